@@ -1,0 +1,35 @@
+#!/usr/bin/env node
+// Adds translation keys to the three translation files in one short read-modify-write.
+// Usage: node scripts/claves.mjs add fragment.json
+//   fragment.json: { "key": { "es": "…", "ca": "…", "en": "…" }, … }
+// Existing keys are overwritten; keys are kept sorted.
+import { readFileSync, writeFileSync, renameSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'idiomas');
+const [cmd, file] = process.argv.slice(2);
+if (cmd !== 'add' || !file) {
+  console.error('usage: node scripts/claves.mjs add fragment.json');
+  process.exit(2);
+}
+const frag = JSON.parse(readFileSync(file, 'utf8'));
+for (const lang of ['es', 'ca', 'en']) {
+  const path = join(dir, `app_${lang}.arb`);
+  let data = {};
+  try {
+    data = JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    data = {};
+  }
+  for (const [k, v] of Object.entries(frag)) {
+    const text = typeof v === 'string' ? v : (v[lang] ?? v.es);
+    if (typeof text !== 'string') throw new Error(`key ${k} has no text for ${lang}`);
+    data[k] = text;
+  }
+  const sorted = Object.fromEntries(Object.keys(data).sort().map((k) => [k, data[k]]));
+  const tmp = `${path}.${process.pid}.tmp`;
+  writeFileSync(tmp, JSON.stringify(sorted, null, 2) + '\n');
+  renameSync(tmp, path);
+}
+console.log(`added ${Object.keys(frag).length} keys`);

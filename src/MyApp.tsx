@@ -1,0 +1,75 @@
+import { useEffect, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { AppConfig } from './configuracion/AppConfig';
+import { useListenable } from './core/utilidades/useListenable';
+import type { Listenable } from './core/utilidades/ValueNotifier';
+import { VistaEnrutador } from './core/managers/navegacion/VistaEnrutador';
+
+/** What the root view follows besides the edition: the active profile and the locale. */
+const notificadoresRaiz: Listenable[] = [];
+export function registrarNotificadorRaiz(n: Listenable): void {
+  if (!notificadoresRaiz.includes(n)) notificadoresRaiz.push(n);
+}
+
+/** Called on every rebuild of the root view (the prompt queue starts here). */
+const alReconstruir: Array<() => void> = [];
+export function registrarAlReconstruir(f: () => void): void {
+  alReconstruir.push(f);
+}
+
+/** Hosts mounted once around the router (alerts, dialogs, upgrade prompt). */
+const hosts: Array<() => ReactNode> = [];
+export function registrarHost(h: () => ReactNode): void {
+  hosts.push(h);
+}
+
+/** Wrapper of the router's screen (the connector banner). */
+let envolver: (n: ReactNode) => ReactNode = (n) => n;
+export function setEnvoltorioRaiz(f: (n: ReactNode) => ReactNode): void {
+  envolver = f;
+}
+
+function locale(): string {
+  const l = (globalThis as { __localeApp?: () => string }).__localeApp?.();
+  return l ?? 'es';
+}
+
+/** Takes the focus away from a text field when the user taps outside it; the tap still goes through. */
+function quitarFoco(e: React.PointerEvent) {
+  const activo = document.activeElement as HTMLElement | null;
+  if (!activo || activo === document.body) return;
+  const destino = e.target as HTMLElement;
+  if (activo.contains(destino)) return;
+  const esCampo = activo.matches('input, textarea, [contenteditable="true"]');
+  if (esCampo && !destino.closest('input, textarea, [contenteditable="true"], label')) activo.blur();
+}
+
+export function MyApp({ contenido }: { contenido?: ReactNode } = {}) {
+  const config = AppConfig.getInstance();
+  useListenable(config.edicion, ...notificadoresRaiz);
+  useEffect(() => {
+    for (const f of alReconstruir) f();
+  });
+  const tema = config.tema;
+  if (!tema) return null;
+  return (
+    <ThemeProvider theme={tema.mui}>
+      <CssBaseline />
+      <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={locale()}>
+        <div style={{ height: '100%' }} onPointerDownCapture={quitarFoco} data-edicion={config.flavour.name}>
+          {contenido ?? envolver(<VistaEnrutador />)}
+        </div>
+        {hosts.map((h, i) => (
+          <HostSlot key={i} render={h} />
+        ))}
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}
+
+function HostSlot({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}

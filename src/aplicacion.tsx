@@ -1,0 +1,41 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/questrial/400.css';
+import { mainBuilder } from './arranque';
+import { FlavorConfig } from './configuracion/FlavorConfig';
+import { NavigationManager } from './core/managers/NavigationManager';
+import { MyApp } from './MyApp';
+import { Ajustes } from './configuracion/ajustes';
+import { registrarControladores } from './registroControladores';
+
+/** Runs the start-up sequence for `edicion` and shows the root view. */
+export async function arrancar(edicion: FlavorConfig): Promise<void> {
+  const rutaHarness = Ajustes.harness && location.pathname.startsWith('/__harness/') ? location.pathname.slice(11) : undefined;
+  let contenido: ReactNode | undefined;
+  if (import.meta.env.MODE !== 'production' && rutaHarness !== undefined) {
+    const { Harness } = await import('./harness/Harness');
+    contenido = <Harness nombre={rutaHarness} />;
+  }
+  if (import.meta.env.MODE !== 'production') {
+    const { exponerParaPruebas } = await import('./harness/ganchosPrueba');
+    exponerParaPruebas();
+  }
+  await mainBuilder(edicion, {
+    registrarControladores,
+    apagarDepuracion: () => {},
+    cacheImagenes: () => {},
+    pasos: [],
+    navegacion: () => NavigationManager.getInstance()._init(rutaHarness === undefined),
+    pasosDespues: [],
+    mostrar: () => {
+      const raiz = document.getElementById('root') as HTMLElement;
+      createRoot(raiz).render(
+        <StrictMode>
+          <MyApp contenido={contenido} />
+        </StrictMode>,
+      );
+    },
+  });
+}
+
+export { FlavorConfig };

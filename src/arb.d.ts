@@ -1,0 +1,4 @@
+declare module '*.arb' {
+  const value: Record<string, string>;
+  export default value;
+}

@@ -1,0 +1,215 @@
+import { Stack } from '../utilidades/Stack';
+import { ErrorManager } from './ErrorManager';
+import { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
+import { Enrutador } from './navegacion/Enrutador';
+import type { Extra, NavigationEntry } from './navegacion/NavigationEntry';
+import { NavigationRoutes } from './navegacion/NavigationRoutes';
+import { cicloVida } from '../nativo/CicloVida';
+
+export type ParamsNavegacion = AbstractNavigationParams | Extra | null | undefined;
+
+/** The single navigator: the router, its own history of routes with their extra data, and route listeners. */
+export class NavigationManager {
+  private static instancia?: NavigationManager;
+
+  private _router?: Enrutador;
+  private _mainRoute: NavigationRoutes = NavigationRoutes.login;
+  private _extraInicial?: Extra;
+  private readonly _navigationHistory = new Stack<NavigationEntry>();
+  private readonly _listeners = new Map<NavigationRoutes, Array<() => void>>();
+  private _rutaInicialLibre = true;
+  private _routerBuilt = false;
+  private _quitarEscuchas: Array<() => void> = [];
+
+  static getInstance(): NavigationManager {
+    if (!NavigationManager.instancia) NavigationManager.instancia = new NavigationManager();
+    return NavigationManager.instancia;
+  }
+
+  /** Test helper: a fresh navigator. */
+  static resetForTests(): void {
+    NavigationManager.instancia?._quitarEscuchas.forEach((q) => q());
+    NavigationManager.instancia = undefined;
+  }
+
+  static async initializeApp(): Promise<void> {
+    try {
+      NavigationManager.getInstance()._init();
+    } catch (e) {
+      ErrorManager.registerException('NavigationManager', e);
+    }
+  }
+
+  get router(): Enrutador {
+    if (!this._router) throw new Error('NavigationManager: router not built');
+    return this._router;
+  }
+
+  get routerBuilt(): boolean {
+    return this._routerBuilt;
+  }
+
+  get mainRoute(): NavigationRoutes {
+    return this._mainRoute;
+  }
+
+  get rutaInicialLibre(): boolean {
+    return this._rutaInicialLibre;
+  }
+
+  get history(): readonly NavigationEntry[] {
+    return this._navigationHistory.items;
+  }
+
+  /** Builds the router at the initial route; a second call is a fault. */
+  _init(historialNavegador = typeof window !== 'undefined'): void {
+    if (this._router) throw new Error('NavigationManager: router already set');
+    this._navigationHistory.push({ route: this._mainRoute });
+    this._router = new Enrutador(this._mainRoute.path, this._extraInicial, historialNavegador);
+    this._routerBuilt = true;
+    if (historialNavegador) {
+      const alPop = () => {
+        if (this._router?.consumirPopPropio()) return;
+        this.back(undefined, true);
+      };
+      window.addEventListener('popstate', alPop);
+      this._quitarEscuchas.push(() => window.removeEventListener('popstate', alPop));
+    }
+    this._quitarEscuchas.push(
+      cicloVida().alPulsarAtras(() => {
+        if (!this.back()) cicloVida().minimizar().catch((e) => ErrorManager.registerException('NavigationManager -> back', e));
+      }),
+    );
+  }
+
+  static convertToExtra(params: ParamsNavegacion): Extra | undefined {
+    if (params == null) return undefined;
+    if (params instanceof AbstractNavigationParams) return { _params: params };
+    if (typeof params === 'object' && !Array.isArray(params)) return params as Extra;
+    throw new Error('NavigationManager: invalid params argument');
+  }
+
+  go(route: NavigationRoutes, opciones: { force?: boolean; params?: ParamsNavegacion } = {}): void {
+    const top = this._navigationHistory.peek;
+    if (top && top.route === route && !opciones.force) return;
+    const extra = NavigationManager.convertToExtra(opciones.params);
+    this._navigationHistory.push({ route, extra });
+    this.router.go(route.path, extra);
+  }
+
+  push<R = unknown>(route: NavigationRoutes, opciones: { params?: ParamsNavegacion } = {}): Promise<R | undefined> {
+    let actual: NavigationRoutes | undefined;
+    try {
+      actual = NavigationRoutes.getEnum(this.router.location);
+    } catch {
+      actual = undefined;
+    }
+    if (actual === route) return Promise.resolve(undefined);
+    const extra = NavigationManager.convertToExtra(opciones.params);
+    this._navigationHistory.push({ route, extra });
+    return this.router.push<R>(route.path, extra);
+  }
+
+  /**
+   * Closes the current screen. With a single entry at the root that entry (and its listeners) stays and the
+   * result is false; the caller (the Android back button) then sends the app to the background.
+   */
+  back(result?: unknown, desdeNavegador = false): boolean {
+    let outcome = false;
+    if (this._router?.canPop()) {
+      this._navigationHistory.pop();
+      this._router.pop(result, desdeNavegador);
+      outcome = true;
+    } else if (this._navigationHistory.length > 1) {
+      this._navigationHistory.pop();
+      const entry = this._navigationHistory.pop() as NavigationEntry;
+      this._navigationHistory.push(entry);
+      this.router.go(entry.route.path, entry.extra);
+      outcome = true;
+    }
+    if (outcome) {
+      const top = this._navigationHistory.peek;
+      if (top) this.notify(top.route);
+    }
+    return outcome;
+  }
+
+  notify(route: NavigationRoutes): void {
+    const lista = this._listeners.get(route);
+    if (!lista) return;
+    for (const cb of [...lista]) cb();
+  }
+
+  addListener(cb: () => void): void {
+    const top = this._navigationHistory.peek;
+    if (!top) return;
+    const lista = this._listeners.get(top.route);
+    if (lista) lista.push(cb);
+    else this._listeners.set(top.route, [cb]);
+  }
+
+  removeListener(cb: () => void): void {
+    for (const [route, lista] of [...this._listeners]) {
+      const i = lista.indexOf(cb);
+      if (i >= 0) lista.splice(i, 1);
+      if (lista.length === 0) this._listeners.delete(route);
+    }
+  }
+
+  reloadRoute(): void {
+    const entry = this._navigationHistory.pop();
+    if (this.router.canPop()) {
+      this.router.pop(undefined);
+      if (entry) void this.push(entry.route, { params: entry.extra });
+    } else if (entry) {
+      this._navigationHistory.push(entry);
+      this.router.go(entry.route.path, entry.extra);
+    }
+  }
+
+  getCurrent(): NavigationEntry | null {
+    return this._navigationHistory.peek;
+  }
+
+  getLastRoute(): NavigationRoutes {
+    const items = this._navigationHistory.items;
+    return items.length < 2 ? this._mainRoute : items[items.length - 2].route;
+  }
+
+  getExtra(): Extra {
+    try {
+      const e = this.router.actual.extra;
+      return e && typeof e === 'object' ? e : {};
+    } catch {
+      return {};
+    }
+  }
+
+  removeNavigationHistory(): void {
+    this._navigationHistory.clear();
+  }
+
+  setInicialLocation(route: NavigationRoutes, opciones: { extra?: Extra; params?: AbstractNavigationParams } = {}): void {
+    this._mainRoute = route;
+    this._extraInicial = opciones.params ? { _params: opciones.params } : opciones.extra;
+    this._navigationHistory.clear();
+    this._rutaInicialLibre = false;
+  }
+
+  resetInitialRoute(): void {
+    this.setInicialLocation(NavigationRoutes.login);
+    this._rutaInicialLibre = true;
+  }
+
+  irPantallaInicial(): void {
+    this.go(this._mainRoute, { params: this._extraInicial });
+  }
+
+  irPantallaMantenimiento(): void {
+    this.go(NavigationRoutes.mantenimiento, { force: true });
+  }
+
+  isErrorInitialRoute(): boolean {
+    return this._mainRoute === NavigationRoutes.error_login || this._mainRoute === NavigationRoutes.error;
+  }
+}

@@ -1,0 +1,99 @@
+import { ValueNotifier } from '../utilidades/ValueNotifier';
+
+type Cargador<T> = () => Promise<T> | T;
+type Fabrica<A, T> = (arg: A) => Promise<T> | T;
+
+interface Registro {
+  cargar: Cargador<unknown>;
+  instancia?: unknown;
+  pendiente?: Promise<unknown>;
+}
+
+/**
+ * Registry of the controllers of the main screens. A controller is registered by name with a loader
+ * (usually a dynamic import of its module, so the module stays a lazy chunk); the first lookup runs the
+ * loader and the instance is kept for the whole run. `obtener` awaits the loader once; after that `get`
+ * answers synchronously.
+ */
+export class StateManager {
+  private static readonly registros = new Map<string, Registro>();
+  private static readonly fabricas = new Map<string, Fabrica<unknown, unknown>>();
+  private static iniciado = false;
+
+  /** Registers a lazily created singleton. */
+  static registrar<T>(nombre: string, cargar: Cargador<T>): void {
+    StateManager.registros.set(nombre, { cargar });
+  }
+
+  /** Registers a factory that takes one argument; every lookup makes a new object. */
+  static registrarFabrica<A, T>(nombre: string, fabrica: Fabrica<A, T>): void {
+    StateManager.fabricas.set(nombre, fabrica as Fabrica<unknown, unknown>);
+  }
+
+  /** Makes the start-up registrations; creates no controller. */
+  static initializeApp(registrar: () => void = () => {}): void {
+    if (StateManager.iniciado) return;
+    StateManager.iniciado = true;
+    registrar();
+  }
+
+  static isRegistrado(nombre: string): boolean {
+    return StateManager.registros.has(nombre) || StateManager.fabricas.has(nombre);
+  }
+
+  /** The instance, creating it on the first lookup. */
+  static async obtener<T>(nombre: string): Promise<T> {
+    const r = StateManager.registros.get(nombre);
+    if (!r) throw new Error(`Controller not registered: ${nombre}`);
+    if ('instancia' in r && r.instancia !== undefined) return r.instancia as T;
+    if (!r.pendiente) {
+      r.pendiente = Promise.resolve(r.cargar()).then(
+        (inst) => {
+          r.instancia = inst;
+          return inst;
+        },
+        (e: unknown) => {
+          r.pendiente = undefined;
+          throw e;
+        },
+      );
+    }
+    return (await r.pendiente) as T;
+  }
+
+  /** The instance of a controller already loaded by `obtener`; a fault otherwise. */
+  static get<T>(nombre: string): T {
+    const r = StateManager.registros.get(nombre);
+    if (!r) throw new Error(`Controller not registered: ${nombre}`);
+    if (r.instancia === undefined) {
+      const v = r.cargar();
+      if (v instanceof Promise) throw new Error(`Controller not loaded yet: ${nombre}`);
+      r.instancia = v;
+    }
+    return r.instancia as T;
+  }
+
+  /** A new object from the factory registered under `nombre`. */
+  static async crear<A, T>(nombre: string, arg: A): Promise<T> {
+    const f = StateManager.fabricas.get(nombre);
+    if (!f) throw new Error(`Factory not registered: ${nombre}`);
+    return (await f(arg)) as T;
+  }
+
+  /** Whether the controller has been created. */
+  static isCreado(nombre: string): boolean {
+    return StateManager.registros.get(nombre)?.instancia !== undefined;
+  }
+
+  /** A new value notifier holding `initial`, with no listeners. */
+  static getListenableBean<T>(initial: T): ValueNotifier<T> {
+    return new ValueNotifier<T>(initial);
+  }
+
+  /** Test helper: forget every registration. */
+  static resetForTests(): void {
+    StateManager.registros.clear();
+    StateManager.fabricas.clear();
+    StateManager.iniciado = false;
+  }
+}

@@ -1,0 +1,34 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { esNativo } from './plataformaNativa';
+
+export interface PuertoBarraEstado {
+  /** Background colour ("#RRGGBB") with light icons. */
+  colorear(color: string): Promise<void>;
+}
+
+export class BarraEstadoCapacitor implements PuertoBarraEstado {
+  async colorear(color: string) {
+    if (esNativo()) {
+      await StatusBar.setBackgroundColor({ color });
+      await StatusBar.setStyle({ style: Style.Dark });
+      return;
+    }
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
+  }
+}
+
+export class BarraEstadoMemoria implements PuertoBarraEstado {
+  color?: string;
+  async colorear(color: string) {
+    this.color = color;
+  }
+}
+
+let actual: PuertoBarraEstado | undefined;
+export function barraEstado(): PuertoBarraEstado {
+  if (!actual) actual = typeof window === 'undefined' ? new BarraEstadoMemoria() : new BarraEstadoCapacitor();
+  return actual;
+}
+export function usarBarraEstado(p: PuertoBarraEstado): void {
+  actual = p;
+}

@@ -1,0 +1,124 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { Scheme, hexFromArgb } from '@material/material-color-utilities';
+import type { FlavorConfig } from '../configuracion/FlavorConfig';
+
+/** A light colour scheme: the roles the editions fix, the rest generated from the seed. */
+export interface EsquemaColor {
+  nombre: string;
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  secondaryContainer: string;
+  onSecondaryContainer: string;
+  tertiary: string;
+  tertiaryContainer: string;
+  error: string;
+  onError: string;
+  surface: string;
+  onSurface: string;
+  surfaceTint: string;
+  outline: string;
+}
+
+const hex = (argb: number) => hexFromArgb(argb >>> 0).toUpperCase();
+
+function esquema(nombre: string, primary: number, secondary: number, pc: number, sc: number): EsquemaColor {
+  const s = Scheme.light(primary >>> 0);
+  return {
+    nombre,
+    primary: hex(primary),
+    onPrimary: hex(s.onPrimary),
+    secondary: hex(secondary),
+    onSecondary: hex(s.onSecondary),
+    primaryContainer: hex(pc),
+    onPrimaryContainer: hex(s.onPrimaryContainer),
+    secondaryContainer: hex(sc),
+    onSecondaryContainer: hex(s.onSecondaryContainer),
+    tertiary: '#4F4644',
+    tertiaryContainer: '#CAC7C6',
+    error: '#DA3E7C',
+    onError: hex(s.onError),
+    surface: hex(s.surface),
+    onSurface: hex(s.onSurface),
+    surfaceTint: '#FFFFFF',
+    outline: hex(s.outline),
+  };
+}
+
+/** The colour scheme of each edition, by edition name. */
+const ESQUEMAS: Record<string, () => EsquemaColor> = {
+  TRAVENOR: () => esquema('EC_TravenorEducativa', 0xff2195f2, 0xff135991, 0xffbcdffb, 0xffb8cdde),
+  PELINOR: () => esquema('EC_TravenorFamilias', 0xfff67f08, 0xffac5906, 0xfffde5cd, 0xffe6cdb4),
+  ALUMNOS: () => esquema('EC_TravenorAlumnos', 0xffbd00bc, 0xff710070, 0xffebb2ea, 0xffe2cce2),
+  RALVENA: () => esquema('EC_Ralvena', 0xff009587, 0xff004a43, 0xffb2dfdb, 0xffccdad9),
+  MATRICULA_VIRTUAL: () => esquema('EC_MatriculaVirtual', 0xffe81e63, 0xff740f31, 0xfff5a5c0, 0xffceb6be),
+  KIMBREL: () => esquema('EC_Kimbrel', 0xff466f83, 0xff2a424e, 0xffc7d3d9, 0xffecf0f2),
+  GESTION_KIMBREL: () => esquema('EC_GestionKimbrel', 0xff2a424e, 0xff1d2e36, 0xffbfc6c9, 0xffecf0f2),
+  INTRANET: () => esquema('EC_Intranet', 0xffdc001b, 0xff9a0012, 0xfff4b2ba, 0xffecf0f2),
+  GESTION_LIBROS: () => esquema('EC_GestionLibros', 0xfff4d764, 0xffaa9646, 0xfffbf3d0, 0xffecf0f2),
+  RESERVA_LIBROS: () => esquema('EC_ReservaLibros', 0xffffc028, 0xffb2861c, 0xffffecbe, 0xffecf0f2),
+};
+
+export interface TemaApp {
+  esquema: EsquemaColor;
+  mui: Theme;
+}
+
+const TEXTO = '#616161';
+
+export class AppThemeData {
+  /** The scheme of an edition. */
+  static esquemaDe(edicion: FlavorConfig): EsquemaColor {
+    return (ESQUEMAS[edicion.name] ?? ESQUEMAS.PELINOR)();
+  }
+
+  /** The base theme with the scheme's colours, its app bar on the primary colour. */
+  static getThemeData(esquema: EsquemaColor): TemaApp {
+    const mui = createTheme({
+      palette: {
+        mode: 'light',
+        primary: { main: esquema.primary, contrastText: esquema.onPrimary, light: esquema.primaryContainer },
+        secondary: { main: esquema.secondary, contrastText: esquema.onSecondary, light: esquema.secondaryContainer },
+        error: { main: esquema.error, contrastText: esquema.onError },
+        background: { default: '#FFFFFF', paper: '#FFFFFF' },
+        divider: '#E1E1E0',
+        text: { primary: TEXTO, secondary: '#757575' },
+      },
+      typography: { fontFamily: '"Questrial", "Roboto", sans-serif' },
+      components: {
+        MuiAppBar: {
+          styleOverrides: { root: { backgroundColor: esquema.primary, color: esquema.onPrimary } },
+        },
+        MuiInputLabel: { styleOverrides: { root: { color: '#424242' } } },
+        MuiCard: { styleOverrides: { root: { backgroundColor: '#FFFFFF' } } },
+        MuiDivider: { styleOverrides: { root: { borderColor: '#E1E1E0' } } },
+      },
+    });
+    return { esquema, mui };
+  }
+
+  /** The style of the sign-in screens' buttons. */
+  static getStyleButtonLogin(tema: TemaApp): Record<string, unknown> {
+    return {
+      backgroundColor: tema.esquema.primary,
+      color: tema.esquema.onPrimary,
+      fontSize: 16,
+      fontWeight: 'bold',
+      fontFamily: '"Questrial", sans-serif',
+      paddingTop: '15px',
+      paddingBottom: '15px',
+      paddingLeft: 0,
+      paddingRight: 0,
+      boxShadow: 5,
+      borderRadius: '8px',
+    };
+  }
+
+  /** The theme of an edition; built anew on each call. */
+  static getTema(edicion: FlavorConfig): TemaApp {
+    return AppThemeData.getThemeData(AppThemeData.esquemaDe(edicion));
+  }
+}

@@ -1,0 +1,21 @@
+import { NavigationManager } from '../core/managers/NavigationManager';
+import { NavigationRoutes } from '../core/managers/navegacion/NavigationRoutes';
+import { AbstractNavigationParams } from '../core/managers/navegacion/AbstractNavigationParams';
+import { ErrorManager } from '../core/managers/ErrorManager';
+import { AppConfig } from '../configuracion/AppConfig';
+import { FlavorConfig } from '../configuracion/FlavorConfig';
+
+/** Parameters object for tests: made for whatever screen name it is given. */
+class ParametrosPrueba extends AbstractNavigationParams {}
+
+/** Development and test builds only: lets browser tests drive the app from the page. */
+export function exponerParaPruebas(): void {
+  (window as unknown as { __app: unknown }).__app = {
+    nav: () => NavigationManager.getInstance(),
+    rutas: NavigationRoutes,
+    ParametrosPrueba,
+    errores: () => ErrorManager.entradas.value,
+    config: () => AppConfig.getInstance(),
+    ediciones: FlavorConfig,
+  };
+}

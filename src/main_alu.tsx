@@ -1,0 +1,4 @@
+import { arrancar, FlavorConfig } from './aplicacion';
+
+// Students edition.
+void arrancar(FlavorConfig.ALUMNOS);

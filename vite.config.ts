@@ -1,0 +1,42 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/** Translation files are JSON objects kept with the .arb ending. */
+function arbJson(): Plugin {
+  return {
+    name: 'arb-json',
+    transform(code, id) {
+      if (!id.endsWith('.arb')) return null;
+      JSON.parse(code);
+      return { code: `export default ${code};`, map: null };
+    },
+  };
+}
+
+/** The students edition builds from main_alu; any other edition from main, which reads the build setting. */
+function entrada(edicion: string): Plugin {
+  const archivo = !edicion || edicion === 'ALUMNOS' ? '/src/main_alu.tsx' : '/src/main.tsx';
+  return {
+    name: 'entrada-edicion',
+    transformIndexHtml(html) {
+      return html.replace('%ENTRADA%', archivo);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), arbJson(), entrada(env.VITE_EDICION ?? '')],
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@evolu/sqlite-wasm'] },
+  };
+});
