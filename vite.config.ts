@@ -18,8 +18,9 @@ function entrada(edicion: string): Plugin {
   const archivo = !edicion || edicion === 'ALUMNOS' ? '/src/main_alu.tsx' : '/src/main.tsx';
   return {
     name: 'entrada-edicion',
-    transformIndexHtml(html) {
-      return html.replace('%ENTRADA%', archivo);
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('%ENTRADA%', archivo),
     },
   };
 }

@@ -56,6 +56,7 @@ export class AppConfig {
     this.logo = edicion.logo;
     this.titulo = edicion.titulo;
     this.edicion.value = edicion;
+    if (typeof document !== 'undefined') document.title = edicion.titulo;
     if (nativo) {
       this.platform = edicion.plataforma;
       this.arrancando = true;

@@ -1,0 +1,71 @@
+#!/usr/bin/env node
+// The whole check: packages, browser, type check, lint, unit tests, browser tests; ends with "N passed, N failed".
+import { spawnSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync, mkdtempSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { asegurarPaquetes } from './paquetes.mjs';
+
+function paso(nombre, cmd, args, env = {}) {
+  console.log(`\n=== ${nombre}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function buscarChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+function asegurarChromium() {
+  if (buscarChromium()) return true;
+  if (process.getuid?.() === 0) {
+    console.log('Installing Debian\'s chromium…');
+    const ok =
+      spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' }).status === 0 &&
+      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }).status === 0;
+    return ok && Boolean(buscarChromium());
+  }
+  console.error('Chromium is missing. Install it with: sudo apt-get install chromium  (or set CHROMIUM_PATH)');
+  return false;
+}
+
+asegurarPaquetes();
+const tmp = mkdtempSync(join(tmpdir(), 'pruebas-'));
+let pasados = 0;
+let fallados = 0;
+let ok = true;
+
+ok = paso('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
+ok = paso('lint', 'npx', ['eslint', '.', '--max-warnings=-1']) && ok;
+
+const salidaUnit = join(tmp, 'vitest.json');
+const unitOk = paso('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${salidaUnit}`]);
+ok = unitOk && ok;
+if (existsSync(salidaUnit)) {
+  const r = JSON.parse(readFileSync(salidaUnit, 'utf8'));
+  pasados += r.numPassedTests ?? 0;
+  fallados += r.numFailedTests ?? 0;
+} else if (!unitOk) fallados += 1;
+
+if (asegurarChromium()) {
+  const salidaE2e = join(tmp, 'playwright.json');
+  const e2eOk = paso('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: salidaE2e });
+  ok = e2eOk && ok;
+  if (existsSync(salidaE2e) && statSync(salidaE2e).size > 0) {
+    const r = JSON.parse(readFileSync(salidaE2e, 'utf8'));
+    pasados += (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0);
+    fallados += r.stats?.unexpected ?? 0;
+  } else if (!e2eOk) fallados += 1;
+} else {
+  ok = false;
+  fallados += 1;
+}
+
+console.log(`\n${pasados} passed, ${fallados} failed`);
+process.exit(ok && fallados === 0 ? 0 : 1);

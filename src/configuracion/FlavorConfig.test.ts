@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { FlavorConfig } from './FlavorConfig';
+import { Plataformas } from './Plataformas';
+import { AppThemeData } from '../estilos/AppThemeData';
+import { AppConfig } from './AppConfig';
+
+describe('editions and platforms', () => {
+  it.each([
+    [6, Plataformas.DESCONOCIDO],
+    [9, Plataformas.DESCONOCIDO],
+    [99, Plataformas.DESCONOCIDO],
+    [undefined, Plataformas.DESCONOCIDO],
+    [8, Plataformas.ALUMNOS],
+    [11, Plataformas.GESION_LIBROS],
+    [0, Plataformas.TRAVENOR],
+  ])('Plataformas.getEnum(%s)', (codigo, esperado) => {
+    expect(Plataformas.getEnum(codigo)).toBe(esperado);
+  });
+
+  it.each([
+    ['com.empresa.app.ALU', FlavorConfig.ALUMNOS],
+    ['rl', FlavorConfig.RESERVA_LIBROS],
+    ['com.empresa.app.zzz', FlavorConfig.PELINOR],
+    ['', FlavorConfig.PELINOR],
+    ['es.x.lrq', FlavorConfig.GESTION_LIBROS],
+  ])('getFromPackageName(%s)', (nombre, esperado) => {
+    expect(FlavorConfig.getFromPackageName(nombre)).toBe(esperado);
+  });
+
+  it('ten editions with unique short codes, each with its platform', () => {
+    expect(FlavorConfig.values).toHaveLength(10);
+    expect(new Set(FlavorConfig.values.map((f) => f.codigoCorto)).size).toBe(10);
+    expect(FlavorConfig.GESTION_LIBROS.plataforma).toBe(Plataformas.GESION_LIBROS);
+    expect(Plataformas.getPlataformasPermitenRegistroExterno()).toEqual([Plataformas.MATRICULA_VIRTUAL, Plataformas.RESERVA_LIBROS]);
+  });
+
+  it("the students edition's theme: primary #BD00BC, app bar on it, fixed roles", () => {
+    const t = AppThemeData.getTema(FlavorConfig.ALUMNOS);
+    expect(t.esquema.primary).toBe('#BD00BC');
+    expect(t.esquema.secondaryContainer).toBe('#E2CCE2');
+    expect(t.esquema.tertiary).toBe('#4F4644');
+    expect(t.esquema.error).toBe('#DA3E7C');
+    expect(t.mui.palette.primary.main).toBe('#BD00BC');
+    const appBar = t.mui.components?.MuiAppBar?.styleOverrides?.root as Record<string, string>;
+    expect(appBar.backgroundColor).toBe('#BD00BC');
+    expect(appBar.color).toBe(t.esquema.onPrimary);
+  });
+
+  it('changeFlavor switches theme, logo and title but keeps the platform and the start-up flag', async () => {
+    AppConfig.resetForTests();
+    const c = AppConfig.getInstance();
+    await AppConfig.initializeApp(FlavorConfig.ALUMNOS);
+    c.arrancando = false;
+    c.changeFlavor(FlavorConfig.RALVENA);
+    expect(c.flavour).toBe(FlavorConfig.RALVENA);
+    expect(c.titulo).toBe('Ralvena');
+    expect(c.logo).toBe('assets/logos/logo_rvl.png');
+    expect(c.tema?.esquema.primary).toBe('#009587');
+    expect(c.platform).toBe(Plataformas.ALUMNOS);
+    expect(c.arrancando).toBe(false);
+  });
+});

@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationManager } from './NavigationManager';
+import { NavigationRoutes as R } from './navegacion/NavigationRoutes';
+import { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
+
+class P extends AbstractNavigationParams {}
+
+function nuevo(inicial?: R) {
+  NavigationManager.resetForTests();
+  const nav = NavigationManager.getInstance();
+  if (inicial) nav.setInicialLocation(inicial);
+  nav._init(false);
+  return nav;
+}
+
+const rutas = (nav: NavigationManager) => nav.history.map((e) => e.route.name);
+const paginas = (nav: NavigationManager) => nav.router.paginas.value.map((p) => p.path);
+
+describe('navigation history', () => {
+  beforeEach(() => NavigationManager.resetForTests());
+
+  it.each([
+    // [name, steps, expected history, expected router pages, last back() outcome]
+    ['go adds an entry and replaces the pages', (n: NavigationManager) => n.go(R.home), ['login', 'home'], ['/home']],
+    ['go to the top route does nothing', (n: NavigationManager) => n.go(R.login), ['login'], ['/login']],
+    ['go with force adds it again', (n: NavigationManager) => n.go(R.login, { force: true }), ['login', 'login'], ['/login']],
+    ['push adds a page above', (n: NavigationManager) => void n.push(R.eventos), ['login', 'eventos'], ['/login', '/eventos']],
+    ['push to the shown route does nothing', (n: NavigationManager) => void n.push(R.login), ['login'], ['/login']],
+    [
+      'back after go shows the entry below again',
+      (n: NavigationManager) => {
+        n.go(R.home);
+        expect(n.back()).toBe(true);
+      },
+      ['login'],
+      ['/login'],
+    ],
+    [
+      'back at the root keeps its single entry',
+      (n: NavigationManager) => expect(n.back()).toBe(false),
+      ['login'],
+      ['/login'],
+    ],
+  ])('%s', (_n, pasos, historia, pags) => {
+    const nav = nuevo();
+    pasos(nav);
+    expect(rutas(nav)).toEqual(historia);
+    expect(paginas(nav)).toEqual(pags);
+  });
+
+  it('push completes with the result the screen is closed with, and back notifies the screen below', async () => {
+    const nav = nuevo();
+    let avisos = 0;
+    nav.addListener(() => avisos++);
+    const resultado = nav.push<string>(R.eventos);
+    expect(nav.back('hecho')).toBe(true);
+    await expect(resultado).resolves.toBe('hecho');
+    expect(avisos).toBe(1);
+    expect(nav.back()).toBe(false);
+    expect(avisos).toBe(1);
+  });
+
+  it('listeners: registered on the top route, twice runs twice, removed from every route', () => {
+    const nav = nuevo();
+    const llamadas: string[] = [];
+    const a = () => llamadas.push('a');
+    nav.addListener(a);
+    nav.addListener(a);
+    nav.notify(R.login);
+    expect(llamadas).toEqual(['a', 'a']);
+    nav.removeListener(a);
+    nav.removeListener(a);
+    nav.notify(R.login);
+    expect(llamadas).toHaveLength(2);
+    nav.removeNavigationHistory();
+    nav.addListener(a);
+    nav.notify(R.login);
+    expect(llamadas).toHaveLength(2);
+  });
+
+  it('getLastRoute, getCurrent and getExtra', () => {
+    const nav = nuevo(R.home);
+    expect(nav.getLastRoute()).toBe(R.home);
+    const p = new P('EventosUI');
+    void nav.push(R.eventos, { params: p });
+    expect(nav.getLastRoute()).toBe(R.home);
+    expect(nav.getCurrent()?.route).toBe(R.eventos);
+    expect(nav.getExtra()).toEqual({ _params: p });
+  });
+
+  it('setInicialLocation keeps only the parameters map and empties the history; resetInitialRoute frees it', () => {
+    NavigationManager.resetForTests();
+    const nav = NavigationManager.getInstance();
+    const p = new P('X');
+    nav.setInicialLocation(R.mantenimiento, { extra: { a: 1 }, params: p });
+    expect(nav.rutaInicialLibre).toBe(false);
+    nav._init(false);
+    expect(nav.router.actual.extra).toEqual({ _params: p });
+    expect(rutas(nav)).toEqual(['mantenimiento']);
+    nav.setInicialLocation(R.error_login);
+    expect(nav.isErrorInitialRoute()).toBe(true);
+    nav.resetInitialRoute();
+    expect(nav.mainRoute).toBe(R.login);
+    expect(nav.rutaInicialLibre).toBe(true);
+    expect(() => nav._init(false)).toThrow();
+  });
+
+  it('reloadRoute shows the top route again with its extra data', () => {
+    const nav = nuevo();
+    const p = new P('EventosUI');
+    void nav.push(R.eventos, { params: p });
+    const antes = nav.router.actual.clave;
+    nav.reloadRoute();
+    expect(rutas(nav)).toEqual(['login', 'eventos']);
+    expect(nav.router.actual.clave).not.toBe(antes);
+    expect(nav.router.actual.extra).toEqual({ _params: p });
+  });
+
+  it('refuses a params argument that is neither parameters nor a map', () => {
+    const nav = nuevo();
+    expect(() => nav.go(R.home, { params: [1] as never })).toThrow();
+  });
+});
+
+describe('route table', () => {
+  it('has 152 routes with unique paths, looked up by path and by name', () => {
+    expect(R.values).toHaveLength(152);
+    expect(new Set(R.values.map((r) => r.path)).size).toBe(152);
+    expect(R.getEnum('/calificaciones_alumno/filtro')).toBe(R.filtro_calificaciones_alumno);
+    expect(R.values[1]).toBe(R.login);
+    expect(R.values[151]).toBe(R.detalleAutorizacion);
+    expect(() => R.getEnum('/no_existe')).toThrow();
+    expect(R.byName('constructor')).toBeUndefined();
+    expect(R.byName('__proto__')).toBeUndefined();
+    expect(R.byName('misDocumentos')).toBe(R.misDocumentos);
+  });
+});

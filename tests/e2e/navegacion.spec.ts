@@ -1,0 +1,72 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    // Development and test builds expose the navigator to browser tests.
+    __app: any;
+    __resultado?: unknown;
+  }
+}
+
+async function arrancar(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  await expect(page.getByTestId('login-provisional')).toBeVisible();
+}
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+
+test('push keeps the lower screen mounted, pop returns a result, the browser back button goes back', async ({ page, standin }) => {
+  await arrancar(page, standin.url);
+  await page.getByLabel('Usuario').fill('ana');
+
+  await page.evaluate(() => {
+    const a = window.__app;
+    void a.nav().push(a.rutas.eventos).then((r: unknown) => (window.__resultado = r));
+  });
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
+  await expect(page).toHaveURL(/\/eventos$/);
+  await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('eventos');
+  // The sign-in screen is still mounted underneath, hidden and inert.
+  await expect(page.locator('.pagina[data-ruta="login"]')).toHaveAttribute('inert', '');
+
+  await page.evaluate(() => window.__app.nav().back('elegido'));
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
+  expect(await page.evaluate(() => window.__resultado)).toBe('elegido');
+  await expect(page.getByLabel('Usuario')).toHaveValue('ana');
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.misDocumentos));
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'misDocumentos');
+  await page.goBack();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
+  await expect(page.getByLabel('Usuario')).toHaveValue('ana');
+  expect(await page.evaluate(() => window.__app.nav().history.map((e: any) => e.route.name))).toEqual(['login']);
+});
+
+test('go replaces the whole stack', async ({ page, standin }) => {
+  await arrancar(page, standin.url);
+  await page.evaluate(() => {
+    const a = window.__app;
+    void a.nav().push(a.rutas.eventos);
+    a.nav().go(a.rutas.home);
+  });
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  await expect(page.locator('.pagina')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a screen given the wrong parameters shows the error page and the app still navigates', async ({ page, standin }) => {
+  await arrancar(page, standin.url);
+  await page.evaluate(() => {
+    const a = window.__app;
+    void a.nav().push(a.rutas.error, { params: new a.ParametrosPrueba('OtraPantalla') });
+  });
+  await expect(visible(page).getByRole('alert')).toBeVisible();
+  const errores = await page.evaluate(() => window.__app.errores().map((e: any) => e.exception));
+  expect(errores.join('\n')).toMatch(/Invalid param/);
+  await visible(page).getByRole('button', { name: 'Volver' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
+  await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.eventos));
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
+});
