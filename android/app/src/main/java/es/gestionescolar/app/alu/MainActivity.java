@@ -1,0 +1,5 @@
+package es.gestionescolar.app.alu;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
