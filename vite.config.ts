@@ -35,6 +35,7 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       target: 'es2022',
       sourcemap: false,
+      manifest: true,
       chunkSizeWarningLimit: 2000,
     },
     worker: { format: 'es' },
