@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { getContrastingColor } from './colorContraste';
+
+export interface ColoredLabelProps {
+  /** Shown instead of the text when given. */
+  icon?: ReactNode;
+  /** Shown when there is no icon; an empty or missing text shows a single space. */
+  text?: string;
+  circle?: boolean;
+  border?: boolean;
+  /** Dashed border instead of dotted. */
+  dashed?: boolean;
+  borderColor?: string;
+  /** Height and minimum width. */
+  size?: number;
+  /** When given, the width follows the content up to this; otherwise exactly `size`. */
+  maxWidth?: number;
+  borderWidth?: number;
+  fillColor?: string;
+  fontWeight?: number | string;
+  padding?: string | number;
+  textColor?: string;
+  iconSize?: number;
+}
+
+/** A fixed-height coloured box with an icon or a short text, optionally with a dotted or dashed border. */
+export function ColoredLabel({
+  icon,
+  text,
+  circle = false,
+  border = false,
+  dashed = false,
+  borderColor,
+  size = 24,
+  maxWidth,
+  borderWidth = 1,
+  fillColor,
+  fontWeight = 500,
+  padding = 0,
+  textColor,
+  iconSize,
+}: ColoredLabelProps) {
+  const theme = useTheme();
+  const relleno = fillColor ?? theme.palette.primary.main;
+  const contraste = getContrastingColor(relleno);
+  const colorTexto = textColor ?? contraste;
+  const colorBorde = borderColor ?? contraste;
+  const radio = circle ? size / 2 : 6;
+  const radioBorde = circle && dashed ? 0 : 7;
+  return (
+    <Box
+      data-testid="colored-label"
+      sx={{
+        position: 'relative',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        height: size,
+        minWidth: size,
+        ...(maxWidth != null ? { maxWidth } : { width: size }),
+        borderRadius: circle ? '50%' : `${radio}px`,
+        bgcolor: relleno,
+        p: padding,
+        color: colorTexto,
+        overflow: 'hidden',
+        '& svg.icono': iconSize ? { fontSize: iconSize } : undefined,
+      }}
+    >
+      {icon ?? (
+        <Box component="span" sx={{ fontSize: theme.typography.subtitle1.fontSize, fontWeight, whiteSpace: 'pre', lineHeight: 1, overflow: 'hidden', textOverflow: 'clip' }}>
+          {text == null || text === '' ? ' ' : text}
+        </Box>
+      )}
+      {border ? (
+        <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}>
+          {circle && !dashed ? (
+            <circle
+              cx="50%"
+              cy="50%"
+              r={size / 2 - 1}
+              fill="none"
+              stroke={colorBorde}
+              strokeWidth={borderWidth}
+              strokeDasharray="3 1"
+              strokeLinecap="round"
+            />
+          ) : (
+            <rect
+              x={1}
+              y={1}
+              rx={radioBorde}
+              ry={radioBorde}
+              style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }}
+              fill="none"
+              stroke={colorBorde}
+              strokeWidth={borderWidth}
+              strokeDasharray={dashed ? '4 3' : '3 1'}
+              strokeLinecap={dashed ? 'butt' : 'round'}
+            />
+          )}
+        </svg>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import SpeedDial from '@mui/material/SpeedDial';
+import SpeedDialAction from '@mui/material/SpeedDialAction';
+import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import CloseIcon from '@mui/icons-material/Close';
+import { useTheme } from '@mui/material/styles';
+import { Traductor } from '../traduccion/Traductor';
+
+/** One entry of a `MultiActionButton`. */
+export interface MultiActionItem {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+}
+
+export interface MultiActionButtonProps {
+  items: MultiActionItem[];
+  /** The main button's icon; a close cross while open. */
+  icon: ReactNode;
+  /** True: coloured button for the floating position; false: transparent with a white icon, for the app bar. */
+  filled: boolean;
+  direction?: 'up' | 'down' | 'left' | 'right';
+  /** Corner radius of the main button; a stadium by default. */
+  shape?: number | string;
+  elevation?: number;
+}
+
+/** A speed-dial button: tapping it opens its entries over a dimmed overlay; tapping an entry runs it and closes. */
+export function MultiActionButton({ items, icon, filled, direction = 'down', shape, elevation = 0 }: MultiActionButtonProps) {
+  const theme = useTheme();
+  const [abierto, setAbierto] = useState(false);
+  const fondoHijo = theme.palette.primary.light ?? theme.palette.primary.main;
+  const textoHijo = theme.palette.getContrastText(fondoHijo);
+  const fondo = filled ? fondoHijo : 'transparent';
+  const frente = filled ? textoHijo : '#FFFFFF';
+  return (
+    <>
+      <Backdrop open={abierto} sx={{ zIndex: theme.zIndex.speedDial - 1, bgcolor: 'rgba(0,0,0,0.8)' }} onClick={() => setAbierto(false)} />
+      <SpeedDial
+        ariaLabel={Traductor.get('marco_mas_acciones')}
+        data-testid="multi-action-button"
+        direction={direction}
+        open={abierto}
+        onOpen={(_e, reason) => {
+          if (reason === 'toggle') setAbierto(true);
+        }}
+        onClose={(_e, reason) => {
+          if (reason === 'toggle' || reason === 'escapeKeyDown' || reason === 'blur') setAbierto(false);
+        }}
+        icon={<SpeedDialIcon icon={icon} openIcon={<CloseIcon />} />}
+        FabProps={{
+          sx: {
+            width: 56,
+            height: 56,
+            bgcolor: fondo,
+            color: frente,
+            boxShadow: elevation,
+            borderRadius: shape ?? '28px',
+            '&:hover': { bgcolor: fondo },
+            '& .MuiSpeedDialIcon-icon': { transition: 'transform 150ms' },
+          },
+        }}
+        sx={{ position: filled ? 'relative' : 'static', zIndex: theme.zIndex.speedDial }}
+      >
+        {items.map((it, i) => (
+          <SpeedDialAction
+            key={i}
+            icon={it.icon}
+            slotProps={{
+              fab: { sx: { width: 56, height: 56, bgcolor: fondoHijo, color: textoHijo, boxShadow: 'none' } },
+              tooltip: { open: true, title: it.label },
+            }}
+            onClick={() => {
+              setAbierto(false);
+              it.onTap();
+            }}
+          />
+        ))}
+      </SpeedDial>
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { UserManager } from '../managers/UserManager';
+import { ErrorManager } from '../managers/ErrorManager';
+
+/** Runs a load callback without waiting; a rejected promise is recorded in the error log. */
+export function ejecutarCarga(cb: () => unknown, origen: string): void {
+  const r = cb();
+  if (r && typeof (r as Promise<unknown>).then === 'function') {
+    (r as Promise<unknown>).then(undefined, (e: unknown) => ErrorManager.registerException(origen, e));
+  }
+}
+
+/** Two active-profile values count as the same when identical or equal by the profile's own equality. */
+function mismoPerfil(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a == null || b == null) return false;
+  const eq = (a as { equals?: (o: unknown) => boolean }).equals;
+  return typeof eq === 'function' ? eq.call(a, b) : false;
+}
+
+/**
+ * Runs `onLoad` once when the component is first shown and again on every change of the active profile to a
+ * different one, while the component is in place. The callback is the one given at mount: later renders with
+ * another callback do not replace it, so a change of profile never runs a stale or a doubled load. A
+ * component given no `onLoad` at mount registers nothing.
+ */
+export function useCargaPorPerfil(onLoad: (() => unknown) | undefined, origen = 'ScaffoldD -> onLoad'): void {
+  const inicial = useRef(onLoad);
+  const cargado = useRef(false);
+  useEffect(() => {
+    const cb = inicial.current;
+    if (!cb) return;
+    const notifier = UserManager.getInstance().perfilActivo;
+    let ultimo: unknown = notifier.value;
+    const alCambiar = () => {
+      const actual: unknown = notifier.value;
+      if (mismoPerfil(actual, ultimo)) return;
+      ultimo = actual;
+      ejecutarCarga(cb, origen);
+    };
+    notifier.addListener(alCambiar);
+    // A remount of the same component (React's development double mount) does not load again.
+    if (!cargado.current) {
+      cargado.current = true;
+      ejecutarCarga(cb, origen);
+    }
+    return () => notifier.removeListener(alCambiar);
+  }, [origen]);
+}
