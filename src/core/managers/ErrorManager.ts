@@ -1,45 +1,141 @@
 import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
+import { AlertManager, AlertType } from './AlertManager';
+import { NavigationManager } from './NavigationManager';
+import { NavigationRoutes } from './navegacion/NavigationRoutes';
+import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
+import { Traductor } from '../traduccion/Traductor';
 
 export type TipoEntradaError = 'ERROR' | 'INFO';
 
-export interface EntradaError {
-  tipo: TipoEntradaError;
-  source: string;
-  /** Text form of the exception; never holds a token, password, header or body. */
-  exception: string;
-  stack: string;
-  fecha: Date;
+/** The kind of a log entry, with its label and colour. */
+export class EnumTipoLog {
+  static readonly ERROR = new EnumTipoLog('ERROR', 'Error', '#e8286b');
+  static readonly INFO = new EnumTipoLog('INFO', 'Información', '#2d8f0a');
+
+  private constructor(
+    readonly name: TipoEntradaError,
+    readonly label: string,
+    readonly color: string,
+  ) {}
+
+  static getEnum(tipo: TipoEntradaError): EnumTipoLog {
+    return tipo === 'INFO' ? EnumTipoLog.INFO : EnumTipoLog.ERROR;
+  }
 }
 
-/** In-memory log of errors and information entries, shown on a developer screen. */
+/** One entry of the log, immutable once made. */
+export interface EntradaError {
+  readonly tipo: TipoEntradaError;
+  readonly source: string;
+  /** Text form of the exception; never holds a token, password, header or body. */
+  readonly exception: string;
+  readonly stack: string;
+  readonly fecha: Date;
+}
+export type InternalError = EntradaError;
+
+/**
+ * Removes what must never reach the log: bearer tokens, JSON web tokens, credentials in "key=value" or JSON form,
+ * and the query of any address (it may carry user data).
+ */
+export function redactar(texto: string): string {
+  return texto
+    .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 [oculto]')
+    .replace(/\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g, '[oculto]')
+    .replace(
+      /(["']?)(password|passwd|contrase(?:ñ|n)a|clave|token|accessToken|refreshToken|authorization|secret|pwd)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,&;}]+)/gi,
+      '$1$2$1$3[oculto]',
+    )
+    .replace(/(https?:\/\/[^\s?#"']+)\?[^\s#"']*/gi, '$1');
+}
+
+/** The path of an address without its query or fragment (the address itself may be relative). */
+export function rutaSinQuery(url: string): string {
+  const sinFragmento = url.split('#')[0];
+  const sinQuery = sinFragmento.split('?')[0];
+  try {
+    return new URL(sinQuery).pathname;
+  } catch {
+    return sinQuery;
+  }
+}
+
+/** In-memory log of caught failures and a few information entries, and the reaction to a failed status. */
 export class ErrorManager {
+  /** The log, in order of registration; it only grows. Read by the developer screens. */
   static readonly entradas = new ValueNotifier<EntradaError[]>([]);
 
   static registerException(source: string, exception: unknown, stack?: string): void {
-    const texto = exception instanceof Error ? `${exception.name}: ${exception.message}` : String(exception);
-    const pila = stack ?? (exception instanceof Error ? (exception.stack ?? '') : '');
-    ErrorManager.anadir({ tipo: 'ERROR', source, exception: texto, stack: pila, fecha: new Date() });
+    try {
+      let texto: string;
+      if (exception instanceof Error) texto = `${exception.name}: ${exception.message}`;
+      else if (typeof exception === 'string') texto = `Exception: ${exception}`;
+      else texto = String(exception);
+      const pila = stack ?? (exception instanceof Error ? (exception.stack ?? '') : '');
+      ErrorManager.anadir('ERROR', source, texto, pila);
+    } catch {
+      // registering never throws
+    }
   }
 
   static registerError(source: string, message: string): void {
-    ErrorManager.anadir({ tipo: 'ERROR', source, exception: `Exception: ${message}`, stack: message, fecha: new Date() });
+    ErrorManager.anadir('ERROR', source, `Exception: ${message}`, message);
   }
 
+  /** Only the local database records information (its path). */
   static registerInfo(message: string): void {
-    ErrorManager.anadir({
-      tipo: 'INFO',
-      source: 'DBController -> initDB',
-      exception: `Exception: ${message}`,
-      stack: message,
+    ErrorManager.anadir('INFO', 'DBController -> initDB', `Exception: ${message}`, message);
+  }
+
+  /**
+   * A failure of the request layer: only the method, the path without its query and the status are kept, never
+   * headers or bodies.
+   */
+  static registerRequestError(source: string, metodo: string, url: string, status: number | string): void {
+    const texto = `${metodo.toUpperCase()} ${rutaSinQuery(url)} -> ${status}`;
+    ErrorManager.anadir('ERROR', source, `Exception: ${texto}`, texto);
+  }
+
+  /** Number of `ERROR` entries (the badge of the developer menu). */
+  static get numeroErrores(): number {
+    return ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR').length;
+  }
+
+  /**
+   * The user-facing reaction to a failed status: a page-type status opens the error page; 400 to 500 are left to
+   * the caller; any other shows an error alert "title: description (code)".
+   */
+  static processError(status: StatusCodeRespuesta): void {
+    try {
+      if (status.esPagina) {
+        const nav = NavigationManager.getInstance();
+        if (nav.routerBuilt) {
+          void nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(status.codigo) });
+        }
+        return;
+      }
+      if (status.codigo >= 400 && status.codigo <= 500) return;
+      const texto = `${Traductor.get(status.titulo)}: ${Traductor.get(status.descripcion)} (${status.codigo})`;
+      new AlertManager(AlertType.error, texto).show();
+    } catch (e) {
+      ErrorManager.registerException('ErrorManager -> processError', e);
+    }
+  }
+
+  private static anadir(tipo: TipoEntradaError, source: string, exception: string, stack: string): void {
+    const e: EntradaError = Object.freeze({
+      tipo,
+      source,
+      exception: redactar(exception),
+      stack: redactar(stack),
       fecha: new Date(),
     });
-  }
-
-  private static anadir(e: EntradaError): void {
     ErrorManager.entradas.value.push(e);
     ErrorManager.entradas.notifyListeners();
   }
 
+  /** Test helper: the log itself is never cleared while the app runs. */
   static clear(): void {
     ErrorManager.entradas.value = [];
   }

@@ -1,24 +1,30 @@
-// Least form of the translation lookup: the app's own Spanish file, parameters between braces.
-// The full lookup (downloaded translations, language files, plural forms) replaces the body of `get`.
-import es from '../../idiomas/app_es.arb';
-
-const espanol = es as Record<string, string>;
+import { AppLocalizations } from './AppLocalizations';
 
 export interface OpcionesTraduccion {
   count?: number | null;
   params?: Record<string, unknown> | null;
 }
 
+/** The call screens and managers use to turn a key into the text of the current locale. */
 export class Traductor {
-  /** The text of `key` for the current locale, or the key itself when no source has it. */
+  private static _instance?: Traductor;
+
+  static getInstance(): Traductor {
+    if (!Traductor._instance) Traductor._instance = new Traductor();
+    return Traductor._instance;
+  }
+
+  /** The text of `key` for the current locale (plural and parameter forms), or the key itself. */
   static get(key: string, opciones: OpcionesTraduccion = {}): string {
-    let texto = Object.prototype.hasOwnProperty.call(espanol, key) ? espanol[key] : key;
-    const params = opciones.params;
-    if (params) {
-      texto = texto.replace(/\{([^{}]+)\}/g, (m, nombre: string) =>
-        Object.prototype.hasOwnProperty.call(params, nombre) ? String(params[nombre]) : m,
-      );
-    }
-    return texto;
+    return AppLocalizations.instancia.translateParam(key, opciones.count, opciones.params);
+  }
+
+  get(key: string, opciones: OpcionesTraduccion = {}): string {
+    return Traductor.get(key, opciones);
+  }
+
+  /** Loads the translations again (after a download) and rebuilds the root view. */
+  static reload(): Promise<void> {
+    return AppLocalizations.reload();
   }
 }

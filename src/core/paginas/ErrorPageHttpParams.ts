@@ -1,0 +1,11 @@
+import { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
+
+/** Parameters of the error page: the status code and, optionally, what its retry button runs. */
+export class ErrorPageHttpParams extends AbstractNavigationParams {
+  constructor(
+    readonly statusCode: number,
+    readonly onRetry?: () => void | Promise<void>,
+  ) {
+    super('ErrorPageHttp');
+  }
+}

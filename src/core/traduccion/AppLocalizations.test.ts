@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizations, cargadorFicheros, type CargadorFichero, type Textos } from './AppLocalizations';
+import { registrarFuente } from './FuenteTraduccionesDescargadas';
+import { Traductor } from './Traductor';
+
+const ES: Textos = {
+  solo_es: 'Sólo en español',
+  todos: 'Todos (es)',
+  fichero: 'Fichero (es)',
+  nulo_ca: 'Nulo en catalán',
+  alumnos: 'Alumnos',
+  'alumnos.one': '# alumno',
+  'alumnos.other': '# alumnos',
+  'huecos.zero': 'Ningún hueco',
+  'huecos.other': '# huecos',
+  'vacio.one': '',
+  vacio: 'Vacío',
+  hola: 'Hola {nombre}, tienes {n} avisos {desconocido}',
+  dinero: 'Cuesta {precio}',
+};
+const CA: Textos = {
+  todos: 'Tots (ca)',
+  fichero: 'Fitxer (ca)',
+  nulo_ca: null,
+  'alumnos.one': '# alumne',
+  'alumnos.other': '# alumnes',
+};
+const DESCARGADAS: Record<string, string> = { todos: 'Todos (descargado)' };
+
+const cargador: CargadorFichero = async (idioma) => ({ es: ES, ca: CA })[idioma];
+
+beforeEach(async () => {
+  AppLocalizations.resetForTests(cargador);
+  await AppLocalizations.instancia.load();
+  registrarFuente({ buscar: (clave, idioma) => (idioma === 'ca' ? DESCARGADAS[clave] : undefined) });
+});
+afterEach(() => {
+  registrarFuente(undefined);
+  AppLocalizations.resetForTests();
+});
+
+describe('lookup order and forms', () => {
+  it.each<[string, string, number | null, Record<string, unknown> | null, string]>([
+    // language, key, count, params, expected
+    ['ca', 'todos', null, null, 'Todos (descargado)'],
+    ['ca', 'fichero', null, null, 'Fitxer (ca)'],
+    ['ca', 'solo_es', null, null, 'Sólo en español'],
+    ['ca', 'nulo_ca', null, null, 'Nulo en catalán'],
+    ['ca', 'no_existe', null, null, 'no_existe'],
+    ['es', 'todos', null, null, 'Todos (es)'],
+    ['ca', 'alumnos', 1, null, '1 alumne'],
+    ['ca', 'alumnos', 3, null, '3 alumnes'],
+    ['ca', 'alumnos', 0, null, '0 alumnes'],
+    ['es', 'alumnos', 0, null, '0 alumnos'],
+    ['es', 'alumnos', 1, null, '1 alumno'],
+    ['es', 'alumnos', null, null, 'Alumnos'],
+    ['es', 'huecos', 0, null, 'Ningún hueco'],
+    ['es', 'huecos', 1, null, '1 huecos'],
+    ['es', 'vacio', 1, null, 'Vacío'],
+    ['es', 'solo_es', 5, null, 'Sólo en español'],
+    ['es', 'hola', null, { nombre: 'Ana', n: 2 }, 'Hola Ana, tienes 2 avisos {desconocido}'],
+    ['es', 'dinero', null, { precio: '$& 5 €' }, 'Cuesta $& 5 €'],
+    ['en', 'fichero', null, null, 'Fichero (es)'],
+  ])('%s %s count=%s params=%j -> %s', async (idioma, clave, count, params, esperado) => {
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma(idioma));
+    expect(Traductor.get(clave, { count, params })).toBe(esperado);
+  });
+
+  it('a failing downloaded store leaves only the files', async () => {
+    registrarFuente({
+      buscar: () => {
+        throw new Error('db closed');
+      },
+    });
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
+    expect(Traductor.get('todos')).toBe('Tots (ca)');
+  });
+
+  it('setLocale before the router exists changes nothing', async () => {
+    AppLocalizations.routerListo = () => false;
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
+    expect(AppLocalizations.getLocale().languageCode).toBe('es');
+    expect(Traductor.get('fichero')).toBe('Fichero (es)');
+  });
+
+  it('Valencian profiles use the Catalan file; the real files load lazily with Spanish as fallback', async () => {
+    expect(AppLocalizations.localeDeIdioma('va')).toEqual({ languageCode: 'ca', countryCode: 'ES' });
+    expect(await cargadorFicheros('xx')).toBeUndefined();
+    const inst = new AppLocalizations({ languageCode: 'xx', countryCode: 'XX' });
+    expect(await inst.loadLanguaje('xx')).toBe(await cargadorFicheros('es'));
+    expect(typeof (await cargadorFicheros('ca'))).toBe('object');
+  });
+});

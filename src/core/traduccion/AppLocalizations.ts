@@ -1,0 +1,221 @@
+import es from '../../idiomas/app_es.arb';
+import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { buscarDescargada } from './FuenteTraduccionesDescargadas';
+import { ErrorManager } from '../managers/ErrorManager';
+
+export type Textos = Readonly<Record<string, string | null | undefined>>;
+
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** The locales the root view declares, in order. */
+export const LOCALES_SOPORTADOS: readonly Locale[] = [
+  { languageCode: 'es', countryCode: 'ES' },
+  { languageCode: 'ca', countryCode: 'ES' },
+  { languageCode: 'en', countryCode: 'EN' },
+];
+
+/** Reads the translation file of a language; undefined when the app has none for it. */
+export type CargadorFichero = (idioma: string) => Promise<Textos | undefined>;
+
+const ficheros = import.meta.glob<{ default: Textos }>(['../../idiomas/app_*.arb', '!../../idiomas/app_es.arb']);
+const ESPANOL = es as Textos;
+
+/** The app's own files: Spanish is bundled (the fallback); the others are loaded on first use. */
+export const cargadorFicheros: CargadorFichero = async (idioma) => {
+  if (idioma === 'es') return ESPANOL;
+  const cargar = ficheros[`../../idiomas/app_${idioma}.arb`];
+  return cargar ? (await cargar()).default : undefined;
+};
+
+const PLURALES = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+type Plural = (typeof PLURALES)[number];
+
+function tiene(t: Textos, clave: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(t, clave)) return undefined;
+  const v = t[clave];
+  return v == null ? undefined : v;
+}
+
+/** The translations of one locale: downloaded rows, then the language's file, then the Spanish file, then the key. */
+export class AppLocalizations {
+  /** The locale the app shows; the root view follows it. */
+  static readonly currentLocale = new ValueNotifier<Locale>({ languageCode: 'es', countryCode: 'ES' });
+  private static raiz?: AppLocalizations;
+  /** Tells whether the router exists; `setLocale` does nothing before. */
+  static routerListo: () => boolean = () => true;
+
+  private _localizedStrings: Textos = ESPANOL;
+  private _defaultStrings: Textos = ESPANOL;
+  private _plural?: Intl.PluralRules;
+
+  constructor(
+    public locale: Locale,
+    private readonly cargador: CargadorFichero = cargadorFicheros,
+  ) {}
+
+  /** The instance the screens use (Spanish until another locale is loaded). */
+  static get instancia(): AppLocalizations {
+    if (!AppLocalizations.raiz) AppLocalizations.raiz = new AppLocalizations(AppLocalizations.currentLocale.value);
+    return AppLocalizations.raiz;
+  }
+
+  static getLocale(): Locale {
+    return AppLocalizations.currentLocale.value;
+  }
+
+  /** Reads one translation file; a language without one (or failing to load) gives the Spanish file. */
+  async loadLanguaje(idioma: string): Promise<Textos> {
+    try {
+      const t = await this.cargador(idioma);
+      if (t) return t;
+    } catch {
+      // falls back to Spanish below
+    }
+    const defecto = await this.cargador('es');
+    if (!defecto) throw new Error('AppLocalizations: the Spanish file is missing');
+    return defecto;
+  }
+
+  /** (Re)fills the file texts for the locale; each map is replaced whole. */
+  async load(): Promise<void> {
+    const idioma = this.locale.languageCode;
+    this._localizedStrings = await this.loadLanguaje(idioma);
+    this._defaultStrings = await this.loadLanguaje('es');
+    this._plural = undefined;
+  }
+
+  /** The text of the key, or the key itself (`defaultKey` true) or undefined when no source has it. */
+  translate(key: string, defaultKey?: true): string;
+  translate(key: string, defaultKey: boolean): string | undefined;
+  translate(key: string, defaultKey = true): string | undefined {
+    return (
+      buscarDescargada(key, this.locale.languageCode) ??
+      tiene(this._localizedStrings, key) ??
+      tiene(this._defaultStrings, key) ??
+      (defaultKey ? key : undefined)
+    );
+  }
+
+  private categoria(count: number): Plural {
+    if (!this._plural) {
+      try {
+        this._plural = new Intl.PluralRules(this.locale.languageCode);
+      } catch {
+        this._plural = new Intl.PluralRules('es');
+      }
+    }
+    return this._plural.select(count) as Plural;
+  }
+
+  /** The plural-aware text: the ".zero" … ".other" keys with "#" for the count, else the key's own text. */
+  translatePluralCUSTOM(key: string, count?: number | null): string {
+    if (count == null || !Number.isFinite(count)) return this.translate(key);
+    const f = {} as Record<Plural, string | undefined>;
+    for (const p of PLURALES) f[p] = this.translate(`${key}.${p}`, false);
+    const other = f.other ?? '';
+    let texto: string;
+    if (count === 0 && f.zero !== undefined) texto = f.zero;
+    else if (count === 1 && f.one !== undefined) texto = f.one;
+    else if (count === 2 && f.two !== undefined) texto = f.two;
+    else {
+      switch (this.categoria(count)) {
+        case 'zero':
+          texto = f.zero ?? other;
+          break;
+        case 'one':
+          texto = f.one ?? other;
+          break;
+        case 'two':
+          texto = f.two ?? f.few ?? other;
+          break;
+        case 'few':
+          texto = f.few ?? other;
+          break;
+        case 'many':
+          texto = f.many ?? other;
+          break;
+        default:
+          texto = other;
+      }
+    }
+    if (texto !== '') return texto.split('#').join(String(count));
+    return this.translate(key);
+  }
+
+  /** The plural-aware text with every "{name}" of the parameters replaced; unknown placeholders stay. */
+  translateParam(key: string, count?: number | null, params?: Readonly<Record<string, unknown>> | null): string {
+    let texto = this.translatePluralCUSTOM(key, count);
+    if (params) {
+      for (const [nombre, valor] of Object.entries(params)) {
+        texto = texto.split(`{${nombre}}`).join(valor == null ? '' : String(valor));
+      }
+    }
+    return texto;
+  }
+
+  /**
+   * Switches the language shown: loads the files of the new locale, then publishes it so the root view rebuilds.
+   * Before the router exists nothing changes; a failure leaves the language as it was.
+   */
+  static async setLocale(locale: Locale): Promise<void> {
+    if (!AppLocalizations.routerListo()) return;
+    try {
+      await AppLocalizations.aplicar(locale);
+    } catch (e) {
+      console.warn('AppLocalizations.setLocale failed', e);
+    }
+  }
+
+  private static async aplicar(locale: Locale): Promise<void> {
+    const inst = AppLocalizations.instancia;
+    const nueva = new AppLocalizations(locale, inst.cargador);
+    await nueva.load();
+    inst.locale = locale;
+    inst._localizedStrings = nueva._localizedStrings;
+    inst._defaultStrings = nueva._defaultStrings;
+    inst._plural = undefined;
+    AppLocalizations.currentLocale.value = locale;
+  }
+
+  /**
+   * Start-up step: starts the translation download without waiting for it and, when a user is signed in, shows
+   * the language of the active profile. Failures go to the error log.
+   */
+  static async initializeApp(opciones: { descargar?: () => Promise<unknown>; idiomaPerfil?: string | null } = {}): Promise<void> {
+    try {
+      opciones.descargar?.().catch((e: unknown) => ErrorManager.registerException('AppLocalizations', e));
+      if (opciones.idiomaPerfil) await AppLocalizations.aplicar(AppLocalizations.localeDeIdioma(opciones.idiomaPerfil));
+    } catch (e) {
+      ErrorManager.registerException('AppLocalizations', e);
+    }
+  }
+
+  /** Reloads the texts of the shown locale (after a download) and rebuilds the root view. */
+  static async reload(): Promise<void> {
+    const inst = AppLocalizations.instancia;
+    try {
+      await inst.load();
+    } catch (e) {
+      console.warn('AppLocalizations.reload failed', e);
+    }
+    AppLocalizations.currentLocale.notifyListeners();
+  }
+
+  /** The locale of a profile language code ("es", "ca", "va"); Valencian shares the Catalan file. */
+  static localeDeIdioma(idioma: string | null | undefined): Locale {
+    const c = (idioma ?? '').trim().toLowerCase();
+    if (c === 'ca' || c === 'va' || c === 'vl') return { languageCode: 'ca', countryCode: 'ES' };
+    if (c === 'en') return { languageCode: 'en', countryCode: 'EN' };
+    return { languageCode: 'es', countryCode: 'ES' };
+  }
+
+  /** Test helper. */
+  static resetForTests(cargador?: CargadorFichero): void {
+    AppLocalizations.raiz = cargador ? new AppLocalizations({ languageCode: 'es', countryCode: 'ES' }, cargador) : undefined;
+    AppLocalizations.currentLocale.value = { languageCode: 'es', countryCode: 'ES' };
+    AppLocalizations.routerListo = () => true;
+  }
+}
