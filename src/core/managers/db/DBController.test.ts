@@ -1,0 +1,214 @@
+import Database from 'better-sqlite3-multiple-ciphers';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseDatosNode } from '../../nativo/BaseDatosNode';
+import { usarBaseDatos, type ConexionSql, type PuertoBaseDatos } from '../../nativo/BaseDatos';
+import { ErrorManager } from '../ErrorManager';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import { DBController } from './DBController';
+import { claveBaseDatos } from './claveBaseDatos';
+import { NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
+import { IdiomasTraduccion } from '../../traduccion/descarga/IdiomasTraductor';
+
+let dir: string;
+const fichero = () => path.join(dir, NOMBRE_BASE_DATOS);
+
+/** Opens the file the way older versions of the app left it (same key, SQLCipher 4 settings). */
+function abrirCrudo(clave = claveBaseDatos()): Database.Database {
+  const db = new Database(fichero());
+  db.pragma(`cipher = 'sqlcipher'`);
+  db.pragma('legacy = 4');
+  db.pragma(`key = '${clave}'`);
+  return db;
+}
+
+/** Files of versions 1, 2 and 3 with a row in each table. */
+function ficheroAntiguo(version: 1 | 2 | 3): void {
+  const db = abrirCrudo();
+  db.exec(`CREATE TABLE usuarios (idauth INTEGER PRIMARY KEY, username TEXT, email TEXT, fechaalta TEXT, bloqueado INTEGER, refreshToken TEXT, accessToken TEXT);
+    CREATE TABLE perfiles (idperfil INTEGER PRIMARY KEY, idauth INTEGER, username TEXT, cid INTEGER, idUsuario INTEGER, tipoUsuario INTEGER, plataforma INTEGER, idEsquema INTEGER, principal INTEGER, nombre TEXT, seleccionado INTEGER, year INTEGER${version === 3 ? ', nombreCentro TEXT' : ''});
+    CREATE TABLE login (username TEXT, password TEXT, plataforma TEXT);
+    INSERT INTO usuarios VALUES (12, 'ana', 'ana@x.es', '01/02/2020 10:00:00', 0, 'r', 'a');
+    INSERT INTO perfiles (idperfil, idauth, username, cid, idUsuario, nombre) VALUES (5, 12, 'ana', 7, 99, 'Ana');
+    INSERT INTO login VALUES ('ana', 'secreta', '8');
+    PRAGMA user_version = ${version};`);
+  db.close();
+}
+
+function columnas(db: Database.Database, tabla: string): string[] {
+  return (db.pragma(`table_info(${tabla})`) as Array<{ name: string }>).map((c) => c.name);
+}
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bd-'));
+  usarBaseDatos(new BaseDatosNode(dir));
+  ErrorManager.clear();
+});
+
+afterEach(async () => {
+  await DBController.cerrar();
+  usarBaseDatos(undefined);
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('encrypted database file', () => {
+  it('a new file is created at version 4 with the three tables, and only opens with its key', async () => {
+    await DBController.db.database;
+    expect(ErrorManager.entradas.value.map((e) => [e.tipo, e.source])).toEqual([['INFO', 'DBController -> initDB']]);
+    expect(ErrorManager.entradas.value[0].stack).toBe(`Ruta sqlite: ${fichero()}`);
+    await DBController.cerrar();
+
+    const db = abrirCrudo();
+    expect(db.pragma('user_version', { simple: true })).toBe(4);
+    expect(columnas(db, 'usuarios')).toEqual(['idauth', 'username', 'email', 'bloqueado', 'refreshToken', 'accessToken']);
+    expect(columnas(db, 'perfiles')).toHaveLength(13);
+    expect(columnas(db, 'perfiles').at(-1)).toBe('nombreCentro');
+    expect(columnas(db, 'login')).toEqual(['username', 'password', 'plataforma']);
+    db.close();
+
+    // Without the key, or with another one, the file is unreadable, and its bytes show no SQLite header.
+    const sinClave = new Database(fichero());
+    expect(() => sinClave.prepare('SELECT * FROM sqlite_master').all()).toThrow('file is not a database');
+    sinClave.close();
+    await expect(new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, 'otra-clave-xyz')).rejects.toThrow('file is not a database');
+    expect(fs.readFileSync(fichero()).subarray(0, 15).toString('latin1')).not.toBe('SQLite format 3');
+  });
+
+  it.each([1, 2, 3] as const)('a version %i file is upgraded to 4 keeping its rows', async (version) => {
+    ficheroAntiguo(version);
+    await DBController.db.database;
+    expect(ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR')).toEqual([]);
+    await DBController.cerrar();
+    const db = abrirCrudo();
+    expect(db.pragma('user_version', { simple: true })).toBe(4);
+    expect(columnas(db, 'usuarios')).not.toContain('fechaalta');
+    expect(columnas(db, 'perfiles').at(-1)).toBe('nombreCentro');
+    expect(db.prepare('SELECT idauth, username, accessToken FROM usuarios').all()).toEqual([
+      { idauth: 12, username: 'ana', accessToken: 'a' },
+    ]);
+    expect(db.prepare('SELECT idperfil, cid, nombre FROM perfiles').all()).toEqual([{ idperfil: 5, cid: 7, nombre: 'Ana' }]);
+    expect(db.prepare('SELECT count(*) AS n FROM login').get()).toEqual({ n: 1 });
+    db.close();
+  });
+
+  it('a failed upgrade step leaves the file and its version as they were, and the next open finishes it', async () => {
+    ficheroAntiguo(2);
+    // An index on the column makes dropping it fail, after the first step has already added nombreCentro.
+    const db = abrirCrudo();
+    db.exec('CREATE INDEX idx_alta ON usuarios (fechaalta)');
+    db.close();
+
+    await DBController.db.database;
+    const errores = ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR');
+    expect(errores.map((e) => e.source)).toEqual(['DBController']);
+    await DBController.cerrar();
+
+    const tras = abrirCrudo();
+    expect(tras.pragma('user_version', { simple: true })).toBe(2);
+    expect(columnas(tras, 'perfiles')).not.toContain('nombreCentro');
+    expect(columnas(tras, 'usuarios')).toContain('fechaalta');
+    tras.exec('DROP INDEX idx_alta');
+    tras.close();
+
+    await DBController.db.database;
+    await DBController.cerrar();
+    const fin = abrirCrudo();
+    expect(fin.pragma('user_version', { simple: true })).toBe(4);
+    expect(columnas(fin, 'perfiles')).toContain('nombreCentro');
+    fin.close();
+  });
+
+  it('each upgrade step can run again on a file that already has its change', async () => {
+    ficheroAntiguo(3);
+    const db = abrirCrudo();
+    db.exec('ALTER TABLE usuarios DROP COLUMN fechaalta');
+    db.close();
+    const cx = await new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
+    expect(await prepararEsquema(cx)).toEqual({ versionAnterior: 3, version: 4 });
+    await cx.close();
+  });
+
+  it('concurrent first uses share one open handle', async () => {
+    let aperturas = 0;
+    const nodo = new BaseDatosNode(dir);
+    const contador: PuertoBaseDatos = {
+      ruta: (n) => nodo.ruta(n),
+      abrir: async (n, c): Promise<ConexionSql> => {
+        aperturas++;
+        return nodo.abrir(n, c);
+      },
+    };
+    usarBaseDatos(contador);
+    const [a, b] = await Promise.all([DBController.db.database, DBController.db.database]);
+    expect(a).toBe(b);
+    expect(aperturas).toBe(1);
+  });
+});
+
+describe('legacy saved sign-in', () => {
+  it.each([
+    ['no row', [], undefined],
+    ['two rows: the first one wins; "8" is ALUMNOS', [['ana', 'p1', '8'], ['luis', 'p2', '4']], { username: 'ana', password: 'p1', plataforma: Plataformas.ALUMNOS }],
+    ['an unknown platform code', [['ana', 'p1', '77']], { username: 'ana', password: 'p1', plataforma: Plataformas.DESCONOCIDO }],
+  ])('%s', async (_caso, filas, esperado) => {
+    const cx = await DBController.db.database;
+    for (const f of filas) await cx.run('INSERT INTO login VALUES (?, ?, ?)', f);
+    expect(await DBController.db.getLoginGuardado()).toEqual(esperado);
+  });
+
+  it('a platform that is not a decimal number fails; deleting the rows leaves none', async () => {
+    const cx = await DBController.db.database;
+    await cx.run('INSERT INTO login VALUES (?, ?, ?)', ['ana', 'p', 'ocho']);
+    await expect(DBController.db.getLoginGuardado()).rejects.toThrow();
+    await DBController.db.borrarLoginGuardado();
+    expect(await DBController.db.getLoginGuardado()).toBeUndefined();
+  });
+});
+
+const fila = (id: number, etiqueta: string, traducciones: Record<string, string | null>, ambito: Partial<IdiomasTraduccion> = {}) =>
+  new IdiomasTraduccion({ id, etiqueta, traducciones, ...ambito });
+
+describe('downloaded translations table', () => {
+  it('picks the most specific row for the scope, skips other modules, and binds every value', async () => {
+    const ok = await DBController.db.saveTraducciones([
+      fila(1, 'saludo', { es_ES: 'Hola', ca_ES: 'Hola!' }),
+      fila(2, 'saludo', { es_ES: 'Hola centro 7' }, { cid: 7 }),
+      fila(3, 'saludo', { es_ES: 'Hola plataforma 8' }, { plataforma: 8 }),
+      fila(4, 'adios', { es_ES: 'Otro módulo' }, { modulo: 'web' }),
+      fila(5, 'comillas', { es_ES: `it's "x"); DROP TABLE login; --` }, { modulo: 'app' }),
+    ]);
+    expect(ok).toBe(true);
+    const db = DBController.db;
+    expect(await db.getTraduccionesDinamicas('es_ES', 7, 1, 8)).toEqual({
+      saludo: 'Hola centro 7',
+      comillas: `it's "x"); DROP TABLE login; --`,
+    });
+    expect((await db.getTraduccionesDinamicas('es_ES', 8, 1, 8)).saludo).toBe('Hola plataforma 8');
+    expect((await db.getTraduccionesDinamicas('es_ES')).saludo).toBe('Hola');
+    expect(await db.getTraduccionesDinamicas('ca_ES', 7, 1, 8)).toEqual({ saludo: 'Hola!' });
+    expect(await db.getTraduccionesDinamicas('en_EN')).toEqual({});
+    expect(await db.getLoginGuardado()).toBeUndefined(); // the login table is still there
+    expect((await db.getTraducciones()).map((t) => t.id)).toEqual([4, 5, 1, 3, 2]);
+  });
+
+  it('locale names that are not language_COUNTRY never become columns and are recorded', async () => {
+    const ok = await DBController.db.saveTraducciones([
+      fila(1, 'k', { es_ES: 'uno', 'x" TEXT); DROP TABLE login; --': 'malo', 'es-ES': 'guion', ast_ES: 'ast' }),
+    ]);
+    expect(ok).toBe(true);
+    const cols = (await DBController.db.consultar('PRAGMA table_info(IDI_IDIOMA)')).map((c) => c.name);
+    expect(cols).toEqual(['id', 'etiqueta', 'esquema', 'cid', 'plataforma', 'modulo', 'es_ES', 'ast_ES']);
+    expect(ErrorManager.entradas.value.filter((e) => e.source === 'DBController -> saveTraducciones')).toHaveLength(2);
+    expect(await DBController.db.getTraduccionesDinamicas('x" TEXT); --')).toEqual({});
+  });
+
+  it('an empty list or a failing insert keeps the previous table', async () => {
+    const db = DBController.db;
+    expect(await db.saveTraducciones([fila(1, 'k', { es_ES: 'viejo' })])).toBe(true);
+    expect(await db.saveTraducciones([])).toBe(false);
+    expect(await db.saveTraducciones([fila(1, 'k', { es_ES: 'a' }), fila(1, 'k', { es_ES: 'b' })])).toBe(false);
+    expect(await db.getTraduccionesDinamicas('es_ES')).toEqual({ k: 'viejo' });
+  });
+});

@@ -1,0 +1,115 @@
+// Schema of "MyDatabase.db", its version and the upgrades from every older version. Independent of the driver:
+// every driver (Node tests, browser worker, Android plugin) opens its file and hands the connection here.
+import type { ConexionSql } from '../../nativo/BaseDatos';
+
+export const NOMBRE_BASE_DATOS = 'MyDatabase.db';
+export const VERSION_ESQUEMA = 4;
+
+/** The create statements of the stored format (without `nombreCentro`, which a later step adds). */
+export class Queries {
+  static readonly usuarios =
+    'CREATE TABLE IF NOT EXISTS usuarios (idauth INTEGER PRIMARY KEY, username TEXT, email TEXT, bloqueado INTEGER, refreshToken TEXT, accessToken TEXT)';
+  static readonly perfiles =
+    'CREATE TABLE IF NOT EXISTS perfiles (idperfil INTEGER PRIMARY KEY, idauth INTEGER, username TEXT, cid INTEGER, idUsuario INTEGER, tipoUsuario INTEGER, plataforma INTEGER, idEsquema INTEGER, principal INTEGER, nombre TEXT, seleccionado INTEGER, year INTEGER)';
+  static readonly login = 'CREATE TABLE IF NOT EXISTS login (username TEXT, password TEXT, plataforma TEXT)';
+
+  static getCreates(): string[] {
+    return [Queries.usuarios, Queries.perfiles, Queries.login];
+  }
+}
+
+export interface ResultadoEsquema {
+  versionAnterior: number;
+  version: number;
+  /** The failure of the create or upgrade, already rolled back; the version stays as it was. */
+  error?: unknown;
+}
+
+export async function getVersion(cx: ConexionSql): Promise<number> {
+  const filas = await cx.all('PRAGMA user_version');
+  return Number(filas[0]?.user_version ?? 0);
+}
+
+async function columnas(cx: ConexionSql, tabla: string): Promise<string[]> {
+  const filas = await cx.all(`PRAGMA table_info(${tabla})`);
+  return filas.map((f) => String(f.name));
+}
+
+async function existeTabla(cx: ConexionSql, tabla: string): Promise<boolean> {
+  const filas = await cx.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [tabla]);
+  return filas.length > 0;
+}
+
+/** Adds `nombreCentro` to `perfiles` unless it is there already. */
+async function anadirNombreCentro(cx: ConexionSql): Promise<void> {
+  if (!(await columnas(cx, 'perfiles')).includes('nombreCentro')) {
+    await cx.exec('ALTER TABLE perfiles ADD COLUMN nombreCentro TEXT;');
+  }
+}
+
+/** Drops `fechaalta` from `usuarios` when it is still there. */
+async function quitarFechaAlta(cx: ConexionSql): Promise<void> {
+  if ((await columnas(cx, 'usuarios')).includes('fechaalta')) {
+    await cx.exec('ALTER TABLE usuarios DROP COLUMN fechaalta;');
+  }
+}
+
+/** The tables of the stored format, for a file that lacks one of them. */
+async function crearTablas(cx: ConexionSql): Promise<void> {
+  for (const q of Queries.getCreates()) await cx.exec(q);
+}
+
+/** One step of an upgrade: applied when the file's version is below `hasta`. Each step can run twice safely. */
+interface PasoActualizacion {
+  hasta: number;
+  aplicar: (cx: ConexionSql) => Promise<void>;
+}
+
+export const PASOS_ACTUALIZACION: readonly PasoActualizacion[] = [
+  { hasta: 3, aplicar: anadirNombreCentro },
+  { hasta: 4, aplicar: quitarFechaAlta },
+];
+
+/** Runs `fn` in one transaction: committed when it ends, rolled back when it throws. */
+export async function enTransaccion<T>(cx: ConexionSql, fn: () => Promise<T>): Promise<T> {
+  await cx.exec('BEGIN IMMEDIATE');
+  try {
+    const r = await fn();
+    await cx.exec('COMMIT');
+    return r;
+  } catch (e) {
+    try {
+      await cx.exec('ROLLBACK');
+    } catch {
+      // The failure itself may have ended the transaction already.
+    }
+    throw e;
+  }
+}
+
+/**
+ * Brings an open file to version 4. A new file gets the three tables and `nombreCentro`; an older one runs the
+ * steps above its version. Everything, the version mark included, is one transaction: the file is marked 4 only
+ * when every step succeeded, so a failed upgrade leaves the file as it was and is tried again at the next open.
+ */
+export async function prepararEsquema(cx: ConexionSql): Promise<ResultadoEsquema> {
+  const versionAnterior = await getVersion(cx);
+  if (versionAnterior >= VERSION_ESQUEMA) return { versionAnterior, version: versionAnterior };
+  try {
+    await enTransaccion(cx, async () => {
+      if (versionAnterior === 0 && !(await existeTabla(cx, 'usuarios'))) {
+        await crearTablas(cx);
+        await anadirNombreCentro(cx);
+      } else {
+        await crearTablas(cx);
+        for (const paso of PASOS_ACTUALIZACION) {
+          if (versionAnterior < paso.hasta) await paso.aplicar(cx);
+        }
+      }
+      await cx.exec(`PRAGMA user_version = ${VERSION_ESQUEMA}`);
+    });
+    return { versionAnterior, version: VERSION_ESQUEMA };
+  } catch (error) {
+    return { versionAnterior, version: await getVersion(cx), error };
+  }
+}
