@@ -13,7 +13,6 @@ export interface PantallaProps {
 
 /** The parameters a route's builder accepts. */
 export interface DefinicionParametros {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   clase: abstract new (...args: any[]) => AbstractNavigationParams;
   /** True when the screen is also built without parameters. */
   opcional?: boolean;
