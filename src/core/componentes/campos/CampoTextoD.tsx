@@ -1,0 +1,95 @@
+import { useEffect, useRef, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import FormHelperText from '@mui/material/FormHelperText';
+import TextField from '@mui/material/TextField';
+import { useListenable } from '../../utilidades/useListenable';
+import type { TextEditingController } from './TextEditingController';
+import { aplicarFiltros, FiltrosEntrada, type InputFormatter } from './FiltrosEntrada';
+import { enfocarSiguiente, estiloCampo, GRIS_CAMPO } from './AbstractBaseFieldD';
+
+export interface CampoTextoDProps {
+  controller: TextEditingController;
+  label: string;
+  hint: string;
+  readOnly?: boolean;
+  inputFormatters?: readonly InputFormatter[];
+  maxLength?: number;
+  error?: string;
+  inputMode?: 'text' | 'numeric' | 'decimal';
+  /** Single line (the grade box); otherwise the input grows with its text. */
+  unaLinea?: boolean;
+  /** Called after every edit made by the user. */
+  alEditar?: () => void;
+  adorno?: ReactNode;
+}
+
+/**
+ * The text input shared by the text-like fields: every edit (typed, pasted or cut) runs through the
+ * filters as a whole new text; a refused edit keeps the previous text and the caret where it was.
+ */
+export function CampoTextoD(props: CampoTextoDProps) {
+  const { controller, label, hint, readOnly, inputFormatters, maxLength, error, inputMode, unaLinea, alEditar, adorno } = props;
+  useListenable(controller);
+  const caret = useRef<{ el: HTMLInputElement | HTMLTextAreaElement; pos: number } | null>(null);
+
+  useEffect(() => {
+    const c = caret.current;
+    if (c && document.activeElement === c.el) c.el.setSelectionRange(c.pos, c.pos);
+    caret.current = null;
+  });
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (readOnly) return;
+    const nuevo = e.target.value;
+    const filtros = maxLength != null ? [...(inputFormatters ?? []), FiltrosEntrada.longitudMaxima(maxLength)] : inputFormatters;
+    const anterior = controller.text;
+    const texto = aplicarFiltros(filtros, anterior, nuevo);
+    if (texto !== nuevo) {
+      const pos = (e.target.selectionStart ?? nuevo.length) + (texto.length - nuevo.length);
+      caret.current = { el: e.target, pos: Math.max(0, Math.min(texto.length, pos)) };
+    }
+    controller.text = texto;
+    alEditar?.();
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key === 'Enter' && !e.shiftKey) {
+      e.preventDefault();
+      enfocarSiguiente(e.target as HTMLElement);
+    }
+  };
+
+  const longitud = Array.from(controller.text).length;
+  return (
+    <Box sx={{ width: '100%' }}>
+      <TextField
+        variant="standard"
+        fullWidth
+        multiline={!unaLinea}
+        minRows={unaLinea ? undefined : 1}
+        value={controller.text}
+        onChange={onChange}
+        onKeyDown={onKeyDown}
+        placeholder={hint}
+        error={error != null}
+        sx={estiloCampo(readOnly)}
+        slotProps={{
+          input: { readOnly, endAdornment: adorno },
+          htmlInput: { 'aria-label': label, 'aria-invalid': error != null, readOnly, inputMode, enterKeyHint: 'next', maxLength },
+        }}
+      />
+      {(error != null || maxLength != null) && (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <FormHelperText error sx={{ m: 0 }} role={error != null ? 'alert' : undefined}>
+            {error ?? ''}
+          </FormHelperText>
+          {maxLength != null && (
+            <FormHelperText sx={{ m: 0, color: GRIS_CAMPO }} data-testid="contador">
+              {`${longitud}/${maxLength}`}
+            </FormHelperText>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

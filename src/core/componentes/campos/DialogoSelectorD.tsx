@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { Traductor } from '../../traduccion/Traductor';
+
+export interface DialogoSelectorDProps {
+  open: boolean;
+  titulo?: string;
+  onCancelar: () => void;
+  onAceptar: () => void;
+  /** The accept action is disabled while this is true (an input of the dialog shows an error). */
+  aceptarDeshabilitado?: boolean;
+  children: ReactNode;
+}
+
+/** A centred dialog (at most 500 wide) with cancel and accept actions. */
+export function DialogoSelectorD({ open, titulo, onCancelar, onAceptar, aceptarDeshabilitado, children }: DialogoSelectorDProps) {
+  return (
+    <Dialog open={open} onClose={onCancelar} slotProps={{ paper: { sx: { maxWidth: 500, m: 2 } } }}>
+      {titulo && <DialogTitle>{titulo}</DialogTitle>}
+      <DialogContent sx={{ px: 1 }}>{children}</DialogContent>
+      <DialogActions>
+        <Button onClick={onCancelar}>{Traductor.get('cancelar')}</Button>
+        <Button onClick={onAceptar} disabled={aceptarDeshabilitado}>
+          {Traductor.get('aceptar')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { DateTime } from 'luxon';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import AccessTimeOutlinedIcon from '@mui/icons-material/AccessTimeOutlined';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
+import { Traductor } from '../../traduccion/Traductor';
+import { useListenable } from '../../utilidades/useListenable';
+import { TimeOfDay, type TimeFieldDController } from './TimeFieldDController';
+import { useValidacionCampo } from './FormularioD';
+import { DialogoSelectorD } from './DialogoSelectorD';
+import { BotonBorrarD } from './BotonBorrarD';
+import { quitarFoco } from './DateFieldD';
+import { idiomaApp, usaDoceHoras, ZONA_MADRID } from './Fechas';
+import { CabeceraCampoD, estiloCampo, MarcoCampoD, reglaObligatorio, textoVacio, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
+import type { Ref } from 'react';
+
+export interface TimeFieldDProps {
+  label: string;
+  controller: TimeFieldDController;
+  readOnly: boolean;
+  hint?: string;
+  obligatorio?: boolean;
+  onChanged?: (t: TimeOfDay | undefined) => void;
+  showDeleteIcon?: boolean;
+  validator?: (texto: string) => string | undefined | null;
+  width?: number;
+  ref?: Ref<AbstractBaseFieldDHandle>;
+}
+
+/** A time of day written as the locale writes it. */
+export function textoHora(t: TimeOfDay | undefined, locale = idiomaApp()): string {
+  if (!t) return '';
+  return DateTime.fromObject({ hour: t.hour, minute: t.minute }, { zone: ZONA_MADRID })
+    .setLocale(locale)
+    .toLocaleString({ hour: '2-digit', minute: '2-digit', hourCycle: usaDoceHoras(locale) ? 'h12' : 'h23' });
+}
+
+/** A labelled time field: shows the time as text and opens a clock when tapped. Validated only with its form. */
+export function TimeFieldD(props: TimeFieldDProps) {
+  const { label, controller, readOnly, obligatorio, validator, onChanged } = props;
+  useListenable(controller.time);
+  useEffect(() => {
+    controller.onChanged = onChanged;
+  });
+  const [abierto, setAbierto] = useState(false);
+  const [propuesta, setPropuesta] = useState<DateTime | null>(null);
+  const locale = idiomaApp();
+  const texto = textoHora(controller.time.value, locale);
+  const { error } = useValidacionCampo(
+    () => reglaObligatorio(obligatorio, textoVacio(texto)) ?? validator?.(texto) ?? undefined,
+    undefined,
+  );
+  const abrir = () => {
+    if (readOnly) return;
+    quitarFoco();
+    const t = controller.time.value;
+    const ahora = DateTime.now().setZone(ZONA_MADRID);
+    setPropuesta(t ? ahora.set({ hour: t.hour, minute: t.minute, second: 0, millisecond: 0 }) : ahora.set({ second: 0, millisecond: 0 }));
+    setAbierto(true);
+  };
+  return (
+    <MarcoCampoD width={props.width}>
+      <CabeceraCampoD icon={<AccessTimeOutlinedIcon />} label={label} />
+      <Box sx={{ position: 'relative', width: '100%' }}>
+        <TextField
+          variant="standard"
+          fullWidth
+          value={texto}
+          placeholder={props.hint ?? Traductor.get('hint_DateTimeD')}
+          onClick={abrir}
+          error={error != null}
+          helperText={error}
+          sx={estiloCampo(readOnly)}
+          slotProps={{
+            input: { readOnly: true },
+            htmlInput: {
+              'aria-label': label,
+              readOnly: true,
+              inputMode: 'none',
+              onKeyDown: (e: React.KeyboardEvent) => {
+                if (e.key === 'Enter' || e.key === ' ') abrir();
+              },
+            },
+            formHelperText: { role: error != null ? 'alert' : undefined },
+          }}
+        />
+        {controller.time.value && props.showDeleteIcon && <BotonBorrarD readOnly={readOnly} onClick={() => controller.setTime(undefined)} />}
+      </Box>
+      {abierto && (
+        <DialogoSelectorD
+          open
+          onCancelar={() => setAbierto(false)}
+          aceptarDeshabilitado={propuesta == null}
+          onAceptar={() => {
+            setAbierto(false);
+            if (propuesta) controller.setTime(new TimeOfDay(propuesta.hour, propuesta.minute));
+          }}
+        >
+          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={locale}>
+            <MultiSectionDigitalClock
+              value={propuesta}
+              onChange={(d: DateTime | null) => setPropuesta(d)}
+              timezone={ZONA_MADRID}
+              ampm={usaDoceHoras(locale)}
+              views={['hours', 'minutes']}
+            />
+          </LocalizationProvider>
+        </DialogoSelectorD>
+      )}
+    </MarcoCampoD>
+  );
+}
