@@ -1,0 +1,62 @@
+import { DateTime } from 'luxon';
+import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
+import { ZONA_MADRID } from '../utilidades/ZonaMadrid';
+
+const SIN_VALOR: unique symbol = Symbol('sinValor');
+
+/** "Mon, 01 Jan 2024 12:00:00 GMT", the form of an HTTP Date header. */
+const PATRON_DATE = "EEE, dd MMM yyyy HH:mm:ss 'GMT'";
+
+/**
+ * The one result of every server operation: success flag, payload, outcome status, an optional second value
+ * and the server's time of the answer (Madrid wall-clock time). A new one reads as a success with status OK;
+ * whoever builds a failure sets `correcto` to false and `statusCode`.
+ */
+export class Respuesta<T> {
+  datos: T | undefined;
+  correcto = true;
+  statusCode: StatusCodeRespuesta = StatusCodeRespuesta.OK;
+  serverTimestamp: DateTime | undefined = undefined;
+  private _extra: unknown = SIN_VALOR;
+
+  constructor(datos?: T) {
+    this.datos = datos;
+  }
+
+  /** A failed answer with that status (GENERIC_ERROR when not given) and no payload. */
+  static fallo<T>(statusCode: StatusCodeRespuesta = StatusCodeRespuesta.GENERIC_ERROR): Respuesta<T> {
+    const r = new Respuesta<T>();
+    r.correcto = false;
+    r.statusCode = statusCode;
+    return r;
+  }
+
+  setDatos(datos: T | undefined): void {
+    this.datos = datos;
+  }
+
+  /** The second value of the operations that set one; reading it before it was set is a programming error. */
+  get extra(): unknown {
+    if (this._extra === SIN_VALOR) throw new Error('Respuesta.extra leído antes de asignarse');
+    return this._extra;
+  }
+
+  /** Set at most once. */
+  set extra(valor: unknown) {
+    if (this._extra !== SIN_VALOR) throw new Error('Respuesta.extra ya asignado');
+    this._extra = valor;
+  }
+
+  get tieneExtra(): boolean {
+    return this._extra !== SIN_VALOR;
+  }
+
+  /** Takes the server's time from an HTTP Date header; a text that does not read changes nothing. */
+  setServerTimestampGMT(texto: string | null | undefined): void {
+    if (texto == null) return;
+    const d = DateTime.fromFormat(texto, PATRON_DATE, { zone: 'utc', locale: 'en-US' });
+    if (!d.isValid) return;
+    const madrid = d.setZone(ZONA_MADRID);
+    if (madrid.isValid) this.serverTimestamp = madrid;
+  }
+}

@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from 'luxon';
+import { DateTimeExtension as X } from './DateTimeExtension';
+import { SerializationUtils as S } from './SerializationUtils';
+import { TimeConverter } from './TimeConverter';
+
+const f = (t: string) => S.string2DateTime(t)!;
+const txt = (d: { toString(): string } | null) => (d == null ? null : S.dateTime2String(d as never));
+
+describe('DateTimeExtension week bounds on the calendar', () => {
+  it.each([
+    ['a Wednesday', '06/03/2024 15:00:00', '04/03/2024 00:00:00', '10/03/2024 00:00:00'],
+    ['a Monday', '04/03/2024 00:00:00', '04/03/2024 00:00:00', '10/03/2024 00:00:00'],
+    ['a Sunday', '10/03/2024 23:59:59', '04/03/2024 00:00:00', '10/03/2024 00:00:00'],
+    ['the Sunday of the autumn change, late', '27/10/2024 23:30:00', '21/10/2024 00:00:00', '27/10/2024 00:00:00'],
+    ['the Monday after the autumn change', '28/10/2024 00:30:00', '28/10/2024 00:00:00', '03/11/2024 00:00:00'],
+    ['the Sunday of the spring change, late', '31/03/2024 23:30:00', '25/03/2024 00:00:00', '31/03/2024 00:00:00'],
+    ['the Monday before the spring change', '25/03/2024 00:30:00', '25/03/2024 00:00:00', '31/03/2024 00:00:00'],
+  ])('%s', (_n, d, primero, ultimo) => {
+    expect(txt(X.firstDayOfWeek(f(d)))).toBe(primero);
+    expect(txt(X.lastDayOfWeek(f(d)))).toBe(ultimo);
+  });
+
+  it('day bounds keep the calendar day on the days of the changes', () => {
+    expect(S.dateTime2MillisString(X.startOfDay(f('31/03/2024 12:00:00')))).toBe('31/03/2024 00:00:00.000');
+    expect(S.dateTime2MillisString(X.endOfDay(f('27/10/2024 01:00:00')))).toBe('27/10/2024 23:59:59.999');
+  });
+});
+
+describe('DateTimeExtension comparisons and sequences', () => {
+  it.each([
+    ['both bounds on its own day', '06/03/2024 15:00:00', '06/03/2024 23:00:00', '06/03/2024 01:00:00', true],
+    ['only an end the day before', '06/03/2024 15:00:00', null, '05/03/2024 23:59:59', false],
+    ['only a start the day after', '06/03/2024 15:00:00', '07/03/2024 00:00:00', null, false],
+    ['no bounds', '06/03/2024 15:00:00', null, null, true],
+  ])('isBetween: %s', (_n, d, ini, fin, esperado) => {
+    expect(X.isBetween(f(d), ini ? f(ini) : null, fin ? f(fin) : null)).toBe(esperado);
+  });
+
+  it('esMismoDia compares the calendar day and is false for none', () => {
+    expect(X.esMismoDia(f('27/10/2024 00:10:00'), f('27/10/2024 23:50:00'))).toBe(true);
+    expect(X.esMismoDia(f('27/10/2024 00:10:00'), f('28/10/2024 00:00:00'))).toBe(false);
+    expect(X.esMismoDia(f('27/10/2024 00:10:00'), null)).toBe(false);
+  });
+
+  it.each([
+    ['01/02/2025 00:00:00', ['01/11/2024', '01/12/2024', '01/01/2025', '01/02/2025']],
+    ['31/01/2025 00:00:00', ['01/11/2024', '01/12/2024', '01/01/2025']],
+    ['10/11/2024 00:00:00', ['01/11/2024']],
+    ['31/10/2024 00:00:00', []],
+  ])('sequenceUntil from 15 November 2024 to %s', (fin, esperado) => {
+    expect(X.sequenceUntil(f('15/11/2024 10:00:00'), f(fin)).map((d) => X.getFechaBarras(d))).toEqual(esperado);
+  });
+
+  it('minutes of the day and fixed formats', () => {
+    const d = f('05/03/2024 09:07:03');
+    expect(X.getHoraMinValor(d)).toBe(547);
+    expect([X.getFecha(d), X.getFechaBarras(d), X.getHoraMin(d), X.getFechaHoraMin(d)]).toEqual([
+      '05-03-2024',
+      '05/03/2024',
+      '09:07',
+      '05-03-2024 09:07',
+    ]);
+    expect(X.getFechaFormato(d, { formato: 'dd/MM/yyyy HH:mm' })).toBe('05/03/2024 09:07');
+  });
+});
+
+describe('DateTimeExtension display forms relative to today', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Settings.defaultLocale = '';
+  });
+
+  it.each([
+    ['today', '10/06/2024 08:15:00', {}, 'Hoy'],
+    ['today with its time', '10/06/2024 08:15:00', { mostrarHoraHoy: true }, '08:15'],
+    ['this year', '03/02/2024 08:15:00', {}, '3 feb'],
+    ['another year', '03/02/2023 08:15:00', {}, '03-02-2023'],
+  ])('getAbreviado: %s', (_n, d, op, esperado) => {
+    vi.useFakeTimers({ now: new Date('2024-06-10T10:00:00Z') });
+    expect(X.getAbreviado(f(d), op)).toBe(esperado);
+  });
+
+  it('getFormato and getFechaExtendida', () => {
+    vi.useFakeTimers({ now: new Date('2024-06-10T21:30:00Z') }); // 23:30 in Madrid
+    expect(X.getFormato(f('10/06/2024 08:15:00'), false)).toBe('Hoy');
+    expect(X.getFormato(f('10/06/2024 08:15:00'), true)).toBe('Hoy 08:15');
+    expect(X.getFormato(f('10/06/2024 08:15:00'), true, { mostrarHoy: false })).toBe('10 jun 08:15');
+    expect(X.getFechaExtendida(f('10/06/2024 00:00:00'))).toBe('Hoy');
+    expect(X.getFechaExtendida(f('03/02/2024 08:15:00'))).toBe('sábado, 3 de febrero');
+    expect(X.getFechaExtendida(f('03/02/2023 08:15:00'))).toBe('viernes, 3 de febrero de 2023');
+  });
+
+  it('day and month names follow the language set for dates', () => {
+    Settings.defaultLocale = 'en';
+    expect(X.getFechaFormato(f('03/02/2024 08:15:00'), { formato: 'EEEE' })).toBe('Saturday');
+  });
+});
+
+describe('TimeConverter', () => {
+  it.each([
+    [1565, true, '1d 2h 5m'],
+    [1565, false, '26h 5m'],
+    [60, true, '1h'],
+    [0, true, '0s'],
+    [1440, true, '1d'],
+  ])('%i minutes (days %s) gives %s', (min, dias, texto) => {
+    expect(new TimeConverter(min, { showDays: dias }).toHumanReadable()).toBe(texto);
+  });
+});

@@ -1,0 +1,121 @@
+import { DateTime, Settings } from 'luxon';
+import { Traductor } from '../traduccion/Traductor';
+import { ahoraMadrid, aMadrid } from './ZonaMadrid';
+
+/**
+ * Language the display formats use: Luxon's default locale, which the translation layer sets when the
+ * application's language changes; Spanish until then.
+ */
+function idioma(): string {
+  return Settings.defaultLocale || 'es';
+}
+
+function mismoDia(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+function formatear(d: DateTime, patron: string): string {
+  return aMadrid(d).setLocale(idioma()).toFormat(patron);
+}
+
+/** Wraps a translated word as a literal of a Luxon pattern (which has no escape for a quote inside one). */
+function literal(t: string): string {
+  return `'${t.replace(/'/g, '')}'`;
+}
+
+/**
+ * Operations on date-times. Every operation works on the value's Madrid wall-clock fields, and every day, week
+ * and month step is a calendar step (a day is the next calendar day, whatever its length in hours).
+ */
+export class DateTimeExtension {
+  static startOfDay(d: DateTime): DateTime {
+    return aMadrid(d).startOf('day');
+  }
+
+  static endOfDay(d: DateTime): DateTime {
+    return aMadrid(d).endOf('day');
+  }
+
+  /** The Monday of the value's week, at 00:00. */
+  static firstDayOfWeek(d: DateTime): DateTime {
+    const m = aMadrid(d);
+    return m.startOf('day').minus({ days: m.weekday - 1 });
+  }
+
+  /** The Sunday of the value's week, at 00:00 (not the end of Sunday). */
+  static lastDayOfWeek(d: DateTime): DateTime {
+    const m = aMadrid(d);
+    return m.startOf('day').plus({ days: 7 - m.weekday });
+  }
+
+  static esMismoDia(d: DateTime, otra: DateTime | null | undefined): boolean {
+    return otra != null && mismoDia(aMadrid(d), aMadrid(otra));
+  }
+
+  /** Date-only test with both bounds included; an absent bound is open. */
+  static isBetween(d: DateTime, inicio: DateTime | null | undefined, fin: DateTime | null | undefined): boolean {
+    const dia = DateTimeExtension.startOfDay(d);
+    if (inicio != null && dia < DateTimeExtension.startOfDay(inicio)) return false;
+    if (fin != null && dia > DateTimeExtension.startOfDay(fin)) return false;
+    return true;
+  }
+
+  /** First days (00:00) of consecutive months from the value's month, while not later than `fin`. */
+  static sequenceUntil(d: DateTime, fin: DateTime): DateTime[] {
+    const out: DateTime[] = [];
+    for (let m = aMadrid(d).startOf('month'); m <= fin; m = m.plus({ months: 1 })) out.push(m);
+    return out;
+  }
+
+  static getHoraMinValor(d: DateTime): number {
+    const m = aMadrid(d);
+    return m.hour * 60 + m.minute;
+  }
+
+  static getFecha(d: DateTime): string {
+    return formatear(d, 'dd-MM-yyyy');
+  }
+
+  static getFechaBarras(d: DateTime): string {
+    return formatear(d, 'dd/MM/yyyy');
+  }
+
+  static getHoraMin(d: DateTime): string {
+    return formatear(d, 'HH:mm');
+  }
+
+  static getFechaHoraMin(d: DateTime): string {
+    return formatear(d, 'dd-MM-yyyy HH:mm');
+  }
+
+  /** Text in a Luxon pattern ("E", "HH:mm", "dd/MM/yyyy HH:mm"...). */
+  static getFechaFormato(d: DateTime, { formato = 'dd-MM-yyyy HH:mm' }: { formato?: string } = {}): string {
+    return formatear(d, formato);
+  }
+
+  /** Short date: "hoy" (or the time) for today, "d MMM" within this year, "dd-MM-yyyy" otherwise. */
+  static getAbreviado(d: DateTime, { mostrarHoraHoy = false }: { mostrarHoraHoy?: boolean } = {}): string {
+    const hoy = ahoraMadrid();
+    const m = aMadrid(d);
+    if (mismoDia(m, hoy)) return mostrarHoraHoy ? formatear(m, 'HH:mm') : Traductor.get('hoy');
+    if (m.year === hoy.year) return formatear(m, 'd MMM');
+    return formatear(m, 'dd-MM-yyyy');
+  }
+
+  static getFormato(d: DateTime, conHora: boolean, { mostrarHoy = true }: { mostrarHoy?: boolean } = {}): string {
+    const m = aMadrid(d);
+    const fecha = mostrarHoy && mismoDia(m, ahoraMadrid()) ? Traductor.get('hoy') : formatear(m, 'd MMM');
+    const hora = conHora ? formatear(m, 'HH:mm') : '';
+    return `${fecha} ${hora}`.trim();
+  }
+
+  /** Long date: "hoy", or weekday, day "de" month (and "de" year for another year). */
+  static getFechaExtendida(d: DateTime): string {
+    const hoy = ahoraMadrid();
+    const m = aMadrid(d);
+    if (mismoDia(m, hoy)) return Traductor.get('hoy');
+    const de = literal(Traductor.get('de'));
+    const patron = m.year === hoy.year ? `EEEE, d ${de} MMMM` : `EEEE, d ${de} MMMM ${de} y`;
+    return formatear(m, patron);
+  }
+}

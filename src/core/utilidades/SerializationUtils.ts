@@ -1,0 +1,148 @@
+import { DateTime } from 'luxon';
+import { aMadrid, fechaMadrid } from './ZonaMadrid';
+import { IconData } from './IconData';
+import { ponerClave } from './ClavesSeguras';
+
+function dos(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+function cuatro(n: number): string {
+  if (n >= 1000) return String(n);
+  return String(n).padStart(4, '0');
+}
+
+function tres(n: number): string {
+  return n < 10 ? `00${n}` : n < 100 ? `0${n}` : String(n);
+}
+
+/**
+ * Reads the wire form "dd/MM/yyyy HH:mm:ss" (and, with `conMilis`, ".SSS" after the seconds) leniently:
+ * each number is a whole run of digits, the separators must match, anything after the last field is ignored,
+ * and values beyond a field's range roll over. Null when the text does not fit.
+ */
+function leerFechaTexto(s: string, conMilis: boolean): DateTime | null {
+  const n = s.length;
+  let i = 0;
+  const campos = [0, 0, 0, 0, 0, 0, 0];
+  const separadores = conMilis ? '// ::.' : '// ::';
+  const total = conMilis ? 7 : 6;
+  for (let f = 0; f < total; f++) {
+    if (f > 0) {
+      if (i >= n || s.charCodeAt(i) !== separadores.charCodeAt(f - 1)) return null;
+      i++;
+    }
+    const inicio = i;
+    let v = 0;
+    while (i < n) {
+      const c = s.charCodeAt(i);
+      if (c < 48 || c > 57) break;
+      v = v * 10 + (c - 48);
+      i++;
+    }
+    if (i === inicio) return null;
+    if (f === 6) {
+      // Fractional seconds: the digits are a fraction of a second.
+      const digitos = i - inicio;
+      v = digitos === 3 ? v : Math.round((v / 10 ** digitos) * 1000);
+    }
+    campos[f] = v;
+  }
+  const d = fechaMadrid(campos[2], campos[1], campos[0], campos[3], campos[4], campos[5], campos[6]);
+  return d.isValid ? d : null;
+}
+
+function escribirFecha(d: DateTime, conMilis: boolean): string {
+  const m = aMadrid(d);
+  const base = `${dos(m.day)}/${dos(m.month)}/${cuatro(m.year)} ${dos(m.hour)}:${dos(m.minute)}:${dos(m.second)}`;
+  return conMilis ? `${base}.${tres(m.millisecond)}` : base;
+}
+
+/**
+ * Conversions between the wire forms of the server's JSON and the values beans hold. Dates travel as Madrid
+ * wall-clock text without zone: "dd/MM/yyyy HH:mm:ss", or with ".SSS" for the few fields that carry
+ * milliseconds.
+ */
+export class SerializationUtils {
+  static dateTime2String(d: DateTime): string;
+  static dateTime2String(d: DateTime | null | undefined): string | null;
+  static dateTime2String(d: DateTime | null | undefined): string | null {
+    return d == null || !d.isValid ? null : escribirFecha(d, false);
+  }
+
+  static string2DateTime(s: string | null | undefined): DateTime | null {
+    return s == null ? null : leerFechaTexto(s, false);
+  }
+
+  static dateTime2MillisString(d: DateTime): string;
+  static dateTime2MillisString(d: DateTime | null | undefined): string | null;
+  static dateTime2MillisString(d: DateTime | null | undefined): string | null {
+    return d == null || !d.isValid ? null : escribirFecha(d, true);
+  }
+
+  /** The millisecond form first, then the standard form; null when neither reads. */
+  static string2DateTimeWithMillis(s: string | null | undefined): DateTime | null {
+    if (s == null) return null;
+    return leerFechaTexto(s, true) ?? leerFechaTexto(s, false);
+  }
+
+  /** A byte array as the JSON list of its values 0 to 255. */
+  static Uint8ListtoJson(b: Uint8Array | null | undefined): number[] | null {
+    return b == null ? null : Array.from(b);
+  }
+
+  /** Bytes from standard (padded) Base64 text. Text that is not Base64 throws: the calling reader fails. */
+  static Uint8ListfromJson(s: string | null | undefined): Uint8Array | null {
+    if (s == null) return null;
+    if (s.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(s)) throw new TypeError('Texto Base64 no válido');
+    const bin = atob(s);
+    const out = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+    return out;
+  }
+
+  static int2IconData(codePoint: number | null | undefined): IconData | null {
+    return codePoint == null ? null : IconData.fuente(codePoint, 'MaterialIcons');
+  }
+
+  static intToIconDataMaterial3(codePoint: number | null | undefined): IconData | null {
+    return codePoint == null ? null : IconData.fuente(codePoint, 'Material3');
+  }
+
+  static regex2String(r: RegExp | null | undefined): string {
+    return r == null ? '' : r.source;
+  }
+
+  /** A case-sensitive, single-line expression of that pattern; null when the pattern is not valid. */
+  static string2Regex(s: string | null | undefined): RegExp | null {
+    if (s == null) return null;
+    try {
+      return new RegExp(s);
+    } catch (e) {
+      if (e instanceof SyntaxError) return null;
+      throw e;
+    }
+  }
+
+  /** Same keys, same order; every date value replaced by its wire text. */
+  static mapDateTimeToString(m: Record<string, unknown> | null | undefined): Record<string, unknown> | null {
+    if (m == null) return null;
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(m)) {
+      const v = m[k];
+      ponerClave(out, k, DateTime.isDateTime(v) ? SerializationUtils.dateTime2String(v) : v);
+    }
+    return out;
+  }
+
+  /** Same keys; every text that reads as a wire date replaced by that date. */
+  static stringToMapDateTime(m: Record<string, unknown> | null | undefined): Record<string, unknown> | null {
+    if (m == null) return null;
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(m)) {
+      const v = m[k];
+      ponerClave(out, k, typeof v === 'string' ? (SerializationUtils.string2DateTime(v) ?? v) : v);
+    }
+    return out;
+  }
+}
