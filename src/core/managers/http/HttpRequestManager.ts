@@ -1,0 +1,433 @@
+import { DateTime } from 'luxon';
+import { AjustesHttp } from '../../../configuracion/ajustesHttp';
+import { AppConfig } from '../../../configuracion/AppConfig';
+import { Respuesta } from '../../beans/Respuesta';
+import { ActivacionManager, reanudarTrasAviso } from '../ActivacionManager';
+import { ErrorManager } from '../ErrorManager';
+import { NavigationManager } from '../NavigationManager';
+import { NavigationRoutes } from '../navegacion/NavigationRoutes';
+import { ErrorPageHttpParams } from '../../paginas/ErrorPageHttpParams';
+import { ApiEndpoint } from './ApiEndpoint';
+import { CustomCacheInterceptor, MARCA_OPCIONES, type CacheOptions, type PeticionCache, type RespuestaCache } from './CustomCacheInterceptor';
+import { EmisorTokens, tokensEn } from './EmisorTokens';
+import { EnumHttpRequestType } from './EnumHttpRequestType';
+import { sesion, type CuentaSesion } from './FuenteSesion';
+import { mapearResultado, siguientePaso, type Fallo } from './ReglasPeticion';
+import { SecurityTokens } from './SecurityTokens';
+import { StatusCodeRespuesta } from './StatusCodeRespuesta';
+import { direccionAdmitida } from './direccionConector';
+
+/** A file part: a browser file or blob, bytes, or a list of either. */
+export type ArchivoPeticion = Blob | Uint8Array | ArrayBuffer | Array<Blob | Uint8Array | ArrayBuffer>;
+
+export interface OpcionesPeticion {
+  parameters?: Record<string, unknown> | null;
+  data?: Record<string, unknown> | null;
+  files?: Record<string, ArchivoPeticion | unknown> | null;
+  /** Whether the bearer token is sent (and refreshed on 401); false for the account calls of "/auth". */
+  includeWebToken?: boolean;
+  cacheOptions?: CacheOptions | null;
+}
+
+type Metodo = 'GET' | 'POST' | 'PUT';
+
+interface Intento {
+  respuesta: Respuesta<unknown>;
+  fallo: Fallo;
+}
+
+/** One answer or client failure of the HTTP client. */
+class ErrorCliente extends Error {
+  constructor(
+    readonly tipo: 'respuesta' | 'tiempoAgotado' | 'sinRespuesta',
+    readonly respuesta?: RespuestaCache,
+  ) {
+    super(tipo);
+  }
+}
+
+const FECHA_HTTP = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+
+/** The value of a Date header when it is exactly one well-formed date; otherwise undefined (counts as absent). */
+export function fechaServidor(valor: string | null | undefined): string | undefined {
+  if (valor == null) return undefined;
+  const v = valor.trim();
+  if (!FECHA_HTTP.test(v) || Number.isNaN(Date.parse(v))) return undefined;
+  return v;
+}
+
+function reemplazoJson(_k: string, v: unknown): unknown {
+  if (v && typeof v === 'object' && typeof (v as { toJson?: unknown }).toJson === 'function') {
+    return (v as { toJson: () => unknown }).toJson();
+  }
+  if (v instanceof Map) return Object.fromEntries(v);
+  return v;
+}
+
+/** Text form of a query or form value; undefined for an absent value (not sent). */
+export function textoParametro(v: unknown, fechas = true): string | undefined {
+  if (v === null || v === undefined) return undefined;
+  if (fechas && DateTime.isDateTime(v)) return v.toFormat('dd/MM/yyyy HH:mm:ss');
+  if (fechas && v instanceof Date) return DateTime.fromJSDate(v, { zone: 'Europe/Madrid' }).toFormat('dd/MM/yyyy HH:mm:ss');
+  if (Array.isArray(v) || v instanceof Map) return JSON.stringify(v, reemplazoJson);
+  if (typeof v === 'object') {
+    if (typeof (v as { codigo?: unknown }).codigo === 'number' && typeof (v as { toJson?: unknown }).toJson !== 'function') {
+      return String((v as { codigo: number }).codigo);
+    }
+    return JSON.stringify(v, reemplazoJson);
+  }
+  return String(v);
+}
+
+/** The numeric code of a coded enumeration member, or the value itself. */
+function codigo(v: unknown): unknown {
+  if (v && typeof v === 'object' && 'codigo' in (v as Record<string, unknown>)) return (v as { codigo: unknown }).codigo;
+  return v;
+}
+
+function decodificar(r: RespuestaCache): unknown {
+  if (r.cuerpo.byteLength === 0) return null;
+  const texto = new TextDecoder().decode(r.cuerpo);
+  if ((r.headers.get('content-type') ?? '').includes('json')) {
+    try {
+      return JSON.parse(texto);
+    } catch {
+      return texto;
+    }
+  }
+  return texto;
+}
+
+/** Refreshes in progress, one per connector and account: concurrent 401s wait for the same one. */
+const refrescos = new Map<string, Promise<boolean>>();
+
+/**
+ * Builds and sends one request to the active connector and turns the outcome into a `Respuesta`. Adds the common
+ * parameters of the active profile and the bearer token (only to the connector that issued it), repeats on 503,
+ * refreshes the token on 401 and repeats once it has been renewed, maps statuses, hands failed ones to the error
+ * log's reaction and, after a final 503, opens the maintenance or the error page. It never throws for a failed
+ * request. One object serves one request.
+ */
+export class HttpRequestManager {
+  /** Overrides the time-out setting (milliseconds; 0: none). */
+  static tiempoMaximoMs: number | undefined;
+
+  readonly requestType: EnumHttpRequestType;
+  readonly endpoint: ApiEndpoint;
+  readonly path: string;
+  readonly queryParameters = new Map<string, string>();
+  readonly formFields = new Map<string, string>();
+  readonly files = new Map<string, unknown>();
+  readonly cacheOptions?: CacheOptions;
+  readonly includeWebToken: boolean;
+  baseAddress = '';
+  retryCount = 3;
+
+  private cliente?: { headers: Headers; cache?: CustomCacheInterceptor };
+  private tokenEnviado?: string;
+
+  constructor(
+    endpoint: ApiEndpoint = ApiEndpoint.users,
+    requestType: EnumHttpRequestType = EnumHttpRequestType.get,
+    path = '',
+    opciones: OpcionesPeticion = {},
+  ) {
+    this.endpoint = endpoint;
+    this.requestType = requestType;
+    this.path = path;
+    this.includeWebToken = opciones.includeWebToken ?? true;
+    this.cacheOptions = opciones.cacheOptions ?? undefined;
+    try {
+      this._getMandatoryParams();
+      for (const [k, v] of Object.entries(opciones.parameters ?? {})) {
+        const t = textoParametro(v);
+        if (t === undefined) this.queryParameters.delete(k);
+        else this.queryParameters.set(k, t);
+      }
+      for (const [k, v] of Object.entries(opciones.data ?? {})) {
+        const t = textoParametro(v);
+        if (t !== undefined) this.formFields.set(k, t);
+      }
+      for (const [k, v] of Object.entries(opciones.files ?? {})) this.files.set(k, v);
+    } catch (e) {
+      ErrorManager.registerException('HttpRequestManager -> constructor', e);
+    }
+    try {
+      this._create();
+    } catch (e) {
+      ErrorManager.registerException('HttpRequestManager -> _create', e);
+    }
+  }
+
+  private _getMandatoryParams(): void {
+    const p = sesion().getPerfilActivo() ?? {};
+    const comunes: Array<[string, unknown]> = [
+      ['CID', p.cid],
+      ['IDESQUEMA', p.idEsquema],
+      ['PLATAFORMA', codigo(p.plataforma)],
+      ['IDUSUARIOPETICION', p.idUsuario],
+      ['TIPOUSUARIOPETICION', codigo(p.tipoUsuario)],
+    ];
+    for (const [k, v] of comunes) {
+      const t = textoParametro(v);
+      if (t !== undefined) this.queryParameters.set(k, t);
+    }
+  }
+
+  private _create(): void {
+    const conector = ActivacionManager.getInstance().getConector();
+    if (!conector) {
+      ErrorManager.registerError('HttpRequestManager -> _create', 'Connector backend no encontrado');
+      ErrorManager.processError(StatusCodeRespuesta.GENERIC_ERROR);
+      return;
+    }
+    if (!direccionAdmitida(conector.conector)) {
+      ErrorManager.registerError('HttpRequestManager -> _create', 'Connector backend rechazado: la dirección no es https');
+      ErrorManager.processError(StatusCodeRespuesta.GENERIC_ERROR);
+      return;
+    }
+    this.baseAddress = conector.conector.replace(/\/+$/, '');
+    this.retryCount = conector.maxReintentosPeticion;
+    this.cliente = { headers: new Headers() };
+    if (this.cacheOptions) this.cliente.cache = new CustomCacheInterceptor(this.cacheOptions);
+  }
+
+  /** A failure with GENERIC_ERROR. */
+  static getDefaultErrorResponse<T = unknown>(): Respuesta<T> {
+    const r = new Respuesta<T>(undefined);
+    r.correcto = false;
+    r.statusCode = StatusCodeRespuesta.GENERIC_ERROR;
+    return r;
+  }
+
+  /** Sends the request with its retries; `datos` is the decoded body (JSON when the server answers JSON, else text). */
+  async send(): Promise<Respuesta<unknown>> {
+    return this.bucle(this.requestType.metodo, false);
+  }
+
+  /** A GET whose body is bytes; `datos` is a byte array (absent on failure). */
+  async binary(): Promise<Respuesta<Uint8Array>> {
+    return (await this.bucle('GET', true)) as Respuesta<Uint8Array>;
+  }
+
+  private async bucle(metodo: Metodo, binario: boolean): Promise<Respuesta<unknown>> {
+    let r: Respuesta<unknown> = new Respuesta<unknown>(undefined);
+    let intentos = 0;
+    for (;;) {
+      await this._setDynamicHeaders();
+      const it = await this.intento(metodo, binario);
+      r = it.respuesta;
+      intentos++;
+      const paso = siguientePaso({
+        intento: intentos,
+        reintentos: this.retryCount,
+        metodo,
+        includeWebToken: this.includeWebToken,
+        statusCode: r.statusCode,
+        fallo: it.fallo,
+      });
+      if (paso === 'repetir') continue;
+      if (paso === 'refrescar' && (await this._refreshAccessToken())) continue;
+      break;
+    }
+    this.handleJsonResponse(r).catch((e) => ErrorManager.registerException('HttpRequestManager -> handleJsonResponse', e));
+    return r;
+  }
+
+  /** The bearer token of the session, only when the active connector issued it. */
+  private async _setDynamicHeaders(): Promise<void> {
+    if (!this.includeWebToken || !this.cliente) return;
+    const h = this.cliente.headers;
+    try {
+      const token = sesion().getAccessToken();
+      if (token && (await EmisorTokens.admite(token, this.baseAddress))) {
+        h.set('Authorization', `Bearer ${token}`);
+        this.tokenEnviado = token;
+      } else {
+        h.delete('Authorization');
+        this.tokenEnviado = undefined;
+      }
+    } catch (e) {
+      ErrorManager.registerException('HttpRequestManager -> _setDynamicHeaders', e);
+      h.delete('Authorization');
+      this.tokenEnviado = undefined;
+    }
+  }
+
+  private get rutaRelativa(): string {
+    return this.endpoint.path + this.path;
+  }
+
+  private url(): string {
+    const q = new URLSearchParams();
+    for (const [k, v] of this.queryParameters) q.append(k, v);
+    const texto = q.toString();
+    return this.baseAddress + this.rutaRelativa + (texto ? `?${texto}` : '');
+  }
+
+  private cuerpo(): FormData {
+    const f = new FormData();
+    for (const [k, v] of this.formFields) f.append(k, v);
+    for (const [k, v] of this.files) this.addFile(f, k, v);
+    return f;
+  }
+
+  /** Adds one entry of the files map: a file under its own name, bytes under the entry's name (NAME_1, NAME_2 in a list). */
+  private addFile(f: FormData, nombre: string, v: unknown): void {
+    const esBytes = (x: unknown): x is Uint8Array | ArrayBuffer => x instanceof Uint8Array || x instanceof ArrayBuffer;
+    const nombreDe = (b: Blob) => {
+      const n = (b as File).name;
+      return n ? (n.split(/[\\/]/).pop() ?? n) : nombre;
+    };
+    const blob = (x: Uint8Array | ArrayBuffer) => new Blob([x instanceof Uint8Array ? new Uint8Array(x) : x], { type: 'application/octet-stream' });
+    if (v instanceof Blob) f.append(nombre, v, nombreDe(v));
+    else if (esBytes(v)) f.append(nombre, blob(v), nombre);
+    else if (Array.isArray(v)) {
+      let n = 0;
+      for (const x of v) {
+        if (x instanceof Blob) f.append(nombre, x, nombreDe(x));
+        else if (esBytes(x)) f.append(nombre, blob(x), `${nombre}_${++n}`);
+      }
+    }
+  }
+
+  private get tiempoMaximo(): number {
+    return HttpRequestManager.tiempoMaximoMs ?? AjustesHttp.tiempoMaximoPeticionMs;
+  }
+
+  /** One HTTP exchange with a time-out; every status outside 200-299 is a client error carrying the answer. */
+  private async intercambio(metodo: Metodo, url: string, headers: Headers, body?: BodyInit): Promise<RespuestaCache> {
+    const control = new AbortController();
+    let agotado = false;
+    const limite = this.tiempoMaximo;
+    const reloj = limite > 0 ? setTimeout(() => ((agotado = true), control.abort()), limite) : undefined;
+    try {
+      const res = await fetch(url, { method: metodo, headers, body, signal: control.signal, cache: 'no-store' });
+      const cuerpo = new Uint8Array(await res.arrayBuffer());
+      return { status: res.status, headers: res.headers, cuerpo, extra: {} };
+    } catch {
+      throw new ErrorCliente(agotado ? 'tiempoAgotado' : 'sinRespuesta');
+    } finally {
+      if (reloj) clearTimeout(reloj);
+    }
+  }
+
+  private async intento(metodo: Metodo, binario: boolean): Promise<Intento> {
+    if (!this.cliente) return { respuesta: HttpRequestManager.getDefaultErrorResponse(), fallo: 'excepcion' };
+    const fuente = binario ? 'HttpRequestManager -> binary' : `HttpRequestManager -> ${metodo.toLowerCase()}Request`;
+    const cache = this.cliente.cache;
+    const peticion: PeticionCache = { metodo, url: this.url(), headers: new Headers(this.cliente.headers), extra: {} };
+    if (binario && this.cacheOptions) peticion.extra[MARCA_OPCIONES] = this.cacheOptions;
+    try {
+      let r = cache ? await cache.onRequest(peticion) : undefined;
+      if (!r) {
+        try {
+          r = await this.intercambio(metodo, peticion.url, peticion.headers, metodo === 'GET' ? undefined : this.cuerpo());
+        } catch (e) {
+          if (!(e instanceof ErrorCliente)) throw e;
+          if (!binario) ErrorManager.registerRequestError(fuente, metodo, this.rutaRelativa, e.tipo === 'tiempoAgotado' ? 'tiempo agotado' : 'sin respuesta');
+          const m = mapearResultado(undefined, e.tipo);
+          return { respuesta: this.fallo(m.statusCode), fallo: e.tipo };
+        }
+        if (r.status >= 200 && r.status < 300) {
+          if (cache) r = await cache.onResponse(peticion, r);
+        } else {
+          const resuelta = cache ? await cache.onError(peticion, r) : undefined;
+          if (resuelta) r = resuelta;
+          else if (!binario) ErrorManager.registerRequestError(fuente, metodo, this.rutaRelativa, r.status);
+        }
+      }
+      const respuesta = this.processResponse(r, binario);
+      if (respuesta.correcto && this.endpoint === ApiEndpoint.auth && !binario) {
+        await EmisorTokens.registrar(this.baseAddress, ...tokensEn(respuesta.datos));
+      }
+      return { respuesta, fallo: 'respuesta' };
+    } catch (e) {
+      if (!binario) ErrorManager.registerException(fuente, e);
+      return { respuesta: HttpRequestManager.getDefaultErrorResponse(), fallo: 'excepcion' };
+    }
+  }
+
+  private fallo(status: StatusCodeRespuesta): Respuesta<unknown> {
+    const r = new Respuesta<unknown>(undefined);
+    r.correcto = false;
+    r.statusCode = status;
+    return r;
+  }
+
+  /** The mapping of one answer: status, success, payload, server time; failed statuses go to the error reaction. */
+  processResponse(r: RespuestaCache | undefined, binario = false): Respuesta<unknown> {
+    if (!r) return HttpRequestManager.getDefaultErrorResponse();
+    const m = mapearResultado(r.status, 'respuesta');
+    const out = new Respuesta<unknown>(undefined);
+    out.correcto = m.correcto;
+    out.statusCode = m.statusCode;
+    if (binario) out.datos = m.correcto ? new Uint8Array(r.cuerpo) : undefined;
+    else out.datos = decodificar(r);
+    if (r.status < 300) {
+      const fecha = fechaServidor(r.headers.get('date'));
+      if (fecha) out.setServerTimestampGMT(fecha);
+    }
+    if (m.reaccion) ErrorManager.processError(m.reaccion);
+    return out;
+  }
+
+  /** Renews the access token; true only when new tokens were stored (or another request already renewed it). */
+  private async _refreshAccessToken(): Promise<boolean> {
+    try {
+      const actual = sesion().getAccessToken();
+      if (actual && actual !== this.tokenEnviado && (await EmisorTokens.admite(actual, this.baseAddress))) return true;
+      const cuenta = await sesion().getUsuarioAutenticacion();
+      if (!cuenta?.refreshToken) return false;
+      const clave = `${this.baseAddress}|${String(cuenta.idauth)}`;
+      let p = refrescos.get(clave);
+      if (!p) {
+        p = this.refrescar(cuenta).finally(() => refrescos.delete(clave));
+        refrescos.set(clave, p);
+      }
+      return await p;
+    } catch (e) {
+      ErrorManager.registerException('HttpRequestManager -> _refreshAccessToken', e);
+      return false;
+    }
+  }
+
+  private async refrescar(cuenta: CuentaSesion): Promise<boolean> {
+    const refresh = cuenta.refreshToken as string;
+    if (!(await EmisorTokens.admite(refresh, this.baseAddress))) return false;
+    const headers = new Headers({ Authorization: `Bearer ${refresh}`, 'Content-Type': 'application/json' });
+    const cuerpo = JSON.stringify({ userName: cuenta.username, idAuth: cuenta.idauth, plataforma: AppConfig.getInstance().platform.codigo });
+    let r: RespuestaCache;
+    try {
+      r = await this.intercambio('POST', `${this.baseAddress}/auth/access_token`, headers, cuerpo);
+    } catch (e) {
+      const tipo = e instanceof ErrorCliente ? e.tipo : 'sinRespuesta';
+      ErrorManager.registerRequestError('HttpRequestManager -> _refreshAccessToken', 'POST', '/auth/access_token', tipo === 'tiempoAgotado' ? 'tiempo agotado' : 'sin respuesta');
+      return false;
+    }
+    if (r.status < 200 || r.status >= 300) {
+      ErrorManager.registerRequestError('HttpRequestManager -> _refreshAccessToken', 'POST', '/auth/access_token', r.status);
+    }
+    const m = this.processResponse(r);
+    if (!m.correcto) return false;
+    const t = SecurityTokens.fromJson(m.datos);
+    if (!t.accessToken || !t.refreshToken) return false;
+    await EmisorTokens.registrar(this.baseAddress, t.accessToken, t.refreshToken);
+    await sesion().guardarTokens(cuenta, { accessToken: t.accessToken, refreshToken: t.refreshToken });
+    return true;
+  }
+
+  /** After the last attempt: a final 503 opens the maintenance page (connector in maintenance) or the error page. */
+  async handleJsonResponse(r: Respuesta<unknown>): Promise<void> {
+    if (r.statusCode !== StatusCodeRespuesta.SERVICE_UNAVAILABLE) return;
+    const activacion = ActivacionManager.getInstance();
+    if (await activacion.isMantenimiento()) {
+      ActivacionManager.abrirMantenimiento();
+      return;
+    }
+    const nav = NavigationManager.getInstance();
+    const params = new ErrorPageHttpParams(503, () => reanudarTrasAviso());
+    if (AppConfig.getInstance().arrancando || !nav.routerBuilt) nav.setInicialLocation(NavigationRoutes.error, { params });
+    else nav.go(NavigationRoutes.error, { params });
+  }
+}
