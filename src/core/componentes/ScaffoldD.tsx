@@ -299,8 +299,11 @@ export function ScaffoldD(props: ScaffoldDProps) {
     onExit: props.onExit,
     onPhysicalBackPressed: props.onPhysicalBackPressed,
   });
+  const salidaPendiente = useRef<{ cancelada: boolean } | undefined>(undefined);
   useEffect(() => {
     const { onResumed, onStateChanged, onExit } = inicial.current;
+    // React's development double mount removes and mounts again at once: that is not leaving the page.
+    if (salidaPendiente.current) salidaPendiente.current.cancelada = true;
     const quitar = cicloVida().alCambiarEstado((activa) => {
       if (activa) {
         if (onResumed) ejecutarCarga(onResumed, 'ScaffoldD -> onResumed');
@@ -313,7 +316,12 @@ export function ScaffoldD(props: ScaffoldDProps) {
     });
     return () => {
       quitar();
-      onExit?.();
+      if (!onExit) return;
+      const salida = { cancelada: false };
+      salidaPendiente.current = salida;
+      queueMicrotask(() => {
+        if (!salida.cancelada) onExit();
+      });
     };
   }, []);
 

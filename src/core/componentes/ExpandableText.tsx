@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import Typography from '@mui/material/Typography';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { Traductor } from '../traduccion/Traductor';
+import { HtmlD } from './HtmlD';
+
+export interface ExpandableTextProps {
+  /** The content, as HTML; line breaks become "<br>". */
+  text: string;
+  /** Height of the cut form. */
+  collapsedHeight: number;
+  /** The text is cut only when it is longer than this (in UTF-16 code units, markup included). */
+  maxLength: number;
+  /** Draw the content inside a box of `backgroundColor`. */
+  boxed?: boolean;
+  /** Colour of the box and of the fade at the cut. */
+  backgroundColor?: string;
+}
+
+/** The text as shown: every line break replaced by "<br>". */
+export function conSaltos(text: string): string {
+  return text.replace(/\r\n|\r|\n/g, '<br>');
+}
+
+/** Whether the text gets the cut form with its "show more" link. */
+export function esCortable(text: string, maxLength: number): boolean {
+  return maxLength < conSaltos(text).length;
+}
+
+/** A rich text cut at `collapsedHeight` with a link to show all of it, when it is longer than `maxLength`. */
+export function ExpandableText({ text, collapsedHeight, maxLength, boxed = false, backgroundColor = '#FFFFFF' }: ExpandableTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const html = conSaltos(text);
+  let vista;
+  if (!esCortable(text, maxLength)) {
+    vista = (
+      <Box data-testid="expandable-text" sx={{ textAlign: 'start' }}>
+        <HtmlD html={html} />
+      </Box>
+    );
+  } else {
+    vista = (
+      <Box data-testid="expandable-text" data-expanded={expanded} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+        <Box sx={{ position: 'relative', width: '100%' }}>
+          <Collapse in={expanded} collapsedSize={collapsedHeight} timeout={300} easing="cubic-bezier(0.42, 0, 0.58, 1)">
+            <Box sx={{ textAlign: 'start' }}>
+              <HtmlD html={html} />
+            </Box>
+          </Collapse>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: 16,
+              pointerEvents: 'none',
+              background: `linear-gradient(to top, ${backgroundColor}, transparent)`,
+              opacity: expanded ? 0 : 1,
+              transition: 'opacity 300ms ease-in-out',
+            }}
+          />
+        </Box>
+        <ButtonBase
+          data-testid="expandable-text-link"
+          aria-expanded={expanded}
+          onClick={() => setExpanded((e) => !e)}
+          sx={{ alignSelf: 'flex-end', mt: '4px', display: 'flex', alignItems: 'center' }}
+        >
+          <Typography variant="button" sx={{ fontSize: 10, textTransform: 'none', fontWeight: 500 }}>
+            {Traductor.get(expanded ? 'mostrar_menos' : 'mostrar_mas')}
+          </Typography>
+          {expanded ? <KeyboardArrowUpIcon sx={{ fontSize: 18 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 18 }} />}
+        </ButtonBase>
+      </Box>
+    );
+  }
+  if (!boxed) return vista;
+  return <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: backgroundColor, borderRadius: '16px', p: '12px' }}>{vista}</Box>;
+}
