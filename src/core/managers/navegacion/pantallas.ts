@@ -6,4 +6,9 @@ import type { ModuloPantalla } from './PantallaProps';
  */
 export const pantallas: ReadonlyMap<string, () => Promise<ModuloPantalla>> = new Map<string, () => Promise<ModuloPantalla>>([
   ['login', () => import('./LoginProvisional')],
+  ['error', () => import('../../paginas/ErrorPageHttp')],
+  ['error_login', () => import('../../paginas/ErrorLoginPage')],
+  ['mantenimiento', () => import('../../paginas/MantenimientoPageUI')],
+  ['internal_error_list', () => import('../../paginas/InternalErrorListScreen')],
+  ['internal_error_detalle', () => import('../../paginas/InternalErrorDetailScreen')],
 ]);

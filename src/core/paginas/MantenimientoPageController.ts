@@ -1,0 +1,43 @@
+import { StateManager } from '../managers/StateManager';
+import { AlertManager, AlertType } from '../managers/AlertManager';
+import { ErrorManager } from '../managers/ErrorManager';
+import { NavigationManager } from '../managers/NavigationManager';
+import { Traductor } from '../traduccion/Traductor';
+import { fuenteActivacion, type ConectorVisible } from './FuenteActivacion';
+import { reintentarSesion } from './ReintentoSesion';
+
+/** The maintenance page's controller: the connector read at start and the loading flag of a retry. */
+export class MantenimientoPageController {
+  readonly cargando = StateManager.getListenableBean(false);
+  readonly conector: ConectorVisible | null | undefined;
+
+  constructor() {
+    this.conector = fuenteActivacion().getConector();
+  }
+
+  /** The connector's maintenance text, or the default message's key. */
+  get mensaje(): string {
+    const m = this.conector?.mensajeMantenimiento;
+    return m && m.trim() ? m : 'mant_mensaje_defecto';
+  }
+
+  /** Still in maintenance: says so. Otherwise signs in again and opens the initial screen. */
+  async reintentar(): Promise<void> {
+    if (this.cargando.value) return;
+    try {
+      if (await fuenteActivacion().isMantenimiento()) {
+        new AlertManager(AlertType.info, Traductor.get('mant_continua_mantenimiento')).show();
+        return;
+      }
+      this.cargando.value = true;
+      const nav = NavigationManager.getInstance();
+      nav.resetInitialRoute();
+      await reintentarSesion();
+      nav.irPantallaInicial();
+    } catch (e) {
+      ErrorManager.registerException('MantenimientoPageController -> reintentar', e);
+    } finally {
+      this.cargando.value = false;
+    }
+  }
+}
