@@ -1,18 +1,17 @@
 import { StateManager } from '../managers/StateManager';
 import { AlertManager, AlertType } from '../managers/AlertManager';
+import { ActivacionManager, reanudarTrasAviso } from '../managers/ActivacionManager';
 import { ErrorManager } from '../managers/ErrorManager';
-import { NavigationManager } from '../managers/NavigationManager';
+import type { Conector } from '../managers/http/Conector';
 import { Traductor } from '../traduccion/Traductor';
-import { fuenteActivacion, type ConectorVisible } from './FuenteActivacion';
-import { reintentarSesion } from './ReintentoSesion';
 
 /** The maintenance page's controller: the connector read at start and the loading flag of a retry. */
 export class MantenimientoPageController {
   readonly cargando = StateManager.getListenableBean(false);
-  readonly conector: ConectorVisible | null | undefined;
+  readonly conector: Conector | undefined;
 
   constructor() {
-    this.conector = fuenteActivacion().getConector();
+    this.conector = ActivacionManager.getInstance().getConector();
   }
 
   /** The connector's maintenance text, or the default message's key. */
@@ -25,15 +24,12 @@ export class MantenimientoPageController {
   async reintentar(): Promise<void> {
     if (this.cargando.value) return;
     try {
-      if (await fuenteActivacion().isMantenimiento()) {
+      if (await ActivacionManager.getInstance().isMantenimiento()) {
         new AlertManager(AlertType.info, Traductor.get('mant_continua_mantenimiento')).show();
         return;
       }
       this.cargando.value = true;
-      const nav = NavigationManager.getInstance();
-      nav.resetInitialRoute();
-      await reintentarSesion();
-      nav.irPantallaInicial();
+      await reanudarTrasAviso();
     } catch (e) {
       ErrorManager.registerException('MantenimientoPageController -> reintentar', e);
     } finally {
