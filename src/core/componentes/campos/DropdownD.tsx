@@ -1,0 +1,187 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import Autocomplete from '@mui/material/Autocomplete';
+import FormHelperText from '@mui/material/FormHelperText';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import ListIcon from '@mui/icons-material/List';
+import SearchIcon from '@mui/icons-material/Search';
+import { Traductor } from '../../traduccion/Traductor';
+import { useListenable } from '../../utilidades/useListenable';
+import type { AutovalidateMode } from './AutovalidateMode';
+import type { DropdownDController } from './DropdownDController';
+import { useValidacionCampo } from './FormularioD';
+import { filtrarOpciones } from './sinTildes';
+import { indiceDe, mismasListas } from '../selectores/igualdad';
+import { CabeceraCampoD, estiloCampo, GRIS_CAMPO, MarcoCampoD, reglaObligatorio, useAtencion, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
+import type { Ref } from 'react';
+
+export interface DropdownDProps<T> {
+  label: string;
+  controller: DropdownDController<T>;
+  /** The text shown for an option (menu, search, field). */
+  optionText: (o: T) => string;
+  autofill?: boolean;
+  autovalidateMode?: AutovalidateMode;
+  boldTitle?: boolean;
+  /** A search field with suggestions instead of a menu. */
+  filtrable?: boolean;
+  obligatorio?: boolean;
+  onSelect?: () => void;
+  /** When not empty, put into the controller when the field is built. */
+  options?: readonly T[];
+  padding?: number | string;
+  readOnly?: boolean;
+  validator?: (o: T | undefined) => string | undefined | null;
+  ref?: Ref<AbstractBaseFieldDHandle>;
+}
+
+/** The selected option when it is one of the options; none otherwise (a stale choice shows as empty). */
+export function seleccionVigente<T>(c: DropdownDController<T>): T | undefined {
+  const s = c.selected.value;
+  return s !== undefined && indiceDe(c.options.value, s) >= 0 ? s : undefined;
+}
+
+/** A labelled field in which one option of a list is picked from a menu or, when filterable, by searching. */
+export function DropdownD<T>(props: DropdownDProps<T>) {
+  const { label, controller, optionText, autofill = false, onSelect, options, obligatorio, validator, readOnly, filtrable } = props;
+  const atencion = useAtencion(props.ref);
+  // Building the field sets up its controller: after commit, and without re-sending an unchanged list
+  // (so a parent that rebuilds on the controller's changes does not loop).
+  useLayoutEffect(() => {
+    controller.init(autofill, onSelect);
+    if (options && options.length > 0 && !mismasListas(options, controller.options.value)) controller.setOptions(options);
+  });
+  useListenable(controller.options, controller.selected);
+  const vigente = seleccionVigente(controller);
+  const { error, alInteractuar } = useValidacionCampo(() => {
+    const vacio = vigente === undefined || (vigente as unknown) === '';
+    return reglaObligatorio(obligatorio, vacio) ?? validator?.(vigente) ?? undefined;
+  }, props.autovalidateMode);
+
+  const elegir = (o: T) => {
+    controller.selectOption(o);
+    onSelect?.();
+    alInteractuar();
+  };
+
+  return (
+    <MarcoCampoD padding={props.padding}>
+      <CabeceraCampoD icon={<ListIcon />} label={label} peso={props.boldTitle ? 700 : undefined} asterisco={obligatorio} atencion={atencion} />
+      {filtrable ? (
+        <BuscadorDropdown
+          label={label}
+          opciones={controller.options.value}
+          vigente={vigente}
+          optionText={optionText}
+          readOnly={readOnly}
+          error={error}
+          onElegir={elegir}
+        />
+      ) : (
+        <Select<number | ''>
+          variant="standard"
+          fullWidth
+          displayEmpty
+          value={vigente === undefined ? '' : indiceDe(controller.options.value, vigente)}
+          readOnly={readOnly}
+          error={error != null}
+          inputProps={{ 'aria-label': label }}
+          sx={{
+            ...(estiloCampo(readOnly) as object),
+            color: GRIS_CAMPO,
+            '&:before': { borderBottomColor: GRIS_CAMPO },
+            '& .MuiSelect-icon': readOnly ? { opacity: 0 } : {},
+            ...(readOnly ? { '&:after': { borderBottomColor: GRIS_CAMPO, transform: 'scaleX(0)' } } : {}),
+          }}
+          renderValue={(v) =>
+            v === '' ? (
+              <Typography component="span" sx={{ color: GRIS_CAMPO, opacity: 0.7, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {Traductor.get('hint_DropdownD')}
+              </Typography>
+            ) : (
+              optionText(controller.options.value[v])
+            )
+          }
+        >
+          {controller.options.value.map((o, i) => (
+            // Picking is handled on the entry so that re-picking the chosen option still reports it.
+            <MenuItem key={i} value={i} onClick={() => elegir(o)}>
+              {optionText(o)}
+            </MenuItem>
+          ))}
+        </Select>
+      )}
+      {!filtrable && error != null && (
+        <FormHelperText error role="alert">
+          {error}
+        </FormHelperText>
+      )}
+    </MarcoCampoD>
+  );
+}
+
+interface BuscadorDropdownProps<T> {
+  label: string;
+  opciones: readonly T[];
+  vigente: T | undefined;
+  optionText: (o: T) => string;
+  readOnly?: boolean;
+  error?: string;
+  onElegir: (o: T) => void;
+}
+
+function BuscadorDropdown<T>({ label, opciones, vigente, optionText, readOnly, error, onElegir }: BuscadorDropdownProps<T>): ReactNode {
+  // The search text starts as the text of the option chosen when the field is first created.
+  const [texto, setTexto] = useState(() => (vigente === undefined ? '' : optionText(vigente)));
+  return (
+    <Autocomplete<T, false, false, true>
+      freeSolo
+      fullWidth
+      readOnly={readOnly}
+      options={opciones as T[]}
+      value={vigente ?? null}
+      inputValue={texto}
+      onInputChange={(_e, v, reason) => {
+        if (reason === 'input' || reason === 'clear') setTexto(v);
+      }}
+      onChange={(_e, v) => {
+        if (v != null && typeof v !== 'string') {
+          setTexto(optionText(v));
+          onElegir(v);
+        }
+      }}
+      getOptionLabel={(o) => (typeof o === 'string' ? o : optionText(o))}
+      isOptionEqualToValue={(a, b) => indiceDe([a], b) === 0}
+      filterOptions={(ops) => filtrarOpciones(ops, texto, optionText)}
+      renderOption={(p, o, { index }) => {
+        const { key: _k, ...resto } = p as typeof p & { key?: string };
+        return (
+          <li key={index} {...resto}>
+            {optionText(o)}
+          </li>
+        );
+      }}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          variant="standard"
+          placeholder={Traductor.get('hint_DropdownD')}
+          error={error != null}
+          helperText={error}
+          sx={estiloCampo(readOnly)}
+          slotProps={{
+            ...params.slotProps,
+            htmlInput: { ...params.slotProps?.htmlInput, 'aria-label': label },
+            input: {
+              ...params.slotProps?.input,
+              endAdornment: <SearchIcon sx={{ fontSize: 18, color: GRIS_CAMPO }} />,
+            },
+            formHelperText: { role: error != null ? 'alert' : undefined },
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import TextField from '@mui/material/TextField';
+import BadgeIcon from '@mui/icons-material/Badge';
+import CheckIcon from '@mui/icons-material/Check';
+import { TiposDocIdentOficial } from '../../enums/TiposDocIdentOficial';
+import { useValidacionCampo } from './FormularioD';
+import { mismoElemento } from '../selectores/igualdad';
+
+export interface SelectFormFieldDProps<T> {
+  /** Shown when the form is validated with nothing chosen. */
+  errorText: string;
+  label: string;
+  onChanged: (o: T) => void;
+  optionText: (o: T) => string;
+  /** The options offered; the identity-document types unless given. */
+  opciones?: readonly T[];
+}
+
+/** A form field that shows the chosen option under a floating label and picks it from a bottom sheet. */
+export function SelectFormFieldD<T = TiposDocIdentOficial>(props: SelectFormFieldDProps<T>) {
+  const { errorText, label, onChanged, optionText } = props;
+  const opciones = props.opciones ?? (TiposDocIdentOficial.values as unknown as readonly T[]);
+  const [valor, setValor] = useState<T | undefined>(undefined);
+  const [abierto, setAbierto] = useState(false);
+  const { error } = useValidacionCampo(() => (valor === undefined ? errorText : undefined), undefined);
+
+  const elegir = (o: T) => {
+    setAbierto(false);
+    setValor(o);
+    onChanged(o);
+  };
+
+  return (
+    <>
+      <TextField
+        variant="standard"
+        fullWidth
+        label={label}
+        value={valor === undefined ? '' : optionText(valor)}
+        onClick={() => setAbierto(true)}
+        error={error != null}
+        helperText={error}
+        sx={{
+          '& .MuiInputLabel-root': { color: 'primary.main' },
+          '& .MuiInputBase-input': { py: '5px', px: 0, cursor: 'pointer' },
+          '& .MuiInput-underline:before': { borderBottomColor: error != null ? 'error.main' : 'primary.main' },
+          '& .MuiInput-underline:after': { borderBottomWidth: 2 },
+        }}
+        slotProps={{
+          input: { readOnly: true, endAdornment: <BadgeIcon sx={{ color: 'primary.main' }} /> },
+          htmlInput: {
+            onKeyDown: (e: React.KeyboardEvent) => {
+              if (e.key === 'Enter' || e.key === ' ') setAbierto(true);
+            },
+          },
+          formHelperText: { role: error != null ? 'alert' : undefined },
+        }}
+      />
+      <Drawer
+        anchor="bottom"
+        open={abierto}
+        onClose={() => setAbierto(false)}
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } } }}
+      >
+        <Box sx={{ height: 8 }} />
+        <Box sx={{ width: 40, height: 4, bgcolor: '#E0E0E0', borderRadius: '2px', mx: 'auto' }} />
+        <Box sx={{ height: 8 }} />
+        <List sx={{ overflow: 'auto' }} aria-label={label}>
+          {opciones.map((o, i) => {
+            const actual = valor !== undefined && mismoElemento(o, valor);
+            return (
+              <ListItemButton key={i} onClick={() => elegir(o)} selected={actual}>
+                <ListItemText primary={optionText(o)} sx={actual ? { color: 'primary.main' } : undefined} />
+                {actual && <CheckIcon sx={{ color: 'primary.main' }} data-testid="marca-actual" />}
+              </ListItemButton>
+            );
+          })}
+        </List>
+        <Box sx={{ height: 8 }} />
+      </Drawer>
+    </>
+  );
+}
