@@ -1,0 +1,109 @@
+import { Respuesta } from '../beans/Respuesta';
+import { ApiEndpoint } from '../managers/http/ApiEndpoint';
+import { FileCacheStore, MemCacheStore } from '../managers/http/CacheStore';
+import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/CustomCacheInterceptor';
+import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
+import { sesion } from '../managers/http/FuenteSesion';
+import { HttpRequestManager } from '../managers/http/HttpRequestManager';
+import { StateManager } from '../managers/StateManager';
+import type { ValueNotifier } from '../utilidades/ValueNotifier';
+
+/** What a picture request reads of a profile (a `Perfil`). */
+export interface PerfilImagen {
+  year?: unknown;
+  idUsuario?: unknown;
+  tipoUsuario?: { codigo: number } | number | null;
+  cid?: unknown;
+  idEsquema?: unknown;
+}
+
+export interface ImagesDataSourceInterface {
+  getImage(perfil?: PerfilImagen | null, pendienteVal?: boolean | null, abreviatura?: boolean): Promise<Respuesta<Uint8Array>>;
+  getImageCentro(perfil: PerfilImagen): Promise<Respuesta<Uint8Array>>;
+}
+
+const UN_ANO = 31_536_000;
+const UNA_HORA = 3_600;
+
+/** The two kinds of pictures the server keeps: a profile's picture and its centre's picture. */
+export class ImagesDataSource implements ImagesDataSourceInterface {
+  private static instancia?: ImagesDataSource;
+  /** The persistent store of profile pictures, created by the start-up step. */
+  static almacenPersistente?: FileCacheStore;
+  private static almacenCentros?: MemCacheStore;
+
+  static getInstance(): ImagesDataSource {
+    if (!ImagesDataSource.instancia) ImagesDataSource.instancia = new ImagesDataSource();
+    return ImagesDataSource.instancia;
+  }
+
+  /** Start-up step: opens the persistent picture store. A second call in the same run is a fault. */
+  static async initializeApp(): Promise<void> {
+    if (ImagesDataSource.almacenPersistente) throw new Error('ImagesDataSource: the picture store already exists');
+    ImagesDataSource.almacenPersistente = new FileCacheStore('cacheImagenes');
+  }
+
+  /** Test helper. */
+  static resetForTests(): void {
+    ImagesDataSource.almacenPersistente = undefined;
+    ImagesDataSource.almacenCentros = undefined;
+  }
+
+  private static get centros(): MemCacheStore {
+    ImagesDataSource.almacenCentros ??= new MemCacheStore(100_000_000, 20_000_000);
+    return ImagesDataSource.almacenCentros;
+  }
+
+  private comunes(perfil?: PerfilImagen | null): Record<string, unknown> {
+    const tipo = perfil?.tipoUsuario;
+    return {
+      YEAR: perfil?.year,
+      IDUSUARIO: perfil?.idUsuario,
+      TIPOUSUARIO: tipo && typeof tipo === 'object' ? tipo.codigo : tipo,
+      CID: perfil?.cid,
+      IDESQUEMA: perfil?.idEsquema ?? sesion().getPerfilActivo()?.idEsquema,
+    };
+  }
+
+  private async descargar(parameters: Record<string, unknown>, cacheOptions: CacheOptions | undefined): Promise<Respuesta<Uint8Array>> {
+    const r = await new HttpRequestManager(ApiEndpoint.imagenes, EnumHttpRequestType.get, '/get', { parameters, cacheOptions }).binary();
+    const out = new Respuesta<Uint8Array>(undefined);
+    if (r.correcto && r.datos && r.datos.byteLength > 0) out.datos = r.datos;
+    else out.correcto = false;
+    return out;
+  }
+
+  /** A profile's picture: always revalidated with the server, kept for a year in the persistent store. */
+  async getImage(perfil?: PerfilImagen | null, pendienteVal?: boolean | null, abreviatura = false): Promise<Respuesta<Uint8Array>> {
+    const almacen = ImagesDataSource.almacenPersistente;
+    const cacheOptions: CacheOptions | undefined = almacen
+      ? { policy: CachePolicy.refreshForceCache, maxStale: UN_ANO, store: almacen, priority: CachePriority.normal, allowPostMethod: false }
+      : undefined;
+    return this.descargar({ ...this.comunes(perfil), DATOSPEND: pendienteVal ?? false, TIPOIMAGEN: 0, ABREVIATURA: abreviatura }, cacheOptions);
+  }
+
+  /** The picture of a profile's centre: served from memory for an hour after a download. */
+  async getImageCentro(perfil: PerfilImagen): Promise<Respuesta<Uint8Array>> {
+    const cacheOptions: CacheOptions = {
+      policy: CachePolicy.forceCache,
+      maxStale: UNA_HORA,
+      store: ImagesDataSource.centros,
+      priority: CachePriority.normal,
+      allowPostMethod: false,
+    };
+    return this.descargar({ ...this.comunes(perfil), TIPOIMAGEN: 1 }, cacheOptions);
+  }
+}
+
+/** Holds one loaded profile picture for one view. */
+export class ImagesController {
+  readonly imagen: ValueNotifier<Uint8Array | undefined> = StateManager.getListenableBean<Uint8Array | undefined>(undefined);
+
+  constructor(private readonly fuente: ImagesDataSourceInterface = ImagesDataSource.getInstance()) {}
+
+  /** Downloads the picture; on failure the value keeps what it had. */
+  async getImagenPerfil(perfil: PerfilImagen | null | undefined, pendienteVal?: boolean | null, onErrorAbreviatura = false): Promise<void> {
+    const r = await this.fuente.getImage(perfil, pendienteVal, onErrorAbreviatura);
+    if (r.correcto && r.datos) this.imagen.value = r.datos;
+  }
+}

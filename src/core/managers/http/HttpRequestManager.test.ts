@@ -1,0 +1,313 @@
+import { DateTime } from 'luxon';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../../configuracion/AppConfig';
+import { ErrorPageHttpParams } from '../../paginas/ErrorPageHttpParams';
+import { ActivacionManager } from '../ActivacionManager';
+import { AlertManager } from '../AlertManager';
+import { ErrorManager } from '../ErrorManager';
+import { NavigationManager } from '../NavigationManager';
+import { NavigationRoutes } from '../navegacion/NavigationRoutes';
+import { ApiEndpoint } from './ApiEndpoint';
+import { EmisorTokens } from './EmisorTokens';
+import { EnumHttpRequestType } from './EnumHttpRequestType';
+import { usarSesion } from './FuenteSesion';
+import { HttpRequestManager } from './HttpRequestManager';
+import { StatusCodeRespuesta } from './StatusCodeRespuesta';
+import {
+  arrancarStandin,
+  control,
+  iniciarSesion,
+  nuevaSesion,
+  peticiones,
+  usarConector,
+  type SesionMemoria,
+  type StandinPrueba,
+} from './entornoPruebasHttp';
+
+let s: StandinPrueba;
+let sesion: SesionMemoria;
+let alertas: string[];
+
+const get = (path: string, parameters?: Record<string, unknown>, includeWebToken = true) =>
+  new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, path, { parameters, includeWebToken }).send();
+const post = (path: string, data?: Record<string, unknown>, files?: Record<string, unknown>) =>
+  new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, path, { data, files }).send();
+
+beforeAll(async () => {
+  s = await arrancarStandin();
+});
+afterAll(async () => {
+  await s.cerrar();
+});
+
+beforeEach(async () => {
+  await control(s, 'reset', {});
+  ErrorManager.clear();
+  EmisorTokens.resetForTests();
+  ActivacionManager.resetForTests();
+  NavigationManager.resetForTests();
+  NavigationManager.getInstance()._init(false);
+  AppConfig.getInstance().arrancando = false;
+  HttpRequestManager.tiempoMaximoMs = undefined;
+  alertas = [];
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
+    alertas.push(this.text);
+  });
+  sesion = nuevaSesion();
+  usarConector(s.url);
+  await iniciarSesion(s, sesion);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  usarSesion(undefined);
+});
+
+describe('what every request carries', () => {
+  it('sends the common parameters of the active profile and the bearer token', async () => {
+    const r = await get('/eco');
+    expect(r.correcto).toBe(true);
+    expect(r.statusCode).toBe(StatusCodeRespuesta.OK);
+    const [p] = peticiones(s, '/test/eco');
+    expect(p.query).toEqual({ CID: '7', IDESQUEMA: '3', PLATAFORMA: '8', IDUSUARIOPETICION: '1234', TIPOUSUARIOPETICION: '2' });
+    expect(p.authorization).toBe(`Bearer ${sesion.accessToken}`);
+    expect((r.datos as { conToken: boolean }).conToken).toBe(true);
+  });
+
+  it('lets a caller parameter replace a common one and writes lists, maps and dates in their wire form', async () => {
+    await get('/eco', {
+      CID: 99,
+      LISTA: [1, 2],
+      FILTRO: { a: 'b' },
+      FECHA: DateTime.fromObject({ year: 2024, month: 3, day: 5, hour: 9, minute: 7, second: 3 }, { zone: 'Europe/Madrid' }),
+      VACIO: null,
+    });
+    const q = peticiones(s, '/test/eco')[0].query;
+    expect(Object.keys(q)).toEqual(['CID', 'IDESQUEMA', 'PLATAFORMA', 'IDUSUARIOPETICION', 'TIPOUSUARIOPETICION', 'LISTA', 'FILTRO', 'FECHA']);
+    expect(q).toMatchObject({ CID: '99', LISTA: '[1,2]', FILTRO: '{"a":"b"}', FECHA: '05/03/2024 09:07:03' });
+  });
+
+  it('leaves out the values of an empty profile', async () => {
+    sesion.perfil = {};
+    await get('/eco');
+    expect(peticiones(s, '/test/eco')[0].query).toEqual({});
+  });
+
+  it('sends POST bodies as multipart forms, byte lists as NAME_1, NAME_2 and files under their own names', async () => {
+    const r = await post(
+      '/eco',
+      { TEXTO: 'hola', NUM: 3, MAPA: { x: 1 } },
+      { ADJUNTOS: [new Uint8Array([1, 2]), new Uint8Array([3])], FIRMA: new Uint8Array([9]), IMAGEN: new File(['abc'], 'foto.png') },
+    );
+    const d = r.datos as { metodo: string; campos: Record<string, string>; archivos: Array<Record<string, unknown>> };
+    expect(d.metodo).toBe('POST');
+    expect(d.campos).toEqual({ TEXTO: 'hola', NUM: '3', MAPA: '{"x":1}' });
+    expect(d.archivos).toEqual([
+      { campo: 'ADJUNTOS', nombre: 'ADJUNTOS_1', tamano: 2 },
+      { campo: 'ADJUNTOS', nombre: 'ADJUNTOS_2', tamano: 1 },
+      { campo: 'FIRMA', nombre: 'FIRMA', tamano: 1 },
+      { campo: 'IMAGEN', nombre: 'foto.png', tamano: 3 },
+    ]);
+  });
+
+  it('sends the bearer token only to the connector that issued it, and its refresh token neither', async () => {
+    const otro = await arrancarStandin();
+    try {
+      usarConector(otro.url);
+      const r = await get('/eco');
+      expect(r.statusCode).toBe(StatusCodeRespuesta.UNAUTHORIZED);
+      expect(peticiones(otro).map((p) => p.authorization)).toEqual([null]);
+      expect(peticiones(otro, '/auth/access_token')).toHaveLength(0);
+      expect(peticiones(s)).toHaveLength(0);
+    } finally {
+      await otro.cerrar();
+    }
+  });
+});
+
+describe('token refresh', () => {
+  it('a 401 refreshes the token once and repeats the request with the new one', async () => {
+    const viejo = sesion.accessToken;
+    const refreshViejo = sesion.cuenta.refreshToken;
+    await control(s, 'http/expirar', {});
+    const r = await get('/eco');
+    expect(r.correcto).toBe(true);
+    const ecos = peticiones(s, '/test/eco');
+    expect(ecos.map((p) => p.authorization)).toEqual([`Bearer ${viejo}`, `Bearer ${sesion.accessToken}`]);
+    const [refresco] = peticiones(s, '/auth/access_token');
+    expect(refresco.authorization).toBe(`Bearer ${refreshViejo}`);
+    expect(JSON.parse(refresco.cuerpo)).toEqual({ userName: 'alumno', idAuth: 55, plataforma: AppConfig.getInstance().platform.codigo });
+    expect(sesion.guardados).toHaveLength(1);
+    expect(sesion.cuenta.refreshToken).toBe(sesion.guardados[0].refreshToken);
+  });
+
+  it('a failed refresh ends the request: no second attempt, nothing stored', async () => {
+    await control(s, 'http/expirar', {});
+    await control(s, 'http/refresco', { status: 401 });
+    const r = await get('/eco');
+    expect(r.correcto).toBe(false);
+    expect(r.statusCode).toBe(StatusCodeRespuesta.UNAUTHORIZED);
+    expect(peticiones(s, '/test/eco')).toHaveLength(1);
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(1);
+    expect(sesion.guardados).toHaveLength(0);
+  });
+
+  it('a call without the token (sign-in) answered 401 is sent once, with no refresh', async () => {
+    const r = await get('/estado', { CODIGO: 401 }, false);
+    expect(r.statusCode).toBe(StatusCodeRespuesta.UNAUTHORIZED);
+    expect(peticiones(s, '/test/estado')).toHaveLength(1);
+    expect(peticiones(s, '/test/estado')[0].authorization).toBeNull();
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(0);
+    expect(alertas).toEqual([]);
+  });
+
+  it('concurrent 401s share one refresh', async () => {
+    await control(s, 'http/expirar', {});
+    const rs = await Promise.all([get('/eco'), get('/eco'), get('/eco'), get('/eco')]);
+    expect(rs.every((r) => r.correcto)).toBe(true);
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(1);
+    expect(peticiones(s, '/test/eco')).toHaveLength(8);
+  });
+});
+
+describe('retries, time-outs and maintenance', () => {
+  it('503 is repeated up to the retry count, alerted each time, then the error page with a retry action', async () => {
+    await control(s, 'http/fallos', { n: 10, status: 503, path: '/test/eco' });
+    const r = await get('/eco');
+    expect(r.statusCode).toBe(StatusCodeRespuesta.SERVICE_UNAVAILABLE);
+    expect(peticiones(s, '/test/eco')).toHaveLength(3);
+    expect(alertas).toHaveLength(3);
+    await vi.waitFor(() => expect(NavigationManager.getInstance().getCurrent()?.route).toBe(NavigationRoutes.error));
+    const params = NavigationManager.getInstance().getExtra()._params as ErrorPageHttpParams;
+    expect(params.statusCode).toBe(503);
+    await params.onRetry?.();
+    expect(sesion.inicios).toBe(1);
+  });
+
+  it.each([
+    [0, 2],
+    [1, 2],
+    [5, 5],
+  ])('with a retry count of %i a server that keeps answering 503 gets %i attempts', async (reintentos, intentos) => {
+    usarConector(s.url, { maxReintentosPeticion: reintentos });
+    await control(s, 'http/fallos', { n: 10, path: '/test/eco' });
+    await get('/eco');
+    expect(peticiones(s, '/test/eco')).toHaveLength(intentos);
+  });
+
+  it('a final 503 opens the maintenance page when the connector is in maintenance', async () => {
+    usarConector(s.url, { iddocument: 'principal' });
+    const { DocumentStoreStandin } = await import('../../nativo/DocumentStoreStandin');
+    const { usarDocumentStore } = await import('../../nativo/DocumentStore');
+    usarDocumentStore(new DocumentStoreStandin(s.url, 50));
+    try {
+      await control(s, 'conectores/mantenimiento', { id: 'principal', mantenimiento: true });
+      await control(s, 'http/fallos', { n: 3, path: '/test/eco' });
+      await get('/eco');
+      await vi.waitFor(() => expect(NavigationManager.getInstance().getCurrent()?.route).toBe(NavigationRoutes.mantenimiento));
+    } finally {
+      usarDocumentStore(undefined);
+    }
+  });
+
+  it('a GET that times out is repeated; a POST that times out is not (the server may have done the work)', async () => {
+    HttpRequestManager.tiempoMaximoMs = 300;
+    await control(s, 'http/colgar', { n: 1, path: '/test/eco' });
+    const g = await get('/eco');
+    expect(g.correcto).toBe(true);
+    expect(peticiones(s, '/test/eco')).toHaveLength(2);
+
+    await control(s, 'http/colgar', { n: 1, path: '/test/eco' });
+    const p = await post('/eco', { IMPORTE: '10' });
+    expect(p.correcto).toBe(false);
+    expect(p.statusCode).toBe(StatusCodeRespuesta.SERVICE_UNAVAILABLE);
+    expect(peticiones(s, '/test/eco').filter((x) => x.metodo === 'POST')).toHaveLength(1);
+    expect(alertas).toEqual([]);
+  });
+
+  it('a POST answered with a real 503 is repeated', async () => {
+    await control(s, 'http/fallos', { n: 1, path: '/test/eco' });
+    const p = await post('/eco', { A: '1' });
+    expect(p.correcto).toBe(true);
+    expect(peticiones(s, '/test/eco')).toHaveLength(2);
+  });
+
+  it('without a connector: one alert at construction and a silent GENERIC_ERROR, no request', async () => {
+    ActivacionManager.getInstance().conectorActivo.value = undefined;
+    const r = await get('/eco');
+    expect(r.statusCode).toBe(StatusCodeRespuesta.GENERIC_ERROR);
+    expect(alertas).toHaveLength(1);
+    expect(alertas[0]).toMatch(/\(900\)$/);
+    expect(peticiones(s)).toHaveLength(0);
+    expect(ErrorManager.entradas.value.map((e) => e.source)).toContain('HttpRequestManager -> _create');
+  });
+
+  it('no answer at all (refused connection) gives a silent GENERIC_ERROR', async () => {
+    usarConector('http://127.0.0.1:9');
+    const r = await get('/publico');
+    expect(r.statusCode).toBe(StatusCodeRespuesta.GENERIC_ERROR);
+    expect(alertas).toEqual([]);
+  });
+});
+
+describe('statuses', () => {
+  it.each([
+    [200, true, StatusCodeRespuesta.OK, null],
+    [201, true, StatusCodeRespuesta.CREATED, null],
+    [204, true, StatusCodeRespuesta.OK, null],
+    [404, false, StatusCodeRespuesta.CONECTOR_NOT_EXISTS, null],
+    [409, false, StatusCodeRespuesta.CONFLICT, null],
+    [500, false, StatusCodeRespuesta.INTERNAL_SERVER_ERROR, null],
+    [502, false, StatusCodeRespuesta.BAD_GATEWAY, 'status_code_502'],
+    [410, false, StatusCodeRespuesta.GENERIC_ERROR, 'status_code_900'],
+    [422, false, StatusCodeRespuesta.GENERIC_ERROR, 'status_code_900'],
+  ])('HTTP %i gives correcto %s, %s, and at most one alert', async (codigo, correcto, status, clave) => {
+    const r = await get('/estado', { CODIGO: codigo });
+    expect(r.correcto).toBe(correcto);
+    expect(r.statusCode).toBe(status);
+    expect(peticiones(s, '/test/estado')).toHaveLength(1);
+    if (clave === null) expect(alertas).toEqual([]);
+    else {
+      expect(alertas).toHaveLength(1);
+      const st = StatusCodeRespuesta.getEnum(Number(clave.slice(-3)));
+      expect(alertas[0]).toMatch(new RegExp(`: .+ \\(${st.codigo}\\)$`));
+    }
+  });
+
+  it.each([
+    ['a single Date header gives the Madrid time', 'unica', '2024-01-01T13:00:00'],
+    ['a repeated Date header counts as absent', 'doble', undefined],
+    ['an unreadable Date header counts as absent', 'mala', undefined],
+    ['no Date header', 'ninguna', undefined],
+  ])('%s and the answer stays a success', async (_caso, modo, hora) => {
+    const r = await get('/fecha', { MODO: modo });
+    expect(r.correcto).toBe(true);
+    expect(r.serverTimestamp?.toISO({ includeOffset: false, suppressMilliseconds: true })).toBe(hora);
+  });
+});
+
+describe('the error log', () => {
+  it('keeps method, path and status of failed requests, never tokens, passwords, headers, bodies or queries', async () => {
+    await control(s, 'http/expirar', {});
+    await control(s, 'http/refresco', { status: 500 });
+    await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/estado', {
+      parameters: { CODIGO: 503, SECRETO: 'consulta-secreta' },
+      data: { password: 'Contraseña-123' },
+    }).send();
+    await get('/eco');
+    HttpRequestManager.tiempoMaximoMs = 200;
+    await control(s, 'http/colgar', { n: 1, path: '/test/publico' });
+    await post('/publico', { password: 'Contraseña-123' });
+    const log = JSON.stringify(ErrorManager.entradas.value);
+    expect(ErrorManager.entradas.value.map((e) => e.exception)).toEqual(
+      expect.arrayContaining([
+        'Exception: POST /test/estado -> 503',
+        'Exception: GET /test/eco -> 401',
+        'Exception: POST /auth/access_token -> 500',
+        'Exception: POST /test/publico -> tiempo agotado',
+      ]),
+    );
+    for (const secreto of [sesion.accessToken, sesion.cuenta.refreshToken, 'Contraseña-123', 'consulta-secreta', 'Bearer', 'CID=']) {
+      expect(log).not.toContain(secreto);
+    }
+  });
+});

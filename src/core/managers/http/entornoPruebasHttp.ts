@@ -1,0 +1,81 @@
+// Test helper: a stand-in on a free loopback port, a session held in memory, and the active connector pointing
+// at the stand-in. Used by the tests of the request layer only.
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore: the stand-in is plain JavaScript
+import { iniciarStandin } from '../../../../standin/server.mjs';
+import { ActivacionManager } from '../ActivacionManager';
+import { Conector } from './Conector';
+import { EmisorTokens } from './EmisorTokens';
+import { usarSesion, type CuentaSesion, type FuenteSesion, type PerfilSesion, type TokensNuevos } from './FuenteSesion';
+
+export interface StandinPrueba {
+  url: string;
+  app: { estado: Record<string, any>; peticiones: Array<Record<string, any>> };
+  cerrar(): Promise<void>;
+}
+
+export async function arrancarStandin(): Promise<StandinPrueba> {
+  return (await iniciarStandin()) as StandinPrueba;
+}
+
+export async function control<T = any>(s: StandinPrueba, ruta: string, cuerpo?: unknown): Promise<T> {
+  const r = await fetch(`${s.url}/__control/${ruta}`, {
+    method: cuerpo === undefined ? 'GET' : 'POST',
+    headers: cuerpo === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
+  });
+  return (await r.json()) as T;
+}
+
+export function peticiones(s: StandinPrueba, path?: string): Array<Record<string, any>> {
+  return s.app.peticiones.filter((p) => !path || p.path === path);
+}
+
+/** A session held in memory, as the session manager would hold it. */
+export class SesionMemoria implements FuenteSesion {
+  perfil: PerfilSesion = { cid: 7, idEsquema: 3, plataforma: 8, idUsuario: 1234, tipoUsuario: { codigo: 2 }, idauth: 55 };
+  cuenta: CuentaSesion = { username: 'alumno', idauth: 55 };
+  accessToken?: string;
+  guardados: TokensNuevos[] = [];
+  inicios = 0;
+
+  getPerfilActivo(): PerfilSesion {
+    return this.perfil;
+  }
+  getAccessToken(): string | undefined {
+    return this.accessToken;
+  }
+  getUsuarioAutenticacion(): CuentaSesion {
+    return this.cuenta;
+  }
+  async guardarTokens(cuenta: CuentaSesion, t: TokensNuevos): Promise<void> {
+    cuenta.accessToken = t.accessToken;
+    cuenta.refreshToken = t.refreshToken;
+    this.accessToken = t.accessToken;
+    this.guardados.push(t);
+  }
+  async iniciarSesionAutomatica(): Promise<void> {
+    this.inicios++;
+  }
+}
+
+/** Signs the in-memory session in at the stand-in: tokens issued by it and bound to its address. */
+export async function iniciarSesion(s: StandinPrueba, sesion: SesionMemoria, vidaMs?: number): Promise<void> {
+  const t = await control<TokensNuevos>(s, 'http/tokens', { idCuenta: 55, vidaMs });
+  await EmisorTokens.registrar(s.url, t.accessToken, t.refreshToken);
+  sesion.accessToken = t.accessToken;
+  sesion.cuenta.accessToken = t.accessToken;
+  sesion.cuenta.refreshToken = t.refreshToken;
+}
+
+export function usarConector(url: string, datos: Partial<Conector> = {}): Conector {
+  const c = new Conector({ nombre: 'Pruebas', conector: url, activo: true, defecto: true, maxReintentosPeticion: 3, ...datos });
+  ActivacionManager.getInstance().conectorActivo.value = c;
+  return c;
+}
+
+export function nuevaSesion(): SesionMemoria {
+  const s = new SesionMemoria();
+  usarSesion(s);
+  return s;
+}
