@@ -1,0 +1,124 @@
+// Account endpoints of the stand-in: sign-in with enciphered credentials, sign-out, recovery e-mail, principal
+// profile and profile linking, plus the translation table. Accounts come from fixtures/cuentas.json.
+import { createDecipheriv } from 'node:crypto';
+import { cuentaDeToken, emitirTokens, requiereToken, revocarCuenta } from '../lib/tokens.mjs';
+import { respuestaForzada } from '../lib/fallos.mjs';
+
+const CLAVE = process.env.VITE_CLAVE_CIFRADO || 'Kel20981Kel35170';
+const VECTOR = process.env.VITE_VECTOR_CIFRADO || 'PlainSeedMarker1';
+
+/** The clear text of a field enciphered by the app (AES-128-CBC, PKCS#7, Base64); null when it does not decipher. */
+function descifrar(texto) {
+  if (typeof texto !== 'string' || texto === '') return null;
+  try {
+    const d = createDecipheriv('aes-128-cbc', Buffer.from(CLAVE, 'utf8'), Buffer.from(VECTOR, 'utf8'));
+    return Buffer.concat([d.update(Buffer.from(texto, 'base64')), d.final()]).toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+function cuentaPorId(app, idauth) {
+  return app.estado.sesion.cuentas.find((c) => c.usuario.idauth === idauth);
+}
+
+/** The account of the bearer token, or a 401 answer. */
+function autorizada(app, pet) {
+  const falta = requiereToken(app, pet);
+  if (falta) return { error: falta };
+  return { cuenta: cuentaPorId(app, cuentaDeToken(app, pet.bearer)) };
+}
+
+export default function registrar(app) {
+  app.alReiniciar(() => {
+    const f = app.fixture('cuentas');
+    app.estado.sesion = {
+      cuentas: f.cuentas,
+      codigos: f.codigosVinculacion ?? {},
+      traducciones: app.fixture('traducciones'),
+      ultimoLogin: null,
+    };
+  });
+
+  app.ruta('POST', '/auth/login', async (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const { campos } = await pet.formulario();
+    const usuario = descifrar(campos.userName);
+    const password = descifrar(campos.password);
+    // What arrived, without the secrets: tests check which fields were sent.
+    app.estado.sesion.ultimoLogin = { campos: Object.keys(campos).sort(), plataforma: campos.plataforma, usuario };
+    if (usuario == null || password == null || !/^-?\d+$/.test(campos.plataforma ?? '')) {
+      return { status: 400, json: { error: 'bad credentials format' } };
+    }
+    const c = app.estado.sesion.cuentas.find((x) => x.usuario.username === usuario && x.password === password);
+    if (!c) return { status: 401, json: { error: 'unauthorized' } };
+    if (!c.centroHabilitado) return { status: 423, json: { error: 'centre not enabled' } };
+    const tokens = emitirTokens(app, c.usuario.idauth);
+    return { json: [{ ...c.usuario, ...tokens }] };
+  });
+
+  app.ruta('POST', '/auth/logout', async (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const a = autorizada(app, pet);
+    if (a.error) return a.error;
+    await pet.formulario();
+    revocarCuenta(app, a.cuenta.usuario.idauth);
+    return { json: true };
+  });
+
+  app.ruta('PUT', '/auth/setEmailRecuperacion', async (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const a = autorizada(app, pet);
+    if (a.error) return a.error;
+    const { campos } = await pet.formulario();
+    if (Number(campos.IDAUTH) !== a.cuenta.usuario.idauth) return { status: 403, json: { error: 'not your account' } };
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(campos.EMAIL ?? '')) return { json: false };
+    a.cuenta.usuario.email = campos.EMAIL;
+    return { json: true };
+  });
+
+  app.ruta('PUT', '/auth/vincular', async (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const a = autorizada(app, pet);
+    if (a.error) return a.error;
+    const { campos } = await pet.formulario();
+    if (Number(campos.IDAUTH) !== a.cuenta.usuario.idauth) return { status: 403, json: { error: 'not your account' } };
+    const codigo = app.estado.sesion.codigos[campos.CODIGOVINCULACION ?? ''];
+    return { json: codigo ?? 4 };
+  });
+
+  app.ruta('PUT', '/api/usuarios/setPerfilPrincipal', async (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const a = autorizada(app, pet);
+    if (a.error) return a.error;
+    const { campos } = await pet.formulario();
+    if (Number(campos.IDAUTH) !== a.cuenta.usuario.idauth) return { status: 403, json: { error: 'not your account' } };
+    const perfiles = a.cuenta.usuario.perfiles ?? [];
+    if (!perfiles.some((p) => p.idperfil === Number(campos.IDPERFIL))) return { json: false };
+    for (const p of perfiles) p.principal = p.idperfil === Number(campos.IDPERFIL) ? 1 : 0;
+    return { json: true };
+  });
+
+  // The whole table when the client's VERSION is older; an empty answer when nothing changed.
+  app.ruta('GET', '/idiomas/getTraducciones', (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const version = Number(pet.query.get('VERSION') ?? -1);
+    const t = app.estado.sesion.traducciones;
+    if (Number.isFinite(version) && version >= t.version) return { texto: '' };
+    return { json: t };
+  });
+
+  // Control: replace the translation table (tests of a newer version).
+  app.ruta('POST', '/__control/sesion/traducciones', (pet) => {
+    app.estado.sesion.traducciones = pet.json();
+    return { json: { ok: true } };
+  });
+  // Control: what the last sign-in carried (field names, platform, user name; never the password).
+  app.ruta('GET', '/__control/sesion/ultimoLogin', () => ({ json: app.estado.sesion.ultimoLogin }));
+}
