@@ -1,0 +1,153 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivacionManager } from '../managers/ActivacionManager';
+import { AlertManager } from '../managers/AlertManager';
+import { ErrorManager } from '../managers/ErrorManager';
+import { ApiEndpoint } from '../managers/http/ApiEndpoint';
+import { MemCacheStore } from '../managers/http/CacheStore';
+import { CachePolicy } from '../managers/http/CustomCacheInterceptor';
+import { EmisorTokens } from '../managers/http/EmisorTokens';
+import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
+import { usarSesion } from '../managers/http/FuenteSesion';
+import { HttpRequestManager } from '../managers/http/HttpRequestManager';
+import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
+import {
+  arrancarStandin,
+  control,
+  iniciarSesion,
+  nuevaSesion,
+  peticiones,
+  usarConector,
+  type SesionMemoria,
+  type StandinPrueba,
+} from '../managers/http/entornoPruebasHttp';
+import { ImagesController, ImagesDataSource } from './ImagesDataSource';
+
+const IMG = '/api/img//get';
+let s: StandinPrueba;
+let sesion: SesionMemoria;
+const perfil = (cid: number, idEsquema?: number) => ({ year: 2024, idUsuario: 10, tipoUsuario: { codigo: 1 }, cid, idEsquema });
+
+beforeAll(async () => {
+  s = await arrancarStandin();
+});
+afterAll(async () => {
+  await s.cerrar();
+});
+beforeEach(async () => {
+  await control(s, 'reset', {});
+  ErrorManager.clear();
+  EmisorTokens.resetForTests();
+  ActivacionManager.resetForTests();
+  ImagesDataSource.resetForTests();
+  await ImagesDataSource.initializeApp();
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
+  sesion = nuevaSesion();
+  usarConector(s.url);
+  // Long-lived tokens: the stand-in runs in this process, so moving the clock ahead would expire them.
+  await iniciarSesion(s, sesion, 24 * 3600 * 1000);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  usarSesion(undefined);
+});
+
+describe('centre pictures: memory store for an hour', () => {
+  it('a second request within the hour is answered from memory (304, same bytes); after the hour the server is asked again', async () => {
+    const ds = ImagesDataSource.getInstance();
+    const a = await ds.getImageCentro(perfil(7));
+    expect(a.correcto).toBe(true);
+    expect(a.datos?.byteLength).toBeGreaterThan(0);
+    const b = await ds.getImageCentro(perfil(7));
+    expect(b.datos).toEqual(a.datos);
+    expect(peticiones(s, IMG)).toHaveLength(1);
+
+    const ahora = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(ahora + 3_601_000);
+    await ds.getImageCentro(perfil(7));
+    expect(peticiones(s, IMG)).toHaveLength(2);
+  });
+
+  it('profiles of different centres get different pictures (different keys)', async () => {
+    const ds = ImagesDataSource.getInstance();
+    const a = await ds.getImageCentro(perfil(7));
+    const b = await ds.getImageCentro(perfil(8));
+    expect(peticiones(s, IMG)).toHaveLength(2);
+    expect(b.datos).not.toEqual(a.datos);
+  });
+
+  it('the request carries TIPOIMAGEN 1 and falls back to the active profile scheme', async () => {
+    await ImagesDataSource.getInstance().getImageCentro(perfil(7));
+    expect(peticiones(s, IMG)[0].query).toMatchObject({ TIPOIMAGEN: '1', CID: '7', IDESQUEMA: '3', YEAR: '2024', IDUSUARIO: '10', TIPOUSUARIO: '1' });
+  });
+});
+
+describe('profile pictures: persistent store, always revalidated', () => {
+  it('asks the server every time with the ETag; a 304 gives the stored bytes, a 200 replaces them', async () => {
+    const ds = ImagesDataSource.getInstance();
+    const a = await ds.getImage(perfil(7, 4), true, true);
+    const b = await ds.getImage(perfil(7, 4), true, true);
+    const [p1, p2] = peticiones(s, IMG);
+    expect(p1.ifNoneMatch).toBeNull();
+    expect(p2.ifNoneMatch).toMatch(/^".+"$/);
+    expect(p1.query).toMatchObject({ TIPOIMAGEN: '0', DATOSPEND: 'true', ABREVIATURA: 'true', IDESQUEMA: '4' });
+    expect(b.correcto).toBe(true);
+    expect(b.datos).toEqual(a.datos);
+
+    await control(s, 'img/cambiar', { clave: 'usuario:10:1' });
+    const c = await ds.getImage(perfil(7, 4), true, true);
+    expect(c.datos).not.toEqual(a.datos);
+    const d = await ds.getImage(perfil(7, 4), true, true);
+    expect(d.datos).toEqual(c.datos);
+    expect(peticiones(s, IMG)).toHaveLength(4);
+  });
+
+  it('an empty picture is a failure and the controller keeps what it had', async () => {
+    const ctl = new ImagesController();
+    await ctl.getImagenPerfil(perfil(7));
+    const previa = ctl.imagen.value;
+    expect(previa?.byteLength).toBeGreaterThan(0);
+    await control(s, 'img/cambiar', { clave: 'usuario:10:1', vacia: true });
+    const r = await ImagesDataSource.getInstance().getImage(perfil(7));
+    expect(r.correcto).toBe(false);
+    await ctl.getImagenPerfil(perfil(7));
+    expect(ctl.imagen.value).toBe(previa);
+  });
+
+  it('without a connection the request fails like any other', async () => {
+    usarConector('http://127.0.0.1:9');
+    const r = await ImagesDataSource.getInstance().getImage(perfil(7));
+    expect(r.correcto).toBe(false);
+  });
+});
+
+describe('the response cache with plain requests', () => {
+  it('a POST with cache options is neither served from nor stored in the store', async () => {
+    const store = new MemCacheStore(1_000_000, 100_000);
+    const cacheOptions = { policy: CachePolicy.forceCache, maxStale: 100, store };
+    for (let i = 0; i < 2; i++) await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/eco', { cacheOptions }).send();
+    expect(peticiones(s, '/test/eco')).toHaveLength(2);
+    expect(store.size).toBe(0);
+  });
+
+  it('a GET with forceCache is served from memory with NOT_MODIFIED; another query is another entry', async () => {
+    const store = new MemCacheStore(1_000_000, 100_000);
+    const cacheOptions = { policy: CachePolicy.forceCache, maxStale: 100, store };
+    const pedir = (cid: number) =>
+      new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { parameters: { CID: cid }, cacheOptions }).send();
+    const a = await pedir(1);
+    const b = await pedir(1);
+    expect(a.statusCode).toBe(StatusCodeRespuesta.OK);
+    expect(b.statusCode).toBe(StatusCodeRespuesta.NOT_MODIFIED);
+    expect(b.datos).toEqual(a.datos);
+    await pedir(2);
+    expect(peticiones(s, '/test/eco')).toHaveLength(2);
+  });
+
+  it('an answer larger than the per-entry limit is passed on but not stored', async () => {
+    const store = new MemCacheStore(1_000_000, 10);
+    const cacheOptions = { policy: CachePolicy.forceCache, maxStale: 100, store };
+    const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { cacheOptions }).send();
+    expect(r.correcto).toBe(true);
+    expect(store.size).toBe(0);
+  });
+});
