@@ -7,9 +7,14 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useNotifierValue } from '../../utilidades/useListenable';
 import { AlertManager, AlertTypeExtension, colaAlertas, hostAlertas } from '../../managers/AlertManager';
 import { Traductor } from '../../traduccion/Traductor';
+import { useHostUnico } from './hostUnico';
 
 /** The one snackbar host of the app: shows the queued alerts one after another. */
 export function AlertHost() {
+  return useHostUnico('alertas') ? <AlertHostPropio /> : null;
+}
+
+function AlertHostPropio() {
   const cola = useNotifierValue(colaAlertas);
   const actual: AlertManager | undefined = cola[0];
   const [abierta, setAbierta] = useState<AlertManager | undefined>(undefined);

@@ -7,9 +7,14 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useNotifierValue } from '../../utilidades/useListenable';
 import { DialogManager, colaDialogos, hostDialogos } from '../../managers/DialogManager';
+import { useHostUnico } from './hostUnico';
 
 /** The one dialog host of the app: opens the queued dialogs one after another. */
 export function DialogHost() {
+  return useHostUnico('dialogos') ? <DialogHostPropio /> : null;
+}
+
+function DialogHostPropio() {
   const cola = useNotifierValue(colaDialogos);
   const actual = cola[0];
 
