@@ -1,4 +1,6 @@
+import { createElement, type ReactNode } from 'react';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { ValoresListenable } from './ValoresListenable';
 
 /**
  * Observable state of a page frame: title, subtitle, whether the information panel is open, and named values
@@ -53,6 +55,14 @@ export class ScaffoldDController {
     }
     if (nuevo) this.valores.notifyListeners();
     return nuevo;
+  }
+
+  /**
+   * A view made by `builder`, rebuilt whenever a named value changes. The keys of `keys` not yet registered are
+   * registered with `initialValue` once the view is in place (keys already registered keep their value).
+   */
+  buildListenable(builder: () => ReactNode, keys: readonly string[], opciones: { initialValue?: unknown } = {}): ReactNode {
+    return createElement(ValoresListenable, { controller: this, keys, initialValue: opciones.initialValue, builder });
   }
 
   isInformationVisible(): boolean {

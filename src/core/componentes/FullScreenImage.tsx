@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import { ProfileImage, type PerfilFoto } from './ProfileImage';
+
+export interface FullScreenImageProps {
+  profile?: PerfilFoto | null;
+  /** Closes the view (a tap anywhere, the system back, Escape). */
+  onClose: () => void;
+}
+
+/** The picture of a profile, large, over a gradient that fills the screen; a tap anywhere closes it. */
+export function FullScreenImage({ profile, onClose }: FullScreenImageProps) {
+  return (
+    <Dialog fullScreen open onClose={onClose} data-testid="full-screen-image" slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}>
+      <Box
+        onClick={onClose}
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.5))',
+        }}
+      >
+        <ProfileImage profile={profile} size={120} maximizable={false} />
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,162 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import FeaturedPlayListRoundedIcon from '@mui/icons-material/FeaturedPlayListRounded';
+import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
+import PeopleIcon from '@mui/icons-material/People';
+import PersonIcon from '@mui/icons-material/Person';
+import Person2OutlinedIcon from '@mui/icons-material/Person2Outlined';
+import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useListenable } from '../utilidades/useListenable';
+import { ErrorManager } from '../managers/ErrorManager';
+import { Traductor } from '../traduccion/Traductor';
+import { TipoUsuario } from '../enums/TipoUsuario';
+import { ImagesController, type PerfilImagen } from '../datasources/ImagesDataSource';
+import { KeepAliveWidget } from './KeepAliveWidget';
+import { FullScreenImage } from './FullScreenImage';
+
+/** Any bean of the profile family (`Perfil`, `Persona`, `Alumno`...): what the picture reads of it. */
+export type PerfilFoto = PerfilImagen & { tipoUsuario?: TipoUsuario | { codigo: number } | number | null };
+
+export interface ProfileImageProps {
+  /** Whose picture to show; none shows a person icon. */
+  profile?: PerfilFoto | null;
+  /** Radius of the round picture. */
+  size?: number;
+  /** Sent to the image service as DATOSPEND. */
+  pendienteVal?: boolean;
+  /** Sent to the image service as ABREVIATURA. */
+  onErrorAbreviatura?: boolean;
+  /** Width of a ring around the picture; below 1 there is none. */
+  borderSize?: number;
+  borderColor?: string;
+  /** Load the picture at every render the parent causes (true), or once and on every change of active profile. */
+  forceRefresh?: boolean;
+  /** A tap opens the full-screen view. */
+  maximizable?: boolean;
+}
+
+const ICONOS: Record<string, SvgIconComponent> = {
+  person: PersonIcon,
+  people: PeopleIcon,
+  school_rounded: SchoolRoundedIcon,
+  groups_rounded: GroupsRoundedIcon,
+  featured_play_list_rounded: FeaturedPlayListRoundedIcon,
+  person_2_outlined: Person2OutlinedIcon,
+};
+
+/** The user type of a profile as a member, or none when the profile has none. */
+function tipoDe(profile: PerfilFoto): TipoUsuario | undefined {
+  const t = profile.tipoUsuario;
+  if (t == null) return undefined;
+  if (t instanceof TipoUsuario) return t;
+  return TipoUsuario.getEnum(typeof t === 'number' ? t : t.codigo);
+}
+
+/** Identity of a profile for the picture: a different one starts a fresh picture. */
+function claveDe(profile: PerfilFoto | null | undefined): string {
+  if (!profile) return '-';
+  return `${tipoDe(profile)?.codigo ?? ''}:${String(profile.idUsuario ?? '')}:${String(profile.cid ?? '')}`;
+}
+
+/**
+ * The round picture of a person or profile: a placeholder icon (the user type's) until a picture arrives from
+ * the image service, an optional coloured ring, and a tap that opens the picture full screen.
+ */
+export function ProfileImage(props: ProfileImageProps) {
+  // A different profile is a different picture: its own state, its own controller.
+  return <ImagenPerfil key={claveDe(props.profile)} {...props} />;
+}
+
+function ImagenPerfil({
+  profile,
+  size = 23,
+  pendienteVal = false,
+  onErrorAbreviatura = false,
+  borderSize = 0,
+  borderColor = '#448AFF',
+  forceRefresh = true,
+  maximizable = true,
+}: ProfileImageProps) {
+  const [controller] = useState(() => new ImagesController());
+  const [completa, setCompleta] = useState(false);
+
+  const load = () => {
+    if (!profile) return;
+    controller
+      .getImagenPerfil(profile, pendienteVal, onErrorAbreviatura)
+      .catch((e) => ErrorManager.registerException('ProfileImage -> load', e));
+  };
+
+  // With forceRefresh, every render this element gets from its parent asks again (the cache revalidates it);
+  // the picture's own arrival re-renders only the inner view, so it does not ask again.
+  useEffect(() => {
+    if (forceRefresh) load();
+  });
+
+  const circulo = <Circulo controller={controller} profile={profile} size={size} />;
+  const conAro =
+    borderSize >= 1 ? (
+      <Box
+        data-testid="profile-image-aro"
+        sx={{ width: 2 * (size + borderSize), height: 2 * (size + borderSize), borderRadius: '50%', bgcolor: borderColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {circulo}
+      </Box>
+    ) : (
+      circulo
+    );
+  const vista: ReactNode = maximizable ? (
+    <>
+      <ButtonBase aria-label={Traductor.get('imagen_perfil')} onClick={() => setCompleta(true)} sx={{ borderRadius: '50%' }}>
+        {conAro}
+      </ButtonBase>
+      {completa ? <FullScreenImage profile={profile} onClose={() => setCompleta(false)} /> : null}
+    </>
+  ) : (
+    conAro
+  );
+  if (forceRefresh) return vista;
+  return <KeepAliveWidget onLoad={load}>{vista}</KeepAliveWidget>;
+}
+
+function Circulo({ controller, profile, size }: { controller: ImagesController; profile?: PerfilFoto | null; size: number }) {
+  const theme = useTheme();
+  useListenable(controller.imagen);
+  const bytes = profile ? controller.imagen.value : undefined;
+  const url = useMemo(() => (bytes && bytes.byteLength > 0 ? URL.createObjectURL(new Blob([bytes as BlobPart])) : undefined), [bytes]);
+  useEffect(() => () => {
+    if (url) URL.revokeObjectURL(url);
+  }, [url]);
+  let contenido: ReactNode;
+  if (url) {
+    contenido = <img data-testid="profile-image-foto" src={url} alt="" style={{ width: 2 * size, height: 2 * size, objectFit: 'cover' }} />;
+  } else {
+    const tipo = profile ? tipoDe(profile) : TipoUsuario.DESCONOCIDO;
+    const Icono = tipo ? (ICONOS[tipo.icono] ?? PersonIcon) : undefined;
+    contenido = Icono ? (
+      <Icono data-testid="profile-image-icono" data-icono={tipo?.icono} sx={{ fontSize: size, color: theme.palette.primary.main }} />
+    ) : null;
+  }
+  return (
+    <Box
+      data-testid="profile-image"
+      data-con-foto={url ? 'true' : 'false'}
+      sx={{
+        width: 2 * size,
+        height: 2 * size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        bgcolor: theme.palette.grey[200],
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {contenido}
+    </Box>
+  );
+}
