@@ -1,0 +1,66 @@
+import { DBController } from '../../managers/db/DBController';
+import { ErrorManager } from '../../managers/ErrorManager';
+import { AppLocalizations, LOCALES_SOPORTADOS } from '../AppLocalizations';
+import { registrarFuente, type FuenteTraduccionesDescargadas } from '../FuenteTraduccionesDescargadas';
+
+/** The active profile's scope as the downloaded rows are chosen by it. */
+export interface AmbitoTraducciones {
+  cid?: number | null;
+  idEsquema?: number | null;
+  plataforma?: number | null;
+}
+
+/**
+ * The downloaded translations that fit the active profile, held in memory per language so the lookup answers at
+ * once; reloaded from the database after a download and on every profile change (only the newest reload applies).
+ */
+export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
+  private static _instance?: TraduccionesDescargadas;
+  private porIdioma = new Map<string, Record<string, string>>();
+  private generacion = 0;
+
+  static get instance(): TraduccionesDescargadas {
+    if (!TraduccionesDescargadas._instance) TraduccionesDescargadas._instance = new TraduccionesDescargadas();
+    return TraduccionesDescargadas._instance;
+  }
+
+  /** Makes the lookup use this store. */
+  static registrar(): TraduccionesDescargadas {
+    const t = TraduccionesDescargadas.instance;
+    registrarFuente(t);
+    return t;
+  }
+
+  static resetForTests(): void {
+    TraduccionesDescargadas._instance = undefined;
+    registrarFuente(undefined);
+  }
+
+  buscar(clave: string, idioma: string): string | undefined {
+    const m = this.porIdioma.get(idioma);
+    return m && Object.prototype.hasOwnProperty.call(m, clave) ? m[clave] : undefined;
+  }
+
+  /** Reads the rows of every app language for the scope; the views rebuild when it is done. */
+  async recargar(ambito: AmbitoTraducciones): Promise<void> {
+    const gen = ++this.generacion;
+    const nuevo = new Map<string, Record<string, string>>();
+    try {
+      for (const l of LOCALES_SOPORTADOS) {
+        const mapa = await DBController.db.getTraduccionesDinamicas(
+          `${l.languageCode}_${l.countryCode}`,
+          ambito.cid,
+          ambito.idEsquema,
+          ambito.plataforma,
+        );
+        nuevo.set(l.languageCode, mapa);
+      }
+    } catch (e) {
+      ErrorManager.registerException('AppLocalizations', e);
+      return;
+    }
+    if (gen !== this.generacion) return;
+    this.porIdioma = nuevo;
+    AppLocalizations.currentLocale.notifyListeners();
+  }
+}

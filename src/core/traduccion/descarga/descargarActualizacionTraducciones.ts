@@ -1,0 +1,60 @@
+import { ErrorManager } from '../../managers/ErrorManager';
+import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
+import { UserManager } from '../../managers/UserManager';
+import { DBController } from '../../managers/db/DBController';
+import { Traductor } from '../Traductor';
+import { IdiomasDatasource, type IdiomasDatasourceInterface } from './IdiomasDatasource';
+import { TraduccionesDescargadas } from './TraduccionesDescargadas';
+
+/** The active profile's scope (all absent when nobody is signed in). */
+function ambitoActivo() {
+  const p = UserManager.getInstance().getPerfilActivo();
+  return { cid: p.cid, idEsquema: p.idEsquema, plataforma: p.plataforma };
+}
+
+let suscrito = false;
+
+/**
+ * Registers the downloaded translations with the lookup and keeps them following the active profile. Safe to
+ * call more than once.
+ */
+export async function iniciarTraduccionesDescargadas(): Promise<void> {
+  const store = TraduccionesDescargadas.registrar();
+  if (!suscrito) {
+    suscrito = true;
+    UserManager.onCambioPerfil('traducciones', (c) =>
+      store.recargar({ cid: c.perfil.cid, idEsquema: c.perfil.idEsquema, plataforma: c.perfil.plataforma }),
+    );
+  }
+  await store.recargar(ambitoActivo());
+}
+
+/**
+ * The download step of every start: asks for a table newer than the stored version and, when one comes, replaces
+ * the local table, stores its version and reloads the texts. Never throws.
+ */
+export async function descargarActualizacionTraducciones(
+  fuente: IdiomasDatasourceInterface = IdiomasDatasource.instance,
+): Promise<void> {
+  try {
+    const r = await fuente.getTraducciones();
+    if (!r.correcto) {
+      ErrorManager.registerError('AppLocalizations', 'Error al descargar las traducciones.');
+      return;
+    }
+    if (!r.datos) {
+      console.info('Idiomas: Sin modificaciones');
+      return;
+    }
+    if (await DBController.db.saveTraducciones(r.datos.traducciones)) {
+      await SharedPreferencesManager.setVersionTraducciones(r.datos.version);
+      await TraduccionesDescargadas.instance.recargar(ambitoActivo());
+      await Traductor.reload();
+      console.info(`Idiomas: Descargada version ${r.datos.version}`);
+    } else {
+      ErrorManager.registerError('AppLocalizations', 'Error al almacenar traducciones.');
+    }
+  } catch (e) {
+    ErrorManager.registerException('AppLocalizations', e);
+  }
+}
