@@ -98,6 +98,8 @@ function decodificar(r: RespuestaCache): unknown {
   return texto;
 }
 
+let ultimaFecha: { texto?: string; valor?: Respuesta<unknown>['serverTimestamp'] } = {};
+
 /** Refreshes in progress, one per connector and account: concurrent 401s wait for the same one. */
 const refrescos = new Map<string, Promise<boolean>>();
 
@@ -366,7 +368,14 @@ export class HttpRequestManager {
     else out.datos = decodificar(r);
     if (r.status < 300) {
       const fecha = fechaServidor(r.headers.get('date'));
-      if (fecha) out.setServerTimestampGMT(fecha);
+      if (fecha) {
+        // The header has one-second resolution: answers of the same second share the (immutable) time read.
+        if (fecha === ultimaFecha.texto && ultimaFecha.valor) out.serverTimestamp = ultimaFecha.valor;
+        else {
+          out.setServerTimestampGMT(fecha);
+          ultimaFecha = { texto: fecha, valor: out.serverTimestamp };
+        }
+      }
     }
     if (m.reaccion) ErrorManager.processError(m.reaccion);
     return out;
