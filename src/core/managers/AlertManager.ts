@@ -87,7 +87,7 @@ export class AlertManager {
   }
 
   /** Hands the alert to the host; returns at once. Dropped while no root view (host) exists. */
-  show(): void {
+  show(_opciones: { context?: unknown } = {}): void {
     if (!hostAlertas.montado) return;
     colaAlertas.value = [...colaAlertas.value, this];
   }

@@ -2,6 +2,7 @@ import es from '../../idiomas/app_es.arb';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { buscarDescargada } from './FuenteTraduccionesDescargadas';
 import { ErrorManager } from '../managers/ErrorManager';
+import { NavigationManager } from '../managers/NavigationManager';
 
 export type Textos = Readonly<Record<string, string | null | undefined>>;
 
@@ -45,7 +46,7 @@ export class AppLocalizations {
   static readonly currentLocale = new ValueNotifier<Locale>({ languageCode: 'es', countryCode: 'ES' });
   private static raiz?: AppLocalizations;
   /** Tells whether the router exists; `setLocale` does nothing before. */
-  static routerListo: () => boolean = () => true;
+  static routerListo: () => boolean = () => NavigationManager.getInstance().routerBuilt;
 
   private _localizedStrings: Textos = ESPANOL;
   private _defaultStrings: Textos = ESPANOL;
@@ -217,5 +218,10 @@ export class AppLocalizations {
     AppLocalizations.raiz = cargador ? new AppLocalizations({ languageCode: 'es', countryCode: 'ES' }, cargador) : undefined;
     AppLocalizations.currentLocale.value = { languageCode: 'es', countryCode: 'ES' };
     AppLocalizations.routerListo = () => true;
+  }
+
+  /** Test helper: back to the real router check. */
+  static usarRouterReal(): void {
+    AppLocalizations.routerListo = () => NavigationManager.getInstance().routerBuilt;
   }
 }
