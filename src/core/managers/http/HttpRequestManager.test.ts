@@ -9,6 +9,7 @@ import { NavigationManager } from '../NavigationManager';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 import { ApiEndpoint } from './ApiEndpoint';
 import { EmisorTokens } from './EmisorTokens';
+import { Encryptor } from './Encryptor';
 import { EnumHttpRequestType } from './EnumHttpRequestType';
 import { usarSesion } from './FuenteSesion';
 import { HttpRequestManager } from './HttpRequestManager';
@@ -121,6 +122,34 @@ describe('what every request carries', () => {
     } finally {
       await otro.cerrar();
     }
+  });
+});
+
+describe('sign-in answers', () => {
+  const login = async (password: string) =>
+    new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.post, '/login', {
+      data: { userName: await Encryptor.aesCbcEncrypt('alumno'), password: await Encryptor.aesCbcEncrypt(password), plataforma: 8 },
+      includeWebToken: false,
+    }).send();
+
+  it('the tokens of a sign-in answer are bound to the connector that issued them', async () => {
+    EmisorTokens.resetForTests();
+    sesion.accessToken = undefined;
+    const r = await login('alumno123');
+    expect(r.correcto).toBe(true);
+    const [cuenta] = r.datos as Array<{ accessToken: string }>;
+    expect(peticiones(s, '/auth/login')[0].authorization).toBeNull();
+    sesion.accessToken = cuenta.accessToken;
+    expect((await get('/eco')).correcto).toBe(true);
+    expect(peticiones(s, '/test/eco')[0].authorization).toBe(`Bearer ${cuenta.accessToken}`);
+  });
+
+  it('a wrong password is sent once: no retry, no refresh, no alert', async () => {
+    const r = await login('otra');
+    expect(r.statusCode).toBe(StatusCodeRespuesta.UNAUTHORIZED);
+    expect(peticiones(s, '/auth/login')).toHaveLength(1);
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(0);
+    expect(alertas).toEqual([]);
   });
 });
 
