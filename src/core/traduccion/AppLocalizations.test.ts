@@ -66,11 +66,23 @@ describe('lookup order and forms', () => {
     expect(Traductor.get(clave, { count, params })).toBe(esperado);
   });
 
+  it('a store that gives the whole map of a locale is read at each load', async () => {
+    let centro = 'A';
+    registrarFuente({ cargar: async (l) => (l.languageCode === 'ca' ? { fichero: `Fitxer del centre ${centro}` } : {}) });
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
+    expect(Traductor.get('fichero')).toBe('Fitxer del centre A');
+    centro = 'B';
+    expect(Traductor.get('fichero')).toBe('Fitxer del centre A');
+    await Traductor.reload();
+    expect(Traductor.get('fichero')).toBe('Fitxer del centre B');
+  });
+
   it('a failing downloaded store leaves only the files', async () => {
     registrarFuente({
       buscar: () => {
         throw new Error('db closed');
       },
+      cargar: () => Promise.reject(new Error('db closed')),
     });
     await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
     expect(Traductor.get('todos')).toBe('Tots (ca)');

@@ -1,6 +1,6 @@
 import es from '../../idiomas/app_es.arb';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
-import { buscarDescargada } from './FuenteTraduccionesDescargadas';
+import { buscarDescargada, cargarDescargadas, type TextosDescargados } from './FuenteTraduccionesDescargadas';
 import { ErrorManager } from '../managers/ErrorManager';
 import { NavigationManager } from '../managers/NavigationManager';
 
@@ -48,6 +48,7 @@ export class AppLocalizations {
   /** Tells whether the router exists; `setLocale` does nothing before. */
   static routerListo: () => boolean = () => NavigationManager.getInstance().routerBuilt;
 
+  private _dynamicStrings: TextosDescargados = {};
   private _localizedStrings: Textos = ESPANOL;
   private _defaultStrings: Textos = ESPANOL;
   private _plural?: Intl.PluralRules;
@@ -83,6 +84,7 @@ export class AppLocalizations {
   /** (Re)fills the file texts for the locale; each map is replaced whole. */
   async load(): Promise<void> {
     const idioma = this.locale.languageCode;
+    this._dynamicStrings = await cargarDescargadas(this.locale);
     this._localizedStrings = await this.loadLanguaje(idioma);
     this._defaultStrings = await this.loadLanguaje('es');
     this._plural = undefined;
@@ -93,6 +95,7 @@ export class AppLocalizations {
   translate(key: string, defaultKey: boolean): string | undefined;
   translate(key: string, defaultKey = true): string | undefined {
     return (
+      tiene(this._dynamicStrings, key) ??
       buscarDescargada(key, this.locale.languageCode) ??
       tiene(this._localizedStrings, key) ??
       tiene(this._defaultStrings, key) ??
@@ -175,6 +178,7 @@ export class AppLocalizations {
     const nueva = new AppLocalizations(locale, inst.cargador);
     await nueva.load();
     inst.locale = locale;
+    inst._dynamicStrings = nueva._dynamicStrings;
     inst._localizedStrings = nueva._localizedStrings;
     inst._defaultStrings = nueva._defaultStrings;
     inst._plural = undefined;
