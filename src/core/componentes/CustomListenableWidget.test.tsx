@@ -18,7 +18,8 @@ describe('listenable views', () => {
       />,
     );
     const inicial = builds;
-    act(() => (n.value = n.value));
+    const mismo = n.value;
+    act(() => (n.value = mismo));
     expect(builds).toBe(inicial);
     act(() => (n.value = [2]));
     expect(container.textContent).toBe('2');
