@@ -1,0 +1,320 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../configuracion/AppConfig';
+import { Plataformas } from '../../configuracion/Plataformas';
+import { Perfil } from '../beans/Perfil';
+import { AuthorizationDatasource } from '../datasources/AuthorizationDatasource';
+import { EnumEstadosVinculacion } from '../enums/EnumEstadosVinculacion';
+import { TipoUsuario } from '../enums/TipoUsuario';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
+import { usarBaseDatos } from '../nativo/BaseDatos';
+import { BaseDatosNode } from '../nativo/BaseDatosNode';
+import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
+import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
+import { AppLocalizations } from '../traduccion/AppLocalizations';
+import { ActivacionManager } from './ActivacionManager';
+import { AlertManager } from './AlertManager';
+import { ErrorManager } from './ErrorManager';
+import { NavigationManager } from './NavigationManager';
+import { SharedPreferencesManager } from './SharedPreferencesManager';
+import { UserManager, type CambioPerfil } from './UserManager';
+import { DBController } from './db/DBController';
+import { EmisorTokens } from './http/EmisorTokens';
+import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
+import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from './http/entornoPruebasHttp';
+import { NavigationRoutes } from './navegacion/NavigationRoutes';
+
+let s: StandinPrueba;
+let prefs: PreferenciasMemoria;
+let seguro: AlmacenSeguroMemoria;
+let dir: string;
+let alertas: string[];
+
+const auth = () => AuthorizationDatasource.instance;
+const um = () => UserManager.getInstance();
+const login = (usuario: string, password: string, recordar: boolean) => auth().login(usuario, password, Plataformas.ALUMNOS, recordar);
+
+/** Every text the app keeps: plain preferences, protected storage and every row of every table of the database. */
+async function todoLoGuardado(): Promise<string> {
+  const filas: unknown[] = [];
+  const cx = await DBController.db.database;
+  for (const t of await cx.all("SELECT name FROM sqlite_master WHERE type = 'table'")) {
+    filas.push(await cx.all(`SELECT * FROM "${String(t.name)}"`));
+  }
+  return JSON.stringify([[...prefs.datos], [...seguro.datos], filas]);
+}
+
+beforeAll(async () => {
+  s = await arrancarStandin();
+});
+afterAll(async () => {
+  await s.cerrar();
+});
+
+beforeEach(async () => {
+  await control(s, 'reset', {});
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sesion-'));
+  prefs = new PreferenciasMemoria();
+  seguro = new AlmacenSeguroMemoria();
+  usarPreferencias(prefs);
+  usarAlmacenSeguro(seguro);
+  usarBaseDatos(new BaseDatosNode(dir));
+  ErrorManager.clear();
+  EmisorTokens.resetForTests();
+  ActivacionManager.resetForTests();
+  NavigationManager.resetForTests();
+  UserManager.resetForTests();
+  AppConfig.getInstance().platform = Plataformas.ALUMNOS;
+  AppConfig.getInstance().arrancando = true;
+  AppLocalizations.routerListo = () => false;
+  usarConector(s.url);
+  um();
+  alertas = [];
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
+    alertas.push(this.text);
+  });
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await DBController.cerrar();
+  usarBaseDatos(undefined);
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['nothing chosen before: the principal profile', undefined, 6002],
+    ['the profile chosen before', 6003, 6003],
+    ['a chosen profile that is no longer offered: the principal one', 4242, 6002],
+  ])('stores the accounts and activates %s', async (_caso, anterior, esperado) => {
+    if (anterior) await SharedPreferencesManager.setPerfilSeleccionado(new Perfil({ idUsuario: anterior, tipoUsuario: TipoUsuario.ALUMNO, cid: 8 }));
+    const r = await login('familia', 'familia123', false);
+    expect(r.correcto).toBe(true);
+    expect(um().perfiles.map((p) => p.idUsuario)).toEqual([6001, 6002, 6003]);
+    expect(um().getPerfilActivo().idUsuario).toBe(esperado);
+    // Accounts with their tokens only in protected storage; the token is the active account's.
+    expect(prefs.datos.has('usuarios')).toBe(false);
+    const guardadas = await SharedPreferencesManager.getUsuarios();
+    expect(guardadas.map((u) => u.idauth)).toEqual([102]);
+    expect(um().getAccessToken()).toBe(guardadas[0].accessToken);
+    expect(um().getSolicitarEmailRecuperacion()).toBe(true); // the family account has no e-mail
+  });
+
+  it('without a principal profile and nothing chosen before, the first one', async () => {
+    for (const p of s.app.estado.sesion.cuentas[1].usuario.perfiles) p.principal = 0;
+    await login('familia', 'familia123', false);
+    expect(um().getPerfilActivo().idUsuario).toBe(6001);
+  });
+
+  it('without "remember me" no password is kept anywhere, and one kept before is deleted', async () => {
+    const cx = await DBController.db.database;
+    await cx.run('INSERT INTO login VALUES (?, ?, ?)', ['familia', 'familia123', '8']);
+    await SharedPreferencesManager.setAutenticacion(
+      (await import('../beans/Authentication')).Authentication.fromJson({ username: 'familia', password: 'familia123', plataforma: 8 }),
+    );
+    await login('familia', 'familia123', false);
+    expect(s.app.estado.sesion.ultimoLogin.campos).toEqual(['password', 'plataforma', 'userName']);
+    expect(await SharedPreferencesManager.getAutenticacion()).toBeUndefined();
+    expect(await todoLoGuardado()).not.toContain('familia123');
+  });
+
+  it('with "remember me" the credentials go to protected storage only, as typed, with the app platform', async () => {
+    await login('  alumno ', 'alumno123', true);
+    expect(s.app.estado.sesion.ultimoLogin.campos).toContain('firebaseToken');
+    expect(s.app.estado.sesion.ultimoLogin.usuario).toBe('alumno');
+    const a = await SharedPreferencesManager.getAutenticacion();
+    expect([a?.username, a?.password, a?.plataforma]).toEqual(['  alumno ', 'alumno123', Plataformas.ALUMNOS]);
+    expect(JSON.stringify([...prefs.datos])).not.toContain('alumno123');
+  });
+
+  it.each([
+    ['a wrong password (401) removes the stored accounts and credentials', 'otra', StatusCodeRespuesta.UNAUTHORIZED, false],
+    ['a centre that is not enabled (423) keeps them', 'cerrado123', StatusCodeRespuesta.LOCKED, true],
+  ])('%s', async (_caso, password, status, quedan) => {
+    await login('alumno', 'alumno123', true);
+    const usuario = password === 'cerrado123' ? 'cerrado' : 'alumno';
+    const r = await login(usuario, password, true);
+    expect([r.correcto, r.statusCode]).toEqual([false, status]);
+    expect(ErrorManager.entradas.value.at(-1)?.stack).toBe(`responseHttp is error StatusCodeRespuesta.${status.name}`);
+    expect((await SharedPreferencesManager.getUsuarios()).length > 0).toBe(quedan);
+    expect((await SharedPreferencesManager.getAutenticacion()) !== undefined).toBe(quedan);
+  });
+});
+
+describe('automatic sign-in at start-up', () => {
+  const recordar = async (usuario: string, password: string) => {
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    const { Authentication } = await import('../beans/Authentication');
+    await SharedPreferencesManager.setAutenticacion(Authentication.fromJson({ username: usuario, password, plataforma: 8 }));
+  };
+
+  it.each([
+    ['success: the stored start screen', 'alumno', 'alumno123', NavigationRoutes.home, undefined],
+    ['401: stays at sign-in', 'alumno', 'mala', NavigationRoutes.login, undefined],
+    ['423: the failed sign-in page', 'cerrado', 'cerrado123', NavigationRoutes.error_login, undefined],
+    ['503: the error page with a retry', 'alumno', 'alumno123', NavigationRoutes.error, 503],
+  ])('%s', async (_caso, usuario, password, ruta, forzar) => {
+    await recordar(usuario, password);
+    if (forzar) await control(s, 'http/fallos', { n: 5, status: forzar, path: '/auth/login' });
+    vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
+    await UserManager.initializeApp();
+    const nav = NavigationManager.getInstance();
+    expect(nav.mainRoute).toBe(ruta);
+    if (forzar) expect((nav as unknown as { _extraInicial: { _params: unknown } })._extraInicial._params).toBeInstanceOf(ErrorPageHttpParams);
+    expect(alertas.filter((a) => !a.includes('503'))).toEqual([]);
+  });
+
+  it('sends nothing unless the user asked to be remembered', async () => {
+    await recordar('alumno', 'alumno123');
+    await SharedPreferencesManager.setRecordarUsuarioLogin(false);
+    await UserManager.initializeApp();
+    expect(peticiones(s, '/auth/login')).toHaveLength(0);
+  });
+
+  it('moves the legacy database row to protected storage once and deletes it, so a later wipe stays', async () => {
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    const cx = await DBController.db.database;
+    await cx.run('INSERT INTO login VALUES (?, ?, ?)', ['alumno', 'alumno123', '8']);
+    await UserManager.initializeApp();
+    expect(um().getPerfilActivo().idUsuario).toBe(5001);
+    expect(await DBController.db.getLoginGuardado()).toBeUndefined();
+    expect((await SharedPreferencesManager.getAutenticacion())?.password).toBe('alumno123');
+
+    // A remote wipe (push kind 100) removes the accounts and credentials: the next start signs in no more.
+    await SharedPreferencesManager.deleteAllAuthInfo();
+    UserManager.resetForTests();
+    NavigationManager.resetForTests();
+    await UserManager.initializeApp();
+    expect(peticiones(s, '/auth/login')).toHaveLength(1);
+    expect(NavigationManager.getInstance().mainRoute).toBe(NavigationRoutes.login);
+  });
+});
+
+describe('switching profile', () => {
+  beforeEach(async () => {
+    NavigationManager.getInstance()._init(false);
+    await login('familia', 'familia123', false);
+  });
+
+  it('notifies, then starts the reloads in order, the menu only when asked', async () => {
+    const orden: string[] = [];
+    um().perfilActivo.addListener(() => orden.push(`aviso ${um().getPerfilActivo().idUsuario}`));
+    for (const n of ['menu', 'etiquetas', 'contadores']) UserManager.onCambioPerfil(n, (c) => void orden.push(`${n} ${c.perfil.idUsuario}`));
+    await um().setPerfilActivo(um().perfiles[0]);
+    await um().setPerfilActivo(um().perfiles[2], { reloadMenu: false });
+    expect(orden).toEqual(['aviso 6001', 'contadores 6001', 'etiquetas 6001', 'menu 6001', 'aviso 6003', 'contadores 6003', 'etiquetas 6003']);
+    expect(um().getLastPerfil().idUsuario).toBe(6001);
+    expect((await SharedPreferencesManager.getPerfilSeleccionado())?.idUsuario).toBe(6003);
+  });
+
+  it('a quick switch applies only the newest answer of each reload', async () => {
+    const pendientes: Array<{ cambio: CambioPerfil; responder: () => void }> = [];
+    const mostrado: number[] = [];
+    UserManager.onCambioPerfil('contadores', (cambio) => {
+      return new Promise<void>((ok) =>
+        pendientes.push({
+          cambio,
+          responder: () => {
+            if (cambio.vigente()) mostrado.push(cambio.perfil.idUsuario as number);
+            ok();
+          },
+        }),
+      );
+    });
+    await um().setPerfilActivo(um().perfiles[0]);
+    await um().setPerfilActivo(um().perfiles[1]);
+    // The answers arrive in the wrong order: the older one last.
+    pendientes[1].responder();
+    pendientes[0].responder();
+    expect(mostrado).toEqual([6002]);
+    expect(pendientes[0].cambio.signal.aborted).toBe(true);
+  });
+
+  it('a profile that is not offered changes nothing; a profile without an account of its own gets no token', async () => {
+    const token = um().getAccessToken();
+    expect(token).toBeTruthy();
+    await um().setPerfilActivo(new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE, cid: 1 }));
+    expect([um().getPerfilActivo().idUsuario, um().getAccessToken()]).toEqual([6002, token]);
+
+    const ajeno = new Perfil({ idUsuario: 77, tipoUsuario: TipoUsuario.ALUMNO, cid: 8, principal: 1 });
+    await um().setPerfiles([ajeno]);
+    expect(um().getPerfilActivo()).toBe(ajeno);
+    expect(um().getAccessToken()).toBeUndefined();
+  });
+
+  it('a profile whose privacy policy is not accepted opens the policy screen', async () => {
+    const ir = vi.spyOn(NavigationManager.getInstance(), 'go');
+    um().perfiles[0].datosExtra!.politicaAceptada = false;
+    await um().setPerfilActivo(um().perfiles[0]);
+    expect(ir).toHaveBeenCalledWith(NavigationRoutes.politica_privacidad, expect.anything());
+  });
+
+  it('the account calls carry the bearer token (the stand-in rejects them without it)', async () => {
+    expect((await auth().setEmailRecuperacion(102, '  marta@ejemplo.es ')).correcto).toBe(true);
+    expect(s.app.estado.sesion.cuentas[1].usuario.email).toBe('marta@ejemplo.es');
+    const v = await auth().vincular(102, 'VINC-2024', Plataformas.ALUMNOS);
+    expect([v.correcto, v.datos]).toEqual([true, EnumEstadosVinculacion.OK]);
+    expect((await auth().setPerfilPrincipal(um().perfiles[0])).correcto).toBe(true);
+    const conToken = peticiones(s).filter((p) => p.path !== '/auth/login');
+    expect(conToken.map((p) => [p.path, String(p.authorization).startsWith('Bearer ')])).toEqual([
+      ['/auth/setEmailRecuperacion', true],
+      ['/auth/vincular', true],
+      ['/api/usuarios/setPerfilPrincipal', true],
+    ]);
+  });
+});
+
+describe('signing out', () => {
+  beforeEach(async () => {
+    NavigationManager.getInstance()._init(false);
+    await login('familia', 'familia123', true);
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    await SharedPreferencesManager.saveConector(s.url);
+    prefs.datos.set('listaConectores', '[]');
+    prefs.datos.set('pantallaInicial', '3');
+    prefs.datos.set('versionTraducciones', '3');
+    prefs.datos.set('accesosRapidos6002', '[{"acceso":"MENSAJES","orden":0}]');
+    prefs.datos.set('confAgendaSemanal6002', '1');
+  });
+
+  it('clears the session and keeps the connector, the tiles and the weekly-agenda modes', async () => {
+    const fotos = vi.fn();
+    UserManager.onCerrarSesion('fotos', fotos);
+    const ir = vi.spyOn(NavigationManager.getInstance(), 'go');
+    expect(await um().shutDown()).toBe(true);
+    expect(peticiones(s, '/auth/logout')[0].authorization).toMatch(/^Bearer /);
+    expect([...prefs.datos.keys()].sort()).toEqual(['accesosRapidos6002', 'conector', 'confAgendaSemanal6002']);
+    expect([...seguro.datos.keys()]).toEqual([]);
+    expect(um().perfiles).toEqual([]);
+    expect(um().getPerfilActivo().idUsuario).toBeUndefined();
+    expect(um().getAccessToken()).toBeUndefined();
+    expect(um().getSolicitarEmailRecuperacion()).toBe(false);
+    expect(fotos).toHaveBeenCalledOnce();
+    expect(ir).toHaveBeenCalledWith(NavigationRoutes.login, { force: true });
+  });
+
+  it('a failed sign-out shows the error alert and changes nothing', async () => {
+    await control(s, 'http/fallos', { n: 1, status: 500, path: '/auth/logout' });
+    expect(await um().shutDown()).toBe(false);
+    expect(alertas).toContain('error_cerrar_aplicacion');
+    expect(um().getPerfilActivo().idUsuario).toBe(6002);
+    expect(seguro.datos.has('usuarios')).toBe(true);
+  });
+});
+
+describe('school years of the active profile', () => {
+  it.each([
+    [{}, 2021, [2024, 2023, 2022, 2021]],
+    [{ maximumYear: 2030 }, 2021, [2025, 2024, 2023, 2022, 2021]],
+    [{ minimumYear: 2026 }, 2021, [2024]],
+    [{}, undefined, [2024]],
+  ])('%j with yearMinimo %s', async (opciones, yearMinimo, esperado) => {
+    const p = Perfil.fromJson({ idUsuario: 1, tipoUsuario: 2, cid: 1, year: 2024, datosExtra: { yearMinimo } });
+    await um().setPerfiles([p]);
+    expect(um().getYearsAvailables(opciones)).toEqual(esperado);
+    expect(um().getAniosDisponibles()).toBe(yearMinimo ? 4 : 10);
+  });
+});
