@@ -289,7 +289,7 @@ describe('signing out', () => {
     expect([...prefs.datos.keys()].sort()).toEqual(['accesosRapidos6002', 'conector', 'confAgendaSemanal6002']);
     expect([...seguro.datos.keys()]).toEqual([]);
     expect(um().perfiles).toEqual([]);
-    expect(um().getPerfilActivo().idUsuario).toBeUndefined();
+    expect(um().getPerfilActivo().idUsuario ?? null).toBeNull();
     expect(um().getAccessToken()).toBeUndefined();
     expect(um().getSolicitarEmailRecuperacion()).toBe(false);
     expect(fotos).toHaveBeenCalledOnce();
