@@ -1,0 +1,395 @@
+import { DateTime } from 'luxon';
+import { SerializationUtils } from '../../utilidades/SerializationUtils';
+import { IconData } from '../../utilidades/IconData';
+import { ponerClave } from '../../utilidades/ClavesSeguras';
+import { Campo, Tipo, type TablaCampos, type TiposDe } from './Campo';
+import { ErrorLecturaBean } from './ErrorLecturaBean';
+
+const TABLA = Symbol('tablaBean');
+
+type Ctor = new (...args: any[]) => object;
+
+export interface OpcionesBean<F extends TablaCampos> {
+  /** Equality (and a hash to match): same class and these fields equal. */
+  igualdad?: readonly (keyof F & string)[];
+  /** Runs on each bean just read, before it is handed back (links, derived values). */
+  despuesDeLeer?: (bean: any, json: Record<string, unknown>) => void;
+}
+
+interface DatosTabla {
+  nombre: string;
+  campos: Campo<unknown>[];
+  despuesDeLeer?: (bean: any, json: Record<string, unknown>) => void;
+}
+
+interface EsquemaClase extends DatosTabla {
+  proto: object;
+}
+
+/** A bean class whose table drives its reader and writer. */
+export type ClaseConCampos<B extends Ctor, F extends TablaCampos> = (new (
+  ...args: any[]
+) => InstanceType<B> & TiposDe<F>) &
+  Omit<B, 'prototype'>;
+
+const PROTO_OBJETO = Object.getOwnPropertyNames(Object.prototype);
+
+function compilar(nombreClase: string, tabla: TablaCampos): Campo<unknown>[] {
+  return Object.keys(tabla).map((nombre) => {
+    const c = Object.assign(Object.create(Campo.prototype), tabla[nombre]) as Campo<unknown>;
+    c.nombre = nombre;
+    c.claveJson ??= nombre;
+    if (PROTO_OBJETO.includes(c.claveJson)) throw new Error(`${nombreClase}.${nombre}: clave JSON no permitida`);
+    if (!c.tieneAusente && c.formaEnum?.ausente) {
+      c.valorAusente = c.formaEnum.ausente();
+      c.tieneAusente = true;
+    }
+    return c;
+  });
+}
+
+const esquemas = new WeakMap<object, EsquemaClase>();
+
+function esquemaDe(clase: object): EsquemaClase {
+  let e = esquemas.get(clase);
+  if (e) return e;
+  let k: any = clase;
+  while (k && !Object.prototype.hasOwnProperty.call(k, TABLA)) k = Object.getPrototypeOf(k);
+  if (!k) throw new Error('La clase no tiene tabla de campos');
+  const datos = k[TABLA] as DatosTabla;
+  e = { ...datos, proto: (clase as { prototype: object }).prototype };
+  esquemas.set(clase, e);
+  return e;
+}
+
+function copia(v: unknown): unknown {
+  return Array.isArray(v) ? v.slice() : v;
+}
+
+function tipoJson(v: unknown): string {
+  if (Array.isArray(v)) return 'lista';
+  switch (typeof v) {
+    case 'string':
+      return 'texto';
+    case 'number':
+      return 'número';
+    case 'boolean':
+      return 'booleano';
+    case 'object':
+      return 'objeto';
+    default:
+      return typeof v;
+  }
+}
+
+function noEncaja(esperado: string, v: unknown): ErrorLecturaBean {
+  return new ErrorLecturaBean('', `se esperaba ${esperado} y llegó ${tipoJson(v)}`);
+}
+
+/** Deep copy of a JSON value, so a bean shares nothing with the JSON it came from. */
+function copiaJson(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  if (Array.isArray(v)) return v.map(copiaJson);
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(v)) ponerClave(out, k, copiaJson((v as Record<string, unknown>)[k]));
+  return out;
+}
+
+const esquemaObjetivo = new WeakMap<Campo<unknown>, EsquemaClase>();
+
+function objetivoDe(c: Campo<unknown>): EsquemaClase {
+  let e = esquemaObjetivo.get(c);
+  if (!e) {
+    e = esquemaDe(c.objetivo!());
+    esquemaObjetivo.set(c, e);
+  }
+  return e;
+}
+
+function leerValor(c: Campo<unknown>, v: unknown): unknown {
+  switch (c.tipo) {
+    case Tipo.TEXTO:
+      if (typeof v !== 'string') throw noEncaja('texto', v);
+      return v;
+    case Tipo.ENTERO:
+      if (typeof v !== 'number') throw noEncaja('número', v);
+      return Math.trunc(v);
+    case Tipo.NUMERO:
+      if (typeof v !== 'number') throw noEncaja('número', v);
+      return v;
+    case Tipo.BOOLEANO:
+      if (typeof v !== 'boolean') throw noEncaja('booleano', v);
+      return v;
+    case Tipo.FECHA:
+      if (typeof v !== 'string') throw noEncaja('texto de fecha', v);
+      return SerializationUtils.string2DateTime(v);
+    case Tipo.FECHA_MS:
+      if (typeof v !== 'string') throw noEncaja('texto de fecha', v);
+      return SerializationUtils.string2DateTimeWithMillis(v);
+    case Tipo.BEAN:
+      if (typeof v !== 'object' || Array.isArray(v)) {
+        if (c.soloSiObjeto) return null;
+        throw noEncaja('objeto', v);
+      }
+      return leerObjeto(objetivoDe(c), v);
+    case Tipo.LISTA: {
+      if (!Array.isArray(v)) throw noEncaja('lista', v);
+      const esq = objetivoDe(c);
+      const out = new Array(v.length);
+      for (let k = 0; k < v.length; k++) {
+        try {
+          out[k] = leerObjeto(esq, v[k]);
+        } catch (e) {
+          if (e instanceof ErrorLecturaBean) throw e.dentroDe(`[${k}]`, '');
+          throw e;
+        }
+      }
+      return out;
+    }
+    case Tipo.LISTA_ENTEROS: {
+      if (!Array.isArray(v)) throw noEncaja('lista', v);
+      const out = new Array<number>(v.length);
+      for (let k = 0; k < v.length; k++) {
+        const x = v[k];
+        if (typeof x !== 'number') throw noEncaja('número', x).dentroDe(`[${k}]`, '');
+        out[k] = Math.trunc(x);
+      }
+      return out;
+    }
+    case Tipo.MAPA:
+      if (typeof v !== 'object' || Array.isArray(v)) throw noEncaja('objeto', v);
+      return copiaJson(v);
+    case Tipo.ENUM: {
+      const f = c.formaEnum!;
+      if (typeof v !== f.wire) throw noEncaja(f.wire === 'number' ? 'número' : 'texto', v);
+      const m = f.leer(f.wire === 'number' ? Math.trunc(v as number) : v);
+      if (m === undefined) throw new ErrorLecturaBean('', 'valor sin miembro en la enumeración');
+      return m;
+    }
+    case Tipo.ICONO:
+      if (typeof v !== 'number') throw noEncaja('número', v);
+      return IconData.fuente(Math.trunc(v), c.fuente!);
+    default:
+      return copia(c.valorNuevo);
+  }
+}
+
+function leerObjeto(esq: EsquemaClase, json: unknown): any {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new ErrorLecturaBean('', `se esperaba un objeto y llegó ${json === null ? 'null' : tipoJson(json)}`, esq.nombre);
+  }
+  const j = json as Record<string, unknown>;
+  const o = Object.create(esq.proto);
+  const campos = esq.campos;
+  let i = 0;
+  try {
+    for (; i < campos.length; i++) {
+      const c = campos[i];
+      const v = c.tipo === Tipo.INTERNO ? undefined : j[c.claveJson!];
+      if (v === undefined || v === null) {
+        if (c.esRequerido) throw new ErrorLecturaBean('', 'falta la clave requerida');
+        o[c.nombre] = c.tipo === Tipo.INTERNO ? copia(c.valorNuevo) : copia(c.valorAusente);
+      } else {
+        o[c.nombre] = leerValor(c, v);
+      }
+    }
+  } catch (e) {
+    const nombre = campos[i]?.claveJson ?? '';
+    if (e instanceof ErrorLecturaBean) throw e.dentroDe(nombre, esq.nombre);
+    const motivo = e instanceof Error ? e.message : String(e);
+    throw new ErrorLecturaBean(nombre, motivo, esq.nombre);
+  }
+  if (esq.despuesDeLeer) esq.despuesDeLeer(o, j);
+  return o;
+}
+
+function escribirValor(c: Campo<unknown>, v: any): unknown {
+  if (v === null || v === undefined) return null;
+  switch (c.tipo) {
+    case Tipo.FECHA:
+      return SerializationUtils.dateTime2String(v as DateTime);
+    case Tipo.FECHA_MS:
+      return SerializationUtils.dateTime2MillisString(v as DateTime);
+    case Tipo.BEAN:
+      return (v as BeanBase).toJson();
+    case Tipo.LISTA:
+      return (v as BeanBase[]).map((x) => (x == null ? null : x.toJson()));
+    case Tipo.LISTA_ENTEROS:
+      return (v as number[]).slice();
+    case Tipo.MAPA:
+      return copiaJson(v);
+    case Tipo.ENUM:
+      return c.formaEnum!.escribir(v);
+    case Tipo.ICONO:
+      return (v as IconData).codePoint;
+    default:
+      return v;
+  }
+}
+
+function escribirObjeto(esq: EsquemaClase, o: any): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const c of esq.campos) {
+    if (!c.seEscribe || c.tipo === Tipo.INTERNO) continue;
+    out[c.claveJson!] = escribirValor(c, o[c.nombre]);
+  }
+  return out;
+}
+
+/** Sets every field of the table to its new-bean value. */
+function inicializar(o: any, campos: Campo<unknown>[]): void {
+  for (const c of campos) o[c.nombre] = copia(c.valorNuevo);
+}
+
+// --- hashing -------------------------------------------------------------------------------------------------
+
+const idsIdentidad = new WeakMap<object, number>();
+let siguienteId = 1;
+
+function hashTexto(s: string): number {
+  let h = 0;
+  for (let i = 0; i < s.length; i++) h = (Math.imul(31, h) + s.charCodeAt(i)) | 0;
+  return h;
+}
+
+/** Hash of a field value consistent with `valoresIgualesCampo`. */
+export function hashValor(v: unknown): number {
+  if (v === null || v === undefined) return 0;
+  switch (typeof v) {
+    case 'number':
+      return Number.isInteger(v) ? (v | 0) ^ Math.floor(v / 0x100000000) : hashTexto(String(v));
+    case 'string':
+      return hashTexto(v);
+    case 'boolean':
+      return v ? 1231 : 1237;
+    case 'object': {
+      const h = (v as { hashCode?: unknown }).hashCode;
+      if (typeof h === 'function') return (h.call(v) as number) | 0;
+      if (DateTime.isDateTime(v)) return hashValor(v.toMillis());
+      const n = (v as { name?: unknown }).name;
+      if (typeof n === 'string') return hashTexto(n);
+      return hashIdentidad(v);
+    }
+    default:
+      return 0;
+  }
+}
+
+export function hashIdentidad(o: object): number {
+  let id = idsIdentidad.get(o);
+  if (id === undefined) {
+    id = siguienteId++;
+    idsIdentidad.set(o, id);
+  }
+  return id;
+}
+
+/** Equality of field values: identical, or equal by the value's own `equals`; two empty values are equal. */
+export function valoresIgualesCampo(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a == null || b == null) return a == null && b == null;
+  const eq = (a as { equals?: unknown }).equals;
+  return typeof eq === 'function' && Boolean(eq.call(a, b));
+}
+
+// --- the base class and the table mixin -----------------------------------------------------------------------
+
+/**
+ * Root of every bean: the reader `fromJson` (static, strict: a value that does not fit the table throws an
+ * `ErrorLecturaBean`; use `leerBean` for a read that never throws), the writer `toJson`, and an equality that
+ * is identity unless the bean's table defines one.
+ */
+export class BeanBase {
+  /** Reads a bean of this class; throws `ErrorLecturaBean` when the JSON does not fit. */
+  static fromJson<K extends Ctor>(this: K, json: unknown): InstanceType<K> {
+    return leerObjeto(esquemaDe(this), json);
+  }
+
+  /** Reads a JSON array of beans of this class; throws `ErrorLecturaBean` when any does not fit. */
+  static listFromJson<K extends Ctor>(this: K, json: unknown): InstanceType<K>[] {
+    if (!Array.isArray(json)) throw new ErrorLecturaBean('', `se esperaba una lista y llegó ${tipoJson(json)}`);
+    const esq = esquemaDe(this);
+    const out = new Array(json.length);
+    for (let k = 0; k < json.length; k++) {
+      try {
+        out[k] = leerObjeto(esq, json[k]);
+      } catch (e) {
+        if (e instanceof ErrorLecturaBean) throw e.dentroDe(`[${k}]`, esq.nombre);
+        throw e;
+      }
+    }
+    return out;
+  }
+
+  /** Every key of the table in order; empty fields as null. */
+  toJson(): Record<string, unknown> {
+    return escribirObjeto(esquemaDe(this.constructor), this);
+  }
+
+  /** So that `JSON.stringify` gives the wire form. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+
+  equals(otro: unknown): boolean {
+    return otro === this;
+  }
+
+  hashCode(): number {
+    return hashIdentidad(this);
+  }
+}
+
+/**
+ * A class with the fields of `tabla`, derived from `Base` (`BeanBase`, or a bean class for a derived bean, whose
+ * table then repeats the base's fields in the order they are written). New instances get the fields' new-bean
+ * values; the reader builds instances without calling constructors and sets every field from the JSON.
+ */
+export function claseBean<B extends Ctor, F extends TablaCampos>(
+  Base: B,
+  nombre: string,
+  tabla: F,
+  opciones: OpcionesBean<F> = {},
+): ClaseConCampos<B, F> {
+  const campos = compilar(nombre, tabla);
+  const Clase = class extends (Base as Ctor) {
+    constructor(...args: any[]) {
+      super(...args);
+      inicializar(this, campos);
+    }
+  };
+  Object.defineProperty(Clase, 'name', { value: nombre });
+  Object.defineProperty(Clase, TABLA, { value: { nombre, campos, despuesDeLeer: opciones.despuesDeLeer } });
+  const igualdad = opciones.igualdad;
+  if (igualdad) {
+    Object.defineProperty(Clase.prototype, 'equals', {
+      value: function equals(this: any, otro: any): boolean {
+        if (otro === this) return true;
+        if (otro == null || Object.getPrototypeOf(otro) !== Object.getPrototypeOf(this)) return false;
+        for (const k of igualdad) if (!valoresIgualesCampo(this[k], otro[k])) return false;
+        return true;
+      },
+      writable: true,
+      configurable: true,
+    });
+    Object.defineProperty(Clase.prototype, 'hashCode', {
+      value: function hashCode(this: any): number {
+        let h = 0;
+        for (const k of igualdad) h ^= hashValor(this[k]);
+        return h;
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return Clase as unknown as ClaseConCampos<B, F>;
+}
+
+/** Sets the given options on a bean (named constructor arguments): undefined ones keep the field's value. */
+export function asignar<T extends object>(bean: T, valores: Partial<T> | undefined): void {
+  if (!valores) return;
+  for (const k of Object.keys(valores) as (keyof T)[]) {
+    const v = valores[k];
+    if (v !== undefined) bean[k] = v as T[keyof T];
+  }
+}

@@ -1,0 +1,180 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Perfil } from '../Perfil';
+import { Persona } from '../Persona';
+import { Alumno } from '../Alumno';
+import { Trabajador } from '../Trabajador';
+import { TutorLegal } from '../TutorLegal';
+import { OtraPersona } from '../OtraPersona';
+import { Usuario } from '../Usuario';
+import { Authentication } from '../Authentication';
+import { RelacionPersona } from '../RelacionPersona';
+import { Evaluacion } from '../Evaluacion';
+import { Seccion } from '../Seccion';
+import { Provincia } from '../Provincia';
+import { ComponenteLibreta } from '../ComponenteLibreta';
+import { GrupoAlumnos } from '../GrupoAlumnos';
+import { Curso } from '../Curso';
+import { NivelEstudio } from '../NivelEstudio';
+import { CuentaBancaria } from '../CuentaBancaria';
+import { BeanPropiedadesExtendidas } from '../BeanPropiedadesExtendidas';
+import { ErrorLecturaBean } from './ErrorLecturaBean';
+import { decodificarRespuesta, intentarLeer, leerBean, leerLista } from './leerBean';
+import { Respuesta } from '../Respuesta';
+import { ErrorManager } from '../../managers/ErrorManager';
+import { StatusCodeRespuesta } from '../../managers/http/StatusCodeRespuesta';
+import { IdiomasEnum } from '../../enums/IdiomasEnum';
+import { TipoUsuario } from '../../enums/TipoUsuario';
+
+type Clase = { fromJson(j: unknown): any; name: string };
+
+/** Smallest JSON of each person kind that reads. */
+const conEditable = { editable: true };
+
+describe('bean reading: good, missing-key, wrong-type and extra-key inputs', () => {
+  // [case, class, json, path of the failing field or null when it reads, check on the bean]
+  const casos: [string, Clase, unknown, string | null, ((b: any) => unknown)?, unknown?][] = [
+    ['empty profile: flags at their defaults', Perfil, {}, null, (b) => [b.isOverwrite, b.isVisible, b.isSelected], [true, false, false]],
+    ['unknown keys are ignored', Perfil, { otra: [1, 2], idUsuario: 4 }, null, (b) => [b.idUsuario, 'otra' in b], [4, false]],
+    ['isOverwrite false and isVisible null', Perfil, { isOverwrite: false, isVisible: null }, null, (b) => [b.isOverwrite, b.isVisible], [false, false]],
+    ['isSelected as the number 1', Perfil, { isSelected: 1 }, 'isSelected'],
+    ['integer given as 7.0', Perfil, { idUsuario: 7.0 }, null, (b) => b.idUsuario, 7],
+    ['integers truncate toward zero', Perfil, { idUsuario: 2.9, cid: -2.9 }, null, (b) => [b.idUsuario, b.cid], [2, -2]],
+    ['integer given as the text 7', Perfil, { idUsuario: '7' }, 'idUsuario'],
+    ['unknown language code', Perfil, { idioma: 7 }, null, (b) => b.idioma.name, 'CASTELLANO'],
+    ['language code as text', Perfil, { idioma: '1' }, 'idioma'],
+    ['profile without mayorEdad', Perfil, { mayorEdad: null }, null, (b) => b.mayorEdad, true],
+    ['datosExtra that is not an object is left empty', Perfil, { datosExtra: 3 }, null, (b) => b.datosExtra, null],
+    ['person without mayorEdad', Persona, {}, null, (b) => [b.mayorEdad, b.editable, b.cuentasBancarias, b.relacionesFamiliares], [null, true, [], null]],
+    ['sexo as a number', Persona, { sexo: 1 }, 'sexo'],
+    ['date text without digits gives no date', Persona, { fechaNacimiento: 'nunca', nombre: 'Ana' }, null, (b) => [b.fechaNacimiento, b.nombre], [null, 'Ana']],
+    ['date given as a number', Persona, { fechaNacimiento: 20240101 }, 'fechaNacimiento'],
+    ['student without editable', Alumno, { nombre: 'Ana' }, 'editable'],
+    ['student with editable null', Alumno, { editable: null }, 'editable'],
+    ['student with medical notes as text', Alumno, { ...conEditable, observacionesMedicas: 'sí' }, 'observacionesMedicas'],
+    ['student element of a list with a wrong kind', Persona, { cuentasBancarias: [{}, { id: 'x' }] }, 'cuentasBancarias[1].id'],
+    ['a null element of a list', Persona, { cuentasBancarias: [null] }, 'cuentasBancarias[0]'],
+    ['worker without editable', Trabajador, {}, 'editable'],
+    ['tutor without editable', TutorLegal, {}, 'editable'],
+    ['other person without editable', OtraPersona, {}, 'editable'],
+    ['tutor marital status as a number', TutorLegal, { ...conEditable, estadoCivil: 2 }, 'estadoCivil'],
+    ['worker marital status as text', Trabajador, { ...conEditable, estadoCivil: 'casado' }, 'estadoCivil'],
+    ['worker flags with defaults', Trabajador, { ...conEditable, verMensaje: false }, null, (b) => [b.verMensaje, b.verEquipoAdmin], [false, true]],
+    ['other person with an unknown legal kind keeps the number', OtraPersona, { ...conEditable, tipoJuridico: 5 }, null, (b) => b.tipoJuridico, 5],
+    ['account profile with a wrong user type', Usuario, { perfiles: [{}, { tipoUsuario: 'x' }] }, 'perfiles[1].tipoUsuario'],
+    ['sign-in record with only user and password', Authentication, { username: 'u', password: 'p' }, null, (b) => [b.plataforma.name, b.isOverwrite], ['DESCONOCIDO', true]],
+    ['sign-in record without password', Authentication, { username: 'u' }, 'password'],
+    ['person pair with only the origin', RelacionPersona, { personaOrigen: {} }, 'personaDestino'],
+    ['evaluation without id', Evaluacion, { nombre: '1ª' }, 'id'],
+    ['section with a null id', Seccion, { id: null }, 'id'],
+    ['province longitude as a number', Provincia, { longitude: -3.7 }, 'longitude'],
+    ['education level value 3.0', NivelEstudio, { valor: 3.0 }, null, (b) => b.toJson(), { valor: 3, nivel: null }],
+    ['course code 7.0', Curso, { cursoseneca: 7.0 }, null, (b) => b.cursoseneca, 7],
+    ['group without students', GrupoAlumnos, { alumnos: null }, null, (b) => b.alumnos, []],
+    ['group whose student lacks editable', GrupoAlumnos, { alumnos: [{ editable: true }, {}] }, 'alumnos[1].editable'],
+    ['address-book list name that is no member', ComponenteLibreta, { tipoLibreta: 'LISTA_NADA' }, 'tipoLibreta'],
+    ['address-book child of a wrong kind', ComponenteLibreta, { subComponentes: [{ subComponentes: [{ cid: '1' }] }] }, 'subComponentes[0].subComponentes[0].cid'],
+    ['a list that is not a list', ComponenteLibreta, { tiposAplica: 3 }, 'tiposAplica'],
+    ['not an object at all', Perfil, [1, 2], ''],
+  ];
+
+  it.each(casos)('%s', (_n, clase, json, ruta, comprobar, esperado) => {
+    const l = intentarLeer(clase, json);
+    if (ruta === null) {
+      expect(l.ok).toBe(true);
+      if (l.ok && comprobar) expect(comprobar(l.valor)).toEqual(esperado);
+    } else {
+      expect(l.ok).toBe(false);
+      if (!l.ok) {
+        expect(l.error).toBeInstanceOf(ErrorLecturaBean);
+        expect(l.error.ruta).toBe(ruta);
+      }
+    }
+  });
+
+  it('the strict reader throws and returns no partial bean', () => {
+    expect(() => Alumno.fromJson({ nombre: 'Ana' })).toThrow(ErrorLecturaBean);
+  });
+});
+
+describe('bean writing', () => {
+  it('emits every key, empty ones as null, flags first and in table order', () => {
+    const j = new Perfil().toJson();
+    expect(Object.keys(j).slice(0, 12)).toEqual([
+      'isAdded', 'isModified', 'isDeleted', 'isCreated', 'isSelected', 'isOverwrite',
+      'isAccepted', 'isRejected', 'isReadOnly', 'isVisible', 'isExpanded', 'idUsuario',
+    ]);
+    expect(j.nombre).toBeNull();
+    expect(j.tipoUsuario).toBeNull();
+    expect(j.idioma).toBe(0);
+    expect(Object.keys(new Provincia().toJson())).toEqual(['id', 'nombre', 'longitude', 'latitude']);
+    expect(Object.values(new Provincia().toJson())).toEqual([null, null, null, null]);
+  });
+
+  it('a profile read without its user type writes -1; JSON.stringify gives the wire form', () => {
+    const p = Perfil.fromJson({ idUsuario: 1 });
+    expect(p.tipoUsuario).toBe(TipoUsuario.DESCONOCIDO);
+    expect(JSON.parse(JSON.stringify(p)).tipoUsuario).toBe(-1);
+  });
+
+  it('a read shares nothing with its JSON', () => {
+    const json = { cuentasBancarias: [{ id: 1 }], mapa: {} };
+    const p = Persona.fromJson(json);
+    p.cuentasBancarias[0].id = 9;
+    expect(json.cuentasBancarias[0].id).toBe(1);
+  });
+});
+
+describe('edit flags lifecycle', () => {
+  it.each([
+    ['fresh bean', (_b: BeanPropiedadesExtendidas) => {}, { isDeleted: false, isModified: false, isCreated: false, isOverwrite: true, isVisible: false }],
+    ['setDeleted(true)', (b: BeanPropiedadesExtendidas) => b.setDeleted(true), { isDeleted: true, isModified: true }],
+    ['setDeleted(true) then (false)', (b: BeanPropiedadesExtendidas) => { b.setDeleted(true); b.setDeleted(false); }, { isDeleted: false, isModified: true }],
+    ['setCreated', (b: BeanPropiedadesExtendidas) => b.setCreated(), { isCreated: true, isModified: true }],
+    ['changes then reset', (b: BeanPropiedadesExtendidas) => {
+      b.setCreated(); b.setDeleted(true); b.isSelected = true; b.isExpanded = true; b.isOverwrite = false; b.reset();
+    }, { isAdded: false, isModified: false, isDeleted: false, isCreated: false, isSelected: false, isExpanded: false, isOverwrite: true, isVisible: true }],
+  ])('%s', (_n, accion, esperado) => {
+    const b = new CuentaBancaria('ES00');
+    accion(b);
+    expect(b).toMatchObject(esperado);
+  });
+});
+
+describe('safe reading', () => {
+  beforeEach(() => ErrorManager.clear());
+
+  it('leerBean gives a failed Respuesta and logs the field, never its value', () => {
+    const r = leerBean(Authentication, { username: 'ana', password: 12345 }, 'AuthDatasource -> login');
+    expect(r.correcto).toBe(false);
+    expect(r.statusCode).toBe(StatusCodeRespuesta.GENERIC_ERROR);
+    expect(r.datos).toBeUndefined();
+    const [e] = ErrorManager.entradas.value;
+    expect(e.source).toBe('AuthDatasource -> login');
+    expect(e.exception).toContain('Authentication.password');
+    expect(e.exception + e.stack).not.toContain('12345');
+  });
+
+  it('leerBean and leerLista give the beans on success', () => {
+    expect(leerBean(Perfil, { idioma: 1 }).datos?.idioma).toBe(IdiomasEnum.CATALAN);
+    expect(leerLista(Perfil, [{ cid: 1 }, { cid: 2 }]).datos?.map((p) => p.cid)).toEqual([1, 2]);
+    expect(leerLista(Perfil, { no: 'lista' }).correcto).toBe(false);
+    expect(ErrorManager.entradas.value).toHaveLength(1);
+  });
+
+  it.each([
+    ['failed request stays failed', false, [{}], true, false, undefined],
+    ['readable answer', true, [{ cid: 3 }], false, true, 1],
+    ['unreadable list answer stays successful', true, [{ cid: 'x' }], true, true, undefined],
+    ['unreadable truth-value answer fails', true, [{ cid: 'x' }], false, false, undefined],
+  ])('decodificarRespuesta: %s', (_n, okHttp, datos, correctoSiIlegible, correcto, largo) => {
+    const http = new Respuesta<unknown>(datos);
+    http.correcto = okHttp;
+    if (!okHttp) http.statusCode = StatusCodeRespuesta.NOT_FOUND;
+    http.setServerTimestampGMT('Mon, 01 Jan 2024 12:00:00 GMT');
+    const r = decodificarRespuesta(http, (d) => Perfil.listFromJson(d), 'X -> y', { correctoSiIlegible });
+    expect(r.correcto).toBe(correcto);
+    expect(r.datos?.length).toBe(largo);
+    expect(r.statusCode).toBe(http.statusCode);
+    expect(r.serverTimestamp).toBe(http.serverTimestamp);
+  });
+});
