@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import AddIcon from '@mui/icons-material/Add';
+import CheckIcon from '@mui/icons-material/Check';
+import StarIcon from '@mui/icons-material/Star';
+import { Empty } from '../../core/componentes/Empty';
+import { Loading } from '../../core/componentes/Loading';
+import { ExpandableText } from '../../core/componentes/ExpandableText';
+import { Accordion } from '../../core/componentes/Accordion';
+import { AccordionController } from '../../core/componentes/AccordionController';
+import { StatusWidget } from '../../core/componentes/StatusWidget';
+import { ChipD } from '../../core/componentes/ChipD';
+import { ColoredLabel } from '../../core/componentes/ColoredLabel';
+import { BadgeButton } from '../../core/componentes/BadgeButton';
+import { BotonAnadirD } from '../../core/componentes/BotonAnadirD';
+import { TarjetaInfoAccion } from '../../core/componentes/TarjetaInfoAccion';
+import { WidgetBienvenida } from '../../core/componentes/WidgetBienvenida';
+import { Traductor } from '../../core/traduccion/Traductor';
+
+const LARGO =
+  '<p><b>Descripción</b> de la actividad extraescolar con muchos detalles para que el texto sea largo.</p>' +
+  '<script>window.__xss = "script"</script>' +
+  '<img src="x" onerror="window.__xss = \'img\'">' +
+  '<p>Segundo párrafo con más información sobre horarios, materiales, precios y condiciones de inscripción.</p>\n' +
+  '<p>Tercer párrafo.</p>\n<p>Cuarto párrafo.</p>\n<p>Quinto párrafo.</p>\n<p id="final-largo">Último párrafo.</p>';
+
+/** Development and test page: the status displays and panels, side by side. */
+export default function MarcoDisplays() {
+  const [acordeon] = useState(() => new AccordionController());
+  const [acordeonInactivo] = useState(() => new AccordionController());
+  const [refrescos, setRefrescos] = useState(0);
+  const [pulsados, setPulsados] = useState(0);
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <section data-testid="sec-loading" style={{ height: 80 }}>
+        <Loading />
+      </section>
+      <section data-testid="sec-empty" style={{ height: 140 }}>
+        <Empty
+          onRefresh={async () => {
+            setRefrescos((n) => n + 1);
+          }}
+        />
+        <span data-testid="refrescos">{refrescos}</span>
+      </section>
+      <section data-testid="sec-error" style={{ height: 120 }}>
+        <Empty text={Traductor.get('datos_no_disponibles_error')} />
+      </section>
+      <section data-testid="sec-expandable-largo">
+        <ExpandableText text={LARGO} collapsedHeight={60} maxLength={100} boxed backgroundColor="#EEEEEE" />
+      </section>
+      <section data-testid="sec-expandable-corto">
+        <ExpandableText text={'<p>Texto corto</p>'} collapsedHeight={60} maxLength={100} />
+      </section>
+      <section data-testid="sec-accordion">
+        <Accordion collapsedChild={<span>Resumen</span>} expandedChild={<span>Detalle completo</span>} enabled tapToToggle controller={acordeon} />
+        <Button onClick={() => acordeon.toggle()}>Alternar</Button>
+        <div data-testid="sec-accordion-inactivo">
+          <Accordion
+            collapsedChild={<span>Cerrado fijo</span>}
+            expandedChild={<span>Nunca</span>}
+            enabled={false}
+            tapToToggle
+            controller={acordeonInactivo}
+          />
+          <Button onClick={() => acordeonInactivo.toggle()}>Alternar inactivo</Button>
+        </div>
+      </section>
+      <section data-testid="sec-etiquetas" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <StatusWidget color="#FFEB3B" text="Pendiente" />
+        <StatusWidget color="#1B5E20" text="Aceptado" />
+        <ChipD color="#6A1B9A" text="Nuevo" />
+        <ColoredLabel text="9" size={28} border />
+        <ColoredLabel size={28} circle border dashed fillColor="#FFFFFF" />
+        <ColoredLabel icon={<StarIcon />} size={28} />
+      </section>
+      <section data-testid="sec-botones" style={{ display: 'flex', gap: 24, alignItems: 'flex-start' }}>
+        <BadgeButton icon={<StarIcon />} text="Mensajes" count={0} onPressed={() => setPulsados((n) => n + 1)} circular borderColor="#BD00BC" foregroundColor="#BD00BC" />
+        <BadgeButton icon={<StarIcon />} text="Notas" count={3} onPressed={() => setPulsados((n) => n + 1)} circular={false} borderColor="#BD00BC" foregroundColor="#BD00BC" />
+        <BadgeButton icon={<StarIcon />} buttonText="A" badgeIcon={<CheckIcon />} onPressed={() => setPulsados((n) => n + 1)} circular small borderColor="#333" foregroundColor="#333" />
+        <span data-testid="pulsados">{pulsados}</span>
+      </section>
+      <BotonAnadirD text="añadir otro tutor" icon={<AddIcon />} color="#BD00BC" onTap={() => setPulsados((n) => n + 1)} />
+      <TarjetaInfoAccion
+        icon={<StarIcon />}
+        title="Matrícula"
+        description="Empieza la matrícula del curso"
+        actionText="Iniciar"
+        onPressed={() => setPulsados((n) => n + 1)}
+        color="#BD00BC"
+        onColor="#FFFFFF"
+      />
+      <section data-testid="sec-bienvenida">
+        <WidgetBienvenida textoSoporte={'<p>Llame al <b>900 000 000</b></p><script>window.__xss = "soporte"</script>'} />
+      </section>
+      <section data-testid="sec-bienvenida-sin">
+        <WidgetBienvenida textoSoporte="" />
+      </section>
+    </Box>
+  );
+}

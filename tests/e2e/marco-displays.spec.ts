@@ -1,0 +1,90 @@
+import { test, expect } from './fixtures';
+
+declare global {
+  interface Window {
+    __xss?: unknown;
+  }
+}
+
+test.describe('status displays and panels', () => {
+  test.beforeEach(async ({ abrir }) => {
+    const page = await abrir('/__harness/MarcoDisplays');
+    await expect(page.getByTestId('harness')).toBeVisible();
+  });
+
+  test('loading, empty and error displays', async ({ page }) => {
+    await expect(page.getByTestId('sec-loading').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('sec-empty')).toContainText('Datos no disponibles');
+    await expect(page.getByTestId('sec-error')).toContainText('No se han podido cargar los datos');
+
+    // Pulling the empty view down runs its refresh.
+    const caja = (await page.getByTestId('sec-empty').getByTestId('empty').boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('refrescos')).toHaveText('1');
+  });
+
+  test('expandable text: cut with a link, expands and collapses; its script does nothing', async ({ page }) => {
+    const largo = page.getByTestId('sec-expandable-largo');
+    const texto = largo.getByTestId('expandable-text');
+    const enlace = largo.getByTestId('expandable-text-link');
+    await expect(enlace).toHaveText(/Mostrar más/);
+    const ultimo = largo.locator('#final-largo');
+    await expect(ultimo).not.toBeInViewport();
+    const altoCerrado = (await texto.boundingBox())!.height;
+
+    await enlace.click();
+    await expect(enlace).toHaveText(/Mostrar menos/);
+    await expect(texto).toHaveAttribute('data-expanded', 'true');
+    await expect.poll(async () => (await texto.boundingBox())!.height).toBeGreaterThan(altoCerrado + 40);
+    await expect(ultimo).toBeVisible();
+
+    await enlace.click();
+    await expect(enlace).toHaveText(/Mostrar más/);
+    await expect.poll(async () => (await texto.boundingBox())!.height).toBeLessThan(altoCerrado + 5);
+
+    // Sanitised: no script element, no event handler, nothing ran.
+    await expect(largo.locator('script')).toHaveCount(0);
+    expect(await largo.locator('img').first().getAttribute('onerror')).toBeNull();
+    expect(await page.evaluate(() => window.__xss)).toBeUndefined();
+
+    // A short text is shown whole, without the link.
+    const corto = page.getByTestId('sec-expandable-corto');
+    await expect(corto).toContainText('Texto corto');
+    await expect(corto.getByTestId('expandable-text-link')).toHaveCount(0);
+  });
+
+  test('accordion toggles by tap and controller only while enabled', async ({ page }) => {
+    const sec = page.getByTestId('sec-accordion');
+    await expect(sec.getByText('Resumen')).toBeVisible();
+    await sec.getByText('Resumen').click();
+    await expect(sec.getByText('Detalle completo')).toBeVisible();
+    await sec.getByRole('button', { name: 'Alternar', exact: true }).click();
+    await expect(sec.getByText('Resumen')).toBeVisible();
+
+    const inactivo = page.getByTestId('sec-accordion-inactivo');
+    await inactivo.getByText('Cerrado fijo').click();
+    await inactivo.getByRole('button', { name: 'Alternar inactivo' }).click();
+    await expect(inactivo.getByText('Cerrado fijo')).toBeVisible();
+    await expect(inactivo.getByText('Nunca')).toHaveCount(0);
+  });
+
+  test('badges, add tile and welcome panel with its support text', async ({ page }) => {
+    const botones = page.getByTestId('sec-botones');
+    await expect(botones.getByTestId('badge-count')).toHaveCount(1);
+    await expect(botones.getByTestId('badge-count')).toHaveText('3');
+    await expect(page.getByTestId('boton-anadir')).toContainText('AÑADIR OTRO TUTOR');
+
+    await expect(page.getByTestId('sec-bienvenida-sin').getByTestId('bienvenida-soporte')).toHaveCount(0);
+    await page.getByTestId('sec-bienvenida').getByTestId('bienvenida-soporte').click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo).toContainText('ATENCIÓN AL USUARIO');
+    await expect(dialogo.locator('b')).toHaveText('900 000 000');
+    await expect(dialogo.locator('script')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__xss)).toBeUndefined();
+    await dialogo.getByRole('button', { name: 'ENTENDIDO' }).click();
+    await expect(dialogo).toHaveCount(0);
+  });
+});
