@@ -61,8 +61,9 @@ class DocumentStoreDiferido implements PuertoDocumentos {
 
   private cargar(): Promise<PuertoDocumentos> {
     if (!this.impl) {
+      // Production builds always use Firebase, so the stand-in's client never ships in them.
       this.impl =
-        Ajustes.almacenDocumentos === 'firebase'
+        import.meta.env.MODE === 'production' || Ajustes.almacenDocumentos === 'firebase'
           ? import('./DocumentStoreFirebase').then((m) => new m.DocumentStoreFirebase())
           : import('./DocumentStoreStandin').then((m) => new m.DocumentStoreStandin(Ajustes.almacenStandinUrl));
       this.impl.catch(() => (this.impl = undefined));
