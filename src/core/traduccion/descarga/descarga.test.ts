@@ -1,0 +1,96 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../beans/Perfil';
+import { TipoUsuario } from '../../enums/TipoUsuario';
+import { ActivacionManager } from '../../managers/ActivacionManager';
+import { ErrorManager } from '../../managers/ErrorManager';
+import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
+import { UserManager } from '../../managers/UserManager';
+import { DBController } from '../../managers/db/DBController';
+import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../../managers/http/entornoPruebasHttp';
+import { usarAlmacenSeguro, AlmacenSeguroMemoria } from '../../nativo/AlmacenSeguro';
+import { usarBaseDatos } from '../../nativo/BaseDatos';
+import { BaseDatosNode } from '../../nativo/BaseDatosNode';
+import { PreferenciasMemoria, usarPreferencias } from '../../nativo/Preferencias';
+import { AppLocalizations } from '../AppLocalizations';
+import { descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './descargarActualizacionTraducciones';
+import { TraduccionesDescargadas } from './TraduccionesDescargadas';
+
+let s: StandinPrueba;
+let dir: string;
+const texto = (clave: string) => AppLocalizations.instancia.translate(clave);
+const errores = () => ErrorManager.entradas.value.filter((e) => e.source === 'AppLocalizations').map((e) => e.stack);
+
+beforeAll(async () => {
+  s = await arrancarStandin();
+});
+afterAll(async () => {
+  await s.cerrar();
+});
+
+beforeEach(async () => {
+  await control(s, 'reset', {});
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trad-'));
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  usarBaseDatos(new BaseDatosNode(dir));
+  ErrorManager.clear();
+  ActivacionManager.resetForTests();
+  UserManager.resetForTests();
+  TraduccionesDescargadas.resetForTests();
+  AppLocalizations.routerListo = () => false;
+  usarConector(s.url);
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  await iniciarTraduccionesDescargadas();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await DBController.cerrar();
+  usarBaseDatos(undefined);
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('translation download', () => {
+  it('the first start stores the whole table and its version; later lookups find the rows of the profile', async () => {
+    await descargarActualizacionTraducciones();
+    expect(peticiones(s, '/idiomas/getTraducciones')[0].query.VERSION).toBe('-1');
+    expect(await SharedPreferencesManager.getVersionTraducciones()).toBe(3);
+    expect(console.info).toHaveBeenCalledWith('Idiomas: Descargada version 3');
+    // Nobody signed in: the row without a centre; a module other than "app" never.
+    expect(texto('login_bienvenida')).toBe('Bienvenida a la plataforma');
+    expect(texto('menu_mensajes')).toBe('menu_mensajes');
+
+    // A profile of centre 7 on platform 8 gets the centre's row and the platform's row.
+    const p = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, idEsquema: 1, plataforma: 8 });
+    await UserManager.getInstance().setPerfiles([p]);
+    await vi.waitFor(() => expect(texto('login_bienvenida')).toBe('Bienvenida al IES Los Almendros'));
+    expect(texto('menu_mensajes')).toBe('Mis mensajes');
+    // Catalan: the centre's row has no Catalan text, so the general one.
+    expect(TraduccionesDescargadas.instance.buscar('login_bienvenida', 'ca')).toBe('Benvinguda a la plataforma');
+
+    // Next start: nothing newer.
+    await descargarActualizacionTraducciones();
+    expect(peticiones(s, '/idiomas/getTraducciones')[1].query.VERSION).toBe('3');
+    expect(console.info).toHaveBeenCalledWith('Idiomas: Sin modificaciones');
+    expect(errores()).toEqual([]);
+  });
+
+  it('a table with no rows is not stored and its version not kept', async () => {
+    await control(s, 'sesion/traducciones', { version: 9, traducciones: [] });
+    await descargarActualizacionTraducciones();
+    expect(errores()).toEqual(['Error al almacenar traducciones.']);
+    expect(await SharedPreferencesManager.getVersionTraducciones()).toBe(-1);
+  });
+
+  it('a failed request is recorded and keeps what was stored', async () => {
+    await descargarActualizacionTraducciones();
+    await SharedPreferencesManager.setVersionTraducciones(-1);
+    await control(s, 'http/fallos', { n: 5, status: 500, path: '/idiomas' });
+    await descargarActualizacionTraducciones();
+    expect(errores()).toEqual(['Error al descargar las traducciones.']);
+    expect(texto('login_bienvenida')).toBe('Bienvenida a la plataforma');
+  });
+});
