@@ -5,6 +5,7 @@ import { Enrutador } from './navegacion/Enrutador';
 import type { Extra, NavigationEntry } from './navegacion/NavigationEntry';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { cicloVida } from '../nativo/CicloVida';
+import { AtrasPagina } from '../componentes/AtrasPagina';
 
 export type ParamsNavegacion = AbstractNavigationParams | Extra | null | undefined;
 
@@ -77,7 +78,11 @@ export class NavigationManager {
     }
     this._quitarEscuchas.push(
       cicloVida().alPulsarAtras(() => {
-        if (!this.back()) cicloVida().minimizar().catch((e) => ErrorManager.registerException('NavigationManager -> back', e));
+        const porDefecto = () => {
+          if (!this.back()) cicloVida().minimizar().catch((e) => ErrorManager.registerException('NavigationManager -> back', e));
+        };
+        // A page frame that handles the system back itself decides first.
+        if (!AtrasPagina.interceptar(porDefecto, (e) => ErrorManager.registerException('NavigationManager -> back', e))) porDefecto();
       }),
     );
   }
