@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../beans/Perfil';
+import { Respuesta } from '../beans/Respuesta';
+import { EnumAccionesSustitucionPuntual as Acc } from '../enums/EnumAccionesSustitucionPuntual';
+import { EnumModulos } from '../enums/EnumModulos';
+import { IdiomasEnum } from '../enums/IdiomasEnum';
+import { TipoUsuario } from '../enums/TipoUsuario';
+import { ActivacionManager } from '../managers/ActivacionManager';
+import { UserManager } from '../managers/UserManager';
+import { HttpRequestManager } from '../managers/http/HttpRequestManager';
+import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
+import { usarConector } from '../managers/http/entornoPruebasHttp';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
+import { AsignaturasDatasource } from './AsignaturasDatasource';
+import { EvaluacionesDatasource } from './EvaluacionesDatasource';
+import { InformesDataSource } from './InformesDataSource';
+import { ModulosDatasource } from './ModulosDatasource';
+import { UsuariosDatasource } from './UsuariosDatasource';
+
+let enviada: HttpRequestManager | undefined;
+let respuesta: Respuesta<unknown>;
+
+function responder(datos: unknown, correcto = true): void {
+  respuesta = new Respuesta<unknown>(datos);
+  if (!correcto) {
+    respuesta.correcto = false;
+    respuesta.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
+  }
+}
+
+beforeEach(async () => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  ActivacionManager.resetForTests();
+  UserManager.resetForTests();
+  usarConector('http://127.0.0.1:9');
+  const p = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 3, idperfil: 44 });
+  await UserManager.getInstance().setPerfiles([p]);
+  enviada = undefined;
+  vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async function (this: HttpRequestManager) {
+    enviada = this;
+    return respuesta;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const query = () => Object.fromEntries(enviada?.queryParameters ?? []);
+const campos = () => Object.fromEntries(enviada?.formFields ?? []);
+
+describe('core data sources', () => {
+  it('getContadores without a scheme sends the active profile\'s; an unreadable answer is an empty success', async () => {
+    responder('no es una lista');
+    const r = await UsuariosDatasource.instance.getContadores(7, 2024, 1, 0);
+    expect([r.correcto, r.datos]).toEqual([true, []]);
+    expect(query()).toMatchObject({ IDESQUEMA: '3', IDUSUARIO: '1', TIPOUSUARIO: '0', CID: '7', YEAR: '2024' });
+    expect(enviada?.path).toBe('/getContadores');
+  });
+
+  it.each([
+    ['[0, 5, 7] maps each code', [0, 5, 7], [Acc.GESTIONAR_ALUMNOS, Acc.ACTIVIDADES_MARCAR_IMPARTIDA, Acc.DESCONOCIDO]],
+    ['an answer that is no list gives none', { a: 1 }, []],
+  ])('getAccionesAsignatura: %s', async (_c, datos, esperado) => {
+    responder(datos);
+    const r = await AsignaturasDatasource.instance.getAccionesAsignatura(7, 2024, 'MAT');
+    expect([r.correcto, r.datos]).toEqual([true, esperado]);
+    expect(query()).toMatchObject({ ASIG: 'MAT' });
+  });
+
+  it.each([
+    ['empty text', '', true, undefined],
+    ['an address', 'https://informes/x.pdf', true, 'https://informes/x.pdf'],
+    ['nothing', undefined, false, undefined],
+  ])('getInformeURL answered with %s', async (_c, datos, correcto, url) => {
+    responder(datos);
+    const r = await InformesDataSource.instance.getInformeURL({ a: [1, 2] }, 'horariosCentro');
+    expect([r.correcto, r.datos]).toEqual([correcto && datos !== '', url]);
+    expect(campos()).toMatchObject({ INFORME: 'horariosCentro', DATOS: '{"a":[1,2]}' });
+  });
+
+  it('getEvaluacionActual answered with the empty text succeeds with no evaluation', async () => {
+    responder('');
+    const r = await EvaluacionesDatasource.instance.getEvaluacionActual(7, '1ESO');
+    expect([r.correcto, r.datos]).toEqual([true, undefined]);
+  });
+
+  it('isModuloActivo for FACTURACION without cid sends IDMODULO "FACT" and the scheme; false is a success', async () => {
+    responder(false);
+    const r = await ModulosDatasource.instance.isModuloActivo(EnumModulos.FACTURACION);
+    expect([r.correcto, r.datos]).toEqual([true, false]);
+    expect(query()).toMatchObject({ IDMODULO: 'FACT', IDESQUEMA: '3' });
+  });
+
+  it.each([
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])('guardarIdioma answered %s (request ok %s): success %s', async (datos, ok, correcto) => {
+    responder(datos, ok);
+    const r = await UsuariosDatasource.instance.guardarIdioma(IdiomasEnum.CATALAN);
+    expect(r.correcto).toBe(correcto);
+    expect(campos()).toEqual({ IDPERFIL: '44', IDIOMA: '1' });
+  });
+});
