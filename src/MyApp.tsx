@@ -7,6 +7,7 @@ import { AppConfig } from './configuracion/AppConfig';
 import { useListenable } from './core/utilidades/useListenable';
 import type { Listenable } from './core/utilidades/ValueNotifier';
 import { VistaEnrutador } from './core/managers/navegacion/VistaEnrutador';
+import { AppLocalizations } from './core/traduccion/AppLocalizations';
 
 /** What the root view follows besides the edition: the active profile and the locale. */
 const notificadoresRaiz: Listenable[] = [];
@@ -33,8 +34,7 @@ export function setEnvoltorioRaiz(f: (n: ReactNode) => ReactNode): void {
 }
 
 function locale(): string {
-  const l = (globalThis as { __localeApp?: () => string }).__localeApp?.();
-  return l ?? 'es';
+  return AppLocalizations.getLocale().languageCode;
 }
 
 /** Takes the focus away from a text field when the user taps outside it; the tap still goes through. */

@@ -7,6 +7,9 @@ import { NavigationManager } from './core/managers/NavigationManager';
 import { MyApp } from './MyApp';
 import { Ajustes } from './configuracion/ajustes';
 import { registrarControladores } from './registroControladores';
+import { cablearRaiz } from './cableado';
+import { Debug } from './core/managers/DebugManager';
+import { AppLocalizations } from './core/traduccion/AppLocalizations';
 
 /** Runs the start-up sequence for `edicion` and shows the root view. */
 export async function arrancar(edicion: FlavorConfig): Promise<void> {
@@ -20,13 +23,14 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     const { exponerParaPruebas } = await import('./harness/ganchosPrueba');
     exponerParaPruebas();
   }
+  cablearRaiz();
   await mainBuilder(edicion, {
     registrarControladores,
-    apagarDepuracion: () => {},
+    apagarDepuracion: () => Debug.apagar(),
     cacheImagenes: () => {},
     pasos: [],
     navegacion: () => NavigationManager.getInstance()._init(rutaHarness === undefined),
-    pasosDespues: [],
+    pasosDespues: [{ nombre: 'AppLocalizations', ejecutar: () => AppLocalizations.initializeApp() }],
     mostrar: () => {
       const raiz = document.getElementById('root') as HTMLElement;
       createRoot(raiz).render(

@@ -1,0 +1,25 @@
+// Wires the app-wide components into the root view and the router once, before the start-up sequence.
+import { AlertHost } from './core/componentes/alertas/AlertHost';
+import { DialogHost } from './core/componentes/alertas/DialogHost';
+import { UpgradePrompt } from './core/componentes/actualizacion/UpgradePrompt';
+import { BannerWidget } from './core/componentes/BannerWidget';
+import { toDebugMode } from './core/componentes/debug/DebugWidget';
+import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/managers/navegacion/VistaEnrutador';
+import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
+import { AppLocalizations } from './core/traduccion/AppLocalizations';
+import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
+
+let cableado = false;
+
+export function cablearRaiz(): void {
+  if (cableado) return;
+  cableado = true;
+  registrarNotificadorRaiz(AppLocalizations.currentLocale);
+  registrarHost(() => <AlertHost />);
+  registrarHost(() => <DialogHost />);
+  registrarHost(() => <UpgradePrompt />);
+  setEnvoltorioRaiz((n) => <BannerWidget>{n}</BannerWidget>);
+  setEnvoltorioPantalla(toDebugMode);
+  setPantallaDesconocida(PaginaNoEncontrada);
+  setPantallaFallo(PantallaFalloConstruccion);
+}
