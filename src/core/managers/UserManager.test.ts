@@ -6,6 +6,8 @@ import { AppConfig } from '../../configuracion/AppConfig';
 import { Plataformas } from '../../configuracion/Plataformas';
 import { Perfil } from '../beans/Perfil';
 import { AuthorizationDatasource } from '../datasources/AuthorizationDatasource';
+import { ImagesDataSource } from '../datasources/ImagesDataSource';
+import type { FileCacheStore } from './http/CacheStore';
 import { EnumEstadosVinculacion } from '../enums/EnumEstadosVinculacion';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
@@ -283,6 +285,8 @@ describe('signing out', () => {
   it('clears the session and keeps the connector, the tiles and the weekly-agenda modes', async () => {
     const fotos = vi.fn();
     UserManager.onCerrarSesion('fotos', fotos);
+    const limpiar = vi.fn(async () => {});
+    ImagesDataSource.almacenPersistente = { clean: limpiar } as unknown as FileCacheStore;
     const ir = vi.spyOn(NavigationManager.getInstance(), 'go');
     expect(await um().shutDown()).toBe(true);
     expect(peticiones(s, '/auth/logout')[0].authorization).toMatch(/^Bearer /);
@@ -293,6 +297,8 @@ describe('signing out', () => {
     expect(um().getAccessToken()).toBeUndefined();
     expect(um().getSolicitarEmailRecuperacion()).toBe(false);
     expect(fotos).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(limpiar).toHaveBeenCalledOnce());
+    ImagesDataSource.resetForTests();
     expect(ir).toHaveBeenCalledWith(NavigationRoutes.login, { force: true });
   });
 

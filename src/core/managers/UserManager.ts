@@ -356,6 +356,10 @@ export class UserManager implements FuenteSesion {
       .then(() => SharedPreferencesManager.clearAll({ mantenerPreferenciasExcepcionales: true }))
       .catch(registrar('clearAll'));
     DBController.db.borrarLoginGuardado().catch(registrar('borrarLoginGuardado'));
+    // The profile pictures cached on the device belong to the signed-out accounts.
+    import('../datasources/ImagesDataSource')
+      .then((m) => m.ImagesDataSource.almacenPersistente?.clean())
+      .catch(registrar('ImagesDataSource'));
     for (const c of UserManager.alCerrar) {
       try {
         Promise.resolve(c.fn()).catch(registrar(c.nombre));
