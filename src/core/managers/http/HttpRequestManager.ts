@@ -3,6 +3,7 @@ import { AjustesHttp } from '../../../configuracion/ajustesHttp';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { Respuesta } from '../../beans/Respuesta';
 import { ActivacionManager, reanudarTrasAviso } from '../ActivacionManager';
+import { Debug } from '../DebugManager';
 import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
@@ -323,6 +324,7 @@ export class HttpRequestManager {
     try {
       let r = cache ? await cache.onRequest(peticion) : undefined;
       if (!r) {
+        Debug.logBackendCallDebug();
         try {
           r = await this.intercambio(metodo, peticion.url, peticion.headers, metodo === 'GET' ? undefined : this.cuerpo());
         } catch (e) {
@@ -331,6 +333,7 @@ export class HttpRequestManager {
           const m = mapearResultado(undefined, e.tipo);
           return { respuesta: this.fallo(m.statusCode), fallo: e.tipo };
         }
+        Debug.logBackendResponseDebug();
         if (r.status >= 200 && r.status < 300) {
           if (cache) r = await cache.onResponse(peticion, r);
         } else {
@@ -360,6 +363,7 @@ export class HttpRequestManager {
   /** The mapping of one answer: status, success, payload, server time; failed statuses go to the error reaction. */
   processResponse(r: RespuestaCache | undefined, binario = false): Respuesta<unknown> {
     if (!r) return HttpRequestManager.getDefaultErrorResponse();
+    Debug.logDebug(`[LOG] ${r.status}`);
     const m = mapearResultado(r.status, 'respuesta');
     const out = new Respuesta<unknown>(undefined);
     out.correcto = m.correcto;
