@@ -18,8 +18,8 @@ import { InformesDataSource } from './InformesDataSource';
 import { ModulosDatasource } from './ModulosDatasource';
 import { UsuariosDatasource } from './UsuariosDatasource';
 
-let enviada: HttpRequestManager | undefined;
 let respuesta: Respuesta<unknown>;
+let envio: { mock: { contexts: unknown[] } };
 
 function responder(datos: unknown, correcto = true): void {
   respuesta = new Respuesta<unknown>(datos);
@@ -37,16 +37,13 @@ beforeEach(async () => {
   usarConector('http://127.0.0.1:9');
   const p = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 3, idperfil: 44 });
   await UserManager.getInstance().setPerfiles([p]);
-  enviada = undefined;
-  vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async function (this: HttpRequestManager) {
-    enviada = this;
-    return respuesta;
-  });
+  envio = vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async () => respuesta);
 });
 afterEach(() => vi.restoreAllMocks());
 
-const query = () => Object.fromEntries(enviada?.queryParameters ?? []);
-const campos = () => Object.fromEntries(enviada?.formFields ?? []);
+const enviada = () => envio.mock.contexts.at(-1) as HttpRequestManager | undefined;
+const query = () => Object.fromEntries(enviada()?.queryParameters ?? []);
+const campos = () => Object.fromEntries(enviada()?.formFields ?? []);
 
 describe('core data sources', () => {
   it('getContadores without a scheme sends the active profile\'s; an unreadable answer is an empty success', async () => {
@@ -54,7 +51,7 @@ describe('core data sources', () => {
     const r = await UsuariosDatasource.instance.getContadores(7, 2024, 1, 0);
     expect([r.correcto, r.datos]).toEqual([true, []]);
     expect(query()).toMatchObject({ IDESQUEMA: '3', IDUSUARIO: '1', TIPOUSUARIO: '0', CID: '7', YEAR: '2024' });
-    expect(enviada?.path).toBe('/getContadores');
+    expect(enviada()?.path).toBe('/getContadores');
   });
 
   it.each([
