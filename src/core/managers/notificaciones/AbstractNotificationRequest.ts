@@ -1,0 +1,155 @@
+import { ErrorManager } from '../ErrorManager';
+import { NavigationManager } from '../NavigationManager';
+import { UserManager } from '../UserManager';
+import { NavigationRoutes } from '../navegacion/NavigationRoutes';
+import type { AccionRecepcion } from './EnumTipoNotificacion';
+import type { NotificationParameters } from './NotificationParameters';
+
+/**
+ * What the kinds do on receipt. Each entry is looked up when a message arrives, so tests (and the background
+ * context) can replace one.
+ */
+export const accionesRecepcion: Record<Exclude<AccionRecepcion, null>, () => Promise<void>> = {
+  async contadores() {
+    const { CounterManager } = await import('../CounterManager');
+    await CounterManager.getInstance().reload();
+  },
+  async pruebaPush() {
+    const { StateManager } = await import('../StateManager');
+    if (!StateManager.isRegistrado('ConfNotificacionesController')) return;
+    const c = await StateManager.obtener<{ notificacionRecibida?: () => unknown }>('ConfNotificacionesController');
+    await c.notificacionRecibida?.();
+  },
+  async borrarCuentasYAutenticacion() {
+    const { SharedPreferencesManager } = await import('../SharedPreferencesManager');
+    await SharedPreferencesManager.deleteAllAuthInfo();
+  },
+  async borrarCuentas() {
+    const { SharedPreferencesManager } = await import('../SharedPreferencesManager');
+    await SharedPreferencesManager.deleteUsuarios();
+  },
+  async borrarCache() {
+    const { vaciarCacheImagenes } = await import('./cacheImagenes');
+    await vaciarCacheImagenes();
+  },
+  async borrarPreferencias() {
+    const { SharedPreferencesManager } = await import('../SharedPreferencesManager');
+    await SharedPreferencesManager.clearAll({ mantenerPreferenciasExcepcionales: false });
+  },
+};
+
+/** Routes a notification never opens over: the maintenance screen, the error pages and the privacy-policy gate. */
+const RUTAS_BLOQUEANTES: readonly NavigationRoutes[] = [
+  NavigationRoutes.mantenimiento,
+  NavigationRoutes.error,
+  NavigationRoutes.error_login,
+  NavigationRoutes.politica_privacidad,
+];
+
+function hayPerfilActivo(): boolean {
+  return UserManager.getInstance().getPerfilActivo().idUsuario != null;
+}
+
+/** The base of the notification kinds: title, body, visibility, the route a tap opens and the action on receipt. */
+export abstract class AbstractNotificationRequest {
+  constructor(readonly notificacion?: NotificationParameters) {}
+
+  /** Class name of the kind; also the Apple notification category. */
+  abstract get nombreClase(): string;
+
+  get title(): string | undefined {
+    return this.notificacion?.title;
+  }
+
+  get body(): string | undefined {
+    return this.notificacion?.body;
+  }
+
+  isVisible(): boolean {
+    return this.notificacion?.visible ?? true;
+  }
+
+  get navigationRoute(): NavigationRoutes | undefined {
+    return undefined;
+  }
+
+  /** The action on receipt; nothing in the base. */
+  async onReceive(): Promise<void> {}
+
+  /** A message arrived: its action starts (not awaited), then a visible kind is posted. */
+  async show(): Promise<void> {
+    this.onReceive().catch((e) => ErrorManager.registerException(`${this.nombreClase} -> onReceive`, e));
+    if (!this.isVisible()) return;
+    const { NotificationManager } = await import('./NotificationManager');
+    await NotificationManager.getInstance().showNotification(this);
+  }
+
+  private extra(): Record<string, unknown> {
+    return { notificacion: this.notificacion };
+  }
+
+  /**
+   * A tap while the app runs: switches to the profile the message names and waits for the switch, then opens
+   * the kind's route, unless the screen on top is a gate (maintenance, error page, privacy policy) or nobody is
+   * signed in.
+   */
+  async onTap(): Promise<void> {
+    const ruta = this.navigationRoute;
+    if (!ruta) return;
+    await this._changeActiveUser();
+    if (!hayPerfilActivo()) return;
+    const nav = NavigationManager.getInstance();
+    const actual = nav.getCurrent()?.route;
+    if (actual && RUTAS_BLOQUEANTES.includes(actual)) return;
+    // Forced: a second notification of the same screen opens its own item.
+    nav.go(ruta, { force: true, params: this.extra() });
+  }
+
+  /**
+   * The app was launched by a tap: the route becomes the initial one, unless start-up already claimed the
+   * maintenance screen, an error page or the privacy policy, or nobody is signed in.
+   */
+  async onWakeUp(): Promise<void> {
+    const ruta = this.navigationRoute;
+    if (!ruta) return;
+    await this._changeActiveUser();
+    if (!hayPerfilActivo()) return;
+    const nav = NavigationManager.getInstance();
+    if (RUTAS_BLOQUEANTES.includes(nav.mainRoute)) return;
+    nav.setInicialLocation(ruta, { extra: this.extra() });
+  }
+
+  /** Makes active the first signed-in profile of the message's centre (and user and type when given). */
+  async _changeActiveUser(): Promise<void> {
+    const n = this.notificacion;
+    if (!n || n.cid == null) return;
+    const um = UserManager.getInstance();
+    const perfil = um.perfiles.find(
+      (p) =>
+        p.cid === n.cid &&
+        (n.idUsuario == null || p.idUsuario === n.idUsuario) &&
+        (n.tipoUsuario == null || p.tipoUsuario?.codigo === n.tipoUsuario),
+    );
+    if (!perfil) return;
+    if (perfil.equals(um.getPerfilActivo())) return;
+    await um.setPerfilActivo(perfil);
+  }
+}
+
+/** A kind described by its row of the kinds table. */
+export abstract class NotificacionDeTabla extends AbstractNotificationRequest {
+  override isVisible(): boolean {
+    const t = this.notificacion?.type;
+    if (t && !t.mostrable) return false;
+    return super.isVisible();
+  }
+
+  override get navigationRoute(): NavigationRoutes | undefined {
+    return NavigationRoutes.byName(this.notificacion?.type.nombreRuta ?? undefined);
+  }
+
+  override async onReceive(): Promise<void> {
+    const accion = this.notificacion?.type.alRecibir;
+    if (accion) await accionesRecepcion[accion]();
+  }
+}

@@ -1,0 +1,163 @@
+import type { MensajePush } from '../managers/notificaciones/NotificationParameters';
+import { esNativo } from './plataformaNativa';
+
+/**
+ * The push service as the app receives it: messages that arrive while the app is in the foreground, and taps on
+ * the notifications the push service (or the app's native messaging service) displayed itself.
+ */
+export interface PuertoPush {
+  /** Starts delivering; may be called more than once. */
+  iniciar(): Promise<void>;
+  /** Messages arriving while the app runs in the foreground. Returns the removal. */
+  onMensaje(cb: (m: MensajePush) => void): () => void;
+  /** Taps on notifications displayed by the push service itself. Returns the removal. */
+  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void;
+}
+
+function aMensaje(n: { id?: string; title?: string; body?: string; data?: unknown }, conNotificacion: boolean): MensajePush {
+  const data = n.data && typeof n.data === 'object' ? (n.data as Record<string, unknown>) : {};
+  const notification = conNotificacion && (n.title != null || n.body != null) ? { title: n.title ?? null, body: n.body ?? null } : null;
+  return { data, notification, messageId: n.id ?? null };
+}
+
+/** Android: Firebase Cloud Messaging through its Capacitor plugin. */
+export class PushCapacitor implements PuertoPush {
+  private iniciado = false;
+  private readonly mensajes = new Set<(m: MensajePush) => void>();
+  private readonly abiertas = new Set<(m: MensajePush) => void>();
+
+  async iniciar(): Promise<void> {
+    if (this.iniciado) return;
+    this.iniciado = true;
+    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+    await FirebaseMessaging.addListener('notificationReceived', (e) => {
+      const m = aMensaje(e.notification, true);
+      for (const cb of this.mensajes) cb(m);
+    });
+    await FirebaseMessaging.addListener('notificationActionPerformed', (e) => {
+      const m = aMensaje(e.notification, false);
+      for (const cb of this.abiertas) cb(m);
+    });
+  }
+
+  onMensaje(cb: (m: MensajePush) => void): () => void {
+    this.mensajes.add(cb);
+    return () => this.mensajes.delete(cb);
+  }
+
+  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
+    this.abiertas.add(cb);
+    return () => this.abiertas.delete(cb);
+  }
+}
+
+/** In-memory twin for tests: `recibir` delivers a foreground message, `abrir` a tap on a push-service notification. */
+export class PushMemoria implements PuertoPush {
+  private readonly mensajes = new Set<(m: MensajePush) => void>();
+  private readonly abiertas = new Set<(m: MensajePush) => void>();
+  inicios = 0;
+
+  async iniciar(): Promise<void> {
+    this.inicios++;
+  }
+
+  onMensaje(cb: (m: MensajePush) => void): () => void {
+    this.mensajes.add(cb);
+    return () => this.mensajes.delete(cb);
+  }
+
+  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
+    this.abiertas.add(cb);
+    return () => this.abiertas.delete(cb);
+  }
+
+  recibir(m: MensajePush): void {
+    for (const cb of [...this.mensajes]) cb(m);
+  }
+
+  abrir(m: MensajePush): void {
+    for (const cb of [...this.abiertas]) cb(m);
+  }
+}
+
+/**
+ * Development and test builds in a browser: the stand-in platform delivers push messages by long polling
+ * "/__push/recibir" on the active connector's address, as the push service would deliver them in the foreground.
+ */
+export class PushStandin implements PuertoPush {
+  private iniciado = false;
+  private ultimo = 0;
+  private readonly mensajes = new Set<(m: MensajePush) => void>();
+  private readonly abiertas = new Set<(m: MensajePush) => void>();
+
+  constructor(private readonly direccion: () => string | undefined) {}
+
+  async iniciar(): Promise<void> {
+    if (this.iniciado) return;
+    this.iniciado = true;
+    void this.sondear();
+  }
+
+  private async sondear(): Promise<void> {
+    for (;;) {
+      const base = this.direccion()?.replace(/\/+$/, '');
+      if (!base) {
+        await new Promise((ok) => setTimeout(ok, 1000));
+        continue;
+      }
+      try {
+        const r = await fetch(`${base}/__push/recibir?desde=${this.ultimo}`);
+        const lista = (await r.json()) as Array<{ n: number; data?: Record<string, unknown>; notification?: MensajePush['notification']; messageId?: string }>;
+        for (const e of Array.isArray(lista) ? lista : []) {
+          if (typeof e.n === 'number' && e.n > this.ultimo) this.ultimo = e.n;
+          const m: MensajePush = { data: e.data ?? {}, notification: e.notification ?? null, messageId: e.messageId ?? String(e.n) };
+          for (const cb of [...this.mensajes]) cb(m);
+        }
+      } catch {
+        await new Promise((ok) => setTimeout(ok, 1000));
+      }
+    }
+  }
+
+  onMensaje(cb: (m: MensajePush) => void): () => void {
+    this.mensajes.add(cb);
+    return () => this.mensajes.delete(cb);
+  }
+
+  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
+    this.abiertas.add(cb);
+    return () => this.abiertas.delete(cb);
+  }
+}
+
+/** A browser of a production build: no push service. */
+export class PushNulo implements PuertoPush {
+  async iniciar(): Promise<void> {}
+  onMensaje(): () => void {
+    return () => {};
+  }
+  onNotificacionAbierta(): () => void {
+    return () => {};
+  }
+}
+
+let actual: PuertoPush | undefined;
+let direccionStandin: () => string | undefined = () => undefined;
+
+/** Where the development stand-in delivers push messages (the active connector's address). */
+export function setDireccionPushStandin(f: () => string | undefined): void {
+  direccionStandin = f;
+}
+
+export function push(): PuertoPush {
+  if (!actual) {
+    if (esNativo()) actual = new PushCapacitor();
+    else if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') actual = new PushStandin(() => direccionStandin());
+    else actual = new PushNulo();
+  }
+  return actual;
+}
+
+export function usarPush(p: PuertoPush | undefined): void {
+  actual = p;
+}
