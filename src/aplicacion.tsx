@@ -10,6 +10,10 @@ import { registrarControladores } from './registroControladores';
 import { cablearRaiz } from './cableado';
 import { Debug } from './core/managers/DebugManager';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
+import { ImagesDataSource } from './core/datasources/ImagesDataSource';
+import { FirebaseManager } from './core/managers/FirebaseManager';
+import { ActivacionManager } from './core/managers/ActivacionManager';
+import { UserManager } from './core/managers/UserManager';
 
 /** Runs the start-up sequence for `edicion` and shows the root view. */
 export async function arrancar(edicion: FlavorConfig): Promise<void> {
@@ -27,8 +31,12 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   await mainBuilder(edicion, {
     registrarControladores,
     apagarDepuracion: () => Debug.apagar(),
-    cacheImagenes: () => {},
-    pasos: [],
+    cacheImagenes: () => ImagesDataSource.initializeApp(),
+    pasos: [
+      { nombre: 'FirebaseManager', ejecutar: () => FirebaseManager.initializeApp() },
+      { nombre: 'ActivacionManager', ejecutar: () => ActivacionManager.initializeApp() },
+      { nombre: 'UserManager', ejecutar: () => UserManager.initializeApp() },
+    ],
     navegacion: () => NavigationManager.getInstance()._init(rutaHarness === undefined),
     pasosDespues: [{ nombre: 'AppLocalizations', ejecutar: () => AppLocalizations.initializeApp() }],
     mostrar: () => {

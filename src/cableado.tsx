@@ -7,6 +7,7 @@ import { toDebugMode } from './core/componentes/debug/DebugWidget';
 import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/managers/navegacion/VistaEnrutador';
 import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
+import { UserManager } from './core/managers/UserManager';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 
 let cableado = false;
@@ -14,6 +15,8 @@ let cableado = false;
 export function cablearRaiz(): void {
   if (cableado) return;
   cableado = true;
+  // The session is the request manager's source of profile and tokens from the first request on.
+  registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);
   registrarHost(() => <AlertHost />);
   registrarHost(() => <DialogHost />);
