@@ -20,10 +20,14 @@ interface DatosTabla {
   nombre: string;
   campos: Campo<unknown>[];
   despuesDeLeer?: (bean: any, json: Record<string, unknown>) => void;
+  /** Sets every field to its new-bean value. */
+  inicializar: (o: any) => void;
 }
 
 interface EsquemaClase extends DatosTabla {
   proto: object;
+  /** Fast reader of a JSON object already checked to be one; throws on any mismatch. */
+  rapido: ((j: Record<string, unknown>) => any) | null;
 }
 
 /** A bean class whose table drives its reader and writer. */
@@ -57,7 +61,8 @@ function esquemaDe(clase: object): EsquemaClase {
   while (k && !Object.prototype.hasOwnProperty.call(k, TABLA)) k = Object.getPrototypeOf(k);
   if (!k) throw new Error('La clase no tiene tabla de campos');
   const datos = k[TABLA] as DatosTabla;
-  e = { ...datos, proto: (clase as { prototype: object }).prototype };
+  const proto = (clase as { prototype: object }).prototype;
+  e = { ...datos, proto, rapido: generarLector(datos.campos, proto) };
   esquemas.set(clase, e);
   return e;
 }
@@ -179,6 +184,24 @@ function leerObjeto(esq: EsquemaClase, json: unknown): any {
     throw new ErrorLecturaBean('', `se esperaba un objeto y llegó ${json === null ? 'null' : tipoJson(json)}`, esq.nombre);
   }
   const j = json as Record<string, unknown>;
+  if (esq.rapido) {
+    let o: any;
+    try {
+      o = esq.rapido(j);
+    } catch {
+      // The field-by-field reader below finds the field and builds the error.
+      o = undefined;
+    }
+    if (o !== undefined) {
+      if (esq.despuesDeLeer) esq.despuesDeLeer(o, j);
+      return o;
+    }
+  }
+  return leerObjetoCampoACampo(esq, j);
+}
+
+/** The reference reader: one field at a time, with the path of the field that does not fit. */
+function leerObjetoCampoACampo(esq: EsquemaClase, j: Record<string, unknown>): any {
   const o = Object.create(esq.proto);
   const campos = esq.campos;
   let i = 0;
@@ -237,8 +260,99 @@ function escribirObjeto(esq: EsquemaClase, o: any): Record<string, unknown> {
 }
 
 /** Sets every field of the table to its new-bean value. */
-function inicializar(o: any, campos: Campo<unknown>[]): void {
+function inicializarCampoACampo(o: any, campos: Campo<unknown>[]): void {
   for (const c of campos) o[c.nombre] = copia(c.valorNuevo);
+}
+
+// --- precompiled readers ---------------------------------------------------------------------------------------
+//
+// Objects that get their fields through computed keys (`o[nombre] = v`) fall into slow dictionary mode after a
+// dozen fields, so each table is turned once into a function that sets its fields by name, in table order.
+// The generated text is made only from the table itself (field names and keys quoted with JSON.stringify, kinds
+// and indexes); no value from the server ever becomes code. Where the platform forbids compiling functions,
+// the field-by-field path is used.
+
+let compilarPermitido = true;
+
+function compilarFuncion<T>(parametros: string[], cuerpo: string): T | null {
+  if (!compilarPermitido) return null;
+  try {
+    return new Function(...parametros, cuerpo) as T;
+  } catch {
+    compilarPermitido = false;
+    return null;
+  }
+}
+
+function generarInicializador(campos: Campo<unknown>[]): (o: any) => void {
+  const lineas = campos.map((c, i) => {
+    const v = Array.isArray(c.valorNuevo) ? `D[${i}].slice()` : `D[${i}]`;
+    return `${acceso('o', c.nombre)} = ${v};`;
+  });
+  const fabrica = compilarFuncion<(D: unknown[]) => (o: any) => void>(['D'], `'use strict'; return function (o) {\n${lineas.join('\n')}\n};`);
+  const D = campos.map((c) => c.valorNuevo);
+  return fabrica ? fabrica(D) : (o) => inicializarCampoACampo(o, campos);
+}
+
+const IDENTIFICADOR = /^[A-Za-z_$][\w$]*$/;
+
+/** `base.nombre` when the name is an identifier (so the engine sees a named access), else `base["nombre"]`. */
+function acceso(base: string, nombre: string): string {
+  return IDENTIFICADOR.test(nombre) ? `${base}.${nombre}` : `${base}[${JSON.stringify(nombre)}]`;
+}
+
+/**
+ * A reader that builds the bean with a generated constructor whose prototype is the bean class's: the engine
+ * then lays every field out inside the object, as for any class instance.
+ */
+function generarLector(campos: Campo<unknown>[], proto: object): ((j: Record<string, unknown>) => any) | null {
+  const lineas: string[] = ['var v;'];
+  campos.forEach((c, i) => {
+    const destino = acceso('this', c.nombre);
+    if (c.tipo === Tipo.INTERNO) {
+      lineas.push(`${destino} = ${Array.isArray(c.valorNuevo) ? `N[${i}].slice()` : `N[${i}]`};`);
+      return;
+    }
+    const ausente = c.esRequerido ? `X()` : Array.isArray(c.valorAusente) ? `A[${i}].slice()` : `A[${i}]`;
+    let presente: string;
+    switch (c.tipo) {
+      case Tipo.TEXTO:
+        presente = `(typeof v === 'string' ? v : X())`;
+        break;
+      case Tipo.ENTERO:
+        presente = `(typeof v === 'number' ? Math.trunc(v) : X())`;
+        break;
+      case Tipo.NUMERO:
+        presente = `(typeof v === 'number' ? v : X())`;
+        break;
+      case Tipo.BOOLEANO:
+        presente = `(typeof v === 'boolean' ? v : X())`;
+        break;
+      case Tipo.FECHA:
+        presente = `(typeof v === 'string' ? S(v) : X())`;
+        break;
+      default:
+        presente = `R(F[${i}], v)`;
+    }
+    lineas.push(`v = ${acceso('j', c.claveJson!)}; ${destino} = (v === undefined || v === null) ? ${ausente} : ${presente};`);
+  });
+  const fabrica = compilarFuncion<(...a: unknown[]) => (j: Record<string, unknown>) => any>(
+    ['P', 'F', 'A', 'N', 'R', 'S', 'X'],
+    `'use strict';\nfunction Bean(j) {\n${lineas.join('\n')}\n}\nBean.prototype = P;\nreturn function (j) { return new Bean(j); };`,
+  );
+  if (!fabrica) return null;
+  const falla = () => {
+    throw new ErrorLecturaBean('', 'no encaja');
+  };
+  return fabrica(
+    proto,
+    campos,
+    campos.map((c) => c.valorAusente),
+    campos.map((c) => c.valorNuevo),
+    leerValor,
+    SerializationUtils.string2DateTime,
+    falla,
+  );
 }
 
 // --- hashing -------------------------------------------------------------------------------------------------
@@ -352,14 +466,16 @@ export function claseBean<B extends Ctor, F extends TablaCampos>(
   opciones: OpcionesBean<F> = {},
 ): ClaseConCampos<B, F> {
   const campos = compilar(nombre, tabla);
+  const inicializar = generarInicializador(campos);
   const Clase = class extends (Base as Ctor) {
     constructor(...args: any[]) {
       super(...args);
-      inicializar(this, campos);
+      inicializar(this);
     }
   };
+  const datos: DatosTabla = { nombre, campos, despuesDeLeer: opciones.despuesDeLeer, inicializar };
   Object.defineProperty(Clase, 'name', { value: nombre });
-  Object.defineProperty(Clase, TABLA, { value: { nombre, campos, despuesDeLeer: opciones.despuesDeLeer } });
+  Object.defineProperty(Clase, TABLA, { value: datos });
   const igualdad = opciones.igualdad;
   if (igualdad) {
     Object.defineProperty(Clase.prototype, 'equals', {

@@ -18,14 +18,14 @@ import { NivelEstudio } from '../NivelEstudio';
 import { CuentaBancaria } from '../CuentaBancaria';
 import { BeanPropiedadesExtendidas } from '../BeanPropiedadesExtendidas';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
-import { decodificarRespuesta, intentarLeer, leerBean, leerLista } from './leerBean';
+import { decodificarRespuesta, intentarLeer, leerBean, leerLista, type ClaseLegible } from './leerBean';
 import { Respuesta } from '../Respuesta';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { StatusCodeRespuesta } from '../../managers/http/StatusCodeRespuesta';
 import { IdiomasEnum } from '../../enums/IdiomasEnum';
 import { TipoUsuario } from '../../enums/TipoUsuario';
 
-type Clase = { fromJson(j: unknown): any; name: string };
+type Clase = ClaseLegible;
 
 /** Smallest JSON of each person kind that reads. */
 const conEditable = { editable: true };
@@ -81,7 +81,7 @@ describe('bean reading: good, missing-key, wrong-type and extra-key inputs', () 
     const l = intentarLeer(clase, json);
     if (ruta === null) {
       expect(l.ok).toBe(true);
-      if (l.ok && comprobar) expect(comprobar(l.valor)).toEqual(esperado);
+      if (l.ok && comprobar) expect(comprobar(l.valor as any)).toEqual(esperado);
     } else {
       expect(l.ok).toBe(false);
       if (!l.ok) {

@@ -4,11 +4,13 @@ import { Respuesta } from '../Respuesta';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
 
 /** A bean class with the strict readers of `BeanBase`. */
-export interface ClaseLegible<T> {
+export type ClaseLegible = (new (...args: any[]) => object) & {
   readonly name: string;
-  fromJson(json: unknown): T;
-  listFromJson(json: unknown): T[];
-}
+  fromJson(json: unknown): unknown;
+  listFromJson(json: unknown): unknown[];
+};
+
+type De<K extends ClaseLegible> = InstanceType<K>;
 
 export type Lectura<T> = { ok: true; valor: T } | { ok: false; error: ErrorLecturaBean };
 
@@ -18,18 +20,18 @@ function comoErrorLectura(e: unknown, clase: string): ErrorLecturaBean {
 }
 
 /** Reads without throwing: the bean, or the reason it does not fit. Nothing is recorded. */
-export function intentarLeer<T>(clase: ClaseLegible<T>, json: unknown): Lectura<T> {
+export function intentarLeer<K extends ClaseLegible>(clase: K, json: unknown): Lectura<De<K>> {
   try {
-    return { ok: true, valor: clase.fromJson(json) };
+    return { ok: true, valor: clase.fromJson(json) as De<K> };
   } catch (e) {
     return { ok: false, error: comoErrorLectura(e, clase.name) };
   }
 }
 
 /** Reads a JSON array without throwing. */
-export function intentarLeerLista<T>(clase: ClaseLegible<T>, json: unknown): Lectura<T[]> {
+export function intentarLeerLista<K extends ClaseLegible>(clase: K, json: unknown): Lectura<De<K>[]> {
   try {
-    return { ok: true, valor: clase.listFromJson(json) };
+    return { ok: true, valor: clase.listFromJson(json) as De<K>[] };
   } catch (e) {
     return { ok: false, error: comoErrorLectura(e, clase.name) };
   }
@@ -46,12 +48,20 @@ function resultado<T>(l: Lectura<T>, origen: string): Respuesta<T> {
  * (GENERIC_ERROR, no payload) and the reason goes to the error log under `origen` (such as
  * "UsuariosDatasource -> getPerfil"). The log entry names the field, never its value.
  */
-export function leerBean<T>(clase: ClaseLegible<T>, json: unknown, origen = `${clase.name} -> fromJson`): Respuesta<T> {
+export function leerBean<K extends ClaseLegible>(
+  clase: K,
+  json: unknown,
+  origen = `${clase.name} -> fromJson`,
+): Respuesta<De<K>> {
   return resultado(intentarLeer(clase, json), origen);
 }
 
 /** As `leerBean`, for a JSON array of beans: one element that does not fit fails the whole list. */
-export function leerLista<T>(clase: ClaseLegible<T>, json: unknown, origen = `${clase.name} -> fromJson`): Respuesta<T[]> {
+export function leerLista<K extends ClaseLegible>(
+  clase: K,
+  json: unknown,
+  origen = `${clase.name} -> fromJson`,
+): Respuesta<De<K>[]> {
   return resultado(intentarLeerLista(clase, json), origen);
 }
 
