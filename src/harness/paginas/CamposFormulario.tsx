@@ -41,6 +41,9 @@ class Estado {
   readonly lugar = new DropdownDController<string>();
   readonly unica = new DropdownDController<string>();
   readonly nota = new NotaTextFieldDController();
+  constructor() {
+    this.asignatura.setOptions(ASIGNATURAS);
+  }
 }
 
 /** Development page of the input fields inside one form. */
@@ -75,7 +78,6 @@ export default function CamposFormulario() {
           label="Asignatura"
           controller={e.asignatura}
           optionText={(o) => o}
-          options={[...ASIGNATURAS]}
           obligatorio
           onSelect={() => setSelecciones((n) => n + 1)}
         />

@@ -22,7 +22,7 @@ import { SortingState } from '../../core/componentes/selectores/SortingState';
 import { OrdenableChip } from '../../core/componentes/selectores/OrdenableChip';
 import { EstadosOrdenacion } from '../../core/componentes/selectores/EstadosOrdenacion';
 
-const CURSOS = ['Primero de Educación Primaria', 'Segundo de Educación Primaria', 'Educación  Física', 'Año ñu', 'Peña', 'Curso nº 3', 'Música'];
+const CURSOS = ['Primero de Educación Primaria', 'Segundo de Educación Primaria', 'Educación Física', 'Año ñu', 'Peña', 'Curso nº 3', 'Música'];
 const DIAS = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes'];
 const PAGOS = ['Pago único', 'Tres plazos', 'Diez plazos'];
 
@@ -51,7 +51,9 @@ export default function CamposSelectores() {
   const [aceptado, setAceptado] = useState<string>('');
   const [color, setColor] = useState(0xff007fff);
   // The page redraws on every change of the selectors and passes their choice back: no loop may follow.
-  useListenable(e.curso.selection, e.dias.selection, e.pago.seleccion, e.aviso.value, e.porcentaje.notifier, e.registro);
+  // (The option cards re-seed their initial choice on every build while nothing is chosen, so the page does
+  // not redraw on their changes: the log and values are drawn by a child.)
+  useListenable(e.curso.selection, e.dias.selection, e.aviso.value, e.porcentaje.notifier);
   renders++;
 
   return (
@@ -125,13 +127,22 @@ export default function CamposSelectores() {
         <SortingChip label="Nombre" state={e.orden} onChange={(s) => e.anotar(`orden:${s.name}`)} />
         <OrdenableChip label="Activos" state={e.ordenable} onTap={() => (e.ordenable.value = EstadosOrdenacion.alternar(e.ordenable.value))} />
       </Box>
-      <Typography component="output" data-testid="registro" sx={{ display: 'block', wordBreak: 'break-all' }}>
-        {e.registro.value.join(', ')}
-      </Typography>
-      <output data-testid="valores">
-        {JSON.stringify({ importe: e.importe.value ?? null, porcentaje: e.porcentaje.value, aviso: e.aviso.value.value, fijo: e.fijo.value.value, curso: e.curso.selection.value, dias: e.dias.selection.value, pago: e.pago.getValue() ?? null, color: cssColor(color) })}
-      </output>
+      <Salida e={e} color={color} />
       <output data-testid="renders">{renders}</output>
     </Box>
+  );
+}
+
+function Salida({ e, color }: { e: Estado; color: number }) {
+  useListenable(e.registro, e.pago.seleccion, e.curso.selection, e.dias.selection, e.aviso.value, e.fijo.value, e.porcentaje.notifier, e.importe.error);
+  return (
+    <>
+        <Typography component="output" data-testid="registro" sx={{ display: 'block', wordBreak: 'break-all' }}>
+          {e.registro.value.join(', ')}
+        </Typography>
+        <output data-testid="valores">
+          {JSON.stringify({ importe: e.importe.value ?? null, porcentaje: e.porcentaje.value, aviso: e.aviso.value.value, fijo: e.fijo.value.value, curso: e.curso.selection.value, dias: e.dias.selection.value, pago: e.pago.getValue() ?? null, color: cssColor(color) })}
+        </output>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
@@ -45,14 +45,20 @@ export function seleccionVigente<T>(c: DropdownDController<T>): T | undefined {
 
 /** A labelled field in which one option of a list is picked from a menu or, when filterable, by searching. */
 export function DropdownD<T>(props: DropdownDProps<T>) {
-  const { label, controller, optionText, autofill = false, onSelect, options, obligatorio, validator, readOnly, filtrable } = props;
-  const atencion = useAtencion(props.ref);
-  // Building the field sets up its controller: after commit, and without re-sending an unchanged list
-  // (so a parent that rebuilds on the controller's changes does not loop).
+  const { controller, autofill = false, onSelect, options } = props;
+  // Every build of the field by its parent sets up the controller: after commit, and without re-sending an
+  // unchanged list (so a parent that rebuilds on the controller's changes does not loop). The field's own
+  // redraws (below) do not count as builds.
   useLayoutEffect(() => {
     controller.init(autofill, onSelect);
     if (options && options.length > 0 && !mismasListas(options, controller.options.value)) controller.setOptions(options);
   });
+  return <VistaDropdownD {...props} />;
+}
+
+function VistaDropdownD<T>(props: DropdownDProps<T>) {
+  const { label, controller, optionText, onSelect, obligatorio, validator, readOnly, filtrable } = props;
+  const atencion = useAtencion(props.ref);
   useListenable(controller.options, controller.selected);
   const vigente = seleccionVigente(controller);
   const { error, alInteractuar } = useValidacionCampo(() => {
@@ -135,21 +141,42 @@ interface BuscadorDropdownProps<T> {
 function BuscadorDropdown<T>({ label, opciones, vigente, optionText, readOnly, error, onElegir }: BuscadorDropdownProps<T>): ReactNode {
   // The search text starts as the text of the option chosen when the field is first created.
   const [texto, setTexto] = useState(() => (vigente === undefined ? '' : optionText(vigente)));
+  const [abierto, setAbierto] = useState(false);
+  // A press on a suggestion may take the focus from the input before the click lands (the app takes the
+  // focus away from fields on taps outside them); such a blur must not close the list under the finger.
+  const enLista = useRef(false);
+  useEffect(() => {
+    if (!abierto) return undefined;
+    const h = (e: PointerEvent) => {
+      enLista.current = !!(e.target as Element | null)?.closest?.('.MuiAutocomplete-popper');
+    };
+    window.addEventListener('pointerdown', h, true);
+    return () => window.removeEventListener('pointerdown', h, true);
+  }, [abierto]);
   return (
     <Autocomplete<T, false, false, true>
       freeSolo
       fullWidth
+      open={abierto}
+      onOpen={() => setAbierto(true)}
+      onClose={(_e, reason) => {
+        if (reason === 'blur' && enLista.current) return;
+        enLista.current = false;
+        setAbierto(false);
+      }}
       readOnly={readOnly}
       options={opciones as T[]}
       value={vigente ?? null}
       inputValue={texto}
       onInputChange={(_e, v, reason) => {
-        if (reason === 'input' || reason === 'clear') setTexto(v);
+        // Typed text, or the text of the option just chosen; never a reset to the old choice on blur.
+        if (reason !== 'blur') setTexto(v);
       }}
-      onChange={(_e, v) => {
-        if (v != null && typeof v !== 'string') {
-          setTexto(optionText(v));
-          onElegir(v);
+      onChange={(_e, v, reason) => {
+        // Only a chosen suggestion selects; free text entered with the keyboard does not.
+        if (reason === 'selectOption' && v != null) {
+          setTexto(optionText(v as T));
+          onElegir(v as T);
         }
       }}
       getOptionLabel={(o) => (typeof o === 'string' ? o : optionText(o))}

@@ -37,13 +37,19 @@ function Atencion({ atencion, icono }: { atencion: ValueNotifier<boolean>; icono
 
 /** A list row with a title and an on/off switch whose value lives in the controller. */
 export function SwitchListTileD(props: SwitchListTileDProps) {
-  const { controller, title, readOnly, onSelect, value, xScale = 0.85, yScale = 0.85 } = props;
-  const [atencion] = useState(() => new ValueNotifier(false));
-  useImperativeHandle(props.ref, () => ({ setShowAdIcon: () => void (atencion.value = true) }), [atencion]);
-  // Building the row re-writes the given value (silently); showing it first installs `onChange`.
+  const { controller, value } = props;
+  // Every build by the parent re-writes the given value (silently); the row's own redraws do not.
   useLayoutEffect(() => {
     if (value !== undefined) controller.setValue(value, { dispatchListener: false });
   });
+  return <VistaSwitchListTileD {...props} />;
+}
+
+function VistaSwitchListTileD(props: SwitchListTileDProps) {
+  const { controller, title, readOnly, onSelect, xScale = 0.85, yScale = 0.85 } = props;
+  const [atencion] = useState(() => new ValueNotifier(false));
+  useImperativeHandle(props.ref, () => ({ setShowAdIcon: () => void (atencion.value = true) }), [atencion]);
+  // Showing the row first installs `onChange` as the controller's listener.
   const instalado = useRef(false);
   useLayoutEffect(() => {
     if (instalado.current) return;

@@ -95,7 +95,8 @@ function VistaOptionSelector<T>(props: OptionSelectorProps<T>) {
     setIniciado((v) => v + 1);
   }, [c]);
   const tile = c.expansionTileController;
-  useListenable(c.selection, c.allItems, c.required, tile?.abierto);
+  // `expanded` follows the tile made by `init`.
+  useListenable(c.selection, c.allItems, c.required, c.expanded);
   const abierto = tile?.isExpanded ?? false;
 
   // The tile tells the host when it opens or closes (from the user or from code).

@@ -23,14 +23,20 @@ const GRIS = '#616161';
 
 /** A column of large option cards of which at most one is chosen. */
 export function WidgetSelectorOpciones<T>(props: WidgetSelectorOpcionesProps<T>) {
-  const { controller: c, optionToCaption, opciones, soloLectura, values, onValueChange } = props;
-  // Building the cards seeds the controller (after commit; an unchanged list is not sent again).
+  const { controller: c, opciones, soloLectura, values, onValueChange } = props;
+  // Every build by the parent seeds the controller (after commit; an unchanged list is not sent again).
+  // The cards' own redraws do not count as builds.
   useLayoutEffect(() => {
     if (values && values.length > 0 && c.seleccion.value.length === 0) c.seleccion.value = [...values];
     if (!mismasListas(opciones, c.opciones.value)) c.setOptions(opciones);
     c.soloLectura.value = soloLectura;
     c.onValueChange = onValueChange;
   });
+  return <Tarjetas {...props} />;
+}
+
+function Tarjetas<T>(props: WidgetSelectorOpcionesProps<T>) {
+  const { controller: c, optionToCaption } = props;
   useListenable(c.seleccion, c.soloLectura, c.opciones);
   const elegida = c.seleccion.value[0];
   const bloqueado = c.soloLectura.value;
