@@ -5,7 +5,7 @@ import type { ModuloPantalla } from './PantallaProps';
  * the pending screen that names it.
  */
 export const pantallas: ReadonlyMap<string, () => Promise<ModuloPantalla>> = new Map<string, () => Promise<ModuloPantalla>>([
-  ['login', () => import('./LoginProvisional')],
+  ['login', () => import('../../../modulos/login/pantallas/LoginPage')],
   ['error', () => import('../../paginas/ErrorPageHttp')],
   ['error_login', () => import('../../paginas/ErrorLoginPage')],
   ['mantenimiento', () => import('../../paginas/MantenimientoPageUI')],

@@ -29,6 +29,7 @@ export interface LoginDatasourceInterface {
   recuperarPassword(userName: string): Promise<Respuesta<string | undefined>>;
   vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null): Promise<Respuesta<EnumEstadosVinculacion>>;
   cambioPasswordCodigo(codigo: string, password: string): Promise<Respuesta<undefined>>;
+  getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>>;
 }
 
 type Enviar = (endpoint: ApiEndpoint, tipo: EnumHttpRequestType, path: string, opciones: OpcionesPeticion) => Promise<Respuesta<unknown>>;
@@ -229,5 +230,20 @@ export class LoginDatasource implements LoginDatasourceInterface {
     } catch {
       return Respuesta.fallo<undefined>();
     }
+  }
+
+  /**
+   * The privacy policy shown before signing in: of the given centre and scheme (registration by centre code), else
+   * of the empty profile's, with the edition's platform. An answer that is not an object gives no policy.
+   */
+  async getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>> {
+    const parameters: Record<string, unknown> = {};
+    if (cid != null) parameters.CID = cid;
+    if (idEsquema != null) parameters.IDESQUEMA = idEsquema;
+    if (!sesion().getPerfilActivo().plataforma) parameters.PLATAFORMA = AppConfig.getInstance().platform.codigo;
+    const http = await this.pedir(EnumHttpRequestType.get, '/getPoliticaLogin', { parameters });
+    const d = http.datos;
+    const politica = d != null && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : undefined;
+    return conEstado(http, http.correcto ? politica : undefined);
   }
 }

@@ -129,7 +129,7 @@ describe('registration and linking count as done only with the code OK', () => {
     expect(await c.validarCodigoCentro('CEN')).toBe(true);
     const fin = vi.fn();
     await c.registrarUsuario('Pérez', '', 'a@b.es', '12345678Z', 'Ana', fin, 'Secreto12!', { id: 1 }, 'N', 'ana');
-    const persona = ds.registrarUsuario.mock.calls[0][0] as unknown as Record<string, unknown>;
+    const persona = (ds.registrarUsuario.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
     expect(persona).toMatchObject({ nombre: 'Ana', apellido1: 'Pérez', codIdentOficial: '12345678Z', tipoCodIdent: 'N', cid: 12 });
     expect(fin).toHaveBeenCalled();
     expect(c.codigoCentroValidado).toBeUndefined();

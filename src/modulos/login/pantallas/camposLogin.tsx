@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { AppConfig } from '../../../configuracion/AppConfig';
+import { useValidacionCampo } from '../../../core/componentes/campos/FormularioD';
+import { enfocarSiguiente } from '../../../core/componentes/campos/AbstractBaseFieldD';
+import { StateManager } from '../../../core/managers/StateManager';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { AppThemeData } from '../../../estilos/AppThemeData';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
+import type { LoginPageController } from './LoginPageController';
+
+export const NOMBRE_CONTROLADOR = 'LoginPageController';
+
+/** The sign-in controller of the registry, once it has been loaded (undefined until then). */
+export function useLoginPageController(): LoginPageController | undefined {
+  const [c, setC] = useState<LoginPageController | undefined>(() =>
+    StateManager.isCreado(NOMBRE_CONTROLADOR) ? StateManager.get<LoginPageController>(NOMBRE_CONTROLADOR) : undefined,
+  );
+  useEffect(() => {
+    if (c) return;
+    let vivo = true;
+    StateManager.obtener<LoginPageController>(NOMBRE_CONTROLADOR).then(
+      (x) => vivo && setC(x),
+      (e) => {
+        throw e;
+      },
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [c]);
+  return c;
+}
+
+/** The sign-in controller held by the registry; the page loads it before it shows any panel. */
+export function controladorLogin(): LoginPageController {
+  return StateManager.get<LoginPageController>(NOMBRE_CONTROLADOR);
+}
+
+export interface CampoLoginProps {
+  label: string;
+  /** The field's text lives in the panel (so a panel shown again starts empty). */
+  valor: string;
+  onChange: (t: string) => void;
+  icono?: ReactNode;
+  maxLength?: number;
+  /** The message when the text is not valid, or undefined. Run when the form is validated. */
+  validar: (t: string) => string | undefined;
+  /** Hidden text with an eye button bound to this flag. */
+  visible?: ValueNotifier<boolean>;
+  alCambiarVisible?: (v: boolean) => void;
+  tipo?: 'text' | 'email';
+  autoComplete?: string;
+}
+
+/** A text field of the sign-in cards: floating label, an icon or the eye button at its end, message under it. */
+export function CampoLogin(props: CampoLoginProps) {
+  const { label, valor, onChange, icono, maxLength, validar, visible, alCambiarVisible } = props;
+  useListenable(visible);
+  const mostrar = visible ? visible.value : true;
+  const ultimo = useRef(valor);
+  ultimo.current = valor;
+  const { error } = useValidacionCampo(() => validar(ultimo.current), undefined);
+  const adorno = visible ? (
+    <InputAdornment position="end">
+      <IconButton
+        aria-label={Traductor.get(mostrar ? 'log_ocultar_password' : 'log_mostrar_password')}
+        onClick={() => alCambiarVisible?.(!mostrar)}
+        edge="end"
+        size="small"
+      >
+        {mostrar ? <VisibilityOffIcon data-testid="ojo-tachado" /> : <VisibilityIcon data-testid="ojo" />}
+      </IconButton>
+    </InputAdornment>
+  ) : icono ? (
+    <InputAdornment position="end" sx={{ color: 'primary.main' }}>
+      {icono}
+    </InputAdornment>
+  ) : undefined;
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      margin="dense"
+      label={label}
+      value={valor}
+      type={visible && !mostrar ? 'password' : (props.tipo ?? 'text')}
+      autoComplete={props.autoComplete}
+      onChange={(e) => onChange(maxLength != null ? Array.from(e.target.value).slice(0, maxLength).join('') : e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') {
+          e.preventDefault();
+          enfocarSiguiente(e.target as HTMLElement);
+        }
+      }}
+      error={error != null}
+      helperText={error}
+      sx={{ '& .MuiInputLabel-root': { color: 'primary.main' } }}
+      slotProps={{
+        input: { endAdornment: adorno },
+        htmlInput: { maxLength, enterKeyHint: 'next' },
+        formHelperText: { role: error != null ? 'alert' : undefined },
+      }}
+    />
+  );
+}
+
+/** A button in the sign-in buttons' style. */
+export function BotonLogin({ texto, onClick, ancho = true }: { texto: string; onClick: () => void; ancho?: boolean }) {
+  const tema = AppConfig.getInstance().tema;
+  const estilo = tema ? AppThemeData.getStyleButtonLogin(tema) : {};
+  return (
+    <Button variant="contained" fullWidth={ancho} onClick={onClick} sx={{ ...estilo, mt: 2, textTransform: 'none' }}>
+      {texto}
+    </Button>
+  );
+}
+
+/** A circular arrow at a top corner of a card. */
+export function FlechaCircular({ lado, onClick, etiqueta }: { lado: 'izquierda' | 'derecha'; onClick: () => void; etiqueta: string }) {
+  return (
+    <IconButton
+      aria-label={etiqueta}
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        top: 8,
+        [lado === 'izquierda' ? 'left' : 'right']: 8,
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
+        '&:hover': { bgcolor: 'primary.dark' },
+      }}
+      size="small"
+    >
+      {lado === 'izquierda' ? <ArrowBackIcon /> : <ArrowForwardIcon />}
+    </IconButton>
+  );
+}
+
+/** The card of a sign-in panel. */
+export function TarjetaLogin({ children, testid }: { children: ReactNode; testid?: string }) {
+  return (
+    <Card data-testid={testid} elevation={4} sx={{ position: 'relative', borderRadius: 4, px: 3, pt: 2, pb: 3, mx: 1.5, mb: 2 }}>
+      {children}
+    </Card>
+  );
+}
+
+export function TituloTarjeta({ texto }: { texto: string }) {
+  return (
+    <Box component="h2" sx={{ textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: 'primary.main', mx: 5, my: 1 }}>
+      {texto}
+    </Box>
+  );
+}
+
+/** The required-field rule of the sign-in forms. */
+export const obligatorio = (t: string): string | undefined => (t === '' ? Traductor.get('log_err_campo_obligatorio') : undefined);
