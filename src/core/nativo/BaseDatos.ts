@@ -1,6 +1,7 @@
 // Port of the encrypted SQLite database. Feature code sees `ConexionSql` only; the drivers live beside it:
 // BaseDatosNode (better-sqlite3-multiple-ciphers, unit tests), BaseDatosWeb (SQLite3 Multiple Ciphers WASM in a
 // worker on OPFS), BaseDatosCapacitor (Android, @capacitor-community/sqlite with SQLCipher).
+import { esNativo } from './plataformaNativa';
 
 export type ValorSql = string | number | null;
 export type FilaSql = Record<string, ValorSql>;
@@ -43,7 +44,6 @@ export async function baseDatos(): Promise<PuertoBaseDatos> {
     actual = await cargador();
     return actual;
   }
-  const { esNativo } = await import('./plataformaNativa');
   if (esNativo()) {
     const { BaseDatosCapacitor } = await import('./BaseDatosCapacitor');
     actual = new BaseDatosCapacitor();

@@ -10,6 +10,7 @@ import { Plataformas } from '../../../configuracion/Plataformas';
 import { DBController } from './DBController';
 import { claveBaseDatos } from './claveBaseDatos';
 import { NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
+import { FILAS_CONSERVADAS, sqlFicheroAntiguo } from './esquemasAntiguos';
 import { IdiomasTraduccion } from '../../traduccion/descarga/IdiomasTraductor';
 
 let dir: string;
@@ -27,13 +28,7 @@ function abrirCrudo(clave = claveBaseDatos()): Database.Database {
 /** Files of versions 1, 2 and 3 with a row in each table. */
 function ficheroAntiguo(version: 1 | 2 | 3): void {
   const db = abrirCrudo();
-  db.exec(`CREATE TABLE usuarios (idauth INTEGER PRIMARY KEY, username TEXT, email TEXT, fechaalta TEXT, bloqueado INTEGER, refreshToken TEXT, accessToken TEXT);
-    CREATE TABLE perfiles (idperfil INTEGER PRIMARY KEY, idauth INTEGER, username TEXT, cid INTEGER, idUsuario INTEGER, tipoUsuario INTEGER, plataforma INTEGER, idEsquema INTEGER, principal INTEGER, nombre TEXT, seleccionado INTEGER, year INTEGER${version === 3 ? ', nombreCentro TEXT' : ''});
-    CREATE TABLE login (username TEXT, password TEXT, plataforma TEXT);
-    INSERT INTO usuarios VALUES (12, 'ana', 'ana@x.es', '01/02/2020 10:00:00', 0, 'r', 'a');
-    INSERT INTO perfiles (idperfil, idauth, username, cid, idUsuario, nombre) VALUES (5, 12, 'ana', 7, 99, 'Ana');
-    INSERT INTO login VALUES ('ana', 'secreta', '8');
-    PRAGMA user_version = ${version};`);
+  db.exec(sqlFicheroAntiguo(version));
   db.close();
 }
 
@@ -85,10 +80,8 @@ describe('encrypted database file', () => {
     expect(db.pragma('user_version', { simple: true })).toBe(4);
     expect(columnas(db, 'usuarios')).not.toContain('fechaalta');
     expect(columnas(db, 'perfiles').at(-1)).toBe('nombreCentro');
-    expect(db.prepare('SELECT idauth, username, accessToken FROM usuarios').all()).toEqual([
-      { idauth: 12, username: 'ana', accessToken: 'a' },
-    ]);
-    expect(db.prepare('SELECT idperfil, cid, nombre FROM perfiles').all()).toEqual([{ idperfil: 5, cid: 7, nombre: 'Ana' }]);
+    expect(db.prepare('SELECT idauth, username, accessToken FROM usuarios').all()).toEqual(FILAS_CONSERVADAS.usuarios);
+    expect(db.prepare('SELECT idperfil, cid, nombre FROM perfiles').all()).toEqual(FILAS_CONSERVADAS.perfiles);
     expect(db.prepare('SELECT count(*) AS n FROM login').get()).toEqual({ n: 1 });
     db.close();
   });
