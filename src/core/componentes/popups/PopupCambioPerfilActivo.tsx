@@ -1,0 +1,193 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import AddIcon from '@mui/icons-material/Add';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckIcon from '@mui/icons-material/Check';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import type { Perfil } from '../../beans/Perfil';
+import { ErrorManager } from '../../managers/ErrorManager';
+import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
+import { StateManager } from '../../managers/StateManager';
+import { UserManager } from '../../managers/UserManager';
+import { Traductor } from '../../traduccion/Traductor';
+import { useListenable } from '../../utilidades/useListenable';
+import { ProfileImage } from '../ProfileImage';
+import { abrirPopup } from './HostPopups';
+
+const WidgetVincularPerfil = lazy(() =>
+  import('../../../modulos/login/pantallas/WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })),
+);
+
+/** The popup's two screens. */
+export class EstadosCambioPerfil {
+  static readonly LISTADO_PERFILES = new EstadosCambioPerfil('LISTADO_PERFILES', 0);
+  static readonly VINCULAR = new EstadosCambioPerfil('VINCULAR', 1);
+  private constructor(
+    readonly name: string,
+    readonly index: number,
+  ) {}
+  toString(): string {
+    return `EstadosCambioPerfil.${this.name}`;
+  }
+}
+
+export class PopupCambioPerfilActivoController {
+  readonly perfilSeleccionado = StateManager.getListenableBean<Perfil | undefined>(undefined);
+  readonly perfiles = StateManager.getListenableBean<Perfil[]>([]);
+  readonly estadoPantalla = StateManager.getListenableBean<EstadosCambioPerfil>(EstadosCambioPerfil.LISTADO_PERFILES);
+
+  load(): void {
+    const um = UserManager.getInstance();
+    this.perfiles.value = [...um.perfiles];
+    this.perfilSeleccionado.value = um.getPerfilActivo();
+  }
+
+  /** Moves the check mark at once, then switches the active profile. */
+  async changeProfile(p: Perfil): Promise<void> {
+    this.perfilSeleccionado.value = p;
+    await UserManager.getInstance().setPerfilActivo(p);
+  }
+
+  /** Makes a profile the principal one; a profile already principal sends nothing (an absent mark is not principal). */
+  async setPerfilPrincipal(p: Perfil): Promise<void> {
+    if (p.principal === 1) return;
+    const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
+    const r = await AuthorizationDatasource.instance.setPerfilPrincipal(p);
+    if (!r.correcto || r.datos !== true) return;
+    for (const x of this.perfiles.value) x.principal = x.idperfil === p.idperfil && x.idauth === p.idauth ? 1 : 0;
+    this.perfiles.notifyListeners();
+    this.load();
+  }
+
+  setEstadoPantalla(e: EstadosCambioPerfil): void {
+    this.estadoPantalla.value = e;
+  }
+
+  /** Signs in again with the stored credentials (after a link) and lists the profiles again. */
+  async refrescarListado(): Promise<void> {
+    try {
+      const recordar = await SharedPreferencesManager.getRecordarLogin();
+      const auth = await SharedPreferencesManager.getAutenticacion();
+      if (!auth) return;
+      const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
+      const { Plataformas } = await import('../../../configuracion/Plataformas');
+      await AuthorizationDatasource.instance.login(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, recordar);
+    } finally {
+      this.load();
+    }
+  }
+}
+
+function Fila({ perfil, controller }: { perfil: Perfil; controller: PopupCambioPerfilActivoController }) {
+  const theme = useTheme();
+  const seleccionado = controller.perfilSeleccionado.value;
+  const marcado = seleccionado != null && perfil.equals(seleccionado);
+  const principal = perfil.principal === 1;
+  return (
+    <ListItemButton
+      data-testid="popup-perfil-fila"
+      data-marcado={marcado ? 'si' : 'no'}
+      onClick={() => {
+        controller.changeProfile(perfil).catch((e) => ErrorManager.registerException('PopupCambioPerfilActivo -> changeProfile', e));
+      }}
+    >
+      <ListItemAvatar sx={{ minWidth: 52 }}>
+        {marcado ? (
+          <Box
+            sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: theme.palette.primary.main, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CheckIcon sx={{ fontSize: 20, color: theme.palette.primary.contrastText }} />
+          </Box>
+        ) : (
+          <Box onClick={(e) => e.stopPropagation()}>
+            <ProfileImage profile={perfil} size={20} />
+          </Box>
+        )}
+      </ListItemAvatar>
+      <ListItemText
+        primary={perfil.nombre ?? Traductor.get('desconocido')}
+        secondary={perfil.nombreCentro ?? ''}
+        slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+      />
+      <IconButton
+        edge="end"
+        aria-label={Traductor.get('marco_perfil_principal')}
+        data-testid="popup-perfil-principal"
+        data-principal={principal ? 'si' : 'no'}
+        onClick={(e) => {
+          e.stopPropagation();
+          controller.setPerfilPrincipal(perfil).catch((x) => ErrorManager.registerException('PopupCambioPerfilActivo -> setPerfilPrincipal', x));
+        }}
+      >
+        {principal ? <StarIcon sx={{ fontSize: 20 }} /> : <StarBorderIcon sx={{ fontSize: 20 }} />}
+      </IconButton>
+    </ListItemButton>
+  );
+}
+
+function Contenido({ controller, cerrar }: { controller: PopupCambioPerfilActivoController; cerrar: () => void }) {
+  const theme = useTheme();
+  useListenable(controller.perfiles, controller.perfilSeleccionado, controller.estadoPantalla);
+  const estado = controller.estadoPantalla.value;
+  return (
+    <Card elevation={10} sx={{ borderRadius: '20px', m: '20px', p: '8px', overflowY: 'auto' }} data-testid="popup-cambio-perfil">
+      {estado === EstadosCambioPerfil.VINCULAR ? (
+        <Suspense fallback={null}>
+          <WidgetVincularPerfil
+            isLogueado
+            alVolver={() => controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES)}
+            alVincular={() => {
+              controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES);
+              controller.refrescarListado().catch((e) => ErrorManager.registerException('PopupCambioPerfilActivo -> refrescarListado', e));
+            }}
+          />
+        </Suspense>
+      ) : (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <IconButton
+              aria-label={Traductor.get('marco_volver')}
+              onClick={cerrar}
+              sx={{ bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText, '&:hover': { bgcolor: theme.palette.primary.dark } }}
+            >
+              <ArrowBackIcon sx={{ fontSize: 25 }} />
+            </IconButton>
+            <Box sx={{ flex: 1 }} />
+            <Typography variant="h6">{Traductor.get('um_selec_perfil')}</Typography>
+            <Box sx={{ flex: 1 }} />
+            <IconButton aria-label={Traductor.get('marco_vincular_perfil')} onClick={() => controller.setEstadoPantalla(EstadosCambioPerfil.VINCULAR)}>
+              <AddIcon />
+            </IconButton>
+          </Box>
+          <List sx={{ mt: '4px' }}>
+            {controller.perfiles.value.map((p, i) => (
+              <Fila key={`${p.idauth ?? ''}:${p.idperfil ?? i}:${p.cid ?? ''}`} perfil={p} controller={controller} />
+            ))}
+          </List>
+        </>
+      )}
+    </Card>
+  );
+}
+
+/** The active-profile switch, opened from the drawer header. */
+export class PopupCambioPerfilActivo {
+  readonly controller = new PopupCambioPerfilActivoController();
+
+  constructor() {
+    this.controller.load();
+  }
+
+  open(_context?: unknown): Promise<void> {
+    return abrirPopup((cerrar) => <Contenido controller={this.controller} cerrar={cerrar} />, { etiqueta: 'cambio-perfil' });
+  }
+}

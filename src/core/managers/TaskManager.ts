@@ -1,0 +1,199 @@
+import { ErrorManager } from './ErrorManager';
+import { SharedPreferencesManager } from './SharedPreferencesManager';
+import { UserManager } from './UserManager';
+
+/** One prompt: a condition evaluated when its turn comes, and an action that opens it (settles when it closes). */
+export class Task {
+  constructor(
+    readonly action: (scheduler: TaskScheduler) => Promise<void> | void,
+    readonly condition: () => Promise<boolean | null | undefined> | boolean | null | undefined,
+    readonly nombre = '',
+  ) {}
+}
+
+/**
+ * The queue of prompts: pending (in order of addition) and set aside. One run at a time: a run asked for while
+ * another is going on runs once after it; a task whose prompt is open is never opened again.
+ */
+export class TaskScheduler {
+  readonly pendientes: Task[] = [];
+  readonly apartadas: Task[] = [];
+  private corriendo = false;
+  private otraPedida = false;
+  private abierta?: Task;
+
+  addTask(t: Task): void {
+    this.pendientes.push(t);
+  }
+
+  /** The set-aside tasks move back in front of the pending ones, in their order. */
+  reset(): void {
+    this.pendientes.unshift(...this.apartadas.splice(0));
+  }
+
+  clear(): void {
+    this.pendientes.length = 0;
+    this.apartadas.length = 0;
+  }
+
+  /** A run of the queue (reset, then the tasks in turn). */
+  run(): Promise<void> {
+    return this.ejecutar(true);
+  }
+
+  /** The prompt of the first pending task was answered: it leaves the queue and the queue goes on. */
+  completeCurrentTask(): Promise<void> {
+    const t = this.pendientes.shift();
+    if (t && t === this.abierta) this.abierta = undefined;
+    return this.ejecutar(false);
+  }
+
+  private async ejecutar(conReset: boolean): Promise<void> {
+    if (this.corriendo) {
+      this.otraPedida = true;
+      return;
+    }
+    this.corriendo = true;
+    try {
+      let reiniciar = conReset;
+      do {
+        this.otraPedida = false;
+        if (reiniciar) this.reset();
+        await this._executeTask();
+        reiniciar = true;
+      } while (this.otraPedida);
+    } finally {
+      this.corriendo = false;
+    }
+  }
+
+  private async _executeTask(): Promise<void> {
+    while (this.pendientes.length > 0) {
+      const t = this.pendientes[0];
+      // Its prompt is open: the queue waits for the answer.
+      if (t === this.abierta) return;
+      let cumple: boolean | null | undefined;
+      try {
+        cumple = await t.condition();
+      } catch (e) {
+        ErrorManager.registerException(`TaskManager -> ${t.nombre || 'condition'}`, e);
+        cumple = false;
+      }
+      if (cumple !== false) {
+        if (this.pendientes[0] !== t) continue; // the queue changed meanwhile (sign-out)
+        this.abierta = t;
+        Promise.resolve()
+          .then(() => t.action(this))
+          .catch((e) => ErrorManager.registerException(`TaskManager -> ${t.nombre || 'action'}`, e))
+          .finally(() => {
+            if (this.abierta === t) this.abierta = undefined;
+          });
+        return;
+      }
+      this._executeNextTask();
+    }
+  }
+
+  /** Sets the first pending task aside. */
+  private _executeNextTask(): void {
+    const t = this.pendientes.shift();
+    if (t) this.apartadas.push(t);
+  }
+}
+
+
+/** The start-up prompts: the recovery e-mail, then the mandatory forms. */
+export class TaskManager {
+  private static _instance?: TaskManager;
+  private _taskScheduler?: TaskScheduler;
+  private primerFrame = false;
+
+  static getInstance(): TaskManager {
+    if (!TaskManager._instance) TaskManager._instance = new TaskManager();
+    return TaskManager._instance;
+  }
+
+  /** Test helper. */
+  static resetForTests(): void {
+    TaskManager._instance = undefined;
+  }
+
+  get scheduler(): TaskScheduler {
+    this._taskScheduler ??= new TaskScheduler();
+    return this._taskScheduler;
+  }
+
+  /** Start-up step: fills the queue. */
+  static async initializeApp(): Promise<void> {
+    try {
+      TaskManager.getInstance().llenar();
+    } catch (e) {
+      ErrorManager.registerException('TaskManager', e);
+    }
+  }
+
+  /** Called on every build of the root view: runs the queue once the first frame has been drawn. */
+  static start(): void {
+    const tm = TaskManager.getInstance();
+    const correr = () => {
+      tm.scheduler.run().catch((e) => ErrorManager.registerException('TaskManager', e));
+    };
+    if (tm.primerFrame || typeof requestAnimationFrame === 'undefined') {
+      tm.primerFrame = true;
+      correr();
+      return;
+    }
+    requestAnimationFrame(() => {
+      tm.primerFrame = true;
+      correr();
+    });
+  }
+
+  /** Sign-out: empties both queues and fills the queue again. */
+  static reset(): void {
+    const tm = TaskManager.getInstance();
+    tm.scheduler.clear();
+    tm.llenar();
+  }
+
+  private llenar(): void {
+    this.scheduler.addTask(tareaEmailRecuperacion());
+    this.scheduler.addTask(tareaFormulariosObligatorios());
+  }
+}
+
+function tareaEmailRecuperacion(): Task {
+  return new Task(
+    async (scheduler) => {
+      const { PopupSolicitudEmailRecuperacion } = await import('../componentes/popups/PopupSolicitudEmailRecuperacion');
+      await new PopupSolicitudEmailRecuperacion(() => {
+        void scheduler.completeCurrentTask();
+      }).open();
+    },
+    async () => {
+      const um = UserManager.getInstance();
+      if (um.getPerfilActivo().idUsuario == null) return false;
+      if (!um.getSolicitarEmailRecuperacion()) return false;
+      return !(await SharedPreferencesManager.isFechaSolicitudEmailToday());
+    },
+    'emailRecuperacion',
+  );
+}
+
+function tareaFormulariosObligatorios(): Task {
+  return new Task(
+    async () => {
+      const { PopupFormObligatorios } = await import('../componentes/popups/PopupFormObligatorios');
+      await new PopupFormObligatorios().open();
+    },
+    async () => {
+      const p = UserManager.getInstance().getPerfilActivo();
+      if (p.idUsuario == null || p.tipoUsuario == null || p.cid == null || p.idEsquema == null || p.plataforma == null) return false;
+      if (await SharedPreferencesManager.isFechaRechazoFormulariosObligatoriosToday()) return false;
+      const { isFormulariosObligatorios } = await import('../componentes/popups/PopupFormObligatorios');
+      const r = await isFormulariosObligatorios(p);
+      return r.correcto && r.datos === true;
+    },
+    'formulariosObligatorios',
+  );
+}
