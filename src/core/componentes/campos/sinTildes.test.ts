@@ -34,3 +34,12 @@ describe('drop-down search folding', () => {
     expect(filtrarOpciones(ops, 'faç', (o) => o)).toEqual(['Façade']);
   });
 });
+
+describe('rich text from HTML', () => {
+  it('two paragraphs, the second with a line break, give three lines without outer breaks', async () => {
+    const { RichTextFieldDController } = await import('./RichTextFieldDController');
+    const c = new RichTextFieldDController();
+    c.setText('<p class="x">Uno</p><p>Dos<br/>Tres <b>negrita</b></p>');
+    expect(await c.getText()).toBe('Uno\nDos\nTres negrita');
+  });
+});
