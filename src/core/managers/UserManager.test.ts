@@ -16,6 +16,7 @@ import { BaseDatosNode } from '../nativo/BaseDatosNode';
 import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
+import { Traductor } from '../traduccion/Traductor';
 import { ActivacionManager } from './ActivacionManager';
 import { AlertManager } from './AlertManager';
 import { ErrorManager } from './ErrorManager';
@@ -305,7 +306,7 @@ describe('signing out', () => {
   it('a failed sign-out shows the error alert and changes nothing', async () => {
     await control(s, 'http/fallos', { n: 1, status: 500, path: '/auth/logout' });
     expect(await um().shutDown()).toBe(false);
-    expect(alertas).toContain('error_cerrar_aplicacion');
+    expect(alertas).toContain(Traductor.get('error_cerrar_aplicacion'));
     expect(um().getPerfilActivo().idUsuario).toBe(6002);
     expect(seguro.datos.has('usuarios')).toBe(true);
   });
