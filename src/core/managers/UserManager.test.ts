@@ -312,6 +312,21 @@ describe('signing out', () => {
   });
 });
 
+describe('students of the active profile', () => {
+  it.each([
+    ['a student with no stored choice gets its own entry only', TipoUsuario.ALUMNO, [5001]],
+    ['a family profile with no stored choice gets every related student', TipoUsuario.PADRE, [31, 32]],
+  ])('%s', async (_caso, tipo, esperado) => {
+    const { ComponenteLibreta } = await import('../beans/ComponenteLibreta');
+    UserManager.fuenteAlumnos = async () => ({
+      correcto: true,
+      datos: [31, 32].map((id) => ComponenteLibreta.parseFromPerfil(new Perfil({ idUsuario: id, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 }))),
+    });
+    await um().setPerfiles([new Perfil({ idUsuario: 5001, tipoUsuario: tipo, cid: 7, idperfil: 1 })]);
+    expect((await um().getAlumnosSeleccionados()).map((c) => c.idComponente)).toEqual(esperado);
+  });
+});
+
 describe('school years of the active profile', () => {
   it.each([
     [{}, 2021, [2024, 2023, 2022, 2021]],

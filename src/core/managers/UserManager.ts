@@ -1,7 +1,9 @@
 import { Plataformas } from '../../configuracion/Plataformas';
 import { Authentication } from '../beans/Authentication';
 import { Perfil } from '../beans/Perfil';
+import { ComponenteLibreta } from '../beans/ComponenteLibreta';
 import { IdiomasEnum } from '../enums/IdiomasEnum';
+import { TipoUsuario } from '../enums/TipoUsuario';
 import type { Usuario } from '../beans/Usuario';
 import { usarSesion, type CuentaSesion, type FuenteSesion, type TokensNuevos } from './http/FuenteSesion';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
@@ -122,6 +124,7 @@ export class UserManager implements FuenteSesion {
     UserManager.recargas.length = 0;
     UserManager.alCerrar.length = 0;
     UserManager.rutaPantallaInicial = async () => NavigationRoutes.home;
+    UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
     usarSesion(undefined);
   }
 
@@ -378,6 +381,34 @@ export class UserManager implements FuenteSesion {
   }
 
   // ---- derived values ----
+
+  /**
+   * The related students of a profile, from the family-relations data source; the people module registers it
+   * (`RelacionesFamiliaresDataSource.getComponentesFiltro`). Until then none.
+   */
+  static fuenteAlumnos: (perfil: Perfil) => Promise<{ correcto: boolean; datos?: ComponenteLibreta[] | null }> = async () => ({
+    correcto: true,
+    datos: [],
+  });
+
+  /** All students related to the active profile; empty when the request failed. */
+  async getAlumnos(): Promise<ComponenteLibreta[]> {
+    const r = await UserManager.fuenteAlumnos(this.getPerfilActivo());
+    return r.correcto ? (r.datos ?? []) : [];
+  }
+
+  /** The stored choice, plus the profile itself for a student; every related student when still empty. */
+  async getAlumnosSeleccionados(): Promise<ComponenteLibreta[]> {
+    const lista = await SharedPreferencesManager.getAlumnosDefecto((j) => ComponenteLibreta.fromJson(j));
+    const p = this.getPerfilActivo();
+    if (p.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPerfil(p));
+    if (lista.length === 0) lista.push(...(await this.getAlumnos()));
+    return lista;
+  }
+
+  async setAlumnosSeleccionados(lista: readonly ComponenteLibreta[]): Promise<void> {
+    await SharedPreferencesManager.setAlumnosDefecto(lista);
+  }
 
   /** The school years the active profile may choose, newest first. */
   getYearsAvailables(opciones: { minimumYear?: number; maximumYear?: number } = {}): number[] {
