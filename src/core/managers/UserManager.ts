@@ -107,11 +107,6 @@ export class UserManager implements FuenteSesion {
     setReintentoSesion(() => UserManager.initializeApp());
   }
 
-  /** Same as `getInstance`, named as the one private constructor the rest of the app may call. */
-  static _internal(): UserManager {
-    return UserManager.getInstance();
-  }
-
   static getInstance(): UserManager {
     if (!UserManager.instancia) UserManager.instancia = new UserManager();
     return UserManager.instancia;
