@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../configuracion/AppConfig';
 import type { Plataformas } from '../../../configuracion/Plataformas';
 import { Respuesta } from '../../../core/beans/Respuesta';
+import { Usuario } from '../../../core/beans/Usuario';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { Encryptor } from '../../../core/managers/http/Encryptor';
@@ -36,11 +37,8 @@ type Enviar = (endpoint: ApiEndpoint, tipo: EnumHttpRequestType, path: string, o
 
 const enviarPorGestor: Enviar = (endpoint, tipo, path, opciones) => new HttpRequestManager(endpoint, tipo, path, opciones).send();
 
-/** Reads one account of a recovery answer; throws when it does not fit. */
-const leerCuenta = (json: unknown): unknown => {
-  if (json == null || typeof json !== 'object' || Array.isArray(json)) throw new Error('The account is not an object');
-  return { ...(json as Record<string, unknown>) };
-};
+/** Reads one account of a recovery answer with the account bean's reader; throws when it does not fit. */
+const leerCuenta = (json: unknown): unknown => Usuario.fromJson(json);
 
 /** A whole number, or none; undefined (as "not a number") for anything else. */
 function enteroONada(datos: unknown): number | null | undefined {

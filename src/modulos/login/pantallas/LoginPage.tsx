@@ -52,11 +52,24 @@ function Panel({ login }: { login: LoginPageController }) {
   return <AutenticacionWidget />;
 }
 
+/** The panel area: listens to the panel state; each panel is made anew when shown, so its fields start empty. */
+function AreaPanel({ login }: { login: LoginPageController }) {
+  useListenable(login.estadoPantalla);
+  return (
+    <Box
+      key={login.estadoPantalla.value.name}
+      data-panel={login.estadoPantalla.value.name}
+      sx={{ transformOrigin: 'top center', animation: `${entrada} 2s ease`, '@media (prefers-reduced-motion: reduce)': { animation: 'none' } }}
+    >
+      <Panel login={login} />
+    </Box>
+  );
+}
+
 /** The sign-in page: the edition's identity over a band of its colour, and one account panel at a time. */
 export default function LoginPage(_props: PantallaProps) {
   const login = useLoginPageController();
   const [politica, setPolitica] = useState(false);
-  useListenable(login?.estadoPantalla);
   const config = AppConfig.getInstance();
   const version = config.appVersion ?? '';
   const cabecera = { fontWeight: 'bold', fontSize: 14, fontFamily: '"Questrial", sans-serif', color: 'primary.contrastText' };
@@ -84,13 +97,7 @@ export default function LoginPage(_props: PantallaProps) {
         </Typography>
         <Box sx={{ width: '100%', maxWidth: 500, perspective: '1200px' }}>
           {login ? (
-            <Box
-              key={login.estadoPantalla.value.name}
-              data-panel={login.estadoPantalla.value.name}
-              sx={{ transformOrigin: 'top center', animation: `${entrada} 2s ease`, '@media (prefers-reduced-motion: reduce)': { animation: 'none' } }}
-            >
-              <Panel login={login} />
-            </Box>
+            <AreaPanel login={login} />
           ) : (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
               <CircularProgress />

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const alerta = (page: Page) => page.getByTestId('alerta-texto');
+
+async function abrirLogin(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+}
+
+async function entrar(page: Page, usuario: string, password: string) {
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
+  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+}
+
+/** Every text the browser keeps for the app: local storage entries, and the keys of every IndexedDB store. */
+async function guardado(page: Page): Promise<{ textos: string[]; claves: string[] }> {
+  return page.evaluate(async () => {
+    const textos: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      textos.push(k, localStorage.getItem(k) ?? '');
+    }
+    const claves: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const bd = await new Promise<IDBDatabase>((ok, mal) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => mal(r.error);
+      });
+      for (const tabla of Array.from(bd.objectStoreNames)) {
+        const ks = await new Promise<IDBValidKey[]>((ok, mal) => {
+          const r = bd.transaction(tabla, 'readonly').objectStore(tabla).getAllKeys();
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => mal(r.error);
+        });
+        claves.push(...ks.map(String));
+      }
+      bd.close();
+    }
+    return { textos, claves };
+  });
+}
+
+test('a student signs in and reaches the start screen', async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  await expect(page.getByText('Recordar usuario')).toBeVisible();
+  await entrar(page, 'alumno', 'alumno123');
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+});
+
+test('a wrong password shows its message and is sent once', async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  await entrar(page, 'alumno', 'equivocada');
+  await expect(alerta(page)).toHaveText('Usuario o contraseña incorrectos');
+  await expect(page.getByTestId('alerta')).toHaveCount(1);
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+});
+
+test('an account whose centre is not enabled gets the information message', async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  await entrar(page, 'cerrado', 'cerrado123');
+  await expect(alerta(page)).toHaveText('Su centro todavía no tiene habilitado el acceso a la aplicación');
+  await expect(page.getByTestId('alerta')).toHaveAttribute('data-tipo', 'info');
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
+});
+
+test('required fields are named and nothing is sent', async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  await page.getByTestId('panel-login').getByRole('button', { name: 'Acceder' }).click();
+  await expect(page.getByTestId('panel-login').getByText('Campo obligatorio')).toHaveCount(2);
+  expect(await standin.peticiones('/auth/login')).toHaveLength(0);
+});
+
+test('a sign-in answered 200 without a body shows a failed connection once', async ({ page, standin }) => {
+  await page.route('**/auth/login', (r) => r.fulfill({ status: 200, body: '', headers: { 'Access-Control-Allow-Origin': '*' } }));
+  await abrirLogin(page, standin.url);
+  await entrar(page, 'alumno', 'alumno123');
+  await expect(alerta(page)).toHaveText('Error genérico: No se ha podido completar la operación. (900)');
+  await expect(page.getByTestId('alerta')).toHaveCount(1);
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
+});
+
+test('a 502 on sign-in is shown once, by the request layer', async ({ page, standin }) => {
+  await standin.control('http/fallos', { n: 1, status: 502, path: '/auth/login' });
+  await abrirLogin(page, standin.url);
+  await entrar(page, 'alumno', 'alumno123');
+  await expect(alerta(page)).toHaveText('Puerta de enlace incorrecta: El servidor ha recibido una respuesta no válida. (502)');
+  // When it goes, no second alert was queued behind it.
+  await expect(page.getByTestId('alerta')).toHaveCount(0, { timeout: 8000 });
+  await page.waitForTimeout(700);
+  await expect(page.getByTestId('alerta')).toHaveCount(0);
+});
+
+test('remember me signs in again after a reload; without it the sign-in page comes back and no password is kept', async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  await entrar(page, 'alumno', 'alumno123');
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  expect((await guardado(page)).claves).toContain('autenticacion');
+  await page.goto(`${standin.url}/`);
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  expect(await standin.peticiones('/auth/login')).toHaveLength(2);
+
+  // A second browser context: a fresh device where the user does not want to be remembered.
+  const otro = await page.context().browser()!.newContext();
+  const p2 = await otro.newPage();
+  await abrirLogin(p2, standin.url);
+  await p2.getByText('Recordar usuario').click();
+  await entrar(p2, 'alumno', 'alumno123');
+  await expect(p2.getByTestId('alerta-texto')).toContainText('No ha marcado «Recordar usuario»');
+  await expect(visible(p2)).toHaveAttribute('data-ruta', 'home');
+  const g = await guardado(p2);
+  expect(g.claves).not.toContain('autenticacion');
+  expect(g.textos.join('\n')).not.toContain('alumno123');
+  await p2.goto(`${standin.url}/`);
+  await expect(p2.getByTestId('panel-login')).toBeVisible();
+  expect(await standin.peticiones('/auth/login')).toHaveLength(3);
+  await otro.close();
+});
+
+test('the password eye shows and hides the text; remember me keeps its choice across panels', async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  const panel = page.getByTestId('panel-login');
+  const campo = panel.getByLabel('Contraseña', { exact: true });
+  await campo.fill('secreta');
+  await expect(campo).toHaveAttribute('type', 'password');
+  await panel.getByRole('button', { name: 'Mostrar contraseña' }).click();
+  await expect(campo).toHaveAttribute('type', 'text');
+  await panel.getByRole('button', { name: 'Ocultar contraseña' }).click();
+  await expect(campo).toHaveAttribute('type', 'password');
+
+  await page.getByText('Recordar usuario').click();
+  await page.getByRole('button', { name: 'Recuperar', exact: true }).click();
+  await expect(page.getByTestId('panel-recuperacion')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Recordar usuario' })).not.toBeChecked();
+  await expect(page.getByTestId('panel-login').getByRole('textbox', { name: 'Usuario', exact: true })).toHaveValue('');
+});
