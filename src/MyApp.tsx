@@ -37,14 +37,18 @@ function locale(): string {
   return AppLocalizations.getLocale().languageCode;
 }
 
+/** Presses on these keep the focus where it is: other fields, and the pop-up lists a field opens. */
+const CONSERVA_FOCO =
+  'input, textarea, select, label, [contenteditable="true"], [role="listbox"], [role="option"], [role="menu"], .MuiPopper-root, .MuiPopover-root';
+
 /** Takes the focus away from a text field when the user taps outside it; the tap still goes through. */
 function quitarFoco(e: React.PointerEvent) {
   const activo = document.activeElement as HTMLElement | null;
   if (!activo || activo === document.body) return;
+  if (!activo.matches('input, textarea, [contenteditable="true"]')) return;
   const destino = e.target as HTMLElement;
-  if (activo.contains(destino)) return;
-  const esCampo = activo.matches('input, textarea, [contenteditable="true"]');
-  if (esCampo && !destino.closest('input, textarea, [contenteditable="true"], label')) activo.blur();
+  if (activo.contains(destino) || destino.closest(CONSERVA_FOCO)) return;
+  activo.blur();
 }
 
 export function MyApp({ contenido }: { contenido?: ReactNode } = {}) {

@@ -14,6 +14,7 @@ import { ImagesDataSource } from './core/datasources/ImagesDataSource';
 import { FirebaseManager } from './core/managers/FirebaseManager';
 import { ActivacionManager } from './core/managers/ActivacionManager';
 import { UserManager } from './core/managers/UserManager';
+import { descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './core/traduccion/descarga/descargarActualizacionTraducciones';
 
 /** Runs the start-up sequence for `edicion` and shows the root view. */
 export async function arrancar(edicion: FlavorConfig): Promise<void> {
@@ -38,7 +39,19 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       { nombre: 'UserManager', ejecutar: () => UserManager.initializeApp() },
     ],
     navegacion: () => NavigationManager.getInstance()._init(rutaHarness === undefined),
-    pasosDespues: [{ nombre: 'AppLocalizations', ejecutar: () => AppLocalizations.initializeApp() }],
+    pasosDespues: [
+      {
+        nombre: 'AppLocalizations',
+        ejecutar: async () => {
+          await iniciarTraduccionesDescargadas();
+          const p = UserManager.getInstance().getPerfilActivo();
+          await AppLocalizations.initializeApp({
+            descargar: () => descargarActualizacionTraducciones(),
+            idiomaPerfil: p.idperfil != null ? p.idioma?.idioma : null,
+          });
+        },
+      },
+    ],
     mostrar: () => {
       const raiz = document.getElementById('root') as HTMLElement;
       createRoot(raiz).render(

@@ -1,12 +1,27 @@
 import { test, expect } from './fixtures';
 
 test('cold start shows the splash, then the sign-in route in the students edition', async ({ page, standin }) => {
+  expect(await (await fetch(`${standin.url}/`)).text()).toContain('id="splash"');
   await page.goto(`${standin.url}/`);
-  await expect(page.getByTestId('login-provisional')).toBeVisible();
+  await expect(page.getByTestId('panel-login')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   await expect(page).toHaveTitle('Travenor Alumnos');
-  await expect(page.getByRole('heading', { name: 'Travenor Alumnos' })).toBeVisible();
-  const fondo = await page.locator('header').first().evaluate((e) => getComputedStyle(e).backgroundColor);
-  expect(fondo).toBe('rgb(189, 0, 188)');
+  await expect(page.getByText('Travenor Alumnos').first()).toBeVisible();
+  const acceder = page.getByRole('button', { name: 'Acceder' });
+  expect(await acceder.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(189, 0, 188)');
+});
+
+test('tapping outside a focused text field takes the focus away, and the tap still reaches its target', async ({ page, standin }) => {
+  await page.goto(`${standin.url}/`);
+  const panel = page.getByTestId('panel-login');
+  const usuario = panel.getByRole('textbox', { name: 'Usuario', exact: true });
+  const recordar = page.getByRole('checkbox', { name: 'Recordar usuario' });
+  const antes = await recordar.isChecked();
+  await usuario.click();
+  await expect(usuario).toBeFocused();
+  await page.getByText('Recordar usuario').click();
+  await expect(usuario).not.toBeFocused();
+  // The tap reached the remember-me control under it.
+  await expect(recordar).toBeChecked({ checked: !antes });
 });

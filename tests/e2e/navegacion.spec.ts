@@ -11,14 +11,15 @@ declare global {
 
 async function arrancar(page: Page, url: string) {
   await page.goto(`${url}/`);
-  await expect(page.getByTestId('login-provisional')).toBeVisible();
+  await expect(page.getByTestId('panel-login')).toBeVisible();
 }
 
 const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const usuario = (page: Page) => page.getByTestId('panel-login').getByRole('textbox', { name: 'Usuario', exact: true });
 
 test('push keeps the lower screen mounted, pop returns a result, the browser back button goes back', async ({ page, standin }) => {
   await arrancar(page, standin.url);
-  await page.getByLabel('Usuario').fill('ana');
+  await usuario(page).fill('ana');
 
   await page.evaluate(() => {
     const a = window.__app;
@@ -33,14 +34,14 @@ test('push keeps the lower screen mounted, pop returns a result, the browser bac
   await page.evaluate(() => window.__app.nav().back('elegido'));
   await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
   expect(await page.evaluate(() => window.__resultado)).toBe('elegido');
-  await expect(page.getByLabel('Usuario')).toHaveValue('ana');
+  await expect(usuario(page)).toHaveValue('ana');
   await expect(page).toHaveURL(/\/login$/);
 
   await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.misDocumentos));
   await expect(visible(page)).toHaveAttribute('data-ruta', 'misDocumentos');
   await page.goBack();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
-  await expect(page.getByLabel('Usuario')).toHaveValue('ana');
+  await expect(usuario(page)).toHaveValue('ana');
   expect(await page.evaluate(() => window.__app.nav().history.map((e: any) => e.route.name))).toEqual(['login']);
 });
 
@@ -62,10 +63,10 @@ test('a screen given the wrong parameters shows the error page and the app still
     const a = window.__app;
     void a.nav().push(a.rutas.error, { params: new a.ParametrosPrueba('OtraPantalla') });
   });
-  await expect(visible(page).getByRole('alert')).toBeVisible();
+  await expect(visible(page).getByTestId('error-page')).toBeVisible();
   const errores = await page.evaluate(() => window.__app.errores().map((e: any) => e.exception));
   expect(errores.join('\n')).toMatch(/Invalid param/);
-  await visible(page).getByRole('button', { name: 'Volver' }).click();
+  await visible(page).getByTestId('error-page-principal').click();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
   await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.eventos));
   await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
