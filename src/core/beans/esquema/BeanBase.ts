@@ -95,6 +95,8 @@ function noEncaja(esperado: string, v: unknown): ErrorLecturaBean {
 function copiaJson(v: unknown): unknown {
   if (v === null || typeof v !== 'object') return v;
   if (Array.isArray(v)) return v.map(copiaJson);
+  const proto = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return v;
   const out: Record<string, unknown> = {};
   for (const k of Object.keys(v)) ponerClave(out, k, copiaJson((v as Record<string, unknown>)[k]));
   return out;

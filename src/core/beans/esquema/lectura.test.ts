@@ -18,6 +18,8 @@ import { NivelEstudio } from '../NivelEstudio';
 import { CuentaBancaria } from '../CuentaBancaria';
 import { BeanPropiedadesExtendidas } from '../BeanPropiedadesExtendidas';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
+import { BeanBase, claseBean } from './BeanBase';
+import { C } from './Campo';
 import { decodificarRespuesta, intentarLeer, leerBean, leerLista, type ClaseLegible } from './leerBean';
 import { Respuesta } from '../Respuesta';
 import { ErrorManager } from '../../managers/ErrorManager';
@@ -176,5 +178,24 @@ describe('safe reading', () => {
     expect(r.datos?.length).toBe(largo);
     expect(r.statusCode).toBe(http.statusCode);
     expect(r.serverTimestamp).toBe(http.serverTimestamp);
+  });
+});
+
+describe('a bean is its table', () => {
+  class Celda extends claseBean(BeanBase, 'Celda', {
+    valores: C.mapa(),
+    importe: C.numero(),
+    registrado: C.fechaMilis(),
+    codigos: C.listaEnteros(),
+  }) {}
+
+  it('maps are copied, reals kept, millisecond dates read and written in their form', () => {
+    const json = { valores: { a: { b: [1] } }, importe: 2.5, registrado: '05/03/2024 09:07:03.004', codigos: [1.9, -2.9] };
+    const c = Celda.fromJson(json);
+    (c.valores!.a as { b: number[] }).b.push(2);
+    expect(json.valores.a.b).toEqual([1]);
+    expect(c.toJson()).toEqual({ valores: { a: { b: [1, 2] } }, importe: 2.5, registrado: '05/03/2024 09:07:03.004', codigos: [1, -2] });
+    expect(intentarLeer(Celda, { valores: [1] }).ok).toBe(false);
+    expect(intentarLeer(Celda, { codigos: [1, '2'] }).ok).toBe(false);
   });
 });
