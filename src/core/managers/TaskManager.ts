@@ -107,6 +107,7 @@ export class TaskManager {
   private static _instance?: TaskManager;
   private _taskScheduler?: TaskScheduler;
   private primerFrame = false;
+  private lleno = false;
 
   static getInstance(): TaskManager {
     if (!TaskManager._instance) TaskManager._instance = new TaskManager();
@@ -126,7 +127,8 @@ export class TaskManager {
   /** Start-up step: fills the queue. */
   static async initializeApp(): Promise<void> {
     try {
-      TaskManager.getInstance().llenar();
+      const tm = TaskManager.getInstance();
+      if (!tm.lleno) tm.llenar();
     } catch (e) {
       ErrorManager.registerException('TaskManager', e);
     }
@@ -157,6 +159,7 @@ export class TaskManager {
   }
 
   private llenar(): void {
+    this.lleno = true;
     this.scheduler.addTask(tareaEmailRecuperacion());
     this.scheduler.addTask(tareaFormulariosObligatorios());
   }

@@ -60,7 +60,7 @@ export function HostPopups() {
           maxWidth={false}
           slotProps={{ paper: { sx: { maxWidth: 500, width: '100%', m: 2, bgcolor: 'transparent', boxShadow: 'none' } } }}
           aria-label={p.etiqueta}
-          data-testid={`popup-${p.etiqueta}`}
+          data-testid={`dialogo-popup-${p.etiqueta}`}
         >
           {p.contenido(p.cerrar)}
         </Dialog>

@@ -62,7 +62,7 @@ export class PopupCambioPerfilActivoController {
     if (p.principal === 1) return;
     const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
     const r = await AuthorizationDatasource.instance.setPerfilPrincipal(p);
-    if (!r.correcto || r.datos !== true) return;
+    if (!r.correcto) return;
     for (const x of this.perfiles.value) x.principal = x.idperfil === p.idperfil && x.idauth === p.idauth ? 1 : 0;
     this.perfiles.notifyListeners();
     this.load();

@@ -29,7 +29,7 @@ export class PopupSolicitudEmailRecuperacionController {
     if (idauth == null) return false;
     const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
     const r = await AuthorizationDatasource.instance.setEmailRecuperacion(idauth, email);
-    return r.correcto && r.datos === true;
+    return r.correcto;
   }
 
   /** Records that the user was asked today. */
@@ -84,7 +84,7 @@ function Contenido({
         <TextField
           variant="standard"
           fullWidth
-          type="email"
+          type="text"
           label={Traductor.get('pse_email_recuperacion')}
           value={texto}
           onChange={(e) => setTexto(e.target.value)}
@@ -98,7 +98,7 @@ function Contenido({
                 </InputAdornment>
               ),
             },
-            htmlInput: { 'data-testid': 'pse-email' },
+            htmlInput: { 'data-testid': 'pse-email', inputMode: 'email', autoComplete: 'email' },
           }}
         />
         <Button type="submit" variant="contained" fullWidth disabled={enviando} sx={{ mt: 2 }} data-testid="pse-guardar">

@@ -96,3 +96,14 @@ export const bloquesDatosPersonales: {
 } = {
   getBloques: async () => [],
 };
+
+/** Parameters of the cart screen: the flag of its opener, the profile and the counter store it updates. */
+export class CarritoUIParams extends AbstractNavigationParams {
+  constructor(
+    readonly flag: boolean,
+    readonly perfil?: Perfil,
+    readonly contadores?: unknown,
+  ) {
+    super('CarritoCompraUI');
+  }
+}

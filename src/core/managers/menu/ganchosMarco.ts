@@ -1,0 +1,34 @@
+import { AppConfig } from '../../../configuracion/AppConfig';
+import { MarcoDrawer } from '../../componentes/MarcoDrawer';
+import { CounterManager } from '../CounterManager';
+import { EtiquetasManager } from '../EtiquetasManager';
+import { MenuManager } from '../MenuManager';
+import { NavigationManager } from '../NavigationManager';
+import { SharedPreferencesManager } from '../SharedPreferencesManager';
+import { UserManager } from '../UserManager';
+
+/** Development and test builds only: what the browser tests of the frame drive from the page. */
+export function exponerGanchosMarco(): void {
+  (window as unknown as { __marco: unknown }).__marco = {
+    async entrar(usuario: string, password: string) {
+      const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
+      const r = await AuthorizationDatasource.instance.login(usuario, password, AppConfig.getInstance().platform, false);
+      return r.correcto;
+    },
+    perfiles: () => UserManager.getInstance().perfiles.map((p) => ({ nombre: p.nombre, cid: p.cid, idUsuario: p.idUsuario })),
+    activo: () => UserManager.getInstance().getPerfilActivo().nombre ?? null,
+    async activar(i: number) {
+      const um = UserManager.getInstance();
+      await um.setPerfilActivo(um.perfiles[i]);
+    },
+    abrirCajon: () => MarcoDrawer.abrir(),
+    ruta: () => NavigationManager.getInstance().getCurrent()?.route.name ?? null,
+    extra: () => JSON.parse(JSON.stringify(NavigationManager.getInstance().getExtra())) as unknown,
+    contadores: () => CounterManager.getInstance().contadores.value.map((c) => c.toJson()),
+    etiquetas: () => EtiquetasManager.getInstance().pantallasVisibles.value.map((e) => e.name),
+    menu: () => MenuManager.getInstance().controller.items.value.map((i) => i.id.id),
+    async usuariosGuardados() {
+      return (await SharedPreferencesManager.getUsuarios()).length;
+    },
+  };
+}

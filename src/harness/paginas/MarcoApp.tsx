@@ -1,0 +1,20 @@
+import { ScaffoldD } from '../../core/componentes/ScaffoldD';
+import { ErrorManager } from '../../core/managers/ErrorManager';
+import { PushReceiverManager } from '../../core/managers/PushReceiverManager';
+import { TaskManager } from '../../core/managers/TaskManager';
+import { cablearMarco } from '../../core/managers/menu/cableado';
+import { VistaEnrutador } from '../../core/managers/navegacion/VistaEnrutador';
+
+// The frame wired as start-up wires it (each step runs once, whoever calls it first).
+cablearMarco();
+TaskManager.initializeApp().catch((e) => ErrorManager.registerException('MarcoApp', e));
+PushReceiverManager.initializeApp().catch((e) => ErrorManager.registerException('MarcoApp', e));
+
+/** Development and test page: a page frame with the drawer menu around the router's screens. */
+export default function MarcoApp() {
+  return (
+    <div style={{ height: '100vh' }}>
+      <ScaffoldD title="Marco" body={<VistaEnrutador />} />
+    </div>
+  );
+}

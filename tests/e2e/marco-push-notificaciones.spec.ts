@@ -1,0 +1,96 @@
+import { test, expect, type Page } from './fixtures';
+
+async function entrar(page: Page, abrir: (p?: string) => Promise<Page>, usuario = 'familia', password = 'familia123') {
+  await abrir('/__harness/MarcoApp');
+  await expect(page.getByTestId('harness')).toBeVisible();
+  await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+  expect(await page.evaluate(([u, p]) => (window as any).__marco.entrar(u, p), [usuario, password])).toBe(true);
+}
+
+test.describe('start-up prompts', () => {
+  test('an account without e-mail is asked once; the address is validated and saved with the bearer token', async ({ page, abrir, standin }) => {
+    await entrar(page, abrir);
+    const popup = page.getByTestId('popup-email-recuperacion');
+    await expect(popup).toBeVisible();
+    await page.getByTestId('pse-email').fill('marta@ejemplo.es ');
+    await page.getByTestId('pse-guardar').click();
+    // The San Roque profile speaks Catalan: the invalid-address message.
+    await expect(popup).toContainText('Correu electrònic no vàlid');
+    await page.getByTestId('pse-email').fill('marta@ejemplo.es');
+    await page.getByTestId('pse-guardar').click();
+    await expect(popup).toBeHidden();
+    await expect(page.getByText('Correu de recuperació desat')).toBeVisible();
+    const envios = await standin.peticiones('/auth/setEmailRecuperacion');
+    expect(envios).toHaveLength(1);
+    expect(String(envios[0].authorization)).toMatch(/^Bearer at-/);
+    // A rebuild of the root view (a profile switch) does not ask again.
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await page.waitForTimeout(300);
+    await expect(popup).toHaveCount(0);
+  });
+});
+
+test.describe('push messages', () => {
+  test('a message shows a notification; tapping it switches to its profile and opens its screen', async ({ page, abrir, standin }) => {
+    await entrar(page, abrir);
+    await page.getByTestId('pse-ignorar').click();
+    const antes = (await standin.peticiones('/api/usuarios/getContadores')).length;
+    await standin.control('marco/push', {
+      data: { tiponotificacion: '3', titulo: '<b>Nuevo mensaje</b>', contenido: 'De tutoría', cid: '7', idusuario: '6001', idevento: '55' },
+    });
+    const n = page.getByTestId('notificacion-local');
+    await expect(n).toHaveCount(1);
+    // Plain text: the tags are shown, never interpreted.
+    await expect(n.getByTestId('notificacion-titulo')).toHaveText('<b>Nuevo mensaje</b>');
+    await expect(n.getByTestId('notificacion-cuerpo')).toHaveText('De tutoría');
+    await expect.poll(async () => (await standin.peticiones('/api/usuarios/getContadores')).length).toBe(antes + 1);
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (San Roque)');
+
+    await n.click();
+    await expect(page.locator('[data-ruta-pendiente="bandeja_entrada_mensajeria"]')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (Los Almendros)');
+    const extra = await page.evaluate(() => (window as any).__marco.extra());
+    expect(extra.notificacion).toMatchObject({ idEvento: 55, cid: 7, idUsuario: 6001 });
+  });
+
+  test('two messages in the same second are two notifications; invisible and unknown untitled ones are dropped', async ({ page, abrir, standin }) => {
+    await entrar(page, abrir, 'alumno', 'alumno123');
+    await standin.control('marco/push', { data: { tiponotificacion: '1', titulo: 'Evento A' } });
+    await standin.control('marco/push', { data: { tiponotificacion: '1', titulo: 'Evento B' } });
+    await standin.control('marco/push', { data: { tiponotificacion: '4', titulo: 'Oculto', invisible: 'TRUE' } });
+    await standin.control('marco/push', { data: { tiponotificacion: '99' } });
+    await standin.control('marco/push', { data: { tiponotificacion: '99', titulo: 'Aviso general' } });
+    await expect(page.getByTestId('notificacion-local')).toHaveCount(3);
+    await expect(page.getByTestId('bandeja-notificaciones')).not.toContainText('Oculto');
+    // An unknown kind opens nothing.
+    await page.getByTestId('notificacion-local').filter({ hasText: 'Aviso general' }).click();
+    await expect(page.getByTestId('notificacion-local')).toHaveCount(2);
+    expect(await page.evaluate(() => (window as any).__marco.ruta())).toBe('login');
+  });
+
+  test('a counter push updates the badge', async ({ page, abrir, standin }) => {
+    await entrar(page, abrir);
+    await page.getByTestId('pse-ignorar').click();
+    await page.getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-carpeta').click();
+    const badge = page.locator('[data-menu-id="APP_ALU_CALIFICACIONES"]').getByTestId('menu-badge');
+    await expect(badge).toContainText('4');
+    await standin.control('marco/tabla', {
+      tabla: 'contadores',
+      clave: '8:6002:1',
+      valor: [{ idUsuario: 6003, tipoUsuario: 2, numCalificacionesNuevas: 9 }],
+    });
+    await standin.control('marco/push', { data: { tiponotificacion: '0', titulo: 'Nota nueva', cid: '8', invisible: 'true' } });
+    await expect(badge).toContainText('9');
+  });
+
+  test('a clearing kind removes what it says on receipt and shows nothing', async ({ page, abrir, standin }) => {
+    await entrar(page, abrir, 'alumno', 'alumno123');
+    expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(1);
+    await standin.control('marco/push', { data: { tiponotificacion: '101', titulo: 'Limpieza' } });
+    await expect.poll(() => page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    await expect(page.getByTestId('notificacion-local')).toHaveCount(0);
+    // The session in memory and the screen stay as they were.
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Lucía Martín');
+  });
+});
