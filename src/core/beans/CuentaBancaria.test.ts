@@ -11,7 +11,7 @@ describe('CuentaBancaria equality: two absent values never make a match', () => 
     ['two new accounts with the same number', cuenta('ES11'), cuenta('ES11'), true],
     ['two new accounts without numbers', cuenta(null), cuenta(null), false],
     ['two saved accounts, same id', cuenta('ES11', 4), cuenta('ES22', 4), true],
-    ['two saved accounts, different ids, same number', cuenta('ES11', 4), cuenta('ES11', 5), true],
+    ['two saved accounts, different ids, same number', cuenta('ES11', 4), cuenta('ES11', 5), false],
     ['two saved accounts, different ids and numbers', cuenta('ES11', 4), cuenta('ES22', 5), false],
     ['a saved and a new account with different numbers', cuenta('ES11', 4), cuenta('ES22'), false],
     ['a saved account and a new one with its number', cuenta('ES11', 4), cuenta('ES11'), true],

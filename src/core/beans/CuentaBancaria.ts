@@ -36,12 +36,13 @@ export class CuentaBancaria extends claseBean(BeanPropiedadesExtendidas, 'Cuenta
   override equals(otro: unknown): boolean {
     if (otro === this) return true;
     if (!(otro instanceof CuentaBancaria)) return false;
-    if (this.id != null && this.id === otro.id) return true;
+    // Saved accounts are told apart by their ids; otherwise by their numbers. Absent values never match.
+    if (this.id != null && otro.id != null) return this.id === otro.id;
     return this.numeroCuentaCompleto != null && this.numeroCuentaCompleto === otro.numeroCuentaCompleto;
   }
 
   /**
-   * Constant: an id match and a number match are both equality, and one account may be matched either way,
+   * Constant: a saved account equals a new one with its number, and ids decide between saved ones,
    * so no field can feed the hash without breaking "equal accounts hash alike".
    */
   override hashCode(): number {
