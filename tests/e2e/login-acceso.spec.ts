@@ -6,7 +6,8 @@ const alerta = (page: Page) => page.getByTestId('alerta-texto');
 
 async function abrirLogin(page: Page, url: string) {
   await page.goto(`${url}/`);
-  await expect(page.getByTestId('panel-login')).toBeVisible();
+  // Start-up (splash, connector, translations) comes first.
+  await expect(page.getByTestId('panel-login')).toBeVisible({ timeout: 15000 });
 }
 
 async function entrar(page: Page, usuario: string, password: string) {

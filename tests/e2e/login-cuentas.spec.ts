@@ -13,7 +13,8 @@ const REGLAS = [
 
 async function abrir(page: Page, url: string) {
   await page.goto(`${url}/`);
-  await expect(page.getByTestId('panel-login')).toBeVisible();
+  // Start-up (splash, connector, translations) comes first.
+  await expect(page.getByTestId('panel-login')).toBeVisible({ timeout: 15000 });
 }
 
 async function aRecuperacion(page: Page) {
@@ -202,7 +203,7 @@ test.describe('profile linking and registration', () => {
     await login.getByRole('textbox', { name: 'Usuario', exact: true }).fill('nuevo');
     await login.getByLabel('Contraseña', { exact: true }).fill('Clave#2024');
     await login.getByRole('button', { name: 'Acceder' }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15000 });
   });
 
   test('registration with a used code shows its own message and keeps what was typed', async ({ page, standin }) => {

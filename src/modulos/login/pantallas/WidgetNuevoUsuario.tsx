@@ -24,7 +24,8 @@ import { avisarReglasPassword } from './CambioPasswordWidget';
 import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin, obligatorio } from './camposLogin';
 import { isValidoPatron } from './patronPassword';
 import { PopupPoliticaPrivacidad } from './PopupPoliticaPrivacidad';
-import { PATRON_EMAIL, validarCif, validarDni, validarNie } from './validacionesRegistro';
+import { RegexValidaciones } from '../../../core/utilidades/RegexValidaciones';
+import { Utils } from '../../../core/utilidades/Utils';
 
 type Campo = 'email' | 'codigoVinculacion' | 'usuario' | 'password' | 'repitePassword' | 'nombre' | 'apellido1' | 'apellido2' | 'documento' | 'codigoCentro';
 
@@ -88,7 +89,7 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
   const campo = (k: Campo, label: string, icono: React.ReactNode, validar: (t: string) => string | undefined, maxLength?: number) => (
     <CampoLogin key={k} label={Traductor.get(label)} valor={c.texto(k)} onChange={(t) => c.setTexto(k, t)} icono={icono} validar={validar} maxLength={maxLength} />
   );
-  const email = campo('email', 'log_email_recuperacion', <MailIcon />, (t) => (PATRON_EMAIL.test(t) ? undefined : Traductor.get('log_err_email_invalido')), 100);
+  const email = campo('email', 'log_email_recuperacion', <MailIcon />, (t) => (RegexValidaciones.EMAIL.test(t) ? undefined : Traductor.get('log_err_email_invalido')), 100);
   const usuario = campo('usuario', 'log_usuario', <PeopleIcon />, (t) => obligatorio(t) ?? (/\s/.test(t) ? Traductor.get('log_err_username_no_valido') : undefined), 100);
   const password = (
     <CampoLogin
@@ -126,9 +127,9 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
     const vacio = obligatorio(t);
     if (vacio) return vacio;
     const tipo = c.tipoDocumentoSeleccionado.value;
-    if (tipo === TiposDocIdentOficial.NIF && !validarDni(t)) return Traductor.get('dni_no_valido');
-    if (tipo === TiposDocIdentOficial.NIE && !validarNie(t)) return Traductor.get('nie_no_valido');
-    if (tipo === TiposDocIdentOficial.CIF && !validarCif(t)) return Traductor.get('cif_no_valido');
+    if (tipo === TiposDocIdentOficial.NIF && !Utils.validarDni(t)) return Traductor.get('dni_no_valido');
+    if (tipo === TiposDocIdentOficial.NIE && !Utils.validarNie(t)) return Traductor.get('nie_no_valido');
+    if (tipo === TiposDocIdentOficial.CIF && !Utils.validarCif(t)) return Traductor.get('cif_no_valido');
     return undefined;
   };
 

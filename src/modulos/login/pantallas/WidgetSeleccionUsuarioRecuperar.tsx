@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { BotonLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin } from './camposLogin';
-import { ofuscar } from './ofuscar';
+import { StringExtension } from '../../../core/utilidades/StringExtension';
 
 /** Choice of the account to recover when the typed value matches several; user names are shown masked. */
 export function WidgetSeleccionUsuarioRecuperar({ alVolver }: { alVolver: () => void }) {
@@ -40,7 +40,7 @@ export function WidgetSeleccionUsuarioRecuperar({ alVolver }: { alVolver: () => 
                   color: elegido ? '#FFFFFF' : '#616161',
                 }}
               >
-                {u.username ? ofuscar(u.username) : '—'}
+                {u.username ? StringExtension.ofuscar(u.username) : '—'}
               </ButtonBase>
             );
           })}
