@@ -1,4 +1,4 @@
-import { htmlATextoConSaltos } from './htmlATexto';
+import { StringExtension } from '../../utilidades/StringExtension';
 import { TextEditingController } from './TextEditingController';
 
 /** The controller of a rich-text field: plain text with line breaks, filled from HTML. */
@@ -7,7 +7,7 @@ export class RichTextFieldDController {
 
   /** Puts the HTML into the field as plain text with line breaks. */
   setText(html: string): void {
-    this.controller.text = htmlATextoConSaltos(html);
+    this.controller.text = StringExtension.convertirHtmlAtextoConSaltos(html);
   }
 
   /** The current plain text (not turned back into HTML). */

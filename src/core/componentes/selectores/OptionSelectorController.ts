@@ -1,12 +1,12 @@
 import { StateManager } from '../../managers/StateManager';
-import { normalizarBusqueda } from './normalizarBusqueda';
+import { StringExtension } from '../../utilidades/StringExtension';
 import type { ValueNotifier } from '../../utilidades/ValueNotifier';
 import { ExpansionTileController } from './ExpansionTileController';
 import { contiene, indiceDe } from './igualdad';
 
 /** The search key of a selector: lower case, then the app's text normalisation (accents, ñ, ç, º, blanks). */
 export function claveBusqueda(texto: string): string {
-  return normalizarBusqueda(texto.toLowerCase());
+  return StringExtension.normalize(texto.normalize('NFC'));
 }
 
 /** The state of an `OptionSelector`: the options, those listed now, the choice and the tile. */
