@@ -7,6 +7,7 @@ import { toDebugMode } from './core/componentes/debug/DebugWidget';
 import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/managers/navegacion/VistaEnrutador';
 import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
+import { Settings } from 'luxon';
 import { UserManager } from './core/managers/UserManager';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 
@@ -18,6 +19,10 @@ export function cablearRaiz(): void {
   // The session is the request manager's source of profile and tokens from the first request on.
   registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);
+  // Dates are formatted in the language shown.
+  const idiomaFechas = () => (Settings.defaultLocale = AppLocalizations.getLocale().languageCode);
+  idiomaFechas();
+  AppLocalizations.currentLocale.addListener(idiomaFechas);
   registrarHost(() => <AlertHost />);
   registrarHost(() => <DialogHost />);
   registrarHost(() => <UpgradePrompt />);
