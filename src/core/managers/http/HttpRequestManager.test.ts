@@ -125,6 +125,22 @@ describe('what every request carries', () => {
   });
 });
 
+describe("a caller's own bearer token", () => {
+  const conToken = (accessToken: string) =>
+    new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { accessToken }).send();
+
+  it('is sent instead of the session token, only to its issuer, and never refreshed', async () => {
+    const propio = sesion.accessToken as string;
+    sesion.accessToken = 'at-de-la-sesion';
+    expect((await conToken(propio)).correcto).toBe(true);
+    expect(peticiones(s, '/test/eco')[0].authorization).toBe(`Bearer ${propio}`);
+    await control(s, 'http/expirar', {});
+    expect((await conToken(propio)).statusCode).toBe(StatusCodeRespuesta.UNAUTHORIZED);
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(0);
+    expect(await conToken('at-de-nadie').then(() => peticiones(s, '/test/eco')[2].authorization)).toBeNull();
+  });
+});
+
 describe('sign-in answers', () => {
   const login = async (password: string) =>
     new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.post, '/login', {

@@ -27,6 +27,11 @@ export interface OpcionesPeticion {
   files?: Record<string, ArchivoPeticion | unknown> | null;
   /** Whether the bearer token is sent (and refreshed on 401); false for the account calls of "/auth". */
   includeWebToken?: boolean;
+  /**
+   * A bearer token to send instead of the session's (a sign-in made on the side, such as the one before a
+   * profile link). Like the session's, it goes only to the connector that issued it; it is not refreshed.
+   */
+  accessToken?: string | null;
   cacheOptions?: CacheOptions | null;
 }
 
@@ -128,6 +133,7 @@ export class HttpRequestManager {
 
   private cliente?: { headers: Headers; cache?: CustomCacheInterceptor };
   private tokenEnviado?: string;
+  private readonly tokenPropio?: string;
 
   constructor(
     endpoint: ApiEndpoint = ApiEndpoint.users,
@@ -139,6 +145,7 @@ export class HttpRequestManager {
     this.requestType = requestType;
     this.path = path;
     this.includeWebToken = opciones.includeWebToken ?? true;
+    this.tokenPropio = opciones.accessToken ?? undefined;
     this.cacheOptions = opciones.cacheOptions ?? undefined;
     try {
       this._getMandatoryParams();
@@ -242,7 +249,7 @@ export class HttpRequestManager {
     if (!this.includeWebToken || !this.cliente) return;
     const h = this.cliente.headers;
     try {
-      const token = sesion().getAccessToken();
+      const token = this.tokenPropio ?? sesion().getAccessToken();
       if (token && (await EmisorTokens.admite(token, this.baseAddress))) {
         h.set('Authorization', `Bearer ${token}`);
         this.tokenEnviado = token;
@@ -387,6 +394,7 @@ export class HttpRequestManager {
 
   /** Renews the access token; true only when new tokens were stored (or another request already renewed it). */
   private async _refreshAccessToken(): Promise<boolean> {
+    if (this.tokenPropio) return false;
     try {
       const actual = sesion().getAccessToken();
       if (actual && actual !== this.tokenEnviado && (await EmisorTokens.admite(actual, this.baseAddress))) return true;

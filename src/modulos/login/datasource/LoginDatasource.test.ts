@@ -27,7 +27,7 @@ function fuente(respuesta: Respuesta<unknown>) {
   const enviadas: Enviada[] = [];
   const ds = new LoginDatasource(
     async (_e, tipo, path, opciones) => {
-      enviadas.push({ metodo: tipo.metodo, path, opciones, token: sesion().getAccessToken() });
+      enviadas.push({ metodo: tipo.metodo, path, opciones, token: opciones.accessToken ?? sesion().getAccessToken() });
       return respuesta;
     },
     async (t) => `cifrado(${t})`,

@@ -7,7 +7,7 @@ import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { Encryptor } from '../../../core/managers/http/Encryptor';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { HttpRequestManager, type OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
-import { sesion, usarSesion, type FuenteSesion } from '../../../core/managers/http/FuenteSesion';
+import { sesion } from '../../../core/managers/http/FuenteSesion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
 import type { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
@@ -60,28 +60,6 @@ function conEstado<T>(http: Respuesta<unknown>, datos: T): Respuesta<T> {
   r.statusCode = http.statusCode;
   r.serverTimestamp = http.serverTimestamp;
   return r;
-}
-
-/**
- * Runs `fn` while the request layer sees `token` as the session's access token, so a request made for an account
- * that is not the active one (linking right after checking its credentials) carries that account's own token. The
- * request layer still sends it only to the connector that issued it.
- */
-async function conToken<T>(token: string, fn: () => Promise<T>): Promise<T> {
-  const base = sesion();
-  const prestada: FuenteSesion = {
-    getPerfilActivo: () => base.getPerfilActivo(),
-    getAccessToken: () => token,
-    getUsuarioAutenticacion: () => undefined,
-    guardarTokens: async () => {},
-    iniciarSesionAutomatica: () => base.iniciarSesionAutomatica(),
-  };
-  usarSesion(prestada);
-  try {
-    return await fn();
-  } finally {
-    if (sesion() === prestada) usarSesion(base);
-  }
 }
 
 /**
@@ -210,11 +188,10 @@ export class LoginDatasource implements LoginDatasourceInterface {
    * bearer; without it the session's token (signed-in mode) is sent.
    */
   async vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null): Promise<Respuesta<EnumEstadosVinculacion>> {
-    const peticion = () =>
-      this.pedir(EnumHttpRequestType.put, '/vincular', {
-        data: { IDAUTH: idauth, CODIGOVINCULACION: codigoVinculacion, PLATAFORMA: plataforma.codigo },
-      });
-    const http = accessToken ? await conToken(accessToken, peticion) : await peticion();
+    const http = await this.pedir(EnumHttpRequestType.put, '/vincular', {
+      data: { IDAUTH: idauth, CODIGOVINCULACION: codigoVinculacion, PLATAFORMA: plataforma.codigo },
+      accessToken: accessToken ?? undefined,
+    });
     return this.estado(http);
   }
 
