@@ -51,3 +51,19 @@ describe('listenable views', () => {
     expect(builds - inicial).toBe(3);
   });
 });
+
+describe('useListenable', () => {
+  it('subscribes to a notifier that appears after the first render', async () => {
+    const { useListenable } = await import('../utilidades/useListenable');
+    const n = new ValueNotifier(1);
+    function Vista({ fuente }: { fuente?: ValueNotifier<number> }) {
+      useListenable(fuente);
+      return <span>{fuente ? fuente.value : '-'}</span>;
+    }
+    const { container, rerender } = render(<Vista />);
+    expect(container.textContent).toBe('-');
+    rerender(<Vista fuente={n} />);
+    act(() => (n.value = 2));
+    expect(container.textContent).toBe('2');
+  });
+});
