@@ -34,7 +34,6 @@ export default function registrar(app) {
     const f = app.fixture('cuentas');
     app.estado.sesion = {
       cuentas: f.cuentas,
-      codigos: f.codigosVinculacion ?? {},
       traducciones: app.fixture('traducciones'),
       ultimoLogin: null,
     };
@@ -78,17 +77,6 @@ export default function registrar(app) {
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(campos.EMAIL ?? '')) return { json: false };
     a.cuenta.usuario.email = campos.EMAIL;
     return { json: true };
-  });
-
-  app.ruta('PUT', '/auth/vincular', async (pet) => {
-    const forzada = respuestaForzada(app, pet);
-    if (forzada) return forzada;
-    const a = autorizada(app, pet);
-    if (a.error) return a.error;
-    const { campos } = await pet.formulario();
-    if (Number(campos.IDAUTH) !== a.cuenta.usuario.idauth) return { status: 403, json: { error: 'not your account' } };
-    const codigo = app.estado.sesion.codigos[campos.CODIGOVINCULACION ?? ''];
-    return { json: codigo ?? 4 };
   });
 
   app.ruta('PUT', '/api/usuarios/setPerfilPrincipal', async (pet) => {
