@@ -24,7 +24,7 @@ const entradas = Object.keys(m).filter((k) => m[k].isEntry);
 const inicio = new Set();
 for (const e of entradas) cierre(e, inicio);
 // The sign-in screen is a lazy chunk of its own, loaded before it shows.
-for (const k of Object.keys(m).filter((k) => /Login(Page|Provisional)\.tsx$/.test(k))) cierre(k, inicio);
+for (const k of Object.keys(m).filter((k) => /LoginPage\.tsx$/.test(k))) cierre(k, inicio);
 
 let total = 0;
 const filas = [];

@@ -14,6 +14,8 @@ import { ImagesDataSource } from './core/datasources/ImagesDataSource';
 import { FirebaseManager } from './core/managers/FirebaseManager';
 import { ActivacionManager } from './core/managers/ActivacionManager';
 import { UserManager } from './core/managers/UserManager';
+import { PushReceiverManager } from './core/managers/PushReceiverManager';
+import { TaskManager } from './core/managers/TaskManager';
 import { descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './core/traduccion/descarga/descargarActualizacionTraducciones';
 
 /** Runs the start-up sequence for `edicion` and shows the root view. */
@@ -37,6 +39,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       { nombre: 'FirebaseManager', ejecutar: () => FirebaseManager.initializeApp() },
       { nombre: 'ActivacionManager', ejecutar: () => ActivacionManager.initializeApp() },
       { nombre: 'UserManager', ejecutar: () => UserManager.initializeApp() },
+      { nombre: 'PushReceiverManager', ejecutar: () => PushReceiverManager.initializeApp({ background: false }) },
     ],
     navegacion: () => NavigationManager.getInstance()._init(rutaHarness === undefined),
     pasosDespues: [
@@ -51,6 +54,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
           });
         },
       },
+      { nombre: 'TaskManager', ejecutar: () => TaskManager.initializeApp() },
     ],
     mostrar: () => {
       const raiz = document.getElementById('root') as HTMLElement;

@@ -9,6 +9,7 @@ import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/Er
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
 import { Settings } from 'luxon';
 import { UserManager } from './core/managers/UserManager';
+import { cablearMarco } from './core/managers/menu/cableado';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 
 let cableado = false;
@@ -30,4 +31,5 @@ export function cablearRaiz(): void {
   setEnvoltorioPantalla(toDebugMode);
   setPantallaDesconocida(PaginaNoEncontrada);
   setPantallaFallo(PantallaFalloConstruccion);
+  cablearMarco();
 }

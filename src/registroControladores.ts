@@ -1,9 +1,9 @@
-import { StateManager } from './core/managers/StateManager';
+import { registrarControladoresLogin } from './modulos/login/registro';
 
 /**
  * The controllers of the main screens, registered by name with a lazy loader; none is created here.
- * Each feature module adds its line when its screens are built.
+ * Each feature module adds its registrations when its screens are built.
  */
 export function registrarControladores(): void {
-  void StateManager;
+  registrarControladoresLogin();
 }
