@@ -203,6 +203,7 @@ export class AuthorizationDatasource {
       const r = await new HttpRequestManager(endpoint, EnumHttpRequestType.put, path, { data }).send();
       result.statusCode = r.statusCode;
       result.correcto = r.correcto ? (verdad(r.datos) ?? false) : false;
+      result.datos = result.correcto;
     } catch (e) {
       ErrorManager.registerException(`AuthorizationDatasource -> ${metodo}`, e);
       result.correcto = false;
