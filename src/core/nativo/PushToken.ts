@@ -1,6 +1,8 @@
+import { esNativo } from './plataformaNativa';
+
 /**
- * The device's messaging token of the push service. The least implementation has no push service (a browser
- * without one): it holds no token and never refreshes. The push integration gives the real one with `usarPushToken`.
+ * The device's messaging token of the push service: Firebase Cloud Messaging on Android; in a browser there is
+ * no push service, so no token and no refresh.
  */
 export interface PuertoPushToken {
   /** Starts the push service; may be called more than once. */
@@ -18,6 +20,32 @@ export class PushTokenNulo implements PuertoPushToken {
   }
   onTokenRefresh(): () => void {
     return () => {};
+  }
+}
+
+/** Android: the token of Firebase Cloud Messaging through its Capacitor plugin, with its refreshes. */
+export class PushTokenFirebase implements PuertoPushToken {
+  private plugin?: Promise<typeof import('@capacitor-firebase/messaging').FirebaseMessaging>;
+
+  private cargar() {
+    this.plugin ??= import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+    return this.plugin;
+  }
+
+  async inicializar(): Promise<void> {
+    const fm = await this.cargar();
+    const permiso = await fm.checkPermissions();
+    if (permiso.receive !== 'granted') await fm.requestPermissions();
+  }
+
+  async getToken(): Promise<string | undefined> {
+    const fm = await this.cargar();
+    return (await fm.getToken()).token || undefined;
+  }
+
+  onTokenRefresh(alRenovar: (token: string) => void): () => void {
+    const h = this.cargar().then((fm) => fm.addListener('tokenReceived', (e) => alRenovar(e.token)));
+    return () => void h.then((x) => x.remove());
   }
 }
 
@@ -51,7 +79,7 @@ export class PushTokenMemoria implements PuertoPushToken {
 let actual: PuertoPushToken | undefined;
 
 export function pushToken(): PuertoPushToken {
-  if (!actual) actual = new PushTokenNulo();
+  if (!actual) actual = esNativo() ? new PushTokenFirebase() : new PushTokenNulo();
   return actual;
 }
 
