@@ -27,7 +27,8 @@ test('the browser database is SQLCipher on OPFS: version 4, unreadable without i
   await preparar(page);
   const bd = await page.evaluate(() => api().baseDatos());
   expect(bd.version).toBe(4);
-  expect(bd.tablas).toEqual(['login', 'perfiles', 'usuarios']);
+  // IDI_IDIOMA appears once the first translation download is stored.
+  expect(bd.tablas).toEqual(expect.arrayContaining(['login', 'perfiles', 'usuarios']));
   expect(await page.evaluate(() => api().abrirConClave('otra-clave-123'))).toContain('file is not a database');
   const { opfs } = await page.evaluate(() => api().volcado());
   expect(opfs.length).toBeGreaterThan(0);
