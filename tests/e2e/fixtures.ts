@@ -48,3 +48,4 @@ export const test = base.extend<{ standin: Standin; abrir: (path?: string) => Pr
 });
 
 export { expect };
+export type { Page };
