@@ -1,9 +1,8 @@
 // Wires the app-wide components into the root view and the router once, before the start-up sequence.
+import { Suspense, lazy } from 'react';
 import { AlertHost } from './core/componentes/alertas/AlertHost';
-import { DialogHost } from './core/componentes/alertas/DialogHost';
-import { UpgradePrompt } from './core/componentes/actualizacion/UpgradePrompt';
 import { BannerWidget } from './core/componentes/BannerWidget';
-import { toDebugMode } from './core/componentes/debug/DebugWidget';
+import { toDebugMode } from './core/componentes/debug/modoDepuracion';
 import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/managers/navegacion/VistaEnrutador';
 import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
@@ -11,6 +10,13 @@ import { Settings } from 'luxon';
 import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/managers/menu/cableado';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
+
+// The dialog host and the upgrade prompt are chunks of their own, fetched at once while start-up runs, so the
+// sign-in screen does not wait for them.
+const cargarDialogos = import('./core/componentes/alertas/DialogHost');
+const cargarActualizacion = import('./core/componentes/actualizacion/UpgradePrompt');
+const DialogHost = lazy(() => cargarDialogos.then((m) => ({ default: m.DialogHost })));
+const UpgradePrompt = lazy(() => cargarActualizacion.then((m) => ({ default: m.UpgradePrompt })));
 
 let cableado = false;
 
@@ -25,8 +31,12 @@ export function cablearRaiz(): void {
   idiomaFechas();
   AppLocalizations.currentLocale.addListener(idiomaFechas);
   registrarHost(() => <AlertHost />);
-  registrarHost(() => <DialogHost />);
-  registrarHost(() => <UpgradePrompt />);
+  registrarHost(() => (
+    <Suspense fallback={null}>
+      <DialogHost />
+      <UpgradePrompt />
+    </Suspense>
+  ));
   setEnvoltorioRaiz((n) => <BannerWidget>{n}</BannerWidget>);
   setEnvoltorioPantalla(toDebugMode);
   setPantallaDesconocida(PaginaNoEncontrada);

@@ -60,3 +60,13 @@ describe('editions and platforms', () => {
     expect(c.arrancando).toBe(false);
   });
 });
+
+describe('generated colour roles', () => {
+  it('the shipped roles are what the seed-based generation gives each edition', async () => {
+    // @ts-expect-error plain JavaScript build script
+    const { generarRoles } = await import('../../scripts/generar-esquemas.mjs');
+    const roles = (await import('../estilos/rolesGenerados.json')).default;
+    expect(roles).toEqual(generarRoles());
+    expect(Object.keys(roles).sort()).toEqual(FlavorConfig.values.map((f) => f.name).sort());
+  });
+});

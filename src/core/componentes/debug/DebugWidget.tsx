@@ -24,15 +24,12 @@ import { AppConfig } from '../../../configuracion/AppConfig';
 import { FlavorConfig } from '../../../configuracion/FlavorConfig';
 import { AppThemeData } from '../../../estilos/AppThemeData';
 import { Debug } from '../../managers/DebugManager';
+import { cambiarConector } from './modoDepuracion';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { NavigationManager } from '../../managers/NavigationManager';
 import { NavigationRoutes } from '../../managers/navegacion/NavigationRoutes';
 
-/** What the connector action opens (the connector chooser); registered by the popups' owner. */
-let accionCambioConector: () => void = () => {};
-export function setAccionCambioConector(f: () => void): void {
-  accionCambioConector = f;
-}
+export { setAccionCambioConector, toDebugMode } from './modoDepuracion';
 
 function ir(ruta: NavigationRoutes): void {
   const nav = NavigationManager.getInstance();
@@ -60,7 +57,7 @@ export function DebugWidget({ child, children }: { child?: ReactNode; children?:
   const estiloBoton = { bgcolor: fondo, color: texto, '&:hover': { bgcolor: fondo } };
 
   const acciones: Array<{ nombre: string; icono: ReactNode; alPulsar: (el: HTMLElement) => void }> = [
-    { nombre: 'Cambiar conector', icono: <DnsIcon />, alPulsar: () => accionCambioConector() },
+    { nombre: 'Cambiar conector', icono: <DnsIcon />, alPulsar: () => cambiarConector() },
     { nombre: 'Cambiar edición', icono: <PaletteIcon />, alPulsar: (el) => setEdiciones(el) },
     { nombre: 'Sala de estilos', icono: <StyleIcon />, alPulsar: () => ir(NavigationRoutes.test_room_estilos) },
     { nombre: 'Sala de pruebas', icono: <EngineeringIcon />, alPulsar: () => ir(NavigationRoutes.test_room) },
@@ -162,7 +159,3 @@ export function DebugWidget({ child, children }: { child?: ReactNode; children?:
   );
 }
 
-/** The screen unchanged while debug mode is off; inside the developer menu while it is on. Read when built. */
-export function toDebugMode(pantalla: ReactNode): ReactNode {
-  return Debug.isDebug ? <DebugWidget>{pantalla}</DebugWidget> : pantalla;
-}

@@ -1,18 +1,27 @@
-import { MarcoDrawer } from '../../componentes/MarcoDrawer';
-import { setAccionCambioConector } from '../../componentes/debug/DebugWidget';
-import { HostPopups, cerrarPopups } from '../../componentes/popups/HostPopups';
-import { abrirPopupCambioConector } from '../../componentes/popups/PopupCambioConector';
+import { Suspense, lazy } from 'react';
+import { MarcoDrawer, type MarcoDrawerProps } from '../../componentes/MarcoDrawer';
+import { setAccionCambioConector } from '../../componentes/debug/modoDepuracion';
 import { registrarAlReconstruir, registrarHost } from '../../../MyApp';
-import { CounterManager } from '../CounterManager';
 import { ErrorManager } from '../ErrorManager';
-import { EtiquetasManager } from '../EtiquetasManager';
-import { MenuManager } from '../MenuManager';
 import { StateManager } from '../StateManager';
 import { TaskManager } from '../TaskManager';
 import { UserManager } from '../UserManager';
-import { BandejaNotificacionesWeb } from '../notificaciones/BandejaNotificacionesWeb';
-import { DynamicMenu } from './DynamicMenu';
-import { DynamicMenuController } from './DynamicMenuController';
+
+// The signed-in frame (drawer, counters, labels, popups, notification tray) is its own chunk: nothing of it is
+// needed before the sign-in screen shows.
+// The menu's controller lives in the registry; it is loaded before anything of the menu is used.
+const controladorMenu = () => StateManager.obtener('DynamicMenuController');
+const DynamicMenuLazy = lazy(() => controladorMenu().then(() => import('./DynamicMenu')).then((m) => ({ default: m.DynamicMenu })));
+const HostPopupsLazy = lazy(() => import('../../componentes/popups/HostPopups').then((m) => ({ default: m.HostPopups })));
+const BandejaLazy = lazy(() => import('../notificaciones/BandejaNotificacionesWeb').then((m) => ({ default: m.BandejaNotificacionesWeb })));
+
+function Cajon(props: MarcoDrawerProps) {
+  return (
+    <Suspense fallback={null}>
+      <DynamicMenuLazy {...props} />
+    </Suspense>
+  );
+}
 
 let cableado = false;
 
@@ -25,35 +34,49 @@ let cableado = false;
 export function cablearMarco(): void {
   if (cableado) return;
   cableado = true;
-  if (!StateManager.isRegistrado('DynamicMenuController')) StateManager.registrar('DynamicMenuController', () => new DynamicMenuController());
-  MenuManager.setVista(DynamicMenu);
-  MarcoDrawer.set(DynamicMenu);
+  if (!StateManager.isRegistrado('DynamicMenuController')) {
+    StateManager.registrar('DynamicMenuController', () => import('./DynamicMenuController').then((m) => new m.DynamicMenuController()));
+  }
+  MarcoDrawer.set(Cajon);
+  const menu = controladorMenu()
+    .then(() => import('../MenuManager'))
+    .then((m) => {
+      m.MenuManager.setVista(Cajon);
+      return m.MenuManager;
+    });
 
   UserManager.onCambioPerfil('contadores', async () => {
-    const c = CounterManager.getInstance();
+    const c = (await import('../CounterManager')).CounterManager.getInstance();
     c.clear();
     await c.reload();
   });
   UserManager.onCambioPerfil('etiquetas', async () => {
-    const e = EtiquetasManager.getInstance();
+    const e = (await import('../EtiquetasManager')).EtiquetasManager.getInstance();
     e.clear();
     await e.reload();
   });
-  UserManager.onCambioPerfil('menu', (cambio) => MenuManager.getInstance().controller.cambioPerfil(cambio.perfil), { soloConMenu: true });
-  UserManager.onCerrarSesion('TaskManager', () => {
-    cerrarPopups();
+  UserManager.onCambioPerfil('menu', async (cambio) => (await menu).getInstance().controller.cambioPerfil(cambio.perfil), { soloConMenu: true });
+  UserManager.onCerrarSesion('TaskManager', async () => {
+    (await import('../../componentes/popups/HostPopups')).cerrarPopups();
     TaskManager.reset();
   });
 
-  registrarHost(() => <HostPopups />);
-  registrarHost(() => <BandejaNotificacionesWeb />);
+  registrarHost(() => (
+    <Suspense fallback={null}>
+      <HostPopupsLazy />
+      <BandejaLazy />
+    </Suspense>
+  ));
   registrarAlReconstruir(() => TaskManager.start());
   setAccionCambioConector(() => {
-    abrirPopupCambioConector().catch((e) => ErrorManager.registerException('PopupCambioConector', e));
+    import('../../componentes/popups/PopupCambioConector')
+      .then((m) => m.abrirPopupCambioConector())
+      .catch((e) => ErrorManager.registerException('PopupCambioConector', e));
   });
 
   if (import.meta.env.MODE !== 'production') {
-    import('./ganchosMarco')
+    controladorMenu()
+      .then(() => import('./ganchosMarco'))
       .then((m) => m.exponerGanchosMarco())
       .catch((e) => ErrorManager.registerException('cablearMarco', e));
   }

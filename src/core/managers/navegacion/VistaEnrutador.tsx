@@ -12,7 +12,6 @@ import type { Pagina } from './Enrutador';
 import type { ModuloPantalla, PantallaProps } from './PantallaProps';
 import { pantallas } from './pantallas';
 import { AbstractNavigationParams } from './AbstractNavigationParams';
-import PantallaPendiente from './PantallaPendiente';
 
 /** Wraps a built screen (the debug panel plugs in here when debug mode is on). */
 export type EnvoltorioPantalla = (pantalla: ReactNode) => ReactNode;
@@ -66,6 +65,7 @@ class LimiteError extends Component<{ children: ReactNode; ruta: string }, { err
 }
 
 const cacheLazy = new Map<string, ComponentType<PantallaProps>>();
+const PantallaPendiente = lazy(() => import('./PantallaPendiente'));
 
 /** The lazily loaded screen of a route, checking its parameters before it is built. */
 function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {

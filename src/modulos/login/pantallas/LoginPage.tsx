@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,11 +17,13 @@ import { AutenticacionWidget } from './AutenticacionWidget';
 import { CambioPasswordWidget } from './CambioPasswordWidget';
 import { NOMBRE_CONTROLADOR, useLoginPageController } from './camposLogin';
 import type { LoginPageController } from './LoginPageController';
-import { PopupPoliticaPrivacidad } from './PopupPoliticaPrivacidad';
 import { RecuperacionWidget } from './RecuperacionWidget';
 import { WidgetNuevoUsuario } from './WidgetNuevoUsuario';
 import { WidgetSeleccionUsuarioRecuperar } from './WidgetSeleccionUsuarioRecuperar';
 import { WidgetVincularPerfil } from './WidgetVincularPerfil';
+
+// The privacy-policy popup loads when it is first opened.
+const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
 
 // The page works even before the start-up registrations have named its controller.
 if (!StateManager.isRegistrado(NOMBRE_CONTROLADOR)) registrarControladoresLogin();
@@ -105,7 +107,11 @@ export default function LoginPage(_props: PantallaProps) {
           )}
         </Box>
       </Box>
-      <PopupPoliticaPrivacidad abierto={politica} alCerrar={() => setPolitica(false)} />
+      {politica && (
+        <Suspense fallback={null}>
+          <PopupPoliticaPrivacidad abierto={politica} alCerrar={() => setPolitica(false)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

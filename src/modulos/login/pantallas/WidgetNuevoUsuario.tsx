@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Suspense, lazy, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
@@ -23,9 +23,11 @@ import { EnumMetodoRegistro } from '../enums/EnumMetodoRegistro';
 import { avisarReglasPassword } from './CambioPasswordWidget';
 import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin, obligatorio } from './camposLogin';
 import { isValidoPatron } from './patronPassword';
-import { PopupPoliticaPrivacidad } from './PopupPoliticaPrivacidad';
 import { RegexValidaciones } from '../../../core/utilidades/RegexValidaciones';
 import { Utils } from '../../../core/utilidades/Utils';
+
+// The privacy-policy popup loads when it is first opened.
+const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
 
 type Campo = 'email' | 'codigoVinculacion' | 'usuario' | 'password' | 'repitePassword' | 'nombre' | 'apellido1' | 'apellido2' | 'documento' | 'codigoCentro';
 
@@ -216,13 +218,17 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
           label={Traductor.get('log_acepto_politica_privacidad')}
         />
         <BotonLogin texto={Traductor.get('log_btn_registrar')} onClick={registrar} />
-        <PopupPoliticaPrivacidad
-          abierto={politicaAbierta}
-          alCerrar={() => setPoliticaAbierta(false)}
-          cid={login.codigoCentroValidado?.cid}
-          idEsquema={login.codigoCentroValidado?.idEsquema}
-          alCargar={(p) => (c.politica = p)}
-        />
+        {politicaAbierta && (
+          <Suspense fallback={null}>
+            <PopupPoliticaPrivacidad
+              abierto={politicaAbierta}
+              alCerrar={() => setPoliticaAbierta(false)}
+              cid={login.codigoCentroValidado?.cid}
+              idEsquema={login.codigoCentroValidado?.idEsquema}
+              alCargar={(p) => (c.politica = p)}
+            />
+          </Suspense>
+        )}
       </>
     );
   }
