@@ -84,8 +84,17 @@ export class ActivacionManager {
   conectores: Conector[] = [];
   readonly conectorActivo: ValueNotifier<Conector | undefined> = StateManager.getListenableBean<Conector | undefined>(undefined);
   readonly conectorPorDefecto: Conector;
-  minVersion = '0.0.0';
+  /** The minimum application version; the upgrade prompt follows it. */
+  readonly versionMinima: ValueNotifier<string> = StateManager.getListenableBean('0.0.0');
   private suscripcion?: () => void;
+
+  get minVersion(): string {
+    return this.versionMinima.value;
+  }
+
+  set minVersion(v: string) {
+    this.versionMinima.value = v;
+  }
 
   private constructor() {
     this.conectorPorDefecto = new Conector({

@@ -1,18 +1,15 @@
-import { useState } from 'react';
-import { UpgradePrompt } from '../../core/componentes/actualizacion/UpgradePrompt';
+import { useEffect } from 'react';
 import { ActivacionManager } from '../../core/managers/ActivacionManager';
 
-/** Development and test page: the upgrade prompt with the minimum version given as "?min=". */
+/** Development and test page: the root view's upgrade prompt with the minimum version given as "?min=". */
 export default function TextosActualizacion() {
-  const [listo] = useState(() => {
+  useEffect(() => {
     const min = new URLSearchParams(location.search).get('min');
     if (min) ActivacionManager.getInstance().minVersion = min;
-    return true;
-  });
+  }, []);
   return (
     <div>
       <p data-testid="contenido">Pantalla cualquiera</p>
-      {listo && <UpgradePrompt />}
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { ErrorManager } from '../../managers/ErrorManager';
 import { preferencias } from '../../nativo/Preferencias';
 import { versionTienda } from '../../nativo/StoreVersion';
 import { CustomUpgraderMessages } from './CustomUpgraderMessages';
+import { useListenable } from '../../utilidades/useListenable';
 
 /** After postponing, the prompt stays hidden this long (3 days). */
 export const SEGUNDOS_POSPUESTO = 259_200;
@@ -65,7 +66,9 @@ export function textoCuerpo(m: CustomUpgraderMessages, d: DatosActualizacion): s
  */
 export function UpgradePrompt() {
   const [datos, setDatos] = useState<DatosActualizacion | undefined>(undefined);
-  const minima = ActivacionManager.getInstance().minVersion;
+  const activacion = ActivacionManager.getInstance();
+  useListenable(activacion.versionMinima);
+  const minima = activacion.minVersion;
   const version = AppConfig.getInstance().appVersion;
 
   useEffect(() => {

@@ -12,12 +12,12 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('developer overlay', () => {
-  it('wraps screens only while debug mode is on', () => {
+  it('wraps screens only while debug mode is on', async () => {
     const pantalla = <p>pantalla</p>;
     expect(toDebugMode(pantalla)).toBe(pantalla);
     Debug.activo.value = true;
     render(<>{toDebugMode(pantalla)}</>);
-    expect(screen.getByTestId('debug-menu')).toBeTruthy();
+    expect(await screen.findByTestId('debug-menu')).toBeTruthy();
     expect(screen.getByText('pantalla')).toBeTruthy();
   });
 
