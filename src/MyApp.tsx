@@ -1,13 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
 import { AppConfig } from './configuracion/AppConfig';
 import { useListenable } from './core/utilidades/useListenable';
 import type { Listenable } from './core/utilidades/ValueNotifier';
 import { VistaEnrutador } from './core/managers/navegacion/VistaEnrutador';
-import { AppLocalizations } from './core/traduccion/AppLocalizations';
 
 /** What the root view follows besides the edition: the active profile and the locale. */
 const notificadoresRaiz: Listenable[] = [];
@@ -31,10 +28,6 @@ export function registrarHost(h: () => ReactNode): void {
 let envolver: (n: ReactNode) => ReactNode = (n) => n;
 export function setEnvoltorioRaiz(f: (n: ReactNode) => ReactNode): void {
   envolver = f;
-}
-
-function locale(): string {
-  return AppLocalizations.getLocale().languageCode;
 }
 
 /** Presses on these keep the focus where it is: other fields, and the pop-up lists a field opens. */
@@ -62,14 +55,12 @@ export function MyApp({ contenido }: { contenido?: ReactNode } = {}) {
   return (
     <ThemeProvider theme={tema.mui}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={locale()}>
-        <div style={{ height: '100%' }} onPointerDownCapture={quitarFoco} data-edicion={config.flavour.name}>
-          {contenido ?? envolver(<VistaEnrutador />)}
-        </div>
-        {hosts.map((h, i) => (
-          <HostSlot key={i} render={h} />
-        ))}
-      </LocalizationProvider>
+      <div style={{ height: '100%' }} onPointerDownCapture={quitarFoco} data-edicion={config.flavour.name}>
+        {contenido ?? envolver(<VistaEnrutador />)}
+      </div>
+      {hosts.map((h, i) => (
+        <HostSlot key={i} render={h} />
+      ))}
     </ThemeProvider>
   );
 }

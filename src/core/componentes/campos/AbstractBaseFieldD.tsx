@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -120,6 +121,42 @@ export function estiloCampo(readOnly: boolean | undefined): SxProps<Theme> {
         }
       : {}),
   };
+}
+
+/** The read-only text of a field whose value is chosen in a picker: a tap, Enter or Space opens it. */
+export function TextoSelectorD(props: {
+  texto: string;
+  placeholder: string;
+  label: string;
+  error?: string | null;
+  readOnly?: boolean;
+  onAbrir: () => void;
+}) {
+  const { error, onAbrir } = props;
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      value={props.texto}
+      placeholder={props.placeholder}
+      onClick={onAbrir}
+      error={error != null}
+      helperText={error}
+      sx={estiloCampo(props.readOnly)}
+      slotProps={{
+        input: { readOnly: true },
+        htmlInput: {
+          'aria-label': props.label,
+          readOnly: true,
+          inputMode: 'none',
+          onKeyDown: (e: React.KeyboardEvent) => {
+            if (e.key === 'Enter' || e.key === ' ') onAbrir();
+          },
+        },
+        formHelperText: { role: error != null ? 'alert' : undefined },
+      }}
+    />
+  );
 }
 
 /** Moves the focus to the next input of the page (the keyboard's "next" action). */

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import EventIcon from '@mui/icons-material/Event';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
@@ -16,7 +15,7 @@ import { BotonBorrarD } from './BotonBorrarD';
 import { hoyMadrid, idiomaApp, PRIMERA_FECHA, textoFecha, ULTIMA_FECHA, ZONA_MADRID } from './Fechas';
 import {
   CabeceraCampoD,
-  estiloCampo,
+  TextoSelectorD,
   MarcoCampoD,
   reglaObligatorio,
   textoVacio,
@@ -73,28 +72,7 @@ export function DateFieldD(props: DateFieldDProps) {
     <MarcoCampoD padding={props.padding} width={props.width}>
       <CabeceraCampoD icon={<EventIcon />} label={label} peso={props.boldTitle ? 700 : undefined} atencion={atencion} />
       <Box sx={{ position: 'relative', width: '100%' }}>
-        <TextField
-          variant="standard"
-          fullWidth
-          value={texto}
-          placeholder={props.hint ?? Traductor.get('hint_DateFieldD')}
-          onClick={abrir}
-          error={error != null}
-          helperText={error}
-          sx={estiloCampo(readOnly)}
-          slotProps={{
-            input: { readOnly: true },
-            htmlInput: {
-              'aria-label': label,
-              readOnly: true,
-              inputMode: 'none',
-              onKeyDown: (e: React.KeyboardEvent) => {
-                if (e.key === 'Enter' || e.key === ' ') abrir();
-              },
-            },
-            formHelperText: { role: error != null ? 'alert' : undefined },
-          }}
-        />
+        <TextoSelectorD texto={texto} placeholder={props.hint ?? Traductor.get('hint_DateFieldD')} label={label} error={error} readOnly={readOnly} onAbrir={abrir} />
         {controller.date.value && props.showDeleteIcon && (
           <BotonBorrarD
             readOnly={readOnly}

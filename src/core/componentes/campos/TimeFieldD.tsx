@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import AccessTimeOutlinedIcon from '@mui/icons-material/AccessTimeOutlined';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
@@ -14,7 +13,7 @@ import { DialogoSelectorD } from './DialogoSelectorD';
 import { BotonBorrarD } from './BotonBorrarD';
 import { quitarFoco } from './DateFieldD';
 import { idiomaApp, usaDoceHoras, ZONA_MADRID } from './Fechas';
-import { CabeceraCampoD, estiloCampo, MarcoCampoD, reglaObligatorio, textoVacio, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
+import { CabeceraCampoD, MarcoCampoD, TextoSelectorD, reglaObligatorio, textoVacio, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
 import type { Ref } from 'react';
 
 export interface TimeFieldDProps {
@@ -65,28 +64,7 @@ export function TimeFieldD(props: TimeFieldDProps) {
     <MarcoCampoD width={props.width}>
       <CabeceraCampoD icon={<AccessTimeOutlinedIcon />} label={label} />
       <Box sx={{ position: 'relative', width: '100%' }}>
-        <TextField
-          variant="standard"
-          fullWidth
-          value={texto}
-          placeholder={props.hint ?? Traductor.get('hint_DateTimeD')}
-          onClick={abrir}
-          error={error != null}
-          helperText={error}
-          sx={estiloCampo(readOnly)}
-          slotProps={{
-            input: { readOnly: true },
-            htmlInput: {
-              'aria-label': label,
-              readOnly: true,
-              inputMode: 'none',
-              onKeyDown: (e: React.KeyboardEvent) => {
-                if (e.key === 'Enter' || e.key === ' ') abrir();
-              },
-            },
-            formHelperText: { role: error != null ? 'alert' : undefined },
-          }}
-        />
+        <TextoSelectorD texto={texto} placeholder={props.hint ?? Traductor.get('hint_DateTimeD')} label={label} error={error} readOnly={readOnly} onAbrir={abrir} />
         {controller.time.value && props.showDeleteIcon && <BotonBorrarD readOnly={readOnly} onClick={() => controller.setTime(undefined)} />}
       </Box>
       {abierto && (
