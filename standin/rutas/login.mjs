@@ -3,23 +3,10 @@
 // privacy policy shown before signing in. Enciphered fields are deciphered with the build's credential key. Demo
 // data comes from fixtures/login.json; the accounts themselves are those of the session routes (fixtures/cuentas.json),
 // looked up by user name.
-import { createDecipheriv } from 'node:crypto';
+import { descifrar } from '../lib/cifrado.mjs';
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
-const CLAVE = process.env.VITE_CLAVE_CIFRADO || 'Kel20981Kel35170';
-const VECTOR = process.env.VITE_VECTOR_CIFRADO || 'PlainSeedMarker1';
-
-/** The clear text of a field enciphered by the app (AES-128-CBC, PKCS#7, Base64); null when it does not decipher. */
-function descifrar(texto) {
-  if (typeof texto !== 'string' || texto === '') return null;
-  try {
-    const d = createDecipheriv('aes-128-cbc', Buffer.from(CLAVE, 'utf8'), Buffer.from(VECTOR, 'utf8'));
-    return Buffer.concat([d.update(Buffer.from(texto, 'base64')), d.final()]).toString('utf8');
-  } catch {
-    return null;
-  }
-}
 
 /** The same rule the app tells its users. */
 const PATRON = /^(?=.*[a-z])(?=.*[A-Z])(?=(?:.*[0-9]){2})(?=.*[@.!\-#$/?*+;,:])\S{8,20}$/;

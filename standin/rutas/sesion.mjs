@@ -1,22 +1,9 @@
 // Account endpoints of the stand-in: sign-in with enciphered credentials, sign-out, recovery e-mail, principal
 // profile and profile linking, plus the translation table. Accounts come from fixtures/cuentas.json.
-import { createDecipheriv } from 'node:crypto';
+import { descifrar } from '../lib/cifrado.mjs';
 import { cuentaDeToken, emitirTokens, requiereToken, revocarCuenta } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
-const CLAVE = process.env.VITE_CLAVE_CIFRADO || 'Kel20981Kel35170';
-const VECTOR = process.env.VITE_VECTOR_CIFRADO || 'PlainSeedMarker1';
-
-/** The clear text of a field enciphered by the app (AES-128-CBC, PKCS#7, Base64); null when it does not decipher. */
-function descifrar(texto) {
-  if (typeof texto !== 'string' || texto === '') return null;
-  try {
-    const d = createDecipheriv('aes-128-cbc', Buffer.from(CLAVE, 'utf8'), Buffer.from(VECTOR, 'utf8'));
-    return Buffer.concat([d.update(Buffer.from(texto, 'base64')), d.final()]).toString('utf8');
-  } catch {
-    return null;
-  }
-}
 
 function cuentaPorId(app, idauth) {
   return app.estado.sesion.cuentas.find((c) => c.usuario.idauth === idauth);
