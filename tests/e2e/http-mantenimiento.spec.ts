@@ -14,6 +14,23 @@ test('app started against a connector in maintenance shows the maintenance page 
   expect((await standin.peticiones('/__docstore/conectores')).length).toBeGreaterThan(0);
 });
 
+test('a remembered sign-in is not attempted while the connector is in maintenance', async ({ page, standin, abrir }) => {
+  await abrir('/');
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+
+  await standin.control('conectores/mantenimiento', { id: 'principal', mantenimiento: true });
+  await expect(page.getByTestId('mantenimiento')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('mantenimiento')).toBeVisible();
+  await expect(page).toHaveURL(/\/mantenimiento$/);
+  expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+});
+
 test('the connector switched to maintenance at run time opens the maintenance page, and back to sign-in when it ends', async ({
   page,
   standin,
