@@ -7,6 +7,8 @@ import { NotificationManager } from './NotificationManager';
 import { NotificationParameters } from './NotificationParameters';
 import { accionesRecepcion } from './AbstractNotificationRequest';
 import { TaskScheduler, Task } from '../TaskManager';
+import { UserManager } from '../UserManager';
+import { Perfil } from '../../beans/Perfil';
 
 const kind = (data: Record<string, unknown>, notification?: { title?: string; body?: string }) =>
   NotificacionFactory.build(NotificationParameters.fromMensaje({ data, notification }));
@@ -110,6 +112,30 @@ describe('receipt, tap and launch', () => {
     nav.setInicialLocation(NavigationRoutes.mantenimiento);
     await kind({ tiponotificacion: '7', titulo: 'a' })?.onWakeUp();
     expect(nav.mainRoute).toBe(NavigationRoutes.mantenimiento);
+  });
+});
+
+describe('a launch from a notification with a signed-in profile', () => {
+  afterEach(() => {
+    UserManager.resetForTests();
+    NavigationManager.resetForTests();
+  });
+
+  it.each([
+    // [route claimed by start-up before the push receiver, route the launch leaves]
+    [NavigationRoutes.login, NavigationRoutes.bandeja_entrada_mensajeria],
+    [NavigationRoutes.mantenimiento, NavigationRoutes.mantenimiento],
+    [NavigationRoutes.error, NavigationRoutes.error],
+    [NavigationRoutes.error_login, NavigationRoutes.error_login],
+    [NavigationRoutes.politica_privacidad, NavigationRoutes.politica_privacidad],
+  ])('over %s the first screen is %s', async (reclamada, esperada) => {
+    const perfil = new Perfil();
+    perfil.idUsuario = 10;
+    UserManager.getInstance().perfilActivo.value = perfil;
+    const nav = NavigationManager.getInstance();
+    nav.setInicialLocation(reclamada);
+    await kind({ tiponotificacion: '3', titulo: 'a' })?.onWakeUp();
+    expect(nav.mainRoute).toBe(esperada);
   });
 });
 
