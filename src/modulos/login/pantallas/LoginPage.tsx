@@ -89,7 +89,7 @@ export default function LoginPage(_props: PantallaProps) {
         </Box>
         <GestoDepuracion data-testid="login-logo">
           {config.logo ? (
-            <Box component="img" src={config.logo} alt="" sx={{ width: 140, height: 140, objectFit: 'contain', display: 'block' }} />
+            <Box component="img" src={`/${config.logo}`} alt="" sx={{ width: 140, height: 140, objectFit: 'contain', display: 'block' }} />
           ) : (
             <Box sx={{ width: 140, height: 140 }} />
           )}
