@@ -39,6 +39,10 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2000,
     },
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@evolu/sqlite-wasm'] },
+    optimizeDeps: {
+      exclude: ['@evolu/sqlite-wasm'],
+      // Crawl every module (lazy screens too) so the first start of the dev server does not re-optimise mid-load.
+      entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**'],
+    },
   };
 });
