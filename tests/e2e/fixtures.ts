@@ -22,7 +22,7 @@ export interface Standin {
 export const test = base.extend<{ standin: Standin; abrir: (path?: string) => Promise<Page> }>({
   // eslint-disable-next-line no-empty-pattern
   standin: async ({}, use) => {
-    const s = await iniciarStandin({ estatico: join(raiz, 'dist-test') });
+    const s = await iniciarStandin({ estatico: join(raiz, process.env.E2E_DIST ?? 'dist-test') });
     const control = async <T,>(ruta: string, cuerpo?: unknown): Promise<T> => {
       const r = await fetch(`${s.url}/__control/${ruta}`, {
         method: cuerpo === undefined ? 'GET' : 'POST',
