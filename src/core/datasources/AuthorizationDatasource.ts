@@ -95,6 +95,8 @@ export class AuthorizationDatasource {
       if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) {
         await SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException(fuente, e));
         await SharedPreferencesManager.deleteAutenticacion().catch((e) => ErrorManager.registerException(fuente, e));
+        // Nor may the row an older version kept bring the rejected password back at the next start.
+        await DBController.db.borrarLoginGuardado().catch((e) => ErrorManager.registerException(fuente, e));
       }
       return result;
     }
@@ -113,10 +115,10 @@ export class AuthorizationDatasource {
         await SharedPreferencesManager.setAutenticacion(
           Authentication.fromJson({ username: userName, password, plataforma: AppConfig.getInstance().platform.codigo }),
         );
-      } else {
-        // Not remembered: no password stays anywhere, not even the row an older version kept.
-        await DBController.db.borrarLoginGuardado().catch((e) => ErrorManager.registerException(fuente, e));
       }
+      // The row an older version kept is superseded either way: not remembered, no password stays anywhere;
+      // remembered, the credentials just stored are the ones to use.
+      await DBController.db.borrarLoginGuardado().catch((e) => ErrorManager.registerException(fuente, e));
       const perfiles: Perfil[] = [];
       const um = UserManager.getInstance();
       for (const u of usuarios) {

@@ -194,6 +194,32 @@ describe('automatic sign-in at start-up', () => {
     expect(peticiones(s, '/auth/login')).toHaveLength(1);
     expect(NavigationManager.getInstance().mainRoute).toBe(NavigationRoutes.login);
   });
+
+  it.each([
+    ['a remote wipe after a remembered start', 'alumno123', async () => {
+      await UserManager.initializeApp();
+      await SharedPreferencesManager.deleteAllAuthInfo();
+    }],
+    ['a rejected stored password at start', 'mala', async () => {
+      await UserManager.initializeApp();
+    }],
+    ['a rejected password typed in the sign-in panel', 'alumno123', async () => {
+      await SharedPreferencesManager.deleteAutenticacion();
+      await login('alumno', 'mala', true);
+    }],
+  ])('a row an older version left beside newer credentials never undoes %s', async (_caso, password, suceso) => {
+    await recordar('alumno', password);
+    const cx = await DBController.db.database;
+    await cx.run('INSERT INTO login VALUES (?, ?, ?)', ['alumno', 'alumno123', '8']);
+    await suceso();
+    const antes = peticiones(s, '/auth/login').length;
+    UserManager.resetForTests();
+    NavigationManager.resetForTests();
+    await UserManager.initializeApp();
+    expect(peticiones(s, '/auth/login')).toHaveLength(antes);
+    expect(await DBController.db.getLoginGuardado()).toBeUndefined();
+    expect(NavigationManager.getInstance().mainRoute).toBe(NavigationRoutes.login);
+  });
 });
 
 describe('switching profile', () => {

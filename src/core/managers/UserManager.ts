@@ -176,7 +176,8 @@ export class UserManager implements FuenteSesion {
     if (!(await SharedPreferencesManager.getRecordarLogin())) return;
     if (nav.mainRoute === NavigationRoutes.mantenimiento) return;
     let auth = await SharedPreferencesManager.getAutenticacion();
-    if (!auth) auth = await this.traspasarAutenticacionFromSqliteToPreferences();
+    if (auth) await this.borrarLoginAntiguo();
+    else auth = await this.traspasarAutenticacionFromSqliteToPreferences();
     if (!auth) return;
 
     const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
@@ -220,6 +221,18 @@ export class UserManager implements FuenteSesion {
       ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
     }
     return auth;
+  }
+
+  /**
+   * A row an older version left in the database beside credentials already kept in protected storage is stale:
+   * it goes, so that a later wipe or a rejected password does not bring it back.
+   */
+  private async borrarLoginAntiguo(): Promise<void> {
+    try {
+      await DBController.db.borrarLoginGuardado();
+    } catch (e) {
+      ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
+    }
   }
 
   // ---- profiles ----
