@@ -7,6 +7,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useNotifierValue } from '../../utilidades/useListenable';
 import { DialogManager, colaDialogos, hostDialogos } from '../../managers/DialogManager';
+import { AtrasPagina } from '../AtrasPagina';
 import { useHostUnico } from './hostUnico';
 
 /** The one dialog host of the app: opens the queued dialogs one after another. */
@@ -26,6 +27,15 @@ function DialogHostPropio() {
       colaDialogos.value = [];
     };
   }, []);
+
+  // While a dialog is open the system back dismisses it (no choice) and leaves the screen beneath in place.
+  useEffect(() => {
+    if (!actual) return undefined;
+    return AtrasPagina.registrar(() => {
+      DialogManager.cerrar(actual, undefined);
+      return false;
+    });
+  }, [actual]);
 
   if (!actual) return null;
   return (
