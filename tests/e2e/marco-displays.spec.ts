@@ -50,6 +50,13 @@ test.describe('status displays and panels', () => {
     expect(await largo.locator('img').first().getAttribute('onerror')).toBeNull();
     expect(await page.evaluate(() => window.__xss)).toBeUndefined();
 
+    // A text cut by length but lower than the cut height takes only its own height, with the link.
+    const bajo = page.getByTestId('sec-expandable-bajo');
+    await expect(bajo.getByTestId('expandable-text-link')).toBeVisible();
+    const altoBajo = (await bajo.getByTestId('expandable-text-corte').boundingBox())!.height;
+    expect(altoBajo).toBeGreaterThan(0);
+    expect(altoBajo).toBeLessThan(120);
+
     // A short text is shown whole, without the link.
     const corto = page.getByTestId('sec-expandable-corto');
     await expect(corto).toContainText('Texto corto');

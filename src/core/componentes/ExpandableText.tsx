@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -35,8 +34,23 @@ export function esCortable(text: string, maxLength: number): boolean {
 export function ExpandableText({ text, collapsedHeight, maxLength, boxed = false, backgroundColor = '#FFFFFF' }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const html = conSaltos(text);
+  // The cut form is at most `collapsedHeight` high (a lower text keeps its own height); the full form's height
+  // is measured so that the change of size can be animated.
+  const completo = useRef<HTMLDivElement | null>(null);
+  const [altoCompleto, setAltoCompleto] = useState<number | undefined>(undefined);
+  const cortable = esCortable(text, maxLength);
+  useLayoutEffect(() => {
+    const el = completo.current;
+    if (!el) return;
+    const medir = () => setAltoCompleto(el.scrollHeight);
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const obs = new ResizeObserver(medir);
+    obs.observe(el);
+    return () => obs.disconnect();
+  }, [cortable, html]);
   let vista;
-  if (!esCortable(text, maxLength)) {
+  if (!cortable) {
     vista = (
       <Box data-testid="expandable-text" sx={{ textAlign: 'start' }}>
         <HtmlD html={html} />
@@ -46,11 +60,18 @@ export function ExpandableText({ text, collapsedHeight, maxLength, boxed = false
     vista = (
       <Box data-testid="expandable-text" data-expanded={expanded} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
         <Box sx={{ position: 'relative', width: '100%' }}>
-          <Collapse in={expanded} collapsedSize={collapsedHeight} timeout={300} easing="cubic-bezier(0.42, 0, 0.58, 1)">
-            <Box sx={{ textAlign: 'start' }}>
+          <Box
+            data-testid="expandable-text-corte"
+            sx={{
+              overflow: 'hidden',
+              maxHeight: expanded ? (altoCompleto ?? 'none') : collapsedHeight,
+              transition: 'max-height 300ms cubic-bezier(0.42, 0, 0.58, 1)',
+            }}
+          >
+            <Box ref={completo} sx={{ textAlign: 'start', display: 'flow-root' }}>
               <HtmlD html={html} />
             </Box>
-          </Collapse>
+          </Box>
           <Box
             aria-hidden
             sx={{

@@ -25,6 +25,9 @@ const LARGO =
   '<p>Segundo párrafo con más información sobre horarios, materiales, precios y condiciones de inscripción.</p>\n' +
   '<p>Tercer párrafo.</p>\n<p>Cuarto párrafo.</p>\n<p>Quinto párrafo.</p>\n<p id="final-largo">Último párrafo.</p>';
 
+/** Longer than 100 characters but only a few lines high. */
+const BAJO = 'Salida al museo de ciencias el jueves por la mañana; los alumnos traen almuerzo, agua y la autorización firmada por la familia.';
+
 /** Development and test page: the status displays and panels, side by side. */
 export default function MarcoDisplays() {
   const [acordeon] = useState(() => new AccordionController());
@@ -49,6 +52,9 @@ export default function MarcoDisplays() {
       </section>
       <section data-testid="sec-expandable-largo">
         <ExpandableText text={LARGO} collapsedHeight={60} maxLength={100} boxed backgroundColor="#EEEEEE" />
+      </section>
+      <section data-testid="sec-expandable-bajo">
+        <ExpandableText text={BAJO} collapsedHeight={150} maxLength={100} />
       </section>
       <section data-testid="sec-expandable-corto">
         <ExpandableText text={'<p>Texto corto</p>'} collapsedHeight={60} maxLength={100} />
