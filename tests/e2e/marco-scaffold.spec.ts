@@ -48,6 +48,21 @@ test.describe('page frame', () => {
     await expect(page.getByTestId('cajon-prueba')).toBeHidden();
   });
 
+  test('a subtitle no longer given: kept by the screen\'s controller, gone from the frame\'s own', async ({ abrir }) => {
+    const page = await abrir('/__harness/MarcoScaffold');
+    await page.getByRole('button', { name: 'Alternar subtítulo del marco' }).click();
+    await page.getByRole('button', { name: 'Reconstruir' }).click();
+    await expect(page.getByTestId('marco-titulo')).toHaveText('Notas 1');
+    await expect(page.getByTestId('marco-subtitulo')).toHaveText('Curso 2024-25');
+
+    await page.goto(page.url().replace(/\?.*$/, '') + '?modo=propio');
+    await expect(page.getByTestId('marco-subtitulo')).toHaveText('Curso 2024-25');
+    await page.getByRole('button', { name: 'Alternar subtítulo del marco' }).click();
+    await expect(page.getByTestId('marco-subtitulo')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Alternar subtítulo del marco' }).click();
+    await expect(page.getByTestId('marco-subtitulo')).toHaveText('Curso 2024-25');
+  });
+
   test('opened from another screen: back button instead of the menu icon', async ({ abrir }) => {
     const page = await abrir('/__harness/MarcoScaffold?modo=atras');
     await expect(page.getByTestId('marco-boton-menu')).toHaveCount(0);

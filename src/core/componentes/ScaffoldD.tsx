@@ -34,9 +34,15 @@ export type UbicacionBotonFlotante = 'endFloat' | 'centerFloat' | 'startFloat' |
 export interface ScaffoldDProps {
   /** The page content. */
   body: ReactNode;
-  /** Written into the controller's title after mount and whenever it changes; only when given. */
+  /**
+   * Written into the controller's title after mount and whenever it changes; only when given (the frame's own
+   * controller, when none is given, always takes it: none empties the title).
+   */
   title?: string;
-  /** Written into the controller's subtitle after mount and whenever it changes; only when given. */
+  /**
+   * Written into the controller's subtitle after mount and whenever it changes; only when given (the frame's own
+   * controller always takes it: none removes the strip).
+   */
   subtitle?: string;
   /** Shown in the subtitle strip instead of the subtitle text. */
   subtitleWidget?: ReactNode;
@@ -282,13 +288,16 @@ export function ScaffoldD(props: ScaffoldDProps) {
   }, [cajonAbierto]);
   const Cajon = useDrawerComponent();
 
-  // Title and subtitle given as parameters are written into the controller after commit, before paint.
+  // Title and subtitle given as parameters are written into the controller after commit, before paint. The
+  // frame's own controller (none given) always shows the parameters of the last build: a title or subtitle no
+  // longer given is gone.
+  const sinControlador = props.controller === undefined;
   useLayoutEffect(() => {
-    if (title !== undefined) controller.setTitle(title);
-  }, [controller, title]);
+    if (title !== undefined || sinControlador) controller.setTitle(title);
+  }, [controller, title, sinControlador]);
   useLayoutEffect(() => {
-    if (subtitle !== undefined) controller.setSubtitle(subtitle);
-  }, [controller, subtitle]);
+    if (subtitle !== undefined || sinControlador) controller.setSubtitle(subtitle);
+  }, [controller, subtitle, sinControlador]);
 
   useCargaPorPerfil(props.onLoad);
 

@@ -29,7 +29,8 @@ interface Registro {
 
 /**
  * Development and test page: a page frame with its subtitle strip, information panel and life cycle.
- * `?modo=atras` opens it as a screen reached from another one (back button instead of the menu icon).
+ * `?modo=atras` opens it as a screen reached from another one (back button instead of the menu icon);
+ * `?modo=propio` builds the frame without a controller of the screen.
  */
 export default function MarcoScaffold() {
   const modo = new URLSearchParams(location.search).get('modo');
@@ -37,6 +38,7 @@ export default function MarcoScaffold() {
   const [controller] = useState(() => new ScaffoldDController());
   const [registro, setRegistro] = useState<Registro>({ cargas: 0, reanudaciones: 0, estados: [], atras: 0, cargaDe: [] });
   const [version, setVersion] = useState(0);
+  const [conSubtitulo, setConSubtitulo] = useState(true);
   const [lineas] = useState(() => [
     new PageInformation<string>('Alumno', 'FILTRO_ALU', { value: 'Ana López' }),
     new PageInformation<number>('Curso', 'FILTRO_YEAR'),
@@ -45,9 +47,9 @@ export default function MarcoScaffold() {
   const um = UserManager.getInstance();
   return (
     <ScaffoldD
-      controller={controller}
+      controller={modo === 'propio' ? undefined : controller}
       title={`Notas ${version}`}
-      subtitle="Curso 2024-25"
+      subtitle={conSubtitulo ? 'Curso 2024-25' : undefined}
       showMenuIcon={!atras}
       pageInformation={lineas}
       actions={[
@@ -75,6 +77,7 @@ export default function MarcoScaffold() {
           <Button onClick={() => setVersion((v) => v + 1)}>Reconstruir</Button>
           <Button onClick={() => controller.setSubtitle(null)}>Quitar subtítulo</Button>
           <Button onClick={() => controller.setSubtitle('Segundo trimestre')}>Poner subtítulo</Button>
+          <Button onClick={() => setConSubtitulo((c) => !c)}>Alternar subtítulo del marco</Button>
           <Button onClick={() => controller.update('FILTRO_ALU', 'Luis Pérez')}>Cambiar alumno</Button>
           <Button onClick={() => controller.update('FILTRO_YEAR', 2024)}>Cambiar curso</Button>
         </Box>
