@@ -32,10 +32,12 @@ export class PushTokenFirebase implements PuertoPushToken {
     return this.plugin;
   }
 
+  /**
+   * Loads the plugin only. The token needs no permission on Android; the permission to post notifications is
+   * asked once, by the notification manager, which also reacts to a refusal.
+   */
   async inicializar(): Promise<void> {
-    const fm = await this.cargar();
-    const permiso = await fm.checkPermissions();
-    if (permiso.receive !== 'granted') await fm.requestPermissions();
+    await this.cargar();
   }
 
   async getToken(): Promise<string | undefined> {
