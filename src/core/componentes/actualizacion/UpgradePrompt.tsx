@@ -13,6 +13,7 @@ import { preferencias } from '../../nativo/Preferencias';
 import { versionTienda } from '../../nativo/StoreVersion';
 import { CustomUpgraderMessages } from './CustomUpgraderMessages';
 import { useListenable } from '../../utilidades/useListenable';
+import { AtrasPagina } from '../AtrasPagina';
 
 /** After postponing, the prompt stays hidden this long (3 days). */
 export const SEGUNDOS_POSPUESTO = 259_200;
@@ -80,6 +81,10 @@ export function UpgradePrompt() {
       vigente = false;
     };
   }, [minima, version]);
+
+  // The prompt is modal: while it is shown the system back neither closes it nor reaches the screen beneath.
+  const visible = datos !== undefined;
+  useEffect(() => (visible ? AtrasPagina.registrar(() => false) : undefined), [visible]);
 
   if (!datos) return null;
   const m = new CustomUpgraderMessages(AppConfig.getInstance().idiomaDispositivo);
