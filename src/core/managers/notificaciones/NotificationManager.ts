@@ -2,6 +2,7 @@ import { AppConfig } from '../../../configuracion/AppConfig';
 import { notificacionesLocales, type CanalNotificaciones, type ToqueNotificacion } from '../../nativo/NotificacionesLocales';
 import { push } from '../../nativo/Push';
 import { esNativo } from '../../nativo/plataformaNativa';
+import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import type { AbstractNotificationRequest } from './AbstractNotificationRequest';
 import { NotificacionFactory } from './NotificacionFactory';
@@ -65,13 +66,13 @@ export class NotificationManager {
     const ln = notificacionesLocales();
     if (esNativo()) await ln.crearCanal(CANAL_SERVICIO);
     push().onNotificacionAbierta((m) => {
-      this._handleDefaultMessageTap(m).catch(() => {});
+      this._handleDefaultMessageTap(m).catch((e) => ErrorManager.registerException('NotificationManager -> _handleDefaultMessageTap', e));
     });
     if (background) return;
     await this._requestPermissions();
     await this.openApplicationFromPush();
     ln.onToque((t) => {
-      this.onNotificationAction(t).catch(() => {});
+      this.onNotificationAction(t).catch((e) => ErrorManager.registerException('NotificationManager -> onNotificationAction', e));
     });
   }
 

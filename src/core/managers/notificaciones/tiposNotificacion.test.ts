@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from '../NavigationManager';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 import { usarNotificacionesLocales, NotificacionesLocalesMemoria } from '../../nativo/NotificacionesLocales';
 import { NotificacionFactory } from './NotificacionFactory';
 import { NotificationManager } from './NotificationManager';
 import { NotificationParameters } from './NotificationParameters';
-import { accionesRecepcion } from './AbstractNotificationRequest';
+import { AbstractNotificationRequest, accionesRecepcion } from './AbstractNotificationRequest';
+import { ErrorManager } from '../ErrorManager';
+import { PushMemoria, usarPush } from '../../nativo/Push';
 import { TaskScheduler, Task } from '../TaskManager';
 import { UserManager } from '../UserManager';
 import { Perfil } from '../../beans/Perfil';
@@ -103,6 +105,28 @@ describe('receipt, tap and launch', () => {
     await NotificationManager.getInstance().showNotification(k!);
     expect(ln.mostradas).toHaveLength(2);
     expect(new Set(ln.mostradas.map((n) => n.id)).size).toBe(2);
+  });
+
+  it('a tap whose handling fails is recorded in the error log, for both kinds of notification', async () => {
+    const ln = new NotificacionesLocalesMemoria();
+    const pm = new PushMemoria();
+    usarNotificacionesLocales(ln);
+    usarPush(pm);
+    const fallo = vi.spyOn(AbstractNotificationRequest.prototype, 'onWakeUp').mockRejectedValue(new Error('boom'));
+    const fuentes = () => ErrorManager.entradas.value.map((e) => e.source);
+    try {
+      await NotificationManager.initializeApp(false);
+      await NotificationManager.getInstance().showNotification(kind({ tiponotificacion: '1', titulo: 'a' })!);
+      ln.tocar(ln.mostradas[0].id);
+      pm.abrir({ data: { tiponotificacion: '1', titulo: 'b' } });
+      await vi.waitFor(() => {
+        expect(fuentes()).toContain('NotificationManager -> onNotificationAction');
+        expect(fuentes()).toContain('NotificationManager -> _handleDefaultMessageTap');
+      });
+    } finally {
+      fallo.mockRestore();
+      usarPush(undefined);
+    }
   });
 
   it('a launch opens nothing without an active profile, and never over the maintenance screen', async () => {
