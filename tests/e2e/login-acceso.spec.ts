@@ -128,6 +128,8 @@ test('remember me signs in again after a reload; without it the sign-in page com
 
 test('the password eye shows and hides the text; remember me keeps its choice across panels', async ({ page, standin }) => {
   await abrirLogin(page, standin.url);
+  // The panel first shown is there at once, not turned in.
+  await expect(page.locator('[data-panel="login"]')).toHaveCSS('animation-name', 'none');
   const panel = page.getByTestId('panel-login');
   const campo = panel.getByLabel('Contraseña', { exact: true });
   await campo.fill('secreta');
@@ -139,7 +141,12 @@ test('the password eye shows and hides the text; remember me keeps its choice ac
 
   await page.getByText('Recordar usuario').click();
   await page.getByRole('button', { name: 'Recuperar', exact: true }).click();
+  // The sign-in panel turns away (kept out of reach meanwhile) and goes; the recovery panel turns in.
+  const saliente = page.locator('[data-panel="login"][data-saliente]');
+  await expect(saliente).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByTestId('panel-recuperacion')).toBeVisible();
+  await expect(saliente).toHaveCount(0);
+  await expect(page.locator('[data-panel="recuperacion_password"]')).not.toHaveCSS('animation-name', 'none');
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByTestId('panel-login')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Recordar usuario' })).not.toBeChecked();

@@ -35,9 +35,15 @@ const entrada = keyframes`
   100% { transform: rotateY(0deg); }
 `;
 
-function Panel({ login }: { login: LoginPageController }) {
+/** The outgoing panel turns from flat to edge-on in the first half of its turn and stays edge-on. */
+const salida = keyframes`
+  0% { transform: rotateY(0deg); }
+  50% { transform: rotateY(90deg); }
+  100% { transform: rotateY(90deg); }
+`;
+
+function Panel({ login, e }: { login: LoginPageController; e: EstadosPantallaLogin }) {
   const volverLogin = () => login.setEstadoPantalla(EstadosPantallaLogin.login);
-  const e = login.estadoPantalla.value;
   if (e === EstadosPantallaLogin.recuperacion_password) return <RecuperacionWidget />;
   if (e === EstadosPantallaLogin.cambio_password) return <CambioPasswordWidget />;
   if (e === EstadosPantallaLogin.seleccion_usuario_recuperar) {
@@ -54,16 +60,53 @@ function Panel({ login }: { login: LoginPageController }) {
   return <AutenticacionWidget />;
 }
 
-/** The panel area: listens to the panel state; each panel is made anew when shown, so its fields start empty. */
+interface Capa {
+  id: number;
+  estado: EstadosPantallaLogin;
+}
+
+/**
+ * The panel area: listens to the panel state; each panel is made anew when shown, so its fields start empty. A
+ * change of panel turns the outgoing one edge-on (1 s) while the incoming one waits edge-on and turns flat (2 s);
+ * the panel first shown is not animated.
+ */
 function AreaPanel({ login }: { login: LoginPageController }) {
   useListenable(login.estadoPantalla);
+  const estado = login.estadoPantalla.value;
+  const [capas, setCapas] = useState<{ actual: Capa; saliente?: Capa; cambiado: boolean }>(() => ({ actual: { id: 0, estado }, cambiado: false }));
+  let vista = capas;
+  if (capas.actual.estado !== estado) {
+    // Adjusted while rendering, so the new panel shows in this very render; the old one keeps its key (and its text).
+    vista = { actual: { id: capas.actual.id + 1, estado }, saliente: capas.actual, cambiado: true };
+    setCapas(vista);
+  }
+  const { actual, saliente, cambiado } = vista;
+  const quitarSaliente = (id: number) => setCapas((c) => (c.saliente?.id === id ? { ...c, saliente: undefined } : c));
+  const capasVistas = saliente ? [saliente, actual] : [actual];
   return (
-    <Box
-      key={login.estadoPantalla.value.name}
-      data-panel={login.estadoPantalla.value.name}
-      sx={{ transformOrigin: 'top center', animation: `${entrada} 2s ease`, '@media (prefers-reduced-motion: reduce)': { animation: 'none' } }}
-    >
-      <Panel login={login} />
+    <Box sx={{ position: 'relative' }}>
+      {capasVistas.map((capa) => {
+        const sale = capa === saliente;
+        return (
+          <Box
+            key={capa.id}
+            data-panel={capa.estado.name}
+            data-saliente={sale ? '' : undefined}
+            aria-hidden={sale || undefined}
+            inert={sale || undefined}
+            onAnimationEnd={sale ? (ev) => ev.target === ev.currentTarget && quitarSaliente(capa.id) : undefined}
+            sx={{
+              transformOrigin: 'top center',
+              ...(sale
+                ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none', animation: `${salida} 1s ease forwards` }
+                : { animation: cambiado ? `${entrada} 2s ease` : 'none' }),
+              '@media (prefers-reduced-motion: reduce)': sale ? { display: 'none' } : { animation: 'none' },
+            }}
+          >
+            <Panel login={login} e={capa.estado} />
+          </Box>
+        );
+      })}
     </Box>
   );
 }
