@@ -45,6 +45,22 @@ export class EmisorTokens {
     await preferencias().set(CLAVE_EMISORES, JSON.stringify(mapa));
   }
 
+  /** Forgets the bindings of tokens that were replaced, so that renewals do not push other accounts' bindings out. */
+  static async olvidar(...tokens: Array<string | null | undefined>): Promise<void> {
+    const mapa = await EmisorTokens.leer();
+    let cambiado = false;
+    for (const t of tokens) {
+      if (!t) continue;
+      EmisorTokens.memoria.delete(t);
+      const h = await huella(t);
+      if (Object.prototype.hasOwnProperty.call(mapa, h)) {
+        delete mapa[h];
+        cambiado = true;
+      }
+    }
+    if (cambiado) await preferencias().set(CLAVE_EMISORES, JSON.stringify(mapa));
+  }
+
   /** The address of the connector that issued the token; undefined when unknown. */
   static async emisor(token: string): Promise<string | undefined> {
     const m = EmisorTokens.memoria.get(token);

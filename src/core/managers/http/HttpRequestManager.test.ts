@@ -205,6 +205,24 @@ describe('token refresh', () => {
     expect(alertas).toEqual([]);
   });
 
+  it("renewals replace their own bindings: another account's tokens are still sent after many refreshes and a restart", async () => {
+    const otra = await control<{ accessToken: string; refreshToken: string }>(s, 'http/tokens', { idCuenta: 66 });
+    await EmisorTokens.registrar(s.url, otra.accessToken, otra.refreshToken);
+    for (let i = 0; i < 25; i++) {
+      await control(s, 'http/expirar', { token: sesion.accessToken });
+      expect((await get('/eco')).correcto).toBe(true);
+    }
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(25);
+    EmisorTokens.resetForTests();
+    sesion.cuenta = { username: 'otra', idauth: 66, ...otra };
+    sesion.accessToken = otra.accessToken;
+    expect((await get('/eco')).correcto).toBe(true);
+    expect(peticiones(s, '/test/eco').at(-1)?.authorization).toBe(`Bearer ${otra.accessToken}`);
+    await control(s, 'http/expirar', { token: otra.accessToken });
+    expect((await get('/eco')).correcto).toBe(true);
+    expect(peticiones(s, '/auth/access_token').at(-1)?.authorization).toBe(`Bearer ${otra.refreshToken}`);
+  });
+
   it('concurrent 401s share one refresh', async () => {
     await control(s, 'http/expirar', {});
     const rs = await Promise.all([get('/eco'), get('/eco'), get('/eco'), get('/eco')]);

@@ -433,8 +433,10 @@ export class HttpRequestManager {
     if (!m.correcto) return false;
     const t = SecurityTokens.fromJson(m.datos);
     if (!t.accessToken || !t.refreshToken) return false;
+    const anteriores = [cuenta.accessToken, refresh].filter((x) => x !== t.accessToken && x !== t.refreshToken);
     await EmisorTokens.registrar(this.baseAddress, t.accessToken, t.refreshToken);
     await sesion().guardarTokens(cuenta, { accessToken: t.accessToken, refreshToken: t.refreshToken });
+    await EmisorTokens.olvidar(...anteriores);
     return true;
   }
 
