@@ -15,6 +15,8 @@ import { DateFieldDController } from './DateFieldDController';
 import { SwitchListTileD } from './SwitchListTileD';
 import { SwitchTileDController } from './SwitchTileDController';
 import { diaMadrid } from './Fechas';
+import { TimeFieldD } from './TimeFieldD';
+import { TimeFieldDController, TimeOfDay } from './TimeFieldDController';
 
 afterEach(cleanup);
 const OBLIGATORIO = Traductor.get('log_err_campo_obligatorio');
@@ -153,6 +155,24 @@ describe('date field', () => {
       form.validate();
     });
     expect(validator).toHaveBeenCalledWith('05-03-2024');
+  });
+});
+
+describe('time field', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('on the day the clocks go forward, 02:30 is shown and kept as 02:30', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-29T10:00:00Z'));
+    const c = new TimeFieldDController();
+    c.setTime(new TimeOfDay(2, 30));
+    render(<TimeFieldD label="H" controller={c} readOnly={false} />);
+    expect((screen.getByLabelText('H') as HTMLInputElement).value).toBe('02:30');
+    fireEvent.click(screen.getByLabelText('H'));
+    fireEvent.click(screen.getByRole('button', { name: Traductor.get('aceptar') }));
+    expect(c.time.value).toEqual(new TimeOfDay(2, 30));
   });
 });
 

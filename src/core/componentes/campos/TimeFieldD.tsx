@@ -29,10 +29,21 @@ export interface TimeFieldDProps {
   ref?: Ref<AbstractBaseFieldDHandle>;
 }
 
+/** Zone of the clock's values: a time of day is held on a fixed day without clock changes. */
+const ZONA_RELOJ = 'UTC';
+
+/**
+ * A time of day as a value of the clock. It is put on a fixed day, not today: on the day the clocks go
+ * forward the hour that is skipped would otherwise move on by one.
+ */
+export function horaReloj(hour: number, minute: number): DateTime {
+  return DateTime.fromObject({ year: 2000, month: 1, day: 1, hour, minute }, { zone: ZONA_RELOJ });
+}
+
 /** A time of day written as the locale writes it. */
 export function textoHora(t: TimeOfDay | undefined, locale = idiomaApp()): string {
   if (!t) return '';
-  return DateTime.fromObject({ hour: t.hour, minute: t.minute }, { zone: ZONA_MADRID })
+  return horaReloj(t.hour, t.minute)
     .setLocale(locale)
     .toLocaleString({ hour: '2-digit', minute: '2-digit', hourCycle: usaDoceHoras(locale) ? 'h12' : 'h23' });
 }
@@ -57,7 +68,7 @@ export function TimeFieldD(props: TimeFieldDProps) {
     quitarFoco();
     const t = controller.time.value;
     const ahora = DateTime.now().setZone(ZONA_MADRID);
-    setPropuesta(t ? ahora.set({ hour: t.hour, minute: t.minute, second: 0, millisecond: 0 }) : ahora.set({ second: 0, millisecond: 0 }));
+    setPropuesta(t ? horaReloj(t.hour, t.minute) : horaReloj(ahora.hour, ahora.minute));
     setAbierto(true);
   };
   return (
@@ -81,7 +92,7 @@ export function TimeFieldD(props: TimeFieldDProps) {
             <MultiSectionDigitalClock
               value={propuesta}
               onChange={(d: DateTime | null) => setPropuesta(d)}
-              timezone={ZONA_MADRID}
+              timezone={ZONA_RELOJ}
               ampm={usaDoceHoras(locale)}
               views={['hours', 'minutes']}
             />
