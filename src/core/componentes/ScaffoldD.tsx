@@ -334,10 +334,11 @@ export function ScaffoldD(props: ScaffoldDProps) {
     };
   }, []);
 
+  const raiz = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const m = inicial.current.onPhysicalBackPressed;
     if (!m) return;
-    return AtrasPagina.registrar(m);
+    return AtrasPagina.registrar(m, () => raiz.current);
   }, []);
 
   // The drawer of the page mounted last is the one the menu opens and closes.
@@ -393,6 +394,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
 
   return (
     <Box
+      ref={raiz}
       data-testid="scaffold-d"
       sx={{
         position: 'relative',

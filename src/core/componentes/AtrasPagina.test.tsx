@@ -1,0 +1,32 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { ScaffoldD } from './ScaffoldD';
+import { AtrasPagina } from './AtrasPagina';
+
+afterEach(cleanup);
+
+describe('system back', () => {
+  it.each([
+    ['the page under the one on top (inert) does not take the press', true, false],
+    ['the page on top with its own handler takes it', false, true],
+  ])('%s', async (_n, abajoInerte, tomada) => {
+    const abajo = vi.fn(() => false);
+    render(
+      <>
+        <div inert={abajoInerte} hidden={abajoInerte}>
+          <ScaffoldD body="abajo" onPhysicalBackPressed={abajo} />
+        </div>
+        <div>
+          <ScaffoldD body="arriba" showMenuIcon={false} />
+        </div>
+      </>,
+    );
+    const porDefecto = vi.fn();
+    expect(AtrasPagina.interceptar(porDefecto)).toBe(tomada);
+    if (tomada) await waitFor(() => expect(abajo).toHaveBeenCalledTimes(1));
+    else expect(abajo).not.toHaveBeenCalled();
+    expect(porDefecto).not.toHaveBeenCalled();
+  });
+
+});
