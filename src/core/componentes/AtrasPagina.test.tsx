@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { ScaffoldD } from './ScaffoldD';
 import { AtrasPagina } from './AtrasPagina';
+import { FullScreenImage } from './FullScreenImage';
 
 afterEach(cleanup);
 
@@ -29,4 +30,19 @@ describe('system back', () => {
     expect(porDefecto).not.toHaveBeenCalled();
   });
 
+  it('the full-screen picture closes on the system back and the page stays', async () => {
+    const pagina = vi.fn(() => true);
+    const cerrar = vi.fn();
+    render(
+      <>
+        <ScaffoldD body="pagina" onPhysicalBackPressed={pagina} />
+        <FullScreenImage profile={null} onClose={cerrar} />
+      </>,
+    );
+    const porDefecto = vi.fn();
+    expect(AtrasPagina.interceptar(porDefecto)).toBe(true);
+    await waitFor(() => expect(cerrar).toHaveBeenCalledTimes(1));
+    expect(pagina).not.toHaveBeenCalled();
+    expect(porDefecto).not.toHaveBeenCalled();
+  });
 });

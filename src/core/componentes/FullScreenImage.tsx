@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { ProfileImage, type PerfilFoto } from './ProfileImage';
+import { AtrasPagina } from './AtrasPagina';
 
 export interface FullScreenImageProps {
   profile?: PerfilFoto | null;
@@ -10,6 +12,19 @@ export interface FullScreenImageProps {
 
 /** The picture of a profile, large, over a gradient that fills the screen; a tap anywhere closes it. */
 export function FullScreenImage({ profile, onClose }: FullScreenImageProps) {
+  // The view is a page of its own: the system back closes it and leaves the screen under it in place.
+  const cerrar = useRef(onClose);
+  useEffect(() => {
+    cerrar.current = onClose;
+  }, [onClose]);
+  useEffect(
+    () =>
+      AtrasPagina.registrar(() => {
+        cerrar.current();
+        return false;
+      }),
+    [],
+  );
   return (
     <Dialog fullScreen open onClose={onClose} data-testid="full-screen-image" slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}>
       <Box
