@@ -20,11 +20,16 @@ function aMensaje(n: { id?: string; title?: string; body?: string; data?: unknow
   return { data, notification, messageId: n.id ?? null };
 }
 
-/** Android: Firebase Cloud Messaging through its Capacitor plugin. */
+/**
+ * Android: Firebase Cloud Messaging through its Capacitor plugin. The plugin hands over the tap that launched the
+ * app as soon as the port listens, before the notification manager has subscribed: a tap that finds nobody
+ * subscribed is kept and given to the first subscriber.
+ */
 export class PushCapacitor implements PuertoPush {
   private iniciado = false;
   private readonly mensajes = new Set<(m: MensajePush) => void>();
   private readonly abiertas = new Set<(m: MensajePush) => void>();
+  private readonly abiertasSinEntregar: MensajePush[] = [];
 
   async iniciar(): Promise<void> {
     if (this.iniciado) return;
@@ -36,6 +41,10 @@ export class PushCapacitor implements PuertoPush {
     });
     await FirebaseMessaging.addListener('notificationActionPerformed', (e) => {
       const m = aMensaje(e.notification, false);
+      if (this.abiertas.size === 0) {
+        this.abiertasSinEntregar.push(m);
+        return;
+      }
       for (const cb of this.abiertas) cb(m);
     });
   }
@@ -47,6 +56,7 @@ export class PushCapacitor implements PuertoPush {
 
   onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
     this.abiertas.add(cb);
+    for (const m of this.abiertasSinEntregar.splice(0)) queueMicrotask(() => cb(m));
     return () => this.abiertas.delete(cb);
   }
 }
