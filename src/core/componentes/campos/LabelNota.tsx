@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { useListenable } from '../../utilidades/useListenable';
+import { ColoredLabel } from '../ColoredLabel';
 import type { LabelNotaController } from './LabelNotaController';
 
 export interface LabelNotaProps {
@@ -7,31 +7,17 @@ export interface LabelNotaProps {
   size: number;
 }
 
-/** A coloured badge that shows a grade. */
+/** A coloured badge that shows a grade: the coloured label with the grade's text on the grade's colour. */
 export function LabelNota({ controller, size }: LabelNotaProps) {
   useListenable(controller.text, controller.color);
   return (
-    <Box
-      data-testid="label-nota"
-      sx={{
-        bgcolor: controller.color.value ?? 'primary.main',
-        color: 'primary.contrastText',
-        height: size,
-        minWidth: size,
-        maxWidth: 90,
-        px: '4px',
-        borderRadius: '4px',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 400,
-        fontSize: Math.round(size * 0.4),
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        boxSizing: 'border-box',
-      }}
-    >
-      {controller.text.value ?? ''}
-    </Box>
+    <ColoredLabel
+      text={controller.text.value ?? ''}
+      fillColor={controller.color.value}
+      size={size}
+      maxWidth={90}
+      fontWeight={400}
+      padding="0 4px"
+    />
   );
 }
