@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { useListenable } from '../../utilidades/useListenable';
 import { Traductor } from '../../traduccion/Traductor';
 import { FormularioD, FormularioDController } from './FormularioD';
@@ -15,6 +15,7 @@ import { DateFieldDController } from './DateFieldDController';
 import { SwitchListTileD } from './SwitchListTileD';
 import { SwitchTileDController } from './SwitchTileDController';
 import { diaMadrid } from './Fechas';
+import type { AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
 import { TimeFieldD } from './TimeFieldD';
 import { TimeFieldDController, TimeOfDay } from './TimeFieldDController';
 
@@ -173,6 +174,13 @@ describe('time field', () => {
     fireEvent.click(screen.getByLabelText('H'));
     fireEvent.click(screen.getByRole('button', { name: Traductor.get('aceptar') }));
     expect(c.time.value).toEqual(new TimeOfDay(2, 30));
+  });
+
+  it('takes the attention mark like every field but does not draw it', () => {
+    const ref = createRef<AbstractBaseFieldDHandle>();
+    render(<TimeFieldD ref={ref} label="H" controller={new TimeFieldDController()} readOnly={false} />);
+    act(() => ref.current!.setShowAdIcon());
+    expect(screen.queryByTestId('marca-atencion')).toBeNull();
   });
 });
 

@@ -13,7 +13,7 @@ import { DialogoSelectorD } from './DialogoSelectorD';
 import { BotonBorrarD } from './BotonBorrarD';
 import { quitarFoco } from './DateFieldD';
 import { idiomaApp, usaDoceHoras, ZONA_MADRID } from './Fechas';
-import { CabeceraCampoD, MarcoCampoD, TextoSelectorD, reglaObligatorio, textoVacio, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
+import { CabeceraCampoD, MarcoCampoD, TextoSelectorD, reglaObligatorio, textoVacio, useAtencion, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
 import type { Ref } from 'react';
 
 export interface TimeFieldDProps {
@@ -51,6 +51,8 @@ export function textoHora(t: TimeOfDay | undefined, locale = idiomaApp()): strin
 /** A labelled time field: shows the time as text and opens a clock when tapped. Validated only with its form. */
 export function TimeFieldD(props: TimeFieldDProps) {
   const { label, controller, readOnly, obligatorio, validator, onChanged } = props;
+  // Like every field it takes the attention mark, but the time field does not draw it.
+  useAtencion(props.ref);
   useListenable(controller.time);
   useEffect(() => {
     controller.onChanged = onChanged;
