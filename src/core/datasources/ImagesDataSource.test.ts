@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Respuesta } from '../beans/Respuesta';
 import { ActivacionManager } from '../managers/ActivacionManager';
 import { AlertManager } from '../managers/AlertManager';
 import { ErrorManager } from '../managers/ErrorManager';
@@ -111,6 +112,21 @@ describe('profile pictures: persistent store, always revalidated', () => {
     expect(r.correcto).toBe(false);
     await ctl.getImagenPerfil(perfil(7));
     expect(ctl.imagen.value).toBe(previa);
+  });
+
+  it('overlapping loads of the controller apply only the newest answer (a profile switch mid-load)', async () => {
+    const avisos: Array<() => void> = [];
+    const lenta = (bytes: number[]) =>
+      new Promise<Respuesta<Uint8Array>>((ok) => avisos.push(() => ok(new Respuesta(new Uint8Array(bytes)))));
+    const fuente = { getImage: vi.fn().mockReturnValueOnce(lenta([1])).mockReturnValueOnce(lenta([2])), getImageCentro: vi.fn() };
+    const ctl = new ImagesController(fuente);
+    const anterior = ctl.getImagenPerfil(perfil(7));
+    const nueva = ctl.getImagenPerfil(perfil(8));
+    avisos[1]();
+    await nueva;
+    avisos[0]();
+    await anterior;
+    expect(ctl.imagen.value).toEqual(new Uint8Array([2]));
   });
 
   it('without a connection the request fails like any other', async () => {

@@ -98,12 +98,18 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
 /** Holds one loaded profile picture for one view. */
 export class ImagesController {
   readonly imagen: ValueNotifier<Uint8Array | undefined> = StateManager.getListenableBean<Uint8Array | undefined>(undefined);
+  private ultimaCarga = 0;
 
   constructor(private readonly fuente: ImagesDataSourceInterface = ImagesDataSource.getInstance()) {}
 
-  /** Downloads the picture; on failure the value keeps what it had. */
+  /**
+   * Downloads the picture; on failure the value keeps what it had. When loads overlap (the view got another
+   * profile meanwhile) only the newest one's answer is applied.
+   */
   async getImagenPerfil(perfil: PerfilImagen | null | undefined, pendienteVal?: boolean | null, onErrorAbreviatura = false): Promise<void> {
+    const carga = ++this.ultimaCarga;
     const r = await this.fuente.getImage(perfil, pendienteVal, onErrorAbreviatura);
+    if (carga !== this.ultimaCarga) return;
     if (r.correcto && r.datos) this.imagen.value = r.datos;
   }
 }
