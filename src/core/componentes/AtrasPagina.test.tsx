@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { ScaffoldD } from './ScaffoldD';
 import { AtrasPagina } from './AtrasPagina';
 import { FullScreenImage } from './FullScreenImage';
+import { WidgetBienvenida } from './WidgetBienvenida';
 
 afterEach(cleanup);
 
@@ -42,6 +43,18 @@ describe('system back', () => {
     const porDefecto = vi.fn();
     expect(AtrasPagina.interceptar(porDefecto)).toBe(true);
     await waitFor(() => expect(cerrar).toHaveBeenCalledTimes(1));
+    expect(pagina).not.toHaveBeenCalled();
+    expect(porDefecto).not.toHaveBeenCalled();
+  });
+
+  it('the open support dialog of the welcome panel closes on the system back and the page stays', async () => {
+    const pagina = vi.fn(() => true);
+    const { getByTestId, queryByTestId } = render(<ScaffoldD body={<WidgetBienvenida textoSoporte="<p>Soporte</p>" />} onPhysicalBackPressed={pagina} />);
+    fireEvent.click(getByTestId('bienvenida-soporte'));
+    expect(getByTestId('bienvenida-texto')).toBeTruthy();
+    const porDefecto = vi.fn();
+    expect(AtrasPagina.interceptar(porDefecto)).toBe(true);
+    await waitFor(() => expect(queryByTestId('bienvenida-texto')).toBeNull());
     expect(pagina).not.toHaveBeenCalled();
     expect(porDefecto).not.toHaveBeenCalled();
   });

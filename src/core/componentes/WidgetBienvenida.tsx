@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -10,6 +10,7 @@ import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
 import { Traductor } from '../traduccion/Traductor';
 import { UserManager } from '../managers/UserManager';
 import { HtmlD } from './HtmlD';
+import { AtrasPagina } from './AtrasPagina';
 
 export interface WidgetBienvenidaProps {
   extras?: ReactNode[];
@@ -26,6 +27,14 @@ export function WidgetBienvenida({ extras = [], textoSoporte, traductor = Traduc
   const secundario = theme.palette.secondary.main;
   const conSoporte = textoSoporte != null && textoSoporte !== '';
   const centro = abierto ? (UserManager.getInstance().getPerfilActivo().nombreCentro ?? '') : '';
+  // While the support dialog is open, the system back closes it and the screen stays.
+  useEffect(() => {
+    if (!abierto) return;
+    return AtrasPagina.registrar(() => {
+      setAbierto(false);
+      return false;
+    });
+  }, [abierto]);
   return (
     <Box data-testid="widget-bienvenida" sx={{ display: 'flex', alignItems: 'center', p: '4px' }}>
       <Typography variant="h6" sx={{ flex: 1, fontWeight: 'bold', fontSize: 22 }}>
