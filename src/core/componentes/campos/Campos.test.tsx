@@ -17,6 +17,7 @@ import { SwitchTileDController } from './SwitchTileDController';
 import { diaMadrid } from './Fechas';
 import type { AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
 import { TimeFieldD } from './TimeFieldD';
+import { SelectFormFieldD } from './SelectFormFieldD';
 import { TimeFieldDController, TimeOfDay } from './TimeFieldDController';
 
 afterEach(cleanup);
@@ -181,6 +182,20 @@ describe('time field', () => {
     render(<TimeFieldD ref={ref} label="H" controller={new TimeFieldDController()} readOnly={false} />);
     act(() => ref.current!.setShowAdIcon());
     expect(screen.queryByTestId('marca-atencion')).toBeNull();
+  });
+});
+
+describe('select field', () => {
+  it('the label stays inside the box until an option is chosen, even while the box has the focus', () => {
+    const onChanged = vi.fn();
+    render(<SelectFormFieldD<string> errorText="E" label="Tipo" optionText={(o) => o} opciones={['NIF', 'NIE']} onChanged={onChanged} />);
+    const etiqueta = screen.getByText('Tipo', { selector: 'label' });
+    fireEvent.focus(screen.getByLabelText('Tipo'));
+    expect(etiqueta.getAttribute('data-shrink')).toBe('false');
+    fireEvent.click(screen.getByLabelText('Tipo'));
+    fireEvent.click(screen.getByText('NIE'));
+    expect(onChanged).toHaveBeenCalledWith('NIE');
+    expect(etiqueta.getAttribute('data-shrink')).toBe('true');
   });
 });
 

@@ -52,6 +52,8 @@ export function SelectFormFieldD<T = TiposDocIdentOficial>(props: SelectFormFiel
           '& .MuiInput-underline:after': { borderBottomWidth: 2 },
         }}
         slotProps={{
+          // The label sits inside the box until an option is chosen, focused or not.
+          inputLabel: { shrink: valor !== undefined },
           input: { readOnly: true, endAdornment: <BadgeIcon sx={{ color: 'primary.main' }} /> },
           htmlInput: {
             onKeyDown: (e: React.KeyboardEvent) => {
