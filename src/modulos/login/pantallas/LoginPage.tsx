@@ -100,7 +100,8 @@ function AreaPanel({ login }: { login: LoginPageController }) {
               ...(sale
                 ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none', animation: `${salida} 1s ease forwards` }
                 : { animation: cambiado ? `${entrada} 2s ease` : 'none' }),
-              '@media (prefers-reduced-motion: reduce)': sale ? { display: 'none' } : { animation: 'none' },
+              // With reduced motion the outgoing panel goes at once (its animation still ends, which removes it).
+              '@media (prefers-reduced-motion: reduce)': sale ? { animationDuration: '1ms' } : { animation: 'none' },
             }}
           >
             <Panel login={login} e={capa.estado} />
