@@ -152,3 +152,12 @@ test('the password eye shows and hides the text; remember me keeps its choice ac
   await expect(page.getByRole('checkbox', { name: 'Recordar usuario' })).not.toBeChecked();
   await expect(page.getByTestId('panel-login').getByRole('textbox', { name: 'Usuario', exact: true })).toHaveValue('');
 });
+
+test('with reduced motion a panel change is immediate and leaves no hidden panel behind', async ({ page, standin }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await abrirLogin(page, standin.url);
+  await page.getByRole('button', { name: 'Vincular perfil', exact: true }).click();
+  await expect(page.locator('[data-panel="vincular"]')).toHaveCSS('animation-name', 'none');
+  await expect(page.locator('[data-panel]')).toHaveCount(1);
+  await expect(page.locator('[data-panel="login"]')).toHaveCount(0);
+});
