@@ -78,6 +78,22 @@ test.describe('status displays and panels', () => {
     await expect(inactivo.getByText('Nunca')).toHaveCount(0);
   });
 
+  test('speed-dial button in the edition\'s primary-container colours; an entry runs and closes the dial', async ({ page }) => {
+    const sec = page.getByTestId('sec-multi');
+    const [fondo, frente] = (await sec.getByTestId('multi-colores').textContent())!.split(',');
+    const rgb = (h: string) => `rgb(${[1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)).join(', ')})`;
+    const principal = sec.getByTestId('multi-action-button').locator('.MuiSpeedDial-fab');
+    await expect(principal).toHaveCSS('background-color', rgb(fondo));
+    await expect(principal).toHaveCSS('color', rgb(frente));
+    await principal.click();
+    const entrada = page.getByRole('menuitem', { name: 'Marcar' });
+    await expect(entrada).toHaveCSS('color', rgb(frente));
+    const antes = Number(await page.getByTestId('pulsados').textContent());
+    await entrada.click();
+    await expect(page.getByTestId('pulsados')).toHaveText(String(antes + 1));
+    await expect(page.getByRole('menuitem', { name: 'Marcar' })).toBeHidden();
+  });
+
   test('badges, add tile and welcome panel with its support text', async ({ page }) => {
     const botones = page.getByTestId('sec-botones');
     await expect(botones.getByTestId('badge-count')).toHaveCount(1);

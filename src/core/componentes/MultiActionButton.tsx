@@ -6,6 +6,7 @@ import SpeedDialIcon from '@mui/material/SpeedDialIcon';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import { Traductor } from '../traduccion/Traductor';
+import { AppConfig } from '../../configuracion/AppConfig';
 
 /** One entry of a `MultiActionButton`. */
 export interface MultiActionItem {
@@ -30,8 +31,10 @@ export interface MultiActionButtonProps {
 export function MultiActionButton({ items, icon, filled, direction = 'down', shape, elevation = 0 }: MultiActionButtonProps) {
   const theme = useTheme();
   const [abierto, setAbierto] = useState(false);
-  const fondoHijo = theme.palette.primary.light ?? theme.palette.primary.main;
-  const textoHijo = theme.palette.getContrastText(fondoHijo);
+  // The edition's primary-container colour with its on-primary-container text (primary and on-primary without one).
+  const esquema = AppConfig.getInstance().tema?.esquema;
+  const fondoHijo = esquema ? esquema.primaryContainer || esquema.primary : (theme.palette.primary.light ?? theme.palette.primary.main);
+  const textoHijo = esquema ? (esquema.primaryContainer ? esquema.onPrimaryContainer : esquema.onPrimary) : theme.palette.getContrastText(fondoHijo);
   const fondo = filled ? fondoHijo : 'transparent';
   const frente = filled ? textoHijo : '#FFFFFF';
   return (

@@ -16,6 +16,8 @@ import { BadgeButton } from '../../core/componentes/BadgeButton';
 import { BotonAnadirD } from '../../core/componentes/BotonAnadirD';
 import { TarjetaInfoAccion } from '../../core/componentes/TarjetaInfoAccion';
 import { WidgetBienvenida } from '../../core/componentes/WidgetBienvenida';
+import { MultiActionButton } from '../../core/componentes/MultiActionButton';
+import { AppConfig } from '../../configuracion/AppConfig';
 import { Traductor } from '../../core/traduccion/Traductor';
 
 const LARGO =
@@ -97,6 +99,18 @@ export default function MarcoDisplays() {
         color="#BD00BC"
         onColor="#FFFFFF"
       />
+      <section data-testid="sec-multi" style={{ minHeight: 80 }}>
+        <span data-testid="multi-colores" hidden>
+          {AppConfig.getInstance().tema?.esquema.primaryContainer},{AppConfig.getInstance().tema?.esquema.onPrimaryContainer}
+        </span>
+        <MultiActionButton
+          filled
+          direction="up"
+          elevation={6}
+          icon={<StarIcon />}
+          items={[{ icon: <CheckIcon />, label: 'Marcar', onTap: () => setPulsados((n) => n + 1) }]}
+        />
+      </section>
       <section data-testid="sec-bienvenida">
         <WidgetBienvenida textoSoporte={'<p>Llame al <b>900 000 000</b></p><script>window.__xss = "soporte"</script>'} />
       </section>
