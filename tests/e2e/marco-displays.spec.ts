@@ -94,6 +94,22 @@ test.describe('status displays and panels', () => {
     await expect(page.getByRole('menuitem', { name: 'Marcar' })).toBeHidden();
   });
 
+  test('a coloured label scales a text wider than itself down to fit', async ({ page }) => {
+    const etiqueta = page.getByTestId('colored-label').filter({ hasText: '10,00' });
+    const caja = (await etiqueta.boundingBox())!;
+    expect(caja.width).toBeCloseTo(28, 0);
+    // The drawn extent of the text itself (not of a box that may clip it).
+    const texto = await etiqueta.getByText('10,00').evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const b = r.getBoundingClientRect();
+      return { x: b.x, width: b.width };
+    });
+    expect(texto.width).toBeGreaterThan(10);
+    expect(texto.width).toBeLessThanOrEqual(28.5);
+    expect(texto.x).toBeGreaterThanOrEqual(caja.x - 0.5);
+  });
+
   test('badges, add tile and welcome panel with its support text', async ({ page }) => {
     const botones = page.getByTestId('sec-botones');
     await expect(botones.getByTestId('badge-count')).toHaveCount(1);

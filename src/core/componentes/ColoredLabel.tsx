@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { getContrastingColor } from './colorContraste';
@@ -69,11 +69,13 @@ export function ColoredLabel({
         '& svg.icono': iconSize ? { fontSize: iconSize } : undefined,
       }}
     >
-      {icon ?? (
-        <Box component="span" sx={{ fontSize: theme.typography.subtitle1.fontSize, fontWeight, whiteSpace: 'pre', lineHeight: 1, overflow: 'hidden', textOverflow: 'clip' }}>
-          {text == null || text === '' ? ' ' : text}
-        </Box>
-      )}
+      <AjusteReducido>
+        {icon ?? (
+          <Box component="span" sx={{ fontSize: theme.typography.subtitle1.fontSize, fontWeight, whiteSpace: 'pre', lineHeight: 1 }}>
+            {text == null || text === '' ? ' ' : text}
+          </Box>
+        )}
+      </AjusteReducido>
       {border ? (
         <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}>
           {circle && !dashed ? (
@@ -103,6 +105,43 @@ export function ColoredLabel({
           )}
         </svg>
       ) : null}
+    </Box>
+  );
+}
+
+/** Its content at its natural size, or scaled down (never up) to fit inside the padding of the box that holds it. */
+function AjusteReducido({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  const [escala, setEscala] = useState(1);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const caja = el?.parentElement;
+    if (!el || !caja) return;
+    const medir = () => {
+      const cs = getComputedStyle(caja);
+      const ancho = caja.clientWidth - parseFloat(cs.paddingLeft || '0') - parseFloat(cs.paddingRight || '0');
+      const alto = caja.clientHeight - parseFloat(cs.paddingTop || '0') - parseFloat(cs.paddingBottom || '0');
+      // offsetWidth and offsetHeight are the untransformed size.
+      const w = el.offsetWidth;
+      const h = el.offsetHeight;
+      const s = w > 0 && h > 0 && ancho > 0 && alto > 0 ? Math.min(1, ancho / w, alto / h) : 1;
+      setEscala(s);
+    };
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const obs = new ResizeObserver(medir);
+    obs.observe(el);
+    obs.observe(caja);
+    return () => obs.disconnect();
+  }, []);
+  return (
+    <Box
+      component="span"
+      ref={ref}
+      data-testid="colored-label-contenido"
+      sx={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, transform: escala < 1 ? `scale(${escala})` : undefined, transformOrigin: 'center' }}
+    >
+      {children}
     </Box>
   );
 }

@@ -80,6 +80,7 @@ export default function MarcoDisplays() {
         <StatusWidget color="#1B5E20" text="Aceptado" />
         <ChipD color="#6A1B9A" text="Nuevo" />
         <ColoredLabel text="9" size={28} border />
+        <ColoredLabel text="10,00" size={28} />
         <ColoredLabel size={28} circle border dashed fillColor="#FFFFFF" />
         <ColoredLabel icon={<StarIcon />} size={28} />
       </section>
