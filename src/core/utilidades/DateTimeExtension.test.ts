@@ -95,6 +95,17 @@ describe('DateTimeExtension display forms relative to today', () => {
     Settings.defaultLocale = 'en';
     expect(X.getFechaFormato(f('03/02/2024 08:15:00'), { formato: 'EEEE' })).toBe('Saturday');
   });
+
+  it.each([
+    ['E', 'Sat'],
+    ['EEE', 'Sat'],
+    ['E HH:mm', 'Sat 08:15'],
+    ["'E' E", 'E Sat'],
+    ['EEEE', 'Saturday'],
+  ])('pattern %s gives %s (a lone E is the short weekday name, not its number)', (formato, esperado) => {
+    Settings.defaultLocale = 'en';
+    expect(X.getFechaFormato(f('03/02/2024 08:15:00'), { formato })).toBe(esperado);
+  });
 });
 
 describe('TimeConverter', () => {

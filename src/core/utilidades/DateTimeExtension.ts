@@ -18,6 +18,33 @@ function formatear(d: DateTime, patron: string): string {
   return aMadrid(d).setLocale(idioma()).toFormat(patron);
 }
 
+/**
+ * A date pattern as the screens write it, in Luxon's tokens: a run of one to three "E" is the abbreviated
+ * weekday name (Luxon reads a lone "E" as the weekday number). Quoted literals are left as they are.
+ */
+function patronLuxon(patron: string): string {
+  let out = '';
+  let i = 0;
+  while (i < patron.length) {
+    const c = patron[i];
+    if (c === "'") {
+      const fin = patron.indexOf("'", i + 1);
+      const hasta = fin < 0 ? patron.length : fin + 1;
+      out += patron.slice(i, hasta);
+      i = hasta;
+    } else if (c === 'E') {
+      let j = i;
+      while (patron[j] === 'E') j++;
+      out += j - i <= 3 ? 'EEE' : patron.slice(i, j);
+      i = j;
+    } else {
+      out += c;
+      i++;
+    }
+  }
+  return out;
+}
+
 /** Wraps a translated word as a literal of a Luxon pattern (which has no escape for a quote inside one). */
 function literal(t: string): string {
   return `'${t.replace(/'/g, '')}'`;
@@ -88,9 +115,9 @@ export class DateTimeExtension {
     return formatear(d, 'dd-MM-yyyy HH:mm');
   }
 
-  /** Text in a Luxon pattern ("E", "HH:mm", "dd/MM/yyyy HH:mm"...). */
+  /** Text in a date pattern ("E" for the short weekday name, "HH:mm", "dd/MM/yyyy HH:mm"...). */
   static getFechaFormato(d: DateTime, { formato = 'dd-MM-yyyy HH:mm' }: { formato?: string } = {}): string {
-    return formatear(d, formato);
+    return formatear(d, patronLuxon(formato));
   }
 
   /** Short date: "hoy" (or the time) for today, "d MMM" within this year, "dd-MM-yyyy" otherwise. */
