@@ -3,6 +3,7 @@ import { Plataformas } from './Plataformas';
 import { AppThemeData, type TemaApp } from '../estilos/AppThemeData';
 import { ValueNotifier } from '../core/utilidades/ValueNotifier';
 import { dispositivo } from '../core/nativo/Dispositivo';
+import type { RegistroDispositivo } from '../core/beans/RegistroDispositivo';
 
 export type EnumSistemaOperativo = 'ANDROID';
 
@@ -72,6 +73,24 @@ export class AppConfig {
     this.paquete = info.paquete;
     this.idiomaDispositivo = info.idioma;
     this.so = 'ANDROID';
+  }
+
+  /** The device record sent at sign-in: the current push token with this device's data. */
+  async getRegistroDispositivo(): Promise<RegistroDispositivo> {
+    // Loaded on demand so that start-up does not carry the bean model.
+    const [{ FirebaseManager }, { RegistroDispositivo }, { EnumSistemaOperativo }] = await Promise.all([
+      import('../core/managers/FirebaseManager'),
+      import('../core/beans/RegistroDispositivo'),
+      import('../core/enums/EnumSistemaOperativo'),
+    ]);
+    const token = await FirebaseManager.getInstance().getToken();
+    return new RegistroDispositivo({
+      firebaseToken: token ?? null,
+      deviceName: this.deviceModel ?? null,
+      so: this.so ? EnumSistemaOperativo.ANDROID : undefined,
+      appVersion: this.appVersion ?? null,
+      soVersion: this.soVersion ?? null,
+    });
   }
 
   /** Switches the shown edition at run time; the platform code stays the build's own. */

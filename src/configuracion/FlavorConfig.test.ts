@@ -3,6 +3,9 @@ import { FlavorConfig } from './FlavorConfig';
 import { Plataformas } from './Plataformas';
 import { AppThemeData } from '../estilos/AppThemeData';
 import { AppConfig } from './AppConfig';
+import { usarDispositivo, DispositivoMemoria } from '../core/nativo/Dispositivo';
+import { PushTokenMemoria, usarPushToken } from '../core/nativo/PushToken';
+import { FirebaseManager } from '../core/managers/FirebaseManager';
 
 describe('editions and platforms', () => {
   it.each([
@@ -58,6 +61,20 @@ describe('editions and platforms', () => {
     expect(c.tema?.esquema.primary).toBe('#009587');
     expect(c.platform).toBe(Plataformas.ALUMNOS);
     expect(c.arrancando).toBe(false);
+  });
+});
+
+describe('device record', () => {
+  it('carries the current push token and the device data read at start-up', async () => {
+    AppConfig.resetForTests();
+    FirebaseManager.resetForTests();
+    usarDispositivo(new DispositivoMemoria({ versionApp: '2.3.1', paquete: 'x.alu', modelo: 'Pixel 8', versionSo: '34', idioma: 'es' }));
+    usarPushToken(new PushTokenMemoria('tok-1'));
+    await AppConfig.initializeApp(FlavorConfig.ALUMNOS);
+    const r = await AppConfig.getInstance().getRegistroDispositivo();
+    expect(r.toJson()).toEqual({ firebaseToken: 'tok-1', deviceName: 'Pixel 8', so: 0, appVersion: '2.3.1', soVersion: '34' });
+    usarPushToken(undefined);
+    usarDispositivo(new DispositivoMemoria());
   });
 });
 
