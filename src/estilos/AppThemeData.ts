@@ -73,6 +73,14 @@ export interface TemaApp {
 
 const TEXTO = '#616161';
 
+/** A small icon drawn in `color`, as a CSS image. */
+const icono = (trazo: string, color: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path fill='${color}' d='${trazo}'/></svg>`,
+  )}")`;
+const TRAZO_CHECK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
+const TRAZO_CRUZ = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+
 export class AppThemeData {
   /** The scheme of an edition. */
   static esquemaDe(edicion: FlavorConfig): EsquemaColor {
@@ -99,6 +107,26 @@ export class AppThemeData {
         MuiInputLabel: { styleOverrides: { root: { color: '#424242' } } },
         MuiCard: { styleOverrides: { root: { backgroundColor: '#FFFFFF' } } },
         MuiDivider: { styleOverrides: { root: { borderColor: '#E1E1E0' } } },
+        // Switches show a check on the thumb when on and a cross when off.
+        MuiSwitch: {
+          styleOverrides: {
+            thumb: {
+              position: 'relative',
+              '&::before': {
+                content: '""',
+                position: 'absolute',
+                inset: 0,
+                backgroundRepeat: 'no-repeat',
+                backgroundPosition: 'center',
+                backgroundSize: '14px 14px',
+                backgroundImage: icono(TRAZO_CRUZ, TEXTO),
+              },
+            },
+            switchBase: {
+              '&.Mui-checked .MuiSwitch-thumb::before': { backgroundImage: icono(TRAZO_CHECK, esquema.onPrimary) },
+            },
+          },
+        },
       },
     });
     return { esquema, mui };

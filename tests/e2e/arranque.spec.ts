@@ -25,3 +25,21 @@ test('tapping outside a focused text field takes the focus away, and the tap sti
   // The tap reached the remember-me control under it.
   await expect(recordar).toBeChecked({ checked: !antes });
 });
+
+test('switches of the theme show a check on the thumb when on and a cross when off', async ({ abrir }) => {
+  const page = await abrir('/__harness/CamposSelectores');
+  const interruptor = page.getByRole('switch', { name: 'Avisos' });
+  await expect(interruptor).toBeVisible();
+  const icono = () =>
+    interruptor.evaluate((input) => {
+      const thumb = input.closest('.MuiSwitch-root')?.querySelector('.MuiSwitch-thumb');
+      return thumb ? decodeURIComponent(getComputedStyle(thumb, '::before').backgroundImage) : '';
+    });
+  const antes = await interruptor.isChecked();
+  const check = 'M9 16.17';
+  const cruz = 'M19 6.41';
+  expect(await icono()).toContain(antes ? check : cruz);
+  await interruptor.click();
+  await expect(interruptor).toBeChecked({ checked: !antes });
+  expect(await icono()).toContain(antes ? cruz : check);
+});
