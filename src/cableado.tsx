@@ -9,6 +9,7 @@ import { AppLocalizations } from './core/traduccion/AppLocalizations';
 import { Settings } from 'luxon';
 import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/managers/menu/cableado';
+import { instalarReaccionAvisos, setFinSesion } from './core/paginas/ReaccionAvisos';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 
 // The dialog host and the upgrade prompt are chunks of their own, fetched at once while start-up runs, so the
@@ -23,6 +24,9 @@ let cableado = false;
 export function cablearRaiz(): void {
   if (cableado) return;
   cableado = true;
+  // What the user is told about failed requests: the one subscriber to the request layer's reports.
+  instalarReaccionAvisos();
+  setFinSesion(() => UserManager.getInstance().finSesion());
   // The session is the request manager's source of profile and tokens from the first request on.
   registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);

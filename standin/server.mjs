@@ -120,7 +120,7 @@ export async function iniciarStandin({ puerto = 0, host = '127.0.0.1', estatico,
       'Access-Control-Allow-Credentials': 'true',
       'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
       'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
-      'Access-Control-Expose-Headers': 'Date, ETag',
+      'Access-Control-Expose-Headers': 'Date, ETag, Retry-After',
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') {

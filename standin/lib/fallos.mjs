@@ -7,8 +7,8 @@ function estado(app) {
 }
 
 /** Queues `n` answers with `status` for paths starting with `path` (every path when absent). */
-export function forzarFallos(app, { n = 1, status = 503, path } = {}) {
-  estado(app).fallos.push({ n: Number(n), status: Number(status), path });
+export function forzarFallos(app, { n = 1, status = 503, path, retryAfter } = {}) {
+  estado(app).fallos.push({ n: Number(n), status: Number(status), path, retryAfter });
 }
 
 /** Queues `n` requests that get no answer. */
@@ -32,5 +32,7 @@ export function respuestaForzada(app, pet) {
   const f = estado(app);
   if (tomar(f.colgadas, pet)) return { colgar: true };
   const e = tomar(f.fallos, pet);
-  return e ? { status: e.status, json: { error: `forced ${e.status}` } } : null;
+  if (!e) return null;
+  const headers = e.retryAfter != null ? { 'Retry-After': String(e.retryAfter) } : undefined;
+  return { status: e.status, json: { error: `forced ${e.status}` }, headers };
 }

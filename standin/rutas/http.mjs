@@ -18,7 +18,7 @@ async function eco(pet, conToken) {
 
 export default function registrar(app) {
   app.alReiniciar(() => {
-    app.estado.refresco = { status: null };
+    app.estado.refresco = { status: null, retrasoMs: 0 };
   });
 
   app.ruta('POST', '/auth/access_token', (pet) => {
@@ -37,7 +37,7 @@ export default function registrar(app) {
     }
     const t = refrescar(app, pet.bearer);
     if (!t) return { status: 401, json: { error: 'unauthorized' } };
-    return { json: t };
+    return { json: t, retrasoMs: app.estado.refresco.retrasoMs };
   });
 
   // Echo of what arrived; needs a valid bearer token.
@@ -76,9 +76,11 @@ export default function registrar(app) {
     const b = pet.json() ?? {};
     return { json: emitirTokens(app, b.idCuenta ?? 1, b.vidaMs ?? 15 * 60 * 1000) };
   });
-  // Makes the token refresh answer a status (null: normal again).
+  // Makes the token refresh answer a status (null: normal again), or answer late (retrasoMs).
   app.ruta('POST', '/__control/http/refresco', (pet) => {
-    app.estado.refresco.status = pet.json()?.status ?? null;
+    const b = pet.json() ?? {};
+    app.estado.refresco.status = b.status ?? null;
+    app.estado.refresco.retrasoMs = Number(b.retrasoMs ?? 0);
     return { json: { ok: true } };
   });
 }

@@ -17,6 +17,15 @@ export class Respuesta<T> {
   correcto = true;
   statusCode: StatusCodeRespuesta = StatusCodeRespuesta.OK;
   serverTimestamp: DateTime | undefined = undefined;
+  /**
+   * The user was already told about this failure (the shell showed an alert, an error page or the maintenance
+   * page for it): whoever handles the failure shows nothing more.
+   */
+  avisado = false;
+  /** The request succeeded but the server's answer means no (a `false`); a failure with the caller's own message. */
+  rechazada = false;
+  /** The load or action that asked for it was abandoned (a newer one, a profile change): nobody shows it. */
+  abortada = false;
   private _extra: unknown = SIN_VALOR;
 
   constructor(datos?: T) {
@@ -28,6 +37,18 @@ export class Respuesta<T> {
     const r = new Respuesta<T>();
     r.correcto = false;
     r.statusCode = statusCode;
+    return r;
+  }
+
+  /** A failed answer carrying over the failure of `otra` (status, whether told, aborted, server time). */
+  static falloDe<T>(otra: Respuesta<unknown>, datos?: T): Respuesta<T> {
+    const r = new Respuesta<T>(datos);
+    r.correcto = false;
+    r.statusCode = otra.statusCode;
+    r.avisado = otra.avisado;
+    r.rechazada = otra.rechazada;
+    r.abortada = otra.abortada;
+    r.serverTimestamp = otra.serverTimestamp;
     return r;
   }
 

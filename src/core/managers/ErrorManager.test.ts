@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager, redactar } from './ErrorManager';
+import { ErrorManager, MAXIMO_ENTRADAS, redactar } from './ErrorManager';
 import { AlertManager, AlertType, colaAlertas, hostAlertas } from './AlertManager';
 import { StatusCodeRespuesta as S } from './http/StatusCodeRespuesta';
 import { NavigationManager } from './NavigationManager';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
+import { reaccionar } from '../paginas/ReaccionAvisos';
+import { avisoDeEstado } from './http/AvisosPeticion';
 
 beforeEach(() => {
   ErrorManager.clear();
@@ -17,7 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('processError', () => {
+describe('what the user sees of a failed status', () => {
   it.each([
     [S.BAD_REQUEST, null],
     [S.NOT_FOUND, null],
@@ -27,7 +29,8 @@ describe('processError', () => {
     [S.BAD_GATEWAY, 'Puerta de enlace incorrecta: El servidor ha recibido una respuesta no válida. (502)'],
     [S.CREATED, 'Creado: El elemento se ha creado correctamente. (201)'],
   ])('%s shows %s', (status, texto) => {
-    ErrorManager.processError(status);
+    const aviso = avisoDeEstado(status);
+    if (aviso) reaccionar(aviso);
     const cola = colaAlertas.value;
     if (texto === null) expect(cola).toHaveLength(0);
     else {
@@ -42,7 +45,7 @@ describe('processError', () => {
     const nav = NavigationManager.getInstance();
     nav._init(false);
     const push = vi.spyOn(nav, 'push');
-    ErrorManager.processError(S.PAGE_NOT_EXISTS);
+    reaccionar(avisoDeEstado(S.PAGE_NOT_EXISTS)!);
     expect(colaAlertas.value).toHaveLength(0);
     expect(push).toHaveBeenCalledTimes(1);
     const [ruta, op] = push.mock.calls[0];
@@ -54,7 +57,7 @@ describe('processError', () => {
 
   it('an alert asked for before the root view exists is dropped', () => {
     hostAlertas.montado = false;
-    ErrorManager.processError(S.GENERIC_ERROR);
+    reaccionar(avisoDeEstado(S.GENERIC_ERROR)!);
     expect(colaAlertas.value).toHaveLength(0);
   });
 });
@@ -89,6 +92,13 @@ describe('the log', () => {
     ['nada que ocultar', 'nada que ocultar'],
   ])('redacts %s', (entrada, salida) => {
     expect(redactar(entrada)).toBe(salida);
+  });
+
+  it('keeps only the newest 500 entries', () => {
+    for (let i = 0; i < 1200; i++) ErrorManager.registerError('Fuzz', `fallo ${i}`);
+    const e = ErrorManager.entradas.value;
+    expect(e).toHaveLength(MAXIMO_ENTRADAS);
+    expect([e[0].exception, e.at(-1)?.exception]).toEqual(['Exception: fallo 700', 'Exception: fallo 1199']);
   });
 
   it('a secret inside an exception never reaches the log', () => {

@@ -1,10 +1,4 @@
 import { ValueNotifier } from '../utilidades/ValueNotifier';
-import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
-import { AlertManager, AlertType } from './AlertManager';
-import { NavigationManager } from './NavigationManager';
-import { NavigationRoutes } from './navegacion/NavigationRoutes';
-import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
-import { Traductor } from '../traduccion/Traductor';
 
 export type TipoEntradaError = 'ERROR' | 'INFO';
 
@@ -61,9 +55,15 @@ export function rutaSinQuery(url: string): string {
   }
 }
 
-/** In-memory log of caught failures and a few information entries, and the reaction to a failed status. */
+/** The most entries the log keeps; older ones go first. */
+export const MAXIMO_ENTRADAS = 500;
+
+/**
+ * In-memory log of caught failures and a few information entries. It records and shows nothing itself: what the
+ * user is told about a failed request is the shell's reaction to the request layer's reports.
+ */
 export class ErrorManager {
-  /** The log, in order of registration; it only grows. Read by the developer screens. */
+  /** The log, in order of registration, the newest `MAXIMO_ENTRADAS` entries. Read by the developer screens. */
   static readonly entradas = new ValueNotifier<EntradaError[]>([]);
 
   static registerException(source: string, exception: unknown, stack?: string): void {
@@ -102,27 +102,6 @@ export class ErrorManager {
     return ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR').length;
   }
 
-  /**
-   * The user-facing reaction to a failed status: a page-type status opens the error page; 400 to 500 are left to
-   * the caller; any other shows an error alert "title: description (code)".
-   */
-  static processError(status: StatusCodeRespuesta): void {
-    try {
-      if (status.esPagina) {
-        const nav = NavigationManager.getInstance();
-        if (nav.routerBuilt) {
-          void nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(status.codigo) });
-        }
-        return;
-      }
-      if (status.codigo >= 400 && status.codigo <= 500) return;
-      const texto = `${Traductor.get(status.titulo)}: ${Traductor.get(status.descripcion)} (${status.codigo})`;
-      new AlertManager(AlertType.error, texto).show();
-    } catch (e) {
-      ErrorManager.registerException('ErrorManager -> processError', e);
-    }
-  }
-
   private static anadir(tipo: TipoEntradaError, source: string, exception: string, stack: string): void {
     const e: EntradaError = Object.freeze({
       tipo,
@@ -131,7 +110,9 @@ export class ErrorManager {
       stack: redactar(stack),
       fecha: new Date(),
     });
-    ErrorManager.entradas.value.push(e);
+    const lista = ErrorManager.entradas.value;
+    lista.push(e);
+    if (lista.length > MAXIMO_ENTRADAS) lista.splice(0, lista.length - MAXIMO_ENTRADAS);
     ErrorManager.entradas.notifyListeners();
   }
 

@@ -334,13 +334,14 @@ export class UserManager implements FuenteSesion {
     return this.accessToken;
   }
 
+  /** Makes the renewed access token current at once, then stores both tokens into the account. */
   async guardarTokens(cuenta: CuentaSesion, tokens: TokensNuevos): Promise<void> {
+    if (cuenta.idauth === this.getPerfilActivo().idauth) this.accessToken = tokens.accessToken;
     await SharedPreferencesManager.updTokensUsuario({
       idauth: cuenta.idauth as number,
       accessToken: tokens.accessToken,
       refreshToken: tokens.refreshToken,
     } as Usuario);
-    if (cuenta.idauth === this.getPerfilActivo().idauth) this.accessToken = tokens.accessToken;
   }
 
   iniciarSesionAutomatica(): Promise<void> {
@@ -361,6 +362,16 @@ export class UserManager implements FuenteSesion {
       new AlertManager(AlertType.error, Traductor.get('error_cerrar_aplicacion')).show();
       return false;
     }
+    await this.cerrarSesionLocal();
+    return true;
+  }
+
+  /**
+   * What a sign-out clears on the device, without asking the server: the accounts and credentials, the
+   * preferences except the connector, the home tiles and the weekly-agenda modes, the access token and the
+   * cached profile pictures; then the sign-in screen.
+   */
+  async cerrarSesionLocal(): Promise<void> {
     const registrar = (fuente: string) => (e: unknown) => ErrorManager.registerException(`UserManager -> ${fuente}`, e);
     const borrado = SharedPreferencesManager.deleteAllAuthInfo()
       .catch(registrar('deleteAllAuthInfo'))
@@ -385,7 +396,32 @@ export class UserManager implements FuenteSesion {
     this.perfiles = [];
     this.perfilActivo.value = this.perfilVacio;
     await borrado;
-    return true;
+  }
+
+  private terminandoSesion?: Promise<void>;
+
+  /**
+   * The server refused the refresh token: the session cannot go on. With remembered credentials the automatic
+   * sign-in runs again and the user stays where they are; otherwise (or when that sign-in fails) the session is
+   * cleared on the device and the sign-in screen says the session expired. Runs once however many requests
+   * report it.
+   */
+  finSesion(): Promise<void> {
+    if (!this.terminandoSesion) {
+      this.terminandoSesion = this._finSesion().finally(() => (this.terminandoSesion = undefined));
+    }
+    return this.terminandoSesion;
+  }
+
+  private async _finSesion(): Promise<void> {
+    const auth = (await SharedPreferencesManager.getRecordarLogin()) ? await SharedPreferencesManager.getAutenticacion() : undefined;
+    if (auth) {
+      const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
+      const r = await AuthorizationDatasource.instance.login(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true);
+      if (r.correcto) return;
+    }
+    await this.cerrarSesionLocal();
+    new AlertManager(AlertType.info, Traductor.get('sesion_caducada'), { showCloseIcon: true }).show();
   }
 
   // ---- derived values ----

@@ -5,6 +5,7 @@ import { AlertHost } from '../../core/componentes/alertas/AlertHost';
 import { toDebugMode } from '../../core/componentes/debug/DebugWidget';
 import { ActivacionManager } from '../../core/managers/ActivacionManager';
 import { ErrorManager } from '../../core/managers/ErrorManager';
+import { AvisosPeticion } from '../../core/managers/http/AvisosPeticion';
 import { Conector } from '../../core/managers/http/Conector';
 import { StatusCodeRespuesta } from '../../core/managers/http/StatusCodeRespuesta';
 import { NavigationManager } from '../../core/managers/NavigationManager';
@@ -35,7 +36,7 @@ export default function TextosPaginas() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1, borderBottom: '1px solid #ddd' }}>
-        <Button size="small" onClick={() => ErrorManager.processError(StatusCodeRespuesta.PAGE_NOT_EXISTS)}>
+        <Button size="small" onClick={() => AvisosPeticion.informar({ tipo: 'paginaError', status: StatusCodeRespuesta.PAGE_NOT_EXISTS })}>
           Estado 901
         </Button>
         <Button size="small" onClick={() => void nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(503, () => setReintentos((n) => n + 1)) })}>

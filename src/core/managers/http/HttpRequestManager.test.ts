@@ -2,6 +2,8 @@ import { DateTime } from 'luxon';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { ErrorPageHttpParams } from '../../paginas/ErrorPageHttpParams';
+import { instalarReaccionAvisos, setFinSesion } from '../../paginas/ReaccionAvisos';
+import { AvisosPeticion, type AvisoPeticion } from './AvisosPeticion';
 import { ActivacionManager } from '../ActivacionManager';
 import { AlertManager } from '../AlertManager';
 import { ErrorManager } from '../ErrorManager';
@@ -28,6 +30,7 @@ import {
 let s: StandinPrueba;
 let sesion: SesionMemoria;
 let alertas: string[];
+let quitarReaccion: () => void;
 
 const get = (path: string, parameters?: Record<string, unknown>, includeWebToken = true) =>
   new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, path, { parameters, includeWebToken }).send();
@@ -50,6 +53,9 @@ beforeEach(async () => {
   NavigationManager.getInstance()._init(false);
   AppConfig.getInstance().arrancando = false;
   HttpRequestManager.tiempoMaximoMs = undefined;
+  HttpRequestManager.esperaReintentoMs = () => 0;
+  HttpRequestManager.resetForTests();
+  quitarReaccion = instalarReaccionAvisos();
   alertas = [];
   vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
     alertas.push(this.text);
@@ -60,6 +66,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  quitarReaccion();
   usarSesion(undefined);
 });
 
@@ -223,6 +230,61 @@ describe('token refresh', () => {
     expect(peticiones(s, '/auth/access_token').at(-1)?.authorization).toBe(`Bearer ${otra.refreshToken}`);
   });
 
+  it('401s arriving one after another while a slow refresh is under way all succeed with that one refresh', async () => {
+    const guardar = sesion.guardarTokens.bind(sesion);
+    // A session whose store is slow, as the device's is: the new token is current before the store ends.
+    sesion.guardarTokens = async (c, t) => {
+      await guardar(c, t);
+      await new Promise((ok) => setTimeout(ok, 60));
+    };
+    await control(s, 'http/expirar', {});
+    await control(s, 'http/refresco', { retrasoMs: 120 });
+    const pendientes: Array<Promise<{ correcto: boolean }>> = [];
+    for (let i = 0; i < 11; i++) {
+      pendientes.push(get('/eco'));
+      await new Promise((ok) => setTimeout(ok, 20));
+    }
+    const rs = await Promise.all(pendientes);
+    expect(rs.map((r) => r.correcto)).toEqual(Array(11).fill(true));
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(1);
+  });
+
+  it('a refused refresh token ends the session once and is never sent again', async () => {
+    const avisos: AvisoPeticion[] = [];
+    const q = AvisosPeticion.suscribir((a) => avisos.push(a));
+    const fin = vi.fn(async () => {});
+    setFinSesion(fin);
+    try {
+      await control(s, 'http/expirar', {});
+      await control(s, 'http/refresco', { status: 401 });
+      const rs = await Promise.all([get('/eco'), get('/eco'), get('/eco')]);
+      await get('/eco');
+      expect(rs.every((r) => r.statusCode === StatusCodeRespuesta.UNAUTHORIZED)).toBe(true);
+      expect(peticiones(s, '/auth/access_token')).toHaveLength(1);
+      expect(avisos.filter((a) => a.tipo === 'sesionTerminada')).toHaveLength(1);
+      expect(fin).toHaveBeenCalledTimes(1);
+      expect(alertas).toEqual([]);
+    } finally {
+      q();
+      setFinSesion(async () => {});
+    }
+  });
+
+  it('a refresh that fails for another reason (a 500) does not end the session', async () => {
+    const fin = vi.fn(async () => {});
+    setFinSesion(fin);
+    try {
+      await control(s, 'http/expirar', {});
+      await control(s, 'http/refresco', { status: 500 });
+      await get('/eco');
+      await control(s, 'http/refresco', {});
+      expect((await get('/eco')).correcto).toBe(true);
+      expect(fin).not.toHaveBeenCalled();
+    } finally {
+      setFinSesion(async () => {});
+    }
+  });
+
   it('concurrent 401s share one refresh', async () => {
     await control(s, 'http/expirar', {});
     const rs = await Promise.all([get('/eco'), get('/eco'), get('/eco'), get('/eco')]);
@@ -250,6 +312,7 @@ describe('retries, time-outs and maintenance', () => {
     [0, 2],
     [1, 2],
     [5, 5],
+    [50, 5],
   ])('with a retry count of %i a server that keeps answering 503 gets %i attempts', async (reintentos, intentos) => {
     usarConector(s.url, { maxReintentosPeticion: reintentos });
     await control(s, 'http/fallos', { n: 10, path: '/test/eco' });
@@ -285,6 +348,31 @@ describe('retries, time-outs and maintenance', () => {
     expect(p.statusCode).toBe(StatusCodeRespuesta.SERVICE_UNAVAILABLE);
     expect(peticiones(s, '/test/eco').filter((x) => x.metodo === 'POST')).toHaveLength(1);
     expect(alertas).toEqual([]);
+  });
+
+  it('repetitions of a 503 are spaced out and wait as long as Retry-After asks', async () => {
+    HttpRequestManager.esperaReintentoMs = undefined;
+    await control(s, 'http/fallos', { n: 1, path: '/test/eco', retryAfter: 1 });
+    await control(s, 'http/fallos', { n: 1, path: '/test/eco' });
+    expect((await get('/eco')).correcto).toBe(true);
+    const horas = peticiones(s, '/test/eco').map((p) => p.hora as number);
+    expect(horas).toHaveLength(3);
+    expect(horas[1] - horas[0]).toBeGreaterThanOrEqual(950);
+    expect(horas[2] - horas[1]).toBeGreaterThanOrEqual(450);
+  });
+
+  it('an abandoned request stops at once: no repetition, nothing reported, marked abortada', async () => {
+    HttpRequestManager.esperaReintentoMs = undefined;
+    await control(s, 'http/fallos', { n: 5, path: '/test/eco' });
+    const control_ = new AbortController();
+    const p = new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { signal: control_.signal }).send();
+    await vi.waitFor(() => expect(peticiones(s, '/test/eco')).toHaveLength(1));
+    control_.abort();
+    const r = await p;
+    expect([r.correcto, r.abortada]).toEqual([false, true]);
+    await new Promise((ok) => setTimeout(ok, 400));
+    expect(peticiones(s, '/test/eco')).toHaveLength(1);
+    expect(NavigationManager.getInstance().getCurrent()?.route).not.toBe(NavigationRoutes.error);
   });
 
   it('a POST answered with a real 503 is repeated', async () => {

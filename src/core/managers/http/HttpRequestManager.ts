@@ -2,18 +2,16 @@ import { DateTime } from 'luxon';
 import { AjustesHttp } from '../../../configuracion/ajustesHttp';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { Respuesta } from '../../beans/Respuesta';
-import { ActivacionManager, reanudarTrasAviso } from '../ActivacionManager';
+import { ActivacionManager } from '../ActivacionManager';
 import { Debug } from '../DebugManager';
 import { ErrorManager } from '../ErrorManager';
-import { NavigationManager } from '../NavigationManager';
-import { NavigationRoutes } from '../navegacion/NavigationRoutes';
-import { ErrorPageHttpParams } from '../../paginas/ErrorPageHttpParams';
 import { ApiEndpoint } from './ApiEndpoint';
+import { AvisosPeticion, avisoDeEstado, type AvisoPeticion } from './AvisosPeticion';
 import { CustomCacheInterceptor, MARCA_OPCIONES, type CacheOptions, type PeticionCache, type RespuestaCache } from './CustomCacheInterceptor';
 import { EmisorTokens, tokensEn } from './EmisorTokens';
 import { EnumHttpRequestType } from './EnumHttpRequestType';
 import { sesion, type CuentaSesion } from './FuenteSesion';
-import { mapearResultado, siguientePaso, type Fallo } from './ReglasPeticion';
+import { esperaReintento, mapearResultado, siguientePaso, type Fallo } from './ReglasPeticion';
 import { SecurityTokens } from './SecurityTokens';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
 import { direccionAdmitida } from './direccionConector';
@@ -33,6 +31,11 @@ export interface OpcionesPeticion {
    */
   accessToken?: string | null;
   cacheOptions?: CacheOptions | null;
+  /**
+   * Abandons the request when aborted (a newer load, a profile change): no further attempt, nothing reported,
+   * and the answer is a failure marked `abortada`.
+   */
+  signal?: AbortSignal | null;
 }
 
 type Metodo = 'GET' | 'POST' | 'PUT';
@@ -45,7 +48,7 @@ interface Intento {
 /** One answer or client failure of the HTTP client. */
 class ErrorCliente extends Error {
   constructor(
-    readonly tipo: 'respuesta' | 'tiempoAgotado' | 'sinRespuesta',
+    readonly tipo: 'respuesta' | 'tiempoAgotado' | 'sinRespuesta' | 'abortada',
     readonly respuesta?: RespuestaCache,
   ) {
     super(tipo);
@@ -110,15 +113,37 @@ let ultimaFecha: { texto?: string; valor?: Respuesta<unknown>['serverTimestamp']
 const refrescos = new Map<string, Promise<boolean>>();
 
 /**
+ * Refresh tokens the server refused (answered 401 or 403): none is sent again, so after one refused refresh no
+ * request tries its own with the same spent token. Held in memory only.
+ */
+const refrescosRechazados = new Set<string>();
+
+function esperar(ms: number, signal?: AbortSignal | null): Promise<void> {
+  if (ms <= 0) return Promise.resolve();
+  return new Promise((resolver) => {
+    const t = setTimeout(fin, ms);
+    function fin() {
+      clearTimeout(t);
+      signal?.removeEventListener('abort', fin);
+      resolver();
+    }
+    signal?.addEventListener('abort', fin, { once: true });
+  });
+}
+
+/**
  * Builds and sends one request to the active connector and turns the outcome into a `Respuesta`. Adds the common
- * parameters of the active profile and the bearer token (only to the connector that issued it), repeats on 503,
- * refreshes the token on 401 and repeats once it has been renewed, maps statuses, hands failed ones to the error
- * log's reaction and, after a final 503, opens the maintenance or the error page. It never throws for a failed
- * request. One object serves one request.
+ * parameters of the active profile and the bearer token (only to the connector that issued it), repeats on 503
+ * (spaced out, honouring Retry-After), refreshes the token on 401 and repeats once it has been renewed, and maps
+ * statuses. It shows nothing itself: every outcome the user must hear of (an alert, an error page, maintenance, a
+ * session that cannot go on) is reported on `AvisosPeticion`, and the answer says whether it was (`avisado`). It
+ * never throws for a failed request. One object serves one request.
  */
 export class HttpRequestManager {
   /** Overrides the time-out setting (milliseconds; 0: none). */
   static tiempoMaximoMs: number | undefined;
+  /** Overrides the pause before repeating a 503 (milliseconds), for tests. */
+  static esperaReintentoMs: ((intento: number, retryAfter: string | null) => number) | undefined;
 
   readonly requestType: EnumHttpRequestType;
   readonly endpoint: ApiEndpoint;
@@ -134,6 +159,11 @@ export class HttpRequestManager {
   private cliente?: { headers: Headers; cache?: CustomCacheInterceptor };
   private tokenEnviado?: string;
   private readonly tokenPropio?: string;
+  private readonly signal?: AbortSignal;
+  /** Whether the construction already reported its failure (no connector, refused address). */
+  private avisadoAlCrear = false;
+  /** The Retry-After header of the last 503 answer. */
+  private retryAfter: string | null = null;
 
   constructor(
     endpoint: ApiEndpoint = ApiEndpoint.users,
@@ -147,6 +177,7 @@ export class HttpRequestManager {
     this.includeWebToken = opciones.includeWebToken ?? true;
     this.tokenPropio = opciones.accessToken ?? undefined;
     this.cacheOptions = opciones.cacheOptions ?? undefined;
+    this.signal = opciones.signal ?? undefined;
     try {
       this._getMandatoryParams();
       for (const [k, v] of Object.entries(opciones.parameters ?? {})) {
@@ -188,12 +219,12 @@ export class HttpRequestManager {
     const conector = ActivacionManager.getInstance().getConector();
     if (!conector) {
       ErrorManager.registerError('HttpRequestManager -> _create', 'Connector backend no encontrado');
-      ErrorManager.processError(StatusCodeRespuesta.GENERIC_ERROR);
+      this.avisadoAlCrear = AvisosPeticion.informar({ tipo: 'alerta', status: StatusCodeRespuesta.GENERIC_ERROR });
       return;
     }
     if (!direccionAdmitida(conector.conector)) {
       ErrorManager.registerError('HttpRequestManager -> _create', 'Connector backend rechazado: la dirección no es https');
-      ErrorManager.processError(StatusCodeRespuesta.GENERIC_ERROR);
+      this.avisadoAlCrear = AvisosPeticion.informar({ tipo: 'alerta', status: StatusCodeRespuesta.GENERIC_ERROR });
       return;
     }
     this.baseAddress = conector.conector.replace(/\/+$/, '');
@@ -224,9 +255,11 @@ export class HttpRequestManager {
     let r: Respuesta<unknown> = new Respuesta<unknown>(undefined);
     let intentos = 0;
     for (;;) {
+      if (this.signal?.aborted) return this.abandonada();
       await this._setDynamicHeaders();
       const it = await this.intento(metodo, binario);
       r = it.respuesta;
+      if (it.fallo === 'abortada') return r;
       intentos++;
       const paso = siguientePaso({
         intento: intentos,
@@ -236,11 +269,22 @@ export class HttpRequestManager {
         statusCode: r.statusCode,
         fallo: it.fallo,
       });
-      if (paso === 'repetir') continue;
+      if (paso === 'repetir') {
+        const espera = HttpRequestManager.esperaReintentoMs ?? esperaReintento;
+        await esperar(espera(intentos, this.retryAfter), this.signal);
+        continue;
+      }
       if (paso === 'refrescar' && (await this._refreshAccessToken())) continue;
       break;
     }
-    this.handleJsonResponse(r).catch((e) => ErrorManager.registerException('HttpRequestManager -> handleJsonResponse', e));
+    if (this.signal?.aborted) return this.abandonada();
+    this.avisarFinal(r);
+    return r;
+  }
+
+  private abandonada(): Respuesta<unknown> {
+    const r = this.fallo(StatusCodeRespuesta.GENERIC_ERROR);
+    r.abortada = true;
     return r;
   }
 
@@ -311,19 +355,28 @@ export class HttpRequestManager {
     let agotado = false;
     const limite = this.tiempoMaximo;
     const reloj = limite > 0 ? setTimeout(() => ((agotado = true), control.abort()), limite) : undefined;
+    const externo = this.signal;
+    const abandonar = () => control.abort();
+    externo?.addEventListener('abort', abandonar, { once: true });
     try {
+      if (externo?.aborted) throw new ErrorCliente('abortada');
       const res = await fetch(url, { method: metodo, headers, body, signal: control.signal, cache: 'no-store' });
       const cuerpo = new Uint8Array(await res.arrayBuffer());
       return { status: res.status, headers: res.headers, cuerpo, extra: {} };
     } catch {
-      throw new ErrorCliente(agotado ? 'tiempoAgotado' : 'sinRespuesta');
+      throw new ErrorCliente(externo?.aborted && !agotado ? 'abortada' : agotado ? 'tiempoAgotado' : 'sinRespuesta');
     } finally {
       if (reloj) clearTimeout(reloj);
+      externo?.removeEventListener('abort', abandonar);
     }
   }
 
   private async intento(metodo: Metodo, binario: boolean): Promise<Intento> {
-    if (!this.cliente) return { respuesta: HttpRequestManager.getDefaultErrorResponse(), fallo: 'excepcion' };
+    if (!this.cliente) {
+      const r = HttpRequestManager.getDefaultErrorResponse();
+      r.avisado = this.avisadoAlCrear;
+      return { respuesta: r, fallo: 'excepcion' };
+    }
     const fuente = binario ? 'HttpRequestManager -> binary' : `HttpRequestManager -> ${metodo.toLowerCase()}Request`;
     const cache = this.cliente.cache;
     const peticion: PeticionCache = { metodo, url: this.url(), headers: new Headers(this.cliente.headers), extra: {} };
@@ -336,6 +389,7 @@ export class HttpRequestManager {
           r = await this.intercambio(metodo, peticion.url, peticion.headers, metodo === 'GET' ? undefined : this.cuerpo());
         } catch (e) {
           if (!(e instanceof ErrorCliente)) throw e;
+          if (e.tipo === 'abortada') return { respuesta: this.abandonada(), fallo: 'abortada' };
           if (!binario) ErrorManager.registerRequestError(fuente, metodo, this.rutaRelativa, e.tipo === 'tiempoAgotado' ? 'tiempo agotado' : 'sin respuesta');
           const m = mapearResultado(undefined, e.tipo);
           return { respuesta: this.fallo(m.statusCode), fallo: e.tipo };
@@ -349,6 +403,7 @@ export class HttpRequestManager {
           else if (!binario) ErrorManager.registerRequestError(fuente, metodo, this.rutaRelativa, r.status);
         }
       }
+      this.retryAfter = r.status === 503 ? r.headers.get('retry-after') : null;
       const respuesta = this.processResponse(r, binario);
       if (respuesta.correcto && this.endpoint === ApiEndpoint.auth && !binario) {
         await EmisorTokens.registrar(this.baseAddress, ...tokensEn(respuesta.datos));
@@ -367,7 +422,7 @@ export class HttpRequestManager {
     return r;
   }
 
-  /** The mapping of one answer: status, success, payload, server time; failed statuses go to the error reaction. */
+  /** The mapping of one answer: status, success, payload, server time; a failed status the user must hear of is reported. */
   processResponse(r: RespuestaCache | undefined, binario = false): Respuesta<unknown> {
     if (!r) return HttpRequestManager.getDefaultErrorResponse();
     Debug.logDebug(`[LOG] ${r.status}`);
@@ -388,22 +443,26 @@ export class HttpRequestManager {
         }
       }
     }
-    if (m.reaccion) ErrorManager.processError(m.reaccion);
+    if (m.reaccion) out.avisado = this.avisar(m.reaccion);
     return out;
   }
 
-  /** Renews the access token; true only when new tokens were stored (or another request already renewed it). */
+  /** Reports what one failed status asks for; true when the user was told. */
+  private avisar(status: StatusCodeRespuesta): boolean {
+    const aviso = avisoDeEstado(status);
+    return aviso ? AvisosPeticion.informar(aviso) : false;
+  }
+
+  /** Renews the access token; true only when new tokens are current (or another request already renewed them). */
   private async _refreshAccessToken(): Promise<boolean> {
     if (this.tokenPropio) return false;
     try {
       const actual = sesion().getAccessToken();
       if (actual && actual !== this.tokenEnviado && (await EmisorTokens.admite(actual, this.baseAddress))) return true;
-      const cuenta = await sesion().getUsuarioAutenticacion();
-      if (!cuenta?.refreshToken) return false;
-      const clave = `${this.baseAddress}|${String(cuenta.idauth)}`;
+      const clave = `${this.baseAddress}|${String(sesion().getPerfilActivo().idauth)}`;
       let p = refrescos.get(clave);
       if (!p) {
-        p = this.refrescar(cuenta).finally(() => refrescos.delete(clave));
+        p = this.refrescar().finally(() => refrescos.delete(clave));
         refrescos.set(clave, p);
       }
       return await p;
@@ -413,8 +472,11 @@ export class HttpRequestManager {
     }
   }
 
-  private async refrescar(cuenta: CuentaSesion): Promise<boolean> {
-    const refresh = cuenta.refreshToken as string;
+  private async refrescar(): Promise<boolean> {
+    const cuenta: CuentaSesion | null | undefined = await sesion().getUsuarioAutenticacion();
+    const refresh = cuenta?.refreshToken;
+    if (!cuenta || !refresh) return false;
+    if (refrescosRechazados.has(refresh)) return false;
     if (!(await EmisorTokens.admite(refresh, this.baseAddress))) return false;
     const headers = new Headers({ Authorization: `Bearer ${refresh}`, 'Content-Type': 'application/json' });
     const cuerpo = JSON.stringify({ userName: cuenta.username, idAuth: cuenta.idauth, plataforma: AppConfig.getInstance().platform.codigo });
@@ -423,34 +485,59 @@ export class HttpRequestManager {
       r = await this.intercambio('POST', `${this.baseAddress}/auth/access_token`, headers, cuerpo);
     } catch (e) {
       const tipo = e instanceof ErrorCliente ? e.tipo : 'sinRespuesta';
-      ErrorManager.registerRequestError('HttpRequestManager -> _refreshAccessToken', 'POST', '/auth/access_token', tipo === 'tiempoAgotado' ? 'tiempo agotado' : 'sin respuesta');
+      if (tipo !== 'abortada') {
+        ErrorManager.registerRequestError('HttpRequestManager -> _refreshAccessToken', 'POST', '/auth/access_token', tipo === 'tiempoAgotado' ? 'tiempo agotado' : 'sin respuesta');
+      }
       return false;
     }
     if (r.status < 200 || r.status >= 300) {
       ErrorManager.registerRequestError('HttpRequestManager -> _refreshAccessToken', 'POST', '/auth/access_token', r.status);
     }
+    if (r.status === 401 || r.status === 403) {
+      // The refresh token itself is spent: the session cannot go on. Told once, never tried again.
+      if (!refrescosRechazados.has(refresh)) {
+        refrescosRechazados.add(refresh);
+        AvisosPeticion.informar({ tipo: 'sesionTerminada' });
+      }
+      return false;
+    }
     const m = this.processResponse(r);
     if (!m.correcto) return false;
     const t = SecurityTokens.fromJson(m.datos);
     if (!t.accessToken || !t.refreshToken) return false;
-    const anteriores = [cuenta.accessToken, refresh].filter((x) => x !== t.accessToken && x !== t.refreshToken);
+    const anteriores = [cuenta.accessToken, refresh].filter((x): x is string => !!x && x !== t.accessToken && x !== t.refreshToken);
+    // The new tokens are bound to this connector and made current before anything else is awaited, so a 401 that
+    // arrives meanwhile sees them and repeats with them instead of starting a refresh with the spent token; the
+    // replaced ones are forgotten last.
     await EmisorTokens.registrar(this.baseAddress, t.accessToken, t.refreshToken);
     await sesion().guardarTokens(cuenta, { accessToken: t.accessToken, refreshToken: t.refreshToken });
     await EmisorTokens.olvidar(...anteriores);
     return true;
   }
 
-  /** After the last attempt: a final 503 opens the maintenance page (connector in maintenance) or the error page. */
-  async handleJsonResponse(r: Respuesta<unknown>): Promise<void> {
+  /**
+   * After the last attempt: a final 503 asks for the maintenance page (connector in maintenance) or the error page
+   * with a retry. The answer is marked told at once; which page follows is decided once the connector's document
+   * was read again.
+   */
+  private avisarFinal(r: Respuesta<unknown>): void {
     if (r.statusCode !== StatusCodeRespuesta.SERVICE_UNAVAILABLE) return;
-    const activacion = ActivacionManager.getInstance();
-    if (await activacion.isMantenimiento()) {
-      ActivacionManager.abrirMantenimiento();
-      return;
-    }
-    const nav = NavigationManager.getInstance();
-    const params = new ErrorPageHttpParams(503, () => reanudarTrasAviso());
-    if (AppConfig.getInstance().arrancando || !nav.routerBuilt) nav.setInicialLocation(NavigationRoutes.error, { params });
-    else nav.go(NavigationRoutes.error, { params });
+    if (!AvisosPeticion.haySuscriptor) return;
+    r.avisado = true;
+    ActivacionManager.getInstance()
+      .isMantenimiento()
+      .then((mantenimiento) => {
+        const aviso: AvisoPeticion = mantenimiento
+          ? { tipo: 'mantenimiento' }
+          : { tipo: 'paginaError', status: StatusCodeRespuesta.SERVICE_UNAVAILABLE, reintentar: true };
+        AvisosPeticion.informar(aviso);
+      })
+      .catch((e) => ErrorManager.registerException('HttpRequestManager -> handleJsonResponse', e));
+  }
+
+  /** Test helper: forgets the refused refresh tokens. */
+  static resetForTests(): void {
+    refrescosRechazados.clear();
+    refrescos.clear();
   }
 }

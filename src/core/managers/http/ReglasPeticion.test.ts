@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapearResultado, siguientePaso, type Fallo, type Paso } from './ReglasPeticion';
+import { esperaReintento, mapearResultado, maximoIntentos, siguientePaso, type Fallo, type Paso } from './ReglasPeticion';
 import { StatusCodeRespuesta as S } from './StatusCodeRespuesta';
 
 describe('mapping of one attempt', () => {
@@ -40,7 +40,43 @@ describe('what follows an attempt', () => {
     ['a 401 on the last attempt ends', 2, 2, 'GET', true, S.UNAUTHORIZED, 'respuesta', 'fin'],
     ['no answer ends', 1, 3, 'GET', true, S.GENERIC_ERROR, 'sinRespuesta', 'fin'],
     ['a 500 ends', 1, 3, 'GET', true, S.INTERNAL_SERVER_ERROR, 'respuesta', 'fin'],
+    ['an abandoned request ends', 1, 3, 'GET', true, S.GENERIC_ERROR, 'abortada', 'fin'],
+    ['a retry count of 50 still stops at the fifth attempt', 5, 50, 'GET', true, S.SERVICE_UNAVAILABLE, 'respuesta', 'fin'],
+    ['a retry count of 50 repeats the fourth attempt', 4, 50, 'GET', true, S.SERVICE_UNAVAILABLE, 'respuesta', 'repetir'],
   ])('%s', (_caso, intento, reintentos, metodo, includeWebToken, statusCode, fallo, paso) => {
     expect(siguientePaso({ intento, reintentos, metodo, includeWebToken, statusCode, fallo })).toBe(paso);
+  });
+});
+
+describe('attempt count and spacing of repetitions', () => {
+  it.each([
+    [0, 2],
+    [2, 2],
+    [3, 3],
+    [5, 5],
+    [50, 5],
+    [Number.NaN, 2],
+    [-4, 2],
+  ])('a retry count of %s allows %i attempts', (reintentos, intentos) => {
+    expect(maximoIntentos(reintentos)).toBe(intentos);
+  });
+
+  it.each<[string, number, string | null, number, number]>([
+    ['the first pause, no jitter', 1, null, 0, 250],
+    ['the first pause, the most jitter', 1, null, 0.999, 374],
+    ['doubles at each attempt', 3, null, 0, 1000],
+    ['Retry-After in seconds is honoured', 1, '3', 0, 3000],
+    ['a Retry-After shorter than the backoff does not shorten it', 3, '0', 0, 1000],
+    ['an unreadable Retry-After is ignored', 2, 'pronto', 0, 500],
+    ['a long Retry-After is capped', 1, '3600', 0, 10_000],
+  ])('%s', (_caso, intento, retryAfter, azar, ms) => {
+    expect(esperaReintento(intento, retryAfter, () => azar)).toBe(ms);
+  });
+
+  it('a Retry-After date counts from now', () => {
+    const en2s = new Date(Date.now() + 2000).toUTCString();
+    const ms = esperaReintento(1, en2s, () => 0);
+    expect(ms).toBeGreaterThan(900);
+    expect(ms).toBeLessThanOrEqual(2000);
   });
 });

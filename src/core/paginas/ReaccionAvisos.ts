@@ -1,0 +1,66 @@
+import { AppConfig } from '../../configuracion/AppConfig';
+import { AlertManager, AlertType } from '../managers/AlertManager';
+import { ActivacionManager, reanudarTrasAviso } from '../managers/ActivacionManager';
+import { ErrorManager } from '../managers/ErrorManager';
+import { NavigationManager } from '../managers/NavigationManager';
+import { AvisosPeticion, type AvisoPeticion } from '../managers/http/AvisosPeticion';
+import type { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
+import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
+import { Traductor } from '../traduccion/Traductor';
+import { ErrorPageHttpParams } from './ErrorPageHttpParams';
+
+/** The composed text of a failed status: title, ": ", description and the code in brackets. */
+export function textoEstado(status: StatusCodeRespuesta): string {
+  return `${Traductor.get(status.titulo)}: ${Traductor.get(status.descripcion)} (${status.codigo})`;
+}
+
+/** What ends a session whose refresh token was refused; the session manager sets it. */
+let finSesion: () => Promise<void> = async () => {};
+export function setFinSesion(f: () => Promise<void>): void {
+  finSesion = f;
+}
+
+/** What the user sees for one report of the request layer. */
+export function reaccionar(aviso: AvisoPeticion): void {
+  const nav = NavigationManager.getInstance();
+  switch (aviso.tipo) {
+    case 'alerta':
+      new AlertManager(AlertType.error, textoEstado(aviso.status)).show();
+      return;
+    case 'paginaError': {
+      if (!aviso.reintentar) {
+        if (nav.routerBuilt) void nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(aviso.status.codigo) });
+        return;
+      }
+      const params = new ErrorPageHttpParams(aviso.status.codigo, () => reanudarTrasAviso());
+      if (AppConfig.getInstance().arrancando || !nav.routerBuilt) nav.setInicialLocation(NavigationRoutes.error, { params });
+      else nav.go(NavigationRoutes.error, { params });
+      return;
+    }
+    case 'mantenimiento':
+      ActivacionManager.abrirMantenimiento();
+      return;
+    case 'sesionTerminada':
+      finSesion().catch((e) => ErrorManager.registerException('ReaccionAvisos -> sesionTerminada', e));
+      return;
+  }
+}
+
+let quitar: (() => void) | undefined;
+
+/** Installs the one subscriber to the request layer's reports (the root view does it once). */
+export function instalarReaccionAvisos(): () => void {
+  quitar?.();
+  const q = AvisosPeticion.suscribir((a) => {
+    try {
+      reaccionar(a);
+    } catch (e) {
+      ErrorManager.registerException('ReaccionAvisos', e);
+    }
+  });
+  quitar = () => {
+    q();
+    quitar = undefined;
+  };
+  return quitar;
+}
