@@ -181,25 +181,99 @@ function leerValor(c: Campo<unknown>, v: unknown): unknown {
   }
 }
 
+// --- the read in progress -----------------------------------------------------------------------------------
+//
+// A read first runs the compiled readers, which throw at the first value that does not fit without saying where.
+// Only then, once and from the top, the field-by-field readers read the whole JSON again to name the field. (Trying
+// both at every level would read each subtree twice for every level above it: exponential in the nesting.)
+
+/** Deepest nesting of beans a read accepts (the outermost bean is level 1); deeper JSON fails the read. */
+export const PROFUNDIDAD_MAXIMA = 64;
+
+/** Level of the bean being read. */
+let profundidad = 0;
+/** A read is in progress (a read started from an after-read hook belongs to it). */
+let enLectura = false;
+/** The field-by-field readers are in use, to name the field that does not fit. */
+let detallada = false;
+
 function leerObjeto(esq: EsquemaClase, json: unknown): any {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new ErrorLecturaBean('', `se esperaba un objeto y llegó ${json === null ? 'null' : tipoJson(json)}`, esq.nombre);
   }
+  if (++profundidad > PROFUNDIDAD_MAXIMA) {
+    throw new ErrorLecturaBean('', `más de ${PROFUNDIDAD_MAXIMA} niveles de anidamiento`, esq.nombre);
+  }
   const j = json as Record<string, unknown>;
-  if (esq.rapido) {
-    let o: any;
+  let o: any;
+  if (esq.rapido !== null && !detallada) {
+    o = esq.rapido(j);
+    if (esq.despuesDeLeer) esq.despuesDeLeer(o, j);
+  } else {
+    o = leerObjetoCampoACampo(esq, j);
+  }
+  // On a throw the level is left as is: the read's top puts it back.
+  profundidad--;
+  return o;
+}
+
+function leerListaObjetos(esq: EsquemaClase, json: unknown): any[] {
+  if (!Array.isArray(json)) throw new ErrorLecturaBean('', `se esperaba una lista y llegó ${tipoJson(json)}`, esq.nombre);
+  const out = new Array(json.length);
+  for (let k = 0; k < json.length; k++) {
     try {
-      o = esq.rapido(j);
-    } catch {
-      // The field-by-field reader below finds the field and builds the error.
-      o = undefined;
-    }
-    if (o !== undefined) {
-      if (esq.despuesDeLeer) esq.despuesDeLeer(o, j);
-      return o;
+      out[k] = leerObjeto(esq, json[k]);
+    } catch (e) {
+      if (e instanceof ErrorLecturaBean) throw e.dentroDe(`[${k}]`, esq.nombre);
+      throw e;
     }
   }
-  return leerObjetoCampoACampo(esq, j);
+  return out;
+}
+
+function leerComo(esq: EsquemaClase, json: unknown, lista: boolean): any {
+  return lista ? leerListaObjetos(esq, json) : leerObjeto(esq, json);
+}
+
+/** A stack overflow is a JSON that cannot be read, like any other. */
+function comoFallo(e: unknown, bean: string): unknown {
+  if (e instanceof RangeError) return new ErrorLecturaBean('', 'pila agotada durante la lectura', bean);
+  return e;
+}
+
+/**
+ * Entry of every read (a bean or a list of them): the compiled readers, and when they fail the field-by-field
+ * ones, once, for the error that names the field.
+ */
+function leerDesdeArriba(esq: EsquemaClase, json: unknown, lista: boolean): any {
+  const nivel = profundidad;
+  if (enLectura) {
+    // Started from inside another read: its failure goes up to that read's top, which names the field.
+    try {
+      return leerComo(esq, json, lista);
+    } catch (e) {
+      profundidad = nivel;
+      throw comoFallo(e, esq.nombre);
+    }
+  }
+  enLectura = true;
+  detallada = !compilarPermitido;
+  try {
+    return leerComo(esq, json, lista);
+  } catch (e) {
+    if (detallada) throw comoFallo(e, esq.nombre);
+    profundidad = nivel;
+    detallada = true;
+    try {
+      return leerComo(esq, json, lista);
+    } catch (e2) {
+      throw comoFallo(e2, esq.nombre);
+    }
+  } finally {
+    profundidad = nivel;
+    enLectura = false;
+    detallada = false;
+  }
 }
 
 /** The reference reader: one field at a time, with the path of the field that does not fit. */
@@ -221,7 +295,7 @@ function leerObjetoCampoACampo(esq: EsquemaClase, j: Record<string, unknown>): a
   } catch (e) {
     const nombre = campos[i]?.claveJson ?? '';
     if (e instanceof ErrorLecturaBean) throw e.dentroDe(nombre, esq.nombre);
-    const motivo = e instanceof Error ? e.message : String(e);
+    const motivo = e instanceof RangeError ? 'pila agotada durante la lectura' : e instanceof Error ? e.message : String(e);
     throw new ErrorLecturaBean(nombre, motivo, esq.nombre);
   }
   if (esq.despuesDeLeer) esq.despuesDeLeer(o, j);
@@ -418,23 +492,12 @@ export function valoresIgualesCampo(a: unknown, b: unknown): boolean {
 export class BeanBase {
   /** Reads a bean of this class; throws `ErrorLecturaBean` when the JSON does not fit. */
   static fromJson<K extends Ctor>(this: K, json: unknown): InstanceType<K> {
-    return leerObjeto(esquemaDe(this), json);
+    return leerDesdeArriba(esquemaDe(this), json, false);
   }
 
   /** Reads a JSON array of beans of this class; throws `ErrorLecturaBean` when any does not fit. */
   static listFromJson<K extends Ctor>(this: K, json: unknown): InstanceType<K>[] {
-    if (!Array.isArray(json)) throw new ErrorLecturaBean('', `se esperaba una lista y llegó ${tipoJson(json)}`);
-    const esq = esquemaDe(this);
-    const out = new Array(json.length);
-    for (let k = 0; k < json.length; k++) {
-      try {
-        out[k] = leerObjeto(esq, json[k]);
-      } catch (e) {
-        if (e instanceof ErrorLecturaBean) throw e.dentroDe(`[${k}]`, esq.nombre);
-        throw e;
-      }
-    }
-    return out;
+    return leerDesdeArriba(esquemaDe(this), json, true);
   }
 
   /** Every key of the table in order; empty fields as null. */

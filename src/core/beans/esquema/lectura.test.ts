@@ -18,8 +18,8 @@ import { NivelEstudio } from '../NivelEstudio';
 import { CuentaBancaria } from '../CuentaBancaria';
 import { BeanPropiedadesExtendidas } from '../BeanPropiedadesExtendidas';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
-import { BeanBase, claseBean } from './BeanBase';
-import { C } from './Campo';
+import { BeanBase, claseBean, PROFUNDIDAD_MAXIMA } from './BeanBase';
+import { C, type ClaseBeanRef } from './Campo';
 import { decodificarRespuesta, intentarLeer, leerBean, leerLista, type ClaseLegible } from './leerBean';
 import { Respuesta } from '../Respuesta';
 import { ErrorManager } from '../../managers/ErrorManager';
@@ -197,5 +197,82 @@ describe('a bean is its table', () => {
     expect(c.toJson()).toEqual({ valores: { a: { b: [1, 2] } }, importe: 2.5, registrado: '05/03/2024 09:07:03.004', codigos: [1, -2] });
     expect(intentarLeer(Celda, { valores: [1] }).ok).toBe(false);
     expect(intentarLeer(Celda, { codigos: [1, '2'] }).ok).toBe(false);
+  });
+});
+
+describe('nesting: a failed read is read again once, from the top, to name the field', () => {
+  class MenuPrueba extends claseBean(BeanBase, 'MenuPrueba', {
+    id: C.entero().requerido(),
+    titulo: C.texto(),
+    submenus: C.lista((): ClaseBeanRef<any> => MenuPrueba),
+    datos: C.mapa(),
+  }) {}
+
+  /** A chain of `n` menus, each the only submenu of the one above; `hoja` is the deepest one's id. */
+  function cadena(n: number, hoja: unknown = n): Record<string, unknown> {
+    let m: Record<string, unknown> = { id: hoja, titulo: `m${n}`, submenus: [] };
+    for (let d = n - 1; d >= 1; d--) m = { id: d, titulo: `m${d}`, submenus: [m] };
+    return m;
+  }
+  const ruta = (niveles: number, campo?: string) =>
+    [...Array<string>(niveles).fill('submenus[0]'), ...(campo ? [campo] : [])].join('.');
+  const demasiado = ruta(PROFUNDIDAD_MAXIMA);
+
+  it('the limit is 64 levels', () => expect(PROFUNDIDAD_MAXIMA).toBe(64));
+
+  // [case, read, path of the failing field or null when it reads, levels read]
+  const casos: [string, () => unknown, string | null, number?][] = [];
+  for (const n of [1, 20, 63, 64, 65, 200]) {
+    const cabe = n <= PROFUNDIDAD_MAXIMA;
+    casos.push([`${n} levels`, () => MenuPrueba.fromJson(cadena(n)), cabe ? null : demasiado, n]);
+    casos.push([`${n} levels, wrong id at the deepest`, () => MenuPrueba.fromJson(cadena(n, 'valor-secreto')), cabe ? ruta(n - 1, 'id') : demasiado]);
+  }
+  casos.push(
+    ['a list of 64-level chains', () => MenuPrueba.listFromJson([cadena(64), cadena(64)]), null, 64],
+    ['a list whose second chain is 65 levels', () => MenuPrueba.listFromJson([cadena(64), cadena(65)]), `[1].${demasiado}`],
+    ['a list whose chain has a wrong id at level 30', () => MenuPrueba.listFromJson([cadena(30, 'valor-secreto')]), `[0].${ruta(29, 'id')}`],
+  );
+  it.each(casos)('%s', (_n, leer, esperada, niveles) => {
+    let bean: unknown;
+    let error: unknown;
+    try {
+      bean = leer();
+    } catch (e) {
+      error = e;
+    }
+    if (esperada === null) {
+      expect(error).toBeUndefined();
+      let m = Array.isArray(bean) ? bean[0] : bean;
+      let leidos = 1;
+      while (m.submenus.length) {
+        m = m.submenus[0];
+        leidos++;
+      }
+      expect(leidos).toBe(niveles);
+      expect(m).toBeInstanceOf(MenuPrueba);
+    } else {
+      expect(error).toBeInstanceOf(ErrorLecturaBean);
+      const e = error as ErrorLecturaBean;
+      expect(e.ruta).toBe(esperada);
+      expect(e.bean).toBe('MenuPrueba');
+      expect(e.message).not.toContain('secreto');
+      if (esperada.endsWith(demasiado)) expect(e.motivo).toContain('64');
+    }
+    // The failed read leaves nothing behind: the next one reads from level 1 again.
+    expect(MenuPrueba.fromJson(cadena(PROFUNDIDAD_MAXIMA)).id).toBe(1);
+  });
+
+  it('a stack overflow while reading is a read failure naming the field', () => {
+    let hondo: Record<string, unknown> = {};
+    for (let k = 0; k < 200_000; k++) hondo = { a: hondo };
+    let error: unknown;
+    try {
+      MenuPrueba.fromJson({ id: 1, submenus: [{ id: 2, datos: hondo }] });
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ErrorLecturaBean);
+    expect((error as ErrorLecturaBean).ruta).toBe('submenus[0].datos');
+    expect(MenuPrueba.fromJson(cadena(3)).submenus![0].submenus![0].id).toBe(3);
   });
 });
