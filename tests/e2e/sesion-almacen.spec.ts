@@ -7,7 +7,7 @@ type Api = {
   baseDatos(): Promise<{ version: number; tablas: string[]; filas: Record<string, unknown[]> }>;
   escribirLoginAntiguo(u: string, p: string): Promise<void>;
   abrirConClave(clave: string): Promise<string>;
-  migrar(v: number): Promise<{ version: number; usuarios: string[]; perfiles: string[]; filas: Record<string, unknown[]> }>;
+  migrar(v: number): Promise<{ version: number; usuarios: string[]; perfiles: string[]; filas: Record<string, unknown[]>; trasladadas: unknown }>;
   volcado(): Promise<{ localStorage: string; indexedDB: string; opfs: string[] }>;
   clave(): string;
 };
@@ -22,29 +22,40 @@ async function preparar(page: Page): Promise<void> {
   });
 }
 
-test('the browser database is SQLCipher on OPFS: version 4, unreadable without its key', async ({ abrir }) => {
+test('the browser database is SQLCipher on OPFS keyed with this install\'s secret: it opens after a reload, the configured password does not', async ({ abrir }) => {
   const page = await abrir('/__harness/SesionPruebas');
   await preparar(page);
   const bd = await page.evaluate(() => api().baseDatos());
   expect(bd.version).toBe(4);
   // IDI_IDIOMA appears once the first translation download is stored.
   expect(bd.tablas).toEqual(expect.arrayContaining(['login', 'perfiles', 'usuarios']));
-  expect(await page.evaluate(() => api().abrirConClave('otra-clave-123'))).toContain('file is not a database');
   const { opfs } = await page.evaluate(() => api().volcado());
   expect(opfs.length).toBeGreaterThan(0);
   expect(opfs.some((f) => f.startsWith('SQLite format 3'))).toBe(false);
-  expect(await page.evaluate(() => api().abrirConClave(api().clave()))).toBe('abierta');
+
+  await page.reload();
+  await preparar(page);
+  expect((await page.evaluate(() => api().baseDatos())).version).toBe(4);
+  expect(await page.evaluate(() => api().abrirConClave('otra-clave-123'))).toContain('file is not a database');
+  expect(await page.evaluate(() => api().abrirConClave(api().clave()))).toContain('file is not a database');
+  // The refused keys left the file as it was: the app still opens it.
+  expect((await page.evaluate(() => api().baseDatos())).version).toBe(4);
 });
 
 for (const version of [1, 2, 3]) {
-  test(`a version ${version} file in the browser is upgraded to 4 keeping its rows`, async ({ abrir }) => {
+  test(`a version ${version} file in the browser is upgraded to 4, its account rows moved out and the file re-keyed`, async ({ abrir }) => {
     const page = await abrir('/__harness/SesionPruebas');
     await preparar(page);
     const r = await page.evaluate((v) => api().migrar(v), version);
     expect(r.version).toBe(4);
     expect(r.usuarios).not.toContain('fechaalta');
     expect(r.perfiles.at(-1)).toBe('nombreCentro');
-    expect(r.filas).toEqual({ usuarios: [{ idauth: 12, username: 'ana', accessToken: 'a' }], perfiles: [{ idperfil: 5, cid: 7, nombre: 'Ana' }] });
+    expect(r.filas).toEqual({ usuarios: [], perfiles: [] });
+    expect(r.trasladadas).toMatchObject({
+      usuarios: [{ idauth: 12, username: 'ana', accessToken: 'token-acceso-ana-7f3e' }],
+      perfiles: [{ idperfil: 5, cid: 7, nombre: 'Ana' }],
+    });
+    expect(await page.evaluate(() => api().abrirConClave(api().clave()))).toContain('file is not a database');
   });
 }
 

@@ -19,7 +19,13 @@ export interface ConexionSql {
 
 /** Opens (creating when absent) the SQLCipher file `nombre` with the password `clave`. */
 export interface PuertoBaseDatos {
+  /** Fails, leaving the file as it is, when the file exists and `clave` does not open it. */
   abrir(nombre: string, clave: string): Promise<ConexionSql>;
+  /**
+   * Re-keys the file `nombre`, open on `cx` with `actual`, to `nueva`, and gives the connection to use from then on.
+   * On a failure `cx` is closed and the error passed on; the file then opens with one of the two keys.
+   */
+  cambiarClave(cx: ConexionSql, nombre: string, actual: string, nueva: string): Promise<ConexionSql>;
   /** Where the file lives, for the log. */
   ruta(nombre: string): string;
 }
@@ -32,6 +38,17 @@ export function literalSql(texto: string): string {
 /** The SQLCipher settings every driver applies right after opening, before any other statement. */
 export function pragmasCifrado(clave: string): string[] {
   return [`PRAGMA cipher = 'sqlcipher'`, `PRAGMA legacy = 4`, `PRAGMA key = ${literalSql(clave)}`];
+}
+
+/** Re-keys an open connection with SQLCipher's rekey (the Node and browser drivers); closed when it fails. */
+export async function cambiarClaveConPragma(cx: ConexionSql, nueva: string): Promise<ConexionSql> {
+  try {
+    await cx.exec(`PRAGMA rekey = ${literalSql(nueva)}`);
+    return cx;
+  } catch (e) {
+    await cx.close().catch(() => undefined);
+    throw e;
+  }
 }
 
 let actual: PuertoBaseDatos | undefined;

@@ -1,12 +1,28 @@
-// Android driver: @capacitor-community/sqlite with SQLCipher. The passphrase goes to the plugin once (it keeps it
-// in the Android key store); statements then run on the one connection, with transactions managed by the caller.
+// Android driver: @capacitor-community/sqlite with SQLCipher. The plugin keeps one passphrase in its own protected
+// store and opens every encrypted file with it; opening with a key makes that key the plugin's passphrase first.
+// Statements then run on the one connection, with transactions managed by the caller.
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { ConexionSql, FilaSql, PuertoBaseDatos, ValorSql } from './BaseDatos';
 
+/** The calls of the plugin's connection manager this driver makes (a twin stands in for it in tests). */
+export type GestorSqlite = Pick<
+  SQLiteConnection,
+  | 'isSecretStored'
+  | 'setEncryptionSecret'
+  | 'checkEncryptionSecret'
+  | 'clearEncryptionSecret'
+  | 'changeEncryptionSecret'
+  | 'isConnection'
+  | 'createConnection'
+  | 'closeConnection'
+>;
+
+type ConexionPlugin = Pick<SQLiteDBConnection, 'open' | 'execute' | 'run' | 'query'>;
+
 class ConexionCapacitor implements ConexionSql {
   constructor(
-    private readonly sqlite: SQLiteConnection,
-    private readonly db: SQLiteDBConnection,
+    private readonly sqlite: GestorSqlite,
+    private readonly db: ConexionPlugin,
     private readonly nombre: string,
   ) {}
 
@@ -28,20 +44,45 @@ class ConexionCapacitor implements ConexionSql {
 }
 
 export class BaseDatosCapacitor implements PuertoBaseDatos {
-  private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
+  constructor(private readonly sqlite: GestorSqlite = new SQLiteConnection(CapacitorSQLite)) {}
 
   ruta(nombre: string): string {
     return `databases/${nombre}`;
   }
 
+  /** Makes `clave` the plugin's passphrase. */
+  private async usarClave(clave: string): Promise<void> {
+    if (!(await this.sqlite.isSecretStored()).result) {
+      await this.sqlite.setEncryptionSecret(clave);
+      return;
+    }
+    if ((await this.sqlite.checkEncryptionSecret(clave)).result) return;
+    await this.sqlite.clearEncryptionSecret();
+    // The plugin stores the passphrase first and then fails when a file does not open with it; the open below
+    // reports that, and the file is left as it was.
+    await this.sqlite.setEncryptionSecret(clave).catch(() => undefined);
+  }
+
   async abrir(nombre: string, clave: string): Promise<ConexionSql> {
     const base = nombre.replace(/\.db$/, '');
-    if (!(await this.sqlite.isSecretStored()).result) await this.sqlite.setEncryptionSecret(clave);
-    const existe = (await this.sqlite.isConnection(base, false)).result;
-    const db = existe
-      ? await this.sqlite.retrieveConnection(base, false)
-      : await this.sqlite.createConnection(base, true, 'secret', 1, false);
-    await db.open();
+    if ((await this.sqlite.isConnection(base, false)).result) await this.sqlite.closeConnection(base, false);
+    await this.usarClave(clave);
+    const db = await this.sqlite.createConnection(base, true, 'secret', 1, false);
+    try {
+      await db.open();
+      // The first read of page 1: a wrong key fails here.
+      await db.query('SELECT count(*) AS n FROM sqlite_master', []);
+    } catch (e) {
+      await this.sqlite.closeConnection(base, false).catch(() => undefined);
+      throw e;
+    }
     return new ConexionCapacitor(this.sqlite, db, base);
+  }
+
+  /** The plugin re-keys every encrypted file it keeps and then keeps the new passphrase. */
+  async cambiarClave(cx: ConexionSql, nombre: string, actual: string, nueva: string): Promise<ConexionSql> {
+    await cx.close().catch(() => undefined);
+    await this.sqlite.changeEncryptionSecret(nueva, actual);
+    return this.abrir(nombre, nueva);
   }
 }

@@ -1,7 +1,7 @@
 // Node driver (unit tests and tools): better-sqlite3-multiple-ciphers in SQLCipher mode on a real file.
 import Database from 'better-sqlite3-multiple-ciphers';
 import path from 'node:path';
-import { pragmasCifrado, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from './BaseDatos';
+import { cambiarClaveConPragma, pragmasCifrado, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from './BaseDatos';
 
 export class ConexionNode implements ConexionSql {
   constructor(readonly db: Database.Database) {}
@@ -42,5 +42,9 @@ export class BaseDatosNode implements PuertoBaseDatos {
       throw e;
     }
     return new ConexionNode(db);
+  }
+
+  cambiarClave(cx: ConexionSql, _nombre: string, _actual: string, nueva: string): Promise<ConexionSql> {
+    return cambiarClaveConPragma(cx, nueva);
   }
 }

@@ -1,5 +1,5 @@
 // Browser driver: the database runs in a worker (SQLite3 Multiple Ciphers WASM on OPFS, SQLCipher mode).
-import { pragmasCifrado, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from './BaseDatos';
+import { cambiarClaveConPragma, pragmasCifrado, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from './BaseDatos';
 
 interface Respuesta {
   id: number;
@@ -63,5 +63,9 @@ export class BaseDatosWeb implements PuertoBaseDatos {
       throw e;
     }
     return cx;
+  }
+
+  cambiarClave(cx: ConexionSql, _nombre: string, _actual: string, nueva: string): Promise<ConexionSql> {
+    return cambiarClaveConPragma(cx, nueva);
   }
 }

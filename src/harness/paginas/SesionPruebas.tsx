@@ -7,11 +7,11 @@ import { ActivacionManager } from '../../core/managers/ActivacionManager';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { DBController } from '../../core/managers/db/DBController';
-import { claveBaseDatos } from '../../core/managers/db/claveBaseDatos';
-import { NOMBRE_BASE_DATOS, getVersion } from '../../core/managers/db/esquema';
+import { SECRETO_BASE_DATOS, claveBaseDatos } from '../../core/managers/db/claveBaseDatos';
+import { CUENTAS_BASE_DATOS, NOMBRE_BASE_DATOS, getVersion } from '../../core/managers/db/esquema';
 import { sqlFicheroAntiguo } from '../../core/managers/db/esquemasAntiguos';
 import { almacenSeguro } from '../../core/nativo/AlmacenSeguro';
-import { usarBaseDatos } from '../../core/nativo/BaseDatos';
+import { literalSql, usarBaseDatos } from '../../core/nativo/BaseDatos';
 import { BaseDatosWeb } from '../../core/nativo/BaseDatosWeb';
 
 function latin1(b: ArrayBuffer | Uint8Array): string {
@@ -86,9 +86,13 @@ const api = {
   /** Leaves the file as an older version of the app did, then opens it as the app does: version, columns, rows. */
   async migrar(version: 1 | 2 | 3) {
     await DBController.cerrar();
-    const crudo = await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
+    // As an install of the older version: the file keyed with the configured password, no secret of this install.
+    const secreto = await almacenSeguro().get(SECRETO_BASE_DATOS);
+    const crudo = await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, secreto ?? claveBaseDatos());
+    if (secreto) await crudo.exec(`PRAGMA rekey = ${literalSql(claveBaseDatos())}`);
     await crudo.exec(sqlFicheroAntiguo(version));
     await crudo.close();
+    await almacenSeguro().remove(SECRETO_BASE_DATOS);
     const cx = await DBController.db.database;
     const columnas = async (t: string) => (await cx.all(`PRAGMA table_info(${t})`)).map((c) => c.name);
     return {
@@ -99,6 +103,7 @@ const api = {
         usuarios: await cx.all('SELECT idauth, username, accessToken FROM usuarios'),
         perfiles: await cx.all('SELECT idperfil, cid, nombre FROM perfiles'),
       },
+      trasladadas: JSON.parse((await almacenSeguro().get(CUENTAS_BASE_DATOS)) ?? 'null') as unknown,
     };
   },
   /** Opens the file again with another key: the error text. */

@@ -4,26 +4,58 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseDatosNode } from '../../nativo/BaseDatosNode';
-import { usarBaseDatos, type ConexionSql, type PuertoBaseDatos } from '../../nativo/BaseDatos';
+import { usarBaseDatos, type PuertoBaseDatos } from '../../nativo/BaseDatos';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
 import { ErrorManager } from '../ErrorManager';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { DBController } from './DBController';
-import { claveBaseDatos } from './claveBaseDatos';
-import { NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
-import { FILAS_CONSERVADAS, sqlFicheroAntiguo } from './esquemasAntiguos';
+import { SECRETO_BASE_DATOS, claveBaseDatos } from './claveBaseDatos';
+import { CUENTAS_BASE_DATOS, NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
+import { FILAS_TRASLADADAS, TOKEN_ACCESO_ANTIGUO, TOKEN_REFRESCO_ANTIGUO, sqlFicheroAntiguo } from './esquemasAntiguos';
 import { IdiomasTraduccion } from '../../traduccion/descarga/IdiomasTraductor';
 
 let dir: string;
+let seguro: AlmacenSeguroMemoria;
 const fichero = () => path.join(dir, NOMBRE_BASE_DATOS);
+const secreto = () => seguro.datos.get(SECRETO_BASE_DATOS);
 
-/** Opens the file the way older versions of the app left it (same key, SQLCipher 4 settings). */
-function abrirCrudo(clave = claveBaseDatos()): Database.Database {
+/** Opens the file outside the app (SQLCipher 4 settings): by default with the key it has now. */
+function abrirCrudo(clave = secreto() ?? claveBaseDatos()): Database.Database {
   const db = new Database(fichero());
   db.pragma(`cipher = 'sqlcipher'`);
   db.pragma('legacy = 4');
   db.pragma(`key = '${clave}'`);
   return db;
 }
+
+/** Whether `clave` opens the file. */
+function abre(clave: string): boolean {
+  const db = abrirCrudo(clave);
+  try {
+    db.prepare('SELECT count(*) FROM sqlite_master').get();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    db.close();
+  }
+}
+
+/** The Node driver, recording the key of every open. */
+function driverEspia(nodo = new BaseDatosNode(dir)) {
+  const claves: string[] = [];
+  const driver: PuertoBaseDatos = {
+    ruta: (n) => nodo.ruta(n),
+    abrir: (n, c) => {
+      claves.push(c);
+      return nodo.abrir(n, c);
+    },
+    cambiarClave: (cx, n, a, b) => nodo.cambiarClave(cx, n, a, b),
+  };
+  return { driver, claves };
+}
+
+const errores = () => ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR').map((e) => e.source);
 
 /** Files of versions 1, 2 and 3 with a row in each table. */
 function ficheroAntiguo(version: 1 | 2 | 3): void {
@@ -39,12 +71,15 @@ function columnas(db: Database.Database, tabla: string): string[] {
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bd-'));
   usarBaseDatos(new BaseDatosNode(dir));
+  seguro = new AlmacenSeguroMemoria();
+  usarAlmacenSeguro(seguro);
   ErrorManager.clear();
 });
 
 afterEach(async () => {
   await DBController.cerrar();
   usarBaseDatos(undefined);
+  usarAlmacenSeguro(undefined);
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
@@ -63,6 +98,9 @@ describe('encrypted database file', () => {
     expect(columnas(db, 'login')).toEqual(['username', 'password', 'plataforma']);
     db.close();
 
+    // A new file is keyed with this install's random secret from the start, never with the configured password.
+    expect(secreto()).toMatch(/^[0-9a-f]{64}$/);
+    expect(abre(claveBaseDatos())).toBe(false);
     // Without the key, or with another one, the file is unreadable, and its bytes show no SQLite header.
     const sinClave = new Database(fichero());
     expect(() => sinClave.prepare('SELECT * FROM sqlite_master').all()).toThrow('file is not a database');
@@ -71,19 +109,77 @@ describe('encrypted database file', () => {
     expect(fs.readFileSync(fichero()).subarray(0, 15).toString('latin1')).not.toBe('SQLite format 3');
   });
 
-  it.each([1, 2, 3] as const)('a version %i file is upgraded to 4 keeping its rows', async (version) => {
-    ficheroAntiguo(version);
-    await DBController.db.database;
-    expect(ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR')).toEqual([]);
-    await DBController.cerrar();
+  it.each([1, 2, 3] as const)(
+    'a version %i file is upgraded to 4: its account and profile rows move to protected storage, the login row stays',
+    async (version) => {
+      ficheroAntiguo(version);
+      await DBController.db.database;
+      expect(errores()).toEqual([]);
+      await DBController.cerrar();
+      const db = abrirCrudo();
+      expect(db.pragma('user_version', { simple: true })).toBe(4);
+      expect(columnas(db, 'usuarios')).not.toContain('fechaalta');
+      expect(columnas(db, 'perfiles').at(-1)).toBe('nombreCentro');
+      expect(db.prepare('SELECT count(*) AS n FROM usuarios').get()).toEqual({ n: 0 });
+      expect(db.prepare('SELECT count(*) AS n FROM perfiles').get()).toEqual({ n: 0 });
+      expect(db.prepare('SELECT count(*) AS n FROM login').get()).toEqual({ n: 1 });
+      db.close();
+      expect(JSON.parse(seguro.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
+      // The deleted rows leave no token in the file's free pages: deciphered, its bytes hold neither token.
+      const claro = abrirCrudo();
+      claro.pragma(`rekey = ''`);
+      claro.close();
+      const bytes = fs.readFileSync(fichero()).toString('latin1');
+      expect(bytes.startsWith('SQLite format 3')).toBe(true);
+      expect(bytes).toContain('secreta');
+      expect(bytes).not.toContain(TOKEN_ACCESO_ANTIGUO);
+      expect(bytes).not.toContain(TOKEN_REFRESCO_ANTIGUO);
+    },
+  );
+
+  it('a file already at version 4 that still holds account rows has them moved at the next open', async () => {
+    ficheroAntiguo(3);
     const db = abrirCrudo();
-    expect(db.pragma('user_version', { simple: true })).toBe(4);
-    expect(columnas(db, 'usuarios')).not.toContain('fechaalta');
-    expect(columnas(db, 'perfiles').at(-1)).toBe('nombreCentro');
-    expect(db.prepare('SELECT idauth, username, accessToken FROM usuarios').all()).toEqual(FILAS_CONSERVADAS.usuarios);
-    expect(db.prepare('SELECT idperfil, cid, nombre FROM perfiles').all()).toEqual(FILAS_CONSERVADAS.perfiles);
-    expect(db.prepare('SELECT count(*) AS n FROM login').get()).toEqual({ n: 1 });
+    db.exec('ALTER TABLE usuarios DROP COLUMN fechaalta; PRAGMA user_version = 4;');
     db.close();
+    await DBController.db.database;
+    await DBController.cerrar();
+    const tras = abrirCrudo();
+    expect(tras.prepare('SELECT (SELECT count(*) FROM usuarios) + (SELECT count(*) FROM perfiles) AS n').get()).toEqual({ n: 0 });
+    tras.close();
+    expect(JSON.parse(seguro.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
+  });
+
+  it('when protected storage fails the rows and the version stay; the next open moves them once', async () => {
+    ficheroAntiguo(2);
+    const roto = new AlmacenSeguroMemoria();
+    const set = roto.set.bind(roto);
+    roto.set = async (k, v) => {
+      if (k === CUENTAS_BASE_DATOS) throw new Error('almacén no disponible');
+      return set(k, v);
+    };
+    usarAlmacenSeguro(roto);
+    seguro = roto;
+    await DBController.db.database;
+    expect(errores()).toEqual(['DBController']);
+    await DBController.cerrar();
+    const tras = abrirCrudo();
+    expect(tras.pragma('user_version', { simple: true })).toBe(2);
+    expect(columnas(tras, 'perfiles')).not.toContain('nombreCentro');
+    expect(tras.prepare('SELECT idauth, accessToken FROM usuarios').all()).toEqual([{ idauth: 12, accessToken: TOKEN_ACCESO_ANTIGUO }]);
+    tras.close();
+
+    roto.set = set;
+    await DBController.db.database;
+    await DBController.cerrar();
+    // Running the move again on the same rows (a second interrupted try) keeps one copy of each.
+    const db = abrirCrudo();
+    db.exec(sqlFicheroAntiguo(3));
+    db.close();
+    const cx = await new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, secreto()!);
+    expect(await prepararEsquema(cx, roto)).toEqual({ versionAnterior: 3, version: 4 });
+    await cx.close();
+    expect(JSON.parse(roto.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
   });
 
   it('a failed upgrade step leaves the file and its version as they were, and the next open finishes it', async () => {
@@ -119,24 +215,90 @@ describe('encrypted database file', () => {
     db.exec('ALTER TABLE usuarios DROP COLUMN fechaalta');
     db.close();
     const cx = await new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
-    expect(await prepararEsquema(cx)).toEqual({ versionAnterior: 3, version: 4 });
+    expect(await prepararEsquema(cx, seguro)).toEqual({ versionAnterior: 3, version: 4 });
     await cx.close();
   });
 
   it('concurrent first uses share one open handle', async () => {
-    let aperturas = 0;
-    const nodo = new BaseDatosNode(dir);
-    const contador: PuertoBaseDatos = {
-      ruta: (n) => nodo.ruta(n),
-      abrir: async (n, c): Promise<ConexionSql> => {
-        aperturas++;
-        return nodo.abrir(n, c);
-      },
-    };
-    usarBaseDatos(contador);
+    const { driver, claves } = driverEspia();
+    usarBaseDatos(driver);
     const [a, b] = await Promise.all([DBController.db.database, DBController.db.database]);
     expect(a).toBe(b);
-    expect(aperturas).toBe(1);
+    expect(claves).toHaveLength(1);
+  });
+});
+
+describe('database key', () => {
+  it('a file keyed with the configured password is re-keyed to a random secret; later opens use the secret only', async () => {
+    ficheroAntiguo(3);
+    const { driver, claves } = driverEspia();
+    usarBaseDatos(driver);
+    await DBController.db.database;
+    await DBController.cerrar();
+    const s = secreto()!;
+    expect(s).toMatch(/^[0-9a-f]{64}$/);
+    expect(claves).toEqual([s, claveBaseDatos()]);
+    expect(abre(claveBaseDatos())).toBe(false);
+    expect(abre(s)).toBe(true);
+    expect(errores()).toEqual([]);
+
+    claves.length = 0;
+    const cx = await DBController.db.database;
+    expect(claves).toEqual([s]);
+    expect(await cx.all('SELECT username FROM login')).toEqual([{ username: 'ana' }]);
+    expect(secreto()).toBe(s);
+  });
+
+  it('a stop after the secret was stored and before the re-key: the password still opens the file, which gets that secret', async () => {
+    ficheroAntiguo(1);
+    seguro.datos.set(SECRETO_BASE_DATOS, 'secreto-guardado-antes');
+    await DBController.db.database;
+    await DBController.cerrar();
+    expect(secreto()).toBe('secreto-guardado-antes');
+    expect(abre('secreto-guardado-antes')).toBe(true);
+    expect(abre(claveBaseDatos())).toBe(false);
+  });
+
+  it('a failed re-key is recorded; the file stays usable with the password and is re-keyed at the next open', async () => {
+    ficheroAntiguo(3);
+    const { driver } = driverEspia();
+    usarBaseDatos({ ...driver, cambiarClave: async (cx) => { await cx.close(); throw new Error('rekey fallido'); } });
+    const cx = await DBController.db.database;
+    expect(await cx.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(errores()).toEqual(['DBController -> cambiarClave']);
+    await DBController.cerrar();
+    expect(abre(claveBaseDatos())).toBe(true);
+
+    usarBaseDatos(driver);
+    await DBController.db.database;
+    await DBController.cerrar();
+    expect(abre(secreto()!)).toBe(true);
+    expect(abre(claveBaseDatos())).toBe(false);
+  });
+
+  it('a file that opens with neither key is reported and left untouched', async () => {
+    ficheroAntiguo(3);
+    const db = abrirCrudo(claveBaseDatos());
+    db.pragma(`rekey = 'clave-de-otro'`);
+    db.close();
+    const antes = fs.readFileSync(fichero());
+    await expect(DBController.db.database).rejects.toThrow('file is not a database');
+    expect(errores()).toEqual(['DBController -> initDB']);
+    expect(fs.readFileSync(fichero()).equals(antes)).toBe(true);
+    expect(fs.readdirSync(dir)).toEqual([NOMBRE_BASE_DATOS]);
+    expect(abre('clave-de-otro')).toBe(true);
+  });
+
+  it('when protected storage cannot be read the file opens with the password and is not re-keyed', async () => {
+    ficheroAntiguo(3);
+    seguro.get = async () => {
+      throw new Error('almacén bloqueado');
+    };
+    const cx = await DBController.db.database;
+    expect(await cx.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(errores()).toEqual(['DBController -> secreto', 'DBController']);
+    await DBController.cerrar();
+    expect(abre(claveBaseDatos())).toBe(true);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Plataformas } from '../../../configuracion/Plataformas';
-import { baseDatos, type ConexionSql, type FilaSql, type ValorSql } from '../../nativo/BaseDatos';
+import { almacenSeguro } from '../../nativo/AlmacenSeguro';
+import { baseDatos, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from '../../nativo/BaseDatos';
 import { ErrorManager } from '../ErrorManager';
-import { claveBaseDatos } from './claveBaseDatos';
+import { claveBaseDatos, secretoBaseDatos } from './claveBaseDatos';
 import { NOMBRE_BASE_DATOS, enTransaccion, prepararEsquema } from './esquema';
 import { TraduccionesBD, type FilaTraduccion } from './traducciones';
 
@@ -10,6 +11,30 @@ export interface LoginGuardado {
   username: string;
   password: string;
   plataforma: Plataformas;
+}
+
+/** The first key of `claves` that opens the file (a wrong key leaves the file as it is); the last failure when none does. */
+async function abrirConClaves(
+  driver: PuertoBaseDatos,
+  claves: ReadonlyArray<string | undefined>,
+): Promise<{ cx: ConexionSql; clave: string }> {
+  const distintas = [...new Set(claves.filter((c): c is string => !!c))];
+  let fallo: unknown;
+  for (const clave of distintas) {
+    try {
+      return { cx: await driver.abrir(NOMBRE_BASE_DATOS, clave), clave };
+    } catch (e) {
+      fallo = e;
+    }
+  }
+  ErrorManager.registerException('DBController -> initDB', fallo ?? new Error('no database key'));
+  throw fallo;
+}
+
+/** Runs `fn` while no other tab of the app is opening the file (so two first opens never make two secrets). */
+function conCerrojo<T>(fn: () => Promise<T>): Promise<T> {
+  const cerrojos = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  return cerrojos ? cerrojos.request(NOMBRE_BASE_DATOS, fn) : fn();
 }
 
 /**
@@ -40,13 +65,32 @@ export class DBController {
     return DBController._database;
   }
 
+  /**
+   * Opens the file with this install's secret, or else with the configured password (files of older versions, or
+   * a stop before the re-key below); a file opened with the password is then re-keyed to the secret. A file that
+   * neither opens is recorded and left untouched, and the failure passed to the caller.
+   */
   async initDB(): Promise<ConexionSql> {
     const driver = await baseDatos();
     ErrorManager.registerInfo(`Ruta sqlite: ${driver.ruta(NOMBRE_BASE_DATOS)}`);
-    const cx = await driver.abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
-    const r = await prepararEsquema(cx);
-    if (r.error !== undefined) ErrorManager.registerException('DBController', r.error);
-    return cx;
+    return conCerrojo(async () => {
+      const almacen = almacenSeguro();
+      const secreto = await secretoBaseDatos(almacen);
+      const abierta = await abrirConClaves(driver, [secreto, claveBaseDatos()]);
+      const clave = abierta.clave;
+      let cx = abierta.cx;
+      if (secreto !== undefined && clave !== secreto) {
+        try {
+          cx = await driver.cambiarClave(cx, NOMBRE_BASE_DATOS, clave, secreto);
+        } catch (e) {
+          ErrorManager.registerException('DBController -> cambiarClave', e);
+          ({ cx } = await abrirConClaves(driver, [secreto, clave]));
+        }
+      }
+      const r = await prepararEsquema(cx, almacen);
+      if (r.error !== undefined) ErrorManager.registerException('DBController', r.error);
+      return cx;
+    });
   }
 
   /** Runs `fn` alone on the open database. */
