@@ -318,7 +318,8 @@ describe('signing out', () => {
     expect(await um().shutDown()).toBe(true);
     expect(peticiones(s, '/auth/logout')[0].authorization).toMatch(/^Bearer /);
     expect([...prefs.datos.keys()].sort()).toEqual(['accesosRapidos6002', 'conector', 'confAgendaSemanal6002']);
-    expect([...seguro.datos.keys()]).toEqual([]);
+    // The accounts and the credentials are gone; only the local database's key of this install stays.
+    expect([...seguro.datos.keys()]).toEqual(['secretoBaseDatos']);
     expect(um().perfiles).toEqual([]);
     expect(um().getPerfilActivo().idUsuario ?? null).toBeNull();
     expect(um().getAccessToken()).toBeUndefined();
