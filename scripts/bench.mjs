@@ -1,10 +1,37 @@
 #!/usr/bin/env node
-// Benchmarks: every bench/*.bench.ts, one after another; each prints what it measured.
+// Benchmarks: every bench/*.bench.ts (Vitest), one after another, then the browser bench (bench/navegador/), which
+// builds the production app and a bare page and loads them in Debian's Chromium. Each prints what it measured.
+//   --solo vitest | navegador | arranque | comparaciones   run only that part (the last two: parts of the browser bench)
+//   --runs N, --runs-nm N, --cpu 1,4                       browser bench: loads per page and CPU rate, loads per size
+//                                                          of the N-against-M comparisons, CPU slow-downs
+// Any other argument goes to Vitest (e.g. a bench file name).
 import { spawnSync } from 'node:child_process';
 import { asegurarPaquetes } from './paquetes.mjs';
 
+const args = process.argv.slice(2);
+const vitest = [];
+const navegador = [];
+let solo = '';
+for (let i = 0; i < args.length; i++) {
+  const a = args[i];
+  if (a === '--solo') solo = args[++i] ?? '';
+  else if (a === '--runs' || a === '--runs-nm' || a === '--cpu') navegador.push(a, args[++i] ?? '');
+  else vitest.push(a);
+}
+if (solo && !['vitest', 'navegador', 'arranque', 'comparaciones'].includes(solo)) {
+  console.error('--solo takes vitest, navegador, arranque or comparaciones');
+  process.exit(2);
+}
+if (solo === 'arranque' || solo === 'comparaciones') navegador.push('--solo', solo);
+
 asegurarPaquetes();
-const r = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter=verbose', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
-process.exit(r.status ?? 1);
+let estado = 0;
+if (!solo || solo === 'vitest') {
+  const r = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter=verbose', ...vitest], { stdio: 'inherit' });
+  estado ||= r.status ?? 1;
+}
+if (solo !== 'vitest') {
+  const r = spawnSync(process.execPath, ['bench/navegador/index.mjs', ...navegador], { stdio: 'inherit' });
+  estado ||= r.status ?? 1;
+}
+process.exit(estado);

@@ -1,0 +1,71 @@
+// Debian's Chromium driven by Playwright (never a downloaded browser), and the cold contexts the measurements run in.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+/** Debian's Chromium, or CHROMIUM_PATH. */
+export function rutaChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+/** The browser every measurement of one run shares (each measurement opens its own context). */
+export async function abrirNavegador() {
+  const ruta = rutaChromium();
+  if (!existsSync(ruta)) throw new Error(`no Chromium at ${ruta} (install Debian's chromium or set CHROMIUM_PATH)`);
+  return chromium.launch({
+    executablePath: ruta,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** True for addresses on this machine. */
+export function esLoopback(url) {
+  let u;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  if (u.protocol === 'data:' || u.protocol === 'blob:') return true;
+  const h = u.hostname.replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^127\./.test(h);
+}
+
+/**
+ * A new context (empty cache, storage and code cache) with one page, every non-loopback request aborted, and the
+ * page's main thread slowed `cpu` times through the DevTools protocol (workers are not slowed by it).
+ * @param {import('@playwright/test').Browser} navegador
+ * @param {{ cpu?: number }} [opciones]
+ */
+export async function contextoFrio(navegador, { cpu = 1 } = {}) {
+  const contexto = await navegador.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+    serviceWorkers: 'block',
+  });
+  /** @type {string[]} */
+  const bloqueadas = [];
+  await contexto.route('**', (ruta) => {
+    const url = ruta.request().url();
+    if (esLoopback(url)) return ruta.continue();
+    bloqueadas.push(url);
+    return ruta.abort('internetdisconnected');
+  });
+  const pagina = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(pagina);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return {
+    contexto,
+    pagina,
+    bloqueadas,
+    cerrar: () => contexto.close().catch(() => undefined),
+  };
+}

@@ -1,0 +1,179 @@
+#!/usr/bin/env node
+// Browser bench (run by `npm run bench` after the Vitest benches; never part of `npm test`):
+//  1. start-up: the production app's sign-in screen against a bare Vite + React + MUI page, side by side — time from
+//     navigation start to a usable user-name field and the bytes fetched before it, at 1× and 4× CPU;
+//  2. "N against M" comparisons on harness pages of the test build (the option selector with 100 and 10,000 options).
+// Options: --runs N (start-up loads per page and CPU rate, 7), --runs-nm N (loads per size, 5), --cpu 1,4,
+//          --solo arranque|comparaciones.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+// The stand-in is the project's own loopback platform (REST endpoints and the test build's files).
+import { iniciarStandin } from '../../standin/server.mjs';
+import { abrirNavegador } from './chromium.mjs';
+import { RAIZ, construirApp, construirAppPrueba, construirPaginaBase, terminarHijos } from './construir.mjs';
+import { DESCRIPCION_GZIP, servirCarpeta } from './servidor.mjs';
+import { bloqueos, imprimirArranques, mayores, medirArranques } from './arranque.mjs';
+import { compararNM, lineaComparacion } from './comparar.mjs';
+import { kb } from './tabla.mjs';
+
+/** The sign-in screen's user-name input, and the bare page's only text field. */
+const CAMPO_APP = '[data-testid="panel-login"] input[autocomplete="username"]';
+const CAMPO_BASE = 'input[autocomplete="username"]';
+const LIMITE_TOTAL_MS = 10 * 60_000;
+
+function opciones(args) {
+  const valor = (n, d) => {
+    const i = args.indexOf(n);
+    return i >= 0 && args[i + 1] != null ? args[i + 1] : d;
+  };
+  const entero = (n, d) => {
+    const v = Number(valor(n, d));
+    if (!Number.isInteger(v) || v < 1) throw new Error(`${n} needs a whole number above 0`);
+    return v;
+  };
+  const solo = valor('--solo', '');
+  if (solo && solo !== 'arranque' && solo !== 'comparaciones') throw new Error('--solo takes arranque or comparaciones');
+  const cpuLista = String(valor('--cpu', '1,4'))
+    .split(',')
+    .map(Number)
+    .filter((x) => x >= 1);
+  return {
+    runs: entero('--runs', '7'),
+    runsNm: entero('--runs-nm', '5'),
+    cpus: cpuLista.length ? cpuLista : [1, 4],
+    arranque: solo !== 'comparaciones',
+    comparaciones: solo !== 'arranque',
+  };
+}
+
+const version = (p) => {
+  try {
+    return JSON.parse(readFileSync(join(RAIZ, 'node_modules', p, 'package.json'), 'utf8')).version;
+  } catch {
+    return '?';
+  }
+};
+
+const o = opciones(process.argv.slice(2));
+const tmp = mkdtempSync(join(tmpdir(), 'bench-navegador-'));
+const dirApp = join(tmp, 'app');
+const dirBase = join(tmp, 'pagina-base');
+const dirPrueba = join(tmp, 'app-prueba');
+/** @type {Array<() => Promise<unknown>>} */
+const cierres = [];
+let limpiado = false;
+
+/** Closes the browser and the servers this run opened, ends its builds and removes its folder. */
+async function limpiar() {
+  if (limpiado) return;
+  limpiado = true;
+  terminarHijos();
+  for (const c of cierres.reverse()) await c().catch(() => undefined);
+  rmSync(tmp, { recursive: true, force: true });
+}
+
+for (const senal of ['SIGINT', 'SIGTERM']) {
+  process.once(senal, () => {
+    console.error(`\n[bench navegador] ${senal}: stopping`);
+    void limpiar().then(() => process.exit(130));
+  });
+}
+const vigilante = setTimeout(() => {
+  console.error(`[bench navegador] still running after ${LIMITE_TOTAL_MS / 60_000} minutes: stopping`);
+  void limpiar().then(() => process.exit(1));
+}, LIMITE_TOTAL_MS);
+vigilante.unref();
+
+const t0 = Date.now();
+const avance = (t) => process.stderr.write(`  [${((Date.now() - t0) / 1000).toFixed(0)} s] ${t}\n`);
+
+try {
+  // The stand-in: the app's connector (built in below) and the server of the test build's harness pages.
+  const standin = await iniciarStandin({ estatico: dirPrueba });
+  cierres.push(() => standin.cerrar());
+
+  avance('building');
+  await Promise.all([
+    o.arranque &&
+      construirApp(dirApp, {
+        VITE_CONECTOR_URL: standin.url,
+        VITE_ALMACEN_DOCUMENTOS: 'standin',
+        VITE_ALMACEN_URL: standin.url,
+      }),
+    o.arranque && construirPaginaBase(dirBase),
+    o.comparaciones && construirAppPrueba(dirPrueba),
+  ]);
+
+  const navegador = await abrirNavegador();
+  cierres.push(() => navegador.close());
+
+  const cpuModelo = cpus()[0]?.model?.trim() ?? '?';
+  console.log('\n[bench navegador] Chromium', navegador.version(), `(headless, ${process.env.CHROMIUM_PATH ?? 'Debian build'})`);
+  console.log(`  machine: ${availableParallelism()} CPUs (nproc), ${cpuModelo}; Node ${process.version}`);
+  console.log('  every load in a new browser context (empty caches); every non-loopback request aborted');
+
+  if (o.arranque) {
+    const app = await servirCarpeta(dirApp);
+    cierres.push(() => app.cerrar());
+    const base = await servirCarpeta(dirBase);
+    cierres.push(() => base.cerrar());
+    const paginas = [
+      { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE },
+      { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP },
+    ];
+    const porCpu = await medirArranques(navegador, { paginas, runs: o.runs, cpus: o.cpus, alAvanzar: avance });
+
+    const ultimaApp = [...porCpu.values()][0][1].cargas.at(-1);
+    const hosts = bloqueos(porCpu, 1);
+    const alStandin = (ultimaApp?.respuestas ?? []).filter((r) => r.url.startsWith(standin.url));
+    const almacen = (ultimaApp?.respuestas ?? []).some((r) => r.url.startsWith(`${standin.url}/__docstore`))
+      ? 'the stand-in document store'
+      : [...hosts.keys()].some((h) => h.includes('firestore'))
+        ? 'Firebase (the build ignores the stand-in store setting in production mode), its requests aborted, so ' +
+          'the sign-in shows after the fallback'
+        : 'none reached before the field was usable';
+
+    console.log(`\nStart-up to a usable sign-in field (enabled, hit-testable at its centre, opacity 1 up its ancestors)`);
+    console.log(`  app: production build (vite build, mode production) of the students edition; connector: the stand-in`);
+    console.log(`    at ${standin.url} (${alStandin.length} of its answers before the field was usable)`);
+    console.log(`    document store: ${almacen}`);
+    if (hosts.size) {
+      console.log(`    aborted per load: ${[...hosts].map(([h, n]) => `${h} ×${n}`).join(', ')}`);
+    }
+    console.log(
+      `  bare page: bench/pagina-base, one TextField and one Button (Vite ${version('vite')}, React ${version('react')}, ` +
+        `MUI ${version('@mui/material')}, the project's packages)`,
+    );
+    console.log(`  both served by the bench's node http server on loopback (HTTP/1.1): ${DESCRIPCION_GZIP}`);
+    console.log('  bytes: bodies as transferred (gzipped where served so) of the responses finished before the moment');
+    console.log(`  ${o.runs} cold loads per page and CPU rate, pages in turns, after one warm-up load each; the CPU slowed`);
+    console.log('  through the DevTools protocol (Emulation.setCPUThrottlingRate, set on the page, not on its workers)\n');
+    imprimirArranques(paginas, porCpu);
+    console.log('\n  largest responses of the app before the field was usable:');
+    for (const r of mayores(porCpu, 1)) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '')}`);
+  }
+
+  if (o.comparaciones) {
+    console.log('\nN against M (test build served by the stand-in, harness pages; time from the click to the first');
+    console.log('painted frame that shows the first option)');
+    const r = await compararNM(navegador, {
+      nombre: 'option selector opening, 100 vs 10,000 options',
+      url: (n) => `${standin.url}/__harness/BenchSelector?n=${n}`,
+      valores: [100, 10_000],
+      listo: '[data-testid="bench-selector"]',
+      abrir: '[data-testid="bench-selector"] >> text=Opciones',
+      marcador: { dentro: '[data-testid="bench-selector"]', texto: 'Opción 1' },
+      runs: o.runsNm,
+      objetivo: 2,
+    });
+    console.log(`  ${lineaComparacion(r)}`);
+  }
+  console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+} catch (e) {
+  console.error(`\n[bench navegador] failed: ${e instanceof Error ? e.message : String(e)}`);
+  process.exitCode = 1;
+} finally {
+  clearTimeout(vigilante);
+  await limpiar();
+}
