@@ -52,6 +52,12 @@ export class Respuesta<T> {
     return r;
   }
 
+  /** Sets the payload and returns this answer. */
+  conDatos(datos: T | undefined): this {
+    this.datos = datos;
+    return this;
+  }
+
   setDatos(datos: T | undefined): void {
     this.datos = datos;
   }

@@ -14,6 +14,7 @@ import { ErrorManager } from '../managers/ErrorManager';
 import { Traductor } from '../traduccion/Traductor';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { ImagesController, type PerfilImagen } from '../datasources/ImagesDataSource';
+import { UserManager } from '../managers/UserManager';
 import { KeepAliveWidget } from './KeepAliveWidget';
 import { FullScreenImage } from './FullScreenImage';
 
@@ -51,7 +52,7 @@ const ICONOS: Record<string, SvgIconComponent> = {
 function tipoDe(profile: PerfilFoto): TipoUsuario | undefined {
   const t = profile.tipoUsuario;
   if (t == null) return undefined;
-  if (t instanceof TipoUsuario) return t;
+  if (TipoUsuario.es(t)) return t;
   return TipoUsuario.getEnum(typeof t === 'number' ? t : t.codigo);
 }
 
@@ -90,11 +91,23 @@ function ImagenPerfil({
       .catch((e) => ErrorManager.registerException('ProfileImage -> load', e));
   };
 
-  // With forceRefresh, every render this element gets from its parent asks again (the cache revalidates it);
-  // the picture's own arrival re-renders only the inner view, so it does not ask again.
+  // With forceRefresh the picture is asked again (the cache revalidates it) once for each profile shown and each
+  // sign-in or profile switch, not on every render a switch brings about.
+  const tipo = profile?.tipoUsuario;
+  const clave = [
+    UserManager.getInstance().activacion,
+    profile?.idUsuario,
+    tipo && typeof tipo === 'object' ? tipo.codigo : tipo,
+    profile?.cid,
+    profile?.year,
+    pendienteVal,
+    onErrorAbreviatura,
+  ].join('|');
   useEffect(() => {
     if (forceRefresh) load();
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [forceRefresh, clave]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const circulo = <Circulo controller={controller} profile={profile} size={size} />;
   const conAro =

@@ -1,14 +1,36 @@
 import { Asignatura } from '../beans/Asignatura';
-import { Respuesta } from '../beans/Respuesta';
+import type { Respuesta } from '../beans/Respuesta';
 import { EnumAccionesSustitucionPuntual } from '../enums/EnumAccionesSustitucionPuntual';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { enviar, leerLista, resultado } from './lectura';
+import { lector } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 
 export interface AsignaturasDatasourceInterface {
   getAsignaturasAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Asignatura[]>>;
   getAccionesAsignatura(cid: number, year: number, asignatura: string): Promise<Respuesta<EnumAccionesSustitucionPuntual[]>>;
 }
+
+const getAsignaturasAlumno = operacion<{ cid: number; year: number; idAlumno: number }, Asignatura[]>({
+  nombre: 'AsignaturasDatasource -> getAsignaturasAlumno',
+  endpoint: ApiEndpoint.asignaturas,
+  metodo: EnumHttpRequestType.get,
+  path: '/getAsignaturasAlumno',
+  peticion: (a) => ({ parameters: { IDADMIN: a.idAlumno, CID: a.cid, YEAR: a.year } }),
+  leer: lector.lista(Asignatura),
+  inicial: () => [],
+});
+
+/** The answer is a list of codes; an unknown code gives DESCONOCIDO. */
+const getAccionesAsignatura = operacion<{ cid: number; year: number; asignatura: string }, EnumAccionesSustitucionPuntual[]>({
+  nombre: 'AsignaturasDatasource -> getAccionesAsignatura',
+  endpoint: ApiEndpoint.asignaturas,
+  metodo: EnumHttpRequestType.get,
+  path: '/getAccionesAsignatura',
+  peticion: (a) => ({ parameters: { CID: a.cid, YEAR: a.year, ASIG: a.asignatura } }),
+  leer: lector.listaDe((c) => EnumAccionesSustitucionPuntual.getEnum(lector.entero(c))),
+  inicial: () => [],
+});
 
 /** A student's subjects and what a substitute teacher may do on a subject. */
 export class AsignaturasDatasource implements AsignaturasDatasourceInterface {
@@ -19,24 +41,11 @@ export class AsignaturasDatasource implements AsignaturasDatasourceInterface {
     return AsignaturasDatasource._instance;
   }
 
-  async getAsignaturasAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Asignatura[]>> {
-    const r = await enviar(ApiEndpoint.asignaturas, EnumHttpRequestType.get, '/getAsignaturasAlumno', {
-      parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year },
-    });
-    const out = resultado<Asignatura[]>([], r);
-    if (out.correcto) out.datos = leerLista(r.datos, (j) => Asignatura.fromJson(j)) ?? [];
-    return out;
+  getAsignaturasAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Asignatura[]>> {
+    return getAsignaturasAlumno({ cid, year, idAlumno });
   }
 
-  /** The answer is a list of codes; an unknown code gives DESCONOCIDO, an unreadable answer an empty list. */
-  async getAccionesAsignatura(cid: number, year: number, asignatura: string): Promise<Respuesta<EnumAccionesSustitucionPuntual[]>> {
-    const r = await enviar(ApiEndpoint.asignaturas, EnumHttpRequestType.get, '/getAccionesAsignatura', {
-      parameters: { CID: cid, YEAR: year, ASIG: asignatura },
-    });
-    const out = resultado<EnumAccionesSustitucionPuntual[]>([], r);
-    if (out.correcto && Array.isArray(r.datos) && r.datos.every((c) => typeof c === 'number')) {
-      out.datos = (r.datos as number[]).map((c) => EnumAccionesSustitucionPuntual.getEnum(Math.trunc(c)));
-    }
-    return out;
+  getAccionesAsignatura(cid: number, year: number, asignatura: string): Promise<Respuesta<EnumAccionesSustitucionPuntual[]>> {
+    return getAccionesAsignatura({ cid, year, asignatura });
   }
 }

@@ -13,11 +13,16 @@ import { DBController } from '../managers/db/DBController';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { Encryptor } from '../managers/http/Encryptor';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { HttpRequestManager } from '../managers/http/HttpRequestManager';
+import { lector } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 
 export interface OpcionesLogin {
-  /** Whether the session takes the new profiles (false for the profile-linking panel). */
+  /**
+   * Whether this is the session's sign-in (the default) or one made on the side (false: the profile-linking panel
+   * checks another account's credentials). A side sign-in stores nothing and deletes nothing: its tokens live in
+   * memory, for the link only.
+   */
   actualizarUserManager?: boolean;
   /**
    * Whether the user name and password are kept for the automatic sign-in; by default the same choice as
@@ -42,9 +47,71 @@ async function registroDispositivo(): Promise<Record<string, unknown>> {
   };
 }
 
-function verdad(datos: unknown): boolean | undefined {
-  return typeof datos === 'boolean' ? datos : undefined;
-}
+/** The accounts of a sign-in; an empty answer does not read. */
+const login = operacion<{ data: Record<string, unknown>; lateral: boolean }, Usuario[]>({
+  nombre: 'AuthorizationDatasource -> login',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.post,
+  path: '/login',
+  peticion: (a) => ({ data: a.data, includeWebToken: false, tokensEnMemoria: a.lateral }),
+  leer: lector.lista(Usuario),
+  inicial: () => [],
+});
+
+/** Signs out on the server; carries the bearer token when the session holds one. */
+const logout = operacion<Record<string, unknown>, true>({
+  nombre: 'AuthorizationDatasource -> logout',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.post,
+  path: '/logout',
+  peticion: (data) => ({ data }),
+  leer: lector.verdad,
+});
+
+const setPerfilPrincipal = operacion<Perfil, true>({
+  nombre: 'AuthorizationDatasource -> setPerfilPrincipal',
+  endpoint: ApiEndpoint.usuarios,
+  metodo: EnumHttpRequestType.put,
+  path: '/setPerfilPrincipal',
+  peticion: (perfil) => ({ data: { IDAUTH: perfil.idauth, IDPERFIL: perfil.idperfil, PLATAFORMA: perfil.plataforma } }),
+  leer: lector.verdad,
+});
+
+/** Saves the account's recovery e-mail; carries the bearer token. */
+const setEmailRecuperacion = operacion<{ idauth: number; email: string }, true>({
+  nombre: 'AuthorizationDatasource -> setEmailRecuperacion',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.put,
+  path: '/setEmailRecuperacion',
+  peticion: (a) => ({ data: { IDAUTH: a.idauth, EMAIL: a.email.trim() } }),
+  leer: lector.verdad,
+});
+
+/** An outcome code of a link; no body is DESCONOCIDO. */
+const leerEstadoVinculacion = (d: unknown): EnumEstadosVinculacion =>
+  d == null || d === '' ? EnumEstadosVinculacion.DESCONOCIDO : EnumEstadosVinculacion.getEnum(lector.entero(d));
+
+/**
+ * Links a profile to an account with a linking code: PUT "/vincular" under "/auth". The session's token, or the
+ * one given (a sign-in made on the side), goes as the bearer, only to the connector that issued it. An error
+ * answer may carry its outcome code.
+ */
+export const vincularPerfil = operacion<
+  { idauth: number; codigoVinculacion: string; plataforma: Plataformas; accessToken?: string | null },
+  EnumEstadosVinculacion
+>({
+  nombre: 'AuthorizationDatasource -> vincular',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.put,
+  path: '/vincular',
+  peticion: (a) => ({
+    data: { IDAUTH: a.idauth, CODIGOVINCULACION: a.codigoVinculacion, PLATAFORMA: a.plataforma.codigo },
+    accessToken: a.accessToken ?? undefined,
+  }),
+  leer: leerEstadoVinculacion,
+  leerError: leerEstadoVinculacion,
+  inicial: () => EnumEstadosVinculacion.DESCONOCIDO,
+});
 
 /** The account service: sign-in, sign-out, principal profile, recovery e-mail and profile linking. */
 export class AuthorizationDatasource {
@@ -66,11 +133,10 @@ export class AuthorizationDatasource {
     registrarDispositivo: boolean,
     opciones: OpcionesLogin = {},
   ): Promise<Respuesta<Usuario[]>> {
-    const actualizarUserManager = opciones.actualizarUserManager ?? true;
-    const recordar = opciones.recordar ?? registrarDispositivo;
-    const result = new Respuesta<Usuario[]>([]);
+    const deSesion = opciones.actualizarUserManager ?? true;
+    const recordar = deSesion && (opciones.recordar ?? registrarDispositivo);
     const fuente = 'AuthorizationDatasource -> login';
-    let r: Respuesta<unknown>;
+    let r: Respuesta<Usuario[]>;
     try {
       const data: Record<string, unknown> = {
         userName: await Encryptor.aesCbcEncrypt(userName.trim()),
@@ -78,36 +144,24 @@ export class AuthorizationDatasource {
         plataforma: String(plataforma.codigo),
       };
       if (registrarDispositivo) data.firebaseToken = await registroDispositivo();
-      r = await new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.post, '/login', {
-        data,
-        includeWebToken: false,
-      }).send();
+      r = await login({ data, lateral: !deSesion });
     } catch (e) {
       ErrorManager.registerException(fuente, e);
-      result.correcto = false;
-      result.statusCode = StatusCodeRespuesta.GENERIC_ERROR;
-      return result;
+      return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos([]);
     }
-    if (!r.correcto || r.statusCode.codigo >= 300) {
-      result.correcto = false;
-      result.statusCode = r.statusCode;
+    if (!r.correcto) {
       ErrorManager.registerError(fuente, `responseHttp is error StatusCodeRespuesta.${r.statusCode.name}`);
-      if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) {
+      if (deSesion && r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) {
         await SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException(fuente, e));
         await SharedPreferencesManager.deleteAutenticacion().catch((e) => ErrorManager.registerException(fuente, e));
         // Nor may the row an older version kept bring the rejected password back at the next start.
         await DBController.db.borrarLoginGuardado().catch((e) => ErrorManager.registerException(fuente, e));
       }
-      return result;
+      return r;
     }
-    if (r.datos == null || r.datos === '') {
-      result.correcto = false;
-      return result;
-    }
+    if (!deSesion) return r;
+    const usuarios = r.datos ?? [];
     try {
-      if (!Array.isArray(r.datos)) throw new Error('The sign-in answer is not a list of accounts');
-      const usuarios = r.datos.map((u) => Usuario.fromJson(u));
-      result.datos = usuarios;
       await SharedPreferencesManager.deleteUsuarios();
       await SharedPreferencesManager.deleteAutenticacion();
       await SharedPreferencesManager.setUsuarios(usuarios);
@@ -125,91 +179,33 @@ export class AuthorizationDatasource {
         if (u.perfiles && u.perfiles.length > 0) perfiles.push(...u.perfiles);
         if (u.idauth != null) um.setSolicitarEmailRecuperacion(u.idauth, u.email == null || u.email === '');
       }
-      if (actualizarUserManager) await um.setPerfiles(perfiles);
-      result.correcto = true;
+      await um.setPerfiles(perfiles);
     } catch (e) {
       ErrorManager.registerException(fuente, e);
-      result.correcto = false;
+      return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos(usuarios);
     }
-    return result;
+    return r;
   }
 
   /** Signs out on the server; carries the bearer token when the session holds one. */
-  async logout(): Promise<Respuesta<boolean>> {
-    const result = new Respuesta<boolean>(false);
-    try {
-      const r = await new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.post, '/logout', {
-        data: {
-          PERFILES: UserManager.getInstance().perfiles.map((p) => p.toJson()),
-          FIREBASETOKEN: await registroDispositivo(),
-        },
-      }).send();
-      if (!r.correcto) {
-        result.correcto = false;
-        result.statusCode = r.statusCode;
-        return result;
-      }
-      result.datos = verdad(r.datos) ?? false;
-      result.correcto = result.datos;
-    } catch (e) {
-      ErrorManager.registerException('AuthorizationDatasource -> logout', e);
-      result.correcto = false;
-    }
-    return result;
+  async logout(): Promise<Respuesta<true>> {
+    return logout({
+      PERFILES: UserManager.getInstance().perfiles.map((p) => p.toJson()),
+      FIREBASETOKEN: await registroDispositivo(),
+    });
   }
 
-  async setPerfilPrincipal(perfil: Perfil): Promise<Respuesta<boolean>> {
-    return this.verdadDe('setPerfilPrincipal', ApiEndpoint.usuarios, '/setPerfilPrincipal', {
-      IDAUTH: perfil.idauth,
-      IDPERFIL: perfil.idperfil,
-      PLATAFORMA: perfil.plataforma,
-    });
+  setPerfilPrincipal(perfil: Perfil): Promise<Respuesta<true>> {
+    return setPerfilPrincipal(perfil);
   }
 
   /** Saves the account's recovery e-mail; carries the bearer token when the session holds one. */
-  async setEmailRecuperacion(idauth: number, email: string): Promise<Respuesta<boolean>> {
-    return this.verdadDe('setEmailRecuperacion', ApiEndpoint.auth, '/setEmailRecuperacion', {
-      IDAUTH: idauth,
-      EMAIL: email.trim(),
-    });
+  setEmailRecuperacion(idauth: number, email: string): Promise<Respuesta<true>> {
+    return setEmailRecuperacion({ idauth, email });
   }
 
   /** Links a profile to the account with a linking code; carries the bearer token when the session holds one. */
-  async vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas): Promise<Respuesta<EnumEstadosVinculacion>> {
-    const result = new Respuesta<EnumEstadosVinculacion>(EnumEstadosVinculacion.DESCONOCIDO);
-    try {
-      const r = await new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.put, '/vincular', {
-        data: { IDAUTH: idauth, CODIGOVINCULACION: codigoVinculacion, PLATAFORMA: plataforma.codigo },
-      }).send();
-      result.correcto = r.correcto;
-      result.statusCode = r.statusCode;
-      const d = typeof r.datos === 'string' && /^-?\d+$/.test(r.datos.trim()) ? Number(r.datos) : r.datos;
-      if (d == null || d === '') result.datos = EnumEstadosVinculacion.DESCONOCIDO;
-      else if (typeof d === 'number' && Number.isInteger(d)) result.datos = EnumEstadosVinculacion.getEnum(d);
-      else result.correcto = false;
-    } catch (e) {
-      ErrorManager.registerException('AuthorizationDatasource -> vincular', e);
-      result.correcto = false;
-    }
-    return result;
-  }
-
-  private async verdadDe(
-    metodo: string,
-    endpoint: ApiEndpoint,
-    path: string,
-    data: Record<string, unknown>,
-  ): Promise<Respuesta<boolean>> {
-    const result = new Respuesta<boolean>(false);
-    try {
-      const r = await new HttpRequestManager(endpoint, EnumHttpRequestType.put, path, { data }).send();
-      result.statusCode = r.statusCode;
-      result.correcto = r.correcto ? (verdad(r.datos) ?? false) : false;
-      result.datos = result.correcto;
-    } catch (e) {
-      ErrorManager.registerException(`AuthorizationDatasource -> ${metodo}`, e);
-      result.correcto = false;
-    }
-    return result;
+  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas): Promise<Respuesta<EnumEstadosVinculacion>> {
+    return vincularPerfil({ idauth, codigoVinculacion, plataforma });
   }
 }

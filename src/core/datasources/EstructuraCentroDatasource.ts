@@ -1,13 +1,26 @@
 import { Curso } from '../beans/Curso';
-import { Respuesta } from '../beans/Respuesta';
+import type { Respuesta } from '../beans/Respuesta';
 import { UserManager } from '../managers/UserManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { enviar, leerLista, resultado } from './lectura';
+import { lector } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 
 export interface EstructuraCentroDatasourceInterface {
   getCursosCentro(cid: number, year: number, idEsquema?: number | null): Promise<Respuesta<Curso[]>>;
 }
+
+const getCursosCentro = operacion<{ cid: number; year: number; idEsquema?: number | null }, Curso[]>({
+  nombre: 'EstructuraCentroDatasource -> getCursosCentro',
+  endpoint: ApiEndpoint.estructuraCentro,
+  metodo: EnumHttpRequestType.get,
+  path: '/getCursosCentro',
+  peticion: (a) => ({
+    parameters: { CID: a.cid, YEAR: a.year, IDESQUEMA: a.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema },
+  }),
+  leer: lector.lista(Curso),
+  inicial: () => [],
+});
 
 /** The courses of a centre. */
 export class EstructuraCentroDatasource implements EstructuraCentroDatasourceInterface {
@@ -18,12 +31,7 @@ export class EstructuraCentroDatasource implements EstructuraCentroDatasourceInt
     return EstructuraCentroDatasource._instance;
   }
 
-  async getCursosCentro(cid: number, year: number, idEsquema?: number | null): Promise<Respuesta<Curso[]>> {
-    const r = await enviar(ApiEndpoint.estructuraCentro, EnumHttpRequestType.get, '/getCursosCentro', {
-      parameters: { CID: cid, YEAR: year, IDESQUEMA: idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema },
-    });
-    const out = resultado<Curso[]>([], r);
-    if (out.correcto) out.datos = leerLista(r.datos, (j) => Curso.fromJson(j)) ?? [];
-    return out;
+  getCursosCentro(cid: number, year: number, idEsquema?: number | null): Promise<Respuesta<Curso[]>> {
+    return getCursosCentro({ cid, year, idEsquema });
   }
 }

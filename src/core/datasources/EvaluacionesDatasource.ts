@@ -1,13 +1,34 @@
 import { Evaluacion } from '../beans/Evaluacion';
-import { Respuesta } from '../beans/Respuesta';
+import type { Respuesta } from '../beans/Respuesta';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { enviar, leerLista, resultado } from './lectura';
+import { lector } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 
 export interface EvaluacionesDatasourceInterface {
   getEvaluacionesAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Evaluacion[]>>;
   getEvaluacionActual(cid: number, cursoSeneca: string | null | undefined): Promise<Respuesta<Evaluacion | undefined>>;
 }
+
+const getEvaluacionesAlumno = operacion<{ cid: number; year: number; idAlumno: number }, Evaluacion[]>({
+  nombre: 'EvaluacionesDatasource -> getEvaluacionesAlumno',
+  endpoint: ApiEndpoint.evaluaciones,
+  metodo: EnumHttpRequestType.get,
+  path: '/getEvaluacionesAlumno',
+  peticion: (a) => ({ parameters: { IDADMIN: a.idAlumno, CID: a.cid, YEAR: a.year } }),
+  leer: lector.lista(Evaluacion),
+  inicial: () => [],
+});
+
+/** None for an absent or empty answer. */
+const getEvaluacionActual = operacion<{ cid: number; cursoSeneca: string | null | undefined }, Evaluacion | undefined>({
+  nombre: 'EvaluacionesDatasource -> getEvaluacionActual',
+  endpoint: ApiEndpoint.evaluaciones,
+  metodo: EnumHttpRequestType.get,
+  path: '/getEvaluacionActual',
+  peticion: (a) => ({ parameters: { CID: a.cid, CURSOSENECA: a.cursoSeneca } }),
+  leer: lector.opcional(lector.bean(Evaluacion)),
+});
 
 /** A student's evaluations and the current evaluation of a course. */
 export class EvaluacionesDatasource implements EvaluacionesDatasourceInterface {
@@ -18,28 +39,11 @@ export class EvaluacionesDatasource implements EvaluacionesDatasourceInterface {
     return EvaluacionesDatasource._instance;
   }
 
-  async getEvaluacionesAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Evaluacion[]>> {
-    const r = await enviar(ApiEndpoint.evaluaciones, EnumHttpRequestType.get, '/getEvaluacionesAlumno', {
-      parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year },
-    });
-    const out = resultado<Evaluacion[]>([], r);
-    if (out.correcto) out.datos = leerLista(r.datos, (j) => Evaluacion.fromJson(j)) ?? [];
-    return out;
+  getEvaluacionesAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Evaluacion[]>> {
+    return getEvaluacionesAlumno({ cid, year, idAlumno });
   }
 
-  /** None for an absent or empty answer, or one that is not a readable object; succeeds in all these cases. */
-  async getEvaluacionActual(cid: number, cursoSeneca: string | null | undefined): Promise<Respuesta<Evaluacion | undefined>> {
-    const r = await enviar(ApiEndpoint.evaluaciones, EnumHttpRequestType.get, '/getEvaluacionActual', {
-      parameters: { CID: cid, CURSOSENECA: cursoSeneca },
-    });
-    const out = resultado<Evaluacion | undefined>(undefined, r);
-    if (out.correcto && r.datos != null && typeof r.datos === 'object' && !Array.isArray(r.datos)) {
-      try {
-        out.datos = Evaluacion.fromJson(r.datos);
-      } catch {
-        out.datos = undefined;
-      }
-    }
-    return out;
+  getEvaluacionActual(cid: number, cursoSeneca: string | null | undefined): Promise<Respuesta<Evaluacion | undefined>> {
+    return getEvaluacionActual({ cid, cursoSeneca });
   }
 }

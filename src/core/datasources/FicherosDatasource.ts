@@ -1,11 +1,21 @@
-import { Respuesta } from '../beans/Respuesta';
+import type { Respuesta } from '../beans/Respuesta';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { enviar, resultado } from './lectura';
+import { lector } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 
 export interface FicherosDatasourceInterface {
   getUrlArchivoSGF(idArchivo: number | string): Promise<Respuesta<string | undefined>>;
 }
+
+const getUrlArchivoSGF = operacion<number | string, string | undefined>({
+  nombre: 'FicherosDatasource -> getUrlArchivoSGF',
+  endpoint: ApiEndpoint.ficheros,
+  metodo: EnumHttpRequestType.get,
+  path: '/getUrlArchivoSGF',
+  peticion: (idArchivo) => ({ parameters: { IDARCHIVO: idArchivo } }),
+  leer: lector.texto,
+});
 
 /** The download address of a file kept in the platform's file store. */
 export class FicherosDatasource implements FicherosDatasourceInterface {
@@ -16,12 +26,7 @@ export class FicherosDatasource implements FicherosDatasourceInterface {
     return FicherosDatasource._instance;
   }
 
-  async getUrlArchivoSGF(idArchivo: number | string): Promise<Respuesta<string | undefined>> {
-    const r = await enviar(ApiEndpoint.ficheros, EnumHttpRequestType.get, '/getUrlArchivoSGF', {
-      parameters: { IDARCHIVO: idArchivo },
-    });
-    const out = resultado<string | undefined>(undefined, r);
-    if (out.correcto && typeof r.datos === 'string') out.datos = r.datos;
-    return out;
+  getUrlArchivoSGF(idArchivo: number | string): Promise<Respuesta<string | undefined>> {
+    return getUrlArchivoSGF(idArchivo);
   }
 }

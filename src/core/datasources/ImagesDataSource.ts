@@ -4,8 +4,10 @@ import { FileCacheStore, MemCacheStore } from '../managers/http/CacheStore';
 import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/CustomCacheInterceptor';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { sesion } from '../managers/http/FuenteSesion';
-import { HttpRequestManager } from '../managers/http/HttpRequestManager';
+import { lector, Rechazo } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 import { StateManager } from '../managers/StateManager';
+import { Carga } from '../datos/Carga';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
 
 /** What a picture request reads of a profile (a `Perfil`). */
@@ -65,12 +67,8 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
     };
   }
 
-  private async descargar(parameters: Record<string, unknown>, cacheOptions: CacheOptions | undefined): Promise<Respuesta<Uint8Array>> {
-    const r = await new HttpRequestManager(ApiEndpoint.imagenes, EnumHttpRequestType.get, '/get', { parameters, cacheOptions }).binary();
-    const out = new Respuesta<Uint8Array>(undefined);
-    if (r.correcto && r.datos && r.datos.byteLength > 0) out.datos = r.datos;
-    else out.correcto = false;
-    return out;
+  private descargar(parameters: Record<string, unknown>, cacheOptions: CacheOptions | undefined): Promise<Respuesta<Uint8Array>> {
+    return getImagen({ parameters, cacheOptions });
   }
 
   /** A profile's picture: always revalidated with the server, kept for a year in the persistent store. */
@@ -95,21 +93,53 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
   }
 }
 
+/** The bytes of a picture; an empty answer (no picture) is a failure, so the view keeps its placeholder. */
+const getImagen = operacion<{ parameters: Record<string, unknown>; cacheOptions: CacheOptions | undefined }, Uint8Array>({
+  nombre: 'ImagesDataSource -> get',
+  endpoint: ApiEndpoint.imagenes,
+  metodo: EnumHttpRequestType.get,
+  path: '/get',
+  binario: true,
+  peticion: (a) => ({ parameters: a.parameters, cacheOptions: a.cacheOptions }),
+  leer: (d) => {
+    const bytes = lector.bytes(d);
+    if (bytes.byteLength === 0) throw new Rechazo();
+    return bytes;
+  },
+});
+
 /** Holds one loaded profile picture for one view. */
 export class ImagesController {
   readonly imagen: ValueNotifier<Uint8Array | undefined> = StateManager.getListenableBean<Uint8Array | undefined>(undefined);
-  private ultimaCarga = 0;
+  private pedida?: { perfil: PerfilImagen | null | undefined; pendienteVal?: boolean | null; abreviatura: boolean };
+  /** The newest load wins; a change of the active profile empties the picture at once. */
+  readonly carga = new Carga<Uint8Array>({
+    nombre: 'ImagesController',
+    cargar: () => {
+      const p = this.pedida;
+      return this.fuente.getImage(p?.perfil, p?.pendienteVal, p?.abreviatura ?? false);
+    },
+  });
 
-  constructor(private readonly fuente: ImagesDataSourceInterface = ImagesDataSource.getInstance()) {}
+  constructor(private readonly fuente: ImagesDataSourceInterface = ImagesDataSource.getInstance()) {
+    this.carga.estado.addListener(() => {
+      const e = this.carga.estado.value;
+      if (e.fase === 'inicial') this.imagen.value = undefined;
+      else if (e.fase === 'datos') this.imagen.value = e.datos;
+    });
+  }
 
   /**
    * Downloads the picture; on failure the value keeps what it had. When loads overlap (the view got another
    * profile meanwhile) only the newest one's answer is applied.
    */
   async getImagenPerfil(perfil: PerfilImagen | null | undefined, pendienteVal?: boolean | null, onErrorAbreviatura = false): Promise<void> {
-    const carga = ++this.ultimaCarga;
-    const r = await this.fuente.getImage(perfil, pendienteVal, onErrorAbreviatura);
-    if (carga !== this.ultimaCarga) return;
-    if (r.correcto && r.datos) this.imagen.value = r.datos;
+    this.pedida = { perfil, pendienteVal, abreviatura: onErrorAbreviatura };
+    await this.carga.cargar();
+  }
+
+  /** The view that held it is gone. */
+  dispose(): void {
+    this.carga.dispose();
   }
 }

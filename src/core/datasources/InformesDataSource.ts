@@ -1,11 +1,22 @@
-import { Respuesta } from '../beans/Respuesta';
+import type { Respuesta } from '../beans/Respuesta';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { enviar, resultado } from './lectura';
+import { lector } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 
 export interface InformesDataSourceInterface {
   getInformeURL(datos: Record<string, unknown>, informe: string): Promise<Respuesta<string | undefined>>;
 }
+
+/** The address of a generated report; an empty answer fails. */
+const getInformeURL = operacion<{ datos: Record<string, unknown>; informe: string }, string | undefined>({
+  nombre: 'InformesDataSource -> getInformeURL',
+  endpoint: ApiEndpoint.informes,
+  metodo: EnumHttpRequestType.post,
+  path: '/getInformeURL',
+  peticion: (a) => ({ data: { INFORME: a.informe, DATOS: JSON.stringify(a.datos ?? {}), NOMBRE: '' } }),
+  leer: lector.textoNoVacio,
+});
 
 /** The address of a report the server generates. */
 export class InformesDataSource implements InformesDataSourceInterface {
@@ -16,15 +27,7 @@ export class InformesDataSource implements InformesDataSourceInterface {
     return InformesDataSource._instance;
   }
 
-  /** Fails when the server answers nothing; a text answer is the address. */
-  async getInformeURL(datos: Record<string, unknown>, informe: string): Promise<Respuesta<string | undefined>> {
-    const r = await enviar(ApiEndpoint.informes, EnumHttpRequestType.post, '/getInformeURL', {
-      data: { INFORME: informe, DATOS: JSON.stringify(datos ?? {}), NOMBRE: '' },
-    });
-    const out = resultado<string | undefined>(undefined, r);
-    if (!out.correcto) return out;
-    if (r.datos == null || r.datos === '') out.correcto = false;
-    else if (typeof r.datos === 'string') out.datos = r.datos;
-    return out;
+  getInformeURL(datos: Record<string, unknown>, informe: string): Promise<Respuesta<string | undefined>> {
+    return getInformeURL({ datos, informe });
   }
 }

@@ -1,13 +1,30 @@
-import { Respuesta } from '../beans/Respuesta';
+import type { Respuesta } from '../beans/Respuesta';
 import type { EnumModulos } from '../enums/EnumModulos';
 import { UserManager } from '../managers/UserManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { enviar, resultado } from './lectura';
+import { lector } from '../managers/http/lectores';
+import { operacion } from '../managers/http/operacion';
 
 export interface ModulosDatasourceInterface {
   isModuloActivo(modulo: EnumModulos, opciones?: { cid?: number | null; idEsquema?: number | null }): Promise<Respuesta<boolean>>;
 }
+
+/** Whether a server module is active: the answer's truth value (false is an answer, not a failure). */
+const isModuloActivo = operacion<{ modulo: EnumModulos; cid?: number | null; idEsquema?: number | null }, boolean>({
+  nombre: 'ModulosDatasource -> isModuloActivo',
+  endpoint: ApiEndpoint.centros,
+  metodo: EnumHttpRequestType.get,
+  path: '/isModuloActivo',
+  peticion: (a) => {
+    const parameters: Record<string, unknown> = { IDMODULO: a.modulo.id };
+    if (a.cid != null) parameters.CID = a.cid;
+    parameters.IDESQUEMA = a.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema;
+    return { parameters };
+  },
+  leer: lector.booleano,
+  inicial: () => false,
+});
 
 /** Whether a server module is active. */
 export class ModulosDatasource implements ModulosDatasourceInterface {
@@ -18,14 +35,7 @@ export class ModulosDatasource implements ModulosDatasourceInterface {
     return ModulosDatasource._instance;
   }
 
-  /** The answer when it is a truth value, else false; succeeds whenever the request did. */
-  async isModuloActivo(modulo: EnumModulos, opciones: { cid?: number | null; idEsquema?: number | null } = {}): Promise<Respuesta<boolean>> {
-    const parameters: Record<string, unknown> = { IDMODULO: modulo.id };
-    if (opciones.cid != null) parameters.CID = opciones.cid;
-    parameters.IDESQUEMA = opciones.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema;
-    const r = await enviar(ApiEndpoint.centros, EnumHttpRequestType.get, '/isModuloActivo', { parameters });
-    const out = resultado(false, r);
-    if (out.correcto) out.datos = typeof r.datos === 'boolean' ? r.datos : false;
-    return out;
+  isModuloActivo(modulo: EnumModulos, opciones: { cid?: number | null; idEsquema?: number | null } = {}): Promise<Respuesta<boolean>> {
+    return isModuloActivo({ modulo, ...opciones });
   }
 }

@@ -1,21 +1,60 @@
-import { Respuesta } from '../beans/Respuesta';
+import { Contadores } from '../beans/Contadores';
+import type { Respuesta } from '../beans/Respuesta';
 import type { IdiomasEnum } from '../enums/IdiomasEnum';
 import { UserManager } from '../managers/UserManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { enviar, leerLista, resultado } from './lectura';
+import { lector } from '../managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../managers/http/operacion';
+
+export interface FiltroContadoresPeticion {
+  cid: number | null | undefined;
+  year: number | null | undefined;
+  idUsuario: number | null | undefined;
+  tipoUsuario: number | null | undefined;
+  idEsquema?: number | null;
+}
 
 export interface UsuariosDatasourceInterface {
-  getContadores<C = Record<string, unknown>>(
+  getContadores(
     cid: number | null | undefined,
     year: number | null | undefined,
     idUsuario: number | null | undefined,
     tipoUsuario: number | null | undefined,
     idEsquema?: number | null,
-    leer?: (json: unknown) => C,
-  ): Promise<Respuesta<C[]>>;
-  guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<boolean>>;
+    opciones?: OpcionesLlamada,
+  ): Promise<Respuesta<Contadores[]>>;
+  guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<true>>;
 }
+
+/** The counts of the users a profile reaches: GET "/getContadores" under "/api/usuarios". */
+const getContadores = operacion<FiltroContadoresPeticion, Contadores[]>({
+  nombre: 'UsuariosDatasource -> getContadores',
+  endpoint: ApiEndpoint.usuarios,
+  metodo: EnumHttpRequestType.get,
+  path: '/getContadores',
+  peticion: (f) => ({
+    parameters: {
+      IDESQUEMA: f.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema,
+      IDUSUARIO: f.idUsuario,
+      TIPOUSUARIO: f.tipoUsuario,
+      CID: f.cid,
+      YEAR: f.year,
+    },
+  }),
+  leer: lector.lista(Contadores),
+  inicial: () => [],
+});
+
+/** Saves the active profile's language; succeeds only when the server answers true. */
+const guardarIdioma = operacion<IdiomasEnum, true>({
+  nombre: 'UsuariosDatasource -> guardarIdioma',
+  endpoint: ApiEndpoint.usuarios,
+  metodo: EnumHttpRequestType.put,
+  path: '/guardarIdioma',
+  peticion: (idioma) => ({ data: { IDPERFIL: UserManager.getInstance().getPerfilActivo().idperfil, IDIOMA: idioma.codigo } }),
+  leer: lector.verdad,
+});
 
 /** The user's counters and saved language. */
 export class UsuariosDatasource implements UsuariosDatasourceInterface {
@@ -26,42 +65,18 @@ export class UsuariosDatasource implements UsuariosDatasourceInterface {
     return UsuariosDatasource._instance;
   }
 
-  /**
-   * The counters of a user; each entry is read with `leer` (the counters' `Contadores.fromJson`; plain objects
-   * when none is given). An unreadable answer gives an empty list and still succeeds.
-   */
-  async getContadores<C = Record<string, unknown>>(
+  getContadores(
     cid: number | null | undefined,
     year: number | null | undefined,
     idUsuario: number | null | undefined,
     tipoUsuario: number | null | undefined,
     idEsquema?: number | null,
-    leer: (json: unknown) => C = (j) => j as C,
-  ): Promise<Respuesta<C[]>> {
-    const r = await enviar(ApiEndpoint.usuarios, EnumHttpRequestType.get, '/getContadores', {
-      parameters: {
-        IDESQUEMA: idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema,
-        IDUSUARIO: idUsuario,
-        TIPOUSUARIO: tipoUsuario,
-        CID: cid,
-        YEAR: year,
-      },
-    });
-    const out = resultado<C[]>([], r);
-    if (out.correcto) out.datos = leerLista(r.datos, leer) ?? [];
-    return out;
+    opciones?: OpcionesLlamada,
+  ): Promise<Respuesta<Contadores[]>> {
+    return getContadores({ cid, year, idUsuario, tipoUsuario, idEsquema }, opciones);
   }
 
-  /** Saves the active profile's language; succeeds only when the server answers true. */
-  async guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<boolean>> {
-    const r = await enviar(ApiEndpoint.usuarios, EnumHttpRequestType.put, '/guardarIdioma', {
-      data: { IDPERFIL: UserManager.getInstance().getPerfilActivo().idperfil, IDIOMA: idioma.codigo },
-    });
-    const out = resultado(false, r);
-    if (out.correcto) {
-      out.datos = typeof r.datos === 'boolean' ? r.datos : false;
-      out.correcto = out.datos;
-    }
-    return out;
+  guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<true>> {
+    return guardarIdioma(idioma);
   }
 }

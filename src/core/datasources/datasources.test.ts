@@ -7,6 +7,7 @@ import { IdiomasEnum } from '../enums/IdiomasEnum';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { ActivacionManager } from '../managers/ActivacionManager';
 import { UserManager } from '../managers/UserManager';
+import { ErrorManager } from '../managers/ErrorManager';
 import { HttpRequestManager } from '../managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import { usarConector } from '../managers/http/entornoPruebasHttp';
@@ -46,22 +47,42 @@ const query = () => Object.fromEntries(enviada()?.queryParameters ?? []);
 const campos = () => Object.fromEntries(enviada()?.formFields ?? []);
 
 describe('core data sources', () => {
-  it('getContadores without a scheme sends the active profile\'s; an unreadable answer is an empty success', async () => {
+  it('getContadores without a scheme sends the active profile\'s; an unreadable answer is a failure, logged with the operation', async () => {
     responder('no es una lista');
     const r = await UsuariosDatasource.instance.getContadores(7, 2024, 1, 0);
-    expect([r.correcto, r.datos]).toEqual([true, []]);
+    expect([r.correcto, r.datos, r.statusCode]).toEqual([false, [], StatusCodeRespuesta.GENERIC_ERROR]);
+    expect(ErrorManager.entradas.value.at(-1)).toMatchObject({ source: 'UsuariosDatasource -> getContadores', exception: expect.stringContaining('Contadores') });
     expect(query()).toMatchObject({ IDESQUEMA: '3', IDUSUARIO: '1', TIPOUSUARIO: '0', CID: '7', YEAR: '2024' });
     expect(enviada()?.path).toBe('/getContadores');
   });
 
   it.each([
     ['[0, 5, 7] maps each code', [0, 5, 7], [Acc.GESTIONAR_ALUMNOS, Acc.ACTIVIDADES_MARCAR_IMPARTIDA, Acc.DESCONOCIDO]],
-    ['an answer that is no list gives none', { a: 1 }, []],
   ])('getAccionesAsignatura: %s', async (_c, datos, esperado) => {
     responder(datos);
     const r = await AsignaturasDatasource.instance.getAccionesAsignatura(7, 2024, 'MAT');
     expect([r.correcto, r.datos]).toEqual([true, esperado]);
     expect(query()).toMatchObject({ ASIG: 'MAT' });
+  });
+
+  it.each([
+    ['an answer that is no list', { a: 1 }],
+    ['a list with a code that is no number', [0, 'x']],
+  ])('getAccionesAsignatura: %s is a failure, never an empty success', async (_c, datos) => {
+    responder(datos);
+    const r = await AsignaturasDatasource.instance.getAccionesAsignatura(7, 2024, 'MAT');
+    expect([r.correcto, r.datos]).toEqual([false, []]);
+    expect(ErrorManager.entradas.value.at(-1)?.source).toBe('AsignaturasDatasource -> getAccionesAsignatura');
+  });
+
+  it.each([
+    ['true', true, true, false],
+    ['false (a refusal)', false, false, true],
+    ['a text (does not read)', 'sí', false, false],
+  ])('a truth-value operation answered %s', async (_c, datos, correcto, rechazada) => {
+    responder(datos);
+    const r = await UsuariosDatasource.instance.guardarIdioma(IdiomasEnum.CATALAN);
+    expect([r.correcto, r.rechazada]).toEqual([correcto, rechazada]);
   });
 
   it.each([

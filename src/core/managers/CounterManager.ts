@@ -1,109 +1,15 @@
-import { Respuesta } from '../beans/Respuesta';
+import { Contadores } from '../beans/Contadores';
 import type { Perfil } from '../beans/Perfil';
-import { BeanBase, claseBean } from '../beans/esquema/BeanBase';
-import { C } from '../beans/esquema/Campo';
-import { TipoUsuario } from '../enums/TipoUsuario';
+import { Respuesta } from '../beans/Respuesta';
+import { Carga } from '../datos/Carga';
+import { UsuariosDatasource } from '../datasources/UsuariosDatasource';
+import { EnumTipoContador } from '../enums/EnumTipoContador';
+import type { TipoUsuario } from '../enums/TipoUsuario';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
-import { ErrorManager } from './ErrorManager';
 import { StateManager } from './StateManager';
 import { UserManager } from './UserManager';
-import { ApiEndpoint } from './http/ApiEndpoint';
-import { EnumHttpRequestType } from './http/EnumHttpRequestType';
-import { HttpRequestManager } from './http/HttpRequestManager';
 
-/** The counter kinds; `ALL` is no stored count but the total of the user's pending items. */
-export class EnumTipoContador {
-  static readonly NUM_MENSAJES_NUEVOS = new EnumTipoContador('NUM_MENSAJES_NUEVOS', 'numMensajesNuevos');
-  static readonly NUM_FORMULARIOS_PENDIENTES = new EnumTipoContador('NUM_FORMULARIOS_PENDIENTES', 'numFormulariosPendientes');
-  static readonly NUM_FORMULARIOS_OBLIGATORIOS_PENDIENTES = new EnumTipoContador(
-    'NUM_FORMULARIOS_OBLIGATORIOS_PENDIENTES',
-    'numFormulariosObligatoriosPendientes',
-  );
-  static readonly NUM_ANOTACIONES_NUEVAS = new EnumTipoContador('NUM_ANOTACIONES_NUEVAS', 'numAnotacionesNuevas');
-  static readonly NUM_CALIFICACIONES_NUEVAS = new EnumTipoContador('NUM_CALIFICACIONES_NUEVAS', 'numCalificacionesNuevas');
-  static readonly NUM_CARRITO = new EnumTipoContador('NUM_CARRITO', 'numCarrito');
-  static readonly NUM_NOTIFICACIONES_DESTACADAS = new EnumTipoContador('NUM_NOTIFICACIONES_DESTACADAS', 'numNotificacionesDestacadas');
-  static readonly NUM_ADAPTACIONES_PENDIENTES = new EnumTipoContador('NUM_ADAPTACIONES_PENDIENTES', 'numAdaptacionesPendientes');
-  static readonly ALL = new EnumTipoContador('ALL', null);
-
-  private constructor(
-    readonly name: string,
-    /** The field of `Contadores` that holds this kind; none for `ALL`. */
-    readonly campo: CampoContador | null,
-  ) {}
-
-  static get values(): readonly EnumTipoContador[] {
-    return [
-      EnumTipoContador.NUM_MENSAJES_NUEVOS,
-      EnumTipoContador.NUM_FORMULARIOS_PENDIENTES,
-      EnumTipoContador.NUM_FORMULARIOS_OBLIGATORIOS_PENDIENTES,
-      EnumTipoContador.NUM_ANOTACIONES_NUEVAS,
-      EnumTipoContador.NUM_CALIFICACIONES_NUEVAS,
-      EnumTipoContador.NUM_CARRITO,
-      EnumTipoContador.NUM_NOTIFICACIONES_DESTACADAS,
-      EnumTipoContador.NUM_ADAPTACIONES_PENDIENTES,
-      EnumTipoContador.ALL,
-    ];
-  }
-
-  toString(): string {
-    return `EnumTipoContador.${this.name}`;
-  }
-}
-
-type CampoContador =
-  | 'numMensajesNuevos'
-  | 'numFormulariosPendientes'
-  | 'numFormulariosObligatoriosPendientes'
-  | 'numAnotacionesNuevas'
-  | 'numCalificacionesNuevas'
-  | 'numCarrito'
-  | 'numNotificacionesDestacadas'
-  | 'numAdaptacionesPendientes';
-
-const camposContadores = {
-  idUsuario: C.entero().requerido(),
-  tipoUsuario: C.entero().requerido(),
-  numMensajesNuevos: C.entero().defecto(0),
-  numFormulariosPendientes: C.entero().defecto(0),
-  numFormulariosObligatoriosPendientes: C.entero().defecto(0),
-  numAnotacionesNuevas: C.entero().defecto(0),
-  numCalificacionesNuevas: C.entero().defecto(0),
-  numCarrito: C.entero().defecto(0),
-  numNotificacionesDestacadas: C.entero().defecto(0),
-  numAdaptacionesPendientes: C.entero().defecto(0),
-};
-
-/** Kinds that make up the total `ALL`: every stored kind but the cart and the featured notifications. */
-const DEL_TOTAL: readonly EnumTipoContador[] = [
-  EnumTipoContador.NUM_MENSAJES_NUEVOS,
-  EnumTipoContador.NUM_FORMULARIOS_PENDIENTES,
-  EnumTipoContador.NUM_FORMULARIOS_OBLIGATORIOS_PENDIENTES,
-  EnumTipoContador.NUM_ANOTACIONES_NUEVAS,
-  EnumTipoContador.NUM_CALIFICACIONES_NUEVAS,
-  EnumTipoContador.NUM_ADAPTACIONES_PENDIENTES,
-];
-
-/** One user's counts. */
-export class Contadores extends claseBean(BeanBase, 'Contadores', camposContadores) {
-  getContador(tipo: EnumTipoContador): number {
-    if (tipo === EnumTipoContador.ALL) return DEL_TOTAL.reduce((s, t) => s + this.getContador(t), 0);
-    return (tipo.campo ? this[tipo.campo] : 0) ?? 0;
-  }
-
-  getSum(tipos: readonly EnumTipoContador[], except: readonly EnumTipoContador[] = []): number {
-    return tipos.filter((t) => !except.includes(t)).reduce((s, t) => s + this.getContador(t), 0);
-  }
-
-  setContador(tipo: EnumTipoContador, valor: number): void {
-    if (!tipo.campo) return;
-    this[tipo.campo] = valor < 0 ? 0 : Math.trunc(valor);
-  }
-
-  increase(tipo: EnumTipoContador, cantidad: number): void {
-    this.setContador(tipo, this.getContador(tipo) + cantidad);
-  }
-}
+export { Contadores, EnumTipoContador };
 
 export interface FiltroContadores {
   idUsuario?: number | null;
@@ -116,61 +22,40 @@ function codigoTipo(t: unknown): number | undefined {
   return (t as { codigo?: number }).codigo;
 }
 
-/** The counts of the users a profile reaches: GET "/getContadores" under "/api/usuarios". */
-export async function getContadores(perfil: Perfil, idEsquema: number | null | undefined): Promise<Respuesta<Contadores[]>> {
-  const result = new Respuesta<Contadores[]>([]);
-  const r = await new HttpRequestManager(ApiEndpoint.usuarios, EnumHttpRequestType.get, '/getContadores', {
-    parameters: {
-      IDESQUEMA: idEsquema,
-      IDUSUARIO: perfil.idUsuario,
-      TIPOUSUARIO: codigoTipo(perfil.tipoUsuario),
-      CID: perfil.cid,
-      YEAR: perfil.year,
-    },
-  }).send();
-  if (!r.correcto) {
-    result.correcto = false;
-    result.statusCode = r.statusCode;
-    return result;
-  }
-  try {
-    result.datos = Contadores.listFromJson(r.datos);
-  } catch (e) {
-    // An answer that cannot be read counts as no counts.
-    ErrorManager.registerException('UsuariosDatasource -> getContadores', e);
-    result.datos = [];
-  }
-  return result;
-}
-
 /** A store of per-user counts, loaded for a profile. */
 export class CounterManagerBase {
   readonly contadores: ValueNotifier<Contadores[]> = StateManager.getListenableBean<Contadores[]>([]);
-  private generacion = 0;
+  /** The load of the counts: the newest answer wins and a change of profile empties it at once. */
+  readonly carga: Carga<Contadores[]>;
+  private perfilPedido?: Perfil;
 
-  constructor(private readonly nombre: string) {}
+  constructor(private readonly nombre: string) {
+    this.carga = new Carga<Contadores[]>({
+      nombre,
+      cargar: async (signal, activo) => {
+        const p = this.perfilPedido ?? activo;
+        if (p.cid == null || p.year == null || p.idUsuario == null || p.tipoUsuario == null) return new Respuesta<Contadores[]>([]);
+        return UsuariosDatasource.instance.getContadores(p.cid, p.year, p.idUsuario, codigoTipo(p.tipoUsuario), p.idEsquema ?? activo.idEsquema, { signal });
+      },
+    });
+    // What the badges read: the loaded counts, nothing while a profile's first load runs or after a failure.
+    this.carga.estado.addListener(() => {
+      const e = this.carga.estado.value;
+      if (e.fase === 'datos' || e.fase === 'vacio') this.contadores.value = e.datos ?? [];
+      else if (e.fase !== 'cargando') this.contadores.value = [];
+    });
+  }
 
-  /**
-   * Loads the counts of `perfil` (the active profile by default). Overlapping reloads apply only the newest one's
-   * answer: a quick profile switch never shows the previous profile's badges.
-   */
+  /** Loads the counts of `perfil` (the active profile by default); of overlapping reloads the newest wins. */
   async reload(perfil?: Perfil): Promise<void> {
-    const generacion = ++this.generacion;
-    try {
-      const activo = UserManager.getInstance().getPerfilActivo();
-      if (perfil && perfil.year == null) perfil.year = activo.year;
-      const p = perfil ?? activo;
-      if (p.cid == null || p.year == null || p.idUsuario == null || p.tipoUsuario == null) return;
-      const r = await getContadores(p, p.idEsquema ?? activo.idEsquema);
-      if (generacion !== this.generacion) return;
-      if (r.correcto) this.contadores.value = r.datos ?? [];
-      else this.clear();
-    } catch (e) {
-      ErrorManager.registerException(this.nombre, e);
-    }
+    const activo = UserManager.getInstance().getPerfilActivo();
+    if (perfil && perfil.year == null) perfil.year = activo.year;
+    this.perfilPedido = perfil;
+    await this.carga.cargar();
   }
 
   clear(): void {
+    this.carga.vaciar();
     this.contadores.value = [];
   }
 

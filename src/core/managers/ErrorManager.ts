@@ -1,22 +1,18 @@
+import { enumeracion, type MiembroDe } from '../enums/enumeracion';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 
 export type TipoEntradaError = 'ERROR' | 'INFO';
 
 /** The kind of a log entry, with its label and colour. */
-export class EnumTipoLog {
-  static readonly ERROR = new EnumTipoLog('ERROR', 'Error', '#e8286b');
-  static readonly INFO = new EnumTipoLog('INFO', 'Información', '#2d8f0a');
-
-  private constructor(
-    readonly name: TipoEntradaError,
-    readonly label: string,
-    readonly color: string,
-  ) {}
-
-  static getEnum(tipo: TipoEntradaError): EnumTipoLog {
-    return tipo === 'INFO' ? EnumTipoLog.INFO : EnumTipoLog.ERROR;
-  }
-}
+export const EnumTipoLog = enumeracion<{ label: string; color: string }>()(
+  'EnumTipoLog',
+  {
+    ERROR: { codigo: 'ERROR', label: 'Error', color: '#e8286b' },
+    INFO: { codigo: 'INFO', label: 'Información', color: '#2d8f0a' },
+  },
+  { defecto: 'ERROR' },
+);
+export type EnumTipoLog = MiembroDe<typeof EnumTipoLog>;
 
 /** One entry of the log, immutable once made. */
 export interface EntradaError {

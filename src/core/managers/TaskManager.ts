@@ -183,6 +183,9 @@ function tareaEmailRecuperacion(): Task {
   );
 }
 
+/** The mandatory-forms answer of the current activation of a profile. */
+let consultaFormularios: { activacion: number; promesa: Promise<boolean> } | undefined;
+
 function tareaFormulariosObligatorios(): Task {
   return new Task(
     async () => {
@@ -193,9 +196,19 @@ function tareaFormulariosObligatorios(): Task {
       const p = UserManager.getInstance().getPerfilActivo();
       if (p.idUsuario == null || p.tipoUsuario == null || p.cid == null || p.idEsquema == null || p.plataforma == null) return false;
       if (await SharedPreferencesManager.isFechaRechazoFormulariosObligatoriosToday()) return false;
-      const { isFormulariosObligatorios } = await import('../componentes/popups/PopupFormObligatorios');
-      const r = await isFormulariosObligatorios(p);
-      return r.correcto && r.datos === true;
+      // Asked once per sign-in or profile switch, however often the queue runs meanwhile.
+      const activacion = UserManager.getInstance().activacion;
+      if (consultaFormularios?.activacion !== activacion) {
+        const promesa = import('../datasources/FormulariosObligatoriosDatasource')
+          .then((m) => m.isFormulariosObligatorios(p))
+          .then((r) => {
+            // A failed ask may be asked again at the next run; an answer holds for this activation.
+            if (!r.correcto && consultaFormularios?.promesa === promesa) consultaFormularios = undefined;
+            return r.correcto && r.datos === true;
+          });
+        consultaFormularios = { activacion, promesa };
+      }
+      return consultaFormularios.promesa;
     },
     'formulariosObligatorios',
   );

@@ -112,6 +112,11 @@ export class UserManager implements FuenteSesion {
     return UserManager.instancia;
   }
 
+  /** The session when it exists already, without making one (making it takes over the request layer's session). */
+  static get existente(): UserManager | undefined {
+    return UserManager.instancia;
+  }
+
   /** Test helper: a fresh session and no registered reloads. */
   static resetForTests(): void {
     UserManager.instancia?.control?.abort();
@@ -302,6 +307,11 @@ export class UserManager implements FuenteSesion {
           : { extra: params as Record<string, unknown> },
       );
     }
+  }
+
+  /** Grows by one on every activation of a profile (and at sign-out): what was asked for one activation is stale after. */
+  get activacion(): number {
+    return this.generacion;
   }
 
   getPerfilActivo(): Perfil {

@@ -6,7 +6,10 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
+import { Respuesta } from '../../beans/Respuesta';
+import { Accion } from '../../datos/Accion';
 import { AlertManager, AlertType } from '../../managers/AlertManager';
+import { useListenable } from '../../utilidades/useListenable';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { UserManager } from '../../managers/UserManager';
@@ -23,13 +26,18 @@ export function validarEmailRecuperacion(texto: string): string | undefined {
 }
 
 export class PopupSolicitudEmailRecuperacionController {
-  /** Sends the address for the active profile's account (with the session's bearer token); true when stored. */
-  async guardarEmailRecuperacion(email: string): Promise<boolean> {
+  /** The save, one run at a time (a double tap sends once); its button is disabled while it runs. */
+  readonly guardar = new Accion(async (email: string): Promise<Respuesta<true>> => {
     const idauth = UserManager.getInstance().getPerfilActivo().idauth;
-    if (idauth == null) return false;
+    if (idauth == null) return Respuesta.fallo<true>();
     const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.setEmailRecuperacion(idauth, email);
-    return r.correcto;
+    return AuthorizationDatasource.instance.setEmailRecuperacion(idauth, email);
+  }, 'PopupSolicitudEmailRecuperacion -> guardar');
+
+  /** Sends the address for the active profile's account (with the session's bearer token); true when stored, undefined for a tap while one is sent. */
+  async guardarEmailRecuperacion(email: string): Promise<boolean | undefined> {
+    const r = await this.guardar.ejecutar(email);
+    return r === undefined ? undefined : r.correcto;
   }
 
   /** Records that the user was asked today. */
@@ -47,25 +55,23 @@ function Contenido({
 }) {
   const [texto, setTexto] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const [enviando, setEnviando] = useState(false);
+  useListenable(controller.guardar.pendiente);
+  const enviando = controller.guardar.pendiente.value;
 
   const guardar = async () => {
     const e = validarEmailRecuperacion(texto);
     setError(e);
     if (e) return;
-    setEnviando(true);
-    try {
-      if (await controller.guardarEmailRecuperacion(texto)) {
-        new AlertManager(AlertType.exito, Traductor.get('pse_exito_guardar')).show();
-        await SharedPreferencesManager.updFechaSolicitudEmail().catch((x) =>
-          ErrorManager.registerException('PopupSolicitudEmailRecuperacion -> guardar', x),
-        );
-        alTerminar(true);
-      } else {
-        new AlertManager(AlertType.error, Traductor.get('pse_error_guardar')).show();
-      }
-    } finally {
-      setEnviando(false);
+    const guardado = await controller.guardarEmailRecuperacion(texto);
+    if (guardado === undefined) return;
+    if (guardado) {
+      new AlertManager(AlertType.exito, Traductor.get('pse_exito_guardar')).show();
+      await SharedPreferencesManager.updFechaSolicitudEmail().catch((x) =>
+        ErrorManager.registerException('PopupSolicitudEmailRecuperacion -> guardar', x),
+      );
+      alTerminar(true);
+    } else {
+      new AlertManager(AlertType.error, Traductor.get('pse_error_guardar')).show();
     }
   };
 

@@ -45,6 +45,11 @@ export class EmisorTokens {
     await preferencias().set(CLAVE_EMISORES, JSON.stringify(mapa));
   }
 
+  /** Binds tokens for this run only, storing nothing (a sign-in made on the side, for one link). */
+  static registrarEnMemoria(direccion: string, ...tokens: Array<string | null | undefined>): void {
+    for (const t of tokens) if (t) EmisorTokens.memoria.set(t, direccion);
+  }
+
   /** Forgets the bindings of tokens that were replaced, so that renewals do not push other accounts' bindings out. */
   static async olvidar(...tokens: Array<string | null | undefined>): Promise<void> {
     const mapa = await EmisorTokens.leer();

@@ -30,6 +30,11 @@ export interface OpcionesPeticion {
    * profile link). Like the session's, it goes only to the connector that issued it; it is not refreshed.
    */
   accessToken?: string | null;
+  /**
+   * The tokens of this sign-in answer are bound to the connector for this run only and stored nowhere (a sign-in
+   * made on the side).
+   */
+  tokensEnMemoria?: boolean;
   cacheOptions?: CacheOptions | null;
   /**
    * Abandons the request when aborted (a newer load, a profile change): no further attempt, nothing reported,
@@ -159,6 +164,7 @@ export class HttpRequestManager {
   private cliente?: { headers: Headers; cache?: CustomCacheInterceptor };
   private tokenEnviado?: string;
   private readonly tokenPropio?: string;
+  private readonly tokensEnMemoria: boolean;
   private readonly signal?: AbortSignal;
   /** Whether the construction already reported its failure (no connector, refused address). */
   private avisadoAlCrear = false;
@@ -178,6 +184,7 @@ export class HttpRequestManager {
     this.tokenPropio = opciones.accessToken ?? undefined;
     this.cacheOptions = opciones.cacheOptions ?? undefined;
     this.signal = opciones.signal ?? undefined;
+    this.tokensEnMemoria = opciones.tokensEnMemoria ?? false;
     try {
       this._getMandatoryParams();
       for (const [k, v] of Object.entries(opciones.parameters ?? {})) {
@@ -406,7 +413,8 @@ export class HttpRequestManager {
       this.retryAfter = r.status === 503 ? r.headers.get('retry-after') : null;
       const respuesta = this.processResponse(r, binario);
       if (respuesta.correcto && this.endpoint === ApiEndpoint.auth && !binario) {
-        await EmisorTokens.registrar(this.baseAddress, ...tokensEn(respuesta.datos));
+        if (this.tokensEnMemoria) EmisorTokens.registrarEnMemoria(this.baseAddress, ...tokensEn(respuesta.datos));
+        else await EmisorTokens.registrar(this.baseAddress, ...tokensEn(respuesta.datos));
       }
       return { respuesta, fallo: 'respuesta' };
     } catch (e) {

@@ -8,6 +8,7 @@ import { UserManager } from '../UserManager';
 import { generaMenuItem, type EntradaMenu } from './EntradaMenu';
 import { EnumMenuItem } from './EnumMenuItem';
 import { MenuDatasource } from './MenuDatasource';
+import { Carga } from '../../datos/Carga';
 
 /** The drawer menu's state: the server's entries plus settings and privacy, the header's profile, the load flag. */
 export class DynamicMenuController {
@@ -15,27 +16,29 @@ export class DynamicMenuController {
   readonly items: ValueNotifier<EntradaMenu[]> = StateManager.getListenableBean<EntradaMenu[]>([]);
   readonly activeProfile: ValueNotifier<Perfil> = StateManager.getListenableBean<Perfil>(UserManager.getInstance().getPerfilActivo());
   readonly loaded: ValueNotifier<boolean> = StateManager.getListenableBean<boolean>(false);
-  private generacion = 0;
-  private enCurso = false;
+  /** The server's entries of the active profile: the newest answer wins, a change of profile empties them. */
+  readonly carga = new Carga<EntradaMenu[]>({
+    nombre: 'DynamicMenuController',
+    cargar: (signal, perfil) => MenuDatasource.instance.getMenu(perfil, { signal }),
+  });
 
-  /**
-   * Loads the menu when there is none yet or when forced. Of overlapping loads only the newest one's answer is
-   * applied, so a quick profile switch never shows the previous profile's menu.
-   */
+  constructor() {
+    this.carga.estado.addListener(() => {
+      if (this.carga.fase === 'inicial') {
+        this.items.value = [];
+        this.loaded.value = false;
+      }
+    });
+  }
+
+  /** Loads the menu when there is none yet or when forced; a failed load leaves the local entries only. */
   async load(opciones: { forceReload?: boolean } = {}): Promise<void> {
     const forzar = opciones.forceReload ?? false;
-    if (!forzar && (this.items.value.length > 0 || this.enCurso)) return;
-    const generacion = ++this.generacion;
-    this.enCurso = true;
+    if (!forzar && (this.items.value.length > 0 || this.carga.cargando)) return;
     this.loaded.value = false;
-    let entradas: EntradaMenu[] = [];
-    try {
-      entradas = (await MenuDatasource.instance.getMenu()).datos ?? [];
-    } finally {
-      if (generacion === this.generacion) this.enCurso = false;
-    }
-    if (generacion !== this.generacion) return;
-    this.items.value = [...entradas, ...this.localItems];
+    const estado = await this.carga.cargar();
+    if (estado.fase === 'cargando' || estado.fase === 'inicial') return; // overtaken by a newer load or a profile change
+    this.items.value = [...(estado.fase === 'fallo' ? [] : (estado.datos ?? [])), ...this.localItems];
     this.loaded.value = true;
     this.loaded.notifyListeners();
     this.recargarAccesosInicio();

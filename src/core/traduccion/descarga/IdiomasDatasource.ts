@@ -1,15 +1,30 @@
-import { Respuesta } from '../../beans/Respuesta';
-import { ErrorManager } from '../../managers/ErrorManager';
+import type { Respuesta } from '../../beans/Respuesta';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { ApiEndpoint } from '../../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../managers/http/EnumHttpRequestType';
-import { HttpRequestManager } from '../../managers/http/HttpRequestManager';
+import { operacion } from '../../managers/http/operacion';
 import { StatusCodeRespuesta } from '../../managers/http/StatusCodeRespuesta';
 import { IdiomasTraductor } from './IdiomasTraductor';
 
 export interface IdiomasDatasourceInterface {
-  getTraducciones(): Promise<Respuesta<IdiomasTraductor>>;
+  getTraducciones(): Promise<Respuesta<IdiomasTraductor | undefined>>;
 }
+
+/**
+ * The server's translation table newer than the stored version: none (a success without data) when the server
+ * has nothing newer; a table that does not read is a failure.
+ */
+const getTraducciones = operacion<number, IdiomasTraductor | undefined>({
+  nombre: 'IdiomasDatasource -> getTraducciones',
+  endpoint: ApiEndpoint.idiomas_unautorized,
+  metodo: EnumHttpRequestType.get,
+  path: '/getTraducciones',
+  peticion: (version) => ({ parameters: { VERSION: version } }),
+  leer: (d, http) => {
+    if (http?.statusCode !== StatusCodeRespuesta.OK || d == null || d === '') return undefined;
+    return IdiomasTraductor.fromJson(typeof d === 'string' ? JSON.parse(d) : d);
+  },
+});
 
 /** The server's translation table, newer than the stored version. */
 export class IdiomasDatasource implements IdiomasDatasourceInterface {
@@ -20,29 +35,7 @@ export class IdiomasDatasource implements IdiomasDatasourceInterface {
     return IdiomasDatasource._instance;
   }
 
-  /** Successful without data when the server has nothing newer (or an answer that cannot be read). */
-  async getTraducciones(): Promise<Respuesta<IdiomasTraductor>> {
-    const result = new Respuesta<IdiomasTraductor>();
-    try {
-      const version = await SharedPreferencesManager.getVersionTraducciones();
-      const r = await new HttpRequestManager(ApiEndpoint.idiomas_unautorized, EnumHttpRequestType.get, '/getTraducciones', {
-        parameters: { VERSION: version },
-      }).send();
-      if (!r.correcto) {
-        result.correcto = false;
-        result.statusCode = r.statusCode;
-        return result;
-      }
-      if (r.statusCode !== StatusCodeRespuesta.OK || r.datos == null || r.datos === '') return result;
-      try {
-        result.datos = IdiomasTraductor.fromJson(typeof r.datos === 'string' ? JSON.parse(r.datos) : r.datos);
-      } catch {
-        result.datos = undefined;
-      }
-    } catch (e) {
-      ErrorManager.registerException('IdiomasDatasource -> getTraducciones', e);
-      result.correcto = false;
-    }
-    return result;
+  async getTraducciones(): Promise<Respuesta<IdiomasTraductor | undefined>> {
+    return getTraducciones(await SharedPreferencesManager.getVersionTraducciones());
   }
 }

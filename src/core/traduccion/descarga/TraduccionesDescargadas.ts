@@ -1,5 +1,6 @@
+import { Respuesta } from '../../beans/Respuesta';
+import { Carga } from '../../datos/Carga';
 import { DBController } from '../../managers/db/DBController';
-import { ErrorManager } from '../../managers/ErrorManager';
 import { AppLocalizations, LOCALES_SOPORTADOS } from '../AppLocalizations';
 import { registrarFuente, type FuenteTraduccionesDescargadas } from '../FuenteTraduccionesDescargadas';
 
@@ -17,7 +18,27 @@ export interface AmbitoTraducciones {
 export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
   private static _instance?: TraduccionesDescargadas;
   private porIdioma = new Map<string, Record<string, string>>();
-  private generacion = 0;
+  private ambito: AmbitoTraducciones = {};
+  /** The rows of the scope asked for last: of overlapping reloads only the newest applies. */
+  private readonly carga = new Carga<Map<string, Record<string, string>>>({
+    nombre: 'AppLocalizations',
+    porPerfil: false,
+    esVacio: () => false,
+    cargar: async () => {
+      const ambito = this.ambito;
+      const nuevo = new Map<string, Record<string, string>>();
+      for (const l of LOCALES_SOPORTADOS) {
+        const mapa = await DBController.db.getTraduccionesDinamicas(
+          `${l.languageCode}_${l.countryCode}`,
+          ambito.cid,
+          ambito.idEsquema,
+          ambito.plataforma,
+        );
+        nuevo.set(l.languageCode, mapa);
+      }
+      return new Respuesta(nuevo);
+    },
+  });
 
   static get instance(): TraduccionesDescargadas {
     if (!TraduccionesDescargadas._instance) TraduccionesDescargadas._instance = new TraduccionesDescargadas();
@@ -43,24 +64,10 @@ export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
 
   /** Reads the rows of every app language for the scope; the views rebuild when it is done. */
   async recargar(ambito: AmbitoTraducciones): Promise<void> {
-    const gen = ++this.generacion;
-    const nuevo = new Map<string, Record<string, string>>();
-    try {
-      for (const l of LOCALES_SOPORTADOS) {
-        const mapa = await DBController.db.getTraduccionesDinamicas(
-          `${l.languageCode}_${l.countryCode}`,
-          ambito.cid,
-          ambito.idEsquema,
-          ambito.plataforma,
-        );
-        nuevo.set(l.languageCode, mapa);
-      }
-    } catch (e) {
-      ErrorManager.registerException('AppLocalizations', e);
-      return;
-    }
-    if (gen !== this.generacion) return;
-    this.porIdioma = nuevo;
+    this.ambito = ambito;
+    const e = await this.carga.cargar();
+    if (e.fase !== 'datos' || !e.datos || e.datos === this.porIdioma) return;
+    this.porIdioma = e.datos;
     AppLocalizations.currentLocale.notifyListeners();
   }
 }

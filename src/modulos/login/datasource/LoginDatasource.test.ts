@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
 import { sesion } from '../../../core/managers/http/FuenteSesion';
 import type { OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 import { EnumValidacionCodigoCentro } from '../enums/EnumValidacionCodigoCentro';
@@ -25,15 +26,15 @@ function http(datos: unknown, correcto = true, status = StatusCodeRespuesta.OK):
 
 function fuente(respuesta: Respuesta<unknown>) {
   const enviadas: Enviada[] = [];
-  const ds = new LoginDatasource(
-    async (_e, tipo, path, opciones) => {
-      enviadas.push({ metodo: tipo.metodo, path, opciones, token: opciones.accessToken ?? sesion().getAccessToken() });
-      return respuesta;
-    },
-    async (t) => `cifrado(${t})`,
-  );
+  usarTransportePruebas(async ({ metodo, path, opciones }) => {
+    enviadas.push({ metodo: metodo.metodo, path, opciones, token: opciones.accessToken ?? sesion().getAccessToken() });
+    return respuesta;
+  });
+  const ds = new LoginDatasource(async (t) => `cifrado(${t})`);
   return { ds, enviadas };
 }
+
+afterEach(() => usarTransportePruebas(undefined));
 
 describe('request fields', () => {
   it('registrar trims and enciphers the credentials, sends e-mail and code as typed, without token', async () => {

@@ -1,14 +1,15 @@
 import { AppConfig } from '../../../configuracion/AppConfig';
 import type { Plataformas } from '../../../configuracion/Plataformas';
-import { Respuesta } from '../../../core/beans/Respuesta';
+import type { Respuesta } from '../../../core/beans/Respuesta';
 import { Usuario } from '../../../core/beans/Usuario';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
+import { vincularPerfil } from '../../../core/datasources/AuthorizationDatasource';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { Encryptor } from '../../../core/managers/http/Encryptor';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { HttpRequestManager, type OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
 import { sesion } from '../../../core/managers/http/FuenteSesion';
-import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion } from '../../../core/managers/http/operacion';
 import { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
 import type { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 
@@ -33,42 +34,95 @@ export interface LoginDatasourceInterface {
   getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>>;
 }
 
-type Enviar = (endpoint: ApiEndpoint, tipo: EnumHttpRequestType, path: string, opciones: OpcionesPeticion) => Promise<Respuesta<unknown>>;
+/** An outcome code of registration or linking; no body is DESCONOCIDO. Read whatever the success flag. */
+const leerEstado = (d: unknown): EnumEstadosVinculacion =>
+  d == null || d === '' ? EnumEstadosVinculacion.DESCONOCIDO : EnumEstadosVinculacion.getEnum(lector.entero(d));
 
-const enviarPorGestor: Enviar = (endpoint, tipo, path, opciones) => new HttpRequestManager(endpoint, tipo, path, opciones).send();
+const registrar = operacion<Record<string, unknown>, EnumEstadosVinculacion>({
+  nombre: 'LoginDatasource -> registrar',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.put,
+  path: '/registrar',
+  peticion: (data) => ({ includeWebToken: false, data }),
+  leer: leerEstado,
+  leerError: leerEstado,
+  inicial: () => EnumEstadosVinculacion.DESCONOCIDO,
+});
+
+const registrarUsuario = operacion<Record<string, unknown>, EnumEstadosVinculacion>({
+  nombre: 'LoginDatasource -> registrarUsuario',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.put,
+  path: '/registrarUsuario',
+  peticion: (data) => ({ includeWebToken: false, data }),
+  leer: leerEstado,
+  leerError: leerEstado,
+  inicial: () => EnumEstadosVinculacion.DESCONOCIDO,
+});
+
+/** The centre of a code; an error answer may carry the outcome. */
+const validarCodigoCentro = operacion<{ codigoCentro: string; plataforma: Plataformas }, ValidacionCodigoCentro | undefined>({
+  nombre: 'LoginDatasource -> validarCodigoCentro',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.get,
+  path: '/validarCodigoCentro',
+  peticion: (a) => ({ parameters: { CODIGOCENTRO: a.codigoCentro, PLATAFORMA: a.plataforma.codigo } }),
+  leer: lector.bean(ValidacionCodigoCentro),
+  leerError: lector.bean(ValidacionCodigoCentro),
+});
+
+/** No body: the code went to the one account found; a list: the accounts to choose from. */
+const recuperarPasswordMetodo = (leerUsuario: (json: unknown) => unknown) =>
+  operacion<{ valor: string; metodo: EnumMetodoRecuperacion }, unknown[] | undefined>({
+    nombre: 'LoginDatasource -> recuperarPasswordMetodo',
+    endpoint: ApiEndpoint.auth,
+    metodo: EnumHttpRequestType.post,
+    path: '/recuperarPasswordMetodo',
+    peticion: (a) => ({
+      includeWebToken: false,
+      data: { USUARIO: a.valor, METODO: a.metodo.codigo, PLATAFORMA: AppConfig.getInstance().platform.codigo },
+    }),
+    leer: lector.opcional(lector.listaDe((u) => leerUsuario(u))),
+  });
+
+const recuperarPassword = operacion<string, string | undefined>({
+  nombre: 'LoginDatasource -> recuperarPassword',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.post,
+  path: '/recuperarPassword',
+  peticion: (usuario) => ({ includeWebToken: false, data: { usuario, plataforma: AppConfig.getInstance().platform.codigo } }),
+  leer: (d) => (typeof d === 'string' ? d : undefined),
+});
+
+const cambioPasswordCodigo = operacion<{ codigo: string; password: string }, undefined>({
+  nombre: 'LoginDatasource -> cambioPasswordCodigo',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.post,
+  path: '/cambioPasswordCodigo',
+  peticion: (data) => ({ includeWebToken: false, data }),
+  leer: lector.nada,
+});
+
+/** The privacy policy shown before signing in; an answer that is not an object gives none. */
+const getPoliticaLogin = operacion<Record<string, unknown>, Record<string, unknown> | undefined>({
+  nombre: 'LoginDatasource -> getPoliticaLogin',
+  endpoint: ApiEndpoint.auth,
+  metodo: EnumHttpRequestType.get,
+  path: '/getPoliticaLogin',
+  peticion: (parameters) => ({ parameters }),
+  leer: (d) => (d != null && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : undefined),
+});
 
 /** Reads one account of a recovery answer with the account bean's reader; throws when it does not fit. */
 const leerCuenta = (json: unknown): unknown => Usuario.fromJson(json);
 
-/** A whole number, or none; undefined (as "not a number") for anything else. */
-function enteroONada(datos: unknown): number | null | undefined {
-  if (datos == null || datos === '') return null;
-  if (typeof datos === 'number') return Number.isInteger(datos) ? datos : undefined;
-  if (typeof datos === 'string' && /^\s*-?\d+\s*$/.test(datos)) return Number(datos);
-  return undefined;
-}
-
-function falloEstado(): Respuesta<EnumEstadosVinculacion> {
-  const r = Respuesta.fallo<EnumEstadosVinculacion>();
-  r.datos = EnumEstadosVinculacion.DESCONOCIDO;
-  return r;
-}
-
-function conEstado<T>(http: Respuesta<unknown>, datos: T): Respuesta<T> {
-  const r = new Respuesta<T>(datos);
-  r.correcto = http.correcto;
-  r.statusCode = http.statusCode;
-  r.serverTimestamp = http.serverTimestamp;
-  return r;
-}
-
 /**
  * The account requests of the sign-in screens on the "/auth" base: registrations, centre-code check, password
- * recovery, profile linking and password change. Every operation returns a `Respuesta` and never throws; nothing
- * is recorded here (the request manager records request failures, never their bodies).
+ * recovery, profile linking and password change. Every operation returns a `Respuesta` and never throws.
  */
 export class LoginDatasource implements LoginDatasourceInterface {
   private static _instance?: LoginDatasource;
+  private readonly recuperar: ReturnType<typeof recuperarPasswordMetodo>;
 
   static get instance(): LoginDatasource {
     if (!LoginDatasource._instance) LoginDatasource._instance = new LoginDatasource();
@@ -80,145 +134,66 @@ export class LoginDatasource implements LoginDatasourceInterface {
   }
 
   constructor(
-    private readonly enviar: Enviar = enviarPorGestor,
     private readonly cifrar: (texto: string) => Promise<string> = (t) => Encryptor.aesCbcEncrypt(t),
-    private readonly leerUsuario: (json: unknown) => unknown = leerCuenta,
-  ) {}
-
-  private async pedir(tipo: EnumHttpRequestType, path: string, opciones: OpcionesPeticion): Promise<Respuesta<unknown>> {
-    try {
-      return await this.enviar(ApiEndpoint.auth, tipo, path, opciones);
-    } catch {
-      return Respuesta.fallo(StatusCodeRespuesta.GENERIC_ERROR);
-    }
-  }
-
-  /** An outcome code of registration or linking, read whatever the success flag (an error may carry a code). */
-  private estado(http: Respuesta<unknown>): Respuesta<EnumEstadosVinculacion> {
-    const r = conEstado(http, EnumEstadosVinculacion.DESCONOCIDO);
-    const n = enteroONada(http.datos);
-    if (n === undefined) r.correcto = false;
-    else r.datos = EnumEstadosVinculacion.getEnum(n);
-    return r;
+    leerUsuario: (json: unknown) => unknown = leerCuenta,
+  ) {
+    this.recuperar = recuperarPasswordMetodo(leerUsuario);
   }
 
   async registrar(userName: string, password: string, email: string, codigoVinculacion: string, plataforma: Plataformas): Promise<Respuesta<EnumEstadosVinculacion>> {
-    try {
-      const http = await this.pedir(EnumHttpRequestType.put, '/registrar', {
-        includeWebToken: false,
-        data: {
-          USERNAME: await this.cifrar(userName.trim()),
-          PASSWORD: await this.cifrar(password.trim()),
-          EMAIL: email,
-          CODIGOVINCULACION: codigoVinculacion,
-          PLATAFORMA: plataforma.codigo,
-        },
-      });
-      return this.estado(http);
-    } catch {
-      return falloEstado();
-    }
+    return registrar({
+      USERNAME: await this.cifrar(userName.trim()),
+      PASSWORD: await this.cifrar(password.trim()),
+      EMAIL: email,
+      CODIGOVINCULACION: codigoVinculacion,
+      PLATAFORMA: plataforma.codigo,
+    });
   }
 
   async registrarUsuario(persona: Json, userName: string, password: string, email: string, plataforma: Plataformas, politica: Json): Promise<Respuesta<EnumEstadosVinculacion>> {
-    try {
-      const http = await this.pedir(EnumHttpRequestType.put, '/registrarUsuario', {
-        includeWebToken: false,
-        data: {
-          PERSONA: persona,
-          USERNAME: await this.cifrar(userName.trim()),
-          PASSWORD: await this.cifrar(password.trim()),
-          EMAIL: email,
-          PLATAFORMA: plataforma.codigo,
-          POLITICAPRIVACIDAD: politica,
-        },
-      });
-      return this.estado(http);
-    } catch {
-      return falloEstado();
-    }
+    return registrarUsuario({
+      PERSONA: persona,
+      USERNAME: await this.cifrar(userName.trim()),
+      PASSWORD: await this.cifrar(password.trim()),
+      EMAIL: email,
+      PLATAFORMA: plataforma.codigo,
+      POLITICAPRIVACIDAD: politica,
+    });
   }
 
-  async validarCodigoCentro(codigoCentro: string, plataforma: Plataformas): Promise<Respuesta<ValidacionCodigoCentro | undefined>> {
-    const http = await this.pedir(EnumHttpRequestType.get, '/validarCodigoCentro', {
-      parameters: { CODIGOCENTRO: codigoCentro, PLATAFORMA: plataforma.codigo },
-    });
-    const r = conEstado<ValidacionCodigoCentro | undefined>(http, undefined);
-    const d = http.datos;
-    if (d == null || typeof d !== 'object' || Array.isArray(d)) {
-      r.correcto = false;
-      return r;
-    }
-    try {
-      r.datos = ValidacionCodigoCentro.fromJson(d);
-    } catch {
-      r.correcto = false;
-    }
-    return r;
+  validarCodigoCentro(codigoCentro: string, plataforma: Plataformas): Promise<Respuesta<ValidacionCodigoCentro | undefined>> {
+    return validarCodigoCentro({ codigoCentro, plataforma });
   }
 
-  async recuperarPasswordMetodo<U = UsuarioRecuperacion>(valor: string, metodo: EnumMetodoRecuperacion): Promise<Respuesta<U[] | undefined>> {
-    const http = await this.pedir(EnumHttpRequestType.post, '/recuperarPasswordMetodo', {
-      includeWebToken: false,
-      data: { USUARIO: valor, METODO: metodo.codigo, PLATAFORMA: AppConfig.getInstance().platform.codigo },
-    });
-    const r = conEstado<U[] | undefined>(http, undefined);
-    if (!http.correcto) return r;
-    const d = http.datos;
-    if (d == null || d === '') return r;
-    try {
-      if (!Array.isArray(d)) throw new Error('The recovery answer is not a list');
-      r.datos = d.map((u) => this.leerUsuario(u) as U);
-    } catch {
-      r.correcto = false;
-    }
-    return r;
+  recuperarPasswordMetodo<U = UsuarioRecuperacion>(valor: string, metodo: EnumMetodoRecuperacion): Promise<Respuesta<U[] | undefined>> {
+    return this.recuperar({ valor, metodo }) as Promise<Respuesta<U[] | undefined>>;
   }
 
-  async recuperarPassword(userName: string): Promise<Respuesta<string | undefined>> {
-    const http = await this.pedir(EnumHttpRequestType.post, '/recuperarPassword', {
-      includeWebToken: false,
-      data: { usuario: userName, plataforma: AppConfig.getInstance().platform.codigo },
-    });
-    return conEstado(http, http.correcto && typeof http.datos === 'string' ? http.datos : undefined);
+  recuperarPassword(userName: string): Promise<Respuesta<string | undefined>> {
+    return recuperarPassword(userName);
   }
 
   /**
    * Links a profile to the account `idauth`. `accessToken`: the token of that account's own sign-in, sent as the
    * bearer; without it the session's token (signed-in mode) is sent.
    */
-  async vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null): Promise<Respuesta<EnumEstadosVinculacion>> {
-    const http = await this.pedir(EnumHttpRequestType.put, '/vincular', {
-      data: { IDAUTH: idauth, CODIGOVINCULACION: codigoVinculacion, PLATAFORMA: plataforma.codigo },
-      accessToken: accessToken ?? undefined,
-    });
-    return this.estado(http);
+  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null): Promise<Respuesta<EnumEstadosVinculacion>> {
+    return vincularPerfil({ idauth, codigoVinculacion, plataforma, accessToken });
   }
 
   async cambioPasswordCodigo(codigo: string, password: string): Promise<Respuesta<undefined>> {
-    try {
-      const http = await this.pedir(EnumHttpRequestType.post, '/cambioPasswordCodigo', {
-        includeWebToken: false,
-        data: { codigo, password: await this.cifrar(password) },
-      });
-      return conEstado(http, undefined);
-    } catch {
-      return Respuesta.fallo<undefined>();
-    }
+    return cambioPasswordCodigo({ codigo, password: await this.cifrar(password) });
   }
 
   /**
    * The privacy policy shown before signing in: of the given centre and scheme (registration by centre code), else
-   * of the empty profile's, with the edition's platform. An answer that is not an object gives no policy.
+   * of the empty profile's, with the edition's platform.
    */
-  async getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>> {
+  getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>> {
     const parameters: Record<string, unknown> = {};
     if (cid != null) parameters.CID = cid;
     if (idEsquema != null) parameters.IDESQUEMA = idEsquema;
     if (!sesion().getPerfilActivo().plataforma) parameters.PLATAFORMA = AppConfig.getInstance().platform.codigo;
-    const http = await this.pedir(EnumHttpRequestType.get, '/getPoliticaLogin', { parameters });
-    const d = http.datos;
-    const politica = d != null && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : undefined;
-    return conEstado(http, http.correcto ? politica : undefined);
+    return getPoliticaLogin(parameters);
   }
 }

@@ -64,7 +64,7 @@ export function AutenticacionWidget() {
             control={<Checkbox checked={controller.recordarUsuario.value} onChange={(e) => controller.setRecordarUsuario(e.target.checked)} />}
             label={Traductor.get('log_recordar')}
           />
-          <BotonLogin texto={Traductor.get('log_btn_acceder')} onClick={() => void acceder()} />
+          <BotonLogin texto={Traductor.get('log_btn_acceder')} onClick={() => void acceder()} accion={controller.acciones.login} />
         </Box>
         {enlace('log_olvido_password', 'log_recuperar', EstadosPantallaLogin.recuperacion_password)}
         {enlace('log_desea_vincular', 'log_btn_vincular', EstadosPantallaLogin.vincular)}

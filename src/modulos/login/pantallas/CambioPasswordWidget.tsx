@@ -65,7 +65,7 @@ export function CambioPasswordWidget() {
           autoComplete="new-password"
         />
       </FormularioD>
-      <BotonLogin texto={Traductor.get('log_btn_cambiar')} onClick={() => void cambiar()} />
+      <BotonLogin texto={Traductor.get('log_btn_cambiar')} onClick={() => void cambiar()} accion={login.acciones.cambioPasswordCodigo} />
       <Typography variant="body2" sx={{ mt: 2, textAlign: 'center' }}>
         {Traductor.get('log_aviso_no_codigo')}
       </Typography>

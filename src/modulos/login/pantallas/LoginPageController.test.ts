@@ -38,7 +38,6 @@ function montar(extra: Partial<DependenciasLogin> = {}) {
     datasource: ds as unknown as LoginDatasourceInterface,
     login: vi.fn(async (): Promise<Respuesta<CuentaLogin[]>> => respuesta([{ idauth: 7, accessToken: 'at-7' }])),
     alerta: vi.fn((tipo: AlertType, texto: string) => void alertas.push({ tipo, texto })),
-    alertaMostrada: vi.fn(() => false),
     plataforma: () => Plataformas.ALUMNOS,
     guardarRecordar: vi.fn(async () => {}),
     idauthActivo: vi.fn(() => 99 as number | null),
@@ -70,7 +69,8 @@ describe('sign-in', () => {
     expect(deps.alerta).toHaveBeenCalledWith(AlertType.info, t('log_aviso_no_recordar_usuario'), { durationMs: 8000, showCloseIcon: true });
   });
 
-  // Which alert a failed sign-in shows; `yaMostrada` is what the request layer already put on screen.
+  // Which alert a failed sign-in shows; `yaMostrada`: the user was already told (an alert or a page the request
+  // layer asked for).
   it.each([
     ['401', StatusCodeRespuesta.UNAUTHORIZED, false, [{ tipo: AlertType.error, texto: t('log_credenciales_incorrectas') }]],
     ['423', StatusCodeRespuesta.LOCKED, false, [{ tipo: AlertType.info, texto: t('log_centro_no_habilitado') }]],
@@ -79,10 +79,12 @@ describe('sign-in', () => {
     ['900 without an answer (silent)', StatusCodeRespuesta.GENERIC_ERROR, false, [{ tipo: AlertType.error, texto: textoEstado(StatusCodeRespuesta.GENERIC_ERROR) }]],
     ['900 already shown by the request layer', StatusCodeRespuesta.GENERIC_ERROR, true, []],
     ['502 already shown by the request layer', StatusCodeRespuesta.BAD_GATEWAY, true, []],
-    ['503: the error page follows', StatusCodeRespuesta.SERVICE_UNAVAILABLE, false, []],
-    ['901: an error page', StatusCodeRespuesta.PAGE_NOT_EXISTS, false, []],
+    ['503: the error page follows', StatusCodeRespuesta.SERVICE_UNAVAILABLE, true, []],
+    ['901: an error page', StatusCodeRespuesta.PAGE_NOT_EXISTS, true, []],
   ])('%s', async (_n, status, yaMostrada, esperadas) => {
-    const { c, deps, alertas } = montar({ login: vi.fn(async () => respuesta<CuentaLogin[]>([], false, status)), alertaMostrada: () => yaMostrada });
+    const r = respuesta<CuentaLogin[]>([], false, status);
+    r.avisado = yaMostrada;
+    const { c, deps, alertas } = montar({ login: vi.fn(async () => r) });
     await c.login('ana', 'x', Plataformas.ALUMNOS);
     expect(alertas).toEqual(esperadas);
     expect(deps.irTrasLogin).not.toHaveBeenCalled();
@@ -117,8 +119,10 @@ describe('registration and linking count as done only with the code OK', () => {
   });
 
   it('a failure the request layer already showed (502) gets no second alert', async () => {
-    const { c, ds, alertas } = montar({ alertaMostrada: () => true });
-    ds.registrar.mockResolvedValue(respuesta(EnumEstadosVinculacion.DESCONOCIDO, false, StatusCodeRespuesta.BAD_GATEWAY));
+    const { c, ds, alertas } = montar();
+    const r = respuesta(EnumEstadosVinculacion.DESCONOCIDO, false, StatusCodeRespuesta.BAD_GATEWAY);
+    r.avisado = true;
+    ds.registrar.mockResolvedValue(r);
     await c.registrarConCodigo('C', 'a@b.es', () => {}, 'p', 'u');
     expect(alertas).toEqual([]);
   });
@@ -214,6 +218,35 @@ describe('password recovery', () => {
     c.recuperarUsuarioSeleccionado();
     await vi.waitFor(() => expect(c.estadoPantalla.value).toBe(EstadosPantallaLogin.cambio_password));
     expect(ds.recuperarPassword).toHaveBeenCalledWith('dos');
+  });
+
+  it('a failed request for the chosen account says so and stays on the list', async () => {
+    const { c, ds, alertas } = montar();
+    ds.recuperarPasswordMetodo.mockResolvedValue(respuesta<unknown[] | undefined>([{ username: 'uno' }, { username: 'dos' }]));
+    await c.recuperarPasswordMetodo('a@b.es', EnumMetodoRecuperacion.EMAIL);
+    ds.recuperarPassword.mockResolvedValue(respuesta<string | undefined>(undefined, false, StatusCodeRespuesta.INTERNAL_SERVER_ERROR));
+    await c.recuperarPassword('dos');
+    expect(c.estadoPantalla.value).toBe(EstadosPantallaLogin.seleccion_usuario_recuperar);
+    expect(alertas).toEqual([{ tipo: AlertType.error, texto: t('log_rec_error') }]);
+  });
+
+  it('a double tap sends one sign-in and one link', async () => {
+    let soltar!: () => void;
+    const espera = new Promise<void>((ok) => (soltar = ok));
+    const { c, deps, ds } = montar({
+      login: vi.fn(async () => {
+        await espera;
+        return respuesta<CuentaLogin[]>([{ idauth: 7, accessToken: 'at-7' }]);
+      }),
+    });
+    const a = c.login('ana', 'x', Plataformas.ALUMNOS);
+    const b = c.login('ana', 'x', Plataformas.ALUMNOS);
+    expect(c.acciones.login.pendiente.value).toBe(true);
+    soltar();
+    await Promise.all([a, b]);
+    expect(deps.login).toHaveBeenCalledTimes(1);
+    await Promise.all([c.vincular('V', () => {}, null, null), c.vincular('V', () => {}, null, null)]);
+    expect(ds.vincular).toHaveBeenCalledTimes(1);
   });
 
   it('recover without a chosen account does nothing', () => {

@@ -4,13 +4,16 @@ import { Persona } from '../../../core/beans/Persona';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType, colaAlertas, type OpcionesAlerta } from '../../../core/managers/AlertManager';
+import { Accion } from '../../../core/datos/Accion';
+import { mensajeFallo } from '../../../core/datos/mensajes';
+import { AlertManager, AlertType, type OpcionesAlerta } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
 import { sesion } from '../../../core/managers/http/FuenteSesion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
+import { Respuesta as RespuestaClase } from '../../../core/beans/Respuesta';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import type { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
@@ -36,8 +39,6 @@ export interface DependenciasLogin {
   /** The sign-in of the authorization data source (stores the accounts; sets the session unless told not to). */
   login(userName: string, password: string, plataforma: Plataformas, registrarDispositivo: boolean, opciones: OpcionesLoginCuenta): Promise<Respuesta<CuentaLogin[]>>;
   alerta(tipo: AlertType, texto: string, opciones?: OpcionesAlerta): void;
-  /** Whether an alert with this text is on screen or waiting (shown already by the request layer). */
-  alertaMostrada(texto: string): boolean;
   plataforma(): Plataformas;
   guardarRecordar(recordar: boolean): Promise<void>;
   /** The account id of the active profile (signed-in linking). */
@@ -54,7 +55,6 @@ function dependenciasApp(): DependenciasLogin {
       return AuthorizationDatasource.instance.login(u, p, plat, reg, op);
     },
     alerta: (tipo, texto, opciones) => new AlertManager(tipo, texto, opciones).show(),
-    alertaMostrada: (texto) => colaAlertas.value.some((a) => a.text === texto),
     plataforma: () => AppConfig.getInstance().platform,
     guardarRecordar: async (v) => {
       const { SharedPreferencesManager } = await import('../../../core/managers/SharedPreferencesManager');
@@ -75,10 +75,7 @@ function dependenciasApp(): DependenciasLogin {
   };
 }
 
-/** The composed text of a failed status: title, ": ", description and the code in brackets. */
-export function textoEstado(status: StatusCodeRespuesta): string {
-  return `${Traductor.get(status.titulo)}: ${Traductor.get(status.descripcion)} (${status.codigo})`;
-}
+export { textoEstado } from '../../../core/paginas/ReaccionAvisos';
 
 /**
  * The controller of the sign-in page, shared by its panels, the registration panel and the profile popup's
@@ -99,6 +96,30 @@ export class LoginPageController {
   codigoCentroValidado: ValidacionCodigoCentro | undefined;
 
   private readonly deps: DependenciasLogin;
+
+  /**
+   * What the panels send, one run at a time each: a second tap while one runs sends nothing, and the panels
+   * disable their buttons while `pendiente` holds.
+   */
+  readonly acciones = {
+    login: new Accion((u: string, p: string, plat: Plataformas) => this._login(u, p, plat), 'LoginPageController -> login'),
+    registrarConCodigo: new Accion(
+      (codigo: string, email: string, fin: () => void, password: string, userName: string) => this._registrarConCodigo(codigo, email, fin, password, userName),
+      'LoginPageController -> registrarConCodigo',
+    ),
+    registrarUsuario: new Accion((...a: ArgsRegistro) => this._registrarUsuario(...a), 'LoginPageController -> registrarUsuario'),
+    validarCodigoCentro: new Accion((codigo: string) => this._validarCodigoCentro(codigo), 'LoginPageController -> validarCodigoCentro'),
+    recuperarPasswordMetodo: new Accion(
+      (valor: string, metodo: EnumMetodoRecuperacion) => this._recuperarPasswordMetodo(valor, metodo),
+      'LoginPageController -> recuperarPasswordMetodo',
+    ),
+    recuperarPassword: new Accion((userName: string) => this._recuperarPassword(userName), 'LoginPageController -> recuperarPassword'),
+    cambioPasswordCodigo: new Accion((codigo: string, password: string) => this.deps.datasource.cambioPasswordCodigo(codigo, password), 'LoginPageController -> cambioPasswordCodigo'),
+    vincular: new Accion(
+      (codigo: string, fin: () => void, password?: string | null, userName?: string | null) => this._vincular(codigo, fin, password, userName),
+      'LoginPageController -> vincular',
+    ),
+  };
 
   constructor(deps: Partial<DependenciasLogin> = {}) {
     this.deps = { ...dependenciasApp(), ...deps };
@@ -141,30 +162,28 @@ export class LoginPageController {
   }
 
   /**
-   * The page's own alert for a failed request, only where the request layer stayed silent: an error page or the
-   * maintenance screen already follows a page-type status and a final 503, and a status outside 400 to 500 was
-   * shown with the same composed text. A failure whose status still says success (an unreadable answer) is
-   * reported as a failed connection.
+   * The page's own alert for a failed request, only where the user was not told already (an alert, an error page or
+   * the maintenance page that the request layer asked for). A failure whose status still says success (an
+   * unreadable answer) is reported as a failed connection.
    */
-  private avisarFallo(status: StatusCodeRespuesta): void {
-    if (status.codigo < 300) status = StatusCodeRespuesta.GENERIC_ERROR;
-    if (status.esPagina || status === StatusCodeRespuesta.SERVICE_UNAVAILABLE) return;
-    const texto = textoEstado(status);
-    const silencioso = status.codigo >= 400 && status.codigo <= 500;
-    if (!silencioso && this.deps.alertaMostrada(texto)) return;
-    this.error(texto);
+  private avisarFallo(r: Respuesta<unknown>): void {
+    const texto = mensajeFallo(r);
+    if (texto) this.error(texto);
   }
 
   /** Signs in with what the sign-in panel holds; on success leaves the page for the start screen. */
   async login(userName: string, password: string, plataforma: Plataformas): Promise<void> {
+    await this.acciones.login.ejecutar(userName, password, plataforma);
+  }
+
+  private async _login(userName: string, password: string, plataforma: Plataformas): Promise<Respuesta<CuentaLogin[]>> {
     const recordar = this.recordarUsuario.value;
     let r: Respuesta<CuentaLogin[]>;
     try {
       r = await this.deps.login(userName.trim(), password.trim(), plataforma, recordar, { recordar });
     } catch (e) {
       ErrorManager.registerException('LoginPageController -> login', e);
-      this.avisarFallo(StatusCodeRespuesta.GENERIC_ERROR);
-      return;
+      r = RespuestaClase.fallo<CuentaLogin[]>(StatusCodeRespuesta.GENERIC_ERROR);
     }
     if (r.correcto) {
       this.deps.guardarRecordar(recordar).catch((e) => ErrorManager.registerException('LoginPageController -> login', e));
@@ -172,11 +191,12 @@ export class LoginPageController {
         this.deps.alerta(AlertType.info, Traductor.get('log_aviso_no_recordar_usuario'), { durationMs: 8000, showCloseIcon: true });
       }
       this.deps.irTrasLogin();
-      return;
+      return r;
     }
     if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) this.error(Traductor.get('log_credenciales_incorrectas'));
     else if (r.statusCode === StatusCodeRespuesta.LOCKED) this.deps.alerta(AlertType.info, Traductor.get('log_centro_no_habilitado'));
-    else this.avisarFallo(r.statusCode);
+    else this.avisarFallo(r);
+    return r;
   }
 
   // ---- registration ----
@@ -188,16 +208,16 @@ export class LoginPageController {
 
   private avisarEstado(r: Respuesta<EnumEstadosVinculacion>, opciones?: OpcionesAlerta): void {
     const estado = r.datos ?? EnumEstadosVinculacion.DESCONOCIDO;
-    // An error answer without a code of its own was already shown by the request layer when it reports that status.
-    if (!r.correcto && estado === EnumEstadosVinculacion.DESCONOCIDO && r.statusCode.codigo >= 300) {
-      const silencioso = r.statusCode.codigo >= 400 && r.statusCode.codigo <= 500;
-      if (r.statusCode.esPagina || r.statusCode === StatusCodeRespuesta.SERVICE_UNAVAILABLE) return;
-      if (!silencioso && this.deps.alertaMostrada(textoEstado(r.statusCode))) return;
-    }
+    // An error answer without a code of its own that the user was already told about needs nothing more.
+    if (!r.correcto && estado === EnumEstadosVinculacion.DESCONOCIDO && (r.avisado || r.abortada)) return;
     this.error(Traductor.get(estado.traduccion), opciones);
   }
 
   async registrarConCodigo(codigoVinculacion: string, email: string, alTerminar: () => void, password: string, userName: string): Promise<void> {
+    await this.acciones.registrarConCodigo.ejecutar(codigoVinculacion, email, alTerminar, password, userName);
+  }
+
+  private async _registrarConCodigo(codigoVinculacion: string, email: string, alTerminar: () => void, password: string, userName: string) {
     const r = await this.deps.datasource.registrar(userName, password, email, codigoVinculacion, this.deps.plataforma());
     if (this.hecho(r)) {
       this.deps.alerta(AlertType.exito, Traductor.get('log_registro_ok'), { durationMs: 4000 });
@@ -205,9 +225,14 @@ export class LoginPageController {
     } else {
       this.avisarEstado(r, { durationMs: 4000 });
     }
+    return r;
   }
 
-  async registrarUsuario(
+  async registrarUsuario(...a: ArgsRegistro): Promise<void> {
+    await this.acciones.registrarUsuario.ejecutar(...a);
+  }
+
+  private async _registrarUsuario(
     apellido1: string,
     apellido2: string,
     email: string,
@@ -218,7 +243,7 @@ export class LoginPageController {
     politica: Json,
     tipoDocumento: string,
     userName: string,
-  ): Promise<void> {
+  ) {
     const persona = new Persona(TipoUsuario.PADRE, {
       nombre,
       apellido1,
@@ -235,24 +260,34 @@ export class LoginPageController {
     } else {
       this.avisarEstado(r);
     }
+    return r;
   }
 
   /** Checks a centre code; keeps the accepted centre. True when the code is valid. */
   async validarCodigoCentro(codigo: string): Promise<boolean> {
+    const r = await this.acciones.validarCodigoCentro.ejecutar(codigo);
+    return r?.correcto === true;
+  }
+
+  private async _validarCodigoCentro(codigo: string): Promise<Respuesta<boolean>> {
     const r = await this.deps.datasource.validarCodigoCentro(codigo, this.deps.plataforma());
     const bean = r.datos;
     if (bean && bean.codigoRespuesta === EnumValidacionCodigoCentro.VALIDO) {
       this.codigoCentroValidado = bean;
       this.deps.alerta(AlertType.exito, Traductor.get('log_validacion_codigo_centro_ok'));
-      return true;
+      return new RespuestaClase(true);
     }
     this.error(Traductor.get(bean ? bean.codigoRespuesta.traduccion : EnumValidacionCodigoCentro.DESCONOCIDO.traduccion));
-    return false;
+    return new RespuestaClase(false);
   }
 
   // ---- password recovery ----
 
   async recuperarPasswordMetodo(valor: string, metodo: EnumMetodoRecuperacion): Promise<void> {
+    await this.acciones.recuperarPasswordMetodo.ejecutar(valor, metodo);
+  }
+
+  private async _recuperarPasswordMetodo(valor: string, metodo: EnumMetodoRecuperacion) {
     this.recuperando.value = true;
     try {
       const r = await this.deps.datasource.recuperarPasswordMetodo(valor, metodo);
@@ -267,6 +302,7 @@ export class LoginPageController {
       } else {
         this.setEstadoPantalla(EstadosPantallaLogin.seleccion_usuario_recuperar);
       }
+      return r;
     } finally {
       this.recuperando.value = false;
     }
@@ -287,18 +323,30 @@ export class LoginPageController {
     if (u?.username) this.recuperarPassword(u.username).catch((e) => ErrorManager.registerException('LoginPageController -> recuperarPassword', e));
   }
 
-  /** Asks for a recovery code for one account; the outcome is not told (nothing says whether the account exists). */
+  /**
+   * Asks for a recovery code for the chosen account. On success the code was sent (nothing says more about the
+   * account) and the password-change panel follows; a failed request says so and stays.
+   */
   async recuperarPassword(userName: string): Promise<void> {
-    await this.deps.datasource.recuperarPassword(userName);
+    await this.acciones.recuperarPassword.ejecutar(userName);
+  }
+
+  private async _recuperarPassword(userName: string) {
+    const r = await this.deps.datasource.recuperarPassword(userName);
+    if (!r.correcto) {
+      this.error(Traductor.get('log_rec_error'), { showCloseIcon: true });
+      return r;
+    }
     this.deps.alerta(AlertType.exito, Traductor.get('log_email_recuperacion_enviado'), { showCloseIcon: true });
     this.setEstadoPantalla(EstadosPantallaLogin.cambio_password);
+    return r;
   }
 
   // ---- password change ----
 
   async cambioPasswordCodigo(codigo: string, password: string): Promise<boolean> {
-    const r = await this.deps.datasource.cambioPasswordCodigo(codigo, password);
-    return r.correcto;
+    const r = await this.acciones.cambioPasswordCodigo.ejecutar(codigo, password);
+    return r?.correcto === true;
   }
 
   // ---- profile linking ----
@@ -309,25 +357,29 @@ export class LoginPageController {
    * that sign-in's own access token.
    */
   async vincular(codigo: string, alTerminar: () => void, password?: string | null, userName?: string | null): Promise<void> {
+    await this.acciones.vincular.ejecutar(codigo, alTerminar, password, userName);
+  }
+
+  private async _vincular(codigo: string, alTerminar: () => void, password?: string | null, userName?: string | null): Promise<Respuesta<unknown>> {
     let idauth: number | null | undefined;
     let token: string | null | undefined;
     if (password == null || userName == null) {
       idauth = this.deps.idauthActivo();
-      if (idauth == null) return;
+      if (idauth == null) return RespuestaClase.fallo();
     } else {
       let r: Respuesta<CuentaLogin[]>;
       try {
         r = await this.deps.login(userName.trim(), password.trim(), this.deps.plataforma(), false, { actualizarUserManager: false, recordar: false });
       } catch (e) {
         ErrorManager.registerException('LoginPageController -> vincular', e);
-        r = { correcto: false, datos: undefined } as unknown as Respuesta<CuentaLogin[]>;
+        r = RespuestaClase.fallo<CuentaLogin[]>();
       }
       if (!r.correcto || !r.datos) {
         this.error(Traductor.get('log_credenciales_incorrectas'), { durationMs: 4000 });
-        return;
+        return r;
       }
       const cuenta = r.datos[0];
-      if (!cuenta || cuenta.idauth == null) return;
+      if (!cuenta || cuenta.idauth == null) return RespuestaClase.fallo();
       idauth = cuenta.idauth;
       token = cuenta.accessToken;
     }
@@ -338,5 +390,19 @@ export class LoginPageController {
     } else {
       this.avisarEstado(v, { durationMs: 4000 });
     }
+    return v;
   }
 }
+
+type ArgsRegistro = [
+  apellido1: string,
+  apellido2: string,
+  email: string,
+  documento: string,
+  nombre: string,
+  alTerminar: () => void,
+  password: string,
+  politica: Json,
+  tipoDocumento: string,
+  userName: string,
+];

@@ -77,7 +77,7 @@ export function RecuperacionWidget() {
           <CircularProgress />
         </Box>
       ) : (
-        <BotonLogin texto={Traductor.get('log_btn_recuperar')} onClick={recuperar} />
+        <BotonLogin texto={Traductor.get('log_btn_recuperar')} onClick={recuperar} accion={login.acciones.recuperarPasswordMetodo} />
       )}
       <Typography variant="body2" sx={{ mt: 2, textAlign: 'center' }}>
         {Traductor.get('log_aviso_no_email')}

@@ -172,7 +172,7 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
         {password}
         {repite}
         {campo('codigoVinculacion', 'log_codigo_registro', <LockIcon />, obligatorio)}
-        <BotonLogin texto={Traductor.get('log_btn_registrar')} onClick={registrar} />
+        <BotonLogin texto={Traductor.get('log_btn_registrar')} onClick={registrar} accion={login.acciones.registrarConCodigo} />
       </>
     );
   } else if (!c.centroValidado.value) {
@@ -180,7 +180,7 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
       <>
         <Typography sx={{ textAlign: 'justify' }}>{Traductor.get(EnumMetodoRegistro.CODIGO_CENTRO.descripcion)}</Typography>
         {campo('codigoCentro', 'log_codigo_centro', <BusinessIcon />, obligatorio)}
-        <BotonLogin texto={Traductor.get('log_btn_validar')} onClick={() => void validarCentro()} />
+        <BotonLogin texto={Traductor.get('log_btn_validar')} onClick={() => void validarCentro()} accion={login.acciones.validarCodigoCentro} />
       </>
     );
   } else {
@@ -217,7 +217,7 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
           }
           label={Traductor.get('log_acepto_politica_privacidad')}
         />
-        <BotonLogin texto={Traductor.get('log_btn_registrar')} onClick={registrar} />
+        <BotonLogin texto={Traductor.get('log_btn_registrar')} onClick={registrar} accion={login.acciones.registrarUsuario} />
         {politicaAbierta && (
           <Suspense fallback={null}>
             <PopupPoliticaPrivacidad

@@ -53,7 +53,7 @@ export function WidgetSeleccionUsuarioRecuperar({ alVolver }: { alVolver: () => 
       <FlechaCircular lado="izquierda" etiqueta={Traductor.get('log_volver')} onClick={alVolver} />
       <TituloTarjeta texto={Traductor.get('log_rec_seleccione_usuario')} />
       {cuerpo}
-      <BotonLogin texto={Traductor.get('log_btn_recuperar')} onClick={() => login.recuperarUsuarioSeleccionado()} />
+      <BotonLogin texto={Traductor.get('log_btn_recuperar')} onClick={() => login.recuperarUsuarioSeleccionado()} accion={login.acciones.recuperarPassword} />
     </TarjetaLogin>
   );
 }

@@ -59,7 +59,7 @@ export function WidgetVincularPerfil({ alVolver, alVincular, isLogueado = false 
         )}
         <CampoLogin label={Traductor.get('log_codigo_vinculacion')} valor={codigo} onChange={setCodigo} icono={<LockIcon />} validar={obligatorio} />
       </FormularioD>
-      <BotonLogin texto={Traductor.get('log_btn_vincular')} onClick={vincular} />
+      <BotonLogin texto={Traductor.get('log_btn_vincular')} onClick={vincular} accion={login.acciones.vincular} />
     </TarjetaLogin>
   );
 }

@@ -18,6 +18,7 @@ import { AppThemeData } from '../../../estilos/AppThemeData';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import type { LoginPageController } from './LoginPageController';
+import type { Accion } from '../../../core/datos/Accion';
 
 export const NOMBRE_CONTROLADOR = 'LoginPageController';
 
@@ -115,12 +116,13 @@ export function CampoLogin(props: CampoLoginProps) {
   );
 }
 
-/** A button in the sign-in buttons' style. */
-export function BotonLogin({ texto, onClick, ancho = true }: { texto: string; onClick: () => void; ancho?: boolean }) {
+/** A button in the sign-in buttons' style; with an action, disabled while that action runs. */
+export function BotonLogin({ texto, onClick, ancho = true, accion }: { texto: string; onClick: () => void; ancho?: boolean; accion?: Accion<any[], unknown> }) {
   const tema = AppConfig.getInstance().tema;
   const estilo = tema ? AppThemeData.getStyleButtonLogin(tema) : {};
+  useListenable(accion?.pendiente);
   return (
-    <Button variant="contained" fullWidth={ancho} onClick={onClick} sx={{ ...estilo, mt: 2, textTransform: 'none' }}>
+    <Button variant="contained" fullWidth={ancho} onClick={onClick} disabled={accion?.pendiente.value ?? false} sx={{ ...estilo, mt: 2, textTransform: 'none' }}>
       {texto}
     </Button>
   );

@@ -1,0 +1,120 @@
+import { ErrorLecturaBean } from '../../beans/esquema/ErrorLecturaBean';
+import { Respuesta } from '../../beans/Respuesta';
+import { ErrorManager } from '../ErrorManager';
+import type { ApiEndpoint } from './ApiEndpoint';
+import type { EnumHttpRequestType } from './EnumHttpRequestType';
+import { HttpRequestManager, type OpcionesPeticion } from './HttpRequestManager';
+import { Rechazo, type Lector } from './lectores';
+import { StatusCodeRespuesta } from './StatusCodeRespuesta';
+
+/** What one call of an operation may add: a signal that abandons it (a newer load, a profile change). */
+export interface OpcionesLlamada {
+  signal?: AbortSignal | null;
+}
+
+/** What a request of the operation carries, built from the call's argument. */
+export type PeticionOperacion = Omit<OpcionesPeticion, 'signal'>;
+
+/** One server operation, declared once. */
+export interface DefinicionOperacion<P, T> {
+  /** The name the error log gives it, such as "MenuDatasource -> getMenu". */
+  nombre: string;
+  endpoint: ApiEndpoint;
+  metodo: EnumHttpRequestType;
+  path: string;
+  /** The parameters, form fields, files and token choice of a call. */
+  peticion?: (argumento: P) => PeticionOperacion;
+  /** Reads the body of a successful answer. */
+  leer: Lector<T>;
+  /** The value a failed answer carries (`datos`), where callers expect one. */
+  inicial?: () => T;
+  /**
+   * Reads the body of a failed answer, for operations whose errors carry an outcome code; what does not read
+   * leaves the initial value.
+   */
+  leerError?: Lector<T>;
+  /** The body is bytes (pictures, files). */
+  binario?: boolean;
+}
+
+/** A declared operation: call it with its argument; it never throws. */
+export interface Operacion<P, T> {
+  (argumento: P, opciones?: OpcionesLlamada): Promise<Respuesta<T>>;
+  readonly definicion: DefinicionOperacion<P, T>;
+}
+
+/** What a request of an operation would send, as the test transport receives it. */
+export interface PeticionPrueba {
+  nombre: string;
+  endpoint: ApiEndpoint;
+  metodo: EnumHttpRequestType;
+  path: string;
+  opciones: OpcionesPeticion;
+  binario: boolean;
+}
+
+let transportePruebas: ((p: PeticionPrueba) => Promise<Respuesta<unknown>>) | undefined;
+
+/**
+ * Tests only: answers every operation's request with `transporte` instead of sending it (undefined: send again).
+ * The reading of the answers stays the operations' own.
+ */
+export function usarTransportePruebas(transporte?: (p: PeticionPrueba) => Promise<Respuesta<unknown>>): void {
+  transportePruebas = transporte;
+}
+
+/**
+ * Declares one server operation. A call sends one request through the request manager and returns a typed
+ * `Respuesta`: the request's failure (status, whether the user was told, abandoned) with the initial value; or the
+ * body read by `leer`. A body that does not read is a failure (GENERIC_ERROR) with an error-log entry naming the
+ * operation and the field, never an empty success; a well-formed "no" is a failure marked `rechazada`.
+ */
+export function operacion<P = void, T = unknown>(definicion: DefinicionOperacion<P, T>): Operacion<P, T> {
+  const llamar = async (argumento: P, opciones: OpcionesLlamada = {}): Promise<Respuesta<T>> => {
+    const inicial = () => (definicion.inicial ? definicion.inicial() : undefined);
+    let http: Respuesta<unknown>;
+    try {
+      const peticion: OpcionesPeticion = { ...(definicion.peticion?.(argumento) ?? {}) };
+      if (transportePruebas) {
+        const { endpoint, metodo, path, nombre } = definicion;
+        http = await transportePruebas({ nombre, endpoint, metodo, path, opciones: peticion, binario: definicion.binario ?? false });
+      } else {
+        peticion.signal = opciones.signal;
+        const gestor = new HttpRequestManager(definicion.endpoint, definicion.metodo, definicion.path, peticion);
+        http = definicion.binario ? await gestor.binary() : await gestor.send();
+      }
+    } catch (e) {
+      ErrorManager.registerException(definicion.nombre, e);
+      return Respuesta.fallo<T>(StatusCodeRespuesta.GENERIC_ERROR).conDatos(inicial());
+    }
+    if (!http.correcto) {
+      let datos = inicial();
+      if (definicion.leerError) {
+        try {
+          datos = definicion.leerError(http.datos, http);
+        } catch {
+          // an error body without a readable outcome keeps the initial value
+        }
+      }
+      return Respuesta.falloDe<T>(http, datos);
+    }
+    const r = new Respuesta<T>();
+    r.statusCode = http.statusCode;
+    r.serverTimestamp = http.serverTimestamp;
+    try {
+      r.datos = definicion.leer(http.datos, http);
+    } catch (e) {
+      r.correcto = false;
+      r.datos = inicial();
+      if (e instanceof Rechazo) {
+        r.rechazada = true;
+      } else {
+        r.statusCode = StatusCodeRespuesta.GENERIC_ERROR;
+        const motivo = e instanceof ErrorLecturaBean ? e : new ErrorLecturaBean('', e instanceof Error ? e.message : String(e));
+        ErrorManager.registerException(definicion.nombre, motivo);
+      }
+    }
+    return r;
+  };
+  return Object.assign(llamar, { definicion });
+}
