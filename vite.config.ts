@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { politicaContenido } from './scripts/politicaContenido.ts';
 
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
@@ -25,10 +26,21 @@ function entrada(edicion: string): Plugin {
   };
 }
 
+/** Built apps (production and test) carry the Content-Security-Policy; the dev server's React preamble is inline script. */
+function politicaSeguridad(politica: string): Plugin {
+  return {
+    name: 'politica-seguridad',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: politica }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), arbJson(), entrada(env.VITE_EDICION ?? '')],
+    plugins: [react(), arbJson(), entrada(env.VITE_EDICION ?? ''), politicaSeguridad(politicaContenido(env, mode))],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {

@@ -1,0 +1,44 @@
+import { test, expect } from './fixtures';
+
+type Ventana = Window & { __violaciones: string[]; __ejecutado?: boolean };
+
+test('the built app carries its Content-Security-Policy: start-up breaks none of it, an injected inline script does not run', async ({ page, standin }) => {
+  // Installed before the page's own scripts: every refusal of the policy is collected.
+  await page.addInitScript(() => {
+    const w = window as unknown as Ventana;
+    w.__violaciones = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__violaciones.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`));
+  });
+  await page.goto(`${standin.url}/__harness/SesionPruebas`);
+  await expect(page.getByTestId('sesion-pruebas')).toBeVisible();
+  // The start-up opens the database (its worker compiles WebAssembly) and reads the document store.
+  await page.waitForFunction(() => '__sesion' in window);
+  await page.evaluate(() => (window as unknown as { __sesion: { baseDatos(): Promise<unknown> } }).__sesion.baseDatos());
+
+  const politica = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directivas = Object.fromEntries((politica ?? '').split(';').map((d) => d.trim().split(/\s+/)).map(([d, ...f]) => [d, f]));
+  expect(directivas['default-src']).toEqual(["'self'"]);
+  expect(directivas['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  expect(directivas['object-src']).toEqual(["'none'"]);
+  expect(directivas['base-uri']).toEqual(["'none'"]);
+  // The test build talks to the stand-in, which serves the app: its own origin only.
+  expect(directivas['connect-src']).toEqual(["'self'"]);
+  // Nothing of the start-up is refused but the bean readers' attempt to compile, which falls back to reading field
+  // by field when the policy forbids compiling functions.
+  const violaciones = await page.evaluate(() => (window as unknown as Ventana).__violaciones);
+  expect(violaciones.filter((v) => !v.startsWith('script-src eval '))).toEqual([]);
+
+  await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'window.__ejecutado = true;';
+    document.body.appendChild(s);
+    const img = document.createElement('img');
+    img.setAttribute('src', 'x:');
+    img.setAttribute('onerror', 'window.__ejecutado = true;');
+    document.body.appendChild(img);
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Ventana).__violaciones.map((v) => v.split(' ').slice(0, 2).join(' ')).filter((v) => v.startsWith('script-src')).sort()))
+    .toEqual(['script-src eval', 'script-src-attr inline', 'script-src-elem inline']);
+  expect(await page.evaluate(() => (window as unknown as Ventana).__ejecutado)).toBeUndefined();
+});
