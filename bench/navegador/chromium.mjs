@@ -21,6 +21,10 @@ export async function abrirNavegador() {
   return chromium.launch({
     executablePath: ruta,
     headless: true,
+    // The bench closes the browser itself on Ctrl-C, after it has closed its pages and before removing its files.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }

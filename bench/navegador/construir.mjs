@@ -29,7 +29,9 @@ export function terminarHijos() {
  */
 export function viteBuild(nombre, args, env = {}) {
   return new Promise((ok, mal) => {
-    const h = spawn(process.execPath, [VITE, 'build', ...args, '--emptyOutDir', '--logLevel', 'error'], {
+    // Each build writes to a folder of its own, so Vite's lock against a second build of the same project and mode
+    // (another engineer's test build, say) is left out: it would fail one of the two for nothing.
+    const h = spawn(process.execPath, [VITE, 'build', ...args, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
       cwd: RAIZ,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -74,7 +74,8 @@ async function limpiar() {
 }
 
 for (const senal of ['SIGINT', 'SIGTERM']) {
-  process.once(senal, () => {
+  process.on(senal, () => {
+    if (limpiado) process.exit(130);
     console.error(`\n[bench navegador] ${senal}: stopping`);
     void limpiar().then(() => process.exit(130));
   });
