@@ -1,4 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
@@ -15,7 +27,7 @@ import { useValidacionCampo } from './FormularioD';
 import { filtrarOpciones } from './sinTildes';
 import { indiceDe, mismasListas } from '../selectores/igualdad';
 import { CabeceraCampoD, estiloCampo, GRIS_CAMPO, MarcoCampoD, reglaObligatorio, useAtencion, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
-import type { Ref } from 'react';
+import { ListaVirtual, type ListaVirtualHandle } from '../ListaVirtual';
 
 export interface DropdownDProps<T> {
   label: string;
@@ -138,10 +150,65 @@ interface BuscadorDropdownProps<T> {
   onElegir: (o: T) => void;
 }
 
+/** A suggestion as the virtual list box receives it: the option's attributes from the field, and its content. */
+type Sugerencia = readonly [HTMLAttributes<HTMLElement> & { key?: unknown; 'data-option-index'?: number }, ReactNode];
+
+interface EstadoSugerencias {
+  lista: RefObject<ListaVirtualHandle | null>;
+  /** The suggestion last highlighted by the user (keyboard, pointer), -1 when none. */
+  resaltada: RefObject<number>;
+}
+const ContextoSugerencias = createContext<EstadoSugerencias | null>(null);
+
+/**
+ * The list box of the suggestions: only the suggestions in view are mounted. A suggestion highlighted with the
+ * keyboard beyond them is scrolled to, and keeps its highlight once it mounts.
+ */
+function ListaSugerencias({ children, ref, ...resto }: HTMLAttributes<HTMLElement> & { ref?: Ref<HTMLElement> }) {
+  const estado = useContext(ContextoSugerencias);
+  const filas = (Array.isArray(children) ? children : []) as unknown as Sugerencia[];
+  const caja = useRef<HTMLElement | null>(null);
+  // Stable: the field resets its highlight whenever its list box ref is attached again.
+  const fijarCaja = useCallback(
+    (el: HTMLElement | null) => {
+      caja.current = el;
+      if (typeof ref === 'function') ref(el);
+      else if (ref) (ref as { current: HTMLElement | null }).current = el;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const i = estado?.resaltada.current ?? -1;
+    if (i >= 0) caja.current?.querySelector(`[data-option-index="${i}"]`)?.classList.add('Mui-focused');
+  });
+  return (
+    <ListaVirtual<Sugerencia>
+      {...resto}
+      ref={estado?.lista}
+      refContenedor={fijarCaja}
+      role="listbox"
+      items={filas}
+      alturaEstimada={48}
+      alturaMaxima="40vh"
+      style={{ padding: 0 }}
+      extremosMontados
+      propsFila={([p]) => {
+        const { key: _k, ...atributos } = p;
+        return atributos;
+      }}
+      renderFila={([, contenido]) => contenido}
+    />
+  );
+}
+
 function BuscadorDropdown<T>({ label, opciones, vigente, optionText, readOnly, error, onElegir }: BuscadorDropdownProps<T>): ReactNode {
   // The search text starts as the text of the option chosen when the field is first created.
   const [texto, setTexto] = useState(() => (vigente === undefined ? '' : optionText(vigente)));
   const [abierto, setAbierto] = useState(false);
+  const lista = useRef<ListaVirtualHandle>(null);
+  const resaltada = useRef(-1);
+  const [sugerencias] = useState<EstadoSugerencias>(() => ({ lista, resaltada }));
+  const filtradas = useRef<readonly T[]>([]);
   // A press on a suggestion may take the focus from the input before the click lands (the app takes the
   // focus away from fields on taps outside them); such a blur must not close the list under the finger.
   const enLista = useRef(false);
@@ -154,61 +221,71 @@ function BuscadorDropdown<T>({ label, opciones, vigente, optionText, readOnly, e
     return () => window.removeEventListener('pointerdown', h, true);
   }, [abierto]);
   return (
-    <Autocomplete<T, false, false, true>
-      freeSolo
-      fullWidth
-      open={abierto}
-      onOpen={() => setAbierto(true)}
-      onClose={(_e, reason) => {
-        if (reason === 'blur' && enLista.current) return;
-        enLista.current = false;
-        setAbierto(false);
-      }}
-      readOnly={readOnly}
-      options={opciones as T[]}
-      value={vigente ?? null}
-      inputValue={texto}
-      onInputChange={(_e, v, reason) => {
-        // Typed text, or the text of the option just chosen; never a reset to the old choice on blur.
-        if (reason !== 'blur') setTexto(v);
-      }}
-      onChange={(_e, v, reason) => {
-        // Only a chosen suggestion selects; free text entered with the keyboard does not.
-        if (reason === 'selectOption' && v != null) {
-          setTexto(optionText(v as T));
-          onElegir(v as T);
-        }
-      }}
-      getOptionLabel={(o) => (typeof o === 'string' ? o : optionText(o))}
-      isOptionEqualToValue={(a, b) => indiceDe([a], b) === 0}
-      filterOptions={(ops) => filtrarOpciones(ops, texto, optionText)}
-      renderOption={(p, o, { index }) => {
-        const { key: _k, ...resto } = p as typeof p & { key?: string };
-        return (
-          <li key={index} {...resto}>
-            {optionText(o)}
-          </li>
-        );
-      }}
-      renderInput={(params) => (
-        <TextField
-          {...params}
-          variant="standard"
-          placeholder={Traductor.get('hint_DropdownD')}
-          error={error != null}
-          helperText={error}
-          sx={estiloCampo(readOnly)}
-          slotProps={{
-            ...params.slotProps,
-            htmlInput: { ...params.slotProps?.htmlInput, 'aria-label': label },
-            input: {
-              ...params.slotProps?.input,
-              endAdornment: <SearchIcon sx={{ fontSize: 18, color: GRIS_CAMPO }} />,
-            },
-            formHelperText: { role: error != null ? 'alert' : undefined },
-          }}
-        />
-      )}
-    />
+    <ContextoSugerencias.Provider value={sugerencias}>
+      <Autocomplete<T, false, false, true>
+        freeSolo
+        fullWidth
+        open={abierto}
+        onOpen={() => setAbierto(true)}
+        onClose={(_e, reason) => {
+          if (reason === 'blur' && enLista.current) return;
+          enLista.current = false;
+          resaltada.current = -1;
+          setAbierto(false);
+        }}
+        readOnly={readOnly}
+        options={opciones as T[]}
+        value={vigente ?? null}
+        inputValue={texto}
+        onInputChange={(_e, v, reason) => {
+          // Typed text, or the text of the option just chosen; never a reset to the old choice on blur.
+          if (reason !== 'blur') {
+            resaltada.current = -1;
+            setTexto(v);
+          }
+        }}
+        onChange={(_e, v, reason) => {
+          // Only a chosen suggestion selects; free text entered with the keyboard does not.
+          if (reason === 'selectOption' && v != null) {
+            setTexto(optionText(v as T));
+            onElegir(v as T);
+          }
+        }}
+        getOptionLabel={(o) => (typeof o === 'string' ? o : optionText(o))}
+        isOptionEqualToValue={(a, b) => indiceDe([a], b) === 0}
+        filterOptions={(ops) => (filtradas.current = filtrarOpciones(ops, texto, optionText))}
+        onHighlightChange={(_e, o, reason) => {
+          const i = o == null ? -1 : filtradas.current.indexOf(o);
+          resaltada.current = i;
+          // A suggestion reached with the keyboard that is not mounted yet is scrolled to; a mounted one the
+          // field scrolls itself.
+          if (reason === 'keyboard' && i >= 0 && !lista.current?.elemento?.querySelector(`[data-option-index="${i}"]`)) {
+            lista.current?.scrollToIndex(i);
+          }
+        }}
+        slotProps={{ listbox: { component: ListaSugerencias } }}
+        // The list box mounts only the suggestions in view, so it receives each one as data, not as an element.
+        renderOption={(p, o) => [p, optionText(o)] as unknown as ReactNode}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            variant="standard"
+            placeholder={Traductor.get('hint_DropdownD')}
+            error={error != null}
+            helperText={error}
+            sx={estiloCampo(readOnly)}
+            slotProps={{
+              ...params.slotProps,
+              htmlInput: { ...params.slotProps?.htmlInput, 'aria-label': label },
+              input: {
+                ...params.slotProps?.input,
+                endAdornment: <SearchIcon sx={{ fontSize: 18, color: GRIS_CAMPO }} />,
+              },
+              formHelperText: { role: error != null ? 'alert' : undefined },
+            }}
+          />
+        )}
+      />
+    </ContextoSugerencias.Provider>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
@@ -10,6 +9,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { TiposDocIdentOficial } from '../../enums/TiposDocIdentOficial';
 import { useValidacionCampo } from './FormularioD';
 import { mismoElemento } from '../selectores/igualdad';
+import { ListaVirtual } from '../ListaVirtual';
 
 export interface SelectFormFieldDProps<T> {
   /** Shown when the form is validated with nothing chosen. */
@@ -72,17 +72,23 @@ export function SelectFormFieldD<T = TiposDocIdentOficial>(props: SelectFormFiel
         <Box sx={{ height: 8 }} />
         <Box sx={{ width: 40, height: 4, bgcolor: '#E0E0E0', borderRadius: '2px', mx: 'auto' }} />
         <Box sx={{ height: 8 }} />
-        <List sx={{ overflow: 'auto' }} aria-label={label}>
-          {opciones.map((o, i) => {
-            const actual = valor !== undefined && mismoElemento(o, valor);
-            return (
-              <ListItemButton key={i} onClick={() => elegir(o)} selected={actual}>
-                <ListItemText primary={optionText(o)} sx={actual ? { color: 'primary.main' } : undefined} />
-                {actual && <CheckIcon sx={{ color: 'primary.main' }} data-testid="marca-actual" />}
-              </ListItemButton>
-            );
-          })}
-        </List>
+        <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '0 1 auto', py: 1 }}>
+          <ListaVirtual<T>
+            items={opciones}
+            aria-label={label}
+            alturaMaxima="none"
+            sx={{ flex: '0 1 auto', minHeight: 0 }}
+            renderFila={(o) => {
+              const actual = valor !== undefined && mismoElemento(o, valor);
+              return (
+                <ListItemButton onClick={() => elegir(o)} selected={actual}>
+                  <ListItemText primary={optionText(o)} sx={actual ? { color: 'primary.main' } : undefined} />
+                  {actual && <CheckIcon sx={{ color: 'primary.main' }} data-testid="marca-actual" />}
+                </ListItemButton>
+              );
+            }}
+          />
+        </Box>
         <Box sx={{ height: 8 }} />
       </Drawer>
     </>

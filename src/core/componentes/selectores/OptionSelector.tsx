@@ -15,7 +15,8 @@ import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
 import type { OptionSelectorController } from './OptionSelectorController';
 import { BuscadorOpciones } from './BuscadorOpciones';
-import { contiene, mismasListas, mismoElemento } from './igualdad';
+import { mismasListas, mismoElemento, pertenencia } from './igualdad';
+import { ListaVirtual, type ListaVirtualHandle } from '../ListaVirtual';
 
 export interface OptionSelectorProps<T> {
   /** The caption of an option. */
@@ -52,6 +53,8 @@ export interface OptionSelectorProps<T> {
 }
 
 const VACIA: readonly never[] = [];
+/** The option list scrolls inside the tile beyond this height. */
+const ALTURA_MAXIMA_OPCIONES = '60vh';
 
 /**
  * Seeds the controller as building the selector does: options, flags, then the choice. A build that would
@@ -68,12 +71,13 @@ export function sembrarOptionSelector<T>(c: OptionSelectorController<T>, p: Opti
 
   const ofrecidas = items.length > 0 ? items : c.allItems.value;
   let seleccion: readonly T[] = items.length > 0 ? [] : c.selection.value;
-  if (selectedItems.length > 0) seleccion = items.filter((i) => contiene(selectedItems, i)).filter((i) => contiene(ofrecidas, i));
-  if (initialValues.length > 0) seleccion = initialValues.filter((i) => contiene(ofrecidas, i));
+  const pedida = selectedItems.length > 0 ? items.filter(pertenencia(selectedItems)) : [];
+  if (selectedItems.length > 0) seleccion = pedida.filter(pertenencia(ofrecidas));
+  if (initialValues.length > 0) seleccion = initialValues.filter(pertenencia(ofrecidas));
   if (mismasListas(ofrecidas, c.allItems.value) && mismasListas(seleccion, c.selection.value)) return;
 
   if (items.length > 0) c.setItems(items);
-  if (selectedItems.length > 0) c.setSelection(items.filter((i) => contiene(selectedItems, i)));
+  if (selectedItems.length > 0) c.setSelection(pedida);
   if (initialValues.length > 0) c.setSelection(initialValues, { callSelectionChanged: false });
 }
 
@@ -248,6 +252,7 @@ function Resumen<T>(props: ConAlternar<T>) {
 function AreaOpciones<T>(props: ConAlternar<T>) {
   const { controller: c, caption, opcionMultiple, alternar } = props;
   useListenable(c.shownItems);
+  const lista = useRef<ListaVirtualHandle>(null);
   const [consulta, setConsulta] = useState('');
   // A new option list starts a new search, so the box and the list agree.
   const [listaVista, setListaVista] = useState(c.allItems.value);
@@ -260,6 +265,9 @@ function AreaOpciones<T>(props: ConAlternar<T>) {
   }
   const conBuscador = props.mostrarBuscador === true && c.allItems.value.length >= (props.minOpcionesBuscador ?? 1);
   const elegida = c.selection.value[0];
+  // The choice is read from the controller for the rows in view only.
+  const marcada = opcionMultiple ? pertenencia(c.selection.value) : (item: T) => elegida !== undefined && mismoElemento(elegida, item);
+  const total = c.shownItems.value.length;
   return (
     <Box>
       {conBuscador && (
@@ -268,32 +276,39 @@ function AreaOpciones<T>(props: ConAlternar<T>) {
           onChanged={(t) => {
             setConsulta(t);
             c.filtraResultados(t, props.buscadorFiltroGenerator);
+            lista.current?.scrollToIndex(0, { align: 'start' });
           }}
         />
       )}
-      <List dense disablePadding role={opcionMultiple ? 'group' : 'radiogroup'} aria-label={props.title}>
-        {c.shownItems.value.map((item, i) => {
-          const marcado = opcionMultiple ? contiene(c.selection.value, item) : elegida !== undefined && mismoElemento(elegida, item);
-          const descripcion = props.descriptionGenerator?.(item);
-          const texto = caption(item);
-          return (
-            <ListItemButton
-              key={i}
-              sx={{ pl: 2 }}
-              onClick={() => {
-                if (!opcionMultiple && marcado) return;
-                alternar(item);
-              }}
-            >
-              <ListItemText primary={texto} secondary={descripcion ?? undefined} />
-              {opcionMultiple ? (
-                <Checkbox edge="end" checked={marcado} tabIndex={-1} slotProps={{ input: { 'aria-label': texto } }} />
-              ) : (
-                <Radio edge="end" checked={marcado} tabIndex={-1} slotProps={{ input: { 'aria-label': texto } }} />
-              )}
-            </ListItemButton>
-          );
-        })}
+      <List dense disablePadding component="div" role={opcionMultiple ? 'group' : 'radiogroup'} aria-label={props.title}>
+        <ListaVirtual<T>
+          ref={lista}
+          items={c.shownItems.value}
+          alturaEstimada={props.descriptionGenerator ? 64 : 48}
+          alturaMaxima={ALTURA_MAXIMA_OPCIONES}
+          renderFila={(item, i) => {
+            const elegido = marcada(item);
+            const descripcion = props.descriptionGenerator?.(item);
+            const texto = caption(item);
+            const posicion = opcionMultiple ? {} : { 'aria-setsize': total, 'aria-posinset': i + 1 };
+            return (
+              <ListItemButton
+                sx={{ pl: 2 }}
+                onClick={() => {
+                  if (!opcionMultiple && elegido) return;
+                  alternar(item);
+                }}
+              >
+                <ListItemText primary={texto} secondary={descripcion ?? undefined} />
+                {opcionMultiple ? (
+                  <Checkbox edge="end" checked={elegido} tabIndex={-1} slotProps={{ input: { 'aria-label': texto } }} />
+                ) : (
+                  <Radio edge="end" checked={elegido} tabIndex={-1} slotProps={{ input: { 'aria-label': texto, ...posicion } }} />
+                )}
+              </ListItemButton>
+            );
+          }}
+        />
       </List>
     </Box>
   );

@@ -2,7 +2,7 @@ import { StateManager } from '../../managers/StateManager';
 import { StringExtension } from '../../utilidades/StringExtension';
 import type { ValueNotifier } from '../../utilidades/ValueNotifier';
 import { ExpansionTileController } from './ExpansionTileController';
-import { contiene, indiceDe } from './igualdad';
+import { indiceDe, pertenencia } from './igualdad';
 
 /** The search key of a selector: lower case, then the app's text normalisation (accents, ñ, ç, º, blanks). */
 export function claveBusqueda(texto: string): string {
@@ -20,18 +20,21 @@ export class OptionSelectorController<T> {
   onSelectionChanged?: (seleccion: T[]) => void;
   expansionTileController?: ExpansionTileController;
   private quitarEspejo?: () => void;
+  /** Search keys of the texts searched so far (a long list is searched again on every keystroke). */
+  private claves = new Map<string, string>();
 
   /** Installs the options: every option listed, nothing chosen. Tells the listeners even for the same list. */
   setItems(items: readonly T[]): void {
     this.allItems.value = [...items];
     this.shownItems.value = [...items];
+    this.claves = new Map();
     this.selection.value = [];
   }
 
   /** Chooses the given options that are offered (order kept). */
   setSelection(items: readonly T[], { callSelectionChanged = true }: { callSelectionChanged?: boolean } = {}): void {
-    const todos = this.allItems.value;
-    this.selection.value = items.filter((i) => contiene(todos, i));
+    const ofrecida = pertenencia(this.allItems.value);
+    this.selection.value = items.filter(ofrecida);
     if (callSelectionChanged) this.onSelectionChanged?.(this.selection.value);
   }
 
@@ -64,15 +67,19 @@ export class OptionSelectorController<T> {
       return;
     }
     const q = claveBusqueda(query);
+    const claves = this.claves;
     this.shownItems.value = todos.filter((item) => {
       const t = textoBuscado ? textoBuscado(item) : String(item);
-      return t != null && claveBusqueda(t).includes(q);
+      if (t == null) return false;
+      let k = claves.get(t);
+      if (k === undefined) claves.set(t, (k = claveBusqueda(t)));
+      return k.includes(q);
     });
   }
 
   isCompleteSelection(): boolean {
-    const s = this.selection.value;
-    return this.allItems.value.every((i) => contiene(s, i));
+    const elegida = pertenencia(this.selection.value);
+    return this.allItems.value.every(elegida);
   }
 
   isEmptySelection(): boolean {

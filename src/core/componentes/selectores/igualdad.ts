@@ -11,6 +11,21 @@ export function contiene<T>(lista: readonly T[], item: T): boolean {
   return lista.some((x) => mismoElemento(x, item));
 }
 
+function conEquals(x: unknown): boolean {
+  return x != null && typeof (x as { equals?: unknown }).equals === 'function';
+}
+
+/**
+ * A membership test over a list with the equality of `contiene`, for many look-ups: a set look-up when no
+ * element has its own `equals` (long lists of texts, numbers or plain objects), the linear search otherwise.
+ */
+export function pertenencia<T>(lista: readonly T[]): (item: T) => boolean {
+  if (lista.length < 16 || lista.some(conEquals)) return (item) => contiene(lista, item);
+  const conjunto = new Set<unknown>(lista);
+  // A set takes 0 and -0 as one value; `Object.is` does not.
+  return (item) => (item === 0 ? contiene(lista, item) : conjunto.has(item));
+}
+
 export function indiceDe<T>(lista: readonly T[], item: T): number {
   return lista.findIndex((x) => mismoElemento(x, item));
 }

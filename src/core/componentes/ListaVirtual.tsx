@@ -1,0 +1,287 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ElementType,
+  type FocusEvent,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+} from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
+import {
+  defaultRangeExtractor,
+  measureElement as medirElemento,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+} from '@tanstack/react-virtual';
+import { Traductor } from '../traduccion/Traductor';
+import { ErrorManager } from '../managers/ErrorManager';
+
+/** What a `ListaVirtual` offers through its ref. */
+export interface ListaVirtualHandle {
+  /** Scrolls until the row is in view (`auto`: the least movement; default). */
+  scrollToIndex(indice: number, opciones?: { align?: 'start' | 'center' | 'end' | 'auto' }): void;
+  /** The scroll container, once mounted. */
+  readonly elemento: HTMLElement | null;
+}
+
+type AtributosFila = HTMLAttributes<HTMLElement> & Record<`data-${string}`, unknown>;
+
+/**
+ * Props of `ListaVirtual`. Any other HTML attribute (`role`, `aria-label`, `id`, `className`, handlers…) goes
+ * to the scroll container.
+ */
+export interface ListaVirtualProps<T> extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
+  /** The rows' data; only the rows in view (plus `overscan`) are mounted. */
+  items: readonly T[];
+  /** The content of one row. Rows may differ in height: each mounted row is measured. */
+  renderFila: (item: T, indice: number) => ReactNode;
+  /** Height a row is assumed to have until it is measured (a number, or one per index). Default 48. */
+  alturaEstimada?: number | ((indice: number) => number);
+  /** Rows mounted beyond each edge of the view. Default 6. */
+  overscan?: number;
+  /** Stable key of a row (keeps its measured height when rows are inserted or removed). Default: the index. */
+  claveFila?: (item: T, indice: number) => Key;
+  /** Shown instead of the list while there are no items (e.g. `<Empty onRefresh={…} />`). */
+  vacio?: ReactNode;
+  /** Fixed height of the list (e.g. `'100%'` inside a sized parent). Without it the list is as tall as its rows up to `alturaMaxima`. */
+  altura?: number | string;
+  /** Upper bound of the height when `altura` is not given. Default `'70vh'`; `'none'` lets a flex parent bound it. */
+  alturaMaxima?: number | string;
+  /** Element of the scroll container. Default `'div'`. */
+  componente?: ElementType;
+  /** Element of a row. Default `'div'`. */
+  componenteFila?: ElementType;
+  /** Role of the container. Default `'list'`. */
+  role?: string;
+  /** Role of a row. Default `'listitem'` in a `'list'`, none otherwise. */
+  rolFila?: string;
+  /** Extra attributes of a row's element (e.g. `role="option"`, handlers). */
+  propsFila?: (item: T, indice: number) => AtributosFila;
+  /**
+   * Keep the first and the last row mounted as well, for containers whose keyboard handling looks rows up in the
+   * DOM (a list box that wraps from the first option to the last).
+   */
+  extremosMontados?: boolean;
+  /** Pull the list down from its top to run it; a spinner shows until its promise settles. */
+  alRefrescar?: () => Promise<unknown>;
+  /** Style of the outer element (the container, or the pull-to-refresh frame around it). */
+  sx?: SxProps<Theme>;
+  ref?: Ref<ListaVirtualHandle>;
+  /** The scroll container element (for callers that need the DOM node itself); keep it stable across renders. */
+  refContenedor?: Ref<HTMLElement>;
+}
+
+/** Height assumed for a container that has no layout yet (hidden, or a test DOM). */
+const ALTO_SIN_MEDIDA = 600;
+/** Pull distance that starts a refresh. */
+const UMBRAL_TIRON = 64;
+
+function asignarRef<E>(r: Ref<E> | undefined, valor: E | null): void {
+  if (typeof r === 'function') r(valor);
+  else if (r) (r as { current: E | null }).current = valor;
+}
+
+/**
+ * A long list that mounts only the rows in view. Rows are measured as they mount, so they may have any height;
+ * each row carries `aria-posinset`/`aria-setsize` (when it has a role) so assistive technology knows where it is
+ * in the whole list, and a focused row stays mounted while it is scrolled out of view.
+ */
+export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
+  const {
+    items,
+    renderFila,
+    alturaEstimada = 48,
+    overscan = 6,
+    claveFila,
+    vacio,
+    altura,
+    alturaMaxima = '70vh',
+    componente: Contenedor = 'div',
+    componenteFila: Fila = 'div',
+    role = 'list',
+    rolFila = role === 'list' ? 'listitem' : undefined,
+    propsFila,
+    extremosMontados = false,
+    alRefrescar,
+    sx,
+    style,
+    ref,
+    refContenedor,
+    onFocus,
+    onBlur,
+    onTouchStart,
+    onTouchMove,
+    onTouchEnd,
+    onTouchCancel,
+    ...resto
+  } = props;
+  const contenedor = useRef<HTMLElement | null>(null);
+  // Stable, so the caller's ref is not detached and attached again on every redraw.
+  const fijarContenedor = useCallback(
+    (el: HTMLElement | null) => {
+      contenedor.current = el;
+      asignarRef(refContenedor, el);
+    },
+    [refContenedor],
+  );
+  const enfocada = useRef<number | null>(null);
+  const estimar = typeof alturaEstimada === 'function' ? alturaEstimada : () => alturaEstimada;
+
+  const v = useVirtualizer<HTMLElement, HTMLElement>({
+    count: items.length,
+    getScrollElement: () => contenedor.current,
+    estimateSize: estimar,
+    overscan,
+    getItemKey: claveFila ? (i) => claveFila(items[i], i) : (i) => i,
+    initialRect: { width: 0, height: ALTO_SIN_MEDIDA },
+    observeElementRect: (inst, cb) =>
+      observeElementRect(inst, (r: Rect) => cb(r.height > 0 ? r : { width: r.width, height: ALTO_SIN_MEDIDA })),
+    // A row without layout keeps its estimate instead of collapsing to nothing.
+    measureElement: (el, entry, inst) => {
+      const h = medirElemento(el, entry, inst);
+      return h > 0 ? h : estimar(inst.indexFromElement(el));
+    },
+    rangeExtractor: (r: Range) => {
+      const base = defaultRangeExtractor(r);
+      const extra = [enfocada.current, ...(extremosMontados ? [0, r.count - 1] : [])];
+      const fuera = extra.filter((i): i is number => i !== null && i >= 0 && i < r.count && (i < base[0] || i > base[base.length - 1]));
+      if (fuera.length === 0) return base;
+      return [...new Set([...base, ...fuera])].sort((a, b) => a - b);
+    },
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (indice, opciones) => v.scrollToIndex(indice, { align: opciones?.align ?? 'auto' }),
+      get elemento() {
+        return contenedor.current;
+      },
+    }),
+    [v],
+  );
+
+  const [tiron, setTiron] = useState(0);
+  const [refrescando, setRefrescando] = useState(false);
+  const inicioTiron = useRef<number | undefined>(undefined);
+  // The pull as the touch handlers last saw it (a release may come before the pull is drawn).
+  const tironActual = useRef(0);
+  const tirar = (d: number) => {
+    tironActual.current = d;
+    setTiron(d);
+  };
+  const soltar = () => {
+    const t = tironActual.current;
+    inicioTiron.current = undefined;
+    tirar(0);
+    if (!alRefrescar || t < UMBRAL_TIRON || refrescando) return;
+    setRefrescando(true);
+    Promise.resolve()
+      .then(alRefrescar)
+      .catch((e) => ErrorManager.registerException('ListaVirtual -> alRefrescar', e))
+      .finally(() => setRefrescando(false));
+  };
+  const gestosTiron = alRefrescar
+    ? {
+        onTouchStart: (e: TouchEvent<HTMLElement>) => {
+          onTouchStart?.(e);
+          if (!refrescando && (contenedor.current?.scrollTop ?? 0) <= 0) inicioTiron.current = e.touches[0]?.clientY;
+        },
+        onTouchMove: (e: TouchEvent<HTMLElement>) => {
+          onTouchMove?.(e);
+          const y = e.touches[0]?.clientY;
+          if (inicioTiron.current === undefined || y === undefined) return;
+          if ((contenedor.current?.scrollTop ?? 0) > 0) {
+            inicioTiron.current = undefined;
+            tirar(0);
+            return;
+          }
+          tirar(Math.max(0, Math.min(2 * UMBRAL_TIRON, y - inicioTiron.current)));
+        },
+        onTouchEnd: (e: TouchEvent<HTMLElement>) => {
+          onTouchEnd?.(e);
+          soltar();
+        },
+        onTouchCancel: (e: TouchEvent<HTMLElement>) => {
+          onTouchCancel?.(e);
+          soltar();
+        },
+      }
+    : { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel };
+
+  if (items.length === 0 && vacio !== undefined) return <>{vacio}</>;
+
+  const alto: CSSProperties = altura !== undefined ? { height: altura } : { maxHeight: alturaMaxima };
+  const contenidoSx: SxProps<Theme> = alRefrescar
+    ? { flex: altura !== undefined ? '1 1 auto' : '0 1 auto', minHeight: 0 }
+    : [alto as SxProps<Theme>, ...(Array.isArray(sx) ? sx : [sx])];
+
+  const lista = (
+    <Box
+      component={Contenedor}
+      {...resto}
+      {...gestosTiron}
+      role={role}
+      ref={fijarContenedor}
+      onFocus={(e: FocusEvent<HTMLElement>) => {
+        onFocus?.(e);
+        const fila = (e.target as Element).closest?.('[data-index]');
+        if (fila && fila.parentElement?.parentElement === contenedor.current) enfocada.current = Number(fila.getAttribute('data-index'));
+      }}
+      onBlur={(e: FocusEvent<HTMLElement>) => {
+        onBlur?.(e);
+        if (!contenedor.current?.contains(e.relatedTarget as Node | null)) enfocada.current = null;
+      }}
+      style={style}
+      sx={[{ overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }, ...(Array.isArray(contenidoSx) ? contenidoSx : [contenidoSx])]}
+    >
+      <div role="presentation" style={{ height: v.getTotalSize(), width: '100%', position: 'relative' }}>
+        {v.getVirtualItems().map((vi) => {
+          const item = items[vi.index];
+          const extra = propsFila?.(item, vi.index) ?? {};
+          const rol = extra.role ?? rolFila;
+          return (
+            <Fila
+              key={vi.key}
+              data-index={vi.index}
+              ref={v.measureElement}
+              role={rol}
+              {...(rol ? { 'aria-setsize': items.length, 'aria-posinset': vi.index + 1 } : {})}
+              {...extra}
+              style={{ ...extra.style, position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${vi.start}px)` }}
+            >
+              {renderFila(item, vi.index)}
+            </Fila>
+          );
+        })}
+      </div>
+    </Box>
+  );
+  if (!alRefrescar) return lista;
+  return (
+    <Box sx={[{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0 }, alto as SxProps<Theme>, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {(refrescando || tiron > 0) && (
+        <Box sx={{ position: 'absolute', top: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1, pointerEvents: 'none' }}>
+          <CircularProgress
+            data-testid="lista-refrescando"
+            aria-label={Traductor.get('app_cargando')}
+            size={28}
+            variant={refrescando ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (tiron / UMBRAL_TIRON) * 100)}
+          />
+        </Box>
+      )}
+      {lista}
+    </Box>
+  );
+}
