@@ -6,7 +6,9 @@ import { FlavorConfig } from './configuracion/FlavorConfig';
 import { NavigationManager } from './core/managers/NavigationManager';
 import { MyApp } from './MyApp';
 import { Ajustes } from './configuracion/ajustes';
-import { registrarControladores } from './registroControladores';
+import { registrarModulos } from './core/modulos/registroModulos';
+import { modulo as paginas } from './core/paginas/modulo';
+import { modulos } from './modulos';
 import { cablearRaiz } from './cableado';
 import { Debug } from './core/managers/DebugManager';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
@@ -32,7 +34,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   }
   cablearRaiz();
   await mainBuilder(edicion, {
-    registrarControladores,
+    registrarControladores: () => registrarModulos([paginas, ...modulos]),
     apagarDepuracion: () => Debug.apagar(),
     cacheImagenes: () => ImagesDataSource.initializeApp(),
     pasos: [

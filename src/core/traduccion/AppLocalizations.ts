@@ -53,6 +53,10 @@ export class AppLocalizations {
   private _defaultStrings: Textos = ESPANOL;
   private _plural?: Intl.PluralRules;
 
+  /** The feature modules' own texts: their readers, and what was loaded per module for the current language and Spanish. */
+  private static readonly lectoresModulos = new Map<string, CargadorFichero>();
+  private static readonly textosModulos = new Map<string, { idioma: string; local: Textos; defecto: Textos }>();
+
   constructor(
     public locale: Locale,
     private readonly cargador: CargadorFichero = cargadorFicheros,
@@ -98,9 +102,39 @@ export class AppLocalizations {
       tiene(this._dynamicStrings, key) ??
       buscarDescargada(key, this.locale.languageCode) ??
       tiene(this._localizedStrings, key) ??
+      AppLocalizations.deModulos(key, 'local') ??
       tiene(this._defaultStrings, key) ??
+      AppLocalizations.deModulos(key, 'defecto') ??
       (defaultKey ? key : undefined)
     );
+  }
+
+  private static deModulos(key: string, cual: 'local' | 'defecto'): string | undefined {
+    for (const t of AppLocalizations.textosModulos.values()) {
+      const v = tiene(t[cual], key);
+      if (v !== undefined) return v;
+    }
+    return undefined;
+  }
+
+  /** A feature module's texts, read per language when its screens or controllers load. */
+  static registrarTextosModulo(modulo: string, leer: CargadorFichero): void {
+    AppLocalizations.lectoresModulos.set(modulo, leer);
+  }
+
+  /** Loads a module's texts of the current language (and Spanish, the fallback) once; never throws. */
+  static async asegurarTextosModulo(modulo: string, idioma = AppLocalizations.getLocale().languageCode): Promise<void> {
+    const leer = AppLocalizations.lectoresModulos.get(modulo);
+    if (!leer) return;
+    const hay = AppLocalizations.textosModulos.get(modulo);
+    if (hay && hay.idioma === idioma) return;
+    try {
+      const defecto = hay?.defecto ?? (await leer('es')) ?? {};
+      const local = idioma === 'es' ? defecto : ((await leer(idioma).catch(() => undefined)) ?? defecto);
+      AppLocalizations.textosModulos.set(modulo, { idioma, local, defecto });
+    } catch (e) {
+      ErrorManager.registerException(`AppLocalizations -> ${modulo}`, e);
+    }
   }
 
   private categoria(count: number): Plural {
@@ -177,6 +211,8 @@ export class AppLocalizations {
     const inst = AppLocalizations.instancia;
     const nueva = new AppLocalizations(locale, inst.cargador);
     await nueva.load();
+    // The modules already in use show the new language too.
+    await Promise.all([...AppLocalizations.textosModulos.keys()].map((m) => AppLocalizations.asegurarTextosModulo(m, locale.languageCode)));
     inst.locale = locale;
     inst._dynamicStrings = nueva._dynamicStrings;
     inst._localizedStrings = nueva._localizedStrings;

@@ -20,25 +20,34 @@ import { StateManager } from '../../managers/StateManager';
 import { UserManager } from '../../managers/UserManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
+import { enumeracion, type Miembro, type SinCampos } from '../../enums/enumeracion';
 import { ProfileImage } from '../ProfileImage';
 import { abrirPopup } from './HostPopups';
+import { componenteModulo } from '../../modulos/registroModulos';
 
-const WidgetVincularPerfil = lazy(() =>
-  import('../../../modulos/login/pantallas/WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })),
-);
+// The linking panel belongs to the sign-in module, which gives it by name.
+const WidgetVincularPerfil = lazy(() => {
+  const cargar = componenteModulo('VincularPerfil');
+  return cargar ? cargar() : Promise.resolve({ default: () => null });
+});
 
-/** The popup's two screens. */
-export class EstadosCambioPerfil {
-  static readonly LISTADO_PERFILES = new EstadosCambioPerfil('LISTADO_PERFILES', 0);
-  static readonly VINCULAR = new EstadosCambioPerfil('VINCULAR', 1);
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
-  toString(): string {
-    return `EstadosCambioPerfil.${this.name}`;
-  }
+interface MetodosEstadoCambio {
+  /** The screen's position (the code). */
+  readonly index: number;
 }
+/** The popup's two screens. */
+export const EstadosCambioPerfil = enumeracion<SinCampos, MetodosEstadoCambio>()(
+  'EstadosCambioPerfil',
+  { LISTADO_PERFILES: { codigo: 0 }, VINCULAR: { codigo: 1 } },
+  {
+    metodos: {
+      get index(): number {
+        return this.codigo;
+      },
+    },
+  },
+);
+export type EstadosCambioPerfil = Miembro<number, SinCampos, MetodosEstadoCambio>;
 
 export class PopupCambioPerfilActivoController {
   readonly perfilSeleccionado = StateManager.getListenableBean<Perfil | undefined>(undefined);

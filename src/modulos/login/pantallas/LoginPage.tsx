@@ -7,15 +7,13 @@ import { keyframes } from '@mui/material/styles';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { GestoDepuracion } from '../../../core/componentes/debug/GestoDepuracion';
-import { StateManager } from '../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
-import { registrarControladoresLogin } from '../registro';
 import { AutenticacionWidget } from './AutenticacionWidget';
 import { CambioPasswordWidget } from './CambioPasswordWidget';
-import { NOMBRE_CONTROLADOR, useLoginPageController } from './camposLogin';
+import { useLoginPageController } from './camposLogin';
 import type { LoginPageController } from './LoginPageController';
 import { RecuperacionWidget } from './RecuperacionWidget';
 import { WidgetNuevoUsuario } from './WidgetNuevoUsuario';
@@ -24,9 +22,6 @@ import { WidgetVincularPerfil } from './WidgetVincularPerfil';
 
 // The privacy-policy popup loads when it is first opened.
 const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
-
-// The page works even before the start-up registrations have named its controller.
-if (!StateManager.isRegistrado(NOMBRE_CONTROLADOR)) registrarControladoresLogin();
 
 /** The incoming panel stays edge-on through the first half of its turn and turns flat in the second. */
 const entrada = keyframes`

@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import { ErrorManager } from '../managers/ErrorManager';
+import { StateManager } from '../managers/StateManager';
+import { UserManager } from '../managers/UserManager';
+import { EnumMenuItem } from '../managers/menu/EnumMenuItem';
+import { registrarPantalla } from '../managers/navegacion/pantallas';
+import { AppLocalizations } from '../traduccion/AppLocalizations';
+import type { ManifiestoModulo, Perezoso } from './ManifiestoModulo';
+
+const componentes = new Map<string, Perezoso<{ default: ComponentType<any> }>>();
+const registrados = new Set<string>();
+
+/** Wraps a lazy import so the module's texts of the current language are loaded with it. */
+function conTextos<T>(m: ManifiestoModulo, cargar: Perezoso<T>): Perezoso<T> {
+  if (!m.textos) return cargar;
+  return async () => {
+    const [v] = await Promise.all([cargar(), AppLocalizations.asegurarTextosModulo(m.nombre)]);
+    return v;
+  };
+}
+
+/** Registers one manifest: its screens, controllers, menu parameters, reloads, embedded views and texts. */
+export function registrarModulo(m: ManifiestoModulo): void {
+  if (registrados.has(m.nombre)) return;
+  registrados.add(m.nombre);
+  if (m.textos) {
+    const textos = m.textos;
+    AppLocalizations.registrarTextosModulo(m.nombre, async (idioma) => {
+      const cargar = textos[idioma];
+      return cargar ? (await cargar()).default : undefined;
+    });
+  }
+  for (const [ruta, cargar] of Object.entries(m.pantallas ?? {})) registrarPantalla(ruta, conTextos(m, cargar));
+  for (const [nombre, cargar] of Object.entries(m.controladores ?? {})) StateManager.registrar(nombre, conTextos(m, cargar));
+  for (const [nombre, fabrica] of Object.entries(m.fabricas ?? {})) {
+    StateManager.registrarFabrica(nombre, async (arg: unknown) => {
+      if (m.textos) await AppLocalizations.asegurarTextosModulo(m.nombre);
+      return fabrica(arg);
+    });
+  }
+  for (const [id, fabrica] of Object.entries(m.parametrosMenu ?? {})) {
+    const entrada = EnumMenuItem.named(id);
+    if (entrada === EnumMenuItem.NOT_FOUND) {
+      ErrorManager.registerError('registrarModulo', `${m.nombre}: unknown menu entry ${id}`);
+      continue;
+    }
+    EnumMenuItem.registrarParametros(entrada, fabrica);
+  }
+  for (const [nombre, recargar] of Object.entries(m.recargasPerfil ?? {})) UserManager.onCambioPerfil(nombre, recargar);
+  for (const [nombre, cargar] of Object.entries(m.componentes ?? {})) componentes.set(nombre, conTextos(m, cargar));
+  m.alRegistrar?.();
+}
+
+/** Registers every manifest of the list, in order. */
+export function registrarModulos(lista: readonly ManifiestoModulo[]): void {
+  for (const m of lista) {
+    try {
+      registrarModulo(m);
+    } catch (e) {
+      ErrorManager.registerException(`registrarModulo -> ${m.nombre}`, e);
+    }
+  }
+}
+
+/** The lazy import of a view some module gives under `nombre`; undefined when no module gives it. */
+export function componenteModulo(nombre: string): Perezoso<{ default: ComponentType<any> }> | undefined {
+  return componentes.get(nombre);
+}
+
+/** Test helper. */
+export function resetModulosForTests(): void {
+  registrados.clear();
+  componentes.clear();
+}

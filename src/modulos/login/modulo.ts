@@ -1,0 +1,16 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/** The sign-in page with its panels, and the linking panel the profile popup embeds. */
+export const modulo: ManifiestoModulo = {
+  nombre: 'login',
+  pantallas: {
+    login: () => import('./pantallas/LoginPage'),
+  },
+  controladores: {
+    // One instance for the whole run, shared by every sign-in panel and the profile popup's linking panel.
+    LoginPageController: () => import('./pantallas/LoginPageController').then((m) => new m.LoginPageController()),
+  },
+  componentes: {
+    VincularPerfil: () => import('./pantallas/WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })),
+  },
+};
