@@ -1,51 +1,41 @@
-/** The platforms of the product family, numbered as the server numbers them. */
-export class Plataformas {
-  private static readonly _values: Plataformas[] = [];
-  private static readonly _porCodigo = new Map<number, Plataformas>();
+import { enumeracion, type Miembro } from '../core/enums/enumeracion';
 
-  static readonly TRAVENOR = new Plataformas('TRAVENOR', 0, 'p_travenor');
-  static readonly ORVESTA = new Plataformas('ORVESTA', 1, 'p_orvesta');
-  static readonly MATRICULA_VIRTUAL = new Plataformas('MATRICULA_VIRTUAL', 2, 'p_matriculavirtual');
-  static readonly RALVENA = new Plataformas('RALVENA', 3, 'p_ralvena');
-  static readonly PELINOR = new Plataformas('PELINOR', 4, 'p_pelinor');
-  static readonly ORSK = new Plataformas('ORSK', 5, 'p_orsk');
-  static readonly INTRANET = new Plataformas('INTRANET', 7, 'p_intranet');
-  static readonly ALUMNOS = new Plataformas('ALUMNOS', 8, 'p_alumnos');
-  static readonly GESION_LIBROS = new Plataformas('GESION_LIBROS', 11, 'p_gestion_libros');
-  static readonly RESERVA_LIBROS = new Plataformas('RESERVA_LIBROS', 12, 'p_reserva_libros');
-  static readonly KIMBREL = new Plataformas('KIMBREL', 13, 'p_kimbrel');
-  static readonly GESTION_KIMBREL = new Plataformas('GESTION_KIMBREL', 14, 'p_gestion_kimbrel');
-  static readonly DESCONOCIDO = new Plataformas('DESCONOCIDO', -1, 'p_desconocido');
-
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-    readonly traduccion: string,
-  ) {
-    Plataformas._values.push(this);
-    Plataformas._porCodigo.set(codigo, this);
-  }
-
-  static get values(): readonly Plataformas[] {
-    return Plataformas._values;
-  }
-
-  /** The member with that code; an absent or unknown code gives DESCONOCIDO. */
-  static getEnum(codigo: number | null | undefined): Plataformas {
-    if (codigo == null) return Plataformas.DESCONOCIDO;
-    return Plataformas._porCodigo.get(codigo) ?? Plataformas.DESCONOCIDO;
-  }
-
-  /** Platforms whose users may register themselves with a centre code. */
-  static getPlataformasPermitenRegistroExterno(): Plataformas[] {
-    return [Plataformas.MATRICULA_VIRTUAL, Plataformas.RESERVA_LIBROS];
-  }
-
-  toJSON(): number {
-    return this.codigo;
-  }
-
-  toString(): string {
-    return this.name;
-  }
+interface CamposPlataforma {
+  traduccion: string;
 }
+
+/** The platforms of the product family, numbered as the server numbers them; any other number is DESCONOCIDO. */
+export const Plataformas = enumeracion<CamposPlataforma>()(
+  'Plataformas',
+  {
+    TRAVENOR: { codigo: 0, traduccion: 'p_travenor' },
+    ORVESTA: { codigo: 1, traduccion: 'p_orvesta' },
+    MATRICULA_VIRTUAL: { codigo: 2, traduccion: 'p_matriculavirtual' },
+    RALVENA: { codigo: 3, traduccion: 'p_ralvena' },
+    PELINOR: { codigo: 4, traduccion: 'p_pelinor' },
+    ORSK: { codigo: 5, traduccion: 'p_orsk' },
+    INTRANET: { codigo: 7, traduccion: 'p_intranet' },
+    ALUMNOS: { codigo: 8, traduccion: 'p_alumnos' },
+    GESION_LIBROS: { codigo: 11, traduccion: 'p_gestion_libros' },
+    RESERVA_LIBROS: { codigo: 12, traduccion: 'p_reserva_libros' },
+    KIMBREL: { codigo: 13, traduccion: 'p_kimbrel' },
+    GESTION_KIMBREL: { codigo: 14, traduccion: 'p_gestion_kimbrel' },
+    DESCONOCIDO: { codigo: -1, traduccion: 'p_desconocido' },
+  },
+  {
+    defecto: 'DESCONOCIDO',
+    metodos: {
+      /** The bare member name (the form used in texts and keys). */
+      toString(): string {
+        return this.name;
+      },
+    },
+    estaticos: {
+      /** Platforms whose users may register themselves with a centre code. */
+      getPlataformasPermitenRegistroExterno(): Plataformas[] {
+        return [Plataformas.MATRICULA_VIRTUAL, Plataformas.RESERVA_LIBROS];
+      },
+    },
+  },
+);
+export type Plataformas = Miembro<number, CamposPlataforma>;

@@ -1,38 +1,18 @@
+import { enumeracion, type MiembroDe } from './enumeracion';
+
 /** Weekdays counted from Monday = 0. */
-export class EnumDiasSemana {
-  private static readonly _values: EnumDiasSemana[] = [];
-
-  static readonly LUNES = new EnumDiasSemana('LUNES', 0, 'lunes');
-  static readonly MARTES = new EnumDiasSemana('MARTES', 1, 'martes');
-  static readonly MIERCOLES = new EnumDiasSemana('MIERCOLES', 2, 'miercoles');
-  static readonly JUEVES = new EnumDiasSemana('JUEVES', 3, 'jueves');
-  static readonly VIERNES = new EnumDiasSemana('VIERNES', 4, 'viernes');
-  static readonly SABADO = new EnumDiasSemana('SABADO', 5, 'sabado');
-  static readonly DOMINGO = new EnumDiasSemana('DOMINGO', 6, 'domingo');
-  static readonly DESCONOCIDO = new EnumDiasSemana('DESCONOCIDO', -1, 'desconocido');
-
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-    readonly traduccion: string,
-  ) {
-    EnumDiasSemana._values.push(this);
-  }
-
-  static get values(): readonly EnumDiasSemana[] {
-    return EnumDiasSemana._values;
-  }
-
-  static getEnum(codigo: number | null | undefined): EnumDiasSemana {
-    if (codigo == null) return EnumDiasSemana.DESCONOCIDO;
-    return EnumDiasSemana._values.find((v) => v.codigo === codigo) ?? EnumDiasSemana.DESCONOCIDO;
-  }
-
-  toJSON(): number {
-    return this.codigo;
-  }
-
-  toString(): string {
-    return `EnumDiasSemana.${this.name}`;
-  }
-}
+export const EnumDiasSemana = enumeracion<{ traduccion: string }>()(
+  'EnumDiasSemana',
+  {
+    LUNES: { codigo: 0, traduccion: 'lunes' },
+    MARTES: { codigo: 1, traduccion: 'martes' },
+    MIERCOLES: { codigo: 2, traduccion: 'miercoles' },
+    JUEVES: { codigo: 3, traduccion: 'jueves' },
+    VIERNES: { codigo: 4, traduccion: 'viernes' },
+    SABADO: { codigo: 5, traduccion: 'sabado' },
+    DOMINGO: { codigo: 6, traduccion: 'domingo' },
+    DESCONOCIDO: { codigo: -1, traduccion: 'desconocido' },
+  },
+  { defecto: 'DESCONOCIDO' },
+);
+export type EnumDiasSemana = MiembroDe<typeof EnumDiasSemana>;

@@ -1,52 +1,16 @@
+import { enumeracion, type MiembroDe } from './enumeracion';
+
 /** States of a student's exam call, shown in annotation blocks. */
-export class EnumEstadosConvocatoria {
-  private static readonly _values: EnumEstadosConvocatoria[] = [];
-
-  static readonly CONVALIDADA = new EnumEstadosConvocatoria('CONVALIDADA', 1, 'estado_convalidada', '#005f98', 'CO');
-  static readonly EXENTA = new EnumEstadosConvocatoria('EXENTA', 2, 'estado_exenta', '#9e2b56', 'EX');
-  static readonly APROVADA_CURSO_ANTERIOR = new EnumEstadosConvocatoria(
-    'APROVADA_CURSO_ANTERIOR',
-    3,
-    'estado_aprobada_curso_anterior',
-    '#07420b',
-    'AP',
-  );
-  static readonly MATRICULADA = new EnumEstadosConvocatoria('MATRICULADA', 4, 'estado_matriculada', '#7f0000', 'MA');
-  static readonly RENUNCIA_CONVOCATORIA = new EnumEstadosConvocatoria(
-    'RENUNCIA_CONVOCATORIA',
-    5,
-    'estado_renuncia_convocatoria',
-    '#333366',
-    'RC',
-  );
-  static readonly CONVALIDADA_SIN_ASISTENCIA = new EnumEstadosConvocatoria(
-    'CONVALIDADA_SIN_ASISTENCIA',
-    6,
-    'estado_convalidada_sin_asis',
-    '#b05e1b',
-    'CO',
-  );
-  static readonly DESCONOCIDO = new EnumEstadosConvocatoria('DESCONOCIDO', -99, 'Desconocido', '#000000', '');
-
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-    readonly traduccion: string,
-    readonly color: string,
-    readonly abreviatura: string,
-  ) {
-    EnumEstadosConvocatoria._values.push(this);
-  }
-
-  static get values(): readonly EnumEstadosConvocatoria[] {
-    return EnumEstadosConvocatoria._values;
-  }
-
-  toJSON(): number {
-    return this.codigo;
-  }
-
-  toString(): string {
-    return `EnumEstadosConvocatoria.${this.name}`;
-  }
-}
+export const EnumEstadosConvocatoria = enumeracion<{ traduccion: string; color: string; abreviatura: string }>()(
+  'EnumEstadosConvocatoria',
+  {
+    CONVALIDADA: { codigo: 1, traduccion: 'estado_convalidada', color: '#005f98', abreviatura: 'CO' },
+    EXENTA: { codigo: 2, traduccion: 'estado_exenta', color: '#9e2b56', abreviatura: 'EX' },
+    APROVADA_CURSO_ANTERIOR: { codigo: 3, traduccion: 'estado_aprobada_curso_anterior', color: '#07420b', abreviatura: 'AP' },
+    MATRICULADA: { codigo: 4, traduccion: 'estado_matriculada', color: '#7f0000', abreviatura: 'MA' },
+    RENUNCIA_CONVOCATORIA: { codigo: 5, traduccion: 'estado_renuncia_convocatoria', color: '#333366', abreviatura: 'RC' },
+    CONVALIDADA_SIN_ASISTENCIA: { codigo: 6, traduccion: 'estado_convalidada_sin_asis', color: '#b05e1b', abreviatura: 'CO' },
+    DESCONOCIDO: { codigo: -99, traduccion: 'Desconocido', color: '#000000', abreviatura: '' },
+  },
+);
+export type EnumEstadosConvocatoria = MiembroDe<typeof EnumEstadosConvocatoria>;

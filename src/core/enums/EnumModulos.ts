@@ -1,28 +1,25 @@
-/** Server module ids, sent as IDMODULO. */
-export class EnumModulos {
-  private static readonly _values: EnumModulos[] = [];
+import { enumeracion, type MiembroDe, type SinCampos } from './enumeracion';
 
-  /** Service enrolments. */
-  static readonly INSCSERV = new EnumModulos('INSCSERV', 'INSCSERV');
-  /** Billing. */
-  static readonly FACTURACION = new EnumModulos('FACTURACION', 'FACT');
-
-  private constructor(
-    readonly name: string,
-    readonly id: string,
-  ) {
-    EnumModulos._values.push(this);
-  }
-
-  static get values(): readonly EnumModulos[] {
-    return EnumModulos._values;
-  }
-
-  toJSON(): string {
-    return this.id;
-  }
-
-  toString(): string {
-    return `EnumModulos.${this.name}`;
-  }
+interface MetodosModulo {
+  /** The server's module id (the code). */
+  readonly id: string;
 }
+
+/** Server module ids, sent as IDMODULO; the id is the code. */
+export const EnumModulos = enumeracion<SinCampos, MetodosModulo>()(
+  'EnumModulos',
+  {
+    /** Service enrolments. */
+    INSCSERV: { codigo: 'INSCSERV' },
+    /** Billing. */
+    FACTURACION: { codigo: 'FACT' },
+  },
+  {
+    metodos: {
+      get id(): string {
+        return this.codigo;
+      },
+    },
+  },
+);
+export type EnumModulos = MiembroDe<typeof EnumModulos>;

@@ -1,279 +1,270 @@
+import { enumeracion, type Miembro } from './enumeracion';
+
+interface CamposPais {
+  /** English short name. */
+  nombre: string;
+  traduccion: string;
+}
+
 // Countries and territories: ISO 3166-1 alpha-2 code (the wire value), English short name, translation key.
 // Members stand in the alphabetical order of the Spanish names, followed by the special entries.
-export class EnumPais {
-  private static readonly _values: EnumPais[] = [];
-
-  static readonly af = new EnumPais("af", "AF", "Afghanistan", "pais_af");
-  static readonly al = new EnumPais("al", "AL", "Albania", "pais_al");
-  static readonly de = new EnumPais("de", "DE", "Germany", "pais_de");
-  static readonly ad = new EnumPais("ad", "AD", "Andorra", "pais_ad");
-  static readonly ao = new EnumPais("ao", "AO", "Angola", "pais_ao");
-  static readonly ai = new EnumPais("ai", "AI", "Anguilla", "pais_ai");
-  static readonly aq = new EnumPais("aq", "AQ", "Antarctica", "pais_aq");
-  static readonly ag = new EnumPais("ag", "AG", "Antigua & Barbuda", "pais_ag");
-  static readonly sa = new EnumPais("sa", "SA", "Saudi Arabia", "pais_sa");
-  static readonly dz = new EnumPais("dz", "DZ", "Algeria", "pais_dz");
-  static readonly ar = new EnumPais("ar", "AR", "Argentina", "pais_ar");
-  static readonly am = new EnumPais("am", "AM", "Armenia", "pais_am");
-  static readonly aw = new EnumPais("aw", "AW", "Aruba", "pais_aw");
-  static readonly au = new EnumPais("au", "AU", "Australia", "pais_au");
-  static readonly at = new EnumPais("at", "AT", "Austria", "pais_at");
-  static readonly az = new EnumPais("az", "AZ", "Azerbaijan", "pais_az");
-  static readonly bs = new EnumPais("bs", "BS", "Bahamas", "pais_bs");
-  static readonly bh = new EnumPais("bh", "BH", "Bahrain", "pais_bh");
-  static readonly bd = new EnumPais("bd", "BD", "Bangladesh", "pais_bd");
-  static readonly bb = new EnumPais("bb", "BB", "Barbados", "pais_bb");
-  static readonly be = new EnumPais("be", "BE", "Belgium", "pais_be");
-  static readonly bz = new EnumPais("bz", "BZ", "Belize", "pais_bz");
-  static readonly bj = new EnumPais("bj", "BJ", "Benin", "pais_bj");
-  static readonly bm = new EnumPais("bm", "BM", "Bermuda", "pais_bm");
-  static readonly by = new EnumPais("by", "BY", "Belarus", "pais_by");
-  static readonly bo = new EnumPais("bo", "BO", "Bolivia", "pais_bo");
-  static readonly ba = new EnumPais("ba", "BA", "Bosnia & Herzegovina", "pais_ba");
-  static readonly bw = new EnumPais("bw", "BW", "Botswana", "pais_bw");
-  static readonly bv = new EnumPais("bv", "BV", "Bouvet Island", "pais_bv");
-  static readonly br = new EnumPais("br", "BR", "Brazil", "pais_br");
-  static readonly bn = new EnumPais("bn", "BN", "Brunei", "pais_bn");
-  static readonly bg = new EnumPais("bg", "BG", "Bulgaria", "pais_bg");
-  static readonly bf = new EnumPais("bf", "BF", "Burkina Faso", "pais_bf");
-  static readonly bi = new EnumPais("bi", "BI", "Burundi", "pais_bi");
-  static readonly bt = new EnumPais("bt", "BT", "Bhutan", "pais_bt");
-  static readonly cv = new EnumPais("cv", "CV", "Cape Verde", "pais_cv");
-  static readonly ky = new EnumPais("ky", "KY", "Cayman Islands", "pais_ky");
-  static readonly kh = new EnumPais("kh", "KH", "Cambodia", "pais_kh");
-  static readonly cm = new EnumPais("cm", "CM", "Cameroon", "pais_cm");
-  static readonly ca = new EnumPais("ca", "CA", "Canada", "pais_ca");
-  static readonly cf = new EnumPais("cf", "CF", "Central African Republic", "pais_cf");
-  static readonly cc = new EnumPais("cc", "CC", "Cocos (Keeling) Islands", "pais_cc");
-  static readonly co = new EnumPais("co", "CO", "Colombia", "pais_co");
-  static readonly km = new EnumPais("km", "KM", "Comoros", "pais_km");
-  static readonly cg = new EnumPais("cg", "CG", "Congo - Brazzaville", "pais_cg");
-  static readonly cd = new EnumPais("cd", "CD", "Congo - Kinshasa", "pais_cd");
-  static readonly ck = new EnumPais("ck", "CK", "Cook Islands", "pais_ck");
-  static readonly kp = new EnumPais("kp", "KP", "North Korea", "pais_kp");
-  static readonly kr = new EnumPais("kr", "KR", "South Korea", "pais_kr");
-  static readonly ci = new EnumPais("ci", "CI", "Côte d'Ivoire", "pais_ci");
-  static readonly cr = new EnumPais("cr", "CR", "Costa Rica", "pais_cr");
-  static readonly hr = new EnumPais("hr", "HR", "Croatia", "pais_hr");
-  static readonly cu = new EnumPais("cu", "CU", "Cuba", "pais_cu");
-  static readonly td = new EnumPais("td", "TD", "Chad", "pais_td");
-  static readonly cz = new EnumPais("cz", "CZ", "Czechia", "pais_cz");
-  static readonly cl = new EnumPais("cl", "CL", "Chile", "pais_cl");
-  static readonly cn = new EnumPais("cn", "CN", "China", "pais_cn");
-  static readonly cy = new EnumPais("cy", "CY", "Cyprus", "pais_cy");
-  static readonly cw = new EnumPais("cw", "CW", "Curaçao", "pais_cw");
-  static readonly dk = new EnumPais("dk", "DK", "Denmark", "pais_dk");
-  static readonly dm = new EnumPais("dm", "DM", "Dominica", "pais_dm");
-  static readonly domi = new EnumPais("domi", "DO", "Dominican Republic", "pais_do");
-  static readonly ec = new EnumPais("ec", "EC", "Ecuador", "pais_ec");
-  static readonly eg = new EnumPais("eg", "EG", "Egypt", "pais_eg");
-  static readonly ae = new EnumPais("ae", "AE", "United Arab Emirates", "pais_ae");
-  static readonly er = new EnumPais("er", "ER", "Eritrea", "pais_er");
-  static readonly sk = new EnumPais("sk", "SK", "Slovakia", "pais_sk");
-  static readonly si = new EnumPais("si", "SI", "Slovenia", "pais_si");
-  static readonly es = new EnumPais("es", "ES", "Spain", "pais_es");
-  static readonly us = new EnumPais("us", "US", "United States", "pais_us");
-  static readonly ee = new EnumPais("ee", "EE", "Estonia", "pais_ee");
-  static readonly et = new EnumPais("et", "ET", "Ethiopia", "pais_et");
-  static readonly fo = new EnumPais("fo", "FO", "Faroe Islands", "pais_fo");
-  static readonly ph = new EnumPais("ph", "PH", "Philippines", "pais_ph");
-  static readonly fi = new EnumPais("fi", "FI", "Finland", "pais_fi");
-  static readonly fj = new EnumPais("fj", "FJ", "Fiji", "pais_fj");
-  static readonly fr = new EnumPais("fr", "FR", "France", "pais_fr");
-  static readonly ga = new EnumPais("ga", "GA", "Gabon", "pais_ga");
-  static readonly gm = new EnumPais("gm", "GM", "Gambia", "pais_gm");
-  static readonly ge = new EnumPais("ge", "GE", "Georgia", "pais_ge");
-  static readonly gs = new EnumPais("gs", "GS", "South Georgia & South Sandwich Islands", "pais_gs");
-  static readonly gh = new EnumPais("gh", "GH", "Ghana", "pais_gh");
-  static readonly gi = new EnumPais("gi", "GI", "Gibraltar", "pais_gi");
-  static readonly gd = new EnumPais("gd", "GD", "Grenada", "pais_gd");
-  static readonly gr = new EnumPais("gr", "GR", "Greece", "pais_gr");
-  static readonly gl = new EnumPais("gl", "GL", "Greenland", "pais_gl");
-  static readonly gu = new EnumPais("gu", "GU", "Guam", "pais_gu");
-  static readonly gt = new EnumPais("gt", "GT", "Guatemala", "pais_gt");
-  static readonly gg = new EnumPais("gg", "GG", "Guernsey", "pais_gg");
-  static readonly gn = new EnumPais("gn", "GN", "Guinea", "pais_gn");
-  static readonly gq = new EnumPais("gq", "GQ", "Equatorial Guinea", "pais_gq");
-  static readonly gw = new EnumPais("gw", "GW", "Guinea-Bissau", "pais_gw");
-  static readonly gy = new EnumPais("gy", "GY", "Guyana", "pais_gy");
-  static readonly ht = new EnumPais("ht", "HT", "Haiti", "pais_ht");
-  static readonly hm = new EnumPais("hm", "HM", "Heard & McDonald Islands", "pais_hm");
-  static readonly hn = new EnumPais("hn", "HN", "Honduras", "pais_hn");
-  static readonly hk = new EnumPais("hk", "HK", "Hong Kong SAR China", "pais_hk");
-  static readonly hu = new EnumPais("hu", "HU", "Hungary", "pais_hu");
-  static readonly inIndia = new EnumPais("inIndia", "IN", "India", "pais_in");
-  static readonly indonesia = new EnumPais("indonesia", "ID", "Indonesia", "pais_id");
-  static readonly ir = new EnumPais("ir", "IR", "Iran", "pais_ir");
-  static readonly iq = new EnumPais("iq", "IQ", "Iraq", "pais_iq");
-  static readonly ie = new EnumPais("ie", "IE", "Ireland", "pais_ie");
-  static readonly im = new EnumPais("im", "IM", "Isle of Man", "pais_im");
-  static readonly iceland = new EnumPais("iceland", "IS", "Iceland", "pais_is");
-  static readonly il = new EnumPais("il", "IL", "Israel", "pais_il");
-  static readonly it = new EnumPais("it", "IT", "Italy", "pais_it");
-  static readonly jm = new EnumPais("jm", "JM", "Jamaica", "pais_jm");
-  static readonly jp = new EnumPais("jp", "JP", "Japan", "pais_jp");
-  static readonly je = new EnumPais("je", "JE", "Jersey", "pais_je");
-  static readonly jo = new EnumPais("jo", "JO", "Jordan", "pais_jo");
-  static readonly kz = new EnumPais("kz", "KZ", "Kazakhstan", "pais_kz");
-  static readonly ke = new EnumPais("ke", "KE", "Kenya", "pais_ke");
-  static readonly kg = new EnumPais("kg", "KG", "Kyrgyzstan", "pais_kg");
-  static readonly ki = new EnumPais("ki", "KI", "Kiribati", "pais_ki");
-  static readonly kw = new EnumPais("kw", "KW", "Kuwait", "pais_kw");
-  static readonly la = new EnumPais("la", "LA", "Laos", "pais_la");
-  static readonly ls = new EnumPais("ls", "LS", "Lesotho", "pais_ls");
-  static readonly lv = new EnumPais("lv", "LV", "Latvia", "pais_lv");
-  static readonly lb = new EnumPais("lb", "LB", "Lebanon", "pais_lb");
-  static readonly lr = new EnumPais("lr", "LR", "Liberia", "pais_lr");
-  static readonly ly = new EnumPais("ly", "LY", "Libya", "pais_ly");
-  static readonly li = new EnumPais("li", "LI", "Liechtenstein", "pais_li");
-  static readonly lt = new EnumPais("lt", "LT", "Lithuania", "pais_lt");
-  static readonly lu = new EnumPais("lu", "LU", "Luxembourg", "pais_lu");
-  static readonly xg = new EnumPais("xg", "XG", "Zona Geográfica Especial", "pais_xg");
-  static readonly mo = new EnumPais("mo", "MO", "Macao SAR China", "pais_mo");
-  static readonly mk = new EnumPais("mk", "MK", "North Macedonia", "pais_mk");
-  static readonly mg = new EnumPais("mg", "MG", "Madagascar", "pais_mg");
-  static readonly my = new EnumPais("my", "MY", "Malaysia", "pais_my");
-  static readonly mw = new EnumPais("mw", "MW", "Malawi", "pais_mw");
-  static readonly mv = new EnumPais("mv", "MV", "Maldives", "pais_mv");
-  static readonly ml = new EnumPais("ml", "ML", "Mali", "pais_ml");
-  static readonly mt = new EnumPais("mt", "MT", "Malta", "pais_mt");
-  static readonly fk = new EnumPais("fk", "FK", "Falkland Islands", "pais_fk");
-  static readonly mp = new EnumPais("mp", "MP", "Northern Mariana Islands", "pais_mp");
-  static readonly ma = new EnumPais("ma", "MA", "Morocco", "pais_ma");
-  static readonly mh = new EnumPais("mh", "MH", "Marshall Islands", "pais_mh");
-  static readonly mu = new EnumPais("mu", "MU", "Mauritius", "pais_mu");
-  static readonly mr = new EnumPais("mr", "MR", "Mauritania", "pais_mr");
-  static readonly yt = new EnumPais("yt", "YT", "Mayotte", "pais_yt");
-  static readonly um = new EnumPais("um", "UM", "U.S. Outlying Islands", "pais_um");
-  static readonly mx = new EnumPais("mx", "MX", "Mexico", "pais_mx");
-  static readonly fm = new EnumPais("fm", "FM", "Micronesia", "pais_fm");
-  static readonly md = new EnumPais("md", "MD", "Moldova", "pais_md");
-  static readonly mc = new EnumPais("mc", "MC", "Monaco", "pais_mc");
-  static readonly mn = new EnumPais("mn", "MN", "Mongolia", "pais_mn");
-  static readonly me = new EnumPais("me", "ME", "Montenegro", "pais_me");
-  static readonly ms = new EnumPais("ms", "MS", "Montserrat", "pais_ms");
-  static readonly mz = new EnumPais("mz", "MZ", "Mozambique", "pais_mz");
-  static readonly mm = new EnumPais("mm", "MM", "Myanmar (Burma)", "pais_mm");
-  static readonly na = new EnumPais("na", "NA", "Namibia", "pais_na");
-  static readonly nr = new EnumPais("nr", "NR", "Nauru", "pais_nr");
-  static readonly cx = new EnumPais("cx", "CX", "Christmas Island", "pais_cx");
-  static readonly np = new EnumPais("np", "NP", "Nepal", "pais_np");
-  static readonly ni = new EnumPais("ni", "NI", "Nicaragua", "pais_ni");
-  static readonly ne = new EnumPais("ne", "NE", "Niger", "pais_ne");
-  static readonly ng = new EnumPais("ng", "NG", "Nigeria", "pais_ng");
-  static readonly nu = new EnumPais("nu", "NU", "Niue", "pais_nu");
-  static readonly nf = new EnumPais("nf", "NF", "Norfolk Island", "pais_nf");
-  static readonly norway = new EnumPais("norway", "NO", "Norway", "pais_no");
-  static readonly nc = new EnumPais("nc", "NC", "New Caledonia", "pais_nc");
-  static readonly nz = new EnumPais("nz", "NZ", "New Zealand", "pais_nz");
-  static readonly io = new EnumPais("io", "IO", "British Indian Ocean Territory", "pais_io");
-  static readonly om = new EnumPais("om", "OM", "Oman", "pais_om");
-  static readonly nl = new EnumPais("nl", "NL", "Netherlands", "pais_nl");
-  static readonly bq = new EnumPais("bq", "BQ", "Caribbean Netherlands", "pais_bq");
-  static readonly pk = new EnumPais("pk", "PK", "Pakistan", "pais_pk");
-  static readonly pw = new EnumPais("pw", "PW", "Palau", "pais_pw");
-  static readonly pa = new EnumPais("pa", "PA", "Panama", "pais_pa");
-  static readonly pg = new EnumPais("pg", "PG", "Papua New Guinea", "pais_pg");
-  static readonly py = new EnumPais("py", "PY", "Paraguay", "pais_py");
-  static readonly pe = new EnumPais("pe", "PE", "Peru", "pais_pe");
-  static readonly pn = new EnumPais("pn", "PN", "Pitcairn Islands", "pais_pn");
-  static readonly pf = new EnumPais("pf", "PF", "French Polynesia", "pais_pf");
-  static readonly pl = new EnumPais("pl", "PL", "Poland", "pais_pl");
-  static readonly pt = new EnumPais("pt", "PT", "Portugal", "pais_pt");
-  static readonly pr = new EnumPais("pr", "PR", "Puerto Rico", "pais_pr");
-  static readonly qa = new EnumPais("qa", "QA", "Qatar", "pais_qa");
-  static readonly gb = new EnumPais("gb", "GB", "United Kingdom", "pais_gb");
-  static readonly rw = new EnumPais("rw", "RW", "Rwanda", "pais_rw");
-  static readonly ro = new EnumPais("ro", "RO", "Romania", "pais_ro");
-  static readonly ru = new EnumPais("ru", "RU", "Russia", "pais_ru");
-  static readonly sb = new EnumPais("sb", "SB", "Solomon Islands", "pais_sb");
-  static readonly sv = new EnumPais("sv", "SV", "El Salvador", "pais_sv");
-  static readonly ws = new EnumPais("ws", "WS", "Samoa", "pais_ws");
-  static readonly americanSamoa = new EnumPais("americanSamoa", "AS", "American Samoa", "pais_as");
-  static readonly kn = new EnumPais("kn", "KN", "St. Kitts & Nevis", "pais_kn");
-  static readonly sm = new EnumPais("sm", "SM", "San Marino", "pais_sm");
-  static readonly sx = new EnumPais("sx", "SX", "Sint Maarten", "pais_sx");
-  static readonly pm = new EnumPais("pm", "PM", "St. Pierre & Miquelon", "pais_pm");
-  static readonly vc = new EnumPais("vc", "VC", "St. Vincent & Grenadines", "pais_vc");
-  static readonly sh = new EnumPais("sh", "SH", "St. Helena", "pais_sh");
-  static readonly lc = new EnumPais("lc", "LC", "St. Lucia", "pais_lc");
-  static readonly st = new EnumPais("st", "ST", "São Tomé & Príncipe", "pais_st");
-  static readonly sn = new EnumPais("sn", "SN", "Senegal", "pais_sn");
-  static readonly rs = new EnumPais("rs", "RS", "Serbia", "pais_rs");
-  static readonly sc = new EnumPais("sc", "SC", "Seychelles", "pais_sc");
-  static readonly sl = new EnumPais("sl", "SL", "Sierra Leone", "pais_sl");
-  static readonly sg = new EnumPais("sg", "SG", "Singapore", "pais_sg");
-  static readonly sy = new EnumPais("sy", "SY", "Syria", "pais_sy");
-  static readonly so = new EnumPais("so", "SO", "Somalia", "pais_so");
-  static readonly lk = new EnumPais("lk", "LK", "Sri Lanka", "pais_lk");
-  static readonly sz = new EnumPais("sz", "SZ", "Eswatini", "pais_sz");
-  static readonly za = new EnumPais("za", "ZA", "South Africa", "pais_za");
-  static readonly sd = new EnumPais("sd", "SD", "Sudan", "pais_sd");
-  static readonly ss = new EnumPais("ss", "SS", "South Sudan", "pais_ss");
-  static readonly se = new EnumPais("se", "SE", "Sweden", "pais_se");
-  static readonly ch = new EnumPais("ch", "CH", "Switzerland", "pais_ch");
-  static readonly sr = new EnumPais("sr", "SR", "Suriname", "pais_sr");
-  static readonly th = new EnumPais("th", "TH", "Thailand", "pais_th");
-  static readonly tw = new EnumPais("tw", "TW", "Taiwan", "pais_tw");
-  static readonly tz = new EnumPais("tz", "TZ", "Tanzania", "pais_tz");
-  static readonly tj = new EnumPais("tj", "TJ", "Tajikistan", "pais_tj");
-  static readonly ps = new EnumPais("ps", "PS", "Palestinian Territories", "pais_ps");
-  static readonly tf = new EnumPais("tf", "TF", "French Southern Territories", "pais_tf");
-  static readonly tl = new EnumPais("tl", "TL", "Timor-Leste", "pais_tl");
-  static readonly tg = new EnumPais("tg", "TG", "Togo", "pais_tg");
-  static readonly tk = new EnumPais("tk", "TK", "Tokelau", "pais_tk");
-  static readonly to = new EnumPais("to", "TO", "Tonga", "pais_to");
-  static readonly tt = new EnumPais("tt", "TT", "Trinidad & Tobago", "pais_tt");
-  static readonly tn = new EnumPais("tn", "TN", "Tunisia", "pais_tn");
-  static readonly tc = new EnumPais("tc", "TC", "Turks & Caicos Islands", "pais_tc");
-  static readonly tm = new EnumPais("tm", "TM", "Turkmenistan", "pais_tm");
-  static readonly tr = new EnumPais("tr", "TR", "Türkiye", "pais_tr");
-  static readonly tv = new EnumPais("tv", "TV", "Tuvalu", "pais_tv");
-  static readonly ua = new EnumPais("ua", "UA", "Ukraine", "pais_ua");
-  static readonly ug = new EnumPais("ug", "UG", "Uganda", "pais_ug");
-  static readonly uy = new EnumPais("uy", "UY", "Uruguay", "pais_uy");
-  static readonly uz = new EnumPais("uz", "UZ", "Uzbekistan", "pais_uz");
-  static readonly vu = new EnumPais("vu", "VU", "Vanuatu", "pais_vu");
-  static readonly va = new EnumPais("va", "VA", "Vatican City", "pais_va");
-  static readonly ve = new EnumPais("ve", "VE", "Venezuela", "pais_ve");
-  static readonly vn = new EnumPais("vn", "VN", "Vietnam", "pais_vn");
-  static readonly vg = new EnumPais("vg", "VG", "British Virgin Islands", "pais_vg");
-  static readonly vi = new EnumPais("vi", "VI", "U.S. Virgin Islands", "pais_vi");
-  static readonly wf = new EnumPais("wf", "WF", "Wallis & Futuna", "pais_wf");
-  static readonly ye = new EnumPais("ye", "YE", "Yemen", "pais_ye");
-  static readonly dj = new EnumPais("dj", "DJ", "Djibouti", "pais_dj");
-  static readonly zm = new EnumPais("zm", "ZM", "Zambia", "pais_zm");
-  static readonly zw = new EnumPais("zw", "ZW", "Zimbabwe", "pais_zw");
-  static readonly qu = new EnumPais("qu", "QU", "Unión Europea", "pais_qu");
-  static readonly xb = new EnumPais("xb", "XB", "Banco Central Europeo", "pais_xb");
-  static readonly xu = new EnumPais("xu", "XU", "Organización Internacional", "pais_xu");
-  static readonly xn = new EnumPais("xn", "XN", "Entidad No Identificada", "pais_xn");
-  static readonly desconocido = new EnumPais("desconocido", "DESC", "Desconocido", "pais_desconocido");
-
-  private constructor(
-    readonly name: string,
-    readonly codigo: string,
-    readonly nombre: string,
-    readonly traduccion: string,
-  ) {
-    EnumPais._values.push(this);
-  }
-
-  static get values(): readonly EnumPais[] {
-    return EnumPais._values;
-  }
-
-  /** The member whose code is the given text (readers decode the wire value with it); none when no member has it. */
-  static porCodigo(codigo: string | null | undefined): EnumPais | undefined {
-    if (codigo == null) return undefined;
-    return EnumPais._values.find((v) => v.codigo === codigo);
-  }
-
-  toJSON(): string {
-    return this.codigo;
-  }
-
-  toString(): string {
-    return `EnumPais.${this.name}`;
-  }
-}
+export const EnumPais = enumeracion<CamposPais>()(
+  'EnumPais',
+  {
+    af: { codigo: 'AF', nombre: 'Afghanistan', traduccion: 'pais_af' },
+    al: { codigo: 'AL', nombre: 'Albania', traduccion: 'pais_al' },
+    de: { codigo: 'DE', nombre: 'Germany', traduccion: 'pais_de' },
+    ad: { codigo: 'AD', nombre: 'Andorra', traduccion: 'pais_ad' },
+    ao: { codigo: 'AO', nombre: 'Angola', traduccion: 'pais_ao' },
+    ai: { codigo: 'AI', nombre: 'Anguilla', traduccion: 'pais_ai' },
+    aq: { codigo: 'AQ', nombre: 'Antarctica', traduccion: 'pais_aq' },
+    ag: { codigo: 'AG', nombre: 'Antigua & Barbuda', traduccion: 'pais_ag' },
+    sa: { codigo: 'SA', nombre: 'Saudi Arabia', traduccion: 'pais_sa' },
+    dz: { codigo: 'DZ', nombre: 'Algeria', traduccion: 'pais_dz' },
+    ar: { codigo: 'AR', nombre: 'Argentina', traduccion: 'pais_ar' },
+    am: { codigo: 'AM', nombre: 'Armenia', traduccion: 'pais_am' },
+    aw: { codigo: 'AW', nombre: 'Aruba', traduccion: 'pais_aw' },
+    au: { codigo: 'AU', nombre: 'Australia', traduccion: 'pais_au' },
+    at: { codigo: 'AT', nombre: 'Austria', traduccion: 'pais_at' },
+    az: { codigo: 'AZ', nombre: 'Azerbaijan', traduccion: 'pais_az' },
+    bs: { codigo: 'BS', nombre: 'Bahamas', traduccion: 'pais_bs' },
+    bh: { codigo: 'BH', nombre: 'Bahrain', traduccion: 'pais_bh' },
+    bd: { codigo: 'BD', nombre: 'Bangladesh', traduccion: 'pais_bd' },
+    bb: { codigo: 'BB', nombre: 'Barbados', traduccion: 'pais_bb' },
+    be: { codigo: 'BE', nombre: 'Belgium', traduccion: 'pais_be' },
+    bz: { codigo: 'BZ', nombre: 'Belize', traduccion: 'pais_bz' },
+    bj: { codigo: 'BJ', nombre: 'Benin', traduccion: 'pais_bj' },
+    bm: { codigo: 'BM', nombre: 'Bermuda', traduccion: 'pais_bm' },
+    by: { codigo: 'BY', nombre: 'Belarus', traduccion: 'pais_by' },
+    bo: { codigo: 'BO', nombre: 'Bolivia', traduccion: 'pais_bo' },
+    ba: { codigo: 'BA', nombre: 'Bosnia & Herzegovina', traduccion: 'pais_ba' },
+    bw: { codigo: 'BW', nombre: 'Botswana', traduccion: 'pais_bw' },
+    bv: { codigo: 'BV', nombre: 'Bouvet Island', traduccion: 'pais_bv' },
+    br: { codigo: 'BR', nombre: 'Brazil', traduccion: 'pais_br' },
+    bn: { codigo: 'BN', nombre: 'Brunei', traduccion: 'pais_bn' },
+    bg: { codigo: 'BG', nombre: 'Bulgaria', traduccion: 'pais_bg' },
+    bf: { codigo: 'BF', nombre: 'Burkina Faso', traduccion: 'pais_bf' },
+    bi: { codigo: 'BI', nombre: 'Burundi', traduccion: 'pais_bi' },
+    bt: { codigo: 'BT', nombre: 'Bhutan', traduccion: 'pais_bt' },
+    cv: { codigo: 'CV', nombre: 'Cape Verde', traduccion: 'pais_cv' },
+    ky: { codigo: 'KY', nombre: 'Cayman Islands', traduccion: 'pais_ky' },
+    kh: { codigo: 'KH', nombre: 'Cambodia', traduccion: 'pais_kh' },
+    cm: { codigo: 'CM', nombre: 'Cameroon', traduccion: 'pais_cm' },
+    ca: { codigo: 'CA', nombre: 'Canada', traduccion: 'pais_ca' },
+    cf: { codigo: 'CF', nombre: 'Central African Republic', traduccion: 'pais_cf' },
+    cc: { codigo: 'CC', nombre: 'Cocos (Keeling) Islands', traduccion: 'pais_cc' },
+    co: { codigo: 'CO', nombre: 'Colombia', traduccion: 'pais_co' },
+    km: { codigo: 'KM', nombre: 'Comoros', traduccion: 'pais_km' },
+    cg: { codigo: 'CG', nombre: 'Congo - Brazzaville', traduccion: 'pais_cg' },
+    cd: { codigo: 'CD', nombre: 'Congo - Kinshasa', traduccion: 'pais_cd' },
+    ck: { codigo: 'CK', nombre: 'Cook Islands', traduccion: 'pais_ck' },
+    kp: { codigo: 'KP', nombre: 'North Korea', traduccion: 'pais_kp' },
+    kr: { codigo: 'KR', nombre: 'South Korea', traduccion: 'pais_kr' },
+    ci: { codigo: 'CI', nombre: "Côte d'Ivoire", traduccion: 'pais_ci' },
+    cr: { codigo: 'CR', nombre: 'Costa Rica', traduccion: 'pais_cr' },
+    hr: { codigo: 'HR', nombre: 'Croatia', traduccion: 'pais_hr' },
+    cu: { codigo: 'CU', nombre: 'Cuba', traduccion: 'pais_cu' },
+    td: { codigo: 'TD', nombre: 'Chad', traduccion: 'pais_td' },
+    cz: { codigo: 'CZ', nombre: 'Czechia', traduccion: 'pais_cz' },
+    cl: { codigo: 'CL', nombre: 'Chile', traduccion: 'pais_cl' },
+    cn: { codigo: 'CN', nombre: 'China', traduccion: 'pais_cn' },
+    cy: { codigo: 'CY', nombre: 'Cyprus', traduccion: 'pais_cy' },
+    cw: { codigo: 'CW', nombre: 'Curaçao', traduccion: 'pais_cw' },
+    dk: { codigo: 'DK', nombre: 'Denmark', traduccion: 'pais_dk' },
+    dm: { codigo: 'DM', nombre: 'Dominica', traduccion: 'pais_dm' },
+    domi: { codigo: 'DO', nombre: 'Dominican Republic', traduccion: 'pais_do' },
+    ec: { codigo: 'EC', nombre: 'Ecuador', traduccion: 'pais_ec' },
+    eg: { codigo: 'EG', nombre: 'Egypt', traduccion: 'pais_eg' },
+    ae: { codigo: 'AE', nombre: 'United Arab Emirates', traduccion: 'pais_ae' },
+    er: { codigo: 'ER', nombre: 'Eritrea', traduccion: 'pais_er' },
+    sk: { codigo: 'SK', nombre: 'Slovakia', traduccion: 'pais_sk' },
+    si: { codigo: 'SI', nombre: 'Slovenia', traduccion: 'pais_si' },
+    es: { codigo: 'ES', nombre: 'Spain', traduccion: 'pais_es' },
+    us: { codigo: 'US', nombre: 'United States', traduccion: 'pais_us' },
+    ee: { codigo: 'EE', nombre: 'Estonia', traduccion: 'pais_ee' },
+    et: { codigo: 'ET', nombre: 'Ethiopia', traduccion: 'pais_et' },
+    fo: { codigo: 'FO', nombre: 'Faroe Islands', traduccion: 'pais_fo' },
+    ph: { codigo: 'PH', nombre: 'Philippines', traduccion: 'pais_ph' },
+    fi: { codigo: 'FI', nombre: 'Finland', traduccion: 'pais_fi' },
+    fj: { codigo: 'FJ', nombre: 'Fiji', traduccion: 'pais_fj' },
+    fr: { codigo: 'FR', nombre: 'France', traduccion: 'pais_fr' },
+    ga: { codigo: 'GA', nombre: 'Gabon', traduccion: 'pais_ga' },
+    gm: { codigo: 'GM', nombre: 'Gambia', traduccion: 'pais_gm' },
+    ge: { codigo: 'GE', nombre: 'Georgia', traduccion: 'pais_ge' },
+    gs: { codigo: 'GS', nombre: 'South Georgia & South Sandwich Islands', traduccion: 'pais_gs' },
+    gh: { codigo: 'GH', nombre: 'Ghana', traduccion: 'pais_gh' },
+    gi: { codigo: 'GI', nombre: 'Gibraltar', traduccion: 'pais_gi' },
+    gd: { codigo: 'GD', nombre: 'Grenada', traduccion: 'pais_gd' },
+    gr: { codigo: 'GR', nombre: 'Greece', traduccion: 'pais_gr' },
+    gl: { codigo: 'GL', nombre: 'Greenland', traduccion: 'pais_gl' },
+    gu: { codigo: 'GU', nombre: 'Guam', traduccion: 'pais_gu' },
+    gt: { codigo: 'GT', nombre: 'Guatemala', traduccion: 'pais_gt' },
+    gg: { codigo: 'GG', nombre: 'Guernsey', traduccion: 'pais_gg' },
+    gn: { codigo: 'GN', nombre: 'Guinea', traduccion: 'pais_gn' },
+    gq: { codigo: 'GQ', nombre: 'Equatorial Guinea', traduccion: 'pais_gq' },
+    gw: { codigo: 'GW', nombre: 'Guinea-Bissau', traduccion: 'pais_gw' },
+    gy: { codigo: 'GY', nombre: 'Guyana', traduccion: 'pais_gy' },
+    ht: { codigo: 'HT', nombre: 'Haiti', traduccion: 'pais_ht' },
+    hm: { codigo: 'HM', nombre: 'Heard & McDonald Islands', traduccion: 'pais_hm' },
+    hn: { codigo: 'HN', nombre: 'Honduras', traduccion: 'pais_hn' },
+    hk: { codigo: 'HK', nombre: 'Hong Kong SAR China', traduccion: 'pais_hk' },
+    hu: { codigo: 'HU', nombre: 'Hungary', traduccion: 'pais_hu' },
+    inIndia: { codigo: 'IN', nombre: 'India', traduccion: 'pais_in' },
+    indonesia: { codigo: 'ID', nombre: 'Indonesia', traduccion: 'pais_id' },
+    ir: { codigo: 'IR', nombre: 'Iran', traduccion: 'pais_ir' },
+    iq: { codigo: 'IQ', nombre: 'Iraq', traduccion: 'pais_iq' },
+    ie: { codigo: 'IE', nombre: 'Ireland', traduccion: 'pais_ie' },
+    im: { codigo: 'IM', nombre: 'Isle of Man', traduccion: 'pais_im' },
+    iceland: { codigo: 'IS', nombre: 'Iceland', traduccion: 'pais_is' },
+    il: { codigo: 'IL', nombre: 'Israel', traduccion: 'pais_il' },
+    it: { codigo: 'IT', nombre: 'Italy', traduccion: 'pais_it' },
+    jm: { codigo: 'JM', nombre: 'Jamaica', traduccion: 'pais_jm' },
+    jp: { codigo: 'JP', nombre: 'Japan', traduccion: 'pais_jp' },
+    je: { codigo: 'JE', nombre: 'Jersey', traduccion: 'pais_je' },
+    jo: { codigo: 'JO', nombre: 'Jordan', traduccion: 'pais_jo' },
+    kz: { codigo: 'KZ', nombre: 'Kazakhstan', traduccion: 'pais_kz' },
+    ke: { codigo: 'KE', nombre: 'Kenya', traduccion: 'pais_ke' },
+    kg: { codigo: 'KG', nombre: 'Kyrgyzstan', traduccion: 'pais_kg' },
+    ki: { codigo: 'KI', nombre: 'Kiribati', traduccion: 'pais_ki' },
+    kw: { codigo: 'KW', nombre: 'Kuwait', traduccion: 'pais_kw' },
+    la: { codigo: 'LA', nombre: 'Laos', traduccion: 'pais_la' },
+    ls: { codigo: 'LS', nombre: 'Lesotho', traduccion: 'pais_ls' },
+    lv: { codigo: 'LV', nombre: 'Latvia', traduccion: 'pais_lv' },
+    lb: { codigo: 'LB', nombre: 'Lebanon', traduccion: 'pais_lb' },
+    lr: { codigo: 'LR', nombre: 'Liberia', traduccion: 'pais_lr' },
+    ly: { codigo: 'LY', nombre: 'Libya', traduccion: 'pais_ly' },
+    li: { codigo: 'LI', nombre: 'Liechtenstein', traduccion: 'pais_li' },
+    lt: { codigo: 'LT', nombre: 'Lithuania', traduccion: 'pais_lt' },
+    lu: { codigo: 'LU', nombre: 'Luxembourg', traduccion: 'pais_lu' },
+    xg: { codigo: 'XG', nombre: 'Zona Geográfica Especial', traduccion: 'pais_xg' },
+    mo: { codigo: 'MO', nombre: 'Macao SAR China', traduccion: 'pais_mo' },
+    mk: { codigo: 'MK', nombre: 'North Macedonia', traduccion: 'pais_mk' },
+    mg: { codigo: 'MG', nombre: 'Madagascar', traduccion: 'pais_mg' },
+    my: { codigo: 'MY', nombre: 'Malaysia', traduccion: 'pais_my' },
+    mw: { codigo: 'MW', nombre: 'Malawi', traduccion: 'pais_mw' },
+    mv: { codigo: 'MV', nombre: 'Maldives', traduccion: 'pais_mv' },
+    ml: { codigo: 'ML', nombre: 'Mali', traduccion: 'pais_ml' },
+    mt: { codigo: 'MT', nombre: 'Malta', traduccion: 'pais_mt' },
+    fk: { codigo: 'FK', nombre: 'Falkland Islands', traduccion: 'pais_fk' },
+    mp: { codigo: 'MP', nombre: 'Northern Mariana Islands', traduccion: 'pais_mp' },
+    ma: { codigo: 'MA', nombre: 'Morocco', traduccion: 'pais_ma' },
+    mh: { codigo: 'MH', nombre: 'Marshall Islands', traduccion: 'pais_mh' },
+    mu: { codigo: 'MU', nombre: 'Mauritius', traduccion: 'pais_mu' },
+    mr: { codigo: 'MR', nombre: 'Mauritania', traduccion: 'pais_mr' },
+    yt: { codigo: 'YT', nombre: 'Mayotte', traduccion: 'pais_yt' },
+    um: { codigo: 'UM', nombre: 'U.S. Outlying Islands', traduccion: 'pais_um' },
+    mx: { codigo: 'MX', nombre: 'Mexico', traduccion: 'pais_mx' },
+    fm: { codigo: 'FM', nombre: 'Micronesia', traduccion: 'pais_fm' },
+    md: { codigo: 'MD', nombre: 'Moldova', traduccion: 'pais_md' },
+    mc: { codigo: 'MC', nombre: 'Monaco', traduccion: 'pais_mc' },
+    mn: { codigo: 'MN', nombre: 'Mongolia', traduccion: 'pais_mn' },
+    me: { codigo: 'ME', nombre: 'Montenegro', traduccion: 'pais_me' },
+    ms: { codigo: 'MS', nombre: 'Montserrat', traduccion: 'pais_ms' },
+    mz: { codigo: 'MZ', nombre: 'Mozambique', traduccion: 'pais_mz' },
+    mm: { codigo: 'MM', nombre: 'Myanmar (Burma)', traduccion: 'pais_mm' },
+    na: { codigo: 'NA', nombre: 'Namibia', traduccion: 'pais_na' },
+    nr: { codigo: 'NR', nombre: 'Nauru', traduccion: 'pais_nr' },
+    cx: { codigo: 'CX', nombre: 'Christmas Island', traduccion: 'pais_cx' },
+    np: { codigo: 'NP', nombre: 'Nepal', traduccion: 'pais_np' },
+    ni: { codigo: 'NI', nombre: 'Nicaragua', traduccion: 'pais_ni' },
+    ne: { codigo: 'NE', nombre: 'Niger', traduccion: 'pais_ne' },
+    ng: { codigo: 'NG', nombre: 'Nigeria', traduccion: 'pais_ng' },
+    nu: { codigo: 'NU', nombre: 'Niue', traduccion: 'pais_nu' },
+    nf: { codigo: 'NF', nombre: 'Norfolk Island', traduccion: 'pais_nf' },
+    norway: { codigo: 'NO', nombre: 'Norway', traduccion: 'pais_no' },
+    nc: { codigo: 'NC', nombre: 'New Caledonia', traduccion: 'pais_nc' },
+    nz: { codigo: 'NZ', nombre: 'New Zealand', traduccion: 'pais_nz' },
+    io: { codigo: 'IO', nombre: 'British Indian Ocean Territory', traduccion: 'pais_io' },
+    om: { codigo: 'OM', nombre: 'Oman', traduccion: 'pais_om' },
+    nl: { codigo: 'NL', nombre: 'Netherlands', traduccion: 'pais_nl' },
+    bq: { codigo: 'BQ', nombre: 'Caribbean Netherlands', traduccion: 'pais_bq' },
+    pk: { codigo: 'PK', nombre: 'Pakistan', traduccion: 'pais_pk' },
+    pw: { codigo: 'PW', nombre: 'Palau', traduccion: 'pais_pw' },
+    pa: { codigo: 'PA', nombre: 'Panama', traduccion: 'pais_pa' },
+    pg: { codigo: 'PG', nombre: 'Papua New Guinea', traduccion: 'pais_pg' },
+    py: { codigo: 'PY', nombre: 'Paraguay', traduccion: 'pais_py' },
+    pe: { codigo: 'PE', nombre: 'Peru', traduccion: 'pais_pe' },
+    pn: { codigo: 'PN', nombre: 'Pitcairn Islands', traduccion: 'pais_pn' },
+    pf: { codigo: 'PF', nombre: 'French Polynesia', traduccion: 'pais_pf' },
+    pl: { codigo: 'PL', nombre: 'Poland', traduccion: 'pais_pl' },
+    pt: { codigo: 'PT', nombre: 'Portugal', traduccion: 'pais_pt' },
+    pr: { codigo: 'PR', nombre: 'Puerto Rico', traduccion: 'pais_pr' },
+    qa: { codigo: 'QA', nombre: 'Qatar', traduccion: 'pais_qa' },
+    gb: { codigo: 'GB', nombre: 'United Kingdom', traduccion: 'pais_gb' },
+    rw: { codigo: 'RW', nombre: 'Rwanda', traduccion: 'pais_rw' },
+    ro: { codigo: 'RO', nombre: 'Romania', traduccion: 'pais_ro' },
+    ru: { codigo: 'RU', nombre: 'Russia', traduccion: 'pais_ru' },
+    sb: { codigo: 'SB', nombre: 'Solomon Islands', traduccion: 'pais_sb' },
+    sv: { codigo: 'SV', nombre: 'El Salvador', traduccion: 'pais_sv' },
+    ws: { codigo: 'WS', nombre: 'Samoa', traduccion: 'pais_ws' },
+    americanSamoa: { codigo: 'AS', nombre: 'American Samoa', traduccion: 'pais_as' },
+    kn: { codigo: 'KN', nombre: 'St. Kitts & Nevis', traduccion: 'pais_kn' },
+    sm: { codigo: 'SM', nombre: 'San Marino', traduccion: 'pais_sm' },
+    sx: { codigo: 'SX', nombre: 'Sint Maarten', traduccion: 'pais_sx' },
+    pm: { codigo: 'PM', nombre: 'St. Pierre & Miquelon', traduccion: 'pais_pm' },
+    vc: { codigo: 'VC', nombre: 'St. Vincent & Grenadines', traduccion: 'pais_vc' },
+    sh: { codigo: 'SH', nombre: 'St. Helena', traduccion: 'pais_sh' },
+    lc: { codigo: 'LC', nombre: 'St. Lucia', traduccion: 'pais_lc' },
+    st: { codigo: 'ST', nombre: 'São Tomé & Príncipe', traduccion: 'pais_st' },
+    sn: { codigo: 'SN', nombre: 'Senegal', traduccion: 'pais_sn' },
+    rs: { codigo: 'RS', nombre: 'Serbia', traduccion: 'pais_rs' },
+    sc: { codigo: 'SC', nombre: 'Seychelles', traduccion: 'pais_sc' },
+    sl: { codigo: 'SL', nombre: 'Sierra Leone', traduccion: 'pais_sl' },
+    sg: { codigo: 'SG', nombre: 'Singapore', traduccion: 'pais_sg' },
+    sy: { codigo: 'SY', nombre: 'Syria', traduccion: 'pais_sy' },
+    so: { codigo: 'SO', nombre: 'Somalia', traduccion: 'pais_so' },
+    lk: { codigo: 'LK', nombre: 'Sri Lanka', traduccion: 'pais_lk' },
+    sz: { codigo: 'SZ', nombre: 'Eswatini', traduccion: 'pais_sz' },
+    za: { codigo: 'ZA', nombre: 'South Africa', traduccion: 'pais_za' },
+    sd: { codigo: 'SD', nombre: 'Sudan', traduccion: 'pais_sd' },
+    ss: { codigo: 'SS', nombre: 'South Sudan', traduccion: 'pais_ss' },
+    se: { codigo: 'SE', nombre: 'Sweden', traduccion: 'pais_se' },
+    ch: { codigo: 'CH', nombre: 'Switzerland', traduccion: 'pais_ch' },
+    sr: { codigo: 'SR', nombre: 'Suriname', traduccion: 'pais_sr' },
+    th: { codigo: 'TH', nombre: 'Thailand', traduccion: 'pais_th' },
+    tw: { codigo: 'TW', nombre: 'Taiwan', traduccion: 'pais_tw' },
+    tz: { codigo: 'TZ', nombre: 'Tanzania', traduccion: 'pais_tz' },
+    tj: { codigo: 'TJ', nombre: 'Tajikistan', traduccion: 'pais_tj' },
+    ps: { codigo: 'PS', nombre: 'Palestinian Territories', traduccion: 'pais_ps' },
+    tf: { codigo: 'TF', nombre: 'French Southern Territories', traduccion: 'pais_tf' },
+    tl: { codigo: 'TL', nombre: 'Timor-Leste', traduccion: 'pais_tl' },
+    tg: { codigo: 'TG', nombre: 'Togo', traduccion: 'pais_tg' },
+    tk: { codigo: 'TK', nombre: 'Tokelau', traduccion: 'pais_tk' },
+    to: { codigo: 'TO', nombre: 'Tonga', traduccion: 'pais_to' },
+    tt: { codigo: 'TT', nombre: 'Trinidad & Tobago', traduccion: 'pais_tt' },
+    tn: { codigo: 'TN', nombre: 'Tunisia', traduccion: 'pais_tn' },
+    tc: { codigo: 'TC', nombre: 'Turks & Caicos Islands', traduccion: 'pais_tc' },
+    tm: { codigo: 'TM', nombre: 'Turkmenistan', traduccion: 'pais_tm' },
+    tr: { codigo: 'TR', nombre: 'Türkiye', traduccion: 'pais_tr' },
+    tv: { codigo: 'TV', nombre: 'Tuvalu', traduccion: 'pais_tv' },
+    ua: { codigo: 'UA', nombre: 'Ukraine', traduccion: 'pais_ua' },
+    ug: { codigo: 'UG', nombre: 'Uganda', traduccion: 'pais_ug' },
+    uy: { codigo: 'UY', nombre: 'Uruguay', traduccion: 'pais_uy' },
+    uz: { codigo: 'UZ', nombre: 'Uzbekistan', traduccion: 'pais_uz' },
+    vu: { codigo: 'VU', nombre: 'Vanuatu', traduccion: 'pais_vu' },
+    va: { codigo: 'VA', nombre: 'Vatican City', traduccion: 'pais_va' },
+    ve: { codigo: 'VE', nombre: 'Venezuela', traduccion: 'pais_ve' },
+    vn: { codigo: 'VN', nombre: 'Vietnam', traduccion: 'pais_vn' },
+    vg: { codigo: 'VG', nombre: 'British Virgin Islands', traduccion: 'pais_vg' },
+    vi: { codigo: 'VI', nombre: 'U.S. Virgin Islands', traduccion: 'pais_vi' },
+    wf: { codigo: 'WF', nombre: 'Wallis & Futuna', traduccion: 'pais_wf' },
+    ye: { codigo: 'YE', nombre: 'Yemen', traduccion: 'pais_ye' },
+    dj: { codigo: 'DJ', nombre: 'Djibouti', traduccion: 'pais_dj' },
+    zm: { codigo: 'ZM', nombre: 'Zambia', traduccion: 'pais_zm' },
+    zw: { codigo: 'ZW', nombre: 'Zimbabwe', traduccion: 'pais_zw' },
+    qu: { codigo: 'QU', nombre: 'Unión Europea', traduccion: 'pais_qu' },
+    xb: { codigo: 'XB', nombre: 'Banco Central Europeo', traduccion: 'pais_xb' },
+    xu: { codigo: 'XU', nombre: 'Organización Internacional', traduccion: 'pais_xu' },
+    xn: { codigo: 'XN', nombre: 'Entidad No Identificada', traduccion: 'pais_xn' },
+    desconocido: { codigo: 'DESC', nombre: 'Desconocido', traduccion: 'pais_desconocido' },
+  },
+  {
+    estaticos: {
+      /** The member whose code is the given text (readers decode the wire value with it); none when no member has it. */
+      porCodigo(codigo: string | null | undefined): EnumPais | undefined {
+        return EnumPais.getEnum(codigo);
+      },
+    },
+  },
+);
+export type EnumPais = Miembro<string, CamposPais>;

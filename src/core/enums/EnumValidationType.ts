@@ -1,16 +1,13 @@
-/** Kinds of Spanish official number recognised by the document validator. */
-export class EnumValidationType {
-  static readonly NIF = new EnumValidationType('NIF');
-  static readonly NIE = new EnumValidationType('NIE');
-  static readonly CIF = new EnumValidationType('CIF');
+import { enumeracion, type MiembroDe } from './enumeracion';
 
-  private constructor(readonly name: string) {}
-
-  static get values(): readonly EnumValidationType[] {
-    return [EnumValidationType.NIF, EnumValidationType.NIE, EnumValidationType.CIF];
-  }
-
-  toString(): string {
-    return `EnumValidationType.${this.name}`;
-  }
-}
+/** Kinds of Spanish official number recognised by the document validator; the name is the code. */
+export const EnumValidationType = enumeracion()(
+  'EnumValidationType',
+  {
+    NIF: { codigo: 'NIF' },
+    NIE: { codigo: 'NIE' },
+    CIF: { codigo: 'CIF' },
+  },
+  { json: 'name' },
+);
+export type EnumValidationType = MiembroDe<typeof EnumValidationType>;

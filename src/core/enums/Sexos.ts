@@ -1,34 +1,12 @@
-/** Sexes; the letter is the wire value. */
-export class Sexos {
-  private static readonly _values: Sexos[] = [];
+import { enumeracion, type MiembroDe } from './enumeracion';
 
-  static readonly HOMBRE = new Sexos('HOMBRE', 'H', 'Hombre', 1);
-  static readonly MUJER = new Sexos('MUJER', 'M', 'Mujer', 2);
-
-  private constructor(
-    readonly name: string,
-    readonly letra: string,
-    readonly etiqueta: string,
-    readonly codigo: number,
-  ) {
-    Sexos._values.push(this);
-  }
-
-  static get values(): readonly Sexos[] {
-    return Sexos._values;
-  }
-
-  /** The member with that letter (case-sensitive); otherwise HOMBRE. */
-  static getEnum(letra: string | null | undefined): Sexos {
-    if (letra == null) return Sexos.HOMBRE;
-    return Sexos._values.find((v) => v.letra === letra) ?? Sexos.HOMBRE;
-  }
-
-  toJSON(): string {
-    return this.letra;
-  }
-
-  toString(): string {
-    return `Sexos.${this.name}`;
-  }
-}
+/** Sexes; the letter is the wire value and what the lookup takes (case-sensitive; any other letter is HOMBRE). */
+export const Sexos = enumeracion<{ letra: string; etiqueta: string }>()(
+  'Sexos',
+  {
+    HOMBRE: { codigo: 1, letra: 'H', etiqueta: 'Hombre' },
+    MUJER: { codigo: 2, letra: 'M', etiqueta: 'Mujer' },
+  },
+  { clave: 'letra', defecto: 'HOMBRE' },
+);
+export type Sexos = MiembroDe<typeof Sexos>;

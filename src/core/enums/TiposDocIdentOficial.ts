@@ -1,35 +1,27 @@
-/** Kinds of identity document; the letter is the wire value. */
-export class TiposDocIdentOficial {
-  private static readonly _values: TiposDocIdentOficial[] = [];
+import { enumeracion, type MiembroDe } from './enumeracion';
 
-  static readonly PASAPORTE = new TiposDocIdentOficial('PASAPORTE', 'P', 't_pasaporte');
-  static readonly NIF = new TiposDocIdentOficial('NIF', 'N', 't_nif');
-  static readonly NIE = new TiposDocIdentOficial('NIE', 'E', 't_nie');
-  static readonly CIF = new TiposDocIdentOficial('CIF', 'C', 't_cif');
-  static readonly OTRO = new TiposDocIdentOficial('OTRO', 'O', 't_otro');
-
-  private constructor(
-    readonly name: string,
-    readonly letra: string,
-    readonly traduccion: string,
-  ) {
-    TiposDocIdentOficial._values.push(this);
-  }
-
-  static get values(): readonly TiposDocIdentOficial[] {
-    return TiposDocIdentOficial._values;
-  }
-
-  static getEnum(letra: string | null | undefined): TiposDocIdentOficial {
-    if (letra == null) return TiposDocIdentOficial.OTRO;
-    return TiposDocIdentOficial._values.find((v) => v.letra === letra) ?? TiposDocIdentOficial.OTRO;
-  }
-
-  toJSON(): string {
-    return this.letra;
-  }
-
-  toString(): string {
-    return `TiposDocIdentOficial.${this.name}`;
-  }
+interface MetodosTipoDoc {
+  /** The letter (the code). */
+  readonly letra: string;
 }
+
+/** Kinds of identity document; the letter is the wire value and the code (any other letter is OTRO). */
+export const TiposDocIdentOficial = enumeracion<{ traduccion: string }, MetodosTipoDoc>()(
+  'TiposDocIdentOficial',
+  {
+    PASAPORTE: { codigo: 'P', traduccion: 't_pasaporte' },
+    NIF: { codigo: 'N', traduccion: 't_nif' },
+    NIE: { codigo: 'E', traduccion: 't_nie' },
+    CIF: { codigo: 'C', traduccion: 't_cif' },
+    OTRO: { codigo: 'O', traduccion: 't_otro' },
+  },
+  {
+    defecto: 'OTRO',
+    metodos: {
+      get letra(): string {
+        return this.codigo;
+      },
+    },
+  },
+);
+export type TiposDocIdentOficial = MiembroDe<typeof TiposDocIdentOficial>;

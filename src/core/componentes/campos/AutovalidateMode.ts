@@ -1,17 +1,19 @@
-/** When a field runs its validator besides the validation of its whole form. */
-export class AutovalidateMode {
-  /** Only when the form is validated. */
-  static readonly disabled = new AutovalidateMode('disabled');
-  /** On every redraw of the field. */
-  static readonly always = new AutovalidateMode('always');
-  /** From the first change made by the user on. */
-  static readonly onUserInteraction = new AutovalidateMode('onUserInteraction');
+import { enumeracion, type MiembroDe } from '../../enums/enumeracion';
 
-  static readonly values = [AutovalidateMode.disabled, AutovalidateMode.always, AutovalidateMode.onUserInteraction];
-
-  private constructor(readonly name: string) {}
-
-  static getEnum(name: string): AutovalidateMode {
-    return AutovalidateMode.values.find((m) => m.name === name) ?? AutovalidateMode.disabled;
-  }
-}
+/**
+ * When a field runs its validator besides the validation of its whole form. The name is the code (any other name
+ * is `disabled`).
+ */
+export const AutovalidateMode = enumeracion()(
+  'AutovalidateMode',
+  {
+    /** Only when the form is validated. */
+    disabled: { codigo: 'disabled' },
+    /** On every redraw of the field. */
+    always: { codigo: 'always' },
+    /** From the first change made by the user on. */
+    onUserInteraction: { codigo: 'onUserInteraction' },
+  },
+  { defecto: 'disabled', json: 'name' },
+);
+export type AutovalidateMode = MiembroDe<typeof AutovalidateMode>;

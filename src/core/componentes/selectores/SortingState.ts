@@ -1,19 +1,27 @@
-/** The sort state a `SortingChip` cycles through. */
-export class SortingState {
-  static readonly DISABLED = new SortingState('DISABLED');
-  static readonly ASCENDING = new SortingState('ASCENDING');
-  static readonly DESCENDING = new SortingState('DESCENDING');
-  static readonly values = [SortingState.DISABLED, SortingState.ASCENDING, SortingState.DESCENDING];
+import { enumeracion, type Miembro, type SinCampos } from '../../enums/enumeracion';
 
-  private constructor(readonly name: string) {}
-
+interface MetodosSortingState {
   /** DISABLED -> ASCENDING -> DESCENDING -> DISABLED. */
-  get siguiente(): SortingState {
-    const v = SortingState.values;
-    return v[(v.indexOf(this) + 1) % v.length];
-  }
-
-  static getEnum(name: string): SortingState {
-    return SortingState.values.find((s) => s.name === name) ?? SortingState.DISABLED;
-  }
+  readonly siguiente: SortingState;
 }
+
+/** The sort state a `SortingChip` cycles through; the name is the code (any other name is DISABLED). */
+export const SortingState = enumeracion<SinCampos, MetodosSortingState>()(
+  'SortingState',
+  {
+    DISABLED: { codigo: 'DISABLED' },
+    ASCENDING: { codigo: 'ASCENDING' },
+    DESCENDING: { codigo: 'DESCENDING' },
+  },
+  {
+    defecto: 'DISABLED',
+    json: 'name',
+    metodos: {
+      get siguiente(): SortingState {
+        const v = SortingState.values;
+        return v[(v.indexOf(this) + 1) % v.length];
+      },
+    },
+  },
+);
+export type SortingState = Miembro<string, SinCampos, MetodosSortingState>;

@@ -1,27 +1,32 @@
-/** The request methods the request manager knows: `get` sends query parameters only, `put` and `post` a form body. */
-export class EnumHttpRequestType {
-  private static readonly _values: EnumHttpRequestType[] = [];
+import { enumeracion, type Miembro, type SinCampos } from '../../enums/enumeracion';
 
-  static readonly get = new EnumHttpRequestType('get');
-  static readonly post = new EnumHttpRequestType('post');
-  static readonly put = new EnumHttpRequestType('put');
-
-  private constructor(readonly name: string) {
-    EnumHttpRequestType._values.push(this);
-  }
-
-  static get values(): readonly EnumHttpRequestType[] {
-    return EnumHttpRequestType._values;
-  }
-
+interface MetodosTipoPeticion {
   /** The HTTP method sent: GET, PUT, and POST for `post` and anything else. */
-  get metodo(): 'GET' | 'POST' | 'PUT' {
-    if (this === EnumHttpRequestType.get) return 'GET';
-    if (this === EnumHttpRequestType.put) return 'PUT';
-    return 'POST';
-  }
-
-  toString(): string {
-    return this.name;
-  }
+  readonly metodo: 'GET' | 'POST' | 'PUT';
+  /** The bare member name. */
+  toString(): string;
 }
+
+/** The request methods the request manager knows: `get` sends query parameters only, `put` and `post` a form body. */
+export const EnumHttpRequestType = enumeracion<SinCampos, MetodosTipoPeticion>()(
+  'EnumHttpRequestType',
+  {
+    get: { codigo: 'get' },
+    post: { codigo: 'post' },
+    put: { codigo: 'put' },
+  },
+  {
+    json: 'name',
+    metodos: {
+      get metodo(): 'GET' | 'POST' | 'PUT' {
+        if (this === EnumHttpRequestType.get) return 'GET';
+        if (this === EnumHttpRequestType.put) return 'PUT';
+        return 'POST';
+      },
+      toString(): string {
+        return this.name;
+      },
+    },
+  },
+);
+export type EnumHttpRequestType = Miembro<string, SinCampos, MetodosTipoPeticion>;

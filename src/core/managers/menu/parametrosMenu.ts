@@ -2,6 +2,7 @@
 // the menu needs: its fields and the screen it is made for. The modules that build those screens use these
 // classes (or register their own factory with `EnumMenuItem.registrarParametros`).
 import type { Perfil } from '../../beans/Perfil';
+import { enumeracion, type MiembroDe } from '../../enums/enumeracion';
 import type { TipoUsuario } from '../../enums/TipoUsuario';
 import { AbstractNavigationParams } from '../navegacion/AbstractNavigationParams';
 
@@ -16,13 +17,8 @@ export class PrivacidadParams extends AbstractNavigationParams {
 }
 
 /** The tabs of the notification centre. */
-export class TabNotificaciones {
-  static readonly DESTACADAS = new TabNotificaciones('DESTACADAS', 0);
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-  ) {}
-}
+export const TabNotificaciones = enumeracion()('TabNotificaciones', { DESTACADAS: { codigo: 0 } });
+export type TabNotificaciones = MiembroDe<typeof TabNotificaciones>;
 
 /** Parameters of the notification centre: the tab to open first. */
 export class CentroNotificacionesParams extends AbstractNavigationParams {
@@ -42,23 +38,12 @@ export class MisAutorizacionesParams extends AbstractNavigationParams {
 }
 
 /** Where a personal-data edit was opened from. */
-export class Origenes {
-  static readonly MIS_ALUMNOS = new Origenes('MIS_ALUMNOS', 0);
-  static readonly MATRICULA_VIRTUAL = new Origenes('MATRICULA_VIRTUAL', 2);
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-  ) {}
-}
+export const Origenes = enumeracion()('Origenes', { MIS_ALUMNOS: { codigo: 0 }, MATRICULA_VIRTUAL: { codigo: 2 } });
+export type Origenes = MiembroDe<typeof Origenes>;
 
 /** The origin sent with the request for the personal-data blocks. */
-export class EdicionDatosOrigen {
-  static readonly MIS_DATOS = new EdicionDatosOrigen('MIS_DATOS', 0);
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-  ) {}
-}
+export const EdicionDatosOrigen = enumeracion()('EdicionDatosOrigen', { MIS_DATOS: { codigo: 0 } });
+export type EdicionDatosOrigen = MiembroDe<typeof EdicionDatosOrigen>;
 
 /** One run of the personal-data editor; the fields the menu fills. */
 export class ConfEdicionDatos {

@@ -1,4 +1,5 @@
 import tabla from './tiposNotificacion.json';
+import { enumeracion, type MiembroDe } from '../../enums/enumeracion';
 
 /** What a kind does when its message arrives (the same table drives the Android messaging service). */
 export type AccionRecepcion =
@@ -19,65 +20,50 @@ interface FilaTipo {
   visible: string;
 }
 
-/** The push-notification kinds with their numeric codes; any other code is `UNKNOWN`. */
-export class EnumTipoNotificacion {
-  private static readonly porCodigo = new Map<number, EnumTipoNotificacion>();
-  private static readonly _values: EnumTipoNotificacion[] = [];
-
-  static readonly CALIFICACION = EnumTipoNotificacion.de('CALIFICACION');
-  static readonly EVENTOCAL = EnumTipoNotificacion.de('EVENTOCAL');
-  static readonly INFORMEDISCP = EnumTipoNotificacion.de('INFORMEDISCP');
-  static readonly MENSAJE = EnumTipoNotificacion.de('MENSAJE');
-  static readonly DOCUMENTO = EnumTipoNotificacion.de('DOCUMENTO');
-  static readonly ENTREVISTA = EnumTipoNotificacion.de('ENTREVISTA');
-  static readonly NOTAEVAL = EnumTipoNotificacion.de('NOTAEVAL');
-  static readonly ANOTACION = EnumTipoNotificacion.de('ANOTACION');
-  static readonly ACTIVIDADCOMP = EnumTipoNotificacion.de('ACTIVIDADCOMP');
-  static readonly TAREA = EnumTipoNotificacion.de('TAREA');
-  static readonly PRUEBACALIF = EnumTipoNotificacion.de('PRUEBACALIF');
-  static readonly TEST_REGISTRO_LIRRA = EnumTipoNotificacion.de('TEST_REGISTRO_LIRRA');
-  static readonly FORMULARIO = EnumTipoNotificacion.de('FORMULARIO');
-  static readonly BORRAR_SQLITE = EnumTipoNotificacion.de('BORRAR_SQLITE');
-  static readonly BORRAR_USUARIOS = EnumTipoNotificacion.de('BORRAR_USUARIOS');
-  static readonly BORRAR_CACHE = EnumTipoNotificacion.de('BORRAR_CACHE');
-  static readonly BORRAR_PREFERENCIAS = EnumTipoNotificacion.de('BORRAR_PREFERENCIAS');
-  static readonly UNKNOWN = EnumTipoNotificacion.crear(tabla.desconocido as FilaTipo);
-
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-    /** Class name of the kind (also the Apple notification category). */
-    readonly clase: string,
-    /** Name of the route a tap opens, or null. */
-    readonly nombreRuta: string | null,
-    readonly alRecibir: AccionRecepcion,
-    /** False for the clearing kinds, which are never shown. */
-    readonly mostrable: boolean,
-  ) {}
-
-  private static crear(f: FilaTipo): EnumTipoNotificacion {
-    const e = new EnumTipoNotificacion(f.miembro, f.codigo, f.clase, f.ruta, f.alRecibir as AccionRecepcion, f.visible !== 'nunca');
-    EnumTipoNotificacion.porCodigo.set(f.codigo, e);
-    EnumTipoNotificacion._values.push(e);
-    return e;
-  }
-
-  private static de(miembro: string): EnumTipoNotificacion {
-    const f = (tabla.tipos as FilaTipo[]).find((t) => t.miembro === miembro);
-    if (!f) throw new Error(`Notification kind missing from its table: ${miembro}`);
-    return EnumTipoNotificacion.crear(f);
-  }
-
-  static get values(): readonly EnumTipoNotificacion[] {
-    return EnumTipoNotificacion._values;
-  }
-
-  static getEnum(codigo: number | null | undefined): EnumTipoNotificacion {
-    if (codigo == null) return EnumTipoNotificacion.UNKNOWN;
-    return EnumTipoNotificacion.porCodigo.get(codigo) ?? EnumTipoNotificacion.UNKNOWN;
-  }
-
-  toString(): string {
-    return `EnumTipoNotificacion.${this.name}`;
-  }
+interface CamposTipo {
+  /** Class name of the kind (also the Apple notification category). */
+  clase: string;
+  /** Name of the route a tap opens, or null. */
+  nombreRuta: string | null;
+  alRecibir: AccionRecepcion;
+  /** False for the clearing kinds, which are never shown. */
+  mostrable: boolean;
 }
+
+function campos(f: FilaTipo): { codigo: number } & CamposTipo {
+  const alRecibir = f.alRecibir as AccionRecepcion;
+  return { codigo: f.codigo, clase: f.clase, nombreRuta: f.ruta, alRecibir, mostrable: f.visible !== 'nunca' };
+}
+
+function de(miembro: string): { codigo: number } & CamposTipo {
+  const f = (tabla.tipos as FilaTipo[]).find((t) => t.miembro === miembro);
+  if (!f) throw new Error(`Notification kind missing from its table: ${miembro}`);
+  return campos(f);
+}
+
+/** The push-notification kinds with their numeric codes; any other code is `UNKNOWN`. */
+export const EnumTipoNotificacion = enumeracion<CamposTipo>()(
+  'EnumTipoNotificacion',
+  {
+    CALIFICACION: de('CALIFICACION'),
+    EVENTOCAL: de('EVENTOCAL'),
+    INFORMEDISCP: de('INFORMEDISCP'),
+    MENSAJE: de('MENSAJE'),
+    DOCUMENTO: de('DOCUMENTO'),
+    ENTREVISTA: de('ENTREVISTA'),
+    NOTAEVAL: de('NOTAEVAL'),
+    ANOTACION: de('ANOTACION'),
+    ACTIVIDADCOMP: de('ACTIVIDADCOMP'),
+    TAREA: de('TAREA'),
+    PRUEBACALIF: de('PRUEBACALIF'),
+    TEST_REGISTRO_LIRRA: de('TEST_REGISTRO_LIRRA'),
+    FORMULARIO: de('FORMULARIO'),
+    BORRAR_SQLITE: de('BORRAR_SQLITE'),
+    BORRAR_USUARIOS: de('BORRAR_USUARIOS'),
+    BORRAR_CACHE: de('BORRAR_CACHE'),
+    BORRAR_PREFERENCIAS: de('BORRAR_PREFERENCIAS'),
+    UNKNOWN: campos(tabla.desconocido as FilaTipo),
+  },
+  { defecto: 'UNKNOWN' },
+);
+export type EnumTipoNotificacion = MiembroDe<typeof EnumTipoNotificacion>;

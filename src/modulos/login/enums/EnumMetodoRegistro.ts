@@ -1,34 +1,15 @@
-/** The two ways of registering; the member only decides which request the registration panel makes. */
-export class EnumMetodoRegistro {
-  private static readonly _values: EnumMetodoRegistro[] = [];
+import { enumeracion, type MiembroDe } from '../../../core/enums/enumeracion';
 
-  static readonly CODIGO_VINCULACION = new EnumMetodoRegistro(
-    'CODIGO_VINCULACION',
-    0,
-    'log_codigo_vinculacion',
-    'log_codigo_vinculacion_descripcion',
-  );
-  static readonly CODIGO_CENTRO = new EnumMetodoRegistro('CODIGO_CENTRO', 1, 'log_codigo_centro', 'log_codigo_centro_descripcion');
-
-  private constructor(
-    readonly name: string,
-    readonly codigo: number,
-    readonly label: string,
-    readonly descripcion: string,
-  ) {
-    EnumMetodoRegistro._values.push(this);
-  }
-
-  static get values(): readonly EnumMetodoRegistro[] {
-    return EnumMetodoRegistro._values;
-  }
-
-  /** The member with that code; `CODIGO_VINCULACION` for any other. */
-  static getEnum(codigo: number | null | undefined): EnumMetodoRegistro {
-    return EnumMetodoRegistro._values.find((v) => v.codigo === codigo) ?? EnumMetodoRegistro.CODIGO_VINCULACION;
-  }
-
-  toString(): string {
-    return `EnumMetodoRegistro.${this.name}`;
-  }
-}
+/**
+ * The two ways of registering; the member only decides which request the registration panel makes. Any other code
+ * is CODIGO_VINCULACION.
+ */
+export const EnumMetodoRegistro = enumeracion<{ label: string; descripcion: string }>()(
+  'EnumMetodoRegistro',
+  {
+    CODIGO_VINCULACION: { codigo: 0, label: 'log_codigo_vinculacion', descripcion: 'log_codigo_vinculacion_descripcion' },
+    CODIGO_CENTRO: { codigo: 1, label: 'log_codigo_centro', descripcion: 'log_codigo_centro_descripcion' },
+  },
+  { defecto: 'CODIGO_VINCULACION' },
+);
+export type EnumMetodoRegistro = MiembroDe<typeof EnumMetodoRegistro>;
