@@ -43,6 +43,7 @@ let ok = true;
 
 ok = paso('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = paso('lint', 'npx', ['eslint', '.', '--max-warnings=-1']) && ok;
+ok = paso('import cycles', 'node', ['scripts/ciclos.mjs']) && ok;
 
 const salidaUnit = join(tmp, 'vitest.json');
 const unitOk = paso('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${salidaUnit}`]);

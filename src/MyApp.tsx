@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppConfig } from './configuracion/AppConfig';
 import { useListenable } from './core/utilidades/useListenable';
 import type { Listenable } from './core/utilidades/ValueNotifier';
-import { VistaEnrutador } from './core/managers/navegacion/VistaEnrutador';
+import { VistaEnrutador } from './core/marco/VistaEnrutador';
 
 /** What the root view follows besides the edition: the active profile and the locale. */
 const notificadoresRaiz: Listenable[] = [];

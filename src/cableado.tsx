@@ -3,12 +3,12 @@ import { Suspense, lazy } from 'react';
 import { AlertHost } from './core/componentes/alertas/AlertHost';
 import { BannerWidget } from './core/componentes/BannerWidget';
 import { toDebugMode } from './core/componentes/debug/modoDepuracion';
-import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/managers/navegacion/VistaEnrutador';
+import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/marco/VistaEnrutador';
 import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
 import { Settings } from 'luxon';
 import { UserManager } from './core/managers/UserManager';
-import { cablearMarco } from './core/managers/menu/cableado';
+import { cablearMarco } from './core/marco/cablearMarco';
 import { instalarReaccionAvisos, setFinSesion } from './core/paginas/ReaccionAvisos';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 

@@ -57,12 +57,16 @@ test('go replaces the whole stack', async ({ page, standin }) => {
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a screen given the wrong parameters shows the error page and the app still navigates', async ({ page, standin }) => {
+for (const [caso, ruta] of [
+  ['required', 'error'],
+  ['optional', 'error_login'],
+] as const) {
+test(`a screen whose parameters are ${caso} given another screen's shows the error page and the app still navigates`, async ({ page, standin }) => {
   await arrancar(page, standin.url);
-  await page.evaluate(() => {
+  await page.evaluate((r) => {
     const a = window.__app;
-    void a.nav().push(a.rutas.error, { params: new a.ParametrosPrueba('OtraPantalla') });
-  });
+    void a.nav().push(a.rutas[r], { params: new a.ParametrosPrueba('OtraPantalla') });
+  }, ruta);
   await expect(visible(page).getByTestId('error-page')).toBeVisible();
   const errores = await page.evaluate(() => window.__app.errores().map((e: any) => e.exception));
   expect(errores.join('\n')).toMatch(/Invalid param/);
@@ -71,3 +75,4 @@ test('a screen given the wrong parameters shows the error page and the app still
   await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.eventos));
   await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
 });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -16,7 +16,9 @@ import { TipoUsuario } from '../enums/TipoUsuario';
 import { ImagesController, type PerfilImagen } from '../datasources/ImagesDataSource';
 import { UserManager } from '../managers/UserManager';
 import { KeepAliveWidget } from './KeepAliveWidget';
-import { FullScreenImage } from './FullScreenImage';
+
+// The full-screen view loads when a picture is first opened.
+const FullScreenImage = lazy(() => import('./FullScreenImage').then((m) => ({ default: m.FullScreenImage })));
 
 /** Any bean of the profile family (`Perfil`, `Persona`, `Alumno`...): what the picture reads of it. */
 export type PerfilFoto = PerfilImagen & { tipoUsuario?: TipoUsuario | { codigo: number } | number | null };
@@ -126,7 +128,11 @@ function ImagenPerfil({
       <ButtonBase aria-label={Traductor.get('imagen_perfil')} onClick={() => setCompleta(true)} sx={{ borderRadius: '50%' }}>
         {conAro}
       </ButtonBase>
-      {completa ? <FullScreenImage profile={profile} onClose={() => setCompleta(false)} /> : null}
+      {completa ? (
+        <Suspense fallback={null}>
+          <FullScreenImage profile={profile} onClose={() => setCompleta(false)} />
+        </Suspense>
+      ) : null}
     </>
   ) : (
     conAro

@@ -1,5 +1,4 @@
 import type { Perfil } from '../beans/Perfil';
-import type { Respuesta } from '../beans/Respuesta';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { lector } from '../managers/http/lectores';

@@ -1,3 +1,5 @@
+import { NavigationRoutes } from './navegacion/NavigationRoutes';
+import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationManager } from './NavigationManager';
 import { NavigationRoutes as R } from './navegacion/NavigationRoutes';
@@ -133,5 +135,26 @@ describe('route table', () => {
     expect(R.byName('constructor')).toBeUndefined();
     expect(R.byName('__proto__')).toBeUndefined();
     expect(R.byName('misDocumentos')).toBe(R.misDocumentos);
+  });
+});
+
+describe('typed routes', () => {
+  it('a route with an entry takes only its own parameters class, at compile time', () => {
+    class OtrosParams extends AbstractNavigationParams {
+      constructor() {
+        super('Otra');
+      }
+    }
+    const nav = NavigationManager.getInstance();
+    const comprobar = (hacer: boolean) => {
+      if (!hacer) return;
+      nav.go(NavigationRoutes.error, { params: new ErrorPageHttpParams(500) });
+      // @ts-expect-error: the error page takes its own parameters class
+      nav.go(NavigationRoutes.error, { params: new OtrosParams() });
+      const r: Promise<void | undefined> = nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(404) });
+      void r;
+    };
+    comprobar(false);
+    expect(true).toBe(true);
   });
 });

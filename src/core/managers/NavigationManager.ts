@@ -3,7 +3,7 @@ import { ErrorManager } from './ErrorManager';
 import { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
 import { Enrutador } from './navegacion/Enrutador';
 import type { Extra, NavigationEntry } from './navegacion/NavigationEntry';
-import { NavigationRoutes } from './navegacion/NavigationRoutes';
+import { NavigationRoutes, type ParamsDeRuta, type ResultadoDeRuta } from './navegacion/NavigationRoutes';
 import { cicloVida } from '../nativo/CicloVida';
 import { AtrasPagina } from '../componentes/AtrasPagina';
 
@@ -94,15 +94,15 @@ export class NavigationManager {
     throw new Error('NavigationManager: invalid params argument');
   }
 
-  go(route: NavigationRoutes, opciones: { force?: boolean; params?: ParamsNavegacion } = {}): void {
+  go<N extends string>(route: NavigationRoutes<N>, opciones: { force?: boolean; params?: ParamsDeRuta<N, ParamsNavegacion> } = {}): void {
     const top = this._navigationHistory.peek;
     if (top && top.route === route && !opciones.force) return;
-    const extra = NavigationManager.convertToExtra(opciones.params);
+    const extra = NavigationManager.convertToExtra(opciones.params as ParamsNavegacion);
     this._navigationHistory.push({ route, extra });
     this.router.go(route.path, extra);
   }
 
-  push<R = unknown>(route: NavigationRoutes, opciones: { params?: ParamsNavegacion } = {}): Promise<R | undefined> {
+  push<N extends string, R = ResultadoDeRuta<N>>(route: NavigationRoutes<N>, opciones: { params?: ParamsDeRuta<N, ParamsNavegacion> } = {}): Promise<R | undefined> {
     let actual: NavigationRoutes | undefined;
     try {
       actual = NavigationRoutes.getEnum(this.router.location);
@@ -110,7 +110,7 @@ export class NavigationManager {
       actual = undefined;
     }
     if (actual === route) return Promise.resolve(undefined);
-    const extra = NavigationManager.convertToExtra(opciones.params);
+    const extra = NavigationManager.convertToExtra(opciones.params as ParamsNavegacion);
     this._navigationHistory.push({ route, extra });
     return this.router.push<R>(route.path, extra);
   }

@@ -9,3 +9,10 @@ export class ErrorPageHttpParams extends AbstractNavigationParams {
     super('ErrorPageHttp');
   }
 }
+
+declare module '../managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    error: { params: ErrorPageHttpParams; resultado: void };
+    error_login: { params: ErrorPageHttpParams | undefined; resultado: void };
+  }
+}

@@ -2,8 +2,8 @@ import { ScaffoldD } from '../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { PushReceiverManager } from '../../core/managers/PushReceiverManager';
 import { TaskManager } from '../../core/managers/TaskManager';
-import { cablearMarco } from '../../core/managers/menu/cableado';
-import { VistaEnrutador } from '../../core/managers/navegacion/VistaEnrutador';
+import { cablearMarco } from '../../core/marco/cablearMarco';
+import { VistaEnrutador } from '../../core/marco/VistaEnrutador';
 
 // The frame wired as start-up wires it (each step runs once, whoever calls it first).
 cablearMarco();

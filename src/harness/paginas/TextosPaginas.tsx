@@ -4,13 +4,12 @@ import Button from '@mui/material/Button';
 import { AlertHost } from '../../core/componentes/alertas/AlertHost';
 import { toDebugMode } from '../../core/componentes/debug/DebugWidget';
 import { ActivacionManager } from '../../core/managers/ActivacionManager';
-import { ErrorManager } from '../../core/managers/ErrorManager';
 import { AvisosPeticion } from '../../core/managers/http/AvisosPeticion';
 import { Conector } from '../../core/managers/http/Conector';
 import { StatusCodeRespuesta } from '../../core/managers/http/StatusCodeRespuesta';
 import { NavigationManager } from '../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
-import { setEnvoltorioPantalla, VistaEnrutador } from '../../core/managers/navegacion/VistaEnrutador';
+import { setEnvoltorioPantalla, VistaEnrutador } from '../../core/marco/VistaEnrutador';
 import { ErrorPageHttpParams } from '../../core/paginas/ErrorPageHttpParams';
 
 setEnvoltorioPantalla(toDebugMode);

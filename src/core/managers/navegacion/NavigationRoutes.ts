@@ -1,11 +1,39 @@
+/**
+ * What a route's screen takes and gives back, by route name. Each module declares its own routes' entries by
+ * augmenting this interface (`declare module` of this file), so `go` and `push` check the parameters object and
+ * type the result at compile time:
+ * ```ts
+ * declare module '@/core/managers/navegacion/NavigationRoutes' {
+ *   interface TiposRutas { home: { params: HomeParams; resultado: boolean } }
+ * }
+ * ```
+ * A route without an entry takes any parameters object and gives back `unknown`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TiposRutas {}
+
+/** The parameters object a route takes (any for a route without an entry). */
+export type ParamsDeRuta<N extends string, Otros> = N extends keyof TiposRutas
+  ? TiposRutas[N] extends { params: infer P }
+    ? P
+    : Otros
+  : Otros;
+
+/** What a route's screen gives back when it closes (unknown for a route without an entry). */
+export type ResultadoDeRuta<N extends string> = N extends keyof TiposRutas
+  ? TiposRutas[N] extends { resultado: infer R }
+    ? R
+    : unknown
+  : unknown;
+
 /** Every screen the app can show, with the path the router finds it under. */
-export class NavigationRoutes {
+export class NavigationRoutes<N extends string = string> {
   private static readonly _porNombre = new Map<string, NavigationRoutes>();
   private static readonly _porRuta = new Map<string, NavigationRoutes>();
   private static readonly _values: NavigationRoutes[] = [];
 
   private constructor(
-    readonly name: string,
+    readonly name: N,
     readonly path: string,
     /** Name of the screen the route shows (empty for routes with no screen). */
     readonly pantalla: string,

@@ -1,19 +1,19 @@
 import { Suspense, lazy } from 'react';
-import { MarcoDrawer, type MarcoDrawerProps } from '../../componentes/MarcoDrawer';
-import { setAccionCambioConector } from '../../componentes/debug/modoDepuracion';
-import { registrarAlReconstruir, registrarHost } from '../../../MyApp';
-import { ErrorManager } from '../ErrorManager';
-import { StateManager } from '../StateManager';
-import { TaskManager } from '../TaskManager';
-import { UserManager } from '../UserManager';
+import { MarcoDrawer, type MarcoDrawerProps } from '../componentes/MarcoDrawer';
+import { setAccionCambioConector } from '../componentes/debug/modoDepuracion';
+import { registrarAlReconstruir, registrarHost } from '../../MyApp';
+import { ErrorManager } from '../managers/ErrorManager';
+import { StateManager } from '../managers/StateManager';
+import { TaskManager } from '../managers/TaskManager';
+import { UserManager } from '../managers/UserManager';
 
 // The signed-in frame (drawer, counters, labels, popups, notification tray) is its own chunk: nothing of it is
 // needed before the sign-in screen shows.
 // The menu's controller lives in the registry; it is loaded before anything of the menu is used.
 const controladorMenu = () => StateManager.obtener('DynamicMenuController');
 const DynamicMenuLazy = lazy(() => controladorMenu().then(() => import('./DynamicMenu')).then((m) => ({ default: m.DynamicMenu })));
-const HostPopupsLazy = lazy(() => import('../../componentes/popups/HostPopups').then((m) => ({ default: m.HostPopups })));
-const BandejaLazy = lazy(() => import('../notificaciones/BandejaNotificacionesWeb').then((m) => ({ default: m.BandejaNotificacionesWeb })));
+const HostPopupsLazy = lazy(() => import('../componentes/popups/HostPopups').then((m) => ({ default: m.HostPopups })));
+const BandejaLazy = lazy(() => import('./BandejaNotificacionesWeb').then((m) => ({ default: m.BandejaNotificacionesWeb })));
 
 function Cajon(props: MarcoDrawerProps) {
   return (
@@ -35,29 +35,29 @@ export function cablearMarco(): void {
   if (cableado) return;
   cableado = true;
   if (!StateManager.isRegistrado('DynamicMenuController')) {
-    StateManager.registrar('DynamicMenuController', () => import('./DynamicMenuController').then((m) => new m.DynamicMenuController()));
+    StateManager.registrar('DynamicMenuController', () => import('../managers/menu/DynamicMenuController').then((m) => new m.DynamicMenuController()));
   }
   MarcoDrawer.set(Cajon);
   const menu = controladorMenu()
-    .then(() => import('../MenuManager'))
+    .then(() => import('../managers/MenuManager'))
     .then((m) => {
       m.MenuManager.setVista(Cajon);
       return m.MenuManager;
     });
 
   UserManager.onCambioPerfil('contadores', async () => {
-    const c = (await import('../CounterManager')).CounterManager.getInstance();
+    const c = (await import('../managers/CounterManager')).CounterManager.getInstance();
     c.clear();
     await c.reload();
   });
   UserManager.onCambioPerfil('etiquetas', async () => {
-    const e = (await import('../EtiquetasManager')).EtiquetasManager.getInstance();
+    const e = (await import('../managers/EtiquetasManager')).EtiquetasManager.getInstance();
     e.clear();
     await e.reload();
   });
   UserManager.onCambioPerfil('menu', async (cambio) => (await menu).getInstance().controller.cambioPerfil(cambio.perfil), { soloConMenu: true });
   UserManager.onCerrarSesion('TaskManager', async () => {
-    (await import('../../componentes/popups/HostPopups')).cerrarPopups();
+    (await import('../componentes/popups/HostPopups')).cerrarPopups();
     TaskManager.reset();
   });
 
@@ -69,7 +69,7 @@ export function cablearMarco(): void {
   ));
   registrarAlReconstruir(() => TaskManager.start());
   setAccionCambioConector(() => {
-    import('../../componentes/popups/PopupCambioConector')
+    import('../componentes/popups/PopupCambioConector')
       .then((m) => m.abrirPopupCambioConector())
       .catch((e) => ErrorManager.registerException('PopupCambioConector', e));
   });

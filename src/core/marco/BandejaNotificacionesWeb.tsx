@@ -4,10 +4,10 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import { NotificacionesLocalesWeb, notificacionesLocales } from '../../nativo/NotificacionesLocales';
-import { Traductor } from '../../traduccion/Traductor';
-import { useListenable } from '../../utilidades/useListenable';
-import { ValueNotifier } from '../../utilidades/ValueNotifier';
+import { NotificacionesLocalesWeb, notificacionesLocales } from '../nativo/NotificacionesLocales';
+import { Traductor } from '../traduccion/Traductor';
+import { useListenable } from '../utilidades/useListenable';
+import { ValueNotifier } from '../utilidades/ValueNotifier';
 
 const vacia = new ValueNotifier<never[]>([]);
 

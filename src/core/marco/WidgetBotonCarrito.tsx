@@ -2,15 +2,15 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
-import type { Perfil } from '../../beans/Perfil';
-import { useListenable } from '../../utilidades/useListenable';
-import { CounterManager, EnumTipoContador, type CounterManagerBase } from '../CounterManager';
-import { ErrorManager } from '../ErrorManager';
-import { NavigationManager } from '../NavigationManager';
-import { UserManager } from '../UserManager';
-import { NavigationRoutes } from '../navegacion/NavigationRoutes';
-import { CarritoUIParams } from './parametrosMenu';
-import { EnumMenuItem } from './EnumMenuItem';
+import type { Perfil } from '../beans/Perfil';
+import { useListenable } from '../utilidades/useListenable';
+import { CounterManager, EnumTipoContador, type CounterManagerBase } from '../managers/CounterManager';
+import { ErrorManager } from '../managers/ErrorManager';
+import { NavigationManager } from '../managers/NavigationManager';
+import { UserManager } from '../managers/UserManager';
+import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
+import { CarritoUIParams } from '../managers/menu/parametrosMenu';
+import { EnumMenuItem } from '../managers/menu/EnumMenuItem';
 
 export interface WidgetBotonCarritoProps {
   colorBadge?: string;

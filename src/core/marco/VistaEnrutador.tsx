@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useListenable } from '../../utilidades/useListenable';
-import { ErrorManager } from '../ErrorManager';
-import { NavigationManager } from '../NavigationManager';
-import { Traductor } from '../../traduccion/Traductor';
-import { NavigationRoutes } from './NavigationRoutes';
-import type { Pagina } from './Enrutador';
-import type { ModuloPantalla, PantallaProps } from './PantallaProps';
-import { pantallas } from './pantallas';
-import { AbstractNavigationParams } from './AbstractNavigationParams';
+import { useListenable } from '../utilidades/useListenable';
+import { ErrorManager } from '../managers/ErrorManager';
+import { NavigationManager } from '../managers/NavigationManager';
+import { Traductor } from '../traduccion/Traductor';
+import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
+import type { Pagina } from '../managers/navegacion/Enrutador';
+import type { ModuloPantalla, PantallaProps } from '../managers/navegacion/PantallaProps';
+import { pantallas } from '../managers/navegacion/pantallas';
+import { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
 
 /** Wraps a built screen (the debug panel plugs in here when debug mode is on). */
 export type EnvoltorioPantalla = (pantalla: ReactNode) => ReactNode;
@@ -79,10 +79,12 @@ function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {
         const def = mod.parametros;
         const Comprobada = (props: PantallaProps) => {
           if (def) {
+            // Parameters given must be of the screen's own class and made for its screen, optional or not;
+            // only their absence is allowed, and only for optional ones.
+            const dado = props.extra._params;
             const p = props.params;
-            if (p === undefined ? !def.opcional : !(p instanceof def.clase)) {
-              throw new TypeError(`Invalid parameters for ${ruta.name}`);
-            }
+            const ajeno = p === undefined ? dado !== undefined : !(p instanceof def.clase) || (ruta.pantalla !== '' && p.pantalla !== ruta.pantalla);
+            if (ajeno || (dado === undefined && !def.opcional)) throw new TypeError(`Invalid parameter type for ${ruta.name}`);
           }
           return <Pantalla {...props} />;
         };

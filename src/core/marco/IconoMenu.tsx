@@ -32,7 +32,7 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import WorkHistoryOutlined from '@mui/icons-material/WorkHistoryOutlined';
-import type { IconData } from '../../utilidades/IconData';
+import type { IconData } from '../utilidades/IconData';
 
 const POR_NOMBRE = new Map<string, SvgIconComponent>([
   ['home', Home],

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ScaffoldD } from '../../componentes/ScaffoldD';
-import { NavigationManager } from '../NavigationManager';
-import { Traductor } from '../../traduccion/Traductor';
-import type { PantallaProps } from './PantallaProps';
+import { ScaffoldD } from '../componentes/ScaffoldD';
+import { NavigationManager } from '../managers/NavigationManager';
+import { Traductor } from '../traduccion/Traductor';
+import type { PantallaProps } from '../managers/navegacion/PantallaProps';
 
 /**
  * Stands for a route whose screen is not built yet, and names it. The home route keeps the drawer, so a

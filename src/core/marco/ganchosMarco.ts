@@ -1,17 +1,17 @@
-import { AppConfig } from '../../../configuracion/AppConfig';
-import { MarcoDrawer } from '../../componentes/MarcoDrawer';
-import { CounterManager } from '../CounterManager';
-import { EtiquetasManager } from '../EtiquetasManager';
-import { MenuManager } from '../MenuManager';
-import { NavigationManager } from '../NavigationManager';
-import { SharedPreferencesManager } from '../SharedPreferencesManager';
-import { UserManager } from '../UserManager';
+import { AppConfig } from '../../configuracion/AppConfig';
+import { MarcoDrawer } from '../componentes/MarcoDrawer';
+import { CounterManager } from '../managers/CounterManager';
+import { EtiquetasManager } from '../managers/EtiquetasManager';
+import { MenuManager } from '../managers/MenuManager';
+import { NavigationManager } from '../managers/NavigationManager';
+import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
+import { UserManager } from '../managers/UserManager';
 
 /** Development and test builds only: what the browser tests of the frame drive from the page. */
 export function exponerGanchosMarco(): void {
   (window as unknown as { __marco: unknown }).__marco = {
     async entrar(usuario: string, password: string) {
-      const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
+      const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
       const r = await AuthorizationDatasource.instance.login(usuario, password, AppConfig.getInstance().platform, false);
       return r.correcto;
     },
