@@ -14,7 +14,6 @@ import { ErrorManager } from '../managers/ErrorManager';
 import { Traductor } from '../traduccion/Traductor';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { ImagesController, type PerfilImagen } from '../datasources/ImagesDataSource';
-import { UserManager } from '../managers/UserManager';
 import { KeepAliveWidget } from './KeepAliveWidget';
 
 // The full-screen view loads when a picture is first opened.
@@ -93,22 +92,12 @@ function ImagenPerfil({
       .catch((e) => ErrorManager.registerException('ProfileImage -> load', e));
   };
 
-  // With forceRefresh the picture is asked again (the cache revalidates it) once for each profile shown and each
-  // sign-in or profile switch, not on every render a switch brings about.
-  const tipo = profile?.tipoUsuario;
-  const clave = [
-    UserManager.getInstance().activacion,
-    profile?.idUsuario,
-    tipo && typeof tipo === 'object' ? tipo.codigo : tipo,
-    profile?.cid,
-    profile?.year,
-    pendienteVal,
-    onErrorAbreviatura,
-  ].join('|');
+  // With forceRefresh, every render this element gets from its parent asks again (the cache revalidates it);
+  // the renders of one burst (a profile switch rebuilds the frame several times) share the request under way.
+  // The picture's own arrival re-renders only the inner view, so it does not ask again.
   useEffect(() => {
     if (forceRefresh) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forceRefresh, clave]);
+  });
   useEffect(() => () => controller.dispose(), [controller]);
 
   const circulo = <Circulo controller={controller} profile={profile} size={size} />;

@@ -114,6 +114,24 @@ describe('profile pictures: persistent store, always revalidated', () => {
     expect(ctl.imagen.value).toBe(previa);
   });
 
+  it('the same picture asked again while it is on its way (a burst of rebuilds) is one request', async () => {
+    const avisos: Array<() => void> = [];
+    const fuente = {
+      getImage: vi.fn(() => new Promise<Respuesta<Uint8Array>>((ok) => avisos.push(() => ok(new Respuesta(new Uint8Array([5])))))),
+      getImageCentro: vi.fn(),
+    };
+    const ctl = new ImagesController(fuente);
+    const cargas = [ctl.getImagenPerfil(perfil(7)), ctl.getImagenPerfil(perfil(7)), ctl.getImagenPerfil(perfil(7))];
+    expect(fuente.getImage).toHaveBeenCalledTimes(1);
+    avisos[0]();
+    await Promise.all(cargas);
+    expect(ctl.imagen.value).toEqual(new Uint8Array([5]));
+    const otra = ctl.getImagenPerfil(perfil(7));
+    expect(fuente.getImage).toHaveBeenCalledTimes(2);
+    avisos[1]();
+    await otra;
+  });
+
   it('overlapping loads of the controller apply only the newest answer (a profile switch mid-load)', async () => {
     const avisos: Array<() => void> = [];
     const lenta = (bytes: number[]) =>
