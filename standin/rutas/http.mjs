@@ -19,6 +19,7 @@ async function eco(pet, conToken) {
 export default function registrar(app) {
   app.alReiniciar(() => {
     app.estado.refresco = { status: null, retrasoMs: 0 };
+    app.estado.retrasosPerfil = {};
   });
 
   app.ruta('POST', '/auth/access_token', (pet) => {
@@ -48,6 +49,16 @@ export default function registrar(app) {
   app.ruta('*', '/test/estado', (pet) => {
     const codigo = Number(pet.query.get('CODIGO') ?? 200);
     return respuestaForzada(app, pet) ?? { status: codigo, json: { codigo } };
+  });
+  // Whose data this is: the requesting user of the common parameters, late when the control says so.
+  app.ruta('GET', '/test/perfil', (pet) => {
+    const id = pet.query.get('IDUSUARIOPETICION');
+    return respuestaForzada(app, pet) ?? requiereToken(app, pet) ?? { json: { idUsuario: Number(id), texto: `Datos de ${id}` }, retrasoMs: app.estado.retrasosPerfil[id] ?? 0 };
+  });
+  app.ruta('POST', '/__control/http/retrasoPerfil', (pet) => {
+    const b = pet.json() ?? {};
+    app.estado.retrasosPerfil[String(b.idUsuario)] = Number(b.ms ?? 0);
+    return { json: { ok: true } };
   });
   // Date header variants: MODO=doble (two Date headers), mala (not a date), ninguna (none).
   app.ruta('GET', '/test/fecha', (pet) => {
