@@ -1,16 +1,28 @@
 #!/usr/bin/env node
 // Adds translation keys to the three translation files in one short read-modify-write.
-// Usage: node scripts/claves.mjs add fragment.json
+// Usage: node scripts/claves.mjs add fragment.json [--modulo <module>]
 //   fragment.json: { "key": { "es": "…", "ca": "…", "en": "…" }, … }
+//   --modulo: the texts go to src/modulos/<module>/idiomas/ (the module's own files, loaded with its screens)
+//   instead of the app's src/idiomas/.
 // Existing keys are overwritten; keys are kept sorted.
-import { readFileSync, writeFileSync, renameSync } from 'node:fs';
+import { readFileSync, writeFileSync, renameSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'idiomas');
-const [cmd, file] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const iMod = args.indexOf('--modulo');
+const modulo = iMod >= 0 ? args[iMod + 1] : undefined;
+if (iMod >= 0) args.splice(iMod, 2);
+if (modulo !== undefined && !/^[a-zA-Z0-9_-]+$/.test(modulo ?? '')) {
+  console.error('--modulo takes a module folder name');
+  process.exit(2);
+}
+const raiz = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+const dir = modulo ? join(raiz, 'modulos', modulo, 'idiomas') : join(raiz, 'idiomas');
+mkdirSync(dir, { recursive: true });
+const [cmd, file] = args;
 if (cmd !== 'add' || !file) {
-  console.error('usage: node scripts/claves.mjs add fragment.json');
+  console.error('usage: node scripts/claves.mjs add fragment.json [--modulo <module>]');
   process.exit(2);
 }
 const frag = JSON.parse(readFileSync(file, 'utf8'));

@@ -1,9 +1,14 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const dir = join(__dirname, '..');
-const leer = (l: string) => JSON.parse(readFileSync(join(__dirname, `app_${l}.arb`), 'utf8')) as Record<string, string>;
+const src = join(__dirname, '..');
+const modulos = join(src, 'modulos');
+const leerEn = (d: string, l: string): Record<string, string> => {
+  const p = join(d, `app_${l}.arb`);
+  return existsSync(p) ? (JSON.parse(readFileSync(p, 'utf8')) as Record<string, string>) : {};
+};
+const leer = (l: string) => leerEn(__dirname, l);
 
 function fuentes(d: string, out: string[] = []): string[] {
   for (const n of readdirSync(d)) {
@@ -14,19 +19,26 @@ function fuentes(d: string, out: string[] = []): string[] {
   return out;
 }
 
+/** The feature modules with a texts folder of their own (src/modulos/<module>/idiomas). */
+const conTextos = existsSync(modulos)
+  ? readdirSync(modulos).filter((m) => existsSync(join(modulos, m, 'idiomas', 'app_es.arb')))
+  : [];
+
 // Literal keys handed to the translation lookup: Traductor.get('key'…), translate('key'…), translateParam('key'…).
 const USO = /\b(?:Traductor\.get|translate|translateParam|translatePluralCUSTOM|tr)\(\s*['"]([a-zA-Z0-9_.]+)['"]/g;
 
+const tiene = (t: Record<string, string>, k: string) => Object.prototype.hasOwnProperty.call(t, k) || Object.keys(t).some((x) => x.startsWith(`${k}.`));
+
 describe('translation files', () => {
   const es = leer('es');
-  it('every literal key used in the code has a Spanish text', () => {
+  it('every literal key used in the code has a Spanish text (in the app\'s file, or its module\'s own)', () => {
     const faltan = new Set<string>();
-    for (const f of fuentes(dir)) {
+    for (const f of fuentes(src)) {
+      const modulo = /[\\/]modulos[\\/]([^\\/]+)[\\/]/.exec(f.slice(src.length))?.[1];
+      const propios = modulo ? leerEn(join(modulos, modulo, 'idiomas'), 'es') : {};
       for (const m of readFileSync(f, 'utf8').matchAll(USO)) {
         const k = m[1];
-        if (!Object.prototype.hasOwnProperty.call(es, k) && !Object.keys(es).some((x) => x.startsWith(`${k}.`))) {
-          faltan.add(`${k} (${f.slice(dir.length + 1)})`);
-        }
+        if (!tiene(es, k) && !tiene(propios, k)) faltan.add(`${k} (${f.slice(src.length + 1)})`);
       }
     }
     expect([...faltan]).toEqual([]);
@@ -34,5 +46,15 @@ describe('translation files', () => {
 
   it.each(['ca', 'en'])('the %s file has the same keys as the Spanish one', (l) => {
     expect(Object.keys(leer(l)).sort()).toEqual(Object.keys(es).sort());
+  });
+
+  it.each(conTextos.flatMap((m) => ['ca', 'en'].map((l) => [m, l])))('module %s: the %s file has the same keys as its Spanish one', (m, l) => {
+    const dir = join(modulos, m, 'idiomas');
+    expect(Object.keys(leerEn(dir, l)).sort()).toEqual(Object.keys(leerEn(dir, 'es')).sort());
+  });
+
+  it('no key is both the app\'s and a module\'s (one text per key)', () => {
+    const dobles = conTextos.flatMap((m) => Object.keys(leerEn(join(modulos, m, 'idiomas'), 'es')).filter((k) => k in es).map((k) => `${m}: ${k}`));
+    expect(dobles).toEqual([]);
   });
 });

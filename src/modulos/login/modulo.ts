@@ -10,6 +10,11 @@ export const modulo: ManifiestoModulo = {
     // One instance for the whole run, shared by every sign-in panel and the profile popup's linking panel.
     LoginPageController: () => import('./pantallas/LoginPageController').then((m) => new m.LoginPageController()),
   },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
   componentes: {
     VincularPerfil: () => import('./pantallas/WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })),
   },
