@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ErrorManager } from '../managers/ErrorManager';
 import { StateManager } from '../managers/StateManager';
 import { UserManager } from '../managers/UserManager';
-import { EnumMenuItem } from '../managers/menu/EnumMenuItem';
+import { fabricasParametrosMenu } from '../managers/menu/fabricasParametrosMenu';
 import { registrarPantalla } from '../managers/navegacion/pantallas';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import type { ManifiestoModulo, Perezoso } from './ManifiestoModulo';
@@ -38,14 +38,7 @@ export function registrarModulo(m: ManifiestoModulo): void {
       return fabrica(arg);
     });
   }
-  for (const [id, fabrica] of Object.entries(m.parametrosMenu ?? {})) {
-    const entrada = EnumMenuItem.named(id);
-    if (entrada === EnumMenuItem.NOT_FOUND) {
-      ErrorManager.registerError('registrarModulo', `${m.nombre}: unknown menu entry ${id}`);
-      continue;
-    }
-    EnumMenuItem.registrarParametros(entrada, fabrica);
-  }
+  for (const [id, fabrica] of Object.entries(m.parametrosMenu ?? {})) fabricasParametrosMenu.set(id, fabrica);
   for (const [nombre, recargar] of Object.entries(m.recargasPerfil ?? {})) UserManager.onCambioPerfil(nombre, recargar);
   for (const [nombre, cargar] of Object.entries(m.componentes ?? {})) componentes.set(nombre, conTextos(m, cargar));
   m.alRegistrar?.();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -9,7 +9,11 @@ import CheckIcon from '@mui/icons-material/Check';
 import { TiposDocIdentOficial } from '../../enums/TiposDocIdentOficial';
 import { useValidacionCampo } from './FormularioD';
 import { mismoElemento } from '../selectores/igualdad';
-import { ListaVirtual } from '../ListaVirtual';
+import type { ListaVirtualProps } from '../ListaVirtual';
+
+// The sheet's list loads when a sheet is first opened, so a screen with this field (the sign-in page's
+// registration panel) does not carry the virtual list in its own chunk.
+const ListaVirtual = lazy(() => import('../ListaVirtual').then((m) => ({ default: m.ListaVirtual as ComponentType<ListaVirtualProps<unknown>> })));
 
 export interface SelectFormFieldDProps<T> {
   /** Shown when the form is validated with nothing chosen. */
@@ -73,12 +77,14 @@ export function SelectFormFieldD<T = TiposDocIdentOficial>(props: SelectFormFiel
         <Box sx={{ width: 40, height: 4, bgcolor: '#E0E0E0', borderRadius: '2px', mx: 'auto' }} />
         <Box sx={{ height: 8 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '0 1 auto', py: 1 }}>
-          <ListaVirtual<T>
-            items={opciones}
+          <Suspense fallback={null}>
+          <ListaVirtual
+            items={opciones as readonly unknown[]}
             aria-label={label}
             alturaMaxima="none"
             sx={{ flex: '0 1 auto', minHeight: 0 }}
-            renderFila={(o) => {
+            renderFila={(x) => {
+              const o = x as T;
               const actual = valor !== undefined && mismoElemento(o, valor);
               return (
                 <ListItemButton onClick={() => elegir(o)} selected={actual}>
@@ -88,6 +94,7 @@ export function SelectFormFieldD<T = TiposDocIdentOficial>(props: SelectFormFiel
               );
             }}
           />
+          </Suspense>
         </Box>
         <Box sx={{ height: 8 }} />
       </Drawer>

@@ -16,6 +16,7 @@ import {
   PrivacidadParams,
   TabNotificaciones,
 } from './parametrosMenu';
+import { fabricasParametrosMenu } from './fabricasParametrosMenu';
 
 const M3 = 'Material3';
 const mi = (n: string) => IconData.material(n);
@@ -55,8 +56,6 @@ function entrada(
   return { codigo: id, title, icon, navigationRoute, tipoContador };
 }
 
-/** Parameters factories given by the modules that own the screens. */
-const fabricas = new Map<EnumMenuItem, FabricaParametros>();
 
 /**
  * The drawer entries the client knows: server id (the code), title (a display text), icon, route and badge counter
@@ -216,7 +215,7 @@ export const EnumMenuItem = enumeracion<CamposMenu, MetodosMenu>()(
       },
 
       async getParams(): Promise<AbstractNavigationParams | undefined> {
-        const propia = fabricas.get(this);
+        const propia = fabricasParametrosMenu.get(this.id);
         if (propia) return propia();
         const perfil = UserManager.getInstance().getPerfilActivo();
         switch (this) {
@@ -264,7 +263,7 @@ export const EnumMenuItem = enumeracion<CamposMenu, MetodosMenu>()(
 
       /** A module that owns one of these screens may give its own parameters factory. */
       registrarParametros(m: EnumMenuItem, f: FabricaParametros): void {
-        fabricas.set(m, f);
+        fabricasParametrosMenu.set(m.id, f);
       },
     },
   },
