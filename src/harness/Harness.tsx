@@ -6,7 +6,7 @@ const deModulos = import.meta.glob<{ default: ComponentType }>('../modulos/*/har
 
 /** Every page by its name: "<Page>" for the app's own, "<module>/<Page>" for a module's. */
 const paginas: Record<string, () => Promise<{ default: ComponentType }>> = {
-  ...Object.fromEntries(Object.entries(propias).map(([k, v]) => [k.slice(9, -4), v])),
+  ...Object.fromEntries(Object.entries(propias).map(([k, v]) => [k.slice('./paginas/'.length, -'.tsx'.length), v])),
   ...Object.fromEntries(
     Object.entries(deModulos).map(([k, v]) => {
       const nombre = k.replace(/^\.\.\/modulos\/([^/]+)\/harness\/(.+)\.tsx$/, '$1/$2');

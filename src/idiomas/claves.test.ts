@@ -53,6 +53,13 @@ describe('translation files', () => {
     expect(Object.keys(leerEn(dir, l)).sort()).toEqual(Object.keys(leerEn(dir, 'es')).sort());
   });
 
+  it('the Spanish texts address the user in one form, as "usted"', () => {
+    const TU = /\b(tienes|puedes|quieres|debes|has olvidado|inténtalo|selecciona|introduce|escribe|indica|elige|pulsa|vuelve|revisa|tu|tus)\b/i;
+    const todos = [es, ...conTextos.map((m) => leerEn(join(modulos, m, 'idiomas'), 'es'))];
+    const tuteo = todos.flatMap((t) => Object.entries(t).filter(([, v]) => typeof v === 'string' && TU.test(v)).map(([k, v]) => `${k}: ${v}`));
+    expect(tuteo).toEqual([]);
+  });
+
   it('no key is both the app\'s and a module\'s (one text per key)', () => {
     const dobles = conTextos.flatMap((m) => Object.keys(leerEn(join(modulos, m, 'idiomas'), 'es')).filter((k) => k in es).map((k) => `${m}: ${k}`));
     expect(dobles).toEqual([]);

@@ -112,7 +112,7 @@ test('a drop-down, a stale choice shown empty, and a searchable select with many
 
   // The options change without the chosen one: the field shows the hint, and the form finds it empty.
   await page.getByRole('button', { name: 'Quitar elegida' }).click();
-  await expect(page.getByRole('combobox', { name: 'Asignatura' })).toHaveText('Selecciona una opción');
+  await expect(page.getByRole('combobox', { name: 'Asignatura' })).toHaveText('Seleccione una opción');
   await page.getByRole('button', { name: 'Validar' }).click();
   const asignatura = page.getByRole('combobox', { name: 'Asignatura' }).locator('xpath=ancestor::div[contains(@class,"MuiBox-root")][1]');
   await expect(asignatura.getByText(OBLIGATORIO)).toBeVisible();

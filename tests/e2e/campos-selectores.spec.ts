@@ -88,7 +88,7 @@ test('the switch list tile, a read-only one, and the colour picker', async ({ ab
 
   await page.getByRole('button', { name: 'Color del alumno' }).click();
   const dialogo = page.getByRole('dialog');
-  await expect(dialogo.getByText('Selecciona un color')).toBeVisible();
+  await expect(dialogo.getByText('Seleccione un color')).toBeVisible();
   await expect(dialogo.getByRole('option', { selected: true })).toHaveAccessibleName('#007FFF');
   await dialogo.getByRole('option', { name: '#FF0000' }).click();
   await dialogo.getByRole('option', { name: '#0B8043' }).click();

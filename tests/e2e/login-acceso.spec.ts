@@ -161,3 +161,15 @@ test('with reduced motion a panel change is immediate and leaves no hidden panel
   await expect(page.locator('[data-panel]')).toHaveCount(1);
   await expect(page.locator('[data-panel="login"]')).toHaveCount(0);
 });
+
+test('a double tap on "Acceder" sends one sign-in, and the button is disabled while it is on its way', async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('mal');
+  const boton = panel.getByRole('button', { name: 'Acceder' });
+  await boton.dblclick();
+  await expect(alerta(page)).toHaveText('Usuario o contraseña incorrectos');
+  expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+  await expect(boton).toBeEnabled();
+});

@@ -17,6 +17,16 @@ async function abrirCajon(page: Page) {
 }
 
 test.describe('drawer menu', () => {
+  test('the profile header takes one row and the entries follow right under it, settings and privacy in view', async ({ page, abrir }) => {
+    await entrar(page, abrir, 'alumno', 'alumno123');
+    await abrirCajon(page);
+    const cabecera = (await page.getByTestId('menu-cabecera-perfil').boundingBox())!;
+    const primera = (await page.getByTestId('menu-entrada').first().boundingBox())!;
+    expect(cabecera.height).toBeLessThan(90);
+    expect(primera.y - (cabecera.y + cabecera.height)).toBeLessThan(20);
+    for (const texto of ['Configuración', 'Privacidad']) await expect(page.getByTestId('menu-entrada').filter({ hasText: texto })).toBeInViewport();
+  });
+
   test('shows the server menu with settings and privacy, badges, and opens each route', async ({ page, abrir }) => {
     await entrar(page, abrir, 'alumno', 'alumno123');
     await abrirCajon(page);
@@ -93,6 +103,9 @@ test.describe('drawer menu', () => {
     expect(await page.evaluate(() => (window as any).__marco.etiquetas())).toEqual(['MENSAJERIA', 'NOTIFICACIONES']);
     const menus = await standin.peticiones('/api/menu/getMenu');
     expect(menus.map((m) => (m.query as Record<string, string>).CID)).toEqual(['8', '7']);
+    // However often the frame rebuilds, the mandatory forms are asked once per sign-in and once per switch.
+    const obligatorios = await standin.peticiones('/api/formularios/isFormulariosObligatorios');
+    expect(obligatorios.map((m) => (m.query as Record<string, string>).CID)).toEqual(['8', '7']);
   });
 
   test('a principal mark can be set on a profile whose mark is 0', async ({ page, abrir, standin }) => {

@@ -64,12 +64,16 @@ export function compararVersiones(a: string, b: string): number | undefined {
   return na.length - nb.length;
 }
 
-/** Back from the maintenance or error page: sign in again and open the start screen unless that failed. */
+/**
+ * Back from the maintenance or error page: sign in again and open the route that sign-in claimed: the start
+ * screen, the sign-in page, or the error page of a failed automatic sign-in ("/error_login"; a 503 has already
+ * opened its own).
+ */
 export async function reanudarTrasAviso(): Promise<void> {
   const nav = NavigationManager.getInstance();
   nav.resetInitialRoute();
   await sesion().iniciarSesionAutomatica();
-  if (!nav.isErrorInitialRoute()) nav.irPantallaInicial();
+  nav.irPantallaInicial();
 }
 
 /**

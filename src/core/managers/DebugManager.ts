@@ -1,3 +1,4 @@
+import { Traductor } from '../traduccion/Traductor';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { haptica } from '../nativo/Haptica';
 import { AlertManager, AlertType } from './AlertManager';
@@ -98,7 +99,7 @@ export class Debug {
     new AlertManager(AlertType.info, 'Saliendo de modo debug', {
       duration: 5000,
       action: {
-        label: 'Deshacer',
+        label: Traductor.get('accion_deshacer'),
         onPressed: () => {
           Debug.activo.value = true;
           Debug.recargarRuta();

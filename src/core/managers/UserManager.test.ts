@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppConfig } from '../../configuracion/AppConfig';
 import { Plataformas } from '../../configuracion/Plataformas';
 import { Perfil } from '../beans/Perfil';
-import { AuthorizationDatasource } from '../datasources/AuthorizationDatasource';
+import { AuthorizationDatasource, vincularPerfil } from '../datasources/AuthorizationDatasource';
 import { ImagesDataSource } from '../datasources/ImagesDataSource';
 import type { FileCacheStore } from './http/CacheStore';
 import { EnumEstadosVinculacion } from '../enums/EnumEstadosVinculacion';
@@ -17,7 +17,7 @@ import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { Traductor } from '../traduccion/Traductor';
-import { ActivacionManager } from './ActivacionManager';
+import { ActivacionManager, reanudarTrasAviso } from './ActivacionManager';
 import { AlertManager } from './AlertManager';
 import { ErrorManager } from './ErrorManager';
 import { NavigationManager } from './NavigationManager';
@@ -28,6 +28,7 @@ import { EmisorTokens } from './http/EmisorTokens';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
 import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from './http/entornoPruebasHttp';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
+import { PrivacidadParams } from './menu/parametrosMenu';
 
 let s: StandinPrueba;
 let prefs: PreferenciasMemoria;
@@ -104,6 +105,26 @@ describe('sign-in', () => {
     expect(guardadas.map((u) => u.idauth)).toEqual([102]);
     expect(um().getAccessToken()).toBe(guardadas[0].accessToken);
     expect(um().getSolicitarEmailRecuperacion()).toBe(true); // the family account has no e-mail
+  });
+
+  it.each([
+    ['a wrong password', 'mal'],
+    ['the right password', 'alumno123'],
+  ])('a sign-in on the side (profile linking) with %s stores nothing and deletes nothing', async (_caso, password) => {
+    await login('familia', 'familia123', true);
+    const antes = JSON.stringify([[...prefs.datos], [...seguro.datos]]);
+    const tokenSesion = um().getAccessToken();
+    const r = await auth().login('alumno', password, Plataformas.ALUMNOS, false, { actualizarUserManager: false, recordar: false });
+    expect(r.correcto).toBe(password === 'alumno123');
+    expect(JSON.stringify([[...prefs.datos], [...seguro.datos]])).toBe(antes);
+    expect(um().getAccessToken()).toBe(tokenSesion);
+    expect(um().perfiles.map((p) => p.idUsuario)).toEqual([6001, 6002, 6003]);
+    if (r.correcto) {
+      // Its own token goes (only) to the connector that issued it, for the link.
+      const v = await vincularPerfil({ idauth: 101, codigoVinculacion: 'VINC-2024', plataforma: Plataformas.ALUMNOS, accessToken: r.datos![0].accessToken });
+      expect(v.correcto).toBe(true);
+      expect(peticiones(s, '/auth/vincular').at(-1)?.authorization).toBe(`Bearer ${r.datos![0].accessToken}`);
+    }
   });
 
   it('without a principal profile and nothing chosen before, the first one', async () => {
@@ -274,11 +295,42 @@ describe('switching profile', () => {
     expect(um().getAccessToken()).toBeUndefined();
   });
 
-  it('a profile whose privacy policy is not accepted opens the policy screen', async () => {
+  it('a profile whose privacy policy is not accepted opens the policy screen with its parameters class', async () => {
     const ir = vi.spyOn(NavigationManager.getInstance(), 'go');
     um().perfiles[0].datosExtra!.politicaAceptada = false;
     await um().setPerfilActivo(um().perfiles[0]);
-    expect(ir).toHaveBeenCalledWith(NavigationRoutes.politica_privacidad, expect.anything());
+    expect(ir).toHaveBeenCalledWith(NavigationRoutes.politica_privacidad, { params: expect.any(PrivacidadParams) });
+    const { params } = ir.mock.calls.at(-1)![1] as { params: PrivacidadParams };
+    expect([params.desdeMenu, params.cambioPerfil, params.pantalla]).toEqual([false, true, 'PoliticaPrivacidadUI']);
+  });
+
+  it('renewed tokens are current before they are stored, so a request meanwhile sends the new one', async () => {
+    const cuenta = await um().getUsuarioAutenticacion();
+    let almacenado = false;
+    const orig = SharedPreferencesManager.updTokensUsuario.bind(SharedPreferencesManager);
+    const espia = vi.spyOn(SharedPreferencesManager, 'updTokensUsuario').mockImplementation(async (u) => {
+      expect(um().getAccessToken()).toBe('at-nuevo');
+      await orig(u);
+      almacenado = true;
+    });
+    await um().guardarTokens(cuenta!, { accessToken: 'at-nuevo', refreshToken: 'rt-nuevo' });
+    expect([almacenado, espia.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ['a failed sign-in (500) reaches the error page of the automatic sign-in', 500, NavigationRoutes.error_login],
+    ['a refused password leads to the sign-in page', 401, NavigationRoutes.login],
+  ])('back from maintenance, %s', async (_caso, status, ruta) => {
+    await login('familia', 'familia123', true);
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    const nav = NavigationManager.getInstance();
+    AppConfig.getInstance().arrancando = false;
+    nav.irPantallaMantenimiento();
+    expect(nav.getCurrent()?.route).toBe(NavigationRoutes.mantenimiento);
+    if (status === 401) s.app.estado.sesion.cuentas[1].password = 'otra';
+    else await control(s, 'http/fallos', { n: 5, status, path: '/auth/login' });
+    await reanudarTrasAviso();
+    expect(nav.getCurrent()?.route).toBe(ruta);
   });
 
   it('the account calls carry the bearer token (the stand-in rejects them without it)', async () => {

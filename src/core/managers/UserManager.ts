@@ -20,6 +20,7 @@ import { SharedPreferencesManager } from './SharedPreferencesManager';
 import { StateManager } from './StateManager';
 import { DBController } from './db/DBController';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
+import { PrivacidadParams } from './menu/parametrosMenu';
 import type { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
 
 /**
@@ -88,8 +89,8 @@ export class UserManager implements FuenteSesion {
    * screen's route here (`getPantallaDefecto`); until then the home screen.
    */
   static rutaPantallaInicial: () => Promise<NavigationRoutes> = async () => NavigationRoutes.home;
-  /** The parameters of the privacy-policy screen opened after a profile change (its screen registers them). */
-  static parametrosPrivacidad: () => AbstractNavigationParams | Record<string, unknown> = () => ({ cambioPerfil: true });
+  /** The parameters of the privacy-policy screen opened after a profile change. */
+  static parametrosPrivacidad: () => AbstractNavigationParams = () => new PrivacidadParams(false, true);
 
   readonly perfilVacio: Perfil = new Perfil();
   perfiles: Perfil[] = [];
@@ -299,14 +300,7 @@ export class UserManager implements FuenteSesion {
     const nav = NavigationManager.getInstance();
     const params = UserManager.parametrosPrivacidad();
     if (nav.routerBuilt) nav.go(NavigationRoutes.politica_privacidad, { params });
-    else {
-      nav.setInicialLocation(
-        NavigationRoutes.politica_privacidad,
-        params && typeof (params as AbstractNavigationParams).pantalla === 'string'
-          ? { params: params as AbstractNavigationParams }
-          : { extra: params as Record<string, unknown> },
-      );
-    }
+    else nav.setInicialLocation(NavigationRoutes.politica_privacidad, { params });
   }
 
   /** Grows by one on every activation of a profile (and at sign-out): what was asked for one activation is stale after. */

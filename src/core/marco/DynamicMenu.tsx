@@ -40,6 +40,8 @@ function WidgetUserProfile({ controller, cerrar }: { controller: DynamicMenuCont
     <ListItemButton
       data-testid="menu-cabecera-perfil"
       aria-label={Traductor.get('marco_menu_perfil')}
+      // One row of the column: the entry list below takes the rest of the height.
+      sx={{ flex: '0 0 auto' }}
       onClick={() => {
         new PopupCambioPerfilActivo().open().catch(cat('DynamicMenu -> PopupCambioPerfilActivo'));
         cerrar();

@@ -25,6 +25,11 @@ export interface ManifiestoModulo {
   readonly parametrosMenu?: Readonly<Record<string, () => Promise<AbstractNavigationParams | undefined> | AbstractNavigationParams | undefined>>;
   /** What reloads on every change of active profile, by name (run in the order of the session's reloads). */
   readonly recargasPerfil?: Readonly<Record<string, RecargaPerfil>>;
+  /**
+   * The data sources this module shares with others through `WebServicesManager` (calendar, absences, virtual
+   * enrolment, address book), by name: each loads the module's single instance.
+   */
+  readonly fuentesDatos?: Readonly<Record<string, Perezoso<unknown>>>;
   /** Views the frame or other screens embed by name without importing the module (lazy). */
   readonly componentes?: Readonly<Record<string, Perezoso<{ default: ComponentType<any> }>>>;
   /**

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ErrorManager } from '../managers/ErrorManager';
 import { StateManager } from '../managers/StateManager';
 import { UserManager } from '../managers/UserManager';
+import { WebServicesManager } from '../managers/WebServicesManager';
 import { fabricasParametrosMenu } from '../managers/menu/fabricasParametrosMenu';
 import { registrarPantalla } from '../managers/navegacion/pantallas';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
@@ -41,6 +42,7 @@ export function registrarModulo(m: ManifiestoModulo): void {
   for (const [id, fabrica] of Object.entries(m.parametrosMenu ?? {})) fabricasParametrosMenu.set(id, fabrica);
   for (const [nombre, recargar] of Object.entries(m.recargasPerfil ?? {})) UserManager.onCambioPerfil(nombre, recargar);
   for (const [nombre, cargar] of Object.entries(m.componentes ?? {})) componentes.set(nombre, conTextos(m, cargar));
+  for (const [nombre, cargar] of Object.entries(m.fuentesDatos ?? {})) WebServicesManager.registrar(nombre, conTextos(m, cargar));
   m.alRegistrar?.();
 }
 

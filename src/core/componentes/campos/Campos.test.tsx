@@ -186,14 +186,15 @@ describe('time field', () => {
 });
 
 describe('select field', () => {
-  it('the label stays inside the box until an option is chosen, even while the box has the focus', () => {
+  it('the label stays inside the box until an option is chosen, even while the box has the focus', async () => {
     const onChanged = vi.fn();
     render(<SelectFormFieldD<string> errorText="E" label="Tipo" optionText={(o) => o} opciones={['NIF', 'NIE']} onChanged={onChanged} />);
     const etiqueta = screen.getByText('Tipo', { selector: 'label' });
     fireEvent.focus(screen.getByLabelText('Tipo'));
     expect(etiqueta.getAttribute('data-shrink')).toBe('false');
     fireEvent.click(screen.getByLabelText('Tipo'));
-    fireEvent.click(screen.getByText('NIE'));
+    // The sheet's list loads when it is first opened.
+    fireEvent.click(await screen.findByText('NIE'));
     expect(onChanged).toHaveBeenCalledWith('NIE');
     expect(etiqueta.getAttribute('data-shrink')).toBe('true');
   });

@@ -25,6 +25,36 @@ describe('menu entries', () => {
     expect([local.getName(), local.getIcon().nombre, local.getNavigationRoute()?.name]).toEqual(['Configuración', 'settings_outlined', 'configuracion']);
   });
 
+  it('a server menu with entries that do not read shows the rest: each bad one is skipped and recorded', async () => {
+    const { usarTransportePruebas } = await import('../http/operacion');
+    const { Respuesta } = await import('../../beans/Respuesta');
+    const { Perfil } = await import('../../beans/Perfil');
+    const { ErrorManager } = await import('../ErrorManager');
+    const { MenuDatasource } = await import('./MenuDatasource');
+    ErrorManager.clear();
+    usarTransportePruebas(async () =>
+      new Respuesta<unknown>([
+        { id: 'APP_MENSAJERIA' },
+        { id: 'APP_HOME', navigationRoute: 'no_existe' },
+        { id: 'APP_X', folder: true, children: [{ id: 'APP_CARRITO_COMPRA' }, { navigationRoute: 'home' }] },
+        'no es un objeto',
+      ]),
+    );
+    try {
+      const r = await MenuDatasource.instance.getMenu(new Perfil({ idUsuario: 1, cid: 2 }));
+      expect(r.correcto).toBe(true);
+      expect(r.datos!.map((e) => (e.folder ? 'carpeta' : e.id.id))).toEqual(['APP_MENSAJERIA', 'carpeta']);
+      expect(r.datos![1].children.map((e) => e.id.id)).toEqual(['APP_CARRITO_COMPRA']);
+      const log = ErrorManager.entradas.value.map((e) => e.exception).join('\n');
+      expect(log).toMatch(/\[1\]/);
+      expect(log).toMatch(/\[2\]\.children\[1\]/);
+      expect(log).toMatch(/\[3\]/);
+      expect(log).not.toContain('no_existe');
+    } finally {
+      usarTransportePruebas(undefined);
+    }
+  });
+
   it.each([
     [4, true, 'MATRICULA_VIRTUAL', true],
     [13, undefined, 'MATRICULA_VIRTUAL', true],
