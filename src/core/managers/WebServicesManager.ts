@@ -1,0 +1,66 @@
+import { ErrorManager } from './ErrorManager';
+
+/**
+ * The data sources one module offers others, by name. A module that gives one declares its type here by
+ * augmenting this interface (`declare module '@/core/managers/WebServicesManager'`); a name without an entry is
+ * `unknown` to its users.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FuentesDatosCompartidas {}
+
+export type NombreFuenteCompartida = 'CalendarioDatasource' | 'AusenciasDataSource' | 'MatriculaVirtualDataSource' | 'LibretaDireccionesDataSource';
+
+type Fuente<N extends string> = N extends keyof FuentesDatosCompartidas ? FuentesDatosCompartidas[N] : unknown;
+
+const cargadores = new Map<string, () => Promise<unknown>>();
+const instancias = new Map<string, Promise<unknown>>();
+
+/**
+ * Access to the single instances of the data sources other modules share: the calendar, the absences, the
+ * virtual enrolment and the address book. Their modules give them through their manifests (`fuentesDatos`); each
+ * accessor loads the module's chunk once and answers its single instance.
+ */
+export class WebServicesManager {
+  /** A module's data source, by name (the manifests register them at start-up). */
+  static registrar(nombre: string, cargar: () => Promise<unknown>): void {
+    cargadores.set(nombre, cargar);
+    instancias.delete(nombre);
+  }
+
+  private static obtener<N extends NombreFuenteCompartida>(nombre: N): Promise<Fuente<N>> {
+    let p = instancias.get(nombre);
+    if (!p) {
+      const cargar = cargadores.get(nombre);
+      if (!cargar) return Promise.reject(new Error(`WebServicesManager: no module gives ${nombre}`));
+      p = cargar().catch((e: unknown) => {
+        instancias.delete(nombre);
+        ErrorManager.registerException(`WebServicesManager -> ${nombre}`, e);
+        throw e;
+      });
+      instancias.set(nombre, p);
+    }
+    return p as Promise<Fuente<N>>;
+  }
+
+  static getCalendarioDatasource(): Promise<Fuente<'CalendarioDatasource'>> {
+    return WebServicesManager.obtener('CalendarioDatasource');
+  }
+
+  static getAusenciasDataSource(): Promise<Fuente<'AusenciasDataSource'>> {
+    return WebServicesManager.obtener('AusenciasDataSource');
+  }
+
+  static getMatriculaVirtualDataSource(): Promise<Fuente<'MatriculaVirtualDataSource'>> {
+    return WebServicesManager.obtener('MatriculaVirtualDataSource');
+  }
+
+  static getLibretaDireccionesDataSource(): Promise<Fuente<'LibretaDireccionesDataSource'>> {
+    return WebServicesManager.obtener('LibretaDireccionesDataSource');
+  }
+
+  /** Test helper. */
+  static resetForTests(): void {
+    cargadores.clear();
+    instancias.clear();
+  }
+}
