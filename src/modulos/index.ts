@@ -1,6 +1,9 @@
-// The feature modules of the app: one manifest each (see README.md in this folder). The app's entry registers
-// them at start-up; core never imports a module.
+// The feature modules of the app: one manifest each, `src/modulos/<module>/modulo.ts` (see README.md in this
+// folder), found here by their file name. The app's entry registers them at start-up; core never imports a module.
 import type { ManifiestoModulo } from '../core/modulos/ManifiestoModulo';
-import { modulo as login } from './login/modulo';
 
-export const modulos: readonly ManifiestoModulo[] = [login];
+const manifiestos = import.meta.glob<{ modulo: ManifiestoModulo }>('./*/modulo.ts', { eager: true });
+
+export const modulos: readonly ManifiestoModulo[] = Object.keys(manifiestos)
+  .sort()
+  .map((k) => manifiestos[k].modulo);
