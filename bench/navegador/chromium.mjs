@@ -1,18 +1,9 @@
 // Debian's Chromium driven by Playwright (never a downloaded browser), and the cold contexts the measurements run in.
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { rutaChromium } from '../../scripts/lib/chromium.mjs';
 
-/** Debian's Chromium, or CHROMIUM_PATH. */
-export function rutaChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
+export { rutaChromium };
 
 /** The browser every measurement of one run shares (each measurement opens its own context). */
 export async function abrirNavegador() {

@@ -232,18 +232,7 @@ export class LoginPageController {
     await this.acciones.registrarUsuario.ejecutar(...a);
   }
 
-  private async _registrarUsuario(
-    apellido1: string,
-    apellido2: string,
-    email: string,
-    documento: string,
-    nombre: string,
-    alTerminar: () => void,
-    password: string,
-    politica: Json,
-    tipoDocumento: string,
-    userName: string,
-  ) {
+  private async _registrarUsuario(...[apellido1, apellido2, email, documento, nombre, alTerminar, password, politica, tipoDocumento, userName]: ArgsRegistro) {
     const persona = new Persona(TipoUsuario.PADRE, {
       nombre,
       apellido1,
