@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { aCentimos, formatearEuros, formatearPorcentaje, noNegativo, porcentajeDe, redondear, repartir, restar, sumar, truncarCentimo } from './Dinero';
+import {
+  aCentimos,
+  cuadrarConTotal,
+  formatearEuros,
+  formatearPorcentaje,
+  noNegativo,
+  porcentajeDe,
+  porcentajeSobre,
+  redondear,
+  repartir,
+  repartirEntreLimites,
+  restar,
+  sumar,
+  truncarCentimo,
+} from './Dinero';
 
 describe('amounts', () => {
   it.each([
@@ -51,4 +65,43 @@ describe('amounts', () => {
     [12.345, '12,35%'],
     [20, '20%'],
   ])('formatearPorcentaje(%s) keeps up to two decimals', (x, t) => expect(formatearPorcentaje(x)).toBe(t));
+});
+
+describe('spreading a difference', () => {
+  it.each([
+    // values, difference, maximum, result, left over
+    [[50, 30, 20], -20, 100, [30, 30, 20], 0],
+    [[30, 20], -40, 100, [0, 10], 0],
+    [[0, 0], 100, 100, [100, 0], 0],
+    [[90, 95], 20, 100, [100, 100], 5],
+    [[0.01, 0], -0.02, undefined, [0, 0], -0.01],
+    [[1.1, 2.2], 0.1, undefined, [1.2, 2.2], 0],
+    [[], 5, 100, [], 5],
+  ] as const)('repartirEntreLimites(%j, %s, max %s) = %j, left %s', (v, d, max, r, resto) => {
+    expect(repartirEntreLimites(v, d, max)).toEqual({ valores: r, resto });
+  });
+
+  it.each([
+    // the last takes what is missing (a third's cent, the float remainder of ten tenths)
+    [[33.33, 33.33, 33.33], 100, [33.33, 33.33, 33.34]],
+    [Array(10).fill(9.55), 95.5, Array(10).fill(9.55)],
+    [[30, 30], 100, [30, 70]],
+    // what is over comes off the last first, never below zero
+    [[60, 60, 0], 100, [60, 40, 0]],
+    [[0.01, 0.01, 0.01], 0.02, [0.01, 0.01, 0]],
+    [[0, 0], 0, [0, 0]],
+    [[], 10, []],
+  ])('cuadrarConTotal(%j, %s) = %j', (v, total, r) => {
+    const c = cuadrarConTotal(v, total);
+    expect(c).toEqual(r);
+    if (c.length) expect(sumar(c)).toBe(total);
+  });
+
+  it.each([
+    [30, 90, 33.33],
+    [60, 90, 66.67],
+    [0.01, 0.03, 33.33],
+    [5, 0, 0],
+    [0, 10, 0],
+  ])('porcentajeSobre(%s, %s) = %s', (parte, total, p) => expect(porcentajeSobre(parte, total)).toBe(p));
 });

@@ -62,6 +62,44 @@ export function repartir(total: number, partes: number): number[] {
   return out;
 }
 
+/** The percentage that `parte` is of `total`, to two decimals (half away from zero); 0 when the total is 0. */
+export function porcentajeSobre(parte: number, total: number): number {
+  if (!Number.isFinite(total) || total === 0 || !Number.isFinite(parte)) return 0;
+  return redondear((parte / total) * 100);
+}
+
+/**
+ * Moves `diferencia` into (positive) or out of (negative) the values, visiting them in the order given and keeping
+ * each within 0 and `maximo`: each value takes as much as it can, or gives as much as it has, until nothing is
+ * left. Exact to the cent. Gives the new values, in the same order, and what none of them could take or give.
+ */
+export function repartirEntreLimites(
+  valores: readonly number[],
+  diferencia: number,
+  maximo = Number.POSITIVE_INFINITY,
+): { valores: number[]; resto: number } {
+  const tope = maximo === Number.POSITIVE_INFINITY ? Number.POSITIVE_INFINITY : aCentimos(maximo);
+  const out = valores.map((v) => aCentimos(v));
+  let resto = aCentimos(diferencia);
+  for (let i = 0; i < out.length && resto !== 0; i++) {
+    const paso = resto > 0 ? Math.min(resto, Math.max(0, tope - out[i])) : -Math.min(-resto, Math.max(0, out[i]));
+    out[i] += paso;
+    resto -= paso;
+  }
+  return { valores: out.map(deCentimos), resto: deCentimos(resto) };
+}
+
+/**
+ * The values made to add up to `total` exactly (to the cent): what is missing goes onto the last one; what is over
+ * is taken from the last one towards the first, none going below zero.
+ */
+export function cuadrarConTotal(valores: readonly number[], total: number): number[] {
+  if (valores.length === 0) return [];
+  const diferencia = restar(total, sumar(valores));
+  const alReves = [...valores].reverse();
+  return repartirEntreLimites(alReves, diferencia).valores.reverse();
+}
+
 const euros = new Map<string, Intl.NumberFormat>();
 const porcentajes = new Map<string, Intl.NumberFormat>();
 
