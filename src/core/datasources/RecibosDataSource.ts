@@ -1,0 +1,213 @@
+import { CuentaBancaria } from '../beans/CuentaBancaria';
+import { Pagador } from '../beans/Pagador';
+import type { Perfil } from '../beans/Perfil';
+import { Persona } from '../beans/Persona';
+import type { Respuesta } from '../beans/Respuesta';
+import { Plataformas } from '../../configuracion/Plataformas';
+import { UserManager } from '../managers/UserManager';
+import { ApiEndpoint } from '../managers/http/ApiEndpoint';
+import { MemCacheStore } from '../managers/http/CacheStore';
+import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/CustomCacheInterceptor';
+import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
+import { lector, type Lector } from '../managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../managers/http/operacion';
+
+/** The payer options of a person are served from memory for this long after a download (seconds). */
+const VIGENCIA_OPCIONES_S = 100;
+
+/** A list of beans, or none for an empty body. */
+function listaOVacia<K extends typeof Persona | typeof Pagador | typeof CuentaBancaria>(clase: K): Lector<InstanceType<K>[]> {
+  const leer = lector.opcional(lector.lista(clase));
+  return (d, http) => (leer(d, http) ?? []) as InstanceType<K>[];
+}
+
+/** A save answered with `true` or with no body is done; `false` is a refusal; anything else does not read. */
+const hecho: Lector<true> = (d) => (d == null || d === '' ? true : lector.verdad(d));
+
+/** The saved accounts the server gives back; no body, or a bare `true`, is a save without the list. */
+const cuentasGuardadas: Lector<CuentaBancaria[]> = (d, http) => {
+  if (d == null || d === '' || d === true) return [];
+  return lector.lista(CuentaBancaria)(d, http);
+};
+
+function perfilActivo(): Perfil {
+  return UserManager.getInstance().getPerfilActivo();
+}
+
+interface PeticionOpciones {
+  year: number | null | undefined;
+  persona: Perfil;
+  idEsquema?: number | null;
+  solicitante?: Perfil | null;
+  cache: CacheOptions;
+}
+
+const getOpcionesPagadores = operacion<PeticionOpciones, Persona[]>({
+  nombre: 'RecibosDataSource -> getOpcionesPagadores',
+  endpoint: ApiEndpoint.recibos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getOpcionesPagadores',
+  peticion: ({ year, persona, idEsquema, solicitante, cache }) => {
+    const s = solicitante ?? perfilActivo();
+    return {
+      parameters: {
+        IDESQUEMA: idEsquema ?? s.idEsquema,
+        CID: persona.cid ?? s.cid,
+        YEAR: year,
+        IDUSUARIO: persona.idUsuario,
+        TIPOUSUARIO: persona.tipoUsuario?.codigo,
+        IDSOLICITANTE: s.idUsuario,
+        TIPOSOLICITANTE: s.tipoUsuario?.codigo,
+      },
+      cacheOptions: cache,
+    };
+  },
+  leer: listaOVacia(Persona),
+  inicial: () => [],
+});
+
+const getPagadoresPorDefecto = operacion<{ year: number | null | undefined; alumno: Perfil }, Pagador[]>({
+  nombre: 'RecibosDataSource -> getPagadoresPorDefecto',
+  endpoint: ApiEndpoint.recibos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getPagadoresPorDefecto',
+  peticion: ({ year, alumno }) => ({
+    parameters: { YEAR: year, IDUSUARIO: alumno.idUsuario, TIPOUSUARIO: alumno.tipoUsuario?.codigo, TEMPORAL: true },
+  }),
+  leer: listaOVacia(Pagador),
+  inicial: () => [],
+});
+
+interface PeticionPagadoresTemporales {
+  year: number | null | undefined;
+  nuevos: readonly Pagador[];
+  eliminados: readonly Pagador[];
+  plataforma: Plataformas;
+}
+
+const guardarPagadoresTemporales = operacion<PeticionPagadoresTemporales, true>({
+  nombre: 'RecibosDataSource -> guardarPagadoresTemporales',
+  endpoint: ApiEndpoint.recibos,
+  metodo: EnumHttpRequestType.post,
+  path: '/guardarPagadoresTemporales',
+  peticion: ({ year, nuevos, eliminados, plataforma }) => ({
+    data: { PLATAFORMA: plataforma.codigo, YEAR: year, PAGADORESNUEVOS: [...nuevos], PAGADORESELIMINADOS: [...eliminados] },
+  }),
+  leer: hecho,
+});
+
+const getCuentasBancarias = operacion<Perfil, CuentaBancaria[]>({
+  nombre: 'RecibosDataSource -> getCuentasBancarias',
+  endpoint: ApiEndpoint.recibos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getCuentasBancarias',
+  peticion: (p) => ({
+    parameters: { IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo, CID: p.cid, IDESQUEMA: p.idEsquema ?? perfilActivo().idEsquema },
+  }),
+  leer: listaOVacia(CuentaBancaria),
+  inicial: () => [],
+});
+
+const guardarCuentasBancarias = operacion<{ persona: Perfil; cuentas: readonly CuentaBancaria[] }, CuentaBancaria[]>({
+  nombre: 'RecibosDataSource -> guardarCuentasBancarias',
+  endpoint: ApiEndpoint.recibos,
+  metodo: EnumHttpRequestType.post,
+  path: '/guardarCuentasBancarias',
+  peticion: ({ persona, cuentas }) => {
+    const activo = perfilActivo();
+    return {
+      parameters: { IDUSUARIOPETICION: activo.idUsuario, TIPOUSUARIOPETICION: activo.tipoUsuario?.codigo },
+      data: {
+        IDUSUARIO: persona.idUsuario,
+        TIPOUSUARIO: persona.tipoUsuario?.codigo,
+        CID: persona.cid,
+        CUENTASBANCARIAS: [...cuentas],
+        IDESQUEMA: persona.idEsquema ?? activo.idEsquema,
+      },
+    };
+  },
+  leer: cuentasGuardadas,
+  inicial: () => [],
+});
+
+export interface RecibosDataSourceInterface {
+  getOpcionesPagadores(
+    year: number | null | undefined,
+    persona: Perfil,
+    idEsquema?: number | null,
+    solicitante?: Perfil | null,
+    opciones?: OpcionesLlamada,
+  ): Promise<Respuesta<Persona[]>>;
+  getPagadoresPorDefecto(year: number | null | undefined, alumno: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Pagador[]>>;
+  guardarPagadoresTemporales(
+    year: number | null | undefined,
+    nuevos: readonly Pagador[],
+    eliminados: readonly Pagador[],
+    plataforma: Plataformas,
+  ): Promise<Respuesta<true>>;
+  getCuentasBancarias(persona: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>>;
+  guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[]): Promise<Respuesta<CuentaBancaria[]>>;
+}
+
+/**
+ * The receipts operations the shared payer and bank-account views use: who may pay for a person, the default
+ * payers of a student, and a person's bank accounts.
+ */
+export class RecibosDataSource implements RecibosDataSourceInterface {
+  private static _instance?: RecibosDataSource;
+
+  static get instance(): RecibosDataSource {
+    if (!RecibosDataSource._instance) RecibosDataSource._instance = new RecibosDataSource();
+    return RecibosDataSource._instance;
+  }
+
+  /** The memory cache of the payer options: least recently used first out, 20 MB in all, 1 MB an entry. */
+  private readonly almacenOpciones = new MemCacheStore(20_000_000, 1_000_000);
+
+  /** The people who may pay for `persona`; the same call within 100 seconds is answered from memory. */
+  getOpcionesPagadores(
+    year: number | null | undefined,
+    persona: Perfil,
+    idEsquema?: number | null,
+    solicitante?: Perfil | null,
+    opciones?: OpcionesLlamada,
+  ): Promise<Respuesta<Persona[]>> {
+    const cache: CacheOptions = {
+      policy: CachePolicy.forceCache,
+      maxStale: VIGENCIA_OPCIONES_S,
+      store: this.almacenOpciones,
+      priority: CachePriority.normal,
+      allowPostMethod: false,
+    };
+    return getOpcionesPagadores({ year, persona, idEsquema, solicitante, cache }, opciones);
+  }
+
+  /** The student's saved default payers (the temporary ones of virtual enrolment). */
+  getPagadoresPorDefecto(year: number | null | undefined, alumno: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Pagador[]>> {
+    return getPagadoresPorDefecto({ year, alumno }, opciones);
+  }
+
+  /** Sends the changes of the default payers: the new ones and the removed ones. */
+  guardarPagadoresTemporales(
+    year: number | null | undefined,
+    nuevos: readonly Pagador[],
+    eliminados: readonly Pagador[],
+    plataforma: Plataformas = Plataformas.MATRICULA_VIRTUAL,
+  ): Promise<Respuesta<true>> {
+    return guardarPagadoresTemporales({ year, nuevos, eliminados, plataforma });
+  }
+
+  getCuentasBancarias(persona: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>> {
+    return getCuentasBancarias(persona, opciones);
+  }
+
+  /** Saves accounts of a person; the answer is the saved accounts (possibly none). */
+  guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[]): Promise<Respuesta<CuentaBancaria[]>> {
+    return guardarCuentasBancarias({ persona, cuentas });
+  }
+
+  /** Test helper: forgets the cached payer options. */
+  static resetForTests(): void {
+    RecibosDataSource._instance = undefined;
+  }
+}
