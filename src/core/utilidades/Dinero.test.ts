@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   aCentimos,
+  textoEuros,
   cuadrarConTotal,
   formatearEuros,
   formatearPorcentaje,
@@ -104,4 +105,14 @@ describe('spreading a difference', () => {
     [5, 0, 0],
     [0, 10, 0],
   ])('porcentajeSobre(%s, %s) = %s', (parte, total, p) => expect(porcentajeSobre(parte, total)).toBe(p));
+});
+
+describe('the fixed euro text', () => {
+  it.each([
+    [30, '30,00 €'],
+    [1234.5, '1234,50 €'],
+    [0.005, '0,01 €'],
+    [-2.5, '-2,50 €'],
+    [null, '0,00 €'],
+  ])('textoEuros(%s) has no thousands separator', (x, t) => expect(textoEuros(x)).toBe(t));
 });

@@ -122,3 +122,14 @@ export function formatearPorcentaje(valor: number | null | undefined, idioma = '
   }
   return `${f.format(redondear(valor ?? 0))}%`;
 }
+
+/**
+ * "1234,50 €": rounded to the cent, two decimals after a comma, no thousands separator, whatever the language (the
+ * form the cheque and card texts use).
+ */
+export function textoEuros(importe: number | null | undefined): string {
+  const c = aCentimos(importe ?? 0);
+  const signo = c < 0 ? '-' : '';
+  const abs = Math.abs(c);
+  return `${signo}${Math.trunc(abs / 100)},${String(abs % 100).padStart(2, '0')} €`;
+}
