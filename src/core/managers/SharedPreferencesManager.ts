@@ -350,14 +350,17 @@ export class SharedPreferencesManager {
 
   // ---- per-profile and device settings ----
 
-  /** The students chosen for the active profile, each read with the given reader (`ComponenteLibreta.fromJson`). */
-  static async getAlumnosDefecto<C>(leer: (json: Record<string, unknown>) => C): Promise<C[]> {
-    const p = SharedPreferencesManager.perfilActivo();
+  /**
+   * The students chosen for a profile (the active one unless given), each read with the given reader
+   * (`ComponenteLibreta.fromJson`).
+   */
+  static async getAlumnosDefecto<C>(leer: (json: Record<string, unknown>) => C, perfil?: Perfil | null): Promise<C[]> {
+    const p = perfil ?? SharedPreferencesManager.perfilActivo();
     return (await SharedPreferencesManager.getListMap(`${ClavesPreferencias.alumnosSeleccionados}${p.idperfil}`)).map(leer);
   }
 
-  static setAlumnosDefecto(lista: readonly ConJson[]): Promise<void> {
-    const p = SharedPreferencesManager.perfilActivo();
+  static setAlumnosDefecto(lista: readonly ConJson[], perfil?: Perfil | null): Promise<void> {
+    const p = perfil ?? SharedPreferencesManager.perfilActivo();
     return SharedPreferencesManager.setMap(
       `${ClavesPreferencias.alumnosSeleccionados}${p.idperfil}`,
       lista.map((c) => c.toJson()),

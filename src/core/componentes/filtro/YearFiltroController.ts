@@ -1,0 +1,63 @@
+import { StateManager } from '../../managers/StateManager';
+import { UserManager } from '../../managers/UserManager';
+import { ValueNotifier } from '../../utilidades/ValueNotifier';
+
+const NOMBRE_REGISTRO = 'YearFiltroController';
+
+function yearPerfil(): number | undefined {
+  return UserManager.getInstance().getPerfilActivo().year ?? undefined;
+}
+
+/** The school year chosen in the filter pages (the year in which the course begins); one for the whole run. */
+export class YearFiltroController {
+  readonly year = new ValueNotifier<number | undefined>(yearPerfil());
+  /** The chooser offers only the year it was given. */
+  soloYearEspecificado = false;
+
+  /** The year chooser of the controller registry. */
+  static compartido(): YearFiltroController {
+    if (!StateManager.isRegistrado(NOMBRE_REGISTRO)) StateManager.registrar(NOMBRE_REGISTRO, () => new YearFiltroController());
+    return StateManager.get<YearFiltroController>(NOMBRE_REGISTRO);
+  }
+
+  /** The chosen year; check `isNotEmpty` first. */
+  getYear(): number {
+    return this.year.value as number;
+  }
+
+  isEmpty(): boolean {
+    return this.year.value == null;
+  }
+
+  isNotEmpty(): boolean {
+    return !this.isEmpty();
+  }
+
+  /** Back to the active profile's year, listeners told; a chooser of one given year keeps it. */
+  reseteaFiltro(): void {
+    if (this.soloYearEspecificado) return;
+    this.year.value = yearPerfil();
+    this.year.notifyListeners();
+  }
+
+  /**
+   * The years offered, newest first: the given year alone for a chooser of one year; otherwise the active
+   * profile's years within the bounds, plus `yearAnadir` when it is missing.
+   */
+  getYearsAvailables(
+    maximumYear: number | undefined | null,
+    minimumYear: number | undefined | null,
+    soloYearEspecificado: boolean,
+    year?: number | null,
+    yearAnadir?: number | null,
+  ): number[] {
+    this.soloYearEspecificado = soloYearEspecificado;
+    if (soloYearEspecificado && year != null) return [year];
+    const years = UserManager.getInstance().getYearsAvailables({ minimumYear: minimumYear ?? undefined, maximumYear: maximumYear ?? undefined });
+    if (yearAnadir != null && !years.includes(yearAnadir)) {
+      years.push(yearAnadir);
+      years.sort((a, b) => b - a);
+    }
+    return years;
+  }
+}
