@@ -1,0 +1,76 @@
+import { Alumno } from '../../../core/beans/Alumno';
+import type { Perfil } from '../../../core/beans/Perfil';
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+import { ConfCalendarioBean } from '../beans/ConfCalendarioBean';
+
+/** A configuration whose colour list may hold empty entries: those are dropped before the bean is read. */
+function sinEntradasVacias(d: unknown): unknown {
+  if (d == null || typeof d !== 'object' || Array.isArray(d)) return d;
+  const m = d as Record<string, unknown>;
+  return Array.isArray(m.confColor) ? { ...m, confColor: m.confColor.filter((c) => c != null) } : m;
+}
+
+const leerConf = lector.bean(ConfCalendarioBean);
+
+/** The user's calendar configuration; an empty answer is none. */
+const getConfCalendario = operacion<Perfil, ConfCalendarioBean | undefined>({
+  nombre: 'ConfCalendarioDataSource -> getConfCalendario',
+  endpoint: ApiEndpoint.calendario,
+  metodo: EnumHttpRequestType.get,
+  path: '/getConfiguracionCalendario',
+  peticion: (p) => ({ parameters: { YEAR: p.year, IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo ?? '' } }),
+  leer: lector.opcional((d) => leerConf(sinEntradasVacias(d))),
+});
+
+/** Stores the configuration; the server answers true when it stored it (a false is a refusal). */
+const setConfCalendario = operacion<ConfCalendarioBean, true>({
+  nombre: 'ConfCalendarioDataSource -> setConfCalendario',
+  endpoint: ApiEndpoint.calendario,
+  metodo: EnumHttpRequestType.post,
+  path: '/setConfCalendario',
+  peticion: (conf) => ({ parameters: { CONFCALENDARIO: JSON.stringify(conf.toJson()) }, data: {} }),
+  leer: lector.verdad,
+});
+
+/** The students of a profile, for the colour list. */
+const getMisAlumnos = operacion<Perfil, Alumno[] | undefined>({
+  nombre: 'ConfCalendarioDataSource -> getMisAlumnos',
+  endpoint: ApiEndpoint.alumnos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getListadoMisAlumnos',
+  peticion: (p) => ({ parameters: { YEAR: p.year, IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo ?? '' } }),
+  leer: lector.opcional(lector.lista(Alumno)),
+  inicial: () => [],
+});
+
+export interface ConfCalendarioDataSourceInterface {
+  getConfCalendario(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<ConfCalendarioBean | undefined>>;
+  setConfCalendario(conf: ConfCalendarioBean): Promise<Respuesta<true>>;
+  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>>;
+}
+
+/** The calendar settings' requests on "/api/calendario", and the students of the colour list. */
+export class ConfCalendarioDataSource implements ConfCalendarioDataSourceInterface {
+  private static _instance?: ConfCalendarioDataSource;
+
+  static get instance(): ConfCalendarioDataSource {
+    if (!ConfCalendarioDataSource._instance) ConfCalendarioDataSource._instance = new ConfCalendarioDataSource();
+    return ConfCalendarioDataSource._instance;
+  }
+
+  getConfCalendario(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<ConfCalendarioBean | undefined>> {
+    return getConfCalendario(perfil, opciones);
+  }
+
+  setConfCalendario(conf: ConfCalendarioBean): Promise<Respuesta<true>> {
+    return setConfCalendario(conf);
+  }
+
+  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
+    return getMisAlumnos(perfil, opciones);
+  }
+}

@@ -1,0 +1,53 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
+import { StateManager } from '../../core/managers/StateManager';
+import { UserManager } from '../../core/managers/UserManager';
+import type { TiempoRefrescoController } from './pantallas/ConfCalendario/TiempoRefrescoController';
+
+/** The settings area: its menu, the start screen, calendar, receipts, notifications, language, profile and about. */
+export const modulo: ManifiestoModulo = {
+  nombre: 'configuracion',
+  pantallas: {
+    configuracion: () => import('./pantallas/Configuracion'),
+    conf_principal: () => import('./pantallas/ConfPrincipal/ConfPrincipal'),
+    conf_general: () => import('./pantallas/ConfGeneral/ConfGeneral'),
+    conf_notificaciones: () => import('./pantallas/ConfNotificaciones/ConfNotificaciones'),
+    conf_notificaciones_ayuda: () => import('./pantallas/ConfNotificaciones/ConfNotificacionesAyuda'),
+    conf_calendario: () => import('./pantallas/ConfCalendario/ConfCalendario'),
+    conf_recibos: () => import('./pantallas/ConfRecibos/ConfRecibos'),
+    conf_recibos_addAuto: () => import('./pantallas/ConfRecibos/AddAutorizacion'),
+    conf_acercade: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeUI'),
+    conf_gesperfil: () => import('./pantallas/ConfPerfil/ConfPerfil'),
+    conf_gesperfil_eliminarperfil: () => import('./pantallas/ConfPerfil/EliminarPerfil'),
+  },
+  controladores: {
+    ConfPrincipalController: () => import('./pantallas/ConfPrincipal/ConfPrincipalController').then((m) => new m.ConfPrincipalController()),
+    ConfGeneralController: () => import('./pantallas/ConfGeneral/ConfGeneralController').then((m) => new m.ConfGeneralController()),
+    ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
+    ConfPerfilController: () => import('./pantallas/ConfPerfil/ConfPerfilController').then((m) => new m.ConfPerfilController()),
+    TiempoRefrescoController: () => import('./pantallas/ConfCalendario/TiempoRefrescoController').then((m) => new m.TiempoRefrescoController()),
+    ConfCalendarioController: async () => {
+      const [m, tiempo] = await Promise.all([
+        import('./pantallas/ConfCalendario/ConfCalendarioController'),
+        StateManager.obtener<TiempoRefrescoController>('TiempoRefrescoController'),
+      ]);
+      return new m.ConfCalendarioController(tiempo);
+    },
+    ConfRecibosController: () => import('./pantallas/ConfRecibos/ConfRecibosController').then((m) => new m.ConfRecibosController()),
+    ConfNotificacionesController: () =>
+      import('./pantallas/ConfNotificaciones/ConfNotificacionesController').then((m) => new m.ConfNotificacionesController()),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+  alRegistrar: () => {
+    // Start-up opens the stored start screen when the active profile's platform offers it, else the home screen.
+    UserManager.rutaPantallaInicial = async () => {
+      const { PantallasInicialesEnum, rutaPantallaInicial } = await import('./enums/PantallasInicialesEnum');
+      const pantalla = await SharedPreferencesManager.getPantallaDefecto(PantallasInicialesEnum);
+      return rutaPantallaInicial(pantalla, UserManager.getInstance().getPerfilActivo().plataforma);
+    };
+  },
+};

@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import { Loading } from '../../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useControlador } from '../useControlador';
+import type { ConfGeneralController } from './ConfGeneralController';
+import { SelectorIdioma } from './SelectorIdioma';
+
+/** General settings: the language of the active profile. */
+export default function ConfGeneral(_props: PantallaProps) {
+  const c = useControlador<ConfGeneralController>('ConfGeneralController');
+  return (
+    <ScaffoldD
+      title={Traductor.get('conf_general')}
+      showMenuIcon={false}
+      body={<Box sx={{ m: 2, overflowY: 'auto' }}>{c ? <SelectorIdioma c={c} /> : <Loading />}</Box>}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
+import { UsuariosDatasource } from '../../../../core/datasources/UsuariosDatasource';
+import { IdiomasEnum } from '../../../../core/enums/IdiomasEnum';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { MenuManager } from '../../../../core/managers/MenuManager';
+import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { mismoPerfil } from '../useControlador';
+
+export interface DependenciasConfGeneral {
+  guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<unknown>>;
+  perfilActivo(): Perfil;
+  recargarMenu(): void;
+  guardarIdiomaDefecto(idioma: IdiomasEnum): Promise<void>;
+  cambiarLocale(idioma: IdiomasEnum): Promise<void>;
+  error(texto: string): void;
+}
+
+function dependenciasApp(): DependenciasConfGeneral {
+  return {
+    guardarIdioma: (i) => UsuariosDatasource.instance.guardarIdioma(i),
+    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
+    recargarMenu: () => MenuManager.reload(),
+    guardarIdiomaDefecto: (i) => SharedPreferencesManager.setIdiomaDefecto(i),
+    cambiarLocale: (i) => AppLocalizations.setLocale({ languageCode: i.idioma, countryCode: i.pais }),
+    error: (texto) => new AlertManager(AlertType.error, texto).show(),
+  };
+}
+
+/** The language of the active profile, shared by the general and the profile settings. */
+export class ConfGeneralController {
+  readonly selectorIdioma = new OptionSelectorController<IdiomasEnum>();
+  private readonly deps: DependenciasConfGeneral;
+
+  constructor(deps: Partial<DependenciasConfGeneral> = {}) {
+    this.deps = { ...dependenciasApp(), ...deps };
+  }
+
+  /** The language shown as chosen: the active profile's. */
+  idiomaActual(): IdiomasEnum {
+    return this.deps.perfilActivo().idioma ?? IdiomasEnum.CASTELLANO;
+  }
+
+  /**
+   * Saves the language on the server first; only when it accepts does the profile take it, the menu reload and
+   * the app switch its texts. A refusal or a failure puts the selector back on the profile's language.
+   */
+  async guardaIdioma(idioma: IdiomasEnum): Promise<boolean> {
+    const perfil = this.deps.perfilActivo();
+    const r = await this.deps.guardarIdioma(idioma);
+    if (!r.correcto) {
+      this.deps.error(Traductor.get('conf_error_guardar_idioma'));
+      this.selectorIdioma.setSelection([this.idiomaActual()], { callSelectionChanged: false });
+      return false;
+    }
+    perfil.idioma = idioma;
+    // A switch of profile while the answer was on its way: the new profile's texts stay.
+    if (!mismoPerfil(perfil, this.deps.perfilActivo())) return true;
+    this.deps.recargarMenu();
+    this.deps.guardarIdiomaDefecto(idioma).catch((e) => ErrorManager.registerException('ConfGeneralController -> setIdiomaDefecto', e));
+    this.deps.cambiarLocale(idioma).catch((e) => ErrorManager.registerException('ConfGeneralController -> setLocale', e));
+    return true;
+  }
+}

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import CheckIcon from '@mui/icons-material/Check';
+import type { Alumno } from '../../../../core/beans/Alumno';
+import type { Persona } from '../../../../core/beans/Persona';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { ActionBarButton } from '../../../../core/componentes/ActionBarButton';
+import { Loading } from '../../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
+import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
+import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
+import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
+import { useAccion } from '../../../../core/datos/hooks';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { useControlador } from '../useControlador';
+import { AddAutorizacionParams } from './AddAutorizacionParams';
+import type { ConfRecibosController } from './ConfRecibosController';
+
+export const parametros = { clase: AddAutorizacionParams };
+
+const NOMBRE = 'ConfRecibosController';
+
+function SiNo({ c }: { c: ConfRecibosController }) {
+  useListenable(c.autorizar);
+  const si = c.autorizar.value;
+  const etiqueta = (texto: string, activo: boolean, lleno: string, palido: string, valor: boolean) => (
+    <ButtonBase
+      data-testid={valor ? 'add-auth-si' : 'add-auth-no'}
+      aria-pressed={activo}
+      onClick={() => c.setAut(valor)}
+      sx={{ width: 60, height: 32, borderRadius: '6px', bgcolor: activo ? lleno : palido, color: '#FFFFFF', fontWeight: 'bold' }}
+    >
+      {texto}
+    </ButtonBase>
+  );
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '60px' }}>
+      {etiqueta('Si', si, '#4CAF50', '#A5D6A7', true)}
+      {etiqueta('No', !si, '#F44336', '#EF9A9A', false)}
+    </Box>
+  );
+}
+
+/** The authorisation editor: a new one, or an existing one with its student and person fixed. */
+export default function AddAutorizacion({ params }: PantallaProps) {
+  comprobarParametros(params, 'AddAutorizacion');
+  const p = params as AddAutorizacionParams;
+  const c = useControlador<ConfRecibosController>(NOMBRE);
+  const [alumnos] = useState(() => new DropdownDController<Alumno>());
+  const [personas] = useState(() => new DropdownDController<Persona>());
+  const [fecha] = useState(() => {
+    const f = new DateFieldDController();
+    // An edit starts on the authorisation's own date.
+    if (p.autorizacion?.desde) f.date.value = p.autorizacion.desde;
+    return f;
+  });
+  const edicion = p.autorizacion != null;
+  const guardar = useAccion(async () => {
+    if (!c) return Respuesta.fallo<boolean>();
+    const r = new Respuesta<boolean>();
+    r.datos = await c.guardaAutorizacion(alumnos.selected.value, personas.selected.value, fecha.selectedDate);
+    return r;
+  }, 'AddAutorizacion -> guardaAutorizacion');
+  return (
+    <ScaffoldD
+      title={Traductor.get('add_Auth')}
+      showMenuIcon={false}
+      actions={[<ActionBarButton key="guardar" icon={<CheckIcon />} label={Traductor.get('conf_recibos_guardar')} onPressed={() => guardar.ejecutar()} />]}
+      onLoad={async () => {
+        const ctrl = await StateManager.obtener<ConfRecibosController>(NOMBRE);
+        ctrl.setModoEdicion(p.autorizacion);
+        ctrl.getAlumnosAutorizables(alumnos, personas);
+        // The students and their possible authorisers are read again; the options follow when they arrive.
+        await ctrl.getAutorizadoresAlumnos();
+        ctrl.getAlumnosAutorizables(alumnos, personas);
+      }}
+      body={
+        c ? (
+          <Box sx={{ m: '10px', overflowY: 'auto' }} data-testid="add-auth">
+            <DropdownD<Alumno>
+              label={Traductor.get('rec_alumn')}
+              controller={alumnos}
+              optionText={(a) => a.nombre ?? ''}
+              readOnly={edicion}
+              onSelect={() => c.setOpcionesAutorizadores(alumnos.selected.value, personas)}
+            />
+            <DropdownD<Persona> label={Traductor.get('rec_autorizado')} controller={personas} optionText={(x) => x.nombreCompleto ?? x.nombre ?? ''} readOnly={edicion} />
+            <DateFieldD label={Traductor.get('rec_fecha')} controller={fecha} />
+            <Box sx={{ height: 20 }} />
+            <Typography variant="subtitle1">{Traductor.get('rec_autorizar')}</Typography>
+            <Box sx={{ height: 20 }} />
+            <SiNo c={c} />
+          </Box>
+        ) : (
+          <Loading />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
+import EditIcon from '@mui/icons-material/Edit';
+import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
+import { Empty } from '../../../../core/componentes/Empty';
+import { Loading } from '../../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { useControlador } from '../useControlador';
+import type { ConfRecibosController } from './ConfRecibosController';
+
+const NOMBRE = 'ConfRecibosController';
+const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfRecibos -> ${o}`, e);
+
+function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
+  useListenable(c.autorizaciones);
+  const lista = c.autorizaciones.value;
+  if (lista.length === 0) {
+    return (
+      <Box data-testid="conf-recibos-vacio">
+        <Box sx={{ textAlign: 'center', pt: 2 }}>
+          <Typography sx={{ fontWeight: 'bold' }}>{Traductor.get('conf_recib_no_recib')}</Typography>
+        </Box>
+        <Empty text={Traductor.get('conf_recib_no_recib_2')} onRefresh={() => c.getConfiguracionRecibos()} />
+      </Box>
+    );
+  }
+  return (
+    <List data-testid="conf-recibos-lista">
+      {lista.map((a, i) => {
+        const si = a.autorizacion === 1;
+        return (
+          <ListItem
+            key={a.id ?? `fila-${i}`}
+            data-testid="conf-recibos-fila"
+            data-id={a.id ?? ''}
+            sx={{ borderRadius: '10px', gap: 1.5, px: 1 }}
+            secondaryAction={
+              <Box sx={{ display: 'flex' }}>
+                <IconButton aria-label={Traductor.get('conf_recibos_editar')} data-testid="conf-recibos-editar" onClick={() => c.abrirEdicion(a)}>
+                  <EditIcon />
+                </IconButton>
+                <IconButton
+                  aria-label={Traductor.get('conf_recibos_eliminar')}
+                  data-testid="conf-recibos-eliminar"
+                  onClick={() => void c.eliminaAutorizacion(a).catch(registrar('eliminaAutorizacion'))}
+                >
+                  <DeleteForeverIcon sx={{ color: 'error.main' }} />
+                </IconButton>
+              </Box>
+            }
+          >
+            <Box data-testid="conf-recibos-marca" sx={{ width: 50, flexShrink: 0 }}>
+              <ColoredLabel text={si ? 'SÍ' : 'NO'} size={28} maxWidth={50} fontWeight="bold" fillColor={si ? '#4CAF50' : '#F44336'} textColor="#FFFFFF" />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0, pr: 10 }}>
+              <Typography sx={{ fontWeight: 'bold', fontSize: 14 }}>{a.nombrePagador ?? ''}</Typography>
+              {a.desde && a.nombreAutorizado != null && (
+                <Typography variant="body2" data-testid="conf-recibos-desde">
+                  {a.desde.setZone('Europe/Madrid').toFormat('dd/MM/yyyy')}
+                </Typography>
+              )}
+              {a.nombreAutorizado != null && (
+                <Typography variant="body2" data-testid="conf-recibos-autorizado">
+                  {a.nombreAutorizado}
+                </Typography>
+              )}
+            </Box>
+          </ListItem>
+        );
+      })}
+    </List>
+  );
+}
+
+/** The receipt authorisations the user has made; add, edit and remove them. */
+export default function ConfRecibos(_props: PantallaProps) {
+  const c = useControlador<ConfRecibosController>(NOMBRE);
+  return (
+    <ScaffoldD
+      title={Traductor.get('conf_recibos')}
+      showMenuIcon={false}
+      onLoad={async () => (await StateManager.obtener<ConfRecibosController>(NOMBRE)).getConfiguracionRecibos()}
+      floatingActionButton={
+        <Fab color="primary" aria-label={Traductor.get('conf_recibos_nueva')} data-testid="conf-recibos-nueva" disabled={!c} onClick={() => c?.nuevaAutorizacion()}>
+          <AddIcon />
+        </Fab>
+      }
+      body={
+        <Box sx={{ m: 2, overflowY: 'auto' }}>
+          <Typography variant="h6">{Traductor.get('conf_recibos_titulo')}</Typography>
+          <Typography variant="body2" sx={{ mt: '5px' }}>
+            {Traductor.get('conf_recibos_desc')}
+          </Typography>
+          <Box sx={{ height: 10 }} />
+          {c ? <ConfiguracionRecibosWidget c={c} /> : <Loading />}
+        </Box>
+      }
+    />
+  );
+}
