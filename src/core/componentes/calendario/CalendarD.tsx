@@ -1,0 +1,192 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { DateTime } from 'luxon';
+import Badge from '@mui/material/Badge';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useListenable } from '../../utilidades/useListenable';
+import { DateTimeExtension } from '../../utilidades/DateTimeExtension';
+import { StringExtension } from '../../utilidades/StringExtension';
+import { ErrorManager } from '../../managers/ErrorManager';
+import { Empty } from '../Empty';
+import { ListaVirtual, type ListaVirtualHandle } from '../ListaVirtual';
+import type { AbstractCalendarEvent, TipoConfAgendaVista } from './AbstractCalendarEvent';
+import type { CalendarDController } from './CalendarDController';
+import { CalendarioMesSemana } from './CalendarioMesSemana';
+import { CalendarFormat } from './rejillaCalendario';
+
+export interface CalendarDProps {
+  controller: CalendarDController;
+  /** Called with the tapped day, after the controller took it. */
+  onDiaSeleccionado: (dia: DateTime) => void;
+  /** Called on pull-to-refresh (not awaited). */
+  onRecargar: () => unknown;
+  /** Show date headers even when every card falls on one day. */
+  mostrarCabecerasFecha: boolean;
+  /** Called with the first shown day of a new calendar page. */
+  onCambioPagina?: (foco: DateTime, controller: CalendarDController) => void;
+  /** The weekly agenda's display setting, passed to every card. */
+  tipoConfAgenda?: TipoConfAgendaVista | null;
+}
+
+type Evento = AbstractCalendarEvent<any>;
+
+function diaClave(d: DateTime): string {
+  return DateTimeExtension.startOfDay(d).toFormat('yyyy-MM-dd');
+}
+
+function recargar(onRecargar: () => unknown): Promise<void> {
+  // The pull does not wait for the owner's reload.
+  Promise.resolve()
+    .then(onRecargar)
+    .catch((e) => ErrorManager.registerException('CalendarD -> onRecargar', e));
+  return Promise.resolve();
+}
+
+/** A month or week calendar, the bar of groups and the list of the chosen group's cards under date headers. */
+export function CalendarD({ controller, onDiaSeleccionado, onRecargar, mostrarCabecerasFecha, onCambioPagina, tipoConfAgenda = null }: CalendarDProps) {
+  useListenable(controller.selectedDay, controller.format);
+  return (
+    <Box data-testid="calendar-d" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <CalendarioMesSemana
+        diaSeleccionado={controller.selectedDay.value}
+        formato={controller.format.value}
+        formatos={[CalendarFormat.month, CalendarFormat.week]}
+        onDiaPulsado={(dia) => {
+          controller.setSelectedDay(dia);
+          onDiaSeleccionado(dia);
+        }}
+        onCambioFormato={(f) => controller.setFormat(f)}
+        onCambioPagina={onCambioPagina ? (foco) => onCambioPagina(foco, controller) : undefined}
+      />
+      <BarraGrupos controller={controller} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ListaEventos controller={controller} onRecargar={onRecargar} mostrarCabecerasFecha={mostrarCabecerasFecha} tipoConfAgenda={tipoConfAgenda} />
+      </Box>
+    </Box>
+  );
+}
+
+/** One tab per group with its card count; nothing with fewer than two groups. */
+function BarraGrupos({ controller }: { controller: CalendarDController }) {
+  useListenable(controller.groups, controller.selectedGroup, controller.allEvents);
+  const grupos = controller.groups.value;
+  if (grupos.length < 2) return null;
+  return (
+    <Box sx={{ pt: '4px', borderTop: '1px solid', borderBottom: '1px solid', borderColor: 'grey.400' }}>
+      <BottomNavigation
+        data-testid="calendario-grupos"
+        value={controller.getCurrentIndex()}
+        onChange={(_e, i: number) => controller.filterEvents(grupos[i]?.id)}
+        sx={{ bgcolor: 'transparent' }}
+      >
+        {grupos.map((g) => {
+          const n = controller.countEvents(g.id);
+          return (
+            <BottomNavigationAction
+              key={g.id}
+              data-testid={`grupo-${g.id}`}
+              label={g.nombre}
+              sx={{ color: 'grey.600', '&.Mui-selected': { color: 'primary.main' } }}
+              icon={
+                <Badge
+                  badgeContent={n}
+                  invisible={n === 0}
+                  max={999}
+                  color="primary"
+                  anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+                  slotProps={{ badge: { 'data-testid': `grupo-${g.id}-contador` } as object }}
+                  sx={{ '& .MuiBadge-badge': { fontSize: 12, fontWeight: 700, transform: 'translate(calc(50% + 14px), calc(-50% - 6px))' } }}
+                >
+                  {g.icono ?? <Box sx={{ width: 24, height: 24 }} />}
+                </Badge>
+              }
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}
+
+interface ListaEventosProps {
+  controller: CalendarDController;
+  onRecargar: () => unknown;
+  mostrarCabecerasFecha: boolean;
+  tipoConfAgenda: TipoConfAgendaVista | null;
+}
+
+/** The cards, with a date header over the first card of each day when headers are on. */
+function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfAgenda }: ListaEventosProps) {
+  useListenable(controller.loading, controller.events);
+  const eventos = controller.events.value;
+  const lista = useRef<ListaVirtualHandle>(null);
+
+  const abreGrupo = useMemo(() => {
+    const primeros = new Map<string, number>();
+    eventos.forEach((e: Evento, i) => {
+      const f = e.date;
+      if (f == null) return;
+      const k = diaClave(f);
+      if (!primeros.has(k)) primeros.set(k, i);
+    });
+    const conCabeceras = primeros.size >= 2 || mostrarCabecerasFecha;
+    return conCabeceras ? new Set(primeros.values()) : new Set<number>();
+  }, [eventos, mostrarCabecerasFecha]);
+
+  const cargando = controller.loading.value;
+  useEffect(() => {
+    const saltar = (i: number) => lista.current?.scrollToIndex(i, { align: 'start' });
+    controller.listScroller.adjuntar(saltar);
+    return () => controller.listScroller.adjuntar(null);
+  }, [controller, cargando]);
+
+  // Every new list opens at the first card of the chosen day.
+  useEffect(() => {
+    if (cargando || eventos.length === 0) return;
+    const i = controller.getInitialIndex();
+    if (i > 0) lista.current?.scrollToIndex(i, { align: 'start' });
+    else if (lista.current?.elemento) lista.current.elemento.scrollTop = 0;
+  }, [controller, eventos, cargando]);
+
+  if (cargando) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress data-testid="calendario-cargando" />
+      </Box>
+    );
+  }
+  if (eventos.length === 0) return <Empty expanded onRefresh={() => recargar(onRecargar)} />;
+  return (
+    <ListaVirtual
+      ref={lista}
+      data-testid="calendario-eventos"
+      items={eventos}
+      altura="100%"
+      alturaMaxima="none"
+      alturaEstimada={72}
+      alRefrescar={() => recargar(onRecargar)}
+      sx={{ flex: 1, minHeight: 0 }}
+      renderFila={(e: Evento, i) => {
+        const f = e.date;
+        return (
+          <Box data-testid="calendario-evento" data-dia={f ? diaClave(f) : undefined}>
+            {i > 0 ? <Divider sx={{ borderColor: 'divider' }} /> : null}
+            {abreGrupo.has(i) && f ? (
+              <Box data-testid="calendario-cabecera" sx={{ bgcolor: '#E1E1E0', px: 1, py: '2px' }}>
+                <Typography variant="body2" sx={{ fontWeight: 700 }}>
+                  {StringExtension.capitalize(DateTimeExtension.getFechaExtendida(f))}
+                </Typography>
+              </Box>
+            ) : null}
+            {e.build({ tipoConfAgenda })}
+            {i === eventos.length - 1 ? <Box sx={{ height: 80 }} /> : null}
+          </Box>
+        );
+      }}
+    />
+  );
+}
