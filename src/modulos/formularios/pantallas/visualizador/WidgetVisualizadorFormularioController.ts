@@ -1,0 +1,679 @@
+import type { DateTime } from 'luxon';
+import type { FicheroDispositivo } from '../../../../core/beans/Fichero';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { despuesDelFrame } from '../../../../core/componentes/selectores/igualdad';
+import { Accion } from '../../../../core/datos/Accion';
+import { Carga, type EstadoCarga } from '../../../../core/datos/Carga';
+import { mensajeFallo } from '../../../../core/datos/mensajes';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { CounterManager } from '../../../../core/managers/CounterManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { Tree } from '../../../../core/utilidades/Tree';
+import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
+import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { FormAutorizado } from '../../beans/FormAutorizado';
+import type { FormAlcanceRelacionado } from '../../beans/FormAlcanceRelacionado';
+import type { FormApartado } from '../../beans/FormApartado';
+import { FormEstructura } from '../../beans/FormEstructura';
+import type { FormInstancia } from '../../beans/FormInstancia';
+import type { FormPregunta } from '../../beans/FormPregunta';
+import type { FormRespuesta } from '../../beans/FormRespuesta';
+import type { FormVariable } from '../../beans/FormVariable';
+import { fueraDePlazo, type Formulario } from '../../beans/Formulario';
+import { FormulariosDatasource, type FormulariosDatasourceInterface } from '../../datasource/FormulariosDatasource';
+import { EnumErrorCodeFormularios } from '../../enums/EnumErrorCodeFormularios';
+import { EnumEstadoInstancia } from '../../enums/EnumEstadoInstancia';
+import { EnumTiposEstructura } from '../../enums/EnumTiposEstructura';
+import { ClaveGlobal } from './ClaveGlobal';
+import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
+import type { FuncionError, FuncionRespuestas, FuncionValidacion, PreguntaRegistrable } from './ContratoPregunta';
+import { MapaPorClave } from './MapaPorClave';
+
+/** The choice of the concurrent-save dialog; undefined when it closed without one. */
+export type EleccionConcurrencia = 'cancelar' | 'recargar' | 'sobreescribir' | undefined;
+
+/** What the controller needs from outside; the defaults are the app's own (tests give their own). */
+export interface DependenciasVisualizador {
+  datasource?: FormulariosDatasourceInterface;
+  /** Runs a step once the next frame is drawn. */
+  despuesDelFrame?: (f: () => void) => void;
+  /** Closes the viewer's screen with a result. */
+  volver?: (resultado: boolean) => void;
+  /** Asks what to do about a newer save by someone else. */
+  preguntarConcurrencia?: () => Promise<EleccionConcurrencia>;
+  /** The active profile. */
+  perfilActivo?: () => Perfil;
+}
+
+export interface OpcionesGuardar {
+  estado?: EnumEstadoInstancia;
+  avisarInstanciaIniciada?: boolean;
+  showMessage?: boolean;
+}
+
+/** What one load brings, applied at once when it is the newest. */
+interface DatosCarga {
+  detalle: Formulario;
+  /** The server's time of the detail answer (its Date header; the device clock when it has none). */
+  ahoraServidor: DateTime;
+  bloqueoAnonimo: boolean;
+  /** The related scopes; undefined when they could not be loaded (the previous ones stay). */
+  alcances?: FormAlcanceRelacionado[];
+  instancia: FormInstancia | null;
+  /** The default answers; undefined when not asked or not loaded (the previous ones stay). */
+  respuestasDefecto?: FormRespuesta[];
+}
+
+const ORIGEN = 'WidgetVisualizadorFormularioController';
+
+function alerta(tipo: AlertType, clave: string, params?: Record<string, unknown>): void {
+  new AlertManager(tipo, Traductor.get(clave, { params })).show();
+}
+
+function abreviado(d: DateTime | null | undefined): string {
+  return d ? DateTimeExtension.getAbreviado(d) : '';
+}
+
+/**
+ * The engine of one form viewer for one answer sheet of one recipient: loads the form with the recipient's
+ * state, decides which nodes are visible from their conditions, collects and checks the answers the question
+ * views register (see `ContratoPregunta`), and saves them as a draft or sends them with their files.
+ */
+export class WidgetVisualizadorFormularioController {
+  readonly cargando: ValueNotifier<boolean> = StateManager.getListenableBean(false);
+  /** Its listeners are told after every visibility pass; the structure views redraw on it. */
+  readonly cambioVisibilidad: ValueNotifier<boolean> = StateManager.getListenableBean(true);
+  /** The form cannot be edited or saved. */
+  readonly soloLectura: ValueNotifier<boolean> = StateManager.getListenableBean(true);
+  /** The loaded form's questions (emptied at each load and refilled without telling). */
+  readonly preguntas: ValueNotifier<FormPregunta[]> = StateManager.getListenableBean<FormPregunta[]>([]);
+  readonly arbol: ValueNotifier<Tree<FormEstructura> | null> = StateManager.getListenableBean<Tree<FormEstructura> | null>(null);
+
+  readonly funcionesRespuesta = new MapaPorClave<FormPregunta, FuncionRespuestas>();
+  readonly funcionesValidacion = new MapaPorClave<FormPregunta, FuncionValidacion>();
+  readonly funcionesError = new MapaPorClave<FormPregunta, FuncionError>();
+  /** The visibility of each node from the last pass, in the order the nodes first entered it. */
+  readonly visibilidad = new MapaPorClave<FormEstructura, boolean>();
+  readonly claves = new MapaPorClave<FormEstructura, ClaveGlobal>();
+
+  /** The first structure that failed the last error check. */
+  estructuraError: FormEstructura | null = null;
+  alcances: FormAlcanceRelacionado[] = [];
+  respuestasDefecto: FormRespuesta[] = [];
+  bloqueoAnonimo = false;
+  formularioCargado: Formulario | null = null;
+  instanciaActual: FormInstancia | null = null;
+  idInstancia: number | null = null;
+  /** At load the server's time was past the end of the deadline's day. */
+  fueraPlazo = false;
+  /** The server's time of the last detail answer. */
+  private ahoraServidor: DateTime | null = null;
+
+  private _configuracion: ConfiguracionVisualizador | null = null;
+  private readonly ds: FormulariosDatasourceInterface;
+  private readonly frame: (f: () => void) => void;
+  private readonly volver: (resultado: boolean) => void;
+  private readonly preguntarConcurrencia: () => Promise<EleccionConcurrencia>;
+  private readonly perfilActivo: () => Perfil;
+  /** The main load: the newest wins, and a change of active profile empties it. */
+  private readonly carga: Carga<DatosCarga>;
+  private aplicado: EstadoCarga<DatosCarga> | null = null;
+  private generacionFormulario = 0;
+  private readonly accionGuardar: Accion<[OpcionesGuardar], true>;
+
+  constructor(dep: DependenciasVisualizador = {}) {
+    this.ds = dep.datasource ?? FormulariosDatasource.instance;
+    this.frame = dep.despuesDelFrame ?? despuesDelFrame;
+    this.volver = dep.volver ?? ((r) => void NavigationManager.getInstance().back(r));
+    this.preguntarConcurrencia = dep.preguntarConcurrencia ?? (() => import('./DialogoConcurrencia').then((m) => m.preguntarConcurrencia()));
+    this.perfilActivo = dep.perfilActivo ?? (() => UserManager.getInstance().getPerfilActivo());
+    this.carga = new Carga<DatosCarga>({
+      nombre: `${ORIGEN} -> cargar`,
+      cargar: (signal, perfil) => this.pedir(signal, perfil),
+      esVacio: () => false,
+    });
+    this.carga.estado.addListener(this.alCambiarCarga);
+    this.accionGuardar = new Accion((o: OpcionesGuardar) => this.guardar(o), `${ORIGEN} -> guardarFormulario`);
+  }
+
+  /** A save is running. */
+  get guardando(): ValueNotifier<boolean> {
+    return this.accionGuardar.pendiente;
+  }
+
+  /** The host's settings; reading them before `inicializar` is a fault. */
+  get configuracion(): ConfiguracionVisualizador {
+    if (!this._configuracion) throw new Error(`${ORIGEN}: configuración leída antes de inicializar`);
+    return this._configuracion;
+  }
+
+  get inicializado(): boolean {
+    return this._configuracion != null;
+  }
+
+  /** Stores the host's settings and, when they name a form and give a sheet, loads it. */
+  async inicializar(configuracion: ConfiguracionVisualizador): Promise<void> {
+    this._configuracion = configuracion;
+    if (this.idInstancia == null) this.idInstancia = configuracion.instancia?.idInstancia ?? null;
+    if ((configuracion.formulario || configuracion.idFormulario != null) && configuracion.instancia) await this.cargar();
+  }
+
+  /** Stops following the active profile and drops any load (the view that held it is gone). */
+  dispose(): void {
+    this.carga.estado.removeListener(this.alCambiarCarga);
+    this.carga.dispose();
+  }
+
+  // --- loading --------------------------------------------------------------------------------------------
+
+  /** Loads the form with the recipient's state, the related scopes and, for a new sheet, the default answers. */
+  async cargar(): Promise<void> {
+    const conf = this.configuracion;
+    const generacion = ++this.generacionFormulario;
+    if (conf.idFormulario != null && !conf.formulario) {
+      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario);
+      if (generacion !== this.generacionFormulario) return;
+      conf.formulario = r.correcto ? (r.datos ?? null) : null;
+    }
+    if (!conf.formulario || !conf.instancia) {
+      // Nothing can be shown, so nothing can be saved.
+      this.soloLectura.value = true;
+      return;
+    }
+    this.cargando.value = true;
+    this.formularioCargado = null;
+    this.preguntas.value.length = 0;
+    const estado = await this.carga.cargar();
+    this.aplicar(estado);
+  }
+
+  /** The requests of one load; their answers are applied by `aplicar` only when this load is the newest. */
+  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosCarga>> {
+    const conf = this.configuracion;
+    const formulario = conf.formulario!;
+    const destinatario = conf.destinatario ?? perfil;
+    const det = await this.ds.getDetalleFormularioDestinatario(destinatario, formulario, conf.idEsquema, { signal });
+    if (!det.correcto || !det.datos) return Respuesta.falloDe<DatosCarga>(det);
+    const detalle = det.datos;
+    const datos: DatosCarga = {
+      detalle,
+      ahoraServidor: det.serverTimestamp ?? ahoraMadrid(),
+      bloqueoAnonimo: this.calcularBloqueo(detalle, destinatario),
+      instancia: null,
+    };
+    if (datos.bloqueoAnonimo) return new Respuesta(datos);
+    const year = conf.year ?? formulario.year;
+    const alc = await this.ds.getAlcancesCondicionales(
+      {
+        cid: formulario.cid,
+        destinatario,
+        idEsquema: conf.idEsquema,
+        idRelacionado: conf.instancia?.idRelacionado,
+        tipoRelacionado: conf.instancia?.tipoRelacionado,
+        year,
+      },
+      { signal },
+    );
+    if (alc.correcto) datos.alcances = alc.datos ?? [];
+    datos.instancia = this.elegirInstancia(detalle, this.idInstancia, conf.destinatario);
+    if (!datos.instancia || datos.instancia.estado === EnumEstadoInstancia.PENDIENTE) {
+      const def = await this.ds.getValoresDefecto(destinatario, detalle, conf.idEsquema, year, { signal });
+      if (def.correcto) datos.respuestasDefecto = def.datos ?? [];
+    }
+    return new Respuesta(datos);
+  }
+
+  /** The recipient's own sent sheet of an anonymous form is never shown to them. */
+  private calcularBloqueo(detalle: Formulario, destinatario: Perfil): boolean {
+    try {
+      const inst = this.configuracion.instancia;
+      return (
+        detalle.anonimo &&
+        inst?.estado === EnumEstadoInstancia.CONTESTADA &&
+        inst.idDestinatario === destinatario.idUsuario &&
+        inst.tipoDestinatario === destinatario.tipoUsuario?.codigo
+      );
+    } catch (e) {
+      ErrorManager.registerException(`${ORIGEN} -> bloqueoAnonimo`, e);
+      return false;
+    }
+  }
+
+  /**
+   * The sheet to show: the one with the given id (else the host's); for a perpetual form opened for a recipient
+   * without an id, that recipient's existing sheet (else the host's). Without a list of sheets, the host's.
+   */
+  private elegirInstancia(form: Formulario, idInstancia: number | null, destinatario: Perfil | null): FormInstancia | null {
+    const conf = this.configuracion;
+    const lista = form.instancias;
+    if (!lista) return conf.instancia;
+    if (idInstancia != null) return lista.find((i) => i.idInstancia === idInstancia) ?? conf.instancia;
+    if (!destinatario || !form.perpetuo) return conf.instancia;
+    return (
+      lista.find(
+        (i) => i.idInstancia != null && i.idDestinatario === destinatario.idUsuario && i.tipoDestinatario === destinatario.tipoUsuario?.codigo,
+      ) ?? conf.instancia
+    );
+  }
+
+  /** Applies the outcome of a load, once, when it is the newest. */
+  private aplicar(estado: EstadoCarga<DatosCarga>): void {
+    if (estado !== this.carga.estado.value || estado === this.aplicado) return;
+    if (estado.fase !== 'datos' && estado.fase !== 'fallo') return;
+    this.aplicado = estado;
+    const datos = estado.fase === 'datos' ? estado.datos : undefined;
+    if (!datos) {
+      // The detail could not be loaded: nothing to show, nothing to save.
+      this.soloLectura.value = true;
+      this.formularioCargado = null;
+      this.frame(() => (this.cargando.value = false));
+      return;
+    }
+    const conf = this.configuracion;
+    this.ahoraServidor = datos.ahoraServidor;
+    this.fueraPlazo = false;
+    try {
+      if (fueraDePlazo(datos.detalle.fechaLimite, datos.ahoraServidor)) {
+        this.fueraPlazo = true;
+        this.soloLectura.value = true;
+        alerta(AlertType.info, 'form_fuera_plazo');
+      }
+      this.bloqueoAnonimo = datos.bloqueoAnonimo;
+      if (this.bloqueoAnonimo) {
+        this.soloLectura.value = true;
+        alerta(AlertType.error, 'form_no_visualizar_anonimo', { FECHA: abreviado(conf.instancia?.fechaEnvio) });
+        if (conf.permanecerSiAnonimo) {
+          this.cargando.value = false;
+          this.cambioVisibilidad.value = false;
+        } else {
+          this.frame(() => {
+            this.cargando.value = false;
+            this.volver(false);
+          });
+        }
+        return;
+      }
+    } catch (e) {
+      ErrorManager.registerException(`${ORIGEN} -> bloqueoAnonimo`, e);
+      this.bloqueoAnonimo = false;
+    }
+    if (datos.alcances) this.alcances = datos.alcances;
+    this.formularioCargado = datos.detalle;
+    this.instanciaActual = datos.instancia;
+    if (datos.respuestasDefecto) this.respuestasDefecto = datos.respuestasDefecto;
+    this.preguntas.value.push(...datos.detalle.preguntas);
+    this.arbol.value = WidgetVisualizadorFormularioController.construirArbol(datos.detalle.estructuras);
+    this.frame(() => {
+      this.recalcularVisibilidad().catch((e) => ErrorManager.registerException(`${ORIGEN} -> recalcularVisibilidad`, e));
+    });
+    this.refreshSoloLecturaFechas();
+    this.frame(() => (this.cargando.value = false));
+  }
+
+  /** A change of active profile emptied the load: nothing of the previous profile stays on show. */
+  private readonly alCambiarCarga = (): void => {
+    if (this.carga.estado.value.fase !== 'inicial') return;
+    this.aplicado = null;
+    this.formularioCargado = null;
+    this.instanciaActual = null;
+    this.alcances = [];
+    this.respuestasDefecto = [];
+    this.preguntas.value.length = 0;
+    this.soloLectura.value = true;
+    this.arbol.value = null;
+    this.cargando.value = false;
+  };
+
+  /** The structure tree: a made-up root, and each node under the section node its `idApartadoPadre` names. */
+  static construirArbol(estructuras: readonly FormEstructura[]): Tree<FormEstructura> {
+    const raiz = new FormEstructura(0, EnumTiposEstructura.ROOT);
+    return Tree.fromList(
+      estructuras,
+      (a, b) => a.tipoEstructura === EnumTiposEstructura.APARTADO && b.idApartadoPadre != null && b.idApartadoPadre === a.idEstructura,
+      raiz,
+    );
+  }
+
+  /** Points the viewer at the sheet with this id among the loaded form's (the host's sheet when none has it). */
+  load(idInstancia: number): void {
+    this.idInstancia = idInstancia;
+    const lista = this.formularioCargado?.instancias;
+    if (!lista) return;
+    this.instanciaActual = lista.find((i) => i.idInstancia === idInstancia) ?? this.configuracion.instancia;
+  }
+
+  // --- registration ---------------------------------------------------------------------------------------
+
+  registerGetResponseFunction(pregunta: FormPregunta, f: FuncionRespuestas): void {
+    this.funcionesRespuesta.set(pregunta, f);
+  }
+
+  registerIsValidFunction(pregunta: FormPregunta, f: FuncionValidacion): void {
+    this.funcionesValidacion.set(pregunta, f);
+  }
+
+  registerCheckErrorFunction(pregunta: FormPregunta, f: FuncionError): void {
+    this.funcionesError.set(pregunta, f);
+  }
+
+  /** The three registrations of a question view, in their order. */
+  registrarPregunta(pregunta: FormPregunta, vista: PreguntaRegistrable): void {
+    this.registerGetResponseFunction(pregunta, vista.getRespuestas);
+    this.registerIsValidFunction(pregunta, vista.isValid);
+    this.registerCheckErrorFunction(pregunta, vista.isError);
+  }
+
+  // --- visibility and answers -----------------------------------------------------------------------------
+
+  /**
+   * One visibility pass: each node, in the order of the form's structures, is visible when it and every section
+   * above it pass their conditions against the answers of the questions visible and valid at that moment.
+   */
+  async recalcularVisibilidad(): Promise<void> {
+    const form = this.formularioCargado;
+    const arbol = this.arbol.value;
+    if (form && form.estructuras.length > 0) {
+      // The answers are those of the visibility recorded so far: collected again only after it changed.
+      let respuestas: FormRespuesta[] | null = null;
+      for (const s of form.estructuras) {
+        let visible = false;
+        if (arbol) {
+          const ancestros = arbol.getAncestors(s, true);
+          if (ancestros.length > 0) {
+            respuestas ??= await this.getRespuestas();
+            const r = respuestas;
+            visible = ancestros.every((n) => n.cumpleCondiciones(this.alcances, r));
+            const antes = this.visibilidad.get(s);
+            this.visibilidad.set(s, visible);
+            if (antes !== visible && s.tipoEstructura === EnumTiposEstructura.PREGUNTA) respuestas = null;
+          }
+        }
+        s.isVisible = visible;
+      }
+    }
+    this.cambioVisibilidad.notifyListeners();
+  }
+
+  refresh(): Promise<void> {
+    return this.recalcularVisibilidad();
+  }
+
+  /** The answers to save: those of the questions that are visible and valid, in registration order. */
+  async getRespuestas(): Promise<FormRespuesta[]> {
+    const out: FormRespuesta[] = [];
+    for (const [pregunta, obtener] of [...this.funcionesRespuesta]) {
+      const visible = this.visibilidad.get(this.getEstructuraFromPregunta(pregunta)) ?? false;
+      const validar = this.funcionesValidacion.get(pregunta);
+      if (!validar) continue;
+      try {
+        if (validar().valido && visible) out.push(...(await obtener()));
+      } catch (e) {
+        ErrorManager.registerException(`${ORIGEN} -> getRespuestas`, e);
+      }
+    }
+    return out;
+  }
+
+  isVisible(estructura: FormEstructura): boolean {
+    return this.visibilidad.get(estructura) ?? false;
+  }
+
+  /** Runs the error check of every visible question; true when one is in error (the first is remembered). */
+  existErrors(): boolean {
+    this.estructuraError = null;
+    let hay = false;
+    for (const [pregunta, comprobar] of [...this.funcionesError]) {
+      const s = this.getEstructuraFromPregunta(pregunta);
+      if (!this.isVisible(s)) continue;
+      let error: boolean;
+      try {
+        error = comprobar();
+      } catch (e) {
+        ErrorManager.registerException(`${ORIGEN} -> existErrors`, e);
+        error = true;
+      }
+      if (error) {
+        hay = true;
+        this.estructuraError ??= s;
+      }
+    }
+    return hay;
+  }
+
+  /** Scrolls to the first question in error of the last check. */
+  goToError(): void {
+    const s = this.estructuraError;
+    if (!s || !this.getListaEstructuras().some((x) => x.equals(s))) return;
+    const conf = this.configuracion;
+    const clave = this.getGlobalKey(s);
+    if (!conf.embebido) {
+      this.frame(() => clave.elemento?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }));
+      return;
+    }
+    const host = conf.scrollController;
+    if (!host || !clave.elemento) return;
+    const origen = conf.scrollKey?.elemento?.getBoundingClientRect().top ?? 0;
+    const destino = clave.elemento.getBoundingClientRect().top + host.scrollTop - origen;
+    host.scrollTo?.({ top: destino, behavior: 'smooth' });
+  }
+
+  /** Whether the question must be answered: its own mark, or a mandatory section above it. */
+  isObligatoria(pregunta: FormPregunta): boolean {
+    if (pregunta.obligatoria) return true;
+    const arbol = this.arbol.value;
+    if (!arbol) return false;
+    return arbol
+      .getAncestors(this.getEstructuraFromPregunta(pregunta), false)
+      .some((n) => n.tipoEstructura === EnumTiposEstructura.APARTADO && this.getApartado(n)?.obligatorio === true);
+  }
+
+  /** How many question nodes the last pass left visible. */
+  getTotalPreguntasVisibles(): number {
+    let n = 0;
+    for (const [s, v] of this.visibilidad) if (v && s.tipoEstructura === EnumTiposEstructura.PREGUNTA) n++;
+    return n;
+  }
+
+  /** The 1-based position of the question among the visible ones (0 when it is not visible). */
+  getOrdenPregunta(pregunta: FormPregunta): number {
+    const propia = this.getEstructuraFromPregunta(pregunta);
+    let n = 0;
+    for (const [s, v] of this.visibilidad) {
+      if (!v || s.tipoEstructura !== EnumTiposEstructura.PREGUNTA) continue;
+      n++;
+      if (s.equals(propia)) return n;
+    }
+    return 0;
+  }
+
+  // --- look-ups -------------------------------------------------------------------------------------------
+
+  getPregunta(estructura: FormEstructura): FormPregunta | null {
+    const f = this.formularioCargado;
+    if (!f || estructura.tipoEstructura !== EnumTiposEstructura.PREGUNTA) return null;
+    return f.preguntas.find((p) => p.idPregunta === estructura.idEstructura) ?? null;
+  }
+
+  getApartado(estructura: FormEstructura): FormApartado | null {
+    const f = this.formularioCargado;
+    if (!f || estructura.tipoEstructura !== EnumTiposEstructura.APARTADO) return null;
+    return f.apartados.find((a) => a.idApartado === estructura.idEstructura) ?? null;
+  }
+
+  getVariable(estructura: FormEstructura): FormVariable | null {
+    const f = this.formularioCargado;
+    if (!f || estructura.tipoEstructura !== EnumTiposEstructura.VARIABLE) return null;
+    return f.variables.find((v) => v.idVariable === estructura.idEstructura) ?? null;
+  }
+
+  /** The question's node in the loaded form; a stand-alone node of that id when it has none. */
+  getEstructuraFromPregunta(pregunta: FormPregunta): FormEstructura {
+    const id = pregunta.idPregunta ?? -1;
+    return this.nodo(id, EnumTiposEstructura.PREGUNTA);
+  }
+
+  getEstructuraFromVariable(variable: FormVariable): FormEstructura {
+    return this.nodo(variable.idVariable, EnumTiposEstructura.VARIABLE);
+  }
+
+  private nodo(id: number, tipo: EnumTiposEstructura): FormEstructura {
+    return this.formularioCargado?.estructuras.find((s) => s.tipoEstructura === tipo && s.idEstructura === id) ?? new FormEstructura(id, tipo);
+  }
+
+  /** The lasting scroll handle of a node, made on first request. */
+  getGlobalKey(estructura: FormEstructura): ClaveGlobal {
+    let c = this.claves.get(estructura);
+    if (!c) {
+      c = new ClaveGlobal();
+      this.claves.set(estructura, c);
+    }
+    return c;
+  }
+
+  /** The structure tree flattened, root first, each node before its children; empty without a tree. */
+  getListaEstructuras(): FormEstructura[] {
+    return this.arbol.value?.toList() ?? [];
+  }
+
+  getDestinatario(): Perfil | null {
+    return this.configuracion.destinatario;
+  }
+
+  // --- access and read-only -------------------------------------------------------------------------------
+
+  /** Whether the profile may answer: it is the recipient, or one of the host's or the form's authorised persons. */
+  isAutorizado(perfil: Perfil): boolean {
+    const conf = this.configuracion;
+    const propio = new FormAutorizado();
+    propio.idAutorizado = conf.destinatario?.idUsuario ?? -1;
+    propio.tipoAutorizado = conf.destinatario?.tipoUsuario?.codigo ?? -1;
+    if (propio.isAutorizado(perfil)) return true;
+    if (conf.autorizados.some((a) => a.isAutorizado(perfil))) return true;
+    return this.formularioCargado?.autorizados.some((a) => a.isAutorizado(perfil)) ?? false;
+  }
+
+  /**
+   * Read-only when no form is loaded, when the sheet is sent and the form no longer lets it change, when the
+   * active profile may not answer, or when the host says so.
+   */
+  refreshSoloLectura(): void {
+    const conf = this.configuracion;
+    if (!this.formularioCargado) {
+      this.soloLectura.value = true;
+      return;
+    }
+    if (!this.instanciaActual || !conf.formulario) return;
+    const form = this.formularioCargado;
+    const enviadaFija =
+      this.instanciaActual.estado === EnumEstadoInstancia.CONTESTADA && !this.puedeModificarEnviadas(form);
+    this.soloLectura.value = enviadaFija || !this.isAutorizado(this.perfilActivo()) || conf.consultarSoloLectura?.() === true;
+  }
+
+  /** `refreshSoloLectura`, then read-only when the deadline had passed at load. */
+  refreshSoloLecturaFechas(): void {
+    this.refreshSoloLectura();
+    if (this.fueraPlazo) this.soloLectura.value = true;
+  }
+
+  /** The form's rule, with the server's time of the answer where the definition has no time of its own. */
+  private puedeModificarEnviadas(form: Formulario): boolean {
+    if (form.timestamp != null || this.ahoraServidor == null) return form.puedeModificarEnviadas();
+    if (!form.modificarEnviadas) return false;
+    return !fueraDePlazo(form.fechaLimite, this.ahoraServidor);
+  }
+
+  // --- saving ---------------------------------------------------------------------------------------------
+
+  /**
+   * Whether the save must stop because somebody saved this sheet after the version held here: the user chooses
+   * to overwrite (go on), reload (the form is loaded again, nothing is saved) or cancel.
+   */
+  async existeConcurrencia(): Promise<boolean> {
+    const form = this.formularioCargado;
+    const inst = this.instanciaActual;
+    if (!form || !inst) return false;
+    const r = await this.ds.existeGuardadoConcurrente(this.configuracion.idEsquema, form.idFormulario, inst);
+    if (!r.correcto || r.datos !== true) return false;
+    const eleccion = await this.preguntarConcurrencia();
+    if (eleccion === 'sobreescribir') return false;
+    if (eleccion === 'recargar') this.cargar().catch((e) => ErrorManager.registerException(`${ORIGEN} -> cargar`, e));
+    return true;
+  }
+
+  /**
+   * Saves the sheet as a draft (`INICIADA`) or sends it (`CONTESTADA`); true when the server stored it, or, for a
+   * draft, when there was nothing to store. One save at a time: a second call while one runs gives false.
+   */
+  async guardarFormulario(opciones: OpcionesGuardar = {}): Promise<boolean> {
+    const r = await this.accionGuardar.ejecutar(opciones);
+    return r?.correcto === true;
+  }
+
+  private async guardar({ estado = EnumEstadoInstancia.INICIADA, avisarInstanciaIniciada = true, showMessage = true }: OpcionesGuardar): Promise<Respuesta<true>> {
+    const no = () => Respuesta.fallo<true>();
+    const conf = this.configuracion;
+    const form = conf.formulario;
+    if (this.soloLectura.value || !this.formularioCargado || !form) return no();
+    if (await this.existeConcurrencia()) return no();
+    if (this.existErrors()) {
+      if (showMessage) alerta(AlertType.error, 'form_error_validar_guardar');
+      this.goToError();
+      return no();
+    }
+    const respuestas = await this.getRespuestas();
+    if (respuestas.length === 0) {
+      if (showMessage) alerta(AlertType.info, 'form_error_formulario_sin_respuestas');
+      // Nothing was sent: a send stays on the screen and is no success; a draft had nothing to store.
+      if (estado === EnumEstadoInstancia.CONTESTADA) return no();
+      this.navegarTrasGuardar(estado);
+      return new Respuesta<true>(true);
+    }
+    const actual = this.instanciaActual;
+    if (!actual) {
+      if (showMessage) alerta(AlertType.error, 'form_error_guardar');
+      return no();
+    }
+    // What is sent is a copy: the sheet held here changes only once the server accepted it.
+    const envio = actual.copiar();
+    envio.respuestas = respuestas;
+    envio.estado = estado;
+    const adjuntos = respuestas.filter((x) => x.file != null && !x.isDeleted).map((x) => x.file as FicheroDispositivo);
+    const r = await this.ds.responder(adjuntos, form, conf.idEsquema, envio);
+    if (!r.correcto) {
+      if (showMessage) {
+        const codigo = r.avisado || r.abortada ? null : EnumErrorCodeFormularios.getEnum(r.datos);
+        const texto = codigo && codigo !== EnumErrorCodeFormularios.DESCONOCIDO ? Traductor.get(codigo.traduccion) : mensajeFallo(r, 'form_error_guardar');
+        if (texto) new AlertManager(AlertType.error, texto).show();
+      }
+      return no();
+    }
+    const id = r.datos ?? null;
+    actual.respuestas = respuestas;
+    actual.estado = estado;
+    actual.idInstancia = id;
+    if (conf.instancia && conf.instancia.idInstancia == null) conf.instancia.idInstancia = id;
+    // The reload picks the stored sheet by its id, with the server's save time.
+    this.idInstancia = id;
+    this.cargar().catch((e) => ErrorManager.registerException(`${ORIGEN} -> cargar`, e));
+    if (showMessage) {
+      if (estado === EnumEstadoInstancia.CONTESTADA) alerta(AlertType.exito, 'form_exito_enviar');
+      else alerta(AlertType.exito, avisarInstanciaIniciada ? 'form_exito_guardar_borrador' : 'form_exito_guardar');
+    }
+    CounterManager.getInstance()
+      .reload()
+      .catch((e) => ErrorManager.registerException(`${ORIGEN} -> contadores`, e));
+    this.navegarTrasGuardar(estado);
+    return new Respuesta<true>(true);
+  }
+
+  /** A send closes the screen with true; a draft only when the host asked for it. */
+  private navegarTrasGuardar(estado: EnumEstadoInstancia): void {
+    if (estado === EnumEstadoInstancia.CONTESTADA || this.configuracion.volverTrasGuardarBorrador) this.volver(true);
+  }
+}

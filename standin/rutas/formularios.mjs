@@ -1,0 +1,293 @@
+// Dynamic forms ("/api/formularios"): the forms of a recipient (current and past years), a form's definition and
+// its detail for one recipient (with that recipient's answer sheets), the related scopes the conditions test, the
+// default answers, the concurrent-save check and the multipart save/send of a sheet with its attachments, plus the
+// sheets, reopening, scope, file address, student-record and message forms.
+//
+// Fixture (fixtures/formularios.json):
+//   formularios: definitions as the platform gives them (without sheets); a few stand-in-only keys, removed from
+//     every answer: "_unicaPorFamilia" (a second sent sheet about the same related person is refused with code 1).
+//   asignaciones: "CID:IDUSUARIO:TIPOUSUARIO" -> the ids of the forms addressed to that recipient.
+//   instancias: the stored sheets (each with idFormulario and its recipient).
+//   alcances: "CID:IDUSUARIO:TIPOUSUARIO" (or "R:IDRELACIONADO:TIPORELACIONADO") -> related scopes.
+//   valoresDefecto: "IDFORMULARIO" -> default answers.
+//   mensajes: "IDMENSAJE" -> form ids; alcancesFormulario: "IDFORMULARIO" -> { idAlcance, nombre }.
+// Control: POST /__control/formularios/guardadoAjeno { idInstancia } (someone else saved the sheet a minute later),
+// GET /__control/formularios/estado (the stored sheets and the received attachments).
+import { requiereToken } from '../lib/tokens.mjs';
+import { respuestaForzada } from '../lib/fallos.mjs';
+
+const INICIADA = 1;
+const CONTESTADA = 2;
+
+const PARTES = new Intl.DateTimeFormat('es-ES', {
+  timeZone: 'Europe/Madrid',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "dd/MM/yyyy HH:mm:ss", Madrid wall-clock time. */
+function fechaTexto(ms) {
+  const p = Object.fromEntries(PARTES.formatToParts(new Date(ms)).map((x) => [x.type, x.value]));
+  return `${p.day}/${p.month}/${p.year} ${p.hour}:${p.minute}:${p.second}`;
+}
+
+/** Milliseconds of a "dd/MM/yyyy HH:mm:ss" text read as Madrid time (to the second); NaN when it does not read. */
+function fechaMs(texto) {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(texto ?? '').trim());
+  if (!m) return Number.NaN;
+  const [, d, mo, y, h, mi, s] = m.map(Number);
+  // The offset of Madrid at that moment: try both and keep the one that formats back to the same text.
+  for (const horas of [1, 2]) {
+    const ms = Date.UTC(y, mo - 1, d, h - horas, mi, s);
+    if (fechaTexto(ms) === texto.trim()) return ms;
+  }
+  return Date.UTC(y, mo - 1, d, h - 1, mi, s);
+}
+
+const entero = (v) => {
+  if (v == null || String(v).trim() === '') return null;
+  const n = Number(String(v).trim());
+  return Number.isInteger(n) ? n : null;
+};
+
+const claveDest = (cid, id, tipo) => `${cid}:${id}:${tipo}`;
+
+/** A definition as it travels: stand-in keys removed, sheets not included. */
+function publica(f) {
+  const out = {};
+  for (const [k, v] of Object.entries(f)) if (!k.startsWith('_')) out[k] = v;
+  delete out.instancias;
+  return structuredClone(out);
+}
+
+function hojasDe(st, idFormulario, id, tipo) {
+  return st.instancias.filter((i) => i.idFormulario === idFormulario && i.idDestinatario === id && i.tipoDestinatario === tipo);
+}
+
+/** The recipient's completion: 100 with a sent sheet, 50 with a started one, else 0. */
+function porcentaje(hojas) {
+  if (hojas.some((i) => i.estado === CONTESTADA)) return 100;
+  if (hojas.some((i) => i.estado === INICIADA)) return 50;
+  return 0;
+}
+
+/** A sheet as it travels: the signature bytes as Base64 text. */
+function hojaPublica(i) {
+  const h = structuredClone(i);
+  for (const r of h.respuestas ?? []) {
+    if (Array.isArray(r.binario)) r.binario = Buffer.from(r.binario).toString('base64');
+  }
+  return h;
+}
+
+/** The form as one recipient sees it: definition, completion and that recipient's sheets. */
+function paraDestinatario(st, f, id, tipo, conHojas) {
+  const hojas = hojasDe(st, f.idFormulario, id, tipo);
+  const out = publica(f);
+  out.porcentajeCompletado = porcentaje(hojas);
+  if (conHojas) out.instancias = hojas.map(hojaPublica);
+  out.timestamp = fechaTexto(Date.now());
+  return out;
+}
+
+function destinatarioDe(pet) {
+  return {
+    cid: entero(pet.query.get('CID')),
+    id: entero(pet.query.get('IDDESTINATARIO')),
+    tipo: entero(pet.query.get('TIPODESTINATARIO')),
+  };
+}
+
+const malo = (error) => ({ status: 400, json: { error } });
+
+export default function registrar(app) {
+  app.alReiniciar(() => {
+    const f = app.fixture('formularios');
+    app.estado.formularios = {
+      formularios: f.formularios,
+      asignaciones: f.asignaciones,
+      historico: f.historico ?? {},
+      instancias: f.instancias,
+      alcances: f.alcances ?? {},
+      valoresDefecto: f.valoresDefecto ?? {},
+      mensajes: f.mensajes ?? {},
+      alcancesFormulario: f.alcancesFormulario ?? {},
+      siguienteId: 5000,
+      // Every attachment received by "/responder": { idInstancia, campo, nombre, tamano }.
+      adjuntos: [],
+    };
+  });
+
+  const st = () => app.estado.formularios;
+  const formulario = (id) => st().formularios.find((f) => f.idFormulario === id);
+
+  /** Every forms route checks the token and honours forced failures first. */
+  const ruta = (metodo, path, manejar) =>
+    app.ruta(metodo, `/api/formularios${path}`, async (pet) => {
+      const forzada = respuestaForzada(app, pet);
+      if (forzada) return forzada;
+      const falta = requiereToken(app, pet);
+      if (falta) return falta;
+      return manejar(pet);
+    });
+
+  function listado(pet, tabla) {
+    const d = destinatarioDe(pet);
+    if (d.cid == null || d.id == null || d.tipo == null) return malo('recipient required');
+    const year = entero(pet.query.get('YEAR'));
+    const ids = tabla[claveDest(d.cid, d.id, d.tipo)] ?? [];
+    const lista = ids
+      .map(formulario)
+      .filter((f) => f && (year == null || f.perpetuo || f.year === year))
+      .map((f) => paraDestinatario(st(), f, d.id, d.tipo, true));
+    return { json: lista };
+  }
+
+  ruta('GET', '/getFormulariosDestinatario', (pet) => listado(pet, st().asignaciones));
+
+  ruta('GET', '/getFormulariosDestinatarioHistorico', (pet) => {
+    if (entero(pet.query.get('YEAR')) == null) return malo('YEAR required');
+    return listado(pet, st().historico);
+  });
+
+  ruta('GET', '/getFormulario', (pet) => {
+    const f = formulario(entero(pet.query.get('IDFORMULARIO')));
+    if (!f || f.cid !== entero(pet.query.get('CID'))) return { texto: '' };
+    return { json: publica(f) };
+  });
+
+  ruta('GET', '/getDetalleFormularioDestinatario', (pet) => {
+    const d = destinatarioDe(pet);
+    const f = formulario(entero(pet.query.get('IDFORMULARIO')));
+    if (d.id == null || d.tipo == null) return malo('recipient required');
+    if (!f || f.cid !== d.cid) return { status: 404, json: { error: 'form not found' } };
+    return { json: paraDestinatario(st(), f, d.id, d.tipo, true) };
+  });
+
+  ruta('GET', '/getAlcancesCondicionales', (pet) => {
+    const d = destinatarioDe(pet);
+    const idRel = pet.query.get('IDRELACIONADO');
+    const tipoRel = entero(pet.query.get('TIPORELACIONADO'));
+    const clave = idRel && tipoRel != null ? `R:${idRel}:${tipoRel}` : claveDest(d.cid, d.id, d.tipo);
+    return { json: st().alcances[clave] ?? [] };
+  });
+
+  ruta('GET', '/getValoresDefecto', (pet) => ({ json: st().valoresDefecto[String(entero(pet.query.get('IDFORMULARIO')))] ?? [] }));
+
+  ruta('GET', '/existeGuardadoConcurrente', (pet) => {
+    const id = entero(pet.query.get('IDINSTANCIA'));
+    if (id == null) return { json: false };
+    const guardada = st().instancias.find((i) => i.idInstancia === id);
+    if (!guardada?.fechaEnvio) return { json: false };
+    const fecha = pet.query.get('FECHA');
+    // Holding no save time of a saved sheet, or an older one: somebody saved it meanwhile.
+    if (fecha == null || fecha === '') return { json: true };
+    return { json: fechaMs(guardada.fechaEnvio) > fechaMs(fecha) };
+  });
+
+  ruta('POST', '/responder', async (pet) => {
+    const { campos, archivos } = await pet.formulario();
+    const f = formulario(entero(campos.IDFORMULARIO));
+    if (!f || f.cid !== entero(campos.CID)) return malo('form not found');
+    let hoja;
+    try {
+      hoja = JSON.parse(campos.INSTANCIA ?? '');
+    } catch {
+      return malo('INSTANCIA is not JSON');
+    }
+    if (!hoja || typeof hoja !== 'object' || !Array.isArray(hoja.respuestas)) return malo('INSTANCIA without answers');
+    if (hoja.estado !== INICIADA && hoja.estado !== CONTESTADA) return malo('state must be 1 or 2');
+    if (hoja.respuestas.some((r) => !r || !Number.isInteger(r.idPregunta))) return malo('answer without idPregunta');
+    if (hoja.idDestinatario == null || hoja.tipoDestinatario == null) return malo('recipient required');
+    if (f.anonimo && hoja.estado === INICIADA) return malo('anonymous forms take no drafts');
+    let guardada = hoja.idInstancia == null ? null : st().instancias.find((i) => i.idInstancia === hoja.idInstancia);
+    if (hoja.idInstancia != null && !guardada) return malo('unknown sheet');
+    if (guardada && (guardada.idDestinatario !== hoja.idDestinatario || guardada.tipoDestinatario !== hoja.tipoDestinatario)) {
+      return { status: 403, json: { error: 'not your sheet' } };
+    }
+    if (guardada?.estado === CONTESTADA && !f.modificarEnviadas) return { status: 409, json: 0 };
+    if (f._unicaPorFamilia && hoja.estado === CONTESTADA && hoja.idRelacionado) {
+      const otra = st().instancias.some(
+        (i) => i !== guardada && i.idFormulario === f.idFormulario && i.estado === CONTESTADA && i.idRelacionado === hoja.idRelacionado,
+      );
+      if (otra) return { status: 409, json: 1 };
+    }
+    if (!guardada) {
+      guardada = { idInstancia: st().siguienteId++, idFormulario: f.idFormulario };
+      st().instancias.push(guardada);
+    }
+    for (const k of ['idDestinatario', 'tipoDestinatario', 'nombreDestinatario', 'idRelacionado', 'tipoRelacionado', 'nombreRelacionado']) {
+      guardada[k] = hoja[k] ?? null;
+    }
+    guardada.estado = hoja.estado;
+    guardada.fechaEnvio = fechaTexto(Date.now());
+    guardada.respuestas = hoja.respuestas.map((r) => ({ ...r, idInstancia: guardada.idInstancia }));
+    for (const a of archivos) {
+      st().adjuntos.push({ idInstancia: guardada.idInstancia, campo: a.campo, nombre: a.nombre, tamano: a.datos.length });
+    }
+    return { json: guardada.idInstancia };
+  });
+
+  ruta('GET', '/getInstancias', (pet) => {
+    const d = destinatarioDe(pet);
+    return { json: hojasDe(st(), entero(pet.query.get('IDFORMULARIO')), d.id, d.tipo).map(hojaPublica) };
+  });
+
+  ruta('POST', '/reabrirInstancia', async (pet) => {
+    const { campos } = await pet.formulario();
+    let hoja;
+    try {
+      hoja = JSON.parse(campos.INSTANCIA ?? '');
+    } catch {
+      return malo('INSTANCIA is not JSON');
+    }
+    const guardada = st().instancias.find((i) => i.idInstancia === hoja?.idInstancia && i.idFormulario === entero(campos.IDFORMULARIO));
+    if (!guardada || guardada.estado !== CONTESTADA) return { json: false };
+    guardada.estado = INICIADA;
+    return { json: true };
+  });
+
+  ruta('GET', '/getAlcance', (pet) => {
+    const a = st().alcancesFormulario[String(entero(pet.query.get('IDFORMULARIO')))];
+    return a ? { json: a } : { texto: '' };
+  });
+
+  ruta('GET', '/getUrlFichero', (pet) => {
+    const nombre = pet.query.get('FICHERO');
+    const id = entero(pet.query.get('IDINSTANCIA'));
+    if (!nombre || id == null) return { texto: '' };
+    return { texto: `${app.origen(pet)}/ficheros/formularios/${id}/${encodeURIComponent(nombre)}` };
+  });
+
+  ruta('GET', '/getFormulariosFicha', (pet) => {
+    const d = destinatarioDe(pet);
+    const year = entero(pet.query.get('YEAR'));
+    const ids = st().asignaciones[claveDest(d.cid, d.id, d.tipo)] ?? [];
+    const lista = ids
+      .map(formulario)
+      .filter((f) => f && f.asociadoFicha && (year == null || f.perpetuo || f.year === year))
+      .map((f) => paraDestinatario(st(), f, d.id, d.tipo, true));
+    return { json: lista };
+  });
+
+  ruta('GET', '/getFormulariosMensaje', (pet) => {
+    const d = destinatarioDe(pet);
+    const ids = st().mensajes[String(entero(pet.query.get('IDMENSAJE')))] ?? [];
+    return { json: ids.map(formulario).filter(Boolean).map((f) => paraDestinatario(st(), f, d.id, d.tipo, true)) };
+  });
+
+  app.ruta('POST', '/__control/formularios/guardadoAjeno', (pet) => {
+    const b = pet.json() ?? {};
+    const i = st().instancias.find((x) => x.idInstancia === b.idInstancia);
+    if (!i) return { status: 404, json: { error: 'unknown sheet' } };
+    i.fechaEnvio = fechaTexto(Date.now() + 60_000);
+    return { json: { ok: true, fechaEnvio: i.fechaEnvio } };
+  });
+
+  app.ruta('GET', '/__control/formularios/estado', () => ({ json: { instancias: st().instancias, adjuntos: st().adjuntos } }));
+}
