@@ -1,0 +1,228 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+
+/** Signs in through the sign-in page ("remember me" on), as the app starts from "/". */
+async function entrar(page: Page, url: string, usuario: string, password: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
+  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  // The family account has no recovery e-mail: its prompt comes first.
+  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
+}
+
+/** Opens the settings menu from the drawer's settings entry. */
+async function abrirAjustes(page: Page) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_CONFIGURACION"]').click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
+}
+
+async function abrirFila(page: Page, conf: string, ruta: string) {
+  await visible(page).locator(`[data-testid="conf-fila"][data-conf="${conf}"]`).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', ruta);
+}
+
+const atras = (page: Page) => visible(page).getByTestId('marco-boton-atras').click();
+
+test.describe('settings menu and start screen', () => {
+  test('a student sees the rows of its platform and drawer; the start screen chosen opens after the next sign-in', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    const filas = visible(page).getByTestId('conf-fila');
+    // No agenda or receipts entry in this drawer: no calendar or receipts row; the general row is never listed.
+    await expect(filas).toHaveCount(4);
+    expect(await filas.evaluateAll((fs) => fs.map((f) => f.getAttribute('data-conf')))).toEqual(['PRINCIPAL', 'NOTIFICACIONES', 'GESPERFIL', 'ACERCADE']);
+
+    await abrirFila(page, 'PRINCIPAL', 'conf_principal');
+    const opciones = visible(page).getByTestId('conf-principal-opciones').getByRole('radio');
+    await expect(opciones).toHaveCount(3);
+    expect(await opciones.evaluateAll((os) => os.map((o) => o.getAttribute('data-pantalla')))).toEqual(['PERFIL', 'MENSAJERIA', 'AGENDA']);
+    await expect(opciones.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await opciones.nth(1).click();
+    await expect(opciones.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(opciones.nth(0)).toHaveAttribute('aria-checked', 'false');
+
+    // The next start signs in by itself and opens the chosen screen.
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'bandeja_entrada_mensajeria', { timeout: 15000 });
+    // One value for the device, under "pantallaInicial".
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pantallaInicial'))).toBe('1');
+  });
+
+  test('a stored start screen the profile\'s platform does not offer opens the home screen', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    // Receipts (code 4) is not offered to the students edition.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.pantallaInicial', '4'));
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+  });
+
+  test('a family profile with the agenda in its drawer also sees the calendar row', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    const filas = visible(page).getByTestId('conf-fila');
+    await expect(filas).toHaveCount(5);
+    expect(await filas.evaluateAll((fs) => fs.map((f) => f.getAttribute('data-conf')))).toEqual(['PRINCIPAL', 'NOTIFICACIONES', 'CALENDARIO', 'GESPERFIL', 'ACERCADE']);
+  });
+});
+
+test.describe('about', () => {
+  test('shows the edition, the version and the translations version; the version row feeds the debug gesture', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'ACERCADE', 'conf_acercade');
+    await expect(visible(page).getByTestId('acercade-app')).toHaveText('Alumnos');
+    await expect(visible(page).getByTestId('acercade-version')).not.toHaveText('');
+    await expect(visible(page).getByTestId('acercade-version-idioma')).toHaveText(/^v-?\d+$/);
+    // The build's pattern (the default [2,2,1,2,1,2,2]): 2 a long press, 1 a tap.
+    const fila = visible(page).getByTestId('acercade-gesto');
+    const caja = (await fila.boundingBox())!;
+    for (const paso of [2, 2, 1, 2, 1, 2, 2]) {
+      await page.mouse.move(caja.x + 20, caja.y + 10);
+      await page.mouse.down();
+      await page.waitForTimeout(paso === 2 ? 650 : 50);
+      await page.mouse.up();
+      await page.waitForTimeout(80);
+    }
+    await expect(page.getByTestId('alerta-texto')).toHaveText('Entrando en modo debug');
+  });
+});
+
+test.describe('calendar settings', () => {
+  test('a colour for a person without one is added, saved on leaving, and shown after a reload; the display mode too', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'CALENDARIO', 'conf_calendario');
+    const personas = visible(page).getByTestId('conf-cal-persona');
+    // The active profile first, then its students.
+    await expect(personas).toHaveCount(3);
+    expect(await personas.evaluateAll((ps) => ps.map((p) => p.getAttribute('data-id')))).toEqual(['6002', '6003', '6004']);
+    // Irene (6004) has no colour entry: the default colour, the same one the samples use.
+    const irene = personas.nth(2).getByRole('button', { name: 'Irene Ruiz' });
+    await expect(irene).toHaveAttribute('data-color', '#007FFF');
+    await irene.click();
+    await page.getByRole('option', { name: '#FF0000' }).click();
+    await page.keyboard.press('Escape');
+    await expect(irene).toHaveAttribute('data-color', '#FF0000');
+    await visible(page).locator('[data-testid="conf-cal-muestra"][data-tipo="FOTO"]').click();
+    await expect(visible(page).locator('[data-tipo="FOTO"]')).toHaveAttribute('aria-pressed', 'true');
+
+    await atras(page);
+    // The San Roque profile speaks Catalan.
+    await expect(page.getByTestId('alerta-texto')).toHaveText('Configuració desada correctament');
+    const enviados = await standin.peticiones('/api/calendario/setConfCalendario');
+    expect(enviados).toHaveLength(1);
+    const conf = JSON.parse((enviados[0].query as Record<string, string>).CONFCALENDARIO);
+    expect(conf.confColor).toContainEqual(expect.objectContaining({ idUsuario: 6004, color: 0xffff0000 }));
+    // Everything else goes back as it came.
+    expect(conf).toMatchObject({ valor: 1, nanotacion: false, tiempoRefresco: 3 });
+
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+    await abrirAjustes(page);
+    await abrirFila(page, 'CALENDARIO', 'conf_calendario');
+    await expect(visible(page).getByRole('button', { name: 'Irene Ruiz' })).toHaveAttribute('data-color', '#FF0000');
+    await expect(visible(page).locator('[data-tipo="FOTO"]')).toHaveAttribute('aria-pressed', 'true');
+    // Leaving without a change saves nothing and says nothing.
+    await atras(page);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
+    await page.waitForTimeout(300);
+    expect(await standin.peticiones('/api/calendario/setConfCalendario')).toHaveLength(1);
+  });
+
+  test('a failed save says so, not that it was saved, and is sent again at the next exit', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'CALENDARIO', 'conf_calendario');
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/calendario/setConfCalendario' });
+    const marta = visible(page).getByRole('button', { name: 'Marta Ruiz (San Roque)' });
+    await marta.click();
+    await page.getByRole('option', { name: '#0B8043' }).click();
+    await page.keyboard.press('Escape');
+    await atras(page);
+    await expect(page.getByTestId('alerta')).toHaveAttribute('data-tipo', 'error');
+    await expect(page.getByTestId('alerta-texto')).toHaveText("No s'ha pogut desar la configuració del calendari");
+    await abrirFila(page, 'CALENDARIO', 'conf_calendario');
+    await atras(page);
+    await expect(page.getByTestId('alerta-texto').filter({ hasText: 'Configuració desada correctament' })).toBeVisible();
+    expect(await standin.peticiones('/api/calendario/setConfCalendario')).toHaveLength(2);
+  });
+});
+
+test.describe('receipt authorisations', () => {
+  test('an authorisation is created, edited (same id, its date shown) and deleted, with undo', async ({ page, standin }) => {
+    await standin.control('marco/tabla', {
+      tabla: 'menus',
+      clave: '8:6002:1',
+      valor: [
+        { id: 'APP_AGENDA', name: 'Agenda' },
+        { id: 'APP_RECIBOS', name: 'Rebuts' },
+      ],
+    });
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'RECIBOS', 'conf_recibos');
+    const filas = visible(page).getByTestId('conf-recibos-fila');
+    await expect(filas).toHaveCount(1);
+    await expect(filas.nth(0)).toContainText('SÍ');
+    await expect(filas.nth(0)).toContainText('Pablo Ruiz');
+    await expect(filas.nth(0).getByTestId('conf-recibos-desde')).toHaveText('01/09/2024');
+    await expect(filas.nth(0).getByTestId('conf-recibos-autorizado')).toHaveText('Juan Ruiz Gil');
+
+    // A new one: Irene, authorised person Luis, from today, "No".
+    await visible(page).getByTestId('conf-recibos-nueva').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos_addAuto');
+    const editor = visible(page).getByTestId('add-auth');
+    await expect(editor.getByTestId('add-auth-si')).toHaveAttribute('aria-pressed', 'true');
+    // Saving with something missing sends nothing.
+    await visible(page).getByTestId('action-bar-button').click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText("Empleneu totes les dades per crear l'autorització");
+    await editor.getByRole('combobox', { name: 'Alumne' }).click();
+    await page.getByRole('option', { name: 'Irene Ruiz' }).click();
+    await editor.getByRole('combobox', { name: 'Persona autoritzada' }).click();
+    await expect(page.getByRole('option')).toHaveCount(1);
+    await page.getByRole('option', { name: 'Luis Sanz Mora' }).click();
+    await editor.getByLabel('Des de', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Acceptar' }).click();
+    await editor.getByTestId('add-auth-no').click();
+    await visible(page).getByTestId('action-bar-button').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
+    await expect(filas).toHaveCount(2);
+    await expect(filas.nth(1)).toContainText('NO');
+    await expect(filas.nth(1)).toContainText('Luis Sanz Mora');
+    expect((await standin.peticiones('/api/recibos/setAutorizacion')).length).toBe(1);
+
+    // Editing the first one: student and person fixed, its date shown; the saved authorisation keeps its id.
+    await filas.nth(0).getByTestId('conf-recibos-editar').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos_addAuto');
+    await expect(editor.getByLabel('Des de', { exact: true })).toHaveValue('01-09-2024');
+    await expect(editor.getByRole('combobox', { name: 'Alumne' })).toHaveText('Pablo Ruiz');
+    await expect(editor.getByRole('combobox', { name: 'Persona autoritzada' })).toHaveText('Juan Ruiz Gil');
+    await expect(editor.getByTestId('add-auth-si')).toHaveAttribute('aria-pressed', 'true');
+    await editor.getByTestId('add-auth-no').click();
+    await visible(page).getByTestId('action-bar-button').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
+    await expect(filas).toHaveCount(2);
+    await expect(filas.nth(0)).toContainText('NO');
+    const envios = await standin.peticiones('/api/recibos/setAutorizacion');
+    expect(JSON.parse((envios[1].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: 'AUT-1', autorizacion: 0, idUsuario: 6003, idUsuarioAut: 6101 });
+
+    // A new one after editing a "No" one starts on "authorise" again.
+    await visible(page).getByTestId('conf-recibos-nueva').click();
+    await expect(editor.getByTestId('add-auth-si')).toHaveAttribute('aria-pressed', 'true');
+    await atras(page);
+
+    // Deleting, then undoing.
+    await filas.nth(0).getByTestId('conf-recibos-eliminar').click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText("S'ha eliminat l'autorització per a Juan Ruiz Gil");
+    await expect(filas).toHaveCount(1);
+    await page.getByTestId('alerta').getByRole('button', { name: 'Desfer' }).click();
+    await expect(page.getByTestId('alerta-texto').filter({ hasText: 'Autorització restaurada correctament' })).toBeVisible();
+    await expect(filas).toHaveCount(2);
+  });
+});
