@@ -30,7 +30,8 @@ function Contenido({
   presentes: readonly CuentaBancaria[];
   cerrar: (cuenta: CuentaBancaria | undefined) => void;
 }) {
-  useListenable(controller.busy);
+  // Drawn again on every edit, so the number's message follows what is typed.
+  useListenable(controller.busy, controller.numero);
   const ocupado = controller.busy.value;
   const aceptar = () => {
     controller
