@@ -226,3 +226,170 @@ test.describe('receipt authorisations', () => {
     await expect(filas).toHaveCount(2);
   });
 });
+
+test.describe('notification settings', () => {
+  test('the kinds of the students edition; a switch saved holds after a reload; leaving with changes asks', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'NOTIFICACIONES', 'conf_notificaciones');
+    const tipos = visible(page).getByTestId('conf-noti-tipo');
+    // Every kind but graded tests; no e-mail block outside the families edition.
+    await expect(tipos).toHaveCount(8);
+    await expect(visible(page).locator('[data-tipo="PRUEBACALIF"]')).toHaveCount(0);
+    await expect(visible(page).getByTestId('conf-noti-email')).toHaveCount(0);
+    const mensajes = visible(page).locator('[data-tipo="MENSAJES"]').getByRole('switch');
+    await expect(mensajes).toBeChecked();
+    await mensajes.click();
+    await expect(mensajes).not.toBeChecked();
+
+    // Back with a change asks; cancelling stays.
+    await atras(page);
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_notificaciones');
+    await visible(page).getByTestId('action-bar-button').click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText('Configuración guardada');
+    const envio = (await standin.peticiones('/api/notificaciones/actualizarConfNotificacion'))[0].query as Record<string, string>;
+    expect(envio.REGISTRATIONID).toMatch(/^standin-/);
+    expect(envio).toMatchObject({ NMENSAJE: 'false', NCALIFICACION: 'true' });
+    // Saved: leaving asks nothing.
+    await atras(page);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
+
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+    await abrirAjustes(page);
+    await abrirFila(page, 'NOTIFICACIONES', 'conf_notificaciones');
+    await expect(visible(page).locator('[data-tipo="MENSAJES"]').getByRole('switch')).not.toBeChecked();
+    await expect(visible(page).locator('[data-tipo="AGENDA"]').getByRole('switch')).toBeChecked();
+  });
+
+  test('the push test succeeds when the stand-in delivers the test push; pressing the box returns it to rest', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'NOTIFICACIONES', 'conf_notificaciones');
+    const caja = visible(page).getByTestId('prueba-push');
+    await expect(caja).toHaveAttribute('data-estado', 'INICIAL');
+    await caja.click();
+    await expect(caja).toHaveAttribute('data-estado', 'PROBANDO');
+    await expect(caja.getByTestId('prueba-exito')).toBeVisible({ timeout: 5000 });
+    await expect(caja).toHaveAttribute('data-estado', 'EXITO');
+    await caja.click();
+    await expect(caja).toHaveAttribute('data-estado', 'INICIAL');
+  });
+
+  test('the push test fails 10 seconds after the send when the push does not arrive; a device check of false says so', async ({ page, standin }) => {
+    test.setTimeout(60_000);
+    await standin.control('configuracion/prueba', { entregar: false });
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'NOTIFICACIONES', 'conf_notificaciones');
+    const caja = visible(page).getByTestId('prueba-push');
+    await caja.click();
+    await expect(caja.getByTestId('paso-recepcion')).toHaveAttribute('data-estado', 'ESPERANDO');
+    await expect(caja).toHaveAttribute('data-estado', 'FALLIDO', { timeout: 13000 });
+    await expect(caja.getByTestId('prueba-fallo')).toHaveAttribute('data-motivo', 'error_recibir');
+
+    // Retried with a device the server does not know: the device row fails, the send row stays hidden.
+    await standin.control('configuracion/prueba', { dispositivo: false });
+    await caja.getByTestId('prueba-reintentar').click();
+    await expect(caja.getByTestId('paso-dispositivo')).toHaveAttribute('data-estado', 'FALLIDO');
+    await expect(caja.getByTestId('paso-envio')).toHaveCount(0);
+    await expect(caja.getByTestId('prueba-fallo')).toHaveAttribute('data-motivo', 'err_check', { timeout: 13000 });
+
+    // The help screen; in the browser the system settings are not available.
+    await caja.getByTestId('prueba-ayuda').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_notificaciones_ayuda');
+    await visible(page).getByTestId('ayuda-ajustes').click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText('Los ajustes del sistema no están disponibles en este dispositivo');
+  });
+});
+
+test.describe('language and profile', () => {
+  test('choosing a language saves it on the server and changes the app\'s texts; it holds after a reload', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'GESPERFIL', 'conf_gesperfil');
+    const selector = visible(page).getByTestId('selector-idioma');
+    await selector.getByText('Idioma', { exact: true }).click();
+    await expect(selector.getByRole('radio', { name: 'Castellano' })).toBeChecked();
+    await selector.getByRole('radio', { name: 'Catalán' }).click();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Perfil');
+    await expect(visible(page).getByTestId('conf-eliminar-perfil')).toContainText('Treure el perfil actiu del vostre compte');
+    const envio = await standin.peticiones('/api/usuarios/guardarIdioma');
+    expect(envio).toHaveLength(1);
+    expect(String(envio[0].cuerpo)).toMatch(/name="IDIOMA"\r\n\r\n1\r\n/);
+    await atras(page);
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Configuració');
+
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+    await abrirAjustes(page);
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Configuració');
+  });
+
+  test('a language the server does not save keeps the texts and puts the selector back', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'GESPERFIL', 'conf_gesperfil');
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/usuarios/guardarIdioma' });
+    const selector = visible(page).getByTestId('selector-idioma');
+    await selector.getByText('Idioma', { exact: true }).click();
+    await selector.getByRole('radio', { name: 'Valenciano' }).click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText('No se ha podido guardar el idioma');
+    await selector.getByText('Idioma', { exact: true }).click();
+    await expect(selector.getByRole('radio', { name: 'Castellano' })).toBeChecked();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Perfil');
+  });
+
+  test('removing the profile blocks it on the server and signs out of every account', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.pantallaInicial', '1'));
+    await abrirAjustes(page);
+    await abrirFila(page, 'GESPERFIL', 'conf_gesperfil');
+    await visible(page).getByTestId('conf-eliminar-perfil').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_gesperfil_eliminarperfil');
+    await expect(visible(page).getByTestId('eliminar-perfil-nombre')).toHaveText('Marta Ruiz (San Roque)');
+    await visible(page).getByTestId('boton-eliminar-perfil').click();
+    await expect(page.getByTestId('panel-login')).toBeVisible();
+    const bloqueo = (await standin.peticiones('/api/usuarios/bloquearPerfil'))[0].query as Record<string, string>;
+    expect(JSON.parse(bloqueo.PERFIL)).toMatchObject({ idperfil: 9102 });
+    expect(JSON.parse(bloqueo.PERFILMODIFICADOR)).toMatchObject({ idperfil: 9102 });
+    expect(await standin.peticiones('/auth/logout')).toHaveLength(1);
+    expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    // The start screen goes with the session.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pantallaInicial'))).toBeNull();
+    // The account no longer offers the profile.
+    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
+    expect((await page.evaluate(() => (window as any).__marco.perfiles())).map((p: { nombre: string }) => p.nombre)).toEqual([
+      'Marta Ruiz (Los Almendros)',
+      'Pablo Ruiz',
+    ]);
+  });
+
+  test('once the profile is blocked, a failed sign-out still clears the session on the device', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'GESPERFIL', 'conf_gesperfil');
+    await visible(page).getByTestId('conf-eliminar-perfil').click();
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/auth/logout' });
+    await visible(page).getByTestId('boton-eliminar-perfil').click();
+    await expect(page.getByTestId('panel-login')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    await page.reload();
+    await expect(page.getByTestId('panel-login')).toBeVisible({ timeout: 15000 });
+  });
+
+  test('a refused removal shows the dialog, which leads home', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'GESPERFIL', 'conf_gesperfil');
+    await visible(page).getByTestId('conf-eliminar-perfil').click();
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/usuarios/bloquearPerfil' });
+    await visible(page).getByTestId('boton-eliminar-perfil').click();
+    const popup = page.getByTestId('popup-eliminar-perfil');
+    await expect(popup).toContainText('No se ha podido eliminar el perfil');
+    await popup.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    expect(await standin.peticiones('/auth/logout')).toHaveLength(0);
+  });
+});
