@@ -78,10 +78,34 @@ export class PushTokenMemoria implements PuertoPushToken {
   }
 }
 
+/**
+ * Development and test builds in a browser: a token for the stand-in platform's push channel, made once per
+ * install and kept in the browser's local storage, so the stand-in can tell this device from others.
+ */
+export class PushTokenStandin implements PuertoPushToken {
+  static readonly CLAVE = 'tokenPushStandin';
+  async inicializar(): Promise<void> {}
+  async getToken(): Promise<string | undefined> {
+    let t = localStorage.getItem(PushTokenStandin.CLAVE);
+    if (!t) {
+      t = `standin-${crypto.randomUUID()}`;
+      localStorage.setItem(PushTokenStandin.CLAVE, t);
+    }
+    return t;
+  }
+  onTokenRefresh(): () => void {
+    return () => {};
+  }
+}
+
 let actual: PuertoPushToken | undefined;
 
 export function pushToken(): PuertoPushToken {
-  if (!actual) actual = esNativo() ? new PushTokenFirebase() : new PushTokenNulo();
+  if (!actual) {
+    if (esNativo()) actual = new PushTokenFirebase();
+    else if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined' && typeof localStorage !== 'undefined') actual = new PushTokenStandin();
+    else actual = new PushTokenNulo();
+  }
   return actual;
 }
 
