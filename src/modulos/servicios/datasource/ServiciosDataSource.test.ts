@@ -1,0 +1,247 @@
+import { DateTime } from 'luxon';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../../configuracion/AppConfig';
+import { Alumno } from '../../../core/beans/Alumno';
+import { Perfil } from '../../../core/beans/Perfil';
+import { FiltroChequesDescuentoUsuario, FiltroLogChequeUsuario } from '../../../core/beans/cheques/FiltrosCheques';
+import { EnumTipoCategoriaServicios } from '../../../core/enums/servicios/EnumTipoCategoriaServicios';
+import { EnumTipoUoGrupo } from '../../../core/enums/servicios/EnumTipoUoGrupo';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { ActivacionManager } from '../../../core/managers/ActivacionManager';
+import { AlertManager } from '../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { EmisorTokens } from '../../../core/managers/http/EmisorTokens';
+import { HttpRequestManager } from '../../../core/managers/http/HttpRequestManager';
+import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { RelojServidor } from '../../../core/utilidades/RelojServidor';
+import { fechaMadrid } from '../../../core/utilidades/ZonaMadrid';
+import { FiltroGruposServicios } from '../beans/FiltroGruposServicios';
+import { FiltroInscripciones } from '../beans/FiltroInscripciones';
+import { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTicketsServicios';
+import { ServInfoInscripcion } from '../beans/RespuestaInscripcion/ServInfoInscripcion';
+import { ServInscripcion } from '../beans/ServInscripcion';
+import { ServInstanciaVinculada } from '../beans/ServInstanciaVinculada';
+import { EnumEstadoParticipante } from '../enums/EnumEstadoParticipante';
+import { ServiciosDataSource } from './ServiciosDataSource';
+
+// The data source against the stand-in, over real HTTP: what each operation sends, what it reads, and that answers
+// of the wrong shape are failures with the initial data and an error-log entry, never an exception.
+
+let s: StandinPrueba;
+const ds = () => ServiciosDataSource.instance;
+const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
+
+/** The last request the stand-in received on that path of the services resource. */
+const ultima = (path: string) => peticiones(s, `/api/servicios${path}`).at(-1)!;
+/** The multipart fields of a captured request body (name → value). */
+function campos(cuerpo: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const m of cuerpo.matchAll(/name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n--/g)) out[m[1]] = m[2];
+  return out;
+}
+const forzar = (b: Record<string, unknown>) => control(s, 'servicios/respuesta', b);
+
+beforeAll(async () => {
+  s = await arrancarStandin();
+});
+afterAll(async () => {
+  await s.cerrar();
+});
+
+beforeEach(async () => {
+  await control(s, 'reset', {});
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  ErrorManager.clear();
+  EmisorTokens.resetForTests();
+  ActivacionManager.resetForTests();
+  NavigationManager.resetForTests();
+  UserManager.resetForTests();
+  HttpRequestManager.resetForTests();
+  AppConfig.getInstance().arrancando = false;
+  RelojServidor.usar();
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
+  usarConector(s.url);
+  await UserManager.getInstance().setPerfiles([activo]);
+  const t = await control<{ accessToken: string; refreshToken: string }>(s, 'http/tokens', { idCuenta: 102 });
+  await EmisorTokens.registrar(s.url, t.accessToken, t.refreshToken);
+  UserManager.getInstance().accessToken = t.accessToken;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  RelojServidor.usar();
+});
+
+describe('what the operations send', () => {
+  it('getParticipantesGrupo sends YEAR only when a year is given, and the active centre always', async () => {
+    await ds().getParticipantesGrupo(101);
+    expect(ultima('/getParticipantesGrupo').query).toMatchObject({ IDGRUPO: '101', CID: '7' });
+    expect(ultima('/getParticipantesGrupo').query).not.toHaveProperty('YEAR');
+    const r = await ds().getParticipantesGrupo(101, 2023);
+    expect(ultima('/getParticipantesGrupo').query).toMatchObject({ YEAR: '2023' });
+    expect(r.correcto).toBe(true);
+    expect(r.datos?.[0].parseToPerfil()).toMatchObject({ idUsuario: 6001, cid: 7, tipoUsuario: TipoUsuario.PADRE, nombre: 'Marta Ruiz' });
+  });
+
+  it('the offer counts ask for activities then services by default, or the kinds given in their order', async () => {
+    const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024 });
+    const r = await ds().getNumeroInscripcionesOfertadas(destinatario, false);
+    expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[4,3]', IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', CARGARCURSOSELECCIONADO: 'false' });
+    expect(r.datos).toMatchObject({ numeroServiciosDisponibles: 2, numeroActividadesDisponibles: 2, numeroLotesDisponibles: 0 });
+    await ds().getNumeroInscripcionesOfertadas(destinatario, true, null, [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION], 2024);
+    expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[3,4]', YEARMOSTRAR: '2024', CARGARCURSOSELECCIONADO: 'true' });
+  });
+
+  it('a recipient without a year is asked for with the active year, and the caller\'s profile stays without one', async () => {
+    const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
+    const r = await ds().getCategoriasOfertadas(false, destinatario, null, [EnumTipoCategoriaServicios.SERVICIO_CONTINUIDAD, EnumTipoCategoriaServicios.SERVICIO_PUNTUAL]);
+    expect(ultima('/getCategoriasOfertadas').query).toMatchObject({ YEAR: '2024', CID: '7', TIPOS: '[0,1]', IDESQUEMA: '1' });
+    expect(destinatario.year).toBeNull();
+    expect(r.datos?.map((c) => c.nombre)).toEqual(['Comedor escolar', 'Actividades extraescolares', 'Aula matinal']);
+    expect(r.datos?.[1].tipo).toBe(EnumTipoCategoriaServicios.SERVICIO_PUNTUAL);
+  });
+
+  it('getGrupos with the book scheme sends it in place of the active one, and the filter as JSON', async () => {
+    const f = new FiltroGruposServicios({ tipos: [EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION], cid: 7, idCategoria: 2, ofertadoDestinatario: activo, mostrarRechazados: false });
+    const r = await ds().getGrupos(f, 9);
+    const q = ultima('/getGrupos').query;
+    expect(q.IDESQUEMA).toBe('9');
+    expect(JSON.parse(q.FILTRO)).toMatchObject({ tipos: [4], cid: 7, idCategoria: 2, ofertadoDestinatario: { idUsuario: 6001, tipoUsuario: 1 } });
+    expect(r.datos?.map((g) => g.idGrupo)).toEqual([103, 104]);
+  });
+
+  it('guardarInscripcion for a participant without a centre sends the acting profile\'s; the form carries every field', async () => {
+    const participante = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO });
+    const inscriptor = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1 });
+    const r = await ds().guardarInscripcion([new ServInscripcion(EnumEstadoParticipante.ACTIVO, 101)], new ServInfoInscripcion({ observacion: 'Alergia' }), participante, null, null, inscriptor);
+    expect([r.correcto, r.datos]).toEqual([true, true]);
+    const p = ultima('/guardarInscripcion');
+    expect(p.query).toMatchObject({ CID: '7', IDUSUARIO: '6001', TIPOUSUARIO: '1', IDESQUEMA: '1' });
+    const f = campos(p.cuerpo);
+    expect(Object.keys(f)).toEqual(['INSCRIPCIONES', 'INFORMACION', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE']);
+    expect(JSON.parse(f.INSCRIPCIONES)[0]).toMatchObject({ estado: 0, idGrupoInscrito: 101, isOverwrite: true });
+    expect(JSON.parse(f.INFORMACION)).toMatchObject({ observacion: 'Alergia', conceptos: [] });
+  });
+
+  it.each([
+    ['without an observation: no OBSERVACION field', undefined, false],
+    ['with an empty observation: the field, empty', '', true],
+  ])('darBajaInscripcion %s', async (_c, observacion, conCampo) => {
+    const inscriptor = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1 });
+    const fecha = fechaMadrid(2025, 3, 5, 9, 30);
+    await ds().darBajaInscripcion(501, fecha, null, [new ServInstanciaVinculada({ idFormulario: 3, idInstancia: 8 })], observacion, inscriptor);
+    const f = campos(ultima('/darBajaInscripcion').cuerpo);
+    expect(f.FECHABAJA).toBe('05/03/2025 09:30:00');
+    expect('OBSERVACION' in f).toBe(conCampo);
+    if (conCampo) expect(f.OBSERVACION).toBe('');
+    expect(JSON.parse(f.INSTANCIAS)[0]).toMatchObject({ idFormulario: 3, idInstancia: 8, tipo: -1 });
+  });
+
+  it('rechazarOfertaGrupo without an acting profile: the active profile\'s id, type and scheme; the query keeps the active centre, the form the group\'s', async () => {
+    const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
+    const r = await ds().rechazarOfertaGrupo(destinatario, 104, 7, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION);
+    expect(r.correcto).toBe(true);
+    const p = ultima('/rechazarOfertaGrupo');
+    expect(p.query).toMatchObject({ IDUSUARIO: '6001', TIPOUSUARIO: '1', IDESQUEMA: '1', CID: '7' });
+    expect(campos(p.cuerpo)).toEqual({ IDGRUPO: '104', TIPOGRUPO: '4', CID: '7', IDDESTINATARIO: '5001', TIPODESTINATARIO: '2' });
+  });
+
+  it('the ticket saves send the acting profile\'s four and the dates as texts', async () => {
+    const inscriptor = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1 });
+    const participante = new Alumno({ idUsuario: 5001, cid: 7 });
+    await ds().consumirTicket(101, [fechaMadrid(2025, 1, 31), fechaMadrid(2025, 2, 1)], participante, inscriptor);
+    const p = ultima('/consumirTicket');
+    expect(p.query).toMatchObject({ IDUSUARIO: '6001', TIPOUSUARIO: '1', IDESQUEMA: '1', CID: '7' });
+    expect(JSON.parse(campos(p.cuerpo).FECHAS)).toEqual(['31/01/2025 00:00:00', '01/02/2025 00:00:00']);
+    await ds().anularTicket(101, [701, 702], participante, inscriptor);
+    expect(JSON.parse(campos(ultima('/anularTickets').cuerpo).IDINSCRIPCIONES)).toEqual([701, 702]);
+  });
+});
+
+describe('what the operations read', () => {
+  it('enrolments with their groups, agrupaciones and ticket packs, read into their beans', async () => {
+    const f = new FiltroInscripciones(7, [activo], { lstIdsGrupo: [101], lstEstados: [0, 1, 6, 9], cargarInfoGrupo: true });
+    const r = await ds().getInscripciones(f);
+    expect(r.datos?.map((i) => [i.idInscripcion, i.estado, i.getEstadoVirtual(), i.grupo?.nombre])).toEqual([
+      [701, EnumEstadoParticipante.ACTIVO, EnumEstadoParticipante.ACTIVO, 'Comedor de lunes a viernes'],
+    ]);
+    const a = await ds().getAgrupacionesInscripciones(new FiltroInscripciones(7, [activo]));
+    expect(a.datos?.[0].getGrupo()?.idGrupo).toBe(101);
+    expect(campos(ultima('/getAgrupacionesInscripcionesV2').cuerpo)).toHaveProperty('FILTRO');
+    const t = await ds().getPaquetesTickets(new FiltroPaquetesTicketsServicios({ usuarios: [activo], lstIdsGrupos: [101], cid: 7, consumidor: activo }));
+    expect([t.datos?.[0].getDisponibles(), t.datos?.[0].getPendientesPago(), t.datos?.[0].hayTicketsUsados()]).toEqual([12, 5, true]);
+  });
+
+  it('cheque assignments with their cheques, and a cheque\'s movements', async () => {
+    const r = await ds().getUsuariosChequesDescuento(
+      new FiltroChequesDescuentoUsuario({ cid: 7, usuarios: [activo], borrado: false, cargarInfoCheque: true, cargarAlcances: true, aplicador: activo }),
+    );
+    expect(ultima('/getUsuariosChequesDescuento').query).toMatchObject({ IDESQUEMA: '1' });
+    expect(r.datos?.map((a) => [a.idAsignacion, a.cheque?.nombre, a.saldo])).toEqual([
+      [11, 'Cheque de bienvenida', 30],
+      [12, 'Beca de comedor', 0],
+      [13, 'Cheque de verano', 20],
+    ]);
+    const l = await ds().getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(1, 7, activo.asPersona()));
+    expect(JSON.parse(campos(ultima('/getLogChequeUsuario').cuerpo).FILTRO)).toMatchObject({ accion: 0, origen: null, idCheque: 1, cargarInformacionReferencia: true });
+    expect(l.datos?.map((m) => m.nombreReferencia)).toEqual(['Robótica', 'Bono de 10 comidas']);
+  });
+
+  it('notes the server\'s time of a successful answer for "today"', async () => {
+    RelojServidor.usar();
+    const antes = Date.now();
+    await ds().getParticipantesGrupo(101);
+    expect(Math.abs(RelojServidor.ahora().toMillis() - antes)).toBeLessThan(5000);
+    expect(DateTime.isDateTime(RelojServidor.ahora())).toBe(true);
+  });
+});
+
+describe('failures are results, never exceptions', () => {
+  const grupos = () => ds().getGrupos(new FiltroGruposServicios({ tipos: [EnumTipoUoGrupo.SERVICIO], cid: 7 }));
+
+  it.each([
+    ['a 200 without body', { vacio: true }],
+    ['an object where a list is expected', { json: { grupos: [] } }],
+    ['a group without its required centre', { json: [{ idGrupo: 1, nombre: 'Sin centro' }] }],
+    ['a discount order outside its table', { json: [{ cid: 7, ordenAplicacionDescuentos: 3 }] }],
+    ['a price map keyed by something that is no month number', { json: [{ cid: 7, importe: { tipo: 1, importesMeses: { sep: 40 } } }] }],
+  ])('%s: a failed answer with the empty list, logged with the operation', async (_c, respuesta) => {
+    await forzar({ path: '/getGrupos', ...respuesta });
+    const r = await grupos();
+    expect([r.correcto, r.datos]).toEqual([false, []]);
+    expect(ErrorManager.entradas.value.at(-1)?.source).toBe('ServiciosDataSource -> getGrupos');
+  });
+
+  it('an empty list is a success; a 404 a failure with the empty list; a single bean without body a failure with none', async () => {
+    expect((await grupos()).datos?.map((g) => g.idGrupo)).toEqual([101, 105]);
+    await forzar({ path: '/getGrupos', json: [] });
+    const vacia = await grupos();
+    expect([vacia.correcto, vacia.datos]).toEqual([true, []]);
+    await forzar({ path: '/getGrupos', status: 404 });
+    const r = await grupos();
+    expect([r.correcto, r.datos]).toEqual([false, []]);
+    await forzar({ path: '/obtenerDatosModuloLibros', json: { externo: true } });
+    const m = await ds().obtenerDatosModuloLibros(7);
+    expect([m.correcto, m.datos]).toEqual([false, undefined]);
+  });
+
+  it('a save answered false is a refusal with data false; one answered with no truth value a failure', async () => {
+    const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 8 });
+    const no = await ds().rechazarOfertaGrupo(destinatario, 202, 8, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION);
+    expect([no.correcto, no.rechazada, no.datos]).toEqual([false, true, false]);
+    await forzar({ path: '/rechazarOfertaGrupo', json: { ok: true } });
+    const raro = await ds().rechazarOfertaGrupo(destinatario, 202, 8, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION);
+    expect([raro.correcto, raro.rechazada, raro.datos]).toEqual([false, false, false]);
+  });
+
+  it('a movement whose origin is outside its table makes the whole answer unreadable', async () => {
+    const mov = { idAsignacion: 11, origen: 7, accion: 0, usuarioAccion: { idUsuario: 1 } };
+    await forzar({ path: '/getLogChequeUsuario', json: [{ ...mov, origen: -1 }, mov] });
+    const r = await ds().getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(1, 7, null));
+    expect([r.correcto, r.datos]).toEqual([false, []]);
+  });
+});

@@ -1,0 +1,327 @@
+// The services resource ("/api/servicios"): offered categories and groups, enrolments and agrupaciones, ticket packs,
+// discount cheques and their movements, enrolled participants, the book module and the saves. Fixture:
+// fixtures/servicios.json. Dates there may be written relative to today as "@+N" or "@-N" (N days from today at
+// 00:00:00, Madrid) or "@+N HH:mm" (at that time).
+// Tests change the answers with POST /__control/servicios/respuesta { path, n?, status?, json?, texto?, vacio? }
+// (the next n answers of that path: a status, a body of the wrong shape, or no body at all).
+import { requiereToken } from '../lib/tokens.mjs';
+import { respuestaForzada } from '../lib/fallos.mjs';
+
+const BASE = '/api/servicios';
+
+/** dd/MM/yyyy HH:mm:ss of today plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
+function fechaRelativa(dias, hora = 0, minuto = 0) {
+  const partes = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' })
+    .formatToParts(new Date())
+    .reduce((m, p) => ({ ...m, [p.type]: p.value }), {});
+  const d = new Date(Date.UTC(Number(partes.year), Number(partes.month) - 1, Number(partes.day) + dias));
+  const dos = (n) => String(n).padStart(2, '0');
+  return `${dos(d.getUTCDate())}/${dos(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${dos(hora)}:${dos(minuto)}:00`;
+}
+
+const RELATIVA = /^@([+-]\d+)(?: (\d{2}):(\d{2}))?$/;
+
+function resolverFechas(v) {
+  if (typeof v === 'string') {
+    const m = RELATIVA.exec(v);
+    return m ? fechaRelativa(Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0)) : v;
+  }
+  if (Array.isArray(v)) return v.map(resolverFechas);
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolverFechas(x)]));
+  return v;
+}
+
+const num = (v) => (v == null || v === '' ? null : Number(v));
+const mismo = (a, b) => a != null && b != null && Number(a) === Number(b);
+
+function json(texto) {
+  if (texto == null || texto === '') return null;
+  try {
+    return JSON.parse(texto);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A copy without the stand-in's own bookkeeping keys. */
+function publico(o) {
+  const copia = structuredClone(o);
+  delete copia.ofertadoA;
+  delete copia.rechazadoPor;
+  delete copia.rechazoDenegado;
+  return copia;
+}
+
+export default function registrar(app) {
+  app.alReiniciar(() => {
+    const f = resolverFechas(app.fixture('servicios'));
+    app.estado.servicios = { ...f, siguienteId: 9000, respuestas: [] };
+  });
+
+  const s = () => app.estado.servicios;
+
+  /** A forced answer of the tests for this path, or null. */
+  function forzada(pet) {
+    const r = s().respuestas.find((x) => x.n > 0 && pet.path === `${BASE}${x.path}`);
+    if (!r) return null;
+    r.n--;
+    if (r.vacio) return { status: r.status ?? 200, texto: '' };
+    if (r.texto !== undefined) return { status: r.status ?? 200, texto: r.texto };
+    if (r.json !== undefined) return { status: r.status ?? 200, json: r.json };
+    return { status: r.status ?? 500, json: { error: 'forced' } };
+  }
+
+  /** Registers a handler behind the token, the forced failures and the tests' forced answers. */
+  function ruta(metodo, path, manejar) {
+    app.ruta(metodo, `${BASE}${path}`, async (pet) => {
+      const f = respuestaForzada(app, pet);
+      if (f) return f;
+      const falta = requiereToken(app, pet);
+      if (falta) return falta;
+      const propia = forzada(pet);
+      if (propia) return propia;
+      const campos = pet.metodo === 'POST' ? (await pet.formulario()).campos : {};
+      const q = (k) => pet.query.get(k);
+      return manejar({ pet, q, campos });
+    });
+  }
+
+  const grupo = (id) => s().grupos.find((g) => mismo(g.idGrupo, id));
+  const idDe = (p) => num(p?.idUsuario ?? p?.idComponente);
+
+  /** The centre's groups offered to a recipient (only to the listed people when the group says so). */
+  function ofertadosA(cid, idDestinatario) {
+    return s().grupos.filter((g) => mismo(g.cid, cid) && (!g.ofertadoA || g.ofertadoA.some((id) => mismo(id, idDestinatario))));
+  }
+
+  const rechazadoPor = (g, id) => (g.rechazadoPor ?? []).some((x) => mismo(x, id));
+
+  /** The offer a recipient has not rejected. */
+  function ofertados(cid, idDestinatario) {
+    return ofertadosA(cid, idDestinatario).filter((g) => !rechazadoPor(g, idDestinatario));
+  }
+
+  // --- catalogue ---------------------------------------------------------------------------------------------
+
+  ruta('GET', '/getUsuariosAdministrados', ({ q }) => {
+    const clave = `${q('CID')}:${q('IDUSUARIO')}:${q('TIPOUSUARIO')}`;
+    if (q('YEAR') == null) return { status: 400, json: { error: 'YEAR' } };
+    return { json: s().administrados[clave] ?? [] };
+  });
+
+  ruta('GET', '/getCategoriasOfertadas', ({ q }) => {
+    const tipos = json(q('TIPOS'));
+    if (!Array.isArray(tipos)) return { status: 400, json: { error: 'TIPOS' } };
+    const year = num(q('YEARMOSTRAR')) ?? num(q('YEAR'));
+    const grupos = ofertados(q('CID'), q('IDDESTINATARIO'));
+    const lista = s().categorias.filter(
+      (c) =>
+        mismo(c.cid, q('CID')) &&
+        (year == null || mismo(c.year, year)) &&
+        tipos.includes(c.tipo) &&
+        (c.tipo === 2 || grupos.some((g) => mismo(g.servicio?.idCategoria, c.idCategoria))),
+    );
+    return { json: lista };
+  });
+
+  ruta('GET', '/getNumeroInscripcionesOfertadas', ({ q }) => {
+    const tipos = json(q('TIPOS'));
+    if (!Array.isArray(tipos)) return { status: 400, json: { error: 'TIPOS' } };
+    const year = num(q('YEARMOSTRAR')) ?? num(q('YEAR'));
+    const grupos = ofertados(q('CID'), q('IDDESTINATARIO')).filter((g) => year == null || g.year == null || mismo(g.year, year));
+    const cuenta = (t) => (tipos.includes(t) ? grupos.filter((g) => g.tipo === t).length : 0);
+    return { json: { numeroActividadesDisponibles: cuenta(4), numeroServiciosDisponibles: cuenta(3), numeroLotesDisponibles: cuenta(5) } };
+  });
+
+  ruta('GET', '/getGrupos', ({ q }) => {
+    const f = json(q('FILTRO'));
+    if (!f || typeof f !== 'object') return { status: 400, json: { error: 'FILTRO' } };
+    const destinatario = idDe(f.ofertadoDestinatario);
+    let lista = f.ofertadoDestinatario ? ofertadosA(f.cid, destinatario) : s().grupos.filter((g) => mismo(g.cid, f.cid));
+    if (f.mostrarRechazados === false) lista = lista.filter((g) => !rechazadoPor(g, destinatario));
+    if (Array.isArray(f.tipos)) lista = lista.filter((g) => f.tipos.includes(g.tipo));
+    if (Array.isArray(f.lstIdGrupos)) lista = lista.filter((g) => f.lstIdGrupos.some((id) => mismo(id, g.idGrupo)));
+    if (f.idCategoria != null) lista = lista.filter((g) => mismo(g.servicio?.idCategoria, f.idCategoria));
+    if (f.year != null) lista = lista.filter((g) => g.year == null || mismo(g.year, f.year));
+    return { json: lista.map(publico) };
+  });
+
+  ruta('GET', '/getGruposResponsable', ({ q }) => {
+    const clave = `${q('CID')}:${q('TID')}`;
+    return { json: (s().gruposResponsable[clave] ?? []).filter((g) => q('YEAR') == null || g.year == null || mismo(g.year, q('YEAR'))) };
+  });
+
+  // --- enrolments ----------------------------------------------------------------------------------------------
+
+  function inscripcionesDe(f) {
+    if (!f || typeof f !== 'object' || !Array.isArray(f.participantes)) return null;
+    const ids = f.participantes.map(idDe);
+    return s()
+      .inscripciones.filter(
+        (i) =>
+          ids.some((id) => mismo(id, i.idParticipante)) &&
+          (f.cid == null || mismo(f.cid, i.cid)) &&
+          (!Array.isArray(f.lstIdsGrupo) || f.lstIdsGrupo.some((id) => mismo(id, i.idGrupoInscrito))) &&
+          (!Array.isArray(f.lstEstados) || f.lstEstados.includes(i.estado)) &&
+          (!Array.isArray(f.tiposGrupos) || f.tiposGrupos.includes(grupo(i.idGrupoInscrito)?.tipo)) &&
+          (f.mostrarConFechaBaja === true || i.fechaBaja == null),
+      )
+      .map((i) => {
+        const g = grupo(i.idGrupoInscrito);
+        const padre = g?.idGrupoPadre != null ? grupo(g.idGrupoPadre) : null;
+        return { ...structuredClone(i), grupo: g ? publico(g) : null, grupoPadre: padre ? publico(padre) : null };
+      });
+  }
+
+  ruta('GET', '/getInscripciones', ({ q }) => {
+    const lista = inscripcionesDe(json(q('FILTRO')));
+    return lista ? { json: lista } : { status: 400, json: { error: 'FILTRO' } };
+  });
+
+  function agrupaciones(lista) {
+    const porId = new Map();
+    for (const i of lista) {
+      const k = i.idAgrupacion ?? `sin-${i.idInscripcion}`;
+      if (!porId.has(k)) porId.set(k, { idAgrupacion: i.idAgrupacion ?? null, inscripciones: [] });
+      porId.get(k).inscripciones.push(i);
+    }
+    return [...porId.values()];
+  }
+
+  ruta('POST', '/getAgrupacionesInscripcionesV2', ({ campos }) => {
+    const lista = inscripcionesDe(json(campos.FILTRO));
+    return lista ? { json: agrupaciones(lista) } : { status: 400, json: { error: 'FILTRO' } };
+  });
+
+  ruta('GET', '/getAgrupacion', ({ q }) => {
+    const lista = s().inscripciones.filter((i) => mismo(i.idAgrupacion, q('IDAGRUPACION')));
+    if (lista.length === 0) return { status: 404, json: { error: 'agrupacion' } };
+    return { json: { idAgrupacion: num(q('IDAGRUPACION')), inscripciones: inscripcionesDe({ participantes: [{ idUsuario: lista[0].idParticipante }], mostrarConFechaBaja: true }).filter((i) => mismo(i.idAgrupacion, q('IDAGRUPACION'))) } };
+  });
+
+  ruta('GET', '/getInscriptores', ({ q }) => ({ json: s().inscriptores[`${q('CID')}:${q('IDPARTICIPANTE')}`] ?? [] }));
+
+  ruta('GET', '/getMisInscritos', ({ q }) => {
+    const f = json(q('FILTRO'));
+    if (!f || typeof f !== 'object') return { status: 400, json: { error: 'FILTRO' } };
+    let lista = s().misInscritos[`${f.cid}:${f.tid}`] ?? [];
+    if (Array.isArray(f.lstGrupos)) lista = lista.filter((m) => (m.gruposInscrito ?? []).some((g) => f.lstGrupos.some((id) => mismo(id, g.idGrupo))));
+    if (f.grupoActivo === true) lista = lista.filter((m) => (m.gruposInscrito ?? []).some((g) => g.activo !== false));
+    if (f.grupoActivo === false) lista = lista.filter((m) => (m.gruposInscrito ?? []).some((g) => g.activo === false));
+    return { json: lista };
+  });
+
+  ruta('GET', '/getParticipantesGrupo', ({ q }) => ({ json: s().participantesGrupo[String(q('IDGRUPO'))] ?? [] }));
+
+  ruta('GET', '/obtenerDatosModuloLibros', ({ q }) => {
+    const m = s().moduloLibros[String(q('CID'))] ?? { moduloActivo: false, externo: false };
+    const r = structuredClone(m);
+    if (q('CARGARPOLITICAPRIVACIDADDESTINO') !== 'true') delete r.politica;
+    return { json: r };
+  });
+
+  // --- tickets and cheques -----------------------------------------------------------------------------------
+
+  ruta('POST', '/getPaquetesTicketsV2', ({ campos }) => {
+    const f = json(campos.FILTRO);
+    if (!f || typeof f !== 'object' || !Array.isArray(f.usuarios)) return { status: 400, json: { error: 'FILTRO' } };
+    const ids = f.usuarios.map(idDe);
+    const lista = s()
+      .paquetes.filter((p) => ids.some((id) => mismo(id, p.usuario.idUsuario)) && (!Array.isArray(f.lstIdsGrupos) || f.lstIdsGrupos.some((id) => mismo(id, p.idGrupo))))
+      .map((p) => ({ usuario: p.usuario, grupo: publico(grupo(p.idGrupo)), tickets: p.tickets }))
+      .filter((p) => f.disponibles !== true || p.tickets.some((t) => t.adquiridos > t.usados));
+    return { json: lista };
+  });
+
+  ruta('POST', '/getUsuariosChequesDescuento', ({ campos }) => {
+    const f = json(campos.FILTRO);
+    if (!f || typeof f !== 'object' || !Array.isArray(f.usuarios)) return { status: 400, json: { error: 'FILTRO' } };
+    const ids = f.usuarios.map((u) => `${idDe(u)}:${u.tipoUsuario}`);
+    const lista = s()
+      .asignacionesCheques.filter((a) => ids.includes(`${a.usuario.idUsuario}:${a.usuario.tipoUsuario}`) && (f.borrado !== false || !a.borrado))
+      .map((a) => {
+        const cheque = s().cheques.find((c) => mismo(c.idCheque, a.idCheque));
+        if (!cheque || !mismo(cheque.cid, f.cid)) return null;
+        const c = structuredClone(cheque);
+        if (f.cargarAlcances !== true) delete c.lstAlcances;
+        return { ...structuredClone(a), cheque: f.cargarInfoCheque === true ? c : null };
+      })
+      .filter(Boolean);
+    return { json: lista };
+  });
+
+  ruta('POST', '/getChequesDescuento', ({ campos }) => {
+    const f = json(campos.FILTRO);
+    if (!f || typeof f !== 'object') return { status: 400, json: { error: 'FILTRO' } };
+    const d = f.destinatario?.destinatario;
+    const lista = s()
+      .cheques.filter((c) => mismo(c.cid, f.cid) && (f.borrado !== false || !c.borrado))
+      .map((c) => ({ ...structuredClone(c), lstUsuarios: s().asignacionesCheques.filter((a) => a.idCheque === c.idCheque && (!d || mismo(a.usuario.idUsuario, idDe(d)))) }));
+    return { json: lista };
+  });
+
+  ruta('POST', '/getLogChequeUsuario', ({ campos }) => {
+    const f = json(campos.FILTRO);
+    if (!f || typeof f !== 'object') return { status: 400, json: { error: 'FILTRO' } };
+    const lista = s().logCheques.filter(
+      (l) =>
+        (f.idCheque == null || mismo(l.idCheque, f.idCheque)) &&
+        (f.accion == null || l.accion === f.accion) &&
+        (f.usuario == null || mismo(l.usuario?.idUsuario, idDe(f.usuario))),
+    );
+    return { json: lista.map((l) => { const m = structuredClone(l); delete m.idCheque; return m; }) };
+  });
+
+  // --- saves --------------------------------------------------------------------------------------------------
+
+  ruta('POST', '/guardarInscripcion', ({ q, campos }) => {
+    const inscripciones = json(campos.INSCRIPCIONES);
+    if (!Array.isArray(inscripciones) || q('IDUSUARIO') == null) return { status: 400, json: { error: 'INSCRIPCIONES' } };
+    const idAgrupacion = num(campos.IDAGRUPACION) ?? s().siguienteId++;
+    for (const i of inscripciones) {
+      const existente = s().inscripciones.find((x) => i.idInscripcion != null && mismo(x.idInscripcion, i.idInscripcion));
+      const nueva = {
+        ...i,
+        idInscripcion: i.idInscripcion ?? s().siguienteId++,
+        idAgrupacion,
+        idParticipante: num(campos.IDPARTICIPANTE),
+        tipoParticipante: num(campos.TIPOPARTICIPANTE),
+        cid: num(q('CID')),
+        informacion: json(campos.INFORMACION),
+        grupo: undefined,
+        grupoPadre: undefined,
+      };
+      if (existente) Object.assign(existente, nueva);
+      else s().inscripciones.push(nueva);
+    }
+    return { json: true };
+  });
+
+  ruta('POST', '/darBajaInscripcion', ({ campos }) => {
+    const lista = s().inscripciones.filter((i) => mismo(i.idAgrupacion, campos.IDAGRUPACION));
+    if (lista.length === 0) return { json: false };
+    for (const i of lista) i.fechaBaja = campos.FECHABAJA;
+    return { json: true };
+  });
+
+  ruta('POST', '/comprarTicket', ({ campos }) => (json(campos.TICKET) ? { json: true } : { status: 400, json: { error: 'TICKET' } }));
+  ruta('POST', '/consumirTicket', ({ campos }) => (Array.isArray(json(campos.FECHAS)) ? { json: true } : { status: 400, json: { error: 'FECHAS' } }));
+  ruta('POST', '/anularTickets', ({ campos }) => (Array.isArray(json(campos.IDINSCRIPCIONES)) ? { json: true } : { status: 400, json: { error: 'IDINSCRIPCIONES' } }));
+
+  ruta('POST', '/rechazarOfertaGrupo', ({ campos }) => {
+    const g = grupo(campos.IDGRUPO);
+    if (!g || !mismo(g.cid, campos.CID)) return { json: false };
+    if (g.rechazoDenegado) return { json: false };
+    g.rechazadoPor = [...(g.rechazadoPor ?? []), num(campos.IDDESTINATARIO)];
+    return { json: true };
+  });
+
+  // --- control ------------------------------------------------------------------------------------------------
+
+  app.ruta('POST', '/__control/servicios/respuesta', (pet) => {
+    const b = pet.json() ?? {};
+    if (typeof b.path !== 'string') return { status: 400, json: { error: 'path' } };
+    s().respuestas.push({ n: 1, ...b });
+    return { json: { ok: true } };
+  });
+}
