@@ -10,8 +10,15 @@ declare global {
 async function entrar(page: Page, usuario: string, password: string, perfil?: number) {
   await expect(page.getByTestId('sin-sesion')).toBeVisible();
   await page.evaluate(([u, p]) => window.__marco.entrar(u, p), [usuario, password]);
-  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
-  if (perfil !== undefined) await page.evaluate((i) => window.__marco.activar(i), perfil);
+  if (usuario === 'familia') {
+    // The principal profile's language (Catalan) is in before switching, so the switches do not overlap.
+    await page.getByTestId('pse-ignorar').click();
+    await expect(page.getByRole('button', { name: 'Obre el menú' })).toBeVisible();
+  }
+  if (perfil !== undefined) {
+    await page.evaluate((i) => window.__marco.activar(i), perfil);
+    await expect(page.getByRole('button', { name: 'Abrir el menú' })).toBeVisible();
+  }
 }
 
 const dialogo = (page: Page) => page.getByTestId('dialogo-nueva-cuenta');

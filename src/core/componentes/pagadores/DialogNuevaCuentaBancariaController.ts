@@ -70,6 +70,8 @@ export class DialogNuevaCuentaBancariaController {
     }
     const guardada = r.datos?.[0] ?? cuenta;
     guardada.isAdded = false;
+    // Kept as typed when the server gave none back: it is shown by its masked number like the others.
+    guardada.numeroCuentaEnmascarado ??= CuentaBancaria.enmascarar(guardada.numeroCuentaCompleto);
     if (this.mostrarAlertaExito) new AlertManager(AlertType.exito, Traductor.get('ed_exito_guardar_cuentas_bancarias')).show();
     // Busy stays on: the dialog closes with the account.
     return guardada;

@@ -54,7 +54,8 @@ function textoPersona(p: Persona): string {
 
 function Resumen({ controller, formaPagoVisible, mostrarPorcentajes, readOnly, bloque }: WidgetPagadorProps) {
   useListenable(controller.porcentaje.notifier);
-  const p = controller.personaElegida;
+  // The payer as read: for another person, the name typed.
+  const p = controller.getPagadorSeleccionado();
   const forma = controller.formaPagoElegida;
   const cuenta = controller.getCuentaBancariaSeleccionada();
   const conCuenta = controller.isCuentaBancariaVisible() || controller.isCuentaBancariaManualVisible();
