@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { AbstractFilterScreen } from '../../core/componentes/filtro/AbstractFilterScreen';
+import type { AlcanceConfig } from '../../core/componentes/filtroAlcance/beans/AlcanceConfig';
+import type { FiltroAlcance as ResultadoAlcance } from '../../core/componentes/filtroAlcance/beans/FiltroAlcance';
+import { CamposAlcance as CA } from '../../core/componentes/filtroAlcance/enums/CamposAlcance';
+import { TipoAlcanceEnum as TA } from '../../core/componentes/filtroAlcance/enums/TipoAlcanceEnum';
+import { FiltroAlcanceController } from '../../core/componentes/filtroAlcance/pantallas/FiltroAlcanceController';
+import { WidgetAlcance } from '../../core/componentes/filtroAlcance/pantallas/WidgetAlcance';
+import { ScaffoldD } from '../../core/componentes/ScaffoldD';
+import { NavigationManager } from '../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
+import { UserManager } from '../../core/managers/UserManager';
+
+const TODOS = [CA.ALCANCESELECTOR, CA.CURSOACADEMICO, CA.ETAPA, CA.CURSO, CA.UNIDAD, CA.ASIGNATURA, CA.EVALUACION];
+
+/**
+ * Development and test page: a list screen of a staff member that opens a filter page embedding the scope filter
+ * (every level shown, the class group required, several stages, courses and groups). Reopening passes the last
+ * result back as the preselection. The filter page is pushed as a route and closes through the controller's
+ * `filtrar`.
+ */
+export default function FiltroAlcance() {
+  const [resultado, setResultado] = useState<ResultadoAlcance | undefined>(undefined);
+  const [abierto, setAbierto] = useState(false);
+  const [cierres, setCierres] = useState<string[]>([]);
+
+  const abrir = () => {
+    setAbierto(true);
+    NavigationManager.getInstance()
+      .push<string, ResultadoAlcance>(NavigationRoutes.filtro_parte_anotaciones_agenda_digital)
+      .then((r) => {
+        setAbierto(false);
+        setCierres((c) => [...c, r ? 'aplicado' : 'cerrado']);
+        if (r) setResultado(r);
+      });
+  };
+
+  if (abierto) return <PaginaFiltroAlcance anterior={resultado} />;
+  return (
+    <ScaffoldD
+      title="Alumnos de prueba"
+      body={
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
+          <Button variant="contained" onClick={abrir}>
+            Abrir filtro
+          </Button>
+          <Typography data-testid="alcance-resultado">
+            {resultado
+              ? `${resultado.year ?? '-'} | ${resultado.etapasSeleccionadas.map((e) => e.nombre ?? '-').join(', ')} | ${resultado.cursosSeleccionados
+                  .map((c) => c.nombre)
+                  .join(', ')} | ${resultado.unidadesSeleccionadas.map((u) => u.nombreUnidad).join(', ')}`
+              : 'sin filtro'}
+          </Typography>
+          <Typography data-testid="alcance-filtradas">{resultado ? resultado.unidadesFiltradas.map((u) => u.nombreUnidad).join(', ') : ''}</Typography>
+          <Typography data-testid="filtro-cierres">{cierres.join(',')}</Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+function PaginaFiltroAlcance({ anterior }: { anterior?: ResultadoAlcance }) {
+  const [controller] = useState(() => new FiltroAlcanceController());
+  const [config] = useState<AlcanceConfig>(() => {
+    const p = UserManager.getInstance().getPerfilActivo();
+    return {
+      cid: p.cid,
+      tid: p.idUsuario,
+      year: anterior?.year ?? p.year,
+      cursoFicticio: false,
+      camposVisibles: TODOS,
+      camposObligatorios: [CA.UNIDAD],
+      camposSeleccionMultiple: [CA.ETAPA, CA.CURSO, CA.UNIDAD],
+      tiposAlcanceVisibles: [TA.MIS_ALUMNOS, TA.MI_ALCANCE, TA.MIS_TUTORIAS, TA.TODO, TA.MIS_ALUMNOS_INSCRITOS],
+      tipoAlcanceSelected: TA.MI_ALCANCE,
+      etapas: anterior?.etapasSeleccionadas,
+      cursos: anterior?.cursosSeleccionados,
+      unidades: anterior?.unidadesSeleccionadas,
+    };
+  });
+  const [, setVersion] = useState(0);
+  return (
+    <AbstractFilterScreen
+      onLoad={() => undefined}
+      onReset={() => controller.resetAlcance()}
+      onFilter={() => {
+        if (!controller.isValid()) {
+          controller.showFiltroIncompleto();
+          return;
+        }
+        controller.filtrar();
+      }}
+      buildChild={() => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <WidgetAlcance config={config} controller={controller} />
+          <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
+            <Button
+              onClick={() => {
+                controller.setCamposVisibles(controller.filtroCarga.camposVisibles.length === 1 ? TODOS : [CA.EVALUACION]);
+                setVersion((v) => v + 1);
+              }}
+            >
+              Cambiar niveles
+            </Button>
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}
