@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import type { AlertType } from '../../../../core/managers/AlertManager';
+import { ConfNotificacionesBean } from '../../beans/ConfNotificacionesBean';
+import type { ConfNotificacionesDataSourceInterface } from '../../datasource/ConfNotificacionesDataSource';
+import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
+import { NotificacionesEnum } from '../../enums/NotificacionesEnum';
+import { ConfNotificacionesController } from './ConfNotificacionesController';
+
+const ok = <T,>(d: T) => new Respuesta<T>(d);
+const mal = <T,>() => Respuesta.fallo<T>();
+
+const ALUMNOS = new Perfil({ idUsuario: 5001, cid: 7, plataforma: 8 });
+const TRAVENOR = new Perfil({ idUsuario: 9, cid: 7, plataforma: 0 });
+
+function montar(ds: Partial<ConfNotificacionesDataSourceInterface> = {}) {
+  let perfil = ALUMNOS;
+  const alertas: Array<[string, string]> = [];
+  const datasource: ConfNotificacionesDataSourceInterface = {
+    getConfEmail: vi.fn(async () => ok<boolean | undefined>(true)),
+    getConfNotificaciones: vi.fn(async () => ok<ConfNotificacionesBean | undefined>(ConfNotificacionesBean.todasActivas())),
+    checkDispositivoTest: vi.fn(async () => ok(true)),
+    sendNotificacionTest: vi.fn(async () => ok(true)),
+    setConfNotificaciones: vi.fn(async () => ok<unknown>(true)),
+    setConfNotificacionesEmail: vi.fn(async () => ok<unknown>(true)),
+    ...ds,
+  };
+  const c = new ConfNotificacionesController({
+    datasource,
+    perfilActivo: () => perfil,
+    alerta: (tipo: AlertType, texto: string) => alertas.push([tipo.name, texto]),
+    guardarLocal: async () => {},
+    abrirAyuda: () => {},
+    abrirVideo: async () => false,
+    temporizador: (ms, fn) => void setTimeout(fn, ms),
+  });
+  return { c, datasource, alertas, cambiarPerfil: (p: Perfil) => (perfil = p) };
+}
+
+const valor = (c: ConfNotificacionesController, n: NotificacionesEnum) => c.switchDe(n).value.value;
+
+describe('switches', () => {
+  it('a load sets each kind from its field (absent is off) and leaves no change pending', async () => {
+    const { c } = montar({ getConfNotificaciones: async () => ok(ConfNotificacionesBean.fromJson({ nmensaje: true, ntarea: false })) });
+    await c.getConfiguracion();
+    expect(valor(c, NotificacionesEnum.MENSAJES)).toBe(true);
+    expect(valor(c, NotificacionesEnum.PARTE_ANOTACIONES)).toBe(false);
+    expect(c.switchGeneral.value.value).toBe(true);
+    expect([c.cambiosNotificaciones, c.cambiosEmail, c.cargando.value]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['false sets e-mail off', ok<boolean | undefined>(false), false],
+    ['a non-boolean answer leaves it', ok<boolean | undefined>(undefined), true],
+    ['a failed read leaves it', mal<boolean | undefined>(), true],
+  ])('e-mail read: %s', async (_n, r, esperado) => {
+    const { c } = montar({ getConfEmail: async () => r });
+    await c.getConfiguracion();
+    expect(c.notificacionesEmail.value).toBe(esperado);
+  });
+
+  it('every kind off: general off; one kind on turns it on; a kind on that is not offered does not', async () => {
+    const { c } = montar({ getConfNotificaciones: async () => ok(ConfNotificacionesBean.fromJson({ npruebacalif: true })) });
+    await c.getConfiguracion();
+    // Graded tests are not offered in the students edition.
+    expect(c.switchGeneral.value.value).toBe(false);
+    c.switchDe(NotificacionesEnum.DOCUMENTOS).setValue(true);
+    expect(c.switchGeneral.value.value).toBe(true);
+    expect(c.cambiosNotificaciones).toBe(true);
+  });
+
+  it('the general switch sets every kind on offer and leaves the others and the e-mail setting alone', async () => {
+    const { c } = montar({ getConfNotificaciones: async () => ok(ConfNotificacionesBean.fromJson({ npruebacalif: true })) });
+    await c.getConfiguracion();
+    c.switchGeneral.setValue(true);
+    expect(c.notificacionesDisponibles.every((n) => valor(c, n))).toBe(true);
+    c.switchGeneral.setValue(false);
+    expect(c.notificacionesDisponibles.some((n) => valor(c, n))).toBe(false);
+    expect(valor(c, NotificacionesEnum.PRUEBACALIF)).toBe(true);
+    expect(c.cambiosEmail).toBe(false);
+  });
+
+  it('the kinds on offer follow the active profile, not the one of the moment the controller was made', () => {
+    const { c, cambiarPerfil } = montar();
+    expect(c.notificacionesDisponibles).toHaveLength(8);
+    cambiarPerfil(TRAVENOR);
+    expect(c.notificacionesDisponibles).toEqual([NotificacionesEnum.MENSAJES]);
+  });
+});
+
+describe('saving', () => {
+  it('nothing changed: nothing sent, no message, success', async () => {
+    const { c, datasource, alertas } = montar();
+    await c.getConfiguracion();
+    expect(await c.guardaConfiguracion()).toBe(true);
+    expect(datasource.setConfNotificaciones).not.toHaveBeenCalled();
+    expect(alertas).toEqual([]);
+  });
+
+  it('only the e-mail switch changed: only the e-mail setting is sent', async () => {
+    const { c, datasource, alertas } = montar();
+    await c.getConfiguracion();
+    c.toggleNotificacionesEmail();
+    expect(await c.guardaConfiguracion()).toBe(true);
+    expect(datasource.setConfNotificacionesEmail).toHaveBeenCalledWith(5001, false);
+    expect(datasource.setConfNotificaciones).not.toHaveBeenCalled();
+    expect(alertas).toEqual([['exito', 'conf_guardada_exito']]);
+    expect(c.cambiosEmail).toBe(false);
+  });
+
+  it('one of the two requests failing gives the error, false, and keeps both changes pending', async () => {
+    const { c, alertas } = montar({ setConfNotificacionesEmail: async () => mal() });
+    await c.getConfiguracion();
+    c.toggleNotificacionesEmail();
+    c.switchDe(NotificacionesEnum.MENSAJES).setValue(false);
+    expect(await c.guardaConfiguracion()).toBe(false);
+    expect(alertas).toEqual([['error', 'conf_guardada_error']]);
+    expect([c.cambiosNotificaciones, c.cambiosEmail]).toEqual([true, true]);
+  });
+});
+
+describe('push test', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('the notification arriving: success a second later', async () => {
+    const { c } = montar();
+    c.cambiarEstadoProbarNotificacion(EstadoProbar.INICIAL);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.estadoDispositivo.value, c.estadoEnvio.value]).toEqual([EstadoConsulta.EXITO, EstadoConsulta.EXITO]);
+    c.notificacionRecibida();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(c.estadoProbar.value).toBe(EstadoProbar.PROBANDO);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.estadoProbar.value).toBe(EstadoProbar.EXITO);
+  });
+
+  it('no notification: failure 10 seconds after the send; a device check of false goes on to the send', async () => {
+    const { c, datasource } = montar({ checkDispositivoTest: async () => ok(false) });
+    c.cambiarEstadoProbarNotificacion(EstadoProbar.INICIAL);
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(datasource.sendNotificacionTest).toHaveBeenCalledTimes(1);
+    expect(c.estadoDispositivo.value).toBe(EstadoConsulta.FALLIDO);
+    expect(c.estadoProbar.value).toBe(EstadoProbar.PROBANDO);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.estadoProbar.value).toBe(EstadoProbar.FALLIDO);
+  });
+
+  it('a step that fails or answers nothing leaves the test waiting there', async () => {
+    const { c, datasource } = montar({ checkDispositivoTest: async () => mal() });
+    await c.enviarNotificaciones();
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(datasource.sendNotificacionTest).not.toHaveBeenCalled();
+    expect([c.estadoProbar.value, c.estadoDispositivo.value]).toEqual([EstadoProbar.PROBANDO, EstadoConsulta.ESPERANDO]);
+  });
+
+  it("an earlier test's delayed verdict never ends a newer test", async () => {
+    const { c } = montar();
+    c.cambiarEstadoProbarNotificacion(EstadoProbar.INICIAL);
+    await vi.advanceTimersByTimeAsync(6000);
+    // Reset and started again: the first test's 10-second check fires 4 seconds from now.
+    c.cambiarEstadoProbarNotificacion(EstadoProbar.PROBANDO);
+    c.cambiarEstadoProbarNotificacion(EstadoProbar.INICIAL);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(c.estadoProbar.value).toBe(EstadoProbar.PROBANDO);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(c.estadoProbar.value).toBe(EstadoProbar.FALLIDO);
+  });
+
+  it('the test notification arriving when no test runs turns the state to success', async () => {
+    const { c } = montar();
+    c.notificacionRecibida();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.estadoProbar.value).toBe(EstadoProbar.EXITO);
+  });
+});
