@@ -37,8 +37,12 @@ export class MisAutorizacionesParams extends AbstractNavigationParams {
   }
 }
 
-/** Where a personal-data edit was opened from. */
-export const Origenes = enumeracion()('Origenes', { MIS_ALUMNOS: { codigo: 0 }, MATRICULA_VIRTUAL: { codigo: 2 } });
+/** Where a personal-data edit, or a student's record, was opened from. */
+export const Origenes = enumeracion()('Origenes', {
+  MIS_ALUMNOS: { codigo: 0 },
+  MATRICULA_VIRTUAL: { codigo: 2 },
+  WIDGET_ALUMNOS_HOME: { codigo: 6 },
+});
 export type Origenes = MiembroDe<typeof Origenes>;
 
 /** The origin sent with the request for the personal-data blocks. */

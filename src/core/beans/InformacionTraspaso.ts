@@ -1,0 +1,16 @@
+import { C } from './esquema/Campo';
+import { BeanBase, claseBean } from './esquema/BeanBase';
+import { Persona } from './Persona';
+
+/** Sent with an acceptance that moves a person's data to another platform's centre. */
+export class InformacionTraspaso extends claseBean(BeanBase, 'InformacionTraspaso', {
+  persona: C.bean(() => Persona),
+  cidDestino: C.entero(),
+  /** Code of the platform the data come from. */
+  plataformaOrigen: C.entero(),
+  /** Code of the receiving platform. */
+  plataformaDestino: C.entero(),
+  year: C.entero(),
+  idsAdminATraspasar: C.listaEnteros(),
+  idEsquema: C.entero(),
+}) {}

@@ -1,0 +1,56 @@
+import { Alumno } from '../../../core/beans/Alumno';
+import { Centro } from '../../../core/beans/Centro';
+import type { Perfil } from '../../../core/beans/Perfil';
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+
+/** The home screen's requests: the centre card's data and a family's students. */
+export interface HomeDataSourceInterface {
+  getDatosCentro(cid: number, opciones?: OpcionesLlamada): Promise<Respuesta<Centro>>;
+  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[]>>;
+}
+
+const getDatosCentro = operacion<number, Centro>({
+  nombre: 'HomeDataSource -> getDatosCentro',
+  endpoint: ApiEndpoint.centros,
+  metodo: EnumHttpRequestType.get,
+  path: '/getDatosCentro',
+  peticion: (cid) => ({ parameters: { CID: cid } }),
+  leer: lector.bean(Centro),
+});
+
+const getMisAlumnos = operacion<Record<string, unknown>, Alumno[]>({
+  nombre: 'HomeDataSource -> getMisAlumnos',
+  endpoint: ApiEndpoint.alumnos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getListadoMisAlumnos',
+  peticion: (parameters) => ({ parameters }),
+  leer: lector.lista(Alumno),
+});
+
+/** The home screen's requests. Every operation returns a `Respuesta` and never throws. */
+export class HomeDataSource implements HomeDataSourceInterface {
+  private static _instance?: HomeDataSource;
+
+  static get instance(): HomeDataSource {
+    if (!HomeDataSource._instance) HomeDataSource._instance = new HomeDataSource();
+    return HomeDataSource._instance;
+  }
+
+  static getInstance(): HomeDataSource {
+    return HomeDataSource.instance;
+  }
+
+  /** The centre `cid` (it replaces the request's common centre id). */
+  getDatosCentro(cid: number, opciones?: OpcionesLlamada): Promise<Respuesta<Centro>> {
+    return getDatosCentro(cid, opciones);
+  }
+
+  /** The students of a family profile, for its school year. */
+  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    return getMisAlumnos({ YEAR: perfil.year, IDUSUARIO: perfil.idUsuario, TIPOUSUARIO: perfil.tipoUsuario?.codigo }, opciones);
+  }
+}

@@ -1,0 +1,24 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/** The home screen with its tiles and panels, the tile chooser and the enrolment-events list. */
+export const modulo: ManifiestoModulo = {
+  nombre: 'home',
+  pantallas: {
+    home: () => import('./pantallas/Home'),
+    addAcceso: () => import('./pantallas/AddAcceso'),
+    eventosMV: () => import('./pantallas/EventosMatriculaUI'),
+  },
+  controladores: {
+    // One instance for the whole run: the home screen, the chooser and the drawer menu's reload share it.
+    HomeController: () => import('./pantallas/HomeController').then((m) => m.homeController()),
+  },
+  componentes: {
+    EventoMatriculaCard: () => import('./pantallas/EventoMatriculaCard'),
+    AccesosRapidosWidget: () => import('./pantallas/AccesosRapidosWidget'),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};

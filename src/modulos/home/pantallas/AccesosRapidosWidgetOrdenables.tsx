@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
+import type { AccesoRapido } from '../../../core/beans/AccesoRapido';
+import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { BotonAcceso, BotonAnadirAcceso, CeldaAcceso, columnasPanel, useAncho } from './BotonAcceso';
+import type { HomeController } from './HomeController';
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
+
+/** Opens the tile chooser. */
+export function abrirSelectorAccesos(): void {
+  NavigationManager.getInstance().push(NavigationRoutes.addAcceso).catch(registrar('AccesosRapidosWidget -> addAcceso'));
+}
+
+function TileOrdenable({ acceso, ancho, controller }: { acceso: AccesoRapido; ancho: number; controller: HomeController }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: acceso.acceso.name });
+  return (
+    <Box
+      ref={setNodeRef}
+      data-testid="acceso-rapido"
+      data-acceso={acceso.acceso.name}
+      {...attributes}
+      {...listeners}
+      sx={{
+        transform: transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined,
+        transition,
+        zIndex: isDragging ? 2 : undefined,
+        opacity: isDragging ? 0.85 : 1,
+        touchAction: 'manipulation',
+      }}
+    >
+      <CeldaAcceso ancho={ancho}>
+        <BotonAcceso acceso={acceso} onPressed={() => void controller.abrirAcceso(acceso).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
+      </CeldaAcceso>
+    </Box>
+  );
+}
+
+/**
+ * The home panel of quick-access tiles: the chosen tiles in their order, then the add tile; a chosen tile is
+ * dragged (long press on touch, a drag with the mouse) to another chosen tile's place.
+ */
+export function AccesosRapidosWidgetOrdenables({ controller }: { controller: HomeController }) {
+  useListenable(controller.accesos);
+  const [ref, ancho] = useAncho<HTMLDivElement>();
+  const sensores = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const elegidos = controller.elegidos;
+  const ids = elegidos.map((a) => a.acceso.name);
+  const columnas = columnasPanel(ancho, 3);
+  const anchoTile = ancho > 0 ? Math.floor(ancho / columnas) : 0;
+  const alSoltar = ({ active, over }: DragEndEvent) => {
+    const desde = ids.indexOf(String(active.id));
+    const hasta = over ? ids.indexOf(String(over.id)) : -1;
+    controller
+      .reorderAccesos(desde, hasta)
+      .then((ok) => {
+        if (!ok) new AlertManager(AlertType.error, Traductor.get('ar_error_guardar')).show();
+      })
+      .catch(registrar('AccesosRapidosWidget -> reorderAccesos'));
+  };
+  return (
+    <Box data-testid="accesos-rapidos">
+      <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '4px' }}>
+        {Traductor.get('w_accesos_rapidos')}
+      </Typography>
+      <Card sx={{ borderRadius: '20px', pb: '10px' }}>
+        <Box ref={ref} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: '8px' }}>
+          <DndContext sensors={sensores} collisionDetection={closestCenter} onDragEnd={alSoltar}>
+            <SortableContext items={ids} strategy={rectSortingStrategy}>
+              {elegidos.map((a) => (
+                <TileOrdenable key={a.acceso.name} acceso={a} ancho={anchoTile} controller={controller} />
+              ))}
+            </SortableContext>
+          </DndContext>
+          <CeldaAcceso ancho={anchoTile} testid="add_AccesoButton">
+            <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
+          </CeldaAcceso>
+        </Box>
+      </Card>
+    </Box>
+  );
+}
+
+/** The same panel without reordering, every chosen tile with the fixed badge 1 (for the developer screens). */
+export function AccesosRapidosWidget({ controller }: { controller: HomeController }) {
+  useListenable(controller.accesos);
+  const [ref, ancho] = useAncho<HTMLDivElement>();
+  const columnas = Math.floor(ancho / 90);
+  const anchoTile = columnas > 0 ? Math.floor(ancho / columnas) : ancho;
+  return (
+    <Box data-testid="accesos-rapidos-fijos">
+      <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '4px' }}>
+        {Traductor.get('w_accesos_rapidos')}
+      </Typography>
+      <Card sx={{ borderRadius: '20px', pb: '10px' }}>
+        <Box ref={ref} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: '8px' }}>
+          {controller.elegidos.map((a) => (
+            <CeldaAcceso key={a.acceso.name} ancho={anchoTile}>
+              <BotonAcceso acceso={a} cuenta={1} onPressed={() => void controller.abrirAcceso(a).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
+            </CeldaAcceso>
+          ))}
+          <CeldaAcceso ancho={anchoTile} testid="add_AccesoButton">
+            <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
+          </CeldaAcceso>
+        </Box>
+      </Card>
+    </Box>
+  );
+}

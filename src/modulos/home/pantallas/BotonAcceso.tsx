@@ -1,0 +1,84 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import AddIcon from '@mui/icons-material/Add';
+import type { AccesoRapido } from '../../../core/beans/AccesoRapido';
+import { BadgeButton } from '../../../core/componentes/BadgeButton';
+import { CounterManager } from '../../../core/managers/CounterManager';
+import { IconoMenu } from '../../../core/marco/IconoMenu';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+
+export const GRIS = '#9E9E9E';
+const ANCHO_MINIMO_TILE = 90;
+
+/** The badge count of a tile: the counter store's sum for the tile's counted user type and counter kind. */
+export function contadorAcceso(a: AccesoRapido): number {
+  if (!a.acceso.contador) return 0;
+  return CounterManager.getInstance().get(a.acceso.getTipoUsuarioAplicaContador(), { tipo: a.acceso.contador });
+}
+
+/** The width of the element, followed as it changes. */
+export function useAncho<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
+  const ref = useRef<T | null>(null);
+  const [ancho, setAncho] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const medir = () => setAncho(el.getBoundingClientRect().width);
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const obs = new ResizeObserver(medir);
+    obs.observe(el);
+    return () => obs.disconnect();
+  }, []);
+  return [ref, ancho];
+}
+
+/** Columns of the home panel: the width divided by 90, at least `minimo`. */
+export function columnasPanel(ancho: number, minimo: number): number {
+  return Math.max(minimo, Math.floor(ancho / ANCHO_MINIMO_TILE));
+}
+
+/** A chosen tile: its icon and label, a counter badge. */
+export function BotonAcceso({ acceso, onPressed, cuenta }: { acceso: AccesoRapido; onPressed: () => void; cuenta?: number }) {
+  const contadores = CounterManager.getInstance().contadores;
+  useListenable(contadores);
+  return (
+    <BadgeButton
+      icon={<IconoMenu icono={acceso.acceso.icono} />}
+      text={Traductor.get(acceso.acceso.idioma)}
+      count={cuenta ?? contadorAcceso(acceso)}
+      onPressed={onPressed}
+      circular={false}
+      borderColor={GRIS}
+      backgroundColor="#FFFFFF"
+      foregroundColor={GRIS}
+    />
+  );
+}
+
+/** The add tile, opening the chooser. */
+export function BotonAnadirAcceso({ onPressed }: { onPressed: () => void }) {
+  return (
+    <BadgeButton
+      icon={<AddIcon />}
+      text={Traductor.get('ar_anadir')}
+      count={0}
+      onPressed={onPressed}
+      circular={false}
+      borderColor={GRIS}
+      backgroundColor={GRIS}
+      foregroundColor="#FFFFFF"
+    />
+  );
+}
+
+/** One cell of the panel: `ancho` wide, the tile scaled down when it does not fit. */
+export function CeldaAcceso({ ancho, children, testid }: { ancho: number; children: ReactNode; testid?: string }) {
+  const escala = ancho > 0 && ancho < ANCHO_MINIMO_TILE ? ancho / ANCHO_MINIMO_TILE : 1;
+  return (
+    <Box data-testid={testid} sx={{ width: ancho || ANCHO_MINIMO_TILE, display: 'flex', justifyContent: 'center', pt: '10px' }}>
+      <Box sx={{ transform: escala < 1 ? `scale(${escala})` : undefined, transformOrigin: 'top center', maxWidth: ANCHO_MINIMO_TILE }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,115 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { MenuManager } from '../../../core/managers/MenuManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
+import { WidgetBotonCarrito } from '../../../core/marco/WidgetBotonCarrito';
+import { componenteModulo } from '../../../core/modulos/registroModulos';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { AccesosRapidosWidgetOrdenables } from './AccesosRapidosWidgetOrdenables';
+import { CentroWidget } from './CentroWidget';
+import { HomeController, homeController } from './HomeController';
+import { MisAlumnosWidget } from './MisAlumnosWidget';
+
+/** Which panels a screen state holds; once created a panel stays for the life of the screen. */
+export interface PanelesHome {
+  centro: boolean;
+  accesos: boolean;
+  alumnos: boolean;
+  registro: boolean;
+  matricula: boolean;
+}
+
+/** Adds the panels `perfil` qualifies for: virtual enrolment alone on its platform, else centre and tiles, plus the family's students or the staff's working-time register. */
+export function elegirPaneles(paneles: PanelesHome, perfil: Perfil): void {
+  if (perfil.getPlataforma() === Plataformas.MATRICULA_VIRTUAL) {
+    paneles.matricula = true;
+    return;
+  }
+  paneles.centro = true;
+  paneles.accesos = true;
+  if (perfil.tipoUsuario === TipoUsuario.PADRE) paneles.alumnos = true;
+  if (perfil.tipoUsuario === TipoUsuario.USUARIO) paneles.registro = true;
+}
+
+/**
+ * A panel another module gives by name (the working-time register, the virtual-enrolment card); `recarga` grows
+ * with every load of the home. Nothing while no module gives it.
+ */
+function PanelModulo({ nombre, recarga }: { nombre: string; recarga: number }) {
+  const Vista = useMemo(() => {
+    const cargar = componenteModulo(nombre);
+    return cargar ? (lazy(cargar) as ComponentType<{ recarga: number }>) : undefined;
+  }, [nombre]);
+  if (!Vista) return null;
+  return (
+    <Suspense fallback={null}>
+      <Vista recarga={recarga} />
+    </Suspense>
+  );
+}
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
+
+/** The cart button, while the loaded menu offers the cart. */
+function AccionCarrito() {
+  useListenable(MenuManager.getInstance().controller.items);
+  if (!MenuManager.isMenuLoaded(EnumMenuItem.CARRITO_COMPRA)) return null;
+  return <WidgetBotonCarrito flag />;
+}
+
+/** The landing page of a signed-in user: the centre card, the tiles and the panels of the active profile. */
+export default function Home() {
+  const um = UserManager.getInstance();
+  useListenable(um.perfilActivo);
+  const perfil = um.getPerfilActivo();
+  const [home] = useState(homeController);
+  // The students card has a controller of its own, living with this screen.
+  const [propio] = useState(() => new HomeController());
+  useEffect(() => () => propio.dispose(), [propio]);
+  const paneles = useRef<PanelesHome>({ centro: false, accesos: false, alumnos: false, registro: false, matricula: false });
+  elegirPaneles(paneles.current, perfil);
+  const [recarga, setRecarga] = useState(0);
+
+  const onLoad = () => {
+    // The panels of the profile being loaded exist before their loads start.
+    elegirPaneles(paneles.current, UserManager.getInstance().getPerfilActivo());
+    const p = paneles.current;
+    if (p.centro) home.getCentro().catch(registrar('Home -> getCentro'));
+    if (p.matricula || p.registro) setRecarga((n) => n + 1);
+    if (p.accesos) home.getAccesosPerfil().catch(registrar('Home -> getAccesosPerfil'));
+    if (p.alumnos) propio.getAlumnos().catch(registrar('Home -> getAlumnos'));
+  };
+
+  const p = paneles.current;
+  const hueco = <Box sx={{ height: 10 }} />;
+  const lista: ReactNode[] = [];
+  if (p.centro) lista.push(<CentroWidget key="centro" controller={home} />);
+  if (p.matricula) lista.push(<Box key="hueco-mv" sx={{ height: 10 }} />, <PanelModulo key="mv" nombre="WidgetInicioMatriculaVirtual" recarga={recarga} />);
+  lista.push(<Box key="hueco-1">{hueco}</Box>);
+  if (p.accesos) lista.push(<AccesosRapidosWidgetOrdenables key="accesos" controller={home} />);
+  lista.push(<Box key="hueco-2">{hueco}</Box>);
+  if (p.alumnos) lista.push(<MisAlumnosWidget key="alumnos" controller={propio} />);
+  if (p.registro) lista.push(<PanelModulo key="registro" nombre="WidgetRegistroLaboral" recarga={recarga} />);
+
+  return (
+    <ScaffoldD
+      title={Traductor.get('h_titulo')}
+      subtitle={perfil.nombre ?? ''}
+      keepAlive
+      onLoad={onLoad}
+      actions={[<AccionCarrito key="carrito" />]}
+      body={
+        <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="home">
+          <Box sx={{ m: '10px' }}>{lista}</Box>
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import type { Alumno } from '../../../core/beans/Alumno';
+import { Centro } from '../../../core/beans/Centro';
+import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import type { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
+import { AccesosRapidosEnum } from '../../../core/enums/AccesosRapidosEnum';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { MenuManager } from '../../../core/managers/MenuManager';
+import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import { generaMenuItem } from '../../../core/managers/menu/EntradaMenu';
+import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import type { HomeDataSourceInterface } from '../datasource/HomeDataSource';
+import { HomeController, moverAcceso } from './HomeController';
+
+const aceptada = () => DatosExtraPerfil.fromJson({ politicaAceptada: true });
+const perfil = (idUsuario: number, plataforma: Plataformas, cid = 7) =>
+  new Perfil({ idUsuario, tipoUsuario: TipoUsuario.PADRE, cid, idEsquema: 1, year: 2024, plataforma: plataforma.codigo, datosExtra: aceptada() });
+const alumnos = perfil(1, Plataformas.ALUMNOS);
+const pelinor = perfil(2, Plataformas.PELINOR, 3);
+const otroAlumnos = perfil(3, Plataformas.ALUMNOS, 8);
+
+let prefs: PreferenciasMemoria;
+let c: HomeController;
+
+const menu = (...ms: EnumMenuItem[]) => (MenuManager.getInstance().controller.items.value = ms.map(generaMenuItem));
+const nombres = () => c.elegidos.map((a) => a.acceso.name);
+const guardado = async (p: Perfil) => JSON.parse((await prefs.get(`accesosRapidos${p.idUsuario}`)) ?? 'null') as Array<{ acceso: string; orden: number }> | null;
+const guardar = (p: Perfil, lista: Array<Record<string, unknown>>) => prefs.set(`accesosRapidos${p.idUsuario}`, JSON.stringify(lista));
+
+/** A data source whose answers the test gives. */
+function fuente(centro: () => Promise<Respuesta<Centro>>, misAlumnos: () => Promise<Respuesta<Alumno[]>> = async () => new Respuesta<Alumno[]>([])) {
+  const ds: HomeDataSourceInterface = { getDatosCentro: vi.fn(centro), getMisAlumnos: vi.fn(misAlumnos) };
+  return ds;
+}
+
+beforeEach(async () => {
+  prefs = new PreferenciasMemoria();
+  usarPreferencias(prefs);
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  UserManager.resetForTests();
+  MenuManager.resetForTests();
+  await UserManager.getInstance().setPerfiles([alumnos, pelinor, otroAlumnos]);
+  await UserManager.getInstance().setPerfilActivo(alumnos);
+  c = new HomeController(fuente(async () => new Respuesta(new Centro())));
+});
+afterEach(() => {
+  c.dispose();
+  UserManager.resetForTests();
+  MenuManager.resetForTests();
+});
+
+describe('the tiles of a profile', () => {
+  it('a student-edition user without a stored choice: only the timetable before the menu, messages once it holds them', async () => {
+    await c.getAccesosPerfil();
+    expect(nombres()).toEqual(['HORARIO']);
+    menu(EnumMenuItem.MENSAJERIA);
+    await c.getAccesosPerfil();
+    expect(nombres()).toEqual(['MENSAJES', 'HORARIO']);
+  });
+
+  it('a stored choice: unknown names and tiles the platform does not offer are dropped; order by number', async () => {
+    menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.CONFIGURACION, EnumMenuItem.CARRITO_COMPRA);
+    await guardar(alumnos, [
+      { acceso: 'CONFIGURACION', orden: 5 },
+      { acceso: 'NO_EXISTE', orden: 0 },
+      { acceso: 'CARRITO', orden: 1 },
+      { orden: 2 },
+      { acceso: 'MENSAJES', orden: 3 },
+    ]);
+    await c.getAccesosPerfil();
+    expect(nombres()).toEqual(['MENSAJES', 'CONFIGURACION']);
+  });
+
+  it('the offered tiles follow the active profile platform, also after the controller was made', async () => {
+    const ofrecidos = () => c.accesos.value.map((a) => a.acceso.name);
+    expect(ofrecidos()).not.toContain('PROGRAMASATENCION');
+    await UserManager.getInstance().setPerfilActivo(pelinor);
+    expect(ofrecidos()).toContain('PROGRAMASATENCION');
+    expect(c.elegidos).toEqual([]);
+    menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.FORMULARIOS, EnumMenuItem.ALU_CALIFICACIONES);
+    await c.getAccesosPerfil();
+    // The defaults all have 999: they read in table order.
+    expect(nombres()).toEqual(['MENSAJES', 'CALIFICACIONES', 'FORMULARIOS']);
+    await UserManager.getInstance().setPerfilActivo(alumnos);
+    expect(ofrecidos()).toEqual(AccesosRapidosEnum.ofrecidos(Plataformas.ALUMNOS).map((m) => m.name));
+  });
+
+  it('a load overtaken by a profile change applies nothing of the previous profile', async () => {
+    menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.CONFIGURACION);
+    await guardar(alumnos, [{ acceso: 'CONFIGURACION', orden: 0 }]);
+    const lenta = c.getAccesosPerfil();
+    await UserManager.getInstance().setPerfilActivo(otroAlumnos);
+    await lenta;
+    expect(nombres()).toEqual([]);
+    await c.getAccesosPerfil();
+    expect(nombres()).toEqual(['MENSAJES', 'HORARIO']);
+  });
+
+  it('the chooser: a tile added goes last (9999) once stored; a tile removed is gone from the store', async () => {
+    menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.ALU_TUTORIAS);
+    await c.getAccesosPerfil();
+    const tutorias = c.accesos.value.find((a) => a.acceso === AccesosRapidosEnum.TUTORIAS)!;
+    const mensajes = c.accesos.value.find((a) => a.acceso === AccesosRapidosEnum.MENSAJES)!;
+    c.seleccionarAcceso(tutorias);
+    c.seleccionarAcceso(mensajes);
+    expect(await c.setAccesosPerfil()).toBe(true);
+    expect((await guardado(alumnos))!.map((a) => [a.acceso, a.orden])).toEqual([
+      ['HORARIO', 999],
+      ['TUTORIAS', 9999],
+    ]);
+    await c.getAccesosPerfil();
+    expect(nombres()).toEqual(['HORARIO', 'TUTORIAS']);
+  });
+});
+
+describe('reordering', () => {
+  it('moves the tile (out, then in), numbers every chosen tile 0..n-1 and stores that before reloading', async () => {
+    menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.CONFIGURACION);
+    await guardar(alumnos, [
+      { acceso: 'MENSAJES', orden: 999 },
+      { acceso: 'HORARIO', orden: 999 },
+      { acceso: 'CONFIGURACION', orden: 999 },
+    ]);
+    await c.getAccesosPerfil();
+    // Equal numbers keep table order.
+    expect(nombres()).toEqual(['MENSAJES', 'CONFIGURACION', 'HORARIO']);
+    // The store resolves only after a while: the reload must wait for it.
+    const setAccesos = SharedPreferencesManager.setAccesosPerfil.bind(SharedPreferencesManager);
+    const espia = vi.spyOn(SharedPreferencesManager, 'setAccesosPerfil').mockImplementation(async (l, p) => {
+      await new Promise((ok) => setTimeout(ok, 20));
+      await setAccesos(l, p);
+    });
+    await c.reorderAccesos(2, 0);
+    espia.mockRestore();
+    expect(nombres()).toEqual(['HORARIO', 'MENSAJES', 'CONFIGURACION']);
+    expect((await guardado(alumnos))!.map((a) => [a.acceso, a.orden])).toEqual([
+      ['HORARIO', 0],
+      ['MENSAJES', 1],
+      ['CONFIGURACION', 2],
+    ]);
+    await c.reorderAccesos(0, 2);
+    expect(nombres()).toEqual(['MENSAJES', 'CONFIGURACION', 'HORARIO']);
+  });
+
+  it.each([
+    ['the add tile position', 0, 2],
+    ['onto the add tile', 1, 2],
+    ['a negative position', -1, 0],
+    ['the same place', 1, 1],
+  ])('%s changes nothing and stores nothing', async (_caso, desde, hasta) => {
+    menu(EnumMenuItem.MENSAJERIA);
+    await c.getAccesosPerfil();
+    await c.reorderAccesos(desde, hasta);
+    expect(nombres()).toEqual(['MENSAJES', 'HORARIO']);
+    expect(await guardado(alumnos)).toBeNull();
+  });
+
+  it.each([
+    [[0, 1, 2, 3], 0, 3, [1, 2, 3, 0]],
+    [[0, 1, 2, 3], 3, 1, [0, 3, 1, 2]],
+    [[0, 1, 2], 1, 2, [0, 2, 1]],
+  ])('a move of %j from %i to %i gives %j', (lista, desde, hasta, esperado) => {
+    expect(moverAcceso(lista, desde, hasta)).toEqual(esperado);
+  });
+});
+
+describe('centre and students', () => {
+  it('a centre that arrives clears the picture and loads it again; a failed one keeps centre and picture', async () => {
+    const imagen = new Uint8Array([1, 2, 3]);
+    const centro = Centro.fromJson({ cid: 7, nombre: 'IES' });
+    let respuesta = new Respuesta(centro);
+    const img = { getImageCentro: vi.fn(async () => new Respuesta(imagen)) } as unknown as ImagesDataSource;
+    c.dispose();
+    c = new HomeController(fuente(async () => respuesta), () => img);
+    await c.getCentro();
+    expect([c.centro.datos, c.imagenCentro.datos]).toEqual([centro, imagen]);
+    respuesta = Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+    await c.getCentro();
+    expect([c.centro.fase, c.centro.datos, c.imagenCentro.datos]).toEqual(['fallo', centro, imagen]);
+    expect(img.getImageCentro).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile without a centre id asks nothing', async () => {
+    const ds = fuente(async () => new Respuesta(new Centro()));
+    c.dispose();
+    c = new HomeController(ds);
+    const sinCentro = new Perfil({ idUsuario: 9, tipoUsuario: TipoUsuario.PADRE, plataforma: 8, datosExtra: aceptada() });
+    await UserManager.getInstance().setPerfiles([sinCentro]);
+    await c.getCentro();
+    expect(ds.getDatosCentro).not.toHaveBeenCalled();
+  });
+
+  it('students of one controller are not those of another, and go with a profile change', async () => {
+    const lista = [{ nombre: 'Pablo' } as Alumno];
+    const propio = new HomeController(fuente(async () => new Respuesta(new Centro()), async () => new Respuesta(lista)));
+    await propio.getAlumnos();
+    expect([propio.alumnos.datos, c.alumnos.datos]).toEqual([lista, undefined]);
+    await UserManager.getInstance().setPerfilActivo(pelinor);
+    expect(propio.alumnos.datos).toBeUndefined();
+    propio.dispose();
+  });
+});

@@ -1,0 +1,29 @@
+import { PrivacidadParams } from '../../core/managers/menu/parametrosMenu';
+import { NavigationManager } from '../../core/managers/NavigationManager';
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { UserManager } from '../../core/managers/UserManager';
+
+/** The privacy policy: its screen, the policy view and popup other screens embed, and the acceptance. */
+export const modulo: ManifiestoModulo = {
+  nombre: 'privacidad',
+  pantallas: {
+    politica_privacidad: () => import('./pantallas/PoliticaPrivacidadUI'),
+  },
+  controladores: {
+    PrivacidadController: () => import('./pantallas/PrivacidadController').then((m) => m.privacidadController()),
+  },
+  componentes: {
+    WidgetPolitica: () => import('./pantallas/WidgetPolitica'),
+    PopupPoliticaPrivacidad: () => import('./pantallas/PopupPoliticaPrivacidad'),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+  alRegistrar: () => {
+    // A profile change shows the policy as such once the app is running; the first screen of a start (automatic
+    // sign-in) is shown as at sign-in, so its back leads to the sign-in page.
+    UserManager.parametrosPrivacidad = () => new PrivacidadParams(false, NavigationManager.getInstance().routerBuilt);
+  },
+};

@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import type { OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
+import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
+import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
+import { PrivacidadParams } from '../../../core/managers/menu/parametrosMenu';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { InformacionTraspaso } from '../../../core/beans/InformacionTraspaso';
+import { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
+import { PrivacidadDataSource } from '../datasource/PrivacidadDataSource';
+import { PrivacidadController } from './PrivacidadController';
+
+const extra = (politicaAceptada?: boolean) => DatosExtraPerfil.fromJson(politicaAceptada === undefined ? {} : { politicaAceptada });
+const perfil = (idUsuario: number, datosExtra?: DatosExtraPerfil) =>
+  new Perfil({ idUsuario, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, datosExtra });
+
+interface Enviada {
+  metodo: string;
+  path: string;
+  opciones: OpcionesPeticion;
+}
+let enviadas: Enviada[];
+/** The answer of each path; a function is called with the request. */
+let respuestas: Record<string, Respuesta<unknown>>;
+
+const http = (datos: unknown, correcto = true, status = StatusCodeRespuesta.OK) => {
+  const r = new Respuesta<unknown>(datos);
+  r.correcto = correcto;
+  r.statusCode = status;
+  return r;
+};
+const politica = (aceptada: boolean) => ({ id: 7, cid: 7, version: 3, aceptada, contenido: '<p>Texto</p>' });
+
+const nav = () => NavigationManager.getInstance();
+const um = () => UserManager.getInstance();
+const ruta = () => nav().getCurrent()?.route.name;
+
+let c: PrivacidadController;
+
+beforeEach(async () => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  UserManager.resetForTests();
+  NavigationManager.resetForTests();
+  nav()._init(false);
+  enviadas = [];
+  respuestas = {};
+  usarTransportePruebas(async ({ metodo, path, opciones }) => {
+    enviadas.push({ metodo: metodo.metodo, path, opciones });
+    return respuestas[path] ?? http(null, false, StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+  });
+  c = new PrivacidadController();
+});
+afterEach(() => {
+  c.dispose();
+  usarTransportePruebas(undefined);
+  UserManager.resetForTests();
+  NavigationManager.resetForTests();
+});
+
+/** Signs `perfiles` in (the first active) and opens the privacy screen as a profile change does. */
+async function enPrivacidad(perfiles: Perfil[], params = new PrivacidadParams(false, true)) {
+  await um().setPerfiles(perfiles);
+  nav().go(NavigationRoutes.politica_privacidad, { params, force: true });
+  c.setFromMenu(params.desdeMenu);
+  c.setfromChangeProfile(params.cambioPerfil);
+}
+
+describe('the data source', () => {
+  it('sends the profile, its platform (else the given one) and DESDELOGIN false; before signing in the edition platform', async () => {
+    const p = perfil(5);
+    await PrivacidadDataSource.instance.getPolitica(p);
+    await PrivacidadDataSource.instance.getPolitica(p, Plataformas.RESERVA_LIBROS);
+    await PrivacidadDataSource.instance.getPoliticaLogin(new Perfil());
+    expect(enviadas.map((e) => [e.path, e.opciones.parameters])).toEqual([
+      ['/getPolitica', { IDUSUARIO: 5, TIPOUSUARIO: 1, CID: 7, IDESQUEMA: 1, PLATAFORMA: 8, DESDELOGIN: false }],
+      ['/getPolitica', { IDUSUARIO: 5, TIPOUSUARIO: 1, CID: 7, IDESQUEMA: 1, PLATAFORMA: 12, DESDELOGIN: false }],
+      ['/getPoliticaLogin', { CID: null, IDESQUEMA: null, PLATAFORMA: Plataformas.TRAVENOR.codigo }],
+    ]);
+  });
+
+  it.each([
+    ['without transfer information: three fields', undefined, ['IDUSUARIO', 'TIPOUSUARIO', 'POLITICA']],
+    ['with it: four', InformacionTraspaso.fromJson({ cidDestino: 9, plataformaDestino: 12 }), ['IDUSUARIO', 'TIPOUSUARIO', 'INFORMACIONTRASPASO', 'POLITICA']],
+  ])('the acceptance %s, each bean as JSON text', async (_caso, informacionTraspaso, campos) => {
+    const pol = PoliticaPrivacidad.fromJson({ id: 3, fecha: '01/09/2024 08:00:00', tipo: 2 });
+    await PrivacidadDataSource.instance.aceptarPolitica(perfil(5), pol, { informacionTraspaso });
+    const data = enviadas[0].opciones.data!;
+    expect([enviadas[0].metodo, enviadas[0].path, Object.keys(data)]).toEqual(['PUT', '/aceptarPolitica', campos]);
+    expect(JSON.parse(data.POLITICA as string)).toMatchObject({ id: 3, fecha: '01/09/2024 08:00:00', tipo: 2 });
+    if (informacionTraspaso) expect(JSON.parse(data.INFORMACIONTRASPASO as string)).toMatchObject({ cidDestino: 9, plataformaDestino: 12 });
+  });
+
+  it('a policy without a kind is a privacy policy', () => {
+    expect(PoliticaPrivacidad.fromJson({ id: 1 }).tipo?.name).toBe('PRIVACIDAD');
+  });
+});
+
+describe('accepting', () => {
+  it.each<[string, Respuesta<unknown>, boolean]>([
+    ['exito true: accepted', http({ exito: true }), true],
+    ['exito false: refused, the user stays', http({ exito: false }), false],
+    ['an answer without exito does not count', http({}), false],
+    ['a failed request', http(null, false, StatusCodeRespuesta.INTERNAL_SERVER_ERROR), false],
+  ])('%s', async (_caso, respuesta, aceptado) => {
+    const p = perfil(5, extra(false));
+    await enPrivacidad([p]);
+    respuestas['/getPolitica'] = http(politica(false));
+    respuestas['/aceptarPolitica'] = respuesta;
+    await c.cargarPantalla();
+    const r = await c.aceptarPolitica();
+    expect(r?.correcto).toBe(aceptado);
+    expect(p.datosExtra?.politicaAceptada).toBe(aceptado);
+    expect(ruta()).toBe(aceptado ? 'home' : 'politica_privacidad');
+    if (aceptado) expect(nav().history.map((e) => e.route.name)).toEqual(['home']);
+    if (respuesta.correcto && !aceptado && respuesta.datos && 'exito' in (respuesta.datos as object)) expect(r?.rechazada).toBe(true);
+  });
+
+  it('a profile change empties the policy at once, so nothing of the previous profile can be accepted', async () => {
+    const a = perfil(5, extra(false));
+    const b = perfil(6, extra(false));
+    await enPrivacidad([a, b]);
+    respuestas['/getPolitica'] = http(politica(false));
+    await c.cargarPantalla();
+    await um().setPerfilActivo(b);
+    expect(c.politica.datos).toBeUndefined();
+    const r = await c.aceptarPolitica();
+    expect(r?.correcto).toBe(false);
+    expect(enviadas.filter((e) => e.path === '/aceptarPolitica')).toHaveLength(0);
+  });
+});
+
+describe('a policy that already counts as accepted', () => {
+  it('marks a profile without the mark and goes on to the screen it came from', async () => {
+    const a = perfil(5, extra(true));
+    const b = perfil(6, extra());
+    await um().setPerfiles([a, b]);
+    nav().go(NavigationRoutes.configuracion, { params: { pestana: 2 } });
+    await um().setPerfilActivo(b);
+    expect(ruta()).toBe('politica_privacidad');
+    c.setfromChangeProfile(true);
+    respuestas['/getPolitica'] = http(politica(true));
+    await c.cargarPantalla();
+    expect([b.datosExtra?.politicaAceptada, ruta(), nav().getExtra()]).toEqual([true, 'configuracion', { pestana: 2 }]);
+  });
+
+  it.each([
+    ['at start-up, without a profile change, to the start screen', new PrivacidadParams(false, false), extra(), 'home'],
+    ['after the sign-in page, to the start screen', new PrivacidadParams(false, true), undefined, 'home'],
+    ['opened from the menu, it stays', new PrivacidadParams(true, false), extra(), 'politica_privacidad'],
+  ])('%s', async (_caso, params, datosExtra, destino) => {
+    const p = perfil(5, datosExtra);
+    await enPrivacidad([p], params);
+    respuestas['/getPolitica'] = http(politica(true));
+    await c.cargarPantalla();
+    expect(ruta()).toBe(destino);
+  });
+
+  it('a profile whose extra data say not accepted stays, with the policy to accept', async () => {
+    const p = perfil(5, extra(false));
+    await enPrivacidad([p]);
+    respuestas['/getPolitica'] = http(politica(true));
+    await c.cargarPantalla();
+    expect([ruta(), p.datosExtra?.politicaAceptada, c.politica.datos?.aceptada]).toEqual(['politica_privacidad', false, true]);
+  });
+});
+
+describe('leaving the privacy screen', () => {
+  it('from the menu: home', async () => {
+    await enPrivacidad([perfil(5, extra(true))], new PrivacidadParams(true, false));
+    expect(await c.calculaBack()).toBe(true);
+    expect(ruta()).toBe('home');
+  });
+
+  it('shown at sign-in or at start-up: the sign-in page with an empty history', async () => {
+    await enPrivacidad([perfil(5, extra(false))], new PrivacidadParams(false, false));
+    expect(await c.calculaBack()).toBe(false);
+    expect(nav().history.map((e) => e.route.name)).toEqual(['login']);
+  });
+
+  it('after a profile change: the previous profile again, on the screen it was on', async () => {
+    const a = perfil(5, extra(true));
+    const b = perfil(6, extra(false));
+    await um().setPerfiles([a, b]);
+    nav().go(NavigationRoutes.home);
+    nav().go(NavigationRoutes.configuracion, { params: { pestana: 1 } });
+    await um().setPerfilActivo(b);
+    c.setFromMenu(false);
+    c.setfromChangeProfile(true);
+    expect(await c.calculaBack()).toBe(true);
+    expect([um().getPerfilActivo().idUsuario, ruta(), nav().getExtra()]).toEqual([5, 'configuracion', { pestana: 1 }]);
+  });
+
+  it('flags given as absent are false', () => {
+    c.setFromMenu(true);
+    c.setFromMenu(undefined);
+    c.setfromChangeProfile(null);
+    expect([c.fromMenu, c.fromChangeProfile]).toEqual([false, false]);
+  });
+});
