@@ -88,6 +88,23 @@ describe('lookup order and forms', () => {
     expect(Traductor.get('todos')).toBe('Tots (ca)');
   });
 
+  it('of two changes of language close together the newest applies, whichever finishes last', async () => {
+    let soltarCa!: () => void;
+    const lento: CargadorFichero = async (idioma) => {
+      if (idioma === 'ca') await new Promise<void>((ok) => (soltarCa = ok));
+      return ({ es: ES, ca: CA })[idioma];
+    };
+    AppLocalizations.resetForTests(lento);
+    AppLocalizations.routerListo = () => true;
+    const ca = AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
+    await new Promise((ok) => setTimeout(ok, 0));
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('es'));
+    soltarCa();
+    await ca;
+    expect(AppLocalizations.getLocale().languageCode).toBe('es');
+    expect(Traductor.get('fichero')).toBe('Fichero (es)');
+  });
+
   it('setLocale before the router exists changes nothing', async () => {
     AppLocalizations.routerListo = () => false;
     await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));

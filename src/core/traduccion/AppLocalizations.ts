@@ -131,6 +131,9 @@ export class AppLocalizations {
     try {
       const defecto = hay?.defecto ?? (await leer('es')) ?? {};
       const local = idioma === 'es' ? defecto : ((await leer(idioma).catch(() => undefined)) ?? defecto);
+      // A load for a language no longer asked for does not replace the texts of the newer one.
+      const vigente = AppLocalizations.pedido?.idioma ?? AppLocalizations.getLocale().languageCode;
+      if (idioma !== vigente && AppLocalizations.textosModulos.has(modulo)) return;
       AppLocalizations.textosModulos.set(modulo, { idioma, local, defecto });
     } catch (e) {
       ErrorManager.registerException(`AppLocalizations -> ${modulo}`, e);
@@ -207,12 +210,19 @@ export class AppLocalizations {
     }
   }
 
+  /** The language asked for last: of overlapping changes of language only the newest applies. */
+  private static pedido?: { idioma: string; n: number };
+  private static pedidos = 0;
+
   private static async aplicar(locale: Locale): Promise<void> {
+    const n = ++AppLocalizations.pedidos;
+    AppLocalizations.pedido = { idioma: locale.languageCode, n };
     const inst = AppLocalizations.instancia;
     const nueva = new AppLocalizations(locale, inst.cargador);
     await nueva.load();
     // The modules already in use show the new language too.
     await Promise.all([...AppLocalizations.textosModulos.keys()].map((m) => AppLocalizations.asegurarTextosModulo(m, locale.languageCode)));
+    if (AppLocalizations.pedido?.n !== n) return; // a newer change of language started meanwhile
     inst.locale = locale;
     inst._dynamicStrings = nueva._dynamicStrings;
     inst._localizedStrings = nueva._localizedStrings;
