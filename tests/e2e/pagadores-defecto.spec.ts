@@ -67,10 +67,10 @@ test('default payers loaded per student: untouched they go on without sending; c
   expect(await envios(standin)).toBe(1);
 
   // Another student: their own payers.
-  await page.getByRole('button', { name: 'Hugo' }).click();
+  await page.getByRole('button', { name: 'Bruno' }).click();
   await expect(resumenes).toHaveCount(1);
   await expect(resumenes.first()).toContainText('100%');
-  await expect(page.getByTestId('alumno-cargado')).toHaveText('Hugo');
+  await expect(page.getByTestId('alumno-cargado')).toHaveText('Bruno');
 });
 
 test('a slow load of one student is overtaken by the next student: only the newest one shows and is saved', async ({ abrir, page, standin }) => {
@@ -78,16 +78,16 @@ test('a slow load of one student is overtaken by the next student: only the newe
   await entrarFamilia(page);
   await expect(page.getByTestId('pagador-resumen')).toHaveCount(2);
   await standin.control('pagadores/ajuste', { path: '/api/recibos/getPagadoresPorDefecto', idUsuario: 5101, retrasoMs: 2500 });
-  await page.getByRole('button', { name: 'Hugo' }).click();
-  await page.getByRole('button', { name: 'Alba' }).click();
-  await page.getByRole('button', { name: 'Hugo' }).click();
+  await page.getByRole('button', { name: 'Bruno' }).click();
+  await page.getByRole('button', { name: 'Ana' }).click();
+  await page.getByRole('button', { name: 'Bruno' }).click();
   const resumenes = page.getByTestId('pagador-resumen');
   await expect(resumenes).toHaveCount(1);
   await page.waitForTimeout(3000);
   await expect(resumenes).toHaveCount(1);
-  await expect(page.getByTestId('alumno-cargado')).toHaveText('Hugo');
+  await expect(page.getByTestId('alumno-cargado')).toHaveText('Bruno');
 
-  // Hugo's payer to the bank: saved as Hugo's, Alba's stay as they were.
+  // Bruno's payer to the bank: saved as Bruno's, Ana's stay as they were.
   await resumenes.first().click();
   const edicion = page.getByTestId('pagador-edicion');
   await edicion.getByRole('combobox', { name: 'Forma de pago' }).click();
@@ -104,7 +104,7 @@ test('no saved payers: one payer offered at 100%, required before going on; shar
   (standin.app.estado.pagadores as { porDefecto: Record<string, unknown[]> }).porDefecto['5102:2:2024'] = [];
   await abrir('/__harness/PagadoresDefecto');
   await entrarFamilia(page);
-  await page.getByRole('button', { name: 'Hugo' }).click();
+  await page.getByRole('button', { name: 'Bruno' }).click();
   const edicion = page.getByTestId('pagador-edicion');
   await expect(edicion).toHaveCount(1);
   await expect(page.getByTestId('pagador-resumen')).toHaveCount(0);
@@ -112,8 +112,8 @@ test('no saved payers: one payer offered at 100%, required before going on; shar
   await expect(page.getByText('Añada y acepte al menos un pagador')).toBeVisible();
   await expect(page.getByTestId('paso')).toHaveText('no');
 
-  // Alba's 50/50 with a third card in edit mode taken to 10%: the accepted ones add up to 90.
-  await page.getByRole('button', { name: 'Alba' }).click();
+  // Ana's 50/50 with a third card in edit mode taken to 10%: the accepted ones add up to 90.
+  await page.getByRole('button', { name: 'Ana' }).click();
   await expect(page.getByTestId('pagador-resumen')).toHaveCount(2);
   await page.getByRole('button', { name: 'Añadir pagador' }).click();
   await edicion.getByRole('textbox', { name: 'Porcentaje %' }).fill('10');

@@ -13,7 +13,7 @@ import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
 import { useListenable } from '../../core/utilidades/useListenable';
 
 /**
- * Development and test page: the payer block of the student Alba Ruiz (user 5101, centre 7, 2024). By default as
+ * Development and test page: the payer block of the student Ana Ruiz (user 5101, centre 7, 2024). By default as
  * the payment section of an enrolment (bank, cash desk or card, at most three payers, shares). `?modo=cuentas`: as
  * the bank-account item of a form (bank only, no method shown, typed accounts for another person, repeated payers
  * allowed, the user preset). `?soloLectura=1`: read-only. Shows whether the block is valid and its confirmed payers.
@@ -31,7 +31,7 @@ export default function PagadoresBloque() {
   useEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller.pagadores);
   const perfil = um.perfilActivo.value;
-  const alumno = useMemo(() => new Persona(TipoUsuario.ALUMNO, { idUsuario: 5101, cid: 7, year: 2024, nombre: 'Alba', nombreCompleto: 'Alba Ruiz Gil' }), []);
+  const alumno = useMemo(() => new Persona(TipoUsuario.ALUMNO, { idUsuario: 5101, cid: 7, year: 2024, nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }), []);
   const usuario = useMemo(() => perfil?.asPersona(), [perfil]);
   const confirmados = controller.getControladoresPagadores({ onlyCommited: true }).map((p) => ({
     pagador: p.getPagadorSeleccionado()?.nombreCompleto ?? null,

@@ -13,8 +13,8 @@ import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
 import { useListenable } from '../../core/utilidades/useListenable';
 
 const ALUMNOS = [
-  new Alumno({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Alba', nombreCompleto: 'Alba Ruiz Gil' }),
-  new Alumno({ idUsuario: 5102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Hugo', nombreCompleto: 'Hugo Ruiz Gil' }),
+  new Alumno({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }),
+  new Alumno({ idUsuario: 5102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Bruno', nombreCompleto: 'Bruno Ruiz Gil' }),
 ];
 
 /**
