@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { politicaContenido } from './scripts/politicaContenido.ts';
+import { precargaArranque } from './scripts/precargaArranque.ts';
 
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
@@ -41,7 +42,18 @@ function politicaSeguridad(politica: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), arbJson(), entrada(env.VITE_EDICION ?? ''), politicaSeguridad(politicaContenido(env, mode))],
+    plugins: [
+      react(),
+      arbJson(),
+      entrada(env.VITE_EDICION ?? ''),
+      politicaSeguridad(politicaContenido(env, mode)),
+      // The first screen of a start without a remembered sign-in: the sign-in page, its controller and its texts.
+      precargaArranque([
+        'src/modulos/login/pantallas/LoginPage.tsx',
+        'src/modulos/login/pantallas/LoginPageController.ts',
+        'src/modulos/login/idiomas/app_es.arb',
+      ]),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -10,6 +10,7 @@ import { registrarModulos } from './core/modulos/registroModulos';
 import { modulo as paginas } from './core/paginas/modulo';
 import { modulos } from './modulos';
 import { cablearRaiz } from './cableado';
+import { cargarMenu } from './core/marco/cablearMarco';
 import { Debug } from './core/managers/DebugManager';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
 import { ImagesDataSource } from './core/datasources/ImagesDataSource';
@@ -18,9 +19,50 @@ import { ActivacionManager } from './core/managers/ActivacionManager';
 import { UserManager } from './core/managers/UserManager';
 import { PushReceiverManager } from './core/managers/PushReceiverManager';
 import { TaskManager } from './core/managers/TaskManager';
-import { descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './core/traduccion/descarga/descargarActualizacionTraducciones';
+import { SharedPreferencesManager } from './core/managers/SharedPreferencesManager';
+import { ErrorManager } from './core/managers/ErrorManager';
+import { NavigationRoutes } from './core/managers/navegacion/NavigationRoutes';
+import { diferirEscuchas } from './core/nativo/DocumentStore';
+import { alMostrarPantalla, prepararRuta } from './core/marco/VistaEnrutador';
 
-/** Runs the start-up sequence for `edicion` and shows the root view. */
+/** A promise with its resolver, settled once. */
+function senal(): { promesa: Promise<void>; resolver: () => void } {
+  let resolver: () => void = () => {};
+  const promesa = new Promise<void>((ok) => (resolver = ok));
+  return { promesa, resolver };
+}
+
+/** Resolves after the next painted frame (at once where frames are not drawn). */
+function trasPintar(): Promise<void> {
+  return new Promise((ok) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      setTimeout(ok, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(ok, 0));
+  });
+}
+
+/** What waits for the first screen starts at the latest this long after the root view is shown. */
+const ESPERA_PRIMERA_PANTALLA_MS = 3000;
+
+const descarga = () => import('./core/traduccion/descarga/descargarActualizacionTraducciones');
+
+/**
+ * Runs the start-up sequence for `edicion` and shows the root view.
+ *
+ * The steps keep their order (what decides the first route, then the router, then texts and prompts), and each
+ * still waits for the one before. What no step before the first screen needs starts at once in parallel, and
+ * what only feeds later screens waits for the first screen to show:
+ * - the sign-in screen's code (and its controller's and texts') is preloaded by the page itself;
+ * - with a remembered sign-in the local database opens from the first instant, beside the connector read, since
+ *   the automatic sign-in and the signed-in screens' texts need it; without one it opens after the sign-in
+ *   screen shows, when the stored downloaded texts are read (they then replace the file texts they override);
+ * - the translation download and the watch of the connector's document (the realtime SDK) start after the first
+ *   screen;
+ * - the router's first screen is shown once its code is loaded, and the sign-in screen's next one (the start
+ *   screen) is loaded while the sign-in screen shows.
+ */
 export async function arrancar(edicion: FlavorConfig): Promise<void> {
   const rutaHarness = Ajustes.harness && location.pathname.startsWith('/__harness/') ? location.pathname.slice(11) : undefined;
   let contenido: ReactNode | undefined;
@@ -32,9 +74,40 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     const { exponerParaPruebas } = await import('./harness/ganchosPrueba');
     exponerParaPruebas();
   }
-  cablearRaiz();
+  // Settled once the first screen has been put on screen and painted (or, should none show, a while after the root
+  // view): what only later screens need waits for it.
+  const primeraPantalla = senal();
+  const dejarDeMirar = alMostrarPantalla(() => {
+    dejarDeMirar();
+    void trasPintar().then(primeraPantalla.resolver);
+  });
+  diferirEscuchas(primeraPantalla.promesa);
+  const tras = primeraPantalla.promesa;
+  cablearRaiz(tras);
+  const registrar = (fuente: string) => (e: unknown) => ErrorManager.registerException(fuente, e);
+
+  // A remembered sign-in: the local database is needed before the first screen (the automatic sign-in clears the
+  // sign-in row of older versions, the start screen shows the stored texts), so it starts opening now.
+  const recordado = SharedPreferencesManager.getRecordarLogin().then(
+    (r) => r === true,
+    () => false,
+  );
+  void recordado.then((r) => {
+    if (!r) return;
+    void descarga().catch(registrar('AppLocalizations'));
+    import('./core/managers/db/DBController')
+      .then((m) => m.DBController.db.database)
+      .catch(registrar('DBController'));
+  });
+
+  let codigoInicial: Promise<void> = Promise.resolve();
   await mainBuilder(edicion, {
-    registrarControladores: () => registrarModulos([paginas, ...modulos]),
+    registrarControladores: () => {
+      registrarModulos([paginas, ...modulos]);
+      // The sign-in screen is the first screen unless a step claims another one: its code is loaded at once (the
+      // page preloads its files), so the router finds it ready.
+      codigoInicial = prepararRuta(NavigationRoutes.login);
+    },
     apagarDepuracion: () => Debug.apagar(),
     cacheImagenes: () => ImagesDataSource.initializeApp(),
     pasos: [
@@ -43,20 +116,36 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       { nombre: 'UserManager', ejecutar: () => UserManager.initializeApp() },
       { nombre: 'PushReceiverManager', ejecutar: () => PushReceiverManager.initializeApp({ background: false }) },
     ],
-    navegacion: () => NavigationManager.getInstance()._init(rutaHarness === undefined),
+    navegacion: () => {
+      const nav = NavigationManager.getInstance();
+      nav._init(rutaHarness === undefined);
+      codigoInicial = prepararRuta(nav.mainRoute);
+    },
     pasosDespues: [
       {
         nombre: 'AppLocalizations',
         ejecutar: async () => {
-          await iniciarTraduccionesDescargadas();
           const p = UserManager.getInstance().getPerfilActivo();
+          const conPerfil = p.idperfil != null;
+          // The stored downloaded texts: awaited when a profile is active (its screens show them); for the sign-in
+          // screen read once it shows.
+          const leerGuardadas = async () => (await descarga()).iniciarTraduccionesDescargadas();
+          const guardadas = conPerfil ? leerGuardadas() : tras.then(leerGuardadas);
+          if (conPerfil) await guardadas;
+          else guardadas.catch(registrar('AppLocalizations'));
           await AppLocalizations.initializeApp({
-            descargar: () => descargarActualizacionTraducciones(),
-            idiomaPerfil: p.idperfil != null ? p.idioma?.idioma : null,
+            // Only later screens use a newer table: the download starts once the first screen shows.
+            descargar: () =>
+              Promise.all([tras, guardadas.catch(() => undefined)])
+                .then(descarga)
+                .then((m) => m.descargarActualizacionTraducciones()),
+            idiomaPerfil: conPerfil ? p.idioma?.idioma : null,
           });
         },
       },
       { nombre: 'TaskManager', ejecutar: () => TaskManager.initializeApp() },
+      // The first screen shows once its code is loaded (loading began with the router, beside the steps above).
+      { nombre: 'NavigationManager', ejecutar: () => codigoInicial },
     ],
     mostrar: () => {
       const raiz = document.getElementById('root') as HTMLElement;
@@ -65,8 +154,21 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
           <MyApp contenido={contenido} />
         </StrictMode>,
       );
+      if (contenido !== undefined) void trasPintar().then(primeraPantalla.resolver);
+      setTimeout(primeraPantalla.resolver, ESPERA_PRIMERA_PANTALLA_MS);
     },
   });
+
+  // Once the first screen shows: the drawer's controller (the signed-in screens read it as they build) and, while
+  // the sign-in screen shows, the code of the screen a sign-in opens.
+  void tras.then(cargarMenu).catch(registrar('MenuManager'));
+  void tras
+    .then(async () => {
+      const nav = NavigationManager.getInstance();
+      if (!nav.routerBuilt || nav.getCurrent()?.route !== NavigationRoutes.login) return;
+      await prepararRuta(await UserManager.rutaPantallaInicial());
+    })
+    .catch(registrar('NavigationManager'));
 }
 
 export { FlavorConfig };

@@ -12,18 +12,20 @@ import { cablearMarco } from './core/marco/cablearMarco';
 import { instalarReaccionAvisos, setFinSesion } from './core/paginas/ReaccionAvisos';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 
-// The dialog host and the upgrade prompt are chunks of their own, fetched at once while start-up runs, so the
-// sign-in screen does not wait for them.
-const cargarDialogos = import('./core/componentes/alertas/DialogHost');
-const cargarActualizacion = import('./core/componentes/actualizacion/UpgradePrompt');
-const DialogHost = lazy(() => cargarDialogos.then((m) => ({ default: m.DialogHost })));
-const UpgradePrompt = lazy(() => cargarActualizacion.then((m) => ({ default: m.UpgradePrompt })));
+// The dialog host and the upgrade prompt are chunks of their own, fetched once start-up has shown the first screen
+// (`cablearRaiz`'s argument), so the sign-in screen neither waits nor shares the network with them.
+let trasPrimeraPantalla: Promise<unknown> = Promise.resolve();
+const DialogHost = lazy(() => trasPrimeraPantalla.then(() => import('./core/componentes/alertas/DialogHost')).then((m) => ({ default: m.DialogHost })));
+const UpgradePrompt = lazy(() =>
+  trasPrimeraPantalla.then(() => import('./core/componentes/actualizacion/UpgradePrompt')).then((m) => ({ default: m.UpgradePrompt })),
+);
 
 let cableado = false;
 
-export function cablearRaiz(): void {
+export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   if (cableado) return;
   cableado = true;
+  if (primeraPantalla) trasPrimeraPantalla = primeraPantalla;
   // What the user is told about failed requests: the one subscriber to the request layer's reports.
   instalarReaccionAvisos();
   setFinSesion(() => UserManager.getInstance().finSesion());
@@ -45,5 +47,5 @@ export function cablearRaiz(): void {
   setEnvoltorioPantalla(toDebugMode);
   setPantallaDesconocida(PaginaNoEncontrada);
   setPantallaFallo(PantallaFalloConstruccion);
-  cablearMarco();
+  cablearMarco(primeraPantalla);
 }

@@ -124,13 +124,19 @@ export class ActivacionManager {
     ActivacionManager.almacen = almacenConectoresPreferencias;
   }
 
-  /** Start-up step: choose the connector, read the versions, claim the maintenance page when it is in maintenance. */
+  /**
+   * Start-up step: choose the connector, read the versions, claim the maintenance page when it is in maintenance.
+   * The version document is read while the connector is being chosen (the two reads are independent); its value
+   * is applied after the choice, as before. A connector whose document came with the list just downloaded is not
+   * read a second time for its maintenance switch.
+   */
   static async initializeApp(): Promise<void> {
     try {
       const yo = ActivacionManager.getInstance();
-      await yo.elegirConector();
-      await yo.leerVersiones();
-      if (await yo.isMantenimiento()) NavigationManager.getInstance().setInicialLocation(NavigationRoutes.mantenimiento);
+      const base = FirebaseManager.getInstance().getDocument();
+      const recienLeido = await yo.elegirConector();
+      await yo.leerVersiones(base);
+      if (await yo.isMantenimiento(!recienLeido)) NavigationManager.getInstance().setInicialLocation(NavigationRoutes.mantenimiento);
     } catch (e) {
       ErrorManager.registerException('ActivacionManager', e);
     }
@@ -150,11 +156,14 @@ export class ActivacionManager {
     return this.conectorActivo.value;
   }
 
-  /** True when the active connector is in maintenance; a watched connector's document is read again first. */
-  async isMantenimiento(): Promise<boolean> {
+  /**
+   * True when the active connector is in maintenance; a watched connector's document is read again first (unless
+   * `releer` is false).
+   */
+  async isMantenimiento(releer = true): Promise<boolean> {
     const c = this.getConector();
     if (!c) return false;
-    if (c.iddocument) {
+    if (releer && c.iddocument) {
       const d = await FirebaseManager.getInstance().getConector(c.iddocument);
       if (d) {
         try {
@@ -193,7 +202,7 @@ export class ActivacionManager {
     return (await this.obtenerLista(force)).lista;
   }
 
-  private async obtenerLista(force: boolean): Promise<{ lista: Conector[]; fiable: boolean }> {
+  private async obtenerLista(force: boolean): Promise<{ lista: Conector[]; fiable: boolean; descargada: boolean }> {
     const almacen = ActivacionManager.almacen;
     let guardada: Conector[] = [];
     try {
@@ -203,23 +212,28 @@ export class ActivacionManager {
     }
     let lista = guardada;
     let fiable = guardada.length > 0;
+    let descargada = false;
     if (guardada.length === 0 || force || (await almacen.isConectoresCaducados())) {
       const docs = await FirebaseManager.getInstance().getCollection();
       if (docs) {
         lista = this.leerDocumentos(docs);
         fiable = true;
+        descargada = true;
         await almacen.saveListaConectores(lista);
         await almacen.updFechaActualizacionConectores();
       }
     }
     this.conectores = lista;
-    return { lista, fiable };
+    return { lista, fiable, descargada };
   }
 
-  /** First step of start-up: the stored choice if listed and active, else the list's default, else the built-in one. */
-  async elegirConector(): Promise<void> {
+  /**
+   * First step of start-up: the stored choice if listed and active, else the list's default, else the built-in one.
+   * True when the chosen connector came from a list downloaded by this call.
+   */
+  async elegirConector(): Promise<boolean> {
     const almacen = ActivacionManager.almacen;
-    const [{ lista, fiable }, guardado] = await Promise.all([this.obtenerLista(false), almacen.getConector()]);
+    const [{ lista, fiable, descargada }, guardado] = await Promise.all([this.obtenerLista(false), almacen.getConector()]);
     let elegido: Conector | undefined;
     if (guardado) {
       elegido = lista.find((c) => c.activo && c.conector === guardado);
@@ -234,6 +248,7 @@ export class ActivacionManager {
     this.conectorActivo.value = elegido;
     await almacen.updMinutosRefrescoConectores(elegido?.minutosRefresco ?? 0);
     if (elegido) this.startListeningForChanges(elegido);
+    return descargada && elegido !== undefined && lista.includes(elegido);
   }
 
   /** Makes a connector active (the connector chooser); an absent one changes nothing. */
@@ -292,9 +307,12 @@ export class ActivacionManager {
     this.suscripcion = undefined;
   }
 
-  /** Second step of start-up: the greater of "minVersion" and the running edition's own minimum. */
-  async leerVersiones(): Promise<void> {
-    const base = await FirebaseManager.getInstance().getDocument();
+  /**
+   * Second step of start-up: the greater of "minVersion" and the running edition's own minimum, from the version
+   * document (`lectura`: a read already started; else it is read now).
+   */
+  async leerVersiones(lectura?: Promise<Record<string, unknown> | undefined>): Promise<void> {
+    const base = await (lectura ?? FirebaseManager.getInstance().getDocument());
     if (!base) return;
     const general = typeof base.minVersion === 'string' ? base.minVersion : undefined;
     if (!general) return;

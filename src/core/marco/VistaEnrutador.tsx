@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useMemo, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, use, useEffect, useMemo, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useListenable } from '../utilidades/useListenable';
 import { ErrorManager } from '../managers/ErrorManager';
 import { NavigationManager } from '../managers/NavigationManager';
+import { StateManager } from '../managers/StateManager';
 import { Traductor } from '../traduccion/Traductor';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import type { Pagina } from '../managers/navegacion/Enrutador';
@@ -64,35 +65,90 @@ class LimiteError extends Component<{ children: ReactNode; ruta: string }, { err
   }
 }
 
-const cacheLazy = new Map<string, ComponentType<PantallaProps>>();
-const PantallaPendiente = lazy(() => import('./PantallaPendiente'));
+/** The code of each route's screen: loading or loaded (by route name), so a screen is built without waiting when it is there. */
+const codigos = new Map<string, Promise<ModuloPantalla>>();
+const listos = new Map<string, ModuloPantalla>();
+const fallidos = new Set<string>();
+const cargarPendiente = () => import('./PantallaPendiente');
 
-/** The lazily loaded screen of a route, checking its parameters before it is built. */
+/**
+ * Loads (once) the code of the screen of a route name (its own, or the pending screen for a route without one) and
+ * the controllers it declares.
+ */
+function codigoDe(nombre: string): Promise<ModuloPantalla> {
+  let p = codigos.get(nombre);
+  if (!p) {
+    p = (pantallas.get(nombre) ?? cargarPendiente)().then(async (m: ModuloPantalla) => {
+      if (m.controladores?.length) await Promise.all(m.controladores.map((c) => StateManager.obtener(c)));
+      return m;
+    });
+    codigos.set(nombre, p);
+    p.then(
+      (m) => listos.set(nombre, m),
+      () => fallidos.add(nombre),
+    );
+  }
+  return p;
+}
+
+/**
+ * Starts loading the code of a route's screen; settles (never rejects) once it can be shown without waiting. A
+ * failure to load shows when the screen is built (the error boundary's page).
+ */
+export function prepararRuta(ruta: NavigationRoutes | string): Promise<void> {
+  return codigoDe(typeof ruta === 'string' ? ruta : ruta.name).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** True when the route's screen can be built at once (its code loaded, or failed to load). */
+function codigoListo(nombre: string): boolean {
+  return listos.has(nombre) || fallidos.has(nombre);
+}
+
+const pantallasRuta = new Map<string, ComponentType<PantallaProps>>();
+const alMostrar = new Set<(ruta: NavigationRoutes) => void>();
+
+/** Calls `cb` each time a route's screen has been built and put on screen; the returned function stops it. */
+export function alMostrarPantalla(cb: (ruta: NavigationRoutes) => void): () => void {
+  alMostrar.add(cb);
+  return () => alMostrar.delete(cb);
+}
+
+/** Tells the listeners, after the commit, that the route's screen is on screen. */
+function AvisoMostrada({ ruta }: { ruta: NavigationRoutes }) {
+  useEffect(() => {
+    for (const cb of [...alMostrar]) cb(ruta);
+  }, [ruta]);
+  return null;
+}
+
+/** The screen of a route, checking its parameters before it is built; it waits (suspends) only while its code loads. */
 function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {
-  const hit = cacheLazy.get(ruta.name);
+  const hit = pantallasRuta.get(ruta.name);
   if (hit) return hit;
-  const cargar = pantallas.get(ruta.name);
-  const Comp = cargar
-    ? lazy(async () => {
-        const mod: ModuloPantalla = await cargar();
-        const Pantalla = mod.default;
-        const def = mod.parametros;
-        const Comprobada = (props: PantallaProps) => {
-          if (def) {
-            // Parameters given must be of the screen's own class and made for its screen, optional or not;
-            // only their absence is allowed, and only for optional ones.
-            const dado = props.extra._params;
-            const p = props.params;
-            const ajeno = p === undefined ? dado !== undefined : !(p instanceof def.clase) || (ruta.pantalla !== '' && p.pantalla !== ruta.pantalla);
-            if (ajeno || (dado === undefined && !def.opcional)) throw new TypeError(`Invalid parameter type for ${ruta.name}`);
-          }
-          return <Pantalla {...props} />;
-        };
-        return { default: Comprobada };
-      })
-    : ((props: PantallaProps) => <PantallaPendiente {...props} />);
-  cacheLazy.set(ruta.name, Comp);
-  return Comp;
+  const Pantalla = (props: PantallaProps) => {
+    const mod = listos.get(ruta.name) ?? use(codigoDe(ruta.name));
+    const Vista = mod.default;
+    const def = pantallas.has(ruta.name) ? mod.parametros : undefined;
+    if (def) {
+      // Parameters given must be of the screen's own class and made for its screen, optional or not;
+      // only their absence is allowed, and only for optional ones.
+      const dado = props.extra._params;
+      const p = props.params;
+      const ajeno = p === undefined ? dado !== undefined : !(p instanceof def.clase) || (ruta.pantalla !== '' && p.pantalla !== ruta.pantalla);
+      if (ajeno || (dado === undefined && !def.opcional)) throw new TypeError(`Invalid parameter type for ${ruta.name}`);
+    }
+    return (
+      <>
+        <Vista {...props} />
+        <AvisoMostrada ruta={ruta} />
+      </>
+    );
+  };
+  pantallasRuta.set(ruta.name, Pantalla);
+  return Pantalla;
 }
 
 function Cargando() {
@@ -136,13 +192,66 @@ function VistaPagina({ pagina, visible }: { pagina: Pagina; visible: boolean }) 
   );
 }
 
-/** Every page of the router's stack stays mounted; the lower ones are hidden and inert. */
+/** The name of the route a page shows; undefined for a path no route has. */
+function nombreRuta(pagina: Pagina): string | undefined {
+  try {
+    return NavigationRoutes.getEnum(pagina.path).name;
+  } catch {
+    return undefined;
+  }
+}
+
+function paginasListas(paginas: readonly Pagina[]): boolean {
+  return paginas.every((p) => {
+    const n = nombreRuta(p);
+    return n === undefined || codigoListo(n);
+  });
+}
+
+/**
+ * How long a new page's code may keep the previous pages on screen; after it the new page shows with its loading
+ * indicator.
+ */
+const ESPERA_CODIGO_MS = 250;
+
+const SIN_PAGINAS: readonly Pagina[] = [];
+
+interface EstadoVista {
+  /** The last stack shown whole. */
+  mostradas: readonly Pagina[];
+  /** A stack whose wait for code ran out: it shows as it is. */
+  vencida?: readonly Pagina[];
+}
+
+/**
+ * Every page of the router's stack stays mounted; the lower ones are hidden and inert. A new page is shown once
+ * its screen's code is loaded (the pages before stay on screen meanwhile, for at most ESPERA_CODIGO_MS), so moving
+ * between screens shows no loading indicator for code that is on its way.
+ */
 export function VistaEnrutador() {
   const nav = NavigationManager.getInstance();
   const router = nav.routerBuilt ? nav.router : undefined;
   useListenable(router?.paginas);
+  const actuales: readonly Pagina[] = router?.paginas.value ?? SIN_PAGINAS;
+  const [estado, setEstado] = useState<EstadoVista>(() => ({ mostradas: actuales }));
+  const listas = estado.vencida === actuales || paginasListas(actuales);
+  if (listas && estado.mostradas !== actuales) setEstado({ mostradas: actuales });
+  useEffect(() => {
+    if (listas) return;
+    let vigente = true;
+    const reloj = setTimeout(() => {
+      if (vigente) setEstado((e) => ({ ...e, vencida: actuales }));
+    }, ESPERA_CODIGO_MS);
+    void Promise.all(actuales.map((p) => prepararRuta(nombreRuta(p) ?? ''))).then(() => {
+      if (vigente) setEstado((e) => ({ ...e }));
+    });
+    return () => {
+      vigente = false;
+      clearTimeout(reloj);
+    };
+  }, [actuales, listas]);
   if (!router) return null;
-  const paginas = router.paginas.value;
+  const paginas = listas ? actuales : estado.mostradas;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {paginas.map((p, i) => (

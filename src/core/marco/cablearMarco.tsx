@@ -12,8 +12,15 @@ import { UserManager } from '../managers/UserManager';
 // The menu's controller lives in the registry; it is loaded before anything of the menu is used.
 const controladorMenu = () => StateManager.obtener('DynamicMenuController');
 const DynamicMenuLazy = lazy(() => controladorMenu().then(() => import('./DynamicMenu')).then((m) => ({ default: m.DynamicMenu })));
-const HostPopupsLazy = lazy(() => import('../componentes/popups/HostPopups').then((m) => ({ default: m.HostPopups })));
-const BandejaLazy = lazy(() => import('./BandejaNotificacionesWeb').then((m) => ({ default: m.BandejaNotificacionesWeb })));
+// The popup and notification hosts come once start-up has shown the first screen (popups opened before wait in
+// their queue).
+let trasPrimeraPantalla: Promise<unknown> = Promise.resolve();
+const HostPopupsLazy = lazy(() =>
+  trasPrimeraPantalla.then(() => import('../componentes/popups/HostPopups')).then((m) => ({ default: m.HostPopups })),
+);
+const BandejaLazy = lazy(() =>
+  trasPrimeraPantalla.then(() => import('./BandejaNotificacionesWeb')).then((m) => ({ default: m.BandejaNotificacionesWeb })),
+);
 
 function Cajon(props: MarcoDrawerProps) {
   return (
@@ -24,6 +31,27 @@ function Cajon(props: MarcoDrawerProps) {
 }
 
 let cableado = false;
+let menu: Promise<typeof import('../managers/MenuManager').MenuManager> | undefined;
+
+/**
+ * Loads the drawer's controller and manager once (its view set): on the first change of active profile, or when
+ * start-up has shown the first screen, whichever comes first, so the sign-in screen does not wait for them.
+ */
+export function cargarMenu(): Promise<typeof import('../managers/MenuManager').MenuManager> {
+  if (!menu) {
+    const p = controladorMenu()
+      .then(() => import('../managers/MenuManager'))
+      .then((m) => {
+        m.MenuManager.setVista(Cajon);
+        return m.MenuManager;
+      });
+    menu = p;
+    p.catch(() => {
+      if (menu === p) menu = undefined;
+    });
+  }
+  return menu;
+}
 
 /**
  * Wires the frame of the signed-in screens once, before start-up: the drawer of the page frames, the reloads
@@ -31,19 +59,14 @@ let cableado = false;
  * previous profile's badges, labels and entries go at once), the prompt queue on every rebuild of the root view
  * and its reset at sign-out, the popup and notification hosts and the developers' connector chooser.
  */
-export function cablearMarco(): void {
+export function cablearMarco(primeraPantalla?: Promise<unknown>): void {
   if (cableado) return;
   cableado = true;
+  if (primeraPantalla) trasPrimeraPantalla = primeraPantalla;
   if (!StateManager.isRegistrado('DynamicMenuController')) {
     StateManager.registrar('DynamicMenuController', () => import('../managers/menu/DynamicMenuController').then((m) => new m.DynamicMenuController()));
   }
   MarcoDrawer.set(Cajon);
-  const menu = controladorMenu()
-    .then(() => import('../managers/MenuManager'))
-    .then((m) => {
-      m.MenuManager.setVista(Cajon);
-      return m.MenuManager;
-    });
 
   UserManager.onCambioPerfil('contadores', async () => {
     const c = (await import('../managers/CounterManager')).CounterManager.getInstance();
@@ -55,7 +78,9 @@ export function cablearMarco(): void {
     e.clear();
     await e.reload();
   });
-  UserManager.onCambioPerfil('menu', async (cambio) => (await menu).getInstance().controller.cambioPerfil(cambio.perfil), { soloConMenu: true });
+  UserManager.onCambioPerfil('menu', async (cambio) => (await cargarMenu()).getInstance().controller.cambioPerfil(cambio.perfil), {
+    soloConMenu: true,
+  });
   UserManager.onCerrarSesion('TaskManager', async () => {
     (await import('../componentes/popups/HostPopups')).cerrarPopups();
     TaskManager.reset();

@@ -1,4 +1,5 @@
 import { Ajustes } from '../../configuracion/ajustes';
+import { DocumentStoreRest } from './DocumentStoreRest';
 
 /** One document of the cloud document store; `data` absent when the document does not exist. */
 export interface Documento {
@@ -8,7 +9,8 @@ export interface Documento {
 
 /**
  * The cloud document store: read a collection or a document once, and listen to one document's changes (the
- * first snapshot arrives at once with its current state). Reads reject when the store cannot be reached.
+ * first snapshot arrives at once with its current state). Reads reject when the store cannot be reached or does not
+ * answer in time.
  */
 export interface PuertoDocumentos {
   getCollection(coleccion: string): Promise<Documento[]>;
@@ -55,39 +57,108 @@ export class DocumentStoreMemoria implements PuertoDocumentos {
   }
 }
 
-/** Loads the implementation the build chose on first use (the Firebase SDK only in builds that use it). */
+/** The one-time reads of the store (what start-up needs before the first screen). */
+export type LectorDocumentos = Pick<PuertoDocumentos, 'getCollection' | 'getDocument'>;
+
+/**
+ * How long a one-time read may take before it counts as failed: an unreachable or silent store (offline, blocked)
+ * then leaves start-up to the stored connector list or the built-in connector instead of holding it.
+ */
+export const LIMITE_LECTURA_MS = 3000;
+
+/** Rejects when `p` has not settled within `ms`. */
+export function conLimite<T>(p: Promise<T>, ms: number, que = 'document store'): Promise<T> {
+  return new Promise<T>((ok, mal) => {
+    const reloj = setTimeout(() => mal(new Error(`${que}: no answer within ${ms} ms`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(reloj);
+        ok(v);
+      },
+      (e: unknown) => {
+        clearTimeout(reloj);
+        mal(e);
+      },
+    );
+  });
+}
+
+let escuchasTras: Promise<unknown> = Promise.resolve();
+
+/**
+ * Watches start once `hasta` settles (start-up passes the first screen's showing), so the realtime SDK is not
+ * loaded on the way to the first screen; the reads do not wait for it.
+ */
+export function diferirEscuchas(hasta: Promise<unknown>): void {
+  escuchasTras = hasta.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The store the build chose. Production builds read Cloud Firestore through its REST interface and load the
+ * realtime SDK only for watches; other builds use the stand-in's store (its client never ships in production).
+ */
 class DocumentStoreDiferido implements PuertoDocumentos {
-  private impl?: Promise<PuertoDocumentos>;
+  private lector?: Promise<LectorDocumentos>;
+  private escucha?: Promise<PuertoDocumentos>;
 
-  private cargar(): Promise<PuertoDocumentos> {
-    if (!this.impl) {
-      // Production builds always use Firebase, so the stand-in's client never ships in them.
-      this.impl =
-        import.meta.env.MODE === 'production' || Ajustes.almacenDocumentos === 'firebase'
-          ? import('./DocumentStoreFirebase').then((m) => new m.DocumentStoreFirebase())
-          : import('./DocumentStoreStandin').then((m) => new m.DocumentStoreStandin(Ajustes.almacenStandinUrl));
-      this.impl.catch(() => (this.impl = undefined));
+  private get firebase(): boolean {
+    return import.meta.env.MODE === 'production' || Ajustes.almacenDocumentos === 'firebase';
+  }
+
+  private standin?: Promise<PuertoDocumentos>;
+  private cargarStandin(): Promise<PuertoDocumentos> {
+    if (!this.standin) {
+      this.standin = import('./DocumentStoreStandin').then((m) => new m.DocumentStoreStandin(Ajustes.almacenStandinUrl, undefined, LIMITE_LECTURA_MS));
+      this.standin.catch(() => (this.standin = undefined));
     }
-    return this.impl;
+    return this.standin;
   }
 
-  async getCollection(coleccion: string): Promise<Documento[]> {
-    return (await this.cargar()).getCollection(coleccion);
+  private cargarLector(): Promise<LectorDocumentos> {
+    if (!this.lector) {
+      const f = Ajustes.firebase;
+      this.lector = this.firebase ? Promise.resolve(new DocumentStoreRest(f.projectId ?? '', f.apiKey ?? '', LIMITE_LECTURA_MS)) : this.cargarStandin();
+      this.lector.catch(() => (this.lector = undefined));
+    }
+    return this.lector;
   }
 
-  async getDocument(coleccion: string, id: string): Promise<Documento> {
-    return (await this.cargar()).getDocument(coleccion, id);
+  private cargarEscucha(): Promise<PuertoDocumentos> {
+    if (!this.escucha) {
+      this.escucha = this.firebase ? import('./DocumentStoreFirebase').then((m) => new m.DocumentStoreFirebase()) : this.cargarStandin();
+      this.escucha.catch(() => (this.escucha = undefined));
+    }
+    return this.escucha;
+  }
+
+  getCollection(coleccion: string): Promise<Documento[]> {
+    return conLimite(
+      this.cargarLector().then((l) => l.getCollection(coleccion)),
+      LIMITE_LECTURA_MS,
+    );
+  }
+
+  getDocument(coleccion: string, id: string): Promise<Documento> {
+    return conLimite(
+      this.cargarLector().then((l) => l.getDocument(coleccion, id)),
+      LIMITE_LECTURA_MS,
+    );
   }
 
   watchDocument(coleccion: string, id: string, alCambiar: (d: Documento) => void, alFallar?: (e: unknown) => void): () => void {
     let parar: (() => void) | undefined;
     let parado = false;
-    this.cargar().then(
-      (i) => {
-        if (!parado) parar = i.watchDocument(coleccion, id, alCambiar, alFallar);
-      },
-      (e: unknown) => alFallar?.(e),
-    );
+    escuchasTras
+      .then(() => (parado ? undefined : this.cargarEscucha()))
+      .then(
+        (i) => {
+          if (i && !parado) parar = i.watchDocument(coleccion, id, alCambiar, alFallar);
+        },
+        (e: unknown) => alFallar?.(e),
+      );
     return () => {
       parado = true;
       parar?.();

@@ -13,10 +13,15 @@ export class DocumentStoreStandin implements PuertoDocumentos {
   constructor(
     private readonly base: string,
     private readonly intervaloMs = AjustesHttp.intervaloSondeoDocumentosMs,
+    /** A read not answered within this time is given up (none when absent). */
+    private readonly limiteMs?: number,
   ) {}
 
   private async leer<T>(ruta: string): Promise<T> {
-    const r = await fetch(`${this.base}/__docstore/${ruta}`, { cache: 'no-store' });
+    const r = await fetch(`${this.base}/__docstore/${ruta}`, {
+      cache: 'no-store',
+      signal: this.limiteMs ? AbortSignal.timeout(this.limiteMs) : undefined,
+    });
     if (!r.ok) throw new Error(`DocumentStoreStandin: status ${r.status}`);
     return (await r.json()) as T;
   }

@@ -20,8 +20,13 @@ interface Tramo {
  * `IANAZone.create('Europe/Madrid')` and formats through Intl with that zone.
  */
 export class ZonaMadridLuxon extends Zone {
-  private readonly iana = IANAZone.create(NOMBRE);
+  private _iana?: IANAZone;
   private readonly porAnyo = new Map<number, Tramo[]>();
+
+  /** The platform's zone, made on first use (checking the zone name costs tens of milliseconds at start-up). */
+  private get iana(): IANAZone {
+    return (this._iana ??= IANAZone.create(NOMBRE));
+  }
 
   override get type(): string {
     return 'iana';

@@ -22,4 +22,6 @@ export interface DefinicionParametros {
 export interface ModuloPantalla {
   default: ComponentType<PantallaProps>;
   parametros?: DefinicionParametros;
+  /** Controllers of the registry the screen uses from its first frame: the router obtains them with its code. */
+  controladores?: readonly string[];
 }

@@ -13,7 +13,7 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
 import { AutenticacionWidget } from './AutenticacionWidget';
 import { CambioPasswordWidget } from './CambioPasswordWidget';
-import { useLoginPageController } from './camposLogin';
+import { NOMBRE_CONTROLADOR, useLoginPageController } from './camposLogin';
 import type { LoginPageController } from './LoginPageController';
 import { RecuperacionWidget } from './RecuperacionWidget';
 import { WidgetNuevoUsuario } from './WidgetNuevoUsuario';
@@ -106,6 +106,9 @@ function AreaPanel({ login }: { login: LoginPageController }) {
     </Box>
   );
 }
+
+/** The registry's sign-in controller, obtained with the page's code so its panels show from the first frame. */
+export const controladores = [NOMBRE_CONTROLADOR];
 
 /** The sign-in page: the edition's identity over a band of its colour, and one account panel at a time. */
 export default function LoginPage(_props: PantallaProps) {

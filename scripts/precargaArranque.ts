@@ -1,0 +1,83 @@
+// Build plugin for the first screen of a start: its code is fetched beside the entry from the first instant (the
+// page preloads it) instead of after the entry has run, and the shared components and helpers it needs beyond the
+// entry make one chunk instead of dozens of small ones (fewer requests, one compression window).
+import { resolve } from 'node:path';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+/**
+ * `modulos`: the first screen's files (paths from the project root). The code they import statically that the
+ * entry does not (feature modules' own files left out) goes to the chunk "inicio", with what it needs of the entry's
+ * code; the page gets a modulepreload link for the chunk of each of `modulos` and every chunk those import
+ * statically, the entry's own left out. A module that no chunk holds fails the build, so a renamed file cannot drop
+ * its preload unnoticed.
+ */
+export function precargaArranque(modulos: readonly string[]): Plugin {
+  let raiz = process.cwd();
+  let base = '/';
+  /** What the first screen imports statically beyond the entry (filled once the module graph is known). */
+  const comun = new Set<string>();
+  return {
+    name: 'precarga-arranque',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: { groups: [{ name: 'inicio', test: (id: string) => comun.has(id) }] },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      comun.clear();
+      const estaticos = (desde: Iterable<string>) => {
+        const vistos = new Set<string>();
+        const pendientes = [...desde];
+        while (pendientes.length) {
+          const id = pendientes.pop() as string;
+          if (vistos.has(id)) continue;
+          vistos.add(id);
+          for (const i of this.getModuleInfo(id)?.importedIds ?? []) pendientes.push(i);
+        }
+        return vistos;
+      };
+      const ids = [...this.getModuleIds()];
+      const entrada = estaticos(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      const pantalla = estaticos(modulos.map((m) => resolve(raiz, m)).filter((id) => this.getModuleInfo(id)));
+      const propios = /[\\/]src[\\/]modulos[\\/]/;
+      for (const id of pantalla) if (!entrada.has(id) && !propios.test(id)) comun.add(id);
+    },
+    configResolved(c) {
+      raiz = c.root;
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        const chunks = Object.values(ctx.bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+        const porArchivo = new Map(chunks.map((c) => [c.fileName, c]));
+        const elegidos: string[] = [];
+        const visitar = (c: Rolldown.OutputChunk) => {
+          if (c.isEntry || elegidos.includes(c.fileName)) return;
+          elegidos.push(c.fileName);
+          for (const i of c.imports) {
+            const d = porArchivo.get(i);
+            if (d) visitar(d);
+          }
+        };
+        for (const m of modulos) {
+          const id = resolve(raiz, m);
+          const c = chunks.find((x) => x.facadeModuleId === id) ?? chunks.find((x) => Object.prototype.hasOwnProperty.call(x.modules, id));
+          if (!c) throw new Error(`precarga-arranque: no chunk holds ${m}`);
+          visitar(c);
+        }
+        return elegidos.map<HtmlTagDescriptor>((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
