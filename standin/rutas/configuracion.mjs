@@ -1,7 +1,8 @@
 // The settings' endpoints: the calendar configuration per user, the receipt authorisations, the notification
 // switches of each device (by its push token) and the e-mail switch per user, the push test (sent through the
 // push channel of marco.mjs), the language of a profile and the blocking of a profile. Fixture:
-// fixtures/configuracion.json; accounts come from the session state of sesion.mjs.
+// fixtures/configuracion.json; accounts come from the session state of sesion.mjs, and the students of the
+// colour list from the home screen's endpoint (home.mjs).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
@@ -24,12 +25,10 @@ function objeto(texto) {
 const q = (pet, ...n) => n.map((k) => pet.query.get(k) ?? '').join(':');
 
 export default function registrar(app) {
-  let alumnosPropios = false;
   app.alReiniciar(() => {
     const f = app.fixture('configuracion');
     app.estado.configuracion = {
       calendarios: f.calendarios,
-      misAlumnos: f.misAlumnos,
       autorizados: f.autorizados,
       autorizadores: f.autorizadores,
       notificacionesEmail: f.notificacionesEmail,
@@ -39,16 +38,6 @@ export default function registrar(app) {
       // What the push test answers: device known, test sent, and whether the push is delivered.
       prueba: { dispositivo: true, envio: true, entregar: true },
     };
-    // The students of the colour list come from the home screen's endpoint when a route module gives it; this
-    // one answers only when none does (registered after every module's routes).
-    if (!alumnosPropios) {
-      alumnosPropios = true;
-      app.ruta('GET', '/api/alumnos/getListadoMisAlumnos', (pet) => {
-        const falta = respuestaForzada(app, pet) ?? requiereToken(app, pet);
-        if (falta) return falta;
-        return { json: app.estado.configuracion.misAlumnos[q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')] ?? [] };
-      });
-    }
   });
 
   const conf = () => app.estado.configuracion;

@@ -100,15 +100,15 @@ test.describe('calendar settings', () => {
     await abrirFila(page, 'CALENDARIO', 'conf_calendario');
     const personas = visible(page).getByTestId('conf-cal-persona');
     // The active profile first, then its students.
-    await expect(personas).toHaveCount(3);
-    expect(await personas.evaluateAll((ps) => ps.map((p) => p.getAttribute('data-id')))).toEqual(['6002', '6003', '6004']);
-    // Irene (6004) has no colour entry: the default colour, the same one the samples use.
-    const irene = personas.nth(2).getByRole('button', { name: 'Irene Ruiz' });
-    await expect(irene).toHaveAttribute('data-color', '#007FFF');
-    await irene.click();
+    await expect(personas).toHaveCount(2);
+    expect(await personas.evaluateAll((ps) => ps.map((p) => p.getAttribute('data-id')))).toEqual(['6002', '6003']);
+    // Pablo (6003) has no colour entry: the default colour, the same one the samples use.
+    const pablo = personas.nth(1).getByRole('button', { name: 'Pablo Ruiz' });
+    await expect(pablo).toHaveAttribute('data-color', '#007FFF');
+    await pablo.click();
     await page.getByRole('option', { name: '#FF0000' }).click();
     await page.keyboard.press('Escape');
-    await expect(irene).toHaveAttribute('data-color', '#FF0000');
+    await expect(pablo).toHaveAttribute('data-color', '#FF0000');
     await visible(page).locator('[data-testid="conf-cal-muestra"][data-tipo="FOTO"]').click();
     await expect(visible(page).locator('[data-tipo="FOTO"]')).toHaveAttribute('aria-pressed', 'true');
 
@@ -118,7 +118,7 @@ test.describe('calendar settings', () => {
     const enviados = await standin.peticiones('/api/calendario/setConfCalendario');
     expect(enviados).toHaveLength(1);
     const conf = JSON.parse((enviados[0].query as Record<string, string>).CONFCALENDARIO);
-    expect(conf.confColor).toContainEqual(expect.objectContaining({ idUsuario: 6004, color: 0xffff0000 }));
+    expect(conf.confColor).toContainEqual(expect.objectContaining({ idUsuario: 6003, color: 0xffff0000 }));
     // Everything else goes back as it came.
     expect(conf).toMatchObject({ valor: 1, nanotacion: false, tiempoRefresco: 3 });
 
@@ -126,7 +126,7 @@ test.describe('calendar settings', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
     await abrirAjustes(page);
     await abrirFila(page, 'CALENDARIO', 'conf_calendario');
-    await expect(visible(page).getByRole('button', { name: 'Irene Ruiz' })).toHaveAttribute('data-color', '#FF0000');
+    await expect(visible(page).getByRole('button', { name: 'Pablo Ruiz' })).toHaveAttribute('data-color', '#FF0000');
     await expect(visible(page).locator('[data-tipo="FOTO"]')).toHaveAttribute('aria-pressed', 'true');
     // Leaving without a change saves nothing and says nothing.
     await atras(page);
@@ -261,6 +261,31 @@ test.describe('notification settings', () => {
     await abrirFila(page, 'NOTIFICACIONES', 'conf_notificaciones');
     await expect(visible(page).locator('[data-tipo="MENSAJES"]').getByRole('switch')).not.toBeChecked();
     await expect(visible(page).locator('[data-tipo="AGENDA"]').getByRole('switch')).toBeChecked();
+  });
+
+  test('leaving the foreground saves pending changes once, and leaves a running push test alone', async ({ page, standin }) => {
+    await standin.control('configuracion/prueba', { entregar: false });
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'NOTIFICACIONES', 'conf_notificaciones');
+    await visible(page).locator('[data-tipo="AGENDA"]').getByRole('switch').click();
+    const caja = visible(page).getByTestId('prueba-push');
+    await caja.click();
+    await expect(caja.getByTestId('paso-recepcion')).toBeVisible();
+    const visibilidad = (estado: 'hidden' | 'visible') =>
+      page.evaluate((e) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => e });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, estado);
+    await visibilidad('hidden');
+    await expect.poll(async () => (await standin.peticiones('/api/notificaciones/actualizarConfNotificacion')).length).toBe(1);
+    await expect(caja).toHaveAttribute('data-estado', 'PROBANDO');
+    // Back and away again without a change: nothing more is sent.
+    await visibilidad('visible');
+    await visibilidad('hidden');
+    await page.waitForTimeout(500);
+    expect(await standin.peticiones('/api/notificaciones/actualizarConfNotificacion')).toHaveLength(1);
+    expect(((await standin.peticiones('/api/notificaciones/actualizarConfNotificacion'))[0].query as Record<string, string>).NTAREA).toBe('false');
   });
 
   test('the push test succeeds when the stand-in delivers the test push; pressing the box returns it to rest', async ({ page, standin }) => {
