@@ -2,6 +2,7 @@ import { NavigationManager } from '../core/managers/NavigationManager';
 import { NavigationRoutes } from '../core/managers/navegacion/NavigationRoutes';
 import { AbstractNavigationParams } from '../core/managers/navegacion/AbstractNavigationParams';
 import { ErrorManager } from '../core/managers/ErrorManager';
+import { ActivacionManager } from '../core/managers/ActivacionManager';
 import { AppConfig } from '../configuracion/AppConfig';
 import { FlavorConfig } from '../configuracion/FlavorConfig';
 
@@ -15,6 +16,7 @@ export function exponerParaPruebas(): void {
     rutas: NavigationRoutes,
     ParametrosPrueba,
     errores: () => ErrorManager.entradas.value,
+    conector: () => ActivacionManager.getInstance().getConector()?.nombre,
     config: () => AppConfig.getInstance(),
     ediciones: FlavorConfig,
   };

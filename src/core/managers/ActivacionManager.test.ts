@@ -131,6 +131,22 @@ describe('choosing the active connector', () => {
     expect(leer).toHaveBeenCalledTimes(lecturas);
   });
 
+  it('reads a chosen connector again for its maintenance switch only when it came from a stored list', async () => {
+    docs.poner('conectores', 'a', conector('a', { defecto: true, minutosRefresco: 60 }));
+    const leerDoc = vi.spyOn(docs, 'getDocument');
+    await arrancar();
+    // The list was just downloaded: only the version document is read.
+    expect(leerDoc.mock.calls.map((c) => c[0])).toEqual(['actualizaciones']);
+
+    ActivacionManager.resetForTests();
+    leerDoc.mockClear();
+    docs.poner('conectores', 'a', conector('a', { defecto: true, minutosRefresco: 60, mantenimiento: true }));
+    await arrancar();
+    // Within its 60 minutes the stored list is used, and the connector's own document tells the switch.
+    expect(leerDoc.mock.calls.map((c) => c[0]).sort()).toEqual(['actualizaciones', 'conectores']);
+    expect(NavigationManager.getInstance().mainRoute).toBe(NavigationRoutes.mantenimiento);
+  });
+
   it('claims the maintenance page at start-up when the connector is in maintenance', async () => {
     docs.poner('conectores', 'a', conector('a', { defecto: true, mantenimiento: true }));
     await arrancar();

@@ -151,9 +151,10 @@ function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {
   return Pantalla;
 }
 
+/** What a page shows while its screen's code is still loading. */
 function Cargando() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }} data-testid="cargando-pantalla">
       <CircularProgress aria-label={Traductor.get('app_cargando')} />
     </Box>
   );

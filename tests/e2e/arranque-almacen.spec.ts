@@ -1,0 +1,46 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const conector = (page: Page) => page.evaluate(() => (window as any).__app.conector() as string | undefined);
+
+async function entrar(page: Page) {
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+}
+
+/** Every read of the document store fails at once (offline) or is never answered (blocked without a reply). */
+const modos: Array<[string, (r: Route) => Promise<void> | void]> = [
+  ['unreachable', (r) => r.abort('internetdisconnected')],
+  ['silent', () => undefined],
+];
+
+for (const [modo, responder] of modos) {
+  test(`with the document store ${modo}, the sign-in screen shows and a sign-in reaches the start screen through the built-in connector`, async ({
+    page,
+    standin,
+  }) => {
+    await page.route('**/__docstore/**', responder);
+    await page.goto(`${standin.url}/`);
+    // Without the bounded wait a silent store would hold start-up (and the splash) for good.
+    await expect(page.getByTestId('panel-login')).toBeVisible({ timeout: 10_000 });
+    expect(await conector(page)).toBe('Default');
+    await entrar(page);
+    expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+  });
+}
+
+test('with the document store unreachable, the connector list stored by an earlier start is used', async ({ page, standin }) => {
+  await page.goto(`${standin.url}/`);
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  expect(await conector(page)).toBe('Plataforma de pruebas');
+
+  await page.route('**/__docstore/**', (r) => r.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  expect(await conector(page)).toBe('Plataforma de pruebas');
+  await entrar(page);
+});
