@@ -79,6 +79,14 @@ export default function registrar(app) {
     return { json: { ok: true } };
   });
 
+  // Whether the server counts a user's policy as accepted: { clave: "IDUSUARIO:TIPOUSUARIO:CID", aceptada }.
+  app.ruta('POST', '/__control/privacidad/aceptada', (pet) => {
+    const b = pet.json() ?? {};
+    if (b.aceptada) app.estado.privacidad.aceptadas.add(b.clave);
+    else app.estado.privacidad.aceptadas.delete(b.clave);
+    return { json: { ok: true } };
+  });
+
   // What the acceptances sent (field names, the policy, the transfer information).
   app.ruta('GET', '/__control/privacidad/recibidas', () => ({ json: app.estado.privacidad.recibidas }));
 }

@@ -48,7 +48,7 @@ test.describe('drawer menu', () => {
 
     await abrirCajon(page);
     await page.getByTestId('menu-entrada').nth(3).click();
-    await expect(page.locator('[data-ruta-pendiente="politica_privacidad"]')).toBeVisible();
+    await expect(page.getByTestId('pantalla-privacidad')).toBeVisible();
     // Opened from the menu: the privacy screen's parameters carry the menu mark.
     const extra = await page.evaluate(() => (window as any).__marco.extra());
     expect(extra._params).toMatchObject({ pantalla: 'PoliticaPrivacidadUI', desdeMenu: true });

@@ -8,6 +8,7 @@ import {
   MouseSensor,
   TouchSensor,
   useSensor,
+  useDroppable,
   useSensors,
   type DragEndEvent,
 } from '@dnd-kit/core';
@@ -53,6 +54,20 @@ function TileOrdenable({ acceso, ancho, controller }: { acceso: AccesoRapido; an
   );
 }
 
+/** The add tile's place: a drop there lands on no chosen tile, so it moves nothing. */
+function CeldaAnadir({ ancho }: { ancho: number }) {
+  const { setNodeRef } = useDroppable({ id: ID_ANADIR });
+  return (
+    <Box ref={setNodeRef}>
+      <CeldaAcceso ancho={ancho} testid={ID_ANADIR}>
+        <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
+      </CeldaAcceso>
+    </Box>
+  );
+}
+
+const ID_ANADIR = 'add_AccesoButton';
+
 /**
  * The home panel of quick-access tiles: the chosen tiles in their order, then the add tile; a chosen tile is
  * dragged (long press on touch, a drag with the mouse) to another chosen tile's place.
@@ -92,10 +107,8 @@ export function AccesosRapidosWidgetOrdenables({ controller }: { controller: Hom
                 <TileOrdenable key={a.acceso.name} acceso={a} ancho={anchoTile} controller={controller} />
               ))}
             </SortableContext>
+            <CeldaAnadir ancho={anchoTile} />
           </DndContext>
-          <CeldaAcceso ancho={anchoTile} testid="add_AccesoButton">
-            <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
-          </CeldaAcceso>
         </Box>
       </Card>
     </Box>

@@ -1,0 +1,167 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const tiles = (page: Page) => visible(page).getByTestId('acceso-rapido');
+const orden = (page: Page) => tiles(page).evaluateAll((ts) => ts.map((t) => t.getAttribute('data-acceso')));
+
+/** Signs in through the sign-in page ("remember me" on) and waits for the home screen. */
+async function entrar(page: Page, url: string, usuario: string, password: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
+  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  // The family account has no recovery e-mail: its prompt comes first.
+  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
+}
+
+const activar = (page: Page, i: number) => page.evaluate((n) => (window as any).__marco.activar(n), i);
+
+/** Drags one tile onto another with the mouse, in small steps as a hand does. */
+async function arrastrar(page: Page, desde: string, hasta: string) {
+  const a = (await tiles(page).and(page.locator(`[data-acceso="${desde}"]`)).boundingBox())!;
+  const b = (await tiles(page).and(page.locator(`[data-acceso="${hasta}"]`)).boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2, { steps: 4 });
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The stored choice of a user id, as the preferences keep it. */
+const guardado = (page: Page, idUsuario: number) =>
+  page.evaluate((id) => JSON.parse(localStorage.getItem(`CapacitorStorage.accesosRapidos${id}`) ?? 'null'), idUsuario) as Promise<
+    Array<{ acceso: string; orden: number }> | null
+  >;
+
+test.describe('home screen', () => {
+  test('a family: its centre card, its tiles with their counters and its students; a profile switch shows the other profile\'s', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    const home = visible(page);
+    // This profile's language is Catalan.
+    await expect(home.getByTestId('marco-titulo')).toHaveText('Inici');
+    await expect(home.getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (San Roque)');
+    await expect(home.getByTestId('centro-nombre')).toHaveText('CEIP San Roque');
+    await expect(home.getByTestId('centro-curso')).toHaveText('Curs 2024/2025');
+    await expect(home.getByTestId('centro-imagen')).toBeVisible();
+    // The students edition never offers the call button.
+    await expect(home.getByTestId('centro-llamar')).toHaveCount(0);
+    // This menu holds no messages entry: of the edition's defaults only the timetable.
+    await expect.poll(() => orden(page)).toEqual(['HORARIO']);
+    await expect(home.getByTestId('add_AccesoButton')).toBeVisible();
+    // Pablo: 4 new grades and 2 new annotations.
+    const filas = home.getByTestId('mis-alumnos-fila');
+    await expect(filas).toHaveCount(1);
+    await expect(filas.first()).toContainText('Pablo Ruiz');
+    await expect(filas.first()).toContainText('5º Primaria A');
+    await expect(filas.first().getByTestId('mis-alumnos-contador')).toHaveText('6');
+    await expect(home.getByTestId('boton-carrito')).toHaveCount(0);
+
+    await activar(page, 0);
+    await expect(home.getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+    await expect(home.getByTestId('centro-nombre')).toHaveText('IES Los Almendros');
+    await expect(home.getByTestId('centro-curso')).toHaveText('Curso 2024/2025');
+    await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
+    await expect(tiles(page).first().getByTestId('badge-count')).toHaveText('3');
+    await expect(filas).toHaveCount(2);
+    await expect(filas.nth(0)).toContainText('Pablo Ruiz');
+    await expect(filas.nth(1)).toContainText('Inactivo');
+    await expect(filas.nth(1)).toHaveAttribute('aria-disabled', 'true');
+    // The cart button follows the menu, which holds the cart for this profile.
+    await expect(home.getByTestId('boton-carrito')).toBeVisible();
+    // Nothing of San Roque is left.
+    await expect(home.getByText('5º Primaria A')).toHaveCount(0);
+  });
+
+  test('tiles are added, removed and dragged; the order is stored and survives a reload', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
+
+    // The chooser: every tile the platform and menu allow, by label; back drops the changes.
+    await visible(page).getByTestId('add_AccesoButton').getByRole('button').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'addAcceso');
+    const opcion = (n: string) => visible(page).locator(`[data-testid="add-acceso-opcion"][data-acceso="${n}"]`);
+    expect(await visible(page).getByTestId('add-acceso-opcion').evaluateAll((os) => os.map((o) => o.getAttribute('data-acceso')))).toEqual([
+      'HORARIO',
+      'CALIFICACIONES',
+      'CONFIGURACION',
+      'MENSAJES',
+    ]);
+    await opcion('HORARIO').getByRole('button').click();
+    await expect(opcion('HORARIO')).toHaveAttribute('data-elegido', 'false');
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
+
+    // Add grades and settings, drop the timetable, and store.
+    await visible(page).getByTestId('add_AccesoButton').getByRole('button').click();
+    await opcion('CALIFICACIONES').getByRole('button').click();
+    await opcion('CONFIGURACION').getByRole('button').click();
+    await opcion('HORARIO').getByRole('button').click();
+    await visible(page).getByTestId('add-acceso-guardar').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'CALIFICACIONES', 'CONFIGURACION']);
+    // The student's one new grade.
+    await expect(tiles(page).nth(1).getByTestId('badge-count')).toHaveText('1');
+
+    await arrastrar(page, 'CONFIGURACION', 'MENSAJES');
+    await expect.poll(() => orden(page)).toEqual(['CONFIGURACION', 'MENSAJES', 'CALIFICACIONES']);
+    await expect.poll(() => guardado(page, 5001)).toEqual([
+      expect.objectContaining({ acceso: 'CONFIGURACION', orden: 0 }),
+      expect.objectContaining({ acceso: 'MENSAJES', orden: 1 }),
+      expect.objectContaining({ acceso: 'CALIFICACIONES', orden: 2 }),
+    ]);
+    // Dropping a tile on the add tile changes nothing.
+    const add = (await visible(page).getByTestId('add_AccesoButton').boundingBox())!;
+    const a = (await tiles(page).first().boundingBox())!;
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(add.x + add.width / 2, add.y + add.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => orden(page)).toEqual(['CONFIGURACION', 'MENSAJES', 'CALIFICACIONES']);
+
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+    await expect.poll(() => orden(page)).toEqual(['CONFIGURACION', 'MENSAJES', 'CALIFICACIONES']);
+
+    // A tile opens its screen.
+    await tiles(page).nth(1).getByRole('button').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'bandeja_entrada_mensajeria');
+  });
+
+  test('a tile is dragged by touch: a long press, then the move', async ({ browser, standin }) => {
+    const contexto = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 }, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+    const page = await contexto.newPage();
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
+    const a = (await tiles(page).nth(1).boundingBox())!;
+    const b = (await tiles(page).nth(0).boundingBox())!;
+    const cdp = await contexto.newCDPSession(page);
+    const punto = (x: number, y: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: punto(a.x + a.width / 2, a.y + a.height / 2) });
+    await page.waitForTimeout(400);
+    for (let i = 1; i <= 10; i++) {
+      const x = a.x + a.width / 2 + ((b.x - a.x) * i) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: punto(x, a.y + a.height / 2) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => orden(page)).toEqual(['HORARIO', 'MENSAJES']);
+    await expect.poll(() => guardado(page, 5001)).toEqual([
+      expect.objectContaining({ acceso: 'HORARIO', orden: 0 }),
+      expect.objectContaining({ acceso: 'MENSAJES', orden: 1 }),
+    ]);
+    await contexto.close();
+  });
+
+  test('a failed centre request says so and offers a retry; the tiles are there regardless', async ({ page, standin }) => {
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/centros/getDatosCentro' });
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    const card = visible(page).getByTestId('centro-widget');
+    await expect(card.getByTestId('carga-fallo')).toBeVisible();
+    await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
+    await card.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(card.getByTestId('centro-nombre')).toHaveText('IES Los Almendros');
+  });
+});
