@@ -1,0 +1,107 @@
+import { esNativo } from './plataformaNativa';
+
+/**
+ * A file the user picked or photographed: its name, MIME type, size and bytes, as a `File` (it uploads as it is).
+ * Never a path on the device.
+ */
+export type ArchivoElegido = File;
+
+export interface OpcionesEleccion {
+  /** Several files at once. */
+  multiple?: boolean;
+  /** What the picker offers: extensions with their dot (".pdf") or MIME types ("image/*"); any file when empty. */
+  tipos?: readonly string[];
+}
+
+/** Files and camera: the system file picker and one photo from the rear camera. */
+export interface PuertoArchivos {
+  /** The picked files in the picker's order; an empty list when the user cancels. */
+  elegir(opciones?: OpcionesEleccion): Promise<ArchivoElegido[]>;
+  /** One photo from the rear camera; none when the user cancels. */
+  hacerFoto(): Promise<ArchivoElegido | null>;
+}
+
+/**
+ * Asks the browser (or the app's web view, which hands it to the system picker) for files through a file input.
+ * Must start from the user's tap.
+ */
+function pedirConEntrada(opciones: OpcionesEleccion & { captura?: 'environment' }): Promise<File[]> {
+  return new Promise((resolver) => {
+    const entrada = document.createElement('input');
+    entrada.type = 'file';
+    entrada.multiple = opciones.multiple ?? false;
+    if (opciones.tipos?.length) entrada.accept = opciones.tipos.join(',');
+    if (opciones.captura) entrada.setAttribute('capture', opciones.captura);
+    entrada.style.display = 'none';
+    entrada.setAttribute('data-testid', 'entrada-archivos');
+    let hecho = false;
+    const terminar = (archivos: File[]) => {
+      if (hecho) return;
+      hecho = true;
+      entrada.remove();
+      resolver(archivos);
+    };
+    entrada.addEventListener('change', () => terminar(Array.from(entrada.files ?? [])));
+    entrada.addEventListener('cancel', () => terminar([]));
+    document.body.appendChild(entrada);
+    entrada.click();
+  });
+}
+
+/** The browser's file input, for picking and for the camera (which the browser may offer for a capture input). */
+export class ArchivosWeb implements PuertoArchivos {
+  elegir(opciones: OpcionesEleccion = {}): Promise<File[]> {
+    return pedirConEntrada(opciones);
+  }
+
+  async hacerFoto(): Promise<File | null> {
+    const [foto] = await pedirConEntrada({ tipos: ['image/*'], captura: 'environment' });
+    return foto ?? null;
+  }
+}
+
+/** Answers of the in-memory twin: files, a photo, a cancel (empty list or none) or a failure. */
+export type RespuestaArchivos = File[] | File | null | Error;
+
+/** The twin for tests: answers from a queue and records what was asked. */
+export class ArchivosMemoria implements PuertoArchivos {
+  readonly respuestas: RespuestaArchivos[] = [];
+  readonly peticiones: Array<{ tipo: 'elegir'; opciones: OpcionesEleccion } | { tipo: 'foto' }> = [];
+
+  async elegir(opciones: OpcionesEleccion = {}): Promise<File[]> {
+    this.peticiones.push({ tipo: 'elegir', opciones });
+    const r = this.respuestas.shift() ?? [];
+    if (r instanceof Error) throw r;
+    if (r == null) return [];
+    return Array.isArray(r) ? r : [r];
+  }
+
+  async hacerFoto(): Promise<File | null> {
+    this.peticiones.push({ tipo: 'foto' });
+    const r = this.respuestas.shift() ?? null;
+    if (r instanceof Error) throw r;
+    if (Array.isArray(r)) return r[0] ?? null;
+    return r;
+  }
+}
+
+let actual: PuertoArchivos | undefined;
+
+export function archivos(): PuertoArchivos {
+  if (!actual) {
+    if (typeof document === 'undefined') actual = new ArchivosMemoria();
+    else if (esNativo()) {
+      // The camera plugin is only needed inside the app; the picker is the web view's.
+      const web = new ArchivosWeb();
+      actual = {
+        elegir: (o) => web.elegir(o),
+        hacerFoto: () => import('./ArchivosCapacitor').then((m) => m.hacerFotoCapacitor()),
+      };
+    } else actual = new ArchivosWeb();
+  }
+  return actual;
+}
+
+export function usarArchivos(p: PuertoArchivos): void {
+  actual = p;
+}
