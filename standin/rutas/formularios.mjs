@@ -11,6 +11,7 @@
 //   alcances: "CID:IDUSUARIO:TIPOUSUARIO" (or "R:IDRELACIONADO:TIPORELACIONADO") -> related scopes.
 //   valoresDefecto: "IDFORMULARIO" -> default answers.
 //   mensajes: "IDMENSAJE" -> form ids; alcancesFormulario: "IDFORMULARIO" -> { idAlcance, nombre }.
+//   nombres: "IDUSUARIO:TIPOUSUARIO" -> the recipient's name on the pending sheet a recipient has before answering.
 // Control: POST /__control/formularios/guardadoAjeno { idInstancia } (someone else saved the sheet a minute later),
 // GET /__control/formularios/estado (the stored sheets and the received attachments).
 import { requiereToken } from '../lib/tokens.mjs';
@@ -85,12 +86,29 @@ function hojaPublica(i) {
   return h;
 }
 
-/** The form as one recipient sees it: definition, completion and that recipient's sheets. */
+/** The sheet a recipient has before answering: pending, never saved (no id), no answers. */
+function hojaPendiente(st, f, id, tipo) {
+  return {
+    idInstancia: null,
+    idFormulario: f.idFormulario,
+    idDestinatario: id,
+    tipoDestinatario: tipo,
+    nombreDestinatario: st.nombres[`${id}:${tipo}`] ?? null,
+    idRelacionado: null,
+    tipoRelacionado: null,
+    nombreRelacionado: null,
+    estado: 0,
+    fechaEnvio: null,
+    respuestas: [],
+  };
+}
+
+/** The form as one recipient sees it: definition, completion and that recipient's sheets (a pending one before any). */
 function paraDestinatario(st, f, id, tipo, conHojas) {
   const hojas = hojasDe(st, f.idFormulario, id, tipo);
   const out = publica(f);
   out.porcentajeCompletado = porcentaje(hojas);
-  if (conHojas) out.instancias = hojas.map(hojaPublica);
+  if (conHojas) out.instancias = hojas.length ? hojas.map(hojaPublica) : [hojaPendiente(st, f, id, tipo)];
   out.timestamp = fechaTexto(Date.now());
   return out;
 }
@@ -117,6 +135,7 @@ export default function registrar(app) {
       valoresDefecto: f.valoresDefecto ?? {},
       mensajes: f.mensajes ?? {},
       alcancesFormulario: f.alcancesFormulario ?? {},
+      nombres: f.nombres ?? {},
       siguienteId: 5000,
       // Every attachment received by "/responder": { idInstancia, campo, nombre, tamano }.
       adjuntos: [],

@@ -1,16 +1,63 @@
+import type { Perfil } from '../../core/beans/Perfil';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 
-/** Dynamic forms: the engine, the viewer, the form lists and the detail page. */
+/** Test builds only: what the browser tests open without the screens that would (the student record). */
+async function exponerGanchos(): Promise<void> {
+  const [{ NavigationManager }, { NavigationRoutes }, { Perfil: ClasePerfil }, { TipoUsuario }, { FormulariosUiParams }, { FormulariosFichaUIParams }, { UserManager }] =
+    await Promise.all([
+      import('../../core/managers/NavigationManager'),
+      import('../../core/managers/navegacion/NavigationRoutes'),
+      import('../../core/beans/Perfil'),
+      import('../../core/enums/TipoUsuario'),
+      import('./pantallas/FormulariosUiParams'),
+      import('./pantallas/formulariosFicha/FormulariosFichaUIParams'),
+      import('../../core/managers/UserManager'),
+    ]);
+  type Alumno = { idUsuario: number; cid: number; year: number; nombre?: string };
+  const alumno = (a: Alumno): Perfil => new ClasePerfil({ ...a, tipoUsuario: TipoUsuario.ALUMNO });
+  (window as unknown as { __formularios: unknown }).__formularios = {
+    /** The student record's "forms" entry: the student's forms with the signed-in profile as observer. */
+    abrirComoObservador: (a: Alumno) =>
+      void NavigationManager.getInstance().push(NavigationRoutes.mis_formularios, {
+        params: new FormulariosUiParams(alumno(a), false, true, UserManager.getInstance().getPerfilActivo(), a.year),
+      }),
+    /** The student record's forms screen. */
+    abrirFicha: (a: Alumno) => void NavigationManager.getInstance().push(NavigationRoutes.formularios_ficha, { params: new FormulariosFichaUIParams(alumno(a), false, a.year) }),
+  };
+}
+
+/** Dynamic forms: the engine, the viewer, the form lists and history, the sheets of a form and the detail page. */
 export const modulo: ManifiestoModulo = {
   nombre: 'formularios',
+  pantallas: {
+    mis_formularios: () => import('./pantallas/MisFormulariosUI'),
+    historico_formularios: () => import('./pantallas/HistoricoFormulariosUI'),
+    instancias_formulario: () => import('./pantallas/InstanciasFormularioUI'),
+    detalle_formulario: () => import('./pantallas/DetalleFormularioUi'),
+    formularios_ficha: () => import('./pantallas/formulariosFicha/FormulariosFichaUI'),
+  },
+  controladores: {
+    // One each for the whole run: their lists survive leaving the screens (and are emptied on a profile change).
+    MisFormulariosController: () => import('./pantallas/MisFormulariosController').then((m) => new m.MisFormulariosController()),
+    HistoricoFormulariosController: () => import('./pantallas/HistoricoFormulariosController').then((m) => new m.HistoricoFormulariosController()),
+    InstanciasFormularioController: () => import('./pantallas/InstanciasFormularioController').then((m) => new m.InstanciasFormularioController()),
+  },
   fabricas: {
     // The engine of one viewer, for hosts that act on it (save, check, scroll); each lookup makes a new one.
     WidgetVisualizadorFormularioController: (dependencias?: object) =>
       import('./pantallas/visualizador/WidgetVisualizadorFormularioController').then((m) => new m.WidgetVisualizadorFormularioController(dependencias)),
   },
+  componentes: {
+    // The viewer other screens embed (a message, a service enrolment), given a configuration and a controller.
+    WidgetVisualizadorFormulario: () => import('./pantallas/visualizador/WidgetVisualizadorFormulario'),
+    WidgetConfigurableButton: () => import('./pantallas/visualizador/widgets/WidgetConfigurableButton'),
+  },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
     ca: () => import('./idiomas/app_ca.arb'),
     en: () => import('./idiomas/app_en.arb'),
+  },
+  alRegistrar: () => {
+    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') void exponerGanchos();
   },
 };

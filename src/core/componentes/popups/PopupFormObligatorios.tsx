@@ -9,25 +9,15 @@ import { NavigationRoutes } from '../../managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../traduccion/Traductor';
 import { abrirPopup } from './HostPopups';
 
-/** Tells the user there are mandatory forms: "later" for today, or go to the forms. */
+/** Tells the user there are mandatory forms: go to the forms (the dialog closes first), or "later" for today. */
 export class PopupFormObligatorios {
   open(_context?: unknown): Promise<void> {
     return abrirPopup(
       (cerrar) => (
         <Card elevation={10} sx={{ borderRadius: '20px', m: '20px', p: 3 }} data-testid="popup-formularios-obligatorios">
           <Typography sx={{ fontSize: 23 }}>{Traductor.get('pfo_titulo')}</Typography>
-          <Typography sx={{ fontSize: 14, my: 2 }}>{Traductor.get('pfo_texto')}</Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-            <Button
-              data-testid="pfo-ignorar"
-              onClick={() => {
-                SharedPreferencesManager.updFechaRechazoFormulariosObligatorios()
-                  .catch((e) => ErrorManager.registerException('PopupFormObligatorios -> ignorar', e))
-                  .finally(cerrar);
-              }}
-            >
-              {Traductor.get('pfo_ignorar')}
-            </Button>
+          <Typography sx={{ fontSize: 14, my: 2, textAlign: 'justify' }}>{Traductor.get('pfo_texto')}</Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 1 }}>
             <Button
               variant="contained"
               data-testid="pfo-guardar"
@@ -37,6 +27,16 @@ export class PopupFormObligatorios {
               }}
             >
               {Traductor.get('pfo_guardar')}
+            </Button>
+            <Button
+              data-testid="pfo-ignorar"
+              onClick={() => {
+                SharedPreferencesManager.updFechaRechazoFormulariosObligatorios()
+                  .catch((e) => ErrorManager.registerException('PopupFormObligatorios -> ignorar', e))
+                  .finally(cerrar);
+              }}
+            >
+              {Traductor.get('pfo_ignorar')}
             </Button>
           </Box>
         </Card>

@@ -67,8 +67,8 @@ describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
     expect(ultima('/getFormulariosDestinatario').query).toMatchObject({ CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1', IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: '2024' });
   });
 
-  it('the history of a past year', async () => {
-    const r = await ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: 2023 });
+  it('the history of a school year', async () => {
+    const r = await ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: 2024 });
     expect(r.datos!.map((f) => f.idFormulario)).toEqual([90, 91]);
   });
 

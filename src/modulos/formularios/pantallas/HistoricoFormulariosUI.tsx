@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { Loading } from '../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { StateManager } from '../../../core/managers/StateManager';
+import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import type { HistoricoFormulariosController } from './HistoricoFormulariosController';
+import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
+import { ListadoFormularios } from './ListadoFormularios';
+import { useControlador } from './useControlador';
+
+const NOMBRE = 'HistoricoFormulariosController';
+
+export const parametros = { clase: HistoricoFormulariosUiParams, opcional: true };
+
+/** The forms of a past school year, the least complete first. */
+export default function HistoricoFormulariosUI({ params }: PantallaProps) {
+  const p = params as HistoricoFormulariosUiParams | undefined;
+  const c = useControlador<HistoricoFormulariosController>(NOMBRE);
+  return (
+    <ScaffoldD
+      title={Traductor.get('historico')}
+      showMenuIcon={false}
+      keepAlive
+      onLoad={async () => (await StateManager.obtener<HistoricoFormulariosController>(NOMBRE)).inicializar(p)}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          {c ? (
+            <ListadoFormularios
+              carga={c.carga}
+              testId="form-lista-historico"
+              alAbrir={(f) => void c.irPantallaInstancias(f, p).catch((e) => ErrorManager.registerException('HistoricoFormulariosUI -> irPantallaInstancias', e))}
+              alRefrescar={() => c.cargar(p)}
+            />
+          ) : (
+            <Loading />
+          )}
+        </Box>
+      }
+    />
+  );
+}

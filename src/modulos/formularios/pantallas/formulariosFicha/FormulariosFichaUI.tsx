@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ListadoFormularios } from '../ListadoFormularios';
+import { FormulariosFichaController } from './FormulariosFichaController';
+import { FormulariosFichaUIParams } from './FormulariosFichaUIParams';
+
+export const parametros = { clase: FormulariosFichaUIParams, opcional: true };
+
+/** The forms attached to a student's record for a school year, each with its school year. */
+export default function FormulariosFichaUI({ params }: PantallaProps) {
+  const p = params as FormulariosFichaUIParams | undefined;
+  const [c] = useState(() => new FormulariosFichaController());
+  useEffect(() => () => c.dispose(), [c]);
+  return (
+    <ScaffoldD
+      title={Traductor.get('form_formularios_ficha')}
+      showMenuIcon={!p}
+      keepAlive
+      onLoad={() => c.inicializar(p)}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <ListadoFormularios
+            carga={c.carga}
+            conCurso
+            testId="form-lista-ficha"
+            alAbrir={(f) => void c.irPantallaInstancias(f, p).catch((e) => ErrorManager.registerException('FormulariosFichaUI -> irPantallaInstancias', e))}
+            // Pulled down, the list is the screen's own student's.
+            alRefrescar={() => c.cargar(p)}
+          />
+        </Box>
+      }
+    />
+  );
+}

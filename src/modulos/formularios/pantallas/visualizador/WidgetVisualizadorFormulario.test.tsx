@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { FormInstancia } from '../../beans/FormInstancia';
+import { Formulario } from '../../beans/Formulario';
+import type { FormulariosDatasourceInterface } from '../../datasource/FormulariosDatasource';
+import { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
+import { WidgetVisualizadorFormulario } from './WidgetVisualizadorFormulario';
+import { WidgetVisualizadorFormularioController } from './WidgetVisualizadorFormularioController';
+
+const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Marta' });
+
+function definicion(extra: Record<string, unknown> = {}) {
+  return Formulario.fromJson({
+    idFormulario: 1,
+    cid: 7,
+    year: 2024,
+    nombre: 'Salida',
+    instancias: [],
+    apartados: [
+      { idApartado: 10, tipo: 0, titulo: 'Página uno', tituloVisible: true },
+      { idApartado: 20, tipo: 2, titulo: 'Sección oculta', tituloVisible: true, descripcionVisible: true, obligatorio: true },
+      { idApartado: 30, tipo: 1, titulo: 'Bloque sin títulos' },
+    ],
+    preguntas: [
+      { idPregunta: 1, tipo: 3, texto: 'Nombre' },
+      { idPregunta: 2, tipo: -99, texto: 'Desconocida' },
+      { idPregunta: 3, tipo: 3, texto: 'Dentro de la sección' },
+    ],
+    estructuras: [
+      { idEstructura: 10, tipoEstructura: 0 },
+      { idEstructura: 1, tipoEstructura: 1, idApartadoPadre: 10 },
+      { idEstructura: 2, tipoEstructura: 1 },
+      { idEstructura: 20, tipoEstructura: 0 },
+      { idEstructura: 3, tipoEstructura: 1, idApartadoPadre: 20 },
+      { idEstructura: 30, tipoEstructura: 0 },
+    ],
+    ...extra,
+  });
+}
+
+async function montar(form: Formulario, conf: Partial<ConfiguracionVisualizador> = {}, hoja = FormInstancia.nueva(1, familia)) {
+  const ds = {
+    getDetalleFormularioDestinatario: async () => new Respuesta(form),
+    getAlcancesCondicionales: async () => new Respuesta([]),
+    getValoresDefecto: async () => new Respuesta([]),
+  } as unknown as FormulariosDatasourceInterface;
+  const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfilActivo: () => familia });
+  const configuracion = new ConfiguracionVisualizador({ formulario: form, instancia: hoja, destinatario: familia, ...conf });
+  render(<WidgetVisualizadorFormulario configuracion={configuracion} controller={c} />);
+  await act(async () => {
+    await vi.waitFor(() => expect(c.cargando.value).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  return c;
+}
+
+afterEach(cleanup);
+
+describe('the viewer', () => {
+  it('draws pages with a visible title, questions of known types, and nothing for plain sections, blocks without texts or unknown types', async () => {
+    const c = await montar(definicion());
+    expect(screen.getByText('Página uno')).toBeTruthy();
+    expect(screen.queryByText('Sección oculta')).toBeNull();
+    expect(screen.queryByText('Bloque sin títulos')).toBeNull();
+    expect(screen.getAllByTestId('form-pregunta').map((e) => e.getAttribute('data-pregunta'))).toEqual(['1', '3']);
+    // The unknown type never registered; the question of a mandatory section carries the mark.
+    expect(c.funcionesRespuesta.size).toBe(2);
+    const dentro = screen.getAllByTestId('form-pregunta')[1];
+    expect(dentro.querySelector('[data-testid="form-pregunta-obligatoria"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['an editable form', {}, {}, ['form-guardar-borrador', 'form-enviar']],
+    ['an anonymous form', { anonimo: true }, {}, ['form-enviar']],
+    ['an anonymous form without sending', { anonimo: true }, { permitirEnviar: false }, []],
+  ])('toolbar of %s', async (_c, extra, conf, botones) => {
+    const form = definicion(extra);
+    await montar(form, { ...conf, formulario: form });
+    const toolbar = screen.getByTestId('form-toolbar');
+    expect(Array.from(toolbar.querySelectorAll('button')).map((b) => b.getAttribute('data-testid'))).toEqual(botones);
+  });
+
+  it('with no sheet from the host nothing loads and the form is not available', async () => {
+    const form = definicion();
+    render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, destinatario: familia })} />);
+    expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
+  });
+
+  it('the header card: the recipient, no deadline, the state of a new sheet', async () => {
+    await montar(definicion(), { mostrarCabecera: true });
+    expect(screen.getByTestId('form-destinatario').textContent).toContain('Marta');
+    expect(screen.getByTestId('form-plazo').textContent).toContain('form_disponible_indefinidamente');
+    expect(screen.getByTestId('form-estado').getAttribute('data-estado')).toBe('PENDIENTE');
+    expect(screen.queryByTestId('form-ultima-modificacion')).toBeNull();
+    expect(screen.queryByTestId('form-relacionado')).toBeNull();
+  });
+});

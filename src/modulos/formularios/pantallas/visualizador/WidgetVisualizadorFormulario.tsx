@@ -1,0 +1,169 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import DrawOutlinedIcon from '@mui/icons-material/DrawOutlined';
+import EuroIcon from '@mui/icons-material/Euro';
+import FontDownloadOutlinedIcon from '@mui/icons-material/FontDownloadOutlined';
+import ListIcon from '@mui/icons-material/List';
+import PinOutlinedIcon from '@mui/icons-material/PinOutlined';
+import PollOutlinedIcon from '@mui/icons-material/PollOutlined';
+import SavingsOutlinedIcon from '@mui/icons-material/SavingsOutlined';
+import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
+import { Empty } from '../../../../core/componentes/Empty';
+import { Loading } from '../../../../core/componentes/Loading';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { FormEstructura } from '../../beans/FormEstructura';
+import type { FormPregunta } from '../../beans/FormPregunta';
+import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
+import { EnumTiposEstructura } from '../../enums/EnumTiposEstructura';
+import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
+import type { PropsPregunta } from './preguntas/AbstractWidgetPregunta';
+import { WidgetPreguntaTexto } from './preguntas/WidgetPreguntaTexto';
+import { WidgetVisualizadorFormularioController } from './WidgetVisualizadorFormularioController';
+import { BloqueApartado } from './widgets/BloqueApartado';
+import { CabeceraFormulario } from './widgets/CabeceraFormulario';
+import { TextoFormulario } from './widgets/TextoFormulario';
+import { WidgetToolbarVisualizador } from './widgets/WidgetToolbarVisualizador';
+import { WidgetVariableFormulario } from './widgets/WidgetVariableFormulario';
+
+const T = EnumTipoPregunta;
+
+/**
+ * The question view and icon of each type, chosen by member (never by the wire code). Types whose views are not
+ * here draw nothing, as an unknown type does: they never register, so they neither answer nor block a save.
+ */
+const VISTAS: ReadonlyMap<EnumTipoPregunta, { vista?: ComponentType<PropsPregunta>; icono: ReactNode }> = new Map([
+  [T.TIPO_NUMERO, { icono: <PinOutlinedIcon /> }],
+  [T.TIPO_OPCIONES, { icono: <ListIcon /> }],
+  [T.TIPO_SI_NO, { icono: <ListIcon /> }],
+  [T.TIPO_ESCALA, { icono: <ListIcon /> }],
+  [T.TIPO_TEXTO, { vista: WidgetPreguntaTexto, icono: <FontDownloadOutlinedIcon /> }],
+  [T.TIPO_FICHERO, { icono: <AttachFileIcon /> }],
+  [T.TIPO_FIRMA, { icono: <DrawOutlinedIcon /> }],
+  [T.TIPO_CUENTA_BANCARIA, { icono: <SavingsOutlinedIcon /> }],
+  [T.TIPO_RECIBO, { icono: <EuroIcon /> }],
+  [T.TIPO_VOTACION, { icono: <PollOutlinedIcon /> }],
+  [T.TIPO_OPCIONES_ACCIONES, { icono: <ListIcon /> }],
+  [T.TIPO_FICHERO_SGF, { icono: <AttachFileIcon /> }],
+  [T.TIPO_TABLA, { icono: <TableChartOutlinedIcon /> }],
+]);
+
+function Pregunta({ pregunta, controller }: { pregunta: FormPregunta; controller: WidgetVisualizadorFormularioController }) {
+  const tipo = VISTAS.get(pregunta.tipo);
+  if (!tipo?.vista) return null;
+  const Vista = tipo.vista;
+  return <Vista pregunta={pregunta} controller={controller} icono={tipo.icono} />;
+}
+
+/** One node of the structure, by its kind; nothing when its content is missing. */
+function Nodo({ estructura, controller }: { estructura: FormEstructura; controller: WidgetVisualizadorFormularioController }) {
+  switch (estructura.tipoEstructura) {
+    case EnumTiposEstructura.PREGUNTA: {
+      const p = controller.getPregunta(estructura);
+      return p ? <Pregunta pregunta={p} controller={controller} /> : null;
+    }
+    case EnumTiposEstructura.APARTADO: {
+      const a = controller.getApartado(estructura);
+      return a ? <BloqueApartado estructura={estructura} apartado={a} controller={controller} /> : null;
+    }
+    case EnumTiposEstructura.VARIABLE: {
+      const v = controller.getVariable(estructura);
+      return v ? <WidgetVariableFormulario variable={v} controller={controller} /> : null;
+    }
+    default:
+      return null;
+  }
+}
+
+function Contenido({ controller, configuracion }: { controller: WidgetVisualizadorFormularioController; configuracion: ConfiguracionVisualizador }) {
+  const form = controller.formularioCargado!;
+  const nodos = controller.getListaEstructuras();
+  return (
+    <>
+      {configuracion.mostrarCabecera && <CabeceraFormulario controller={controller} configuracion={configuracion} />}
+      {form.mostrarDescripcion && form.descripcion ? (
+        <Box data-testid="form-bienvenida">
+          <TextoFormulario html={form.descripcion} />
+          <Divider />
+        </Box>
+      ) : null}
+      {nodos.map((n) => (
+        <Nodo key={n.clave} estructura={n} controller={controller} />
+      ))}
+      {form.mostrarCierre && form.textoCierre ? (
+        <Box data-testid="form-cierre">
+          <TextoFormulario html={form.textoCierre} />
+          <Divider />
+        </Box>
+      ) : null}
+      {configuracion.mostrarToolbar && <WidgetToolbarVisualizador controller={controller} configuracion={configuracion} />}
+    </>
+  );
+}
+
+export interface WidgetVisualizadorFormularioProps {
+  configuracion: ConfiguracionVisualizador;
+  /** The host's controller, when it acts on the viewer; else the view makes its own. */
+  controller?: WidgetVisualizadorFormularioController;
+}
+
+/**
+ * The form viewer: the header card, the welcome text, one element per structure node in tree order, the closing
+ * text and the toolbar; a progress indicator while loading and "form_error_carga_formulario" when no form could
+ * be loaded. Embedded, a plain column in the host's scrolling; otherwise a scrolling list of its own. Every
+ * question view stays mounted (not virtualised), so it keeps its state and registration.
+ */
+export function WidgetVisualizadorFormulario({ configuracion, controller: dado }: WidgetVisualizadorFormularioProps) {
+  const [controller] = useState(() => dado ?? new WidgetVisualizadorFormularioController());
+  useListenable(controller.cargando, controller.arbol);
+  useEffect(() => {
+    if (controller.inicializado) return;
+    controller.inicializar(configuracion).catch((e) => ErrorManager.registerException('WidgetVisualizadorFormulario -> inicializar', e));
+  }, [controller, configuracion]);
+  useEffect(() => {
+    // Only the controller the view made is the view's to end.
+    if (dado) return undefined;
+    return () => controller.dispose();
+  }, [controller, dado]);
+
+  let contenido: ReactNode;
+  if (controller.cargando.value) contenido = <Loading />;
+  else if (!controller.formularioCargado)
+    contenido = (
+      <Typography sx={{ p: 2, textAlign: 'center' }} data-testid="form-no-disponible">
+        {Traductor.get('form_error_carga_formulario')}
+      </Typography>
+    );
+  else if (controller.formularioCargado.estructuras.length === 0) contenido = <Empty />;
+  else contenido = <Contenido controller={controller} configuracion={configuracion} />;
+
+  if (configuracion.embebido) {
+    return (
+      <Box data-testid="form-visualizador" data-embebido="true">
+        {contenido}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="form-visualizador"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        overflowY: 'auto',
+        pt: `${configuracion.margen}px`,
+        px: `${configuracion.margen}px`,
+        pb: `${configuracion.margenInferior}px`,
+      }}
+    >
+      {contenido}
+    </Box>
+  );
+}
+
+export default WidgetVisualizadorFormulario;

@@ -1,0 +1,83 @@
+import { Fichero, type FicheroDispositivo } from '../../../../../core/beans/Fichero';
+import { StateManager } from '../../../../../core/managers/StateManager';
+
+/** What adding several files came to: the limit was passed (nothing added), some files had no extension. */
+export interface ResultadoAgregar {
+  excedeMaximo: boolean;
+  sinExtension: boolean;
+}
+
+function rutaDe(f: FicheroDispositivo): string {
+  return f.path ?? f.name;
+}
+
+function baseDe(ruta: string): string {
+  const partes = ruta.split(/[\\/]/);
+  return partes[partes.length - 1];
+}
+
+/** The extension of a path by the usual rules (from the last dot of its last segment, dot included); '' for none. */
+function extensionDe(ruta: string): string {
+  const base = baseDe(ruta);
+  const i = base.lastIndexOf('.');
+  return i <= 0 ? '' : base.slice(i);
+}
+
+/** The attached files of a file question's block. */
+export class WidgetBloqueFicherosController {
+  readonly ficheros = StateManager.getListenableBean<Fichero[]>([]);
+  /** The files the block was filled with (those added since then are dropped, not marked, when deleted). */
+  private originales = new Set<Fichero>();
+
+  /** Fills the block with the files already on the server. */
+  cargar(ficheros: readonly Fichero[]): void {
+    this.originales = new Set(ficheros);
+    this.ficheros.value = [...ficheros];
+  }
+
+  /** The attached files not marked deleted (all with `incluirEliminados`). */
+  getFicheros(incluirEliminados = false): Fichero[] {
+    return incluirEliminados ? [...this.ficheros.value] : this.ficheros.value.filter((f) => !f.isDeleted);
+  }
+
+  /** Marks a file deleted; one added since the block was filled is dropped instead. */
+  delete(f: Fichero): void {
+    if (this.originales.has(f)) f.setDeleted(true);
+    else this.ficheros.value = this.ficheros.value.filter((x) => x !== f);
+    this.ficheros.notifyListeners();
+  }
+
+  /** Adds a file unless one with the same address is there. */
+  addFichero(f: Fichero): void {
+    if (f.url != null && this.ficheros.value.some((x) => x.url === f.url)) return;
+    this.ficheros.value = [...this.ficheros.value, f];
+  }
+
+  /**
+   * Adds picked files up to `maximo`: more than the room left adds none; a file without extension is skipped (and
+   * reported); one already attached (same path) is skipped silently. The list is told once.
+   */
+  addFilesMulti(elegidos: readonly FicheroDispositivo[], maximo: number): ResultadoAgregar {
+    const vigentes = this.getFicheros();
+    if (vigentes.length + elegidos.length > maximo) return { excedeMaximo: true, sinExtension: false };
+    let sinExtension = false;
+    const nuevos: Fichero[] = [];
+    for (const e of elegidos) {
+      const ruta = rutaDe(e);
+      const extension = extensionDe(ruta);
+      if (extension === '') {
+        sinExtension = true;
+        continue;
+      }
+      if ([...vigentes, ...nuevos].some((f) => f.file != null && rutaDe(f.file) === ruta)) continue;
+      const base = baseDe(ruta);
+      const f = new Fichero({ file: e, pendingUpload: true, extension, name: base.slice(0, base.length - extension.length), filename: base });
+      f.isCreated = true;
+      f.isModified = true;
+      nuevos.push(f);
+    }
+    this.ficheros.value.push(...nuevos);
+    this.ficheros.notifyListeners();
+    return { excedeMaximo: false, sinExtension };
+  }
+}

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Fichero, type FicheroDispositivo } from '../../../../../core/beans/Fichero';
+import { AlertManager } from '../../../../../core/managers/AlertManager';
+import { StatusCodeRespuesta } from '../../../../../core/managers/http/StatusCodeRespuesta';
+import { agregarFicherosMulti } from './agregarFicheros';
+import { WidgetBloqueFicherosController } from './WidgetBloqueFicherosController';
+import { detalleFallo } from './WidgetConfigurableButton';
+
+const f = (path: string): FicheroDispositivo => ({ name: path.split('/').pop()!, size: 3, path });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('adding several files to a block', () => {
+  it('three files to a block of four that holds two: none added, too many', () => {
+    const c = new WidgetBloqueFicherosController();
+    c.cargar([new Fichero({ filename: 'a.pdf', url: 'u1' }), new Fichero({ filename: 'b.pdf', url: 'u2' })]);
+    expect(c.addFilesMulti([f('/x/1.pdf'), f('/x/2.pdf'), f('/x/3.pdf')], 4)).toEqual({ excedeMaximo: true, sinExtension: false });
+    expect(c.getFicheros()).toHaveLength(2);
+  });
+
+  it('a file without extension is left out and said; the others are added with their names; the same path once', () => {
+    const c = new WidgetBloqueFicherosController();
+    const r = c.addFilesMulti([f('/d/informe.final.pdf'), f('/d/LEEME'), f('/d/informe.final.pdf')], 5);
+    expect(r).toEqual({ excedeMaximo: false, sinExtension: true });
+    const [a] = c.getFicheros();
+    expect(c.getFicheros()).toHaveLength(1);
+    expect([a.filename, a.name, a.extension, a.pendingUpload, a.isCreated, a.isModified]).toEqual(['informe.final.pdf', 'informe.final', '.pdf', true, true, true]);
+    expect(c.addFilesMulti([f('/d/informe.final.pdf')], 5)).toEqual({ excedeMaximo: false, sinExtension: false });
+    expect(c.getFicheros()).toHaveLength(1);
+  });
+
+  it('a deleted file no longer counts and can be added again; one added since the fill is dropped, not marked', () => {
+    const c = new WidgetBloqueFicherosController();
+    const original = new Fichero({ filename: 'a.pdf', url: 'u1' });
+    c.cargar([original]);
+    c.delete(original);
+    expect([original.isDeleted, c.getFicheros().length, c.getFicheros(true).length]).toEqual([true, 0, 1]);
+    c.addFilesMulti([f('/d/b.pdf')], 1);
+    const nuevo = c.getFicheros()[0];
+    c.delete(nuevo);
+    expect(c.getFicheros(true)).toEqual([original]);
+    c.addFichero(new Fichero({ filename: 'c.pdf', url: 'u1' }));
+    expect(c.getFicheros(true)).toHaveLength(1);
+  });
+
+  it('the add button says when the limit was passed (plural for the maximum) or extensions were missing; a cancelled pick does nothing', async () => {
+    const textos: string[] = [];
+    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
+      textos.push(`${this.tipo.name}:${this.text}`);
+    });
+    const c = new WidgetBloqueFicherosController();
+    await agregarFicherosMulti(c, 1, async () => null);
+    await agregarFicherosMulti(c, 1, async () => [f('/a.pdf'), f('/b.pdf')]);
+    await agregarFicherosMulti(c, 2, async () => [f('/SIN')]);
+    expect(textos).toEqual(['error:form_max_ficheros', 'info:form_ficheros_sin_extension']);
+  });
+});
+
+describe('a failed action of a configurable button', () => {
+  it.each([
+    ['a request', { path: '/getInformeURL?TOKEN=x', statusCode: StatusCodeRespuesta.INTERNAL_SERVER_ERROR }, 'path: /getInformeURL, status: 500'],
+    ['an error with personal data in its text', new TypeError('DNI 12345678Z no válido'), 'TypeError'],
+    ['a text', 'fallo', 'string'],
+  ])('%s leaves only its path and status, or its kind, in the log', (_c, e, esperado) => {
+    expect(detalleFallo(e)).toBe(esperado);
+  });
+});

@@ -1,0 +1,229 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
+const filas = (page: Page, lista: string) => visible(page).getByTestId(lista).getByTestId('form-fila');
+const ids = (page: Page, lista: string) => filas(page, lista).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
+const pregunta = (page: Page, id: number) => visible(page).locator(`[data-testid="form-pregunta"][data-pregunta="${id}"]`);
+const campo = (page: Page, id: number) => pregunta(page, id).getByRole('textbox').first();
+
+/** Signs the family in through the sign-in page and makes its Los Almendros profile (centre 7) active. */
+async function entrarFamilia(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await ruta(page, 'home');
+  // The family account has no recovery e-mail: its prompt comes first.
+  await page.getByTestId('pse-ignorar').click();
+  await page.evaluate(() => (window as any).__marco.activar(0));
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+}
+
+async function abrirDesdeMenu(page: Page) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_FORMULARIOS"]').click();
+  await ruta(page, 'mis_formularios');
+}
+
+/** From the list, the form's sheets, then its first sheet in the viewer. */
+async function abrirFormulario(page: Page, id: number, lista = 'form-lista-pendientes') {
+  await visible(page).getByTestId(lista).locator(`[data-testid="form-fila"][data-id="${id}"]`).click();
+  await ruta(page, 'instancias_formulario');
+  await visible(page).getByTestId('form-instancia').first().click();
+  await ruta(page, 'detalle_formulario');
+  await expect(visible(page).getByTestId('form-visualizador').getByTestId('form-pregunta').first()).toBeVisible();
+}
+
+test.describe('form lists', () => {
+  test('the menu entry lists the profile\'s pending and answered forms; the history of the school year lists the least complete first', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await expect.poll(() => ids(page, 'form-lista-pendientes')).toEqual([101, 104, 105, 107]);
+    await expect(filas(page, 'form-lista-pendientes').first().getByTestId('form-porcentaje')).toHaveAttribute('data-valor', '0');
+    await visible(page).getByTestId('form-tab-contestados').click();
+    await expect.poll(() => ids(page, 'form-lista-contestados')).toEqual([102, 103, 106]);
+    await expect(filas(page, 'form-lista-contestados').first().getByTestId('form-porcentaje')).toHaveAttribute('data-valor', '100');
+    const pedida = (await standin.peticiones('/api/formularios/getFormulariosDestinatario')).at(-1)!;
+    expect(pedida.query).toMatchObject({ CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' });
+    expect(pedida.query).not.toHaveProperty('IDOBSERVADOR');
+
+    await visible(page).getByTestId('form-boton-historico').click();
+    await ruta(page, 'historico_formularios');
+    await expect.poll(() => ids(page, 'form-lista-historico')).toEqual([91, 90]);
+  });
+
+  test('a student\'s forms from the record, with the family as observer; pulled down, the list stays the student\'s', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }));
+    await ruta(page, 'mis_formularios');
+    // Opened with parameters: a back button instead of the menu.
+    await expect(visible(page).getByTestId('marco-boton-atras')).toBeVisible();
+    await expect.poll(() => ids(page, 'form-lista-pendientes')).toEqual([101, 201, 202]);
+    await visible(page).getByTestId('form-tab-contestados').click();
+    await expect.poll(() => ids(page, 'form-lista-contestados')).toEqual([]);
+    await visible(page).getByTestId('form-tab-pendientes').click();
+    const lista = visible(page).getByTestId('form-lista-pendientes');
+    const caja = (await lista.boundingBox())!;
+    await lista.evaluate((el, y0) => {
+      const toque = (y: number) => new Touch({ identifier: 1, target: el, clientX: 50, clientY: y });
+      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [toque(y0)] }));
+      for (let d = 10; d <= 100; d += 10) el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [toque(y0 + d)] }));
+      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
+    }, caja.y + 20);
+    await expect.poll(async () => (await standin.peticiones('/api/formularios/getFormulariosDestinatario')).length).toBe(2);
+    for (const p of await standin.peticiones('/api/formularios/getFormulariosDestinatario')) {
+      expect(p.query).toMatchObject({ IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: '2024' });
+    }
+    await expect.poll(() => ids(page, 'form-lista-pendientes')).toEqual([101, 201, 202]);
+  });
+
+  test('the student record\'s forms screen shows each form\'s school year', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await page.evaluate(() => (window as any).__formularios.abrirFicha({ idUsuario: 5001, cid: 7, year: 2024 }));
+    await ruta(page, 'formularios_ficha');
+    await expect.poll(() => ids(page, 'form-lista-ficha')).toEqual([202]);
+    await expect(filas(page, 'form-lista-ficha').first().getByTestId('form-fila-curso')).toHaveText('2024/25');
+  });
+
+  test('the home tile and a forms push open the list', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.accesosRapidos6001', JSON.stringify([{ acceso: 'FORMULARIOS', orden: 0 }])));
+    await page.reload();
+    await ruta(page, 'home');
+    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="FORMULARIOS"]').click();
+    await ruta(page, 'mis_formularios');
+    await expect.poll(() => ids(page, 'form-lista-pendientes')).toEqual([101, 104, 105, 107]);
+
+    await page.evaluate(() => (window as any).__app.nav().go((window as any).__app.rutas.home));
+    await ruta(page, 'home');
+    await standin.control('marco/push', { data: { tiponotificacion: '14', titulo: 'Nuevo formulario', contenido: 'Salida al museo', cid: '7', idusuario: '6001', tipousuario: '1' } });
+    await page.getByTestId('notificacion-local').filter({ hasText: 'Nuevo formulario' }).click();
+    await ruta(page, 'mis_formularios');
+  });
+});
+
+test.describe('answering a form', () => {
+  test('a condition shows and hides a question; a draft is saved and found again after a reload', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await abrirFormulario(page, 101);
+    const visor = visible(page).getByTestId('form-visualizador');
+    await expect(visor.getByTestId('form-bienvenida')).toContainText('Museo de Ciencias');
+    // The default answer of a new sheet; question 4 shows for the profile's class group (a scope condition).
+    await expect(campo(page, 5)).toHaveValue('Ninguna');
+    await expect(pregunta(page, 4)).toBeVisible();
+    await expect(pregunta(page, 3)).toHaveCount(0);
+    await expect(pregunta(page, 1).getByTestId('form-pregunta-numero')).toHaveText('Pregunta 1 de 4');
+    await expect(pregunta(page, 1).getByTestId('form-pregunta-obligatoria')).toBeVisible();
+
+    await campo(page, 2).fill('Sí');
+    await expect(pregunta(page, 3)).toBeVisible();
+    await expect(pregunta(page, 3).getByTestId('form-pregunta-obligatoria')).toBeVisible();
+    await expect(pregunta(page, 5).getByTestId('form-pregunta-numero')).toHaveText('Pregunta 5 de 5');
+    await campo(page, 2).fill('no');
+    await expect(pregunta(page, 3)).toHaveCount(0);
+
+    await campo(page, 1).fill('Juan Ruiz');
+    await visor.getByTestId('form-guardar-borrador').click();
+    await expect(page.getByText('Borrador guardado; recuerde enviarlo cuando esté completo')).toBeVisible();
+    await expect(visor.getByTestId('form-guardar-borrador')).toBeVisible();
+    const guardado = (await standin.peticiones('/api/formularios/responder')).at(-1)!;
+    expect(String(guardado.cuerpo)).toContain('"estado":1');
+
+    await page.reload();
+    await ruta(page, 'home');
+    await abrirDesdeMenu(page);
+    // A draft is half-way: still pending.
+    await expect(filas(page, 'form-lista-pendientes').first().getByTestId('form-porcentaje')).toHaveAttribute('data-valor', '50');
+    await abrirFormulario(page, 101);
+    await expect(campo(page, 1)).toHaveValue('Juan Ruiz');
+    await expect(campo(page, 2)).toHaveValue('no');
+    // The default answer was saved with the draft.
+    await expect(campo(page, 5)).toHaveValue('Ninguna');
+  });
+
+  test('a send with a missing mandatory answer scrolls to it; once answered the send goes and the form moves to answered', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await abrirFormulario(page, 101);
+    const visor = visible(page).getByTestId('form-visualizador');
+    await campo(page, 2).fill('no');
+    await visor.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await visor.getByTestId('form-enviar').click();
+    await expect(page.getByText('Revise las preguntas marcadas antes de guardar')).toBeVisible();
+    await expect(pregunta(page, 1).getByTestId('form-pregunta-error')).toHaveText('Respuesta obligatoria');
+    await expect(pregunta(page, 1)).toBeInViewport();
+    expect(await standin.peticiones('/api/formularios/responder')).toHaveLength(0);
+
+    await campo(page, 1).fill('Juan Ruiz');
+    await expect(pregunta(page, 1).getByTestId('form-pregunta-error')).toHaveCount(0);
+    await visible(page).getByTestId('form-accion-enviar').click();
+    await expect(page.getByText('Formulario enviado')).toBeVisible();
+    // Back through the sheets to the list, which loads again.
+    await ruta(page, 'mis_formularios');
+    await expect.poll(() => ids(page, 'form-lista-pendientes')).toEqual([104, 105, 107]);
+    await visible(page).getByTestId('form-tab-contestados').click();
+    await expect.poll(() => ids(page, 'form-lista-contestados')).toEqual([101, 102, 103, 106]);
+    const enviado = (await standin.peticiones('/api/formularios/responder')).at(-1)!;
+    expect(String(enviado.cuerpo)).toContain('"estado":2');
+  });
+
+  test('an answered form opens read-only', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await visible(page).getByTestId('form-tab-contestados').click();
+    await expect.poll(() => ids(page, 'form-lista-contestados')).toContain(103);
+    await abrirFormulario(page, 103, 'form-lista-contestados');
+    await expect(campo(page, 1)).toHaveValue('Ninguna conocida');
+    await expect(campo(page, 1)).toHaveAttribute('readonly', '');
+    const visor = visible(page).getByTestId('form-visualizador');
+    await expect(visor.getByTestId('form-toolbar')).toBeVisible();
+    await expect(visor.getByTestId('form-enviar')).toHaveCount(0);
+    await expect(visor.getByTestId('form-guardar-borrador')).toHaveCount(0);
+    await expect(visible(page).getByTestId('form-accion-guardar')).toHaveCount(0);
+    await expect(visible(page).getByTestId('form-accion-enviar')).toHaveCount(0);
+    // Going back closes the sheets screen too and the list loads again.
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'mis_formularios');
+  });
+
+  test('an anonymous form already sent is not shown to its author', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await visible(page).getByTestId('form-tab-contestados').click();
+    await expect.poll(() => ids(page, 'form-lista-contestados')).toContain(102);
+    await visible(page).getByTestId('form-lista-contestados').locator('[data-testid="form-fila"][data-id="102"]').click();
+    await ruta(page, 'instancias_formulario');
+    await visible(page).getByTestId('form-instancia').first().click();
+    await expect(page.getByText(/Este formulario es anónimo/)).toBeVisible();
+    // The detail page closed itself with no result: the sheets screen stays.
+    await ruta(page, 'instancias_formulario');
+  });
+});
+
+test.describe('mandatory-forms prompt', () => {
+  test('after sign-in it offers the forms; "later" silences it for the day, and the other button opens the list', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'formulariosObligatorios', clave: '7:6001:1', valor: true });
+    await entrarFamilia(page, standin.url);
+    const popup = page.getByTestId('popup-formularios-obligatorios');
+    await expect(popup).toBeVisible();
+    await popup.getByTestId('pfo-ignorar').click();
+    await expect(popup).toHaveCount(0);
+    const claves = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('fechaRechazoFormulariosObligatorios')));
+    expect(claves).toEqual(['CapacitorStorage.fechaRechazoFormulariosObligatorios9101']);
+    await page.reload();
+    await ruta(page, 'home');
+    await page.waitForTimeout(500);
+    await expect(popup).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.fechaRechazoFormulariosObligatorios9101'));
+    await page.reload();
+    await expect(popup).toBeVisible({ timeout: 15000 });
+    await popup.getByTestId('pfo-guardar').click();
+    await expect(popup).toHaveCount(0);
+    await ruta(page, 'mis_formularios');
+  });
+});
