@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import type { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { DateTimeExtension } from '../../utilidades/DateTimeExtension';
-import { ahoraMadrid } from '../../utilidades/ZonaMadrid';
+import { ahoraMadrid, fechaMadrid } from '../../utilidades/ZonaMadrid';
 import { Traductor } from '../../traduccion/Traductor';
 import { CalendarFormat, focoPagina, rangoCalendario, semanasPagina, tituloPagina } from './rejillaCalendario';
 
@@ -24,6 +24,8 @@ export interface CalendarioMesSemanaProps {
 }
 
 const ALTO_FILA = 52;
+/** Short weekday names, Monday first (1 January 2024 was a Monday). */
+const NOMBRES_DIAS = Array.from({ length: 7 }, (_, i) => fechaMadrid(2024, 1, 1 + i).setLocale('es-ES').toFormat('ccc'));
 const UMBRAL_GESTO = 40;
 
 function clave(d: DateTime): string {
@@ -56,11 +58,6 @@ export function CalendarioMesSemana({
   const filas = semanasPagina(foco, formato, rango);
   const anterior = focoPagina(foco, formato, -1, rango);
   const siguiente = focoPagina(foco, formato, 1, rango);
-  const nombresDias = useMemo(
-    () => semanasPagina(foco, CalendarFormat.week, rango)[0].map((c) => c.dia.setLocale('es-ES').toFormat('ccc')),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   const paginar = (nuevo: DateTime | null) => {
     if (!nuevo) return;
@@ -133,7 +130,7 @@ export function CalendarioMesSemana({
         sx={{ touchAction: 'none' }}
       >
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 22 }}>
-          {nombresDias.map((n) => (
+          {NOMBRES_DIAS.map((n) => (
             <Typography key={n} component="span" sx={{ textAlign: 'center', fontSize: 13, color: '#4F4F4F' }}>
               {n}
             </Typography>

@@ -191,7 +191,12 @@ export function StepperD({
   useImperativeHandle(ref, () => api);
 
   const bloqueo = indicePasoBloqueo(pasos, idBloqueo);
-  const paso = pasos[actual];
+  // An owner that drops steps leaves the stepper on its last one.
+  if (actual > pasos.length - 1 && pasos.length > 0) {
+    estado.current.actual = pasos.length - 1;
+    setActual(pasos.length - 1);
+  }
+  const paso = pasos[Math.min(actual, pasos.length - 1)];
   const atras = navegacionAtrasPermitida(actual, bloqueo) && paso.permitirAtras;
 
   return (
