@@ -73,6 +73,25 @@ test.describe('home screen', () => {
     await expect(home.getByTestId('boton-carrito')).toBeVisible();
     // Nothing of San Roque is left.
     await expect(home.getByText('5º Primaria A')).toHaveCount(0);
+
+    // An active student opens the student's record, from the home's students panel.
+    await filas.nth(0).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    const extra = await page.evaluate(() => (window as any).__marco.extra());
+    expect(extra._params).toMatchObject({ pantalla: 'PerfilAlumnoUI', alumno: { idUsuario: 6101, nombre: 'Pablo Ruiz', year: 2024 } });
+    expect(extra._params.origen).toBe(6);
+  });
+
+  test('the enrolment events: today and tomorrow by their words, other days by weekday and date', async ({ page, abrir }) => {
+    await abrir('/__harness/home/EventosMatricula');
+    const tarjetas = page.getByTestId('evento-matricula');
+    await expect(tarjetas).toHaveCount(4);
+    await expect(page.getByTestId('marco-titulo')).toHaveText('Eventos de matrícula');
+    const fechas = await page.getByTestId('evento-matricula-fecha').allTextContents();
+    expect(fechas.slice(0, 2)).toEqual(['Hoy', 'Mañana']);
+    expect(fechas[2]).toMatch(/^(Lunes|Martes|Miercoles|Jueves|Viernes|Sabado|Domingo), \d{1,2} de [a-z]+$/);
+    expect(fechas[3]).toBe('');
+    await expect(tarjetas.nth(0)).toContainText('Fin del plazo de matrícula');
   });
 
   test('tiles are added, removed and dragged; the order is stored and survives a reload', async ({ page, standin }) => {

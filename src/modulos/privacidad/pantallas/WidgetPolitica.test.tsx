@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
+import { Perfil } from '../../../core/beans/Perfil';
+import { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { UserManager } from '../../../core/managers/UserManager';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { WidgetPolitica } from './WidgetPolitica';
+
+async function activar(politicaAceptada?: boolean) {
+  const datosExtra = politicaAceptada === undefined ? undefined : DatosExtraPerfil.fromJson({ politicaAceptada });
+  await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE, cid: 7, plataforma: 8, datosExtra })]);
+}
+
+beforeEach(() => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  UserManager.resetForTests();
+});
+afterEach(() => {
+  cleanup();
+  usarTransportePruebas(undefined);
+  UserManager.resetForTests();
+});
+
+describe('the policy view', () => {
+  it.each<[string, boolean, boolean | undefined, boolean]>([
+    ['not accepted: the accept row', false, true, true],
+    ['accepted, profile marked: no accept row', true, true, false],
+    ['accepted, profile without the mark: no accept row', true, undefined, false],
+    ['accepted, profile marked not accepted: the accept row', true, false, true],
+  ])('%s', async (_caso, aceptada, marca, conBoton) => {
+    await activar(marca);
+    const alAceptar = vi.fn();
+    const { queryByTestId } = render(
+      <WidgetPolitica politica={PoliticaPrivacidad.fromJson({ aceptada, contenido: '<p>Texto</p><script>x()</script>' })} mostrarAceptar onAceptar={alAceptar} />,
+    );
+    expect(queryByTestId('politica-contenido')?.innerHTML).toBe('<p>Texto</p>');
+    expect(queryByTestId('politica-aceptar') !== null).toBe(conBoton);
+    if (conBoton) {
+      fireEvent.click(queryByTestId('politica-aceptar')!);
+      expect(alAceptar).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('"ver_politica" opens the full policy of the given centre, scheme and platform, not the sign-in one', async () => {
+    await activar(false);
+    const pedidas: Array<{ path: string; parameters: unknown }> = [];
+    usarTransportePruebas(async ({ path, opciones }) => {
+      pedidas.push({ path, parameters: opciones.parameters });
+      return new Respuesta<unknown>({ id: 9, contenido: '<p>Consentimiento completo</p>' });
+    });
+    const { getByTestId, findByTestId } = render(
+      <WidgetPolitica politica={PoliticaPrivacidad.fromJson({ aceptada: false, contenido: '<p>Resumen</p>' })} mostrarAceptar mostrarVerPolitica cid={40} idEsquema={9} />,
+    );
+    fireEvent.click(getByTestId('politica-ver'));
+    expect((await findByTestId('popup-politica-contenido')).textContent).toBe('Consentimiento completo');
+    await waitFor(() => expect(pedidas).toHaveLength(1));
+    expect(pedidas[0]).toMatchObject({ path: '/getPolitica', parameters: { CID: 40, IDESQUEMA: 9, DESDELOGIN: false } });
+  });
+});
