@@ -61,9 +61,14 @@ test.describe('privacy policy', () => {
     await entrar(page, 'pendiente', 'pendiente123');
     await visible(page).getByTestId('politica-aceptar').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    const tiles = () => visible(page).getByTestId('acceso-rapido').evaluateAll((ts) => ts.map((t) => t.getAttribute('data-acceso')));
+    // This platform's defaults as the menu allows them.
+    await expect.poll(tiles).toEqual(['MENSAJES']);
     await activar(page, 1);
     await expect(visible(page).getByTestId('centro-nombre')).toHaveText('IES Los Almendros');
     await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    // The other platform offers its own tiles.
+    await expect.poll(tiles).toEqual(['MENSAJES', 'HORARIO']);
     expect(await standin.peticiones('/api/privacidad/getPolitica')).toHaveLength(2);
     // Marked now: a second visit does not ask again.
     await activar(page, 0);

@@ -32,7 +32,7 @@ function FilaAlumno({ alumno, controller }: { alumno: Alumno; controller: HomeCo
       onClick={() => controller.abrirPantallaPrincipalAlumno(alumno).catch((e) => ErrorManager.registerException('MisAlumnosWidget -> abrir', e))}
       sx={{ borderRadius: '10px', gap: '16px', bgcolor: activo ? undefined : 'action.hover', '&.Mui-disabled': { opacity: 1 } }}
     >
-      <ProfileImage profile={alumno} size={23} borderSize={0} borderColor="#448AFF" forceRefresh maximizable />
+      <ProfileImage profile={alumno} size={23} borderSize={0} borderColor="#448AFF" onErrorAbreviatura forceRefresh maximizable />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }} noWrap>
           {alumno.nombre}
