@@ -1,7 +1,10 @@
 // Parameters objects of screens that the drawer menu opens but that belong to later modules. Each is the least
 // the menu needs: its fields and the screen it is made for. The modules that build those screens use these
 // classes (or register their own factory with `EnumMenuItem.registrarParametros`).
+import type { Plataformas } from '../../../configuracion/Plataformas';
+import type { BloqueConfigurable } from '../../beans/edicionDatos/BloqueConfigurable';
 import type { Perfil } from '../../beans/Perfil';
+import type { Persona } from '../../beans/Persona';
 import { enumeracion, type MiembroDe } from '../../enums/enumeracion';
 import type { TipoUsuario } from '../../enums/TipoUsuario';
 import { AbstractNavigationParams } from '../navegacion/AbstractNavigationParams';
@@ -37,51 +40,140 @@ export class MisAutorizacionesParams extends AbstractNavigationParams {
   }
 }
 
-/** Where a personal-data edit, or a student's record, was opened from. */
-export const Origenes = enumeracion()('Origenes', {
-  MIS_ALUMNOS: { codigo: 0 },
-  MATRICULA_VIRTUAL: { codigo: 2 },
-  WIDGET_ALUMNOS_HOME: { codigo: 6 },
+/** The origin sent with the request for the personal-data blocks (`ORIGEN`). */
+export const EdicionDatosOrigen = enumeracion()('EdicionDatosOrigen', {
+  /** The user's own data, opened from the menu or a home tile. */
+  MIS_DATOS: { codigo: 0 },
+  /** The student record, when it names no other origin. */
+  TVX_FICHA_ALUMNO: { codigo: 4 },
+  MIS_INSCRITOS: { codigo: 5 },
+  /** The virtual-enrolment steps. */
+  DESCONOCIDO: { codigo: -99 },
+});
+export type EdicionDatosOrigen = MiembroDe<typeof EdicionDatosOrigen>;
+
+/**
+ * Where a personal-data edit, or a student's record, was opened from (sent with the save). `MIS_INSCRITOS` also
+ * carries the origin of its blocks request.
+ */
+export const Origenes = enumeracion<{ traduccion: string; edicionDatosOrigen?: EdicionDatosOrigen }>()('Origenes', {
+  MIS_ALUMNOS: { codigo: 0, traduccion: 'origen.mis.alumnos' },
+  PREMATRICULA: { codigo: 1, traduccion: 'origen.prematricula' },
+  MATRICULA_VIRTUAL: { codigo: 2, traduccion: 'origen.matricula.virtual' },
+  IMPORTACION: { codigo: 3, traduccion: 'origen.importacion' },
+  RESERVA_LIBROS: { codigo: 4, traduccion: 'reserva.libros' },
+  ADMINISTRACION_RECIBOS: { codigo: 5, traduccion: 'administracion.recibos' },
+  WIDGET_ALUMNOS_HOME: { codigo: 6, traduccion: 'pelinor' },
+  MIS_INSCRITOS: { codigo: 7, traduccion: 'origen.mis.inscritos', edicionDatosOrigen: EdicionDatosOrigen.MIS_INSCRITOS },
+  DESCONOCIDO: { codigo: 99, traduccion: 'origen.desconocido' },
 });
 export type Origenes = MiembroDe<typeof Origenes>;
 
-/** The origin sent with the request for the personal-data blocks. */
-export const EdicionDatosOrigen = enumeracion()('EdicionDatosOrigen', { MIS_DATOS: { codigo: 0 } });
-export type EdicionDatosOrigen = MiembroDe<typeof EdicionDatosOrigen>;
-
-/** One run of the personal-data editor; the fields the menu fills. */
+/**
+ * One run of the personal-data editor, built by whoever opens it (the drawer entry, a home tile, the student
+ * record, the virtual-enrolment steps); never read from JSON.
+ */
 export class ConfEdicionDatos {
+  /** The person edited; none when a new person is created. */
   idUsuario?: number | null;
   cid?: number | null;
+  /** Which person is edited: `USUARIO` staff, `PADRE` a legal guardian, `ALUMNO` a student, `OTRA` another person. */
   tipoUsuario?: TipoUsuario | null;
   year?: number | null;
-  bloques?: unknown[] | null;
-  origen?: Origenes;
-  pendienteValidacion?: boolean;
-  avisarSecretario?: boolean;
-  creacion?: boolean;
-  showMenu?: boolean;
-  soloLectura?: boolean;
-  mostrarPreview?: boolean;
+  /** None means the active profile's scheme. */
+  idEsquema?: number | null;
+  /** The blocks to show, loaded by the opener (`bloquesDatosPersonales.getBloques`). */
+  bloques?: BloqueConfigurable[] | null;
+  origen?: Origenes | null;
+  /** The changes are held for the school's approval (and the bell of pending changes is offered); none is false. */
+  pendienteValidacion?: boolean | null;
+  /** The school office is told of the change. */
+  avisarSecretario?: boolean | null;
+  /** The edit creates a new person (with no `idUsuario`). */
+  creacion?: boolean | null;
+  /** The page frame shows the menu icon; none is false. */
+  showMenu?: boolean | null;
+  /** Every field is read-only and the preview offers no switch to editing. */
+  soloLectura = false;
+  /** Opens on the read-only preview; false opens straight in editing and closes after a successful save. */
+  mostrarPreview = true;
+  /** The person a newly created person is related to. */
+  personaParaRelacionar?: Persona | null;
+  /** The screen title, already translated; none means the translation of "ed_titulo_preview". */
+  titulo?: string | null;
+  /** Platform sent with the save; none means the active profile's. */
+  plataforma?: Plataformas | null;
+  /** The profile that makes the change; none means the active profile. */
+  perfilModificador?: Perfil | null;
 
   constructor(campos: Partial<ConfEdicionDatos> = {}) {
-    Object.assign(this, campos);
+    for (const [k, v] of Object.entries(campos)) if (v !== undefined) (this as Record<string, unknown>)[k] = v;
+  }
+
+  /** False without blocks; else whether any block has a field the user may change. */
+  hasEditableFields(): boolean {
+    if (!this.bloques || this.bloques.length === 0) return false;
+    return this.bloques.some((b) => b.hasEditableFields());
+  }
+
+  /** The seventeen fields in order; user type, origin and platform as their codes, blocks as block objects. */
+  toJson(): Record<string, unknown> {
+    return {
+      idUsuario: this.idUsuario ?? null,
+      cid: this.cid ?? null,
+      tipoUsuario: this.tipoUsuario?.codigo ?? null,
+      year: this.year ?? null,
+      idEsquema: this.idEsquema ?? null,
+      bloques: this.bloques?.map((b) => b.toJson()) ?? null,
+      origen: this.origen?.codigo ?? null,
+      pendienteValidacion: this.pendienteValidacion ?? null,
+      avisarSecretario: this.avisarSecretario ?? null,
+      creacion: this.creacion ?? null,
+      showMenu: this.showMenu ?? null,
+      soloLectura: this.soloLectura,
+      mostrarPreview: this.mostrarPreview,
+      personaParaRelacionar: this.personaParaRelacionar?.toJson() ?? null,
+      titulo: this.titulo ?? null,
+      plataforma: this.plataforma?.codigo ?? null,
+      perfilModificador: this.perfilModificador?.toJson() ?? null,
+    };
   }
 }
 
-/** Parameters of the personal-data editor's screen. */
+/** Parameters of the personal-data editor's route screen: the configuration of the edit. */
 export class EdicionDatosPersonalesPnkParams extends AbstractNavigationParams {
   constructor(readonly conf: ConfEdicionDatos) {
     super('EdicionDatosPersonalesPnk');
   }
 }
 
+declare module '../navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    /** Gives back the saved person when the edit opened without preview; nothing otherwise. */
+    edicion_datos_personales: { params: EdicionDatosPersonalesPnkParams; resultado: Persona };
+  }
+}
+
+/** Named arguments of the blocks request. */
+export interface OpcionesBloques {
+  /** None means the active profile's scheme. */
+  idEsquema?: number | null;
+  /** None means the active profile's platform. */
+  plataforma?: Plataformas | null;
+}
+
 /**
- * The personal-data blocks of a profile (`EdicionDatosPersonalesController.getBloques`); the personal-data
- * module sets the real request. Until then no blocks.
+ * The personal-data blocks of a user type at a centre (`EdicionDatosPersonalesController.getBloques`): none
+ * without a centre or a user type, an empty list when the request fails. The personal-data module sets the real
+ * request when it registers; until then no blocks.
  */
 export const bloquesDatosPersonales: {
-  getBloques: (cid: number | null | undefined, origen: EdicionDatosOrigen, tipoUsuario: TipoUsuario | null | undefined) => Promise<unknown[] | undefined>;
+  getBloques: (
+    cid: number | null | undefined,
+    origen: EdicionDatosOrigen,
+    tipoUsuario: TipoUsuario | null | undefined,
+    opciones?: OpcionesBloques,
+  ) => Promise<BloqueConfigurable[] | undefined>;
 } = {
   getBloques: async () => [],
 };

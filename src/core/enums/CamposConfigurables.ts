@@ -1,0 +1,63 @@
+import { enumeracion, type MiembroDe } from './enumeracion';
+import { TablasConfigurables as T } from './TablasConfigurables';
+
+/**
+ * The personal-data fields the server configures per user type: the code is what travels in "campo"; each member
+ * names the person tables that hold it, the translation key of its title and its icon (a Material icon name).
+ */
+export const CamposConfigurables = enumeracion<{ tablas: readonly T[]; traduccion: string; icono: string }>()(
+  'CamposConfigurables',
+  {
+    NONE: { codigo: 0, tablas: [], traduccion: '', icono: 'question_mark' },
+    NOMBRE: { codigo: 1, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_nombre', icono: 'person' },
+    APELLIDO1: { codigo: 2, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_apellido1', icono: 'badge' },
+    APELLIDO2: { codigo: 3, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_apellido2', icono: 'badge' },
+    DNI: { codigo: 4, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_dni', icono: 'credit_card' },
+    SEXO: { codigo: 5, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_sexo', icono: 'wc' },
+    FECHA_NACIMIENTO: { codigo: 6, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_fechanac', icono: 'cake' },
+    SS_SS: { codigo: 7, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_ss', icono: 'security' },
+    PAIS_NACIMIENTO: { codigo: 8, tablas: [T.ALUMNOS], traduccion: 'c_pais', icono: 'public' },
+    PROVINCIA_NACIMIENTO: { codigo: 9, tablas: [T.ALUMNOS], traduccion: 'c_provincia_nac', icono: 'map' },
+    POBLACION_NACIMIENTO: { codigo: 10, tablas: [T.ALUMNOS], traduccion: 'c_poblacion', icono: 'location_city' },
+    NACIONALIDAD: { codigo: 11, tablas: [T.ALUMNOS, T.PADRES], traduccion: 'c_nacionalidad', icono: 'flag' },
+    PADRES_DIVORCIADOS: { codigo: 12, tablas: [T.ALUMNOS], traduccion: 'c_divorciados', icono: 'family_restroom' },
+    NEAE: { codigo: 13, tablas: [], traduccion: 'c_neae', icono: 'accessibility' },
+    CUENTA_BANCARIA: { codigo: 14, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_cuentabanc', icono: 'account_balance' },
+    DIRECCION: { codigo: 15, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_direccion', icono: 'home' },
+    CP: { codigo: 16, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_cp', icono: 'markunread_mailbox' },
+    LOCALIDAD_DOMICILIO: { codigo: 17, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_localidad', icono: 'location_on' },
+    PROVINCIA_DOMICILIO: { codigo: 18, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_provincia', icono: 'map' },
+    MOVIL: { codigo: 19, tablas: [T.PADRES], traduccion: 'c_movil', icono: 'smartphone' },
+    EMAIL: { codigo: 20, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_email', icono: 'email' },
+    EMAIL_PERSONAL: { codigo: 21, tablas: [T.PADRES, T.OTRASPERSONAS], traduccion: 'c_emailPersonal', icono: 'alternate_email' },
+    WEB: { codigo: 22, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_web', icono: 'web' },
+    TELEFONO1: { codigo: 23, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_telefono1', icono: 'phone' },
+    PROPIETARIO1: { codigo: 24, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_propietario1', icono: 'person' },
+    TELEFONO2: { codigo: 25, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_telefono2', icono: 'phone' },
+    PROPIETARIO2: { codigo: 26, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_propietario2', icono: 'person' },
+    TELEFONO3: { codigo: 27, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_telefono3', icono: 'phone' },
+    PROPIETARIO3: { codigo: 28, tablas: [T.ALUMNOS, T.PADRES, T.OTRASPERSONAS], traduccion: 'c_propietario3', icono: 'person' },
+    TELEFONO4: { codigo: 29, tablas: [T.ALUMNOS], traduccion: 'c_telefono4', icono: 'phone' },
+    PROPIETARIO4: { codigo: 30, tablas: [T.ALUMNOS], traduccion: 'c_propietario4', icono: 'person' },
+    OBSERVACIONES_TELEFONOS: { codigo: 31, tablas: [T.ALUMNOS], traduccion: 'c_obstelefonos', icono: 'speaker_notes' },
+    PROFESION: { codigo: 32, tablas: [T.PADRES, T.OTRASPERSONAS], traduccion: 'c_profesion', icono: 'work' },
+    ESTADO_CIVIL: { codigo: 33, tablas: [T.PADRES, T.OTRASPERSONAS], traduccion: 'c_estadoCivil', icono: 'favorite' },
+    NUMERO_HIJOS: { codigo: 34, tablas: [T.PADRES], traduccion: 'c_nhijos', icono: 'child_care' },
+    ANTIGUO_ALUMNO: { codigo: 35, tablas: [T.PADRES], traduccion: 'c_antiguoAlum', icono: 'school' },
+    INVIDENTE: { codigo: 36, tablas: [T.PADRES], traduccion: 'c_invidente', icono: 'accessibility_new' },
+    TARJETA_SANITARIA: { codigo: 37, tablas: [T.ALUMNOS], traduccion: 'c_tarjetaSan', icono: 'local_hospital' },
+    IMAGEN: { codigo: 38, tablas: [T.ALUMNOS, T.PADRES], traduccion: 'c_imagen', icono: 'image' },
+    OBSERVACIONES_MEDICAS: { codigo: 39, tablas: [T.ALUMNOS], traduccion: 'c_obsMedicas', icono: 'healing' },
+    PAGADORES_DEFECTO: { codigo: 40, tablas: [T.ALUMNOS], traduccion: 'c_pagadoresDefecto', icono: 'payment' },
+    ID_ADMINISTRACION: { codigo: 41, tablas: [T.TRABAJADORES], traduccion: 'c_idAdministracion', icono: 'admin_panel_settings' },
+    NIVEL_ESTUDIOS: { codigo: 42, tablas: [T.TRABAJADORES], traduccion: 'c_nivelEstudios', icono: 'school' },
+    TERRORISMO: { codigo: 43, tablas: [T.TRABAJADORES], traduccion: 'c_terrorismo', icono: 'warning' },
+    VIOLENCIA_GEN: { codigo: 44, tablas: [T.TRABAJADORES], traduccion: 'c_violencia_gen', icono: 'report' },
+    HERMANO_CORV: { codigo: 45, tablas: [T.TRABAJADORES], traduccion: 'c_hermano_corv', icono: 'group' },
+    FECHA_CESE: { codigo: 46, tablas: [T.TRABAJADORES], traduccion: 'c_fecha_cese', icono: 'event_busy' },
+    TIPO_OTRA_PERSONA: { codigo: 47, tablas: [T.TRABAJADORES], traduccion: 'c_tipoPersona', icono: 'category' },
+    OBS_OTRASPERSONAS: { codigo: 48, tablas: [T.TRABAJADORES], traduccion: 'c_obs_otras', icono: 'speaker_notes' },
+    FAM_NUM: { codigo: 49, tablas: [T.ALUMNOS], traduccion: 'c_fam_num', icono: 'family_restroom' },
+  },
+);
+export type CamposConfigurables = MiembroDe<typeof CamposConfigurables>;
