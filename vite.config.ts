@@ -3,6 +3,14 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { politicaContenido } from './scripts/politicaContenido.ts';
 import { precargaArranque } from './scripts/precargaArranque.ts';
+import { textosArranque } from './scripts/textosArranque.ts';
+
+/** The first screen of a start without a remembered sign-in: the sign-in page, its controller and its texts. */
+const PRIMERA_PANTALLA = [
+  'src/modulos/login/pantallas/LoginPage.tsx',
+  'src/modulos/login/pantallas/LoginPageController.ts',
+  'src/modulos/login/idiomas/app_es.arb',
+];
 
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
@@ -47,12 +55,8 @@ export default defineConfig(({ mode }) => {
       arbJson(),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(politicaContenido(env, mode)),
-      // The first screen of a start without a remembered sign-in: the sign-in page, its controller and its texts.
-      precargaArranque([
-        'src/modulos/login/pantallas/LoginPage.tsx',
-        'src/modulos/login/pantallas/LoginPageController.ts',
-        'src/modulos/login/idiomas/app_es.arb',
-      ]),
+      precargaArranque(PRIMERA_PANTALLA),
+      textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

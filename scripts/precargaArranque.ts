@@ -16,11 +16,20 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
   let base = '/';
   /** What the first screen imports statically beyond the entry (filled once the module graph is known). */
   const comun = new Set<string>();
+  /** File names of the chunks every start loads (the entry's and "inicio"). */
+  const deArranque = new Set<string>();
   return {
     name: 'precarga-arranque',
     apply: 'build',
     config: () => ({
       build: {
+        // The lazy imports written in the start-up chunks (every module's screens and controllers, through their
+        // manifests) carry no list of the files to preload with them: such a list per import would make the
+        // start-up code grow with every module. A screen's own imports then load when its chunk arrives.
+        modulePreload: {
+          resolveDependencies: (_archivo: string, deps: string[], c: { hostId: string; hostType: 'html' | 'js' }) =>
+            c.hostType === 'js' && deArranque.has(c.hostId) ? [] : deps,
+        },
         rolldownOptions: {
           output: {
             codeSplitting: { groups: [{ name: 'inicio', test: (id: string) => comun.has(id) }] },
@@ -46,6 +55,14 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
       const pantalla = estaticos(modulos.map((m) => resolve(raiz, m)).filter((id) => this.getModuleInfo(id)));
       const propios = /[\\/]src[\\/]modulos[\\/]/;
       for (const id of pantalla) if (!entrada.has(id) && !propios.test(id)) comun.add(id);
+    },
+    generateBundle: {
+      // Before the preload lists are written (final file names are known only now).
+      order: 'pre',
+      handler(_opciones, bundle) {
+        deArranque.clear();
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && (c.isEntry || c.name === 'inicio')) deArranque.add(c.fileName);
+      },
     },
     configResolved(c) {
       raiz = c.root;

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Build report from the Vite manifest, gzipped (zlib level 6, as the browser bench's server sends them):
-//  - the static start-up set: the entry and the sign-in screen's chunk with everything they import statically — the
-//    set the 250 KB budget checks;
+//  - the static start-up set: the entry, the sign-in screen's chunk and every chunk the page preloads
+//    (modulepreload links of index.html), with everything they import statically — the set the 240 KB budget
+//    checks. Chunks that start-up code imports dynamically are not in it: `npm run bench` measures everything the
+//    browser fetches before the sign-in form is usable;
 //  - everything a start-up can reach when dynamic imports are followed too, with the files the chunks name (workers,
 //    the SQLite WebAssembly): an upper bound, since every lazy screen is reachable from the entry. What the sign-in
 //    screen really loads is measured in the browser by `npm run bench`.
@@ -22,6 +24,8 @@ const gz = (f) => {
   return tamanos.get(f);
 };
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+/** The static start-up JavaScript may not grow beyond this (gzipped). */
+const PRESUPUESTO = 240 * 1024;
 
 /** Manifest keys reached from `clave` through static imports, and through dynamic imports too with `dinamicos`. */
 function cierre(clave, dinamicos, vistos = new Set()) {
@@ -33,10 +37,13 @@ function cierre(clave, dinamicos, vistos = new Set()) {
 }
 
 const entradas = Object.keys(m).filter((k) => m[k].isEntry);
-// The sign-in screen is a lazy chunk of its own, loaded before it shows.
+// The sign-in screen is a lazy chunk of its own, loaded before it shows; the page preloads it and its controller.
 const login = Object.keys(m).filter((k) => /LoginPage\.tsx$/.test(k));
+const html = existsSync(join(dist, 'index.html')) ? readFileSync(join(dist, 'index.html'), 'utf8') : '';
+const precargados = new Set([...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((x) => x[1]));
+const porArchivo = new Map(Object.keys(m).map((k) => [m[k].file, k]));
 const estatico = new Set();
-for (const k of [...entradas, ...login]) cierre(k, false, estatico);
+for (const k of [...entradas, ...login, ...[...precargados].map((f) => porArchivo.get(f)).filter(Boolean)]) cierre(k, false, estatico);
 const alcanzable = new Set();
 for (const k of entradas) cierre(k, true, alcanzable);
 
@@ -93,10 +100,10 @@ function etiqueta(f) {
 }
 
 const jsEst = suma(est.js);
-console.log('\nStart-up, static imports only (the entry and the sign-in screen, gzipped) — what the budget checks:');
+console.log('\nStart-up, static imports only (the entry, the sign-in screen and what the page preloads, gzipped) — what the budget checks:');
 const filasEst = [...est.js].map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
 for (const [f, t] of filasEst) console.log(`  ${kb(t).padStart(9)}  ${f}`);
-console.log(`  ${kb(jsEst).padStart(9)}  JavaScript in ${est.js.size} files (budget 250 KB); CSS ${kb(suma(est.css))}`);
+console.log(`  ${kb(jsEst).padStart(9)}  JavaScript in ${est.js.size} files (budget ${kb(PRESUPUESTO)}); CSS ${kb(suma(est.css))}`);
 if (estNombrados.size) console.log(`  (named by these chunks, not counted: ${[...estNombrados].join(', ')})`);
 
 const soloDinamicos = [...alc.js].filter((f) => !est.js.has(f));
@@ -122,7 +129,7 @@ console.log(
     sdkDinamico.length ? `YES (${kb(sdkDinamico.reduce((t, k) => t + gz(m[k].file), 0))}: ${sdkDinamico.join(', ')})` : 'no'
   }`,
 );
-if (jsEst > 250 * 1024 || sdk.length) {
+if (jsEst > PRESUPUESTO || sdk.length) {
   console.error('\nStart-up budget exceeded');
   process.exit(1);
 }

@@ -12,7 +12,7 @@ import { modulos } from './modulos';
 import { cablearRaiz } from './cableado';
 import { cargarMenu } from './core/marco/cablearMarco';
 import { Debug } from './core/managers/DebugManager';
-import { AppLocalizations } from './core/traduccion/AppLocalizations';
+import { AppLocalizations, espanolCompleto } from './core/traduccion/AppLocalizations';
 import { ImagesDataSource } from './core/datasources/ImagesDataSource';
 import { FirebaseManager } from './core/managers/FirebaseManager';
 import { ActivacionManager } from './core/managers/ActivacionManager';
@@ -127,11 +127,12 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
         ejecutar: async () => {
           const p = UserManager.getInstance().getPerfilActivo();
           const conPerfil = p.idperfil != null;
-          // The stored downloaded texts: awaited when a profile is active (its screens show them); for the sign-in
-          // screen read once it shows.
+          // The stored downloaded texts: awaited when a profile is active (its screens show them) and before a
+          // development page; for the sign-in screen read once it shows.
+          const esperar = conPerfil || contenido !== undefined;
           const leerGuardadas = async () => (await descarga()).iniciarTraduccionesDescargadas();
-          const guardadas = conPerfil ? leerGuardadas() : tras.then(leerGuardadas);
-          if (conPerfil) await guardadas;
+          const guardadas = esperar ? leerGuardadas() : tras.then(leerGuardadas);
+          if (esperar) await guardadas;
           else guardadas.catch(registrar('AppLocalizations'));
           await AppLocalizations.initializeApp({
             // Only later screens use a newer table: the download starts once the first screen shows.
@@ -145,7 +146,14 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       },
       { nombre: 'TaskManager', ejecutar: () => TaskManager.initializeApp() },
       // The first screen shows once its code is loaded (loading began with the router, beside the steps above).
-      { nombre: 'NavigationManager', ejecutar: () => codigoInicial },
+      // The start-up part of the Spanish texts covers the sign-in screen; any other first screen has the whole file.
+      {
+        nombre: 'NavigationManager',
+        ejecutar: async () => {
+          const otra = NavigationManager.getInstance().mainRoute !== NavigationRoutes.login;
+          await Promise.all([codigoInicial, otra ? espanolCompleto() : undefined]);
+        },
+      },
     ],
     mostrar: () => {
       const raiz = document.getElementById('root') as HTMLElement;
@@ -161,6 +169,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
 
   // Once the first screen shows: the drawer's controller (the signed-in screens read it as they build) and, while
   // the sign-in screen shows, the code of the screen a sign-in opens.
+  void tras.then(espanolCompleto).catch(registrar('AppLocalizations'));
   void tras.then(cargarMenu).catch(registrar('MenuManager'));
   void tras
     .then(async () => {

@@ -9,13 +9,15 @@ import { EnumSistemaOperativo } from '../enums/EnumSistemaOperativo';
 import { ErrorManager } from '../managers/ErrorManager';
 import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 import { UserManager } from '../managers/UserManager';
-import { DBController } from '../managers/db/DBController';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { Encryptor } from '../managers/http/Encryptor';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { lector } from '../managers/http/lectores';
 import { operacion } from '../managers/http/operacion';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
+
+/** The local database, loaded when first used (the sign-in screen's code does not carry it). */
+const baseDatosLocal = async () => (await import('../managers/db/DBController')).DBController.db;
 
 export interface OpcionesLogin {
   /**
@@ -155,7 +157,7 @@ export class AuthorizationDatasource {
         await SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException(fuente, e));
         await SharedPreferencesManager.deleteAutenticacion().catch((e) => ErrorManager.registerException(fuente, e));
         // Nor may the row an older version kept bring the rejected password back at the next start.
-        await DBController.db.borrarLoginGuardado().catch((e) => ErrorManager.registerException(fuente, e));
+        await baseDatosLocal().then((db) => db.borrarLoginGuardado()).catch((e) => ErrorManager.registerException(fuente, e));
       }
       return r;
     }
@@ -172,7 +174,7 @@ export class AuthorizationDatasource {
       }
       // The row an older version kept is superseded either way: not remembered, no password stays anywhere;
       // remembered, the credentials just stored are the ones to use.
-      await DBController.db.borrarLoginGuardado().catch((e) => ErrorManager.registerException(fuente, e));
+      await baseDatosLocal().then((db) => db.borrarLoginGuardado()).catch((e) => ErrorManager.registerException(fuente, e));
       const perfiles: Perfil[] = [];
       const um = UserManager.getInstance();
       for (const u of usuarios) {

@@ -18,10 +18,12 @@ import { ErrorManager } from './ErrorManager';
 import { NavigationManager } from './NavigationManager';
 import { SharedPreferencesManager } from './SharedPreferencesManager';
 import { StateManager } from './StateManager';
-import { DBController } from './db/DBController';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { PrivacidadParams } from './menu/parametrosMenu';
 import type { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
+
+/** The local database, loaded when first used (start-up without a remembered sign-in does not carry it). */
+const baseDatosLocal = async () => (await import('./db/DBController')).DBController.db;
 
 /**
  * What a reload started by a profile change receives. `vigente()` stays true only while this change is the newest
@@ -209,7 +211,7 @@ export class UserManager implements FuenteSesion {
   async traspasarAutenticacionFromSqliteToPreferences(): Promise<Authentication | undefined> {
     let guardado;
     try {
-      guardado = await DBController.db.getLoginGuardado();
+      guardado = await (await baseDatosLocal()).getLoginGuardado();
     } catch (e) {
       ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
       return undefined;
@@ -222,7 +224,7 @@ export class UserManager implements FuenteSesion {
     });
     try {
       await SharedPreferencesManager.setAutenticacion(auth);
-      await DBController.db.borrarLoginGuardado();
+      await (await baseDatosLocal()).borrarLoginGuardado();
     } catch (e) {
       ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
     }
@@ -235,7 +237,7 @@ export class UserManager implements FuenteSesion {
    */
   private async borrarLoginAntiguo(): Promise<void> {
     try {
-      await DBController.db.borrarLoginGuardado();
+      await (await baseDatosLocal()).borrarLoginGuardado();
     } catch (e) {
       ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
     }
@@ -381,7 +383,9 @@ export class UserManager implements FuenteSesion {
       .catch(registrar('deleteAllAuthInfo'))
       .then(() => SharedPreferencesManager.clearAll({ mantenerPreferenciasExcepcionales: true }))
       .catch(registrar('clearAll'));
-    DBController.db.borrarLoginGuardado().catch(registrar('borrarLoginGuardado'));
+    baseDatosLocal()
+      .then((db) => db.borrarLoginGuardado())
+      .catch(registrar('borrarLoginGuardado'));
     // The profile pictures cached on the device belong to the signed-out accounts.
     import('../datasources/ImagesDataSource')
       .then((m) => m.ImagesDataSource.almacenPersistente?.clean())

@@ -1,4 +1,4 @@
-import es from '../../idiomas/app_es.arb';
+import esArranque from '../../idiomas/app_es.arb?arranque';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { buscarDescargada, cargarDescargadas, type TextosDescargados } from './FuenteTraduccionesDescargadas';
 import { ErrorManager } from '../managers/ErrorManager';
@@ -22,11 +22,38 @@ export const LOCALES_SOPORTADOS: readonly Locale[] = [
 export type CargadorFichero = (idioma: string) => Promise<Textos | undefined>;
 
 const ficheros = import.meta.glob<{ default: Textos }>(['../../idiomas/app_*.arb', '!../../idiomas/app_es.arb']);
-const ESPANOL = es as Textos;
+/**
+ * The Spanish texts held: at first the keys the start-up code names (bundled with it), then the whole file once
+ * the rest is loaded (`espanolCompleto`).
+ */
+let ESPANOL: Textos = esArranque as Textos;
+let completo: Promise<Textos> | undefined;
 
-/** The app's own files: Spanish is bundled (the fallback); the others are loaded on first use. */
+/**
+ * The whole Spanish file: the start-up part and, loaded once, the rest. The views are rebuilt when the rest comes
+ * (a text the start-up part lacked then shows).
+ */
+export function espanolCompleto(): Promise<Textos> {
+  if (!completo) {
+    const inicial = ESPANOL;
+    const p = import('../../idiomas/app_es.arb?resto').then((m) => {
+      const resto = m.default as Textos;
+      if (Object.keys(resto).length === 0) return inicial;
+      ESPANOL = { ...inicial, ...resto };
+      AppLocalizations.completarEspanol(inicial, ESPANOL);
+      return ESPANOL;
+    });
+    completo = p;
+    p.catch(() => {
+      if (completo === p) completo = undefined;
+    });
+  }
+  return completo;
+}
+
+/** The app's own files: Spanish is bundled (the fallback, its start-up part first); the others are loaded on first use. */
 export const cargadorFicheros: CargadorFichero = async (idioma) => {
-  if (idioma === 'es') return ESPANOL;
+  if (idioma === 'es') return espanolCompleto();
   const cargar = ficheros[`../../idiomas/app_${idioma}.arb`];
   return cargar ? (await cargar()).default : undefined;
 };
@@ -115,6 +142,22 @@ export class AppLocalizations {
       if (v !== undefined) return v;
     }
     return undefined;
+  }
+
+  /** The rest of the Spanish file came: the instance holding only the start-up part takes the whole file. */
+  static completarEspanol(inicial: Textos, entero: Textos): void {
+    const inst = AppLocalizations.raiz;
+    if (!inst) return;
+    let cambio = false;
+    if (inst._localizedStrings === inicial) {
+      inst._localizedStrings = entero;
+      cambio = true;
+    }
+    if (inst._defaultStrings === inicial) {
+      inst._defaultStrings = entero;
+      cambio = true;
+    }
+    if (cambio) AppLocalizations.currentLocale.notifyListeners();
   }
 
   /** A feature module's texts, read per language when its screens or controllers load. */

@@ -12,16 +12,20 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
 import { AutenticacionWidget } from './AutenticacionWidget';
-import { CambioPasswordWidget } from './CambioPasswordWidget';
 import { NOMBRE_CONTROLADOR, useLoginPageController } from './camposLogin';
 import type { LoginPageController } from './LoginPageController';
-import { RecuperacionWidget } from './RecuperacionWidget';
-import { WidgetNuevoUsuario } from './WidgetNuevoUsuario';
-import { WidgetSeleccionUsuarioRecuperar } from './WidgetSeleccionUsuarioRecuperar';
-import { WidgetVincularPerfil } from './WidgetVincularPerfil';
 
 // The privacy-policy popup loads when it is first opened.
 const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
+// The panels other than the sign-in one load when first shown (an incoming panel stays edge-on for its first
+// second), so the sign-in screen does not wait for their fields.
+const RecuperacionWidget = lazy(() => import('./RecuperacionWidget').then((m) => ({ default: m.RecuperacionWidget })));
+const CambioPasswordWidget = lazy(() => import('./CambioPasswordWidget').then((m) => ({ default: m.CambioPasswordWidget })));
+const WidgetSeleccionUsuarioRecuperar = lazy(() =>
+  import('./WidgetSeleccionUsuarioRecuperar').then((m) => ({ default: m.WidgetSeleccionUsuarioRecuperar })),
+);
+const WidgetVincularPerfil = lazy(() => import('./WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })));
+const WidgetNuevoUsuario = lazy(() => import('./WidgetNuevoUsuario').then((m) => ({ default: m.WidgetNuevoUsuario })));
 
 /** The incoming panel stays edge-on through the first half of its turn and turns flat in the second. */
 const entrada = keyframes`
@@ -99,7 +103,9 @@ function AreaPanel({ login }: { login: LoginPageController }) {
               '@media (prefers-reduced-motion: reduce)': sale ? { animationDuration: '1ms' } : { animation: 'none' },
             }}
           >
-            <Panel login={login} e={capa.estado} />
+            <Suspense fallback={null}>
+              <Panel login={login} e={capa.estado} />
+            </Suspense>
           </Box>
         );
       })}
