@@ -1,0 +1,27 @@
+import { C } from '../../../core/beans/esquema/Campo';
+import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
+import { Alumno } from '../../../core/beans/Alumno';
+import { EstadoCivil } from '../../../core/beans/EstadoCivil';
+import { NivelEstudio } from '../../../core/beans/NivelEstudio';
+import { OtraPersona } from '../../../core/beans/OtraPersona';
+import { Pais } from '../../../core/beans/Pais';
+import { Provincia } from '../../../core/beans/Provincia';
+import { Trabajador } from '../../../core/beans/Trabajador';
+import { TutorLegal } from '../../../core/beans/TutorLegal';
+import { CampoPendiente } from './CampoPendiente';
+
+/** A person's data as the server gives it for editing, with the option lists its fields need. */
+export class EdicionDatosBean extends claseBean(BeanBase, 'EdicionDatosBean', {
+  trabajador: C.bean(() => Trabajador),
+  tutorLegal: C.bean(() => TutorLegal),
+  alumno: C.bean(() => Alumno),
+  otraPersona: C.bean(() => OtraPersona),
+  /** Options of both province fields. */
+  provincias: C.lista(() => Provincia),
+  /** Options of the country of birth and the nationality. */
+  paises: C.lista(() => Pais),
+  nivelesEstudio: C.lista(() => NivelEstudio),
+  /** The changes waiting for the school's approval. */
+  camposPendientes: C.lista(() => CampoPendiente),
+  estadosCivil: C.lista(() => EstadoCivil),
+}) {}

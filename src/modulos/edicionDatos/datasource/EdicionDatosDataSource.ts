@@ -1,0 +1,137 @@
+import type { Plataformas } from '../../../configuracion/Plataformas';
+import { BloqueConfigurable } from '../../../core/beans/edicionDatos/BloqueConfigurable';
+import type { Perfil } from '../../../core/beans/Perfil';
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import type { EdicionDatosOrigen } from '../../../core/managers/menu/parametrosMenu';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { sesion } from '../../../core/managers/http/FuenteSesion';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+import { EdicionDatosBean } from '../beans/EdicionDatosBean';
+import type { FiltroEdicionDatos } from '../beans/FiltroEdicionDatos';
+import { EnumRespuestaActualizacionDatos } from '../enums/EnumRespuestaActualizacionDatos';
+
+/** The numeric code of the active profile's platform (the session keeps it as a number or a member). */
+function plataformaActiva(): unknown {
+  const p = sesion().getPerfilActivo().plataforma;
+  return p != null && typeof p === 'object' && 'codigo' in p ? (p as { codigo: unknown }).codigo : p;
+}
+
+const getBloques = operacion<Record<string, unknown>, BloqueConfigurable[]>({
+  nombre: 'EdicionDatosDataSource -> getBloques',
+  endpoint: ApiEndpoint.edicionDatosPersonales,
+  metodo: EnumHttpRequestType.get,
+  path: '/getBloquesEdicionDatos',
+  peticion: (parameters) => ({ parameters }),
+  leer: lector.lista(BloqueConfigurable),
+  inicial: () => [],
+});
+
+const getDatos = operacion<Record<string, unknown>, EdicionDatosBean | undefined>({
+  nombre: 'EdicionDatosDataSource -> getDatos',
+  endpoint: ApiEndpoint.edicionDatosPersonales,
+  metodo: EnumHttpRequestType.get,
+  path: '/getDatosEdicion',
+  peticion: (parameters) => ({ parameters }),
+  leer: lector.bean(EdicionDatosBean),
+});
+
+/** The outcome code of a save; no body is DESCONOCIDO, a body that is not a whole number does not read. */
+const leerRespuestaGuardado = (d: unknown): EnumRespuestaActualizacionDatos =>
+  d == null || d === '' ? EnumRespuestaActualizacionDatos.DESCONOCIDO : EnumRespuestaActualizacionDatos.getEnum(lector.entero(d));
+
+const guardaDatos = operacion<{ parameters: Record<string, unknown>; imagen?: File | null }, EnumRespuestaActualizacionDatos | undefined>({
+  nombre: 'EdicionDatosDataSource -> guardaDatos',
+  endpoint: ApiEndpoint.edicionDatosPersonales,
+  metodo: EnumHttpRequestType.post,
+  path: '/updateDatosV2',
+  // A photo travels as the file field IMAGEN; without one the body has no file part.
+  peticion: ({ parameters, imagen }) => ({ parameters, files: imagen ? { IMAGEN: imagen } : {} }),
+  leer: leerRespuestaGuardado,
+});
+
+/** The personal-data editor's requests. */
+export interface EdicionDatosDataSourceInterface {
+  getBloques(
+    cid: number,
+    origen: EdicionDatosOrigen,
+    tipoUsuario: TipoUsuario,
+    opciones?: { idEsquema?: number | null; plataforma?: Plataformas | null },
+    llamada?: OpcionesLlamada,
+  ): Promise<Respuesta<BloqueConfigurable[]>>;
+  getDatos(perfil: Perfil, pendienteValidacion: boolean, llamada?: OpcionesLlamada): Promise<Respuesta<EdicionDatosBean | undefined>>;
+  guardaDatos(
+    filtro: FiltroEdicionDatos,
+    imagen: File | null | undefined,
+    plataforma: Plataformas | null | undefined,
+    opciones?: { idEsquema?: number | null },
+  ): Promise<Respuesta<EnumRespuestaActualizacionDatos | undefined>>;
+}
+
+/**
+ * The personal-data editor's gateway on "/api/edicionDatos": the configured blocks of a user type, one person's
+ * data for editing, and the save with an optional new photo. Where an argument is absent the active profile's
+ * platform and scheme are read at the moment of the call. Every operation returns a `Respuesta`; an answer that
+ * cannot be read is a failure, never an empty success.
+ */
+export class EdicionDatosDataSource implements EdicionDatosDataSourceInterface {
+  private static _instance?: EdicionDatosDataSource;
+
+  static get instance(): EdicionDatosDataSource {
+    if (!EdicionDatosDataSource._instance) EdicionDatosDataSource._instance = new EdicionDatosDataSource();
+    return EdicionDatosDataSource._instance;
+  }
+
+  static getInstance(): EdicionDatosDataSource {
+    return EdicionDatosDataSource.instance;
+  }
+
+  getBloques(
+    cid: number,
+    origen: EdicionDatosOrigen,
+    tipoUsuario: TipoUsuario,
+    opciones: { idEsquema?: number | null; plataforma?: Plataformas | null } = {},
+    llamada?: OpcionesLlamada,
+  ): Promise<Respuesta<BloqueConfigurable[]>> {
+    return getBloques(
+      {
+        CID: cid,
+        TIPOUSUARIO: tipoUsuario.codigo,
+        ORIGEN: origen.codigo,
+        PLATAFORMA: opciones.plataforma?.codigo ?? plataformaActiva(),
+        IDESQUEMA: opciones.idEsquema ?? sesion().getPerfilActivo().idEsquema,
+      },
+      llamada,
+    );
+  }
+
+  /** `perfil` travels as it is (as JSON text); a profile without a scheme asks with the active profile's. */
+  getDatos(perfil: Perfil, pendienteValidacion: boolean, llamada?: OpcionesLlamada): Promise<Respuesta<EdicionDatosBean | undefined>> {
+    return getDatos(
+      {
+        IDESQUEMA: perfil.idEsquema ?? sesion().getPerfilActivo().idEsquema,
+        PERFIL: perfil.toJson(),
+        PENDIENTEVAL: pendienteValidacion,
+      },
+      llamada,
+    );
+  }
+
+  guardaDatos(
+    filtro: FiltroEdicionDatos,
+    imagen: File | null | undefined,
+    plataforma: Plataformas | null | undefined,
+    opciones: { idEsquema?: number | null } = {},
+  ): Promise<Respuesta<EnumRespuestaActualizacionDatos | undefined>> {
+    return guardaDatos({
+      parameters: {
+        FILTRO: filtro.toJson(),
+        PLATAFORMA: plataforma?.codigo ?? plataformaActiva(),
+        IDESQUEMA: opciones.idEsquema ?? sesion().getPerfilActivo().idEsquema,
+      },
+      imagen,
+    });
+  }
+}
