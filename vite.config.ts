@@ -11,6 +11,8 @@ const PRIMERA_PANTALLA = [
   'src/modulos/login/pantallas/LoginPageController.ts',
   'src/modulos/login/idiomas/app_es.arb',
 ];
+/** The browser implementations of the platform ports every start calls before the first screen. */
+const PUERTOS_WEB_ARRANQUE = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/device/dist/esm/web.js'];
 
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
@@ -55,7 +57,7 @@ export default defineConfig(({ mode }) => {
       arbJson(),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(politicaContenido(env, mode)),
-      precargaArranque(PRIMERA_PANTALLA),
+      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE]),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

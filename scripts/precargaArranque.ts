@@ -1,6 +1,7 @@
 // Build plugin for the first screen of a start: its code is fetched beside the entry from the first instant (the
 // page preloads it) instead of after the entry has run, and the shared components and helpers it needs beyond the
 // entry make one chunk instead of dozens of small ones (fewer requests, one compression window).
+import { realpathSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
@@ -8,11 +9,19 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
  * `modulos`: the first screen's files (paths from the project root). The code they import statically that the
  * entry does not (feature modules' own files left out) goes to the chunk "inicio", with what it needs of the entry's
  * code; the page gets a modulepreload link for the chunk of each of `modulos` and every chunk those import
- * statically, the entry's own left out. A module that no chunk holds fails the build, so a renamed file cannot drop
- * its preload unnoticed.
+ * statically, those the entry imports left out (the page preloads them already). A module that no chunk holds fails
+ * the build, so a renamed file cannot drop its preload unnoticed.
  */
 export function precargaArranque(modulos: readonly string[]): Plugin {
   let raiz = process.cwd();
+  /** The module id of a path from the project root (packages under a linked node_modules by their real path). */
+  const idDe = (m: string) => {
+    try {
+      return realpathSync(resolve(raiz, m));
+    } catch {
+      return resolve(raiz, m);
+    }
+  };
   let base = '/';
   /** What the first screen imports statically beyond the entry (filled once the module graph is known). */
   const comun = new Set<string>();
@@ -52,7 +61,7 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
       };
       const ids = [...this.getModuleIds()];
       const entrada = estaticos(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
-      const pantalla = estaticos(modulos.map((m) => resolve(raiz, m)).filter((id) => this.getModuleInfo(id)));
+      const pantalla = estaticos(modulos.map(idDe).filter((id) => this.getModuleInfo(id)));
       const propios = /[\\/]src[\\/]modulos[\\/]/;
       for (const id of pantalla) if (!entrada.has(id) && !propios.test(id)) comun.add(id);
     },
@@ -74,9 +83,17 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
         if (!ctx.bundle) return;
         const chunks = Object.values(ctx.bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
         const porArchivo = new Map(chunks.map((c) => [c.fileName, c]));
+        // The entry's own static imports the page preloads already.
+        const deEntrada = new Set<string>();
+        const marcar = (f: string) => {
+          if (deEntrada.has(f)) return;
+          deEntrada.add(f);
+          for (const i of porArchivo.get(f)?.imports ?? []) marcar(i);
+        };
+        for (const c of chunks) if (c.isEntry) marcar(c.fileName);
         const elegidos: string[] = [];
         const visitar = (c: Rolldown.OutputChunk) => {
-          if (c.isEntry || elegidos.includes(c.fileName)) return;
+          if (deEntrada.has(c.fileName) || elegidos.includes(c.fileName)) return;
           elegidos.push(c.fileName);
           for (const i of c.imports) {
             const d = porArchivo.get(i);
@@ -84,7 +101,7 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
           }
         };
         for (const m of modulos) {
-          const id = resolve(raiz, m);
+          const id = idDe(m);
           const c = chunks.find((x) => x.facadeModuleId === id) ?? chunks.find((x) => Object.prototype.hasOwnProperty.call(x.modules, id));
           if (!c) throw new Error(`precarga-arranque: no chunk holds ${m}`);
           visitar(c);
