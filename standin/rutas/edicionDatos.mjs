@@ -181,7 +181,8 @@ export default function registrar(app) {
         lista.push({ id: e().siguienteId++, idUsuario: persona.idUsuario, tipoUsuario: tipo, cid: persona.cid, alias: c.alias ?? null, defecto: lista.length === 0, estado: 1, numeroCuentaCompleto: numero });
       }
     }
-    const { cuentasBancarias: _c, ...guardada } = persona;
+    const guardada = { ...persona };
+    delete guardada.cuentasBancarias;
 
     if (filtro.pendienteVal === true && filtro.creacion !== true) {
       // Held for approval: the changed fields wait, the data in force stays.
