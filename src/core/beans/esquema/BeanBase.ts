@@ -348,7 +348,18 @@ function inicializarCampoACampo(o: any, campos: Campo<unknown>[]): void {
 // and indexes); no value from the server ever becomes code. Where the platform forbids compiling functions,
 // the field-by-field path is used.
 
-let compilarPermitido = true;
+/**
+ * Whether the page's Content-Security-Policy leaves out 'unsafe-eval' (the built app's does): then nothing is
+ * compiled, rather than trying once and paying for the refusal and its violation report at start-up.
+ */
+function politicaProhibeCompilar(): boolean {
+  if (typeof document === 'undefined') return false;
+  const politica = document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '';
+  const fuentes = /(?:^|;)\s*script-src([^;]*)/.exec(politica)?.[1] ?? /(?:^|;)\s*default-src([^;]*)/.exec(politica)?.[1];
+  return fuentes !== undefined && !/'unsafe-eval'/.test(fuentes);
+}
+
+let compilarPermitido = !politicaProhibeCompilar();
 
 function compilarFuncion<T>(parametros: string[], cuerpo: string): T | null {
   if (!compilarPermitido) return null;
