@@ -316,6 +316,35 @@ export default function registrar(app) {
     return { json: true };
   });
 
+  // --- the people and centre-structure calls of the services screens ----------------------------------------
+
+  function rutaAjena(metodo, path, manejar) {
+    app.ruta(metodo, path, async (pet) => {
+      const f = respuestaForzada(app, pet);
+      if (f) return f;
+      const falta = requiereToken(app, pet);
+      if (falta) return falta;
+      const campos = pet.metodo === 'POST' ? (await pet.formulario()).campos : {};
+      return manejar({ q: (k) => pet.query.get(k), campos });
+    });
+  }
+
+  rutaAjena('GET', '/api/estructuraCentro/getCursosCentro', ({ q }) => ({ json: s().cursosCentro[`${q('CID')}:${q('YEAR')}`] ?? [] }));
+  rutaAjena('GET', '/api/alumnos/getAlumnosTutorLegalCursoSeleccionado', ({ q }) => {
+    const lista = structuredClone(s().alumnosTutor[`${q('CID')}:${q('IDTUTORLEGAL')}`] ?? []);
+    for (const a of lista) {
+      const elegido = s().cursosElegidos?.[`${a.cid}:${a.idUsuario}`];
+      if (elegido != null) a.codCurso = elegido;
+    }
+    return { json: lista };
+  });
+  rutaAjena('POST', '/api/alumnos/setCursoSeleccionadoTutorLegal', ({ campos }) => {
+    if (!campos.IDADMIN || !campos.CURSOSENECA || !campos.CID) return { status: 400, json: { error: 'IDADMIN' } };
+    s().cursosElegidos = { ...(s().cursosElegidos ?? {}), [`${campos.CID}:${campos.IDADMIN}`]: Number(campos.CURSOSENECA) };
+    return { json: true };
+  });
+  rutaAjena('GET', '/api/relacionesFamiliares/getDatosFamiliares', ({ q }) => ({ json: s().datosFamiliares[`${q('CID')}:${q('IDUSUARIO')}`] ?? [] }));
+
   // --- control ------------------------------------------------------------------------------------------------
 
   app.ruta('POST', '/__control/servicios/respuesta', (pet) => {

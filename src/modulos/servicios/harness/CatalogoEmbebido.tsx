@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Perfil } from '../../../core/beans/Perfil';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { UserManager } from '../../../core/managers/UserManager';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { WidgetNavegacionServicios } from '../pantallas/catalogo/WidgetNavegacionServicios';
+import { WidgetNavegacionServiciosController } from '../pantallas/catalogo/WidgetNavegacionServiciosController';
+
+/**
+ * Development and test page: the services step of virtual enrolment for the student Ana Ruiz (5101, centre 7,
+ * 2024) with the course 1º ESO (101); `?sinCurso=1`: an enrolment without a course.
+ */
+export default function CatalogoEmbebido() {
+  const um = UserManager.getInstance();
+  useListenable(um.perfilActivo);
+  const sinCurso = new URLSearchParams(location.search).get('sinCurso') === '1';
+  const [c] = useState(() => new WidgetNavegacionServiciosController());
+  useEffect(() => () => c.dispose(), [c]);
+  const [alumna] = useState(() => new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Ana Ruiz Gil' }));
+  if (!um.perfilActivo.value) return <Typography data-testid="sin-sesion">Sin sesión</Typography>;
+  return (
+    <Box sx={{ p: 2, height: '100vh', overflowY: 'auto', boxSizing: 'border-box' }}>
+      <WidgetNavegacionServicios controller={c} perfil={alumna} cursoSeneca={sinCurso ? null : 101} />
+    </Box>
+  );
+}

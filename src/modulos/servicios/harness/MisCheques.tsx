@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { UserManager } from '../../../core/managers/UserManager';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { MisChequesDescuentoController } from '../pantallas/cheques/MisChequesDescuentoController';
+import { WidgetMisChequesDescuento } from '../pantallas/cheques/WidgetMisChequesDescuento';
+
+/**
+ * Development and test page: the cheques tab of my discounts as that screen hosts it, for the active profile and
+ * (without `?solo=1`) the students it manages. Shows the summary the screen computes from the list.
+ */
+export default function MisCheques() {
+  const um = UserManager.getInstance();
+  useListenable(um.perfilActivo);
+  const solo = new URLSearchParams(location.search).get('solo') === '1';
+  const [c] = useState(() => new MisChequesDescuentoController({}));
+  useListenable(c.cheques.estado);
+  useEffect(() => () => c.dispose(), [c]);
+  const perfil = um.perfilActivo.value;
+  const cargar = async () => {
+    const activo = um.getPerfilActivo();
+    const alumnos = solo ? [] : (await um.getAlumnos()).map((a) => a.parseToPerfil());
+    c.filtro = { cid: activo.cid, personas: [activo, ...alumnos] };
+    await c.cargar();
+  };
+  const r = c.resumen();
+  return (
+    <ScaffoldD
+      title="Mis descuentos"
+      onLoad={cargar}
+      body={
+        perfil ? (
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <Tabs value={0}>
+              <Tab label={Traductor.get('serv_cheques_titulo')} data-testid="pestana-cheques" />
+            </Tabs>
+            <button type="button" data-testid="recargar" onClick={() => void c.cargar()}>
+              Recargar
+            </button>
+            <Typography variant="caption" data-testid="resumen" sx={{ px: 2 }}>
+              {JSON.stringify(r)}
+            </Typography>
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <WidgetMisChequesDescuento controller={c} />
+            </Box>
+          </Box>
+        ) : (
+          <Typography data-testid="sin-sesion">Sin sesión</Typography>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { UserManager } from '../../../core/managers/UserManager';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { InicioServiciosController } from '../pantallas/inicio/InicioServiciosController';
+import { WidgetListadoUsuariosServicios } from '../pantallas/inicio/WidgetListadoUsuariosServicios';
+import { InscripcionesParams } from '../pantallas/parametros';
+
+/**
+ * Development and test page: the people list of the services in the enrolment-course mode, as virtual enrolment
+ * opens it (the tutor's students with the course chosen for each, year 2024); a tap names the person chosen.
+ */
+export default function ServiciosCursos() {
+  const um = UserManager.getInstance();
+  useListenable(um.perfilActivo);
+  const [c] = useState(() => new InicioServiciosController());
+  const [elegido, setElegido] = useState('');
+  useEffect(() => () => c.dispose(), [c]);
+  const params = { cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2024 };
+  return (
+    <ScaffoldD
+      title="Servicios por curso"
+      onLoad={() => c.inicializar(new InscripcionesParams(params))}
+      body={
+        um.perfilActivo.value ? (
+          <>
+            <Typography data-testid="elegido">{elegido}</Typography>
+            <WidgetListadoUsuariosServicios controller={c} {...params} onUsuarioSeleccionado={(u) => setElegido(u.nombreCompleto ?? '')} />
+          </>
+        ) : (
+          <Typography data-testid="sin-sesion">Sin sesión</Typography>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { CategoriaServicios } from '../../../core/beans/servicios/CategoriaServicios';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { UserManager } from '../../../core/managers/UserManager';
+import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
+import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
+import { filtroGruposOfertados } from './grupos/GruposOfertadosController';
+import { InicioServiciosController } from './inicio/InicioServiciosController';
+import { InscripcionesParams } from './parametros';
+
+let enviadas: PeticionPrueba[] = [];
+let respuestas: Record<string, unknown> = {};
+
+beforeEach(async () => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  UserManager.resetForTests();
+  enviadas = [];
+  respuestas = {};
+  usarTransportePruebas(async (p) => {
+    enviadas.push(p);
+    const nombre = p.nombre.split(' -> ')[1];
+    if (!(nombre in respuestas)) return Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+    return new Respuesta(respuestas[nombre]);
+  });
+  UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [new ComponenteLibreta({ idComponente: 51, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana' })] });
+});
+afterEach(() => usarTransportePruebas(undefined));
+
+const activar = (p: Perfil) => UserManager.getInstance().setPerfiles([p]);
+const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, nombre: 'Marta', idperfil: 1 });
+const personal = new Perfil({ idUsuario: 800, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024, nombre: 'Sara', idperfil: 2 });
+
+async function personas(params: InscripcionesParams): Promise<Array<number | null>> {
+  const c = new InicioServiciosController();
+  await c.inicializar(params);
+  const ids = (c.usuarios.datos ?? []).map((u) => u.idComponente);
+  c.dispose();
+  return ids;
+}
+
+describe('the people of the services home', () => {
+  it('a family: itself, then the account\'s students; no administered users are asked for', async () => {
+    await activar(familia);
+    expect(await personas(new InscripcionesParams())).toEqual([6001, 51]);
+    expect(enviadas.map((p) => p.path)).toEqual([]);
+  });
+
+  it('staff: itself, the users it administers with its year, then the students; a failed request adds nothing', async () => {
+    await activar(personal);
+    respuestas.getUsuariosAdministrados = [{ idComponente: 900, tipoUsuario: 2, cid: 7, nombreCompleto: 'Eva' }];
+    expect(await personas(new InscripcionesParams())).toEqual([800, 900, 51]);
+    expect(enviadas[0].opciones.parameters).toMatchObject({ IDUSUARIO: 800, TIPOUSUARIO: 0, CID: 7, YEAR: 2024, IDESQUEMA: 1 });
+    delete respuestas.getUsuariosAdministrados;
+    expect(await personas(new InscripcionesParams())).toEqual([800, 51]);
+  });
+
+  it('a staff person without a year and no year given: an empty list', async () => {
+    await activar(personal.copyWith({}));
+    UserManager.getInstance().getPerfilActivo().year = null;
+    expect(await personas(new InscripcionesParams())).toEqual([]);
+  });
+
+  it('enrolment-course mode: the tutor\'s students with their course, and the centre\'s courses', async () => {
+    await activar(familia);
+    respuestas.getAlumnosTutorLegalCursoSeleccionado = [{ idUsuario: 61, tipoUsuario: 2, cid: 7, nombreCompleto: 'Bruno', editable: true, codCurso: 102 }];
+    respuestas.getCursosCentro = [{ cursoseneca: 102, nombre: '2º ESO' }];
+    const c = new InicioServiciosController();
+    await c.inicializar(new InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2025 }));
+    const u = c.usuarios.datos ?? [];
+    expect([u.map((x) => x.idComponente), u[1].tipoUsuario, u[1].datosExtra?.cursoSeneca, c.cursos.value.map((x) => x.nombre)]).toEqual([[6001, 61], 2, 102, ['2º ESO']]);
+    expect(enviadas.find((p) => p.path === '/getAlumnosTutorLegalCursoSeleccionado')?.opciones.parameters).toMatchObject({ CID: 7, YEAR: 2025, IDTUTORLEGAL: 6001 });
+    c.dispose();
+  });
+
+  it('family relations: only the related students count; a book-scheme person uses its own year', async () => {
+    await activar(familia);
+    respuestas.getDatosFamiliares = [{ persona: { idUsuario: 70, tipoUsuario: 2, cid: 7, nombreCompleto: 'Carla' } }, { persona: { idUsuario: 71, tipoUsuario: 1, cid: 7 } }, {}];
+    const libros = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 90, idEsquema: 9, year: 2023 });
+    expect(await personas(new InscripcionesParams({ cargarAlumnosUsuario: false, persona: libros, year: 2025 }))).toEqual([6001, 70]);
+    expect(enviadas.at(-1)?.opciones.parameters).toMatchObject({ IDUSUARIO: 6001, YEAR: 2023, CID: 90, IDESQUEMA: 9 });
+  });
+
+  it('a change of active profile empties the people and the card state', async () => {
+    await activar(familia);
+    const c = new InicioServiciosController();
+    await c.inicializar(new InscripcionesParams());
+    c.getWidgetController(c.usuarios.datos![0]);
+    await UserManager.getInstance().setPerfiles([familia, personal]);
+    await UserManager.getInstance().setPerfilActivo(personal);
+    expect([c.usuarios.fase, c.controladoresUsuario.size, c.inicializado]).toEqual(['inicial', 0, false]);
+    c.dispose();
+  });
+});
+
+describe('the request of offered groups', () => {
+  const categoria = new CategoriaServicios({ idCategoria: 3, year: 2024, nombre: 'Comedor' });
+  const destinatario = new Perfil({ idUsuario: 5, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2025 });
+  it.each([
+    ['a category', {}, { year: 2024, idCategoria: 3, lstIdGrupos: null, enPlazoInscripcion: true, mostrarRechazados: false }],
+    ['a category in the enrolment-course mode: the recipient\'s year', { cargarCursoSeleccionadoTutor: true }, { year: 2025, idCategoria: 3, cargarCursoSeleccionadoTutor: true }],
+    ['one group (a message link): by id, no category, period, rejection or year', { idGrupo: 44 }, { year: null, idCategoria: null, lstIdGrupos: [44], enPlazoInscripcion: null, mostrarRechazados: null }],
+  ])('%s', (_c, extra, esperado) => {
+    const j = filtroGruposOfertados({ cargarCursoSeleccionadoTutor: false, categoria, destinatario, ...extra }).toJson();
+    expect(j).toMatchObject({ tipos: [4, 3, 5], cid: 7, borrado: false, activo: true, visible: true, cargarSubgrupos: true, cargarCalendario: true, cargarCalendarioTickets: true, cargarConceptos: false, ...esperado });
+    expect((j.ofertadoDestinatario as Record<string, unknown>).idUsuario).toBe(5);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { useEstadoCarga } from '../../../../core/datos/hooks';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { VacioEmbebido, WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
+import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
+import { Pantalla, type WidgetNavegacionServiciosController } from './WidgetNavegacionServiciosController';
+
+export interface WidgetNavegacionServiciosProps {
+  controller: WidgetNavegacionServiciosController;
+  /** The student, named as the enrolment shows it. */
+  perfil: Perfil;
+  /** The course chosen in the enrolment; none: no course, nothing to show. */
+  cursoSeneca?: number | null;
+}
+
+/** The services step of virtual enrolment: categories, then a category's groups, with a header to go back. */
+export function WidgetNavegacionServicios({ controller: c, perfil, cursoSeneca }: WidgetNavegacionServiciosProps) {
+  const theme = useTheme();
+  useListenable(c.pantalla, c.categoriaSeleccionada, c.cursoGuardado);
+  const categorias = useEstadoCarga(c.categoriasController.categorias);
+  const grupos = useEstadoCarga(c.gruposController.grupos);
+  useEffect(() => {
+    if (cursoSeneca != null) c.guardarCursoSeleccionado(perfil, cursoSeneca).catch((e) => ErrorManager.registerException('WidgetNavegacionServicios -> guardarCursoSeleccionado', e));
+    // Each time the view is made: the course is recorded again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const enCategorias = c.pantalla.value === Pantalla.CATEGORIAS;
+  const categoria = c.categoriaSeleccionada.value;
+  // No page frame here: the step starts its own loads (and again after a change of profile empties them).
+  useEffect(() => {
+    if (enCategorias && c.cursoGuardado.value && categorias.fase === 'inicial') {
+      c.categoriasController.inicializar(perfil, { cargarCursoSeleccionadoTutor: true, yearMostrar: perfil.year }).catch((e) => ErrorManager.registerException('WidgetNavegacionServicios -> categorias', e));
+    }
+  }, [enCategorias, c, perfil, categorias.fase, c.cursoGuardado.value]);
+  useEffect(() => {
+    if (!enCategorias && categoria) {
+      cargarGruposEmbebidos({ controller: c.gruposController, destinatario: perfil, categoria, embebido: true, cargarCursoSeleccionadoTutor: true }).catch((e) =>
+        ErrorManager.registerException('WidgetNavegacionServicios -> grupos', e),
+      );
+    }
+    // A category opened: its groups load afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enCategorias, categoria, grupos.fase === 'inicial']);
+  let contenido;
+  if (enCategorias && c.cursoGuardado.value) {
+    contenido = <WidgetListadoCategoriasOfertadas controller={c.categoriasController} cargarCursoSeleccionadoTutor embebido onCategoria={(x) => c.pulsarCategoria(x)} />;
+  } else if (!categoria) {
+    contenido = <VacioEmbebido />;
+  } else {
+    contenido = <WidgetListadoGruposOfertados controller={c.gruposController} destinatario={perfil} categoria={categoria} embebido cargarCursoSeleccionadoTutor />;
+  }
+  return (
+    <Box data-testid="serv-navegacion" data-pantalla={c.pantalla.value.name}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        {!enCategorias ? (
+          <IconButton size="small" aria-label={Traductor.get('serv_volver_categorias')} data-testid="serv-navegacion-atras" onClick={() => c.volverACategorias()} sx={{ color: theme.palette.secondary.main }}>
+            <ArrowBackIcon fontSize="small" />
+          </IconButton>
+        ) : null}
+        <Typography variant="subtitle1" sx={{ textTransform: 'uppercase', fontWeight: 'bold', color: theme.palette.secondary.main }}>
+          {Traductor.get(enCategorias ? 'serv_oferta_categorias' : 'serv_oferta_inscripciones')}
+        </Typography>
+      </Box>
+      <Box sx={{ height: 8 }} />
+      {contenido}
+    </Box>
+  );
+}
+
+export default WidgetNavegacionServicios;

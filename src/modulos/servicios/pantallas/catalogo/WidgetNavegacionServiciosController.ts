@@ -1,0 +1,44 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
+import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
+
+/** The two screens of the services step. */
+export const Pantalla = enumeracion()('Pantalla', { CATEGORIAS: { codigo: 0 }, GRUPOS: { codigo: 1 } });
+export type Pantalla = MiembroDe<typeof Pantalla>;
+
+/**
+ * The services step of virtual enrolment: the categories offered for the course chosen in the enrolment (once it
+ * is recorded as the tutor's choice), then a category's groups. Made once by the process and kept for it.
+ */
+export class WidgetNavegacionServiciosController {
+  readonly pantalla = new ValueNotifier<Pantalla>(Pantalla.CATEGORIAS);
+  readonly categoriasController = new CategoriasOfertadasController();
+  readonly gruposController = new GruposOfertadosController();
+  readonly categoriaSeleccionada = new ValueNotifier<CategoriaServicios | null>(null);
+  readonly cursoGuardado = new ValueNotifier(false);
+
+  /** Records the course chosen in the enrolment as the tutor's choice for the student. */
+  async guardarCursoSeleccionado(alumno: Perfil, cursoSeneca: number): Promise<void> {
+    const r = await PersonasServiciosDatasource.instance.setCursoSeleccionadoTutorLegal(alumno, cursoSeneca);
+    if (r.correcto) this.cursoGuardado.value = true;
+  }
+
+  pulsarCategoria(c: CategoriaServicios): void {
+    this.categoriaSeleccionada.value = c;
+    this.pantalla.value = Pantalla.GRUPOS;
+  }
+
+  volverACategorias(): void {
+    this.categoriaSeleccionada.value = null;
+    this.pantalla.value = Pantalla.CATEGORIAS;
+  }
+
+  dispose(): void {
+    this.categoriasController.dispose();
+    this.gruposController.dispose();
+  }
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
+import { CategoriasOfertadasUIParams } from '../parametros';
+import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfertadasController';
+import { WidgetListadoCategoriasOfertadas } from './WidgetListadoCategoriasOfertadas';
+
+export const parametros = { clase: CategoriasOfertadasUIParams, opcional: true };
+
+/** The categories the school offers one recipient. */
+export default function CategoriasOfertadasUI({ params }: PantallaProps) {
+  const p = (params as CategoriasOfertadasUIParams | undefined) ?? new CategoriasOfertadasUIParams();
+  const [c] = useState(() => new CategoriasOfertadasController());
+  useEffect(() => () => c.dispose(), [c]);
+  const modo = p.cargarCursoSeleccionadoTutor;
+  const sc = c.scaffoldController;
+  return (
+    <ScaffoldD
+      controller={sc}
+      title={Traductor.get('serv_oferta_categorias')}
+      showMenuIcon={false}
+      keepAlive
+      subtitleWidget={sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA])}
+      actions={ToolBarNavegacionServiciosUtils.construirAcciones({
+        onMisTickets: () => c.irMisTickets(modo, p.year),
+        onMisInscripciones: () => c.irMisInscripciones(modo, p.year),
+      })}
+      onLoad={() => c.inicializar(p.destinatario, { cargarCursoSeleccionadoTutor: modo, idEsquema: p.idEsquema, yearMostrar: p.year })}
+      body={<WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor={modo} />}
+    />
+  );
+}

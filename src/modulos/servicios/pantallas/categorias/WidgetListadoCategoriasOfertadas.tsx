@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import { Empty } from '../../../../core/componentes/Empty';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ListaRefrescable } from '../comunes/ListaRefrescable';
+import type { CategoriasOfertadasController } from './CategoriasOfertadasController';
+import { WidgetCategoria } from './WidgetCategoria';
+
+export interface WidgetListadoCategoriasOfertadasProps {
+  controller: CategoriasOfertadasController;
+  cargarCursoSeleccionadoTutor?: boolean;
+  /** Replaces opening the category's groups. */
+  onCategoria?: (c: CategoriaServicios) => void;
+  embebido?: boolean;
+}
+
+/** A box as tall as the screen less 350 px, for the empty view of an embedded list. */
+export function VacioEmbebido() {
+  return (
+    <Box sx={{ height: 'calc(100vh - 350px)', minHeight: 120, display: 'flex' }}>
+      <Empty expanded />
+    </Box>
+  );
+}
+
+/** The offered categories of the controller's recipient; the host starts `controller.inicializar`. */
+export function WidgetListadoCategoriasOfertadas({ controller, cargarCursoSeleccionadoTutor = false, onCategoria, embebido = false }: WidgetListadoCategoriasOfertadasProps) {
+  const vacio = embebido ? <VacioEmbebido /> : <Empty expanded />;
+  return (
+    <VistaCarga carga={controller.categorias} inicial={vacio}>
+      {(categorias) => (
+        <ListaRefrescable
+          data-testid="serv-categorias"
+          items={categorias}
+          embebido={embebido}
+          claveFila={(c, i) => c.idCategoria ?? `sin-id-${i}`}
+          alRefrescar={() => controller.categorias.cargar()}
+          renderFila={(c) => <WidgetCategoria categoria={c} onTap={() => (onCategoria ? onCategoria(c) : controller.verCategoria(c, cargarCursoSeleccionadoTutor))} />}
+        />
+      )}
+    </VistaCarga>
+  );
+}

@@ -1,0 +1,77 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { ServChequeDescuentoUsuario } from '../../../../core/beans/cheques/ServChequeDescuento';
+import { FiltroChequesDescuentoUsuario } from '../../../../core/beans/cheques/FiltrosCheques';
+import { EnumEstadoChequeUsuario } from '../../../../core/beans/cheques/EnumEstadoChequeUsuario';
+import { Carga } from '../../../../core/datos/Carga';
+import { sumar } from '../../../../core/utilidades/Dinero';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+import { FilaChequeDescuentoController } from './FilaChequeDescuentoController';
+
+/** What the list reads of the my-discounts filter: the centre and the persons whose cheques are shown. */
+export interface FiltroChequesPersonas {
+  cid?: number | null;
+  /** The active profile followed by the students the user manages. */
+  personas?: readonly Perfil[] | null;
+}
+
+/**
+ * The cheque assignments of the signed-in user and of the persons the user manages, for the first tab of my
+ * discounts. The filter is the my-discounts screen's, which replaces it after the user filters.
+ */
+export class MisChequesDescuentoController {
+  readonly cheques: Carga<ServChequeDescuentoUsuario[]>;
+  /** The state of each row by assignment, kept across refreshes (an unfolded movement list stays unfolded). */
+  private readonly filas = new Map<number, FilaChequeDescuentoController>();
+
+  constructor(public filtro: FiltroChequesPersonas) {
+    this.cheques = new Carga<ServChequeDescuentoUsuario[]>({
+      nombre: 'MisChequesDescuentoController -> cargar',
+      cargar: (signal) => {
+        const f = new FiltroChequesDescuentoUsuario({
+          cid: this.filtro.cid ?? null,
+          usuarios: [...(this.filtro.personas ?? [])],
+          borrado: false,
+          cargarInfoCheque: true,
+          cargarAlcances: true,
+          aplicador: UserManager.getInstance().getPerfilActivo(),
+          estado: EnumEstadoChequeUsuario.CUALQUIERA,
+        });
+        return ServiciosDataSource.instance.getUsuariosChequesDescuento(f, { signal });
+      },
+    });
+    this.cheques.estado.addListener(() => {
+      if (this.cheques.fase === 'inicial') this.filas.clear();
+    });
+  }
+
+  /** The row state of an assignment, made the first time it is shown. */
+  filaController(a: ServChequeDescuentoUsuario): FilaChequeDescuentoController {
+    const id = a.idAsignacion ?? -1;
+    let c = this.filas.get(id);
+    if (!c) {
+      c = new FilaChequeDescuentoController(this.filtro.cid, a);
+      this.filas.set(id, c);
+    }
+    return c;
+  }
+
+  /** The assignments last loaded (the previous ones stay after a failed load). */
+  get lista(): ServChequeDescuentoUsuario[] {
+    return this.cheques.datos ?? [];
+  }
+
+  async cargar(): Promise<void> {
+    await this.cheques.cargar();
+  }
+
+  /** The available balance and the consumed amount of the loaded assignments (the summary of my discounts). */
+  resumen(): { saldo: number; consumido: number } {
+    const l = this.lista;
+    return { saldo: sumar(l.filter((a) => a.isDisponible()).map((a) => a.saldo)), consumido: sumar(l.map((a) => a.cantidadConsumida)) };
+  }
+
+  dispose(): void {
+    this.cheques.dispose();
+  }
+}

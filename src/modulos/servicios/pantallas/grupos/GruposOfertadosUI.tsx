@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
+import { GruposOfertadosUIParams } from '../parametros';
+import { GruposOfertadosController } from './GruposOfertadosController';
+import { WidgetListadoGruposOfertados } from './WidgetListadoGruposOfertados';
+
+export const parametros = { clase: GruposOfertadosUIParams };
+
+/** The groups of one category (or one group) offered to a recipient, as offer cards. */
+export default function GruposOfertadosUI({ params }: PantallaProps) {
+  const p = params as GruposOfertadosUIParams;
+  const [c] = useState(() => new GruposOfertadosController());
+  useEffect(() => () => c.dispose(), [c]);
+  const modo = p.cargarCursoSeleccionadoTutor;
+  return (
+    <ScaffoldD
+      title={Traductor.get('serv_oferta_inscripciones')}
+      subtitle={p.destinatario.nombre ?? ''}
+      showMenuIcon={false}
+      keepAlive
+      actions={ToolBarNavegacionServiciosUtils.construirAcciones({
+        onMisTickets: () => c.irMisTickets(modo, p.categoria.year),
+        onMisInscripciones: () => c.irMisInscripciones(modo, p.categoria.year),
+      })}
+      onLoad={() => c.cargarGrupos(modo, p.categoria, p.destinatario, null, p.idGrupo)}
+      body={<WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} categoria={p.categoria} idGrupo={p.idGrupo} cargarCursoSeleccionadoTutor={modo} />}
+    />
+  );
+}

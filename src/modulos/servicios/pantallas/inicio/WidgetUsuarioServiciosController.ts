@@ -1,0 +1,93 @@
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Curso } from '../../../../core/beans/Curso';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Accion } from '../../../../core/datos/Accion';
+import type { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { ServInscripcionesOfertadas } from '../../beans/ServInscripcionesOfertadas';
+import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+
+/** The options of a person's last count load, reused after a course change. */
+interface OpcionesCuenta {
+  cargarCursoSeleccionadoTutor: boolean;
+  idEsquema: number | null | undefined;
+  tipos: readonly EnumTipoUoGrupo[] | null | undefined;
+  year: number | null | undefined;
+}
+
+/** One person's card: the offer counts and, in the enrolment-course mode, the chosen course. */
+export class WidgetUsuarioServiciosController {
+  readonly inscripcionesOfertadas = new ValueNotifier(new ServInscripcionesOfertadas());
+  readonly cargando = new ValueNotifier(false);
+  readonly cursoSeleccionado = new ValueNotifier<Curso | null>(null);
+  cargado = false;
+  cursos: Curso[] = [];
+  private destinatario?: ComponenteLibreta;
+  private opciones?: OpcionesCuenta;
+  private generacion = 0;
+  /** Saving a course choice: one at a time. */
+  readonly guardarCurso = new Accion((curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined) =>
+    this.enviarCurso(curso, year, idEsquema, idUsuarioPeticion),
+  );
+
+  /** Takes the person and the courses; the person's recorded course is chosen when it is one of them. */
+  seleccionarCurso(usuario: ComponenteLibreta, cursos: readonly Curso[]): void {
+    this.destinatario = usuario;
+    this.cursos = [...cursos];
+    const codigo = usuario.datosExtra?.cursoSeneca;
+    if (codigo != null) this.cursoSeleccionado.value = this.cursos.find((c) => c.cursoseneca === codigo) ?? null;
+  }
+
+  /** The person's offer counts, once (again when forced); a failure keeps the counts and says nothing. */
+  async cargarNumeroInscripcionesOfertadas(
+    usuario: ComponenteLibreta,
+    cargarCursoSeleccionadoTutor: boolean,
+    idEsquema: number | null | undefined,
+    tipos: readonly EnumTipoUoGrupo[] | null | undefined,
+    year: number | null | undefined,
+    { forzarRecarga = false }: { forzarRecarga?: boolean } = {},
+  ): Promise<void> {
+    if (this.cargado && !forzarRecarga) return;
+    this.destinatario = usuario;
+    this.opciones = { cargarCursoSeleccionadoTutor, idEsquema, tipos, year };
+    const generacion = ++this.generacion;
+    this.cargando.value = true;
+    try {
+      const r = await ServiciosDataSource.instance.getNumeroInscripcionesOfertadas(usuario.parseToPerfil(), cargarCursoSeleccionadoTutor, idEsquema, tipos, year);
+      if (generacion !== this.generacion) return;
+      if (r.correcto && r.datos) this.inscripcionesOfertadas.value = r.datos;
+    } finally {
+      if (generacion === this.generacion) {
+        this.cargando.value = false;
+        this.cargado = true;
+      }
+    }
+  }
+
+  private async enviarCurso(curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined): Promise<Respuesta<boolean>> {
+    const usuario = this.destinatario;
+    const alumno = usuario!.parseToPerfil();
+    alumno.year = year ?? null;
+    return PersonasServiciosDatasource.instance.setCursoSeleccionadoTutorLegal(alumno, curso.cursoseneca, { idEsquema, idUsuarioPeticion });
+  }
+
+  /** Records the course chosen for the card's student; on success the counts reload for it. */
+  async actualizarCurso(curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined): Promise<void> {
+    if (!this.destinatario) return;
+    const r = await this.guardarCurso.ejecutar(curso, year, idEsquema, idUsuarioPeticion);
+    if (!r) return;
+    if (!r.correcto) {
+      avisarFallo(r, 'error_actualizar_curso');
+      return;
+    }
+    this.cursoSeleccionado.value = curso;
+    if (this.destinatario.datosExtra) this.destinatario.datosExtra.cursoSeneca = curso.cursoseneca;
+    new AlertManager(AlertType.exito, Traductor.get('exito_actualizar_curso')).show();
+    const o = this.opciones;
+    await this.cargarNumeroInscripcionesOfertadas(this.destinatario, o?.cargarCursoSeleccionadoTutor ?? true, o?.idEsquema, o?.tipos, o?.year, { forzarRecarga: true });
+  }
+}

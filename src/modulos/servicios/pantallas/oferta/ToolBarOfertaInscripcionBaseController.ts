@@ -1,0 +1,192 @@
+import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import { Accion } from '../../../../core/datos/Accion';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import type { ServInscripcion } from '../../beans/ServInscripcion';
+import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
+import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+import { EnumEstadoParticipante } from '../../enums/EnumEstadoParticipante';
+import {
+  AltaInscripcionUIParams,
+  AnularTicketUIParams,
+  BajaInscripcionUIParams,
+  CompraTicketUIParams,
+  ConsumirTicketUIParams,
+} from '../procesos/ParametrosProcesos';
+import type { WidgetOfertaInscripcionBaseController } from './WidgetOfertaInscripcionBaseController';
+
+const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ToolBarOfertaInscripcionBaseController -> ${o}`, e);
+
+export interface OpcionesBarraOferta {
+  grupo: ServGrupo;
+  destinatario: Perfil;
+  ofertaController: WidgetOfertaInscripcionBaseController;
+  recargarListadoCallback?: () => Promise<unknown> | void;
+  idEsquema?: number | null;
+  inscriptor?: Perfil | null;
+  /** The card holds a ticket pack: its enrolment rows are the ticket ones. */
+  tarjetaConPaquete?: boolean;
+}
+
+/**
+ * The actions a participant can take on an offer now, from the group's calendars and the card's enrolments and
+ * tickets as they were when the sheet opened; the process screens it opens, and the reloads after them.
+ */
+export class ToolBarOfertaInscripcionBaseController {
+  readonly grupo: ServGrupo;
+  readonly destinatario: Perfil;
+  readonly inscripciones: readonly ServInscripcion[];
+  readonly paqueteTickets: ServPaqueteTickets | null;
+  readonly ofertaController: WidgetOfertaInscripcionBaseController;
+  readonly recargarListadoCallback?: () => Promise<unknown> | void;
+  readonly idEsquema: number | null;
+  readonly inscriptor: Perfil | null;
+  readonly tarjetaConPaquete: boolean;
+  /** Rejecting the offer: one at a time; success only when the server answers yes. */
+  readonly rechazo: Accion<[], boolean>;
+
+  constructor(o: OpcionesBarraOferta) {
+    this.grupo = o.grupo;
+    this.destinatario = o.destinatario;
+    this.ofertaController = o.ofertaController;
+    this.inscripciones = [...o.ofertaController.inscripcionesController.inscripciones];
+    this.paqueteTickets = o.ofertaController.ticketsController.paquetes[0] ?? null;
+    this.recargarListadoCallback = o.recargarListadoCallback;
+    this.idEsquema = o.idEsquema ?? null;
+    this.inscriptor = o.inscriptor ?? null;
+    this.tarjetaConPaquete = o.tarjetaConPaquete ?? false;
+    this.rechazo = new Accion(
+      (): Promise<Respuesta<boolean>> =>
+        ServiciosDataSource.instance.rechazarOfertaGrupo(this.destinatario, this.grupo.idGrupo, this.grupo.cid, this.grupo.tipo, this.idEsquema, this.inscriptor),
+      'ToolBarOfertaInscripcionBaseController -> rechazarOferta',
+    );
+  }
+
+  /** The acting profile: the card's, else the active profile at the moment of the action. */
+  private actor(): Perfil {
+    return this.inscriptor ?? UserManager.getInstance().getPerfilActivo();
+  }
+
+  // --- tests -------------------------------------------------------------------------------------------------
+
+  algunaInscripcionActiva(): boolean {
+    return this.inscripciones.some((i) => i.estado === EnumEstadoParticipante.ACTIVO || i.estado === EnumEstadoParticipante.LISTA_DE_ESPERA);
+  }
+
+  algunaInscripcionPendienteAutorizar(): boolean {
+    return this.inscripciones.some((i) => i.estado === EnumEstadoParticipante.PENDIENTE_AUTORIZACION);
+  }
+
+  haySolicitudBaja(): boolean {
+    return this.inscripciones.some((i) => i.solicitudBaja);
+  }
+
+  isPosibleVerInscripcion(): boolean {
+    return this.inscripciones.length > 0 && this.inscripciones.some((i) => i.estado !== EnumEstadoParticipante.PUNTUAL) && !this.algunaInscripcionPendienteAutorizar();
+  }
+
+  isPlazoInscripcionAbierto(grupo: ServGrupo): boolean {
+    if (this.algunaInscripcionActiva() || this.algunaInscripcionPendienteAutorizar()) {
+      const varias = grupo.inscripcionMultiple && (grupo.tipo === EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION || grupo.tipo === EnumTipoUoGrupo.RESERVAS_LIBROS);
+      if (!varias) return false;
+    }
+    if (grupo.plazas != null && grupo.plazasDisponibles <= 0 && !grupo.isListaEsperaActiva()) return false;
+    return grupo.isPlazoInscripcionAbierto();
+  }
+
+  isRechazoActivo(grupo: ServGrupo): boolean {
+    return !this.algunaInscripcionActiva() && !this.algunaInscripcionPendienteAutorizar() && grupo.isPlazoRechazoAbierto();
+  }
+
+  isPlazoBajaAbierto(grupo: ServGrupo): boolean {
+    return this.algunaInscripcionActiva() && grupo.isPlazoBajaAbierto();
+  }
+
+  isPlazoCompraTicketsAbierto(grupo: ServGrupo): boolean {
+    return grupo.tieneBonosDisponibles && grupo.isPlazoCompraTicketsAbierto();
+  }
+
+  isPosibleConsumirTicket(grupo: ServGrupo): boolean {
+    return grupo.isPlazoConsumirTicketsAbierto() && this.paqueteTickets != null && this.paqueteTickets.getDisponibles() >= 1;
+  }
+
+  isPosibleAnularTicket(grupo: ServGrupo): boolean {
+    return grupo.isPlazoAnularTicketsAbierto() && this.paqueteTickets != null && this.paqueteTickets.hayTicketsUsados();
+  }
+
+  // --- actions -----------------------------------------------------------------------------------------------
+
+  private get primeraAgrupacion(): number | null {
+    return this.inscripciones[0]?.idAgrupacion ?? null;
+  }
+
+  private recargarInscripciones(soloPuntuales: boolean): Promise<void> {
+    return this.ofertaController.inscripcionesController.cargarInscripciones(this.grupo, this.destinatario, soloPuntuales, this.idEsquema);
+  }
+
+  private recargarTickets(): Promise<void> {
+    return this.ofertaController.ticketsController.cargarPaquetesTickets(this.grupo, this.destinatario, this.idEsquema);
+  }
+
+  async abrirInscripcion(grupo: ServGrupo, destinatario: Perfil, soloLectura: boolean, idAgrupacion: number | null): Promise<void> {
+    const params = new AltaInscripcionUIParams(destinatario, this.actor(), grupo.idGrupo, idAgrupacion, soloLectura, this.idEsquema);
+    if ((await NavigationManager.getInstance().push(NavigationRoutes.altaInscripcion, { params })) === true) await this.recargarInscripciones(false);
+  }
+
+  abrirDetalleInscripcion(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
+    return this.abrirInscripcion(grupo, destinatario, true, this.primeraAgrupacion);
+  }
+
+  nuevaInscripcion(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
+    return this.abrirInscripcion(grupo, destinatario, false, null);
+  }
+
+  async darBajaInscripcion(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
+    const fechas = this.inscripciones.map((i) => i.fechaAlta).filter((f): f is DateTime => f != null);
+    const ultima = fechas.reduce<DateTime | null>((m, f) => (m == null || f > m ? f : m), null);
+    const params = new BajaInscripcionUIParams(destinatario, this.actor(), grupo.idGrupo, this.primeraAgrupacion, false, this.idEsquema, ultima);
+    if ((await NavigationManager.getInstance().push(NavigationRoutes.bajaInscripcion, { params })) === true) await this.recargarListadoCallback?.();
+  }
+
+  async comprarTickets(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
+    const params = new CompraTicketUIParams(destinatario, this.actor(), grupo.idGrupo, false);
+    if ((await NavigationManager.getInstance().push(NavigationRoutes.compraTickets, { params })) === true) await this.recargarTickets();
+  }
+
+  /** After using or annulling: the packs and the ticket enrolments (only those, on a ticket-pack card) reload. */
+  private recargarTrasTickets(): void {
+    this.recargarTickets().catch(registrar('cargarPaquetesTickets'));
+    this.recargarInscripciones(this.tarjetaConPaquete).catch(registrar('cargarInscripciones'));
+  }
+
+  async consumirTickets(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
+    const params = new ConsumirTicketUIParams(destinatario, this.actor(), grupo.idGrupo, false);
+    if ((await NavigationManager.getInstance().push(NavigationRoutes.consumirTickets, { params })) === true) this.recargarTrasTickets();
+  }
+
+  async anularTickets(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
+    const params = new AnularTicketUIParams(destinatario, this.actor(), grupo.idGrupo, false);
+    if ((await NavigationManager.getInstance().push(NavigationRoutes.anularTickets, { params })) === true) this.recargarTrasTickets();
+  }
+
+  /** Sends the rejection (asked for confirmation before): success only when the server says yes; a refusal is an error. */
+  async rechazarOferta(): Promise<void> {
+    const r = await this.rechazo.ejecutar();
+    if (!r) return;
+    if (r.correcto && r.datos === true) {
+      new AlertManager(AlertType.exito, Traductor.get('serv_exito_rechazar_oferta')).show();
+      await this.recargarListadoCallback?.();
+      return;
+    }
+    avisarFallo(r, 'serv_error_rechazar_oferta');
+  }
+}

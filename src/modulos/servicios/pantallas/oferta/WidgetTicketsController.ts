@@ -1,0 +1,70 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import { Carga } from '../../../../core/datos/Carga';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { FiltroPaquetesTicketsServicios } from '../../beans/FiltroPaquetesTicketsServicios';
+import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
+import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+
+/** The participant's ticket packs in a card's group, and their totals. */
+export class WidgetTicketsController {
+  readonly carga: Carga<ServPaqueteTickets[]>;
+  private peticion?: { grupo: ServGrupo; destinatario: Perfil; idEsquema?: number | null };
+
+  constructor() {
+    this.carga = new Carga<ServPaqueteTickets[]>({
+      nombre: 'WidgetTicketsController -> cargarPaquetesTickets',
+      cargar: (signal) => {
+        const { grupo, destinatario, idEsquema } = this.peticion!;
+        const filtro = new FiltroPaquetesTicketsServicios({
+          lstIdsGrupos: grupo.idGrupo != null ? [grupo.idGrupo] : [],
+          usuarios: [destinatario],
+          cid: grupo.cid,
+          desdeCentro: false,
+          consumidor: UserManager.getInstance().getPerfilActivo(),
+          cargarInformacionGrupo: false,
+        });
+        return ServiciosDataSource.instance.getPaquetesTickets(filtro, idEsquema, { signal });
+      },
+    });
+  }
+
+  get paquetes(): ServPaqueteTickets[] {
+    return this.carga.datos ?? [];
+  }
+
+  get cargando(): boolean {
+    return this.carga.cargando;
+  }
+
+  get inicializado(): boolean {
+    return this.carga.fase !== 'inicial';
+  }
+
+  /** A card that holds a pack shows exactly it; any other loads the packs. */
+  async inicializar(grupo: ServGrupo, destinatario: Perfil, paquete: ServPaqueteTickets | null | undefined, idEsquema?: number | null): Promise<void> {
+    if (this.inicializado) return;
+    if (paquete) {
+      this.carga.actualizar(() => [paquete]);
+      return;
+    }
+    await this.cargarPaquetesTickets(grupo, destinatario, idEsquema);
+  }
+
+  async cargarPaquetesTickets(grupo: ServGrupo, destinatario: Perfil, idEsquema?: number | null): Promise<void> {
+    this.peticion = { grupo, destinatario, idEsquema };
+    await this.carga.cargar();
+  }
+
+  getTotalTicketsDisponibles(): number {
+    return this.paquetes.reduce((s, p) => s + p.getDisponibles(), 0);
+  }
+
+  getTotalPendientesPago(): number {
+    return this.paquetes.reduce((s, p) => s + p.getPendientesPago(), 0);
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}
