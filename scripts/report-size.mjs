@@ -129,6 +129,7 @@ console.log(
     sdkDinamico.length ? `YES (${kb(sdkDinamico.reduce((t, k) => t + gz(m[k].file), 0))}: ${sdkDinamico.join(', ')})` : 'no'
   }`,
 );
+if (sdkDinamico.length) console.log('  (the realtime SDK serves the watch of the connector\'s document, loaded once the first screen shows)');
 if (jsEst > PRESUPUESTO || sdk.length) {
   console.error('\nStart-up budget exceeded');
   process.exit(1);
