@@ -236,14 +236,14 @@ export function VistaEnrutador() {
   const actuales: readonly Pagina[] = router?.paginas.value ?? SIN_PAGINAS;
   const [estado, setEstado] = useState<EstadoVista>(() => ({ mostradas: actuales }));
   const listas = estado.vencida === actuales || paginasListas(actuales);
-  if (listas && estado.mostradas !== actuales) setEstado({ mostradas: actuales });
+  if (listas && estado.mostradas !== actuales) setEstado({ mostradas: actuales, vencida: estado.vencida });
   useEffect(() => {
     if (listas) return;
     let vigente = true;
     const reloj = setTimeout(() => {
       if (vigente) setEstado((e) => ({ ...e, vencida: actuales }));
     }, ESPERA_CODIGO_MS);
-    void Promise.all(actuales.map((p) => prepararRuta(nombreRuta(p) ?? ''))).then(() => {
+    void Promise.all(actuales.flatMap((p) => (nombreRuta(p) ? [prepararRuta(nombreRuta(p) as string)] : []))).then(() => {
       if (vigente) setEstado((e) => ({ ...e }));
     });
     return () => {
