@@ -43,6 +43,11 @@ export const modulo: ManifiestoModulo = {
     InstanciasFormularioController: () => import('./pantallas/InstanciasFormularioController').then((m) => new m.InstanciasFormularioController()),
   },
   fabricas: {
+    // The parameters of the forms screens a student's record opens, made by name (the record is another module).
+    FormulariosUiParams: (a: { perfil: Perfil; soloObservador: boolean; observador: Perfil; year: number | null }) =>
+      import('./pantallas/FormulariosUiParams').then((m) => new m.FormulariosUiParams(a.perfil, false, a.soloObservador, a.observador, a.year)),
+    FormulariosFichaUIParams: (a: { alumno: Perfil; year: number | null }) =>
+      import('./pantallas/formulariosFicha/FormulariosFichaUIParams').then((m) => new m.FormulariosFichaUIParams(a.alumno, false, a.year)),
     // The engine of one viewer, for hosts that act on it (save, check, scroll); each lookup makes a new one.
     WidgetVisualizadorFormularioController: (dependencias?: object) =>
       import('./pantallas/visualizador/WidgetVisualizadorFormularioController').then((m) => new m.WidgetVisualizadorFormularioController(dependencias)),

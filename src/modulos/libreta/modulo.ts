@@ -1,0 +1,21 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/** The address book: the people picker other modules open on "/libreta_direcciones", and its data source. */
+export const modulo: ManifiestoModulo = {
+  nombre: 'libreta',
+  pantallas: {
+    libreta_direcciones: () => import('./pantallas/LibretaDirecciones'),
+  },
+  controladores: {
+    // One for the whole run: the chip states and loading flags persist; each opening starts its lists afresh.
+    LibretaDireccionesController: () => import('./pantallas/LibretaDireccionesController').then((m) => new m.LibretaDireccionesController()),
+  },
+  fuentesDatos: {
+    LibretaDireccionesDataSource: () => import('./datasource/LibretaDireccionesDataSource').then((m) => m.LibretaDireccionesDataSource.instance),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};

@@ -1,0 +1,254 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { EstadosOrdenacion } from '../../../core/componentes/selectores/EstadosOrdenacion';
+import { TipoLibreta } from '../../../core/enums/TipoLibreta';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import type { LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
+import { LibretaDireccionesController, contarSeleccionados } from './LibretaDireccionesController';
+
+const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024, plataforma: 8 });
+const U = TipoLibreta.LISTA_UNIDADES_ARBOL;
+const P = TipoLibreta.LISTA_USUARIOS;
+
+type Json = Record<string, unknown>;
+const persona = (id: number, nombre: string, extra: Json = {}): Json => ({ idComponente: id, tipoUsuario: 2, cid: 7, nombreCompleto: nombre, ...extra });
+
+/** Unit 1º A (Ana Núñez, Íñigo Peña, Lucía García) and unit 1º B (Íñigo Peña again, Óscar Ruiz); a staff member list. */
+function listas(): Record<number, Json[]> {
+  return {
+    [U.codigo]: [
+      { idComponente: 1, tipoUsuario: 9, cid: 7, nombreCompleto: '1º ESO A', tipoLibreta: 'LISTA_UNIDADES_ARBOL', subComponentes: [
+        persona(11, 'Ana Núñez', { tipoLibreta: 'LISTA_UNIDADES_ARBOL', nombreRelacionado: 'Tutora: Marta' }),
+        persona(12, 'Íñigo Peña', { tipoLibreta: 'LISTA_UNIDADES_ARBOL' }),
+        persona(13, 'Lucía García', { tipoLibreta: 'LISTA_UNIDADES_ARBOL' }),
+      ] },
+      { idComponente: 2, tipoUsuario: 9, cid: 7, nombreCompleto: '1º ESO B', tipoLibreta: 'LISTA_UNIDADES_ARBOL', subComponentes: [
+        persona(12, 'Íñigo Peña', { tipoLibreta: 'LISTA_UNIDADES_ARBOL' }),
+        persona(14, 'Óscar Ruiz', { tipoLibreta: 'LISTA_UNIDADES_ARBOL' }),
+      ] },
+      { idComponente: 3, tipoUsuario: 9, cid: 7, nombreCompleto: 'Grupo vacío', tipoLibreta: 'LISTA_UNIDADES_ARBOL', subComponentes: [] },
+    ],
+    [P.codigo]: [persona(21, 'Elena Soto', { tipoUsuario: 0, tipoLibreta: 'LISTA_USUARIOS' })],
+  };
+}
+
+function ok<T>(datos: T): Respuesta<T> {
+  return new Respuesta<T>(datos);
+}
+
+let pendientes: Map<number, Array<(r: Respuesta<ComponenteLibreta[] | undefined>) => void>>;
+let diferir: boolean;
+let ds: LibretaDireccionesDataSourceInterface;
+
+beforeEach(() => {
+  UserManager.resetForTests();
+  UserManager.getInstance().perfilActivo.value = DOCENTE;
+  pendientes = new Map();
+  diferir = false;
+  ds = {
+    getLibretasActivas: vi.fn(async (codigos: readonly number[]) => ok(new Set(codigos.map((c) => TipoLibreta.getEnum(c)!)))),
+    getListadoLibreta: vi.fn(async (f) => {
+      const r = ok(ComponenteLibreta.listFromJson(listas()[f.tipoLibreta!] ?? []));
+      if (!diferir) return r;
+      return new Promise<Respuesta<ComponenteLibreta[] | undefined>>((res) => {
+        const l = pendientes.get(f.tipoLibreta!) ?? [];
+        l.push(res);
+        pendientes.set(f.tipoLibreta!, l);
+      });
+    }),
+    getTiposLibretasMensajeria: vi.fn(),
+    isSolapaInscritos: vi.fn(),
+  } as unknown as LibretaDireccionesDataSourceInterface;
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function abierto(opciones: { seleccionUnica?: boolean; seleccionados?: ComponenteLibreta[] } = {}): Promise<LibretaDireccionesController> {
+  const c = new LibretaDireccionesController(() => ds);
+  c.setSeleccionados(opciones.seleccionados);
+  c.seleccionUnica = opciones.seleccionUnica ?? false;
+  await c.getLibretasActivas([U, P]);
+  await Promise.all([...c.libretasActivas.value].map((t) => c.getComponentesLibreta(t)));
+  return c;
+}
+
+const buscar = (c: LibretaDireccionesController, nombre: string, padre?: string): ComponenteLibreta => {
+  const todos = c.componentes.value.flatMap(function arbol(x): ComponenteLibreta[] {
+    return [x, ...(x.subComponentes ?? []).flatMap(arbol)];
+  });
+  const e = todos.find((x) => x.nombreCompleto === nombre && (padre === undefined || x.parent?.nombreCompleto === padre));
+  if (!e) throw new Error(nombre);
+  return e;
+};
+/** What the lists show: each visible top-level entry with its visible members. */
+const vista = (c: LibretaDireccionesController) =>
+  c.componentesVisibles.value.map((x) => [x.nombreCompleto, (x.subComponentes ?? []).filter((h) => h.isVisible).map((h) => h.nombreCompleto)]);
+
+describe('the request of a list', () => {
+  it('is made from the active profile: user, year, the list code, user type and platform; no centres', async () => {
+    const c = new LibretaDireccionesController(() => ds);
+    expect(c.filtroDe(U).toJson()).toEqual({ idUsuario: 8001, centros: null, year: 2024, tipoLibreta: 26, tipoUsuario: 0, plataforma: 8 });
+  });
+});
+
+describe('search', () => {
+  it.each<[string, string, unknown[]]>([
+    ['a group name shows the group with all its members', '1º eso b', [['1º ESO B', ['Íñigo Peña', 'Óscar Ruiz']]]],
+    ['a member name shows its groups with only the matching members', 'inigo', [['1º ESO A', ['Íñigo Peña']], ['1º ESO B', ['Íñigo Peña']]]],
+    ['accents, ñ, case and º are ignored; several spaces count as one', '1  eso   a', [['1º ESO A', ['Ana Núñez', 'Íñigo Peña', 'Lucía García']]]],
+    ['ñ folds to n', 'nunez', [['1º ESO A', ['Ana Núñez']]]],
+    ['a related name matches its person', 'tutora', [['1º ESO A', ['Ana Núñez']]]],
+    ['the text is not trimmed: a trailing space must be matched', 'soto ', []],
+    ['an empty text shows every entry of every list again', '', [['1º ESO A', ['Ana Núñez', 'Íñigo Peña', 'Lucía García']], ['1º ESO B', ['Íñigo Peña', 'Óscar Ruiz']], ['Grupo vacío', []], ['Elena Soto', []]]],
+  ])('%s', async (_caso, texto, esperado) => {
+    const c = await abierto();
+    c.filtraResultados('zzz');
+    c.filtraResultados(texto);
+    expect(vista(c)).toEqual(esperado);
+  });
+
+  it('a list that arrives while a search is on is shown filtered by the text still in the box', async () => {
+    diferir = true;
+    const c = new LibretaDireccionesController(() => ds);
+    await c.getLibretasActivas([U, P]);
+    const cargas = [c.getComponentesLibreta(U), c.getComponentesLibreta(P)];
+    pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
+    await cargas[1];
+    c.filtraResultados('óscar');
+    pendientes.get(U.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[U.codigo])));
+    await cargas[0];
+    expect(vista(c)).toEqual([['1º ESO B', ['Óscar Ruiz']]]);
+  });
+});
+
+describe('selection', () => {
+  it('single selection: a second top-level entry is not chosen while one is; tapping the chosen one releases it', async () => {
+    const c = await abierto({ seleccionUnica: true });
+    c.seleccionarPerfil(buscar(c, 'Elena Soto'));
+    c.seleccionarPerfil(buscar(c, '1º ESO B'));
+    expect(buscar(c, '1º ESO B').isSelected).toBe(false);
+    c.seleccionarPerfil(buscar(c, 'Elena Soto'));
+    expect(buscar(c, 'Elena Soto').isSelected).toBe(false);
+    c.seleccionarPerfil(buscar(c, '1º ESO B'));
+    expect(buscar(c, '1º ESO B').isSelected).toBe(true);
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['without a search: every member of every group of the tab', null, ['Ana Núñez', 'Íñigo Peña', 'Lucía García', 'Óscar Ruiz', 'Grupo vacío']],
+    ['under a search: only what the search shows', 'peña', ['Íñigo Peña']],
+  ])('select all, %s', async (_caso, texto, esperado) => {
+    const c = await abierto();
+    if (texto) c.filtraResultados(texto);
+    c.seleccionarTodos(U);
+    expect(c.resultado(true).map((x) => x.nombreCompleto)).toEqual(esperado);
+    // Again: everything it shows was chosen, so it is all released.
+    c.seleccionarTodos(U);
+    expect(c.resultado(true)).toEqual([]);
+  });
+
+  it('select all on a tab with nothing visible changes nothing', async () => {
+    const c = await abierto();
+    c.seleccionarPerfil(buscar(c, 'Elena Soto'));
+    c.filtraResultados('nadie');
+    c.seleccionarTodos(P);
+    expect(buscar(c, 'Elena Soto').isSelected).toBe(true);
+  });
+});
+
+describe('the result handed to the opener', () => {
+  it.each<[string, boolean, string[]]>([
+    ['only the simplest entries: a unit gives its members', true, ['Ana Núñez', 'Íñigo Peña', 'Lucía García']],
+    ['every entry: the unit first, then its members', false, ['1º ESO A', 'Ana Núñez', 'Íñigo Peña', 'Lucía García']],
+  ])('%s', async (_caso, simples, esperado) => {
+    const c = await abierto();
+    c.seleccionarPerfil(buscar(c, '1º ESO A'));
+    expect(c.resultado(simples).map((x) => x.nombreCompleto)).toEqual(esperado);
+  });
+
+  it('a person chosen through two groups is handed over once, and counted once', async () => {
+    const c = await abierto();
+    c.seleccionarPerfil(buscar(c, '1º ESO A'));
+    c.seleccionarPerfil(buscar(c, '1º ESO B'));
+    expect(c.resultado(true).map((x) => x.nombreCompleto)).toEqual(['Ana Núñez', 'Íñigo Peña', 'Lucía García', 'Óscar Ruiz']);
+    expect(contarSeleccionados(c.componentes.value)).toBe(4);
+  });
+
+  it('an empty group stands for itself among the simplest entries', async () => {
+    const c = await abierto();
+    c.seleccionarPerfil(buscar(c, 'Grupo vacío'));
+    expect(c.resultado(true).map((x) => x.nombreCompleto)).toEqual(['Grupo vacío']);
+  });
+
+  it('the applies-to chips on at confirmation travel with every entry of their list; other lists carry none', async () => {
+    const c = await abierto();
+    for (const t of [TipoUsuario.ALUMNO, TipoUsuario.PADRE, TipoUsuario.USUARIO]) c.obtenerEstadoNotifier(U, t);
+    c.cambiarSeleccionPerfilesAplica(c.obtenerEstadoNotifier(U, TipoUsuario.PADRE));
+    c.seleccionarPerfil(buscar(c, 'Ana Núñez'));
+    c.seleccionarPerfil(buscar(c, 'Elena Soto'));
+    expect(c.resultado(true).map((x) => [x.nombreCompleto, x.tiposAplica])).toEqual([
+      ['Ana Núñez', [2, 0]],
+      ['Elena Soto', []],
+    ]);
+    // Building the chip row again switches its chips on.
+    expect(c.obtenerEstadoNotifier(U, TipoUsuario.PADRE).value).toBe(EstadosOrdenacion.ACTIVADO);
+  });
+
+  it('preselected entries show chosen where the loaded entry is equal, parent included; a preselected group chooses its members', async () => {
+    const enA = ComponenteLibreta.fromJson(listas()[U.codigo][0]).subComponentes![1];
+    const grupoB = ComponenteLibreta.fromJson(listas()[U.codigo][1]);
+    const ajeno = ComponenteLibreta.fromJson(persona(99, 'Fuera de la lista'));
+    const opener = [enA, grupoB, ajeno];
+    const c = await abierto({ seleccionados: opener });
+    expect(buscar(c, 'Íñigo Peña', '1º ESO A').isSelected).toBe(true);
+    expect(buscar(c, '1º ESO B').isSelected).toBe(true);
+    expect(buscar(c, 'Óscar Ruiz').isSelected).toBe(true);
+    expect(c.resultado(true).map((x) => x.nombreCompleto)).toEqual(['Íñigo Peña', 'Óscar Ruiz']);
+    expect(opener).toHaveLength(3);
+  });
+
+  it('confirming closes the picker with the result', async () => {
+    const back = vi.spyOn(NavigationManager.prototype, 'back').mockReturnValue(true);
+    const c = await abierto();
+    c.seleccionarPerfil(buscar(c, 'Elena Soto'));
+    c.seleccionarListado();
+    expect((back.mock.calls[0][0] as ComponenteLibreta[]).map((x) => x.nombreCompleto)).toEqual(['Elena Soto']);
+  });
+});
+
+describe('loading', () => {
+  it('a reload of a list overtaken by a newer one applies nothing', async () => {
+    diferir = true;
+    const c = new LibretaDireccionesController(() => ds);
+    await c.getLibretasActivas([P]);
+    const primera = c.getComponentesLibreta(P);
+    const segunda = c.getComponentesLibreta(P);
+    pendientes.get(P.codigo)![1](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
+    await segunda;
+    pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson([persona(22, 'Respuesta vieja', { tipoLibreta: 'LISTA_USUARIOS' })])));
+    await primera;
+    expect(c.componentes.value.map((x) => x.nombreCompleto)).toEqual(['Elena Soto']);
+    expect(c.cargandoComponentes.value.get(P)).toBe(false);
+  });
+
+  it('a new opening starts empty, and a list of the previous opening that answers late is dropped', async () => {
+    diferir = true;
+    const c = new LibretaDireccionesController(() => ds);
+    await c.getLibretasActivas([P]);
+    const vieja = c.getComponentesLibreta(P);
+    await c.getLibretasActivas([U]);
+    pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
+    await vieja;
+    expect(c.componentes.value).toEqual([]);
+    expect([...c.libretasActivas.value]).toEqual([U]);
+  });
+
+  it('a list whose request failed has no entries', async () => {
+    const c = await abierto();
+    vi.mocked(ds.getListadoLibreta).mockResolvedValueOnce(Respuesta.fallo());
+    await c.getComponentesLibreta(U);
+    expect(c.componentes.value.map((x) => x.nombreCompleto)).toEqual(['Elena Soto']);
+  });
+});

@@ -1,0 +1,274 @@
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { FiltroLibreta } from '../../../core/beans/FiltroLibreta';
+import { EstadosOrdenacion } from '../../../core/componentes/selectores/EstadosOrdenacion';
+import type { TipoLibreta } from '../../../core/enums/TipoLibreta';
+import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { StringExtension } from '../../../core/utilidades/StringExtension';
+import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
+import { LibretaDireccionesDataSource, type LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
+
+/** An entry with a non-empty list of sub-entries; any other entry (also one with an empty list) is a simplest one. */
+export function esGrupo(c: ComponenteLibreta): boolean {
+  return c.subComponentes != null && c.subComponentes.length > 0;
+}
+
+/** The simplest entries below `c`, depth first; an entry without sub-entries stands for itself. */
+export function getComponentesMasSimples(c: ComponenteLibreta): ComponenteLibreta[] {
+  if (!esGrupo(c)) return [c];
+  return c.subComponentes!.flatMap(getComponentesMasSimples);
+}
+
+/** `c` first, then every descendant depth first. */
+export function getTodosComponentes(c: ComponenteLibreta): ComponenteLibreta[] {
+  return [c, ...(c.subComponentes ?? []).flatMap(getTodosComponentes)];
+}
+
+/** The selected simplest entries below the top-level entries (a person reached through two groups once). */
+export function contarSeleccionados(componentes: readonly ComponenteLibreta[]): number {
+  return sinRepetidos(componentes.flatMap(getComponentesMasSimples).filter((c) => c.isSelected)).length;
+}
+
+/** The same person or group whatever group it was reached through: same id, user type, centre and list. */
+function clavePersona(c: ComponenteLibreta): string {
+  return `${c.idComponente ?? ''}|${c.tipoUsuario ?? ''}|${c.cid ?? ''}|${c.tipoLibreta?.name ?? ''}|${esGrupo(c) ? 'g' : 'p'}`;
+}
+
+/** The first of each entry standing for the same person (or group), in order. */
+export function sinRepetidos(lista: readonly ComponenteLibreta[]): ComponenteLibreta[] {
+  const vistos = new Set<string>();
+  return lista.filter((c) => {
+    const k = clavePersona(c);
+    if (vistos.has(k)) return false;
+    vistos.add(k);
+    return true;
+  });
+}
+
+function normalizado(s: string): string {
+  return StringExtension.normalize(s);
+}
+
+/** Every entry of the tree made visible. */
+function todosVisibles(c: ComponenteLibreta): void {
+  c.isVisible = true;
+  for (const h of c.subComponentes ?? []) todosVisibles(h);
+}
+
+/**
+ * Marks `c` and its tree for a search text (already normalised): an entry shows when its name (else its related
+ * name) holds the text or when some descendant shows; a match shows its whole tree.
+ */
+export function marcarComponenteVisible(c: ComponenteLibreta, texto: string): boolean {
+  const coincide =
+    (c.nombreCompleto != null && normalizado(c.nombreCompleto).includes(texto)) ||
+    (c.nombreRelacionado != null && normalizado(c.nombreRelacionado).includes(texto));
+  let descendiente = false;
+  for (const h of c.subComponentes ?? []) if (marcarComponenteVisible(h, texto)) descendiente = true;
+  c.isVisible = coincide || descendiente;
+  if (coincide) for (const h of c.subComponentes ?? []) todosVisibles(h);
+  return c.isVisible;
+}
+
+/** The visible simplest entries of a visible tree (what a search shows of it). */
+function simplesVisibles(c: ComponenteLibreta): ComponenteLibreta[] {
+  if (!c.isVisible) return [];
+  if (!esGrupo(c)) return [c];
+  return c.subComponentes!.flatMap(simplesVisibles);
+}
+
+/**
+ * The state and rules of the address-book picker: the lists the server allows, the entries of each one (loaded
+ * together, each kind on its own, only its newest load applying), the search, the selection rules, the applies-to
+ * chips and the result handed back to the opener. One instance for the whole run; each opening starts afresh.
+ */
+export class LibretaDireccionesController {
+  readonly componentes = new ValueNotifier<ComponenteLibreta[]>([]);
+  readonly componentesVisibles = new ValueNotifier<ComponenteLibreta[]>([]);
+  readonly seleccionados = new ValueNotifier<ComponenteLibreta[]>([]);
+  readonly cargandoComponentes = new ValueNotifier<Map<TipoLibreta, boolean>>(new Map());
+  seleccionUnica = false;
+  readonly libretasActivas = new ValueNotifier<Set<TipoLibreta>>(new Set());
+  readonly cargandoLibretas = new ValueNotifier(false);
+  readonly notifiersPerfilesAplica = new Map<TipoLibreta, Map<TipoUsuario, ValueNotifier<EstadosOrdenacion>>>();
+
+  /** The text of the search box (normalised), applied again after every load. */
+  private textoBusqueda = '';
+  /** Grows with every opening: loads of an earlier opening apply nothing. */
+  private apertura = 0;
+  /** The newest load of each kind. */
+  private readonly ultimaCarga = new Map<TipoLibreta, number>();
+  private cargas = 0;
+
+  constructor(private readonly ds: () => LibretaDireccionesDataSourceInterface = () => LibretaDireccionesDataSource.instance) {}
+
+  /** Starts an opening: nothing of the previous one stays; asks the server which of `libretas` are active. */
+  async getLibretasActivas(libretas: ReadonlySet<TipoLibreta> | readonly TipoLibreta[]): Promise<void> {
+    const apertura = ++this.apertura;
+    this.ultimaCarga.clear();
+    this.textoBusqueda = '';
+    this.componentes.value = [];
+    this.componentesVisibles.value = [];
+    this.libretasActivas.value = new Set();
+    this.cargandoLibretas.value = true;
+    const p = UserManager.getInstance().getPerfilActivo();
+    const r = await this.ds().getLibretasActivas(
+      [...libretas].map((t) => t.codigo),
+      p.cid,
+      p.plataforma,
+    );
+    if (apertura !== this.apertura) return;
+    if (r.correcto && r.datos) this.libretasActivas.value = new Set(r.datos);
+    this.cargandoLibretas.value = false;
+  }
+
+  /** The request of one list, from the active profile. */
+  filtroDe(tipo: TipoLibreta): FiltroLibreta {
+    const p = UserManager.getInstance().getPerfilActivo();
+    return new FiltroLibreta({
+      idUsuario: p.idUsuario,
+      year: p.year,
+      tipoLibreta: tipo.codigo,
+      tipoUsuario: p.tipoUsuario?.codigo ?? null,
+      plataforma: p.plataforma,
+    });
+  }
+
+  /** Loads (or reloads) one kind's entries; only the first load of a kind in the run shows the loading flag. */
+  async getComponentesLibreta(tipo: TipoLibreta): Promise<void> {
+    const apertura = this.apertura;
+    const carga = ++this.cargas;
+    this.ultimaCarga.set(tipo, carga);
+    if (!this.cargandoComponentes.value.has(tipo)) {
+      this.cargandoComponentes.value.set(tipo, true);
+      this.cargandoComponentes.notifyListeners();
+    }
+    this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
+    let r;
+    try {
+      r = await this.ds().getListadoLibreta(this.filtroDe(tipo));
+    } catch (e) {
+      ErrorManager.registerException('LibretaDireccionesController -> getComponentesLibreta', e);
+    }
+    if (apertura !== this.apertura || this.ultimaCarga.get(tipo) !== carga) return;
+    if (r?.correcto) {
+      const nuevos = ComponenteLibreta.distinct(r.datos ?? []);
+      const preseleccion = this.seleccionados.value;
+      const marcar = (c: ComponenteLibreta) => {
+        c.isVisible = true;
+        if (preseleccion.some((s) => s.equals(c))) c.selectComponent(c);
+        for (const h of c.subComponentes ?? []) marcar(h);
+      };
+      for (const c of nuevos) marcar(c);
+      this.componentes.value = [...this.componentes.value.filter((c) => c.tipoLibreta !== tipo), ...nuevos];
+    } else {
+      this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
+    }
+    this.aplicarBusqueda();
+    this.cargandoComponentes.value.set(tipo, false);
+    this.cargandoComponentes.notifyListeners();
+  }
+
+  /** The search over every kind at once, on each change of the box's text. */
+  filtraResultados(texto: string): void {
+    this.textoBusqueda = texto === '' ? '' : normalizado(texto);
+    this.aplicarBusqueda();
+  }
+
+  private aplicarBusqueda(): void {
+    const lista = this.componentes.value;
+    if (this.textoBusqueda === '') {
+      for (const c of lista) todosVisibles(c);
+    } else {
+      for (const c of lista) marcarComponenteVisible(c, this.textoBusqueda);
+    }
+    this.componentesVisibles.value = ComponenteLibreta.distinct(lista.filter((c) => c.isVisible));
+    this.componentes.notifyListeners();
+  }
+
+  /** A tap on an entry's row. In single selection nothing more is chosen while a top-level entry is. */
+  seleccionarPerfil(c: ComponenteLibreta): void {
+    if (c.isSelected) {
+      c.deselectComponent(c);
+    } else if (!this.seleccionUnica || !this.componentesVisibles.value.some((x) => x.isSelected)) {
+      c.selectComponent(c);
+    }
+    this.avisar();
+  }
+
+  /**
+   * The select-all action of a kind's tab: over what the list shows (under a search, only the entries it leaves
+   * visible), all chosen become unchosen, else all become chosen.
+   */
+  seleccionarTodos(tipo: TipoLibreta): void {
+    const visibles = this.componentesVisibles.value.filter((c) => c.tipoLibreta === tipo && c.isVisible).flatMap(simplesVisibles);
+    if (visibles.length === 0) return;
+    const todos = visibles.every((c) => c.isSelected);
+    for (const c of visibles) {
+      if (todos) c.deselectComponent(c);
+      else c.selectComponent(c);
+    }
+    this.avisar();
+  }
+
+  private avisar(): void {
+    this.componentes.notifyListeners();
+    this.componentesVisibles.notifyListeners();
+  }
+
+  /** The chosen entries as the opener gets them, each with the user types its list's chips apply to. */
+  resultado(soloMasSimples: boolean): ComponenteLibreta[] {
+    const aplica = new Map<TipoLibreta, number[]>();
+    for (const [tipo, porUsuario] of this.notifiersPerfilesAplica) {
+      aplica.set(
+        tipo,
+        [...porUsuario].filter(([, n]) => n.value === EstadosOrdenacion.ACTIVADO).map(([t]) => t.codigo),
+      );
+    }
+    const candidatos = this.componentes.value.flatMap((c) => (soloMasSimples ? getComponentesMasSimples(c) : getTodosComponentes(c)));
+    for (const c of candidatos) c.tiposAplica = [...((c.tipoLibreta && aplica.get(c.tipoLibreta)) ?? [])];
+    // A person reached through several chosen groups is handed over once.
+    return sinRepetidos(candidatos.filter((c) => c.isSelected));
+  }
+
+  /** Confirms: closes the picker with the chosen entries. */
+  seleccionarListado(soloMasSimples = true): void {
+    NavigationManager.getInstance().back(this.resultado(soloMasSimples));
+  }
+
+  /** The entries to show chosen; the opener's list is never changed. */
+  setSeleccionados(lista: readonly ComponenteLibreta[] | null | undefined): void {
+    const nueva = lista && lista.length > 0 ? [...lista] : [];
+    const actual = this.seleccionados.value;
+    if (nueva.length === actual.length && nueva.every((c, i) => c === actual[i])) return;
+    this.seleccionados.value = nueva;
+  }
+
+  /** The chip of a kind and user type, made on first use; every time a chip row is built its chips start on. */
+  obtenerEstadoNotifier(tipo: TipoLibreta, tipoUsuario: TipoUsuario): ValueNotifier<EstadosOrdenacion> {
+    let porUsuario = this.notifiersPerfilesAplica.get(tipo);
+    if (!porUsuario) {
+      porUsuario = new Map();
+      this.notifiersPerfilesAplica.set(tipo, porUsuario);
+    }
+    let n = porUsuario.get(tipoUsuario);
+    if (!n) {
+      n = new ValueNotifier<EstadosOrdenacion>(EstadosOrdenacion.DESACTIVADO);
+      porUsuario.set(tipoUsuario, n);
+    }
+    if (n.value !== EstadosOrdenacion.ACTIVADO) n.value = EstadosOrdenacion.ACTIVADO;
+    return n;
+  }
+
+  cambiarSeleccionPerfilesAplica(n: ValueNotifier<EstadosOrdenacion>): void {
+    if (n.value === EstadosOrdenacion.ACTIVADO) n.value = EstadosOrdenacion.DESACTIVADO;
+    else if (n.value === EstadosOrdenacion.DESACTIVADO) n.value = EstadosOrdenacion.ACTIVADO;
+  }
+}
+
+/** The user types the applies-to chips of a list offer, in order (none for most lists). */
+export function tiposAplicaDe(tipo: TipoLibreta): readonly TipoUsuario[] {
+  return tipo.tiposUsuario ?? [];
+}

@@ -1,0 +1,37 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { UserManager } from '../../core/managers/UserManager';
+
+/** People and records: family relations, the student record and its medical notes, the student list, teams. */
+export const modulo: ManifiestoModulo = {
+  nombre: 'personas',
+  pantallas: {
+    datos_familiares: () => import('./pantallas/relaciones/RelacionesFamiliaresUI'),
+    edicion_datos_familiares: () => import('./pantallas/relaciones/EdicionRelacionFamiliarUI'),
+    perfilAlumno: () => import('./pantallas/ficha/PerfilAlumnoUI'),
+    observacionesMedicas: () => import('./pantallas/obsMedicas/ObservacionesMedicasUI'),
+    listadoAlumnos: () => import('./pantallas/alumnos/MisAlumnosUI'),
+    filtrolistadoAlumnos: () => import('./pantallas/alumnos/FiltroListadoAlumnosUI'),
+    equipo: () => import('./pantallas/equipos/EquiposPrincipalUI'),
+    equiposFiltro: () => import('./pantallas/equipos/EquiposFiltroUI'),
+  },
+  controladores: {
+    // One each for the whole run: their values survive leaving and re-entering the screens.
+    RelacionesFamiliaresController: () => import('./pantallas/relaciones/RelacionesFamiliaresController').then((m) => new m.RelacionesFamiliaresController()),
+    EdicionRelacionFamiliarController: () => import('./pantallas/relaciones/EdicionRelacionFamiliarController').then((m) => new m.EdicionRelacionFamiliarController()),
+    ListadoAlumnosController: () => import('./pantallas/alumnos/ListadoAlumnosController').then((m) => new m.ListadoAlumnosController()),
+    EquiposController: () => import('./pantallas/equipos/EquiposController').then((m) => new m.EquiposController()),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+  alRegistrar: () => {
+    // The related students of a profile (the session's chosen students, the teams' student) come from the
+    // family-relations data source, loaded with the first call.
+    UserManager.fuenteAlumnos = async (perfil) => {
+      const { RelacionesFamiliaresDataSource } = await import('./datasource/RelacionesFamiliaresDataSource');
+      return RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ perfil });
+    };
+  },
+};

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
+import { FiltroAlcanceController } from '../../../../core/componentes/filtroAlcance/pantallas/FiltroAlcanceController';
+import { WidgetAlcance } from '../../../../core/componentes/filtroAlcance/pantallas/WidgetAlcance';
+import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { FiltroListadoAlumnosParams } from './parametros';
+
+export const parametros = { clase: FiltroListadoAlumnosParams };
+
+/** The student list's filter page: school year, stages, courses and class groups within a scope kind. */
+export default function FiltroListadoAlumnosUI({ params }: PantallaProps) {
+  comprobarParametros(params, 'FiltroListadoAlumnosUI');
+  const p = params as FiltroListadoAlumnosParams;
+  const [alcance] = useState(() => new FiltroAlcanceController());
+  return (
+    <AbstractFilterScreen
+      buildChild={() => <WidgetAlcance config={p.alcanceConfig} controller={alcance} />}
+      onLoad={() => undefined}
+      onReset={() => alcance.resetAlcance()}
+      onFilter={() => alcance.filtrar()}
+    />
+  );
+}

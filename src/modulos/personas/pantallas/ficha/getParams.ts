@@ -1,0 +1,101 @@
+import { Alumno } from '../../../../core/beans/Alumno';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { ConfEdicionDatos, EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes, bloquesDatosPersonales } from '../../../../core/managers/menu/parametrosMenu';
+import type { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import {
+  CalendarioAlumnoUIParams,
+  CalificacionesAlumnoParams,
+  InfDisListadoAlumnoUIParams,
+  NotasEvaluacionesAlumnoParams,
+  ParteAnotacionesParams,
+  ProgramasAtencionUIParams,
+  TutoriasUIParams,
+} from '../../../../core/managers/navegacion/parametrosFichaAlumno';
+import { AccesoPerfilAlumnoEnum } from '../../enums/AccesoPerfilAlumnoEnum';
+import { EquiposUIParams } from '../equipos/parametros';
+import { ObservacionesMedicasParams } from '../obsMedicas/parametros';
+import { RelacionesFamiliaresParams } from '../relaciones/parametros';
+
+/** A copy of the student, so that what a tile's screen changes in its parameters is not the record's own student. */
+export function copiaAlumno(a: Alumno): Alumno {
+  return Alumno.fromJson(a.toJson());
+}
+
+/** A parameters object another module makes (by the name of its factory); none while no module gives it. */
+async function deModulo(nombre: string, argumento: Record<string, unknown>): Promise<AbstractNavigationParams | undefined> {
+  if (!StateManager.isRegistrado(nombre)) return undefined;
+  try {
+    return await StateManager.crear<Record<string, unknown>, AbstractNavigationParams>(nombre, argumento);
+  } catch (e) {
+    ErrorManager.registerException(`PerfilAlumno -> ${nombre}`, e);
+    return undefined;
+  }
+}
+
+/**
+ * The parameters object of a tile's screen for the loaded student (always a copy of it), or none when the tile
+ * opens nothing. The personal-data tile first loads the blocks of the student's user type.
+ */
+export async function getParams(
+  acceso: AccesoPerfilAlumnoEnum,
+  alumnoCargado: Alumno,
+  modificable: boolean,
+  origenEdicion?: EdicionDatosOrigen | null,
+): Promise<AbstractNavigationParams | undefined> {
+  const alumno = copiaAlumno(alumnoCargado);
+  const A = AccesoPerfilAlumnoEnum;
+  const activo = UserManager.getInstance().getPerfilActivo();
+  switch (acceso) {
+    case A.DATOS_PERSONALES: {
+      const bloques = await bloquesDatosPersonales.getBloques(alumno.cid, origenEdicion ?? EdicionDatosOrigen.TVX_FICHA_ALUMNO, alumno.tipoUsuario);
+      return new EdicionDatosPersonalesPnkParams(
+        new ConfEdicionDatos({
+          idUsuario: alumno.idUsuario,
+          cid: alumno.cid,
+          tipoUsuario: alumno.tipoUsuario,
+          year: alumno.year,
+          bloques: bloques ?? [],
+          origen: Origenes.MIS_ALUMNOS,
+          pendienteValidacion: false,
+          avisarSecretario: false,
+          creacion: false,
+          soloLectura: !modificable,
+          mostrarPreview: true,
+        }),
+      );
+    }
+    case A.DATOS_FAMILIARES:
+      return new RelacionesFamiliaresParams(alumno, modificable);
+    case A.OBS_MEDICAS:
+      if (alumno.year == null) return undefined;
+      // The notes screen shows `nombre` as its subtitle.
+      alumno.nombre = alumno.nombreCompleto;
+      return new ObservacionesMedicasParams(alumno, alumno.year, !modificable);
+    case A.FORMULARIOS:
+      return deModulo('FormulariosUiParams', { perfil: alumno, soloObservador: true, observador: activo, year: alumno.year });
+    case A.FORMULARIOS_FICHA:
+      return deModulo('FormulariosFichaUIParams', { alumno, year: alumno.year });
+    case A.EVALUACIONES:
+      return new NotasEvaluacionesAlumnoParams(alumno, false, true, false);
+    case A.CALIFICACIONES:
+      return new CalificacionesAlumnoParams(alumno, false, false);
+    case A.ANOTACIONES:
+      return new ParteAnotacionesParams(alumno, false, modificable, false);
+    case A.INFORMES_DISCIPLINARIOS:
+      return new InfDisListadoAlumnoUIParams(alumno, false, true, false);
+    case A.ACTAS_ENTREVISTA:
+      return new TutoriasUIParams(alumno, false, false, false, true);
+    case A.HORARIO:
+      return new CalendarioAlumnoUIParams(alumno, false, false);
+    case A.DOCENTES:
+      return new EquiposUIParams(alumno, false, false);
+    case A.PROGRAMAS_ATENCION:
+      return new ProgramasAtencionUIParams(alumno, false, false, activo.tipoUsuario === TipoUsuario.USUARIO);
+    default:
+      // HISTORIAL and PENDIENTES have no screen of their own; DESCONOCIDO is never shown.
+      return undefined;
+  }
+}

@@ -1,0 +1,111 @@
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { Accion } from '../../../../core/datos/Accion';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import type { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { ObservacionesMedicas } from '../../beans/ObservacionesMedicas';
+import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
+
+/** Whose notes: the student's user id, user type and centre, and the school year. */
+export interface AlumnoNotas {
+  idUsuario: number;
+  tipoUsuario: TipoUsuario | null | undefined;
+  cid: number;
+  year: number;
+}
+
+/**
+ * A student's medical notes: one free text, read and, when allowed, edited, cleared and saved. Editing is offered
+ * only once the notes have loaded; "no notes" is a flag of its own (the screen shows a translated text for it, but
+ * the text typed is never compared with it).
+ */
+export class ObservacionesMedicasController {
+  readonly scaffoldController = new ScaffoldDController();
+  readonly observaciones = new ValueNotifier<ObservacionesMedicas | undefined>(undefined);
+  readonly cargando = new ValueNotifier(false);
+  /** The notes of the last load arrived (the edit action is offered from then on). */
+  readonly cargadas = new ValueNotifier(false);
+  /** The loaded notes are empty: the field shows the "no data" text until editing starts. */
+  readonly sinNotas = new ValueNotifier(false);
+  readonly texto = new ValueNotifier('');
+  readonly editando = new ValueNotifier(false);
+  readonly guardar = new Accion((texto: string, a: AlumnoNotas) => this.ds().guardarObservacionesMedicas(texto, a.idUsuario, a.tipoUsuario, a.cid, a.year), 'ObservacionesMedicasController -> guardarObservacionesMedicas');
+  private generacion = 0;
+
+  constructor(private readonly ds: () => FichaAlumnoDatasourceInterface = () => FichaAlumnoDatasource.instance) {}
+
+  /** Starts afresh (also after a change of active profile: nothing of the earlier load stays) and loads. */
+  inicializar(a: AlumnoNotas): void {
+    this.editando.value = false;
+    this.cargadas.value = false;
+    this.observaciones.value = undefined;
+    this.texto.value = '';
+    this.sinNotas.value = false;
+    this.cargarObservacionesMedicas(a).catch((e) => ErrorManager.registerException('ObservacionesMedicasController -> cargar', e));
+  }
+
+  async cargarObservacionesMedicas(a: AlumnoNotas): Promise<void> {
+    const generacion = ++this.generacion;
+    this.cargando.value = true;
+    try {
+      const r = await this.ds().getObservacionesMedicas(a.idUsuario, a.tipoUsuario, a.cid, a.year);
+      if (generacion !== this.generacion) return;
+      if (r.correcto) {
+        this.observaciones.value = r.datos;
+        this.setDatos();
+        this.cargadas.value = true;
+      }
+    } finally {
+      if (generacion === this.generacion) this.cargando.value = false;
+    }
+  }
+
+  setDatos(): void {
+    const info = this.observaciones.value?.informacion;
+    if (info != null && info !== '') {
+      this.texto.value = info;
+      this.sinNotas.value = false;
+    } else {
+      this.texto.value = '';
+      this.sinNotas.value = true;
+    }
+  }
+
+  /** Empties the text (nothing is sent). */
+  borrarObservacionMedica(): void {
+    this.texto.value = '';
+  }
+
+  setTexto(t: string): void {
+    this.texto.value = t;
+  }
+
+  /** Only after a successful load; empty notes start editing from an empty field. */
+  editar(): void {
+    if (!this.cargadas.value) return;
+    if (this.sinNotas.value) this.texto.value = '';
+    this.sinNotas.value = false;
+    this.editando.value = true;
+  }
+
+  /** Saves the typed text; editing ends at once. Success says so and closes the screen; a refusal says so. */
+  async guardarObservacionesMedicas(a: AlumnoNotas): Promise<Respuesta<true> | undefined> {
+    const texto = this.texto.value;
+    const envio = this.guardar.ejecutar(texto, a);
+    this.editando.value = false;
+    const r = await envio;
+    if (!r) return r;
+    if (r.correcto) {
+      new AlertManager(AlertType.exito, Traductor.get('falu_obsmedicas_exito_guardar')).show();
+      NavigationManager.getInstance().back();
+    } else {
+      avisarFallo(r, 'falu_obsmedicas_error_guardar');
+    }
+    return r;
+  }
+}

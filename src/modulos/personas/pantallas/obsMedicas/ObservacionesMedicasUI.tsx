@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import SaveIcon from '@mui/icons-material/Save';
+import { Loading } from '../../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { usePendiente } from '../../../../core/datos/hooks';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
+import { ObservacionesMedicasParams } from './parametros';
+
+export const parametros = { clase: ObservacionesMedicasParams };
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
+
+function Acciones({ c, p, alumno }: { c: ObservacionesMedicasController; p: ObservacionesMedicasParams; alumno: AlumnoNotas }) {
+  useListenable(c.editando, c.cargadas);
+  const pendiente = usePendiente(c.guardar);
+  if (c.editando.value) {
+    return (
+      <>
+        <IconButton color="inherit" aria-label={Traductor.get('falu_borrar')} data-testid="obs-borrar" onClick={() => c.borrarObservacionMedica()}>
+          <DeleteIcon />
+        </IconButton>
+        <IconButton
+          color="inherit"
+          aria-label={Traductor.get('falu_guardar')}
+          data-testid="obs-guardar"
+          disabled={pendiente}
+          onClick={() => void c.guardarObservacionesMedicas(alumno).catch(registrar('ObservacionesMedicasUI -> guardar'))}
+        >
+          <SaveIcon />
+        </IconButton>
+      </>
+    );
+  }
+  // Editing is offered only once the notes have loaded, and never read-only.
+  if (p.soloLectura || !c.cargadas.value) return null;
+  return (
+    <IconButton color="inherit" aria-label={Traductor.get('falu_editar')} data-testid="obs-editar" disabled={pendiente} onClick={() => c.editar()}>
+      <EditIcon />
+    </IconButton>
+  );
+}
+
+function Cuerpo({ c }: { c: ObservacionesMedicasController }) {
+  useListenable(c.cargando, c.editando, c.texto, c.sinNotas);
+  if (c.cargando.value) return <Loading />;
+  const editando = c.editando.value;
+  const valor = !editando && c.sinNotas.value ? Traductor.get('datos_no_disponibles') : c.texto.value;
+  return (
+    <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '12px' }}>
+      <InputBase
+        key={editando ? 'editando' : 'lectura'}
+        fullWidth
+        multiline
+        autoFocus
+        value={valor}
+        readOnly={!editando}
+        onChange={(e) => c.setTexto(e.target.value)}
+        inputProps={{ 'aria-label': Traductor.get('falu_titulo_observaciones_medicas'), 'data-testid': 'obs-texto' }}
+      />
+    </Box>
+  );
+}
+
+/** A student's medical notes, read and, when allowed, edited, cleared and saved. */
+export default function ObservacionesMedicasUI({ params }: PantallaProps) {
+  comprobarParametros(params, 'ObservacionesMedicasUI');
+  const p = params as ObservacionesMedicasParams;
+  const [c] = useState(() => new ObservacionesMedicasController());
+  const alumno: AlumnoNotas = { idUsuario: p.alumno.idUsuario as number, tipoUsuario: p.alumno.tipoUsuario, cid: p.alumno.cid as number, year: p.year };
+  return (
+    <ScaffoldD
+      controller={c.scaffoldController}
+      title={Traductor.get('falu_titulo_observaciones_medicas')}
+      subtitle={p.alumno.nombre ?? Traductor.get('falu_sin_nombre')}
+      showMenuIcon={false}
+      onLoad={() => c.inicializar(alumno)}
+      actions={[<Acciones key="acciones" c={c} p={p} alumno={alumno} />]}
+      body={<Cuerpo c={c} />}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import SaveIcon from '@mui/icons-material/Save';
+import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
+import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListTileD';
+import { usePendiente } from '../../../../core/datos/hooks';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
+import type { ParentescoEnum } from '../../enums/ParentescoEnum';
+import type { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
+import { EdicionRelacionesFamiliaresParams } from './parametros';
+
+export const parametros = { clase: EdicionRelacionesFamiliaresParams };
+export const controladores = ['EdicionRelacionFamiliarController'];
+
+function BotonGuardar({ c, p }: { c: EdicionRelacionFamiliarController; p: EdicionRelacionesFamiliaresParams }) {
+  const pendiente = usePendiente(c.guardar);
+  return (
+    <IconButton
+      color="inherit"
+      aria-label={Traductor.get('fam_guardar')}
+      data-testid="fam-guardar"
+      disabled={pendiente}
+      onClick={() => c.guardarRelacion(p).catch((e) => ErrorManager.registerException('EdicionRelacionFamiliarUI -> guardarRelacion', e))}
+    >
+      <SaveIcon />
+    </IconButton>
+  );
+}
+
+function Orden({ c }: { c: EdicionRelacionFamiliarController }) {
+  useListenable(c.ordenVisible);
+  if (!c.ordenVisible.value) return null;
+  return (
+    <Box data-testid="fam-orden">
+      <DropdownD<OrdenTutorEnum> label={Traductor.get('orden')} controller={c.orden} optionText={(o) => Traductor.get(o.clave)} />
+    </Box>
+  );
+}
+
+/** Creates or edits one family relation of a student: kinship, guardian order and four switches. */
+export default function EdicionRelacionFamiliarUI({ params }: PantallaProps) {
+  comprobarParametros(params, 'EdicionRelacionFamiliarUI');
+  const p = params as EdicionRelacionesFamiliaresParams;
+  const c = StateManager.get<EdicionRelacionFamiliarController>('EdicionRelacionFamiliarController');
+  const nombre = p.perfil?.nombre ?? p.relacion?.persona?.nombreCompleto ?? '-';
+  const interruptores: Array<[string, typeof c.fam]> = [
+    ['fam', c.fam],
+    ['documentacion', c.doc],
+    ['custodia', c.custodia],
+    ['patria_potestad', c.patriaPotestad],
+  ];
+  return (
+    <ScaffoldD
+      controller={c.scaffoldController}
+      title={Traductor.get(p.relacion ? 'editar_relacion' : 'nueva_relacion')}
+      showMenuIcon={false}
+      keepAlive
+      onLoad={() => c.inicializar(p)}
+      actions={[<BotonGuardar key="guardar" c={c} p={p} />]}
+      body={
+        <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '8px' }} data-testid="fam-editor">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '8px' }}>
+            <ProfileImage profile={p.perfil ?? p.relacion?.persona} size={23} />
+            <Typography sx={{ fontWeight: 600 }} data-testid="fam-editor-nombre">
+              {nombre}
+            </Typography>
+          </Box>
+          <Box data-testid="fam-parentesco-campo">
+            <DropdownD<ParentescoEnum>
+              label={Traductor.get('parentesco')}
+              controller={c.parentesco}
+              optionText={(o) => Traductor.get(o.clave)}
+              obligatorio
+              onSelect={() => c.actualizaVisibilidadOrden()}
+            />
+          </Box>
+          <Orden c={c} />
+          {interruptores.map(([clave, s]) => (
+            <Box key={clave} data-testid={`fam-switch-${clave}`}>
+              <SwitchListTileD controller={s} title={Traductor.get(clave)} />
+              <Divider />
+            </Box>
+          ))}
+        </Box>
+      }
+    />
+  );
+}
