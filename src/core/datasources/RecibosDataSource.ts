@@ -11,6 +11,12 @@ import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { lector, type Lector } from '../managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../managers/http/operacion';
+import type { ConceptoRecibo } from '../beans/recibos/ConceptoRecibo';
+import type { ConfiguracionRecibos } from '../beans/recibos/ConfiguracionRecibos';
+import type { FiltroRecibo } from '../beans/recibos/FiltroRecibo';
+import type { Modelo182 } from '../beans/recibos/Modelo182';
+import type { Recibo } from '../beans/recibos/Recibo';
+import { operacionesRecibos } from './operacionesRecibos';
 
 /** The payer options of a person are served from memory for this long after a download (seconds). */
 const VIGENCIA_OPCIONES_S = 100;
@@ -147,11 +153,18 @@ export interface RecibosDataSourceInterface {
   ): Promise<Respuesta<true>>;
   getCuentasBancarias(persona: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>>;
   guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[]): Promise<Respuesta<CuentaBancaria[]>>;
+  getRecibosUsuario(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
+  getConceptosRecibo(recibo: Recibo, opciones?: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>>;
+  imprimirRecibo(recibo: Recibo, idEsquema?: number | null): Promise<Respuesta<string>>;
+  getConfiguracionRecibos(opciones?: OpcionesLlamada): Promise<Respuesta<ConfiguracionRecibos | undefined>>;
+  getModelo182(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Modelo182 | undefined>>;
+  imprimirModelo182(year: number | null | undefined, idUsuario: number | null | undefined, documento: string, idDeclaracion: number): Promise<Respuesta<string>>;
 }
 
 /**
- * The receipts operations the shared payer and bank-account views use: who may pay for a person, the default
- * payers of a student, and a person's bank accounts.
+ * The receipts operations: who may pay for a person, the default payers of a student and a person's bank accounts
+ * (the shared payer and bank-account views), and a user's receipts, their concepts and prints, the centre's
+ * receipts configuration and the donation certificate (the receipts screens).
  */
 export class RecibosDataSource implements RecibosDataSourceInterface {
   private static _instance?: RecibosDataSource;
@@ -204,6 +217,35 @@ export class RecibosDataSource implements RecibosDataSourceInterface {
   /** Saves accounts of a person; the answer is the saved accounts (possibly none). */
   guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[]): Promise<Respuesta<CuentaBancaria[]>> {
     return guardarCuentasBancarias({ persona, cuentas });
+  }
+
+  /** The receipts of a user for one school year. */
+  getRecibosUsuario(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
+    return operacionesRecibos.getRecibosUsuario(filtro, opciones);
+  }
+
+  getConceptosRecibo(recibo: Recibo, opciones?: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>> {
+    return operacionesRecibos.getConceptosRecibo(recibo, opciones);
+  }
+
+  /** The address of the printable receipt, for the given scheme (else the active profile's). */
+  imprimirRecibo(recibo: Recibo, idEsquema?: number | null): Promise<Respuesta<string>> {
+    return operacionesRecibos.imprimirRecibo({ recibo, idEsquema });
+  }
+
+  /** The centre's receipts configuration; none when the centre has none. */
+  getConfiguracionRecibos(opciones?: OpcionesLlamada): Promise<Respuesta<ConfiguracionRecibos | undefined>> {
+    return operacionesRecibos.getConfiguracionRecibos(undefined, opciones);
+  }
+
+  /** The donation certificate (tax form 182) of the user and year of the query. */
+  getModelo182(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Modelo182 | undefined>> {
+    return operacionesRecibos.getModelo182(filtro, opciones);
+  }
+
+  /** The address of the certificate of one declaration. */
+  imprimirModelo182(year: number | null | undefined, idUsuario: number | null | undefined, documento: string, idDeclaracion: number): Promise<Respuesta<string>> {
+    return operacionesRecibos.imprimirModelo182({ year, idUsuario, documento, idDeclaracion });
   }
 
   /** Test helper: forgets the cached payer options. */

@@ -1,10 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DateTime } from 'luxon';
+import { ServChequeDescuento, ServChequeDescuentoUsuario } from '../beans/cheques/ServChequeDescuento';
+import { RelojServidor } from './RelojServidor';
 import {
   aCentimos,
   textoEuros,
   cuadrarConTotal,
   formatearEuros,
   formatearPorcentaje,
+  importesRecibo,
+  partesEuros,
+  pestanaRecibo,
+  resumenCheques,
+  textoDeduccion,
+  textoPorcentaje,
+  totalesRecibos,
   noNegativo,
   porcentajeDe,
   porcentajeSobre,
@@ -115,4 +125,90 @@ describe('the fixed euro text', () => {
     [-2.5, '-2,50 €'],
     [null, '0,00 €'],
   ])('textoEuros(%s) has no thousands separator', (x, t) => expect(textoEuros(x)).toBe(t));
+});
+
+describe('receipts', () => {
+  it.each([
+    // pending amount, tab: settled only when nothing is pending (below half a cent); partly paid is pending only
+    [0, 'liquidado'],
+    [0.004, 'liquidado'],
+    [0.005, 'pendiente'],
+    [0.5, 'pendiente'],
+    [1, 'pendiente'],
+    [-3, 'liquidado'],
+    [null, null],
+    [undefined, null],
+  ])('pestanaRecibo(%s) = %s', (p, tab) => expect(pestanaRecibo(p)).toBe(tab));
+
+  it('totals add up in cents, absent fields counting as 0', () => {
+    expect(totalesRecibos([{ importe: 95.5, recargo: 3.2, pendiente: 40.25 }, { importe: 60 }, { recargo: null, pendiente: 0.1 }, {}])).toEqual({
+      importe: 155.5,
+      recargo: 3.2,
+      pendiente: 40.35,
+    });
+    expect(totalesRecibos([{ importe: 0.1 }, { importe: 0.2 }]).importe).toBe(0.3);
+    expect(totalesRecibos([])).toEqual({ importe: 0, recargo: 0, pendiente: 0 });
+  });
+
+  it.each([
+    // amount, surcharge, pending → paid, surcharge, pending, amount
+    [{ importe: 100, pendiente: 30 }, [70, 0, 30, 100]],
+    [{ importe: 95.5, recargo: 3.2, pendiente: 40.25 }, [55.25, 3.2, 40.25, 95.5]],
+    [{}, [0, 0, 0, 0]],
+    [{ pendiente: 12 }, [0, 0, 12, 0]],
+    [{ importe: 50, recargo: 5, pendiente: 55 }, [0, 5, 55, 50]],
+  ])('importesRecibo(%j): absent values count as 0, paid never below zero', (r, [pagado, recargo, pendiente, importe]) =>
+    expect(importesRecibo(r)).toEqual({ pagado, recargo, pendiente, importe }),
+  );
+
+  it.each([
+    [1234.5, '1234', '50'],
+    [0.004, '0', '00'],
+    [-3, '-3', '00'],
+    [-0.5, '-0', '50'],
+    [null, '0', '00'],
+  ])('partesEuros(%s) = %s and %s', (x, entero, centimos) => expect(partesEuros(x)).toEqual({ entero, centimos }));
+});
+
+describe('discount amounts', () => {
+  it.each([
+    [12.5, '12,5%'],
+    [12.345, '12,35%'],
+    [15, '15%'],
+    [0.05, '0,05%'],
+    [-10, '-10%'],
+    [null, '0%'],
+  ])('textoPorcentaje(%s) keeps up to two decimals', (x, t) => expect(textoPorcentaje(x)).toBe(t));
+
+  it.each([
+    [12.5, true, '-12,5%'],
+    [-10, true, '-10%'],
+    [15, true, '-15%'],
+    [12.5, false, '-12,50 €'],
+    [-3, false, '3,00 €'],
+    [20, false, '-20,00 €'],
+    [null, false, '0,00 €'],
+  ])('textoDeduccion(%s, %s) = %s', (x, porcentaje, t) => expect(textoDeduccion(x, porcentaje)).toBe(t));
+});
+
+describe('the cheque summary', () => {
+  const hoy = DateTime.fromObject({ year: 2024, month: 10, day: 15, hour: 12 }, { zone: 'Europe/Madrid' });
+  beforeAll(() => RelojServidor.usar(() => hoy));
+  afterAll(() => RelojServidor.usar(undefined));
+  const asignacion = (total: number, consumido: number, otros: { caduca?: DateTime; borrado?: boolean } = {}) =>
+    new ServChequeDescuentoUsuario({
+      cantidadTotal: total,
+      cantidadConsumida: consumido,
+      borrado: otros.borrado ?? false,
+      cheque: new ServChequeDescuento({ nombre: 'Cheque', cid: 7, fechaCaducidad: otros.caduca ?? null }),
+    });
+
+  it.each([
+    ['an available one, expiring today', [asignacion(50, 20, { caduca: hoy.startOf('day') })], 30, 20],
+    ['expired yesterday: its consumption counts, its balance does not', [asignacion(50, 20), asignacion(20, 5, { caduca: hoy.minus({ days: 1 }) })], 30, 25],
+    ['deleted', [asignacion(40, 0, { borrado: true }), asignacion(10, 2.5)], 7.5, 2.5],
+    ['over-consumed: a negative balance is not available', [asignacion(100, 120), asignacion(30, 10.5)], 19.5, 130.5],
+    ['used up', [asignacion(100, 100)], 0, 100],
+    ['none', [], 0, 0],
+  ])('%s', (_n, lista, saldo, consumido) => expect(resumenCheques(lista)).toEqual({ saldo, consumido }));
 });

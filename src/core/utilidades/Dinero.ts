@@ -133,3 +133,86 @@ export function textoEuros(importe: number | null | undefined): string {
   const abs = Math.abs(c);
   return `${signo}${Math.trunc(abs / 100)},${String(abs % 100).padStart(2, '0')} €`;
 }
+
+// --- receipts and discounts ---------------------------------------------------------------------------------
+
+/** What is still to be paid below half a cent counts as nothing. */
+export const RESTO_NULO = 0.005;
+
+/** The amounts of a receipt as the server may send them: any of them may be absent. */
+export interface ImportesRecibo {
+  importe?: number | null;
+  recargo?: number | null;
+  pendiente?: number | null;
+}
+
+/**
+ * The tab of the receipts screen a receipt belongs to: settled when nothing is pending (below half a cent),
+ * pending when something is, even a part of the receipt; none when the pending amount is absent.
+ */
+export function pestanaRecibo(pendiente: number | null | undefined): 'liquidado' | 'pendiente' | null {
+  if (pendiente == null || !Number.isFinite(pendiente)) return null;
+  return pendiente < RESTO_NULO ? 'liquidado' : 'pendiente';
+}
+
+/** The sums of amount, surcharge and pending over some receipts, in cents and back; absent values count as 0. */
+export function totalesRecibos(recibos: readonly ImportesRecibo[]): { importe: number; recargo: number; pendiente: number } {
+  return {
+    importe: sumar(recibos.map((r) => r.importe)),
+    recargo: sumar(recibos.map((r) => r.recargo)),
+    pendiente: sumar(recibos.map((r) => r.pendiente)),
+  };
+}
+
+/**
+ * The amounts of one receipt as its detail shows them: absent values count as 0, and the part paid (amount minus
+ * pending) is never below zero.
+ */
+export function importesRecibo(r: ImportesRecibo): { pagado: number; recargo: number; pendiente: number; importe: number } {
+  const importe = redondear(r.importe ?? 0);
+  const pendiente = redondear(r.pendiente ?? 0);
+  return { pagado: noNegativo(restar(importe, pendiente)), recargo: redondear(r.recargo ?? 0), pendiente, importe };
+}
+
+/** An amount split as the stacked figure shows it: the whole euros ("1234", "-3") and the two cent digits ("50"). */
+export function partesEuros(importe: number | null | undefined): { entero: string; centimos: string } {
+  const c = aCentimos(importe ?? 0);
+  const abs = Math.abs(c);
+  return { entero: `${c < 0 ? '-' : ''}${Math.trunc(abs / 100)}`, centimos: String(abs % 100).padStart(2, '0') };
+}
+
+/** "12,5%": up to two decimals after a comma (half away from zero), never rounded to a whole number. */
+export function textoPorcentaje(valor: number | null | undefined): string {
+  const c = aCentimos(valor ?? 0);
+  const abs = Math.abs(c);
+  const decimales = String(abs % 100).padStart(2, '0').replace(/0+$/, '');
+  return `${c < 0 ? '-' : ''}${Math.trunc(abs / 100)}${decimales ? `,${decimales}` : ''}%`;
+}
+
+/**
+ * A discount shown as a deduction: a percentage always with a minus sign ("-12,5%"); an amount with its sign
+ * turned ("-12,50 €", and "3,00 €" for -3).
+ */
+export function textoDeduccion(cantidad: number | null | undefined, porcentaje: boolean): string {
+  const v = cantidad ?? 0;
+  return porcentaje ? `-${textoPorcentaje(Math.abs(v))}` : textoEuros(-v);
+}
+
+/** A cheque assignment as the summary of my discounts reads it. */
+export interface AsignacionCheque {
+  isDisponible(): boolean;
+  /** Granted minus consumed (negative when more was consumed). */
+  readonly saldo: number;
+  readonly cantidadConsumida: number;
+}
+
+/**
+ * The figures of a user's cheques: the balance left on the assignments still available (not deleted, not
+ * expired, something left) and what was consumed from all of them, available or not.
+ */
+export function resumenCheques(asignaciones: readonly AsignacionCheque[]): { saldo: number; consumido: number } {
+  return {
+    saldo: sumar(asignaciones.filter((a) => a.isDisponible()).map((a) => a.saldo)),
+    consumido: sumar(asignaciones.map((a) => a.cantidadConsumida)),
+  };
+}

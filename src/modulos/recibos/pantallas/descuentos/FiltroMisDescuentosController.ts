@@ -1,0 +1,67 @@
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { FiltroMisDescuentos } from '../../../../core/beans/descuentos/FiltroMisDescuentos';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ComponentesFiltroController } from '../../../../core/componentes/filtro/ComponentesFiltroController';
+import type { ConfFiltroComponentes } from '../../../../core/componentes/filtro/ConfFiltroComponentes';
+import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
+import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
+
+/** The bounds of the year chooser: back to the previous year; the next one too in the books scheme. */
+export function limitesYear(perfil: Perfil): { minimo: number | null; maximo: number | null } {
+  if (perfil.year == null) return { minimo: null, maximo: null };
+  return { minimo: perfil.year - 1, maximo: perfil.idEsquema === EnumEsquema.LIBROS.codigo ? perfil.year + 1 : null };
+}
+
+/** The my-discounts filter page's state, on the registry's people and year choosers. */
+export class FiltroMisDescuentosController {
+  readonly personas: ComponentesFiltroController;
+  readonly years: YearFiltroController;
+
+  constructor(
+    private readonly filtro: FiltroMisDescuentos,
+    readonly perfil: Perfil,
+    personas?: ComponentesFiltroController,
+    years?: YearFiltroController,
+  ) {
+    this.personas = personas ?? ComponentesFiltroController.compartido();
+    this.years = years ?? YearFiltroController.compartido();
+  }
+
+  /** The profile's own entry and its people, the filter's persons chosen; the choice is remembered as the default. */
+  conf(): ConfFiltroComponentes {
+    return {
+      incluirUsuarioActivo: true,
+      perfil: this.perfil,
+      seleccionarTodos: false,
+      recordarSeleccion: true,
+      aplicarDefecto: true,
+      seleccionMultiple: true,
+      seleccionInicial: this.filtro.personas.map((p) => ComponenteLibreta.parseFromPerfil(p)),
+      activo: true,
+    };
+  }
+
+  get year(): number | null {
+    return this.filtro.year;
+  }
+
+  async inicializar(): Promise<void> {
+    this.personas.setConf(this.conf());
+    this.years.year.value = this.filtro.year ?? undefined;
+    await this.personas.reseteaFiltro();
+  }
+
+  async reset(): Promise<void> {
+    this.years.reseteaFiltro();
+    await this.personas.reseteaFiltro();
+  }
+
+  /** The filter applied: the people chosen (nobody chosen keeps the former ones) and the year chosen (or none). */
+  filtrar(): FiltroMisDescuentos {
+    const elegidos = this.personas.getComponentesSeleccionados();
+    return this.filtro.con({
+      personas: elegidos.length > 0 ? elegidos.map((c) => c.parseToPerfil()) : this.filtro.personas,
+      year: this.years.isNotEmpty() ? this.years.getYear() : null,
+    });
+  }
+}

@@ -1,0 +1,94 @@
+import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import TuneIcon from '@mui/icons-material/Tune';
+import { Loading } from '../../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { componenteModulo } from '../../../../core/modulos/registroModulos';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { VISTA_CHEQUES, type ControladorCheques } from './ControladorCheques';
+import { FILTRO_SUBTITULO, MisDescuentosController, type PartesMisDescuentos } from './MisDescuentosController';
+import { WidgetHistorialMovimientos } from './WidgetHistorialMovimientos';
+import { WidgetMisDescuentosAsignados } from './WidgetMisDescuentosAsignados';
+import { WidgetResumenMisDescuentos } from './WidgetResumenMisDescuentos';
+
+const PESTANAS = ['serv_cheques_titulo', 'des_descuentos_titulo', 'des_historial_titulo'] as const;
+const IDS = ['cheques', 'descuentos', 'historial'] as const;
+
+const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('MisDescuentosUI', e));
+
+/** The cheques tab: the services module's list of the user's cheques, when the app has it. */
+function PestanaCheques({ controller }: { controller: ControladorCheques | null }) {
+  const Vista = useMemo(() => {
+    const cargar = componenteModulo(VISTA_CHEQUES);
+    return cargar ? lazy(cargar) : null;
+  }, []);
+  if (!Vista || !controller) {
+    return (
+      <Typography data-testid="des-sin-cheques" sx={{ p: 2, fontStyle: 'italic', color: 'grey.600' }}>
+        {Traductor.get('serv_sin_cheques_descuento')}
+      </Typography>
+    );
+  }
+  return (
+    <Suspense fallback={<Loading />}>
+      <Vista controller={controller} />
+    </Suspense>
+  );
+}
+
+function Contenido({ c, partes, tab, setTab }: { c: MisDescuentosController; partes: PartesMisDescuentos; tab: number; setTab: (i: number) => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ px: 2, pt: 2, pb: 1 }}>
+        <WidgetResumenMisDescuentos c={partes.resumen} />
+      </Box>
+      <Tabs
+        value={tab}
+        onChange={(_e, i: number) => {
+          setTab(i);
+          c.alCambiarPestana(i);
+        }}
+        variant="fullWidth"
+      >
+        {PESTANAS.map((k, i) => (
+          <Tab key={k} label={Traductor.get(k)} data-testid={`des-tab-${IDS[i]}`} />
+        ))}
+      </Tabs>
+      <Divider />
+      {IDS.map((id, i) => (
+        <Box key={id} role="tabpanel" hidden={i !== tab} sx={{ flex: 1, minHeight: 0, display: i === tab ? 'flex' : 'none', flexDirection: 'column' }}>
+          {i === 0 ? <PestanaCheques controller={partes.cheques} /> : i === 1 ? <WidgetMisDescuentosAsignados c={partes.descuentos} /> : <WidgetHistorialMovimientos c={partes.historial} />}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** My discounts: the cheques' summary and the cheques, the assigned discounts and the movement history. */
+export default function MisDescuentosUI() {
+  const [c] = useState(() => new MisDescuentosController());
+  const [tab, setTab] = useState(0);
+  useEffect(() => () => c.dispose(), [c]);
+  useListenable(c.ocupado, c.partes, c.scaffold.valores);
+  const partes = c.partes.value;
+  return (
+    <ScaffoldD
+      title={Traductor.get('des_mis_descuentos')}
+      subtitle={c.scaffold.get<string>(FILTRO_SUBTITULO) ?? ''}
+      onLoad={() => registrar(c.inicializar())}
+      actions={[
+        <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="des-boton-filtro" onClick={() => registrar(c.abrirFiltro(tab))}>
+          <TuneIcon />
+        </IconButton>,
+      ]}
+      body={c.ocupado.value || !partes ? <Loading /> : <Contenido c={c} partes={partes} tab={tab} setTab={setTab} />}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { Perfil } from '../../../../core/beans/Perfil';
+import type { Recibo } from '../../../../core/beans/recibos/Recibo';
+import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { textoEuros } from '../../../../core/utilidades/Dinero';
+import { COLOR_IMPORTE, COLOR_PENDIENTE, COLOR_RECARGO } from './WidgetContadores';
+
+function Importe({ valor, color, testid }: { valor: number | null; color: string; testid: string }) {
+  if (valor == null || !(valor > 0)) return null;
+  return (
+    <Typography data-testid={testid} variant="body2" sx={{ color, fontWeight: 'bold', fontSize: 14 }}>
+      {textoEuros(valor)}
+    </Typography>
+  );
+}
+
+/** One receipt of a list: the debtor's picture, the remittance, debtor and creation date, and its amounts. */
+export function ReciboCard({ recibo, onTap }: { recibo: Recibo; onTap: (r: Recibo) => void }) {
+  const deudor = new Perfil({ idUsuario: recibo.idDeudor, tipoUsuario: TipoUsuario.getEnum(recibo.tipoDeudor), cid: recibo.cid, year: recibo.year });
+  return (
+    <ButtonBase
+      data-testid="rec-recibo"
+      data-id={recibo.idRecibo ?? ''}
+      onClick={() => onTap(recibo)}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'left', p: 0.5, gap: 1 }}
+    >
+      <ProfileImage profile={deudor} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="body1" data-testid="rec-recibo-remesa">
+          {recibo.nomRemesa ?? ''}
+        </Typography>
+        <Typography variant="caption" component="div" data-testid="rec-recibo-deudor">
+          {recibo.nombreDeudor ?? ''}
+        </Typography>
+        <Typography variant="caption" component="div" sx={{ mt: '2px' }}>
+          {recibo.fCreacion ?? ''}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <Importe valor={recibo.importe} color={COLOR_IMPORTE} testid="rec-recibo-importe" />
+        <Importe valor={recibo.recargo} color={COLOR_RECARGO} testid="rec-recibo-recargo" />
+        <Importe valor={recibo.pendiente} color={COLOR_PENDIENTE} testid="rec-recibo-pendiente" />
+      </Box>
+    </ButtonBase>
+  );
+}
