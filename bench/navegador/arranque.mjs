@@ -124,3 +124,24 @@ export function bloqueos(porCpu, indice) {
   }
   return hosts;
 }
+
+/**
+ * The start-up aims, each page against the first: the median time to usable at each CPU rate and the JavaScript
+ * fetched before it (the median over the runs of the first rate), at most `objetivo` times the reference's.
+ * @returns {string[]} one line per aim
+ */
+export function objetivosArranque(paginas, porCpu, objetivo = 2) {
+  const lineas = [];
+  const veredicto = (r) => `${r.toFixed(2)}× (aim: at most ${objetivo}×, ${r <= objetivo ? 'met' : 'NOT met'})`;
+  for (let k = 1; k < paginas.length; k++) {
+    for (const [cpu, series] of porCpu) {
+      lineas.push(`${paginas[k].nombre}: time to usable at ${cpu}× CPU ${veredicto(mediana(series[k].ms) / mediana(series[0].ms))}`);
+    }
+    const primera = [...porCpu.values()][0];
+    if (primera) {
+      const js = (s) => bytesDe(s, ['js']).bytes;
+      lineas.push(`${paginas[k].nombre}: JavaScript before usable ${veredicto(js(primera[k]) / js(primera[0]))}`);
+    }
+  }
+  return lineas;
+}

@@ -13,7 +13,7 @@ import { iniciarStandin } from '../../standin/server.mjs';
 import { abrirNavegador } from './chromium.mjs';
 import { RAIZ, construirApp, construirAppPrueba, construirPaginaBase, terminarHijos } from './construir.mjs';
 import { DESCRIPCION_GZIP, servirCarpeta } from './servidor.mjs';
-import { bloqueos, imprimirArranques, mayores, medirArranques } from './arranque.mjs';
+import { bloqueos, imprimirArranques, mayores, medirArranques, objetivosArranque } from './arranque.mjs';
 import { compararNM, lineaComparacion } from './comparar.mjs';
 import { kb } from './tabla.mjs';
 
@@ -151,6 +151,8 @@ try {
     console.log(`  ${o.runs} cold loads per page and CPU rate, pages in turns, after one warm-up load each; the CPU slowed`);
     console.log('  through the DevTools protocol (Emulation.setCPUThrottlingRate, set on the page, not on its workers)\n');
     imprimirArranques(paginas, porCpu);
+    console.log('');
+    for (const l of objetivosArranque(paginas, porCpu)) console.log(`  ${l}`);
     console.log('\n  largest responses of the app before the field was usable:');
     for (const r of mayores(porCpu, 1)) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '')}`);
   }
