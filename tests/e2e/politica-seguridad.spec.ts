@@ -23,10 +23,10 @@ test('the built app carries its Content-Security-Policy: start-up breaks none of
   expect(directivas['base-uri']).toEqual(["'none'"]);
   // The test build talks to the stand-in, which serves the app: its own origin only.
   expect(directivas['connect-src']).toEqual(["'self'"]);
-  // Nothing of the start-up is refused but the bean readers' attempt to compile, which falls back to reading field
-  // by field when the policy forbids compiling functions.
+  // Nothing of the start-up is refused (the bean readers see that the policy forbids compiling functions and read
+  // field by field without trying).
   const violaciones = await page.evaluate(() => (window as unknown as Ventana).__violaciones);
-  expect(violaciones.filter((v) => !v.startsWith('script-src eval '))).toEqual([]);
+  expect(violaciones).toEqual([]);
 
   await page.evaluate(() => {
     const s = document.createElement('script');
@@ -39,6 +39,6 @@ test('the built app carries its Content-Security-Policy: start-up breaks none of
   });
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Ventana).__violaciones.map((v) => v.split(' ').slice(0, 2).join(' ')).filter((v) => v.startsWith('script-src')).sort()))
-    .toEqual(['script-src eval', 'script-src-attr inline', 'script-src-elem inline']);
+    .toEqual(['script-src-attr inline', 'script-src-elem inline']);
   expect(await page.evaluate(() => (window as unknown as Ventana).__ejecutado)).toBeUndefined();
 });
