@@ -75,14 +75,16 @@ export default function registrar(app) {
   });
   const e = () => app.estado.edicionDatos;
 
-  /** The requester's profile: the common parameters must name a profile of the token's account. */
+  /**
+   * The requester's profile: the requesting user and user type must name a profile of the token's account (CID is
+   * not looked at: a request may name another centre in it).
+   */
   function solicitante(pet) {
     const idCuenta = cuentaDeToken(app, pet.bearer);
     const cuenta = (app.estado.sesion?.cuentas ?? []).find((c) => c.usuario.idauth === idCuenta);
     const id = entero(pet.query.get('IDUSUARIOPETICION'));
     const tipo = entero(pet.query.get('TIPOUSUARIOPETICION'));
-    const cid = entero(pet.query.get('CID'));
-    const perfil = cuenta?.usuario.perfiles.find((p) => p.idUsuario === id && p.tipoUsuario === tipo && p.cid === cid);
+    const perfil = cuenta?.usuario.perfiles.find((p) => p.idUsuario === id && p.tipoUsuario === tipo);
     return perfil ? clave(perfil.cid, perfil.idUsuario, perfil.tipoUsuario) : null;
   }
 

@@ -1,0 +1,27 @@
+import { bloquesDatosPersonales } from '../../core/managers/menu/parametrosMenu';
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
+
+/**
+ * The personal-data editor: its route screen (opened by the drawer entry, the home tile and the student record
+ * with `EdicionDatosPersonalesPnkParams`) and the real blocks request those openers call.
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'edicionDatos',
+  pantallas: {
+    edicion_datos_personales: () => import('./pantallas/EdicionDatosPersonalesPnk'),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+  alRegistrar: () => {
+    // The blocks request loads with the controller's code and the module's texts (its failure message), only when
+    // an opener asks for blocks.
+    bloquesDatosPersonales.getBloques = async (cid, origen, tipoUsuario, opciones) => {
+      const [m] = await Promise.all([import('./pantallas/EdicionDatosPersonalesController'), AppLocalizations.asegurarTextosModulo('edicionDatos')]);
+      return m.EdicionDatosPersonalesController.getBloques(cid, origen, tipoUsuario, opciones);
+    };
+  },
+};

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import EditIcon from '@mui/icons-material/Edit';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { HojaInferiorD } from '../../../core/componentes/adjuntos/HojaInferiorD';
+import { FormularioDController } from '../../../core/componentes/campos/FormularioD';
+import { usePendiente } from '../../../core/datos/hooks';
+import { DialogActions, DialogManager } from '../../../core/managers/DialogManager';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
+import { EdicionDatosPersonalesPnkParams, type ConfEdicionDatos } from '../../../core/managers/menu/parametrosMenu';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { EdicionDatosPersonalesController } from './EdicionDatosPersonalesController';
+import { EdicionDatosPersonalesWidget } from './widgets/EdicionDatosPersonalesWidget';
+
+const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`EdicionDatosPersonalesUI -> ${donde}`, e);
+
+/** The same profile (kind, user, user type, centre). */
+function mismoPerfil(a: Perfil | undefined, b: Perfil | undefined): boolean {
+  return a === b || (a != null && b != null && a.equals(b));
+}
+
+/** Whether the edit is of the profile's own data. */
+function esPropia(conf: ConfEdicionDatos, p: Perfil | undefined): boolean {
+  return p != null && conf.idUsuario === p.idUsuario && conf.tipoUsuario === p.tipoUsuario && conf.cid === p.cid;
+}
+
+/** The sheet listing the fields whose changes wait for the school's approval. */
+function HojaPendientes({ controller }: { controller: EdicionDatosPersonalesController }) {
+  useListenable(controller.hojaPendientes);
+  const abierta = controller.hojaPendientes.value;
+  return (
+    <HojaInferiorD open={abierta} onClose={() => (controller.hojaPendientes.value = false)} data-testid="hoja-pendientes">
+      <Box sx={{ width: '100%', boxSizing: 'border-box', pl: '6px', pr: '16px', pb: '35px' }}>
+        <Typography component="p" sx={{ fontSize: 15, px: 2 }}>
+          {Traductor.get('ed_campos_por_validar')}
+        </Typography>
+        <Box component="ul" sx={{ fontSize: 15, m: 0 }}>
+          {abierta && controller.camposPendientesMostrados().map((c) => <li key={c.name}>{Traductor.get(c.traduccion)}</li>)}
+        </Box>
+      </Box>
+    </HojaInferiorD>
+  );
+}
+
+/**
+ * The screen on which a person's data is seen and edited: the editor body in the page frame, the switch between
+ * preview and editing, the save and the bell of changes waiting for approval. Leaving with unsaved changes asks
+ * first. After a change of active profile an edit of the user's own data follows the new profile; any other
+ * person's edit shows nothing more.
+ */
+export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: ConfEdicionDatos }) {
+  const [controller] = useState(() => new EdicionDatosPersonalesController());
+  const [formKey] = useState(() => new FormularioDController());
+  const [conf, setConf] = useState(configuracion);
+  const confActual = useRef(configuracion);
+  const perfilCarga = useRef<Perfil | undefined>(undefined);
+  const [ajeno, setAjeno] = useState(false);
+  useEffect(() => () => controller.dispose(), [controller]);
+  useListenable(controller.modoPreview, controller.hayCamposPendientes, controller.personaCargada);
+  const guardando = usePendiente(controller.guardado);
+
+  const cargar = async () => {
+    const activo = UserManager.getInstance().getPerfilActivo();
+    let c = confActual.current;
+    const anterior = perfilCarga.current;
+    perfilCarga.current = activo;
+    if (anterior && !mismoPerfil(anterior, activo)) {
+      if (!esPropia(c, anterior)) {
+        // Another person's data, reached through the previous profile: nothing of it stays on screen.
+        setAjeno(true);
+        return;
+      }
+      const p = await EnumMenuItem.MIS_DATOS.getParams();
+      if (!(p instanceof EdicionDatosPersonalesPnkParams) || UserManager.getInstance().getPerfilActivo() !== activo) return;
+      c = Object.assign(p.conf, { showMenu: c.showMenu, titulo: c.titulo });
+      confActual.current = c;
+      setConf(c);
+      controller.imagenNueva.value = undefined;
+      controller.modoPreview.value = true;
+    }
+    controller.setConfiguracion(c);
+    controller.cargaDatos(c).catch(registrar('cargaDatos'));
+  };
+
+  const guardar = async (): Promise<boolean> => {
+    if (!formKey.validate()) {
+      controller.showRevisaDatos();
+      return false;
+    }
+    return controller.guardaDatos(confActual.current.plataforma);
+  };
+
+  /** Whether the screen may close: at once without changes, else as the user answers. */
+  const puedeSalir = async (): Promise<boolean> => {
+    if (ajeno || !controller.hayCambios()) return true;
+    // Saving from here needs the editing form on screen, where every control can be checked.
+    const editando = !confActual.current.mostrarPreview || !controller.modoPreview.value;
+    const opciones = editando ? [DialogActions.GUARDAR, DialogActions.DESCARTAR, DialogActions.CANCELAR] : [DialogActions.DESCARTAR, DialogActions.CANCELAR];
+    const a = await DialogManager.confirmacionSalidaPantalla(null, opciones);
+    if (a === DialogActions.DESCARTAR) return true;
+    if (a !== DialogActions.GUARDAR) return false;
+    const ok = await guardar();
+    // Without preview a successful save has already closed the screen with the saved person.
+    return ok && confActual.current.mostrarPreview;
+  };
+
+  const cargada = controller.personaCargada.value && !ajeno;
+  const botonGuardar = (
+    <IconButton key="guardar" color="inherit" aria-label={Traductor.get('ed_guardar')} data-testid="edicion-guardar" disabled={guardando} onClick={() => void guardar().catch(registrar('guardar'))}>
+      <CheckIcon />
+    </IconButton>
+  );
+  const campana = controller.hayCamposPendientes.value && !ajeno && (
+    <IconButton key="campana" color="inherit" aria-label={Traductor.get('ed_ver_pendientes')} data-testid="edicion-campana" onClick={() => controller.showDatosPendientesModal()}>
+      <NotificationsIcon />
+    </IconButton>
+  );
+  const acciones: ReactNode[] = [];
+  if (conf.mostrarPreview) {
+    const editable = conf.soloLectura !== true && controller.hasEditableFields() && cargada;
+    if (editable) {
+      const preview = controller.modoPreview.value;
+      acciones.push(
+        <IconButton
+          key="alternar"
+          color="inherit"
+          aria-label={Traductor.get(preview ? 'ed_editar' : 'ed_cerrar_edicion')}
+          data-testid={preview ? 'edicion-editar' : 'edicion-cerrar'}
+          onClick={() => controller.togglePreview()}
+        >
+          {preview ? <EditIcon /> : <CloseIcon />}
+        </IconButton>,
+      );
+      if (!preview) acciones.push(botonGuardar);
+    }
+  } else if (cargada) {
+    acciones.push(botonGuardar);
+  }
+  if (campana) acciones.push(campana);
+
+  return (
+    <ScaffoldD
+      title={conf.titulo ?? Traductor.get('ed_titulo_preview')}
+      showMenuIcon={conf.showMenu === true}
+      onLoad={cargar}
+      onBackPressed={() => {
+        puedeSalir()
+          .then((salir) => {
+            if (salir) NavigationManager.getInstance().back();
+          })
+          .catch(registrar('puedeSalir'));
+      }}
+      onPhysicalBackPressed={puedeSalir}
+      actions={acciones}
+      body={
+        <>
+          {ajeno ? (
+            <Box data-testid="edicion-sin-datos" sx={{ p: 4, textAlign: 'center' }}>
+              <Typography>{Traductor.get('datos_no_disponibles')}</Typography>
+            </Box>
+          ) : (
+            <EdicionDatosPersonalesWidget controller={controller} formKey={formKey} previewDeshabilitado={!conf.mostrarPreview} />
+          )}
+          <HojaPendientes controller={controller} />
+        </>
+      }
+    />
+  );
+}
