@@ -171,6 +171,7 @@ try {
       objetivo: 2,
     });
     console.log(`  ${lineaComparacion(r)}`);
+    console.log(`  ${lineaComparacion(await (await import('./listadoAlumnos.mjs')).compararListadoAlumnos(navegador, { base: standin.url, runs: o.runsNm }))}`);
   }
   console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
 } catch (e) {
