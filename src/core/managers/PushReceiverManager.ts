@@ -1,9 +1,8 @@
 import { push, setDireccionPushStandin } from '../nativo/Push';
 import { ActivacionManager } from './ActivacionManager';
 import { ErrorManager } from './ErrorManager';
-import { NotificacionFactory } from './notificaciones/NotificacionFactory';
-import { NotificationManager } from './notificaciones/NotificationManager';
-import { ReceivedNotification, type MensajePush } from './notificaciones/NotificationParameters';
+import { cargarTiposNotificacion, NotificationManager } from './notificaciones/NotificationManager';
+import type { MensajePush } from './notificaciones/NotificationParameters';
 import { vaciarCacheSiPendiente } from './notificaciones/cacheImagenes';
 
 /**
@@ -54,6 +53,7 @@ export class PushReceiverManager {
 
   /** Builds the kind and lets it act on receipt and show itself. */
   static async _show(m: MensajePush): Promise<void> {
+    const { NotificacionFactory, ReceivedNotification } = await cargarTiposNotificacion();
     const params = ReceivedNotification.build(m).getDetails();
     const kind = NotificacionFactory.build(params);
     if (!kind) return;

@@ -5,9 +5,17 @@ import { esNativo } from '../../nativo/plataformaNativa';
 import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import type { AbstractNotificationRequest } from './AbstractNotificationRequest';
-import { NotificacionFactory } from './NotificacionFactory';
-import { NotificationParameters, ReceivedNotification, type MensajePush } from './NotificationParameters';
+import type { MensajePush } from './NotificationParameters';
 import tabla from './tiposNotificacion.json';
+
+/**
+ * The notification kinds and their parameters, loaded when a notification is first handled: a start that neither
+ * receives nor was launched by one does not carry them.
+ */
+export async function cargarTiposNotificacion() {
+  const [f, p] = await Promise.all([import('./NotificacionFactory'), import('./NotificationParameters')]);
+  return { NotificacionFactory: f.NotificacionFactory, NotificationParameters: p.NotificationParameters, ReceivedNotification: p.ReceivedNotification };
+}
 
 /** The channel of the notifications the push service displays by itself while the app is in the background. */
 export const CANAL_SERVICIO: CanalNotificaciones = {
@@ -78,7 +86,7 @@ export class NotificationManager {
 
   private async _requestPermissions(): Promise<void> {
     const concedido = await notificacionesLocales().pedirPermiso();
-    if (!concedido) await this.showNotification(NotificacionFactory.buildInfo());
+    if (!concedido) await this.showNotification((await cargarTiposNotificacion()).NotificacionFactory.buildInfo());
   }
 
   /**
@@ -112,6 +120,7 @@ export class NotificationManager {
   async openApplicationFromPush(): Promise<boolean> {
     const t = await notificacionesLocales().lanzamiento();
     if (!t || t.payload == null) return false;
+    const { NotificacionFactory, NotificationParameters } = await cargarTiposNotificacion();
     const kind = NotificacionFactory.build(NotificationParameters.fromString(t.payload));
     if (kind) await kind.onWakeUp();
     return true;
@@ -120,6 +129,7 @@ export class NotificationManager {
   /** A tap on one of this manager's notifications (an action button is ignored). */
   async onNotificationAction(t: ToqueNotificacion): Promise<void> {
     if (t.accion) return;
+    const { NotificacionFactory, NotificationParameters } = await cargarTiposNotificacion();
     const kind = NotificacionFactory.build(NotificationParameters.fromString(t.payload));
     if (!kind) return;
     await this.entregarToque(kind);
@@ -127,6 +137,7 @@ export class NotificationManager {
 
   /** A tap on a notification the push service displayed itself. */
   async _handleDefaultMessageTap(m: MensajePush): Promise<void> {
+    const { NotificacionFactory, ReceivedNotification } = await cargarTiposNotificacion();
     const kind = NotificacionFactory.build(ReceivedNotification.build(m).getDetails());
     if (!kind) return;
     await this.entregarToque(kind);
