@@ -5,7 +5,8 @@
 // payer and bank-account endpoints of "/api/recibos" are in pagadores.mjs, the payment authorisations in
 // configuracion.mjs. Prints and certificates come back as an address under /documentos/, served here as a small
 // PDF. Tests change the next answers of a path with POST /__control/recibos/respuesta
-// { path, n?, status?, json?, texto?, vacio? } and read what the prints asked with GET /__control/recibos/estado.
+// { path, n?, status?, json?, texto?, vacio? } and read what the prints asked and every request's query and form fields with GET
+// /__control/recibos/estado.
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
@@ -83,7 +84,7 @@ export default function registrar(app) {
       cantidad: 1,
       destinatario: { idUsuario: extra.idUsuario, tipoUsuario: extra.tipoUsuario, cid: extra.cid, nombre: 'Bruno Ruiz Gil' },
     }));
-    app.estado.recibos = { ...f, movimientos: [...f.movimientos, ...generados], respuestas: [], impresiones: [] };
+    app.estado.recibos = { ...f, movimientos: [...f.movimientos, ...generados], respuestas: [], impresiones: [], recibidas: [] };
   });
   const e = () => app.estado.recibos;
 
@@ -108,6 +109,7 @@ export default function registrar(app) {
       const propia = forzada(pet);
       if (propia) return propia;
       const campos = metodo === 'POST' ? (await pet.formulario()).campos : {};
+      e().recibidas.push({ path: pet.path, query: Object.fromEntries(pet.query), campos });
       return manejar({ pet, campos, q: (k) => pet.query.get(k) });
     });
   }
@@ -186,7 +188,10 @@ export default function registrar(app) {
       .destinatarios.filter((a) => personas.includes(idDe(a.componente)) || (a.personaReal && personas.includes(idDe(a.personaReal))))
       .map((a) => ({ ...copia(a), descuento: copia(descuento(a.idDescuento)) }))
       .filter((a) => a.descuento && (f.cid == null || a.descuento.cid === f.cid) && (f.year == null || a.descuento.year === f.year) && (f.cargarSiAplicado !== false || !a.aplicado))
-      .map(({ idDescuento, ...resto }) => resto);
+      .map((a) => {
+        delete a.idDescuento;
+        return a;
+      });
     return { json: lista };
   });
 
@@ -204,7 +209,9 @@ export default function registrar(app) {
     const limit = entero(f?.limit);
     if (!f || !personas || offset == null || limit == null) return MAL('FILTRO');
     const lista = e().movimientos.filter((m) => personas.includes(idDe(m.destinatario)) && (f.year == null || m.year === f.year));
-    return { json: copia(lista.slice(offset, offset + limit)).map(({ year, ...m }) => m) };
+    const pagina = copia(lista.slice(offset, offset + limit));
+    for (const m of pagina) delete m.year;
+    return { json: pagina };
   });
 
   // --- invoicing -----------------------------------------------------------------------------------------------
@@ -223,5 +230,5 @@ export default function registrar(app) {
     e().respuestas.push({ n: 1, ...b, path: b.path?.startsWith('/api/') ? b.path : `/api/recibos${b.path ?? ''}` });
     return { json: { ok: true } };
   });
-  app.ruta('GET', '/__control/recibos/estado', () => ({ json: { impresiones: e().impresiones } }));
+  app.ruta('GET', '/__control/recibos/estado', () => ({ json: { impresiones: e().impresiones, recibidas: e().recibidas } }));
 }

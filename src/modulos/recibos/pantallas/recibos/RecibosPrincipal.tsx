@@ -161,7 +161,7 @@ function Cuerpo({ c }: { c: RecibosController }) {
         ))}
       </Tabs>
       {pestanas.map((p) => (
-        <Box key={p.name} role="tabpanel" hidden={p !== actual} sx={{ flex: 1, minHeight: 0, display: p === actual ? 'flex' : 'none', flexDirection: 'column' }}>
+        <Box key={p.name} role="tabpanel" data-testid={`rec-panel-${p.name.toLowerCase()}`} hidden={p !== actual} sx={{ flex: 1, minHeight: 0, display: p === actual ? 'flex' : 'none', flexDirection: 'column' }}>
           {p === EnumPantallaRecibos.MODELO ? <PestanaModelo c={c} /> : <PestanaRecibos c={c} pendientes={p === EnumPantallaRecibos.PENDIENTES} />}
         </Box>
       ))}

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from 'luxon';
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { DesDescuentoDestinatario } from '../../../../core/beans/descuentos/DesDescuentoDestinatario';
+import type { DesDescuentoDestinatarioLog } from '../../../../core/beans/descuentos/DesDescuentoDestinatarioLog';
+import { FiltroMisDescuentos } from '../../../../core/beans/descuentos/FiltroMisDescuentos';
+import type { FiltroLogDescuentoDestinatario, FiltroMovimientosUsuario } from '../../../../core/beans/descuentos/FiltrosDescuentos';
+import { ItemMovimiento } from '../../../../core/beans/descuentos/ItemMovimiento';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
+import type { DescuentosDataSourceInterface } from '../../../../core/datasources/DescuentosDataSource';
+import { EnumTipoMovimiento } from '../../../../core/enums/EnumTipoMovimiento';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { ActivacionManager } from '../../../../core/managers/ActivacionManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ServChequeDescuentoUsuario } from '../../../../core/beans/cheques/ServChequeDescuento';
+import type { ControladorCheques } from './ControladorCheques';
+import { contarDescuentosActivos } from './descuentosActivos';
+import { FilaMisDescuentosAsignadosController } from './FilaMisDescuentosAsignadosController';
+import { FiltroMisDescuentosController } from './FiltroMisDescuentosController';
+import { HistorialMovimientosController } from './HistorialMovimientosController';
+import { MisDescuentosController, subtituloMisDescuentos } from './MisDescuentosController';
+
+const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 1, nombre: 'Marta' });
+const ana = new ComponenteLibreta({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana', year: 2024 });
+const ok = <T,>(datos: T) => Promise.resolve(new Respuesta<T>(datos));
+const filas = (n: number, desde = 0) => Array.from({ length: n }, (_x, i) => new ItemMovimiento({ tipo: EnumTipoMovimiento.CHEQUE, descripcion: `m${desde + i}` }));
+
+function fuente() {
+  return {
+    getDescuentos: vi.fn(() => ok([])),
+    getDestinatariosDescuentos: vi.fn(() => ok<DesDescuentoDestinatario[]>([])),
+    getLogDescuentoDestinatario: vi.fn((_f: FiltroLogDescuentoDestinatario) => ok<DesDescuentoDestinatarioLog[]>([])),
+    getMovimientosUsuario: vi.fn((_f: FiltroMovimientosUsuario) => ok(filas(20))),
+  } satisfies DescuentosDataSourceInterface;
+}
+
+beforeEach(async () => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  ActivacionManager.resetForTests();
+  UserManager.resetForTests();
+  UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [ana] });
+  await UserManager.getInstance().setPerfiles([marta]);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the movement history', () => {
+  it('pages of 20: a full page offers more, the next one starts after the rows held, a short one ends it', async () => {
+    const ds = fuente();
+    const h = new HistorialMovimientosController(7, [marta], 2024, ds);
+    await h.cargarHistorial();
+    expect(h.hayMas.value).toBe(true);
+    ds.getMovimientosUsuario.mockImplementationOnce(() => ok(filas(25, 20)));
+    await h.cargarHistorial({ siguientePagina: true });
+    ds.getMovimientosUsuario.mockImplementationOnce(() => ok([]));
+    await h.cargarHistorial({ siguientePagina: true });
+    expect(ds.getMovimientosUsuario.mock.calls.map((c) => [c[0].offset, c[0].limit])).toEqual([[0, 20], [20, 20], [45, 20]]);
+    expect([h.movimientos.value.length, h.hayMas.value]).toEqual([45, false]);
+    expect(ds.getMovimientosUsuario.mock.calls[0][0].aplicador?.idUsuario).toBe(6001);
+    // No more pages: a next page is not asked for.
+    await h.cargarHistorial({ siguientePagina: true });
+    expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed next page keeps the rows, a failed first page empties them; one load at a time', async () => {
+    const ds = fuente();
+    const h = new HistorialMovimientosController(7, [marta], null, ds);
+    await h.cargarHistorial();
+    ds.getMovimientosUsuario.mockImplementationOnce(() => Promise.resolve(Respuesta.fallo()));
+    await h.cargarHistorial({ siguientePagina: true });
+    expect([h.movimientos.value.length, h.hayMas.value]).toEqual([20, false]);
+    const dos = [h.cargarHistorial(), h.cargarHistorial()];
+    await Promise.all(dos);
+    expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(3);
+    ds.getMovimientosUsuario.mockImplementationOnce(() => Promise.resolve(Respuesta.fallo()));
+    await h.refrescar();
+    expect(h.movimientos.value).toEqual([]);
+  });
+});
+
+describe('an assigned discount\'s applications', () => {
+  const asignacion = (json: Record<string, unknown>) => DesDescuentoDestinatario.fromJson({ descuento: { idDescuento: 31, cid: 7, nombre: 'Familia numerosa', year: 2024 }, ...json });
+
+  it('asked once for the person (the real one behind a group), with the scope\'s service kind; folding and unfolding asks no more', async () => {
+    const ds = fuente();
+    ds.getLogDescuentoDestinatario.mockImplementation(() => ok([{ idDescuento: 31, nombreReferencia: 'Comedor', cantidad: 12.5 } as never]));
+    const c = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 301, tipoUsuario: 3 }, personaReal: { idUsuario: 5103, tipoUsuario: 2 }, alcance: { tipoServicio: 2 } }), ds)!;
+    await c.toggle();
+    await c.toggle();
+    await c.toggle();
+    expect(ds.getLogDescuentoDestinatario).toHaveBeenCalledTimes(1);
+    expect(ds.getLogDescuentoDestinatario.mock.calls[0][0].toJson()).toMatchObject({ cid: 7, idDescuento: 31, componente: { idUsuario: 5103 }, tipoServicio: 2, accion: 0 });
+    expect(c.aplicaciones.value?.map((m) => [m.nombreOrigen, m.descripcion])).toEqual([['Familia numerosa', 'Comedor']]);
+    expect(FilaMisDescuentosAsignadosController.para(7, asignacion({}), ds)).toBeNull();
+    const persona = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 5101, tipoUsuario: 2 }, personaReal: { idUsuario: 9, tipoUsuario: 2 } }), ds)!;
+    expect([persona.persona.idUsuario, persona.tipoServicio]).toEqual([5101, null]);
+  });
+
+  it('a failed load shows no rows and is not asked again', async () => {
+    const ds = fuente();
+    ds.getLogDescuentoDestinatario.mockImplementation(() => Promise.resolve(Respuesta.fallo()));
+    const c = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 5101, tipoUsuario: 2 } }), ds)!;
+    await c.toggle();
+    expect(c.aplicaciones.value).toEqual([]);
+    await c.toggle();
+    await c.toggle();
+    expect(ds.getLogDescuentoDestinatario).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['neither bound', {}, 1],
+    ['ended earlier today', { fechaAplicaHasta: '15/10/2024 09:00:00' }, 0],
+    ['starting later', { fechaAplicaDesde: '16/10/2024 00:00:00' }, 0],
+    ['within its window', { fechaAplicaDesde: '01/09/2024 00:00:00', fechaAplicaHasta: '15/10/2024 12:00:00' }, 1],
+  ])('active now with %s: %s', (_n, fechas, n) => {
+    const ahora = DateTime.fromObject({ year: 2024, month: 10, day: 15, hour: 12 }, { zone: 'Europe/Madrid' });
+    const a = DesDescuentoDestinatario.fromJson({ descuento: { cid: 7, nombre: 'x', year: 2024, ...fechas } });
+    expect(contarDescuentosActivos([a, DesDescuentoDestinatario.fromJson({ descuentoPrevio: false, descuento: { cid: 7, nombre: 'y', year: 2024 } }), new DesDescuentoDestinatario()], ahora)).toBe(n);
+  });
+});
+
+describe('MisDescuentosController', () => {
+  function cheques(lista: ServChequeDescuentoUsuario[]): ControladorCheques & { cargar: ReturnType<typeof vi.fn> } {
+    const carga = new Carga<ServChequeDescuentoUsuario[]>({ nombre: 'cheques', cargar: () => ok(lista) });
+    return { filtro: {}, cheques: carga, cargar: vi.fn(async () => void (await carga.cargar())) };
+  }
+
+  it('the filter of the active profile and its students; the summary follows the lists; the history once per filter', async () => {
+    const ds = fuente();
+    ds.getDestinatariosDescuentos.mockImplementation(() => ok([DesDescuentoDestinatario.fromJson({ descuento: { cid: 7, nombre: 'x', year: 2024 } })]));
+    const ch = cheques([new ServChequeDescuentoUsuario({ cantidadTotal: 50, cantidadConsumida: 20 }), new ServChequeDescuentoUsuario({ cantidadTotal: 10, cantidadConsumida: 4, borrado: true })]);
+    const abrir = vi.fn();
+    const c = new MisDescuentosController({ datasource: ds, cheques: async () => ch, abrir });
+    expect(c.ocupado.value).toBe(true);
+    await c.inicializar();
+    expect(c.ocupado.value).toBe(false);
+    const p = c.partes.value!;
+    expect(c.filtro?.personas.map((x) => x.idUsuario)).toEqual([6001, 5101]);
+    expect(c.scaffold.get('FILTRO_SUBTITULO')).toBe(`${Traductor.get('serv_varios_usuarios')} - 2024/25`);
+    expect([p.resumen.saldo.value, p.resumen.consumido.value, p.resumen.activos.value]).toEqual([30, 24, 1]);
+    expect(ds.getMovimientosUsuario).not.toHaveBeenCalled();
+    c.alCambiarPestana(2);
+    c.alCambiarPestana(0);
+    c.alCambiarPestana(2);
+    expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(1);
+
+    // A filter applied on the cheques tab reloads the lists, not the history, until the history tab is chosen.
+    const nuevo = new FiltroMisDescuentos(7, [marta], null);
+    abrir.mockResolvedValueOnce(nuevo);
+    await c.abrirFiltro(0);
+    expect(ch.filtro).toBe(nuevo);
+    expect(ch.cargar).toHaveBeenCalledTimes(2);
+    expect(ds.getDestinatariosDescuentos).toHaveBeenCalledTimes(2);
+    expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(1);
+    expect(c.scaffold.get('FILTRO_SUBTITULO')).toBe('Marta - ');
+    c.alCambiarPestana(2);
+    expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(2);
+    expect(ds.getMovimientosUsuario.mock.calls[1][0].year).toBeNull();
+
+    // Closed without a filter: nothing is asked.
+    abrir.mockResolvedValueOnce(undefined);
+    await c.abrirFiltro(2);
+    expect(ds.getDestinatariosDescuentos).toHaveBeenCalledTimes(2);
+  });
+
+  it('the subtitle names the only person, and ends in " - " without a year', () => {
+    expect(subtituloMisDescuentos(new FiltroMisDescuentos(7, [marta], 2024))).toBe('Marta - 2024/25');
+    expect(subtituloMisDescuentos(new FiltroMisDescuentos(7, [], null))).toBe(`${Traductor.get('serv_varios_usuarios')} - `);
+  });
+
+  it('the filter page: nobody chosen keeps the persons, no year chosen leaves none', async () => {
+    const personas = { setConf: vi.fn(), reseteaFiltro: vi.fn(async () => {}), getComponentesSeleccionados: vi.fn(() => [] as ComponenteLibreta[]) };
+    const years = { year: { value: undefined as number | undefined }, isNotEmpty: () => years.year.value != null, getYear: () => years.year.value!, reseteaFiltro: vi.fn() };
+    const f = new FiltroMisDescuentos(7, [marta], 2024);
+    const c = new FiltroMisDescuentosController(f, marta, personas as never, years as never);
+    await c.inicializar();
+    expect(years.year.value).toBe(2024);
+    years.year.value = undefined;
+    const r = c.filtrar();
+    expect([r.personas, r.year, r.cid]).toEqual([f.personas, null, 7]);
+    personas.getComponentesSeleccionados.mockReturnValue([ana]);
+    years.year.value = 2023;
+    const s = c.filtrar();
+    expect([s.personas.map((p) => p.idUsuario), s.year]).toEqual([[5101], 2023]);
+  });
+});

@@ -1,0 +1,224 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
+const ids = (page: Page, lista: string) =>
+  visible(page).getByTestId(lista).getByTestId('rec-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
+const total = (page: Page, cual: string, panel = 'recibos') => visible(page).getByTestId(`rec-panel-${panel}`).getByTestId(`rec-total-${cual}`);
+
+type Recibida = { path: string; query: Record<string, string>; campos: Record<string, string> };
+/** What the stand-in's receipts, discounts and invoicing endpoints received, for one path. */
+async function recibidas(standin: { control<T>(r: string): Promise<T> }, path: string): Promise<Recibida[]> {
+  const e = await standin.control<{ recibidas: Recibida[] }>('recibos/estado');
+  return e.recibidas.filter((r) => r.path === path);
+}
+
+const MENU = [
+  { id: 'APP_RECIBOS', name: 'Recibos' },
+  { id: 'APP_MIS_DESCUENTOS', name: 'Mis descuentos' },
+];
+
+/** Signs the family in and makes its Los Almendros profile (centre 7, three students) active. */
+async function entrarFamilia(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await ruta(page, 'home');
+  await page.getByTestId('pse-ignorar').click();
+  await page.evaluate(() => (window as any).__marco.activar(0));
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+}
+
+async function abrirRecibos(page: Page) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_RECIBOS"]').click();
+  await ruta(page, 'recibos');
+}
+
+test.beforeEach(async ({ standin }) => {
+  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: MENU });
+});
+
+test.describe('receipts', () => {
+  test('the tabs split settled and pending receipts of the family\'s people, with their totals; a partly paid one is pending only', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText('2024/25');
+    // Settled: nothing pending, or less than half a cent (1004). Diego is no active relation (1007) and 1008 is
+    // another user type under Ana's id: neither shows.
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
+    await expect(total(page, 'importe')).toHaveAttribute('data-importe', '163.30');
+    await expect(total(page, 'recargo')).toHaveAttribute('data-importe', '0.00');
+    await expect(total(page, 'importe')).toContainText('163');
+    await expect(total(page, 'importe')).toContainText("'30");
+    await expect(total(page, 'pendiente')).toHaveCount(0);
+    // A card shows only amounts above zero.
+    const card = visible(page).locator('[data-testid="rec-recibo"][data-id="1001"]');
+    await expect(card.getByTestId('rec-recibo-importe')).toHaveText('95,50 €');
+    await expect(card.getByTestId('rec-recibo-recargo')).toHaveCount(0);
+
+    await visible(page).getByTestId('rec-tab-pendientes').click();
+    await expect.poll(() => ids(page, 'rec-lista-pendientes')).toEqual([1002, 1003]);
+    await expect(total(page, 'importe', 'pendientes')).toHaveAttribute('data-importe', '155.50');
+    await expect(total(page, 'recargo', 'pendientes')).toHaveAttribute('data-importe', '3.20');
+    await expect(total(page, 'pendiente', 'pendientes')).toHaveAttribute('data-importe', '100.25');
+    const parcial = visible(page).locator('[data-testid="rec-recibo"][data-id="1002"]');
+    await expect(parcial.getByTestId('rec-recibo-pendiente')).toHaveText('40,25 €');
+
+    const pedida = (await recibidas(standin, '/api/recibos/getRecibosUsuarioPnk')).at(-1)!;
+    expect(JSON.parse(pedida.campos.FILTRORECIBO)).toEqual({ idUsuario: 6001, year: 2024, cid: 7, tipoUsuario: 1, estado: 0 });
+    // The certificate is offered: its tab is there.
+    await expect(visible(page).getByTestId('rec-tab-modelo')).toBeVisible();
+  });
+
+  test('filtering by a student refilters without the server; another year asks again for that year', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
+    const antes = (await standin.peticiones('/api/recibos/getRecibosUsuarioPnk')).length;
+
+    await visible(page).getByTestId('rec-boton-filtro').click();
+    await ruta(page, 'recibosFiltro');
+    const personas = visible(page).getByTestId('personas-filtro').locator('[aria-pressed]');
+    // The user and the three active students, everyone chosen.
+    await expect(personas).toHaveCount(4);
+    await expect(visible(page).getByTestId('persona-elegida')).toHaveCount(4);
+    for (const nombre of ['Bruno Ruiz Gil', 'Carla Ruiz Gil', 'Marta Ruiz']) await personas.filter({ hasText: nombre }).click();
+    await expect(visible(page).getByTestId('persona-elegida')).toHaveCount(1);
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'recibos');
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001]);
+    await expect(total(page, 'importe')).toHaveAttribute('data-importe', '95.50');
+    await visible(page).getByTestId('rec-tab-pendientes').click();
+    await expect.poll(() => ids(page, 'rec-lista-pendientes')).toEqual([1002]);
+    await expect(total(page, 'pendiente', 'pendientes')).toHaveAttribute('data-importe', '40.25');
+    expect((await standin.peticiones('/api/recibos/getRecibosUsuarioPnk')).length).toBe(antes);
+
+    // The previous school year (the centre allows it): everybody again, 2023.
+    await visible(page).getByTestId('rec-boton-filtro').click();
+    await ruta(page, 'recibosFiltro');
+    await visible(page).getByTestId('filtro-reset').click();
+    await expect(visible(page).getByTestId('persona-elegida')).toHaveCount(4);
+    const years = visible(page).getByTestId('rec-filtro-year');
+    await years.getByText('Curso escolar').click();
+    await years.getByText('2023 / 2024').click();
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'recibos');
+    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText('2023/24');
+    await expect.poll(() => ids(page, 'rec-lista-pendientes')).toEqual([902]);
+    await expect(total(page, 'importe', 'pendientes')).toHaveAttribute('data-importe', '25.00');
+    await expect(total(page, 'recargo', 'pendientes')).toHaveAttribute('data-importe', '1.50');
+    await visible(page).getByTestId('rec-tab-recibos').click();
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([901]);
+    const ultima = (await recibidas(standin, '/api/recibos/getRecibosUsuarioPnk')).at(-1)!;
+    expect(JSON.parse(ultima.campos.FILTRORECIBO).year).toBe(2023);
+    const modelo = (await recibidas(standin, '/api/recibos/getModelo182')).at(-1)!;
+    expect(JSON.parse(modelo.campos.FILTRORECIBO).year).toBe(2023);
+    // 2023's certificate has no declaration to download: the donor's summary.
+    await visible(page).getByTestId('rec-tab-modelo').click();
+    await expect(visible(page).getByTestId('rec-donante-total')).toHaveText('90,00 €');
+  });
+});
+
+test.describe('receipt detail and certificate', () => {
+  test('a partly paid receipt: paid, surcharge, pending and total; its properties and concepts; printing opens its address', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await visible(page).getByTestId('rec-tab-pendientes').click();
+    await visible(page).locator('[data-testid="rec-recibo"][data-id="1002"]').click();
+    await ruta(page, 'reciboDetalle');
+    const d = visible(page);
+    await expect(d.getByTestId('rec-detalle-pagado')).toHaveAttribute('data-importe', '55.25');
+    await expect(d.getByTestId('rec-detalle-recargo')).toHaveAttribute('data-importe', '3.20');
+    await expect(d.getByTestId('rec-detalle-pendiente')).toHaveAttribute('data-importe', '40.25');
+    await expect(d.getByTestId('rec-detalle-importe')).toHaveAttribute('data-importe', '95.50');
+    await expect(d.getByTestId('rec-detalle-pagado')).toContainText("55'25€");
+    await expect(d.getByTestId('rec-detalle-id-valor')).toHaveText('1002');
+    await expect(d.getByTestId('rec-detalle-forma-pago-valor')).toHaveText('Banco');
+    await expect(d.getByTestId('rec-detalle-remesa-valor')).toHaveText('Comedor octubre');
+    await expect(d.getByTestId('rec-detalle-deudor-valor')).toHaveText('Ana Ruiz Gil');
+    await expect(d.getByTestId('rec-detalle-pagador-valor')).toHaveText('Marta Ruiz Gil');
+    await expect(d.getByTestId('rec-concepto')).toHaveCount(2);
+    await expect(d.getByTestId('rec-concepto').nth(0)).toContainText('Menú del mes');
+    await expect(d.getByTestId('rec-concepto-importe').nth(1)).toHaveText('15,50 €');
+
+    const ventana = page.waitForEvent('popup');
+    await d.getByTestId('rec-boton-imprimir').click();
+    const pdf = await ventana;
+    expect(pdf.url()).toBe(`${standin.url}/documentos/recibo-1002.pdf`);
+    const e = await standin.control<{ impresiones: Array<Record<string, unknown>> }>('recibos/estado');
+    expect(e.impresiones).toEqual([{ tipo: 'recibo', idRecibo: 1002, IDESQUEMA: '1' }]);
+
+    await d.getByTestId('marco-boton-atras').click();
+    await ruta(page, 'recibos');
+  });
+
+  test('a receipt of an unknown payment way without surcharge or concepts; a failed print says so', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await visible(page).locator('[data-testid="rec-recibo"][data-id="1005"]').click();
+    await ruta(page, 'reciboDetalle');
+    const d = visible(page);
+    await expect(d.getByTestId('rec-detalle-forma-pago-valor')).toHaveText('Desconocida');
+    await expect(d.getByTestId('rec-detalle-recargo')).toHaveAttribute('data-importe', '0.00');
+    await expect(d.getByTestId('rec-detalle-pagado')).toHaveAttribute('data-importe', '12.00');
+    await expect(d.getByTestId('rec-sin-conceptos')).toHaveText('No conceptos');
+
+    await standin.control('recibos/respuesta', { path: '/imprimirRecibo', vacio: true });
+    await d.getByTestId('rec-boton-imprimir').click();
+    await expect(page.getByTestId('alerta-texto').filter({ hasText: 'No se ha podido obtener el recibo para imprimirlo' })).toBeVisible();
+  });
+
+  test('the certificate with its declaration downloads the first one; with an empty list the donor\'s summary shows', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await visible(page).getByTestId('rec-tab-modelo').click();
+    const panel = visible(page).getByTestId('rec-panel-modelo');
+    await expect(panel.getByTestId('rec-modelo-descarga')).toContainText('año natural 2024.');
+    const ventana = page.waitForEvent('popup');
+    await panel.getByTestId('rec-descargar-certificado').click();
+    expect((await ventana).url()).toBe(`${standin.url}/documentos/certificado-182-2024-77.pdf`);
+    const e = await standin.control<{ impresiones: Array<Record<string, unknown>> }>('recibos/estado');
+    expect(e.impresiones).toEqual([{ tipo: 'modelo182', year: 2024, idUsuario: 6001, documento: '12345678Z', idDeclaracion: 77 }]);
+    const campos = (await recibidas(standin, '/api/recibos/imprimirModelo182'))[0].campos;
+    expect(Object.keys(campos)).toEqual(['year', 'idUsuario', 'documento', 'idDeclaracion']);
+
+    // An empty declaration list: nothing to download, the summary instead.
+    (standin.app.estado.recibos as any).modelo182['7:6001:1:2024'].declaraciones = [];
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await visible(page).getByTestId('rec-tab-modelo').click();
+    await expect(panel.getByTestId('rec-modelo-donante')).toBeVisible();
+    await expect(panel.getByTestId('rec-donante-nombre')).toHaveText('Marta');
+    await expect(panel.getByTestId('rec-donante-documento')).toHaveText('12345678Z');
+    await expect(panel.getByTestId('rec-donante-total')).toHaveText('150,00 €');
+    await expect(panel.getByTestId('rec-descargar-certificado')).toHaveCount(0);
+  });
+
+  test('another centre hides the settled counter and has no certificate; a failed load offers a retry', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (San Roque)');
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '8:6002:1', valor: MENU });
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await standin.control('recibos/respuesta', { path: '/getRecibosUsuarioPnk', status: 500 });
+    await abrirRecibos(page);
+    await expect(visible(page).getByTestId('rec-panel-recibos').getByTestId('carga-fallo')).toBeVisible();
+    // This profile's language is Catalan.
+    await visible(page).getByTestId('rec-panel-recibos').getByTestId('carga-fallo').getByRole('button').click();
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([2002]);
+    await expect(visible(page).getByTestId('rec-panel-recibos').getByTestId('rec-contadores')).toHaveCount(0);
+    await expect(visible(page).getByTestId('rec-tab-modelo')).toHaveCount(0);
+    await visible(page).getByTestId('rec-tab-pendientes').click();
+    await expect(total(page, 'pendiente', 'pendientes')).toHaveAttribute('data-importe', '30.00');
+    // The centre does not let earlier years be chosen.
+    await visible(page).getByTestId('rec-boton-filtro').click();
+    await ruta(page, 'recibosFiltro');
+    await expect(visible(page).getByTestId('personas-filtro')).toBeVisible();
+    await expect(visible(page).getByTestId('rec-filtro-year')).toHaveCount(0);
+  });
+});
