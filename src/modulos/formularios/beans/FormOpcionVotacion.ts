@@ -1,10 +1,10 @@
 import type { FormPreguntaOpcion } from './FormPreguntaOpcion';
 
-/** A chosen option of a vote: the option, its position and its comment. */
+/** A chosen option of a vote: the question's option, its priority (weighted votes) and its own comment. */
 export class FormOpcionVotacion {
   constructor(
     public opcion: FormPreguntaOpcion | null = null,
-    public posicion = 0,
+    public prioridad: number | null = null,
     public comentario: string | null = null,
   ) {}
 }

@@ -22,7 +22,13 @@ import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
 import { EnumTiposEstructura } from '../../enums/EnumTiposEstructura';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { PropsPregunta } from './preguntas/AbstractWidgetPregunta';
+import { WidgetPreguntaFichero, WidgetPreguntaFicheroSGF } from './preguntas/WidgetPreguntaFichero';
+import { WidgetPreguntaFirma } from './preguntas/WidgetPreguntaFirma';
+import { WidgetPreguntaNumerica } from './preguntas/WidgetPreguntaNumerica';
+import { WidgetPreguntaOpciones } from './preguntas/WidgetPreguntaOpciones';
+import { WidgetPreguntaOpcionesAcciones } from './preguntas/WidgetPreguntaOpcionesAcciones';
 import { WidgetPreguntaTexto } from './preguntas/WidgetPreguntaTexto';
+import { WidgetPreguntaVotacionSegunTipo } from './preguntas/WidgetPreguntaVotacion';
 import { WidgetVisualizadorFormularioController } from './WidgetVisualizadorFormularioController';
 import { BloqueApartado } from './widgets/BloqueApartado';
 import { CabeceraFormulario } from './widgets/CabeceraFormulario';
@@ -37,18 +43,19 @@ const T = EnumTipoPregunta;
  * here draw nothing, as an unknown type does: they never register, so they neither answer nor block a save.
  */
 const VISTAS: ReadonlyMap<EnumTipoPregunta, { vista?: ComponentType<PropsPregunta>; icono: ReactNode }> = new Map([
-  [T.TIPO_NUMERO, { icono: <PinOutlinedIcon /> }],
-  [T.TIPO_OPCIONES, { icono: <ListIcon /> }],
-  [T.TIPO_SI_NO, { icono: <ListIcon /> }],
-  [T.TIPO_ESCALA, { icono: <ListIcon /> }],
+  [T.TIPO_NUMERO, { vista: WidgetPreguntaNumerica, icono: <PinOutlinedIcon /> }],
+  [T.TIPO_OPCIONES, { vista: WidgetPreguntaOpciones, icono: <ListIcon /> }],
+  [T.TIPO_SI_NO, { vista: WidgetPreguntaOpciones, icono: <ListIcon /> }],
+  [T.TIPO_ESCALA, { vista: WidgetPreguntaOpciones, icono: <ListIcon /> }],
   [T.TIPO_TEXTO, { vista: WidgetPreguntaTexto, icono: <FontDownloadOutlinedIcon /> }],
-  [T.TIPO_FICHERO, { icono: <AttachFileIcon /> }],
-  [T.TIPO_FIRMA, { icono: <DrawOutlinedIcon /> }],
+  [T.TIPO_FICHERO, { vista: WidgetPreguntaFichero, icono: <AttachFileIcon /> }],
+  [T.TIPO_FIRMA, { vista: WidgetPreguntaFirma, icono: <DrawOutlinedIcon /> }],
   [T.TIPO_CUENTA_BANCARIA, { icono: <SavingsOutlinedIcon /> }],
   [T.TIPO_RECIBO, { icono: <EuroIcon /> }],
-  [T.TIPO_VOTACION, { icono: <PollOutlinedIcon /> }],
-  [T.TIPO_OPCIONES_ACCIONES, { icono: <ListIcon /> }],
-  [T.TIPO_FICHERO_SGF, { icono: <AttachFileIcon /> }],
+  // Weighted or plain, by the question's vote settings.
+  [T.TIPO_VOTACION, { vista: WidgetPreguntaVotacionSegunTipo, icono: <PollOutlinedIcon /> }],
+  [T.TIPO_OPCIONES_ACCIONES, { vista: WidgetPreguntaOpcionesAcciones, icono: <ListIcon /> }],
+  [T.TIPO_FICHERO_SGF, { vista: WidgetPreguntaFicheroSGF, icono: <AttachFileIcon /> }],
   [T.TIPO_TABLA, { icono: <TableChartOutlinedIcon /> }],
 ]);
 

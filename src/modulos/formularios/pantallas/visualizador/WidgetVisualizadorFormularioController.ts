@@ -142,6 +142,11 @@ export class WidgetVisualizadorFormularioController {
     this.accionGuardar = new Accion((o: OpcionesGuardar) => this.guardar(o), `${ORIGEN} -> guardarFormulario`);
   }
 
+  /** The forms requests this viewer makes (question views ask it for their files' addresses). */
+  get datasource(): FormulariosDatasourceInterface {
+    return this.ds;
+  }
+
   /** A save is running. */
   get guardando(): ValueNotifier<boolean> {
     return this.accionGuardar.pendiente;

@@ -23,15 +23,15 @@ function extensionDe(ruta: string): string {
   return i <= 0 ? '' : base.slice(i);
 }
 
-/** The attached files of a file question's block. */
+/**
+ * The attached files of a file question's block. A file removed by the user stays in the list marked deleted
+ * (its answer tells the server to remove it), unless it was added on the device since the view opened.
+ */
 export class WidgetBloqueFicherosController {
   readonly ficheros = StateManager.getListenableBean<Fichero[]>([]);
-  /** The files the block was filled with (those added since then are dropped, not marked, when deleted). */
-  private originales = new Set<Fichero>();
 
   /** Fills the block with the files already on the server. */
   cargar(ficheros: readonly Fichero[]): void {
-    this.originales = new Set(ficheros);
     this.ficheros.value = [...ficheros];
   }
 
@@ -40,17 +40,17 @@ export class WidgetBloqueFicherosController {
     return incluirEliminados ? [...this.ficheros.value] : this.ficheros.value.filter((f) => !f.isDeleted);
   }
 
-  /** Marks a file deleted; one added since the block was filled is dropped instead. */
+  /** Marks a file deleted (and modified); one added on the device since the view opened is dropped as well. */
   delete(f: Fichero): void {
-    if (this.originales.has(f)) f.setDeleted(true);
-    else this.ficheros.value = this.ficheros.value.filter((x) => x !== f);
+    f.setDeleted(true);
+    if (f.isCreated) this.ficheros.value = this.ficheros.value.filter((x) => x !== f);
     this.ficheros.notifyListeners();
   }
 
-  /** Adds a file unless one with the same address is there. */
+  /** Adds a file unless one with the same address is there (a file without address is never the same); tells the list. */
   addFichero(f: Fichero): void {
-    if (f.url != null && this.ficheros.value.some((x) => x.url === f.url)) return;
-    this.ficheros.value = [...this.ficheros.value, f];
+    if (f.url == null || !this.ficheros.value.some((x) => x.url === f.url)) this.ficheros.value.push(f);
+    this.ficheros.notifyListeners();
   }
 
   /**
