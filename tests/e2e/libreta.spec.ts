@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function entrar(page: Page) {
+  await page.waitForFunction(() => !!(window as any).__marco);
+  expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
+}
+
+const resultado = (page: Page) => page.getByTestId('libreta-resultado');
+const persona = (page: Page, nombre: string) => page.locator(`[data-testid="libreta-persona"][data-nombre="${nombre}"]`);
+const grupo = (page: Page, nombre: string) => page.locator(`[data-testid="libreta-grupo"][data-nombre="${nombre}"]`);
+
+test.describe('address book', () => {
+  test('people picked through nested groups return to the opener once each; a group collapsed with some members chosen shows it', async ({ abrir, page }) => {
+    await abrir('/__harness/libreta/AbrirLibreta');
+    await entrar(page);
+    await page.getByRole('button', { name: 'Elegir personas' }).click();
+    await expect(page.getByRole('tab')).toHaveText(['Personal', 'Grupos', 'Unidades']);
+    await expect(persona(page, 'Elena Soto')).toBeVisible();
+    await page.getByRole('tab', { name: 'Grupos' }).click();
+    // Groups start collapsed; expanding shows the nested groups with their own related name.
+    await grupo(page, 'Actividades extraescolares').getByTestId('libreta-expandir').click();
+    await expect(grupo(page, 'Teatro')).toContainText('Profesora: Nuria Pascual');
+    await grupo(page, 'Coro').getByTestId('libreta-expandir').click();
+    await persona(page, 'Lucía García Ávila').click();
+    await expect(page.getByTestId('libreta-confirmar')).toHaveText('Seleccionar (1)');
+    await expect(grupo(page, 'Coro').getByTestId('libreta-icono-parcial')).toBeVisible();
+    // The whole group: Íñigo is in both of its groups, and is counted and returned once.
+    await grupo(page, 'Actividades extraescolares').click();
+    await expect(page.getByTestId('libreta-confirmar')).toHaveText('Seleccionar (3)');
+    await expect(grupo(page, 'Actividades extraescolares').getByTestId('libreta-icono-seleccionado')).toBeVisible();
+    await page.getByTestId('libreta-confirmar').click();
+    await expect(resultado(page)).toHaveText('Íñigo Peña Núñez[] | Lucía García Ávila[] | Óscar Muñoz Lara[]');
+  });
+
+  test('search over every list; select all under a search takes only what it shows; the chips go with the class groups', async ({ abrir, page }) => {
+    await abrir('/__harness/libreta/AbrirLibreta');
+    await entrar(page);
+    await page.getByRole('button', { name: 'Elegir personas' }).click();
+    await page.getByRole('tab', { name: 'Unidades' }).click();
+    await expect(page.getByTestId('libreta-aplica').getByRole('button')).toHaveText(['Alumno', 'Tutor legal', 'Personal']);
+    await page.getByTestId('libreta-buscador').fill('oscar');
+    await expect(grupo(page, '1º ESO A')).toHaveCount(0);
+    await grupo(page, '2º ESO A').getByTestId('libreta-expandir').click();
+    await expect(persona(page, 'Óscar Muñoz Lara')).toBeVisible();
+    await page.getByTestId('libreta-buscador').fill('lucia garcia');
+    // A group matched through a member shows only that member.
+    await grupo(page, '1º ESO A').getByTestId('libreta-expandir').click();
+    await expect(page.getByTestId('libreta-persona')).toHaveCount(1);
+    await page.getByTestId('libreta-seleccionar-todos').click();
+    await expect(page.getByTestId('libreta-confirmar')).toHaveText('Seleccionar (1)');
+    // The search is over: the rest of the group was not chosen.
+    await page.getByTestId('libreta-buscador').fill('');
+    await expect(persona(page, 'Íñigo Peña Núñez')).toHaveAttribute('aria-pressed', 'false');
+    await expect(grupo(page, '1º ESO A').getByTestId('libreta-icono-parcial')).toBeVisible();
+    // The legal-tutor chip off: the entries of that list carry the other two user types.
+    await page.getByTestId('libreta-aplica').getByRole('button', { name: 'Tutor legal' }).click();
+    await page.getByTestId('libreta-confirmar').click();
+    await expect(resultado(page)).toHaveText('Lucía García Ávila[2,0]');
+  });
+
+  test('every entry with groups first, a preselection shown again, and the back button returns nothing', async ({ abrir, page }) => {
+    await abrir('/__harness/libreta/AbrirLibreta');
+    await entrar(page);
+    await page.getByRole('button', { name: 'Elegir con grupos' }).click();
+    await page.getByRole('tab', { name: 'Unidades' }).click();
+    await grupo(page, '2º ESO A').click();
+    await page.getByTestId('libreta-confirmar').click();
+    await expect(resultado(page)).toHaveText('2º ESO A[2,1,0] | Óscar Muñoz Lara[2,1,0]');
+    // Opened again with what it returned: shown chosen.
+    await page.getByRole('button', { name: 'Elegir personas' }).click();
+    await page.getByRole('tab', { name: 'Unidades' }).click();
+    await expect(grupo(page, '2º ESO A').getByTestId('libreta-icono-seleccionado')).toBeVisible();
+    await expect(page.getByTestId('libreta-confirmar')).toHaveText('Seleccionar (1)');
+    await page.getByTestId('marco-boton-atras').click();
+    await expect(resultado(page)).toHaveText('cerrada sin elegir');
+  });
+
+  test('a list kind the app does not know is left out; a list that does not read shows the "no data" view', async ({ abrir, page, standin }) => {
+    await standin.control('libreta/lista', {
+      tipo: 0,
+      entradas: [
+        { idComponente: 1, tipoUsuario: 0, cid: 7, nombreCompleto: 'Elena Soto', tipoLibreta: 'LISTA_USUARIOS' },
+        { idComponente: 2, tipoUsuario: 0, cid: 7, nombreCompleto: 'De otra lista', tipoLibreta: 'LISTA_QUE_NO_EXISTE' },
+      ],
+    });
+    await standin.control('libreta/lista', { tipo: 3, entradas: [{ idComponente: 'uno', nombreCompleto: 'Mal escrito' }] });
+    await abrir('/__harness/libreta/AbrirLibreta');
+    await entrar(page);
+    await page.getByRole('button', { name: 'Elegir personas' }).click();
+    await expect(persona(page, 'Elena Soto')).toBeVisible();
+    await expect(persona(page, 'De otra lista')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Grupos' }).click();
+    await expect(page.getByTestId('empty')).toContainText('Datos no disponibles');
+    await page.getByRole('tab', { name: 'Unidades' }).click();
+    await expect(grupo(page, '1º ESO A')).toBeVisible();
+  });
+
+  test('without any list allowed (the request failed) the picker says so and offers no select-all', async ({ abrir, page, standin }) => {
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/libretaDirecciones/getLibretasActivas' });
+    await abrir('/__harness/libreta/AbrirLibreta');
+    await entrar(page);
+    await page.getByRole('button', { name: 'Elegir personas' }).click();
+    await expect(page.getByTestId('libreta-sin-libretas')).toHaveText('No hay libretas disponibles');
+    await expect(page.getByTestId('libreta-seleccionar-todos')).toHaveCount(0);
+  });
+});

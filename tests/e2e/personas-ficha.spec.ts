@@ -1,0 +1,224 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+
+/** Signs in through the sign-in page and waits for the home screen. */
+async function entrar(page: Page, url: string, usuario: string, password: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
+  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  // The family account has no recovery e-mail: its prompt comes first.
+  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
+}
+
+async function fichaDesdeListado(page: Page, busqueda: string) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.getByTestId('menu-entrada').filter({ hasText: 'Alumnado' }).click();
+  const lista = visible(page);
+  await expect(lista.getByTestId('alumno-card').first()).toBeVisible();
+  await lista.getByTestId('alumnos-buscar').click();
+  await lista.getByTestId('alumnos-buscador').fill(busqueda);
+  await lista.getByTestId('alumno-card').first().click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+}
+
+const tile = (page: Page, acceso: string) => visible(page).locator(`[data-acceso="${acceso}"]`);
+const abrirTile = (page: Page, acceso: string) => tile(page, acceso).getByRole('button').click();
+const volver = (page: Page) => visible(page).getByTestId('marco-boton-atras').click();
+
+test.describe('student record', () => {
+  test('a staff viewer: header with tags, the granted tiles in their blocks, and each tile opens its screen', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await fichaDesdeListado(page, 'pablo ruiz');
+    const f = visible(page);
+    await expect(f.getByTestId('ficha-curso')).toHaveText('1º ESO - 1º ESO B');
+    await expect(f.getByTestId('ficha-codigo')).toContainText('ALU-6101');
+    await expect(f.getByTestId('ficha-etiquetas')).toContainText('Obs. médicas');
+    await expect(f.getByTestId('ficha-etiquetas')).not.toContainText('NEAE');
+    // Four blocks in order; a code the app does not know is not shown.
+    await expect(f.getByTestId('ficha-bloque')).toHaveCount(4);
+    await expect(f.getByTestId('ficha-bloque').first()).toContainText('Datos personales');
+    await expect(f.getByTestId('ficha-tile')).toHaveCount(14);
+    // The record is opened from the student list: origin 0, by the viewer.
+    const permisos = await standin.peticiones('/api/fichaAlumno/getPermisosFichaAlumno');
+    expect(permisos.at(-1)!.query).toMatchObject({ IDUSUARIO: '8001', CID: '7', YEAR: '2024', TIPOUSUARIO: '0', ORIGEN: '0' });
+
+    const destinos: Array<[string, string]> = [
+      ['DATOS_FAMILIARES', 'datos_familiares'],
+      ['OBS_MEDICAS', 'observacionesMedicas'],
+      ['DOCENTES', 'equipo'],
+      ['FORMULARIOS', 'mis_formularios'],
+      ['FORMULARIOS_FICHA', 'formularios_ficha'],
+      ['DATOS_PERSONALES', 'edicion_datos_personales'],
+      ['CALIFICACIONES', 'calificaciones_alumno'],
+      ['ANOTACIONES', 'parte_anotaciones_alumno'],
+      ['HORARIO', 'calendario_alumno'],
+      ['PROGRAMAS_ATENCION', 'programasAtencion'],
+    ];
+    for (const [acceso, ruta] of destinos) {
+      await abrirTile(page, acceso);
+      await expect(visible(page)).toHaveAttribute('data-ruta', ruta);
+      if (ruta === 'datos_familiares') await expect(visible(page).getByTestId('fam-relacion').first()).toBeVisible();
+      if (ruta === 'observacionesMedicas') await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Pablo Ruiz Gil');
+      if (ruta === 'equipo') await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Pablo Ruiz Gil');
+      await page.evaluate(() => (window as any).__app.nav().back());
+      await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    }
+    // The record keeps its own student: a tile's screen gets a copy.
+    await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');
+    // The history tile has no screen: nothing opens.
+    await abrirTile(page, 'HISTORIAL');
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+  });
+
+  test('a failed load of the tiles shows the "no data" text with a retry that brings them', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/fichaAlumno/getPermisosFichaAlumno' });
+    await fichaDesdeListado(page, 'pablo ruiz');
+    const fallo = visible(page).getByTestId('ficha-permisos-fallo');
+    await expect(fallo).toContainText('Datos no disponibles');
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(14);
+  });
+
+  test('a family viewer from the home screen: no tags, the relations read-only with their contact links', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+    await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');
+    await expect(visible(page).getByTestId('ficha-etiquetas')).toHaveCount(0);
+    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(4);
+    expect((await standin.peticiones('/api/fichaAlumno/getPermisosFichaAlumno')).at(-1)!.query).toMatchObject({ ORIGEN: '6', TIPOUSUARIO: '1' });
+    await abrirTile(page, 'DATOS_FAMILIARES');
+    const p = visible(page);
+    await expect(p.getByTestId('fam-relacion')).toHaveCount(4);
+    await expect(p.getByTestId('fam-nueva')).toHaveCount(0);
+    await expect(p.getByTestId('fam-editar')).toHaveCount(0);
+    await p.getByTestId('fam-relacion-fila').first().click({ force: true });
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'datos_familiares');
+    await expect(p.getByTestId('fam-contacto').first()).toBeEnabled();
+    await volver(page);
+    // Read-only notes: no action at all.
+    await abrirTile(page, 'OBS_MEDICAS');
+    await expect(visible(page).getByTestId('obs-texto')).toHaveValue(/Alergia a los frutos secos/);
+    await expect(visible(page).getByTestId('obs-editar')).toHaveCount(0);
+  });
+});
+
+test.describe('medical notes', () => {
+  test('read, edited and saved; a refusal keeps the typed text read-only; empty notes start editing from an empty field', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await fichaDesdeListado(page, 'pablo ruiz');
+    await abrirTile(page, 'OBS_MEDICAS');
+    const n = visible(page);
+    const texto = n.getByTestId('obs-texto');
+    await expect(texto).toHaveValue('Alergia a los frutos secos. Lleva autoinyector de adrenalina en la mochila.');
+    await expect(texto).toHaveAttribute('readonly', '');
+
+    // A refusal: said, the screen stays, read-only, with the typed text.
+    await standin.control('personas/rechazar', { path: '/setObservacionMedica', n: 1 });
+    await n.getByTestId('obs-editar').click();
+    await texto.fill('Alergia a los frutos secos y al polen.');
+    await n.getByTestId('obs-guardar').click();
+    await expect(page.getByText('No se han podido guardar las observaciones médicas')).toBeVisible();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'observacionesMedicas');
+    await expect(texto).toHaveValue('Alergia a los frutos secos y al polen.');
+    await expect(texto).toHaveAttribute('readonly', '');
+
+    // Delete while editing only empties the field; saving sends the new text and closes.
+    await n.getByTestId('obs-editar').click();
+    await n.getByTestId('obs-borrar').click();
+    await expect(texto).toHaveValue('');
+    await texto.fill('Sin alergias conocidas.');
+    await n.getByTestId('obs-guardar').click();
+    await expect(page.getByText('Observaciones médicas guardadas')).toBeVisible();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    const envio = (await standin.peticiones('/api/alumnos/setObservacionMedica')).at(-1)!;
+    expect(envio.metodo).toBe('PUT');
+    expect(String(envio.cuerpo)).toContain('{"informacion":"Sin alergias conocidas."}');
+    await abrirTile(page, 'OBS_MEDICAS');
+    await expect(visible(page).getByTestId('obs-texto')).toHaveValue('Sin alergias conocidas.');
+  });
+
+  test('a student without notes shows the "no data" text, and editing starts empty', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    // A student of the class without notes.
+    await fichaDesdeListado(page, 'hugo');
+    await abrirTile(page, 'OBS_MEDICAS');
+    const n = visible(page);
+    await expect(n.getByTestId('obs-texto')).toHaveValue('Datos no disponibles');
+    await n.getByTestId('obs-editar').click();
+    await expect(n.getByTestId('obs-texto')).toHaveValue('');
+    await n.getByTestId('obs-guardar').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    const envio = (await standin.peticiones('/api/alumnos/setObservacionMedica')).at(-1)!;
+    expect(String(envio.cuerpo)).toContain('{"informacion":""}');
+  });
+});
+
+test.describe('teams', () => {
+  test("from the record: the student's two teams, a member's sheet with its actions and tutoring hours", async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await fichaDesdeListado(page, 'pablo ruiz');
+    await abrirTile(page, 'DOCENTES');
+    const e = visible(page);
+    await expect(e.getByTestId('marco-boton-menu')).toHaveCount(0);
+    await expect(e.getByTestId('equipos-filtro')).toHaveCount(0);
+    await expect(e.getByTestId('equipo-nombre')).toHaveText(['Elena Soto', 'Luis Martín', 'Sara Iglesias']);
+    await expect(e.getByTestId('equipo-miembro').first()).toContainText('Matemáticas');
+    await expect(e.getByTestId('equipo-miembro').first()).toContainText('Tutora de 1º ESO B');
+    await e.getByTestId('equipo-nombre').first().click();
+    const hoja = page.getByTestId('equipo-detalle');
+    await expect(hoja.getByTestId('equipo-tutoria')).toBeVisible();
+    await expect(hoja.getByTestId('equipo-mensaje')).toBeVisible();
+    await expect(hoja.getByTestId('equipo-horario')).toHaveText('Martes de 16:00 a 17:00');
+    await page.keyboard.press('Escape');
+    // No messages and no tutoring hours: a sheet without actions.
+    await e.getByTestId('equipo-nombre').nth(2).click();
+    await expect(page.getByTestId('equipo-detalle').getByRole('button')).toHaveCount(0);
+    await expect(page.getByTestId('equipo-horario')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await e.getByRole('tab', { name: 'Equipo administrativo' }).click();
+    await expect(e.getByTestId('equipo-nombre')).toHaveText(['Rocío Vidal', 'Tomás Ferrer']);
+    const pedida = (await standin.peticiones('/api/equipos/getEquiposAlumno')).at(-1)!;
+    expect(String(pedida.cuerpo)).toMatch(/name="IDALUMNO"\r\n\r\n6101/);
+  });
+
+  test('from the menu: the first chosen student, and another student picked in the filter shows only its own teams', async ({ page, standin }) => {
+    await standin.control('marco/tabla', {
+      tabla: 'menus',
+      clave: '7:6001:1',
+      valor: [
+        { id: 'APP_HOME', name: 'Inicio', navigationRoute: 'home' },
+        { id: 'APP_ALU_PERSONAL', name: 'Docentes' },
+      ],
+    });
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-entrada').filter({ hasText: 'Docentes' }).click();
+    const e = visible(page);
+    await expect(e).toHaveAttribute('data-ruta', 'equipo');
+    await expect(e.getByTestId('marco-subtitulo-texto')).toHaveText('Ana Ruiz Gil');
+    await expect(e.getByTestId('equipo-nombre')).toHaveText(['Nuria Pascual']);
+    await e.getByRole('tab', { name: 'Equipo administrativo' }).click();
+    await expect(e.getByTestId('empty')).toBeVisible();
+    await e.getByRole('tab', { name: 'Equipo docente' }).click();
+
+    await e.getByTestId('equipos-filtro').click();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Filtro');
+    await visible(page).getByTestId('personas-filtro').getByRole('button', { name: /Bruno Ruiz/ }).click();
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'equipo');
+    await expect(e.getByTestId('marco-subtitulo-texto')).toHaveText('Bruno Ruiz Gil');
+    await expect(e.getByTestId('empty')).toBeVisible();
+    await expect(e.getByTestId('equipo-nombre')).toHaveCount(0);
+  });
+});
