@@ -93,7 +93,7 @@ test.describe('own data from the drawer', () => {
     await expect(e.getByTestId('cabecera-nombre')).toHaveText('Ruiz Gil, Marta');
     await expect(e.getByTestId('cabecera-identidad')).toHaveText('00000000T');
     // The account from the receipts service is shown masked.
-    await expect(e.getByTestId('bloque-preview').filter({ hasText: 'Datos bancarios' })).toContainText('ES91');
+    await expect(e.getByTestId('bloque-preview').filter({ hasText: 'Datos bancarios' })).toContainText('1332');
     await expect(e.getByTestId('bloque-preview').filter({ hasText: 'Datos bancarios' })).not.toContainText('ES9121000418450200051332');
 
     await e.getByTestId('edicion-editar').click();
@@ -103,8 +103,14 @@ test.describe('own data from the drawer', () => {
     await expect(entrada(page, 'MOVIL')).toHaveValue('699112233');
     await entrada(page, 'EMAIL_PERSONAL').fill('marta.nueva@ejemplo.es');
     await entrada(page, 'PROFESION').fill('Ingeniera');
+    // Closing the form without saving: the preview keeps what was loaded, the form keeps what was typed.
+    await e.getByTestId('edicion-cerrar').click();
+    await expect(e.getByTestId('edicion-preview')).toContainText('Arquitecta');
+    await expect(e.getByTestId('edicion-preview')).not.toContainText('Ingeniera');
+    await e.getByTestId('edicion-editar').click();
+    await expect(entrada(page, 'PROFESION')).toHaveValue('Ingeniera');
     // The blind-person switch has no place to be saved: it cannot be changed.
-    await expect(campo(page, 'INVIDENTE').getByRole('checkbox')).toHaveAttribute('readonly', '');
+    await expect(campo(page, 'INVIDENTE').getByRole('switch')).toHaveAttribute('readonly', '');
 
     // A document another person holds is refused, and the values stay.
     await entrada(page, 'DNI').fill('87654321X');
@@ -135,7 +141,7 @@ test.describe('own data from the drawer', () => {
     await campo(page, 'ESTADO_CIVIL').getByRole('combobox').click();
     await page.getByRole('option', { name: 'Casado/a' }).click();
     await campo(page, 'VIOLENCIA_GEN').getByRole('button').click();
-    await expect(campo(page, 'VIOLENCIA_GEN').getByRole('checkbox')).toBeChecked();
+    await expect(campo(page, 'VIOLENCIA_GEN').getByRole('switch')).toBeChecked();
     await e.getByTestId('edicion-guardar').click();
     await expect(alerta(page, 'Datos guardados correctamente')).toBeVisible();
     expect((await estado(standin)).personas['7:8001:0']).toMatchObject({ estadoCivil: 2, violenciaGenero: true, profesorSeneca: 4021 });
@@ -232,8 +238,32 @@ test.describe('approval, failures and leaving', () => {
     await e.getByTestId('marco-boton-atras').click();
     await page.getByTestId('dialogo').getByRole('button', { name: 'Guardar' }).click();
     await expect(alerta(page, 'Datos guardados correctamente')).toBeVisible();
-    await expect(page.getByTestId('resultado')).toHaveText(/^Rosa \(\d+\)$/);
+    await expect(page.getByTestId('resultado')).toHaveText('Rosa');
     const s = await estado(standin);
     expect(s.guardados[0].filtro).toMatchObject({ creacion: true, tipoUsuario: 7, otraPersona: { nombre: 'Rosa', cid: 7, idCreador: 6001 } });
+  });
+
+  test('after a change of profile the own data follow the new profile, and a student\'s record shows nothing more', async ({ page, abrir, standin }) => {
+    await conMisDatos(standin, '7:6001:1');
+    await abrir('/__harness/edicionDatos/AbrirEditor');
+    await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
+    await page.getByTestId('pse-ignorar').click();
+    await activarLosAlmendros(page);
+
+    await page.getByTestId('abrir-ficha').click();
+    await expect(editor(page).getByTestId('cabecera-nombre')).toHaveText('Martín Sanz, Lucía');
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(editor(page).getByTestId('edicion-sin-datos')).toBeVisible();
+    await expect(editor(page)).not.toContainText('Lucía');
+    await editor(page).getByTestId('marco-boton-atras').click();
+
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await page.evaluate(() => (window as any).__marco.abrirCajon());
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MIS_DATOS"]').click();
+    await expect(editor(page).getByTestId('edicion-preview')).toContainText('Calle Mayor 3');
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(editor(page).getByTestId('edicion-preview')).toContainText('Avenida del Puerto 5');
+    await expect(editor(page)).not.toContainText('Calle Mayor 3');
   });
 });

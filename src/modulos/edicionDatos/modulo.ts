@@ -11,6 +11,10 @@ export const modulo: ManifiestoModulo = {
   pantallas: {
     edicion_datos_personales: () => import('./pantallas/EdicionDatosPersonalesPnk'),
   },
+  controladores: {
+    // Kept in the registry as the design has it; each screen and each embedding host makes its own controller.
+    EdicionDatosPersonalesController: () => import('./pantallas/EdicionDatosPersonalesController').then((m) => new m.EdicionDatosPersonalesController()),
+  },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
     ca: () => import('./idiomas/app_ca.arb'),

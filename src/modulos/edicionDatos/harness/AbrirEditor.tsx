@@ -22,7 +22,7 @@ export default function AbrirEditor() {
   const [resultado, setResultado] = useState('');
   const abrir = async (conf: ConfEdicionDatos) => {
     const persona = await NavigationManager.getInstance().push(NavigationRoutes.edicion_datos_personales, { params: new EdicionDatosPersonalesPnkParams(conf) });
-    setResultado(persona ? `${(persona as Persona).nombre ?? ''} (${(persona as Persona).idUsuario ?? ''})` : 'nada');
+    setResultado(persona ? ((persona as Persona).nombre ?? '') : 'nada');
   };
   const ficha = async () => {
     const bloques = await bloquesDatosPersonales.getBloques(7, EdicionDatosOrigen.TVX_FICHA_ALUMNO, TipoUsuario.ALUMNO);
