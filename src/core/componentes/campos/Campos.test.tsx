@@ -18,6 +18,7 @@ import { diaMadrid } from './Fechas';
 import type { AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
 import { TimeFieldD } from './TimeFieldD';
 import { SelectFormFieldD } from './SelectFormFieldD';
+import { AutovalidateMode } from './AutovalidateMode';
 import { TimeFieldDController, TimeOfDay } from './TimeFieldDController';
 
 afterEach(cleanup);
@@ -44,6 +45,19 @@ describe('form validation of text fields', () => {
     expect(ok).toBe(!mensaje);
     expect(screen.queryByText(OBLIGATORIO) != null).toBe(mensaje);
     expect(validator.mock.calls.length > 0).toBe(llamado);
+  });
+
+  it.each(['texto', 'numero'] as const)('with validation on user interaction the %s field\'s message follows every edit', (tipo) => {
+    const tc = new TextEditingController('');
+    const props = { label: 'Campo', controller: tc, obligatorio: true, autovalidateMode: AutovalidateMode.onUserInteraction };
+    render(tipo === 'texto' ? <TextFieldD {...props} /> : <NumberFieldD {...props} />);
+    const entrada = screen.getByRole('textbox');
+    fireEvent.change(entrada, { target: { value: '1' } });
+    expect(screen.queryByText(OBLIGATORIO)).toBeNull();
+    fireEvent.change(entrada, { target: { value: '' } });
+    expect(screen.queryByText(OBLIGATORIO)).not.toBeNull();
+    fireEvent.change(entrada, { target: { value: '12' } });
+    expect(screen.queryByText(OBLIGATORIO)).toBeNull();
   });
 
   it('validates every field at once, also the ones after a failure', () => {

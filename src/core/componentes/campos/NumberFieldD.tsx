@@ -5,6 +5,7 @@ import type { AutovalidateMode } from './AutovalidateMode';
 import { FiltrosEntrada, type InputFormatter } from './FiltrosEntrada';
 import type { TextEditingController } from './TextEditingController';
 import { useValidacionCampo } from './FormularioD';
+import { useListenable } from '../../utilidades/useListenable';
 import { CampoTextoD } from './CampoTextoD';
 import { validarTexto } from './TextFieldD';
 import { CabeceraCampoD, MarcoCampoD, useAtencion, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
@@ -32,6 +33,8 @@ const DIGITOS = [FiltrosEntrada.soloDigitos];
 export function NumberFieldD(props: NumberFieldDProps) {
   const { label, controller, obligatorio, validator } = props;
   const atencion = useAtencion(props.ref);
+  // The message of an automatic validation follows every edit of the text.
+  useListenable(controller);
   const { error, alInteractuar } = useValidacionCampo(
     () => validarTexto(controller.text, obligatorio, validator),
     props.autovalidateMode,

@@ -5,6 +5,7 @@ import type { AutovalidateMode } from './AutovalidateMode';
 import type { InputFormatter } from './FiltrosEntrada';
 import type { TextEditingController } from './TextEditingController';
 import { useValidacionCampo } from './FormularioD';
+import { useListenable } from '../../utilidades/useListenable';
 import { CampoTextoD } from './CampoTextoD';
 import {
   CabeceraCampoD,
@@ -49,6 +50,8 @@ export function TextFieldD(props: TextFieldDProps) {
     // Only the first showing writes the initial text.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The message of an automatic validation follows every edit of the text.
+  useListenable(controller);
   const { error, alInteractuar } = useValidacionCampo(
     () => validarTexto(controller.text, obligatorio, validator),
     props.autovalidateMode,
