@@ -19,11 +19,15 @@ export class PrivacidadParams extends AbstractNavigationParams {
   }
 }
 
-/** The tabs of the notification centre. */
-export const TabNotificaciones = enumeracion()('TabNotificaciones', { DESTACADAS: { codigo: 0 } });
+/** The tabs of the notification centre; a tab's code selects its list, its query and its count. */
+export const TabNotificaciones = enumeracion<{ traduccion: string }>()('TabNotificaciones', {
+  DESTACADAS: { codigo: 0, traduccion: 'cennoti_destacado' },
+  ULTIMAS: { codigo: 1, traduccion: 'cennoti_ultimos' },
+  FILTRADAS: { codigo: 2, traduccion: 'cennoti_filtradas' },
+});
 export type TabNotificaciones = MiembroDe<typeof TabNotificaciones>;
 
-/** Parameters of the notification centre: the tab to open first. */
+/** Parameters of the notification centre: the tab to open first (the centre always opens on `DESTACADAS`). */
 export class CentroNotificacionesParams extends AbstractNavigationParams {
   constructor(readonly tab: TabNotificaciones) {
     super('CentroNotificacionesUI');

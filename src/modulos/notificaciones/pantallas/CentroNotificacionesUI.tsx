@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import TuneIcon from '@mui/icons-material/Tune';
+import { Loading } from '../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { StateManager } from '../../../core/managers/StateManager';
+import { CentroNotificacionesParams } from '../../../core/managers/menu/parametrosMenu';
+import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import type { CentroNotificacionesController } from './CentroNotificacionesController';
+import { ListadoNotificacionesWidget } from './ListadoNotificacionesWidget';
+
+const NOMBRE = 'CentroNotificacionesController';
+
+export const parametros = { clase: CentroNotificacionesParams };
+export const controladores = [NOMBRE];
+
+function Pestanas({ c }: { c: CentroNotificacionesController }) {
+  useListenable(c.tabActual, c.tabs, ...c.tabs.value.map((t) => c.contador(t)));
+  const tabs = c.tabs.value;
+  const tres = tabs.length >= 3;
+  return (
+    <Tabs
+      value={Math.min(c.tabActual.value, tabs.length - 1)}
+      onChange={(_e, v: number) => c.cambiarTab(v)}
+      variant={tres ? 'scrollable' : 'fullWidth'}
+      scrollButtons={false}
+      centered={false}
+      sx={tres ? { '& .MuiTabs-flexContainer': { justifyContent: 'center' } } : undefined}
+    >
+      {tabs.map((t) => (
+        <Tab key={t.name} value={t.codigo} label={c.generarTextoTab(t)} data-testid={`cennoti-tab-${t.name.toLowerCase()}`} />
+      ))}
+    </Tabs>
+  );
+}
+
+function Paginas({ c }: { c: CentroNotificacionesController }) {
+  useListenable(c.tabActual, c.tabs);
+  const refrescar = () => void c.refrescarListados();
+  return (
+    <>
+      {c.tabs.value.map((t) => {
+        const visible = t.codigo === c.tabActual.value;
+        return (
+          <Box key={t.name} role="tabpanel" hidden={!visible} sx={{ flex: 1, minHeight: 0, display: visible ? 'flex' : 'none', flexDirection: 'column' }}>
+            <ListadoNotificacionesWidget
+              controller={c.listados[t.codigo]}
+              testId={`cennoti-lista-${t.name.toLowerCase()}`}
+              alTirar={() => c.refrescarListados(t)}
+              alRefrescar={refrescar}
+              borradores={c}
+            />
+          </Box>
+        );
+      })}
+    </>
+  );
+}
+
+/**
+ * The notification centre: the highlighted, the latest and (once a filter was applied) the filtered
+ * notifications, in tabs with their counts. Always opens on the highlighted tab.
+ */
+export default function CentroNotificacionesUI({ params }: PantallaProps) {
+  const p = params as CentroNotificacionesParams;
+  const [c] = useState(() => StateManager.get<CentroNotificacionesController>(NOMBRE));
+  const [listo, setListo] = useState(false);
+  return (
+    <ScaffoldD
+      controller={c.scaffoldController}
+      title={Traductor.get('cennoti_titulo')}
+      keepAlive
+      onLoad={() => {
+        c.inicializar(p);
+        setListo(true);
+      }}
+      actions={[
+        <IconButton key="refrescar" color="inherit" aria-label={Traductor.get('cennoti_refrescar')} data-testid="cennoti-refrescar" onClick={() => void c.refrescarListados()}>
+          <RefreshIcon />
+        </IconButton>,
+        <IconButton
+          key="filtro"
+          color="inherit"
+          aria-label={Traductor.get('filtro')}
+          data-testid="cennoti-filtrar"
+          onClick={() => c.abrirFiltro().catch((e) => ErrorManager.registerException('CentroNotificacionesUI -> abrirFiltro', e))}
+        >
+          <TuneIcon />
+        </IconButton>,
+      ]}
+      body={
+        listo ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <Pestanas c={c} />
+            <Paginas c={c} />
+          </Box>
+        ) : (
+          <Loading />
+        )
+      }
+    />
+  );
+}
+

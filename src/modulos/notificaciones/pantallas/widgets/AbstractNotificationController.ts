@@ -1,0 +1,235 @@
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { FiltroRespuestaSolicitud } from '../../beans/FiltroRespuestaSolicitud';
+import type { NotificacionCentro } from '../../beans/NotificacionCentro';
+import { RespuestaSolicitudInformacion } from '../../beans/RespuestaSolicitudInformacion';
+import {
+  CentroNotificacionesDatasource,
+  type CentroNotificacionesDatasourceInterface,
+} from '../../datasource/CentroNotificacionesDatasource';
+import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacionCentro';
+import { EnumOrigenSolicitudInformacion } from '../../enums/EnumOrigenSolicitudInformacion';
+import { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
+
+function exito(clave: string): void {
+  new AlertManager(AlertType.exito, Traductor.get(clave)).show();
+}
+
+/** The error alert of a failure, unless the user was already told of it. */
+function error(r: Respuesta<unknown> | undefined, clave: string): void {
+  if (r) avisarFallo(r, clave);
+  else new AlertManager(AlertType.error, Traductor.get(clave)).show();
+}
+
+/**
+ * The state and operations of one notification card, made with the card: its blocked mark and priority (which
+ * change at once and go back when the server refuses), and for the information requests their answers and
+ * whether the meeting still takes answers. The action operations answer true when the server accepted.
+ */
+export class AbstractNotificationController {
+  readonly bloqueado = StateManager.getListenableBean(false);
+  readonly prioridad = StateManager.getListenableBean<EnumPrioridadNotificacionCentro>(EnumPrioridadNotificacionCentro.BAJA);
+  readonly respuestas = StateManager.getListenableBean<RespuestaSolicitudInformacion[]>([]);
+  readonly cargandoRespuestas = StateManager.getListenableBean(false);
+  readonly cargandoEditable = StateManager.getListenableBean(false);
+  readonly editable = StateManager.getListenableBean(false);
+  private vivo = true;
+
+  constructor(private readonly ds: CentroNotificacionesDatasourceInterface = CentroNotificacionesDatasource.instance) {}
+
+  inicializar(n: NotificacionCentro): void {
+    this.bloqueado.value = n.bloqueado;
+    this.prioridad.value = n.prioridad;
+  }
+
+  /** The card is in place (again): answers show. */
+  reanudar(): void {
+    this.vivo = true;
+  }
+
+  /** The card has gone: later answers change nothing on screen. */
+  dispose(): void {
+    this.vivo = false;
+  }
+
+  /** The priority shows at once; when the server refuses it goes back and the user is told. */
+  async modificarPrioridadNotificacion(n: NotificacionCentro, prioridad: EnumPrioridadNotificacionCentro): Promise<boolean> {
+    const antes = this.prioridad.value;
+    this.prioridad.value = prioridad;
+    const r = await this.ds.modificarPrioridadNotificacion(n, prioridad);
+    if (r.correcto) {
+      n.prioridad = prioridad;
+      return true;
+    }
+    if (this.vivo) this.prioridad.value = antes;
+    error(r, 'cennoti_modificar_notificacion_error');
+    return false;
+  }
+
+  /** The padlock shows at once; when the server refuses it goes back and the user is told. */
+  async modificacionBloqueoNotificacion(n: NotificacionCentro, bloquear: boolean): Promise<boolean> {
+    const antes = this.bloqueado.value;
+    this.bloqueado.value = bloquear;
+    const r = await this.ds.modificarBloqueoNotificacion(n, bloquear);
+    if (r.correcto) {
+      n.bloqueado = bloquear;
+      return true;
+    }
+    if (this.vivo) this.bloqueado.value = antes;
+    error(r, 'cennoti_modificar_notificacion_error');
+    return false;
+  }
+
+  archivarNotificacion(n: NotificacionCentro, conAlertas: boolean): Promise<boolean> {
+    return this.borrarNotificacion(n, false, conAlertas);
+  }
+
+  async borrarNotificacion(n: NotificacionCentro, definitivo: boolean, conAlertas: boolean): Promise<boolean> {
+    const r = await this.ds.borrarNotificacion(n, definitivo);
+    if (r.correcto) {
+      n.estado = definitivo ? EnumEstadoNotificacionCentro.BORRADA : EnumEstadoNotificacionCentro.ARCHIVADA;
+      if (conAlertas) exito(definitivo ? 'cennoti_borrar_notificacion_exito' : 'cennoti_archivar_notificacion_exito');
+      return true;
+    }
+    if (conAlertas) error(r, definitivo ? 'cennoti_borrar_notificacion_error' : 'cennoti_archivar_notificacion_error');
+    return false;
+  }
+
+  async recuperarNotificacion(n: NotificacionCentro): Promise<boolean> {
+    const r = await this.ds.recuperarNotificacion(n);
+    if (r.correcto) {
+      n.estado = EnumEstadoNotificacionCentro.ACTIVA;
+      exito('cennoti_recuperar_notificacion_exito');
+      return true;
+    }
+    error(r, 'cennoti_recuperar_notificacion_error');
+    return false;
+  }
+
+  _esReunion(n: NotificacionCentro): boolean {
+    return n.getParametro('IDACTA', 'entero') !== undefined;
+  }
+
+  _esDerivacion(n: NotificacionCentro): boolean {
+    return n.getParametro('IDRELACIONADO', 'entero') !== undefined;
+  }
+
+  _crearRespuestaReunion(n: NotificacionCentro, comentario: string | null): RespuestaSolicitudInformacion {
+    return new RespuestaSolicitudInformacion({
+      origen: EnumOrigenSolicitudInformacion.REUNION,
+      tipoResponsable: n.tipoUsuarioDestino,
+      idResponsable: n.idUsuarioDestino,
+      idRelacionado: n.getParametro('IDACTA', 'entero') as number,
+      idRri: n.getParametro('IDRRI', 'entero') ?? null,
+      asigTvx: n.getParametro('ASIGTVX', 'texto') ?? null,
+      idTarea: n.getParametro('IDTAREA', 'entero') ?? null,
+      comentario,
+      borrado: false,
+      copiar: false,
+      fechaModif: null,
+    });
+  }
+
+  _crearRespuestaDerivacion(n: NotificacionCentro, comentario: string | null): RespuestaSolicitudInformacion {
+    return new RespuestaSolicitudInformacion({
+      origen: EnumOrigenSolicitudInformacion.DERIVACION,
+      tipoResponsable: n.tipoUsuarioDestino,
+      idResponsable: n.idUsuarioDestino,
+      idRelacionado: n.getParametro('IDRELACIONADO', 'entero') as number,
+      idTarea: n.getParametro('IDTAREA', 'entero') ?? null,
+      idRri: 0,
+      asigTvx: '0',
+      comentario,
+      borrado: false,
+      copiar: false,
+      fechaModif: null,
+    });
+  }
+
+  /**
+   * The answers given so far. A request that names neither a meeting nor a referral has no answer query: it
+   * asks nothing and shows none.
+   */
+  async cargarRespuestas(n: NotificacionCentro): Promise<void> {
+    const plantilla = this._esReunion(n)
+      ? this._crearRespuestaReunion(n, null)
+      : this._esDerivacion(n)
+        ? this._crearRespuestaDerivacion(n, null)
+        : undefined;
+    if (!plantilla) return;
+    this.cargandoRespuestas.value = true;
+    try {
+      const filtro = new FiltroRespuestaSolicitud(
+        plantilla.idRelacionado,
+        plantilla.idResponsable,
+        plantilla.tipoResponsable,
+        plantilla.asigTvx,
+        plantilla.idRri,
+        false,
+      );
+      const r = await this.ds.getRespuestasSolicitudInformacion(filtro);
+      if (!this.vivo) return;
+      if (r.correcto) {
+        const lista = r.datos ?? [];
+        this.respuestas.value = lista;
+        n.respuestas = lista;
+      } else {
+        error(r, 'cennoti_cargar_comentario_error');
+      }
+    } finally {
+      if (this.vivo) this.cargandoRespuestas.value = false;
+    }
+  }
+
+  /** Whether the meeting still takes answers; not without its minutes id, nor when the check fails. */
+  async esEditableEntrevista(n: NotificacionCentro): Promise<void> {
+    const idActa = n.getParametro('IDACTA', 'entero');
+    if (idActa === undefined) {
+      this.editable.value = false;
+      return;
+    }
+    this.cargandoEditable.value = true;
+    try {
+      const r = await this.ds.esEditableEntrevista(n.cid, idActa);
+      if (this.vivo) this.editable.value = r.correcto && r.datos === true;
+    } finally {
+      if (this.vivo) this.cargandoEditable.value = false;
+    }
+  }
+
+  enviarInformacionDerivacion(n: NotificacionCentro, texto: string): Promise<boolean> {
+    return this._enviarInformacionSolicitada(n, texto, (x) => this._esDerivacion(x), (x, t) => this._crearRespuestaDerivacion(x, t));
+  }
+
+  enviarInformacionReunion(n: NotificacionCentro, texto: string): Promise<boolean> {
+    return this._enviarInformacionSolicitada(n, texto, (x) => this._esReunion(x), (x, t) => this._crearRespuestaReunion(x, t));
+  }
+
+  /** Sends the answer, then archives the notification; true only when both were done. */
+  private async _enviarInformacionSolicitada(
+    n: NotificacionCentro,
+    texto: string,
+    prueba: (n: NotificacionCentro) => boolean,
+    plantilla: (n: NotificacionCentro, texto: string) => RespuestaSolicitudInformacion,
+  ): Promise<boolean> {
+    if (!prueba(n)) {
+      error(undefined, 'cennoti_enviar_informacion_error');
+      return false;
+    }
+    const r = await this.ds.enviarInformacionSolicitada(plantilla(n, texto), n.cid);
+    if (!r.correcto) {
+      error(r, 'cennoti_enviar_informacion_error');
+      return false;
+    }
+    if (await this.archivarNotificacion(n, false)) {
+      exito('cennoti_enviar_informacion_exito');
+      return true;
+    }
+    // The answer has reached the server; only the archive failed.
+    error(undefined, 'cennoti_enviar_informacion_error');
+    return false;
+  }
+}
