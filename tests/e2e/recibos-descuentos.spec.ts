@@ -5,8 +5,7 @@ const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribu
 const tarjeta = (page: Page, id: number) => visible(page).locator(`[data-testid="des-descuento"][data-id="${id}"]`);
 
 /** Signs the family in, makes its Los Almendros profile active (three students) and opens my discounts. */
-async function abrirMisDescuentos(page: Page, url: string, standin: { control(r: string, b?: unknown): Promise<unknown> }) {
-  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MIS_DESCUENTOS', name: 'Mis descuentos' }] });
+async function abrirMisDescuentos(page: Page, url: string) {
   await page.goto(`${url}/`);
   const panel = page.getByTestId('panel-login');
   await expect(panel).toBeVisible({ timeout: 15000 });
@@ -34,7 +33,7 @@ test.describe('my discounts', () => {
       { idAsignacion: 13, idCheque: 3, usuario: marta, cantidadTotal: 20, cantidadConsumida: 0 },
       { idAsignacion: 14, idCheque: 1, usuario: { idUsuario: 5101, tipoUsuario: 2, cid: 7, nombre: 'Ana' }, cantidadTotal: 25, cantidadConsumida: 5, borrado: true },
     ];
-    await abrirMisDescuentos(page, standin.url, standin);
+    await abrirMisDescuentos(page, standin.url);
     const v = visible(page);
     await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText('Varios usuarios - 2024/25');
     // 30 left on the available one; 120 used from all of them (the deleted one is not asked for).
@@ -82,7 +81,7 @@ test.describe('my discounts', () => {
   });
 
   test('the history, newest first and page by page; a filter of one student goes to every tab', async ({ page, standin }) => {
-    await abrirMisDescuentos(page, standin.url, standin);
+    await abrirMisDescuentos(page, standin.url);
     const v = visible(page);
     await expect(v.getByTestId('des-resumen')).toBeVisible();
     expect((await standin.peticiones('/api/descuentos/getMovimientosUsuario')).length).toBe(0);
@@ -126,7 +125,7 @@ test.describe('my discounts', () => {
   });
 
   test('a change of profile starts again from the new profile: nothing of the previous one stays', async ({ page, standin }) => {
-    await abrirMisDescuentos(page, standin.url, standin);
+    await abrirMisDescuentos(page, standin.url);
     const v = visible(page);
     await v.getByTestId('des-tab-descuentos').click();
     await expect(v.getByTestId('des-contador')).toHaveText('4 descuentos');

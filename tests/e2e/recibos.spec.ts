@@ -38,11 +38,19 @@ async function abrirRecibos(page: Page) {
   await ruta(page, 'recibos');
 }
 
-test.beforeEach(async ({ standin }) => {
-  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: MENU });
-});
-
 test.describe('receipts', () => {
+  test('the receipts tile of the home screen opens the receipts', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await visible(page).getByTestId('add_AccesoButton').getByRole('button').click();
+    await ruta(page, 'addAcceso');
+    await visible(page).locator('[data-testid="add-acceso-opcion"][data-acceso="RECIBOS"]').getByRole('button').click();
+    await visible(page).getByTestId('add-acceso-guardar').click();
+    await ruta(page, 'home');
+    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="RECIBOS"]').click();
+    await ruta(page, 'recibos');
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
+  });
+
   test('the tabs split settled and pending receipts of the family\'s people, with their totals; a partly paid one is pending only', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirRecibos(page);
