@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Alumno } from '../../../../core/beans/Alumno';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager } from '../../../../core/managers/AlertManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes, bloquesDatosPersonales } from '../../../../core/managers/menu/parametrosMenu';
+import { PerfilAlumnoParams } from '../../../../core/managers/navegacion/PerfilAlumnoParams';
+import { ProgramasAtencionUIParams } from '../../../../core/managers/navegacion/parametrosFichaAlumno';
+import { AccesoPerfilAlumno } from '../../beans/AccesoPerfilAlumno';
+import { ObservacionesMedicas } from '../../beans/ObservacionesMedicas';
+import type { FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
+import { AccesoPerfilAlumnoEnum as A } from '../../enums/AccesoPerfilAlumnoEnum';
+import { TipoBloque } from '../../enums/TipoBloque';
+import { ObservacionesMedicasController } from '../obsMedicas/ObservacionesMedicasController';
+import { ObservacionesMedicasParams } from '../obsMedicas/parametros';
+import { RelacionesFamiliaresParams } from '../relaciones/parametros';
+import { PerfilAlumnoController, tilesDeBloque } from './PerfilAlumnoController';
+import { getParams } from './getParams';
+
+const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024 });
+const pablo = (datos: Partial<Alumno> = {}) =>
+  new Alumno({ idUsuario: 6101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Pablo', nombreCompleto: 'Pablo Ruiz Gil', ...datos });
+const permiso = (idAcceso: number, modificable?: boolean) => new AccesoPerfilAlumno({ idAcceso, modificable });
+
+beforeEach(() => {
+  UserManager.resetForTests();
+  StateManager.resetForTests();
+  UserManager.getInstance().perfilActivo.value = DOCENTE;
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the tiles of a block', () => {
+  it.each<[string, AccesoPerfilAlumno[], TipoBloque, Array<[A, boolean]>]>([
+    ['family data and grades: each in its own block; an unknown code left out', [permiso(5), permiso(1, true), permiso(99, true)], TipoBloque.DATOS_PERSONALES, [[A.DATOS_FAMILIARES, true]]],
+    ['the academic block keeps the server\'s order', [permiso(12), permiso(5), permiso(1)], TipoBloque.DATOS_ACADEMICOS, [[A.DOCENTES, false], [A.CALIFICACIONES, false]]],
+    ['a block without tiles has none', [permiso(1)], TipoBloque.ORIENTACION, []],
+    ['the first permission of a code decides whether it allows changes', [permiso(2, false), permiso(2, true)], TipoBloque.DATOS_PERSONALES, [[A.OBS_MEDICAS, false]]],
+  ])('%s', (_caso, permisos, bloque, esperado) => {
+    expect(tilesDeBloque(permisos, bloque).map((t) => [t.acceso, t.modificable])).toEqual(esperado);
+  });
+});
+
+describe("a tile's parameters", () => {
+  it('are made from a copy of the student: the notes screen gets the full name as its name, the record keeps its own', async () => {
+    const a = pablo();
+    const p = (await getParams(A.OBS_MEDICAS, a, false)) as ObservacionesMedicasParams;
+    expect([p.alumno.nombre, p.year, p.soloLectura]).toEqual(['Pablo Ruiz Gil', 2024, true]);
+    expect(p.alumno).not.toBe(a);
+    expect(a.nombre).toBe('Pablo');
+  });
+
+  it.each<[string, A, Alumno]>([
+    ['the notes of a student without a school year open nothing', A.OBS_MEDICAS, pablo({ year: null })],
+    ['the history has no screen', A.HISTORIAL, pablo()],
+    ['the pending subjects have no screen', A.PENDIENTES, pablo()],
+    ['the forms open nothing while no module makes their parameters', A.FORMULARIOS, pablo()],
+  ])('%s', async (_caso, acceso, a) => {
+    expect(await getParams(acceso, a, true)).toBeUndefined();
+  });
+
+  it('family data carry whether changes are allowed; support programmes whether the viewer is staff', async () => {
+    const f = (await getParams(A.DATOS_FAMILIARES, pablo(), true)) as RelacionesFamiliaresParams;
+    expect([f.alumno.idUsuario, f.modificable]).toEqual([6101, true]);
+    expect(((await getParams(A.PROGRAMAS_ATENCION, pablo(), false)) as ProgramasAtencionUIParams).esPersonal).toBe(true);
+  });
+
+  it.each<[string, EdicionDatosOrigen | undefined, EdicionDatosOrigen]>([
+    ['from the student list the record\'s own origin', undefined, EdicionDatosOrigen.TVX_FICHA_ALUMNO],
+    ['from the enrolled list its origin', Origenes.MIS_INSCRITOS.edicionDatosOrigen, EdicionDatosOrigen.MIS_INSCRITOS],
+  ])('personal data load the blocks %s, read-only without changes', async (_caso, origen, esperado) => {
+    const bloques = vi.spyOn(bloquesDatosPersonales, 'getBloques').mockResolvedValue([]);
+    const p = (await getParams(A.DATOS_PERSONALES, pablo(), false, origen)) as EdicionDatosPersonalesPnkParams;
+    expect(bloques).toHaveBeenCalledWith(7, esperado, TipoUsuario.ALUMNO);
+    expect([p.conf.idUsuario, p.conf.origen, p.conf.soloLectura, p.conf.mostrarPreview, p.conf.creacion]).toEqual([6101, Origenes.MIS_ALUMNOS, true, true, false]);
+  });
+});
+
+describe('the record controller', () => {
+  function fuente(permisos: () => Respuesta<AccesoPerfilAlumno[]>, alumno: () => Respuesta<Alumno | undefined> = () => new Respuesta<Alumno | undefined>(pablo())) {
+    return {
+      getInformacionAlumno: vi.fn(async () => alumno()),
+      getPermisosFichaAlumno: vi.fn(async () => permisos()),
+    } as unknown as FichaAlumnoDatasourceInterface;
+  }
+
+  it('asks for the tiles of the viewer with the record\'s origin; a failed load is offered again', async () => {
+    let ok = false;
+    const ds = fuente(() => (ok ? new Respuesta([permiso(1)]) : Respuesta.fallo<AccesoPerfilAlumno[]>()));
+    const c = new PerfilAlumnoController(() => ds);
+    await c.inicializar(new PerfilAlumnoParams(pablo(), Origenes.MIS_ALUMNOS));
+    expect(ds.getPermisosFichaAlumno).toHaveBeenCalledWith(8001, 7, 2024, TipoUsuario.USUARIO, Origenes.MIS_ALUMNOS);
+    expect([c.alumno.value?.nombreCompleto, c.permisosCargados.value, c.permisosFallo.value]).toEqual(['Pablo Ruiz Gil', false, true]);
+    ok = true;
+    await c.reintentarPermisos();
+    expect([c.permisosCargados.value, c.permisosFallo.value, c.permisos.value.length]).toEqual([true, false, 1]);
+  });
+
+  it('a student that does not load leaves no student; the tiles are still asked for', async () => {
+    const ds = fuente(() => new Respuesta([permiso(1)]), () => Respuesta.fallo<Alumno | undefined>());
+    const c = new PerfilAlumnoController(() => ds);
+    await c.inicializar(new PerfilAlumnoParams(pablo(), Origenes.WIDGET_ALUMNOS_HOME));
+    expect([c.alumno.value, c.cargando.value, c.permisosCargados.value]).toEqual([undefined, false, true]);
+  });
+});
+
+describe('medical notes', () => {
+  const A1 = { idUsuario: 6101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024 };
+  function notas(informacion: string | null | undefined, ok = true, guardar: () => Respuesta<true> = () => new Respuesta<true>(true)) {
+    return {
+      getObservacionesMedicas: vi.fn(async () => {
+        const r = new Respuesta<ObservacionesMedicas | undefined>(informacion === undefined ? undefined : new ObservacionesMedicas(informacion));
+        r.correcto = ok;
+        return r;
+      }),
+      guardarObservacionesMedicas: vi.fn(async () => guardar()),
+    } as unknown as FichaAlumnoDatasourceInterface;
+  }
+
+  it.each<[string, string | null | undefined, boolean]>([
+    ['notes with text', 'Asma', false],
+    ['notes with an empty text are no notes', '', true],
+    ['no notes at all', undefined, true],
+  ])('%s', async (_caso, informacion, sinNotas) => {
+    const c = new ObservacionesMedicasController(() => notas(informacion));
+    await c.cargarObservacionesMedicas(A1);
+    expect([c.sinNotas.value, c.texto.value, c.cargadas.value]).toEqual([sinNotas, sinNotas ? '' : informacion, true]);
+  });
+
+  it('editing is not offered while the notes have not loaded (a failed load)', async () => {
+    const c = new ObservacionesMedicasController(() => notas('Asma', false));
+    await c.cargarObservacionesMedicas(A1);
+    c.editar();
+    expect([c.editando.value, c.texto.value]).toEqual([false, '']);
+  });
+
+  it('notes whose text reads like the "no data" text stay the user\'s own text', async () => {
+    const c = new ObservacionesMedicasController(() => notas('Datos no disponibles'));
+    await c.cargarObservacionesMedicas(A1);
+    c.editar();
+    expect(c.texto.value).toBe('Datos no disponibles');
+  });
+
+  it('saving ends editing at once; success closes the screen, a refusal keeps the typed text', async () => {
+    const back = vi.spyOn(NavigationManager.prototype, 'back').mockReturnValue(true);
+    let respuesta = () => {
+      const r = Respuesta.fallo<true>();
+      r.rechazada = true;
+      return r;
+    };
+    const ds = notas('Asma', true, () => respuesta());
+    const c = new ObservacionesMedicasController(() => ds);
+    await c.cargarObservacionesMedicas(A1);
+    c.editar();
+    c.setTexto('Asma leve');
+    const envio = c.guardarObservacionesMedicas(A1);
+    expect(c.editando.value).toBe(false);
+    await envio;
+    expect([c.texto.value, back.mock.calls.length]).toEqual(['Asma leve', 0]);
+    expect(ds.guardarObservacionesMedicas).toHaveBeenCalledWith('Asma leve', 6101, TipoUsuario.ALUMNO, 7, 2024);
+    respuesta = () => new Respuesta<true>(true);
+    await c.guardarObservacionesMedicas(A1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Alumno } from '../../../../core/beans/Alumno';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager } from '../../../../core/managers/AlertManager';
+import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import type { PersonaRelaciones, RelacionesFamiliaresDataSourceInterface } from '../../datasource/RelacionesFamiliaresDataSource';
+import { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
+import { ParentescoEnum } from '../../enums/ParentescoEnum';
+import { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
+import { EdicionRelacionesFamiliaresParams, RelacionesFamiliaresParams } from './parametros';
+import { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
+import { enlaceCorreo, enlaceTelefono } from './enlaces';
+
+const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024 });
+const alumno = (id: number, year: number | null = 2024) => new Alumno({ idUsuario: id, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year, nombreCompleto: `Alumno ${id}` });
+const relacion = (nombre: string, datos: Record<string, unknown> = {}) =>
+  RelacionFamiliar.fromJson({ persona: { idUsuario: nombre.length, tipoUsuario: 1, cid: 7, nombre: nombre.split(' ')[0], nombreCompleto: nombre, year: 2024, idEsquema: 1, datosContacto: { movil: 600000000 } }, ...datos });
+
+interface Pendiente {
+  idUsuario: number;
+  resolver: (r: Respuesta<RelacionFamiliar[]>) => void;
+}
+let pendientes: Pendiente[];
+let escritas: Array<{ borrar: boolean; persona: PersonaRelaciones; relaciones: readonly RelacionFamiliar[]; year: number }>;
+let respuestaEscritura: () => Respuesta<true>;
+let ds: RelacionesFamiliaresDataSourceInterface;
+
+beforeEach(() => {
+  UserManager.resetForTests();
+  UserManager.getInstance().perfilActivo.value = DOCENTE;
+  pendientes = [];
+  escritas = [];
+  respuestaEscritura = () => new Respuesta<true>(true);
+  ds = {
+    getDatosFamiliares: (idUsuario: number) => new Promise((resolver) => pendientes.push({ idUsuario, resolver })),
+    getComponentesFiltro: vi.fn(),
+    setRelacionesFamiliares: async (borrar: boolean, persona: PersonaRelaciones, relaciones: readonly RelacionFamiliar[], year: number) => {
+      escritas.push({ borrar, persona, relaciones, year });
+      return respuestaEscritura();
+    },
+  } as unknown as RelacionesFamiliaresDataSourceInterface;
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const nombres = (c: RelacionesFamiliaresController) => (c.relaciones.datos ?? []).map((r) => r.persona?.nombreCompleto);
+const responder = (i: number, lista: RelacionFamiliar[]) => pendientes[i].resolver(new Respuesta(lista));
+
+describe('the relations of the student shown', () => {
+  it('are emptied when another student is shown, and the answer for the student shown before is dropped', async () => {
+    const c = new RelacionesFamiliaresController(() => ds);
+    const a = c.inicializar(new RelacionesFamiliaresParams(alumno(1), true));
+    responder(0, [relacion('Marta Ruiz')]);
+    await a;
+    expect(nombres(c)).toEqual(['Marta Ruiz']);
+    const b = c.inicializar(new RelacionesFamiliaresParams(alumno(2), true));
+    // Nothing of the first student while the second one's list comes.
+    expect(c.relaciones.datos).toBeUndefined();
+    const tardia = c.inicializar(new RelacionesFamiliaresParams(alumno(3), true));
+    responder(2, [relacion('Ana Gil')]);
+    await tardia;
+    responder(1, [relacion('Respuesta de otro alumno')]);
+    await b;
+    expect(nombres(c)).toEqual(['Ana Gil']);
+  });
+
+  it('a reload of the same student keeps the list shown until its answer, and the newest answer wins', async () => {
+    const c = new RelacionesFamiliaresController(() => ds);
+    const p = new RelacionesFamiliaresParams(alumno(1), true);
+    const a = c.inicializar(p);
+    responder(0, [relacion('Marta Ruiz')]);
+    await a;
+    const vieja = c.inicializar(p);
+    const nueva = c.inicializar(p);
+    expect(nombres(c)).toEqual(['Marta Ruiz']);
+    responder(2, [relacion('Marta Ruiz'), relacion('Jorge Ruiz')]);
+    await nueva;
+    responder(1, []);
+    await vieja;
+    expect(nombres(c)).toEqual(['Marta Ruiz', 'Jorge Ruiz']);
+  });
+
+  it('a student without a school year is not asked for', async () => {
+    const c = new RelacionesFamiliaresController(() => ds);
+    await c.inicializar(new RelacionesFamiliaresParams(alumno(1, null), true));
+    expect(pendientes).toHaveLength(0);
+    expect(c.relaciones.fase).toBe('fallo');
+  });
+});
+
+describe('selection and deletion', () => {
+  async function conLista(): Promise<RelacionesFamiliaresController> {
+    const c = new RelacionesFamiliaresController(() => ds);
+    const a = c.inicializar(new RelacionesFamiliaresParams(alumno(1), true));
+    responder(0, [relacion('Marta Ruiz'), relacion('Jorge Ruiz'), relacion('Irene Ruiz')]);
+    await a;
+    return c;
+  }
+
+  it('the selection flag follows the selected relations', async () => {
+    const c = await conLista();
+    const [marta, jorge] = c.relaciones.datos!;
+    c.selectRelacion(marta);
+    c.selectRelacion(jorge);
+    c.selectRelacion(marta);
+    expect([c.haySeleccion.value, c.seleccionadas().map((r) => r.persona?.nombreCompleto)]).toEqual([true, ['Jorge Ruiz']]);
+    c.selectRelacion(jorge);
+    expect(c.haySeleccion.value).toBe(false);
+  });
+
+  it.each<[string, DialogActions | undefined, () => Respuesta<true>, number, boolean]>([
+    ['the user says no: nothing is sent', DialogActions.NO, () => new Respuesta<true>(true), 0, true],
+    ['the dialog is dismissed: nothing is sent', undefined, () => new Respuesta<true>(true), 0, true],
+    ['the user confirms: the selected relations are deleted and the list reloads', DialogActions.SI, () => new Respuesta<true>(true), 1, false],
+    [
+      'the server refuses: said, the selection stays',
+      DialogActions.SI,
+      () => {
+        const r = Respuesta.fallo<true>();
+        r.rechazada = true;
+        return r;
+      },
+      1,
+      true,
+    ],
+  ])('%s', async (_caso, eleccion, respuesta, envios, sigueSeleccion) => {
+    const dialogo = vi.spyOn(DialogManager.prototype, 'show').mockResolvedValue(eleccion);
+    respuestaEscritura = respuesta;
+    const c = await conLista();
+    c.selectRelacion(c.relaciones.datos![1]);
+    const borrado = c.eliminarRelaciones(alumno(1));
+    await vi.waitFor(() => expect(dialogo).toHaveBeenCalled());
+    await vi.waitFor(() => expect(escritas).toHaveLength(envios));
+    if (envios > 0 && !sigueSeleccion) {
+      await vi.waitFor(() => expect(pendientes).toHaveLength(2));
+      responder(1, [relacion('Marta Ruiz'), relacion('Irene Ruiz')]);
+    }
+    await borrado;
+    if (envios) expect([escritas[0].borrar, escritas[0].relaciones.map((r) => r.persona?.nombreCompleto), escritas[0].year]).toEqual([true, ['Jorge Ruiz'], 2024]);
+    expect(c.haySeleccion.value).toBe(sigueSeleccion);
+    expect(nombres(c)).toEqual(envios && !sigueSeleccion ? ['Marta Ruiz', 'Irene Ruiz'] : ['Marta Ruiz', 'Jorge Ruiz', 'Irene Ruiz']);
+  });
+});
+
+describe('the relation editor', () => {
+  const tutorSegundo = () => relacion('Jorge Ruiz', { parentesco: 2, orden: 2, custodia: true, doc: null });
+
+  it('shows a second legal tutor; another kinship hides the order, which is still sent', async () => {
+    const e = new EdicionRelacionFamiliarController(() => ds);
+    const p = new EdicionRelacionesFamiliaresParams(alumno(1), tutorSegundo());
+    e.inicializar(p);
+    expect([e.parentesco.selected.value, e.orden.selected.value, e.ordenVisible.value, e.custodia.value.value, e.doc.value.value]).toEqual([
+      ParentescoEnum.TUTOR_LEGAL,
+      OrdenTutorEnum.SEGUNDO,
+      true,
+      true,
+      false,
+    ]);
+    e.parentesco.selectOption(ParentescoEnum.ABUELO);
+    e.actualizaVisibilidadOrden();
+    expect(e.ordenVisible.value).toBe(false);
+    vi.spyOn(NavigationManager.prototype, 'back').mockReturnValue(true);
+    await e.guardarRelacion(p);
+    const enviada = escritas[0].relaciones[0].toJson();
+    expect(enviada).toMatchObject({ parentesco: 4, orden: 2, custodia: true, isOverwrite: true, isModified: false, parentescoStr: null, unidad: null, curso: null });
+  });
+
+  it.each<[string, number | null | undefined, number | null | undefined, ParentescoEnum, OrdenTutorEnum]>([
+    ['a kinship out of the table shows OTRO; no order shows SIN_ASIGNAR', 9, undefined, ParentescoEnum.OTRO, OrdenTutorEnum.SIN_ASIGNAR],
+    ['orders 0 and 3 read as SIN_ASIGNAR', 2, 3, ParentescoEnum.TUTOR_LEGAL, OrdenTutorEnum.SIN_ASIGNAR],
+  ])('%s', (_caso, parentesco, orden, esperadoP, esperadoO) => {
+    const e = new EdicionRelacionFamiliarController(() => ds);
+    e.inicializar(new EdicionRelacionesFamiliaresParams(alumno(1), relacion('X', { parentesco, orden })));
+    expect([e.parentesco.selected.value, e.orden.selected.value]).toEqual([esperadoP, esperadoO]);
+  });
+
+  it('a new relation after editing another starts with every control empty or off, and needs a kinship', async () => {
+    const e = new EdicionRelacionFamiliarController(() => ds);
+    e.inicializar(new EdicionRelacionesFamiliaresParams(alumno(1), tutorSegundo()));
+    const nueva = new EdicionRelacionesFamiliaresParams(alumno(1), null, new Perfil({ idUsuario: 6201, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idEsquema: 1, nombre: 'Lucía Pérez Lara' }));
+    e.inicializar(nueva);
+    expect([e.parentesco.selected.value, e.orden.selected.value, e.ordenVisible.value, e.custodia.value.value, e.fam.value.value]).toEqual([undefined, undefined, false, false, false]);
+    await e.guardarRelacion(nueva);
+    expect(escritas).toHaveLength(0);
+    // A new legal tutor, first in order.
+    e.parentesco.selectOption(ParentescoEnum.TUTOR_LEGAL);
+    e.orden.selectOption(OrdenTutorEnum.PRIMERO);
+    const back = vi.spyOn(NavigationManager.prototype, 'back').mockReturnValue(true);
+    await e.guardarRelacion(nueva);
+    const r = escritas[0].relaciones[0].toJson();
+    expect([r.parentesco, r.orden]).toEqual([2, 1]);
+    expect(r.persona).toMatchObject({ idUsuario: 6201, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1, nombreCompleto: 'Lucía Pérez Lara', datosContacto: null });
+    expect([escritas[0].borrar, escritas[0].persona.idUsuario, escritas[0].year]).toEqual([false, 1, 2024]);
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('an existing relation sends only the six fields that name the person; SIN_ASIGNAR sends no order; a refusal keeps the editor open', async () => {
+    const e = new EdicionRelacionFamiliarController(() => ds);
+    const p = new EdicionRelacionesFamiliaresParams(alumno(1), relacion('Marta Ruiz', { parentesco: 6 }));
+    e.inicializar(p);
+    respuestaEscritura = () => {
+      const r = Respuesta.fallo<true>();
+      r.rechazada = true;
+      return r;
+    };
+    const back = vi.spyOn(NavigationManager.prototype, 'back').mockReturnValue(true);
+    await e.guardarRelacion(p);
+    const r = escritas[0].relaciones[0].toJson();
+    expect(r.orden).toBeNull();
+    expect(r.persona).toMatchObject({ nombreCompleto: 'Marta Ruiz', datosContacto: null });
+    expect(back).not.toHaveBeenCalled();
+    expect(e.parentesco.selected.value).toBe(ParentescoEnum.FAMILIAR);
+  });
+});
+
+describe('contact addresses', () => {
+  it.each<[string, string | null, string | null]>([
+    ['a number gets the prefix', '600 111 222', 'tel:+34600111222'],
+    ['characters that would make another address are encoded', '600;x?y', 'tel:+34600%3Bx%3Fy'],
+    ['an empty number gives none', ' ', null],
+  ])('telephone: %s', (_caso, n, esperado) => {
+    expect(enlaceTelefono(n)).toBe(esperado);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['an address stays readable', 'marta.ruiz@ejemplo.es', 'mailto:marta.ruiz@ejemplo.es'],
+    ['extra headers cannot be added', 'a@b.es?cc=otro@c.es&body=x', 'mailto:a@b.es%3Fcc%3Dotro@c.es%26body%3Dx'],
+  ])('e-mail: %s', (_caso, e, esperado) => {
+    expect(enlaceCorreo(e)).toBe(esperado);
+  });
+});
