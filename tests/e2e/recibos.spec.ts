@@ -67,6 +67,8 @@ test.describe('receipts', () => {
     const card = visible(page).locator('[data-testid="rec-recibo"][data-id="1001"]');
     await expect(card.getByTestId('rec-recibo-importe')).toHaveText('95,50 €');
     await expect(card.getByTestId('rec-recibo-recargo')).toHaveCount(0);
+    // Less than half a cent pending is nothing pending.
+    await expect(visible(page).locator('[data-testid="rec-recibo"][data-id="1004"]').getByTestId('rec-recibo-pendiente')).toHaveCount(0);
 
     await visible(page).getByTestId('rec-tab-pendientes').click();
     await expect.poll(() => ids(page, 'rec-lista-pendientes')).toEqual([1002, 1003]);

@@ -85,7 +85,7 @@ function FilaDescuento({ asignacion: a, variasPersonas, c }: { asignacion: DesDe
       ) : null}
       {a.alcance ? (
         <Box sx={{ mt: 1.75 }}>
-          <Typography data-testid="des-alcance-etiqueta" variant="caption" sx={{ fontWeight: 600, color: 'grey.600' }}>
+          <Typography data-testid="des-alcance-etiqueta" variant="caption" component="div" sx={{ fontWeight: 600, color: 'grey.600' }}>
             {Traductor.get(a.descuentoPrevio ? 'aplicable_en' : 'aplicado_en')}
           </Typography>
           <Box

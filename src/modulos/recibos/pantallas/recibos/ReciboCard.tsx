@@ -5,11 +5,12 @@ import { Perfil } from '../../../../core/beans/Perfil';
 import type { Recibo } from '../../../../core/beans/recibos/Recibo';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { textoEuros } from '../../../../core/utilidades/Dinero';
+import { RESTO_NULO, textoEuros } from '../../../../core/utilidades/Dinero';
 import { COLOR_IMPORTE, COLOR_PENDIENTE, COLOR_RECARGO } from './WidgetContadores';
 
 function Importe({ valor, color, testid }: { valor: number | null; color: string; testid: string }) {
-  if (valor == null || !(valor > 0)) return null;
+  // Below half a cent it would show as 0,00 €: nothing to show.
+  if (valor == null || !(valor >= RESTO_NULO)) return null;
   return (
     <Typography data-testid={testid} variant="body2" sx={{ color, fontWeight: 'bold', fontSize: 14 }}>
       {textoEuros(valor)}
