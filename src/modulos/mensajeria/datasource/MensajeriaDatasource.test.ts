@@ -70,13 +70,13 @@ describe('trays', () => {
     const r = await ds.getMensajes(EnumBandejaMensajeria.ENTRADA, 1);
     expect(ultima('/getMensajes').query).toMatchObject({ IDUSUARIO: '6001', TIPOUSUARIO: '1', BANDEJA: '0', LIMIT: '1' });
     expect(r.correcto).toBe(true);
-    expect(r.datos.map((m) => m.idMensaje)).toEqual([801, 802, 803, 903, 804, 805, 807, 806]);
-    expect(r.datos[0]).toBeInstanceOf(Mensaje);
-    expect([r.datos[0].leido, r.datos[0].formularios, r.datos[0].adjuntos]).toEqual([false, true, true]);
+    expect(r.datos!.map((m) => m.idMensaje)).toEqual([801, 802, 803, 903, 804, 805, 807, 806]);
+    expect(r.datos![0]).toBeInstanceOf(Mensaje);
+    expect([r.datos![0].leido, r.datos![0].formularios, r.datos![0].adjuntos]).toEqual([false, true, true]);
 
     const nuevos = await ds.getMensajes(EnumBandejaMensajeria.NUEVOS, 0);
     expect(ultima('/getMensajes').query).toMatchObject({ BANDEJA: '4', LIMIT: '0' });
-    expect(nuevos.datos.map((m) => m.idMensaje)).toEqual([801, 802, 805]);
+    expect(nuevos.datos!.map((m) => m.idMensaje)).toEqual([801, 802, 805]);
   });
 
   it('a failed request is a failure with an empty list', async () => {
@@ -89,13 +89,13 @@ describe('trays', () => {
 describe('one message', () => {
   it('the detail sends the message as JSON and reads the whole message; a failure keeps the message given', async () => {
     const lista = (await ds.getMensajes(EnumBandejaMensajeria.ENTRADA, 1)).datos;
-    const m = lista.find((x) => x.idMensaje === 801)!;
+    const m = lista!.find((x) => x.idMensaje === 801)!;
     const r = await ds.getDetalle(m);
     expect(JSON.parse(partes(ultima('/getDetalle').cuerpo).campos.MENSAJE)).toMatchObject({ idMensaje: 801, isOverwrite: true, asunto: 'Salida al Museo de Ciencias' });
-    expect(r.datos).not.toBe(m);
-    expect(r.datos.equals(m)).toBe(true);
-    expect(r.datos.listaAdjuntos?.map((f) => f.url)).toEqual(['https://www.ejemplo.es/docs/autorizacion_museo.pdf', 'https://www.ejemplo.es/normas-salida']);
-    expect(r.datos.destinatarios?.map((d) => d.nombreCompleto)).toEqual(['Marta Ruiz Gil', 'Lucía Gómez Vera', 'Ana Gil Rey']);
+    expect(r.datos!).not.toBe(m);
+    expect(r.datos!.equals(m)).toBe(true);
+    expect(r.datos!.listaAdjuntos?.map((f) => f.url)).toEqual(['https://www.ejemplo.es/docs/autorizacion_museo.pdf', 'https://www.ejemplo.es/normas-salida']);
+    expect(r.datos!.destinatarios?.map((d) => d.nombreCompleto)).toEqual(['Marta Ruiz Gil', 'Lucía Gómez Vera', 'Ana Gil Rey']);
 
     const ajeno = new Mensaje({ idMensaje: 910 });
     const otro = await ds.getDetalle(ajeno);
@@ -163,8 +163,8 @@ describe('the neighbours\' endpoints the detail reads', () => {
   it('the forms of a message are asked for the recipient and read with their sheets', async () => {
     const r = await OperacionesRelacionadas.getFormulariosMensaje(801, familia);
     expect(peticiones(s, '/api/formularios/getFormulariosMensaje').at(-1)!.query).toMatchObject({ IDMENSAJE: '801', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' });
-    expect(r.datos.map((f) => f.idFormulario)).toEqual([101]);
-    expect(r.datos[0].instancias.length).toBeGreaterThan(0);
+    expect(r.datos!.map((f) => f.idFormulario)).toEqual([101]);
+    expect(r.datos![0].instancias.length).toBeGreaterThan(0);
   });
 
   it('the group question carries the filter of one group for one person', async () => {

@@ -1,0 +1,23 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/** Messaging: the inbox with its trays, the message detail, compose, and the label detail. */
+export const modulo: ManifiestoModulo = {
+  nombre: 'mensajeria',
+  pantallas: {
+    bandeja_entrada_mensajeria: () => import('./pantallas/bandeja/BandejaEntradaUi'),
+    detalle_mensaje: () => import('./pantallas/detalle/DetalleMensajeUi'),
+    redactar_mensaje: () => import('./pantallas/redactar/RedactarMensajeUi'),
+    detalleEtiqueta: () => import('./pantallas/etiquetas/DetalleEtiquetaUI'),
+  },
+  controladores: {
+    // One each for the whole run: the tray, search and mode of the inbox, and the text scale and offer cache of
+    // the detail survive leaving their screens.
+    BandejaEntradaController: () => import('./pantallas/bandeja/BandejaEntradaController').then((m) => new m.BandejaEntradaController()),
+    DetalleMensajeController: () => import('./pantallas/detalle/DetalleMensajeController').then((m) => new m.DetalleMensajeController()),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};

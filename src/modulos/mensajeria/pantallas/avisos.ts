@@ -1,0 +1,18 @@
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { avisarFallo } from '../../../core/datos/mensajes';
+import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
+import { Traductor } from '../../../core/traduccion/Traductor';
+
+/** Whether a truth-value answer means done: it succeeded with true. */
+export function hecho(r: Respuesta<boolean>): boolean {
+  return r.correcto && r.datos === true;
+}
+
+/**
+ * Tells the user that what was asked was not done: the server said no (any answer but true) or the request failed
+ * in a way nobody has told the user yet; nothing more when they were told.
+ */
+export function avisarNoHecho(r: Respuesta<boolean>, clave: string): void {
+  if (r.correcto) new AlertManager(AlertType.error, Traductor.get(clave)).show();
+  else avisarFallo(r, clave);
+}

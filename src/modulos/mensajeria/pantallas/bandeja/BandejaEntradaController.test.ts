@@ -1,0 +1,282 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager } from '../../../../core/managers/AlertManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import type { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
+import { Mensaje } from '../../beans/Mensaje';
+import type { MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
+import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
+import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
+import type { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
+import { BandejaEntradaController, mensajesTrasUltimo, pasaBusqueda } from './BandejaEntradaController';
+
+const B = EnumBandejaMensajeria;
+const msj = (id: number, campos: Partial<Mensaje> = {}) => new Mensaje({ idMensaje: id, asunto: `Asunto ${id}`, nombreRemitente: 'Elena Soto', ...campos });
+const lista = (n: number, desde = 1) => Array.from({ length: n }, (_, i) => msj(desde + i));
+
+/** A data source answering from per-tray lists, recording every call. */
+class Buzon implements MensajeriaDatasourceInterface {
+  bandejas = new Map<EnumBandejaMensajeria, Mensaje[]>();
+  /** Whole trays, when they differ from the first page. */
+  completas = new Map<EnumBandejaMensajeria, Mensaje[]>();
+  llamadas: Array<[string, ...unknown[]]> = [];
+  respuesta: Respuesta<boolean> | null = null;
+  falloLista = false;
+
+  async getMensajes(b: EnumBandejaMensajeria, limit: number) {
+    this.llamadas.push(['getMensajes', b, limit]);
+    if (this.falloLista) return Respuesta.fallo<Mensaje[]>().conDatos([]);
+    const l = limit === 0 ? (this.completas.get(b) ?? this.bandejas.get(b) ?? []) : (this.bandejas.get(b) ?? []);
+    return new Respuesta([...l]);
+  }
+  async getDetalle(m: Mensaje) {
+    return new Respuesta(m);
+  }
+  private si(nombre: string, ...a: unknown[]) {
+    this.llamadas.push([nombre, ...a]);
+    return this.respuesta ?? new Respuesta(true);
+  }
+  async marcarLeido(m: Mensaje, l = true) {
+    return this.si('marcarLeido', m.idMensaje, l);
+  }
+  async setFavorito(m: Mensaje, f: boolean) {
+    return this.si('setFavorito', m.idMensaje, f);
+  }
+  async delMensajes(ms: readonly Mensaje[], b: EnumBandejaMensajeria) {
+    return this.si('delMensajes', ms.map((m) => m.idMensaje), b);
+  }
+  async restaurarMensajes(ms: readonly Mensaje[]) {
+    return this.si('restaurarMensajes', ms.map((m) => m.idMensaje));
+  }
+  async enviar() {
+    return this.si('enviar');
+  }
+}
+
+let ds: Buzon;
+let abiertas: Array<[NavigationRoutes, unknown]>;
+let resultado: unknown;
+let alertas: AlertManager[];
+let c: BandejaEntradaController;
+const ids = (l: readonly Mensaje[]) => l.map((m) => m.idMensaje);
+
+beforeEach(async () => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  UserManager.resetForTests();
+  await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 })]);
+  alertas = [];
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
+    alertas.push(this);
+  });
+  ds = new Buzon();
+  abiertas = [];
+  resultado = undefined;
+  c = new BandejaEntradaController({
+    datasource: ds,
+    abrir: async <R,>(ruta: NavigationRoutes, params: unknown) => {
+      abiertas.push([ruta, params]);
+      return resultado as R;
+    },
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('search', () => {
+  it.each([
+    ['excursion', { asunto: 'EXCURSIÓN A CÓRDOBA' }, true],
+    ['lucia gomez', { asunto: 'Otra cosa', nombreRemitente: 'Lucía  Gómez' }, true],
+    ['1º eso', { asunto: '1 ESO' }, true],
+    ['nada', { asunto: 'Aviso' }, false],
+    ['elena', { asunto: null }, true],
+    ['x', { asunto: null, nombreRemitente: null }, false],
+  ])('"%s" against %o: %s', (texto, campos, pasa) => {
+    expect(pasaBusqueda(msj(1, campos as Partial<Mensaje>), texto)).toBe(pasa);
+  });
+});
+
+describe('loading a tray', () => {
+  it.each([
+    [98, false],
+    [99, true],
+  ])('a first page of %i messages: may hold more = %s', async (n, mas) => {
+    ds.bandejas.set(B.ENTRADA, lista(n));
+    await c.cargar(B.ENTRADA);
+    expect(c.mensajes.value).toHaveLength(n);
+    expect(c.mensajesFiltrados.value).toHaveLength(n);
+    expect(c.hayMas).toBe(mas);
+    await c.cargarMas();
+    expect(ds.llamadas.filter((l) => l[0] === 'getMensajes' && l[2] === 0)).toHaveLength(mas ? 1 : 0);
+  });
+
+  it('the rest of the tray is asked for once and only what comes after the last message shown is appended', async () => {
+    ds.bandejas.set(B.ENTRADA, lista(100));
+    ds.completas.set(B.ENTRADA, lista(130));
+    await c.cargar(B.ENTRADA);
+    await c.cargarMas();
+    expect(ids(c.mensajes.value)).toEqual(ids(lista(130)));
+    await c.cargarMas();
+    expect(ds.llamadas.filter((l) => l[2] === 0)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the last one shown is gone from the whole tray: all of it is appended', lista(99, 200), 100 + 99],
+    ['the whole tray is the first page: nothing is appended', lista(100), 100],
+  ])('%s', async (_n, completa, total) => {
+    ds.bandejas.set(B.ENTRADA, lista(100));
+    ds.completas.set(B.ENTRADA, completa);
+    await c.cargar(B.ENTRADA);
+    await c.cargarMas();
+    expect(c.mensajes.value).toHaveLength(total);
+  });
+
+  it('mensajesTrasUltimo: after the last loaded one, by id', () => {
+    expect(ids(mensajesTrasUltimo([msj(1), msj(2)], [msj(1), msj(2), msj(3)]))).toEqual([3]);
+    expect(ids(mensajesTrasUltimo([], [msj(1)]))).toEqual([1]);
+  });
+
+  it('a failed load shows the failure, not the tray shown before; a load clears the search and the selection', async () => {
+    ds.bandejas.set(B.ENTRADA, lista(3));
+    await c.cargar(B.ENTRADA);
+    c.filterByText('Asunto 2');
+    c.seleccionar(c.mensajes.value[0]);
+    expect(ids(c.mensajesFiltrados.value)).toEqual([2]);
+    await c.cargar(B.ENTRADA);
+    expect([c.textoBusqueda, c.modoVisualizacion.value, c.mensajesFiltrados.value.length]).toEqual([null, ModoVisualizacionBandeja.NORMAL, 3]);
+    ds.falloLista = true;
+    await c.cargar(B.SALIDA);
+    expect([c.mensajes.value, c.mensajesFiltrados.value, c.hayMas, c.fallo.value?.correcto]).toEqual([[], [], false, false]);
+  });
+
+  it('of two overlapping loads only the newest applies', async () => {
+    ds.bandejas.set(B.ENTRADA, lista(2));
+    ds.bandejas.set(B.SALIDA, lista(1, 50));
+    const primera = c.cargar(B.ENTRADA);
+    const segunda = c.cargar(B.SALIDA);
+    expect(await primera).toBe(false);
+    expect(await segunda).toBe(true);
+    expect(ids(c.mensajes.value)).toEqual([50]);
+    expect(c.bandejaActual.value).toBe(B.SALIDA);
+  });
+});
+
+describe('selection', () => {
+  beforeEach(async () => {
+    ds.bandejas.set(B.ENTRADA, lista(4));
+    await c.cargar(B.ENTRADA);
+  });
+
+  it('selecting enters the mode; clearing the last one leaves it; select all twice clears but keeps the mode', () => {
+    const [a] = c.mensajes.value;
+    c.seleccionar(a);
+    expect(c.modoVisualizacion.value).toBe(ModoVisualizacionBandeja.SELECCION);
+    c.seleccionar(a);
+    expect(c.modoVisualizacion.value).toBe(ModoVisualizacionBandeja.NORMAL);
+    c.seleccionar(a);
+    c.seleccionarTodos();
+    expect(c.getMensajesSeleccionados()).toHaveLength(4);
+    c.seleccionarTodos();
+    expect([c.getMensajesSeleccionados().length, c.modoVisualizacion.value]).toEqual([0, ModoVisualizacionBandeja.SELECCION]);
+  });
+
+  it('with a search active, select all also takes the hidden messages, and they are deleted too', async () => {
+    c.filterByText('Asunto 3');
+    c.seleccionar(c.mensajesFiltrados.value[0]);
+    c.seleccionarTodos();
+    await c.eliminar(c.getMensajesSeleccionados());
+    expect(ds.llamadas.find((l) => l[0] === 'delMensajes')).toEqual(['delMensajes', [1, 2, 3, 4], B.ENTRADA]);
+    expect(c.mensajes.value).toEqual([]);
+    expect(c.modoVisualizacion.value).toBe(ModoVisualizacionBandeja.NORMAL);
+  });
+});
+
+describe('deleting, restoring and favourites', () => {
+  beforeEach(async () => {
+    ds.bandejas.set(B.FAVORITOS, lista(5));
+    await c.cargar(B.FAVORITOS);
+  });
+
+  it('deleting three says so with their number and an undo that restores them from the deleted tray and loads again', async () => {
+    const tres = c.mensajes.value.slice(0, 3);
+    await c.eliminar(tres);
+    expect(ids(c.mensajes.value)).toEqual([4, 5]);
+    const aviso = alertas.at(-1)!;
+    expect(aviso.text).toBe('men_aviso_eliminar_multi');
+    expect(aviso.action?.label).toBe('men_deshacer');
+    ds.llamadas = [];
+    aviso.action!.onPressed();
+    await vi.waitFor(() => expect(ds.llamadas.map((l) => l[0])).toEqual(['restaurarMensajes', 'getMensajes']));
+    expect(ds.llamadas[0]).toEqual(['restaurarMensajes', [1, 2, 3]]);
+    expect(ds.llamadas[1]).toEqual(['getMensajes', B.FAVORITOS, 1]);
+  });
+
+  it.each([
+    ['refused', new Respuesta(false)],
+    ['failed', Respuesta.fallo<boolean>()],
+  ])('a %s deletion or favourite change changes nothing', async (_n, r) => {
+    ds.respuesta = r;
+    const m = c.mensajes.value[0];
+    await c.eliminar([m]);
+    await c.setFavorito(m);
+    expect(c.mensajes.value).toHaveLength(5);
+    expect(m.favorito).toBe(false);
+    expect(alertas.every((a) => a.text !== 'men_aviso_eliminar_multi')).toBe(true);
+  });
+
+  it('a favourite flips and the message stays in the favourites tray', async () => {
+    const m = c.mensajes.value[0];
+    await c.setFavorito(m);
+    expect(ds.llamadas.at(-1)).toEqual(['setFavorito', 1, true]);
+    expect(m.favorito).toBe(true);
+    expect(c.mensajes.value).toContain(m);
+  });
+});
+
+describe('opening', () => {
+  beforeEach(async () => {
+    ds.bandejas.set(B.ENTRADA, lista(3));
+    await c.cargar(B.ENTRADA);
+  });
+
+  it('the detail gets the very object of the list and its tray; true back drops the row', async () => {
+    const m = c.mensajes.value[1];
+    resultado = true;
+    await c.abrir(m);
+    const [ruta, params] = abiertas[0];
+    expect(ruta.name).toBe('detalle_mensaje');
+    expect((params as DetalleMensajeParams).mensaje).toBe(m);
+    expect((params as DetalleMensajeParams).bandeja).toBe(B.ENTRADA);
+    expect(ids(c.mensajesFiltrados.value)).toEqual([1, 3]);
+  });
+
+  it('a push opens the message it names once the received tray has loaded, once; an id not loaded opens nothing', async () => {
+    const push = { idEvento: 2 };
+    await c.inicializar(push);
+    expect(abiertas.map(([, p]) => (p as DetalleMensajeParams).mensaje.idMensaje)).toEqual([2]);
+    await c.inicializar(push);
+    await c.inicializar({ idEvento: 77 });
+    expect(abiertas).toHaveLength(1);
+  });
+
+  it('a new message opens compose without a message', () => {
+    c.nuevo();
+    expect(abiertas[0][0].name).toBe('redactar_mensaje');
+    expect(abiertas[0][1]).toMatchObject({ mensaje: null, pantalla: 'RedactarMensajeUi' });
+  });
+});
+
+describe('profile change', () => {
+  it('empties the tray at once', async () => {
+    ds.bandejas.set(B.ENTRADA, lista(3));
+    await c.cargar(B.ENTRADA);
+    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 })]);
+    await vi.waitFor(() => expect(c.mensajes.value).toEqual([]));
+    expect(c.mensajesFiltrados.value).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { Suspense, lazy, useEffect, useMemo, useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { componenteModulo } from '../../../../core/modulos/registroModulos';
+import type { FormularioMensaje } from '../../datasource/OperacionesRelacionadas';
+
+/** The name under which the forms module gives its viewer, and the factory of a viewer's configuration. */
+export const VISOR_FORMULARIO = 'WidgetVisualizadorFormulario';
+export const CONFIGURACION_VISOR = 'ConfiguracionVisualizador';
+
+/** The scrolled area of the message, handed to each viewer so that it can scroll to a question in error. */
+export interface ZonaDesplazamiento {
+  /** The scrolling element. */
+  contenedor: () => HTMLElement | null;
+  /** A handle on the scrolled content (its top is the origin of the offsets). */
+  clave: { elemento: HTMLElement | null };
+}
+
+/**
+ * The settings of a viewer embedded in a message, in the forms module's terms: the form and its sheet (as JSON),
+ * the active profile as recipient, header and save-and-send toolbar shown, laid out inside the message's scrolled
+ * area, and an answered anonymous form kept on the page with its notice.
+ */
+export function camposVisorMensaje(f: FormularioMensaje, instancia: Record<string, unknown>, zona: ZonaDesplazamiento): Record<string, unknown> {
+  return {
+    idFormulario: null,
+    formulario: f.json,
+    instancia,
+    destinatario: UserManager.getInstance().getPerfilActivo(),
+    autorizados: [],
+    consultarSoloLectura: null,
+    margen: 0,
+    margenInferior: 50,
+    mostrarCabecera: true,
+    mostrarFechaLimite: true,
+    mostrarEstado: true,
+    mostrarToolbar: true,
+    embebido: true,
+    scrollController: zona.contenedor(),
+    scrollKey: zona.clave,
+    permanecerSiAnonimo: true,
+    permitirEnviar: true,
+    avisarInstanciaIniciada: true,
+    volverTrasGuardarBorrador: false,
+  };
+}
+
+type Visor = ComponentType<{ configuracion: unknown }>;
+
+function FormularioEmbebido({ Vista, f, instancia, zona }: { Vista: Visor; f: FormularioMensaje; instancia: Record<string, unknown>; zona: ZonaDesplazamiento }) {
+  const [configuracion, setConfiguracion] = useState<unknown>(null);
+  useEffect(() => {
+    let vivo = true;
+    StateManager.crear<Record<string, unknown>, unknown>(CONFIGURACION_VISOR, camposVisorMensaje(f, instancia, zona)).then(
+      (c) => {
+        if (vivo) setConfiguracion(c);
+      },
+      (e) => ErrorManager.registerException('FormulariosMensajeWidget -> configuracion', e),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [f, instancia, zona]);
+  if (!configuracion) return null;
+  return (
+    <Box data-testid="mensaje-formulario" data-id={f.idFormulario ?? ''} sx={{ mb: '16px' }}>
+      <Vista configuracion={configuracion} />
+    </Box>
+  );
+}
+
+/**
+ * The forms of a message: one viewer (each with a controller of its own) per sheet of each form, in order; a form
+ * without sheets adds nothing. Without the forms module nothing shows.
+ */
+export function FormulariosMensajeWidget({ formularios, zona }: { formularios: readonly FormularioMensaje[]; zona: ZonaDesplazamiento }) {
+  const Vista = useMemo(() => {
+    const cargar = componenteModulo(VISOR_FORMULARIO);
+    if (!cargar || !StateManager.isRegistrado(CONFIGURACION_VISOR)) {
+      ErrorManager.registerError('FormulariosMensajeWidget', 'no module gives the form viewer');
+      return null;
+    }
+    return lazy(cargar) as unknown as Visor;
+  }, []);
+  if (!Vista || formularios.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <Box data-testid="mensaje-formularios">
+        {formularios.flatMap((f, i) =>
+          f.instancias.map((inst, j) => <FormularioEmbebido key={`${f.idFormulario ?? i}-${String(inst.idInstancia ?? `n${j}`)}`} Vista={Vista} f={f} instancia={inst} zona={zona} />),
+        )}
+      </Box>
+    </Suspense>
+  );
+}

@@ -1,0 +1,214 @@
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
+import { Accion } from '../../../../core/datos/Accion';
+import type { TipoLibreta } from '../../../../core/enums/TipoLibreta';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { avisarNoHecho, hecho } from '../avisos';
+import { Plataformas } from '../../../../configuracion/Plataformas';
+import type { Mensaje } from '../../beans/Mensaje';
+import { MensajeriaDatasource, type MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
+import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
+import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
+
+/** What compose asks of the address book's data source (shared by its module through `WebServicesManager`). */
+export interface FuenteLibretaMensajeria {
+  getTiposLibretasMensajeria(cid: number | null | undefined): Promise<Respuesta<TipoLibreta[] | undefined>>;
+}
+
+export interface DependenciasRedactar {
+  datasource?: MensajeriaDatasourceInterface;
+  libreta?: () => Promise<FuenteLibretaMensajeria>;
+  /** Opens the address-book picker with its named values and waits for the entries it returns. */
+  abrirLibreta?: (valores: Record<string, unknown>) => Promise<ComponenteLibreta[] | null | undefined>;
+  /** Closes the compose screen. */
+  cerrar?: () => void;
+}
+
+/** The platforms whose users never address Bcc recipients. */
+const SIN_CCO = [Plataformas.PELINOR, Plataformas.ALUMNOS, Plataformas.MATRICULA_VIRTUAL, Plataformas.KIMBREL, Plataformas.RESERVA_LIBROS];
+
+/** Whether the active profile's platform allows Bcc recipients. */
+export function permiteCcoEnPlataformaActual(): boolean {
+  const p = Plataformas.getEnum(UserManager.getInstance().getPerfilActivo().plataforma);
+  return !SIN_CCO.includes(p);
+}
+
+function esGrupo(c: ComponenteLibreta): boolean {
+  return (c.subComponentes?.length ?? 0) > 0;
+}
+
+/** The same recipient, whatever address-book group it was chosen through. */
+function claveDestinatario(c: ComponenteLibreta): string {
+  return esGrupo(c) ? `g|${c.tipoLibreta?.name ?? ''}|${c.idComponente ?? ''}|${c.tipoUsuario ?? ''}|${c.cid ?? ''}` : `p|${c.idComponente ?? ''}|${c.tipoUsuario ?? ''}|${c.cid ?? ''}`;
+}
+
+/**
+ * Each recipient once, in order: a person chosen through several groups stands once, with the user types of every
+ * choice (so the message reaches each of them once).
+ */
+export function destinatariosUnicos(lista: readonly ComponenteLibreta[]): ComponenteLibreta[] {
+  const porClave = new Map<string, ComponenteLibreta>();
+  for (const c of lista) {
+    const k = claveDestinatario(c);
+    const previo = porClave.get(k);
+    if (!previo) {
+      porClave.set(k, c);
+      continue;
+    }
+    if (c.tiposAplica?.length) previo.tiposAplica = [...new Set([...(previo.tiposAplica ?? []), ...c.tiposAplica])].sort((a, b) => a - b);
+  }
+  return [...porClave.values()];
+}
+
+const libretaCompartida = async (): Promise<FuenteLibretaMensajeria> =>
+  (await WebServicesManager.getLibretaDireccionesDataSource()) as FuenteLibretaMensajeria;
+
+const abrirLibretaDirecciones = (valores: Record<string, unknown>) =>
+  NavigationManager.getInstance().push<string, ComponenteLibreta[]>(NavigationRoutes.libreta_direcciones, { params: valores as never });
+
+/** The texts a compose screen starts with, and the recipients it sets for them. */
+export interface Prefijado {
+  asunto: string;
+  cuerpo: string;
+}
+
+/** The compose screen: To and Bcc recipients from the address book, attachments, and the send. Made with its screen. */
+export class RedactarMensajeController {
+  readonly destinatariosPara = StateManager.getListenableBean<ComponenteLibreta[]>([]);
+  readonly destinatariosCco = StateManager.getListenableBean<ComponenteLibreta[]>([]);
+  readonly destinatariosExtendidosVisible = StateManager.getListenableBean(false);
+  readonly gestorAdjuntos = new FilesManagementWidget({ readOnly: false, title: Traductor.get('men_adjuntos') });
+  /** The send: one at a time. */
+  readonly envio: Accion<[string, string, Mensaje | null], boolean>;
+
+  private readonly ds: MensajeriaDatasourceInterface;
+  private readonly libreta: NonNullable<DependenciasRedactar['libreta']>;
+  private readonly abrirLibreta: NonNullable<DependenciasRedactar['abrirLibreta']>;
+  private readonly cerrar: NonNullable<DependenciasRedactar['cerrar']>;
+
+  constructor(dep: DependenciasRedactar = {}) {
+    this.ds = dep.datasource ?? MensajeriaDatasource.instance;
+    this.libreta = dep.libreta ?? libretaCompartida;
+    this.abrirLibreta = dep.abrirLibreta ?? abrirLibretaDirecciones;
+    this.cerrar = dep.cerrar ?? (() => void NavigationManager.getInstance().back());
+    this.envio = new Accion((asunto, cuerpo, mensaje) => this.ds.enviar(this.datosEnvio(asunto, cuerpo, mensaje)), 'RedactarMensajeController -> enviar');
+  }
+
+  /** The texts of a reply, a forward or a prefilled message, with their recipients; blank without a message. */
+  prefijar(mensaje: Mensaje | null, accion: EnumAccionEnvio): Prefijado {
+    const p: Prefijado = { asunto: '', cuerpo: '' };
+    if (!mensaje) return p;
+    try {
+      if (accion === EnumAccionEnvio.REENVIAR) {
+        p.asunto = `Fwd: ${mensaje.asunto ?? ''}`;
+        p.cuerpo = mensaje.getReplyText();
+      } else if (accion === EnumAccionEnvio.RESPONDER) {
+        p.asunto = `Re: ${mensaje.asunto ?? ''}`;
+        p.cuerpo = mensaje.getReplyText();
+        this.setDestinatarioReply(mensaje);
+      } else {
+        p.asunto = mensaje.asunto ?? '';
+        if (mensaje.contenido) p.cuerpo = mensaje.contenido;
+        this.destinatariosPara.value = destinatariosUnicos(mensaje.destinatarios ?? []);
+      }
+    } catch (e) {
+      ErrorManager.registerException('RedactarMensajeController -> prefijar', e);
+    }
+    return p;
+  }
+
+  lista(tipo: TipoListadoDestinatarios) {
+    return tipo === TipoListadoDestinatarios.PARA ? this.destinatariosPara : this.destinatariosCco;
+  }
+
+  /** Lets the user pick the recipients of a list in the address book; its choice replaces the list. */
+  async abrirLibretaDirecciones(tipo: TipoListadoDestinatarios): Promise<void> {
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    let tipos: TipoLibreta[] = [];
+    try {
+      const r = await (await this.libreta()).getTiposLibretasMensajeria(perfil.cid);
+      if (!r.correcto || !r.datos) {
+        new AlertManager(AlertType.info, Traductor.get('men_aviso_libreta_desactivada')).show();
+      } else {
+        tipos = [...new Set(r.datos)];
+      }
+    } catch (e) {
+      ErrorManager.registerException('RedactarMensajeController -> getTiposLibretasMensajeria', e);
+      new AlertManager(AlertType.info, Traductor.get('men_aviso_libreta_desactivada')).show();
+    }
+    if (tipos.length === 0) return;
+    const elegidos = await this.abrirLibreta({ perfil, seleccionados: [...this.lista(tipo).value], libretas: new Set(tipos) });
+    if (Array.isArray(elegidos)) this.setComponentesListado(elegidos, tipo);
+  }
+
+  setComponentesListado(entradas: readonly ComponenteLibreta[], tipo: TipoListadoDestinatarios): void {
+    this.lista(tipo).value = destinatariosUnicos(entradas);
+  }
+
+  private quitar(tipo: TipoListadoDestinatarios, c: ComponenteLibreta): void {
+    const l = this.lista(tipo);
+    const i = l.value.findIndex((x) => x.equals(c));
+    if (i < 0) return;
+    l.value.splice(i, 1);
+    l.notifyListeners();
+  }
+
+  delDestinatarioPara(c: ComponenteLibreta): void {
+    this.quitar(TipoListadoDestinatarios.PARA, c);
+  }
+
+  delDestinatarioCco(c: ComponenteLibreta): void {
+    this.quitar(TipoListadoDestinatarios.CCO, c);
+  }
+
+  delAllDestinatariosPara(): void {
+    this.destinatariosPara.value = [];
+  }
+
+  delAllDestinatariosCco(): void {
+    this.destinatariosCco.value = [];
+  }
+
+  setDestinatariosExtendidosVisible(): void {
+    this.destinatariosExtendidosVisible.value = true;
+  }
+
+  /** A reply goes to the sender alone, when the sender's id and user type are known. */
+  setDestinatarioReply(m: Mensaje): void {
+    if (m.idRemitente == null || m.tipoRemitente == null) return;
+    this.destinatariosPara.value = [destinatarioRemitente(m)];
+  }
+
+  /** What the send carries: each recipient once, and nobody in Bcc who is already in To. */
+  private datosEnvio(asunto: string, cuerpo: string, mensaje: Mensaje | null) {
+    const para = destinatariosUnicos(this.destinatariosPara.value);
+    const enPara = new Set(para.map(claveDestinatario));
+    const cco = permiteCcoEnPlataformaActual() ? destinatariosUnicos(this.destinatariosCco.value).filter((c) => !enPara.has(claveDestinatario(c))) : [];
+    return { adjuntos: this.gestorAdjuntos.getFilesPendingUpload(), asunto, cco, idMensajeRel: mensaje?.idMensaje ?? null, para, contenido: cuerpo };
+  }
+
+  /** Sends; done, the screen closes. A refusal keeps everything written for another try. */
+  async enviar(asunto: string, cuerpo: string, mensaje: Mensaje | null): Promise<void> {
+    const r = await this.envio.ejecutar(asunto, cuerpo, mensaje);
+    if (!r) return;
+    if (hecho(r)) {
+      new AlertManager(AlertType.exito, Traductor.get('men_exito_enviar')).show();
+      this.cerrar();
+      return;
+    }
+    avisarNoHecho(r, 'men_error_enviar');
+  }
+}
+
+/** The sender of a message as an address-book entry. */
+function destinatarioRemitente(m: Mensaje): ComponenteLibreta {
+  return new ComponenteLibreta({ idComponente: m.idRemitente, tipoUsuario: m.tipoRemitente, cid: m.cid, nombreCompleto: m.nombreRemitente });
+}
