@@ -9,7 +9,7 @@ import { compararNM } from './comparar.mjs';
  */
 export function compararListadoAlumnos(navegador, { base, runs }) {
   return compararNM(navegador, {
-    nombre: 'student list first paint, 50 vs 5,000 students',
+    nombre: 'student list first paint (from navigation start), 50 vs 5,000 students',
     url: (n) => `${base}/__harness/personas/BenchListadoAlumnos?n=${n}`,
     valores: [50, 5_000],
     marcador: { dentro: '[data-testid="alumnos-lista"]', texto: 'Alumno 00001 Prueba' },

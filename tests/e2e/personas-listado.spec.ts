@@ -120,7 +120,7 @@ test.describe('student list', () => {
     await expect.poll(async () => (await filasMontadas(page))[0]?.[1]).toBe(320);
   });
 
-  test('a failed load shows the "no data" text; pulling again loads the list', async ({ page, standin }) => {
+  test('a failed load shows the "no data" text; the next load (closing the filter page) shows the students', async ({ page, standin }) => {
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/alumnos/getMisAlumnos' });
     await page.goto(`${standin.url}/`);
     const panel = page.getByTestId('panel-login');

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
@@ -15,6 +15,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { Perfil } from '../../../../core/beans/Perfil';
 import type { Trabajador } from '../../../../core/beans/Trabajador';
 import { Empty } from '../../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
@@ -127,13 +128,20 @@ function Miembros({ c, miembros }: { c: EquiposController; miembros: ValueNotifi
   const lista = miembros.value;
   if (lista.length === 0) return <Empty expanded onRefresh={() => c.cargarEquipos()} />;
   return (
-    <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '8px', pb: '10px' }} data-testid="equipo-lista">
-      {lista.map((m, i) => (
-        <Fragment key={`${m.idUsuario ?? ''}-${i}`}>
-          {i > 0 ? <Divider sx={{ my: '4px' }} /> : null}
-          {equipoCard(m, setDetalle)}
-        </Fragment>
-      ))}
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: '8px' }} data-testid="equipo-lista">
+      <ListaVirtual<Trabajador>
+        items={lista}
+        altura="100%"
+        alturaEstimada={90}
+        alRefrescar={() => c.cargarEquipos()}
+        renderFila={(m, i) => (
+          <>
+            {i > 0 ? <Divider sx={{ my: '4px' }} /> : null}
+            {equipoCard(m, setDetalle)}
+          </>
+        )}
+        sx={{ flex: 1, pb: '10px' }}
+      />
       {detalle ? <Detalle m={detalle} c={c} onClose={() => setDetalle(undefined)} /> : null}
     </Box>
   );

@@ -17,6 +17,8 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useRef, type ReactNode } from 'react';
 import type { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
+import { Empty } from '../../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -203,17 +205,20 @@ export default function RelacionesFamiliaresUI({ params }: PantallaProps) {
         ) : undefined
       }
       body={
-        <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '8px', pb: '80px' }} data-testid="fam-lista">
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', p: '8px', boxSizing: 'border-box' }} data-testid="fam-lista">
           <VistaCarga carga={c.relaciones}>
-            {(lista) =>
-              lista.length === 0 ? (
-                <Typography sx={{ textAlign: 'center', py: 5 }} data-testid="fam-vacio">
-                  {Traductor.get('datos_no_disponibles')}
-                </Typography>
-              ) : (
-                lista.map((r, i) => <TileRelacion key={`${r.persona?.idUsuario ?? ''}-${i}`} r={r} c={c} p={p} />)
-              )
-            }
+            {(lista) => (
+              // Pulled down from its top, the list loads again.
+              <ListaVirtual<RelacionFamiliar>
+                items={lista}
+                altura="100%"
+                alturaEstimada={110}
+                alRefrescar={cargar}
+                vacio={<Empty expanded onRefresh={cargar} />}
+                renderFila={(r) => <TileRelacion r={r} c={c} p={p} />}
+                sx={{ flex: 1, pb: '80px' }}
+              />
+            )}
           </VistaCarga>
         </Box>
       }
