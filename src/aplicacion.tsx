@@ -146,11 +146,12 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       },
       { nombre: 'TaskManager', ejecutar: () => TaskManager.initializeApp() },
       // The first screen shows once its code is loaded (loading began with the router, beside the steps above).
-      // The start-up part of the Spanish texts covers the sign-in screen; any other first screen has the whole file.
+      // The start-up part of the Spanish texts covers the sign-in screen; any other first screen (or a development
+      // page) has the whole file.
       {
         nombre: 'NavigationManager',
         ejecutar: async () => {
-          const otra = NavigationManager.getInstance().mainRoute !== NavigationRoutes.login;
+          const otra = contenido !== undefined || NavigationManager.getInstance().mainRoute !== NavigationRoutes.login;
           await Promise.all([codigoInicial, otra ? espanolCompleto() : undefined]);
         },
       },
