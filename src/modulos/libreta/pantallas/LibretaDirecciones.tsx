@@ -91,9 +91,6 @@ export default function LibretaDirecciones({ extra }: PantallaProps) {
     c.setSeleccionados(p.seleccionados);
     c.seleccionUnica = p.seleccionUnica === true;
   });
-  useEffect(() => {
-    c.getLibretasActivas(p.libretas).catch(registrar('LibretaDirecciones -> getLibretasActivas'));
-  }, [c, p]);
   const activas = [...c.libretasActivas.value];
   // The lists of every allowed kind load together once the kinds are known.
   useEffect(() => {
@@ -154,6 +151,8 @@ export default function LibretaDirecciones({ extra }: PantallaProps) {
       title={Traductor.get('titulo_libreta')}
       showMenuIcon={false}
       onBackPressed={() => NavigationManager.getInstance().back(null)}
+      // Also on a change of active profile: the lists start over for the new profile.
+      onLoad={() => c.getLibretasActivas(p.libretas)}
       actions={seleccionarTodos ? [seleccionarTodos] : []}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', position: 'relative' }} data-testid="libreta">
