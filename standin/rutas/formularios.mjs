@@ -12,13 +12,22 @@
 //   valoresDefecto: "IDFORMULARIO" -> default answers.
 //   mensajes: "IDMENSAJE" -> form ids; alcancesFormulario: "IDFORMULARIO" -> { idAlcance, nombre }.
 //   nombres: "IDUSUARIO:TIPOUSUARIO" -> the recipient's name on the pending sheet a recipient has before answering.
+//   ficheros: "IDINSTANCIA/NOMBRE" -> the text content of a file already stored with a sheet (demo files).
+//   archivosSGF: "IDARCHIVO" -> { nombre, contenido } of the files already in the platform's file store.
+// Files: "/responder" keeps the bytes of every attachment; the address "/getUrlFichero" gives serves them (GET
+// /ficheros/formularios/IDINSTANCIA/NOMBRE, no token: the address is the permission). An answer marked deleted is
+// not stored (its file is gone); a new file of a file-store question (type 10) gets its file-store id, size and
+// hash in the stored answer. "/api/ficheros/getUrlArchivoSGF" gives the address of a file-store file (GET
+// /ficheros/sgf/IDARCHIVO).
 // Control: POST /__control/formularios/guardadoAjeno { idInstancia } (someone else saved the sheet a minute later),
 // GET /__control/formularios/estado (the stored sheets and the received attachments).
+import { createHash } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 const INICIADA = 1;
 const CONTESTADA = 2;
+const TIPO_FICHERO_SGF = 10;
 
 const PARTES = new Intl.DateTimeFormat('es-ES', {
   timeZone: 'Europe/Madrid',
@@ -123,6 +132,24 @@ function destinatarioDe(pet) {
 
 const malo = (error) => ({ status: 400, json: { error } });
 
+/** The stored form of an answer; a new file of a file-store question enters the store and its answer says where. */
+function respuestaGuardada(st, r, idInstancia, recibidos) {
+  const out = { ...r, idInstancia };
+  if (r.tipoPregunta !== TIPO_FICHERO_SGF) return out;
+  let bean;
+  try {
+    bean = JSON.parse(r.respuesta ?? '{}');
+  } catch {
+    return out;
+  }
+  const datos = recibidos.get(bean?.nombre);
+  if (!bean || bean.idArchivoSGF != null || !datos) return out;
+  const id = st.siguienteSgf++;
+  st.sgf.set(String(id), { nombre: bean.nombre, datos });
+  out.respuesta = JSON.stringify({ ...bean, idArchivoSGF: id, size: datos.length, hash: createHash('sha256').update(datos).digest('hex') });
+  return out;
+}
+
 export default function registrar(app) {
   app.alReiniciar(() => {
     const f = app.fixture('formularios');
@@ -139,6 +166,11 @@ export default function registrar(app) {
       siguienteId: 5000,
       // Every attachment received by "/responder": { idInstancia, campo, nombre, tamano }.
       adjuntos: [],
+      // The bytes of the stored files: "IDINSTANCIA/NOMBRE" -> Buffer.
+      contenidos: new Map(Object.entries(f.ficheros ?? {}).map(([k, v]) => [k, Buffer.from(v, 'utf8')])),
+      // The file store: "IDARCHIVO" -> { nombre, datos: Buffer }.
+      sgf: new Map(Object.entries(f.archivosSGF ?? {}).map(([k, v]) => [k, { nombre: v.nombre, datos: Buffer.from(v.contenido, 'utf8') }])),
+      siguienteSgf: 9000,
     };
   });
 
@@ -245,10 +277,16 @@ export default function registrar(app) {
     }
     guardada.estado = hoja.estado;
     guardada.fechaEnvio = fechaTexto(Date.now());
-    guardada.respuestas = hoja.respuestas.map((r) => ({ ...r, idInstancia: guardada.idInstancia }));
+    const recibidos = new Map();
     for (const a of archivos) {
       st().adjuntos.push({ idInstancia: guardada.idInstancia, campo: a.campo, nombre: a.nombre, tamano: a.datos.length });
+      if (a.campo === 'ADJUNTOS') {
+        recibidos.set(a.nombre, a.datos);
+        st().contenidos.set(`${guardada.idInstancia}/${a.nombre}`, a.datos);
+      }
     }
+    // A removed file's answer asks for its removal: it is not kept.
+    guardada.respuestas = hoja.respuestas.filter((r) => r.isDeleted !== true).map((r) => respuestaGuardada(st(), r, guardada.idInstancia, recibidos));
     return { json: guardada.idInstancia };
   });
 
@@ -281,6 +319,28 @@ export default function registrar(app) {
     const id = entero(pet.query.get('IDINSTANCIA'));
     if (!nombre || id == null) return { texto: '' };
     return { texto: `${app.origen(pet)}/ficheros/formularios/${id}/${encodeURIComponent(nombre)}` };
+  });
+
+  // The stored file behind an address of "/getUrlFichero".
+  app.ruta('GET', '/ficheros/formularios/*', (pet) => {
+    const [id, ...nombre] = pet.path.slice('/ficheros/formularios/'.length).split('/');
+    const datos = st().contenidos.get(`${id}/${decodeURIComponent(nombre.join('/'))}`);
+    return datos ? { bytes: datos, headers: { 'Content-Type': 'application/octet-stream' } } : null;
+  });
+
+  app.ruta('GET', '/api/ficheros/getUrlArchivoSGF', (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const falta = requiereToken(app, pet);
+    if (falta) return falta;
+    const id = entero(pet.query.get('IDARCHIVO'));
+    if (id == null || !st().sgf.has(String(id))) return { texto: '' };
+    return { texto: `${app.origen(pet)}/ficheros/sgf/${id}` };
+  });
+
+  app.ruta('GET', '/ficheros/sgf/*', (pet) => {
+    const a = st().sgf.get(pet.path.slice('/ficheros/sgf/'.length));
+    return a ? { bytes: a.datos, headers: { 'Content-Type': 'application/octet-stream' } } : null;
   });
 
   ruta('GET', '/getFormulariosFicha', (pet) => {

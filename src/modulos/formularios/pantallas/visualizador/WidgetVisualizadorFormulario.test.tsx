@@ -58,7 +58,10 @@ async function montar(form: Formulario, conf: Partial<ConfiguracionVisualizador>
   return c;
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the viewer', () => {
   it('draws pages with a visible title, questions of known types, and nothing for plain sections, blocks without texts or unknown types', async () => {
@@ -88,6 +91,40 @@ describe('the viewer', () => {
     const form = definicion();
     render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, destinatario: familia })} />);
     expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
+  });
+
+  it('draws each built question type with its view, the vote weighted or plain by its settings; bank account, receipt and table not yet', async () => {
+    const tipos = [0, 1, 2, 4, 5, 6, 9, 9, 10, 11, 7, 8, 12];
+    const form = definicion({
+      preguntas: tipos.map((tipo, i) => ({
+        idPregunta: i + 1,
+        tipo,
+        texto: `P${i + 1}`,
+        opciones: [{ valor: 'A' }, { valor: 'B' }],
+        propiedades: i === 7 ? '{"ponderada":true,"opcionesSeleccionables":2}' : undefined,
+      })),
+      estructuras: tipos.map((_t, i) => ({ idEstructura: i + 1, tipoEstructura: 1 })),
+      apartados: [],
+    });
+    // No drawing surface here: the signature's pad is left out (and logged); its question still answers.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const c = await montar(form);
+    const vistas = screen.getAllByTestId('form-pregunta');
+    expect(vistas.map((e) => e.getAttribute('data-tipo'))).toEqual([
+      'TIPO_NUMERO',
+      'TIPO_OPCIONES',
+      'TIPO_SI_NO',
+      'TIPO_ESCALA',
+      'TIPO_FICHERO',
+      'TIPO_FIRMA',
+      'TIPO_VOTACION',
+      'TIPO_VOTACION',
+      'TIPO_FICHERO_SGF',
+      'TIPO_OPCIONES_ACCIONES',
+    ]);
+    expect(c.funcionesRespuesta.size).toBe(10);
+    const prioridades = (i: number) => Array.from(vistas[i].querySelectorAll('[data-testid="form-votacion-bloque"]')).map((b) => b.getAttribute('data-prioridad'));
+    expect([prioridades(6), prioridades(7)]).toEqual([[''], ['1', '2']]);
   });
 
   it('the header card: the recipient, no deadline, the state of a new sheet', async () => {
