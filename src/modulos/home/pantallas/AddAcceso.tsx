@@ -18,6 +18,9 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
  * The tile chooser: every tile the platform offers and the menu allows, by label; a tap chooses or drops it, the
  * check mark stores the choice, back drops the changes.
  */
+/** The controllers the screen reads at once: the router loads them before it shows the screen. */
+export const controladores = ['DynamicMenuController', 'HomeController'];
+
 export default function AddAcceso() {
   const controller = homeController();
   useListenable(controller.accesos);

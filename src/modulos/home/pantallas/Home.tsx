@@ -65,6 +65,9 @@ function AccionCarrito() {
 }
 
 /** The landing page of a signed-in user: the centre card, the tiles and the panels of the active profile. */
+/** The controllers the screen reads at once: the router loads them before it shows the screen. */
+export const controladores = ['DynamicMenuController', 'HomeController'];
+
 export default function Home() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
