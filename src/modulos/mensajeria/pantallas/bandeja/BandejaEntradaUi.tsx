@@ -106,6 +106,7 @@ export default function BandejaEntradaUi({ extra }: PantallaProps) {
         <MultiActionButton
           icon={<TuneIcon />}
           filled={false}
+          ariaLabel={Traductor.get('men_bandejas')}
           items={EnumBandejaMensajeria.values.map((b) => ({
             icon: ICONOS_BANDEJA.get(b),
             label: Traductor.get(b.idioma),

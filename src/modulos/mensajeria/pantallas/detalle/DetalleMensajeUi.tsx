@@ -144,7 +144,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
     if (opciones.length > 0)
       acciones.push(
         <Box key="opciones" data-testid="detalle-opciones">
-          <MultiActionButton icon={<MoreVertIcon />} filled={false} items={opciones} />
+          <MultiActionButton icon={<MoreVertIcon />} filled={false} items={opciones} ariaLabel={Traductor.get('men_opciones')} />
         </Box>,
       );
 

@@ -1,0 +1,142 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
+const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
+const campo = (page: Page, id: string) => visible(page).getByTestId(id);
+
+type Envio = { mensaje: Record<string, unknown>; para: Array<Record<string, unknown>>; cco: unknown[]; idMensajeRel: string; adjuntos: Array<{ nombre: string; tamano: number }>; entregas: Record<string, number> };
+const enviados = async (standin: { control<T>(r: string): Promise<T> }) => (await standin.control<{ enviados: Envio[] }>('mensajeria/estado')).enviados;
+
+async function entrarFamilia(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await ruta(page, 'home');
+  await page.getByTestId('pse-ignorar').click();
+  await page.evaluate(() => (window as any).__marco.activar(0));
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MENSAJERIA"]').click();
+  await ruta(page, 'bandeja_entrada_mensajeria');
+  await expect(fila(page, 801)).toBeVisible();
+}
+
+async function enviar(page: Page) {
+  await campo(page, 'redactar-enviar').getByRole('button').click();
+}
+
+test.describe('compose', () => {
+  test('a new message to people chosen in the address book (each once, though chosen through two groups), with an attachment', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await campo(page, 'bandeja-nuevo').click();
+    await ruta(page, 'redactar_mensaje');
+    // The students platform: no Bcc row, nor its arrow.
+    await expect(campo(page, 'redactar-mostrar-cco')).toHaveCount(0);
+    await expect(campo(page, 'redactar-cuerpo')).toBeFocused();
+
+    await campo(page, 'redactar-para').getByTestId('redactar-anadir').click();
+    await ruta(page, 'libreta_direcciones');
+    await page.getByRole('tab', { name: 'Grupos' }).click();
+    // Íñigo is in both the choir and the theatre group of this group.
+    await page.locator('[data-testid="libreta-grupo"][data-nombre="Actividades extraescolares"]').click();
+    await page.getByRole('tab', { name: 'Personal' }).click();
+    await page.locator('[data-testid="libreta-persona"][data-nombre="Elena Soto"]').click();
+    await page.getByTestId('libreta-confirmar').click();
+    await ruta(page, 'redactar_mensaje');
+    const para = campo(page, 'redactar-para');
+    await expect(para.getByTestId('redactar-resumen')).toHaveText(/4 destinatarios/);
+    await para.getByTestId('redactar-resumen').click();
+    await expect.poll(async () => (await para.getByTestId('redactar-lista').getByTestId('redactar-chip-texto').allTextContents()).sort()).toEqual(['Elena Soto', 'Lucía García Ávila', 'Íñigo Peña Núñez', 'Óscar Muñoz Lara']);
+    // One of them removed with its cross.
+    await para.getByTestId('redactar-lista').getByTestId('redactar-chip').filter({ hasText: 'Óscar' }).getByTestId('redactar-chip-quitar').click();
+    await expect(para.getByTestId('redactar-resumen')).toHaveText(/3 destinatarios/);
+
+    await campo(page, 'redactar-adjuntos').click();
+    const selector = page.waitForEvent('filechooser');
+    await page.getByTestId('hoja-adjuntos').getByTestId('adjuntos-anadir').click();
+    await (await selector).setFiles({ name: 'circular.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 7) });
+    await expect(page.getByTestId('hoja-adjuntos').getByTestId('adjunto')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(campo(page, 'redactar-num-adjuntos')).toContainText('1');
+
+    await campo(page, 'redactar-asunto').fill('Coro y teatro');
+    await campo(page, 'redactar-cuerpo').fill('Hola a todos');
+    await enviar(page);
+    await expect(page.getByText('Mensaje enviado')).toBeVisible();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+
+    const [e] = await enviados(standin);
+    expect(e.mensaje).toMatchObject({ asunto: 'Coro y teatro', contenido: 'Hola a todos', idRemitente: 6001, tipoRemitente: 1, cid: 7 });
+    expect(e.para.map((d) => d.nombreCompleto).sort()).toEqual(['Elena Soto', 'Lucía García Ávila', 'Íñigo Peña Núñez']);
+    expect(e.cco).toEqual([]);
+    expect(e.idMensajeRel).toBe('');
+    expect(e.adjuntos).toEqual([{ nombre: 'circular.pdf', tamano: 2048, tipo: 'application/pdf' }]);
+    expect(Object.values(e.entregas)).toEqual([1, 1, 1]);
+  });
+
+  test('an empty subject is asked about: no sends nothing, yes sends; a refused send says so and keeps what was written', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await fila(page, 803).click();
+    await ruta(page, 'detalle_mensaje');
+    await campo(page, 'detalle-responder').click();
+    await ruta(page, 'redactar_mensaje');
+    await campo(page, 'redactar-asunto').fill('');
+    await enviar(page);
+    await expect(page.getByText('Mensaje sin asunto')).toBeVisible();
+    await page.getByRole('button', { name: 'No' }).click();
+    expect(await enviados(standin)).toEqual([]);
+
+    await standin.control('mensajeria/rechazar', { operacion: 'enviar' });
+    await campo(page, 'redactar-cuerpo').fill('Allí estaremos');
+    await enviar(page);
+    await page.getByRole('button', { name: 'Sí' }).click();
+    await expect(page.getByText('No se ha podido enviar el mensaje')).toBeVisible();
+    await ruta(page, 'redactar_mensaje');
+    await expect(campo(page, 'redactar-cuerpo')).toHaveValue('Allí estaremos');
+    await enviar(page);
+    await page.getByRole('button', { name: 'Sí' }).click();
+    await expect(page.getByText('Mensaje enviado')).toBeVisible();
+    await ruta(page, 'detalle_mensaje');
+    expect((await enviados(standin)).map((e) => [e.mensaje.asunto, e.idMensajeRel])).toEqual([
+      ['', '803'],
+      ['', '803'],
+    ]);
+  });
+
+  test('a reply goes to the sender with the quoted text below the cursor; a forward from the options goes to whom the address book gives', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await fila(page, 803).click();
+    await ruta(page, 'detalle_mensaje');
+    await campo(page, 'baldosa-responder').click();
+    await ruta(page, 'redactar_mensaje');
+    await expect(campo(page, 'redactar-asunto')).toHaveValue('Re: Reunión de familias de 2º ESO');
+    await expect(campo(page, 'redactar-para').getByTestId('redactar-resumen')).toHaveText('Jorge Pérez Lara');
+    const cuerpo = campo(page, 'redactar-cuerpo');
+    await expect(cuerpo).toHaveValue(/Jorge Pérez Lara escribió:[\s\S]*La reunión será el martes/);
+    await page.keyboard.type('De acuerdo.');
+    await expect(cuerpo).toHaveValue(/^De acuerdo\.\n\n-----/);
+    await enviar(page);
+    await expect(page.getByText('Mensaje enviado')).toBeVisible();
+    await ruta(page, 'detalle_mensaje');
+    const [respuesta] = await enviados(standin);
+    expect(respuesta.para).toEqual([expect.objectContaining({ idComponente: 8002, tipoUsuario: 0, cid: 7 })]);
+    expect(respuesta.idMensajeRel).toBe('803');
+
+    await campo(page, 'detalle-opciones').getByRole('button').first().click();
+    await page.getByRole('menuitem', { name: 'Reenviar' }).click();
+    await ruta(page, 'redactar_mensaje');
+    await expect(campo(page, 'redactar-asunto')).toHaveValue('Fwd: Reunión de familias de 2º ESO');
+    await expect(campo(page, 'redactar-para').getByTestId('redactar-resumen')).toHaveCount(0);
+    await campo(page, 'redactar-para').getByTestId('redactar-anadir').click();
+    await page.locator('[data-testid="libreta-persona"][data-nombre="Luis Martín"]').click();
+    await page.getByTestId('libreta-confirmar').click();
+    await expect(campo(page, 'redactar-para').getByTestId('redactar-resumen')).toHaveText('Luis Martín');
+    await enviar(page);
+    await expect(page.getByText('Mensaje enviado')).toBeVisible();
+    const reenvio = (await enviados(standin)).at(-1)!;
+    expect([reenvio.mensaje.asunto, reenvio.idMensajeRel, reenvio.para.map((d) => d.idComponente)]).toEqual(['Fwd: Reunión de familias de 2º ESO', '803', [8002]]);
+  });
+});
