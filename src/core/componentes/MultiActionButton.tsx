@@ -25,10 +25,15 @@ export interface MultiActionButtonProps {
   /** Corner radius of the main button; a stadium by default. */
   shape?: number | string;
   elevation?: number;
+  /**
+   * Accessible name of the main button ("marco_mas_acciones" by default). The entries' ids are made from it, so two
+   * buttons mounted at once (pages of the stack stay mounted) need different names.
+   */
+  ariaLabel?: string;
 }
 
 /** A speed-dial button: tapping it opens its entries over a dimmed overlay; tapping an entry runs it and closes. */
-export function MultiActionButton({ items, icon, filled, direction = 'down', shape, elevation = 0 }: MultiActionButtonProps) {
+export function MultiActionButton({ items, icon, filled, direction = 'down', shape, elevation = 0, ariaLabel }: MultiActionButtonProps) {
   const theme = useTheme();
   const [abierto, setAbierto] = useState(false);
   // The edition's primary-container colour with its on-primary-container text (primary and on-primary without one).
@@ -41,7 +46,7 @@ export function MultiActionButton({ items, icon, filled, direction = 'down', sha
     <>
       <Backdrop open={abierto} sx={{ zIndex: theme.zIndex.speedDial - 1, bgcolor: 'rgba(0,0,0,0.8)' }} onClick={() => setAbierto(false)} />
       <SpeedDial
-        ariaLabel={Traductor.get('marco_mas_acciones')}
+        ariaLabel={ariaLabel ?? Traductor.get('marco_mas_acciones')}
         data-testid="multi-action-button"
         direction={direction}
         open={abierto}
