@@ -177,7 +177,7 @@ export function ListaOpciones<B>({ estado, debajo }: { estado: EstadoPreguntaCon
   };
   const marca = (elegida: boolean) => ({
     p: 0.5,
-    '& .MuiSvgIcon-root': { fontSize: 30 },
+    '& .MuiSvgIcon-root': { fontSize: 36 },
     color: elegida ? theme.palette.primary.contrastText : '#9E9E9E',
     '&.Mui-checked': { color: elegida ? theme.palette.primary.contrastText : undefined },
   });
