@@ -34,6 +34,8 @@ export class CentroNotificacionesController {
     [TabNotificaciones.FILTRADAS.codigo]: new ListadoNotificacionesController('CentroNotificaciones -> filtradas'),
   };
   readonly scaffoldController = new ScaffoldDController();
+  /** The state of the user's query, whose translated name is the page's subtitle. */
+  readonly estadoSubtitulo = StateManager.getListenableBean<EnumEstadoNotificacionCentro>(EnumEstadoNotificacionCentro.ACTIVA);
   /** The code of the tab shown. */
   readonly tabActual = StateManager.getListenableBean(0);
   readonly tabs = StateManager.getListenableBean<TabNotificaciones[]>([TabNotificaciones.DESTACADAS, TabNotificaciones.ULTIMAS]);
@@ -125,9 +127,9 @@ export class CentroNotificacionesController {
     this._refrescarSubtitulo();
   }
 
+  /** The subtitle follows the user query's state (translated when drawn, so a change of language shows). */
   _refrescarSubtitulo(): void {
-    const estado = this.filtroUsuario?.estado ?? EnumEstadoNotificacionCentro.ACTIVA;
-    this.scaffoldController.setSubtitle(Traductor.get(estado.traduccion));
+    this.estadoSubtitulo.value = this.filtroUsuario?.estado ?? EnumEstadoNotificacionCentro.ACTIVA;
   }
 
   /** The answer being typed for a notification ('' when none). */

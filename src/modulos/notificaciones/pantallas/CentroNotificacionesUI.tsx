@@ -72,10 +72,12 @@ export default function CentroNotificacionesUI({ params }: PantallaProps) {
   const p = params as CentroNotificacionesParams;
   const [c] = useState(() => StateManager.get<CentroNotificacionesController>(NOMBRE));
   const [listo, setListo] = useState(false);
+  useListenable(c.estadoSubtitulo);
   return (
     <ScaffoldD
       controller={c.scaffoldController}
       title={Traductor.get('cennoti_titulo')}
+      subtitle={Traductor.get(c.estadoSubtitulo.value.traduccion)}
       keepAlive
       onLoad={() => {
         c.inicializar(p);

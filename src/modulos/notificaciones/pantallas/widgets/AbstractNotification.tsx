@@ -177,19 +177,21 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
           {getSpecificInformation?.(c)}
         </Box>
       </Card>
-      <HojaInferiorD open={hoja} onClose={() => setHoja(false)} data-testid="cennoti-hoja">
-        <Box sx={{ maxHeight: n.estado === EnumEstadoNotificacionCentro.ARCHIVADA ? 200 : undefined, overflowY: 'auto' }}>
-          <WidgetAccionesNotificacion
-            notificacion={n}
-            bloqueado={c.bloqueado.value}
-            prioridad={c.prioridad.value}
-            onAccion={(accion, valor) => {
-              setHoja(false);
-              _realizarAccion(accion, valor).catch((e) => ErrorManager.registerException('AbstractNotification -> _realizarAccion', e));
-            }}
-          />
-        </Box>
-      </HojaInferiorD>
+      {hoja && (
+        <HojaInferiorD open onClose={() => setHoja(false)} data-testid="cennoti-hoja">
+          <Box sx={{ maxHeight: n.estado === EnumEstadoNotificacionCentro.ARCHIVADA ? 200 : undefined, overflowY: 'auto' }}>
+            <WidgetAccionesNotificacion
+              notificacion={n}
+              bloqueado={c.bloqueado.value}
+              prioridad={c.prioridad.value}
+              onAccion={(accion, valor) => {
+                setHoja(false);
+                _realizarAccion(accion, valor).catch((e) => ErrorManager.registerException('AbstractNotification -> _realizarAccion', e));
+              }}
+            />
+          </Box>
+        </HojaInferiorD>
+      )}
     </>
   );
 }
