@@ -47,7 +47,7 @@ describe('card actions', () => {
     const p = c.modificarPrioridadNotificacion(n, EnumPrioridadNotificacionCentro.ALTA);
     expect(c.prioridad.value).toBe(EnumPrioridadNotificacionCentro.ALTA);
     // The request carries the notification as it was held: still with its old priority.
-    expect(ds.modificarPrioridadNotificacion.mock.calls[0][0].prioridad).toBe(EnumPrioridadNotificacionCentro.MEDIA);
+    expect(vi.mocked(ds.modificarPrioridadNotificacion).mock.calls[0][0].prioridad).toBe(EnumPrioridadNotificacionCentro.MEDIA);
     expect(await p).toBe(true);
     expect(n.prioridad).toBe(EnumPrioridadNotificacionCentro.ALTA);
     expect(alertas).toEqual([]);
@@ -86,14 +86,14 @@ describe('information requests', () => {
     const ds = fuente();
     const c = new AbstractNotificationController(ds);
     await c.cargarRespuestas(noti({ parametros: '{"IDACTA":"15","IDRRI":3,"ASIGTVX":7}' }));
-    expect(ds.getRespuestasSolicitudInformacion.mock.calls[0][0].toJson()).toEqual({ idRelacionado: 15, idResponsable: 6001, tipoResposable: 1, asigTvx: '7', idRri: 3, borrado: false });
+    expect(vi.mocked(ds.getRespuestasSolicitudInformacion).mock.calls[0][0].toJson()).toEqual({ idRelacionado: 15, idResponsable: 6001, tipoResposable: 1, asigTvx: '7', idRri: 3, borrado: false });
   });
 
   it('without IDACTA but with IDRELACIONADO the referral template is used; with neither nothing is asked', async () => {
     const ds = fuente();
     const c = new AbstractNotificationController(ds);
     await c.cargarRespuestas(noti({ parametros: '{"IDRELACIONADO":40}' }));
-    expect(ds.getRespuestasSolicitudInformacion.mock.calls[0][0].toJson()).toMatchObject({ idRelacionado: 40, asigTvx: '0', idRri: 0 });
+    expect(vi.mocked(ds.getRespuestasSolicitudInformacion).mock.calls[0][0].toJson()).toMatchObject({ idRelacionado: 40, asigTvx: '0', idRri: 0 });
     await c.esEditableEntrevista(noti({ parametros: '{"IDRELACIONADO":40}' }));
     expect(ds.esEditableEntrevista).not.toHaveBeenCalled();
     expect(c.editable.value).toBe(false);
