@@ -1,0 +1,186 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
+const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
+const ids = (page: Page) => visible(page).getByTestId('mensaje-fila').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
+const campo = (page: Page, id: string) => visible(page).getByTestId(id);
+
+async function entrar(page: Page, url: string, usuario: string, password: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
+  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await ruta(page, 'home');
+  if (usuario === 'familia') {
+    await page.getByTestId('pse-ignorar').click();
+    await page.evaluate(() => (window as any).__marco.activar(0));
+  }
+}
+
+async function abrirBandeja(page: Page) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MENSAJERIA"]').click();
+  await ruta(page, 'bandeja_entrada_mensajeria');
+  await expect(visible(page).getByTestId('mensaje-fila').first()).toBeVisible();
+}
+
+async function bandeja(page: Page, nombre: string) {
+  await campo(page, 'bandeja-selector').getByRole('button').first().click();
+  await page.getByRole('menuitem', { name: nombre }).click();
+  await expect(campo(page, 'marco-titulo')).toHaveText(nombre);
+}
+
+test.describe('message detail', () => {
+  test('a message with attachments and an embedded form: the attachments open outside, the form is answered in the message', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirBandeja(page);
+    await page.evaluate(() => {
+      (window as any).__abiertas = [];
+      window.open = (u?: string | URL) => {
+        (window as any).__abiertas.push(String(u));
+        return null;
+      };
+    });
+    await fila(page, 801).click();
+    await ruta(page, 'detalle_mensaje');
+    await expect(campo(page, 'cabecera-relacionado')).toHaveText('En relación a: 1º ESO A');
+    // A family reader sees no labels.
+    await expect(campo(page, 'etiquetas')).toHaveCount(0);
+    await expect(campo(page, 'cabecera-num-adjuntos')).toContainText('2');
+    await campo(page, 'cabecera-adjuntos').click();
+    const hoja = page.getByTestId('hoja-adjuntos');
+    await expect(hoja.getByTestId('adjunto')).toHaveCount(2);
+    await expect(hoja.getByTestId('adjuntos-anadir')).toHaveCount(0);
+    await hoja.getByTestId('adjunto').first().click();
+    await expect.poll(() => page.evaluate(() => (window as any).__abiertas)).toEqual(['https://www.ejemplo.es/docs/autorizacion_museo.pdf']);
+    await page.keyboard.press('Escape');
+
+    const visor = campo(page, 'mensaje-formulario').getByTestId('form-visualizador');
+    await expect(visor).toHaveAttribute('data-embebido', 'true');
+    await expect(visor.getByTestId('form-bienvenida')).toContainText('Museo de Ciencias');
+    const pregunta = visor.locator('[data-testid="form-pregunta"][data-pregunta="1"]');
+    await pregunta.getByRole('textbox').first().fill('Juan Ruiz');
+    await visor.getByTestId('form-guardar-borrador').click();
+    await expect(page.getByText('Borrador guardado; recuerde enviarlo cuando esté completo')).toBeVisible();
+    // Saved from the message, the detail stays.
+    await ruta(page, 'detalle_mensaje');
+    expect(String((await standin.peticiones('/api/formularios/responder')).at(-1)!.cuerpo)).toContain('Juan Ruiz');
+    expect((await standin.peticiones('/api/formularios/getFormulariosMensaje')).at(-1)!.query).toMatchObject({ IDMENSAJE: '801', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' });
+    // The tray's actions close the body.
+    await expect(campo(page, 'baldosas').getByRole('button')).toHaveText(['Responder', 'Reenviar', 'Eliminar']);
+  });
+
+  test('each tray offers its own actions; the new tray none', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirBandeja(page);
+    const barra = async () => ({
+      favorito: await campo(page, 'detalle-favorito').count(),
+      responder: await campo(page, 'detalle-responder').count(),
+      reenviar: await campo(page, 'detalle-reenviar').count(),
+      restaurar: await campo(page, 'detalle-restaurar').count(),
+      opciones: await campo(page, 'detalle-opciones').count(),
+      baldosas: await campo(page, 'baldosas').getByRole('button').allTextContents(),
+    });
+    const casos: Array<[string, number, Record<string, unknown>]> = [
+      ['Enviados', 851, { favorito: 0, responder: 0, reenviar: 1, restaurar: 0, opciones: 1, baldosas: ['Reenviar', 'Eliminar'] }],
+      ['Eliminados', 861, { favorito: 0, responder: 0, reenviar: 0, restaurar: 1, opciones: 1, baldosas: ['Restaurar', 'Eliminar'] }],
+      ['Nuevos', 801, { favorito: 0, responder: 0, reenviar: 0, restaurar: 0, opciones: 0, baldosas: [] }],
+      ['Recibidos', 804, { favorito: 1, responder: 1, reenviar: 0, restaurar: 0, opciones: 1, baldosas: ['Responder', 'Reenviar', 'Eliminar'] }],
+    ];
+    for (const [nombre, id, esperado] of casos) {
+      await bandeja(page, nombre);
+      await fila(page, id).click();
+      await ruta(page, 'detalle_mensaje');
+      await expect(campo(page, 'cabecera-asunto')).toBeVisible();
+      await expect(campo(page, 'detalle-zoom')).toBeVisible();
+      await expect.poll(barra).toEqual(esperado);
+      await campo(page, 'marco-boton-atras').click();
+      await ruta(page, 'bandeja_entrada_mensajeria');
+    }
+  });
+
+  test('restored from the deleted tray and deleted from the received one, the detail closes and the row goes; marking unread stays', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirBandeja(page);
+    await fila(page, 804).click();
+    await campo(page, 'detalle-opciones').getByRole('button').first().click();
+    await page.getByRole('menuitem', { name: 'Marcar como no leído' }).click();
+    await expect(page.getByText('Mensaje marcado como no leído')).toBeVisible();
+    await ruta(page, 'detalle_mensaje');
+    expect((await standin.peticiones('/api/mensajeria/marcarLeido')).at(-1)!.query).toMatchObject({ IDMENSAJE: '804', LEIDO: 'false' });
+    await campo(page, 'baldosa-eliminar').click();
+    await expect(page.getByText('Mensaje eliminado')).toBeVisible();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+    await expect.poll(() => ids(page)).not.toContain(804);
+
+    await bandeja(page, 'Eliminados');
+    await expect.poll(() => ids(page)).toEqual([804, 861]);
+    await fila(page, 861).click();
+    await campo(page, 'detalle-restaurar').click();
+    await expect(page.getByText('Mensaje recuperado')).toBeVisible();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+    await expect.poll(() => ids(page)).toEqual([804]);
+  });
+
+  test('a message from a family member: its recipients without the hidden ones; the sender\'s students', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirBandeja(page);
+    await fila(page, 804).click();
+    await campo(page, 'cabecera-ver-destinatarios').click();
+    const hoja = page.getByTestId('hoja-destinatarios');
+    await expect(hoja.getByTestId('destinatario-nombre')).toHaveText(['Marta Ruiz Gil', 'Elena Soto Marín']);
+    await expect(hoja.getByTestId('marca-leido')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await campo(page, 'cabecera-ver-alumnos').click();
+    await expect(page.getByTestId('hoja-alumnos').getByTestId('alumno')).toHaveText(['Irene Ruiz Gil3º ESO A']);
+    expect((await standin.peticiones('/api/relacionesFamiliares/getDatosFamiliares')).at(-1)!.query).toMatchObject({ IDUSUARIO: '6101', TIPOUSUARIO: '1', YEAR: '2024', CID: '7' });
+    await page.keyboard.press('Escape');
+    // A staff sender's message offers neither sheet.
+    await campo(page, 'marco-boton-atras').click();
+    await fila(page, 803).click();
+    await expect(campo(page, 'cabecera-asunto')).toBeVisible();
+    await expect(campo(page, 'cabecera-ver-alumnos')).toHaveCount(0);
+  });
+
+  test('staff: the sent tray shows who read it; the labels of a message open their detail', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'etiquetas', clave: '7:8001:0', valor: [16] });
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await abrirBandeja(page);
+    await expect(fila(page, 901).getByTestId('status-widget')).toHaveText('CLA');
+    await bandeja(page, 'Enviados');
+    await expect.poll(() => ids(page)).toEqual([801, 802, 903, 805]);
+    await expect(fila(page, 801).getByTestId('status-widget')).toHaveText(['SAL', 'FAM']);
+    await expect(fila(page, 801).getByTestId('etiqueta-comentario')).toHaveCount(1);
+
+    await fila(page, 903).click();
+    await expect(campo(page, 'cabecera-remitente').getByTestId('marca-leido')).toHaveAttribute('data-leido', 'true');
+    await campo(page, 'marco-boton-atras').click();
+    await fila(page, 801).click();
+    await expect(campo(page, 'cabecera-ojo')).toBeVisible();
+    await campo(page, 'cabecera-remitente').click();
+    const hoja = page.getByTestId('hoja-destinatarios');
+    await expect(hoja.getByTestId('destinatario-nombre')).toHaveText(['Marta Ruiz Gil', 'Lucía Gómez Vera', 'Ana Gil Rey']);
+    await expect(hoja.getByTestId('marca-leido')).toHaveCount(3);
+    await page.keyboard.press('Escape');
+
+    await campo(page, 'cabecera-mensaje').getByTestId('etiqueta-chip').first().click();
+    await ruta(page, 'detalleEtiqueta');
+    await expect(campo(page, 'etiqueta-titulo')).toHaveText('Salida al Museo de Ciencias');
+    await expect(campo(page, 'etiqueta-nombre')).toHaveText('Salidas y excursiones');
+    await expect(campo(page, 'etiqueta-descripcion')).toContainText('Mensajes sobre salidas del curso.');
+    await expect(campo(page, 'etiqueta-comentario-detalle')).toHaveText('Revisar las autorizaciones');
+  });
+
+  test('after a change of profile the detail shows nothing of the previous profile\'s message', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirBandeja(page);
+    await fila(page, 803).click();
+    await expect(campo(page, 'cabecera-asunto')).toHaveText('Reunión de familias de 2º ESO');
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(campo(page, 'cabecera-asunto')).toHaveCount(0);
+    await expect(visible(page).getByText('Reunión de familias de 2º ESO')).toHaveCount(0);
+  });
+});
