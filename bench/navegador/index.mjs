@@ -172,6 +172,7 @@ try {
     });
     console.log(`  ${lineaComparacion(r)}`);
     console.log(`  ${lineaComparacion(await (await import('./listadoAlumnos.mjs')).compararListadoAlumnos(navegador, { base: standin.url, runs: o.runsNm }))}`);
+    console.log(`  ${lineaComparacion(await (await import('./bandejaMensajes.mjs')).compararBandejaMensajes(navegador, { base: standin.url, runs: o.runsNm }))}`);
   }
   console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
 } catch (e) {

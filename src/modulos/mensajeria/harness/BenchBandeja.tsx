@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
+import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
+import { Mensaje } from '../beans/Mensaje';
+import type { MensajeriaDatasourceInterface } from '../datasource/MensajeriaDatasource';
+import { EnumBandejaMensajeria } from '../enums/EnumBandejaMensajeria';
+import { BandejaEntradaController } from '../pantallas/bandeja/BandejaEntradaController';
+import { ListaMensajesWidget } from '../pantallas/bandeja/ListaMensajesWidget';
+
+/** Number of messages from the query (`?n=5000`), 50 when absent or not a whole number from 1 to 100,000. */
+function cantidad(): number {
+  const n = Number(new URLSearchParams(location.search).get('n'));
+  return Number.isInteger(n) && n >= 1 && n <= 100_000 ? n : 50;
+}
+
+const num = (i: number) => String(i + 1).padStart(5, '0');
+
+/** `n` messages a minute apart, every third unread, numbered in their subjects ("Mensaje 00001"...). */
+function mensajes(n: number): Mensaje[] {
+  const ahora = ahoraMadrid();
+  return Array.from(
+    { length: n },
+    (_, i) =>
+      new Mensaje({
+        idMensaje: 10_000 + i,
+        cid: 7,
+        asunto: `Mensaje ${num(i)}`,
+        fecha: ahora.minus({ minutes: i }),
+        idRemitente: 8001,
+        tipoRemitente: 0,
+        nombreRemitente: 'Elena Soto Marín',
+        leido: i % 3 !== 0,
+        adjuntos: i % 4 === 0,
+        favorito: i % 7 === 0,
+      }),
+  );
+}
+
+/**
+ * Page of the browser bench: the inbox's list with a received tray of `n` messages, as the inbox screen shows it.
+ * The tray comes from a data source of this page; the pictures' requests are answered with nothing (no server).
+ */
+export default function BenchBandeja() {
+  const [n] = useState(cantidad);
+  const [c] = useState(() => {
+    usarTransportePruebas(async () => Respuesta.fallo());
+    const ds = { getMensajes: async () => new Respuesta(mensajes(n)) } as unknown as MensajeriaDatasourceInterface;
+    return new BandejaEntradaController({ datasource: ds });
+  });
+  useEffect(() => {
+    void c.cargar(EnumBandejaMensajeria.ENTRADA);
+  }, [c]);
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-bandeja" data-n={n}>
+      <ListaMensajesWidget controller={c} esPersonal={false} />
+    </Box>
+  );
+}
