@@ -140,3 +140,31 @@ test.describe('compose', () => {
     expect([reenvio.mensaje.asunto, reenvio.idMensajeRel, reenvio.para.map((d) => d.idComponente)]).toEqual(['Fwd: Reunión de familias de 2º ESO', '803', [8002]]);
   });
 });
+
+test('the teams screen opens compose with the chosen member as the only recipient', async ({ page, standin }) => {
+  await page.goto(`${standin.url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('docente');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('docente123');
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await ruta(page, 'home');
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.getByTestId('menu-entrada').filter({ hasText: 'Alumnado' }).click();
+  await expect(visible(page).getByTestId('alumno-card').first()).toBeVisible();
+  await campo(page, 'alumnos-buscar').click();
+  await campo(page, 'alumnos-buscador').fill('pablo ruiz');
+  await visible(page).getByTestId('alumno-card').first().click();
+  await ruta(page, 'perfilAlumno');
+  await visible(page).locator('[data-acceso="DOCENTES"]').getByRole('button').click();
+  await visible(page).getByTestId('equipo-nombre').first().click();
+  await page.getByTestId('equipo-detalle').getByTestId('equipo-mensaje').click();
+  await ruta(page, 'redactar_mensaje');
+  await expect(campo(page, 'redactar-para').getByTestId('redactar-resumen')).toHaveText('Elena Soto');
+  await campo(page, 'redactar-asunto').fill('Reunión');
+  await enviar(page);
+  await expect(page.getByText('Mensaje enviado')).toBeVisible();
+  const [e] = await enviados(standin);
+  expect(e.para).toEqual([expect.objectContaining({ idComponente: 8001, tipoUsuario: 0, nombreCompleto: 'Elena Soto' })]);
+  expect(e.mensaje).toMatchObject({ idRemitente: 8001, tipoRemitente: 0, asunto: 'Reunión' });
+});

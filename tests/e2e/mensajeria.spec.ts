@@ -174,6 +174,31 @@ test.describe('inbox', () => {
     await expect.poll(() => ids(page)).toEqual([803, 804]);
   });
 
+  test('the home tile opens the inbox; a long tray loads its rest once its end is reached', async ({ page, standin }) => {
+    await standin.control('mensajeria/generar', { clave: '6001:1', n: 150, cid: 7 });
+    await entrar(page, standin.url);
+    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="MENSAJES"]').click();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+    await expect(fila(page, 801)).toBeVisible();
+    const lista = visible(page).getByTestId('bandeja-lista');
+    const limites = async () => (await standin.peticiones('/api/mensajeria/getMensajes')).map((p) => (p.query as Record<string, string>).LIMIT);
+    await expect.poll(limites).toEqual(['1']);
+    // Down to the end: the rest of the tray comes once, and its oldest message shows last.
+    await expect
+      .poll(
+        async () => {
+          await lista.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+          return fila(page, 806).count();
+        },
+        { timeout: 15000 },
+      )
+      .toBe(1);
+    expect(await limites()).toEqual(['1', '0']);
+    await lista.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(await limites()).toEqual(['1', '0']);
+  });
+
   test('a new-message push opens the inbox, and the message when it is on the first page', async ({ page, standin }) => {
     await entrar(page, standin.url);
     await ruta(page, 'home');

@@ -15,6 +15,12 @@ export const modulo: ManifiestoModulo = {
     BandejaEntradaController: () => import('./pantallas/bandeja/BandejaEntradaController').then((m) => new m.BandejaEntradaController()),
     DetalleMensajeController: () => import('./pantallas/detalle/DetalleMensajeController').then((m) => new m.DetalleMensajeController()),
   },
+  fabricas: {
+    // Other modules (the teams screen) open compose with a prefilled new message given as plain values: its sender
+    // (cid, idRemitente, tipoRemitente, nombreRemitente) and its recipients (address-book entries).
+    RedactarMensajeParams: (mensaje: unknown) =>
+      import('./pantallas/redactar/RedactarMensajeParams').then((m) => m.parametrosMensajeNuevo(mensaje)),
+  },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
     ca: () => import('./idiomas/app_ca.arb'),

@@ -56,3 +56,8 @@ export function leerParametrosRedaccion(p: unknown): { mensaje: Mensaje | null; 
     accion,
   };
 }
+
+/** The compose parameters of a prefilled new message other modules give as plain values. */
+export function parametrosMensajeNuevo(mensaje: unknown): RedactarMensajeParams {
+  return new RedactarMensajeParams(leerParametrosRedaccion({ mensaje, accion: 'NUEVO' }).mensaje, EnumAccionEnvio.NUEVO);
+}
