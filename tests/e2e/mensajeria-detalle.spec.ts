@@ -174,6 +174,28 @@ test.describe('message detail', () => {
     await expect(campo(page, 'etiqueta-comentario-detalle')).toHaveText('Revisar las autorizaciones');
   });
 
+  test('a link to a group on offer gives one enrolment button per person who sees the offer; a button opens the offered group', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirBandeja(page);
+    await fila(page, 805).click();
+    const botones = campo(page, 'vinculos').getByTestId('vinculo-accion');
+    await expect(botones).toHaveText(['Inscribir - Marta Ruiz (Los Almendros)', 'Inscribir - Ana Ruiz Gil', 'Inscribir - Bruno Ruiz Gil', 'Inscribir - Carla Ruiz Gil']);
+    const grupos = (await standin.peticiones('/api/servicios/getGrupos')).map((p) => JSON.parse((p.query as Record<string, string>).FILTRO));
+    expect(grupos.map((f) => [f.lstIdGrupos, f.ofertadoDestinatario.idUsuario])).toEqual([
+      [[103], 6001],
+      [[103], 5101],
+      [[103], 5102],
+      [[103], 5103],
+    ]);
+    // The same message again asks the server nothing more about the offer.
+    await campo(page, 'marco-boton-atras').click();
+    await fila(page, 805).click();
+    await expect(botones).toHaveCount(4);
+    expect(await standin.peticiones('/api/servicios/getGrupos')).toHaveLength(4);
+    await botones.nth(1).click();
+    await ruta(page, 'gruposOfertados');
+  });
+
   test('after a change of profile the detail shows nothing of the previous profile\'s message', async ({ page, standin }) => {
     await entrar(page, standin.url, 'familia', 'familia123');
     await abrirBandeja(page);
