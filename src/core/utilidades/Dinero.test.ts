@@ -8,6 +8,7 @@ import {
   cuadrarConTotal,
   formatearEuros,
   formatearPorcentaje,
+  importesPorPorcentajes,
   importesRecibo,
   partesEuros,
   pestanaRecibo,
@@ -115,6 +116,31 @@ describe('spreading a difference', () => {
     [5, 0, 0],
     [0, 10, 0],
   ])('porcentajeSobre(%s, %s) = %s', (parte, total, p) => expect(porcentajeSobre(parte, total)).toBe(p));
+});
+
+describe('instalments by percentage', () => {
+  it.each([
+    // total, percentages, taking part, amounts
+    [100, [33.33, 33.33, 33.33], undefined, [33.33, 33.33, 33.34]],
+    [100, [33.333, 33.333, 33.333], undefined, [33.33, 33.33, 33.34]],
+    [95.5, Array(10).fill(10), undefined, Array(10).fill(9.55)],
+    // percentages short of 100: the last takes what is missing, as the instalment plan does
+    [100, [30, 30], undefined, [30, 70]],
+    // over 100: the last give first, none below zero
+    [100, [60, 60, 0], undefined, [60, 40, 0]],
+    // only the marked ones square; a month left out keeps its own amount
+    [100, [33.33, 0, 33.33, 33.33], [true, false, true, true], [33.33, 0, 33.33, 33.34]],
+    [100, [50, 10, 30], [true, false, true], [50, 10, 40]],
+    // none marked: all take part
+    [10, [50, 49], [false, false], [5, 5]],
+    [0, [50, 50], undefined, [0, 0]],
+    [-5, [100], undefined, [0]],
+    [10, [], undefined, []],
+  ] as const)('importesPorPorcentajes(%s, %j, %j) = %j', (total, p, participa, r) => {
+    const c = importesPorPorcentajes(total, p, participa);
+    expect(c).toEqual(r);
+    if (c.length && total > 0) expect(sumar(c)).toBe(total);
+  });
 });
 
 describe('the fixed euro text', () => {

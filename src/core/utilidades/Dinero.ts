@@ -100,6 +100,31 @@ export function cuadrarConTotal(valores: readonly number[], total: number): numb
   return repartirEntreLimites(alReves, diferencia).valores.reverse();
 }
 
+/**
+ * The instalments of `total` by percentage, in the order given (the months of a plan in school-year order): each
+ * instalment is its percentage of the total to the cent, and the instalments then add up to the total exactly,
+ * as the instalment plan keeps them: what the rounding (or percentages that do not add up to 100) leaves missing
+ * goes onto the last instalment that takes part, what is over comes off the last ones first, none below zero.
+ * `participa` marks the instalments that take part in squaring (all of them when it is not given or marks none);
+ * the others keep their own amount. Percentages below zero count as 0; a total below zero as 0.
+ */
+export function importesPorPorcentajes(total: number, porcentajes: readonly number[], participa?: readonly boolean[]): number[] {
+  const t = noNegativo(redondear(total));
+  const importes = porcentajes.map((p) => noNegativo(porcentajeDe(t, Number.isFinite(p) ? p : 0)));
+  let indices = importes.map((_x, i) => i).filter((i) => participa?.[i] ?? true);
+  if (indices.length === 0) indices = importes.map((_x, i) => i);
+  if (indices.length === 0) return [];
+  const fuera = sumar(importes.filter((_x, i) => !indices.includes(i)));
+  const cuadrados = cuadrarConTotal(
+    indices.map((i) => importes[i]),
+    noNegativo(restar(t, fuera)),
+  );
+  indices.forEach((i, k) => {
+    importes[i] = cuadrados[k];
+  });
+  return importes;
+}
+
 const euros = new Map<string, Intl.NumberFormat>();
 const porcentajes = new Map<string, Intl.NumberFormat>();
 
