@@ -194,8 +194,16 @@ describe('sending', () => {
     expect([alertas, cerrada]).toEqual([['men_exito_enviar'], 1]);
   });
 
+  it('written as one profile, the message is not sent once another profile is active', async () => {
+    c.setComponentesListado([persona(1)], T.PARA);
+    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, plataforma: 0 })]);
+    await c.enviar('a', 'b', null);
+    expect([envios, alertas, cerrada]).toEqual([[], ['men_error_perfil_cambiado'], 0]);
+  });
+
   it('on a platform without Bcc no Bcc recipient is sent', async () => {
     await activar(8);
+    c = new RedactarMensajeController({ datasource: ds, cerrar: () => cerrada++ });
     c.setComponentesListado([persona(3)], T.CCO);
     await c.enviar('', '', null);
     expect([envios[0].cco, envios[0].idMensajeRel]).toEqual([[], null]);

@@ -88,6 +88,8 @@ export class RedactarMensajeController {
   readonly gestorAdjuntos = new FilesManagementWidget({ readOnly: false, title: Traductor.get('men_adjuntos') });
   /** The send: one at a time. */
   readonly envio: Accion<[string, string, Mensaje | null], boolean>;
+  /** The profile the message is written as: a message is never sent as another one. */
+  readonly perfil = UserManager.getInstance().getPerfilActivo();
 
   private readonly ds: MensajeriaDatasourceInterface;
   private readonly libreta: NonNullable<DependenciasRedactar['libreta']>;
@@ -197,6 +199,11 @@ export class RedactarMensajeController {
 
   /** Sends; done, the screen closes. A refusal keeps everything written for another try. */
   async enviar(asunto: string, cuerpo: string, mensaje: Mensaje | null): Promise<void> {
+    if (!UserManager.getInstance().getPerfilActivo().equals(this.perfil)) {
+      // Its recipients and its sender are the other profile's: what was written stays, unsent.
+      new AlertManager(AlertType.error, Traductor.get('men_error_perfil_cambiado')).show();
+      return;
+    }
     const r = await this.envio.ejecutar(asunto, cuerpo, mensaje);
     if (!r) return;
     if (hecho(r)) {
