@@ -184,7 +184,7 @@ function FilaInferior({ controller }: { controller: DynamicMenuController }) {
   return (
     <Box sx={{ display: 'flex' }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <WidgetBotonCarrito colorBadge={theme.palette.primary.main} outlined flag />
+        <WidgetBotonCarrito iconColor={theme.palette.primary.main} outlined showMenuIcon />
       </Box>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <WidgetExit controller={controller} />

@@ -5,6 +5,7 @@ import type { Plataformas } from '../../../configuracion/Plataformas';
 import type { BloqueConfigurable } from '../../beans/edicionDatos/BloqueConfigurable';
 import type { Perfil } from '../../beans/Perfil';
 import type { Persona } from '../../beans/Persona';
+import type { CounterManagerBase } from '../CounterManager';
 import { enumeracion, type MiembroDe } from '../../enums/enumeracion';
 import type { TipoUsuario } from '../../enums/TipoUsuario';
 import { AbstractNavigationParams } from '../navegacion/AbstractNavigationParams';
@@ -182,13 +183,23 @@ export const bloquesDatosPersonales: {
   getBloques: async () => [],
 };
 
-/** Parameters of the cart screen: the flag of its opener, the profile and the counter store it updates. */
+/**
+ * Parameters of the cart screen (every field optional): the drawer-menu icon rather than the back arrow (absent:
+ * true), whose cart (absent: the active profile's) and the counter store whose cart count follows it (absent: the
+ * general `CounterManager`; the book screens pass `LibrosCounterManager`).
+ */
 export class CarritoUIParams extends AbstractNavigationParams {
   constructor(
-    readonly flag: boolean,
+    readonly showMenuIcon?: boolean,
     readonly perfil?: Perfil,
-    readonly contadores?: unknown,
+    readonly counterManager?: CounterManagerBase,
   ) {
     super('CarritoCompraUI');
+  }
+}
+
+declare module '../navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    carrito: { params: CarritoUIParams | undefined; resultado: void };
   }
 }

@@ -61,7 +61,7 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
 function AccionCarrito() {
   useListenable(MenuManager.getInstance().controller.items);
   if (!MenuManager.isMenuLoaded(EnumMenuItem.CARRITO_COMPRA)) return null;
-  return <WidgetBotonCarrito flag />;
+  return <WidgetBotonCarrito outlined={false} showMenuIcon />;
 }
 
 /** The landing page of a signed-in user: the centre card, the tiles and the panels of the active profile. */

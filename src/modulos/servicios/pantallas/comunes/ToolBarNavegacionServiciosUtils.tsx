@@ -38,7 +38,7 @@ export class ToolBarNavegacionServiciosUtils {
         </IconButton>,
       );
     }
-    acciones.push(<WidgetBotonCarrito key="carrito" colorBadge="inherit" perfil={p.perfil} contadores={p.counterManager} />);
+    acciones.push(<WidgetBotonCarrito key="carrito" iconColor="inherit" outlined={false} showMenuIcon={false} perfil={p.perfil} counterManager={p.counterManager} />);
     if (p.onFiltro) {
       acciones.push(
         <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="serv-accion-filtro" onClick={p.onFiltro}>
