@@ -70,7 +70,9 @@ export default function registrar(app) {
     const cid = politica.cid ?? Number(pet.query.get('CID'));
     e.aceptadas.add(`${campos.IDUSUARIO}:${campos.TIPOUSUARIO}:${cid}`);
     for (const perfil of p.perfiles.filter((x) => x.cid === cid)) perfil.datosExtra = { ...(perfil.datosExtra ?? {}), politicaAceptada: true };
-    return { json: { exito: true, relacionesPersonas: [] } };
+    // A transfer to another centre's platform: the persons made there (the services stand-in fills the hook).
+    const relacionesPersonas = traspaso && app.traspasarAlAceptarPolitica ? app.traspasarAlAceptarPolitica(traspaso, pet) : [];
+    return { json: { exito: true, relacionesPersonas } };
   });
 
   // The next N acceptances answer { exito: false }: { n }.

@@ -4,7 +4,12 @@
 // 00:00:00, Madrid) or "@+N HH:mm" (at that time).
 // Tests change the answers with POST /__control/servicios/respuesta { path, n?, status?, json?, texto?, vacio? }
 // (the next n answers of that path: a status, a body of the wrong shape, or no body at all).
-import { requiereToken } from '../lib/tokens.mjs';
+// The book module of Los Almendros is run by another centre (the book shop, CID 900): accepting its policy (PUT
+// /api/privacidad/aceptarPolitica with INFORMACIONTRASPASO, answered through `app.traspasarAlAceptarPolitica`) or a
+// later transfer makes persons there for the user and the chosen students (ids 90000 + the origin id); the pairs are
+// kept per account and come back with the module's data; the copied persons are in `personasLibros`.
+// GET /__control/servicios/libros answers { pares, traspasos } (what was transferred, and each request's ids).
+import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 const BASE = '/api/servicios';
@@ -32,6 +37,12 @@ function resolverFechas(v) {
 }
 
 const num = (v) => (v == null || v === '' ? null : Number(v));
+
+/** The day (a UTC midnight) of a dd/MM/yyyy[ HH:mm:ss] text, or null. */
+function dia(texto) {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(texto ?? '');
+  return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+}
 const mismo = (a, b) => a != null && b != null && Number(a) === Number(b);
 
 function json(texto) {
@@ -55,7 +66,7 @@ function publico(o) {
 export default function registrar(app) {
   app.alReiniciar(() => {
     const f = resolverFechas(app.fixture('servicios'));
-    app.estado.servicios = { ...f, siguienteId: 9000, respuestas: [] };
+    app.estado.servicios = { ...f, siguienteId: 9000, respuestas: [], libros: { pares: [], traspasos: [] } };
   });
 
   const s = () => app.estado.servicios;
@@ -205,18 +216,32 @@ export default function registrar(app) {
     const f = json(q('FILTRO'));
     if (!f || typeof f !== 'object') return { status: 400, json: { error: 'FILTRO' } };
     let lista = s().misInscritos[`${f.cid}:${f.tid}`] ?? [];
-    if (Array.isArray(f.lstGrupos)) lista = lista.filter((m) => (m.gruposInscrito ?? []).some((g) => f.lstGrupos.some((id) => mismo(id, g.idGrupo))));
+    // No group chosen: any group.
+    if (Array.isArray(f.lstGrupos) && f.lstGrupos.length > 0) lista = lista.filter((m) => (m.gruposInscrito ?? []).some((g) => f.lstGrupos.some((id) => mismo(id, g.idGrupo))));
     if (f.grupoActivo === true) lista = lista.filter((m) => (m.gruposInscrito ?? []).some((g) => g.activo !== false));
     if (f.grupoActivo === false) lista = lista.filter((m) => (m.gruposInscrito ?? []).some((g) => g.activo === false));
-    return { json: lista };
+    // Enrolled during the range (every day of it with todoPeriodo, else any day); enrolment made within the range.
+    const [d1, d2, r1, r2] = [f.grupoFecha1, f.grupoFecha2, f.grupoFechaReg1, f.grupoFechaReg2].map(dia);
+    if (d1 != null || d2 != null) {
+      lista = lista.filter((m) => {
+        const alta = dia(m.fechaAlta) ?? -Infinity;
+        const baja = dia(m.fechaBaja) ?? Infinity;
+        const [desde, hasta] = [d1 ?? -Infinity, d2 ?? Infinity];
+        return f.todoPeriodo === true ? alta <= desde && baja >= hasta : alta <= hasta && baja >= desde;
+      });
+    }
+    if (r1 != null) lista = lista.filter((m) => dia(m._registro) >= r1);
+    if (r2 != null) lista = lista.filter((m) => dia(m._registro) <= r2);
+    return { json: lista.map((m) => { const c = structuredClone(m); delete c._registro; return c; }) };
   });
 
   ruta('GET', '/getParticipantesGrupo', ({ q }) => ({ json: s().participantesGrupo[String(q('IDGRUPO'))] ?? [] }));
 
-  ruta('GET', '/obtenerDatosModuloLibros', ({ q }) => {
+  ruta('GET', '/obtenerDatosModuloLibros', ({ pet, q }) => {
     const m = s().moduloLibros[String(q('CID'))] ?? { moduloActivo: false, externo: false };
     const r = structuredClone(m);
     if (q('CARGARPOLITICAPRIVACIDADDESTINO') !== 'true') delete r.politica;
+    if (r.externo) r.relacionesPersonas = paresDe(cuentaDeToken(app, pet.bearer), q('CID')).map(relacion);
     return { json: r };
   });
 
@@ -325,13 +350,15 @@ export default function registrar(app) {
       const falta = requiereToken(app, pet);
       if (falta) return falta;
       const campos = pet.metodo === 'POST' ? (await pet.formulario()).campos : {};
-      return manejar({ q: (k) => pet.query.get(k), campos });
+      return manejar({ pet, q: (k) => pet.query.get(k), campos });
     });
   }
 
   rutaAjena('GET', '/api/estructuraCentro/getCursosCentro', ({ q }) => ({ json: s().cursosCentro[`${q('CID')}:${q('YEAR')}`] ?? [] }));
-  rutaAjena('GET', '/api/alumnos/getAlumnosTutorLegalCursoSeleccionado', ({ q }) => {
-    const lista = structuredClone(s().alumnosTutor[`${q('CID')}:${q('IDTUTORLEGAL')}`] ?? []);
+  rutaAjena('GET', '/api/alumnos/getAlumnosTutorLegalCursoSeleccionado', ({ pet, q }) => {
+    const lista = mismo(q('CID'), CID_LIBROS)
+      ? alumnosLibros(cuentaDeToken(app, pet.bearer), q('IDTUTORLEGAL'))
+      : structuredClone(s().alumnosTutor[`${q('CID')}:${q('IDTUTORLEGAL')}`] ?? []);
     for (const a of lista) {
       const elegido = s().cursosElegidos?.[`${a.cid}:${a.idUsuario}`];
       if (elegido != null) a.codCurso = elegido;
@@ -343,7 +370,80 @@ export default function registrar(app) {
     s().cursosElegidos = { ...(s().cursosElegidos ?? {}), [`${campos.CID}:${campos.IDADMIN}`]: Number(campos.CURSOSENECA) };
     return { json: true };
   });
-  rutaAjena('GET', '/api/relacionesFamiliares/getDatosFamiliares', ({ q }) => ({ json: s().datosFamiliares[`${q('CID')}:${q('IDUSUARIO')}`] ?? [] }));
+
+  // --- the book centre ----------------------------------------------------------------------------------------
+
+  const CID_LIBROS = 900;
+  const idLibros = (id) => 90000 + Number(id);
+
+  /** The persons an account took to the book centre from the origin centre `cid` (all centres without one). */
+  function paresDe(idauth, cid) {
+    return s().libros.pares.filter((p) => p.idauth === idauth && (cid == null || mismo(p.origen.cid, cid)));
+  }
+
+  /** The pair of a person of `cid` copied to the book centre (made once), or null when it cannot be copied. */
+  function copiar(idauth, cid, idUsuario) {
+    const datos = s().personasLibros[`${cid}:${idUsuario}`];
+    if (!datos) return null;
+    const hay = s().libros.pares.find((p) => p.idauth === idauth && mismo(p.origen.cid, cid) && mismo(p.origen.idUsuario, idUsuario));
+    if (hay) return hay;
+    const { tutorDe, codCurso, ...persona } = datos;
+    void tutorDe;
+    const origen = { idUsuario: Number(idUsuario), tipoUsuario: datos.tipoUsuario, cid: Number(cid), ...persona, nombreCompleto: `${datos.nombre} ${datos.apellido1} ${datos.apellido2}` };
+    const destino = { ...origen, idUsuario: idLibros(idUsuario), cid: CID_LIBROS, year: 2024, idEsquema: 9 };
+    const par = { idauth, origen, destino, codCurso: codCurso ?? null };
+    s().libros.pares.push(par);
+    return par;
+  }
+
+  const relacion = (p) => ({ personaOrigen: p.origen, personaDestino: p.destino });
+
+  /** Accepting the book centre's policy copies the person and the chosen students: the pairs made. */
+  app.traspasarAlAceptarPolitica = (traspaso, pet) => {
+    const idauth = cuentaDeToken(app, pet.bearer);
+    const persona = traspaso?.persona;
+    if (!persona || !mismo(traspaso.cidDestino, CID_LIBROS)) return [];
+    const ids = Array.isArray(traspaso.idsAdminATraspasar) ? traspaso.idsAdminATraspasar : [];
+    s().libros.traspasos.push({ via: 'politica', ids });
+    return [persona.idUsuario, ...ids].map((id) => copiar(idauth, persona.cid, id)).filter(Boolean).map(relacion);
+  };
+
+  rutaAjena('GET', '/api/alumnos/getAlumnosSinTraspasar', ({ pet, q }) => {
+    if (q('CID') == null || q('CIDDESTINO') == null || q('IDTUTORLEGAL') == null) return { status: 400, json: { error: 'CID, CIDDESTINO and IDTUTORLEGAL' } };
+    const idauth = cuentaDeToken(app, pet.bearer);
+    const tutor = s().personasLibros[`${q('CID')}:${q('IDTUTORLEGAL')}`];
+    const hechos = paresDe(idauth, q('CID'));
+    const lista = (tutor?.tutorDe ?? [])
+      .filter((id) => !hechos.some((p) => mismo(p.origen.idUsuario, id)))
+      .map((id) => {
+        const a = s().personasLibros[`${q('CID')}:${id}`];
+        return { idUsuario: id, tipoUsuario: 2, cid: num(q('CID')), year: num(q('YEAR')), editable: true, nombre: a.nombre, apellido1: a.apellido1, apellido2: a.apellido2, nombreCompleto: `${a.nombre} ${a.apellido1} ${a.apellido2}` };
+      });
+    return { json: lista };
+  });
+
+  rutaAjena('POST', '/api/alumnos/traspasarPersonasNuevasPorRelacionesAlumnos', ({ pet, campos }) => {
+    const ids = json(campos.IDSTRASPASO);
+    if (!Array.isArray(ids) || !mismo(campos.CIDDESTINO, CID_LIBROS)) return { status: 400, json: { error: 'IDSTRASPASO and CIDDESTINO' } };
+    const idauth = cuentaDeToken(app, pet.bearer);
+    s().libros.traspasos.push({ via: 'traspaso', ids });
+    // The students come from the centre the account's persons were first taken from.
+    const cid = paresDe(idauth)[0]?.origen.cid;
+    if (cid == null) return { json: [] };
+    return { json: ids.map((id) => copiar(idauth, cid, id)).filter(Boolean).map(relacion) };
+  });
+
+  /** The book centre's students of a tutor copied there: the copied students of the same account. */
+  function alumnosLibros(idauth, idTutor) {
+    const tutor = s().libros.pares.find((p) => p.idauth === idauth && mismo(p.destino.idUsuario, idTutor));
+    if (!tutor) return [];
+    const suyos = s().personasLibros[`${tutor.origen.cid}:${tutor.origen.idUsuario}`]?.tutorDe ?? [];
+    return paresDe(idauth, tutor.origen.cid)
+      .filter((p) => suyos.some((id) => mismo(id, p.origen.idUsuario)))
+      .map((p) => ({ ...structuredClone(p.destino), editable: true, codCurso: p.codCurso }));
+  }
+
+  app.ruta('GET', '/__control/servicios/libros', () => ({ json: { pares: s().libros.pares.map(relacion), traspasos: s().libros.traspasos } }));
 
   // --- control ------------------------------------------------------------------------------------------------
 

@@ -131,7 +131,7 @@ test.describe('services catalogue', () => {
     await page.keyboard.press('Escape');
     await comedor.getByTestId('serv-ir-carrito').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'carrito');
-    expect((await page.evaluate(() => (window as any).__marco.extra()))._params).toMatchObject({ pantalla: 'CarritoCompraUI', flag: false });
+    expect((await page.evaluate(() => (window as any).__marco.extra()))._params).toMatchObject({ pantalla: 'CarritoCompraUI', showMenuIcon: false });
     await visible(page).getByRole('button', { name: 'Volver' }).click();
 
     // The server refuses the rejection of the chess group for this person.

@@ -26,7 +26,7 @@ export const EnumEstadoGrupo = enumeracion<CamposEstadoGrupo>()(
         if (activo == null) return [EnumEstadoGrupo.ACTIVO, EnumEstadoGrupo.OCULTO];
         return [activo ? EnumEstadoGrupo.ACTIVO : EnumEstadoGrupo.OCULTO];
       },
-      /** The flag sent for the chosen states: none for both (or none), true for ACTIVO, false otherwise. */
+      /** The flag sent for the chosen states: none for both, true for ACTIVO, false otherwise. */
       getBooleanByEnums(estados: readonly EnumEstadoGrupo[]): boolean | null {
         const activo = estados.includes(EnumEstadoGrupo.ACTIVO);
         const oculto = estados.includes(EnumEstadoGrupo.OCULTO);

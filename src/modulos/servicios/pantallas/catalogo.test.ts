@@ -11,7 +11,7 @@ import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Pref
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { filtroGruposOfertados } from './grupos/GruposOfertadosController';
 import { InicioServiciosController } from './inicio/InicioServiciosController';
-import { InscripcionesParams } from './parametros';
+import { InscripcionesParams } from '../../../core/managers/navegacion/ParametrosServicios';
 
 let enviadas: PeticionPrueba[] = [];
 let respuestas: Record<string, unknown> = {};

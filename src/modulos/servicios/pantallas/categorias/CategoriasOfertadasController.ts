@@ -10,7 +10,7 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { GruposOfertadosUIParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../parametros';
+import { GruposOfertadosUIParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 
 export const FILTRO_PERSONA = 'FILTRO_PERSONA';
 

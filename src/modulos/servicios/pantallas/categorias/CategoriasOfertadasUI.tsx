@@ -3,7 +3,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
-import { CategoriasOfertadasUIParams } from '../parametros';
+import { CategoriasOfertadasUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfertadasController';
 import { WidgetListadoCategoriasOfertadas } from './WidgetListadoCategoriasOfertadas';
 

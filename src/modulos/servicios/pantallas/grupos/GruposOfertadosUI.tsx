@@ -3,7 +3,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
-import { GruposOfertadosUIParams } from '../parametros';
+import { GruposOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { GruposOfertadosController } from './GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from './WidgetListadoGruposOfertados';
 

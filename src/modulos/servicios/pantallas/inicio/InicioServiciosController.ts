@@ -13,7 +13,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
-import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../parametros';
+import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { WidgetUsuarioServiciosController } from './WidgetUsuarioServiciosController';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InicioServiciosController -> ${o}`, e);

@@ -130,7 +130,7 @@ describe('the offer card', () => {
   ])('the cart of %s', (_c, inscriptor, idEsquema, contadores) => {
     const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined);
     new WidgetOfertaInscripcionBaseController().irACarrito(inscriptor, idEsquema);
-    const params = (push.mock.calls[0][1] as { params: { flag: boolean; perfil?: Perfil; contadores?: unknown } }).params;
-    expect([params.flag, params.perfil ?? null, params.contadores]).toEqual([false, inscriptor, contadores]);
+    const params = (push.mock.calls[0][1] as { params: { showMenuIcon?: boolean; perfil?: Perfil; counterManager?: unknown } }).params;
+    expect([params.showMenuIcon, params.perfil ?? null, params.counterManager]).toEqual([false, inscriptor, contadores]);
   });
 });

@@ -1,10 +1,13 @@
 // Parameters of the services screens (every field optional unless said otherwise), and the types of their routes.
-import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-import type { Perfil } from '../../../core/beans/Perfil';
-import type { Persona } from '../../../core/beans/Persona';
-import type { CategoriaServicios } from '../../../core/beans/servicios/CategoriaServicios';
-import type { EnumTipoUoGrupo } from '../../../core/enums/servicios/EnumTipoUoGrupo';
-import { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+// In core because other modules open these screens: virtual enrolment (the home and the categories), a message
+// link (one offered group), the home's book-reservation card.
+import type { ComponenteLibreta } from '../../beans/ComponenteLibreta';
+import type { Perfil } from '../../beans/Perfil';
+import type { Persona } from '../../beans/Persona';
+import type { CategoriaServicios } from '../../beans/servicios/CategoriaServicios';
+import type { EnumTipoUoGrupo } from '../../enums/servicios/EnumTipoUoGrupo';
+import { AbstractNavigationParams } from './AbstractNavigationParams';
+import type { GruposOfertadosUIParams } from './GruposOfertadosUIParams';
 
 /** The services home, and the load options its people list hands to its controller. */
 export class InscripcionesParams extends AbstractNavigationParams {
@@ -38,17 +41,8 @@ export class CategoriasOfertadasUIParams extends AbstractNavigationParams {
   }
 }
 
-/** The offered groups of a category (or one group) for a recipient. */
-export class GruposOfertadosUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly destinatario: Perfil,
-    readonly categoria: CategoriaServicios,
-    readonly cargarCursoSeleccionadoTutor = false,
-    readonly idGrupo: number | null = null,
-  ) {
-    super('GruposOfertadosUI');
-  }
-}
+/** The offered groups of a category (or one group): the class the messaging module committed first, re-exported. */
+export { GruposOfertadosUIParams } from './GruposOfertadosUIParams';
 
 /** My enrolments. */
 export class MisInscripcionesUIParams extends AbstractNavigationParams {
@@ -90,7 +84,42 @@ export class MisReservasUIParams extends AbstractNavigationParams {
   }
 }
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
+/** The book-reservation start: the campaign or enrolment year. */
+export class InicioReservasLibrosParams extends AbstractNavigationParams {
+  constructor(
+    readonly year: number | null = null,
+    readonly mostrarMenu = false,
+  ) {
+    super('InicioReservasLibrosUI');
+  }
+}
+
+/** The book categories offered to a person, with the book module's scheme and year and who reserves and pays. */
+export class CategoriasOfertadasLibrosUIParams extends AbstractNavigationParams {
+  constructor(
+    readonly destinatario?: Perfil | null,
+    readonly idEsquema: number | null = null,
+    readonly year: number | null = null,
+    readonly inscriptor: Perfil | null = null,
+  ) {
+    super('CategoriasOfertadasLibrosUI');
+  }
+}
+
+/** The bundles of a book category. */
+export class LotesOfertadosUIParams extends AbstractNavigationParams {
+  constructor(
+    readonly destinatario: Perfil,
+    readonly categoria: CategoriaServicios,
+    readonly idEsquema: number | null = null,
+    readonly inscriptor: Perfil | null = null,
+    readonly year: number | null = null,
+  ) {
+    super('LotesOfertadosUI');
+  }
+}
+
+declare module './NavigationRoutes' {
   interface TiposRutas {
     inscripciones: { params: InscripcionesParams | undefined; resultado: void };
     categoriasOfertadas: { params: CategoriasOfertadasUIParams | undefined; resultado: void };
@@ -98,5 +127,8 @@ declare module '../../../core/managers/navegacion/NavigationRoutes' {
     misInscripciones: { params: MisInscripcionesUIParams | undefined; resultado: void };
     misTickets: { params: MisTicketsUIParams | undefined; resultado: void };
     misReservas: { params: MisReservasUIParams | undefined; resultado: void };
+    inicioReservasLibros: { params: InicioReservasLibrosParams | undefined; resultado: void };
+    categoriasOfertadasLibros: { params: CategoriasOfertadasLibrosUIParams | undefined; resultado: void };
+    lotesOfertados: { params: LotesOfertadosUIParams; resultado: void };
   }
 }

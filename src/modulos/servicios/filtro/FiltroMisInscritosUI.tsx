@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import Divider from '@mui/material/Divider';
+import { DateFieldDController } from '../../../core/componentes/campos/DateFieldDController';
+import { AbstractFilterScreen } from '../../../core/componentes/filtro/AbstractFilterScreen';
+import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
+import { YearFiltroWidget } from '../../../core/componentes/filtro/YearFiltroWidget';
+import { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
+import type { FiltroInscritos } from '../beans/FiltroInscritos';
+import type { UoGrupo } from '../beans/UoGrupo';
+import { ServiciosDataSource } from '../datasource/ServiciosDataSource';
+import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
+import { FechasFiltroWidget } from './campos/FechasFiltroWidget';
+import { DiasRangoFiltroWidget, EstadoGrupoFiltroWidget, GruposFiltroWidget } from './campos/OpcionesFiltroWidgets';
+import { FiltroMisInscritosUIParams } from './ParametrosFiltros';
+
+export const parametros = { clase: FiltroMisInscritosUIParams };
+
+/** The filter of a responsible's enrolled participants: year, groups, group state, two date ranges. */
+export class FiltroMisInscritosController {
+  readonly estadosController = new OptionSelectorController<EnumEstadoGrupo>();
+  readonly diasRangoController = new OptionSelectorController<boolean>();
+  readonly gruposController = new OptionSelectorController<UoGrupo>();
+  readonly fechaInscritoDesde = new DateFieldDController();
+  readonly fechaInscritoHasta = new DateFieldDController();
+  readonly fechaRealizacionDesde = new DateFieldDController();
+  readonly fechaRealizacionHasta = new DateFieldDController();
+  readonly yearController = YearFiltroController.compartido();
+  readonly grupos = new ValueNotifier<UoGrupo[]>([]);
+  private generacion = 0;
+
+  constructor(readonly filtro: FiltroInscritos | null) {}
+
+  /** The filter's values into the fields, and the responsible's groups of its year. */
+  async cargarDatosFiltro(): Promise<void> {
+    const f = this.filtro;
+    if (!f) return;
+    this.yearController.year.value = f.year ?? undefined;
+    this.estadosController.setItems(EnumEstadoGrupo.getValidos());
+    this.estadosController.setSelection(EnumEstadoGrupo.getEnumByBoolean(f.grupoActivo));
+    if (f.grupoFecha1) this.fechaInscritoDesde.setDate(f.grupoFecha1);
+    if (f.grupoFecha2) this.fechaInscritoHasta.setDate(f.grupoFecha2);
+    this.diasRangoController.setItems([true, false]);
+    this.diasRangoController.setSelection([f.todoPeriodo]);
+    if (f.grupoFechaReg1) this.fechaRealizacionDesde.setDate(f.grupoFechaReg1);
+    if (f.grupoFechaReg2) this.fechaRealizacionHasta.setDate(f.grupoFechaReg2);
+    if (f.year != null) await this.cargarGrupos(f.year);
+  }
+
+  /**
+   * The groups the active profile is responsible for in that year; the filter's groups chosen among them (not
+   * after a reset, whose empty choice stays).
+   */
+  async cargarGrupos(year: number, { elegirDelFiltro = true }: { elegirDelFiltro?: boolean } = {}): Promise<void> {
+    const generacion = ++this.generacion;
+    const a = UserManager.getInstance().getPerfilActivo();
+    const r = await ServiciosDataSource.instance.getGruposResponsable(a.idUsuario, a.cid, year);
+    if (generacion !== this.generacion || !r.correcto) return;
+    const lista = r.datos ?? [];
+    this.gruposController.clearSelection();
+    this.grupos.value = lista;
+    this.gruposController.setItems(lista);
+    const ids = elegirDelFiltro ? (this.filtro?.lstGrupos ?? []) : [];
+    if (ids.length > 0) this.gruposController.setSelection(lista.filter((g) => g.idGrupo != null && ids.includes(g.idGrupo)));
+  }
+
+  resetearFiltro(): void {
+    this.yearController.reseteaFiltro();
+    this.estadosController.setSelection([EnumEstadoGrupo.ACTIVO]);
+    for (const d of [this.fechaInscritoDesde, this.fechaInscritoHasta, this.fechaRealizacionDesde, this.fechaRealizacionHasta]) d.setDate(null);
+    this.diasRangoController.setSelection([false]);
+    this.gruposController.clearSelection();
+    if (this.yearController.isNotEmpty()) this.cargarGrupos(this.yearController.getYear(), { elegirDelFiltro: false }).catch((e) => ErrorManager.registerException('FiltroMisInscritosController -> cargarGrupos', e));
+  }
+
+  /** Both states: unset; otherwise whether ACTIVO is chosen. */
+  obtenerEquivalenciaEstados(estados: readonly EnumEstadoGrupo[]): boolean | null {
+    return EnumEstadoGrupo.getBooleanByEnums(estados);
+  }
+
+  /** Writes the fields into the list's filter and closes with it (dates are not validated here). */
+  filtrar(): void {
+    const f = this.filtro;
+    if (!f) {
+      NavigationManager.getInstance().back();
+      return;
+    }
+    f.year = this.yearController.isNotEmpty() ? this.yearController.getYear() : null;
+    f.grupoActivo = this.obtenerEquivalenciaEstados(this.estadosController.selection.value);
+    f.grupoFecha1 = this.fechaInscritoDesde.date.value ?? null;
+    f.grupoFecha2 = this.fechaInscritoHasta.date.value ?? null;
+    f.todoPeriodo = this.diasRangoController.selection.value[0] ?? false;
+    f.grupoFechaReg1 = this.fechaRealizacionDesde.date.value ?? null;
+    f.grupoFechaReg2 = this.fechaRealizacionHasta.date.value ?? null;
+    f.lstGrupos = this.gruposController.selection.value.map((g) => g.idGrupo).filter((x): x is number => x != null);
+    NavigationManager.getInstance().back(f);
+  }
+}
+
+export default function FiltroMisInscritosUI({ params }: PantallaProps) {
+  const p = params as FiltroMisInscritosUIParams;
+  const [c] = useState(() => new FiltroMisInscritosController(p.filtro));
+  return (
+    <AbstractFilterScreen
+      onLoad={() => c.cargarDatosFiltro()}
+      onReset={() => c.resetearFiltro()}
+      onFilter={() => c.filtrar()}
+      buildChild={() => (
+        <>
+          <YearFiltroWidget
+            year={p.filtro.year}
+            onChange={(y) => void c.cargarGrupos(y).catch((e) => ErrorManager.registerException('FiltroMisInscritosUI -> cargarGrupos', e))}
+          />
+          <Divider sx={{ my: 1 }} />
+          <GruposFiltroWidget controller={c.gruposController} />
+          <Divider sx={{ my: 1 }} />
+          <EstadoGrupoFiltroWidget controller={c.estadosController} />
+          <Divider sx={{ my: 1 }} />
+          <FechasFiltroWidget titulo={Traductor.get('serv_fechas_inscrito')} desdeController={c.fechaInscritoDesde} hastaController={c.fechaInscritoHasta} />
+          <Divider sx={{ my: 1 }} />
+          <DiasRangoFiltroWidget controller={c.diasRangoController} />
+          <Divider sx={{ my: 1 }} />
+          <FechasFiltroWidget titulo={Traductor.get('serv_fechas_realizacion_inscripcion')} desdeController={c.fechaRealizacionDesde} hastaController={c.fechaRealizacionHasta} />
+        </>
+      )}
+    />
+  );
+}

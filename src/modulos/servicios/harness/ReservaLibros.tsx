@@ -1,0 +1,35 @@
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
+import { InicioReservasLibrosParams } from '../../../core/managers/navegacion/ParametrosServicios';
+import { cablearMarco } from '../../../core/marco/cablearMarco';
+import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
+
+cablearMarco();
+
+/**
+ * Development page: the frame with its router and the opener of the book reservation as the book-reservation home
+ * card opens it (the campaign year 2024, no menu icon).
+ */
+export default function ReservaLibros() {
+  const abrir = () => {
+    NavigationManager.getInstance()
+      .push(NavigationRoutes.inicioReservasLibros, { params: new InicioReservasLibrosParams(2024, false) })
+      .catch((e) => ErrorManager.registerException('ReservaLibros', e));
+  };
+  return (
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <Stack direction="row" spacing={1} sx={{ p: 1 }}>
+        <Button data-testid="abrir-reserva" onClick={abrir}>
+          Reservar libros
+        </Button>
+      </Stack>
+      <div style={{ flex: 1, position: 'relative' }}>
+        <ScaffoldD title="Reserva de libros" body={<VistaEnrutador />} />
+      </div>
+    </div>
+  );
+}

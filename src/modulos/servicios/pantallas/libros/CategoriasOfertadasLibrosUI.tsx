@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { EnumTipoCategoriaServicios } from '../../../../core/enums/servicios/EnumTipoCategoriaServicios';
+import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { CategoriasOfertadasLibrosUIParams, LotesOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { CategoriasOfertadasController, FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
+import { WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
+import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
+
+export const parametros = { clase: CategoriasOfertadasLibrosUIParams, opcional: true };
+
+/** The bundles of a book category, for the controller's recipient. */
+export function verCategoriaLibros(c: CategoriasOfertadasController, categoria: CategoriaServicios, year: number | null, idEsquema: number | null, inscriptor: Perfil | null): void {
+  if (!c.destinatario) return;
+  const params = new LotesOfertadosUIParams(c.destinatario, categoria, idEsquema, inscriptor, year);
+  NavigationManager.getInstance().push(NavigationRoutes.lotesOfertados, { params }).catch((e) => ErrorManager.registerException('CategoriasOfertadasLibrosUI -> verCategoriaLibros', e));
+}
+
+/** The cart of a book screen: the inscriptor's book cart for an external scheme, else the ordinary one. */
+export function carritoLibros(idEsquema: number | null | undefined, inscriptor: Perfil | null | undefined) {
+  return ToolBarNavegacionServiciosUtils.esModuloExterno(idEsquema) && inscriptor ? { counterManager: LibrosCounterManager.getInstance(), perfil: inscriptor } : {};
+}
+
+/** The book categories offered to a person. */
+export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps) {
+  const p = (params as CategoriasOfertadasLibrosUIParams | undefined) ?? new CategoriasOfertadasLibrosUIParams();
+  const [c] = useState(() => new CategoriasOfertadasController());
+  useEffect(() => () => c.dispose(), [c]);
+  const sc = c.scaffoldController;
+  return (
+    <ScaffoldD
+      controller={sc}
+      title={Traductor.get('serv_oferta_categorias')}
+      subtitleWidget={sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA])}
+      showMenuIcon={false}
+      keepAlive
+      actions={ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor) })}
+      onLoad={() =>
+        c.inicializar(p.destinatario, {
+          cargarCursoSeleccionadoTutor: true,
+          tiposCategorias: [EnumTipoCategoriaServicios.SERVICIO_RESERVA_LIBROS],
+          idEsquema: p.idEsquema,
+          yearMostrar: p.year,
+        })
+      }
+      body={<WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor onCategoria={(cat) => verCategoriaLibros(c, cat, p.year, p.idEsquema, p.inscriptor)} />}
+    />
+  );
+}

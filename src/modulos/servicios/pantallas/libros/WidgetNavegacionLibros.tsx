@@ -1,0 +1,112 @@
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Plataformas } from '../../../../configuracion/Plataformas';
+import type { Alumno } from '../../../../core/beans/Alumno';
+import { Loading } from '../../../../core/componentes/Loading';
+import { useEstadoCarga } from '../../../../core/datos/hooks';
+import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
+import { EnumTipoCategoriaServicios } from '../../../../core/enums/servicios/EnumTipoCategoriaServicios';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { componenteModulo } from '../../../../core/modulos/registroModulos';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { VacioEmbebido, WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
+import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
+import { PantallaLibros, type WidgetNavegacionLibrosController } from './WidgetNavegacionLibrosController';
+
+const cargarPolitica = componenteModulo('WidgetPolitica');
+const WidgetPolitica: ComponentType<any> | null = cargarPolitica ? lazy(cargarPolitica) : null;
+const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`WidgetNavegacionLibros -> ${o}`, e);
+
+export interface WidgetNavegacionLibrosProps {
+  controller: WidgetNavegacionLibrosController;
+  destinatario: Alumno;
+  cursoSeneca?: number | null;
+  year: number;
+}
+
+/** The books step of virtual enrolment: the book categories for the student, then a category's bundles. */
+export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSeneca, year }: WidgetNavegacionLibrosProps) {
+  const theme = useTheme();
+  useListenable(c.pantalla, c.categoriaSeleccionada, c.cursoGuardado, c.destinatarioLibros, c.inscriptorLibros);
+  const categorias = useEstadoCarga(c.categoriasController.categorias);
+  const grupos = useEstadoCarga(c.gruposController.grupos);
+  useEffect(() => {
+    c.inicializar(destinatario, cursoSeneca, year);
+    if (!c.infoModuloLibros.value) c.obtenerDatosModuloLibros(destinatario).catch(registrar('obtenerDatosModuloLibros'));
+    // Once per view made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const pantalla = c.pantalla.value;
+  const externo = c.moduloExterno.value;
+  const receptor = c.destinatarioLibros.value ?? destinatario;
+  const inscriptor = c.inscriptorLibros.value ?? UserManager.getInstance().getPerfilActivo();
+  const idEsquema = externo ? EnumEsquema.LIBROS.codigo : null;
+  const categoria = c.categoriaSeleccionada.value;
+  useEffect(() => {
+    if (pantalla === PantallaLibros.CATEGORIAS && c.cursoGuardado.value && categorias.fase === 'inicial') {
+      c.categoriasController
+        .inicializar(receptor, { cargarCursoSeleccionadoTutor: true, tiposCategorias: [EnumTipoCategoriaServicios.SERVICIO_RESERVA_LIBROS], idEsquema, yearMostrar: c.yearCampania })
+        .catch(registrar('categorias'));
+    }
+  }, [pantalla, c, categorias.fase, receptor, idEsquema, c.cursoGuardado.value]);
+  useEffect(() => {
+    if (pantalla === PantallaLibros.LOTES && categoria) {
+      cargarGruposEmbebidos({ controller: c.gruposController, destinatario: receptor, inscriptor, categoria, embebido: true, idEsquema, cargarCursoSeleccionadoTutor: true }).catch(registrar('lotes'));
+    }
+    // A category opened: its bundles load afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pantalla, categoria, grupos.fase === 'inicial']);
+
+  if (pantalla === PantallaLibros.CARGANDO) {
+    return (
+      <Box sx={{ height: 'calc(100vh - 350px)', minHeight: 120 }}>
+        <Loading />
+      </Box>
+    );
+  }
+  if (pantalla === PantallaLibros.ERROR) return <VacioEmbebido />;
+  if (pantalla === PantallaLibros.POLITICA_CONSENTIMIENTO) {
+    const politica = c.infoModuloLibros.value?.politica;
+    if (!politica || politica.aceptada !== false || !WidgetPolitica) return <VacioEmbebido />;
+    return (
+      <Suspense fallback={<Loading />}>
+        <WidgetPolitica politica={politica} sinScroll cid={politica.cid} idEsquema={EnumEsquema.LIBROS.codigo} plataforma={Plataformas.RESERVA_LIBROS} />
+      </Suspense>
+    );
+  }
+  const enCategorias = pantalla === PantallaLibros.CATEGORIAS;
+  let contenido;
+  if (enCategorias && c.cursoGuardado.value) {
+    contenido = <WidgetListadoCategoriasOfertadas controller={c.categoriasController} cargarCursoSeleccionadoTutor embebido onCategoria={(x) => c.pulsarCategoria(x)} />;
+  } else if (!categoria) {
+    contenido = <VacioEmbebido />;
+  } else {
+    contenido = (
+      <WidgetListadoGruposOfertados controller={c.gruposController} destinatario={receptor} inscriptor={inscriptor} categoria={categoria} idEsquema={idEsquema} embebido cargarCursoSeleccionadoTutor />
+    );
+  }
+  return (
+    <Box data-testid="serv-navegacion-libros" data-pantalla={pantalla.name}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        {!enCategorias ? (
+          <IconButton size="small" aria-label={Traductor.get('serv_volver_categorias')} onClick={() => c.volverACategorias()} sx={{ color: theme.palette.secondary.main }}>
+            <ArrowBackIcon fontSize="small" />
+          </IconButton>
+        ) : null}
+        <Typography variant="subtitle1" sx={{ textTransform: 'uppercase', fontWeight: 'bold', color: theme.palette.secondary.main }}>
+          {Traductor.get(enCategorias ? 'serv_oferta_categorias' : 'serv_oferta_lotes')}
+        </Typography>
+      </Box>
+      <Box sx={{ height: 8 }} />
+      {contenido}
+    </Box>
+  );
+}
+
+export default WidgetNavegacionLibros;

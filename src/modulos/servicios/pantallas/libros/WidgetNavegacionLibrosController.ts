@@ -1,0 +1,182 @@
+import { Plataformas } from '../../../../configuracion/Plataformas';
+import type { Alumno } from '../../../../core/beans/Alumno';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Persona } from '../../../../core/beans/Persona';
+import type { RelacionPersona } from '../../../../core/beans/RelacionPersona';
+import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import { Accion } from '../../../../core/datos/Accion';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
+import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { InformacionTraspaso } from '../../beans/InformacionTraspaso';
+import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
+import { PoliticaLibrosDatasource } from '../../datasource/PoliticaLibrosDatasource';
+import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
+import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
+import { destinoDe, nombreLibros } from './InicioReservasLibrosController';
+
+/** The states of the books step. */
+export const PantallaLibros = enumeracion()('PantallaLibros', {
+  CARGANDO: { codigo: 0 },
+  POLITICA_CONSENTIMIENTO: { codigo: 1 },
+  CATEGORIAS: { codigo: 2 },
+  LOTES: { codigo: 3 },
+  ERROR: { codigo: 4 },
+});
+export type PantallaLibros = MiembroDe<typeof PantallaLibros>;
+
+const LIBROS = EnumEsquema.LIBROS.codigo;
+const RESERVA = Plataformas.RESERVA_LIBROS.codigo;
+
+/** A person of the book centre as a copy on the book platform and scheme. */
+function enLibros(p: Persona): Persona {
+  const c = Persona.fromJson(p.toJson());
+  c.idEsquema = LIBROS;
+  c.plataforma = RESERVA;
+  return c;
+}
+
+/**
+ * The books step of virtual enrolment (shared with its book-payers step): the book module of the student's
+ * centre, the student and the guardian made persons of the book centre when the module is another centre's, the
+ * student's course recorded for the campaign, then the book categories and a category's bundles.
+ */
+export class WidgetNavegacionLibrosController {
+  readonly pantalla = new ValueNotifier<PantallaLibros>(PantallaLibros.CARGANDO);
+  readonly categoriaSeleccionada = new ValueNotifier<CategoriaServicios | null>(null);
+  readonly cursoGuardado = new ValueNotifier(false);
+  readonly infoModuloLibros = new ValueNotifier<ModuloLibrosInfo | null>(null);
+  readonly destinatarioLibros = new ValueNotifier<Perfil | null>(null);
+  readonly inscriptorLibros = new ValueNotifier<Perfil | null>(null);
+  readonly moduloExterno = new ValueNotifier(false);
+  readonly categoriasController = new CategoriasOfertadasController();
+  readonly gruposController = new GruposOfertadosController();
+  yearCampania: number | null = null;
+  private destinatario?: Alumno;
+  private cursoSeneca: number | null = null;
+  private year: number | null = null;
+  readonly aceptacion = new Accion(() => this.enviarAceptacion(), 'WidgetNavegacionLibrosController -> aceptarPolitica');
+
+  inicializar(destinatario: Alumno, cursoSeneca: number | null | undefined, year: number | null | undefined): void {
+    this.destinatario = destinatario;
+    this.cursoSeneca = cursoSeneca ?? null;
+    this.year = year ?? null;
+  }
+
+  async obtenerDatosModuloLibros(perfil: Perfil): Promise<void> {
+    const cid = perfil.cid ?? UserManager.getInstance().getPerfilActivo().cid;
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario });
+    const info = r.correcto ? r.datos : undefined;
+    if (!info) {
+      this.pantalla.value = PantallaLibros.ERROR;
+      return;
+    }
+    this.infoModuloLibros.value = info;
+    this.yearCampania = info.year ?? this.year;
+    if (info.externo) {
+      this.moduloExterno.value = true;
+      const pares = info.relacionesPersonas ?? [];
+      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares);
+      else this.pantalla.value = PantallaLibros.POLITICA_CONSENTIMIENTO;
+      return;
+    }
+    // Without a course there is nothing to record: the categories cannot be asked for that course.
+    if (this.cursoSeneca == null || !this.destinatario) {
+      this.pantalla.value = PantallaLibros.ERROR;
+      return;
+    }
+    await this.guardarCursoSeleccionado(this.destinatario, this.cursoSeneca);
+  }
+
+  async recargarDatosModuloLibros(): Promise<void> {
+    if (this.destinatario) await this.obtenerDatosModuloLibros(this.destinatario);
+  }
+
+  private resolverDestinosYGuardarCurso(pares: readonly RelacionPersona[]): void {
+    const alumno = this.destinatario ? destinoDe(pares, this.destinatario) : null;
+    const usuario = destinoDe(pares, UserManager.getInstance().getPerfilActivo());
+    if (!alumno || !usuario || this.cursoSeneca == null) {
+      this.pantalla.value = PantallaLibros.ERROR;
+      return;
+    }
+    const d = enLibros(alumno);
+    d.nombre = nombreLibros(alumno);
+    const i = enLibros(usuario);
+    this.destinatarioLibros.value = d;
+    this.inscriptorLibros.value = i;
+    LibrosCounterManager.getInstance()
+      .reload(i.copyWith({}))
+      .catch((e) => ErrorManager.registerException('WidgetNavegacionLibrosController -> reload', e));
+    this.guardarCursoSeleccionado(d, this.cursoSeneca, i.idUsuario, LIBROS).catch((e) =>
+      ErrorManager.registerException('WidgetNavegacionLibrosController -> guardarCurso', e),
+    );
+  }
+
+  private async guardarCursoSeleccionado(perfil: Perfil, cursoSeneca: number, idUsuarioPeticion?: number | null, idEsquema?: number | null): Promise<void> {
+    const r = await PersonasServiciosDatasource.instance.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, { idUsuarioPeticion, idEsquema });
+    if (r.correcto || r.rechazada) {
+      this.cursoGuardado.value = true;
+      this.pantalla.value = PantallaLibros.CATEGORIAS;
+    } else {
+      this.pantalla.value = PantallaLibros.ERROR;
+    }
+  }
+
+  private enviarAceptacion() {
+    const info = this.infoModuloLibros.value!;
+    const activo = UserManager.getInstance().getPerfilActivo();
+    const d = this.destinatario;
+    const traspaso = new InformacionTraspaso({
+      persona: activo.asPersona(),
+      cidDestino: info.politica?.cid ?? null,
+      plataformaOrigen: Plataformas.MATRICULA_VIRTUAL.codigo,
+      plataformaDestino: RESERVA,
+      year: this.year,
+      idsAdminATraspasar: d && d.tipoUsuario === TipoUsuario.ALUMNO && d.idUsuario != null ? [d.idUsuario] : null,
+      idEsquema: LIBROS,
+    });
+    return PoliticaLibrosDatasource.instance.aceptarPolitica(activo, info.politica!, traspaso);
+  }
+
+  /** Accepts the book platform's policy (the book-payers step's button); only "exito" counts. */
+  async aceptarPoliticaConsentimiento(): Promise<void> {
+    const info = this.infoModuloLibros.value;
+    if (!info?.politica) return;
+    const r = await this.aceptacion.ejecutar();
+    if (!r) return;
+    if (r.correcto && r.datos?.exito === true) {
+      new AlertManager(AlertType.exito, Traductor.get('exito_aceptar_politica')).show();
+      info.politica.aceptada = true;
+      const pares = r.datos.relacionesPersonas ?? [];
+      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares);
+      else this.pantalla.value = PantallaLibros.ERROR;
+      return;
+    }
+    if (r.correcto) new AlertManager(AlertType.error, Traductor.get('error_aceptar_politica')).show();
+    else avisarFallo(r, 'error_aceptar_politica');
+  }
+
+  pulsarCategoria(c: CategoriaServicios): void {
+    this.categoriaSeleccionada.value = c;
+    this.pantalla.value = PantallaLibros.LOTES;
+  }
+
+  volverACategorias(): void {
+    this.categoriaSeleccionada.value = null;
+    this.pantalla.value = PantallaLibros.CATEGORIAS;
+  }
+
+  dispose(): void {
+    this.categoriasController.dispose();
+    this.gruposController.dispose();
+  }
+}

@@ -1,0 +1,388 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from 'luxon';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Persona } from '../../../core/beans/Persona';
+import { RelacionPersona } from '../../../core/beans/RelacionPersona';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { DateFieldDController } from '../../../core/componentes/campos/DateFieldDController';
+import { EstadosOrdenacion } from '../../../core/componentes/selectores/EstadosOrdenacion';
+import { EnumEsquema } from '../../../core/enums/EnumEsquema';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
+import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import { InicioReservasLibrosParams } from '../../../core/managers/navegacion/ParametrosServicios';
+import { PersonasRelacionadasUIParams } from '../../../core/managers/navegacion/PersonasRelacionadasUIParams';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { AppLocalizations } from '../../../core/traduccion/AppLocalizations';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { ZONA_MADRID } from '../../../core/utilidades/ZonaMadrid';
+import { FiltroInscripciones } from '../beans/FiltroInscripciones';
+import { FiltroInscritos } from '../beans/FiltroInscritos';
+import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
+import { validadoresRango } from '../filtro/campos/FechasFiltroWidget';
+import { FiltroMisInscritosController } from '../filtro/FiltroMisInscritosUI';
+import { InscritosSort } from '../inscritos_sort_manager/InscritosSortManager';
+import { MisInscritosController } from './inscritos/MisInscritosController';
+import { destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
+import { SeleccionAlumnos } from './libros/WidgetSeleccionAlumnos';
+import { subtituloPersonas } from './mis/MisInscripcionesController';
+import { enEsquemaLibros, MisReservasController } from './mis/MisReservasController';
+import { yearBusqueda } from './mis/personasLista';
+
+let enviadas: PeticionPrueba[] = [];
+let respuestas: Record<string, unknown> = {};
+
+beforeAll(async () => {
+  AppLocalizations.registrarTextosModulo('servicios', async () => ({ serv_varias_inscripciones: 'Varias inscripciones', serv_varios_usuarios: 'Varios usuarios' }));
+  await AppLocalizations.asegurarTextosModulo('servicios');
+});
+
+beforeEach(() => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  UserManager.resetForTests();
+  enviadas = [];
+  respuestas = {};
+  usarTransportePruebas(async (p) => {
+    enviadas.push(p);
+    const nombre = p.nombre.split(' -> ')[1];
+    if (!(nombre in respuestas)) return Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+    const r = respuestas[nombre];
+    return new Respuesta(typeof r === 'function' ? r(p) : r);
+  });
+  UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
+});
+afterEach(() => {
+  usarTransportePruebas(undefined);
+  vi.restoreAllMocks();
+});
+
+const activar = (p: Perfil) => UserManager.getInstance().setPerfiles([p]);
+const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024, nombre: 'Elena', idperfil: 3 });
+const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, nombre: 'Marta', idperfil: 1, plataforma: Plataformas.ORVESTA.codigo });
+
+const g = (id: number, nombre: string, padre?: string) => ({ idGrupo: id, cid: 7, nombre, nombreCorto: nombre, grPadre: padre ? { idGrupo: id + 100, cid: 7, nombre: padre } : null });
+const inscritos = [
+  { idParticipante: 1, tipoParticipante: 2, cid: 7, nombre: 'Pablo Ruiz', gruposInscrito: [g(11, 'Robótica', 'Tecnología')] },
+  { idParticipante: 2, tipoParticipante: 2, cid: 7, nombre: 'José Peña', gruposInscrito: [g(12, 'Ajedrez', 'Juegos'), g(11, 'Robótica', 'Tecnología')] },
+  { idParticipante: 3, tipoParticipante: 2, cid: 7, nombre: 'Lucía Pena', gruposInscrito: [g(12, 'Ajedrez', 'Juegos')] },
+  { idParticipante: 4, tipoParticipante: 1, cid: 7, nombre: 'Íñigo Ávila', gruposInscrito: [g(13, 'Comedor')] },
+];
+
+describe('the enrolled participants', () => {
+  async function cargado(): Promise<MisInscritosController> {
+    await activar(docente);
+    respuestas.getMisInscritos = inscritos;
+    const c = new MisInscritosController();
+    await c.inicializar();
+    return c;
+  }
+  const mostrados = (c: MisInscritosController) => c.mostrados.value.map((m) => m.nombre);
+
+  it('the first load builds the filter from the profile: active groups, this year', async () => {
+    const c = await cargado();
+    expect(enviadas[0].opciones.parameters?.FILTRO).toMatchObject({ tid: 8001, cid: 7, year: 2024, grupoActivo: true, todoPeriodo: false, todosInscritos: false });
+    expect(mostrados(c)).toEqual(['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']);
+  });
+
+  it.each([
+    ['jose', ['José Peña']],
+    ['PEÑA', ['José Peña', 'Lucía Pena']],
+    ['pena', ['José Peña', 'Lucía Pena']],
+    ['avila', ['Íñigo Ávila']],
+    ['robotica', ['Pablo Ruiz', 'José Peña']],
+    ['varias', ['José Peña']],
+    ['nadie', []],
+    ['', ['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']],
+  ])('search %j (accents folded; names, groups and "several enrolments")', async (q, esperado) => {
+    const c = await cargado();
+    c.filterByText(q);
+    expect(mostrados(c)).toEqual(esperado);
+  });
+
+  it('closing the search shows the whole list again', async () => {
+    const c = await cargado();
+    c.setModoBusqueda({ visible: true });
+    c.filterByText('jose');
+    c.resetFiltrosEnPantalla();
+    expect([c.modoBusqueda.value, mostrados(c).length]).toEqual([false, 4]);
+  });
+
+  it('the chips edit the chain as they change: the chip changed first stays the primary key', async () => {
+    const c = await cargado();
+    const pasos: Array<[string, () => void, InscritosSort[]]> = [
+      ['group to ascending', () => c.setEstadoOrdenacion(c.ordenGrupo), [InscritosSort.grupoDescendente]],
+      ['subgroup to ascending', () => c.setEstadoOrdenacion(c.ordenSubgrupo), [InscritosSort.grupoDescendente, InscritosSort.subGrupoAscendente]],
+      ['group to descending', () => c.setEstadoOrdenacion(c.ordenGrupo), [InscritosSort.subGrupoAscendente, InscritosSort.grupoAscendente]],
+      ['group off', () => c.setEstadoOrdenacion(c.ordenGrupo), [InscritosSort.subGrupoAscendente, InscritosSort.nombreAscendente]],
+      ['subgroup to descending', () => c.setEstadoOrdenacion(c.ordenSubgrupo), [InscritosSort.subGrupoDescendente]],
+    ];
+    for (const [, paso, cadena] of pasos) {
+      paso();
+      expect(c.sortManager.orden).toEqual(cadena);
+    }
+    expect([c.ordenGrupo.value, c.ordenSubgrupo.value]).toEqual([EstadosOrdenacion.DESACTIVADO, EstadosOrdenacion.DESCENDENTE]);
+  });
+
+  it('the group chip on ascending puts the groups from Z to A; the list redraws with the same array', async () => {
+    const c = await cargado();
+    const avisos = vi.fn();
+    c.mostrados.addListener(avisos);
+    const antes = c.mostrados.value;
+    c.setEstadoOrdenacion(c.ordenGrupo);
+    expect(c.mostrados.value).toBe(antes);
+    expect(avisos).toHaveBeenCalled();
+    expect(mostrados(c)).toEqual(['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']);
+    c.setEstadoOrdenacion(c.ordenGrupo);
+    expect(mostrados(c)).toEqual(['Íñigo Ávila', 'José Peña', 'Lucía Pena', 'Pablo Ruiz']);
+  });
+
+  it('a reload does not sort again', async () => {
+    const c = await cargado();
+    c.setEstadoOrdenacion(c.ordenSubgrupo);
+    expect(mostrados(c)[0]).toBe('José Peña');
+    await c.cargarDatos();
+    expect(mostrados(c)).toEqual(['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']);
+  });
+
+  it('a failed load keeps nothing to show', async () => {
+    await activar(docente);
+    const c = new MisInscritosController();
+    await c.inicializar();
+    expect([c.cargados.fase, mostrados(c)]).toEqual(['fallo', []]);
+  });
+
+  it('the filter screen\'s filter replaces the kept one and reloads; closing without one keeps it', async () => {
+    const c = await cargado();
+    const nuevo = new FiltroInscritos({ tid: 8001, cid: 7, year: 2023, grupoActivo: null, lstGrupos: [12] });
+    const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValueOnce(nuevo as never).mockResolvedValueOnce(undefined as never);
+    await c.abrirFiltro();
+    await vi.waitFor(() => expect(enviadas).toHaveLength(2));
+    expect(enviadas[1].opciones.parameters?.FILTRO).toMatchObject({ year: 2023, grupoActivo: null, lstGrupos: [12] });
+    await c.abrirFiltro();
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(c.filtro).toBe(nuevo);
+    expect(enviadas).toHaveLength(2);
+  });
+
+  it('a student opens the record with the year of the load; anyone else opens nothing', async () => {
+    const c = await cargado();
+    const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined as never);
+    c.abrirFicha(c.loaded[0]);
+    const params = push.mock.calls[0][1]?.params as { alumno: { idUsuario: number; year: number; tipoUsuario: unknown } };
+    expect([params.alumno.idUsuario, params.alumno.year, params.alumno.tipoUsuario]).toEqual([1, 2024, TipoUsuario.ALUMNO]);
+  });
+});
+
+describe('the filter of the enrolled participants', () => {
+  const dia = (s: string) => DateTime.fromFormat(s, 'dd/MM/yyyy', { zone: ZONA_MADRID });
+
+  it('the group state: both unset, else whether the active one is chosen', () => {
+    const c = new FiltroMisInscritosController(null);
+    expect(c.obtenerEquivalenciaEstados([EnumEstadoGrupo.ACTIVO, EnumEstadoGrupo.OCULTO])).toBeNull();
+    expect(c.obtenerEquivalenciaEstados([])).toBe(false);
+    expect(c.obtenerEquivalenciaEstados([EnumEstadoGrupo.ACTIVO])).toBe(true);
+    expect(c.obtenerEquivalenciaEstados([EnumEstadoGrupo.OCULTO])).toBe(false);
+  });
+
+  it('loads the filter into the fields and chooses its groups among the responsible\'s; a reset leaves no group chosen', async () => {
+    await activar(docente);
+    respuestas.getGruposResponsable = [
+      { idGrupo: 11, cid: 7, nombre: 'Robótica' },
+      { idGrupo: 12, cid: 7, nombre: 'Ajedrez' },
+    ];
+    const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: false, grupoFecha1: dia('01/10/2024'), todoPeriodo: true, lstGrupos: [12] });
+    const c = new FiltroMisInscritosController(f);
+    await c.cargarDatosFiltro();
+    expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.OCULTO]);
+    expect(c.diasRangoController.selection.value).toEqual([true]);
+    expect(c.fechaInscritoDesde.date.value?.toFormat('dd/MM/yyyy')).toBe('01/10/2024');
+    expect(c.gruposController.selection.value.map((x) => x.idGrupo)).toEqual([12]);
+    expect(enviadas[0].opciones.parameters).toMatchObject({ TID: 8001, CID: 7, YEAR: 2024 });
+
+    c.resetearFiltro();
+    await vi.waitFor(() => expect(enviadas).toHaveLength(2));
+    await vi.waitFor(() => expect(c.grupos.value).toHaveLength(2));
+    expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.ACTIVO]);
+    expect(c.diasRangoController.selection.value).toEqual([false]);
+    expect(c.fechaInscritoDesde.date.value ?? null).toBeNull();
+    expect(c.gruposController.selection.value).toEqual([]);
+  });
+
+  it('filtering writes every field into the list\'s filter and closes with it', async () => {
+    await activar(docente);
+    respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
+    const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: true });
+    const c = new FiltroMisInscritosController(f);
+    await c.cargarDatosFiltro();
+    c.estadosController.setSelection([EnumEstadoGrupo.ACTIVO, EnumEstadoGrupo.OCULTO]);
+    c.fechaRealizacionDesde.setDate(dia('02/09/2024'));
+    c.fechaRealizacionHasta.setDate(dia('30/09/2024'));
+    c.gruposController.setSelection([c.grupos.value[0]]);
+    const back = vi.spyOn(NavigationManager.getInstance(), 'back').mockImplementation(() => undefined as never);
+    c.filtrar();
+    expect(back).toHaveBeenCalledWith(f);
+    expect(f.toJson()).toMatchObject({ year: 2024, grupoActivo: null, grupoFecha1: null, grupoFechaReg1: '02/09/2024 00:00:00', grupoFechaReg2: '30/09/2024 00:00:00', todoPeriodo: false, lstGrupos: [11] });
+  });
+
+  it.each([
+    ['', '10-10-2024', 'log_err_campo_obligatorio', null],
+    ['11-10-2024', '10-10-2024', 'log_err_fecha_invalida', 'log_err_fecha_invalida'],
+    ['10-10-2024', '10-10-2024', null, null],
+    ['01-10-2024', '10-10-2024', null, null],
+  ])('the date range %s – %s: from %s, to %s', (desde, hasta, eDesde, eHasta) => {
+    const d = new DateFieldDController();
+    const h = new DateFieldDController();
+    const leer = (t: string) => (t ? DateTime.fromFormat(t, 'dd-MM-yyyy', { zone: ZONA_MADRID }) : null);
+    d.setDate(leer(desde));
+    h.setDate(leer(hasta));
+    const v = validadoresRango(d, h);
+    const texto = (k: string | null) => (k ? Traductor.get(k) : null);
+    expect([v.desde(desde), v.hasta(hasta)]).toEqual([texto(eDesde), texto(eHasta)]);
+  });
+});
+
+describe('my enrolments and reservations', () => {
+  it('the subtitle: the one person\'s name, else "several users"', () => {
+    expect(subtituloPersonas([familia])).toBe('Marta');
+    expect(subtituloPersonas([familia, docente])).toBe('Varios usuarios');
+  });
+
+  it('the year of the people lookups: a book-scheme profile keeps its own', () => {
+    expect(yearBusqueda(familia, 2025)).toBe(2025);
+    expect(yearBusqueda(familia, null)).toBe(2024);
+    expect(yearBusqueda(familia.copyWith({ idEsquema: EnumEsquema.LIBROS.codigo }), 2025)).toBe(2024);
+  });
+
+  it('a person of the book centre as a book-scheme profile is a copy', () => {
+    const p = familia.copyWith({});
+    const q = enEsquemaLibros(p, 2025);
+    expect([q.idEsquema, q.year, p.idEsquema, p.year]).toEqual([EnumEsquema.LIBROS.codigo, 2025, 1, 2024]);
+  });
+
+  it('reservations of an internal module: the active profile (a copy) with the module\'s year', async () => {
+    await activar(familia);
+    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
+    const c = new MisReservasController();
+    const p = await c.resolverPerfilActivo(UserManager.getInstance().getPerfilActivo());
+    expect([p?.idUsuario, p?.year, c.year, UserManager.getInstance().getPerfilActivo().year]).toEqual([6001, 2025, 2025, 2024]);
+    c.dispose();
+  });
+
+  it('reservations of an external module: the profile\'s person there in the book scheme; none without a pair', async () => {
+    await activar(familia);
+    const par = { personaOrigen: { idUsuario: 6001, tipoUsuario: 1, cid: 7 }, personaDestino: { idUsuario: 96001, tipoUsuario: 1, cid: 900, year: 2024 } };
+    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, year: 2024, relacionesPersonas: [par] };
+    const c = new MisReservasController();
+    const p = await c.resolverPerfilActivo(familia);
+    expect([p?.idUsuario, p?.cid, p?.idEsquema]).toEqual([96001, 900, EnumEsquema.LIBROS.codigo]);
+    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, relacionesPersonas: [] };
+    expect(await c.resolverPerfilActivo(familia)).toBeNull();
+    c.dispose();
+  });
+
+  it('the filter of my enrolments keeps the people of the list when nobody is chosen', () => {
+    const f = new FiltroInscripciones(7, [familia], { year: 2024, mostrarConFechaBaja: false });
+    expect(f.participantes.map((p) => p.idUsuario)).toEqual([6001]);
+  });
+});
+
+describe('the book reservation', () => {
+  const origen = (id: number, tipo: number) => ({ idUsuario: id, tipoUsuario: tipo, cid: 7 });
+  const destino = (id: number, tipo: number) => ({ idUsuario: 90000 + id, tipoUsuario: tipo, cid: 900, nombre: 'Marta', apellido1: 'Ruiz', apellido2: 'Gil', idEsquema: 1 });
+  const par = (id: number, tipo: number) => ({ personaOrigen: origen(id, tipo), personaDestino: destino(id, tipo) });
+  const politica = { id: 900, cid: 900, aceptada: false, contenido: '<p>Librería</p>' };
+  const externo = (relacionesPersonas: unknown[] = []) => ({ moduloActivo: true, externo: true, year: 2024, politica, relacionesPersonas });
+
+  async function iniciar(info: unknown): Promise<InicioReservasLibrosController> {
+    await activar(familia);
+    respuestas.obtenerDatosModuloLibros = info;
+    respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
+    respuestas.getCursosCentro = [];
+    const c = new InicioReservasLibrosController();
+    await c.inicializar(new InicioReservasLibrosParams(2024));
+    return c;
+  }
+
+  it('a person of the book centre is shown as "surnames, name"', () => {
+    expect(nombreLibros(Persona.fromJson({ nombre: 'Marta', apellido1: 'Ruiz', apellido2: 'Gil' }))).toBe('Ruiz Gil, Marta');
+  });
+
+  it('the destination of a profile: the first pair whose origin has its user id and type', () => {
+    const pares = [par(5101, 2), par(6001, 2), par(6001, 1)].map((x) => RelacionPersona.fromJson(x));
+    expect(destinoDe(pares, familia)?.idUsuario).toBe(96001);
+    expect(destinoDe(pares.slice(0, 2), familia)).toBeNull();
+  });
+
+  it('the picker starts with nobody chosen, and keeps the order of the choices', () => {
+    const s = new SeleccionAlumnos();
+    expect(s.ids).toEqual([]);
+    s.alternar(3);
+    s.alternar(1);
+    s.alternar(2);
+    s.alternar(1);
+    expect(s.ids).toEqual([3, 2]);
+  });
+
+  it.each([
+    ['an internal module: the people list at once', { moduloActivo: true, externo: false, year: 2024 }, PantallaReservaLibros.LISTADO],
+    ['an external module without persons there: the policy', externo(), PantallaReservaLibros.POLITICA_CONSENTIMIENTO],
+    ['a failed load: the error view', undefined, PantallaReservaLibros.ERROR],
+  ])('%s', async (_caso, info, pantalla) => {
+    const c = await iniciar(info);
+    expect(c.pantalla.value).toBe(pantalla);
+    c.dispose();
+  });
+
+  it('an external module with persons there and students left: the picker of those students', async () => {
+    respuestas.getAlumnosSinTraspasar = [{ idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla', editable: true }];
+    const c = await iniciar(externo([par(6001, 1)]));
+    expect(c.pantalla.value).toBe(PantallaReservaLibros.SELECCION_ALUMNOS);
+    expect(enviadas.find((p) => p.path === '/getAlumnosSinTraspasar')?.opciones.parameters).toMatchObject({ CID: 7, CIDDESTINO: 900, YEAR: 2024, IDTUTORLEGAL: 6001 });
+    respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5103, 2)];
+    await c.traspasarPersonasNuevasPorRelacionesAlumnos([5103], true);
+    expect(enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: [5103], CIDDESTINO: 900, ESQUEMADESTINO: 9, PLATAFORMADESTINO: 12 });
+    expect([c.pantalla.value, c.personaDestino?.idUsuario, c.personaDestino?.nombre, c.personaDestino?.idEsquema]).toEqual([PantallaReservaLibros.LISTADO, 96001, 'Ruiz Gil, Marta', 9]);
+    c.dispose();
+  });
+
+  it('the acceptance sends the chosen students; only an answer with exito goes on', async () => {
+    const c = await iniciar(externo());
+    respuestas.aceptarPolitica = { exito: false };
+    await c.aceptarPoliticaConsentimiento([5101, 5102]);
+    expect(c.pantalla.value).toBe(PantallaReservaLibros.POLITICA_CONSENTIMIENTO);
+    const data = enviadas.at(-1)!.opciones.data as Record<string, Record<string, unknown>>;
+    expect(data.INFORMACIONTRASPASO).toMatchObject({ cidDestino: 900, plataformaDestino: 12, year: 2024, idsAdminATraspasar: [5101, 5102], idEsquema: 9, persona: { idUsuario: 6001 } });
+    expect(data.POLITICA).toMatchObject({ id: 900, cid: 900 });
+
+    delete respuestas.aceptarPolitica;
+    await c.aceptarPoliticaConsentimiento([]);
+    expect(c.pantalla.value).toBe(PantallaReservaLibros.POLITICA_CONSENTIMIENTO);
+    expect((enviadas.at(-1)!.opciones.data as Record<string, Record<string, unknown>>).INFORMACIONTRASPASO.idsAdminATraspasar).toBeNull();
+
+    respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1), par(5101, 2)] };
+    await c.aceptarPoliticaConsentimiento([5101]);
+    expect([c.pantalla.value, c.personaDestino?.idUsuario]).toEqual([PantallaReservaLibros.LISTADO, 96001]);
+    c.dispose();
+  });
+
+  it('a student of the list opens its payers with copies on the book platform; the active profile is not changed', async () => {
+    const c = await iniciar(externo());
+    respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1)] };
+    await c.aceptarPoliticaConsentimiento([]);
+    const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined as never);
+    const antes = UserManager.getInstance().getPerfilActivo();
+    c.seleccionarUsuario(new ComponenteLibreta({ idComponente: 95101, tipoUsuario: 2, cid: 900, nombreCompleto: 'Ana Ruiz Gil' }));
+    const p = push.mock.calls[0][1]?.params as PersonasRelacionadasUIParams;
+    expect(p).toBeInstanceOf(PersonasRelacionadasUIParams);
+    expect([p.year, p.alumno.idUsuario, p.alumno.plataforma, p.alumno.idEsquema, p.perfil.idUsuario, p.perfil.plataforma, p.plataforma]).toEqual([2024, 95101, 12, 9, 96001, 12, Plataformas.RESERVA_LIBROS]);
+    expect(p.perfil).not.toBe(c.personaDestino);
+    expect([antes.plataforma, c.personaDestino?.plataforma, UserManager.getInstance().getPerfilActivo().plataforma]).toEqual([Plataformas.ORVESTA.codigo, null, Plataformas.ORVESTA.codigo]);
+    c.dispose();
+  });
+});

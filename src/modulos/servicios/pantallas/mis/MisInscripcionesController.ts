@@ -1,0 +1,124 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { Carga } from '../../../../core/datos/Carga';
+import { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { MisInscripcionesUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { FiltroInscripciones } from '../../beans/FiltroInscripciones';
+import type { ServAgrupacionInscripciones } from '../../beans/ServAgrupacionInscripciones';
+import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+import { EnumEstadoParticipante } from '../../enums/EnumEstadoParticipante';
+import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
+import { FiltroMisInscripcionesUIParams } from '../../filtro/ParametrosFiltros';
+import { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
+import { personasDe } from './personasLista';
+
+const ESTADOS = [EnumEstadoParticipante.ACTIVO, EnumEstadoParticipante.LISTA_DE_ESPERA, EnumEstadoParticipante.PENDIENTE_PAGO].map((e) => e.codigo);
+
+/** The subtitle of a list for its people: the one person's name, else "several users". */
+export function subtituloPersonas(personas: readonly Perfil[]): string {
+  return personas.length === 1 ? (personas[0].nombre ?? '') : Traductor.get('serv_varios_usuarios');
+}
+
+/** The key of an agrupacion card. */
+export const claveAgrupacion = (a: ServAgrupacionInscripciones) => `agrupacion_${a.idAgrupacion}_${a.getUsuario()?.idUsuario}`;
+
+/**
+ * My enrolments (and, with its own instance, my reservations): the agrupaciones of the people a profile answers
+ * for, with their cards' state kept per loaded list. The filter is built on the first load of each profile and
+ * replaced by the filter screen's result.
+ */
+export class MisInscripcionesController {
+  readonly scaffoldController = new ScaffoldDController();
+  readonly agrupaciones: Carga<ServAgrupacionInscripciones[]>;
+  params = new MisInscripcionesUIParams();
+  filtro?: FiltroInscripciones;
+  perfilActivo?: Perfil;
+  /** The cards' state by card key; built anew with each successful load. */
+  tarjetas = new Map<string, WidgetOfertaInscripcionBaseController>();
+
+  constructor() {
+    this.scaffoldController.registrar([FILTRO_PERSONA], '');
+    this.agrupaciones = new Carga<ServAgrupacionInscripciones[]>({
+      nombre: 'MisInscripcionesController -> cargarAgrupacionesInscripciones',
+      cargar: async (signal) => {
+        if (!this.filtro) await this.inicializarFiltro(this.params);
+        const f = this.filtro;
+        if (!f) return new Respuesta<ServAgrupacionInscripciones[]>([]);
+        const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(f, this.perfilActivo?.idEsquema, { signal });
+        if (r.correcto) {
+          this.almacenarTarjetas(r.datos ?? []);
+          this.refreshSubtitulo();
+        }
+        return r;
+      },
+    });
+    // A new profile: the filter is built again for it.
+    this.agrupaciones.estado.addListener(() => {
+      if (this.agrupaciones.fase !== 'inicial') return;
+      this.filtro = undefined;
+      this.almacenarTarjetas([]);
+    });
+  }
+
+  /** Builds the filter for the parameters and loads (the screen's load callback). */
+  async inicializar(params: MisInscripcionesUIParams): Promise<void> {
+    this.params = params;
+    if (this.agrupaciones.fase !== 'inicial' && this.filtro) return;
+    await this.agrupaciones.cargar();
+  }
+
+  async inicializarFiltro(params: MisInscripcionesUIParams): Promise<void> {
+    const perfil = params.perfil ?? UserManager.getInstance().getPerfilActivo();
+    this.perfilActivo = perfil;
+    const year = params.year ?? perfil.year;
+    const personas = params.personas ?? (await personasDe(perfil, params));
+    const tipos = (params.tiposGrupos ?? [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION]).map((t) => t.codigo);
+    this.filtro = new FiltroInscripciones(perfil.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true });
+  }
+
+  cargarAgrupacionesInscripciones(): Promise<unknown> {
+    return this.agrupaciones.cargar();
+  }
+
+  refreshSubtitulo(): void {
+    this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(this.filtro?.participantes ?? []));
+  }
+
+  /** The filter screen edits the list's filter; a returned filter replaces it and the list reloads. */
+  async abrirFiltro(): Promise<void> {
+    if (!this.filtro) return;
+    const params = new FiltroMisInscripcionesUIParams(this.filtro, this.params.perfil ?? null, this.params.usarAlumnosUsuario ?? true);
+    const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscripciones, { params });
+    if (r instanceof FiltroInscripciones) {
+      this.filtro = r;
+      this.agrupaciones.cargar().catch((e) => ErrorManager.registerException('MisInscripcionesController -> abrirFiltro', e));
+    }
+  }
+
+  private almacenarTarjetas(lista: readonly ServAgrupacionInscripciones[]): void {
+    const viejas = [...this.tarjetas.values()];
+    if (viejas.length > 0) setTimeout(() => viejas.forEach((c) => c.dispose()), 0);
+    this.tarjetas = new Map(lista.map((a) => [claveAgrupacion(a), new WidgetOfertaInscripcionBaseController()]));
+  }
+
+  tarjeta(a: ServAgrupacionInscripciones): WidgetOfertaInscripcionBaseController {
+    const k = claveAgrupacion(a);
+    let c = this.tarjetas.get(k);
+    if (!c) {
+      c = new WidgetOfertaInscripcionBaseController();
+      this.tarjetas.set(k, c);
+    }
+    return c;
+  }
+
+  dispose(): void {
+    this.agrupaciones.dispose();
+    this.almacenarTarjetas([]);
+  }
+}

@@ -1,0 +1,97 @@
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { Carga } from '../../../../core/datos/Carga';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { FiltroPaquetesTicketsServicios } from '../../beans/FiltroPaquetesTicketsServicios';
+import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
+import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+import { FiltroMisTicketsUIParams } from '../../filtro/ParametrosFiltros';
+import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
+import { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
+import { subtituloPersonas } from './MisInscripcionesController';
+import { personasDe } from './personasLista';
+
+/** The key of a ticket-pack card. */
+export const clavePaquete = (p: ServPaqueteTickets) => `paquete_${p.grupo.idGrupo}_${p.usuario.idUsuario}`;
+
+/** My tickets: the ticket packs of the active profile and the people it answers for, with a filter. */
+export class MisTicketsController {
+  readonly scaffoldController = new ScaffoldDController();
+  readonly paquetesTickets: Carga<ServPaqueteTickets[]>;
+  params = new MisTicketsUIParams();
+  filtro?: FiltroPaquetesTicketsServicios;
+  tarjetas = new Map<string, WidgetOfertaInscripcionBaseController>();
+
+  constructor() {
+    this.scaffoldController.registrar([FILTRO_PERSONA], '');
+    this.paquetesTickets = new Carga<ServPaqueteTickets[]>({
+      nombre: 'MisTicketsController -> cargarPaquetesTickets',
+      cargar: async (signal) => {
+        if (!this.filtro) await this.inicializarFiltro(this.params);
+        const f = this.filtro;
+        if (!f) return new Respuesta<ServPaqueteTickets[]>([]);
+        const r = await ServiciosDataSource.instance.getPaquetesTickets(f, null, { signal });
+        if (r.correcto) {
+          this.almacenarTarjetas(r.datos ?? []);
+          this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(f.usuarios));
+        }
+        return r;
+      },
+    });
+    this.paquetesTickets.estado.addListener(() => {
+      if (this.paquetesTickets.fase !== 'inicial') return;
+      this.filtro = undefined;
+      this.almacenarTarjetas([]);
+    });
+  }
+
+  async inicializar(params: MisTicketsUIParams): Promise<void> {
+    this.params = params;
+    if (this.paquetesTickets.fase !== 'inicial' && this.filtro) return;
+    await this.paquetesTickets.cargar();
+  }
+
+  async inicializarFiltro(params: MisTicketsUIParams): Promise<void> {
+    const activo = UserManager.getInstance().getPerfilActivo();
+    const usuarios = await personasDe(activo, params);
+    this.filtro = new FiltroPaquetesTicketsServicios({ cid: activo.cid, usuarios, desdeCentro: false, consumidor: activo, cargarInformacionGrupo: true });
+  }
+
+  cargarPaquetesTickets(): Promise<unknown> {
+    return this.paquetesTickets.cargar();
+  }
+
+  async abrirFiltro(): Promise<void> {
+    if (!this.filtro) return;
+    const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisTickets, { params: new FiltroMisTicketsUIParams(this.filtro) });
+    if (r instanceof FiltroPaquetesTicketsServicios) {
+      this.filtro = r;
+      this.paquetesTickets.cargar().catch((e) => ErrorManager.registerException('MisTicketsController -> abrirFiltro', e));
+    }
+  }
+
+  private almacenarTarjetas(lista: readonly ServPaqueteTickets[]): void {
+    const viejas = [...this.tarjetas.values()];
+    if (viejas.length > 0) setTimeout(() => viejas.forEach((c) => c.dispose()), 0);
+    this.tarjetas = new Map(lista.map((p) => [clavePaquete(p), new WidgetOfertaInscripcionBaseController()]));
+  }
+
+  tarjeta(p: ServPaqueteTickets): WidgetOfertaInscripcionBaseController {
+    const k = clavePaquete(p);
+    let c = this.tarjetas.get(k);
+    if (!c) {
+      c = new WidgetOfertaInscripcionBaseController();
+      this.tarjetas.set(k, c);
+    }
+    return c;
+  }
+
+  dispose(): void {
+    this.paquetesTickets.dispose();
+    this.almacenarTarjetas([]);
+  }
+}
