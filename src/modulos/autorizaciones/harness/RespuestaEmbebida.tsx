@@ -1,0 +1,52 @@
+import { useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Perfil } from '../../../core/beans/Perfil';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { cablearMarco } from '../../../core/marco/cablearMarco';
+import { componenteModulo } from '../../../core/modulos/registroModulos';
+
+cablearMarco();
+
+interface Embebida {
+  Vista: ComponentType<Record<string, unknown>>;
+  controller: { inicializar(d: Perfil, id: number, r: Perfil): Promise<void>; isAutorizado(): boolean };
+}
+
+/**
+ * Development and test page: the consent answer view as service enrolment embeds it, reached by name (the view
+ * and its controller's class from the module), with self-registration on and neither title nor related person.
+ */
+export default function RespuestaEmbebida() {
+  const [e, setE] = useState<Embebida | undefined>(undefined);
+  const [autorizado, setAutorizado] = useState<string>('');
+  const iniciar = async (idConfiguracion: number, idAlumno: number) => {
+    const cargar = componenteModulo('WidgetRespuestaAutorizacion');
+    if (!cargar) return;
+    const m = (await cargar()) as unknown as { default: Embebida['Vista']; WidgetRespuestaAutorizacionController: new () => Embebida['controller'] };
+    const controller = new m.WidgetRespuestaAutorizacionController();
+    const alumno = new Perfil({ idUsuario: idAlumno, tipoUsuario: TipoUsuario.ALUMNO });
+    controller.inicializar(UserManager.getInstance().getPerfilActivo(), idConfiguracion, alumno).catch((x) => ErrorManager.registerException('RespuestaEmbebida', x));
+    setE({ Vista: m.default, controller });
+  };
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button variant="outlined" data-testid="embebida-iniciar-ana" onClick={() => void iniciar(12, 5101)}>
+          Jornada deportiva, Ana
+        </Button>
+        <Button variant="outlined" data-testid="embebida-iniciar-bruno" onClick={() => void iniciar(12, 5102)}>
+          Jornada deportiva, Bruno
+        </Button>
+        <Button variant="outlined" data-testid="embebida-autorizado" onClick={() => setAutorizado(String(e?.controller.isAutorizado()))}>
+          ¿Autorizado?
+        </Button>
+        <Typography data-testid="embebida-resultado">{autorizado}</Typography>
+      </Box>
+      {e && <e.Vista controller={e.controller} permitirAutoregistro mostrarTitulo={false} mostrarRelacionado={false} />}
+    </Box>
+  );
+}

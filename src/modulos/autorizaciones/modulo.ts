@@ -1,0 +1,27 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/**
+ * Consent communications: my authorisations and their detail, and the consent answer view (with its controller)
+ * that other screens embed: service enrolment and drop, the developer test room.
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'autorizaciones',
+  pantallas: {
+    misAutorizaciones: () => import('./pantallas/MisAutorizacionesUI'),
+    detalleAutorizacion: () => import('./pantallas/DetalleAutorizacionUI'),
+  },
+  componentes: {
+    // The view by default; its module also gives `WidgetRespuestaAutorizacionController`, the class of the
+    // controller a host creates, keeps, initialises and asks `isAutorizado`.
+    WidgetRespuestaAutorizacion: () => import('./widgets/WidgetRespuesta/index'),
+  },
+  fabricas: {
+    // A new answer-view controller per lookup, for hosts that reach it through the registry.
+    WidgetRespuestaAutorizacionController: () => import('./widgets/WidgetRespuesta/WidgetRespuestaAutorizacionController').then((m) => new m.WidgetRespuestaAutorizacionController()),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { Empty } from '../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
+import { Loading } from '../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { useEstadoCarga } from '../../../core/datos/hooks';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { MisAutorizacionesParams } from '../../../core/managers/menu/parametrosMenu';
+import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { ItemAutorizacion } from './ItemAutorizacion';
+import { MisAutorizacionesController, type ItemAutorizacionDatos } from './MisAutorizacionesController';
+
+export const parametros = { clase: MisAutorizacionesParams };
+
+/**
+ * My authorisations: one row per authorisation of each communication addressed to the profile, newest first.
+ * A change of profile lists the newly active profile's (the previous one's never stay on screen).
+ */
+export default function MisAutorizacionesUI({ params }: PantallaProps) {
+  const p = params as MisAutorizacionesParams;
+  const [c] = useState(() => new MisAutorizacionesController());
+  const primera = useRef(true);
+  useEffect(() => () => c.dispose(), [c]);
+  const estado = useEstadoCarga(c.listado);
+  const reload = () => c.reload();
+  const abrir = (f: ItemAutorizacionDatos) => {
+    if (f.respuesta) c.open(f.respuesta).catch((e) => ErrorManager.registerException('MisAutorizacionesUI -> open', e));
+  };
+  let cuerpo;
+  if (estado.fase === 'inicial' || estado.fase === 'cargando') cuerpo = <Loading />;
+  else if (!estado.datos || estado.datos.length === 0) cuerpo = <Empty onRefresh={reload} expanded />;
+  else {
+    cuerpo = (
+      <ListaVirtual<ItemAutorizacionDatos>
+        data-testid="autor-lista"
+        items={estado.datos}
+        altura="100%"
+        alturaMaxima="none"
+        alturaEstimada={72}
+        claveFila={(f, i) => `${f.autorizacion.id}:${i}`}
+        alRefrescar={reload}
+        sx={{ flex: 1, minHeight: 0 }}
+        renderFila={(f, i) => (
+          <>
+            {i > 0 && <Divider />}
+            <ItemAutorizacion item={f} onTap={() => abrir(f)} />
+          </>
+        )}
+      />
+    );
+  }
+  return (
+    <ScaffoldD
+      controller={c.scaffoldController}
+      title={Traductor.get('autor_mis_autorizaciones')}
+      keepAlive
+      onLoad={() => {
+        const inicial = primera.current;
+        primera.current = false;
+        c.inicializar(inicial ? p : new MisAutorizacionesParams(UserManager.getInstance().getPerfilActivo(), p.flag));
+      }}
+      body={<Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>{cuerpo}</Box>}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { ErrorManager } from '../../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../../core/managers/StateManager';
+import { UserManager } from '../../../../../core/managers/UserManager';
+import type { AUComunicacion } from '../../../beans/AUComunicacion';
+import { AUPermisosEdicion } from '../../../beans/AUPermisosEdicion';
+import type { AURespuesta } from '../../../beans/AURespuesta';
+import type { AutorizacionesDatasourceInterface } from '../../../datasource/AutorizacionesDatasource';
+import { EnumRespuestaAutorizacion } from '../../../enums/EnumRespuestaAutorizacion';
+import {
+  ApartadoRespuestaAcuseReciboController,
+  ApartadoRespuestaAsisteController,
+  ApartadoRespuestaAutorizaController,
+  ApartadoRespuestaObservacionesController,
+  type BloqueDeApartado,
+} from './apartados';
+
+/** What the block needs of the answer view's controller: a reload of the authorisation. */
+export interface VistaDeBloque {
+  refresh(): Promise<void>;
+}
+
+/**
+ * The recipient's answer block: its response, the edit rights it still has (all false until they arrive), the
+ * access registration, and the four section controllers, which live as long as the block's.
+ */
+export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
+  readonly cargando = StateManager.getListenableBean(false);
+  readonly respuesta = StateManager.getListenableBean<AURespuesta | undefined>(undefined);
+  readonly permisos = StateManager.getListenableBean<AUPermisosEdicion>(new AUPermisosEdicion());
+  _configuracion?: AUComunicacion;
+  readonly controllerAutoriza: ApartadoRespuestaAutorizaController;
+  readonly controllerAsiste: ApartadoRespuestaAsisteController;
+  readonly controllerAcuseRecibo: ApartadoRespuestaAcuseReciboController;
+  readonly controllerObservaciones: ApartadoRespuestaObservacionesController;
+
+  constructor(
+    private readonly ds: () => AutorizacionesDatasourceInterface,
+    private vista?: VistaDeBloque,
+  ) {
+    this.controllerAutoriza = new ApartadoRespuestaAutorizaController(ds);
+    this.controllerAsiste = new ApartadoRespuestaAsisteController(ds);
+    this.controllerAcuseRecibo = new ApartadoRespuestaAcuseReciboController(ds);
+    this.controllerObservaciones = new ApartadoRespuestaObservacionesController(ds);
+  }
+
+  /** The link back to the answer view's controller, set when the block is first shown. */
+  vincular(vista: VistaDeBloque): void {
+    this.vista = vista;
+  }
+
+  /** The block shows a response: its edit rights load, then its access is registered. */
+  async inicializar(configuracion: AUComunicacion, respuesta: AURespuesta): Promise<void> {
+    this.cargando.value = true;
+    try {
+      this._configuracion = configuracion;
+      this.respuesta.value = respuesta;
+      await this.loadPermisosEdicion();
+      await this.registrarAcceso();
+    } finally {
+      this.cargando.value = false;
+    }
+  }
+
+  /** New edit rights of the response held; a failed request keeps the ones there were. */
+  async loadPermisosEdicion(): Promise<void> {
+    const r = this.respuesta.value;
+    if (!r) return;
+    const p = await this.ds().getPermisosEdicion(r.id);
+    if (p.correcto && p.datos && this.respuesta.value === r) this.permisos.value = p.datos;
+  }
+
+  /**
+   * Registers that the recipient opened the communication, when it asks for that, the right allows it and the
+   * response is the signed-in user's own (someone looking at another's response registers nothing).
+   */
+  async registrarAcceso(): Promise<void> {
+    const r = this.respuesta.value;
+    if (!r || !this._configuracion?.requiereControlAcceso || !this.permisos.value.acceso) return;
+    const activo = UserManager.getInstance().getPerfilActivo();
+    if (r.destinatario.id !== activo.idUsuario || r.destinatario.tipo !== activo.tipoUsuario) return;
+    const x = await this.ds().registrarAcceso(r.id);
+    if (x.correcto && x.datos) {
+      this.loadPermisosEdicion().catch((e) => ErrorManager.registerException('BloqueRespuestaDestinatario -> loadPermisosEdicion', e));
+    }
+  }
+
+  refresh({ reloadAutorizacion = false }: { reloadAutorizacion?: boolean } = {}): void {
+    this.loadPermisosEdicion().catch((e) => ErrorManager.registerException('BloqueRespuestaDestinatario -> loadPermisosEdicion', e));
+    if (reloadAutorizacion && this.vista) this.vista.refresh().catch((e) => ErrorManager.registerException('WidgetRespuestaAutorizacion -> refresh', e));
+  }
+
+  /** Whether the communication asks for an authorisation and the stored (saved) answer authorises. */
+  isAutorizado(): boolean {
+    if (!this._configuracion?.requiereAutorizacion || !this.respuesta.value) return false;
+    const a = this.controllerAutoriza._respuesta;
+    const guardada = a && a.id === this.respuesta.value.id ? a : this.respuesta.value;
+    return guardada.autorizado === EnumRespuestaAutorizacion.AUTORIZA;
+  }
+}
