@@ -194,6 +194,17 @@ test.describe('consent communications', () => {
     await expect.poll(() => ids(page)).toEqual([112, 111, 131, 121]);
   });
 
+  test('a change of profile closes an open detail and lists the new profile\'s authorisations', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirLista(page);
+    await abrirDetalle(page, 111);
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await ruta(page, 'misAutorizaciones');
+    await expect.poll(() => ids(page)).toEqual([161]);
+    const q = (await standin.peticiones('/api/autorizaciones/getMisAutorizaciones')).at(-1)!.query as Record<string, string>;
+    expect(q).toMatchObject({ IDDESTINATARIO: '6002', TIPODESTINATARIO: '1', CID: '8' });
+  });
+
   test('embedded by name as service enrolment does: only the legal text and the answer; a recipient without response is registered; only a saved "authorise" counts', async ({ page, abrir, standin }) => {
     await abrir('/__harness/autorizaciones/RespuestaEmbebida');
     await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
