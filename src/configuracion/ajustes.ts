@@ -14,6 +14,16 @@ function direccion(valor: string): string {
   return valor.replace(/\/+$/, '');
 }
 
+/**
+ * Whether a value of VITE_HERRAMIENTAS_DESARROLLO turns the developer tools on in a build of `modo`: "true" or
+ * "false" as given; otherwise on in development and test builds and off in production (release) builds.
+ */
+export function herramientasDesarrolloActivas(valor: string | undefined, modo: string): boolean {
+  if (valor === 'true') return true;
+  if (valor === 'false') return false;
+  return modo !== 'production';
+}
+
 export const Ajustes = {
   /** Production build (no stand-in, no developer harness). */
   get produccion(): boolean {
@@ -49,6 +59,10 @@ export const Ajustes = {
   /** Development and test builds offer the component harness. */
   get harness(): boolean {
     return import.meta.env.MODE !== 'production';
+  },
+  /** The developer tools (test rooms and their routes, the debug panel's entries to them). */
+  get herramientasDesarrollo(): boolean {
+    return herramientasDesarrolloActivas(env.VITE_HERRAMIENTAS_DESARROLLO, import.meta.env.MODE);
   },
   /** Version name reported in the browser (Android reads the package's own). */
   get versionApp(): string {

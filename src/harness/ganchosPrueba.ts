@@ -5,6 +5,7 @@ import { ErrorManager } from '../core/managers/ErrorManager';
 import { ActivacionManager } from '../core/managers/ActivacionManager';
 import { AppConfig } from '../configuracion/AppConfig';
 import { FlavorConfig } from '../configuracion/FlavorConfig';
+import { AppLocalizations } from '../core/traduccion/AppLocalizations';
 
 /** Parameters object for tests: made for whatever screen name it is given. */
 class ParametrosPrueba extends AbstractNavigationParams {}
@@ -19,5 +20,7 @@ export function exponerParaPruebas(): void {
     conector: () => ActivacionManager.getInstance().getConector()?.nombre,
     config: () => AppConfig.getInstance(),
     ediciones: FlavorConfig,
+    /** Shows the app in a language ("es", "ca", "en"), as a change of language does. */
+    idioma: (codigo: string) => AppLocalizations.setLocale(AppLocalizations.localeDeIdioma(codigo)),
   };
 }

@@ -15,6 +15,9 @@ export const modulo: ManifiestoModulo = {
   componentes: {
     EventoMatriculaCard: () => import('./pantallas/EventoMatriculaCard'),
     AccesosRapidosWidget: () => import('./pantallas/AccesosRapidosWidget'),
+    // The centre and students cards, given the controller they draw (the component test screen shows them).
+    CentroWidget: () => import('./pantallas/CentroWidget').then((m) => ({ default: m.CentroWidget })),
+    MisAlumnosWidget: () => import('./pantallas/MisAlumnosWidget').then((m) => ({ default: m.MisAlumnosWidget })),
   },
   textos: {
     es: () => import('./idiomas/app_es.arb'),

@@ -16,11 +16,14 @@ import LabelIcon from '@mui/icons-material/Label';
 import LabelOffIcon from '@mui/icons-material/LabelOff';
 import LanguageIcon from '@mui/icons-material/Language';
 import PaletteIcon from '@mui/icons-material/Palette';
+import RecentActorsIcon from '@mui/icons-material/RecentActors';
 import SettingsIcon from '@mui/icons-material/Settings';
 import StyleIcon from '@mui/icons-material/Style';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import WidgetsIcon from '@mui/icons-material/Widgets';
 import { AppConfig } from '../../../configuracion/AppConfig';
+import { Ajustes } from '../../../configuracion/ajustes';
 import { FlavorConfig } from '../../../configuracion/FlavorConfig';
 import { AppThemeData } from '../../../estilos/AppThemeData';
 import { Debug } from '../../managers/DebugManager';
@@ -59,9 +62,24 @@ export function DebugWidget({ child, children }: { child?: ReactNode; children?:
   const acciones: Array<{ nombre: string; icono: ReactNode; alPulsar: (el: HTMLElement) => void }> = [
     { nombre: 'Cambiar conector', icono: <DnsIcon />, alPulsar: () => cambiarConector() },
     { nombre: 'Cambiar edición', icono: <PaletteIcon />, alPulsar: (el) => setEdiciones(el) },
-    { nombre: 'Sala de estilos', icono: <StyleIcon />, alPulsar: () => ir(NavigationRoutes.test_room_estilos) },
-    { nombre: 'Sala de pruebas', icono: <EngineeringIcon />, alPulsar: () => ir(NavigationRoutes.test_room) },
-    { nombre: 'Sala de idiomas', icono: <LanguageIcon />, alPulsar: () => ir(NavigationRoutes.test_room_idiomas) },
+    // The developer screens exist only in builds with the developer tools; opening one closes the dial, so the
+    // screen left under it does not show it open on return.
+    ...(Ajustes.herramientasDesarrollo
+      ? [
+          ['Sala de estilos', <StyleIcon />, NavigationRoutes.test_room_estilos] as const,
+          ['Sala de pruebas', <EngineeringIcon />, NavigationRoutes.test_room] as const,
+          ['Sala de idiomas', <LanguageIcon />, NavigationRoutes.test_room_idiomas] as const,
+          ['Prueba de componentes', <WidgetsIcon />, NavigationRoutes.widget_test] as const,
+          ['Perfiles guardados', <RecentActorsIcon />, NavigationRoutes.pruebas] as const,
+        ].map(([nombre, icono, ruta]) => ({
+          nombre,
+          icono,
+          alPulsar: () => {
+            setAbierto(false);
+            ir(ruta);
+          },
+        }))
+      : []),
     {
       nombre: 'Lista de errores',
       icono: (

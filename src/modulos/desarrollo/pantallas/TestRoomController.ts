@@ -1,0 +1,31 @@
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { avisarFallo } from '../../../core/datos/mensajes';
+import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
+import { TestRoomDatasource } from '../datasource/TestRoomDatasource';
+
+/** What the controller asks of the sample data source. */
+export interface FuenteMuestras {
+  getItem(): Promise<Respuesta<unknown>>;
+  getLista(): Promise<Respuesta<unknown>>;
+}
+
+/**
+ * The developer samples' loads (one instance for the whole run, without state). Each press sends its own request
+ * and, once it succeeded, shows its own alert; nothing is kept of the data. A failed request is reported by the
+ * request layer or here, and an answer that does not read is a failure, never a success.
+ */
+export class TestRoomController {
+  constructor(private readonly fuente: FuenteMuestras = TestRoomDatasource.instance) {}
+
+  async cargarItem(): Promise<void> {
+    const r = await this.fuente.getItem();
+    if (r.correcto) new AlertManager(AlertType.exito, 'Exito cargando un item individual').show();
+    else avisarFallo(r);
+  }
+
+  async cargarLista(): Promise<void> {
+    const r = await this.fuente.getLista();
+    if (r.correcto) new AlertManager(AlertType.exito, 'Exito cargando la lista de datos').show();
+    else avisarFallo(r);
+  }
+}

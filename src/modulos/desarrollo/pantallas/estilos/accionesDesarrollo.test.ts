@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { AlertType, colaAlertas, hostAlertas } from '../../../../core/managers/AlertManager';
+import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
+import { ArchivosMemoria, usarArchivos } from '../../../../core/nativo/Archivos';
+import { alertas, elegirFicheros, peticiones, textoSeleccion } from './accionesDesarrollo';
+
+let port: ArchivosMemoria;
+let enviadas: PeticionPrueba[];
+const mostradas = () => colaAlertas.value.map((a) => ({ tipo: a.tipo, text: a.text, ms: a.duracionEfectiva, cerrar: a.showCloseIcon, accion: a.action?.label }));
+const fichero = (nombre: string) => new File(['x'], nombre);
+/** Lets the requests sent without waiting reach the transport. */
+const pendientes = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  hostAlertas.montado = true;
+  colaAlertas.value = [];
+  port = new ArchivosMemoria();
+  usarArchivos(port);
+  enviadas = [];
+  usarTransportePruebas(async (p) => {
+    enviadas.push(p);
+    return new Respuesta<unknown>({ ok: true });
+  });
+});
+afterEach(() => usarTransportePruebas(undefined));
+
+describe('alert demonstrations', () => {
+  it('each kind with its text, duration and extra', () => {
+    alertas.exito();
+    alertas.error();
+    alertas.info();
+    expect(mostradas()).toEqual([
+      { tipo: AlertType.exito, text: 'Texto de éxito (4sg duracion defecto)', ms: 4000, cerrar: false, accion: undefined },
+      { tipo: AlertType.error, text: 'Texto de error y acción adicional (3sg)', ms: 3000, cerrar: false, accion: 'Deshacer' },
+      { tipo: AlertType.info, text: 'Texto de info y con opción de cerrar (10sg)', ms: 10000, cerrar: true, accion: undefined },
+    ]);
+  });
+});
+
+describe('file picking', () => {
+  it('names the chosen files, one a line, after their count', async () => {
+    expect(textoSeleccion([fichero('a.pdf'), fichero('b.png')])).toBe('Seleccionados 2 ficheros: \na.pdf\nb.png');
+    port.respuestas.push([fichero('informe.pdf')]);
+    await elegirFicheros();
+    expect(port.peticiones).toEqual([{ tipo: 'elegir', opciones: { multiple: true } }]);
+    expect(mostradas()).toEqual([{ tipo: AlertType.exito, text: 'Seleccionados 1 ficheros: \ninforme.pdf', ms: 4000, cerrar: true, accion: undefined }]);
+  });
+
+  it.each([
+    ['nothing chosen (the picker tells a cancel so)', []],
+    ['a picker that fails', new Error('sin permiso')],
+  ])('%s: the error alert with a close button', async (_n, r) => {
+    port.respuestas.push(r);
+    await elegirFicheros();
+    expect(mostradas()).toEqual([{ tipo: AlertType.error, text: 'No se han seleccionado ficheros', ms: 4000, cerrar: true, accion: undefined }]);
+  });
+});
+
+describe('request demonstrations', () => {
+  it('the GET and the POST tell first, then send the stand-in sample ids in place of the common ones', async () => {
+    peticiones.get();
+    peticiones.post();
+    await pendientes();
+    expect(mostradas().map((a) => a.text)).toEqual(['Peticion GET', 'Peticion POST']);
+    expect(enviadas.map((p) => [p.endpoint.path, p.metodo.metodo, p.path, p.opciones.parameters, p.opciones.data ?? null, p.opciones.files ?? null])).toEqual([
+      ['/test', 'GET', '/testGetRequest', { CID: 7, IDESQUEMA: 1, IDUSUARIO: 6001 }, null, null],
+      ['/test', 'POST', '/testUploadFiles', { CID: 7, IDESQUEMA: 1, IDUSUARIO: 6001 }, { TEXTO: 'PRUEBA' }, null],
+    ]);
+  });
+
+  it('the upload sends the chosen files under FILES; without files it sends nothing', async () => {
+    const a = fichero('a.txt');
+    const b = fichero('b.txt');
+    port.respuestas.push([], [a, b]);
+    await peticiones.postFicheros();
+    await pendientes();
+    expect(enviadas).toEqual([]);
+    expect(mostradas().map((m) => m.text)).toEqual(['No se han seleccionado ficheros']);
+    await peticiones.postFicheros();
+    await pendientes();
+    expect(mostradas().map((m) => m.text)).toEqual(['No se han seleccionado ficheros', 'Peticion POST con subida de ficheros']);
+    expect(enviadas).toHaveLength(1);
+    expect(enviadas[0].opciones).toMatchObject({ data: { TEXTO: 'PRUEBA' }, files: { FILES: [a, b] } });
+  });
+});

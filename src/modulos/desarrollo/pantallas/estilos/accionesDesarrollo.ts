@@ -1,0 +1,93 @@
+import { abrirPopupCambioConector } from '../../../../core/componentes/popups/PopupCambioConector';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { archivos } from '../../../../core/nativo/Archivos';
+import { ErrorPageHttpParams } from '../../../../core/paginas/ErrorPageHttpParams';
+import { peticionesPrueba } from '../../api';
+
+// What the developer sections of the style room do. Nothing here changes stored data.
+
+const SIN_FICHEROS = 'No se han seleccionado ficheros';
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
+
+function exito(texto: string): void {
+  new AlertManager(AlertType.exito, texto, { durationMs: 4000, showCloseIcon: true }).show();
+}
+
+function sinFicheros(): void {
+  new AlertManager(AlertType.error, SIN_FICHEROS, { showCloseIcon: true }).show();
+}
+
+/** The success text of a file choice: how many and their names, one a line. */
+export function textoSeleccion(ficheros: readonly File[]): string {
+  return `Seleccionados ${ficheros.length} ficheros: \n${ficheros.map((f) => f.name).join('\n')}`;
+}
+
+/** The files the user picks (several allowed); none when cancelled or when the picker fails (logged). */
+async function elegir(origen: string): Promise<File[]> {
+  try {
+    return await archivos().elegir({ multiple: true });
+  } catch (e) {
+    ErrorManager.registerException(origen, e);
+    return [];
+  }
+}
+
+export const alertas = {
+  exito: () => new AlertManager(AlertType.exito, 'Texto de éxito (4sg duracion defecto)').show(),
+  error: () =>
+    new AlertManager(AlertType.error, 'Texto de error y acción adicional (3sg)', {
+      durationMs: 3000,
+      action: { label: 'Deshacer', onPressed: () => {} },
+    }).show(),
+  info: () => new AlertManager(AlertType.info, 'Texto de info y con opción de cerrar (10sg)', { durationMs: 10000, showCloseIcon: true }).show(),
+};
+
+export const navegacion = {
+  error: (codigo: 500 | 901) => {
+    NavigationManager.getInstance()
+      .push(NavigationRoutes.error, { params: new ErrorPageHttpParams(codigo) })
+      .catch(registrar('BuildNavigationManager'));
+  },
+  login: () => NavigationManager.getInstance().go(NavigationRoutes.login),
+};
+
+/**
+ * The file-picking demonstration: the names of the chosen files, or an error alert when none was chosen (the
+ * picker reports a cancel as an empty choice).
+ */
+export async function elegirFicheros(): Promise<void> {
+  const ficheros = await elegir('BuildFilePicker');
+  if (ficheros.length === 0) sinFicheros();
+  else exito(textoSeleccion(ficheros));
+}
+
+/** The request demonstrations: each tells what it sends, then sends it without waiting for the answer. */
+export const peticiones = {
+  get: () => {
+    exito('Peticion GET');
+    peticionesPrueba.get().catch(registrar('BuildHttpRequestManager'));
+  },
+  post: () => {
+    exito('Peticion POST');
+    peticionesPrueba.post().catch(registrar('BuildHttpRequestManager'));
+  },
+  /** Asks for the files first: without files nothing is sent. */
+  postFicheros: async () => {
+    const ficheros = await elegir('BuildHttpRequestManager');
+    if (ficheros.length === 0) {
+      sinFicheros();
+      return;
+    }
+    exito('Peticion POST con subida de ficheros');
+    peticionesPrueba.postFicheros(ficheros).catch(registrar('BuildHttpRequestManager'));
+  },
+};
+
+/** The connector chooser, with its data loading. */
+export function cambiarConector(): void {
+  abrirPopupCambioConector().catch(registrar('BuildActivacionManager'));
+}
