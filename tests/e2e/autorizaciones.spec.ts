@@ -139,7 +139,7 @@ test.describe('consent communications', () => {
     await expect(apartado(page, 'acuse')).toContainText(/El \d{2}-\d{2}-\d{4} \d{2}:\d{2}/);
     // Observations, in the form field.
     await apartado(page, 'observaciones').click();
-    await v.getByTestId('autor-observaciones-texto').fill('Bruno tiene alergia al polen.');
+    await v.getByTestId('autor-observaciones-campo').getByRole('textbox').fill('Bruno tiene alergia al polen.');
     await v.getByTestId('autor-aceptar').click();
     await expect(v.getByTestId('autor-observaciones')).toHaveText('Bruno tiene alergia al polen.');
     const obs = (await recibidas(standin)).find((r) => r.path === '/registrarObservaciones')!;

@@ -45,6 +45,13 @@ test.describe('notification centre', () => {
     const desc = tarjeta(page, 'destacadas', 1).getByTestId('cennoti-descripcion');
     await expect(desc.locator('b')).toHaveText('Ana');
     expect(await page.evaluate(() => (window as any).__inyectado)).toBeUndefined();
+    // A swipe to the left shows the next tab.
+    await visible(page).getByTestId('cennoti-paginas').evaluate((el) => {
+      const toque = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 300 });
+      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [toque(350)] }));
+      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [toque(150)] }));
+    });
+    await expect(visible(page).getByTestId('cennoti-tab-ultimas')).toHaveAttribute('aria-selected', 'true');
     const pedida = (await standin.peticiones('/api/centroNotificaciones/getNotificacionesUsuario'))[0];
     expect(JSON.parse(String((pedida.query as Record<string, string>).FILTRO))).toMatchObject({ cid: 7, idUsuario: 6001, tipoUsuario: 1, estado: 0 });
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -41,11 +41,36 @@ function Pestanas({ c }: { c: CentroNotificacionesController }) {
   );
 }
 
+/** A horizontal swipe longer than this (and mostly sideways) moves to the next or previous tab. */
+const UMBRAL_DESLIZAR = 80;
+
 function Paginas({ c }: { c: CentroNotificacionesController }) {
   useListenable(c.tabActual, c.tabs);
+  const inicio = useRef<{ x: number; y: number } | undefined>(undefined);
   const refrescar = () => void c.refrescarListados();
+  const alSoltar = (e: TouchEvent) => {
+    const i = inicio.current;
+    inicio.current = undefined;
+    const t = e.changedTouches[0];
+    if (!i || !t) return;
+    const dx = t.clientX - i.x;
+    const dy = t.clientY - i.y;
+    if (Math.abs(dx) < UMBRAL_DESLIZAR || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const tabs = c.tabs.value;
+    const pos = tabs.findIndex((x) => x.codigo === c.tabActual.value);
+    const siguiente = tabs[pos + (dx < 0 ? 1 : -1)];
+    if (siguiente) c.cambiarTab(siguiente.codigo);
+  };
   return (
-    <>
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      data-testid="cennoti-paginas"
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        inicio.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+      }}
+      onTouchEnd={alSoltar}
+    >
       {c.tabs.value.map((t) => {
         const visible = t.codigo === c.tabActual.value;
         return (
@@ -60,7 +85,7 @@ function Paginas({ c }: { c: CentroNotificacionesController }) {
           </Box>
         );
       })}
-    </>
+    </Box>
   );
 }
 

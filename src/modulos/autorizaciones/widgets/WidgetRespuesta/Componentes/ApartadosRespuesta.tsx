@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
+import { TextFieldD } from '../../../../../core/componentes/campos/TextFieldD';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../../core/utilidades/DateTimeExtension';
@@ -128,16 +128,15 @@ export function ApartadoRespuestaObservaciones({ controller: c, controllerBloque
         onCancel={() => c.cancel()}
         onAceptar={() => void c.aceptar().catch(registrar('ApartadoRespuestaObservaciones -> aceptar'))}
       >
-        <TextField
-          fullWidth
-          multiline
-          minRows={3}
-          label={Traductor.get('autor_wra_observaciones')}
-          value={c.edicion.value}
-          onChange={(e) => (c.edicion.value = e.target.value)}
-          slotProps={{ htmlInput: { maxLength: MAX_CARACTERES_OBSERVACIONES, 'data-testid': 'autor-observaciones-texto' } }}
-          helperText={`${c.edicion.value.length} / ${MAX_CARACTERES_OBSERVACIONES}`}
-        />
+        <Box data-testid="autor-observaciones-campo">
+          <TextFieldD
+            label={Traductor.get('autor_wra_observaciones')}
+            controller={c.edicion}
+            showHeader={false}
+            padding={0}
+            maxLength={MAX_CARACTERES_OBSERVACIONES}
+          />
+        </Box>
       </CajaEdicion>
     );
   }

@@ -3,6 +3,7 @@ import { Accion } from '../../../../../core/datos/Accion';
 import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../../core/managers/StateManager';
+import { TextEditingController } from '../../../../../core/componentes/campos/TextEditingController';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import type { AUPermisosEdicion } from '../../../beans/AUPermisosEdicion';
 import type { AURespuesta } from '../../../beans/AURespuesta';
@@ -169,8 +170,8 @@ export class ApartadoRespuestaAsisteController extends ApartadoEditable {
 export class ApartadoRespuestaObservacionesController extends ApartadoEditable {
   /** The stored text shown in the read card. */
   readonly texto = StateManager.getListenableBean<string | null>(null);
-  /** The text being edited. */
-  readonly edicion = StateManager.getListenableBean('');
+  /** The text being edited (the field's controller). */
+  readonly edicion = new TextEditingController('');
   private enviado: string | null = null;
 
   async inicializar(controllerBloque: BloqueDeApartado, respuesta: AURespuesta): Promise<void> {
