@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
 import { FormInstancia } from '../../beans/FormInstancia';
 import { Formulario } from '../../beans/Formulario';
 import type { FormulariosDatasourceInterface } from '../../datasource/FormulariosDatasource';
@@ -59,6 +60,7 @@ async function montar(form: Formulario, conf: Partial<ConfiguracionVisualizador>
 }
 
 afterEach(() => {
+  usarTransportePruebas();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -93,7 +95,7 @@ describe('the viewer', () => {
     expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
   });
 
-  it('draws each built question type with its view, the vote weighted or plain by its settings; bank account, receipt and table not yet', async () => {
+  it('draws each question type with its view, the vote weighted or plain by its settings', async () => {
     const tipos = [0, 1, 2, 4, 5, 6, 9, 9, 10, 11, 7, 8, 12];
     const form = definicion({
       preguntas: tipos.map((tipo, i) => ({
@@ -108,6 +110,8 @@ describe('the viewer', () => {
     });
     // No drawing surface here: the signature's pad is left out (and logged); its question still answers.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    // The payer blocks ask who may pay: nobody.
+    usarTransportePruebas(async () => new Respuesta<unknown>([]));
     const c = await montar(form);
     const vistas = screen.getAllByTestId('form-pregunta');
     expect(vistas.map((e) => e.getAttribute('data-tipo'))).toEqual([
@@ -121,8 +125,11 @@ describe('the viewer', () => {
       'TIPO_VOTACION',
       'TIPO_FICHERO_SGF',
       'TIPO_OPCIONES_ACCIONES',
+      'TIPO_CUENTA_BANCARIA',
+      'TIPO_RECIBO',
+      'TIPO_TABLA',
     ]);
-    expect(c.funcionesRespuesta.size).toBe(10);
+    expect(c.funcionesRespuesta.size).toBe(13);
     const prioridades = (i: number) => Array.from(vistas[i].querySelectorAll('[data-testid="form-votacion-bloque"]')).map((b) => b.getAttribute('data-prioridad'));
     expect([prioridades(6), prioridades(7)]).toEqual([[''], ['1', '2']]);
   });

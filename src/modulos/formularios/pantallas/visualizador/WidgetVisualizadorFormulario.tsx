@@ -22,11 +22,14 @@ import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
 import { EnumTiposEstructura } from '../../enums/EnumTiposEstructura';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { PropsPregunta } from './preguntas/AbstractWidgetPregunta';
+import { WidgetPreguntaCuentaBancaria } from './preguntas/WidgetPreguntaCuentaBancaria';
 import { WidgetPreguntaFichero, WidgetPreguntaFicheroSGF } from './preguntas/WidgetPreguntaFichero';
 import { WidgetPreguntaFirma } from './preguntas/WidgetPreguntaFirma';
 import { WidgetPreguntaNumerica } from './preguntas/WidgetPreguntaNumerica';
 import { WidgetPreguntaOpciones } from './preguntas/WidgetPreguntaOpciones';
 import { WidgetPreguntaOpcionesAcciones } from './preguntas/WidgetPreguntaOpcionesAcciones';
+import { WidgetPreguntaRecibo } from './preguntas/WidgetPreguntaRecibo';
+import { WidgetPreguntaTabla } from './preguntas/WidgetPreguntaTabla';
 import { WidgetPreguntaTexto } from './preguntas/WidgetPreguntaTexto';
 import { WidgetPreguntaVotacionSegunTipo } from './preguntas/WidgetPreguntaVotacion';
 import { WidgetVisualizadorFormularioController } from './WidgetVisualizadorFormularioController';
@@ -39,8 +42,8 @@ import { WidgetVariableFormulario } from './widgets/WidgetVariableFormulario';
 const T = EnumTipoPregunta;
 
 /**
- * The question view and icon of each type, chosen by member (never by the wire code). Types whose views are not
- * here draw nothing, as an unknown type does: they never register, so they neither answer nor block a save.
+ * The question view and icon of each type, chosen by member (never by the wire code). An unknown type draws
+ * nothing: it never registers, so it neither answers nor blocks a save.
  */
 const VISTAS: ReadonlyMap<EnumTipoPregunta, { vista?: ComponentType<PropsPregunta>; icono: ReactNode }> = new Map([
   [T.TIPO_NUMERO, { vista: WidgetPreguntaNumerica, icono: <PinOutlinedIcon /> }],
@@ -50,13 +53,13 @@ const VISTAS: ReadonlyMap<EnumTipoPregunta, { vista?: ComponentType<PropsPregunt
   [T.TIPO_TEXTO, { vista: WidgetPreguntaTexto, icono: <FontDownloadOutlinedIcon /> }],
   [T.TIPO_FICHERO, { vista: WidgetPreguntaFichero, icono: <AttachFileIcon /> }],
   [T.TIPO_FIRMA, { vista: WidgetPreguntaFirma, icono: <DrawOutlinedIcon /> }],
-  [T.TIPO_CUENTA_BANCARIA, { icono: <SavingsOutlinedIcon /> }],
-  [T.TIPO_RECIBO, { icono: <EuroIcon /> }],
+  [T.TIPO_CUENTA_BANCARIA, { vista: WidgetPreguntaCuentaBancaria, icono: <SavingsOutlinedIcon /> }],
+  [T.TIPO_RECIBO, { vista: WidgetPreguntaRecibo, icono: <EuroIcon /> }],
   // Weighted or plain, by the question's vote settings.
   [T.TIPO_VOTACION, { vista: WidgetPreguntaVotacionSegunTipo, icono: <PollOutlinedIcon /> }],
   [T.TIPO_OPCIONES_ACCIONES, { vista: WidgetPreguntaOpcionesAcciones, icono: <ListIcon /> }],
   [T.TIPO_FICHERO_SGF, { vista: WidgetPreguntaFicheroSGF, icono: <AttachFileIcon /> }],
-  [T.TIPO_TABLA, { icono: <TableChartOutlinedIcon /> }],
+  [T.TIPO_TABLA, { vista: WidgetPreguntaTabla, icono: <TableChartOutlinedIcon /> }],
 ]);
 
 function Pregunta({ pregunta, controller }: { pregunta: FormPregunta; controller: WidgetVisualizadorFormularioController }) {
