@@ -26,7 +26,10 @@ async function exponerGanchos(): Promise<void> {
   };
 }
 
-/** Dynamic forms: the engine, the viewer, the form lists and history, the sheets of a form and the detail page. */
+/**
+ * Dynamic forms: the engine, the viewer with every question type, the form lists and history, the sheets of a form,
+ * the detail page, and the system variables forms (and other screens) show.
+ */
 export const modulo: ManifiestoModulo = {
   nombre: 'formularios',
   pantallas: {
@@ -67,6 +70,8 @@ export const modulo: ManifiestoModulo = {
     // The viewer other screens embed (a message, a service enrolment), given a configuration and a controller.
     WidgetVisualizadorFormulario: () => import('./pantallas/visualizador/WidgetVisualizadorFormulario'),
     WidgetConfigurableButton: () => import('./pantallas/visualizador/widgets/WidgetConfigurableButton'),
+    // A system variable (a text, a table or a button) for a centre and a school year, drawn by its type.
+    WidgetVariableSistema: () => import('./variablesSistema/pantallas/WidgetVariableSistema'),
   },
   textos: {
     es: () => import('./idiomas/app_es.arb'),

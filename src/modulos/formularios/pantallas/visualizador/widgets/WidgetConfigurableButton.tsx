@@ -1,23 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import PrintIcon from '@mui/icons-material/Print';
 import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
+import type { BotonConfig, ParametroConfig, ValoresParametros } from './ConfiguracionBoton';
+import { DialogParametros } from './DialogParametros';
 
-type Valores = Record<string, unknown>;
-
-/** One configured button: its label, the parameters it asks for and what it runs with their values. */
-export interface BotonConfigurable {
-  etiqueta: string;
-  parametros: readonly unknown[];
-  accion: (valores: Valores) => Promise<unknown>;
-}
+export type { BotonConfig } from './ConfiguracionBoton';
 
 export interface WidgetConfigurableButtonProps {
-  config: BotonConfigurable;
-  /** Asks for the parameters (the parameters dialog, which a tap outside does not close); none when cancelled. */
-  pedirParametros?: (titulo: string, parametros: readonly unknown[]) => Promise<Valores | null | undefined>;
+  config: BotonConfig;
+  /** Asks for the parameters another way than the parameters dialog; none when cancelled. */
+  pedirParametros?: (titulo: string, parametros: readonly ParametroConfig[]) => Promise<ValoresParametros | null | undefined>;
 }
 
 /**
@@ -33,19 +28,34 @@ export function detalleFallo(e: unknown): string {
   return e instanceof Error ? e.name : typeof e;
 }
 
-/** A filled button with the print icon: asks for its parameters when it has some, then runs its action. */
+interface Peticion {
+  titulo: string;
+  parametros: readonly ParametroConfig[];
+  resolver: (v: ValoresParametros | null) => void;
+}
+
+/**
+ * A filled button with the print icon: asks for its parameters in the parameters dialog when it has some (each
+ * press with the defaults again), then runs its action with them. A second press while an action runs is not
+ * held back.
+ */
 export function WidgetConfigurableButton({ config, pedirParametros }: WidgetConfigurableButtonProps) {
   const montado = useRef(true);
+  const [peticion, setPeticion] = useState<Peticion | null>(null);
   useEffect(() => {
     montado.current = true;
     return () => {
       montado.current = false;
     };
   }, []);
+  const pedir = (titulo: string, parametros: readonly ParametroConfig[]): Promise<ValoresParametros | null | undefined> => {
+    if (pedirParametros) return pedirParametros(titulo, parametros);
+    return new Promise((resolver) => setPeticion({ titulo, parametros, resolver }));
+  };
   const pulsar = async () => {
-    let valores: Valores = {};
+    let valores: ValoresParametros = {};
     if (config.parametros.length > 0) {
-      const r = pedirParametros ? await pedirParametros(config.etiqueta, config.parametros) : undefined;
+      const r = await pedir(config.etiqueta, config.parametros);
       if (!r) return;
       valores = r;
     }
@@ -57,9 +67,21 @@ export function WidgetConfigurableButton({ config, pedirParametros }: WidgetConf
     }
   };
   return (
-    <Button variant="contained" startIcon={<PrintIcon />} data-testid="form-boton-configurable" onClick={() => void pulsar()}>
-      {config.etiqueta}
-    </Button>
+    <>
+      <Button variant="contained" startIcon={<PrintIcon />} data-testid="form-boton-configurable" onClick={() => void pulsar()}>
+        {config.etiqueta}
+      </Button>
+      {peticion && (
+        <DialogParametros
+          titulo={peticion.titulo}
+          parametros={peticion.parametros}
+          cerrar={(v) => {
+            setPeticion(null);
+            peticion.resolver(v);
+          }}
+        />
+      )}
+    </>
   );
 }
 
