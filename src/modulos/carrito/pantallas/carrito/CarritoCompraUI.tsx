@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import CreditCardIcon from '@mui/icons-material/CreditCard';
+import LocalShippingIcon from '@mui/icons-material/LocalShipping';
+import RemoveShoppingCartIcon from '@mui/icons-material/RemoveShoppingCart';
+import type { Recibo } from '../../../../core/beans/recibos/Recibo';
+import { Empty } from '../../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { Loading } from '../../../../core/componentes/Loading';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { useEstadoCarga, usePendiente } from '../../../../core/datos/hooks';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { textoEuros } from '../../../../core/utilidades/Dinero';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { CarritoCompraController } from './CarritoCompraController';
+import { FilaDeslizable } from './FilaDeslizable';
+import { HostTerminosTpv } from './PopupTerminosCondicionesTpv';
+import { WidgetItemCarrito } from './WidgetItemCarrito';
+
+export const parametros = { clase: CarritoUIParams, opcional: true };
+
+/** The remove colour of the cart's rows. */
+export const COLOR_ELIMINAR = '#DA3E7C';
+
+const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`CarritoCompraUI -> ${o}`, e);
+
+/** The total to pay and the pay button, grey and idle while the total is not above 0. */
+function Resumen({ c }: { c: CarritoCompraController }) {
+  useListenable(c.importeTotal, c.lista);
+  const pendiente = usePendiente(c.pago);
+  const total = c.getImporteTotal();
+  const activo = total > 0;
+  return (
+    <Paper
+      elevation={2}
+      data-testid="carr-resumen"
+      sx={{ bgcolor: '#FFFFFF', borderRadius: '0 0 16px 16px', px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', color: '#616161' }}>
+        <Typography noWrap>{Traductor.get('carr_total_pagar')}</Typography>
+        <Typography noWrap data-testid="carr-total" data-importe={total.toFixed(2)}>
+          {textoEuros(total)}
+        </Typography>
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        data-testid="carr-pagar"
+        data-activo={activo ? 'si' : 'no'}
+        disabled={pendiente}
+        startIcon={<CreditCardIcon />}
+        onClick={() => {
+          if (activo) c.pago.ejecutar().catch(registrar('realizarPago'));
+        }}
+        sx={{ bgcolor: activo ? undefined : '#9E9E9E', '&:hover': activo ? undefined : { bgcolor: '#9E9E9E' } }}
+      >
+        {Traductor.get('carr_btn_realizar_pago', { count: c.getNumRecibos() })}
+      </Button>
+    </Paper>
+  );
+}
+
+function FilaRecibo({ c, recibo }: { c: CarritoCompraController; recibo: Recibo }) {
+  const pendiente = usePendiente(c.eliminar);
+  const quitar = () => c.eliminar.ejecutar(recibo).catch(registrar('delRecibos'));
+  return (
+    <Box sx={{ pb: 1 }}>
+      <FilaDeslizable desde="fin" color={COLOR_ELIMINAR} icono={<RemoveShoppingCartIcon />} texto={Traductor.get('carr_del_carrito')} onAccion={quitar}>
+        <WidgetItemCarrito
+          recibo={recibo}
+          acciones={[
+            <IconButton key="quitar" aria-label={Traductor.get('carr_del_carrito')} data-testid="carr-quitar" disabled={pendiente} sx={{ color: COLOR_ELIMINAR }} onClick={quitar}>
+              <RemoveShoppingCartIcon />
+            </IconButton>,
+          ]}
+        />
+      </FilaDeslizable>
+    </Box>
+  );
+}
+
+function Cuerpo({ c }: { c: CarritoCompraController }) {
+  const estado = useEstadoCarga(c.recibos);
+  useListenable(c.lista);
+  if (estado.fase === 'inicial' || estado.fase === 'cargando') return <Loading />;
+  if (estado.fase === 'fallo' && estado.datos === undefined) return <VistaCarga carga={c.recibos}>{() => null}</VistaCarga>;
+  const recibos = c.lista.value;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      {estado.fase === 'fallo' ? <VistaCarga carga={c.recibos}>{() => null}</VistaCarga> : null}
+      <Resumen c={c} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 1, pt: 1 }}>
+        <ListaVirtual
+          data-testid="carr-lista"
+          items={recibos}
+          altura="100%"
+          alturaEstimada={160}
+          claveFila={(r, i) => r.idRecibo ?? `i${i}`}
+          renderFila={(r, i) => (
+            <Box sx={{ pb: i === recibos.length - 1 ? 9 : 0 }}>
+              <FilaRecibo c={c} recibo={r} />
+            </Box>
+          )}
+          vacio={<Empty text={Traductor.get('carr_vacio')} onRefresh={() => c.cargarRecibos()} expanded />}
+          alRefrescar={() => c.cargarRecibos()}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The cart of one profile: the total to pay, its receipts, and the checkout. */
+export default function CarritoCompraUI({ params }: PantallaProps) {
+  const p = params as CarritoUIParams | undefined;
+  const [c] = useState(() => {
+    const controller = new CarritoCompraController();
+    controller.inicializar(p?.perfil, p?.counterManager);
+    return controller;
+  });
+  useEffect(() => () => c.dispose(), [c]);
+  return (
+    <ScaffoldD
+      title={Traductor.get('carr_carrito_compra')}
+      showMenuIcon={p?.showMenuIcon ?? true}
+      keepAlive
+      controller={c.scaffold}
+      onLoad={() => c.cargarRecibos()}
+      actions={[
+        <IconButton key="pedidos" color="inherit" aria-label={Traductor.get('ped_mis_pedidos')} data-testid="carr-mis-pedidos" onClick={() => c.abrirMisPedidos().catch(registrar('misPedidos'))}>
+          <LocalShippingIcon />
+        </IconButton>,
+      ]}
+      floatingActionButton={
+        <Fab color="primary" aria-label={Traductor.get('carr_add_carrito')} data-testid="carr-anadir" onClick={() => c.addRecibos().catch(registrar('addRecibos'))}>
+          <AddIcon />
+        </Fab>
+      }
+      body={
+        <Box data-testid="pantalla-carrito" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+          <Cuerpo c={c} />
+          <HostTerminosTpv terminos={c.terminos} />
+        </Box>
+      }
+    />
+  );
+}

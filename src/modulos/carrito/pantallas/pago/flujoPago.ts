@@ -1,0 +1,114 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { mensajeFallo } from '../../../../core/datos/mensajes';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { Pedido } from '../../beans/Pedido';
+import type { Tpv } from '../../beans/Tpv';
+import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
+import { RealizarPagoTpvWebUIParams } from './RealizarPagoTpvWebUIParams';
+
+/** A translated alert of the cart screens; `ms` when the alert is not the default 4 seconds. */
+export function avisar(tipo: AlertType, clave: string, ms?: number): void {
+  new AlertManager(tipo, Traductor.get(clave), ms == null ? {} : { duration: ms }).show();
+}
+
+/** The terms can be neither accepted nor paid without: 2 seconds. */
+export const avisoTerminosNoAceptados = () => avisar(AlertType.info, 'tpv_aviso_terminos_no_aceptados', 2000);
+
+export type FuentePago = Pick<CarritoCompraDatasourceInterface, 'sendToRedsys' | 'aceptarTerminosCondicionesTPV'>;
+
+export interface DependenciasPago {
+  datasource?: FuentePago;
+  /** Opens a route with parameters and waits for its result. */
+  abrir?: <R>(ruta: NavigationRoutes, params: unknown) => Promise<R | undefined>;
+}
+
+export function resolverDependencias(dep: DependenciasPago): Required<DependenciasPago> {
+  return {
+    datasource: dep.datasource ?? CarritoCompraDatasource.instance,
+    abrir: dep.abrir ?? ((ruta, params) => NavigationManager.getInstance().push(ruta, { params: params as never }) as never),
+  };
+}
+
+/** How the terms popup ended: accepted and recorded, rejected, or accepted but not recorded (already told). */
+export type ResultadoTerminos = 'aceptado' | 'rechazado' | 'fallido';
+
+export interface SolicitudTerminos {
+  pedido: Pedido;
+  perfil: Perfil;
+  resolver: (r: ResultadoTerminos) => void;
+}
+
+/** The terms popup a screen shows for one order at a time: the flow asks, the screen's popup answers. */
+export class TerminosTpv {
+  readonly solicitud = new ValueNotifier<SolicitudTerminos | null>(null);
+
+  pedir(pedido: Pedido, perfil: Perfil): Promise<ResultadoTerminos> {
+    this.solicitud.value?.resolver('rechazado');
+    return new Promise((resolver) => {
+      let hecho = false;
+      const s: SolicitudTerminos = {
+        pedido,
+        perfil,
+        resolver: (r) => {
+          if (hecho) return;
+          hecho = true;
+          if (this.solicitud.value === s) this.solicitud.value = null;
+          resolver(r);
+        },
+      };
+      this.solicitud.value = s;
+    });
+  }
+}
+
+/**
+ * Records the payer's acceptance of a terminal's terms; only a yes marks the terminal accepted (so the order sent to
+ * the gateway call carries it). Otherwise the error alert, and false.
+ */
+export async function aceptarTerminos(ds: FuentePago, perfil: Perfil, tpv: Tpv): Promise<boolean> {
+  const r = await ds.aceptarTerminosCondicionesTPV(perfil, [tpv.id]);
+  if (r.correcto && r.datos === true) {
+    tpv.aceptado = true;
+    return true;
+  }
+  const texto = mensajeFallo(r, 'tpv_error_guardar_terminos');
+  if (texto) new AlertManager(AlertType.error, texto).show();
+  return false;
+}
+
+/**
+ * Whether the order may go to payment: its terminal already accepted, or its published terms accepted now. A
+ * terminal without published terms, or no terminal, cannot be paid here; a rejection says so.
+ */
+export async function comprobarTerminos(pedido: Pedido, terminos: TerminosTpv, perfil: Perfil): Promise<boolean> {
+  const tpv = pedido.tpv;
+  if (tpv?.aceptado === true) return true;
+  if (!tpv || tpv.terminosPublicados !== true) {
+    avisoTerminosNoAceptados();
+    return false;
+  }
+  const r = await terminos.pedir(pedido, perfil);
+  if (r === 'aceptado') return true;
+  if (r === 'rechazado') avisoTerminosNoAceptados();
+  return false;
+}
+
+/**
+ * Asks for the order's gateway information and opens the card-payment page; true when that page closed with true
+ * (what was paid is then known only by loading again). Without usable information the error alert.
+ */
+export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: Perfil, pedido: Pedido): Promise<boolean> {
+  const r = await dep.datasource.sendToRedsys(perfil, pedido);
+  const info = r.datos;
+  if (!r.correcto || !info?.esUtilizable) {
+    const texto = r.correcto ? Traductor.get('tpv_error_ir_pago') : mensajeFallo(r, 'tpv_error_ir_pago');
+    if (texto) new AlertManager(AlertType.error, texto).show();
+    return false;
+  }
+  const fin = await dep.abrir<boolean>(NavigationRoutes.pagar_tpv_wev, new RealizarPagoTpvWebUIParams(info));
+  return fin === true;
+}

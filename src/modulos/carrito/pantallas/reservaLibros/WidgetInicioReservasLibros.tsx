@@ -1,0 +1,131 @@
+import { useEffect, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import { Empty } from '../../../../core/componentes/Empty';
+import { ExpandableText } from '../../../../core/componentes/ExpandableText';
+import { TarjetaInfoAccion } from '../../../../core/componentes/TarjetaInfoAccion';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { WidgetBienvenida } from '../../../../core/componentes/WidgetBienvenida';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { InicioReservasLibrosParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { Utils } from '../../../../core/utilidades/Utils';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { ConfiguracionLrq } from '../../beans/ConfiguracionLrq';
+import { EventosReservaLibrosUIParams } from './EventosReservaLibrosUIParams';
+import { EVENTOS_VISIBLES, ProximosEventosLrqWidgetController } from './eventosLrq';
+import { LrqEventoCard } from './LrqEventoCard';
+import type { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
+
+const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`WidgetInicioReservasLibros -> ${o}`, e);
+
+/** The card that starts a reservation for the configuration's school year. */
+function ReservaLibrosWidget({ configuracion }: { configuracion: ConfiguracionLrq }) {
+  const theme = useTheme();
+  if (!configuracion.periodoAbierto) return null;
+  return (
+    <Box data-testid="rl-reservar">
+      <TarjetaInfoAccion
+        icon={<MenuBookIcon />}
+        color={theme.palette.secondary.main}
+        onColor={theme.palette.secondary.contrastText}
+        title={Traductor.get('rl_reserva_libros_curso', { params: { etiquetaCurso: Utils.getEtiquetaCurso(configuracion.year) } })}
+        description={Traductor.get('rl_reserva_libros_descripcion')}
+        actionText={Traductor.get('rl_reservar_libros')}
+        onPressed={() => {
+          NavigationManager.getInstance()
+            .push(NavigationRoutes.inicioReservasLibros, { params: new InicioReservasLibrosParams(configuracion.year, false) })
+            .catch(registrar('inicioReservasLibros'));
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The first upcoming events of the calendar, with a link to all of them when there are more. */
+function ProximosEventosReservaLibrosWidget({ configuracion }: { configuracion: ConfiguracionLrq }) {
+  const theme = useTheme();
+  const c = useMemo(() => new ProximosEventosLrqWidgetController(), []);
+  const calendario = configuracion.calendario ?? [];
+  c.calcularEventos(calendario);
+  const eventos = c.eventos.value.slice(0, EVENTOS_VISIBLES);
+  return (
+    <Box sx={{ p: 1, textAlign: 'left', width: '100%', boxSizing: 'border-box' }} data-testid="rl-proximos">
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="subtitle1" sx={{ fontWeight: 'bold' }}>
+          {Traductor.get('h_proximos_eventos')}
+        </Typography>
+        {c.masEventos.value ? (
+          <Button
+            data-testid="rl-ver-todo"
+            sx={{ fontWeight: 'bold', color: theme.palette.secondary.main }}
+            onClick={() => {
+              NavigationManager.getInstance()
+                .push(NavigationRoutes.eventosLrq, { params: new EventosReservaLibrosUIParams(calendario) })
+                .catch(registrar('eventosLrq'));
+            }}
+          >
+            {Traductor.get('h_ver_todo')}
+          </Button>
+        ) : null}
+      </Box>
+      {eventos.length > 0 ? (
+        eventos.map((e, i) => <LrqEventoCard key={i} evento={e} />)
+      ) : (
+        <Box sx={{ height: 100, display: 'flex' }}>
+          <Empty />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Contenido({ configuracion }: { configuracion: ConfiguracionLrq | undefined }) {
+  if (!configuracion?.periodoAbierto) {
+    return (
+      <Box sx={{ height: '80vh', display: 'flex' }} data-testid="rl-cerrado">
+        <Empty text={Traductor.get('rl_periodo_cerrado')} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="rl-abierto">
+      <Box sx={{ width: '100%' }}>
+        <WidgetBienvenida textoSoporte={configuracion.textoContacto} />
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ width: '100%' }}>
+        <ReservaLibrosWidget configuracion={configuracion} />
+      </Box>
+      {configuracion.textoBienvenida ? (
+        <Box sx={{ width: '100%', mt: '10px' }} data-testid="rl-bienvenida">
+          <ExpandableText text={configuracion.textoBienvenida} collapsedHeight={120} maxLength={300} />
+        </Box>
+      ) : null}
+      <ProximosEventosReservaLibrosWidget configuracion={configuracion} />
+      {configuracion.textoCierre ? (
+        <Box sx={{ width: '100%', mt: '10px', mb: '32px' }} data-testid="rl-cierre">
+          <ExpandableText text={configuracion.textoCierre} collapsedHeight={120} maxLength={300} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The book-reservation home card: greeting, reservation card, texts and upcoming events, or the closed period. */
+export function WidgetInicioReservasLibros({ controller }: { controller: WidgetInicioMatriculaVirtualController }) {
+  useListenable(controller.configuracion.estado);
+  useEffect(() => {
+    controller.cargarConfiguracion().catch(registrar('cargarConfiguracion'));
+  }, [controller]);
+  return (
+    <VistaCarga carga={controller.configuracion} textoVacio={Traductor.get('rl_periodo_cerrado')}>
+      {(c) => <Contenido configuracion={c} />}
+    </VistaCarga>
+  );
+}

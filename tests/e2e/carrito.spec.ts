@@ -1,0 +1,235 @@
+import { test, expect, type Page } from './fixtures';
+
+const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
+const ids = (page: Page, lista: string) =>
+  visible(page).getByTestId(lista).getByTestId('carr-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
+const recibo = (page: Page, id: number) => visible(page).locator(`[data-testid="carr-recibo"][data-id="${id}"]`);
+const FAMILIA = '7:6001:1';
+
+type Estado = { carritos: Record<string, { carrito: number[]; disponibles: number[] }>; recibidas: Array<{ path: string; query: Record<string, string>; campos: Record<string, string> }> };
+
+/** Signs the family in and makes its Los Almendros profile (centre 7, the cart of the demo data) active. */
+async function entrarFamilia(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await ruta(page, 'home');
+  await page.getByTestId('pse-ignorar').click();
+  await page.evaluate(() => (window as any).__marco.activar(0));
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+}
+
+/** The cart, from the home's cart button. */
+async function abrirCarrito(page: Page) {
+  await visible(page).getByTestId('boton-carrito').click();
+  await ruta(page, 'carrito');
+}
+
+const badgeHome = (page: Page) => visible(page).getByTestId('boton-carrito-badge').locator('.MuiBadge-badge');
+
+test.describe('shopping cart', () => {
+  test('receipts are added one by one and as a selection, the count badge follows, a removal changes total and count at once', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await expect(badgeHome(page)).toHaveText('1');
+    await abrirCarrito(page);
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('60,00 €');
+    await expect(visible(page).getByTestId('carr-pagar')).toHaveText(/Pagar 1 recibo/);
+    // A concept without a name shows "Desconocido".
+    await expect(recibo(page, 1003).getByTestId('carr-recibo-concepto').nth(1)).toContainText('Desconocido');
+
+    await visible(page).getByTestId('carr-anadir').click();
+    await ruta(page, 'carritoRecibosDisponibles');
+    await expect.poll(() => ids(page, 'disp-lista')).toEqual([1002, 1010, 1011]);
+    // One receipt by its button: it leaves the list.
+    await recibo(page, 1010).getByTestId('disp-anadir').click();
+    await expect(page.getByTestId('alerta')).toContainText('Añadido a la cesta');
+    await expect.poll(() => ids(page, 'disp-lista')).toEqual([1002, 1011]);
+    // A long press starts the selection; a tap adds to it; select all with everything selected clears it.
+    await recibo(page, 1002).hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('1 seleccionados');
+    await expect(recibo(page, 1002).getByTestId('disp-anadir')).toHaveCount(0);
+    await recibo(page, 1011).click();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('2 seleccionados');
+    await visible(page).getByTestId('disp-seleccionar-todos').click();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('0 seleccionados');
+    await visible(page).getByTestId('disp-seleccionar-todos').click();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('2 seleccionados');
+    await visible(page).getByTestId('disp-anadir-seleccion').click();
+    await expect(visible(page).getByText('No tiene recibos pendientes que añadir a la cesta')).toBeVisible();
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Cesta');
+    const e = await standin.control<Estado>('carrito/estado');
+    const anadidas = e.recibidas.filter((r) => r.path === '/api/carritoCompra/addCarrito');
+    expect(anadidas.map((r) => r.campos.IDRECIBOS)).toEqual(['[1010]', '[1002,1011]']);
+    expect(anadidas[0].query).toMatchObject({ CID: '7', IDESQUEMA: '1' });
+    expect(anadidas[0].campos).toMatchObject({ IDUSUARIO: '6001', TIPOUSUARIO: '1' });
+
+    // Back in the cart, it loads again: four receipts (amount plus surcharge).
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'carrito');
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003, 1010, 1002, 1011]);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('177,20 €');
+    await recibo(page, 1011).getByTestId('carr-quitar').click();
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003, 1010, 1002]);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('171,20 €');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await expect(page.getByTestId('menu-cajon').getByTestId('boton-carrito-badge')).toContainText('3');
+  });
+
+  test('one order: the terms are accepted, the gateway runs in its own window, a payment empties the cart and my orders lists it paid', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
+    await visible(page).getByTestId('carr-pagar').click();
+    const terminos = page.getByTestId('terms-dialog');
+    await expect(terminos).toContainText('Condiciones del pago con tarjeta');
+    await terminos.getByRole('switch').check();
+    const ventana = page.waitForEvent('popup');
+    await terminos.getByRole('button', { name: /^Acc?eptar$/ }).click();
+    await ruta(page, 'pagar_tpv_wev');
+    const pasarela = await ventana;
+    await expect(pasarela.locator('#pedido')).toHaveText(/^P-2024-/);
+    // The gateway's script ran apart: it reached neither the app's storage nor its window.
+    await expect(pasarela.locator('#aislado')).toHaveText('Contexto aislado: sí');
+    expect(await page.locator('iframe').count()).toBe(0);
+    const e = await standin.control<Estado>('carrito/estado');
+    const enviado = JSON.parse(e.recibidas.find((r) => r.path === '/api/carritoCompra/sendToRedsys')!.campos.PEDIDO);
+    expect(enviado.tpv.aceptado).toBe(true);
+    expect(e.recibidas.find((r) => r.path === '/api/carritoCompra/aceptarTerminosCondicionesTPV')!.campos).toMatchObject({ CID: '7', IDESQUEMA: '1', TPVS: '[4]' });
+
+    await pasarela.locator('#pagar').click();
+    await pasarela.waitForEvent('close');
+    await ruta(page, 'carrito');
+    await expect(visible(page).getByText('Su cesta está vacía')).toBeVisible();
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('0,00 €');
+    await expect(visible(page).getByTestId('carr-pagar')).toHaveAttribute('data-activo', 'no');
+
+    await visible(page).getByTestId('carr-mis-pedidos').click();
+    await ruta(page, 'misPedidos');
+    const primero = visible(page).getByTestId('ped-pedido').first();
+    await expect(primero.getByTestId('ped-codigo')).toHaveText(/^P-2024-0100$/);
+    await expect(primero.getByTestId('ped-importe')).toHaveText('60,00 €');
+    await expect(primero.getByTestId('ped-estado')).toHaveAttribute('data-estado', 'PAGADO');
+    await expect(primero.getByTestId('ped-estado')).toHaveText('Pagado');
+    // An older order without code, date or known state.
+    const viejo = visible(page).locator('[data-testid="ped-pedido"][data-id="32"]');
+    await expect(viejo.getByTestId('ped-codigo')).toHaveText('Desconocido');
+    await expect(viejo.getByTestId('ped-fecha')).toHaveText('Desconocido');
+    await expect(viejo.getByTestId('ped-estado')).toHaveAttribute('data-color', '#000000');
+    await primero.click();
+    const hoja = page.getByTestId('ped-hoja');
+    await expect(hoja.getByTestId('carr-recibo')).toHaveCount(1);
+    const impresion = page.waitForEvent('popup');
+    await hoja.getByTestId('ped-imprimir').click();
+    expect((await impresion).url()).toContain('/documentos/');
+  });
+
+  test('a refused payment keeps the cart and says so; the gateway\'s message shows as plain text', async ({ page, standin }) => {
+    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1010] });
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1010]);
+    // The AMPA's terminal was accepted before: straight to the gateway, no terms.
+    const ventana = page.waitForEvent('popup');
+    await visible(page).getByTestId('carr-pagar').click();
+    const pasarela = await ventana;
+    await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
+    await pasarela.locator('#denegar').click();
+    await expect(pasarela.locator('#denegado')).toBeVisible();
+    await expect(visible(page).getByTestId('tpv-mensaje')).toHaveText('Operación denegada: <b>tarjeta rechazada</b>');
+    await expect(page.getByTestId('tpv-mensaje')).toHaveCount(1);
+    await pasarela.locator('#volver').click();
+    await pasarela.waitForEvent('close');
+    await ruta(page, 'carrito');
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1010]);
+    await visible(page).getByTestId('carr-mis-pedidos').click();
+    await expect(visible(page).getByTestId('ped-pedido').first().getByTestId('ped-estado')).toHaveText('Rechazado');
+  });
+
+  test('several orders open the picker; the paid one leaves the cart, the other stays', async ({ page, standin }) => {
+    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('72,50 €');
+    await visible(page).getByTestId('carr-pagar').click();
+    await ruta(page, 'carritoSelectorPedidos');
+    const tarjetas = visible(page).getByTestId('sel-pedido');
+    await expect(tarjetas).toHaveCount(2);
+    await expect(tarjetas.nth(0).getByTestId('sel-contiene')).toHaveText('Contiene 1 recibo de IES Los Almendros');
+    await expect(tarjetas.nth(1).getByTestId('sel-importe')).toHaveText('12,50 €');
+    // The first order's terms are rejected: nothing selected, nothing paid.
+    await tarjetas.nth(0).getByRole('button').click();
+    await page.getByTestId('terms-dialog').getByRole('button', { name: /^Cancel/ }).click();
+    await expect(page.getByTestId('alerta')).toContainText('debe aceptar los términos');
+    await expect(tarjetas.nth(0)).toHaveAttribute('data-seleccionado', 'no');
+    const ventana = page.waitForEvent('popup');
+    await tarjetas.nth(1).getByRole('button').click();
+    const pasarela = await ventana;
+    await ruta(page, 'pagar_tpv_wev');
+    await pasarela.locator('#pagar').click();
+    await pasarela.waitForEvent('close');
+    await ruta(page, 'carrito');
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
+  });
+
+  test('a cart of receipts without amounts cannot be paid; a failed load offers a retry; a refused removal keeps the receipt', async ({ page, standin }) => {
+    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1012] });
+    await standin.control('carrito/respuesta', { path: '/api/carritoCompra/getRecibosCarrito', n: 1, status: 500 });
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+    await visible(page).getByTestId('carga-fallo').getByRole('button').click();
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1012]);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('0,00 €');
+    await expect(visible(page).getByTestId('carr-pagar')).toHaveAttribute('data-activo', 'no');
+    await visible(page).getByTestId('carr-pagar').click();
+    await standin.control('carrito/respuesta', { path: '/api/carritoCompra/delCarrito', n: 1, json: false });
+    await recibo(page, 1012).getByTestId('carr-quitar').click();
+    await expect(page.getByTestId('alerta')).toContainText('No se ha podido quitar el recibo de la cesta');
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1012]);
+    const e = await standin.control<Estado>('carrito/estado');
+    expect(e.recibidas.filter((r) => r.path === '/api/carritoCompra/generaPedidos')).toHaveLength(0);
+  });
+});
+
+test.describe('book-reservation home', () => {
+  test('opens from its menu entry: greeting, reservation card, upcoming events with the whole calendar, and its entry to the reservation', async ({ page, standin }) => {
+    await standin.control('marco/tabla', {
+      tabla: 'menus',
+      clave: FAMILIA,
+      valor: [
+        { id: 'APP_INICIO_LIBROS_PNK', name: 'Reserva de libros' },
+        { id: 'APP_CARRITO_COMPRA', name: 'Cesta' },
+      ],
+    });
+    await entrarFamilia(page, standin.url);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_INICIO_LIBROS_PNK"]').click();
+    await ruta(page, 'inicioLibrosPnk');
+    const home = visible(page);
+    await expect(home.getByTestId('marco-titulo')).toHaveText('Reserva de libros');
+    await expect(home.getByTestId('boton-carrito')).toBeVisible();
+    await expect(home.getByTestId('rl-reservar')).toContainText('Reserva de libros del curso 2025/26');
+    await expect(home.getByTestId('rl-bienvenida')).toContainText('reservar los libros de texto');
+    const eventos = home.getByTestId('rl-proximos').getByTestId('rl-evento');
+    await expect(eventos).toHaveCount(4);
+    await expect(eventos.nth(0).getByTestId('rl-evento-fecha')).toHaveText('Hoy');
+    await expect(eventos.nth(1).getByTestId('rl-evento-fecha')).toHaveText('Mañana');
+    await home.getByTestId('rl-ver-todo').click();
+    await ruta(page, 'eventosLrq');
+    await expect(visible(page).getByTestId('rl-evento')).toHaveCount(7);
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'inicioLibrosPnk');
+    await visible(page).getByTestId('rl-reservar').getByRole('button').click();
+    await ruta(page, 'inicioReservasLibros');
+    const extra = await page.evaluate(() => (window as any).__marco.extra());
+    expect(extra._params).toMatchObject({ pantalla: 'InicioReservasLibrosUI', year: 2025, mostrarMenu: false });
+  });
+});
