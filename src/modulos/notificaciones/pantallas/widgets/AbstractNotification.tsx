@@ -1,6 +1,7 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import LinearProgress from '@mui/material/LinearProgress';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CommentIcon from '@mui/icons-material/Comment';
@@ -10,10 +11,12 @@ import LockOpenOutlinedIcon from '@mui/icons-material/LockOpenOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { DateTime } from 'luxon';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { ExpandableText } from '../../../../core/componentes/ExpandableText';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { EtiquetasUtils } from '../../../../core/componentes/etiquetas/EtiquetasUtils';
+import { useAccion } from '../../../../core/datos/hooks';
 import { EnumTipoRelacionEtiqueta } from '../../../../core/enums/EnumTipoRelacionEtiqueta';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
@@ -89,7 +92,8 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
 
-  const _realizarAccion = async (accion: EnumAcciones, valor?: EnumPrioridadNotificacionCentro): Promise<void> => {
+  /** One action of the sheet at a time: true when the server accepted it (then every list reloads). */
+  const _realizarAccion = async (accion: EnumAcciones, valor?: EnumPrioridadNotificacionCentro): Promise<Respuesta<boolean>> => {
     let hecho = false;
     switch (accion) {
       case EnumAcciones.prioridad:
@@ -98,7 +102,7 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
       case EnumAcciones.eliminar:
         if (n.estado === EnumEstadoNotificacionCentro.ARCHIVADA) {
           const r = await new DialogManager(Traductor.get('cennoti_titulo_borrar'), Traductor.get('cennoti_mensaje_borrar'), [DialogActions.SI, DialogActions.NO]).show();
-          if (r !== DialogActions.SI) return;
+          if (r !== DialogActions.SI) return new Respuesta(true);
           hecho = await c.borrarNotificacion(n, true, true);
         } else {
           hecho = await c.archivarNotificacion(n, true);
@@ -112,9 +116,13 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
         break;
     }
     if (hecho) alRefrescar?.();
+    // Every outcome has already been told by the controller's own alerts.
+    return new Respuesta(true);
   };
+  const { ejecutar, pendiente } = useAccion(_realizarAccion, 'AbstractNotification -> _realizarAccion');
 
   const abrirHoja = (e: MouseEvent<HTMLElement>) => {
+    if (pendiente) return;
     const objetivo = (e.target as HTMLElement).closest(CONTROLES);
     if (objetivo && objetivo !== e.currentTarget && e.currentTarget.contains(objetivo)) return;
     setHoja(true);
@@ -130,8 +138,10 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
         data-id={n.id}
         data-estado={n.estado.codigo}
         onClick={abrirHoja}
-        sx={{ borderRadius: '12px', boxShadow: 1, p: 1.5, mx: 1, my: 0.75, cursor: 'pointer' }}
+        aria-busy={pendiente || undefined}
+        sx={{ borderRadius: '12px', boxShadow: 1, p: 1.5, mx: 1, my: 0.75, cursor: pendiente ? 'progress' : 'pointer', position: 'relative' }}
       >
+        {pendiente && <LinearProgress data-testid="cennoti-accion-pendiente" sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />}
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
           <IconoTipoNotificacion nombre={n.tipo.icono} sx={{ fontSize: 36, color: 'primary.main' }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -186,7 +196,7 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
               prioridad={c.prioridad.value}
               onAccion={(accion, valor) => {
                 setHoja(false);
-                _realizarAccion(accion, valor).catch((e) => ErrorManager.registerException('AbstractNotification -> _realizarAccion', e));
+                ejecutar(accion, valor).catch((e) => ErrorManager.registerException('AbstractNotification -> _realizarAccion', e));
               }}
             />
           </Box>
