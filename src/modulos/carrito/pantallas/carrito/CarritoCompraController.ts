@@ -4,18 +4,16 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
-import { mensajeFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Pedido } from '../../beans/Pedido';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { CarritoCompraUIParams } from '../disponibles/CarritoCompraUIParams';
 import { MisPedidosUIParams } from '../pedidos/MisPedidosUIParams';
-import { avisar, comprobarTerminos, irAPantallaPago as abrirPago, resolverDependencias, TerminosTpv, type DependenciasPago } from '../pago/flujoPago';
+import { avisar, avisarNo, comprobarTerminos, irAPantallaPago as abrirPago, resolverDependencias, TerminosTpv, type DependenciasPago } from '../pago/flujoPago';
 import { SelectorPedidosUIParams } from '../selector/SelectorPedidosUIParams';
 import { fijarContadorCarrito, storeCarrito } from './contadorCarrito';
 import { totalCarrito } from './importes';
@@ -117,8 +115,7 @@ export class CarritoCompraController {
       this.recibos.actualizar((l) => (l ?? []).filter((x) => !fuera.has(x)));
       return r;
     }
-    const texto = mensajeFallo(r, 'carr_error_eliminar_carrito');
-    if (texto) new AlertManager(AlertType.error, texto).show();
+    avisarNo(r, 'carr_error_eliminar_carrito');
     return r;
   }
 
@@ -142,8 +139,7 @@ export class CarritoCompraController {
     const r = await this.generaPedidos();
     const pedidos = r.correcto ? (r.datos ?? []) : [];
     if (pedidos.length === 0) {
-      const texto = r.correcto ? Traductor.get('carr_error_generar_pedido') : mensajeFallo(r, 'carr_error_generar_pedido');
-      if (texto) new AlertManager(AlertType.error, texto).show();
+      avisarNo(r, 'carr_error_generar_pedido');
       return new Respuesta(false);
     }
     if (pedidos.length === 1) {

@@ -4,15 +4,14 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
-import { mensajeFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
 import { aumentarContadorCarrito, storeCarrito } from '../carrito/contadorCarrito';
-import { avisar } from '../pago/flujoPago';
+import { avisar, avisarNo } from '../pago/flujoPago';
 
 /**
  * The receipts that can go into the cart of one profile, added one by one or as a selection. Added receipts leave
@@ -106,8 +105,7 @@ export class ListadoRecibosDisponiblesController {
       aumentarContadorCarrito(storeCarrito(this.counterManager), this.getPerfil(), recibos.length);
       return r;
     }
-    const texto = mensajeFallo(r, 'carr_error_add_carrito');
-    if (texto) new AlertManager(AlertType.error, texto).show();
+    avisarNo(r, 'carr_error_add_carrito');
     return r;
   }
 

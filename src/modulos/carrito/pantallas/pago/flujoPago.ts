@@ -1,4 +1,5 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -13,6 +14,15 @@ import { RealizarPagoTpvWebUIParams } from './RealizarPagoTpvWebUIParams';
 /** A translated alert of the cart screens; `ms` when the alert is not the default 4 seconds. */
 export function avisar(tipo: AlertType, clave: string, ms?: number): void {
   new AlertManager(tipo, Traductor.get(clave), ms == null ? {} : { duration: ms }).show();
+}
+
+/**
+ * Tells a failed or refused send: `clave` for a refusal (also a success whose answer is no), nothing when the user
+ * was already told.
+ */
+export function avisarNo(r: Respuesta<unknown>, clave: string): void {
+  const texto = r.correcto ? Traductor.get(clave) : mensajeFallo(r, clave);
+  if (texto) new AlertManager(AlertType.error, texto).show();
 }
 
 /** The terms can be neither accepted nor paid without: 2 seconds. */
@@ -75,8 +85,7 @@ export async function aceptarTerminos(ds: FuentePago, perfil: Perfil, tpv: Tpv):
     tpv.aceptado = true;
     return true;
   }
-  const texto = mensajeFallo(r, 'tpv_error_guardar_terminos');
-  if (texto) new AlertManager(AlertType.error, texto).show();
+  avisarNo(r, 'tpv_error_guardar_terminos');
   return false;
 }
 
@@ -105,8 +114,7 @@ export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: P
   const r = await dep.datasource.sendToRedsys(perfil, pedido);
   const info = r.datos;
   if (!r.correcto || !info?.esUtilizable) {
-    const texto = r.correcto ? Traductor.get('tpv_error_ir_pago') : mensajeFallo(r, 'tpv_error_ir_pago');
-    if (texto) new AlertManager(AlertType.error, texto).show();
+    avisarNo(r, 'tpv_error_ir_pago');
     return false;
   }
   const fin = await dep.abrir<boolean>(NavigationRoutes.pagar_tpv_wev, new RealizarPagoTpvWebUIParams(info));

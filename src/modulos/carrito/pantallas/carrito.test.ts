@@ -1,0 +1,368 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from 'luxon';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Recibo } from '../../../core/beans/recibos/Recibo';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { ActivacionManager } from '../../../core/managers/ActivacionManager';
+import { AlertManager } from '../../../core/managers/AlertManager';
+import { Contadores, CounterManager } from '../../../core/managers/CounterManager';
+import { LibrosCounterManager } from '../../../core/managers/LibrosCounterManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
+import { NavegadorPagoMemoria } from '../../../core/nativo/NavegadorPago';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
+import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { ZONA_MADRID } from '../../../core/utilidades/ZonaMadrid';
+import { LrqEvento } from '../beans/LrqEvento';
+import { Pedido } from '../beans/Pedido';
+import { RedsysWebInformation } from '../beans/RedsysWebInformation';
+import type { CarritoCompraDatasourceInterface } from '../datasource/CarritoCompraDatasource';
+import { EnumModoPantalla } from '../enums/EnumModoPantalla';
+import { CarritoCompraController } from './carrito/CarritoCompraController';
+import { textoImportePedido, totalCarrito } from './carrito/importes';
+import { ListadoRecibosDisponiblesController } from './disponibles/ListadoRecibosDisponiblesController';
+import { MisPedidosController } from './pedidos/MisPedidosController';
+import { MisPedidosUIParams } from './pedidos/MisPedidosUIParams';
+import { RealizarPagoTpvWebController } from './pago/RealizarPagoTpvWebController';
+import { EventoLrqCardController, ProximosEventosLrqWidgetController } from './reservaLibros/eventosLrq';
+import { SelectorPedidosController } from './selector/SelectorPedidosController';
+import { SelectorPedidosUIParams } from './selector/SelectorPedidosUIParams';
+
+const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1, year: 2024 });
+const libros = new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, idEsquema: 3, year: 2024 });
+const ok = <T,>(d: T) => new Respuesta<T>(d);
+const fallo = <T,>(d: T) => Respuesta.falloDe<T>(Respuesta.fallo(), d);
+const recibos = (...ids: number[]) => ids.map((id) => new Recibo({ idRecibo: id, importe: 10, recargo: 1 }));
+const pedido = (tpv: Record<string, unknown> | null, id = 1) => Pedido.fromJson({ idPedido: id, importe: 11, tpv, recibos: [{ idRecibo: id }] });
+const INFO = new RedsysWebInformation({ script: 'go()', urlRedireccion: 'https://p/ret' });
+const carritoDe = (s: CounterManager | LibrosCounterManager) => s.contadores.value.map((c) => c.numCarrito);
+
+let alertas: Array<{ tipo: string; texto: string }>;
+
+beforeEach(async () => {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  ActivacionManager.resetForTests();
+  UserManager.resetForTests();
+  CounterManager.resetForTests();
+  LibrosCounterManager.resetForTests();
+  await UserManager.getInstance().setPerfiles([activo]);
+  CounterManager.getInstance().contadores.value = Contadores.listFromJson([{ idUsuario: 6001, tipoUsuario: 1, numCarrito: 1 }]);
+  LibrosCounterManager.getInstance().contadores.value = Contadores.listFromJson([
+    { idUsuario: 9, tipoUsuario: 1, numCarrito: 0 },
+    { idUsuario: 5101, tipoUsuario: 2, numCarrito: 4 },
+  ]);
+  alertas = [];
+  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
+    alertas.push({ tipo: this.tipo.name, texto: this.text });
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('amounts', () => {
+  it.each<[string, Array<{ importe?: number | null; recargo?: number | null }>, number]>([
+    ['amount plus surcharge', [{ importe: 95.5, recargo: 3.2 }, { importe: 60 }], 158.7],
+    ['absent amount and surcharge count as 0', [{}, { recargo: 1.5 }], 1.5],
+    ['no receipts', [], 0],
+    ['cents add up without float error', [{ importe: 0.1 }, { importe: 0.2 }], 0.3],
+  ])('cart total: %s', (_n, lista, total) => {
+    expect(totalCarrito(lista.map((r) => new Recibo(r as never)))).toBe(total);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ importe: 60 }, '60,00 €'],
+    [{ importe: 1234.5 }, '1234,50 €'],
+    [{}, '0,00 €'],
+    [{ importe: 0.005 }, '0,01 €'],
+  ])('order amount text %j', (json, texto) => {
+    expect(textoImportePedido(Pedido.fromJson(json))).toBe(texto);
+  });
+});
+
+type Fuente = CarritoCompraDatasourceInterface;
+function fuente(over: Partial<Fuente> = {}): Fuente {
+  return {
+    getRecibosCarrito: vi.fn(async () => ok(recibos(1, 2))),
+    getRecibosDisponibles: vi.fn(async () => ok(recibos(3, 4, 5))),
+    addCarrito: vi.fn(async () => ok(true)),
+    delCarrito: vi.fn(async () => ok(true)),
+    generaPedidos: vi.fn(async () => ok([pedido({ id: 4, aceptado: true })])),
+    aceptarTerminosCondicionesTPV: vi.fn(async () => ok(true)),
+    sendToRedsys: vi.fn(async () => ok(INFO)),
+    getMisPedidos: vi.fn(async () => ok([])),
+    ...over,
+  };
+}
+
+describe('cart', () => {
+  const hacer = (ds: Fuente, abrir = vi.fn(async (_ruta: unknown, _params?: unknown) => true as unknown)) => {
+    const c = new CarritoCompraController({ datasource: ds, abrir: abrir as never });
+    return { c, abrir };
+  };
+
+  it('a load sets the list, the total and the count of the general store; a removal updates them at once', async () => {
+    const { c } = hacer(fuente());
+    await c.cargarRecibos();
+    expect([c.getNumRecibos(), c.getImporteTotal()]).toEqual([2, 22]);
+    expect(carritoDe(CounterManager.getInstance())).toEqual([2]);
+    await c.eliminar.ejecutar(c.lista.value[0]);
+    expect([c.getNumRecibos(), c.getImporteTotal()]).toEqual([1, 11]);
+    expect(carritoDe(CounterManager.getInstance())).toEqual([1]);
+    expect(alertas).toEqual([{ tipo: 'exito', texto: 'carr_exito_eliminar_carrito' }]);
+  });
+
+  it('the book cart moves only the book store, on its person\'s entry', async () => {
+    const ds = fuente();
+    const { c } = hacer(ds);
+    c.inicializar(libros, LibrosCounterManager.getInstance());
+    await c.cargarRecibos();
+    expect(ds.getRecibosCarrito).toHaveBeenCalledWith(libros, expect.anything());
+    expect(carritoDe(LibrosCounterManager.getInstance())).toEqual([0, 2]);
+    expect(carritoDe(CounterManager.getInstance())).toEqual([1]);
+  });
+
+  it.each<[string, Respuesta<boolean>]>([
+    ['a refusal', ok(false)],
+    ['a failed request', fallo(false)],
+  ])('a removal with %s keeps the receipt and says so', async (_n, r) => {
+    const { c } = hacer(fuente({ delCarrito: vi.fn(async () => r) }));
+    await c.cargarRecibos();
+    await c.eliminar.ejecutar(c.lista.value[0]);
+    expect(c.getNumRecibos()).toBe(2);
+    expect(alertas.at(-1)).toEqual({ tipo: 'error', texto: 'carr_error_eliminar_carrito' });
+  });
+
+  it('a failed load keeps the list, the total and the count', async () => {
+    const ds = fuente();
+    const { c } = hacer(ds);
+    await c.cargarRecibos();
+    (ds.getRecibosCarrito as ReturnType<typeof vi.fn>).mockResolvedValueOnce(fallo([]));
+    await c.cargarRecibos();
+    expect([c.getNumRecibos(), carritoDe(CounterManager.getInstance())[0]]).toEqual([2, 2]);
+  });
+
+  it.each<[string, Partial<Fuente>, boolean, string | null]>([
+    ['one accepted order goes straight to payment', {}, true, null],
+    ['no order', { generaPedidos: vi.fn(async () => ok([])) }, false, 'carr_error_generar_pedido'],
+    ['an order without a terminal', { generaPedidos: vi.fn(async () => ok([pedido(null)])) }, false, 'tpv_aviso_terminos_no_aceptados'],
+    ['a terminal without published terms', { generaPedidos: vi.fn(async () => ok([pedido({ id: 4 })])) }, false, 'tpv_aviso_terminos_no_aceptados'],
+    ['no gateway information', { sendToRedsys: vi.fn(async () => ok(undefined)) }, false, 'tpv_error_ir_pago'],
+    ['information without a return address', { sendToRedsys: vi.fn(async () => ok(new RedsysWebInformation({ script: 'x' }))) }, false, 'tpv_error_ir_pago'],
+  ])('checkout: %s', async (_n, over, pagina, alerta) => {
+    const ds = fuente(over);
+    const { c, abrir } = hacer(ds);
+    await c.cargarRecibos();
+    await c.pago.ejecutar();
+    expect(abrir.mock.calls.some(([r]) => r === NavigationRoutes.pagar_tpv_wev)).toBe(pagina);
+    expect(alertas.at(-1)?.texto ?? null).toBe(alerta);
+    // The page closed with true: the cart loads again.
+    if (pagina) expect(ds.getRecibosCarrito).toHaveBeenCalledTimes(2);
+  });
+
+  it('published terms: accepted and recorded pays with the terminal accepted; rejected or not recorded does not', async () => {
+    const ds = fuente({ generaPedidos: vi.fn(async () => ok([pedido({ id: 4, terminosPublicados: true })])) });
+    const { c, abrir } = hacer(ds);
+    await c.cargarRecibos();
+    for (const [respuesta, pagado] of [['rechazado', false], ['fallido', false], ['aceptado', true]] as const) {
+      abrir.mockClear();
+      const pago = c.pago.ejecutar();
+      await vi.waitFor(() => expect(c.terminos.solicitud.value).not.toBeNull());
+      if (respuesta === 'aceptado') c.terminos.solicitud.value!.pedido.tpv!.aceptado = true;
+      c.terminos.solicitud.value!.resolver(respuesta);
+      await pago;
+      expect(abrir.mock.calls.some(([r]) => r === NavigationRoutes.pagar_tpv_wev)).toBe(pagado);
+    }
+    expect((ds.sendToRedsys as ReturnType<typeof vi.fn>).mock.calls[0][1].tpv.aceptado).toBe(true);
+  });
+
+  it('several orders open the picker; only its true reloads; a total of 0 does nothing', async () => {
+    const ds = fuente({ generaPedidos: vi.fn(async () => ok([pedido(null, 1), pedido(null, 2)])) });
+    const abrir = vi.fn(async (_ruta: unknown, _params?: unknown) => undefined as unknown);
+    const { c } = hacer(ds, abrir);
+    await c.cargarRecibos();
+    await c.pago.ejecutar();
+    expect(abrir).toHaveBeenCalledWith(NavigationRoutes.carritoSelectorPedidos, expect.any(SelectorPedidosUIParams));
+    expect(ds.getRecibosCarrito).toHaveBeenCalledTimes(1);
+    abrir.mockResolvedValueOnce(true);
+    await c.pago.ejecutar();
+    expect(ds.getRecibosCarrito).toHaveBeenCalledTimes(2);
+
+    const vacio = hacer(fuente({ getRecibosCarrito: vi.fn(async () => ok([new Recibo({ idRecibo: 9 })])) }));
+    await vacio.c.cargarRecibos();
+    await vacio.c.pago.ejecutar();
+    expect(vacio.abrir).not.toHaveBeenCalled();
+  });
+});
+
+describe('available receipts', () => {
+  const hacer = (over: Partial<Fuente> = {}) => {
+    const ds = fuente(over);
+    const c = new ListadoRecibosDisponiblesController(ds);
+    return { c, ds };
+  };
+  const sel = (c: ListadoRecibosDisponiblesController) => c.lista.value.map((r) => (r.isSelected ? 1 : 0));
+
+  it('selection: a toggle starts the mode, select all flips all, the close clears it', async () => {
+    const { c } = hacer();
+    await c.cargarRecibos();
+    c.toggleSelection(c.lista.value[0]);
+    expect([c.modo.value, sel(c)]).toEqual([EnumModoPantalla.SELECCION, [1, 0, 0]]);
+    c.seleccionarTodos();
+    expect(sel(c)).toEqual([1, 1, 1]);
+    c.seleccionarTodos();
+    expect([c.modo.value, sel(c), c.getRecibosSeleccionados()]).toEqual([EnumModoPantalla.SELECCION, [0, 0, 0], []]);
+    c.toggleSelection(c.lista.value[1]);
+    c.setModoPantalla(EnumModoPantalla.NORMAL);
+    expect(sel(c)).toEqual([0, 0, 0]);
+  });
+
+  it('adding one while others are selected adds that one, clears the rest and raises only the given store', async () => {
+    const { c, ds } = hacer();
+    c.inicializar(libros, LibrosCounterManager.getInstance());
+    await c.cargarRecibos();
+    c.toggleSelection(c.lista.value[0]);
+    await c.anadir.ejecutar([c.lista.value[2]]);
+    expect(ds.addCarrito).toHaveBeenCalledWith(libros, [5]);
+    expect(c.lista.value.map((r) => r.idRecibo)).toEqual([3, 4]);
+    expect([c.modo.value, sel(c)]).toEqual([EnumModoPantalla.NORMAL, [0, 0]]);
+    expect(carritoDe(LibrosCounterManager.getInstance())).toEqual([0, 5]);
+    expect(carritoDe(CounterManager.getInstance())).toEqual([1]);
+  });
+
+  it('a refused addition keeps list and selection; an empty reload empties the list; a failed one keeps it', async () => {
+    const { c, ds } = hacer({ addCarrito: vi.fn(async () => ok(false)) });
+    await c.cargarRecibos();
+    c.toggleSelection(c.lista.value[0]);
+    await c.anadir.ejecutar(c.getRecibosSeleccionados());
+    expect([c.getNumRecibos(), sel(c)[0], alertas.at(-1)?.texto]).toEqual([3, 1, 'carr_error_add_carrito']);
+    (ds.getRecibosDisponibles as ReturnType<typeof vi.fn>).mockResolvedValueOnce(fallo([]));
+    await c.cargarRecibos();
+    expect(c.getNumRecibos()).toBe(3);
+    (ds.getRecibosDisponibles as ReturnType<typeof vi.fn>).mockResolvedValueOnce(ok([]));
+    await c.cargarRecibos();
+    expect(c.getNumRecibos()).toBe(0);
+  });
+});
+
+describe('order picker', () => {
+  it('the selection moves; an accepted terminal pays; the page\'s true closes the picker with true, anything else keeps it', async () => {
+    const abrir = vi.fn(async () => undefined as unknown);
+    const cerrar = vi.fn();
+    const ds = fuente();
+    const c = new SelectorPedidosController({ datasource: ds, abrir: abrir as never, cerrar });
+    const a = pedido({ id: 4, aceptado: true }, 1);
+    const b = pedido(null, 2);
+    c.inicializar(new SelectorPedidosUIParams([a, b], libros));
+    await c.seleccion.ejecutar(a);
+    expect(ds.sendToRedsys).toHaveBeenCalledWith(libros, a);
+    expect([a.isSelected, cerrar.mock.calls.length]).toEqual([true, 0]);
+    await c.seleccion.ejecutar(b);
+    expect([a.isSelected, b.isSelected, alertas.at(-1)?.texto]).toEqual([false, false, 'tpv_aviso_terminos_no_aceptados']);
+    abrir.mockResolvedValueOnce(true);
+    await c.seleccion.ejecutar(a);
+    expect(cerrar).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('my orders', () => {
+  it('prints with the scheme of the parameters\' profile and opens the address; no address opens nothing', async () => {
+    const imprimirRecibo = vi.fn(async () => ok('https://p/doc.pdf'));
+    const abrirUrl = vi.fn(async () => {});
+    const c = new MisPedidosController({ datasource: fuente(), recibos: { imprimirRecibo }, abrirUrl });
+    c.params = new MisPedidosUIParams(libros);
+    await c.imprimirRecibo(new Recibo({ idRecibo: 1 }));
+    expect(imprimirRecibo).toHaveBeenCalledWith(expect.any(Recibo), 3);
+    expect(abrirUrl).toHaveBeenCalledWith('https://p/doc.pdf');
+    imprimirRecibo.mockResolvedValueOnce(ok(''));
+    c.params = undefined;
+    await c.imprimirRecibo(new Recibo({ idRecibo: 1 }));
+    expect(imprimirRecibo).toHaveBeenLastCalledWith(expect.any(Recibo), undefined);
+    expect(abrirUrl).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('card-payment page', () => {
+  const hacer = (navegador = new NavegadorPagoMemoria()) => {
+    const cerrar = vi.fn();
+    const c = new RealizarPagoTpvWebController(INFO, { navegador: async () => navegador, cerrar, origenes: ['https://pasarela.es'] });
+    return { c, cerrar, navegador };
+  };
+
+  it('opens the window on the gateway information and ends with true at the return address', async () => {
+    const { c, cerrar, navegador } = hacer();
+    const abierta = c.abrir();
+    await vi.waitFor(() => expect(navegador.abiertas).toHaveLength(1));
+    expect(navegador.abiertas[0]).toMatchObject({ script: 'go()', urlRetorno: 'https://p/ret', origenes: ['https://pasarela.es'] });
+    expect(c.cargando.value).toBe(true);
+    navegador.abiertas[0].alCargar(false);
+    navegador.abiertas[0].alMensaje('uno');
+    navegador.abiertas[0].alMensaje('dos');
+    expect([c.cargando.value, c.mensajes.value.map((m) => m.texto)]).toEqual([false, ['uno', 'dos']]);
+    navegador.navegar('https://p/other');
+    expect(cerrar).not.toHaveBeenCalled();
+    navegador.navegar('HTTPS://P/RET?ok=1');
+    await abierta;
+    expect(cerrar).toHaveBeenCalledWith(true);
+  });
+
+  it('the toolbar\'s back ends with true and closes the window; the system back closes it with no result', async () => {
+    const a = hacer();
+    const p1 = a.c.abrir();
+    await vi.waitFor(() => expect(a.navegador.abiertas).toHaveLength(1));
+    a.c.atras();
+    expect([a.cerrar.mock.calls, a.navegador.abiertas[0].cerrada]).toEqual([[[true]], true]);
+    a.navegador.abiertas[0].terminar('cerrada');
+    await p1;
+    expect(a.cerrar).toHaveBeenCalledTimes(1);
+
+    const b = hacer();
+    const p2 = b.c.abrir();
+    await vi.waitFor(() => expect(b.navegador.abiertas).toHaveLength(1));
+    b.c.alSalirSinResultado();
+    b.navegador.abiertas[0].terminar('cerrada');
+    await p2;
+    expect([b.cerrar.mock.calls.length, b.navegador.abiertas[0].cerrada]).toEqual([0, true]);
+  });
+
+  it('a blocked window offers to open it again', async () => {
+    const navegador = new NavegadorPagoMemoria();
+    navegador.bloquear = true;
+    const { c } = hacer(navegador);
+    await c.abrir();
+    expect([c.bloqueada.value, c.cargando.value]).toEqual([true, false]);
+    navegador.bloquear = false;
+    const otra = c.abrir();
+    await vi.waitFor(() => expect(navegador.abiertas).toHaveLength(1));
+    expect(c.bloqueada.value).toBe(false);
+    navegador.abiertas[0].terminar('cerrada');
+    await otra;
+  });
+});
+
+describe('book-reservation events', () => {
+  const hoy = DateTime.fromObject({ year: 2025, month: 3, day: 3, hour: 23, minute: 30 }, { zone: ZONA_MADRID });
+  const ev = (dias: number | null, titulo = 'e') =>
+    new LrqEvento({ titulo, fecha: dias == null ? null : DateTime.fromObject({ year: 2025, month: 3, day: 3 + dias, hour: 0, minute: 5 }, { zone: ZONA_MADRID }) });
+
+  it.each<[string, Array<number | null>, number, boolean]>([
+    ['three past and two upcoming', [-3, -2, -1, 0, 4], 2, true],
+    ['exactly four upcoming', [0, 1, 2, 3], 4, false],
+    ['a fifth upcoming', [0, 1, 2, 3, 4], 5, true],
+    ['an event without a date is never upcoming', [null, 1], 1, true],
+    ['none', [], 0, false],
+  ])('%s', (_n, dias, proximos, mas) => {
+    const c = new ProximosEventosLrqWidgetController();
+    c.calcularEventos(dias.map((d) => ev(d)), hoy);
+    expect([c.eventos.value.length, c.masEventos.value]).toEqual([proximos, mas]);
+  });
+
+  it.each<[number | null, string]>([
+    [0, 'h_hoy'],
+    [1, 'h_manana'],
+    [2, 'rl_fecha_evento'],
+    [null, ''],
+  ])('label of an event %s days away', (dias, texto) => {
+    expect(new EventoLrqCardController().formatearFecha(ev(dias), hoy)).toBe(texto);
+  });
+});
