@@ -104,8 +104,9 @@ test.describe('shopping cart', () => {
     expect(enviado.tpv.aceptado).toBe(true);
     expect(e.recibidas.find((r) => r.path === '/api/carritoCompra/aceptarTerminosCondicionesTPV')!.campos).toMatchObject({ CID: '7', IDESQUEMA: '1', TPVS: '[4]' });
 
+    const cerrada = pasarela.waitForEvent('close');
     await pasarela.locator('#pagar').click();
-    await pasarela.waitForEvent('close');
+    await cerrada;
     await ruta(page, 'carrito');
     await expect(visible(page).getByText('Su cesta está vacía')).toBeVisible();
     await expect(visible(page).getByTestId('carr-total')).toHaveText('0,00 €');
@@ -145,8 +146,9 @@ test.describe('shopping cart', () => {
     await expect(pasarela.locator('#denegado')).toBeVisible();
     await expect(visible(page).getByTestId('tpv-mensaje')).toHaveText('Operación denegada: <b>tarjeta rechazada</b>');
     await expect(page.getByTestId('tpv-mensaje')).toHaveCount(1);
+    const cerrada = pasarela.waitForEvent('close');
     await pasarela.locator('#volver').click();
-    await pasarela.waitForEvent('close');
+    await cerrada;
     await ruta(page, 'carrito');
     await expect.poll(() => ids(page, 'carr-lista')).toEqual([1010]);
     await visible(page).getByTestId('carr-mis-pedidos').click();
@@ -173,13 +175,14 @@ test.describe('shopping cart', () => {
     await tarjetas.nth(1).getByRole('button').click();
     const pasarela = await ventana;
     await ruta(page, 'pagar_tpv_wev');
+    const cerrada = pasarela.waitForEvent('close');
     await pasarela.locator('#pagar').click();
-    await pasarela.waitForEvent('close');
+    await cerrada;
     await ruta(page, 'carrito');
     await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
   });
 
-  test('a cart of receipts without amounts cannot be paid; a failed load offers a retry; a refused removal keeps the receipt', async ({ page, standin }) => {
+  test('a cart of receipts without amounts cannot be paid; a failed load offers a retry; a refused removal keeps the receipt, a swipe removes it', async ({ page, standin }) => {
     await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1012] });
     await standin.control('carrito/respuesta', { path: '/api/carritoCompra/getRecibosCarrito', n: 1, status: 500 });
     await entrarFamilia(page, standin.url);
@@ -194,6 +197,14 @@ test.describe('shopping cart', () => {
     await recibo(page, 1012).getByTestId('carr-quitar').click();
     await expect(page.getByTestId('alerta')).toContainText('No se ha podido quitar el recibo de la cesta');
     await expect.poll(() => ids(page, 'carr-lista')).toEqual([1012]);
+    // Swiped from its end past three quarters of its width, the row goes.
+    const caja = (await recibo(page, 1012).boundingBox())!;
+    const y = caja.y + caja.height / 2;
+    await page.mouse.move(caja.x + caja.width - 10, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(caja.x + caja.width - 10 - (caja.width * 0.85 * i) / 10, y);
+    await page.mouse.up();
+    await expect(visible(page).getByText('Su cesta está vacía')).toBeVisible();
     const e = await standin.control<Estado>('carrito/estado');
     expect(e.recibidas.filter((r) => r.path === '/api/carritoCompra/generaPedidos')).toHaveLength(0);
   });
