@@ -132,7 +132,7 @@ test.describe('services catalogue', () => {
     await comedor.getByTestId('serv-ir-carrito').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'carrito');
     expect((await page.evaluate(() => (window as any).__marco.extra()))._params).toMatchObject({ pantalla: 'CarritoCompraUI', showMenuIcon: false });
-    await visible(page).getByRole('button', { name: 'Volver' }).click();
+    await visible(page).getByTestId('marco-boton-atras').click();
 
     // The server refuses the rejection of the chess group for this person.
     await standin.control('servicios/respuesta', { path: '/rechazarOfertaGrupo', json: false });
