@@ -162,6 +162,14 @@ describe('ReservaLibrosDataSource', () => {
     expect(r.datos instanceof ConfiguracionLrq).toBe(hay);
   });
 
+  it.each<[Record<string, unknown>, boolean]>([
+    [{ cid: 7, year: 2025, activo: true }, true],
+    [{ cid: 7, year: 0, activo: true }, false],
+    [{ cid: 7, year: 2025 }, false],
+  ])('a period %j is open: %s', (json, abierto) => {
+    expect(ConfiguracionLrq.fromJson(json).periodoAbierto).toBe(abierto);
+  });
+
   it('reads the flags as false when absent and writes the keys in order', () => {
     const c = ConfiguracionLrq.fromJson({ cid: 7, year: 2024 });
     expect([c.bloqPadresNuevos, c.bloqAlumnosNuevos, c.bloqOtrasPersonasNuevas, c.activo]).toEqual([false, false, false, false]);
