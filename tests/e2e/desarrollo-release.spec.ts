@@ -68,7 +68,7 @@ test('every developer route shows the not-found page; the debug panel offers no 
     await page.mouse.up();
     await page.waitForTimeout(80);
   }
-  await page.getByRole('button', { name: 'Menú de desarrollo' }).click();
+  await page.getByRole('button', { name: 'Menú de desarrollo' }).dispatchEvent('click');
   await expect(page.getByRole('menuitem', { name: 'Cambiar conector' })).toBeVisible();
   for (const n of ['Sala de estilos', 'Sala de pruebas', 'Sala de idiomas', 'Prueba de componentes', 'Perfiles guardados']) {
     await expect(page.getByRole('menuitem', { name: n })).toHaveCount(0);

@@ -31,7 +31,8 @@ async function entrar(page: Page, url: string, usuario = 'alumno', password = 'a
 
 /** Opens one of the debug panel's entries. */
 async function abrirPanel(page: Page, entrada: string, ruta: string) {
-  await visible(page).getByRole('button', { name: 'Menú de desarrollo' }).click();
+  // A click alone: moving the mouse onto the dial opens it too, and the click that follows would close it again.
+  await visible(page).getByRole('button', { name: 'Menú de desarrollo' }).dispatchEvent('click');
   await page.getByRole('menuitem', { name: entrada }).click();
   await expect(visible(page)).toHaveAttribute('data-ruta', ruta);
 }
