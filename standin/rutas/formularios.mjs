@@ -14,13 +14,17 @@
 //   nombres: "IDUSUARIO:TIPOUSUARIO" -> the recipient's name on the pending sheet a recipient has before answering.
 //   ficheros: "IDINSTANCIA/NOMBRE" -> the text content of a file already stored with a sheet (demo files).
 //   archivosSGF: "IDARCHIVO" -> { nombre, contenido } of the files already in the platform's file store.
+//   variablesSistema: "CID:YEAR" -> the results of the system variables of that centre and school year.
 // Files: "/responder" keeps the bytes of every attachment; the address "/getUrlFichero" gives serves them (GET
 // /ficheros/formularios/IDINSTANCIA/NOMBRE, no token: the address is the permission). An answer marked deleted is
 // not stored (its file is gone); a new file of a file-store question (type 10) gets its file-store id, size and
 // hash in the stored answer. "/api/ficheros/getUrlArchivoSGF" gives the address of a file-store file (GET
 // /ficheros/sgf/IDARCHIVO).
 // Control: POST /__control/formularios/guardadoAjeno { idInstancia } (someone else saved the sheet a minute later),
-// GET /__control/formularios/estado (the stored sheets and the received attachments).
+// GET /__control/formularios/estado (the stored sheets, the received attachments, the system-variable queries
+// and the reports asked for).
+// Also here: the system variables ("/api/variablesSistema/query") and the report address
+// ("/informesGeneralServicio/getInformeURL") that forms show.
 import { createHash } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
@@ -171,6 +175,10 @@ export default function registrar(app) {
       // The file store: "IDARCHIVO" -> { nombre, datos: Buffer }.
       sgf: new Map(Object.entries(f.archivosSGF ?? {}).map(([k, v]) => [k, { nombre: v.nombre, datos: Buffer.from(v.contenido, 'utf8') }])),
       siguienteSgf: 9000,
+      // System variables: "CID:YEAR" -> results; the queries received, and the reports asked for.
+      variablesSistema: f.variablesSistema ?? {},
+      consultasVariables: [],
+      informes: [],
     };
   });
 
@@ -368,5 +376,59 @@ export default function registrar(app) {
     return { json: { ok: true, fechaEnvio: i.fechaEnvio } };
   });
 
-  app.ruta('GET', '/__control/formularios/estado', () => ({ json: { instancias: st().instancias, adjuntos: st().adjuntos } }));
+  // System variables ("/api/variablesSistema/query"): the form fields VARIABLES (JSON list of codes) and FILTRO
+  // (JSON object with "cid" and "year"); the results of the centre and year whose code is asked, matched
+  // ignoring case (the platform may name a variable in another case than the one asked).
+  app.ruta('POST', '/api/variablesSistema/query', async (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const falta = requiereToken(app, pet);
+    if (falta) return falta;
+    const { campos } = await pet.formulario();
+    let variables;
+    let filtro;
+    try {
+      variables = JSON.parse(campos.VARIABLES ?? '');
+      filtro = JSON.parse(campos.FILTRO ?? '');
+    } catch {
+      return malo('VARIABLES and FILTRO must be JSON');
+    }
+    if (!Array.isArray(variables) || variables.some((v) => typeof v !== 'string')) return malo('VARIABLES must be a list of codes');
+    if (!filtro || typeof filtro !== 'object' || !Number.isInteger(filtro.cid)) return malo('FILTRO.cid required');
+    const pedidas = new Set(variables.map((v) => v.toLowerCase()));
+    const tabla = st().variablesSistema[`${filtro.cid}:${filtro.year ?? ''}`] ?? [];
+    st().consultasVariables.push({ variables, filtro });
+    return { json: structuredClone(tabla.filter((r) => pedidas.has(String(r.variable).toLowerCase()))) };
+  });
+
+  // Reports ("/informesGeneralServicio/getInformeURL"): INFORME (the report's name) and DATOS (a JSON object);
+  // the address of the report, served below (no token: the address is the permission).
+  app.ruta('POST', '/informesGeneralServicio/getInformeURL', async (pet) => {
+    const forzada = respuestaForzada(app, pet);
+    if (forzada) return forzada;
+    const falta = requiereToken(app, pet);
+    if (falta) return falta;
+    const { campos } = await pet.formulario();
+    const informe = String(campos.INFORME ?? '').trim();
+    if (!/^[A-Za-z0-9_]+$/.test(informe)) return malo('INFORME required');
+    let datos;
+    try {
+      datos = JSON.parse(campos.DATOS ?? '{}');
+    } catch {
+      return malo('DATOS must be JSON');
+    }
+    const n = st().informes.push({ informe, datos, textoDatos: campos.DATOS ?? null });
+    const tipo = datos?.tipo === 'doc' ? 'doc' : 'pdf';
+    return { texto: `${app.origen(pet)}/ficheros/informes/${n}/${informe}.${tipo}` };
+  });
+
+  app.ruta('GET', '/ficheros/informes/*', (pet) => {
+    const [n, nombre] = pet.path.slice('/ficheros/informes/'.length).split('/');
+    if (!st().informes[Number(n) - 1] || !nombre) return null;
+    return { bytes: Buffer.from(`%PDF-1.4\n% ${nombre}\n%%EOF\n`, 'utf8'), headers: { 'Content-Type': 'application/pdf' } };
+  });
+
+  app.ruta('GET', '/__control/formularios/estado', () => ({
+    json: { instancias: st().instancias, adjuntos: st().adjuntos, consultasVariables: st().consultasVariables, informes: st().informes },
+  }));
 }

@@ -186,16 +186,16 @@ export interface WidgetVariableSistemaProps {
 
 /** One system variable fetched for a centre and a school year, drawn as a text, a table or a button. */
 export function WidgetVariableSistema({ codigoVariable, nombreVariable, filtro }: WidgetVariableSistemaProps) {
-  // Fetched once, when the view starts.
-  const [controller] = useState(() => {
-    const c = new WidgetVariableSistemaController();
-    c.inicializar(VSFiltro.de(filtro.cid, filtro.year), codigoVariable).catch((e) => ErrorManager.registerException('WidgetVariableSistema -> inicializar', e));
-    return c;
-  });
+  const [controller] = useState(() => new WidgetVariableSistemaController());
   useListenable(controller.loading, controller.resultado, controller.error);
+  useEffect(() => {
+    // Fetched once, when the view starts (a render React throws away must not ask again).
+    controller.inicializar(VSFiltro.de(filtro.cid, filtro.year), codigoVariable).catch((e) => ErrorManager.registerException('WidgetVariableSistema -> inicializar', e));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
   useEffect(() => () => controller.dispose(), [controller]);
   let contenido: ReactNode;
-  if (controller.loading.value) {
+  if (!controller.inicializado || controller.loading.value) {
     contenido = (
       <Centrado prueba="vs-cargando">
         <CircularProgress />

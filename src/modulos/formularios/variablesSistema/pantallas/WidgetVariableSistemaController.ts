@@ -13,7 +13,7 @@ export class WidgetVariableSistemaController {
   readonly error = new ValueNotifier<string | null>(null);
   private _variable: string | null = null;
   private _filtro: VSFiltro | null = null;
-  private inicializado = false;
+  private _inicializado = false;
   private readonly carga = new Carga<VSResultado[]>({
     nombre: 'WidgetVariableSistemaController -> cargar',
     cargar: (signal) => this.ds.query(this.filtro, [this.variable], { signal }),
@@ -29,6 +29,10 @@ export class WidgetVariableSistemaController {
     });
   }
 
+  get inicializado(): boolean {
+    return this._inicializado;
+  }
+
   get variable(): string {
     if (this._variable == null) throw new Error('WidgetVariableSistemaController sin inicializar');
     return this._variable;
@@ -41,10 +45,10 @@ export class WidgetVariableSistemaController {
 
   /** The first call stores the code and the filter and starts the load; later calls do nothing. */
   inicializar(filtro: VSFiltro, variable: string): Promise<void> {
-    if (this.inicializado) return Promise.resolve();
+    if (this._inicializado) return Promise.resolve();
     this._filtro = filtro;
     this._variable = variable;
-    this.inicializado = true;
+    this._inicializado = true;
     return this.cargar();
   }
 

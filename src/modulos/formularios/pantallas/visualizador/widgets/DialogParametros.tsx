@@ -97,9 +97,14 @@ function Campo({ p, estado, redibujar }: { p: ParametroConfig; estado: EstadoDia
             {p.etiqueta}
           </Typography>
           <Box sx={{ height: 8 }} />
-          <RadioGroup aria-labelledby={`param-${p.clave}`}>
+          <RadioGroup
+            aria-labelledby={`param-${p.clave}`}
+            name={`param-${p.clave}`}
+            value={String((p.opciones ?? []).findIndex((o) => mismoValor(valor, o.valor)))}
+            onChange={(e) => guardar((p.opciones ?? [])[Number(e.target.value)]?.valor)}
+          >
             {(p.opciones ?? []).map((o, i) => (
-              <FormControlLabel key={i} control={<Radio checked={mismoValor(valor, o.valor)} onChange={() => guardar(o.valor)} />} label={o.etiqueta} sx={{ m: 0 }} />
+              <FormControlLabel key={i} value={String(i)} control={<Radio />} label={o.etiqueta} sx={{ m: 0 }} />
             ))}
           </RadioGroup>
         </Box>
