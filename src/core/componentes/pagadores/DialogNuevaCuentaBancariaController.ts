@@ -70,6 +70,9 @@ export class DialogNuevaCuentaBancariaController {
     }
     const guardada = r.datos?.[0] ?? cuenta;
     guardada.isAdded = false;
+    // The number the user typed stays known on the device (the server answers with the masked one only), so
+    // an answer that carries the full number (a form's bank-account question) can still be given.
+    guardada.numeroCuentaCompleto ??= cuenta.numeroCuentaCompleto;
     // Kept as typed when the server gave none back: it is shown by its masked number like the others.
     guardada.numeroCuentaEnmascarado ??= CuentaBancaria.enmascarar(guardada.numeroCuentaCompleto);
     if (this.mostrarAlertaExito) new AlertManager(AlertType.exito, Traductor.get('ed_exito_guardar_cuentas_bancarias')).show();
