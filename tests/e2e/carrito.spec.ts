@@ -9,7 +9,11 @@ const FAMILIA = '7:6001:1';
 
 type Estado = { carritos: Record<string, { carrito: number[]; disponibles: number[] }>; recibidas: Array<{ path: string; query: Record<string, string>; campos: Record<string, string> }> };
 
-/** Signs the family in and makes its Los Almendros profile (centre 7, the cart of the demo data) active. */
+/**
+ * Signs the family in and makes its Los Almendros profile (centre 7, the cart of the demo data) active. The sign-in
+ * starts on the Catalan profile and a translation reload can still bring back the frame's Catalan texts after the
+ * switch, so texts of the app's own files are matched in either language; the module's texts are Spanish.
+ */
 async function entrarFamilia(page: Page, url: string) {
   await page.goto(`${url}/`);
   const panel = page.getByTestId('panel-login');
@@ -40,7 +44,7 @@ test.describe('shopping cart', () => {
     await expect(visible(page).getByTestId('carr-total')).toHaveText('60,00 €');
     await expect(visible(page).getByTestId('carr-pagar')).toHaveText(/Pagar 1 recibo/);
     // A concept without a name shows "Desconocido".
-    await expect(recibo(page, 1003).getByTestId('carr-recibo-concepto').nth(1)).toContainText('Desconocido');
+    await expect(recibo(page, 1003).getByTestId('carr-recibo-concepto').nth(1)).toContainText(/Descon/);
 
     await visible(page).getByTestId('carr-anadir').click();
     await ruta(page, 'carritoRecibosDisponibles');
@@ -121,8 +125,8 @@ test.describe('shopping cart', () => {
     await expect(primero.getByTestId('ped-estado')).toHaveText('Pagado');
     // An older order without code, date or known state.
     const viejo = visible(page).locator('[data-testid="ped-pedido"][data-id="32"]');
-    await expect(viejo.getByTestId('ped-codigo')).toHaveText('Desconocido');
-    await expect(viejo.getByTestId('ped-fecha')).toHaveText('Desconocido');
+    await expect(viejo.getByTestId('ped-codigo')).toHaveText(/^Descon/);
+    await expect(viejo.getByTestId('ped-fecha')).toHaveText(/^Descon/);
     await expect(viejo.getByTestId('ped-estado')).toHaveAttribute('data-color', '#000000');
     await primero.click();
     const hoja = page.getByTestId('ped-hoja');
