@@ -205,14 +205,16 @@ function BuildSegmentButtons() {
   );
 }
 
+const nada = () => {};
+
 /** An unticked and a ticked box that react to nothing, and a ticked disabled one. */
 function BuildCheckBox() {
   return (
     <Bloque nombre="Checkbox">
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
-        <Checkbox checked={false} slotProps={{ input: { 'aria-label': 'Checkbox' } }} />
-        <Checkbox checked slotProps={{ input: { 'aria-label': 'Checkbox marcado' } }} />
-        <Checkbox checked disabled slotProps={{ input: { 'aria-label': 'Checkbox deshabilitado' } }} />
+        <Checkbox checked={false} onChange={nada} slotProps={{ input: { 'aria-label': 'Checkbox' } }} />
+        <Checkbox checked onChange={nada} slotProps={{ input: { 'aria-label': 'Checkbox marcado' } }} />
+        <Checkbox checked disabled onChange={nada} slotProps={{ input: { 'aria-label': 'Checkbox deshabilitado' } }} />
       </Box>
     </Bloque>
   );

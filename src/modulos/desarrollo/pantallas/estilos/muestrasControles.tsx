@@ -30,7 +30,7 @@ export function BuildRadio() {
         {SingingCharacter.values.map((m) => (
           <ListItemButton key={m.name} onClick={() => setElegido(m)} data-testid="radio-fila">
             <ListItemIcon>
-              <Radio checked={elegido === m} value={m.name} tabIndex={-1} slotProps={{ input: { 'aria-label': nombreVisible(m) } }} />
+              <Radio checked={elegido === m} onChange={() => setElegido(m)} value={m.name} tabIndex={-1} slotProps={{ input: { 'aria-label': nombreVisible(m) } }} />
             </ListItemIcon>
             <ListItemText primary={nombreVisible(m)} />
           </ListItemButton>
