@@ -105,6 +105,26 @@ describe('lookup order and forms', () => {
     expect(Traductor.get('fichero')).toBe('Fichero (es)');
   });
 
+  it('a reload that ends after a newer change of language does not put the older language back', async () => {
+    let soltarCa!: () => void;
+    let retener = false;
+    const lento: CargadorFichero = async (idioma) => {
+      if (idioma === 'ca' && retener) await new Promise<void>((ok) => (soltarCa = ok));
+      return ({ es: ES, ca: CA })[idioma];
+    };
+    AppLocalizations.resetForTests(lento);
+    AppLocalizations.routerListo = () => true;
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
+    retener = true;
+    const recarga = AppLocalizations.reload();
+    await new Promise((ok) => setTimeout(ok, 0));
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('es'));
+    soltarCa();
+    await recarga;
+    expect(AppLocalizations.getLocale().languageCode).toBe('es');
+    expect(Traductor.get('fichero')).toBe('Fichero (es)');
+  });
+
   it('setLocale before the router exists changes nothing', async () => {
     AppLocalizations.routerListo = () => false;
     await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));

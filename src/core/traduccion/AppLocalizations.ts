@@ -289,9 +289,15 @@ export class AppLocalizations {
 
   /** Reloads the texts of the shown locale (after a download) and rebuilds the root view. */
   static async reload(): Promise<void> {
-    const inst = AppLocalizations.instancia;
+    // The language asked for last (a change may be on its way), through the same path as a change of language,
+    // so a reload that ends after a newer change never puts the older language back.
+    const pendiente = AppLocalizations.pedido;
+    const locale =
+      pendiente && pendiente.idioma !== AppLocalizations.getLocale().languageCode
+        ? AppLocalizations.localeDeIdioma(pendiente.idioma)
+        : AppLocalizations.getLocale();
     try {
-      await inst.load();
+      await AppLocalizations.aplicar(locale);
     } catch (e) {
       console.warn('AppLocalizations.reload failed', e);
     }
