@@ -125,6 +125,18 @@ test.describe('message detail', () => {
     await expect.poll(() => ids(page)).toEqual([804]);
   });
 
+  test('a double tap on delete sends one delete and closes only the detail', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirBandeja(page);
+    await fila(page, 804).click();
+    await ruta(page, 'detalle_mensaje');
+    await campo(page, 'baldosa-eliminar').dblclick();
+    await expect(page.getByText('Mensaje eliminado')).toBeVisible();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+    await expect.poll(() => ids(page)).not.toContain(804);
+    expect((await standin.peticiones('/api/mensajeria/delMensajes')).length).toBe(1);
+  });
+
   test('a message from a family member: its recipients without the hidden ones; the sender\'s students', async ({ page, standin }) => {
     await entrar(page, standin.url, 'familia', 'familia123');
     await abrirBandeja(page);

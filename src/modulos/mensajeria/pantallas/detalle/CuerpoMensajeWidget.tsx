@@ -21,6 +21,8 @@ export interface Baldosa {
   clave: string;
   testId: string;
   accion: () => void;
+  /** While a tray action runs. */
+  deshabilitada?: boolean;
 }
 
 /** A square action under the message: its icon over its label (two lines at most). */
@@ -29,6 +31,7 @@ function BaldosaAccion({ b }: { b: Baldosa }) {
     <ButtonBase
       data-testid={b.testId}
       onClick={b.accion}
+      disabled={b.deshabilitada}
       sx={{ width: 88, height: 88, border: '1px solid', borderColor: 'divider', borderRadius: '8px', flexDirection: 'column', gap: 0.5, p: 0.5 }}
     >
       {b.icono}

@@ -167,6 +167,28 @@ describe('actions', () => {
     if (accion === 'eliminar') expect(llamadas.at(-1)).toEqual(['delMensajes', [801], EnumBandejaMensajeria.FAVORITOS]);
   });
 
+  it.each([
+    ['eliminar', () => c.eliminar(EnumBandejaMensajeria.ENTRADA), 'delMensajes', [true]],
+    ['restaurar', () => c.restaurar(), 'restaurarMensajes', [true]],
+    ['marcarNoLeido', () => c.marcarNoLeido(), 'marcarLeido', []],
+    ['setFavorito', () => c.setFavorito(), 'setFavorito', []],
+  ] as const)('a second tap on %s while the first runs sends nothing and closes nothing more', async (_n, tocar, op, cierres) => {
+    let soltar!: () => void;
+    const tarde = new Promise<void>((ok) => (soltar = ok));
+    const original = ds[op];
+    const lento = vi.spyOn(ds, op).mockImplementation(async (...a: unknown[]) => {
+      await tarde;
+      return (original as (...x: unknown[]) => Promise<Respuesta<boolean>>)(...a);
+    });
+    const primera = tocar();
+    expect(c.accionBandeja.pendiente.value).toBe(true);
+    const segunda = tocar();
+    soltar();
+    await Promise.all([primera, segunda]);
+    expect([lento.mock.calls.length, cerrada, alertas.length, c.accionBandeja.pendiente.value]).toEqual([1, cierres, op === 'setFavorito' ? 0 : 1, false]);
+    if (op === 'marcarLeido') expect(nuevos()).toBe(4);
+  });
+
   it('marking unread raises the count by one and keeps the screen', async () => {
     await c.marcarNoLeido();
     expect([c.mensajeAbierto?.leido, nuevos(), alertas, cerrada]).toEqual([false, 4, ['men_exito_marcar_no_leido'], []]);

@@ -1,10 +1,12 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
 import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 import { HideableToolbarController } from '../../../../core/componentes/HideableToolbarController';
 import { ComponentesFiltroDatasource, type ComponentesFiltroDatasourceInterface } from '../../../../core/datasources/ComponentesFiltroDatasource';
+import { Accion } from '../../../../core/datos/Accion';
 import { EnumTipoCategoriaServicios } from '../../../../core/enums/servicios/EnumTipoCategoriaServicios';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
@@ -64,6 +66,11 @@ export class DetalleMensajeController {
   readonly textScaleVisible = StateManager.getListenableBean(false);
   /** The profile the message on screen was opened with. */
   perfilApertura: Perfil | null = null;
+  /**
+   * The tray's actions (favourite, delete, restore, mark unread), one at a time: a second tap while one runs sends
+   * nothing, so a double tap neither sends twice nor closes the screen twice. Its `pendiente` disables the buttons.
+   */
+  readonly accionBandeja = new Accion((enviar: () => Promise<Respuesta<boolean>>) => enviar(), 'DetalleMensajeController -> accionBandeja');
 
   private readonly ds: MensajeriaDatasourceInterface;
   private readonly ops: OperacionesRelacionadasInterface;
@@ -212,7 +219,8 @@ export class DetalleMensajeController {
     const m = this.mensajeMostrado.value;
     if (!m) return;
     const nuevo = !m.favorito;
-    const r = await this.ds.setFavorito(m, nuevo);
+    const r = await this.accionBandeja.ejecutar(() => this.ds.setFavorito(m, nuevo));
+    if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_favorito');
       return;
@@ -240,7 +248,8 @@ export class DetalleMensajeController {
   async eliminar(bandeja: EnumBandejaMensajeria): Promise<void> {
     const m = this.mensajeMostrado.value;
     if (!m) return;
-    const r = await this.ds.delMensajes([m], bandeja);
+    const r = await this.accionBandeja.ejecutar(() => this.ds.delMensajes([m], bandeja));
+    if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_eliminar');
       return;
@@ -253,7 +262,8 @@ export class DetalleMensajeController {
   async restaurar(): Promise<void> {
     const m = this.mensajeMostrado.value;
     if (!m) return;
-    const r = await this.ds.restaurarMensajes([m]);
+    const r = await this.accionBandeja.ejecutar(() => this.ds.restaurarMensajes([m]));
+    if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_recuperar');
       return;
@@ -266,7 +276,8 @@ export class DetalleMensajeController {
   async marcarNoLeido(): Promise<void> {
     const m = this.mensajeAbierto;
     if (!m) return;
-    const r = await this.ds.marcarLeido(m, false);
+    const r = await this.accionBandeja.ejecutar(() => this.ds.marcarLeido(m, false));
+    if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_marcar_no_leido');
       return;

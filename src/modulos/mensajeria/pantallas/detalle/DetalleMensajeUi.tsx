@@ -50,9 +50,15 @@ export const controladores = [NOMBRE];
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`DetalleMensajeUi -> ${origen}`, e);
 
 function Estrella({ c }: { c: DetalleMensajeController }) {
-  useListenable(c.esFavorito);
+  useListenable(c.esFavorito, c.accionBandeja.pendiente);
   return (
-    <IconButton color="inherit" aria-label={Traductor.get('men_favorito')} aria-pressed={c.esFavorito.value} data-testid="detalle-favorito" onClick={() => void c.setFavorito().catch(registrar('setFavorito'))}>
+    <IconButton
+      color="inherit"
+      aria-label={Traductor.get('men_favorito')}
+      aria-pressed={c.esFavorito.value}
+      data-testid="detalle-favorito"
+      disabled={c.accionBandeja.pendiente.value}
+      onClick={() => void c.setFavorito().catch(registrar('setFavorito'))}>
       {c.esFavorito.value ? <StarIcon /> : <StarBorderIcon />}
     </IconButton>
   );
@@ -91,7 +97,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
     return { contenedor: () => desplazable.current, clave };
   });
   const abierta = useRef(false);
-  useListenable(c?.mensajeMostrado);
+  useListenable(c?.mensajeMostrado, c?.accionBandeja.pendiente);
 
   const onLoad = async () => {
     const ctl = await StateManager.obtener<DetalleMensajeController>(NOMBRE);
@@ -108,6 +114,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
   const baldosas: Baldosa[] = [];
   let cuerpo: ReactNode = <Loading />;
   if (c) {
+    const ocupado = c.accionBandeja.pendiente.value;
     const responder = () => c.responder();
     const reenviar = () => c.reenviar();
     const eliminar = () => void c.eliminar(bandeja).catch(registrar('eliminar'));
@@ -132,7 +139,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
       );
     if (predOptDeshacerVisible(bandeja))
       acciones.push(
-        <IconButton key="restaurar" color="inherit" aria-label={Traductor.get('men_restaurar')} data-testid="detalle-restaurar" onClick={restaurar}>
+        <IconButton key="restaurar" color="inherit" aria-label={Traductor.get('men_restaurar')} data-testid="detalle-restaurar" disabled={ocupado} onClick={restaurar}>
           <UndoIcon />
         </IconButton>,
       );
@@ -150,8 +157,8 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
 
     if (predOptResponderVisible(bandeja)) baldosas.push({ icono: <ReplyIcon />, clave: 'men_responder', testId: 'baldosa-responder', accion: responder });
     if (predOptReenviarVisible(bandeja)) baldosas.push({ icono: <ForwardIcon />, clave: 'men_reenviar', testId: 'baldosa-reenviar', accion: reenviar });
-    if (predOptDeshacerVisible(bandeja)) baldosas.push({ icono: <UndoIcon />, clave: 'men_restaurar', testId: 'baldosa-restaurar', accion: restaurar });
-    if (predOptEliminarVisible(bandeja)) baldosas.push({ icono: <DeleteIcon />, clave: 'men_eliminar', testId: 'baldosa-eliminar', accion: eliminar });
+    if (predOptDeshacerVisible(bandeja)) baldosas.push({ icono: <UndoIcon />, clave: 'men_restaurar', testId: 'baldosa-restaurar', accion: restaurar, deshabilitada: ocupado });
+    if (predOptEliminarVisible(bandeja)) baldosas.push({ icono: <DeleteIcon />, clave: 'men_eliminar', testId: 'baldosa-eliminar', accion: eliminar, deshabilitada: ocupado });
 
     const olvidado = abierta.current && c.perfilApertura == null;
     cuerpo = olvidado ? (
