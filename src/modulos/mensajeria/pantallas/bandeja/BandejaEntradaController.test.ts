@@ -229,6 +229,29 @@ describe('deleting, restoring and favourites', () => {
     expect(alertas.every((a) => a.text !== 'men_aviso_eliminar_multi')).toBe(true);
   });
 
+  it('a second tap while a delete or a favourite change of the same messages runs sends nothing; other messages go on', async () => {
+    let soltar!: () => void;
+    const tarde = new Promise<void>((ok) => (soltar = ok));
+    const si = ds['si'].bind(ds);
+    vi.spyOn(ds as unknown as { si: (...a: unknown[]) => unknown }, 'si').mockImplementation(async (...a: unknown[]) => {
+      await tarde;
+      return si(...(a as [string]));
+    });
+    const [m1, m2, m3, m4] = c.mensajes.value;
+    const envios = [c.eliminar([m1, m2]), c.eliminar([m1, m2]), c.eliminar([m2]), c.eliminar([m3]), c.setFavorito(m4), c.setFavorito(m4)];
+    soltar();
+    await Promise.all(envios);
+    expect(ds.llamadas.filter((l) => l[0] !== 'getMensajes')).toEqual([
+      ['delMensajes', [1, 2], B.FAVORITOS],
+      ['delMensajes', [3], B.FAVORITOS],
+      ['setFavorito', 4, true],
+    ]);
+    expect([ids(c.mensajes.value), m4.favorito, alertas.filter((a) => a.text === 'men_aviso_eliminar_multi').length]).toEqual([[4, 5], true, 2]);
+    // Once answered, the same message can be sent again.
+    await c.setFavorito(m4);
+    expect(ds.llamadas.at(-1)).toEqual(['setFavorito', 4, false]);
+  });
+
   it('a favourite flips and the message stays in the favourites tray', async () => {
     const m = c.mensajes.value[0];
     await c.setFavorito(m);

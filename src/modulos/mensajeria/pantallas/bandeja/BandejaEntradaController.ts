@@ -73,6 +73,8 @@ export class BandejaEntradaController {
   private readonly cargaResto: Carga<Mensaje[]>;
   private generacion = 0;
   private notificacionAtendida: unknown = null;
+  /** Messages with a delete or a favourite change on its way: another tap on them sends nothing until it answers. */
+  private readonly enCurso: Mensaje[] = [];
 
   constructor(dep: DependenciasBandeja = {}) {
     this.ds = dep.datasource ?? MensajeriaDatasource.instance;
@@ -214,11 +216,23 @@ export class BandejaEntradaController {
     return bandejas.includes(this.bandejaActual.value);
   }
 
-  /** Deletes from the current tray; on success the rows go and an alert offers to undo. */
+  /** Runs `enviar` for messages none of which has a request on its way; undefined (nothing sent) otherwise. */
+  private async unaVez<T>(mensajes: readonly Mensaje[], enviar: () => Promise<T>): Promise<T | undefined> {
+    if (mensajes.some((m) => this.enCurso.some((x) => x.equals(m)))) return undefined;
+    this.enCurso.push(...mensajes);
+    try {
+      return await enviar();
+    } finally {
+      for (const m of mensajes) this.enCurso.splice(this.enCurso.indexOf(m), 1);
+    }
+  }
+
+  /** Deletes from the current tray; on success the rows go and an alert offers to undo. A second tap sends nothing. */
   async eliminar(mensajes: readonly Mensaje[]): Promise<void> {
     const lista = [...mensajes];
     if (lista.length === 0) return;
-    const r = await this.ds.delMensajes(lista, this.bandejaActual.value);
+    const r = await this.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value));
+    if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_eliminar');
       return;
@@ -245,7 +259,8 @@ export class BandejaEntradaController {
 
   async setFavorito(m: Mensaje): Promise<void> {
     const nuevo = !m.favorito;
-    const r = await this.ds.setFavorito(m, nuevo);
+    const r = await this.unaVez([m], () => this.ds.setFavorito(m, nuevo));
+    if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_favorito');
       return;
