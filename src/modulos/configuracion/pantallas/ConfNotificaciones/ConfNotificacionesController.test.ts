@@ -109,6 +109,21 @@ describe('saving', () => {
     expect(c.cambiosEmail).toBe(false);
   });
 
+  it('a second save while one runs sends nothing more and shares its outcome; once answered a save sends again', async () => {
+    let soltar!: () => void;
+    const tarde = new Promise<void>((ok) => (soltar = ok));
+    const { c, datasource, alertas } = montar({ setConfNotificacionesEmail: vi.fn(async () => (await tarde, ok<unknown>(true))) });
+    await c.getConfiguracion();
+    c.toggleNotificacionesEmail();
+    const dos = [c.guardaConfiguracion(), c.guardaConfiguracion()];
+    soltar();
+    expect(await Promise.all(dos)).toEqual([true, true]);
+    expect([vi.mocked(datasource.setConfNotificacionesEmail).mock.calls.length, alertas]).toEqual([1, [['exito', 'conf_guardada_exito']]]);
+    c.toggleNotificacionesEmail();
+    await c.guardaConfiguracion();
+    expect(vi.mocked(datasource.setConfNotificacionesEmail).mock.calls.length).toBe(2);
+  });
+
   it('one of the two requests failing gives the error, false, and keeps both changes pending', async () => {
     const { c, alertas } = montar({ setConfNotificacionesEmail: async () => mal() });
     await c.getConfiguracion();

@@ -68,6 +68,8 @@ export class ConfNotificacionesController {
   private prueba = 0;
   private lectura = 0;
   private perfilLeido?: Perfil;
+  /** The save under way, if any. */
+  private guardando?: Promise<boolean>;
   private readonly deps: DependenciasConfNotificaciones;
 
   constructor(deps: Partial<DependenciasConfNotificaciones> = {}) {
@@ -170,8 +172,14 @@ export class ConfNotificacionesController {
   /**
    * Sends what changed, both requests at once. Nothing changed: true, without a message. Any request failed: the
    * error message, false, and the changes stay pending. All succeeded: stored on the device, the success message.
+   * A call while a save runs (a second tap, the leave dialog) sends nothing more and gets that save's outcome.
    */
-  async guardaConfiguracion(): Promise<boolean> {
+  guardaConfiguracion(): Promise<boolean> {
+    this.guardando ??= this.enviarConfiguracion().finally(() => (this.guardando = undefined));
+    return this.guardando;
+  }
+
+  private async enviarConfiguracion(): Promise<boolean> {
     this.getDatosControlladores();
     const perfil = this.deps.perfilActivo();
     const envios: Promise<Respuesta<unknown>>[] = [];
