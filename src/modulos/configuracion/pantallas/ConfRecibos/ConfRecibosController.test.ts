@@ -132,6 +132,21 @@ describe('authorisation list', () => {
     await vi.waitFor(() => expect(enviadas).toEqual([a]));
   });
 
+  it('a second tap on remove (or undo) while its request runs sends nothing', async () => {
+    const { c, datasource, alertas } = montar();
+    let soltar!: () => void;
+    const tarde = new Promise<void>((ok) => (soltar = ok));
+    vi.mocked(datasource.deleteAutorizacion).mockImplementation(async () => (await tarde, ok<unknown>(true)));
+    vi.mocked(datasource.setAutorizacion).mockImplementation(async () => (await tarde, ok<unknown>(true)));
+    const a = AuthRecibosBean.fromJson({ id: 'AUT-9', nombreAutorizado: 'Juan Ruiz' });
+    const b = AuthRecibosBean.fromJson({ id: 'AUT-8', nombreAutorizado: 'Ana' });
+    const envios = [c.eliminaAutorizacion(a), c.eliminaAutorizacion(a), c.restaurar(b), c.restaurar(b)];
+    soltar();
+    await Promise.all(envios);
+    expect([vi.mocked(datasource.deleteAutorizacion).mock.calls.length, vi.mocked(datasource.setAutorizacion).mock.calls.length]).toEqual([1, 1]);
+    expect(alertas).toEqual(['conf_recibos_eliminada Juan Ruiz', 'conf_recibos_restaurada']);
+  });
+
   it("a change of profile empties the lists at once; an answer for the previous profile is dropped", async () => {
     const { c, datasource, cambiarPerfil } = montar();
     await c.getConfiguracionRecibos();
