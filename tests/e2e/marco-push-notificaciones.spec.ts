@@ -47,7 +47,7 @@ test.describe('push messages', () => {
     expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (San Roque)');
 
     await n.click();
-    await expect(page.locator('[data-ruta-pendiente="bandeja_entrada_mensajeria"]')).toBeVisible();
+    await expect(page.locator('.pagina:not([hidden])[data-ruta="bandeja_entrada_mensajeria"]')).toBeVisible();
     expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (Los Almendros)');
     const extra = await page.evaluate(() => (window as any).__marco.extra());
     expect(extra.notificacion).toMatchObject({ idEvento: 55, cid: 7, idUsuario: 6001 });
