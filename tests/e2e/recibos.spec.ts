@@ -166,6 +166,24 @@ test.describe('receipt detail and certificate', () => {
     await ruta(page, 'recibos');
   });
 
+  test('a receipt open while another profile becomes active shows nothing of it, and again once its profile is back', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await visible(page).locator('[data-testid="rec-recibo"][data-id="1001"]').click();
+    await ruta(page, 'reciboDetalle');
+    const d = visible(page);
+    await expect(d.getByTestId('rec-concepto')).toHaveCount(2);
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(d.getByTestId('rec-detalle-otro-perfil')).toHaveText('Datos no disponibles');
+    for (const texto of ['1001', 'Ana Ruiz Gil', 'Marta Ruiz Gil', 'Menú del mes']) await expect(d.getByText(texto)).toHaveCount(0);
+    await expect(d.getByTestId('rec-boton-imprimir')).toHaveCount(0);
+    const conceptos = (await standin.peticiones('/api/recibos/getConceptosRecibo')).length;
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(d.getByTestId('rec-detalle-id-valor')).toHaveText('1001');
+    await expect(d.getByTestId('rec-concepto')).toHaveCount(2);
+    expect((await standin.peticiones('/api/recibos/getConceptosRecibo')).length).toBe(conceptos + 1);
+  });
+
   test('a receipt of an unknown payment way without surcharge or concepts; a failed print says so', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirRecibos(page);

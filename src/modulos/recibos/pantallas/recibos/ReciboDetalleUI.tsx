@@ -14,9 +14,11 @@ import { useCarga, useEstadoCarga, usePendiente } from '../../../../core/datos/h
 import { EnumFormasPago } from '../../../../core/enums/EnumFormasPago';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { importesRecibo, textoEuros } from '../../../../core/utilidades/Dinero';
+import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { RecibosController } from './RecibosController';
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
 import { TextoArribaEurosAbajo, type TamanosEuros } from './TextoArribaEurosAbajo';
@@ -117,6 +119,10 @@ export default function ReciboDetalleUI({ params }: PantallaProps) {
     cargar: (signal) => c.getConceptosRecibo(recibo, { signal }),
   });
   const imprimiendo = usePendiente(c.imprimir);
+  // The receipt is the opening profile's: under another active profile nothing of it shows and nothing is asked.
+  const [perfilApertura] = useState(() => UserManager.getInstance().getPerfilActivo());
+  useListenable(UserManager.getInstance().perfilActivo);
+  const delPerfilApertura = () => UserManager.getInstance().getPerfilActivo().equals(perfilApertura);
   const importes = importesRecibo(recibo);
   const forma = EnumFormasPago.getEnum(recibo.formaPago);
   const filas: Fila[] = [
@@ -127,58 +133,65 @@ export default function ReciboDetalleUI({ params }: PantallaProps) {
     { clave: 'rec_pagador', valor: recibo.nombrePagador ?? '', testid: 'rec-detalle-pagador' },
     'conceptos',
   ];
+  const propio = delPerfilApertura();
+  const detalle = propio ? (
+    <Box data-testid="rec-detalle" sx={{ p: 2, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Ajustado>
+        <TextoArribaEurosAbajo data-testid="rec-detalle-pagado" label={Traductor.get('rec_pagado')} importe={importes.pagado} color={COLOR_PAGADO} tamanos={PEQUENO} />
+        <Box sx={{ width: 16 }} />
+        <TextoArribaEurosAbajo data-testid="rec-detalle-recargo" label={Traductor.get('rec_recargo')} importe={importes.recargo} color={COLOR_RECARGO} tamanos={PEQUENO} />
+        <Box sx={{ width: 16 }} />
+        <TextoArribaEurosAbajo data-testid="rec-detalle-pendiente" label={Traductor.get('rec_pendiente')} importe={importes.pendiente} color={COLOR_PENDIENTE} tamanos={PEQUENO} />
+        <Box sx={{ width: 48 }} />
+        <TextoArribaEurosAbajo data-testid="rec-detalle-importe" label={Traductor.get('rec_importe')} importe={importes.importe} color={COLOR_IMPORTE} tamanos={GRANDE} />
+      </Ajustado>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* Pulled down, the receipts screen's lists load again; this page shows the receipt it was given. */}
+        <ListaVirtual<Fila>
+          items={filas}
+          altura="100%"
+          alturaEstimada={70}
+          claveFila={(f) => (f === 'conceptos' ? f : f.testid)}
+          alRefrescar={() => c.reloadRecibos()}
+          renderFila={(f) =>
+            f === 'conceptos' ? (
+              <Box sx={{ py: 1 }}>
+                <Typography sx={{ fontWeight: 'bold' }}>Conceptos</Typography>
+                <Box sx={{ height: 5 }} />
+                <ListaConceptos carga={conceptos} />
+              </Box>
+            ) : (
+              <Propiedad clave={f.clave} valor={f.valor} testid={f.testid} />
+            )
+          }
+        />
+      </Box>
+    </Box>
+  ) : (
+    <Typography data-testid="rec-detalle-otro-perfil" sx={{ textAlign: 'center', py: 5 }}>
+      {Traductor.get('datos_no_disponibles')}
+    </Typography>
+  );
+  const imprimir = (
+    <IconButton
+      key="imprimir"
+      color="inherit"
+      aria-label={Traductor.get('rec_imprimir')}
+      data-testid="rec-boton-imprimir"
+      disabled={imprimiendo}
+      onClick={() => c.imprimirRecibo(recibo).catch((e: unknown) => ErrorManager.registerException('ReciboDetalleUI -> imprimir', e))}
+    >
+      <PrintIcon />
+    </IconButton>
+  );
   return (
     <ScaffoldD
       title={Traductor.get('rec_detalle')}
       showMenuIcon={false}
-      onLoad={() => conceptos.cargar()}
-      actions={[
-        <IconButton
-          key="imprimir"
-          color="inherit"
-          aria-label={Traductor.get('rec_imprimir')}
-          data-testid="rec-boton-imprimir"
-          disabled={imprimiendo}
-          onClick={() => c.imprimirRecibo(recibo).catch((e: unknown) => ErrorManager.registerException('ReciboDetalleUI -> imprimir', e))}
-        >
-          <PrintIcon />
-        </IconButton>,
-      ]}
-      body={
-        <Box data-testid="rec-detalle" sx={{ p: 2, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <Ajustado>
-            <TextoArribaEurosAbajo data-testid="rec-detalle-pagado" label={Traductor.get('rec_pagado')} importe={importes.pagado} color={COLOR_PAGADO} tamanos={PEQUENO} />
-            <Box sx={{ width: 16 }} />
-            <TextoArribaEurosAbajo data-testid="rec-detalle-recargo" label={Traductor.get('rec_recargo')} importe={importes.recargo} color={COLOR_RECARGO} tamanos={PEQUENO} />
-            <Box sx={{ width: 16 }} />
-            <TextoArribaEurosAbajo data-testid="rec-detalle-pendiente" label={Traductor.get('rec_pendiente')} importe={importes.pendiente} color={COLOR_PENDIENTE} tamanos={PEQUENO} />
-            <Box sx={{ width: 48 }} />
-            <TextoArribaEurosAbajo data-testid="rec-detalle-importe" label={Traductor.get('rec_importe')} importe={importes.importe} color={COLOR_IMPORTE} tamanos={GRANDE} />
-          </Ajustado>
-          <Divider sx={{ my: 1 }} />
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            {/* Pulled down, the receipts screen's lists load again; this page shows the receipt it was given. */}
-            <ListaVirtual<Fila>
-              items={filas}
-              altura="100%"
-              alturaEstimada={70}
-              claveFila={(f) => (f === 'conceptos' ? f : f.testid)}
-              alRefrescar={() => c.reloadRecibos()}
-              renderFila={(f) =>
-                f === 'conceptos' ? (
-                  <Box sx={{ py: 1 }}>
-                    <Typography sx={{ fontWeight: 'bold' }}>Conceptos</Typography>
-                    <Box sx={{ height: 5 }} />
-                    <ListaConceptos carga={conceptos} />
-                  </Box>
-                ) : (
-                  <Propiedad clave={f.clave} valor={f.valor} testid={f.testid} />
-                )
-              }
-            />
-          </Box>
-        </Box>
-      }
+      onLoad={() => (delPerfilApertura() ? conceptos.cargar() : undefined)}
+      actions={propio ? [imprimir] : []}
+      body={detalle}
     />
   );
 }
