@@ -55,6 +55,22 @@ test.describe('form lists', () => {
     await expect.poll(() => ids(page, 'form-lista-historico')).toEqual([91, 90]);
   });
 
+  test('a form\'s sheets open while another profile becomes active show none of them, and again once its profile is back', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="104"]').click();
+    await ruta(page, 'instancias_formulario');
+    await expect(visible(page).getByTestId('form-instancia').first()).toBeVisible();
+    await expect(visible(page).getByTestId('form-nueva-respuesta')).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(visible(page).getByTestId('form-instancias-otro-perfil')).toHaveText('Datos no disponibles');
+    await expect(visible(page).getByTestId('form-instancia')).toHaveCount(0);
+    await expect(visible(page).getByTestId('form-contadores')).toHaveCount(0);
+    await expect(visible(page).getByTestId('form-nueva-respuesta')).toHaveCount(0);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('form-instancia').first()).toBeVisible();
+  });
+
   test('a student\'s forms from the record, with the family as observer; pulled down, the list stays the student\'s', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }));

@@ -100,7 +100,10 @@ export default function InstanciasFormularioUI({ params }: PantallaProps) {
   const formulario = p.formulario;
   const c = useControlador<InstanciasFormularioController>(NOMBRE);
   const [nuevas, setNuevas] = useState<FormInstancia[] | null>(null);
-  useListenable(c?.cargando, c?.instancias);
+  // The sheets came with the opening profile's form: under another active profile none of them shows.
+  const [perfilApertura] = useState(() => UserManager.getInstance().getPerfilActivo());
+  useListenable(c?.cargando, c?.instancias, UserManager.getInstance().perfilActivo);
+  const propio = UserManager.getInstance().getPerfilActivo().equals(perfilApertura);
 
   const abrir = (i: FormInstancia) => void c?.abrirDetalle(formulario, i).catch(registrar('abrirDetalle'));
   const nuevaRespuesta = () => {
@@ -113,7 +116,13 @@ export default function InstanciasFormularioUI({ params }: PantallaProps) {
   const volver = () => void NavigationManager.getInstance().back(true);
 
   let cuerpo;
-  if (!c || c.cargando.value) cuerpo = <Loading />;
+  if (!propio) {
+    cuerpo = (
+      <Typography data-testid="form-instancias-otro-perfil" sx={{ textAlign: 'center', py: 5 }}>
+        {Traductor.get('datos_no_disponibles')}
+      </Typography>
+    );
+  } else if (!c || c.cargando.value) cuerpo = <Loading />;
   else {
     const lista = c.instancias.value;
     cuerpo = (
@@ -137,7 +146,7 @@ export default function InstanciasFormularioUI({ params }: PantallaProps) {
           return false;
         }}
         actions={
-          formulario.respuestaMultiple
+          formulario.respuestaMultiple && propio
             ? [
                 <IconButton key="nueva" color="inherit" aria-label={Traductor.get('form_nueva_respuesta')} data-testid="form-nueva-respuesta" onClick={nuevaRespuesta}>
                   <AddIcon />
