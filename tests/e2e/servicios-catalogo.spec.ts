@@ -169,6 +169,38 @@ test.describe('failures and profile changes', () => {
     await expect(visible(page).getByTestId('serv-usuario-nombre')).toHaveText(['Marta Ruiz (San Roque)', 'Pablo Ruiz Gil', 'Lola Ruiz Gil']);
     await expect(persona(page, 5101)).toHaveCount(0);
   });
+
+  test('the categories and groups opened for a student show nothing of her under another profile, and show her again once that profile is back', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirServicios(page);
+    await persona(page, 5101).getByTestId('serv-usuario-abrir').click();
+    await expect(visible(page).getByTestId('serv-categoria')).toHaveCount(3);
+    await abrirCategoria(page, 1);
+    await expect(tarjeta(page, 101)).toBeVisible();
+    const grupos = () => standin.peticiones('/api/servicios/getGrupos');
+    const categorias = () => standin.peticiones('/api/servicios/getCategoriasOfertadas');
+    const [nGrupos, nCategorias] = [(await grupos()).length, (await categorias()).length];
+
+    // San Roque: Ana is a student of Los Almendros; neither page shows her name or her offer, nor asks for it.
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('serv-otro-perfil')).toBeVisible();
+    await expect(visible(page).getByTestId('serv-oferta')).toHaveCount(0);
+    await expect(visible(page)).not.toContainText('Ana Ruiz Gil');
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'categoriasOfertadas');
+    await expect(visible(page).getByTestId('serv-otro-perfil')).toBeVisible();
+    await expect(visible(page).getByTestId('serv-categoria')).toHaveCount(0);
+    await expect(visible(page)).not.toContainText('Ana Ruiz Gil');
+    expect((await grupos()).length).toBe(nGrupos);
+    expect((await categorias()).length).toBe(nCategorias);
+
+    // Los Almendros again: her categories come back.
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('serv-categoria')).toHaveCount(3);
+    await expect(visible(page).getByTestId('marco-subtitulo')).toHaveText('Ana Ruiz Gil');
+    await abrirCategoria(page, 1);
+    await expect(tarjeta(page, 101)).toBeVisible();
+  });
 });
 
 test.describe('my discounts, cheques tab', () => {

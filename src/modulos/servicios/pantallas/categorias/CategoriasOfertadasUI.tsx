@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { CategoriasOfertadasUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfertadasController';
@@ -16,19 +17,22 @@ export default function CategoriasOfertadasUI({ params }: PantallaProps) {
   useEffect(() => () => c.dispose(), [c]);
   const modo = p.cargarCursoSeleccionadoTutor;
   const sc = c.scaffoldController;
+  // The recipient is one of the opening profile's people: under another active profile nothing of it shows.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = delPerfilApertura();
   return (
     <ScaffoldD
       controller={sc}
       title={Traductor.get('serv_oferta_categorias')}
       showMenuIcon={false}
       keepAlive
-      subtitleWidget={sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA])}
+      subtitleWidget={propio ? sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA]) : ScaffoldD.getSubtitleText('')}
       actions={ToolBarNavegacionServiciosUtils.construirAcciones({
         onMisTickets: () => c.irMisTickets(modo, p.year),
         onMisInscripciones: () => c.irMisInscripciones(modo, p.year),
       })}
-      onLoad={() => c.inicializar(p.destinatario, { cargarCursoSeleccionadoTutor: modo, idEsquema: p.idEsquema, yearMostrar: p.year })}
-      body={<WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor={modo} />}
+      onLoad={() => (delPerfilApertura() ? c.inicializar(p.destinatario, { cargarCursoSeleccionadoTutor: modo, idEsquema: p.idEsquema, yearMostrar: p.year }) : undefined)}
+      body={propio ? <WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor={modo} /> : <OtroPerfil />}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { GruposOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { GruposOfertadosController } from './GruposOfertadosController';
@@ -15,18 +16,21 @@ export default function GruposOfertadosUI({ params }: PantallaProps) {
   const [c] = useState(() => new GruposOfertadosController());
   useEffect(() => () => c.dispose(), [c]);
   const modo = p.cargarCursoSeleccionadoTutor;
+  // The recipient is one of the opening profile's people: under another active profile nothing of it shows.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = delPerfilApertura();
   return (
     <ScaffoldD
       title={Traductor.get('serv_oferta_inscripciones')}
-      subtitle={p.destinatario.nombre ?? ''}
+      subtitle={propio ? (p.destinatario.nombre ?? '') : ''}
       showMenuIcon={false}
       keepAlive
       actions={ToolBarNavegacionServiciosUtils.construirAcciones({
         onMisTickets: () => c.irMisTickets(modo, p.categoria.year),
         onMisInscripciones: () => c.irMisInscripciones(modo, p.categoria.year),
       })}
-      onLoad={() => c.cargarGrupos(modo, p.categoria, p.destinatario, null, p.idGrupo)}
-      body={<WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} categoria={p.categoria} idGrupo={p.idGrupo} cargarCursoSeleccionadoTutor={modo} />}
+      onLoad={() => (delPerfilApertura() ? c.cargarGrupos(modo, p.categoria, p.destinatario, null, p.idGrupo) : undefined)}
+      body={!propio ? <OtroPerfil /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} categoria={p.categoria} idGrupo={p.idGrupo} cargarCursoSeleccionadoTutor={modo} />}
     />
   );
 }
