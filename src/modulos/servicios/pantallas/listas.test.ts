@@ -14,7 +14,7 @@ import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { InicioReservasLibrosParams } from '../../../core/managers/navegacion/ParametrosServicios';
+import { InicioReservasLibrosParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../core/managers/navegacion/ParametrosServicios';
 import { PersonasRelacionadasUIParams } from '../../../core/managers/navegacion/PersonasRelacionadasUIParams';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
@@ -23,6 +23,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { ZONA_MADRID } from '../../../core/utilidades/ZonaMadrid';
 import { FiltroInscripciones } from '../beans/FiltroInscripciones';
 import { FiltroInscritos } from '../beans/FiltroInscritos';
+import { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTicketsServicios';
 import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
 import { validadoresRango } from '../filtro/campos/FechasFiltroWidget';
 import { FiltroMisInscritosController } from '../filtro/FiltroMisInscritosUI';
@@ -30,7 +31,8 @@ import { InscritosSort } from '../inscritos_sort_manager/InscritosSortManager';
 import { MisInscritosController } from './inscritos/MisInscritosController';
 import { destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
 import { SeleccionAlumnos } from './libros/WidgetSeleccionAlumnos';
-import { subtituloPersonas } from './mis/MisInscripcionesController';
+import { MisInscripcionesController, subtituloPersonas } from './mis/MisInscripcionesController';
+import { MisTicketsController } from './mis/MisTicketsController';
 import { enEsquemaLibros, MisReservasController } from './mis/MisReservasController';
 import { yearBusqueda } from './mis/personasLista';
 
@@ -284,6 +286,47 @@ describe('my enrolments and reservations', () => {
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, relacionesPersonas: [] };
     expect(await c.resolverPerfilActivo(familia)).toBeNull();
     c.dispose();
+  });
+
+  // The filter page returns after the active profile changed: its filter is of the people (or groups) of the
+  // profile it was opened under, so the list keeps the new profile's own and asks for nothing with it.
+  const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, nombre: 'Marta (San Roque)', idperfil: 2, plataforma: Plataformas.ORVESTA.codigo });
+  const enrolments = () => {
+    const c = new MisInscripcionesController();
+    return { c, cargar: () => c.inicializar(new MisInscripcionesUIParams()) };
+  };
+  const tickets = () => {
+    const c = new MisTicketsController();
+    return { c, cargar: () => c.inicializar(new MisTicketsUIParams()) };
+  };
+  const inscritosStaff = () => {
+    const c = new MisInscritosController();
+    return { c, cargar: () => c.inicializar() };
+  };
+  it.each([
+    ['my enrolments', 'getAgrupacionesInscripciones', enrolments, new FiltroInscripciones(7, [familia], { year: 2023 })],
+    ['my tickets', 'getPaquetesTickets', tickets, new FiltroPaquetesTicketsServicios({ cid: 7, usuarios: [familia] })],
+    ['the enrolled participants', 'getMisInscritos', inscritosStaff, new FiltroInscritos({ tid: 6001, cid: 7, year: 2023 })],
+  ] as const)('%s: a filter given back after a profile switch is not applied', async (_n, op, crear, devuelto) => {
+    await UserManager.getInstance().setPerfiles([familia, otro]);
+    await UserManager.getInstance().setPerfilActivo(familia);
+    respuestas[op] = [];
+    const { c, cargar } = crear();
+    await cargar();
+    await vi.waitFor(() => expect(enviadas.filter((e) => e.nombre.endsWith(op))).toHaveLength(1));
+    vi.spyOn(NavigationManager.getInstance(), 'push').mockImplementationOnce(async () => {
+      await UserManager.getInstance().setPerfilActivo(otro);
+      await cargar();
+      return devuelto as never;
+    });
+    await c.abrirFiltro();
+    await new Promise((r) => setTimeout(r, 0));
+    const pedidos = enviadas.filter((e) => e.nombre.endsWith(op));
+    expect(pedidos).toHaveLength(2);
+    const filtro = (e: PeticionPrueba) => e.opciones.parameters?.FILTRO ?? (e.opciones.data as Record<string, unknown> | undefined)?.FILTRO;
+    expect(filtro(pedidos[1])).toMatchObject({ cid: 8 });
+    expect(c.filtro).not.toBe(devuelto);
+    if ('dispose' in c) c.dispose();
   });
 
   it('the filter of my enrolments keeps the people of the list when nobody is chosen', () => {

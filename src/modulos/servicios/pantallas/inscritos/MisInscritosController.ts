@@ -147,8 +147,10 @@ export class MisInscritosController {
   /** The filter screen edits the kept filter; a returned filter replaces it and the list reloads. */
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
+    const abierto = UserManager.getInstance().getPerfilActivo();
     const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscritos, { params: new FiltroMisInscritosUIParams(this.filtro) });
-    if (r instanceof FiltroInscritos) {
+    // A filter of the groups of a profile that is no longer the active one is not applied.
+    if (r instanceof FiltroInscritos && UserManager.getInstance().getPerfilActivo().equals(abierto)) {
       this.filtro = r;
       this.cargarDatos().catch(registrar('abrirFiltro'));
     }

@@ -94,8 +94,10 @@ export class MisInscripcionesController {
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
     const params = new FiltroMisInscripcionesUIParams(this.filtro, this.params.perfil ?? null, this.params.usarAlumnosUsuario ?? true);
+    const abierto = UserManager.getInstance().getPerfilActivo();
     const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscripciones, { params });
-    if (r instanceof FiltroInscripciones) {
+    // A filter of the people of a profile that is no longer the active one is not applied.
+    if (r instanceof FiltroInscripciones && UserManager.getInstance().getPerfilActivo().equals(abierto)) {
       this.filtro = r;
       this.agrupaciones.cargar().catch((e) => ErrorManager.registerException('MisInscripcionesController -> abrirFiltro', e));
     }

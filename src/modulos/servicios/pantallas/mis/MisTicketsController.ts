@@ -67,8 +67,10 @@ export class MisTicketsController {
 
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
+    const abierto = UserManager.getInstance().getPerfilActivo();
     const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisTickets, { params: new FiltroMisTicketsUIParams(this.filtro) });
-    if (r instanceof FiltroPaquetesTicketsServicios) {
+    // A filter of the people of a profile that is no longer the active one is not applied.
+    if (r instanceof FiltroPaquetesTicketsServicios && UserManager.getInstance().getPerfilActivo().equals(abierto)) {
       this.filtro = r;
       this.paquetesTickets.cargar().catch((e) => ErrorManager.registerException('MisTicketsController -> abrirFiltro', e));
     }
