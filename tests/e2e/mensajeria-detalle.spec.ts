@@ -208,7 +208,7 @@ test.describe('message detail', () => {
     await ruta(page, 'gruposOfertados');
   });
 
-  test('after a change of profile the detail shows nothing of the previous profile\'s message', async ({ page, standin }) => {
+  test('after a change of profile the detail shows nothing of the previous profile\'s message and offers none of its actions; it shows again once that profile is back', async ({ page, standin }) => {
     await entrar(page, standin.url, 'familia', 'familia123');
     await abrirBandeja(page);
     await fila(page, 803).click();
@@ -216,5 +216,12 @@ test.describe('message detail', () => {
     await page.evaluate(() => (window as any).__marco.activar(1));
     await expect(campo(page, 'cabecera-asunto')).toHaveCount(0);
     await expect(visible(page).getByText('Reunión de familias de 2º ESO')).toHaveCount(0);
+    for (const id of ['detalle-favorito', 'detalle-responder', 'detalle-opciones']) await expect(campo(page, id)).toHaveCount(0);
+    const detalles = (await standin.peticiones('/api/mensajeria/getDetalle')).length;
+
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(campo(page, 'cabecera-asunto')).toHaveText('Reunión de familias de 2º ESO');
+    await expect(campo(page, 'detalle-opciones')).toBeVisible();
+    await expect.poll(async () => (await standin.peticiones('/api/mensajeria/getDetalle')).length).toBe(detalles + 1);
   });
 });

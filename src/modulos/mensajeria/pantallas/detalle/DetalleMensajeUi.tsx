@@ -97,23 +97,31 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
     return { contenedor: () => desplazable.current, clave };
   });
   const abierta = useRef(false);
-  useListenable(c?.mensajeMostrado, c?.accionBandeja.pendiente);
+  // The message belongs to the profile active when the screen opened: under another one nothing of it shows and
+  // none of its actions is offered; once that profile is back it loads again.
+  const [perfilPantalla] = useState(() => UserManager.getInstance().getPerfilActivo());
+  useListenable(c?.mensajeMostrado, c?.cargandoDetalle, c?.accionBandeja.pendiente, UserManager.getInstance().perfilActivo);
+  const delPerfilPantalla = () => UserManager.getInstance().getPerfilActivo().equals(perfilPantalla);
 
   const onLoad = async () => {
     const ctl = await StateManager.obtener<DetalleMensajeController>(NOMBRE);
     if (!abierta.current) {
       abierta.current = true;
       await ctl.cargar(p.mensaje);
-    } else if (ctl.perfilApertura && !UserManager.getInstance().getPerfilActivo().equals(ctl.perfilApertura)) {
-      // The message belongs to the profile that was active: it is not shown to another one.
-      ctl.olvidar();
+    } else if (!delPerfilPantalla()) {
+      if (ctl.perfilApertura) ctl.olvidar();
+    } else if (ctl.perfilApertura == null) {
+      await ctl.cargar(p.mensaje);
     }
   };
 
   const acciones: ReactNode[] = [];
   const baldosas: Baldosa[] = [];
   let cuerpo: ReactNode = <Loading />;
-  if (c) {
+  const olvidado = !delPerfilPantalla() || (c != null && abierta.current && c.perfilApertura == null);
+  if (c && olvidado) {
+    cuerpo = <Empty />;
+  } else if (c) {
     const ocupado = c.accionBandeja.pendiente.value;
     const responder = () => c.responder();
     const reenviar = () => c.reenviar();
@@ -160,10 +168,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
     if (predOptDeshacerVisible(bandeja)) baldosas.push({ icono: <UndoIcon />, clave: 'men_restaurar', testId: 'baldosa-restaurar', accion: restaurar, deshabilitada: ocupado });
     if (predOptEliminarVisible(bandeja)) baldosas.push({ icono: <DeleteIcon />, clave: 'men_eliminar', testId: 'baldosa-eliminar', accion: eliminar, deshabilitada: ocupado });
 
-    const olvidado = abierta.current && c.perfilApertura == null;
-    cuerpo = olvidado ? (
-      <Empty />
-    ) : (
+    cuerpo = (
       <HideableToolbar
         controller={c.toolbarController}
         buttons={[
