@@ -22,10 +22,10 @@ import { WidgetTicketsController } from './WidgetTicketsController';
 const TPV = EnumFormasPago.TPV.codigo;
 const pagaConTarjeta = (info: ServInfoInscripcion | null | undefined) => (info?.viaPago?.pagadores ?? []).some((p) => p.formaPago != null && p.formaPago === TPV);
 
-/** The short month name of a date as the cards write it ("mar"). */
+/** The short month name of a date as the cards write it ("mar"), without a stop of its own (Catalan "Des."). */
 function mesCorto(d: DateTime): string {
   const m = EnumMeses.getEnum(d.month);
-  return Traductor.get(m.traduccionCorta).toLowerCase();
+  return Traductor.get(m.traduccionCorta).toLowerCase().replace(/\.+$/, '');
 }
 
 /**

@@ -6,6 +6,7 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager } from '../../../../core/managers/AlertManager';
 import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
 import { RelojServidor } from '../../../../core/utilidades/RelojServidor';
 import { fechaMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import { ServInscripcion } from '../../beans/ServInscripcion';
@@ -103,6 +104,16 @@ describe('the offer card', () => {
     [fechaMadrid(2025, 12, 31, 23, 59), '31 dic. 23:59 h'],
     [fechaMadrid(2025, 1, 1, 0, 0), '1 ene. 0:00 h'],
   ])('the deadline text of %s shows minutes with two digits', (d, texto) => expect(new WidgetOfertaInscripcionBaseController().getFechaLimiteFormateada(d)).toBe(texto));
+
+  it('a month name that carries its own stop (Catalan "Des.") gets no second one', () => {
+    vi.spyOn(Traductor, 'get').mockImplementation((k: string) => ({ dic: 'Des.', ene: 'Gen.', jul: 'Jul.', mar: 'Març' })[k] ?? k);
+    const c = new WidgetOfertaInscripcionBaseController();
+    expect([c.getFechaFormateada(fechaMadrid(2024, 12, 7)), c.getFechaFormateada(fechaMadrid(2025, 3, 5)), c.getFechaLimiteFormateada(fechaMadrid(2025, 1, 16, 9, 5))]).toEqual([
+      '7 des.',
+      '5 març.',
+      '16 gen. 9:05 h',
+    ]);
+  });
 
   it('the deadline is the end of the first period open for enrolment now; none open, or without end, is "no limit"', () => {
     const c = new WidgetOfertaInscripcionBaseController();
