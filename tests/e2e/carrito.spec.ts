@@ -186,6 +186,35 @@ test.describe('shopping cart', () => {
     await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
   });
 
+  test('the picker open while another profile becomes active shows none of its orders and closes their terms; they are back with their profile', async ({ page, standin }) => {
+    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('72,50 €');
+    await visible(page).getByTestId('carr-pagar').click();
+    await ruta(page, 'carritoSelectorPedidos');
+    const tarjetas = visible(page).getByTestId('sel-pedido');
+    await tarjetas.nth(0).getByRole('button').click();
+    await expect(page.getByTestId('terms-dialog')).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
+    await expect(visible(page).getByTestId('carr-otro-perfil')).toBeVisible();
+    await expect(tarjetas).toHaveCount(0);
+    for (const texto of ['IES Los Almendros', '12,50 €', '60,00 €']) await expect(visible(page).getByText(texto)).toHaveCount(0);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(tarjetas).toHaveCount(2);
+    await expect(tarjetas.nth(0)).toHaveAttribute('data-seleccionado', 'no');
+    const e = await standin.control<Estado>('carrito/estado');
+    expect(e.recibidas.filter((r) => r.path === '/api/carritoCompra/aceptarTerminosCondicionesTPV' || r.path === '/api/carritoCompra/sendToRedsys')).toHaveLength(0);
+    // Paid with the family's own profile at Los Almendros.
+    const ventana = page.waitForEvent('popup');
+    await tarjetas.nth(1).getByRole('button').click();
+    await ventana;
+    await ruta(page, 'pagar_tpv_wev');
+    const envio = (await standin.control<Estado>('carrito/estado')).recibidas.filter((r) => r.path === '/api/carritoCompra/sendToRedsys');
+    expect(envio.map((r) => [r.query.CID, r.campos.IDUSUARIO])).toEqual([['7', '6001']]);
+  });
+
   test('a cart of receipts without amounts cannot be paid; a failed load offers a retry; a refused removal keeps the receipt, a swipe removes it', async ({ page, standin }) => {
     await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1012] });
     await standin.control('carrito/respuesta', { path: '/api/carritoCompra/getRecibosCarrito', n: 1, status: 500 });

@@ -263,6 +263,19 @@ describe('order picker', () => {
     await c.seleccion.ejecutar(a);
     expect(cerrar).toHaveBeenCalledWith(true);
   });
+
+  it('the orders of a cart without a given profile are paid with the profile active when the picker opened', async () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, idperfil: 2, year: 2024 });
+    await UserManager.getInstance().setPerfiles([activo, otro]);
+    await UserManager.getInstance().setPerfilActivo(activo);
+    const ds = fuente();
+    const c = new SelectorPedidosController({ datasource: ds, abrir: vi.fn(async () => undefined) as never, cerrar: vi.fn() });
+    const a = pedido({ id: 4, aceptado: true }, 1);
+    c.inicializar(new SelectorPedidosUIParams([a]));
+    await UserManager.getInstance().setPerfilActivo(otro);
+    await c.seleccion.ejecutar(a);
+    expect(ds.sendToRedsys).toHaveBeenCalledWith(activo, a);
+  });
 });
 
 describe('my orders', () => {

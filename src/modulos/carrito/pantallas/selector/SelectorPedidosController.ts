@@ -24,6 +24,8 @@ export class SelectorPedidosController {
   readonly terminos = new TerminosTpv();
   readonly seleccion: Accion<[Pedido], boolean>;
   private _params!: SelectorPedidosUIParams;
+  /** The profile active when the picker opened: its cart made these orders. */
+  private perfilApertura?: Perfil;
   private readonly dep: Required<DependenciasPago>;
   private readonly cerrar: (resultado: boolean) => void;
 
@@ -35,11 +37,21 @@ export class SelectorPedidosController {
 
   inicializar(params: SelectorPedidosUIParams): void {
     this._params = params;
+    this.perfilApertura = UserManager.getInstance().getPerfilActivo();
     this.pedidos.value = [...params.pedidos];
   }
 
+  /** Whose orders these are: the parameters' profile, else the one active when the picker opened. */
   private get perfil(): Perfil {
-    return this._params.perfil ?? UserManager.getInstance().getPerfilActivo();
+    return this._params.perfil ?? this.perfilApertura ?? UserManager.getInstance().getPerfilActivo();
+  }
+
+  /** Another profile became active: a terms popup still open closes without recording anything or paying. */
+  olvidarTerminos(): void {
+    const s = this.terminos.solicitud.value;
+    if (!s) return;
+    s.resolver('fallido');
+    this.selectPedido(null);
   }
 
   /** Selects that order alone (none clears the selection). */

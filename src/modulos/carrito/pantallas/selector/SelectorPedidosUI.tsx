@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -14,6 +14,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Pedido } from '../../beans/Pedido';
 import { textoImportePedido } from '../carrito/importes';
 import { HostTerminosTpv } from '../carrito/PopupTerminosCondicionesTpv';
+import { OtroPerfil, useDelPerfilApertura } from '../perfilApertura';
 import { SelectorPedidosController } from './SelectorPedidosController';
 import { SelectorPedidosUIParams } from './SelectorPedidosUIParams';
 
@@ -77,6 +78,11 @@ export default function SelectorPedidosUI({ params }: PantallaProps) {
     controller.inicializar(params as SelectorPedidosUIParams);
     return controller;
   });
+  // The orders are those of the profile active when the picker opened: under another one none shows or is paid.
+  const propio = useDelPerfilApertura()();
+  useEffect(() => {
+    if (!propio) c.olvidarTerminos();
+  }, [c, propio]);
   return (
     <ScaffoldD
       title={Traductor.get('carr_seleccion_pedido')}
@@ -85,11 +91,17 @@ export default function SelectorPedidosUI({ params }: PantallaProps) {
       controller={c.scaffold}
       body={
         <Box data-testid="pantalla-selector-pedidos" sx={{ p: 2, overflowY: 'auto', flex: 1 }}>
-          <Typography variant="subtitle1" sx={{ mb: 2 }}>
-            {Traductor.get('carr_seleccion_pedido_aviso')}
-          </Typography>
-          <Lista c={c} />
-          <HostTerminosTpv terminos={c.terminos} />
+          {propio ? (
+            <>
+              <Typography variant="subtitle1" sx={{ mb: 2 }}>
+                {Traductor.get('carr_seleccion_pedido_aviso')}
+              </Typography>
+              <Lista c={c} />
+              <HostTerminosTpv terminos={c.terminos} />
+            </>
+          ) : (
+            <OtroPerfil />
+          )}
         </Box>
       }
     />
