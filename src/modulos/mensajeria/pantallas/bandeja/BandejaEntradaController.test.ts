@@ -252,6 +252,27 @@ describe('deleting, restoring and favourites', () => {
     expect(ds.llamadas.at(-1)).toEqual(['setFavorito', 4, false]);
   });
 
+  it('a second tap on the undo while its restore runs sends nothing: one restore, one reload, one alert', async () => {
+    const dos = c.mensajes.value.slice(0, 2);
+    await c.eliminar(dos);
+    const deshacer = alertas.at(-1)!.action!;
+    let soltar!: () => void;
+    const tarde = new Promise<void>((ok) => (soltar = ok));
+    const si = ds['si'].bind(ds);
+    vi.spyOn(ds as unknown as { si: (...a: unknown[]) => unknown }, 'si').mockImplementation(async (...a: unknown[]) => {
+      await tarde;
+      return si(...(a as [string]));
+    });
+    ds.llamadas = [];
+    deshacer.onPressed();
+    deshacer.onPressed();
+    soltar();
+    await vi.waitFor(() => expect(ds.llamadas.map((l) => l[0])).toEqual(['restaurarMensajes', 'getMensajes']));
+    await new Promise((ok) => setTimeout(ok, 10));
+    expect(ds.llamadas.map((l) => l[0])).toEqual(['restaurarMensajes', 'getMensajes']);
+    expect(alertas.filter((a) => a.text === 'men_aviso_recuperar_multi')).toHaveLength(1);
+  });
+
   it('a favourite flips and the message stays in the favourites tray', async () => {
     const m = c.mensajes.value[0];
     await c.setFavorito(m);

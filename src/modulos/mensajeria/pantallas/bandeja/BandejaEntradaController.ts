@@ -73,7 +73,7 @@ export class BandejaEntradaController {
   private readonly cargaResto: Carga<Mensaje[]>;
   private generacion = 0;
   private notificacionAtendida: unknown = null;
-  /** Messages with a delete or a favourite change on its way: another tap on them sends nothing until it answers. */
+  /** Messages with a delete, restore or favourite change on its way: another tap on them sends nothing until it answers. */
   private readonly enCurso: Mensaje[] = [];
 
   constructor(dep: DependenciasBandeja = {}) {
@@ -246,9 +246,13 @@ export class BandejaEntradaController {
     this.filtrar();
   }
 
-  /** Restores messages from the deleted tray; on success the current tray loads again. */
+  /**
+   * Restores messages from the deleted tray; on success the current tray loads again. A second tap on the undo
+   * while its restore runs sends nothing.
+   */
   async restaurar(mensajes: readonly Mensaje[]): Promise<void> {
-    const r = await this.ds.restaurarMensajes(mensajes);
+    const r = await this.unaVez(mensajes, () => this.ds.restaurarMensajes(mensajes));
+    if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_recuperar');
       return;
