@@ -366,6 +366,26 @@ test.describe('language and profile', () => {
     await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Perfil');
   });
 
+  test('the language shown follows the active profile when it changes while the page is open', async ({ page, standin }) => {
+    // The family's active profile (San Roque) speaks Catalan; the other two speak Spanish.
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'GESPERFIL', 'conf_gesperfil');
+    const selector = visible(page).getByTestId('selector-idioma');
+    await expect(selector).toContainText('Català');
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Perfil');
+    await expect(visible(page).getByTestId('conf-eliminar-perfil')).toContainText('Quitar el perfil activo de su cuenta');
+    await expect(selector).toContainText('Castellano');
+    await selector.getByText('Idioma', { exact: true }).click();
+    await expect(selector.getByRole('radio', { name: 'Castellano' })).toBeChecked();
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('conf-eliminar-perfil')).toContainText('Treure el perfil actiu del vostre compte');
+    await expect(selector).toContainText('Català');
+    expect(await standin.peticiones('/api/usuarios/guardarIdioma')).toHaveLength(0);
+  });
+
   test('removing the profile blocks it on the server and signs out of every account', async ({ page, standin }) => {
     await entrar(page, standin.url, 'familia', 'familia123');
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.pantallaInicial', '1'));
