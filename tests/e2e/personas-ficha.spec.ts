@@ -109,6 +109,38 @@ test.describe('student record', () => {
     await expect(visible(page).getByTestId('obs-texto')).toHaveValue(/Alergia a los frutos secos/);
     await expect(visible(page).getByTestId('obs-editar')).toHaveCount(0);
   });
+
+  test('the record, relations and notes of a student show nothing of it under another active profile, and again once its profile is back', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
+    await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');
+    const pantallas: Array<[string, string, string]> = [
+      ['DATOS_FAMILIARES', 'fam-relacion', 'fam-otro-perfil'],
+      ['OBS_MEDICAS', 'obs-texto', 'obs-otro-perfil'],
+    ];
+    for (const [acceso, dato, otro] of pantallas) {
+      await abrirTile(page, acceso);
+      await expect(visible(page).getByTestId(dato).first()).toBeVisible();
+      const antes = (await standin.peticiones()).length;
+      await page.evaluate(() => (window as any).__marco.activar(1));
+      await expect(visible(page).getByTestId(otro)).toHaveText('Dades no disponibles');
+      await expect(visible(page).getByTestId(dato)).toHaveCount(0);
+      // Nothing of the student is asked under the other profile.
+      const pedidas = (await standin.peticiones()).slice(antes).map((r) => String(r.path));
+      expect(pedidas.filter((x) => /relacion|Observacion|fichaAlumno/i.test(x))).toEqual([]);
+      await page.evaluate(() => (window as any).__marco.activar(0));
+      await expect(visible(page).getByTestId(dato).first()).toBeVisible();
+      await volver(page);
+    }
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(visible(page).getByTestId('ficha-otro-perfil')).toHaveText('Datos no disponibles');
+    await expect(visible(page).getByTestId('ficha-nombre')).toHaveCount(0);
+    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(0);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');
+    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(4);
+  });
 });
 
 test.describe('medical notes', () => {

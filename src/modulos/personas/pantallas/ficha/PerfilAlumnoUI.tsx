@@ -27,6 +27,7 @@ import { Etiquetas } from '../Etiquetas';
 import { IconoAcceso } from './IconoAcceso';
 import { PerfilAlumnoController, tilesDeBloque, type TileFicha } from './PerfilAlumnoController';
 import { getParams } from './getParams';
+import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
 
 export const parametros = { clase: PerfilAlumnoParams };
 
@@ -159,9 +160,11 @@ export default function PerfilAlumnoUI({ params }: PantallaProps) {
   const p = params as PerfilAlumnoParams;
   const [c] = useState(() => new PerfilAlumnoController());
   useListenable(c.cargando, c.alumno);
+  const { propio, esPropio } = usePerfilApertura();
   const alumno = c.alumno.value;
   let body: ReactNode;
-  if (c.cargando.value) body = <Loading />;
+  if (!propio) body = <OtroPerfil testid="ficha-otro-perfil" />;
+  else if (c.cargando.value) body = <Loading />;
   else if (!alumno) {
     body = (
       <Typography sx={{ textAlign: 'center', py: 5 }} data-testid="ficha-sin-datos">
@@ -182,8 +185,9 @@ export default function PerfilAlumnoUI({ params }: PantallaProps) {
       title={Traductor.get('ficha.alumno')}
       showMenuIcon={false}
       keepAlive
-      // Also on a change of active profile: the record is read again for the new viewer, nothing of the old one kept.
-      onLoad={() => c.inicializar(p)}
+      // The record is the opening profile's: under another active profile nothing of it is asked; back under that
+      // profile it is read again.
+      onLoad={() => (esPropio() ? c.inicializar(p) : undefined)}
       body={
         <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="ficha">
           {body}

@@ -15,6 +15,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
 import { ObservacionesMedicasParams } from './parametros';
+import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
 
 export const parametros = { clase: ObservacionesMedicasParams };
 
@@ -77,15 +78,18 @@ export default function ObservacionesMedicasUI({ params }: PantallaProps) {
   const p = params as ObservacionesMedicasParams;
   const [c] = useState(() => new ObservacionesMedicasController());
   const alumno: AlumnoNotas = { idUsuario: p.alumno.idUsuario as number, tipoUsuario: p.alumno.tipoUsuario, cid: p.alumno.cid as number, year: p.year };
+  // The notes are the opening profile's: under another active profile none of them shows, nothing is asked or
+  // saved; back under that profile they load again.
+  const { propio, esPropio } = usePerfilApertura();
   return (
     <ScaffoldD
       controller={c.scaffoldController}
       title={Traductor.get('falu_titulo_observaciones_medicas')}
       subtitle={p.alumno.nombre ?? Traductor.get('falu_sin_nombre')}
       showMenuIcon={false}
-      onLoad={() => c.inicializar(alumno)}
-      actions={[<Acciones key="acciones" c={c} p={p} alumno={alumno} />]}
-      body={<Cuerpo c={c} />}
+      onLoad={() => (esPropio() ? c.inicializar(alumno) : undefined)}
+      actions={propio ? [<Acciones key="acciones" c={c} p={p} alumno={alumno} />] : []}
+      body={propio ? <Cuerpo c={c} /> : <OtroPerfil testid="obs-otro-perfil" />}
     />
   );
 }

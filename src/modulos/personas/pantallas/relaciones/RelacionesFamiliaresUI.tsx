@@ -34,6 +34,7 @@ import { ParentescoEnum } from '../../enums/ParentescoEnum';
 import { enlaceCorreo, enlaceTelefono } from './enlaces';
 import { RelacionesFamiliaresParams } from './parametros';
 import type { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
+import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
 
 export const parametros = { clase: RelacionesFamiliaresParams };
 export const controladores = ['RelacionesFamiliaresController'];
@@ -186,7 +187,10 @@ export default function RelacionesFamiliaresUI({ params }: PantallaProps) {
   comprobarParametros(params, 'RelacionesFamiliaresUI');
   const p = params as RelacionesFamiliaresParams;
   const c = StateManager.get<RelacionesFamiliaresController>('RelacionesFamiliaresController');
-  const cargar = () => c.inicializar(p);
+  // The relations are the opening profile's student's: under another active profile none of them shows and nothing
+  // is asked; back under that profile they load again.
+  const { propio, esPropio } = usePerfilApertura();
+  const cargar = (): Promise<unknown> => (esPropio() ? c.inicializar(p) : Promise.resolve());
   return (
     <ScaffoldD
       controller={c.scaffoldController}
@@ -196,9 +200,9 @@ export default function RelacionesFamiliaresUI({ params }: PantallaProps) {
       keepAlive
       onLoad={cargar}
       onResumed={cargar}
-      actions={[<AccionEliminar key="eliminar" c={c} p={p} />]}
+      actions={propio ? [<AccionEliminar key="eliminar" c={c} p={p} />] : []}
       floatingActionButton={
-        p.modificable ? (
+        p.modificable && propio ? (
           <Fab color="primary" aria-label={Traductor.get('fam_nueva')} data-testid="fam-nueva" onClick={() => c.nuevaRelacion(p.alumno).catch(registrar('RelacionesFamiliaresUI -> nuevaRelacion'))}>
             <AddIcon />
           </Fab>
@@ -206,20 +210,24 @@ export default function RelacionesFamiliaresUI({ params }: PantallaProps) {
       }
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', p: '8px', boxSizing: 'border-box' }} data-testid="fam-lista">
-          <VistaCarga carga={c.relaciones}>
-            {(lista) => (
-              // Pulled down from its top, the list loads again.
-              <ListaVirtual<RelacionFamiliar>
-                items={lista}
-                altura="100%"
-                alturaEstimada={110}
-                alRefrescar={cargar}
-                vacio={<Empty expanded onRefresh={cargar} />}
-                renderFila={(r) => <TileRelacion r={r} c={c} p={p} />}
-                sx={{ flex: 1, pb: '80px' }}
-              />
-            )}
-          </VistaCarga>
+          {propio ? (
+            <VistaCarga carga={c.relaciones}>
+              {(lista) => (
+                // Pulled down from its top, the list loads again.
+                <ListaVirtual<RelacionFamiliar>
+                  items={lista}
+                  altura="100%"
+                  alturaEstimada={110}
+                  alRefrescar={cargar}
+                  vacio={<Empty expanded onRefresh={cargar} />}
+                  renderFila={(r) => <TileRelacion r={r} c={c} p={p} />}
+                  sx={{ flex: 1, pb: '80px' }}
+                />
+              )}
+            </VistaCarga>
+          ) : (
+            <OtroPerfil testid="fam-otro-perfil" />
+          )}
         </Box>
       }
     />
