@@ -8,14 +8,24 @@ import { UserManager } from '../../../../core/managers/UserManager';
 /** Rows asked for per page. */
 export const TAMANO_PAGINA = 20;
 
+/** What a running load was asked for. */
+interface CargaHistorial {
+  readonly siguientePagina: boolean;
+  readonly personas: readonly Perfil[];
+  readonly year: number | null;
+}
+
 /**
  * The movement history of the persons of my discounts (discounts applied, cheques used), page by page in the
- * server's order. One load at a time.
+ * server's order. One load at a time: a next page, or the same first page again, waits for the one running; a
+ * first page after a pull-down during a next page, or for other persons or another year, replaces the running
+ * load, whose answer is then dropped (it would have put a later page, or the former filter's rows, on view).
  */
 export class HistorialMovimientosController {
   readonly ocupado = StateManager.getListenableBean(false);
   readonly movimientos = StateManager.getListenableBean<ItemMovimiento[]>([]);
   readonly hayMas = StateManager.getListenableBean(false);
+  private enCurso?: CargaHistorial;
 
   constructor(
     readonly cid: number | null,
@@ -26,19 +36,23 @@ export class HistorialMovimientosController {
 
   /** The first page, or the next one after the rows held. */
   async cargarHistorial({ siguientePagina = false }: { siguientePagina?: boolean } = {}): Promise<void> {
-    if (this.ocupado.value) return;
+    const actual = this.enCurso;
+    if (actual && (siguientePagina || (!actual.siguientePagina && actual.personas === this.personas && actual.year === this.year))) return;
     if (siguientePagina && !this.hayMas.value) return;
+    const carga: CargaHistorial = { siguientePagina, personas: this.personas, year: this.year };
+    this.enCurso = carga;
     this.ocupado.value = true;
     try {
       const filtro = new FiltroMovimientosUsuario({
         cid: this.cid,
-        usuarios: [...this.personas],
-        year: this.year,
+        usuarios: [...carga.personas],
+        year: carga.year,
         offset: siguientePagina ? this.movimientos.value.length : 0,
         limit: TAMANO_PAGINA,
         aplicador: UserManager.getInstance().getPerfilActivo(),
       });
       const r = await this.ds.getMovimientosUsuario(filtro);
+      if (this.enCurso !== carga) return;
       if (r.correcto) {
         const nuevos = r.datos ?? [];
         this.movimientos.value = siguientePagina ? [...this.movimientos.value, ...nuevos] : nuevos;
@@ -48,7 +62,10 @@ export class HistorialMovimientosController {
         this.hayMas.value = false;
       }
     } finally {
-      this.ocupado.value = false;
+      if (this.enCurso === carga) {
+        this.enCurso = undefined;
+        this.ocupado.value = false;
+      }
     }
   }
 

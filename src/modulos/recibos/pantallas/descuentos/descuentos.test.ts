@@ -81,6 +81,32 @@ describe('the movement history', () => {
     await h.refrescar();
     expect(h.movimientos.value).toEqual([]);
   });
+
+  it.each([
+    ['a pull-down during a next page', true, (h: HistorialMovimientosController) => h.refrescar()],
+    [
+      'another filter during a first page',
+      false,
+      (h: HistorialMovimientosController) => {
+        h.personas = [marta];
+        h.year = 2023;
+        return h.cargarHistorial();
+      },
+    ],
+  ])('%s: only the newest first page shows, the late answer is dropped', async (_caso, siguiente, nueva) => {
+    const ds = fuente();
+    const h = new HistorialMovimientosController(7, [marta], 2024, ds);
+    await h.cargarHistorial();
+    let soltar!: () => void;
+    ds.getMovimientosUsuario.mockImplementationOnce(() => new Promise((res) => (soltar = () => res(new Respuesta(filas(20, 100))))));
+    const vieja = siguiente ? h.cargarHistorial({ siguientePagina: true }) : h.cargarHistorial();
+    ds.getMovimientosUsuario.mockImplementationOnce(() => ok(filas(3, 500)));
+    await nueva(h);
+    soltar();
+    await vieja;
+    expect(h.movimientos.value.map((m) => m.descripcion)).toEqual(['m500', 'm501', 'm502']);
+    expect([h.hayMas.value, h.ocupado.value]).toEqual([false, false]);
+  });
 });
 
 describe('an assigned discount\'s applications', () => {
