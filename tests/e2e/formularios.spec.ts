@@ -104,6 +104,53 @@ test.describe('form lists', () => {
     await expect(filas(page, 'form-lista-ficha').first().getByTestId('form-fila-curso')).toHaveText('2024/25');
   });
 
+  // Screens opened for one person of the signed-in profile (herself in the history, a student as observer, a
+  // student's record): under another active profile they show nothing of that person and ask for nothing.
+  for (const caso of [
+    {
+      pantalla: 'the history',
+      ruta: 'historico_formularios',
+      lista: 'form-lista-historico',
+      path: '/api/formularios/getFormulariosDestinatarioHistorico',
+      ids: [91, 90],
+      abrir: async (page: Page) => {
+        await abrirDesdeMenu(page);
+        await visible(page).getByTestId('form-boton-historico').click();
+      },
+    },
+    {
+      pantalla: 'a student\'s forms seen as observer',
+      ruta: 'mis_formularios',
+      lista: 'form-lista-pendientes',
+      path: '/api/formularios/getFormulariosDestinatario',
+      ids: [101, 201, 202],
+      abrir: (page: Page) => page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' })),
+    },
+    {
+      pantalla: 'a student record\'s forms',
+      ruta: 'formularios_ficha',
+      lista: 'form-lista-ficha',
+      path: '/api/formularios/getFormulariosFicha',
+      ids: [202],
+      abrir: (page: Page) => page.evaluate(() => (window as any).__formularios.abrirFicha({ idUsuario: 5001, cid: 7, year: 2024 })),
+    },
+  ]) {
+    test(`${caso.pantalla} opened under one profile lists nothing under another, and lists again once it is back`, async ({ page, standin }) => {
+      await entrarFamilia(page, standin.url);
+      await caso.abrir(page);
+      await ruta(page, caso.ruta);
+      await expect.poll(() => ids(page, caso.lista)).toEqual(caso.ids);
+      const pedidas = async () => (await standin.peticiones(caso.path)).filter((p) => p.query && (p.query as Record<string, string>).CID === '7').length;
+      const antes = await pedidas();
+      await page.evaluate(() => (window as any).__marco.activar(2));
+      await expect(visible(page).getByTestId('form-otro-perfil')).toHaveText('Datos no disponibles');
+      await expect(filas(page, caso.lista)).toHaveCount(0);
+      expect(await pedidas()).toBe(antes);
+      await page.evaluate(() => (window as any).__marco.activar(0));
+      await expect.poll(() => ids(page, caso.lista)).toEqual(caso.ids);
+    });
+  }
+
   test('the home tile and a forms push open the list', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.accesosRapidos6001', JSON.stringify([{ acceso: 'FORMULARIOS', orden: 0 }])));

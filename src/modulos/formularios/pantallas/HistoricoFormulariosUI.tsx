@@ -8,6 +8,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import type { HistoricoFormulariosController } from './HistoricoFormulariosController';
 import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
 import { ListadoFormularios } from './ListadoFormularios';
+import { OtroPerfil, useDelPerfilApertura } from './delPerfilApertura';
 import { useControlador } from './useControlador';
 
 const NOMBRE = 'HistoricoFormulariosController';
@@ -18,15 +19,23 @@ export const parametros = { clase: HistoricoFormulariosUiParams, opcional: true 
 export default function HistoricoFormulariosUI({ params }: PantallaProps) {
   const p = params as HistoricoFormulariosUiParams | undefined;
   const c = useControlador<HistoricoFormulariosController>(NOMBRE);
+  // Its recipient came with the parameters, a person of the opening profile: under another one nothing shows.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = !p?.perfil || delPerfilApertura();
   return (
     <ScaffoldD
       title={Traductor.get('historico')}
       showMenuIcon={false}
       keepAlive
-      onLoad={async () => (await StateManager.obtener<HistoricoFormulariosController>(NOMBRE)).inicializar(p)}
+      onLoad={async () => {
+        if (p?.perfil && !delPerfilApertura()) return;
+        (await StateManager.obtener<HistoricoFormulariosController>(NOMBRE)).inicializar(p);
+      }}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          {c ? (
+          {!propio ? (
+            <OtroPerfil />
+          ) : c ? (
             <ListadoFormularios
               carga={c.carga}
               testId="form-lista-historico"

@@ -14,6 +14,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { TabsFormularios } from '../enums/TabsFormularios';
 import { FormulariosUiParams } from './FormulariosUiParams';
 import { ListadoFormularios } from './ListadoFormularios';
+import { OtroPerfil, useDelPerfilApertura } from './delPerfilApertura';
 import { separar, type MisFormulariosController } from './MisFormulariosController';
 import { useControlador } from './useControlador';
 
@@ -26,6 +27,9 @@ export default function MisFormulariosUI({ params }: PantallaProps) {
   const p = params as FormulariosUiParams | undefined;
   const c = useControlador<MisFormulariosController>(NOMBRE);
   const [tab, setTab] = useState(TabsFormularios.PENDIENTES);
+  // With parameters the recipient is a person of the opening profile: under another one nothing of her shows.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = !p || delPerfilApertura();
   const abrir = (f: Parameters<MisFormulariosController['irPantallaInstancias']>[0]) =>
     c?.irPantallaInstancias(f, p).catch((e) => ErrorManager.registerException('MisFormulariosUI -> irPantallaInstancias', e));
   const lista = (t: TabsFormularios) =>
@@ -46,31 +50,42 @@ export default function MisFormulariosUI({ params }: PantallaProps) {
       title={Traductor.get('form_mis_formularios')}
       showMenuIcon={!p}
       keepAlive
-      onLoad={async () => (await StateManager.obtener<MisFormulariosController>(NOMBRE)).inicializar(p)}
-      actions={[
-        <IconButton
-          key="historico"
-          color="inherit"
-          aria-label={Traductor.get('historico')}
-          data-testid="form-boton-historico"
-          onClick={() => c?.irPantallaHistorico(p, UserManager.getInstance().getPerfilActivo())}
-        >
-          <HistoryIcon />
-        </IconButton>,
-      ]}
+      onLoad={async () => {
+        if (p && !delPerfilApertura()) return;
+        (await StateManager.obtener<MisFormulariosController>(NOMBRE)).inicializar(p);
+      }}
+      actions={
+        propio
+          ? [
+              <IconButton
+                key="historico"
+                color="inherit"
+                aria-label={Traductor.get('historico')}
+                data-testid="form-boton-historico"
+                onClick={() => c?.irPantallaHistorico(p, UserManager.getInstance().getPerfilActivo())}
+              >
+                <HistoryIcon />
+              </IconButton>,
+            ]
+          : []
+      }
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <Tabs value={tab.codigo} onChange={(_e, v: number) => setTab(TabsFormularios.getEnum(v) ?? TabsFormularios.PENDIENTES)} variant="fullWidth">
+        !propio ? (
+          <OtroPerfil />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <Tabs value={tab.codigo} onChange={(_e, v: number) => setTab(TabsFormularios.getEnum(v) ?? TabsFormularios.PENDIENTES)} variant="fullWidth">
+              {TabsFormularios.values.map((t) => (
+                <Tab key={t.name} value={t.codigo} label={Traductor.get(t.traduccion)} data-testid={`form-tab-${t.name.toLowerCase()}`} />
+              ))}
+            </Tabs>
             {TabsFormularios.values.map((t) => (
-              <Tab key={t.name} value={t.codigo} label={Traductor.get(t.traduccion)} data-testid={`form-tab-${t.name.toLowerCase()}`} />
+              <Box key={t.name} hidden={t !== tab} sx={{ flex: 1, minHeight: 0, display: t === tab ? 'flex' : 'none', flexDirection: 'column' }} role="tabpanel">
+                {lista(t)}
+              </Box>
             ))}
-          </Tabs>
-          {TabsFormularios.values.map((t) => (
-            <Box key={t.name} hidden={t !== tab} sx={{ flex: 1, minHeight: 0, display: t === tab ? 'flex' : 'none', flexDirection: 'column' }} role="tabpanel">
-              {lista(t)}
-            </Box>
-          ))}
-        </Box>
+          </Box>
+        )
       }
     />
   );

@@ -5,6 +5,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ListadoFormularios } from '../ListadoFormularios';
+import { OtroPerfil, useDelPerfilApertura } from '../delPerfilApertura';
 import { FormulariosFichaController } from './FormulariosFichaController';
 import { FormulariosFichaUIParams } from './FormulariosFichaUIParams';
 
@@ -15,23 +16,30 @@ export default function FormulariosFichaUI({ params }: PantallaProps) {
   const p = params as FormulariosFichaUIParams | undefined;
   const [c] = useState(() => new FormulariosFichaController());
   useEffect(() => () => c.dispose(), [c]);
+  // The student is a person of the opening profile: under another one nothing of her shows.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = delPerfilApertura();
   return (
     <ScaffoldD
       title={Traductor.get('form_formularios_ficha')}
       showMenuIcon={!p}
       keepAlive
-      onLoad={() => c.inicializar(p)}
+      onLoad={() => (delPerfilApertura() ? c.inicializar(p) : undefined)}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <ListadoFormularios
-            carga={c.carga}
-            conCurso
-            testId="form-lista-ficha"
-            alAbrir={(f) => void c.irPantallaInstancias(f, p).catch((e) => ErrorManager.registerException('FormulariosFichaUI -> irPantallaInstancias', e))}
-            // Pulled down, the list is the screen's own student's.
-            alRefrescar={() => c.cargar(p)}
-          />
-        </Box>
+        !propio ? (
+          <OtroPerfil />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <ListadoFormularios
+              carga={c.carga}
+              conCurso
+              testId="form-lista-ficha"
+              alAbrir={(f) => void c.irPantallaInstancias(f, p).catch((e) => ErrorManager.registerException('FormulariosFichaUI -> irPantallaInstancias', e))}
+              // Pulled down, the list is the screen's own student's.
+              alRefrescar={() => c.cargar(p)}
+            />
+          </Box>
+        )
       }
     />
   );
