@@ -110,7 +110,7 @@ test.describe('student record', () => {
     await expect(visible(page).getByTestId('obs-editar')).toHaveCount(0);
   });
 
-  test('the record, relations and notes of a student show nothing of it under another active profile, and again once its profile is back', async ({ page, standin }) => {
+  test('the record, relations, notes and teams of a student show nothing of it under another active profile, and again once its profile is back', async ({ page, standin }) => {
     await entrar(page, standin.url, 'familia', 'familia123');
     await page.evaluate(() => (window as any).__marco.activar(0));
     await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
@@ -118,6 +118,7 @@ test.describe('student record', () => {
     const pantallas: Array<[string, string, string]> = [
       ['DATOS_FAMILIARES', 'fam-relacion', 'fam-otro-perfil'],
       ['OBS_MEDICAS', 'obs-texto', 'obs-otro-perfil'],
+      ['DOCENTES', 'equipo-miembro', 'equipos-otro-perfil'],
     ];
     for (const [acceso, dato, otro] of pantallas) {
       await abrirTile(page, acceso);
@@ -126,11 +127,13 @@ test.describe('student record', () => {
       await page.evaluate(() => (window as any).__marco.activar(1));
       await expect(visible(page).getByTestId(otro)).toHaveText('Dades no disponibles');
       await expect(visible(page).getByTestId(dato)).toHaveCount(0);
+      await expect(visible(page).getByText('Pablo Ruiz Gil')).toHaveCount(0);
       // Nothing of the student is asked under the other profile.
       const pedidas = (await standin.peticiones()).slice(antes).map((r) => String(r.path));
-      expect(pedidas.filter((x) => /relacion|Observacion|fichaAlumno/i.test(x))).toEqual([]);
+      expect(pedidas.filter((x) => /relacion|Observacion|fichaAlumno|equipo/i.test(x))).toEqual([]);
       await page.evaluate(() => (window as any).__marco.activar(0));
       await expect(visible(page).getByTestId(dato).first()).toBeVisible();
+      await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Pablo Ruiz Gil');
       await volver(page);
     }
     await page.evaluate(() => (window as any).__marco.activar(2));

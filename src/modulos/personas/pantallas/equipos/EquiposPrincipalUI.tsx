@@ -29,6 +29,7 @@ import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { EnumPantallaEquipos } from '../../enums/EnumPantallaEquipos';
 import type { EquiposController } from './EquiposController';
 import { EquiposUIParams } from './parametros';
+import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
 
 export const parametros = { clase: EquiposUIParams, opcional: true };
 export const controladores = ['EquiposController'];
@@ -153,15 +154,20 @@ export default function EquiposPrincipalUI({ params }: PantallaProps) {
   const c = StateManager.get<EquiposController>('EquiposController');
   const [pestayas] = useState(() => c.getPestayas());
   const [tab, setTab] = useState(0);
-  const mostrarFiltro = p ? p.mostrarFiltro : true;
+  // Opened for a given student, the teams are the opening profile's: under another active profile none of them shows
+  // and nothing is asked; back under that profile they load again. Without a student they follow the active profile.
+  const apertura = usePerfilApertura();
+  const propio = !p || apertura.propio;
+  const mostrarFiltro = (p ? p.mostrarFiltro : true) && propio;
   const actual = pestayas[tab];
   return (
     <ScaffoldD
       controller={c.scaffoldController}
       title={Traductor.get('eq_titulo')}
+      subtitle={propio ? undefined : ''}
       showMenuIcon={p ? p.mostrarMenu : true}
       keepAlive
-      onLoad={() => c.inicializar(p)}
+      onLoad={() => (!p || apertura.esPropio() ? c.inicializar(p) : undefined)}
       actions={
         mostrarFiltro
           ? [
@@ -172,20 +178,24 @@ export default function EquiposPrincipalUI({ params }: PantallaProps) {
           : []
       }
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }} data-testid="equipos">
-          <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
-            {pestayas.map((t) => (
-              <Tab key={t.name} label={Traductor.get(t.clave)} data-testid={`equipos-tab-${t.name}`} />
-            ))}
-          </Tabs>
-          {actual === EnumPantallaEquipos.DOCENTES ? (
-            <Miembros c={c} miembros={c.miembrosDocentes} />
-          ) : actual === EnumPantallaEquipos.ADMINISTRATIVOS ? (
-            <Miembros c={c} miembros={c.miembrosAdministrativos} />
-          ) : (
-            <Box />
-          )}
-        </Box>
+        !propio ? (
+          <OtroPerfil testid="equipos-otro-perfil" />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }} data-testid="equipos">
+            <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+              {pestayas.map((t) => (
+                <Tab key={t.name} label={Traductor.get(t.clave)} data-testid={`equipos-tab-${t.name}`} />
+              ))}
+            </Tabs>
+            {actual === EnumPantallaEquipos.DOCENTES ? (
+              <Miembros c={c} miembros={c.miembrosDocentes} />
+            ) : actual === EnumPantallaEquipos.ADMINISTRATIVOS ? (
+              <Miembros c={c} miembros={c.miembrosAdministrativos} />
+            ) : (
+              <Box />
+            )}
+          </Box>
+        )
       }
     />
   );

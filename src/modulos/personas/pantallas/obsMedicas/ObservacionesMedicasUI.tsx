@@ -85,7 +85,7 @@ export default function ObservacionesMedicasUI({ params }: PantallaProps) {
     <ScaffoldD
       controller={c.scaffoldController}
       title={Traductor.get('falu_titulo_observaciones_medicas')}
-      subtitle={p.alumno.nombre ?? Traductor.get('falu_sin_nombre')}
+      subtitle={propio ? (p.alumno.nombre ?? Traductor.get('falu_sin_nombre')) : ''}
       showMenuIcon={false}
       onLoad={() => (esPropio() ? c.inicializar(alumno) : undefined)}
       actions={propio ? [<Acciones key="acciones" c={c} p={p} alumno={alumno} />] : []}

@@ -195,7 +195,7 @@ export default function RelacionesFamiliaresUI({ params }: PantallaProps) {
     <ScaffoldD
       controller={c.scaffoldController}
       title={Traductor.get('t_datos_fam')}
-      subtitle={p.alumno.nombreCompleto ?? ''}
+      subtitle={propio ? (p.alumno.nombreCompleto ?? '') : ''}
       showMenuIcon={false}
       keepAlive
       onLoad={cargar}
