@@ -33,6 +33,7 @@ import { destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReserv
 import { SeleccionAlumnos } from './libros/WidgetSeleccionAlumnos';
 import { MisInscripcionesController, subtituloPersonas } from './mis/MisInscripcionesController';
 import { MisTicketsController } from './mis/MisTicketsController';
+import { FILTRO_PERSONA } from './categorias/CategoriasOfertadasController';
 import { enEsquemaLibros, MisReservasController } from './mis/MisReservasController';
 import { yearBusqueda } from './mis/personasLista';
 
@@ -327,6 +328,24 @@ describe('my enrolments and reservations', () => {
     expect(filtro(pedidos[1])).toMatchObject({ cid: 8 });
     expect(c.filtro).not.toBe(devuelto);
     if ('dispose' in c) c.dispose();
+  });
+
+  it.each([
+    ['my enrolments', 'getAgrupacionesInscripciones', enrolments],
+    ['my tickets', 'getPaquetesTickets', tickets],
+  ] as const)('%s: after a profile switch whose load fails, the subtitle names none of the previous profile\'s people', async (_n, op, crear) => {
+    await UserManager.getInstance().setPerfiles([familia, otro]);
+    await UserManager.getInstance().setPerfilActivo(familia);
+    respuestas[op] = [];
+    const { c, cargar } = crear();
+    await cargar();
+    expect(c.scaffoldController.get<string>(FILTRO_PERSONA)).toBe('Marta');
+    delete respuestas[op];
+    await UserManager.getInstance().setPerfilActivo(otro);
+    await cargar();
+    expect(enviadas.filter((e) => e.nombre.endsWith(op))).toHaveLength(2);
+    expect(c.scaffoldController.get<string>(FILTRO_PERSONA)).toBe('');
+    c.dispose();
   });
 
   it('the filter of my enrolments keeps the people of the list when nobody is chosen', () => {

@@ -58,11 +58,12 @@ export class MisInscripcionesController {
         return r;
       },
     });
-    // A new profile: the filter is built again for it.
+    // A new profile: the filter is built again for it, and the previous people's names leave the subtitle.
     this.agrupaciones.estado.addListener(() => {
       if (this.agrupaciones.fase !== 'inicial') return;
       this.filtro = undefined;
       this.almacenarTarjetas([]);
+      this.scaffoldController.update(FILTRO_PERSONA, '');
     });
   }
 

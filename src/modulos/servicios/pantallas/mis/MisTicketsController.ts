@@ -42,10 +42,12 @@ export class MisTicketsController {
         return r;
       },
     });
+    // A new profile: the filter is built again for it, and the previous people's names leave the subtitle.
     this.paquetesTickets.estado.addListener(() => {
       if (this.paquetesTickets.fase !== 'inicial') return;
       this.filtro = undefined;
       this.almacenarTarjetas([]);
+      this.scaffoldController.update(FILTRO_PERSONA, '');
     });
   }
 
