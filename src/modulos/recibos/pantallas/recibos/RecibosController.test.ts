@@ -120,6 +120,46 @@ describe('RecibosController', () => {
     await vi.waitFor(() => expect(ds.getRecibosUsuario.mock.calls.length).toBe(pedidas + 2));
   });
 
+  it('another profile made active while the people are asked for, or while the filter page is open: its own people and year only', async () => {
+    const marta = UserManager.getInstance().getPerfilActivo();
+    const sanRoque = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2023, idperfil: 2, nombre: 'Marta SR' });
+    const pablo = new ComponenteLibreta({ idComponente: 5201, tipoUsuario: 2, cid: 8, nombreCompleto: 'Pablo' });
+    await UserManager.getInstance().setPerfiles([marta, sanRoque]);
+    await UserManager.getInstance().setPerfilActivo(marta);
+    let soltar!: () => void;
+    UserManager.fuenteAlumnos = (p) =>
+      p.cid === 7 ? new Promise((res) => (soltar = () => res({ correcto: true, datos: [ana, bruno] }))) : Promise.resolve({ correcto: true, datos: [pablo] });
+    const ds = fuente();
+    const abrir = vi.fn();
+    const c = new RecibosController({ datasource: ds, abrir, abrirUrl: vi.fn(async () => {}) });
+    const primera = c.inicializar();
+    await UserManager.getInstance().setPerfilActivo(sanRoque);
+    await c.inicializar();
+    soltar();
+    await primera;
+    const deSanRoque = { personas: [5201, 6002], year: 2023 };
+    const filtro = () => ({ personas: c.filtro.personas?.map((p) => p.idComponente), year: c.filtro.year });
+    expect(filtro()).toEqual(deSanRoque);
+    await vi.waitFor(() => expect(c.recibos.fase).toBe('datos'));
+    expect(ds.getRecibosUsuario.mock.calls.map((k) => [k[0].cid, k[0].year])).toEqual([[8, 2023]]);
+
+    // The filter page of Los Almendros' profile closes with its choice after San Roque became active again.
+    UserManager.fuenteAlumnos = async (p) => ({ correcto: true, datos: p.cid === 7 ? [ana, bruno] : [pablo] });
+    await UserManager.getInstance().setPerfilActivo(marta);
+    await c.inicializar();
+    const pedidas = ds.getRecibosUsuario.mock.calls.length;
+    abrir.mockImplementationOnce(async () => {
+      // The screen under the page loads again for the profile made active.
+      await UserManager.getInstance().setPerfilActivo(sanRoque);
+      await c.inicializar();
+      return new Filtro([ana], 2024, true);
+    });
+    await c.abrirFiltro();
+    expect(filtro()).toEqual(deSanRoque);
+    // Only the screen's own reload for San Roque asked for receipts.
+    expect(ds.getRecibosUsuario.mock.calls.slice(pedidas).map((k) => [k[0].cid, k[0].year])).toEqual([[8, 2023]]);
+  });
+
   it('the certificate downloads the first declaration of the year it was loaded for, named by the donor\'s document or the year', async () => {
     const ds = fuente();
     ds.getModelo182.mockImplementation(() => ok<Modelo182 | undefined>(Modelo182.fromJson({ disponible: true, declaraciones: [77, 78], donante: { documento: '12345678Z' } })));

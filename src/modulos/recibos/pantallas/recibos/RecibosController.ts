@@ -107,6 +107,8 @@ export class RecibosController {
   reciboSelected?: Recibo;
   /** The year the certificate on show was asked for. */
   private yearModelo: number | null | undefined;
+  /** Counts the page's loads: only the newest one sets the filter. */
+  private inicios = 0;
   readonly imprimir: Accion<[Recibo], string>;
   readonly descargarModelo: Accion<[], string>;
 
@@ -147,9 +149,17 @@ export class RecibosController {
     this.descargarModelo = new Accion(() => this.pedirModelo182(), 'RecibosController -> imprimirModelo182');
   }
 
-  /** The page's load: the people and year start afresh; the configuration is awaited, the lists are not. */
+  /**
+   * The page's load: the people and year start afresh; the configuration is awaited, the lists are not. A load
+   * overtaken by a newer one (another profile became active while the people were asked for) stops there, so
+   * the previous profile's people and year never become the filter.
+   */
   async inicializar(): Promise<void> {
-    await this.filtro.inicializarFiltro();
+    const inicio = ++this.inicios;
+    const filtro = new Filtro(null, null, this.filtro.yearCambiado);
+    await filtro.inicializarFiltro();
+    if (inicio !== this.inicios) return;
+    this.filtro = filtro;
     this.registrar(this.cargarModelo182());
     await this.configuracion.cargar();
     this.registrar(this.cargarRecibos());
@@ -232,9 +242,15 @@ export class RecibosController {
     return r;
   }
 
-  /** Opens the filter page; a filter applied replaces this one; a new year asks the server again, people only refilter. */
+  /**
+   * Opens the filter page; a filter applied replaces this one; a new year asks the server again, people only
+   * refilter. A page closed under another active profile than the one it opened for changes nothing: the screen
+   * has loaded again from that profile's people.
+   */
   async abrirFiltro(): Promise<void> {
+    const perfil = UserManager.getInstance().getPerfilActivo();
     const nuevo = await this.abrir<Filtro>(NavigationRoutes.recibosFiltro, new FiltroRecibosParams(this.filtro, this.conf?.mostrarRecibosYearAnteriores ?? false));
+    if (!UserManager.getInstance().getPerfilActivo().equals(perfil)) return;
     if (nuevo instanceof Filtro) this.filtro = nuevo;
     if (this.filtro.yearCambiado) {
       this.registrar(this.cargarRecibos());
