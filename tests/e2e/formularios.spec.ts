@@ -208,6 +208,23 @@ test.describe('answering a form', () => {
     await expect(campo(page, 5)).toHaveValue('Ninguna');
   });
 
+  test('a sheet open while another profile becomes active shows nothing of it and asks for nothing; once its profile is back it shows again', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await abrirFormulario(page, 101);
+    const detalle = '/api/formularios/getDetalleFormularioDestinatario';
+    const antes = (await standin.peticiones(detalle)).length;
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(visible(page).getByTestId('form-otro-perfil')).toHaveText('Datos no disponibles');
+    await expect(visible(page).getByTestId('form-pregunta')).toHaveCount(0);
+    await expect(visible(page).getByTestId('form-accion-enviar')).toHaveCount(0);
+    expect((await standin.peticiones(detalle)).length).toBe(antes);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('form-visualizador').getByTestId('form-pregunta').first()).toBeVisible();
+    await expect(visible(page).getByTestId('form-accion-enviar')).toBeVisible();
+    expect((await standin.peticiones(detalle)).at(-1)!.query).toMatchObject({ IDFORMULARIO: '101', IDDESTINATARIO: '6001' });
+  });
+
   test('a send with a missing mandatory answer scrolls to it; once answered the send goes and the form moves to answered', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirDesdeMenu(page);

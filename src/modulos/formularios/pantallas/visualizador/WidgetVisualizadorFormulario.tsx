@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -20,6 +20,7 @@ import type { FormEstructura } from '../../beans/FormEstructura';
 import type { FormPregunta } from '../../beans/FormPregunta';
 import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
 import { EnumTiposEstructura } from '../../enums/EnumTiposEstructura';
+import { OtroPerfil, useDelPerfilApertura } from '../delPerfilApertura';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { PropsPregunta } from './preguntas/AbstractWidgetPregunta';
 import { WidgetPreguntaCuentaBancaria } from './preguntas/WidgetPreguntaCuentaBancaria';
@@ -134,6 +135,22 @@ export function WidgetVisualizadorFormulario({ configuracion, controller: dado }
     if (controller.inicializado) return;
     controller.inicializar(configuracion).catch((e) => ErrorManager.registerException('WidgetVisualizadorFormulario -> inicializar', e));
   }, [controller, configuracion]);
+  // The sheet belongs to the profile the viewer opened with: a change of profile empties the load, nothing of
+  // the sheet shows meanwhile, and once that profile is back the sheet is loaded again.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = delPerfilApertura();
+  const ausente = useRef(false);
+  useEffect(() => {
+    if (!propio) {
+      ausente.current = true;
+      return;
+    }
+    if (!ausente.current) return;
+    ausente.current = false;
+    if (controller.inicializado && !controller.cargando.value) {
+      controller.cargar().catch((e) => ErrorManager.registerException('WidgetVisualizadorFormulario -> cargar', e));
+    }
+  }, [controller, propio]);
   useEffect(() => {
     // Only the controller the view made is the view's to end.
     if (dado) return undefined;
@@ -141,7 +158,8 @@ export function WidgetVisualizadorFormulario({ configuracion, controller: dado }
   }, [controller, dado]);
 
   let contenido: ReactNode;
-  if (controller.cargando.value) contenido = <Loading />;
+  if (!propio) contenido = <OtroPerfil />;
+  else if (controller.cargando.value) contenido = <Loading />;
   else if (!controller.formularioCargado)
     contenido = (
       <Typography sx={{ p: 2, textAlign: 'center' }} data-testid="form-no-disponible">
