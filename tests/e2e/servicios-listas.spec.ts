@@ -323,4 +323,28 @@ test.describe('book reservation', () => {
     const params = (await extra(page))._params;
     expect(params).toMatchObject({ year: 2024, alumno: { idUsuario: 95101, plataforma: 12, idEsquema: 9 }, perfil: { idUsuario: 96001, plataforma: 12, idEsquema: 9 }, permiteCrearOtrasPersonas: false });
   });
+
+  test('my reservations opened for the person at the book shop show nothing of them under another profile, and show them again once that profile is back', async ({ page, standin }) => {
+    await abrirReserva(page, standin.url);
+    const r = reserva(page);
+    await r.getByTestId('politica-aceptar').click();
+    await page.getByTestId('serv-dialogo-alumnos').locator('[data-testid="serv-alumno-traspaso"][data-id="5101"]').click();
+    await page.getByTestId('serv-dialogo-alumnos').getByTestId('serv-alumnos-confirmar').click();
+    await expect(usuarios(page)).toHaveText(['Ruiz Gil, Marta', 'Ana Ruiz Gil']);
+    await r.getByTestId('serv-accion-mis-inscripciones').click();
+    await ruta(page, 'misReservas');
+    await expect.poll(() => tarjetas(page)).toEqual(['96001:902']);
+    const pedidos = async () => (await standin.peticiones('/api/servicios/getAgrupacionesInscripcionesV2')).length;
+    const antes = await pedidos();
+
+    // San Roque: the reservations of Los Almendros' book shop are not shown, nor asked for again.
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('serv-otro-perfil')).toBeVisible();
+    await expect(visible(page).getByTestId('serv-oferta')).toHaveCount(0);
+    await expect(visible(page).getByTestId('boton-carrito')).toHaveCount(0);
+    expect(await pedidos()).toBe(antes);
+
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect.poll(() => tarjetas(page)).toEqual(['96001:902']);
+  });
 });

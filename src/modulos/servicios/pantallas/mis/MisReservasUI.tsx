@@ -8,6 +8,7 @@ import { MisReservasUIParams } from '../../../../core/managers/navegacion/Parame
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
+import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { ListaAgrupaciones } from './MisInscripcionesUI';
 import { MisReservasController } from './MisReservasController';
@@ -20,22 +21,28 @@ export default function MisReservasUI({ params }: PantallaProps) {
   const [c] = useState(() => new MisReservasController());
   useEffect(() => () => c.dispose(), [c]);
   useListenable(c.perfil, c.resolviendo);
-  const perfil = c.perfil.value;
+  // Opened with a person (from the book screens), the list is the opening profile's: under another active
+  // profile nothing of it shows. Without one, it follows the active profile.
+  const delPerfilApertura = useDelPerfilApertura();
+  const dado = p?.perfil != null;
+  const propio = !dado || delPerfilApertura();
+  const perfil = propio ? c.perfil.value : null;
   const sc = c.inscripcionesController.scaffoldController;
   const externo = ToolBarNavegacionServiciosUtils.esModuloExterno(perfil?.idEsquema);
   let body;
-  if (c.resolviendo.value) body = <Loading />;
+  if (!propio) body = <OtroPerfil />;
+  else if (c.resolviendo.value) body = <Loading />;
   else if (!perfil) body = <Empty expanded />;
   else body = <ListaAgrupaciones c={c.inscripcionesController} idEsquema={perfil.idEsquema} inscriptor={perfil} />;
   return (
     <ScaffoldD
       controller={sc}
       title={Traductor.get('serv_mis_reservas')}
-      subtitleWidget={sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA])}
+      subtitleWidget={propio ? sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA]) : ScaffoldD.getSubtitleText('')}
       showMenuIcon={p ? p.mostrarMenu : true}
       keepAlive
       actions={perfil ? ToolBarNavegacionServiciosUtils.construirAcciones(externo ? { counterManager: LibrosCounterManager.getInstance(), perfil } : {}) : []}
-      onLoad={() => c.inicializar(p?.perfil, p?.year)}
+      onLoad={() => (!dado || delPerfilApertura() ? c.inicializar(p?.perfil, p?.year) : undefined)}
       body={body}
     />
   );
