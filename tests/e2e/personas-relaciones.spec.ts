@@ -146,4 +146,33 @@ test.describe('family relations', () => {
     await expect(editor.getByTestId('fam-switch-fam').getByRole('switch')).not.toBeChecked();
 
   });
+
+  test('an editor open while another profile becomes active shows and saves nothing of the relation, and keeps what was chosen once its profile is back', async ({ page, standin }) => {
+    // The family's active profile at sign-in is San Roque's, whose viewer may change Pablo's relations there.
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await page.getByTestId('pse-ignorar').click();
+    await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
+    await visible(page).locator('[data-acceso="DATOS_FAMILIARES"]').getByRole('button').click();
+    await relacion(page, 'Marta Ruiz Gil').getByTestId('fam-relacion-fila').click();
+    const editor = visible(page);
+    await expect(editor).toHaveAttribute('data-ruta', 'edicion_datos_familiares');
+    const custodia = editor.getByTestId('fam-switch-custodia').getByRole('switch');
+    await expect(custodia).toBeChecked();
+    await custodia.click();
+    await expect(custodia).not.toBeChecked();
+
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(editor.getByTestId('fam-editor-otro-perfil')).toHaveText('Datos no disponibles');
+    await expect(editor.getByTestId('fam-editor-nombre')).toHaveCount(0);
+    await expect(editor.getByTestId('fam-guardar')).toHaveCount(0);
+
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(editor.getByTestId('fam-editor-nombre')).toHaveText('Marta Ruiz Gil');
+    await expect(custodia).not.toBeChecked();
+    await editor.getByTestId('fam-guardar').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'datos_familiares');
+    const envios = await standin.peticiones('/api/relacionesFamiliares/setRelacionesFamiliares');
+    expect(envios).toHaveLength(1);
+    expect(String(envios[0].cuerpo)).toMatch(/"custodia":false/);
+  });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -18,6 +19,7 @@ import type { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
 import type { ParentescoEnum } from '../../enums/ParentescoEnum';
 import type { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
 import { EdicionRelacionesFamiliaresParams } from './parametros';
+import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
 
 export const parametros = { clase: EdicionRelacionesFamiliaresParams };
 export const controladores = ['EdicionRelacionFamiliarController'];
@@ -53,6 +55,15 @@ export default function EdicionRelacionFamiliarUI({ params }: PantallaProps) {
   const p = params as EdicionRelacionesFamiliaresParams;
   const c = StateManager.get<EdicionRelacionFamiliarController>('EdicionRelacionFamiliarController');
   const nombre = p.perfil?.nombre ?? p.relacion?.persona?.nombreCompleto ?? '-';
+  // The relation is the opening profile's student's: under another active profile the editor shows nothing of it and
+  // saves nothing; back under that profile it shows again with what was chosen, never filled in anew.
+  const { propio, esPropio } = usePerfilApertura();
+  const iniciado = useRef(false);
+  const iniciar = () => {
+    if (iniciado.current || !esPropio()) return;
+    iniciado.current = true;
+    c.inicializar(p);
+  };
   const interruptores: Array<[string, typeof c.fam]> = [
     ['fam', c.fam],
     ['documentacion', c.doc],
@@ -65,33 +76,37 @@ export default function EdicionRelacionFamiliarUI({ params }: PantallaProps) {
       title={Traductor.get(p.relacion ? 'editar_relacion' : 'nueva_relacion')}
       showMenuIcon={false}
       keepAlive
-      onLoad={() => c.inicializar(p)}
-      actions={[<BotonGuardar key="guardar" c={c} p={p} />]}
+      onLoad={iniciar}
+      actions={propio ? [<BotonGuardar key="guardar" c={c} p={p} />] : []}
       body={
-        <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '8px' }} data-testid="fam-editor">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '8px' }}>
-            <ProfileImage profile={p.perfil ?? p.relacion?.persona} size={23} />
-            <Typography sx={{ fontWeight: 600 }} data-testid="fam-editor-nombre">
-              {nombre}
-            </Typography>
-          </Box>
-          <Box data-testid="fam-parentesco-campo">
-            <DropdownD<ParentescoEnum>
-              label={Traductor.get('parentesco')}
-              controller={c.parentesco}
-              optionText={(o) => Traductor.get(o.clave)}
-              obligatorio
-              onSelect={() => c.actualizaVisibilidadOrden()}
-            />
-          </Box>
-          <Orden c={c} />
-          {interruptores.map(([clave, s]) => (
-            <Box key={clave} data-testid={`fam-switch-${clave}`}>
-              <SwitchListTileD controller={s} title={Traductor.get(clave)} />
-              <Divider />
+        !propio ? (
+          <OtroPerfil testid="fam-editor-otro-perfil" />
+        ) : (
+          <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '8px' }} data-testid="fam-editor">
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '8px' }}>
+              <ProfileImage profile={p.perfil ?? p.relacion?.persona} size={23} />
+              <Typography sx={{ fontWeight: 600 }} data-testid="fam-editor-nombre">
+                {nombre}
+              </Typography>
             </Box>
-          ))}
-        </Box>
+            <Box data-testid="fam-parentesco-campo">
+              <DropdownD<ParentescoEnum>
+                label={Traductor.get('parentesco')}
+                controller={c.parentesco}
+                optionText={(o) => Traductor.get(o.clave)}
+                obligatorio
+                onSelect={() => c.actualizaVisibilidadOrden()}
+              />
+            </Box>
+            <Orden c={c} />
+            {interruptores.map(([clave, s]) => (
+              <Box key={clave} data-testid={`fam-switch-${clave}`}>
+                <SwitchListTileD controller={s} title={Traductor.get(clave)} />
+                <Divider />
+              </Box>
+            ))}
+          </Box>
+        )
       }
     />
   );
