@@ -226,6 +226,22 @@ test.describe('receipt detail and certificate', () => {
     await expect(panel.getByTestId('rec-descargar-certificado')).toHaveCount(0);
   });
 
+  test('in Catalan the detail\'s concepts and the certificate speak Catalan', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await page.evaluate(() => (window as any).__app.idioma('ca'));
+    await visible(page).getByTestId('rec-tab-modelo').click();
+    await expect(visible(page).getByTestId('rec-modelo-descarga')).toContainText("Ja té disponible per descarregar el certificat del model 182, que recull l'aportació voluntària de l'any natural 2024.");
+    await visible(page).getByTestId('rec-tab-recibos').click();
+    await visible(page).locator('[data-testid="rec-recibo"][data-id="1005"]').click();
+    await ruta(page, 'reciboDetalle');
+    await expect(visible(page).getByTestId('rec-sin-conceptos')).toHaveText('Cap concepte');
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await visible(page).locator('[data-testid="rec-recibo"][data-id="1001"]').click();
+    await expect(visible(page).getByTestId('rec-conceptos')).toBeVisible();
+    await expect(visible(page).getByText('Conceptes', { exact: true })).toBeVisible();
+  });
+
   test('another centre hides the settled counter and has no certificate; a failed load offers a retry', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await page.evaluate(() => (window as any).__marco.activar(1));

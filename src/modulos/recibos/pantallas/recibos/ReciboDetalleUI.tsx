@@ -86,7 +86,7 @@ function ListaConceptos({ carga }: { carga: Carga<ConceptoRecibo[]> }) {
   if (conceptos.length === 0) {
     return (
       <Typography data-testid="rec-sin-conceptos" sx={{ fontWeight: 'bold', textAlign: 'center', py: 2 }}>
-        No conceptos
+        {Traductor.get('rec_no_conceptos')}
       </Typography>
     );
   }
@@ -157,7 +157,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps) {
           renderFila={(f) =>
             f === 'conceptos' ? (
               <Box sx={{ py: 1 }}>
-                <Typography sx={{ fontWeight: 'bold' }}>Conceptos</Typography>
+                <Typography sx={{ fontWeight: 'bold' }}>{Traductor.get('rec_conceptos')}</Typography>
                 <Box sx={{ height: 5 }} />
                 <ListaConceptos carga={conceptos} />
               </Box>

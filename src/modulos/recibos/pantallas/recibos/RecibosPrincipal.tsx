@@ -103,11 +103,11 @@ function PestanaModelo({ c }: { c: RecibosController }) {
     // Without a declaration to download (none listed, or an empty list) the donor's summary shows.
     contenido = (
       <Box data-testid="rec-modelo-donante">
-        <Negrita>Donante</Negrita>
+        <Negrita>{Traductor.get('rec_donante')}</Negrita>
         <Typography data-testid="rec-donante-nombre">{donante.nombre ?? ''}</Typography>
-        <Negrita>Documento</Negrita>
+        <Negrita>{Traductor.get('rec_documento')}</Negrita>
         <Typography data-testid="rec-donante-documento">{donante.documento ?? ''}</Typography>
-        <Negrita>Importe</Negrita>
+        <Negrita>{Traductor.get('rec_importe')}</Negrita>
         <Typography data-testid="rec-donante-total">{textoEuros(donante.total)}</Typography>
         <Box sx={{ height: 5 }} />
         <Typography>{m?.texto ?? ''}</Typography>
@@ -117,7 +117,7 @@ function PestanaModelo({ c }: { c: RecibosController }) {
     contenido = (
       <Box data-testid="rec-modelo-descarga">
         <Typography>
-          {`Ya tiene disponible para su descarga el certificado del modelo 182, recoge la aportación voluntaria del año natural ${c.yearCertificado ?? ''}. Este certificado únicamente está visible para la persona que figurara como pagador en el momento de hacer el pago;no podrá ver los datos de otra persona, tampoco aunque tenga marcada la opción de que los recibos sean visibles por otro tutor legal.`}
+          {Traductor.get('rec_modelo182_disponible', { params: { year: String(c.yearCertificado ?? '') } })}
         </Typography>
         <Box sx={{ height: 8 }} />
         <ButtonBase
