@@ -61,13 +61,22 @@ function EstadoRelacionado({ c }: { c: WidgetRespuestaAutorizacionController }) 
   );
 }
 
+function SinDatos() {
+  return (
+    <Typography sx={{ textAlign: 'center', m: 2 }} data-testid="autor-sin-datos">
+      {Traductor.get('datos_no_disponibles')}
+    </Typography>
+  );
+}
+
 function RespuestaDestinatario({ c }: { c: WidgetRespuestaAutorizacionController }) {
-  useListenable(c.autorizacion, c.respuesta, c.configuracion);
+  useListenable(c.autorizacion, c.respuesta, c.configuracion, c.sinDatos);
   const configuracion = c.configuracion.value;
-  // Without a communication the block cannot be built: nothing is shown in its place.
-  if (!configuracion) return null;
+  // Without a communication the block cannot be built: nothing is shown in its place but, once its load has
+  // ended, the note that there is nothing to show.
+  if (!configuracion) return c.sinDatos.value ? <SinDatos /> : null;
   const a = c.autorizacion.value;
-  if (!a) return <Loading />;
+  if (!a) return c.sinDatos.value ? <SinDatos /> : <Loading />;
   const r = c.respuesta.value;
   if (!r) {
     return (

@@ -108,6 +108,34 @@ describe('consent answer view: loading', () => {
     expect(sin.getAutorizacion).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no authorisation for the person', { getAutorizacion: () => ok(undefined) }, []],
+    ['an authorisation without responses', { getAutorizacion: () => ok(autorizacion([])) }, []],
+    ['an authorisation that did not read', { getAutorizacion: () => Promise.resolve(Respuesta.fallo<AUAutorizacion>()) }, ['error:autor_wra_error_cargar']],
+    ['a communication that did not read', { getConfiguracion: () => Promise.resolve(Respuesta.fallo<AUComunicacion>()) }, ['error:autor_wra_error_cargar']],
+    ['a failure the user was already told of', { getAutorizacion: () => Promise.resolve(Object.assign(Respuesta.fallo<AUAutorizacion>(), { avisado: true })) }, []],
+  ])('a load that ends with %s says there is nothing to show (not a wait without end)', async (_n, cambios, avisos) => {
+    const c = new WidgetRespuestaAutorizacionController(fuente(Object.fromEntries(Object.entries(cambios).map(([k, f]) => [k, vi.fn(f)]))));
+    await c.inicializar(marta, 12, ana);
+    expect([c.sinDatos.value, c.cargando.value, alertas]).toEqual([true, false, avisos]);
+  });
+
+  it('a reload clears "nothing to show" while it runs and when it finds the response', async () => {
+    let soltar!: (r: Respuesta<AUAutorizacion>) => void;
+    const getAutorizacion = vi
+      .fn()
+      .mockImplementationOnce(() => ok(undefined))
+      .mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));
+    const c = new WidgetRespuestaAutorizacionController(fuente({ getAutorizacion }));
+    await c.inicializar(marta, 12, ana);
+    expect(c.sinDatos.value).toBe(true);
+    const recarga = c.refresh();
+    expect(c.sinDatos.value).toBe(false);
+    soltar(new Respuesta(autorizacion([resp(1211, [6001, 1])])));
+    await recarga;
+    expect([c.sinDatos.value, c.respuesta.value?.id]).toEqual([false, 1211]);
+  });
+
   it('of two loads of the authorisation, the one started last applies', async () => {
     let primera!: (r: Respuesta<AUAutorizacion>) => void;
     const getAutorizacion = vi

@@ -1,4 +1,5 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { avisarFallo } from '../../../../core/datos/mensajes';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -29,6 +30,11 @@ export class WidgetRespuestaAutorizacionController {
   readonly configuracion = StateManager.getListenableBean<AUComunicacion | undefined>(undefined);
   readonly autorizacion = StateManager.getListenableBean<AUAutorizacion | undefined>(undefined);
   readonly respuesta = StateManager.getListenableBean<AURespuesta | undefined>(undefined);
+  /**
+   * The last load ended without what the answer area needs: no communication, or no authorisation (none exists,
+   * the request failed or its answer did not read). The area then says so instead of waiting.
+   */
+  readonly sinDatos = StateManager.getListenableBean(false);
   _idConfiguracion?: number;
   _destinatario?: AUUsuario;
   _relacionado?: AUUsuario;
@@ -55,6 +61,7 @@ export class WidgetRespuestaAutorizacionController {
       return;
     }
     this.cargando.value = true;
+    this.sinDatos.value = false;
     try {
       this._idConfiguracion = idConfiguracion;
       this._destinatario = new AUUsuario({ id: destinatario.idUsuario, tipo: destinatario.tipoUsuario });
@@ -76,7 +83,11 @@ export class WidgetRespuestaAutorizacionController {
     this.configuracion.value = undefined;
     const r = await this.ds.getConfiguracion(idConfiguracion);
     if (carga !== this.cargasConfiguracion) return false;
-    if (!r.correcto || !r.datos) return false;
+    if (!r.correcto || !r.datos) {
+      avisarFallo(r, 'autor_wra_error_cargar');
+      this.sinDatos.value = true;
+      return false;
+    }
     this.configuracion.value = r.datos;
     return true;
   }
@@ -86,9 +97,14 @@ export class WidgetRespuestaAutorizacionController {
     const carga = ++this.cargasAutorizacion;
     this.autorizacion.value = undefined;
     this.respuesta.value = undefined;
+    this.sinDatos.value = false;
     const r = await this.ds.getAutorizacion(idConfiguracion, relacionado.id, relacionado.tipo!);
     if (carga !== this.cargasAutorizacion) return false;
-    if (!r.correcto || !r.datos || r.datos.respuestas.length === 0) return false;
+    if (!r.correcto || !r.datos || r.datos.respuestas.length === 0) {
+      avisarFallo(r, 'autor_wra_error_cargar');
+      this.sinDatos.value = true;
+      return false;
+    }
     return this._extraerDatos(r.datos, destinatario);
   }
 
@@ -107,7 +123,11 @@ export class WidgetRespuestaAutorizacionController {
     const carga = ++this.cargasAutorizacion;
     const r = await this.ds.autoregistro(idConfiguracion, relacionado.id, relacionado.tipo!, destinatario.id, destinatario.tipo!);
     if (carga !== this.cargasAutorizacion) return false;
-    if (!r.correcto || !r.datos) return false;
+    if (!r.correcto || !r.datos) {
+      this.sinDatos.value = true;
+      return false;
+    }
+    this.sinDatos.value = false;
     return this._extraerDatos(r.datos, destinatario);
   }
 
