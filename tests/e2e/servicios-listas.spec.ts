@@ -324,6 +324,38 @@ test.describe('book reservation', () => {
     expect(params).toMatchObject({ year: 2024, alumno: { idUsuario: 95101, plataforma: 12, idEsquema: 9 }, perfil: { idUsuario: 96001, plataforma: 12, idEsquema: 9 }, permiteCrearOtrasPersonas: false });
   });
 
+  test('the book categories and bundles of the person at the book shop show nothing of them under another profile, and show them again once that profile is back', async ({ page, standin }) => {
+    await abrirReserva(page, standin.url);
+    const r = reserva(page);
+    await r.getByTestId('politica-aceptar').click();
+    await page.getByTestId('serv-dialogo-alumnos').getByTestId('serv-alumnos-confirmar').click();
+    await r.locator('[data-testid="serv-usuario"][data-id="96001"]').getByTestId('serv-usuario-nombre').click();
+    await ruta(page, 'categoriasOfertadasLibros');
+    await expect(visible(page).getByTestId('serv-categoria')).toHaveCount(2);
+    await visible(page).locator('[data-testid="serv-categoria"][data-id="901"]').getByTestId('serv-categoria-nombre').click();
+    await ruta(page, 'lotesOfertados');
+    await expect(visible(page).getByTestId('serv-oferta')).toHaveCount(2);
+    const pedidos = async () => (await standin.peticiones('/api/servicios/getGrupos')).length + (await standin.peticiones('/api/servicios/getCategoriasOfertadas')).length;
+    const antes = await pedidos();
+
+    // San Roque: neither page shows the book shop's person, her bundles or her book cart, nor asks for them.
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('serv-otro-perfil')).toBeVisible();
+    await expect(visible(page).getByTestId('serv-oferta')).toHaveCount(0);
+    await expect(visible(page)).not.toContainText('Ruiz Gil, Marta');
+    await expect(visible(page).getByTestId('boton-carrito')).toHaveCount(0);
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'categoriasOfertadasLibros');
+    await expect(visible(page).getByTestId('serv-otro-perfil')).toBeVisible();
+    await expect(visible(page).getByTestId('serv-categoria')).toHaveCount(0);
+    expect(await pedidos()).toBe(antes);
+
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('serv-categoria')).toHaveCount(2);
+    await visible(page).locator('[data-testid="serv-categoria"][data-id="901"]').getByTestId('serv-categoria-nombre').click();
+    await expect(visible(page).getByTestId('serv-oferta')).toHaveCount(2);
+  });
+
   test('my reservations opened for the person at the book shop show nothing of them under another profile, and show them again once that profile is back', async ({ page, standin }) => {
     await abrirReserva(page, standin.url);
     const r = reserva(page);

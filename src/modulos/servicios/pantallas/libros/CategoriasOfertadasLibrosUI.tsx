@@ -12,6 +12,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
+import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 
 export const parametros = { clase: CategoriasOfertadasLibrosUIParams, opcional: true };
@@ -34,23 +35,30 @@ export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps) {
   const [c] = useState(() => new CategoriasOfertadasController());
   useEffect(() => () => c.dispose(), [c]);
   const sc = c.scaffoldController;
+  // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = delPerfilApertura();
   return (
     <ScaffoldD
       controller={sc}
       title={Traductor.get('serv_oferta_categorias')}
-      subtitleWidget={sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA])}
+      subtitleWidget={propio ? sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA]) : ScaffoldD.getSubtitleText('')}
       showMenuIcon={false}
       keepAlive
-      actions={ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor) })}
+      actions={propio ? ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor) }) : []}
       onLoad={() =>
-        c.inicializar(p.destinatario, {
-          cargarCursoSeleccionadoTutor: true,
-          tiposCategorias: [EnumTipoCategoriaServicios.SERVICIO_RESERVA_LIBROS],
-          idEsquema: p.idEsquema,
-          yearMostrar: p.year,
-        })
+        delPerfilApertura()
+          ? c.inicializar(p.destinatario, {
+              cargarCursoSeleccionadoTutor: true,
+              tiposCategorias: [EnumTipoCategoriaServicios.SERVICIO_RESERVA_LIBROS],
+              idEsquema: p.idEsquema,
+              yearMostrar: p.year,
+            })
+          : undefined
       }
-      body={<WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor onCategoria={(cat) => verCategoriaLibros(c, cat, p.year, p.idEsquema, p.inscriptor)} />}
+      body={
+        propio ? <WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor onCategoria={(cat) => verCategoriaLibros(c, cat, p.year, p.idEsquema, p.inscriptor)} /> : <OtroPerfil />
+      }
     />
   );
 }

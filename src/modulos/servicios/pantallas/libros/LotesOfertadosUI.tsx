@@ -3,6 +3,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { LotesOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
@@ -15,15 +16,18 @@ export default function LotesOfertadosUI({ params }: PantallaProps) {
   const p = params as LotesOfertadosUIParams;
   const [c] = useState(() => new GruposOfertadosController());
   useEffect(() => () => c.dispose(), [c]);
+  // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
+  const delPerfilApertura = useDelPerfilApertura();
+  const propio = delPerfilApertura();
   return (
     <ScaffoldD
       title={Traductor.get('serv_oferta_lotes')}
-      subtitle={p.destinatario.nombre ?? ''}
+      subtitle={propio ? (p.destinatario.nombre ?? '') : ''}
       showMenuIcon={false}
       keepAlive
-      actions={ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor) })}
-      onLoad={() => c.cargarGrupos(true, p.categoria, p.destinatario, p.idEsquema)}
-      body={<WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} inscriptor={p.inscriptor} categoria={p.categoria} idEsquema={p.idEsquema} cargarCursoSeleccionadoTutor />}
+      actions={propio ? ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor) }) : []}
+      onLoad={() => (delPerfilApertura() ? c.cargarGrupos(true, p.categoria, p.destinatario, p.idEsquema) : undefined)}
+      body={!propio ? <OtroPerfil /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} inscriptor={p.inscriptor} categoria={p.categoria} idEsquema={p.idEsquema} cargarCursoSeleccionadoTutor />}
     />
   );
 }
