@@ -215,6 +215,22 @@ test.describe('shopping cart', () => {
     expect(envio.map((r) => [r.query.CID, r.campos.IDUSUARIO])).toEqual([['7', '6001']]);
   });
 
+  test('an order\'s sheet open while another profile becomes active closes', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await visible(page).getByTestId('carr-mis-pedidos').click();
+    await ruta(page, 'misPedidos');
+    await visible(page).locator('[data-testid="ped-pedido"][data-id="31"]').click();
+    const hoja = page.getByTestId('ped-hoja');
+    await expect(hoja.getByTestId('carr-recibo')).toHaveCount(1);
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(hoja.getByTestId('carr-recibo')).toHaveCount(0);
+    await expect(page.getByTestId('ped-imprimir')).toHaveCount(0);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).locator('[data-testid="ped-pedido"][data-id="31"]')).toBeVisible();
+    await expect(hoja.getByTestId('carr-recibo')).toHaveCount(0);
+  });
+
   test('a cart of receipts without amounts cannot be paid; a failed load offers a retry; a refused removal keeps the receipt, a swipe removes it', async ({ page, standin }) => {
     await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1012] });
     await standin.control('carrito/respuesta', { path: '/api/carritoCompra/getRecibosCarrito', n: 1, status: 500 });

@@ -14,6 +14,7 @@ import { StatusWidget } from '../../../../core/componentes/StatusWidget';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
@@ -88,6 +89,13 @@ export default function MisPedidosUI({ params }: PantallaProps) {
   });
   useEffect(() => () => c.dispose(), [c]);
   const [abierto, setAbierto] = useState<Pedido | null>(null);
+  // The sheet shows one order of the list's profile: another active profile closes it.
+  useEffect(() => {
+    const perfil = UserManager.getInstance().perfilActivo;
+    const cerrar = () => setAbierto(null);
+    perfil.addListener(cerrar);
+    return () => perfil.removeListener(cerrar);
+  }, []);
   return (
     <ScaffoldD
       title={Traductor.get('ped_mis_pedidos')}
