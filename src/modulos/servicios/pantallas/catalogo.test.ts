@@ -86,6 +86,33 @@ describe('the people of the services home', () => {
     expect(enviadas.at(-1)?.opciones.parameters).toMatchObject({ IDUSUARIO: 6001, YEAR: 2023, CID: 90, IDESQUEMA: 9 });
   });
 
+  it('enrolment-course mode: the courses of a profile answered after a change of profile are not kept', async () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, nombre: 'Marta (San Roque)', idperfil: 3 });
+    await UserManager.getInstance().setPerfiles([familia, otro]);
+    await UserManager.getInstance().setPerfilActivo(familia);
+    respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
+    let soltar: () => void = () => undefined;
+    const primera = new Promise<void>((r) => (soltar = r));
+    usarTransportePruebas(async (p) => {
+      enviadas.push(p);
+      if (p.path === '/getCursosCentro') {
+        const cid = p.opciones.parameters?.CID;
+        if (cid === 7) await primera;
+        return new Respuesta([{ cursoseneca: cid === 7 ? 101 : 201, nombre: cid === 7 ? '1º ESO (Los Almendros)' : '1º ESO (San Roque)' }]);
+      }
+      return new Respuesta(respuestas[p.nombre.split(' -> ')[1]] ?? []);
+    });
+    const c = new InicioServiciosController();
+    const params = new InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true });
+    const vieja = c.inicializar(params);
+    await UserManager.getInstance().setPerfilActivo(otro);
+    await c.inicializar(params);
+    soltar();
+    await vieja;
+    expect(c.cursos.value.map((x) => x.nombre)).toEqual(['1º ESO (San Roque)']);
+    c.dispose();
+  });
+
   it('a change of active profile empties the people and the card state', async () => {
     await activar(familia);
     const c = new InicioServiciosController();

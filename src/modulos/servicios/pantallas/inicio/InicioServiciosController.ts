@@ -41,8 +41,8 @@ export class InicioServiciosController {
   constructor() {
     this.usuarios = new Carga<ComponenteLibreta[]>({
       nombre: 'InicioServiciosController -> cargarUsuarios',
-      cargar: async (_signal, perfil) => {
-        const cursos = this.params.cargarCursoSeleccionadoTutor && !this.cursosCargados ? this.cargarCursos(perfil) : Promise.resolve();
+      cargar: async (signal, perfil) => {
+        const cursos = this.params.cargarCursoSeleccionadoTutor && !this.cursosCargados ? this.cargarCursos(perfil, signal) : Promise.resolve();
         const [lista] = await Promise.all([this.construirUsuarios(perfil), cursos]);
         return new Respuesta(lista);
       },
@@ -78,11 +78,13 @@ export class InicioServiciosController {
     return this.params.persona ?? perfil;
   }
 
-  private async cargarCursos(perfil: Perfil): Promise<void> {
+  private async cargarCursos(perfil: Perfil, signal: AbortSignal): Promise<void> {
     const persona = this.persona(perfil);
     const year = this.params.year ?? persona.year;
     if (persona.cid == null || year == null) return;
     const r = await EstructuraCentroDatasource.instance.getCursosCentro(persona.cid, year, persona.idEsquema);
+    // A load overtaken by a newer one or by a change of profile leaves the courses to that one.
+    if (signal.aborted) return;
     if (r.correcto) {
       this.cursos.value = r.datos ?? [];
       this.cursosCargados = true;
