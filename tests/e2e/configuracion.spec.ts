@@ -225,6 +225,36 @@ test.describe('receipt authorisations', () => {
     await expect(page.getByTestId('alerta-texto').filter({ hasText: 'Autorització restaurada correctament' })).toBeVisible();
     await expect(filas).toHaveCount(2);
   });
+
+  test('an editor open while another profile becomes active shows and saves nothing of it, and keeps what was chosen once its profile is back', async ({ page, standin }) => {
+    await standin.control('marco/tabla', {
+      tabla: 'menus',
+      clave: '8:6002:1',
+      valor: [{ id: 'APP_RECIBOS', name: 'Rebuts' }],
+    });
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'RECIBOS', 'conf_recibos');
+    await visible(page).getByTestId('conf-recibos-fila').first().getByTestId('conf-recibos-editar').click();
+    const editor = visible(page).getByTestId('add-auth');
+    await expect(editor.getByRole('combobox', { name: 'Persona autoritzada' })).toHaveText('Juan Ruiz Gil');
+    await editor.getByTestId('add-auth-no').click();
+
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('add-auth-otro-perfil')).toHaveText('Datos no disponibles');
+    await expect(visible(page).getByTestId('add-auth')).toHaveCount(0);
+    await expect(visible(page).getByTestId('action-bar-button')).toHaveCount(0);
+
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(editor.getByRole('combobox', { name: 'Alumne' })).toHaveText('Pablo Ruiz');
+    await expect(editor.getByRole('combobox', { name: 'Persona autoritzada' })).toHaveText('Juan Ruiz Gil');
+    await expect(editor.getByTestId('add-auth-no')).toHaveAttribute('aria-pressed', 'true');
+    await visible(page).getByTestId('action-bar-button').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
+    const envios = await standin.peticiones('/api/recibos/setAutorizacion');
+    expect(envios).toHaveLength(1);
+    expect(JSON.parse((envios[0].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: 'AUT-1', autorizacion: 0, cid: 8, idUsuarioAut: 6101 });
+  });
 });
 
 test.describe('notification settings', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -15,6 +15,7 @@ import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { useAccion } from '../../../../core/datos/hooks';
 import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -62,8 +63,16 @@ export default function AddAutorizacion({ params }: PantallaProps) {
     return f;
   });
   const edicion = p.autorizacion != null;
+  // The editor belongs to the profile it was opened with: under another active profile it shows nothing of its
+  // students and persons and saves nothing; back under that profile it shows what was chosen, never filled in anew.
+  const um = UserManager.getInstance();
+  const [perfilApertura] = useState(() => um.getPerfilActivo());
+  useListenable(um.perfilActivo);
+  const esPropio = () => UserManager.getInstance().getPerfilActivo().equals(perfilApertura);
+  const propio = esPropio();
+  const iniciado = useRef(false);
   const guardar = useAccion(async () => {
-    if (!c) return Respuesta.fallo<boolean>();
+    if (!c || !esPropio()) return Respuesta.fallo<boolean>();
     const r = new Respuesta<boolean>();
     r.datos = await c.guardaAutorizacion(alumnos.selected.value, personas.selected.value, fecha.selectedDate);
     return r;
@@ -72,8 +81,12 @@ export default function AddAutorizacion({ params }: PantallaProps) {
     <ScaffoldD
       title={Traductor.get('add_Auth')}
       showMenuIcon={false}
-      actions={[<ActionBarButton key="guardar" icon={<CheckIcon />} label={Traductor.get('conf_recibos_guardar')} onPressed={() => guardar.ejecutar()} />]}
+      actions={
+        propio ? [<ActionBarButton key="guardar" icon={<CheckIcon />} label={Traductor.get('conf_recibos_guardar')} onPressed={() => guardar.ejecutar()} />] : []
+      }
       onLoad={async () => {
+        if (iniciado.current || !esPropio()) return;
+        iniciado.current = true;
         const ctrl = await StateManager.obtener<ConfRecibosController>(NOMBRE);
         ctrl.setModoEdicion(p.autorizacion);
         ctrl.getAlumnosAutorizables(alumnos, personas);
@@ -82,7 +95,11 @@ export default function AddAutorizacion({ params }: PantallaProps) {
         ctrl.getAlumnosAutorizables(alumnos, personas);
       }}
       body={
-        c ? (
+        !propio ? (
+          <Typography data-testid="add-auth-otro-perfil" sx={{ textAlign: 'center', py: 5 }}>
+            {Traductor.get('datos_no_disponibles')}
+          </Typography>
+        ) : c ? (
           <Box sx={{ m: '10px', overflowY: 'auto' }} data-testid="add-auth">
             <DropdownD<Alumno>
               label={Traductor.get('rec_alumn')}
