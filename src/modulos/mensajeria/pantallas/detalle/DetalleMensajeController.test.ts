@@ -107,6 +107,29 @@ describe('loading', () => {
     expect(nuevos()).toBe(2);
   });
 
+  it.each([
+    ['read', () => new Respuesta(new Mensaje({ idMensaje: 802, cid: 7, vinculos: [new MensajeVinculo({ idEntidad: '12' })] })), [6001, 5101]],
+    ['not read', () => Respuesta.fallo<Mensaje>(), [6001]],
+  ])('the sender\'s students shown for one message are never taken for the reader\'s family under the next (its detail %s)', async (_n, siguiente, personas) => {
+    const otros = new DetalleMensajeController({
+      datasource: ds,
+      relacionadas: {
+        ...ops,
+        getDatosFamiliares: async () => new Respuesta([new RelacionFamiliar({ persona: new Persona(TipoUsuario.ALUMNO, { idUsuario: 5999, nombreCompleto: 'Hijo del remitente' }) })]),
+      },
+      familia: { getComponentesFiltro: async () => new Respuesta([new ComponenteLibreta({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana Ruiz' })]) },
+      abrir: () => undefined,
+      cerrar: () => undefined,
+    });
+    detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, idRemitente: 6101, tipoRemitente: 1 }));
+    await otros.cargar(abierto({ leido: true }));
+    await otros.cargarAlumnos();
+    expect(otros.relacionadosMensaje.value.map((r) => r.persona?.idUsuario)).toEqual([5999]);
+    detalle = siguiente;
+    await otros.cargar(abierto({ idMensaje: 802, leido: true, vinculos: [new MensajeVinculo({ idEntidad: '12' })] }));
+    expect(otros.accionesVinculos.value.map((a) => a.destinatario.idComponente)).toEqual(personas);
+  });
+
   it('a failed detail shows the opener\'s message: nothing marked read, no forms', async () => {
     const m = abierto({ formularios: true });
     detalle = () => Respuesta.fallo<Mensaje>().conDatos(m);

@@ -111,8 +111,10 @@ export class DetalleMensajeController {
     this.esFavorito.value = mensaje.favorito;
     this.cargandoDetalle.value = true;
     this.textScaleVisible.value = false;
-    // The forms of an earlier message never show under this one.
+    // The forms of an earlier message never show under this one, and the people held for it (the students of its
+    // sender, shown in the header's sheet) are never taken for the reader's family when this one's buttons are made.
     this.formulariosMensaje.value = [];
+    this.relacionadosMensaje.value = [];
     try {
       const r = await this.ds.getDetalle(mensaje);
       if (!this.vigente(gen, perfil)) return;
@@ -209,6 +211,8 @@ export class DetalleMensajeController {
       const year = this.activo().year;
       if (this.relacionadosMensaje.value.length > 0 || !m || m.idRemitente == null || m.tipoRemitente == null || m.cid == null || year == null) return;
       const r = await this.ops.getDatosFamiliares(m.idRemitente, m.tipoRemitente, year, m.cid);
+      // Another message shown meanwhile: its own people are not these.
+      if (this.mensajeMostrado.value !== m) return;
       if (r.correcto && r.datos) this.relacionadosMensaje.value = r.datos.filter((x) => x.persona != null && x.persona.tipoUsuario === TipoUsuario.ALUMNO);
     } finally {
       this.cargandoRelacionados.value = false;
