@@ -215,6 +215,22 @@ test.describe('shopping cart', () => {
     expect(envio.map((r) => [r.query.CID, r.campos.IDUSUARIO])).toEqual([['7', '6001']]);
   });
 
+  test('the terms of the cart\'s order open while another profile becomes active close without recording or paying', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('60,00 €');
+    await visible(page).getByTestId('carr-pagar').click();
+    await expect(page.getByTestId('terms-dialog')).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
+    await expect(visible(page).getByText('Su cesta está vacía')).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
+    await expect(visible(page).getByTestId('carr-pagar')).toBeEnabled();
+    const e = await standin.control<Estado>('carrito/estado');
+    expect(e.recibidas.filter((r) => r.path === '/api/carritoCompra/aceptarTerminosCondicionesTPV' || r.path === '/api/carritoCompra/sendToRedsys')).toHaveLength(0);
+  });
+
   test('an order\'s sheet open while another profile becomes active closes', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirCarrito(page);

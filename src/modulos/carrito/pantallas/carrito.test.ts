@@ -176,6 +176,31 @@ describe('cart', () => {
     expect((ds.sendToRedsys as ReturnType<typeof vi.fn>).mock.calls[0][1].tpv.aceptado).toBe(true);
   });
 
+  it('a checkout goes on with the profile it started with when another becomes active during the terms', async () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, idperfil: 2, year: 2024 });
+    await UserManager.getInstance().setPerfiles([activo, otro]);
+    await UserManager.getInstance().setPerfilActivo(activo);
+    const ds = fuente({ generaPedidos: vi.fn(async () => ok([pedido({ id: 4, terminosPublicados: true })])) });
+    const { c } = hacer(ds);
+    await c.cargarRecibos();
+    const pago = c.pago.ejecutar();
+    await vi.waitFor(() => expect(c.terminos.solicitud.value).not.toBeNull());
+    expect(c.terminos.solicitud.value!.perfil).toBe(activo);
+    await UserManager.getInstance().setPerfilActivo(otro);
+    c.terminos.solicitud.value!.pedido.tpv!.aceptado = true;
+    c.terminos.solicitud.value!.resolver('aceptado');
+    await pago;
+    expect((ds.sendToRedsys as ReturnType<typeof vi.fn>).mock.calls.map((k) => k[0])).toEqual([activo]);
+    // Closed by the change of profile: nothing is recorded or paid.
+    await UserManager.getInstance().setPerfilActivo(activo);
+    await c.cargarRecibos();
+    const otra = c.pago.ejecutar();
+    await vi.waitFor(() => expect(c.terminos.solicitud.value).not.toBeNull());
+    c.olvidarTerminos();
+    await otra;
+    expect([c.terminos.solicitud.value, (ds.sendToRedsys as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([null, 1]);
+  });
+
   it('several orders open the picker; only its true reloads; a total of 0 does nothing', async () => {
     const ds = fuente({ generaPedidos: vi.fn(async () => ok([pedido(null, 1), pedido(null, 2)])) });
     const abrir = vi.fn(async (_ruta: unknown, _params?: unknown) => undefined as unknown);

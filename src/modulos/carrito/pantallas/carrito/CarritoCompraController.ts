@@ -120,23 +120,30 @@ export class CarritoCompraController {
   }
 
   /** The orders of the whole cart; none when the server made none. */
-  async generaPedidos(): Promise<Respuesta<Pedido[]>> {
+  async generaPedidos(perfil: Perfil = this.getPerfil()): Promise<Respuesta<Pedido[]>> {
     const ids = this.lista.value.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    return this.ds.generaPedidos(this.getPerfil(), ids);
+    return this.ds.generaPedidos(perfil, ids);
   }
 
-  /** Pays one order: its terminal's terms first when asked, then the card-payment page; reloads on its true. */
-  async irAPantallaPago(pedido: Pedido): Promise<void> {
-    if (await abrirPago(this.dep, this.getPerfil(), pedido)) await this.cargarRecibos();
+  /** Pays one order of the profile's cart (this cart's by default): the card-payment page; reloads on its true. */
+  async irAPantallaPago(pedido: Pedido, perfil: Perfil = this.getPerfil()): Promise<void> {
+    if (await abrirPago(this.dep, perfil, pedido)) await this.cargarRecibos();
+  }
+
+  /** Another profile became active: a terms popup still open closes without recording anything or paying. */
+  olvidarTerminos(): void {
+    this.terminos.solicitud.value?.resolver('fallido');
   }
 
   /**
    * The checkout: one order goes to payment (through its terms), several open the order picker, none says the
-   * server made no order. Nothing happens while the total is not above 0.
+   * server made no order. Nothing happens while the total is not above 0. The whole checkout is for the cart's
+   * profile of the moment it started, even when another one becomes active meanwhile.
    */
   async realizarPago(): Promise<Respuesta<boolean>> {
     if (!(this.getImporteTotal() > 0)) return new Respuesta(false);
-    const r = await this.generaPedidos();
+    const perfil = this.getPerfil();
+    const r = await this.generaPedidos(perfil);
     const pedidos = r.correcto ? (r.datos ?? []) : [];
     if (pedidos.length === 0) {
       avisarNo(r, 'carr_error_generar_pedido');
@@ -144,7 +151,7 @@ export class CarritoCompraController {
     }
     if (pedidos.length === 1) {
       const pedido = pedidos[0];
-      if (await comprobarTerminos(pedido, this.terminos, this.getPerfil())) await this.irAPantallaPago(pedido);
+      if (await comprobarTerminos(pedido, this.terminos, perfil)) await this.irAPantallaPago(pedido, perfil);
       return new Respuesta(true);
     }
     const fin = await this.dep.abrir<boolean>(NavigationRoutes.carritoSelectorPedidos, new SelectorPedidosUIParams(pedidos, this.perfil));

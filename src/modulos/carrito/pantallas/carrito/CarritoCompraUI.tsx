@@ -17,6 +17,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEstadoCarga, usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -128,6 +129,13 @@ export default function CarritoCompraUI({ params }: PantallaProps) {
     return controller;
   });
   useEffect(() => () => c.dispose(), [c]);
+  // The terms popup is of an order of the profile that started the checkout: another active profile closes it.
+  useEffect(() => {
+    const perfil = UserManager.getInstance().perfilActivo;
+    const cerrar = () => c.olvidarTerminos();
+    perfil.addListener(cerrar);
+    return () => perfil.removeListener(cerrar);
+  }, [c]);
   return (
     <ScaffoldD
       title={Traductor.get('carr_carrito_compra')}
