@@ -212,6 +212,30 @@ describe('actions', () => {
     if (op === 'marcarLeido') expect(nuevos()).toBe(4);
   });
 
+  it.each([
+    ['eliminar', () => c.eliminar(EnumBandejaMensajeria.ENTRADA)],
+    ['restaurar', () => c.restaurar()],
+    ['setFavorito', () => c.setFavorito()],
+    ['responder', async () => c.responder()],
+    ['reenviar', async () => c.reenviar()],
+  ] as const)('while the next message loads, %s never acts on the message shown before', async (_n, tocar) => {
+    let soltar!: () => void;
+    detalle = () => new Respuesta(new Mensaje({ idMensaje: 802, cid: 7 }));
+    const original = ds.getDetalle;
+    vi.spyOn(ds, 'getDetalle').mockImplementation(async (m) => {
+      await new Promise<void>((ok) => (soltar = ok));
+      return original(m);
+    });
+    llamadas = [];
+    const carga = c.cargar(abierto({ idMensaje: 802, leido: true }));
+    await vi.waitFor(() => expect(soltar).toBeDefined());
+    await tocar();
+    expect([llamadas.filter((l) => l[0] !== 'getDetalle'), cerrada, abiertas.map(([, p]) => (p as RedactarMensajeParams).mensaje?.idMensaje)]).toEqual([[], [], []]);
+    soltar();
+    await carga;
+    expect(c.mensajeMostrado.value?.idMensaje).toBe(802);
+  });
+
   it('marking unread raises the count by one and keeps the screen', async () => {
     await c.marcarNoLeido();
     expect([c.mensajeAbierto?.leido, nuevos(), alertas, cerrada]).toEqual([false, 4, ['men_exito_marcar_no_leido'], []]);

@@ -108,6 +108,9 @@ export class DetalleMensajeController {
     const perfil = this.activo();
     this.perfilApertura = perfil;
     this.mensajeAbierto = mensaje;
+    // Until its detail answers no message is shown (the header falls back to the opener's message): the actions of
+    // the screen never reach the message shown before, and the header never names that one's sender.
+    this.mensajeMostrado.value = null;
     this.esFavorito.value = mensaje.favorito;
     this.cargandoDetalle.value = true;
     this.textScaleVisible.value = false;
