@@ -251,24 +251,6 @@ test.describe('answering a form', () => {
     expect(String(enviado.cuerpo)).toContain('"estado":2');
   });
 
-  test('while a send runs its buttons and the draft\'s are disabled, and another tap sends nothing more', async ({ page, standin }) => {
-    await entrarFamilia(page, standin.url);
-    await abrirDesdeMenu(page);
-    await abrirFormulario(page, 101);
-    const visor = visible(page).getByTestId('form-visualizador');
-    await campo(page, 1).fill('Juan Ruiz');
-    await campo(page, 2).fill('no');
-    await standin.control('http/colgar', { n: 1, path: '/api/formularios/responder' });
-    await visible(page).getByTestId('form-accion-enviar').click();
-    await expect.poll(async () => (await standin.peticiones('/api/formularios/responder')).length).toBe(1);
-    for (const boton of ['form-accion-enviar', 'form-accion-guardar']) await expect(visible(page).getByTestId(boton)).toBeDisabled();
-    for (const boton of ['form-enviar', 'form-guardar-borrador']) await expect(visor.getByTestId(boton)).toBeDisabled();
-    await visor.getByTestId('form-enviar').click({ force: true });
-    await visible(page).getByTestId('form-accion-guardar').click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await standin.peticiones('/api/formularios/responder')).toHaveLength(1);
-  });
-
   test('an answered form opens read-only', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirDesdeMenu(page);

@@ -43,7 +43,7 @@ export default function DetalleFormularioUi({ params }: PantallaProps) {
   const p = params as DetalleFormularioUIParams;
   const [controller] = useState(() => new WidgetVisualizadorFormularioController());
   const [configuracion] = useState(() => p.configuracion ?? configuracionDe(p));
-  useListenable(controller.soloLectura, controller.cargando, controller.guardando);
+  useListenable(controller.soloLectura, controller.cargando);
   useEffect(() => () => controller.dispose(), [controller]);
 
   const editable = !controller.soloLectura.value;
@@ -56,7 +56,6 @@ export default function DetalleFormularioUi({ params }: PantallaProps) {
         color="inherit"
         aria-label={Traductor.get('form_guardar')}
         data-testid="form-accion-guardar"
-        disabled={controller.guardando.value}
         onClick={() => guardarDesdeBoton(controller, EnumEstadoInstancia.INICIADA, configuracion.avisarInstanciaIniciada)}
       >
         <SaveIcon />
@@ -70,7 +69,6 @@ export default function DetalleFormularioUi({ params }: PantallaProps) {
         color="inherit"
         aria-label={Traductor.get('form_enviar')}
         data-testid="form-accion-enviar"
-        disabled={controller.guardando.value}
         onClick={() => guardarDesdeBoton(controller, EnumEstadoInstancia.CONTESTADA)}
       >
         <SendIcon />

@@ -26,7 +26,6 @@ export function WidgetToolbarVisualizador({ controller, configuracion }: { contr
   const editable = !controller.soloLectura.value;
   const borrador = editable && configuracion.formulario?.anonimo !== true;
   const enviar = editable && configuracion.permitirEnviar;
-  const guardando = controller.guardando.value;
   return (
     <Box data-testid="form-toolbar" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {borrador && (
@@ -35,7 +34,6 @@ export function WidgetToolbarVisualizador({ controller, configuracion }: { contr
           variant="outlined"
           startIcon={<SaveIcon />}
           data-testid="form-guardar-borrador"
-          disabled={guardando}
           onClick={() => guardarDesdeBoton(controller, EnumEstadoInstancia.INICIADA, configuracion.avisarInstanciaIniciada)}
           sx={{ color: GRIS, borderColor: GRIS, borderWidth: 2, '&:hover': { borderWidth: 2, borderColor: GRIS } }}
         >
@@ -49,7 +47,6 @@ export function WidgetToolbarVisualizador({ controller, configuracion }: { contr
           variant="contained"
           startIcon={<SendIcon />}
           data-testid="form-enviar"
-          disabled={guardando}
           onClick={() => guardarDesdeBoton(controller, EnumEstadoInstancia.CONTESTADA)}
           sx={{ bgcolor: '#2E7D32', color: '#FFFFFF', '&:hover': { bgcolor: '#1B5E20' } }}
         >
