@@ -348,6 +348,32 @@ describe('my enrolments and reservations', () => {
     c.dispose();
   });
 
+  it.each([
+    ['my enrolments', 'getAgrupacionesInscripciones', enrolments],
+    ['my tickets', 'getPaquetesTickets', tickets],
+  ] as const)('%s: people looked up for a profile left meanwhile give no filter and no request', async (_n, op, crear) => {
+    await UserManager.getInstance().setPerfiles([familia, otro]);
+    await UserManager.getInstance().setPerfilActivo(familia);
+    respuestas[op] = [];
+    let soltar: () => void = () => undefined;
+    const espera = new Promise<void>((r) => (soltar = r));
+    UserManager.fuenteAlumnos = async (perfil) => {
+      if (perfil.cid === 7) await espera;
+      return { correcto: true, datos: [] };
+    };
+    const { c, cargar } = crear();
+    const vieja = cargar();
+    await UserManager.getInstance().setPerfilActivo(otro);
+    await cargar();
+    soltar();
+    await vieja;
+    await new Promise((r) => setTimeout(r, 0));
+    const filtro = (e: PeticionPrueba) => (e.opciones.data as Record<string, { cid?: number }>).FILTRO;
+    expect(enviadas.filter((e) => e.nombre.endsWith(op)).map((e) => filtro(e).cid)).toEqual([8]);
+    expect(c.filtro?.cid).toBe(8);
+    c.dispose();
+  });
+
   it('the filter of my enrolments keeps the people of the list when nobody is chosen', () => {
     const f = new FiltroInscripciones(7, [familia], { year: 2024, mostrarConFechaBaja: false });
     expect(f.participantes.map((p) => p.idUsuario)).toEqual([6001]);

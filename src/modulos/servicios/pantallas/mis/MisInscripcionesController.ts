@@ -18,6 +18,13 @@ import { FiltroMisInscripcionesUIParams } from '../../filtro/ParametrosFiltros';
 import { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { personasDe } from './personasLista';
 
+/** The answer of a load overtaken before its request (never applied). */
+export function abandonada<T>(): Respuesta<T> {
+  const r = Respuesta.fallo<T>();
+  r.abortada = true;
+  return r;
+}
+
 const ESTADOS = [EnumEstadoParticipante.ACTIVO, EnumEstadoParticipante.LISTA_DE_ESPERA, EnumEstadoParticipante.PENDIENTE_PAGO].map((e) => e.codigo);
 
 /** The subtitle of a list for its people: the one person's name, else "several users". */
@@ -47,11 +54,16 @@ export class MisInscripcionesController {
     this.agrupaciones = new Carga<ServAgrupacionInscripciones[]>({
       nombre: 'MisInscripcionesController -> cargarAgrupacionesInscripciones',
       cargar: async (signal) => {
-        if (!this.filtro) await this.inicializarFiltro(this.params);
+        if (!this.filtro) {
+          const [perfil, filtro] = await this.construirFiltro(this.params);
+          // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
+          if (signal.aborted) return abandonada<ServAgrupacionInscripciones[]>();
+          this.perfilActivo = perfil;
+          this.filtro = filtro;
+        }
         const f = this.filtro;
-        if (!f) return new Respuesta<ServAgrupacionInscripciones[]>([]);
         const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(f, this.perfilActivo?.idEsquema, { signal });
-        if (r.correcto) {
+        if (r.correcto && !signal.aborted) {
           this.almacenarTarjetas(r.datos ?? []);
           this.refreshSubtitulo();
         }
@@ -75,12 +87,16 @@ export class MisInscripcionesController {
   }
 
   async inicializarFiltro(params: MisInscripcionesUIParams): Promise<void> {
+    [this.perfilActivo, this.filtro] = await this.construirFiltro(params);
+  }
+
+  /** The profile of the list and the filter for its people. */
+  private async construirFiltro(params: MisInscripcionesUIParams): Promise<[Perfil, FiltroInscripciones]> {
     const perfil = params.perfil ?? UserManager.getInstance().getPerfilActivo();
-    this.perfilActivo = perfil;
     const year = params.year ?? perfil.year;
     const personas = params.personas ?? (await personasDe(perfil, params));
     const tipos = (params.tiposGrupos ?? [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION]).map((t) => t.codigo);
-    this.filtro = new FiltroInscripciones(perfil.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true });
+    return [perfil, new FiltroInscripciones(perfil.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true })];
   }
 
   cargarAgrupacionesInscripciones(): Promise<unknown> {

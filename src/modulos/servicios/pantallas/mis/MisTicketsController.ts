@@ -1,4 +1,3 @@
-import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -12,7 +11,7 @@ import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { FiltroMisTicketsUIParams } from '../../filtro/ParametrosFiltros';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
-import { subtituloPersonas } from './MisInscripcionesController';
+import { abandonada, subtituloPersonas } from './MisInscripcionesController';
 import { personasDe } from './personasLista';
 
 /** The key of a ticket-pack card. */
@@ -31,11 +30,15 @@ export class MisTicketsController {
     this.paquetesTickets = new Carga<ServPaqueteTickets[]>({
       nombre: 'MisTicketsController -> cargarPaquetesTickets',
       cargar: async (signal) => {
-        if (!this.filtro) await this.inicializarFiltro(this.params);
+        if (!this.filtro) {
+          const filtro = await this.construirFiltro(this.params);
+          // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
+          if (signal.aborted) return abandonada<ServPaqueteTickets[]>();
+          this.filtro = filtro;
+        }
         const f = this.filtro;
-        if (!f) return new Respuesta<ServPaqueteTickets[]>([]);
         const r = await ServiciosDataSource.instance.getPaquetesTickets(f, null, { signal });
-        if (r.correcto) {
+        if (r.correcto && !signal.aborted) {
           this.almacenarTarjetas(r.datos ?? []);
           this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(f.usuarios));
         }
@@ -58,9 +61,13 @@ export class MisTicketsController {
   }
 
   async inicializarFiltro(params: MisTicketsUIParams): Promise<void> {
+    this.filtro = await this.construirFiltro(params);
+  }
+
+  private async construirFiltro(params: MisTicketsUIParams): Promise<FiltroPaquetesTicketsServicios> {
     const activo = UserManager.getInstance().getPerfilActivo();
     const usuarios = await personasDe(activo, params);
-    this.filtro = new FiltroPaquetesTicketsServicios({ cid: activo.cid, usuarios, desdeCentro: false, consumidor: activo, cargarInformacionGrupo: true });
+    return new FiltroPaquetesTicketsServicios({ cid: activo.cid, usuarios, desdeCentro: false, consumidor: activo, cargarInformacionGrupo: true });
   }
 
   cargarPaquetesTickets(): Promise<unknown> {
