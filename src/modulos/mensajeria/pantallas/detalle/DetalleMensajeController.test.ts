@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Contadores } from '../../../../core/beans/Contadores';
 import { Etiqueta } from '../../../../core/beans/Etiqueta';
+import { Fichero } from '../../../../core/beans/Fichero';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
@@ -165,7 +166,7 @@ describe('loading', () => {
 
 describe('actions', () => {
   beforeEach(async () => {
-    detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, idRemitente: 6101, tipoRemitente: 1, favorito: false }));
+    detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, idRemitente: 6101, tipoRemitente: 1, favorito: false, listaAdjuntos: [new Fichero({ nombre: 'a.pdf' })] }));
     await c.cargar(abierto({ leido: true }));
   });
 
@@ -231,6 +232,7 @@ describe('actions', () => {
     await vi.waitFor(() => expect(soltar).toBeDefined());
     await tocar();
     expect([llamadas.filter((l) => l[0] !== 'getDetalle'), cerrada, abiertas.map(([, p]) => (p as RedactarMensajeParams).mensaje?.idMensaje)]).toEqual([[], [], []]);
+    expect(c.adjuntosMensaje.files.value).toEqual([]);
     soltar();
     await carga;
     expect(c.mensajeMostrado.value?.idMensaje).toBe(802);

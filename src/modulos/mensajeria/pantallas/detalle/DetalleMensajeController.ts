@@ -111,6 +111,7 @@ export class DetalleMensajeController {
     // Until its detail answers no message is shown (the header falls back to the opener's message): the actions of
     // the screen never reach the message shown before, and the header never names that one's sender.
     this.mensajeMostrado.value = null;
+    this.adjuntosMensaje.setFiles([]);
     this.esFavorito.value = mensaje.favorito;
     this.cargandoDetalle.value = true;
     this.textScaleVisible.value = false;
