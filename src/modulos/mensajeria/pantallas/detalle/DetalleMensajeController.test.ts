@@ -166,7 +166,7 @@ describe('loading', () => {
 
 describe('actions', () => {
   beforeEach(async () => {
-    detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, idRemitente: 6101, tipoRemitente: 1, favorito: false, listaAdjuntos: [new Fichero({ nombre: 'a.pdf' })] }));
+    detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, idRemitente: 6101, tipoRemitente: 1, favorito: false, listaAdjuntos: [new Fichero({ name: 'a.pdf' })] }));
     await c.cargar(abierto({ leido: true }));
   });
 
