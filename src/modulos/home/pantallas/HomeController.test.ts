@@ -9,6 +9,7 @@ import type { ImagesDataSource } from '../../../core/datasources/ImagesDataSourc
 import { AccesosRapidosEnum } from '../../../core/enums/AccesosRapidosEnum';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { MenuManager } from '../../../core/managers/MenuManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
@@ -117,6 +118,28 @@ describe('the tiles of a profile', () => {
     ]);
     await c.getAccesosPerfil();
     expect(nombres()).toEqual(['HORARIO', 'TUTORIAS']);
+  });
+
+  it('a second tap on the check mark while the choice is being stored stores nothing more and goes back once', async () => {
+    menu(EnumMenuItem.MENSAJERIA);
+    await c.getAccesosPerfil();
+    const setAccesos = SharedPreferencesManager.setAccesosPerfil.bind(SharedPreferencesManager);
+    const espia = vi.spyOn(SharedPreferencesManager, 'setAccesosPerfil').mockImplementation(async (l, p) => {
+      await new Promise((ok) => setTimeout(ok, 10));
+      await setAccesos(l, p);
+    });
+    const atras = vi.spyOn(NavigationManager.getInstance(), 'back').mockImplementation(() => true);
+    try {
+      expect(await Promise.all([c.setAccesosPerfil(), c.setAccesosPerfil()])).toEqual([true, true]);
+      expect(espia).toHaveBeenCalledTimes(1);
+      expect(atras).toHaveBeenCalledTimes(1);
+      // Once that store is over, the next tap stores again.
+      expect(await c.setAccesosPerfil()).toBe(true);
+      expect(espia).toHaveBeenCalledTimes(2);
+    } finally {
+      espia.mockRestore();
+      atras.mockRestore();
+    }
   });
 });
 

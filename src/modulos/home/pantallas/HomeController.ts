@@ -80,6 +80,8 @@ export class HomeController {
   private perfil: Perfil;
   /** Grows with every tile load and profile change: only the newest load of the tiles applies. */
   private generacion = 0;
+  /** The chooser's store under way, if any. */
+  private guardando?: Promise<boolean>;
   private readonly quitar: () => void;
 
   constructor(ds: HomeDataSourceInterface = HomeDataSource.instance, imagenes: () => ImagesDataSource = () => ImagesDataSource.getInstance()) {
@@ -178,9 +180,16 @@ export class HomeController {
 
   /**
    * Stores the chosen tiles as the active profile's choice and goes back. The store is awaited, so a reload
-   * right after reads the new choice; when it fails nothing is left and the result is false.
+   * right after reads the new choice; when it fails nothing is left and the result is false. A call while a
+   * store runs (a second tap on the check mark) stores nothing more, does not go back again and gets that store's
+   * result.
    */
-  async setAccesosPerfil(): Promise<boolean> {
+  setAccesosPerfil(): Promise<boolean> {
+    this.guardando ??= this.guardarAccesos().finally(() => (this.guardando = undefined));
+    return this.guardando;
+  }
+
+  private async guardarAccesos(): Promise<boolean> {
     try {
       await SharedPreferencesManager.setAccesosPerfil(this.elegidos, sesion().getPerfilActivo());
     } catch (e) {
