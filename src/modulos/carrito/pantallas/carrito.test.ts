@@ -242,6 +242,23 @@ describe('available receipts', () => {
     expect(sel(c)).toEqual([0, 0, 0]);
   });
 
+  it('an addition answered after another profile became active raises no count and leaves the list to its reload', async () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, idperfil: 2, year: 2024 });
+    await UserManager.getInstance().setPerfiles([activo, otro]);
+    await UserManager.getInstance().setPerfilActivo(activo);
+    let soltar!: () => void;
+    const { c, ds } = hacer({ addCarrito: vi.fn(() => new Promise<Respuesta<boolean>>((res) => (soltar = () => res(ok(true))))) });
+    await c.cargarRecibos();
+    const alta = c.anadir.ejecutar([c.lista.value[0]]);
+    await UserManager.getInstance().setPerfilActivo(otro);
+    CounterManager.getInstance().contadores.value = Contadores.listFromJson([{ idUsuario: 6002, tipoUsuario: 1, numCarrito: 2 }]);
+    const recarga = c.cargarRecibos();
+    soltar();
+    await Promise.all([alta, recarga]);
+    expect((ds.addCarrito as ReturnType<typeof vi.fn>).mock.calls[0][0]).toBe(activo);
+    expect([carritoDe(CounterManager.getInstance()), c.lista.value.map((r) => r.idRecibo)]).toEqual([[2], [3, 4, 5]]);
+  });
+
   it('adding one while others are selected adds that one, clears the rest and raises only the given store', async () => {
     const { c, ds } = hacer();
     c.inicializar(libros, LibrosCounterManager.getInstance());

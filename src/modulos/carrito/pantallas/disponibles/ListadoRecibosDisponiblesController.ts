@@ -92,17 +92,23 @@ export class ListadoRecibosDisponiblesController {
     return this.lista.value.filter((r) => r.isSelected);
   }
 
-  /** Adds receipts to the cart; on a yes they leave the list, the mode returns to `NORMAL` and the count rises. */
+  /**
+   * Adds receipts to the cart; on a yes they leave the list, the mode returns to `NORMAL` and the count rises. An
+   * answer that comes after another profile became active moves neither the list (it loads again for that
+   * profile) nor that profile's count.
+   */
   async addRecibos(recibos: readonly Recibo[]): Promise<Respuesta<boolean>> {
     if (recibos.length === 0) return new Respuesta(true);
     const ids = recibos.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    const r = await this.ds.addCarrito(this.getPerfil(), ids);
+    const perfil = this.getPerfil();
+    const r = await this.ds.addCarrito(perfil, ids);
     if (r.correcto && r.datos === true) {
       avisar(AlertType.exito, 'carr_exito_add_carrito', 1000);
+      if (!this.getPerfil().equals(perfil)) return r;
       const fuera = new Set(recibos);
       this.recibos.actualizar((l) => (l ?? []).filter((x) => !fuera.has(x)));
       this.setModoPantalla(EnumModoPantalla.NORMAL);
-      aumentarContadorCarrito(storeCarrito(this.counterManager), this.getPerfil(), recibos.length);
+      aumentarContadorCarrito(storeCarrito(this.counterManager), perfil, recibos.length);
       return r;
     }
     avisarNo(r, 'carr_error_add_carrito');
