@@ -133,7 +133,10 @@ export class BandejaEntradaController {
     return true;
   }
 
-  /** Loads the rest of the tray, once per load of a tray, and appends what comes after the last message shown. */
+  /**
+   * Loads the rest of the tray, once per load of a tray, and appends what comes after the last message shown. The
+   * search being typed stays (reaching the end of its results is what asks for the rest) and covers them too.
+   */
   async cargarMas(): Promise<void> {
     if (!this.hayMas || this.cargando.value) return;
     const gen = this.generacion;
@@ -145,7 +148,7 @@ export class BandejaEntradaController {
     if (estado.fase === 'datos' || estado.fase === 'vacio') {
       this.mensajes.value.push(...mensajesTrasUltimo(this.mensajes.value, estado.datos ?? []));
       this.mensajes.notifyListeners();
-      this.resetBusqueda();
+      this.filtrar();
     }
     this.cargandoMas.value = false;
   }
