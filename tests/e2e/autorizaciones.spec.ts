@@ -194,18 +194,6 @@ test.describe('consent communications', () => {
     await expect.poll(() => ids(page)).toEqual([112, 111, 131, 121]);
   });
 
-  test('back from a detail the rows stay on show while the list loads again', async ({ page, standin }) => {
-    await entrarFamilia(page, standin.url);
-    await abrirLista(page);
-    await abrirDetalle(page, 111);
-    await standin.control('http/colgar', { n: 1, path: '/api/autorizaciones/getMisAutorizaciones' });
-    const antes = (await standin.peticiones('/api/autorizaciones/getMisAutorizaciones')).length;
-    await visible(page).getByTestId('marco-boton-atras').click();
-    await ruta(page, 'misAutorizaciones');
-    await expect.poll(async () => (await standin.peticiones('/api/autorizaciones/getMisAutorizaciones')).length).toBe(antes + 1);
-    await expect.poll(() => ids(page)).toEqual([112, 111, 131, 121]);
-  });
-
   test('an authorisation that cannot be loaded says there is nothing to show instead of waiting; a pull loads it again', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirLista(page);

@@ -31,8 +31,7 @@ export default function MisAutorizacionesUI({ params }: PantallaProps) {
     if (f.respuesta) c.open(f.respuesta).catch((e) => ErrorManager.registerException('MisAutorizacionesUI -> open', e));
   };
   let cuerpo;
-  // A reload (back from a detail, pulled down) keeps the rows shown, and where the list was scrolled to.
-  if (estado.fase === 'inicial' || (estado.fase === 'cargando' && estado.datos === undefined)) cuerpo = <Loading />;
+  if (estado.fase === 'inicial' || estado.fase === 'cargando') cuerpo = <Loading />;
   else if (!estado.datos || estado.datos.length === 0) cuerpo = <Empty onRefresh={reload} expanded />;
   else {
     cuerpo = (
