@@ -125,16 +125,6 @@ describe('loading a tray', () => {
     expect(ds.llamadas.filter((l) => l[2] === 0)).toHaveLength(1);
   });
 
-  it('the search being typed stays when the rest of the tray arrives, and covers it', async () => {
-    ds.bandejas.set(B.ENTRADA, lista(100));
-    ds.completas.set(B.ENTRADA, lista(130));
-    await c.cargar(B.ENTRADA);
-    c.filterByText('asunto 12');
-    const version = c.versionBusqueda.value;
-    await c.cargarMas();
-    expect([c.textoBusqueda, c.versionBusqueda.value, ids(c.mensajesFiltrados.value)]).toEqual(['asunto 12', version, [12, ...Array.from({ length: 10 }, (_, i) => 120 + i)]]);
-  });
-
   it.each([
     ['the last one shown is gone from the whole tray: all of it is appended', lista(99, 200), 100 + 99],
     ['the whole tray is the first page: nothing is appended', lista(100), 100],

@@ -133,10 +133,7 @@ export class BandejaEntradaController {
     return true;
   }
 
-  /**
-   * Loads the rest of the tray, once per load of a tray, and appends what comes after the last message shown. The
-   * search being typed stays (reaching the end of its results is what asks for the rest) and covers them too.
-   */
+  /** Loads the rest of the tray, once per load of a tray, and appends what comes after the last message shown. */
   async cargarMas(): Promise<void> {
     if (!this.hayMas || this.cargando.value) return;
     const gen = this.generacion;
@@ -148,7 +145,7 @@ export class BandejaEntradaController {
     if (estado.fase === 'datos' || estado.fase === 'vacio') {
       this.mensajes.value.push(...mensajesTrasUltimo(this.mensajes.value, estado.datos ?? []));
       this.mensajes.notifyListeners();
-      this.filtrar();
+      this.resetBusqueda();
     }
     this.cargandoMas.value = false;
   }
