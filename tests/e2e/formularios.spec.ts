@@ -71,6 +71,27 @@ test.describe('form lists', () => {
     await expect(visible(page).getByTestId('form-instancia').first()).toBeVisible();
   });
 
+  test('the new-answer dialog lists one new sheet per related person; open while another profile becomes active, it closes', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="104"]').click();
+    await ruta(page, 'instancias_formulario');
+    await visible(page).getByTestId('form-nueva-respuesta').click();
+    const dialogo = page.getByTestId('form-dialogo-nueva-respuesta');
+    await expect(dialogo.getByTestId('form-nueva-relacionado')).toHaveText(['En relación a:Lucía Martín']);
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(dialogo).toHaveCount(0);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('form-instancia').first()).toBeVisible();
+    await expect(dialogo).toHaveCount(0);
+    await visible(page).getByTestId('form-nueva-respuesta').click();
+    await dialogo.getByTestId('form-nueva-relacionado').click();
+    await ruta(page, 'detalle_formulario');
+    await expect
+      .poll(async () => (await standin.peticiones('/api/formularios/getDetalleFormularioDestinatario')).at(-1)?.query)
+      .toMatchObject({ IDFORMULARIO: '104', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' });
+  });
+
   test('a student\'s forms from the record, with the family as observer; pulled down, the list stays the student\'s', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }));

@@ -104,6 +104,9 @@ export default function InstanciasFormularioUI({ params }: PantallaProps) {
   const [perfilApertura] = useState(() => UserManager.getInstance().getPerfilActivo());
   useListenable(c?.cargando, c?.instancias, UserManager.getInstance().perfilActivo);
   const propio = UserManager.getInstance().getPerfilActivo().equals(perfilApertura);
+  // The new sheets of the dialog are the opening profile's (its related people, that profile as recipient): a
+  // change of profile closes it.
+  if (!propio && nuevas != null) setNuevas(null);
 
   const abrir = (i: FormInstancia) => void c?.abrirDetalle(formulario, i).catch(registrar('abrirDetalle'));
   const nuevaRespuesta = () => {
@@ -156,7 +159,7 @@ export default function InstanciasFormularioUI({ params }: PantallaProps) {
         }
         body={cuerpo}
       />
-      <Dialog open={nuevas != null} onClose={() => setNuevas(null)} data-testid="form-dialogo-nueva-respuesta">
+      <Dialog open={propio && nuevas != null} onClose={() => setNuevas(null)} data-testid="form-dialogo-nueva-respuesta">
         <DialogTitle>{Traductor.get('form_nueva_respuesta')}</DialogTitle>
         <DialogContent>
           <List>
