@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Perfil } from '../../../core/beans/Perfil';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { AUComunicacion } from '../beans/AUComunicacion';
 import { construirFilas } from './MisAutorizacionesController';
 
@@ -18,6 +20,17 @@ describe('my authorisations: rows', () => {
     ]);
     expect(filas.map((f) => f.autorizacion.id)).toEqual([3, 1, 2]);
     expect(filas[0].comunicacion.id).toBe(2);
+  });
+
+  it.each([
+    ['another recipient\'s response first', [10, 20], 20, true],
+    ['only another recipient\'s response', [10], 10, false],
+    ['its own response first', [20, 10], 20, true],
+  ])('a row opens the listed profile\'s own response, else the first (%s); its read mark is that response\'s', (_n, destinatarios, abre, leido) => {
+    const respuestas = destinatarios.map((d) => ({ id: d, idAutorizacion: 1, idComunicacion: 1, relacionado: { id: 1, tipo: 2 }, destinatario: { id: d, tipo: 1 }, accedido: d === 20 ? 1 : 0 }));
+    const yo = new Perfil({ idUsuario: 20, tipoUsuario: TipoUsuario.PADRE });
+    const [fila] = construirFilas([AUComunicacion.fromJson({ requiereControlAcceso: true, autorizaciones: [aut(1, null, respuestas)] })], yo);
+    expect([fila.respuesta?.id, fila.leido]).toEqual([abre, leido]);
   });
 
   it('with access control a row is read once its first response was opened; without it, always', () => {

@@ -26,12 +26,18 @@ export interface ItemAutorizacionDatos {
 
 const SIN_FECHA = DateTime.fromObject({ year: 0, month: 1, day: 1 }, { zone: 'Europe/Madrid' }).toMillis();
 
-/** The rows of the communications, in reply order, one per authorisation; newest first, undated last. */
-export function construirFilas(comunicaciones: readonly AUComunicacion[]): ItemAutorizacionDatos[] {
+/**
+ * The rows of the communications, in reply order, one per authorisation; newest first, undated last. A row opens
+ * the listed profile's own response when the authorisation holds one (another recipient's may come first), else
+ * its first.
+ */
+export function construirFilas(comunicaciones: readonly AUComunicacion[], perfil?: Perfil): ItemAutorizacionDatos[] {
+  const propia = (a: AUAutorizacion) =>
+    perfil ? a.respuestas.find((r) => r.destinatario.id === perfil.idUsuario && r.destinatario.tipo === perfil.tipoUsuario) : undefined;
   const filas: ItemAutorizacionDatos[] = [];
   for (const comunicacion of comunicaciones) {
     for (const autorizacion of comunicacion.autorizaciones) {
-      const respuesta = autorizacion.respuestas[0];
+      const respuesta = propia(autorizacion) ?? autorizacion.respuestas[0];
       const leido = comunicacion.requiereControlAcceso ? respuesta?.accedido === EnumRespuestaControlAcceso.ACCEDIDO : true;
       filas.push({ comunicacion, autorizacion, respuesta, leido });
     }
@@ -52,11 +58,12 @@ export class MisAutorizacionesController {
     this.listado = new Carga<ItemAutorizacionDatos[]>({
       nombre: 'MisAutorizacionesController -> cargar',
       cargar: async (signal) => {
-        if (!this.perfil) return new Respuesta<ItemAutorizacionDatos[]>([]);
-        const r = await this.ds.getMisAutorizaciones(this.perfil, { signal });
+        const perfil = this.perfil;
+        if (!perfil) return new Respuesta<ItemAutorizacionDatos[]>([]);
+        const r = await this.ds.getMisAutorizaciones(perfil, { signal });
         // A reply without data is a failure like any other.
         if (!r.correcto || !r.datos) return Respuesta.falloDe<ItemAutorizacionDatos[]>(r);
-        return new Respuesta(construirFilas(r.datos));
+        return new Respuesta(construirFilas(r.datos, perfil));
       },
     });
   }
