@@ -438,4 +438,34 @@ describe('saving', () => {
     expect((llamadas.responder ?? []).length).toBe(enviado ? 1 : 0);
     await vi.waitFor(() => expect(llamadas.detalle).toHaveLength(detalles + (enviado ? 1 : 0)));
   });
+
+  it.each([
+    ['another profile is active', false],
+    ['the profile went and came back, and the sheet was loaded again', true],
+  ])('overwrite chosen once %s: nothing is sent and nothing is said', async (_caso, vuelve) => {
+    usarPreferencias(new PreferenciasMemoria());
+    usarAlmacenSeguro(new AlmacenSeguroMemoria());
+    UserManager.resetForTests();
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8 });
+    await UserManager.getInstance().setPerfiles([familia, otro]);
+    await UserManager.getInstance().setPerfilActivo(familia);
+    try {
+      const hoja = FormInstancia.fromJson({ idInstancia: 3, idDestinatario: 6001, tipoDestinatario: 1, estado: 1 });
+      const { c, vistas, llamadas, preguntar } = await montar({ ds: fuente({ concurrente: true }), instancia: hoja });
+      vistas.get(1)!.valor = 'x';
+      // The question stays open while the profile changes.
+      preguntar.mockImplementation(async () => {
+        await UserManager.getInstance().setPerfilActivo(otro);
+        if (vuelve) {
+          await UserManager.getInstance().setPerfilActivo(familia);
+          await c.cargar();
+        }
+        return 'sobreescribir';
+      });
+      expect(await c.guardarFormulario()).toBe(false);
+      expect([llamadas.responder, alertas]).toEqual([undefined, []]);
+    } finally {
+      UserManager.resetForTests();
+    }
+  });
 });

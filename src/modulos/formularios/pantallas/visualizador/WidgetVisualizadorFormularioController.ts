@@ -624,8 +624,12 @@ export class WidgetVisualizadorFormularioController {
     const no = () => Respuesta.fallo<true>();
     const conf = this.configuracion;
     const form = conf.formulario;
-    if (this.soloLectura.value || !this.formularioCargado || !form) return no();
+    const cargado = this.formularioCargado;
+    if (this.soloLectura.value || !cargado || !form) return no();
     if (await this.existeConcurrencia()) return no();
+    // A change of active profile meanwhile emptied the sheet (and a return to it loaded it anew): what the user
+    // was saving is no longer on screen, so nothing is sent.
+    if (this.formularioCargado !== cargado) return no();
     if (this.existErrors()) {
       if (showMessage) alerta(AlertType.error, 'form_error_validar_guardar');
       this.goToError();
@@ -639,6 +643,7 @@ export class WidgetVisualizadorFormularioController {
       this.navegarTrasGuardar(estado);
       return new Respuesta<true>(true);
     }
+    if (this.formularioCargado !== cargado) return no();
     const actual = this.instanciaActual;
     if (!actual) {
       if (showMessage) alerta(AlertType.error, 'form_error_guardar');
