@@ -250,6 +250,33 @@ describe('consent answer view: the block', () => {
     expect(otro.registrarAcceso).not.toHaveBeenCalled();
   });
 
+  it('the edit rights of one response never apply to another one shown next; the same response keeps them while they reload', async () => {
+    let soltar!: () => void;
+    const getPermisosEdicion = vi
+      .fn()
+      .mockImplementationOnce(() => ok(AUPermisosEdicion.fromJson({ autorizacion: true, observaciones: true })))
+      .mockImplementation(async () => {
+        await new Promise<void>((ok) => (soltar = ok));
+        return new Respuesta(AUPermisosEdicion.fromJson({}));
+      });
+    const { b } = await mostrado(fuente({ getPermisosEdicion }));
+    const derechos = () => [b.permisos.value.autorizacion, b.permisos.value.observaciones];
+    expect(derechos()).toEqual([true, true]);
+    const misma = b.inicializar(b._configuracion!, AURespuesta.fromJson(resp(1211, [6001, 1])));
+    expect(derechos()).toEqual([true, true]);
+    await vi.waitFor(() => expect(soltar).toBeDefined());
+    soltar();
+    await misma;
+    getPermisosEdicion.mockImplementationOnce(() => ok(AUPermisosEdicion.fromJson({ autorizacion: true, observaciones: true })));
+    await b.loadPermisosEdicion();
+    soltar = undefined as unknown as () => void;
+    const otra = b.inicializar(b._configuracion!, AURespuesta.fromJson(resp(1311, [6001, 1])));
+    expect(derechos()).toEqual([false, false]);
+    await vi.waitFor(() => expect(soltar).toBeDefined());
+    soltar();
+    await otra;
+  });
+
   it('attendance and observations: an incomplete attendance sends nothing; an empty text sends no observations', async () => {
     const ds = fuente({ getPermisosEdicion: vi.fn(() => ok(AUPermisosEdicion.fromJson({ asistencia: true, observaciones: true }))) });
     const { b } = await mostrado(ds);

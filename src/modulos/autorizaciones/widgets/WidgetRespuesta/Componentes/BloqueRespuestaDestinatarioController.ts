@@ -53,6 +53,8 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
     this.cargando.value = true;
     try {
       this._configuracion = configuracion;
+      // The rights held are another response's: none apply to this one until its own arrive.
+      if (this.respuesta.value?.id !== respuesta.id) this.permisos.value = new AUPermisosEdicion();
       this.respuesta.value = respuesta;
       await this.loadPermisosEdicion();
       await this.registrarAcceso();
