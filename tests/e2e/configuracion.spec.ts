@@ -179,6 +179,9 @@ test.describe('receipt authorisations', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos_addAuto');
     const editor = visible(page).getByTestId('add-auth');
     await expect(editor.getByTestId('add-auth-si')).toHaveAttribute('aria-pressed', 'true');
+    // The yes and no buttons in the profile's language.
+    await expect(editor.getByTestId('add-auth-si')).toHaveText('Sí');
+    await expect(editor.getByTestId('add-auth-no')).toHaveText('No');
     // Saving with something missing sends nothing.
     await visible(page).getByTestId('action-bar-button').click();
     await expect(page.getByTestId('alerta-texto')).toHaveText("Empleneu totes les dades per crear l'autorització");

@@ -43,8 +43,8 @@ function SiNo({ c }: { c: ConfRecibosController }) {
   );
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: '60px' }}>
-      {etiqueta('Si', si, '#4CAF50', '#A5D6A7', true)}
-      {etiqueta('No', !si, '#F44336', '#EF9A9A', false)}
+      {etiqueta(Traductor.get('conf_rec_si'), si, '#4CAF50', '#A5D6A7', true)}
+      {etiqueta(Traductor.get('conf_rec_no'), !si, '#F44336', '#EF9A9A', false)}
     </Box>
   );
 }
