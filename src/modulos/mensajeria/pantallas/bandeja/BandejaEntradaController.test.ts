@@ -323,4 +323,16 @@ describe('profile change', () => {
     await vi.waitFor(() => expect(c.mensajes.value).toEqual([]));
     expect(c.mensajesFiltrados.value).toEqual([]);
   });
+
+  it('the undo of a deletion made under another profile restores nothing under the new one and says it could not', async () => {
+    ds.bandejas.set(B.ENTRADA, lista(3));
+    await c.cargar(B.ENTRADA);
+    await c.eliminar(c.mensajes.value.slice(0, 2));
+    const deshacer = alertas.at(-1)!.action!;
+    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 })]);
+    ds.llamadas = [];
+    deshacer.onPressed();
+    await new Promise((ok) => setTimeout(ok, 10));
+    expect([ds.llamadas.filter((l) => l[0] === 'restaurarMensajes'), alertas.at(-1)!.text]).toEqual([[], 'men_error_recuperar']);
+  });
 });

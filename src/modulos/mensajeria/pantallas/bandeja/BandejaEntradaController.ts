@@ -4,6 +4,7 @@ import { AlertManager, AlertType } from '../../../../core/managers/AlertManager'
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { avisarNoHecho, hecho } from '../avisos';
@@ -231,6 +232,7 @@ export class BandejaEntradaController {
   async eliminar(mensajes: readonly Mensaje[]): Promise<void> {
     const lista = [...mensajes];
     if (lista.length === 0) return;
+    const perfil = UserManager.getInstance().getPerfilActivo();
     const r = await this.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value));
     if (!r) return;
     if (!hecho(r)) {
@@ -239,7 +241,17 @@ export class BandejaEntradaController {
     }
     this.mensajes.value = this.mensajes.value.filter((m) => !lista.some((x) => x.equals(m)));
     new AlertManager(AlertType.exito, Traductor.get('men_aviso_eliminar_multi', { params: { num: lista.length } }), {
-      action: { label: Traductor.get('men_deshacer'), onPressed: () => void this.restaurar(lista).catch((e) => ErrorManager.registerException('BandejaEntradaController -> restaurar', e)) },
+      action: {
+        label: Traductor.get('men_deshacer'),
+        onPressed: () => {
+          // The messages are the mailbox of the profile they were deleted under: under another one nothing is sent.
+          if (!UserManager.getInstance().getPerfilActivo().equals(perfil)) {
+            new AlertManager(AlertType.error, Traductor.get('men_error_recuperar')).show();
+            return;
+          }
+          this.restaurar(lista).catch((e) => ErrorManager.registerException('BandejaEntradaController -> restaurar', e));
+        },
+      },
       duration: 4000,
     }).show();
     this.salirModoSeleccion();
