@@ -8,7 +8,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import type { HistoricoFormulariosController } from './HistoricoFormulariosController';
 import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
 import { ListadoFormularios } from './ListadoFormularios';
-import { OtroPerfil, useDelPerfilApertura } from './delPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 import { useControlador } from './useControlador';
 
 const NOMBRE = 'HistoricoFormulariosController';
@@ -20,7 +20,7 @@ export default function HistoricoFormulariosUI({ params }: PantallaProps) {
   const p = params as HistoricoFormulariosUiParams | undefined;
   const c = useControlador<HistoricoFormulariosController>(NOMBRE);
   // Its recipient came with the parameters, a person of the opening profile: under another one nothing shows.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = !p?.perfil || delPerfilApertura();
   return (
     <ScaffoldD
@@ -34,7 +34,7 @@ export default function HistoricoFormulariosUI({ params }: PantallaProps) {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           {!propio ? (
-            <OtroPerfil />
+            <OtroPerfil testid="form-otro-perfil" />
           ) : c ? (
             <ListadoFormularios
               carga={c.carga}

@@ -33,6 +33,7 @@ import type { InstanciasFormularioController } from './InstanciasFormularioContr
 import { InstanciasFormularioUIParams } from './InstanciasFormularioUIParams';
 import { useControlador } from './useControlador';
 import { ChipEstado } from './visualizador/widgets/CabeceraFormulario';
+import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 
 const NOMBRE = 'InstanciasFormularioController';
 
@@ -101,9 +102,8 @@ export default function InstanciasFormularioUI({ params }: PantallaProps) {
   const c = useControlador<InstanciasFormularioController>(NOMBRE);
   const [nuevas, setNuevas] = useState<FormInstancia[] | null>(null);
   // The sheets came with the opening profile's form: under another active profile none of them shows.
-  const [perfilApertura] = useState(() => UserManager.getInstance().getPerfilActivo());
-  useListenable(c?.cargando, c?.instancias, UserManager.getInstance().perfilActivo);
-  const propio = UserManager.getInstance().getPerfilActivo().equals(perfilApertura);
+  const { propio } = usePerfilApertura();
+  useListenable(c?.cargando, c?.instancias);
   // The new sheets of the dialog are the opening profile's (its related people, that profile as recipient): a
   // change of profile closes it.
   if (!propio && nuevas != null) setNuevas(null);
@@ -121,9 +121,7 @@ export default function InstanciasFormularioUI({ params }: PantallaProps) {
   let cuerpo;
   if (!propio) {
     cuerpo = (
-      <Typography data-testid="form-instancias-otro-perfil" sx={{ textAlign: 'center', py: 5 }}>
-        {Traductor.get('datos_no_disponibles')}
-      </Typography>
+      <OtroPerfil testid="form-instancias-otro-perfil" />
     );
   } else if (!c || c.cargando.value) cuerpo = <Loading />;
   else {

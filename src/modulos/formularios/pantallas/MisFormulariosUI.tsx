@@ -14,7 +14,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { TabsFormularios } from '../enums/TabsFormularios';
 import { FormulariosUiParams } from './FormulariosUiParams';
 import { ListadoFormularios } from './ListadoFormularios';
-import { OtroPerfil, useDelPerfilApertura } from './delPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 import { separar, type MisFormulariosController } from './MisFormulariosController';
 import { useControlador } from './useControlador';
 
@@ -28,7 +28,7 @@ export default function MisFormulariosUI({ params }: PantallaProps) {
   const c = useControlador<MisFormulariosController>(NOMBRE);
   const [tab, setTab] = useState(TabsFormularios.PENDIENTES);
   // With parameters the recipient is a person of the opening profile: under another one nothing of her shows.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = !p || delPerfilApertura();
   const abrir = (f: Parameters<MisFormulariosController['irPantallaInstancias']>[0]) =>
     c?.irPantallaInstancias(f, p).catch((e) => ErrorManager.registerException('MisFormulariosUI -> irPantallaInstancias', e));
@@ -71,7 +71,7 @@ export default function MisFormulariosUI({ params }: PantallaProps) {
       }
       body={
         !propio ? (
-          <OtroPerfil />
+          <OtroPerfil testid="form-otro-perfil" />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
             <Tabs value={tab.codigo} onChange={(_e, v: number) => setTab(TabsFormularios.getEnum(v) ?? TabsFormularios.PENDIENTES)} variant="fullWidth">

@@ -14,7 +14,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Pedido } from '../../beans/Pedido';
 import { textoImportePedido } from '../carrito/importes';
 import { HostTerminosTpv } from '../carrito/PopupTerminosCondicionesTpv';
-import { OtroPerfil, useDelPerfilApertura } from '../perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { SelectorPedidosController } from './SelectorPedidosController';
 import { SelectorPedidosUIParams } from './SelectorPedidosUIParams';
 
@@ -79,7 +79,7 @@ export default function SelectorPedidosUI({ params }: PantallaProps) {
     return controller;
   });
   // The orders are those of the profile active when the picker opened: under another one none shows or is paid.
-  const propio = useDelPerfilApertura()();
+  const propio = usePerfilApertura().esPropio();
   useEffect(() => {
     if (!propio) c.olvidarTerminos();
   }, [c, propio]);
@@ -100,7 +100,7 @@ export default function SelectorPedidosUI({ params }: PantallaProps) {
               <HostTerminosTpv terminos={c.terminos} />
             </>
           ) : (
-            <OtroPerfil />
+            <OtroPerfil testid="carr-otro-perfil" />
           )}
         </Box>
       }

@@ -15,7 +15,6 @@ import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { useAccion } from '../../../../core/datos/hooks';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -23,6 +22,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { useControlador } from '../useControlador';
 import { AddAutorizacionParams } from './AddAutorizacionParams';
 import type { ConfRecibosController } from './ConfRecibosController';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { clase: AddAutorizacionParams };
 
@@ -65,11 +65,7 @@ export default function AddAutorizacion({ params }: PantallaProps) {
   const edicion = p.autorizacion != null;
   // The editor belongs to the profile it was opened with: under another active profile it shows nothing of its
   // students and persons and saves nothing; back under that profile it shows what was chosen, never filled in anew.
-  const um = UserManager.getInstance();
-  const [perfilApertura] = useState(() => um.getPerfilActivo());
-  useListenable(um.perfilActivo);
-  const esPropio = () => UserManager.getInstance().getPerfilActivo().equals(perfilApertura);
-  const propio = esPropio();
+  const { propio, esPropio } = usePerfilApertura();
   const iniciado = useRef(false);
   const guardar = useAccion(async () => {
     if (!c || !esPropio()) return Respuesta.fallo<boolean>();
@@ -96,9 +92,7 @@ export default function AddAutorizacion({ params }: PantallaProps) {
       }}
       body={
         !propio ? (
-          <Typography data-testid="add-auth-otro-perfil" sx={{ textAlign: 'center', py: 5 }}>
-            {Traductor.get('datos_no_disponibles')}
-          </Typography>
+          <OtroPerfil testid="add-auth-otro-perfil" />
         ) : c ? (
           <Box sx={{ m: '10px', overflowY: 'auto' }} data-testid="add-auth">
             <DropdownD<Alumno>

@@ -5,7 +5,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ListadoFormularios } from '../ListadoFormularios';
-import { OtroPerfil, useDelPerfilApertura } from '../delPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { FormulariosFichaController } from './FormulariosFichaController';
 import { FormulariosFichaUIParams } from './FormulariosFichaUIParams';
 
@@ -17,7 +17,7 @@ export default function FormulariosFichaUI({ params }: PantallaProps) {
   const [c] = useState(() => new FormulariosFichaController());
   useEffect(() => () => c.dispose(), [c]);
   // The student is a person of the opening profile: under another one nothing of her shows.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();
   return (
     <ScaffoldD
@@ -27,7 +27,7 @@ export default function FormulariosFichaUI({ params }: PantallaProps) {
       onLoad={() => (delPerfilApertura() ? c.inicializar(p) : undefined)}
       body={
         !propio ? (
-          <OtroPerfil />
+          <OtroPerfil testid="form-otro-perfil" />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
             <ListadoFormularios

@@ -20,7 +20,7 @@ import type { FormEstructura } from '../../beans/FormEstructura';
 import type { FormPregunta } from '../../beans/FormPregunta';
 import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
 import { EnumTiposEstructura } from '../../enums/EnumTiposEstructura';
-import { OtroPerfil, useDelPerfilApertura } from '../delPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { PropsPregunta } from './preguntas/AbstractWidgetPregunta';
 import { WidgetPreguntaCuentaBancaria } from './preguntas/WidgetPreguntaCuentaBancaria';
@@ -137,7 +137,7 @@ export function WidgetVisualizadorFormulario({ configuracion, controller: dado }
   }, [controller, configuracion]);
   // The sheet belongs to the profile the viewer opened with: a change of profile empties the load, nothing of
   // the sheet shows meanwhile, and once that profile is back the sheet is loaded again.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();
   const ausente = useRef(false);
   useEffect(() => {
@@ -158,7 +158,7 @@ export function WidgetVisualizadorFormulario({ configuracion, controller: dado }
   }, [controller, dado]);
 
   let contenido: ReactNode;
-  if (!propio) contenido = <OtroPerfil />;
+  if (!propio) contenido = <OtroPerfil testid="form-otro-perfil" />;
   else if (controller.cargando.value) contenido = <Loading />;
   else if (!controller.formularioCargado)
     contenido = (

@@ -29,7 +29,7 @@ import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { EnumPantallaEquipos } from '../../enums/EnumPantallaEquipos';
 import type { EquiposController } from './EquiposController';
 import { EquiposUIParams } from './parametros';
-import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { clase: EquiposUIParams, opcional: true };
 export const controladores = ['EquiposController'];

@@ -27,7 +27,7 @@ import { Etiquetas } from '../Etiquetas';
 import { IconoAcceso } from './IconoAcceso';
 import { PerfilAlumnoController, tilesDeBloque, type TileFicha } from './PerfilAlumnoController';
 import { getParams } from './getParams';
-import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { clase: PerfilAlumnoParams };
 

@@ -15,7 +15,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
 import { ObservacionesMedicasParams } from './parametros';
-import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { clase: ObservacionesMedicasParams };
 

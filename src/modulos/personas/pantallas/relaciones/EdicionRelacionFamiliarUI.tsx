@@ -19,7 +19,7 @@ import type { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
 import type { ParentescoEnum } from '../../enums/ParentescoEnum';
 import type { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
 import { EdicionRelacionesFamiliaresParams } from './parametros';
-import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { clase: EdicionRelacionesFamiliaresParams };
 export const controladores = ['EdicionRelacionFamiliarController'];

@@ -34,7 +34,7 @@ import { ParentescoEnum } from '../../enums/ParentescoEnum';
 import { enlaceCorreo, enlaceTelefono } from './enlaces';
 import { RelacionesFamiliaresParams } from './parametros';
 import type { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
-import { OtroPerfil, usePerfilApertura } from '../perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { clase: RelacionesFamiliaresParams };
 export const controladores = ['RelacionesFamiliaresController'];

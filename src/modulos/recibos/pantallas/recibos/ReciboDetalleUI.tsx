@@ -14,15 +14,14 @@ import { useCarga, useEstadoCarga, usePendiente } from '../../../../core/datos/h
 import { EnumFormasPago } from '../../../../core/enums/EnumFormasPago';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { importesRecibo, textoEuros } from '../../../../core/utilidades/Dinero';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { RecibosController } from './RecibosController';
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
 import { TextoArribaEurosAbajo, type TamanosEuros } from './TextoArribaEurosAbajo';
 import { COLOR_IMPORTE, COLOR_PAGADO, COLOR_PENDIENTE, COLOR_RECARGO } from './WidgetContadores';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 const NOMBRE = 'RecibosController';
 
@@ -120,9 +119,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps) {
   });
   const imprimiendo = usePendiente(c.imprimir);
   // The receipt is the opening profile's: under another active profile nothing of it shows and nothing is asked.
-  const [perfilApertura] = useState(() => UserManager.getInstance().getPerfilActivo());
-  useListenable(UserManager.getInstance().perfilActivo);
-  const delPerfilApertura = () => UserManager.getInstance().getPerfilActivo().equals(perfilApertura);
+  const { propio, esPropio: delPerfilApertura } = usePerfilApertura();
   const importes = importesRecibo(recibo);
   const forma = EnumFormasPago.getEnum(recibo.formaPago);
   const filas: Fila[] = [
@@ -133,7 +130,6 @@ export default function ReciboDetalleUI({ params }: PantallaProps) {
     { clave: 'rec_pagador', valor: recibo.nombrePagador ?? '', testid: 'rec-detalle-pagador' },
     'conceptos',
   ];
-  const propio = delPerfilApertura();
   const detalle = propio ? (
     <Box data-testid="rec-detalle" sx={{ p: 2, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Ajustado>
@@ -169,9 +165,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps) {
       </Box>
     </Box>
   ) : (
-    <Typography data-testid="rec-detalle-otro-perfil" sx={{ textAlign: 'center', py: 5 }}>
-      {Traductor.get('datos_no_disponibles')}
-    </Typography>
+    <OtroPerfil testid="rec-detalle-otro-perfil" />
   );
   const imprimir = (
     <IconButton

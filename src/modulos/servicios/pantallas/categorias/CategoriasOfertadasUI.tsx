@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { CategoriasOfertadasUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfertadasController';
@@ -18,7 +18,7 @@ export default function CategoriasOfertadasUI({ params }: PantallaProps) {
   const modo = p.cargarCursoSeleccionadoTutor;
   const sc = c.scaffoldController;
   // The recipient is one of the opening profile's people: under another active profile nothing of it shows.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();
   return (
     <ScaffoldD
@@ -32,7 +32,7 @@ export default function CategoriasOfertadasUI({ params }: PantallaProps) {
         onMisInscripciones: () => c.irMisInscripciones(modo, p.year),
       })}
       onLoad={() => (delPerfilApertura() ? c.inicializar(p.destinatario, { cargarCursoSeleccionadoTutor: modo, idEsquema: p.idEsquema, yearMostrar: p.year }) : undefined)}
-      body={propio ? <WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor={modo} /> : <OtroPerfil />}
+      body={propio ? <WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor={modo} /> : <OtroPerfil testid="serv-otro-perfil" />}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { GruposOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { GruposOfertadosController } from './GruposOfertadosController';
@@ -17,7 +17,7 @@ export default function GruposOfertadosUI({ params }: PantallaProps) {
   useEffect(() => () => c.dispose(), [c]);
   const modo = p.cargarCursoSeleccionadoTutor;
   // The recipient is one of the opening profile's people: under another active profile nothing of it shows.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();
   return (
     <ScaffoldD
@@ -30,7 +30,7 @@ export default function GruposOfertadosUI({ params }: PantallaProps) {
         onMisInscripciones: () => c.irMisInscripciones(modo, p.categoria.year),
       })}
       onLoad={() => (delPerfilApertura() ? c.cargarGrupos(modo, p.categoria, p.destinatario, null, p.idGrupo) : undefined)}
-      body={!propio ? <OtroPerfil /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} categoria={p.categoria} idGrupo={p.idGrupo} cargarCursoSeleccionadoTutor={modo} />}
+      body={!propio ? <OtroPerfil testid="serv-otro-perfil" /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} categoria={p.categoria} idGrupo={p.idGrupo} cargarCursoSeleccionadoTutor={modo} />}
     />
   );
 }

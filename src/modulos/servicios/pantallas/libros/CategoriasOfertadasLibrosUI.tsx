@@ -12,7 +12,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
-import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 
 export const parametros = { clase: CategoriasOfertadasLibrosUIParams, opcional: true };
@@ -36,7 +36,7 @@ export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps) {
   useEffect(() => () => c.dispose(), [c]);
   const sc = c.scaffoldController;
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();
   return (
     <ScaffoldD
@@ -57,7 +57,7 @@ export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps) {
           : undefined
       }
       body={
-        propio ? <WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor onCategoria={(cat) => verCategoriaLibros(c, cat, p.year, p.idEsquema, p.inscriptor)} /> : <OtroPerfil />
+        propio ? <WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor onCategoria={(cat) => verCategoriaLibros(c, cat, p.year, p.idEsquema, p.inscriptor)} /> : <OtroPerfil testid="serv-otro-perfil" />
       }
     />
   );

@@ -3,7 +3,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { LotesOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
@@ -17,7 +17,7 @@ export default function LotesOfertadosUI({ params }: PantallaProps) {
   const [c] = useState(() => new GruposOfertadosController());
   useEffect(() => () => c.dispose(), [c]);
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();
   return (
     <ScaffoldD
@@ -27,7 +27,7 @@ export default function LotesOfertadosUI({ params }: PantallaProps) {
       keepAlive
       actions={propio ? ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor) }) : []}
       onLoad={() => (delPerfilApertura() ? c.cargarGrupos(true, p.categoria, p.destinatario, p.idEsquema) : undefined)}
-      body={!propio ? <OtroPerfil /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} inscriptor={p.inscriptor} categoria={p.categoria} idEsquema={p.idEsquema} cargarCursoSeleccionadoTutor />}
+      body={!propio ? <OtroPerfil testid="serv-otro-perfil" /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} inscriptor={p.inscriptor} categoria={p.categoria} idEsquema={p.idEsquema} cargarCursoSeleccionadoTutor />}
     />
   );
 }

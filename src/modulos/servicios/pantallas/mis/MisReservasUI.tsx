@@ -8,7 +8,7 @@ import { MisReservasUIParams } from '../../../../core/managers/navegacion/Parame
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
-import { OtroPerfil, useDelPerfilApertura } from '../comunes/DelPerfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { ListaAgrupaciones } from './MisInscripcionesUI';
 import { MisReservasController } from './MisReservasController';
@@ -23,14 +23,14 @@ export default function MisReservasUI({ params }: PantallaProps) {
   useListenable(c.perfil, c.resolviendo);
   // Opened with a person (from the book screens), the list is the opening profile's: under another active
   // profile nothing of it shows. Without one, it follows the active profile.
-  const delPerfilApertura = useDelPerfilApertura();
+  const delPerfilApertura = usePerfilApertura().esPropio;
   const dado = p?.perfil != null;
   const propio = !dado || delPerfilApertura();
   const perfil = propio ? c.perfil.value : null;
   const sc = c.inscripcionesController.scaffoldController;
   const externo = ToolBarNavegacionServiciosUtils.esModuloExterno(perfil?.idEsquema);
   let body;
-  if (!propio) body = <OtroPerfil />;
+  if (!propio) body = <OtroPerfil testid="serv-otro-perfil" />;
   else if (c.resolviendo.value) body = <Loading />;
   else if (!perfil) body = <Empty expanded />;
   else body = <ListaAgrupaciones c={c.inscripcionesController} idEsquema={perfil.idEsquema} inscriptor={perfil} />;

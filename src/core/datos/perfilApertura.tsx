@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
-import { UserManager } from '../../../core/managers/UserManager';
-import { Traductor } from '../../../core/traduccion/Traductor';
-import { useListenable } from '../../../core/utilidades/useListenable';
+import { UserManager } from '../managers/UserManager';
+import { Traductor } from '../traduccion/Traductor';
+import { useListenable } from '../utilidades/useListenable';
 
 /**
- * A student's screen belongs to the profile it was opened with. `propio` says whether that profile is the active
- * one now (the screen re-renders on every change); `esPropio` asks the same at any moment, for a load callback
- * kept from the first render.
+ * A screen opened with one profile's data belongs to that profile. `propio` says whether the profile active when
+ * the screen opened is the active one now (the screen re-renders on every change of active profile); `esPropio`
+ * asks the same at any moment, for callbacks kept from an earlier render.
  */
 export function usePerfilApertura(): { propio: boolean; esPropio: () => boolean } {
   const um = UserManager.getInstance();
@@ -17,7 +17,7 @@ export function usePerfilApertura(): { propio: boolean; esPropio: () => boolean 
   return { propio: esPropio(), esPropio };
 }
 
-/** What such a screen shows while another profile is active: nothing of the student. */
+/** What such a screen shows while another profile is active: nothing of the data it was opened with. */
 export function OtroPerfil({ testid }: { testid: string }) {
   return (
     <Typography data-testid={testid} sx={{ textAlign: 'center', py: 5 }}>
