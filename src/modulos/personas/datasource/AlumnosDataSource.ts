@@ -4,11 +4,11 @@ import type { Perfil } from '../../../core/beans/Perfil';
 import { RelacionPersona } from '../../../core/beans/RelacionPersona';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import type { EnumEsquema } from '../../../core/enums/EnumEsquema';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+import { operacionesAlumnos } from '../../../core/datasources/operacionesAlumnos';
 import type { FiltroListadoAlumnos } from '../beans/FiltroListadoAlumnos';
 
 export interface AlumnosDatasourceInterface {
@@ -19,28 +19,6 @@ export interface AlumnosDatasourceInterface {
   getAlumnosSinTraspasar(cid: number, cidDestino: number, year: number, idTutorLegal: number): Promise<Respuesta<Alumno[]>>;
 }
 
-type Mapa = Record<string, unknown>;
-
-const getAlumnosTutorLegalCursoSeleccionado = operacion<Mapa, Alumno[]>({
-  nombre: 'AlumnosDataSource -> getAlumnosTutorLegalCursoSeleccionado',
-  endpoint: ApiEndpoint.alumnos,
-  metodo: EnumHttpRequestType.get,
-  path: '/getAlumnosTutorLegalCursoSeleccionado',
-  peticion: (parameters) => ({ parameters }),
-  leer: lector.lista(Alumno),
-  inicial: () => [],
-});
-
-const setCursoSeleccionadoTutorLegal = operacion<Mapa, boolean>({
-  nombre: 'AlumnosDataSource -> setCursoSeleccionadoTutorLegal',
-  endpoint: ApiEndpoint.alumnos,
-  metodo: EnumHttpRequestType.post,
-  path: '/setCursoSeleccionadoTutorLegal',
-  peticion: (data) => ({ data }),
-  leer: lector.booleano,
-  inicial: () => false,
-});
-
 /** A failed load has no list at all (not an empty one). */
 const getListadoAlumnos = operacion<FiltroListadoAlumnos, Alumno[] | undefined>({
   nombre: 'AlumnosDataSource -> getListadoAlumnos',
@@ -50,27 +28,6 @@ const getListadoAlumnos = operacion<FiltroListadoAlumnos, Alumno[] | undefined>(
   peticion: (filtro) => ({ data: { FILTROALUMNOS: filtro.toJson() } }),
   leer: lector.lista(Alumno),
 });
-
-const traspasarPersonasNuevasPorRelacionesAlumnos = operacion<Mapa, RelacionPersona[] | undefined>({
-  nombre: 'AlumnosDataSource -> traspasarPersonasNuevasPorRelacionesAlumnos',
-  endpoint: ApiEndpoint.alumnos,
-  metodo: EnumHttpRequestType.post,
-  path: '/traspasarPersonasNuevasPorRelacionesAlumnos',
-  peticion: (data) => ({ data }),
-  leer: lector.lista(RelacionPersona),
-});
-
-const getAlumnosSinTraspasar = operacion<Mapa, Alumno[]>({
-  nombre: 'AlumnosDataSource -> getAlumnosSinTraspasar',
-  endpoint: ApiEndpoint.alumnos,
-  metodo: EnumHttpRequestType.get,
-  path: '/getAlumnosSinTraspasar',
-  peticion: (parameters) => ({ parameters }),
-  leer: lector.lista(Alumno),
-  inicial: () => [],
-});
-
-const activo = () => UserManager.getInstance().getPerfilActivo();
 
 /**
  * The students resource ("/api/alumnos"): a staff member's student list, a legal guardian's students with their
@@ -85,24 +42,16 @@ export class AlumnosDataSource implements AlumnosDatasourceInterface {
   }
 
   getAlumnosTutorLegalCursoSeleccionado(cid: number, year: number, idTutorLegal: number, idEsquema?: number | null): Promise<Respuesta<Alumno[]>> {
-    return getAlumnosTutorLegalCursoSeleccionado({ CID: cid, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: idEsquema ?? activo().idEsquema });
+    return operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(cid, year, idTutorLegal, idEsquema);
   }
 
   /** The student's year, else the active profile's; the requesting user, else the active profile's. */
   setCursoSeleccionadoTutorLegal(
     perfil: Perfil,
     cursoSeneca: number,
-    { idEsquema, idUsuarioPeticion }: { idEsquema?: number | null; idUsuarioPeticion?: number | null } = {},
+    opciones: { idEsquema?: number | null; idUsuarioPeticion?: number | null } = {},
   ): Promise<Respuesta<boolean>> {
-    const p = activo();
-    return setCursoSeleccionadoTutorLegal({
-      IDESQUEMA: idEsquema ?? p.idEsquema,
-      IDADMIN: perfil.idUsuario,
-      YEAR: perfil.year ?? p.year,
-      CID: perfil.cid,
-      IDUSUARIOPETICION: idUsuarioPeticion ?? p.idUsuario,
-      CURSOSENECA: cursoSeneca,
-    });
+    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, opciones);
   }
 
   getListadoAlumnos(filtro: FiltroListadoAlumnos, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Alumno[] | undefined>> {
@@ -115,17 +64,10 @@ export class AlumnosDataSource implements AlumnosDatasourceInterface {
     plataformaDestino: Plataformas,
     idsTraspaso: readonly number[],
   ): Promise<Respuesta<RelacionPersona[] | undefined>> {
-    return traspasarPersonasNuevasPorRelacionesAlumnos({
-      // Sent as a JSON array also when empty.
-      IDSTRASPASO: JSON.stringify([...idsTraspaso]),
-      CIDDESTINO: cidDestino,
-      YEAR: activo().year,
-      ESQUEMADESTINO: esquemaDestino.codigo,
-      PLATAFORMADESTINO: plataformaDestino.codigo,
-    });
+    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino, esquemaDestino.codigo, plataformaDestino.codigo, idsTraspaso);
   }
 
   getAlumnosSinTraspasar(cid: number, cidDestino: number, year: number, idTutorLegal: number): Promise<Respuesta<Alumno[]>> {
-    return getAlumnosSinTraspasar({ CID: cid, CIDDESTINO: cidDestino, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: activo().idEsquema });
+    return operacionesAlumnos.getAlumnosSinTraspasar(cid, cidDestino, year, idTutorLegal);
   }
 }

@@ -112,6 +112,15 @@ describe('students', () => {
     const o = ultima().opciones;
     expect({ ...(o.parameters ?? {}), ...(o.data ?? {}) }).toMatchObject(esperado);
   });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['true is a success', true, true, false],
+    ['false is a refusal, not a success', false, false, true],
+  ])('the chosen course answered %s', async (_caso, body, ok, rechazada) => {
+    cuerpo = body;
+    const r = await a.setCursoSeleccionadoTutorLegal(new Perfil({ idUsuario: 6101, cid: 7 }), 1101);
+    expect([r.correcto, r.rechazada ?? false]).toEqual([ok, rechazada]);
+  });
 });
 
 describe('teams', () => {

@@ -434,7 +434,7 @@ describe('the book reservation', () => {
     expect(enviadas.find((p) => p.path === '/getAlumnosSinTraspasar')?.opciones.parameters).toMatchObject({ CID: 7, CIDDESTINO: 900, YEAR: 2024, IDTUTORLEGAL: 6001 });
     respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5103, 2)];
     await c.traspasarPersonasNuevasPorRelacionesAlumnos([5103], true);
-    expect(enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: [5103], CIDDESTINO: 900, ESQUEMADESTINO: 9, PLATAFORMADESTINO: 12 });
+    expect(enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: '[5103]', CIDDESTINO: 900, ESQUEMADESTINO: 9, PLATAFORMADESTINO: 12 });
     expect([c.pantalla.value, c.personaDestino?.idUsuario, c.personaDestino?.nombre, c.personaDestino?.idEsquema]).toEqual([PantallaReservaLibros.LISTADO, 96001, 'Ruiz Gil, Marta', 9]);
     c.dispose();
   });

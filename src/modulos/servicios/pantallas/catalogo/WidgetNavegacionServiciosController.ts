@@ -2,7 +2,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
 import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 
@@ -23,7 +23,7 @@ export class WidgetNavegacionServiciosController {
 
   /** Records the course chosen in the enrolment as the tutor's choice for the student. */
   async guardarCursoSeleccionado(alumno: Perfil, cursoSeneca: number): Promise<void> {
-    const r = await PersonasServiciosDatasource.instance.setCursoSeleccionadoTutorLegal(alumno, cursoSeneca);
+    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, cursoSeneca);
     if (r.correcto) this.cursoGuardado.value = true;
   }
 

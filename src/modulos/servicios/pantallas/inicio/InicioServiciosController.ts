@@ -15,6 +15,7 @@ import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
 import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { WidgetUsuarioServiciosController } from './WidgetUsuarioServiciosController';
+import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InicioServiciosController -> ${o}`, e);
 
@@ -106,7 +107,7 @@ export class InicioServiciosController {
       if (this.params.cargarAlumnosUsuario ?? true) {
         lista.push(...(await UserManager.getInstance().getAlumnos()));
       } else if (this.params.cargarCursoSeleccionadoTutor) {
-        const r = await PersonasServiciosDatasource.instance.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema);
+        const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema);
         if (r.correcto) lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));
       } else {
         const r = await PersonasServiciosDatasource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { idEsquema: persona.idEsquema });

@@ -9,7 +9,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServInscripcionesOfertadas } from '../../beans/ServInscripcionesOfertadas';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
 
 /** The options of a person's last count load, reused after a course change. */
 interface OpcionesCuenta {
@@ -72,7 +72,7 @@ export class WidgetUsuarioServiciosController {
     const usuario = this.destinatario;
     const alumno = usuario!.parseToPerfil();
     alumno.year = year ?? null;
-    return PersonasServiciosDatasource.instance.setCursoSeleccionadoTutorLegal(alumno, curso.cursoseneca, { idEsquema, idUsuarioPeticion });
+    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, curso.cursoseneca, { idEsquema, idUsuarioPeticion });
   }
 
   /** Records the course chosen for the card's student; on success the counts reload for it. */

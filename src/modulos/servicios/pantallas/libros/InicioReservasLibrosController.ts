@@ -23,7 +23,7 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
 import { PoliticaLibrosDatasource } from '../../datasource/PoliticaLibrosDatasource';
-import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
 import { irMisReservas } from '../categorias/CategoriasOfertadasController';
@@ -119,7 +119,7 @@ export class InicioReservasLibrosController {
       this.pantalla.value = PantallaReservaLibros.ERROR;
       return;
     }
-    const r = await PersonasServiciosDatasource.instance.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario);
+    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario);
     if (!this.vigente(generacion)) return;
     if (!r.correcto) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
@@ -131,7 +131,7 @@ export class InicioReservasLibrosController {
   }
 
   private enviarTraspaso(ids: number[]) {
-    return PersonasServiciosDatasource.instance.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids);
+    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids);
   }
 
   /** Transfers the students chosen (alerts only when some were chosen), then resolves the user's person. */

@@ -18,7 +18,7 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
 import { PoliticaLibrosDatasource } from '../../datasource/PoliticaLibrosDatasource';
-import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
@@ -122,7 +122,7 @@ export class WidgetNavegacionLibrosController {
   }
 
   private async guardarCursoSeleccionado(perfil: Perfil, cursoSeneca: number, idUsuarioPeticion?: number | null, idEsquema?: number | null): Promise<void> {
-    const r = await PersonasServiciosDatasource.instance.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, { idUsuarioPeticion, idEsquema });
+    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, { idUsuarioPeticion, idEsquema });
     if (r.correcto || r.rechazada) {
       this.cursoGuardado.value = true;
       this.pantalla.value = PantallaLibros.CATEGORIAS;

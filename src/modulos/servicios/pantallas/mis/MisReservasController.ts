@@ -8,7 +8,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { MisInscripcionesUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
 import { MisInscripcionesController } from './MisInscripcionesController';
 
 /** A person of the book centre as a profile of the book scheme (a copy: the given person is not changed). */
@@ -80,7 +80,7 @@ export class MisReservasController {
 
   /** The profile, then its students as legal tutor; the profile alone when that lookup fails. */
   async calcularDestinatarios(p: Perfil): Promise<Perfil[]> {
-    const r = await PersonasServiciosDatasource.instance.getAlumnosTutorLegalCursoSeleccionado(p.cid, p.year, p.idUsuario, p.idEsquema);
+    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(p.cid, p.year, p.idUsuario, p.idEsquema);
     if (!r.correcto) return [p];
     return [p, ...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a).parseToPerfil())];
   }

@@ -3,6 +3,7 @@ import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
 
 export interface OpcionesPersonas {
   /** The user's related people (absent: true). */
@@ -28,7 +29,7 @@ export async function personasDe(perfil: Perfil, o: OpcionesPersonas): Promise<P
   if (o.usarAlumnosUsuario ?? true) {
     lista.push(...(await UserManager.getInstance().getAlumnos()).map((a) => a.parseToPerfil()));
   } else if (o.usarAlumnosTutorLegal) {
-    const r = await PersonasServiciosDatasource.instance.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema);
+    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema);
     if (r.correcto) lista.push(...(r.datos ?? []));
   } else {
     const r = await PersonasServiciosDatasource.instance.getDatosFamiliares(perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, y, perfil.cid, { idEsquema: perfil.idEsquema });
