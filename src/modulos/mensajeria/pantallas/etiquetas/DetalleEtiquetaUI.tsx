@@ -8,6 +8,7 @@ import LocalOfferOutlinedIcon from '@mui/icons-material/LocalOfferOutlined';
 import { ExpandableText } from '../../../../core/componentes/ExpandableText';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { DetalleEtiquetaUIParams } from '../../../../core/componentes/etiquetas/DetalleEtiquetaUIParams';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ChipEtiqueta } from '../../../../core/componentes/etiquetas/WidgetEtiquetas';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -25,9 +26,13 @@ function Linea({ icono, children, testId }: { icono: ReactNode; children: ReactN
   );
 }
 
-/** A label, read only: the item it is attached to, its chip, name, description and comment. */
+/**
+ * A label, read only: the item it is attached to, its chip, name, description and comment. It belongs to the
+ * profile it was opened with: under another active profile nothing of it shows.
+ */
 export default function DetalleEtiquetaUI({ params }: PantallaProps) {
   const { etiqueta: e, titulo } = params as DetalleEtiquetaUIParams;
+  const { propio } = usePerfilApertura();
   const conTexto = (t: string | null | undefined): t is string => t != null && t !== '';
   return (
     <ScaffoldD
@@ -35,27 +40,31 @@ export default function DetalleEtiquetaUI({ params }: PantallaProps) {
       showMenuIcon={false}
       keepAlive
       body={
-        <Box sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography variant="h6" sx={{ fontWeight: 700 }} data-testid="etiqueta-titulo">
-            {titulo ?? e.nombre}
-          </Typography>
-          <Linea testId="etiqueta-chip-detalle" icono={<LocalOfferOutlinedIcon sx={ICONO} />}>
-            <ChipEtiqueta etiqueta={e} conComentario={false} />
-          </Linea>
-          <Linea testId="etiqueta-nombre" icono={<LightbulbOutlinedIcon sx={ICONO} />}>
-            <Typography>{e.nombre}</Typography>
-          </Linea>
-          {conTexto(e.descripcion) ? (
-            <Linea testId="etiqueta-descripcion" icono={<DescriptionOutlinedIcon sx={ICONO} />}>
-              <ExpandableText text={e.descripcion} collapsedHeight={200} maxLength={250} />
+        !propio ? (
+          <OtroPerfil testid="etiqueta-otro-perfil" />
+        ) : (
+          <Box sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <Typography variant="h6" sx={{ fontWeight: 700 }} data-testid="etiqueta-titulo">
+              {titulo ?? e.nombre}
+            </Typography>
+            <Linea testId="etiqueta-chip-detalle" icono={<LocalOfferOutlinedIcon sx={ICONO} />}>
+              <ChipEtiqueta etiqueta={e} conComentario={false} />
             </Linea>
-          ) : null}
-          {conTexto(e.comentario) ? (
-            <Linea testId="etiqueta-comentario-detalle" icono={<CommentOutlinedIcon sx={ICONO} />}>
-              <ExpandableText text={e.comentario} collapsedHeight={200} maxLength={250} />
+            <Linea testId="etiqueta-nombre" icono={<LightbulbOutlinedIcon sx={ICONO} />}>
+              <Typography>{e.nombre}</Typography>
             </Linea>
-          ) : null}
-        </Box>
+            {conTexto(e.descripcion) ? (
+              <Linea testId="etiqueta-descripcion" icono={<DescriptionOutlinedIcon sx={ICONO} />}>
+                <ExpandableText text={e.descripcion} collapsedHeight={200} maxLength={250} />
+              </Linea>
+            ) : null}
+            {conTexto(e.comentario) ? (
+              <Linea testId="etiqueta-comentario-detalle" icono={<CommentOutlinedIcon sx={ICONO} />}>
+                <ExpandableText text={e.comentario} collapsedHeight={200} maxLength={250} />
+              </Linea>
+            ) : null}
+          </Box>
+        )
       }
     />
   );
