@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 import { EventosMatriculaUIParams } from '../../../core/managers/navegacion/EventosMatriculaUIParams';
 import type { DefinicionParametros, PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -7,19 +8,24 @@ import { EventoMatriculaCard } from './EventoMatriculaCard';
 
 export const parametros: DefinicionParametros = { clase: EventosMatriculaUIParams };
 
-/** The upcoming enrolment events, one card each, in their order. */
+/** The upcoming enrolment events, one card each, in their order; the opening profile's only. */
 export default function EventosMatriculaUI({ params }: PantallaProps) {
   const eventos = params instanceof EventosMatriculaUIParams ? params.eventos : [];
+  const { propio } = usePerfilApertura();
   return (
     <ScaffoldD
       title={Traductor.get('h_eventos_matricula')}
       showMenuIcon={false}
       body={
-        <Box sx={{ overflowY: 'auto', flex: 1, p: '10px' }} data-testid="eventos-matricula">
-          {eventos.map((e, i) => (
-            <EventoMatriculaCard key={i} evento={e} />
-          ))}
-        </Box>
+        propio ? (
+          <Box sx={{ overflowY: 'auto', flex: 1, p: '10px' }} data-testid="eventos-matricula">
+            {eventos.map((e, i) => (
+              <EventoMatriculaCard key={i} evento={e} />
+            ))}
+          </Box>
+        ) : (
+          <OtroPerfil testid="eventos-matricula-otro-perfil" />
+        )
       }
     />
   );
