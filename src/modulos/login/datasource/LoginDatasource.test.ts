@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../../configuracion/AppConfig';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
-import { sesion } from '../../../core/managers/http/FuenteSesion';
+import { sesion, usarSesion, type FuenteSesion } from '../../../core/managers/http/FuenteSesion';
 import type { OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
@@ -34,7 +35,10 @@ function fuente(respuesta: Respuesta<unknown>) {
   return { ds, enviadas };
 }
 
-afterEach(() => usarTransportePruebas(undefined));
+afterEach(() => {
+  usarTransportePruebas(undefined);
+  usarSesion(undefined);
+});
 
 describe('request fields', () => {
   it('registrar trims and enciphers the credentials, sends e-mail and code as typed, without token', async () => {
@@ -69,6 +73,21 @@ describe('request fields', () => {
     expect(enviadas[0]).toMatchObject({ metodo: 'PUT', path: '/vincular', token: 'at-7' });
     expect(enviadas[0].opciones.data).toEqual({ IDAUTH: 7, CODIGOVINCULACION: 'V1', PLATAFORMA: 8 });
     expect(sesion().getAccessToken()).toBe(antes);
+  });
+});
+
+describe('the policy before signing in', () => {
+  const EDICION = AppConfig.getInstance().platform.codigo;
+  it.each([
+    ['no profile, no centre', {}, [], { CID: undefined, IDESQUEMA: undefined, PLATAFORMA: EDICION }],
+    ['a profile with its platform', { cid: 5, idEsquema: 2, plataforma: 3 }, [], { CID: 5, IDESQUEMA: 2, PLATAFORMA: 3 }],
+    ['a centre being joined', { cid: 5, idEsquema: 2, plataforma: 3 }, [40, null], { CID: 40, IDESQUEMA: 2, PLATAFORMA: EDICION }],
+  ] as const)('%s', async (_n, perfil, args, esperado) => {
+    usarSesion({ getPerfilActivo: () => perfil, getAccessToken: () => undefined } as unknown as FuenteSesion);
+    const { ds, enviadas } = fuente(http({ contenido: '<p>x</p>' }));
+    await ds.getPoliticaLogin(...(args as unknown as [number?, number?]));
+    expect(enviadas[0]).toMatchObject({ metodo: 'GET', path: '/getPoliticaLogin' });
+    expect(enviadas[0].opciones.parameters).toEqual(esperado);
   });
 });
 

@@ -186,14 +186,19 @@ export class LoginDatasource implements LoginDatasourceInterface {
   }
 
   /**
-   * The privacy policy shown before signing in: of the given centre and scheme (registration by centre code), else
-   * of the empty profile's, with the edition's platform.
+   * The privacy policy shown before signing in: of the given centre and scheme (registration by centre code), with
+   * the edition's platform; else of the active profile's centre, scheme and platform (at sign-in the empty profile's,
+   * so the edition's platform).
    */
   getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>> {
-    const parameters: Record<string, unknown> = {};
-    if (cid != null) parameters.CID = cid;
-    if (idEsquema != null) parameters.IDESQUEMA = idEsquema;
-    if (!sesion().getPerfilActivo().plataforma) parameters.PLATAFORMA = AppConfig.getInstance().platform.codigo;
-    return getPoliticaLogin(parameters);
+    const perfil = sesion().getPerfilActivo();
+    const edicion = AppConfig.getInstance().platform.codigo;
+    const deCentro = cid != null || idEsquema != null;
+    return getPoliticaLogin({
+      CID: cid ?? perfil.cid,
+      IDESQUEMA: idEsquema ?? perfil.idEsquema,
+      // A centre being joined is asked with the edition's platform; otherwise the profile's, else the edition's.
+      PLATAFORMA: deCentro ? edicion : (perfil.plataforma ?? edicion),
+    });
   }
 }
