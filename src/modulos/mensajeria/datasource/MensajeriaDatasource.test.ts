@@ -167,6 +167,20 @@ describe('the neighbours\' endpoints the detail reads', () => {
     expect(r.datos![0].instancias.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a whole participant', { idParticipante: 6001, tipoParticipante: 1, cid: 7, nombre: 'Marta Ruiz' }, true],
+    ['no centre', { idParticipante: 6001, tipoParticipante: 1, nombre: 'Marta Ruiz' }, false],
+    ['no name', { idParticipante: 6001, tipoParticipante: 1, cid: 7 }, false],
+    ['no user type', { idParticipante: 6001, cid: 7, nombre: 'Marta Ruiz' }, false],
+    ['no user id', { tipoParticipante: 1, cid: 7, nombre: 'Marta Ruiz' }, true],
+  ])('a group\'s participants: %s', async (_caso, participante, lee) => {
+    await control(s, 'servicios/respuesta', { path: '/getParticipantesGrupo', status: 200, json: [participante] });
+    const r = await OperacionesRelacionadas.getParticipantesGrupo(101, null);
+    expect(peticiones(s, '/api/servicios/getParticipantesGrupo').at(-1)!.query).not.toHaveProperty('YEAR');
+    expect(r.correcto).toBe(lee);
+    expect(r.datos).toHaveLength(lee ? 1 : 0);
+  });
+
   it('the group question carries the filter of one group for one person', async () => {
     const { filtroOfertaGrupo } = await import('./OperacionesRelacionadas');
     const r = await OperacionesRelacionadas.getGrupos(filtroOfertaGrupo(103, familia, 2024));

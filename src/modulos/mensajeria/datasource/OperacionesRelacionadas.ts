@@ -15,26 +15,22 @@ import { operacion, type OpcionesLlamada } from '../../../core/managers/http/ope
 export interface ParticipanteVinculo {
   idParticipante: number | null;
   tipoParticipante: number;
-  cid: number | null;
-  nombre: string | null;
+  cid: number;
+  nombre: string;
 }
 
 function enteroOpcional(v: unknown): number | null {
   return v == null ? null : lector.entero(v);
 }
 
-function textoOpcional(v: unknown): string | null {
-  return v == null ? null : lector.texto(v);
-}
-
-/** One participant; its user-type code is required. */
+/** One participant; its user-type code, centre and name are required. */
 export function leerParticipante(json: unknown): ParticipanteVinculo {
   const m = lector.mapa(json);
   return {
     idParticipante: enteroOpcional(m.idParticipante),
     tipoParticipante: lector.entero(m.tipoParticipante),
-    cid: enteroOpcional(m.cid),
-    nombre: textoOpcional(m.nombre),
+    cid: lector.entero(m.cid),
+    nombre: lector.texto(m.nombre),
   };
 }
 
