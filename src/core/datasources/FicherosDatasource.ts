@@ -8,13 +8,14 @@ export interface FicherosDatasourceInterface {
   getUrlArchivoSGF(idArchivo: number | string): Promise<Respuesta<string | undefined>>;
 }
 
+/** No body (or an empty text): the store holds no address for it; a body that is not a text does not read. */
 const getUrlArchivoSGF = operacion<number | string, string | undefined>({
   nombre: 'FicherosDatasource -> getUrlArchivoSGF',
   endpoint: ApiEndpoint.ficheros,
   metodo: EnumHttpRequestType.get,
   path: '/getUrlArchivoSGF',
   peticion: (idArchivo) => ({ parameters: { IDARCHIVO: idArchivo } }),
-  leer: lector.texto,
+  leer: lector.opcional(lector.texto),
 });
 
 /** The download address of a file kept in the platform's file store. */
