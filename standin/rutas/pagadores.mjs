@@ -160,7 +160,7 @@ export default function registrar(app) {
     const corte = await previo(pet);
     if (corte) return corte;
     const { campos } = await pet.formulario();
-    const p = { IDUSUARIO: entero(campos.IDUSUARIO), TIPOUSUARIO: entero(campos.TIPOUSUARIO), CID: entero(campos.CID) ?? entero(pet.query.get('CID')) };
+    const p = { IDUSUARIO: entero(campos.IDUSUARIO), TIPOUSUARIO: entero(campos.TIPOUSUARIO), CID: entero(campos.CID) };
     const mal = faltan({ ...p, IDUSUARIOPETICION: entero(pet.query.get('IDUSUARIOPETICION')), TIPOUSUARIOPETICION: entero(pet.query.get('TIPOUSUARIOPETICION')) });
     if (mal) return mal;
     let cuentas;
