@@ -52,6 +52,9 @@ test.describe('notification centre', () => {
       el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [toque(150)] }));
     });
     await expect(visible(page).getByTestId('cennoti-tab-ultimas')).toHaveAttribute('aria-selected', 'true');
+    // A card shows the labels the user put on that notification, asked of the server for the card.
+    await expect(tarjeta(page, 'ultimas', 4).getByTestId('etiqueta-chip')).toHaveAccessibleName('Para la familia');
+    await expect(tarjeta(page, 'ultimas', 5).getByTestId('etiqueta-chip')).toHaveCount(0);
     const pedida = (await standin.peticiones('/api/centroNotificaciones/getNotificacionesUsuario'))[0];
     expect(JSON.parse(String((pedida.query as Record<string, string>).FILTRO))).toMatchObject({ cid: 7, idUsuario: 6001, tipoUsuario: 1, estado: 0 });
   });
