@@ -300,7 +300,9 @@ export default function registrar(app) {
 
   ruta('GET', '/getInstancias', (pet) => {
     const d = destinatarioDe(pet);
-    return { json: hojasDe(st(), entero(pet.query.get('IDFORMULARIO')), d.id, d.tipo).map(hojaPublica) };
+    const idFormulario = entero(pet.query.get('IDFORMULARIO'));
+    if (d.id == null || d.tipo == null || idFormulario == null) return malo('recipient and IDFORMULARIO required');
+    return { json: hojasDe(st(), idFormulario, d.id, d.tipo).map(hojaPublica) };
   });
 
   ruta('POST', '/reabrirInstancia', async (pet) => {
@@ -353,6 +355,7 @@ export default function registrar(app) {
 
   ruta('GET', '/getFormulariosFicha', (pet) => {
     const d = destinatarioDe(pet);
+    if (d.cid == null || d.id == null || d.tipo == null) return malo('recipient required');
     const year = entero(pet.query.get('YEAR'));
     const ids = st().asignaciones[claveDest(d.cid, d.id, d.tipo)] ?? [];
     const lista = ids
@@ -364,7 +367,9 @@ export default function registrar(app) {
 
   ruta('GET', '/getFormulariosMensaje', (pet) => {
     const d = destinatarioDe(pet);
-    const ids = st().mensajes[String(entero(pet.query.get('IDMENSAJE')))] ?? [];
+    const idMensaje = entero(pet.query.get('IDMENSAJE'));
+    if (d.id == null || d.tipo == null || idMensaje == null) return malo('recipient and IDMENSAJE required');
+    const ids = st().mensajes[String(idMensaje)] ?? [];
     return { json: ids.map(formulario).filter(Boolean).map((f) => paraDestinatario(st(), f, d.id, d.tipo, true)) };
   });
 
