@@ -3,7 +3,15 @@ import { asignar, claseBean } from './esquema/BeanBase';
 import { BeanPropiedadesExtendidas, camposBanderas } from './BeanPropiedadesExtendidas';
 import { CuentaBancaria } from './CuentaBancaria';
 import { Persona } from './Persona';
+import { ErrorLecturaBean } from './esquema/ErrorLecturaBean';
 import { EnumFormasPago } from '../enums/EnumFormasPago';
+
+/** The keys a payer read from the server must carry (the bean made on the device may still lack them). */
+const REQUERIDOS = ['pagador', 'usuario', 'formaPago', 'porcentaje', 'cid'] as const;
+
+function comprobarRequeridos(_bean: object, json: Record<string, unknown>): void {
+  for (const k of REQUERIDOS) if (json[k] == null) throw new ErrorLecturaBean(k, 'falta la clave requerida', 'Pagador');
+}
 
 export const camposPagador = {
   ...camposBanderas,
@@ -12,7 +20,8 @@ export const camposPagador = {
   pagador: C.bean(() => Persona),
   /** Whose payer it is (the student). */
   usuario: C.bean(() => Persona),
-  formaPago: C.enumCodigo(EnumFormasPago),
+  /** A code outside the table does not read (unlike a receipt's, which shows as unknown). */
+  formaPago: C.enumCodigoEstricto(EnumFormasPago),
   defecto: C.booleano().defecto(false),
   /** The account charged, for the methods that need one. */
   cuenta: C.bean(() => CuentaBancaria),
@@ -26,7 +35,7 @@ type OpcionesPagador = Partial<
 >;
 
 /** One payer of a person's receipts: who pays, how, from which account and which share. */
-export class Pagador extends claseBean(BeanPropiedadesExtendidas, 'Pagador', camposPagador) {
+export class Pagador extends claseBean(BeanPropiedadesExtendidas, 'Pagador', camposPagador, { despuesDeLeer: comprobarRequeridos }) {
   constructor(opciones: OpcionesPagador = {}) {
     super();
     asignar<Pagador>(this, opciones);

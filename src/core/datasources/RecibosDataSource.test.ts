@@ -68,7 +68,7 @@ describe('RecibosDataSource', () => {
   });
 
   it('default payers are asked as temporary and read with their method by code', async () => {
-    responder([{ id: 4, pagador: { idUsuario: 6001, tipoUsuario: 1 }, formaPago: 1, porcentaje: 33.5, cuenta: { id: 2 }, cid: 7 }]);
+    responder([{ id: 4, pagador: { idUsuario: 6001, tipoUsuario: 1 }, usuario: { idUsuario: 5001, tipoUsuario: 2 }, formaPago: 1, porcentaje: 33.5, cuenta: { id: 2 }, cid: 7 }]);
     const r = await ds().getPagadoresPorDefecto(2024, alumno);
     expect(query()).toMatchObject({ YEAR: '2024', IDUSUARIO: '5001', TIPOUSUARIO: '2', TEMPORAL: 'true' });
     const p = r.datos![0];

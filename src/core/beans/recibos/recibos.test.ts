@@ -6,6 +6,7 @@ import { EnumTipoTotalRecibos } from './EnumTipoTotalRecibos';
 import { FiltroRecibo } from './FiltroRecibo';
 import { Modelo182 } from './Modelo182';
 import { Recibo } from './Recibo';
+import { Pagador } from '../Pagador';
 
 describe('Recibo', () => {
   it('without concept lines its name is "Concepto no definido"; with them, the first line\'s name', () => {
@@ -74,5 +75,26 @@ describe('Modelo182 and FiltroRecibo', () => {
   it('the receipts query writes exactly its five keys in order', () => {
     const f = new FiltroRecibo({ idUsuario: 6001, year: 2024, cid: 7, tipoUsuario: 1, estado: 0 });
     expect(JSON.stringify(f.toJson())).toBe('{"idUsuario":6001,"year":2024,"cid":7,"tipoUsuario":1,"estado":0}');
+  });
+});
+
+describe('Pagador', () => {
+  const completo = { pagador: { idUsuario: 6001, tipoUsuario: 1 }, usuario: { idUsuario: 5001, tipoUsuario: 2 }, formaPago: 1, porcentaje: 50, cid: 7 };
+
+  it('reads a complete payer: no defecto is false, no cuenta is none; writes the method by its code', () => {
+    const p = Pagador.fromJson(completo);
+    expect([p.formaPago, p.defecto, p.cuenta, p.porcentaje, p.cid]).toEqual([EnumFormasPago.BANCO, false, null, 50, 7]);
+    expect(p.toJson()).toMatchObject({ formaPago: 1, porcentaje: 50, cid: 7 });
+  });
+
+  it.each([
+    ['without pagador', { pagador: undefined }],
+    ['without usuario', { usuario: undefined }],
+    ['without formaPago', { formaPago: undefined }],
+    ['with a payment code outside the table', { formaPago: 10 }],
+    ['without porcentaje', { porcentaje: null }],
+    ['without cid', { cid: undefined }],
+  ])('%s does not read', (_c, cambio) => {
+    expect(() => Pagador.fromJson({ ...completo, ...cambio })).toThrow(ErrorLecturaBean);
   });
 });
