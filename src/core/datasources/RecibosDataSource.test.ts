@@ -105,5 +105,9 @@ describe('RecibosDataSource', () => {
     responder([{ id: 9, numeroCuentaEnmascarado: 'XXXX1332' }]);
     const g = await ds().guardarCuentasBancarias(alumno, [nueva]);
     expect(g.datos?.[0].id).toBe(9);
+
+    responder(false);
+    const no = await ds().guardarCuentasBancarias(alumno, [nueva]);
+    expect([no.correcto, no.rechazada, no.datos]).toEqual([false, true, []]);
   });
 });

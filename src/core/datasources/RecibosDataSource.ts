@@ -9,7 +9,7 @@ import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { MemCacheStore } from '../managers/http/CacheStore';
 import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/CustomCacheInterceptor';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { lector, type Lector } from '../managers/http/lectores';
+import { lector, Rechazo, type Lector } from '../managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../managers/http/operacion';
 import type { ConceptoRecibo } from '../beans/recibos/ConceptoRecibo';
 import type { ConfiguracionRecibos } from '../beans/recibos/ConfiguracionRecibos';
@@ -30,9 +30,10 @@ function listaOVacia<K extends typeof Persona | typeof Pagador | typeof CuentaBa
 /** A save answered with `true` or with no body is done; `false` is a refusal; anything else does not read. */
 const hecho: Lector<true> = (d) => (d == null || d === '' ? true : lector.verdad(d));
 
-/** The saved accounts the server gives back; no body, or a bare `true`, is a save without the list. */
+/** The saved accounts the server gives back; no body, or a bare `true`, is a save without the list; `false` is a refusal. */
 const cuentasGuardadas: Lector<CuentaBancaria[]> = (d, http) => {
   if (d == null || d === '' || d === true) return [];
+  if (d === false) throw new Rechazo();
   return lector.lista(CuentaBancaria)(d, http);
 };
 
