@@ -152,3 +152,18 @@ test('read-only: no add, delete or edit, and the empty text', async ({ abrir, pa
   await expect(page.getByRole('button', { name: 'Añadir pagador' })).toHaveCount(0);
   await expect(page.getByText('Máximo 3 pagadores')).toHaveCount(0);
 });
+
+test('the new-account dialog of a payer card closes when another profile becomes active, saving nothing', async ({ abrir, page, standin }) => {
+  await abrir('/__harness/PagadoresBloque');
+  await entrarFamilia(page);
+  const edicion = page.getByTestId('pagador-edicion');
+  await elegir(edicion, 'Pagador', 'Javier Ruiz Soto - Tutor legal');
+  await elegir(edicion, 'Forma de pago', 'Banco');
+  await edicion.getByRole('button', { name: 'Añadir cuenta bancaria' }).click();
+  const dialogo = page.getByTestId('dialogo-nueva-cuenta');
+  await dialogo.getByRole('textbox', { name: 'Cuenta bancaria' }).fill('ES12 0081 0200 2500 0123 4567');
+  await page.evaluate(() => window.__marco.activar(1));
+  await expect(dialogo).toHaveCount(0);
+  expect(await standin.peticiones('/api/recibos/guardarCuentasBancarias')).toEqual([]);
+  await expect(page.getByText('Cuenta bancaria guardada')).toHaveCount(0);
+});

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -6,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { CuentaBancaria } from '../../beans/CuentaBancaria';
 import type { Perfil } from '../../beans/Perfil';
 import { ErrorManager } from '../../managers/ErrorManager';
+import { UserManager } from '../../managers/UserManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
 import { AutovalidateMode } from '../campos/AutovalidateMode';
@@ -32,6 +34,17 @@ function Contenido({
 }) {
   // Drawn again on every edit, so the number's message follows what is typed.
   useListenable(controller.busy, controller.numero);
+  // The account is the opening profile's business: another active profile closes the dialog with nothing.
+  useEffect(() => {
+    const activo = UserManager.existente?.perfilActivo;
+    if (!activo) return undefined;
+    const alCambiar = () => {
+      if (!controller.perteneceAlPerfilActivo()) cerrar(undefined);
+    };
+    activo.addListener(alCambiar);
+    alCambiar();
+    return () => activo.removeListener(alCambiar);
+  }, [controller, cerrar]);
   const ocupado = controller.busy.value;
   const aceptar = () => {
     controller

@@ -5,6 +5,7 @@ import { avisarFallo } from '../../datos/mensajes';
 import { RecibosDataSource } from '../../datasources/RecibosDataSource';
 import { AlertManager, AlertType } from '../../managers/AlertManager';
 import { StateManager } from '../../managers/StateManager';
+import { UserManager } from '../../managers/UserManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { StringExtension } from '../../utilidades/StringExtension';
 import { FormularioDController } from '../campos/FormularioD';
@@ -37,20 +38,32 @@ export class DialogNuevaCuentaBancariaController {
     'DialogNuevaCuentaBancaria -> guardar',
   );
 
+  /** The active profile when the dialog opened: the account is that profile's business only. */
+  private readonly perfilApertura = UserManager.existente?.perfilActivo.value;
+
   constructor(
     readonly persona: Perfil,
     readonly guardar = false,
     readonly mostrarAlertaExito = true,
   ) {}
 
+  /** Whether the profile active when the dialog opened is still the active one. */
+  perteneceAlPerfilActivo(): boolean {
+    const ahora = UserManager.existente?.perfilActivo.value;
+    if (ahora === this.perfilApertura) return true;
+    return ahora != null && this.perfilApertura != null && ahora.equals(this.perfilApertura);
+  }
+
   /**
    * Validates the form and builds the account (number without blanks, upper case; the person's user; added in this
    * editing). With `guardar` it is saved first: the account the server returns, or the one sent when the server
    * answers success without accounts, is the result, no longer marked as added. A failure tells the user and
-   * gives nothing, so the dialog stays open with the typed number.
+   * gives nothing, so the dialog stays open with the typed number. Under another profile than the one it opened
+   * with it sends nothing, and a save answered after such a change gives nothing and says nothing (the dialog
+   * closes on the change).
    */
   async aceptar(): Promise<CuentaBancaria | undefined> {
-    if (this.busy.value || !this.formulario.validate()) return undefined;
+    if (this.busy.value || !this.perteneceAlPerfilActivo() || !this.formulario.validate()) return undefined;
     this.busy.value = true;
     const cuenta = new CuentaBancaria(normalizarNumeroCuenta(this.numero.text), {
       idUsuario: this.persona.idUsuario,
@@ -63,6 +76,10 @@ export class DialogNuevaCuentaBancariaController {
       return cuenta;
     }
     const r = await this.guardarCuenta.ejecutar(this.persona, cuenta);
+    if (!this.perteneceAlPerfilActivo()) {
+      this.busy.value = false;
+      return undefined;
+    }
     if (!r || !r.correcto) {
       this.busy.value = false;
       if (r) avisarFallo(r, 'ed_error_guardar_cuentas_bancarias');

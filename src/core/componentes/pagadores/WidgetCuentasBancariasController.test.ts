@@ -104,6 +104,22 @@ describe('the new-account dialog', () => {
     expect(await dialogo('ES00', true).aceptar()).toBeUndefined();
     expect(peticiones.length).toBe(1);
   });
+
+  it('belongs to the profile it was opened with: under another one it sends nothing, and a save answered after a change gives nothing and says nothing', async () => {
+    let soltar!: () => void;
+    responder = () => new Promise((ok) => (soltar = () => ok(new Respuesta<unknown>([{ id: 31, numeroCuentaEnmascarado: 'XXXX1332' }]))));
+    const d = dialogo(IBAN, true);
+    const guardando = d.aceptar();
+    await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });
+    soltar();
+    expect(await guardando).toBeUndefined();
+    expect([d.perteneceAlPerfilActivo(), alertas()]).toEqual([false, []]);
+
+    const tarde = dialogo(IBAN, true);
+    await UserManager.getInstance().setPerfilActivo(marta, { reloadMenu: false });
+    expect(await tarde.aceptar()).toBeUndefined();
+    expect([peticiones.length, alertas()]).toEqual([1, []]);
+  });
 });
 
 describe('the accounts list', () => {
