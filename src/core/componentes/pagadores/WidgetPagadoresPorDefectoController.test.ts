@@ -160,6 +160,21 @@ describe('default payers: checking and saving the step', () => {
     expect(c.bloque.pagadores.value.length).toBe(1);
   });
 
+  it('a save answered after another profile became active: false, no message, and nothing of it kept as saved', async () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, nombre: 'Otro' });
+    await UserManager.getInstance().setPerfiles([marta, otro]);
+    guardados[5001] = [guardado(6001, 100)];
+    const c = await cargado();
+    c.bloque.pagadores.value[0].selectFormaPago(null);
+    let soltar!: () => void;
+    retrasar = (p) => (p.path === '/guardarPagadoresTemporales' ? new Promise((ok) => (soltar = ok)) : Promise.resolve());
+    const guardando = c.guardar();
+    await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });
+    soltar();
+    expect(await guardando).toBe(false);
+    expect([envios.length, alertas(), c.pagadoresGuardados.value, c.cargado.value]).toEqual([1, [], [], false]);
+  });
+
   it('a load for another student while one runs starts again: the block and the save are the newest student\'s', async () => {
     guardados[5001] = [guardado(6001, 100, 0, 5001)];
     guardados[5002] = [guardado(6003, 100, 0, 5002)];

@@ -171,7 +171,7 @@ export class WidgetPagadoresPorDefectoController {
    * Saves the differences from the saved payers: the new ones (share above 0, matching no saved payer) and the
    * removed ones (saved payers no card matches any more, then cards at 0% that match a saved payer). Saved shares
    * are compared as they were shown. Nothing to send: true at once. After a successful save the saved payers are
-   * the ones just sent.
+   * the ones just sent. An answer that comes after another profile became active gives false and says nothing.
    */
   async guardar(): Promise<boolean> {
     const construidos = this.construirPagadores();
@@ -184,7 +184,11 @@ export class WidgetPagadoresPorDefectoController {
       ...construidos.filter((p) => (p.porcentaje ?? 0) <= 0 && guardados.some((g) => igual(p, g))),
     ];
     if (nuevos.length === 0 && eliminados.length === 0) return true;
+    const generacion = this.generacion;
     const r = await this.enviar.ejecutar(this.yearConsulta, nuevos, eliminados);
+    // Answered after another profile became active (or another load began): the block no longer shows what was
+    // sent, so nothing of it is kept and nothing is said.
+    if (generacion !== this.generacion) return false;
     if (!r) return false;
     if (!r.correcto) {
       avisarFallo(r, 'error_guardar_pagadores_defecto');
