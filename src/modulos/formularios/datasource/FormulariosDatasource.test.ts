@@ -183,5 +183,8 @@ describe('answers that do not read', () => {
     con({ id: 5 });
     const r = await ds.responder([], new Formulario(), null, new FormInstancia());
     expect([r.correcto, r.datos]).toEqual([false, 0]);
+    con(false);
+    const no = await ds.responder([], new Formulario(), null, new FormInstancia());
+    expect([no.correcto, no.rechazada, no.datos]).toEqual([false, true, 0]);
   });
 });

@@ -5,7 +5,7 @@ import { isFormulariosObligatorios } from '../../../core/datasources/Formularios
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { sesion } from '../../../core/managers/http/FuenteSesion';
-import { lector, type Lector } from '../../../core/managers/http/lectores';
+import { lector, Rechazo, type Lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { FormAlcance } from '../beans/FormAlcance';
 import { FormAlcanceRelacionado } from '../beans/FormAlcanceRelacionado';
@@ -112,8 +112,11 @@ const responder = operacion<{ ficheros: readonly FicheroDispositivo[]; formulari
     data: { CID: a.formulario.cid, IDFORMULARIO: a.formulario.idFormulario, INSTANCIA: a.instancia },
     files: a.ficheros.length > 0 ? { ADJUNTOS: [...a.ficheros] } : {},
   }),
-  // The sheet's id as the server assigned or kept it.
-  leer: lector.entero,
+  // The sheet's id as the server assigned or kept it; a bare `false` is a refusal without a reason's code.
+  leer: (d, http) => {
+    if (d === false) throw new Rechazo();
+    return lector.entero(d, http);
+  },
   // A refusal may carry the reason's code (EnumErrorCodeFormularios).
   leerError: lector.entero,
   inicial: () => 0,
