@@ -149,7 +149,7 @@ test.describe('services catalogue', () => {
 async function fila11Desplegar(page: Page) {
   const fila = page.locator('[data-testid="serv-cheque"][data-id="11"]');
   await fila.getByTestId('serv-ver-movimientos').click();
-  await expect(fila.getByTestId('serv-movimiento')).toHaveCount(2);
+  await expect(fila.getByTestId('movimiento')).toHaveCount(2);
 }
 
 test.describe('failures and profile changes', () => {
@@ -233,13 +233,17 @@ test.describe('my discounts, cheques tab', () => {
     // Unfolding asks once; folding and unfolding again asks no more.
     await expect(fila(14).getByTestId('serv-ver-movimientos')).toHaveCount(0);
     await fila(11).getByTestId('serv-ver-movimientos').click();
-    await expect(fila(11).getByTestId('serv-movimiento')).toHaveCount(2);
-    await expect(fila(11).getByTestId('serv-movimiento').first()).toContainText('Robótica');
-    await expect(fila(11).getByTestId('serv-movimiento').first()).toContainText('Marta - Cheque de bienvenida');
-    await expect(fila(11).getByTestId('serv-movimiento').first()).toContainText('-12,50 €');
+    // The shared movement rows: newest first whatever the server's order (it sends the older use first), each
+    // with what it paid for and the amount taken off; the row already names the cheque, so no origin line.
+    const usos = fila(11).getByTestId('movimiento');
+    await expect(usos).toHaveCount(2);
+    await expect(usos.getByTestId('movimiento-descripcion')).toHaveText(['Bono de 10 comidas', 'Robótica']);
+    await expect(usos.getByTestId('movimiento-importe')).toHaveText(['-7,50 €', '-12,50 €']);
+    await expect(usos.first()).toHaveAttribute('data-tipo', 'CHEQUE');
+    await expect(usos.getByTestId('movimiento-origen')).toHaveCount(0);
     await fila(11).getByTestId('serv-ver-movimientos').click();
     await fila(11).getByTestId('serv-ver-movimientos').click();
-    await expect(fila(11).getByTestId('serv-movimiento')).toHaveCount(2);
+    await expect(fila(11).getByTestId('movimiento')).toHaveCount(2);
     expect(await standin.peticiones('/api/servicios/getLogChequeUsuario')).toHaveLength(1);
   });
 
@@ -262,7 +266,7 @@ test.describe('my discounts, cheques tab', () => {
     // A refresh that works keeps the unfolded movements of a cheque still present, without asking again.
     await page.getByTestId('recargar').click();
     await expect.poll(cargas).toBe(antes + 2);
-    await expect(page.locator('[data-testid="serv-cheque"][data-id="11"]').getByTestId('serv-movimiento')).toHaveCount(2);
+    await expect(page.locator('[data-testid="serv-cheque"][data-id="11"]').getByTestId('movimiento')).toHaveCount(2);
     expect(await standin.peticiones('/api/servicios/getLogChequeUsuario')).toHaveLength(1);
   });
 });

@@ -8,12 +8,13 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import type { ServChequeDescuentoUsuario } from '../../../../core/beans/cheques/ServChequeDescuento';
 import { EnumColoresProgresoChequeDescuento } from '../../../../core/beans/cheques/EnumColoresProgresoChequeDescuento';
 import { Loading } from '../../../../core/componentes/Loading';
+import { WidgetListaMovimientos } from '../../../../core/componentes/descuentos/WidgetListaMovimientos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 import { textoEuros } from '../../../../core/utilidades/Dinero';
 import { Utils } from '../../../../core/utilidades/Utils';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { FilaChequeDescuentoController, ItemMovimiento } from './FilaChequeDescuentoController';
+import type { FilaChequeDescuentoController } from './FilaChequeDescuentoController';
 
 const GRIS = 0xff8e8f8f;
 
@@ -21,36 +22,6 @@ function Insignia({ texto, testid }: { texto: string; testid: string }) {
   return (
     <Box component="span" data-testid={testid} sx={{ bgcolor: '#9E9E9E', color: '#FFFFFF', borderRadius: '10px', px: 1, py: 0.25, fontSize: 11, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
       {texto}
-    </Box>
-  );
-}
-
-/** The rows of a cheque's movement history. */
-export function WidgetListaMovimientos({ movimientos }: { movimientos: readonly ItemMovimiento[] }) {
-  if (movimientos.length === 0) {
-    return (
-      <Typography variant="body2" color="text.secondary" sx={{ fontStyle: 'italic', py: 1 }}>
-        {Traductor.get('serv_sin_movimientos')}
-      </Typography>
-    );
-  }
-  return (
-    <Box data-testid="serv-movimientos">
-      {movimientos.map((m, i) => (
-        <Box key={i} data-testid="serv-movimiento" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75, borderTop: i > 0 ? '1px solid rgba(0,0,0,0.08)' : undefined }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="body2" sx={{ fontWeight: 500 }}>
-              {m.descripcion ?? ''}
-            </Typography>
-            <Typography variant="caption" color="text.secondary">
-              {[m.fecha ? Utils.formatoFechaCorta(m.fecha) : '', m.origen].filter(Boolean).join(' · ')}
-            </Typography>
-          </Box>
-          <Typography variant="body2" sx={{ fontWeight: 'bold', whiteSpace: 'nowrap' }}>
-            {`-${textoEuros(m.cantidad)}`}
-          </Typography>
-        </Box>
-      ))}
     </Box>
   );
 }
@@ -63,7 +34,7 @@ function Movimientos({ c }: { c: FilaChequeDescuentoController }) {
         {c.desplegado.value ? <KeyboardArrowUpIcon fontSize="small" /> : <KeyboardArrowDownIcon fontSize="small" />}
         <Typography variant="body2">{Traductor.get('serv_ver_movimientos')}</Typography>
       </ButtonBase>
-      {c.desplegado.value ? c.cargando.value ? <Loading /> : <WidgetListaMovimientos movimientos={c.movimientos.value ?? []} /> : null}
+      {c.desplegado.value ? c.cargando.value ? <Loading /> : <WidgetListaMovimientos movimientos={c.movimientos.value ?? []} mostrarOrigen={false} /> : null}
     </>
   );
 }
