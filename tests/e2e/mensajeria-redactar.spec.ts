@@ -77,6 +77,47 @@ test.describe('compose', () => {
     expect(Object.values(e.entregas)).toEqual([1, 1, 1]);
   });
 
+  test('on a platform that allows Bcc: the arrow opens the Bcc row; whoever is also in To is sent in To only', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:8301:0', valor: [{ id: 'APP_MENSAJERIA', name: 'Mensajería' }] });
+    await page.goto(`${standin.url}/`);
+    const panel = page.getByTestId('panel-login');
+    await expect(panel).toBeVisible({ timeout: 15000 });
+    await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('tutora');
+    await panel.getByLabel('Contraseña', { exact: true }).fill('tutora123');
+    await panel.getByRole('button', { name: 'Acceder' }).click();
+    await ruta(page, 'home');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MENSAJERIA"]').click();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+    await campo(page, 'bandeja-nuevo').click();
+    await ruta(page, 'redactar_mensaje');
+
+    const elegir = async (bloque: string, nombres: string[]) => {
+      await campo(page, bloque).getByTestId('redactar-anadir').click();
+      await ruta(page, 'libreta_direcciones');
+      await page.getByRole('tab', { name: 'Personal' }).click();
+      for (const n of nombres) await page.locator(`[data-testid="libreta-persona"][data-nombre="${n}"]`).click();
+      await page.getByTestId('libreta-confirmar').click();
+      await ruta(page, 'redactar_mensaje');
+    };
+    await expect(campo(page, 'redactar-cco')).toHaveCount(0);
+    await elegir('redactar-para', ['Elena Soto']);
+    await campo(page, 'redactar-mostrar-cco').click();
+    await expect(campo(page, 'redactar-mostrar-cco')).toHaveCount(0);
+    await elegir('redactar-cco', ['Luis Martín', 'Elena Soto']);
+    await expect(campo(page, 'redactar-cco').getByTestId('redactar-resumen')).toHaveText(/2 destinatarios/);
+
+    await campo(page, 'redactar-asunto').fill('Claustro');
+    await campo(page, 'redactar-cuerpo').fill('Convocatoria');
+    await enviar(page);
+    await expect(page.getByText('Mensaje enviado')).toBeVisible();
+    const [e] = await enviados(standin);
+    expect(e.mensaje).toMatchObject({ idRemitente: 8301, tipoRemitente: 0, asunto: 'Claustro' });
+    expect(e.para.map((d) => d.nombreCompleto)).toEqual(['Elena Soto']);
+    expect(e.cco.map((d) => (d as { nombreCompleto: string }).nombreCompleto)).toEqual(['Luis Martín']);
+    expect(Object.values(e.entregas)).toEqual([1, 1]);
+  });
+
   test('an empty subject is asked about: no sends nothing, yes sends; a refused send says so and keeps what was written', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await fila(page, 803).click();
