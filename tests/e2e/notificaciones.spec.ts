@@ -41,6 +41,9 @@ test.describe('notification centre', () => {
     // A notification without title shows its kind; its padlock is closed.
     await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-titulo')).toHaveText('Nuevo mensaje');
     await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-bloqueada')).toBeVisible();
+    // Each card names its category; the date without leading zeros in day, month and hour.
+    await expect(lista(page, 'destacadas').getByTestId('cennoti-categoria')).toHaveText(['Entrevistas', 'Orientación', 'Mensajes']);
+    await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-fecha')).toHaveText('20/3/2025, 7:30');
     // The description is sanitised HTML: bold kept, the script neither shown nor run.
     const desc = tarjeta(page, 'destacadas', 1).getByTestId('cennoti-descripcion');
     await expect(desc.locator('b')).toHaveText('Ana');
