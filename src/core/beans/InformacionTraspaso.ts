@@ -1,5 +1,5 @@
 import { C } from './esquema/Campo';
-import { BeanBase, claseBean } from './esquema/BeanBase';
+import { BeanBase, asignar, claseBean } from './esquema/BeanBase';
 import { Persona } from './Persona';
 
 /** Sent with an acceptance that moves a person's data to another platform's centre. */
@@ -11,6 +11,12 @@ export class InformacionTraspaso extends claseBean(BeanBase, 'InformacionTraspas
   /** Code of the receiving platform. */
   plataformaDestino: C.entero(),
   year: C.entero(),
+  /** The user ids of the students to transfer; null (written) for none. */
   idsAdminATraspasar: C.listaEnteros(),
   idEsquema: C.entero(),
-}) {}
+}) {
+  constructor(opciones: Partial<Omit<InformacionTraspaso, keyof BeanBase>> = {}) {
+    super();
+    asignar<InformacionTraspaso>(this, opciones as Partial<InformacionTraspaso>);
+  }
+}

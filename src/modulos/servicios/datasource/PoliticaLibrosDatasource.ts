@@ -5,7 +5,8 @@ import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion } from '../../../core/managers/http/operacion';
-import { RespuestaAceptarPoliticaLibros, type InformacionTraspaso } from '../beans/InformacionTraspaso';
+import type { InformacionTraspaso } from '../../../core/beans/InformacionTraspaso';
+import { RespuestaAceptarPoliticaLibros } from '../beans/RespuestaAceptarPoliticaLibros';
 
 const aceptarPolitica = operacion<Record<string, unknown>, RespuestaAceptarPoliticaLibros | undefined>({
   nombre: 'PrivacidadDataSource -> aceptarPolitica',

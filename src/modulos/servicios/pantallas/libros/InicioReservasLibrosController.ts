@@ -20,7 +20,7 @@ import { CategoriasOfertadasLibrosUIParams, InscripcionesParams, type InicioRese
 import { PersonasRelacionadasUIParams } from '../../../../core/managers/navegacion/PersonasRelacionadasUIParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { InformacionTraspaso } from '../../beans/InformacionTraspaso';
+import { InformacionTraspaso } from '../../../../core/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
 import { PoliticaLibrosDatasource } from '../../datasource/PoliticaLibrosDatasource';
 import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';

@@ -15,7 +15,7 @@ import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterMan
 import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { InformacionTraspaso } from '../../beans/InformacionTraspaso';
+import { InformacionTraspaso } from '../../../../core/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
 import { PoliticaLibrosDatasource } from '../../datasource/PoliticaLibrosDatasource';
 import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';

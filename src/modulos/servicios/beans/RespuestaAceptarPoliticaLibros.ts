@@ -1,0 +1,9 @@
+import { C } from '../../../core/beans/esquema/Campo';
+import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
+import { RelacionPersona } from '../../../core/beans/RelacionPersona';
+
+/** The answer to an acceptance: whether it was recorded (required) and the person pairs it produced. */
+export class RespuestaAceptarPoliticaLibros extends claseBean(BeanBase, 'RespuestaAceptarPolitica', {
+  exito: C.booleano().requerido(),
+  relacionesPersonas: C.lista(() => RelacionPersona),
+}) {}
