@@ -15,7 +15,8 @@ import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { EnumEstadoParticipante } from '../../enums/EnumEstadoParticipante';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { FiltroMisInscripcionesUIParams } from '../../filtro/ParametrosFiltros';
-import { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
+import { TarjetasOferta } from '../oferta/TarjetasOferta';
+import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { personasDe } from './personasLista';
 
 /** The answer of a load overtaken before its request (never applied). */
@@ -47,7 +48,7 @@ export class MisInscripcionesController {
   filtro?: FiltroInscripciones;
   perfilActivo?: Perfil;
   /** The cards' state by card key; built anew with each successful load. */
-  tarjetas = new Map<string, WidgetOfertaInscripcionBaseController>();
+  private readonly tarjetas = new TarjetasOferta<ServAgrupacionInscripciones>(claveAgrupacion);
 
   constructor() {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
@@ -64,7 +65,7 @@ export class MisInscripcionesController {
         const f = this.filtro;
         const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(f, this.perfilActivo?.idEsquema, { signal });
         if (r.correcto && !signal.aborted) {
-          this.almacenarTarjetas(r.datos ?? []);
+          this.tarjetas.almacenar(r.datos ?? []);
           this.refreshSubtitulo();
         }
         return r;
@@ -74,7 +75,7 @@ export class MisInscripcionesController {
     this.agrupaciones.estado.addListener(() => {
       if (this.agrupaciones.fase !== 'inicial') return;
       this.filtro = undefined;
-      this.almacenarTarjetas([]);
+      this.tarjetas.almacenar([]);
       this.scaffoldController.update(FILTRO_PERSONA, '');
     });
   }
@@ -120,24 +121,12 @@ export class MisInscripcionesController {
     }
   }
 
-  private almacenarTarjetas(lista: readonly ServAgrupacionInscripciones[]): void {
-    const viejas = [...this.tarjetas.values()];
-    if (viejas.length > 0) setTimeout(() => viejas.forEach((c) => c.dispose()), 0);
-    this.tarjetas = new Map(lista.map((a) => [claveAgrupacion(a), new WidgetOfertaInscripcionBaseController()]));
-  }
-
-  tarjeta(a: ServAgrupacionInscripciones): WidgetOfertaInscripcionBaseController {
-    const k = claveAgrupacion(a);
-    let c = this.tarjetas.get(k);
-    if (!c) {
-      c = new WidgetOfertaInscripcionBaseController();
-      this.tarjetas.set(k, c);
-    }
-    return c;
+  tarjeta(x: ServAgrupacionInscripciones): WidgetOfertaInscripcionBaseController {
+    return this.tarjetas.tarjeta(x);
   }
 
   dispose(): void {
     this.agrupaciones.dispose();
-    this.almacenarTarjetas([]);
+    this.tarjetas.dispose();
   }
 }

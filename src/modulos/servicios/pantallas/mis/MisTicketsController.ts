@@ -10,7 +10,8 @@ import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { FiltroMisTicketsUIParams } from '../../filtro/ParametrosFiltros';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
-import { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
+import { TarjetasOferta } from '../oferta/TarjetasOferta';
+import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { abandonada, subtituloPersonas } from './MisInscripcionesController';
 import { personasDe } from './personasLista';
 
@@ -23,7 +24,7 @@ export class MisTicketsController {
   readonly paquetesTickets: Carga<ServPaqueteTickets[]>;
   params = new MisTicketsUIParams();
   filtro?: FiltroPaquetesTicketsServicios;
-  tarjetas = new Map<string, WidgetOfertaInscripcionBaseController>();
+  private readonly tarjetas = new TarjetasOferta<ServPaqueteTickets>(clavePaquete);
 
   constructor() {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
@@ -39,7 +40,7 @@ export class MisTicketsController {
         const f = this.filtro;
         const r = await ServiciosDataSource.instance.getPaquetesTickets(f, null, { signal });
         if (r.correcto && !signal.aborted) {
-          this.almacenarTarjetas(r.datos ?? []);
+          this.tarjetas.almacenar(r.datos ?? []);
           this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(f.usuarios));
         }
         return r;
@@ -49,7 +50,7 @@ export class MisTicketsController {
     this.paquetesTickets.estado.addListener(() => {
       if (this.paquetesTickets.fase !== 'inicial') return;
       this.filtro = undefined;
-      this.almacenarTarjetas([]);
+      this.tarjetas.almacenar([]);
       this.scaffoldController.update(FILTRO_PERSONA, '');
     });
   }
@@ -85,24 +86,12 @@ export class MisTicketsController {
     }
   }
 
-  private almacenarTarjetas(lista: readonly ServPaqueteTickets[]): void {
-    const viejas = [...this.tarjetas.values()];
-    if (viejas.length > 0) setTimeout(() => viejas.forEach((c) => c.dispose()), 0);
-    this.tarjetas = new Map(lista.map((p) => [clavePaquete(p), new WidgetOfertaInscripcionBaseController()]));
-  }
-
-  tarjeta(p: ServPaqueteTickets): WidgetOfertaInscripcionBaseController {
-    const k = clavePaquete(p);
-    let c = this.tarjetas.get(k);
-    if (!c) {
-      c = new WidgetOfertaInscripcionBaseController();
-      this.tarjetas.set(k, c);
-    }
-    return c;
+  tarjeta(x: ServPaqueteTickets): WidgetOfertaInscripcionBaseController {
+    return this.tarjetas.tarjeta(x);
   }
 
   dispose(): void {
     this.paquetesTickets.dispose();
-    this.almacenarTarjetas([]);
+    this.tarjetas.dispose();
   }
 }
