@@ -1,20 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../configuracion/AppConfig';
 import { FiltroEtiqueta } from '../beans/Etiqueta';
 import { Perfil } from '../beans/Perfil';
 import { EnumTipoRelacionEtiqueta } from '../enums/EnumTipoRelacionEtiqueta';
 import { EnumTipoVisualizacionEtiqueta } from '../enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../enums/TipoUsuario';
-import { ActivacionManager } from '../managers/ActivacionManager';
-import { AlertManager } from '../managers/AlertManager';
-import { ErrorManager } from '../managers/ErrorManager';
-import { NavigationManager } from '../managers/NavigationManager';
-import { UserManager } from '../managers/UserManager';
-import { EmisorTokens } from '../managers/http/EmisorTokens';
-import { HttpRequestManager } from '../managers/http/HttpRequestManager';
-import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../managers/http/entornoPruebasHttp';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
+import { arrancarStandin, peticiones, type StandinPrueba } from '../managers/http/entornoPruebasHttp';
+import { entrarEnStandin } from '../managers/http/entornoPruebasDatasource';
 import { EtiquetasDatasource } from './EtiquetasDatasource';
 
 // The labels of one entity against the stand-in, over real HTTP: the filter as JSON text, the owner's labels back.
@@ -39,22 +30,7 @@ afterAll(async () => {
   await s.cerrar();
 });
 beforeEach(async () => {
-  await control(s, 'reset', {});
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  NavigationManager.resetForTests();
-  UserManager.resetForTests();
-  HttpRequestManager.resetForTests();
-  AppConfig.getInstance().arrancando = false;
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
-  usarConector(s.url);
-  await UserManager.getInstance().setPerfiles([familia]);
-  const t = await control<{ accessToken: string; refreshToken: string }>(s, 'http/tokens', { idCuenta: 102 });
-  await EmisorTokens.registrar(s.url, t.accessToken, t.refreshToken);
-  UserManager.getInstance().accessToken = t.accessToken;
+  await entrarEnStandin(s, familia);
 });
 afterEach(() => {
   vi.restoreAllMocks();

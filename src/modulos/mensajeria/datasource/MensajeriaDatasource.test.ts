@@ -1,19 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../configuracion/AppConfig';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
-import { AlertManager } from '../../../core/managers/AlertManager';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
-import { EmisorTokens } from '../../../core/managers/http/EmisorTokens';
-import { HttpRequestManager } from '../../../core/managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { Mensaje } from '../beans/Mensaje';
 import { EnumBandejaMensajeria } from '../enums/EnumBandejaMensajeria';
 import { MensajeriaDatasource } from './MensajeriaDatasource';
@@ -44,22 +35,7 @@ afterAll(async () => {
   await s.cerrar();
 });
 beforeEach(async () => {
-  await control(s, 'reset', {});
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  NavigationManager.resetForTests();
-  UserManager.resetForTests();
-  HttpRequestManager.resetForTests();
-  AppConfig.getInstance().arrancando = false;
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
-  usarConector(s.url);
-  await UserManager.getInstance().setPerfiles([familia]);
-  const t = await control<{ accessToken: string; refreshToken: string }>(s, 'http/tokens', { idCuenta: 102 });
-  await EmisorTokens.registrar(s.url, t.accessToken, t.refreshToken);
-  UserManager.getInstance().accessToken = t.accessToken;
+  await entrarEnStandin(s, familia);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,22 +1,14 @@
 import { DateTime } from 'luxon';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../configuracion/AppConfig';
 import { Alumno } from '../../../core/beans/Alumno';
 import { Perfil } from '../../../core/beans/Perfil';
 import { FiltroChequesDescuentoUsuario, FiltroLogChequeUsuario } from '../../../core/beans/cheques/FiltrosCheques';
 import { EnumTipoCategoriaServicios } from '../../../core/enums/servicios/EnumTipoCategoriaServicios';
 import { EnumTipoUoGrupo } from '../../../core/enums/servicios/EnumTipoUoGrupo';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
-import { AlertManager } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
-import { EmisorTokens } from '../../../core/managers/http/EmisorTokens';
-import { HttpRequestManager } from '../../../core/managers/http/HttpRequestManager';
-import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
+import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { RelojServidor } from '../../../core/utilidades/RelojServidor';
 import { fechaMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { FiltroGruposServicios } from '../beans/FiltroGruposServicios';
@@ -53,23 +45,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control(s, 'reset', {});
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  NavigationManager.resetForTests();
-  UserManager.resetForTests();
-  HttpRequestManager.resetForTests();
-  AppConfig.getInstance().arrancando = false;
   RelojServidor.usar();
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
-  usarConector(s.url);
-  await UserManager.getInstance().setPerfiles([activo]);
-  const t = await control<{ accessToken: string; refreshToken: string }>(s, 'http/tokens', { idCuenta: 102 });
-  await EmisorTokens.registrar(s.url, t.accessToken, t.refreshToken);
-  UserManager.getInstance().accessToken = t.accessToken;
+  await entrarEnStandin(s, activo);
 });
 afterEach(() => {
   vi.restoreAllMocks();
