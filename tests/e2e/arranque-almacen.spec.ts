@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { visible } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 const conector = (page: Page) => page.evaluate(() => (window as any).__app.conector() as string | undefined);
 
 async function entrar(page: Page) {

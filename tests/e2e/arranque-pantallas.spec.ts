@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+import { visible } from './ayudas';
 
 /** Records, from the first instant, whether the router ever showed its loading indicator. */
 async function vigilarIndicador(page: Page) {

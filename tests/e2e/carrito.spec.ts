@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrarFamilia } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('carr-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
 const recibo = (page: Page, id: number) => visible(page).locator(`[data-testid="carr-recibo"][data-id="${id}"]`);
@@ -14,19 +13,6 @@ type Estado = { carritos: Record<string, { carrito: number[]; disponibles: numbe
  * starts on the Catalan profile and a translation reload can still bring back the frame's Catalan texts after the
  * switch, so texts of the app's own files are matched in either language; the module's texts are Spanish.
  */
-async function entrarFamilia(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
-  await page.getByTestId('pse-ignorar').click();
-  await page.evaluate(() => (window as any).__marco.activar(0));
-  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
-}
-
 /** The cart, from the home's cart button. */
 async function abrirCarrito(page: Page) {
   await visible(page).getByTestId('boton-carrito').click();

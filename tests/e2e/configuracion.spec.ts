@@ -1,19 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-
-/** Signs in through the sign-in page ("remember me" on), as the app starts from "/". */
-async function entrar(page: Page, url: string, usuario: string, password: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
-  // The family account has no recovery e-mail: its prompt comes first.
-  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
-}
+import { visible, entrar } from './ayudas';
 
 /** Opens the settings menu from the drawer's settings entry. */
 async function abrirAjustes(page: Page) {

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+import { visible } from './ayudas';
 
 /** Unlocks debug mode on the sign-in logo (the build's pattern: 2 a long press, 1 a tap). */
 async function modoDebug(page: Page) {

@@ -1,6 +1,6 @@
 import { test, expect, type Page, type Standin } from './fixtures';
+import { visible } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 const editor = (page: Page) => page.locator('.pagina:not([hidden])[data-ruta="edicion_datos_personales"]');
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
 const campo = (page: Page, nombre: string) => editor(page).getByTestId(`campo-${nombre}`);

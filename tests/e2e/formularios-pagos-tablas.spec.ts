@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrarDocente } from './ayudas';
 import type { Locator } from '@playwright/test';
 
 // The bank-account, receipt and table questions and the system variables, answered by the staff member Elena Soto
@@ -6,8 +7,6 @@ import type { Locator } from '@playwright/test';
 // 118 system variables with the timetable button. Elena may pay herself (her account with its full number) or
 // Andrés Soto (known only by the masked number of his account).
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const pregunta = (page: Page, id: number) => visible(page).locator(`[data-testid="form-pregunta"][data-pregunta="${id}"]`);
 const error = (page: Page, id: number) => pregunta(page, id).getByTestId('form-pregunta-error');
 const visor = (page: Page) => visible(page).getByTestId('form-visualizador');
@@ -22,16 +21,6 @@ interface Estado {
   instancias: Hoja[];
   consultasVariables: Array<{ variables: string[]; filtro: { cid: number; year: number | null } }>;
   informes: Array<{ informe: string; textoDatos: string }>;
-}
-
-async function entrarDocente(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('docente');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('docente123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
 }
 
 /** The staff member's forms, then the form's first sheet in the viewer. */

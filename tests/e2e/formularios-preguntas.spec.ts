@@ -1,12 +1,11 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrarDocente } from './ayudas';
 import type { Locator } from '@playwright/test';
 
 // The question types in the viewer, answered by a staff member (Elena Soto, Los Almendros) whose forms hold one
 // group of types each: 110 number and options, 111 options with actions, 112 votes, 113 files and signature, and
 // 114 an answered sheet with every type.
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const pregunta = (page: Page, id: number) => visible(page).locator(`[data-testid="form-pregunta"][data-pregunta="${id}"]`);
 const error = (page: Page, id: number) => pregunta(page, id).getByTestId('form-pregunta-error');
 const opcion = (page: Page, id: number, valor: string) => pregunta(page, id).locator(`[data-testid="form-opcion"][data-valor="${valor}"]`);
@@ -21,16 +20,6 @@ interface Hoja {
 interface Estado {
   instancias: Hoja[];
   adjuntos: Array<{ idInstancia: number; campo: string; nombre: string; tamano: number }>;
-}
-
-async function entrarDocente(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('docente');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('docente123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
 }
 
 /** The staff member's forms, then the form's first sheet in the viewer. */

@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const filas = (page: Page, lista: string) => visible(page).getByTestId(lista).getByTestId('form-fila');
 const ids = (page: Page, lista: string) => filas(page, lista).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
 const pregunta = (page: Page, id: number) => visible(page).locator(`[data-testid="form-pregunta"][data-pregunta="${id}"]`);

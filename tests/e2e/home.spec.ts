@@ -1,22 +1,10 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, entrar } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 const tiles = (page: Page) => visible(page).getByTestId('acceso-rapido');
 const orden = (page: Page) => tiles(page).evaluateAll((ts) => ts.map((t) => t.getAttribute('data-acceso')));
 
 /** Signs in through the sign-in page ("remember me" on) and waits for the home screen. */
-async function entrar(page: Page, url: string, usuario: string, password: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
-  // The family account has no recovery e-mail: its prompt comes first.
-  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
-}
-
 const activar = (page: Page, i: number) => page.evaluate((n) => (window as any).__marco.activar(n), i);
 
 /** Drags one tile onto another with the mouse, in small steps as a hand does. */

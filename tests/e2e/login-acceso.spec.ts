@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { visible } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 const alerta = (page: Page) => page.getByTestId('alerta-texto');
 
 async function abrirLogin(page: Page, url: string) {

@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const filas = (page: Page) => visible(page).getByTestId('mensaje-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const ids = (page: Page) => filas(page).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));

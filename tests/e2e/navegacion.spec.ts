@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { visible } from './ayudas';
 import type { Page } from '@playwright/test';
 
 declare global {
@@ -14,7 +15,6 @@ async function arrancar(page: Page, url: string) {
   await expect(page.getByTestId('panel-login')).toBeVisible();
 }
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 const usuario = (page: Page) => page.getByTestId('panel-login').getByRole('textbox', { name: 'Usuario', exact: true });
 
 test('push keeps the lower screen mounted, pop returns a result, the browser back button goes back', async ({ page, standin }) => {

@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrarFamilia } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const lista = (page: Page, tab: string) => visible(page).getByTestId(`cennoti-lista-${tab}`);
 const tarjeta = (page: Page, tab: string, id: number) => lista(page, tab).locator(`[data-testid="cennoti-tarjeta"][data-id="${id}"]`);
 const ids = (page: Page, tab: string) =>
@@ -10,19 +9,6 @@ const ids = (page: Page, tab: string) =>
     .evaluateAll((ts) => ts.map((t) => Number(t.getAttribute('data-id'))));
 
 /** Signs the family in and makes its Los Almendros profile (centre 7) active. */
-async function entrarFamilia(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
-  await page.getByTestId('pse-ignorar').click();
-  await page.evaluate(() => (window as any).__marco.activar(0));
-  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
-}
-
 async function abrirCentro(page: Page) {
   await visible(page).getByTestId('marco-boton-menu').click();
   await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_NOTIFICACIONES"]').click();

@@ -1,20 +1,7 @@
 import { test, expect, type Page } from './fixtures';
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+import { visible, entrar } from './ayudas';
 
 /** Signs in through the sign-in page and waits for the home screen. */
-async function entrar(page: Page, url: string, usuario: string, password: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
-  // The family account has no recovery e-mail: its prompt comes first.
-  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
-}
-
 async function fichaDesdeListado(page: Page, busqueda: string) {
   await visible(page).getByTestId('marco-boton-menu').click();
   await page.getByTestId('menu-entrada').filter({ hasText: 'Alumnado' }).click();

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+import { visible } from './ayudas';
 
 async function abrirListado(page: Page, url: string) {
   await page.goto(`${url}/`);

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+import { visible } from './ayudas';
 
 /** Signs in through the sign-in page and waits for the home screen. */
 async function entrar(page: Page, url: string, usuario: string, password: string) {

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { visible } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 const ruta = (page: Page) => visible(page).getAttribute('data-ruta');
 
 async function abrirLogin(page: Page, url: string) {

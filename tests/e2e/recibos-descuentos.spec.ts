@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const tarjeta = (page: Page, id: number) => visible(page).locator(`[data-testid="des-descuento"][data-id="${id}"]`);
 
 /** Signs the family in, makes its Los Almendros profile active (three students) and opens my discounts. */

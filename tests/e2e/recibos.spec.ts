@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrarFamilia } from './ayudas';
 
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('rec-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
 const total = (page: Page, cual: string, panel = 'recibos') => visible(page).getByTestId(`rec-panel-${panel}`).getByTestId(`rec-total-${cual}`);
@@ -19,19 +18,6 @@ const MENU = [
 ];
 
 /** Signs the family in and makes its Los Almendros profile (centre 7, three students) active. */
-async function entrarFamilia(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
-  await page.getByTestId('pse-ignorar').click();
-  await page.evaluate(() => (window as any).__marco.activar(0));
-  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
-}
-
 async function abrirRecibos(page: Page) {
   await visible(page).getByTestId('marco-boton-menu').click();
   await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_RECIBOS"]').click();

@@ -1,9 +1,8 @@
 import { test, expect, type Page } from './fixtures';
+import { visible } from './ayudas';
 
 // The services catalogue against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana, Bruno
 // and Carla) opens services from the drawer, picks a student, opens a category and acts on its groups' cards.
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 
 /** Signs in as the family through the sign-in page and makes Los Almendros (Spanish) the active profile. */
 async function entrarFamilia(page: Page, url: string) {

@@ -1,11 +1,10 @@
 import { test, expect, type Page } from './fixtures';
+import { visible, ruta } from './ayudas';
 
 // The services lists against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana 5101,
 // Bruno 5102 and Carla 5103) with its enrolments and ticket packs; the staff member Elena Soto (8001) with the
 // participants of the groups she is responsible for; the book reservation of Los Almendros, run by the book shop
 // (centre 900).
-
-const visible = (page: Page) => page.locator('.pagina:not([hidden])');
 
 async function iniciarSesion(page: Page, url: string, usuario: string, password: string) {
   await page.goto(`${url}/`);
@@ -32,7 +31,6 @@ async function abrirMenu(page: Page, id: string, ruta: string) {
   await expect(visible(page)).toHaveAttribute('data-ruta', ruta);
 }
 
-const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
 const subtitulo = (page: Page) => visible(page).getByTestId('marco-subtitulo');
 
 /** The cards shown, as "person:group". */

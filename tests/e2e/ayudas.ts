@@ -1,0 +1,38 @@
+import { expect, type Page } from './fixtures';
+
+// What many browser specs do: find the page on show, wait for a route, sign in.
+
+/** The page of the stack on show (lower pages stay mounted, hidden). */
+export const visible = (page: Page) => page.locator('.pagina:not([hidden])');
+
+/** Waits until the page on show is the route named. */
+export const ruta = (page: Page, nombre: string) => expect(visible(page)).toHaveAttribute('data-ruta', nombre);
+
+async function acceder(page: Page, url: string, usuario: string, password: string) {
+  await page.goto(`${url}/`);
+  const panel = page.getByTestId('panel-login');
+  await expect(panel).toBeVisible({ timeout: 15000 });
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
+  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await ruta(page, 'home');
+}
+
+/** Signs a demo account in and waits for the home screen (the family's recovery e-mail prompt dismissed). */
+export async function entrar(page: Page, url: string, usuario: string, password: string) {
+  await acceder(page, url, usuario, password);
+  // The family account has no recovery e-mail: its prompt comes first.
+  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
+}
+
+/** The staff member of IES Los Almendros, on the home screen. */
+export async function entrarDocente(page: Page, url: string) {
+  await acceder(page, url, 'docente', 'docente123');
+}
+
+/** The family account with its Los Almendros profile active. */
+export async function entrarFamilia(page: Page, url: string) {
+  await entrar(page, url, 'familia', 'familia123');
+  await page.evaluate(() => (window as any).__marco.activar(0));
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+}
