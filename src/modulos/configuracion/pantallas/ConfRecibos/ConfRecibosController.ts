@@ -16,6 +16,7 @@ import { AuthRecibosBean, type AutorizadoresBean } from '../../beans/AuthRecibos
 import { ConfRecibosDataSource, type ConfRecibosDataSourceInterface } from '../../datasource/ConfRecibosDataSource';
 import { mismoPerfil } from '../useControlador';
 import { AddAutorizacionParams } from './AddAutorizacionParams';
+import { EnCurso } from '../../../../core/datos/EnCurso';
 
 export interface DependenciasConfRecibos {
   datasource: ConfRecibosDataSourceInterface;
@@ -55,7 +56,7 @@ export class ConfRecibosController {
   private lecturaLista = 0;
   private lecturaAutorizadores = 0;
   /** Authorisations (by id) with a removal or a restore on its way: another tap on them sends nothing. */
-  private readonly enCurso = new Set<unknown>();
+  private readonly enCurso = new EnCurso<AuthRecibosBean>((a, b) => (a.id ?? a) === (b.id ?? b));
   private readonly deps: DependenciasConfRecibos;
 
   constructor(deps: Partial<DependenciasConfRecibos> = {}) {
@@ -212,21 +213,9 @@ export class ConfRecibosController {
     return true;
   }
 
-  /** Runs `enviar` unless a request about the same authorisation is on its way (then sends nothing). */
-  private async unaVez<T>(a: AuthRecibosBean, enviar: () => Promise<T>): Promise<T | undefined> {
-    const clave = a.id ?? a;
-    if (this.enCurso.has(clave)) return undefined;
-    this.enCurso.add(clave);
-    try {
-      return await enviar();
-    } finally {
-      this.enCurso.delete(clave);
-    }
-  }
-
   /** Removes an authorisation; the message offers to undo. A second tap while it runs sends nothing. */
   async eliminaAutorizacion(a: AuthRecibosBean): Promise<void> {
-    const r = await this.unaVez(a, () => this.deps.datasource.deleteAutorizacion(a));
+    const r = await this.enCurso.unaVez([a], () => this.deps.datasource.deleteAutorizacion(a));
     if (!r) return;
     if (r.correcto) {
       this.deps.alerta(AlertType.exito, `${Traductor.get('conf_recibos_eliminada')} ${a.nombreAutorizado ?? ''}`.trimEnd(), {
@@ -239,7 +228,7 @@ export class ConfRecibosController {
 
   /** Sends a removed authorisation again, as it was listed. */
   async restaurar(a: AuthRecibosBean): Promise<void> {
-    const r = await this.unaVez(a, () => this.deps.datasource.setAutorizacion(a));
+    const r = await this.enCurso.unaVez([a], () => this.deps.datasource.setAutorizacion(a));
     if (!r) return;
     if (!r.correcto) {
       this.deps.fallo(r, 'conf_recibos_error_guardar');

@@ -16,6 +16,7 @@ import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
 import { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
+import { EnCurso } from '../../../../core/datos/EnCurso';
 
 /** A first page this long or longer means the tray may hold more. */
 export const TAMANO_PAGINA_COMPLETA = 99;
@@ -75,7 +76,7 @@ export class BandejaEntradaController {
   private generacion = 0;
   private notificacionAtendida: unknown = null;
   /** Messages with a delete, restore or favourite change on its way: another tap on them sends nothing until it answers. */
-  private readonly enCurso: Mensaje[] = [];
+  private readonly enCurso = new EnCurso<Mensaje>((a, b) => a.equals(b));
 
   constructor(dep: DependenciasBandeja = {}) {
     this.ds = dep.datasource ?? MensajeriaDatasource.instance;
@@ -217,23 +218,12 @@ export class BandejaEntradaController {
     return bandejas.includes(this.bandejaActual.value);
   }
 
-  /** Runs `enviar` for messages none of which has a request on its way; undefined (nothing sent) otherwise. */
-  private async unaVez<T>(mensajes: readonly Mensaje[], enviar: () => Promise<T>): Promise<T | undefined> {
-    if (mensajes.some((m) => this.enCurso.some((x) => x.equals(m)))) return undefined;
-    this.enCurso.push(...mensajes);
-    try {
-      return await enviar();
-    } finally {
-      for (const m of mensajes) this.enCurso.splice(this.enCurso.indexOf(m), 1);
-    }
-  }
-
   /** Deletes from the current tray; on success the rows go and an alert offers to undo. A second tap sends nothing. */
   async eliminar(mensajes: readonly Mensaje[]): Promise<void> {
     const lista = [...mensajes];
     if (lista.length === 0) return;
     const perfil = UserManager.getInstance().getPerfilActivo();
-    const r = await this.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value));
+    const r = await this.enCurso.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_eliminar');
@@ -263,7 +253,7 @@ export class BandejaEntradaController {
    * while its restore runs sends nothing.
    */
   async restaurar(mensajes: readonly Mensaje[]): Promise<void> {
-    const r = await this.unaVez(mensajes, () => this.ds.restaurarMensajes(mensajes));
+    const r = await this.enCurso.unaVez(mensajes, () => this.ds.restaurarMensajes(mensajes));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_recuperar');
@@ -275,7 +265,7 @@ export class BandejaEntradaController {
 
   async setFavorito(m: Mensaje): Promise<void> {
     const nuevo = !m.favorito;
-    const r = await this.unaVez([m], () => this.ds.setFavorito(m, nuevo));
+    const r = await this.enCurso.unaVez([m], () => this.ds.setFavorito(m, nuevo));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_favorito');
