@@ -58,11 +58,24 @@ async function recargar(page: Page, id: number) {
   await abrirFormulario(page, id);
 }
 
-/** Picks an option of an inline selector (opens it, searches when asked, taps the option). */
+const plegar = (t: string) => t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/**
+ * Picks an option of an inline selector as a person would: opens it and waits until it is open, searches when
+ * asked and waits until only matching rows are listed, taps the option, and waits until the selector has closed
+ * on the choice (a tap that reached nothing fails here, not at a later check).
+ */
 async function elegirEnSelector(selector: Locator, texto: string, buscar?: string) {
   await selector.locator('.MuiAccordionSummary-root').first().click();
-  if (buscar) await selector.getByRole('searchbox').fill(buscar);
+  await expect(selector.locator('.MuiCollapse-entered')).toHaveCount(1);
+  if (buscar) {
+    await selector.getByRole('searchbox').fill(buscar);
+    await expect
+      .poll(async () => (await selector.getByRole('radio').evaluateAll((rs) => rs.map((r) => r.getAttribute('aria-label') ?? ''))).every((n) => plegar(n).includes(plegar(buscar))))
+      .toBe(true);
+  }
   await selector.getByRole('radio', { name: texto, exact: true }).click();
+  await expect(selector.getByRole('radio')).toHaveCount(0);
 }
 
 /** A stroke across the pad with the mouse. */
