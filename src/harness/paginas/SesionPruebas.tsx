@@ -61,6 +61,17 @@ async function volcarOpfs(dir?: FileSystemDirectoryHandle): Promise<string[]> {
   return out;
 }
 
+/**
+ * Runs `fn` with the app's connection closed and holding the lock the app takes to open the file, so a background
+ * use of the database (a translation download being stored) cannot open it again while `fn` works on it.
+ */
+function conFicheroSolo<T>(fn: () => Promise<T>): Promise<T> {
+  return navigator.locks.request(NOMBRE_BASE_DATOS, async () => {
+    await DBController.cerrar();
+    return fn();
+  });
+}
+
 const api = {
   async iniciarSesion(usuario: string, password: string, recordar: boolean) {
     if (!ActivacionManager.getInstance().conectorActivo.value) await ActivacionManager.initializeApp();
@@ -85,14 +96,15 @@ const api = {
   },
   /** Leaves the file as an older version of the app did, then opens it as the app does: version, columns, rows. */
   async migrar(version: 1 | 2 | 3) {
-    await DBController.cerrar();
     // As an install of the older version: the file keyed with the configured password, no secret of this install.
-    const secreto = await almacenSeguro().get(SECRETO_BASE_DATOS);
-    const crudo = await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, secreto ?? claveBaseDatos());
-    if (secreto) await crudo.exec(`PRAGMA rekey = ${literalSql(claveBaseDatos())}`);
-    await crudo.exec(sqlFicheroAntiguo(version));
-    await crudo.close();
-    await almacenSeguro().remove(SECRETO_BASE_DATOS);
+    await conFicheroSolo(async () => {
+      const secreto = await almacenSeguro().get(SECRETO_BASE_DATOS);
+      const crudo = await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, secreto ?? claveBaseDatos());
+      if (secreto) await crudo.exec(`PRAGMA rekey = ${literalSql(claveBaseDatos())}`);
+      await crudo.exec(sqlFicheroAntiguo(version));
+      await crudo.close();
+      await almacenSeguro().remove(SECRETO_BASE_DATOS);
+    });
     const cx = await DBController.db.database;
     const columnas = async (t: string) => (await cx.all(`PRAGMA table_info(${t})`)).map((c) => c.name);
     return {
@@ -108,23 +120,23 @@ const api = {
   },
   /** Opens the file again with another key: the error text. */
   async abrirConClave(clave: string) {
-    await DBController.cerrar();
-    try {
-      const cx = await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, clave);
-      await cx.close();
-      return 'abierta';
-    } catch (e) {
-      return e instanceof Error ? e.message : String(e);
-    }
+    return conFicheroSolo(async () => {
+      try {
+        const cx = await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, clave);
+        await cx.close();
+        return 'abierta';
+      } catch (e) {
+        return e instanceof Error ? e.message : String(e);
+      }
+    });
   },
   /** Everything the browser keeps for this origin, as text: local storage, IndexedDB, OPFS files (closed first). */
   async volcado() {
-    await DBController.cerrar();
-    return {
+    return conFicheroSolo(async () => ({
       localStorage: JSON.stringify({ ...localStorage }),
       indexedDB: await volcarIndexedDB(),
       opfs: await volcarOpfs(),
-    };
+    }));
   },
   clave: () => claveBaseDatos(),
 };
