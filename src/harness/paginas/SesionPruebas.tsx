@@ -63,7 +63,7 @@ async function volcarOpfs(dir?: FileSystemDirectoryHandle): Promise<string[]> {
 
 /**
  * Runs `fn` with the app's connection closed and holding the lock the app takes to open the file, so a background
- * use of the database (a translation download being stored) cannot open it again while `fn` works on it.
+ * use of the database cannot open it again while `fn` works on it.
  */
 function conFicheroSolo<T>(fn: () => Promise<T>): Promise<T> {
   return navigator.locks.request(NOMBRE_BASE_DATOS, async () => {
