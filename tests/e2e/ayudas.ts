@@ -15,7 +15,7 @@ async function acceder(page: Page, url: string, usuario: string, password: strin
   await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
   await panel.getByLabel('Contraseña', { exact: true }).fill(password);
   await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
 }
 
 /** Signs a demo account in and waits for the home screen (the family's recovery e-mail prompt dismissed). */

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, ruta, entrarFamilia } from './ayudas';
 
 const ids = (page: Page, lista: string) =>
@@ -20,6 +20,17 @@ async function abrirCarrito(page: Page) {
 }
 
 const badgeHome = (page: Page) => visible(page).getByTestId('boton-carrito-badge').locator('.MuiBadge-badge');
+
+/** The family's cart holds two orders' receipts; paying opens the order picker, whose cards it returns. */
+async function abrirSelectorDosPedidos(page: Page, standin: Standin) {
+  await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
+  await entrarFamilia(page, standin.url);
+  await abrirCarrito(page);
+  await expect(visible(page).getByTestId('carr-total')).toHaveText('72,50 €');
+  await visible(page).getByTestId('carr-pagar').click();
+  await ruta(page, 'carritoSelectorPedidos');
+  return visible(page).getByTestId('sel-pedido');
+}
 
 test.describe('shopping cart', () => {
   test('receipts are added one by one and as a selection, the count badge follows, a removal changes total and count at once', async ({ page, standin }) => {
@@ -146,13 +157,7 @@ test.describe('shopping cart', () => {
   });
 
   test('several orders open the picker; the paid one leaves the cart, the other stays', async ({ page, standin }) => {
-    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
-    await entrarFamilia(page, standin.url);
-    await abrirCarrito(page);
-    await expect(visible(page).getByTestId('carr-total')).toHaveText('72,50 €');
-    await visible(page).getByTestId('carr-pagar').click();
-    await ruta(page, 'carritoSelectorPedidos');
-    const tarjetas = visible(page).getByTestId('sel-pedido');
+    const tarjetas = await abrirSelectorDosPedidos(page, standin);
     await expect(tarjetas).toHaveCount(2);
     await expect(tarjetas.nth(0).getByTestId('sel-contiene')).toHaveText('Contiene 1 recibo de IES Los Almendros');
     await expect(tarjetas.nth(1).getByTestId('sel-importe')).toHaveText('12,50 €');
@@ -173,13 +178,7 @@ test.describe('shopping cart', () => {
   });
 
   test('the picker open while another profile becomes active shows none of its orders and closes their terms; they are back with their profile', async ({ page, standin }) => {
-    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
-    await entrarFamilia(page, standin.url);
-    await abrirCarrito(page);
-    await expect(visible(page).getByTestId('carr-total')).toHaveText('72,50 €');
-    await visible(page).getByTestId('carr-pagar').click();
-    await ruta(page, 'carritoSelectorPedidos');
-    const tarjetas = visible(page).getByTestId('sel-pedido');
+    const tarjetas = await abrirSelectorDosPedidos(page, standin);
     await tarjetas.nth(0).getByRole('button').click();
     await expect(page.getByTestId('terms-dialog')).toBeVisible();
     await page.evaluate(() => (window as any).__marco.activar(2));

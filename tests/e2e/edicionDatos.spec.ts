@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible } from './ayudas';
+import { visible, entrar } from './ayudas';
 
 const editor = (page: Page) => page.locator('.pagina:not([hidden])[data-ruta="edicion_datos_personales"]');
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
@@ -9,19 +9,6 @@ const entrada = (page: Page, nombre: string) => campo(page, nombre).locator('inp
 /** The drawer of `clave` ("CID:IDUSUARIO:TIPOUSUARIO") offers the personal-data entry. */
 async function conMisDatos(standin: Standin, clave: string) {
   await standin.control('marco/tabla', { tabla: 'menus', clave, valor: [{ id: 'APP_MENSAJERIA', name: 'Mensajería' }, { id: 'APP_MIS_DATOS', name: 'Mis datos' }] });
-}
-
-/** Signs in through the sign-in page ("remember me" on), as the app starts from "/". */
-async function entrar(page: Page, url: string, usuario: string, password: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
-  // The family account has no recovery e-mail: its prompt comes first.
-  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
 }
 
 /** The family account's profile at Los Almendros (Marta Ruiz, the mother of Lucía) becomes the active one. */

@@ -1,25 +1,10 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta } from './ayudas';
+import { visible, ruta, entrarFamilia } from './ayudas';
 
 const filas = (page: Page, lista: string) => visible(page).getByTestId(lista).getByTestId('form-fila');
 const ids = (page: Page, lista: string) => filas(page, lista).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
 const pregunta = (page: Page, id: number) => visible(page).locator(`[data-testid="form-pregunta"][data-pregunta="${id}"]`);
 const campo = (page: Page, id: number) => pregunta(page, id).getByRole('textbox').first();
-
-/** Signs the family in through the sign-in page and makes its Los Almendros profile (centre 7) active. */
-async function entrarFamilia(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
-  // The family account has no recovery e-mail: its prompt comes first.
-  await page.getByTestId('pse-ignorar').click();
-  await page.evaluate(() => (window as any).__marco.activar(0));
-  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
-}
 
 async function abrirDesdeMenu(page: Page) {
   await visible(page).getByTestId('marco-boton-menu').click();

@@ -1,23 +1,9 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const ids = (page: Page) => visible(page).getByTestId('mensaje-fila').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
 const campo = (page: Page, id: string) => visible(page).getByTestId(id);
-
-async function entrar(page: Page, url: string, usuario: string, password: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
-  if (usuario === 'familia') {
-    await page.getByTestId('pse-ignorar').click();
-    await page.evaluate(() => (window as any).__marco.activar(0));
-  }
-}
 
 async function abrirBandeja(page: Page) {
   await visible(page).getByTestId('marco-boton-menu').click();
@@ -34,7 +20,7 @@ async function bandeja(page: Page, nombre: string) {
 
 test.describe('message detail', () => {
   test('a message with attachments and an embedded form: the attachments open outside, the form is answered in the message', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await page.evaluate(() => {
       (window as any).__abiertas = [];
@@ -73,7 +59,7 @@ test.describe('message detail', () => {
   });
 
   test('each tray offers its own actions; the new tray none', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     const barra = async () => ({
       favorito: await campo(page, 'detalle-favorito').count(),
@@ -102,7 +88,7 @@ test.describe('message detail', () => {
   });
 
   test('restored from the deleted tray and deleted from the received one, the detail closes and the row goes; marking unread stays', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await fila(page, 804).click();
     await campo(page, 'detalle-opciones').getByRole('button').first().click();
@@ -125,7 +111,7 @@ test.describe('message detail', () => {
   });
 
   test('a double tap on delete sends one delete and closes only the detail', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await fila(page, 804).click();
     await ruta(page, 'detalle_mensaje');
@@ -137,7 +123,7 @@ test.describe('message detail', () => {
   });
 
   test('a message from a family member: its recipients without the hidden ones; the sender\'s students', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await fila(page, 804).click();
     await campo(page, 'cabecera-ver-destinatarios').click();
@@ -158,7 +144,7 @@ test.describe('message detail', () => {
 
   test('staff: the sent tray shows who read it; the labels of a message open their detail', async ({ page, standin }) => {
     await standin.control('marco/tabla', { tabla: 'etiquetas', clave: '7:8001:0', valor: [16] });
-    await entrar(page, standin.url, 'docente', 'docente123');
+    await entrarDocente(page, standin.url);
     await abrirBandeja(page);
     await expect(fila(page, 901).getByTestId('status-widget')).toHaveText('CLA');
     await bandeja(page, 'Enviados');
@@ -186,7 +172,7 @@ test.describe('message detail', () => {
   });
 
   test('a link to a group on offer gives one enrolment button per person who sees the offer; a button opens the offered group', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await fila(page, 805).click();
     const botones = campo(page, 'vinculos').getByTestId('vinculo-accion');
@@ -208,7 +194,7 @@ test.describe('message detail', () => {
   });
 
   test('after a change of profile the detail shows nothing of the previous profile\'s message and offers none of its actions; it shows again once that profile is back', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await fila(page, 803).click();
     await expect(campo(page, 'cabecera-asunto')).toHaveText('Reunión de familias de 2º ESO');

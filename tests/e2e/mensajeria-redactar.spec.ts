@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta } from './ayudas';
+import { visible, ruta, entrarFamilia as entrarComoFamilia } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const campo = (page: Page, id: string) => visible(page).getByTestId(id);
@@ -7,16 +7,9 @@ const campo = (page: Page, id: string) => visible(page).getByTestId(id);
 type Envio = { mensaje: Record<string, unknown>; para: Array<Record<string, unknown>>; cco: unknown[]; idMensajeRel: string; adjuntos: Array<{ nombre: string; tamano: number }>; entregas: Record<string, number> };
 const enviados = async (standin: { control<T>(r: string): Promise<T> }) => (await standin.control<{ enviados: Envio[] }>('mensajeria/estado')).enviados;
 
+/** The family at Los Almendros, in its inbox. */
 async function entrarFamilia(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
-  await page.getByTestId('pse-ignorar').click();
-  await page.evaluate(() => (window as any).__marco.activar(0));
+  await entrarComoFamilia(page, url);
   await visible(page).getByTestId('marco-boton-menu').click();
   await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MENSAJERIA"]').click();
   await ruta(page, 'bandeja_entrada_mensajeria');

@@ -1,24 +1,10 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta } from './ayudas';
+import { visible, ruta, entrarFamilia } from './ayudas';
 
 const filas = (page: Page) => visible(page).getByTestId('mensaje-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const ids = (page: Page) => filas(page).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
 const titulo = (page: Page) => visible(page).getByTestId('marco-titulo');
-
-/** Signs in through the sign-in page and makes the profile `i` active (the family's Los Almendros one by default). */
-async function entrar(page: Page, url: string, usuario = 'familia', password = 'familia123', i = 0) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await ruta(page, 'home');
-  // The family account has no recovery e-mail: its prompt comes first.
-  if (usuario === 'familia') await page.getByTestId('pse-ignorar').click();
-  await page.evaluate((n) => (window as any).__marco.activar(n), i);
-}
 
 async function abrirBandeja(page: Page) {
   await visible(page).getByTestId('marco-boton-menu').click();
@@ -37,7 +23,7 @@ const badgeMensajes = (page: Page) => page.locator('[data-testid="menu-entrada"]
 
 test.describe('inbox', () => {
   test('the received tray with unread marks and the menu badge; reading a message marks it and lowers the badge; trays switch', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await visible(page).getByTestId('marco-boton-menu').click();
     await expect(badgeMensajes(page)).toContainText('3');
     await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MENSAJERIA"]').click();
@@ -78,7 +64,7 @@ test.describe('inbox', () => {
   });
 
   test('search folds case, accents and blanks, over the subject and then the sender', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await visible(page).getByTestId('bandeja-boton-buscar').click();
     const caja = visible(page).getByTestId('bandeja-buscador');
@@ -96,7 +82,7 @@ test.describe('inbox', () => {
   });
 
   test('several messages selected with a long press and select all, deleted, and brought back with undo', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     const caja = (await fila(page, 803).boundingBox())!;
     await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
@@ -130,7 +116,7 @@ test.describe('inbox', () => {
   });
 
   test('a swipe past three quarters deletes the row; a short swipe opens the delete action; sent rows do not swipe', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     const arrastrar = async (id: number, fraccion: number) => {
       const c = (await fila(page, id).boundingBox())!;
@@ -158,7 +144,7 @@ test.describe('inbox', () => {
   });
 
   test('the star marks and unmarks a favourite; a refused change keeps the star as it was and says so', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     const estrella = fila(page, 804).getByTestId('mensaje-favorito');
     await estrella.click();
@@ -175,7 +161,7 @@ test.describe('inbox', () => {
 
   test('the home tile opens the inbox; a long tray loads its rest once its end is reached', async ({ page, standin }) => {
     await standin.control('mensajeria/generar', { clave: '6001:1', n: 150, cid: 7 });
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="MENSAJES"]').click();
     await ruta(page, 'bandeja_entrada_mensajeria');
     await expect(fila(page, 801)).toBeVisible();
@@ -199,7 +185,7 @@ test.describe('inbox', () => {
   });
 
   test('a new-message push opens the inbox, and the message when it is on the first page', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await ruta(page, 'home');
     await standin.control('marco/push', { data: { tiponotificacion: '3', titulo: 'Nuevo mensaje', contenido: 'Reunión', cid: '7', idusuario: '6001', tipousuario: '1', idevento: '803' } });
     await page.getByTestId('notificacion-local').filter({ hasText: 'Nuevo mensaje' }).click();
@@ -219,7 +205,7 @@ test.describe('inbox', () => {
 
 test.describe('message detail', () => {
   test('a body carrying a script shows its text and runs nothing', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await fila(page, 802).click();
     const cuerpo = visible(page).getByTestId('cuerpo-html');
@@ -233,7 +219,7 @@ test.describe('message detail', () => {
   });
 
   test('links open outside the app; the text grows with the zoom buttons and keeps its size for the next message', async ({ page, standin }) => {
-    await entrar(page, standin.url);
+    await entrarFamilia(page, standin.url);
     await abrirBandeja(page);
     await page.evaluate(() => {
       (window as any).__abiertas = [];

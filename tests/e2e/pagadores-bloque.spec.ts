@@ -18,6 +18,17 @@ async function entrarFamilia(page: Page) {
   await expect(page.getByRole('button', { name: 'Abrir el menú' })).toBeVisible();
 }
 
+/** In the payer card: Javier Ruiz by bank, a new account typed into the new-account dialog (not accepted yet). */
+async function escribirCuentaNueva(page: Page) {
+  const edicion = page.getByTestId('pagador-edicion');
+  await elegir(edicion, 'Pagador', 'Javier Ruiz Soto - Tutor legal');
+  await elegir(edicion, 'Forma de pago', 'Banco');
+  await edicion.getByRole('button', { name: 'Añadir cuenta bancaria' }).click();
+  const dialogo = page.getByTestId('dialogo-nueva-cuenta');
+  await dialogo.getByRole('textbox', { name: 'Cuenta bancaria' }).fill('ES12 0081 0200 2500 0123 4567');
+  return { edicion, dialogo };
+}
+
 async function elegir(tarjeta: Locator, campo: string, opcion: string) {
   await tarjeta.getByRole('combobox', { name: campo }).click();
   await tarjeta.page().getByRole('option', { name: opcion, exact: true }).click();
@@ -95,12 +106,7 @@ test('choosing and editing payers: one account chosen by itself, the card method
 test('a new account from the payer card is saved and chosen; a save answered without a body keeps the typed account', async ({ abrir, page, standin }) => {
   await abrir('/__harness/PagadoresBloque');
   await entrarFamilia(page);
-  const edicion = page.getByTestId('pagador-edicion');
-  await elegir(edicion, 'Pagador', 'Javier Ruiz Soto - Tutor legal');
-  await elegir(edicion, 'Forma de pago', 'Banco');
-  await edicion.getByRole('button', { name: 'Añadir cuenta bancaria' }).click();
-  const dialogo = page.getByTestId('dialogo-nueva-cuenta');
-  await dialogo.getByRole('textbox', { name: 'Cuenta bancaria' }).fill('ES12 0081 0200 2500 0123 4567');
+  const { edicion, dialogo } = await escribirCuentaNueva(page);
   await dialogo.getByRole('button', { name: 'Aceptar' }).click();
   await expect(dialogo).toHaveCount(0);
   await expect(page.getByText('Cuenta bancaria guardada')).toBeVisible();
@@ -156,12 +162,7 @@ test('read-only: no add, delete or edit, and the empty text', async ({ abrir, pa
 test('the new-account dialog of a payer card closes when another profile becomes active, saving nothing', async ({ abrir, page, standin }) => {
   await abrir('/__harness/PagadoresBloque');
   await entrarFamilia(page);
-  const edicion = page.getByTestId('pagador-edicion');
-  await elegir(edicion, 'Pagador', 'Javier Ruiz Soto - Tutor legal');
-  await elegir(edicion, 'Forma de pago', 'Banco');
-  await edicion.getByRole('button', { name: 'Añadir cuenta bancaria' }).click();
-  const dialogo = page.getByTestId('dialogo-nueva-cuenta');
-  await dialogo.getByRole('textbox', { name: 'Cuenta bancaria' }).fill('ES12 0081 0200 2500 0123 4567');
+  const { dialogo } = await escribirCuentaNueva(page);
   await page.evaluate(() => window.__marco.activar(1));
   await expect(dialogo).toHaveCount(0);
   expect(await standin.peticiones('/api/recibos/guardarCuentasBancarias')).toEqual([]);

@@ -1,16 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible } from './ayudas';
-
-/** Signs in through the sign-in page and waits for the home screen. */
-async function entrar(page: Page, url: string, usuario: string, password: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
-}
+import { visible, entrar } from './ayudas';
 
 /** From the drawer's "Alumnado" entry to Pablo Ruiz's record, through the search of the student list. */
 async function abrirFichaPablo(page: Page) {
@@ -149,7 +138,6 @@ test.describe('family relations', () => {
   test('an editor open while another profile becomes active shows and saves nothing of the relation, and keeps what was chosen once its profile is back', async ({ page, standin }) => {
     // The family's active profile at sign-in is San Roque's, whose viewer may change Pablo's relations there.
     await entrar(page, standin.url, 'familia', 'familia123');
-    await page.getByTestId('pse-ignorar').click();
     await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
     await visible(page).locator('[data-acceso="DATOS_FAMILIARES"]').getByRole('button').click();
     await relacion(page, 'Marta Ruiz Gil').getByTestId('fam-relacion-fila').click();

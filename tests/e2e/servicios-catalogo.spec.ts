@@ -1,22 +1,8 @@
 import { test, expect, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { visible, entrarFamilia } from './ayudas';
 
 // The services catalogue against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana, Bruno
 // and Carla) opens services from the drawer, picks a student, opens a category and acts on its groups' cards.
-
-/** Signs in as the family through the sign-in page and makes Los Almendros (Spanish) the active profile. */
-async function entrarFamilia(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await page.getByTestId('pse-ignorar').click();
-  await page.waitForFunction(() => (window as any).__marco !== undefined);
-  await page.evaluate(() => (window as any).__marco.activar(0));
-  await expect.poll(() => page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (Los Almendros)');
-}
 
 /** Opens the services home from the drawer's entry. */
 async function abrirServicios(page: Page) {

@@ -1,29 +1,9 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
 
 // The services lists against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana 5101,
 // Bruno 5102 and Carla 5103) with its enrolments and ticket packs; the staff member Elena Soto (8001) with the
 // participants of the groups she is responsible for; the book reservation of Los Almendros, run by the book shop
-// (centre 900).
-
-async function iniciarSesion(page: Page, url: string, usuario: string, password: string) {
-  await page.goto(`${url}/`);
-  const panel = page.getByTestId('panel-login');
-  await expect(panel).toBeVisible({ timeout: 15000 });
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill(usuario);
-  await panel.getByLabel('Contraseña', { exact: true }).fill(password);
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
-}
-
-/** The family, with Los Almendros (Spanish) as the active profile. */
-async function entrarFamilia(page: Page, url: string) {
-  await iniciarSesion(page, url, 'familia', 'familia123');
-  await page.getByTestId('pse-ignorar').click();
-  await page.waitForFunction(() => (window as any).__marco !== undefined);
-  await page.evaluate(() => (window as any).__marco.activar(0));
-  await expect.poll(() => page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (Los Almendros)');
-}
 
 async function abrirMenu(page: Page, id: string, ruta: string) {
   await visible(page).getByTestId('marco-boton-menu').click();
@@ -120,7 +100,7 @@ test.describe('enrolled participants', () => {
   const nombres = (page: Page) => visible(page).getByTestId('serv-inscrito-nombre').allTextContents();
 
   async function abrirInscritos(page: Page, url: string) {
-    await iniciarSesion(page, url, 'docente', 'docente123');
+    await entrarDocente(page, url);
     await abrirMenu(page, 'APP_MIS_INSCRITOS', 'misInscritos');
     await expect(visible(page).getByTestId('serv-inscrito').first()).toBeVisible();
   }
@@ -295,6 +275,22 @@ test.describe('book reservation', () => {
     expect(despues.traspasos.at(-1)).toEqual({ via: 'traspaso', ids: [5103] });
   });
 
+  /** Accepts the book shop's policy taking Ana along: the list shows the user's person there and Ana. */
+  async function aceptarConAna(page: Page) {
+    const r = reserva(page);
+    await r.getByTestId('politica-aceptar').click();
+    await page.getByTestId('serv-dialogo-alumnos').locator('[data-testid="serv-alumno-traspaso"][data-id="5101"]').click();
+    await page.getByTestId('serv-dialogo-alumnos').getByTestId('serv-alumnos-confirmar').click();
+    await expect(usuarios(page)).toHaveText(['Ruiz Gil, Marta', 'Ana Ruiz Gil']);
+  }
+
+  /** My reservations from the list: the one of the user's person at the book shop. */
+  async function abrirMisReservas(page: Page) {
+    await reserva(page).getByTestId('serv-accion-mis-inscripciones').click();
+    await ruta(page, 'misReservas');
+    await expect.poll(() => tarjetas(page)).toEqual(['96001:902']);
+  }
+
   test('a refused acceptance stays on the policy; my reservations at the book shop; a student of the list opens its payers on the book platform', async ({ page, standin }) => {
     await standin.control('privacidad/rechazar', { n: 1 });
     await abrirReserva(page, standin.url);
@@ -304,14 +300,9 @@ test.describe('book reservation', () => {
     await expect(page.getByTestId('alerta-texto').filter({ hasText: 'No se ha podido aceptar la política' })).toBeVisible();
     await expect(r.getByTestId('serv-reserva-libros')).toHaveAttribute('data-pantalla', 'POLITICA_CONSENTIMIENTO');
 
-    await r.getByTestId('politica-aceptar').click();
-    await page.getByTestId('serv-dialogo-alumnos').locator('[data-testid="serv-alumno-traspaso"][data-id="5101"]').click();
-    await page.getByTestId('serv-dialogo-alumnos').getByTestId('serv-alumnos-confirmar').click();
-    await expect(usuarios(page)).toHaveText(['Ruiz Gil, Marta', 'Ana Ruiz Gil']);
+    await aceptarConAna(page);
     // My reservations: those of the user's person at the book shop and its students there.
-    await r.getByTestId('serv-accion-mis-inscripciones').click();
-    await ruta(page, 'misReservas');
-    await expect.poll(() => tarjetas(page)).toEqual(['96001:902']);
+    await abrirMisReservas(page);
     const pedido = JSON.parse(campo(await ultima(standin, '/api/servicios/getAgrupacionesInscripcionesV2'), 'FILTRO'));
     expect(pedido).toMatchObject({ cid: 900, tiposGrupos: [5] });
     expect(pedido.participantes.map((p: { idUsuario: number }) => p.idUsuario)).toEqual([96001, 95101]);
@@ -356,14 +347,8 @@ test.describe('book reservation', () => {
 
   test('my reservations opened for the person at the book shop show nothing of them under another profile, and show them again once that profile is back', async ({ page, standin }) => {
     await abrirReserva(page, standin.url);
-    const r = reserva(page);
-    await r.getByTestId('politica-aceptar').click();
-    await page.getByTestId('serv-dialogo-alumnos').locator('[data-testid="serv-alumno-traspaso"][data-id="5101"]').click();
-    await page.getByTestId('serv-dialogo-alumnos').getByTestId('serv-alumnos-confirmar').click();
-    await expect(usuarios(page)).toHaveText(['Ruiz Gil, Marta', 'Ana Ruiz Gil']);
-    await r.getByTestId('serv-accion-mis-inscripciones').click();
-    await ruta(page, 'misReservas');
-    await expect.poll(() => tarjetas(page)).toEqual(['96001:902']);
+    await aceptarConAna(page);
+    await abrirMisReservas(page);
     const pedidos = async () => (await standin.peticiones('/api/servicios/getAgrupacionesInscripcionesV2')).length;
     const antes = await pedidos();
 

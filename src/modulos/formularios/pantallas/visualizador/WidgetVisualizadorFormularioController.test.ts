@@ -22,6 +22,17 @@ import { Validation } from './ContratoPregunta';
 import { WidgetVisualizadorFormularioController, type EleccionConcurrencia } from './WidgetVisualizadorFormularioController';
 
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Marta' });
+
+/** A clean session holding the family's profile (active) and another one, which it returns. */
+async function conOtroPerfil(): Promise<Perfil> {
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  UserManager.resetForTests();
+  const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8 });
+  await UserManager.getInstance().setPerfiles([familia, otro]);
+  await UserManager.getInstance().setPerfilActivo(familia);
+  return otro;
+}
 const madrid = (t: string) => DateTime.fromFormat(t, 'dd/MM/yyyy HH:mm:ss', { zone: ZONA_MADRID });
 
 /**
@@ -226,12 +237,7 @@ describe('loading', () => {
   });
 
   it('a change of active profile empties the form at once, and an answer of the old profile arriving late is dropped', async () => {
-    usarPreferencias(new PreferenciasMemoria());
-    usarAlmacenSeguro(new AlmacenSeguroMemoria());
-    UserManager.resetForTests();
-    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8 });
-    await UserManager.getInstance().setPerfiles([familia, otro]);
-    await UserManager.getInstance().setPerfilActivo(familia);
+    const otro = await conOtroPerfil();
     try {
       const { c } = await montar();
       expect(c.formularioCargado).not.toBeNull();
@@ -443,12 +449,7 @@ describe('saving', () => {
     ['another profile is active', false],
     ['the profile went and came back, and the sheet was loaded again', true],
   ])('overwrite chosen once %s: nothing is sent and nothing is said', async (_caso, vuelve) => {
-    usarPreferencias(new PreferenciasMemoria());
-    usarAlmacenSeguro(new AlmacenSeguroMemoria());
-    UserManager.resetForTests();
-    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8 });
-    await UserManager.getInstance().setPerfiles([familia, otro]);
-    await UserManager.getInstance().setPerfilActivo(familia);
+    const otro = await conOtroPerfil();
     try {
       const hoja = FormInstancia.fromJson({ idInstancia: 3, idDestinatario: 6001, tipoDestinatario: 1, estado: 1 });
       const { c, vistas, llamadas, preguntar } = await montar({ ds: fuente({ concurrente: true }), instancia: hoja });

@@ -64,6 +64,18 @@ let alertas: AlertManager[];
 let c: BandejaEntradaController;
 const ids = (l: readonly Mensaje[]) => l.map((m) => m.idMensaje);
 
+/** Holds every answer of the mailbox until the returned function is called. */
+function retenerRespuestas(): () => void {
+  let soltar!: () => void;
+  const tarde = new Promise<void>((ok) => (soltar = ok));
+  const si = ds['si'].bind(ds);
+  vi.spyOn(ds as unknown as { si: (...a: unknown[]) => unknown }, 'si').mockImplementation(async (...a: unknown[]) => {
+    await tarde;
+    return si(...(a as [string]));
+  });
+  return soltar;
+}
+
 beforeEach(async () => {
   usarPreferencias(new PreferenciasMemoria());
   usarAlmacenSeguro(new AlmacenSeguroMemoria());
@@ -230,13 +242,7 @@ describe('deleting, restoring and favourites', () => {
   });
 
   it('a second tap while a delete or a favourite change of the same messages runs sends nothing; other messages go on', async () => {
-    let soltar!: () => void;
-    const tarde = new Promise<void>((ok) => (soltar = ok));
-    const si = ds['si'].bind(ds);
-    vi.spyOn(ds as unknown as { si: (...a: unknown[]) => unknown }, 'si').mockImplementation(async (...a: unknown[]) => {
-      await tarde;
-      return si(...(a as [string]));
-    });
+    const soltar = retenerRespuestas();
     const [m1, m2, m3, m4] = c.mensajes.value;
     const envios = [c.eliminar([m1, m2]), c.eliminar([m1, m2]), c.eliminar([m2]), c.eliminar([m3]), c.setFavorito(m4), c.setFavorito(m4)];
     soltar();
@@ -256,13 +262,7 @@ describe('deleting, restoring and favourites', () => {
     const dos = c.mensajes.value.slice(0, 2);
     await c.eliminar(dos);
     const deshacer = alertas.at(-1)!.action!;
-    let soltar!: () => void;
-    const tarde = new Promise<void>((ok) => (soltar = ok));
-    const si = ds['si'].bind(ds);
-    vi.spyOn(ds as unknown as { si: (...a: unknown[]) => unknown }, 'si').mockImplementation(async (...a: unknown[]) => {
-      await tarde;
-      return si(...(a as [string]));
-    });
+    const soltar = retenerRespuestas();
     ds.llamadas = [];
     deshacer.onPressed();
     deshacer.onPressed();
