@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { UserManager } from '../managers/UserManager';
 import { Traductor } from '../traduccion/Traductor';
 import { useListenable } from '../utilidades/useListenable';
+import { SeguimientoPerfil } from './SeguimientoPerfil';
 
 /**
  * A screen opened with one profile's data belongs to that profile. `propio` says whether the profile active when
@@ -24,4 +25,19 @@ export function OtroPerfil({ testid }: { testid: string }) {
       {Traductor.get('datos_no_disponibles')}
     </Typography>
   );
+}
+
+/**
+ * Runs `alCambiar` (the latest one given) on every change of the active profile to another one while the component
+ * is in place: for what a screen shows of one profile beside its load (an open sheet, a popup).
+ */
+export function useAlCambiarPerfil(alCambiar: () => void): void {
+  const ultimo = useRef(alCambiar);
+  useLayoutEffect(() => {
+    ultimo.current = alCambiar;
+  });
+  useEffect(() => {
+    const s = new SeguimientoPerfil(() => ultimo.current());
+    return () => s.dispose();
+  }, []);
 }

@@ -11,7 +11,7 @@ import { UserManager } from '../../managers/UserManager';
 import { repartirEntreLimites } from '../../utilidades/Dinero';
 import { mismoElemento } from '../selectores/igualdad';
 import { ModoWidgetPagador } from './ModoWidgetPagador';
-import { SeguimientoPerfil } from './SeguimientoPerfil';
+import { SeguimientoPerfil } from '../../datos/SeguimientoPerfil';
 import { SenalCargado } from './SenalCargado';
 import { WidgetPagadorController } from './WidgetPagadorController';
 

@@ -5,7 +5,7 @@ import { avisarFallo } from '../../datos/mensajes';
 import { RecibosDataSource } from '../../datasources/RecibosDataSource';
 import { StateManager } from '../../managers/StateManager';
 import { porDefectoPrimero } from './numeroCuenta';
-import { SeguimientoPerfil } from './SeguimientoPerfil';
+import { SeguimientoPerfil } from '../../datos/SeguimientoPerfil';
 
 /**
  * The bank accounts of one person as the accounts field lists them: read from the person or from the server,

@@ -13,7 +13,7 @@ import { Traductor } from '../../traduccion/Traductor';
 import { cuadrarConTotal, redondear } from '../../utilidades/Dinero';
 import { ModoWidgetPagador } from './ModoWidgetPagador';
 import { normalizarNumeroCuenta } from './numeroCuenta';
-import { SeguimientoPerfil } from './SeguimientoPerfil';
+import { SeguimientoPerfil } from '../../datos/SeguimientoPerfil';
 import { WidgetBloquePagadoresController } from './WidgetBloquePagadoresController';
 
 /**

@@ -15,9 +15,9 @@ import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { useEstadoCarga, usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -130,12 +130,7 @@ export default function CarritoCompraUI({ params }: PantallaProps) {
   });
   useEffect(() => () => c.dispose(), [c]);
   // The terms popup is of an order of the profile that started the checkout: another active profile closes it.
-  useEffect(() => {
-    const perfil = UserManager.getInstance().perfilActivo;
-    const cerrar = () => c.olvidarTerminos();
-    perfil.addListener(cerrar);
-    return () => perfil.removeListener(cerrar);
-  }, [c]);
+  useAlCambiarPerfil(() => c.olvidarTerminos());
   return (
     <ScaffoldD
       title={Traductor.get('carr_carrito_compra')}

@@ -12,9 +12,9 @@ import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { StatusWidget } from '../../../../core/componentes/StatusWidget';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
@@ -90,12 +90,7 @@ export default function MisPedidosUI({ params }: PantallaProps) {
   useEffect(() => () => c.dispose(), [c]);
   const [abierto, setAbierto] = useState<Pedido | null>(null);
   // The sheet shows one order of the list's profile: another active profile closes it.
-  useEffect(() => {
-    const perfil = UserManager.getInstance().perfilActivo;
-    const cerrar = () => setAbierto(null);
-    perfil.addListener(cerrar);
-    return () => perfil.removeListener(cerrar);
-  }, []);
+  useAlCambiarPerfil(() => setAbierto(null));
   return (
     <ScaffoldD
       title={Traductor.get('ped_mis_pedidos')}

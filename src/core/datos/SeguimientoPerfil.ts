@@ -1,5 +1,5 @@
-import type { Perfil } from '../../beans/Perfil';
-import { UserManager } from '../../managers/UserManager';
+import type { Perfil } from '../beans/Perfil';
+import { UserManager } from '../managers/UserManager';
 
 function mismoPerfil(a: Perfil | undefined, b: Perfil | undefined): boolean {
   if (a === b) return true;
