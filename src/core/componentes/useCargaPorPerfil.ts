@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { mismoPerfil } from '../beans/Perfil';
 import { UserManager } from '../managers/UserManager';
 import { ErrorManager } from '../managers/ErrorManager';
 
@@ -10,13 +11,6 @@ export function ejecutarCarga(cb: () => unknown, origen: string): void {
   }
 }
 
-/** Two active-profile values count as the same when identical or equal by the profile's own equality. */
-function mismoPerfil(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a == null || b == null) return false;
-  const eq = (a as { equals?: (o: unknown) => boolean }).equals;
-  return typeof eq === 'function' ? eq.call(a, b) : false;
-}
 
 /**
  * Runs `onLoad` once when the component is first shown and again on every change of the active profile to a
@@ -31,9 +25,9 @@ export function useCargaPorPerfil(onLoad: (() => unknown) | undefined, origen = 
     const cb = inicial.current;
     if (!cb) return;
     const notifier = UserManager.getInstance().perfilActivo;
-    let ultimo: unknown = notifier.value;
+    let ultimo = notifier.value;
     const alCambiar = () => {
-      const actual: unknown = notifier.value;
+      const actual = notifier.value;
       if (mismoPerfil(actual, ultimo)) return;
       ultimo = actual;
       ejecutarCarga(cb, origen);

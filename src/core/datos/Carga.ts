@@ -1,4 +1,4 @@
-import { Perfil } from '../beans/Perfil';
+import { Perfil, mismoPerfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { ErrorManager } from '../managers/ErrorManager';
 import { UserManager } from '../managers/UserManager';
@@ -41,12 +41,6 @@ export function vacioPorDefecto(d: unknown): boolean {
   if (Array.isArray(d)) return d.length === 0;
   if (d instanceof Map || d instanceof Set) return d.size === 0;
   return false;
-}
-
-function mismoPerfil(a: Perfil | undefined, b: Perfil | undefined): boolean {
-  if (a === b) return true;
-  if (a == null || b == null) return false;
-  return a.equals(b);
 }
 
 /**

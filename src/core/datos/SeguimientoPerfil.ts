@@ -1,11 +1,5 @@
-import type { Perfil } from '../beans/Perfil';
+import { mismoPerfil } from '../beans/Perfil';
 import { UserManager } from '../managers/UserManager';
-
-function mismoPerfil(a: Perfil | undefined, b: Perfil | undefined): boolean {
-  if (a === b) return true;
-  if (a == null || b == null) return false;
-  return a.equals(b);
-}
 
 /**
  * Calls `alCambiar` when the active profile changes to another one, so a controller that outlives its view can

@@ -1,5 +1,5 @@
 import { CuentaBancaria } from '../../beans/CuentaBancaria';
-import type { Perfil } from '../../beans/Perfil';
+import { mismoPerfil, type Perfil } from '../../beans/Perfil';
 import { Accion } from '../../datos/Accion';
 import { avisarFallo } from '../../datos/mensajes';
 import { RecibosDataSource } from '../../datasources/RecibosDataSource';
@@ -49,9 +49,7 @@ export class DialogNuevaCuentaBancariaController {
 
   /** Whether the profile active when the dialog opened is still the active one. */
   perteneceAlPerfilActivo(): boolean {
-    const ahora = UserManager.existente?.perfilActivo.value;
-    if (ahora === this.perfilApertura) return true;
-    return ahora != null && this.perfilApertura != null && ahora.equals(this.perfilApertura);
+    return mismoPerfil(UserManager.existente?.perfilActivo.value, this.perfilApertura);
   }
 
   /**

@@ -21,8 +21,4 @@ export function useControlador<T>(nombre: string): T | undefined {
   return c;
 }
 
-/** Two profiles are the same one (none counts as none). */
-export function mismoPerfil(a: { equals(o: unknown): boolean } | null | undefined, b: unknown): boolean {
-  if (a == null || b == null) return a == null && b == null;
-  return a === b || a.equals(b);
-}
+export { mismoPerfil } from '../../../core/beans/Perfil';
