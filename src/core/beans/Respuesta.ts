@@ -40,6 +40,13 @@ export class Respuesta<T> {
     return r;
   }
 
+  /** The failed answer of a load or action abandoned before or while it asked (a newer one, a profile change). */
+  static abandonada<T>(): Respuesta<T> {
+    const r = Respuesta.fallo<T>();
+    r.abortada = true;
+    return r;
+  }
+
   /** A failed answer carrying over the failure of `otra` (status, whether told, aborted, server time). */
   static falloDe<T>(otra: Respuesta<unknown>, datos?: T): Respuesta<T> {
     const r = new Respuesta<T>(datos);

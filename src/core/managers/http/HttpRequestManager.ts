@@ -262,7 +262,7 @@ export class HttpRequestManager {
     let r: Respuesta<unknown> = new Respuesta<unknown>(undefined);
     let intentos = 0;
     for (;;) {
-      if (this.signal?.aborted) return this.abandonada();
+      if (this.signal?.aborted) return Respuesta.abandonada();
       await this._setDynamicHeaders();
       const it = await this.intento(metodo, binario);
       r = it.respuesta;
@@ -284,14 +284,8 @@ export class HttpRequestManager {
       if (paso === 'refrescar' && (await this._refreshAccessToken())) continue;
       break;
     }
-    if (this.signal?.aborted) return this.abandonada();
+    if (this.signal?.aborted) return Respuesta.abandonada();
     this.avisarFinal(r);
-    return r;
-  }
-
-  private abandonada(): Respuesta<unknown> {
-    const r = this.fallo(StatusCodeRespuesta.GENERIC_ERROR);
-    r.abortada = true;
     return r;
   }
 
@@ -396,7 +390,7 @@ export class HttpRequestManager {
           r = await this.intercambio(metodo, peticion.url, peticion.headers, metodo === 'GET' ? undefined : this.cuerpo());
         } catch (e) {
           if (!(e instanceof ErrorCliente)) throw e;
-          if (e.tipo === 'abortada') return { respuesta: this.abandonada(), fallo: 'abortada' };
+          if (e.tipo === 'abortada') return { respuesta: Respuesta.abandonada(), fallo: 'abortada' };
           if (!binario) ErrorManager.registerRequestError(fuente, metodo, this.rutaRelativa, e.tipo === 'tiempoAgotado' ? 'tiempo agotado' : 'sin respuesta');
           const m = mapearResultado(undefined, e.tipo);
           return { respuesta: this.fallo(m.statusCode), fallo: e.tipo };

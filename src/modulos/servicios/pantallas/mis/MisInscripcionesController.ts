@@ -19,13 +19,6 @@ import { TarjetasOferta } from '../oferta/TarjetasOferta';
 import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { personasDe } from './personasLista';
 
-/** The answer of a load overtaken before its request (never applied). */
-export function abandonada<T>(): Respuesta<T> {
-  const r = Respuesta.fallo<T>();
-  r.abortada = true;
-  return r;
-}
-
 const ESTADOS = [EnumEstadoParticipante.ACTIVO, EnumEstadoParticipante.LISTA_DE_ESPERA, EnumEstadoParticipante.PENDIENTE_PAGO].map((e) => e.codigo);
 
 /** The subtitle of a list for its people: the one person's name, else "several users". */
@@ -58,7 +51,7 @@ export class MisInscripcionesController {
         if (!this.filtro) {
           const [perfil, filtro] = await this.construirFiltro(this.params);
           // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
-          if (signal.aborted) return abandonada<ServAgrupacionInscripciones[]>();
+          if (signal.aborted) return Respuesta.abandonada<ServAgrupacionInscripciones[]>();
           this.perfilActivo = perfil;
           this.filtro = filtro;
         }

@@ -1,3 +1,4 @@
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -12,7 +13,7 @@ import { FiltroMisTicketsUIParams } from '../../filtro/ParametrosFiltros';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { TarjetasOferta } from '../oferta/TarjetasOferta';
 import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
-import { abandonada, subtituloPersonas } from './MisInscripcionesController';
+import { subtituloPersonas } from './MisInscripcionesController';
 import { personasDe } from './personasLista';
 
 /** The key of a ticket-pack card. */
@@ -34,7 +35,7 @@ export class MisTicketsController {
         if (!this.filtro) {
           const filtro = await this.construirFiltro(this.params);
           // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
-          if (signal.aborted) return abandonada<ServPaqueteTickets[]>();
+          if (signal.aborted) return Respuesta.abandonada<ServPaqueteTickets[]>();
           this.filtro = filtro;
         }
         const f = this.filtro;
