@@ -41,9 +41,10 @@ function visitar(v) {
 for (const v of g.keys()) if (!en.has(v)) visitar(v);
 
 // Bean field tables name each other inside thunks (a person's relations hold persons), read only when a bean is
-// read: such cycles inside the shared data model are sound and allowed.
-const BEANS = `${raiz}src/core/beans/`.replace(/\/\//g, '/');
-const admitido = (c) => c.every((f) => f.startsWith(BEANS));
+// read: such cycles inside the shared data model (core's beans and the domain areas' beans) are sound and allowed.
+const RAIZ = raiz.replace(/\/$/, '');
+const esBean = (f) => /^\/src\/(core\/beans|dominio\/[^/]+\/beans)\//.test(f.slice(RAIZ.length));
+const admitido = (c) => c.every(esBean);
 componentes.splice(0, componentes.length, ...componentes.filter((c) => !admitido(c)));
 
 if (componentes.length === 0) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Fichero } from './Fichero';
-import { DatoPropioUsuario } from './DatoPropioUsuario';
+import { DatoPropioUsuario } from '../../dominio/calendario/beans/DatoPropioUsuario';
 import { TipoFichero } from '../enums/TipoFichero';
 import { TipoUsuario } from '../enums/TipoUsuario';
 

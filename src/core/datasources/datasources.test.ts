@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
-import { EnumAccionesSustitucionPuntual as Acc } from '../enums/EnumAccionesSustitucionPuntual';
-import { EnumModulos } from '../enums/EnumModulos';
+import { EnumAccionesSustitucionPuntual as Acc } from '../../dominio/centro/enums/EnumAccionesSustitucionPuntual';
+import { EnumModulos } from '../../dominio/centro/enums/EnumModulos';
 import { IdiomasEnum } from '../enums/IdiomasEnum';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { ActivacionManager } from '../managers/ActivacionManager';
@@ -13,10 +13,10 @@ import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import { usarConector } from '../managers/http/entornoPruebasHttp';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
-import { AsignaturasDatasource } from './AsignaturasDatasource';
-import { EvaluacionesDatasource } from './EvaluacionesDatasource';
-import { InformesDataSource } from './InformesDataSource';
-import { ModulosDatasource } from './ModulosDatasource';
+import { AsignaturasDatasource } from '../../dominio/centro/datasources/AsignaturasDatasource';
+import { EvaluacionesDatasource } from '../../dominio/centro/datasources/EvaluacionesDatasource';
+import { InformesDataSource } from '../../dominio/documentos/InformesDataSource';
+import { ModulosDatasource } from '../../dominio/centro/datasources/ModulosDatasource';
 import { UsuariosDatasource } from './UsuariosDatasource';
 
 let respuesta: Respuesta<unknown>;

@@ -3,13 +3,13 @@ import { TipoUsuario } from './TipoUsuario';
 import { TipoLibreta } from './TipoLibreta';
 import { EnumDiasSemana } from './EnumDiasSemana';
 import { EnumMeses } from './EnumMeses';
-import { Sexos } from './Sexos';
+import { Sexos } from '../../dominio/personas/enums/Sexos';
 import { TiposDocIdentOficial } from './TiposDocIdentOficial';
-import { TipoOtraPersona } from './TipoOtraPersona';
-import { EnumAccionesSustitucionPuntual } from './EnumAccionesSustitucionPuntual';
+import { TipoOtraPersona } from '../../dominio/personas/enums/TipoOtraPersona';
+import { EnumAccionesSustitucionPuntual } from '../../dominio/centro/enums/EnumAccionesSustitucionPuntual';
 import { EnumEstadosVinculacion } from './EnumEstadosVinculacion';
 import { TipoFichero } from './TipoFichero';
-import { EnumPais } from './EnumPais';
+import { EnumPais } from '../../dominio/pagos/enums/EnumPais';
 
 describe('coded enumerations: lookups and their fallbacks', () => {
   it.each([

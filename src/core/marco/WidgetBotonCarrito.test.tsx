@@ -5,7 +5,7 @@ import { Perfil } from '../beans/Perfil';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { ActivacionManager } from '../managers/ActivacionManager';
 import { Contadores, CounterManager } from '../managers/CounterManager';
-import { LibrosCounterManager } from '../managers/LibrosCounterManager';
+import { LibrosCounterManager } from '../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../managers/NavigationManager';
 import { UserManager } from '../managers/UserManager';
 import { CarritoUIParams } from '../managers/menu/parametrosMenu';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
-import { ServChequeDescuento, ServChequeDescuentoUsuario } from '../beans/cheques/ServChequeDescuento';
+import { ServChequeDescuento, ServChequeDescuentoUsuario } from '../../dominio/pagos/beans/cheques/ServChequeDescuento';
 import { RelojServidor } from './RelojServidor';
 import {
   aCentimos,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ListExtension as L } from './ListExtension';
 import { MapExtension as M } from './MapExtension';
 import { ComparatorExtensions } from './ComparatorExtensions';
-import { Unidad } from '../beans/Unidad';
+import { Unidad } from '../../dominio/centro/beans/Unidad';
 import { fechaMadrid } from './ZonaMadrid';
 
 const unidad = (t: string, n: string) => Object.assign(new Unidad(), { unidadTVX: t, nombreUnidad: n });

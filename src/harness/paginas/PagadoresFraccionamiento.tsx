@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { ScaffoldD } from '../../core/componentes/ScaffoldD';
-import { ConfMesFraccionamiento } from '../../core/componentes/pagadores/ConfMesFraccionamiento';
-import { WidgetFraccionamiento } from '../../core/componentes/pagadores/WidgetFraccionamiento';
-import { WidgetFraccionamientoController } from '../../core/componentes/pagadores/WidgetFraccionamientoController';
+import { ConfMesFraccionamiento } from '../../dominio/pagos/pagadores/ConfMesFraccionamiento';
+import { WidgetFraccionamiento } from '../../dominio/pagos/pagadores/WidgetFraccionamiento';
+import { WidgetFraccionamientoController } from '../../dominio/pagos/pagadores/WidgetFraccionamientoController';
 import { sumar } from '../../core/utilidades/Dinero';
 import { useListenable } from '../../core/utilidades/useListenable';
 

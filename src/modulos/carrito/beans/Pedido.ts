@@ -2,8 +2,8 @@ import { C } from '../../../core/beans/esquema/Campo';
 import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
 import { Persona } from '../../../core/beans/Persona';
-import { Emisor } from '../../../core/beans/recibos/Emisor';
-import { Recibo } from '../../../core/beans/recibos/Recibo';
+import { Emisor } from '../../../dominio/pagos/beans/recibos/Emisor';
+import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 import { EnumEstadoPedido } from '../enums/EnumEstadoPedido';
 import { Tpv } from './Tpv';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Recibo } from '../../../core/beans/recibos/Recibo';
+import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';

@@ -1,5 +1,5 @@
 import type { Perfil } from '../../../core/beans/Perfil';
-import { Recibo } from '../../../core/beans/recibos/Recibo';
+import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';

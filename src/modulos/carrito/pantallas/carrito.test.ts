@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Recibo } from '../../../core/beans/recibos/Recibo';
+import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ActivacionManager } from '../../../core/managers/ActivacionManager';
 import { AlertManager } from '../../../core/managers/AlertManager';
 import { Contadores, CounterManager } from '../../../core/managers/CounterManager';
-import { LibrosCounterManager } from '../../../core/managers/LibrosCounterManager';
+import { LibrosCounterManager } from '../../../dominio/servicios/LibrosCounterManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { NavegadorPagoMemoria } from '../../../core/nativo/NavegadorPago';

@@ -1,13 +1,13 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Alumno } from '../../../core/beans/Alumno';
-import { EstadoCivil } from '../../../core/beans/EstadoCivil';
-import { NivelEstudio } from '../../../core/beans/NivelEstudio';
-import { OtraPersona } from '../../../core/beans/OtraPersona';
+import { EstadoCivil } from '../../../dominio/personas/beans/EstadoCivil';
+import { NivelEstudio } from '../../../dominio/personas/beans/NivelEstudio';
+import { OtraPersona } from '../../../dominio/personas/beans/OtraPersona';
 import { Pais } from '../../../core/beans/Pais';
-import { Provincia } from '../../../core/beans/Provincia';
-import { Trabajador } from '../../../core/beans/Trabajador';
-import { TutorLegal } from '../../../core/beans/TutorLegal';
+import { Provincia } from '../../../dominio/personas/beans/Provincia';
+import { Trabajador } from '../../../dominio/personas/beans/Trabajador';
+import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
 import { CampoPendiente } from './CampoPendiente';
 
 /** A person's data as the server gives it for editing, with the option lists its fields need. */

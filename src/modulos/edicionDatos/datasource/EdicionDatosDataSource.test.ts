@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Perfil } from '../../../core/beans/Perfil';
-import { TutorLegal } from '../../../core/beans/TutorLegal';
+import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { CamposConfigurables } from '../../../core/enums/CamposConfigurables';
 import { ActivacionManager } from '../../../core/managers/ActivacionManager';

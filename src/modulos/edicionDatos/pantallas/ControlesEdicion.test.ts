@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Alumno } from '../../../core/beans/Alumno';
-import { OtraPersona } from '../../../core/beans/OtraPersona';
+import { OtraPersona } from '../../../dominio/personas/beans/OtraPersona';
 import type { Persona } from '../../../core/beans/Persona';
-import { Trabajador } from '../../../core/beans/Trabajador';
-import { TutorLegal } from '../../../core/beans/TutorLegal';
-import { Sexos } from '../../../core/enums/Sexos';
-import { TipoOtraPersona } from '../../../core/enums/TipoOtraPersona';
+import { Trabajador } from '../../../dominio/personas/beans/Trabajador';
+import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
+import { Sexos } from '../../../dominio/personas/enums/Sexos';
+import { TipoOtraPersona } from '../../../dominio/personas/enums/TipoOtraPersona';
 import { TiposDocIdentOficial } from '../../../core/enums/TiposDocIdentOficial';
 import { EdicionDatosBean } from '../beans/EdicionDatosBean';
 import { ControlesEdicion, enteroDeTexto } from './ControlesEdicion';

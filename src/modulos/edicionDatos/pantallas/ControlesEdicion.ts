@@ -1,20 +1,20 @@
 import type { DateTime } from 'luxon';
 import { Alumno } from '../../../core/beans/Alumno';
 import { DatosContacto } from '../../../core/beans/DatosContacto';
-import type { EstadoCivil } from '../../../core/beans/EstadoCivil';
-import type { NivelEstudio } from '../../../core/beans/NivelEstudio';
-import { OtraPersona } from '../../../core/beans/OtraPersona';
+import type { EstadoCivil } from '../../../dominio/personas/beans/EstadoCivil';
+import type { NivelEstudio } from '../../../dominio/personas/beans/NivelEstudio';
+import { OtraPersona } from '../../../dominio/personas/beans/OtraPersona';
 import type { Pais } from '../../../core/beans/Pais';
 import type { Persona } from '../../../core/beans/Persona';
-import type { Provincia } from '../../../core/beans/Provincia';
-import { Trabajador } from '../../../core/beans/Trabajador';
-import { TutorLegal } from '../../../core/beans/TutorLegal';
+import type { Provincia } from '../../../dominio/personas/beans/Provincia';
+import { Trabajador } from '../../../dominio/personas/beans/Trabajador';
+import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
 import { DateFieldDController } from '../../../core/componentes/campos/DateFieldDController';
 import { DropdownDController } from '../../../core/componentes/campos/DropdownDController';
 import { SwitchTileDController } from '../../../core/componentes/campos/SwitchTileDController';
 import { TextEditingController } from '../../../core/componentes/campos/TextEditingController';
-import { Sexos } from '../../../core/enums/Sexos';
-import { TipoOtraPersona } from '../../../core/enums/TipoOtraPersona';
+import { Sexos } from '../../../dominio/personas/enums/Sexos';
+import { TipoOtraPersona } from '../../../dominio/personas/enums/TipoOtraPersona';
 import { TiposDocIdentOficial } from '../../../core/enums/TiposDocIdentOficial';
 import type { EdicionDatosBean } from '../beans/EdicionDatosBean';
 

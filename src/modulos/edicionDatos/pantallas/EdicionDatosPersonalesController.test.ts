@@ -3,7 +3,7 @@ import { BloqueConfigurable } from '../../../core/beans/edicionDatos/BloqueConfi
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
-import { TutorLegal } from '../../../core/beans/TutorLegal';
+import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
 import { CamposConfigurables } from '../../../core/enums/CamposConfigurables';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { AlertManager } from '../../../core/managers/AlertManager';

@@ -5,7 +5,7 @@ import { DatosContacto } from '../../../core/beans/DatosContacto';
 import { Perfil } from '../../../core/beans/Perfil';
 import type { Persona } from '../../../core/beans/Persona';
 import { Respuesta } from '../../../core/beans/Respuesta';
-import { WidgetCuentasBancariasController } from '../../../core/componentes/pagadores/WidgetCuentasBancariasController';
+import { WidgetCuentasBancariasController } from '../../../dominio/pagos/pagadores/WidgetCuentasBancariasController';
 import { Accion } from '../../../core/datos/Accion';
 import { Carga } from '../../../core/datos/Carga';
 import { avisarFallo } from '../../../core/datos/mensajes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
-import { EnumFormasPago } from '../../../core/enums/EnumFormasPago';
+import { EnumFormasPago } from '../../../dominio/pagos/enums/EnumFormasPago';
 import { EnumEstiloOpcion } from '../enums/EnumEstiloOpcion';
 import { EnumMetodoRepartoFraccionamiento } from '../enums/EnumMetodoRepartoFraccionamiento';
 import { EnumTiposColumnaTabla } from '../enums/EnumTiposColumnaTabla';

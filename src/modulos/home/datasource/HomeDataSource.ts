@@ -1,5 +1,5 @@
 import { Alumno } from '../../../core/beans/Alumno';
-import { Centro } from '../../../core/beans/Centro';
+import { Centro } from '../../../dominio/centro/beans/Centro';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';

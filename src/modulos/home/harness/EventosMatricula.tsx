@@ -1,5 +1,5 @@
-import { MVEvento } from '../../../core/beans/MVEvento';
-import { EventosMatriculaUIParams } from '../../../core/managers/navegacion/EventosMatriculaUIParams';
+import { MVEvento } from '../../../dominio/calendario/beans/MVEvento';
+import { EventosMatriculaUIParams } from '../../../dominio/calendario/navegacion/EventosMatriculaUIParams';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import EventosMatriculaUI from '../pantallas/EventosMatriculaUI';

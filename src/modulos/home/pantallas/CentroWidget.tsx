@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import CallIcon from '@mui/icons-material/Call';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { FlavorConfig } from '../../../configuracion/FlavorConfig';
-import type { Centro } from '../../../core/beans/Centro';
+import type { Centro } from '../../../dominio/centro/beans/Centro';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../core/datos/hooks';

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import EventIcon from '@mui/icons-material/Event';
-import type { MVEvento } from '../../../core/beans/MVEvento';
+import type { MVEvento } from '../../../dominio/calendario/beans/MVEvento';
 import { EventoMatriculaCardController } from './EventoMatriculaCardController';
 
 const porDefecto = new EventoMatriculaCardController();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
-import { EventosMatriculaUIParams } from '../../../core/managers/navegacion/EventosMatriculaUIParams';
+import { EventosMatriculaUIParams } from '../../../dominio/calendario/navegacion/EventosMatriculaUIParams';
 import type { DefinicionParametros, PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { EventoMatriculaCard } from './EventoMatriculaCard';

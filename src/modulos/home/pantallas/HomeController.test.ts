@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Alumno } from '../../../core/beans/Alumno';
-import { Centro } from '../../../core/beans/Centro';
+import { Centro } from '../../../dominio/centro/beans/Centro';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import type { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
-import { AccesosRapidosEnum } from '../../../core/enums/AccesosRapidosEnum';
+import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { MenuManager } from '../../../core/managers/MenuManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';

@@ -1,13 +1,13 @@
 import type { Plataformas } from '../../../configuracion/Plataformas';
-import { AccesoRapido } from '../../../core/beans/AccesoRapido';
+import { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
 import type { Alumno } from '../../../core/beans/Alumno';
-import type { Centro } from '../../../core/beans/Centro';
+import type { Centro } from '../../../dominio/centro/beans/Centro';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
 import { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
-import { AccesosRapidosEnum } from '../../../core/enums/AccesosRapidosEnum';
+import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../core/managers/MenuManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
@@ -16,7 +16,7 @@ import { StateManager } from '../../../core/managers/StateManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { Origenes } from '../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { PerfilAlumnoParams } from '../../../core/managers/navegacion/PerfilAlumnoParams';
+import { PerfilAlumnoParams } from '../../../dominio/personas/navegacion/PerfilAlumnoParams';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { HomeDataSource, type HomeDataSourceInterface } from '../datasource/HomeDataSource';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FiltroLibreta } from '../../../core/beans/FiltroLibreta';
+import { FiltroLibreta } from '../../../dominio/personas/beans/FiltroLibreta';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';

@@ -1,5 +1,5 @@
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-import type { FiltroLibreta } from '../../../core/beans/FiltroLibreta';
+import type { FiltroLibreta } from '../../../dominio/personas/beans/FiltroLibreta';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import { TipoLibreta } from '../../../core/enums/TipoLibreta';

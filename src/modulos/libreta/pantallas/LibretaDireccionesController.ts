@@ -1,5 +1,5 @@
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-import { FiltroLibreta } from '../../../core/beans/FiltroLibreta';
+import { FiltroLibreta } from '../../../dominio/personas/beans/FiltroLibreta';
 import { EstadosOrdenacion } from '../../../core/componentes/selectores/EstadosOrdenacion';
 import type { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import type { TipoUsuario } from '../../../core/enums/TipoUsuario';

@@ -1,6 +1,6 @@
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-import { Etiqueta } from '../../../core/beans/Etiqueta';
+import { Etiqueta } from '../../../dominio/etiquetas/beans/Etiqueta';
 import { Fichero } from '../../../core/beans/Fichero';
 import { C } from '../../../core/beans/esquema/Campo';
 import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';

@@ -4,7 +4,7 @@
 import type { Perfil } from '../../../core/beans/Perfil';
 import { RelacionFamiliar } from '../../../core/beans/RelacionFamiliar';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { EnumTipoUoGrupo } from '../../../core/enums/servicios/EnumTipoUoGrupo';
+import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';

@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
-import { Trabajador } from '../../../core/beans/Trabajador';
+import { Trabajador } from '../../../dominio/personas/beans/Trabajador';
 import { EnumPantallaEquipos, equipoPorTipoServidor } from '../enums/EnumPantallaEquipos';
 
 /** One team of a student (its teachers, or its administrative staff) with its members in the server's order. */

@@ -1,8 +1,8 @@
-import type { Curso } from '../../../core/beans/Curso';
-import type { Etapa } from '../../../core/beans/Etapa';
-import type { Unidad } from '../../../core/beans/Unidad';
-import type { CamposAlcance } from '../../../core/componentes/filtroAlcance/enums/CamposAlcance';
-import { TipoAlcanceEnum } from '../../../core/componentes/filtroAlcance/enums/TipoAlcanceEnum';
+import type { Curso } from '../../../dominio/centro/beans/Curso';
+import type { Etapa } from '../../../dominio/centro/beans/Etapa';
+import type { Unidad } from '../../../dominio/centro/beans/Unidad';
+import type { CamposAlcance } from '../../../dominio/alcance/enums/CamposAlcance';
+import { TipoAlcanceEnum } from '../../../dominio/alcance/enums/TipoAlcanceEnum';
 
 /** What a student-list query holds; `camposObligatorios` and the scope kind are not set by anyone. */
 export interface CamposFiltroListadoAlumnos {

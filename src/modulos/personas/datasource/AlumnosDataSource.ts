@@ -1,14 +1,14 @@
 import type { Plataformas } from '../../../configuracion/Plataformas';
 import { Alumno } from '../../../core/beans/Alumno';
 import type { Perfil } from '../../../core/beans/Perfil';
-import { RelacionPersona } from '../../../core/beans/RelacionPersona';
+import { RelacionPersona } from '../../../dominio/personas/beans/RelacionPersona';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import type { EnumEsquema } from '../../../core/enums/EnumEsquema';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
-import { operacionesAlumnos } from '../../../core/datasources/operacionesAlumnos';
+import { operacionesAlumnos } from '../../../dominio/personas/datasources/operacionesAlumnos';
 import type { FiltroListadoAlumnos } from '../beans/FiltroListadoAlumnos';
 
 export interface AlumnosDatasourceInterface {

@@ -2,7 +2,7 @@ import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { RelacionFamiliar } from '../../../core/beans/RelacionFamiliar';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { getComponentesFiltro } from '../../../core/datasources/ComponentesFiltroDatasource';
+import { getComponentesFiltro } from '../../../dominio/personas/datasources/ComponentesFiltroDatasource';
 import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';

@@ -1,6 +1,6 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
-import { RelacionPersona } from '../../../core/beans/RelacionPersona';
+import { RelacionPersona } from '../../../dominio/personas/beans/RelacionPersona';
 
 /** The answer to an acceptance: whether it was recorded (required) and the person pairs it produced. */
 export class RespuestaAceptarPolitica extends claseBean(BeanBase, 'RespuestaAceptarPolitica', {

@@ -6,8 +6,8 @@ import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
-import type { InformacionTraspaso } from '../../../core/beans/InformacionTraspaso';
-import { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
+import type { InformacionTraspaso } from '../../../dominio/privacidad/beans/InformacionTraspaso';
+import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { RespuestaAceptarPolitica } from '../beans/RespuestaAceptarPolitica';
 
 /** The policy requests: the policy before signing in, the policy of a profile, and its acceptance. */

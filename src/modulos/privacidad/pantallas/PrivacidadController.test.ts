@@ -13,8 +13,8 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { PrivacidadParams } from '../../../core/managers/menu/parametrosMenu';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
-import { InformacionTraspaso } from '../../../core/beans/InformacionTraspaso';
-import { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
+import { InformacionTraspaso } from '../../../dominio/privacidad/beans/InformacionTraspaso';
+import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { PrivacidadDataSource } from '../datasource/PrivacidadDataSource';
 import { PrivacidadController } from './PrivacidadController';
 

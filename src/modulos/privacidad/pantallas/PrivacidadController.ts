@@ -2,7 +2,7 @@ import { AppConfig } from '../../../configuracion/AppConfig';
 import type { Plataformas } from '../../../configuracion/Plataformas';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import type { Perfil } from '../../../core/beans/Perfil';
-import type { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
+import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Accion } from '../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../core/datos/Carga';

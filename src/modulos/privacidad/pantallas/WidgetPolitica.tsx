@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import type { Plataformas } from '../../../configuracion/Plataformas';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { AppThemeData } from '../../../estilos/AppThemeData';
-import type { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
+import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { HtmlD } from '../../../core/componentes/HtmlD';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { yaAceptada } from './PrivacidadController';

@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Perfil } from '../../../core/beans/Perfil';
-import type { EnumTipoUoGrupo } from '../../../core/enums/servicios/EnumTipoUoGrupo';
+import type { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
 
 type Opciones = Partial<Omit<FiltroGruposServicios, keyof BeanBase>>;
 

@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Perfil } from '../../../core/beans/Perfil';
-import { ServGrupo } from '../../../core/beans/servicios/ServGrupo';
+import { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 
 /** A participant enrolled in groups the signed-in staff user is responsible for. The first four keys are required. */

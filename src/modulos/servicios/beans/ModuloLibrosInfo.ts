@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
-import { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
-import { RelacionPersona } from '../../../core/beans/RelacionPersona';
+import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
+import { RelacionPersona } from '../../../dominio/personas/beans/RelacionPersona';
 
 /** The state of a centre's book-reservation module. `moduloActivo` and `externo` are required. */
 export class ModuloLibrosInfo extends claseBean(BeanBase, 'ModuloLibrosInfo', {

@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Perfil } from '../../../core/beans/Perfil';
-import type { ServGrupo } from '../../../core/beans/servicios/ServGrupo';
+import type { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ServInscripcion } from './ServInscripcion';
 

@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
-import { ServGrupo } from '../../../core/beans/servicios/ServGrupo';
+import { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
 import { EnumEstadoParticipante } from '../enums/EnumEstadoParticipante';
 import { ServInfoInscripcion } from './RespuestaInscripcion/ServInfoInscripcion';
 import { ServInscriptor } from './ServInscriptor';

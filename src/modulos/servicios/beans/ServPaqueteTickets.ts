@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Persona } from '../../../core/beans/Persona';
-import { ServGrupo } from '../../../core/beans/servicios/ServGrupo';
+import { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
 import { ServTicket } from './ServTicket';
 
 /** A user's tickets in one group. `usuario` and `grupo` are required. */

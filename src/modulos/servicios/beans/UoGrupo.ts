@@ -1,7 +1,7 @@
 import { C, type ClaseBeanRef } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
-import { nombreCompletoGrupo } from '../../../core/beans/servicios/ServGrupo';
-import { EnumTipoUoGrupo } from '../../../core/enums/servicios/EnumTipoUoGrupo';
+import { nombreCompletoGrupo } from '../../../dominio/servicios/beans/ServGrupo';
+import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
 
 /** A group as the list of a worker's groups gives it. `cid` is required. */
 export class UoGrupo extends claseBean(BeanBase, 'UoGrupo', {

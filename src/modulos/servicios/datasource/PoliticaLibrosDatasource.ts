@@ -1,11 +1,11 @@
 import type { Perfil } from '../../../core/beans/Perfil';
-import type { PoliticaPrivacidad } from '../../../core/beans/PoliticaPrivacidad';
+import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion } from '../../../core/managers/http/operacion';
-import type { InformacionTraspaso } from '../../../core/beans/InformacionTraspaso';
+import type { InformacionTraspaso } from '../../../dominio/privacidad/beans/InformacionTraspaso';
 import { RespuestaAceptarPoliticaLibros } from '../beans/RespuestaAceptarPoliticaLibros';
 
 const aceptarPolitica = operacion<Record<string, unknown>, RespuestaAceptarPoliticaLibros | undefined>({

@@ -4,7 +4,7 @@ import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { InicioReservasLibrosParams } from '../../../core/managers/navegacion/ParametrosServicios';
+import { InicioReservasLibrosParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 

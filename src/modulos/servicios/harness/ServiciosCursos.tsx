@@ -5,7 +5,7 @@ import { UserManager } from '../../../core/managers/UserManager';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { InicioServiciosController } from '../pantallas/inicio/InicioServiciosController';
 import { WidgetListadoUsuariosServicios } from '../pantallas/inicio/WidgetListadoUsuariosServicios';
-import { InscripcionesParams } from '../../../core/managers/navegacion/ParametrosServicios';
+import { InscripcionesParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 
 /**
  * Development and test page: the people list of the services in the enrolment-course mode, as virtual enrolment

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServGrupo } from '../../../core/beans/servicios/ServGrupo';
+import { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
 import { MiInscrito } from '../beans/MiInscrito';
 import { compararCadenas, InscritosSort, InscritosSortManager, nombreGrupo, nombreSubgrupo, removerAcentos } from './InscritosSortManager';
 

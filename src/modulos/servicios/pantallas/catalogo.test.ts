@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
-import { CategoriaServicios } from '../../../core/beans/servicios/CategoriaServicios';
+import { CategoriaServicios } from '../../../dominio/servicios/beans/CategoriaServicios';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
@@ -11,7 +11,7 @@ import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Pref
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { filtroGruposOfertados } from './grupos/GruposOfertadosController';
 import { InicioServiciosController } from './inicio/InicioServiciosController';
-import { InscripcionesParams } from '../../../core/managers/navegacion/ParametrosServicios';
+import { InscripcionesParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 
 let enviadas: PeticionPrueba[] = [];
 let respuestas: Record<string, unknown> = {};

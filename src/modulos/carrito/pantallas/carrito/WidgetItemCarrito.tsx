@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
-import type { Recibo } from '../../../../core/beans/recibos/Recibo';
+import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { StatusWidget } from '../../../../core/componentes/StatusWidget';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';

@@ -1,4 +1,4 @@
-import type { Recibo } from '../../../../core/beans/recibos/Recibo';
+import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { sumar, textoEuros } from '../../../../core/utilidades/Dinero';
 import type { Pedido } from '../../beans/Pedido';
 

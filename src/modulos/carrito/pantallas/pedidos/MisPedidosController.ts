@@ -1,11 +1,11 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { Recibo } from '../../../../core/beans/recibos/Recibo';
+import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { avisarFallo } from '../../../../core/datos/mensajes';
-import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../core/datasources/RecibosDataSource';
+import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../dominio/pagos/datasources/RecibosDataSource';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { Pedido } from '../../beans/Pedido';

@@ -11,7 +11,7 @@ import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { WidgetBienvenida } from '../../../../core/componentes/WidgetBienvenida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { InicioReservasLibrosParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { InicioReservasLibrosParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';

@@ -19,7 +19,7 @@ import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListT
 import type { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
 import type { TextEditingController } from '../../../../core/componentes/campos/TextEditingController';
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
-import { WidgetCuentasBancarias } from '../../../../core/componentes/pagadores/WidgetCuentasBancarias';
+import { WidgetCuentasBancarias } from '../../../../dominio/pagos/pagadores/WidgetCuentasBancarias';
 import { CamposConfigurables as C } from '../../../../core/enums/CamposConfigurables';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { CuentaBancaria } from '../../../../core/beans/CuentaBancaria';
 import { hoyMadrid, textoFecha, ZONA_MADRID } from '../../../../core/componentes/campos/Fechas';
-import { normalizarNumeroCuenta, agruparNumeroCuenta } from '../../../../core/componentes/pagadores/numeroCuenta';
+import { normalizarNumeroCuenta, agruparNumeroCuenta } from '../../../../dominio/pagos/pagadores/numeroCuenta';
 import { TiposDocIdentOficial } from '../../../../core/enums/TiposDocIdentOficial';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';

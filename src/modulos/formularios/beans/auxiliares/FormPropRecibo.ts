@@ -1,6 +1,6 @@
 import { BeanBase, claseBean } from '../../../../core/beans/esquema/BeanBase';
 import { C } from '../../../../core/beans/esquema/Campo';
-import { EnumFormasPago } from '../../../../core/enums/EnumFormasPago';
+import { EnumFormasPago } from '../../../../dominio/pagos/enums/EnumFormasPago';
 import { porcentajeDe } from '../../../../core/utilidades/Dinero';
 
 /** An amount offered by a receipt question; `idImporte` -1 with no `valor` is an amount the user types in. */

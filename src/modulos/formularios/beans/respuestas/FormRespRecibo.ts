@@ -1,6 +1,6 @@
 import { BeanBase, claseBean } from '../../../../core/beans/esquema/BeanBase';
 import { C } from '../../../../core/beans/esquema/Campo';
-import { EnumFormasPago } from '../../../../core/enums/EnumFormasPago';
+import { EnumFormasPago } from '../../../../dominio/pagos/enums/EnumFormasPago';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { FormPropReciboOpcionFraccionamiento } from '../auxiliares/FormPropRecibo';
 

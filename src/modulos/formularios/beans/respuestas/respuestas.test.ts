@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
 import { Traductor, type OpcionesTraduccion } from '../../../../core/traduccion/Traductor';
-import { EnumFormasPago } from '../../../../core/enums/EnumFormasPago';
+import { EnumFormasPago } from '../../../../dominio/pagos/enums/EnumFormasPago';
 import { FormPropTablaColumna } from '../auxiliares/FormPropTablaColumna';
 import { BeanRespuestaTipoCuentaBancaria } from './BeanRespuestaTipoCuentaBancaria';
 import { BeanRespuestaTipoRecibo } from './BeanRespuestaTipoRecibo';

@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 import { TablaDinamica } from '../../../../core/componentes/tablaDinamica/TablaDinamica';
 import { TablaColumna, TablaDinamicaController } from '../../../../core/componentes/tablaDinamica/TablaDinamicaController';
 import { avisarFallo } from '../../../../core/datos/mensajes';
-import { InformesDataSource } from '../../../../core/datasources/InformesDataSource';
+import { InformesDataSource } from '../../../../dominio/documentos/InformesDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Contadores } from '../../../../core/beans/Contadores';
-import { Etiqueta } from '../../../../core/beans/Etiqueta';
+import { Etiqueta } from '../../../../dominio/etiquetas/beans/Etiqueta';
 import { Fichero } from '../../../../core/beans/Fichero';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';

@@ -7,9 +7,9 @@ import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import LocalOfferOutlinedIcon from '@mui/icons-material/LocalOfferOutlined';
 import { ExpandableText } from '../../../../core/componentes/ExpandableText';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { DetalleEtiquetaUIParams } from '../../../../core/componentes/etiquetas/DetalleEtiquetaUIParams';
+import { DetalleEtiquetaUIParams } from '../../../../dominio/etiquetas/DetalleEtiquetaUIParams';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
-import { ChipEtiqueta } from '../../../../core/componentes/etiquetas/WidgetEtiquetas';
+import { ChipEtiqueta } from '../../../../dominio/etiquetas/WidgetEtiquetas';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { FiltroAlcanceController } from '../../../../core/componentes/filtroAlcance/pantallas/FiltroAlcanceController';
-import { WidgetAlcance } from '../../../../core/componentes/filtroAlcance/pantallas/WidgetAlcance';
+import { FiltroAlcanceController } from '../../../../dominio/alcance/pantallas/FiltroAlcanceController';
+import { WidgetAlcance } from '../../../../dominio/alcance/pantallas/WidgetAlcance';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { FiltroListadoAlumnosParams } from './parametros';

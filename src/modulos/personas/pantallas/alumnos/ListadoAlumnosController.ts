@@ -1,8 +1,8 @@
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import type { AlcanceConfig } from '../../../../core/componentes/filtroAlcance/beans/AlcanceConfig';
-import { FiltroAlcance } from '../../../../core/componentes/filtroAlcance/beans/FiltroAlcance';
-import { TipoAlcanceEnum } from '../../../../core/componentes/filtroAlcance/enums/TipoAlcanceEnum';
+import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
+import { FiltroAlcance } from '../../../../dominio/alcance/beans/FiltroAlcance';
+import { TipoAlcanceEnum } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
 import { EstadosOrdenacion } from '../../../../core/componentes/selectores/EstadosOrdenacion';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { CamposAlcance as CA } from '../../../../core/componentes/filtroAlcance/enums/CamposAlcance';
-import { TipoAlcanceEnum as TA } from '../../../../core/componentes/filtroAlcance/enums/TipoAlcanceEnum';
+import { CamposAlcance as CA } from '../../../../dominio/alcance/enums/CamposAlcance';
+import { TipoAlcanceEnum as TA } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { PerfilAlumnoParams } from '../../../../core/managers/navegacion/PerfilAlumnoParams';
+import { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
 import type { ListadoAlumnosController } from './ListadoAlumnosController';

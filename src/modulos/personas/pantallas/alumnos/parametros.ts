@@ -1,5 +1,5 @@
-import type { AlcanceConfig } from '../../../../core/componentes/filtroAlcance/beans/AlcanceConfig';
-import type { FiltroAlcance } from '../../../../core/componentes/filtroAlcance/beans/FiltroAlcance';
+import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
+import type { FiltroAlcance } from '../../../../dominio/alcance/beans/FiltroAlcance';
 import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** The student list's filter page: the scope filter it starts from. */

@@ -1,6 +1,6 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
-import type { Trabajador } from '../../../../core/beans/Trabajador';
+import type { Trabajador } from '../../../../dominio/personas/beans/Trabajador';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -8,7 +8,7 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
-import { AddTutoriaParams, type MensajeNuevo } from '../../../../core/managers/navegacion/parametrosFichaAlumno';
+import { AddTutoriaParams, type MensajeNuevo } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Equipo } from '../../beans/Equipo';

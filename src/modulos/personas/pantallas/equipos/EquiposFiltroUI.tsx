@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { PersonasFiltroWidget } from '../../../../core/componentes/filtro/PersonasFiltroWidget';
+import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';

@@ -13,7 +13,7 @@ import MailIcon from '@mui/icons-material/Mail';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import TuneIcon from '@mui/icons-material/Tune';
 import { Perfil } from '../../../../core/beans/Perfil';
-import type { Trabajador } from '../../../../core/beans/Trabajador';
+import type { Trabajador } from '../../../../dominio/personas/beans/Trabajador';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { Loading } from '../../../../core/componentes/Loading';

@@ -1,5 +1,5 @@
-import { ComponentesFiltroController } from '../../../../core/componentes/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../core/componentes/filtro/ConfFiltroComponentes';
+import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { FiltroEquipos } from '../../beans/FiltroEquipos';
 

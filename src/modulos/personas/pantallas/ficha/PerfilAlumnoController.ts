@@ -1,7 +1,7 @@
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import type { PerfilAlumnoParams } from '../../../../core/managers/navegacion/PerfilAlumnoParams';
+import type { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { AccesoPerfilAlumno } from '../../beans/AccesoPerfilAlumno';
 import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';

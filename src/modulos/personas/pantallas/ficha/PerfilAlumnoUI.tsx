@@ -18,7 +18,7 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { PerfilAlumnoParams } from '../../../../core/managers/navegacion/PerfilAlumnoParams';
+import { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { AccesoPerfilAlumnoEnum } from '../../enums/AccesoPerfilAlumnoEnum';

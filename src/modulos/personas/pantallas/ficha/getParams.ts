@@ -13,7 +13,7 @@ import {
   ParteAnotacionesParams,
   ProgramasAtencionUIParams,
   TutoriasUIParams,
-} from '../../../../core/managers/navegacion/parametrosFichaAlumno';
+} from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { AccesoPerfilAlumnoEnum } from '../../enums/AccesoPerfilAlumnoEnum';
 import { EquiposUIParams } from '../equipos/parametros';
 import { ObservacionesMedicasParams } from '../obsMedicas/parametros';

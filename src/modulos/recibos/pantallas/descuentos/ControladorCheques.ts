@@ -1,5 +1,5 @@
-import type { ServChequeDescuentoUsuario } from '../../../../core/beans/cheques/ServChequeDescuento';
-import type { FiltroMisDescuentos } from '../../../../core/beans/descuentos/FiltroMisDescuentos';
+import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
+import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import type { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';

@@ -1,11 +1,11 @@
-import type { DesDescuento } from '../../../../core/beans/descuentos/DesDescuento';
-import type { DesDescuentoDestinatario } from '../../../../core/beans/descuentos/DesDescuentoDestinatario';
-import { FiltroLogDescuentoDestinatario } from '../../../../core/beans/descuentos/FiltrosDescuentos';
-import { ItemMovimiento } from '../../../../core/beans/descuentos/ItemMovimiento';
+import type { DesDescuento } from '../../../../dominio/pagos/beans/descuentos/DesDescuento';
+import type { DesDescuentoDestinatario } from '../../../../dominio/pagos/beans/descuentos/DesDescuentoDestinatario';
+import { FiltroLogDescuentoDestinatario } from '../../../../dominio/pagos/beans/descuentos/FiltrosDescuentos';
+import { ItemMovimiento } from '../../../../dominio/pagos/beans/descuentos/ItemMovimiento';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../core/datasources/DescuentosDataSource';
-import { EnumAccionDescuentoUsuario } from '../../../../core/enums/EnumAccionDescuentoUsuario';
-import { EnumTipoCategoriaServicios } from '../../../../core/enums/servicios/EnumTipoCategoriaServicios';
+import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
+import { EnumAccionDescuentoUsuario } from '../../../../dominio/pagos/enums/EnumAccionDescuentoUsuario';
+import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { StateManager } from '../../../../core/managers/StateManager';
 

@@ -1,8 +1,8 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import type { FiltroMisDescuentos } from '../../../../core/beans/descuentos/FiltroMisDescuentos';
+import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { ComponentesFiltroController } from '../../../../core/componentes/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../core/componentes/filtro/ConfFiltroComponentes';
+import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 

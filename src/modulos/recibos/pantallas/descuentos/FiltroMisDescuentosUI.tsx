@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { PersonasFiltroWidget } from '../../../../core/componentes/filtro/PersonasFiltroWidget';
+import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
 import { YearFiltroWidget } from '../../../../core/componentes/filtro/YearFiltroWidget';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';

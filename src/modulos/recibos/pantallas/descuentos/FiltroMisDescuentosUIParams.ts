@@ -1,4 +1,4 @@
-import type { FiltroMisDescuentos } from '../../../../core/beans/descuentos/FiltroMisDescuentos';
+import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 

@@ -1,7 +1,7 @@
-import type { ItemMovimiento } from '../../../../core/beans/descuentos/ItemMovimiento';
-import { FiltroMovimientosUsuario } from '../../../../core/beans/descuentos/FiltrosDescuentos';
+import type { ItemMovimiento } from '../../../../dominio/pagos/beans/descuentos/ItemMovimiento';
+import { FiltroMovimientosUsuario } from '../../../../dominio/pagos/beans/descuentos/FiltrosDescuentos';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../core/datasources/DescuentosDataSource';
+import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 

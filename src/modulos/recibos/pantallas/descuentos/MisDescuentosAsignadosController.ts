@@ -1,7 +1,7 @@
-import type { DesDescuentoDestinatario } from '../../../../core/beans/descuentos/DesDescuentoDestinatario';
-import type { FiltroMisDescuentos } from '../../../../core/beans/descuentos/FiltroMisDescuentos';
-import { FiltroDestinatariosDescuentos } from '../../../../core/beans/descuentos/FiltrosDescuentos';
-import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../core/datasources/DescuentosDataSource';
+import type { DesDescuentoDestinatario } from '../../../../dominio/pagos/beans/descuentos/DesDescuentoDestinatario';
+import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
+import { FiltroDestinatariosDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltrosDescuentos';
+import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { FilaMisDescuentosAsignadosController } from './FilaMisDescuentosAsignadosController';
 

@@ -1,7 +1,7 @@
-import { FiltroMisDescuentos } from '../../../../core/beans/descuentos/FiltroMisDescuentos';
+import { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../core/datasources/DescuentosDataSource';
+import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { WidgetListaMovimientos } from '../../../../core/componentes/descuentos/WidgetListaMovimientos';
+import { WidgetListaMovimientos } from '../../../../dominio/pagos/descuentos/WidgetListaMovimientos';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';

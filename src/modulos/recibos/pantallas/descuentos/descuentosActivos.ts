@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { DesDescuentoDestinatario } from '../../../../core/beans/descuentos/DesDescuentoDestinatario';
+import type { DesDescuentoDestinatario } from '../../../../dominio/pagos/beans/descuentos/DesDescuentoDestinatario';
 
 /**
  * The assigned discounts active at `ahora`: with a discount, assigned ahead, and within their validity window

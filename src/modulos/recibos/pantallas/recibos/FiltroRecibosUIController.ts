@@ -1,6 +1,6 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { ComponentesFiltroController } from '../../../../core/componentes/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../core/componentes/filtro/ConfFiltroComponentes';
+import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { Perfil } from '../../../../core/beans/Perfil';
-import type { Recibo } from '../../../../core/beans/recibos/Recibo';
+import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { RESTO_NULO, textoEuros } from '../../../../core/utilidades/Dinero';

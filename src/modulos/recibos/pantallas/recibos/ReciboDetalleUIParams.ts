@@ -1,4 +1,4 @@
-import type { Recibo } from '../../../../core/beans/recibos/Recibo';
+import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** The receipt the detail page shows. */

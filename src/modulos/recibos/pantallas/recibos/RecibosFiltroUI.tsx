@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { PersonasFiltroWidget } from '../../../../core/componentes/filtro/PersonasFiltroWidget';
+import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
 import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';

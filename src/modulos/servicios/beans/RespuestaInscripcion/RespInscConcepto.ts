@@ -1,7 +1,7 @@
 import { C } from '../../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../../core/beans/esquema/BeanBase';
-import type { ServConcepto } from '../../../../core/beans/servicios/ServConcepto';
-import { EnumTipoConcepto } from '../../../../core/enums/servicios/EnumTipoConcepto';
+import type { ServConcepto } from '../../../../dominio/servicios/beans/ServConcepto';
+import { EnumTipoConcepto } from '../../../../dominio/servicios/enums/EnumTipoConcepto';
 
 /** One chosen concept of a save: its id and, for a UNIDADES concept only, the units. */
 export class RespInscConcepto extends claseBean(BeanBase, 'RespInscConcepto', {

@@ -1,6 +1,6 @@
 import { C } from '../../../../core/beans/esquema/Campo';
 import { BeanBase, asignar, claseBean } from '../../../../core/beans/esquema/BeanBase';
-import type { OpcionFraccionamiento } from '../../../../core/beans/servicios/PropiedadesEconomicas/OpcionFraccionamiento';
+import type { OpcionFraccionamiento } from '../../../../dominio/servicios/beans/PropiedadesEconomicas/OpcionFraccionamiento';
 import { porcentajeDe } from '../../../../core/utilidades/Dinero';
 
 /** One month of the chosen plan: its amount and share. */

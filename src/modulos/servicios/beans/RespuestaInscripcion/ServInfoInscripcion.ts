@@ -1,7 +1,7 @@
 import { C } from '../../../../core/beans/esquema/Campo';
 import { BeanBase, asignar, claseBean } from '../../../../core/beans/esquema/BeanBase';
-import { RespInscChequeDescuento } from '../../../../core/beans/cheques/RespInscChequeDescuento';
-import { RespInscDescuento } from '../../../../core/beans/servicios/RespInscDescuento';
+import { RespInscChequeDescuento } from '../../../../dominio/pagos/beans/cheques/RespInscChequeDescuento';
+import { RespInscDescuento } from '../../../../dominio/servicios/beans/RespInscDescuento';
 import { noNegativo, redondear, restar, sumar } from '../../../../core/utilidades/Dinero';
 import { ServInscriptor } from '../ServInscriptor';
 import { ServNotificaciones } from '../ServNotificaciones';

@@ -1,8 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
+import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 

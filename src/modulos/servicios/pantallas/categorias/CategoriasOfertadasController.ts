@@ -1,16 +1,16 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
 import { avisarFallo } from '../../../../core/datos/mensajes';
-import { EnumTipoCategoriaServicios } from '../../../../core/enums/servicios/EnumTipoCategoriaServicios';
+import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { GruposOfertadosUIParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { GruposOfertadosUIParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 
 export const FILTRO_PERSONA = 'FILTRO_PERSONA';
 

@@ -4,7 +4,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
-import { CategoriasOfertadasUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { CategoriasOfertadasUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfertadasController';
 import { WidgetListadoCategoriasOfertadas } from './WidgetListadoCategoriasOfertadas';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { Empty } from '../../../../core/componentes/Empty';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ListaRefrescable } from '../comunes/ListaRefrescable';

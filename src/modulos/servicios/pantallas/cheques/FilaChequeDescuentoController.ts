@@ -1,6 +1,6 @@
-import { FiltroLogChequeUsuario } from '../../../../core/beans/cheques/FiltrosCheques';
-import type { ServChequeDescuentoUsuario } from '../../../../core/beans/cheques/ServChequeDescuento';
-import { ItemMovimiento } from '../../../../core/beans/descuentos/ItemMovimiento';
+import { FiltroLogChequeUsuario } from '../../../../dominio/pagos/beans/cheques/FiltrosCheques';
+import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
+import { ItemMovimiento } from '../../../../dominio/pagos/beans/descuentos/ItemMovimiento';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 

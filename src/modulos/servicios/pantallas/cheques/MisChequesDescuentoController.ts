@@ -1,7 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { ServChequeDescuentoUsuario } from '../../../../core/beans/cheques/ServChequeDescuento';
-import { FiltroChequesDescuentoUsuario } from '../../../../core/beans/cheques/FiltrosCheques';
-import { EnumEstadoChequeUsuario } from '../../../../core/beans/cheques/EnumEstadoChequeUsuario';
+import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
+import { FiltroChequesDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/FiltrosCheques';
+import { EnumEstadoChequeUsuario } from '../../../../dominio/pagos/beans/cheques/EnumEstadoChequeUsuario';
 import { Carga } from '../../../../core/datos/Carga';
 import { sumar } from '../../../../core/utilidades/Dinero';
 import { UserManager } from '../../../../core/managers/UserManager';

@@ -1,9 +1,9 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
-import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Carga } from '../../../../core/datos/Carga';
 import { avisarFallo } from '../../../../core/datos/mensajes';
-import { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { FiltroGruposServicios } from '../../beans/FiltroGruposServicios';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { irMisInscripciones, irMisReservas, irMisTickets } from '../categorias/CategoriasOfertadasController';

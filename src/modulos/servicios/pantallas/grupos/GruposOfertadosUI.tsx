@@ -4,7 +4,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
-import { GruposOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { GruposOfertadosUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { GruposOfertadosController } from './GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from './WidgetListadoGruposOfertados';
 

@@ -1,7 +1,7 @@
 import { Empty } from '../../../../core/componentes/Empty';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { VacioEmbebido } from '../categorias/WidgetListadoCategoriasOfertadas';
 import { ListaRefrescable } from '../comunes/ListaRefrescable';
 import { WidgetOfertaInscripcion } from '../oferta/WidgetOfertaInscripcionBase';

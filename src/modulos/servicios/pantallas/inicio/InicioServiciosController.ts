@@ -1,8 +1,8 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import type { Curso } from '../../../../core/beans/Curso';
+import type { Curso } from '../../../../dominio/centro/beans/Curso';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { EstructuraCentroDatasource } from '../../../../core/datasources/EstructuraCentroDatasource';
+import { EstructuraCentroDatasource } from '../../../../dominio/centro/datasources/EstructuraCentroDatasource';
 import { Carga } from '../../../../core/datos/Carga';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -13,9 +13,9 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
-import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { WidgetUsuarioServiciosController } from './WidgetUsuarioServiciosController';
-import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
+import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InicioServiciosController -> ${o}`, e);
 

@@ -3,7 +3,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
-import { InscripcionesParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { InscripcionesParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { InicioServiciosController } from './InicioServiciosController';
 import { WidgetListadoUsuariosServicios } from './WidgetListadoUsuariosServicios';
 

@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import CheckIcon from '@mui/icons-material/Check';
-import type { Curso } from '../../../../core/beans/Curso';
+import type { Curso } from '../../../../dominio/centro/beans/Curso';
 
 /** The content of the sheet that chooses a course: a grabber, then one row per course, the current one ticked. */
 export function SelectorCursoWidget({ cursos, actual, onElegir }: { cursos: readonly Curso[]; actual: Curso | null; onElegir: (c: Curso) => void }) {

@@ -2,7 +2,7 @@ import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Empty } from '../../../../core/componentes/Empty';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import type { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import type { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ListaRefrescable } from '../comunes/ListaRefrescable';
 import type { InicioServiciosController } from './InicioServiciosController';

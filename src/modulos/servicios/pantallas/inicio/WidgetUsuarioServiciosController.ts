@@ -1,15 +1,15 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import type { Curso } from '../../../../core/beans/Curso';
+import type { Curso } from '../../../../dominio/centro/beans/Curso';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
-import type { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import type { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServInscripcionesOfertadas } from '../../beans/ServInscripcionesOfertadas';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
+import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 
 /** The options of a person's last count load, reused after a course change. */
 interface OpcionesCuenta {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { EnumTipoCategoriaServicios } from '../../../../core/enums/servicios/EnumTipoCategoriaServicios';
-import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterManager';
+import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
+import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { CategoriasOfertadasLibrosUIParams, LotesOfertadosUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { CategoriasOfertadasLibrosUIParams, LotesOfertadosUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import type { CategoriaServicios } from '../../../../core/beans/servicios/CategoriaServicios';
+import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';

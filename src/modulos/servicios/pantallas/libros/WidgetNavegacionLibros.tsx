@@ -9,7 +9,7 @@ import type { Alumno } from '../../../../core/beans/Alumno';
 import { Loading } from '../../../../core/componentes/Loading';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
-import { EnumTipoCategoriaServicios } from '../../../../core/enums/servicios/EnumTipoCategoriaServicios';
+import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';

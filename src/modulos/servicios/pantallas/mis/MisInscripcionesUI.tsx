@@ -3,7 +3,7 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { MisInscripcionesUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { MisInscripcionesUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ServAgrupacionInscripciones } from '../../beans/ServAgrupacionInscripciones';

@@ -1,14 +1,14 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
-import { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterManager';
+import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { MisInscripcionesUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { MisInscripcionesUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
+import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { MisInscripcionesController } from './MisInscripcionesController';
 
 /** A person of the book centre as a profile of the book scheme (a copy: the given person is not changed). */

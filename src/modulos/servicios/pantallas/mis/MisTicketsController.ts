@@ -5,7 +5,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { FiltroPaquetesTicketsServicios } from '../../beans/FiltroPaquetesTicketsServicios';
 import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';

@@ -4,7 +4,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { MisTicketsUIParams } from '../../../../core/managers/navegacion/ParametrosServicios';
+import { MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { ListaRefrescable } from '../comunes/ListaRefrescable';

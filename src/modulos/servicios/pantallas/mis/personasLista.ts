@@ -3,7 +3,7 @@ import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
-import { operacionesAlumnos } from '../../../../core/datasources/operacionesAlumnos';
+import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 
 export interface OpcionesPersonas {
   /** The user's related people (absent: true). */

@@ -1,10 +1,10 @@
 import type { DateTime } from 'luxon';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
-import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Accion } from '../../../../core/datos/Accion';
 import { avisarFallo } from '../../../../core/datos/mensajes';
-import { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Loading } from '../../../../core/componentes/Loading';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumMeses } from '../../../../core/enums/EnumMeses';

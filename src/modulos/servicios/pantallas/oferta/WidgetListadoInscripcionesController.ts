@@ -1,7 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Carga } from '../../../../core/datos/Carga';
-import { EnumTipoUoGrupo } from '../../../../core/enums/servicios/EnumTipoUoGrupo';
+import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { EnumEstadoParticipante } from '../../enums/EnumEstadoParticipante';
 import { FiltroInscripciones } from '../../beans/FiltroInscripciones';
 import type { ServAgrupacionInscripciones } from '../../beans/ServAgrupacionInscripciones';

@@ -1,11 +1,11 @@
 import type { DateTime } from 'luxon';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
-import { EnumFormasPago } from '../../../../core/enums/EnumFormasPago';
+import { EnumFormasPago } from '../../../../dominio/pagos/enums/EnumFormasPago';
 import { EnumMeses } from '../../../../core/enums/EnumMeses';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterManager';
+import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';

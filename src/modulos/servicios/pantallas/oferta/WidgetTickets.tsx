@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocalActivityIcon from '@mui/icons-material/LocalActivity';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Loading } from '../../../../core/componentes/Loading';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';

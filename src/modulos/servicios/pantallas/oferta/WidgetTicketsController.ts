@@ -1,5 +1,5 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Carga } from '../../../../core/datos/Carga';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { FiltroPaquetesTicketsServicios } from '../../beans/FiltroPaquetesTicketsServicios';

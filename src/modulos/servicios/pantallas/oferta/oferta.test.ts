@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ServGrupo } from '../../../../core/beans/servicios/ServGrupo';
+import { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager } from '../../../../core/managers/AlertManager';
-import { LibrosCounterManager } from '../../../../core/managers/LibrosCounterManager';
+import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { RelojServidor } from '../../../../core/utilidades/RelojServidor';

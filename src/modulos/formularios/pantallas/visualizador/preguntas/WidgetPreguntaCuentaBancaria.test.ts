@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CuentaBancaria } from '../../../../../core/beans/CuentaBancaria';
 import { Persona } from '../../../../../core/beans/Persona';
-import { ModoWidgetPagador } from '../../../../../core/componentes/pagadores/ModoWidgetPagador';
-import { personaOtro } from '../../../../../core/componentes/pagadores/WidgetPagadorController';
-import { EnumFormasPago } from '../../../../../core/enums/EnumFormasPago';
+import { ModoWidgetPagador } from '../../../../../dominio/pagos/pagadores/ModoWidgetPagador';
+import { personaOtro } from '../../../../../dominio/pagos/pagadores/WidgetPagadorController';
+import { EnumFormasPago } from '../../../../../dominio/pagos/enums/EnumFormasPago';
 import { TipoUsuario } from '../../../../../core/enums/TipoUsuario';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';
 import { guardada, hojaCon, iniciarEstado } from './pruebasPreguntas';

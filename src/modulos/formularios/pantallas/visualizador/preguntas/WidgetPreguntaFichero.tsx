@@ -1,7 +1,7 @@
 import { Fichero } from '../../../../../core/beans/Fichero';
 import type { Respuesta } from '../../../../../core/beans/Respuesta';
 import { mensajeFallo } from '../../../../../core/datos/mensajes';
-import { FicherosDatasource, type FicherosDatasourceInterface } from '../../../../../core/datasources/FicherosDatasource';
+import { FicherosDatasource, type FicherosDatasourceInterface } from '../../../../../dominio/documentos/FicherosDatasource';
 import { TipoFichero } from '../../../../../core/enums/TipoFichero';
 import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';

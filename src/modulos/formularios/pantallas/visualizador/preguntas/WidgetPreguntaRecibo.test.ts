@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CuentaBancaria } from '../../../../../core/beans/CuentaBancaria';
 import { Persona } from '../../../../../core/beans/Persona';
-import { ModoWidgetPagador } from '../../../../../core/componentes/pagadores/ModoWidgetPagador';
-import { EnumFormasPago } from '../../../../../core/enums/EnumFormasPago';
+import { ModoWidgetPagador } from '../../../../../dominio/pagos/pagadores/ModoWidgetPagador';
+import { EnumFormasPago } from '../../../../../dominio/pagos/enums/EnumFormasPago';
 import { TipoUsuario } from '../../../../../core/enums/TipoUsuario';
 import { FormPropReciboOpcionFraccionamiento } from '../../../beans/auxiliares/FormPropRecibo';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';

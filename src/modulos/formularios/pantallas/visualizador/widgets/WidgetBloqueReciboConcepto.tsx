@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { Perfil } from '../../../../../core/beans/Perfil';
 import { NumericInput } from '../../../../../core/componentes/campos/NumericInput';
-import { WidgetBloquePagadores } from '../../../../../core/componentes/pagadores/WidgetBloquePagadores';
+import { WidgetBloquePagadores } from '../../../../../dominio/pagos/pagadores/WidgetBloquePagadores';
 import { WidgetSelectorOpciones } from '../../../../../core/componentes/selectores/WidgetSelectorOpciones';
 import { EnumMeses } from '../../../../../core/enums/EnumMeses';
 import { UserManager } from '../../../../../core/managers/UserManager';

@@ -1,12 +1,12 @@
 import type { CuentaBancaria } from '../../../../../core/beans/CuentaBancaria';
 import type { Persona } from '../../../../../core/beans/Persona';
 import { NumericInputController } from '../../../../../core/componentes/campos/NumericInputController';
-import { ModoWidgetPagador } from '../../../../../core/componentes/pagadores/ModoWidgetPagador';
-import { posicionEnCurso } from '../../../../../core/componentes/pagadores/WidgetFraccionamientoController';
-import { WidgetBloquePagadoresController } from '../../../../../core/componentes/pagadores/WidgetBloquePagadoresController';
-import type { WidgetPagadorController } from '../../../../../core/componentes/pagadores/WidgetPagadorController';
+import { ModoWidgetPagador } from '../../../../../dominio/pagos/pagadores/ModoWidgetPagador';
+import { posicionEnCurso } from '../../../../../dominio/pagos/pagadores/WidgetFraccionamientoController';
+import { WidgetBloquePagadoresController } from '../../../../../dominio/pagos/pagadores/WidgetBloquePagadoresController';
+import type { WidgetPagadorController } from '../../../../../dominio/pagos/pagadores/WidgetPagadorController';
 import { WidgetSelectorOpcionesController } from '../../../../../core/componentes/selectores/WidgetSelectorOpcionesController';
-import { EnumFormasPago } from '../../../../../core/enums/EnumFormasPago';
+import { EnumFormasPago } from '../../../../../dominio/pagos/enums/EnumFormasPago';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { importesPorPorcentajes, redondear } from '../../../../../core/utilidades/Dinero';

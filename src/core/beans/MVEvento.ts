@@ -1,8 +1,0 @@
-import { C } from './esquema/Campo';
-import { BeanBase, claseBean } from './esquema/BeanBase';
-
-/** One event of a virtual-enrolment calendar: its date and its title (required). */
-export class MVEvento extends claseBean(BeanBase, 'MVEvento', {
-  fecha: C.fecha(),
-  titulo: C.texto().requerido(),
-}) {}

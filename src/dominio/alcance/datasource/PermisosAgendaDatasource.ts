@@ -1,0 +1,38 @@
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { UserManager } from '../../../core/managers/UserManager';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+
+export interface PermisosAgendaDatasourceInterface {
+  tienePermisosGruposAgenda(opciones?: OpcionesLlamada): Promise<Respuesta<boolean>>;
+}
+
+/** Whether the active profile may work with the digital agenda's groups; false when the request fails. */
+export const tienePermisosGruposAgenda = operacion<void, boolean>({
+  nombre: 'PermisosAgendaDatasource -> tienePermisosGruposAgenda',
+  endpoint: ApiEndpoint.agendaDigital,
+  metodo: EnumHttpRequestType.get,
+  path: '/tienePermisosGruposAgenda',
+  peticion: () => {
+    const p = UserManager.getInstance().getPerfilActivo();
+    return { parameters: { CID: p.cid, YEAR: p.year, IDUSUARIO: p.idUsuario, IDESQUEMA: p.idEsquema } };
+  },
+  leer: lector.booleano,
+  inicial: () => false,
+});
+
+/** The digital agenda's permission check that the scope filter shares with the agenda module. */
+export class PermisosAgendaDatasource implements PermisosAgendaDatasourceInterface {
+  private static _instance?: PermisosAgendaDatasource;
+
+  static get instance(): PermisosAgendaDatasource {
+    if (!PermisosAgendaDatasource._instance) PermisosAgendaDatasource._instance = new PermisosAgendaDatasource();
+    return PermisosAgendaDatasource._instance;
+  }
+
+  tienePermisosGruposAgenda(opciones?: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return tienePermisosGruposAgenda(undefined, opciones);
+  }
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { Asignatura } from '../../centro/beans/Asignatura';
+import type { Curso } from '../../centro/beans/Curso';
+import type { Etapa } from '../../centro/beans/Etapa';
+import type { Evaluacion } from '../../centro/beans/Evaluacion';
+import type { Unidad } from '../../centro/beans/Unidad';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { OptionSelector } from '../../../core/componentes/selectores/OptionSelector';
+import type { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
+import type { AlcanceConfig } from '../beans/AlcanceConfig';
+import { CamposAlcance } from '../enums/CamposAlcance';
+import { AlcanceSelector } from './AlcanceSelector';
+import type { FiltroAlcanceController } from './FiltroAlcanceController';
+
+export interface WidgetAlcanceProps {
+  config: AlcanceConfig;
+  controller: FiltroAlcanceController;
+}
+
+/** The levels that come from the loaded tree (hidden while the last load failed). */
+const DEL_ARBOL: readonly CamposAlcance[] = [CamposAlcance.ETAPA, CamposAlcance.CURSO, CamposAlcance.UNIDAD, CamposAlcance.ASIGNATURA, CamposAlcance.EVALUACION];
+
+/**
+ * The scope chooser a filter page places in its body: one selector per visible level, in the request's order. It
+ * starts its controller when first shown; while a load runs it shows a progress indicator instead, and after a
+ * failed load the failure with a retry in place of the levels that come from the tree.
+ */
+export function WidgetAlcance({ config, controller: c }: WidgetAlcanceProps) {
+  useListenable(c.readOnly, c.falloCarga, c.peticion);
+  const iniciado = useRef<FiltroAlcanceController | null>(null);
+  const configInicial = useRef(config);
+  useEffect(() => {
+    if (iniciado.current === c) return;
+    iniciado.current = c;
+    c.init(configInicial.current).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> init', e));
+  }, [c]);
+
+  if (c.readOnly.value) {
+    return (
+      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }} data-testid="alcance-cargando">
+        <CircularProgress />
+      </Box>
+    );
+  }
+  const fallo = c.falloCarga.value;
+  const campos = c.filtroCarga.camposVisibles.filter((campo) => !(fallo && DEL_ARBOL.includes(campo)));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="widget-alcance">
+      {fallo && (
+        <Box role="alert" data-testid="alcance-fallo" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
+          <Typography variant="body1">{Traductor.get('datos_no_disponibles_error')}</Typography>
+          <Button variant="outlined" onClick={() => void c.reintentar()}>
+            {Traductor.get('reintentar')}
+          </Button>
+        </Box>
+      )}
+      {campos.map((campo) => (
+        <Box key={campo.name} data-testid={`alcance-${campo.name}`}>
+          {selectorDe(campo, config, c)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const nombreO = (n: string | null | undefined) => n ?? '-';
+
+function selectorDe(campo: CamposAlcance, config: AlcanceConfig, c: FiltroAlcanceController): ReactNode {
+  const requerido = config.camposObligatorios.includes(campo);
+  const multiple = config.camposSeleccionMultiple.includes(campo);
+  const alAbrir = () => c.closeAllExcept(campo);
+  // The stage, course, group, subject and evaluation selectors share their look.
+  function nivel<T>(controller: OptionSelectorController<T>, caption: (x: T) => string, onClose?: () => void): ReactNode {
+    return (
+      <OptionSelector<T>
+        controller={controller}
+        caption={caption}
+        title={Traductor.get(campo.traduccion)}
+        opcionMultiple={multiple}
+        isRequired={requerido}
+        isChipMode
+        isRemovableItems
+        openAfterRemove={false}
+        captionNinguna={Traductor.get('cualquiera')}
+        onOpen={alAbrir}
+        onClose={onClose}
+      />
+    );
+  }
+  switch (campo) {
+    case CamposAlcance.CURSOACADEMICO:
+      return (
+        <OptionSelector<number>
+          controller={c.selectorYears}
+          caption={(y) => `${y} / ${y + 1}`}
+          title={Traductor.get(campo.traduccion)}
+          opcionMultiple={false}
+          isRequired={requerido}
+          onOpen={alAbrir}
+          onSelectionChanged={(s) => {
+            if (s.length === 0) return;
+            c.cargar({ year: s[0] }).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> cargar', e));
+            c.yearSeleccionado.value = s[0];
+          }}
+        />
+      );
+    case CamposAlcance.ETAPA:
+      return nivel<Etapa>(c.selectorEtapas, (e) => nombreO(e.nombre), () => c.onEtapaSelected());
+    case CamposAlcance.CURSO:
+      return nivel<Curso>(c.selectorCursos, (x) => nombreO(x.nombre), () => c.onCursoSelected());
+    case CamposAlcance.UNIDAD:
+      return nivel<Unidad>(c.selectorUnidades, (u) => nombreO(u.nombreUnidad), () => c.onUnidadSelected());
+    case CamposAlcance.ASIGNATURA:
+      return nivel<Asignatura>(c.selectorAsignaturas, (a) => nombreO(a.nombre));
+    case CamposAlcance.EVALUACION:
+      return nivel<Evaluacion>(c.selectorEvaluaciones, (e) => nombreO(e.nombre));
+    case CamposAlcance.ALCANCESELECTOR:
+      return (
+        <AlcanceSelector
+          controller={c.alcanceSelectorController}
+          onChange={(tipos) => {
+            if (tipos.length === 0) return;
+            c.recalculaAlcance(tipos[0]).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> recalculaAlcance', e));
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,37 @@
+import { Curso } from '../beans/Curso';
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { UserManager } from '../../../core/managers/UserManager';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion } from '../../../core/managers/http/operacion';
+
+export interface EstructuraCentroDatasourceInterface {
+  getCursosCentro(cid: number, year: number, idEsquema?: number | null): Promise<Respuesta<Curso[]>>;
+}
+
+const getCursosCentro = operacion<{ cid: number; year: number; idEsquema?: number | null }, Curso[]>({
+  nombre: 'EstructuraCentroDatasource -> getCursosCentro',
+  endpoint: ApiEndpoint.estructuraCentro,
+  metodo: EnumHttpRequestType.get,
+  path: '/getCursosCentro',
+  peticion: (a) => ({
+    parameters: { CID: a.cid, YEAR: a.year, IDESQUEMA: a.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema },
+  }),
+  leer: lector.lista(Curso),
+  inicial: () => [],
+});
+
+/** The courses of a centre. */
+export class EstructuraCentroDatasource implements EstructuraCentroDatasourceInterface {
+  private static _instance?: EstructuraCentroDatasource;
+
+  static get instance(): EstructuraCentroDatasource {
+    if (!EstructuraCentroDatasource._instance) EstructuraCentroDatasource._instance = new EstructuraCentroDatasource();
+    return EstructuraCentroDatasource._instance;
+  }
+
+  getCursosCentro(cid: number, year: number, idEsquema?: number | null): Promise<Respuesta<Curso[]>> {
+    return getCursosCentro({ cid, year, idEsquema });
+  }
+}

@@ -1,0 +1,41 @@
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import type { EnumModulos } from '../enums/EnumModulos';
+import { UserManager } from '../../../core/managers/UserManager';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion } from '../../../core/managers/http/operacion';
+
+export interface ModulosDatasourceInterface {
+  isModuloActivo(modulo: EnumModulos, opciones?: { cid?: number | null; idEsquema?: number | null }): Promise<Respuesta<boolean>>;
+}
+
+/** Whether a server module is active: the answer's truth value (false is an answer, not a failure). */
+const isModuloActivo = operacion<{ modulo: EnumModulos; cid?: number | null; idEsquema?: number | null }, boolean>({
+  nombre: 'ModulosDatasource -> isModuloActivo',
+  endpoint: ApiEndpoint.centros,
+  metodo: EnumHttpRequestType.get,
+  path: '/isModuloActivo',
+  peticion: (a) => {
+    const parameters: Record<string, unknown> = { IDMODULO: a.modulo.id };
+    if (a.cid != null) parameters.CID = a.cid;
+    parameters.IDESQUEMA = a.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema;
+    return { parameters };
+  },
+  leer: lector.booleano,
+  inicial: () => false,
+});
+
+/** Whether a server module is active. */
+export class ModulosDatasource implements ModulosDatasourceInterface {
+  private static _instance?: ModulosDatasource;
+
+  static get instance(): ModulosDatasource {
+    if (!ModulosDatasource._instance) ModulosDatasource._instance = new ModulosDatasource();
+    return ModulosDatasource._instance;
+  }
+
+  isModuloActivo(modulo: EnumModulos, opciones: { cid?: number | null; idEsquema?: number | null } = {}): Promise<Respuesta<boolean>> {
+    return isModuloActivo({ modulo, ...opciones });
+  }
+}

@@ -1,0 +1,39 @@
+import { FactPagador } from '../beans/facturacion/FactPagador';
+import type { FiltroPagador } from '../beans/facturacion/FiltroPagador';
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { UserManager } from '../../../core/managers/UserManager';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+
+const getDatosPagador = operacion<{ filtro: FiltroPagador; idEsquema?: number | null }, FactPagador | undefined>({
+  nombre: 'FacturacionDataSource -> getDatosPagador',
+  endpoint: ApiEndpoint.facturacion,
+  metodo: EnumHttpRequestType.get,
+  path: '/getDatosPagadorFiltro',
+  peticion: ({ filtro, idEsquema }) => {
+    const activo = UserManager.getInstance().getPerfilActivo();
+    return { parameters: { FILTRO: filtro, YEAR: activo.year, IDESQUEMA: idEsquema ?? activo.idEsquema } };
+  },
+  leer: lector.opcional(lector.bean(FactPagador)),
+});
+
+export interface FacturacionDataSourceInterface {
+  getDatosPagador(filtro: FiltroPagador, idEsquema?: number | null, opciones?: OpcionesLlamada): Promise<Respuesta<FactPagador | undefined>>;
+}
+
+/** Invoicing ("/api/facturacion"): the invoice data the platform holds of a person, for the billing of an enrolment. */
+export class FacturacionDataSource implements FacturacionDataSourceInterface {
+  private static _instance?: FacturacionDataSource;
+
+  static get instance(): FacturacionDataSource {
+    if (!FacturacionDataSource._instance) FacturacionDataSource._instance = new FacturacionDataSource();
+    return FacturacionDataSource._instance;
+  }
+
+  /** The person's invoice data as a payer; none when the platform holds none. */
+  getDatosPagador(filtro: FiltroPagador, idEsquema?: number | null, opciones?: OpcionesLlamada): Promise<Respuesta<FactPagador | undefined>> {
+    return getDatosPagador({ filtro, idEsquema }, opciones);
+  }
+}

@@ -1,0 +1,222 @@
+import type { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
+import type { Perfil } from '../../../core/beans/Perfil';
+import type { Persona } from '../../../core/beans/Persona';
+import type { EnumFormasPago } from '../enums/EnumFormasPago';
+import { Carga } from '../../../core/datos/Carga';
+import { avisarFallo } from '../../../core/datos/mensajes';
+import { RecibosDataSource } from '../datasources/RecibosDataSource';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { StateManager } from '../../../core/managers/StateManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { repartirEntreLimites } from '../../../core/utilidades/Dinero';
+import { mismoElemento } from '../../../core/componentes/selectores/igualdad';
+import { ModoWidgetPagador } from './ModoWidgetPagador';
+import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
+import { SenalCargado } from './SenalCargado';
+import { WidgetPagadorController } from './WidgetPagadorController';
+
+/** What the block's view gives `inicializar` when it is first shown. */
+export interface InicioBloquePagadores {
+  /** Whose payers these are. */
+  persona: Perfil;
+  year: number | null | undefined;
+  formaPagoDefecto?: EnumFormasPago | null;
+  idEsquema?: number | null;
+  pagadorDefecto?: Persona | null;
+  perfilActivo?: Perfil | null;
+  permitirRepetidas?: boolean;
+  readOnly?: boolean;
+}
+
+/** Two accounts count as the same: both absent, or equal accounts. */
+function mismaCuenta(a: CuentaBancaria | undefined, b: CuentaBancaria | undefined): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  return a.equals(b);
+}
+
+/**
+ * The payers of one person for one school year: the people who may pay (loaded), one payer controller per card,
+ * shares that add up to 100 and whether the whole is valid. It saves nothing; its host reads the confirmed
+ * payers when it saves.
+ */
+export class WidgetBloquePagadoresController {
+  /** The people offered in every card's payer field. */
+  opciones: Persona[] = [];
+  readonly pagadores = StateManager.getListenableBean<WidgetPagadorController[]>([]);
+  readonly loading = StateManager.getListenableBean(false);
+  onValueChange?: (c: WidgetBloquePagadoresController) => void;
+  /** Completed once, at the end of the first load (whatever its outcome). */
+  readonly cargado = new SenalCargado();
+  permitirRepetidas = false;
+  idEsquema?: number | null;
+  perfilActivo?: Perfil | null;
+
+  private inicio?: InicioBloquePagadores;
+  private inicializaciones = 0;
+  private generacion = 0;
+  private readonly carga = new Carga<Persona[]>({
+    nombre: 'WidgetBloquePagadoresController -> inicializar',
+    cargar: (signal) => {
+      const i = this.inicio!;
+      return RecibosDataSource.instance.getOpcionesPagadores(i.year, i.persona, i.idEsquema, i.perfilActivo, { signal });
+    },
+    esVacio: () => false,
+  });
+  /** Another active profile: nothing of the previous one stays (options and payers go). */
+  private readonly perfil = new SeguimientoPerfil(() => {
+    this.generacion++;
+    this.opciones = [];
+    this.loading.value = false;
+    this.clear();
+  });
+
+  /**
+   * Loads the payer options. On success every card gets them and, once the loaded signal is complete, an empty
+   * block that is not read-only gets a first payer in edit mode at 100%. A failure leaves the options empty and
+   * tells the user unless the request layer did. A newer call overrides one under way.
+   */
+  async inicializar(inicio: InicioBloquePagadores): Promise<void> {
+    this.perfil.asegurar();
+    const mia = ++this.inicializaciones;
+    const generacion = this.generacion;
+    this.inicio = inicio;
+    this.idEsquema = inicio.idEsquema;
+    this.perfilActivo = inicio.perfilActivo;
+    this.permitirRepetidas = inicio.permitirRepetidas ?? false;
+    this.loading.value = true;
+    const estado = await this.carga.cargar();
+    if (mia !== this.inicializaciones) return;
+    if (generacion === this.generacion) {
+      this.opciones = [];
+      if (estado.fase === 'datos') {
+        this.opciones = [...(estado.datos ?? [])];
+        for (const p of this.pagadores.value) p.setPagadores(this.opciones);
+        this.cargado.alCompletar(
+          () => {
+            if (this.pagadores.value.length > 0 || inicio.readOnly || generacion !== this.generacion) return;
+            this.addPagador(inicio.formaPagoDefecto, ModoWidgetPagador.EDICION, inicio.pagadorDefecto, { porcentaje: 100 });
+          },
+          (e) => ErrorManager.registerException('WidgetBloquePagadoresController -> primer pagador', e),
+        );
+      } else if (estado.fase === 'fallo' && estado.respuesta) {
+        avisarFallo(estado.respuesta);
+      }
+    }
+    this.loading.value = false;
+    this.cargado.completar();
+  }
+
+  /** The payers in card order; `onlyCommited`: a new list of the confirmed ones only. */
+  getControladoresPagadores({ onlyCommited = false }: { onlyCommited?: boolean } = {}): WidgetPagadorController[] {
+    const l = this.pagadores.value;
+    return onlyCommited ? l.filter((p) => p.modo.value === ModoWidgetPagador.CONFIRMADO) : l;
+  }
+
+  /**
+   * Appends a payer: a person without a centre takes the user's (the given profile's, else the active one's);
+   * the equal offered person is chosen (or the person given), then the method, the mode, the account and the
+   * percentage. The percentage fields show only while there are two payers or more.
+   */
+  addPagador(
+    formaPago: EnumFormasPago | null | undefined,
+    modo: ModoWidgetPagador,
+    persona: Persona | null | undefined,
+    { cuentaBancaria, porcentaje }: { cuentaBancaria?: CuentaBancaria | null; porcentaje?: number | null } = {},
+  ): WidgetPagadorController {
+    const c = new WidgetPagadorController();
+    c.perfilActivo = this.perfilActivo ?? undefined;
+    c.pagador.setOptions(this.opciones);
+    this.pagadores.value = [...this.pagadores.value, c];
+    if (persona) {
+      if (persona.cid == null) persona.cid = this.perfilActivo?.cid ?? UserManager.getInstance().getPerfilActivo().cid;
+      const igual = this.opciones.find((o) => mismoElemento<Perfil>(o, persona));
+      c.selectPagador(igual ?? persona);
+    }
+    if (formaPago) c.selectFormaPago(formaPago);
+    c.modo.value = modo;
+    if (cuentaBancaria) c.selectCuentaBancaria(cuentaBancaria);
+    if (porcentaje != null) c.setPorcentaje(porcentaje);
+    this.mostrarPorcentajes();
+    return c;
+  }
+
+  removePagador(c: WidgetPagadorController): void {
+    const l = this.pagadores.value;
+    if (!l.includes(c)) return;
+    this.pagadores.value = l.filter((x) => x !== c);
+    this.refreshPercentages();
+    this.mostrarPorcentajes();
+    this.onValueChange?.(this);
+  }
+
+  clear(): void {
+    this.pagadores.value = [];
+    this.onValueChange?.(this);
+  }
+
+  /** The sum of every payer's share, confirmed or not. */
+  getSumaPorcentajes(): number {
+    return this.pagadores.value.reduce((s, p) => s + p.porcentaje.value, 0);
+  }
+
+  /**
+   * Brings the shares back to 100 by changing the other payers: with a payer (the one whose share the user just
+   * changed), those after it and then those before it from the nearest; without one, all in card order. Each
+   * takes or gives as much as it can within 0 and 100; the changed payer keeps its value.
+   */
+  refreshPercentages(controller?: WidgetPagadorController): void {
+    const l = this.pagadores.value;
+    let ajustar: WidgetPagadorController[];
+    if (controller) {
+      const i = l.indexOf(controller);
+      if (i < 0) return;
+      ajustar = [...l.slice(i + 1), ...l.slice(0, i).reverse()];
+    } else {
+      ajustar = [...l];
+    }
+    if (ajustar.length === 0) return;
+    const propio = controller ? controller.porcentaje.value : 0;
+    const diferencia = 100 - ajustar.reduce((s, p) => s + p.porcentaje.value, propio);
+    const { valores } = repartirEntreLimites(
+      ajustar.map((p) => p.porcentaje.value),
+      diferencia,
+      100,
+    );
+    ajustar.forEach((p, k) => {
+      if (p.porcentaje.value !== valores[k]) p.setPorcentaje(valores[k]);
+    });
+  }
+
+  /** Whether another payer has the same person, method and account (never, when repeated payers are allowed). */
+  exists(c: WidgetPagadorController): boolean {
+    if (this.permitirRepetidas) return false;
+    const persona = c.getPagadorSeleccionado();
+    const forma = c.getFormaPagoSeleccionada();
+    const cuenta = c.getCuentaBancariaSeleccionada();
+    return this.pagadores.value.some(
+      (o) =>
+        o !== c &&
+        mismoElemento<Perfil | undefined>(o.getPagadorSeleccionado(), persona) &&
+        o.getFormaPagoSeleccionada() === forma &&
+        mismaCuenta(o.getCuentaBancariaSeleccionada(), cuenta),
+    );
+  }
+
+  /** Every payer valid, and (with `checkPorcentajes`) shares adding up to exactly 100; an empty block is valid. */
+  isValid({ checkPorcentajes = true }: { checkPorcentajes?: boolean } = {}): boolean {
+    const l = this.pagadores.value;
+    if (!l.every((p) => p.isValid())) return false;
+    return !checkPorcentajes || l.length === 0 || this.getSumaPorcentajes() === 100;
+  }
+
+  private mostrarPorcentajes(): void {
+    const varios = this.pagadores.value.length >= 2;
+    for (const p of this.pagadores.value) p.setPorcentajeVisible(varios);
+  }
+
+  /** Stops following the active profile (the host is done with it). */
+  dispose(): void {
+    this.carga.dispose();
+    this.perfil.dispose();
+  }
+}

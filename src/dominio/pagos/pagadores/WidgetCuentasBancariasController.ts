@@ -1,0 +1,88 @@
+import type { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
+import type { Persona } from '../../../core/beans/Persona';
+import { Carga } from '../../../core/datos/Carga';
+import { avisarFallo } from '../../../core/datos/mensajes';
+import { RecibosDataSource } from '../datasources/RecibosDataSource';
+import { StateManager } from '../../../core/managers/StateManager';
+import { porDefectoPrimero } from './numeroCuenta';
+import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
+
+/**
+ * The bank accounts of one person as the accounts field lists them: read from the person or from the server,
+ * plus the accounts added in this editing (only those can be deleted). Its opener keeps it and, when saving,
+ * takes the accounts from it.
+ */
+export class WidgetCuentasBancariasController {
+  readonly cuentas = StateManager.getListenableBean<CuentaBancaria[]>([]);
+  readonly loading = StateManager.getListenableBean(false);
+
+  private persona?: Persona;
+  /** Counts the loads asked for: only the newest one applies. */
+  private generacion = 0;
+  private readonly carga = new Carga<CuentaBancaria[]>({
+    nombre: 'WidgetCuentasBancariasController -> cargar',
+    cargar: (signal) => RecibosDataSource.instance.getCuentasBancarias(this.persona!, { signal }),
+    esVacio: () => false,
+  });
+
+  /** A change of the active profile forgets the person and the accounts shown (the load empties itself). */
+  private readonly perfil = new SeguimientoPerfil(() => {
+    this.generacion++;
+    this.persona = undefined;
+    this.cuentas.value = [];
+    this.loading.value = false;
+  });
+
+  /**
+   * Fills the accounts of `persona`: those it carries, or else the server's, default accounts first. A newer call
+   * (another person) overrides one under way. A failed load tells the user and leaves the accounts as they were.
+   */
+  async cargar(persona: Persona): Promise<void> {
+    const generacion = ++this.generacion;
+    const propias = persona.cuentasBancarias ?? [];
+    this.perfil.asegurar();
+    if (propias.length > 0) {
+      this.carga.vaciar();
+      this.persona = persona;
+      this.cuentas.value = [...propias];
+      this.loading.value = false;
+      return;
+    }
+    this.persona = persona;
+    this.loading.value = true;
+    const estado = await this.carga.cargar();
+    if (generacion !== this.generacion) return;
+    if (estado.fase === 'fallo') {
+      if (estado.respuesta) avisarFallo(estado.respuesta, 'ed_error_cargar_cuentas');
+    } else if (estado.fase === 'datos') {
+      this.cuentas.value = porDefectoPrimero(estado.datos ?? []);
+    }
+    this.loading.value = false;
+  }
+
+  /** Adds an account; the first one of an empty list becomes the default. */
+  agregar(cuenta: CuentaBancaria): void {
+    const lista = [...this.cuentas.value];
+    if (lista.length === 0) cuenta.defecto = true;
+    lista.push(cuenta);
+    this.cuentas.value = porDefectoPrimero(lista);
+  }
+
+  /**
+   * Deletes an account added in this editing (the ones read from the server or the person stay); when it was the
+   * default, the first remaining account becomes the default.
+   */
+  eliminar(cuenta: CuentaBancaria): void {
+    if (cuenta.isAdded !== true) return;
+    const lista = this.cuentas.value.filter((c) => c !== cuenta);
+    if (lista.length === this.cuentas.value.length) return;
+    if (cuenta.defecto === true && lista.length > 0) lista[0].defecto = true;
+    this.cuentas.value = lista;
+  }
+
+  /** Stops following the active profile (the opener is done with it). */
+  dispose(): void {
+    this.carga.dispose();
+    this.perfil.dispose();
+  }
+}

@@ -1,0 +1,50 @@
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../core/beans/Perfil';
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { UserManager } from '../../../core/managers/UserManager';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+
+export interface ComponentesFiltroDatasourceInterface {
+  getComponentesFiltro(opciones?: { activo?: boolean; perfil?: Perfil | null } & OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[]>>;
+}
+
+/**
+ * The people related to a profile (a family's children) in its centre, scheme and school year, for the people
+ * chooser of the filter pages; `activo`: only active relations.
+ */
+export const getComponentesFiltro = operacion<{ perfil: Perfil; activo: boolean }, ComponenteLibreta[]>({
+  nombre: 'ComponentesFiltroDatasource -> getComponentesFiltro',
+  endpoint: ApiEndpoint.relacionesFamiliares,
+  metodo: EnumHttpRequestType.get,
+  path: '/getRelacionesFiltro',
+  peticion: ({ perfil, activo }) => ({
+    parameters: {
+      IDESQUEMA: perfil.idEsquema,
+      CID: perfil.cid,
+      IDUSUARIO: perfil.idUsuario,
+      TIPOUSUARIO: perfil.tipoUsuario?.codigo,
+      YEAR: perfil.year,
+      ACTIVO: activo,
+      ALUMNOS: true,
+    },
+  }),
+  leer: lector.lista(ComponenteLibreta),
+  inicial: () => [],
+});
+
+/** The family-relations call the filter pages share (the people module's data source calls the same operation). */
+export class ComponentesFiltroDatasource implements ComponentesFiltroDatasourceInterface {
+  private static _instance?: ComponentesFiltroDatasource;
+
+  static get instance(): ComponentesFiltroDatasource {
+    if (!ComponentesFiltroDatasource._instance) ComponentesFiltroDatasource._instance = new ComponentesFiltroDatasource();
+    return ComponentesFiltroDatasource._instance;
+  }
+
+  getComponentesFiltro({ activo = true, perfil, signal }: { activo?: boolean; perfil?: Perfil | null } & OpcionesLlamada = {}): Promise<Respuesta<ComponenteLibreta[]>> {
+    return getComponentesFiltro({ perfil: perfil ?? UserManager.getInstance().getPerfilActivo(), activo }, { signal });
+  }
+}

@@ -1,0 +1,99 @@
+// The legal tutor's operations of "/api/alumnos": the students with the course chosen for each, recording that
+// course, and the transfer of the tutor's students to another centre. Declared once here: the people module's
+// AlumnosDataSource and the services screens call them.
+import { Alumno } from '../../../core/beans/Alumno';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { RelacionPersona } from '../beans/RelacionPersona';
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { UserManager } from '../../../core/managers/UserManager';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+
+type Mapa = Record<string, unknown>;
+type Entero = number | null | undefined;
+const activo = () => UserManager.getInstance().getPerfilActivo();
+
+const tutorCursoSeleccionado = operacion<Mapa, Alumno[]>({
+  nombre: 'AlumnosDataSource -> getAlumnosTutorLegalCursoSeleccionado',
+  endpoint: ApiEndpoint.alumnos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getAlumnosTutorLegalCursoSeleccionado',
+  peticion: (parameters) => ({ parameters }),
+  leer: lector.lista(Alumno),
+  inicial: () => [],
+});
+
+// A `false` from the server is a refusal: the callers say the course was saved only on success.
+const cursoSeleccionado = operacion<Mapa, boolean>({
+  nombre: 'AlumnosDataSource -> setCursoSeleccionadoTutorLegal',
+  endpoint: ApiEndpoint.alumnos,
+  metodo: EnumHttpRequestType.post,
+  path: '/setCursoSeleccionadoTutorLegal',
+  peticion: (data) => ({ data }),
+  leer: lector.verdad,
+  inicial: () => false,
+});
+
+const traspaso = operacion<Mapa, RelacionPersona[] | undefined>({
+  nombre: 'AlumnosDataSource -> traspasarPersonasNuevasPorRelacionesAlumnos',
+  endpoint: ApiEndpoint.alumnos,
+  metodo: EnumHttpRequestType.post,
+  path: '/traspasarPersonasNuevasPorRelacionesAlumnos',
+  peticion: (data) => ({ data }),
+  leer: lector.lista(RelacionPersona),
+});
+
+const sinTraspasar = operacion<Mapa, Alumno[] | undefined>({
+  nombre: 'AlumnosDataSource -> getAlumnosSinTraspasar',
+  endpoint: ApiEndpoint.alumnos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getAlumnosSinTraspasar',
+  peticion: (parameters) => ({ parameters }),
+  leer: lector.opcional(lector.lista(Alumno)),
+  inicial: () => [],
+});
+
+export const operacionesAlumnos = {
+  /** A legal tutor's students, each with the course the tutor chose for it; the active profile's scheme when none. */
+  getAlumnosTutorLegalCursoSeleccionado(cid: Entero, year: Entero, idTutorLegal: Entero, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    return tutorCursoSeleccionado({ CID: cid, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: idEsquema ?? activo().idEsquema }, o);
+  },
+
+  /** Records the course chosen for a student: the student's year, else the active profile's; the requesting user, else the active one. */
+  setCursoSeleccionadoTutorLegal(
+    alumno: Perfil,
+    cursoSeneca: Entero,
+    { idEsquema, idUsuarioPeticion }: { idEsquema?: number | null; idUsuarioPeticion?: number | null } = {},
+  ): Promise<Respuesta<boolean>> {
+    const a = activo();
+    return cursoSeleccionado({
+      IDESQUEMA: idEsquema ?? a.idEsquema,
+      IDADMIN: alumno.idUsuario,
+      YEAR: alumno.year ?? a.year,
+      CID: alumno.cid,
+      IDUSUARIOPETICION: idUsuarioPeticion ?? a.idUsuario,
+      CURSOSENECA: cursoSeneca,
+    });
+  },
+
+  /** Creates the counterparts of the given people in the destination centre's scheme and platform (codes). */
+  traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino: Entero, esquemaDestino: number, plataformaDestino: number, idsTraspaso: readonly number[]): Promise<Respuesta<RelacionPersona[] | undefined>> {
+    return traspaso({
+      // Sent as a JSON array also when empty.
+      IDSTRASPASO: JSON.stringify([...idsTraspaso]),
+      CIDDESTINO: cidDestino,
+      YEAR: activo().year,
+      ESQUEMADESTINO: esquemaDestino,
+      PLATAFORMADESTINO: plataformaDestino,
+    });
+  },
+
+  /** A tutor's students not yet transferred to the destination centre (none in the answer, or a failure: an empty list). */
+  async getAlumnosSinTraspasar(cid: Entero, cidDestino: Entero, year: Entero, idTutorLegal: Entero, o?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    const r = await sinTraspasar({ CID: cid, CIDDESTINO: cidDestino, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: activo().idEsquema }, o);
+    if (r.datos === undefined) r.datos = [];
+    return r as Respuesta<Alumno[]>;
+  },
+};

@@ -1,0 +1,30 @@
+import type { Plataformas } from '../../../configuracion/Plataformas';
+import type { Perfil } from '../../../core/beans/Perfil';
+import type { Persona } from '../../../core/beans/Persona';
+import { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+
+/**
+ * Parameters of the possible-payers screen of a student (virtual enrolment's), which the book reservation opens
+ * too: the year, the payer's profile, the student, what may be created, a heading, what "next" runs and the
+ * platform.
+ */
+export class PersonasRelacionadasUIParams extends AbstractNavigationParams {
+  constructor(
+    readonly year: number,
+    readonly perfil: Perfil,
+    readonly alumno: Persona,
+    readonly permiteCrearOtrasPersonas: boolean,
+    readonly permiteCrearTutoresLegales: boolean,
+    readonly cabecera: string,
+    readonly onContinuar: () => void,
+    readonly plataforma: Plataformas,
+  ) {
+    super('PersonasRelacionadasUI');
+  }
+}
+
+declare module '../../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    personasRelacionadas: { params: PersonasRelacionadasUIParams; resultado: unknown };
+  }
+}
