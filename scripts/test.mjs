@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole check: packages, browser, type check, lint, unit tests, browser tests; ends with "N passed, N failed".
+// The whole check: packages, browser, type check, lint (with import cycles and operation declarations), unit tests, browser tests; ends with "N passed, N failed".
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,6 +44,7 @@ let ok = true;
 ok = paso('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = paso('lint', 'npx', ['eslint', '.', '--max-warnings=-1']) && ok;
 ok = paso('import cycles', 'node', ['scripts/ciclos.mjs']) && ok;
+ok = paso('operation declarations', 'node', ['scripts/operaciones.mjs']) && ok;
 
 const salidaUnit = join(tmp, 'vitest.json');
 const unitOk = paso('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${salidaUnit}`]);

@@ -1,9 +1,9 @@
 import { ErrorManager } from './ErrorManager';
 
 /**
- * The data sources one module offers others, by name. A module that gives one declares its type here by
- * augmenting this interface (`declare module '@/core/managers/WebServicesManager'`); a name without an entry is
- * `unknown` to its users.
+ * The data sources one module offers others, by name. The contract of each (its name and interface) is declared
+ * once in src/dominio by augmenting this interface (`declare module` of this file); the giving module's manifest
+ * (`fuentesDatos`) must give that type, and `fuente` answers it typed by name.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FuentesDatosCompartidas {}
@@ -27,7 +27,12 @@ export class WebServicesManager {
     instancias.delete(nombre);
   }
 
-  private static obtener<N extends NombreFuenteCompartida>(nombre: N): Promise<Fuente<N>> {
+  /** The single instance of the data source some module gives under `nombre`; rejected when none does. */
+  static fuente<N extends keyof FuentesDatosCompartidas>(nombre: N): Promise<FuentesDatosCompartidas[N]> {
+    return WebServicesManager.obtener(nombre) as Promise<FuentesDatosCompartidas[N]>;
+  }
+
+  private static obtener<N extends string>(nombre: N): Promise<Fuente<N>> {
     let p = instancias.get(nombre);
     if (!p) {
       const cargar = cargadores.get(nombre);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
 import type { ModuloPantalla } from '../managers/navegacion/PantallaProps';
 import type { RecargaPerfil } from '../managers/UserManager';
+import type { FuentesDatosCompartidas } from '../managers/WebServicesManager';
 import type { Textos } from '../traduccion/AppLocalizations';
 
 /** A lazy import of something a module gives. */
@@ -26,10 +27,10 @@ export interface ManifiestoModulo {
   /** What reloads on every change of active profile, by name (run in the order of the session's reloads). */
   readonly recargasPerfil?: Readonly<Record<string, RecargaPerfil>>;
   /**
-   * The data sources this module shares with others through `WebServicesManager` (calendar, absences, virtual
-   * enrolment, address book), by name: each loads the module's single instance.
+   * The data sources this module shares with others through `WebServicesManager`, by the name their contract
+   * declares (src/dominio): each loads the module's single instance, of the contract's type.
    */
-  readonly fuentesDatos?: Readonly<Record<string, Perezoso<unknown>>>;
+  readonly fuentesDatos?: { readonly [N in keyof FuentesDatosCompartidas]?: Perezoso<FuentesDatosCompartidas[N]> };
   /** Views the frame or other screens embed by name without importing the module (lazy). */
   readonly componentes?: Readonly<Record<string, Perezoso<{ default: ComponentType<any> }>>>;
   /**

@@ -42,7 +42,7 @@ export function registrarModulo(m: ManifiestoModulo): void {
   for (const [id, fabrica] of Object.entries(m.parametrosMenu ?? {})) fabricasParametrosMenu.set(id, fabrica);
   for (const [nombre, recargar] of Object.entries(m.recargasPerfil ?? {})) UserManager.onCambioPerfil(nombre, recargar);
   for (const [nombre, cargar] of Object.entries(m.componentes ?? {})) componentes.set(nombre, conTextos(m, cargar));
-  for (const [nombre, cargar] of Object.entries(m.fuentesDatos ?? {})) WebServicesManager.registrar(nombre, conTextos(m, cargar));
+  for (const [nombre, cargar] of Object.entries(m.fuentesDatos ?? {}) as [string, Perezoso<unknown>][]) WebServicesManager.registrar(nombre, conTextos(m, cargar));
   m.alRegistrar?.();
 }
 

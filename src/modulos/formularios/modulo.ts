@@ -66,6 +66,10 @@ export const modulo: ManifiestoModulo = {
           }),
       ),
   },
+  fuentesDatos: {
+    // Other screens read the forms of their own records (a message's) through it.
+    FormulariosDatasource: () => import('./datasource/FormulariosDatasource').then((m) => m.FormulariosDatasource.instance),
+  },
   componentes: {
     // The viewer other screens embed (a message, a service enrolment), given a configuration and a controller.
     WidgetVisualizadorFormulario: () => import('./pantallas/visualizador/WidgetVisualizadorFormulario'),

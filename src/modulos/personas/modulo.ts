@@ -30,7 +30,7 @@ export const modulo: ManifiestoModulo = {
     // The related students of a profile (the session's chosen students, the teams' student) come from the
     // family-relations data source, loaded with the first call.
     UserManager.fuenteAlumnos = async (perfil) => {
-      const { RelacionesFamiliaresDataSource } = await import('./datasource/RelacionesFamiliaresDataSource');
+      const { RelacionesFamiliaresDataSource } = await import('../../dominio/personas/datasources/RelacionesFamiliaresDataSource');
       return RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ perfil });
     };
   },

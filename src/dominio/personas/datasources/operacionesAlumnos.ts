@@ -1,6 +1,6 @@
-// The legal tutor's operations of "/api/alumnos": the students with the course chosen for each, recording that
-// course, and the transfer of the tutor's students to another centre. Declared once here: the people module's
-// AlumnosDataSource and the services screens call them.
+// The operations of "/api/alumnos" several modules call: a profile's students (the home screen and the calendar
+// settings), the legal tutor's students with the course chosen for each, recording that course, and the transfer
+// of the tutor's students to another centre (the people module's AlumnosDataSource and the services screens).
 import { Alumno } from '../../../core/beans/Alumno';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { RelacionPersona } from '../beans/RelacionPersona';
@@ -14,6 +14,17 @@ import { operacion, type OpcionesLlamada } from '../../../core/managers/http/ope
 type Mapa = Record<string, unknown>;
 type Entero = number | null | undefined;
 const activo = () => UserManager.getInstance().getPerfilActivo();
+
+// An answer that is a list reads as the students (one that does not read fails); any other answer is a success
+// without data.
+const misAlumnos = operacion<Mapa, Alumno[] | undefined>({
+  nombre: 'HomeDataSource -> getMisAlumnos',
+  endpoint: ApiEndpoint.alumnos,
+  metodo: EnumHttpRequestType.get,
+  path: '/getListadoMisAlumnos',
+  peticion: (parameters) => ({ parameters }),
+  leer: (d, http) => (Array.isArray(d) ? lector.lista(Alumno)(d, http) : undefined),
+});
 
 const tutorCursoSeleccionado = operacion<Mapa, Alumno[]>({
   nombre: 'AlumnosDataSource -> getAlumnosTutorLegalCursoSeleccionado',
@@ -56,6 +67,11 @@ const sinTraspasar = operacion<Mapa, Alumno[] | undefined>({
 });
 
 export const operacionesAlumnos = {
+  /** The students of a profile: its year, user id and user-type code. */
+  getListadoMisAlumnos(perfil: Pick<Perfil, 'year' | 'idUsuario' | 'tipoUsuario'>, o?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
+    return misAlumnos({ YEAR: perfil.year, IDUSUARIO: perfil.idUsuario, TIPOUSUARIO: perfil.tipoUsuario?.codigo }, o);
+  },
+
   /** A legal tutor's students, each with the course the tutor chose for it; the active profile's scheme when none. */
   getAlumnosTutorLegalCursoSeleccionado(cid: Entero, year: Entero, idTutorLegal: Entero, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
     return tutorCursoSeleccionado({ CID: cid, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: idEsquema ?? activo().idEsquema }, o);

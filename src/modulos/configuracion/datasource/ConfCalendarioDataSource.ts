@@ -4,6 +4,7 @@ import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
+import { operacionesAlumnos } from '../../../dominio/personas/datasources/operacionesAlumnos';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { ConfCalendarioBean } from '../beans/ConfCalendarioBean';
 
@@ -36,17 +37,6 @@ const setConfCalendario = operacion<ConfCalendarioBean, true>({
   leer: lector.verdad,
 });
 
-/** The students of a profile, for the colour list. */
-const getMisAlumnos = operacion<Perfil, Alumno[] | undefined>({
-  nombre: 'ConfCalendarioDataSource -> getMisAlumnos',
-  endpoint: ApiEndpoint.alumnos,
-  metodo: EnumHttpRequestType.get,
-  path: '/getListadoMisAlumnos',
-  peticion: (p) => ({ parameters: { YEAR: p.year, IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo ?? '' } }),
-  leer: lector.opcional(lector.lista(Alumno)),
-  inicial: () => [],
-});
-
 export interface ConfCalendarioDataSourceInterface {
   getConfCalendario(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<ConfCalendarioBean | undefined>>;
   setConfCalendario(conf: ConfCalendarioBean): Promise<Respuesta<true>>;
@@ -71,6 +61,6 @@ export class ConfCalendarioDataSource implements ConfCalendarioDataSourceInterfa
   }
 
   getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
-    return getMisAlumnos(perfil, opciones);
+    return operacionesAlumnos.getListadoMisAlumnos(perfil, opciones);
   }
 }

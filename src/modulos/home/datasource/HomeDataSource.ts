@@ -1,10 +1,11 @@
-import { Alumno } from '../../../core/beans/Alumno';
+import type { Alumno } from '../../../core/beans/Alumno';
 import { Centro } from '../../../dominio/centro/beans/Centro';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
+import { operacionesAlumnos } from '../../../dominio/personas/datasources/operacionesAlumnos';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 /** The home screen's requests: the centre card's data and a family's students. */
@@ -20,15 +21,6 @@ const getDatosCentro = operacion<number, Centro>({
   path: '/getDatosCentro',
   peticion: (cid) => ({ parameters: { CID: cid } }),
   leer: lector.bean(Centro),
-});
-
-const getMisAlumnos = operacion<Record<string, unknown>, Alumno[]>({
-  nombre: 'HomeDataSource -> getMisAlumnos',
-  endpoint: ApiEndpoint.alumnos,
-  metodo: EnumHttpRequestType.get,
-  path: '/getListadoMisAlumnos',
-  peticion: (parameters) => ({ parameters }),
-  leer: lector.lista(Alumno),
 });
 
 /** The home screen's requests. Every operation returns a `Respuesta` and never throws. */
@@ -50,7 +42,10 @@ export class HomeDataSource implements HomeDataSourceInterface {
   }
 
   /** The students of a family profile, for its school year. */
-  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
-    return getMisAlumnos({ YEAR: perfil.year, IDUSUARIO: perfil.idUsuario, TIPOUSUARIO: perfil.tipoUsuario?.codigo }, opciones);
+  /** The profile's students; an answer that is no list is no students. */
+  async getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    const r = await operacionesAlumnos.getListadoMisAlumnos(perfil, opciones);
+    if (r.correcto && r.datos === undefined) r.datos = [];
+    return r as Respuesta<Alumno[]>;
   }
 }

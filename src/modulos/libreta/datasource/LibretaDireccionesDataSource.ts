@@ -9,19 +9,9 @@ import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+import type { LibretaDireccionesDataSourceInterface } from '../../../dominio/libreta/contratos';
 
-export interface LibretaDireccionesDataSourceInterface {
-  getListadoLibreta(filtro: FiltroLibreta, opciones?: OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[] | undefined>>;
-  getLibretasActivas(libretas: readonly number[], cid: number | null | undefined, plataforma: number | null | undefined, opciones?: OpcionesLlamada): Promise<Respuesta<Set<TipoLibreta> | undefined>>;
-  getTiposLibretasMensajeria(cid: number | null | undefined, opciones?: OpcionesLlamada): Promise<Respuesta<TipoLibreta[] | undefined>>;
-  isSolapaInscritos(idUsuario: number | null | undefined, tipoUsuario: TipoUsuario | null | undefined, opciones?: OpcionesLlamada): Promise<Respuesta<boolean | undefined>>;
-}
-
-declare module '../../../core/managers/WebServicesManager' {
-  interface FuentesDatosCompartidas {
-    LibretaDireccionesDataSource: LibretaDireccionesDataSourceInterface;
-  }
-}
+export type { LibretaDireccionesDataSourceInterface };
 
 /**
  * The kinds of a list of codes, in order. A code of no kind the app knows is left out and recorded in the error

@@ -12,6 +12,7 @@ import { lector } from '../../../core/managers/http/lectores';
 import { operacion } from '../../../core/managers/http/operacion';
 import { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
 import type { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
+import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 
 /** An account offered for password recovery, as the recovery answer gives it. */
 export interface UsuarioRecuperacion {
@@ -31,7 +32,7 @@ export interface LoginDatasourceInterface {
   recuperarPassword(userName: string): Promise<Respuesta<string | undefined>>;
   vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null): Promise<Respuesta<EnumEstadosVinculacion>>;
   cambioPasswordCodigo(codigo: string, password: string): Promise<Respuesta<undefined>>;
-  getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>>;
+  getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
 }
 
 /** An outcome code of registration or linking; no body is DESCONOCIDO. Read whatever the success flag. */
@@ -101,16 +102,6 @@ const cambioPasswordCodigo = operacion<{ codigo: string; password: string }, und
   path: '/cambioPasswordCodigo',
   peticion: (data) => ({ includeWebToken: false, data }),
   leer: lector.nada,
-});
-
-/** The privacy policy shown before signing in; an answer that is not an object gives none. */
-const getPoliticaLogin = operacion<Record<string, unknown>, Record<string, unknown> | undefined>({
-  nombre: 'LoginDatasource -> getPoliticaLogin',
-  endpoint: ApiEndpoint.auth,
-  metodo: EnumHttpRequestType.get,
-  path: '/getPoliticaLogin',
-  peticion: (parameters) => ({ parameters }),
-  leer: (d) => (d != null && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : undefined),
 });
 
 /** Reads one account of a recovery answer with the account bean's reader; throws when it does not fit. */
@@ -190,15 +181,16 @@ export class LoginDatasource implements LoginDatasourceInterface {
    * the edition's platform; else of the active profile's centre, scheme and platform (at sign-in the empty profile's,
    * so the edition's platform).
    */
-  getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<Record<string, unknown> | undefined>> {
+  async getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
     const perfil = sesion().getPerfilActivo();
-    const edicion = AppConfig.getInstance().platform.codigo;
     const deCentro = cid != null || idEsquema != null;
-    return getPoliticaLogin({
-      CID: cid ?? perfil.cid,
-      IDESQUEMA: idEsquema ?? perfil.idEsquema,
+    // Loaded with the policy dialog, not with the sign-in page.
+    const { PrivacidadDataSource } = await import('../../../dominio/privacidad/PrivacidadDataSource');
+    return PrivacidadDataSource.instance.getPoliticaLogin({
+      cid: cid ?? perfil.cid,
+      idEsquema: idEsquema ?? perfil.idEsquema,
       // A centre being joined is asked with the edition's platform; otherwise the profile's, else the edition's.
-      PLATAFORMA: deCentro ? edicion : (perfil.plataforma ?? edicion),
+      plataforma: deCentro ? null : perfil.plataforma,
     });
   }
 }

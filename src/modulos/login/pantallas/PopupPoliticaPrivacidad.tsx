@@ -31,8 +31,8 @@ export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, alC
       .getPoliticaLogin(cid, idEsquema)
       .then((r) => {
         if (!vigente || !r.correcto || !r.datos) return;
-        alCargar?.(r.datos);
-        setContenido(typeof r.datos.contenido === 'string' ? r.datos.contenido : '');
+        alCargar?.(r.datos.toJson());
+        setContenido(r.datos.contenido ?? '');
       })
       .catch((e) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));
     return () => {

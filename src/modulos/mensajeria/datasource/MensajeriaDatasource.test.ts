@@ -5,6 +5,9 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
+import { WebServicesManager } from '../../../core/managers/WebServicesManager';
+import { registrarModulos, resetModulosForTests } from '../../../core/modulos/registroModulos';
+import { modulos } from '../../index';
 import { Mensaje } from '../beans/Mensaje';
 import { EnumBandejaMensajeria } from '../enums/EnumBandejaMensajeria';
 import { MensajeriaDatasource } from './MensajeriaDatasource';
@@ -30,9 +33,13 @@ function partes(cuerpo: string): { campos: Record<string, string>; ficheros: Arr
 
 beforeAll(async () => {
   s = await arrancarStandin();
+  // The forms of a message come from the forms module's data source, found by name.
+  registrarModulos(modulos);
 });
 afterAll(async () => {
   await s.cerrar();
+  resetModulosForTests();
+  WebServicesManager.resetForTests();
 });
 beforeEach(async () => {
   await entrarEnStandin(s, familia);

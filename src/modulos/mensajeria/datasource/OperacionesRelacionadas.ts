@@ -1,37 +1,23 @@
-// The other modules' endpoints the message screens read (the module keeps its own declarations of them): the
-// offered groups and a group's participants (link buttons), a sender's family data (the students sheet) and the
-// forms attached to a message (the embedded forms).
+// What the message screens read of other modules' resources: the offered groups and a group's participants (link
+// buttons) and a sender's family data (the students sheet), through their shared declarations, and the forms
+// attached to a message (the embedded forms), through the forms module's data source.
 import type { Perfil } from '../../../core/beans/Perfil';
-import { RelacionFamiliar } from '../../../core/beans/RelacionFamiliar';
-import type { Respuesta } from '../../../core/beans/Respuesta';
+import type { RelacionFamiliar } from '../../../core/beans/RelacionFamiliar';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { WebServicesManager } from '../../../core/managers/WebServicesManager';
+import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
+import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import type { FormularioCompartido, FormulariosDatasourceCompartido } from '../../../dominio/formularios/contratos';
+import { RelacionesFamiliaresDataSource } from '../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
+import { operacionesGrupos } from '../../../dominio/servicios/datasources/operacionesGrupos';
 import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
-import { UserManager } from '../../../core/managers/UserManager';
-import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
-import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { lector } from '../../../core/managers/http/lectores';
-import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
-/** A participant of a service group, as far as the link buttons read it. */
+/** A participant of a service group, as far as the link buttons read it (a `ParticipanteGrupo`). */
 export interface ParticipanteVinculo {
-  idParticipante: number | null;
+  idParticipante?: number | null;
   tipoParticipante: number;
   cid: number;
   nombre: string;
-}
-
-function enteroOpcional(v: unknown): number | null {
-  return v == null ? null : lector.entero(v);
-}
-
-/** One participant; its user-type code, centre and name are required. */
-export function leerParticipante(json: unknown): ParticipanteVinculo {
-  const m = lector.mapa(json);
-  return {
-    idParticipante: enteroOpcional(m.idParticipante),
-    tipoParticipante: lector.entero(m.tipoParticipante),
-    cid: lector.entero(m.cid),
-    nombre: lector.texto(m.nombre),
-  };
 }
 
 /** The offered-groups question of one group for one person: the filter's keys in the platform's order. */
@@ -67,61 +53,33 @@ export function filtroOfertaGrupo(idGrupo: number, perfil: Perfil, year: number)
   };
 }
 
-/** The groups of a filter, only counted here: any list of group objects. */
-const getGrupos = operacion<Record<string, unknown>, unknown[]>({
-  nombre: 'MensajeriaDatasource -> getGrupos',
-  endpoint: ApiEndpoint.servicios,
-  metodo: EnumHttpRequestType.get,
-  path: '/getGrupos',
-  peticion: (filtro) => ({ parameters: { IDESQUEMA: UserManager.getInstance().getPerfilActivo().idEsquema, FILTRO: filtro } }),
-  leer: lector.listaDe((x) => lector.mapa(x)),
-  inicial: () => [],
-});
-
-const getParticipantesGrupo = operacion<{ idGrupo: number; year: number | null | undefined }, ParticipanteVinculo[]>({
-  nombre: 'MensajeriaDatasource -> getParticipantesGrupo',
-  endpoint: ApiEndpoint.servicios,
-  metodo: EnumHttpRequestType.get,
-  path: '/getParticipantesGrupo',
-  peticion: ({ idGrupo, year }) => ({ parameters: { IDGRUPO: idGrupo, CID: UserManager.getInstance().getPerfilActivo().cid, YEAR: year } }),
-  leer: lector.listaDe(leerParticipante),
-  inicial: () => [],
-});
-
-const getDatosFamiliares = operacion<Record<string, unknown>, RelacionFamiliar[]>({
-  nombre: 'MensajeriaDatasource -> getDatosFamiliares',
-  endpoint: ApiEndpoint.relacionesFamiliares,
-  metodo: EnumHttpRequestType.get,
-  path: '/getDatosFamiliares',
-  peticion: (parameters) => ({ parameters }),
-  leer: lector.lista(RelacionFamiliar),
-  inicial: () => [],
-});
-
-/** One form attached to a message, as the forms module reads it: its JSON and the JSON of each of its sheets. */
+/** One form attached to a message, as the forms module gives it: its JSON and the JSON of each of its sheets. */
 export interface FormularioMensaje {
   json: Record<string, unknown>;
   idFormulario: number | null;
   instancias: Record<string, unknown>[];
 }
 
-export function leerFormularioMensaje(json: unknown): FormularioMensaje {
-  const m = lector.mapa(json);
-  const inst = m.instancias == null ? [] : lector.listaDe((x) => lector.mapa(x))(m.instancias);
-  return { json: m, idFormulario: enteroOpcional(m.idFormulario), instancias: inst };
+/** A form of the forms module in the terms the message's embedded viewers take. */
+export function formularioMensaje(f: FormularioCompartido): FormularioMensaje {
+  return { json: f.toJson(), idFormulario: f.idFormulario ?? null, instancias: (f.instancias ?? []).map((i) => i.toJson()) };
 }
 
-const getFormulariosMensaje = operacion<{ idMensaje: number; destinatario: Perfil }, FormularioMensaje[]>({
-  nombre: 'MensajeriaDatasource -> getFormulariosMensaje',
-  endpoint: ApiEndpoint.formularios,
-  metodo: EnumHttpRequestType.get,
-  path: '/getFormulariosMensaje',
-  peticion: ({ idMensaje, destinatario }) => ({
-    parameters: { IDMENSAJE: idMensaje, IDDESTINATARIO: destinatario.idUsuario, TIPODESTINATARIO: destinatario.tipoUsuario?.codigo },
-  }),
-  leer: lector.listaDe(leerFormularioMensaje),
-  inicial: () => [],
-});
+/** The forms of a message, from the forms module's data source; without that module, a failure and no forms. */
+async function getFormulariosMensaje(idMensaje: number, destinatario: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<FormularioMensaje[]>> {
+  let fuente: FormulariosDatasourceCompartido;
+  try {
+    fuente = await WebServicesManager.fuente('FormulariosDatasource');
+  } catch {
+    return Respuesta.fallo<FormularioMensaje[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos([]);
+  }
+  const r = await fuente.getFormulariosMensaje(idMensaje, destinatario, opciones);
+  if (!r.correcto) return Respuesta.falloDe<FormularioMensaje[]>(r, []);
+  const leida = new Respuesta((r.datos ?? []).map(formularioMensaje));
+  leida.statusCode = r.statusCode;
+  leida.serverTimestamp = r.serverTimestamp;
+  return leida;
+}
 
 /** What the message detail asks of the other modules' endpoints. */
 export interface OperacionesRelacionadasInterface {
@@ -132,16 +90,8 @@ export interface OperacionesRelacionadasInterface {
 }
 
 export const OperacionesRelacionadas: OperacionesRelacionadasInterface = {
-  getGrupos: (filtro) => getGrupos(filtro),
-  getParticipantesGrupo: (idGrupo, year) => getParticipantesGrupo({ idGrupo, year }),
-  getDatosFamiliares: (idUsuario, tipoUsuario, year, cid) =>
-    getDatosFamiliares({
-      IDESQUEMA: UserManager.getInstance().getPerfilActivo().idEsquema,
-      IDUSUARIO: idUsuario,
-      TIPOUSUARIO: tipoUsuario,
-      YEAR: year,
-      CID: cid,
-      CARGARINCIDENCIAFAMILIAR: false,
-    }),
-  getFormulariosMensaje: (idMensaje, destinatario, { signal } = {}) => getFormulariosMensaje({ idMensaje, destinatario }, { signal }),
+  getGrupos: (filtro) => operacionesGrupos.getGrupos(filtro),
+  getParticipantesGrupo: (idGrupo, year) => operacionesGrupos.getParticipantesGrupo(idGrupo, year),
+  getDatosFamiliares: (idUsuario, tipoUsuario, year, cid) => RelacionesFamiliaresDataSource.instance.getDatosFamiliares(idUsuario, tipoUsuario, year, cid),
+  getFormulariosMensaje: (idMensaje, destinatario, { signal } = {}) => getFormulariosMensaje(idMensaje, destinatario, { signal }),
 };

@@ -12,7 +12,7 @@ import { usarTransportePruebas, type PeticionPrueba } from '../../../core/manage
 import { AlumnosDataSource } from './AlumnosDataSource';
 import { EquiposDataSource } from './EquiposDataSource';
 import { FichaAlumnoDatasource } from './FichaAlumnoDatasource';
-import { RelacionesFamiliaresDataSource } from './RelacionesFamiliaresDataSource';
+import { RelacionesFamiliaresDataSource } from '../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 
 const ACTIVO = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 3, year: 2024 });
 let peticiones: PeticionPrueba[];

@@ -15,7 +15,7 @@ import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/Al
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { InformacionTraspaso } from '../../../dominio/privacidad/beans/InformacionTraspaso';
 import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
-import { PrivacidadDataSource } from '../datasource/PrivacidadDataSource';
+import { PrivacidadDataSource } from '../../../dominio/privacidad/PrivacidadDataSource';
 import { PrivacidadController } from './PrivacidadController';
 
 const extra = (politicaAceptada?: boolean) => DatosExtraPerfil.fromJson(politicaAceptada === undefined ? {} : { politicaAceptada });

@@ -10,7 +10,7 @@ import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import type { NavigationEntry } from '../../../core/managers/navegacion/NavigationEntry';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { PrivacidadDataSource, type PrivacidadDataSourceInterface } from '../datasource/PrivacidadDataSource';
+import { PrivacidadDataSource, type PrivacidadDataSourceInterface } from '../../../dominio/privacidad/PrivacidadDataSource';
 
 /** Which policy to load: another centre and scheme (with a platform), and whether before signing in. */
 export interface ArgsPolitica {

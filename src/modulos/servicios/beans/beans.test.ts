@@ -14,7 +14,7 @@ import { FiltroGruposServicios } from './FiltroGruposServicios';
 import { FiltroInscripciones } from './FiltroInscripciones';
 import { FiltroInscritos } from './FiltroInscritos';
 import { ModuloLibrosInfo } from './ModuloLibrosInfo';
-import { ParticipanteGrupo } from './ParticipanteGrupo';
+import { ParticipanteGrupo } from '../../../dominio/servicios/beans/ParticipanteGrupo';
 import { RespInscConcepto } from './RespuestaInscripcion/RespInscConcepto';
 import { RespInscFraccionamiento } from './RespuestaInscripcion/RespInscFraccionamiento';
 import { RespInscPagador } from './RespuestaInscripcion/RespInscPagador';

@@ -23,7 +23,8 @@ import type { FiltroInscritos } from '../beans/FiltroInscritos';
 import type { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTicketsServicios';
 import { MiInscrito } from '../beans/MiInscrito';
 import { ModuloLibrosInfo } from '../beans/ModuloLibrosInfo';
-import { ParticipanteGrupo } from '../beans/ParticipanteGrupo';
+import type { ParticipanteGrupo } from '../../../dominio/servicios/beans/ParticipanteGrupo';
+import { operacionesGrupos } from '../../../dominio/servicios/datasources/operacionesGrupos';
 import type { ServInfoInscripcion } from '../beans/RespuestaInscripcion/ServInfoInscripcion';
 import { ServAgrupacionInscripciones } from '../beans/ServAgrupacionInscripciones';
 import { ServInscripcion } from '../beans/ServInscripcion';
@@ -84,13 +85,11 @@ const ops = {
   getUsuariosAdministrados: lista('getUsuariosAdministrados', G, '/getUsuariosAdministrados', lector.lista(ComponenteLibreta)),
   getCategoriasOfertadas: lista('getCategoriasOfertadas', G, '/getCategoriasOfertadas', lector.lista(CategoriaServicios)),
   getNumeroInscripcionesOfertadas: uno('getNumeroInscripcionesOfertadas', '/getNumeroInscripcionesOfertadas', lector.bean(ServInscripcionesOfertadas)),
-  getGrupos: lista('getGrupos', G, '/getGrupos', lector.lista(ServGrupo)),
   getGruposResponsable: lista('getGruposResponsable', G, '/getGruposResponsable', lector.lista(UoGrupo)),
   getInscripciones: lista('getInscripciones', G, '/getInscripciones', lector.lista(ServInscripcion)),
   getAgrupacion: uno('getAgrupacion', '/getAgrupacion', lector.bean(ServAgrupacionInscripciones)),
   getInscriptores: lista('getInscriptores', G, '/getInscriptores', lector.lista(ServInscriptor)),
   getMisInscritos: lista('getMisInscritos', G, '/getMisInscritos', lector.lista(MiInscrito)),
-  getParticipantesGrupo: lista('getParticipantesGrupo', G, '/getParticipantesGrupo', lector.lista(ParticipanteGrupo)),
   obtenerDatosModuloLibros: uno('obtenerDatosModuloLibros', '/obtenerDatosModuloLibros', lector.bean(ModuloLibrosInfo)),
   getAgrupacionesInscripciones: lista('getAgrupacionesInscripciones', P, '/getAgrupacionesInscripcionesV2', lector.lista(ServAgrupacionInscripciones)),
   getPaquetesTickets: lista('getPaquetesTickets', P, '/getPaquetesTicketsV2', lector.lista(ServPaqueteTickets)),
@@ -200,7 +199,7 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
   }
 
   getGrupos(filtro: FiltroGruposServicios, idEsquema?: number | null, o?: OpcionesLlamada) {
-    return conHora(ops.getGrupos({ parameters: { IDESQUEMA: idEsquema ?? activo().idEsquema, FILTRO: filtro } }, o));
+    return conHora(operacionesGrupos.getGrupos(filtro, idEsquema, o));
   }
 
   getGruposResponsable(tid: number | null | undefined, cid: number | null | undefined, year: number | null | undefined, o?: OpcionesLlamada) {
@@ -239,9 +238,7 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
   }
 
   getParticipantesGrupo(idGrupo: number | null | undefined, year?: number | null, o?: OpcionesLlamada) {
-    const parameters: Mapa = { IDGRUPO: idGrupo, CID: activo().cid };
-    if (year != null) parameters.YEAR = year;
-    return conHora(ops.getParticipantesGrupo({ parameters }, o));
+    return conHora(operacionesGrupos.getParticipantesGrupo(idGrupo, year, o));
   }
 
   obtenerDatosModuloLibros(

@@ -444,14 +444,15 @@ describe('the book reservation', () => {
     respuestas.aceptarPolitica = { exito: false };
     await c.aceptarPoliticaConsentimiento([5101, 5102]);
     expect(c.pantalla.value).toBe(PantallaReservaLibros.POLITICA_CONSENTIMIENTO);
-    const data = enviadas.at(-1)!.opciones.data as Record<string, Record<string, unknown>>;
-    expect(data.INFORMACIONTRASPASO).toMatchObject({ cidDestino: 900, plataformaDestino: 12, year: 2024, idsAdminATraspasar: [5101, 5102], idEsquema: 9, persona: { idUsuario: 6001 } });
-    expect(data.POLITICA).toMatchObject({ id: 900, cid: 900 });
+    // The policy and the transfer travel as JSON texts (the privacy data source's form fields).
+    const data = enviadas.at(-1)!.opciones.data as Record<string, string>;
+    expect(JSON.parse(data.INFORMACIONTRASPASO)).toMatchObject({ cidDestino: 900, plataformaDestino: 12, year: 2024, idsAdminATraspasar: [5101, 5102], idEsquema: 9, persona: { idUsuario: 6001 } });
+    expect(JSON.parse(data.POLITICA)).toMatchObject({ id: 900, cid: 900 });
 
     delete respuestas.aceptarPolitica;
     await c.aceptarPoliticaConsentimiento([]);
     expect(c.pantalla.value).toBe(PantallaReservaLibros.POLITICA_CONSENTIMIENTO);
-    expect((enviadas.at(-1)!.opciones.data as Record<string, Record<string, unknown>>).INFORMACIONTRASPASO.idsAdminATraspasar).toBeNull();
+    expect(JSON.parse((enviadas.at(-1)!.opciones.data as Record<string, string>).INFORMACIONTRASPASO).idsAdminATraspasar).toBeNull();
 
     respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1), par(5101, 2)] };
     await c.aceptarPoliticaConsentimiento([5101]);

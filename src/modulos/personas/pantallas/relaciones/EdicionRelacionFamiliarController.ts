@@ -10,7 +10,7 @@ import { AlertManager, AlertType } from '../../../../core/managers/AlertManager'
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../datasource/RelacionesFamiliaresDataSource';
+import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { OrdenTutorEnum, codigoOrden } from '../../enums/OrdenTutorEnum';
 import { ParentescoEnum } from '../../enums/ParentescoEnum';
 import type { EdicionRelacionesFamiliaresParams } from './parametros';

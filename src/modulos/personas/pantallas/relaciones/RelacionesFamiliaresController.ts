@@ -14,7 +14,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../datasource/RelacionesFamiliaresDataSource';
+import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { EdicionRelacionesFamiliaresParams, type RelacionesFamiliaresParams } from './parametros';
 
 /** The lists a new relative is picked from. */

@@ -8,7 +8,7 @@ import { AlertManager } from '../../../../core/managers/AlertManager';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import type { PersonaRelaciones, RelacionesFamiliaresDataSourceInterface } from '../../datasource/RelacionesFamiliaresDataSource';
+import type { PersonaRelaciones, RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
 import { ParentescoEnum } from '../../enums/ParentescoEnum';
 import { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';

@@ -12,7 +12,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { WidgetUsuarioServiciosController } from './WidgetUsuarioServiciosController';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
@@ -110,7 +110,7 @@ export class InicioServiciosController {
         const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema);
         if (r.correcto) lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));
       } else {
-        const r = await PersonasServiciosDatasource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { idEsquema: persona.idEsquema });
+        const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { idEsquema: persona.idEsquema });
         if (r.correcto) {
           for (const rel of r.datos ?? []) {
             if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPersona(rel.persona));

@@ -22,7 +22,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../../../dominio/privacidad/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
-import { PoliticaLibrosDatasource } from '../../datasource/PoliticaLibrosDatasource';
+import { PrivacidadDataSource } from '../../../../dominio/privacidad/PrivacidadDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
@@ -213,7 +213,7 @@ export class InicioReservasLibrosController {
       idsAdminATraspasar: ids.length > 0 ? ids : null,
       idEsquema: LIBROS,
     });
-    return PoliticaLibrosDatasource.instance.aceptarPolitica(this.perfilActivo, info.politica!, traspaso);
+    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso });
   }
 
   /** Accepts the policy with the transfer of those students; only a recorded acceptance ("exito") counts. */

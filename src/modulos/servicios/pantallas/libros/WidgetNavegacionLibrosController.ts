@@ -17,7 +17,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../../../dominio/privacidad/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
-import { PoliticaLibrosDatasource } from '../../datasource/PoliticaLibrosDatasource';
+import { PrivacidadDataSource } from '../../../../dominio/privacidad/PrivacidadDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
@@ -144,7 +144,7 @@ export class WidgetNavegacionLibrosController {
       idsAdminATraspasar: d && d.tipoUsuario === TipoUsuario.ALUMNO && d.idUsuario != null ? [d.idUsuario] : null,
       idEsquema: LIBROS,
     });
-    return PoliticaLibrosDatasource.instance.aceptarPolitica(activo, info.politica!, traspaso);
+    return PrivacidadDataSource.instance.aceptarPolitica(activo, info.politica!, { informacionTraspaso: traspaso });
   }
 
   /** Accepts the book platform's policy (the book-payers step's button); only "exito" counts. */

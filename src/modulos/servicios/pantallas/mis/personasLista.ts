@@ -2,7 +2,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { PersonasServiciosDatasource } from '../../datasource/PersonasServiciosDatasource';
+import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 
 export interface OpcionesPersonas {
@@ -32,7 +32,7 @@ export async function personasDe(perfil: Perfil, o: OpcionesPersonas): Promise<P
     const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema);
     if (r.correcto) lista.push(...(r.datos ?? []));
   } else {
-    const r = await PersonasServiciosDatasource.instance.getDatosFamiliares(perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, y, perfil.cid, { idEsquema: perfil.idEsquema });
+    const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, y, perfil.cid, { idEsquema: perfil.idEsquema });
     if (r.correcto) {
       for (const rel of r.datos ?? []) if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(rel.persona);
     }

@@ -1,18 +1,18 @@
-import { AppConfig } from '../../../configuracion/AppConfig';
-import type { Plataformas } from '../../../configuracion/Plataformas';
-import type { Perfil } from '../../../core/beans/Perfil';
-import type { Respuesta } from '../../../core/beans/Respuesta';
-import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
-import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { lector } from '../../../core/managers/http/lectores';
-import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
-import type { InformacionTraspaso } from '../../../dominio/privacidad/beans/InformacionTraspaso';
-import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
-import { RespuestaAceptarPolitica } from '../beans/RespuestaAceptarPolitica';
+import { AppConfig } from '../../configuracion/AppConfig';
+import type { Plataformas } from '../../configuracion/Plataformas';
+import type { Perfil } from '../../core/beans/Perfil';
+import type { Respuesta } from '../../core/beans/Respuesta';
+import { ApiEndpoint } from '../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../core/managers/http/operacion';
+import type { InformacionTraspaso } from './beans/InformacionTraspaso';
+import { PoliticaPrivacidad } from './beans/PoliticaPrivacidad';
+import { RespuestaAceptarPolitica } from './beans/RespuestaAceptarPolitica';
 
 /** The policy requests: the policy before signing in, the policy of a profile, and its acceptance. */
 export interface PrivacidadDataSourceInterface {
-  getPoliticaLogin(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
+  getPoliticaLogin(perfil: PerfilPolitica, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
   getPolitica(perfil: Perfil, plataforma?: Plataformas | null, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
   aceptarPolitica(
     perfil: Perfil,
@@ -21,8 +21,15 @@ export interface PrivacidadDataSourceInterface {
   ): Promise<Respuesta<RespuestaAceptarPolitica>>;
 }
 
+/** What the policy before signing in is asked for: a profile (the session's as it stands), or the centre being joined. */
+export interface PerfilPolitica {
+  cid?: unknown;
+  idEsquema?: unknown;
+  plataforma?: unknown;
+}
+
 /** The profile's platform code, else the edition's. */
-const plataformaDe = (perfil: Perfil): number => perfil.plataforma ?? AppConfig.getInstance().platform.codigo;
+const plataformaDe = (perfil: PerfilPolitica): unknown => perfil.plataforma ?? AppConfig.getInstance().platform.codigo;
 
 /** A policy; an empty answer means there is none (nothing to show), a body that is not a policy does not read. */
 const leerPolitica = lector.opcional(lector.bean(PoliticaPrivacidad));
@@ -69,7 +76,7 @@ export class PrivacidadDataSource implements PrivacidadDataSourceInterface {
   }
 
   /** The policy shown before signing in, for the profile's centre, scheme and platform (else the edition's). */
-  getPoliticaLogin(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
+  getPoliticaLogin(perfil: PerfilPolitica, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
     return getPoliticaLogin({ CID: perfil.cid, IDESQUEMA: perfil.idEsquema, PLATAFORMA: plataformaDe(perfil) }, opciones);
   }
 

@@ -2,7 +2,7 @@ import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { RelacionFamiliar } from '../../../core/beans/RelacionFamiliar';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { getComponentesFiltro } from '../../../dominio/personas/datasources/ComponentesFiltroDatasource';
+import { getComponentesFiltro } from './ComponentesFiltroDatasource';
 import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
@@ -14,10 +14,10 @@ export type PersonaRelaciones = Perfil & { toJson(): Record<string, unknown> };
 
 export interface RelacionesFamiliaresDataSourceInterface {
   getDatosFamiliares(
-    idUsuario: number,
-    tipoUsuario: number,
-    year: number,
-    cid: number,
+    idUsuario: number | null | undefined,
+    tipoUsuario: number | null | undefined,
+    year: number | null | undefined,
+    cid: number | null | undefined,
     opciones?: { cargarIncidenciasFamiliares?: boolean; idEsquema?: number | null } & OpcionesLlamada,
   ): Promise<Respuesta<RelacionFamiliar[]>>;
   getComponentesFiltro(opciones?: { perfil?: Perfil | null; activo?: boolean } & OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[]>>;
@@ -60,10 +60,10 @@ export class RelacionesFamiliaresDataSource implements RelacionesFamiliaresDataS
 
   /** Without `idEsquema`, the active profile's scheme; without the flag, no family incidents. */
   getDatosFamiliares(
-    idUsuario: number,
-    tipoUsuario: number,
-    year: number,
-    cid: number,
+    idUsuario: number | null | undefined,
+    tipoUsuario: number | null | undefined,
+    year: number | null | undefined,
+    cid: number | null | undefined,
     { cargarIncidenciasFamiliares = false, idEsquema, signal }: { cargarIncidenciasFamiliares?: boolean; idEsquema?: number | null } & OpcionesLlamada = {},
   ): Promise<Respuesta<RelacionFamiliar[]>> {
     return getDatosFamiliares(

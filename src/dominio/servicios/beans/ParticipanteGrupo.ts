@@ -3,7 +3,7 @@ import { claseBean } from '../../../core/beans/esquema/BeanBase';
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Unidad } from '../../../dominio/centro/beans/Unidad';
+import { Unidad } from '../../centro/beans/Unidad';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 
 /** One participant of a group. `tipoParticipante`, `cid` and `nombre` are required. */

@@ -1,0 +1,48 @@
+// The service groups of "/api/servicios" other modules ask for besides the services screens: the groups of a
+// filter and a group's participants. Declared once here: the services module's ServiciosDataSource and the
+// message detail's link buttons call them.
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { UserManager } from '../../../core/managers/UserManager';
+import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
+import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
+import { lector } from '../../../core/managers/http/lectores';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+import { ParticipanteGrupo } from '../beans/ParticipanteGrupo';
+import { ServGrupo } from '../beans/ServGrupo';
+
+type Mapa = Record<string, unknown>;
+const activo = () => UserManager.getInstance().getPerfilActivo();
+
+const grupos = operacion<Mapa, ServGrupo[]>({
+  nombre: 'ServiciosDataSource -> getGrupos',
+  endpoint: ApiEndpoint.servicios,
+  metodo: EnumHttpRequestType.get,
+  path: '/getGrupos',
+  peticion: (parameters) => ({ parameters }),
+  leer: lector.lista(ServGrupo),
+  inicial: () => [],
+});
+
+const participantes = operacion<Mapa, ParticipanteGrupo[]>({
+  nombre: 'ServiciosDataSource -> getParticipantesGrupo',
+  endpoint: ApiEndpoint.servicios,
+  metodo: EnumHttpRequestType.get,
+  path: '/getParticipantesGrupo',
+  peticion: (parameters) => ({ parameters }),
+  leer: lector.lista(ParticipanteGrupo),
+  inicial: () => [],
+});
+
+export const operacionesGrupos = {
+  /** The groups of a filter (its JSON in `FILTRO`), in the given scheme, else the active profile's. */
+  getGrupos(filtro: unknown, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServGrupo[]>> {
+    return grupos({ IDESQUEMA: idEsquema ?? activo().idEsquema, FILTRO: filtro }, o);
+  },
+
+  /** A group's participants in the active profile's centre; `YEAR` only when a year is given. */
+  getParticipantesGrupo(idGrupo: number | null | undefined, year?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ParticipanteGrupo[]>> {
+    const parameters: Mapa = { IDGRUPO: idGrupo, CID: activo().cid };
+    if (year != null) parameters.YEAR = year;
+    return participantes(parameters, o);
+  },
+};
