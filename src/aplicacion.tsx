@@ -18,7 +18,7 @@ import { FirebaseManager } from './core/managers/FirebaseManager';
 import { ActivacionManager } from './core/managers/ActivacionManager';
 import { UserManager } from './core/managers/UserManager';
 import { PushReceiverManager } from './core/managers/PushReceiverManager';
-import { TaskManager } from './core/managers/TaskManager';
+import { TaskManager } from './core/marco/TaskManager';
 import { SharedPreferencesManager } from './core/managers/SharedPreferencesManager';
 import { ErrorManager } from './core/managers/ErrorManager';
 import { NavigationRoutes } from './core/managers/navegacion/NavigationRoutes';

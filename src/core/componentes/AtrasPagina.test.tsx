@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { ScaffoldD } from './ScaffoldD';
-import { AtrasPagina } from './AtrasPagina';
+import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { FullScreenImage } from './FullScreenImage';
 import { WidgetBienvenida } from './WidgetBienvenida';
 

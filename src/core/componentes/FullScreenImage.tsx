@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { ProfileImage, type PerfilFoto } from './ProfileImage';
-import { AtrasPagina } from './AtrasPagina';
+import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 
 export interface FullScreenImageProps {
   profile?: PerfilFoto | null;

@@ -21,8 +21,8 @@ import { AppConfig } from '../../configuracion/AppConfig';
 import { ScaffoldDController } from './ScaffoldDController';
 import { PageInformation } from './PageInformation';
 import { PageInformationWidget } from './PageInformationWidget';
-import { MarcoDrawer } from './MarcoDrawer';
-import { AtrasPagina } from './AtrasPagina';
+import { MarcoDrawer } from '../managers/menu/MarcoDrawer';
+import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { ejecutarCarga, useCargaPorPerfil } from './useCargaPorPerfil';
 
 /** Application life-cycle states a page frame reports. */

@@ -6,7 +6,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { Traductor } from '../traduccion/Traductor';
 import { HtmlD } from './HtmlD';
-import { AtrasPagina } from './AtrasPagina';
+import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 
 export interface TermsDialogProps {
   open: boolean;

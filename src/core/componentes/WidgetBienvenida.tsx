@@ -10,7 +10,7 @@ import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
 import { Traductor } from '../traduccion/Traductor';
 import { UserManager } from '../managers/UserManager';
 import { HtmlD } from './HtmlD';
-import { AtrasPagina } from './AtrasPagina';
+import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 
 export interface WidgetBienvenidaProps {
   extras?: ReactNode[];

@@ -1,8 +1,12 @@
 import type { Respuesta } from '../beans/Respuesta';
 import { AlertManager, AlertType } from '../managers/AlertManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
-import { textoEstado } from '../paginas/ReaccionAvisos';
 import { Traductor } from '../traduccion/Traductor';
+
+/** The composed text of a failed status: title, ": ", description and the code in brackets. */
+export function textoEstado(status: StatusCodeRespuesta): string {
+  return `${Traductor.get(status.titulo)}: ${Traductor.get(status.descripcion)} (${status.codigo})`;
+}
 
 /**
  * The user's message for a failed answer, or null when there is nothing more to say: the user was already told

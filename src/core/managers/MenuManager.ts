@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MarcoDrawerProps } from '../componentes/MarcoDrawer';
+import type { MarcoDrawerProps } from './menu/MarcoDrawer';
 import { ErrorManager } from './ErrorManager';
 import { StateManager } from './StateManager';
 import { DynamicMenuController } from './menu/DynamicMenuController';

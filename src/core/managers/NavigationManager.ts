@@ -5,7 +5,8 @@ import { Enrutador } from './navegacion/Enrutador';
 import type { Extra, NavigationEntry } from './navegacion/NavigationEntry';
 import { NavigationRoutes, type ParamsDeRuta, type ResultadoDeRuta } from './navegacion/NavigationRoutes';
 import { cicloVida } from '../nativo/CicloVida';
-import { AtrasPagina } from '../componentes/AtrasPagina';
+import { AtrasPagina } from './navegacion/AtrasPagina';
+import { AppLocalizations } from '../traduccion/AppLocalizations';
 
 export type ParamsNavegacion = AbstractNavigationParams | Extra | null | undefined;
 
@@ -218,3 +219,6 @@ export class NavigationManager {
     return this._mainRoute === NavigationRoutes.error_login || this._mainRoute === NavigationRoutes.error;
   }
 }
+
+// The translations change language only once the router exists.
+AppLocalizations.usarComprobacionRouter(() => NavigationManager.getInstance().routerBuilt);

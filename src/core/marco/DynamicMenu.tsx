@@ -15,7 +15,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import SwapVert from '@mui/icons-material/SwapVert';
-import type { MarcoDrawerProps } from '../componentes/MarcoDrawer';
+import type { MarcoDrawerProps } from '../managers/menu/MarcoDrawer';
 import { ProfileImage } from '../componentes/ProfileImage';
 import { PopupCambioPerfilActivo } from '../componentes/popups/PopupCambioPerfilActivo';
 import { haptica } from '../nativo/Haptica';

@@ -1,10 +1,10 @@
 import { Suspense, lazy } from 'react';
-import { MarcoDrawer, type MarcoDrawerProps } from '../componentes/MarcoDrawer';
+import { MarcoDrawer, type MarcoDrawerProps } from '../managers/menu/MarcoDrawer';
 import { setAccionCambioConector } from '../componentes/debug/modoDepuracion';
 import { registrarAlReconstruir, registrarHost } from '../../MyApp';
 import { ErrorManager } from '../managers/ErrorManager';
 import { StateManager } from '../managers/StateManager';
-import { TaskManager } from '../managers/TaskManager';
+import { TaskManager } from './TaskManager';
 import { UserManager } from '../managers/UserManager';
 
 // The signed-in frame (drawer, counters, labels, popups, notification tray) is its own chunk: nothing of it is

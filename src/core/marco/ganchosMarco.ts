@@ -1,5 +1,5 @@
 import { AppConfig } from '../../configuracion/AppConfig';
-import { MarcoDrawer } from '../componentes/MarcoDrawer';
+import { MarcoDrawer } from '../managers/menu/MarcoDrawer';
 import { CounterManager } from '../managers/CounterManager';
 import { EtiquetasManager } from '../managers/EtiquetasManager';
 import { MenuManager } from '../managers/MenuManager';

@@ -1,5 +1,11 @@
-import type { MensajePush } from '../managers/notificaciones/NotificationParameters';
 import { esNativo } from './plataformaNativa';
+
+/** A push message as the push service delivers it: text data, an optional notification part and an id. */
+export interface MensajePush {
+  data: Record<string, unknown>;
+  notification?: { title?: string | null; body?: string | null } | null;
+  messageId?: string | null;
+}
 
 /**
  * The push service as the app receives it: messages that arrive while the app is in the foreground, and taps on

@@ -1,18 +1,14 @@
 import { AppConfig } from '../../configuracion/AppConfig';
+import { textoEstado } from '../datos/mensajes';
 import { AlertManager, AlertType } from '../managers/AlertManager';
 import { ActivacionManager, reanudarTrasAviso } from '../managers/ActivacionManager';
 import { ErrorManager } from '../managers/ErrorManager';
 import { NavigationManager } from '../managers/NavigationManager';
 import { AvisosPeticion, type AvisoPeticion } from '../managers/http/AvisosPeticion';
-import type { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
-import { Traductor } from '../traduccion/Traductor';
 import { ErrorPageHttpParams } from './ErrorPageHttpParams';
 
-/** The composed text of a failed status: title, ": ", description and the code in brackets. */
-export function textoEstado(status: StatusCodeRespuesta): string {
-  return `${Traductor.get(status.titulo)}: ${Traductor.get(status.descripcion)} (${status.codigo})`;
-}
+export { textoEstado };
 
 /** What ends a session whose refresh token was refused; the session manager sets it. */
 let finSesion: () => Promise<void> = async () => {};

@@ -2,7 +2,6 @@ import esArranque from '../../idiomas/app_es.arb?arranque';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { buscarDescargada, cargarDescargadas, type TextosDescargados } from './FuenteTraduccionesDescargadas';
 import { ErrorManager } from '../managers/ErrorManager';
-import { NavigationManager } from '../managers/NavigationManager';
 
 export type Textos = Readonly<Record<string, string | null | undefined>>;
 
@@ -72,8 +71,14 @@ export class AppLocalizations {
   /** The locale the app shows; the root view follows it. */
   static readonly currentLocale = new ValueNotifier<Locale>({ languageCode: 'es', countryCode: 'ES' });
   private static raiz?: AppLocalizations;
-  /** Tells whether the router exists; `setLocale` does nothing before. */
-  static routerListo: () => boolean = () => NavigationManager.getInstance().routerBuilt;
+  /** Tells whether the router exists; `setLocale` does nothing before. The navigator sets the real check. */
+  static routerListo: () => boolean = () => AppLocalizations.routerReal();
+  private static routerReal: () => boolean = () => false;
+
+  /** The navigator's check of its router (set once it is loaded). */
+  static usarComprobacionRouter(f: () => boolean): void {
+    AppLocalizations.routerReal = f;
+  }
 
   private _dynamicStrings: TextosDescargados = {};
   private _localizedStrings: Textos = ESPANOL;
@@ -321,6 +326,6 @@ export class AppLocalizations {
 
   /** Test helper: back to the real router check. */
   static usarRouterReal(): void {
-    AppLocalizations.routerListo = () => NavigationManager.getInstance().routerBuilt;
+    AppLocalizations.routerListo = () => AppLocalizations.routerReal();
   }
 }

@@ -1,7 +1,7 @@
 import { ScaffoldD } from '../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { PushReceiverManager } from '../../core/managers/PushReceiverManager';
-import { TaskManager } from '../../core/managers/TaskManager';
+import { TaskManager } from '../../core/marco/TaskManager';
 import { cablearMarco } from '../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../core/marco/VistaEnrutador';
 

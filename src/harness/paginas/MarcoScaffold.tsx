@@ -7,7 +7,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { ScaffoldD, type EstadoCicloVida } from '../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../core/componentes/ScaffoldDController';
 import { PageInformation } from '../../core/componentes/PageInformation';
-import { MarcoDrawer } from '../../core/componentes/MarcoDrawer';
+import { MarcoDrawer } from '../../core/managers/menu/MarcoDrawer';
 import { UserManager } from '../../core/managers/UserManager';
 import { perfilPrueba } from './MarcoPerfilesPrueba';
 

@@ -13,7 +13,7 @@ import { preferencias } from '../../nativo/Preferencias';
 import { versionTienda } from '../../nativo/StoreVersion';
 import { CustomUpgraderMessages } from './CustomUpgraderMessages';
 import { useListenable } from '../../utilidades/useListenable';
-import { AtrasPagina } from '../AtrasPagina';
+import { AtrasPagina } from '../../managers/navegacion/AtrasPagina';
 
 /** After postponing, the prompt stays hidden this long (3 days). */
 export const SEGUNDOS_POSPUESTO = 259_200;

@@ -7,7 +7,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useNotifierValue } from '../../utilidades/useListenable';
 import { DialogManager, colaDialogos, hostDialogos } from '../../managers/DialogManager';
-import { AtrasPagina } from '../AtrasPagina';
+import { AtrasPagina } from '../../managers/navegacion/AtrasPagina';
 import { useHostUnico } from './hostUnico';
 
 /** The one dialog host of the app: opens the queued dialogs one after another. */

@@ -1,5 +1,5 @@
 import type { Perfil } from '../../beans/Perfil';
-import { MarcoDrawer } from '../../componentes/MarcoDrawer';
+import { MarcoDrawer } from './MarcoDrawer';
 import type { ValueNotifier } from '../../utilidades/ValueNotifier';
 import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';

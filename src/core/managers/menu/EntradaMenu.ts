@@ -1,5 +1,5 @@
 // The drawer's menu entries are the shared menu-item bean.
-import { MenuItem } from '../../beans/MenuItem';
+import { MenuItem } from './MenuItem';
 import type { EnumMenuItem } from './EnumMenuItem';
 
 export type EntradaMenu = MenuItem;

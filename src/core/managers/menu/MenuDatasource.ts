@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../configuracion/AppConfig';
-import { MenuItem } from '../../beans/MenuItem';
+import { MenuItem } from './MenuItem';
 import type { Perfil } from '../../beans/Perfil';
 import type { Respuesta } from '../../beans/Respuesta';
 import { ErrorLecturaBean } from '../../beans/esquema/ErrorLecturaBean';

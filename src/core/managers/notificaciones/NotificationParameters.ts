@@ -1,11 +1,7 @@
+import type { MensajePush } from '../../nativo/Push';
 import { EnumTipoNotificacion } from './EnumTipoNotificacion';
 
-/** A push message as the push service delivers it: text data, an optional notification part and an id. */
-export interface MensajePush {
-  data: Record<string, unknown>;
-  notification?: { title?: string | null; body?: string | null } | null;
-  messageId?: string | null;
-}
+export type { MensajePush };
 
 /** A whole number from an integer, a real (truncated) or a text holding a decimal integer; else none. */
 export function enteroPush(v: unknown): number | undefined {

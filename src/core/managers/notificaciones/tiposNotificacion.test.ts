@@ -8,7 +8,7 @@ import { NotificationParameters } from './NotificationParameters';
 import { AbstractNotificationRequest, accionesRecepcion } from './AbstractNotificationRequest';
 import { ErrorManager } from '../ErrorManager';
 import { PushMemoria, usarPush } from '../../nativo/Push';
-import { TaskScheduler, Task } from '../TaskManager';
+import { TaskScheduler, Task } from '../../marco/TaskManager';
 import { UserManager } from '../UserManager';
 import { Perfil } from '../../beans/Perfil';
 

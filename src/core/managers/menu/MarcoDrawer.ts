@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { ValueNotifier } from '../../utilidades/ValueNotifier';
 
 /** What the drawer component receives from the page frame that holds it. */
 export interface MarcoDrawerProps {

@@ -1,6 +1,6 @@
-import { ErrorManager } from './ErrorManager';
-import { SharedPreferencesManager } from './SharedPreferencesManager';
-import { UserManager } from './UserManager';
+import { ErrorManager } from '../managers/ErrorManager';
+import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
+import { UserManager } from '../managers/UserManager';
 
 /** One prompt: a condition evaluated when its turn comes, and an action that opens it (settles when it closes). */
 export class Task {

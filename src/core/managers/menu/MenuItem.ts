@@ -1,8 +1,8 @@
-import { C, type ClaseBeanRef } from './esquema/Campo';
-import { BeanBase, claseBean } from './esquema/BeanBase';
-import { IconData } from '../utilidades/IconData';
-import { EnumMenuItem } from '../managers/menu/EnumMenuItem';
-import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
+import { C, type ClaseBeanRef } from '../../beans/esquema/Campo';
+import { BeanBase, claseBean } from '../../beans/esquema/BeanBase';
+import { IconData } from '../../utilidades/IconData';
+import { EnumMenuItem } from './EnumMenuItem';
+import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 
 export const camposMenuItem = {
   /** Required; an id that names no member reads as NOT_FOUND, which writes the empty text. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MenuItem } from './MenuItem';
-import { AccesoRapido } from '../../dominio/inicio/AccesoRapido';
-import { intentarLeer } from './esquema/leerBean';
-import { EnumMenuItem } from '../managers/menu/EnumMenuItem';
-import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
-import { AccesosRapidosEnum } from '../../dominio/inicio/AccesosRapidosEnum';
+import { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
+import { intentarLeer } from '../../beans/esquema/leerBean';
+import { EnumMenuItem } from './EnumMenuItem';
+import { NavigationRoutes } from '../navegacion/NavigationRoutes';
+import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
 
 describe('MenuItem', () => {
   it('an entry whose id names no member reads as NOT_FOUND with everything empty', () => {

@@ -1,0 +1,109 @@
+import { join } from 'node:path';
+import { RuleTester } from 'eslint';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+// @ts-expect-error: the lint plugin is a plain script without type declarations
+import { capas } from './lib/capas.mjs';
+
+// Each layer rule of `npm run lint` on small sources: what it refuses and what it lets through.
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const raiz = join(import.meta.dirname, '..');
+const en = (ruta: string) => join(raiz, ruta);
+const probador = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module', globals: { ...globals.browser } },
+});
+const regla = (nombre: string) => capas.rules[nombre];
+const caso = (filename: string, code: string) => ({ filename: en(filename), code });
+const falla = (filename: string, code: string) => ({ filename: en(filename), code, errors: 1 });
+
+probador.run('core-sin-dominio', regla('core-sin-dominio'), {
+  valid: [caso('src/core/managers/X.ts', "import { ValueNotifier } from '../utilidades/ValueNotifier';")],
+  invalid: [
+    falla('src/core/managers/X.ts', "import { Recibo } from '../../dominio/pagos/beans/recibos/Recibo';"),
+    falla('src/core/componentes/X.tsx', "import type { Pagador } from '../../dominio/pagos/beans/Pagador';"),
+    falla('src/configuracion/X.ts', "const m = import('../dominio/etiquetas/WidgetEtiquetas');"),
+  ],
+});
+
+probador.run('core-sin-modulos', regla('core-sin-modulos'), {
+  valid: [caso('src/modulos/index.ts', "import { modulo } from './home/modulo';")],
+  invalid: [falla('src/core/marco/X.tsx', "export { modulo } from '../../modulos/home/modulo';")],
+});
+
+probador.run('dominio-sin-modulos', regla('dominio-sin-modulos'), {
+  valid: [caso('src/dominio/pagos/X.ts', "import { Respuesta } from '../../core/beans/Respuesta';")],
+  invalid: [falla('src/dominio/pagos/X.ts', "import { modulo } from '../../modulos/recibos/modulo';")],
+});
+
+probador.run('modulo-sin-otros-modulos', regla('modulo-sin-otros-modulos'), {
+  valid: [
+    caso('src/modulos/home/pantallas/X.ts', "import { Pagador } from '../../../dominio/pagos/beans/Pagador';"),
+    caso('src/modulos/home/pantallas/X.ts', "import { HomeController } from './HomeController';"),
+  ],
+  invalid: [falla('src/modulos/home/pantallas/X.ts', "import { modulo } from '../../servicios/modulo';")],
+});
+
+probador.run('orden-core', regla('orden-core'), {
+  valid: [
+    caso('src/core/datasources/X.ts', "import { operacion } from '../managers/http/operacion';"),
+    caso('src/core/beans/X.ts', "import { ErrorManager } from '../managers/ErrorManager';"),
+    caso('src/core/utilidades/X.ts', "import { Traductor } from '../traduccion/Traductor';"),
+    caso('src/core/componentes/X.tsx', "import { UserManager } from '../managers/UserManager';"),
+    caso('src/core/managers/X.ts', "import { ImagesDataSource } from '../datasources/ImagesDataSource';"),
+  ],
+  invalid: [
+    falla('src/core/beans/X.ts', "import { NavigationManager } from '../managers/NavigationManager';"),
+    falla('src/core/datasources/X.ts', "import { StateManager } from '../managers/StateManager';"),
+    falla('src/core/managers/X.ts', "import { ScaffoldD } from '../componentes/ScaffoldD';"),
+    falla('src/core/datos/X.ts', "import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';"),
+    falla('src/core/traduccion/X.ts', "import { UserManager } from '../managers/UserManager';"),
+  ],
+});
+
+probador.run('plugins-en-nativo', regla('plugins-en-nativo'), {
+  valid: [
+    caso('src/core/nativo/AjustesSistema.ts', "import { NativeSettings } from 'capacitor-native-settings';"),
+    caso('src/modulos/home/X.ts', "import { DateTime } from 'luxon';"),
+  ],
+  invalid: [
+    // every package of package.json that is a Capacitor plugin or the cloud SDK, and any Capacitor package at all
+    ...['capacitor-native-settings', '@capacitor/app', '@capacitor-community/sqlite', '@capacitor-firebase/messaging', '@aparajita/capacitor-secure-storage', 'firebase/firestore', 'capacitor-otro-plugin'].map((p) =>
+      falla('src/modulos/configuracion/X.ts', `import * as p from '${p}';`),
+    ),
+    falla('src/core/managers/X.ts', "const m = await import('@capacitor/device');"),
+  ],
+});
+
+const HTTP = "'../../../core/managers/http/HttpRequestManager'";
+probador.run('peticiones-en-capa-http', regla('peticiones-en-capa-http'), {
+  valid: [
+    caso('src/core/managers/http/operacion.ts', "import { HttpRequestManager } from './HttpRequestManager'; new HttpRequestManager();"),
+    caso('src/modulos/home/datasource/X.ts', "import { operacion } from '../../../core/managers/http/operacion';"),
+  ],
+  invalid: [
+    { filename: en('src/modulos/home/datasource/X.ts'), code: `import { HttpRequestManager as H } from ${HTTP}; new H();`, errors: 1 },
+    falla('src/modulos/home/datasource/X.ts', `import * as http from ${HTTP};`),
+    falla('src/modulos/home/datasource/X.ts', `const m = import(${HTTP});`),
+    falla('src/dominio/pagos/X.ts', 'new HttpRequestManager();'),
+  ],
+});
+
+probador.run('fetch-en-capa-http', regla('fetch-en-capa-http'), {
+  valid: [
+    caso('src/core/nativo/X.ts', "fetch('/x');"),
+    caso('src/core/managers/http/X.ts', "fetch('/x');"),
+    caso('src/modulos/home/X.ts', 'cliente.fetch(); const o = { fetch: 1 }; function f(fetch: () => void) { fetch(); }'),
+    caso('standin/X.ts', "fetch('/x');"),
+  ],
+  invalid: [
+    falla('src/modulos/home/X.ts', "fetch('/api/x');"),
+    falla('src/modulos/home/X.ts', "window.fetch('/api/x');"),
+    falla('src/dominio/pagos/X.ts', 'const f = globalThis.fetch;'),
+    falla('src/core/managers/X.ts', 'const enviar = fetch;'),
+  ],
+});
