@@ -5,56 +5,10 @@ import { Alumno } from '../src/core/beans/Alumno';
 import { BeanBase, claseBean } from '../src/core/beans/esquema/BeanBase';
 import { C, type ClaseBeanRef } from '../src/core/beans/esquema/Campo';
 import { ErrorLecturaBean } from '../src/core/beans/esquema/ErrorLecturaBean';
-
-const NOMBRES = ['Ana', 'Luis', 'Marta', 'Jorge', 'Lucía', 'Pablo', 'Carmen', 'Iker', 'Nerea', 'Àlex'];
-const APELLIDOS = ['García', 'Martínez', 'López', 'Sánchez', 'Pérez', 'Gómez', 'Ruiz', 'Díaz', 'Moreno', 'Muñoz'];
-
-function dos(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/**
- * One student of a list answer as the server sends it (about 500 bytes): the keys a list carries, a small
- * contact block and the flags the client reads back.
- */
-function alumno(i: number): Record<string, unknown> {
-  const nombre = NOMBRES[i % 10];
-  const ap1 = APELLIDOS[(i * 7) % 10];
-  const ap2 = APELLIDOS[(i * 3) % 10];
-  return {
-    isSelected: false,
-    isVisible: true,
-    idUsuario: 100000 + i,
-    tipoUsuario: 2,
-    cid: 7,
-    year: 2024,
-    nombre,
-    apellido1: ap1,
-    apellido2: ap2,
-    nombreCompleto: `${ap1} ${ap2}, ${nombre}`,
-    sexo: i % 2 ? 'H' : 'M',
-    codIdentOficial: `${String(10000000 + i * 13)}Z`,
-    fechaNacimiento: `${dos(1 + (i % 28))}/${dos(1 + (i % 12))}/${2006 + (i % 12)} 00:00:00`,
-    datosContacto: { poblacion: 'Madrid', cp: 28000 + (i % 100), email: `f${i}@correo.es`, movil: 600000000 + i },
-    editable: true,
-    cuentasBancarias: [],
-    etapa: 'ESO',
-    curso: `${1 + (i % 4)}º ESO`,
-    unidad: `${1 + (i % 4)}º ESO ${'ABCD'[i % 4]}`,
-    ordenCurso: i % 4,
-    ordenUnidad: i % 16,
-    ordenEtapa: 3,
-    codCurso: 6000 + (i % 4),
-    numClase: 1 + (i % 30),
-    observacionesMedicas: i % 17 === 0,
-    nacionalidad: 724,
-    unidadTvx: `U${i % 16}`,
-    codigoPrincipal: String(i),
-  };
-}
+import { medirLectura, textoAlumnosBanco } from '../src/harness/alumnosBanco';
 
 const N = 10_000;
-const texto = JSON.stringify(Array.from({ length: N }, (_, i) => alumno(i)));
+const texto = textoAlumnosBanco(N);
 
 function mediana(xs: number[]): number {
   const o = [...xs].sort((a, b) => a - b);
@@ -63,23 +17,15 @@ function mediana(xs: number[]): number {
 
 it('reading 10,000 students into beans against JSON.parse of the same text', () => {
   // One run: both measured alike, alternating, after a warm-up; the median of each is reported.
-  for (let k = 0; k < 5; k++) Alumno.listFromJson(JSON.parse(texto));
-  const tiemposParse: number[] = [];
-  const tiemposBeans: number[] = [];
-  for (let k = 0; k < 15; k++) {
-    let t = performance.now();
-    JSON.parse(texto);
-    tiemposParse.push(performance.now() - t);
-    t = performance.now();
-    const lista = Alumno.listFromJson(JSON.parse(texto));
-    tiemposBeans.push(performance.now() - t);
+  const { parse: tParse, beans: tBeans } = medirLectura(texto, (j) => {
+    const lista = Alumno.listFromJson(j);
     if (lista.length !== N) throw new Error('lectura incompleta');
-  }
-  const tParse = mediana(tiemposParse);
-  const tBeans = mediana(tiemposBeans);
+    return lista;
+  });
   console.log(
     `beans: read ${N} students (${(texto.length / 1048576).toFixed(1)} MB) in ${tBeans.toFixed(1)} ms, ` +
-      `JSON.parse ${tParse.toFixed(1)} ms, ratio ${(tBeans / tParse).toFixed(2)}`,
+      `JSON.parse ${tParse.toFixed(1)} ms, ratio ${(tBeans / tParse).toFixed(2)} (in Node; the built page's figure is ` +
+      `the browser bench's)`,
   );
 });
 

@@ -7,6 +7,12 @@ describe('Content-Security-Policy of the build', () => {
   it.each([
     ['production defaults: the built-in connector and Firestore', 'production', {}, ['https://servidor.gestion-escolar.es', FIRESTORE]],
     ['a production build always reads Firebase, whatever the store setting', 'production', { VITE_ALMACEN_DOCUMENTOS: 'standin' }, ['https://servidor.gestion-escolar.es', FIRESTORE]],
+    [
+      "the bench's production build: the stand-in's store on this machine",
+      'production',
+      { VITE_BANCO_LOCAL: 'true', VITE_CONECTOR_URL: 'http://127.0.0.1:8787', VITE_ALMACEN_DOCUMENTOS: 'standin', VITE_ALMACEN_URL: 'http://127.0.0.1:8787' },
+      ['http://127.0.0.1:8787'],
+    ],
     ['test build: connector and store are the serving stand-in', 'test', { VITE_CONECTOR_URL: 'origen', VITE_ALMACEN_DOCUMENTOS: 'standin' }, []],
     ['development: the stand-in address (its path dropped)', 'development', { VITE_CONECTOR_URL: 'http://127.0.0.1:8787/', VITE_ALMACEN_DOCUMENTOS: 'standin' }, ['http://127.0.0.1:8787']],
     ['a stand-in store of its own', 'test', { VITE_CONECTOR_URL: 'origen', VITE_ALMACEN_URL: 'http://127.0.0.1:9000' }, ['http://127.0.0.1:9000']],

@@ -32,9 +32,10 @@ function origen(direccion: string, ajuste: string): string {
 export function origenesConexion(env: Entorno, modo: string): string[] {
   const conector = valor(env, 'VITE_CONECTOR_URL', CONECTOR_DEFECTO);
   const fuentes = [origen(conector, 'VITE_CONECTOR_URL')];
-  // Production builds always read the Firebase store; other builds the one the setting names.
+  // Production builds always read the Firebase store (but the bench's); other builds the one the setting names.
   const almacen = valor(env, 'VITE_ALMACEN_DOCUMENTOS', modo === 'production' ? 'firebase' : 'standin');
-  if (modo === 'production' || almacen === 'firebase') fuentes.push(...ORIGENES_FIREBASE);
+  const soloFirebase = modo === 'production' && env.VITE_BANCO_LOCAL !== 'true';
+  if (soloFirebase || almacen === 'firebase') fuentes.push(...ORIGENES_FIREBASE);
   else fuentes.push(origen(valor(env, 'VITE_ALMACEN_URL', conector), 'VITE_ALMACEN_URL'));
   for (const o of valor(env, 'VITE_CSP_CONECTORES', '').split(/[\s,]+/).filter(Boolean)) {
     fuentes.push(origen(o, 'VITE_CSP_CONECTORES'));

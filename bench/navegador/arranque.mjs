@@ -1,10 +1,12 @@
-// Start-up comparison: cold loads of several pages up to a usable text field, at one or more CPU slow-downs, with
-// the bytes fetched before that moment; printed side by side with the ratios to the first page.
+// Start-up comparison: cold loads of several pages up to a usable element, at one or more CPU slow-downs, with the
+// bytes fetched before that moment, the round trips of code waited for and the memory held; printed side by side
+// with the ratios to the first page (medians, and the spread of the ratios of the runs taken side by side).
 import { medirCarga, resumirBytes } from './carga.mjs';
 import { imprimirTabla, kb, mediana, ms, veces } from './tabla.mjs';
 
 /**
- * @typedef {{ nombre: string, url: string, selector: string }} PaginaArranque
+ * @typedef {{ nombre: string, url: string, selector: string, conFuentes?: boolean, memoria?: boolean,
+ *   preparar?: (pagina: import('@playwright/test').Page) => Promise<void> }} PaginaArranque
  * @typedef {{ ms: number[], cargas: import('./carga.mjs').Carga[] }} Serie
  */
 
@@ -19,12 +21,13 @@ export async function medirArranques(navegador, { paginas, runs = 7, cpus = [1, 
   const porCpu = new Map();
   for (const cpu of cpus) {
     const series = paginas.map(() => ({ ms: /** @type {number[]} */ ([]), cargas: /** @type {any[]} */ ([]) }));
-    for (const p of paginas) await medirCarga(navegador, { url: p.url, selector: p.selector, cpu, limiteMs });
+    const una = (p) => medirCarga(navegador, { ...p, cpu, limiteMs });
+    for (const p of paginas) await una(p);
     for (let i = 0; i < runs; i++) {
       const orden = paginas.map((_, k) => k);
       if (i % 2) orden.reverse();
       for (const k of orden) {
-        const c = await medirCarga(navegador, { url: paginas[k].url, selector: paginas[k].selector, cpu, limiteMs });
+        const c = await una(paginas[k]);
         series[k].ms.push(c.ms);
         series[k].cargas.push(c);
       }
@@ -59,6 +62,17 @@ function bytesDe(serie, clases) {
   return { bytes: mediana(res.map((x) => x.bytes)), archivos: mediana(res.map((x) => x.archivos)) };
 }
 
+/** The ratio of the medians and, as its spread, the lowest and highest ratio of runs taken side by side. */
+export function razon(a, b) {
+  const r = mediana(a) / mediana(b);
+  const pares = a.map((x, i) => x / b[i]).filter(Number.isFinite);
+  return { r, min: Math.min(...pares), max: Math.max(...pares) };
+}
+
+const conRango = ({ r, min, max }) => `${r.toFixed(2)}× (${min.toFixed(2)}–${max.toFixed(2)})`;
+
+const mb = (b) => `${(b / 1048576).toFixed(1)} MB`;
+
 /**
  * Prints the side-by-side table: time to usable per CPU rate and the bytes fetched before it, each page against the
  * first one (the reference).
@@ -70,9 +84,20 @@ export function imprimirArranques(paginas, porCpu) {
   const filas = [cab];
   for (const [cpu, series] of porCpu) {
     const med = series.map((s) => mediana(s.ms));
-    filas.push([`time to usable, ${cpu}× CPU (median)`, ...med.map(ms), ...med.slice(1).map((m) => veces(m, med[0]))]);
+    filas.push([`time to usable, ${cpu}× CPU (median)`, ...med.map(ms), ...series.slice(1).map((s) => conRango(razon(s.ms, series[0].ms)))]);
     const extremos = series.map((s) => `${Math.round(Math.min(...s.ms))}–${Math.round(Math.max(...s.ms))} ms`);
     filas.push([`  range of the ${series[0]?.ms.length ?? 0} runs`, ...extremos, ...med.slice(1).map(() => '')]);
+    const viajes = series.map((s) => mediana(s.cargas.map((c) => c.viajesCodigo)));
+    filas.push([`  round trips of code (median)`, ...viajes.map(String), ...viajes.slice(1).map(() => '')]);
+    if (series.every((s) => s.cargas.every((c) => c.memoria))) {
+      const heap = series.map((s) => s.cargas.map((c) => c.memoria.total.heap));
+      filas.push([`  JS heap, page and workers (median)`, ...heap.map((h) => mb(mediana(h))), ...heap.slice(1).map((h) => conRango(razon(h, heap[0])))]);
+      const trabajadores = series.map((s) => mediana(s.cargas.map((c) => c.memoria.workers.length)));
+      const deWorkers = series.map((s) => mediana(s.cargas.map((c) => c.memoria.total.heap - c.memoria.pagina.heap)));
+      filas.push([`    of which workers (count)`, ...deWorkers.map((h, k) => `${mb(h)} (${trabajadores[k]})`), ...heap.slice(1).map(() => '')]);
+      const fuera = series.map((s) => mediana(s.cargas.map((c) => c.memoria.total.fuera)));
+      filas.push([`  array buffers and WebAssembly memory`, ...fuera.map(mb), ...fuera.slice(1).map(() => '')]);
+    }
   }
   // The bytes once when every CPU rate fetched the same before the moment, else once per rate.
   const firma = (series) => JSON.stringify(series.map((s) => ['js', 'css', ...CLASES_OTRAS.map(([k]) => k)].map((k) => bytesDe(s, [k]))));
@@ -125,22 +150,33 @@ export function bloqueos(porCpu, indice) {
   return hosts;
 }
 
+/** A ratio against its aim: the median ratio with its spread, and whether the aim is met. */
+export function veredicto({ r, min, max }, objetivo) {
+  const rango = Number.isFinite(min) && Number.isFinite(max) && (min !== r || max !== r) ? ` (runs ${min.toFixed(2)}–${max.toFixed(2)}×)` : '';
+  return `${r.toFixed(2)}×${rango} (aim: at most ${objetivo}×, ${r <= objetivo ? 'met' : `NOT met, by ${(((r - objetivo) / objetivo) * 100).toFixed(0)}%`})`;
+}
+
 /**
- * The start-up aims, each page against the first: the median time to usable at each CPU rate and the JavaScript
- * fetched before it (the median over the runs of the first rate), at most `objetivo` times the reference's.
+ * The start-up aims, each page against the first: the median time to usable at each CPU rate (`tiempo`), the
+ * JavaScript fetched before it (`js`, the median over the runs of the first rate) and the heap held then with the
+ * workers' (`memoria`, when measured), at most those times the reference's.
+ * @param {{ tiempo?: number, js?: number, memoria?: number }} objetivos
  * @returns {string[]} one line per aim
  */
-export function objetivosArranque(paginas, porCpu, objetivo = 2) {
+export function objetivosArranque(paginas, porCpu, { tiempo = 1.5, js, memoria } = {}) {
   const lineas = [];
-  const veredicto = (r) => `${r.toFixed(2)}× (aim: at most ${objetivo}×, ${r <= objetivo ? 'met' : 'NOT met'})`;
   for (let k = 1; k < paginas.length; k++) {
     for (const [cpu, series] of porCpu) {
-      lineas.push(`${paginas[k].nombre}: time to usable at ${cpu}× CPU ${veredicto(mediana(series[k].ms) / mediana(series[0].ms))}`);
+      lineas.push(`${paginas[k].nombre}: time to usable at ${cpu}× CPU ${veredicto(razon(series[k].ms, series[0].ms), tiempo)}`);
     }
     const primera = [...porCpu.values()][0];
-    if (primera) {
-      const js = (s) => bytesDe(s, ['js']).bytes;
-      lineas.push(`${paginas[k].nombre}: JavaScript before usable ${veredicto(js(primera[k]) / js(primera[0]))}`);
+    if (primera && js != null) {
+      const bytes = (s) => s.cargas.map((c) => resumirBytes(c.respuestas).js?.bytes ?? 0);
+      lineas.push(`${paginas[k].nombre}: JavaScript before usable ${veredicto(razon(bytes(primera[k]), bytes(primera[0])), js)}`);
+    }
+    if (primera && memoria != null && primera[k].cargas.every((c) => c.memoria)) {
+      const heap = (s) => s.cargas.map((c) => c.memoria.total.heap);
+      lineas.push(`${paginas[k].nombre}: JS heap with the workers' ${veredicto(razon(heap(primera[k]), heap(primera[0])), memoria)}`);
     }
   }
   return lineas;

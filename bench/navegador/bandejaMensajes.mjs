@@ -1,6 +1,6 @@
 // The inbox's first paint with 50 and with 5,000 messages, side by side: the harness page of the messaging module
-// (the inbox's list fed by a data source of its own) loaded cold, timed from navigation start to the first painted
-// frame that shows the first message's subject. The list is virtualised, so the aim is at most twice as long.
+// (the inbox's list fed by a data source of its own) loaded cold, timed from the tap that opens the list to the first
+// painted frame that shows the first message's subject. The list is virtualised, so the aim is at most twice as long.
 import { compararNM } from './comparar.mjs';
 
 /**
@@ -9,10 +9,12 @@ import { compararNM } from './comparar.mjs';
  */
 export function compararBandejaMensajes(navegador, { base, runs }) {
   return compararNM(navegador, {
-    nombre: 'inbox first paint (from navigation start), 50 vs 5,000 messages',
+    nombre: 'inbox first paint (from the tap that opens it), 50 vs 5,000 messages',
     url: (n) => `${base}/__harness/mensajeria/BenchBandeja?n=${n}`,
     valores: [50, 5_000],
     marcador: { dentro: '[data-testid="bandeja-lista"]', texto: 'Mensaje 00001' },
+    listo: '[data-testid="bench-bandeja"]',
+    abrir: '[data-testid="bench-bandeja"] >> text=Abrir la lista',
     runs,
     objetivo: 2,
   });

@@ -1,12 +1,15 @@
-// One cold load of a page up to the moment a text input is usable: the time from navigation start and the bytes of
-// every response that had finished by then.
-import { contextoFrio } from './chromium.mjs';
+// One cold load of a page up to the moment an element is usable: the time from navigation start, the bytes of every
+// response that had finished by then, how many round trips of code it waited for, and (when asked) the memory held.
+import { contextoFrio, IDA_Y_VUELTA_MS } from './chromium.mjs';
+import { medirMemoria } from './memoria.mjs';
 
 /**
  * Runs in the page: the time (performance.now()) once the element of `selector` is enabled, hit-testable at its
  * centre (elementFromPoint is it or inside it) and fully opaque up its ancestors; false until then.
  */
-function usableEnPagina(selector) {
+function usableEnPagina({ selector, conFuentes }) {
+  // With `conFuentes`, the page must also have no font on its way (icons drawn from a font show only then).
+  if (conFuentes && document.fonts.status !== 'loaded') return false;
   const el = document.querySelector(selector);
   if (!el || el.disabled || el.closest('fieldset[disabled]')) return false;
   const r = el.getBoundingClientRect();
@@ -37,18 +40,58 @@ export function clase(tipo, url) {
 }
 
 /**
- * @typedef {{ url: string, clase: string, bytes: number, fin: number }} Respuesta
- * @typedef {{ ms: number, respuestas: Respuesta[], tarde: number, desfaseMs: number, bloqueadas: string[], errores: string[] }} Carga
+ * @typedef {{ url: string, clase: string, bytes: number, fin: number, inicioRed: number }} Respuesta
+ * @typedef {{ ms: number, respuestas: Respuesta[], tarde: number, desfaseMs: number, bloqueadas: string[], errores: string[],
+ *   viajesCodigo: number, memoria?: import('./memoria.mjs').Memoria }} Carga
  */
 
 /**
- * Opens `url` in a cold context and waits until `selector` is usable.
+ * The round trips of code the load waited for after its HTML: its scripts grouped by when they were asked for, a
+ * script asked for more than half a round trip after the first of its group opening the next group.
+ * @param {Respuesta[]} respuestas
+ */
+export function viajesDeCodigo(respuestas) {
+  const inicios = respuestas
+    .filter((r) => r.clase === 'js')
+    .map((r) => r.inicioRed)
+    .sort((a, b) => a - b);
+  let viajes = 0;
+  let desde = -Infinity;
+  for (const t of inicios) {
+    if (t - desde > IDA_Y_VUELTA_MS / 2) {
+      viajes++;
+      desde = t;
+    }
+  }
+  return viajes;
+}
+
+/**
+ * Opens `url` in a cold context and waits until `selector` is usable. `preparar`, when given, first runs in another
+ * page of the same context (a sign-in to remember, say), which is closed before the measured load: the measured
+ * load then starts with that storage but with empty caches (the held requests bypass the HTTP cache).
  * @param {import('@playwright/test').Browser} navegador
- * @param {{ url: string, selector: string, cpu?: number, limiteMs?: number }} o
+ * A page showing one of `sinTexto` once usable fails the measurement (an app that shows an error is not measured).
+ * @param {{ url: string, selector: string, cpu?: number, limiteMs?: number, conFuentes?: boolean, memoria?: boolean,
+ *   sinTexto?: string[], preparar?: (pagina: import('@playwright/test').Page) => Promise<void> }} o
  * @returns {Promise<Carga>}
  */
-export async function medirCarga(navegador, { url, selector, cpu = 1, limiteMs = 60_000 }) {
-  const { contexto, pagina, bloqueadas, cerrar } = await contextoFrio(navegador, { cpu });
+export async function medirCarga(navegador, { url, selector, cpu = 1, limiteMs = 60_000, conFuentes = false, memoria = false, sinTexto = [], preparar }) {
+  const frio = await contextoFrio(navegador, { cpu: preparar ? 1 : cpu });
+  const { contexto, bloqueadas, cerrar } = frio;
+  let pagina = frio.pagina;
+  if (preparar) {
+    try {
+      await preparar(pagina);
+      await pagina.close();
+      bloqueadas.length = 0;
+      pagina = await frio.abrirPagina();
+      if (cpu !== 1) await (await contexto.newCDPSession(pagina)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    } catch (e) {
+      await cerrar();
+      throw new Error(`${url}: preparing the load failed (${String(e?.message ?? e).split('\n')[0]})`);
+    }
+  }
   /** @type {Promise<Respuesta | null>[]} */
   const leidas = [];
   /** @type {string[]} */
@@ -60,25 +103,39 @@ export async function medirCarga(navegador, { url, selector, cpu = 1, limiteMs =
         if (!resp) return null;
         const t = req.timing();
         const fin = t.startTime + (t.responseEnd >= 0 ? t.responseEnd : 0);
+        const inicioRed = t.startTime;
         const cabeceras = resp.headers();
         // The body as it travelled (gzipped when the server gzipped it), without the headers. Chromium reports no
         // size for a worker's own script: its Content-Length (always sent by the bench's server) stands in.
         const bytes = tam.responseBodySize > 0 ? tam.responseBodySize : Number(cabeceras['content-length'] ?? 0) || 0;
-        return { url: req.url(), clase: clase(cabeceras['content-type'], req.url()), bytes, fin };
+        return { url: req.url(), clase: clase(cabeceras['content-type'], req.url()), bytes, fin, inicioRed };
       })().catch(() => null),
     );
   });
   pagina.on('pageerror', (e) => errores.push(String(e?.message ?? e)));
   try {
     await pagina.goto(url, { waitUntil: 'commit', timeout: limiteMs });
-    const h = await pagina.waitForFunction(usableEnPagina, selector, { polling: 'raf', timeout: limiteMs });
+    const h = await pagina.waitForFunction(usableEnPagina, { selector, conFuentes }, { polling: 'raf', timeout: limiteMs });
     const { ahora, origen, fines } = /** @type {{ ahora: number, origen: number, fines: [string, number][] }} */ (await h.jsonValue());
     // Let the events of responses that finished just before the moment reach this process.
     await new Promise((ok) => setTimeout(ok, 300));
     const todas = /** @type {Respuesta[]} */ ((await Promise.all(leidas)).filter((r) => r != null)).sort((x, y) => x.fin - y.fin);
     const { respuestas: alineadas, desfase: desfaseMs } = alRelojDePagina(todas, fines, origen);
     const respuestas = alineadas.filter((r) => r.fin <= origen + ahora);
-    return { ms: ahora, respuestas, tarde: todas.length - respuestas.length, desfaseMs, bloqueadas: [...bloqueadas], errores };
+    const texto = await pagina.evaluate(() => document.body.innerText);
+    const fallo = sinTexto.find((t) => texto.includes(t));
+    if (fallo) throw new Error(`the page shows "${fallo}"`);
+    const mem = memoria ? await medirMemoria(contexto, pagina) : undefined;
+    return {
+      ms: ahora,
+      respuestas,
+      tarde: todas.length - respuestas.length,
+      desfaseMs,
+      bloqueadas: [...bloqueadas],
+      errores,
+      viajesCodigo: viajesDeCodigo(respuestas),
+      memoria: mem,
+    };
   } catch (e) {
     const extra = errores.length ? `; page errors: ${errores.slice(0, 3).join(' | ')}` : '';
     throw new Error(`${url}: ${selector} not usable (${String(e?.message ?? e).split('\n')[0]})${extra}`);

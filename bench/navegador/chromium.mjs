@@ -33,13 +33,18 @@ export function esLoopback(url) {
   return h === 'localhost' || h === '::1' || /^127\./.test(h);
 }
 
+/** The round trip every request of a measured page waits for (a phone on a mobile network), in milliseconds. */
+export const IDA_Y_VUELTA_MS = 150;
+
 /**
- * A new context (empty cache, storage and code cache) with one page, every non-loopback request aborted, and the
- * page's main thread slowed `cpu` times through the DevTools protocol (workers are not slowed by it).
+ * A new context (empty cache, storage and code cache) with one page, every non-loopback request aborted, every
+ * other one (the page's, its workers', the stand-in's) held `idaYVueltaMs` before it goes out, and the page's main
+ * thread slowed `cpu` times through the DevTools protocol (workers are not slowed by it). Requests are held in the
+ * browser, not on a connection, so parallel requests wait in parallel (as over one multiplexed connection).
  * @param {import('@playwright/test').Browser} navegador
- * @param {{ cpu?: number }} [opciones]
+ * @param {{ cpu?: number, idaYVueltaMs?: number }} [opciones]
  */
-export async function contextoFrio(navegador, { cpu = 1 } = {}) {
+export async function contextoFrio(navegador, { cpu = 1, idaYVueltaMs = IDA_Y_VUELTA_MS } = {}) {
   const contexto = await navegador.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'es-ES',
@@ -50,16 +55,24 @@ export async function contextoFrio(navegador, { cpu = 1 } = {}) {
   const bloqueadas = [];
   await contexto.route('**', (ruta) => {
     const url = ruta.request().url();
-    if (esLoopback(url)) return ruta.continue();
+    if (esLoopback(url)) {
+      if (idaYVueltaMs <= 0 || !/^https?:/.test(url)) return ruta.continue();
+      return new Promise((ok) => setTimeout(ok, idaYVueltaMs)).then(() => ruta.continue()).catch(() => undefined);
+    }
     bloqueadas.push(url);
     return ruta.abort('internetdisconnected');
   });
-  const pagina = await contexto.newPage();
-  const cdp = await contexto.newCDPSession(pagina);
-  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const abrirPagina = async () => {
+    const p = await contexto.newPage();
+    if (cpu !== 1) await (await contexto.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    return p;
+  };
+  const pagina = await abrirPagina();
   return {
     contexto,
     pagina,
+    /** Another page of the same context (same storage), slowed alike. */
+    abrirPagina,
     bloqueadas,
     cerrar: () => contexto.close().catch(() => undefined),
   };

@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // Browser bench (run by `npm run bench` after the Vitest benches; never part of `npm test`):
-//  1. start-up: the production app's sign-in screen against a bare Vite + React + MUI page, side by side — time from
-//     navigation start to a usable user-name field and the bytes fetched before it, at 1× and 4× CPU;
-//  2. "N against M" comparisons on harness pages of the test build (the option selector with 100 and 10,000 options).
+//  1. start-up, every request held one round trip: the production app (the bench's build, against the stand-in)
+//     against a bare Vite + React + MUI page, side by side — time from navigation start to a usable sign-in field on
+//     a first start and to a usable home on a remembered start, the bytes fetched before it, the round trips of code
+//     and the heap of the page and its workers, at 1× and 4× CPU;
+//  2. "N against M" comparisons on harness pages of the test build (the option selector, the student list and the
+//     inbox, each timed from the tap), and 10,000 students read into beans in the built page against JSON.parse.
 // Options: --runs N (start-up loads per page and CPU rate, 7), --runs-nm N (loads per size, 5), --cpu 1,4,
 //          --solo arranque|comparaciones.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -10,17 +13,59 @@ import { availableParallelism, cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 // The stand-in is the project's own loopback platform (REST endpoints and the test build's files).
 import { iniciarStandin } from '../../standin/server.mjs';
-import { abrirNavegador } from './chromium.mjs';
+import { abrirNavegador, contextoFrio, IDA_Y_VUELTA_MS } from './chromium.mjs';
 import { RAIZ, construirApp, construirAppPrueba, construirPaginaBase, terminarHijos } from './construir.mjs';
 import { DESCRIPCION_GZIP, servirCarpeta } from './servidor.mjs';
-import { bloqueos, imprimirArranques, mayores, medirArranques, objetivosArranque } from './arranque.mjs';
+import { bloqueos, imprimirArranques, mayores, medirArranques, objetivosArranque, razon, veredicto } from './arranque.mjs';
 import { compararNM, lineaComparacion } from './comparar.mjs';
-import { kb } from './tabla.mjs';
+import { kb, mediana } from './tabla.mjs';
 
 /** The sign-in screen's user-name input, and the bare page's only text field. */
 const CAMPO_APP = '[data-testid="panel-login"] input[autocomplete="username"]';
 const CAMPO_BASE = 'input[autocomplete="username"]';
-const LIMITE_TOTAL_MS = 10 * 60_000;
+/** The home screen's first quick-access tile. */
+const INICIO_APP = '.pagina:not([hidden])[data-ruta="home"] [data-testid="acceso-rapido"]';
+/** Texts of a start that failed (the generic error, the error pages): a measured load showing one is no measure. */
+const TEXTOS_FALLO = ['Error genérico', 'Se ha producido un error'];
+
+/**
+ * Reads 10,000 students into beans in the built page (the test build's harness page, under the built app's policy)
+ * against JSON.parse, once per cold load; the medians of the loads' medians and their ratio against the aim.
+ */
+async function leerBeansEnPagina(navegador, url, runs) {
+  const parse = [];
+  const beans = [];
+  for (let i = 0; i < runs; i++) {
+    const { pagina, cerrar } = await contextoFrio(navegador, { idaYVueltaMs: 0 });
+    try {
+      await pagina.goto(url);
+      const p = pagina.locator('[data-testid="bench-beans"][data-beans]');
+      await p.waitFor({ timeout: 60_000 });
+      parse.push(Number(await p.getAttribute('data-parse')));
+      beans.push(Number(await p.getAttribute('data-beans')));
+    } finally {
+      await cerrar();
+    }
+  }
+  const r = razon(beans, parse);
+  return (
+    `10,000 students into beans in the built page (its policy, no JavaScript compiled from text), ${runs} loads: ` +
+    `${mediana(beans).toFixed(1)} ms against JSON.parse ${mediana(parse).toFixed(1)} ms; ${veredicto(r, 2)}`
+  );
+}
+
+/** Signs the student demo account in with "Recordar usuario" on (as it starts) and waits for the home screen. */
+async function iniciarSesionRecordada(pagina, url) {
+  await pagina.goto(url, { waitUntil: 'commit' });
+  const panel = pagina.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno', { timeout: 30_000 });
+  await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
+  const recordar = panel.getByRole('checkbox', { name: 'Recordar usuario' });
+  if (!(await recordar.isChecked())) await recordar.check();
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await pagina.locator(INICIO_APP).first().waitFor({ state: 'visible', timeout: 30_000 });
+}
+const LIMITE_TOTAL_MS = 40 * 60_000;
 
 function opciones(args) {
   const valor = (n, d) => {
@@ -101,6 +146,7 @@ try {
         VITE_CONECTOR_URL: standin.url,
         VITE_ALMACEN_DOCUMENTOS: 'standin',
         VITE_ALMACEN_URL: standin.url,
+        VITE_BANCO_LOCAL: 'true',
       }),
     o.arranque && construirPaginaBase(dirBase),
     o.comparaciones && construirAppPrueba(dirPrueba),
@@ -119,26 +165,40 @@ try {
     cierres.push(() => app.cerrar());
     const base = await servirCarpeta(dirBase);
     cierres.push(() => base.cerrar());
-    const paginas = [
-      { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE },
-      { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP },
+    const paginaBase = { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE, memoria: true };
+    const primeras = [paginaBase, { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP, memoria: true, sinTexto: TEXTOS_FALLO }];
+    const porCpu = await medirArranques(navegador, { paginas: primeras, runs: o.runs, cpus: o.cpus, alAvanzar: (t) => avance(`first start, ${t}`) });
+    const recordadas = [
+      paginaBase,
+      {
+        nombre: 'app',
+        url: `${app.url}/`,
+        selector: INICIO_APP,
+        conFuentes: true,
+        memoria: true,
+        sinTexto: TEXTOS_FALLO,
+        preparar: (p) => iniciarSesionRecordada(p, `${app.url}/`),
+      },
     ];
-    const porCpu = await medirArranques(navegador, { paginas, runs: o.runs, cpus: o.cpus, alAvanzar: avance });
+    const porCpuRecordado = await medirArranques(navegador, {
+      paginas: recordadas,
+      runs: o.runs,
+      cpus: o.cpus,
+      alAvanzar: (t) => avance(`remembered start, ${t}`),
+    });
 
     const ultimaApp = [...porCpu.values()][0][1].cargas.at(-1);
     const hosts = bloqueos(porCpu, 1);
     const alStandin = (ultimaApp?.respuestas ?? []).filter((r) => r.url.startsWith(standin.url));
     const almacen = (ultimaApp?.respuestas ?? []).some((r) => r.url.startsWith(`${standin.url}/__docstore`))
       ? 'the stand-in document store'
-      : [...hosts.keys()].some((h) => h.includes('firestore'))
-        ? 'Firebase (the build ignores the stand-in store setting in production mode), its requests aborted, so ' +
-          'the sign-in shows after the fallback'
-        : 'none reached before the field was usable';
+      : 'none reached before the field was usable';
 
-    console.log(`\nStart-up to a usable sign-in field (enabled, hit-testable at its centre, opacity 1 up its ancestors)`);
-    console.log(`  app: production build (vite build, mode production) of the students edition; connector: the stand-in`);
-    console.log(`    at ${standin.url} (${alStandin.length} of its answers before the field was usable)`);
-    console.log(`    document store: ${almacen}`);
+    console.log(`\nEvery request (HTML, code, data, the stand-in's answers) held ${IDA_Y_VUELTA_MS} ms in the browser before it goes out`);
+    console.log(`  (one round trip of a mobile network; parallel requests wait in parallel); the same for both pages`);
+    console.log(`  app: production build (vite build, mode production) of the students edition, with the bench's setting`);
+    console.log(`    VITE_BANCO_LOCAL (a connector and a document store on this machine accepted); connector: the stand-in`);
+    console.log(`    at ${standin.url} (${alStandin.length} of its answers before the field was usable); document store: ${almacen}`);
     if (hosts.size) {
       console.log(`    aborted per load: ${[...hosts].map(([h, n]) => `${h} ×${n}`).join(', ')}`);
     }
@@ -149,12 +209,28 @@ try {
     console.log(`  both served by the bench's node http server on loopback (HTTP/1.1): ${DESCRIPCION_GZIP}`);
     console.log('  bytes: bodies as transferred (gzipped where served so) of the responses finished before the moment');
     console.log(`  ${o.runs} cold loads per page and CPU rate, pages in turns, after one warm-up load each; the CPU slowed`);
-    console.log('  through the DevTools protocol (Emulation.setCPUThrottlingRate, set on the page, not on its workers)\n');
-    imprimirArranques(paginas, porCpu);
+    console.log('  through the DevTools protocol (Emulation.setCPUThrottlingRate, set on the page, not on its workers);');
+    console.log('  ratios: of the medians, with the lowest and highest ratio of the runs taken side by side; heap after a');
+    console.log('  garbage collection, of the page and of every worker it runs\n');
+    console.log('First start to a usable sign-in field (enabled, hit-testable at its centre, opacity 1 up its ancestors)');
+    imprimirArranques(primeras, porCpu);
     console.log('');
-    for (const l of objetivosArranque(paginas, porCpu)) console.log(`  ${l}`);
+    for (const l of objetivosArranque(primeras, porCpu, { tiempo: 1.5, js: 1.3 })) console.log(`  ${l}`);
     console.log('\n  largest responses of the app before the field was usable:');
     for (const r of mayores(porCpu, 1)) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '')}`);
+
+    console.log('\nRemembered start (signed in before with "Recordar usuario", caches empty) to a usable home: its first');
+    console.log('quick-access tile usable and no font on its way; against the bare page\'s first start');
+    imprimirArranques(recordadas, porCpuRecordado);
+    console.log('');
+    for (const l of objetivosArranque(recordadas, porCpuRecordado, { tiempo: 1.5, memoria: 2 })) console.log(`  ${l}`);
+    const grandes = mayores(porCpuRecordado, 1);
+    const mayor = grandes[0]?.bytes ?? 0;
+    console.log(`  app: largest response before the home was usable ${kb(mayor)} (aim: none over 100 KB, ${mayor <= 100 * 1024 ? 'met' : 'NOT met'})`);
+    const viajes = mediana([...porCpuRecordado.values()][0][1].cargas.map((c) => c.viajesCodigo));
+    console.log(`  app: round trips of code after the HTML ${viajes} (aim: at most 3, ${viajes <= 3 ? 'met' : 'NOT met'})`);
+    console.log('\n  largest responses of the app before the home was usable:');
+    for (const r of grandes) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '').replace(standin.url, '(stand-in)')}`);
   }
 
   if (o.comparaciones) {
@@ -173,6 +249,7 @@ try {
     console.log(`  ${lineaComparacion(r)}`);
     console.log(`  ${lineaComparacion(await (await import('./listadoAlumnos.mjs')).compararListadoAlumnos(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${lineaComparacion(await (await import('./bandejaMensajes.mjs')).compararBandejaMensajes(navegador, { base: standin.url, runs: o.runsNm }))}`);
+    console.log(`  ${await leerBeansEnPagina(navegador, `${standin.url}/__harness/BenchBeans`, o.runsNm)}`);
   }
   console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
 } catch (e) {

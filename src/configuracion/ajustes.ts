@@ -37,6 +37,14 @@ export const Ajustes = {
   get conectorPorDefecto(): string {
     return direccion(texto('VITE_CONECTOR_URL', 'https://servidor.gestion-escolar.es'));
   },
+  /**
+   * The browser bench's build (VITE_BANCO_LOCAL=true, set by `npm run bench` only): a production build that accepts a
+   * connector and a document store on this machine (loopback addresses over plain http), so it can run against the
+   * stand-in. Off in every other build.
+   */
+  get bancoLocal(): boolean {
+    return import.meta.env.VITE_BANCO_LOCAL === 'true';
+  },
   /** Which document store holds the connector list and version data: "firebase" or "standin". */
   get almacenDocumentos(): 'firebase' | 'standin' {
     const v = texto('VITE_ALMACEN_DOCUMENTOS', import.meta.env.MODE === 'production' ? 'firebase' : 'standin');

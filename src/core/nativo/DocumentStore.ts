@@ -105,7 +105,7 @@ class DocumentStoreDiferido implements PuertoDocumentos {
   private escucha?: Promise<PuertoDocumentos>;
 
   private get firebase(): boolean {
-    return import.meta.env.MODE === 'production' || Ajustes.almacenDocumentos === 'firebase';
+    return (import.meta.env.MODE === 'production' && !Ajustes.bancoLocal) || Ajustes.almacenDocumentos === 'firebase';
   }
 
   private standin?: Promise<PuertoDocumentos>;

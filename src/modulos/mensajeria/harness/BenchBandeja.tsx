@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
@@ -44,17 +45,25 @@ function mensajes(n: number): Mensaje[] {
  */
 export default function BenchBandeja() {
   const [n] = useState(cantidad);
+  // The list mounts on the tap, so the bench times what the tap costs.
+  const [abierta, setAbierta] = useState(false);
   const [c] = useState(() => {
     usarTransportePruebas(async () => Respuesta.fallo());
     const ds = { getMensajes: async () => new Respuesta(mensajes(n)) } as unknown as MensajeriaDatasourceInterface;
     return new BandejaEntradaController({ datasource: ds });
   });
-  useEffect(() => {
-    void c.cargar(EnumBandejaMensajeria.ENTRADA);
-  }, [c]);
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-bandeja" data-n={n}>
-      <ListaMensajesWidget controller={c} esPersonal={false} />
+      {abierta ? (
+        <ListaMensajesWidget controller={c} esPersonal={false} />
+      ) : (
+        <Button variant="contained" onClick={() => {
+            setAbierta(true);
+            void c.cargar(EnumBandejaMensajeria.ENTRADA);
+          }}>
+          Abrir la lista
+        </Button>
+      )}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { Alumno } from '../../../core/beans/Alumno';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
@@ -45,6 +46,8 @@ function alumnos(n: number): Alumno[] {
  */
 export default function BenchListadoAlumnos() {
   const [n] = useState(cantidad);
+  // The list mounts on the tap, so the bench times what the tap costs.
+  const [abierta, setAbierta] = useState(false);
   const [c] = useState(() => {
     usarTransportePruebas(async () => Respuesta.fallo());
     const ds = { getListadoAlumnos: async () => new Respuesta(alumnos(n)) } as unknown as AlumnosDatasourceInterface;
@@ -53,7 +56,13 @@ export default function BenchListadoAlumnos() {
   const [params] = useState(() => new ListadoAlumnosParams(filtroMisAlumnos(), 'Alumnado', [], () => undefined));
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-alumnos" data-n={n}>
-      <ListadoAlumnosUI params={params} controller={c} />
+      {abierta ? (
+        <ListadoAlumnosUI params={params} controller={c} />
+      ) : (
+        <Button variant="contained" onClick={() => setAbierta(true)}>
+          Abrir la lista
+        </Button>
+      )}
     </Box>
   );
 }
