@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { politicaContenido } from './scripts/politicaContenido.ts';
 import { precargaArranque } from './scripts/precargaArranque.ts';
 import { textosArranque } from './scripts/textosArranque.ts';
+import { lectoresBean } from './scripts/lectoresBean.ts';
 
 /** The first screen of a start without a remembered sign-in: the sign-in page, its controller and its texts. */
 const PRIMERA_PANTALLA = [
@@ -49,18 +50,21 @@ function politicaSeguridad(politica: string): Plugin {
   };
 }
 
+const ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
       react(),
       arbJson(),
+      lectoresBean({ plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(politicaContenido(env, mode)),
       precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE]),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: { alias: ALIAS },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {

@@ -4,6 +4,7 @@ import { IconData } from '../../utilidades/IconData';
 import { ponerClave } from '../../utilidades/ClavesSeguras';
 import { Campo, Tipo, type TablaCampos, type TiposDe } from './Campo';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
+import { PARAMETROS_INICIALIZADOR, PARAMETROS_LECTOR, fabricaGenerada, textoInicializador, textoLector } from './textoLectores';
 
 const TABLA = Symbol('tablaBean');
 
@@ -196,6 +197,10 @@ let profundidad = 0;
 let enLectura = false;
 /** The field-by-field readers are in use, to name the field that does not fit. */
 let detallada = false;
+/** The read in progress has used a fast reader (else its failure already names the field). */
+let usoRapido = false;
+/** Only the field-by-field readers (tests comparing the two paths). */
+let soloCampoACampo = false;
 
 function leerObjeto(esq: EsquemaClase, json: unknown): any {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -206,7 +211,8 @@ function leerObjeto(esq: EsquemaClase, json: unknown): any {
   }
   const j = json as Record<string, unknown>;
   let o: any;
-  if (esq.rapido !== null && !detallada) {
+  if (esq.rapido !== null && !detallada && !soloCampoACampo) {
+    usoRapido = true;
     o = esq.rapido(j);
     if (esq.despuesDeLeer) esq.despuesDeLeer(o, j);
   } else {
@@ -257,11 +263,12 @@ function leerDesdeArriba(esq: EsquemaClase, json: unknown, lista: boolean): any 
     }
   }
   enLectura = true;
-  detallada = !compilarPermitido;
+  detallada = false;
+  usoRapido = false;
   try {
     return leerComo(esq, json, lista);
   } catch (e) {
-    if (detallada) throw comoFallo(e, esq.nombre);
+    if (!usoRapido) throw comoFallo(e, esq.nombre);
     profundidad = nivel;
     detallada = true;
     try {
@@ -342,11 +349,9 @@ function inicializarCampoACampo(o: any, campos: Campo<unknown>[]): void {
 
 // --- precompiled readers ---------------------------------------------------------------------------------------
 //
-// Objects that get their fields through computed keys (`o[nombre] = v`) fall into slow dictionary mode after a
-// dozen fields, so each table is turned once into a function that sets its fields by name, in table order.
-// The generated text is made only from the table itself (field names and keys quoted with JSON.stringify, kinds
-// and indexes); no value from the server ever becomes code. Where the platform forbids compiling functions,
-// the field-by-field path is used.
+// Each table's reader and initialiser is a function made from its text (textoLectores): the one the build wrote
+// into the table's module, else (development and unit tests) compiled from the text here. Where neither exists
+// (the platform forbids compiling), the field-by-field path is used.
 
 /**
  * Whether the page's Content-Security-Policy leaves out 'unsafe-eval' (the built app's does): then nothing is
@@ -359,9 +364,12 @@ function politicaProhibeCompilar(): boolean {
   return fuentes !== undefined && !/'unsafe-eval'/.test(fuentes);
 }
 
-let compilarPermitido = !politicaProhibeCompilar();
+/** Built apps never compile code from text: their readers are the ones the build wrote. */
+let compilarPermitido = !import.meta.env.PROD && !politicaProhibeCompilar();
 
-function compilarFuncion<T>(parametros: string[], cuerpo: string): T | null {
+function fabricaDe<T>(parametros: readonly string[], cuerpo: string): T | null {
+  const hecha = fabricaGenerada(cuerpo);
+  if (hecha) return hecha as T;
   if (!compilarPermitido) return null;
   try {
     return new Function(...parametros, cuerpo) as T;
@@ -372,61 +380,13 @@ function compilarFuncion<T>(parametros: string[], cuerpo: string): T | null {
 }
 
 function generarInicializador(campos: Campo<unknown>[]): (o: any) => void {
-  const lineas = campos.map((c, i) => {
-    const v = Array.isArray(c.valorNuevo) ? `D[${i}].slice()` : `D[${i}]`;
-    return `${acceso('o', c.nombre)} = ${v};`;
-  });
-  const fabrica = compilarFuncion<(D: unknown[]) => (o: any) => void>(['D'], `'use strict'; return function (o) {\n${lineas.join('\n')}\n};`);
+  const fabrica = fabricaDe<(D: unknown[]) => (o: any) => void>(PARAMETROS_INICIALIZADOR, textoInicializador(campos));
   const D = campos.map((c) => c.valorNuevo);
   return fabrica ? fabrica(D) : (o) => inicializarCampoACampo(o, campos);
 }
 
-const IDENTIFICADOR = /^[A-Za-z_$][\w$]*$/;
-
-/** `base.nombre` when the name is an identifier (so the engine sees a named access), else `base["nombre"]`. */
-function acceso(base: string, nombre: string): string {
-  return IDENTIFICADOR.test(nombre) ? `${base}.${nombre}` : `${base}[${JSON.stringify(nombre)}]`;
-}
-
-/**
- * A reader that builds the bean with a generated constructor whose prototype is the bean class's: the engine
- * then lays every field out inside the object, as for any class instance.
- */
 function generarLector(campos: Campo<unknown>[], proto: object): ((j: Record<string, unknown>) => any) | null {
-  const lineas: string[] = ['var v;'];
-  campos.forEach((c, i) => {
-    const destino = acceso('this', c.nombre);
-    if (c.tipo === Tipo.INTERNO) {
-      lineas.push(`${destino} = ${Array.isArray(c.valorNuevo) ? `N[${i}].slice()` : `N[${i}]`};`);
-      return;
-    }
-    const ausente = c.esRequerido ? `X()` : Array.isArray(c.valorAusente) ? `A[${i}].slice()` : `A[${i}]`;
-    let presente: string;
-    switch (c.tipo) {
-      case Tipo.TEXTO:
-        presente = `(typeof v === 'string' ? v : X())`;
-        break;
-      case Tipo.ENTERO:
-        presente = `(typeof v === 'number' ? Math.trunc(v) : X())`;
-        break;
-      case Tipo.NUMERO:
-        presente = `(typeof v === 'number' ? v : X())`;
-        break;
-      case Tipo.BOOLEANO:
-        presente = `(typeof v === 'boolean' ? v : X())`;
-        break;
-      case Tipo.FECHA:
-        presente = `(typeof v === 'string' ? S(v) : X())`;
-        break;
-      default:
-        presente = `R(F[${i}], v)`;
-    }
-    lineas.push(`v = ${acceso('j', c.claveJson!)}; ${destino} = (v === undefined || v === null) ? ${ausente} : ${presente};`);
-  });
-  const fabrica = compilarFuncion<(...a: unknown[]) => (j: Record<string, unknown>) => any>(
-    ['P', 'F', 'A', 'N', 'R', 'S', 'X'],
-    `'use strict';\nfunction Bean(j) {\n${lineas.join('\n')}\n}\nBean.prototype = P;\nreturn function (j) { return new Bean(j); };`,
-  );
+  const fabrica = fabricaDe<(...a: unknown[]) => (j: Record<string, unknown>) => any>(PARAMETROS_LECTOR, textoLector(campos));
   if (!fabrica) return null;
   const falla = () => {
     throw new ErrorLecturaBean('', 'no encaja');
@@ -440,6 +400,22 @@ function generarLector(campos: Campo<unknown>[], proto: object): ((j: Record<str
     SerializationUtils.string2DateTime,
     falla,
   );
+}
+
+/**
+ * The fields of a bean class's table (the nearest class up its chain that has one), for the build that writes the
+ * readers; undefined for anything else.
+ */
+export function camposDeClase(clase: unknown): readonly Campo<unknown>[] | undefined {
+  if (typeof clase !== 'function') return undefined;
+  let k: any = clase;
+  while (k && !Object.prototype.hasOwnProperty.call(k, TABLA)) k = Object.getPrototypeOf(k);
+  return k ? (k[TABLA] as DatosTabla).campos : undefined;
+}
+
+/** Tests comparing the two paths: with `true`, reads use the field-by-field readers only. */
+export function lecturaCampoACampo(activo: boolean): void {
+  soloCampoACampo = activo;
 }
 
 // --- hashing -------------------------------------------------------------------------------------------------
