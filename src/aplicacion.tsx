@@ -56,8 +56,9 @@ const descarga = () => import('./core/traduccion/descarga/descargarActualizacion
  * what only feeds later screens waits for the first screen to show:
  * - the sign-in screen's code (and its controller's and texts') is preloaded by the page itself;
  * - with a remembered sign-in the local database opens from the first instant, beside the connector read, since
- *   the automatic sign-in and the signed-in screens' texts need it; without one it opens after the sign-in
- *   screen shows, when the stored downloaded texts are read (they then replace the file texts they override);
+ *   the automatic sign-in and the signed-in screens' texts need it; without one it opens once it is needed: after
+ *   the sign-in screen shows, to read a stored table of downloaded texts (they then replace the file texts they
+ *   override) or to store a downloaded one;
  * - the translation download and the watch of the connector's document (the realtime SDK) start after the first
  *   screen;
  * - the router's first screen is shown once its code is loaded, and the sign-in screen's next one (the start

@@ -52,6 +52,11 @@ export class DBController {
     return DBController.instancia;
   }
 
+  /** The database has been asked for (it is open or opening). */
+  static get abierta(): boolean {
+    return DBController._database !== undefined;
+  }
+
   /** The open database; the first call opens it, and concurrent first calls share one open. */
   get database(): Promise<ConexionSql> {
     if (!DBController._database) {

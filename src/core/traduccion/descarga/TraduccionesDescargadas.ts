@@ -1,6 +1,7 @@
 import { Respuesta } from '../../beans/Respuesta';
 import { Carga } from '../../datos/Carga';
 import { DBController } from '../../managers/db/DBController';
+import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { AppLocalizations, LOCALES_SOPORTADOS } from '../AppLocalizations';
 import { registrarFuente, type FuenteTraduccionesDescargadas } from '../FuenteTraduccionesDescargadas';
 
@@ -14,6 +15,9 @@ export interface AmbitoTraducciones {
 /**
  * The downloaded translations that fit the active profile, held in memory per language so the lookup answers at
  * once; reloaded from the database after a download and on every profile change (only the newest reload applies).
+ *
+ * The database is opened only once it is needed: while it is not open, no stored version means no table was ever
+ * stored (the version is kept only after its table), so every language reads as no rows without opening it.
  */
 export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
   private static _instance?: TraduccionesDescargadas;
@@ -27,6 +31,10 @@ export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
     cargar: async () => {
       const ambito = this.ambito;
       const nuevo = new Map<string, Record<string, string>>();
+      if (!DBController.abierta && (await SharedPreferencesManager.getVersionTraducciones()) < 0) {
+        for (const l of LOCALES_SOPORTADOS) nuevo.set(l.languageCode, {});
+        return new Respuesta(nuevo);
+      }
       for (const l of LOCALES_SOPORTADOS) {
         const mapa = await DBController.db.getTraduccionesDinamicas(
           `${l.languageCode}_${l.countryCode}`,

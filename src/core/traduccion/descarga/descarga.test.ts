@@ -78,6 +78,14 @@ describe('translation download', () => {
     expect(errores()).toEqual([]);
   });
 
+  it('with nothing stored the database is opened only to store the first table', async () => {
+    // The start-up read (in the set-up) found no stored version: no rows, and the database left closed.
+    expect(DBController.abierta).toBe(false);
+    await descargarActualizacionTraducciones();
+    expect(DBController.abierta).toBe(true);
+    expect(texto('login_bienvenida')).toBe('Bienvenida a la plataforma');
+  });
+
   it('a table with no rows is not stored and its version not kept', async () => {
     await control(s, 'sesion/traducciones', { version: 9, traducciones: [] });
     await descargarActualizacionTraducciones();
