@@ -1,5 +1,5 @@
-import 'material-symbols/outlined.css';
 import type { SvgIconComponent } from '@mui/icons-material';
+import SvgIcon from '@mui/material/SvgIcon';
 import Assignment from '@mui/icons-material/Assignment';
 import AssignmentIndOutlined from '@mui/icons-material/AssignmentIndOutlined';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
@@ -33,6 +33,7 @@ import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import WorkHistoryOutlined from '@mui/icons-material/WorkHistoryOutlined';
 import type { IconData } from '../utilidades/IconData';
+import { GLIFOS_PROPIOS, UNIDADES_EM_GLIFOS } from './glifosPropios';
 
 const POR_NOMBRE = new Map<string, SvgIconComponent>([
   ['home', Home],
@@ -69,15 +70,35 @@ const POR_NOMBRE = new Map<string, SvgIconComponent>([
   ['question_mark_outlined', QuestionMarkOutlined],
 ]);
 
+let fuente: Promise<unknown> | undefined;
+
+/** The icon font (4 MB), fetched the first time a glyph the app does not carry as an outline is drawn. */
+function cargarFuente(): void {
+  fuente ??= import('material-symbols/outlined.css').catch(() => (fuente = undefined));
+}
+
+/** The glyph's outline, y flipped from the font's (y up) into the SVG's. */
+const CAJA_GLIFO = `0 -${UNIDADES_EM_GLIFOS} ${UNIDADES_EM_GLIFOS} ${UNIDADES_EM_GLIFOS}`;
+
 /**
- * An entry's icon: a Material icon by name, or a glyph by code point (drawn with the Material Symbols font; the
- * app's own "Material3" glyphs use the same font).
+ * An entry's icon: a Material icon by name, or a glyph by code point of the Material Symbols font (the app's own
+ * "Material3" glyphs use the same font): the glyphs the app names itself are drawn from their outlines, any other
+ * with the font.
  */
 export function IconoMenu({ icono, color }: { icono: IconData; color?: string }) {
   if (icono.nombre) {
     const C = POR_NOMBRE.get(icono.nombre) ?? QuestionMarkOutlined;
     return <C sx={{ color }} data-icono={icono.nombre} />;
   }
+  const contorno = icono.codePoint == null ? undefined : GLIFOS_PROPIOS.get(icono.codePoint);
+  if (contorno) {
+    return (
+      <SvgIcon viewBox={CAJA_GLIFO} sx={{ color }} data-icono={icono.codePoint}>
+        <path transform="scale(1,-1)" d={contorno} />
+      </SvgIcon>
+    );
+  }
+  cargarFuente();
   return (
     <span className="material-symbols-outlined" aria-hidden style={{ fontSize: 24, color }} data-icono={icono.codePoint ?? ''}>
       {icono.caracter}
