@@ -12,6 +12,8 @@ const PRIMERA_PANTALLA = [
   'src/modulos/login/pantallas/LoginPageController.ts',
   'src/modulos/login/idiomas/app_es.arb',
 ];
+/** The screen a remembered start opens. */
+const PANTALLAS_INICIO = ['src/modulos/home/pantallas/Home.tsx'];
 /** The browser implementations of the platform ports every start calls before the first screen. */
 const PUERTOS_WEB_ARRANQUE = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/device/dist/esm/web.js'];
 
@@ -58,10 +60,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       arbJson(),
-      lectoresBean({ plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
+      lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(politicaContenido(env, mode)),
-      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE]),
+      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE], PANTALLAS_INICIO),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],
     resolve: { alias: ALIAS },

@@ -6,13 +6,14 @@ import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 /**
- * `modulos`: the first screen's files (paths from the project root). The code they import statically that the
+ * `modulos`: the first screen's files (paths from the project root); `pantallasInicio`: the screens a remembered
+ * start opens (the home screen), whose lazy imports keep their preload lists, so their code arrives in parallel. The code they import statically that the
  * entry does not (feature modules' own files left out) goes to the chunk "inicio", with what it needs of the entry's
  * code; the page gets a modulepreload link for the chunk of each of `modulos` and every chunk those import
  * statically, those the entry imports left out (the page preloads them already). A module that no chunk holds fails
  * the build, so a renamed file cannot drop its preload unnoticed.
  */
-export function precargaArranque(modulos: readonly string[]): Plugin {
+export function precargaArranque(modulos: readonly string[], pantallasInicio: readonly string[] = []): Plugin {
   let raiz = process.cwd();
   /** The module id of a path from the project root (packages under a linked node_modules by their real path). */
   const idDe = (m: string) => {
@@ -27,6 +28,8 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
   const comun = new Set<string>();
   /** File names of the chunks every start loads (the entry's and "inicio"). */
   const deArranque = new Set<string>();
+  /** File names of the chunks of `pantallasInicio`. */
+  const deInicio = new Set<string>();
   return {
     name: 'precarga-arranque',
     apply: 'build',
@@ -34,10 +37,11 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
       build: {
         // The lazy imports written in the start-up chunks (every module's screens and controllers, through their
         // manifests) carry no list of the files to preload with them: such a list per import would make the
-        // start-up code grow with every module. A screen's own imports then load when its chunk arrives.
+        // start-up code grow with every module. A screen's own imports then load when its chunk arrives. The
+        // screens a remembered start opens keep theirs: all their code is asked for at once.
         modulePreload: {
-          resolveDependencies: (_archivo: string, deps: string[], c: { hostId: string; hostType: 'html' | 'js' }) =>
-            c.hostType === 'js' && deArranque.has(c.hostId) ? [] : deps,
+          resolveDependencies: (archivo: string, deps: string[], c: { hostId: string; hostType: 'html' | 'js' }) =>
+            c.hostType === 'js' && deArranque.has(c.hostId) && !deInicio.has(archivo) ? [] : deps,
         },
         rolldownOptions: {
           output: {
@@ -70,7 +74,14 @@ export function precargaArranque(modulos: readonly string[]): Plugin {
       order: 'pre',
       handler(_opciones, bundle) {
         deArranque.clear();
-        for (const c of Object.values(bundle)) if (c.type === 'chunk' && (c.isEntry || c.name === 'inicio')) deArranque.add(c.fileName);
+        deInicio.clear();
+        const inicio = new Set(pantallasInicio.map(idDe));
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk') continue;
+          if (c.isEntry || c.name === 'inicio') deArranque.add(c.fileName);
+          if (c.facadeModuleId && inicio.has(c.facadeModuleId)) deInicio.add(c.fileName);
+        }
+        if (deInicio.size < inicio.size) throw new Error(`precarga-arranque: no chunk of its own for ${pantallasInicio.join(', ')}`);
       },
     },
     configResolved(c) {

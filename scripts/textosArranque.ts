@@ -19,6 +19,36 @@ function importaciones(texto: string): string[] {
 }
 
 /**
+ * The project's own source files (under src) that `raices` (paths from the project root) reach through static
+ * imports, with their texts: the start-up's code. `resolver` resolves an import as the build does.
+ */
+export async function modulosDeArranque(
+  resolver: (especificador: string, desde: string) => Promise<{ id: string; external?: boolean | string } | null>,
+  raiz: string,
+  raices: readonly string[],
+): Promise<Map<string, string>> {
+  const vistos = new Map<string, string>();
+  const pendientes = raices.map((r) => resolve(raiz, r));
+  while (pendientes.length) {
+    const f = pendientes.pop() as string;
+    if (vistos.has(f)) continue;
+    let texto: string;
+    try {
+      texto = await readFile(f, 'utf8');
+    } catch {
+      continue;
+    }
+    vistos.set(f, texto);
+    for (const e of importaciones(texto)) {
+      const r = await resolver(e, f);
+      const destino = r?.id.split('?')[0];
+      if (destino && !r?.external && destino.startsWith(resolve(raiz, 'src')) && /\.(tsx?|mjs|js)$/.test(destino)) pendientes.push(destino);
+    }
+  }
+  return vistos;
+}
+
+/**
  * The keys of `claves` that the sources name: a quoted text equal to a key, or the fixed start of a template
  * (`status_code_${c}`) that keys begin with; a key found brings its plural forms ("key.one", …) along.
  */
@@ -66,26 +96,7 @@ export function textosArranque(raices: readonly string[], espanol = 'src/idiomas
       const todo = JSON.parse(await readFile(archivo, 'utf8')) as Record<string, unknown>;
       if (!partir) return `export default ${JSON.stringify(arranque ? todo : {})};`;
       partes ??= (async () => {
-        const vistos = new Set<string>();
-        const textos: string[] = [];
-        const pendientes = raices.map((r) => resolve(raiz, r));
-        while (pendientes.length) {
-          const f = pendientes.pop() as string;
-          if (vistos.has(f)) continue;
-          vistos.add(f);
-          let texto: string;
-          try {
-            texto = await readFile(f, 'utf8');
-          } catch {
-            continue;
-          }
-          textos.push(texto);
-          for (const e of importaciones(texto)) {
-            const r = await this.resolve(e, f);
-            const destino = r?.id.split('?')[0];
-            if (destino && !r?.external && destino.startsWith(resolve(raiz, 'src')) && /\.(tsx?|mjs|js)$/.test(destino)) pendientes.push(destino);
-          }
-        }
+        const textos = [...(await modulosDeArranque((e, f) => this.resolve(e, f), raiz, raices)).values()];
         const nombradas = clavesNombradas(textos, Object.keys(todo));
         const a: Record<string, unknown> = {};
         const b: Record<string, unknown> = {};

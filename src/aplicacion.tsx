@@ -23,7 +23,7 @@ import { SharedPreferencesManager } from './core/managers/SharedPreferencesManag
 import { ErrorManager } from './core/managers/ErrorManager';
 import { NavigationRoutes } from './core/managers/navegacion/NavigationRoutes';
 import { diferirEscuchas } from './core/nativo/DocumentStore';
-import { alMostrarPantalla, prepararRuta } from './core/marco/VistaEnrutador';
+import { alMostrarPantalla, precargarCodigo, prepararRuta } from './core/marco/VistaEnrutador';
 
 /** A promise with its resolver, settled once. */
 function senal(): { promesa: Promise<void>; resolver: () => void } {
@@ -96,9 +96,19 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   void recordado.then((r) => {
     if (!r) return;
     void descarga().catch(registrar('AppLocalizations'));
+    // The driver's code alongside the database's own, rather than after it.
+    import('./core/nativo/BaseDatos')
+      .then((m) => m.baseDatos())
+      .catch(registrar('DBController'));
     import('./core/managers/db/DBController')
       .then((m) => m.DBController.db.database)
       .catch(registrar('DBController'));
+    // What the automatic sign-in and the screen it usually opens need, fetched beside the database: the device
+    // record's code, the home screen's code (all its files at once), the whole Spanish file and the title font.
+    void import('./core/beans/RegistroDispositivo').catch(registrar('UserManager'));
+    precargarCodigo(NavigationRoutes.home);
+    void espanolCompleto().catch(registrar('AppLocalizations'));
+    if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
   });
 
   let codigoInicial: Promise<void> = Promise.resolve();

@@ -102,6 +102,16 @@ export function prepararRuta(ruta: NavigationRoutes | string): Promise<void> {
   );
 }
 
+/**
+ * Starts fetching the code of a route's screen (and its module's texts) without making its controllers: for a
+ * screen that start-up expects to open before it knows it will (the home screen of a remembered sign-in).
+ */
+export function precargarCodigo(ruta: NavigationRoutes): void {
+  pantallas
+    .get(ruta.name)?.()
+    .catch(() => undefined);
+}
+
 /** True when the route's screen can be built at once (its code loaded, or failed to load). */
 function codigoListo(nombre: string): boolean {
   return listos.has(nombre) || fallidos.has(nombre);

@@ -4,7 +4,7 @@ import { IconData } from '../../utilidades/IconData';
 import { ponerClave } from '../../utilidades/ClavesSeguras';
 import { Campo, Tipo, type TablaCampos, type TiposDe } from './Campo';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
-import { PARAMETROS_INICIALIZADOR, PARAMETROS_LECTOR, fabricaGenerada, textoInicializador, textoLector } from './textoLectores';
+import { PARAMETROS_INICIALIZADOR, PARAMETROS_LECTOR, textoInicializador, textoLector } from './textoLectores';
 
 const TABLA = Symbol('tablaBean');
 
@@ -63,7 +63,7 @@ function esquemaDe(clase: object): EsquemaClase {
   if (!k) throw new Error('La clase no tiene tabla de campos');
   const datos = k[TABLA] as DatosTabla;
   const proto = (clase as { prototype: object }).prototype;
-  e = { ...datos, proto, rapido: generarLector(datos.campos, proto) };
+  e = { ...datos, proto, rapido: generarLector(datos.campos, proto, lectoresEscritos.get(k)) };
   esquemas.set(clase, e);
   return e;
 }
@@ -367,26 +367,45 @@ function politicaProhibeCompilar(): boolean {
 /** Built apps never compile code from text: their readers are the ones the build wrote. */
 let compilarPermitido = !import.meta.env.PROD && !politicaProhibeCompilar();
 
-function fabricaDe<T>(parametros: readonly string[], cuerpo: string): T | null {
-  const hecha = fabricaGenerada(cuerpo);
-  if (hecha) return hecha as T;
-  if (!compilarPermitido) return null;
+function compilarTexto<T>(parametros: readonly string[], texto: () => string): T | null {
+  if (import.meta.env.PROD || !compilarPermitido) return null;
   try {
-    return new Function(...parametros, cuerpo) as T;
+    return new Function(...parametros, texto()) as T;
   } catch {
     compilarPermitido = false;
     return null;
   }
 }
 
+type FabricaLector = (...a: unknown[]) => (j: Record<string, unknown>) => any;
+
+/** The readers' factories the build wrote, by the class that owns the table. */
+const lectoresEscritos = new WeakMap<object, FabricaLector>();
+
+/**
+ * Called by the code the build appends to each module that declares bean tables: the reader's factory of the table
+ * of `clase` (of `campos` fields, the text of textoLector made into a function). A table whose field count differs
+ * from the one the build saw keeps the field-by-field reader; the first factory of a table is kept.
+ */
+export function registrarLectorEscrito(clase: unknown, campos: number, fabrica: FabricaLector): void {
+  if (typeof clase !== 'function') return;
+  let k: any = clase;
+  while (k && !Object.prototype.hasOwnProperty.call(k, TABLA)) k = Object.getPrototypeOf(k);
+  if (!k || (k[TABLA] as DatosTabla).campos.length !== campos || lectoresEscritos.has(k)) return;
+  lectoresEscritos.set(k, fabrica);
+  // A class read already (a start-up class whose reader comes with a later module) takes it from now on.
+  const e = esquemas.get(clase);
+  if (e && e.rapido === null) e.rapido = generarLector(e.campos, e.proto, fabrica);
+}
+
 function generarInicializador(campos: Campo<unknown>[]): (o: any) => void {
-  const fabrica = fabricaDe<(D: unknown[]) => (o: any) => void>(PARAMETROS_INICIALIZADOR, textoInicializador(campos));
+  const fabrica = compilarTexto<(D: unknown[]) => (o: any) => void>(PARAMETROS_INICIALIZADOR, () => textoInicializador(campos));
   const D = campos.map((c) => c.valorNuevo);
   return fabrica ? fabrica(D) : (o) => inicializarCampoACampo(o, campos);
 }
 
-function generarLector(campos: Campo<unknown>[], proto: object): ((j: Record<string, unknown>) => any) | null {
-  const fabrica = fabricaDe<(...a: unknown[]) => (j: Record<string, unknown>) => any>(PARAMETROS_LECTOR, textoLector(campos));
+function generarLector(campos: Campo<unknown>[], proto: object, escrita?: FabricaLector): ((j: Record<string, unknown>) => any) | null {
+  const fabrica = escrita ?? compilarTexto<FabricaLector>(PARAMETROS_LECTOR, () => textoLector(campos));
   if (!fabrica) return null;
   const falla = () => {
     throw new ErrorLecturaBean('', 'no encaja');

@@ -3,8 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it, vi } from 'vitest';
-import { moduloLectores } from '../../../../scripts/lectoresBean';
+import { describe, expect, it } from 'vitest';
+import { codigoLectores } from '../../../../scripts/lectoresBean';
 import { Tipo, type Campo } from './Campo';
 
 const SRC = fileURLToPath(new URL('../../..', import.meta.url));
@@ -135,25 +135,27 @@ function leer(clase: ClaseBean, json: unknown, lista: boolean): Resultado {
 
 describe('readers written at build time', () => {
   it('read every bean table of the app as the field-by-field reader does, and fail with the same error', { timeout: 120_000 }, async () => {
-    const archivos = modulosConTablas();
-    // First the modules as they are, to write the readers' modules from their tables as the build does...
-    const antes = await clasesDe(archivos, await import('./BeanBase'));
-    const textos = await import('./textoLectores');
-    const escritos = moduloLectores(textos, antes.map((c) => c.campos), 'registro');
-    // ...then a fresh set of the same modules, with those functions registered before any of them is evaluated.
-    vi.resetModules();
-    const registro = await import('./textoLectores');
-    new Function('registrarLectoresGenerados', escritos.replace(/^import .*\n/, ''))(registro.registrarLectoresGenerados);
     const esquema = await import('./BeanBase');
-    const clases = await clasesDe(archivos, esquema);
-    expect(clases.length).toBe(antes.length);
+    const textos = await import('./textoLectores');
+    const clases = await clasesDe(modulosConTablas(), esquema);
     expect(clases.length).toBeGreaterThan(100);
+    // Each module's code as the build appends it, run with the module's classes, before any of them is read.
+    let registrados = 0;
+    const registrar = (...a: Parameters<typeof esquema.registrarLectorEscrito>) => {
+      registrados++;
+      esquema.registrarLectorEscrito(...a);
+    };
+    const porArchivo = new Map<string, typeof clases>();
+    for (const c of clases) porArchivo.set(c.archivo, [...(porArchivo.get(c.archivo) ?? []), c]);
+    for (const deArchivo of porArchivo.values()) {
+      const codigo = codigoLectores(textos, deArchivo, 'BeanBase').replace(/^\s*import .*\n/, '');
+      new Function('__registrarLectorEscrito', ...deArchivo.map((c) => c.nombre), codigo)(registrar, ...deArchivo.map((c) => c.clase));
+    }
+    expect(registrados).toBe(clases.length);
 
     const diferencias: string[] = [];
     let lecturas = 0;
     for (const { archivo, nombre, clase, campos } of clases) {
-      if (!registro.fabricaGenerada(registro.textoLector(campos))) diferencias.push(`${archivo} ${nombre}: no reader written`);
-      if (!registro.fabricaGenerada(registro.textoInicializador(campos))) diferencias.push(`${archivo} ${nombre}: no initialiser written`);
       for (const [caso, json, lista] of casos(campos, esquema)) {
         const rapido = leer(clase, json, lista);
         esquema.lecturaCampoACampo(true);
@@ -173,18 +175,5 @@ describe('readers written at build time', () => {
     }
     expect(diferencias).toEqual([]);
     expect(lecturas).toBeGreaterThan(1000);
-  });
-
-  it('no two different texts share a key', async () => {
-    const esquema = await import('./BeanBase');
-    const t = await import('./textoLectores');
-    const porClave = new Map<string, string>();
-    for (const { campos } of await clasesDe(modulosConTablas(), esquema)) {
-      for (const texto of [t.textoLector(campos), t.textoInicializador(campos)]) {
-        const k = t.claveTexto(texto);
-        expect(porClave.get(k) ?? texto).toBe(texto);
-        porClave.set(k, texto);
-      }
-    }
   });
 });

@@ -1,10 +1,10 @@
-// The text of the readers and initialisers that bean tables are turned into, and the ones the build made from it.
+// The text of the readers and initialisers that bean tables are turned into.
 //
 // Objects that get their fields through computed keys (`o[nombre] = v`) fall into slow dictionary mode after a
 // dozen fields, so each table is turned into a function that sets its fields by name, in table order. The text is
 // made only from the table itself (field names and keys quoted with JSON.stringify, kinds and indexes); no value
-// from the server ever becomes code. The build writes these functions into the modules that declare the tables
-// (the built app's policy allows no code made from text at run time); elsewhere they are compiled from the text.
+// from the server ever becomes code. The build writes the readers into the modules that declare the tables (the
+// built app's policy allows no code made from text at run time); elsewhere they are compiled from the text.
 import { Tipo } from './Campo';
 
 /** What the text of a table is made from: per field, its name, JSON key, kind and the shape of its values. */
@@ -77,33 +77,4 @@ export function textoLector(campos: readonly FormaCampo[]): string {
     lineas.push(`v = ${acceso('j', c.claveJson ?? c.nombre)}; ${destino} = (v === undefined || v === null) ? ${ausente} : ${presente};`);
   });
   return `'use strict';\nfunction Bean(j) {\n${lineas.join('\n')}\n}\nBean.prototype = P;\nreturn function (j) { return new Bean(j); };`;
-}
-
-/** A short key of a text: its length and a 53-bit hash of it. */
-export function claveTexto(texto: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < texto.length; i++) {
-    const c = texto.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return `${texto.length.toString(36)}.${(4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36)}`;
-}
-
-type Fabrica = (...args: any[]) => any;
-
-/** The factories the build wrote, by the key of their text. */
-const generadas = new Map<string, Fabrica>();
-
-/** Called by the code the build writes into each module that declares bean tables, before the module's own code. */
-export function registrarLectoresGenerados(fabricas: Record<string, Fabrica>): void {
-  for (const k of Object.keys(fabricas)) generadas.set(k, fabricas[k]);
-}
-
-/** The factory the build wrote for this text, if any. */
-export function fabricaGenerada(texto: string): Fabrica | undefined {
-  return generadas.size === 0 ? undefined : generadas.get(claveTexto(texto));
 }
