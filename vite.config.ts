@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { politicaContenido } from './scripts/politicaContenido.ts';
+import { origenesConexion, politicaContenido } from './scripts/politicaContenido.ts';
 import { precargaArranque } from './scripts/precargaArranque.ts';
 import { textosArranque } from './scripts/textosArranque.ts';
 import { lectoresBean } from './scripts/lectoresBean.ts';
@@ -12,6 +12,8 @@ const PRIMERA_PANTALLA = [
   'src/modulos/login/pantallas/LoginPageController.ts',
   'src/modulos/login/idiomas/app_es.arb',
 ];
+/** The stand-in's document-store reader. */
+const LECTOR_STANDIN = 'src/core/nativo/DocumentStoreStandin.ts';
 /** The screen a remembered start opens. */
 const PANTALLAS_INICIO = ['src/modulos/home/pantallas/Home.tsx'];
 /** The browser implementations of the platform ports every start calls before the first screen. */
@@ -41,6 +43,18 @@ function entrada(edicion: string): Plugin {
   };
 }
 
+/**
+ * Built apps open the connections the first start needs (the document store's, the built-in connector's) while the
+ * page loads, rather than when the first read is sent.
+ */
+function preconexiones(origenes: readonly string[]): Plugin {
+  return {
+    name: 'preconexiones',
+    apply: 'build',
+    transformIndexHtml: () => origenes.map((href) => ({ tag: 'link', attrs: { rel: 'preconnect', href, crossorigin: true }, injectTo: 'head' as const })),
+  };
+}
+
 /** Built apps (production and test) carry the Content-Security-Policy; the dev server's React preamble is inline script. */
 function politicaSeguridad(politica: string): Plugin {
   return {
@@ -63,7 +77,10 @@ export default defineConfig(({ mode }) => {
       lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(politicaContenido(env, mode)),
-      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE], PANTALLAS_INICIO),
+      // The bench's build reads the stand-in's store, whose reader is a chunk of its own; production's reader is part
+      // of the start-up code, so the bench's page preloads it to load as production does.
+      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], PANTALLAS_INICIO),
+      preconexiones(origenesConexion(env, mode)),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],
     resolve: { alias: ALIAS },
