@@ -10,7 +10,7 @@ import { registrarModulos } from './core/modulos/registroModulos';
 import { modulo as paginas } from './core/paginas/modulo';
 import { modulos } from './modulos';
 import { cablearRaiz } from './cableado';
-import { cargarMenu } from './core/marco/cablearMarco';
+import { cargarMenu, precargarRecargasPerfil } from './core/marco/cablearMarco';
 import { Debug } from './core/managers/DebugManager';
 import { AppLocalizations, espanolCompleto } from './core/traduccion/AppLocalizations';
 import { ImagesDataSource } from './core/datasources/ImagesDataSource';
@@ -104,8 +104,12 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       .then((m) => m.DBController.db.database)
       .catch(registrar('DBController'));
     // What the automatic sign-in and the screen it usually opens need, fetched beside the database: the device
-    // record's code, the home screen's code (all its files at once), the whole Spanish file and the title font.
+    // record's code, the profile reloads' code, the home screen's code (all its files at once), the whole Spanish
+    // file and the title font.
     void import('./core/beans/RegistroDispositivo').catch(registrar('UserManager'));
+    precargarRecargasPerfil();
+    // The start screen's choice reads its table of screens: asked now, its code arrives before the sign-in ends.
+    void UserManager.rutaPantallaInicial().catch(registrar('NavigationManager'));
     precargarCodigo(NavigationRoutes.home);
     void espanolCompleto().catch(registrar('AppLocalizations'));
     if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
