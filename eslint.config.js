@@ -27,6 +27,7 @@ export default tseslint.config(
       'capas/vistas-fuera-de-managers': 'error',
       'capas/peticiones-en-capa-http': 'error',
       'capas/fetch-en-capa-http': 'error',
+      'capas/perfil-como-argumento': 'error',
     },
   },
   {

@@ -48,6 +48,18 @@ probador.run('modulo-sin-otros-modulos', regla('modulo-sin-otros-modulos'), {
   invalid: [falla('src/modulos/home/pantallas/X.ts', "import { modulo } from '../../servicios/modulo';")],
 });
 
+probador.run('perfil-como-argumento', regla('perfil-como-argumento'), {
+  valid: [
+    caso('src/modulos/home/datasource/X.ts', "import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';"),
+    caso('src/modulos/home/pantallas/HomeController.ts', "import { UserManager } from '../../../core/managers/UserManager';"),
+  ],
+  invalid: [
+    falla('src/modulos/home/datasource/HomeDataSource.ts', "import { UserManager } from '../../../core/managers/UserManager';"),
+    falla('src/dominio/pagos/datasources/RecibosDataSource.ts', "const s = import('../../../core/managers/http/FuenteSesion');"),
+    falla('src/modulos/desarrollo/api.ts', "import { paraPerfilActivo } from '../../core/datos/llamadas';"),
+  ],
+});
+
 probador.run('orden-core', regla('orden-core'), {
   valid: [
     caso('src/core/datasources/X.ts', "import { operacion } from '../managers/http/operacion';"),

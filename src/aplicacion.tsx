@@ -17,6 +17,7 @@ import { ImagesDataSource } from './core/datasources/ImagesDataSource';
 import { FirebaseManager } from './core/managers/FirebaseManager';
 import { ActivacionManager } from './core/managers/ActivacionManager';
 import { UserManager } from './core/managers/UserManager';
+import { PantallasSesion } from './core/marco/reaccionesSesion';
 import { PushReceiverManager } from './core/managers/PushReceiverManager';
 import { TaskManager } from './core/marco/TaskManager';
 import { SharedPreferencesManager } from './core/managers/SharedPreferencesManager';
@@ -191,7 +192,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     .then(async () => {
       const nav = NavigationManager.getInstance();
       if (!nav.routerBuilt || nav.getCurrent()?.route !== NavigationRoutes.login) return;
-      await prepararRuta(await UserManager.rutaPantallaInicial());
+      await prepararRuta(await PantallasSesion.rutaPantallaInicial());
     })
     .catch(registrar('NavigationManager'));
 }

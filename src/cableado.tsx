@@ -9,6 +9,7 @@ import { AppLocalizations } from './core/traduccion/AppLocalizations';
 import { Settings } from 'luxon';
 import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/marco/cablearMarco';
+import { instalarReaccionesSesion } from './core/marco/reaccionesSesion';
 import { instalarReaccionAvisos, setFinSesion } from './core/paginas/ReaccionAvisos';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 
@@ -29,7 +30,9 @@ export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   // What the user is told about failed requests: the one subscriber to the request layer's reports.
   instalarReaccionAvisos();
   setFinSesion(() => UserManager.getInstance().finSesion());
-  // The session is the request manager's source of profile and tokens from the first request on.
+  // What the shell does when the session changes: locale, privacy policy, first screen, sign-in screen, alerts.
+  instalarReaccionesSesion();
+  // The session is the request manager's source of tokens from the first request on.
   registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);
   // Dates are formatted in the language shown.

@@ -44,6 +44,15 @@ function reglaImports(comprobar) {
 }
 
 const moduloDe = (f) => /^src\/modulos\/([^/]+)\//.exec(f ?? '')?.[1];
+
+/** The data sources: the files of a datasource(s) folder, `api.ts` and the files named after a data source. */
+const esDatasource = (f) =>
+  f.startsWith('src/') &&
+  !f.startsWith('src/core/managers/http/') &&
+  !/\.test\.tsx?$/.test(f) &&
+  (/\/datasources?\//.test(f) || /\/(api|[A-Za-z]*Data[sS]ource|operaciones[A-Z]\w*|OperacionesRelacionadas)\.tsx?$/.test(f));
+/** What tells "the active profile": a data source never asks it (each call states its profile). */
+const SESION = new Set(['src/core/managers/UserManager.ts', 'src/core/managers/http/FuenteSesion.ts', 'src/core/datos/llamadas.ts']);
 const enCore = (f) => /^src\/(core|configuracion|estilos)\//.test(f);
 const CAPA_PETICIONES = 'src/core/managers/http/';
 
@@ -132,6 +141,12 @@ export const capas = {
       if (!a || !b || b.libre || b.nivel <= a.nivel || ORDEN_PENDIENTE.has(archivo)) return null;
       return `core's folders are ordered: "${archivo}" (${NOMBRES_NIVEL[a.nivel]}) may not import "${destino}" (${NOMBRES_NIVEL[b.nivel]})`;
     }),
+    // A data source reads no session: the call states the profile it is for (`OpcionesLlamada.perfil`).
+    'perfil-como-argumento': reglaImports((archivo, _esp, destino) =>
+      esDatasource(archivo) && SESION.has(destino)
+        ? "a data source never reads the session: take the profile the call states (opciones.perfil, or the request builder's second argument)"
+        : null,
+    ),
     // Only the platform ports import Capacitor plugins and Firebase (every such package of package.json).
     'plugins-en-nativo': reglaImports((archivo, esp) =>
       archivo.startsWith('src/') && !archivo.startsWith('src/core/nativo/') && esPlataforma(esp)

@@ -1,36 +1,25 @@
 import { AppConfig } from '../../configuracion/AppConfig';
 import { Plataformas } from '../../configuracion/Plataformas';
-import { Authentication } from '../beans/Authentication';
 import type { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { Usuario } from '../beans/Usuario';
 import { EnumEstadosVinculacion } from '../enums/EnumEstadosVinculacion';
 import { EnumSistemaOperativo } from '../enums/EnumSistemaOperativo';
 import { ErrorManager } from '../managers/ErrorManager';
-import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
-import { UserManager } from '../managers/UserManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { Encryptor } from '../managers/http/Encryptor';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { lector } from '../managers/http/lectores';
-import { operacion } from '../managers/http/operacion';
+import { operacion, type OpcionesLlamada, type OpcionesLlamadaSinPerfil } from '../managers/http/operacion';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
-
-/** The local database, loaded when first used (the sign-in screen's code does not carry it). */
-const baseDatosLocal = async () => (await import('../managers/db/DBController')).DBController.db;
 
 export interface OpcionesLogin {
   /**
-   * Whether this is the session's sign-in (the default) or one made on the side (false: the profile-linking panel
-   * checks another account's credentials). A side sign-in stores nothing and deletes nothing: its tokens live in
-   * memory, for the link only.
+   * Whether this is the session's sign-in (the default: the session stores what it answers) or one made on the
+   * side (false: the profile-linking panel checks another account's credentials), whose tokens live in memory, for
+   * the link only.
    */
   actualizarUserManager?: boolean;
-  /**
-   * Whether the user name and password are kept for the automatic sign-in; by default the same choice as
-   * `registrarDispositivo` (the remember-me choice). When false, any kept ones are deleted.
-   */
-  recordar?: boolean;
 }
 
 /** The device record sent with a remembered sign-in and with the sign-out. */
@@ -53,6 +42,7 @@ async function registroDispositivo(): Promise<Record<string, unknown>> {
 const login = operacion<{ data: Record<string, unknown>; lateral: boolean }, Usuario[]>({
   nombre: 'AuthorizationDatasource -> login',
   endpoint: ApiEndpoint.auth,
+  sinPerfil: true,
   metodo: EnumHttpRequestType.post,
   path: '/login',
   peticion: (a) => ({ data: a.data, includeWebToken: false, tokensEnMemoria: a.lateral }),
@@ -94,9 +84,9 @@ const leerEstadoVinculacion = (d: unknown): EnumEstadosVinculacion =>
   d == null || d === '' ? EnumEstadosVinculacion.DESCONOCIDO : EnumEstadosVinculacion.getEnum(lector.entero(d));
 
 /**
- * Links a profile to an account with a linking code: PUT "/vincular" under "/auth". The session's token, or the
- * one given (a sign-in made on the side), goes as the bearer, only to the connector that issued it. An error
- * answer may carry its outcome code.
+ * Links a profile to an account with a linking code: PUT "/vincular" under "/auth". The token of the profile the
+ * call is made under, or the one given (a sign-in made on the side, under no profile), goes as the bearer, only to
+ * the connector that issued it. An error answer may carry its outcome code.
  */
 export const vincularPerfil = operacion<
   { idauth: number; codigoVinculacion: string; plataforma: Plataformas; accessToken?: string | null },
@@ -104,6 +94,7 @@ export const vincularPerfil = operacion<
 >({
   nombre: 'AuthorizationDatasource -> vincular',
   endpoint: ApiEndpoint.auth,
+  sinPerfil: true,
   metodo: EnumHttpRequestType.put,
   path: '/vincular',
   peticion: (a) => ({
@@ -128,6 +119,10 @@ export class AuthorizationDatasource {
     return AuthorizationDatasource.instance;
   }
 
+  /**
+   * Signs in on the server and returns the accounts it answered (an empty list unless it succeeded); the session
+   * stores them (`UserManager.iniciarSesion`). A failed request is logged with its status.
+   */
   async login(
     userName: string,
     password: string,
@@ -136,7 +131,6 @@ export class AuthorizationDatasource {
     opciones: OpcionesLogin = {},
   ): Promise<Respuesta<Usuario[]>> {
     const deSesion = opciones.actualizarUserManager ?? true;
-    const recordar = deSesion && (opciones.recordar ?? registrarDispositivo);
     const fuente = 'AuthorizationDatasource -> login';
     let r: Respuesta<Usuario[]>;
     try {
@@ -151,63 +145,26 @@ export class AuthorizationDatasource {
       ErrorManager.registerException(fuente, e);
       return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos([]);
     }
-    if (!r.correcto) {
-      ErrorManager.registerError(fuente, `responseHttp is error StatusCodeRespuesta.${r.statusCode.name}`);
-      if (deSesion && r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) {
-        await SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException(fuente, e));
-        await SharedPreferencesManager.deleteAutenticacion().catch((e) => ErrorManager.registerException(fuente, e));
-        // Nor may the row an older version kept bring the rejected password back at the next start.
-        await baseDatosLocal().then((db) => db.borrarLoginGuardado()).catch((e) => ErrorManager.registerException(fuente, e));
-      }
-      return r;
-    }
-    if (!deSesion) return r;
-    const usuarios = r.datos ?? [];
-    try {
-      await SharedPreferencesManager.deleteUsuarios();
-      await SharedPreferencesManager.deleteAutenticacion();
-      await SharedPreferencesManager.setUsuarios(usuarios);
-      if (recordar) {
-        await SharedPreferencesManager.setAutenticacion(
-          Authentication.fromJson({ username: userName, password, plataforma: AppConfig.getInstance().platform.codigo }),
-        );
-      }
-      // The row an older version kept is superseded either way: not remembered, no password stays anywhere;
-      // remembered, the credentials just stored are the ones to use.
-      await baseDatosLocal().then((db) => db.borrarLoginGuardado()).catch((e) => ErrorManager.registerException(fuente, e));
-      const perfiles: Perfil[] = [];
-      const um = UserManager.getInstance();
-      for (const u of usuarios) {
-        if (u.perfiles && u.perfiles.length > 0) perfiles.push(...u.perfiles);
-        if (u.idauth != null) um.setSolicitarEmailRecuperacion(u.idauth, u.email == null || u.email === '');
-      }
-      await um.setPerfiles(perfiles);
-    } catch (e) {
-      ErrorManager.registerException(fuente, e);
-      return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos(usuarios);
-    }
+    if (!r.correcto) ErrorManager.registerError(fuente, `responseHttp is error StatusCodeRespuesta.${r.statusCode.name}`);
     return r;
   }
 
-  /** Signs out on the server; carries the bearer token when the session holds one. */
-  async logout(): Promise<Respuesta<true>> {
-    return logout({
-      PERFILES: UserManager.getInstance().perfiles.map((p) => p.toJson()),
-      FIREBASETOKEN: await registroDispositivo(),
-    });
+  /** Signs out the given profiles on the server; carries the bearer token of the profile the call is made under. */
+  async logout(perfiles: readonly Perfil[], opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return logout({ PERFILES: perfiles.map((p) => p.toJson()), FIREBASETOKEN: await registroDispositivo() }, opciones);
   }
 
-  setPerfilPrincipal(perfil: Perfil): Promise<Respuesta<true>> {
-    return setPerfilPrincipal(perfil);
+  setPerfilPrincipal(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return setPerfilPrincipal(perfil, opciones);
   }
 
-  /** Saves the account's recovery e-mail; carries the bearer token when the session holds one. */
-  setEmailRecuperacion(idauth: number, email: string): Promise<Respuesta<true>> {
-    return setEmailRecuperacion({ idauth, email });
+  /** Saves the account's recovery e-mail; carries the bearer token of the profile the call is made under. */
+  setEmailRecuperacion(idauth: number, email: string, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return setEmailRecuperacion({ idauth, email }, opciones);
   }
 
-  /** Links a profile to the account with a linking code; carries the bearer token when the session holds one. */
-  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas): Promise<Respuesta<EnumEstadosVinculacion>> {
-    return vincularPerfil({ idauth, codigoVinculacion, plataforma });
+  /** Links a profile to the account with a linking code; carries the bearer token of the profile it is made under. */
+  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<EnumEstadosVinculacion>> {
+    return vincularPerfil({ idauth, codigoVinculacion, plataforma }, opciones);
   }
 }

@@ -55,29 +55,29 @@ afterEach(() => {
 describe('centre pictures: memory store for an hour', () => {
   it('a second request within the hour is answered from memory (304, same bytes); after the hour the server is asked again', async () => {
     const ds = ImagesDataSource.getInstance();
-    const a = await ds.getImageCentro(perfil(7));
+    const a = await ds.getImageCentro(perfil(7), sesion.llamada());
     expect(a.correcto).toBe(true);
     expect(a.datos?.byteLength).toBeGreaterThan(0);
-    const b = await ds.getImageCentro(perfil(7));
+    const b = await ds.getImageCentro(perfil(7), sesion.llamada());
     expect(b.datos).toEqual(a.datos);
     expect(peticiones(s, IMG)).toHaveLength(1);
 
     const ahora = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(ahora + 3_601_000);
-    await ds.getImageCentro(perfil(7));
+    await ds.getImageCentro(perfil(7), sesion.llamada());
     expect(peticiones(s, IMG)).toHaveLength(2);
   });
 
   it('profiles of different centres get different pictures (different keys)', async () => {
     const ds = ImagesDataSource.getInstance();
-    const a = await ds.getImageCentro(perfil(7));
-    const b = await ds.getImageCentro(perfil(8));
+    const a = await ds.getImageCentro(perfil(7), sesion.llamada());
+    const b = await ds.getImageCentro(perfil(8), sesion.llamada());
     expect(peticiones(s, IMG)).toHaveLength(2);
     expect(b.datos).not.toEqual(a.datos);
   });
 
   it('the request carries TIPOIMAGEN 1 and falls back to the active profile scheme', async () => {
-    await ImagesDataSource.getInstance().getImageCentro(perfil(7));
+    await ImagesDataSource.getInstance().getImageCentro(perfil(7), sesion.llamada());
     expect(peticiones(s, IMG)[0].query).toMatchObject({ TIPOIMAGEN: '1', CID: '7', IDESQUEMA: '3', YEAR: '2024', IDUSUARIO: '10', TIPOUSUARIO: '1' });
   });
 });
@@ -85,8 +85,8 @@ describe('centre pictures: memory store for an hour', () => {
 describe('profile pictures: persistent store, always revalidated', () => {
   it('asks the server every time with the ETag; a 304 gives the stored bytes, a 200 replaces them', async () => {
     const ds = ImagesDataSource.getInstance();
-    const a = await ds.getImage(perfil(7, 4), true, true);
-    const b = await ds.getImage(perfil(7, 4), true, true);
+    const a = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
+    const b = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
     const [p1, p2] = peticiones(s, IMG);
     expect(p1.ifNoneMatch).toBeNull();
     expect(p2.ifNoneMatch).toMatch(/^".+"$/);
@@ -95,9 +95,9 @@ describe('profile pictures: persistent store, always revalidated', () => {
     expect(b.datos).toEqual(a.datos);
 
     await control(s, 'img/cambiar', { clave: 'usuario:10:1' });
-    const c = await ds.getImage(perfil(7, 4), true, true);
+    const c = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
     expect(c.datos).not.toEqual(a.datos);
-    const d = await ds.getImage(perfil(7, 4), true, true);
+    const d = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
     expect(d.datos).toEqual(c.datos);
     expect(peticiones(s, IMG)).toHaveLength(4);
   });
@@ -108,7 +108,7 @@ describe('profile pictures: persistent store, always revalidated', () => {
     const previa = ctl.imagen.value;
     expect(previa?.byteLength).toBeGreaterThan(0);
     await control(s, 'img/cambiar', { clave: 'usuario:10:1', vacia: true });
-    const r = await ImagesDataSource.getInstance().getImage(perfil(7));
+    const r = await ImagesDataSource.getInstance().getImage(perfil(7), undefined, undefined, sesion.llamada());
     expect(r.correcto).toBe(false);
     await ctl.getImagenPerfil(perfil(7));
     expect(ctl.imagen.value).toBe(previa);
@@ -149,7 +149,7 @@ describe('profile pictures: persistent store, always revalidated', () => {
 
   it('without a connection the request fails like any other', async () => {
     usarConector('http://127.0.0.1:9');
-    const r = await ImagesDataSource.getInstance().getImage(perfil(7));
+    const r = await ImagesDataSource.getInstance().getImage(perfil(7), undefined, undefined, sesion.llamada());
     expect(r.correcto).toBe(false);
   });
 });

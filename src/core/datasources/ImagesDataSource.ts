@@ -3,9 +3,8 @@ import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { FileCacheStore, MemCacheStore } from '../managers/http/CacheStore';
 import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/CustomCacheInterceptor';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { sesion } from '../managers/http/FuenteSesion';
 import { lector, Rechazo } from '../managers/http/lectores';
-import { operacion } from '../managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../managers/http/operacion';
 import { StateManager } from '../managers/StateManager';
 import { Carga } from '../datos/Carga';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
@@ -20,8 +19,8 @@ export interface PerfilImagen {
 }
 
 export interface ImagesDataSourceInterface {
-  getImage(perfil?: PerfilImagen | null, pendienteVal?: boolean | null, abreviatura?: boolean): Promise<Respuesta<Uint8Array>>;
-  getImageCentro(perfil: PerfilImagen): Promise<Respuesta<Uint8Array>>;
+  getImage(perfil: PerfilImagen | null | undefined, pendienteVal: boolean | null | undefined, abreviatura: boolean | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>>;
+  getImageCentro(perfil: PerfilImagen, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>>;
 }
 
 const UN_ANO = 31_536_000;
@@ -63,25 +62,25 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
       IDUSUARIO: perfil?.idUsuario,
       TIPOUSUARIO: tipo && typeof tipo === 'object' ? tipo.codigo : tipo,
       CID: perfil?.cid,
-      IDESQUEMA: perfil?.idEsquema ?? sesion().getPerfilActivo()?.idEsquema,
+      IDESQUEMA: perfil?.idEsquema,
     };
   }
 
-  private descargar(parameters: Record<string, unknown>, cacheOptions: CacheOptions | undefined): Promise<Respuesta<Uint8Array>> {
-    return getImagen({ parameters, cacheOptions });
+  private descargar(parameters: Record<string, unknown>, cacheOptions: CacheOptions | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
+    return getImagen({ parameters, cacheOptions }, opciones);
   }
 
   /** A profile's picture: always revalidated with the server, kept for a year in the persistent store. */
-  async getImage(perfil?: PerfilImagen | null, pendienteVal?: boolean | null, abreviatura = false): Promise<Respuesta<Uint8Array>> {
+  async getImage(perfil: PerfilImagen | null | undefined, pendienteVal: boolean | null | undefined, abreviatura = false, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
     const almacen = ImagesDataSource.almacenPersistente;
     const cacheOptions: CacheOptions | undefined = almacen
       ? { policy: CachePolicy.refreshForceCache, maxStale: UN_ANO, store: almacen, priority: CachePriority.normal, allowPostMethod: false }
       : undefined;
-    return this.descargar({ ...this.comunes(perfil), DATOSPEND: pendienteVal ?? false, TIPOIMAGEN: 0, ABREVIATURA: abreviatura }, cacheOptions);
+    return this.descargar({ ...this.comunes(perfil), DATOSPEND: pendienteVal ?? false, TIPOIMAGEN: 0, ABREVIATURA: abreviatura }, cacheOptions, opciones);
   }
 
   /** The picture of a profile's centre: served from memory for an hour after a download. */
-  async getImageCentro(perfil: PerfilImagen): Promise<Respuesta<Uint8Array>> {
+  async getImageCentro(perfil: PerfilImagen, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
     const cacheOptions: CacheOptions = {
       policy: CachePolicy.forceCache,
       maxStale: UNA_HORA,
@@ -89,18 +88,21 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
       priority: CachePriority.normal,
       allowPostMethod: false,
     };
-    return this.descargar({ ...this.comunes(perfil), TIPOIMAGEN: 1 }, cacheOptions);
+    return this.descargar({ ...this.comunes(perfil), TIPOIMAGEN: 1 }, cacheOptions, opciones);
   }
 }
 
-/** The bytes of a picture; an empty answer (no picture) is a failure, so the view keeps its placeholder. */
+/**
+ * The bytes of a picture; an empty answer (no picture) is a failure, so the view keeps its placeholder. A picture
+ * of a profile without a scheme is asked with the scheme of the profile the call is for.
+ */
 const getImagen = operacion<{ parameters: Record<string, unknown>; cacheOptions: CacheOptions | undefined }, Uint8Array>({
   nombre: 'ImagesDataSource -> get',
   endpoint: ApiEndpoint.imagenes,
   metodo: EnumHttpRequestType.get,
   path: '/get',
   binario: true,
-  peticion: (a) => ({ parameters: a.parameters, cacheOptions: a.cacheOptions }),
+  peticion: (a, perfil) => ({ parameters: { ...a.parameters, IDESQUEMA: a.parameters.IDESQUEMA ?? perfil.idEsquema }, cacheOptions: a.cacheOptions }),
   leer: (d) => {
     const bytes = lector.bytes(d);
     if (bytes.byteLength === 0) throw new Rechazo();
@@ -122,9 +124,9 @@ export class ImagesController {
   /** The newest load wins; a change of the active profile empties the picture at once. */
   readonly carga = new Carga<Uint8Array>({
     nombre: 'ImagesController',
-    cargar: () => {
+    cargar: (_signal, perfil) => {
       const p = this.pedida;
-      return this.fuente.getImage(p?.perfil, p?.pendienteVal, p?.abreviatura ?? false);
+      return this.fuente.getImage(p?.perfil, p?.pendienteVal, p?.abreviatura ?? false, { perfil });
     },
   });
 

@@ -1,7 +1,6 @@
 import { Contadores } from '../beans/Contadores';
 import type { Respuesta } from '../beans/Respuesta';
 import type { IdiomasEnum } from '../enums/IdiomasEnum';
-import { UserManager } from '../managers/UserManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { lector } from '../managers/http/lectores';
@@ -21,10 +20,10 @@ export interface UsuariosDatasourceInterface {
     year: number | null | undefined,
     idUsuario: number | null | undefined,
     tipoUsuario: number | null | undefined,
-    idEsquema?: number | null,
-    opciones?: OpcionesLlamada,
+    idEsquema: number | null | undefined,
+    opciones: OpcionesLlamada,
   ): Promise<Respuesta<Contadores[]>>;
-  guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<true>>;
+  guardarIdioma(idioma: IdiomasEnum, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
 }
 
 /** The counts of the users a profile reaches: GET "/getContadores" under "/api/usuarios". */
@@ -33,9 +32,9 @@ const getContadores = operacion<FiltroContadoresPeticion, Contadores[]>({
   endpoint: ApiEndpoint.usuarios,
   metodo: EnumHttpRequestType.get,
   path: '/getContadores',
-  peticion: (f) => ({
+  peticion: (f, perfil) => ({
     parameters: {
-      IDESQUEMA: f.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema,
+      IDESQUEMA: f.idEsquema ?? perfil.idEsquema,
       IDUSUARIO: f.idUsuario,
       TIPOUSUARIO: f.tipoUsuario,
       CID: f.cid,
@@ -46,13 +45,13 @@ const getContadores = operacion<FiltroContadoresPeticion, Contadores[]>({
   inicial: () => [],
 });
 
-/** Saves the active profile's language; succeeds only when the server answers true. */
+/** Saves the language of the profile the call is for; succeeds only when the server answers true. */
 const guardarIdioma = operacion<IdiomasEnum, true>({
   nombre: 'UsuariosDatasource -> guardarIdioma',
   endpoint: ApiEndpoint.usuarios,
   metodo: EnumHttpRequestType.put,
   path: '/guardarIdioma',
-  peticion: (idioma) => ({ data: { IDPERFIL: UserManager.getInstance().getPerfilActivo().idperfil, IDIOMA: idioma.codigo } }),
+  peticion: (idioma, perfil) => ({ data: { IDPERFIL: perfil.idperfil, IDIOMA: idioma.codigo } }),
   leer: lector.verdad,
 });
 
@@ -70,13 +69,13 @@ export class UsuariosDatasource implements UsuariosDatasourceInterface {
     year: number | null | undefined,
     idUsuario: number | null | undefined,
     tipoUsuario: number | null | undefined,
-    idEsquema?: number | null,
-    opciones?: OpcionesLlamada,
+    idEsquema: number | null | undefined,
+    opciones: OpcionesLlamada,
   ): Promise<Respuesta<Contadores[]>> {
     return getContadores({ cid, year, idUsuario, tipoUsuario, idEsquema }, opciones);
   }
 
-  guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<true>> {
-    return guardarIdioma(idioma);
+  guardarIdioma(idioma: IdiomasEnum, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return guardarIdioma(idioma, opciones);
   }
 }

@@ -18,6 +18,7 @@ import { EvaluacionesDatasource } from '../../dominio/centro/datasources/Evaluac
 import { InformesDataSource } from '../../dominio/documentos/InformesDataSource';
 import { ModulosDatasource } from '../../dominio/centro/datasources/ModulosDatasource';
 import { UsuariosDatasource } from './UsuariosDatasource';
+import { paraPerfilActivo } from '../datos/llamadas';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -49,7 +50,7 @@ const campos = () => Object.fromEntries(enviada()?.formFields ?? []);
 describe('core data sources', () => {
   it('getContadores without a scheme sends the active profile\'s; an unreadable answer is a failure, logged with the operation', async () => {
     responder('no es una lista');
-    const r = await UsuariosDatasource.instance.getContadores(7, 2024, 1, 0);
+    const r = await UsuariosDatasource.instance.getContadores(7, 2024, 1, 0, undefined, paraPerfilActivo());
     expect([r.correcto, r.datos, r.statusCode]).toEqual([false, [], StatusCodeRespuesta.GENERIC_ERROR]);
     expect(ErrorManager.entradas.value.at(-1)).toMatchObject({ source: 'UsuariosDatasource -> getContadores', exception: expect.stringContaining('Contadores') });
     expect(query()).toMatchObject({ IDESQUEMA: '3', IDUSUARIO: '1', TIPOUSUARIO: '0', CID: '7', YEAR: '2024' });
@@ -60,7 +61,7 @@ describe('core data sources', () => {
     ['[0, 5, 7] maps each code', [0, 5, 7], [Acc.GESTIONAR_ALUMNOS, Acc.ACTIVIDADES_MARCAR_IMPARTIDA, Acc.DESCONOCIDO]],
   ])('getAccionesAsignatura: %s', async (_c, datos, esperado) => {
     responder(datos);
-    const r = await AsignaturasDatasource.instance.getAccionesAsignatura(7, 2024, 'MAT');
+    const r = await AsignaturasDatasource.instance.getAccionesAsignatura(7, 2024, 'MAT', paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([true, esperado]);
     expect(query()).toMatchObject({ ASIG: 'MAT' });
   });
@@ -70,7 +71,7 @@ describe('core data sources', () => {
     ['a list with a code that is no number', [0, 'x']],
   ])('getAccionesAsignatura: %s is a failure, never an empty success', async (_c, datos) => {
     responder(datos);
-    const r = await AsignaturasDatasource.instance.getAccionesAsignatura(7, 2024, 'MAT');
+    const r = await AsignaturasDatasource.instance.getAccionesAsignatura(7, 2024, 'MAT', paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([false, []]);
     expect(ErrorManager.entradas.value.at(-1)?.source).toBe('AsignaturasDatasource -> getAccionesAsignatura');
   });
@@ -81,7 +82,7 @@ describe('core data sources', () => {
     ['a text (does not read)', 'sí', false, false],
   ])('a truth-value operation answered %s', async (_c, datos, correcto, rechazada) => {
     responder(datos);
-    const r = await UsuariosDatasource.instance.guardarIdioma(IdiomasEnum.CATALAN);
+    const r = await UsuariosDatasource.instance.guardarIdioma(IdiomasEnum.CATALAN, paraPerfilActivo());
     expect([r.correcto, r.rechazada]).toEqual([correcto, rechazada]);
   });
 
@@ -91,20 +92,20 @@ describe('core data sources', () => {
     ['nothing', undefined, false, undefined],
   ])('getInformeURL answered with %s', async (_c, datos, correcto, url) => {
     responder(datos);
-    const r = await InformesDataSource.instance.getInformeURL({ a: [1, 2] }, 'horariosCentro');
+    const r = await InformesDataSource.instance.getInformeURL({ a: [1, 2] }, 'horariosCentro', paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([correcto && datos !== '', url]);
     expect(campos()).toMatchObject({ INFORME: 'horariosCentro', DATOS: '{"a":[1,2]}' });
   });
 
   it('getEvaluacionActual answered with the empty text succeeds with no evaluation', async () => {
     responder('');
-    const r = await EvaluacionesDatasource.instance.getEvaluacionActual(7, '1ESO');
+    const r = await EvaluacionesDatasource.instance.getEvaluacionActual(7, '1ESO', paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([true, undefined]);
   });
 
   it('isModuloActivo for FACTURACION without cid sends IDMODULO "FACT" and the scheme; false is a success', async () => {
     responder(false);
-    const r = await ModulosDatasource.instance.isModuloActivo(EnumModulos.FACTURACION);
+    const r = await ModulosDatasource.instance.isModuloActivo(EnumModulos.FACTURACION, undefined, paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([true, false]);
     expect(query()).toMatchObject({ IDMODULO: 'FACT', IDESQUEMA: '3' });
   });
@@ -115,7 +116,7 @@ describe('core data sources', () => {
     [true, false, false],
   ])('guardarIdioma answered %s (request ok %s): success %s', async (datos, ok, correcto) => {
     responder(datos, ok);
-    const r = await UsuariosDatasource.instance.guardarIdioma(IdiomasEnum.CATALAN);
+    const r = await UsuariosDatasource.instance.guardarIdioma(IdiomasEnum.CATALAN, paraPerfilActivo());
     expect(r.correcto).toBe(correcto);
     expect(campos()).toEqual({ IDPERFIL: '44', IDIOMA: '1' });
   });

@@ -35,7 +35,7 @@ export class CounterManagerBase {
       cargar: async (signal, activo) => {
         const p = this.perfilPedido ?? activo;
         if (p.cid == null || p.year == null || p.idUsuario == null || p.tipoUsuario == null) return new Respuesta<Contadores[]>([]);
-        return UsuariosDatasource.instance.getContadores(p.cid, p.year, p.idUsuario, codigoTipo(p.tipoUsuario), p.idEsquema ?? activo.idEsquema, { signal });
+        return UsuariosDatasource.instance.getContadores(p.cid, p.year, p.idUsuario, codigoTipo(p.tipoUsuario), p.idEsquema ?? activo.idEsquema, { signal, perfil: activo });
       },
     });
     // What the badges read: the loaded counts, nothing while a profile's first load runs or after a failure.

@@ -28,7 +28,7 @@ export class EtiquetasManager {
   /** The newest answer wins; a change of profile empties it at once. */
   readonly carga = new Carga<EnumTipoVisualizacionEtiqueta[]>({
     nombre: 'EtiquetasManager',
-    cargar: (signal) => getPantallasEtiquetasVisibles(undefined, { signal }),
+    cargar: (signal, perfil) => getPantallasEtiquetasVisibles(undefined, { signal, perfil }),
   });
 
   private constructor() {

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppConfig } from '../../configuracion/AppConfig';
 import { Plataformas } from '../../configuracion/Plataformas';
 import { Perfil } from '../beans/Perfil';
+import { Usuario } from '../beans/Usuario';
 import { AuthorizationDatasource, vincularPerfil } from '../datasources/AuthorizationDatasource';
 import { ImagesDataSource } from '../datasources/ImagesDataSource';
 import type { FileCacheStore } from './http/CacheStore';
@@ -14,6 +15,7 @@ import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro
 import { usarBaseDatos } from '../nativo/BaseDatos';
 import { BaseDatosNode } from '../nativo/BaseDatosNode';
 import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
+import { instalarReaccionesSesion } from '../marco/reaccionesSesion';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { Traductor } from '../traduccion/Traductor';
@@ -29,6 +31,7 @@ import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
 import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from './http/entornoPruebasHttp';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { PrivacidadParams } from './menu/parametrosMenu';
+import { paraPerfilActivo } from '../datos/llamadas';
 
 let s: StandinPrueba;
 let prefs: PreferenciasMemoria;
@@ -38,7 +41,7 @@ let alertas: string[];
 
 const auth = () => AuthorizationDatasource.instance;
 const um = () => UserManager.getInstance();
-const login = (usuario: string, password: string, recordar: boolean) => auth().login(usuario, password, Plataformas.ALUMNOS, recordar);
+const login = (usuario: string, password: string, recordar: boolean) => um().iniciarSesion(usuario, password, Plataformas.ALUMNOS, recordar);
 
 /** Every text the app keeps: plain preferences, protected storage and every row of every table of the database. */
 async function todoLoGuardado(): Promise<string> {
@@ -70,6 +73,8 @@ beforeEach(async () => {
   ActivacionManager.resetForTests();
   NavigationManager.resetForTests();
   UserManager.resetForTests();
+  // The session's screens, alerts and locale, as the shell wires them.
+  instalarReaccionesSesion();
   AppConfig.getInstance().platform = Plataformas.ALUMNOS;
   AppConfig.getInstance().arrancando = true;
   AppLocalizations.routerListo = () => false;
@@ -114,7 +119,7 @@ describe('sign-in', () => {
     await login('familia', 'familia123', true);
     const antes = JSON.stringify([[...prefs.datos], [...seguro.datos]]);
     const tokenSesion = um().getAccessToken();
-    const r = await auth().login('alumno', password, Plataformas.ALUMNOS, false, { actualizarUserManager: false, recordar: false });
+    const r = await auth().login('alumno', password, Plataformas.ALUMNOS, false, { actualizarUserManager: false });
     expect(r.correcto).toBe(password === 'alumno123');
     expect(JSON.stringify([[...prefs.datos], [...seguro.datos]])).toBe(antes);
     expect(um().getAccessToken()).toBe(tokenSesion);
@@ -283,6 +288,14 @@ describe('switching profile', () => {
     expect(pendientes[0].cambio.signal.aborted).toBe(true);
   });
 
+  it("a request's bearer is its own profile's account token: the current one for the active account, the stored one for another", async () => {
+    const cuenta = (await um().getUsuarioAutenticacion())!;
+    await SharedPreferencesManager.setUsuarios([cuenta, Usuario.fromJson({ idauth: 103, username: 'otra', accessToken: 'at-103' })]);
+    um().accessToken = 'at-actual';
+    const de = (idauth?: number) => um().tokenDe(new Perfil({ idUsuario: 9, tipoUsuario: TipoUsuario.ALUMNO, cid: 8, idauth }));
+    expect([await um().tokenDe(um().getPerfilActivo()), await de(103), await de(undefined), await de(404)]).toEqual(['at-actual', 'at-103', 'at-actual', undefined]);
+  });
+
   it('a profile that is not offered changes nothing; a profile without an account of its own gets no token', async () => {
     const token = um().getAccessToken();
     expect(token).toBeTruthy();
@@ -334,11 +347,11 @@ describe('switching profile', () => {
   });
 
   it('the account calls carry the bearer token (the stand-in rejects them without it)', async () => {
-    expect((await auth().setEmailRecuperacion(102, '  marta@ejemplo.es ')).correcto).toBe(true);
+    expect((await auth().setEmailRecuperacion(102, '  marta@ejemplo.es ', paraPerfilActivo())).correcto).toBe(true);
     expect(s.app.estado.sesion.cuentas[1].usuario.email).toBe('marta@ejemplo.es');
     const v = await auth().vincular(102, 'VINC-2024', Plataformas.ALUMNOS);
     expect([v.correcto, v.datos]).toEqual([true, EnumEstadosVinculacion.OK]);
-    expect((await auth().setPerfilPrincipal(um().perfiles[0])).correcto).toBe(true);
+    expect((await auth().setPerfilPrincipal(um().perfiles[0], paraPerfilActivo())).correcto).toBe(true);
     const conToken = peticiones(s).filter((p) => p.path !== '/auth/login');
     expect(conToken.map((p) => [p.path, String(p.authorization).startsWith('Bearer ')])).toEqual([
       ['/auth/setEmailRecuperacion', true],

@@ -1,29 +1,24 @@
 import { Plataformas } from '../../configuracion/Plataformas';
-import { Authentication } from '../beans/Authentication';
+import type { Authentication } from '../beans/Authentication';
 import { Perfil } from '../beans/Perfil';
 import { ComponenteLibreta } from '../beans/ComponenteLibreta';
-import { IdiomasEnum } from '../enums/IdiomasEnum';
+import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import type { Usuario } from '../beans/Usuario';
-import { usarSesion, type CuentaSesion, type FuenteSesion, type TokensNuevos } from './http/FuenteSesion';
+import { usarSesion, type CuentaSesion, type FuenteSesion, type PerfilSesion, type TokensNuevos } from './http/FuenteSesion';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
-import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { setReintentoSesion } from '../paginas/ReintentoSesion';
-import { AppLocalizations, type Locale } from '../traduccion/AppLocalizations';
-import { Traductor } from '../traduccion/Traductor';
-import { ValueNotifier } from '../utilidades/ValueNotifier';
-import { AlertManager, AlertType } from './AlertManager';
-import { reanudarTrasAviso } from './ActivacionManager';
+import type { ValueNotifier } from '../utilidades/ValueNotifier';
 import { ErrorManager } from './ErrorManager';
 import { NavigationManager } from './NavigationManager';
 import { SharedPreferencesManager } from './SharedPreferencesManager';
 import { StateManager } from './StateManager';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
-import { PrivacidadParams } from './menu/parametrosMenu';
-import type { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
+import { NotificadorPerfil } from './sesion/NotificadorPerfil';
+import { SIN_REACCIONES, type ReaccionesSesion } from './sesion/ReaccionesSesion';
+import { borrarLoginAntiguo, borrarLoginGuardadoAlCerrar, guardarCuentas, olvidarCuentas, traspasarLoginAntiguo } from './sesion/cuentasGuardadas';
 
-/** The local database, loaded when first used (start-up without a remembered sign-in does not carry it). */
-const baseDatosLocal = async () => (await import('./db/DBController')).DBController.db;
+export type { ReaccionesSesion } from './sesion/ReaccionesSesion';
 
 /**
  * What a reload started by a profile change receives. `vigente()` stays true only while this change is the newest
@@ -49,50 +44,26 @@ interface RegistroRecarga {
 /** Order of the reloads of a profile change; any other name runs after them, in registration order. */
 const ORDEN_RECARGAS = ['contadores', 'etiquetas', 'menu'];
 
-function localeDe(perfil: Perfil): Locale {
-  const idioma = perfil.idioma ?? IdiomasEnum.CASTELLANO;
-  return { languageCode: idioma.idioma, countryCode: idioma.pais };
+/** What the session's sign-in may add to the account service's. */
+export interface OpcionesInicioSesion {
+  /**
+   * Whether the user name and password are kept for the automatic sign-in; by default the same choice as
+   * `registrarDispositivo` (the remember-me choice). When false, any kept ones are deleted.
+   */
+  recordar?: boolean;
 }
 
 /**
- * The active profile's notifier: it tells its listeners only when the new profile differs from the held one by
- * profile equality; an equal profile replaces the held one silently.
- */
-class NotificadorPerfil extends ValueNotifier<Perfil | undefined> {
-  private perfil: Perfil | undefined;
-
-  constructor(base: ValueNotifier<Perfil | undefined>) {
-    super(base.value);
-    this.perfil = base.value;
-  }
-
-  override get value(): Perfil | undefined {
-    return this.perfil;
-  }
-
-  override set value(v: Perfil | undefined) {
-    const igual = v === this.perfil || (v != null && this.perfil != null && this.perfil.equals(v));
-    this.perfil = v;
-    if (!igual) this.notifyListeners();
-  }
-}
-
-/**
- * The session: the profiles of the signed-in accounts, the active profile (in a notifier every view may listen
- * to) and the access token of the active profile's account, which the request manager reads and replaces.
+ * The session: the accounts of the last sign-in (stored in the preferences store), their profiles, the active
+ * profile (in a notifier every view may listen to) and the access token of the active profile's account, which the
+ * request manager reads and replaces. It stores what the sign-in answered and tells the shell what changed
+ * (`ReaccionesSesion`); the screens, alerts and locale are the shell's.
  */
 export class UserManager implements FuenteSesion {
   private static instancia?: UserManager;
   private static readonly recargas: RegistroRecarga[] = [];
   private static readonly alCerrar: Array<{ nombre: string; fn: () => Promise<void> | void }> = [];
-
-  /**
-   * The start screen's route after a successful automatic sign-in. The settings register the stored start
-   * screen's route here (`getPantallaDefecto`); until then the home screen.
-   */
-  static rutaPantallaInicial: () => Promise<NavigationRoutes> = async () => NavigationRoutes.home;
-  /** The parameters of the privacy-policy screen opened after a profile change. */
-  static parametrosPrivacidad: () => AbstractNavigationParams = () => new PrivacidadParams(false, true);
+  private static reacciones: ReaccionesSesion = SIN_REACCIONES;
 
   readonly perfilVacio: Perfil = new Perfil();
   perfiles: Perfil[] = [];
@@ -126,9 +97,13 @@ export class UserManager implements FuenteSesion {
     UserManager.instancia = undefined;
     UserManager.recargas.length = 0;
     UserManager.alCerrar.length = 0;
-    UserManager.rutaPantallaInicial = async () => NavigationRoutes.home;
     UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
     usarSesion(undefined);
+  }
+
+  /** The shell's reactions to the session's changes (kept across `resetForTests`, like the rest of the wiring). */
+  static usarReacciones(r: ReaccionesSesion | undefined): void {
+    UserManager.reacciones = r ?? SIN_REACCIONES;
   }
 
   /**
@@ -180,67 +155,58 @@ export class UserManager implements FuenteSesion {
   }
 
   private async _init(): Promise<void> {
-    const nav = NavigationManager.getInstance();
     if (!(await SharedPreferencesManager.getRecordarLogin())) return;
-    if (nav.mainRoute === NavigationRoutes.mantenimiento) return;
+    if (NavigationManager.getInstance().mainRoute === NavigationRoutes.mantenimiento) return;
     let auth = await SharedPreferencesManager.getAutenticacion();
-    if (auth) await this.borrarLoginAntiguo();
+    if (auth) await borrarLoginAntiguo();
     else auth = await this.traspasarAutenticacionFromSqliteToPreferences();
     if (!auth) return;
 
+    const r = await this.iniciarSesion(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true);
+    await UserManager.reacciones.inicioAutomatico(r, !!this.perfilActivo.value);
+  }
+
+  // ---- signing in ----
+
+  /**
+   * The session's sign-in: the account service signs in, then the session stores what it answered, each step
+   * waited for: the stored accounts and credentials replaced by the new accounts (and, when remembered, the user
+   * name and password as typed with the app's platform), the recovery e-mail marks, and the profiles, of which
+   * one becomes active. A refused password (401) removes the stored accounts and credentials instead. A failure
+   * while storing is logged under the sign-in's name and makes the result a failure; what was done stays done.
+   */
+  async iniciarSesion(
+    userName: string,
+    password: string,
+    plataforma: Plataformas,
+    registrarDispositivo: boolean,
+    opciones: OpcionesInicioSesion = {},
+  ): Promise<Respuesta<Usuario[]>> {
     const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.login(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true);
+    const r = await AuthorizationDatasource.instance.login(userName, password, plataforma, registrarDispositivo);
     if (!r.correcto) {
-      if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) return;
-      if (r.statusCode === StatusCodeRespuesta.SERVICE_UNAVAILABLE) {
-        nav.setInicialLocation(NavigationRoutes.error, { params: new ErrorPageHttpParams(503, () => reanudarTrasAviso()) });
-      } else {
-        nav.setInicialLocation(NavigationRoutes.error_login);
+      if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) await olvidarCuentas();
+      return r;
+    }
+    const usuarios = r.datos ?? [];
+    try {
+      await guardarCuentas(usuarios, userName, password, opciones.recordar ?? registrarDispositivo);
+      const perfiles: Perfil[] = [];
+      for (const u of usuarios) {
+        if (u.perfiles && u.perfiles.length > 0) perfiles.push(...u.perfiles);
+        if (u.idauth != null) this.setSolicitarEmailRecuperacion(u.idauth, u.email == null || u.email === '');
       }
-      return;
+      await this.setPerfiles(perfiles);
+    } catch (e) {
+      ErrorManager.registerException('AuthorizationDatasource -> login', e);
+      return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos(usuarios);
     }
-    if (this.perfilActivo.value && (nav.rutaInicialLibre || nav.isErrorInitialRoute())) {
-      nav.setInicialLocation(await UserManager.rutaPantallaInicial());
-    }
+    return r;
   }
 
-  /**
-   * Moves the sign-in row an older version kept in the database into protected storage, once: the row is deleted
-   * as soon as it is stored, so a later wipe or a rejected password is never undone by it.
-   */
-  async traspasarAutenticacionFromSqliteToPreferences(): Promise<Authentication | undefined> {
-    let guardado;
-    try {
-      guardado = await (await baseDatosLocal()).getLoginGuardado();
-    } catch (e) {
-      ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
-      return undefined;
-    }
-    if (!guardado) return undefined;
-    const auth = Authentication.fromJson({
-      username: guardado.username,
-      password: guardado.password,
-      plataforma: guardado.plataforma.codigo,
-    });
-    try {
-      await SharedPreferencesManager.setAutenticacion(auth);
-      await (await baseDatosLocal()).borrarLoginGuardado();
-    } catch (e) {
-      ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
-    }
-    return auth;
-  }
-
-  /**
-   * A row an older version left in the database beside credentials already kept in protected storage is stale:
-   * it goes, so that a later wipe or a rejected password does not bring it back.
-   */
-  private async borrarLoginAntiguo(): Promise<void> {
-    try {
-      await (await baseDatosLocal()).borrarLoginGuardado();
-    } catch (e) {
-      ErrorManager.registerException('UserManager -> TraspasarAutenticacion', e);
-    }
+  /** Start-up step 2: the sign-in row an older version kept in the database, moved into protected storage once. */
+  traspasarAutenticacionFromSqliteToPreferences(): Promise<Authentication | undefined> {
+    return traspasarLoginAntiguo();
   }
 
   // ---- profiles ----
@@ -292,17 +258,20 @@ export class UserManager implements FuenteSesion {
     };
     const ordenadas = [...UserManager.recargas].sort((a, b) => posicion(a) - posicion(b));
     const menu = (r: RegistroRecarga) => r.nombre === 'menu' || r.soloConMenu;
-    // Counters and labels, then the locale, then the other reloads and, unless in the background, the menu.
+    const reaccionar = (fuente: string, fn: () => void) => {
+      try {
+        fn();
+      } catch (e) {
+        ErrorManager.registerException(`UserManager -> ${fuente}`, e);
+      }
+    };
+    // Counters and labels, then the locale, then the other reloads and, unless in the background, the menu; then
+    // whatever the profile needs next (the privacy policy).
     for (const r of ordenadas.filter((x) => posicion(x) < 2)) lanzar(r);
-    AppLocalizations.setLocale(localeDe(perfil)).catch((e) => ErrorManager.registerException('UserManager -> setLocale', e));
+    reaccionar('setLocale', () => UserManager.reacciones.idiomaPerfil(perfil));
     for (const r of ordenadas.filter((x) => posicion(x) >= 2 && !menu(x))) lanzar(r);
     if (reloadMenu) for (const r of ordenadas.filter(menu)) lanzar(r);
-
-    if (perfil.datosExtra?.politicaAceptada === true) return;
-    const nav = NavigationManager.getInstance();
-    const params = UserManager.parametrosPrivacidad();
-    if (nav.routerBuilt) nav.go(NavigationRoutes.politica_privacidad, { params });
-    else nav.setInicialLocation(NavigationRoutes.politica_privacidad, { params });
+    reaccionar('perfilActivado', () => UserManager.reacciones.perfilActivado(perfil));
   }
 
   /** Grows by one on every activation of a profile (and at sign-out): what was asked for one activation is stale after. */
@@ -319,9 +288,7 @@ export class UserManager implements FuenteSesion {
   }
 
   async getUsuarioAutenticacion(): Promise<Usuario | undefined> {
-    const id = this.getPerfilActivo().idauth;
-    if (id == null) return undefined;
-    return SharedPreferencesManager.getUsuarioById(id);
+    return this.cuentaDe(this.getPerfilActivo());
   }
 
   setSolicitarEmailRecuperacion(idauth: number, valor: boolean): void {
@@ -338,6 +305,21 @@ export class UserManager implements FuenteSesion {
 
   getAccessToken(): string | undefined {
     return this.accessToken;
+  }
+
+  /**
+   * The bearer token of a profile's account: the current one for the active profile's account (and for a profile
+   * that names no account), else the one stored with that account.
+   */
+  async tokenDe(perfil: PerfilSesion): Promise<string | undefined> {
+    if (perfil.idauth == null || perfil.idauth === this.getPerfilActivo().idauth) return this.accessToken;
+    return (await SharedPreferencesManager.getUsuarioById(perfil.idauth as number))?.accessToken ?? undefined;
+  }
+
+  /** The stored account of a profile (by its `idauth`); none when the profile names no account. */
+  async cuentaDe(perfil: PerfilSesion): Promise<Usuario | undefined> {
+    if (perfil.idauth == null) return undefined;
+    return SharedPreferencesManager.getUsuarioById(perfil.idauth as number);
   }
 
   /** Makes the renewed access token current at once, then stores both tokens into the account. */
@@ -357,15 +339,14 @@ export class UserManager implements FuenteSesion {
   // ---- signing out ----
 
   /**
-   * Signs out on the server; on success removes the accounts and credentials, clears the preferences except the
-   * connector, the home tiles and the weekly-agenda modes, drops the access token and the cached profile pictures,
-   * resets the start-up prompts and goes to the sign-in screen. A failure shows an alert and changes nothing.
+   * Signs out the session's profiles on the server, under the active one; on success clears the session on the
+   * device (`cerrarSesionLocal`). A failure is told to the shell (an alert) and changes nothing.
    */
   async shutDown(): Promise<boolean> {
     const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.logout();
+    const r = await AuthorizationDatasource.instance.logout(this.perfiles, { perfil: this.getPerfilActivo() });
     if (!r.correcto) {
-      new AlertManager(AlertType.error, Traductor.get('error_cerrar_aplicacion')).show();
+      UserManager.reacciones.cierreRechazado();
       return false;
     }
     await this.cerrarSesionLocal();
@@ -374,8 +355,9 @@ export class UserManager implements FuenteSesion {
 
   /**
    * What a sign-out clears on the device, without asking the server: the accounts and credentials, the
-   * preferences except the connector, the home tiles and the weekly-agenda modes, the access token and the
-   * cached profile pictures; then the sign-in screen.
+   * preferences except the connector, the home tiles and the weekly-agenda modes, the access token and what the
+   * clean-ups registered with `onCerrarSesion` hold; then the shell goes to the sign-in screen (and drops the
+   * cached profile pictures), and the profiles go.
    */
   async cerrarSesionLocal(): Promise<void> {
     const registrar = (fuente: string) => (e: unknown) => ErrorManager.registerException(`UserManager -> ${fuente}`, e);
@@ -383,13 +365,7 @@ export class UserManager implements FuenteSesion {
       .catch(registrar('deleteAllAuthInfo'))
       .then(() => SharedPreferencesManager.clearAll({ mantenerPreferenciasExcepcionales: true }))
       .catch(registrar('clearAll'));
-    baseDatosLocal()
-      .then((db) => db.borrarLoginGuardado())
-      .catch(registrar('borrarLoginGuardado'));
-    // The profile pictures cached on the device belong to the signed-out accounts.
-    import('../datasources/ImagesDataSource')
-      .then((m) => m.ImagesDataSource.almacenPersistente?.clean())
-      .catch(registrar('ImagesDataSource'));
+    borrarLoginGuardadoAlCerrar(registrar('borrarLoginGuardado'));
     for (const c of UserManager.alCerrar) {
       try {
         Promise.resolve(c.fn()).catch(registrar(c.nombre));
@@ -400,7 +376,11 @@ export class UserManager implements FuenteSesion {
     this.accessToken = undefined;
     this.generacion++;
     this.control?.abort();
-    NavigationManager.getInstance().go(NavigationRoutes.login, { force: true });
+    try {
+      UserManager.reacciones.sesionCerrada();
+    } catch (e) {
+      registrar('sesionCerrada')(e);
+    }
     this.perfiles = [];
     this.perfilActivo.value = this.perfilVacio;
     await borrado;
@@ -411,8 +391,7 @@ export class UserManager implements FuenteSesion {
   /**
    * The server refused the refresh token: the session cannot go on. With remembered credentials the automatic
    * sign-in runs again and the user stays where they are; otherwise (or when that sign-in fails) the session is
-   * cleared on the device and the sign-in screen says the session expired. Runs once however many requests
-   * report it.
+   * cleared on the device and the shell says the session expired. Runs once however many requests report it.
    */
   finSesion(): Promise<void> {
     if (!this.terminandoSesion) {
@@ -424,12 +403,11 @@ export class UserManager implements FuenteSesion {
   private async _finSesion(): Promise<void> {
     const auth = (await SharedPreferencesManager.getRecordarLogin()) ? await SharedPreferencesManager.getAutenticacion() : undefined;
     if (auth) {
-      const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
-      const r = await AuthorizationDatasource.instance.login(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true);
+      const r = await this.iniciarSesion(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true);
       if (r.correcto) return;
     }
     await this.cerrarSesionLocal();
-    new AlertManager(AlertType.info, Traductor.get('sesion_caducada'), { showCloseIcon: true }).show();
+    UserManager.reacciones.sesionCaducada();
   }
 
   // ---- derived values ----

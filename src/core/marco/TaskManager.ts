@@ -200,7 +200,7 @@ function tareaFormulariosObligatorios(): Task {
       const activacion = UserManager.getInstance().activacion;
       if (consultaFormularios?.activacion !== activacion) {
         const promesa = import('../datasources/FormulariosObligatoriosDatasource')
-          .then((m) => m.isFormulariosObligatorios(p))
+          .then((m) => m.isFormulariosObligatorios(p, { perfil: p }))
           .then((r) => {
             // A failed ask may be asked again at the next run; an answer holds for this activation.
             if (!r.correcto && consultaFormularios?.promesa === promesa) consultaFormularios = undefined;

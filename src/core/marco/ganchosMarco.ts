@@ -11,8 +11,7 @@ import { UserManager } from '../managers/UserManager';
 export function exponerGanchosMarco(): void {
   (window as unknown as { __marco: unknown }).__marco = {
     async entrar(usuario: string, password: string) {
-      const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
-      const r = await AuthorizationDatasource.instance.login(usuario, password, AppConfig.getInstance().platform, false);
+      const r = await UserManager.getInstance().iniciarSesion(usuario, password, AppConfig.getInstance().platform, false);
       return r.correcto;
     },
     perfiles: () => UserManager.getInstance().perfiles.map((p) => ({ nombre: p.nombre, cid: p.cid, idUsuario: p.idUsuario })),

@@ -3,6 +3,7 @@ import { Respuesta } from '../../core/beans/Respuesta';
 import { usarTransportePruebas, type PeticionPrueba } from '../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../core/managers/http/StatusCodeRespuesta';
 import { FicherosDatasource } from './FicherosDatasource';
+import { paraPerfilActivo } from '../../core/datos/llamadas';
 
 afterEach(() => usarTransportePruebas(undefined));
 
@@ -18,7 +19,7 @@ describe('FicherosDatasource.getUrlArchivoSGF', () => {
       vistas.push(p);
       return new Respuesta<unknown>(datos);
     });
-    const r = await FicherosDatasource.instance.getUrlArchivoSGF(9001);
+    const r = await FicherosDatasource.instance.getUrlArchivoSGF(9001, paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([correcto, url]);
     expect([vistas[0].endpoint.path, vistas[0].path, vistas[0].metodo.metodo, vistas[0].opciones.parameters]).toEqual([
       '/api/ficheros',
@@ -30,7 +31,7 @@ describe('FicherosDatasource.getUrlArchivoSGF', () => {
 
   it('a failed request is a failure with no address', async () => {
     usarTransportePruebas(async () => Respuesta.fallo<unknown>(StatusCodeRespuesta.INTERNAL_SERVER_ERROR));
-    const r = await FicherosDatasource.instance.getUrlArchivoSGF(9001);
+    const r = await FicherosDatasource.instance.getUrlArchivoSGF(9001, paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([false, undefined]);
   });
 });

@@ -2,10 +2,10 @@ import type { Respuesta } from '../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../core/managers/http/lectores';
-import { operacion } from '../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../core/managers/http/operacion';
 
 export interface FicherosDatasourceInterface {
-  getUrlArchivoSGF(idArchivo: number | string): Promise<Respuesta<string | undefined>>;
+  getUrlArchivoSGF(idArchivo: number | string, opciones: OpcionesLlamada): Promise<Respuesta<string | undefined>>;
 }
 
 /** No body (or an empty text): the store holds no address for it; a body that is not a text does not read. */
@@ -27,7 +27,7 @@ export class FicherosDatasource implements FicherosDatasourceInterface {
     return FicherosDatasource._instance;
   }
 
-  getUrlArchivoSGF(idArchivo: number | string): Promise<Respuesta<string | undefined>> {
-    return getUrlArchivoSGF(idArchivo);
+  getUrlArchivoSGF(idArchivo: number | string, opciones: OpcionesLlamada): Promise<Respuesta<string | undefined>> {
+    return getUrlArchivoSGF(idArchivo, opciones);
   }
 }

@@ -2,10 +2,10 @@ import type { Respuesta } from '../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../core/managers/http/lectores';
-import { operacion } from '../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../core/managers/http/operacion';
 
 export interface InformesDataSourceInterface {
-  getInformeURL(datos: Record<string, unknown>, informe: string): Promise<Respuesta<string | undefined>>;
+  getInformeURL(datos: Record<string, unknown>, informe: string, opciones: OpcionesLlamada): Promise<Respuesta<string | undefined>>;
 }
 
 /** The address of a generated report; an empty answer fails. */
@@ -27,7 +27,7 @@ export class InformesDataSource implements InformesDataSourceInterface {
     return InformesDataSource._instance;
   }
 
-  getInformeURL(datos: Record<string, unknown>, informe: string): Promise<Respuesta<string | undefined>> {
-    return getInformeURL({ datos, informe });
+  getInformeURL(datos: Record<string, unknown>, informe: string, opciones: OpcionesLlamada): Promise<Respuesta<string | undefined>> {
+    return getInformeURL({ datos, informe }, opciones);
   }
 }

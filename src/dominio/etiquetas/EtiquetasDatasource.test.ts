@@ -7,6 +7,7 @@ import { TipoUsuario } from '../../core/enums/TipoUsuario';
 import { arrancarStandin, peticiones, type StandinPrueba } from '../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../core/managers/http/entornoPruebasDatasource';
 import { EtiquetasDatasource } from './EtiquetasDatasource';
+import { paraPerfilActivo } from '../../core/datos/llamadas';
 
 // The labels of one entity against the stand-in, over real HTTP: the filter as JSON text, the owner's labels back.
 
@@ -38,7 +39,7 @@ afterEach(() => {
 
 describe('getEtiquetas', () => {
   it('sends the filter as JSON under FILTRO and reads the labels of that entity at that place', async () => {
-    const r = await EtiquetasDatasource.instance.getEtiquetas(filtro());
+    const r = await EtiquetasDatasource.instance.getEtiquetas(filtro(), paraPerfilActivo());
     expect(JSON.parse(peticiones(s, '/api/etiquetas/getEtiquetas').at(-1)!.query.FILTRO)).toEqual({
       cid: 7,
       idPropietario: 6001,
@@ -56,7 +57,7 @@ describe('getEtiquetas', () => {
     ['another place', { tipoVisualizacion: EnumTipoVisualizacionEtiqueta.MENSAJERIA.codigo }, true],
     ['an owner of another account', { idPropietario: 8301, tipoPropietario: 0 }, false],
   ])('%s: no labels', async (_caso, o, correcto) => {
-    const r = await EtiquetasDatasource.instance.getEtiquetas(filtro(o));
+    const r = await EtiquetasDatasource.instance.getEtiquetas(filtro(o), paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([correcto, []]);
   });
 });

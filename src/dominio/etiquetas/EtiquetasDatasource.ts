@@ -8,8 +8,8 @@ import { lector } from '../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../core/managers/http/operacion';
 
 export interface EtiquetasDatasourceInterface {
-  getEtiquetas(filtro: FiltroEtiqueta, opciones?: OpcionesLlamada): Promise<Respuesta<Etiqueta[]>>;
-  getPantallasEtiquetasVisibles(opciones?: OpcionesLlamada): Promise<Respuesta<EnumTipoVisualizacionEtiqueta[]>>;
+  getEtiquetas(filtro: FiltroEtiqueta, opciones: OpcionesLlamada): Promise<Respuesta<Etiqueta[]>>;
+  getPantallasEtiquetasVisibles(opciones: OpcionesLlamada): Promise<Respuesta<EnumTipoVisualizacionEtiqueta[]>>;
 }
 
 /** The labels of one entity at one place, for their owner: GET "/getEtiquetas" with the filter as `FILTRO`. */
@@ -27,11 +27,11 @@ export const getEtiquetas = operacion<FiltroEtiqueta, Etiqueta[]>({
 export class EtiquetasDatasource implements EtiquetasDatasourceInterface {
   static readonly instance = new EtiquetasDatasource();
 
-  getEtiquetas(filtro: FiltroEtiqueta, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Etiqueta[]>> {
-    return getEtiquetas(filtro, { signal });
+  getEtiquetas(filtro: FiltroEtiqueta, opciones: OpcionesLlamada): Promise<Respuesta<Etiqueta[]>> {
+    return getEtiquetas(filtro, opciones);
   }
 
-  getPantallasEtiquetasVisibles({ signal }: OpcionesLlamada = {}): Promise<Respuesta<EnumTipoVisualizacionEtiqueta[]>> {
-    return getPantallasEtiquetasVisibles(undefined, { signal });
+  getPantallasEtiquetasVisibles(opciones: OpcionesLlamada): Promise<Respuesta<EnumTipoVisualizacionEtiqueta[]>> {
+    return getPantallasEtiquetasVisibles(undefined, opciones);
   }
 }

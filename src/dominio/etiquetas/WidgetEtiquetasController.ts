@@ -8,6 +8,7 @@ import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
 import { DetalleEtiquetaUIParams } from './DetalleEtiquetaUIParams';
+import { paraPerfilActivo } from '../../core/datos/llamadas';
 
 /** The state of one label row: the labels shown and whether they are being loaded. */
 export class WidgetEtiquetasController {
@@ -34,7 +35,7 @@ export class WidgetEtiquetasController {
         tipoRelacion: relacion.codigo,
         idRelacionado: id ?? null,
       });
-      const r = await this.ds.getEtiquetas(filtro);
+      const r = await this.ds.getEtiquetas(filtro, paraPerfilActivo());
       const sigue = UserManager.getInstance().getPerfilActivo().equals(perfil);
       if (this.vivo && sigue && r.correcto) this.etiquetas.value = r.datos ?? [];
     } catch (e) {

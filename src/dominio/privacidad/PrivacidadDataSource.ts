@@ -5,19 +5,19 @@ import type { Respuesta } from '../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../core/managers/http/lectores';
-import { operacion, type OpcionesLlamada } from '../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada, type OpcionesLlamadaSinPerfil } from '../../core/managers/http/operacion';
 import type { InformacionTraspaso } from './beans/InformacionTraspaso';
 import { PoliticaPrivacidad } from './beans/PoliticaPrivacidad';
 import { RespuestaAceptarPolitica } from './beans/RespuestaAceptarPolitica';
 
 /** The policy requests: the policy before signing in, the policy of a profile, and its acceptance. */
 export interface PrivacidadDataSourceInterface {
-  getPoliticaLogin(perfil: PerfilPolitica, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
-  getPolitica(perfil: Perfil, plataforma?: Plataformas | null, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
+  getPoliticaLogin(perfil: PerfilPolitica, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
+  getPolitica(perfil: Perfil, plataforma: Plataformas | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
   aceptarPolitica(
     perfil: Perfil,
     politica: PoliticaPrivacidad,
-    opciones?: { informacionTraspaso?: InformacionTraspaso | null },
+    opciones: { informacionTraspaso?: InformacionTraspaso | null } | undefined, llamada: OpcionesLlamada
   ): Promise<Respuesta<RespuestaAceptarPolitica>>;
 }
 
@@ -37,6 +37,8 @@ const leerPolitica = lector.opcional(lector.bean(PoliticaPrivacidad));
 const getPoliticaLogin = operacion<Record<string, unknown>, PoliticaPrivacidad | undefined>({
   nombre: 'PrivacidadDataSource -> getPoliticaLogin',
   endpoint: ApiEndpoint.auth,
+  // Asked before signing in too: a call under a profile says so.
+  sinPerfil: true,
   metodo: EnumHttpRequestType.get,
   path: '/getPoliticaLogin',
   peticion: (parameters) => ({ parameters }),
@@ -76,12 +78,12 @@ export class PrivacidadDataSource implements PrivacidadDataSourceInterface {
   }
 
   /** The policy shown before signing in, for the profile's centre, scheme and platform (else the edition's). */
-  getPoliticaLogin(perfil: PerfilPolitica, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
+  getPoliticaLogin(perfil: PerfilPolitica, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
     return getPoliticaLogin({ CID: perfil.cid, IDESQUEMA: perfil.idEsquema, PLATAFORMA: plataformaDe(perfil) }, opciones);
   }
 
   /** The policy of a profile; `plataforma` replaces the profile's own. */
-  getPolitica(perfil: Perfil, plataforma?: Plataformas | null, opciones?: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
+  getPolitica(perfil: Perfil, plataforma: Plataformas | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
     return getPolitica(
       {
         IDUSUARIO: perfil.idUsuario,
@@ -99,7 +101,7 @@ export class PrivacidadDataSource implements PrivacidadDataSourceInterface {
   aceptarPolitica(
     perfil: Perfil,
     politica: PoliticaPrivacidad,
-    opciones: { informacionTraspaso?: InformacionTraspaso | null } = {},
+    opciones: { informacionTraspaso?: InformacionTraspaso | null } = {}, llamada: OpcionesLlamada
   ): Promise<Respuesta<RespuestaAceptarPolitica>> {
     const data: Record<string, unknown> = {
       IDUSUARIO: perfil.idUsuario,
@@ -107,6 +109,6 @@ export class PrivacidadDataSource implements PrivacidadDataSourceInterface {
     };
     if (opciones.informacionTraspaso) data.INFORMACIONTRASPASO = JSON.stringify(opciones.informacionTraspaso.toJson());
     data.POLITICA = JSON.stringify(politica.toJson());
-    return aceptarPolitica(data);
+    return aceptarPolitica(data, llamada);
   }
 }

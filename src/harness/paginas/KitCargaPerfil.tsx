@@ -17,7 +17,7 @@ const getDatosPerfil = operacion<void, Record<string, unknown>>({
 
 /** Development and test page: a screen that loads the active profile's data through the load primitive. */
 export default function KitCargaPerfil() {
-  const carga = useCarga({ nombre: 'KitCargaPerfil', cargar: (signal) => getDatosPerfil(undefined, { signal }) });
+  const carga = useCarga({ nombre: 'KitCargaPerfil', cargar: (signal, perfil) => getDatosPerfil(undefined, { signal, perfil }) });
   return (
     <ScaffoldD
       title="Datos del perfil"

@@ -2,7 +2,6 @@
 // on OPFS) and the protected storage through `window.__sesion`, then look at everything the browser keeps.
 import { useEffect } from 'react';
 import { Plataformas } from '../../configuracion/Plataformas';
-import { AuthorizationDatasource } from '../../core/datasources/AuthorizationDatasource';
 import { ActivacionManager } from '../../core/managers/ActivacionManager';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
 import { UserManager } from '../../core/managers/UserManager';
@@ -76,7 +75,7 @@ const api = {
   async iniciarSesion(usuario: string, password: string, recordar: boolean) {
     if (!ActivacionManager.getInstance().conectorActivo.value) await ActivacionManager.initializeApp();
     await SharedPreferencesManager.setRecordarUsuarioLogin(recordar);
-    const r = await AuthorizationDatasource.instance.login(usuario, password, Plataformas.ALUMNOS, recordar);
+    const r = await UserManager.getInstance().iniciarSesion(usuario, password, Plataformas.ALUMNOS, recordar);
     return { correcto: r.correcto, status: r.statusCode.codigo, perfil: UserManager.getInstance().getPerfilActivo().idUsuario };
   },
   async autenticacionGuardada() {

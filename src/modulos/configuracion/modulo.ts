@@ -2,6 +2,7 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
+import { PantallasSesion } from '../../core/marco/reaccionesSesion';
 import type { TiempoRefrescoController } from './pantallas/ConfCalendario/TiempoRefrescoController';
 
 /** The settings area: its menu, the start screen, calendar, receipts, notifications, language, profile and about. */
@@ -44,7 +45,7 @@ export const modulo: ManifiestoModulo = {
   },
   alRegistrar: () => {
     // Start-up opens the stored start screen when the active profile's platform offers it, else the home screen.
-    UserManager.rutaPantallaInicial = async () => {
+    PantallasSesion.rutaPantallaInicial = async () => {
       const { PantallasInicialesEnum, rutaPantallaInicial } = await import('./enums/PantallasInicialesEnum');
       const pantalla = await SharedPreferencesManager.getPantallaDefecto(PantallasInicialesEnum);
       return rutaPantallaInicial(pantalla, UserManager.getInstance().getPerfilActivo().plataforma);

@@ -2,7 +2,7 @@ import type { Respuesta } from '../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../core/managers/http/lectores';
-import { operacion } from '../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../core/managers/http/operacion';
 import { PARAMETROS_PETICIONES_MUESTRA, TEXTO_PETICIONES_MUESTRA } from './muestras';
 
 // The request demonstrations of the style room: a GET, a POST with a form field, and the same POST with files.
@@ -31,7 +31,7 @@ const testUploadFiles = operacion<readonly File[], undefined>({
 });
 
 export const peticionesPrueba = {
-  get: (): Promise<Respuesta<undefined>> => testGetRequest(),
-  post: (): Promise<Respuesta<undefined>> => testUploadFiles([]),
-  postFicheros: (ficheros: readonly File[]): Promise<Respuesta<undefined>> => testUploadFiles(ficheros),
+  get: (o: OpcionesLlamada): Promise<Respuesta<undefined>> => testGetRequest(undefined, o),
+  post: (o: OpcionesLlamada): Promise<Respuesta<undefined>> => testUploadFiles([], o),
+  postFicheros: (ficheros: readonly File[], o: OpcionesLlamada): Promise<Respuesta<undefined>> => testUploadFiles(ficheros, o),
 };

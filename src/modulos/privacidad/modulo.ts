@@ -1,7 +1,7 @@
 import { PrivacidadParams } from '../../core/managers/menu/parametrosMenu';
 import { NavigationManager } from '../../core/managers/NavigationManager';
+import { PantallasSesion } from '../../core/marco/reaccionesSesion';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
-import { UserManager } from '../../core/managers/UserManager';
 
 /** The privacy policy: its screen, the policy view and popup other screens embed, and the acceptance. */
 export const modulo: ManifiestoModulo = {
@@ -24,6 +24,6 @@ export const modulo: ManifiestoModulo = {
   alRegistrar: () => {
     // A profile change shows the policy as such once the app is running; the first screen of a start (automatic
     // sign-in) is shown as at sign-in, so its back leads to the sign-in page.
-    UserManager.parametrosPrivacidad = () => new PrivacidadParams(false, NavigationManager.getInstance().routerBuilt);
+    PantallasSesion.parametrosPrivacidad = () => new PrivacidadParams(false, NavigationManager.getInstance().routerBuilt);
   },
 };

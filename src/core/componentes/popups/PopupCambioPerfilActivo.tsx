@@ -24,6 +24,7 @@ import { enumeracion, type Miembro, type SinCampos } from '../../enums/enumeraci
 import { ProfileImage } from '../ProfileImage';
 import { abrirPopup } from './HostPopups';
 import { componenteModulo } from '../../modulos/registroModulos';
+import { paraPerfilActivo } from '../../datos/llamadas';
 
 // The linking panel belongs to the sign-in module, which gives it by name.
 const WidgetVincularPerfil = lazy(() => {
@@ -70,7 +71,7 @@ export class PopupCambioPerfilActivoController {
   async setPerfilPrincipal(p: Perfil): Promise<void> {
     if (p.principal === 1) return;
     const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.setPerfilPrincipal(p);
+    const r = await AuthorizationDatasource.instance.setPerfilPrincipal(p, paraPerfilActivo());
     if (!r.correcto) return;
     for (const x of this.perfiles.value) x.principal = x.idperfil === p.idperfil && x.idauth === p.idauth ? 1 : 0;
     this.perfiles.notifyListeners();
@@ -87,9 +88,8 @@ export class PopupCambioPerfilActivoController {
       const recordar = await SharedPreferencesManager.getRecordarLogin();
       const auth = await SharedPreferencesManager.getAutenticacion();
       if (!auth) return;
-      const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
       const { Plataformas } = await import('../../../configuracion/Plataformas');
-      await AuthorizationDatasource.instance.login(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, recordar);
+      await UserManager.getInstance().iniciarSesion(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, recordar);
     } finally {
       this.load();
     }

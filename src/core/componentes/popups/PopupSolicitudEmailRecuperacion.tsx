@@ -15,6 +15,7 @@ import { SharedPreferencesManager } from '../../managers/SharedPreferencesManage
 import { UserManager } from '../../managers/UserManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { abrirPopup } from './HostPopups';
+import { paraPerfilActivo } from '../../datos/llamadas';
 
 const REGEX_EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
@@ -31,7 +32,7 @@ export class PopupSolicitudEmailRecuperacionController {
     const idauth = UserManager.getInstance().getPerfilActivo().idauth;
     if (idauth == null) return Respuesta.fallo<true>();
     const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
-    return AuthorizationDatasource.instance.setEmailRecuperacion(idauth, email);
+    return AuthorizationDatasource.instance.setEmailRecuperacion(idauth, email, paraPerfilActivo());
   }, 'PopupSolicitudEmailRecuperacion -> guardar');
 
   /** Sends the address for the active profile's account (with the session's bearer token); true when stored, undefined for a tap while one is sent. */

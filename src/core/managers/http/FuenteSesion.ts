@@ -1,4 +1,7 @@
-/** What the request manager reads of the active profile (a `Perfil`). */
+/**
+ * What the request manager reads of the profile a request is for (a `Perfil`): its common parameters, and its
+ * account (`idauth`), whose token goes as the bearer.
+ */
 export interface PerfilSesion {
   cid?: unknown;
   idEsquema?: unknown;
@@ -9,7 +12,7 @@ export interface PerfilSesion {
   idauth?: unknown;
 }
 
-/** What the token refresh reads and writes of the active profile's stored account (a `Usuario`). */
+/** What the token refresh reads and writes of a profile's stored account (a `Usuario`). */
 export interface CuentaSesion {
   username?: string | null;
   idauth?: unknown;
@@ -23,16 +26,15 @@ export interface TokensNuevos {
 }
 
 /**
- * The session as the request manager needs it. The session manager satisfies it; start-up hands it over with
- * `usarSesion`. Until then there is no profile and no token.
+ * The session's tokens as the request manager needs them, asked by the profile a request is for (never "the
+ * active profile"). The session manager satisfies it; start-up hands it over with `usarSesion`. Until then there
+ * is no token.
  */
 export interface FuenteSesion {
-  /** The active profile, an empty profile when none is active. */
-  getPerfilActivo(): PerfilSesion;
-  /** The bearer token of the active profile's account, if any. */
-  getAccessToken(): string | null | undefined;
-  /** The stored account of the active profile (by its `idauth`), if any. */
-  getUsuarioAutenticacion(): Promise<CuentaSesion | null | undefined> | CuentaSesion | null | undefined;
+  /** The bearer token of the profile's account, if the session holds one. */
+  tokenDe(perfil: PerfilSesion): Promise<string | null | undefined> | string | null | undefined;
+  /** The stored account of the profile (by its `idauth`), if any: the token refresh reads and renews it. */
+  cuentaDe(perfil: PerfilSesion): Promise<CuentaSesion | null | undefined> | CuentaSesion | null | undefined;
   /** Stores renewed tokens into the account and the preferences store, and makes the access token current. */
   guardarTokens(cuenta: CuentaSesion, tokens: TokensNuevos): Promise<void>;
   /** The automatic sign-in of start-up, run again by the retry of the error page. */
@@ -40,9 +42,8 @@ export interface FuenteSesion {
 }
 
 const SIN_SESION: FuenteSesion = {
-  getPerfilActivo: () => ({}),
-  getAccessToken: () => undefined,
-  getUsuarioAutenticacion: () => undefined,
+  tokenDe: () => undefined,
+  cuentaDe: () => undefined,
   guardarTokens: async () => {},
   iniciarSesionAutomatica: async () => {},
 };

@@ -32,10 +32,11 @@ let sesion: SesionMemoria;
 let alertas: string[];
 let quitarReaccion: () => void;
 
+// Requests made for the session's profile.
 const get = (path: string, parameters?: Record<string, unknown>, includeWebToken = true) =>
-  new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, path, { parameters, includeWebToken }).send();
+  new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, path, { perfil: sesion.perfil, parameters, includeWebToken }).send();
 const post = (path: string, data?: Record<string, unknown>, files?: Record<string, unknown>) =>
-  new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, path, { data, files }).send();
+  new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, path, { perfil: sesion.perfil, data, files }).send();
 
 beforeAll(async () => {
   s = await arrancarStandin();
@@ -100,6 +101,16 @@ describe('what every request carries', () => {
     expect(peticiones(s, '/test/eco')[0].query).toEqual({});
   });
 
+  it('takes the common parameters from the profile the request states, not from the session', async () => {
+    const otro = { cid: 9, idEsquema: 4, plataforma: { codigo: 5 }, idUsuario: 77, tipoUsuario: 3 };
+    await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { perfil: otro }).send();
+    await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco').send();
+    expect(peticiones(s, '/test/eco').map((p) => p.query)).toEqual([
+      { CID: '9', IDESQUEMA: '4', PLATAFORMA: '5', IDUSUARIOPETICION: '77', TIPOUSUARIOPETICION: '3' },
+      {},
+    ]);
+  });
+
   it('sends POST bodies as multipart forms, byte lists as NAME_1, NAME_2 and files under their own names', async () => {
     const r = await post(
       '/eco',
@@ -134,7 +145,7 @@ describe('what every request carries', () => {
 
 describe("a caller's own bearer token", () => {
   const conToken = (accessToken: string) =>
-    new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { accessToken }).send();
+    new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { perfil: sesion.perfil, accessToken }).send();
 
   it('is sent instead of the session token, only to its issuer, and never refreshed', async () => {
     const propio = sesion.accessToken as string;
@@ -365,7 +376,7 @@ describe('retries, time-outs and maintenance', () => {
     HttpRequestManager.esperaReintentoMs = undefined;
     await control(s, 'http/fallos', { n: 5, path: '/test/eco' });
     const control_ = new AbortController();
-    const p = new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { signal: control_.signal }).send();
+    const p = new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { perfil: sesion.perfil, signal: control_.signal }).send();
     await vi.waitFor(() => expect(peticiones(s, '/test/eco')).toHaveLength(1));
     control_.abort();
     const r = await p;
@@ -441,6 +452,7 @@ describe('the error log', () => {
     await control(s, 'http/expirar', {});
     await control(s, 'http/refresco', { status: 500 });
     await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/estado', {
+      perfil: sesion.perfil,
       parameters: { CODIGO: 503, SECRETO: 'consulta-secreta' },
       data: { password: 'Contraseña-123' },
     }).send();

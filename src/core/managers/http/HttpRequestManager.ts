@@ -10,7 +10,7 @@ import { AvisosPeticion, avisoDeEstado, type AvisoPeticion } from './AvisosPetic
 import { CustomCacheInterceptor, MARCA_OPCIONES, type CacheOptions, type PeticionCache, type RespuestaCache } from './CustomCacheInterceptor';
 import { EmisorTokens, tokensEn } from './EmisorTokens';
 import { EnumHttpRequestType } from './EnumHttpRequestType';
-import { sesion, type CuentaSesion } from './FuenteSesion';
+import { sesion, type CuentaSesion, type PerfilSesion } from './FuenteSesion';
 import { esperaReintento, mapearResultado, siguientePaso, type Fallo } from './ReglasPeticion';
 import { SecurityTokens } from './SecurityTokens';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
@@ -20,6 +20,11 @@ import { direccionAdmitida } from './direccionConector';
 export type ArchivoPeticion = Blob | Uint8Array | ArrayBuffer | Array<Blob | Uint8Array | ArrayBuffer>;
 
 export interface OpcionesPeticion {
+  /**
+   * The profile the request is for: its common parameters travel with it and its account's token is the bearer.
+   * Absent for a request that belongs to no profile (nothing of a profile travels then).
+   */
+  perfil?: PerfilSesion | null;
   parameters?: Record<string, unknown> | null;
   data?: Record<string, unknown> | null;
   files?: Record<string, ArchivoPeticion | unknown> | null;
@@ -138,7 +143,8 @@ function esperar(ms: number, signal?: AbortSignal | null): Promise<void> {
 
 /**
  * Builds and sends one request to the active connector and turns the outcome into a `Respuesta`. Adds the common
- * parameters of the active profile and the bearer token (only to the connector that issued it), repeats on 503
+ * parameters of the profile the request is for and its account's bearer token (only to the connector that issued
+ * it), repeats on 503
  * (spaced out, honouring Retry-After), refreshes the token on 401 and repeats once it has been renewed, and maps
  * statuses. It shows nothing itself: every outcome the user must hear of (an alert, an error page, maintenance, a
  * session that cannot go on) is reported on `AvisosPeticion`, and the answer says whether it was (`avisado`). It
@@ -161,6 +167,8 @@ export class HttpRequestManager {
   baseAddress = '';
   retryCount = 3;
 
+  /** The profile the request is for; an empty one when it belongs to none. */
+  readonly perfil: PerfilSesion;
   private cliente?: { headers: Headers; cache?: CustomCacheInterceptor };
   private tokenEnviado?: string;
   private readonly tokenPropio?: string;
@@ -181,6 +189,7 @@ export class HttpRequestManager {
     this.requestType = requestType;
     this.path = path;
     this.includeWebToken = opciones.includeWebToken ?? true;
+    this.perfil = opciones.perfil ?? {};
     this.tokenPropio = opciones.accessToken ?? undefined;
     this.cacheOptions = opciones.cacheOptions ?? undefined;
     this.signal = opciones.signal ?? undefined;
@@ -207,8 +216,9 @@ export class HttpRequestManager {
     }
   }
 
+  /** The common parameters, from the request's profile. */
   private _getMandatoryParams(): void {
-    const p = sesion().getPerfilActivo() ?? {};
+    const p = this.perfil;
     const comunes: Array<[string, unknown]> = [
       ['CID', p.cid],
       ['IDESQUEMA', p.idEsquema],
@@ -289,12 +299,12 @@ export class HttpRequestManager {
     return r;
   }
 
-  /** The bearer token of the session, only when the active connector issued it. */
+  /** The bearer token of the request's profile's account, only when the active connector issued it. */
   private async _setDynamicHeaders(): Promise<void> {
     if (!this.includeWebToken || !this.cliente) return;
     const h = this.cliente.headers;
     try {
-      const token = this.tokenPropio ?? sesion().getAccessToken();
+      const token = this.tokenPropio ?? (await sesion().tokenDe(this.perfil));
       if (token && (await EmisorTokens.admite(token, this.baseAddress))) {
         h.set('Authorization', `Bearer ${token}`);
         this.tokenEnviado = token;
@@ -459,9 +469,9 @@ export class HttpRequestManager {
   private async _refreshAccessToken(): Promise<boolean> {
     if (this.tokenPropio) return false;
     try {
-      const actual = sesion().getAccessToken();
+      const actual = await sesion().tokenDe(this.perfil);
       if (actual && actual !== this.tokenEnviado && (await EmisorTokens.admite(actual, this.baseAddress))) return true;
-      const clave = `${this.baseAddress}|${String(sesion().getPerfilActivo().idauth)}`;
+      const clave = `${this.baseAddress}|${String(this.perfil.idauth)}`;
       let p = refrescos.get(clave);
       if (!p) {
         p = this.refrescar().finally(() => refrescos.delete(clave));
@@ -475,7 +485,7 @@ export class HttpRequestManager {
   }
 
   private async refrescar(): Promise<boolean> {
-    const cuenta: CuentaSesion | null | undefined = await sesion().getUsuarioAutenticacion();
+    const cuenta: CuentaSesion | null | undefined = await sesion().cuentaDe(this.perfil);
     const refresh = cuenta?.refreshToken;
     if (!cuenta || !refresh) return false;
     if (refrescosRechazados.has(refresh)) return false;

@@ -3,9 +3,11 @@
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: the stand-in is plain JavaScript
 import { iniciarStandin } from '../../../../standin/server.mjs';
+import type { Perfil } from '../../beans/Perfil';
 import { ActivacionManager } from '../ActivacionManager';
 import { Conector } from './Conector';
 import { EmisorTokens } from './EmisorTokens';
+import type { OpcionesLlamada } from './operacion';
 import { usarSesion, type CuentaSesion, type FuenteSesion, type PerfilSesion, type TokensNuevos } from './FuenteSesion';
 
 export interface StandinPrueba {
@@ -39,13 +41,14 @@ export class SesionMemoria implements FuenteSesion {
   guardados: TokensNuevos[] = [];
   inicios = 0;
 
-  getPerfilActivo(): PerfilSesion {
-    return this.perfil;
+  /** What a call made for this session's profile states. */
+  llamada(): OpcionesLlamada {
+    return { perfil: this.perfil as Perfil };
   }
-  getAccessToken(): string | undefined {
+  tokenDe(): string | undefined {
     return this.accessToken;
   }
-  getUsuarioAutenticacion(): CuentaSesion {
+  cuentaDe(): CuentaSesion {
     return this.cuenta;
   }
   async guardarTokens(cuenta: CuentaSesion, t: TokensNuevos): Promise<void> {

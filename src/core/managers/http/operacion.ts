@@ -1,4 +1,5 @@
 import { ErrorLecturaBean } from '../../beans/esquema/ErrorLecturaBean';
+import type { Perfil } from '../../beans/Perfil';
 import { Respuesta } from '../../beans/Respuesta';
 import { ErrorManager } from '../ErrorManager';
 import type { ApiEndpoint } from './ApiEndpoint';
@@ -7,23 +8,37 @@ import { HttpRequestManager, type OpcionesPeticion } from './HttpRequestManager'
 import { Rechazo, type Lector } from './lectores';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
 
-/** What one call of an operation may add: a signal that abandons it (a newer load, a profile change). */
+/**
+ * What one call of an operation states: the profile it is for (the one its load hands it, or the one its screen
+ * belongs to) and a signal that abandons it (a newer load, a profile change).
+ */
 export interface OpcionesLlamada {
+  /** The request carries this profile's common parameters and its account's bearer token. */
+  perfil: Perfil;
   signal?: AbortSignal | null;
 }
 
-/** What a request of the operation carries, built from the call's argument. */
-export type PeticionOperacion = Omit<OpcionesPeticion, 'signal'>;
+/** A call of an operation that belongs to no profile: it may still name the profile it is made under. */
+export type OpcionesLlamadaSinPerfil = Partial<OpcionesLlamada>;
 
-/** One server operation, declared once. */
-export interface DefinicionOperacion<P, T> {
+/** What a request of the operation carries, built from the call's argument. */
+export type PeticionOperacion = Omit<OpcionesPeticion, 'signal' | 'perfil'>;
+
+/**
+ * One server operation, declared once. `Q` is what its request builder gets of the call's profile: the profile
+ * itself, or possibly nothing for an operation that belongs to no profile.
+ */
+export interface DefinicionOperacion<P, T, Q extends Perfil | undefined = Perfil> {
   /** The name the error log gives it, such as "MenuDatasource -> getMenu". */
   nombre: string;
   endpoint: ApiEndpoint;
   metodo: EnumHttpRequestType;
   path: string;
-  /** The parameters, form fields, files and token choice of a call. */
-  peticion?: (argumento: P) => PeticionOperacion;
+  /**
+   * The parameters, form fields, files and token choice of a call, from its argument and the profile the call is
+   * for (absent only where the operation belongs to no profile).
+   */
+  peticion?: (argumento: P, perfil: Q) => PeticionOperacion;
   /** Reads the body of a successful answer. */
   leer: Lector<T>;
   /** The value a failed answer carries (`datos`), where callers expect one. */
@@ -35,12 +50,23 @@ export interface DefinicionOperacion<P, T> {
   leerError?: Lector<T>;
   /** The body is bytes (pictures, files). */
   binario?: boolean;
+  /**
+   * The operation belongs to no profile (the sign-in, the translations): a call need not name one, and then no
+   * common parameter and no bearer token travels.
+   */
+  sinPerfil?: boolean;
 }
 
-/** A declared operation: call it with its argument; it never throws. */
+/** A declared operation: call it with its argument and the profile the call is for; it never throws. */
 export interface Operacion<P, T> {
-  (argumento: P, opciones?: OpcionesLlamada): Promise<Respuesta<T>>;
-  readonly definicion: DefinicionOperacion<P, T>;
+  (argumento: P, opciones: OpcionesLlamada): Promise<Respuesta<T>>;
+  readonly definicion: DefinicionOperacion<P, T, Perfil | undefined>;
+}
+
+/** A declared operation that belongs to no profile: the call need not name one. */
+export interface OperacionSinPerfil<P, T> {
+  (argumento: P, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<T>>;
+  readonly definicion: DefinicionOperacion<P, T, Perfil | undefined>;
 }
 
 /** What a request of an operation would send, as the test transport receives it. */
@@ -51,6 +77,8 @@ export interface PeticionPrueba {
   path: string;
   opciones: OpcionesPeticion;
   binario: boolean;
+  /** The profile the call said it is for. */
+  perfil?: Perfil;
 }
 
 let transportePruebas: ((p: PeticionPrueba) => Promise<Respuesta<unknown>>) | undefined;
@@ -69,17 +97,25 @@ export function usarTransportePruebas(transporte?: (p: PeticionPrueba) => Promis
  * body read by `leer`. A body that does not read is a failure (GENERIC_ERROR) with an error-log entry naming the
  * operation and the field, never an empty success; a well-formed "no" is a failure marked `rechazada`.
  */
-export function operacion<P = void, T = unknown>(definicion: DefinicionOperacion<P, T>): Operacion<P, T> {
-  const llamar = async (argumento: P, opciones: OpcionesLlamada = {}): Promise<Respuesta<T>> => {
+export function operacion<P = void, T = unknown>(
+  definicion: DefinicionOperacion<P, T, Perfil | undefined> & { sinPerfil: true },
+): OperacionSinPerfil<P, T>;
+export function operacion<P = void, T = unknown>(definicion: DefinicionOperacion<P, T>): Operacion<P, T>;
+export function operacion<P, T>(def: DefinicionOperacion<P, T> | DefinicionOperacion<P, T, Perfil | undefined>): Operacion<P, T> {
+  const definicion = def as DefinicionOperacion<P, T, Perfil | undefined>;
+  const llamar = async (argumento: P, opciones: OpcionesLlamadaSinPerfil = {}): Promise<Respuesta<T>> => {
     const inicial = () => (definicion.inicial ? definicion.inicial() : undefined);
     let http: Respuesta<unknown>;
     try {
-      const peticion: OpcionesPeticion = { ...(definicion.peticion?.(argumento) ?? {}) };
+      // The profile the call states; the transport reads nothing else for it.
+      const perfil = opciones.perfil;
+      const peticion: OpcionesPeticion = { ...(definicion.peticion?.(argumento, perfil) ?? {}) };
       if (transportePruebas) {
         const { endpoint, metodo, path, nombre } = definicion;
-        http = await transportePruebas({ nombre, endpoint, metodo, path, opciones: peticion, binario: definicion.binario ?? false });
+        http = await transportePruebas({ nombre, endpoint, metodo, path, opciones: peticion, binario: definicion.binario ?? false, perfil });
       } else {
         peticion.signal = opciones.signal;
+        if (perfil) peticion.perfil = perfil;
         const gestor = new HttpRequestManager(definicion.endpoint, definicion.metodo, definicion.path, peticion);
         http = definicion.binario ? await gestor.binary() : await gestor.send();
       }

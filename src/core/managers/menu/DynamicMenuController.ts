@@ -19,7 +19,7 @@ export class DynamicMenuController {
   /** The server's entries of the active profile: the newest answer wins, a change of profile empties them. */
   readonly carga = new Carga<EntradaMenu[]>({
     nombre: 'DynamicMenuController',
-    cargar: (signal, perfil) => MenuDatasource.instance.getMenu(perfil, { signal }),
+    cargar: (signal, perfil) => MenuDatasource.instance.getMenu(perfil, { signal, perfil }),
   });
 
   constructor() {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EnumMenuItem } from './EnumMenuItem';
 import { generaMenuItem, leerEntradasMenu } from './EntradaMenu';
+import { paraPerfilActivo } from '../../datos/llamadas';
 
 describe('menu entries', () => {
   it('knows 42 entries; an unknown id is NOT_FOUND', () => {
@@ -41,7 +42,7 @@ describe('menu entries', () => {
       ]),
     );
     try {
-      const r = await MenuDatasource.instance.getMenu(new Perfil({ idUsuario: 1, cid: 2 }));
+      const r = await MenuDatasource.instance.getMenu(new Perfil({ idUsuario: 1, cid: 2 }), paraPerfilActivo());
       expect(r.correcto).toBe(true);
       expect(r.datos!.map((e) => (e.folder ? 'carpeta' : e.id.id))).toEqual(['APP_MENSAJERIA', 'carpeta']);
       expect(r.datos![1].children.map((e) => e.id.id)).toEqual(['APP_CARRITO_COMPRA']);

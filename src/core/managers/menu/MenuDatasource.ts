@@ -78,7 +78,7 @@ export class MenuDatasource {
     return MenuDatasource._instance;
   }
 
-  getMenu(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<EntradaMenu[]>> {
+  getMenu(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<EntradaMenu[]>> {
     return getMenu(perfil, opciones);
   }
 }

@@ -17,6 +17,8 @@ export interface IdiomasDatasourceInterface {
 const getTraducciones = operacion<number, IdiomasTraductor | undefined>({
   nombre: 'IdiomasDatasource -> getTraducciones',
   endpoint: ApiEndpoint.idiomas_unautorized,
+  // The translations belong to nobody: they are fetched before any sign-in.
+  sinPerfil: true,
   metodo: EnumHttpRequestType.get,
   path: '/getTraducciones',
   peticion: (version) => ({ parameters: { VERSION: version } }),

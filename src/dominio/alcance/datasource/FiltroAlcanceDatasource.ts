@@ -7,7 +7,7 @@ import { Alcance } from '../beans/Alcance';
 import type { FiltroCargaAlcance } from '../beans/FiltroCargaAlcance';
 
 export interface FiltroAlcanceDatasourceInterface {
-  getAlcance(filtro: FiltroCargaAlcance, opciones?: OpcionesLlamada): Promise<Respuesta<Alcance | undefined>>;
+  getAlcance(filtro: FiltroCargaAlcance, opciones: OpcionesLlamada): Promise<Respuesta<Alcance | undefined>>;
 }
 
 /** The scope tree of a request; an answer without a body is a success without a tree. */
@@ -29,7 +29,7 @@ export class FiltroAlcanceDatasource implements FiltroAlcanceDatasourceInterface
     return FiltroAlcanceDatasource._instance;
   }
 
-  getAlcance(filtro: FiltroCargaAlcance, opciones?: OpcionesLlamada): Promise<Respuesta<Alcance | undefined>> {
+  getAlcance(filtro: FiltroCargaAlcance, opciones: OpcionesLlamada): Promise<Respuesta<Alcance | undefined>> {
     return getAlcance(filtro, opciones);
   }
 }

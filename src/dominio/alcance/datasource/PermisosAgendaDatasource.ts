@@ -1,24 +1,20 @@
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 export interface PermisosAgendaDatasourceInterface {
-  tienePermisosGruposAgenda(opciones?: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  tienePermisosGruposAgenda(opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
 }
 
-/** Whether the active profile may work with the digital agenda's groups; false when the request fails. */
+/** Whether the profile the call is for may work with the digital agenda's groups; false when the request fails. */
 export const tienePermisosGruposAgenda = operacion<void, boolean>({
   nombre: 'PermisosAgendaDatasource -> tienePermisosGruposAgenda',
   endpoint: ApiEndpoint.agendaDigital,
   metodo: EnumHttpRequestType.get,
   path: '/tienePermisosGruposAgenda',
-  peticion: () => {
-    const p = UserManager.getInstance().getPerfilActivo();
-    return { parameters: { CID: p.cid, YEAR: p.year, IDUSUARIO: p.idUsuario, IDESQUEMA: p.idEsquema } };
-  },
+  peticion: (_a, p) => ({ parameters: { CID: p.cid, YEAR: p.year, IDUSUARIO: p.idUsuario, IDESQUEMA: p.idEsquema } }),
   leer: lector.booleano,
   inicial: () => false,
 });
@@ -32,7 +28,7 @@ export class PermisosAgendaDatasource implements PermisosAgendaDatasourceInterfa
     return PermisosAgendaDatasource._instance;
   }
 
-  tienePermisosGruposAgenda(opciones?: OpcionesLlamada): Promise<Respuesta<boolean>> {
+  tienePermisosGruposAgenda(opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
     return tienePermisosGruposAgenda(undefined, opciones);
   }
 }

@@ -21,6 +21,7 @@ import { FiltroAlcanceDatasource } from '../datasource/FiltroAlcanceDatasource';
 import { CamposAlcance } from '../enums/CamposAlcance';
 import { TipoAlcanceEnum } from '../enums/TipoAlcanceEnum';
 import { AlcanceSelectorController } from './AlcanceSelectorController';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 const vacia = <T>(l: readonly T[] | null | undefined): boolean => l == null || l.length === 0;
 
@@ -72,7 +73,7 @@ export class FiltroAlcanceController {
   constructor() {
     this.carga = new Carga<Alcance | undefined>({
       nombre: 'FiltroAlcanceController',
-      cargar: (signal) => FiltroAlcanceDatasource.instance.getAlcance(new FiltroCargaAlcance(this.filtroCarga), { signal }),
+      cargar: (signal, perfil) => FiltroAlcanceDatasource.instance.getAlcance(new FiltroCargaAlcance(this.filtroCarga), { signal, perfil }),
       esVacio: () => false,
     });
     this.mapaCampos = new Map<CamposAlcance, OptionSelectorController<any>>([
@@ -198,7 +199,7 @@ export class FiltroAlcanceController {
     if (tipos.includes(TipoAlcanceEnum.MIS_ALUMNOS_INSCRITOS)) {
       let permitido = false;
       try {
-        const r = await PermisosAgendaDatasource.instance.tienePermisosGruposAgenda();
+        const r = await PermisosAgendaDatasource.instance.tienePermisosGruposAgenda(paraPerfilActivo());
         permitido = r.correcto && r.datos === true;
       } catch (e) {
         ErrorManager.registerException('FiltroAlcanceController -> setTiposAlcance', e);

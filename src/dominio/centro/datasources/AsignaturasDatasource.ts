@@ -4,11 +4,11 @@ import { EnumAccionesSustitucionPuntual } from '../enums/EnumAccionesSustitucion
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacion } from '../../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 export interface AsignaturasDatasourceInterface {
-  getAsignaturasAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Asignatura[]>>;
-  getAccionesAsignatura(cid: number, year: number, asignatura: string): Promise<Respuesta<EnumAccionesSustitucionPuntual[]>>;
+  getAsignaturasAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Asignatura[]>>;
+  getAccionesAsignatura(cid: number, year: number, asignatura: string, opciones: OpcionesLlamada): Promise<Respuesta<EnumAccionesSustitucionPuntual[]>>;
 }
 
 const getAsignaturasAlumno = operacion<{ cid: number; year: number; idAlumno: number }, Asignatura[]>({
@@ -41,11 +41,11 @@ export class AsignaturasDatasource implements AsignaturasDatasourceInterface {
     return AsignaturasDatasource._instance;
   }
 
-  getAsignaturasAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Asignatura[]>> {
-    return getAsignaturasAlumno({ cid, year, idAlumno });
+  getAsignaturasAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Asignatura[]>> {
+    return getAsignaturasAlumno({ cid, year, idAlumno }, opciones);
   }
 
-  getAccionesAsignatura(cid: number, year: number, asignatura: string): Promise<Respuesta<EnumAccionesSustitucionPuntual[]>> {
-    return getAccionesAsignatura({ cid, year, asignatura });
+  getAccionesAsignatura(cid: number, year: number, asignatura: string, opciones: OpcionesLlamada): Promise<Respuesta<EnumAccionesSustitucionPuntual[]>> {
+    return getAccionesAsignatura({ cid, year, asignatura }, opciones);
   }
 }

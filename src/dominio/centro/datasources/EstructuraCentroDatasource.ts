@@ -1,13 +1,12 @@
 import { Curso } from '../beans/Curso';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacion } from '../../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 export interface EstructuraCentroDatasourceInterface {
-  getCursosCentro(cid: number, year: number, idEsquema?: number | null): Promise<Respuesta<Curso[]>>;
+  getCursosCentro(cid: number, year: number, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Curso[]>>;
 }
 
 const getCursosCentro = operacion<{ cid: number; year: number; idEsquema?: number | null }, Curso[]>({
@@ -15,8 +14,8 @@ const getCursosCentro = operacion<{ cid: number; year: number; idEsquema?: numbe
   endpoint: ApiEndpoint.estructuraCentro,
   metodo: EnumHttpRequestType.get,
   path: '/getCursosCentro',
-  peticion: (a) => ({
-    parameters: { CID: a.cid, YEAR: a.year, IDESQUEMA: a.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema },
+  peticion: (a, perfil) => ({
+    parameters: { CID: a.cid, YEAR: a.year, IDESQUEMA: a.idEsquema ?? perfil.idEsquema },
   }),
   leer: lector.lista(Curso),
   inicial: () => [],
@@ -31,7 +30,7 @@ export class EstructuraCentroDatasource implements EstructuraCentroDatasourceInt
     return EstructuraCentroDatasource._instance;
   }
 
-  getCursosCentro(cid: number, year: number, idEsquema?: number | null): Promise<Respuesta<Curso[]>> {
-    return getCursosCentro({ cid, year, idEsquema });
+  getCursosCentro(cid: number, year: number, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Curso[]>> {
+    return getCursosCentro({ cid, year, idEsquema }, opciones);
   }
 }

@@ -3,11 +3,11 @@ import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacion } from '../../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 export interface EvaluacionesDatasourceInterface {
-  getEvaluacionesAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Evaluacion[]>>;
-  getEvaluacionActual(cid: number, cursoSeneca: string | null | undefined): Promise<Respuesta<Evaluacion | undefined>>;
+  getEvaluacionesAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Evaluacion[]>>;
+  getEvaluacionActual(cid: number, cursoSeneca: string | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Evaluacion | undefined>>;
 }
 
 const getEvaluacionesAlumno = operacion<{ cid: number; year: number; idAlumno: number }, Evaluacion[]>({
@@ -39,11 +39,11 @@ export class EvaluacionesDatasource implements EvaluacionesDatasourceInterface {
     return EvaluacionesDatasource._instance;
   }
 
-  getEvaluacionesAlumno(cid: number, year: number, idAlumno: number): Promise<Respuesta<Evaluacion[]>> {
-    return getEvaluacionesAlumno({ cid, year, idAlumno });
+  getEvaluacionesAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Evaluacion[]>> {
+    return getEvaluacionesAlumno({ cid, year, idAlumno }, opciones);
   }
 
-  getEvaluacionActual(cid: number, cursoSeneca: string | null | undefined): Promise<Respuesta<Evaluacion | undefined>> {
-    return getEvaluacionActual({ cid, cursoSeneca });
+  getEvaluacionActual(cid: number, cursoSeneca: string | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Evaluacion | undefined>> {
+    return getEvaluacionActual({ cid, cursoSeneca }, opciones);
   }
 }

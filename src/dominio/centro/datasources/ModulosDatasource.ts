@@ -1,13 +1,12 @@
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import type { EnumModulos } from '../enums/EnumModulos';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacion } from '../../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 export interface ModulosDatasourceInterface {
-  isModuloActivo(modulo: EnumModulos, opciones?: { cid?: number | null; idEsquema?: number | null }): Promise<Respuesta<boolean>>;
+  isModuloActivo(modulo: EnumModulos, opciones: { cid?: number | null; idEsquema?: number | null } | undefined, llamada: OpcionesLlamada): Promise<Respuesta<boolean>>;
 }
 
 /** Whether a server module is active: the answer's truth value (false is an answer, not a failure). */
@@ -16,10 +15,10 @@ const isModuloActivo = operacion<{ modulo: EnumModulos; cid?: number | null; idE
   endpoint: ApiEndpoint.centros,
   metodo: EnumHttpRequestType.get,
   path: '/isModuloActivo',
-  peticion: (a) => {
+  peticion: (a, perfil) => {
     const parameters: Record<string, unknown> = { IDMODULO: a.modulo.id };
     if (a.cid != null) parameters.CID = a.cid;
-    parameters.IDESQUEMA = a.idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema;
+    parameters.IDESQUEMA = a.idEsquema ?? perfil.idEsquema;
     return { parameters };
   },
   leer: lector.booleano,
@@ -35,7 +34,7 @@ export class ModulosDatasource implements ModulosDatasourceInterface {
     return ModulosDatasource._instance;
   }
 
-  isModuloActivo(modulo: EnumModulos, opciones: { cid?: number | null; idEsquema?: number | null } = {}): Promise<Respuesta<boolean>> {
-    return isModuloActivo({ modulo, ...opciones });
+  isModuloActivo(modulo: EnumModulos, opciones: { cid?: number | null; idEsquema?: number | null } = {}, llamada: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return isModuloActivo({ modulo, ...opciones }, llamada);
   }
 }

@@ -17,6 +17,7 @@ import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/Al
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { DescuentosDataSource } from './DescuentosDataSource';
 import { FacturacionDataSource } from './FacturacionDataSource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -44,14 +45,14 @@ describe('DescuentosDataSource', () => {
   it('every operation posts its filter in FILTRO with the active scheme, or the one given for the templates', async () => {
     const ds = DescuentosDataSource.instance;
     responder([]);
-    await ds.getDescuentos(new FiltroDescuentos({ cid: 7, year: 2024, borrado: false }));
+    await ds.getDescuentos(new FiltroDescuentos({ cid: 7, year: 2024, borrado: false }), undefined, paraPerfilActivo());
     expect([enviada().requestType.metodo, enviada().path, query().IDESQUEMA]).toEqual(['POST', '/getDescuentos', '3']);
     expect(JSON.parse(campos().FILTRO)).toEqual({ cid: 7, borrado: false, year: 2024, tipo: null, metodoAplicacion: null, metodoDistribucion: null, destinatario: null, idsDescuentos: null });
-    await ds.getDescuentos(new FiltroDescuentos({ cid: 7 }), 9);
+    await ds.getDescuentos(new FiltroDescuentos({ cid: 7 }), 9, paraPerfilActivo());
     expect(query().IDESQUEMA).toBe('9');
 
     responder([{ descuento: { cid: 7, nombre: 'x', year: 2024 } }]);
-    const r = await ds.getDestinatariosDescuentos(new FiltroDestinatariosDescuentos({ cid: 7 }));
+    const r = await ds.getDestinatariosDescuentos(new FiltroDestinatariosDescuentos({ cid: 7 }), paraPerfilActivo());
     expect(r.datos?.[0]).toBeInstanceOf(DesDescuentoDestinatario);
     expect(query().IDESQUEMA).toBe('3');
   });
@@ -59,10 +60,10 @@ describe('DescuentosDataSource', () => {
   it('a list with one row that does not read fails as a whole; no body is an empty list', async () => {
     const ds = DescuentosDataSource.instance;
     responder([{ tipo: 0 }, { tipo: 5 }]);
-    const r = await ds.getMovimientosUsuario(new FiltroMovimientosUsuario({ offset: 0, limit: 20 }));
+    const r = await ds.getMovimientosUsuario(new FiltroMovimientosUsuario({ offset: 0, limit: 20 }), paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([false, []]);
     responder('');
-    const v = await ds.getMovimientosUsuario(new FiltroMovimientosUsuario({ offset: 0, limit: 20 }));
+    const v = await ds.getMovimientosUsuario(new FiltroMovimientosUsuario({ offset: 0, limit: 20 }), paraPerfilActivo());
     expect([v.correcto, v.datos]).toEqual([true, []]);
   });
 });
@@ -70,7 +71,7 @@ describe('DescuentosDataSource', () => {
 describe('invoice data', () => {
   it('the lookup travels as JSON in the query, with the person nested and the unused keys null; the year and scheme of the active profile', async () => {
     responder({ idPagador: 6001, tipoPagador: 1, cp: 8001 });
-    const r = await FacturacionDataSource.instance.getDatosPagador(new FiltroPagador(activo));
+    const r = await FacturacionDataSource.instance.getDatosPagador(new FiltroPagador(activo), undefined, paraPerfilActivo());
     expect(r.datos).toBeInstanceOf(FactPagador);
     expect([r.datos?.pais, r.datos?.tipoDocumento]).toEqual([EnumPais.es, EnumTipoDocumentoIdentificacion.nifIva]);
     expect(enviada().requestType.metodo).toBe('GET');
@@ -82,7 +83,7 @@ describe('invoice data', () => {
     expect(f.usuario).toMatchObject({ idUsuario: 6001, tipoUsuario: 1, cid: 7 });
 
     responder('');
-    const nada = await FacturacionDataSource.instance.getDatosPagador(new FiltroPagador(activo), 11);
+    const nada = await FacturacionDataSource.instance.getDatosPagador(new FiltroPagador(activo), 11, paraPerfilActivo());
     expect([nada.correcto, nada.datos, query().IDESQUEMA]).toEqual([true, undefined, '11']);
   });
 

@@ -4,7 +4,6 @@ import { DesDescuentoDestinatarioLog } from '../beans/descuentos/DesDescuentoDes
 import type { FiltroDescuentos, FiltroDestinatariosDescuentos, FiltroLogDescuentoDestinatario, FiltroMovimientosUsuario } from '../beans/descuentos/FiltrosDescuentos';
 import { ItemMovimiento } from '../beans/descuentos/ItemMovimiento';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector, type Lector } from '../../../core/managers/http/lectores';
@@ -25,8 +24,8 @@ function consulta<T>(nombre: string, path: string, leer: Lector<T[]>) {
     endpoint: ApiEndpoint.descuentos,
     metodo: EnumHttpRequestType.post,
     path,
-    peticion: ({ filtro, idEsquema }) => ({
-      parameters: { IDESQUEMA: idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema },
+    peticion: ({ filtro, idEsquema }, perfil) => ({
+      parameters: { IDESQUEMA: idEsquema ?? perfil.idEsquema },
       data: { FILTRO: filtro },
     }),
     leer: listaOVacia(leer),
@@ -42,10 +41,10 @@ const ops = {
 };
 
 export interface DescuentosDataSourceInterface {
-  getDescuentos(filtro: FiltroDescuentos, idEsquema?: number | null, opciones?: OpcionesLlamada): Promise<Respuesta<DesDescuento[]>>;
-  getDestinatariosDescuentos(filtro: FiltroDestinatariosDescuentos, opciones?: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatario[]>>;
-  getLogDescuentoDestinatario(filtro: FiltroLogDescuentoDestinatario, opciones?: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatarioLog[]>>;
-  getMovimientosUsuario(filtro: FiltroMovimientosUsuario, opciones?: OpcionesLlamada): Promise<Respuesta<ItemMovimiento[]>>;
+  getDescuentos(filtro: FiltroDescuentos, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuento[]>>;
+  getDestinatariosDescuentos(filtro: FiltroDestinatariosDescuentos, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatario[]>>;
+  getLogDescuentoDestinatario(filtro: FiltroLogDescuentoDestinatario, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatarioLog[]>>;
+  getMovimientosUsuario(filtro: FiltroMovimientosUsuario, opciones: OpcionesLlamada): Promise<Respuesta<ItemMovimiento[]>>;
 }
 
 /**
@@ -62,20 +61,20 @@ export class DescuentosDataSource implements DescuentosDataSourceInterface {
   }
 
   /** The templates, for the given scheme (else the active profile's). */
-  getDescuentos(filtro: FiltroDescuentos, idEsquema?: number | null, opciones?: OpcionesLlamada): Promise<Respuesta<DesDescuento[]>> {
+  getDescuentos(filtro: FiltroDescuentos, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuento[]>> {
     return ops.getDescuentos({ filtro, idEsquema }, opciones);
   }
 
-  getDestinatariosDescuentos(filtro: FiltroDestinatariosDescuentos, opciones?: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatario[]>> {
+  getDestinatariosDescuentos(filtro: FiltroDestinatariosDescuentos, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatario[]>> {
     return ops.getDestinatariosDescuentos({ filtro }, opciones);
   }
 
-  getLogDescuentoDestinatario(filtro: FiltroLogDescuentoDestinatario, opciones?: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatarioLog[]>> {
+  getLogDescuentoDestinatario(filtro: FiltroLogDescuentoDestinatario, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuentoDestinatarioLog[]>> {
     return ops.getLogDescuentoDestinatario({ filtro }, opciones);
   }
 
   /** One page of the movements, in the server's order. */
-  getMovimientosUsuario(filtro: FiltroMovimientosUsuario, opciones?: OpcionesLlamada): Promise<Respuesta<ItemMovimiento[]>> {
+  getMovimientosUsuario(filtro: FiltroMovimientosUsuario, opciones: OpcionesLlamada): Promise<Respuesta<ItemMovimiento[]>> {
     return ops.getMovimientosUsuario({ filtro }, opciones);
   }
 }

@@ -1,7 +1,6 @@
 import { FactPagador } from '../beans/facturacion/FactPagador';
 import type { FiltroPagador } from '../beans/facturacion/FiltroPagador';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
@@ -12,15 +11,12 @@ const getDatosPagador = operacion<{ filtro: FiltroPagador; idEsquema?: number | 
   endpoint: ApiEndpoint.facturacion,
   metodo: EnumHttpRequestType.get,
   path: '/getDatosPagadorFiltro',
-  peticion: ({ filtro, idEsquema }) => {
-    const activo = UserManager.getInstance().getPerfilActivo();
-    return { parameters: { FILTRO: filtro, YEAR: activo.year, IDESQUEMA: idEsquema ?? activo.idEsquema } };
-  },
+  peticion: ({ filtro, idEsquema }, perfil) => ({ parameters: { FILTRO: filtro, YEAR: perfil.year, IDESQUEMA: idEsquema ?? perfil.idEsquema } }),
   leer: lector.opcional(lector.bean(FactPagador)),
 });
 
 export interface FacturacionDataSourceInterface {
-  getDatosPagador(filtro: FiltroPagador, idEsquema?: number | null, opciones?: OpcionesLlamada): Promise<Respuesta<FactPagador | undefined>>;
+  getDatosPagador(filtro: FiltroPagador, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<FactPagador | undefined>>;
 }
 
 /** Invoicing ("/api/facturacion"): the invoice data the platform holds of a person, for the billing of an enrolment. */
@@ -33,7 +29,7 @@ export class FacturacionDataSource implements FacturacionDataSourceInterface {
   }
 
   /** The person's invoice data as a payer; none when the platform holds none. */
-  getDatosPagador(filtro: FiltroPagador, idEsquema?: number | null, opciones?: OpcionesLlamada): Promise<Respuesta<FactPagador | undefined>> {
+  getDatosPagador(filtro: FiltroPagador, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<FactPagador | undefined>> {
     return getDatosPagador({ filtro, idEsquema }, opciones);
   }
 }

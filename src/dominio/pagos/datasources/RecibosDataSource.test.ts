@@ -15,6 +15,7 @@ import { usarConector } from '../../../core/managers/http/entornoPruebasHttp';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { RecibosDataSource } from './RecibosDataSource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -44,7 +45,7 @@ const ds = () => RecibosDataSource.instance;
 describe('RecibosDataSource', () => {
   it('payer options: the person\'s centre, else the requester\'s; the requester; cached in memory for 100 seconds', async () => {
     responder([{ idUsuario: 6001, tipoUsuario: 1, nombreCompleto: 'Marta', cuentasBancarias: [{ id: 1, numeroCuentaEnmascarado: 'XXXX1332' }] }]);
-    const r = await ds().getOpcionesPagadores(2024, alumno);
+    const r = await ds().getOpcionesPagadores(2024, alumno, undefined, undefined, paraPerfilActivo());
     expect(r.correcto).toBe(true);
     expect(r.datos?.[0]).toBeInstanceOf(Persona);
     expect(r.datos?.[0].cuentasBancarias?.[0].numeroCuentaEnmascarado).toBe('XXXX1332');
@@ -52,7 +53,7 @@ describe('RecibosDataSource', () => {
     expect(enviada().cacheOptions).toMatchObject({ policy: CachePolicy.forceCache, maxStale: 100 });
 
     const otro = new Perfil({ idUsuario: 9, tipoUsuario: TipoUsuario.USUARIO, cid: 8, idEsquema: 4 });
-    await ds().getOpcionesPagadores(2024, new Persona(TipoUsuario.ALUMNO, { idUsuario: 5001, cid: 9 }), 11, otro);
+    await ds().getOpcionesPagadores(2024, new Persona(TipoUsuario.ALUMNO, { idUsuario: 5001, cid: 9 }), 11, otro, paraPerfilActivo());
     expect(query()).toMatchObject({ IDESQUEMA: '11', CID: '9', IDSOLICITANTE: '9', TIPOSOLICITANTE: '0' });
   });
 
@@ -62,14 +63,14 @@ describe('RecibosDataSource', () => {
     ['an object', { personas: [] }, false, []],
   ])('payer options with %s: success %s', async (_n, cuerpo, ok, datos) => {
     responder(cuerpo);
-    const r = await ds().getOpcionesPagadores(2024, alumno);
+    const r = await ds().getOpcionesPagadores(2024, alumno, undefined, undefined, paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([ok, datos]);
     if (!ok) expect(r.statusCode).toBe(StatusCodeRespuesta.GENERIC_ERROR);
   });
 
   it('default payers are asked as temporary and read with their method by code', async () => {
     responder([{ id: 4, pagador: { idUsuario: 6001, tipoUsuario: 1 }, usuario: { idUsuario: 5001, tipoUsuario: 2 }, formaPago: 1, porcentaje: 33.5, cuenta: { id: 2 }, cid: 7 }]);
-    const r = await ds().getPagadoresPorDefecto(2024, alumno);
+    const r = await ds().getPagadoresPorDefecto(2024, alumno, paraPerfilActivo());
     expect(query()).toMatchObject({ YEAR: '2024', IDUSUARIO: '5001', TIPOUSUARIO: '2', TEMPORAL: 'true' });
     const p = r.datos![0];
     expect([p.formaPago, p.porcentaje, p.cuenta?.id, p.defecto]).toEqual([EnumFormasPago.BANCO, 33.5, 2, false]);
@@ -82,7 +83,7 @@ describe('RecibosDataSource', () => {
   ])('saving temporary payers answered %s: success %s', async (_n, cuerpo, ok) => {
     responder(cuerpo);
     const nuevo = new Pagador({ formaPago: EnumFormasPago.CAJA, porcentaje: 100, pagador: new Persona(TipoUsuario.PADRE, { idUsuario: 6001 }) });
-    const r = await ds().guardarPagadoresTemporales(2024, [nuevo], []);
+    const r = await ds().guardarPagadoresTemporales(2024, [nuevo], [], undefined, paraPerfilActivo());
     expect(r.correcto).toBe(ok);
     if (!ok) expect(r.rechazada).toBe(true);
     expect(campos()).toMatchObject({ PLATAFORMA: '2', YEAR: '2024', PAGADORESELIMINADOS: '[]' });
@@ -91,23 +92,23 @@ describe('RecibosDataSource', () => {
 
   it('accounts: asked with the person\'s scheme or the active one; saved with the requester in the query', async () => {
     responder([{ id: 1, numeroCuentaCompleto: 'ES9121000418450200051332' }]);
-    await ds().getCuentasBancarias(new Persona(TipoUsuario.PADRE, { idUsuario: 6001, cid: 7 }));
+    await ds().getCuentasBancarias(new Persona(TipoUsuario.PADRE, { idUsuario: 6001, cid: 7 }), paraPerfilActivo());
     expect(query()).toMatchObject({ IDUSUARIO: '6001', TIPOUSUARIO: '1', CID: '7', IDESQUEMA: '3' });
 
     responder(null);
     const nueva = new CuentaBancaria('ES9121000418450200051332', { idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO });
-    const r = await ds().guardarCuentasBancarias(new Persona(TipoUsuario.ALUMNO, { idUsuario: 5001, cid: 7, idEsquema: 5 }), [nueva]);
+    const r = await ds().guardarCuentasBancarias(new Persona(TipoUsuario.ALUMNO, { idUsuario: 5001, cid: 7, idEsquema: 5 }), [nueva], paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([true, []]);
     expect(query()).toMatchObject({ IDUSUARIOPETICION: '6001', TIPOUSUARIOPETICION: '1' });
     expect(campos()).toMatchObject({ IDUSUARIO: '5001', TIPOUSUARIO: '2', CID: '7', IDESQUEMA: '5' });
     expect(JSON.parse(campos().CUENTASBANCARIAS)[0]).toMatchObject({ numeroCuentaCompleto: 'ES9121000418450200051332', tipoUsuario: 2 });
 
     responder([{ id: 9, numeroCuentaEnmascarado: 'XXXX1332' }]);
-    const g = await ds().guardarCuentasBancarias(alumno, [nueva]);
+    const g = await ds().guardarCuentasBancarias(alumno, [nueva], paraPerfilActivo());
     expect(g.datos?.[0].id).toBe(9);
 
     responder(false);
-    const no = await ds().guardarCuentasBancarias(alumno, [nueva]);
+    const no = await ds().guardarCuentasBancarias(alumno, [nueva], paraPerfilActivo());
     expect([no.correcto, no.rechazada, no.datos]).toEqual([false, true, []]);
   });
 });

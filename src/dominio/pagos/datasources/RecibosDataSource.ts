@@ -4,7 +4,6 @@ import type { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { Plataformas } from '../../../configuracion/Plataformas';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { MemCacheStore } from '../../../core/managers/http/CacheStore';
 import { CachePolicy, CachePriority, type CacheOptions } from '../../../core/managers/http/CustomCacheInterceptor';
@@ -37,10 +36,6 @@ const cuentasGuardadas: Lector<CuentaBancaria[]> = (d, http) => {
   return lector.lista(CuentaBancaria)(d, http);
 };
 
-function perfilActivo(): Perfil {
-  return UserManager.getInstance().getPerfilActivo();
-}
-
 interface PeticionOpciones {
   year: number | null | undefined;
   persona: Perfil;
@@ -54,8 +49,8 @@ const getOpcionesPagadores = operacion<PeticionOpciones, Persona[]>({
   endpoint: ApiEndpoint.recibos,
   metodo: EnumHttpRequestType.get,
   path: '/getOpcionesPagadores',
-  peticion: ({ year, persona, idEsquema, solicitante, cache }) => {
-    const s = solicitante ?? perfilActivo();
+  peticion: ({ year, persona, idEsquema, solicitante, cache }, perfil) => {
+    const s = solicitante ?? perfil;
     return {
       parameters: {
         IDESQUEMA: idEsquema ?? s.idEsquema,
@@ -108,8 +103,8 @@ const getCuentasBancarias = operacion<Perfil, CuentaBancaria[]>({
   endpoint: ApiEndpoint.recibos,
   metodo: EnumHttpRequestType.get,
   path: '/getCuentasBancarias',
-  peticion: (p) => ({
-    parameters: { IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo, CID: p.cid, IDESQUEMA: p.idEsquema ?? perfilActivo().idEsquema },
+  peticion: (p, perfil) => ({
+    parameters: { IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo, CID: p.cid, IDESQUEMA: p.idEsquema ?? perfil.idEsquema },
   }),
   leer: listaOVacia(CuentaBancaria),
   inicial: () => [],
@@ -120,8 +115,7 @@ const guardarCuentasBancarias = operacion<{ persona: Perfil; cuentas: readonly C
   endpoint: ApiEndpoint.recibos,
   metodo: EnumHttpRequestType.post,
   path: '/guardarCuentasBancarias',
-  peticion: ({ persona, cuentas }) => {
-    const activo = perfilActivo();
+  peticion: ({ persona, cuentas }, activo) => {
     return {
       parameters: { IDUSUARIOPETICION: activo.idUsuario, TIPOUSUARIOPETICION: activo.tipoUsuario?.codigo },
       data: {
@@ -141,25 +135,25 @@ export interface RecibosDataSourceInterface {
   getOpcionesPagadores(
     year: number | null | undefined,
     persona: Perfil,
-    idEsquema?: number | null,
-    solicitante?: Perfil | null,
-    opciones?: OpcionesLlamada,
+    idEsquema: number | null | undefined,
+    solicitante: Perfil | null | undefined,
+    opciones: OpcionesLlamada,
   ): Promise<Respuesta<Persona[]>>;
-  getPagadoresPorDefecto(year: number | null | undefined, alumno: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Pagador[]>>;
+  getPagadoresPorDefecto(year: number | null | undefined, alumno: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Pagador[]>>;
   guardarPagadoresTemporales(
     year: number | null | undefined,
     nuevos: readonly Pagador[],
     eliminados: readonly Pagador[],
-    plataforma: Plataformas,
+    plataforma: Plataformas, opciones: OpcionesLlamada
   ): Promise<Respuesta<true>>;
-  getCuentasBancarias(persona: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>>;
-  guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[]): Promise<Respuesta<CuentaBancaria[]>>;
-  getRecibosUsuario(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
-  getConceptosRecibo(recibo: Recibo, opciones?: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>>;
-  imprimirRecibo(recibo: Recibo, idEsquema?: number | null): Promise<Respuesta<string>>;
-  getConfiguracionRecibos(opciones?: OpcionesLlamada): Promise<Respuesta<ConfiguracionRecibos | undefined>>;
-  getModelo182(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Modelo182 | undefined>>;
-  imprimirModelo182(year: number | null | undefined, idUsuario: number | null | undefined, documento: string, idDeclaracion: number): Promise<Respuesta<string>>;
+  getCuentasBancarias(persona: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>>;
+  guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[], opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>>;
+  getRecibosUsuario(filtro: FiltroRecibo, opciones: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
+  getConceptosRecibo(recibo: Recibo, opciones: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>>;
+  imprimirRecibo(recibo: Recibo, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<string>>;
+  getConfiguracionRecibos(opciones: OpcionesLlamada): Promise<Respuesta<ConfiguracionRecibos | undefined>>;
+  getModelo182(filtro: FiltroRecibo, opciones: OpcionesLlamada): Promise<Respuesta<Modelo182 | undefined>>;
+  imprimirModelo182(year: number | null | undefined, idUsuario: number | null | undefined, documento: string, idDeclaracion: number, opciones: OpcionesLlamada): Promise<Respuesta<string>>;
 }
 
 /**
@@ -182,9 +176,9 @@ export class RecibosDataSource implements RecibosDataSourceInterface {
   getOpcionesPagadores(
     year: number | null | undefined,
     persona: Perfil,
-    idEsquema?: number | null,
-    solicitante?: Perfil | null,
-    opciones?: OpcionesLlamada,
+    idEsquema: number | null | undefined,
+    solicitante: Perfil | null | undefined,
+    opciones: OpcionesLlamada,
   ): Promise<Respuesta<Persona[]>> {
     const cache: CacheOptions = {
       policy: CachePolicy.forceCache,
@@ -197,7 +191,7 @@ export class RecibosDataSource implements RecibosDataSourceInterface {
   }
 
   /** The student's saved default payers (the temporary ones of virtual enrolment). */
-  getPagadoresPorDefecto(year: number | null | undefined, alumno: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Pagador[]>> {
+  getPagadoresPorDefecto(year: number | null | undefined, alumno: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Pagador[]>> {
     return getPagadoresPorDefecto({ year, alumno }, opciones);
   }
 
@@ -206,47 +200,47 @@ export class RecibosDataSource implements RecibosDataSourceInterface {
     year: number | null | undefined,
     nuevos: readonly Pagador[],
     eliminados: readonly Pagador[],
-    plataforma: Plataformas = Plataformas.MATRICULA_VIRTUAL,
+    plataforma: Plataformas = Plataformas.MATRICULA_VIRTUAL, opciones: OpcionesLlamada
   ): Promise<Respuesta<true>> {
-    return guardarPagadoresTemporales({ year, nuevos, eliminados, plataforma });
+    return guardarPagadoresTemporales({ year, nuevos, eliminados, plataforma }, opciones);
   }
 
-  getCuentasBancarias(persona: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>> {
+  getCuentasBancarias(persona: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>> {
     return getCuentasBancarias(persona, opciones);
   }
 
   /** Saves accounts of a person; the answer is the saved accounts (possibly none). */
-  guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[]): Promise<Respuesta<CuentaBancaria[]>> {
-    return guardarCuentasBancarias({ persona, cuentas });
+  guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[], opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>> {
+    return guardarCuentasBancarias({ persona, cuentas }, opciones);
   }
 
   /** The receipts of a user for one school year. */
-  getRecibosUsuario(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
+  getRecibosUsuario(filtro: FiltroRecibo, opciones: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
     return operacionesRecibos.getRecibosUsuario(filtro, opciones);
   }
 
-  getConceptosRecibo(recibo: Recibo, opciones?: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>> {
+  getConceptosRecibo(recibo: Recibo, opciones: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>> {
     return operacionesRecibos.getConceptosRecibo(recibo, opciones);
   }
 
   /** The address of the printable receipt, for the given scheme (else the active profile's). */
-  imprimirRecibo(recibo: Recibo, idEsquema?: number | null): Promise<Respuesta<string>> {
-    return operacionesRecibos.imprimirRecibo({ recibo, idEsquema });
+  imprimirRecibo(recibo: Recibo, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<string>> {
+    return operacionesRecibos.imprimirRecibo({ recibo, idEsquema }, opciones);
   }
 
   /** The centre's receipts configuration; none when the centre has none. */
-  getConfiguracionRecibos(opciones?: OpcionesLlamada): Promise<Respuesta<ConfiguracionRecibos | undefined>> {
+  getConfiguracionRecibos(opciones: OpcionesLlamada): Promise<Respuesta<ConfiguracionRecibos | undefined>> {
     return operacionesRecibos.getConfiguracionRecibos(undefined, opciones);
   }
 
   /** The donation certificate (tax form 182) of the user and year of the query. */
-  getModelo182(filtro: FiltroRecibo, opciones?: OpcionesLlamada): Promise<Respuesta<Modelo182 | undefined>> {
+  getModelo182(filtro: FiltroRecibo, opciones: OpcionesLlamada): Promise<Respuesta<Modelo182 | undefined>> {
     return operacionesRecibos.getModelo182(filtro, opciones);
   }
 
   /** The address of the certificate of one declaration. */
-  imprimirModelo182(year: number | null | undefined, idUsuario: number | null | undefined, documento: string, idDeclaracion: number): Promise<Respuesta<string>> {
-    return operacionesRecibos.imprimirModelo182({ year, idUsuario, documento, idDeclaracion });
+  imprimirModelo182(year: number | null | undefined, idUsuario: number | null | undefined, documento: string, idDeclaracion: number, opciones: OpcionesLlamada): Promise<Respuesta<string>> {
+    return operacionesRecibos.imprimirModelo182({ year, idUsuario, documento, idDeclaracion }, opciones);
   }
 
   /** Test helper: forgets the cached payer options. */

@@ -14,6 +14,7 @@ import { usarConector } from '../../../core/managers/http/entornoPruebasHttp';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { RecibosDataSource } from './RecibosDataSource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -45,32 +46,32 @@ const filtro = new FiltroRecibo({ idUsuario: 6001, year: 2023, cid: 7, tipoUsuar
 describe('the receipts operations', () => {
   it('receipts: the query as JSON in FILTRORECIBO; one receipt that does not read fails the whole answer, logged', async () => {
     responder([{ idRecibo: 1, importe: 10, pendiente: 0 }]);
-    const r = await ds().getRecibosUsuario(filtro);
+    const r = await ds().getRecibosUsuario(filtro, paraPerfilActivo());
     expect(r.datos?.[0]).toBeInstanceOf(Recibo);
     expect(JSON.parse(campos().FILTRORECIBO)).toEqual({ idUsuario: 6001, year: 2023, cid: 7, tipoUsuario: 1, estado: 0 });
     expect(enviada().path).toBe('/getRecibosUsuarioPnk');
 
     ErrorManager.clear();
     responder([{ idRecibo: 1 }, { idRecibo: 2, importe: '12,50' }]);
-    const mal = await ds().getRecibosUsuario(filtro);
+    const mal = await ds().getRecibosUsuario(filtro, paraPerfilActivo());
     expect([mal.correcto, mal.datos]).toEqual([false, []]);
     expect(ErrorManager.entradas.value.at(-1)?.source).toContain('getRecibosUsuario');
 
     responder(null);
-    expect((await ds().getRecibosUsuario(filtro)).datos).toEqual([]);
+    expect((await ds().getRecibosUsuario(filtro, paraPerfilActivo())).datos).toEqual([]);
   });
 
   it('printing sends the receipt and the active scheme, or the one given, in place of the common one', async () => {
     responder('https://documentos/recibo.pdf');
     const recibo = new Recibo({ idRecibo: 1002 });
-    const r = await ds().imprimirRecibo(recibo);
+    const r = await ds().imprimirRecibo(recibo, undefined, paraPerfilActivo());
     expect(r.datos).toBe('https://documentos/recibo.pdf');
     expect(query().IDESQUEMA).toBe('3');
     expect(JSON.parse(campos().RECIBO).idRecibo).toBe(1002);
-    await ds().imprimirRecibo(recibo, 9);
+    await ds().imprimirRecibo(recibo, 9, paraPerfilActivo());
     expect(query().IDESQUEMA).toBe('9');
     responder('');
-    expect((await ds().imprimirRecibo(recibo)).correcto).toBe(false);
+    expect((await ds().imprimirRecibo(recibo, undefined, paraPerfilActivo())).correcto).toBe(false);
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('the receipts operations', () => {
     ['an object without centre', { totales: {} }, false, undefined],
   ])('the configuration answered with %s', async (_n, cuerpo, ok, clase) => {
     responder(cuerpo);
-    const r = await ds().getConfiguracionRecibos();
+    const r = await ds().getConfiguracionRecibos(paraPerfilActivo());
     expect(r.correcto).toBe(ok);
     if (clase) expect(r.datos).toBeInstanceOf(ConfiguracionRecibos);
     else expect(r.datos).toBeUndefined();
@@ -89,19 +90,19 @@ describe('the receipts operations', () => {
 
   it('the certificate: the query in FILTRORECIBO; its print sends exactly the four lower-case fields', async () => {
     responder({ disponible: true, declaraciones: [] });
-    const m = await ds().getModelo182(filtro);
+    const m = await ds().getModelo182(filtro, paraPerfilActivo());
     expect(m.datos?.declaraciones).toEqual([]);
     expect(JSON.parse(campos().FILTRORECIBO).year).toBe(2023);
 
     responder('https://documentos/182.pdf');
-    const r = await ds().imprimirModelo182(2024, 6001, '12345678Z', 77);
+    const r = await ds().imprimirModelo182(2024, 6001, '12345678Z', 77, paraPerfilActivo());
     expect(r.datos).toBe('https://documentos/182.pdf');
     expect(campos()).toEqual({ year: '2024', idUsuario: '6001', documento: '12345678Z', idDeclaracion: '77' });
   });
 
   it('a failed request keeps the starting payload and its status', async () => {
     responder({ error: 'x' }, false);
-    const r = await ds().getConceptosRecibo(new Recibo({ idRecibo: 1 }));
+    const r = await ds().getConceptosRecibo(new Recibo({ idRecibo: 1 }), paraPerfilActivo());
     expect([r.correcto, r.datos, r.statusCode]).toEqual([false, [], StatusCodeRespuesta.INTERNAL_SERVER_ERROR]);
   });
 });

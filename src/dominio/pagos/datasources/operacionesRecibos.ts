@@ -5,7 +5,6 @@ import { ConceptoRecibo } from '../beans/recibos/ConceptoRecibo';
 import type { FiltroRecibo } from '../beans/recibos/FiltroRecibo';
 import { Modelo182 } from '../beans/recibos/Modelo182';
 import { Recibo } from '../beans/recibos/Recibo';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector, type Lector } from '../../../core/managers/http/lectores';
@@ -46,8 +45,8 @@ export const operacionesRecibos = {
     endpoint: ApiEndpoint.recibos,
     metodo: EnumHttpRequestType.post,
     path: '/imprimirRecibo',
-    peticion: ({ recibo, idEsquema }) => ({
-      parameters: { IDESQUEMA: idEsquema ?? UserManager.getInstance().getPerfilActivo().idEsquema },
+    peticion: ({ recibo, idEsquema }, perfil) => ({
+      parameters: { IDESQUEMA: idEsquema ?? perfil.idEsquema },
       data: { RECIBO: recibo },
     }),
     leer: direccion,

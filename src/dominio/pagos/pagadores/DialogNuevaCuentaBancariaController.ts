@@ -11,6 +11,7 @@ import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { TextEditingController } from '../../../core/componentes/campos/TextEditingController';
 import { normalizarNumeroCuenta } from './numeroCuenta';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 /**
  * The key of the message for a typed account number, or none when it may be added: required, a valid IBAN, and
@@ -34,7 +35,7 @@ export class DialogNuevaCuentaBancariaController {
   readonly formulario = new FormularioDController();
 
   private readonly guardarCuenta = new Accion(
-    (persona: Perfil, cuenta: CuentaBancaria) => RecibosDataSource.instance.guardarCuentasBancarias(persona, [cuenta]),
+    (persona: Perfil, cuenta: CuentaBancaria) => RecibosDataSource.instance.guardarCuentasBancarias(persona, [cuenta], paraPerfilActivo()),
     'DialogNuevaCuentaBancaria -> guardar',
   );
 

@@ -56,9 +56,9 @@ export class WidgetBloquePagadoresController {
   private generacion = 0;
   private readonly carga = new Carga<Persona[]>({
     nombre: 'WidgetBloquePagadoresController -> inicializar',
-    cargar: (signal) => {
+    cargar: (signal, perfil) => {
       const i = this.inicio!;
-      return RecibosDataSource.instance.getOpcionesPagadores(i.year, i.persona, i.idEsquema, i.perfilActivo, { signal });
+      return RecibosDataSource.instance.getOpcionesPagadores(i.year, i.persona, i.idEsquema, i.perfilActivo, { signal, perfil });
     },
     esVacio: () => false,
   });

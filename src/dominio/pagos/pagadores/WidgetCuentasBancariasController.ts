@@ -21,7 +21,7 @@ export class WidgetCuentasBancariasController {
   private generacion = 0;
   private readonly carga = new Carga<CuentaBancaria[]>({
     nombre: 'WidgetCuentasBancariasController -> cargar',
-    cargar: (signal) => RecibosDataSource.instance.getCuentasBancarias(this.persona!, { signal }),
+    cargar: (signal, perfil) => RecibosDataSource.instance.getCuentasBancarias(this.persona!, { signal, perfil }),
     esVacio: () => false,
   });
 

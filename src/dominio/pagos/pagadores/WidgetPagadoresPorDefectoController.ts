@@ -15,6 +15,7 @@ import { ModoWidgetPagador } from './ModoWidgetPagador';
 import { normalizarNumeroCuenta } from './numeroCuenta';
 import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
 import { WidgetBloquePagadoresController } from './WidgetBloquePagadoresController';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 /**
  * The whole shares the block shows for saved shares: each cut toward zero; when the saved shares add up to 100,
@@ -76,12 +77,12 @@ export class WidgetPagadoresPorDefectoController {
   private generacion = 0;
   private readonly carga = new Carga<Pagador[]>({
     nombre: 'WidgetPagadoresPorDefectoController -> cargarPagadores',
-    cargar: (signal) => RecibosDataSource.instance.getPagadoresPorDefecto(this.yearConsulta, this.usuario!, { signal }),
+    cargar: (signal, perfil) => RecibosDataSource.instance.getPagadoresPorDefecto(this.yearConsulta, this.usuario!, { signal, perfil }),
     esVacio: () => false,
   });
   private readonly enviar = new Accion(
     (year: number | null | undefined, nuevos: Pagador[], eliminados: Pagador[]) =>
-      RecibosDataSource.instance.guardarPagadoresTemporales(year, nuevos, eliminados, Plataformas.MATRICULA_VIRTUAL),
+      RecibosDataSource.instance.guardarPagadoresTemporales(year, nuevos, eliminados, Plataformas.MATRICULA_VIRTUAL, paraPerfilActivo()),
     'WidgetPagadoresPorDefectoController -> guardar',
   );
   private readonly perfil = new SeguimientoPerfil(() => {

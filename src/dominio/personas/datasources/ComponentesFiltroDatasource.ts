@@ -1,14 +1,19 @@
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
+/**
+ * `titular`: the profile whose related people are asked (by default the one the call is for); `activo`: only
+ * active relations (by default).
+ */
+export type OpcionesComponentesFiltro = { activo?: boolean; titular?: Perfil | null } & OpcionesLlamada;
+
 export interface ComponentesFiltroDatasourceInterface {
-  getComponentesFiltro(opciones?: { activo?: boolean; perfil?: Perfil | null } & OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[]>>;
+  getComponentesFiltro(opciones: OpcionesComponentesFiltro): Promise<Respuesta<ComponenteLibreta[]>>;
 }
 
 /**
@@ -44,7 +49,7 @@ export class ComponentesFiltroDatasource implements ComponentesFiltroDatasourceI
     return ComponentesFiltroDatasource._instance;
   }
 
-  getComponentesFiltro({ activo = true, perfil, signal }: { activo?: boolean; perfil?: Perfil | null } & OpcionesLlamada = {}): Promise<Respuesta<ComponenteLibreta[]>> {
-    return getComponentesFiltro({ perfil: perfil ?? UserManager.getInstance().getPerfilActivo(), activo }, { signal });
+  getComponentesFiltro({ activo = true, titular, ...llamada }: OpcionesComponentesFiltro): Promise<Respuesta<ComponenteLibreta[]>> {
+    return getComponentesFiltro({ perfil: titular ?? llamada.perfil, activo }, llamada);
   }
 }

@@ -2,8 +2,7 @@ import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { RelacionFamiliar } from '../../../core/beans/RelacionFamiliar';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { getComponentesFiltro } from './ComponentesFiltroDatasource';
-import { UserManager } from '../../../core/managers/UserManager';
+import { getComponentesFiltro, type OpcionesComponentesFiltro } from './ComponentesFiltroDatasource';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
@@ -18,10 +17,10 @@ export interface RelacionesFamiliaresDataSourceInterface {
     tipoUsuario: number | null | undefined,
     year: number | null | undefined,
     cid: number | null | undefined,
-    opciones?: { cargarIncidenciasFamiliares?: boolean; idEsquema?: number | null } & OpcionesLlamada,
+    opciones: { cargarIncidenciasFamiliares?: boolean; idEsquema?: number | null } & OpcionesLlamada,
   ): Promise<Respuesta<RelacionFamiliar[]>>;
-  getComponentesFiltro(opciones?: { perfil?: Perfil | null; activo?: boolean } & OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[]>>;
-  setRelacionesFamiliares(borrar: boolean, persona: PersonaRelaciones, relaciones: readonly RelacionFamiliar[], year: number): Promise<Respuesta<true>>;
+  getComponentesFiltro(opciones: OpcionesComponentesFiltro): Promise<Respuesta<ComponenteLibreta[]>>;
+  setRelacionesFamiliares(borrar: boolean, persona: PersonaRelaciones, relaciones: readonly RelacionFamiliar[], year: number, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
 }
 
 const getDatosFamiliares = operacion<Record<string, unknown>, RelacionFamiliar[]>({
@@ -44,8 +43,6 @@ const setRelacionesFamiliares = operacion<{ parameters: Record<string, unknown>;
   leer: lector.verdad,
 });
 
-const activo = () => UserManager.getInstance().getPerfilActivo();
-
 /**
  * The family relations of a person, the students a profile is offered in people filters, and the writing and
  * deleting of relations ("/api/relacionesFamiliares"). Every call returns a `Respuesta` and never throws.
@@ -58,38 +55,38 @@ export class RelacionesFamiliaresDataSource implements RelacionesFamiliaresDataS
     return RelacionesFamiliaresDataSource._instance;
   }
 
-  /** Without `idEsquema`, the active profile's scheme; without the flag, no family incidents. */
+  /** Without `idEsquema`, the scheme of the profile the call is for; without the flag, no family incidents. */
   getDatosFamiliares(
     idUsuario: number | null | undefined,
     tipoUsuario: number | null | undefined,
     year: number | null | undefined,
     cid: number | null | undefined,
-    { cargarIncidenciasFamiliares = false, idEsquema, signal }: { cargarIncidenciasFamiliares?: boolean; idEsquema?: number | null } & OpcionesLlamada = {},
+    { cargarIncidenciasFamiliares = false, idEsquema, ...llamada }: { cargarIncidenciasFamiliares?: boolean; idEsquema?: number | null } & OpcionesLlamada,
   ): Promise<Respuesta<RelacionFamiliar[]>> {
     return getDatosFamiliares(
       {
-        IDESQUEMA: idEsquema ?? activo().idEsquema,
+        IDESQUEMA: idEsquema ?? llamada.perfil.idEsquema,
         IDUSUARIO: idUsuario,
         TIPOUSUARIO: tipoUsuario,
         YEAR: year,
         CID: cid,
         CARGARINCIDENCIAFAMILIAR: cargarIncidenciasFamiliares,
       },
-      { signal },
+      llamada,
     );
   }
 
-  /** The active students of the active profile unless told otherwise (the same call the filter pages make). */
-  getComponentesFiltro({ perfil, activo: soloActivos = true, signal }: { perfil?: Perfil | null; activo?: boolean } & OpcionesLlamada = {}): Promise<Respuesta<ComponenteLibreta[]>> {
-    return getComponentesFiltro({ perfil: perfil ?? activo(), activo: soloActivos }, { signal });
+  /** The active students of the profile the call is for unless told otherwise (the same call the filter pages make). */
+  getComponentesFiltro({ titular, activo: soloActivos = true, ...llamada }: OpcionesComponentesFiltro): Promise<Respuesta<ComponenteLibreta[]>> {
+    return getComponentesFiltro({ perfil: titular ?? llamada.perfil, activo: soloActivos }, llamada);
   }
 
   /**
    * Writes (`borrar` false) or deletes (`borrar` true) relations of `persona` for a school year; the person's
-   * scheme and centre, else the active profile's. Succeeds only when the server answers true.
+   * scheme and centre, else those of the profile the call is for. Succeeds only when the server answers true.
    */
-  setRelacionesFamiliares(borrar: boolean, persona: PersonaRelaciones, relaciones: readonly RelacionFamiliar[], year: number): Promise<Respuesta<true>> {
-    const p = activo();
+  setRelacionesFamiliares(borrar: boolean, persona: PersonaRelaciones, relaciones: readonly RelacionFamiliar[], year: number, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    const p = opciones.perfil;
     return setRelacionesFamiliares({
       parameters: { IDESQUEMA: persona.idEsquema ?? p.idEsquema, CID: persona.cid ?? p.cid },
       data: {
@@ -98,6 +95,6 @@ export class RelacionesFamiliaresDataSource implements RelacionesFamiliaresDataS
         YEAR: year,
         DELETE: borrar,
       },
-    });
+    }, opciones);
   }
 }

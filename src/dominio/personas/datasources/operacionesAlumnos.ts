@@ -5,7 +5,6 @@ import { Alumno } from '../../../core/beans/Alumno';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { RelacionPersona } from '../beans/RelacionPersona';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
@@ -13,7 +12,6 @@ import { operacion, type OpcionesLlamada } from '../../../core/managers/http/ope
 
 type Mapa = Record<string, unknown>;
 type Entero = number | null | undefined;
-const activo = () => UserManager.getInstance().getPerfilActivo();
 
 // An answer that is a list reads as the students (one that does not read fails); any other answer is a success
 // without data.
@@ -68,22 +66,26 @@ const sinTraspasar = operacion<Mapa, Alumno[] | undefined>({
 
 export const operacionesAlumnos = {
   /** The students of a profile: its year, user id and user-type code. */
-  getListadoMisAlumnos(perfil: Pick<Perfil, 'year' | 'idUsuario' | 'tipoUsuario'>, o?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
+  getListadoMisAlumnos(perfil: Pick<Perfil, 'year' | 'idUsuario' | 'tipoUsuario'>, o: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
     return misAlumnos({ YEAR: perfil.year, IDUSUARIO: perfil.idUsuario, TIPOUSUARIO: perfil.tipoUsuario?.codigo }, o);
   },
 
-  /** A legal tutor's students, each with the course the tutor chose for it; the active profile's scheme when none. */
-  getAlumnosTutorLegalCursoSeleccionado(cid: Entero, year: Entero, idTutorLegal: Entero, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
-    return tutorCursoSeleccionado({ CID: cid, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: idEsquema ?? activo().idEsquema }, o);
+  /** A legal tutor's students, each with the course the tutor chose for it; the scheme of the call's profile when none. */
+  getAlumnosTutorLegalCursoSeleccionado(cid: Entero, year: Entero, idTutorLegal: Entero, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    return tutorCursoSeleccionado({ CID: cid, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: idEsquema ?? o.perfil.idEsquema }, o);
   },
 
-  /** Records the course chosen for a student: the student's year, else the active profile's; the requesting user, else the active one. */
+  /**
+   * Records the course chosen for a student: the student's year, else that of the profile the call is for; the
+   * requesting user, else that profile's.
+   */
   setCursoSeleccionadoTutorLegal(
     alumno: Perfil,
     cursoSeneca: Entero,
     { idEsquema, idUsuarioPeticion }: { idEsquema?: number | null; idUsuarioPeticion?: number | null } = {},
+    opciones: OpcionesLlamada,
   ): Promise<Respuesta<boolean>> {
-    const a = activo();
+    const a = opciones.perfil;
     return cursoSeleccionado({
       IDESQUEMA: idEsquema ?? a.idEsquema,
       IDADMIN: alumno.idUsuario,
@@ -91,24 +93,24 @@ export const operacionesAlumnos = {
       CID: alumno.cid,
       IDUSUARIOPETICION: idUsuarioPeticion ?? a.idUsuario,
       CURSOSENECA: cursoSeneca,
-    });
+    }, opciones);
   },
 
   /** Creates the counterparts of the given people in the destination centre's scheme and platform (codes). */
-  traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino: Entero, esquemaDestino: number, plataformaDestino: number, idsTraspaso: readonly number[]): Promise<Respuesta<RelacionPersona[] | undefined>> {
+  traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino: Entero, esquemaDestino: number, plataformaDestino: number, idsTraspaso: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<RelacionPersona[] | undefined>> {
     return traspaso({
       // Sent as a JSON array also when empty.
       IDSTRASPASO: JSON.stringify([...idsTraspaso]),
       CIDDESTINO: cidDestino,
-      YEAR: activo().year,
+      YEAR: opciones.perfil.year,
       ESQUEMADESTINO: esquemaDestino,
       PLATAFORMADESTINO: plataformaDestino,
-    });
+    }, opciones);
   },
 
   /** A tutor's students not yet transferred to the destination centre (none in the answer, or a failure: an empty list). */
-  async getAlumnosSinTraspasar(cid: Entero, cidDestino: Entero, year: Entero, idTutorLegal: Entero, o?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
-    const r = await sinTraspasar({ CID: cid, CIDDESTINO: cidDestino, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: activo().idEsquema }, o);
+  async getAlumnosSinTraspasar(cid: Entero, cidDestino: Entero, year: Entero, idTutorLegal: Entero, o: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    const r = await sinTraspasar({ CID: cid, CIDDESTINO: cidDestino, YEAR: year, IDTUTORLEGAL: idTutorLegal, IDESQUEMA: o.perfil.idEsquema }, o);
     if (r.datos === undefined) r.datos = [];
     return r as Respuesta<Alumno[]>;
   },

@@ -1,6 +1,7 @@
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Carga } from '../../../core/datos/Carga';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { ComponentesFiltroDatasource } from '../datasources/ComponentesFiltroDatasource';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
@@ -48,9 +49,9 @@ export class ComponentesFiltroController {
   private generacion = 0;
   private readonly carga = new Carga<ComponenteLibreta[]>({
     nombre: 'ComponentesFiltroController',
-    cargar: (signal) => {
-      const { perfil, activo } = this.conf.value;
-      return ComponentesFiltroDatasource.instance.getComponentesFiltro({ perfil, activo, signal });
+    cargar: (signal, perfil) => {
+      const { perfil: titular, activo } = this.conf.value;
+      return ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular, activo, signal, perfil });
     },
     esVacio: () => false,
   });
@@ -129,7 +130,7 @@ export class ComponentesFiltroController {
     if (perfil.tipoUsuario === TipoUsuario.ALUMNO) defecto.push(ComponenteLibreta.parseFromPerfil(perfil));
     if (defecto.length > 0) return defecto;
     if (conf.activo) return [...recibidos];
-    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ perfil, activo: true });
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ ...paraPerfilActivo(), titular: perfil, activo: true });
     return r.correcto ? (r.datos ?? []) : [];
   }
 

@@ -2,7 +2,6 @@
 // filter and a group's participants. Declared once here: the services module's ServiciosDataSource and the
 // message detail's link buttons call them.
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
@@ -11,7 +10,6 @@ import { ParticipanteGrupo } from '../beans/ParticipanteGrupo';
 import { ServGrupo } from '../beans/ServGrupo';
 
 type Mapa = Record<string, unknown>;
-const activo = () => UserManager.getInstance().getPerfilActivo();
 
 const grupos = operacion<Mapa, ServGrupo[]>({
   nombre: 'ServiciosDataSource -> getGrupos',
@@ -34,14 +32,14 @@ const participantes = operacion<Mapa, ParticipanteGrupo[]>({
 });
 
 export const operacionesGrupos = {
-  /** The groups of a filter (its JSON in `FILTRO`), in the given scheme, else the active profile's. */
-  getGrupos(filtro: unknown, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServGrupo[]>> {
-    return grupos({ IDESQUEMA: idEsquema ?? activo().idEsquema, FILTRO: filtro }, o);
+  /** The groups of a filter (its JSON in `FILTRO`), in the given scheme, else that of the profile the call is for. */
+  getGrupos(filtro: unknown, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServGrupo[]>> {
+    return grupos({ IDESQUEMA: idEsquema ?? o.perfil.idEsquema, FILTRO: filtro }, o);
   },
 
-  /** A group's participants in the active profile's centre; `YEAR` only when a year is given. */
-  getParticipantesGrupo(idGrupo: number | null | undefined, year?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ParticipanteGrupo[]>> {
-    const parameters: Mapa = { IDGRUPO: idGrupo, CID: activo().cid };
+  /** A group's participants in the centre of the profile the call is for; `YEAR` only when a year is given. */
+  getParticipantesGrupo(idGrupo: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ParticipanteGrupo[]>> {
+    const parameters: Mapa = { IDGRUPO: idGrupo, CID: o.perfil.cid };
     if (year != null) parameters.YEAR = year;
     return participantes(parameters, o);
   },

@@ -99,27 +99,27 @@ const registrarAcceso = registrar('/registrarAcceso', 'registrarAcceso');
 
 /** The consent communications' requests on "/api/autorizaciones". */
 export interface AutorizacionesDatasourceInterface {
-  getMisAutorizaciones(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<AUComunicacion[] | undefined>>;
-  getConfiguracion(idConfiguracion: number): Promise<Respuesta<AUComunicacion | undefined>>;
-  getAutorizacion(idConfiguracion: number, idRelacionado: number, tipoRelacionado: TipoUsuario): Promise<Respuesta<AUAutorizacion | undefined>>;
+  getMisAutorizaciones(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<AUComunicacion[] | undefined>>;
+  getConfiguracion(idConfiguracion: number, opciones: OpcionesLlamada): Promise<Respuesta<AUComunicacion | undefined>>;
+  getAutorizacion(idConfiguracion: number, idRelacionado: number, tipoRelacionado: TipoUsuario, opciones: OpcionesLlamada): Promise<Respuesta<AUAutorizacion | undefined>>;
   autoregistro(
     idConfiguracion: number,
     idRelacionado: number,
     tipoRelacionado: TipoUsuario,
     idDestinatario: number,
-    tipoDestinatario: TipoUsuario,
+    tipoDestinatario: TipoUsuario, opciones: OpcionesLlamada
   ): Promise<Respuesta<AUAutorizacion | undefined>>;
-  getPermisosEdicion(idRespuesta: number): Promise<Respuesta<AUPermisosEdicion | undefined>>;
-  registrarAcuseRecibo(idRespuesta: number, respuesta: EnumRespuestaAcuseRecibo): Promise<Respuesta<AURespuesta | undefined>>;
-  registrarAsistencia(idRespuesta: number, respuesta: EnumRespuestaAsistencia): Promise<Respuesta<AURespuesta | undefined>>;
+  getPermisosEdicion(idRespuesta: number, opciones: OpcionesLlamada): Promise<Respuesta<AUPermisosEdicion | undefined>>;
+  registrarAcuseRecibo(idRespuesta: number, respuesta: EnumRespuestaAcuseRecibo, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>>;
+  registrarAsistencia(idRespuesta: number, respuesta: EnumRespuestaAsistencia, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>>;
   registrarAutorizacion(
     idRespuesta: number,
     respuesta: EnumRespuestaAutorizacion,
     fundamento: EnumFundamentoAutorizacion,
-    firma: Uint8Array | null | undefined,
+    firma: Uint8Array | null | undefined, opciones: OpcionesLlamada
   ): Promise<Respuesta<AURespuesta | undefined>>;
-  registrarObservaciones(idRespuesta: number, observaciones: string | null | undefined): Promise<Respuesta<AURespuesta | undefined>>;
-  registrarAcceso(idRespuesta: number): Promise<Respuesta<AURespuesta | undefined>>;
+  registrarObservaciones(idRespuesta: number, observaciones: string | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>>;
+  registrarAcceso(idRespuesta: number, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>>;
 }
 
 /**
@@ -134,16 +134,16 @@ export class AutorizacionesDatasource implements AutorizacionesDatasourceInterfa
     return AutorizacionesDatasource._instance;
   }
 
-  getMisAutorizaciones(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<AUComunicacion[] | undefined>> {
+  getMisAutorizaciones(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<AUComunicacion[] | undefined>> {
     return getMisAutorizaciones(perfil, opciones);
   }
 
-  getConfiguracion(idConfiguracion: number): Promise<Respuesta<AUComunicacion | undefined>> {
-    return getConfiguracion(idConfiguracion);
+  getConfiguracion(idConfiguracion: number, opciones: OpcionesLlamada): Promise<Respuesta<AUComunicacion | undefined>> {
+    return getConfiguracion(idConfiguracion, opciones);
   }
 
-  getAutorizacion(idConfiguracion: number, idRelacionado: number, tipoRelacionado: TipoUsuario): Promise<Respuesta<AUAutorizacion | undefined>> {
-    return getAutorizacion({ idConfiguracion, relacionado: { id: idRelacionado, tipo: tipoRelacionado } });
+  getAutorizacion(idConfiguracion: number, idRelacionado: number, tipoRelacionado: TipoUsuario, opciones: OpcionesLlamada): Promise<Respuesta<AUAutorizacion | undefined>> {
+    return getAutorizacion({ idConfiguracion, relacionado: { id: idRelacionado, tipo: tipoRelacionado } }, opciones);
   }
 
   autoregistro(
@@ -151,22 +151,22 @@ export class AutorizacionesDatasource implements AutorizacionesDatasourceInterfa
     idRelacionado: number,
     tipoRelacionado: TipoUsuario,
     idDestinatario: number,
-    tipoDestinatario: TipoUsuario,
+    tipoDestinatario: TipoUsuario, opciones: OpcionesLlamada
   ): Promise<Respuesta<AUAutorizacion | undefined>> {
-    return autoregistro({ idConfiguracion, relacionado: { id: idRelacionado, tipo: tipoRelacionado }, destinatario: { id: idDestinatario, tipo: tipoDestinatario } });
+    return autoregistro({ idConfiguracion, relacionado: { id: idRelacionado, tipo: tipoRelacionado }, destinatario: { id: idDestinatario, tipo: tipoDestinatario } }, opciones);
   }
 
-  getPermisosEdicion(idRespuesta: number): Promise<Respuesta<AUPermisosEdicion | undefined>> {
-    return getPermisosEdicion(idRespuesta);
+  getPermisosEdicion(idRespuesta: number, opciones: OpcionesLlamada): Promise<Respuesta<AUPermisosEdicion | undefined>> {
+    return getPermisosEdicion(idRespuesta, opciones);
   }
 
   /** An acknowledgement is only ever given: `ACUSERECIBO` is always 1, whatever is passed. */
-  registrarAcuseRecibo(idRespuesta: number, _respuesta: EnumRespuestaAcuseRecibo): Promise<Respuesta<AURespuesta | undefined>> {
-    return registrarAcuseRecibo({ parameters: { IDRESPUESTA: idRespuesta, ACUSERECIBO: 1 } });
+  registrarAcuseRecibo(idRespuesta: number, _respuesta: EnumRespuestaAcuseRecibo, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>> {
+    return registrarAcuseRecibo({ parameters: { IDRESPUESTA: idRespuesta, ACUSERECIBO: 1 } }, opciones);
   }
 
-  registrarAsistencia(idRespuesta: number, respuesta: EnumRespuestaAsistencia): Promise<Respuesta<AURespuesta | undefined>> {
-    return registrarAsistencia({ parameters: { IDRESPUESTA: idRespuesta, ASISTENCIA: respuesta.codigo } });
+  registrarAsistencia(idRespuesta: number, respuesta: EnumRespuestaAsistencia, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>> {
+    return registrarAsistencia({ parameters: { IDRESPUESTA: idRespuesta, ASISTENCIA: respuesta.codigo } }, opciones);
   }
 
   /**
@@ -177,20 +177,20 @@ export class AutorizacionesDatasource implements AutorizacionesDatasourceInterfa
     idRespuesta: number,
     respuesta: EnumRespuestaAutorizacion,
     _fundamento: EnumFundamentoAutorizacion,
-    firma: Uint8Array | null | undefined,
+    firma: Uint8Array | null | undefined, opciones: OpcionesLlamada
   ): Promise<Respuesta<AURespuesta | undefined>> {
     return registrarAutorizacion({
       parameters: { IDRESPUESTA: idRespuesta, AUTORIZACION: respuesta.codigo, FUNDAMENTO: EnumFundamentoAutorizacion.DECISION_DESTINATARIO.codigo },
       files: firma && firma.length > 0 ? { FIRMAMANUAL: firma } : undefined,
-    });
+    }, opciones);
   }
 
   /** The text goes in the form field `OBSERVACIONES`; no text sends no field. */
-  registrarObservaciones(idRespuesta: number, observaciones: string | null | undefined): Promise<Respuesta<AURespuesta | undefined>> {
-    return registrarObservaciones({ parameters: { IDRESPUESTA: idRespuesta }, data: { OBSERVACIONES: observaciones || undefined } });
+  registrarObservaciones(idRespuesta: number, observaciones: string | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>> {
+    return registrarObservaciones({ parameters: { IDRESPUESTA: idRespuesta }, data: { OBSERVACIONES: observaciones || undefined } }, opciones);
   }
 
-  registrarAcceso(idRespuesta: number): Promise<Respuesta<AURespuesta | undefined>> {
-    return registrarAcceso({ parameters: { IDRESPUESTA: idRespuesta } });
+  registrarAcceso(idRespuesta: number, opciones: OpcionesLlamada): Promise<Respuesta<AURespuesta | undefined>> {
+    return registrarAcceso({ parameters: { IDRESPUESTA: idRespuesta } }, opciones);
   }
 }

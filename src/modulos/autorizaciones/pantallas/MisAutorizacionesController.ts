@@ -57,10 +57,10 @@ export class MisAutorizacionesController {
   constructor(private readonly ds: AutorizacionesDatasourceInterface = AutorizacionesDatasource.instance) {
     this.listado = new Carga<ItemAutorizacionDatos[]>({
       nombre: 'MisAutorizacionesController -> cargar',
-      cargar: async (signal) => {
+      cargar: async (signal, activo) => {
         const perfil = this.perfil;
         if (!perfil) return new Respuesta<ItemAutorizacionDatos[]>([]);
-        const r = await this.ds.getMisAutorizaciones(perfil, { signal });
+        const r = await this.ds.getMisAutorizaciones(perfil, { signal, perfil: activo });
         // A reply without data is a failure like any other.
         if (!r.correcto || !r.datos) return Respuesta.falloDe<ItemAutorizacionDatos[]>(r);
         return new Respuesta(construirFilas(r.datos, perfil));

@@ -11,6 +11,7 @@ import { Tpv } from '../beans/Tpv';
 import { EnumEstadoPedido } from '../enums/EnumEstadoPedido';
 import { CarritoCompraDatasource } from './CarritoCompraDatasource';
 import { ReservaLibrosDataSource } from './ReservaLibrosDataSource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 let enviadas: PeticionPrueba[];
 let respuesta: Respuesta<unknown>;
@@ -87,13 +88,13 @@ describe('order and terminal records', () => {
 
 describe('CarritoCompraDatasource', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, Record<string, unknown> | undefined]>([
-    ['cart', () => ds.getRecibosCarrito(libros), '/getRecibosCarrito', { IDESQUEMA: 3, CID: 7, IDUSUARIO: 5101, TIPOUSUARIO: 2 }, undefined],
-    ['available', () => ds.getRecibosDisponibles(libros), '/getRecibosDisponibles', { IDESQUEMA: 3, CID: 7, IDUSUARIO: 5101, TIPOUSUARIO: 2 }, undefined],
-    ['add', () => ds.addCarrito(libros, [1002]), '/addCarrito', { IDESQUEMA: 3, CID: 7 }, { IDUSUARIO: 5101, TIPOUSUARIO: 2, IDRECIBOS: [1002] }],
-    ['remove', () => ds.delCarrito(libros, [1, 2]), '/delCarrito', { IDESQUEMA: 3, CID: 7 }, { IDUSUARIO: 5101, TIPOUSUARIO: 2, IDRECIBOS: [1, 2] }],
-    ['orders', () => ds.generaPedidos(libros, [1]), '/generaPedidos', { IDESQUEMA: 3, CID: 7 }, { IDUSUARIO: 5101, TIPOUSUARIO: 2, IDRECIBOS: [1] }],
-    ['terms: centre and scheme in the form', () => ds.aceptarTerminosCondicionesTPV(libros, [4]), '/aceptarTerminosCondicionesTPV', {}, { CID: 7, IDESQUEMA: 3, IDUSUARIO: 5101, TIPOUSUARIO: 2, TPVS: [4] }],
-    ['my orders', () => ds.getMisPedidos(libros), '/getMisPedidos', { IDESQUEMA: 3, CID: 7, IDUSUARIO: 5101, TIPOUSUARIO: 2 }, undefined],
+    ['cart', () => ds.getRecibosCarrito(libros, paraPerfilActivo()), '/getRecibosCarrito', { IDESQUEMA: 3, CID: 7, IDUSUARIO: 5101, TIPOUSUARIO: 2 }, undefined],
+    ['available', () => ds.getRecibosDisponibles(libros, paraPerfilActivo()), '/getRecibosDisponibles', { IDESQUEMA: 3, CID: 7, IDUSUARIO: 5101, TIPOUSUARIO: 2 }, undefined],
+    ['add', () => ds.addCarrito(libros, [1002], paraPerfilActivo()), '/addCarrito', { IDESQUEMA: 3, CID: 7 }, { IDUSUARIO: 5101, TIPOUSUARIO: 2, IDRECIBOS: [1002] }],
+    ['remove', () => ds.delCarrito(libros, [1, 2], paraPerfilActivo()), '/delCarrito', { IDESQUEMA: 3, CID: 7 }, { IDUSUARIO: 5101, TIPOUSUARIO: 2, IDRECIBOS: [1, 2] }],
+    ['orders', () => ds.generaPedidos(libros, [1], paraPerfilActivo()), '/generaPedidos', { IDESQUEMA: 3, CID: 7 }, { IDUSUARIO: 5101, TIPOUSUARIO: 2, IDRECIBOS: [1] }],
+    ['terms: centre and scheme in the form', () => ds.aceptarTerminosCondicionesTPV(libros, [4], paraPerfilActivo()), '/aceptarTerminosCondicionesTPV', {}, { CID: 7, IDESQUEMA: 3, IDUSUARIO: 5101, TIPOUSUARIO: 2, TPVS: [4] }],
+    ['my orders', () => ds.getMisPedidos(libros, paraPerfilActivo()), '/getMisPedidos', { IDESQUEMA: 3, CID: 7, IDUSUARIO: 5101, TIPOUSUARIO: 2 }, undefined],
   ])('%s: the profile given, not the active one', async (_n, llamar, path, query, form) => {
     await llamar();
     const p = ultima();
@@ -107,7 +108,7 @@ describe('CarritoCompraDatasource', () => {
     const pedido = Pedido.fromJson(PEDIDO);
     pedido.tpv!.aceptado = true;
     responder({ script: 'go()', urlRedireccion: 'https://x/ret', urlNotificacion: 'https://x/not' });
-    const r = await ds.sendToRedsys(libros, pedido);
+    const r = await ds.sendToRedsys(libros, pedido, paraPerfilActivo());
     expect(r.correcto).toBe(true);
     expect(r.datos?.urlRedireccion).toBe('https://x/ret');
     const enviado = JSON.parse(JSON.stringify(ultima().opciones.data?.PEDIDO));
@@ -122,7 +123,7 @@ describe('CarritoCompraDatasource', () => {
     ['one element that does not read', [{ idRecibo: 1 }, 'x'], false, 0],
   ])('cart answer: %s', async (_n, cuerpo, correcto, n) => {
     responder(cuerpo);
-    const r = await ds.getRecibosCarrito(libros);
+    const r = await ds.getRecibosCarrito(libros, paraPerfilActivo());
     expect(r.correcto).toBe(correcto);
     expect(r.datos?.length).toBe(n);
   });
@@ -133,15 +134,15 @@ describe('CarritoCompraDatasource', () => {
     ['not a boolean', 'si', false, false],
   ])('add answer: %s', async (_n, cuerpo, correcto, rechazada) => {
     responder(cuerpo);
-    const r = await ds.addCarrito(libros, [1]);
+    const r = await ds.addCarrito(libros, [1], paraPerfilActivo());
     expect([r.correcto, r.rechazada, r.datos]).toEqual([correcto, rechazada, correcto]);
   });
 
   it('a failed request keeps its default and sends nothing for a profile without a user type', async () => {
     responder(null, false);
-    expect((await ds.generaPedidos(libros, [1])).datos).toEqual([]);
+    expect((await ds.generaPedidos(libros, [1], paraPerfilActivo())).datos).toEqual([]);
     const n = enviadas.length;
-    const r = await ds.getRecibosCarrito(new Perfil({ idUsuario: 1, cid: 7 }));
+    const r = await ds.getRecibosCarrito(new Perfil({ idUsuario: 1, cid: 7 }), paraPerfilActivo());
     expect(r.correcto).toBe(false);
     expect(enviadas.length).toBe(n);
   });
@@ -155,7 +156,7 @@ describe('ReservaLibrosDataSource', () => {
     ['an event without a title', { cid: 7, year: 2024, calendario: [{ fecha: '01/09/2024 00:00:00' }] }, false, false],
   ])('%s', async (_n, cuerpo, correcto, hay) => {
     responder(cuerpo);
-    const r = await ReservaLibrosDataSource.instance.getConfiguracion();
+    const r = await ReservaLibrosDataSource.instance.getConfiguracion(paraPerfilActivo());
     expect(ultima().path).toBe('/getConfiguracion');
     expect(ultima().endpoint.path).toBe('/api/reservaLibros');
     expect(r.correcto).toBe(correcto);

@@ -10,14 +10,14 @@ import { RedsysWebInformation } from '../beans/RedsysWebInformation';
 
 /** The cart of receipts on the server, its orders and the gateway information of an order. */
 export interface CarritoCompraDatasourceInterface {
-  getRecibosCarrito(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
-  getRecibosDisponibles(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
-  addCarrito(perfil: Perfil, idRecibos: readonly number[]): Promise<Respuesta<boolean>>;
-  delCarrito(perfil: Perfil, idRecibos: readonly number[]): Promise<Respuesta<boolean>>;
-  generaPedidos(perfil: Perfil, idRecibos: readonly number[]): Promise<Respuesta<Pedido[]>>;
-  aceptarTerminosCondicionesTPV(perfil: Perfil, idTpvs: readonly number[]): Promise<Respuesta<boolean>>;
-  sendToRedsys(perfil: Perfil, pedido: Pedido): Promise<Respuesta<RedsysWebInformation | undefined>>;
-  getMisPedidos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Pedido[]>>;
+  getRecibosCarrito(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
+  getRecibosDisponibles(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
+  addCarrito(perfil: Perfil, idRecibos: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  delCarrito(perfil: Perfil, idRecibos: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  generaPedidos(perfil: Perfil, idRecibos: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<Pedido[]>>;
+  aceptarTerminosCondicionesTPV(perfil: Perfil, idTpvs: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  sendToRedsys(perfil: Perfil, pedido: Pedido, opciones: OpcionesLlamada): Promise<Respuesta<RedsysWebInformation | undefined>>;
+  getMisPedidos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Pedido[]>>;
 }
 
 /** The user of the profile whose cart is meant; the user type must be known. */
@@ -123,38 +123,38 @@ export class CarritoCompraDatasource implements CarritoCompraDatasourceInterface
   }
 
   /** The receipts in the cart. */
-  getRecibosCarrito(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
+  getRecibosCarrito(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
     return getRecibosCarrito(perfil, opciones);
   }
 
   /** The receipts that can be put in the cart. */
-  getRecibosDisponibles(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
+  getRecibosDisponibles(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
     return getRecibosDisponibles(perfil, opciones);
   }
 
-  addCarrito(perfil: Perfil, idRecibos: readonly number[]): Promise<Respuesta<boolean>> {
-    return addCarrito({ perfil, ids: idRecibos });
+  addCarrito(perfil: Perfil, idRecibos: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return addCarrito({ perfil, ids: idRecibos }, opciones);
   }
 
-  delCarrito(perfil: Perfil, idRecibos: readonly number[]): Promise<Respuesta<boolean>> {
-    return delCarrito({ perfil, ids: idRecibos });
+  delCarrito(perfil: Perfil, idRecibos: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return delCarrito({ perfil, ids: idRecibos }, opciones);
   }
 
   /** The orders of those receipts, one per issuer. */
-  generaPedidos(perfil: Perfil, idRecibos: readonly number[]): Promise<Respuesta<Pedido[]>> {
-    return generaPedidos({ perfil, ids: idRecibos });
+  generaPedidos(perfil: Perfil, idRecibos: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<Pedido[]>> {
+    return generaPedidos({ perfil, ids: idRecibos }, opciones);
   }
 
-  aceptarTerminosCondicionesTPV(perfil: Perfil, idTpvs: readonly number[]): Promise<Respuesta<boolean>> {
-    return aceptarTerminosCondicionesTPV({ perfil, ids: idTpvs });
+  aceptarTerminosCondicionesTPV(perfil: Perfil, idTpvs: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return aceptarTerminosCondicionesTPV({ perfil, ids: idTpvs }, opciones);
   }
 
   /** The gateway information for paying the order, sent as the device holds it (terminal's acceptance mark too). */
-  sendToRedsys(perfil: Perfil, pedido: Pedido): Promise<Respuesta<RedsysWebInformation | undefined>> {
-    return sendToRedsys({ perfil, pedido });
+  sendToRedsys(perfil: Perfil, pedido: Pedido, opciones: OpcionesLlamada): Promise<Respuesta<RedsysWebInformation | undefined>> {
+    return sendToRedsys({ perfil, pedido }, opciones);
   }
 
-  getMisPedidos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Pedido[]>> {
+  getMisPedidos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Pedido[]>> {
     return getMisPedidos(perfil, opciones);
   }
 }

@@ -6,7 +6,7 @@ import { operacion, type OpcionesLlamada } from '../../../core/managers/http/ope
 import { ConfiguracionLrq } from '../beans/ConfiguracionLrq';
 
 export interface ReservaLibrosDataSourceInterface {
-  getConfiguracion(opciones?: OpcionesLlamada): Promise<Respuesta<ConfiguracionLrq | undefined>>;
+  getConfiguracion(opciones: OpcionesLlamada): Promise<Respuesta<ConfiguracionLrq | undefined>>;
 }
 
 /** No body: the centre has no book-reservation configuration. */
@@ -27,7 +27,7 @@ export class ReservaLibrosDataSource implements ReservaLibrosDataSourceInterface
     return ReservaLibrosDataSource._instance;
   }
 
-  getConfiguracion(opciones?: OpcionesLlamada): Promise<Respuesta<ConfiguracionLrq | undefined>> {
+  getConfiguracion(opciones: OpcionesLlamada): Promise<Respuesta<ConfiguracionLrq | undefined>> {
     return getConfiguracion(undefined, opciones);
   }
 }

@@ -265,7 +265,7 @@ describe('available receipts', () => {
     await c.cargarRecibos();
     c.toggleSelection(c.lista.value[0]);
     await c.anadir.ejecutar([c.lista.value[2]]);
-    expect(ds.addCarrito).toHaveBeenCalledWith(libros, [5]);
+    expect(ds.addCarrito).toHaveBeenCalledWith(libros, [5], { perfil: activo });
     expect(c.lista.value.map((r) => r.idRecibo)).toEqual([3, 4]);
     expect([c.modo.value, sel(c)]).toEqual([EnumModoPantalla.NORMAL, [0, 0]]);
     expect(carritoDe(LibrosCounterManager.getInstance())).toEqual([0, 5]);
@@ -297,7 +297,7 @@ describe('order picker', () => {
     const b = pedido(null, 2);
     c.inicializar(new SelectorPedidosUIParams([a, b], libros));
     await c.seleccion.ejecutar(a);
-    expect(ds.sendToRedsys).toHaveBeenCalledWith(libros, a);
+    expect(ds.sendToRedsys).toHaveBeenCalledWith(libros, a, { perfil: activo });
     expect([a.isSelected, cerrar.mock.calls.length]).toEqual([true, 0]);
     await c.seleccion.ejecutar(b);
     expect([a.isSelected, b.isSelected, alertas.at(-1)?.texto]).toEqual([false, false, 'tpv_aviso_terminos_no_aceptados']);
@@ -316,7 +316,7 @@ describe('order picker', () => {
     c.inicializar(new SelectorPedidosUIParams([a]));
     await UserManager.getInstance().setPerfilActivo(otro);
     await c.seleccion.ejecutar(a);
-    expect(ds.sendToRedsys).toHaveBeenCalledWith(activo, a);
+    expect(ds.sendToRedsys).toHaveBeenCalledWith(activo, a, { perfil: activo });
   });
 });
 
@@ -327,12 +327,12 @@ describe('my orders', () => {
     const c = new MisPedidosController({ datasource: fuente(), recibos: { imprimirRecibo }, abrirUrl });
     c.params = new MisPedidosUIParams(libros);
     await c.imprimirRecibo(new Recibo({ idRecibo: 1 }));
-    expect(imprimirRecibo).toHaveBeenCalledWith(expect.any(Recibo), 3);
+    expect(imprimirRecibo).toHaveBeenCalledWith(expect.any(Recibo), 3, { perfil: activo });
     expect(abrirUrl).toHaveBeenCalledWith('https://p/doc.pdf');
     imprimirRecibo.mockResolvedValueOnce(ok(''));
     c.params = undefined;
     await c.imprimirRecibo(new Recibo({ idRecibo: 1 }));
-    expect(imprimirRecibo).toHaveBeenLastCalledWith(expect.any(Recibo), undefined);
+    expect(imprimirRecibo).toHaveBeenLastCalledWith(expect.any(Recibo), undefined, { perfil: activo });
     expect(abrirUrl).toHaveBeenCalledTimes(1);
   });
 });

@@ -38,9 +38,9 @@ const setConfCalendario = operacion<ConfCalendarioBean, true>({
 });
 
 export interface ConfCalendarioDataSourceInterface {
-  getConfCalendario(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<ConfCalendarioBean | undefined>>;
-  setConfCalendario(conf: ConfCalendarioBean): Promise<Respuesta<true>>;
-  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>>;
+  getConfCalendario(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<ConfCalendarioBean | undefined>>;
+  setConfCalendario(conf: ConfCalendarioBean, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
+  getMisAlumnos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>>;
 }
 
 /** The calendar settings' requests on "/api/calendario", and the students of the colour list. */
@@ -52,15 +52,15 @@ export class ConfCalendarioDataSource implements ConfCalendarioDataSourceInterfa
     return ConfCalendarioDataSource._instance;
   }
 
-  getConfCalendario(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<ConfCalendarioBean | undefined>> {
+  getConfCalendario(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<ConfCalendarioBean | undefined>> {
     return getConfCalendario(perfil, opciones);
   }
 
-  setConfCalendario(conf: ConfCalendarioBean): Promise<Respuesta<true>> {
-    return setConfCalendario(conf);
+  setConfCalendario(conf: ConfCalendarioBean, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return setConfCalendario(conf, opciones);
   }
 
-  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
+  getMisAlumnos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
     return operacionesAlumnos.getListadoMisAlumnos(perfil, opciones);
   }
 }

@@ -1,7 +1,6 @@
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { FirebaseManager } from '../../../core/managers/FirebaseManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
@@ -105,12 +104,12 @@ function sinToken<T>(): Respuesta<T> {
 }
 
 export interface ConfNotificacionesDataSourceInterface {
-  getConfNotificaciones(opciones?: OpcionesLlamada): Promise<Respuesta<ConfNotificacionesBean | undefined>>;
-  getConfEmail(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<boolean | undefined>>;
-  checkDispositivoTest(): Promise<Respuesta<boolean>>;
-  sendNotificacionTest(): Promise<Respuesta<boolean>>;
-  setConfNotificaciones(conf: ConfNotificacionesBean): Promise<Respuesta<unknown>>;
-  setConfNotificacionesEmail(idUsuario: number | null | undefined, valor: boolean): Promise<Respuesta<unknown>>;
+  getConfNotificaciones(opciones: OpcionesLlamada): Promise<Respuesta<ConfNotificacionesBean | undefined>>;
+  getConfEmail(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean | undefined>>;
+  checkDispositivoTest(opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  sendNotificacionTest(opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  setConfNotificaciones(conf: ConfNotificacionesBean, opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
+  setConfNotificacionesEmail(idUsuario: number | null | undefined, valor: boolean, opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
 }
 
 /**
@@ -127,35 +126,35 @@ export class ConfNotificacionesDataSource implements ConfNotificacionesDataSourc
 
   constructor(private readonly token: () => Promise<string | undefined> = () => FirebaseManager.getInstance().getToken()) {}
 
-  async getConfNotificaciones(opciones?: OpcionesLlamada): Promise<Respuesta<ConfNotificacionesBean | undefined>> {
+  async getConfNotificaciones(opciones: OpcionesLlamada): Promise<Respuesta<ConfNotificacionesBean | undefined>> {
     const token = await this.token();
     return token ? getConfNotificaciones(token, opciones) : sinToken();
   }
 
-  async getConfEmail(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<boolean | undefined>> {
+  async getConfEmail(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean | undefined>> {
     const token = await this.token();
     return token ? getConfEmail(perfil, opciones) : sinToken();
   }
 
-  async checkDispositivoTest(): Promise<Respuesta<boolean>> {
+  async checkDispositivoTest(opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
     const token = await this.token();
-    return token ? checkDispositivoTest({ token, perfil: UserManager.getInstance().getPerfilActivo() }) : sinToken();
+    return token ? checkDispositivoTest({ token, perfil: opciones.perfil }, opciones) : sinToken();
   }
 
-  async sendNotificacionTest(): Promise<Respuesta<boolean>> {
+  async sendNotificacionTest(opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
     const token = await this.token();
-    return token ? sendNotificacionTest({ token, perfil: UserManager.getInstance().getPerfilActivo() }) : sinToken();
+    return token ? sendNotificacionTest({ token, perfil: opciones.perfil }, opciones) : sinToken();
   }
 
-  async setConfNotificaciones(conf: ConfNotificacionesBean): Promise<Respuesta<unknown>> {
+  async setConfNotificaciones(conf: ConfNotificacionesBean, opciones: OpcionesLlamada): Promise<Respuesta<unknown>> {
     const token = await this.token();
-    return token ? setConfNotificaciones({ token, conf }) : sinToken();
+    return token ? setConfNotificaciones({ token, conf }, opciones) : sinToken();
   }
 
   /** Goes ahead with the user id alone; only a device without token and a missing user id send nothing. */
-  async setConfNotificacionesEmail(idUsuario: number | null | undefined, valor: boolean): Promise<Respuesta<unknown>> {
+  async setConfNotificacionesEmail(idUsuario: number | null | undefined, valor: boolean, opciones: OpcionesLlamada): Promise<Respuesta<unknown>> {
     const token = await this.token();
     if (!token && idUsuario == null) return sinToken();
-    return setConfNotificacionesEmail({ idUsuario, valor });
+    return setConfNotificacionesEmail({ idUsuario, valor }, opciones);
   }
 }

@@ -3,7 +3,7 @@ import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacion } from '../../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 /** Blocks a profile; the server answers true when it did (a false is a refusal). */
 const bloquearPerfil = operacion<{ perfil: Perfil; modificador: Perfil }, true>({
@@ -19,7 +19,7 @@ const bloquearPerfil = operacion<{ perfil: Perfil; modificador: Perfil }, true>(
 });
 
 export interface ConfPerfilDataSourceInterface {
-  bloquearPerfil(perfil: Perfil, modificador: Perfil): Promise<Respuesta<true>>;
+  bloquearPerfil(perfil: Perfil, modificador: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
 }
 
 /** The profile-removal request on "/api/usuarios". */
@@ -31,7 +31,7 @@ export class ConfPerfilDataSource implements ConfPerfilDataSourceInterface {
     return ConfPerfilDataSource._instance;
   }
 
-  bloquearPerfil(perfil: Perfil, modificador: Perfil): Promise<Respuesta<true>> {
-    return bloquearPerfil({ perfil, modificador });
+  bloquearPerfil(perfil: Perfil, modificador: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return bloquearPerfil({ perfil, modificador }, opciones);
   }
 }

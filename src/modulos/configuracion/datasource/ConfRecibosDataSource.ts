@@ -54,10 +54,10 @@ const deleteAutorizacion = operacion<AuthRecibosBean, unknown>({
 });
 
 export interface ConfRecibosDataSourceInterface {
-  getListaAutorizados(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<AuthRecibosBean[] | undefined>>;
-  getAutorizadoresAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<AutorizadoresBean[] | undefined>>;
-  setAutorizacion(a: AuthRecibosBean): Promise<Respuesta<unknown>>;
-  deleteAutorizacion(a: AuthRecibosBean): Promise<Respuesta<unknown>>;
+  getListaAutorizados(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<AuthRecibosBean[] | undefined>>;
+  getAutorizadoresAlumnos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<AutorizadoresBean[] | undefined>>;
+  setAutorizacion(a: AuthRecibosBean, opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
+  deleteAutorizacion(a: AuthRecibosBean, opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
 }
 
 /** The receipt-authorisation requests on "/api/recibos". */
@@ -69,19 +69,19 @@ export class ConfRecibosDataSource implements ConfRecibosDataSourceInterface {
     return ConfRecibosDataSource._instance;
   }
 
-  getListaAutorizados(perfil: Perfil, opciones?: OpcionesLlamada) {
+  getListaAutorizados(perfil: Perfil, opciones: OpcionesLlamada) {
     return getListaAutorizados(perfil, opciones);
   }
 
-  getAutorizadoresAlumnos(perfil: Perfil, opciones?: OpcionesLlamada) {
+  getAutorizadoresAlumnos(perfil: Perfil, opciones: OpcionesLlamada) {
     return getAutorizadoresAlumnos(perfil, opciones);
   }
 
-  setAutorizacion(a: AuthRecibosBean) {
-    return setAutorizacion(a);
+  setAutorizacion(a: AuthRecibosBean, opciones: OpcionesLlamada) {
+    return setAutorizacion(a, opciones);
   }
 
-  deleteAutorizacion(a: AuthRecibosBean) {
-    return deleteAutorizacion(a);
+  deleteAutorizacion(a: AuthRecibosBean, opciones: OpcionesLlamada) {
+    return deleteAutorizacion(a, opciones);
   }
 }

@@ -9,6 +9,7 @@ import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespu
 import { TestBean2 } from '../beans/TestBean2';
 import { ID_MENSAJE_MUESTRA } from '../muestras';
 import { TestRoomDatasource } from './TestRoomDatasource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 function http(datos: unknown, correcto = true, status = StatusCodeRespuesta.OK): Respuesta<unknown> {
   const r = new Respuesta<unknown>(datos);
@@ -36,9 +37,9 @@ afterEach(() => usarTransportePruebas(undefined));
 describe('sample data source', () => {
   it('asks for the sample message of the stand-in, and for the inbox of the active profile', async () => {
     responder(http({}));
-    await TestRoomDatasource.instance.getItem();
+    await TestRoomDatasource.instance.getItem(paraPerfilActivo());
     responder(http([]));
-    await TestRoomDatasource.instance.getLista();
+    await TestRoomDatasource.instance.getLista(paraPerfilActivo());
     expect(enviadas.map((p) => [p.endpoint.path, p.metodo.metodo, p.path, p.opciones.parameters])).toEqual([
       ['/api/mensajeria', 'GET', '/getContenido', { IDMENSAJE: ID_MENSAJE_MUESTRA }],
       ['/api/mensajeria', 'GET', '/getBandejaEntradaTutor', { TIPODESTINATARIO: 1, IDPADRE: 6001, RECIENTES: 0 }],
@@ -47,7 +48,7 @@ describe('sample data source', () => {
 
   it('reads the item with its recipients, integers from any number, cut to whole ones', async () => {
     responder(http({ contenido: 'Hola', destinatarios: [{ tipoCom: 1, cid: 7.9, leido: 1, oculto: 0, idComponente: 6001.2, nombre: 'Marta' }] }));
-    const r = await TestRoomDatasource.instance.getItem();
+    const r = await TestRoomDatasource.instance.getItem(paraPerfilActivo());
     expect(r.correcto).toBe(true);
     expect(r.datos).toBeInstanceOf(TestBean2);
     expect(r.datos?.destinatarios?.[0]).toMatchObject({ cid: 7, idComponente: 6001, nombre: 'Marta' });
@@ -64,7 +65,7 @@ describe('sample data source', () => {
   ])('%s is a failure with an error-log entry, not a success', async (_n, cual, cuerpo) => {
     responder(http(cuerpo));
     const ds = TestRoomDatasource.instance;
-    const r = cual === 'lista' ? await ds.getLista() : await ds.getItem();
+    const r = cual === 'lista' ? await ds.getLista(paraPerfilActivo()) : await ds.getItem(paraPerfilActivo());
     expect(r.correcto).toBe(false);
     expect(r.datos).toBeUndefined();
     expect(ErrorManager.entradas.value.some((e) => e.source.startsWith('TestRoomDatasource'))).toBe(true);
@@ -72,7 +73,7 @@ describe('sample data source', () => {
 
   it('a failed request stays a failure with its status', async () => {
     responder(http({ error: 'x' }, false, StatusCodeRespuesta.getEnum(404)));
-    const r = await TestRoomDatasource.instance.getItem();
+    const r = await TestRoomDatasource.instance.getItem(paraPerfilActivo());
     expect(r.correcto).toBe(false);
     expect(r.statusCode.codigo).toBe(404);
   });

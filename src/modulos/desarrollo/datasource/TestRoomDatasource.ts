@@ -2,8 +2,7 @@ import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacion } from '../../../core/managers/http/operacion';
-import { UserManager } from '../../../core/managers/UserManager';
+import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { TestBean } from '../beans/TestBean';
 import { TestBean2 } from '../beans/TestBean2';
 import { ID_MENSAJE_MUESTRA } from '../muestras';
@@ -37,11 +36,11 @@ export class TestRoomDatasource {
     return TestRoomDatasource._instance;
   }
 
-  getItem(): Promise<Respuesta<TestBean2>> {
-    return getItem(ID_MENSAJE_MUESTRA);
+  getItem(opciones: OpcionesLlamada): Promise<Respuesta<TestBean2>> {
+    return getItem(ID_MENSAJE_MUESTRA, opciones);
   }
 
-  getLista(): Promise<Respuesta<TestBean[]>> {
-    return getLista(UserManager.getInstance().getPerfilActivo().idUsuario ?? null);
+  getLista(opciones: OpcionesLlamada): Promise<Respuesta<TestBean[]>> {
+    return getLista(opciones.perfil.idUsuario ?? null, opciones);
   }
 }

@@ -1,12 +1,14 @@
 import type { Respuesta } from '../../../core/beans/Respuesta';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { avisarFallo } from '../../../core/datos/mensajes';
+import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { TestRoomDatasource } from '../datasource/TestRoomDatasource';
 
 /** What the controller asks of the sample data source. */
 export interface FuenteMuestras {
-  getItem(): Promise<Respuesta<unknown>>;
-  getLista(): Promise<Respuesta<unknown>>;
+  getItem(opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
+  getLista(opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
 }
 
 /**
@@ -18,13 +20,13 @@ export class TestRoomController {
   constructor(private readonly fuente: FuenteMuestras = TestRoomDatasource.instance) {}
 
   async cargarItem(): Promise<void> {
-    const r = await this.fuente.getItem();
+    const r = await this.fuente.getItem(paraPerfilActivo());
     if (r.correcto) new AlertManager(AlertType.exito, 'Exito cargando un item individual').show();
     else avisarFallo(r);
   }
 
   async cargarLista(): Promise<void> {
-    const r = await this.fuente.getLista();
+    const r = await this.fuente.getLista(paraPerfilActivo());
     if (r.correcto) new AlertManager(AlertType.exito, 'Exito cargando la lista de datos').show();
     else avisarFallo(r);
   }

@@ -6,16 +6,15 @@ import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import type { EdicionDatosOrigen } from '../../../core/managers/menu/parametrosMenu';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { sesion } from '../../../core/managers/http/FuenteSesion';
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { EdicionDatosBean } from '../beans/EdicionDatosBean';
 import type { FiltroEdicionDatos } from '../beans/FiltroEdicionDatos';
 import { EnumRespuestaActualizacionDatos } from '../enums/EnumRespuestaActualizacionDatos';
 
-/** The numeric code of the active profile's platform (the session keeps it as a number or a member). */
-function plataformaActiva(): unknown {
-  const p = sesion().getPerfilActivo().plataforma;
+/** The numeric code of a profile's platform (a profile keeps it as a number or a member). */
+function plataformaDe(perfil: Perfil): unknown {
+  const p = perfil.plataforma as unknown;
   return p != null && typeof p === 'object' && 'codigo' in p ? (p as { codigo: unknown }).codigo : p;
 }
 
@@ -58,22 +57,22 @@ export interface EdicionDatosDataSourceInterface {
     cid: number,
     origen: EdicionDatosOrigen,
     tipoUsuario: TipoUsuario,
-    opciones?: { idEsquema?: number | null; plataforma?: Plataformas | null },
-    llamada?: OpcionesLlamada,
+    opciones: { idEsquema?: number | null; plataforma?: Plataformas | null } | undefined,
+    llamada: OpcionesLlamada,
   ): Promise<Respuesta<BloqueConfigurable[]>>;
-  getDatos(perfil: Perfil, pendienteValidacion: boolean, llamada?: OpcionesLlamada): Promise<Respuesta<EdicionDatosBean | undefined>>;
+  getDatos(perfil: Perfil, pendienteValidacion: boolean, llamada: OpcionesLlamada): Promise<Respuesta<EdicionDatosBean | undefined>>;
   guardaDatos(
     filtro: FiltroEdicionDatos,
     imagen: File | null | undefined,
     plataforma: Plataformas | null | undefined,
-    opciones?: { idEsquema?: number | null },
+    opciones: { idEsquema?: number | null } | undefined, llamada: OpcionesLlamada
   ): Promise<Respuesta<EnumRespuestaActualizacionDatos | undefined>>;
 }
 
 /**
  * The personal-data editor's gateway on "/api/edicionDatos": the configured blocks of a user type, one person's
- * data for editing, and the save with an optional new photo. Where an argument is absent the active profile's
- * platform and scheme are read at the moment of the call. Every operation returns a `Respuesta`; an answer that
+ * data for editing, and the save with an optional new photo. Where an argument is absent the platform and scheme
+ * of the profile the call is for are sent. Every operation returns a `Respuesta`; an answer that
  * cannot be read is a failure, never an empty success.
  */
 export class EdicionDatosDataSource implements EdicionDatosDataSourceInterface {
@@ -93,25 +92,25 @@ export class EdicionDatosDataSource implements EdicionDatosDataSourceInterface {
     origen: EdicionDatosOrigen,
     tipoUsuario: TipoUsuario,
     opciones: { idEsquema?: number | null; plataforma?: Plataformas | null } = {},
-    llamada?: OpcionesLlamada,
+    llamada: OpcionesLlamada,
   ): Promise<Respuesta<BloqueConfigurable[]>> {
     return getBloques(
       {
         CID: cid,
         TIPOUSUARIO: tipoUsuario.codigo,
         ORIGEN: origen.codigo,
-        PLATAFORMA: opciones.plataforma?.codigo ?? plataformaActiva(),
-        IDESQUEMA: opciones.idEsquema ?? sesion().getPerfilActivo().idEsquema,
+        PLATAFORMA: opciones.plataforma?.codigo ?? plataformaDe(llamada.perfil),
+        IDESQUEMA: opciones.idEsquema ?? llamada.perfil.idEsquema,
       },
       llamada,
     );
   }
 
-  /** `perfil` travels as it is (as JSON text); a profile without a scheme asks with the active profile's. */
-  getDatos(perfil: Perfil, pendienteValidacion: boolean, llamada?: OpcionesLlamada): Promise<Respuesta<EdicionDatosBean | undefined>> {
+  /** `perfil` travels as it is (as JSON text); a profile without a scheme asks with the scheme of the call's. */
+  getDatos(perfil: Perfil, pendienteValidacion: boolean, llamada: OpcionesLlamada): Promise<Respuesta<EdicionDatosBean | undefined>> {
     return getDatos(
       {
-        IDESQUEMA: perfil.idEsquema ?? sesion().getPerfilActivo().idEsquema,
+        IDESQUEMA: perfil.idEsquema ?? llamada.perfil.idEsquema,
         PERFIL: perfil.toJson(),
         PENDIENTEVAL: pendienteValidacion,
       },
@@ -124,14 +123,18 @@ export class EdicionDatosDataSource implements EdicionDatosDataSourceInterface {
     imagen: File | null | undefined,
     plataforma: Plataformas | null | undefined,
     opciones: { idEsquema?: number | null } = {},
+    llamada: OpcionesLlamada,
   ): Promise<Respuesta<EnumRespuestaActualizacionDatos | undefined>> {
-    return guardaDatos({
-      parameters: {
-        FILTRO: filtro.toJson(),
-        PLATAFORMA: plataforma?.codigo ?? plataformaActiva(),
-        IDESQUEMA: opciones.idEsquema ?? sesion().getPerfilActivo().idEsquema,
+    return guardaDatos(
+      {
+        parameters: {
+          FILTRO: filtro.toJson(),
+          PLATAFORMA: plataforma?.codigo ?? plataformaDe(llamada.perfil),
+          IDESQUEMA: opciones.idEsquema ?? llamada.perfil.idEsquema,
+        },
+        imagen,
       },
-      imagen,
-    });
+      llamada,
+    );
   }
 }

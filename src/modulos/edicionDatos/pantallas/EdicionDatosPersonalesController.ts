@@ -25,6 +25,7 @@ import { FiltroEdicionDatos } from '../beans/FiltroEdicionDatos';
 import { EdicionDatosDataSource } from '../datasource/EdicionDatosDataSource';
 import { EnumRespuestaActualizacionDatos } from '../enums/EnumRespuestaActualizacionDatos';
 import { ControlesEdicion, nuevaPersona } from './ControlesEdicion';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 /** Field ids that never get a control, even when visible. */
 const SIN_CONTROL = new Set<CamposConfigurables>([CamposConfigurables.NONE, CamposConfigurables.PAGADORES_DEFECTO, CamposConfigurables.ID_ADMINISTRACION]);
@@ -113,7 +114,7 @@ export class EdicionDatosPersonalesController {
     this.carga = new Carga<EdicionDatosBean>({
       nombre: 'EdicionDatosPersonalesController -> cargaDatos',
       esVacio: () => false,
-      cargar: (signal) => this.pedirDatos(signal),
+      cargar: (signal, activo) => this.pedirDatos(signal, activo),
     });
     this.guardado = new Accion((plataforma) => this.enviar(plataforma), 'EdicionDatosPersonalesController -> guardaDatos');
   }
@@ -129,7 +130,7 @@ export class EdicionDatosPersonalesController {
     opciones: OpcionesBloques = {},
   ): Promise<BloqueConfigurable[] | undefined> {
     if (cid == null || tipoUsuario == null) return undefined;
-    const r = await EdicionDatosDataSource.instance.getBloques(cid, origen, tipoUsuario, opciones);
+    const r = await EdicionDatosDataSource.instance.getBloques(cid, origen, tipoUsuario, opciones, paraPerfilActivo());
     if (r.correcto && r.datos) return r.datos;
     avisarFallo(r, 'ed_error_cargar_bloques');
     return [];
@@ -169,10 +170,10 @@ export class EdicionDatosPersonalesController {
     await this.carga.cargar();
   }
 
-  private async pedirDatos(signal: AbortSignal): Promise<Respuesta<EdicionDatosBean>> {
+  private async pedirDatos(signal: AbortSignal, activo: Perfil): Promise<Respuesta<EdicionDatosBean>> {
     const conf = this.confCarga!;
     const perfil = new Perfil({ year: conf.year, tipoUsuario: conf.tipoUsuario, cid: conf.cid, idUsuario: conf.idUsuario, idEsquema: conf.idEsquema });
-    const r = await EdicionDatosDataSource.instance.getDatos(perfil, conf.pendienteValidacion ?? false, { signal });
+    const r = await EdicionDatosDataSource.instance.getDatos(perfil, conf.pendienteValidacion ?? false, { signal, perfil: activo });
     if (!r.correcto || signal.aborted || this.confCarga !== conf) return r as Respuesta<EdicionDatosBean>;
     if (!r.datos || !this.aplicar(conf, perfil, r.datos)) {
       ErrorManager.registerError('EdicionDatosPersonalesController -> cargaDatos', 'Datos sin la persona del tipo configurado');
@@ -276,7 +277,7 @@ export class EdicionDatosPersonalesController {
     const f = this.filtroEdicion;
     const primera = f.trabajador ?? f.tutorLegal ?? f.alumno ?? f.otraPersona;
     if (primera) primera.cuentasBancarias = this.cuentasBancariasController.cuentas.value.filter((c) => c.isAdded === true);
-    return EdicionDatosDataSource.instance.guardaDatos(f, this.imagenNueva.value, plataforma, { idEsquema: this.configuracion.value?.idEsquema });
+    return EdicionDatosDataSource.instance.guardaDatos(f, this.imagenNueva.value, plataforma, { idEsquema: this.configuracion.value?.idEsquema }, paraPerfilActivo());
   }
 
   /** The information alert of a form that did not validate. */

@@ -4,7 +4,6 @@ import type { FicheroDispositivo } from '../../../core/beans/Fichero';
 import { isFormulariosObligatorios } from '../../../core/datasources/FormulariosObligatoriosDatasource';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { sesion } from '../../../core/managers/http/FuenteSesion';
 import { lector, Rechazo, type Lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { FormAlcance } from '../beans/FormAlcance';
@@ -15,11 +14,6 @@ import { Formulario } from '../beans/Formulario';
 
 /** The recipient as the forms requests send it: its user id and user-type code. */
 type Destinatario = Pick<Perfil, 'idUsuario' | 'tipoUsuario'>;
-
-/** The scheme given, else the active profile's (a missing key would drop the common one). */
-function esquema(idEsquema: number | null | undefined): unknown {
-  return idEsquema ?? sesion().getPerfilActivo().idEsquema;
-}
 
 function destinatario(d: Destinatario): Record<string, unknown> {
   return { IDDESTINATARIO: d.idUsuario, TIPODESTINATARIO: d.tipoUsuario?.codigo };
@@ -36,8 +30,8 @@ const getFormulario = operacion<{ cid?: number | null; idEsquema?: number | null
   ...base,
   nombre: 'FormulariosDatasource -> getFormulario',
   path: '/getFormulario',
-  peticion: (a) => ({
-    parameters: { CID: a.cid ?? sesion().getPerfilActivo().cid, IDESQUEMA: esquema(a.idEsquema), IDFORMULARIO: a.idFormulario },
+  peticion: (a, perfil) => ({
+    parameters: { CID: a.cid ?? perfil.cid, IDESQUEMA: a.idEsquema ?? perfil.idEsquema, IDFORMULARIO: a.idFormulario },
   }),
   leer: lector.opcional(lector.bean(Formulario)),
 });
@@ -46,9 +40,9 @@ const getDetalleFormularioDestinatario = operacion<{ destinatario: Destinatario;
   ...base,
   nombre: 'FormulariosDatasource -> getDetalleFormularioDestinatario',
   path: '/getDetalleFormularioDestinatario',
-  peticion: (a) => ({
+  peticion: (a, perfil) => ({
     parameters: {
-      IDESQUEMA: esquema(a.idEsquema),
+      IDESQUEMA: a.idEsquema ?? perfil.idEsquema,
       IDFORMULARIO: a.formulario.idFormulario,
       CID: a.formulario.cid,
       YEAR: a.formulario.year,
@@ -71,9 +65,9 @@ const getAlcancesCondicionales = operacion<ArgsAlcances, FormAlcanceRelacionado[
   ...base,
   nombre: 'FormulariosDatasource -> getAlcancesCondicionales',
   path: '/getAlcancesCondicionales',
-  peticion: (a) => ({
+  peticion: (a, perfil) => ({
     parameters: {
-      IDESQUEMA: esquema(a.idEsquema),
+      IDESQUEMA: a.idEsquema ?? perfil.idEsquema,
       CID: a.cid,
       YEAR: a.year,
       ...destinatario(a.destinatario),
@@ -89,9 +83,9 @@ const getValoresDefecto = operacion<{ destinatario: Destinatario; formulario: Fo
   ...base,
   nombre: 'FormulariosDatasource -> getValoresDefecto',
   path: '/getValoresDefecto',
-  peticion: (a) => ({
+  peticion: (a, perfil) => ({
     parameters: {
-      IDESQUEMA: esquema(a.idEsquema),
+      IDESQUEMA: a.idEsquema ?? perfil.idEsquema,
       ...destinatario(a.destinatario),
       IDFORMULARIO: a.formulario.idFormulario,
       CID: a.formulario.cid,
@@ -107,8 +101,8 @@ const responder = operacion<{ ficheros: readonly FicheroDispositivo[]; formulari
   metodo: EnumHttpRequestType.post,
   nombre: 'FormulariosDatasource -> responder',
   path: '/responder',
-  peticion: (a) => ({
-    parameters: { IDESQUEMA: esquema(a.idEsquema) },
+  peticion: (a, perfil) => ({
+    parameters: { IDESQUEMA: a.idEsquema ?? perfil.idEsquema },
     data: { CID: a.formulario.cid, IDFORMULARIO: a.formulario.idFormulario, INSTANCIA: a.instancia },
     files: a.ficheros.length > 0 ? { ADJUNTOS: [...a.ficheros] } : {},
   }),
@@ -126,7 +120,7 @@ const existeGuardadoConcurrente = operacion<{ idEsquema?: number | null; idFormu
   ...base,
   nombre: 'FormulariosDatasource -> existeGuardadoConcurrente',
   path: '/existeGuardadoConcurrente',
-  peticion: (a) => ({
+  peticion: (a, perfil) => ({
     parameters: {
       IDFORMULARIO: a.idFormulario,
       IDINSTANCIA: a.instancia.idInstancia,
@@ -135,7 +129,7 @@ const existeGuardadoConcurrente = operacion<{ idEsquema?: number | null; idFormu
       TIPODESTINATARIO: a.instancia.tipoDestinatario,
       IDRELACIONADO: a.instancia.idRelacionado,
       TIPORELACIONADO: a.instancia.tipoRelacionado,
-      IDESQUEMA: esquema(a.idEsquema),
+      IDESQUEMA: a.idEsquema ?? perfil.idEsquema,
     },
   }),
   leer: lector.booleano,
@@ -193,8 +187,8 @@ const getInstancias = operacion<{ destinatario: Destinatario; idFormulario: numb
   ...base,
   nombre: 'FormulariosDatasource -> getInstancias',
   path: '/getInstancias',
-  peticion: (a) => ({
-    parameters: { IDESQUEMA: esquema(null), ...destinatario(a.destinatario), IDFORMULARIO: a.idFormulario },
+  peticion: (a, perfil) => ({
+    parameters: { IDESQUEMA: perfil.idEsquema, ...destinatario(a.destinatario), IDFORMULARIO: a.idFormulario },
   }),
   leer: listaOVacia(lector.lista(FormInstancia)),
   inicial: () => [],
@@ -238,27 +232,27 @@ const getUrlFichero = operacion<ArgsUrlFichero, string | undefined>({
 
 /** The forms requests the engine, its lists and the start-up prompt make. */
 export interface FormulariosDatasourceInterface {
-  isFormulariosObligatorios(perfil: Perfil): Promise<Respuesta<boolean>>;
-  getFormulario(cid: number | null | undefined, idEsquema: number | null | undefined, idFormulario: number, op?: OpcionesLlamada): Promise<Respuesta<Formulario | undefined>>;
-  getDetalleFormularioDestinatario(destinatario: Destinatario, formulario: Formulario, idEsquema?: number | null, op?: OpcionesLlamada): Promise<Respuesta<Formulario | undefined>>;
-  getAlcancesCondicionales(args: ArgsAlcances, op?: OpcionesLlamada): Promise<Respuesta<FormAlcanceRelacionado[]>>;
-  getValoresDefecto(destinatario: Destinatario, formulario: Formulario, idEsquema: number | null | undefined, year: number | null | undefined, op?: OpcionesLlamada): Promise<Respuesta<FormRespuesta[]>>;
-  responder(ficheros: readonly FicheroDispositivo[], formulario: Formulario, idEsquema: number | null | undefined, instancia: FormInstancia): Promise<Respuesta<number>>;
-  existeGuardadoConcurrente(idEsquema: number | null | undefined, idFormulario: number | null | undefined, instancia: FormInstancia): Promise<Respuesta<boolean>>;
-  getFormulariosDestinatario(args: ArgsListado, op?: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
-  getFormulariosDestinatarioHistorico(args: ArgsListado & { year: number | null | undefined }, op?: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
-  getFormulariosFicha(alumno: Perfil, year: number | null | undefined, op?: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
-  getFormulariosMensaje(idMensaje: number, destinatario: Destinatario, op?: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
-  getInstancias(destinatario: Destinatario, idFormulario: number | null | undefined, op?: OpcionesLlamada): Promise<Respuesta<FormInstancia[]>>;
-  reabrirInstancia(idFormulario: number | null | undefined, instancia: FormInstancia): Promise<Respuesta<true>>;
-  getAlcance(idFormulario: number | null | undefined): Promise<Respuesta<FormAlcance | undefined>>;
-  getUrlFichero(args: ArgsUrlFichero): Promise<Respuesta<string | undefined>>;
+  isFormulariosObligatorios(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  getFormulario(cid: number | null | undefined, idEsquema: number | null | undefined, idFormulario: number, op: OpcionesLlamada): Promise<Respuesta<Formulario | undefined>>;
+  getDetalleFormularioDestinatario(destinatario: Destinatario, formulario: Formulario, idEsquema: number | null | undefined, op: OpcionesLlamada): Promise<Respuesta<Formulario | undefined>>;
+  getAlcancesCondicionales(args: ArgsAlcances, op: OpcionesLlamada): Promise<Respuesta<FormAlcanceRelacionado[]>>;
+  getValoresDefecto(destinatario: Destinatario, formulario: Formulario, idEsquema: number | null | undefined, year: number | null | undefined, op: OpcionesLlamada): Promise<Respuesta<FormRespuesta[]>>;
+  responder(ficheros: readonly FicheroDispositivo[], formulario: Formulario, idEsquema: number | null | undefined, instancia: FormInstancia, opciones: OpcionesLlamada): Promise<Respuesta<number>>;
+  existeGuardadoConcurrente(idEsquema: number | null | undefined, idFormulario: number | null | undefined, instancia: FormInstancia, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  getFormulariosDestinatario(args: ArgsListado, op: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
+  getFormulariosDestinatarioHistorico(args: ArgsListado & { year: number | null | undefined }, op: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
+  getFormulariosFicha(alumno: Perfil, year: number | null | undefined, op: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
+  getFormulariosMensaje(idMensaje: number, destinatario: Destinatario, op: OpcionesLlamada): Promise<Respuesta<Formulario[]>>;
+  getInstancias(destinatario: Destinatario, idFormulario: number | null | undefined, op: OpcionesLlamada): Promise<Respuesta<FormInstancia[]>>;
+  reabrirInstancia(idFormulario: number | null | undefined, instancia: FormInstancia, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
+  getAlcance(idFormulario: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<FormAlcance | undefined>>;
+  getUrlFichero(args: ArgsUrlFichero, opciones: OpcionesLlamada): Promise<Respuesta<string | undefined>>;
 }
 
 /**
  * The forms requests on "/api/formularios". Each call returns a `Respuesta` and never throws; a failed request
  * keeps the operation's starting value; an answer that does not read is a failure with an error-log entry.
- * `idEsquema` not given is the active profile's scheme.
+ * `idEsquema` not given is the scheme of the profile the call is for.
  */
 export class FormulariosDatasource implements FormulariosDatasourceInterface {
   private static _instance?: FormulariosDatasource;
@@ -272,23 +266,23 @@ export class FormulariosDatasource implements FormulariosDatasourceInterface {
     return FormulariosDatasource.instance;
   }
 
-  isFormulariosObligatorios(perfil: Perfil): Promise<Respuesta<boolean>> {
-    return isFormulariosObligatorios(perfil);
+  isFormulariosObligatorios(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return isFormulariosObligatorios(perfil, opciones);
   }
 
-  getFormulario(cid: number | null | undefined, idEsquema: number | null | undefined, idFormulario: number, op?: OpcionesLlamada) {
+  getFormulario(cid: number | null | undefined, idEsquema: number | null | undefined, idFormulario: number, op: OpcionesLlamada) {
     return getFormulario({ cid, idEsquema, idFormulario }, op);
   }
 
-  getDetalleFormularioDestinatario(destinatario: Destinatario, formulario: Formulario, idEsquema?: number | null, op?: OpcionesLlamada) {
+  getDetalleFormularioDestinatario(destinatario: Destinatario, formulario: Formulario, idEsquema: number | null | undefined, op: OpcionesLlamada) {
     return getDetalleFormularioDestinatario({ destinatario, formulario, idEsquema }, op);
   }
 
-  getAlcancesCondicionales(args: ArgsAlcances, op?: OpcionesLlamada) {
+  getAlcancesCondicionales(args: ArgsAlcances, op: OpcionesLlamada) {
     return getAlcancesCondicionales(args, op);
   }
 
-  getValoresDefecto(destinatario: Destinatario, formulario: Formulario, idEsquema: number | null | undefined, year: number | null | undefined, op?: OpcionesLlamada) {
+  getValoresDefecto(destinatario: Destinatario, formulario: Formulario, idEsquema: number | null | undefined, year: number | null | undefined, op: OpcionesLlamada) {
     return getValoresDefecto({ destinatario, formulario, idEsquema, year }, op);
   }
 
@@ -296,43 +290,43 @@ export class FormulariosDatasource implements FormulariosDatasourceInterface {
    * Saves (`INICIADA`) or sends (`CONTESTADA`) a sheet, its state inside it, with the answers' local files under
    * `ADJUNTOS`. Success: the sheet's id. Failure: the server's refusal code, or 0.
    */
-  responder(ficheros: readonly FicheroDispositivo[], formulario: Formulario, idEsquema: number | null | undefined, instancia: FormInstancia) {
-    return responder({ ficheros, formulario, idEsquema, instancia });
+  responder(ficheros: readonly FicheroDispositivo[], formulario: Formulario, idEsquema: number | null | undefined, instancia: FormInstancia, opciones: OpcionesLlamada) {
+    return responder({ ficheros, formulario, idEsquema, instancia }, opciones);
   }
 
-  existeGuardadoConcurrente(idEsquema: number | null | undefined, idFormulario: number | null | undefined, instancia: FormInstancia) {
-    return existeGuardadoConcurrente({ idEsquema, idFormulario, instancia });
+  existeGuardadoConcurrente(idEsquema: number | null | undefined, idFormulario: number | null | undefined, instancia: FormInstancia, opciones: OpcionesLlamada) {
+    return existeGuardadoConcurrente({ idEsquema, idFormulario, instancia }, opciones);
   }
 
-  getFormulariosDestinatario(args: ArgsListado, op?: OpcionesLlamada) {
+  getFormulariosDestinatario(args: ArgsListado, op: OpcionesLlamada) {
     return getFormulariosDestinatario(args, op);
   }
 
-  getFormulariosDestinatarioHistorico(args: ArgsListado & { year: number | null | undefined }, op?: OpcionesLlamada) {
+  getFormulariosDestinatarioHistorico(args: ArgsListado & { year: number | null | undefined }, op: OpcionesLlamada) {
     return getFormulariosDestinatarioHistorico(args, op);
   }
 
-  getFormulariosFicha(alumno: Perfil, year: number | null | undefined, op?: OpcionesLlamada) {
+  getFormulariosFicha(alumno: Perfil, year: number | null | undefined, op: OpcionesLlamada) {
     return getFormulariosFicha({ alumno, year }, op);
   }
 
-  getFormulariosMensaje(idMensaje: number, destinatario: Destinatario, op?: OpcionesLlamada) {
+  getFormulariosMensaje(idMensaje: number, destinatario: Destinatario, op: OpcionesLlamada) {
     return getFormulariosMensaje({ idMensaje, destinatario }, op);
   }
 
-  getInstancias(destinatario: Destinatario, idFormulario: number | null | undefined, op?: OpcionesLlamada) {
+  getInstancias(destinatario: Destinatario, idFormulario: number | null | undefined, op: OpcionesLlamada) {
     return getInstancias({ destinatario, idFormulario }, op);
   }
 
-  reabrirInstancia(idFormulario: number | null | undefined, instancia: FormInstancia) {
-    return reabrirInstancia({ idFormulario, instancia });
+  reabrirInstancia(idFormulario: number | null | undefined, instancia: FormInstancia, opciones: OpcionesLlamada) {
+    return reabrirInstancia({ idFormulario, instancia }, opciones);
   }
 
-  getAlcance(idFormulario: number | null | undefined) {
-    return getAlcance(idFormulario);
+  getAlcance(idFormulario: number | null | undefined, opciones: OpcionesLlamada) {
+    return getAlcance(idFormulario, opciones);
   }
 
-  getUrlFichero(args: ArgsUrlFichero) {
-    return getUrlFichero(args);
+  getUrlFichero(args: ArgsUrlFichero, opciones: OpcionesLlamada) {
+    return getUrlFichero(args, opciones);
   }
 }

@@ -27,7 +27,7 @@ export class HistoricoFormulariosController {
         if (year == null) return new Respuesta<Formulario[]>([]);
         const r = await this.ds.getFormulariosDestinatarioHistorico(
           { cid: destinatario.cid, destinatario, idObservador: p?.observador?.idUsuario, soloObservador: p?.soloObservador, year },
-          { signal },
+          { signal, perfil },
         );
         if (r.correcto && r.datos) r.datos = [...r.datos].sort((a, b) => a.porcentajeCompletado - b.porcentajeCompletado);
         return r;

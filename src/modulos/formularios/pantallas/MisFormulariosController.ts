@@ -45,7 +45,7 @@ export class MisFormulariosController {
           p
             ? { cid: destinatario.cid, destinatario, idObservador: p.observador?.idUsuario, soloObservador: true, year: p.year }
             : { cid: destinatario.cid, destinatario },
-          { signal },
+          { signal, perfil },
         );
       },
     });

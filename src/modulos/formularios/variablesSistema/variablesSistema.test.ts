@@ -15,6 +15,7 @@ import { VariablesSistemaDataSource } from './datasource/VariablesSistemaDataSou
 import { EnumTipoVariableSistema } from './enums/EnumTipoVariableSistema';
 import { getCampoTablaString, getConfBotonHorarioDocentes, tituloCampo } from './pantallas/WidgetVariableSistema';
 import { WidgetVariableSistemaController } from './pantallas/WidgetVariableSistemaController';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 let peticiones: PeticionPrueba[];
 let respuesta: () => Respuesta<unknown>;
@@ -65,7 +66,7 @@ describe('system-variable tables', () => {
 describe('system variables data source and view controller', () => {
   it('asks with the codes and the four keys of the filter; a list reads', async () => {
     respuesta = () => new Respuesta<unknown>([{ variable: 'TOTAL', tipo: 0, success: true, datos: 12 }]);
-    const r = await VariablesSistemaDataSource.instance.query(VSFiltro.de(7, 2023), ['TOTAL']);
+    const r = await VariablesSistemaDataSource.instance.query(VSFiltro.de(7, 2023), ['TOTAL'], paraPerfilActivo());
     expect([r.correcto, r.datos?.map((x) => x.datos)]).toEqual([true, [12]]);
     const p = peticiones[0];
     expect([p.endpoint.path, p.path, p.metodo.name]).toEqual(['/api/variablesSistema', '/query', 'post']);

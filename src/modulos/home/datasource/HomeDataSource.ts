@@ -10,8 +10,8 @@ import { operacion, type OpcionesLlamada } from '../../../core/managers/http/ope
 
 /** The home screen's requests: the centre card's data and a family's students. */
 export interface HomeDataSourceInterface {
-  getDatosCentro(cid: number, opciones?: OpcionesLlamada): Promise<Respuesta<Centro>>;
-  getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[]>>;
+  getDatosCentro(cid: number, opciones: OpcionesLlamada): Promise<Respuesta<Centro>>;
+  getMisAlumnos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[]>>;
 }
 
 const getDatosCentro = operacion<number, Centro>({
@@ -37,13 +37,13 @@ export class HomeDataSource implements HomeDataSourceInterface {
   }
 
   /** The centre `cid` (it replaces the request's common centre id). */
-  getDatosCentro(cid: number, opciones?: OpcionesLlamada): Promise<Respuesta<Centro>> {
+  getDatosCentro(cid: number, opciones: OpcionesLlamada): Promise<Respuesta<Centro>> {
     return getDatosCentro(cid, opciones);
   }
 
   /** The students of a family profile, for its school year. */
   /** The profile's students; an answer that is no list is no students. */
-  async getMisAlumnos(perfil: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+  async getMisAlumnos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
     const r = await operacionesAlumnos.getListadoMisAlumnos(perfil, opciones);
     if (r.correcto && r.datos === undefined) r.datos = [];
     return r as Respuesta<Alumno[]>;

@@ -91,15 +91,15 @@ export class HomeController {
     this.accesos = StateManager.getListenableBean(ofrecidos(this.plataforma));
     this.centro = new Carga<Centro>({
       nombre: 'HomeController -> getCentro',
-      cargar: (signal, p) => (p.cid == null ? Promise.resolve(Respuesta.fallo<Centro>()) : ds.getDatosCentro(p.cid, { signal })),
+      cargar: (signal, p) => (p.cid == null ? Promise.resolve(Respuesta.fallo<Centro>()) : ds.getDatosCentro(p.cid, { signal, perfil: p })),
     });
     this.imagenCentro = new Carga<Uint8Array>({
       nombre: 'HomeController -> getImagenCentro',
-      cargar: (_signal, p) => imagenes().getImageCentro(p),
+      cargar: (_signal, p) => imagenes().getImageCentro(p, { perfil: p }),
     });
     this.alumnos = new Carga<Alumno[]>({
       nombre: 'HomeController -> getAlumnos',
-      cargar: (signal, p) => ds.getMisAlumnos(p, { signal }),
+      cargar: (signal, p) => ds.getMisAlumnos(p, { signal, perfil: p }),
       // An empty list is the panel's own "no students" row.
       esVacio: () => false,
     });

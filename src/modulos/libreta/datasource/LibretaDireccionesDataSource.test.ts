@@ -6,6 +6,7 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { LibretaDireccionesDataSource } from './LibretaDireccionesDataSource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 let peticiones: PeticionPrueba[];
 let cuerpo: unknown;
@@ -33,7 +34,7 @@ describe('address-book data source', () => {
     ['a body that is not a list fails', { x: 1 }, 'fallo'],
   ])('getListadoLibreta: %s', async (_caso, body, esperado) => {
     cuerpo = body;
-    const r = await ds.getListadoLibreta(new FiltroLibreta({ idUsuario: 8001, year: 2024, tipoLibreta: 26, tipoUsuario: 0, plataforma: 8 }));
+    const r = await ds.getListadoLibreta(new FiltroLibreta({ idUsuario: 8001, year: 2024, tipoLibreta: 26, tipoUsuario: 0, plataforma: 8 }), paraPerfilActivo());
     if (esperado === 'fallo') {
       expect(r.correcto).toBe(false);
     } else {
@@ -45,7 +46,7 @@ describe('address-book data source', () => {
 
   it('an unknown kind inside a group drops that sub-entry only, and is recorded', async () => {
     cuerpo = [{ idComponente: 1, nombreCompleto: 'Unidad', tipoLibreta: 'LISTA_UNIDADES', subComponentes: [{ idComponente: 2, nombreCompleto: 'Ana', tipoLibreta: 'LISTA_OTRA' }, { idComponente: 3, nombreCompleto: 'Bea' }] }];
-    const r = await ds.getListadoLibreta(new FiltroLibreta({}));
+    const r = await ds.getListadoLibreta(new FiltroLibreta({}), paraPerfilActivo());
     expect(r.datos?.[0].subComponentes?.map((c) => c.nombreCompleto)).toEqual(['Bea']);
     expect(r.datos?.[0].subComponentes?.[0].parent).toBe(r.datos?.[0]);
     expect(errores()).toContain('LISTA_OTRA');
@@ -53,7 +54,7 @@ describe('address-book data source', () => {
 
   it('active lists: in order, a repeated code once, an unknown code skipped and recorded; codes, centre and platform sent', async () => {
     cuerpo = [26, 0, 26, 555, 1];
-    const r = await ds.getLibretasActivas([0, 1, 26], 7, 8);
+    const r = await ds.getLibretasActivas([0, 1, 26], 7, 8, paraPerfilActivo());
     expect([...r.datos!]).toEqual([TipoLibreta.LISTA_UNIDADES_ARBOL, TipoLibreta.LISTA_USUARIOS, TipoLibreta.LISTA_PADRES]);
     expect(errores()).toContain('555');
     expect(peticiones[0].opciones.parameters).toEqual({ LIBRETAS: [0, 1, 26], CID: 7, PLATAFORMA: 8 });
@@ -64,14 +65,14 @@ describe('address-book data source', () => {
     ['an element that is not a number fails', [0, 'x'], false],
   ])('message lists: %s', async (_caso, body, correcto) => {
     cuerpo = body;
-    expect((await ds.getTiposLibretasMensajeria(7)).correcto).toBe(correcto);
+    expect((await ds.getTiposLibretasMensajeria(7, paraPerfilActivo())).correcto).toBe(correcto);
   });
 
   it('whether enrolled-in-groups lists are offered: a truth value, the user type by code', async () => {
     cuerpo = true;
-    expect((await ds.isSolapaInscritos(8001, TipoUsuario.USUARIO)).datos).toBe(true);
+    expect((await ds.isSolapaInscritos(8001, TipoUsuario.USUARIO, paraPerfilActivo())).datos).toBe(true);
     expect(peticiones[0].opciones.parameters).toEqual({ IDUSUARIO: 8001, TIPOUSUARIO: 0 });
     cuerpo = 'sí';
-    expect((await ds.isSolapaInscritos(8001, null)).correcto).toBe(false);
+    expect((await ds.isSolapaInscritos(8001, null, paraPerfilActivo())).correcto).toBe(false);
   });
 });

@@ -105,19 +105,19 @@ const isSolapaInscritos = operacion<Record<string, unknown>, boolean | undefined
 export class LibretaDireccionesDataSource implements LibretaDireccionesDataSourceInterface {
   static readonly instance = new LibretaDireccionesDataSource();
 
-  getListadoLibreta(filtro: FiltroLibreta, { signal }: OpcionesLlamada = {}): Promise<Respuesta<ComponenteLibreta[] | undefined>> {
-    return getListadoLibreta(filtro, { signal });
+  getListadoLibreta(filtro: FiltroLibreta, opciones: OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[] | undefined>> {
+    return getListadoLibreta(filtro, opciones);
   }
 
-  getLibretasActivas(libretas: readonly number[], cid: number | null | undefined, plataforma: number | null | undefined, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Set<TipoLibreta> | undefined>> {
-    return getLibretasActivas({ LIBRETAS: [...libretas], CID: cid, PLATAFORMA: plataforma }, { signal });
+  getLibretasActivas(libretas: readonly number[], cid: number | null | undefined, plataforma: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Set<TipoLibreta> | undefined>> {
+    return getLibretasActivas({ LIBRETAS: [...libretas], CID: cid, PLATAFORMA: plataforma }, opciones);
   }
 
-  getTiposLibretasMensajeria(cid: number | null | undefined, { signal }: OpcionesLlamada = {}): Promise<Respuesta<TipoLibreta[] | undefined>> {
-    return getTiposLibretasMensajeria({ CID: cid }, { signal });
+  getTiposLibretasMensajeria(cid: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<TipoLibreta[] | undefined>> {
+    return getTiposLibretasMensajeria({ CID: cid }, opciones);
   }
 
-  isSolapaInscritos(idUsuario: number | null | undefined, tipoUsuario: TipoUsuario | null | undefined, { signal }: OpcionesLlamada = {}): Promise<Respuesta<boolean | undefined>> {
-    return isSolapaInscritos({ IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario?.codigo }, { signal });
+  isSolapaInscritos(idUsuario: number | null | undefined, tipoUsuario: TipoUsuario | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<boolean | undefined>> {
+    return isSolapaInscritos({ IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario?.codigo }, opciones);
   }
 }

@@ -9,6 +9,7 @@ import { UserManager } from '../../../core/managers/UserManager';
 import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { LibretaDireccionesDataSource, type LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 /** An entry with a non-empty list of sub-entries; any other entry (also one with an empty list) is a simplest one. */
 export function esGrupo(c: ComponenteLibreta): boolean {
@@ -117,7 +118,7 @@ export class LibretaDireccionesController {
     const r = await this.ds().getLibretasActivas(
       [...libretas].map((t) => t.codigo),
       p.cid,
-      p.plataforma,
+      p.plataforma, paraPerfilActivo()
     );
     if (apertura !== this.apertura) return;
     if (r.correcto && r.datos) this.libretasActivas.value = new Set(r.datos);
@@ -148,7 +149,7 @@ export class LibretaDireccionesController {
     this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
     let r;
     try {
-      r = await this.ds().getListadoLibreta(this.filtroDe(tipo));
+      r = await this.ds().getListadoLibreta(this.filtroDe(tipo), paraPerfilActivo());
     } catch (e) {
       ErrorManager.registerException('LibretaDireccionesController -> getComponentesLibreta', e);
     }

@@ -3,7 +3,8 @@ import { AppConfig } from '../../../configuracion/AppConfig';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
-import { sesion, usarSesion, type FuenteSesion } from '../../../core/managers/http/FuenteSesion';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { sesion, usarSesion } from '../../../core/managers/http/FuenteSesion';
 import type { OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
@@ -28,7 +29,7 @@ function http(datos: unknown, correcto = true, status = StatusCodeRespuesta.OK):
 function fuente(respuesta: Respuesta<unknown>) {
   const enviadas: Enviada[] = [];
   usarTransportePruebas(async ({ metodo, path, opciones }) => {
-    enviadas.push({ metodo: metodo.metodo, path, opciones, token: opciones.accessToken ?? sesion().getAccessToken() });
+    enviadas.push({ metodo: metodo.metodo, path, opciones, token: opciones.accessToken ?? (await sesion().tokenDe({})) });
     return respuesta;
   });
   const ds = new LoginDatasource(async (t) => `cifrado(${t})`);
@@ -67,12 +68,12 @@ describe('request fields', () => {
   });
 
   it('linking carries the given sign-in token, and the session token is back afterwards', async () => {
-    const antes = sesion().getAccessToken();
+    const antes = await sesion().tokenDe({});
     const { ds, enviadas } = fuente(http(0));
     await ds.vincular(7, 'V1', Plataformas.ALUMNOS, 'at-7');
     expect(enviadas[0]).toMatchObject({ metodo: 'PUT', path: '/vincular', token: 'at-7' });
     expect(enviadas[0].opciones.data).toEqual({ IDAUTH: 7, CODIGOVINCULACION: 'V1', PLATAFORMA: 8 });
-    expect(sesion().getAccessToken()).toBe(antes);
+    expect(await sesion().tokenDe({})).toBe(antes);
   });
 });
 
@@ -83,9 +84,9 @@ describe('the policy before signing in', () => {
     ['a profile with its platform', { cid: 5, idEsquema: 2, plataforma: 3 }, [], { CID: 5, IDESQUEMA: 2, PLATAFORMA: 3 }],
     ['a centre being joined', { cid: 5, idEsquema: 2, plataforma: 3 }, [40, null], { CID: 40, IDESQUEMA: 2, PLATAFORMA: EDICION }],
   ] as const)('%s', async (_n, perfil, args, esperado) => {
-    usarSesion({ getPerfilActivo: () => perfil, getAccessToken: () => undefined } as unknown as FuenteSesion);
     const { ds, enviadas } = fuente(http({ contenido: '<p>x</p>' }));
-    await ds.getPoliticaLogin(...(args as unknown as [number?, number?]));
+    const [cid, idEsquema] = args as unknown as [number?, number?];
+    await ds.getPoliticaLogin(cid, idEsquema, { perfil: perfil as Perfil });
     expect(enviadas[0]).toMatchObject({ metodo: 'GET', path: '/getPoliticaLogin' });
     expect(enviadas[0].opciones.parameters).toEqual(esperado);
   });

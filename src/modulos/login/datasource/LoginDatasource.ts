@@ -7,9 +7,8 @@ import { vincularPerfil } from '../../../core/datasources/AuthorizationDatasourc
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { Encryptor } from '../../../core/managers/http/Encryptor';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { sesion } from '../../../core/managers/http/FuenteSesion';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacion } from '../../../core/managers/http/operacion';
+import { operacion, type OpcionesLlamadaSinPerfil } from '../../../core/managers/http/operacion';
 import { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
 import type { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
@@ -23,16 +22,19 @@ export interface UsuarioRecuperacion {
 /** Something written as JSON into a form field (a bean with its writer, or a plain map). */
 export type Json = { toJson(): Record<string, unknown> } | Record<string, unknown>;
 
-/** The account requests of the sign-in screens. */
+/**
+ * The account requests of the sign-in screens. They belong to no profile (the user may hold none yet); a screen
+ * shown under a profile (the profile popup's link) says so with `opciones.perfil`.
+ */
 export interface LoginDatasourceInterface {
   registrar(userName: string, password: string, email: string, codigoVinculacion: string, plataforma: Plataformas): Promise<Respuesta<EnumEstadosVinculacion>>;
   registrarUsuario(persona: Json, userName: string, password: string, email: string, plataforma: Plataformas, politica: Json): Promise<Respuesta<EnumEstadosVinculacion>>;
   validarCodigoCentro(codigoCentro: string, plataforma: Plataformas): Promise<Respuesta<ValidacionCodigoCentro | undefined>>;
   recuperarPasswordMetodo<U = UsuarioRecuperacion>(valor: string, metodo: EnumMetodoRecuperacion): Promise<Respuesta<U[] | undefined>>;
   recuperarPassword(userName: string): Promise<Respuesta<string | undefined>>;
-  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null): Promise<Respuesta<EnumEstadosVinculacion>>;
+  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<EnumEstadosVinculacion>>;
   cambioPasswordCodigo(codigo: string, password: string): Promise<Respuesta<undefined>>;
-  getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
+  getPoliticaLogin(cid?: number | null, idEsquema?: number | null, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
 }
 
 /** An outcome code of registration or linking; no body is DESCONOCIDO. Read whatever the success flag. */
@@ -42,6 +44,7 @@ const leerEstado = (d: unknown): EnumEstadosVinculacion =>
 const registrar = operacion<Record<string, unknown>, EnumEstadosVinculacion>({
   nombre: 'LoginDatasource -> registrar',
   endpoint: ApiEndpoint.auth,
+  sinPerfil: true,
   metodo: EnumHttpRequestType.put,
   path: '/registrar',
   peticion: (data) => ({ includeWebToken: false, data }),
@@ -53,6 +56,7 @@ const registrar = operacion<Record<string, unknown>, EnumEstadosVinculacion>({
 const registrarUsuario = operacion<Record<string, unknown>, EnumEstadosVinculacion>({
   nombre: 'LoginDatasource -> registrarUsuario',
   endpoint: ApiEndpoint.auth,
+  sinPerfil: true,
   metodo: EnumHttpRequestType.put,
   path: '/registrarUsuario',
   peticion: (data) => ({ includeWebToken: false, data }),
@@ -65,6 +69,7 @@ const registrarUsuario = operacion<Record<string, unknown>, EnumEstadosVinculaci
 const validarCodigoCentro = operacion<{ codigoCentro: string; plataforma: Plataformas }, ValidacionCodigoCentro | undefined>({
   nombre: 'LoginDatasource -> validarCodigoCentro',
   endpoint: ApiEndpoint.auth,
+  sinPerfil: true,
   metodo: EnumHttpRequestType.get,
   path: '/validarCodigoCentro',
   peticion: (a) => ({ parameters: { CODIGOCENTRO: a.codigoCentro, PLATAFORMA: a.plataforma.codigo } }),
@@ -77,6 +82,7 @@ const recuperarPasswordMetodo = (leerUsuario: (json: unknown) => unknown) =>
   operacion<{ valor: string; metodo: EnumMetodoRecuperacion }, unknown[] | undefined>({
     nombre: 'LoginDatasource -> recuperarPasswordMetodo',
     endpoint: ApiEndpoint.auth,
+    sinPerfil: true,
     metodo: EnumHttpRequestType.post,
     path: '/recuperarPasswordMetodo',
     peticion: (a) => ({
@@ -89,6 +95,7 @@ const recuperarPasswordMetodo = (leerUsuario: (json: unknown) => unknown) =>
 const recuperarPassword = operacion<string, string | undefined>({
   nombre: 'LoginDatasource -> recuperarPassword',
   endpoint: ApiEndpoint.auth,
+  sinPerfil: true,
   metodo: EnumHttpRequestType.post,
   path: '/recuperarPassword',
   peticion: (usuario) => ({ includeWebToken: false, data: { usuario, plataforma: AppConfig.getInstance().platform.codigo } }),
@@ -98,6 +105,7 @@ const recuperarPassword = operacion<string, string | undefined>({
 const cambioPasswordCodigo = operacion<{ codigo: string; password: string }, undefined>({
   nombre: 'LoginDatasource -> cambioPasswordCodigo',
   endpoint: ApiEndpoint.auth,
+  sinPerfil: true,
   metodo: EnumHttpRequestType.post,
   path: '/cambioPasswordCodigo',
   peticion: (data) => ({ includeWebToken: false, data }),
@@ -168,8 +176,14 @@ export class LoginDatasource implements LoginDatasourceInterface {
    * Links a profile to the account `idauth`. `accessToken`: the token of that account's own sign-in, sent as the
    * bearer; without it the session's token (signed-in mode) is sent.
    */
-  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null): Promise<Respuesta<EnumEstadosVinculacion>> {
-    return vincularPerfil({ idauth, codigoVinculacion, plataforma, accessToken });
+  vincular(
+    idauth: number,
+    codigoVinculacion: string,
+    plataforma: Plataformas,
+    accessToken?: string | null,
+    opciones?: OpcionesLlamadaSinPerfil,
+  ): Promise<Respuesta<EnumEstadosVinculacion>> {
+    return vincularPerfil({ idauth, codigoVinculacion, plataforma, accessToken }, opciones);
   }
 
   async cambioPasswordCodigo(codigo: string, password: string): Promise<Respuesta<undefined>> {
@@ -178,19 +192,22 @@ export class LoginDatasource implements LoginDatasourceInterface {
 
   /**
    * The privacy policy shown before signing in: of the given centre and scheme (registration by centre code), with
-   * the edition's platform; else of the active profile's centre, scheme and platform (at sign-in the empty profile's,
-   * so the edition's platform).
+   * the edition's platform; else of the centre, scheme and platform of the profile the call is made under (none at
+   * sign-in, so the edition's platform).
    */
-  async getPoliticaLogin(cid?: number | null, idEsquema?: number | null): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
-    const perfil = sesion().getPerfilActivo();
+  async getPoliticaLogin(cid?: number | null, idEsquema?: number | null, opciones: OpcionesLlamadaSinPerfil = {}): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
+    const perfil = opciones.perfil;
     const deCentro = cid != null || idEsquema != null;
     // Loaded with the policy dialog, not with the sign-in page.
     const { PrivacidadDataSource } = await import('../../../dominio/privacidad/PrivacidadDataSource');
-    return PrivacidadDataSource.instance.getPoliticaLogin({
-      cid: cid ?? perfil.cid,
-      idEsquema: idEsquema ?? perfil.idEsquema,
-      // A centre being joined is asked with the edition's platform; otherwise the profile's, else the edition's.
-      plataforma: deCentro ? null : perfil.plataforma,
-    });
+    return PrivacidadDataSource.instance.getPoliticaLogin(
+      {
+        cid: cid ?? perfil?.cid,
+        idEsquema: idEsquema ?? perfil?.idEsquema,
+        // A centre being joined is asked with the edition's platform; otherwise the profile's, else the edition's.
+        plataforma: deCentro ? null : perfil?.plataforma,
+      },
+      opciones,
+    );
   }
 }

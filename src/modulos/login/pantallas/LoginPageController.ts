@@ -10,7 +10,7 @@ import { AlertManager, AlertType, type OpcionesAlerta } from '../../../core/mana
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { sesion } from '../../../core/managers/http/FuenteSesion';
+import { UserManager } from '../../../core/managers/UserManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { Respuesta as RespuestaClase } from '../../../core/beans/Respuesta';
@@ -36,7 +36,7 @@ export interface OpcionesLoginCuenta {
 /** What the controller needs from the rest of the app; tests give their own. */
 export interface DependenciasLogin {
   datasource: LoginDatasourceInterface;
-  /** The sign-in of the authorization data source (stores the accounts; sets the session unless told not to). */
+  /** The session's sign-in (stores the accounts and sets the session), or one on the side (`actualizarUserManager` false). */
   login(userName: string, password: string, plataforma: Plataformas, registrarDispositivo: boolean, opciones: OpcionesLoginCuenta): Promise<Respuesta<CuentaLogin[]>>;
   alerta(tipo: AlertType, texto: string, opciones?: OpcionesAlerta): void;
   plataforma(): Plataformas;
@@ -51,8 +51,9 @@ function dependenciasApp(): DependenciasLogin {
   return {
     datasource: LoginDatasource.instance,
     login: async (u, p, plat, reg, op) => {
+      if (op.actualizarUserManager ?? true) return UserManager.getInstance().iniciarSesion(u, p, plat, reg, { recordar: op.recordar });
       const { AuthorizationDatasource } = await import('../../../core/datasources/AuthorizationDatasource');
-      return AuthorizationDatasource.instance.login(u, p, plat, reg, op);
+      return AuthorizationDatasource.instance.login(u, p, plat, reg, { actualizarUserManager: false });
     },
     alerta: (tipo, texto, opciones) => new AlertManager(tipo, texto, opciones).show(),
     plataforma: () => AppConfig.getInstance().platform,
@@ -61,7 +62,7 @@ function dependenciasApp(): DependenciasLogin {
       await SharedPreferencesManager.setRecordarUsuarioLogin(v);
     },
     idauthActivo: () => {
-      const id = sesion().getPerfilActivo().idauth;
+      const id = UserManager.getInstance().getPerfilActivo().idauth;
       return typeof id === 'number' ? id : null;
     },
     irTrasLogin: () => {

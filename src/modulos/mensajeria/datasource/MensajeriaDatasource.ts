@@ -1,6 +1,6 @@
 import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
@@ -10,13 +10,13 @@ import { EnumBandejaMensajeria } from '../enums/EnumBandejaMensajeria';
 
 /** The mailbox's seven operations. Truth-value operations count as done only when they succeed with true. */
 export interface MensajeriaDatasourceInterface {
-  getMensajes(bandeja: EnumBandejaMensajeria, limit: number, opciones?: OpcionesLlamada): Promise<Respuesta<Mensaje[]>>;
-  getDetalle(mensaje: Mensaje, opciones?: OpcionesLlamada): Promise<Respuesta<Mensaje>>;
-  marcarLeido(mensaje: Mensaje, leido?: boolean): Promise<Respuesta<boolean>>;
-  setFavorito(mensaje: Mensaje, favorito: boolean): Promise<Respuesta<boolean>>;
-  delMensajes(mensajes: readonly Mensaje[], bandeja: EnumBandejaMensajeria): Promise<Respuesta<boolean>>;
-  restaurarMensajes(mensajes: readonly Mensaje[]): Promise<Respuesta<boolean>>;
-  enviar(envio: EnvioMensaje): Promise<Respuesta<boolean>>;
+  getMensajes(bandeja: EnumBandejaMensajeria, limit: number, opciones: OpcionesLlamada): Promise<Respuesta<Mensaje[]>>;
+  getDetalle(mensaje: Mensaje, opciones: OpcionesLlamada): Promise<Respuesta<Mensaje>>;
+  marcarLeido(mensaje: Mensaje, leido: boolean | undefined, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  setFavorito(mensaje: Mensaje, favorito: boolean, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  delMensajes(mensajes: readonly Mensaje[], bandeja: EnumBandejaMensajeria, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  restaurarMensajes(mensajes: readonly Mensaje[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  enviar(envio: EnvioMensaje, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
 }
 
 /** What `enviar` sends. */
@@ -31,9 +31,8 @@ export interface EnvioMensaje {
   contenido: string;
 }
 
-/** The user of every mailbox request: the active profile at the moment of the call. */
-function usuario(): { IDUSUARIO: number | null; TIPOUSUARIO: number | undefined } {
-  const p = UserManager.getInstance().getPerfilActivo();
+/** The user of every mailbox request: the profile the call is for. */
+function usuario(p: Perfil): { IDUSUARIO: number | null; TIPOUSUARIO: number | undefined } {
   return { IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo };
 }
 
@@ -44,7 +43,7 @@ export const getMensajes = operacion<{ bandeja: EnumBandejaMensajeria; limit: nu
   endpoint: ApiEndpoint.mensajes,
   metodo: EnumHttpRequestType.get,
   path: '/getMensajes',
-  peticion: ({ bandeja, limit }) => ({ parameters: { ...usuario(), BANDEJA: bandeja.codigo, LIMIT: limit } }),
+  peticion: ({ bandeja, limit }, perfil) => ({ parameters: { ...usuario(perfil), BANDEJA: bandeja.codigo, LIMIT: limit } }),
   leer: lector.lista(Mensaje),
   inicial: () => [],
 });
@@ -63,8 +62,8 @@ export const marcarLeido = operacion<{ mensaje: Mensaje; leido: boolean }, boole
   endpoint: ApiEndpoint.mensajes,
   metodo: EnumHttpRequestType.post,
   path: '/marcarLeido',
-  peticion: ({ mensaje, leido }) => {
-    const { IDUSUARIO, TIPOUSUARIO } = usuario();
+  peticion: ({ mensaje, leido }, perfil) => {
+    const { IDUSUARIO, TIPOUSUARIO } = usuario(perfil);
     return { parameters: { IDMENSAJE: mensaje.idMensaje, IDUSUARIO, TIPOUSUARIO, LEIDO: leido } };
   },
   leer: lector.verdad,
@@ -76,8 +75,8 @@ export const setFavorito = operacion<{ mensaje: Mensaje; favorito: boolean }, bo
   endpoint: ApiEndpoint.mensajes,
   metodo: EnumHttpRequestType.post,
   path: '/setFavorito',
-  peticion: ({ mensaje, favorito }) => {
-    const { IDUSUARIO, TIPOUSUARIO } = usuario();
+  peticion: ({ mensaje, favorito }, perfil) => {
+    const { IDUSUARIO, TIPOUSUARIO } = usuario(perfil);
     return { parameters: { IDMENSAJE: mensaje.idMensaje, IDUSUARIO, TIPOUSUARIO, FAVORITO: favorito } };
   },
   leer: lector.verdad,
@@ -89,7 +88,7 @@ export const delMensajes = operacion<{ mensajes: readonly Mensaje[]; bandeja: En
   endpoint: ApiEndpoint.mensajes,
   metodo: EnumHttpRequestType.post,
   path: '/delMensajes',
-  peticion: ({ mensajes, bandeja }) => ({ parameters: { ...usuario(), BANDEJA: bandeja.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
+  peticion: ({ mensajes, bandeja }, perfil) => ({ parameters: { ...usuario(perfil), BANDEJA: bandeja.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
   leer: lector.verdad,
   inicial: () => false,
 });
@@ -100,7 +99,7 @@ export const restaurarMensajes = operacion<readonly Mensaje[], boolean>({
   metodo: EnumHttpRequestType.post,
   path: '/restaurarMensajes',
   // Always from the deleted tray, whatever tray the messages are shown in.
-  peticion: (mensajes) => ({ parameters: { ...usuario(), BANDEJA: EnumBandejaMensajeria.ELIMINADOS.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
+  peticion: (mensajes, perfil) => ({ parameters: { ...usuario(perfil), BANDEJA: EnumBandejaMensajeria.ELIMINADOS.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
   leer: lector.verdad,
   inicial: () => false,
 });
@@ -110,8 +109,7 @@ export const enviar = operacion<EnvioMensaje, boolean>({
   endpoint: ApiEndpoint.mensajes,
   metodo: EnumHttpRequestType.post,
   path: '/enviar',
-  peticion: (e) => {
-    const p = UserManager.getInstance().getPerfilActivo();
+  peticion: (e, p) => {
     const mensaje = new Mensaje({ cid: p.cid, idRemitente: p.idUsuario, tipoRemitente: p.tipoUsuario?.codigo ?? null, asunto: e.asunto, contenido: e.contenido });
     return {
       data: {
@@ -132,34 +130,34 @@ export class MensajeriaDatasource implements MensajeriaDatasourceInterface {
   static readonly instance = new MensajeriaDatasource();
 
   /** A tray: `limit` 1 its first page, 0 the whole tray, in the server's order. */
-  getMensajes(bandeja: EnumBandejaMensajeria, limit: number, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Mensaje[]>> {
-    return getMensajes({ bandeja, limit }, { signal });
+  getMensajes(bandeja: EnumBandejaMensajeria, limit: number, opciones: OpcionesLlamada): Promise<Respuesta<Mensaje[]>> {
+    return getMensajes({ bandeja, limit }, opciones);
   }
 
   /** The whole message; on failure the message given stays the data. */
-  async getDetalle(mensaje: Mensaje, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Mensaje>> {
-    const r = await getDetalle(mensaje, { signal });
+  async getDetalle(mensaje: Mensaje, opciones: OpcionesLlamada): Promise<Respuesta<Mensaje>> {
+    const r = await getDetalle(mensaje, opciones);
     if (!r.correcto || r.datos == null) r.datos = mensaje;
     return r as Respuesta<Mensaje>;
   }
 
-  marcarLeido(mensaje: Mensaje, leido = true): Promise<Respuesta<boolean>> {
-    return marcarLeido({ mensaje, leido });
+  marcarLeido(mensaje: Mensaje, leido = true, opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return marcarLeido({ mensaje, leido }, opciones);
   }
 
-  setFavorito(mensaje: Mensaje, favorito: boolean): Promise<Respuesta<boolean>> {
-    return setFavorito({ mensaje, favorito });
+  setFavorito(mensaje: Mensaje, favorito: boolean, opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return setFavorito({ mensaje, favorito }, opciones);
   }
 
-  delMensajes(mensajes: readonly Mensaje[], bandeja: EnumBandejaMensajeria): Promise<Respuesta<boolean>> {
-    return delMensajes({ mensajes, bandeja });
+  delMensajes(mensajes: readonly Mensaje[], bandeja: EnumBandejaMensajeria, opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return delMensajes({ mensajes, bandeja }, opciones);
   }
 
-  restaurarMensajes(mensajes: readonly Mensaje[]): Promise<Respuesta<boolean>> {
-    return restaurarMensajes(mensajes);
+  restaurarMensajes(mensajes: readonly Mensaje[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return restaurarMensajes(mensajes, opciones);
   }
 
-  enviar(envio: EnvioMensaje): Promise<Respuesta<boolean>> {
-    return enviar(envio);
+  enviar(envio: EnvioMensaje, opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return enviar(envio, opciones);
   }
 }

@@ -66,7 +66,7 @@ export function formularioMensaje(f: FormularioCompartido): FormularioMensaje {
 }
 
 /** The forms of a message, from the forms module's data source; without that module, a failure and no forms. */
-async function getFormulariosMensaje(idMensaje: number, destinatario: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<FormularioMensaje[]>> {
+async function getFormulariosMensaje(idMensaje: number, destinatario: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<FormularioMensaje[]>> {
   let fuente: FormulariosDatasourceCompartido;
   try {
     fuente = await WebServicesManager.fuente('FormulariosDatasource');
@@ -83,15 +83,15 @@ async function getFormulariosMensaje(idMensaje: number, destinatario: Perfil, op
 
 /** What the message detail asks of the other modules' endpoints. */
 export interface OperacionesRelacionadasInterface {
-  getGrupos(filtro: Record<string, unknown>): Promise<Respuesta<unknown[]>>;
-  getParticipantesGrupo(idGrupo: number, year: number | null | undefined): Promise<Respuesta<ParticipanteVinculo[]>>;
-  getDatosFamiliares(idUsuario: number, tipoUsuario: number, year: number, cid: number): Promise<Respuesta<RelacionFamiliar[]>>;
-  getFormulariosMensaje(idMensaje: number, destinatario: Perfil, opciones?: OpcionesLlamada): Promise<Respuesta<FormularioMensaje[]>>;
+  getGrupos(filtro: Record<string, unknown>, opciones: OpcionesLlamada): Promise<Respuesta<unknown[]>>;
+  getParticipantesGrupo(idGrupo: number, year: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<ParticipanteVinculo[]>>;
+  getDatosFamiliares(idUsuario: number, tipoUsuario: number, year: number, cid: number, opciones: OpcionesLlamada): Promise<Respuesta<RelacionFamiliar[]>>;
+  getFormulariosMensaje(idMensaje: number, destinatario: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<FormularioMensaje[]>>;
 }
 
 export const OperacionesRelacionadas: OperacionesRelacionadasInterface = {
-  getGrupos: (filtro) => operacionesGrupos.getGrupos(filtro),
-  getParticipantesGrupo: (idGrupo, year) => operacionesGrupos.getParticipantesGrupo(idGrupo, year),
-  getDatosFamiliares: (idUsuario, tipoUsuario, year, cid) => RelacionesFamiliaresDataSource.instance.getDatosFamiliares(idUsuario, tipoUsuario, year, cid),
-  getFormulariosMensaje: (idMensaje, destinatario, { signal } = {}) => getFormulariosMensaje(idMensaje, destinatario, { signal }),
+  getGrupos: (filtro, opciones) => operacionesGrupos.getGrupos(filtro, undefined, opciones),
+  getParticipantesGrupo: (idGrupo, year, opciones) => operacionesGrupos.getParticipantesGrupo(idGrupo, year, opciones),
+  getDatosFamiliares: (idUsuario, tipoUsuario, year, cid, opciones) => RelacionesFamiliaresDataSource.instance.getDatosFamiliares(idUsuario, tipoUsuario, year, cid, opciones),
+  getFormulariosMensaje: (idMensaje, destinatario, opciones) => getFormulariosMensaje(idMensaje, destinatario, opciones),
 };

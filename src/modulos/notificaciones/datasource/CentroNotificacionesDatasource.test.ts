@@ -9,6 +9,7 @@ import { RespuestaSolicitudInformacion } from '../beans/RespuestaSolicitudInform
 import { EnumOrigenSolicitudInformacion } from '../enums/EnumOrigenSolicitudInformacion';
 import { EnumPrioridadNotificacionCentro } from '../enums/EnumPrioridadNotificacionCentro';
 import { cabeEnConsulta, CentroNotificacionesDatasource, MAX_CARACTERES_RESPUESTA } from './CentroNotificacionesDatasource';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 const ds = CentroNotificacionesDatasource.instance;
 const noti = NotificacionCentro.fromJson({ id: 4, cid: 7, idUsuarioDestino: 6001, tipoUsuarioDestino: 1, bloqueado: false, estado: 0, categoria: 9, prioridad: 1, tipo: 44 });
@@ -29,10 +30,10 @@ afterEach(() => {
 
 describe('notification-centre data source', () => {
   it.each([
-    ['modificarPrioridadNotificacion', () => ds.modificarPrioridadNotificacion(noti, EnumPrioridadNotificacionCentro.ALTA), '/modificarPrioridadNotificacion', { PRIORIDAD: 2 }],
-    ['borrarNotificacion', () => ds.borrarNotificacion(noti, true), '/borrarNotificacion', { DEFINITIVO: true }],
-    ['modificarBloqueoNotificacion', () => ds.modificarBloqueoNotificacion(noti, false), '/modificarBloqueoNotificacion', { BLOQUEAR: false }],
-    ['recuperarNotificacion', () => ds.recuperarNotificacion(noti), '/recuperarNotificacion', {}],
+    ['modificarPrioridadNotificacion', () => ds.modificarPrioridadNotificacion(noti, EnumPrioridadNotificacionCentro.ALTA, paraPerfilActivo()), '/modificarPrioridadNotificacion', { PRIORIDAD: 2 }],
+    ['borrarNotificacion', () => ds.borrarNotificacion(noti, true, paraPerfilActivo()), '/borrarNotificacion', { DEFINITIVO: true }],
+    ['modificarBloqueoNotificacion', () => ds.modificarBloqueoNotificacion(noti, false, paraPerfilActivo()), '/modificarBloqueoNotificacion', { BLOQUEAR: false }],
+    ['recuperarNotificacion', () => ds.recuperarNotificacion(noti, paraPerfilActivo()), '/recuperarNotificacion', {}],
   ] as const)('%s: PUT with every parameter in the query, the notification as it is held; a false is a refusal', async (_n, llamar, path, extra) => {
     const vistas = responder(true);
     expect((await llamar()).correcto).toBe(true);
@@ -46,7 +47,7 @@ describe('notification-centre data source', () => {
 
   it('a list with an element that does not read is a failure, logged, with an empty list', async () => {
     responder([{ id: 1 }]);
-    const r = await ds.getNotificacionesUsuario(new FiltroNotificacionesCentro(7, 6001, 1, noti.estado));
+    const r = await ds.getNotificacionesUsuario(new FiltroNotificacionesCentro(7, 6001, 1, noti.estado), paraPerfilActivo());
     expect(r.correcto).toBe(false);
     expect(r.datos).toEqual([]);
     expect(ErrorManager.entradas.value.length).toBeGreaterThan(0);
@@ -55,11 +56,11 @@ describe('notification-centre data source', () => {
   it('an answer goes in the query with its centre; one too long for the query string is not sent', async () => {
     const vistas = responder(true);
     const respuesta = new RespuestaSolicitudInformacion({ origen: EnumOrigenSolicitudInformacion.REUNION, tipoResponsable: 1, idResponsable: 6001, idRelacionado: 15, comentario: 'Bien' });
-    expect((await ds.enviarInformacionSolicitada(respuesta, 7)).correcto).toBe(true);
+    expect((await ds.enviarInformacionSolicitada(respuesta, 7, paraPerfilActivo())).correcto).toBe(true);
     expect(vistas[0]).toMatchObject({ metodo: EnumHttpRequestType.post, path: '/enviarInformacionSolicitada' });
     expect(vistas[0].opciones.parameters).toEqual({ RESPUESTA: respuesta, CID: 7 });
     respuesta.comentario = 'é'.repeat(700);
-    expect((await ds.enviarInformacionSolicitada(respuesta, 7)).correcto).toBe(false);
+    expect((await ds.enviarInformacionSolicitada(respuesta, 7, paraPerfilActivo())).correcto).toBe(false);
     expect(vistas).toHaveLength(1);
   });
 

@@ -106,14 +106,14 @@ const recuperar = operacion<NotificacionCentro, true>({
 
 /** The notification centre's requests on "/api/centroNotificaciones". */
 export interface CentroNotificacionesDatasourceInterface {
-  getNotificacionesUsuario(filtro: FiltroNotificacionesCentro, opciones?: OpcionesLlamada): Promise<Respuesta<NotificacionCentro[]>>;
-  getRespuestasSolicitudInformacion(filtro: FiltroRespuestaSolicitud): Promise<Respuesta<RespuestaSolicitudInformacion[] | undefined>>;
-  esEditableEntrevista(cid: number, idActa: number): Promise<Respuesta<boolean>>;
-  enviarInformacionSolicitada(respuesta: RespuestaSolicitudInformacion, cid: number): Promise<Respuesta<true>>;
-  modificarPrioridadNotificacion(notificacion: NotificacionCentro, prioridad: EnumPrioridadNotificacionCentro): Promise<Respuesta<true>>;
-  borrarNotificacion(notificacion: NotificacionCentro, definitivo: boolean): Promise<Respuesta<true>>;
-  modificarBloqueoNotificacion(notificacion: NotificacionCentro, bloquear: boolean): Promise<Respuesta<true>>;
-  recuperarNotificacion(notificacion: NotificacionCentro): Promise<Respuesta<true>>;
+  getNotificacionesUsuario(filtro: FiltroNotificacionesCentro, opciones: OpcionesLlamada): Promise<Respuesta<NotificacionCentro[]>>;
+  getRespuestasSolicitudInformacion(filtro: FiltroRespuestaSolicitud, opciones: OpcionesLlamada): Promise<Respuesta<RespuestaSolicitudInformacion[] | undefined>>;
+  esEditableEntrevista(cid: number, idActa: number, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  enviarInformacionSolicitada(respuesta: RespuestaSolicitudInformacion, cid: number, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
+  modificarPrioridadNotificacion(notificacion: NotificacionCentro, prioridad: EnumPrioridadNotificacionCentro, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
+  borrarNotificacion(notificacion: NotificacionCentro, definitivo: boolean, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
+  modificarBloqueoNotificacion(notificacion: NotificacionCentro, bloquear: boolean, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
+  recuperarNotificacion(notificacion: NotificacionCentro, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
 }
 
 /**
@@ -128,40 +128,40 @@ export class CentroNotificacionesDatasource implements CentroNotificacionesDatas
     return CentroNotificacionesDatasource._instance;
   }
 
-  getNotificacionesUsuario(filtro: FiltroNotificacionesCentro, opciones?: OpcionesLlamada): Promise<Respuesta<NotificacionCentro[]>> {
+  getNotificacionesUsuario(filtro: FiltroNotificacionesCentro, opciones: OpcionesLlamada): Promise<Respuesta<NotificacionCentro[]>> {
     return getNotificacionesUsuario(filtro, opciones);
   }
 
-  getRespuestasSolicitudInformacion(filtro: FiltroRespuestaSolicitud): Promise<Respuesta<RespuestaSolicitudInformacion[] | undefined>> {
-    return getRespuestasSolicitud(filtro);
+  getRespuestasSolicitudInformacion(filtro: FiltroRespuestaSolicitud, opciones: OpcionesLlamada): Promise<Respuesta<RespuestaSolicitudInformacion[] | undefined>> {
+    return getRespuestasSolicitud(filtro, opciones);
   }
 
-  esEditableEntrevista(cid: number, idActa: number): Promise<Respuesta<boolean>> {
-    return esEditableReunion({ cid, idActa });
+  esEditableEntrevista(cid: number, idActa: number, opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    return esEditableReunion({ cid, idActa }, opciones);
   }
 
   /** An answer text too long for the query string is not sent: a failure, logged. */
-  async enviarInformacionSolicitada(respuesta: RespuestaSolicitudInformacion, cid: number): Promise<Respuesta<true>> {
+  async enviarInformacionSolicitada(respuesta: RespuestaSolicitudInformacion, cid: number, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
     if (!cabeEnConsulta(respuesta.comentario ?? '')) {
       ErrorManager.registerException('CentroNotificacionesDatasource -> enviarInformacionSolicitada', new Error('answer too long for the query string'));
       return Respuesta.fallo<true>();
     }
-    return enviarInformacionSolicitada({ respuesta, cid });
+    return enviarInformacionSolicitada({ respuesta, cid }, opciones);
   }
 
-  modificarPrioridadNotificacion(notificacion: NotificacionCentro, prioridad: EnumPrioridadNotificacionCentro): Promise<Respuesta<true>> {
-    return modificarPrioridad({ notificacion, prioridad });
+  modificarPrioridadNotificacion(notificacion: NotificacionCentro, prioridad: EnumPrioridadNotificacionCentro, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return modificarPrioridad({ notificacion, prioridad }, opciones);
   }
 
-  borrarNotificacion(notificacion: NotificacionCentro, definitivo: boolean): Promise<Respuesta<true>> {
-    return borrar({ notificacion, definitivo });
+  borrarNotificacion(notificacion: NotificacionCentro, definitivo: boolean, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return borrar({ notificacion, definitivo }, opciones);
   }
 
-  modificarBloqueoNotificacion(notificacion: NotificacionCentro, bloquear: boolean): Promise<Respuesta<true>> {
-    return modificarBloqueo({ notificacion, bloquear });
+  modificarBloqueoNotificacion(notificacion: NotificacionCentro, bloquear: boolean, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return modificarBloqueo({ notificacion, bloquear }, opciones);
   }
 
-  recuperarNotificacion(notificacion: NotificacionCentro): Promise<Respuesta<true>> {
-    return recuperar(notificacion);
+  recuperarNotificacion(notificacion: NotificacionCentro, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
+    return recuperar(notificacion, opciones);
   }
 }

@@ -25,7 +25,7 @@ export class ListadoNotificacionesController {
     this.carga = new Carga<NotificacionCentro[]>({
       nombre,
       // Without a query (a profile that lacks its centre, user or type) there is nothing to ask.
-      cargar: (signal) => (this.filtro ? ds.getNotificacionesUsuario(this.filtro, { signal }) : Promise.resolve(new Respuesta<NotificacionCentro[]>([]))),
+      cargar: (signal, perfil) => (this.filtro ? ds.getNotificacionesUsuario(this.filtro, { signal, perfil }) : Promise.resolve(new Respuesta<NotificacionCentro[]>([]))),
     });
     this.carga.estado.addListener(() => {
       this.cuenta.value = this.carga.datos?.length ?? 0;

@@ -12,11 +12,11 @@ import { operacionesAlumnos } from '../../../dominio/personas/datasources/operac
 import type { FiltroListadoAlumnos } from '../beans/FiltroListadoAlumnos';
 
 export interface AlumnosDatasourceInterface {
-  getAlumnosTutorLegalCursoSeleccionado(cid: number, year: number, idTutorLegal: number, idEsquema?: number | null): Promise<Respuesta<Alumno[]>>;
-  setCursoSeleccionadoTutorLegal(perfil: Perfil, cursoSeneca: number, opciones?: { idEsquema?: number | null; idUsuarioPeticion?: number | null }): Promise<Respuesta<boolean>>;
-  getListadoAlumnos(filtro: FiltroListadoAlumnos, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>>;
-  traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino: number, esquemaDestino: EnumEsquema, plataformaDestino: Plataformas, idsTraspaso: readonly number[]): Promise<Respuesta<RelacionPersona[] | undefined>>;
-  getAlumnosSinTraspasar(cid: number, cidDestino: number, year: number, idTutorLegal: number): Promise<Respuesta<Alumno[]>>;
+  getAlumnosTutorLegalCursoSeleccionado(cid: number, year: number, idTutorLegal: number, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[]>>;
+  setCursoSeleccionadoTutorLegal(perfil: Perfil, cursoSeneca: number, opciones: { idEsquema?: number | null; idUsuarioPeticion?: number | null }, llamada: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  getListadoAlumnos(filtro: FiltroListadoAlumnos, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>>;
+  traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino: number, esquemaDestino: EnumEsquema, plataformaDestino: Plataformas, idsTraspaso: readonly number[], opciones: OpcionesLlamada): Promise<Respuesta<RelacionPersona[] | undefined>>;
+  getAlumnosSinTraspasar(cid: number, cidDestino: number, year: number, idTutorLegal: number, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[]>>;
 }
 
 /** A failed load has no list at all (not an empty one). */
@@ -41,21 +41,22 @@ export class AlumnosDataSource implements AlumnosDatasourceInterface {
     return AlumnosDataSource._instance;
   }
 
-  getAlumnosTutorLegalCursoSeleccionado(cid: number, year: number, idTutorLegal: number, idEsquema?: number | null): Promise<Respuesta<Alumno[]>> {
-    return operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(cid, year, idTutorLegal, idEsquema);
+  getAlumnosTutorLegalCursoSeleccionado(cid: number, year: number, idTutorLegal: number, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    return operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(cid, year, idTutorLegal, idEsquema, opciones);
   }
 
-  /** The student's year, else the active profile's; the requesting user, else the active profile's. */
+  /** The student's year, else that of the profile the call is for; the requesting user, else that profile's. */
   setCursoSeleccionadoTutorLegal(
     perfil: Perfil,
     cursoSeneca: number,
     opciones: { idEsquema?: number | null; idUsuarioPeticion?: number | null } = {},
+    llamada: OpcionesLlamada,
   ): Promise<Respuesta<boolean>> {
-    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, opciones);
+    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, opciones, llamada);
   }
 
-  getListadoAlumnos(filtro: FiltroListadoAlumnos, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Alumno[] | undefined>> {
-    return getListadoAlumnos(filtro, { signal });
+  getListadoAlumnos(filtro: FiltroListadoAlumnos, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[] | undefined>> {
+    return getListadoAlumnos(filtro, opciones);
   }
 
   traspasarPersonasNuevasPorRelacionesAlumnos(
@@ -63,11 +64,12 @@ export class AlumnosDataSource implements AlumnosDatasourceInterface {
     esquemaDestino: EnumEsquema,
     plataformaDestino: Plataformas,
     idsTraspaso: readonly number[],
+    opciones: OpcionesLlamada,
   ): Promise<Respuesta<RelacionPersona[] | undefined>> {
-    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino, esquemaDestino.codigo, plataformaDestino.codigo, idsTraspaso);
+    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino, esquemaDestino.codigo, plataformaDestino.codigo, idsTraspaso, opciones);
   }
 
-  getAlumnosSinTraspasar(cid: number, cidDestino: number, year: number, idTutorLegal: number): Promise<Respuesta<Alumno[]>> {
-    return operacionesAlumnos.getAlumnosSinTraspasar(cid, cidDestino, year, idTutorLegal);
+  getAlumnosSinTraspasar(cid: number, cidDestino: number, year: number, idTutorLegal: number, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
+    return operacionesAlumnos.getAlumnosSinTraspasar(cid, cidDestino, year, idTutorLegal, opciones);
   }
 }

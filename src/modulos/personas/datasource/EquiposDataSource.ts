@@ -6,7 +6,7 @@ import { operacion, type OpcionesLlamada } from '../../../core/managers/http/ope
 import { Equipo } from '../beans/Equipo';
 
 export interface EquiposDataSourceInterface {
-  getEquiposAlumno(year: number, idAlumno: number, opciones?: OpcionesLlamada): Promise<Respuesta<Equipo[] | undefined>>;
+  getEquiposAlumno(year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Equipo[] | undefined>>;
 }
 
 /** No body (or an empty text) and a team that does not read (one without kind) are failures. */
@@ -28,7 +28,7 @@ export class EquiposDataSource implements EquiposDataSourceInterface {
     return EquiposDataSource._instance;
   }
 
-  getEquiposAlumno(year: number, idAlumno: number, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Equipo[] | undefined>> {
-    return getEquiposAlumno({ year, idAlumno }, { signal });
+  getEquiposAlumno(year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Equipo[] | undefined>> {
+    return getEquiposAlumno({ year, idAlumno }, opciones);
   }
 }

@@ -10,10 +10,10 @@ import { AccesoPerfilAlumno } from '../beans/AccesoPerfilAlumno';
 import { ObservacionesMedicas } from '../beans/ObservacionesMedicas';
 
 export interface FichaAlumnoDatasourceInterface {
-  getInformacionAlumno(cid: number, year: number, idAlumno: number, opciones?: OpcionesLlamada): Promise<Respuesta<Alumno | undefined>>;
-  getPermisosFichaAlumno(idUsuario: number, cid: number, year: number, tipoUsuario: TipoUsuario | null | undefined, origen: Origenes, opciones?: OpcionesLlamada): Promise<Respuesta<AccesoPerfilAlumno[]>>;
-  getObservacionesMedicas(idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number, opciones?: OpcionesLlamada): Promise<Respuesta<ObservacionesMedicas | undefined>>;
-  guardarObservacionesMedicas(texto: string, idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number): Promise<Respuesta<true>>;
+  getInformacionAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Alumno | undefined>>;
+  getPermisosFichaAlumno(idUsuario: number, cid: number, year: number, tipoUsuario: TipoUsuario | null | undefined, origen: Origenes, opciones: OpcionesLlamada): Promise<Respuesta<AccesoPerfilAlumno[]>>;
+  getObservacionesMedicas(idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number, opciones: OpcionesLlamada): Promise<Respuesta<ObservacionesMedicas | undefined>>;
+  guardarObservacionesMedicas(texto: string, idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
 }
 
 const getInformacionAlumno = operacion<Record<string, unknown>, Alumno | undefined>({
@@ -67,27 +67,27 @@ export class FichaAlumnoDatasource implements FichaAlumnoDatasourceInterface {
     return FichaAlumnoDatasource._instance;
   }
 
-  getInformacionAlumno(cid: number, year: number, idAlumno: number, { signal }: OpcionesLlamada = {}): Promise<Respuesta<Alumno | undefined>> {
-    return getInformacionAlumno({ CID: cid, YEAR: year, IDALUMNO: idAlumno }, { signal });
+  getInformacionAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Alumno | undefined>> {
+    return getInformacionAlumno({ CID: cid, YEAR: year, IDALUMNO: idAlumno }, opciones);
   }
 
   /** The tiles granted to the viewer (`idUsuario`, its centre, year and user type) for a record opened from `origen`. */
-  getPermisosFichaAlumno(idUsuario: number, cid: number, year: number, tipoUsuario: TipoUsuario | null | undefined, origen: Origenes, { signal }: OpcionesLlamada = {}): Promise<Respuesta<AccesoPerfilAlumno[]>> {
-    return getPermisosFichaAlumno({ IDUSUARIO: idUsuario, CID: cid, YEAR: year, TIPOUSUARIO: tipoUsuario?.codigo, ORIGEN: origen.codigo }, { signal });
+  getPermisosFichaAlumno(idUsuario: number, cid: number, year: number, tipoUsuario: TipoUsuario | null | undefined, origen: Origenes, opciones: OpcionesLlamada): Promise<Respuesta<AccesoPerfilAlumno[]>> {
+    return getPermisosFichaAlumno({ IDUSUARIO: idUsuario, CID: cid, YEAR: year, TIPOUSUARIO: tipoUsuario?.codigo, ORIGEN: origen.codigo }, opciones);
   }
 
-  getObservacionesMedicas(idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number, { signal }: OpcionesLlamada = {}): Promise<Respuesta<ObservacionesMedicas | undefined>> {
-    return getObservacionesMedicas({ IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario?.codigo, CID: cid, YEAR: year }, { signal });
+  getObservacionesMedicas(idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number, opciones: OpcionesLlamada): Promise<Respuesta<ObservacionesMedicas | undefined>> {
+    return getObservacionesMedicas({ IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario?.codigo, CID: cid, YEAR: year }, opciones);
   }
 
   /** Sends the notes as the JSON text of an object with the single key "informacion". */
-  guardarObservacionesMedicas(texto: string, idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number): Promise<Respuesta<true>> {
+  guardarObservacionesMedicas(texto: string, idUsuario: number, tipoUsuario: TipoUsuario | null | undefined, cid: number, year: number, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
     return guardarObservacionesMedicas({
       OBSMEDICAS: new ObservacionesMedicas(texto).toJson(),
       IDUSUARIO: idUsuario,
       TIPOUSUARIO: tipoUsuario?.codigo,
       CID: cid,
       YEAR: year,
-    });
+    }, opciones);
   }
 }

@@ -17,6 +17,8 @@ import { InformacionTraspaso } from '../../../dominio/privacidad/beans/Informaci
 import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { PrivacidadDataSource } from '../../../dominio/privacidad/PrivacidadDataSource';
 import { PrivacidadController } from './PrivacidadController';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { instalarReaccionesSesion } from '../../../core/marco/reaccionesSesion';
 
 const extra = (politicaAceptada?: boolean) => DatosExtraPerfil.fromJson(politicaAceptada === undefined ? {} : { politicaAceptada });
 const perfil = (idUsuario: number, datosExtra?: DatosExtraPerfil) =>
@@ -49,6 +51,8 @@ beforeEach(async () => {
   usarPreferencias(new PreferenciasMemoria());
   usarAlmacenSeguro(new AlmacenSeguroMemoria());
   UserManager.resetForTests();
+  // The session opens the policy screen for a profile that has not accepted it, as the shell wires it.
+  instalarReaccionesSesion();
   NavigationManager.resetForTests();
   nav()._init(false);
   enviadas = [];
@@ -77,9 +81,9 @@ async function enPrivacidad(perfiles: Perfil[], params = new PrivacidadParams(fa
 describe('the data source', () => {
   it('sends the profile, its platform (else the given one) and DESDELOGIN false; before signing in the edition platform', async () => {
     const p = perfil(5);
-    await PrivacidadDataSource.instance.getPolitica(p);
-    await PrivacidadDataSource.instance.getPolitica(p, Plataformas.RESERVA_LIBROS);
-    await PrivacidadDataSource.instance.getPoliticaLogin(new Perfil());
+    await PrivacidadDataSource.instance.getPolitica(p, undefined, paraPerfilActivo());
+    await PrivacidadDataSource.instance.getPolitica(p, Plataformas.RESERVA_LIBROS, paraPerfilActivo());
+    await PrivacidadDataSource.instance.getPoliticaLogin(new Perfil(), paraPerfilActivo());
     expect(enviadas.map((e) => [e.path, e.opciones.parameters])).toEqual([
       ['/getPolitica', { IDUSUARIO: 5, TIPOUSUARIO: 1, CID: 7, IDESQUEMA: 1, PLATAFORMA: 8, DESDELOGIN: false }],
       ['/getPolitica', { IDUSUARIO: 5, TIPOUSUARIO: 1, CID: 7, IDESQUEMA: 1, PLATAFORMA: 12, DESDELOGIN: false }],
@@ -92,7 +96,7 @@ describe('the data source', () => {
     ['with it: four', InformacionTraspaso.fromJson({ cidDestino: 9, plataformaDestino: 12 }), ['IDUSUARIO', 'TIPOUSUARIO', 'INFORMACIONTRASPASO', 'POLITICA']],
   ])('the acceptance %s, each bean as JSON text', async (_caso, informacionTraspaso, campos) => {
     const pol = PoliticaPrivacidad.fromJson({ id: 3, fecha: '01/09/2024 08:00:00', tipo: 2 });
-    await PrivacidadDataSource.instance.aceptarPolitica(perfil(5), pol, { informacionTraspaso });
+    await PrivacidadDataSource.instance.aceptarPolitica(perfil(5), pol, { informacionTraspaso }, paraPerfilActivo());
     const data = enviadas[0].opciones.data!;
     expect([enviadas[0].metodo, enviadas[0].path, Object.keys(data)]).toEqual(['PUT', '/aceptarPolitica', campos]);
     expect(JSON.parse(data.POLITICA as string)).toMatchObject({ id: 3, fecha: '01/09/2024 08:00:00', tipo: 2 });

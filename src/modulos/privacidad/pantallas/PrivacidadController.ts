@@ -8,6 +8,7 @@ import { Accion } from '../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../core/datos/Carga';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
+import { PantallasSesion } from '../../../core/marco/reaccionesSesion';
 import type { NavigationEntry } from '../../../core/managers/navegacion/NavigationEntry';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { PrivacidadDataSource, type PrivacidadDataSourceInterface } from '../../../dominio/privacidad/PrivacidadDataSource';
@@ -94,8 +95,8 @@ export class PrivacidadController {
         plataforma: plataforma?.codigo ?? AppConfig.getInstance().platform.codigo,
       });
     }
-    if (desdelogin) return this.ds.getPoliticaLogin(perfil, { signal });
-    return this.ds.getPolitica(perfil, plataforma, { signal });
+    if (desdelogin) return this.ds.getPoliticaLogin(perfil, { signal, perfil: activo });
+    return this.ds.getPolitica(perfil, plataforma, { signal, perfil: activo });
   }
 
   /**
@@ -111,7 +112,7 @@ export class PrivacidadController {
     const perfil = sesion().getPerfilActivo();
     const politica = this.politica.datos;
     if (!politica) return Respuesta.fallo<boolean>();
-    const r = await this.ds.aceptarPolitica(perfil, politica);
+    const r = await this.ds.aceptarPolitica(perfil, politica, undefined, { perfil });
     if (!r.correcto) return Respuesta.falloDe<boolean>(r);
     const si = new Respuesta<boolean>(r.datos?.exito === true);
     si.statusCode = r.statusCode;
@@ -139,7 +140,7 @@ export class PrivacidadController {
     const nav = NavigationManager.getInstance();
     const anterior = this.fromChangeProfile ? this.entradaAnterior() : undefined;
     const destino: NavigationEntry =
-      anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await UserManager.rutaPantallaInicial() };
+      anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial() };
     nav.removeNavigationHistory();
     nav.go(destino.route, { params: destino.extra });
   }
@@ -175,7 +176,7 @@ export class PrivacidadController {
     }
     const anterior = this.entradaAnterior();
     await um.setPerfilActivo(previo);
-    const destino: NavigationEntry = anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await UserManager.rutaPantallaInicial() };
+    const destino: NavigationEntry = anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial() };
     nav.removeNavigationHistory();
     nav.go(destino.route, { params: destino.extra });
     return true;

@@ -10,7 +10,6 @@ import { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
 import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import type { EnumTipoCategoriaServicios } from '../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector, type Lector } from '../../../core/managers/http/lectores';
@@ -107,7 +106,6 @@ const ops = {
 /** The operations as declared, for tests and for the screens that load through `Carga`. */
 export const operacionesServicios = ops;
 
-const activo = (): Perfil => UserManager.getInstance().getPerfilActivo();
 const codigo = (t: TipoUsuario | null | undefined): number | null => t?.codigo ?? null;
 const fechaTexto = (d: DateTime): string | null => SerializationUtils.dateTime2String(d);
 
@@ -116,9 +114,11 @@ function cuatroDe(inscriptor: Perfil): Mapa {
   return { IDUSUARIO: inscriptor.idUsuario, TIPOUSUARIO: codigo(inscriptor.tipoUsuario), IDESQUEMA: inscriptor.idEsquema, CID: inscriptor.cid };
 }
 
-/** The recipient's part of the offer reads; the year is the recipient's, else the active profile's (the recipient is not changed). */
-function ofertaPara(destinatario: Perfil, idEsquema: number | null | undefined, tipos: number[], cargarCursoSeleccionado: boolean | null | undefined, yearMostrar: number | null | undefined): Mapa {
-  const a = activo();
+/**
+ * The recipient's part of the offer reads; the scheme given, else that of the profile the call is for (`a`), and
+ * the year the recipient's, else that profile's (the recipient is not changed).
+ */
+function ofertaPara(a: Perfil, destinatario: Perfil, idEsquema: number | null | undefined, tipos: number[], cargarCursoSeleccionado: boolean | null | undefined, yearMostrar: number | null | undefined): Mapa {
   return {
     IDESQUEMA: idEsquema ?? a.idEsquema,
     IDDESTINATARIO: destinatario.idUsuario,
@@ -139,36 +139,35 @@ async function conHora<T>(p: Promise<Respuesta<T>>): Promise<Respuesta<T>> {
 }
 
 export interface ServiciosDataSourceInterface {
-  getUsuariosAdministrados(cid: number | null | undefined, idEsquema: number | null | undefined, idUsuario: number | null | undefined, tipoUsuario: number | null | undefined, year: number | null | undefined, o?: OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[]>>;
-  getCategoriasOfertadas(cargarCursoSeleccionado: boolean | null | undefined, destinatario: Perfil, idEsquema: number | null | undefined, tipos: readonly EnumTipoCategoriaServicios[], yearMostrar?: number | null, o?: OpcionesLlamada): Promise<Respuesta<CategoriaServicios[]>>;
-  getNumeroInscripcionesOfertadas(destinatario: Perfil, cargarCursoSeleccionado: boolean | null | undefined, idEsquema?: number | null, tipos?: readonly EnumTipoUoGrupo[] | null, yearMostrar?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServInscripcionesOfertadas | undefined>>;
-  getGrupos(filtro: FiltroGruposServicios, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServGrupo[]>>;
-  getGruposResponsable(tid: number | null | undefined, cid: number | null | undefined, year: number | null | undefined, o?: OpcionesLlamada): Promise<Respuesta<UoGrupo[]>>;
-  getInscripciones(filtro: FiltroInscripciones, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServInscripcion[]>>;
-  getAgrupacion(idAgrupacion: number | null | undefined, cid?: number | null, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServAgrupacionInscripciones | undefined>>;
-  getInscriptores(idParticipante: number | null | undefined, tipoParticipante: TipoUsuario | null | undefined, cid?: number | null, idEsquema?: number | null, year?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServInscriptor[]>>;
-  getMisInscritos(filtro: FiltroInscritos, o?: OpcionesLlamada): Promise<Respuesta<MiInscrito[]>>;
-  getParticipantesGrupo(idGrupo: number | null | undefined, year?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ParticipanteGrupo[]>>;
-  obtenerDatosModuloLibros(cid: number | null | undefined, opciones?: { cargarDatosAlumnos?: boolean; cargarPoliticaPrivacidadDestino?: boolean; idAdminTraspasar?: number | null }, o?: OpcionesLlamada): Promise<Respuesta<ModuloLibrosInfo | undefined>>;
-  getAgrupacionesInscripciones(filtro: FiltroInscripciones, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServAgrupacionInscripciones[]>>;
-  getPaquetesTickets(filtro: FiltroPaquetesTicketsServicios, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServPaqueteTickets[]>>;
-  getChequesDescuento(filtro: FiltroChequesDescuento, idEsquema?: number | null, o?: OpcionesLlamada): Promise<Respuesta<ServChequeDescuento[]>>;
-  getUsuariosChequesDescuento(filtro: FiltroChequesDescuentoUsuario, o?: OpcionesLlamada): Promise<Respuesta<ServChequeDescuentoUsuario[]>>;
-  getLogChequeUsuario(filtro: FiltroLogChequeUsuario, o?: OpcionesLlamada): Promise<Respuesta<ServChequeUsuarioLog[]>>;
-  guardarInscripcion(inscripciones: readonly ServInscripcion[], informacion: ServInfoInscripcion, participante: Perfil, idAgrupacion: number | null | undefined, idEsquema: number | null | undefined, inscriptor: Perfil): Promise<Respuesta<boolean>>;
-  darBajaInscripcion(idAgrupacion: number | null | undefined, fechaBaja: DateTime, idEsquema: number | null | undefined, instancias: readonly ServInstanciaVinculada[], observacion: string | null | undefined, inscriptor: Perfil): Promise<Respuesta<boolean>>;
-  comprarTickets(ticket: ServTicket, informacion: ServInfoInscripcion, participante: Perfil, fechas: readonly DateTime[], inscriptor: Perfil): Promise<Respuesta<boolean>>;
-  consumirTicket(idGrupo: number | null | undefined, fechas: readonly DateTime[], participante: Perfil, inscriptor: Perfil): Promise<Respuesta<boolean>>;
-  anularTicket(idGrupo: number | null | undefined, idsInscripciones: readonly number[], participante: Perfil, inscriptor: Perfil): Promise<Respuesta<boolean>>;
-  rechazarOfertaGrupo(destinatario: Perfil, idGrupo: number | null | undefined, cidGrupo: number | null | undefined, tipoGrupo: EnumTipoUoGrupo | null | undefined, idEsquema?: number | null, inscriptor?: Perfil | null): Promise<Respuesta<boolean>>;
+  getUsuariosAdministrados(cid: number | null | undefined, idEsquema: number | null | undefined, idUsuario: number | null | undefined, tipoUsuario: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ComponenteLibreta[]>>;
+  getCategoriasOfertadas(cargarCursoSeleccionado: boolean | null | undefined, destinatario: Perfil, idEsquema: number | null | undefined, tipos: readonly EnumTipoCategoriaServicios[], yearMostrar: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<CategoriaServicios[]>>;
+  getNumeroInscripcionesOfertadas(destinatario: Perfil, cargarCursoSeleccionado: boolean | null | undefined, idEsquema: number | null | undefined, tipos: readonly EnumTipoUoGrupo[] | null | undefined, yearMostrar: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServInscripcionesOfertadas | undefined>>;
+  getGrupos(filtro: FiltroGruposServicios, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServGrupo[]>>;
+  getGruposResponsable(tid: number | null | undefined, cid: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<UoGrupo[]>>;
+  getInscripciones(filtro: FiltroInscripciones, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServInscripcion[]>>;
+  getAgrupacion(idAgrupacion: number | null | undefined, cid: number | null | undefined, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServAgrupacionInscripciones | undefined>>;
+  getInscriptores(idParticipante: number | null | undefined, tipoParticipante: TipoUsuario | null | undefined, cid: number | null | undefined, idEsquema: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServInscriptor[]>>;
+  getMisInscritos(filtro: FiltroInscritos, o: OpcionesLlamada): Promise<Respuesta<MiInscrito[]>>;
+  getParticipantesGrupo(idGrupo: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ParticipanteGrupo[]>>;
+  obtenerDatosModuloLibros(cid: number | null | undefined, opciones: { cargarDatosAlumnos?: boolean; cargarPoliticaPrivacidadDestino?: boolean; idAdminTraspasar?: number | null } | undefined, o: OpcionesLlamada): Promise<Respuesta<ModuloLibrosInfo | undefined>>;
+  getAgrupacionesInscripciones(filtro: FiltroInscripciones, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServAgrupacionInscripciones[]>>;
+  getPaquetesTickets(filtro: FiltroPaquetesTicketsServicios, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServPaqueteTickets[]>>;
+  getChequesDescuento(filtro: FiltroChequesDescuento, idEsquema: number | null | undefined, o: OpcionesLlamada): Promise<Respuesta<ServChequeDescuento[]>>;
+  getUsuariosChequesDescuento(filtro: FiltroChequesDescuentoUsuario, o: OpcionesLlamada): Promise<Respuesta<ServChequeDescuentoUsuario[]>>;
+  getLogChequeUsuario(filtro: FiltroLogChequeUsuario, o: OpcionesLlamada): Promise<Respuesta<ServChequeUsuarioLog[]>>;
+  guardarInscripcion(inscripciones: readonly ServInscripcion[], informacion: ServInfoInscripcion, participante: Perfil, idAgrupacion: number | null | undefined, idEsquema: number | null | undefined, inscriptor: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  darBajaInscripcion(idAgrupacion: number | null | undefined, fechaBaja: DateTime, idEsquema: number | null | undefined, instancias: readonly ServInstanciaVinculada[], observacion: string | null | undefined, inscriptor: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  comprarTickets(ticket: ServTicket, informacion: ServInfoInscripcion, participante: Perfil, fechas: readonly DateTime[], inscriptor: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  consumirTicket(idGrupo: number | null | undefined, fechas: readonly DateTime[], participante: Perfil, inscriptor: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  anularTicket(idGrupo: number | null | undefined, idsInscripciones: readonly number[], participante: Perfil, inscriptor: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
+  rechazarOfertaGrupo(destinatario: Perfil, idGrupo: number | null | undefined, cidGrupo: number | null | undefined, tipoGrupo: EnumTipoUoGrupo | null | undefined, idEsquema: number | null | undefined, inscriptor: Perfil | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<boolean>>;
 }
 
 /**
  * The services resource ("/api/servicios"): catalogue, enrolment and ticket reads, cheques and their movements,
  * the book module and the saves. Every operation returns a `Respuesta` and never throws: a failed request, and an
  * answer of the wrong shape (recorded in the error log), are failures with the operation's initial data. Absent
- * centre, scheme or year come from the active profile, read afresh on every call; no profile passed in is ever
- * changed.
+ * centre, scheme or year come from the profile the call is for; no profile passed in is ever changed.
  */
 export class ServiciosDataSource implements ServiciosDataSourceInterface {
   private static _instance?: ServiciosDataSource;
@@ -182,41 +181,41 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
     return ServiciosDataSource.instance;
   }
 
-  getUsuariosAdministrados(cid: number | null | undefined, idEsquema: number | null | undefined, idUsuario: number | null | undefined, tipoUsuario: number | null | undefined, year: number | null | undefined, o?: OpcionesLlamada) {
+  getUsuariosAdministrados(cid: number | null | undefined, idEsquema: number | null | undefined, idUsuario: number | null | undefined, tipoUsuario: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada) {
     return conHora(
-      ops.getUsuariosAdministrados({ parameters: { IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario, CID: cid, YEAR: year, IDESQUEMA: idEsquema ?? activo().idEsquema } }, o),
+      ops.getUsuariosAdministrados({ parameters: { IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario, CID: cid, YEAR: year, IDESQUEMA: idEsquema ?? o.perfil.idEsquema } }, o),
     );
   }
 
-  getCategoriasOfertadas(cargarCursoSeleccionado: boolean | null | undefined, destinatario: Perfil, idEsquema: number | null | undefined, tipos: readonly EnumTipoCategoriaServicios[], yearMostrar?: number | null, o?: OpcionesLlamada) {
-    const parameters = ofertaPara(destinatario, idEsquema, tipos.map((t) => t.codigo), cargarCursoSeleccionado, yearMostrar);
+  getCategoriasOfertadas(cargarCursoSeleccionado: boolean | null | undefined, destinatario: Perfil, idEsquema: number | null | undefined, tipos: readonly EnumTipoCategoriaServicios[], yearMostrar: number | null | undefined, o: OpcionesLlamada) {
+    const parameters = ofertaPara(o.perfil, destinatario, idEsquema, tipos.map((t) => t.codigo), cargarCursoSeleccionado, yearMostrar);
     return conHora(ops.getCategoriasOfertadas({ parameters }, o));
   }
 
-  getNumeroInscripcionesOfertadas(destinatario: Perfil, cargarCursoSeleccionado: boolean | null | undefined, idEsquema?: number | null, tipos?: readonly EnumTipoUoGrupo[] | null, yearMostrar?: number | null, o?: OpcionesLlamada) {
+  getNumeroInscripcionesOfertadas(destinatario: Perfil, cargarCursoSeleccionado: boolean | null | undefined, idEsquema: number | null | undefined, tipos: readonly EnumTipoUoGrupo[] | null | undefined, yearMostrar: number | null | undefined, o: OpcionesLlamada) {
     const codigos = (tipos ?? [EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION, EnumTipoUoGrupo.SERVICIO]).map((t) => t.codigo);
-    return conHora(ops.getNumeroInscripcionesOfertadas({ parameters: ofertaPara(destinatario, idEsquema, codigos, cargarCursoSeleccionado, yearMostrar) }, o));
+    return conHora(ops.getNumeroInscripcionesOfertadas({ parameters: ofertaPara(o.perfil, destinatario, idEsquema, codigos, cargarCursoSeleccionado, yearMostrar) }, o));
   }
 
-  getGrupos(filtro: FiltroGruposServicios, idEsquema?: number | null, o?: OpcionesLlamada) {
+  getGrupos(filtro: FiltroGruposServicios, idEsquema: number | null | undefined, o: OpcionesLlamada) {
     return conHora(operacionesGrupos.getGrupos(filtro, idEsquema, o));
   }
 
-  getGruposResponsable(tid: number | null | undefined, cid: number | null | undefined, year: number | null | undefined, o?: OpcionesLlamada) {
+  getGruposResponsable(tid: number | null | undefined, cid: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada) {
     return conHora(ops.getGruposResponsable({ parameters: { TID: tid, CID: cid, YEAR: year } }, o));
   }
 
-  getInscripciones(filtro: FiltroInscripciones, idEsquema?: number | null, o?: OpcionesLlamada) {
-    return conHora(ops.getInscripciones({ parameters: { IDESQUEMA: idEsquema ?? activo().idEsquema, FILTRO: filtro } }, o));
+  getInscripciones(filtro: FiltroInscripciones, idEsquema: number | null | undefined, o: OpcionesLlamada) {
+    return conHora(ops.getInscripciones({ parameters: { IDESQUEMA: idEsquema ?? o.perfil.idEsquema, FILTRO: filtro } }, o));
   }
 
-  getAgrupacion(idAgrupacion: number | null | undefined, cid?: number | null, idEsquema?: number | null, o?: OpcionesLlamada) {
-    const a = activo();
+  getAgrupacion(idAgrupacion: number | null | undefined, cid: number | null | undefined, idEsquema: number | null | undefined, o: OpcionesLlamada) {
+    const a = o.perfil;
     return conHora(ops.getAgrupacion({ parameters: { IDAGRUPACION: idAgrupacion, CID: cid ?? a.cid, IDESQUEMA: idEsquema ?? a.idEsquema } }, o));
   }
 
-  getInscriptores(idParticipante: number | null | undefined, tipoParticipante: TipoUsuario | null | undefined, cid?: number | null, idEsquema?: number | null, year?: number | null, o?: OpcionesLlamada) {
-    const a = activo();
+  getInscriptores(idParticipante: number | null | undefined, tipoParticipante: TipoUsuario | null | undefined, cid: number | null | undefined, idEsquema: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada) {
+    const a = o.perfil;
     return conHora(
       ops.getInscriptores(
         {
@@ -233,18 +232,18 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
     );
   }
 
-  getMisInscritos(filtro: FiltroInscritos, o?: OpcionesLlamada) {
+  getMisInscritos(filtro: FiltroInscritos, o: OpcionesLlamada) {
     return conHora(ops.getMisInscritos({ parameters: { FILTRO: filtro } }, o));
   }
 
-  getParticipantesGrupo(idGrupo: number | null | undefined, year?: number | null, o?: OpcionesLlamada) {
+  getParticipantesGrupo(idGrupo: number | null | undefined, year: number | null | undefined, o: OpcionesLlamada) {
     return conHora(operacionesGrupos.getParticipantesGrupo(idGrupo, year, o));
   }
 
   obtenerDatosModuloLibros(
     cid: number | null | undefined,
     { cargarDatosAlumnos = true, cargarPoliticaPrivacidadDestino = true, idAdminTraspasar }: { cargarDatosAlumnos?: boolean; cargarPoliticaPrivacidadDestino?: boolean; idAdminTraspasar?: number | null } = {},
-    o?: OpcionesLlamada,
+    o: OpcionesLlamada,
   ) {
     return conHora(
       ops.obtenerDatosModuloLibros(
@@ -261,27 +260,27 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
     );
   }
 
-  getAgrupacionesInscripciones(filtro: FiltroInscripciones, idEsquema?: number | null, o?: OpcionesLlamada) {
-    return conHora(ops.getAgrupacionesInscripciones({ parameters: { IDESQUEMA: idEsquema ?? activo().idEsquema }, data: { FILTRO: filtro } }, o));
+  getAgrupacionesInscripciones(filtro: FiltroInscripciones, idEsquema: number | null | undefined, o: OpcionesLlamada) {
+    return conHora(ops.getAgrupacionesInscripciones({ parameters: { IDESQUEMA: idEsquema ?? o.perfil.idEsquema }, data: { FILTRO: filtro } }, o));
   }
 
-  getPaquetesTickets(filtro: FiltroPaquetesTicketsServicios, idEsquema?: number | null, o?: OpcionesLlamada) {
-    return conHora(ops.getPaquetesTickets({ parameters: { IDESQUEMA: idEsquema ?? activo().idEsquema }, data: { FILTRO: filtro } }, o));
+  getPaquetesTickets(filtro: FiltroPaquetesTicketsServicios, idEsquema: number | null | undefined, o: OpcionesLlamada) {
+    return conHora(ops.getPaquetesTickets({ parameters: { IDESQUEMA: idEsquema ?? o.perfil.idEsquema }, data: { FILTRO: filtro } }, o));
   }
 
-  getChequesDescuento(filtro: FiltroChequesDescuento, idEsquema?: number | null, o?: OpcionesLlamada) {
-    return conHora(ops.getChequesDescuento({ parameters: { IDESQUEMA: idEsquema ?? activo().idEsquema }, data: { FILTRO: filtro } }, o));
+  getChequesDescuento(filtro: FiltroChequesDescuento, idEsquema: number | null | undefined, o: OpcionesLlamada) {
+    return conHora(ops.getChequesDescuento({ parameters: { IDESQUEMA: idEsquema ?? o.perfil.idEsquema }, data: { FILTRO: filtro } }, o));
   }
 
-  getUsuariosChequesDescuento(filtro: FiltroChequesDescuentoUsuario, o?: OpcionesLlamada) {
-    return conHora(ops.getUsuariosChequesDescuento({ parameters: { IDESQUEMA: activo().idEsquema }, data: { FILTRO: filtro } }, o));
+  getUsuariosChequesDescuento(filtro: FiltroChequesDescuentoUsuario, o: OpcionesLlamada) {
+    return conHora(ops.getUsuariosChequesDescuento({ parameters: { IDESQUEMA: o.perfil.idEsquema }, data: { FILTRO: filtro } }, o));
   }
 
-  getLogChequeUsuario(filtro: FiltroLogChequeUsuario, o?: OpcionesLlamada) {
-    return conHora(ops.getLogChequeUsuario({ parameters: { IDESQUEMA: activo().idEsquema }, data: { FILTRO: filtro } }, o));
+  getLogChequeUsuario(filtro: FiltroLogChequeUsuario, o: OpcionesLlamada) {
+    return conHora(ops.getLogChequeUsuario({ parameters: { IDESQUEMA: o.perfil.idEsquema }, data: { FILTRO: filtro } }, o));
   }
 
-  guardarInscripcion(inscripciones: readonly ServInscripcion[], informacion: ServInfoInscripcion, participante: Perfil, idAgrupacion: number | null | undefined, idEsquema: number | null | undefined, inscriptor: Perfil) {
+  guardarInscripcion(inscripciones: readonly ServInscripcion[], informacion: ServInfoInscripcion, participante: Perfil, idAgrupacion: number | null | undefined, idEsquema: number | null | undefined, inscriptor: Perfil, opciones: OpcionesLlamada) {
     return conHora(
       ops.guardarInscripcion({
         parameters: {
@@ -297,11 +296,11 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
           IDPARTICIPANTE: participante.idUsuario,
           TIPOPARTICIPANTE: codigo(participante.tipoUsuario),
         },
-      }),
+      }, opciones),
     );
   }
 
-  darBajaInscripcion(idAgrupacion: number | null | undefined, fechaBaja: DateTime, idEsquema: number | null | undefined, instancias: readonly ServInstanciaVinculada[], observacion: string | null | undefined, inscriptor: Perfil) {
+  darBajaInscripcion(idAgrupacion: number | null | undefined, fechaBaja: DateTime, idEsquema: number | null | undefined, instancias: readonly ServInstanciaVinculada[], observacion: string | null | undefined, inscriptor: Perfil, opciones: OpcionesLlamada) {
     const data: Mapa = { IDAGRUPACION: idAgrupacion, FECHABAJA: fechaTexto(fechaBaja) };
     if (observacion != null) data.OBSERVACION = observacion;
     data.INSTANCIAS = instancias.map((i) => i.toJson());
@@ -309,11 +308,11 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
       ops.darBajaInscripcion({
         parameters: { IDUSUARIO: inscriptor.idUsuario, TIPOUSUARIO: codigo(inscriptor.tipoUsuario), IDESQUEMA: idEsquema ?? inscriptor.idEsquema, CID: inscriptor.cid },
         data,
-      }),
+      }, opciones),
     );
   }
 
-  comprarTickets(ticket: ServTicket, informacion: ServInfoInscripcion, participante: Perfil, fechas: readonly DateTime[], inscriptor: Perfil) {
+  comprarTickets(ticket: ServTicket, informacion: ServInfoInscripcion, participante: Perfil, fechas: readonly DateTime[], inscriptor: Perfil, opciones: OpcionesLlamada) {
     return conHora(
       ops.comprarTickets({
         parameters: cuatroDe(inscriptor),
@@ -324,33 +323,33 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
           TIPOPARTICIPANTE: codigo(participante.tipoUsuario),
           FECHAS: fechas.map(fechaTexto),
         },
-      }),
+      }, opciones),
     );
   }
 
-  consumirTicket(idGrupo: number | null | undefined, fechas: readonly DateTime[], participante: Perfil, inscriptor: Perfil) {
+  consumirTicket(idGrupo: number | null | undefined, fechas: readonly DateTime[], participante: Perfil, inscriptor: Perfil, opciones: OpcionesLlamada) {
     return conHora(
       ops.consumirTicket({
         parameters: cuatroDe(inscriptor),
         data: { IDGRUPO: idGrupo, IDPARTICIPANTE: participante.idUsuario, TIPOPARTICIPANTE: codigo(participante.tipoUsuario), FECHAS: fechas.map(fechaTexto) },
-      }),
+      }, opciones),
     );
   }
 
-  anularTicket(idGrupo: number | null | undefined, idsInscripciones: readonly number[], participante: Perfil, inscriptor: Perfil) {
+  anularTicket(idGrupo: number | null | undefined, idsInscripciones: readonly number[], participante: Perfil, inscriptor: Perfil, opciones: OpcionesLlamada) {
     return conHora(
       ops.anularTicket({
         parameters: cuatroDe(inscriptor),
         data: { IDGRUPO: idGrupo, IDPARTICIPANTE: participante.idUsuario, TIPOPARTICIPANTE: codigo(participante.tipoUsuario), IDINSCRIPCIONES: [...idsInscripciones] },
-      }),
+      }, opciones),
     );
   }
 
-  rechazarOfertaGrupo(destinatario: Perfil, idGrupo: number | null | undefined, cidGrupo: number | null | undefined, tipoGrupo: EnumTipoUoGrupo | null | undefined, idEsquema?: number | null, inscriptor?: Perfil | null) {
-    const actor = inscriptor ?? activo();
+  rechazarOfertaGrupo(destinatario: Perfil, idGrupo: number | null | undefined, cidGrupo: number | null | undefined, tipoGrupo: EnumTipoUoGrupo | null | undefined, idEsquema: number | null | undefined, inscriptor: Perfil | null | undefined, opciones: OpcionesLlamada) {
+    const actor = inscriptor ?? opciones.perfil;
     return conHora(
       ops.rechazarOfertaGrupo({
-        // No CID of its own in the query: the common one (the active profile's) stays.
+        // No CID of its own in the query: the common one (of the profile the call is for) stays.
         parameters: { IDUSUARIO: actor.idUsuario, TIPOUSUARIO: codigo(actor.tipoUsuario), IDESQUEMA: idEsquema ?? actor.idEsquema },
         data: {
           IDGRUPO: idGrupo,
@@ -359,7 +358,7 @@ export class ServiciosDataSource implements ServiciosDataSourceInterface {
           IDDESTINATARIO: destinatario.idUsuario,
           TIPODESTINATARIO: codigo(destinatario.tipoUsuario),
         },
-      }),
+      }, opciones),
     );
   }
 }

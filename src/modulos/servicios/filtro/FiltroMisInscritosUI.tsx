@@ -18,6 +18,7 @@ import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
 import { FechasFiltroWidget } from './campos/FechasFiltroWidget';
 import { DiasRangoFiltroWidget, EstadoGrupoFiltroWidget, GruposFiltroWidget } from './campos/OpcionesFiltroWidgets';
 import { FiltroMisInscritosUIParams } from './ParametrosFiltros';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 export const parametros = { clase: FiltroMisInscritosUIParams };
 
@@ -59,7 +60,7 @@ export class FiltroMisInscritosController {
   async cargarGrupos(year: number, { elegirDelFiltro = true }: { elegirDelFiltro?: boolean } = {}): Promise<void> {
     const generacion = ++this.generacion;
     const a = UserManager.getInstance().getPerfilActivo();
-    const r = await ServiciosDataSource.instance.getGruposResponsable(a.idUsuario, a.cid, year);
+    const r = await ServiciosDataSource.instance.getGruposResponsable(a.idUsuario, a.cid, year, paraPerfilActivo());
     if (generacion !== this.generacion || !r.correcto) return;
     const lista = r.datos ?? [];
     this.gruposController.clearSelection();

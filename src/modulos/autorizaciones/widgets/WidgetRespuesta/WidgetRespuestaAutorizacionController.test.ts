@@ -81,7 +81,7 @@ describe('consent answer view: loading', () => {
     const c = new WidgetRespuestaAutorizacionController(ds);
     c.permitirAutoregistro = true;
     await c.inicializar(marta, 12, ana);
-    expect(ds.autoregistro).toHaveBeenCalledWith(12, 5101, TipoUsuario.ALUMNO, 6001, TipoUsuario.PADRE);
+    expect(ds.autoregistro).toHaveBeenCalledWith(12, 5101, TipoUsuario.ALUMNO, 6001, TipoUsuario.PADRE, { perfil: marta });
     expect(c.respuesta.value?.id).toBe(1212);
     expect(c.cargando.value).toBe(false);
   });
@@ -185,7 +185,7 @@ describe('consent answer view: the authorisation section', () => {
     a._signatureController = pad(true, new Uint8Array([9]));
     a.seleccion.value = R.NO_AUTORIZA;
     await a.aceptar();
-    expect(vi.mocked(ds.registrarAutorizacion).mock.calls[0]).toEqual([1211, R.NO_AUTORIZA, expect.anything(), null]);
+    expect(vi.mocked(ds.registrarAutorizacion).mock.calls[0]).toEqual([1211, R.NO_AUTORIZA, expect.anything(), null, { perfil: marta }]);
   });
 
   it('authorising sends the exported strokes once; a retry after a refusal sends the same image held', async () => {
@@ -241,7 +241,7 @@ describe('consent answer view: the block', () => {
   it('registers the access of the signed-in recipient\'s own response only', async () => {
     const ds = fuente({ getConfiguracion: vi.fn(() => ok(comunicacion({ requiereControlAcceso: true }))) });
     await mostrado(ds);
-    expect(ds.registrarAcceso).toHaveBeenCalledWith(1211);
+    expect(ds.registrarAcceso).toHaveBeenCalledWith(1211, { perfil: marta });
     const otro = fuente({ getConfiguracion: vi.fn(() => ok(comunicacion({ requiereControlAcceso: true }))) });
     vi.mocked(UserManager.getInstance().getPerfilActivo).mockReturnValue(new Perfil({ idUsuario: 6010, tipoUsuario: TipoUsuario.PADRE }));
     const c = new WidgetRespuestaAutorizacionController(otro);
@@ -291,7 +291,7 @@ describe('consent answer view: the block', () => {
     obs.edit();
     obs.edicion.value = '';
     await obs.aceptar();
-    expect(ds.registrarObservaciones).toHaveBeenCalledWith(1211, null);
+    expect(ds.registrarObservaciones).toHaveBeenCalledWith(1211, null, { perfil: marta });
     expect([obs.editando.value, obs.texto.value]).toEqual([false, null]);
   });
 });

@@ -11,6 +11,7 @@ import { AUUsuario } from '../../beans/AUUsuario';
 import { AutorizacionesDatasource, type AutorizacionesDatasourceInterface } from '../../datasource/AutorizacionesDatasource';
 import { EnumRespuestaAutorizacion } from '../../enums/EnumRespuestaAutorizacion';
 import { BloqueRespuestaDestinatarioController } from './Componentes/BloqueRespuestaDestinatarioController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** Two persons are the same user when they are the same object or their id and user type agree. */
 function mismoUsuario(a: AUUsuario | undefined, b: AUUsuario | undefined): boolean {
@@ -81,7 +82,7 @@ export class WidgetRespuestaAutorizacionController {
   async loadConfiguracion(idConfiguracion: number): Promise<boolean> {
     const carga = ++this.cargasConfiguracion;
     this.configuracion.value = undefined;
-    const r = await this.ds.getConfiguracion(idConfiguracion);
+    const r = await this.ds.getConfiguracion(idConfiguracion, paraPerfilActivo());
     if (carga !== this.cargasConfiguracion) return false;
     if (!r.correcto || !r.datos) {
       avisarFallo(r, 'autor_wra_error_cargar');
@@ -98,7 +99,7 @@ export class WidgetRespuestaAutorizacionController {
     this.autorizacion.value = undefined;
     this.respuesta.value = undefined;
     this.sinDatos.value = false;
-    const r = await this.ds.getAutorizacion(idConfiguracion, relacionado.id, relacionado.tipo!);
+    const r = await this.ds.getAutorizacion(idConfiguracion, relacionado.id, relacionado.tipo!, paraPerfilActivo());
     if (carga !== this.cargasAutorizacion) return false;
     if (!r.correcto || !r.datos || r.datos.respuestas.length === 0) {
       avisarFallo(r, 'autor_wra_error_cargar');
@@ -121,7 +122,7 @@ export class WidgetRespuestaAutorizacionController {
 
   async autoregistro(destinatario: AUUsuario, idConfiguracion: number, relacionado: AUUsuario): Promise<boolean> {
     const carga = ++this.cargasAutorizacion;
-    const r = await this.ds.autoregistro(idConfiguracion, relacionado.id, relacionado.tipo!, destinatario.id, destinatario.tipo!);
+    const r = await this.ds.autoregistro(idConfiguracion, relacionado.id, relacionado.tipo!, destinatario.id, destinatario.tipo!, paraPerfilActivo());
     if (carga !== this.cargasAutorizacion) return false;
     if (!r.correcto || !r.datos) {
       this.sinDatos.value = true;

@@ -17,6 +17,7 @@ import { avisar, avisarNo, comprobarTerminos, irAPantallaPago as abrirPago, reso
 import { SelectorPedidosUIParams } from '../selector/SelectorPedidosUIParams';
 import { fijarContadorCarrito, storeCarrito } from './contadorCarrito';
 import { totalCarrito } from './importes';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface DependenciasCarrito extends DependenciasPago {
   datasource?: CarritoCompraDatasourceInterface;
@@ -45,7 +46,7 @@ export class CarritoCompraController {
     this.dep = resolverDependencias({ ...dep, datasource: this.ds });
     this.recibos = new Carga<Recibo[]>({
       nombre: 'CarritoCompraController -> cargarRecibos',
-      cargar: (signal) => this.ds.getRecibosCarrito(this.getPerfil(), { signal }),
+      cargar: (signal, perfil) => this.ds.getRecibosCarrito(this.getPerfil(), { signal, perfil }),
     });
     this.recibos.estado.addListener(() => {
       const e = this.recibos.estado.value;
@@ -108,7 +109,7 @@ export class CarritoCompraController {
   async delRecibos(recibos: readonly Recibo[]): Promise<Respuesta<boolean>> {
     if (recibos.length === 0) return new Respuesta(true);
     const ids = recibos.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    const r = await this.ds.delCarrito(this.getPerfil(), ids);
+    const r = await this.ds.delCarrito(this.getPerfil(), ids, paraPerfilActivo());
     if (r.correcto && r.datos === true) {
       avisar(AlertType.exito, 'carr_exito_eliminar_carrito', 1000);
       const fuera = new Set(recibos);
@@ -122,7 +123,7 @@ export class CarritoCompraController {
   /** The orders of the whole cart; none when the server made none. */
   async generaPedidos(perfil: Perfil = this.getPerfil()): Promise<Respuesta<Pedido[]>> {
     const ids = this.lista.value.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    return this.ds.generaPedidos(perfil, ids);
+    return this.ds.generaPedidos(perfil, ids, paraPerfilActivo());
   }
 
   /** Pays one order of the profile's cart (this cart's by default): the card-payment page; reloads on its true. */

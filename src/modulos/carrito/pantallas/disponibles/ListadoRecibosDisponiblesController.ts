@@ -12,6 +12,7 @@ import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '
 import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
 import { aumentarContadorCarrito, storeCarrito } from '../carrito/contadorCarrito';
 import { avisar, avisarNo } from '../pago/flujoPago';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /**
  * The receipts that can go into the cart of one profile, added one by one or as a selection. Added receipts leave
@@ -32,7 +33,7 @@ export class ListadoRecibosDisponiblesController {
     this.ds = ds ?? CarritoCompraDatasource.instance;
     this.recibos = new Carga<Recibo[]>({
       nombre: 'ListadoRecibosDisponiblesController -> cargarRecibos',
-      cargar: (signal) => this.ds.getRecibosDisponibles(this.getPerfil(), { signal }),
+      cargar: (signal, perfil) => this.ds.getRecibosDisponibles(this.getPerfil(), { signal, perfil }),
     });
     // Every answer that reads replaces the list, an empty one too; a failure keeps what was shown.
     this.recibos.estado.addListener(() => {
@@ -101,7 +102,7 @@ export class ListadoRecibosDisponiblesController {
     if (recibos.length === 0) return new Respuesta(true);
     const ids = recibos.map((r) => r.idRecibo).filter((id): id is number => id != null);
     const perfil = this.getPerfil();
-    const r = await this.ds.addCarrito(perfil, ids);
+    const r = await this.ds.addCarrito(perfil, ids, paraPerfilActivo());
     if (r.correcto && r.datos === true) {
       avisar(AlertType.exito, 'carr_exito_add_carrito', 1000);
       if (!this.getPerfil().equals(perfil)) return r;

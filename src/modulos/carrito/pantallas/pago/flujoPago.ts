@@ -1,3 +1,4 @@
+import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
@@ -10,6 +11,7 @@ import type { Pedido } from '../../beans/Pedido';
 import type { Tpv } from '../../beans/Tpv';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { RealizarPagoTpvWebUIParams } from './RealizarPagoTpvWebUIParams';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** A translated alert of the cart screens; `ms` when the alert is not the default 4 seconds. */
 export function avisar(tipo: AlertType, clave: string, ms?: number): void {
@@ -80,7 +82,7 @@ export class TerminosTpv {
  * the gateway call carries it). Otherwise the error alert, and false.
  */
 export async function aceptarTerminos(ds: FuentePago, perfil: Perfil, tpv: Tpv): Promise<boolean> {
-  const r = await ds.aceptarTerminosCondicionesTPV(perfil, [tpv.id]);
+  const r = await ds.aceptarTerminosCondicionesTPV(perfil, [tpv.id], paraPerfilActivo());
   if (r.correcto && r.datos === true) {
     tpv.aceptado = true;
     return true;
@@ -108,10 +110,11 @@ export async function comprobarTerminos(pedido: Pedido, terminos: TerminosTpv, p
 
 /**
  * Asks for the order's gateway information and opens the card-payment page; true when that page closed with true
- * (what was paid is then known only by loading again). Without usable information the error alert.
+ * (what was paid is then known only by loading again). Without usable information the error alert. The request
+ * is made for the profile the paying screen belongs to (`llamada`).
  */
-export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: Perfil, pedido: Pedido): Promise<boolean> {
-  const r = await dep.datasource.sendToRedsys(perfil, pedido);
+export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: Perfil, pedido: Pedido, llamada: OpcionesLlamada = paraPerfilActivo()): Promise<boolean> {
+  const r = await dep.datasource.sendToRedsys(perfil, pedido, llamada);
   const info = r.datos;
   if (!r.correcto || !info?.esUtilizable) {
     avisarNo(r, 'tpv_error_ir_pago');

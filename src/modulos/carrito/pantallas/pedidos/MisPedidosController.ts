@@ -11,6 +11,7 @@ import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { Pedido } from '../../beans/Pedido';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import type { MisPedidosUIParams } from './MisPedidosUIParams';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface DependenciasMisPedidos {
   datasource?: Pick<CarritoCompraDatasourceInterface, 'getMisPedidos'>;
@@ -34,7 +35,7 @@ export class MisPedidosController {
     this.abrirUrl = dep.abrirUrl ?? ((u) => StringExtension.openUrl(u));
     this.pedidos = new Carga<Pedido[]>({
       nombre: 'MisPedidosController -> cargar',
-      cargar: (signal) => this.ds.getMisPedidos(this.perfil, { signal }),
+      cargar: (signal, perfil) => this.ds.getMisPedidos(this.perfil, { signal, perfil }),
     });
     this.imprimir = new Accion((r: Recibo) => this.imprimirRecibo(r), 'MisPedidosController -> imprimirRecibo');
   }
@@ -49,7 +50,7 @@ export class MisPedidosController {
 
   /** The receipt's document, with the parameters' profile's scheme (the active one's without it), opened outside. */
   async imprimirRecibo(recibo: Recibo): Promise<Respuesta<string>> {
-    const r = await this.recibos.imprimirRecibo(recibo, this.params?.perfil?.idEsquema);
+    const r = await this.recibos.imprimirRecibo(recibo, this.params?.perfil?.idEsquema, paraPerfilActivo());
     if (r.correcto && r.datos) await this.abrirUrl(r.datos);
     else avisarFallo(r);
     return r;

@@ -15,7 +15,7 @@ export class WidgetInicioMatriculaVirtualController {
   constructor(private readonly ds: ReservaLibrosDataSourceInterface = ReservaLibrosDataSource.instance) {
     this.configuracion = new Carga<ConfiguracionLrq | undefined>({
       nombre: 'WidgetInicioMatriculaVirtualController -> cargarConfiguracion',
-      cargar: (signal) => this.ds.getConfiguracion({ signal }),
+      cargar: (signal, perfil) => this.ds.getConfiguracion({ signal, perfil }),
     });
   }
 

@@ -88,7 +88,8 @@ export class SelectorPedidosController {
   async irAPantallaPago(): Promise<boolean> {
     const pedido = this.getPedidoSeleccionado();
     if (!pedido) return false;
-    const pagado = await abrirPago(this.dep, this.perfil, pedido);
+    // The picker belongs to the profile active when it opened: its cart made these orders.
+    const pagado = await abrirPago(this.dep, this.perfil, pedido, { perfil: this.perfilApertura ?? UserManager.getInstance().getPerfilActivo() });
     if (pagado) this.cerrar(true);
     return pagado;
   }

@@ -84,7 +84,7 @@ export class ConfCalendarioController {
       this.calendarioModificado = false;
       this.agendaModificada = false;
     }
-    const r = await this.deps.datasource.getConfCalendario(perfil);
+    const r = await this.deps.datasource.getConfCalendario(perfil, { perfil: this.deps.perfilActivo() });
     if (generacion !== this.generacion) return;
     if (r.correcto && r.datos) {
       this.confCalendario.value = r.datos;
@@ -103,7 +103,7 @@ export class ConfCalendarioController {
 
   /** The active profile followed by its students, once they arrive for the same load. */
   async _getAlumnos(perfil: Perfil = this.deps.perfilActivo(), generacion = this.generacion): Promise<void> {
-    const r = await this.deps.datasource.getMisAlumnos(perfil);
+    const r = await this.deps.datasource.getMisAlumnos(perfil, { perfil: this.deps.perfilActivo() });
     if (generacion !== this.generacion || !r.correcto || !r.datos) return;
     this.listaAlumnos.value = [perfil, ...r.datos];
   }
@@ -148,7 +148,7 @@ export class ConfCalendarioController {
     let respuesta: Respuesta<unknown> | undefined;
     if (this.calendarioModificado && mismoPerfil(this.perfilConf, this.deps.perfilActivo())) {
       partes++;
-      const r = await this.deps.datasource.setConfCalendario(this.confCalendario.value);
+      const r = await this.deps.datasource.setConfCalendario(this.confCalendario.value, { perfil: this.deps.perfilActivo() });
       if (r.correcto) this.calendarioModificado = false;
       else {
         fallida = true;

@@ -11,6 +11,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { mismoPerfil } from '../useControlador';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface DependenciasConfGeneral {
   guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<unknown>>;
@@ -23,7 +24,7 @@ export interface DependenciasConfGeneral {
 
 function dependenciasApp(): DependenciasConfGeneral {
   return {
-    guardarIdioma: (i) => UsuariosDatasource.instance.guardarIdioma(i),
+    guardarIdioma: (i) => UsuariosDatasource.instance.guardarIdioma(i, paraPerfilActivo()),
     perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
     recargarMenu: () => MenuManager.reload(),
     guardarIdiomaDefecto: (i) => SharedPreferencesManager.setIdiomaDefecto(i),

@@ -103,7 +103,7 @@ describe('saving', () => {
     await c.getConfiguracion();
     c.toggleNotificacionesEmail();
     expect(await c.guardaConfiguracion()).toBe(true);
-    expect(datasource.setConfNotificacionesEmail).toHaveBeenCalledWith(5001, false);
+    expect(datasource.setConfNotificacionesEmail).toHaveBeenCalledWith(5001, false, { perfil: ALUMNOS });
     expect(datasource.setConfNotificaciones).not.toHaveBeenCalled();
     expect(alertas).toEqual([['exito', 'conf_guardada_exito']]);
     expect(c.cambiosEmail).toBe(false);

@@ -113,10 +113,10 @@ export class ConfNotificacionesController {
     }
     this.cargando.value = true;
     try {
-      const email = await this.deps.datasource.getConfEmail(perfil);
+      const email = await this.deps.datasource.getConfEmail(perfil, { perfil: this.deps.perfilActivo() });
       if (n !== this.lectura) return;
       if (email.correcto && typeof email.datos === 'boolean') this.notificacionesEmail.value = email.datos;
-      const conf = await this.deps.datasource.getConfNotificaciones();
+      const conf = await this.deps.datasource.getConfNotificaciones({ perfil: this.deps.perfilActivo() });
       if (n !== this.lectura) return;
       if (conf.correcto && conf.datos) this.configuracionNotificaciones.value = conf.datos;
       this.setDatosControlladores();
@@ -183,8 +183,8 @@ export class ConfNotificacionesController {
     this.getDatosControlladores();
     const perfil = this.deps.perfilActivo();
     const envios: Promise<Respuesta<unknown>>[] = [];
-    if (this.cambiosEmail) envios.push(this.deps.datasource.setConfNotificacionesEmail(perfil.idUsuario, this.notificacionesEmail.value));
-    if (this.cambiosNotificaciones) envios.push(this.deps.datasource.setConfNotificaciones(this.configuracionNotificaciones.value));
+    if (this.cambiosEmail) envios.push(this.deps.datasource.setConfNotificacionesEmail(perfil.idUsuario, this.notificacionesEmail.value, { perfil: this.deps.perfilActivo() }));
+    if (this.cambiosNotificaciones) envios.push(this.deps.datasource.setConfNotificaciones(this.configuracionNotificaciones.value, { perfil: this.deps.perfilActivo() }));
     if (envios.length === 0) return true;
     const rs = await Promise.all(envios);
     if (rs.some((r) => !r.correcto)) {
@@ -223,10 +223,10 @@ export class ConfNotificacionesController {
     this.estadoDispositivo.value = EstadoConsulta.ESPERANDO;
     this.estadoEnvio.value = EstadoConsulta.ESPERANDO;
     this.estadoRecepcion.value = EstadoConsulta.ESPERANDO;
-    const dispositivo = await this.deps.datasource.checkDispositivoTest();
+    const dispositivo = await this.deps.datasource.checkDispositivoTest({ perfil: this.deps.perfilActivo() });
     if (id !== this.prueba || !dispositivo.correcto || typeof dispositivo.datos !== 'boolean') return;
     this.estadoDispositivo.value = dispositivo.datos ? EstadoConsulta.EXITO : EstadoConsulta.FALLIDO;
-    const envio = await this.deps.datasource.sendNotificacionTest();
+    const envio = await this.deps.datasource.sendNotificacionTest({ perfil: this.deps.perfilActivo() });
     if (id !== this.prueba || !envio.correcto || typeof envio.datos !== 'boolean') return;
     this.estadoEnvio.value = envio.datos ? EstadoConsulta.EXITO : EstadoConsulta.FALLIDO;
     this.deps.temporizador(ESPERA_RECEPCION_MS, () => this.compruebaNotificacion(id));

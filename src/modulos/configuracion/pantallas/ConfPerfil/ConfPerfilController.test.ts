@@ -16,7 +16,7 @@ describe('profile removal', () => {
     const bloquearPerfil = vi.fn(async () => r);
     const c = new ConfPerfilController({ datasource: { bloquearPerfil }, perfilActivo: () => perfil, cerrarSesion });
     expect(await c.eliminarPerfil(perfil)).toBe(resultado);
-    expect(bloquearPerfil).toHaveBeenCalledWith(perfil, perfil);
+    expect(bloquearPerfil).toHaveBeenCalledWith(perfil, perfil, { perfil });
     expect(cerrarSesion).toHaveBeenCalledTimes(cierres);
   });
 });

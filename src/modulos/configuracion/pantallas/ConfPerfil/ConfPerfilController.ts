@@ -14,7 +14,7 @@ async function cerrarSesionTrasBloqueo(): Promise<void> {
   const um = UserManager.getInstance();
   try {
     const { AuthorizationDatasource } = await import('../../../../core/datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.logout();
+    const r = await AuthorizationDatasource.instance.logout(um.perfiles, { perfil: um.getPerfilActivo() });
     if (!r.correcto) ErrorManager.registerException('ConfPerfilController -> logout', new Error(`sign-out refused (${r.statusCode.codigo})`));
   } catch (e) {
     ErrorManager.registerException('ConfPerfilController -> logout', e);
@@ -38,7 +38,7 @@ export class ConfPerfilController {
 
   /** Blocks the profile on the server; on success signs out (not awaited) and gives true. */
   async eliminarPerfil(perfil: Perfil): Promise<boolean> {
-    const r = await this.deps.datasource.bloquearPerfil(perfil, this.deps.perfilActivo());
+    const r = await this.deps.datasource.bloquearPerfil(perfil, this.deps.perfilActivo(), { perfil: this.deps.perfilActivo() });
     if (!r.correcto) return false;
     this.deps.cerrarSesion().catch((e) => ErrorManager.registerException('ConfPerfilController -> cerrarSesion', e));
     return true;

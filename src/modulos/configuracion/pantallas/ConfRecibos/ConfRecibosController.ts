@@ -79,7 +79,7 @@ export class ConfRecibosController {
   async getConfiguracionRecibos(): Promise<void> {
     const perfil = this.perfilVigente();
     const n = ++this.lecturaLista;
-    const r = await this.deps.datasource.getListaAutorizados(perfil);
+    const r = await this.deps.datasource.getListaAutorizados(perfil, { perfil: this.deps.perfilActivo() });
     if (n !== this.lecturaLista || !mismoPerfil(this.perfilListas, perfil) || !r.correcto || !r.datos) return;
     this.autorizaciones.value = r.datos;
     this.autorizaciones.notifyListeners();
@@ -89,7 +89,7 @@ export class ConfRecibosController {
   async getAutorizadoresAlumnos(): Promise<void> {
     const perfil = this.perfilVigente();
     const n = ++this.lecturaAutorizadores;
-    const r = await this.deps.datasource.getAutorizadoresAlumnos(perfil);
+    const r = await this.deps.datasource.getAutorizadoresAlumnos(perfil, { perfil: this.deps.perfilActivo() });
     if (n !== this.lecturaAutorizadores || !mismoPerfil(this.perfilListas, perfil) || !r.correcto || !r.datos) return;
     this.autorizadoresAlumnos.value = r.datos;
     this.autorizadoresAlumnos.notifyListeners();
@@ -202,7 +202,7 @@ export class ConfRecibosController {
     a.autorizacion = this.autorizar.value ? 1 : 0;
     a.desde = desde;
     if (this.modoEdicion.value) a.id = this.autorizacionEditada.value.id;
-    const r = await this.deps.datasource.setAutorizacion(a);
+    const r = await this.deps.datasource.setAutorizacion(a, { perfil: this.deps.perfilActivo() });
     if (!r.correcto) {
       this.deps.fallo(r, 'conf_recibos_error_guardar');
       return false;
@@ -215,7 +215,7 @@ export class ConfRecibosController {
 
   /** Removes an authorisation; the message offers to undo. A second tap while it runs sends nothing. */
   async eliminaAutorizacion(a: AuthRecibosBean): Promise<void> {
-    const r = await this.enCurso.unaVez([a], () => this.deps.datasource.deleteAutorizacion(a));
+    const r = await this.enCurso.unaVez([a], () => this.deps.datasource.deleteAutorizacion(a, { perfil: this.deps.perfilActivo() }));
     if (!r) return;
     if (r.correcto) {
       this.deps.alerta(AlertType.exito, `${Traductor.get('conf_recibos_eliminada')} ${a.nombreAutorizado ?? ''}`.trimEnd(), {
@@ -228,7 +228,7 @@ export class ConfRecibosController {
 
   /** Sends a removed authorisation again, as it was listed. */
   async restaurar(a: AuthRecibosBean): Promise<void> {
-    const r = await this.enCurso.unaVez([a], () => this.deps.datasource.setAutorizacion(a));
+    const r = await this.enCurso.unaVez([a], () => this.deps.datasource.setAutorizacion(a, { perfil: this.deps.perfilActivo() }));
     if (!r) return;
     if (!r.correcto) {
       this.deps.fallo(r, 'conf_recibos_error_guardar');

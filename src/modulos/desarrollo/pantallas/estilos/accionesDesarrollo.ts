@@ -6,6 +6,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { archivos } from '../../../../core/nativo/Archivos';
 import { ErrorPageHttpParams } from '../../../../core/paginas/ErrorPageHttpParams';
 import { peticionesPrueba } from '../../api';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 // What the developer sections of the style room do. Nothing here changes stored data.
 
@@ -69,11 +70,11 @@ export async function elegirFicheros(): Promise<void> {
 export const peticiones = {
   get: () => {
     exito('Peticion GET');
-    peticionesPrueba.get().catch(registrar('BuildHttpRequestManager'));
+    peticionesPrueba.get(paraPerfilActivo()).catch(registrar('BuildHttpRequestManager'));
   },
   post: () => {
     exito('Peticion POST');
-    peticionesPrueba.post().catch(registrar('BuildHttpRequestManager'));
+    peticionesPrueba.post(paraPerfilActivo()).catch(registrar('BuildHttpRequestManager'));
   },
   /** Asks for the files first: without files nothing is sent. */
   postFicheros: async () => {
@@ -83,7 +84,7 @@ export const peticiones = {
       return;
     }
     exito('Peticion POST con subida de ficheros');
-    peticionesPrueba.postFicheros(ficheros).catch(registrar('BuildHttpRequestManager'));
+    peticionesPrueba.postFicheros(ficheros, paraPerfilActivo()).catch(registrar('BuildHttpRequestManager'));
   },
 };
 

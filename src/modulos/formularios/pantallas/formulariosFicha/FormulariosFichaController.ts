@@ -20,10 +20,10 @@ export class FormulariosFichaController {
     this.abrir = dep.abrir ?? abrirRuta;
     this.carga = new Carga<Formulario[]>({
       nombre: 'FormulariosFichaController -> cargar',
-      cargar: (signal) => {
+      cargar: (signal, perfil) => {
         const p = this.params;
         if (!p) return Promise.resolve(new Respuesta<Formulario[]>([]));
-        return this.ds.getFormulariosFicha(p.alumno, p.year, { signal });
+        return this.ds.getFormulariosFicha(p.alumno, p.year, { signal, perfil });
       },
     });
   }

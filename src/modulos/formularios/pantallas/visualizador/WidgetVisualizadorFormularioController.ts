@@ -182,7 +182,7 @@ export class WidgetVisualizadorFormularioController {
     const conf = this.configuracion;
     const generacion = ++this.generacionFormulario;
     if (conf.idFormulario != null && !conf.formulario) {
-      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario);
+      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario, { perfil: this.perfilActivo() });
       if (generacion !== this.generacionFormulario) return;
       conf.formulario = r.correcto ? (r.datos ?? null) : null;
     }
@@ -203,7 +203,7 @@ export class WidgetVisualizadorFormularioController {
     const conf = this.configuracion;
     const formulario = conf.formulario!;
     const destinatario = conf.destinatario ?? perfil;
-    const det = await this.ds.getDetalleFormularioDestinatario(destinatario, formulario, conf.idEsquema, { signal });
+    const det = await this.ds.getDetalleFormularioDestinatario(destinatario, formulario, conf.idEsquema, { signal, perfil });
     if (!det.correcto || !det.datos) return Respuesta.falloDe<DatosCarga>(det);
     const detalle = det.datos;
     const datos: DatosCarga = {
@@ -223,12 +223,12 @@ export class WidgetVisualizadorFormularioController {
         tipoRelacionado: conf.instancia?.tipoRelacionado,
         year,
       },
-      { signal },
+      { signal, perfil },
     );
     if (alc.correcto) datos.alcances = alc.datos ?? [];
     datos.instancia = this.elegirInstancia(detalle, this.idInstancia, conf.destinatario);
     if (!datos.instancia || datos.instancia.estado === EnumEstadoInstancia.PENDIENTE) {
-      const def = await this.ds.getValoresDefecto(destinatario, detalle, conf.idEsquema, year, { signal });
+      const def = await this.ds.getValoresDefecto(destinatario, detalle, conf.idEsquema, year, { signal, perfil });
       if (def.correcto) datos.respuestasDefecto = def.datos ?? [];
     }
     return new Respuesta(datos);
@@ -603,7 +603,7 @@ export class WidgetVisualizadorFormularioController {
     const form = this.formularioCargado;
     const inst = this.instanciaActual;
     if (!form || !inst) return false;
-    const r = await this.ds.existeGuardadoConcurrente(this.configuracion.idEsquema, form.idFormulario, inst);
+    const r = await this.ds.existeGuardadoConcurrente(this.configuracion.idEsquema, form.idFormulario, inst, { perfil: this.perfilActivo() });
     if (!r.correcto || r.datos !== true) return false;
     const eleccion = await this.preguntarConcurrencia();
     if (eleccion === 'sobreescribir') return false;
@@ -654,7 +654,7 @@ export class WidgetVisualizadorFormularioController {
     envio.respuestas = respuestas;
     envio.estado = estado;
     const adjuntos = respuestas.filter((x) => x.file != null && !x.isDeleted).map((x) => x.file as FicheroDispositivo);
-    const r = await this.ds.responder(adjuntos, form, conf.idEsquema, envio);
+    const r = await this.ds.responder(adjuntos, form, conf.idEsquema, envio, { perfil: this.perfilActivo() });
     if (!r.correcto) {
       if (showMessage) {
         const codigo = r.avisado || r.abortada ? null : EnumErrorCodeFormularios.getEnum(r.datos);

@@ -18,7 +18,7 @@ const query = operacion<{ filtro: VSFiltro; variables: readonly string[] }, VSRe
 });
 
 export interface VariablesSistemaDataSourceInterface {
-  query(filtro: VSFiltro, variables: readonly string[], opciones?: OpcionesLlamada): Promise<Respuesta<VSResultado[]>>;
+  query(filtro: VSFiltro, variables: readonly string[], opciones: OpcionesLlamada): Promise<Respuesta<VSResultado[]>>;
 }
 
 /** The values the server works out for a centre and a school year, by variable code. */
@@ -30,7 +30,7 @@ export class VariablesSistemaDataSource implements VariablesSistemaDataSourceInt
     return VariablesSistemaDataSource._instance;
   }
 
-  query(filtro: VSFiltro, variables: readonly string[], opciones?: OpcionesLlamada): Promise<Respuesta<VSResultado[]>> {
+  query(filtro: VSFiltro, variables: readonly string[], opciones: OpcionesLlamada): Promise<Respuesta<VSResultado[]>> {
     return query({ filtro, variables }, opciones);
   }
 }

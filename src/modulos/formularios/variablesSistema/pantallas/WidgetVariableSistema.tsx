@@ -23,6 +23,7 @@ import type { VSConfiguracionCampo } from '../beans/VSConfiguracionCampo';
 import type { VSResultado } from '../beans/VSResultado';
 import { EnumTipoVariableSistema } from '../enums/EnumTipoVariableSistema';
 import { WidgetVariableSistemaController } from './WidgetVariableSistemaController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 type Fila = Record<string, unknown>;
 
@@ -118,7 +119,7 @@ export function getConfBotonHorarioDocentes(etiqueta: string | null | undefined)
       const datos: Record<string, unknown> = {};
       for (const [k, v] of Object.entries(valores)) ponerClave(datos, k, valorInforme(v));
       datos.year = UserManager.getInstance().getPerfilActivo().year ?? null;
-      const r = await InformesDataSource.instance.getInformeURL(datos, 'horariosCentro');
+      const r = await InformesDataSource.instance.getInformeURL(datos, 'horariosCentro', paraPerfilActivo());
       if (r.correcto && r.datos) await StringExtension.openUrl(r.datos);
       else avisarFallo(r, 'vs_error_informe');
     },

@@ -16,7 +16,7 @@ export class WidgetVariableSistemaController {
   private _inicializado = false;
   private readonly carga = new Carga<VSResultado[]>({
     nombre: 'WidgetVariableSistemaController -> cargar',
-    cargar: (signal) => this.ds.query(this.filtro, [this.variable], { signal }),
+    cargar: (signal, perfil) => this.ds.query(this.filtro, [this.variable], { signal, perfil }),
   });
 
   constructor(private readonly ds: VariablesSistemaDataSourceInterface = VariablesSistemaDataSource.instance) {

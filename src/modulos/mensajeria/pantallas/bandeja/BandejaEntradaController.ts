@@ -17,6 +17,7 @@ import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
 import { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { EnCurso } from '../../../../core/datos/EnCurso';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** A first page this long or longer means the tray may hold more. */
 export const TAMANO_PAGINA_COMPLETA = 99;
@@ -83,11 +84,11 @@ export class BandejaEntradaController {
     this.abrirPantalla = dep.abrir ?? abrirRuta;
     this.cargaPagina = new Carga<Mensaje[]>({
       nombre: 'BandejaEntradaController -> cargar',
-      cargar: (signal) => this.ds.getMensajes(this.bandejaActual.value, 1, { signal }),
+      cargar: (signal, perfil) => this.ds.getMensajes(this.bandejaActual.value, 1, { signal, perfil }),
     });
     this.cargaResto = new Carga<Mensaje[]>({
       nombre: 'BandejaEntradaController -> cargarMas',
-      cargar: (signal) => this.ds.getMensajes(this.bandejaActual.value, 0, { signal }),
+      cargar: (signal, perfil) => this.ds.getMensajes(this.bandejaActual.value, 0, { signal, perfil }),
     });
     // A change of active profile empties the loads at once: nothing of the previous profile stays on show.
     this.cargaPagina.estado.addListener(() => {
@@ -223,7 +224,7 @@ export class BandejaEntradaController {
     const lista = [...mensajes];
     if (lista.length === 0) return;
     const perfil = UserManager.getInstance().getPerfilActivo();
-    const r = await this.enCurso.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value));
+    const r = await this.enCurso.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value, paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_eliminar');
@@ -253,7 +254,7 @@ export class BandejaEntradaController {
    * while its restore runs sends nothing.
    */
   async restaurar(mensajes: readonly Mensaje[]): Promise<void> {
-    const r = await this.enCurso.unaVez(mensajes, () => this.ds.restaurarMensajes(mensajes));
+    const r = await this.enCurso.unaVez(mensajes, () => this.ds.restaurarMensajes(mensajes, paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_recuperar');
@@ -265,7 +266,7 @@ export class BandejaEntradaController {
 
   async setFavorito(m: Mensaje): Promise<void> {
     const nuevo = !m.favorito;
-    const r = await this.enCurso.unaVez([m], () => this.ds.setFavorito(m, nuevo));
+    const r = await this.enCurso.unaVez([m], () => this.ds.setFavorito(m, nuevo, paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_favorito');

@@ -22,6 +22,7 @@ import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import type { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { DetalleMensajeController } from './DetalleMensajeController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, nombre: 'Marta Ruiz' });
 
@@ -225,7 +226,7 @@ describe('actions', () => {
     const original = ds.getDetalle;
     vi.spyOn(ds, 'getDetalle').mockImplementation(async (m) => {
       await new Promise<void>((ok) => (soltar = ok));
-      return original(m);
+      return original(m, paraPerfilActivo());
     });
     llamadas = [];
     const carga = c.cargar(abierto({ idMensaje: 802, leido: true }));

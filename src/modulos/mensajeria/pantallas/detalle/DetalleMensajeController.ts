@@ -28,6 +28,7 @@ import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import type { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { generarAccionesVinculos, type AccionVinculo } from './vinculos';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export const ESCALA_MINIMA = 1.0;
 export const ESCALA_MAXIMA = 4.0;
@@ -120,7 +121,7 @@ export class DetalleMensajeController {
     this.formulariosMensaje.value = [];
     this.relacionadosMensaje.value = [];
     try {
-      const r = await this.ds.getDetalle(mensaje);
+      const r = await this.ds.getDetalle(mensaje, paraPerfilActivo());
       if (!this.vigente(gen, perfil)) return;
       if (r.correcto && r.datos) {
         const mostrado = r.datos;
@@ -136,12 +137,12 @@ export class DetalleMensajeController {
         this.accionesVinculos.value = acciones;
         this.adjuntosMensaje.setFiles(mostrado.listaAdjuntos);
         if (!mensaje.leido) {
-          this.ds.marcarLeido(mensaje, true).catch((e) => ErrorManager.registerException('DetalleMensajeController -> marcarLeido', e));
+          this.ds.marcarLeido(mensaje, true, paraPerfilActivo()).catch((e) => ErrorManager.registerException('DetalleMensajeController -> marcarLeido', e));
           mensaje.leido = true;
           CounterManager.getInstance().decrease(1, { idUsuario: perfil.idUsuario, tipoUsuario: perfil.tipoUsuario });
         }
         if (mostrado.formularios && mostrado.idMensaje != null) {
-          const f = await this.ops.getFormulariosMensaje(mostrado.idMensaje, perfil);
+          const f = await this.ops.getFormulariosMensaje(mostrado.idMensaje, perfil, paraPerfilActivo());
           if (!this.vigente(gen, perfil)) return;
           if (f.correcto) this.formulariosMensaje.value = f.datos ?? [];
         }
@@ -214,7 +215,7 @@ export class DetalleMensajeController {
       const m = this.mensajeMostrado.value;
       const year = this.activo().year;
       if (this.relacionadosMensaje.value.length > 0 || !m || m.idRemitente == null || m.tipoRemitente == null || m.cid == null || year == null) return;
-      const r = await this.ops.getDatosFamiliares(m.idRemitente, m.tipoRemitente, year, m.cid);
+      const r = await this.ops.getDatosFamiliares(m.idRemitente, m.tipoRemitente, year, m.cid, paraPerfilActivo());
       // Another message shown meanwhile: its own people are not these.
       if (this.mensajeMostrado.value !== m) return;
       if (r.correcto && r.datos) this.relacionadosMensaje.value = r.datos.filter((x) => x.persona != null && x.persona.tipoUsuario === TipoUsuario.ALUMNO);
@@ -227,7 +228,7 @@ export class DetalleMensajeController {
     const m = this.mensajeMostrado.value;
     if (!m) return;
     const nuevo = !m.favorito;
-    const r = await this.accionBandeja.ejecutar(() => this.ds.setFavorito(m, nuevo));
+    const r = await this.accionBandeja.ejecutar(() => this.ds.setFavorito(m, nuevo, paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_favorito');
@@ -256,7 +257,7 @@ export class DetalleMensajeController {
   async eliminar(bandeja: EnumBandejaMensajeria): Promise<void> {
     const m = this.mensajeMostrado.value;
     if (!m) return;
-    const r = await this.accionBandeja.ejecutar(() => this.ds.delMensajes([m], bandeja));
+    const r = await this.accionBandeja.ejecutar(() => this.ds.delMensajes([m], bandeja, paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_eliminar');
@@ -270,7 +271,7 @@ export class DetalleMensajeController {
   async restaurar(): Promise<void> {
     const m = this.mensajeMostrado.value;
     if (!m) return;
-    const r = await this.accionBandeja.ejecutar(() => this.ds.restaurarMensajes([m]));
+    const r = await this.accionBandeja.ejecutar(() => this.ds.restaurarMensajes([m], paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_recuperar');
@@ -284,7 +285,7 @@ export class DetalleMensajeController {
   async marcarNoLeido(): Promise<void> {
     const m = this.mensajeAbierto;
     if (!m) return;
-    const r = await this.accionBandeja.ejecutar(() => this.ds.marcarLeido(m, false));
+    const r = await this.accionBandeja.ejecutar(() => this.ds.marcarLeido(m, false, paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_marcar_no_leido');

@@ -1,4 +1,5 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 import { Accion } from '../../../../core/datos/Accion';
@@ -17,10 +18,11 @@ import type { Mensaje } from '../../beans/Mensaje';
 import { MensajeriaDatasource, type MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** What compose asks of the address book's data source (shared by its module through `WebServicesManager`). */
 export interface FuenteLibretaMensajeria {
-  getTiposLibretasMensajeria(cid: number | null | undefined): Promise<Respuesta<TipoLibreta[] | undefined>>;
+  getTiposLibretasMensajeria(cid: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<TipoLibreta[] | undefined>>;
 }
 
 export interface DependenciasRedactar {
@@ -101,7 +103,7 @@ export class RedactarMensajeController {
     this.libreta = dep.libreta ?? libretaCompartida;
     this.abrirLibreta = dep.abrirLibreta ?? abrirLibretaDirecciones;
     this.cerrar = dep.cerrar ?? (() => void NavigationManager.getInstance().back());
-    this.envio = new Accion((asunto, cuerpo, mensaje) => this.ds.enviar(this.datosEnvio(asunto, cuerpo, mensaje)), 'RedactarMensajeController -> enviar');
+    this.envio = new Accion((asunto, cuerpo, mensaje) => this.ds.enviar(this.datosEnvio(asunto, cuerpo, mensaje), paraPerfilActivo()), 'RedactarMensajeController -> enviar');
   }
 
   /** The texts of a reply, a forward or a prefilled message, with their recipients; blank without a message. */
@@ -136,7 +138,7 @@ export class RedactarMensajeController {
     const perfil = UserManager.getInstance().getPerfilActivo();
     let tipos: TipoLibreta[] = [];
     try {
-      const r = await (await this.libreta()).getTiposLibretasMensajeria(perfil.cid);
+      const r = await (await this.libreta()).getTiposLibretasMensajeria(perfil.cid, { perfil });
       if (!r.correcto || !r.datos) {
         new AlertManager(AlertType.info, Traductor.get('men_aviso_libreta_desactivada')).show();
       } else {

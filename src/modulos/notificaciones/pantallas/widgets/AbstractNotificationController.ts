@@ -13,6 +13,7 @@ import {
 import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacionCentro';
 import { EnumOrigenSolicitudInformacion } from '../../enums/EnumOrigenSolicitudInformacion';
 import { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 function exito(clave: string): void {
   new AlertManager(AlertType.exito, Traductor.get(clave)).show();
@@ -59,7 +60,7 @@ export class AbstractNotificationController {
   async modificarPrioridadNotificacion(n: NotificacionCentro, prioridad: EnumPrioridadNotificacionCentro): Promise<boolean> {
     const antes = this.prioridad.value;
     this.prioridad.value = prioridad;
-    const r = await this.ds.modificarPrioridadNotificacion(n, prioridad);
+    const r = await this.ds.modificarPrioridadNotificacion(n, prioridad, paraPerfilActivo());
     if (r.correcto) {
       n.prioridad = prioridad;
       return true;
@@ -73,7 +74,7 @@ export class AbstractNotificationController {
   async modificacionBloqueoNotificacion(n: NotificacionCentro, bloquear: boolean): Promise<boolean> {
     const antes = this.bloqueado.value;
     this.bloqueado.value = bloquear;
-    const r = await this.ds.modificarBloqueoNotificacion(n, bloquear);
+    const r = await this.ds.modificarBloqueoNotificacion(n, bloquear, paraPerfilActivo());
     if (r.correcto) {
       n.bloqueado = bloquear;
       return true;
@@ -88,7 +89,7 @@ export class AbstractNotificationController {
   }
 
   async borrarNotificacion(n: NotificacionCentro, definitivo: boolean, conAlertas: boolean): Promise<boolean> {
-    const r = await this.ds.borrarNotificacion(n, definitivo);
+    const r = await this.ds.borrarNotificacion(n, definitivo, paraPerfilActivo());
     if (r.correcto) {
       n.estado = definitivo ? EnumEstadoNotificacionCentro.BORRADA : EnumEstadoNotificacionCentro.ARCHIVADA;
       if (conAlertas) exito(definitivo ? 'cennoti_borrar_notificacion_exito' : 'cennoti_archivar_notificacion_exito');
@@ -99,7 +100,7 @@ export class AbstractNotificationController {
   }
 
   async recuperarNotificacion(n: NotificacionCentro): Promise<boolean> {
-    const r = await this.ds.recuperarNotificacion(n);
+    const r = await this.ds.recuperarNotificacion(n, paraPerfilActivo());
     if (r.correcto) {
       n.estado = EnumEstadoNotificacionCentro.ACTIVA;
       exito('cennoti_recuperar_notificacion_exito');
@@ -170,7 +171,7 @@ export class AbstractNotificationController {
         plantilla.idRri,
         false,
       );
-      const r = await this.ds.getRespuestasSolicitudInformacion(filtro);
+      const r = await this.ds.getRespuestasSolicitudInformacion(filtro, paraPerfilActivo());
       if (!this.vivo) return;
       if (r.correcto) {
         const lista = r.datos ?? [];
@@ -193,7 +194,7 @@ export class AbstractNotificationController {
     }
     this.cargandoEditable.value = true;
     try {
-      const r = await this.ds.esEditableEntrevista(n.cid, idActa);
+      const r = await this.ds.esEditableEntrevista(n.cid, idActa, paraPerfilActivo());
       if (this.vivo) this.editable.value = r.correcto && r.datos === true;
     } finally {
       if (this.vivo) this.cargandoEditable.value = false;
@@ -219,7 +220,7 @@ export class AbstractNotificationController {
       error(undefined, 'cennoti_enviar_informacion_error');
       return false;
     }
-    const r = await this.ds.enviarInformacionSolicitada(plantilla(n, texto), n.cid);
+    const r = await this.ds.enviarInformacionSolicitada(plantilla(n, texto), n.cid, paraPerfilActivo());
     if (!r.correcto) {
       error(r, 'cennoti_enviar_informacion_error');
       return false;

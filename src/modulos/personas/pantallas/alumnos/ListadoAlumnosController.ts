@@ -13,6 +13,7 @@ import type { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
 import { AlumnosDataSource, type AlumnosDatasourceInterface } from '../../datasource/AlumnosDataSource';
 import { AlumnosSortManager, type AlumnosSort } from './AlumnosSortManager';
 import { FiltroListadoAlumnosParams } from './parametros';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 const vacio = () => new FiltroAlcance(undefined, [], [], [], [], [], []);
 
@@ -87,7 +88,7 @@ export class ListadoAlumnosController {
     this.alumnosMostrados.value = undefined;
     let r;
     try {
-      r = await this.ds().getListadoAlumnos(filtro, { signal: control.signal });
+      r = await this.ds().getListadoAlumnos(filtro, paraPerfilActivo({ signal: control.signal }));
     } catch (e) {
       ErrorManager.registerException('ListadoAlumnosController -> cargar', e);
     }

@@ -76,12 +76,13 @@ export class EquiposController {
     const control = new AbortController();
     this.control = control;
     this.cargando.value = true;
-    const year = UserManager.getInstance().getPerfilActivo().year;
+    const activo = UserManager.getInstance().getPerfilActivo();
+    const year = activo.year;
     const alumno = this.filtro.alumno;
     let equipos: Equipo[] = [];
     try {
       if (alumno && alumno.tipoUsuario === TipoUsuario.ALUMNO.codigo && alumno.idComponente != null && year != null) {
-        const r = await this.ds().getEquiposAlumno(year, alumno.idComponente, { signal: control.signal });
+        const r = await this.ds().getEquiposAlumno(year, alumno.idComponente, { signal: control.signal, perfil: activo });
         if (generacion !== this.generacion) return;
         if (r.correcto) equipos = r.datos ?? [];
       }

@@ -7,6 +7,7 @@ import type { AccesoPerfilAlumno } from '../../beans/AccesoPerfilAlumno';
 import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
 import { AccesoPerfilAlumnoEnum } from '../../enums/AccesoPerfilAlumnoEnum';
 import type { TipoBloque } from '../../enums/TipoBloque';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** A tile of one block: its member and whether its view allows changes. */
 export interface TileFicha {
@@ -59,7 +60,7 @@ export class PerfilAlumnoController {
     this.permisosFallo.value = false;
     try {
       if (a.cid != null && a.year != null && a.idUsuario != null) {
-        const r = await this.ds().getInformacionAlumno(a.cid, a.year, a.idUsuario);
+        const r = await this.ds().getInformacionAlumno(a.cid, a.year, a.idUsuario, paraPerfilActivo());
         if (generacion !== this.generacion) return;
         if (r.correcto && r.datos) this.alumno.value = r.datos;
       }
@@ -86,7 +87,7 @@ export class PerfilAlumnoController {
     }
     let r;
     try {
-      r = await this.ds().getPermisosFichaAlumno(p.idUsuario, p.cid, p.year, p.tipoUsuario, params.origen);
+      r = await this.ds().getPermisosFichaAlumno(p.idUsuario, p.cid, p.year, p.tipoUsuario, params.origen, paraPerfilActivo());
     } catch (e) {
       ErrorManager.registerException('PerfilAlumnoController -> getPermisosFichaAlumno', e);
     }

@@ -93,7 +93,7 @@ describe('the record controller', () => {
     const ds = fuente(() => (ok ? new Respuesta([permiso(1)]) : Respuesta.fallo<AccesoPerfilAlumno[]>()));
     const c = new PerfilAlumnoController(() => ds);
     await c.inicializar(new PerfilAlumnoParams(pablo(), Origenes.MIS_ALUMNOS));
-    expect(ds.getPermisosFichaAlumno).toHaveBeenCalledWith(8001, 7, 2024, TipoUsuario.USUARIO, Origenes.MIS_ALUMNOS);
+    expect(ds.getPermisosFichaAlumno).toHaveBeenCalledWith(8001, 7, 2024, TipoUsuario.USUARIO, Origenes.MIS_ALUMNOS, { perfil: DOCENTE });
     expect([c.alumno.value?.nombreCompleto, c.permisosCargados.value, c.permisosFallo.value]).toEqual(['Pablo Ruiz Gil', false, true]);
     ok = true;
     await c.reintentarPermisos();
@@ -161,7 +161,7 @@ describe('medical notes', () => {
     expect(c.editando.value).toBe(false);
     await envio;
     expect([c.texto.value, back.mock.calls.length]).toEqual(['Asma leve', 0]);
-    expect(ds.guardarObservacionesMedicas).toHaveBeenCalledWith('Asma leve', 6101, TipoUsuario.ALUMNO, 7, 2024);
+    expect(ds.guardarObservacionesMedicas).toHaveBeenCalledWith('Asma leve', 6101, TipoUsuario.ALUMNO, 7, 2024, { perfil: DOCENTE });
     respuesta = () => new Respuesta<true>(true);
     await c.guardarObservacionesMedicas(A1);
     expect(back).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { ObservacionesMedicas } from '../../beans/ObservacionesMedicas';
 import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** Whose notes: the student's user id, user type and centre, and the school year. */
 export interface AlumnoNotas {
@@ -34,7 +35,7 @@ export class ObservacionesMedicasController {
   readonly sinNotas = new ValueNotifier(false);
   readonly texto = new ValueNotifier('');
   readonly editando = new ValueNotifier(false);
-  readonly guardar = new Accion((texto: string, a: AlumnoNotas) => this.ds().guardarObservacionesMedicas(texto, a.idUsuario, a.tipoUsuario, a.cid, a.year), 'ObservacionesMedicasController -> guardarObservacionesMedicas');
+  readonly guardar = new Accion((texto: string, a: AlumnoNotas) => this.ds().guardarObservacionesMedicas(texto, a.idUsuario, a.tipoUsuario, a.cid, a.year, paraPerfilActivo()), 'ObservacionesMedicasController -> guardarObservacionesMedicas');
   private generacion = 0;
 
   constructor(private readonly ds: () => FichaAlumnoDatasourceInterface = () => FichaAlumnoDatasource.instance) {}
@@ -53,7 +54,7 @@ export class ObservacionesMedicasController {
     const generacion = ++this.generacion;
     this.cargando.value = true;
     try {
-      const r = await this.ds().getObservacionesMedicas(a.idUsuario, a.tipoUsuario, a.cid, a.year);
+      const r = await this.ds().getObservacionesMedicas(a.idUsuario, a.tipoUsuario, a.cid, a.year, paraPerfilActivo());
       if (generacion !== this.generacion) return;
       if (r.correcto) {
         this.observaciones.value = r.datos;

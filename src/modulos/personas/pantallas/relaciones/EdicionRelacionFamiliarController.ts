@@ -14,6 +14,7 @@ import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInte
 import { OrdenTutorEnum, codigoOrden } from '../../enums/OrdenTutorEnum';
 import { ParentescoEnum } from '../../enums/ParentescoEnum';
 import type { EdicionRelacionesFamiliaresParams } from './parametros';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /**
  * The editor of one family relation: kinship, guardian order (legal tutors only) and four switches. One instance
@@ -103,6 +104,6 @@ export class EdicionRelacionFamiliarController {
   }
 
   private enviar(params: EdicionRelacionesFamiliaresParams): Promise<Respuesta<true>> {
-    return this.ds().setRelacionesFamiliares(false, params.alumno, [this.relacionDe(params)], params.alumno.year as number);
+    return this.ds().setRelacionesFamiliares(false, params.alumno, [this.relacionDe(params)], params.alumno.year as number, paraPerfilActivo());
   }
 }

@@ -16,6 +16,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { EdicionRelacionesFamiliaresParams, type RelacionesFamiliaresParams } from './parametros';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** The lists a new relative is picked from. */
 export const LIBRETAS_NUEVA_RELACION: readonly TipoLibreta[] = [TipoLibreta.LISTA_RELACION_PADRES_ALUMNO, TipoLibreta.LISTA_PADRES_SINREL, TipoLibreta.LISTA_OTRASPERSONAS];
@@ -38,7 +39,7 @@ export class RelacionesFamiliaresController {
   readonly haySeleccion = new ValueNotifier(false);
   readonly eliminar = new Accion(
     (alumno: Alumno, seleccion: RelacionFamiliar[]) =>
-      alumno.year == null ? Promise.resolve(Respuesta.fallo<true>()) : this.ds().setRelacionesFamiliares(true, alumno, seleccion, alumno.year),
+      alumno.year == null ? Promise.resolve(Respuesta.fallo<true>()) : this.ds().setRelacionesFamiliares(true, alumno, seleccion, alumno.year, paraPerfilActivo()),
     'RelacionesFamiliaresController -> eliminarRelaciones',
   );
   params?: RelacionesFamiliaresParams;
@@ -46,10 +47,10 @@ export class RelacionesFamiliaresController {
   constructor(private readonly ds: () => RelacionesFamiliaresDataSourceInterface = () => RelacionesFamiliaresDataSource.instance) {
     this.relaciones = new Carga<RelacionFamiliar[]>({
       nombre: 'RelacionesFamiliaresController -> cargar',
-      cargar: (signal) => {
+      cargar: (signal, perfil) => {
         const a = this.params?.alumno;
         if (a?.idUsuario == null || a.tipoUsuario == null || a.year == null || a.cid == null) return Promise.resolve(Respuesta.fallo<RelacionFamiliar[]>());
-        return this.ds().getDatosFamiliares(a.idUsuario, a.tipoUsuario.codigo, a.year, a.cid, { signal });
+        return this.ds().getDatosFamiliares(a.idUsuario, a.tipoUsuario.codigo, a.year, a.cid, { signal, perfil });
       },
       // An empty list is the screen's own "no data" text.
       esVacio: (d) => d == null,

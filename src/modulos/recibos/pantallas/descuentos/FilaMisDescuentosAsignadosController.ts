@@ -8,6 +8,7 @@ import { EnumAccionDescuentoUsuario } from '../../../../dominio/pagos/enums/Enum
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { StateManager } from '../../../../core/managers/StateManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 type Fuente = Pick<DescuentosDataSourceInterface, 'getLogDescuentoDestinatario'>;
 
@@ -57,7 +58,7 @@ export class FilaMisDescuentosAsignadosController {
       tipoServicio: this.tipoServicio?.codigo ?? null,
       accion: EnumAccionDescuentoUsuario.APLICAR,
     });
-    const r = await this.ds.getLogDescuentoDestinatario(filtro);
+    const r = await this.ds.getLogDescuentoDestinatario(filtro, paraPerfilActivo());
     // Unfolding again before the answer asks again; the newest answer sets the rows.
     if (generacion !== this.generacion) return;
     const lineas = r.correcto ? (r.datos ?? []) : [];

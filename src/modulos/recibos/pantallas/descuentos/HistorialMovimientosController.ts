@@ -4,6 +4,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** Rows asked for per page. */
 export const TAMANO_PAGINA = 20;
@@ -51,7 +52,7 @@ export class HistorialMovimientosController {
         limit: TAMANO_PAGINA,
         aplicador: UserManager.getInstance().getPerfilActivo(),
       });
-      const r = await this.ds.getMovimientosUsuario(filtro);
+      const r = await this.ds.getMovimientosUsuario(filtro, paraPerfilActivo());
       if (this.enCurso !== carga) return;
       if (r.correcto) {
         const nuevos = r.datos ?? [];

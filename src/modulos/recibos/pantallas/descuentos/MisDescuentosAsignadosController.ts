@@ -4,6 +4,7 @@ import { FiltroDestinatariosDescuentos } from '../../../../dominio/pagos/beans/d
 import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { FilaMisDescuentosAsignadosController } from './FilaMisDescuentosAsignadosController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** The discounts assigned to the persons of my discounts, in the server's order. */
 export class MisDescuentosAsignadosController {
@@ -53,6 +54,7 @@ export class MisDescuentosAsignadosController {
         borrado: false,
         incluirDescuentosPosteriores: true,
       }),
+      paraPerfilActivo(),
     );
     // Only the newest load sets the list.
     if (generacion !== this.generacion) return;

@@ -115,7 +115,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps) {
   const c = StateManager.get<RecibosController>(NOMBRE);
   const conceptos = useCarga<ConceptoRecibo[]>({
     nombre: 'ReciboDetalleUI -> getConceptosRecibo',
-    cargar: (signal) => c.getConceptosRecibo(recibo, { signal }),
+    cargar: (signal, perfil) => c.getConceptosRecibo(recibo, { signal, perfil }),
   });
   const imprimiendo = usePendiente(c.imprimir);
   // The receipt is the opening profile's: under another active profile nothing of it shows and nothing is asked.

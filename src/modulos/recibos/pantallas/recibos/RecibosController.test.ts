@@ -166,13 +166,13 @@ describe('RecibosController', () => {
     const { c, abrirUrl } = await iniciado(ds);
     await vi.waitFor(() => expect(c.modelo).toBeDefined());
     await c.imprimirModelo182();
-    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2024, 6001, '12345678Z', 77);
+    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2024, 6001, '12345678Z', 77, { perfil: UserManager.getInstance().getPerfilActivo() });
     expect(abrirUrl).toHaveBeenCalledWith('https://documentos/182.pdf');
 
     ds.getModelo182.mockImplementation(() => ok<Modelo182 | undefined>(Modelo182.fromJson({ disponible: true, declaraciones: [5], donante: {} })));
     await c.cargarModelo182(new Filtro(null, 2023));
     await c.imprimirModelo182();
-    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2023, 6001, 'declaracion_2023', 5);
+    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2023, 6001, 'declaracion_2023', 5, { perfil: UserManager.getInstance().getPerfilActivo() });
   });
 
   it('a print whose answer is no address opens nothing and says so', async () => {

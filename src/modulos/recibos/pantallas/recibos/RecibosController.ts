@@ -23,6 +23,7 @@ import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
 import { Filtro } from './Filtro';
 import { FiltroRecibosParams } from './FiltroRecibosParams';
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 type FuenteRecibos = Pick<
   RecibosDataSourceInterface,
@@ -123,19 +124,19 @@ export class RecibosController {
     this.scaffold.registrar([FILTRO_YEAR]);
     this.recibos = new Carga<Recibo[]>({
       nombre: 'RecibosController -> cargarRecibos',
-      cargar: (signal, perfil) => this.ds.getRecibosUsuario(filtroReciboDe(perfil, this.filtro), { signal }),
+      cargar: (signal, perfil) => this.ds.getRecibosUsuario(filtroReciboDe(perfil, this.filtro), { signal, perfil }),
       esVacio: () => false,
     });
     this.configuracion = new Carga<ConfiguracionRecibos | undefined>({
       nombre: 'RecibosController -> getConfiguracionRecibos',
-      cargar: (signal) => this.ds.getConfiguracionRecibos({ signal }),
+      cargar: (signal, perfil) => this.ds.getConfiguracionRecibos({ signal, perfil }),
     });
     this.modelo182 = new Carga<Modelo182 | undefined>({
       nombre: 'RecibosController -> cargarModelo182',
       cargar: (signal, perfil) => {
         const f = filtroReciboDe(perfil, this.filtro);
         this.yearModelo = f.year;
-        return this.ds.getModelo182(f, { signal });
+        return this.ds.getModelo182(f, { signal, perfil });
       },
     });
     this.recibos.estado.addListener(() => this.filtrar());
@@ -145,7 +146,7 @@ export class RecibosController {
       if (e.fase === 'cargando') return;
       this.mostrarModelo182(e.fase === 'datos' && e.datos?.disponible === true);
     });
-    this.imprimir = new Accion((recibo: Recibo) => this.abrirDireccion(this.ds.imprimirRecibo(recibo, UserManager.getInstance().getPerfilActivo().idEsquema)), 'RecibosController -> imprimirRecibo');
+    this.imprimir = new Accion((recibo: Recibo) => this.abrirDireccion(this.ds.imprimirRecibo(recibo, UserManager.getInstance().getPerfilActivo().idEsquema, paraPerfilActivo())), 'RecibosController -> imprimirRecibo');
     this.descargarModelo = new Accion(() => this.pedirModelo182(), 'RecibosController -> imprimirModelo182');
   }
 
@@ -232,7 +233,7 @@ export class RecibosController {
     const documento = m?.donante?.documento || `declaracion_${year ?? ''}`;
     const idUsuario = UserManager.getInstance().getPerfilActivo().idUsuario;
     if (declaracion == null) return Promise.resolve(Respuesta.fallo<string>());
-    return this.abrirDireccion(this.ds.imprimirModelo182(year, idUsuario, documento, declaracion));
+    return this.abrirDireccion(this.ds.imprimirModelo182(year, idUsuario, documento, declaracion, paraPerfilActivo()));
   }
 
   /** Opens the address of a successful answer outside the app. */
@@ -267,7 +268,7 @@ export class RecibosController {
   }
 
   /** The concept lines of a receipt. */
-  getConceptosRecibo(recibo: Recibo, opciones?: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>> {
+  getConceptosRecibo(recibo: Recibo, opciones: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>> {
     return this.ds.getConceptosRecibo(recibo, opciones);
   }
 

@@ -5,6 +5,7 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** The two screens of the services step. */
 export const Pantalla = enumeracion()('Pantalla', { CATEGORIAS: { codigo: 0 }, GRUPOS: { codigo: 1 } });
@@ -23,7 +24,7 @@ export class WidgetNavegacionServiciosController {
 
   /** Records the course chosen in the enrolment as the tutor's choice for the student. */
   async guardarCursoSeleccionado(alumno: Perfil, cursoSeneca: number): Promise<void> {
-    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, cursoSeneca);
+    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, cursoSeneca, {}, paraPerfilActivo());
     if (r.correcto) this.cursoGuardado.value = true;
   }
 

@@ -34,12 +34,12 @@ export class CategoriasOfertadasController {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
     this.categorias = new Carga<CategoriaServicios[]>({
       nombre: 'CategoriasOfertadasController -> cargar',
-      cargar: async (signal) => {
+      cargar: async (signal, perfil) => {
         const d = this.destinatario;
         if (!d) return new Respuesta<CategoriaServicios[]>([]);
         const o = this.opciones;
         const tipos = o.tiposCategorias ?? [EnumTipoCategoriaServicios.SERVICIO_CONTINUIDAD, EnumTipoCategoriaServicios.SERVICIO_PUNTUAL];
-        const r = await ServiciosDataSource.instance.getCategoriasOfertadas(o.cargarCursoSeleccionadoTutor ?? false, d, o.idEsquema, tipos, o.yearMostrar, { signal });
+        const r = await ServiciosDataSource.instance.getCategoriasOfertadas(o.cargarCursoSeleccionadoTutor ?? false, d, o.idEsquema, tipos, o.yearMostrar, { signal, perfil });
         if (r.correcto) this.scaffoldController.update(FILTRO_PERSONA, d.nombre ?? '');
         else avisarFallo(r, 'serv_error_cargar_categorias');
         return r;

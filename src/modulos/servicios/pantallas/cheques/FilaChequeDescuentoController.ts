@@ -3,6 +3,7 @@ import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans
 import { ItemMovimiento } from '../../../../dominio/pagos/beans/descuentos/ItemMovimiento';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** Folds and unfolds a cheque row's consumptions, loading them once, on the first unfolding. */
 export class FilaChequeDescuentoController {
@@ -24,7 +25,7 @@ export class FilaChequeDescuentoController {
     this.cargando.value = true;
     const a = this.asignacion;
     try {
-      const r = await ServiciosDataSource.instance.getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(a.idCheque, this.cid, a.usuario));
+      const r = await ServiciosDataSource.instance.getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(a.idCheque, this.cid, a.usuario), paraPerfilActivo());
       const nombre = a.cheque?.nombre ?? null;
       // A failed load is an empty list, which is not asked for again.
       this.movimientos.value = (r.correcto ? (r.datos ?? []) : []).map((l) => {

@@ -27,7 +27,7 @@ export class MisChequesDescuentoController {
   constructor(public filtro: FiltroChequesPersonas) {
     this.cheques = new Carga<ServChequeDescuentoUsuario[]>({
       nombre: 'MisChequesDescuentoController -> cargar',
-      cargar: (signal) => {
+      cargar: (signal, perfil) => {
         const f = new FiltroChequesDescuentoUsuario({
           cid: this.filtro.cid ?? null,
           usuarios: [...(this.filtro.personas ?? [])],
@@ -37,7 +37,7 @@ export class MisChequesDescuentoController {
           aplicador: UserManager.getInstance().getPerfilActivo(),
           estado: EnumEstadoChequeUsuario.CUALQUIERA,
         });
-        return ServiciosDataSource.instance.getUsuariosChequesDescuento(f, { signal });
+        return ServiciosDataSource.instance.getUsuariosChequesDescuento(f, { signal, perfil });
       },
     });
     this.cheques.estado.addListener(() => {

@@ -62,9 +62,9 @@ export class GruposOfertadosController {
   constructor() {
     this.grupos = new Carga<ServGrupo[]>({
       nombre: 'GruposOfertadosController -> cargarGrupos',
-      cargar: async (signal) => {
+      cargar: async (signal, perfil) => {
         const p = this.peticion!;
-        const r = await ServiciosDataSource.instance.getGrupos(filtroGruposOfertados(p), p.idEsquema, { signal });
+        const r = await ServiciosDataSource.instance.getGrupos(filtroGruposOfertados(p), p.idEsquema, { signal, perfil });
         if (r.correcto) this.almacenarWidgetsOfertas(r.datos ?? [], p.destinatario);
         else avisarFallo(r, 'serv_error_cargar_grupos');
         return r;

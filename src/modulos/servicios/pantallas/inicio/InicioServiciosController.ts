@@ -16,6 +16,7 @@ import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/dat
 import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { WidgetUsuarioServiciosController } from './WidgetUsuarioServiciosController';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InicioServiciosController -> ${o}`, e);
 
@@ -83,7 +84,7 @@ export class InicioServiciosController {
     const persona = this.persona(perfil);
     const year = this.params.year ?? persona.year;
     if (persona.cid == null || year == null) return;
-    const r = await EstructuraCentroDatasource.instance.getCursosCentro(persona.cid, year, persona.idEsquema);
+    const r = await EstructuraCentroDatasource.instance.getCursosCentro(persona.cid, year, persona.idEsquema, paraPerfilActivo());
     // A load overtaken by a newer one or by a change of profile leaves the courses to that one.
     if (signal.aborted) return;
     if (r.correcto) {
@@ -101,16 +102,16 @@ export class InicioServiciosController {
       const tipo = persona.tipoUsuario?.codigo ?? null;
       if (persona.tipoUsuario === TipoUsuario.USUARIO) {
         if (persona.cid == null || persona.idUsuario == null || year == null) throw new Error('staff person without centre, user or year');
-        const r = await ServiciosDataSource.instance.getUsuariosAdministrados(persona.cid, persona.idEsquema, persona.idUsuario, tipo, year);
+        const r = await ServiciosDataSource.instance.getUsuariosAdministrados(persona.cid, persona.idEsquema, persona.idUsuario, tipo, year, paraPerfilActivo());
         if (r.correcto) lista.push(...(r.datos ?? []));
       }
       if (this.params.cargarAlumnosUsuario ?? true) {
         lista.push(...(await UserManager.getInstance().getAlumnos()));
       } else if (this.params.cargarCursoSeleccionadoTutor) {
-        const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema);
+        const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema, paraPerfilActivo());
         if (r.correcto) lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));
       } else {
-        const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { idEsquema: persona.idEsquema });
+        const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { ...paraPerfilActivo(), idEsquema: persona.idEsquema });
         if (r.correcto) {
           for (const rel of r.datos ?? []) {
             if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPersona(rel.persona));

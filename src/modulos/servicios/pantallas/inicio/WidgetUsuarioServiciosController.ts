@@ -10,6 +10,7 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServInscripcionesOfertadas } from '../../beans/ServInscripcionesOfertadas';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** The options of a person's last count load, reused after a course change. */
 interface OpcionesCuenta {
@@ -57,7 +58,7 @@ export class WidgetUsuarioServiciosController {
     const generacion = ++this.generacion;
     this.cargando.value = true;
     try {
-      const r = await ServiciosDataSource.instance.getNumeroInscripcionesOfertadas(usuario.parseToPerfil(), cargarCursoSeleccionadoTutor, idEsquema, tipos, year);
+      const r = await ServiciosDataSource.instance.getNumeroInscripcionesOfertadas(usuario.parseToPerfil(), cargarCursoSeleccionadoTutor, idEsquema, tipos, year, paraPerfilActivo());
       if (generacion !== this.generacion) return;
       if (r.correcto && r.datos) this.inscripcionesOfertadas.value = r.datos;
     } finally {
@@ -72,7 +73,7 @@ export class WidgetUsuarioServiciosController {
     const usuario = this.destinatario;
     const alumno = usuario!.parseToPerfil();
     alumno.year = year ?? null;
-    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, curso.cursoseneca, { idEsquema, idUsuarioPeticion });
+    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, curso.cursoseneca, { idEsquema, idUsuarioPeticion }, paraPerfilActivo());
   }
 
   /** Records the course chosen for the card's student; on success the counts reload for it. */

@@ -47,7 +47,7 @@ export class MisInscritosController {
       cargar: async (signal, perfil) => {
         this.usuarioActual = perfil;
         this.filtro ??= new FiltroInscritos({ tid: perfil.idUsuario, cid: perfil.cid, year: perfil.year, grupoActivo: true, todoPeriodo: false, todosInscritos: false });
-        const r = await ServiciosDataSource.instance.getMisInscritos(this.filtro, { signal });
+        const r = await ServiciosDataSource.instance.getMisInscritos(this.filtro, { signal, perfil });
         if (r.correcto) {
           r.datos = r.datos ?? [];
           this.mostrados.value = r.datos;

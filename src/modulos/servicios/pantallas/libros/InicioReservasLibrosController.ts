@@ -28,6 +28,7 @@ import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { irMisReservas } from '../categorias/CategoriasOfertadasController';
 import { InicioServiciosController } from '../inicio/InicioServiciosController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** The states of the book-reservation start. */
 export const PantallaReservaLibros = enumeracion()('PantallaReservaLibros', {
@@ -92,7 +93,7 @@ export class InicioReservasLibrosController {
   }
 
   private async obtenerDatosModuloLibros(generacion: number): Promise<void> {
-    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid);
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid, {}, paraPerfilActivo());
     if (!this.vigente(generacion)) return;
     const info = r.correcto ? r.datos : undefined;
     if (!info) {
@@ -119,7 +120,7 @@ export class InicioReservasLibrosController {
       this.pantalla.value = PantallaReservaLibros.ERROR;
       return;
     }
-    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario);
+    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario, paraPerfilActivo());
     if (!this.vigente(generacion)) return;
     if (!r.correcto) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
@@ -131,7 +132,7 @@ export class InicioReservasLibrosController {
   }
 
   private enviarTraspaso(ids: number[]) {
-    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids);
+    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids, paraPerfilActivo());
   }
 
   /** Transfers the students chosen (alerts only when some were chosen), then resolves the user's person. */
@@ -183,7 +184,7 @@ export class InicioReservasLibrosController {
   /** The students of the account (any relation) for the consent, in the campaign's year; none when it failed. */
   async prepararSeleccionAlumnosParaPolitica(): Promise<Alumno[] | null> {
     const perfil = this.perfilActivo.copyWith({ year: this.infoModuloLibros?.year ?? this.perfilActivo.year });
-    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ perfil, activo: false });
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ ...paraPerfilActivo(), titular: perfil, activo: false });
     if (!r.correcto) return null;
     return (r.datos ?? []).map((c) => Alumno.parseFromComponenteLibreta(c));
   }
@@ -213,7 +214,7 @@ export class InicioReservasLibrosController {
       idsAdminATraspasar: ids.length > 0 ? ids : null,
       idEsquema: LIBROS,
     });
-    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso });
+    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso }, paraPerfilActivo());
   }
 
   /** Accepts the policy with the transfer of those students; only a recorded acceptance ("exito") counts. */

@@ -23,6 +23,7 @@ import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { destinoDe, nombreLibros } from './InicioReservasLibrosController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** The states of the books step. */
 export const PantallaLibros = enumeracion()('PantallaLibros', {
@@ -74,7 +75,7 @@ export class WidgetNavegacionLibrosController {
 
   async obtenerDatosModuloLibros(perfil: Perfil): Promise<void> {
     const cid = perfil.cid ?? UserManager.getInstance().getPerfilActivo().cid;
-    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario });
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario }, paraPerfilActivo());
     const info = r.correcto ? r.datos : undefined;
     if (!info) {
       this.pantalla.value = PantallaLibros.ERROR;
@@ -122,7 +123,7 @@ export class WidgetNavegacionLibrosController {
   }
 
   private async guardarCursoSeleccionado(perfil: Perfil, cursoSeneca: number, idUsuarioPeticion?: number | null, idEsquema?: number | null): Promise<void> {
-    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, { idUsuarioPeticion, idEsquema });
+    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, { idUsuarioPeticion, idEsquema }, paraPerfilActivo());
     if (r.correcto || r.rechazada) {
       this.cursoGuardado.value = true;
       this.pantalla.value = PantallaLibros.CATEGORIAS;
@@ -144,7 +145,7 @@ export class WidgetNavegacionLibrosController {
       idsAdminATraspasar: d && d.tipoUsuario === TipoUsuario.ALUMNO && d.idUsuario != null ? [d.idUsuario] : null,
       idEsquema: LIBROS,
     });
-    return PrivacidadDataSource.instance.aceptarPolitica(activo, info.politica!, { informacionTraspaso: traspaso });
+    return PrivacidadDataSource.instance.aceptarPolitica(activo, info.politica!, { informacionTraspaso: traspaso }, paraPerfilActivo());
   }
 
   /** Accepts the book platform's policy (the book-payers step's button); only "exito" counts. */

@@ -47,7 +47,7 @@ export class MisInscripcionesController {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
     this.agrupaciones = new Carga<ServAgrupacionInscripciones[]>({
       nombre: 'MisInscripcionesController -> cargarAgrupacionesInscripciones',
-      cargar: async (signal) => {
+      cargar: async (signal, perfil) => {
         if (!this.filtro) {
           const [perfil, filtro] = await this.construirFiltro(this.params);
           // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
@@ -56,7 +56,7 @@ export class MisInscripcionesController {
           this.filtro = filtro;
         }
         const f = this.filtro;
-        const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(f, this.perfilActivo?.idEsquema, { signal });
+        const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(f, this.perfilActivo?.idEsquema, { signal, perfil });
         if (r.correcto && !signal.aborted) {
           this.tarjetas.almacenar(r.datos ?? []);
           this.refreshSubtitulo();

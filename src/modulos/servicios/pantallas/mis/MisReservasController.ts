@@ -10,6 +10,7 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { MisInscripcionesController } from './MisInscripcionesController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** A person of the book centre as a profile of the book scheme (a copy: the given person is not changed). */
 export function enEsquemaLibros(p: Perfil, year: number | null | undefined): Perfil {
@@ -61,7 +62,7 @@ export class MisReservasController {
   async resolverPerfilActivo(p: Perfil): Promise<Perfil | null> {
     this.resolviendo.value = true;
     try {
-      const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(p.cid, { cargarPoliticaPrivacidadDestino: false, cargarDatosAlumnos: false });
+      const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(p.cid, { cargarPoliticaPrivacidadDestino: false, cargarDatosAlumnos: false }, paraPerfilActivo());
       const info = r.correcto ? r.datos : undefined;
       if (!info) return null;
       if (!info.externo) {
@@ -80,7 +81,7 @@ export class MisReservasController {
 
   /** The profile, then its students as legal tutor; the profile alone when that lookup fails. */
   async calcularDestinatarios(p: Perfil): Promise<Perfil[]> {
-    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(p.cid, p.year, p.idUsuario, p.idEsquema);
+    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(p.cid, p.year, p.idUsuario, p.idEsquema, paraPerfilActivo());
     if (!r.correcto) return [p];
     return [p, ...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a).parseToPerfil())];
   }

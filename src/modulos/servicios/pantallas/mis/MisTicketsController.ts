@@ -31,7 +31,7 @@ export class MisTicketsController {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
     this.paquetesTickets = new Carga<ServPaqueteTickets[]>({
       nombre: 'MisTicketsController -> cargarPaquetesTickets',
-      cargar: async (signal) => {
+      cargar: async (signal, perfil) => {
         if (!this.filtro) {
           const filtro = await this.construirFiltro(this.params);
           // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
@@ -39,7 +39,7 @@ export class MisTicketsController {
           this.filtro = filtro;
         }
         const f = this.filtro;
-        const r = await ServiciosDataSource.instance.getPaquetesTickets(f, null, { signal });
+        const r = await ServiciosDataSource.instance.getPaquetesTickets(f, null, { signal, perfil });
         if (r.correcto && !signal.aborted) {
           this.tarjetas.almacenar(r.datos ?? []);
           this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(f.usuarios));

@@ -4,6 +4,7 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface OpcionesPersonas {
   /** The user's related people (absent: true). */
@@ -29,10 +30,10 @@ export async function personasDe(perfil: Perfil, o: OpcionesPersonas): Promise<P
   if (o.usarAlumnosUsuario ?? true) {
     lista.push(...(await UserManager.getInstance().getAlumnos()).map((a) => a.parseToPerfil()));
   } else if (o.usarAlumnosTutorLegal) {
-    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema);
+    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema, paraPerfilActivo());
     if (r.correcto) lista.push(...(r.datos ?? []));
   } else {
-    const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, y, perfil.cid, { idEsquema: perfil.idEsquema });
+    const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, y, perfil.cid, { ...paraPerfilActivo(), idEsquema: perfil.idEsquema });
     if (r.correcto) {
       for (const rel of r.datos ?? []) if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(rel.persona);
     }

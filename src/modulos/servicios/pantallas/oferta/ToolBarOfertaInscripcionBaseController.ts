@@ -23,6 +23,7 @@ import {
   ConsumirTicketUIParams,
 } from '../procesos/ParametrosProcesos';
 import type { WidgetOfertaInscripcionBaseController } from './WidgetOfertaInscripcionBaseController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ToolBarOfertaInscripcionBaseController -> ${o}`, e);
 
@@ -66,7 +67,7 @@ export class ToolBarOfertaInscripcionBaseController {
     this.tarjetaConPaquete = o.tarjetaConPaquete ?? false;
     this.rechazo = new Accion(
       (): Promise<Respuesta<boolean>> =>
-        ServiciosDataSource.instance.rechazarOfertaGrupo(this.destinatario, this.grupo.idGrupo, this.grupo.cid, this.grupo.tipo, this.idEsquema, this.inscriptor),
+        ServiciosDataSource.instance.rechazarOfertaGrupo(this.destinatario, this.grupo.idGrupo, this.grupo.cid, this.grupo.tipo, this.idEsquema, this.inscriptor, paraPerfilActivo()),
       'ToolBarOfertaInscripcionBaseController -> rechazarOferta',
     );
   }

@@ -34,9 +34,9 @@ export class WidgetListadoInscripcionesController {
   constructor() {
     this.carga = new Carga<ServInscripcion[]>({
       nombre: 'WidgetListadoInscripcionesController -> cargarInscripciones',
-      cargar: (signal) => {
+      cargar: (signal, perfil) => {
         const p = this.peticion!;
-        return ServiciosDataSource.instance.getInscripciones(filtroInscripcionesTarjeta(p.grupo, p.destinatario, p.soloPuntuales), p.idEsquema, { signal });
+        return ServiciosDataSource.instance.getInscripciones(filtroInscripcionesTarjeta(p.grupo, p.destinatario, p.soloPuntuales), p.idEsquema, { signal, perfil });
       },
     });
   }

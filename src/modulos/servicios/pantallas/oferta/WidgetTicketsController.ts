@@ -14,7 +14,7 @@ export class WidgetTicketsController {
   constructor() {
     this.carga = new Carga<ServPaqueteTickets[]>({
       nombre: 'WidgetTicketsController -> cargarPaquetesTickets',
-      cargar: (signal) => {
+      cargar: (signal, perfil) => {
         const { grupo, destinatario, idEsquema } = this.peticion!;
         const filtro = new FiltroPaquetesTicketsServicios({
           lstIdsGrupos: grupo.idGrupo != null ? [grupo.idGrupo] : [],
@@ -24,7 +24,7 @@ export class WidgetTicketsController {
           consumidor: UserManager.getInstance().getPerfilActivo(),
           cargarInformacionGrupo: false,
         });
-        return ServiciosDataSource.instance.getPaquetesTickets(filtro, idEsquema, { signal });
+        return ServiciosDataSource.instance.getPaquetesTickets(filtro, idEsquema, { signal, perfil });
       },
     });
   }

@@ -13,6 +13,7 @@ import {
   ApartadoRespuestaObservacionesController,
   type BloqueDeApartado,
 } from './apartados';
+import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
 
 /** What the block needs of the answer view's controller: a reload of the authorisation. */
 export interface VistaDeBloque {
@@ -67,7 +68,7 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
   async loadPermisosEdicion(): Promise<void> {
     const r = this.respuesta.value;
     if (!r) return;
-    const p = await this.ds().getPermisosEdicion(r.id);
+    const p = await this.ds().getPermisosEdicion(r.id, paraPerfilActivo());
     if (p.correcto && p.datos && this.respuesta.value === r) this.permisos.value = p.datos;
   }
 
@@ -80,7 +81,7 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
     if (!r || !this._configuracion?.requiereControlAcceso || !this.permisos.value.acceso) return;
     const activo = UserManager.getInstance().getPerfilActivo();
     if (r.destinatario.id !== activo.idUsuario || r.destinatario.tipo !== activo.tipoUsuario) return;
-    const x = await this.ds().registrarAcceso(r.id);
+    const x = await this.ds().registrarAcceso(r.id, paraPerfilActivo());
     if (x.correcto && x.datos) {
       this.loadPermisosEdicion().catch((e) => ErrorManager.registerException('BloqueRespuestaDestinatario -> loadPermisosEdicion', e));
     }

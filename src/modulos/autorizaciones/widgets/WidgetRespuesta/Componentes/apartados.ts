@@ -14,6 +14,7 @@ import { EnumRespuestaAsistencia } from '../../../enums/EnumRespuestaAsistencia'
 import { EnumRespuestaAutorizacion } from '../../../enums/EnumRespuestaAutorizacion';
 import { AutorizacionesUtils } from '../../../otros/AutorizacionesUtils';
 import { ControladorFirma } from './ControladorFirma';
+import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
 
 /** What a section needs of its block: the edit rights, a reload of them, and a reload of the whole authorisation. */
 export interface BloqueDeApartado {
@@ -92,7 +93,7 @@ export class ApartadoRespuestaAcuseReciboController extends ApartadoRespuesta {
 
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
     if (!this._respuesta) return Respuesta.fallo();
-    return comoRespuesta(await this.ds().registrarAcuseRecibo(this._respuesta.id, EnumRespuestaAcuseRecibo.ACUSADO));
+    return comoRespuesta(await this.ds().registrarAcuseRecibo(this._respuesta.id, EnumRespuestaAcuseRecibo.ACUSADO, paraPerfilActivo()));
   }
 
   protected override alGuardar(): void {
@@ -148,7 +149,7 @@ export class ApartadoRespuestaAsisteController extends ApartadoEditable {
 
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
     if (!this._respuesta) return Respuesta.fallo();
-    return comoRespuesta(await this.ds().registrarAsistencia(this._respuesta.id, this.seleccion.value));
+    return comoRespuesta(await this.ds().registrarAsistencia(this._respuesta.id, this.seleccion.value, paraPerfilActivo()));
   }
 
   async aceptar(): Promise<void> {
@@ -193,7 +194,7 @@ export class ApartadoRespuestaObservacionesController extends ApartadoEditable {
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
     if (!this._respuesta) return Respuesta.fallo();
     this.enviado = this.edicion.value === '' ? null : this.edicion.value;
-    return comoRespuesta(await this.ds().registrarObservaciones(this._respuesta.id, this.enviado));
+    return comoRespuesta(await this.ds().registrarObservaciones(this._respuesta.id, this.enviado, paraPerfilActivo()));
   }
 
   protected override alGuardar(): void {
@@ -284,7 +285,7 @@ export class ApartadoRespuestaAutorizaController extends ApartadoEditable {
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
     if (!this._respuesta) return Respuesta.fallo();
     return comoRespuesta(
-      await this.ds().registrarAutorizacion(this._respuesta.id, this.seleccion.value, EnumFundamentoAutorizacion.DECISION_DESTINATARIO, this.firmaEnvio),
+      await this.ds().registrarAutorizacion(this._respuesta.id, this.seleccion.value, EnumFundamentoAutorizacion.DECISION_DESTINATARIO, this.firmaEnvio, paraPerfilActivo()),
     );
   }
 

@@ -7,6 +7,7 @@ import { Formulario } from '../../../beans/Formulario';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';
 import { guardada, hojaCon, iniciarEstado, respuestasJson } from './pruebasPreguntas';
 import { EstadoPreguntaFichero, EstadoPreguntaFicheroSGF } from './WidgetPreguntaFichero';
+import { UserManager } from '../../../../../core/managers/UserManager';
 
 const T = EnumTipoPregunta.TIPO_FICHERO;
 const TS = EnumTipoPregunta.TIPO_FICHERO_SGF;
@@ -74,7 +75,7 @@ describe('file question', () => {
     await s.openFichero(f);
     expect(alertas).toEqual(alerta ? [alerta] : []);
     expect(url.abiertas).toEqual(abierta ? [abierta] : []);
-    if (abierta) expect(pedir).toHaveBeenCalledWith({ cid: 7, idFormulario: 9, idInstancia: 44, idPregunta: 1, fichero: 'a.pdf' });
+    if (abierta) expect(pedir).toHaveBeenCalledWith({ cid: 7, idFormulario: 9, idInstancia: 44, idPregunta: 1, fichero: 'a.pdf' }, { perfil: UserManager.getInstance().getPerfilActivo() });
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { WidgetBloqueFicheros } from '../widgets/WidgetBloqueFicheros';
 import { WidgetBloqueFicherosController } from '../widgets/WidgetBloqueFicherosController';
 import { abrirFicheroLocal } from './abrirFicheroLocal';
 import { AbstractWidgetPregunta, AbstractWidgetPreguntaState, useEstadoPregunta, type PropsPregunta } from './AbstractWidgetPregunta';
+import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
 
 function ultimoSegmento(ruta: string): string {
   const partes = ruta.split(/[\\/]/);
@@ -137,7 +138,7 @@ export class EstadoPreguntaFichero extends EstadoPreguntaFicheroBase {
       idInstancia: hoja.idInstancia,
       idPregunta: this.pregunta.idPregunta,
       fichero: f.filename,
-    });
+    }, paraPerfilActivo());
     await abrirDireccion(r);
   }
 }
@@ -180,7 +181,7 @@ export class EstadoPreguntaFicheroSGF extends EstadoPreguntaFicheroBase {
       }
       return;
     }
-    await abrirDireccion(await this.ficherosDatasource.getUrlArchivoSGF(f.id));
+    await abrirDireccion(await this.ficherosDatasource.getUrlArchivoSGF(f.id, paraPerfilActivo()));
   }
 }
 
