@@ -20,6 +20,8 @@ export interface OpcionesLogin {
    * the link only.
    */
   actualizarUserManager?: boolean;
+  /** The profile the sign-in is made under, when one is active (a new sign-in of the session); none at start-up. */
+  perfil?: Perfil;
 }
 
 /** The device record sent with a remembered sign-in and with the sign-out. */
@@ -140,7 +142,7 @@ export class AuthorizationDatasource {
         plataforma: String(plataforma.codigo),
       };
       if (registrarDispositivo) data.firebaseToken = await registroDispositivo();
-      r = await login({ data, lateral: !deSesion });
+      r = await login({ data, lateral: !deSesion }, { perfil: opciones.perfil });
     } catch (e) {
       ErrorManager.registerException(fuente, e);
       return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos([]);

@@ -183,7 +183,7 @@ export class UserManager implements FuenteSesion {
     opciones: OpcionesInicioSesion = {},
   ): Promise<Respuesta<Usuario[]>> {
     const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.login(userName, password, plataforma, registrarDispositivo);
+    const r = await AuthorizationDatasource.instance.login(userName, password, plataforma, registrarDispositivo, { perfil: this.perfilActivo.value });
     if (!r.correcto) {
       if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) await olvidarCuentas();
       return r;
@@ -308,8 +308,8 @@ export class UserManager implements FuenteSesion {
   }
 
   /**
-   * The bearer token of a profile's account: the current one for the active profile's account (and for a profile
-   * that names no account), else the one stored with that account.
+   * The bearer token of a profile's account: the current one for the active profile's account (and for a call
+   * under a profile that names no account, or under none), else the one stored with that account.
    */
   async tokenDe(perfil: PerfilSesion): Promise<string | undefined> {
     if (perfil.idauth == null || perfil.idauth === this.getPerfilActivo().idauth) return this.accessToken;

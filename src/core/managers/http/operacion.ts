@@ -51,8 +51,8 @@ export interface DefinicionOperacion<P, T, Q extends Perfil | undefined = Perfil
   /** The body is bytes (pictures, files). */
   binario?: boolean;
   /**
-   * The operation belongs to no profile (the sign-in, the translations): a call need not name one, and then no
-   * common parameter and no bearer token travels.
+   * The operation belongs to no profile (the sign-in calls, the translations): a call need not name one (a call
+   * made under a profile still says so), and then no common parameter travels.
    */
   sinPerfil?: boolean;
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
+import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { AlertType } from '../../../core/managers/AlertManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -23,6 +25,8 @@ interface Alerta {
   texto: string;
 }
 
+const ACTIVO = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idauth: 99 });
+
 function montar(extra: Partial<DependenciasLogin> = {}) {
   const alertas: Alerta[] = [];
   const ds = {
@@ -41,6 +45,7 @@ function montar(extra: Partial<DependenciasLogin> = {}) {
     plataforma: () => Plataformas.ALUMNOS,
     guardarRecordar: vi.fn(async () => {}),
     idauthActivo: vi.fn(() => 99 as number | null),
+    perfilActivo: () => ACTIVO,
     irTrasLogin: vi.fn(),
     ...extra,
   };
@@ -153,7 +158,7 @@ describe('registration and linking count as done only with the code OK', () => {
     const { c, ds, deps } = montar();
     await c.vincular('VINC-1', () => {}, null, null);
     expect(deps.login).not.toHaveBeenCalled();
-    expect(ds.vincular).toHaveBeenCalledWith(99, 'VINC-1', Plataformas.ALUMNOS, undefined);
+    expect(ds.vincular).toHaveBeenCalledWith(99, 'VINC-1', Plataformas.ALUMNOS, undefined, { perfil: ACTIVO });
   });
 
   it('linking with wrong credentials shows one alert and sends no link', async () => {

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../configuracion/AppConfig';
 import type { Plataformas } from '../../../configuracion/Plataformas';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
@@ -43,6 +44,8 @@ export interface DependenciasLogin {
   guardarRecordar(recordar: boolean): Promise<void>;
   /** The account id of the active profile (signed-in linking). */
   idauthActivo(): number | null | undefined;
+  /** The active profile: a signed-in link is made under it. */
+  perfilActivo(): Perfil;
   /** Leaves the sign-in page for the start screen after a successful sign-in. */
   irTrasLogin(): void;
 }
@@ -65,6 +68,7 @@ function dependenciasApp(): DependenciasLogin {
       const id = UserManager.getInstance().getPerfilActivo().idauth;
       return typeof id === 'number' ? id : null;
     },
+    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
     irTrasLogin: () => {
       const nav = NavigationManager.getInstance();
       // The session itself opened the privacy-policy screen for a profile that has not accepted it: stay there.
@@ -373,7 +377,11 @@ export class LoginPageController {
       idauth = cuenta.idauth;
       token = cuenta.accessToken;
     }
-    const v = await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token);
+    // A link of the signed-in account is made under the active profile; one signed in on the side under none.
+    const v =
+      token == null
+        ? await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token, { perfil: this.deps.perfilActivo() })
+        : await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token);
     if (this.hecho(v)) {
       this.deps.alerta(AlertType.exito, Traductor.get('log_vinculacion_ok'), { durationMs: 4000 });
       alTerminar();
