@@ -85,17 +85,8 @@ const NOMBRES_NIVEL = [
   'views (componentes, marco, paginas)',
 ];
 const nivelDe = (f) => NIVELES.find((n) => f?.startsWith(n.prefijo));
-/**
- * Files that still import upwards while the session store is split from its reactions (the data sources stop
- * reading and writing the session, the picture controller leaves the data source file, the session's error-page
- * hooks move to the shell): each leaves this list as it holds the order. Keep it short.
- */
-const ORDEN_PENDIENTE = new Set([
-  'src/core/datasources/AuthorizationDatasource.ts',
-  'src/core/datasources/ImagesDataSource.ts',
-  'src/core/datasources/UsuariosDatasource.ts',
-  'src/core/managers/UserManager.ts',
-]);
+/** Files that still import upwards (each leaves this list as it holds the order). Keep it short. */
+const ORDEN_PENDIENTE = new Set([]);
 
 /** Tells whether `esp` in `context`'s file is the global `fetch` (no binding of the file shadows it). */
 function esGlobal(context, nodo) {

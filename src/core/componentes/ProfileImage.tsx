@@ -13,7 +13,8 @@ import { useListenable } from '../utilidades/useListenable';
 import { ErrorManager } from '../managers/ErrorManager';
 import { Traductor } from '../traduccion/Traductor';
 import { TipoUsuario } from '../enums/TipoUsuario';
-import { ImagesController, type PerfilImagen } from '../datasources/ImagesDataSource';
+import type { PerfilImagen } from '../datasources/ImagesDataSource';
+import { ImagesController } from './ImagesController';
 import { KeepAliveWidget } from './KeepAliveWidget';
 
 // The full-screen view loads when a picture is first opened.

@@ -21,7 +21,8 @@ import {
   type SesionMemoria,
   type StandinPrueba,
 } from '../managers/http/entornoPruebasHttp';
-import { ImagesController, ImagesDataSource } from './ImagesDataSource';
+import { ImagesController } from '../componentes/ImagesController';
+import { ImagesDataSource } from './ImagesDataSource';
 
 const IMG = '/api/img//get';
 let s: StandinPrueba;

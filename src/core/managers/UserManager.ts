@@ -7,7 +7,6 @@ import { TipoUsuario } from '../enums/TipoUsuario';
 import type { Usuario } from '../beans/Usuario';
 import { usarSesion, type CuentaSesion, type FuenteSesion, type PerfilSesion, type TokensNuevos } from './http/FuenteSesion';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
-import { setReintentoSesion } from '../paginas/ReintentoSesion';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
 import { ErrorManager } from './ErrorManager';
 import { NavigationManager } from './NavigationManager';
@@ -78,7 +77,6 @@ export class UserManager implements FuenteSesion {
   private constructor() {
     SharedPreferencesManager.perfilActivo = () => this.getPerfilActivo();
     usarSesion(this);
-    setReintentoSesion(() => UserManager.initializeApp());
   }
 
   static getInstance(): UserManager {

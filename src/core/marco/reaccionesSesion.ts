@@ -11,6 +11,7 @@ import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import { UserManager, type ReaccionesSesion } from '../managers/UserManager';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
+import { setReintentoSesion } from '../paginas/ReintentoSesion';
 import { AppLocalizations, type Locale } from '../traduccion/AppLocalizations';
 import { Traductor } from '../traduccion/Traductor';
 
@@ -90,4 +91,5 @@ const reacciones: ReaccionesSesion = {
 /** Hands the shell's reactions to the session (the shell's wiring does it once, before start-up). */
 export function instalarReaccionesSesion(): void {
   UserManager.usarReacciones(reacciones);
+  setReintentoSesion(() => UserManager.initializeApp());
 }
