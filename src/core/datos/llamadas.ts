@@ -1,3 +1,4 @@
+import { Perfil } from '../beans/Perfil';
 import type { OpcionesLlamada } from '../managers/http/operacion';
 import { UserManager } from '../managers/UserManager';
 
@@ -7,5 +8,6 @@ import { UserManager } from '../managers/UserManager';
  * them instead; code below the screens never asks for the active profile.
  */
 export function paraPerfilActivo(opciones: { signal?: AbortSignal | null } = {}): OpcionesLlamada {
-  return { ...opciones, perfil: UserManager.getInstance().getPerfilActivo() };
+  // Without a session yet (nothing signed in), an empty profile: nothing of a profile travels.
+  return { ...opciones, perfil: UserManager.existente?.getPerfilActivo() ?? new Perfil() };
 }

@@ -314,10 +314,14 @@ export class UserManager implements FuenteSesion {
     return (await SharedPreferencesManager.getUsuarioById(perfil.idauth as number))?.accessToken ?? undefined;
   }
 
-  /** The stored account of a profile (by its `idauth`); none when the profile names no account. */
+  /**
+   * The stored account of a profile (by its `idauth`), whose refresh token renews the token `tokenDe` gives: for a
+   * profile that names no account, the active profile's.
+   */
   async cuentaDe(perfil: PerfilSesion): Promise<Usuario | undefined> {
-    if (perfil.idauth == null) return undefined;
-    return SharedPreferencesManager.getUsuarioById(perfil.idauth as number);
+    const id = perfil.idauth ?? this.getPerfilActivo().idauth;
+    if (id == null) return undefined;
+    return SharedPreferencesManager.getUsuarioById(id as number);
   }
 
   /** Makes the renewed access token current at once, then stores both tokens into the account. */

@@ -69,7 +69,7 @@ const getMenu = operacion<Perfil, EntradaMenu[]>({
   inicial: () => [],
 });
 
-/** The drawer menu the server offers the active profile. */
+/** The drawer menu the server offers a profile. */
 export class MenuDatasource {
   private static _instance?: MenuDatasource;
 

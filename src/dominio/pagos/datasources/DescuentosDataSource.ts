@@ -60,7 +60,7 @@ export class DescuentosDataSource implements DescuentosDataSourceInterface {
     return DescuentosDataSource._instance;
   }
 
-  /** The templates, for the given scheme (else the active profile's). */
+  /** The templates, for the given scheme (else that of the profile the call is for). */
   getDescuentos(filtro: FiltroDescuentos, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuento[]>> {
     return ops.getDescuentos({ filtro, idEsquema }, opciones);
   }

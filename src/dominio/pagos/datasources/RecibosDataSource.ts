@@ -223,7 +223,7 @@ export class RecibosDataSource implements RecibosDataSourceInterface {
     return operacionesRecibos.getConceptosRecibo(recibo, opciones);
   }
 
-  /** The address of the printable receipt, for the given scheme (else the active profile's). */
+  /** The address of the printable receipt, for the given scheme (else that of the profile the call is for). */
   imprimirRecibo(recibo: Recibo, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<string>> {
     return operacionesRecibos.imprimirRecibo({ recibo, idEsquema }, opciones);
   }

@@ -27,7 +27,7 @@ function usuario(perfil: Perfil): { IDUSUARIO: number | null | undefined; TIPOUS
   return { IDUSUARIO: perfil.idUsuario, TIPOUSUARIO: tipo };
 }
 
-/** The profile's centre and scheme, which replace the active profile's in the query. */
+/** The profile's centre and scheme, which replace those of the call's profile in the query. */
 const centro = (perfil: Perfil) => ({ IDESQUEMA: perfil.idEsquema, CID: perfil.cid });
 
 /** A list of beans; no body is an empty list. */
@@ -111,7 +111,7 @@ const getMisPedidos = operacion<Perfil, Pedido[]>({
 
 /**
  * The cart module's one access to "/api/carritoCompra". Every operation takes the profile whose cart is meant:
- * its centre and scheme replace the active profile's in the query (in the form for the terms' acceptance), its
+ * its centre and scheme replace those of the call's profile in the query (in the form for the terms' acceptance), its
  * user and user type go with the request. Nothing is kept: every call reaches the server.
  */
 export class CarritoCompraDatasource implements CarritoCompraDatasourceInterface {

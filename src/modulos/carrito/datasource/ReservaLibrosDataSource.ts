@@ -18,7 +18,7 @@ const getConfiguracion = operacion<void, ConfiguracionLrq | undefined>({
   leer: lector.opcional(lector.bean(ConfiguracionLrq)),
 });
 
-/** The book-reservation configuration of the active profile's centre (the answer carries the server's date). */
+/** The book-reservation configuration of the centre of the profile the call is for (the answer carries the server's date). */
 export class ReservaLibrosDataSource implements ReservaLibrosDataSourceInterface {
   private static _instance?: ReservaLibrosDataSource;
 
