@@ -110,7 +110,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     void import('./core/beans/RegistroDispositivo').catch(registrar('UserManager'));
     precargarRecargasPerfil();
     // The start screen's choice reads its table of screens: asked now, its code arrives before the sign-in ends.
-    void UserManager.rutaPantallaInicial().catch(registrar('NavigationManager'));
+    void PantallasSesion.rutaPantallaInicial().catch(registrar('NavigationManager'));
     precargarCodigo(NavigationRoutes.home);
     void espanolCompleto().catch(registrar('AppLocalizations'));
     if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
