@@ -35,7 +35,7 @@ function asegurarChromium() {
   return false;
 }
 
-asegurarPaquetes();
+await asegurarPaquetes();
 const tmp = mkdtempSync(join(tmpdir(), 'pruebas-'));
 let pasados = 0;
 let fallados = 0;

@@ -107,6 +107,9 @@ export class AppThemeData {
         MuiInputLabel: { styleOverrides: { root: { color: '#424242' } } },
         MuiCard: { styleOverrides: { root: { backgroundColor: '#FFFFFF' } } },
         MuiDivider: { styleOverrides: { root: { borderColor: '#E1E1E0' } } },
+        // A finger needs 48 pixels: buttons are never lower, icon buttons never smaller, whatever their icon.
+        MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+        MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 }, sizeMedium: { padding: 12 } } },
         // Switches show a check on the thumb when on and a cross when off.
         MuiSwitch: {
           styleOverrides: {

@@ -18,11 +18,16 @@ export interface Standin {
   app: { estado: Record<string, unknown> };
 }
 
-/** Each test gets a fresh stand-in serving the test build; `page` is not navigated yet: use `abrir`. */
-export const test = base.extend<{ standin: Standin; abrir: (path?: string) => Promise<Page> }>({
-  // eslint-disable-next-line no-empty-pattern
-  standin: async ({}, use) => {
-    const s = await iniciarStandin({ estatico: join(raiz, process.env.E2E_DIST ?? 'dist-test') });
+/**
+ * Each test gets a fresh stand-in serving the test build (`compilacion: 'desarrollo'`: the same app on React's
+ * development build, which reports invalid markup and misused hooks on the console); `page` is not navigated yet:
+ * use `abrir`.
+ */
+export const test = base.extend<{ compilacion: 'prueba' | 'desarrollo'; standin: Standin; abrir: (path?: string) => Promise<Page> }>({
+  compilacion: ['prueba', { option: true }],
+  standin: async ({ compilacion }, use) => {
+    const dist = process.env.E2E_DIST ?? 'dist-test';
+    const s = await iniciarStandin({ estatico: join(raiz, compilacion === 'desarrollo' ? `${dist}-desarrollo` : dist) });
     const control = async <T,>(ruta: string, cuerpo?: unknown): Promise<T> => {
       const r = await fetch(`${s.url}/__control/${ruta}`, {
         method: cuerpo === undefined ? 'GET' : 'POST',

@@ -1,7 +1,8 @@
 import { rmSync } from 'node:fs';
 
-/** Removes the build folder of this run when it was its own. */
+/** Removes the build folders of this run when they were its own. */
 export default function globalTeardown(): void {
   const dir = process.env.E2E_DIST;
-  if (dir && dir.startsWith('dist-test-')) rmSync(dir, { recursive: true, force: true });
+  if (!dir || !dir.startsWith('dist-test-')) return;
+  for (const d of [dir, `${dir}-desarrollo`]) rmSync(d, { recursive: true, force: true });
 }

@@ -27,7 +27,10 @@ export interface BadgeButtonProps {
   buttonText?: string;
 }
 
-/** A round or rounded button with a count badge (or an icon badge) and an optional label under it. */
+/**
+ * A round or rounded button with a count badge (or an icon badge) and an optional label under it; the label is part
+ * of the button, so a tap on it presses the button too.
+ */
 export function BadgeButton({
   icon,
   text,
@@ -50,29 +53,36 @@ export function BadgeButton({
   const lado = small ? 40 : 56;
   const contenido =
     buttonText != null && buttonText !== '' ? (
-      <Typography variant="subtitle1" sx={{ color: foregroundColor, fontWeight: 500 }}>
+      <Typography component="span" variant="subtitle1" sx={{ color: foregroundColor, fontWeight: 500 }}>
         {buttonText}
       </Typography>
     ) : (
       <Box sx={{ color: foregroundColor, display: 'flex', '& svg': { fontSize: small ? 20 : 24 } }}>{icon}</Box>
     );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="badge-button">
+    <ButtonBase
+      onClick={onPressed}
+      aria-label={text ?? buttonText}
+      data-testid="badge-button"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 48, minHeight: 48, borderRadius: '12px', maxWidth: '100%' }}
+    >
       <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-        <ButtonBase
-          onClick={onPressed}
-          aria-label={text ?? buttonText}
+        <Box
           sx={{
             width: lado,
             height: lado,
+            boxSizing: 'border-box',
             bgcolor: backgroundColor,
             border: `2px solid ${borderColor}`,
             borderRadius: circular ? '50%' : small ? '12px' : '20px',
             boxShadow: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
           {contenido}
-        </ButtonBase>
+        </Box>
         {badgeIcon == null ? (
           count >= 1 ? (
             <Box
@@ -122,9 +132,13 @@ export function BadgeButton({
       </Box>
       {text != null ? (
         <Typography
+          component="span"
+          aria-hidden
           variant={small ? 'body2' : 'body1'}
           sx={{
             pt: small ? 0 : '5px',
+            maxWidth: '100%',
+            overflowWrap: 'anywhere',
             textAlign: 'center',
             overflow: 'hidden',
             display: '-webkit-box',
@@ -135,6 +149,6 @@ export function BadgeButton({
           {text}
         </Typography>
       ) : null}
-    </Box>
+    </ButtonBase>
   );
 }

@@ -85,6 +85,8 @@ export interface ListaVirtualProps<T> extends Omit<HTMLAttributes<HTMLElement>, 
 const ALTO_SIN_MEDIDA = 600;
 /** Pull distance that starts a refresh. */
 const UMBRAL_TIRON = 64;
+/** Height of the gap the spinner of a refresh takes above the rows. */
+const ALTO_HUECO = 44;
 
 function asignarRef<E>(r: Ref<E> | undefined, valor: E | null): void {
   if (typeof r === 'function') r(valor);
@@ -271,7 +273,11 @@ export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
   return (
     <Box sx={[{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0 }, alto as SxProps<Theme>, ...(Array.isArray(sx) ? sx : [sx])]}>
       {(refrescando || tiron > 0) && (
-        <Box sx={{ position: 'absolute', top: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1, pointerEvents: 'none' }}>
+        // Above the rows, not over them: the pull opens a gap that the spinner sits in.
+        <Box
+          data-testid="lista-hueco-refresco"
+          sx={{ flex: '0 0 auto', height: refrescando ? ALTO_HUECO : Math.min(ALTO_HUECO, tiron / 2), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+        >
           <CircularProgress
             data-testid="lista-refrescando"
             aria-label={Traductor.get('app_cargando')}

@@ -73,9 +73,12 @@ export function ProfileImage(props: ProfileImageProps) {
   return <ImagenPerfil key={claveDe(props.profile)} {...props} />;
 }
 
+/** Radius of a profile picture unless given. */
+export const TAMANO_IMAGEN = 23;
+
 function ImagenPerfil({
   profile,
-  size = 23,
+  size = TAMANO_IMAGEN,
   pendienteVal = false,
   onErrorAbreviatura = false,
   borderSize = 0,

@@ -176,7 +176,7 @@ function BarraMarco({ title, actions, colorSubtitle, leadingButton, subtitle, su
   const conSubtitulo = subtitleWidget != null || subtitle != null;
   return (
     <AppBar position="static" elevation={0} data-testid="marco-appbar">
-      <Toolbar sx={{ gap: 0, pl: leadingButton ? 0.5 : undefined }}>
+      <Toolbar sx={{ gap: 0 }}>
         {leadingButton}
         <Typography data-testid="marco-titulo" variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
           {title}
@@ -245,6 +245,9 @@ function PanelInformacion({
     </Collapse>
   );
 }
+
+/** Room a bottom floating button needs under the content: the button (56), its margin (16) and a gap (16). */
+const ESPACIO_BOTON_FLOTANTE = 88;
 
 const POSICION_BOTON: Record<UbicacionBotonFlotante, Record<string, number | string>> = {
   endFloat: { right: 16, bottom: 16 },
@@ -351,6 +354,9 @@ export function ScaffoldD(props: ScaffoldDProps) {
     });
   }, [showMenuIcon]);
 
+  // A floating button at the bottom keeps the end of the content clear: the last row is never under it.
+  const botonAbajo = floatingActionButton != null && floatingActionButtonLocation.endsWith('Float');
+
   let barra: ReactNode;
   if (appBar !== undefined) {
     barra = appBar;
@@ -418,13 +424,14 @@ export function ScaffoldD(props: ScaffoldDProps) {
         }}
       >
         <PanelInformacion controller={controller} lineas={pageInformation} altoPantalla={altoPantalla} />
-        <Box data-testid="marco-cuerpo" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+        <Box data-testid="marco-cuerpo" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', pb: botonAbajo ? `${ESPACIO_BOTON_FLOTANTE}px` : 0 }}>
           {body}
         </Box>
       </Box>
       {bottomNavigationBar ? <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>{bottomNavigationBar}</Box> : null}
       {floatingActionButton ? (
         <Box
+          data-testid="marco-boton-flotante"
           sx={{
             position: 'absolute',
             zIndex: 2,

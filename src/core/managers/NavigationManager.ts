@@ -72,7 +72,8 @@ export class NavigationManager {
     if (historialNavegador) {
       const alPop = () => {
         if (this._router?.consumirPopPropio()) return;
-        this.back(undefined, true);
+        // Nothing left to close in the app (its history was emptied under older browser entries): Back leaves it.
+        if (!this.back(undefined, true)) window.history.back();
       };
       window.addEventListener('popstate', alPop);
       this._quitarEscuchas.push(() => window.removeEventListener('popstate', alPop));
@@ -130,7 +131,7 @@ export class NavigationManager {
       this._navigationHistory.pop();
       const entry = this._navigationHistory.pop() as NavigationEntry;
       this._navigationHistory.push(entry);
-      this.router.go(entry.route.path, entry.extra);
+      this.router.go(entry.route.path, entry.extra, desdeNavegador ? 'reemplazo' : 'atras');
       outcome = true;
     }
     if (outcome) {
@@ -169,7 +170,7 @@ export class NavigationManager {
       if (entry) void this.push(entry.route, { params: entry.extra });
     } else if (entry) {
       this._navigationHistory.push(entry);
-      this.router.go(entry.route.path, entry.extra);
+      this.router.go(entry.route.path, entry.extra, 'reemplazo');
     }
   }
 

@@ -83,9 +83,19 @@ function codigoDe(nombre: string): Promise<ModuloPantalla> {
       return m;
     });
     codigos.set(nombre, p);
+    // The outcome is written on the promise as React reads it, so `use` answers at once once it is settled.
+    const seguida = p as Promise<ModuloPantalla> & { status?: string; value?: ModuloPantalla; reason?: unknown };
     p.then(
-      (m) => listos.set(nombre, m),
-      () => fallidos.add(nombre),
+      (m) => {
+        listos.set(nombre, m);
+        seguida.status = 'fulfilled';
+        seguida.value = m;
+      },
+      (e: unknown) => {
+        fallidos.add(nombre);
+        seguida.status = 'rejected';
+        seguida.reason = e;
+      },
     );
   }
   return p;
@@ -139,7 +149,8 @@ function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {
   const hit = pantallasRuta.get(ruta.name);
   if (hit) return hit;
   const Pantalla = (props: PantallaProps) => {
-    const mod = listos.get(ruta.name) ?? use(codigoDe(ruta.name));
+    // Always through `use` (a hook that suspended once must be called on every render of that component).
+    const mod = use(codigoDe(ruta.name));
     const Vista = mod.default;
     const def = pantallas.has(ruta.name) ? mod.parametros : undefined;
     if (def) {

@@ -65,7 +65,7 @@ export function WidgetBotonCarrito({ badgeColor, iconColor, outlined, showMenuIc
     <IconButton
       data-testid="boton-carrito"
       aria-label={EnumMenuItem.CARRITO_COMPRA.title}
-      sx={{ color: iconColor, position: 'relative' }}
+      sx={{ color: iconColor ?? 'inherit', position: 'relative' }}
       onClick={() => controller.irACarrito(showMenuIcon, perfil)}
     >
       <Badge

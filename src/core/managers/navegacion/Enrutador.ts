@@ -10,9 +10,16 @@ export interface Pagina {
 }
 
 /**
+ * How a `go` moves the browser's history: a new entry (the navigation manager's history grew), the current entry
+ * rewritten (the browser already moved back, or the same entry shows again), or one entry back.
+ */
+export type MovimientoHistorial = 'nueva' | 'reemplazo' | 'atras';
+
+/**
  * The path-based router under the navigation manager: a stack of pages. `go` replaces the stack by one page,
  * `push` adds one and resolves when it is closed, `pop` closes the top one. Only paths reach the browser's
- * history, never parameters.
+ * history, never parameters; it holds one entry per entry of the navigation manager's history, so the browser's
+ * Back goes where the app's back goes.
  */
 export class Enrutador {
   readonly paginas: ValueNotifier<Pagina[]>;
@@ -40,11 +47,17 @@ export class Enrutador {
     return this.paginas.value.length > 1;
   }
 
-  go(path: string, extra?: Extra): void {
+  go(path: string, extra?: Extra, movimiento: MovimientoHistorial = 'nueva'): void {
     const anteriores = this.paginas.value;
     this.paginas.value = [{ clave: this.siguiente++, path, extra }];
     for (const p of anteriores) p.cerrar?.(undefined);
-    if (this.historialNavegador) window.history.replaceState({ app: true }, '', path);
+    if (!this.historialNavegador) return;
+    if (movimiento === 'nueva') window.history.pushState({ app: true }, '', path);
+    else if (movimiento === 'reemplazo') window.history.replaceState({ app: true }, '', path);
+    else {
+      this.ignorarPop++;
+      window.history.back();
+    }
   }
 
   push<R>(path: string, extra?: Extra): Promise<R | undefined> {

@@ -42,15 +42,18 @@ function ImagenCentro({ controller, anchoPantalla }: { controller: HomeControlle
   useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
   const [roto, setRoto] = useState<string | undefined>(undefined);
   if (!url || roto === url) return null;
+  // The margins go round the picture, not into it: the picture keeps its own proportions at any size.
   return (
-    <Box
-      component="img"
-      data-testid="centro-imagen"
-      src={url}
-      alt=""
-      onError={() => setRoto(url)}
-      sx={{ maxHeight: altoMaximoImagen(anchoPantalla), maxWidth: '100%', px: '16px', py: '8px', boxSizing: 'border-box', objectFit: 'contain' }}
-    />
+    <Box sx={{ px: '16px', py: '8px', maxWidth: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        component="img"
+        data-testid="centro-imagen"
+        src={url}
+        alt=""
+        onError={() => setRoto(url)}
+        sx={{ display: 'block', maxHeight: altoMaximoImagen(anchoPantalla) - 16, maxWidth: '100%', objectFit: 'contain' }}
+      />
+    </Box>
   );
 }
 

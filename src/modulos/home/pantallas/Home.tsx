@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Perfil } from '../../../core/beans/Perfil';
@@ -17,7 +17,7 @@ import { CentroWidget } from './CentroWidget';
 import { HomeController, homeController } from './HomeController';
 import { MisAlumnosWidget } from './MisAlumnosWidget';
 
-/** Which panels a screen state holds; once created a panel stays for the life of the screen. */
+/** Which panels the home shows. */
 export interface PanelesHome {
   centro: boolean;
   accesos: boolean;
@@ -26,16 +26,20 @@ export interface PanelesHome {
   matricula: boolean;
 }
 
-/** Adds the panels `perfil` qualifies for: virtual enrolment alone on its platform, else centre and tiles, plus the family's students or the staff's working-time register. */
-export function elegirPaneles(paneles: PanelesHome, perfil: Perfil): void {
-  if (perfil.getPlataforma() === Plataformas.MATRICULA_VIRTUAL) {
-    paneles.matricula = true;
-    return;
-  }
-  paneles.centro = true;
-  paneles.accesos = true;
-  if (perfil.tipoUsuario === TipoUsuario.PADRE) paneles.alumnos = true;
-  if (perfil.tipoUsuario === TipoUsuario.USUARIO) paneles.registro = true;
+/**
+ * The panels of `perfil`: virtual enrolment alone on its platform, else centre and tiles, plus the family's students
+ * or the staff's working-time register. They follow the active profile: after a switch no panel of the previous
+ * profile stays on the home.
+ */
+export function elegirPaneles(perfil: Perfil): PanelesHome {
+  if (perfil.getPlataforma() === Plataformas.MATRICULA_VIRTUAL) return { centro: false, accesos: false, alumnos: false, registro: false, matricula: true };
+  return {
+    centro: true,
+    accesos: true,
+    alumnos: perfil.tipoUsuario === TipoUsuario.PADRE,
+    registro: perfil.tipoUsuario === TipoUsuario.USUARIO,
+    matricula: false,
+  };
 }
 
 /**
@@ -76,21 +80,17 @@ export default function Home() {
   // The students card has a controller of its own, living with this screen.
   const [propio] = useState(() => new HomeController());
   useEffect(() => () => propio.dispose(), [propio]);
-  const paneles = useRef<PanelesHome>({ centro: false, accesos: false, alumnos: false, registro: false, matricula: false });
-  elegirPaneles(paneles.current, perfil);
   const [recarga, setRecarga] = useState(0);
 
   const onLoad = () => {
-    // The panels of the profile being loaded exist before their loads start.
-    elegirPaneles(paneles.current, UserManager.getInstance().getPerfilActivo());
-    const p = paneles.current;
+    const p = elegirPaneles(UserManager.getInstance().getPerfilActivo());
     if (p.centro) home.getCentro().catch(registrar('Home -> getCentro'));
     if (p.matricula || p.registro) setRecarga((n) => n + 1);
     if (p.accesos) home.getAccesosPerfil().catch(registrar('Home -> getAccesosPerfil'));
     if (p.alumnos) propio.getAlumnos().catch(registrar('Home -> getAlumnos'));
   };
 
-  const p = paneles.current;
+  const p = elegirPaneles(perfil);
   const hueco = <Box sx={{ height: 10 }} />;
   const lista: ReactNode[] = [];
   if (p.centro) lista.push(<CentroWidget key="centro" controller={home} />);

@@ -129,7 +129,7 @@ export default function LoginPage(_props: PantallaProps) {
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: '45vh', bgcolor: 'primary.main' }} />
       <Box sx={{ position: 'relative', pt: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2 }}>
-          <ButtonBase onClick={() => setPolitica(true)} sx={{ ...cabecera, gap: 0.5 }}>
+          <ButtonBase onClick={() => setPolitica(true)} sx={{ ...cabecera, gap: 0.5, minHeight: 48 }}>
             <InfoOutlinedIcon sx={{ fontSize: 18 }} />
             {Traductor.get('privacidad', { params: { version } })}
           </ButtonBase>

@@ -193,7 +193,8 @@ export function MensajeCardWidget({ mensaje: m, controller: c, esPersonal }: Men
               aria-pressed={m.favorito}
               onClick={estrella}
               onPointerDown={(e) => e.stopPropagation()}
-              sx={{ p: '2px', color: m.favorito ? '#F5A623' : GRIS }}
+              // A finger-sized target around the small star, without growing the row.
+              sx={{ p: '2px', m: '-13px', color: m.favorito ? '#F5A623' : GRIS }}
             >
               {m.favorito ? <StarIcon /> : <StarBorderIcon />}
             </IconButton>

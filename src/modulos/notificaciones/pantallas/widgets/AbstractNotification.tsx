@@ -1,6 +1,7 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -162,7 +163,15 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
               </Box>
             </Box>
           </Box>
-          <MoreVertIcon sx={{ color: GRIS }} />
+          <IconButton
+            aria-label={Traductor.get('marco_mas_acciones')}
+            data-testid="cennoti-acciones"
+            disabled={pendiente}
+            onClick={() => setHoja(true)}
+            sx={{ color: GRIS, mt: '-12px', mr: '-12px' }}
+          >
+            <MoreVertIcon />
+          </IconButton>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, mt: 1 }}>
           <Box data-sin-hoja sx={{ display: 'flex', flexWrap: 'wrap' }} onClick={(e) => e.stopPropagation()}>

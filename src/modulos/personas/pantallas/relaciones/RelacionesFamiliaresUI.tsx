@@ -19,7 +19,8 @@ import { useRef, type ReactNode } from 'react';
 import type { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { FilaConImagen } from '../../../../core/componentes/FilaConImagen';
+import { ProfileImage, TAMANO_IMAGEN } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
@@ -77,7 +78,7 @@ function Dato({ icono, texto, fin, url, ancho }: { icono: ReactNode; texto: stri
         e.stopPropagation();
         abrir(url);
       }}
-      sx={{ width: ancho, justifyContent: 'flex-start', borderRadius: '6px' }}
+      sx={{ width: ancho, minHeight: 48, justifyContent: 'flex-start', borderRadius: '6px' }}
     >
       {contenido}
     </ButtonBase>
@@ -112,7 +113,7 @@ function TileRelacion({ r, c, p }: { r: RelacionFamiliar; c: RelacionesFamiliare
   return (
     <>
       <Box data-testid="fam-relacion" data-seleccionada={sel} sx={{ borderRadius: '20px', bgcolor: sel ? contenedor : 'transparent', p: '4px' }}>
-        <ButtonBase
+        <FilaConImagen
           data-testid="fam-relacion-fila"
           disabled={!p.modificable}
           onPointerDown={empezar}
@@ -132,12 +133,17 @@ function TileRelacion({ r, c, p }: { r: RelacionFamiliar; c: RelacionesFamiliare
             largo.current = undefined;
             tocar();
           }}
-          sx={{ width: '100%', borderRadius: '20px', display: 'flex', alignItems: 'center', gap: '12px', p: '6px', textAlign: 'left', '&.Mui-disabled': { opacity: 1 } }}
+          imagen={
+            // The new face turns in about the vertical axis.
+            <Box key={sel ? 'seleccionada' : 'foto'} sx={{ animation: 'fam-giro 500ms ease-in-out', '@keyframes fam-giro': { from: { transform: 'rotateY(90deg)' }, to: { transform: 'rotateY(0deg)' } } }}>
+              {sel ? buildSelected() : <ProfileImage profile={persona} size={TAMANO_IMAGEN} />}
+            </Box>
+          }
+          anchoImagen={2 * TAMANO_IMAGEN}
+          margen={6}
+          hueco={12}
+          sx={{ borderRadius: '20px', '&.Mui-disabled': { opacity: 1 } }}
         >
-          {/* The new face turns in about the vertical axis. */}
-          <Box key={sel ? 'seleccionada' : 'foto'} sx={{ animation: 'fam-giro 500ms ease-in-out', '@keyframes fam-giro': { from: { transform: 'rotateY(90deg)' }, to: { transform: 'rotateY(0deg)' } } }}>
-            {sel ? buildSelected() : <ProfileImage profile={persona} size={23} />}
-          </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600 }} noWrap data-testid="fam-nombre">
               {persona?.nombreCompleto ?? ''}
@@ -147,7 +153,7 @@ function TileRelacion({ r, c, p }: { r: RelacionFamiliar; c: RelacionesFamiliare
             </Typography>
           </Box>
           {p.modificable ? <EditIcon sx={{ fontSize: 16 }} data-testid="fam-editar" /> : null}
-        </ButtonBase>
+        </FilaConImagen>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: '10px', px: '8px', pb: '6px' }}>
           {r.custodia === true ? <Dato ancho="45%" icono={<OtherHousesRoundedIcon />} texto="custodia" fin={<CheckIcon />} /> : null}
           {r.patriaPotestad === true ? <Dato ancho="45%" icono={<BalanceIcon />} texto="patria_potestad" fin={<CheckIcon />} /> : null}

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { Perfil } from '../../../../core/beans/Perfil';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
-import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { FilaConImagen } from '../../../../core/componentes/FilaConImagen';
+import { ProfileImage, TAMANO_IMAGEN } from '../../../../core/componentes/ProfileImage';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { RESTO_NULO, textoEuros } from '../../../../core/utilidades/Dinero';
 import { COLOR_IMPORTE, COLOR_PENDIENTE, COLOR_RECARGO } from './WidgetContadores';
@@ -22,13 +22,15 @@ function Importe({ valor, color, testid }: { valor: number | null; color: string
 export function ReciboCard({ recibo, onTap }: { recibo: Recibo; onTap: (r: Recibo) => void }) {
   const deudor = new Perfil({ idUsuario: recibo.idDeudor, tipoUsuario: TipoUsuario.getEnum(recibo.tipoDeudor), cid: recibo.cid, year: recibo.year });
   return (
-    <ButtonBase
+    <FilaConImagen
       data-testid="rec-recibo"
       data-id={recibo.idRecibo ?? ''}
       onClick={() => onTap(recibo)}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'left', p: 0.5, gap: 1 }}
+      imagen={<ProfileImage profile={deudor} />}
+      anchoImagen={2 * TAMANO_IMAGEN}
+      margen={4}
+      hueco={8}
     >
-      <ProfileImage profile={deudor} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="body1" data-testid="rec-recibo-remesa">
           {recibo.nomRemesa ?? ''}
@@ -45,6 +47,6 @@ export function ReciboCard({ recibo, onTap }: { recibo: Recibo; onTap: (r: Recib
         <Importe valor={recibo.recargo} color={COLOR_RECARGO} testid="rec-recibo-recargo" />
         <Importe valor={recibo.pendiente} color={COLOR_PENDIENTE} testid="rec-recibo-pendiente" />
       </Box>
-    </ButtonBase>
+    </FilaConImagen>
   );
 }

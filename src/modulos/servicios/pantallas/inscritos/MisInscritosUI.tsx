@@ -45,7 +45,7 @@ function TarjetaInscrito({ m, c, ampliable }: { m: MiInscrito; c: MisInscritosCo
     <Box data-testid="serv-inscrito" data-id={m.idParticipante} sx={{ px: 1, py: 0.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <ProfileImage profile={m.parseToPerfil()} maximizable={ampliable} />
-        <ButtonBase component="div" onClick={abrir} data-testid="serv-inscrito-abrir" sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left' }}>
+        <ButtonBase component="div" onClick={abrir} data-testid="serv-inscrito-abrir" sx={{ flex: 1, minWidth: 0, minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left' }}>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 'bold' }} data-testid="serv-inscrito-nombre">
               {m.nombre}
