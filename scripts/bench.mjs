@@ -24,7 +24,7 @@ if (solo && !['vitest', 'navegador', 'arranque', 'comparaciones'].includes(solo)
 }
 if (solo === 'arranque' || solo === 'comparaciones') navegador.push('--solo', solo);
 
-asegurarPaquetes();
+await asegurarPaquetes();
 let estado = 0;
 if (!solo || solo === 'vitest') {
   const r = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter=verbose', ...vitest], { stdio: 'inherit' });
