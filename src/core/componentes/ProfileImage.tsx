@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -16,6 +16,7 @@ import { TipoUsuario } from '../enums/TipoUsuario';
 import type { PerfilImagen } from '../datasources/ImagesDataSource';
 import { ImagesController } from './ImagesController';
 import { KeepAliveWidget } from './KeepAliveWidget';
+import { useUrlBytes } from '../utilidades/useUrlBytes';
 
 // The full-screen view loads when a picture is first opened.
 const FullScreenImage = lazy(() => import('./FullScreenImage').then((m) => ({ default: m.FullScreenImage })));
@@ -138,10 +139,7 @@ function Circulo({ controller, profile, size }: { controller: ImagesController; 
   const theme = useTheme();
   useListenable(controller.imagen);
   const bytes = profile ? controller.imagen.value : undefined;
-  const url = useMemo(() => (bytes && bytes.byteLength > 0 ? URL.createObjectURL(new Blob([bytes as BlobPart])) : undefined), [bytes]);
-  useEffect(() => () => {
-    if (url) URL.revokeObjectURL(url);
-  }, [url]);
+  const url = useUrlBytes(bytes);
   let contenido: ReactNode;
   if (url) {
     contenido = <img data-testid="profile-image-foto" src={url} alt="" style={{ width: 2 * size, height: 2 * size, objectFit: 'cover' }} />;

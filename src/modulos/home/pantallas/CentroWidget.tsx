@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -16,6 +16,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { GRIS } from './BotonAcceso';
 import type { HomeController } from './HomeController';
+import { useUrlBytes } from '../../../core/utilidades/useUrlBytes';
 
 /** The width of the window, followed as it changes. */
 function useAnchoPantalla(): number {
@@ -38,8 +39,7 @@ export function altoMaximoImagen(anchoPantalla: number): number {
 function ImagenCentro({ controller, anchoPantalla }: { controller: HomeController; anchoPantalla: number }) {
   const estado = useEstadoCarga(controller.imagenCentro);
   const bytes = estado.fase === 'datos' ? estado.datos : undefined;
-  const url = useMemo(() => (bytes ? URL.createObjectURL(new Blob([new Uint8Array(bytes)])) : undefined), [bytes]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const url = useUrlBytes(bytes);
   const [roto, setRoto] = useState<string | undefined>(undefined);
   if (!url || roto === url) return null;
   // The margins go round the picture, not into it: the picture keeps its own proportions at any size.

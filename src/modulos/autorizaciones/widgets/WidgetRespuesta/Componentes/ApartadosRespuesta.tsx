@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -25,6 +25,7 @@ import type { BloqueRespuestaDestinatarioController } from './BloqueRespuestaDes
 import { CajaEdicion, EntradaDosOpciones } from './CajaEdicion';
 import { colorDe } from './colores';
 import { ItemRespuestaSoloLectura } from './ItemRespuestaSoloLectura';
+import { useUrlBytes } from '../../../../../core/utilidades/useUrlBytes';
 
 const GRIS = '#616161';
 
@@ -165,12 +166,7 @@ export function ApartadoRespuestaObservaciones({ controller: c, controllerBloque
 
 /** An image of PNG bytes, as an address that lives while it is shown. */
 function ImagenFirma({ bytes, testId }: { bytes: Uint8Array; testId: string }) {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const u = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }));
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [bytes]);
+  const url = useUrlBytes(bytes, 'image/png');
   return url ? <Box component="img" src={url} alt="" data-testid={testId} sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null;
 }
 

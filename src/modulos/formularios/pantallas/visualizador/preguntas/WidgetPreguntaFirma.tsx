@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -11,6 +11,7 @@ import { FormRespuesta } from '../../../beans/FormRespuesta';
 import { BeanRespuestaTipoFirma } from '../../../beans/respuestas/BeanRespuestaTipoFirma';
 import { Validation } from '../ContratoPregunta';
 import { AbstractWidgetPregunta, AbstractWidgetPreguntaState, useEstadoPregunta, type PropsPregunta } from './AbstractWidgetPregunta';
+import { useUrlBytes } from '../../../../../core/utilidades/useUrlBytes';
 
 /** The drawing surface as the question sees it. */
 export interface LienzoFirma {
@@ -157,8 +158,8 @@ function PanelFirma({ estado }: { estado: EstadoPreguntaFirma }) {
 }
 
 function ImagenFirma({ bytes }: { bytes: Uint8Array }) {
-  const url = useMemo(() => URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'image/png' })), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useUrlBytes(bytes, 'image/png');
+  if (!url) return null;
   return <img src={url} alt={Traductor.get('form_firma_guardada')} data-testid="form-firma-imagen" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />;
 }
 
