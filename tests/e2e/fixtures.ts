@@ -18,16 +18,15 @@ export interface Standin {
   app: { estado: Record<string, unknown> };
 }
 
-/**
- * Each test gets a fresh stand-in serving the test build (`compilacion: 'desarrollo'`: the same app on React's
- * development build, which reports invalid markup and misused hooks on the console); `page` is not navigated yet:
- * use `abrir`.
- */
-export const test = base.extend<{ compilacion: 'prueba' | 'desarrollo'; standin: Standin; abrir: (path?: string) => Promise<Page> }>({
-  compilacion: ['prueba', { option: true }],
-  standin: async ({ compilacion }, use) => {
-    const dist = process.env.E2E_DIST ?? 'dist-test';
-    const s = await iniciarStandin({ estatico: join(raiz, compilacion === 'desarrollo' ? `${dist}-desarrollo` : dist) });
+/** Which build a project's tests run against: the test build, or the same with React's development build. */
+export type Construccion = 'prueba' | 'desarrollo';
+
+/** Each test gets a fresh stand-in serving its project's build; `page` is not navigated yet: use `abrir`. */
+export const test = base.extend<{ standin: Standin; abrir: (path?: string) => Promise<Page> }, { construccion: Construccion }>({
+  construccion: ['prueba', { option: true, scope: 'worker' }],
+  standin: async ({ construccion }, use) => {
+    const carpeta = construccion === 'desarrollo' ? (process.env.E2E_DIST_DESARROLLO ?? 'dist-desarrollo') : (process.env.E2E_DIST ?? 'dist-test');
+    const s = await iniciarStandin({ estatico: join(raiz, carpeta) });
     const control = async <T,>(ruta: string, cuerpo?: unknown): Promise<T> => {
       const r = await fetch(`${s.url}/__control/${ruta}`, {
         method: cuerpo === undefined ? 'GET' : 'POST',

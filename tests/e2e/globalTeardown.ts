@@ -1,8 +1,8 @@
 import { rmSync } from 'node:fs';
 
-/** Removes the build folders of this run when they were its own. */
+/** Removes the build folders of this run that were its own. */
 export default function globalTeardown(): void {
-  const dir = process.env.E2E_DIST;
-  if (!dir || !dir.startsWith('dist-test-')) return;
-  for (const d of [dir, `${dir}-desarrollo`]) rmSync(d, { recursive: true, force: true });
+  for (const dir of [process.env.E2E_DIST, process.env.E2E_DIST_DESARROLLO]) {
+    if (dir && /^dist-(test|desarrollo)-\d+$/.test(dir)) rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -3,7 +3,7 @@ import { entrar, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
 
 // A walk through the main screen of every module on a phone-sized screen, on React's development build: each
 // screen is measured as it shows and the walk fails on any console error.
-test.use({ viewport: { width: 412, height: 915 }, compilacion: 'desarrollo' });
+test.use({ viewport: { width: 412, height: 915 }, construccion: 'desarrollo' });
 
 /**
  * Actions whose size the design fixes: a profile picture is as large as its radius says (a small one in a
