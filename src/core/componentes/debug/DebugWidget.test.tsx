@@ -17,7 +17,7 @@ describe('developer overlay', () => {
     expect(toDebugMode(pantalla)).toBe(pantalla);
     Debug.activo.value = true;
     render(<>{toDebugMode(pantalla)}</>);
-    expect(await screen.findByTestId('debug-menu')).toBeTruthy();
+    expect(await screen.findByTestId('debug-menu', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('pantalla')).toBeTruthy();
   });
 

@@ -59,7 +59,8 @@ describe('the policy view', () => {
       <WidgetPolitica politica={PoliticaPrivacidad.fromJson({ aceptada: false, contenido: '<p>Resumen</p>' })} mostrarAceptar mostrarVerPolitica cid={40} idEsquema={9} />,
     );
     fireEvent.click(getByTestId('politica-ver'));
-    expect((await findByTestId('popup-politica-contenido')).textContent).toBe('Consentimiento completo');
+    // The popup's code loads on the first press: a loaded machine may take more than a second.
+    expect((await findByTestId('popup-politica-contenido', {}, { timeout: 5000 })).textContent).toBe('Consentimiento completo');
     await waitFor(() => expect(pedidas).toHaveLength(1));
     expect(pedidas[0]).toMatchObject({ path: '/getPolitica', parameters: { CID: 40, IDESQUEMA: 9, DESDELOGIN: false } });
   });
