@@ -125,6 +125,8 @@ async function medir(page: Page, nombre: string, faltas: string[]) {
     antes = n;
     await page.waitForTimeout(250);
   }
+  // Sizes are measured once the entry animations (a button zooming in) are over.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'));
   faltas.push(...(await revisar(page)), ...(await bajoBotonFlotante(page)));
 }
 
