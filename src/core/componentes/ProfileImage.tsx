@@ -17,6 +17,7 @@ import type { PerfilImagen } from '../datasources/ImagesDataSource';
 import { ImagesController } from './ImagesController';
 import { KeepAliveWidget } from './KeepAliveWidget';
 import { useUrlBytes } from '../utilidades/useUrlBytes';
+import { usePropio } from '../datos/montaje';
 
 // The full-screen view loads when a picture is first opened.
 const FullScreenImage = lazy(() => import('./FullScreenImage').then((m) => ({ default: m.FullScreenImage })));
@@ -87,7 +88,7 @@ function ImagenPerfil({
   forceRefresh = true,
   maximizable = true,
 }: ProfileImageProps) {
-  const [controller] = useState(() => new ImagesController());
+  const controller = usePropio(() => new ImagesController());
   const [completa, setCompleta] = useState(false);
 
   const load = () => {
@@ -103,8 +104,6 @@ function ImagenPerfil({
   useEffect(() => {
     if (forceRefresh) load();
   });
-  useEffect(() => () => controller.dispose(), [controller]);
-
   const circulo = <Circulo controller={controller} profile={profile} size={size} />;
   const conAro =
     borderSize >= 1 ? (

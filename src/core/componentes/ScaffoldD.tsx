@@ -24,6 +24,7 @@ import { PageInformationWidget } from './PageInformationWidget';
 import { MarcoDrawer } from '../managers/menu/MarcoDrawer';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { ejecutarCarga, useCargaPorPerfil } from './useCargaPorPerfil';
+import { useEfectoDuradero } from '../datos/montaje';
 
 /** Application life-cycle states a page frame reports. */
 export type EstadoCicloVida = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -311,11 +312,9 @@ export function ScaffoldD(props: ScaffoldDProps) {
     onExit: props.onExit,
     onPhysicalBackPressed: props.onPhysicalBackPressed,
   });
-  const salidaPendiente = useRef<{ cancelada: boolean } | undefined>(undefined);
-  useEffect(() => {
+  // A page taken off and put back at once (React's development checks) has not been left: no exit, one listener.
+  useEfectoDuradero(() => {
     const { onResumed, onStateChanged, onExit } = inicial.current;
-    // React's development double mount removes and mounts again at once: that is not leaving the page.
-    if (salidaPendiente.current) salidaPendiente.current.cancelada = true;
     const quitar = cicloVida().alCambiarEstado((activa) => {
       if (activa) {
         if (onResumed) ejecutarCarga(onResumed, 'ScaffoldD -> onResumed');
@@ -328,12 +327,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
     });
     return () => {
       quitar();
-      if (!onExit) return;
-      const salida = { cancelada: false };
-      salidaPendiente.current = salida;
-      queueMicrotask(() => {
-        if (!salida.cancelada) onExit();
-      });
+      onExit?.();
     };
   }, []);
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useEfectoDuradero } from '../datos/montaje';
 import { mismoPerfil } from '../beans/Perfil';
 import { UserManager } from '../managers/UserManager';
 import { ErrorManager } from '../managers/ErrorManager';
@@ -11,17 +12,16 @@ export function ejecutarCarga(cb: () => unknown, origen: string): void {
   }
 }
 
-
 /**
  * Runs `onLoad` once when the component is first shown and again on every change of the active profile to a
  * different one, while the component is in place. The callback is the one given at mount: later renders with
  * another callback do not replace it, so a change of profile never runs a stale or a doubled load. A
- * component given no `onLoad` at mount registers nothing.
+ * component given no `onLoad` at mount registers nothing. A component taken off and put back at once (React's
+ * development checks) keeps its first load running; one put back later loads again.
  */
 export function useCargaPorPerfil(onLoad: (() => unknown) | undefined, origen = 'ScaffoldD -> onLoad'): void {
   const inicial = useRef(onLoad);
-  const cargado = useRef(false);
-  useEffect(() => {
+  useEfectoDuradero(() => {
     const cb = inicial.current;
     if (!cb) return;
     const notifier = UserManager.getInstance().perfilActivo;
@@ -33,11 +33,7 @@ export function useCargaPorPerfil(onLoad: (() => unknown) | undefined, origen = 
       ejecutarCarga(cb, origen);
     };
     notifier.addListener(alCambiar);
-    // A remount of the same component (React's development double mount) does not load again.
-    if (!cargado.current) {
-      cargado.current = true;
-      ejecutarCarga(cb, origen);
-    }
+    ejecutarCarga(cb, origen);
     return () => notifier.removeListener(alCambiar);
   }, [origen]);
 }

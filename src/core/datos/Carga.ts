@@ -50,7 +50,7 @@ export function vacioPorDefecto(d: unknown): boolean {
  * Controllers and screens alike hold one (screens through `useCarga`).
  */
 export class Carga<T> {
-  readonly estado = new ValueNotifier<EstadoCarga<T>>(INICIAL);
+  private readonly _estado = new ValueNotifier<EstadoCarga<T>>(INICIAL);
   private generacion = 0;
   private control?: AbortController;
   private perfil?: Perfil;
@@ -59,24 +59,42 @@ export class Carga<T> {
 
   constructor(private readonly opciones: OpcionesCarga<T>) {
     this.esVacio = opciones.esVacio ?? vacioPorDefecto;
-    this.seguirPerfil();
   }
 
-  /** Follows the active profile (again after a dispose: a view mounted anew reuses its load). */
+  /**
+   * Follows the active profile from the first load on (again after a dispose: a view mounted anew reuses its
+   * load). Making a load subscribes to nothing, so one made and dropped during a render leaves nothing behind.
+   * A load started by another listener of the same change, before this one heard of it, is for the new profile
+   * already: the change empties what came before it, never that load.
+   */
   private seguirPerfil(): void {
-    if (this.quitar || !(this.opciones.porPerfil ?? true)) return;
+    if (!(this.opciones.porPerfil ?? true)) return;
     const sesion = UserManager.existente;
     if (!sesion) return;
     const notifier = sesion.perfilActivo;
+    if (this.quitar) {
+      this.alCambiarPerfil(notifier.value);
+      return;
+    }
     this.perfil = notifier.value;
-    const alCambiar = () => {
-      const actual = notifier.value;
-      if (mismoPerfil(actual, this.perfil)) return;
-      this.perfil = actual;
-      this.vaciar();
-    };
+    const alCambiar = () => this.alCambiarPerfil(notifier.value);
     notifier.addListener(alCambiar);
     this.quitar = () => notifier.removeListener(alCambiar);
+  }
+
+  /**
+   * The state, of the active profile: read while another listener of a profile change runs, before this load
+   * heard of it, it is already emptied.
+   */
+  get estado(): ValueNotifier<EstadoCarga<T>> {
+    if (this.quitar) this.alCambiarPerfil(UserManager.existente?.perfilActivo.value);
+    return this._estado;
+  }
+
+  private alCambiarPerfil(actual: Perfil | undefined): void {
+    if (mismoPerfil(actual, this.perfil)) return;
+    this.perfil = actual;
+    this.vaciar();
   }
 
   get fase(): FaseCarga {
@@ -101,8 +119,8 @@ export class Carga<T> {
     this.control?.abort();
     const control = new AbortController();
     this.control = control;
-    const previo = this.estado.value;
-    this.estado.value = { fase: 'cargando', datos: previo.datos };
+    const previo = this._estado.value;
+    this._estado.value = { fase: 'cargando', datos: previo.datos };
     const perfil = UserManager.existente?.getPerfilActivo() ?? SIN_PERFIL;
     let r: Respuesta<T>;
     try {
@@ -111,11 +129,11 @@ export class Carga<T> {
       ErrorManager.registerException(this.opciones.nombre, e);
       r = Respuesta.fallo<T>();
     }
-    if (generacion !== this.generacion || control.signal.aborted || r.abortada) return this.estado.value;
+    if (generacion !== this.generacion || control.signal.aborted || r.abortada) return this._estado.value;
     if (this.control === control) this.control = undefined;
-    if (!r.correcto) this.estado.value = { fase: 'fallo', datos: previo.datos, respuesta: r };
-    else this.estado.value = { fase: this.esVacio(r.datos) ? 'vacio' : 'datos', datos: r.datos };
-    return this.estado.value;
+    if (!r.correcto) this._estado.value = { fase: 'fallo', datos: previo.datos, respuesta: r };
+    else this._estado.value = { fase: this.esVacio(r.datos) ? 'vacio' : 'datos', datos: r.datos };
+    return this._estado.value;
   }
 
   /** The same load again (the retry of a failure). */
@@ -128,7 +146,7 @@ export class Carga<T> {
     this.generacion++;
     this.control?.abort();
     this.control = undefined;
-    this.estado.value = INICIAL;
+    this._estado.value = INICIAL;
   }
 
   /**
@@ -136,9 +154,10 @@ export class Carga<T> {
    * lowered); a load under way still wins when it ends.
    */
   actualizar(cambiar: (datos: T | undefined) => T | undefined): void {
-    const datos = cambiar(this.estado.value.datos);
-    const fase = this.estado.value.fase === 'cargando' || this.estado.value.fase === 'fallo' ? this.estado.value.fase : this.esVacio(datos) ? 'vacio' : 'datos';
-    this.estado.value = { ...this.estado.value, fase, datos };
+    this.seguirPerfil();
+    const datos = cambiar(this._estado.value.datos);
+    const fase = this._estado.value.fase === 'cargando' || this._estado.value.fase === 'fallo' ? this._estado.value.fase : this.esVacio(datos) ? 'vacio' : 'datos';
+    this._estado.value = { ...this._estado.value, fase, datos };
   }
 
   /** Stops following the active profile and aborts any load (the screen that held it closed). */

@@ -1,19 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Respuesta } from '../beans/Respuesta';
 import { useListenable } from '../utilidades/useListenable';
 import { Accion } from './Accion';
 import { Carga, type EstadoCarga, type OpcionesCarga } from './Carga';
+import { useEfectoDuradero } from './montaje';
 
 /**
  * A load owned by the calling screen: made once at mount with the options given then (`cargar` is always the
- * latest one given, so it sees the screen's current parameters), disposed at unmount. The caller starts it,
- * usually from the page frame's load callback, which runs again on every change of profile.
+ * latest one given, so it sees the screen's current parameters), disposed when the screen goes (not when React
+ * takes it off and puts it back at once). The caller starts it, usually from the page frame's load callback, which
+ * runs again on every change of profile.
  */
 export function useCarga<T>(opciones: OpcionesCarga<T>): Carga<T> {
   const ultima = useRef(opciones.cargar);
   ultima.current = opciones.cargar;
   const [carga] = useState(() => new Carga<T>({ ...opciones, cargar: (s, p) => ultima.current(s, p) }));
-  useEffect(() => () => carga.dispose(), [carga]);
+  useEfectoDuradero(() => () => carga.dispose(), [carga]);
   useListenable(carga.estado);
   return carga;
 }

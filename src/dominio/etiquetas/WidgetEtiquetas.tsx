@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CommentIcon from '@mui/icons-material/Comment';
@@ -14,6 +14,7 @@ import { useListenable } from '../../core/utilidades/useListenable';
 import { Loading } from '../../core/componentes/Loading';
 import { StatusWidget } from '../../core/componentes/StatusWidget';
 import { WidgetEtiquetasController } from './WidgetEtiquetasController';
+import { useEfectoDuradero } from '../../core/datos/montaje';
 
 export interface WidgetEtiquetasProps {
   /** The labelled entity. */
@@ -54,7 +55,7 @@ export function WidgetEtiquetas({ id, relacion, lugar, titulo, outLinedIcon = tr
   const [c] = useState(() => new WidgetEtiquetasController());
   const [visible] = useState(() => EtiquetasManager.getInstance().hayEtiquetasVisibles(lugar));
   useListenable(c.etiquetas, c.cargando);
-  useEffect(() => {
+  useEfectoDuradero(() => {
     if (!visible) return undefined;
     if (loadFromServer) c.cargarEtiquetas(id, relacion, lugar).catch((e) => ErrorManager.registerException('WidgetEtiquetas -> cargar', e));
     else c.setEtiquetas(etiquetas ?? []);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -11,6 +11,7 @@ import { TipoUsuario } from '../../core/enums/TipoUsuario';
 import { UserManager } from '../../core/managers/UserManager';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
 import { useListenable } from '../../core/utilidades/useListenable';
+import { usePropio } from '../../core/datos/montaje';
 
 /**
  * Development and test page: the payer block of the student Ana Ruiz (user 5101, centre 7, 2024). By default as
@@ -25,10 +26,9 @@ export default function PagadoresBloque() {
   const q = new URLSearchParams(location.search);
   const cuentas = q.get('modo') === 'cuentas';
   const soloLectura = q.get('soloLectura') === '1';
-  const [controller] = useState(() => new WidgetBloquePagadoresController());
+  const controller = usePropio(() => new WidgetBloquePagadoresController());
   const [, setVersion] = useState(0);
   const [cambios, setCambios] = useState(0);
-  useEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller.pagadores);
   const perfil = um.perfilActivo.value;
   const alumno = useMemo(() => new Persona(TipoUsuario.ALUMNO, { idUsuario: 5101, cid: 7, year: 2024, nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }), []);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -9,6 +9,7 @@ import { WidgetCuentasBancariasController } from '../../dominio/pagos/pagadores/
 import { UserManager } from '../../core/managers/UserManager';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
 import { useListenable } from '../../core/utilidades/useListenable';
+import { usePropio } from '../../core/datos/montaje';
 
 /**
  * Development and test page: the bank-account field of the active profile's person, required, inside a form
@@ -19,10 +20,9 @@ export default function PagadoresCuentas() {
   // The page is drawn again in the language of the profile chosen.
   useListenable(um.perfilActivo, AppLocalizations.currentLocale);
   const soloLectura = new URLSearchParams(location.search).get('soloLectura') === '1';
-  const [controller] = useState(() => new WidgetCuentasBancariasController());
+  const controller = usePropio(() => new WidgetCuentasBancariasController());
   const [formulario] = useState(() => new FormularioDController());
   const [resultado, setResultado] = useState('');
-  useEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller.cuentas);
   const perfil = um.perfilActivo.value;
   const persona = useMemo(() => perfil?.asPersona(), [perfil]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -11,6 +11,7 @@ import { ErrorManager } from '../../core/managers/ErrorManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
 import { useListenable } from '../../core/utilidades/useListenable';
+import { usePropio } from '../../core/datos/montaje';
 
 const ALUMNOS = [
   new Alumno({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }),
@@ -26,11 +27,10 @@ export default function PagadoresDefecto() {
   const um = UserManager.getInstance();
   // The page is drawn again in the language of the profile chosen.
   useListenable(um.perfilActivo, AppLocalizations.currentLocale);
-  const [controller] = useState(() => new WidgetPagadoresPorDefectoController());
+  const controller = usePropio(() => new WidgetPagadoresPorDefectoController());
   const [indice, setIndice] = useState(0);
   const [vista, setVista] = useState(0);
   const [paso, setPaso] = useState('');
-  useEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller.cargado);
   const alumno = ALUMNOS[indice];
   const perfil = um.perfilActivo.value;

@@ -83,8 +83,12 @@ export function sembrarOptionSelector<T>(c: OptionSelectorController<T>, p: Opti
 
 /** The app's general chooser: a title in an expandable tile, options as check boxes or radios, a summary when closed. */
 export function OptionSelector<T>(props: OptionSelectorProps<T>) {
-  // Every build of the selector re-seeds its controller, after commit.
+  // Every build of the selector re-seeds its controller, after commit; a mount that React repeats at once
+  // re-seeds nothing (its props are the first mount's, older than what the screen's load put in since).
+  const sembradas = useRef<OptionSelectorProps<T> | null>(null);
   useLayoutEffect(() => {
+    if (sembradas.current === props) return;
+    sembradas.current = props;
     sembrarOptionSelector(props.controller, props);
   });
   return <VistaOptionSelector {...props} />;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Empty } from '../../../core/componentes/Empty';
@@ -13,6 +13,7 @@ import type { PantallaProps } from '../../../core/managers/navegacion/PantallaPr
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { ItemAutorizacion } from './ItemAutorizacion';
 import { MisAutorizacionesController, type ItemAutorizacionDatos } from './MisAutorizacionesController';
+import { usePropio } from '../../../core/datos/montaje';
 
 export const parametros = { clase: MisAutorizacionesParams };
 
@@ -22,9 +23,8 @@ export const parametros = { clase: MisAutorizacionesParams };
  */
 export default function MisAutorizacionesUI({ params }: PantallaProps) {
   const p = params as MisAutorizacionesParams;
-  const [c] = useState(() => new MisAutorizacionesController());
+  const c = usePropio(() => new MisAutorizacionesController());
   const primera = useRef(true);
-  useEffect(() => () => c.dispose(), [c]);
   const estado = useEstadoCarga(c.listado);
   const reload = () => c.reload();
   const abrir = (f: ItemAutorizacionDatos) => {

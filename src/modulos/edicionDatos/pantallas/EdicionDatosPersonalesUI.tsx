@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -21,6 +21,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EdicionDatosPersonalesController } from './EdicionDatosPersonalesController';
 import { EdicionDatosPersonalesWidget } from './widgets/EdicionDatosPersonalesWidget';
+import { usePropio } from '../../../core/datos/montaje';
 
 const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`EdicionDatosPersonalesUI -> ${donde}`, e);
 
@@ -59,13 +60,12 @@ function HojaPendientes({ controller }: { controller: EdicionDatosPersonalesCont
  * person's edit shows nothing more.
  */
 export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: ConfEdicionDatos }) {
-  const [controller] = useState(() => new EdicionDatosPersonalesController());
+  const controller = usePropio(() => new EdicionDatosPersonalesController());
   const [formKey] = useState(() => new FormularioDController());
   const [conf, setConf] = useState(configuracion);
   const confActual = useRef(configuracion);
   const perfilCarga = useRef<Perfil | undefined>(undefined);
   const [ajeno, setAjeno] = useState(false);
-  useEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller.modoPreview, controller.hayCamposPendientes, controller.personaCargada);
   const guardando = usePendiente(controller.guardado);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SaveIcon from '@mui/icons-material/Save';
@@ -14,6 +14,7 @@ import { ConfiguracionVisualizador } from './visualizador/ConfiguracionVisualiza
 import { WidgetVisualizadorFormulario } from './visualizador/WidgetVisualizadorFormulario';
 import { WidgetVisualizadorFormularioController } from './visualizador/WidgetVisualizadorFormularioController';
 import { guardarDesdeBoton } from './visualizador/widgets/WidgetToolbarVisualizador';
+import { usePropio } from '../../../core/datos/montaje';
 
 export const parametros = { clase: DetalleFormularioUIParams };
 
@@ -41,11 +42,9 @@ function configuracionDe(p: DetalleFormularioUIParams): ConfiguracionVisualizado
 /** One sheet of a form in the viewer, with save and send in the app bar. */
 export default function DetalleFormularioUi({ params }: PantallaProps) {
   const p = params as DetalleFormularioUIParams;
-  const [controller] = useState(() => new WidgetVisualizadorFormularioController());
+  const controller = usePropio(() => new WidgetVisualizadorFormularioController());
   const [configuracion] = useState(() => p.configuracion ?? configuracionDe(p));
   useListenable(controller.soloLectura, controller.cargando);
-  useEffect(() => () => controller.dispose(), [controller]);
-
   const editable = !controller.soloLectura.value;
   const form = controller.formularioCargado;
   const acciones = [];

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Perfil } from '../../../core/beans/Perfil';
@@ -16,6 +16,7 @@ import { AccesosRapidosWidgetOrdenables } from './AccesosRapidosWidgetOrdenables
 import { CentroWidget } from './CentroWidget';
 import { HomeController, homeController } from './HomeController';
 import { MisAlumnosWidget } from './MisAlumnosWidget';
+import { usePropio } from '../../../core/datos/montaje';
 
 /** Which panels the home shows. */
 export interface PanelesHome {
@@ -78,8 +79,7 @@ export default function Home() {
   const perfil = um.getPerfilActivo();
   const [home] = useState(homeController);
   // The students card has a controller of its own, living with this screen.
-  const [propio] = useState(() => new HomeController());
-  useEffect(() => () => propio.dispose(), [propio]);
+  const propio = usePropio(() => new HomeController());
   const [recarga, setRecarga] = useState(0);
 
   const onLoad = () => {

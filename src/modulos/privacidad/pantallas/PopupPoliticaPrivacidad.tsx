@@ -10,6 +10,7 @@ import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { PrivacidadController } from './PrivacidadController';
+import { useEfectoDuradero } from '../../../core/datos/montaje';
 
 export interface PopupPoliticaPrivacidadProps {
   abierto: boolean;
@@ -27,7 +28,7 @@ export interface PopupPoliticaPrivacidadProps {
 export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, plataforma, desdeLogin = true, controller }: PopupPoliticaPrivacidadProps) {
   const [propio] = useState(() => (controller ? undefined : new PrivacidadController()));
   const c = controller ?? (propio as PrivacidadController);
-  useEffect(() => () => propio?.dispose(), [propio]);
+  useEfectoDuradero(() => () => propio?.dispose(), [propio]);
   useEffect(() => {
     if (!abierto) return;
     c.getPolitica({ cid, idEsquema, plataforma, desdelogin: desdeLogin }).catch((e) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Perfil } from '../../../core/beans/Perfil';
@@ -7,6 +7,7 @@ import { UserManager } from '../../../core/managers/UserManager';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { WidgetNavegacionServicios } from '../pantallas/catalogo/WidgetNavegacionServicios';
 import { WidgetNavegacionServiciosController } from '../pantallas/catalogo/WidgetNavegacionServiciosController';
+import { usePropio } from '../../../core/datos/montaje';
 
 /**
  * Development and test page: the services step of virtual enrolment for the student Ana Ruiz (5101, centre 7,
@@ -16,8 +17,7 @@ export default function CatalogoEmbebido() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
   const sinCurso = new URLSearchParams(location.search).get('sinCurso') === '1';
-  const [c] = useState(() => new WidgetNavegacionServiciosController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new WidgetNavegacionServiciosController());
   const [alumna] = useState(() => new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Ana Ruiz Gil' }));
   if (!um.perfilActivo.value) return <Typography data-testid="sin-sesion">Sin sesión</Typography>;
   return (

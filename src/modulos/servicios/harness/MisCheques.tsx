@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -9,6 +8,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { MisChequesDescuentoController } from '../pantallas/cheques/MisChequesDescuentoController';
 import { WidgetMisChequesDescuento } from '../pantallas/cheques/WidgetMisChequesDescuento';
+import { usePropio } from '../../../core/datos/montaje';
 
 /**
  * Development and test page: the cheques tab of my discounts as that screen hosts it, for the active profile and
@@ -18,9 +18,8 @@ export default function MisCheques() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
   const solo = new URLSearchParams(location.search).get('solo') === '1';
-  const [c] = useState(() => new MisChequesDescuentoController({}));
+  const c = usePropio(() => new MisChequesDescuentoController({}));
   useListenable(c.cheques.estado);
-  useEffect(() => () => c.dispose(), [c]);
   const perfil = um.perfilActivo.value;
   const cargar = async () => {
     const activo = um.getPerfilActivo();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { UserManager } from '../../../core/managers/UserManager';
@@ -6,6 +6,7 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 import { InicioServiciosController } from '../pantallas/inicio/InicioServiciosController';
 import { WidgetListadoUsuariosServicios } from '../pantallas/inicio/WidgetListadoUsuariosServicios';
 import { InscripcionesParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
+import { usePropio } from '../../../core/datos/montaje';
 
 /**
  * Development and test page: the people list of the services in the enrolment-course mode, as virtual enrolment
@@ -14,9 +15,8 @@ import { InscripcionesParams } from '../../../dominio/servicios/navegacion/Param
 export default function ServiciosCursos() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
-  const [c] = useState(() => new InicioServiciosController());
+  const c = usePropio(() => new InicioServiciosController());
   const [elegido, setElegido] = useState('');
-  useEffect(() => () => c.dispose(), [c]);
   const params = { cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2024 };
   return (
     <ScaffoldD

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -27,6 +27,7 @@ import { CarritoCompraController } from './CarritoCompraController';
 import { FilaDeslizable } from './FilaDeslizable';
 import { HostTerminosTpv } from './PopupTerminosCondicionesTpv';
 import { WidgetItemCarrito } from './WidgetItemCarrito';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: CarritoUIParams, opcional: true };
 
@@ -128,7 +129,7 @@ export default function CarritoCompraUI({ params }: PantallaProps) {
     controller.inicializar(p?.perfil, p?.counterManager);
     return controller;
   });
-  useEffect(() => () => c.dispose(), [c]);
+  useEfectoDuradero(() => () => c.dispose(), [c]);
   // The terms popup is of an order of the profile that started the checkout: another active profile closes it.
   useAlCambiarPerfil(() => c.olvidarTerminos());
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
@@ -21,6 +21,7 @@ import { FilaDeslizable } from '../carrito/FilaDeslizable';
 import { WidgetItemCarrito } from '../carrito/WidgetItemCarrito';
 import { CarritoCompraUIParams } from './CarritoCompraUIParams';
 import { ListadoRecibosDisponiblesController } from './ListadoRecibosDisponiblesController';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: CarritoCompraUIParams, opcional: true };
 
@@ -162,7 +163,7 @@ export default function ListadoRecibosDisponiblesUI({ params }: PantallaProps) {
     controller.inicializar(p?.perfil, p?.counterManager);
     return controller;
   });
-  useEffect(() => () => c.dispose(), [c]);
+  useEfectoDuradero(() => () => c.dispose(), [c]);
   return (
     <ScaffoldD
       showMenuIcon={false}

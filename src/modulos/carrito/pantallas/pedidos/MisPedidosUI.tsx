@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -24,6 +24,7 @@ import { textoImportePedido } from '../carrito/importes';
 import { WidgetItemCarrito } from '../carrito/WidgetItemCarrito';
 import { MisPedidosController } from './MisPedidosController';
 import { MisPedidosUIParams } from './MisPedidosUIParams';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: MisPedidosUIParams, opcional: true };
 
@@ -87,7 +88,7 @@ export default function MisPedidosUI({ params }: PantallaProps) {
     controller.params = params as MisPedidosUIParams | undefined;
     return controller;
   });
-  useEffect(() => () => c.dispose(), [c]);
+  useEfectoDuradero(() => () => c.dispose(), [c]);
   const [abierto, setAbierto] = useState<Pedido | null>(null);
   // The sheet shows one order of the list's profile: another active profile closes it.
   useAlCambiarPerfil(() => setAbierto(null));

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { MenuManager } from '../../../../core/managers/MenuManager';
@@ -9,6 +8,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
 import { WidgetInicioReservasLibros } from './WidgetInicioReservasLibros';
+import { usePropio } from '../../../../core/datos/montaje';
 
 /** The cart button of the home, while the server's menu offers the cart. */
 function AccionCarrito() {
@@ -21,8 +21,7 @@ function AccionCarrito() {
 export default function HomeReservaLibrosUI() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
-  const [c] = useState(() => new WidgetInicioMatriculaVirtualController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new WidgetInicioMatriculaVirtualController());
   return (
     <ScaffoldD
       title={Traductor.get('rl_inicio_reserva_libros')}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -8,14 +7,14 @@ import { ListadoFormularios } from '../ListadoFormularios';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { FormulariosFichaController } from './FormulariosFichaController';
 import { FormulariosFichaUIParams } from './FormulariosFichaUIParams';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: FormulariosFichaUIParams, opcional: true };
 
 /** The forms attached to a student's record for a school year, each with its school year. */
 export default function FormulariosFichaUI({ params }: PantallaProps) {
   const p = params as FormulariosFichaUIParams | undefined;
-  const [c] = useState(() => new FormulariosFichaController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new FormulariosFichaController());
   // The student is a person of the opening profile: under another one nothing of her shows.
   const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();

@@ -39,6 +39,7 @@ import { CabeceraFormulario } from './widgets/CabeceraFormulario';
 import { TextoFormulario } from './widgets/TextoFormulario';
 import { WidgetToolbarVisualizador } from './widgets/WidgetToolbarVisualizador';
 import { WidgetVariableFormulario } from './widgets/WidgetVariableFormulario';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
 const T = EnumTipoPregunta;
 
@@ -151,7 +152,7 @@ export function WidgetVisualizadorFormulario({ configuracion, controller: dado }
       controller.cargar().catch((e) => ErrorManager.registerException('WidgetVisualizadorFormulario -> cargar', e));
     }
   }, [controller, propio]);
-  useEffect(() => {
+  useEfectoDuradero(() => {
     // Only the controller the view made is the view's to end.
     if (dado) return undefined;
     return () => controller.dispose();

@@ -24,6 +24,7 @@ import type { VSResultado } from '../beans/VSResultado';
 import { EnumTipoVariableSistema } from '../enums/EnumTipoVariableSistema';
 import { WidgetVariableSistemaController } from './WidgetVariableSistemaController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { usePropio } from '../../../../core/datos/montaje';
 
 type Fila = Record<string, unknown>;
 
@@ -187,14 +188,13 @@ export interface WidgetVariableSistemaProps {
 
 /** One system variable fetched for a centre and a school year, drawn as a text, a table or a button. */
 export function WidgetVariableSistema({ codigoVariable, nombreVariable, filtro }: WidgetVariableSistemaProps) {
-  const [controller] = useState(() => new WidgetVariableSistemaController());
+  const controller = usePropio(() => new WidgetVariableSistemaController());
   useListenable(controller.loading, controller.resultado, controller.error);
   useEffect(() => {
     // Fetched once, when the view starts (a render React throws away must not ask again).
     controller.inicializar(VSFiltro.de(filtro.cid, filtro.year), codigoVariable).catch((e) => ErrorManager.registerException('WidgetVariableSistema -> inicializar', e));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
   let contenido: ReactNode;
   if (!controller.inicializado || controller.loading.value) {
     contenido = (

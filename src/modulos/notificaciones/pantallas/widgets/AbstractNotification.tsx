@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -34,6 +34,7 @@ import { AbstractNotificationController } from './AbstractNotificationController
 import { EnumAcciones } from './EnumAcciones';
 import { IconoTipoNotificacion } from './IconoTipoNotificacion';
 import { WidgetAccionesNotificacion } from './WidgetAccionesNotificacion';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
 const GRIS = '#616161';
 
@@ -85,7 +86,7 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
   });
   const [hoja, setHoja] = useState(false);
   useListenable(c.bloqueado, c.prioridad);
-  useEffect(() => {
+  useEfectoDuradero(() => {
     c.reanudar();
     alMontar?.(c);
     return () => c.dispose();

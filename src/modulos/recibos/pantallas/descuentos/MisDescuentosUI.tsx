@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
+import { Suspense, lazy, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -17,6 +17,7 @@ import { FILTRO_SUBTITULO, MisDescuentosController, type PartesMisDescuentos } f
 import { WidgetHistorialMovimientos } from './WidgetHistorialMovimientos';
 import { WidgetMisDescuentosAsignados } from './WidgetMisDescuentosAsignados';
 import { WidgetResumenMisDescuentos } from './WidgetResumenMisDescuentos';
+import { usePropio } from '../../../../core/datos/montaje';
 
 const PESTANAS = ['serv_cheques_titulo', 'des_descuentos_titulo', 'des_historial_titulo'] as const;
 const IDS = ['cheques', 'descuentos', 'historial'] as const;
@@ -73,9 +74,8 @@ function Contenido({ c, partes, tab, setTab }: { c: MisDescuentosController; par
 
 /** My discounts: the cheques' summary and the cheques, the assigned discounts and the movement history. */
 export default function MisDescuentosUI() {
-  const [c] = useState(() => new MisDescuentosController());
+  const c = usePropio(() => new MisDescuentosController());
   const [tab, setTab] = useState(0);
-  useEffect(() => () => c.dispose(), [c]);
   useListenable(c.ocupado, c.partes, c.scaffold.valores);
   const partes = c.partes.value;
   return (

@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -27,7 +28,7 @@ export function WidgetNavegacionServicios({ controller: c, perfil, cursoSeneca }
   useListenable(c.pantalla, c.categoriaSeleccionada, c.cursoGuardado);
   const categorias = useEstadoCarga(c.categoriasController.categorias);
   const grupos = useEstadoCarga(c.gruposController.grupos);
-  useEffect(() => {
+  useEfectoDuradero(() => {
     if (cursoSeneca != null) c.guardarCursoSeleccionado(perfil, cursoSeneca).catch((e) => ErrorManager.registerException('WidgetNavegacionServicios -> guardarCursoSeleccionado', e));
     // Each time the view is made: the course is recorded again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

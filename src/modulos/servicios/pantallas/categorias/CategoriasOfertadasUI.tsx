@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -7,14 +6,14 @@ import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionSer
 import { CategoriasOfertadasUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfertadasController';
 import { WidgetListadoCategoriasOfertadas } from './WidgetListadoCategoriasOfertadas';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: CategoriasOfertadasUIParams, opcional: true };
 
 /** The categories the school offers one recipient. */
 export default function CategoriasOfertadasUI({ params }: PantallaProps) {
   const p = (params as CategoriasOfertadasUIParams | undefined) ?? new CategoriasOfertadasUIParams();
-  const [c] = useState(() => new CategoriasOfertadasController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new CategoriasOfertadasController());
   const modo = p.cargarCursoSeleccionadoTutor;
   const sc = c.scaffoldController;
   // The recipient is one of the opening profile's people: under another active profile nothing of it shows.

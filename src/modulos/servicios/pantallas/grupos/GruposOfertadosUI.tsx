@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -7,14 +6,14 @@ import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionSer
 import { GruposOfertadosUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { GruposOfertadosController } from './GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from './WidgetListadoGruposOfertados';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: GruposOfertadosUIParams };
 
 /** The groups of one category (or one group) offered to a recipient, as offer cards. */
 export default function GruposOfertadosUI({ params }: PantallaProps) {
   const p = params as GruposOfertadosUIParams;
-  const [c] = useState(() => new GruposOfertadosController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new GruposOfertadosController());
   const modo = p.cargarCursoSeleccionadoTutor;
   // The recipient is one of the opening profile's people: under another active profile nothing of it shows.
   const delPerfilApertura = usePerfilApertura().esPropio;

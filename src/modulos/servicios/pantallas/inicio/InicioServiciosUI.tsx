@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -6,14 +5,14 @@ import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionSer
 import { InscripcionesParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { InicioServiciosController } from './InicioServiciosController';
 import { WidgetListadoUsuariosServicios } from './WidgetListadoUsuariosServicios';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: InscripcionesParams, opcional: true };
 
 /** The services home: the people the profile may look at the offer for, with their offer counts. */
 export default function InicioServiciosUI({ params }: PantallaProps) {
   const p = (params as InscripcionesParams | undefined) ?? new InscripcionesParams();
-  const [c] = useState(() => new InicioServiciosController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new InicioServiciosController());
   const cargarAlumnosUsuario = p.cargarAlumnosUsuario ?? true;
   const modo = p.cargarCursoSeleccionadoTutor ?? false;
   return (

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
@@ -14,6 +13,7 @@ import { CategoriasOfertadasController, FILTRO_PERSONA } from '../categorias/Cat
 import { WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: CategoriasOfertadasLibrosUIParams, opcional: true };
 
@@ -32,8 +32,7 @@ export function carritoLibros(idEsquema: number | null | undefined, inscriptor: 
 /** The book categories offered to a person. */
 export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps) {
   const p = (params as CategoriasOfertadasLibrosUIParams | undefined) ?? new CategoriasOfertadasLibrosUIParams();
-  const [c] = useState(() => new CategoriasOfertadasController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new CategoriasOfertadasController());
   const sc = c.scaffoldController;
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
   const delPerfilApertura = usePerfilApertura().esPropio;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Empty } from '../../../../core/componentes/Empty';
@@ -17,6 +17,7 @@ import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionSer
 import { WidgetListadoUsuariosServicios } from '../inicio/WidgetListadoUsuariosServicios';
 import { InicioReservasLibrosController, PantallaReservaLibros } from './InicioReservasLibrosController';
 import { DialogoSeleccionAlumnos, WidgetSeleccionAlumnos } from './WidgetSeleccionAlumnos';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: InicioReservasLibrosParams, opcional: true };
 
@@ -49,8 +50,7 @@ function Consentimiento({ c }: { c: InicioReservasLibrosController }) {
 /** The start of textbook reservation: the book module's policy or transfer when needed, then the people. */
 export default function InicioReservasLibrosUI({ params }: PantallaProps) {
   const p = params as InicioReservasLibrosParams | undefined;
-  const [c] = useState(() => new InicioReservasLibrosController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new InicioReservasLibrosController());
   useListenable(c.pantalla, c.alumnosPolitica);
   const pantalla = c.pantalla.value;
   const listado = pantalla === PantallaReservaLibros.LISTADO;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { LotesOfertadosUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
@@ -8,14 +7,14 @@ import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionSer
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
 import { carritoLibros } from './CategoriasOfertadasLibrosUI';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: LotesOfertadosUIParams };
 
 /** The bundles of a book category as offer cards, for the person the books are for. */
 export default function LotesOfertadosUI({ params }: PantallaProps) {
   const p = params as LotesOfertadosUIParams;
-  const [c] = useState(() => new GruposOfertadosController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new GruposOfertadosController());
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
   const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -13,6 +12,7 @@ import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionSer
 import { WidgetAgrupacionInscripciones } from '../oferta/WidgetOfertaInscripcionBase';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { claveAgrupacion, MisInscripcionesController } from './MisInscripcionesController';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: MisInscripcionesUIParams, opcional: true };
 
@@ -53,8 +53,7 @@ export function ListaAgrupaciones({ c, idEsquema, inscriptor }: { c: MisInscripc
 /** My enrolments: the agrupaciones of the people the profile answers for, with a filter. */
 export default function MisInscripcionesUI({ params }: PantallaProps) {
   const p = (params as MisInscripcionesUIParams | undefined) ?? new MisInscripcionesUIParams();
-  const [c] = useState(() => new MisInscripcionesController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new MisInscripcionesController());
   const sc = c.scaffoldController;
   return (
     <ScaffoldD

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Empty } from '../../../../core/componentes/Empty';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
@@ -12,14 +11,14 @@ import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilAper
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { ListaAgrupaciones } from './MisInscripcionesUI';
 import { MisReservasController } from './MisReservasController';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: MisReservasUIParams, opcional: true };
 
 /** My book reservations, for the profile the book module stores them under. */
 export default function MisReservasUI({ params }: PantallaProps) {
   const p = params as MisReservasUIParams | undefined;
-  const [c] = useState(() => new MisReservasController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new MisReservasController());
   useListenable(c.perfil, c.resolviendo);
   // Opened with a person (from the book screens), the list is the opening profile's: under another active
   // profile nothing of it shows. Without one, it follows the active profile.

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -11,14 +10,14 @@ import { ListaRefrescable } from '../comunes/ListaRefrescable';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { WidgetPaqueteTickets } from '../oferta/WidgetOfertaInscripcionBase';
 import { clavePaquete, MisTicketsController } from './MisTicketsController';
+import { usePropio } from '../../../../core/datos/montaje';
 
 export const parametros = { clase: MisTicketsUIParams, opcional: true };
 
 /** My tickets: one card per ticket pack (person and group), with a filter. */
 export default function MisTicketsUI({ params }: PantallaProps) {
   const p = (params as MisTicketsUIParams | undefined) ?? new MisTicketsUIParams();
-  const [c] = useState(() => new MisTicketsController());
-  useEffect(() => () => c.dispose(), [c]);
+  const c = usePropio(() => new MisTicketsController());
   const sc = c.scaffoldController;
   const recargar = () => c.cargarPaquetesTickets();
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CuentaBancaria } from '../../../../../core/beans/CuentaBancaria';
 import type { Perfil } from '../../../../../core/beans/Perfil';
 import { Persona } from '../../../../../core/beans/Persona';
@@ -16,6 +16,7 @@ import type { BeanPropiedadesPreguntaTipoCuentaBancaria } from '../../../beans/p
 import { BeanRespuestaTipoCuentaBancaria } from '../../../beans/respuestas/BeanRespuestaTipoCuentaBancaria';
 import { Validation } from '../ContratoPregunta';
 import { AbstractWidgetPregunta, AbstractWidgetPreguntaState, useEstadoPregunta, type PropsPregunta } from './AbstractWidgetPregunta';
+import { useEfectoDuradero } from '../../../../../core/datos/montaje';
 
 const SOLO_BANCO = [EnumFormasPago.BANCO];
 
@@ -127,7 +128,7 @@ export function WidgetPreguntaCuentaBancaria({ pregunta, controller, icono }: Pr
   useListenable(controller.soloLectura);
   // Taken when the body is first built.
   const [pagadorDefecto] = useState(() => UserManager.getInstance().getPerfilActivo().asPersona());
-  useEffect(() => () => estado.bloque.dispose(), [estado]);
+  useEfectoDuradero(() => () => estado.bloque.dispose(), [estado]);
   return (
     <AbstractWidgetPregunta estado={estado} icono={icono}>
       <WidgetBloquePagadores

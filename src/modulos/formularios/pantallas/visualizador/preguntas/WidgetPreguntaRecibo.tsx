@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { CuentaBancaria } from '../../../../../core/beans/CuentaBancaria';
 import { Persona } from '../../../../../core/beans/Persona';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
@@ -20,6 +19,7 @@ import { WidgetBloqueReciboConcepto } from '../widgets/WidgetBloqueReciboConcept
 import { importesMeses, WidgetBloqueReciboConceptoController } from '../widgets/WidgetBloqueReciboConceptoController';
 import { AbstractWidgetPregunta, AbstractWidgetPreguntaState, useEstadoPregunta, type PropsPregunta } from './AbstractWidgetPregunta';
 import { destinatarioFormulario, yearFormulario } from './WidgetPreguntaCuentaBancaria';
+import { useEfectoDuradero } from '../../../../../core/datos/montaje';
 
 /** The fixed `valor` of every receipt answer. */
 export const VALOR_RECIBO = 'BeanRespuestaTipoRecibo';
@@ -154,7 +154,7 @@ export class EstadoPreguntaRecibo extends AbstractWidgetPreguntaState {
 export function WidgetPreguntaRecibo({ pregunta, controller, icono }: PropsPregunta) {
   const estado = useEstadoPregunta(() => new EstadoPreguntaRecibo(pregunta, controller));
   useListenable(controller.soloLectura);
-  useEffect(() => () => estado.bloque.dispose(), [estado]);
+  useEfectoDuradero(() => () => estado.bloque.dispose(), [estado]);
   return (
     <AbstractWidgetPregunta estado={estado} icono={icono}>
       <WidgetBloqueReciboConcepto
