@@ -1,9 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import type { Construccion } from './tests/e2e/fixtures';
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 // @ts-expect-error: a plain JavaScript module of the scripts
 import { rutaChromium as chromium } from './scripts/lib/chromium.mjs';
 
-export default defineConfig({
+/** The specs that guard the screens under React's development checks; E2E_DESARROLLO=todo runs every spec there too. */
+const MONTAJE_DOBLE = '**/montaje-doble.spec.ts';
+
+export default defineConfig<{ construccion: Construccion }>({
   testDir: 'tests/e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './tests/e2e/globalSetup.ts',
@@ -25,4 +29,12 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'prueba', testIgnore: MONTAJE_DOBLE },
+    {
+      name: 'desarrollo',
+      testMatch: process.env.E2E_DESARROLLO === 'todo' ? '**/*.spec.ts' : MONTAJE_DOBLE,
+      use: { construccion: 'desarrollo' },
+    },
+  ],
 });

@@ -76,3 +76,16 @@ test(`a screen whose parameters are ${caso} given another screen's shows the err
   await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
 });
 }
+
+test('a screen whose code does not arrive shows the failure with a retry, and the retry shows the screen', async ({ page, standin }) => {
+  let fallar = true;
+  await page.route(/\/assets\/PantallaPendiente-[^/]*\.js$/, (r) => (fallar ? r.abort('connectionreset') : r.continue()));
+  await arrancar(page, standin.url);
+  await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.eventos));
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
+  const fallo = visible(page).getByTestId('pantalla-no-cargada');
+  await expect(fallo).toContainText('No se ha podido cargar la pantalla');
+  fallar = false;
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('eventos');
+});

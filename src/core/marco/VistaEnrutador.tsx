@@ -48,6 +48,25 @@ function FalloPorDefecto({ error }: { error: unknown }) {
   );
 }
 
+/** A screen's code, or the code of a controller it declares, that did not arrive. */
+class CodigoNoCargado extends Error {
+  constructor(readonly ruta: string, cause: unknown) {
+    super(`Code of ${ruta} not loaded`, { cause });
+  }
+}
+
+/** What a page shows when its screen's code did not arrive: the failure and a retry that asks for it again. */
+function FalloCodigo({ alReintentar }: { alReintentar: () => void }) {
+  return (
+    <Box role="alert" data-testid="pantalla-no-cargada" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
+      <Typography variant="body1">{Traductor.get('pantalla_no_cargada')}</Typography>
+      <Button variant="contained" onClick={alReintentar}>
+        {Traductor.get('reintentar')}
+      </Button>
+    </Box>
+  );
+}
+
 class LimiteError extends Component<{ children: ReactNode; ruta: string }, { error?: unknown }> {
   override state: { error?: unknown } = {};
   static getDerivedStateFromError(error: unknown) {
@@ -57,9 +76,17 @@ class LimiteError extends Component<{ children: ReactNode; ruta: string }, { err
     ErrorManager.registerException(`NavigationManager -> ${this.props.ruta}`, error, info.componentStack ?? undefined);
   }
   override render() {
-    if (this.state.error !== undefined) {
+    const error = this.state.error;
+    if (error instanceof CodigoNoCargado) {
+      const reintentar = () => {
+        olvidarFallo(error.ruta);
+        this.setState({ error: undefined });
+      };
+      return <FalloCodigo alReintentar={reintentar} />;
+    }
+    if (error !== undefined) {
       const Fallo = pantallaFallo;
-      return <Fallo error={this.state.error} />;
+      return <Fallo error={error} />;
     }
     return this.props.children;
   }
@@ -78,10 +105,14 @@ const cargarPendiente = () => import('./PantallaPendiente');
 function codigoDe(nombre: string): Promise<ModuloPantalla> {
   let p = codigos.get(nombre);
   if (!p) {
-    p = (pantallas.get(nombre) ?? cargarPendiente)().then(async (m: ModuloPantalla) => {
-      if (m.controladores?.length) await Promise.all(m.controladores.map((c) => StateManager.obtener(c)));
-      return m;
-    });
+    p = (pantallas.get(nombre) ?? cargarPendiente)()
+      .then(async (m: ModuloPantalla) => {
+        if (m.controladores?.length) await Promise.all(m.controladores.map((c) => StateManager.obtener(c)));
+        return m;
+      })
+      .catch((e: unknown) => {
+        throw new CodigoNoCargado(nombre, e);
+      });
     codigos.set(nombre, p);
     // The outcome is written on the promise as React reads it, so `use` answers at once once it is settled.
     const seguida = p as Promise<ModuloPantalla> & { status?: string; value?: ModuloPantalla; reason?: unknown };
@@ -99,6 +130,13 @@ function codigoDe(nombre: string): Promise<ModuloPantalla> {
     );
   }
   return p;
+}
+
+/** After a failed load of a route's code, the next build of its screen asks for the code again. */
+function olvidarFallo(nombre: string): void {
+  if (!fallidos.delete(nombre)) return;
+  codigos.delete(nombre);
+  pantallasRuta.delete(nombre);
 }
 
 /**
@@ -172,8 +210,31 @@ function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {
   return Pantalla;
 }
 
-/** What a page shows while its screen's code is still loading. */
-function Cargando() {
+/** How long a screen's code may take before its page offers to ask for it again. */
+const ESPERA_MAXIMA_CODIGO_MS = 20_000;
+
+/**
+ * What a page shows while its screen's code is still loading; code that has not arrived after
+ * ESPERA_MAXIMA_CODIGO_MS shows the failure with its retry instead of a spinner for good.
+ */
+function Cargando({ ruta }: { ruta?: string }) {
+  const [vencida, setVencida] = useState(false);
+  useEffect(() => {
+    const reloj = setTimeout(() => setVencida(true), ESPERA_MAXIMA_CODIGO_MS);
+    return () => clearTimeout(reloj);
+  }, []);
+  if (vencida && ruta) {
+    return (
+      <FalloCodigo
+        alReintentar={() => {
+          codigos.delete(ruta);
+          pantallasRuta.delete(ruta);
+          setVencida(false);
+          NavigationManager.getInstance().router.paginas.notifyListeners();
+        }}
+      />
+    );
+  }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }} data-testid="cargando-pantalla">
       <CircularProgress aria-label={Traductor.get('app_cargando')} />
@@ -208,7 +269,7 @@ function VistaPagina({ pagina, visible }: { pagina: Pagina; visible: boolean }) 
       style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#fff' }}
     >
       <LimiteError ruta={ruta?.name ?? pagina.path}>
-        <Suspense fallback={<Cargando />}>{envoltorio(contenido)}</Suspense>
+        <Suspense fallback={<Cargando ruta={ruta?.name} />}>{envoltorio(contenido)}</Suspense>
       </LimiteError>
     </div>
   );

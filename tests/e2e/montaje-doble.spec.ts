@@ -1,0 +1,127 @@
+import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrar, entrarDocente, entrarFamilia } from './ayudas';
+
+// Run against the app built with React's development build, whose checks mount every effect, clean it up and mount
+// it again: every screen reached from a demo account's home and drawer leaves its progress state and shows content,
+// as it does in the test build.
+
+/** What a page shows while something it waits for has not come: spinners and bars that measure nothing. */
+const PROGRESO = '[data-testid="loading"], [data-testid="cargando-pantalla"], [role="progressbar"]:not([aria-valuenow])';
+
+/** Waits until the page on show has no progress left and shows something; `donde` names it in a failure. */
+async function sinProgreso(page: Page, donde: string) {
+  await expect(visible(page).locator(PROGRESO), `${donde} never leaves its progress state`).toHaveCount(0, { timeout: 10_000 });
+  await expect(visible(page).getByTestId('marco-cuerpo'), `${donde} shows nothing`).not.toBeEmpty();
+}
+
+async function abrirCajon(page: Page) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  const cajon = page.getByTestId('menu-cajon');
+  await expect(cajon).toBeVisible();
+  // Folders open, so that their entries are listed too.
+  for (const carpeta of await cajon.getByTestId('menu-carpeta').all()) await carpeta.click();
+  return cajon;
+}
+
+/**
+ * The home, then each drawer entry in turn (from the home each time): every screen they open leaves its progress
+ * state. Links that leave the app are caught and not followed.
+ */
+async function recorrer(page: Page, cuenta: string) {
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await sinProgreso(page, `${cuenta}: home`);
+  const cajon = await abrirCajon(page);
+  const entradas = await cajon.getByTestId('menu-entrada').evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-id') ?? ''));
+  await page.keyboard.press('Escape');
+  expect(entradas.length).toBeGreaterThan(1);
+  for (const id of entradas) {
+    await page.evaluate(() => window.__app.nav().go(window.__app.rutas.home));
+    await ruta(page, 'home');
+    await (await abrirCajon(page)).locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
+    // An entry without a screen of its own keeps the drawer open.
+    if (await page.getByTestId('menu-cajon').isVisible()) {
+      await page.keyboard.press('Escape');
+      continue;
+    }
+    await sinProgreso(page, `${cuenta}: ${id}`);
+  }
+}
+
+declare global {
+  interface Window {
+    __app: any;
+  }
+}
+
+test.describe('every screen under React\'s development checks', () => {
+  test('the student', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await recorrer(page, 'alumno');
+  });
+
+  for (const [perfil, nombre] of [
+    [0, 'Los Almendros'],
+    [1, 'San Roque'],
+  ] as const) {
+    test(`the family at ${nombre}`, async ({ page, standin }) => {
+      await entrar(page, standin.url, 'familia', 'familia123');
+      await page.evaluate((n) => (window as any).__marco.activar(n), perfil);
+      await expect(visible(page).getByTestId('marco-subtitulo-texto')).toContainText(nombre);
+      await recorrer(page, `familia (${nombre})`);
+    });
+  }
+
+  test('the staff member', async ({ page, standin }) => {
+    await entrarDocente(page, standin.url);
+    await recorrer(page, 'docente');
+  });
+
+  test('the tutor', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'tutora', 'tutora123');
+    await recorrer(page, 'tutora');
+  });
+
+  test('the family: the students panel, a form from "Formularios", the cart, a receipt\'s concepts and the form of message 801', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await expect(visible(page).getByTestId('mis-alumnos-fila')).toHaveCount(2);
+    await expect(visible(page).getByTestId('mis-alumnos-fila').first()).toContainText('Pablo Ruiz');
+
+    const entrada = async (id: string, destino: string) => {
+      await page.evaluate(() => window.__app.nav().go(window.__app.rutas.home));
+      await ruta(page, 'home');
+      await visible(page).getByTestId('marco-boton-menu').click();
+      await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
+      await ruta(page, destino);
+    };
+
+    await entrada('APP_FORMULARIOS', 'mis_formularios');
+    await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="101"]').click();
+    await ruta(page, 'instancias_formulario');
+    await visible(page).getByTestId('form-instancia').first().click();
+    await ruta(page, 'detalle_formulario');
+    await expect(visible(page).getByTestId('form-visualizador').getByTestId('form-pregunta').first()).toBeVisible();
+
+    await page.evaluate(() => window.__app.nav().go(window.__app.rutas.home));
+    await visible(page).getByTestId('boton-carrito').click();
+    await ruta(page, 'carrito');
+    await expect(visible(page).getByTestId('carr-lista').getByTestId('carr-recibo')).toHaveCount(1);
+
+    await entrada('APP_RECIBOS', 'recibos');
+    await visible(page).getByTestId('rec-tab-pendientes').click();
+    await visible(page).locator('[data-testid="rec-recibo"][data-id="1002"]').click();
+    await ruta(page, 'reciboDetalle');
+    await expect(visible(page).getByTestId('rec-concepto')).toHaveCount(2);
+
+    await entrada('APP_MENSAJERIA', 'bandeja_entrada_mensajeria');
+    await visible(page).locator('[data-testid="mensaje-fila"][data-id="801"]').click();
+    await ruta(page, 'detalle_mensaje');
+    await expect(visible(page).getByTestId('mensaje-formulario').getByTestId('form-bienvenida')).toContainText('Museo de Ciencias');
+    await sinProgreso(page, 'message 801');
+
+    await entrada('APP_NOTIFICACIONES', 'centroNotificaciones');
+    await expect(visible(page).getByTestId('cennoti-tarjeta').first()).toBeVisible();
+    await sinProgreso(page, 'the notification cards');
+  });
+});
