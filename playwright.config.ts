@@ -34,6 +34,8 @@ export default defineConfig<{ construccion: Construccion }>({
     {
       name: 'desarrollo',
       testMatch: process.env.E2E_DESARROLLO === 'todo' ? '**/*.spec.ts' : MONTAJE_DOBLE,
+      // What only the release build is: it has nothing to say of a development build.
+      testIgnore: '**/desarrollo-release.spec.ts',
       use: { construccion: 'desarrollo' },
     },
   ],

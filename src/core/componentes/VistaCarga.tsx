@@ -3,7 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import type { Respuesta } from '../beans/Respuesta';
 import type { Carga } from '../datos/Carga';
+import { ErrorManager } from '../managers/ErrorManager';
 import { useEstadoCarga } from '../datos/hooks';
 import { Traductor } from '../traduccion/Traductor';
 import { Empty } from './Empty';
@@ -15,10 +17,15 @@ export interface VistaCargaProps<T> {
   children: (datos: T) => ReactNode;
   /** Text of the "no data" state; "datos_no_disponibles" by default. */
   textoVacio?: string;
-  /** Text of the failure state; "datos_no_disponibles_error" by default. */
-  textoFallo?: string;
+  /**
+   * Text of the failure state, or how to make it from the failed answer (null: the default); "datos_no_disponibles_error"
+   * by default.
+   */
+  textoFallo?: string | ((r: Respuesta<T>) => string | null);
   /** What shows before the first load starts; the progress by default. */
   inicial?: ReactNode;
+  /** The screen's own load again, for the retry and the pull of "no data"; the load's retry by default. */
+  reintentar?: () => unknown;
 }
 
 /**
@@ -26,12 +33,14 @@ export interface VistaCargaProps<T> {
  * progress bar while it loads again), the translated "no data" text with pull to refresh, and the failure text with
  * a retry. After a failed reload the content stays, with the failure and its retry above it.
  */
-export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial }: VistaCargaProps<T>) {
+export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial, reintentar: propio }: VistaCargaProps<T>) {
   const estado = useEstadoCarga(carga);
-  const reintentar = () => void carga.reintentar();
+  const recargar = () => (propio ? propio() : carga.reintentar());
+  const reintentar = () => void Promise.resolve(recargar()).catch((e: unknown) => ErrorManager.registerException('VistaCarga -> reintentar', e));
+  const texto = typeof textoFallo === 'function' ? (estado.respuesta ? textoFallo(estado.respuesta) : null) : textoFallo;
   const fallo = (
     <Box role="alert" data-testid="carga-fallo" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-      <Typography variant="body1">{textoFallo ?? Traductor.get('datos_no_disponibles_error')}</Typography>
+      <Typography variant="body1">{texto ?? Traductor.get('datos_no_disponibles_error')}</Typography>
       <Button variant="outlined" onClick={reintentar}>
         {Traductor.get('reintentar')}
       </Button>
@@ -42,7 +51,7 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
     case 'inicial':
       return <>{inicial ?? <Loading />}</>;
     case 'vacio':
-      return <Empty text={textoVacio} onRefresh={() => carga.reintentar()} expanded />;
+      return <Empty text={textoVacio} onRefresh={() => Promise.resolve(recargar())} expanded />;
     case 'fallo':
       if (!hayDatos) return fallo;
       return (

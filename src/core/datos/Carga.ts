@@ -2,7 +2,7 @@ import { Perfil, mismoPerfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { ErrorManager } from '../managers/ErrorManager';
 import { UserManager } from '../managers/UserManager';
-import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { ValueNotifier, type Listenable } from '../utilidades/ValueNotifier';
 
 /** Where a load stands. */
 export type FaseCarga = 'inicial' | 'cargando' | 'datos' | 'vacio' | 'fallo';
@@ -111,7 +111,7 @@ export class Carga<T> {
 
   /**
    * Starts a load (aborting the one under way) and resolves with the state it leaves; a load overtaken by a newer
-   * one or by a profile change resolves with the state of the moment and applies nothing.
+   * one or by a profile change applies nothing and resolves with a copy of the state of the moment (see `aplicada`).
    */
   async cargar(): Promise<EstadoCarga<T>> {
     this.seguirPerfil();
@@ -129,11 +129,16 @@ export class Carga<T> {
       ErrorManager.registerException(this.opciones.nombre, e);
       r = Respuesta.fallo<T>();
     }
-    if (generacion !== this.generacion || control.signal.aborted || r.abortada) return this._estado.value;
+    if (generacion !== this.generacion || control.signal.aborted || r.abortada) return { ...this._estado.value };
     if (this.control === control) this.control = undefined;
     if (!r.correcto) this._estado.value = { fase: 'fallo', datos: previo.datos, respuesta: r };
     else this._estado.value = { fase: this.esVacio(r.datos) ? 'vacio' : 'datos', datos: r.datos };
     return this._estado.value;
+  }
+
+  /** Whether the state a call of `cargar` resolved with is its own answer, applied and still on show. */
+  aplicada(estado: EstadoCarga<T>): boolean {
+    return estado === this._estado.value;
   }
 
   /** The same load again (the retry of a failure). */
@@ -160,10 +165,47 @@ export class Carga<T> {
     this._estado.value = { ...this._estado.value, fase, datos };
   }
 
+  /** A value read from the state at each read (never a copy of the data), listened to through the load. */
+  lectura<V>(leer: (estado: EstadoCarga<T>) => V): LecturaCarga<V> {
+    return new LecturaCarga(this, leer);
+  }
+
   /** Stops following the active profile and aborts any load (the screen that held it closed). */
   dispose(): void {
     this.vaciar();
     this.quitar?.();
     this.quitar = undefined;
+  }
+}
+
+/**
+ * What a controller shows of its load (the list, whether it loads, whether it failed): read from the load's state
+ * each time, so it can never hold another profile's data or an older answer; views listen to it as to a notifier.
+ */
+export class LecturaCarga<V> implements Listenable {
+  constructor(
+    private readonly carga: Carga<any>,
+    private readonly leer: (estado: EstadoCarga<any>) => V,
+  ) {}
+
+  get value(): V {
+    return this.leer(this.carga.estado.value);
+  }
+
+  get version(): number {
+    return this.carga.estado.version;
+  }
+
+  addListener(listener: () => void): void {
+    this.carga.estado.addListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.carga.estado.removeListener(listener);
+  }
+
+  /** Tells the listeners after a change made in place to the data (a mark set on an item). */
+  notifyListeners(): void {
+    this.carga.estado.notifyListeners();
   }
 }

@@ -1,9 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
+import { mismoPerfil, type Perfil } from '../beans/Perfil';
 import { UserManager } from '../managers/UserManager';
 import { Traductor } from '../traduccion/Traductor';
 import { useListenable } from '../utilidades/useListenable';
 import { SeguimientoPerfil } from './SeguimientoPerfil';
+
+/**
+ * The profile something was opened or offered under (a compose screen, an undo in an alert, a filter page): whether
+ * it is still the active one is asked here, never by comparing profiles by hand.
+ */
+export class PerfilDeApertura {
+  readonly perfil: Perfil = UserManager.getInstance().getPerfilActivo();
+
+  /** That profile is the active one now. */
+  get vigente(): boolean {
+    return mismoPerfil(UserManager.getInstance().getPerfilActivo(), this.perfil);
+  }
+}
 
 /**
  * A screen opened with one profile's data belongs to that profile. `propio` says whether the profile active when
@@ -11,10 +25,9 @@ import { SeguimientoPerfil } from './SeguimientoPerfil';
  * asks the same at any moment, for callbacks kept from an earlier render.
  */
 export function usePerfilApertura(): { propio: boolean; esPropio: () => boolean } {
-  const um = UserManager.getInstance();
-  const [apertura] = useState(() => um.getPerfilActivo());
-  useListenable(um.perfilActivo);
-  const esPropio = () => UserManager.getInstance().getPerfilActivo().equals(apertura);
+  const [apertura] = useState(() => new PerfilDeApertura());
+  useListenable(UserManager.getInstance().perfilActivo);
+  const esPropio = () => apertura.vigente;
   return { propio: esPropio(), esPropio };
 }
 
@@ -40,4 +53,25 @@ export function useAlCambiarPerfil(alCambiar: () => void): void {
     const s = new SeguimientoPerfil(() => ultimo.current());
     return () => s.dispose();
   }, []);
+}
+
+/**
+ * Opens a page that answers for the screen's profile (a filter page) and gives its result only when that profile
+ * is still the active one when the page closes; undefined otherwise, so a filter chosen under one profile is never
+ * applied to another's list.
+ */
+export async function resultadoDelPerfil<R>(abrir: () => Promise<R>): Promise<R | undefined> {
+  const apertura = new PerfilDeApertura();
+  const r = await abrir();
+  return apertura.vigente ? r : undefined;
+}
+
+/**
+ * The page-frame load of a screen opened with one profile's item (a detail opened from a list): it runs only while
+ * that profile is active, so the screen asks for nothing under another one and loads again once it is back.
+ * `propio` says whether to draw the item (`<OtroPerfil>` otherwise).
+ */
+export function useCargaDelPerfil(cargar: () => unknown): { propio: boolean; onLoad: () => unknown } {
+  const { propio, esPropio } = usePerfilApertura();
+  return { propio, onLoad: () => (esPropio() ? cargar() : undefined) };
 }

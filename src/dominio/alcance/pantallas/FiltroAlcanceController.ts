@@ -46,8 +46,14 @@ const dentroDe = <T>(parte: readonly T[], todo: readonly T[]): boolean => parte.
  * applies its answer, and a change of active profile empties the filter.
  */
 export class FiltroAlcanceController {
+  /** The tree: loaded last, the newest load wins, and a change of active profile empties it. */
+  private readonly carga = new Carga<Alcance | undefined>({
+    nombre: 'FiltroAlcanceController',
+    cargar: (signal, perfil) => FiltroAlcanceDatasource.instance.getAlcance(new FiltroCargaAlcance(this.filtroCarga), { signal, perfil }),
+    esVacio: () => false,
+  });
   /** The last tree loaded successfully. */
-  readonly alcance = new ValueNotifier<Alcance | undefined>(undefined);
+  readonly alcance = this.carga.lectura((e) => e.datos);
   /** The year last chosen by the user in the year selector. */
   readonly yearSeleccionado = new ValueNotifier<number | undefined>(undefined);
   readonly selectorYears = new OptionSelectorController<number>();
@@ -58,24 +64,17 @@ export class FiltroAlcanceController {
   readonly selectorEvaluaciones = new OptionSelectorController<Evaluacion>();
   readonly alcanceSelectorController = new AlcanceSelectorController();
   /** A load is under way. */
-  readonly readOnly = new ValueNotifier(false);
+  readonly readOnly = this.carga.lectura((e) => e.fase === 'cargando');
   /** The last load failed (the previous tree is still the one offered). */
-  readonly falloCarga = new ValueNotifier(false);
+  readonly falloCarga = this.carga.lectura((e) => e.fase === 'fallo');
   /** Tells the view that the request was replaced (its visible levels may differ). */
   readonly peticion = new ValueNotifier(new FiltroCargaAlcance());
 
   /** The preselection of the configuration, until the first load that succeeds has applied it. */
   private preseleccion?: AlcanceConfig;
-  private generacion = 0;
-  private readonly carga: Carga<Alcance | undefined>;
   private readonly mapaCampos: ReadonlyMap<CamposAlcance, OptionSelectorController<any>>;
 
   constructor() {
-    this.carga = new Carga<Alcance | undefined>({
-      nombre: 'FiltroAlcanceController',
-      cargar: (signal, perfil) => FiltroAlcanceDatasource.instance.getAlcance(new FiltroCargaAlcance(this.filtroCarga), { signal, perfil }),
-      esVacio: () => false,
-    });
     this.mapaCampos = new Map<CamposAlcance, OptionSelectorController<any>>([
       [CamposAlcance.CURSO, this.selectorCursos],
       [CamposAlcance.ETAPA, this.selectorEtapas],
@@ -134,25 +133,15 @@ export class FiltroAlcanceController {
     for (const s of [this.selectorEtapas, this.selectorCursos, this.selectorUnidades, this.selectorAsignaturas, this.selectorEvaluaciones]) {
       s.clearSelection({ callSelectionChanged: false });
     }
-    this.readOnly.value = true;
-    this.falloCarga.value = false;
     if (year != null) this.filtroCarga.year = year;
     if (tipoAlcance != null) this.filtroCarga.tipoAlcance = tipoAlcance;
-    const generacion = ++this.generacion;
     const estado = await this.carga.cargar();
-    // A newer load, or a change of profile, decides instead.
-    if (generacion !== this.generacion) return;
-    if (estado.fase === 'datos' || estado.fase === 'vacio') {
-      this.alcance.value = estado.datos;
-      this.setEtapas();
-      this.setCursos();
-      this.setUnidades();
-      this.readOnly.value = false;
-      if (this.preseleccion) await this.preseleccionar();
-    } else if (estado.fase === 'fallo') {
-      this.readOnly.value = false;
-      this.falloCarga.value = true;
-    }
+    // A newer load, or a change of profile, decides instead; a failure keeps the levels of the tree before.
+    if (!this.carga.aplicada(estado) || estado.fase === 'fallo') return;
+    this.setEtapas();
+    this.setCursos();
+    this.setUnidades();
+    if (this.preseleccion) await this.preseleccionar();
   }
 
   /** The failed load again, with the same request. */
@@ -437,11 +426,7 @@ export class FiltroAlcanceController {
 
   /** Forgets the tree and every option (the active profile changed). */
   private vaciar(): void {
-    this.generacion++;
-    this.alcance.value = undefined;
     for (const s of [this.selectorEtapas, this.selectorCursos, this.selectorUnidades, this.selectorAsignaturas, this.selectorEvaluaciones]) s.setItems([]);
-    this.readOnly.value = false;
-    this.falloCarga.value = false;
   }
 
   // ---- the result ----

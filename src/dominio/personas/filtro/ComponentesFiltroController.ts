@@ -1,5 +1,6 @@
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { ComponentesFiltroDatasource } from '../datasources/ComponentesFiltroDatasource';
@@ -30,47 +31,43 @@ async function guardadosDe(perfil: Perfil): Promise<ComponenteLibreta[]> {
 
 const NOMBRE_REGISTRO = 'ComponentesFiltroController';
 
+/** What one load of the chooser gives: the people listed (with their marks) and the default people read. */
+interface PersonasFiltro {
+  lista: ComponenteLibreta[];
+  defecto: ComponenteLibreta[];
+}
+
 /**
  * The state of a people chooser: the people related to a profile (a family's children), each with its chosen
- * mark, and the last choice remembered per profile. Only the newest load fills the list; a failed load leaves it
- * empty with `fallo` set.
+ * mark, and the last choice remembered per profile. One load does every step (the people, then the remembered
+ * choice): only the newest fills the list, a failed one leaves it empty with `fallo` set, and a change of active
+ * profile empties it at once.
  */
 export class ComponentesFiltroController {
   readonly conf = new ValueNotifier<ConfFiltroComponentesCompleta>(completarConf());
-  readonly componentes = new ValueNotifier<ComponenteLibreta[]>([]);
-  /** The default people read at the last load. */
-  seleccionadosDefecto: ComponenteLibreta[] = [];
   /** Told of the choice at every change (set by filter controllers that react to each one). */
   onSeleccion?: (seleccionados: ComponenteLibreta[]) => void;
-  readonly loading = new ValueNotifier(false);
-  /** The last load failed. */
-  readonly fallo = new ValueNotifier(false);
 
-  private generacion = 0;
-  private readonly carga = new Carga<ComponenteLibreta[]>({
+  private readonly carga = new Carga<PersonasFiltro>({
     nombre: 'ComponentesFiltroController',
-    cargar: (signal, perfil) => {
-      const { perfil: titular, activo } = this.conf.value;
-      return ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular, activo, signal, perfil });
-    },
+    cargar: (signal, activo) => this.pedir(signal, activo),
     esVacio: () => false,
   });
-
-  constructor() {
-    // A change of active profile empties the load: nothing of the previous profile stays listed.
-    this.carga.estado.addListener(() => {
-      if (this.carga.fase !== 'inicial') return;
-      this.generacion++;
-      this.componentes.value = [];
-      this.loading.value = false;
-      this.fallo.value = false;
-    });
-  }
+  /** The people listed, with their marks. */
+  readonly componentes = this.carga.lectura((e) => e.datos?.lista ?? []);
+  readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
+  /** The last load failed. */
+  readonly fallo = this.carga.lectura((e) => e.fase === 'fallo');
 
   /** The chooser of the controller registry, for the pages that give none of their own. */
   static compartido(): ComponentesFiltroController {
     if (!StateManager.isRegistrado(NOMBRE_REGISTRO)) StateManager.registrar(NOMBRE_REGISTRO, () => new ComponentesFiltroController());
     return StateManager.get<ComponentesFiltroController>(NOMBRE_REGISTRO);
+  }
+
+  /** The default people read at the last load. */
+  get seleccionadosDefecto(): readonly ComponenteLibreta[] {
+    return this.carga.datos?.defecto ?? [];
   }
 
   setConf(conf: ConfFiltroComponentes): void {
@@ -83,44 +80,41 @@ export class ComponentesFiltroController {
 
   /** Loads the people afresh, dropping the list and its choice, then applies the initial choice. */
   async reseteaFiltro(): Promise<void> {
-    const generacion = ++this.generacion;
+    this.carga.vaciar();
+    await this.carga.cargar();
+  }
+
+  /** The steps of one load: the people, then the initial choice (given, remembered, or everyone). */
+  private async pedir(signal: AbortSignal, activo: Perfil): Promise<Respuesta<PersonasFiltro>> {
     const conf = this.conf.value;
-    const perfil = this.perfil();
-    this.loading.value = true;
-    this.fallo.value = false;
-    this.componentes.value = [];
-    const estado = await this.carga.cargar();
-    if (generacion !== this.generacion) return;
-    if (estado.fase === 'fallo') {
-      this.fallo.value = true;
-    } else if (estado.fase === 'datos' || estado.fase === 'vacio') {
-      const recibidos = estado.datos ?? [];
-      const lista = conf.incluirUsuarioActivo ? [ComponenteLibreta.parseFromPerfil(perfil), ...recibidos] : [...recibidos];
-      if (conf.seleccionInicial && conf.seleccionInicial.length > 0) {
-        elegir(lista, conf.seleccionInicial);
-      } else {
-        if (conf.aplicarDefecto) {
-          const defecto = await this.leerDefecto(perfil, conf, recibidos);
-          if (generacion !== this.generacion) return;
-          this.seleccionadosDefecto = defecto;
-          if (conf.seleccionMultiple) elegir(lista, defecto);
-          else {
-            const primero = defecto.find((d) => lista.some((x) => mismaPersona(x, d)));
-            if (primero) elegir(lista, [primero]);
-          }
+    // The people of the profile the filter names (the active one by default), asked for as the active one.
+    const perfil = conf.perfil ?? activo;
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular: perfil, activo: conf.activo, signal, perfil: activo });
+    if (!r.correcto) return Respuesta.falloDe<PersonasFiltro>(r);
+    const recibidos = r.datos ?? [];
+    const lista = conf.incluirUsuarioActivo ? [ComponenteLibreta.parseFromPerfil(perfil), ...recibidos] : [...recibidos];
+    let defecto: ComponenteLibreta[] = [];
+    if (conf.seleccionInicial && conf.seleccionInicial.length > 0) {
+      elegir(lista, conf.seleccionInicial);
+    } else {
+      if (conf.aplicarDefecto) {
+        defecto = await this.leerDefecto(perfil, conf, recibidos, signal, activo);
+        if (conf.seleccionMultiple) elegir(lista, defecto);
+        else {
+          const primero = defecto.find((d) => lista.some((x) => mismaPersona(x, d)));
+          if (primero) elegir(lista, [primero]);
         }
-        if (conf.seleccionarTodos) elegir(lista, lista);
       }
-      this.componentes.value = lista;
+      if (conf.seleccionarTodos) elegir(lista, lista);
     }
-    this.loading.value = false;
+    return new Respuesta({ lista, defecto });
   }
 
   /**
    * The default people of the profile: those stored for it, plus itself for a student; when that is empty, every
    * person related to it.
    */
-  private async leerDefecto(perfil: Perfil, conf: ConfFiltroComponentesCompleta, recibidos: ComponenteLibreta[]): Promise<ComponenteLibreta[]> {
+  private async leerDefecto(perfil: Perfil, conf: ConfFiltroComponentesCompleta, recibidos: ComponenteLibreta[], signal: AbortSignal, activo: Perfil): Promise<ComponenteLibreta[]> {
     let defecto: ComponenteLibreta[] = [];
     try {
       defecto = await guardadosDe(perfil);
@@ -130,7 +124,7 @@ export class ComponentesFiltroController {
     if (perfil.tipoUsuario === TipoUsuario.ALUMNO) defecto.push(ComponenteLibreta.parseFromPerfil(perfil));
     if (defecto.length > 0) return defecto;
     if (conf.activo) return [...recibidos];
-    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ ...paraPerfilActivo(), titular: perfil, activo: true });
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil: activo });
     return r.correcto ? (r.datos ?? []) : [];
   }
 

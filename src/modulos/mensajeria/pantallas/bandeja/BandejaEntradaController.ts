@@ -1,10 +1,11 @@
-import type { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import type { LecturaCarga } from '../../../../core/datos/Carga';
+import { CargaPaginada } from '../../../../core/datos/CargaPaginada';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { avisarNoHecho, hecho } from '../avisos';
@@ -51,30 +52,28 @@ export function mensajesTrasUltimo(cargados: readonly Mensaje[], todos: readonly
 }
 
 /**
- * The inbox: one tray of the mailbox at a time, its search, selection, deletion with undo and favourites. One for
- * the whole run, so the tray, the search and the mode survive leaving the screen; its loads follow the active
- * profile (a change of profile empties them at once).
+ * The inbox: one tray of the mailbox at a time, page by page on the one load (the first page, then the rest of the
+ * tray once its end is reached), its search, selection, deletion with undo and favourites. One for the whole run,
+ * so the tray, the search and the mode survive leaving the screen; the load follows the active profile (a change
+ * of profile empties it at once) and views read the messages from it.
  */
 export class BandejaEntradaController {
-  readonly mensajes = StateManager.getListenableBean<Mensaje[]>([]);
-  readonly mensajesFiltrados = StateManager.getListenableBean<Mensaje[]>([]);
-  readonly cargando = StateManager.getListenableBean(false);
-  readonly cargandoMas = StateManager.getListenableBean(false);
+  /** The messages of the tray on show. */
+  readonly paginas: CargaPaginada<Mensaje>;
+  readonly mensajes: LecturaCarga<readonly Mensaje[]>;
+  /** The messages the search lets through, in tray order. */
+  readonly mensajesFiltrados: LecturaCarga<readonly Mensaje[]>;
+  /** The failed answer of the last load of a tray (its view offers a retry), or none. */
+  readonly fallo: LecturaCarga<Respuesta<unknown> | null>;
   readonly modoVisualizacion = StateManager.getListenableBean<ModoVisualizacionBandeja>(ModoVisualizacionBandeja.NORMAL);
   readonly bandejaActual = StateManager.getListenableBean<EnumBandejaMensajeria>(EnumBandejaMensajeria.ENTRADA);
   readonly modoBusqueda = StateManager.getListenableBean(false);
-  /** The failed answer of the last load of a tray (its view offers a retry), or none. */
-  readonly fallo = StateManager.getListenableBean<Respuesta<Mensaje[]> | null>(null);
   /** Grows at every reset of the search: the search box is made anew, empty. */
   readonly versionBusqueda = StateManager.getListenableBean(0);
-  hayMas = true;
   textoBusqueda: string | null = null;
 
   private readonly ds: MensajeriaDatasourceInterface;
   private readonly abrirPantalla: NonNullable<DependenciasBandeja['abrir']>;
-  private readonly cargaPagina: Carga<Mensaje[]>;
-  private readonly cargaResto: Carga<Mensaje[]>;
-  private generacion = 0;
   private notificacionAtendida: unknown = null;
   /** Messages with a delete, restore or favourite change on its way: another tap on them sends nothing until it answers. */
   private readonly enCurso = new EnCurso<Mensaje>((a, b) => a.equals(b));
@@ -82,25 +81,34 @@ export class BandejaEntradaController {
   constructor(dep: DependenciasBandeja = {}) {
     this.ds = dep.datasource ?? MensajeriaDatasource.instance;
     this.abrirPantalla = dep.abrir ?? abrirRuta;
-    this.cargaPagina = new Carga<Mensaje[]>({
+    const bandeja = this.bandejaActual;
+    this.paginas = new CargaPaginada<Mensaje>({
       nombre: 'BandejaEntradaController -> cargar',
-      cargar: (signal, perfil) => this.ds.getMensajes(this.bandejaActual.value, 1, { signal, perfil }),
+      // The first page holds up to a page of the tray; the next one is the whole tray, cut after the last one shown.
+      pagina: async (signal, perfil, previos) => {
+        if (previos.length === 0) return this.ds.getMensajes(bandeja.value, 1, { signal, perfil });
+        const r = await this.ds.getMensajes(bandeja.value, 0, { signal, perfil });
+        return r.correcto ? new Respuesta(mensajesTrasUltimo(previos, r.datos ?? [])) : r;
+      },
+      hayMas: (pagina, previos) => previos.length === 0 && pagina.length >= TAMANO_PAGINA_COMPLETA,
     });
-    this.cargaResto = new Carga<Mensaje[]>({
-      nombre: 'BandejaEntradaController -> cargarMas',
-      cargar: (signal, perfil) => this.ds.getMensajes(this.bandejaActual.value, 0, { signal, perfil }),
+    const carga = this.paginas.carga;
+    this.mensajes = carga.lectura((e) => e.datos?.items ?? []);
+    this.mensajesFiltrados = carga.lectura((e) => {
+      const items = e.datos?.items ?? [];
+      const t = this.textoBusqueda;
+      return t != null && t !== '' ? items.filter((m) => pasaBusqueda(m, t)) : items;
     });
-    // A change of active profile empties the loads at once: nothing of the previous profile stays on show.
-    this.cargaPagina.estado.addListener(() => {
-      if (this.cargaPagina.fase !== 'inicial') return;
-      this.generacion++;
-      this.salirModoSeleccion();
-      this.mensajes.value = [];
-      this.mensajesFiltrados.value = [];
-      this.fallo.value = null;
-      this.cargando.value = false;
-      this.cargandoMas.value = false;
+    this.fallo = carga.lectura((e) => (e.fase === 'fallo' ? (e.respuesta ?? null) : null));
+    // A change of active profile leaves no selection of the previous profile's messages.
+    carga.estado.addListener(() => {
+      if (carga.fase === 'inicial') this.cambiarModo(ModoVisualizacionBandeja.NORMAL);
     });
+  }
+
+  /** Whether the tray may hold more than the messages shown. */
+  get hayMas(): boolean {
+    return this.paginas.hayMas;
   }
 
   /** The received tray; then, for a new-message push not handled yet, the message it names. */
@@ -111,46 +119,27 @@ export class BandejaEntradaController {
     if (notificacion.idEvento != null) await this.abrirMensajePorId(notificacion.idEvento);
   }
 
-  /** Loads the first page of a tray; true when this load was the newest and its answer applied. */
+  /**
+   * Loads the first page of a tray, in place of what was shown (a failure shows the failure, not the tray shown
+   * before); true when this load was the newest and its answer applied.
+   */
   async cargar(bandeja: EnumBandejaMensajeria): Promise<boolean> {
-    const gen = ++this.generacion;
     this.salirModoSeleccion();
-    this.cargaResto.vaciar();
-    this.cargandoMas.value = false;
-    this.cargando.value = true;
     this.bandejaActual.value = bandeja;
-    const estado = await this.cargaPagina.cargar();
-    if (gen !== this.generacion) return false;
-    this.mensajes.value = [];
-    if (estado.fase === 'datos' || estado.fase === 'vacio') {
-      this.fallo.value = null;
-      this.mensajes.value = [...(estado.datos ?? [])];
-      this.resetBusqueda();
-    } else {
-      // A failed load shows the failure (with its retry), not the list of the tray shown before.
-      this.fallo.value = estado.respuesta ?? null;
-      this.mensajesFiltrados.value = [];
-    }
-    this.hayMas = this.mensajes.value.length >= TAMANO_PAGINA_COMPLETA;
-    this.cargando.value = false;
-    return true;
+    this.paginas.carga.vaciar();
+    const r = await this.paginas.cargar();
+    const aplicada = this.paginas.carga.aplicada(r);
+    if (aplicada && r.fase !== 'fallo') this.resetBusqueda();
+    return aplicada;
   }
 
   /** Loads the rest of the tray, once per load of a tray, and appends what comes after the last message shown. */
   async cargarMas(): Promise<void> {
-    if (!this.hayMas || this.cargando.value) return;
-    const gen = this.generacion;
+    if (!this.paginas.hayMas) return;
     this.salirModoSeleccion();
-    this.cargandoMas.value = true;
-    this.hayMas = false;
-    const estado = await this.cargaResto.cargar();
-    if (gen !== this.generacion) return;
-    if (estado.fase === 'datos' || estado.fase === 'vacio') {
-      this.mensajes.value.push(...mensajesTrasUltimo(this.mensajes.value, estado.datos ?? []));
-      this.mensajes.notifyListeners();
-      this.resetBusqueda();
-    }
-    this.cargandoMas.value = false;
+    const antes = this.paginas.items;
+    await this.paginas.cargarMas();
+    if (this.paginas.items !== antes) this.resetBusqueda();
   }
 
   filterByText(texto: string): void {
@@ -158,9 +147,9 @@ export class BandejaEntradaController {
     this.filtrar();
   }
 
+  /** The search text changed: the filtered messages follow. */
   filtrar(): void {
-    const t = this.textoBusqueda;
-    this.mensajesFiltrados.value = t != null && t !== '' ? this.mensajes.value.filter((m) => pasaBusqueda(m, t)) : [...this.mensajes.value];
+    this.mensajes.notifyListeners();
   }
 
   resetBusqueda(): void {
@@ -198,8 +187,9 @@ export class BandejaEntradaController {
   }
 
   deseleccionarTodos(): void {
-    for (const m of this.getMensajesSeleccionados()) m.isSelected = false;
-    this.mensajes.notifyListeners();
+    const elegidos = this.getMensajesSeleccionados();
+    for (const m of elegidos) m.isSelected = false;
+    if (elegidos.length > 0) this.mensajes.notifyListeners();
   }
 
   entrarModoSeleccion(): void {
@@ -223,20 +213,20 @@ export class BandejaEntradaController {
   async eliminar(mensajes: readonly Mensaje[]): Promise<void> {
     const lista = [...mensajes];
     if (lista.length === 0) return;
-    const perfil = UserManager.getInstance().getPerfilActivo();
+    const apertura = new PerfilDeApertura();
     const r = await this.enCurso.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value, paraPerfilActivo()));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_eliminar');
       return;
     }
-    this.mensajes.value = this.mensajes.value.filter((m) => !lista.some((x) => x.equals(m)));
+    this.quitarDeLista(lista);
     new AlertManager(AlertType.exito, Traductor.get('men_aviso_eliminar_multi', { params: { num: lista.length } }), {
       action: {
         label: Traductor.get('men_deshacer'),
         onPressed: () => {
           // The messages are the mailbox of the profile they were deleted under: under another one nothing is sent.
-          if (!UserManager.getInstance().getPerfilActivo().equals(perfil)) {
+          if (!apertura.vigente) {
             new AlertManager(AlertType.error, Traductor.get('men_error_recuperar')).show();
             return;
           }
@@ -246,7 +236,10 @@ export class BandejaEntradaController {
       duration: 4000,
     }).show();
     this.salirModoSeleccion();
-    this.filtrar();
+  }
+
+  private quitarDeLista(quitados: readonly Mensaje[]): void {
+    this.paginas.actualizarItems((items) => items.filter((m) => !quitados.some((x) => x.equals(m))));
   }
 
   /**
@@ -279,8 +272,8 @@ export class BandejaEntradaController {
   /** Opens the detail and waits for it: a message deleted or restored there leaves the list. */
   async abrir(m: Mensaje): Promise<void> {
     const r = await this.abrirPantalla<boolean>(NavigationRoutes.detalle_mensaje, new DetalleMensajeParams(m, this.bandejaActual.value));
-    if (r === true) this.mensajes.value = this.mensajes.value.filter((x) => !x.equals(m));
-    this.filtrar();
+    if (r === true) this.quitarDeLista([m]);
+    else this.filtrar();
   }
 
   async abrirMensajePorId(id: number): Promise<void> {

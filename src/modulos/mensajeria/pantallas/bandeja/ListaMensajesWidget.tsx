@@ -1,12 +1,10 @@
 import { useCallback, useRef, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -21,11 +19,12 @@ import { MensajeCardWidget } from './MensajeCardWidget';
 const FINAL_PX = 2;
 
 /**
- * The rows of the shown messages (only those in view are mounted), pulled down to load the tray again, with the
+ * The tray's load: progress, the failure with its retry, "no messages" with pull to refresh, or the rows of the
+ * messages the search lets through (only those in view are mounted), pulled down to load the tray again, with the
  * rest of the tray loaded once its end is reached.
  */
 export function ListaMensajesWidget({ controller: c, esPersonal }: { controller: BandejaEntradaController; esPersonal: boolean }) {
-  useListenable(c.cargando, c.cargandoMas, c.mensajes, c.mensajesFiltrados, c.modoVisualizacion, c.bandejaActual, c.fallo);
+  useListenable(c.paginas.cargandoMas, c.modoVisualizacion, c.bandejaActual);
   const contenedor = useRef<HTMLElement | null>(null);
   const refrescar = useCallback(() => c.cargar(c.bandejaActual.value), [c]);
   const alDesplazar = (e: UIEvent<HTMLElement>) => {
@@ -34,48 +33,47 @@ export function ListaMensajesWidget({ controller: c, esPersonal }: { controller:
       c.cargarMas().catch((err) => ErrorManager.registerException('ListaMensajesWidget -> cargarMas', err));
     }
   };
-  if (c.cargando.value) return <Loading />;
-  const fallo = c.fallo.value;
-  if (fallo) {
-    return (
-      <Box role="alert" data-testid="bandeja-fallo" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-        <Typography>{mensajeFallo(fallo) ?? Traductor.get('datos_no_disponibles_error')}</Typography>
-        <Button variant="outlined" onClick={() => void refrescar()}>
-          {Traductor.get('reintentar')}
-        </Button>
-      </Box>
-    );
-  }
-  const lista = c.mensajesFiltrados.value;
-  if (lista.length === 0) return <Empty text={Traductor.get('men_datos_no_disponibles_bandeja')} onRefresh={refrescar} expanded />;
   const deslizable = c.isBandeja([EnumBandejaMensajeria.ENTRADA, EnumBandejaMensajeria.FAVORITOS]);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ListaVirtual<Mensaje>
-        data-testid="bandeja-lista"
-        items={lista}
-        altura="100%"
-        alturaEstimada={72}
-        claveFila={(m, i) => m.idMensaje ?? `i${i}`}
-        alRefrescar={refrescar}
-        refContenedor={contenedor}
-        onScroll={alDesplazar}
-        onTouchMove={() => {
-          // Dragging the list puts the keyboard away.
-          const activo = document.activeElement;
-          if (activo instanceof HTMLElement && activo.tagName === 'INPUT') activo.blur();
-        }}
-        sx={{ flex: 1, minHeight: 0 }}
-        renderFila={(m) => (
-          <>
-            <FilaDeslizable habilitada={deslizable} onEliminar={() => c.eliminar([m])}>
-              <MensajeCardWidget mensaje={m} controller={c} esPersonal={esPersonal} />
-            </FilaDeslizable>
-            <Divider />
-          </>
-        )}
-      />
-      {c.cargandoMas.value ? <LinearProgress data-testid="bandeja-cargando-mas" /> : null}
-    </Box>
+    <VistaCarga
+      carga={c.paginas.carga}
+      reintentar={refrescar}
+      textoVacio={Traductor.get('men_datos_no_disponibles_bandeja')}
+      textoFallo={(r) => mensajeFallo(r)}
+    >
+      {() => {
+        const lista = c.mensajesFiltrados.value;
+        if (lista.length === 0) return <Empty text={Traductor.get('men_datos_no_disponibles_bandeja')} onRefresh={refrescar} expanded />;
+        return (
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <ListaVirtual<Mensaje>
+              data-testid="bandeja-lista"
+              items={lista}
+              altura="100%"
+              alturaEstimada={72}
+              claveFila={(m, i) => m.idMensaje ?? `i${i}`}
+              alRefrescar={refrescar}
+              refContenedor={contenedor}
+              onScroll={alDesplazar}
+              onTouchMove={() => {
+                // Dragging the list puts the keyboard away.
+                const activo = document.activeElement;
+                if (activo instanceof HTMLElement && activo.tagName === 'INPUT') activo.blur();
+              }}
+              sx={{ flex: 1, minHeight: 0 }}
+              renderFila={(m) => (
+                <>
+                  <FilaDeslizable habilitada={deslizable} onEliminar={() => c.eliminar([m])}>
+                    <MensajeCardWidget mensaje={m} controller={c} esPersonal={esPersonal} />
+                  </FilaDeslizable>
+                  <Divider />
+                </>
+              )}
+            />
+            {c.paginas.cargandoMas.value ? <LinearProgress data-testid="bandeja-cargando-mas" /> : null}
+          </Box>
+        );
+      }}
+    </VistaCarga>
   );
 }
