@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
@@ -117,6 +117,19 @@ describe('a load of the active profile', () => {
     expect(carga.estado.value).toEqual({ fase: 'cargando', datos: undefined });
     pendientes[2].responder(ok('de Luis'));
     expect((await c).datos).toBe('de Luis');
+  });
+
+  it('a reload started by another listener of the change, before the load heard of it, is kept: it is the new profile\'s', async () => {
+    const { carga, pendientes } = cargaManual<string>();
+    // The page frame's listener was there before the load's first run.
+    UserManager.getInstance().perfilActivo.addListener(() => void carga.cargar());
+    const a = carga.cargar();
+    pendientes[0].responder(ok('de Ana'));
+    await a;
+    await UserManager.getInstance().setPerfilActivo(luis);
+    expect([carga.fase, carga.datos, pendientes[1].perfil.nombre, pendientes[1].signal.aborted]).toEqual(['cargando', undefined, 'Luis', false]);
+    pendientes[1].responder(ok('de Luis'));
+    await vi.waitFor(() => expect(carga.datos).toBe('de Luis'));
   });
 
   it('an equal profile set again changes nothing', async () => {
