@@ -56,6 +56,9 @@ declare global {
 }
 
 test.describe('every screen under React\'s development checks', () => {
+  // Each walk opens every screen of an account in turn.
+  test.slow();
+
   test('the student', async ({ page, standin }) => {
     await entrar(page, standin.url, 'alumno', 'alumno123');
     await recorrer(page, 'alumno');
