@@ -193,6 +193,19 @@ test.describe('message detail', () => {
     await ruta(page, 'gruposOfertados');
   });
 
+  test('a detail opened under one profile says its data are not available under another and asks for nothing there', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirBandeja(page);
+    await fila(page, 801).click();
+    await expect(campo(page, 'cabecera-asunto')).toHaveText('Salida al Museo de Ciencias');
+    const pedidas = (await standin.peticiones('/api/mensajeria/getDetalle')).length;
+    // The student profile at San Roque (its texts in Spanish).
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(campo(page, 'detalle-otro-perfil')).toHaveText('Datos no disponibles');
+    await expect(campo(page, 'mensaje-formulario')).toHaveCount(0);
+    expect((await standin.peticiones('/api/mensajeria/getDetalle')).length).toBe(pedidas);
+  });
+
   test('after a change of profile the detail shows nothing of the previous profile\'s message and offers none of its actions; it shows again once that profile is back', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirBandeja(page);

@@ -184,6 +184,31 @@ test.describe('inbox', () => {
     expect(await limites()).toEqual(['1', '0']);
   });
 
+  test('a profile switch while the rest of a long tray loads shows none of the previous profile\'s messages', async ({ page, standin }) => {
+    await standin.control('mensajeria/generar', { clave: '6001:1', n: 150, cid: 7 });
+    await standin.control('mensajeria/generar', { clave: '6002:1', n: 2, cid: 8 });
+    // The rest of the tray waits until the test lets it through.
+    let soltar!: () => void;
+    const resto = new Promise<void>((ok) => (soltar = ok));
+    let servido = false;
+    await page.route(/\/api\/mensajeria\/getMensajes\?(.*&)?LIMIT=0(&|$)/, async (r) => {
+      await resto;
+      await r.continue().catch(() => undefined);
+      servido = true;
+    });
+    await entrarFamilia(page, standin.url);
+    await abrirBandeja(page);
+    await visible(page).getByTestId('bandeja-lista').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect(visible(page).getByTestId('bandeja-cargando-mas')).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(filas(page)).toHaveCount(2);
+    soltar();
+    await expect.poll(() => servido).toBe(true);
+    await expect(filas(page)).toHaveCount(2);
+    await expect(visible(page).getByTestId('bandeja-cargando-mas')).toHaveCount(0);
+    for (const id of [801, 806]) await expect(fila(page, id)).toHaveCount(0);
+  });
+
   test('a new-message push opens the inbox, and the message when it is on the first page', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await ruta(page, 'home');

@@ -1,12 +1,13 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 import { HideableToolbarController } from '../../../../core/componentes/HideableToolbarController';
 import { ComponentesFiltroDatasource, type ComponentesFiltroDatasourceInterface } from '../../../../dominio/personas/datasources/ComponentesFiltroDatasource';
 import { Accion } from '../../../../core/datos/Accion';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
@@ -45,28 +46,41 @@ export interface DependenciasDetalle {
 
 const limitar = (s: number) => Math.min(ESCALA_MAXIMA, Math.max(ESCALA_MINIMA, s));
 
+/** What one load of the detail gives: the message shown, the enrolment buttons of its links and its forms. */
+export interface DetalleCargado {
+  /** The server's message with the list's labels; the opener's own when the detail could not be read. */
+  mostrado: Mensaje;
+  acciones: AccionVinculo[];
+  formularios: FormularioMensaje[];
+}
+
 /**
- * The message detail: the message shown, its related people, links, enrolment buttons, forms and attachments, and
- * the actions of its tray. One for the whole run: the text scale and the offer cache carry over from one message to
- * the next. Of overlapping loads only the newest applies, and a load for a profile no longer active applies nothing.
+ * The message detail, opened from a list with the list's own message: one load gives the message shown, its link
+ * buttons (which need the reader's family) and its forms; the sender's students, for the header's sheet, are a load
+ * of their own, asked for when the sheet opens. Both belong to the active profile (a change empties them) and the
+ * newest load wins. One for the whole run: the text scale and the offer cache carry over from one message to the
+ * next.
  */
 export class DetalleMensajeController {
+  /** The list's message the screen was opened with. */
   mensajeAbierto: Mensaje | null = null;
-  readonly mensajeMostrado = StateManager.getListenableBean<Mensaje | null>(null);
-  readonly cargandoDetalle = StateManager.getListenableBean(false);
-  readonly esFavorito = StateManager.getListenableBean(false);
-  readonly formulariosMensaje = StateManager.getListenableBean<FormularioMensaje[]>([]);
-  readonly relacionadosMensaje = StateManager.getListenableBean<RelacionFamiliar[]>([]);
-  readonly cargandoRelacionados = StateManager.getListenableBean(false);
-  readonly vinculosMensaje = StateManager.getListenableBean<MensajeVinculo[]>([]);
-  readonly accionesVinculos = StateManager.getListenableBean<AccionVinculo[]>([]);
+  readonly detalle: Carga<DetalleCargado>;
+  /** The message shown once its detail answered; none while it loads (the header falls back to the opener's). */
+  readonly mensajeMostrado: LecturaCarga<Mensaje | null>;
+  readonly cargandoDetalle: LecturaCarga<boolean>;
+  readonly formulariosMensaje: LecturaCarga<readonly FormularioMensaje[]>;
+  readonly vinculosMensaje: LecturaCarga<readonly MensajeVinculo[]>;
+  readonly accionesVinculos: LecturaCarga<readonly AccionVinculo[]>;
+  readonly esFavorito: LecturaCarga<boolean>;
+  /** The sender's students of the message shown. */
+  readonly alumnosRemitente: Carga<RelacionFamiliar[]>;
+  readonly relacionadosMensaje: LecturaCarga<readonly RelacionFamiliar[]>;
+  readonly cargandoRelacionados: LecturaCarga<boolean>;
   readonly toolbarController = new HideableToolbarController(3000);
   readonly ofertasVisiblesCache = new Map<string, boolean>();
   readonly adjuntosMensaje = new FilesManagementWidget({ readOnly: true, title: Traductor.get('men_adjuntos') });
   readonly textScale = StateManager.getListenableBean(1.0);
   readonly textScaleVisible = StateManager.getListenableBean(false);
-  /** The profile the message on screen was opened with. */
-  perfilApertura: Perfil | null = null;
   /**
    * The tray's actions (favourite, delete, restore, mark unread), one at a time: a second tap while one runs sends
    * nothing, so a double tap neither sends twice nor closes the screen twice. Its `pendiente` disables the buttons.
@@ -78,7 +92,6 @@ export class DetalleMensajeController {
   private readonly familia: ComponentesFiltroDatasourceInterface;
   private readonly abrirPantalla: NonNullable<DependenciasDetalle['abrir']>;
   private readonly cerrarPantalla: NonNullable<DependenciasDetalle['cerrar']>;
-  private generacion = 0;
 
   constructor(dep: DependenciasDetalle = {}) {
     this.ds = dep.datasource ?? MensajeriaDatasource.instance;
@@ -92,136 +105,103 @@ export class DetalleMensajeController {
           .catch((e) => ErrorManager.registerException('DetalleMensajeController -> abrir', e));
       });
     this.cerrarPantalla = dep.cerrar ?? ((r) => NavigationManager.getInstance().back(r));
-  }
-
-  private activo(): Perfil {
-    return UserManager.getInstance().getPerfilActivo();
-  }
-
-  /** Whether the load of generation `gen` is still the one to apply. */
-  private vigente(gen: number, perfil: Perfil): boolean {
-    return gen === this.generacion && this.activo().equals(perfil);
-  }
-
-  /** Loads the detail of the message the opener gave (the very object of its list). */
-  async cargar(mensaje: Mensaje): Promise<void> {
-    const gen = ++this.generacion;
-    const perfil = this.activo();
-    this.perfilApertura = perfil;
-    this.mensajeAbierto = mensaje;
-    // Until its detail answers no message is shown (the header falls back to the opener's message): the actions of
-    // the screen never reach the message shown before, and the header never names that one's sender.
-    this.mensajeMostrado.value = null;
-    this.adjuntosMensaje.setFiles([]);
-    this.esFavorito.value = mensaje.favorito;
-    this.cargandoDetalle.value = true;
-    this.textScaleVisible.value = false;
-    // The forms of an earlier message never show under this one, and the people held for it (the students of its
-    // sender, shown in the header's sheet) are never taken for the reader's family when this one's buttons are made.
-    this.formulariosMensaje.value = [];
-    this.relacionadosMensaje.value = [];
-    try {
-      const r = await this.ds.getDetalle(mensaje, paraPerfilActivo());
-      if (!this.vigente(gen, perfil)) return;
-      if (r.correcto && r.datos) {
-        const mostrado = r.datos;
-        // The labels always come from the list's copy.
-        mostrado.etiquetas = mensaje.etiquetas;
-        this.mensajeMostrado.value = mostrado;
-        await this.cargarAlumnosVinculos();
-        if (!this.vigente(gen, perfil)) return;
-        const vinculos = mostrado.vinculos ?? [];
-        this.vinculosMensaje.value = vinculos;
-        const acciones = await this.generarAcciones(vinculos);
-        if (!this.vigente(gen, perfil)) return;
-        this.accionesVinculos.value = acciones;
-        this.adjuntosMensaje.setFiles(mostrado.listaAdjuntos);
-        if (!mensaje.leido) {
-          this.ds.marcarLeido(mensaje, true, paraPerfilActivo()).catch((e) => ErrorManager.registerException('DetalleMensajeController -> marcarLeido', e));
-          mensaje.leido = true;
-          CounterManager.getInstance().decrease(1, { idUsuario: perfil.idUsuario, tipoUsuario: perfil.tipoUsuario });
-        }
-        if (mostrado.formularios && mostrado.idMensaje != null) {
-          const f = await this.ops.getFormulariosMensaje(mostrado.idMensaje, perfil, paraPerfilActivo());
-          if (!this.vigente(gen, perfil)) return;
-          if (f.correcto) this.formulariosMensaje.value = f.datos ?? [];
-        }
-      } else {
-        this.mensajeMostrado.value = mensaje;
-        const vinculos = mensaje.vinculos ?? [];
-        this.vinculosMensaje.value = vinculos;
-        this.adjuntosMensaje.setFiles(mensaje.listaAdjuntos);
-        const acciones = await this.generarAcciones(vinculos);
-        if (!this.vigente(gen, perfil)) return;
-        this.accionesVinculos.value = acciones;
-      }
-    } catch (e) {
-      ErrorManager.registerException('DetalleMensajeController -> cargar', e);
-    } finally {
-      if (gen === this.generacion) {
-        this.relacionadosMensaje.value = [];
-        this.cargandoDetalle.value = false;
-      }
-    }
-  }
-
-  /** A change of active profile: nothing of the message opened with the previous one stays on show. */
-  olvidar(): void {
-    this.generacion++;
-    this.mensajeAbierto = null;
-    this.perfilApertura = null;
-    this.mensajeMostrado.value = null;
-    this.formulariosMensaje.value = [];
-    this.vinculosMensaje.value = [];
-    this.accionesVinculos.value = [];
-    this.relacionadosMensaje.value = [];
-    this.adjuntosMensaje.setFiles([]);
-    this.cargandoDetalle.value = false;
-  }
-
-  private generarAcciones(vinculos: readonly MensajeVinculo[]): Promise<AccionVinculo[]> {
-    return generarAccionesVinculos(vinculos, {
-      ops: this.ops,
-      activo: this.activo(),
-      relacionados: this.relacionadosMensaje.value,
-      cache: this.ofertasVisiblesCache,
+    this.detalle = new Carga<DetalleCargado>({
+      nombre: 'DetalleMensajeController -> cargar',
+      cargar: (signal, perfil) => this.pedir(signal, perfil),
+    });
+    this.mensajeMostrado = this.detalle.lectura((e) => e.datos?.mostrado ?? null);
+    this.cargandoDetalle = this.detalle.lectura((e) => e.fase === 'cargando');
+    this.formulariosMensaje = this.detalle.lectura((e) => e.datos?.formularios ?? []);
+    this.vinculosMensaje = this.detalle.lectura((e) => e.datos?.mostrado.vinculos ?? []);
+    this.accionesVinculos = this.detalle.lectura((e) => e.datos?.acciones ?? []);
+    this.esFavorito = this.detalle.lectura((e) => (e.datos?.mostrado ?? this.mensajeAbierto)?.favorito ?? false);
+    this.alumnosRemitente = new Carga<RelacionFamiliar[]>({
+      nombre: 'DetalleMensajeController -> cargarAlumnos',
+      cargar: (signal, perfil) => this.pedirAlumnos(signal, perfil),
+      esVacio: () => false,
+    });
+    this.relacionadosMensaje = this.alumnosRemitente.lectura((e) => e.datos ?? []);
+    this.cargandoRelacionados = this.alumnosRemitente.lectura((e) => e.fase === 'cargando');
+    // A change of active profile empties the detail: its attachments go with it.
+    this.detalle.estado.addListener(() => {
+      if (this.detalle.fase === 'inicial') this.adjuntosMensaje.setFiles([]);
     });
   }
 
-  /** The reader's related people (its family), which the enrolment buttons need; only when none are held. */
-  async cargarAlumnosVinculos(): Promise<void> {
-    this.cargandoRelacionados.value = true;
-    try {
-      if (this.relacionadosMensaje.value.length > 0) return;
-      const r = await this.familia.getComponentesFiltro({ perfil: this.activo(), activo: true });
-      if (!r.correcto || !r.datos) return;
-      this.relacionadosMensaje.value = r.datos
-        .filter((c) => c.idComponente != null && c.tipoUsuario != null)
-        .map(
-          (c) =>
-            new RelacionFamiliar({
-              persona: new Persona(TipoUsuario.getEnum(c.tipoUsuario), { idUsuario: c.idComponente, cid: c.cid, nombreCompleto: c.nombreCompleto }),
-            }),
-        );
-    } finally {
-      this.cargandoRelacionados.value = false;
-    }
+  /**
+   * Loads the detail of the message the opener gave (the very object of its list), in place of the one shown: until
+   * it answers no message is shown, so the screen's actions never reach the message shown before.
+   */
+  async cargar(mensaje: Mensaje): Promise<void> {
+    this.mensajeAbierto = mensaje;
+    this.detalle.vaciar();
+    this.alumnosRemitente.vaciar();
+    this.textScaleVisible.value = false;
+    const e = await this.detalle.cargar();
+    if (this.detalle.aplicada(e)) this.adjuntosMensaje.setFiles(e.datos?.mostrado.listaAdjuntos ?? []);
   }
 
-  /** The sender's students, for the header's sheet; only when none are held. */
-  async cargarAlumnos(): Promise<void> {
-    this.cargandoRelacionados.value = true;
-    try {
-      const m = this.mensajeMostrado.value;
-      const year = this.activo().year;
-      if (this.relacionadosMensaje.value.length > 0 || !m || m.idRemitente == null || m.tipoRemitente == null || m.cid == null || year == null) return;
-      const r = await this.ops.getDatosFamiliares(m.idRemitente, m.tipoRemitente, year, m.cid, paraPerfilActivo());
-      // Another message shown meanwhile: its own people are not these.
-      if (this.mensajeMostrado.value !== m) return;
-      if (r.correcto && r.datos) this.relacionadosMensaje.value = r.datos.filter((x) => x.persona != null && x.persona.tipoUsuario === TipoUsuario.ALUMNO);
-    } finally {
-      this.cargandoRelacionados.value = false;
+  /** The steps of one load: the detail, the reader's family for the link buttons, the read mark, the forms. */
+  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DetalleCargado>> {
+    const mensaje = this.mensajeAbierto;
+    if (!mensaje) return Respuesta.abandonada();
+    const r = await this.ds.getDetalle(mensaje, { signal, perfil });
+    if (signal.aborted) return Respuesta.abandonada();
+    if (!r.correcto || !r.datos) {
+      // The list's copy is shown instead: no read mark, no forms.
+      return new Respuesta({ mostrado: mensaje, acciones: await this.generarAcciones(mensaje.vinculos ?? [], perfil, []), formularios: [] });
     }
+    const mostrado = r.datos;
+    // The labels always come from the list's copy.
+    mostrado.etiquetas = mensaje.etiquetas;
+    const familia = await this.familiaDelLector(perfil, signal);
+    const acciones = await this.generarAcciones(mostrado.vinculos ?? [], perfil, familia);
+    if (signal.aborted) return Respuesta.abandonada();
+    if (!mensaje.leido) {
+      this.ds.marcarLeido(mensaje, true, { perfil }).catch((e) => ErrorManager.registerException('DetalleMensajeController -> marcarLeido', e));
+      mensaje.leido = true;
+      CounterManager.getInstance().decrease(1, { idUsuario: perfil.idUsuario, tipoUsuario: perfil.tipoUsuario });
+    }
+    let formularios: FormularioMensaje[] = [];
+    if (mostrado.formularios && mostrado.idMensaje != null) {
+      const f = await this.ops.getFormulariosMensaje(mostrado.idMensaje, perfil, { signal, perfil });
+      if (f.correcto) formularios = f.datos ?? [];
+    }
+    return new Respuesta({ mostrado, acciones, formularios });
+  }
+
+  private generarAcciones(vinculos: readonly MensajeVinculo[], perfil: Perfil, relacionados: readonly RelacionFamiliar[]): Promise<AccionVinculo[]> {
+    return generarAccionesVinculos(vinculos, { ops: this.ops, activo: perfil, relacionados, cache: this.ofertasVisiblesCache });
+  }
+
+  /** The reader's related people (its family), which the enrolment buttons need. */
+  private async familiaDelLector(perfil: Perfil, signal: AbortSignal): Promise<RelacionFamiliar[]> {
+    const r = await this.familia.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil });
+    if (!r.correcto || !r.datos) return [];
+    return r.datos
+      .filter((c) => c.idComponente != null && c.tipoUsuario != null)
+      .map(
+        (c) =>
+          new RelacionFamiliar({
+            persona: new Persona(TipoUsuario.getEnum(c.tipoUsuario), { idUsuario: c.idComponente, cid: c.cid, nombreCompleto: c.nombreCompleto }),
+          }),
+      );
+  }
+
+  /** The sender's students, for the header's sheet; asked for once per message shown. */
+  async cargarAlumnos(): Promise<void> {
+    if (this.alumnosRemitente.fase !== 'inicial' && this.alumnosRemitente.fase !== 'fallo') return;
+    await this.alumnosRemitente.cargar();
+  }
+
+  private async pedirAlumnos(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<RelacionFamiliar[]>> {
+    const m = this.mensajeMostrado.value;
+    const year = perfil.year;
+    if (!m || m.idRemitente == null || m.tipoRemitente == null || m.cid == null || year == null) return new Respuesta<RelacionFamiliar[]>([]);
+    const r = await this.ops.getDatosFamiliares(m.idRemitente, m.tipoRemitente, year, m.cid, { signal, perfil });
+    if (signal.aborted) return Respuesta.abandonada();
+    if (!r.correcto) return Respuesta.falloDe<RelacionFamiliar[]>(r);
+    return new Respuesta((r.datos ?? []).filter((x) => x.persona != null && x.persona.tipoUsuario === TipoUsuario.ALUMNO));
   }
 
   async setFavorito(): Promise<void> {
@@ -235,8 +215,8 @@ export class DetalleMensajeController {
       return;
     }
     m.favorito = nuevo;
-    this.esFavorito.value = nuevo;
     if (this.mensajeAbierto) this.mensajeAbierto.favorito = nuevo;
+    this.esFavorito.notifyListeners();
   }
 
   private redactar(accion: EnumAccionEnvio): void {
@@ -293,7 +273,7 @@ export class DetalleMensajeController {
     }
     m.leido = false;
     new AlertManager(AlertType.exito, Traductor.get('men_exito_marcar_no_leido')).show();
-    const p = this.activo();
+    const p = UserManager.getInstance().getPerfilActivo();
     CounterManager.getInstance().increase(EnumTipoContador.NUM_MENSAJES_NUEVOS, 1, { idUsuario: p.idUsuario, tipoUsuario: p.tipoUsuario });
   }
 

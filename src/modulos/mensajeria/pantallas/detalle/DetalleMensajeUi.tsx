@@ -15,15 +15,15 @@ import UndoIcon from '@mui/icons-material/Undo';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import ZoomOutIcon from '@mui/icons-material/ZoomOut';
-import { Empty } from '../../../../core/componentes/Empty';
 import { HideableToolbar } from '../../../../core/componentes/HideableToolbar';
 import { Loading } from '../../../../core/componentes/Loading';
 import { MultiActionButton, type MultiActionItem } from '../../../../core/componentes/MultiActionButton';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { VistaFilesManagement } from '../../../../core/componentes/adjuntos/FilesBottomSheet';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -96,31 +96,16 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
     const clave = { elemento: null as HTMLElement | null };
     return { contenedor: () => desplazable.current, clave };
   });
-  const abierta = useRef(false);
-  // The message belongs to the profile active when the screen opened: under another one nothing of it shows and
-  // none of its actions is offered; once that profile is back it loads again.
-  const [perfilPantalla] = useState(() => UserManager.getInstance().getPerfilActivo());
-  useListenable(c?.mensajeMostrado, c?.cargandoDetalle, c?.accionBandeja.pendiente, UserManager.getInstance().perfilActivo);
-  const delPerfilPantalla = () => UserManager.getInstance().getPerfilActivo().equals(perfilPantalla);
-
-  const onLoad = async () => {
-    const ctl = await StateManager.obtener<DetalleMensajeController>(NOMBRE);
-    if (!abierta.current) {
-      abierta.current = true;
-      await ctl.cargar(p.mensaje);
-    } else if (!delPerfilPantalla()) {
-      if (ctl.perfilApertura) ctl.olvidar();
-    } else if (ctl.perfilApertura == null) {
-      await ctl.cargar(p.mensaje);
-    }
-  };
+  // The message belongs to the profile active when the screen opened: under another one nothing of it shows, none
+  // of its actions is offered and nothing is asked; once that profile is back it loads again.
+  const { propio, onLoad } = useCargaDelPerfil(() => StateManager.obtener<DetalleMensajeController>(NOMBRE).then((ctl) => ctl.cargar(p.mensaje)));
+  useListenable(c?.accionBandeja.pendiente);
 
   const acciones: ReactNode[] = [];
   const baldosas: Baldosa[] = [];
   let cuerpo: ReactNode = <Loading />;
-  const olvidado = !delPerfilPantalla() || (c != null && abierta.current && c.perfilApertura == null);
-  if (c && olvidado) {
-    cuerpo = <Empty />;
+  if (!propio) {
+    cuerpo = <OtroPerfil testid="detalle-otro-perfil" />;
   } else if (c) {
     const ocupado = c.accionBandeja.pendiente.value;
     const responder = () => c.responder();
@@ -186,7 +171,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps) {
                   zona.clave.elemento = e;
                 }}
               >
-                <CuerpoMensajeWidget c={c} baldosas={baldosas} zona={zona} />
+                <VistaCarga carga={c.detalle}>{() => <CuerpoMensajeWidget c={c} baldosas={baldosas} zona={zona} />}</VistaCarga>
               </Box>
             </Box>
             <VistaFilesManagement widget={c.adjuntosMensaje} />
