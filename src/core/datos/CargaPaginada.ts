@@ -31,7 +31,7 @@ export interface OpcionesCargaPaginada<T> {
  */
 export class CargaPaginada<T> {
   readonly carga: Carga<Paginas<T>>;
-  /** A next page is on its way. */
+  /** A next page is on its way (its changes are told to the listeners of the load too). */
   readonly cargandoMas = new ValueNotifier(false);
   private siguiente?: AbortController;
   /** The profile the first page was asked for: the next pages belong to it. */
@@ -54,6 +54,7 @@ export class CargaPaginada<T> {
       const fase = this.carga.estado.value.fase;
       if (fase === 'cargando' || fase === 'inicial') this.abandonarSiguiente();
     });
+    this.cargandoMas.addListener(() => this.carga.estado.notifyListeners());
   }
 
   get items(): readonly T[] {

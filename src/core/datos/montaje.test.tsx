@@ -41,7 +41,7 @@ let propio: Propio | undefined;
 
 /** A screen as the recipe writes one: its load, started from the frame's load callback, drawn by the load view. */
 function Pantalla() {
-  const carga = useCarga({ nombre: 'prueba', cargar: (signal) => saludo(undefined, { signal }) });
+  const carga = useCarga({ nombre: 'prueba', cargar: (signal, perfil) => saludo(undefined, { signal, perfil }) });
   propio = usePropio(() => new Propio());
   useCargaPorPerfil(() => carga.cargar());
   useEffect(() => {

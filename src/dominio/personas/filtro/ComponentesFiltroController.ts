@@ -2,7 +2,6 @@ import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { ComponentesFiltroDatasource } from '../datasources/ComponentesFiltroDatasource';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';

@@ -19,6 +19,7 @@ import { MensajeriaDatasource, type MensajeriaDatasourceInterface } from '../../
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
 /** What compose asks of the address book's data source (shared by its module through `WebServicesManager`). */
 export interface FuenteLibretaMensajeria {
@@ -91,7 +92,7 @@ export class RedactarMensajeController {
   /** The send: one at a time. */
   readonly envio: Accion<[string, string, Mensaje | null], boolean>;
   /** The profile the message is written as: a message is never sent as another one. */
-  readonly perfil = UserManager.getInstance().getPerfilActivo();
+  private readonly apertura = new PerfilDeApertura();
 
   private readonly ds: MensajeriaDatasourceInterface;
   private readonly libreta: NonNullable<DependenciasRedactar['libreta']>;
@@ -201,7 +202,7 @@ export class RedactarMensajeController {
 
   /** Sends; done, the screen closes. A refusal keeps everything written for another try. */
   async enviar(asunto: string, cuerpo: string, mensaje: Mensaje | null): Promise<void> {
-    if (!UserManager.getInstance().getPerfilActivo().equals(this.perfil)) {
+    if (!this.apertura.vigente) {
       // Its recipients and its sender are the other profile's: what was written stays, unsent.
       new AlertManager(AlertType.error, Traductor.get('men_error_perfil_cambiado')).show();
       return;

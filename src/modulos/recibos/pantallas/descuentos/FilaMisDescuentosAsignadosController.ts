@@ -8,7 +8,8 @@ import { EnumAccionDescuentoUsuario } from '../../../../dominio/pagos/enums/Enum
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 
 type Fuente = Pick<DescuentosDataSourceInterface, 'getLogDescuentoDestinatario'>;
 
@@ -18,10 +19,13 @@ type Fuente = Pick<DescuentosDataSourceInterface, 'getLogDescuentoDestinatario'>
  */
 export class FilaMisDescuentosAsignadosController {
   readonly expandido = StateManager.getListenableBean(false);
-  readonly cargando = StateManager.getListenableBean(false);
-  /** Null until loaded. */
-  readonly aplicaciones = StateManager.getListenableBean<ItemMovimiento[] | null>(null);
-  private generacion = 0;
+  private readonly carga = new Carga<ItemMovimiento[]>({
+    nombre: 'FilaMisDescuentosAsignadosController -> toggle',
+    cargar: (signal, perfil) => this.pedir(signal, perfil),
+  });
+  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
+  /** Null until loaded; none after a failed load. */
+  readonly aplicaciones = this.carga.lectura((e) => (e.fase === 'fallo' ? [] : e.fase === 'datos' || e.fase === 'vacio' ? (e.datos ?? []) : null));
 
   constructor(
     readonly cid: number | null,
@@ -45,12 +49,15 @@ export class FilaMisDescuentosAsignadosController {
     return new FilaMisDescuentosAsignadosController(cid, a.descuento, persona, servicio, ds);
   }
 
-  /** Unfolds or folds the applications; the first unfolding loads them. */
+  /** Unfolds or folds the applications; the first unfolding loads them (unfolding again before the answer asks again). */
   async toggle(): Promise<void> {
     this.expandido.value = !this.expandido.value;
-    if (!this.expandido.value || this.aplicaciones.value !== null) return;
-    const generacion = ++this.generacion;
-    this.cargando.value = true;
+    const fase = this.carga.fase;
+    if (!this.expandido.value || (fase !== 'inicial' && fase !== 'cargando')) return;
+    await this.carga.cargar();
+  }
+
+  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ItemMovimiento[]>> {
     const filtro = new FiltroLogDescuentoDestinatario({
       cid: this.cid,
       idDescuento: this.descuento.idDescuento,
@@ -58,11 +65,8 @@ export class FilaMisDescuentosAsignadosController {
       tipoServicio: this.tipoServicio?.codigo ?? null,
       accion: EnumAccionDescuentoUsuario.APLICAR,
     });
-    const r = await this.ds.getLogDescuentoDestinatario(filtro, paraPerfilActivo());
-    // Unfolding again before the answer asks again; the newest answer sets the rows.
-    if (generacion !== this.generacion) return;
-    const lineas = r.correcto ? (r.datos ?? []) : [];
-    this.aplicaciones.value = lineas.map((l) => ItemMovimiento.fromAplicacion(l, this.descuento.nombre));
-    this.cargando.value = false;
+    const r = await this.ds.getLogDescuentoDestinatario(filtro, { signal, perfil });
+    if (!r.correcto) return Respuesta.falloDe<ItemMovimiento[]>(r);
+    return new Respuesta((r.datos ?? []).map((l) => ItemMovimiento.fromAplicacion(l, this.descuento.nombre)));
   }
 }

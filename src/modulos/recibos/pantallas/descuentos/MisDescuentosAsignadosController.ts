@@ -2,15 +2,24 @@ import type { DesDescuentoDestinatario } from '../../../../dominio/pagos/beans/d
 import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import { FiltroDestinatariosDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltrosDescuentos';
 import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
-import { StateManager } from '../../../../core/managers/StateManager';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { FilaMisDescuentosAsignadosController } from './FilaMisDescuentosAsignadosController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
-/** The discounts assigned to the persons of my discounts, in the server's order. */
+/**
+ * The discounts assigned to the persons of my discounts, in the server's order, on one load: the newest wins, a
+ * failure shows as one with its retry, a change of profile empties it.
+ */
 export class MisDescuentosAsignadosController {
-  readonly ocupado = StateManager.getListenableBean(false);
-  readonly asignaciones = StateManager.getListenableBean<DesDescuentoDestinatario[]>([]);
-  private generacion = 0;
+  readonly carga = new Carga<DesDescuentoDestinatario[]>({
+    nombre: 'MisDescuentosAsignadosController -> cargar',
+    cargar: (signal, perfil) => this.pedir(signal, perfil),
+    // An empty list is the tab's own "no discounts" row.
+    esVacio: () => false,
+  });
+  readonly ocupado = this.carga.lectura((e) => e.fase === 'cargando');
+  readonly asignaciones = this.carga.lectura((e) => (e.fase === 'fallo' ? [] : (e.datos ?? [])));
   /** Each card's state, made once per assignment received (a card scrolled out of view keeps it). */
   private readonly filas = new WeakMap<DesDescuentoDestinatario, { c: FilaMisDescuentosAsignadosController | null; clave: number }>();
   private siguiente = 0;
@@ -39,12 +48,14 @@ export class MisDescuentosAsignadosController {
     return this.fila(a).clave;
   }
 
-  /** Loads the assignments of the filter (applied ones and later ones too, not deleted); a failure shows none. */
+  /** Loads the assignments of the filter (applied ones and later ones too, not deleted). */
   async cargar(): Promise<void> {
-    const generacion = ++this.generacion;
-    this.ocupado.value = true;
+    await this.carga.cargar();
+  }
+
+  private pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DesDescuentoDestinatario[]>> {
     const f = this.filtro;
-    const r = await this.ds.getDestinatariosDescuentos(
+    return this.ds.getDestinatariosDescuentos(
       new FiltroDestinatariosDescuentos({
         cid: f.cid,
         year: f.year,
@@ -54,11 +65,7 @@ export class MisDescuentosAsignadosController {
         borrado: false,
         incluirDescuentosPosteriores: true,
       }),
-      paraPerfilActivo(),
+      { signal, perfil },
     );
-    // Only the newest load sets the list.
-    if (generacion !== this.generacion) return;
-    this.asignaciones.value = r.correcto ? [...(r.datos ?? [])] : [];
-    this.ocupado.value = false;
   }
 }

@@ -4,7 +4,8 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { StateManager } from '../../../../core/managers/StateManager';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -39,19 +40,28 @@ export function subtituloMisDescuentos(filtro: FiltroMisDescuentos): string {
   return `${quien} - ${Utils.getEtiquetaCurso(filtro.year)}`;
 }
 
+/** What one load of the screen gives: the filter, the profile it is of, and the lists made for it, loaded. */
+interface CargaMisDescuentos {
+  readonly filtro: FiltroMisDescuentos;
+  readonly perfil: Perfil;
+  readonly partes: PartesMisDescuentos;
+}
+
 /**
- * My discounts: the filter (the active profile and its students, one school year) shared by the cheques, the
- * assigned discounts and the history, and the summary over the first two. Made with its screen; its load runs
- * again when the active profile changes, so nothing of the previous profile stays.
+ * My discounts: the filter (the active profile and its students, one school year; or the one chosen on the filter
+ * page) shared by the cheques, the assigned discounts and the history, and the summary over the first two. One load
+ * makes the filter and the lists and waits for the cheques and the assigned discounts; it runs again on a change of
+ * profile, which empties it at once, and for a filter chosen. Made with its screen.
  */
 export class MisDescuentosController {
   readonly scaffold = new ScaffoldDController();
-  readonly ocupado = StateManager.getListenableBean(true);
-  readonly partes = StateManager.getListenableBean<PartesMisDescuentos | null>(null);
+  readonly carga: Carga<CargaMisDescuentos>;
+  /** Nothing to show yet: before the first load ends, and while a load runs. */
+  readonly ocupado: LecturaCarga<boolean>;
+  readonly partes: LecturaCarga<PartesMisDescuentos | null>;
   private historialCargado = false;
-  private _filtro: FiltroMisDescuentos | null = null;
-  private _perfilActivo: Perfil | null = null;
-  private generacion = 0;
+  /** The filter chosen on the filter page, for the next load; none: the active profile's. */
+  private filtroElegido: FiltroMisDescuentos | null = null;
   private readonly ds: DescuentosDataSourceInterface;
   private readonly crearCheques: NonNullable<DependenciasMisDescuentos['cheques']>;
   private readonly abrir: NonNullable<DependenciasMisDescuentos['abrir']>;
@@ -61,37 +71,60 @@ export class MisDescuentosController {
     this.crearCheques = dep.cheques ?? crearControladorCheques;
     this.abrir = dep.abrir ?? ((ruta, params) => NavigationManager.getInstance().push(ruta, { params: params as never }));
     this.scaffold.registrar([FILTRO_SUBTITULO], '');
+    this.carga = new Carga<CargaMisDescuentos>({
+      nombre: 'MisDescuentosController -> cargar',
+      cargar: (signal, perfil) => this.pedir(signal, perfil),
+      esVacio: () => false,
+    });
+    this.ocupado = this.carga.lectura((e) => e.fase === 'inicial' || e.fase === 'cargando');
+    this.partes = this.carga.lectura((e) => e.datos?.partes ?? null);
+    // The lists of a load replaced (by another load, by a profile change) stop following their loads.
+    let previas: PartesMisDescuentos | undefined;
+    this.carga.estado.addListener(() => {
+      const ahora = this.carga.datos?.partes;
+      if (ahora === previas) return;
+      if (previas) soltar(previas);
+      previas = ahora;
+    });
   }
 
   get filtro(): FiltroMisDescuentos | null {
-    return this._filtro;
+    return this.carga.datos?.filtro ?? null;
   }
 
   /** The first load: the filter of the active profile and its students, then the cheques and the assigned discounts. */
-  async inicializar(): Promise<void> {
-    const generacion = ++this.generacion;
-    this.ocupado.value = true;
-    const um = UserManager.getInstance();
-    const perfil = um.getPerfilActivo();
-    this._perfilActivo = perfil;
-    const alumnos = (await um.getAlumnos()).map((a) => a.parseToPerfil());
-    if (generacion !== this.generacion) return;
-    const filtro = new FiltroMisDescuentos(perfil.cid ?? null, [perfil, ...alumnos], perfil.year ?? null);
-    this._filtro = filtro;
-    this._actualizarSubtitulo(filtro);
-    const cheques = await this.crearCheques(filtro);
-    if (generacion !== this.generacion) {
-      cheques?.dispose?.();
-      return;
+  inicializar(): Promise<void> {
+    this.filtroElegido = null;
+    return this.cargar(null);
+  }
+
+  private async cargar(pestana: number | null): Promise<void> {
+    const e = await this.carga.cargar();
+    if (!this.carga.aplicada(e) || !e.datos) return;
+    this._actualizarSubtitulo(e.datos.filtro);
+    this.historialCargado = false;
+    if (pestana === PESTANA_HISTORIAL) this.cargarHistorialSiNecesario();
+  }
+
+  /** The steps of one load: the filter, the lists made for it, and the first loads of the cheques and discounts. */
+  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<CargaMisDescuentos>> {
+    let filtro = this.filtroElegido;
+    if (!filtro) {
+      const alumnos = (await UserManager.getInstance().getAlumnos()).map((a) => a.parseToPerfil());
+      if (signal.aborted) return Respuesta.abandonada();
+      filtro = new FiltroMisDescuentos(perfil.cid ?? null, [perfil, ...alumnos], perfil.year ?? null);
     }
+    const cheques = await this.crearCheques(filtro);
+    if (cheques) cheques.filtro = filtro;
     const descuentos = new MisDescuentosAsignadosController(filtro, this.ds);
     const historial = new HistorialMovimientosController(filtro.cid, filtro.personas, filtro.year, this.ds);
-    this.partes.value?.resumen.dispose();
-    this.partes.value?.cheques?.dispose?.();
-    this.partes.value = { cheques, descuentos, historial, resumen: new ResumenMisDescuentosController(cheques, descuentos) };
-    this.historialCargado = false;
     await Promise.all([cheques?.cargar(), descuentos.cargar()]);
-    if (generacion === this.generacion) this.ocupado.value = false;
+    const partes = { cheques, descuentos, historial, resumen: new ResumenMisDescuentosController(cheques, descuentos) };
+    if (signal.aborted) {
+      soltar(partes);
+      return Respuesta.abandonada();
+    }
+    return new Respuesta({ filtro, perfil, partes });
   }
 
   _actualizarSubtitulo(filtro: FiltroMisDescuentos): void {
@@ -111,34 +144,26 @@ export class MisDescuentosController {
     if (indice === PESTANA_HISTORIAL) this.cargarHistorialSiNecesario();
   }
 
-  /** Opens the filter page; a filter applied goes to every list, which load again (the history only when on view). */
+  /**
+   * Opens the filter page; a filter applied goes to every list, which load again (the history only when on view).
+   * A page closed after the screen loaded anew (another profile) applies nothing.
+   */
   async abrirFiltro(pestana: number): Promise<void> {
-    const actual = this._filtro;
-    const partes = this.partes.value;
-    if (!actual || !partes || !this._perfilActivo) return;
-    const nuevo = await this.abrir<FiltroMisDescuentos>(NavigationRoutes.filtroMisDescuentos, new FiltroMisDescuentosUIParams(actual, this._perfilActivo));
-    if (!(nuevo instanceof FiltroMisDescuentos) || this.partes.value !== partes) return;
-    const generacion = ++this.generacion;
-    this._filtro = nuevo;
-    this._actualizarSubtitulo(nuevo);
-    if (partes.cheques) partes.cheques.filtro = nuevo;
-    partes.descuentos.filtro = nuevo;
-    partes.historial.personas = nuevo.personas;
-    partes.historial.year = nuevo.year;
-    this.historialCargado = false;
-    this.ocupado.value = true;
-    const cargas: Promise<unknown>[] = [partes.cheques?.cargar() ?? Promise.resolve(), partes.descuentos.cargar()];
-    if (pestana === PESTANA_HISTORIAL) {
-      this.historialCargado = true;
-      cargas.push(partes.historial.cargarHistorial());
-    }
-    await Promise.all(cargas);
-    if (generacion === this.generacion) this.ocupado.value = false;
+    const d = this.carga.datos;
+    if (!d) return;
+    const nuevo = await this.abrir<FiltroMisDescuentos>(NavigationRoutes.filtroMisDescuentos, new FiltroMisDescuentosUIParams(d.filtro, d.perfil));
+    if (!(nuevo instanceof FiltroMisDescuentos) || this.carga.datos !== d) return;
+    this.filtroElegido = nuevo;
+    await this.cargar(pestana);
   }
 
   dispose(): void {
-    this.generacion++;
-    this.partes.value?.resumen.dispose();
-    this.partes.value?.cheques?.dispose?.();
+    this.carga.dispose();
   }
+}
+
+/** The lists of a load no longer shown stop following their loads. */
+function soltar(p: PartesMisDescuentos): void {
+  p.resumen.dispose();
+  p.cheques?.dispose?.();
 }

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import TuneIcon from '@mui/icons-material/Tune';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -76,8 +77,7 @@ function Contenido({ c, partes, tab, setTab }: { c: MisDescuentosController; par
 export default function MisDescuentosUI() {
   const c = usePropio(() => new MisDescuentosController());
   const [tab, setTab] = useState(0);
-  useListenable(c.ocupado, c.partes, c.scaffold.valores);
-  const partes = c.partes.value;
+  useListenable(c.ocupado, c.scaffold.valores);
   return (
     <ScaffoldD
       title={Traductor.get('des_mis_descuentos')}
@@ -88,7 +88,7 @@ export default function MisDescuentosUI() {
           <TuneIcon />
         </IconButton>,
       ]}
-      body={c.ocupado.value || !partes ? <Loading /> : <Contenido c={c} partes={partes} tab={tab} setTab={setTab} />}
+      body={c.ocupado.value ? <Loading /> : <VistaCarga carga={c.carga}>{(d) => <Contenido c={c} partes={d.partes} tab={tab} setTab={setTab} />}</VistaCarga>}
     />
   );
 }

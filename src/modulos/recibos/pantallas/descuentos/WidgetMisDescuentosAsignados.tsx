@@ -7,6 +7,7 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import type { DesDescuentoDestinatario } from '../../../../dominio/pagos/beans/descuentos/DesDescuentoDestinatario';
 import { WidgetListaMovimientos } from '../../../../dominio/pagos/descuentos/WidgetListaMovimientos';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { textoDeduccion } from '../../../../core/utilidades/Dinero';
@@ -114,33 +115,40 @@ function Cabecera({ n }: { n: number }) {
 
 type Fila = 'cabecera' | 'vacio' | DesDescuentoDestinatario;
 
-/** The assigned-discounts tab: the header with the count and one card per assignment; pulled down, it loads again. */
+/**
+ * The assigned-discounts tab: its load's states (a failure with its retry), then the header with the count and one
+ * card per assignment; pulled down, it loads again.
+ */
 export function WidgetMisDescuentosAsignados({ c }: { c: MisDescuentosAsignadosController }) {
-  useListenable(c.ocupado, c.asignaciones);
+  useListenable(c.asignaciones);
   const lista = c.asignaciones.value;
   const filas: Fila[] = lista.length > 0 ? ['cabecera', ...lista] : ['cabecera', 'vacio'];
   const varias = c.filtro.personas.length > 1;
   return (
-    <ListaVirtual<Fila>
-      data-testid="des-asignados"
-      items={filas}
-      altura="100%"
-      alturaEstimada={160}
-      claveFila={(f) => (typeof f === 'string' ? f : c.claveFila(f))}
-      alRefrescar={() => c.cargar()}
-      renderFila={(f, i) => (
-        <Box sx={{ px: 2, pt: i === 0 ? 2 : 0, pb: i === filas.length - 1 ? 3 : 1.5 }}>
-          {f === 'cabecera' ? (
-            <Cabecera n={lista.length} />
-          ) : f === 'vacio' ? (
-            <Typography data-testid="des-sin-descuentos" sx={{ mt: 1, fontStyle: 'italic', color: 'grey.600' }}>
-              {Traductor.get('des_sin_descuentos_asignados')}
-            </Typography>
-          ) : (
-            <FilaDescuento asignacion={f} variasPersonas={varias} c={c.filaController(f)} />
+    <VistaCarga carga={c.carga}>
+      {() => (
+        <ListaVirtual<Fila>
+          data-testid="des-asignados"
+          items={filas}
+          altura="100%"
+          alturaEstimada={160}
+          claveFila={(f) => (typeof f === 'string' ? f : c.claveFila(f))}
+          alRefrescar={() => c.cargar()}
+          renderFila={(f, i) => (
+            <Box sx={{ px: 2, pt: i === 0 ? 2 : 0, pb: i === filas.length - 1 ? 3 : 1.5 }}>
+              {f === 'cabecera' ? (
+                <Cabecera n={lista.length} />
+              ) : f === 'vacio' ? (
+                <Typography data-testid="des-sin-descuentos" sx={{ mt: 1, fontStyle: 'italic', color: 'grey.600' }}>
+                  {Traductor.get('des_sin_descuentos_asignados')}
+                </Typography>
+              ) : (
+                <FilaDescuento asignacion={f} variasPersonas={varias} c={c.filaController(f)} />
+              )}
+            </Box>
           )}
-        </Box>
+        />
       )}
-    />
+    </VistaCarga>
   );
 }

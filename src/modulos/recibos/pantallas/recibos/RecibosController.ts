@@ -24,6 +24,7 @@ import { Filtro } from './Filtro';
 import { FiltroRecibosParams } from './FiltroRecibosParams';
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
 type FuenteRecibos = Pick<
   RecibosDataSourceInterface,
@@ -249,9 +250,9 @@ export class RecibosController {
    * has loaded again from that profile's people.
    */
   async abrirFiltro(): Promise<void> {
-    const perfil = UserManager.getInstance().getPerfilActivo();
+    const apertura = new PerfilDeApertura();
     const nuevo = await this.abrir<Filtro>(NavigationRoutes.recibosFiltro, new FiltroRecibosParams(this.filtro, this.conf?.mostrarRecibosYearAnteriores ?? false));
-    if (!UserManager.getInstance().getPerfilActivo().equals(perfil)) return;
+    if (!apertura.vigente) return;
     if (nuevo instanceof Filtro) this.filtro = nuevo;
     if (this.filtro.yearCambiado) {
       this.registrar(this.cargarRecibos());

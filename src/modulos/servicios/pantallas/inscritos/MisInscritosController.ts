@@ -18,6 +18,7 @@ import type { MiInscrito } from '../../beans/MiInscrito';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { FiltroMisInscritosUIParams } from '../../filtro/ParametrosFiltros';
 import { InscritosSort, InscritosSortManager, removerAcentos } from '../../inscritos_sort_manager/InscritosSortManager';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`MisInscritosController -> ${o}`, e);
 
@@ -147,10 +148,10 @@ export class MisInscritosController {
   /** The filter screen edits the kept filter; a returned filter replaces it and the list reloads. */
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
-    const abierto = UserManager.getInstance().getPerfilActivo();
-    const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscritos, { params: new FiltroMisInscritosUIParams(this.filtro) });
+    const params = new FiltroMisInscritosUIParams(this.filtro);
     // A filter of the groups of a profile that is no longer the active one is not applied.
-    if (r instanceof FiltroInscritos && UserManager.getInstance().getPerfilActivo().equals(abierto)) {
+    const r = await resultadoDelPerfil(() => NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscritos, { params }));
+    if (r instanceof FiltroInscritos) {
       this.filtro = r;
       this.cargarDatos().catch(registrar('abrirFiltro'));
     }

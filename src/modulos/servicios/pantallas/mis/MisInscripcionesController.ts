@@ -18,6 +18,7 @@ import { FiltroMisInscripcionesUIParams } from '../../filtro/ParametrosFiltros';
 import { TarjetasOferta } from '../oferta/TarjetasOferta';
 import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { personasDe } from './personasLista';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 
 const ESTADOS = [EnumEstadoParticipante.ACTIVO, EnumEstadoParticipante.LISTA_DE_ESPERA, EnumEstadoParticipante.PENDIENTE_PAGO].map((e) => e.codigo);
 
@@ -105,10 +106,9 @@ export class MisInscripcionesController {
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
     const params = new FiltroMisInscripcionesUIParams(this.filtro, this.params.perfil ?? null, this.params.usarAlumnosUsuario ?? true);
-    const abierto = UserManager.getInstance().getPerfilActivo();
-    const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscripciones, { params });
     // A filter of the people of a profile that is no longer the active one is not applied.
-    if (r instanceof FiltroInscripciones && UserManager.getInstance().getPerfilActivo().equals(abierto)) {
+    const r = await resultadoDelPerfil(() => NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscripciones, { params }));
+    if (r instanceof FiltroInscripciones) {
       this.filtro = r;
       this.agrupaciones.cargar().catch((e) => ErrorManager.registerException('MisInscripcionesController -> abrirFiltro', e));
     }

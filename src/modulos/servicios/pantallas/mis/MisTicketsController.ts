@@ -15,6 +15,7 @@ import { TarjetasOferta } from '../oferta/TarjetasOferta';
 import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { subtituloPersonas } from './MisInscripcionesController';
 import { personasDe } from './personasLista';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 
 /** The key of a ticket-pack card. */
 export const clavePaquete = (p: ServPaqueteTickets) => `paquete_${p.grupo.idGrupo}_${p.usuario.idUsuario}`;
@@ -78,10 +79,10 @@ export class MisTicketsController {
 
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
-    const abierto = UserManager.getInstance().getPerfilActivo();
-    const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroMisTickets, { params: new FiltroMisTicketsUIParams(this.filtro) });
+    const params = new FiltroMisTicketsUIParams(this.filtro);
     // A filter of the people of a profile that is no longer the active one is not applied.
-    if (r instanceof FiltroPaquetesTicketsServicios && UserManager.getInstance().getPerfilActivo().equals(abierto)) {
+    const r = await resultadoDelPerfil(() => NavigationManager.getInstance().push(NavigationRoutes.filtroMisTickets, { params }));
+    if (r instanceof FiltroPaquetesTicketsServicios) {
       this.filtro = r;
       this.paquetesTickets.cargar().catch((e) => ErrorManager.registerException('MisTicketsController -> abrirFiltro', e));
     }
