@@ -30,7 +30,7 @@ function Movimientos({ c }: { c: FilaChequeDescuentoController }) {
   useListenable(c.desplegado, c.cargando, c.movimientos);
   return (
     <>
-      <ButtonBase data-testid="serv-ver-movimientos" aria-expanded={c.desplegado.value} onClick={() => c.toggle()} sx={{ mt: 1, gap: 0.5, color: 'primary.main' }}>
+      <ButtonBase data-testid="serv-ver-movimientos" aria-expanded={c.desplegado.value} onClick={() => c.toggle()} sx={{ mt: 1, gap: 0.5, minHeight: 48, color: 'primary.main' }}>
         {c.desplegado.value ? <KeyboardArrowUpIcon fontSize="small" /> : <KeyboardArrowDownIcon fontSize="small" />}
         <Typography variant="body2">{Traductor.get('serv_ver_movimientos')}</Typography>
       </ButtonBase>
