@@ -135,4 +135,22 @@ test.describe('student list', () => {
     await visible(page).getByTestId('marco-boton-atras').click();
     await expect(tarjetas(page).first()).toBeVisible();
   });
+
+  test("the list and the record show a student's labels where the school shows them", async ({ page, standin }) => {
+    // The teacher's school shows labels in the student list (place 11) and the record's header (place 12).
+    await standin.control('marco/tabla', { tabla: 'etiquetas', clave: '7:8001:0', valor: [11, 12] });
+    await abrirListado(page, standin.url);
+    await visible(page).getByTestId('alumnos-buscar').click();
+    await visible(page).getByTestId('alumnos-buscador').fill('pablo ruiz');
+    const tarjeta = tarjetas(page).first();
+    await expect(tarjeta.getByTestId('etiqueta-chip')).toHaveText(['LEC']);
+    const pedida = JSON.parse(((await standin.peticiones('/api/etiquetas/getEtiquetas')).at(-1)!.query as Record<string, string>).FILTRO);
+    expect(pedida).toMatchObject({ cid: 7, idPropietario: 8001, tipoPropietario: 0, tipoVisualizacion: 11, tipoRelacion: 101, idRelacionado: 6101 });
+
+    await tarjeta.click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    const ficha = visible(page).getByTestId('etiquetas');
+    await expect(ficha.getByTestId('etiqueta-chip')).toHaveText(['DEL']);
+    await expect(ficha.getByTestId('etiqueta-comentario')).toBeVisible();
+  });
 });

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StateManager } from './StateManager';
 
+// The factory these tests register, as a module's contract would declare it.
+declare module './StateManager' {
+  interface FabricasCompartidas {
+    AdaptacionesJornadaController: { argumento: string; resultado: { modo: string } };
+  }
+}
+
 class HomeController {
   static creados = 0;
   constructor() {

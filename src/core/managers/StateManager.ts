@@ -3,6 +3,23 @@ import { ValueNotifier } from '../utilidades/ValueNotifier';
 type Cargador<T> = () => Promise<T> | T;
 type Fabrica<A, T> = (arg: A) => Promise<T> | T;
 
+/**
+ * The factories one module gives others by name: each contract (`{ argumento; resultado }`) is declared once, in
+ * src/dominio, by augmenting this interface (`declare module` of this file); `crear` is typed by these names.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FabricasCompartidas {}
+
+/**
+ * The registry controllers one module gives and others (or core) ask for by name, with what the askers use of
+ * them: declared once by augmenting this interface; `obtener` and `get` are typed by these names.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ControladoresCompartidos {}
+
+export type ArgumentoFabrica<N extends keyof FabricasCompartidas> = FabricasCompartidas[N] extends { argumento: infer A } ? A : never;
+export type ResultadoFabrica<N extends keyof FabricasCompartidas> = FabricasCompartidas[N] extends { resultado: infer R } ? R : never;
+
 interface Registro {
   cargar: Cargador<unknown>;
   instancia?: unknown;
@@ -41,7 +58,9 @@ export class StateManager {
     return StateManager.registros.has(nombre) || StateManager.fabricas.has(nombre);
   }
 
-  /** The instance, creating it on the first lookup. */
+  /** The instance, creating it on the first lookup (typed by its contract when other modules give it). */
+  static obtener<N extends keyof ControladoresCompartidos>(nombre: N): Promise<ControladoresCompartidos[N]>;
+  static obtener<T>(nombre: string): Promise<T>;
   static async obtener<T>(nombre: string): Promise<T> {
     const r = StateManager.registros.get(nombre);
     if (!r) throw new Error(`Controller not registered: ${nombre}`);
@@ -62,6 +81,8 @@ export class StateManager {
   }
 
   /** The instance of a controller already loaded by `obtener`; a fault otherwise. */
+  static get<N extends keyof ControladoresCompartidos>(nombre: N): ControladoresCompartidos[N];
+  static get<T>(nombre: string): T;
   static get<T>(nombre: string): T {
     const r = StateManager.registros.get(nombre);
     if (!r) throw new Error(`Controller not registered: ${nombre}`);
@@ -73,11 +94,11 @@ export class StateManager {
     return r.instancia as T;
   }
 
-  /** A new object from the factory registered under `nombre`. */
-  static async crear<A, T>(nombre: string, arg: A): Promise<T> {
+  /** A new object from the factory some module gives under `nombre`, typed by its contract. */
+  static async crear<N extends keyof FabricasCompartidas>(nombre: N, arg: ArgumentoFabrica<N>): Promise<ResultadoFabrica<N>> {
     const f = StateManager.fabricas.get(nombre);
     if (!f) throw new Error(`Factory not registered: ${nombre}`);
-    return (await f(arg)) as T;
+    return (await f(arg)) as ResultadoFabrica<N>;
   }
 
   /** Whether the controller has been created. */

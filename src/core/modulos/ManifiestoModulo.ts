@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { ControladoresCompartidos, FabricasCompartidas } from '../managers/StateManager';
 import type { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
 import type { ModuloPantalla } from '../managers/navegacion/PantallaProps';
 import type { RecargaPerfil } from '../managers/UserManager';
@@ -7,6 +8,23 @@ import type { Textos } from '../traduccion/AppLocalizations';
 
 /** A lazy import of something a module gives. */
 export type Perezoso<T> = () => Promise<T>;
+
+/**
+ * The views one module gives others by name, with the props their users pass: each contract is declared once, in
+ * src/dominio (or, for what core itself asks for, beside the core code that asks), by augmenting this interface
+ * (`declare module` of this file). `componenteModulo` is typed by these names; a manifest that gives one of them
+ * must give a view that takes those props.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ComponentesCompartidos {}
+
+/**
+ * A view as a contract holds it: the props its users pass and the props it takes must fit one way or the other (a
+ * view may take a handle its own module made, which its users know by a narrower interface).
+ */
+type VistaContrato<P> = { contrato(props: P): ReactNode }['contrato'];
+/** A factory as a contract holds it: its argument fits one way or the other, its result is the contract's. */
+type FabricaContrato<F> = F extends { argumento: infer A; resultado: infer R } ? { contrato(argumento: A): Promise<R> }['contrato'] : never;
 
 /**
  * What a feature module gives the app, declared once in its `modulo.ts`. Core never imports a module: the app's
@@ -18,10 +36,16 @@ export interface ManifiestoModulo {
   readonly nombre: string;
   /** The screen of each route the module builds, by route name (lazy: each module stays its own chunk). */
   readonly pantallas?: Readonly<Record<string, Perezoso<ModuloPantalla>>>;
-  /** Controllers of the registry (one instance for the whole run), by controller name. */
-  readonly controladores?: Readonly<Record<string, Perezoso<unknown>>>;
-  /** Factories of the registry that take one argument (every lookup makes a new object). */
-  readonly fabricas?: Readonly<Record<string, (argumento: any) => Promise<unknown>>>;
+  /**
+   * Controllers of the registry (one instance for the whole run), by controller name; one that other code asks for
+   * by name gives the type of its contract (`ControladoresCompartidos`).
+   */
+  readonly controladores?: { readonly [N in keyof ControladoresCompartidos]?: Perezoso<ControladoresCompartidos[N]> } & Readonly<Record<string, Perezoso<unknown>>>;
+  /**
+   * Factories of the registry that take one argument (every lookup makes a new object), by the name of their
+   * contract (`FabricasCompartidas`).
+   */
+  readonly fabricas?: { readonly [N in keyof FabricasCompartidas]?: FabricaContrato<FabricasCompartidas[N]> } & Readonly<Record<string, (argumento: any) => Promise<unknown>>>;
   /** The parameters of the screens the drawer menu opens, by menu entry id. */
   readonly parametrosMenu?: Readonly<Record<string, () => Promise<AbstractNavigationParams | undefined> | AbstractNavigationParams | undefined>>;
   /** What reloads on every change of active profile, by name (run in the order of the session's reloads). */
@@ -31,8 +55,13 @@ export interface ManifiestoModulo {
    * declares (src/dominio): each loads the module's single instance, of the contract's type.
    */
   readonly fuentesDatos?: { readonly [N in keyof FuentesDatosCompartidas]?: Perezoso<FuentesDatosCompartidas[N]> };
-  /** Views the frame or other screens embed by name without importing the module (lazy). */
-  readonly componentes?: Readonly<Record<string, Perezoso<{ default: ComponentType<any> }>>>;
+  /**
+   * Views the frame or other screens embed by name without importing the module (lazy); one asked for by name
+   * takes the props of its contract (`ComponentesCompartidos`).
+   */
+  readonly componentes?: { readonly [N in keyof ComponentesCompartidos]?: Perezoso<{ default: VistaContrato<ComponentesCompartidos[N]> }> } & Readonly<
+    Record<string, Perezoso<{ default: ComponentType<any> }>>
+  >;
   /**
    * The module's own translation texts per language code ("es" is the fallback), loaded with its screens and
    * controllers, so they do not weigh on the start-up code.

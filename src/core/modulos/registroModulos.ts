@@ -6,7 +6,7 @@ import { WebServicesManager } from '../managers/WebServicesManager';
 import { fabricasParametrosMenu } from '../managers/menu/fabricasParametrosMenu';
 import { registrarPantalla } from '../managers/navegacion/pantallas';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
-import type { ManifiestoModulo, Perezoso } from './ManifiestoModulo';
+import type { ComponentesCompartidos, ManifiestoModulo, Perezoso } from './ManifiestoModulo';
 
 const componentes = new Map<string, Perezoso<{ default: ComponentType<any> }>>();
 const registrados = new Set<string>();
@@ -32,8 +32,8 @@ export function registrarModulo(m: ManifiestoModulo): void {
     });
   }
   for (const [ruta, cargar] of Object.entries(m.pantallas ?? {})) registrarPantalla(ruta, conTextos(m, cargar));
-  for (const [nombre, cargar] of Object.entries(m.controladores ?? {})) StateManager.registrar(nombre, conTextos(m, cargar));
-  for (const [nombre, fabrica] of Object.entries(m.fabricas ?? {})) {
+  for (const [nombre, cargar] of Object.entries(m.controladores ?? {}) as [string, Perezoso<unknown>][]) StateManager.registrar(nombre, conTextos(m, cargar));
+  for (const [nombre, fabrica] of Object.entries(m.fabricas ?? {}) as [string, (arg: unknown) => Promise<unknown>][]) {
     StateManager.registrarFabrica(nombre, async (arg: unknown) => {
       if (m.textos) await AppLocalizations.asegurarTextosModulo(m.nombre);
       return fabrica(arg);
@@ -41,7 +41,7 @@ export function registrarModulo(m: ManifiestoModulo): void {
   }
   for (const [id, fabrica] of Object.entries(m.parametrosMenu ?? {})) fabricasParametrosMenu.set(id, fabrica);
   for (const [nombre, recargar] of Object.entries(m.recargasPerfil ?? {})) UserManager.onCambioPerfil(nombre, recargar);
-  for (const [nombre, cargar] of Object.entries(m.componentes ?? {})) componentes.set(nombre, conTextos(m, cargar));
+  for (const [nombre, cargar] of Object.entries(m.componentes ?? {}) as [string, Perezoso<{ default: ComponentType<any> }>][]) componentes.set(nombre, conTextos(m, cargar));
   for (const [nombre, cargar] of Object.entries(m.fuentesDatos ?? {}) as [string, Perezoso<unknown>][]) WebServicesManager.registrar(nombre, conTextos(m, cargar));
   m.alRegistrar?.();
 }
@@ -57,9 +57,12 @@ export function registrarModulos(lista: readonly ManifiestoModulo[]): void {
   }
 }
 
-/** The lazy import of a view some module gives under `nombre`; undefined when no module gives it. */
-export function componenteModulo(nombre: string): Perezoso<{ default: ComponentType<any> }> | undefined {
-  return componentes.get(nombre);
+/**
+ * The lazy import of the view some module gives under `nombre`, typed by its contract (`ComponentesCompartidos`);
+ * undefined when no module gives it.
+ */
+export function componenteModulo<N extends keyof ComponentesCompartidos>(nombre: N): Perezoso<{ default: ComponentType<ComponentesCompartidos[N]> }> | undefined {
+  return componentes.get(nombre) as Perezoso<{ default: ComponentType<ComponentesCompartidos[N]> }> | undefined;
 }
 
 /** Test helper. */

@@ -1,8 +1,10 @@
-// What the forms module gives other modules by name. The forms screens, their beans and their requests stay in
-// the module; other screens reach them through these names only.
+// What the forms module gives other modules by name: its data source's shared part, the embedded viewer and the
+// factories of the viewer's configuration and of its screens' parameters. The forms screens, their beans and their
+// requests stay in the module; other screens reach them through these names only.
 import type { Perfil } from '../../core/beans/Perfil';
 import type { Respuesta } from '../../core/beans/Respuesta';
 import type { OpcionesLlamada } from '../../core/managers/http/operacion';
+import type { AbstractNavigationParams } from '../../core/managers/navegacion/AbstractNavigationParams';
 
 /** A form as other modules see it: its id, its sheets and its JSON (which the module's viewer reads back). */
 export interface FormularioCompartido {
@@ -20,5 +22,29 @@ export interface FormulariosDatasourceCompartido {
 declare module '../../core/managers/WebServicesManager' {
   interface FuentesDatosCompartidas {
     FormulariosDatasource: FormulariosDatasourceCompartido;
+  }
+}
+
+/**
+ * The configuration of one embedded viewer, as the forms module's factory made it from a host's settings: the host
+ * hands it back to the viewer unchanged.
+ */
+export type ConfiguracionVisorFormulario = unknown;
+
+declare module '../../core/modulos/ManifiestoModulo' {
+  interface ComponentesCompartidos {
+    /** The form viewer embedded in another screen (a message), with the configuration the factory made. */
+    WidgetVisualizadorFormulario: { configuracion: ConfiguracionVisorFormulario; controller?: unknown };
+  }
+}
+
+declare module '../../core/managers/StateManager' {
+  interface FabricasCompartidas {
+    /** An embedded viewer's configuration from the host's settings by name, the form and its sheet as JSON. */
+    ConfiguracionVisualizador: { argumento: Record<string, unknown>; resultado: ConfiguracionVisorFormulario };
+    /** The parameters of a person's forms screen, seen by an observer (the student record's forms tile). */
+    FormulariosUiParams: { argumento: { perfil: Perfil; soloObservador: boolean; observador: Perfil; year: number | null }; resultado: AbstractNavigationParams };
+    /** The parameters of a student's record forms screen. */
+    FormulariosFichaUIParams: { argumento: { alumno: Perfil; year: number | null }; resultado: AbstractNavigationParams };
   }
 }

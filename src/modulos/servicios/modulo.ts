@@ -28,8 +28,7 @@ export const modulo: ManifiestoModulo = {
   },
   fabricas: {
     // The my-discounts screen makes its cheques list with its filter ({ cid, personas }).
-    MisChequesDescuentoController: (filtro: { cid?: number | null; personas?: unknown[] | null }) =>
-      import('./pantallas/cheques/MisChequesDescuentoController').then((m) => new m.MisChequesDescuentoController(filtro as never)),
+    MisChequesDescuentoController: (filtro) => import('./pantallas/cheques/MisChequesDescuentoController').then((m) => new m.MisChequesDescuentoController(filtro)),
     // Virtual enrolment keeps one for its whole process.
     WidgetNavegacionServiciosController: () =>
       import('./pantallas/catalogo/WidgetNavegacionServiciosController').then((m) => new m.WidgetNavegacionServiciosController()),

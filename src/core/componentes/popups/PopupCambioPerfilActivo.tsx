@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -23,13 +23,21 @@ import { useListenable } from '../../utilidades/useListenable';
 import { enumeracion, type Miembro, type SinCampos } from '../../enums/enumeracion';
 import { ProfileImage } from '../ProfileImage';
 import { abrirPopup } from './HostPopups';
+import type { ComponentesCompartidos } from '../../modulos/ManifiestoModulo';
 import { componenteModulo } from '../../modulos/registroModulos';
 import { paraPerfilActivo } from '../../datos/llamadas';
 
+declare module '../../modulos/ManifiestoModulo' {
+  interface ComponentesCompartidos {
+    /** The sign-in module's linking panel, in signed-in mode: back to the list, and what follows a link. */
+    VincularPerfil: { alVolver: () => void; alVincular: () => void; isLogueado?: boolean };
+  }
+}
+
 // The linking panel belongs to the sign-in module, which gives it by name.
-const WidgetVincularPerfil = lazy(() => {
+const WidgetVincularPerfil = lazy(async (): Promise<{ default: ComponentType<ComponentesCompartidos['VincularPerfil']> }> => {
   const cargar = componenteModulo('VincularPerfil');
-  return cargar ? cargar() : Promise.resolve({ default: () => null });
+  return cargar ? cargar() : { default: () => null };
 });
 
 interface MetodosEstadoCambio {

@@ -10,6 +10,13 @@ import { EnumMenuItem } from './EnumMenuItem';
 import { MenuDatasource } from './MenuDatasource';
 import { Carga } from '../../datos/Carga';
 
+declare module '../StateManager' {
+  interface ControladoresCompartidos {
+    /** The home module's controller: the drawer's new menu tells it to keep only the tiles it still offers. */
+    HomeController: { getAccesosPerfil?: () => Promise<unknown> };
+  }
+}
+
 /** The drawer menu's state: the server's entries plus settings and privacy, the header's profile, the load flag. */
 export class DynamicMenuController {
   readonly localItems: EntradaMenu[] = [generaMenuItem(EnumMenuItem.CONFIGURACION), generaMenuItem(EnumMenuItem.PRIVACIDAD)];
@@ -55,7 +62,7 @@ export class DynamicMenuController {
   /** The home screen keeps only the tiles whose menu entry the new menu offers. */
   private recargarAccesosInicio(): void {
     if (!StateManager.isRegistrado('HomeController')) return;
-    StateManager.obtener<{ getAccesosPerfil?: () => Promise<unknown> }>('HomeController')
+    StateManager.obtener('HomeController')
       .then((h) => h.getAccesosPerfil?.())
       .catch((e) => ErrorManager.registerException('DynamicMenuController -> getAccesosPerfil', e));
   }

@@ -5,6 +5,13 @@ import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 import type { AccionRecepcion } from './EnumTipoNotificacion';
 import type { NotificationParameters } from './NotificationParameters';
 
+declare module '../StateManager' {
+  interface ControladoresCompartidos {
+    /** The settings module's notification settings: a test push tells them one arrived. */
+    ConfNotificacionesController: { notificacionRecibida?: () => unknown };
+  }
+}
+
 /**
  * What the kinds do on receipt. Each entry is looked up when a message arrives, so tests (and the background
  * context) can replace one.
@@ -17,7 +24,7 @@ export const accionesRecepcion: Record<Exclude<AccionRecepcion, null>, () => Pro
   async pruebaPush() {
     const { StateManager } = await import('../StateManager');
     if (!StateManager.isRegistrado('ConfNotificacionesController')) return;
-    const c = await StateManager.obtener<{ notificacionRecibida?: () => unknown }>('ConfNotificacionesController');
+    const c = await StateManager.obtener('ConfNotificacionesController');
     await c.notificacionRecibida?.();
   },
   async borrarCuentasYAutenticacion() {

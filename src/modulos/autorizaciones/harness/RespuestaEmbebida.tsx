@@ -5,29 +5,31 @@ import Typography from '@mui/material/Typography';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { StateManager } from '../../../core/managers/StateManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
+import type { ComponentesCompartidos } from '../../../core/modulos/ManifiestoModulo';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
+import type { ControladorRespuestaAutorizacion } from '../../../dominio/autorizaciones/contratos';
 
 cablearMarco();
 
 interface Embebida {
-  Vista: ComponentType<Record<string, unknown>>;
-  controller: { inicializar(d: Perfil, id: number, r: Perfil): Promise<void>; isAutorizado(): boolean };
+  Vista: ComponentType<ComponentesCompartidos['WidgetRespuestaAutorizacion']>;
+  controller: ControladorRespuestaAutorizacion;
 }
 
 /**
  * Development and test page: the consent answer view as service enrolment embeds it, reached by name (the view
- * and its controller's class from the module), with self-registration on and neither title nor related person.
+ * and a new controller from the module's factory), with self-registration on and neither title nor related person.
  */
 export default function RespuestaEmbebida() {
   const [e, setE] = useState<Embebida | undefined>(undefined);
   const [autorizado, setAutorizado] = useState<string>('');
   const iniciar = async (idConfiguracion: number, idAlumno: number) => {
     const cargar = componenteModulo('WidgetRespuestaAutorizacion');
-    if (!cargar) return;
-    const m = (await cargar()) as unknown as { default: Embebida['Vista']; WidgetRespuestaAutorizacionController: new () => Embebida['controller'] };
-    const controller = new m.WidgetRespuestaAutorizacionController();
+    if (!cargar || !StateManager.isRegistrado('WidgetRespuestaAutorizacionController')) return;
+    const [m, controller] = await Promise.all([cargar(), StateManager.crear('WidgetRespuestaAutorizacionController', undefined)]);
     const alumno = new Perfil({ idUsuario: idAlumno, tipoUsuario: TipoUsuario.ALUMNO });
     controller.inicializar(UserManager.getInstance().getPerfilActivo(), idConfiguracion, alumno).catch((x) => ErrorManager.registerException('RespuestaEmbebida', x));
     setE({ Vista: m.default, controller });

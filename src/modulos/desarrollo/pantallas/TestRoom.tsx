@@ -28,12 +28,6 @@ function useAncho(): [RefObject<HTMLDivElement | null>, number] {
 }
 
 /** What the test room asks of the consent answer controller (given by the consent module's factory). */
-interface ControladorRespuestaAutorizacion {
-  inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil): Promise<void>;
-}
-
-const CONTROLADOR_RESPUESTA = 'WidgetRespuestaAutorizacionController';
-
 /**
  * Initialises, once per opening, a consent answer controller with the sample recipient and related person (its
  * self-registration off, shown nowhere): what shows is its requests. Nothing when no module gives the controller.
@@ -41,12 +35,12 @@ const CONTROLADOR_RESPUESTA = 'WidgetRespuestaAutorizacionController';
 function useRespuestaAutorizacionMuestra(): void {
   const iniciado = useRef(false);
   useEffect(() => {
-    if (iniciado.current || !StateManager.isRegistrado(CONTROLADOR_RESPUESTA)) return;
+    if (iniciado.current || !StateManager.isRegistrado('WidgetRespuestaAutorizacionController')) return;
     iniciado.current = true;
     const m = RESPUESTA_AUTORIZACION_MUESTRA;
     const destinatario = new Perfil({ idUsuario: m.idDestinatario, tipoUsuario: TipoUsuario.PADRE });
     const relacionado = new Perfil({ idUsuario: m.idRelacionado, tipoUsuario: TipoUsuario.ALUMNO });
-    StateManager.crear<undefined, ControladorRespuestaAutorizacion>(CONTROLADOR_RESPUESTA, undefined)
+    StateManager.crear('WidgetRespuestaAutorizacionController', undefined)
       .then((c) => c.inicializar(destinatario, m.idConfiguracion, relacionado))
       .catch((e) => ErrorManager.registerException('TestRoom -> WidgetRespuestaAutorizacionController', e));
   }, []);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Perfil } from '../../../core/beans/Perfil';
@@ -47,10 +47,10 @@ export function elegirPaneles(perfil: Perfil): PanelesHome {
  * A panel another module gives by name (the working-time register, the virtual-enrolment card); `recarga` grows
  * with every load of the home. Nothing while no module gives it.
  */
-function PanelModulo({ nombre, recarga }: { nombre: string; recarga: number }) {
+function PanelModulo({ nombre, recarga }: { nombre: 'WidgetInicioMatriculaVirtual' | 'WidgetRegistroLaboral'; recarga: number }) {
   const Vista = useMemo(() => {
     const cargar = componenteModulo(nombre);
-    return cargar ? (lazy(cargar) as ComponentType<{ recarga: number }>) : undefined;
+    return cargar ? lazy(cargar) : undefined;
   }, [nombre]);
   if (!Vista) return null;
   return (

@@ -1,31 +1,16 @@
 import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { Plataformas } from '../../../configuracion/Plataformas';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { AppThemeData } from '../../../estilos/AppThemeData';
-import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
+import type { WidgetPoliticaProps } from '../../../dominio/privacidad/contratos';
 import { HtmlD } from '../../../core/componentes/HtmlD';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { yaAceptada } from './PrivacidadController';
 
 const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad'));
 
-export interface WidgetPoliticaProps {
-  politica: PoliticaPrivacidad;
-  /** What the accept button runs. */
-  onAceptar?: () => void;
-  /** True when the host scrolls the view itself. */
-  sinScroll?: boolean;
-  /** The centre, scheme and platform of the full policy the "ver_politica" button opens. */
-  cid?: number | null;
-  idEsquema?: number | null;
-  plataforma?: Plataformas | null;
-  mostrarVerPolitica?: boolean;
-  mostrarAceptar?: boolean;
-  /** While the acceptance runs: the accept button is disabled. */
-  pendiente?: boolean;
-}
+export type { WidgetPoliticaProps };
 
 /**
  * A policy: its text as the server's HTML (sanitised), then, when asked for and while it does not count as

@@ -49,7 +49,7 @@ function Elegidos({ controller }: { controller: WidgetTestController }) {
  */
 export default function WidgetTest() {
   const controller = StateManager.get<WidgetTestController>('WidgetTestController');
-  const home = StateManager.get<unknown>('HomeController');
+  const home = StateManager.get('HomeController');
   const [sinCargar] = useState(alumnosSinCargar);
   useListenable(UserManager.getInstance().perfilActivo);
   const theme = useTheme();
@@ -67,7 +67,7 @@ export default function WidgetTest() {
           </Box>
           <Box sx={{ height: 10 }} />
           <Box data-testid="widget-test-accesos">
-            <VistaPrestada nombre="AccesosRapidosWidget" />
+            <VistaPrestada nombre="AccesosRapidosWidget" props={{}} />
           </Box>
           <Box sx={{ height: 10 }} />
           <Box data-testid="widget-test-alumnos">

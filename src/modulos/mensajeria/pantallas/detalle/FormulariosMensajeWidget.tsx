@@ -1,14 +1,11 @@
-import { Suspense, lazy, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import Box from '@mui/material/Box';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
+import type { ComponentesCompartidos } from '../../../../core/modulos/ManifiestoModulo';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import type { FormularioMensaje } from '../../datasource/OperacionesRelacionadas';
-
-/** The name under which the forms module gives its viewer, and the factory of a viewer's configuration. */
-export const VISOR_FORMULARIO = 'WidgetVisualizadorFormulario';
-export const CONFIGURACION_VISOR = 'ConfiguracionVisualizador';
 
 /** The scrolled area of the message, handed to each viewer so that it can scroll to a question in error. */
 export interface ZonaDesplazamiento {
@@ -47,13 +44,13 @@ export function camposVisorMensaje(f: FormularioMensaje, instancia: Record<strin
   };
 }
 
-type Visor = ComponentType<{ configuracion: unknown }>;
+type Visor = LazyExoticComponent<ComponentType<ComponentesCompartidos['WidgetVisualizadorFormulario']>>;
 
 function FormularioEmbebido({ Vista, f, instancia, zona }: { Vista: Visor; f: FormularioMensaje; instancia: Record<string, unknown>; zona: ZonaDesplazamiento }) {
   const [configuracion, setConfiguracion] = useState<unknown>(null);
   useEffect(() => {
     let vivo = true;
-    StateManager.crear<Record<string, unknown>, unknown>(CONFIGURACION_VISOR, camposVisorMensaje(f, instancia, zona)).then(
+    StateManager.crear('ConfiguracionVisualizador', camposVisorMensaje(f, instancia, zona)).then(
       (c) => {
         if (vivo) setConfiguracion(c);
       },
@@ -77,12 +74,12 @@ function FormularioEmbebido({ Vista, f, instancia, zona }: { Vista: Visor; f: Fo
  */
 export function FormulariosMensajeWidget({ formularios, zona }: { formularios: readonly FormularioMensaje[]; zona: ZonaDesplazamiento }) {
   const Vista = useMemo(() => {
-    const cargar = componenteModulo(VISOR_FORMULARIO);
-    if (!cargar || !StateManager.isRegistrado(CONFIGURACION_VISOR)) {
+    const cargar = componenteModulo('WidgetVisualizadorFormulario');
+    if (!cargar || !StateManager.isRegistrado('ConfiguracionVisualizador')) {
       ErrorManager.registerError('FormulariosMensajeWidget', 'no module gives the form viewer');
       return null;
     }
-    return lazy(cargar) as unknown as Visor;
+    return lazy(cargar);
   }, []);
   if (!Vista || formularios.length === 0) return null;
   return (

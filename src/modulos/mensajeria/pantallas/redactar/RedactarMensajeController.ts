@@ -1,6 +1,4 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 import { Accion } from '../../../../core/datos/Accion';
 import type { TipoLibreta } from '../../../../core/enums/TipoLibreta';
@@ -20,11 +18,10 @@ import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import type { LibretaDireccionesDataSourceInterface } from '../../../../dominio/libreta/contratos';
 
-/** What compose asks of the address book's data source (shared by its module through `WebServicesManager`). */
-export interface FuenteLibretaMensajeria {
-  getTiposLibretasMensajeria(cid: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<TipoLibreta[] | undefined>>;
-}
+/** What compose uses of the address book's data source (its contract is in src/dominio/libreta). */
+export type FuenteLibretaMensajeria = Pick<LibretaDireccionesDataSourceInterface, 'getTiposLibretasMensajeria'>;
 
 export interface DependenciasRedactar {
   datasource?: MensajeriaDatasourceInterface;
@@ -71,8 +68,7 @@ export function destinatariosUnicos(lista: readonly ComponenteLibreta[]): Compon
   return [...porClave.values()];
 }
 
-const libretaCompartida = async (): Promise<FuenteLibretaMensajeria> =>
-  (await WebServicesManager.getLibretaDireccionesDataSource()) as FuenteLibretaMensajeria;
+const libretaCompartida = (): Promise<FuenteLibretaMensajeria> => WebServicesManager.fuente('LibretaDireccionesDataSource');
 
 const abrirLibretaDirecciones = (valores: Record<string, unknown>) =>
   NavigationManager.getInstance().push<string, ComponenteLibreta[]>(NavigationRoutes.libreta_direcciones, { params: valores as never });

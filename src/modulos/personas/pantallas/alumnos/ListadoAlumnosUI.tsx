@@ -25,7 +25,8 @@ import { AbstractNavigationParams } from '../../../../core/managers/navegacion/A
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
-import { Etiquetas } from '../Etiquetas';
+import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
+import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
 import type { ListadoAlumnosController } from './ListadoAlumnosController';
 
 /** An extra app-bar action an opener gives the list (none does yet): its icon, name and what it runs. */
@@ -139,7 +140,7 @@ function Tarjeta({ a, c, onTap }: { a: Alumno; c: ListadoAlumnosController; onTa
           {subtituloAlumno(a)}
         </Typography>
         <Box sx={{ mt: '6px' }}>
-          <Etiquetas idPropietario={a.idUsuario} nombre={a.nombreCompleto} visualizacion={EnumTipoVisualizacionEtiqueta.ALUMNADO} />
+          {EtiquetasUtils.crearWidgetEtiquetas(a.idUsuario, a.nombreCompleto, EnumTipoVisualizacionEtiqueta.ALUMNADO, EnumTipoRelacionEtiqueta.ALUMNADO)}
         </Box>
       </Box>
       <KeyboardArrowRightIcon />

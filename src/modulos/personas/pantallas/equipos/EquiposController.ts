@@ -7,7 +7,6 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import type { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import { AddTutoriaParams, type MensajeNuevo } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -18,7 +17,6 @@ import { EnumPantallaEquipos } from '../../enums/EnumPantallaEquipos';
 import { FiltroEquiposUiParams, type EquiposUIParams } from './parametros';
 
 /** The factory of the message composer's parameters, given by the messages module. */
-const FABRICA_MENSAJE = 'RedactarMensajeParams';
 
 /**
  * The teams of the chosen student: the teaching and the administrative team, each a tab. The student comes from the
@@ -116,11 +114,11 @@ export class EquiposController {
     );
     const p = UserManager.getInstance().getPerfilActivo();
     const mensaje: MensajeNuevo = { cid: m.cid, idRemitente: p.idUsuario, tipoRemitente: p.tipoUsuario?.codigo ?? null, nombreRemitente: p.nombre, destinatarios: [destinatario] };
-    if (!StateManager.isRegistrado(FABRICA_MENSAJE)) {
-      ErrorManager.registerError('EquiposController -> nuevoMensaje', `${FABRICA_MENSAJE} no disponible`);
+    if (!StateManager.isRegistrado('RedactarMensajeParams')) {
+      ErrorManager.registerError('EquiposController -> nuevoMensaje', 'RedactarMensajeParams no disponible');
       return;
     }
-    const params = await StateManager.crear<MensajeNuevo, AbstractNavigationParams>(FABRICA_MENSAJE, mensaje);
+    const params = await StateManager.crear('RedactarMensajeParams', mensaje);
     await NavigationManager.getInstance().push(NavigationRoutes.redactar_mensaje, { params });
   }
 

@@ -23,7 +23,8 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { AccesoPerfilAlumnoEnum } from '../../enums/AccesoPerfilAlumnoEnum';
 import { TipoBloque } from '../../enums/TipoBloque';
-import { Etiquetas } from '../Etiquetas';
+import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
+import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
 import { IconoAcceso } from './IconoAcceso';
 import { PerfilAlumnoController, tilesDeBloque, type TileFicha } from './PerfilAlumnoController';
 import { getParams } from './getParams';
@@ -93,7 +94,7 @@ export function CabezeraAlumno({ alumno }: { alumno: Alumno }) {
             {alumno.nee === true ? <Chip size="small" label={Traductor.get('eti_neae')} sx={{ bgcolor: '#009688', color: '#fff' }} /> : null}
             {alumno.padresDivorciados === true ? <Chip size="small" label={Traductor.get('eti_inci_fam')} sx={{ bgcolor: '#FF5252', color: '#fff' }} /> : null}
           </Box>
-          <Etiquetas idPropietario={alumno.idUsuario} nombre={alumno.nombreCompleto} visualizacion={EnumTipoVisualizacionEtiqueta.FICHA_ALUMNO} />
+          {EtiquetasUtils.crearWidgetEtiquetas(alumno.idUsuario, alumno.nombreCompleto, EnumTipoVisualizacionEtiqueta.FICHA_ALUMNO, EnumTipoRelacionEtiqueta.ALUMNADO)}
         </>
       ) : null}
     </Box>

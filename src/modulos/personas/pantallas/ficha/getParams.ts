@@ -1,7 +1,7 @@
 import { Alumno } from '../../../../core/beans/Alumno';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
+import { StateManager, type FabricasCompartidas } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { ConfEdicionDatos, EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes, bloquesDatosPersonales } from '../../../../core/managers/menu/parametrosMenu';
 import type { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
@@ -25,10 +25,10 @@ export function copiaAlumno(a: Alumno): Alumno {
 }
 
 /** A parameters object another module makes (by the name of its factory); none while no module gives it. */
-async function deModulo(nombre: string, argumento: Record<string, unknown>): Promise<AbstractNavigationParams | undefined> {
+async function deModulo(nombre: keyof FabricasCompartidas, crear: () => Promise<AbstractNavigationParams>): Promise<AbstractNavigationParams | undefined> {
   if (!StateManager.isRegistrado(nombre)) return undefined;
   try {
-    return await StateManager.crear<Record<string, unknown>, AbstractNavigationParams>(nombre, argumento);
+    return await crear();
   } catch (e) {
     ErrorManager.registerException(`PerfilAlumno -> ${nombre}`, e);
     return undefined;
@@ -75,9 +75,9 @@ export async function getParams(
       alumno.nombre = alumno.nombreCompleto;
       return new ObservacionesMedicasParams(alumno, alumno.year, !modificable);
     case A.FORMULARIOS:
-      return deModulo('FormulariosUiParams', { perfil: alumno, soloObservador: true, observador: activo, year: alumno.year });
+      return deModulo('FormulariosUiParams', () => StateManager.crear('FormulariosUiParams', { perfil: alumno, soloObservador: true, observador: activo, year: alumno.year }));
     case A.FORMULARIOS_FICHA:
-      return deModulo('FormulariosFichaUIParams', { alumno, year: alumno.year });
+      return deModulo('FormulariosFichaUIParams', () => StateManager.crear('FormulariosFichaUIParams', { alumno, year: alumno.year }));
     case A.EVALUACIONES:
       return new NotasEvaluacionesAlumnoParams(alumno, false, true, false);
     case A.CALIFICACIONES:

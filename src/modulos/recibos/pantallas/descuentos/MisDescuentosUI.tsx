@@ -13,7 +13,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { VISTA_CHEQUES, type ControladorCheques } from './ControladorCheques';
+import type { ControladorCheques } from './ControladorCheques';
 import { FILTRO_SUBTITULO, MisDescuentosController, type PartesMisDescuentos } from './MisDescuentosController';
 import { WidgetHistorialMovimientos } from './WidgetHistorialMovimientos';
 import { WidgetMisDescuentosAsignados } from './WidgetMisDescuentosAsignados';
@@ -28,7 +28,7 @@ const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.
 /** The cheques tab: the services module's list of the user's cheques, when the app has it. */
 function PestanaCheques({ controller }: { controller: ControladorCheques | null }) {
   const Vista = useMemo(() => {
-    const cargar = componenteModulo(VISTA_CHEQUES);
+    const cargar = componenteModulo('MisChequesDescuento');
     return cargar ? lazy(cargar) : null;
   }, []);
   if (!Vista || !controller) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Empty } from '../../../../core/componentes/Empty';
@@ -25,7 +25,7 @@ const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(
 
 /** The policy view of the privacy module, by name; none when no module gives it. */
 const cargarPolitica = componenteModulo('WidgetPolitica');
-const WidgetPolitica: ComponentType<any> | null = cargarPolitica ? lazy(cargarPolitica) : null;
+const WidgetPolitica = cargarPolitica ? lazy(cargarPolitica) : null;
 
 function Consentimiento({ c }: { c: InicioReservasLibrosController }) {
   const pendiente = usePendiente(c.aceptacion);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -20,7 +20,7 @@ import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/W
 import { PantallaLibros, type WidgetNavegacionLibrosController } from './WidgetNavegacionLibrosController';
 
 const cargarPolitica = componenteModulo('WidgetPolitica');
-const WidgetPolitica: ComponentType<any> | null = cargarPolitica ? lazy(cargarPolitica) : null;
+const WidgetPolitica = cargarPolitica ? lazy(cargarPolitica) : null;
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`WidgetNavegacionLibros -> ${o}`, e);
 
 export interface WidgetNavegacionLibrosProps {

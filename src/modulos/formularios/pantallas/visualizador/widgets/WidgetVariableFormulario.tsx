@@ -1,10 +1,9 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { HtmlD } from '../../../../../core/componentes/HtmlD';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
-import { componenteModulo } from '../../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import type { FormVariable } from '../../../beans/FormVariable';
 import type { BeanPropiedadesVariables } from '../../../beans/propiedades/BeanPropiedadesVariables';
@@ -18,19 +17,14 @@ export interface PropsVariableSistema {
   filtro: { cid: number | null; year: number | null; sexo: null; yearActual: null };
 }
 
-let vistaSistema: ComponentType<PropsVariableSistema> | null | undefined;
+// The system variables' view, loaded with the first variable a form shows.
+const VistaSistema = lazy(() => import('../../../variablesSistema/pantallas/WidgetVariableSistema'));
 
-/** The system-variable view of the module that owns it, reached by name; none while no module gives it. */
+/** The system-variable view for one variable. */
 function VariableSistema(props: PropsVariableSistema) {
-  if (vistaSistema === undefined) {
-    const cargar = componenteModulo('WidgetVariableSistema');
-    vistaSistema = cargar ? lazy(cargar) : null;
-  }
-  const Vista = vistaSistema;
-  if (!Vista) return null;
   return (
     <Suspense fallback={null}>
-      <Vista {...props} />
+      <VistaSistema {...props} />
     </Suspense>
   );
 }

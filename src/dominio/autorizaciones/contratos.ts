@@ -1,0 +1,32 @@
+// What the consent communications module gives other modules by name: the answer view of one authorisation and a
+// new controller for it, which the host keeps, initialises and asks whether the person is authorised (service
+// enrolment embeds them; the development screens try them).
+import type { Perfil } from '../../core/beans/Perfil';
+
+/** What a host uses of the answer view's controller. */
+export interface ControladorRespuestaAutorizacion {
+  /** Loads the recipient's answer to the configuration for the related person (creating one when allowed). */
+  inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil): Promise<void>;
+  isAutorizado(): boolean;
+}
+
+declare module '../../core/modulos/ManifiestoModulo' {
+  interface ComponentesCompartidos {
+    WidgetRespuestaAutorizacion: {
+      /** Made by the factory below and owned by the host. */
+      controller: ControladorRespuestaAutorizacion;
+      /** When the recipient has no response yet, create one. */
+      permitirAutoregistro: boolean;
+      mostrarTitulo: boolean;
+      mostrarRelacionado: boolean;
+      mostrarDescripcion?: boolean;
+      mostrarEstadoRelacionado?: boolean;
+    };
+  }
+}
+
+declare module '../../core/managers/StateManager' {
+  interface FabricasCompartidas {
+    WidgetRespuestaAutorizacionController: { argumento: undefined; resultado: ControladorRespuestaAutorizacion };
+  }
+}
