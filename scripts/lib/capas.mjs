@@ -85,8 +85,6 @@ const NOMBRES_NIVEL = [
   'views (componentes, marco, paginas)',
 ];
 const nivelDe = (f) => NIVELES.find((n) => f?.startsWith(n.prefijo));
-/** Files that still import upwards (each leaves this list as it holds the order). Keep it short. */
-const ORDEN_PENDIENTE = new Set([]);
 
 /** Tells whether `esp` in `context`'s file is the global `fetch` (no binding of the file shadows it). */
 function esGlobal(context, nodo) {
@@ -129,7 +127,7 @@ export const capas = {
     'orden-core': reglaImports((archivo, _esp, destino) => {
       const a = nivelDe(archivo);
       const b = nivelDe(destino);
-      if (!a || !b || b.libre || b.nivel <= a.nivel || ORDEN_PENDIENTE.has(archivo)) return null;
+      if (!a || !b || b.libre || b.nivel <= a.nivel) return null;
       return `core's folders are ordered: "${archivo}" (${NOMBRES_NIVEL[a.nivel]}) may not import "${destino}" (${NOMBRES_NIVEL[b.nivel]})`;
     }),
     // A data source reads no session: the call states the profile it is for (`OpcionesLlamada.perfil`).
