@@ -9,7 +9,7 @@ import type { HistoricoFormulariosController } from './HistoricoFormulariosContr
 import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
 import { ListadoFormularios } from './ListadoFormularios';
 import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
-import { useControlador } from './useControlador';
+import { useControlador } from '../../../core/componentes/useControlador';
 
 const NOMBRE = 'HistoricoFormulariosController';
 

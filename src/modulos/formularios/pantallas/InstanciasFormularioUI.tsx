@@ -31,7 +31,7 @@ import type { Formulario } from '../beans/Formulario';
 import { EnumEstadoInstancia } from '../enums/EnumEstadoInstancia';
 import type { InstanciasFormularioController } from './InstanciasFormularioController';
 import { InstanciasFormularioUIParams } from './InstanciasFormularioUIParams';
-import { useControlador } from './useControlador';
+import { useControlador } from '../../../core/componentes/useControlador';
 import { ChipEstado } from './visualizador/widgets/CabeceraFormulario';
 import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 

@@ -16,7 +16,7 @@ import { FormulariosUiParams } from './FormulariosUiParams';
 import { ListadoFormularios } from './ListadoFormularios';
 import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 import { separar, type MisFormulariosController } from './MisFormulariosController';
-import { useControlador } from './useControlador';
+import { useControlador } from '../../../core/componentes/useControlador';
 
 const NOMBRE = 'MisFormulariosController';
 

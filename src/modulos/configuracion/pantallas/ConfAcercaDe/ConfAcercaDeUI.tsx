@@ -10,7 +10,7 @@ import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfAcercaDeController } from './ConfAcercaDeController';
 
 function Fila({ titulo, subtitulo, testId }: { titulo: string; subtitulo: string; testId: string }) {

@@ -21,7 +21,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { useState } from 'react';
 import { TiempoRefresco } from '../../enums/TiempoRefresco';
 import { TipoConfAgenda } from '../../enums/TipoConfAgenda';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfCalendarioController } from './ConfCalendarioController';
 import type { TiempoRefrescoController } from './TiempoRefrescoController';
 

@@ -1,4 +1,4 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
@@ -10,7 +10,6 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ConfCalendarioBean, ConfColores } from '../../beans/ConfCalendarioBean';
 import { ConfCalendarioDataSource, type ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
 import { TipoConfAgenda } from '../../enums/TipoConfAgenda';
-import { mismoPerfil } from '../useControlador';
 import { TiempoRefrescoController } from './TiempoRefrescoController';
 
 /** The colour of a person without a colour of its own: the first colour of the picker's palette, everywhere. */

@@ -3,7 +3,7 @@ import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfGeneralController } from './ConfGeneralController';
 import { SelectorIdioma } from './SelectorIdioma';
 

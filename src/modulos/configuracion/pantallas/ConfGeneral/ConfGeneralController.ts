@@ -1,4 +1,4 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { UsuariosDatasource } from '../../../../core/datasources/UsuariosDatasource';
@@ -10,7 +10,6 @@ import { SharedPreferencesManager } from '../../../../core/managers/SharedPrefer
 import { UserManager } from '../../../../core/managers/UserManager';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { mismoPerfil } from '../useControlador';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface DependenciasConfGeneral {

@@ -30,7 +30,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfNotificacionesController } from './ConfNotificacionesController';
 
 const NOMBRE = 'ConfNotificacionesController';

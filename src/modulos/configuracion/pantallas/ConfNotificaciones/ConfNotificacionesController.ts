@@ -1,4 +1,4 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
@@ -14,7 +14,6 @@ import { ConfNotificacionesBean } from '../../beans/ConfNotificacionesBean';
 import { ConfNotificacionesDataSource, type ConfNotificacionesDataSourceInterface } from '../../datasource/ConfNotificacionesDataSource';
 import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
 import { NotificacionesEnum, notificacionesDePlataforma } from '../../enums/NotificacionesEnum';
-import { mismoPerfil } from '../useControlador';
 
 /** The help video on enabling notifications, opened outside the app; empty: none (a build setting). */
 export const VIDEO_AYUDA_NOTIFICACIONES: string = ((import.meta.env.VITE_VIDEO_AYUDA_NOTIFICACIONES as string | undefined) ?? '').trim();

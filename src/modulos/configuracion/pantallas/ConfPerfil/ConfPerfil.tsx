@@ -11,7 +11,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ConfGeneralController } from '../ConfGeneral/ConfGeneralController';
 import { SelectorIdioma } from '../ConfGeneral/SelectorIdioma';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 
 /** Profile management: the language of the active profile, and the way to remove the profile. */
 export default function ConfPerfil(_props: PantallaProps) {

@@ -13,7 +13,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfPerfilController } from './ConfPerfilController';
 import { PopupEliminarPerfil } from './PopupEliminarPerfil';
 

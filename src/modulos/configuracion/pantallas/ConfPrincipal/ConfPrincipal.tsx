@@ -13,7 +13,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { pantallasDePlataforma } from '../../enums/PantallasInicialesEnum';
 import { IconoConf } from '../iconos';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfPrincipalController } from './ConfPrincipalController';
 
 function Opciones({ c }: { c: ConfPrincipalController }) {

@@ -19,7 +19,7 @@ import { comprobarParametros } from '../../../../core/managers/navegacion/Abstra
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import { AddAutorizacionParams } from './AddAutorizacionParams';
 import type { ConfRecibosController } from './ConfRecibosController';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';

@@ -16,7 +16,7 @@ import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfRecibosController } from './ConfRecibosController';
 
 const NOMBRE = 'ConfRecibosController';

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { Alumno } from '../../../../core/beans/Alumno';
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import type { Persona } from '../../../../core/beans/Persona';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import type { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
@@ -14,7 +14,6 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { AuthRecibosBean, type AutorizadoresBean } from '../../beans/AuthRecibosBean';
 import { ConfRecibosDataSource, type ConfRecibosDataSourceInterface } from '../../datasource/ConfRecibosDataSource';
-import { mismoPerfil } from '../useControlador';
 import { AddAutorizacionParams } from './AddAutorizacionParams';
 import { EnCurso } from '../../../../core/datos/EnCurso';
 

@@ -27,7 +27,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import type { BandejaEntradaController, NotificacionMensaje } from './BandejaEntradaController';
 import { ListaMensajesWidget } from './ListaMensajesWidget';
 

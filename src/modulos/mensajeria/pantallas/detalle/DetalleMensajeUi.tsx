@@ -28,7 +28,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import { CabeceraMensajeWidget } from './CabeceraMensajeWidget';
 import { CuerpoMensajeWidget, type Baldosa } from './CuerpoMensajeWidget';
 import { DetalleMensajeController, ESCALA_MAXIMA, ESCALA_MINIMA } from './DetalleMensajeController';

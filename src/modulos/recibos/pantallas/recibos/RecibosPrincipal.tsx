@@ -24,7 +24,7 @@ import { textoEuros } from '../../../../core/utilidades/Dinero';
 import { IntExtension } from '../../../../core/utilidades/IntExtension';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
-import { useControlador } from '../useControlador';
+import { useControlador } from '../../../../core/componentes/useControlador';
 import { ReciboCard } from './ReciboCard';
 import { FILTRO_YEAR, type RecibosController } from './RecibosController';
 import { WidgetContadores } from './WidgetContadores';

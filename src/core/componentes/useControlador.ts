@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { StateManager } from '../../../core/managers/StateManager';
+import { ErrorManager } from '../managers/ErrorManager';
+import { StateManager } from '../managers/StateManager';
 
-/** The registry's single instance of a settings controller, once loaded (undefined until then). */
+/**
+ * The registry's single instance of a controller, for a screen: at once when it is already loaded, else once its
+ * loader has run (undefined until then).
+ */
 export function useControlador<T>(nombre: string): T | undefined {
   const [c, setC] = useState<T | undefined>(() => (StateManager.isCreado(nombre) ? StateManager.get<T>(nombre) : undefined));
   useEffect(() => {
-    if (c) return;
+    if (c) return undefined;
     let vivo = true;
     StateManager.obtener<T>(nombre).then(
       (x) => {
@@ -20,5 +23,3 @@ export function useControlador<T>(nombre: string): T | undefined {
   }, [c, nombre]);
   return c;
 }
-
-export { mismoPerfil } from '../../../core/beans/Perfil';
