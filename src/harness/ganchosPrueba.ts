@@ -1,6 +1,6 @@
 import { NavigationManager } from '../core/managers/NavigationManager';
 import { NavigationRoutes } from '../core/managers/navegacion/NavigationRoutes';
-import { AbstractNavigationParams } from '../core/managers/navegacion/AbstractNavigationParams';
+import type { AbstractNavigationParams } from '../core/managers/navegacion/AbstractNavigationParams';
 import { ErrorManager } from '../core/managers/ErrorManager';
 import { ActivacionManager } from '../core/managers/ActivacionManager';
 import { AppConfig } from '../configuracion/AppConfig';
@@ -8,7 +8,9 @@ import { FlavorConfig } from '../configuracion/FlavorConfig';
 import { AppLocalizations } from '../core/traduccion/AppLocalizations';
 
 /** Parameters object for tests: made for whatever screen name it is given. */
-class ParametrosPrueba extends AbstractNavigationParams {}
+class ParametrosPrueba implements AbstractNavigationParams {
+  constructor(readonly pantalla: string) {}
+}
 
 /** Development and test builds only: lets browser tests drive the app from the page. */
 export function exponerParaPruebas(): void {

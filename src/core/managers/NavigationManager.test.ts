@@ -1,11 +1,14 @@
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
+import { CarritoUIParams } from './menu/parametrosMenu';
+import type { PantallaProps } from './navegacion/PantallaProps';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationManager } from './NavigationManager';
 import { NavigationRoutes as R } from './navegacion/NavigationRoutes';
-import { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from './navegacion/AbstractNavigationParams';
 
-class P extends AbstractNavigationParams {}
+/** Parameters made for the screen named. */
+const P = (pantalla: string): AbstractNavigationParams => ({ pantalla });
 
 function nuevo(inicial?: R) {
   NavigationManager.resetForTests();
@@ -83,7 +86,7 @@ describe('navigation history', () => {
   it('getLastRoute, getCurrent and getExtra', () => {
     const nav = nuevo(R.home);
     expect(nav.getLastRoute()).toBe(R.home);
-    const p = new P('EventosUI');
+    const p = P('EventosUI');
     void nav.push(R.eventos, { params: p });
     expect(nav.getLastRoute()).toBe(R.home);
     expect(nav.getCurrent()?.route).toBe(R.eventos);
@@ -93,7 +96,7 @@ describe('navigation history', () => {
   it('setInicialLocation keeps only the parameters map and empties the history; resetInitialRoute frees it', () => {
     NavigationManager.resetForTests();
     const nav = NavigationManager.getInstance();
-    const p = new P('X');
+    const p = P('X');
     nav.setInicialLocation(R.mantenimiento, { extra: { a: 1 }, params: p });
     expect(nav.rutaInicialLibre).toBe(false);
     nav._init(false);
@@ -109,7 +112,7 @@ describe('navigation history', () => {
 
   it('reloadRoute shows the top route again with its extra data', () => {
     const nav = nuevo();
-    const p = new P('EventosUI');
+    const p = P('EventosUI');
     void nav.push(R.eventos, { params: p });
     const antes = nav.router.actual.clave;
     nav.reloadRoute();
@@ -120,7 +123,9 @@ describe('navigation history', () => {
 
   it('refuses a params argument that is neither parameters nor a map', () => {
     const nav = nuevo();
-    expect(() => nav.go(R.home, { params: [1] as never })).toThrow();
+    // A route known only at run time (as the server names them) takes any object.
+    const ruta: R = R.home;
+    expect(() => nav.go(ruta, { params: [1] })).toThrow();
   });
 });
 
@@ -139,20 +144,34 @@ describe('route table', () => {
 });
 
 describe('typed routes', () => {
-  it('a route with an entry takes only its own parameters class, at compile time', () => {
-    class OtrosParams extends AbstractNavigationParams {
-      constructor() {
-        super('Otra');
-      }
-    }
+  it('a route with an entry takes only its own parameters, and its screen reads them, typed by the route name', () => {
+    type OtrosParams = AbstractNavigationParams<'Otra'>;
+    const OtrosParams = tipoParametros<OtrosParams>()('Otra');
     const nav = NavigationManager.getInstance();
+    // Never run: what it shows is what compiles and what does not.
     const comprobar = (hacer: boolean) => {
       if (!hacer) return;
-      nav.go(NavigationRoutes.error, { params: new ErrorPageHttpParams(500) });
+      nav.go(NavigationRoutes.error, { params: ErrorPageHttpParams({ statusCode: 500 }) });
       // @ts-expect-error: the error page takes its own parameters class
-      nav.go(NavigationRoutes.error, { params: new OtrosParams() });
-      const r: Promise<void | undefined> = nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(404) });
+      nav.go(NavigationRoutes.error, { params: OtrosParams() });
+      const r: Promise<void | undefined> = nav.push(NavigationRoutes.error, { params: ErrorPageHttpParams({ statusCode: 404 }) });
       void r;
+      // @ts-expect-error: a field of the wrong type
+      void nav.push(NavigationRoutes.error, { params: ErrorPageHttpParams({ statusCode: '404' }) });
+      // @ts-expect-error: the error page cannot open without its parameters
+      void nav.push(NavigationRoutes.error);
+      void nav.push(NavigationRoutes.error_login);
+      // @ts-expect-error: the cart's parameters are not the error page's
+      void nav.push(NavigationRoutes.error_login, { params: CarritoUIParams() });
+      // @ts-expect-error: a route that takes no parameters
+      void nav.push(NavigationRoutes.mantenimiento, { params: ErrorPageHttpParams({ statusCode: 503 }) });
+      // @ts-expect-error: no route has that name
+      void nav.push(NavigationRoutes.errror);
+      const leer = (props: PantallaProps<'error'>): number => props.params.statusCode;
+      // @ts-expect-error: no route has that name
+      const mal = (props: PantallaProps<'errror'>) => props.ruta;
+      const opcional = (props: PantallaProps<'error_login'>): ErrorPageHttpParams | undefined => props.params;
+      void [leer, mal, opcional];
     };
     comprobar(false);
     expect(true).toBe(true);

@@ -1,14 +1,31 @@
 import { Stack } from '../utilidades/Stack';
 import { ErrorManager } from './ErrorManager';
-import { AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
+import { esParametros, type AbstractNavigationParams } from './navegacion/AbstractNavigationParams';
 import { Enrutador } from './navegacion/Enrutador';
 import type { Extra, NavigationEntry } from './navegacion/NavigationEntry';
-import { NavigationRoutes, type ParamsDeRuta, type ResultadoDeRuta } from './navegacion/NavigationRoutes';
+import { NavigationRoutes, type ParamsDeRuta, type ParamsNavegacion, type ResultadoDeRuta } from './navegacion/NavigationRoutes';
 import { cicloVida } from '../nativo/CicloVida';
 import { AtrasPagina } from './navegacion/AtrasPagina';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 
-export type ParamsNavegacion = AbstractNavigationParams | Extra | null | undefined;
+export type { ParamsNavegacion } from './navegacion/NavigationRoutes';
+
+/**
+ * The options of a navigation to route `N` (`Otras`: the call's own options): its parameters, typed by the route,
+ * required unless the route also opens without them.
+ */
+export type ArgsRuta<N extends string, Otras = object> = undefined extends ParamsDeRuta<N>
+  ? [opciones?: Otras & { params?: ParamsDeRuta<N> }]
+  : [opciones: Otras & { params: ParamsDeRuta<N> }];
+
+/**
+ * Opens route `N` with its parameters and waits for the result its screen closes with: what a controller is handed
+ * to open screens (tests hand their own).
+ */
+export type AbrirRuta = <N extends string>(ruta: NavigationRoutes<N>, params: ParamsDeRuta<N>) => Promise<ResultadoDeRuta<N> | undefined>;
+
+/** `AbrirRuta` through the app's navigator. */
+export const abrirRuta: AbrirRuta = (ruta, params) => NavigationManager.getInstance().abrir(ruta, params);
 
 /** The single navigator: the router, its own history of routes with their extra data, and route listeners. */
 export class NavigationManager {
@@ -91,20 +108,31 @@ export class NavigationManager {
 
   static convertToExtra(params: ParamsNavegacion): Extra | undefined {
     if (params == null) return undefined;
-    if (params instanceof AbstractNavigationParams) return { _params: params };
+    if (esParametros(params)) return { _params: params };
     if (typeof params === 'object' && !Array.isArray(params)) return params as Extra;
     throw new Error('NavigationManager: invalid params argument');
   }
 
-  go<N extends string>(route: NavigationRoutes<N>, opciones: { force?: boolean; params?: ParamsDeRuta<N, ParamsNavegacion> } = {}): void {
+  go<N extends string>(route: NavigationRoutes<N>, ...opciones: ArgsRuta<N, { force?: boolean }>): void;
+  go(route: NavigationRoutes, opciones: { force?: boolean; params?: ParamsNavegacion } = {}): void {
     const top = this._navigationHistory.peek;
     if (top && top.route === route && !opciones.force) return;
-    const extra = NavigationManager.convertToExtra(opciones.params as ParamsNavegacion);
+    const extra = NavigationManager.convertToExtra(opciones.params);
     this._navigationHistory.push({ route, extra });
     this.router.go(route.path, extra);
   }
 
-  push<N extends string, R = ResultadoDeRuta<N>>(route: NavigationRoutes<N>, opciones: { params?: ParamsDeRuta<N, ParamsNavegacion> } = {}): Promise<R | undefined> {
+  push<N extends string, R = ResultadoDeRuta<N>>(route: NavigationRoutes<N>, ...opciones: ArgsRuta<N>): Promise<R | undefined>;
+  push<R>(route: NavigationRoutes, opciones: { params?: ParamsNavegacion } = {}): Promise<R | undefined> {
+    return this.apilar<R>(route, opciones.params);
+  }
+
+  /** `push` with the parameters as an argument of their own, as `AbrirRuta` takes them. */
+  abrir<N extends string>(route: NavigationRoutes<N>, params: ParamsDeRuta<N>): Promise<ResultadoDeRuta<N> | undefined> {
+    return this.apilar<ResultadoDeRuta<N>>(route, params);
+  }
+
+  private apilar<R>(route: NavigationRoutes, params: ParamsNavegacion): Promise<R | undefined> {
     let actual: NavigationRoutes | undefined;
     try {
       actual = NavigationRoutes.getEnum(this.router.location);
@@ -112,7 +140,7 @@ export class NavigationManager {
       actual = undefined;
     }
     if (actual === route) return Promise.resolve(undefined);
-    const extra = NavigationManager.convertToExtra(opciones.params as ParamsNavegacion);
+    const extra = NavigationManager.convertToExtra(params);
     this._navigationHistory.push({ route, extra });
     return this.router.push<R>(route.path, extra);
   }

@@ -10,9 +10,9 @@ import { StateManager } from '../managers/StateManager';
 import { Traductor } from '../traduccion/Traductor';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import type { Pagina } from '../managers/navegacion/Enrutador';
-import type { ModuloPantalla, PantallaProps } from '../managers/navegacion/PantallaProps';
-import { pantallas } from '../managers/navegacion/pantallas';
-import { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
+import type { PantallaProps } from '../managers/navegacion/PantallaProps';
+import { pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
+import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
 
 /** Wraps a built screen (the debug panel plugs in here when debug mode is on). */
 export type EnvoltorioPantalla = (pantalla: ReactNode) => ReactNode;
@@ -93,8 +93,8 @@ class LimiteError extends Component<{ children: ReactNode; ruta: string }, { err
 }
 
 /** The code of each route's screen: loading or loaded (by route name), so a screen is built without waiting when it is there. */
-const codigos = new Map<string, Promise<ModuloPantalla>>();
-const listos = new Map<string, ModuloPantalla>();
+const codigos = new Map<string, Promise<PantallaDeAlgunaRuta>>();
+const listos = new Map<string, PantallaDeAlgunaRuta>();
 const fallidos = new Set<string>();
 const cargarPendiente = () => import('./PantallaPendiente');
 
@@ -102,11 +102,11 @@ const cargarPendiente = () => import('./PantallaPendiente');
  * Loads (once) the code of the screen of a route name (its own, or the pending screen for a route without one) and
  * the controllers it declares.
  */
-function codigoDe(nombre: string): Promise<ModuloPantalla> {
+function codigoDe(nombre: string): Promise<PantallaDeAlgunaRuta> {
   let p = codigos.get(nombre);
   if (!p) {
     p = (pantallas.get(nombre) ?? cargarPendiente)()
-      .then(async (m: ModuloPantalla) => {
+      .then(async (m: PantallaDeAlgunaRuta) => {
         if (m.controladores?.length) await Promise.all(m.controladores.map((c) => StateManager.obtener(c)));
         return m;
       })
@@ -115,7 +115,7 @@ function codigoDe(nombre: string): Promise<ModuloPantalla> {
       });
     codigos.set(nombre, p);
     // The outcome is written on the promise as React reads it, so `use` answers at once once it is settled.
-    const seguida = p as Promise<ModuloPantalla> & { status?: string; value?: ModuloPantalla; reason?: unknown };
+    const seguida = p as Promise<PantallaDeAlgunaRuta> & { status?: string; value?: PantallaDeAlgunaRuta; reason?: unknown };
     p.then(
       (m) => {
         listos.set(nombre, m);
@@ -192,11 +192,11 @@ function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {
     const Vista = mod.default;
     const def = pantallas.has(ruta.name) ? mod.parametros : undefined;
     if (def) {
-      // Parameters given must be of the screen's own class and made for its screen, optional or not;
+      // Parameters given must be of the screen's own kind and made for its screen, optional or not;
       // only their absence is allowed, and only for optional ones.
       const dado = props.extra._params;
       const p = props.params;
-      const ajeno = p === undefined ? dado !== undefined : !(p instanceof def.clase) || (ruta.pantalla !== '' && p.pantalla !== ruta.pantalla);
+      const ajeno = p === undefined ? dado !== undefined : !def.tipo.es(p) || (ruta.pantalla !== '' && p.pantalla !== ruta.pantalla);
       if (ajeno || (dado === undefined && !def.opcional)) throw new TypeError(`Invalid parameter type for ${ruta.name}`);
     }
     return (
@@ -251,7 +251,7 @@ function VistaPagina({ pagina, visible }: { pagina: Pagina; visible: boolean }) 
     }
   }, [pagina.path]);
   const extra = pagina.extra ?? {};
-  const params = extra._params instanceof AbstractNavigationParams ? extra._params : undefined;
+  const params = esParametros(extra._params) ? extra._params : undefined;
   let contenido: ReactNode;
   if (!ruta) {
     const Desconocida = pantallaDesconocida;

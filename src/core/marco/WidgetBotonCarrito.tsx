@@ -45,7 +45,7 @@ export class WidgetBotonCarritoController {
   /** Opens the cart of the profile with this store, without waiting for it to close. */
   irACarrito(showMenuIcon?: boolean, perfil?: Perfil): void {
     NavigationManager.getInstance()
-      .push(NavigationRoutes.carrito, { params: new CarritoUIParams(showMenuIcon, perfil, this.counterManager) })
+      .push(NavigationRoutes.carrito, { params: CarritoUIParams({ showMenuIcon, perfil, counterManager: this.counterManager }) })
       .catch((e) => ErrorManager.registerException('WidgetBotonCarrito -> irACarrito', e));
   }
 }

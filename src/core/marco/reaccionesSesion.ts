@@ -5,7 +5,6 @@ import { reanudarTrasAviso } from '../managers/ActivacionManager';
 import { AlertManager, AlertType } from '../managers/AlertManager';
 import { ErrorManager } from '../managers/ErrorManager';
 import { PrivacidadParams } from '../managers/menu/parametrosMenu';
-import type { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
 import { NavigationManager } from '../managers/NavigationManager';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
@@ -33,12 +32,12 @@ export class PantallasSesion {
    */
   static rutaPantallaInicial: () => Promise<NavigationRoutes> = async () => NavigationRoutes.home;
   /** The parameters of the privacy-policy screen opened after a profile change. */
-  static parametrosPrivacidad: () => AbstractNavigationParams = () => new PrivacidadParams(false, true);
+  static parametrosPrivacidad: () => PrivacidadParams = () => PrivacidadParams({ desdeMenu: false, cambioPerfil: true });
 
   /** Test helper: the hooks the modules fill, back to their defaults. */
   static resetForTests(): void {
     PantallasSesion.rutaPantallaInicial = async () => NavigationRoutes.home;
-    PantallasSesion.parametrosPrivacidad = () => new PrivacidadParams(false, true);
+    PantallasSesion.parametrosPrivacidad = () => PrivacidadParams({ desdeMenu: false, cambioPerfil: true });
   }
 }
 
@@ -60,7 +59,7 @@ const reacciones: ReaccionesSesion = {
     if (!r.correcto) {
       if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) return;
       if (r.statusCode === StatusCodeRespuesta.SERVICE_UNAVAILABLE) {
-        nav.setInicialLocation(NavigationRoutes.error, { params: new ErrorPageHttpParams(503, () => reanudarTrasAviso()) });
+        nav.setInicialLocation(NavigationRoutes.error, { params: ErrorPageHttpParams({ statusCode: 503, onRetry: () => reanudarTrasAviso() }) });
       } else {
         nav.setInicialLocation(NavigationRoutes.error_login);
       }

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ControladoresCompartidos, FabricasCompartidas } from '../managers/StateManager';
 import type { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
+import type { NombreRuta, TiposRutas } from '../managers/navegacion/NavigationRoutes';
 import type { ModuloPantalla } from '../managers/navegacion/PantallaProps';
 import type { RecargaPerfil } from '../managers/UserManager';
 import type { FuentesDatosCompartidas } from '../managers/WebServicesManager';
@@ -34,8 +35,12 @@ type FabricaContrato<F> = F extends { argumento: infer A; resultado: infer R } ?
 export interface ManifiestoModulo {
   /** The module's folder name. */
   readonly nombre: string;
-  /** The screen of each route the module builds, by route name (lazy: each module stays its own chunk). */
-  readonly pantallas?: Readonly<Record<string, Perezoso<ModuloPantalla>>>;
+  /**
+   * The screen of each route the module builds, by route name (lazy: each module stays its own chunk). Only a
+   * route with an entry in `TiposRutas` (its parameters and result, declared beside the manifest) takes a screen,
+   * and the screen takes `PantallaProps` of its route.
+   */
+  readonly pantallas?: { readonly [N in NombreRuta & keyof TiposRutas]?: Perezoso<ModuloPantalla<N>> };
   /**
    * Controllers of the registry (one instance for the whole run), by controller name; one that other code asks for
    * by name gives the type of its contract (`ControladoresCompartidos`).

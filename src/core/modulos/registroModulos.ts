@@ -4,7 +4,7 @@ import { StateManager } from '../managers/StateManager';
 import { UserManager } from '../managers/UserManager';
 import { WebServicesManager } from '../managers/WebServicesManager';
 import { fabricasParametrosMenu } from '../managers/menu/fabricasParametrosMenu';
-import { registrarPantalla } from '../managers/navegacion/pantallas';
+import { registrarPantalla, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import type { ComponentesCompartidos, ManifiestoModulo, Perezoso } from './ManifiestoModulo';
 
@@ -31,7 +31,8 @@ export function registrarModulo(m: ManifiestoModulo): void {
       return cargar ? (await cargar()).default : undefined;
     });
   }
-  for (const [ruta, cargar] of Object.entries(m.pantallas ?? {})) registrarPantalla(ruta, conTextos(m, cargar));
+  const pantallasModulo: Array<[string, Perezoso<PantallaDeAlgunaRuta> | undefined]> = Object.entries(m.pantallas ?? {});
+  for (const [ruta, cargar] of pantallasModulo) if (cargar) registrarPantalla(ruta, conTextos(m, cargar));
   for (const [nombre, cargar] of Object.entries(m.controladores ?? {}) as [string, Perezoso<unknown>][]) StateManager.registrar(nombre, conTextos(m, cargar));
   for (const [nombre, fabrica] of Object.entries(m.fabricas ?? {}) as [string, (arg: unknown) => Promise<unknown>][]) {
     StateManager.registrarFabrica(nombre, async (arg: unknown) => {

@@ -69,19 +69,19 @@ export function ErrorPageHttpView({ params }: { params: ErrorPageHttpParams }) {
 }
 
 /** The error page as a routed screen; it refuses parameters made for another screen. */
-export default function ErrorPageHttp({ params }: PantallaProps) {
+export default function ErrorPageHttp({ params }: PantallaProps<'error'>) {
   comprobarParametros(params, 'ErrorPageHttp');
   return <ErrorPageHttpView params={params as ErrorPageHttpParams} />;
 }
 
-export const parametros = { clase: ErrorPageHttpParams, opcional: false };
+export const parametros = { tipo: ErrorPageHttpParams, opcional: false };
 
 /** The page for a location no route has. */
 export function PaginaNoEncontrada() {
-  return <ErrorPageHttpView params={new ErrorPageHttpParams(StatusCodeRespuesta.PAGE_NOT_EXISTS.codigo)} />;
+  return <ErrorPageHttpView params={ErrorPageHttpParams({ statusCode: StatusCodeRespuesta.PAGE_NOT_EXISTS.codigo })} />;
 }
 
 /** The page shown when a screen fails to build (the failure is already in the error log). */
 export function PantallaFalloConstruccion(_props: { error: unknown }) {
-  return <ErrorPageHttpView params={new ErrorPageHttpParams(StatusCodeRespuesta.GENERIC_ERROR.codigo)} />;
+  return <ErrorPageHttpView params={ErrorPageHttpParams({ statusCode: StatusCodeRespuesta.GENERIC_ERROR.codigo })} />;
 }

@@ -6,9 +6,9 @@ import { BarraDesarrollo } from './BarraDesarrollo';
 import { InternalErrorDetailScreenParams } from './InternalErrorDetailScreenParams';
 
 /** One entry of the error log: where it was caught, its text and its stack trace. */
-export default function InternalErrorDetailScreen({ params }: PantallaProps) {
+export default function InternalErrorDetailScreen({ params }: PantallaProps<'internal_error_detalle'>) {
   comprobarParametros(params, 'InternalErrorDetailScreen');
-  const e = (params as InternalErrorDetailScreenParams).error;
+  const e = params.error;
   const fila = (titulo: string, texto: string) => (
     <Box sx={{ mb: 2 }}>
       <Typography sx={{ fontWeight: 'bold' }}>{titulo}</Typography>
@@ -29,4 +29,4 @@ export default function InternalErrorDetailScreen({ params }: PantallaProps) {
   );
 }
 
-export const parametros = { clase: InternalErrorDetailScreenParams, opcional: false };
+export const parametros = { tipo: InternalErrorDetailScreenParams, opcional: false };

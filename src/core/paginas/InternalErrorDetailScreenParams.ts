@@ -1,9 +1,8 @@
-import { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../managers/navegacion/AbstractNavigationParams';
 import type { InternalError } from '../managers/ErrorManager';
 
 /** Parameters of the error-log detail: one entry of the log. */
-export class InternalErrorDetailScreenParams extends AbstractNavigationParams {
-  constructor(readonly error: InternalError) {
-    super('InternalErrorDetailScreen');
-  }
+export interface InternalErrorDetailScreenParams extends AbstractNavigationParams<'InternalErrorDetailScreen'> {
+  readonly error: InternalError;
 }
+export const InternalErrorDetailScreenParams = tipoParametros<InternalErrorDetailScreenParams>()('InternalErrorDetailScreen');

@@ -22,7 +22,7 @@ export default function InternalErrorListScreen() {
             <ListItemButton
               onClick={() =>
                 void NavigationManager.getInstance().push(NavigationRoutes.internal_error_detalle, {
-                  params: new InternalErrorDetailScreenParams(e),
+                  params: InternalErrorDetailScreenParams({ error: e }),
                 })
               }
             >

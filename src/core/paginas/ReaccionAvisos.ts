@@ -25,10 +25,10 @@ export function reaccionar(aviso: AvisoPeticion): void {
       return;
     case 'paginaError': {
       if (!aviso.reintentar) {
-        if (nav.routerBuilt) void nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(aviso.status.codigo) });
+        if (nav.routerBuilt) void nav.push(NavigationRoutes.error, { params: ErrorPageHttpParams({ statusCode: aviso.status.codigo }) });
         return;
       }
-      const params = new ErrorPageHttpParams(aviso.status.codigo, () => reanudarTrasAviso());
+      const params = ErrorPageHttpParams({ statusCode: aviso.status.codigo, onRetry: () => reanudarTrasAviso() });
       if (AppConfig.getInstance().arrancando || !nav.routerBuilt) nav.setInicialLocation(NavigationRoutes.error, { params });
       else nav.go(NavigationRoutes.error, { params });
       return;

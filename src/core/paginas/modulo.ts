@@ -1,4 +1,6 @@
 import type { ManifiestoModulo } from '../modulos/ManifiestoModulo';
+import type { ErrorPageHttpParams } from './ErrorPageHttpParams';
+import type { InternalErrorDetailScreenParams } from './InternalErrorDetailScreenParams';
 
 /** The app's own pages: errors, maintenance and the error log. */
 export const modulo: ManifiestoModulo = {
@@ -11,3 +13,14 @@ export const modulo: ManifiestoModulo = {
     internal_error_detalle: () => import('./InternalErrorDetailScreen'),
   },
 };
+
+// The parameters and result of the app's own pages.
+declare module '../managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    error: { params: ErrorPageHttpParams; resultado: void };
+    error_login: { params: ErrorPageHttpParams | undefined; resultado: void };
+    mantenimiento: { params: undefined; resultado: void };
+    internal_error_list: { params: undefined; resultado: void };
+    internal_error_detalle: { params: InternalErrorDetailScreenParams; resultado: void };
+  }
+}

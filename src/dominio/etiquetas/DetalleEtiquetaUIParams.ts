@@ -1,15 +1,14 @@
 import type { Etiqueta } from './beans/Etiqueta';
-import { AbstractNavigationParams } from '../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../core/managers/navegacion/AbstractNavigationParams';
 
 /** The label detail: the label, and the name of the item it is attached to (may be absent). */
-export class DetalleEtiquetaUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly etiqueta: Etiqueta,
-    readonly titulo: string | null = null,
-  ) {
-    super('DetalleEtiquetaUI');
-  }
+export interface DetalleEtiquetaUIParams extends AbstractNavigationParams<'DetalleEtiquetaUI'> {
+  readonly etiqueta: Etiqueta;
+  readonly titulo: string | null;
 }
+export const DetalleEtiquetaUIParams = tipoParametros<DetalleEtiquetaUIParams>()('DetalleEtiquetaUI', {
+  titulo: null,
+});
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {

@@ -54,7 +54,7 @@ export class WidgetEtiquetasController {
   /** Opens the label's detail; nothing waits for it. */
   abrirDetalleEtiqueta(etiqueta: Etiqueta, titulo: string | null | undefined): void {
     NavigationManager.getInstance()
-      .push(NavigationRoutes.detalleEtiqueta, { params: new DetalleEtiquetaUIParams(etiqueta, titulo ?? null) })
+      .push(NavigationRoutes.detalleEtiqueta, { params: DetalleEtiquetaUIParams({ etiqueta, titulo: titulo ?? null }) })
       .catch((e) => ErrorManager.registerException('WidgetEtiquetasController -> abrirDetalleEtiqueta', e));
   }
 

@@ -137,7 +137,7 @@ export const AccesosRapidosEnum = enumeracion<CamposAcceso, MetodosAcceso>()(
       },
 
       async getParams(): Promise<AbstractNavigationParams | undefined> {
-        if (this === AccesosRapidosEnum.NOTIFICACIONES) return new CentroNotificacionesParams(TabNotificaciones.DESTACADAS);
+        if (this === AccesosRapidosEnum.NOTIFICACIONES) return CentroNotificacionesParams({ tab: TabNotificaciones.DESTACADAS });
         if (this !== AccesosRapidosEnum.MISDATOS) return undefined;
         const perfil = UserManager.getInstance().getPerfilActivo();
         const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario);
@@ -158,7 +158,7 @@ export const AccesosRapidosEnum = enumeracion<CamposAcceso, MetodosAcceso>()(
           Object.assign(conf, { origen: Origenes.MIS_ALUMNOS, pendienteValidacion: false, avisarSecretario: false });
           if (plataforma !== Plataformas.TRAVENOR && plataforma !== Plataformas.ORVESTA) conf.showMenu = true;
         }
-        return new EdicionDatosPersonalesPnkParams(conf);
+        return EdicionDatosPersonalesPnkParams({ conf });
       },
     },
     estaticos: {

@@ -38,7 +38,7 @@ export default function TextosPaginas() {
         <Button size="small" onClick={() => AvisosPeticion.informar({ tipo: 'paginaError', status: StatusCodeRespuesta.PAGE_NOT_EXISTS })}>
           Estado 901
         </Button>
-        <Button size="small" onClick={() => void nav.push(NavigationRoutes.error, { params: new ErrorPageHttpParams(503, () => setReintentos((n) => n + 1)) })}>
+        <Button size="small" onClick={() => void nav.push(NavigationRoutes.error, { params: ErrorPageHttpParams({ statusCode: 503, onRetry: () => setReintentos((n) => n + 1) }) })}>
           Error 503
         </Button>
         <Button size="small" onClick={mantenimiento}>

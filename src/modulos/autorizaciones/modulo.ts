@@ -1,4 +1,6 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { MisAutorizacionesParams } from '../../core/managers/menu/parametrosMenu';
+import type { DetalleAutorizacionUIParams } from './pantallas/DetalleAutorizacionUIParams';
 
 /**
  * Consent communications: my authorisations and their detail, and the consent answer view (with its controller)
@@ -25,3 +27,11 @@ export const modulo: ManifiestoModulo = {
     en: () => import('./idiomas/app_en.arb'),
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    misAutorizaciones: { params: MisAutorizacionesParams; resultado: void };
+    detalleAutorizacion: { params: DetalleAutorizacionUIParams; resultado: void };
+  }
+}

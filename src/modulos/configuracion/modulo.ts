@@ -4,6 +4,7 @@ import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { PantallasSesion } from '../../core/marco/reaccionesSesion';
 import type { TiempoRefrescoController } from './pantallas/ConfCalendario/TiempoRefrescoController';
+import type { AddAutorizacionParams } from './pantallas/ConfRecibos/AddAutorizacionParams';
 
 /** The settings area: its menu, the start screen, calendar, receipts, notifications, language, profile and about. */
 export const modulo: ManifiestoModulo = {
@@ -52,3 +53,20 @@ export const modulo: ManifiestoModulo = {
     };
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    configuracion: { params: undefined; resultado: void };
+    conf_principal: { params: undefined; resultado: void };
+    conf_general: { params: undefined; resultado: void };
+    conf_notificaciones: { params: undefined; resultado: void };
+    conf_notificaciones_ayuda: { params: undefined; resultado: void };
+    conf_calendario: { params: undefined; resultado: void };
+    conf_recibos: { params: undefined; resultado: void };
+    conf_recibos_addAuto: { params: AddAutorizacionParams; resultado: boolean };
+    conf_acercade: { params: undefined; resultado: void };
+    conf_gesperfil: { params: undefined; resultado: void };
+    conf_gesperfil_eliminarperfil: { params: undefined; resultado: void };
+  }
+}

@@ -37,3 +37,14 @@ export const modulo: ManifiestoModulo = HERRAMIENTAS_DESARROLLO
       },
     }
   : { nombre: 'desarrollo', pantallas: Object.fromEntries(RUTAS.map((r) => [r, noEncontrada])) };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    test_room: { params: undefined; resultado: void };
+    test_room_estilos: { params: undefined; resultado: void };
+    test_room_idiomas: { params: undefined; resultado: void };
+    widget_test: { params: undefined; resultado: void };
+    pruebas: { params: undefined; resultado: void };
+  }
+}

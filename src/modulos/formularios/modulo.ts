@@ -1,5 +1,10 @@
 import type { Perfil } from '../../core/beans/Perfil';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { DetalleFormularioUIParams } from './pantallas/DetalleFormularioUIParams';
+import type { FormulariosUiParams } from './pantallas/FormulariosUiParams';
+import type { HistoricoFormulariosUiParams } from './pantallas/HistoricoFormulariosUiParams';
+import type { InstanciasFormularioUIParams } from './pantallas/InstanciasFormularioUIParams';
+import type { FormulariosFichaUIParams } from './pantallas/formulariosFicha/FormulariosFichaUIParams';
 
 /** Test builds only: what the browser tests open without the screens that would (the student record). */
 async function exponerGanchos(): Promise<void> {
@@ -19,10 +24,16 @@ async function exponerGanchos(): Promise<void> {
     /** The student record's "forms" entry: the student's forms with the signed-in profile as observer. */
     abrirComoObservador: (a: Alumno) =>
       void NavigationManager.getInstance().push(NavigationRoutes.mis_formularios, {
-        params: new FormulariosUiParams(alumno(a), false, true, UserManager.getInstance().getPerfilActivo(), a.year),
+        params: FormulariosUiParams({
+          perfil: alumno(a),
+          flag: false,
+          soloObservador: true,
+          observador: UserManager.getInstance().getPerfilActivo(),
+          year: a.year,
+        }),
       }),
     /** The student record's forms screen. */
-    abrirFicha: (a: Alumno) => void NavigationManager.getInstance().push(NavigationRoutes.formularios_ficha, { params: new FormulariosFichaUIParams(alumno(a), false, a.year) }),
+    abrirFicha: (a: Alumno) => void NavigationManager.getInstance().push(NavigationRoutes.formularios_ficha, { params: FormulariosFichaUIParams({ alumno: alumno(a), flag: false, year: a.year }) }),
   };
 }
 
@@ -48,9 +59,15 @@ export const modulo: ManifiestoModulo = {
   fabricas: {
     // The parameters of the forms screens a student's record opens, made by name (the record is another module).
     FormulariosUiParams: (a: { perfil: Perfil; soloObservador: boolean; observador: Perfil; year: number | null }) =>
-      import('./pantallas/FormulariosUiParams').then((m) => new m.FormulariosUiParams(a.perfil, false, a.soloObservador, a.observador, a.year)),
+      import('./pantallas/FormulariosUiParams').then((m) => m.FormulariosUiParams({
+        perfil: a.perfil,
+        flag: false,
+        soloObservador: a.soloObservador,
+        observador: a.observador,
+        year: a.year,
+      })),
     FormulariosFichaUIParams: (a: { alumno: Perfil; year: number | null }) =>
-      import('./pantallas/formulariosFicha/FormulariosFichaUIParams').then((m) => new m.FormulariosFichaUIParams(a.alumno, false, a.year)),
+      import('./pantallas/formulariosFicha/FormulariosFichaUIParams').then((m) => m.FormulariosFichaUIParams({ alumno: a.alumno, flag: false, year: a.year })),
     // The engine of one viewer, for hosts that act on it (save, check, scroll); each lookup makes a new one.
     WidgetVisualizadorFormularioController: (dependencias?: object) =>
       import('./pantallas/visualizador/WidgetVisualizadorFormularioController').then((m) => new m.WidgetVisualizadorFormularioController(dependencias)),
@@ -86,3 +103,14 @@ export const modulo: ManifiestoModulo = {
     if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') void exponerGanchos();
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    detalle_formulario: { params: DetalleFormularioUIParams; resultado: boolean };
+    mis_formularios: { params: FormulariosUiParams | undefined; resultado: void };
+    historico_formularios: { params: HistoricoFormulariosUiParams | undefined; resultado: void };
+    instancias_formulario: { params: InstanciasFormularioUIParams; resultado: boolean };
+    formularios_ficha: { params: FormulariosFichaUIParams | undefined; resultado: void };
+  }
+}

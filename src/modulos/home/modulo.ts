@@ -25,3 +25,11 @@ export const modulo: ManifiestoModulo = {
     en: () => import('./idiomas/app_en.arb'),
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    home: { params: undefined; resultado: void };
+    addAcceso: { params: undefined; resultado: void };
+  }
+}

@@ -1,4 +1,6 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { ComponenteLibreta } from '../../core/beans/ComponenteLibreta';
+import type { ParametrosLibreta } from './pantallas/LibretaDirecciones';
 
 /** The address book: the people picker other modules open on "/libreta_direcciones", and its data source. */
 export const modulo: ManifiestoModulo = {
@@ -19,3 +21,10 @@ export const modulo: ManifiestoModulo = {
     en: () => import('./idiomas/app_en.arb'),
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    libreta_direcciones: { params: ParametrosLibreta; resultado: ComponenteLibreta[] };
+  }
+}

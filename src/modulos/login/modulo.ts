@@ -19,3 +19,10 @@ export const modulo: ManifiestoModulo = {
     VincularPerfil: () => import('./pantallas/WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })),
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    login: { params: undefined; resultado: void };
+  }
+}

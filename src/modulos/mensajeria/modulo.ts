@@ -1,4 +1,6 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { RedactarMensajeParams } from './pantallas/redactar/RedactarMensajeParams';
+import type { DetalleMensajeParams } from './pantallas/detalle/DetalleMensajeParams';
 
 /** Messaging: the inbox with its trays, the message detail, compose, and the label detail. */
 export const modulo: ManifiestoModulo = {
@@ -27,3 +29,13 @@ export const modulo: ManifiestoModulo = {
     en: () => import('./idiomas/app_en.arb'),
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    bandeja_entrada_mensajeria: { params: undefined; resultado: void };
+    /** True after the message was deleted or restored there. */
+    detalle_mensaje: { params: DetalleMensajeParams; resultado: boolean };
+    redactar_mensaje: { params: RedactarMensajeParams; resultado: void };
+  }
+}

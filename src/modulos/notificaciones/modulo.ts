@@ -1,4 +1,7 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { CentroNotificacionesParams } from '../../core/managers/menu/parametrosMenu';
+import type { FiltroNotificacionesCentro } from './beans/FiltroNotificacionesCentro';
+import type { FiltroCentroNotificacionesParams } from './filtro/FiltroCentroNotificacionesParams';
 
 /** The notification centre: its tabs of notifications with their cards, answers and actions, and its filter page. */
 export const modulo: ManifiestoModulo = {
@@ -17,3 +20,12 @@ export const modulo: ManifiestoModulo = {
     en: () => import('./idiomas/app_en.arb'),
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    centroNotificaciones: { params: CentroNotificacionesParams; resultado: void };
+    /** Gives back the edited query when the user applies it; nothing when the page is closed. */
+    filtroCentroNotificaciones: { params: FiltroCentroNotificacionesParams; resultado: FiltroNotificacionesCentro };
+  }
+}

@@ -1,5 +1,11 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { UserManager } from '../../core/managers/UserManager';
+import type { FiltroAlcance } from '../../dominio/alcance/beans/FiltroAlcance';
+import type { FiltroEquipos } from './beans/FiltroEquipos';
+import type { FiltroListadoAlumnosParams } from './pantallas/alumnos/parametros';
+import type { EquiposUIParams, FiltroEquiposUiParams } from './pantallas/equipos/parametros';
+import type { ObservacionesMedicasParams } from './pantallas/obsMedicas/parametros';
+import type { EdicionRelacionesFamiliaresParams, RelacionesFamiliaresParams } from './pantallas/relaciones/parametros';
 
 /** People and records: family relations, the student record and its medical notes, the student list, teams. */
 export const modulo: ManifiestoModulo = {
@@ -35,3 +41,16 @@ export const modulo: ManifiestoModulo = {
     };
   },
 };
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    datos_familiares: { params: RelacionesFamiliaresParams; resultado: void };
+    edicion_datos_familiares: { params: EdicionRelacionesFamiliaresParams; resultado: boolean };
+    observacionesMedicas: { params: ObservacionesMedicasParams; resultado: void };
+    listadoAlumnos: { params: undefined; resultado: void };
+    filtrolistadoAlumnos: { params: FiltroListadoAlumnosParams; resultado: FiltroAlcance };
+    equipo: { params: EquiposUIParams | undefined; resultado: void };
+    equiposFiltro: { params: FiltroEquiposUiParams; resultado: FiltroEquipos };
+  }
+}

@@ -24,6 +24,6 @@ export const modulo: ManifiestoModulo = {
   alRegistrar: () => {
     // A profile change shows the policy as such once the app is running; the first screen of a start (automatic
     // sign-in) is shown as at sign-in, so its back leads to the sign-in page.
-    PantallasSesion.parametrosPrivacidad = () => new PrivacidadParams(false, NavigationManager.getInstance().routerBuilt);
+    PantallasSesion.parametrosPrivacidad = () => PrivacidadParams({ desdeMenu: false, cambioPerfil: NavigationManager.getInstance().routerBuilt });
   },
 };

@@ -1,4 +1,15 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { FiltroInscripciones } from './beans/FiltroInscripciones';
+import type { FiltroInscritos } from './beans/FiltroInscritos';
+import type { FiltroPaquetesTicketsServicios } from './beans/FiltroPaquetesTicketsServicios';
+import type { FiltroMisInscripcionesUIParams, FiltroMisInscritosUIParams, FiltroMisTicketsUIParams } from './filtro/ParametrosFiltros';
+import type {
+  AltaInscripcionUIParams,
+  AnularTicketUIParams,
+  BajaInscripcionUIParams,
+  CompraTicketUIParams,
+  ConsumirTicketUIParams,
+} from './pantallas/procesos/ParametrosProcesos';
 
 /**
  * The services catalogue: the services home, offered categories and groups with their offer cards, the embedded
@@ -50,3 +61,21 @@ export const modulo: ManifiestoModulo = {
     en: () => import('./idiomas/app_en.arb'),
   },
 };
+
+// The parameters and result of the routes this module builds (the offer's and the book screens, which other
+// modules open too, are declared with their parameters in src/dominio/servicios).
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    misInscritos: { params: undefined; resultado: void };
+    filtroMisInscripciones: { params: FiltroMisInscripcionesUIParams; resultado: FiltroInscripciones };
+    filtroMisTickets: { params: FiltroMisTicketsUIParams; resultado: FiltroPaquetesTicketsServicios };
+    filtroMisInscritos: { params: FiltroMisInscritosUIParams; resultado: FiltroInscritos };
+    // The enrolment and ticket processes, opened by the offer's actions (their screens are still to come); each
+    // gives back true after a successful save.
+    altaInscripcion: { params: AltaInscripcionUIParams; resultado: boolean };
+    bajaInscripcion: { params: BajaInscripcionUIParams; resultado: boolean };
+    compraTickets: { params: CompraTicketUIParams; resultado: boolean };
+    consumirTickets: { params: ConsumirTicketUIParams; resultado: boolean };
+    anularTickets: { params: AnularTicketUIParams; resultado: boolean };
+  }
+}

@@ -220,11 +220,11 @@ export const EnumMenuItem = enumeracion<CamposMenu, MetodosMenu>()(
         const perfil = UserManager.getInstance().getPerfilActivo();
         switch (this) {
           case EnumMenuItem.PRIVACIDAD:
-            return new PrivacidadParams(true, false);
+            return PrivacidadParams({ desdeMenu: true, cambioPerfil: false });
           case EnumMenuItem.NOTIFICACIONES:
-            return new CentroNotificacionesParams(TabNotificaciones.DESTACADAS);
+            return CentroNotificacionesParams({ tab: TabNotificaciones.DESTACADAS });
           case EnumMenuItem.MIS_AUTORIZACIONES:
-            return new MisAutorizacionesParams(perfil, true);
+            return MisAutorizacionesParams({ perfil, flag: true });
           case EnumMenuItem.MIS_DATOS: {
             const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario);
             const conf = new ConfEdicionDatos({
@@ -248,7 +248,7 @@ export const EnumMenuItem = enumeracion<CamposMenu, MetodosMenu>()(
               conf.pendienteValidacion = false;
               conf.avisarSecretario = false;
             }
-            return new EdicionDatosPersonalesPnkParams(conf);
+            return EdicionDatosPersonalesPnkParams({ conf });
           }
           default:
             return undefined;

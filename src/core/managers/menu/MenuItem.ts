@@ -17,7 +17,7 @@ export const camposMenuItem = {
   iconMaterial3: C.icono('Material3'),
   /** By route name; a name that is no route makes the entry unreadable. */
   navigationRoute: C.enumTexto(
-    (s) => NavigationRoutes.byName(s),
+    (s): NavigationRoutes | undefined => NavigationRoutes.byName(s),
     (r: NavigationRoutes) => r.name,
   ),
   folder: C.booleano().defecto(false),

@@ -8,17 +8,17 @@ import type { Persona } from '../../beans/Persona';
 import type { CounterManagerBase } from '../CounterManager';
 import { enumeracion, type MiembroDe } from '../../enums/enumeracion';
 import type { TipoUsuario } from '../../enums/TipoUsuario';
-import { AbstractNavigationParams } from '../navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../navegacion/AbstractNavigationParams';
 
 /** Parameters of the privacy-policy screen: opened from the menu, opened because the active profile changed. */
-export class PrivacidadParams extends AbstractNavigationParams {
-  constructor(
-    readonly desdeMenu = false,
-    readonly cambioPerfil = false,
-  ) {
-    super('PoliticaPrivacidadUI');
-  }
+export interface PrivacidadParams extends AbstractNavigationParams<'PoliticaPrivacidadUI'> {
+  readonly desdeMenu: boolean;
+  readonly cambioPerfil: boolean;
 }
+export const PrivacidadParams = tipoParametros<PrivacidadParams>()('PoliticaPrivacidadUI', {
+  desdeMenu: false,
+  cambioPerfil: false,
+});
 
 /** The tabs of the notification centre; a tab's code selects its list, its query and its count. */
 export const TabNotificaciones = enumeracion<{ traduccion: string }>()('TabNotificaciones', {
@@ -29,21 +29,17 @@ export const TabNotificaciones = enumeracion<{ traduccion: string }>()('TabNotif
 export type TabNotificaciones = MiembroDe<typeof TabNotificaciones>;
 
 /** Parameters of the notification centre: the tab to open first (the centre always opens on `DESTACADAS`). */
-export class CentroNotificacionesParams extends AbstractNavigationParams {
-  constructor(readonly tab: TabNotificaciones) {
-    super('CentroNotificacionesUI');
-  }
+export interface CentroNotificacionesParams extends AbstractNavigationParams<'CentroNotificacionesUI'> {
+  readonly tab: TabNotificaciones;
 }
+export const CentroNotificacionesParams = tipoParametros<CentroNotificacionesParams>()('CentroNotificacionesUI');
 
 /** Parameters of the my-authorisations screen: whose authorisations, and its flag. */
-export class MisAutorizacionesParams extends AbstractNavigationParams {
-  constructor(
-    readonly perfil: Perfil,
-    readonly flag: boolean,
-  ) {
-    super('MisAutorizacionesUI');
-  }
+export interface MisAutorizacionesParams extends AbstractNavigationParams<'MisAutorizacionesUI'> {
+  readonly perfil: Perfil;
+  readonly flag: boolean;
 }
+export const MisAutorizacionesParams = tipoParametros<MisAutorizacionesParams>()('MisAutorizacionesUI');
 
 /** The origin sent with the request for the personal-data blocks (`ORIGEN`). */
 export const EdicionDatosOrigen = enumeracion()('EdicionDatosOrigen', {
@@ -146,16 +142,16 @@ export class ConfEdicionDatos {
 }
 
 /** Parameters of the personal-data editor's route screen: the configuration of the edit. */
-export class EdicionDatosPersonalesPnkParams extends AbstractNavigationParams {
-  constructor(readonly conf: ConfEdicionDatos) {
-    super('EdicionDatosPersonalesPnk');
-  }
+export interface EdicionDatosPersonalesPnkParams extends AbstractNavigationParams<'EdicionDatosPersonalesPnk'> {
+  readonly conf: ConfEdicionDatos;
 }
+export const EdicionDatosPersonalesPnkParams = tipoParametros<EdicionDatosPersonalesPnkParams>()('EdicionDatosPersonalesPnk');
 
 declare module '../navegacion/NavigationRoutes' {
   interface TiposRutas {
     /** Gives back the saved person when the edit opened without preview; nothing otherwise. */
     edicion_datos_personales: { params: EdicionDatosPersonalesPnkParams; resultado: Persona };
+    politica_privacidad: { params: PrivacidadParams | undefined; resultado: void };
   }
 }
 
@@ -188,15 +184,12 @@ export const bloquesDatosPersonales: {
  * true), whose cart (absent: the active profile's) and the counter store whose cart count follows it (absent: the
  * general `CounterManager`; the book screens pass `LibrosCounterManager`).
  */
-export class CarritoUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly showMenuIcon?: boolean,
-    readonly perfil?: Perfil,
-    readonly counterManager?: CounterManagerBase,
-  ) {
-    super('CarritoCompraUI');
-  }
+export interface CarritoUIParams extends AbstractNavigationParams<'CarritoCompraUI'> {
+  readonly showMenuIcon?: boolean;
+  readonly perfil?: Perfil;
+  readonly counterManager?: CounterManagerBase;
 }
+export const CarritoUIParams = tipoParametros<CarritoUIParams>()('CarritoCompraUI');
 
 declare module '../navegacion/NavigationRoutes' {
   interface TiposRutas {

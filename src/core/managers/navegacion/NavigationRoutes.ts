@@ -1,23 +1,35 @@
+import type { AbstractNavigationParams } from './AbstractNavigationParams';
+
 /**
- * What a route's screen takes and gives back, by route name. Each module declares its own routes' entries by
- * augmenting this interface (`declare module` of this file), so `go` and `push` check the parameters object and
- * type the result at compile time:
+ * What a route's screen takes and gives back, by route name. A module declares its own routes' entries beside its
+ * manifest by augmenting this interface (`declare module` of this file), so `go` and `push` check the parameters
+ * and type the result, and the screen reads its parameters typed, at compile time:
  * ```ts
- * declare module '@/core/managers/navegacion/NavigationRoutes' {
- *   interface TiposRutas { home: { params: HomeParams; resultado: boolean } }
+ * declare module '../../core/managers/navegacion/NavigationRoutes' {
+ *   interface TiposRutas { detalle_mensaje: { params: DetalleMensajeParams; resultado: boolean } }
  * }
  * ```
- * A route without an entry takes any parameters object and gives back `unknown`.
+ * `params` is a kind of parameters (see `tipoParametros`), with `| undefined` when the screen also opens without
+ * them, or a plain map for a screen built from named keys of its extra data. A route without an entry takes any
+ * parameters object and gives back `unknown`; its screen reads no parameters.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface TiposRutas {}
 
-/** The parameters object a route takes (any for a route without an entry). */
-export type ParamsDeRuta<N extends string, Otros> = N extends keyof TiposRutas
-  ? TiposRutas[N] extends { params: infer P }
-    ? P
-    : Otros
-  : Otros;
+/**
+ * What a navigation call accepts as parameters where the route is not known at compile time: a parameters object,
+ * or a plain map that becomes the route's extra data (checked at run time).
+ */
+export type ParamsNavegacion = AbstractNavigationParams | object | null | undefined;
+
+/** The parameters a route takes (any for a route without an entry, or one only known at run time). */
+export type ParamsDeRuta<N extends string> = string extends N
+  ? ParamsNavegacion
+  : N extends keyof TiposRutas
+    ? TiposRutas[N] extends { params: infer P extends ParamsNavegacion }
+      ? P
+      : ParamsNavegacion
+    : ParamsNavegacion;
 
 /** What a route's screen gives back when it closes (unknown for a route without an entry). */
 export type ResultadoDeRuta<N extends string> = N extends keyof TiposRutas
@@ -28,9 +40,9 @@ export type ResultadoDeRuta<N extends string> = N extends keyof TiposRutas
 
 /** Every screen the app can show, with the path the router finds it under. */
 export class NavigationRoutes<N extends string = string> {
-  private static readonly _porNombre = new Map<string, NavigationRoutes>();
-  private static readonly _porRuta = new Map<string, NavigationRoutes>();
-  private static readonly _values: NavigationRoutes[] = [];
+  private static readonly _porNombre = new Map<string, NavigationRoutes<NombreRuta>>();
+  private static readonly _porRuta = new Map<string, NavigationRoutes<NombreRuta>>();
+  private static readonly _values: NavigationRoutes<NombreRuta>[] = [];
 
   private constructor(
     readonly name: N,
@@ -38,9 +50,11 @@ export class NavigationRoutes<N extends string = string> {
     /** Name of the screen the route shows (empty for routes with no screen). */
     readonly pantalla: string,
   ) {
-    NavigationRoutes._values.push(this);
-    NavigationRoutes._porNombre.set(name, this);
-    NavigationRoutes._porRuta.set(path, this);
+    // Only the members below are ever made, so each is a route of the table.
+    const miembro = this as NavigationRoutes<string> as NavigationRoutes<NombreRuta>;
+    NavigationRoutes._values.push(miembro);
+    NavigationRoutes._porNombre.set(name, miembro);
+    NavigationRoutes._porRuta.set(path, miembro);
   }
 
   static readonly home = new NavigationRoutes("home", "/home", "Home");
@@ -196,19 +210,19 @@ export class NavigationRoutes<N extends string = string> {
   static readonly misAutorizaciones = new NavigationRoutes("misAutorizaciones", "/misAutorizaciones", "MisAutorizacionesUI");
   static readonly detalleAutorizacion = new NavigationRoutes("detalleAutorizacion", "/detalleAutorizacion", "DetalleAutorizacionUI");
 
-  static get values(): readonly NavigationRoutes[] {
+  static get values(): readonly NavigationRoutes<NombreRuta>[] {
     return NavigationRoutes._values;
   }
 
   /** The route whose path is exactly `path`; throws when no route has it. */
-  static getEnum(path: string): NavigationRoutes {
+  static getEnum(path: string): NavigationRoutes<NombreRuta> {
     const r = NavigationRoutes._porRuta.get(path);
     if (!r) throw new Error(`No route for path ${path}`);
     return r;
   }
 
   /** The route with that member name (as the server names them), or undefined. */
-  static byName(name: string | null | undefined): NavigationRoutes | undefined {
+  static byName(name: string | null | undefined): NavigationRoutes<NombreRuta> | undefined {
     return name == null ? undefined : NavigationRoutes._porNombre.get(name);
   }
 
@@ -216,3 +230,12 @@ export class NavigationRoutes<N extends string = string> {
     return this.name;
   }
 }
+
+/** The name of every route of the table. */
+export type NombreRuta = {
+  [K in MiembroRuta]: (typeof NavigationRoutes)[K] extends NavigationRoutes<infer N> ? N : never;
+}[MiembroRuta];
+type MiembroRuta = Exclude<keyof typeof NavigationRoutes, 'prototype' | 'values' | 'getEnum' | 'byName'>;
+
+// Fails to compile when an entry of `TiposRutas` names no route of the table (the error names it).
+const _entradasSinRuta: [Exclude<keyof TiposRutas, NombreRuta>] extends [never] ? true : { sinRuta: Exclude<keyof TiposRutas, NombreRuta> } = true;

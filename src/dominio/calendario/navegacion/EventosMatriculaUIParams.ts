@@ -1,12 +1,11 @@
 import type { MVEvento } from '../beans/MVEvento';
-import { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** Parameters of the enrolment-events screen: the events to list, in their order. */
-export class EventosMatriculaUIParams extends AbstractNavigationParams {
-  constructor(readonly eventos: readonly MVEvento[]) {
-    super('EventosMatriculaUI');
-  }
+export interface EventosMatriculaUIParams extends AbstractNavigationParams<'EventosMatriculaUI'> {
+  readonly eventos: readonly MVEvento[];
 }
+export const EventosMatriculaUIParams = tipoParametros<EventosMatriculaUIParams>()('EventosMatriculaUI');
 
 declare module '../../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {

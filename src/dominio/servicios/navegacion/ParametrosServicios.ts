@@ -6,11 +6,11 @@ import type { Perfil } from '../../../core/beans/Perfil';
 import type { Persona } from '../../../core/beans/Persona';
 import type { CategoriaServicios } from '../beans/CategoriaServicios';
 import type { EnumTipoUoGrupo } from '../enums/EnumTipoUoGrupo';
-import { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../core/managers/navegacion/AbstractNavigationParams';
 import type { GruposOfertadosUIParams } from './GruposOfertadosUIParams';
 
 /** The services home, and the load options its people list hands to its controller. */
-export class InscripcionesParams extends AbstractNavigationParams {
+export interface InscripcionesParams extends AbstractNavigationParams<'InicioServiciosUI'> {
   /** Complete the people with the students related to the active account (absent: true). */
   cargarAlumnosUsuario?: boolean;
   /** The school year shown (absent: each person's own). */
@@ -22,30 +22,27 @@ export class InscripcionesParams extends AbstractNavigationParams {
   showMenuIcon?: boolean;
   /** Replaces opening the person's categories. */
   onUsuarioSeleccionado?: (usuario: ComponenteLibreta) => void;
-
-  constructor(campos: Partial<Omit<InscripcionesParams, 'pantalla' | 'comprobarPara'>> = {}) {
-    super('InicioServiciosUI');
-    Object.assign(this, campos);
-  }
 }
+export const InscripcionesParams = tipoParametros<InscripcionesParams>()('InicioServiciosUI');
 
 /** The offered categories of one recipient. */
-export class CategoriasOfertadasUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly destinatario?: Perfil | null,
-    readonly cargarCursoSeleccionadoTutor = false,
-    readonly idEsquema: number | null = null,
-    readonly year: number | null = null,
-  ) {
-    super('CategoriasOfertadasUI');
-  }
+export interface CategoriasOfertadasUIParams extends AbstractNavigationParams<'CategoriasOfertadasUI'> {
+  readonly destinatario?: Perfil | null;
+  readonly cargarCursoSeleccionadoTutor: boolean;
+  readonly idEsquema: number | null;
+  readonly year: number | null;
 }
+export const CategoriasOfertadasUIParams = tipoParametros<CategoriasOfertadasUIParams>()('CategoriasOfertadasUI', {
+  cargarCursoSeleccionadoTutor: false,
+  idEsquema: null,
+  year: null,
+});
 
 /** The offered groups of a category (or one group): the class the messaging module committed first, re-exported. */
 export { GruposOfertadosUIParams } from './GruposOfertadosUIParams';
 
 /** My enrolments. */
-export class MisInscripcionesUIParams extends AbstractNavigationParams {
+export interface MisInscripcionesUIParams extends AbstractNavigationParams<'MisInscripcionesUI'> {
   personas?: Perfil[] | null;
   year?: number | null;
   perfil?: Perfil | null;
@@ -53,71 +50,66 @@ export class MisInscripcionesUIParams extends AbstractNavigationParams {
   usarAlumnosUsuario?: boolean;
   usarAlumnosTutorLegal?: boolean;
   mostrarFiltro?: boolean;
-
-  constructor(campos: Partial<Omit<MisInscripcionesUIParams, 'pantalla' | 'comprobarPara'>> = {}) {
-    super('MisInscripcionesUI');
-    Object.assign(this, campos);
-  }
 }
+export const MisInscripcionesUIParams = tipoParametros<MisInscripcionesUIParams>()('MisInscripcionesUI');
 
 /** My tickets. */
-export class MisTicketsUIParams extends AbstractNavigationParams {
+export interface MisTicketsUIParams extends AbstractNavigationParams<'MisTicketsUI'> {
   year?: number | null;
   mostrarFiltro?: boolean;
   usarAlumnosUsuario?: boolean;
   usarAlumnosTutorLegal?: boolean;
-
-  constructor(campos: Partial<Omit<MisTicketsUIParams, 'pantalla' | 'comprobarPara'>> = {}) {
-    super('MisTicketsUI');
-    Object.assign(this, campos);
-  }
 }
+export const MisTicketsUIParams = tipoParametros<MisTicketsUIParams>()('MisTicketsUI');
 
 /** My book reservations. */
-export class MisReservasUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly year: number | null = null,
-    readonly perfil: Perfil | null = null,
-    readonly mostrarMenu = true,
-  ) {
-    super('MisReservasUI');
-  }
+export interface MisReservasUIParams extends AbstractNavigationParams<'MisReservasUI'> {
+  readonly year: number | null;
+  readonly perfil: Perfil | null;
+  readonly mostrarMenu: boolean;
 }
+export const MisReservasUIParams = tipoParametros<MisReservasUIParams>()('MisReservasUI', {
+  year: null,
+  perfil: null,
+  mostrarMenu: true,
+});
 
 /** The book-reservation start: the campaign or enrolment year. */
-export class InicioReservasLibrosParams extends AbstractNavigationParams {
-  constructor(
-    readonly year: number | null = null,
-    readonly mostrarMenu = false,
-  ) {
-    super('InicioReservasLibrosUI');
-  }
+export interface InicioReservasLibrosParams extends AbstractNavigationParams<'InicioReservasLibrosUI'> {
+  readonly year: number | null;
+  readonly mostrarMenu: boolean;
 }
+export const InicioReservasLibrosParams = tipoParametros<InicioReservasLibrosParams>()('InicioReservasLibrosUI', {
+  year: null,
+  mostrarMenu: false,
+});
 
 /** The book categories offered to a person, with the book module's scheme and year and who reserves and pays. */
-export class CategoriasOfertadasLibrosUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly destinatario?: Perfil | null,
-    readonly idEsquema: number | null = null,
-    readonly year: number | null = null,
-    readonly inscriptor: Perfil | null = null,
-  ) {
-    super('CategoriasOfertadasLibrosUI');
-  }
+export interface CategoriasOfertadasLibrosUIParams extends AbstractNavigationParams<'CategoriasOfertadasLibrosUI'> {
+  readonly destinatario?: Perfil | null;
+  readonly idEsquema: number | null;
+  readonly year: number | null;
+  readonly inscriptor: Perfil | null;
 }
+export const CategoriasOfertadasLibrosUIParams = tipoParametros<CategoriasOfertadasLibrosUIParams>()('CategoriasOfertadasLibrosUI', {
+  idEsquema: null,
+  year: null,
+  inscriptor: null,
+});
 
 /** The bundles of a book category. */
-export class LotesOfertadosUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly destinatario: Perfil,
-    readonly categoria: CategoriaServicios,
-    readonly idEsquema: number | null = null,
-    readonly inscriptor: Perfil | null = null,
-    readonly year: number | null = null,
-  ) {
-    super('LotesOfertadosUI');
-  }
+export interface LotesOfertadosUIParams extends AbstractNavigationParams<'LotesOfertadosUI'> {
+  readonly destinatario: Perfil;
+  readonly categoria: CategoriaServicios;
+  readonly idEsquema: number | null;
+  readonly inscriptor: Perfil | null;
+  readonly year: number | null;
 }
+export const LotesOfertadosUIParams = tipoParametros<LotesOfertadosUIParams>()('LotesOfertadosUI', {
+  idEsquema: null,
+  inscriptor: null,
+  year: null,
+});
 
 declare module '../../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {

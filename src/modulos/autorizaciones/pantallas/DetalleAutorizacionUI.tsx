@@ -9,14 +9,14 @@ import { AreaTirable } from './AreaTirable';
 import { DetalleAutorizacionController } from './DetalleAutorizacionController';
 import { DetalleAutorizacionUIParams } from './DetalleAutorizacionUIParams';
 
-export const parametros = { clase: DetalleAutorizacionUIParams };
+export const parametros = { tipo: DetalleAutorizacionUIParams };
 
 /**
  * The detail of one authorisation: the consent answer view with everything shown, pulled down to reload. The
  * recipient is a person of the active profile: after a change of profile the detail closes.
  */
-export default function DetalleAutorizacionUI({ params }: PantallaProps) {
-  const p = params as DetalleAutorizacionUIParams;
+export default function DetalleAutorizacionUI({ params }: PantallaProps<'detalleAutorizacion'>) {
+  const p = params;
   const [c] = useState(() => new DetalleAutorizacionController());
   const primera = useRef(true);
   return (

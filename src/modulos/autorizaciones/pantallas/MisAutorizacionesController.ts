@@ -87,7 +87,11 @@ export class MisAutorizacionesController {
 
   /** Opens the detail of a row's response; the list reloads when it closes, whatever it returns. */
   async open(respuesta: AURespuesta): Promise<void> {
-    const params = new DetalleAutorizacionUIParams(respuesta.idComunicacion, respuesta.destinatario.toPerfil(), respuesta.relacionado.toPerfil());
+    const params = DetalleAutorizacionUIParams({
+      idConfiguracion: respuesta.idComunicacion,
+      destinatario: respuesta.destinatario.toPerfil(),
+      relacionado: respuesta.relacionado.toPerfil(),
+    });
     await NavigationManager.getInstance().push(NavigationRoutes.detalleAutorizacion, { params });
     await this.reload();
   }

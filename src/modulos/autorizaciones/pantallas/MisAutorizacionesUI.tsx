@@ -15,14 +15,14 @@ import { ItemAutorizacion } from './ItemAutorizacion';
 import { MisAutorizacionesController, type ItemAutorizacionDatos } from './MisAutorizacionesController';
 import { usePropio } from '../../../core/datos/montaje';
 
-export const parametros = { clase: MisAutorizacionesParams };
+export const parametros = { tipo: MisAutorizacionesParams };
 
 /**
  * My authorisations: one row per authorisation of each communication addressed to the profile, newest first.
  * A change of profile lists the newly active profile's (the previous one's never stay on screen).
  */
-export default function MisAutorizacionesUI({ params }: PantallaProps) {
-  const p = params as MisAutorizacionesParams;
+export default function MisAutorizacionesUI({ params }: PantallaProps<'misAutorizaciones'>) {
+  const p = params;
   const c = usePropio(() => new MisAutorizacionesController());
   const primera = useRef(true);
   const estado = useEstadoCarga(c.listado);
@@ -61,7 +61,7 @@ export default function MisAutorizacionesUI({ params }: PantallaProps) {
       onLoad={() => {
         const inicial = primera.current;
         primera.current = false;
-        c.inicializar(inicial ? p : new MisAutorizacionesParams(UserManager.getInstance().getPerfilActivo(), p.flag));
+        c.inicializar(inicial ? p : MisAutorizacionesParams({ perfil: UserManager.getInstance().getPerfilActivo(), flag: p.flag }));
       }}
       body={<Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>{cuerpo}</Box>}
     />

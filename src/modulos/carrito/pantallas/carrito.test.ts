@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AbrirRuta } from '../../../core/managers/NavigationManager';
 import { DateTime } from 'luxon';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
@@ -97,7 +98,7 @@ function fuente(over: Partial<Fuente> = {}): Fuente {
 
 describe('cart', () => {
   const hacer = (ds: Fuente, abrir = vi.fn(async (_ruta: unknown, _params?: unknown) => true as unknown)) => {
-    const c = new CarritoCompraController({ datasource: ds, abrir: abrir as never });
+    const c = new CarritoCompraController({ datasource: ds, abrir: abrir as AbrirRuta });
     return { c, abrir };
   };
 
@@ -292,10 +293,10 @@ describe('order picker', () => {
     const abrir = vi.fn(async () => undefined as unknown);
     const cerrar = vi.fn();
     const ds = fuente();
-    const c = new SelectorPedidosController({ datasource: ds, abrir: abrir as never, cerrar });
+    const c = new SelectorPedidosController({ datasource: ds, abrir: abrir as AbrirRuta, cerrar });
     const a = pedido({ id: 4, aceptado: true }, 1);
     const b = pedido(null, 2);
-    c.inicializar(new SelectorPedidosUIParams([a, b], libros));
+    c.inicializar(SelectorPedidosUIParams({ pedidos: [a, b], perfil: libros }));
     await c.seleccion.ejecutar(a);
     expect(ds.sendToRedsys).toHaveBeenCalledWith(libros, a, { perfil: activo });
     expect([a.isSelected, cerrar.mock.calls.length]).toEqual([true, 0]);
@@ -311,9 +312,9 @@ describe('order picker', () => {
     await UserManager.getInstance().setPerfiles([activo, otro]);
     await UserManager.getInstance().setPerfilActivo(activo);
     const ds = fuente();
-    const c = new SelectorPedidosController({ datasource: ds, abrir: vi.fn(async () => undefined) as never, cerrar: vi.fn() });
+    const c = new SelectorPedidosController({ datasource: ds, abrir: vi.fn(async () => undefined) as AbrirRuta, cerrar: vi.fn() });
     const a = pedido({ id: 4, aceptado: true }, 1);
-    c.inicializar(new SelectorPedidosUIParams([a]));
+    c.inicializar(SelectorPedidosUIParams({ pedidos: [a] }));
     await UserManager.getInstance().setPerfilActivo(otro);
     await c.seleccion.ejecutar(a);
     expect(ds.sendToRedsys).toHaveBeenCalledWith(activo, a, { perfil: activo });
@@ -325,7 +326,7 @@ describe('my orders', () => {
     const imprimirRecibo = vi.fn(async () => ok('https://p/doc.pdf'));
     const abrirUrl = vi.fn(async () => {});
     const c = new MisPedidosController({ datasource: fuente(), recibos: { imprimirRecibo }, abrirUrl });
-    c.params = new MisPedidosUIParams(libros);
+    c.params = MisPedidosUIParams({ perfil: libros });
     await c.imprimirRecibo(new Recibo({ idRecibo: 1 }));
     expect(imprimirRecibo).toHaveBeenCalledWith(expect.any(Recibo), 3, { perfil: activo });
     expect(abrirUrl).toHaveBeenCalledWith('https://p/doc.pdf');

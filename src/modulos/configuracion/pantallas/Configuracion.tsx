@@ -16,7 +16,7 @@ import { getListadoConf } from '../enums/ConfiguracionEnum';
 import { IconoConf } from './iconos';
 
 /** The settings menu: one row per settings screen the active profile may use. */
-export default function Configuracion(_props: PantallaProps) {
+export default function Configuracion(_props: PantallaProps<'configuracion'>) {
   const menu = MenuManager.getInstance().controller.items;
   const perfil = UserManager.getInstance().perfilActivo;
   useListenable(menu, perfil);

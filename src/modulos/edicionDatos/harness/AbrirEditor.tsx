@@ -21,7 +21,7 @@ cablearMarco();
 export default function AbrirEditor() {
   const [resultado, setResultado] = useState('');
   const abrir = async (conf: ConfEdicionDatos) => {
-    const persona = await NavigationManager.getInstance().push(NavigationRoutes.edicion_datos_personales, { params: new EdicionDatosPersonalesPnkParams(conf) });
+    const persona = await NavigationManager.getInstance().push(NavigationRoutes.edicion_datos_personales, { params: EdicionDatosPersonalesPnkParams({ conf }) });
     setResultado(persona ? ((persona as Persona).nombre ?? '') : 'nada');
   };
   const ficha = async () => {

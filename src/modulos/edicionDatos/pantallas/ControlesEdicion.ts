@@ -308,7 +308,7 @@ export class ControlesEdicion {
       if (v instanceof TextEditingController) valores.push(v.text);
       else if (v instanceof DateFieldDController) valores.push(fechaFirma(v.selectedDate));
       else if (v instanceof SwitchTileDController) valores.push(v.value.value);
-      else if (v instanceof DropdownDController) valores.push(v.options.value.indexOf(v.selected.value as never));
+      else if (v instanceof DropdownDController) valores.push(v.options.value.indexOf(v.selected.value));
     }
     return JSON.stringify(valores);
   }

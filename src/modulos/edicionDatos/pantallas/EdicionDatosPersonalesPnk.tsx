@@ -1,15 +1,15 @@
 import { comprobarParametros } from '../../../core/managers/navegacion/AbstractNavigationParams';
-import type { DefinicionParametros, PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { EdicionDatosPersonalesPnkParams } from '../../../core/managers/menu/parametrosMenu';
 import { EdicionDatosPersonalesUI } from './EdicionDatosPersonalesUI';
 
-export const parametros: DefinicionParametros = { clase: EdicionDatosPersonalesPnkParams };
+export const parametros = { tipo: EdicionDatosPersonalesPnkParams };
 
 /**
  * The personal-data editor as the route "/edicion_datos_personales" opens it, with the configuration its opener
  * built. Parameters made for another screen are refused ("Invalid parameter type").
  */
-export default function EdicionDatosPersonalesPnk({ params }: PantallaProps) {
+export default function EdicionDatosPersonalesPnk({ params }: PantallaProps<'edicion_datos_personales'>) {
   comprobarParametros(params, 'EdicionDatosPersonalesPnk');
-  return <EdicionDatosPersonalesUI configuracion={(params as EdicionDatosPersonalesPnkParams).conf} />;
+  return <EdicionDatosPersonalesUI configuracion={params.conf} />;
 }

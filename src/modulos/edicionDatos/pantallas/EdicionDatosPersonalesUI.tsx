@@ -81,7 +81,7 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
         return;
       }
       const p = await EnumMenuItem.MIS_DATOS.getParams();
-      if (!(p instanceof EdicionDatosPersonalesPnkParams) || UserManager.getInstance().getPerfilActivo() !== activo) return;
+      if (!EdicionDatosPersonalesPnkParams.es(p) || UserManager.getInstance().getPerfilActivo() !== activo) return;
       c = Object.assign(p.conf, { showMenu: c.showMenu, titulo: c.titulo });
       confActual.current = c;
       setConf(c);

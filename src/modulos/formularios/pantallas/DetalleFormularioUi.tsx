@@ -16,7 +16,7 @@ import { WidgetVisualizadorFormularioController } from './visualizador/WidgetVis
 import { guardarDesdeBoton } from './visualizador/widgets/WidgetToolbarVisualizador';
 import { usePropio } from '../../../core/datos/montaje';
 
-export const parametros = { clase: DetalleFormularioUIParams };
+export const parametros = { tipo: DetalleFormularioUIParams };
 
 /** The page's own viewer settings when the opener gives none. */
 function configuracionDe(p: DetalleFormularioUIParams): ConfiguracionVisualizador {
@@ -40,8 +40,8 @@ function configuracionDe(p: DetalleFormularioUIParams): ConfiguracionVisualizado
 }
 
 /** One sheet of a form in the viewer, with save and send in the app bar. */
-export default function DetalleFormularioUi({ params }: PantallaProps) {
-  const p = params as DetalleFormularioUIParams;
+export default function DetalleFormularioUi({ params }: PantallaProps<'detalle_formulario'>) {
+  const p = params;
   const controller = usePropio(() => new WidgetVisualizadorFormularioController());
   const [configuracion] = useState(() => p.configuracion ?? configuracionDe(p));
   useListenable(controller.soloLectura, controller.cargando);

@@ -1,3 +1,4 @@
+import { abrirRuta } from '../../../core/managers/NavigationManager';
 import { Carga } from '../../../core/datos/Carga';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
@@ -6,7 +7,7 @@ import type { Formulario } from '../beans/Formulario';
 import { FormulariosDatasource, type FormulariosDatasourceInterface } from '../datasource/FormulariosDatasource';
 import type { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
 import { InstanciasFormularioUIParams } from './InstanciasFormularioUIParams';
-import { abrirRuta, type DependenciasListas } from './MisFormulariosController';
+import type { DependenciasListas } from './MisFormulariosController';
 
 /** The forms of a past school year, the least complete first. With no known year nothing is asked. */
 export class HistoricoFormulariosController {
@@ -45,7 +46,7 @@ export class HistoricoFormulariosController {
   }
 
   async irPantallaInstancias(formulario: Formulario, params?: HistoricoFormulariosUiParams): Promise<void> {
-    const r = await this.abrir<boolean>(NavigationRoutes.instancias_formulario, new InstanciasFormularioUIParams(formulario));
+    const r = await this.abrir(NavigationRoutes.instancias_formulario, InstanciasFormularioUIParams({ formulario }));
     if (r === true) this.cargar(params).catch((e) => ErrorManager.registerException('HistoricoFormulariosController -> cargar', e));
   }
 }

@@ -13,11 +13,11 @@ import { useControlador } from '../../../core/componentes/useControlador';
 
 const NOMBRE = 'HistoricoFormulariosController';
 
-export const parametros = { clase: HistoricoFormulariosUiParams, opcional: true };
+export const parametros = { tipo: HistoricoFormulariosUiParams, opcional: true };
 
 /** The forms of a past school year, the least complete first. */
-export default function HistoricoFormulariosUI({ params }: PantallaProps) {
-  const p = params as HistoricoFormulariosUiParams | undefined;
+export default function HistoricoFormulariosUI({ params }: PantallaProps<'historico_formularios'>) {
+  const p = params;
   const c = useControlador<HistoricoFormulariosController>(NOMBRE);
   // Its recipient came with the parameters, a person of the opening profile: under another one nothing shows.
   const delPerfilApertura = usePerfilApertura().esPropio;

@@ -1,20 +1,16 @@
 import type { Perfil } from '../../../core/beans/Perfil';
-import { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** The forms history of a recipient for a school year. */
-export class HistoricoFormulariosUiParams extends AbstractNavigationParams {
-  constructor(
-    readonly perfil: Perfil | null = null,
-    readonly soloObservador: boolean | null = null,
-    readonly observador: Perfil | null = null,
-    readonly year: number | null = null,
-  ) {
-    super('HistoricoFormulariosUI');
-  }
+export interface HistoricoFormulariosUiParams extends AbstractNavigationParams<'HistoricoFormulariosUI'> {
+  readonly perfil: Perfil | null;
+  readonly soloObservador: boolean | null;
+  readonly observador: Perfil | null;
+  readonly year: number | null;
 }
-
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    historico_formularios: { params: HistoricoFormulariosUiParams | undefined; resultado: void };
-  }
-}
+export const HistoricoFormulariosUiParams = tipoParametros<HistoricoFormulariosUiParams>()('HistoricoFormulariosUI', {
+  perfil: null,
+  soloObservador: null,
+  observador: null,
+  year: null,
+});

@@ -1,13 +1,13 @@
 import type { Perfil } from '../../../core/beans/Perfil';
 import { CounterManager } from '../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { NavigationManager, abrirRuta } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { FormInstancia } from '../beans/FormInstancia';
 import type { Formulario } from '../beans/Formulario';
 import { DetalleFormularioUIParams } from './DetalleFormularioUIParams';
-import { abrirRuta, type DependenciasListas } from './MisFormulariosController';
+import type { DependenciasListas } from './MisFormulariosController';
 
 /** The answer sheets of one form, as they came with it (no request of its own). */
 export class InstanciasFormularioController {
@@ -42,7 +42,14 @@ export class InstanciasFormularioController {
 
   /** Opens a sheet; a page that closes with true reloads the counters and closes this screen with true. */
   async abrirDetalle(formulario: Formulario, instancia: FormInstancia): Promise<void> {
-    const r = await this.abrir<boolean>(NavigationRoutes.detalle_formulario, new DetalleFormularioUIParams(formulario, instancia, true, false, false, null));
+    const r = await this.abrir(NavigationRoutes.detalle_formulario, DetalleFormularioUIParams({
+      formulario,
+      instancia,
+      permitirEnviar: true,
+      sinResultadoAlVolver: false,
+      ocultarBotones: false,
+      configuracion: null,
+    }));
     if (r !== true) return;
     CounterManager.getInstance()
       .reload()

@@ -37,7 +37,7 @@ import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertur
 
 const NOMBRE = 'InstanciasFormularioController';
 
-export const parametros = { clase: InstanciasFormularioUIParams };
+export const parametros = { tipo: InstanciasFormularioUIParams };
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InstanciasFormularioUI -> ${o}`, e);
 
@@ -96,8 +96,8 @@ function WidgetListadoInstancias({ formulario, instancias, alAbrir }: { formular
 }
 
 /** The answer sheets of one form with their counts by state; a new answer where the form takes several. */
-export default function InstanciasFormularioUI({ params }: PantallaProps) {
-  const p = params as InstanciasFormularioUIParams;
+export default function InstanciasFormularioUI({ params }: PantallaProps<'instancias_formulario'>) {
+  const p = params;
   const formulario = p.formulario;
   const c = useControlador<InstanciasFormularioController>(NOMBRE);
   const [nuevas, setNuevas] = useState<FormInstancia[] | null>(null);

@@ -1,15 +1,8 @@
-import { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../core/managers/navegacion/AbstractNavigationParams';
 import type { Formulario } from '../beans/Formulario';
 
 /** The answer sheets of one form (taken from the form itself). */
-export class InstanciasFormularioUIParams extends AbstractNavigationParams {
-  constructor(readonly formulario: Formulario) {
-    super('InstanciasFormularioUI');
-  }
+export interface InstanciasFormularioUIParams extends AbstractNavigationParams<'InstanciasFormularioUI'> {
+  readonly formulario: Formulario;
 }
-
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    instancias_formulario: { params: InstanciasFormularioUIParams; resultado: boolean };
-  }
-}
+export const InstanciasFormularioUIParams = tipoParametros<InstanciasFormularioUIParams>()('InstanciasFormularioUI');

@@ -1,7 +1,7 @@
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Carga } from '../../../core/datos/Carga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import type { Formulario } from '../beans/Formulario';
 import { FormulariosDatasource, type FormulariosDatasourceInterface } from '../datasource/FormulariosDatasource';
@@ -12,11 +12,8 @@ import { InstanciasFormularioUIParams } from './InstanciasFormularioUIParams';
 export interface DependenciasListas {
   datasource?: FormulariosDatasourceInterface;
   /** Opens a route with parameters and waits for its result. */
-  abrir?: <R>(ruta: NavigationRoutes, params: unknown) => Promise<R | undefined>;
+  abrir?: AbrirRuta;
 }
-
-export const abrirRuta = <R,>(ruta: NavigationRoutes, params: unknown): Promise<R | undefined> =>
-  NavigationManager.getInstance().push(ruta, { params: params as never }) as Promise<R | undefined>;
 
 /** The pending forms (below 100 percent) and the answered ones (100 or more), in the server's order. */
 export function separar(lista: readonly Formulario[]): { pendientes: Formulario[]; contestados: Formulario[] } {
@@ -65,14 +62,19 @@ export class MisFormulariosController {
   irPantallaHistorico(params: FormulariosUiParams | undefined, perfilActivo: Perfil): void {
     const perfil = params?.perfil ?? perfilActivo;
     const year = params?.year ?? perfil.year ?? null;
-    void this.abrir(NavigationRoutes.historico_formularios, new HistoricoFormulariosUiParams(perfil, params ? true : null, params?.observador ?? null, year)).catch((e) =>
+    void this.abrir(NavigationRoutes.historico_formularios, HistoricoFormulariosUiParams({
+      perfil,
+      soloObservador: params ? true : null,
+      observador: params?.observador ?? null,
+      year,
+    })).catch((e) =>
       ErrorManager.registerException('MisFormulariosController -> irPantallaHistorico', e),
     );
   }
 
   /** The sheets of a form; coming back with true reloads the list for the same parameters. */
   async irPantallaInstancias(formulario: Formulario, params?: FormulariosUiParams): Promise<void> {
-    const r = await this.abrir<boolean>(NavigationRoutes.instancias_formulario, new InstanciasFormularioUIParams(formulario));
+    const r = await this.abrir(NavigationRoutes.instancias_formulario, InstanciasFormularioUIParams({ formulario }));
     if (r === true) this.cargar(params).catch((e) => ErrorManager.registerException('MisFormulariosController -> cargar', e));
   }
 }

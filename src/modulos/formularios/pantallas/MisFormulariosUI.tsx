@@ -20,11 +20,11 @@ import { useControlador } from '../../../core/componentes/useControlador';
 
 const NOMBRE = 'MisFormulariosController';
 
-export const parametros = { clase: FormulariosUiParams, opcional: true };
+export const parametros = { tipo: FormulariosUiParams, opcional: true };
 
 /** My forms: the pending and the answered ones, of the signed-in profile or of the student its parameters name. */
-export default function MisFormulariosUI({ params }: PantallaProps) {
-  const p = params as FormulariosUiParams | undefined;
+export default function MisFormulariosUI({ params }: PantallaProps<'mis_formularios'>) {
+  const p = params;
   const c = useControlador<MisFormulariosController>(NOMBRE);
   const [tab, setTab] = useState(TabsFormularios.PENDIENTES);
   // With parameters the recipient is a person of the opening profile: under another one nothing of her shows.

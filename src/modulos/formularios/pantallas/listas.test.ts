@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AbrirRuta } from '../../../core/managers/NavigationManager';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
@@ -62,7 +63,13 @@ describe('list controllers', () => {
     const f = fuente([form(1)]);
     const c = new MisFormulariosController({ datasource: f.ds });
     await c.cargar();
-    await c.cargar(new FormulariosUiParams(alumna, false, true, familia, 2024));
+    await c.cargar(FormulariosUiParams({
+      perfil: alumna,
+      flag: false,
+      soloObservador: true,
+      observador: familia,
+      year: 2024,
+    }));
     expect(f.pedidas[1]).toMatchObject({ cid: 7, destinatario: alumna, idObservador: 6001, soloObservador: true, year: 2024 });
     expect(f.pedidas[0]).not.toHaveProperty('idObservador');
     expect(c.carga.datos?.map((x) => x.idFormulario)).toEqual([1]);
@@ -75,8 +82,14 @@ describe('list controllers', () => {
   ])('my forms: the sheets screen closing with %s reloads (with the same parameters) or not', async (resultado, cargas) => {
     const f = fuente();
     const abrir = vi.fn(async () => resultado);
-    const c = new MisFormulariosController({ datasource: f.ds, abrir: abrir as never });
-    const params = new FormulariosUiParams(alumna, false, true, familia, 2024);
+    const c = new MisFormulariosController({ datasource: f.ds, abrir: abrir as AbrirRuta });
+    const params = FormulariosUiParams({
+      perfil: alumna,
+      flag: false,
+      soloObservador: true,
+      observador: familia,
+      year: 2024,
+    });
     await c.cargar(params);
     await c.irPantallaInstancias(form(9), params);
     await vi.waitFor(() => expect(f.pedidas).toHaveLength(cargas));
@@ -86,9 +99,15 @@ describe('list controllers', () => {
 
   it('my forms: the history of the parameters\' year, else the recipient\'s', () => {
     const abrir = vi.fn(async () => undefined);
-    const c = new MisFormulariosController({ datasource: fuente().ds, abrir: abrir as never });
+    const c = new MisFormulariosController({ datasource: fuente().ds, abrir: abrir as AbrirRuta });
     c.irPantallaHistorico(undefined, familia);
-    c.irPantallaHistorico(new FormulariosUiParams(alumna, false, true, familia, 2023), familia);
+    c.irPantallaHistorico(FormulariosUiParams({
+      perfil: alumna,
+      flag: false,
+      soloObservador: true,
+      observador: familia,
+      year: 2023,
+    }), familia);
     const [sin, con] = abrir.mock.calls.map((x) => (x as unknown[])[1] as HistoricoFormulariosUiParams);
     expect([sin.perfil, sin.soloObservador, sin.year]).toEqual([familia, null, 2024]);
     expect([con.perfil, con.soloObservador, con.observador, con.year]).toEqual([alumna, true, familia, 2023]);
@@ -97,18 +116,28 @@ describe('list controllers', () => {
   it('history: least complete first; with no known year nothing is asked', async () => {
     const f = fuente([form(1, 100), form(2, 0), form(3, 50)]);
     const c = new HistoricoFormulariosController({ datasource: f.ds });
-    await c.cargar(new HistoricoFormulariosUiParams(familia, null, null, 2024));
+    await c.cargar(HistoricoFormulariosUiParams({
+      perfil: familia,
+      soloObservador: null,
+      observador: null,
+      year: 2024,
+    }));
     expect(c.carga.datos?.map((x) => x.idFormulario)).toEqual([2, 3, 1]);
-    await c.cargar(new HistoricoFormulariosUiParams(new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE }), null, null, null));
+    await c.cargar(HistoricoFormulariosUiParams({
+      perfil: new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE }),
+      soloObservador: null,
+      observador: null,
+      year: null,
+    }));
     expect([f.crudo.getFormulariosDestinatarioHistorico.mock.calls.length, c.carga.fase]).toEqual([1, 'vacio']);
   });
 
   it('record forms: nothing without parameters; with them the student\'s, also on a reload after the sheets', async () => {
     const f = fuente([form(1)]);
-    const c = new FormulariosFichaController({ datasource: f.ds, abrir: (async () => true) as never });
+    const c = new FormulariosFichaController({ datasource: f.ds, abrir: (async () => true) as AbrirRuta });
     await c.cargar();
     expect(f.crudo.getFormulariosFicha).not.toHaveBeenCalled();
-    const params = new FormulariosFichaUIParams(alumna, false, 2024);
+    const params = FormulariosFichaUIParams({ alumno: alumna, flag: false, year: 2024 });
     await c.cargar(params);
     await c.irPantallaInstancias(form(1), params);
     await vi.waitFor(() => expect(f.crudo.getFormulariosFicha).toHaveBeenCalledTimes(2));
@@ -138,7 +167,7 @@ describe('sheets of a form', () => {
   ])('a detail page closing with %s: counters reloaded and this screen closed %s', async (resultado, cierra) => {
     const abrir = vi.fn(async () => resultado);
     const volver = vi.fn();
-    const c = new InstanciasFormularioController({ abrir: abrir as never, volver });
+    const c = new InstanciasFormularioController({ abrir: abrir as AbrirRuta, volver });
     const f = form(4);
     await c.abrirDetalle(f, hoja(1));
     const params = (abrir.mock.calls[0] as unknown[])[1] as DetalleFormularioUIParams;

@@ -15,7 +15,7 @@ export default function EventosMatricula() {
   ].map((e) => Object.assign(new MVEvento(), e));
   return (
     <div style={{ height: '100vh' }}>
-      <EventosMatriculaUI params={new EventosMatriculaUIParams(eventos)} extra={{}} ruta={NavigationRoutes.eventosMV} />
+      <EventosMatriculaUI params={EventosMatriculaUIParams({ eventos })} extra={{}} ruta={NavigationRoutes.eventosMV} />
     </div>
   );
 }

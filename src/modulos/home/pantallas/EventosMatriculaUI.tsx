@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 import { EventosMatriculaUIParams } from '../../../dominio/calendario/navegacion/EventosMatriculaUIParams';
-import type { DefinicionParametros, PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { EventoMatriculaCard } from './EventoMatriculaCard';
 
-export const parametros: DefinicionParametros = { clase: EventosMatriculaUIParams };
+export const parametros = { tipo: EventosMatriculaUIParams };
 
 /** The upcoming enrolment events, one card each, in their order; the opening profile's only. */
-export default function EventosMatriculaUI({ params }: PantallaProps) {
-  const eventos = params instanceof EventosMatriculaUIParams ? params.eventos : [];
+export default function EventosMatriculaUI({ params }: PantallaProps<'eventosMV'>) {
+  const eventos = params.eventos;
   const { propio } = usePerfilApertura();
   return (
     <ScaffoldD

@@ -260,7 +260,7 @@ export class HomeController {
     await sesion().setAlumnosSeleccionados([ComponenteLibreta.parseFromPerfil(alumno)]);
     alumno.year = sesion().getPerfilActivo().year;
     NavigationManager.getInstance()
-      .push(NavigationRoutes.perfilAlumno, { params: new PerfilAlumnoParams(alumno, Origenes.WIDGET_ALUMNOS_HOME) })
+      .push(NavigationRoutes.perfilAlumno, { params: PerfilAlumnoParams({ alumno, origen: Origenes.WIDGET_ALUMNOS_HOME }) })
       .catch((e) => ErrorManager.registerException('HomeController -> abrirPantallaPrincipalAlumno', e));
   }
 

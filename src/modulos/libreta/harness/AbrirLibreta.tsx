@@ -9,7 +9,7 @@ import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import LibretaDirecciones from '../pantallas/LibretaDirecciones';
+import LibretaDirecciones, { type ParametrosLibreta } from '../pantallas/LibretaDirecciones';
 
 const LISTAS = [TipoLibreta.LISTA_USUARIOS, TipoLibreta.LISTA_GRUPOS, TipoLibreta.LISTA_UNIDADES_ARBOL];
 
@@ -19,21 +19,21 @@ const LISTAS = [TipoLibreta.LISTA_USUARIOS, TipoLibreta.LISTA_GRUPOS, TipoLibret
  * shows it while the push is pending), so it closes through `NavigationManager.back` as with any opener.
  */
 export default function AbrirLibreta() {
-  const [extra, setExtra] = useState<Record<string, unknown> | undefined>(undefined);
+  const [extra, setExtra] = useState<ParametrosLibreta | undefined>(undefined);
   const [resultado, setResultado] = useState<ComponenteLibreta[] | null | undefined>(undefined);
   const [previos, setPrevios] = useState<ComponenteLibreta[]>([]);
 
-  const abrir = async (opciones: Record<string, unknown>) => {
+  const abrir = async (opciones: Partial<ParametrosLibreta>) => {
     await StateManager.obtener('LibretaDireccionesController');
     const params = { perfil: UserManager.getInstance().getPerfilActivo(), libretas: new Set(LISTAS), seleccionados: previos, ...opciones };
     setExtra(params);
-    const r = await NavigationManager.getInstance().push(NavigationRoutes.libreta_direcciones, { params: params as never });
+    const r = await NavigationManager.getInstance().push(NavigationRoutes.libreta_direcciones, { params });
     setExtra(undefined);
     setResultado(r ?? null);
-    if (r) setPrevios(r as ComponenteLibreta[]);
+    if (r) setPrevios(r);
   };
 
-  if (extra) return <LibretaDirecciones extra={extra} ruta={NavigationRoutes.libreta_direcciones} />;
+  if (extra) return <LibretaDirecciones params={undefined} extra={{ ...extra }} ruta={NavigationRoutes.libreta_direcciones} />;
   return (
     <ScaffoldD
       title="Destinatarios de prueba"

@@ -46,12 +46,6 @@ export interface ParametrosLibreta {
   seleccionarSoloMasSimples?: boolean | null;
 }
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    libreta_direcciones: { params: ParametrosLibreta; resultado: ComponenteLibreta[] };
-  }
-}
-
 export const controladores = ['LibretaDireccionesController'];
 
 /** The shading of a nested row: black (the base colour of the rows, at 12%) with the opacity depth / 20. */
@@ -81,7 +75,7 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
  * lists that have them, a card per entry with its tree, select all and a confirm button with the count. Back
  * closes it with nothing.
  */
-export default function LibretaDirecciones({ extra }: PantallaProps) {
+export default function LibretaDirecciones({ extra }: PantallaProps<'libreta_direcciones'>) {
   const [p] = useState(() => leerParametros(extra));
   const c = controller();
   useListenable(c.cargandoLibretas, c.libretasActivas);

@@ -117,7 +117,7 @@ function AreaPanel({ login }: { login: LoginPageController }) {
 export const controladores = [NOMBRE_CONTROLADOR];
 
 /** The sign-in page: the edition's identity over a band of its colour, and one account panel at a time. */
-export default function LoginPage(_props: PantallaProps) {
+export default function LoginPage(_props: PantallaProps<'login'>) {
   const login = useLoginPageController();
   const [politica, setPolitica] = useState(false);
   const config = AppConfig.getInstance();

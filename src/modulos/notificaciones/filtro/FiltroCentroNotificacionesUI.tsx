@@ -9,7 +9,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { FiltroCentroNotificacionesController } from './FiltroCentroNotificacionesController';
 import { FiltroCentroNotificacionesParams } from './FiltroCentroNotificacionesParams';
 
-export const parametros = { clase: FiltroCentroNotificacionesParams };
+export const parametros = { tipo: FiltroCentroNotificacionesParams };
 
 const traducir = (m: { traduccion: string }) => Traductor.get(m.traduccion);
 
@@ -41,8 +41,8 @@ function Campo<T extends { traduccion: string }>({ controller, titulo, multiple,
 }
 
 /** The notification centre's filter page: state, categories, kinds and priorities of the centre's user query. */
-export default function FiltroCentroNotificacionesUI({ params }: PantallaProps) {
-  const p = params as FiltroCentroNotificacionesParams;
+export default function FiltroCentroNotificacionesUI({ params }: PantallaProps<'filtroCentroNotificaciones'>) {
+  const p = params;
   const [c] = useState(() => new FiltroCentroNotificacionesController(p.filtro));
   const campos = [
     <Campo key="estado" controller={c.estado} titulo="cennoti_estado" multiple={false} testId="cennoti-filtro-estado" />,

@@ -115,7 +115,7 @@ export class CentroNotificacionesController {
     if (!filtro) return;
     const activacion = UserManager.getInstance().activacion;
     const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroCentroNotificaciones, {
-      params: new FiltroCentroNotificacionesParams(filtro),
+      params: FiltroCentroNotificacionesParams({ filtro }),
     });
     if (!r || UserManager.getInstance().activacion !== activacion) return;
     this.agregarTabFiltradas();

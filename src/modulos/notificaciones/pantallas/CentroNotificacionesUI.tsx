@@ -18,7 +18,7 @@ import { ListadoNotificacionesWidget } from './ListadoNotificacionesWidget';
 
 const NOMBRE = 'CentroNotificacionesController';
 
-export const parametros = { clase: CentroNotificacionesParams };
+export const parametros = { tipo: CentroNotificacionesParams };
 export const controladores = [NOMBRE];
 
 function Pestanas({ c }: { c: CentroNotificacionesController }) {
@@ -93,8 +93,8 @@ function Paginas({ c }: { c: CentroNotificacionesController }) {
  * The notification centre: the highlighted, the latest and (once a filter was applied) the filtered
  * notifications, in tabs with their counts. Always opens on the highlighted tab.
  */
-export default function CentroNotificacionesUI({ params }: PantallaProps) {
-  const p = params as CentroNotificacionesParams;
+export default function CentroNotificacionesUI({ params }: PantallaProps<'centroNotificaciones'>) {
+  const p = params;
   const [c] = useState(() => StateManager.get<CentroNotificacionesController>(NOMBRE));
   const [listo, setListo] = useState(false);
   useListenable(c.estadoSubtitulo);

@@ -53,7 +53,12 @@ export default function BenchListadoAlumnos() {
     const ds = { getListadoAlumnos: async () => new Respuesta(alumnos(n)) } as unknown as AlumnosDatasourceInterface;
     return new ListadoAlumnosController(() => ds);
   });
-  const [params] = useState(() => new ListadoAlumnosParams(filtroMisAlumnos(), 'Alumnado', [], () => undefined));
+  const [params] = useState(() => ListadoAlumnosParams({
+    filtro: filtroMisAlumnos(),
+    titulo: 'Alumnado',
+    listaAcciones: [],
+    onTapAlumno: () => undefined,
+  }));
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-alumnos" data-n={n}>
       {abierta ? (

@@ -5,21 +5,21 @@ import { usePendiente } from '../../../core/datos/hooks';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { PrivacidadParams } from '../../../core/managers/menu/parametrosMenu';
-import type { DefinicionParametros, PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { privacidadController } from './PrivacidadController';
 import { WidgetPolitica } from './WidgetPolitica';
 
-export const parametros: DefinicionParametros = { clase: PrivacidadParams, opcional: true };
+export const parametros = { tipo: PrivacidadParams, opcional: true };
 
 /**
  * The privacy screen: the active profile's policy with its accept button. How it was opened (its parameters,
  * when given) decides where its back leads; without parameters the last ones stand.
  */
-export default function PoliticaPrivacidadUI({ params }: PantallaProps) {
+export default function PoliticaPrivacidadUI({ params }: PantallaProps<'politica_privacidad'>) {
   const [controller] = useState(() => {
     const c = privacidadController();
-    if (params instanceof PrivacidadParams) {
+    if (params) {
       c.setFromMenu(params.desdeMenu);
       c.setfromChangeProfile(params.cambioPerfil);
     }

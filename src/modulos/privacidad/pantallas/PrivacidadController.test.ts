@@ -44,6 +44,8 @@ const politica = (aceptada: boolean) => ({ id: 7, cid: 7, version: 3, aceptada, 
 const nav = () => NavigationManager.getInstance();
 const um = () => UserManager.getInstance();
 const ruta = () => nav().getCurrent()?.route.name;
+/** A screen reached with extra data of its own, as a route the server names (its type known only at run time). */
+const otraPantalla: NavigationRoutes = NavigationRoutes.configuracion;
 
 let c: PrivacidadController;
 
@@ -71,7 +73,7 @@ afterEach(() => {
 });
 
 /** Signs `perfiles` in (the first active) and opens the privacy screen as a profile change does. */
-async function enPrivacidad(perfiles: Perfil[], params = new PrivacidadParams(false, true)) {
+async function enPrivacidad(perfiles: Perfil[], params = PrivacidadParams({ desdeMenu: false, cambioPerfil: true })) {
   await um().setPerfiles(perfiles);
   nav().go(NavigationRoutes.politica_privacidad, { params, force: true });
   c.setFromMenu(params.desdeMenu);
@@ -147,7 +149,7 @@ describe('a policy that already counts as accepted', () => {
     const a = perfil(5, extra(true));
     const b = perfil(6, extra());
     await um().setPerfiles([a, b]);
-    nav().go(NavigationRoutes.configuracion, { params: { pestana: 2 } });
+    nav().go(otraPantalla, { params: { pestana: 2 } });
     await um().setPerfilActivo(b);
     expect(ruta()).toBe('politica_privacidad');
     c.setfromChangeProfile(true);
@@ -157,9 +159,9 @@ describe('a policy that already counts as accepted', () => {
   });
 
   it.each([
-    ['at start-up, without a profile change, to the start screen', new PrivacidadParams(false, false), extra(), 'home'],
-    ['after the sign-in page, to the start screen', new PrivacidadParams(false, true), undefined, 'home'],
-    ['opened from the menu, it stays', new PrivacidadParams(true, false), extra(), 'politica_privacidad'],
+    ['at start-up, without a profile change, to the start screen', PrivacidadParams({ desdeMenu: false, cambioPerfil: false }), extra(), 'home'],
+    ['after the sign-in page, to the start screen', PrivacidadParams({ desdeMenu: false, cambioPerfil: true }), undefined, 'home'],
+    ['opened from the menu, it stays', PrivacidadParams({ desdeMenu: true, cambioPerfil: false }), extra(), 'politica_privacidad'],
   ])('%s', async (_caso, params, datosExtra, destino) => {
     const p = perfil(5, datosExtra);
     await enPrivacidad([p], params);
@@ -179,13 +181,13 @@ describe('a policy that already counts as accepted', () => {
 
 describe('leaving the privacy screen', () => {
   it('from the menu: home', async () => {
-    await enPrivacidad([perfil(5, extra(true))], new PrivacidadParams(true, false));
+    await enPrivacidad([perfil(5, extra(true))], PrivacidadParams({ desdeMenu: true, cambioPerfil: false }));
     expect(await c.calculaBack()).toBe(true);
     expect(ruta()).toBe('home');
   });
 
   it('shown at sign-in or at start-up: the sign-in page with an empty history', async () => {
-    await enPrivacidad([perfil(5, extra(false))], new PrivacidadParams(false, false));
+    await enPrivacidad([perfil(5, extra(false))], PrivacidadParams({ desdeMenu: false, cambioPerfil: false }));
     expect(await c.calculaBack()).toBe(false);
     expect(nav().history.map((e) => e.route.name)).toEqual(['login']);
   });
@@ -195,7 +197,7 @@ describe('leaving the privacy screen', () => {
     const b = perfil(6, extra(false));
     await um().setPerfiles([a, b]);
     nav().go(NavigationRoutes.home);
-    nav().go(NavigationRoutes.configuracion, { params: { pestana: 1 } });
+    nav().go(otraPantalla, { params: { pestana: 1 } });
     await um().setPerfilActivo(b);
     c.setFromMenu(false);
     c.setfromChangeProfile(true);

@@ -19,7 +19,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import type { FiltroInscripciones } from '../beans/FiltroInscripciones';
 import { FiltroMisInscripcionesUIParams } from './ParametrosFiltros';
 
-export const parametros = { clase: FiltroMisInscripcionesUIParams };
+export const parametros = { tipo: FiltroMisInscripcionesUIParams };
 
 /** An address-book entry for a profile of a filter (a person by its full name). */
 export function entradaDe(p: Perfil): ComponenteLibreta {
@@ -66,8 +66,8 @@ export class FiltroMisInscripcionesController {
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`FiltroMisInscripcionesUI -> ${o}`, e);
 
-export default function FiltroMisInscripcionesUI({ params }: PantallaProps) {
-  const p = params as FiltroMisInscripcionesUIParams;
+export default function FiltroMisInscripcionesUI({ params }: PantallaProps<'filtroMisInscripciones'>) {
+  const p = params;
   const [c] = useState(() => new FiltroMisInscripcionesController(p.filtro));
   const year = p.filtro.year;
   const solo = c.isSoloYearEspecificado(year);

@@ -20,7 +20,7 @@ import { DiasRangoFiltroWidget, EstadoGrupoFiltroWidget, GruposFiltroWidget } fr
 import { FiltroMisInscritosUIParams } from './ParametrosFiltros';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
-export const parametros = { clase: FiltroMisInscritosUIParams };
+export const parametros = { tipo: FiltroMisInscritosUIParams };
 
 /** The filter of a responsible's enrolled participants: year, groups, group state, two date ranges. */
 export class FiltroMisInscritosController {
@@ -103,8 +103,8 @@ export class FiltroMisInscritosController {
   }
 }
 
-export default function FiltroMisInscritosUI({ params }: PantallaProps) {
-  const p = params as FiltroMisInscritosUIParams;
+export default function FiltroMisInscritosUI({ params }: PantallaProps<'filtroMisInscritos'>) {
+  const p = params;
   const [c] = useState(() => new FiltroMisInscritosController(p.filtro));
   return (
     <AbstractFilterScreen

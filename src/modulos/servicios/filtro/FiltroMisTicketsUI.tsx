@@ -14,7 +14,7 @@ import type { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTick
 import { entradaDe } from './FiltroMisInscripcionesUI';
 import { FiltroMisTicketsUIParams } from './ParametrosFiltros';
 
-export const parametros = { clase: FiltroMisTicketsUIParams };
+export const parametros = { tipo: FiltroMisTicketsUIParams };
 
 /** The filter of my tickets: people and whether only packs with tickets left show. */
 export class FiltroMisTicketsController {
@@ -42,8 +42,8 @@ export class FiltroMisTicketsController {
   }
 }
 
-export default function FiltroMisTicketsUI({ params }: PantallaProps) {
-  const p = params as FiltroMisTicketsUIParams;
+export default function FiltroMisTicketsUI({ params }: PantallaProps<'filtroMisTickets'>) {
+  const p = params;
   const [c] = useState(() => new FiltroMisTicketsController(p.filtro));
   return (
     <AbstractFilterScreen

@@ -1,39 +1,29 @@
 // Parameters of the filter screens of the services lists: the list's own filter object, which the screen writes
 // into only when the user applies, and then gives back.
 import type { Perfil } from '../../../core/beans/Perfil';
-import { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../core/managers/navegacion/AbstractNavigationParams';
 import type { FiltroInscripciones } from '../beans/FiltroInscripciones';
 import type { FiltroInscritos } from '../beans/FiltroInscritos';
 import type { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTicketsServicios';
 
-export class FiltroMisInscripcionesUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly filtro: FiltroInscripciones,
-    /** The profile the people chooser asks about (absent: the active profile). */
-    readonly perfil: Perfil | null = null,
-    /** Only people with an active relation. */
-    readonly activo = true,
-  ) {
-    super('FiltroMisInscripcionesUI');
-  }
+export interface FiltroMisInscripcionesUIParams extends AbstractNavigationParams<'FiltroMisInscripcionesUI'> {
+  readonly filtro: FiltroInscripciones;
+  /** The profile the people chooser asks about (absent: the active profile). */
+  readonly perfil: Perfil | null;
+  /** Only people with an active relation. */
+  readonly activo: boolean;
 }
+export const FiltroMisInscripcionesUIParams = tipoParametros<FiltroMisInscripcionesUIParams>()('FiltroMisInscripcionesUI', {
+  perfil: null,
+  activo: true,
+});
 
-export class FiltroMisTicketsUIParams extends AbstractNavigationParams {
-  constructor(readonly filtro: FiltroPaquetesTicketsServicios) {
-    super('FiltroMisTicketsUI');
-  }
+export interface FiltroMisTicketsUIParams extends AbstractNavigationParams<'FiltroMisTicketsUI'> {
+  readonly filtro: FiltroPaquetesTicketsServicios;
 }
+export const FiltroMisTicketsUIParams = tipoParametros<FiltroMisTicketsUIParams>()('FiltroMisTicketsUI');
 
-export class FiltroMisInscritosUIParams extends AbstractNavigationParams {
-  constructor(readonly filtro: FiltroInscritos) {
-    super('FiltroMisInscritosUI');
-  }
+export interface FiltroMisInscritosUIParams extends AbstractNavigationParams<'FiltroMisInscritosUI'> {
+  readonly filtro: FiltroInscritos;
 }
-
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    filtroMisInscripciones: { params: FiltroMisInscripcionesUIParams; resultado: FiltroInscripciones };
-    filtroMisTickets: { params: FiltroMisTicketsUIParams; resultado: FiltroPaquetesTicketsServicios };
-    filtroMisInscritos: { params: FiltroMisInscritosUIParams; resultado: FiltroInscritos };
-  }
-}
+export const FiltroMisInscritosUIParams = tipoParametros<FiltroMisInscritosUIParams>()('FiltroMisInscritosUI');

@@ -17,7 +17,7 @@ cablearMarco();
 export default function ReservaLibros() {
   const abrir = () => {
     NavigationManager.getInstance()
-      .push(NavigationRoutes.inicioReservasLibros, { params: new InicioReservasLibrosParams(2024, false) })
+      .push(NavigationRoutes.inicioReservasLibros, { params: InicioReservasLibrosParams({ year: 2024, mostrarMenu: false }) })
       .catch((e) => ErrorManager.registerException('ReservaLibros', e));
   };
   return (

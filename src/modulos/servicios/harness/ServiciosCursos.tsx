@@ -21,7 +21,7 @@ export default function ServiciosCursos() {
   return (
     <ScaffoldD
       title="Servicios por curso"
-      onLoad={() => c.inicializar(new InscripcionesParams(params))}
+      onLoad={() => c.inicializar(InscripcionesParams(params))}
       body={
         um.perfilActivo.value ? (
           <>

@@ -47,23 +47,23 @@ async function personas(params: InscripcionesParams): Promise<Array<number | nul
 describe('the people of the services home', () => {
   it('a family: itself, then the account\'s students; no administered users are asked for', async () => {
     await activar(familia);
-    expect(await personas(new InscripcionesParams())).toEqual([6001, 51]);
+    expect(await personas(InscripcionesParams())).toEqual([6001, 51]);
     expect(enviadas.map((p) => p.path)).toEqual([]);
   });
 
   it('staff: itself, the users it administers with its year, then the students; a failed request adds nothing', async () => {
     await activar(personal);
     respuestas.getUsuariosAdministrados = [{ idComponente: 900, tipoUsuario: 2, cid: 7, nombreCompleto: 'Eva' }];
-    expect(await personas(new InscripcionesParams())).toEqual([800, 900, 51]);
+    expect(await personas(InscripcionesParams())).toEqual([800, 900, 51]);
     expect(enviadas[0].opciones.parameters).toMatchObject({ IDUSUARIO: 800, TIPOUSUARIO: 0, CID: 7, YEAR: 2024, IDESQUEMA: 1 });
     delete respuestas.getUsuariosAdministrados;
-    expect(await personas(new InscripcionesParams())).toEqual([800, 51]);
+    expect(await personas(InscripcionesParams())).toEqual([800, 51]);
   });
 
   it('a staff person without a year and no year given: an empty list', async () => {
     await activar(personal.copyWith({}));
     UserManager.getInstance().getPerfilActivo().year = null;
-    expect(await personas(new InscripcionesParams())).toEqual([]);
+    expect(await personas(InscripcionesParams())).toEqual([]);
   });
 
   it('enrolment-course mode: the tutor\'s students with their course, and the centre\'s courses', async () => {
@@ -71,7 +71,7 @@ describe('the people of the services home', () => {
     respuestas.getAlumnosTutorLegalCursoSeleccionado = [{ idUsuario: 61, tipoUsuario: 2, cid: 7, nombreCompleto: 'Bruno', editable: true, codCurso: 102 }];
     respuestas.getCursosCentro = [{ cursoseneca: 102, nombre: '2º ESO' }];
     const c = new InicioServiciosController();
-    await c.inicializar(new InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2025 }));
+    await c.inicializar(InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2025 }));
     const u = c.usuarios.datos ?? [];
     expect([u.map((x) => x.idComponente), u[1].tipoUsuario, u[1].datosExtra?.cursoSeneca, c.cursos.value.map((x) => x.nombre)]).toEqual([[6001, 61], 2, 102, ['2º ESO']]);
     expect(enviadas.find((p) => p.path === '/getAlumnosTutorLegalCursoSeleccionado')?.opciones.parameters).toMatchObject({ CID: 7, YEAR: 2025, IDTUTORLEGAL: 6001 });
@@ -82,7 +82,7 @@ describe('the people of the services home', () => {
     await activar(familia);
     respuestas.getDatosFamiliares = [{ persona: { idUsuario: 70, tipoUsuario: 2, cid: 7, nombreCompleto: 'Carla' } }, { persona: { idUsuario: 71, tipoUsuario: 1, cid: 7 } }, {}];
     const libros = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 90, idEsquema: 9, year: 2023 });
-    expect(await personas(new InscripcionesParams({ cargarAlumnosUsuario: false, persona: libros, year: 2025 }))).toEqual([6001, 70]);
+    expect(await personas(InscripcionesParams({ cargarAlumnosUsuario: false, persona: libros, year: 2025 }))).toEqual([6001, 70]);
     expect(enviadas.at(-1)?.opciones.parameters).toMatchObject({ IDUSUARIO: 6001, YEAR: 2023, CID: 90, IDESQUEMA: 9 });
   });
 
@@ -103,7 +103,7 @@ describe('the people of the services home', () => {
       return new Respuesta(respuestas[p.nombre.split(' -> ')[1]] ?? []);
     });
     const c = new InicioServiciosController();
-    const params = new InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true });
+    const params = InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true });
     const vieja = c.inicializar(params);
     await UserManager.getInstance().setPerfilActivo(otro);
     await c.inicializar(params);
@@ -116,7 +116,7 @@ describe('the people of the services home', () => {
   it('a change of active profile empties the people and the card state', async () => {
     await activar(familia);
     const c = new InicioServiciosController();
-    await c.inicializar(new InscripcionesParams());
+    await c.inicializar(InscripcionesParams());
     c.getWidgetController(c.usuarios.datos![0]);
     await UserManager.getInstance().setPerfiles([familia, personal]);
     await UserManager.getInstance().setPerfilActivo(personal);

@@ -294,11 +294,11 @@ describe('my enrolments and reservations', () => {
   const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, nombre: 'Marta (San Roque)', idperfil: 2, plataforma: Plataformas.ORVESTA.codigo });
   const enrolments = () => {
     const c = new MisInscripcionesController();
-    return { c, cargar: () => c.inicializar(new MisInscripcionesUIParams()) };
+    return { c, cargar: () => c.inicializar(MisInscripcionesUIParams()) };
   };
   const tickets = () => {
     const c = new MisTicketsController();
-    return { c, cargar: () => c.inicializar(new MisTicketsUIParams()) };
+    return { c, cargar: () => c.inicializar(MisTicketsUIParams()) };
   };
   const inscritosStaff = () => {
     const c = new MisInscritosController();
@@ -393,7 +393,7 @@ describe('the book reservation', () => {
     respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
     respuestas.getCursosCentro = [];
     const c = new InicioReservasLibrosController();
-    await c.inicializar(new InicioReservasLibrosParams(2024));
+    await c.inicializar(InicioReservasLibrosParams({ year: 2024 }));
     return c;
   }
 

@@ -96,13 +96,13 @@ export class CarritoCompraController {
 
   /** Opens the available receipts for this cart; whatever they end with, the cart loads again. */
   async addRecibos(): Promise<void> {
-    await this.dep.abrir(NavigationRoutes.carritoRecibosDisponibles, new CarritoCompraUIParams(this.perfil, this.counterManager));
+    await this.dep.abrir(NavigationRoutes.carritoRecibosDisponibles, CarritoCompraUIParams({ perfil: this.perfil, counterManager: this.counterManager }));
     await this.cargarRecibos();
   }
 
   /** My orders of this cart's profile. */
   async abrirMisPedidos(): Promise<void> {
-    await this.dep.abrir(NavigationRoutes.misPedidos, new MisPedidosUIParams(this.perfil));
+    await this.dep.abrir(NavigationRoutes.misPedidos, MisPedidosUIParams({ perfil: this.perfil }));
   }
 
   /** Removes receipts: on a yes they leave the list, the total and the count at once, without a reload. */
@@ -155,7 +155,7 @@ export class CarritoCompraController {
       if (await comprobarTerminos(pedido, this.terminos, perfil)) await this.irAPantallaPago(pedido, perfil);
       return new Respuesta(true);
     }
-    const fin = await this.dep.abrir<boolean>(NavigationRoutes.carritoSelectorPedidos, new SelectorPedidosUIParams(pedidos, this.perfil));
+    const fin = await this.dep.abrir(NavigationRoutes.carritoSelectorPedidos, SelectorPedidosUIParams({ pedidos, perfil: this.perfil }));
     if (fin === true) await this.cargarRecibos();
     return new Respuesta(true);
   }

@@ -29,7 +29,7 @@ import { HostTerminosTpv } from './PopupTerminosCondicionesTpv';
 import { WidgetItemCarrito } from './WidgetItemCarrito';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: CarritoUIParams, opcional: true };
+export const parametros = { tipo: CarritoUIParams, opcional: true };
 
 /** The remove colour of the cart's rows. */
 export const COLOR_ELIMINAR = '#DA3E7C';
@@ -122,8 +122,8 @@ function Cuerpo({ c }: { c: CarritoCompraController }) {
 }
 
 /** The cart of one profile: the total to pay, its receipts, and the checkout. */
-export default function CarritoCompraUI({ params }: PantallaProps) {
-  const p = params as CarritoUIParams | undefined;
+export default function CarritoCompraUI({ params }: PantallaProps<'carrito'>) {
+  const p = params;
   const [c] = useState(() => {
     const controller = new CarritoCompraController();
     controller.inicializar(p?.perfil, p?.counterManager);

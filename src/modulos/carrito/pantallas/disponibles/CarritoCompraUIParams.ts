@@ -1,19 +1,10 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** The available-receipts picker: whose cart receives them and whose counter store rises (either may be absent). */
-export class CarritoCompraUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly perfil?: Perfil,
-    readonly counterManager?: CounterManagerBase,
-  ) {
-    super('ListadoRecibosDisponiblesUI');
-  }
+export interface CarritoCompraUIParams extends AbstractNavigationParams<'ListadoRecibosDisponiblesUI'> {
+  readonly perfil?: Perfil;
+  readonly counterManager?: CounterManagerBase;
 }
-
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    carritoRecibosDisponibles: { params: CarritoCompraUIParams | undefined; resultado: void };
-  }
-}
+export const CarritoCompraUIParams = tipoParametros<CarritoCompraUIParams>()('ListadoRecibosDisponiblesUI');

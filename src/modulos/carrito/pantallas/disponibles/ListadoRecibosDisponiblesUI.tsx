@@ -23,7 +23,7 @@ import { CarritoCompraUIParams } from './CarritoCompraUIParams';
 import { ListadoRecibosDisponiblesController } from './ListadoRecibosDisponiblesController';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: CarritoCompraUIParams, opcional: true };
+export const parametros = { tipo: CarritoCompraUIParams, opcional: true };
 
 /** The add colour of the rows. */
 export const COLOR_ANADIR = '#66BB6A';
@@ -156,8 +156,8 @@ function Lista({ c }: { c: ListadoRecibosDisponiblesController }) {
 }
 
 /** The receipts that can be added to the cart of one profile. */
-export default function ListadoRecibosDisponiblesUI({ params }: PantallaProps) {
-  const p = params as CarritoCompraUIParams | undefined;
+export default function ListadoRecibosDisponiblesUI({ params }: PantallaProps<'carritoRecibosDisponibles'>) {
+  const p = params;
   const [c] = useState(() => {
     const controller = new ListadoRecibosDisponiblesController();
     controller.inicializar(p?.perfil, p?.counterManager);

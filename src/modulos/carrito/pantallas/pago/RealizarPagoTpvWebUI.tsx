@@ -13,7 +13,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { RealizarPagoTpvWebController } from './RealizarPagoTpvWebController';
 import { RealizarPagoTpvWebUIParams } from './RealizarPagoTpvWebUIParams';
 
-export const parametros = { clase: RealizarPagoTpvWebUIParams };
+export const parametros = { tipo: RealizarPagoTpvWebUIParams };
 
 const registrar = (e: unknown) => ErrorManager.registerException('RealizarPagoTpvWebUI -> abrir', e);
 
@@ -67,8 +67,8 @@ function Cuerpo({ c }: { c: RealizarPagoTpvWebController }) {
  * The card payment of one order. The gateway runs in a window of its own, never in this page; the page ends with
  * true when that window ends or by its toolbar's back control, and with no result by the system back key.
  */
-export default function RealizarPagoTpvWebUI({ params }: PantallaProps) {
-  const p = params as RealizarPagoTpvWebUIParams;
+export default function RealizarPagoTpvWebUI({ params }: PantallaProps<'pagar_tpv_wev'>) {
+  const p = params;
   const [c] = useState(() => new RealizarPagoTpvWebController(p.informacion));
   useEffect(() => {
     c.abrir().catch(registrar);

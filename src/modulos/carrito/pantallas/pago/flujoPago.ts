@@ -3,7 +3,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -35,13 +35,13 @@ export type FuentePago = Pick<CarritoCompraDatasourceInterface, 'sendToRedsys' |
 export interface DependenciasPago {
   datasource?: FuentePago;
   /** Opens a route with parameters and waits for its result. */
-  abrir?: <R>(ruta: NavigationRoutes, params: unknown) => Promise<R | undefined>;
+  abrir?: AbrirRuta;
 }
 
 export function resolverDependencias(dep: DependenciasPago): Required<DependenciasPago> {
   return {
     datasource: dep.datasource ?? CarritoCompraDatasource.instance,
-    abrir: dep.abrir ?? ((ruta, params) => NavigationManager.getInstance().push(ruta, { params: params as never }) as never),
+    abrir: dep.abrir ?? abrirRuta,
   };
 }
 
@@ -120,6 +120,6 @@ export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: P
     avisarNo(r, 'tpv_error_ir_pago');
     return false;
   }
-  const fin = await dep.abrir<boolean>(NavigationRoutes.pagar_tpv_wev, new RealizarPagoTpvWebUIParams(info));
+  const fin = await dep.abrir(NavigationRoutes.pagar_tpv_wev, RealizarPagoTpvWebUIParams({ informacion: info }));
   return fin === true;
 }

@@ -26,7 +26,7 @@ import { MisPedidosController } from './MisPedidosController';
 import { MisPedidosUIParams } from './MisPedidosUIParams';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: MisPedidosUIParams, opcional: true };
+export const parametros = { tipo: MisPedidosUIParams, opcional: true };
 
 function FilaPedido({ pedido, onTap }: { pedido: Pedido; onTap: () => void }) {
   const estado = pedido.estado ?? EnumEstadoPedido.DESCONOCIDO;
@@ -82,10 +82,10 @@ function HojaPedido({ c, pedido, onClose }: { c: MisPedidosController; pedido: P
 }
 
 /** The orders of the profile, with their receipts. */
-export default function MisPedidosUI({ params }: PantallaProps) {
+export default function MisPedidosUI({ params }: PantallaProps<'misPedidos'>) {
   const [c] = useState(() => {
     const controller = new MisPedidosController();
-    controller.params = params as MisPedidosUIParams | undefined;
+    controller.params = params;
     return controller;
   });
   useEfectoDuradero(() => () => c.dispose(), [c]);

@@ -1,15 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** My orders: whose orders (absent: the active profile's); its scheme also goes with a print. */
-export class MisPedidosUIParams extends AbstractNavigationParams {
-  constructor(readonly perfil?: Perfil) {
-    super('MisPedidosUI');
-  }
+export interface MisPedidosUIParams extends AbstractNavigationParams<'MisPedidosUI'> {
+  readonly perfil?: Perfil;
 }
-
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    misPedidos: { params: MisPedidosUIParams | undefined; resultado: void };
-  }
-}
+export const MisPedidosUIParams = tipoParametros<MisPedidosUIParams>()('MisPedidosUI');

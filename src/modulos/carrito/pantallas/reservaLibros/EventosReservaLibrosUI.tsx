@@ -5,11 +5,11 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { EventosReservaLibrosUIParams } from './EventosReservaLibrosUIParams';
 import { LrqEventoCard } from './LrqEventoCard';
 
-export const parametros = { clase: EventosReservaLibrosUIParams };
+export const parametros = { tipo: EventosReservaLibrosUIParams };
 
 /** Every event of the book-reservation calendar, past ones included, in their order. */
-export default function EventosReservaLibrosUI({ params }: PantallaProps) {
-  const p = params as EventosReservaLibrosUIParams;
+export default function EventosReservaLibrosUI({ params }: PantallaProps<'eventosLrq'>) {
+  const p = params;
   return (
     <ScaffoldD
       title={Traductor.get('rl_eventos')}

@@ -1,16 +1,8 @@
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { LrqEvento } from '../../beans/LrqEvento';
 
 /** The book-reservation events screen: the events to list, in their order. */
-export class EventosReservaLibrosUIParams extends AbstractNavigationParams {
-  constructor(readonly eventos: readonly LrqEvento[]) {
-    super('EventosReservaLibrosUI');
-  }
+export interface EventosReservaLibrosUIParams extends AbstractNavigationParams<'EventosReservaLibrosUI'> {
+  readonly eventos: readonly LrqEvento[];
 }
-
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    eventosLrq: { params: EventosReservaLibrosUIParams; resultado: void };
-    inicioLibrosPnk: { params: undefined; resultado: void };
-  }
-}
+export const EventosReservaLibrosUIParams = tipoParametros<EventosReservaLibrosUIParams>()('EventosReservaLibrosUI');

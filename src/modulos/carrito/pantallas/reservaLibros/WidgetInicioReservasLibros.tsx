@@ -39,7 +39,7 @@ function ReservaLibrosWidget({ configuracion }: { configuracion: ConfiguracionLr
         actionText={Traductor.get('rl_reservar_libros')}
         onPressed={() => {
           NavigationManager.getInstance()
-            .push(NavigationRoutes.inicioReservasLibros, { params: new InicioReservasLibrosParams(configuracion.year, false) })
+            .push(NavigationRoutes.inicioReservasLibros, { params: InicioReservasLibrosParams({ year: configuracion.year, mostrarMenu: false }) })
             .catch(registrar('inicioReservasLibros'));
         }}
       />
@@ -66,7 +66,7 @@ function ProximosEventosReservaLibrosWidget({ configuracion }: { configuracion: 
             sx={{ fontWeight: 'bold', color: theme.palette.secondary.main }}
             onClick={() => {
               NavigationManager.getInstance()
-                .push(NavigationRoutes.eventosLrq, { params: new EventosReservaLibrosUIParams(calendario) })
+                .push(NavigationRoutes.eventosLrq, { params: EventosReservaLibrosUIParams({ eventos: calendario }) })
                 .catch(registrar('eventosLrq'));
             }}
           >

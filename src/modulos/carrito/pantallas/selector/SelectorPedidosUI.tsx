@@ -18,7 +18,7 @@ import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilAper
 import { SelectorPedidosController } from './SelectorPedidosController';
 import { SelectorPedidosUIParams } from './SelectorPedidosUIParams';
 
-export const parametros = { clase: SelectorPedidosUIParams };
+export const parametros = { tipo: SelectorPedidosUIParams };
 
 /** The issuer's name of an order, or the translation of "desconocido". */
 export function nombreEmisor(p: Pedido): string {
@@ -72,10 +72,10 @@ function Lista({ c }: { c: SelectorPedidosController }) {
 }
 
 /** Picks the order of the cart to pay now. */
-export default function SelectorPedidosUI({ params }: PantallaProps) {
+export default function SelectorPedidosUI({ params }: PantallaProps<'carritoSelectorPedidos'>) {
   const [c] = useState(() => {
     const controller = new SelectorPedidosController();
-    controller.inicializar(params as SelectorPedidosUIParams);
+    controller.inicializar(params);
     return controller;
   });
   // The orders are those of the profile active when the picker opened: under another one none shows or is paid.

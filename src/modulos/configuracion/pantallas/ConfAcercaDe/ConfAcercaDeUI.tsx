@@ -42,7 +42,7 @@ function Filas({ c }: { c: ConfAcercaDeController }) {
 }
 
 /** Which edition the active profile belongs to, the app's version and the translations' version. */
-export default function ConfAcercaDeUI(_props: PantallaProps) {
+export default function ConfAcercaDeUI(_props: PantallaProps<'conf_acercade'>) {
   const c = useControlador<ConfAcercaDeController>('ConfAcercaDeController');
   return (
     <ScaffoldD

@@ -127,7 +127,7 @@ function Muestras({ c }: { c: ConfCalendarioController }) {
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfCalendario -> ${o}`, e);
 
 /** Calendar settings: each person's colour and the weekly agenda's display; loaded on open, saved on leaving. */
-export default function ConfCalendario(_props: PantallaProps) {
+export default function ConfCalendario(_props: PantallaProps<'conf_calendario'>) {
   const c = useControlador<ConfCalendarioController>(NOMBRE);
   return (
     <ScaffoldD

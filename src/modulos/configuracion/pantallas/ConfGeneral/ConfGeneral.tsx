@@ -8,7 +8,7 @@ import type { ConfGeneralController } from './ConfGeneralController';
 import { SelectorIdioma } from './SelectorIdioma';
 
 /** General settings: the language of the active profile. */
-export default function ConfGeneral(_props: PantallaProps) {
+export default function ConfGeneral(_props: PantallaProps<'conf_general'>) {
   const c = useControlador<ConfGeneralController>('ConfGeneralController');
   return (
     <ScaffoldD

@@ -220,7 +220,7 @@ function Cuerpo({ c }: { c: ConfNotificacionesController }) {
 }
 
 /** Push-notification settings: the switches, the e-mail switch (families edition) and the push test. */
-export default function ConfNotificaciones(_props: PantallaProps) {
+export default function ConfNotificaciones(_props: PantallaProps<'conf_notificaciones'>) {
   const c = useControlador<ConfNotificacionesController>(NOMBRE);
   // A save is due when the app leaves the foreground, once per departure.
   const guardarAlSalir = useRef(true);

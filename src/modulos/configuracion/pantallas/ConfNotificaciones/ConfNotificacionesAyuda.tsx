@@ -56,7 +56,7 @@ function BotonConfig({ texto, icono, accion, testId }: { texto: string; icono: R
 }
 
 /** How to enable notifications, with the ways to the system's settings and a help video. */
-export default function ConfNotificacionesAyuda(_props: PantallaProps) {
+export default function ConfNotificacionesAyuda(_props: PantallaProps<'conf_notificaciones_ayuda'>) {
   const ctrl = () => StateManager.obtener<ConfNotificacionesController>(NOMBRE);
   const registrar = (e: unknown) => ErrorManager.registerException('ConfNotificacionesAyuda', e);
   return (

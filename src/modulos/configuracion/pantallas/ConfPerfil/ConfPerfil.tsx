@@ -14,7 +14,7 @@ import { SelectorIdioma } from '../ConfGeneral/SelectorIdioma';
 import { useControlador } from '../../../../core/componentes/useControlador';
 
 /** Profile management: the language of the active profile, and the way to remove the profile. */
-export default function ConfPerfil(_props: PantallaProps) {
+export default function ConfPerfil(_props: PantallaProps<'conf_gesperfil'>) {
   const c = useControlador<ConfGeneralController>('ConfGeneralController');
   return (
     <ScaffoldD

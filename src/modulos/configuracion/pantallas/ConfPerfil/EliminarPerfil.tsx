@@ -18,7 +18,7 @@ import type { ConfPerfilController } from './ConfPerfilController';
 import { PopupEliminarPerfil } from './PopupEliminarPerfil';
 
 /** Removes the active profile from the account after one confirmation. */
-export default function EliminarPerfil(_props: PantallaProps) {
+export default function EliminarPerfil(_props: PantallaProps<'conf_gesperfil_eliminarperfil'>) {
   const c = useControlador<ConfPerfilController>('ConfPerfilController');
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);

@@ -46,7 +46,7 @@ function Opciones({ c }: { c: ConfPrincipalController }) {
 }
 
 /** The start-screen chooser: a tap on another screen chooses and stores it at once. */
-export default function ConfPrincipal(_props: PantallaProps) {
+export default function ConfPrincipal(_props: PantallaProps<'conf_principal'>) {
   const c = useControlador<ConfPrincipalController>('ConfPrincipalController');
   useEffect(() => {
     c?.getPantallaSeleccionada().catch((e) => ErrorManager.registerException('ConfPrincipal -> getPantallaSeleccionada', e));

@@ -24,7 +24,7 @@ import { AddAutorizacionParams } from './AddAutorizacionParams';
 import type { ConfRecibosController } from './ConfRecibosController';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
-export const parametros = { clase: AddAutorizacionParams };
+export const parametros = { tipo: AddAutorizacionParams };
 
 const NOMBRE = 'ConfRecibosController';
 
@@ -50,9 +50,9 @@ function SiNo({ c }: { c: ConfRecibosController }) {
 }
 
 /** The authorisation editor: a new one, or an existing one with its student and person fixed. */
-export default function AddAutorizacion({ params }: PantallaProps) {
+export default function AddAutorizacion({ params }: PantallaProps<'conf_recibos_addAuto'>) {
   comprobarParametros(params, 'AddAutorizacion');
-  const p = params as AddAutorizacionParams;
+  const p = params;
   const c = useControlador<ConfRecibosController>(NOMBRE);
   const [alumnos] = useState(() => new DropdownDController<Alumno>());
   const [personas] = useState(() => new DropdownDController<Persona>());

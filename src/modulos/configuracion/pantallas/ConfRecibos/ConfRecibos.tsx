@@ -84,7 +84,7 @@ function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
 }
 
 /** The receipt authorisations the user has made; add, edit and remove them. */
-export default function ConfRecibos(_props: PantallaProps) {
+export default function ConfRecibos(_props: PantallaProps<'conf_recibos'>) {
   const c = useControlador<ConfRecibosController>(NOMBRE);
   return (
     <ScaffoldD

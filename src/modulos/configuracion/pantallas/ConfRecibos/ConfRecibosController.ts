@@ -95,11 +95,11 @@ export class ConfRecibosController {
   }
 
   nuevaAutorizacion(): void {
-    this.deps.abrirEditor(new AddAutorizacionParams());
+    this.deps.abrirEditor(AddAutorizacionParams());
   }
 
   abrirEdicion(a: AuthRecibosBean): void {
-    this.deps.abrirEditor(new AddAutorizacionParams(a));
+    this.deps.abrirEditor(AddAutorizacionParams({ autorizacion: a }));
   }
 
   /** Editing: the authorisation's own yes/no; a new authorisation starts on "authorise". */

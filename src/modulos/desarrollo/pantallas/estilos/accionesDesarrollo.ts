@@ -50,7 +50,7 @@ export const alertas = {
 export const navegacion = {
   error: (codigo: 500 | 901) => {
     NavigationManager.getInstance()
-      .push(NavigationRoutes.error, { params: new ErrorPageHttpParams(codigo) })
+      .push(NavigationRoutes.error, { params: ErrorPageHttpParams({ statusCode: codigo }) })
       .catch(registrar('BuildNavigationManager'));
   },
   login: () => NavigationManager.getInstance().go(NavigationRoutes.login),

@@ -1,3 +1,4 @@
+import { abrirRuta } from '../../../../core/managers/NavigationManager';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -5,7 +6,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import type { Formulario } from '../../beans/Formulario';
 import { FormulariosDatasource, type FormulariosDatasourceInterface } from '../../datasource/FormulariosDatasource';
 import { InstanciasFormularioUIParams } from '../InstanciasFormularioUIParams';
-import { abrirRuta, type DependenciasListas } from '../MisFormulariosController';
+import type { DependenciasListas } from '../MisFormulariosController';
 import type { FormulariosFichaUIParams } from './FormulariosFichaUIParams';
 
 /** The forms attached to one student's record; one per screen. Without parameters nothing is loaded. */
@@ -39,7 +40,7 @@ export class FormulariosFichaController {
   }
 
   async irPantallaInstancias(formulario: Formulario, params?: FormulariosFichaUIParams): Promise<void> {
-    const r = await this.abrir<boolean>(NavigationRoutes.instancias_formulario, new InstanciasFormularioUIParams(formulario));
+    const r = await this.abrir(NavigationRoutes.instancias_formulario, InstanciasFormularioUIParams({ formulario }));
     if (r === true) this.cargar(params).catch((e) => ErrorManager.registerException('FormulariosFichaController -> cargar', e));
   }
 

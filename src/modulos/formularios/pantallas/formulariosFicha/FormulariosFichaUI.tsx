@@ -9,11 +9,11 @@ import { FormulariosFichaController } from './FormulariosFichaController';
 import { FormulariosFichaUIParams } from './FormulariosFichaUIParams';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: FormulariosFichaUIParams, opcional: true };
+export const parametros = { tipo: FormulariosFichaUIParams, opcional: true };
 
 /** The forms attached to a student's record for a school year, each with its school year. */
-export default function FormulariosFichaUI({ params }: PantallaProps) {
-  const p = params as FormulariosFichaUIParams | undefined;
+export default function FormulariosFichaUI({ params }: PantallaProps<'formularios_ficha'>) {
+  const p = params;
   const c = usePropio(() => new FormulariosFichaController());
   // The student is a person of the opening profile: under another one nothing of her shows.
   const delPerfilApertura = usePerfilApertura().esPropio;

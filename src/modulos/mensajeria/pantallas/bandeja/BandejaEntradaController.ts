@@ -4,7 +4,7 @@ import { CargaPaginada } from '../../../../core/datos/CargaPaginada';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -26,11 +26,8 @@ export const TAMANO_PAGINA_COMPLETA = 99;
 export interface DependenciasBandeja {
   datasource?: MensajeriaDatasourceInterface;
   /** Opens a route with parameters and waits for its result. */
-  abrir?: <R>(ruta: NavigationRoutes, params: unknown) => Promise<R | undefined>;
+  abrir?: AbrirRuta;
 }
-
-const abrirRuta = <R,>(ruta: NavigationRoutes, params: unknown): Promise<R | undefined> =>
-  NavigationManager.getInstance().push(ruta, { params: params as never }) as Promise<R | undefined>;
 
 /** What a new-message push hands the inbox: the id of the new message. */
 export interface NotificacionMensaje {
@@ -271,7 +268,7 @@ export class BandejaEntradaController {
 
   /** Opens the detail and waits for it: a message deleted or restored there leaves the list. */
   async abrir(m: Mensaje): Promise<void> {
-    const r = await this.abrirPantalla<boolean>(NavigationRoutes.detalle_mensaje, new DetalleMensajeParams(m, this.bandejaActual.value));
+    const r = await this.abrirPantalla(NavigationRoutes.detalle_mensaje, DetalleMensajeParams({ mensaje: m, bandeja: this.bandejaActual.value }));
     if (r === true) this.quitarDeLista([m]);
     else this.filtrar();
   }
@@ -283,7 +280,7 @@ export class BandejaEntradaController {
 
   /** A blank new message; nothing waits for it. */
   nuevo(): void {
-    this.abrirPantalla(NavigationRoutes.redactar_mensaje, new RedactarMensajeParams(null, EnumAccionEnvio.NUEVO)).catch((e) =>
+    this.abrirPantalla(NavigationRoutes.redactar_mensaje, RedactarMensajeParams({ mensaje: null, accion: EnumAccionEnvio.NUEVO })).catch((e) =>
       ErrorManager.registerException('BandejaEntradaController -> nuevo', e),
     );
   }

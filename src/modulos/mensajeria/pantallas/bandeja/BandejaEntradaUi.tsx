@@ -71,7 +71,7 @@ function Cuerpo({ c }: { c: BandejaEntradaController }) {
 }
 
 /** The inbox: one tray of the mailbox, its search, the selection of several messages and the new-message button. */
-export default function BandejaEntradaUi({ extra }: PantallaProps) {
+export default function BandejaEntradaUi({ extra }: PantallaProps<'bandeja_entrada_mensajeria'>) {
   const c = useControlador<BandejaEntradaController>(NOMBRE);
   useListenable(c?.modoVisualizacion, c?.bandejaActual, c?.modoBusqueda, c?.mensajes);
   const seleccion = c?.modoVisualizacion.value === ModoVisualizacionBandeja.SELECCION;

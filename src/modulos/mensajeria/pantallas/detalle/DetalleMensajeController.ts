@@ -13,11 +13,11 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager, EnumTipoContador } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { NavigationManager, abrirRuta } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { GruposOfertadosUIParams } from '../../../../dominio/servicios/navegacion/GruposOfertadosUIParams';
-import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { avisarNoHecho, hecho } from '../avisos';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
@@ -39,7 +39,7 @@ export interface DependenciasDetalle {
   relacionadas?: OperacionesRelacionadasInterface;
   familia?: ComponentesFiltroDatasourceInterface;
   /** Opens a route with parameters (nothing waits for it). */
-  abrir?: (ruta: NavigationRoutes, params: unknown) => void;
+  abrir?: <N extends string>(ruta: NavigationRoutes<N>, params: ParamsDeRuta<N>) => void;
   /** Closes the screen with a result. */
   cerrar?: (resultado: unknown) => void;
 }
@@ -100,9 +100,7 @@ export class DetalleMensajeController {
     this.abrirPantalla =
       dep.abrir ??
       ((ruta, params) => {
-        NavigationManager.getInstance()
-          .push(ruta, { params: params as never })
-          .catch((e) => ErrorManager.registerException('DetalleMensajeController -> abrir', e));
+        abrirRuta(ruta, params).catch((e) => ErrorManager.registerException('DetalleMensajeController -> abrir', e));
       });
     this.cerrarPantalla = dep.cerrar ?? ((r) => NavigationManager.getInstance().back(r));
     this.detalle = new Carga<DetalleCargado>({
@@ -222,7 +220,14 @@ export class DetalleMensajeController {
   private redactar(accion: EnumAccionEnvio): void {
     const m = this.mensajeMostrado.value;
     if (!m) return;
-    this.abrirPantalla(NavigationRoutes.redactar_mensaje, new RedactarMensajeParams(m, accion, false, false, false, false));
+    this.abrirPantalla(NavigationRoutes.redactar_mensaje, RedactarMensajeParams({
+      mensaje: m,
+      accion,
+      flag1: false,
+      flag2: false,
+      flag3: false,
+      flag4: false,
+    }));
   }
 
   responder(): void {
@@ -307,6 +312,11 @@ export class DetalleMensajeController {
       nombre: Traductor.get('serv_inscripciones'),
       tipo: EnumTipoCategoriaServicios.SERVICIO_CONTINUIDAD,
     });
-    this.abrirPantalla(NavigationRoutes.gruposOfertados, new GruposOfertadosUIParams(perfil, categoria, false, accion.idGrupo));
+    this.abrirPantalla(NavigationRoutes.gruposOfertados, GruposOfertadosUIParams({
+      destinatario: perfil,
+      categoria,
+      cargarCursoSeleccionadoTutor: false,
+      idGrupo: accion.idGrupo,
+    }));
   }
 }

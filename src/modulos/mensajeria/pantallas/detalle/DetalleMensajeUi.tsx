@@ -44,7 +44,7 @@ import {
 } from './predicados';
 
 const NOMBRE = 'DetalleMensajeController';
-export const parametros = { clase: DetalleMensajeParams };
+export const parametros = { tipo: DetalleMensajeParams };
 export const controladores = [NOMBRE];
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`DetalleMensajeUi -> ${origen}`, e);
@@ -87,8 +87,8 @@ function FilaEscala({ c }: { c: DetalleMensajeController }) {
 }
 
 /** One message of a tray: its header, body, links, forms and the actions the tray allows. */
-export default function DetalleMensajeUi({ params }: PantallaProps) {
-  const p = params as DetalleMensajeParams;
+export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mensaje'>) {
+  const p = params;
   const c = useControlador<DetalleMensajeController>(NOMBRE);
   const bandeja = p.bandeja;
   const desplazable = useRef<HTMLDivElement | null>(null);

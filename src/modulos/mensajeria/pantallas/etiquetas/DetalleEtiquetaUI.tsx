@@ -13,7 +13,7 @@ import { ChipEtiqueta } from '../../../../dominio/etiquetas/WidgetEtiquetas';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 
-export const parametros = { clase: DetalleEtiquetaUIParams };
+export const parametros = { tipo: DetalleEtiquetaUIParams };
 
 const ICONO = { color: '#616161', fontSize: 20, flexShrink: 0, mt: '2px' };
 
@@ -30,8 +30,8 @@ function Linea({ icono, children, testId }: { icono: ReactNode; children: ReactN
  * A label, read only: the item it is attached to, its chip, name, description and comment. It belongs to the
  * profile it was opened with: under another active profile nothing of it shows.
  */
-export default function DetalleEtiquetaUI({ params }: PantallaProps) {
-  const { etiqueta: e, titulo } = params as DetalleEtiquetaUIParams;
+export default function DetalleEtiquetaUI({ params }: PantallaProps<'detalleEtiqueta'>) {
+  const { etiqueta: e, titulo } = params;
   const { propio } = usePerfilApertura();
   const conTexto = (t: string | null | undefined): t is string => t != null && t !== '';
   return (

@@ -8,7 +8,6 @@ import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
@@ -16,6 +15,7 @@ import { Mensaje } from '../../beans/Mensaje';
 import type { EnvioMensaje, MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
+import type { ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { RedactarMensajeController, destinatariosUnicos, permiteCcoEnPlataformaActual } from './RedactarMensajeController';
 import { leerParametrosRedaccion } from './RedactarMensajeParams';
 
@@ -32,7 +32,7 @@ function enGrupo(idGrupo: number, p: ComponenteLibreta): ComponenteLibreta {
 let envios: EnvioMensaje[];
 let respuesta: () => Promise<Respuesta<boolean>>;
 let tipos: Respuesta<TipoLibreta[] | undefined>;
-let pickers: Array<Record<string, unknown>>;
+let pickers: Array<ParamsDeRuta<'libreta_direcciones'>>;
 let eleccion: ComponenteLibreta[] | undefined;
 let alertas: string[];
 let cerrada: number;
@@ -109,12 +109,12 @@ describe('prefill', () => {
 
   it('no message: blank; the parameters other modules make (plain values, the action by name) read as a new message', () => {
     expect(c.prefijar(null, A.NUEVO)).toEqual({ asunto: '', cuerpo: '' });
-    class Ajenos extends AbstractNavigationParams {
-      constructor(readonly mensaje: unknown, readonly accion: string) {
-        super('RedactarMensajeUi');
-      }
-    }
-    const { mensaje, accion } = leerParametrosRedaccion(new Ajenos({ cid: 7, idRemitente: 6001, tipoRemitente: 1, nombreRemitente: 'Marta', destinatarios: [persona(5)] }, 'NUEVO'));
+    const ajenos = {
+      pantalla: 'RedactarMensajeUi',
+      mensaje: { cid: 7, idRemitente: 6001, tipoRemitente: 1, nombreRemitente: 'Marta', destinatarios: [persona(5)] },
+      accion: 'NUEVO',
+    };
+    const { mensaje, accion } = leerParametrosRedaccion(ajenos);
     expect(accion).toBe(A.NUEVO);
     expect(mensaje).toBeInstanceOf(Mensaje);
     expect([mensaje?.idMensaje, mensaje?.destinatarios?.map((d) => d.idComponente)]).toEqual([null, [5]]);

@@ -8,7 +8,7 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
-import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { avisarNoHecho, hecho } from '../avisos';
 import { Plataformas } from '../../../../configuracion/Plataformas';
@@ -27,7 +27,7 @@ export interface DependenciasRedactar {
   datasource?: MensajeriaDatasourceInterface;
   libreta?: () => Promise<FuenteLibretaMensajeria>;
   /** Opens the address-book picker with its named values and waits for the entries it returns. */
-  abrirLibreta?: (valores: Record<string, unknown>) => Promise<ComponenteLibreta[] | null | undefined>;
+  abrirLibreta?: (valores: ParamsDeRuta<'libreta_direcciones'>) => Promise<ComponenteLibreta[] | null | undefined>;
   /** Closes the compose screen. */
   cerrar?: () => void;
 }
@@ -70,8 +70,8 @@ export function destinatariosUnicos(lista: readonly ComponenteLibreta[]): Compon
 
 const libretaCompartida = (): Promise<FuenteLibretaMensajeria> => WebServicesManager.fuente('LibretaDireccionesDataSource');
 
-const abrirLibretaDirecciones = (valores: Record<string, unknown>) =>
-  NavigationManager.getInstance().push<string, ComponenteLibreta[]>(NavigationRoutes.libreta_direcciones, { params: valores as never });
+const abrirLibretaDirecciones = (valores: ParamsDeRuta<'libreta_direcciones'>) =>
+  NavigationManager.getInstance().push(NavigationRoutes.libreta_direcciones, { params: valores });
 
 /** The texts a compose screen starts with, and the recipients it sets for them. */
 export interface Prefijado {

@@ -1,21 +1,23 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import { Mensaje } from '../../beans/Mensaje';
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 
 /** The compose screen: the message answered, forwarded or used as a prefilled new one (none: blank), and the action. */
-export class RedactarMensajeParams extends AbstractNavigationParams {
-  constructor(
-    readonly mensaje: Mensaje | null,
-    readonly accion: EnumAccionEnvio,
-    readonly flag1 = false,
-    readonly flag2 = false,
-    readonly flag3 = false,
-    readonly flag4 = false,
-  ) {
-    super('RedactarMensajeUi');
-  }
+export interface RedactarMensajeParams extends AbstractNavigationParams<'RedactarMensajeUi'> {
+  readonly mensaje: Mensaje | null;
+  readonly accion: EnumAccionEnvio;
+  readonly flag1: boolean;
+  readonly flag2: boolean;
+  readonly flag3: boolean;
+  readonly flag4: boolean;
 }
+export const RedactarMensajeParams = tipoParametros<RedactarMensajeParams>()('RedactarMensajeUi', {
+  flag1: false,
+  flag2: false,
+  flag3: false,
+  flag4: false,
+});
 
 /** A prefilled new message as other modules hand it (sender, centre and recipients, as plain values). */
 interface MensajePrefijado {
@@ -59,5 +61,8 @@ export function leerParametrosRedaccion(p: unknown): { mensaje: Mensaje | null; 
 
 /** The compose parameters of a prefilled new message other modules give as plain values. */
 export function parametrosMensajeNuevo(mensaje: unknown): RedactarMensajeParams {
-  return new RedactarMensajeParams(leerParametrosRedaccion({ mensaje, accion: 'NUEVO' }).mensaje, EnumAccionEnvio.NUEVO);
+  return RedactarMensajeParams({
+    mensaje: leerParametrosRedaccion({ mensaje, accion: 'NUEVO' }).mensaje,
+    accion: EnumAccionEnvio.NUEVO,
+  });
 }

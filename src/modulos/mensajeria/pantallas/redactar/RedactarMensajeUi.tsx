@@ -18,17 +18,16 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaFilesManagement } from '../../../../core/componentes/adjuntos/FilesBottomSheet';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import { permiteCcoEnPlataformaActual, RedactarMensajeController } from './RedactarMensajeController';
-import { leerParametrosRedaccion } from './RedactarMensajeParams';
+import { leerParametrosRedaccion, RedactarMensajeParams } from './RedactarMensajeParams';
 
 // Any parameters object made for this screen: ours, or the one other modules make (the router checks the screen).
-export const parametros = { clase: AbstractNavigationParams };
+export const parametros = { tipo: RedactarMensajeParams };
 
 const GRIS = '#616161';
 
@@ -111,7 +110,7 @@ function BloqueDestinatarios({ etiqueta, testId, lista, alAnadir, alQuitar, alVa
 }
 
 /** Compose: a new message, a reply or a forward, with recipients from the address book and attachments. */
-export default function RedactarMensajeUi({ params }: PantallaProps) {
+export default function RedactarMensajeUi({ params }: PantallaProps<'redactar_mensaje'>) {
   const [c] = useState(() => new RedactarMensajeController());
   const [{ mensaje, accion }] = useState(() => leerParametrosRedaccion(params));
   const [inicio] = useState(() => c.prefijar(mensaje, accion));

@@ -6,12 +6,12 @@ import { comprobarParametros } from '../../../../core/managers/navegacion/Abstra
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { FiltroListadoAlumnosParams } from './parametros';
 
-export const parametros = { clase: FiltroListadoAlumnosParams };
+export const parametros = { tipo: FiltroListadoAlumnosParams };
 
 /** The student list's filter page: school year, stages, courses and class groups within a scope kind. */
-export default function FiltroListadoAlumnosUI({ params }: PantallaProps) {
+export default function FiltroListadoAlumnosUI({ params }: PantallaProps<'filtrolistadoAlumnos'>) {
   comprobarParametros(params, 'FiltroListadoAlumnosUI');
-  const p = params as FiltroListadoAlumnosParams;
+  const p = params;
   const [alcance] = useState(() => new FiltroAlcanceController());
   return (
     <AbstractFilterScreen

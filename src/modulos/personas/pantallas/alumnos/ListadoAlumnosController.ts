@@ -214,7 +214,7 @@ export class ListadoAlumnosController {
   async abrirFiltro(): Promise<void> {
     this.resetFiltrosEnPantalla();
     const r = await NavigationManager.getInstance().push(NavigationRoutes.filtrolistadoAlumnos, {
-      params: new FiltroListadoAlumnosParams(this.alcanceConfig()),
+      params: FiltroListadoAlumnosParams({ alcanceConfig: this.alcanceConfig() }),
     });
     if (r instanceof FiltroAlcance) this.filtroAlcance = r;
     if (this.filtroListadoAlumnos) {

@@ -21,7 +21,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { OrdenableChip } from '../../../../core/componentes/selectores/OrdenableChip';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
@@ -37,17 +37,16 @@ export interface ListadoAlumnosAction {
 }
 
 /** What an opener gives the student list: the query, the title, extra actions and what a tap on a student does. */
-export class ListadoAlumnosParams extends AbstractNavigationParams {
-  constructor(
-    readonly filtro: FiltroListadoAlumnos,
-    readonly titulo: string,
-    readonly listaAcciones: readonly ListadoAlumnosAction[],
-    readonly onTapAlumno: (a: Alumno) => void,
-    readonly switches: readonly boolean[] = [false, true, true, true, true, true],
-  ) {
-    super('ListadoAlumnosUI');
-  }
+export interface ListadoAlumnosParams extends AbstractNavigationParams<'ListadoAlumnosUI'> {
+  readonly filtro: FiltroListadoAlumnos;
+  readonly titulo: string;
+  readonly listaAcciones: readonly ListadoAlumnosAction[];
+  readonly onTapAlumno: (a: Alumno) => void;
+  readonly switches: readonly boolean[];
 }
+export const ListadoAlumnosParams = tipoParametros<ListadoAlumnosParams>()('ListadoAlumnosUI', {
+  switches: [false, true, true, true, true, true],
+});
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 

@@ -33,10 +33,15 @@ export default function MisAlumnosUI() {
   const c = StateManager.get<ListadoAlumnosController>('ListadoAlumnosController');
   const [params] = useState(
     () =>
-      new ListadoAlumnosParams(filtroMisAlumnos(), Traductor.get('mis_alumnos'), [], (a) => {
+      ListadoAlumnosParams({
+        filtro: filtroMisAlumnos(),
+        titulo: Traductor.get('mis_alumnos'),
+        listaAcciones: [],
+        onTapAlumno: (a) => {
         NavigationManager.getInstance()
-          .push(NavigationRoutes.perfilAlumno, { params: new PerfilAlumnoParams(a, Origenes.MIS_ALUMNOS) })
+          .push(NavigationRoutes.perfilAlumno, { params: PerfilAlumnoParams({ alumno: a, origen: Origenes.MIS_ALUMNOS }) })
           .catch((e) => ErrorManager.registerException('MisAlumnosUI -> perfilAlumno', e));
+      },
       }),
   );
   return (

@@ -55,8 +55,12 @@ describe('teams', () => {
 
   it('the newest load wins and replaces the members: a student without teams after one with them shows none', async () => {
     const c = new EquiposController(() => ds);
-    const primera = c.inicializar(new EquiposUIParams(new Persona(TipoUsuario.ALUMNO, { idUsuario: 6101, cid: 7, nombreCompleto: 'Pablo' })));
-    const segunda = c.inicializar(new EquiposUIParams(new Persona(TipoUsuario.ALUMNO, { idUsuario: 6102, cid: 7, nombreCompleto: 'Irene' })));
+    const primera = c.inicializar(EquiposUIParams({
+      alumno: new Persona(TipoUsuario.ALUMNO, { idUsuario: 6101, cid: 7, nombreCompleto: 'Pablo' }),
+    }));
+    const segunda = c.inicializar(EquiposUIParams({
+      alumno: new Persona(TipoUsuario.ALUMNO, { idUsuario: 6102, cid: 7, nombreCompleto: 'Irene' }),
+    }));
     pendientes.get(6102)![0](new Respuesta<Equipo[] | undefined>([]));
     await segunda;
     pendientes.get(6101)![0](new Respuesta([equipo('EQ_DOCENTE', 'Elena Soto'), equipo('EQ_ADMINISTRATIVO', 'Rocío Vidal')]));

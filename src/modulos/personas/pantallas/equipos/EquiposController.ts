@@ -98,7 +98,7 @@ export class EquiposController {
 
   /** Opens the filter page; a returned filter becomes the chosen student; then reloads. */
   async abrirFiltro(): Promise<void> {
-    const r = await NavigationManager.getInstance().push(NavigationRoutes.equiposFiltro, { params: new FiltroEquiposUiParams(this.filtro) });
+    const r = await NavigationManager.getInstance().push(NavigationRoutes.equiposFiltro, { params: FiltroEquiposUiParams({ filtro: this.filtro }) });
     if (r instanceof FiltroEquipos) this.filtro = r;
     await this.reloadAll();
   }
@@ -127,7 +127,11 @@ export class EquiposController {
     const alumno = this.filtro.alumno;
     NavigationManager.getInstance()
       .push(NavigationRoutes.tutorias_add_withParams, {
-        params: new AddTutoriaParams({ id: m.idUsuario, nombreTutor: m.nombreCompleto, horarioTutoria: m.horTutoria }, alumno ? [alumno] : [], UserManager.getInstance().getPerfilActivo().year),
+        params: AddTutoriaParams({
+          tutor: { id: m.idUsuario, nombreTutor: m.nombreCompleto, horarioTutoria: m.horTutoria },
+          alumnos: alumno ? [alumno] : [],
+          year: UserManager.getInstance().getPerfilActivo().year,
+        }),
       })
       .catch((e) => ErrorManager.registerException('EquiposController -> nuevaTutoria', e));
   }

@@ -8,12 +8,12 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { CONF_FILTRO_EQUIPOS, FiltroEquiposController } from './FiltroEquiposController';
 import { FiltroEquiposUiParams } from './parametros';
 
-export const parametros = { clase: FiltroEquiposUiParams };
+export const parametros = { tipo: FiltroEquiposUiParams };
 
 /** The teams' filter page: one of the user's students. */
-export default function EquiposFiltroUI({ params }: PantallaProps) {
+export default function EquiposFiltroUI({ params }: PantallaProps<'equiposFiltro'>) {
   comprobarParametros(params, 'equiposFiltroUI');
-  const p = params as FiltroEquiposUiParams;
+  const p = params;
   const [c] = useState(() => new FiltroEquiposController());
   return (
     <AbstractFilterScreen

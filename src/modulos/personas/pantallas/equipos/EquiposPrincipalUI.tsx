@@ -31,7 +31,7 @@ import type { EquiposController } from './EquiposController';
 import { EquiposUIParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
-export const parametros = { clase: EquiposUIParams, opcional: true };
+export const parametros = { tipo: EquiposUIParams, opcional: true };
 export const controladores = ['EquiposController'];
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
@@ -149,8 +149,8 @@ function Miembros({ c, miembros }: { c: EquiposController; miembros: ValueNotifi
 }
 
 /** A student's teaching and administrative teams, in two tabs; from a member, a message or a tutoring meeting. */
-export default function EquiposPrincipalUI({ params }: PantallaProps) {
-  const p = params instanceof EquiposUIParams ? params : undefined;
+export default function EquiposPrincipalUI({ params }: PantallaProps<'equipo'>) {
+  const p = params;
   const c = StateManager.get<EquiposController>('EquiposController');
   const [pestayas] = useState(() => c.getPestayas());
   const [tab, setTab] = useState(0);

@@ -30,7 +30,7 @@ import { PerfilAlumnoController, tilesDeBloque, type TileFicha } from './PerfilA
 import { getParams } from './getParams';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
-export const parametros = { clase: PerfilAlumnoParams };
+export const parametros = { tipo: PerfilAlumnoParams };
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -156,9 +156,9 @@ function Tiles({ c, alumno, params }: { c: PerfilAlumnoController; alumno: Alumn
 }
 
 /** A student's record: the header and the tiles the viewer may open, grouped in four blocks. */
-export default function PerfilAlumnoUI({ params }: PantallaProps) {
+export default function PerfilAlumnoUI({ params }: PantallaProps<'perfilAlumno'>) {
   comprobarParametros(params, 'PerfilAlumnoUI');
-  const p = params as PerfilAlumnoParams;
+  const p = params;
   const [c] = useState(() => new PerfilAlumnoController());
   useListenable(c.cargando, c.alumno);
   const { propio, esPropio } = usePerfilApertura();

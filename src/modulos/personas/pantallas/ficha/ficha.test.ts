@@ -92,7 +92,7 @@ describe('the record controller', () => {
     let ok = false;
     const ds = fuente(() => (ok ? new Respuesta([permiso(1)]) : Respuesta.fallo<AccesoPerfilAlumno[]>()));
     const c = new PerfilAlumnoController(() => ds);
-    await c.inicializar(new PerfilAlumnoParams(pablo(), Origenes.MIS_ALUMNOS));
+    await c.inicializar(PerfilAlumnoParams({ alumno: pablo(), origen: Origenes.MIS_ALUMNOS }));
     expect(ds.getPermisosFichaAlumno).toHaveBeenCalledWith(8001, 7, 2024, TipoUsuario.USUARIO, Origenes.MIS_ALUMNOS, { perfil: DOCENTE });
     expect([c.alumno.value?.nombreCompleto, c.permisosCargados.value, c.permisosFallo.value]).toEqual(['Pablo Ruiz Gil', false, true]);
     ok = true;
@@ -103,7 +103,7 @@ describe('the record controller', () => {
   it('a student that does not load leaves no student; the tiles are still asked for', async () => {
     const ds = fuente(() => new Respuesta([permiso(1)]), () => Respuesta.fallo<Alumno | undefined>());
     const c = new PerfilAlumnoController(() => ds);
-    await c.inicializar(new PerfilAlumnoParams(pablo(), Origenes.WIDGET_ALUMNOS_HOME));
+    await c.inicializar(PerfilAlumnoParams({ alumno: pablo(), origen: Origenes.WIDGET_ALUMNOS_HOME }));
     expect([c.alumno.value, c.cargando.value, c.permisosCargados.value]).toEqual([undefined, false, true]);
   });
 });

@@ -51,8 +51,8 @@ export async function getParams(
   switch (acceso) {
     case A.DATOS_PERSONALES: {
       const bloques = await bloquesDatosPersonales.getBloques(alumno.cid, origenEdicion ?? EdicionDatosOrigen.TVX_FICHA_ALUMNO, alumno.tipoUsuario);
-      return new EdicionDatosPersonalesPnkParams(
-        new ConfEdicionDatos({
+      return EdicionDatosPersonalesPnkParams({
+        conf: new ConfEdicionDatos({
           idUsuario: alumno.idUsuario,
           cid: alumno.cid,
           tipoUsuario: alumno.tipoUsuario,
@@ -65,35 +65,51 @@ export async function getParams(
           soloLectura: !modificable,
           mostrarPreview: true,
         }),
-      );
+      });
     }
     case A.DATOS_FAMILIARES:
-      return new RelacionesFamiliaresParams(alumno, modificable);
+      return RelacionesFamiliaresParams({ alumno, modificable });
     case A.OBS_MEDICAS:
       if (alumno.year == null) return undefined;
       // The notes screen shows `nombre` as its subtitle.
       alumno.nombre = alumno.nombreCompleto;
-      return new ObservacionesMedicasParams(alumno, alumno.year, !modificable);
+      return ObservacionesMedicasParams({ alumno, year: alumno.year, soloLectura: !modificable });
     case A.FORMULARIOS:
       return deModulo('FormulariosUiParams', () => StateManager.crear('FormulariosUiParams', { perfil: alumno, soloObservador: true, observador: activo, year: alumno.year }));
     case A.FORMULARIOS_FICHA:
       return deModulo('FormulariosFichaUIParams', () => StateManager.crear('FormulariosFichaUIParams', { alumno, year: alumno.year }));
     case A.EVALUACIONES:
-      return new NotasEvaluacionesAlumnoParams(alumno, false, true, false);
+      return NotasEvaluacionesAlumnoParams({
+        alumno,
+        mostrarMenu: false,
+        mostrarYear: true,
+        mostrarAlumno: false,
+      });
     case A.CALIFICACIONES:
-      return new CalificacionesAlumnoParams(alumno, false, false);
+      return CalificacionesAlumnoParams({ alumno, mostrarMenu: false, mostrarAlumno: false });
     case A.ANOTACIONES:
-      return new ParteAnotacionesParams(alumno, false, modificable, false);
+      return ParteAnotacionesParams({ alumno, mostrarMenu: false, modificable, mostrarSelectorAlumno: false });
     case A.INFORMES_DISCIPLINARIOS:
-      return new InfDisListadoAlumnoUIParams(alumno, false, true, false);
+      return InfDisListadoAlumnoUIParams({ alumno, mostrarMenu: false, mostrarYear: true, mostrarAlumno: false });
     case A.ACTAS_ENTREVISTA:
-      return new TutoriasUIParams(alumno, false, false, false, true);
+      return TutoriasUIParams({
+        alumno,
+        mostrarMenu: false,
+        mostrarAnadir: false,
+        mostrarPersonas: false,
+        mostrarYear: true,
+      });
     case A.HORARIO:
-      return new CalendarioAlumnoUIParams(alumno, false, false);
+      return CalendarioAlumnoUIParams({ alumno, mostrarMenu: false, mostrarSelectorAlumno: false });
     case A.DOCENTES:
-      return new EquiposUIParams(alumno, false, false);
+      return EquiposUIParams({ alumno, mostrarMenu: false, mostrarFiltro: false });
     case A.PROGRAMAS_ATENCION:
-      return new ProgramasAtencionUIParams(alumno, false, false, activo.tipoUsuario === TipoUsuario.USUARIO);
+      return ProgramasAtencionUIParams({
+        alumno,
+        mostrarMenu: false,
+        mostrarAlumno: false,
+        esPersonal: activo.tipoUsuario === TipoUsuario.USUARIO,
+      });
     default:
       // HISTORIAL and PENDIENTES have no screen of their own; DESCONOCIDO is never shown.
       return undefined;

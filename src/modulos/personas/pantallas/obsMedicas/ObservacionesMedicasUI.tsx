@@ -17,7 +17,7 @@ import { ObservacionesMedicasController, type AlumnoNotas } from './Observacione
 import { ObservacionesMedicasParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
-export const parametros = { clase: ObservacionesMedicasParams };
+export const parametros = { tipo: ObservacionesMedicasParams };
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -73,9 +73,9 @@ function Cuerpo({ c }: { c: ObservacionesMedicasController }) {
 }
 
 /** A student's medical notes, read and, when allowed, edited, cleared and saved. */
-export default function ObservacionesMedicasUI({ params }: PantallaProps) {
+export default function ObservacionesMedicasUI({ params }: PantallaProps<'observacionesMedicas'>) {
   comprobarParametros(params, 'ObservacionesMedicasUI');
-  const p = params as ObservacionesMedicasParams;
+  const p = params;
   const [c] = useState(() => new ObservacionesMedicasController());
   const alumno: AlumnoNotas = { idUsuario: p.alumno.idUsuario as number, tipoUsuario: p.alumno.tipoUsuario, cid: p.alumno.cid as number, year: p.year };
   // The notes are the opening profile's: under another active profile none of them shows, nothing is asked or

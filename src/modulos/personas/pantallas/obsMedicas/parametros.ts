@@ -1,19 +1,12 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** A student's medical notes: the student (with user id, user type and centre), the school year, read-only or not. */
-export class ObservacionesMedicasParams extends AbstractNavigationParams {
-  constructor(
-    readonly alumno: Perfil,
-    readonly year: number,
-    readonly soloLectura = true,
-  ) {
-    super('ObservacionesMedicasUI');
-  }
+export interface ObservacionesMedicasParams extends AbstractNavigationParams<'ObservacionesMedicasUI'> {
+  readonly alumno: Perfil;
+  readonly year: number;
+  readonly soloLectura: boolean;
 }
-
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    observacionesMedicas: { params: ObservacionesMedicasParams; resultado: void };
-  }
-}
+export const ObservacionesMedicasParams = tipoParametros<ObservacionesMedicasParams>()('ObservacionesMedicasUI', {
+  soloLectura: true,
+});

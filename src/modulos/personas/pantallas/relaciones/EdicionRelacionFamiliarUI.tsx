@@ -21,7 +21,7 @@ import type { EdicionRelacionFamiliarController } from './EdicionRelacionFamilia
 import { EdicionRelacionesFamiliaresParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
-export const parametros = { clase: EdicionRelacionesFamiliaresParams };
+export const parametros = { tipo: EdicionRelacionesFamiliaresParams };
 export const controladores = ['EdicionRelacionFamiliarController'];
 
 function BotonGuardar({ c, p }: { c: EdicionRelacionFamiliarController; p: EdicionRelacionesFamiliaresParams }) {
@@ -50,9 +50,9 @@ function Orden({ c }: { c: EdicionRelacionFamiliarController }) {
 }
 
 /** Creates or edits one family relation of a student: kinship, guardian order and four switches. */
-export default function EdicionRelacionFamiliarUI({ params }: PantallaProps) {
+export default function EdicionRelacionFamiliarUI({ params }: PantallaProps<'edicion_datos_familiares'>) {
   comprobarParametros(params, 'EdicionRelacionFamiliarUI');
-  const p = params as EdicionRelacionesFamiliaresParams;
+  const p = params;
   const c = StateManager.get<EdicionRelacionFamiliarController>('EdicionRelacionFamiliarController');
   const nombre = p.perfil?.nombre ?? p.relacion?.persona?.nombreCompleto ?? '-';
   // The relation is the opening profile's student's: under another active profile the editor shows nothing of it and

@@ -88,7 +88,7 @@ export class RelacionesFamiliaresController {
 
   async editRelacion(r: RelacionFamiliar, alumno: Alumno): Promise<void> {
     const hecho = await NavigationManager.getInstance().push(NavigationRoutes.edicion_datos_familiares, {
-      params: new EdicionRelacionesFamiliaresParams(alumno, r),
+      params: EdicionRelacionesFamiliaresParams({ alumno, relacion: r }),
     });
     if (hecho === true) await this.recargar();
   }
@@ -101,7 +101,7 @@ export class RelacionesFamiliaresController {
     const primero = (elegidos as ComponenteLibreta[] | null | undefined)?.[0];
     if (!primero) return;
     const hecho = await NavigationManager.getInstance().push(NavigationRoutes.edicion_datos_familiares, {
-      params: new EdicionRelacionesFamiliaresParams(alumno, null, primero.parseToPerfil()),
+      params: EdicionRelacionesFamiliaresParams({ alumno, relacion: null, perfil: primero.parseToPerfil() }),
     });
     if (hecho === true) await this.recargar();
   }

@@ -37,7 +37,7 @@ import { RelacionesFamiliaresParams } from './parametros';
 import type { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
-export const parametros = { clase: RelacionesFamiliaresParams };
+export const parametros = { tipo: RelacionesFamiliaresParams };
 export const controladores = ['RelacionesFamiliaresController'];
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
@@ -189,9 +189,9 @@ function AccionEliminar({ c, p }: { c: RelacionesFamiliaresController; p: Relaci
 }
 
 /** The family relations of a student: relatives with kinship, custody and contact data; add, edit and delete when allowed. */
-export default function RelacionesFamiliaresUI({ params }: PantallaProps) {
+export default function RelacionesFamiliaresUI({ params }: PantallaProps<'datos_familiares'>) {
   comprobarParametros(params, 'RelacionesFamiliaresUI');
-  const p = params as RelacionesFamiliaresParams;
+  const p = params;
   const c = StateManager.get<RelacionesFamiliaresController>('RelacionesFamiliaresController');
   // The relations are the opening profile's student's: under another active profile none of them shows and nothing
   // is asked; back under that profile they load again.

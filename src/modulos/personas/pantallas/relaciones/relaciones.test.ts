@@ -54,14 +54,14 @@ const responder = (i: number, lista: RelacionFamiliar[]) => pendientes[i].resolv
 describe('the relations of the student shown', () => {
   it('are emptied when another student is shown, and the answer for the student shown before is dropped', async () => {
     const c = new RelacionesFamiliaresController(() => ds);
-    const a = c.inicializar(new RelacionesFamiliaresParams(alumno(1), true));
+    const a = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true }));
     responder(0, [relacion('Marta Ruiz')]);
     await a;
     expect(nombres(c)).toEqual(['Marta Ruiz']);
-    const b = c.inicializar(new RelacionesFamiliaresParams(alumno(2), true));
+    const b = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(2), modificable: true }));
     // Nothing of the first student while the second one's list comes.
     expect(c.relaciones.datos).toBeUndefined();
-    const tardia = c.inicializar(new RelacionesFamiliaresParams(alumno(3), true));
+    const tardia = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(3), modificable: true }));
     responder(2, [relacion('Ana Gil')]);
     await tardia;
     responder(1, [relacion('Respuesta de otro alumno')]);
@@ -71,7 +71,7 @@ describe('the relations of the student shown', () => {
 
   it('a reload of the same student keeps the list shown until its answer, and the newest answer wins', async () => {
     const c = new RelacionesFamiliaresController(() => ds);
-    const p = new RelacionesFamiliaresParams(alumno(1), true);
+    const p = RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true });
     const a = c.inicializar(p);
     responder(0, [relacion('Marta Ruiz')]);
     await a;
@@ -87,7 +87,7 @@ describe('the relations of the student shown', () => {
 
   it('a student without a school year is not asked for', async () => {
     const c = new RelacionesFamiliaresController(() => ds);
-    await c.inicializar(new RelacionesFamiliaresParams(alumno(1, null), true));
+    await c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(1, null), modificable: true }));
     expect(pendientes).toHaveLength(0);
     expect(c.relaciones.fase).toBe('fallo');
   });
@@ -96,7 +96,7 @@ describe('the relations of the student shown', () => {
 describe('selection and deletion', () => {
   async function conLista(): Promise<RelacionesFamiliaresController> {
     const c = new RelacionesFamiliaresController(() => ds);
-    const a = c.inicializar(new RelacionesFamiliaresParams(alumno(1), true));
+    const a = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true }));
     responder(0, [relacion('Marta Ruiz'), relacion('Jorge Ruiz'), relacion('Irene Ruiz')]);
     await a;
     return c;
@@ -152,7 +152,7 @@ describe('the relation editor', () => {
 
   it('shows a second legal tutor; another kinship hides the order, which is still sent', async () => {
     const e = new EdicionRelacionFamiliarController(() => ds);
-    const p = new EdicionRelacionesFamiliaresParams(alumno(1), tutorSegundo());
+    const p = EdicionRelacionesFamiliaresParams({ alumno: alumno(1), relacion: tutorSegundo() });
     e.inicializar(p);
     expect([e.parentesco.selected.value, e.orden.selected.value, e.ordenVisible.value, e.custodia.value.value, e.doc.value.value]).toEqual([
       ParentescoEnum.TUTOR_LEGAL,
@@ -175,14 +175,21 @@ describe('the relation editor', () => {
     ['orders 0 and 3 read as SIN_ASIGNAR', 2, 3, ParentescoEnum.TUTOR_LEGAL, OrdenTutorEnum.SIN_ASIGNAR],
   ])('%s', (_caso, parentesco, orden, esperadoP, esperadoO) => {
     const e = new EdicionRelacionFamiliarController(() => ds);
-    e.inicializar(new EdicionRelacionesFamiliaresParams(alumno(1), relacion('X', { parentesco, orden })));
+    e.inicializar(EdicionRelacionesFamiliaresParams({
+      alumno: alumno(1),
+      relacion: relacion('X', { parentesco, orden }),
+    }));
     expect([e.parentesco.selected.value, e.orden.selected.value]).toEqual([esperadoP, esperadoO]);
   });
 
   it('a new relation after editing another starts with every control empty or off, and needs a kinship', async () => {
     const e = new EdicionRelacionFamiliarController(() => ds);
-    e.inicializar(new EdicionRelacionesFamiliaresParams(alumno(1), tutorSegundo()));
-    const nueva = new EdicionRelacionesFamiliaresParams(alumno(1), null, new Perfil({ idUsuario: 6201, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idEsquema: 1, nombre: 'Lucía Pérez Lara' }));
+    e.inicializar(EdicionRelacionesFamiliaresParams({ alumno: alumno(1), relacion: tutorSegundo() }));
+    const nueva = EdicionRelacionesFamiliaresParams({
+      alumno: alumno(1),
+      relacion: null,
+      perfil: new Perfil({ idUsuario: 6201, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idEsquema: 1, nombre: 'Lucía Pérez Lara' }),
+    });
     e.inicializar(nueva);
     expect([e.parentesco.selected.value, e.orden.selected.value, e.ordenVisible.value, e.custodia.value.value, e.fam.value.value]).toEqual([undefined, undefined, false, false, false]);
     await e.guardarRelacion(nueva);
@@ -201,7 +208,10 @@ describe('the relation editor', () => {
 
   it('an existing relation sends only the six fields that name the person; SIN_ASIGNAR sends no order; a refusal keeps the editor open', async () => {
     const e = new EdicionRelacionFamiliarController(() => ds);
-    const p = new EdicionRelacionesFamiliaresParams(alumno(1), relacion('Marta Ruiz', { parentesco: 6 }));
+    const p = EdicionRelacionesFamiliaresParams({
+      alumno: alumno(1),
+      relacion: relacion('Marta Ruiz', { parentesco: 6 }),
+    });
     e.inicializar(p);
     respuestaEscritura = () => {
       const r = Respuesta.fallo<true>();

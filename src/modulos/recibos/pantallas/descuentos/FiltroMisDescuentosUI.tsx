@@ -12,13 +12,13 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { FiltroMisDescuentosController, limitesYear } from './FiltroMisDescuentosController';
 import { FiltroMisDescuentosUIParams } from './FiltroMisDescuentosUIParams';
 
-export const parametros = { clase: FiltroMisDescuentosUIParams };
+export const parametros = { tipo: FiltroMisDescuentosUIParams };
 
 const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('FiltroMisDescuentosUI', e));
 
 /** The my-discounts filter: the school year and the people whose discounts are shown. */
-export default function FiltroMisDescuentosUI({ params }: PantallaProps) {
-  const p = params as FiltroMisDescuentosUIParams;
+export default function FiltroMisDescuentosUI({ params }: PantallaProps<'filtroMisDescuentos'>) {
+  const p = params;
   const [c] = useState(() => new FiltroMisDescuentosController(p.filtro, p.perfil));
   const { minimo, maximo } = limitesYear(p.perfil);
   return (

@@ -3,7 +3,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { UserManager } from '../../../../core/managers/UserManager';
@@ -31,7 +31,7 @@ export interface PartesMisDescuentos {
 export interface DependenciasMisDescuentos {
   datasource?: DescuentosDataSourceInterface;
   cheques?: (filtro: FiltroMisDescuentos) => Promise<ControladorCheques | null>;
-  abrir?: <R>(ruta: NavigationRoutes, params: unknown) => Promise<R | undefined>;
+  abrir?: AbrirRuta;
 }
 
 /** "Ana Ruiz - 2024/25": the only person's name, else "several users", and the school year. */
@@ -69,7 +69,7 @@ export class MisDescuentosController {
   constructor(dep: DependenciasMisDescuentos = {}) {
     this.ds = dep.datasource ?? DescuentosDataSource.instance;
     this.crearCheques = dep.cheques ?? crearControladorCheques;
-    this.abrir = dep.abrir ?? ((ruta, params) => NavigationManager.getInstance().push(ruta, { params: params as never }));
+    this.abrir = dep.abrir ?? abrirRuta;
     this.scaffold.registrar([FILTRO_SUBTITULO], '');
     this.carga = new Carga<CargaMisDescuentos>({
       nombre: 'MisDescuentosController -> cargar',
@@ -151,7 +151,7 @@ export class MisDescuentosController {
   async abrirFiltro(pestana: number): Promise<void> {
     const d = this.carga.datos;
     if (!d) return;
-    const nuevo = await this.abrir<FiltroMisDescuentos>(NavigationRoutes.filtroMisDescuentos, new FiltroMisDescuentosUIParams(d.filtro, d.perfil));
+    const nuevo = await this.abrir(NavigationRoutes.filtroMisDescuentos, FiltroMisDescuentosUIParams({ filtro: d.filtro, perfil: d.perfil }));
     if (!(nuevo instanceof FiltroMisDescuentos) || this.carga.datos !== d) return;
     this.filtroElegido = nuevo;
     await this.cargar(pestana);

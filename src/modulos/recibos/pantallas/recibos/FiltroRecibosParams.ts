@@ -1,18 +1,9 @@
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { Filtro } from './Filtro';
 
 /** The receipts filter page: the filter being edited and whether earlier school years may be chosen. */
-export class FiltroRecibosParams extends AbstractNavigationParams {
-  constructor(
-    readonly filtro: Filtro,
-    readonly mostrarYear: boolean,
-  ) {
-    super('RecibosFiltroUI');
-  }
+export interface FiltroRecibosParams extends AbstractNavigationParams<'RecibosFiltroUI'> {
+  readonly filtro: Filtro;
+  readonly mostrarYear: boolean;
 }
-
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    recibosFiltro: { params: FiltroRecibosParams; resultado: Filtro };
-  }
-}
+export const FiltroRecibosParams = tipoParametros<FiltroRecibosParams>()('RecibosFiltroUI');

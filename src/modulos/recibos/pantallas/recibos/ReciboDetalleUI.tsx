@@ -25,7 +25,7 @@ import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilAper
 
 const NOMBRE = 'RecibosController';
 
-export const parametros = { clase: ReciboDetalleUIParams };
+export const parametros = { tipo: ReciboDetalleUIParams };
 export const controladores = [NOMBRE];
 
 const PEQUENO: TamanosEuros = { entero: 30, centimos: 14, euro: 15 };
@@ -109,8 +109,8 @@ function ListaConceptos({ carga }: { carga: Carga<ConceptoRecibo[]> }) {
 type Fila = { clave: string; valor: string; testid: string } | 'conceptos';
 
 /** One receipt: what is paid, the surcharge, what is pending and the total; its properties and its concepts. */
-export default function ReciboDetalleUI({ params }: PantallaProps) {
-  const p = params as ReciboDetalleUIParams;
+export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle'>) {
+  const p = params;
   const recibo = p.recibo;
   const c = StateManager.get<RecibosController>(NOMBRE);
   const conceptos = useCarga<ConceptoRecibo[]>({

@@ -1,15 +1,8 @@
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** The receipt the detail page shows. */
-export class ReciboDetalleUIParams extends AbstractNavigationParams {
-  constructor(readonly recibo: Recibo) {
-    super('ReciboDetalleUI');
-  }
+export interface ReciboDetalleUIParams extends AbstractNavigationParams<'ReciboDetalleUI'> {
+  readonly recibo: Recibo;
 }
-
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    reciboDetalle: { params: ReciboDetalleUIParams; resultado: void };
-  }
-}
+export const ReciboDetalleUIParams = tipoParametros<ReciboDetalleUIParams>()('ReciboDetalleUI');

@@ -12,7 +12,7 @@ import { Carga } from '../../../../core/datos/Carga';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../dominio/pagos/datasources/RecibosDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
@@ -34,7 +34,7 @@ type FuenteRecibos = Pick<
 export interface DependenciasRecibos {
   datasource?: FuenteRecibos;
   /** Opens a route with parameters and waits for its result. */
-  abrir?: <R>(ruta: NavigationRoutes, params: unknown) => Promise<R | undefined>;
+  abrir?: AbrirRuta;
   /** Opens an address outside the app. */
   abrirUrl?: (url: string) => Promise<void>;
 }
@@ -120,7 +120,7 @@ export class RecibosController {
 
   constructor(dep: DependenciasRecibos = {}) {
     this.ds = dep.datasource ?? RecibosDataSource.instance;
-    this.abrir = dep.abrir ?? ((ruta, params) => NavigationManager.getInstance().push(ruta, { params: params as never }));
+    this.abrir = dep.abrir ?? abrirRuta;
     this.abrirUrl = dep.abrirUrl ?? ((url) => StringExtension.openUrl(url));
     this.scaffold.registrar([FILTRO_YEAR]);
     this.recibos = new Carga<Recibo[]>({
@@ -251,7 +251,10 @@ export class RecibosController {
    */
   async abrirFiltro(): Promise<void> {
     const apertura = new PerfilDeApertura();
-    const nuevo = await this.abrir<Filtro>(NavigationRoutes.recibosFiltro, new FiltroRecibosParams(this.filtro, this.conf?.mostrarRecibosYearAnteriores ?? false));
+    const nuevo = await this.abrir(NavigationRoutes.recibosFiltro, FiltroRecibosParams({
+      filtro: this.filtro,
+      mostrarYear: this.conf?.mostrarRecibosYearAnteriores ?? false,
+    }));
     if (!apertura.vigente) return;
     if (nuevo instanceof Filtro) this.filtro = nuevo;
     if (this.filtro.yearCambiado) {
@@ -265,7 +268,7 @@ export class RecibosController {
   /** Opens a receipt's detail (not awaited). */
   abrirDetalle(recibo: Recibo): void {
     this.reciboSelected = recibo;
-    this.registrar(this.abrir(NavigationRoutes.reciboDetalle, new ReciboDetalleUIParams(recibo)));
+    this.registrar(this.abrir(NavigationRoutes.reciboDetalle, ReciboDetalleUIParams({ recibo })));
   }
 
   /** The concept lines of a receipt. */

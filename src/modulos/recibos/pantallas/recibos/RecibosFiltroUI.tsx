@@ -12,11 +12,11 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { FiltroRecibosParams } from './FiltroRecibosParams';
 import { FiltroRecibosUIController, yearsFiltroRecibos } from './FiltroRecibosUIController';
 
-export const parametros = { clase: FiltroRecibosParams };
+export const parametros = { tipo: FiltroRecibosParams };
 
 /** The receipts filter: whose receipts and, where the centre allows it, the current or the previous school year. */
-export default function RecibosFiltroUI({ params }: PantallaProps) {
-  const p = params as FiltroRecibosParams;
+export default function RecibosFiltroUI({ params }: PantallaProps<'recibosFiltro'>) {
+  const p = params;
   const [c] = useState(() => new FiltroRecibosUIController());
   useListenable(c.year);
   const year = c.year.value;

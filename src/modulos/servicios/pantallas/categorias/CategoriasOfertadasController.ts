@@ -75,7 +75,11 @@ export class CategoriasOfertadasController {
 
   verCategoria(categoria: CategoriaServicios, cargarCursoSeleccionadoTutor: boolean): void {
     if (!this.destinatario) return;
-    const params = new GruposOfertadosUIParams(this.destinatario, categoria, cargarCursoSeleccionadoTutor);
+    const params = GruposOfertadosUIParams({
+      destinatario: this.destinatario,
+      categoria,
+      cargarCursoSeleccionadoTutor,
+    });
     NavigationManager.getInstance().push(NavigationRoutes.gruposOfertados, { params }).catch(registrar('verCategoria'));
   }
 
@@ -98,16 +102,16 @@ export class CategoriasOfertadasController {
 
 /** My enrolments, from the catalogue: the user's people, or in the enrolment-course mode the tutor's students. */
 export function irMisInscripciones(modo: boolean, year: number | null | undefined): void {
-  const params = new MisInscripcionesUIParams({ year: year ?? null, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo, mostrarFiltro: !modo });
+  const params = MisInscripcionesUIParams({ year: year ?? null, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo, mostrarFiltro: !modo });
   NavigationManager.getInstance().push(NavigationRoutes.misInscripciones, { params }).catch(registrar('irMisInscripciones'));
 }
 
 export function irMisTickets(modo: boolean, year: number | null | undefined): void {
-  const params = new MisTicketsUIParams({ year: year ?? null, mostrarFiltro: !modo, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo });
+  const params = MisTicketsUIParams({ year: year ?? null, mostrarFiltro: !modo, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo });
   NavigationManager.getInstance().push(NavigationRoutes.misTickets, { params }).catch(registrar('irMisTickets'));
 }
 
 export function irMisReservas(year: number | null | undefined, perfil: Perfil | null | undefined): void {
-  const params = new MisReservasUIParams(year ?? null, perfil ?? null, false);
+  const params = MisReservasUIParams({ year: year ?? null, perfil: perfil ?? null, mostrarMenu: false });
   NavigationManager.getInstance().push(NavigationRoutes.misReservas, { params }).catch(registrar('irMisReservas'));
 }

@@ -8,11 +8,11 @@ import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfert
 import { WidgetListadoCategoriasOfertadas } from './WidgetListadoCategoriasOfertadas';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: CategoriasOfertadasUIParams, opcional: true };
+export const parametros = { tipo: CategoriasOfertadasUIParams, opcional: true };
 
 /** The categories the school offers one recipient. */
-export default function CategoriasOfertadasUI({ params }: PantallaProps) {
-  const p = (params as CategoriasOfertadasUIParams | undefined) ?? new CategoriasOfertadasUIParams();
+export default function CategoriasOfertadasUI({ params }: PantallaProps<'categoriasOfertadas'>) {
+  const p = params ?? CategoriasOfertadasUIParams();
   const c = usePropio(() => new CategoriasOfertadasController());
   const modo = p.cargarCursoSeleccionadoTutor;
   const sc = c.scaffoldController;

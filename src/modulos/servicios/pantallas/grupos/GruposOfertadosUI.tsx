@@ -8,11 +8,11 @@ import { GruposOfertadosController } from './GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from './WidgetListadoGruposOfertados';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: GruposOfertadosUIParams };
+export const parametros = { tipo: GruposOfertadosUIParams };
 
 /** The groups of one category (or one group) offered to a recipient, as offer cards. */
-export default function GruposOfertadosUI({ params }: PantallaProps) {
-  const p = params as GruposOfertadosUIParams;
+export default function GruposOfertadosUI({ params }: PantallaProps<'gruposOfertados'>) {
+  const p = params;
   const c = usePropio(() => new GruposOfertadosController());
   const modo = p.cargarCursoSeleccionadoTutor;
   // The recipient is one of the opening profile's people: under another active profile nothing of it shows.

@@ -37,7 +37,7 @@ export class InicioServiciosController {
   /** The centre's courses (enrolment-course mode only). */
   readonly cursos = new ValueNotifier<Curso[]>([]);
   readonly controladoresUsuario = new Map<number, WidgetUsuarioServiciosController>();
-  params = new InscripcionesParams();
+  params = InscripcionesParams();
   private cursosCargados = false;
 
   constructor() {
@@ -137,13 +137,18 @@ export class InicioServiciosController {
   }
 
   verCategoriasOfertadas(usuario: ComponenteLibreta, cargarCursoSeleccionadoTutor: boolean, idEsquema: number | null | undefined, year: number | null | undefined): void {
-    const params = new CategoriasOfertadasUIParams(usuario.parseToPerfil(), cargarCursoSeleccionadoTutor, idEsquema ?? null, year ?? null);
+    const params = CategoriasOfertadasUIParams({
+      destinatario: usuario.parseToPerfil(),
+      cargarCursoSeleccionadoTutor,
+      idEsquema: idEsquema ?? null,
+      year: year ?? null,
+    });
     NavigationManager.getInstance().push(NavigationRoutes.categoriasOfertadas, { params }).catch(registrar('verCategoriasOfertadas'));
   }
 
   irMisInscripciones(): void {
     const p = this.params;
-    const params = new MisInscripcionesUIParams({
+    const params = MisInscripcionesUIParams({
       year: p.year ?? null,
       usarAlumnosUsuario: p.cargarAlumnosUsuario ?? true,
       usarAlumnosTutorLegal: p.cargarCursoSeleccionadoTutor ?? false,
@@ -154,7 +159,7 @@ export class InicioServiciosController {
 
   irMisTickets(): void {
     const modo = this.params.cargarCursoSeleccionadoTutor ?? false;
-    const params = new MisTicketsUIParams({ year: this.params.year ?? null, mostrarFiltro: !modo, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo });
+    const params = MisTicketsUIParams({ year: this.params.year ?? null, mostrarFiltro: !modo, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo });
     NavigationManager.getInstance().push(NavigationRoutes.misTickets, { params }).catch(registrar('irMisTickets'));
   }
 

@@ -7,11 +7,11 @@ import { InicioServiciosController } from './InicioServiciosController';
 import { WidgetListadoUsuariosServicios } from './WidgetListadoUsuariosServicios';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: InscripcionesParams, opcional: true };
+export const parametros = { tipo: InscripcionesParams, opcional: true };
 
 /** The services home: the people the profile may look at the offer for, with their offer counts. */
-export default function InicioServiciosUI({ params }: PantallaProps) {
-  const p = (params as InscripcionesParams | undefined) ?? new InscripcionesParams();
+export default function InicioServiciosUI({ params }: PantallaProps<'inscripciones'>) {
+  const p = params ?? InscripcionesParams();
   const c = usePropio(() => new InicioServiciosController());
   const cargarAlumnosUsuario = p.cargarAlumnosUsuario ?? true;
   const modo = p.cargarCursoSeleccionadoTutor ?? false;
@@ -21,7 +21,7 @@ export default function InicioServiciosUI({ params }: PantallaProps) {
       showMenuIcon={p.showMenuIcon ?? true}
       actions={ToolBarNavegacionServiciosUtils.construirAcciones({ onMisTickets: () => c.irMisTickets(), onMisInscripciones: () => c.irMisInscripciones() })}
       // The home does not hand its own `persona` to the list: the list's person is the active profile.
-      onLoad={() => c.inicializar(new InscripcionesParams({ cargarAlumnosUsuario, year: p.year, cargarCursoSeleccionadoTutor: modo }))}
+      onLoad={() => c.inicializar(InscripcionesParams({ cargarAlumnosUsuario, year: p.year, cargarCursoSeleccionadoTutor: modo }))}
       body={
         <WidgetListadoUsuariosServicios
           controller={c}

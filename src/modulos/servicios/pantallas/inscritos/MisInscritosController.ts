@@ -148,7 +148,7 @@ export class MisInscritosController {
   /** The filter screen edits the kept filter; a returned filter replaces it and the list reloads. */
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
-    const params = new FiltroMisInscritosUIParams(this.filtro);
+    const params = FiltroMisInscritosUIParams({ filtro: this.filtro });
     // A filter of the groups of a profile that is no longer the active one is not applied.
     const r = await resultadoDelPerfil(() => NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscritos, { params }));
     if (r instanceof FiltroInscritos) {
@@ -161,6 +161,6 @@ export class MisInscritosController {
   abrirFicha(m: MiInscrito): void {
     const alumno = new Alumno({ idUsuario: m.idParticipante, cid: m.cid, nombreCompleto: m.nombre, year: this.usuarioActual?.year ?? UserManager.getInstance().getPerfilActivo().year });
     alumno.tipoUsuario = TipoUsuario.getEnum(m.tipoParticipante);
-    NavigationManager.getInstance().push(NavigationRoutes.perfilAlumno, { params: new PerfilAlumnoParams(alumno, Origenes.MIS_INSCRITOS) }).catch(registrar('abrirFicha'));
+    NavigationManager.getInstance().push(NavigationRoutes.perfilAlumno, { params: PerfilAlumnoParams({ alumno, origen: Origenes.MIS_INSCRITOS }) }).catch(registrar('abrirFicha'));
   }
 }

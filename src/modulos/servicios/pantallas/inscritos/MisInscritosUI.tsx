@@ -106,7 +106,7 @@ function Listado({ c, ampliable }: { c: MisInscritosController; ampliable: boole
 }
 
 /** The participants enrolled in the groups the staff user is responsible for: search, sort, filter, records. */
-export default function MisInscritosUI(_props: PantallaProps) {
+export default function MisInscritosUI(_props: PantallaProps<'misInscritos'>) {
   const [c] = useState(() => StateManager.get<MisInscritosController>(NOMBRE_CONTROLADOR));
   useListenable(c.modoBusqueda, c.modoOrdenacion);
   const ampliable = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;

@@ -15,12 +15,12 @@ import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilAper
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: CategoriasOfertadasLibrosUIParams, opcional: true };
+export const parametros = { tipo: CategoriasOfertadasLibrosUIParams, opcional: true };
 
 /** The bundles of a book category, for the controller's recipient. */
 export function verCategoriaLibros(c: CategoriasOfertadasController, categoria: CategoriaServicios, year: number | null, idEsquema: number | null, inscriptor: Perfil | null): void {
   if (!c.destinatario) return;
-  const params = new LotesOfertadosUIParams(c.destinatario, categoria, idEsquema, inscriptor, year);
+  const params = LotesOfertadosUIParams({ destinatario: c.destinatario, categoria, idEsquema, inscriptor, year });
   NavigationManager.getInstance().push(NavigationRoutes.lotesOfertados, { params }).catch((e) => ErrorManager.registerException('CategoriasOfertadasLibrosUI -> verCategoriaLibros', e));
 }
 
@@ -30,8 +30,8 @@ export function carritoLibros(idEsquema: number | null | undefined, inscriptor: 
 }
 
 /** The book categories offered to a person. */
-export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps) {
-  const p = (params as CategoriasOfertadasLibrosUIParams | undefined) ?? new CategoriasOfertadasLibrosUIParams();
+export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps<'categoriasOfertadasLibros'>) {
+  const p = params ?? CategoriasOfertadasLibrosUIParams();
   const c = usePropio(() => new CategoriasOfertadasController());
   const sc = c.scaffoldController;
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.

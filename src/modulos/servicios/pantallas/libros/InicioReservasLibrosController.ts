@@ -171,7 +171,7 @@ export class InicioReservasLibrosController {
     this.pantalla.value = PantallaReservaLibros.LISTADO;
     this.inicioServiciosController
       .inicializar(
-        new InscripcionesParams({
+        InscripcionesParams({
           cargarAlumnosUsuario: false,
           year: this.year,
           cargarCursoSeleccionadoTutor: true,
@@ -247,7 +247,12 @@ export class InicioReservasLibrosController {
   }
 
   verCategoriasOfertadas(entrada: ComponenteLibreta, inscriptor: Perfil, year: number | null | undefined, idEsquema: number | null | undefined): void {
-    const params = new CategoriasOfertadasLibrosUIParams(entrada.parseToPerfil(), idEsquema ?? null, year ?? null, inscriptor);
+    const params = CategoriasOfertadasLibrosUIParams({
+      destinatario: entrada.parseToPerfil(),
+      idEsquema: idEsquema ?? null,
+      year: year ?? null,
+      inscriptor,
+    });
     NavigationManager.getInstance().push(NavigationRoutes.categoriasOfertadasLibros, { params }).catch(registrar('verCategoriasOfertadas'));
   }
 
@@ -267,16 +272,16 @@ export class InicioReservasLibrosController {
       pagador.idEsquema = idEsquema;
     }
     const info = this.infoModuloLibros;
-    const params = new PersonasRelacionadasUIParams(
-      y,
-      pagador,
+    const params = PersonasRelacionadasUIParams({
+      year: y,
+      perfil: pagador,
       alumno,
-      info?.permiteCrearOtrasPersonas ?? false,
-      info?.permiteCrearTutoresLegales ?? false,
-      Traductor.get('mv_personas_pagadoras_libros'),
-      () => this.verCategoriasOfertadas(entrada, inscriptor, year, idEsquema),
-      Plataformas.RESERVA_LIBROS,
-    );
+      permiteCrearOtrasPersonas: info?.permiteCrearOtrasPersonas ?? false,
+      permiteCrearTutoresLegales: info?.permiteCrearTutoresLegales ?? false,
+      cabecera: Traductor.get('mv_personas_pagadoras_libros'),
+      onContinuar: () => this.verCategoriasOfertadas(entrada, inscriptor, year, idEsquema),
+      plataforma: Plataformas.RESERVA_LIBROS,
+    });
     NavigationManager.getInstance().push(NavigationRoutes.personasRelacionadas, { params }).catch(registrar('verPosiblesPagadoresReservas'));
   }
 

@@ -19,7 +19,7 @@ import { InicioReservasLibrosController, PantallaReservaLibros } from './InicioR
 import { DialogoSeleccionAlumnos, WidgetSeleccionAlumnos } from './WidgetSeleccionAlumnos';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: InicioReservasLibrosParams, opcional: true };
+export const parametros = { tipo: InicioReservasLibrosParams, opcional: true };
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InicioReservasLibrosUI -> ${o}`, e);
 
@@ -48,8 +48,8 @@ function Consentimiento({ c }: { c: InicioReservasLibrosController }) {
 }
 
 /** The start of textbook reservation: the book module's policy or transfer when needed, then the people. */
-export default function InicioReservasLibrosUI({ params }: PantallaProps) {
-  const p = params as InicioReservasLibrosParams | undefined;
+export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicioReservasLibros'>) {
+  const p = params;
   const c = usePropio(() => new InicioReservasLibrosController());
   useListenable(c.pantalla, c.alumnosPolitica);
   const pantalla = c.pantalla.value;

@@ -9,11 +9,11 @@ import { WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfert
 import { carritoLibros } from './CategoriasOfertadasLibrosUI';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: LotesOfertadosUIParams };
+export const parametros = { tipo: LotesOfertadosUIParams };
 
 /** The bundles of a book category as offer cards, for the person the books are for. */
-export default function LotesOfertadosUI({ params }: PantallaProps) {
-  const p = params as LotesOfertadosUIParams;
+export default function LotesOfertadosUI({ params }: PantallaProps<'lotesOfertados'>) {
+  const p = params;
   const c = usePropio(() => new GruposOfertadosController());
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
   const delPerfilApertura = usePerfilApertura().esPropio;

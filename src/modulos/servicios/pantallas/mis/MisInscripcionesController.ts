@@ -38,7 +38,7 @@ export const claveAgrupacion = (a: ServAgrupacionInscripciones) => `agrupacion_$
 export class MisInscripcionesController {
   readonly scaffoldController = new ScaffoldDController();
   readonly agrupaciones: Carga<ServAgrupacionInscripciones[]>;
-  params = new MisInscripcionesUIParams();
+  params = MisInscripcionesUIParams();
   filtro?: FiltroInscripciones;
   perfilActivo?: Perfil;
   /** The cards' state by card key; built anew with each successful load. */
@@ -105,7 +105,11 @@ export class MisInscripcionesController {
   /** The filter screen edits the list's filter; a returned filter replaces it and the list reloads. */
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
-    const params = new FiltroMisInscripcionesUIParams(this.filtro, this.params.perfil ?? null, this.params.usarAlumnosUsuario ?? true);
+    const params = FiltroMisInscripcionesUIParams({
+      filtro: this.filtro,
+      perfil: this.params.perfil ?? null,
+      activo: this.params.usarAlumnosUsuario ?? true,
+    });
     // A filter of the people of a profile that is no longer the active one is not applied.
     const r = await resultadoDelPerfil(() => NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscripciones, { params }));
     if (r instanceof FiltroInscripciones) {

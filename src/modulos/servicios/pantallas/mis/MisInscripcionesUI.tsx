@@ -14,7 +14,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { claveAgrupacion, MisInscripcionesController } from './MisInscripcionesController';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: MisInscripcionesUIParams, opcional: true };
+export const parametros = { tipo: MisInscripcionesUIParams, opcional: true };
 
 /** The agrupaciones of the list as cards; an agrupacion without person or group has none. */
 export function ListaAgrupaciones({ c, idEsquema, inscriptor }: { c: MisInscripcionesController; idEsquema?: number | null; inscriptor?: Perfil | null }) {
@@ -51,8 +51,8 @@ export function ListaAgrupaciones({ c, idEsquema, inscriptor }: { c: MisInscripc
 }
 
 /** My enrolments: the agrupaciones of the people the profile answers for, with a filter. */
-export default function MisInscripcionesUI({ params }: PantallaProps) {
-  const p = (params as MisInscripcionesUIParams | undefined) ?? new MisInscripcionesUIParams();
+export default function MisInscripcionesUI({ params }: PantallaProps<'misInscripciones'>) {
+  const p = params ?? MisInscripcionesUIParams();
   const c = usePropio(() => new MisInscripcionesController());
   const sc = c.scaffoldController;
   return (

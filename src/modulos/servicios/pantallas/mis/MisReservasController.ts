@@ -44,7 +44,7 @@ export class MisReservasController {
     if (!p) return;
     const personas = await this.calcularDestinatarios(p);
     if (generacion !== this.generacion) return;
-    const params = new MisInscripcionesUIParams({
+    const params = MisInscripcionesUIParams({
       personas,
       year: this.year,
       perfil: p,

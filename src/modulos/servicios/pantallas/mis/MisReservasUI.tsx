@@ -13,11 +13,11 @@ import { ListaAgrupaciones } from './MisInscripcionesUI';
 import { MisReservasController } from './MisReservasController';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: MisReservasUIParams, opcional: true };
+export const parametros = { tipo: MisReservasUIParams, opcional: true };
 
 /** My book reservations, for the profile the book module stores them under. */
-export default function MisReservasUI({ params }: PantallaProps) {
-  const p = params as MisReservasUIParams | undefined;
+export default function MisReservasUI({ params }: PantallaProps<'misReservas'>) {
+  const p = params;
   const c = usePropio(() => new MisReservasController());
   useListenable(c.perfil, c.resolviendo);
   // Opened with a person (from the book screens), the list is the opening profile's: under another active

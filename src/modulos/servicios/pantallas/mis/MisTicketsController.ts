@@ -24,7 +24,7 @@ export const clavePaquete = (p: ServPaqueteTickets) => `paquete_${p.grupo.idGrup
 export class MisTicketsController {
   readonly scaffoldController = new ScaffoldDController();
   readonly paquetesTickets: Carga<ServPaqueteTickets[]>;
-  params = new MisTicketsUIParams();
+  params = MisTicketsUIParams();
   filtro?: FiltroPaquetesTicketsServicios;
   private readonly tarjetas = new TarjetasOferta<ServPaqueteTickets>(clavePaquete);
 
@@ -79,7 +79,7 @@ export class MisTicketsController {
 
   async abrirFiltro(): Promise<void> {
     if (!this.filtro) return;
-    const params = new FiltroMisTicketsUIParams(this.filtro);
+    const params = FiltroMisTicketsUIParams({ filtro: this.filtro });
     // A filter of the people of a profile that is no longer the active one is not applied.
     const r = await resultadoDelPerfil(() => NavigationManager.getInstance().push(NavigationRoutes.filtroMisTickets, { params }));
     if (r instanceof FiltroPaquetesTicketsServicios) {

@@ -12,11 +12,11 @@ import { WidgetPaqueteTickets } from '../oferta/WidgetOfertaInscripcionBase';
 import { clavePaquete, MisTicketsController } from './MisTicketsController';
 import { usePropio } from '../../../../core/datos/montaje';
 
-export const parametros = { clase: MisTicketsUIParams, opcional: true };
+export const parametros = { tipo: MisTicketsUIParams, opcional: true };
 
 /** My tickets: one card per ticket pack (person and group), with a filter. */
-export default function MisTicketsUI({ params }: PantallaProps) {
-  const p = (params as MisTicketsUIParams | undefined) ?? new MisTicketsUIParams();
+export default function MisTicketsUI({ params }: PantallaProps<'misTickets'>) {
+  const p = params ?? MisTicketsUIParams();
   const c = usePropio(() => new MisTicketsController());
   const sc = c.scaffoldController;
   const recargar = () => c.cargarPaquetesTickets();

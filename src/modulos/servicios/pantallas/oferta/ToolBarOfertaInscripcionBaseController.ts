@@ -139,7 +139,14 @@ export class ToolBarOfertaInscripcionBaseController {
   }
 
   async abrirInscripcion(grupo: ServGrupo, destinatario: Perfil, soloLectura: boolean, idAgrupacion: number | null): Promise<void> {
-    const params = new AltaInscripcionUIParams(destinatario, this.actor(), grupo.idGrupo, idAgrupacion, soloLectura, this.idEsquema);
+    const params = AltaInscripcionUIParams({
+      participante: destinatario,
+      inscriptor: this.actor(),
+      idGrupo: grupo.idGrupo,
+      idAgrupacion,
+      soloLectura,
+      idEsquema: this.idEsquema,
+    });
     if ((await NavigationManager.getInstance().push(NavigationRoutes.altaInscripcion, { params })) === true) await this.recargarInscripciones(false);
   }
 
@@ -154,12 +161,25 @@ export class ToolBarOfertaInscripcionBaseController {
   async darBajaInscripcion(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
     const fechas = this.inscripciones.map((i) => i.fechaAlta).filter((f): f is DateTime => f != null);
     const ultima = fechas.reduce<DateTime | null>((m, f) => (m == null || f > m ? f : m), null);
-    const params = new BajaInscripcionUIParams(destinatario, this.actor(), grupo.idGrupo, this.primeraAgrupacion, false, this.idEsquema, ultima);
+    const params = BajaInscripcionUIParams({
+      participante: destinatario,
+      inscriptor: this.actor(),
+      idGrupo: grupo.idGrupo,
+      idAgrupacion: this.primeraAgrupacion,
+      soloLectura: false,
+      idEsquema: this.idEsquema,
+      fechaInicioMaxima: ultima,
+    });
     if ((await NavigationManager.getInstance().push(NavigationRoutes.bajaInscripcion, { params })) === true) await this.recargarListadoCallback?.();
   }
 
   async comprarTickets(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
-    const params = new CompraTicketUIParams(destinatario, this.actor(), grupo.idGrupo, false);
+    const params = CompraTicketUIParams({
+      participante: destinatario,
+      inscriptor: this.actor(),
+      idGrupo: grupo.idGrupo,
+      soloLectura: false,
+    });
     if ((await NavigationManager.getInstance().push(NavigationRoutes.compraTickets, { params })) === true) await this.recargarTickets();
   }
 
@@ -170,12 +190,22 @@ export class ToolBarOfertaInscripcionBaseController {
   }
 
   async consumirTickets(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
-    const params = new ConsumirTicketUIParams(destinatario, this.actor(), grupo.idGrupo, false);
+    const params = ConsumirTicketUIParams({
+      participante: destinatario,
+      inscriptor: this.actor(),
+      idGrupo: grupo.idGrupo,
+      soloLectura: false,
+    });
     if ((await NavigationManager.getInstance().push(NavigationRoutes.consumirTickets, { params })) === true) this.recargarTrasTickets();
   }
 
   async anularTickets(grupo: ServGrupo, destinatario: Perfil): Promise<void> {
-    const params = new AnularTicketUIParams(destinatario, this.actor(), grupo.idGrupo, false);
+    const params = AnularTicketUIParams({
+      participante: destinatario,
+      inscriptor: this.actor(),
+      idGrupo: grupo.idGrupo,
+      soloLectura: false,
+    });
     if ((await NavigationManager.getInstance().push(NavigationRoutes.anularTickets, { params })) === true) this.recargarTrasTickets();
   }
 

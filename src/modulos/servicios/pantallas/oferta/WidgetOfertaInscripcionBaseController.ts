@@ -78,7 +78,11 @@ export class WidgetOfertaInscripcionBaseController {
     const esquema = idEsquema ?? inscriptor?.idEsquema ?? null;
     const contadores = esquema === EnumEsquema.LIBROS.codigo ? LibrosCounterManager.getInstance() : undefined;
     NavigationManager.getInstance()
-      .push(NavigationRoutes.carrito, { params: new CarritoUIParams(false, inscriptor ?? undefined, contadores) })
+      .push(NavigationRoutes.carrito, { params: CarritoUIParams({
+        showMenuIcon: false,
+        perfil: inscriptor ?? undefined,
+        counterManager: contadores,
+      }) })
       .catch((e) => ErrorManager.registerException('WidgetOfertaInscripcionBaseController -> irACarrito', e));
   }
 

@@ -2,74 +2,52 @@
 // true after a successful save.
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { DateTime } from 'luxon';
-import { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
 /** The enrolment screen: a new enrolment (no agrupacion), or an existing one to show or edit. */
-export class AltaInscripcionUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly participante: Perfil,
-    readonly inscriptor: Perfil,
-    readonly idGrupo: number | null,
-    readonly idAgrupacion: number | null = null,
-    readonly soloLectura = false,
-    readonly idEsquema: number | null = null,
-  ) {
-    super('AltaInscripcionUI');
-  }
+export interface AltaInscripcionUIParams extends AbstractNavigationParams<'AltaInscripcionUI'> {
+  readonly participante: Perfil;
+  readonly inscriptor: Perfil;
+  readonly idGrupo: number | null;
+  readonly idAgrupacion: number | null;
+  readonly soloLectura: boolean;
+  readonly idEsquema: number | null;
 }
+export const AltaInscripcionUIParams = tipoParametros<AltaInscripcionUIParams>()('AltaInscripcionUI', {
+  idAgrupacion: null,
+  soloLectura: false,
+  idEsquema: null,
+});
 
 /** The drop screen for an agrupacion, with the latest start date among its enrolments. */
-export class BajaInscripcionUIParams extends AbstractNavigationParams {
-  constructor(
-    readonly participante: Perfil,
-    readonly inscriptor: Perfil,
-    readonly idGrupo: number | null,
-    readonly idAgrupacion: number | null,
-    readonly soloLectura = false,
-    readonly idEsquema: number | null = null,
-    readonly fechaInicioMaxima: DateTime | null = null,
-  ) {
-    super('BajaInscripcionUI');
-  }
+export interface BajaInscripcionUIParams extends AbstractNavigationParams<'BajaInscripcionUI'> {
+  readonly participante: Perfil;
+  readonly inscriptor: Perfil;
+  readonly idGrupo: number | null;
+  readonly idAgrupacion: number | null;
+  readonly soloLectura: boolean;
+  readonly idEsquema: number | null;
+  readonly fechaInicioMaxima: DateTime | null;
 }
+export const BajaInscripcionUIParams = tipoParametros<BajaInscripcionUIParams>()('BajaInscripcionUI', {
+  soloLectura: false,
+  idEsquema: null,
+  fechaInicioMaxima: null,
+});
 
 /** What the three ticket screens take. */
-abstract class ParametrosTickets extends AbstractNavigationParams {
-  constructor(
-    pantalla: string,
-    readonly participante: Perfil,
-    readonly inscriptor: Perfil,
-    readonly idGrupo: number | null,
-    readonly soloLectura = false,
-  ) {
-    super(pantalla);
-  }
+interface ParametrosTickets {
+  readonly participante: Perfil;
+  readonly inscriptor: Perfil;
+  readonly idGrupo: number | null;
+  readonly soloLectura: boolean;
 }
 
-export class CompraTicketUIParams extends ParametrosTickets {
-  constructor(participante: Perfil, inscriptor: Perfil, idGrupo: number | null, soloLectura = false) {
-    super('CompraTicketUI', participante, inscriptor, idGrupo, soloLectura);
-  }
-}
+export type CompraTicketUIParams = ParametrosTickets & AbstractNavigationParams<'CompraTicketUI'>;
+export const CompraTicketUIParams = tipoParametros<CompraTicketUIParams>()('CompraTicketUI', { soloLectura: false });
 
-export class ConsumirTicketUIParams extends ParametrosTickets {
-  constructor(participante: Perfil, inscriptor: Perfil, idGrupo: number | null, soloLectura = false) {
-    super('ConsumirTicketUI', participante, inscriptor, idGrupo, soloLectura);
-  }
-}
+export type ConsumirTicketUIParams = ParametrosTickets & AbstractNavigationParams<'ConsumirTicketUI'>;
+export const ConsumirTicketUIParams = tipoParametros<ConsumirTicketUIParams>()('ConsumirTicketUI', { soloLectura: false });
 
-export class AnularTicketUIParams extends ParametrosTickets {
-  constructor(participante: Perfil, inscriptor: Perfil, idGrupo: number | null, soloLectura = false) {
-    super('AnularTicketUI', participante, inscriptor, idGrupo, soloLectura);
-  }
-}
-
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    altaInscripcion: { params: AltaInscripcionUIParams; resultado: boolean };
-    bajaInscripcion: { params: BajaInscripcionUIParams; resultado: boolean };
-    compraTickets: { params: CompraTicketUIParams; resultado: boolean };
-    consumirTickets: { params: ConsumirTicketUIParams; resultado: boolean };
-    anularTickets: { params: AnularTicketUIParams; resultado: boolean };
-  }
-}
+export type AnularTicketUIParams = ParametrosTickets & AbstractNavigationParams<'AnularTicketUI'>;
+export const AnularTicketUIParams = tipoParametros<AnularTicketUIParams>()('AnularTicketUI', { soloLectura: false });
