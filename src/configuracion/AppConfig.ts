@@ -4,6 +4,7 @@ import { AppThemeData, type TemaApp } from '../estilos/AppThemeData';
 import { ValueNotifier } from '../core/utilidades/ValueNotifier';
 import { dispositivo } from '../core/nativo/Dispositivo';
 import type { RegistroDispositivo } from '../core/beans/RegistroDispositivo';
+import { registrarReinicioPruebas } from '../core/utilidades/reinicioPruebas';
 
 export type EnumSistemaOperativo = 'ANDROID';
 
@@ -98,3 +99,6 @@ export class AppConfig {
     void this._init(edicion, false);
   }
 }
+
+// Tests start each case from a fresh AppConfig (see the shared test set-up).
+registrarReinicioPruebas(() => AppConfig.resetForTests());

@@ -5,7 +5,9 @@ import { AppThemeData } from '../estilos/AppThemeData';
 import { AppConfig } from './AppConfig';
 import { usarDispositivo, DispositivoMemoria } from '../core/nativo/Dispositivo';
 import { PushTokenMemoria, usarPushToken } from '../core/nativo/PushToken';
-import { FirebaseManager } from '../core/managers/FirebaseManager';
+import { estadoLimpio } from '../test/estadoLimpio';
+
+estadoLimpio();
 
 describe('editions and platforms', () => {
   it.each([
@@ -50,7 +52,6 @@ describe('editions and platforms', () => {
   });
 
   it('changeFlavor switches theme, logo and title but keeps the platform and the start-up flag', async () => {
-    AppConfig.resetForTests();
     const c = AppConfig.getInstance();
     await AppConfig.initializeApp(FlavorConfig.ALUMNOS);
     c.arrancando = false;
@@ -66,8 +67,6 @@ describe('editions and platforms', () => {
 
 describe('device record', () => {
   it('carries the current push token and the device data read at start-up', async () => {
-    AppConfig.resetForTests();
-    FirebaseManager.resetForTests();
     usarDispositivo(new DispositivoMemoria({ versionApp: '2.3.1', paquete: 'x.alu', modelo: 'Pixel 8', versionSo: '34', idioma: 'es' }));
     usarPushToken(new PushTokenMemoria('tok-1'));
     await AppConfig.initializeApp(FlavorConfig.ALUMNOS);

@@ -1,12 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../beans/Respuesta';
-import { ActivacionManager } from '../managers/ActivacionManager';
-import { AlertManager } from '../managers/AlertManager';
 import { ErrorManager } from '../managers/ErrorManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { MemCacheStore } from '../managers/http/CacheStore';
 import { CachePolicy } from '../managers/http/CustomCacheInterceptor';
-import { EmisorTokens } from '../managers/http/EmisorTokens';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { usarSesion } from '../managers/http/FuenteSesion';
 import { HttpRequestManager } from '../managers/http/HttpRequestManager';
@@ -23,11 +20,14 @@ import {
 } from '../managers/http/entornoPruebasHttp';
 import { ImagesController } from '../componentes/ImagesController';
 import { ImagesDataSource } from './ImagesDataSource';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 const IMG = '/api/img//get';
 let s: StandinPrueba;
 let sesion: SesionMemoria;
 const perfil = (cid: number, idEsquema?: number) => ({ year: 2024, idUsuario: 10, tipoUsuario: { codigo: 1 }, cid, idEsquema });
+
+estadoLimpio();
 
 beforeAll(async () => {
   s = await arrancarStandin();
@@ -38,18 +38,13 @@ afterAll(async () => {
 beforeEach(async () => {
   await control(s, 'reset', {});
   ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  ImagesDataSource.resetForTests();
   await ImagesDataSource.initializeApp();
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
   sesion = nuevaSesion();
   usarConector(s.url);
   // Long-lived tokens: the stand-in runs in this process, so moving the clock ahead would expire them.
   await iniciarSesion(s, sesion, 24 * 3600 * 1000);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   usarSesion(undefined);
 });
 

@@ -5,6 +5,7 @@ import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
 import { lector, Rechazo } from '../managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../managers/http/operacion';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /** What a picture request reads of a profile (a `Perfil`). */
 export interface PerfilImagen {
@@ -88,6 +89,9 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
     return this.descargar({ ...this.comunes(perfil), TIPOIMAGEN: 1 }, cacheOptions, opciones);
   }
 }
+
+// Tests start each case from a fresh ImagesDataSource (see the shared test set-up).
+registrarReinicioPruebas(() => ImagesDataSource.resetForTests());
 
 /**
  * The bytes of a picture; an empty answer (no picture) is a failure, so the view keeps its placeholder. A picture

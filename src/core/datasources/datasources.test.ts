@@ -1,24 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { EnumAccionesSustitucionPuntual as Acc } from '../../dominio/centro/enums/EnumAccionesSustitucionPuntual';
 import { EnumModulos } from '../../dominio/centro/enums/EnumModulos';
 import { IdiomasEnum } from '../enums/IdiomasEnum';
 import { TipoUsuario } from '../enums/TipoUsuario';
-import { ActivacionManager } from '../managers/ActivacionManager';
 import { UserManager } from '../managers/UserManager';
 import { ErrorManager } from '../managers/ErrorManager';
 import { HttpRequestManager } from '../managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import { usarConector } from '../managers/http/entornoPruebasHttp';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { AsignaturasDatasource } from '../../dominio/centro/datasources/AsignaturasDatasource';
 import { EvaluacionesDatasource } from '../../dominio/centro/datasources/EvaluacionesDatasource';
 import { InformesDataSource } from '../../dominio/documentos/InformesDataSource';
 import { ModulosDatasource } from '../../dominio/centro/datasources/ModulosDatasource';
 import { UsuariosDatasource } from './UsuariosDatasource';
 import { paraPerfilActivo } from '../datos/llamadas';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -31,17 +29,14 @@ function responder(datos: unknown, correcto = true): void {
   }
 }
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
   usarConector('http://127.0.0.1:9');
   const p = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 3, idperfil: 44 });
   await UserManager.getInstance().setPerfiles([p]);
   envio = vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async () => respuesta);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const enviada = () => envio.mock.contexts.at(-1) as HttpRequestManager | undefined;
 const query = () => Object.fromEntries(enviada()?.queryParameters ?? []);

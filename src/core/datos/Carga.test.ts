@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { UserManager } from '../managers/UserManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { Accion } from './Accion';
 import { Carga } from './Carga';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 const ana = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Ana' });
 const luis = new Perfil({ idUsuario: 2, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, nombre: 'Luis' });
@@ -32,14 +31,12 @@ function cargaManual<T>(opciones: { porPerfil?: boolean } = {}) {
 const ok = <T,>(d: T) => new Respuesta<T>(d);
 const fallo = <T,>(s = StatusCodeRespuesta.INTERNAL_SERVER_ERROR) => Respuesta.fallo<T>(s);
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   await UserManager.getInstance().setPerfiles([ana, luis]);
   await UserManager.getInstance().setPerfilActivo(ana);
 });
-afterEach(() => UserManager.resetForTests());
 
 describe('a load', () => {
   it.each<[string, Respuesta<number[]>, string, number[] | undefined]>([

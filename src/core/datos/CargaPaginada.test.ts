@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { UserManager } from '../managers/UserManager';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { CargaPaginada } from './CargaPaginada';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 const ana = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Ana' });
 const luis = new Perfil({ idUsuario: 2, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, nombre: 'Luis' });
@@ -40,14 +39,12 @@ async function primeraPagina() {
   return x;
 }
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   await UserManager.getInstance().setPerfiles([ana, luis]);
   await UserManager.getInstance().setPerfilActivo(ana);
 });
-afterEach(() => UserManager.resetForTests());
 
 describe('a paged load', () => {
   it('appends each next page after the items held, for the first page\'s profile, until a page says there is no more', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { StrictMode, useEffect } from 'react';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
@@ -14,6 +14,7 @@ import { useCargaPorPerfil } from '../componentes/useCargaPorPerfil';
 import { VistaCarga } from '../componentes/VistaCarga';
 import { useCarga } from './hooks';
 import { usePropio } from './montaje';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 const ana = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Ana' });
 
@@ -50,11 +51,12 @@ function Pantalla() {
   return <VistaCarga carga={carga}>{(texto) => <p data-testid="texto">{texto}</p>}</VistaCarga>;
 }
 
+estadoLimpio();
+
 beforeEach(async () => {
   recibidas = [];
   responder = [];
   montajes = 0;
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = ana;
   usarTransportePruebas(
     (p) =>
@@ -63,10 +65,6 @@ beforeEach(async () => {
         responder.push(() => ok(new Respuesta<unknown>('hola')));
       }),
   );
-});
-afterEach(() => {
-  usarTransportePruebas(undefined);
-  UserManager.resetForTests();
 });
 
 describe('a load under React\'s mount, clean-up, mount', () => {

@@ -13,6 +13,7 @@ import { usarSesion } from './http/FuenteSesion';
 import { arrancarStandin, control, nuevaSesion } from './http/entornoPruebasHttp';
 import { NavigationManager } from './NavigationManager';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 let prefs: PreferenciasMemoria;
 let docs: DocumentStoreMemoria;
@@ -33,23 +34,20 @@ async function arrancar(): Promise<ActivacionManager> {
   return ActivacionManager.getInstance();
 }
 
+estadoLimpio();
+
 beforeEach(() => {
   prefs = new PreferenciasMemoria();
   usarPreferencias(prefs);
   docs = new DocumentStoreMemoria();
   usarDocumentStore(docs);
-  ActivacionManager.resetForTests();
-  FirebaseManager.resetForTests();
-  NavigationManager.resetForTests();
   ErrorManager.clear();
   AppConfig.getInstance().edicion.value = FlavorConfig.ALUMNOS;
   AppConfig.getInstance().arrancando = true;
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   usarDocumentStore(undefined);
   usarSesion(undefined);
-  ActivacionManager.resetForTests();
 });
 
 describe('choosing the active connector', () => {

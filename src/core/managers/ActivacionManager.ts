@@ -11,6 +11,7 @@ import { StateManager } from './StateManager';
 import { Conector } from './http/Conector';
 import { direccionAdmitida } from './http/direccionConector';
 import { sesion } from './http/FuenteSesion';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /**
  * The stored connector values, under the keys of the preferences store. The preferences manager offers the same
@@ -327,3 +328,6 @@ export class ActivacionManager {
     this.minVersion = cmp === undefined || cmp >= 0 ? general : edicion;
   }
 }
+
+// Tests start each case from a fresh ActivacionManager (see the shared test set-up).
+registrarReinicioPruebas(() => ActivacionManager.resetForTests());

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Perfil } from '../beans/Perfil';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { Contadores, CounterManager, EnumTipoContador as K } from './CounterManager';
 import { UserManager } from './UserManager';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 function lista() {
   return Contadores.listFromJson([
@@ -20,10 +21,7 @@ function store() {
 const mensajes = (c: CounterManager) => c.contadores.value.map((x) => x.numMensajesNuevos);
 const carrito = (c: CounterManager) => c.contadores.value.map((x) => x.numCarrito);
 
-afterEach(() => {
-  CounterManager.resetForTests();
-  UserManager.resetForTests();
-});
+estadoLimpio();
 
 describe('counts', () => {
   it.each([

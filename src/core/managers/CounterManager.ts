@@ -8,6 +8,7 @@ import type { TipoUsuario } from '../enums/TipoUsuario';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
 import { StateManager } from './StateManager';
 import { UserManager } from './UserManager';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 export { Contadores, EnumTipoContador };
 
@@ -128,3 +129,6 @@ export class CounterManager extends CounterManagerBase {
     CounterManager._instance = undefined;
   }
 }
+
+// Tests start each case from a fresh CounterManager (see the shared test set-up).
+registrarReinicioPruebas(() => CounterManager.resetForTests());

@@ -2,19 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Debug, leerPatron, PATRON_POR_DEFECTO } from './DebugManager';
 import { HapticaMemoria, usarHaptica } from '../nativo/Haptica';
 import { colaAlertas, hostAlertas } from './AlertManager';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 let h: HapticaMemoria;
+estadoLimpio();
+
 beforeEach(() => {
   vi.useFakeTimers();
   h = new HapticaMemoria();
   usarHaptica(h);
-  Debug.resetForTests();
   hostAlertas.montado = true;
-  colaAlertas.value = [];
 });
 afterEach(() => {
   vi.useRealTimers();
-  hostAlertas.montado = false;
 });
 
 const entrar = (pasos: readonly number[]) => pasos.forEach((p) => (p === 1 ? Debug.onTap() : Debug.onLongPress()));

@@ -4,6 +4,7 @@ import { haptica } from '../nativo/Haptica';
 import { AlertManager, AlertType } from './AlertManager';
 import { ErrorManager } from './ErrorManager';
 import { NavigationManager } from './NavigationManager';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /** The unlock pattern by default: 1 a tap, 2 a long press. */
 export const PATRON_POR_DEFECTO: readonly number[] = [2, 2, 1, 2, 1, 2, 2];
@@ -138,3 +139,6 @@ export class Debug {
     Debug.pattern = leerPatron(import.meta.env.VITE_PATRON_DEPURACION as string | undefined);
   }
 }
+
+// Tests start each case from a fresh Debug (see the shared test set-up).
+registrarReinicioPruebas(() => Debug.resetForTests());

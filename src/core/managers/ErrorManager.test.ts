@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorManager, MAXIMO_ENTRADAS, redactar } from './ErrorManager';
 import { AlertManager, AlertType, colaAlertas, hostAlertas } from './AlertManager';
 import { StatusCodeRespuesta as S } from './http/StatusCodeRespuesta';
@@ -7,16 +7,13 @@ import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { reaccionar } from '../paginas/ReaccionAvisos';
 import { avisoDeEstado } from './http/AvisosPeticion';
+import { estadoLimpio } from '../../test/estadoLimpio';
+
+estadoLimpio();
 
 beforeEach(() => {
   ErrorManager.clear();
-  colaAlertas.value = [];
   hostAlertas.montado = true;
-});
-afterEach(() => {
-  hostAlertas.montado = false;
-  NavigationManager.resetForTests();
-  vi.restoreAllMocks();
 });
 
 describe('what the user sees of a failed status', () => {

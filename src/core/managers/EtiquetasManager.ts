@@ -6,6 +6,7 @@ import { ApiEndpoint } from './http/ApiEndpoint';
 import { EnumHttpRequestType } from './http/EnumHttpRequestType';
 import { lector } from './http/lectores';
 import { operacion } from './http/operacion';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 export { EnumTipoVisualizacionEtiqueta };
 
@@ -63,3 +64,6 @@ export class EtiquetasManager {
     return this.pantallasVisibles.value.includes(lugar);
   }
 }
+
+// Tests start each case from a fresh EtiquetasManager (see the shared test set-up).
+registrarReinicioPruebas(() => EtiquetasManager.resetForTests());

@@ -1,6 +1,7 @@
 import { documentStore, type Documento } from '../nativo/DocumentStore';
 import { pushToken } from '../nativo/PushToken';
 import { ErrorManager } from './ErrorManager';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 export const COLECCION_CONECTORES = 'conectores';
 export const COLECCION_ACTUALIZACIONES = 'actualizaciones';
@@ -89,3 +90,6 @@ export class FirebaseManager {
     return documentStore().watchDocument(COLECCION_CONECTORES, iddocument, alCambiar, () => {});
   }
 }
+
+// Tests start each case from a fresh FirebaseManager (see the shared test set-up).
+registrarReinicioPruebas(() => FirebaseManager.resetForTests());

@@ -4,6 +4,7 @@ import { ErrorManager } from './ErrorManager';
 import { StateManager } from './StateManager';
 import { DynamicMenuController } from './menu/DynamicMenuController';
 import type { EnumMenuItem } from './menu/EnumMenuItem';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /** The drawer's single instance: its controller, its view, a forced reload and which entries the menu offers. */
 export class MenuManager {
@@ -56,3 +57,6 @@ export class MenuManager {
     return MenuManager.getInstance().controller.items.value.some((i) => i.containMenuItem(m));
   }
 }
+
+// Tests start each case from a fresh MenuManager (see the shared test set-up).
+registrarReinicioPruebas(() => MenuManager.resetForTests());

@@ -2,10 +2,11 @@ import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { CarritoUIParams } from './menu/parametrosMenu';
 import type { PantallaProps } from './navegacion/PantallaProps';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigationManager } from './NavigationManager';
 import { NavigationRoutes as R } from './navegacion/NavigationRoutes';
 import { type AbstractNavigationParams, tipoParametros } from './navegacion/AbstractNavigationParams';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 /** Parameters made for the screen named. */
 const P = (pantalla: string): AbstractNavigationParams => ({ pantalla });
@@ -21,8 +22,9 @@ function nuevo(inicial?: R) {
 const rutas = (nav: NavigationManager) => nav.history.map((e) => e.route.name);
 const paginas = (nav: NavigationManager) => nav.router.paginas.value.map((p) => p.path);
 
+estadoLimpio();
+
 describe('navigation history', () => {
-  beforeEach(() => NavigationManager.resetForTests());
 
   it.each([
     // [name, steps, expected history, expected router pages, last back() outcome]

@@ -7,6 +7,7 @@ import { NavigationRoutes, type ParamsDeRuta, type ParamsNavegacion, type Result
 import { cicloVida } from '../nativo/CicloVida';
 import { AtrasPagina } from './navegacion/AtrasPagina';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 export type { ParamsNavegacion } from './navegacion/NavigationRoutes';
 
@@ -251,3 +252,6 @@ export class NavigationManager {
 
 // The translations change language only once the router exists.
 AppLocalizations.usarComprobacionRouter(() => NavigationManager.getInstance().routerBuilt);
+
+// Tests start each case from a fresh NavigationManager (see the shared test set-up).
+registrarReinicioPruebas(() => NavigationManager.resetForTests());

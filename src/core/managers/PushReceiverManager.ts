@@ -4,6 +4,7 @@ import { ErrorManager } from './ErrorManager';
 import { cargarTiposNotificacion, NotificationManager } from './notificaciones/NotificationManager';
 import type { MensajePush } from './notificaciones/NotificationParameters';
 import { vaciarCacheSiPendiente } from './notificaciones/cacheImagenes';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /**
  * Receives push messages while the app runs and turns each into its notification kind. In the foreground every
@@ -60,3 +61,6 @@ export class PushReceiverManager {
     await kind.show();
   }
 }
+
+// Tests start each case from a fresh PushReceiverManager (see the shared test set-up).
+registrarReinicioPruebas(() => PushReceiverManager.resetForTests());

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateManager } from './StateManager';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 // The factory these tests register, as a module's contract would declare it.
 declare module './StateManager' {
@@ -15,8 +16,9 @@ class HomeController {
   }
 }
 
+estadoLimpio();
+
 describe('controller registry', () => {
-  beforeEach(() => StateManager.resetForTests());
 
   it('creates each controller once, on first lookup, and keeps it', async () => {
     HomeController.creados = 0;

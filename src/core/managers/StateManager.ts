@@ -1,4 +1,5 @@
 import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 type Cargador<T> = () => Promise<T> | T;
 type Fabrica<A, T> = (arg: A) => Promise<T> | T;
@@ -118,3 +119,6 @@ export class StateManager {
     StateManager.iniciado = false;
   }
 }
+
+// Tests start each case from a fresh StateManager (see the shared test set-up).
+registrarReinicioPruebas(() => StateManager.resetForTests());

@@ -20,24 +20,23 @@ import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { Traductor } from '../traduccion/Traductor';
 import { ActivacionManager, reanudarTrasAviso } from './ActivacionManager';
-import { AlertManager } from './AlertManager';
 import { ErrorManager } from './ErrorManager';
 import { NavigationManager } from './NavigationManager';
 import { SharedPreferencesManager } from './SharedPreferencesManager';
 import { UserManager, type CambioPerfil } from './UserManager';
 import { DBController } from './db/DBController';
-import { EmisorTokens } from './http/EmisorTokens';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
 import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from './http/entornoPruebasHttp';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { PrivacidadParams } from './menu/parametrosMenu';
 import { paraPerfilActivo } from '../datos/llamadas';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 let s: StandinPrueba;
 let prefs: PreferenciasMemoria;
 let seguro: AlmacenSeguroMemoria;
 let dir: string;
-let alertas: string[];
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
 const auth = () => AuthorizationDatasource.instance;
 const um = () => UserManager.getInstance();
@@ -69,10 +68,6 @@ beforeEach(async () => {
   usarAlmacenSeguro(seguro);
   usarBaseDatos(new BaseDatosNode(dir));
   ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  NavigationManager.resetForTests();
-  UserManager.resetForTests();
   // The session's screens, alerts and locale, as the shell wires them.
   instalarReaccionesSesion();
   AppConfig.getInstance().platform = Plataformas.ALUMNOS;
@@ -80,14 +75,9 @@ beforeEach(async () => {
   AppLocalizations.routerListo = () => false;
   usarConector(s.url);
   um();
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(this.text);
-  });
 });
 
 afterEach(async () => {
-  vi.restoreAllMocks();
   await DBController.cerrar();
   usarBaseDatos(undefined);
   fs.rmSync(dir, { recursive: true, force: true });

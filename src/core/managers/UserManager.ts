@@ -16,6 +16,7 @@ import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { NotificadorPerfil } from './sesion/NotificadorPerfil';
 import { SIN_REACCIONES, type ReaccionesSesion } from './sesion/ReaccionesSesion';
 import { borrarLoginAntiguo, borrarLoginGuardadoAlCerrar, guardarCuentas, olvidarCuentas, traspasarLoginAntiguo } from './sesion/cuentasGuardadas';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 export type { ReaccionesSesion } from './sesion/ReaccionesSesion';
 
@@ -462,3 +463,6 @@ export class UserManager implements FuenteSesion {
     return p.year - min + 1;
   }
 }
+
+// Tests start each case from a fresh UserManager (see the shared test set-up).
+registrarReinicioPruebas(() => UserManager.resetForTests());

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebServicesManager } from './WebServicesManager';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
-afterEach(() => WebServicesManager.resetForTests());
+estadoLimpio();
 
 describe('the data sources modules share', () => {
   it('answers the single instance a module gives, loading its chunk once', async () => {

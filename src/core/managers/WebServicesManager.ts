@@ -1,4 +1,5 @@
 import { ErrorManager } from './ErrorManager';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /**
  * The data sources one module offers others, by name. The contract of each (its name and interface) is declared
@@ -69,3 +70,6 @@ export class WebServicesManager {
     instancias.clear();
   }
 }
+
+// Tests start each case from a fresh WebServicesManager (see the shared test set-up).
+registrarReinicioPruebas(() => WebServicesManager.resetForTests());

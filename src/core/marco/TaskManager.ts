@@ -1,6 +1,7 @@
 import { ErrorManager } from '../managers/ErrorManager';
 import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 import { UserManager } from '../managers/UserManager';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /** One prompt: a condition evaluated when its turn comes, and an action that opens it (settles when it closes). */
 export class Task {
@@ -164,6 +165,9 @@ export class TaskManager {
     this.scheduler.addTask(tareaFormulariosObligatorios());
   }
 }
+
+// Tests start each case from a fresh TaskManager (see the shared test set-up).
+registrarReinicioPruebas(() => TaskManager.resetForTests());
 
 function tareaEmailRecuperacion(): Task {
   return new Task(

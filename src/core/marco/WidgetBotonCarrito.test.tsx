@@ -3,27 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Perfil } from '../beans/Perfil';
 import { TipoUsuario } from '../enums/TipoUsuario';
-import { ActivacionManager } from '../managers/ActivacionManager';
 import { Contadores, CounterManager } from '../managers/CounterManager';
 import { LibrosCounterManager } from '../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../managers/NavigationManager';
 import { UserManager } from '../managers/UserManager';
 import { CarritoUIParams } from '../managers/menu/parametrosMenu';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { WidgetBotonCarrito } from './WidgetBotonCarrito';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 });
 const alumna = new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, idEsquema: 3 });
 let push: ReturnType<typeof vi.fn>;
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
-  CounterManager.resetForTests();
-  LibrosCounterManager.resetForTests();
   await UserManager.getInstance().setPerfiles([activo]);
   CounterManager.getInstance().contadores.value = Contadores.listFromJson([
     { idUsuario: 6001, tipoUsuario: 1, numCarrito: 2 },
@@ -35,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
 });
 
 const badge = (c: HTMLElement) => c.querySelector('.MuiBadge-badge') as HTMLElement;

@@ -13,6 +13,7 @@ import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { setReintentoSesion } from '../paginas/ReintentoSesion';
 import { AppLocalizations, type Locale } from '../traduccion/AppLocalizations';
 import { Traductor } from '../traduccion/Traductor';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 function localeDe(perfil: Perfil): Locale {
   const idioma = perfil.idioma ?? IdiomasEnum.CASTELLANO;
@@ -40,6 +41,9 @@ export class PantallasSesion {
     PantallasSesion.parametrosPrivacidad = () => PrivacidadParams({ desdeMenu: false, cambioPerfil: true });
   }
 }
+
+// Tests start each case from a fresh PantallasSesion (see the shared test set-up).
+registrarReinicioPruebas(() => PantallasSesion.resetForTests());
 
 const reacciones: ReaccionesSesion = {
   idiomaPerfil(perfil) {

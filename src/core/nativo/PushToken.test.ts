@@ -10,10 +10,12 @@ vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
 
 import { FirebaseManager } from '../managers/FirebaseManager';
 import { PushTokenFirebase, usarPushToken } from './PushToken';
+import { estadoLimpio } from '../../test/estadoLimpio';
+
+estadoLimpio();
 
 afterEach(() => {
   usarPushToken(undefined);
-  FirebaseManager.resetForTests();
   vi.clearAllMocks();
 });
 

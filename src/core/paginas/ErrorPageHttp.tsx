@@ -71,7 +71,7 @@ export function ErrorPageHttpView({ params }: { params: ErrorPageHttpParams }) {
 /** The error page as a routed screen; it refuses parameters made for another screen. */
 export default function ErrorPageHttp({ params }: PantallaProps<'error'>) {
   comprobarParametros(params, 'ErrorPageHttp');
-  return <ErrorPageHttpView params={params as ErrorPageHttpParams} />;
+  return <ErrorPageHttpView params={params} />;
 }
 
 export const parametros = { tipo: ErrorPageHttpParams, opcional: false };

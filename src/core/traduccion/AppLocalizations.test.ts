@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizations, cargadorFicheros, type CargadorFichero, type Textos } from './AppLocalizations';
 import { registrarFuente } from './FuenteTraduccionesDescargadas';
 import { Traductor } from './Traductor';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 const ES: Textos = {
   solo_es: 'Sólo en español',
@@ -29,6 +30,8 @@ const DESCARGADAS: Record<string, string> = { todos: 'Todos (descargado)' };
 
 const cargador: CargadorFichero = async (idioma) => ({ es: ES, ca: CA })[idioma];
 
+estadoLimpio();
+
 beforeEach(async () => {
   AppLocalizations.resetForTests(cargador);
   await AppLocalizations.instancia.load();
@@ -36,7 +39,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   registrarFuente(undefined);
-  AppLocalizations.resetForTests();
 });
 
 describe('lookup order and forms', () => {

@@ -2,6 +2,7 @@ import esArranque from '../../idiomas/app_es.arb?arranque';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { buscarDescargada, cargarDescargadas, type TextosDescargados } from './FuenteTraduccionesDescargadas';
 import { ErrorManager } from '../managers/ErrorManager';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 export type Textos = Readonly<Record<string, string | null | undefined>>;
 
@@ -329,3 +330,6 @@ export class AppLocalizations {
     AppLocalizations.routerListo = () => AppLocalizations.routerReal();
   }
 }
+
+// Tests start each case from a fresh AppLocalizations (see the shared test set-up).
+registrarReinicioPruebas(() => AppLocalizations.resetForTests());

@@ -11,13 +11,14 @@ import { TipoUsuario } from '../../core/enums/TipoUsuario';
 import { EtiquetasManager } from '../../core/managers/EtiquetasManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../core/managers/http/operacion';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../core/nativo/Preferencias';
 import { EtiquetasUtils, claveEtiquetas } from './EtiquetasUtils';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 const L = EnumTipoVisualizacionEtiqueta;
 const R = EnumTipoRelacionEtiqueta;
 const etiqueta = (campos: Partial<Etiqueta> = {}) => new Etiqueta({ nombre: 'Salidas', color: '0x1E88E5', abreviatura: 'SAL', ...campos });
+
+estadoLimpio();
 
 describe('labels', () => {
   it.each([
@@ -54,10 +55,6 @@ describe('the label row', () => {
   let pedidas: PeticionPrueba[];
 
   beforeEach(async () => {
-    usarPreferencias(new PreferenciasMemoria());
-    usarAlmacenSeguro(new AlmacenSeguroMemoria());
-    UserManager.resetForTests();
-    EtiquetasManager.resetForTests();
     await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7 })]);
     pedidas = [];
     usarTransportePruebas(async (p) => {
@@ -70,7 +67,6 @@ describe('the label row', () => {
   });
   afterEach(() => {
     cleanup();
-    usarTransportePruebas(undefined);
   });
 
   it('a place the school does not show labels in asks nothing and shows nothing, even with labels given', async () => {

@@ -1,24 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Plataformas } from '../../configuracion/Plataformas';
 import { DatosExtraPerfil } from '../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../core/beans/Perfil';
 import { UserManager } from '../../core/managers/UserManager';
 import { EdicionDatosPersonalesPnkParams, Origenes } from '../../core/managers/menu/parametrosMenu';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../core/nativo/Preferencias';
 import { AccesosRapidosEnum } from './AccesosRapidosEnum';
 import { TipoUsuario } from '../../core/enums/TipoUsuario';
+import { estadoLimpio } from '../../test/estadoLimpio';
 
 async function activar(plataforma: Plataformas, tipoUsuario = TipoUsuario.PADRE) {
   const p = new Perfil({ idUsuario: 1, tipoUsuario, cid: 7, year: 2024, plataforma: plataforma.codigo, datosExtra: DatosExtraPerfil.fromJson({ politicaAceptada: true }) });
   await UserManager.getInstance().setPerfiles([p]);
 }
 
-beforeEach(() => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-});
+estadoLimpio();
 
 describe('the quick-access tiles', () => {
   it.each([

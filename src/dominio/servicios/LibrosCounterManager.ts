@@ -1,4 +1,5 @@
 import { CounterManagerBase } from '../../core/managers/CounterManager';
+import { registrarReinicioPruebas } from '../../core/utilidades/reinicioPruebas';
 
 /** The counter store of the book-reservation screens, loaded for the person whose books are reserved. */
 export class LibrosCounterManager extends CounterManagerBase {
@@ -18,3 +19,6 @@ export class LibrosCounterManager extends CounterManagerBase {
     LibrosCounterManager._instance = undefined;
   }
 }
+
+// Tests start each case from a fresh LibrosCounterManager (see the shared test set-up).
+registrarReinicioPruebas(() => LibrosCounterManager.resetForTests());

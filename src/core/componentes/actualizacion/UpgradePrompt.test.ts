@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CLAVE_POSPUESTO, debeActualizar, evaluarActualizacion, SEGUNDOS_POSPUESTO, textoCuerpo } from './UpgradePrompt';
 import { CustomUpgraderMessages } from './CustomUpgraderMessages';
 import { AppConfig } from '../../../configuracion/AppConfig';
@@ -6,6 +6,9 @@ import { ActivacionManager } from '../../managers/ActivacionManager';
 import { PreferenciasMemoria, usarPreferencias } from '../../nativo/Preferencias';
 import { usarVersionTienda, VersionTiendaMemoria } from '../../nativo/StoreVersion';
 import { AppLocalizations } from '../../traduccion/AppLocalizations';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+
+estadoLimpio();
 
 describe('upgrade decision', () => {
   it.each([
@@ -28,9 +31,6 @@ describe('upgrade decision', () => {
     AppConfig.getInstance().appVersion = '1.0.0';
     ActivacionManager.getInstance().minVersion = '2.0.0';
   });
-  afterEach(() => {
-    ActivacionManager.resetForTests();
-  });
 
   it('stays hidden while postponed and shows again after 3 days', async () => {
     const ahora = 1_000_000;
@@ -42,7 +42,6 @@ describe('upgrade decision', () => {
 });
 
 describe('CustomUpgraderMessages', () => {
-  afterEach(() => AppLocalizations.resetForTests());
 
   it('puts the edition title in the first {{appName}} only, and the prompt fills in the rest', async () => {
     const cfg = AppConfig.getInstance();

@@ -7,29 +7,27 @@ import { ActivacionManager } from '../../managers/ActivacionManager';
 import { NavigationManager } from '../../managers/NavigationManager';
 import { NavigationRoutes as R } from '../../managers/navegacion/NavigationRoutes';
 import { CicloVidaMemoria, usarCicloVida } from '../../nativo/CicloVida';
-import { PreferenciasMemoria, usarPreferencias } from '../../nativo/Preferencias';
 import { usarVersionTienda, VersionTiendaMemoria } from '../../nativo/StoreVersion';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let ciclo: CicloVidaMemoria;
 let nav: NavigationManager;
 const rutas = () => nav.history.map((e) => e.route.name);
 
+estadoLimpio();
+
 beforeEach(() => {
-  usarPreferencias(new PreferenciasMemoria());
   usarVersionTienda(new VersionTiendaMemoria());
   AppConfig.getInstance().appVersion = '1.0.0';
   ActivacionManager.getInstance().minVersion = '2.0.0';
   ciclo = new CicloVidaMemoria();
   usarCicloVida(ciclo);
-  NavigationManager.resetForTests();
   nav = NavigationManager.getInstance();
   nav._init(false);
   void nav.push(R.eventos);
 });
 afterEach(() => {
   cleanup();
-  ActivacionManager.resetForTests();
-  NavigationManager.resetForTests();
 });
 
 describe('upgrade prompt and the system back', () => {

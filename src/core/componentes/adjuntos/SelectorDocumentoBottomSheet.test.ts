@@ -1,16 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ArchivosMemoria, usarArchivos } from '../../nativo/Archivos';
-import { AlertManager, AlertType } from '../../managers/AlertManager';
+import { AlertType } from '../../managers/AlertManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { obtenerDocumento } from './SelectorDocumentoBottomSheet';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const archivo = (nombre: string) => new File([new Uint8Array(4)], nombre);
 
 let puerto: ArchivosMemoria;
+const { alertas } = estadoLimpio();
+
 beforeEach(() => {
   puerto = new ArchivosMemoria();
   usarArchivos(puerto);
-  vi.restoreAllMocks();
 });
 
 describe('choosing one document', () => {
@@ -23,10 +25,6 @@ describe('choosing one document', () => {
     ['a cancelled capture', 'camara', null, false, false],
     ['a cancelled pick', 'galeria', [], false, false],
   ] as const)('%s', async (_n, origen, respuesta, entregado, avisado) => {
-    const alertas: AlertManager[] = [];
-    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-      alertas.push(this);
-    });
     puerto.respuestas.push(respuesta as never);
     const r = await obtenerDocumento(origen);
     expect(r != null).toBe(entregado);

@@ -6,22 +6,23 @@ import { DialogActions, DialogManager } from '../../managers/DialogManager';
 import { NavigationManager } from '../../managers/NavigationManager';
 import { NavigationRoutes as R } from '../../managers/navegacion/NavigationRoutes';
 import { CicloVidaMemoria, usarCicloVida } from '../../nativo/CicloVida';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let ciclo: CicloVidaMemoria;
 let nav: NavigationManager;
 const rutas = () => nav.history.map((e) => e.route.name);
 
+estadoLimpio();
+
 beforeEach(() => {
   ciclo = new CicloVidaMemoria();
   usarCicloVida(ciclo);
-  NavigationManager.resetForTests();
   nav = NavigationManager.getInstance();
   nav._init(false);
   void nav.push(R.eventos);
 });
 afterEach(() => {
   cleanup();
-  NavigationManager.resetForTests();
 });
 
 describe('dialog host and the system back', () => {

@@ -4,10 +4,12 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { DebugWidget, toDebugMode } from './DebugWidget';
 import { Debug } from '../../managers/DebugManager';
 import { ErrorManager } from '../../managers/ErrorManager';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+
+estadoLimpio();
 
 beforeEach(() => {
   ErrorManager.clear();
-  Debug.resetForTests();
 });
 afterEach(cleanup);
 

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DatosExtraPerfil } from '../../beans/DatosExtraPerfil';
 import { Perfil } from '../../beans/Perfil';
-import { StateManager } from '../../managers/StateManager';
 import { UserManager } from '../../managers/UserManager';
 import { YearFiltroController } from './YearFiltroController';
 import { YearFiltroWidget } from './YearFiltroWidget';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+
+estadoLimpio();
 
 beforeEach(() => {
-  StateManager.resetForTests();
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 1, year: 2024, datosExtra: DatosExtraPerfil.fromJson({ yearMinimo: 2021 }) });
 });
 afterEach(cleanup);

@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActivacionManager } from '../../managers/ActivacionManager';
 import { UserManager } from '../../managers/UserManager';
 import { Conector } from '../../managers/http/Conector';
 import { Perfil } from '../../beans/Perfil';
 import { PopupCambioConectorController } from './PopupCambioConector';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+
+estadoLimpio();
 
 describe('connector switch', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-    UserManager.resetForTests();
-    ActivacionManager.resetForTests();
-  });
 
   it.each([
     // [signed in, sign-out succeeds, expected calls]

@@ -1,4 +1,5 @@
 import { preferencias } from '../../nativo/Preferencias';
+import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
 
 /** Preference key of the token bindings: SHA-256 of a token -> address of the connector that issued it. */
 export const CLAVE_EMISORES = 'emisorTokens';
@@ -87,6 +88,9 @@ export class EmisorTokens {
     EmisorTokens.guardados = undefined;
   }
 }
+
+// Tests start each case from a fresh EmisorTokens (see the shared test set-up).
+registrarReinicioPruebas(() => EmisorTokens.resetForTests());
 
 /** The text values under the keys "accessToken" and "refreshToken" anywhere in a decoded answer (bounded walk). */
 export function tokensEn(cuerpo: unknown, limite = 2000): string[] {

@@ -5,7 +5,6 @@ import { ErrorPageHttpParams } from '../../paginas/ErrorPageHttpParams';
 import { instalarReaccionAvisos, setFinSesion } from '../../paginas/ReaccionAvisos';
 import { AvisosPeticion, type AvisoPeticion } from './AvisosPeticion';
 import { ActivacionManager } from '../ActivacionManager';
-import { AlertManager } from '../AlertManager';
 import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
@@ -26,10 +25,11 @@ import {
   type SesionMemoria,
   type StandinPrueba,
 } from './entornoPruebasHttp';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let s: StandinPrueba;
 let sesion: SesionMemoria;
-let alertas: string[];
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 let quitarReaccion: () => void;
 
 // Requests made for the session's profile.
@@ -48,25 +48,16 @@ afterAll(async () => {
 beforeEach(async () => {
   await control(s, 'reset', {});
   ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  NavigationManager.resetForTests();
   NavigationManager.getInstance()._init(false);
   AppConfig.getInstance().arrancando = false;
   HttpRequestManager.tiempoMaximoMs = undefined;
   HttpRequestManager.esperaReintentoMs = () => 0;
-  HttpRequestManager.resetForTests();
   quitarReaccion = instalarReaccionAvisos();
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(this.text);
-  });
   sesion = nuevaSesion();
   usarConector(s.url);
   await iniciarSesion(s, sesion);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   quitarReaccion();
   usarSesion(undefined);
 });

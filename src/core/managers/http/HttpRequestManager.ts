@@ -15,6 +15,7 @@ import { esperaReintento, mapearResultado, siguientePaso, type Fallo } from './R
 import { SecurityTokens } from './SecurityTokens';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
 import { direccionAdmitida } from './direccionConector';
+import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
 
 /** A file part: a browser file or blob, bytes, or a list of either. */
 export type ArchivoPeticion = Blob | Uint8Array | ArrayBuffer | Array<Blob | Uint8Array | ArrayBuffer>;
@@ -553,3 +554,6 @@ export class HttpRequestManager {
     refrescos.clear();
   }
 }
+
+// Tests start each case from a fresh HttpRequestManager (see the shared test set-up).
+registrarReinicioPruebas(() => HttpRequestManager.resetForTests());

@@ -7,6 +7,7 @@ import type { EnumHttpRequestType } from './EnumHttpRequestType';
 import { HttpRequestManager, type OpcionesPeticion } from './HttpRequestManager';
 import { Rechazo, type Lector } from './lectores';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
+import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
 
 /**
  * What one call of an operation states: the profile it is for (the one its load hands it, or the one its screen
@@ -90,6 +91,9 @@ let transportePruebas: ((p: PeticionPrueba) => Promise<Respuesta<unknown>>) | un
 export function usarTransportePruebas(transporte?: (p: PeticionPrueba) => Promise<Respuesta<unknown>>): void {
   transportePruebas = transporte;
 }
+
+// Tests start each case with the real transport (see the shared test set-up).
+registrarReinicioPruebas(() => usarTransportePruebas(undefined));
 
 /**
  * Declares one server operation. A call sends one request through the request manager and returns a typed

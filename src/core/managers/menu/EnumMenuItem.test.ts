@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { EnumMenuItem } from './EnumMenuItem';
 import { generaMenuItem, leerEntradasMenu } from './EntradaMenu';
 import { paraPerfilActivo } from '../../datos/llamadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+
+estadoLimpio();
 
 describe('menu entries', () => {
   it('knows 42 entries; an unknown id is NOT_FOUND', () => {

@@ -7,6 +7,7 @@ import { NavigationManager } from '../NavigationManager';
 import type { AbstractNotificationRequest } from './AbstractNotificationRequest';
 import type { MensajePush } from './NotificationParameters';
 import tabla from './tiposNotificacion.json';
+import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
 
 /**
  * The notification kinds and their parameters, loaded when a notification is first handled: a start that neither
@@ -149,3 +150,6 @@ export class NotificationManager {
     else await kind.onWakeUp();
   }
 }
+
+// Tests start each case from a fresh NotificationManager (see the shared test set-up).
+registrarReinicioPruebas(() => NotificationManager.resetForTests());

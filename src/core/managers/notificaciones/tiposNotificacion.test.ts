@@ -11,9 +11,12 @@ import { PushMemoria, usarPush } from '../../nativo/Push';
 import { TaskScheduler, Task } from '../../marco/TaskManager';
 import { UserManager } from '../UserManager';
 import { Perfil } from '../../beans/Perfil';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const kind = (data: Record<string, unknown>, notification?: { title?: string; body?: string }) =>
   NotificacionFactory.build(NotificationParameters.fromMensaje({ data, notification }));
+
+estadoLimpio();
 
 describe('notification kinds', () => {
   it.each([
@@ -75,8 +78,6 @@ describe('notification kinds', () => {
 describe('receipt, tap and launch', () => {
   afterEach(() => {
     usarNotificacionesLocales(undefined);
-    NotificationManager.resetForTests();
-    NavigationManager.resetForTests();
   });
 
   it('a clearing kind acts on receipt only, never on a tap', async () => {
@@ -140,10 +141,6 @@ describe('receipt, tap and launch', () => {
 });
 
 describe('a launch from a notification with a signed-in profile', () => {
-  afterEach(() => {
-    UserManager.resetForTests();
-    NavigationManager.resetForTests();
-  });
 
   it.each([
     // [route claimed by start-up before the push receiver, route the launch leaves]

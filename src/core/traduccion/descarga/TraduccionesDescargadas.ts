@@ -4,6 +4,7 @@ import { DBController } from '../../managers/db/DBController';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { AppLocalizations, LOCALES_SOPORTADOS } from '../AppLocalizations';
 import { registrarFuente, type FuenteTraduccionesDescargadas } from '../FuenteTraduccionesDescargadas';
+import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
 
 /** The active profile's scope as the downloaded rows are chosen by it. */
 export interface AmbitoTraducciones {
@@ -79,3 +80,6 @@ export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
     AppLocalizations.currentLocale.notifyListeners();
   }
 }
+
+// Tests start each case from a fresh TraduccionesDescargadas (see the shared test set-up).
+registrarReinicioPruebas(() => TraduccionesDescargadas.resetForTests());

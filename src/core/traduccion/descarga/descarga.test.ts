@@ -4,24 +4,24 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../beans/Perfil';
 import { TipoUsuario } from '../../enums/TipoUsuario';
-import { ActivacionManager } from '../../managers/ActivacionManager';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { UserManager } from '../../managers/UserManager';
 import { DBController } from '../../managers/db/DBController';
 import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../../managers/http/entornoPruebasHttp';
-import { usarAlmacenSeguro, AlmacenSeguroMemoria } from '../../nativo/AlmacenSeguro';
 import { usarBaseDatos } from '../../nativo/BaseDatos';
 import { BaseDatosNode } from '../../nativo/BaseDatosNode';
-import { PreferenciasMemoria, usarPreferencias } from '../../nativo/Preferencias';
 import { AppLocalizations } from '../AppLocalizations';
 import { descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './descargarActualizacionTraducciones';
 import { TraduccionesDescargadas } from './TraduccionesDescargadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let s: StandinPrueba;
 let dir: string;
 const texto = (clave: string) => AppLocalizations.instancia.translate(clave);
 const errores = () => ErrorManager.entradas.value.filter((e) => e.source === 'AppLocalizations').map((e) => e.stack);
+
+estadoLimpio();
 
 beforeAll(async () => {
   s = await arrancarStandin();
@@ -33,13 +33,8 @@ afterAll(async () => {
 beforeEach(async () => {
   await control(s, 'reset', {});
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trad-'));
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
   usarBaseDatos(new BaseDatosNode(dir));
   ErrorManager.clear();
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
-  TraduccionesDescargadas.resetForTests();
   AppLocalizations.routerListo = () => false;
   usarConector(s.url);
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -47,7 +42,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  vi.restoreAllMocks();
   await DBController.cerrar();
   usarBaseDatos(undefined);
   fs.rmSync(dir, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Curso } from '../../centro/beans/Curso';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Etapa } from '../../centro/beans/Etapa';
@@ -16,6 +16,7 @@ import { FiltroCargaAlcance } from '../beans/FiltroCargaAlcance';
 import { CamposAlcance as CA } from '../enums/CamposAlcance';
 import { TipoAlcanceEnum as TA } from '../enums/TipoAlcanceEnum';
 import { FiltroAlcanceController } from './FiltroAlcanceController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 // The scope of the tests: ESO with two courses (sharing the first evaluation), Bachillerato with one, a stage
 // without a name nor courses, and FP with a course without groups.
@@ -79,8 +80,9 @@ function http(datos: unknown, correcto = true): Respuesta<unknown> {
   return r;
 }
 
+estadoLimpio();
+
 beforeEach(() => {
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = new Perfil({
     idUsuario: 8001,
     tipoUsuario: TipoUsuario.USUARIO,
@@ -103,7 +105,6 @@ beforeEach(() => {
     return http(srv.arboles[filtro.year as number] ?? null);
   });
 });
-afterEach(() => usarTransportePruebas(undefined));
 
 const VISIBLES = [CA.ALCANCESELECTOR, CA.CURSOACADEMICO, CA.ETAPA, CA.CURSO, CA.UNIDAD, CA.ASIGNATURA, CA.EVALUACION];
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesDescuentoDestinatario } from '../beans/descuentos/DesDescuentoDestinatario';
 import { FiltroDescuentos, FiltroDestinatariosDescuentos, FiltroMovimientosUsuario } from '../beans/descuentos/FiltrosDescuentos';
 import { FactPagador } from '../beans/facturacion/FactPagador';
@@ -9,15 +9,13 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumPais } from '../enums/EnumPais';
 import { EnumTipoDocumentoIdentificacion } from '../enums/EnumTipoDocumentoIdentificacion';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { HttpRequestManager } from '../../../core/managers/http/HttpRequestManager';
 import { usarConector } from '../../../core/managers/http/entornoPruebasHttp';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { DescuentosDataSource } from './DescuentosDataSource';
 import { FacturacionDataSource } from './FacturacionDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -26,16 +24,13 @@ const responder = (datos: unknown) => {
 };
 const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 3, year: 2024, idperfil: 1, nombre: 'Marta' });
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
   usarConector('http://127.0.0.1:9');
   await UserManager.getInstance().setPerfiles([activo]);
   envio = vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async () => respuesta);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const enviada = () => envio.mock.contexts.at(-1) as HttpRequestManager;
 const query = () => Object.fromEntries(enviada().queryParameters);

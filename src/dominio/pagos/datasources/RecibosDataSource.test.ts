@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import { Pagador } from '../beans/Pagador';
 import { Perfil } from '../../../core/beans/Perfil';
@@ -6,16 +6,14 @@ import { Persona } from '../../../core/beans/Persona';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumFormasPago } from '../enums/EnumFormasPago';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { CachePolicy } from '../../../core/managers/http/CustomCacheInterceptor';
 import { HttpRequestManager } from '../../../core/managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { usarConector } from '../../../core/managers/http/entornoPruebasHttp';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { RecibosDataSource } from './RecibosDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -24,17 +22,13 @@ const responder = (datos: unknown) => {
   respuesta = new Respuesta<unknown>(datos);
 };
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
-  RecibosDataSource.resetForTests();
   usarConector('http://127.0.0.1:9');
   await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 3, idperfil: 1 })]);
   envio = vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async () => respuesta);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const enviada = () => envio.mock.contexts.at(-1) as HttpRequestManager;
 const query = () => Object.fromEntries(enviada().queryParameters);

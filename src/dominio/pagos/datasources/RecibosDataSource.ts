@@ -16,6 +16,7 @@ import type { FiltroRecibo } from '../beans/recibos/FiltroRecibo';
 import type { Modelo182 } from '../beans/recibos/Modelo182';
 import type { Recibo } from '../beans/recibos/Recibo';
 import { operacionesRecibos } from './operacionesRecibos';
+import { registrarReinicioPruebas } from '../../../core/utilidades/reinicioPruebas';
 
 /** The payer options of a person are served from memory for this long after a download (seconds). */
 const VIGENCIA_OPCIONES_S = 100;
@@ -248,3 +249,6 @@ export class RecibosDataSource implements RecibosDataSourceInterface {
     RecibosDataSource._instance = undefined;
   }
 }
+
+// Tests start each case from a fresh RecibosDataSource (see the shared test set-up).
+registrarReinicioPruebas(() => RecibosDataSource.resetForTests());

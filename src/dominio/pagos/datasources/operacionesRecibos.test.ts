@@ -1,20 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { ConfiguracionRecibos } from '../beans/recibos/ConfiguracionRecibos';
 import { FiltroRecibo } from '../beans/recibos/FiltroRecibo';
 import { Recibo } from '../beans/recibos/Recibo';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { HttpRequestManager } from '../../../core/managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { usarConector } from '../../../core/managers/http/entornoPruebasHttp';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { RecibosDataSource } from './RecibosDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
@@ -26,16 +24,13 @@ const responder = (datos: unknown, correcto = true) => {
   }
 };
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
   usarConector('http://127.0.0.1:9');
   await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 3, year: 2024, idperfil: 1 })]);
   envio = vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async () => respuesta);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const enviada = () => envio.mock.contexts.at(-1) as HttpRequestManager;
 const query = () => Object.fromEntries(enviada().queryParameters);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import { DatosContacto } from '../../../core/beans/DatosContacto';
 import { Perfil } from '../../../core/beans/Perfil';
@@ -9,12 +9,10 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
-import { RecibosDataSource } from '../datasources/RecibosDataSource';
 import { ModoWidgetPagador } from './ModoWidgetPagador';
 import { WidgetBloquePagadoresController } from './WidgetBloquePagadoresController';
 import { WidgetPagadorController } from './WidgetPagadorController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, nombre: 'Marta' });
 const otroPerfil = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, nombre: 'Marta (San Roque)' });
@@ -33,11 +31,9 @@ const persona = (idUsuario: number, cuentas: CuentaBancaria[] = [], email?: stri
 let peticiones: PeticionPrueba[] = [];
 let responder: (p: PeticionPrueba) => Promise<Respuesta<unknown>>;
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-  RecibosDataSource.resetForTests();
   await UserManager.getInstance().setPerfiles([marta, otroPerfil]);
   await UserManager.getInstance().setPerfilActivo(marta, { reloadMenu: false });
   peticiones = [];
@@ -47,7 +43,6 @@ beforeEach(async () => {
     return responder(p);
   });
 });
-afterEach(() => usarTransportePruebas(undefined));
 
 /** A block with payers at these shares (all confirmed, cash desk, distinct people). */
 function bloqueCon(...cuotas: number[]): WidgetBloquePagadoresController {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
@@ -8,13 +8,11 @@ import { AlertType, colaAlertas, hostAlertas } from '../../../core/managers/Aler
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
-import { RecibosDataSource } from '../datasources/RecibosDataSource';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DialogNuevaCuentaBancariaController, validarNumeroCuenta } from './DialogNuevaCuentaBancariaController';
 import { agruparNumeroCuenta } from './numeroCuenta';
 import { WidgetCuentasBancariasController } from './WidgetCuentasBancariasController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const IBAN = 'ES9121000418450200051332';
 const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1 });
@@ -29,25 +27,18 @@ const anadida = (n: string, defecto = false) => {
 let responder: (p: PeticionPrueba) => Promise<Respuesta<unknown>>;
 let peticiones: PeticionPrueba[];
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-  RecibosDataSource.resetForTests();
   await UserManager.getInstance().setPerfiles([marta, otro]);
   await UserManager.getInstance().setPerfilActivo(marta, { reloadMenu: false });
   hostAlertas.montado = true;
-  colaAlertas.value = [];
   peticiones = [];
   responder = async () => new Respuesta<unknown>([]);
   usarTransportePruebas(async (p) => {
     peticiones.push(p);
     return responder(p);
   });
-});
-afterEach(() => {
-  usarTransportePruebas(undefined);
-  hostAlertas.montado = false;
 });
 const alertas = () => colaAlertas.value.map((a) => [a.tipo, a.text]);
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Alumno } from '../../../core/beans/Alumno';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
@@ -7,12 +7,10 @@ import { AlertType, colaAlertas, hostAlertas } from '../../../core/managers/Aler
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
-import { RecibosDataSource } from '../datasources/RecibosDataSource';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { ModoWidgetPagador } from './ModoWidgetPagador';
 import { cuotasMostradas, WidgetPagadoresPorDefectoController } from './WidgetPagadoresPorDefectoController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, nombre: 'Marta' });
 const lucia = new Alumno({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, nombre: 'Lucía' });
@@ -34,15 +32,12 @@ let guardados: Record<number, unknown[]> = {};
 let respuestaGuardar: () => Respuesta<unknown>;
 let retrasar: ((p: PeticionPrueba) => Promise<void>) | undefined;
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-  RecibosDataSource.resetForTests();
   await UserManager.getInstance().setPerfiles([marta]);
   await UserManager.getInstance().setPerfilActivo(marta, { reloadMenu: false });
   hostAlertas.montado = true;
-  colaAlertas.value = [];
   envios = [];
   guardados = {};
   retrasar = undefined;
@@ -54,10 +49,6 @@ beforeEach(async () => {
     envios.push(p);
     return respuestaGuardar();
   });
-});
-afterEach(() => {
-  usarTransportePruebas(undefined);
-  hostAlertas.montado = false;
 });
 
 const alertas = () => colaAlertas.value.map((a) => [a.tipo, a.text]);

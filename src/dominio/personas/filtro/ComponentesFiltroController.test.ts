@@ -1,18 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
-import { StateManager } from '../../../core/managers/StateManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { ComponentesFiltroController } from './ComponentesFiltroController';
 import type { ConfFiltroComponentes } from './ConfFiltroComponentes';
 import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 9101, datosExtra: DatosExtraPerfil.fromJson({ yearMinimo: 2021 }) });
 const OTRO = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, idperfil: 9102 });
@@ -30,10 +29,9 @@ function http(datos: unknown, correcto = true): Respuesta<unknown> {
   return r;
 }
 
+estadoLimpio();
+
 beforeEach(() => {
-  usarPreferencias(new PreferenciasMemoria());
-  StateManager.resetForTests();
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = FAMILIA;
   pedidas = [];
   respuestas = [];
@@ -44,7 +42,6 @@ beforeEach(() => {
     return r ? r() : http(HIJOS);
   });
 });
-afterEach(() => usarTransportePruebas(undefined));
 
 async function cargado(conf: ConfFiltroComponentes = {}): Promise<ComponentesFiltroController> {
   const c = new ComponentesFiltroController();

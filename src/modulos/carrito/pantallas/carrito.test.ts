@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AbrirRuta } from '../../../core/managers/NavigationManager';
 import { DateTime } from 'luxon';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
-import { AlertManager } from '../../../core/managers/AlertManager';
 import { Contadores, CounterManager } from '../../../core/managers/CounterManager';
 import { LibrosCounterManager } from '../../../dominio/servicios/LibrosCounterManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { NavegadorPagoMemoria } from '../../../core/nativo/NavegadorPago';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { ZONA_MADRID } from '../../../core/utilidades/ZonaMadrid';
 import { LrqEvento } from '../beans/LrqEvento';
 import { Pedido } from '../beans/Pedido';
@@ -29,6 +25,7 @@ import { RealizarPagoTpvWebController } from './pago/RealizarPagoTpvWebControlle
 import { EventoLrqCardController, ProximosEventosLrqWidgetController } from './reservaLibros/eventosLrq';
 import { SelectorPedidosController } from './selector/SelectorPedidosController';
 import { SelectorPedidosUIParams } from './selector/SelectorPedidosUIParams';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1, year: 2024 });
 const libros = new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, idEsquema: 3, year: 2024 });
@@ -39,27 +36,16 @@ const pedido = (tpv: Record<string, unknown> | null, id = 1) => Pedido.fromJson(
 const INFO = new RedsysWebInformation({ script: 'go()', urlRedireccion: 'https://p/ret' });
 const carritoDe = (s: CounterManager | LibrosCounterManager) => s.contadores.value.map((c) => c.numCarrito);
 
-let alertas: Array<{ tipo: string; texto: string }>;
+const { alertas } = estadoLimpio({ alerta: (a) => ({ tipo: a.tipo.name, texto: a.text }) });
 
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
-  CounterManager.resetForTests();
-  LibrosCounterManager.resetForTests();
   await UserManager.getInstance().setPerfiles([activo]);
   CounterManager.getInstance().contadores.value = Contadores.listFromJson([{ idUsuario: 6001, tipoUsuario: 1, numCarrito: 1 }]);
   LibrosCounterManager.getInstance().contadores.value = Contadores.listFromJson([
     { idUsuario: 9, tipoUsuario: 1, numCarrito: 0 },
     { idUsuario: 5101, tipoUsuario: 2, numCarrito: 4 },
   ]);
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push({ tipo: this.tipo.name, texto: this.text });
-  });
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('amounts', () => {
   it.each<[string, Array<{ importe?: number | null; recargo?: number | null }>, number]>([

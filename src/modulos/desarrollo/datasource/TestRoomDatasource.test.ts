@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
@@ -10,6 +10,7 @@ import { TestBean2 } from '../beans/TestBean2';
 import { ID_MENSAJE_MUESTRA } from '../muestras';
 import { TestRoomDatasource } from './TestRoomDatasource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 function http(datos: unknown, correcto = true, status = StatusCodeRespuesta.OK): Respuesta<unknown> {
   const r = new Respuesta<unknown>(datos);
@@ -26,13 +27,13 @@ function responder(r: Respuesta<unknown>) {
   });
 }
 
+estadoLimpio();
+
 beforeEach(() => {
   enviadas = [];
   ErrorManager.clear();
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7 });
 });
-afterEach(() => usarTransportePruebas(undefined));
 
 describe('sample data source', () => {
   it('asks for the sample message of the stand-in, and for the inbox of the active profile', async () => {

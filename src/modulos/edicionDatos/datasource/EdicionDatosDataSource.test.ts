@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { CamposConfigurables } from '../../../core/enums/CamposConfigurables';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
-import { AlertManager } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { EmisorTokens } from '../../../core/managers/http/EmisorTokens';
 import { usarSesion, type TokensNuevos } from '../../../core/managers/http/FuenteSesion';
@@ -14,6 +12,7 @@ import { EdicionDatosOrigen } from '../../../core/managers/menu/parametrosMenu';
 import { FiltroEdicionDatos } from '../beans/FiltroEdicionDatos';
 import { EnumRespuestaActualizacionDatos } from '../enums/EnumRespuestaActualizacionDatos';
 import { EdicionDatosDataSource } from './EdicionDatosDataSource';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let s: StandinPrueba;
 let sesion: SesionMemoria;
@@ -33,6 +32,8 @@ async function comoFamilia(perfil: Record<string, unknown> = {}) {
 
 const marta = () => new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idEsquema: 1 });
 
+estadoLimpio();
+
 beforeAll(async () => {
   s = await arrancarStandin();
 });
@@ -42,14 +43,10 @@ afterAll(async () => {
 beforeEach(async () => {
   await control(s, 'reset', {});
   ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
   usarConector(s.url);
   await comoFamilia();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   usarSesion(undefined);
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BloqueConfigurable } from '../../../core/beans/edicionDatos/BloqueConfigurable';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
@@ -6,16 +6,14 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
 import { CamposConfigurables } from '../../../core/enums/CamposConfigurables';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../core/managers/AlertManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { ConfEdicionDatos, EdicionDatosOrigen, Origenes } from '../../../core/managers/menu/parametrosMenu';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { ArchivosMemoria, usarArchivos } from '../../../core/nativo/Archivos';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { EdicionDatosPersonalesController } from './EdicionDatosPersonalesController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const campo = (c: CamposConfigurables, visible = true) => ({
   campo: c.codigo,
@@ -39,7 +37,7 @@ const TUTORA = {
 };
 const LISTAS = { provincias: [{ id: 8, nombre: 'Barcelona' }], paises: [{ id: 724, nombre: 'España' }] };
 
-let alertas: Array<{ texto: string }>;
+const { alertas } = estadoLimpio({ alerta: (a) => ({ texto: a.text }) });
 let enviadas: PeticionPrueba[];
 let respuestas: Record<string, () => Respuesta<unknown>>;
 
@@ -64,16 +62,9 @@ async function abrir(c: ConfEdicionDatos): Promise<EdicionDatosPersonalesControl
 const filtroEnviado = () => enviadas.filter((p) => p.path === '/updateDatosV2').at(-1)!.opciones.parameters!.FILTRO;
 
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   await UserManager.getInstance().setPerfiles([
     new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idEsquema: 1, plataforma: 8, datosExtra: DatosExtraPerfil.fromJson({ politicaAceptada: true }) }),
   ]);
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push({ texto: this.text });
-  });
   enviadas = [];
   respuestas = {};
   responder('/getCuentasBancarias', []);
@@ -83,10 +74,6 @@ beforeEach(async () => {
     enviadas.push(p);
     return respuestas[p.path]?.() ?? Respuesta.fallo<unknown>();
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  usarTransportePruebas(undefined);
 });
 
 describe('load', () => {

@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../core/managers/ActivacionManager';
-import { AlertManager } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { EmisorTokens } from '../../../core/managers/http/EmisorTokens';
 import { usarSesion } from '../../../core/managers/http/FuenteSesion';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
@@ -25,12 +22,15 @@ import { Formulario } from '../beans/Formulario';
 import { EnumEstadoInstancia } from '../enums/EnumEstadoInstancia';
 import { EnumTipoPregunta } from '../enums/EnumTipoPregunta';
 import { FormulariosDatasource } from './FormulariosDatasource';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let s: StandinPrueba;
 let sesion: SesionMemoria;
 const ds = FormulariosDatasource.instance;
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, nombre: 'Marta Ruiz' });
 const ultima = (path: string) => peticiones(s, `/api/formularios${path}`).at(-1)!;
+
+estadoLimpio();
 
 beforeAll(async () => {
   s = await arrancarStandin();
@@ -41,18 +41,13 @@ afterAll(async () => {
 beforeEach(async () => {
   await control(s, 'reset', {});
   ErrorManager.clear();
-  EmisorTokens.resetForTests();
-  ActivacionManager.resetForTests();
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
   sesion = nuevaSesion();
   sesion.perfil = { cid: 7, idEsquema: 1, plataforma: 8, idUsuario: 6001, tipoUsuario: { codigo: 1 }, idauth: 55 };
   usarConector(s.url);
   await iniciarSesion(s, sesion, 24 * 3600 * 1000);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   usarSesion(undefined);
-  usarTransportePruebas(undefined);
 });
 
 describe('forms of a recipient and their detail (stand-in over HTTP)', () => {

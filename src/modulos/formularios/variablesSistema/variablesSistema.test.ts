@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../core/managers/AlertManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { UserManager } from '../../../core/managers/UserManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -16,9 +15,12 @@ import { EnumTipoVariableSistema } from './enums/EnumTipoVariableSistema';
 import { getCampoTablaString, getConfBotonHorarioDocentes, tituloCampo } from './pantallas/WidgetVariableSistema';
 import { WidgetVariableSistemaController } from './pantallas/WidgetVariableSistemaController';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let peticiones: PeticionPrueba[];
 let respuesta: () => Respuesta<unknown>;
+
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
 beforeEach(() => {
   peticiones = [];
@@ -29,10 +31,6 @@ beforeEach(() => {
   });
   vi.spyOn(Traductor, 'get').mockImplementation((k: string) => k);
   vi.spyOn(UserManager.prototype, 'getPerfilActivo').mockReturnValue(new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 }));
-});
-afterEach(() => {
-  usarTransportePruebas();
-  vi.restoreAllMocks();
 });
 
 const campo = (json: Record<string, unknown>) => VSConfiguracionCampo.fromJson(json);
@@ -112,10 +110,6 @@ describe('timetable button', () => {
   it('an answer without an address opens nothing and says so', async () => {
     respuesta = () => new Respuesta<unknown>('');
     const abrir = vi.spyOn(StringExtension, 'openUrl').mockResolvedValue(undefined);
-    const alertas: string[] = [];
-    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-      alertas.push(this.text);
-    });
     await getConfBotonHorarioDocentes('x').accion({});
     expect([abrir.mock.calls.length, alertas]).toEqual([0, ['vs_error_informe']]);
   });

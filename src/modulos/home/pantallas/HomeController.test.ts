@@ -15,10 +15,10 @@ import { UserManager } from '../../../core/managers/UserManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { generaMenuItem } from '../../../core/managers/menu/EntradaMenu';
 import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import type { HomeDataSourceInterface } from '../datasource/HomeDataSource';
 import { HomeController, moverAcceso } from './HomeController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const aceptada = () => DatosExtraPerfil.fromJson({ politicaAceptada: true });
 const perfil = (idUsuario: number, plataforma: Plataformas, cid = 7) =>
@@ -41,20 +41,17 @@ function fuente(centro: () => Promise<Respuesta<Centro>>, misAlumnos: () => Prom
   return ds;
 }
 
+estadoLimpio();
+
 beforeEach(async () => {
   prefs = new PreferenciasMemoria();
   usarPreferencias(prefs);
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-  MenuManager.resetForTests();
   await UserManager.getInstance().setPerfiles([alumnos, pelinor, otroAlumnos]);
   await UserManager.getInstance().setPerfilActivo(alumnos);
   c = new HomeController(fuente(async () => new Respuesta(new Centro())));
 });
 afterEach(() => {
   c.dispose();
-  UserManager.resetForTests();
-  MenuManager.resetForTests();
 });
 
 describe('the tiles of a profile', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
@@ -9,6 +9,7 @@ import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import type { LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
 import { LibretaDireccionesController, contarSeleccionados } from './LibretaDireccionesController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024, plataforma: 8 });
 const U = TipoLibreta.LISTA_UNIDADES_ARBOL;
@@ -44,8 +45,9 @@ let pendientes: Map<number, Array<(r: Respuesta<ComponenteLibreta[] | undefined>
 let diferir: boolean;
 let ds: LibretaDireccionesDataSourceInterface;
 
+estadoLimpio();
+
 beforeEach(() => {
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = DOCENTE;
   pendientes = new Map();
   diferir = false;
@@ -64,7 +66,6 @@ beforeEach(() => {
     isSolapaInscritos: vi.fn(),
   } as unknown as LibretaDireccionesDataSourceInterface;
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function abierto(opciones: { seleccionUnica?: boolean; seleccionados?: ComponenteLibreta[] } = {}): Promise<LibretaDireccionesController> {
   const c = new LibretaDireccionesController(() => ds);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Alumno } from '../../../core/beans/Alumno';
 import { Perfil } from '../../../core/beans/Perfil';
@@ -14,15 +14,17 @@ import { EquiposDataSource } from './EquiposDataSource';
 import { FichaAlumnoDatasource } from './FichaAlumnoDatasource';
 import { RelacionesFamiliaresDataSource } from '../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const ACTIVO = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 3, year: 2024 });
 let peticiones: PeticionPrueba[];
 let cuerpo: unknown;
 let correcto: boolean;
 
+estadoLimpio();
+
 beforeEach(() => {
   ErrorManager.clear();
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = ACTIVO;
   peticiones = [];
   cuerpo = null;
@@ -34,7 +36,6 @@ beforeEach(() => {
     return r;
   });
 });
-afterEach(() => usarTransportePruebas(undefined));
 
 const ultima = () => peticiones.at(-1)!;
 const rel = RelacionesFamiliaresDataSource.instance;

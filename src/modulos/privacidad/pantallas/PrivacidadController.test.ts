@@ -11,14 +11,13 @@ import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespu
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { PrivacidadParams } from '../../../core/managers/menu/parametrosMenu';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { InformacionTraspaso } from '../../../dominio/privacidad/beans/InformacionTraspaso';
 import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { PrivacidadDataSource } from '../../../dominio/privacidad/PrivacidadDataSource';
 import { PrivacidadController } from './PrivacidadController';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { instalarReaccionesSesion } from '../../../core/marco/reaccionesSesion';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const extra = (politicaAceptada?: boolean) => DatosExtraPerfil.fromJson(politicaAceptada === undefined ? {} : { politicaAceptada });
 const perfil = (idUsuario: number, datosExtra?: DatosExtraPerfil) =>
@@ -49,13 +48,11 @@ const otraPantalla: NavigationRoutes = NavigationRoutes.configuracion;
 
 let c: PrivacidadController;
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   // The session opens the policy screen for a profile that has not accepted it, as the shell wires it.
   instalarReaccionesSesion();
-  NavigationManager.resetForTests();
   nav()._init(false);
   enviadas = [];
   respuestas = {};
@@ -67,9 +64,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   c.dispose();
-  usarTransportePruebas(undefined);
-  UserManager.resetForTests();
-  NavigationManager.resetForTests();
 });
 
 /** Signs `perfiles` in (the first active) and opens the privacy screen as a profile change does. */

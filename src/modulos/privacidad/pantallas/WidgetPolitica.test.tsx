@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
@@ -8,24 +8,18 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { WidgetPolitica } from './WidgetPolitica';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 async function activar(politicaAceptada?: boolean) {
   const datosExtra = politicaAceptada === undefined ? undefined : DatosExtraPerfil.fromJson({ politicaAceptada });
   await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE, cid: 7, plataforma: 8, datosExtra })]);
 }
 
-beforeEach(() => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-});
+estadoLimpio();
+
 afterEach(() => {
   cleanup();
-  usarTransportePruebas(undefined);
-  UserManager.resetForTests();
 });
 
 describe('the policy view', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
@@ -7,19 +7,17 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
 import { filtroGruposOfertados } from './grupos/GruposOfertadosController';
 import { InicioServiciosController } from './inicio/InicioServiciosController';
 import { InscripcionesParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let enviadas: PeticionPrueba[] = [];
 let respuestas: Record<string, unknown> = {};
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   enviadas = [];
   respuestas = {};
   usarTransportePruebas(async (p) => {
@@ -30,7 +28,6 @@ beforeEach(async () => {
   });
   UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [new ComponenteLibreta({ idComponente: 51, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana' })] });
 });
-afterEach(() => usarTransportePruebas(undefined));
 
 const activar = (p: Perfil) => UserManager.getInstance().setPerfiles([p]);
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, nombre: 'Marta', idperfil: 1 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
@@ -16,8 +16,6 @@ import { usarTransportePruebas, type PeticionPrueba } from '../../../core/manage
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { InicioReservasLibrosParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 import { PersonasRelacionadasUIParams } from '../../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import { AppLocalizations } from '../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { ZONA_MADRID } from '../../../core/utilidades/ZonaMadrid';
@@ -36,9 +34,12 @@ import { MisTicketsController } from './mis/MisTicketsController';
 import { FILTRO_PERSONA } from './categorias/CategoriasOfertadasController';
 import { enEsquemaLibros, MisReservasController } from './mis/MisReservasController';
 import { yearBusqueda } from './mis/personasLista';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 let enviadas: PeticionPrueba[] = [];
 let respuestas: Record<string, unknown> = {};
+
+estadoLimpio();
 
 beforeAll(async () => {
   AppLocalizations.registrarTextosModulo('servicios', async () => ({ serv_varias_inscripciones: 'Varias inscripciones', serv_varios_usuarios: 'Varios usuarios' }));
@@ -46,9 +47,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   enviadas = [];
   respuestas = {};
   usarTransportePruebas(async (p) => {
@@ -59,10 +57,6 @@ beforeEach(() => {
     return new Respuesta(typeof r === 'function' ? r(p) : r);
   });
   UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
-});
-afterEach(() => {
-  usarTransportePruebas(undefined);
-  vi.restoreAllMocks();
 });
 
 const activar = (p: Perfil) => UserManager.getInstance().setPerfiles([p]);

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { AUAutorizacion } from '../../beans/AUAutorizacion';
 import { AUComunicacion } from '../../beans/AUComunicacion';
@@ -12,6 +11,7 @@ import type { AutorizacionesDatasourceInterface } from '../../datasource/Autoriz
 import { EnumRespuestaAutorizacion as R } from '../../enums/EnumRespuestaAutorizacion';
 import type { ControladorFirma } from './Componentes/ControladorFirma';
 import { WidgetRespuestaAutorizacionController } from './WidgetRespuestaAutorizacionController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7 });
 const ana = new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO });
@@ -61,15 +61,10 @@ async function mostrado(ds: AutorizacionesDatasourceInterface, requiereFirma = f
   return { c, b, a: b.controllerAutoriza };
 }
 
-let alertas: string[];
+const { alertas } = estadoLimpio({ alerta: (a) => `${a.tipo.name}:${a.text}` });
 beforeEach(() => {
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(`${this.tipo.name}:${this.text}`);
-  });
   vi.spyOn(UserManager.getInstance(), 'getPerfilActivo').mockReturnValue(marta);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('consent answer view: loading', () => {
   it('counts as authorised while no communication is held', () => {

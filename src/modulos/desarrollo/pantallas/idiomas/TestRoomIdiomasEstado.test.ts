@@ -5,17 +5,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { AlertType, colaAlertas, hostAlertas } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { DBController } from '../../../../core/managers/db/DBController';
 import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
+import { usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
 import { usarBaseDatos } from '../../../../core/nativo/BaseDatos';
 import { BaseDatosNode } from '../../../../core/nativo/BaseDatosNode';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { IdiomasTraduccion, IdiomasTraductor } from '../../../../core/traduccion/descarga/IdiomasTraductor';
 import { TestRoomIdiomasEstado, fuentesApp, nombreLocale, type FuentesTestIdiomas } from './TestRoomIdiomasEstado';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const fila = (id: number, etiqueta: string, traducciones: Record<string, string | null> = { es_ES: etiqueta }) => new IdiomasTraduccion({ id, etiqueta, traducciones });
 const alertas = () => colaAlertas.value.map((a) => ({ tipo: a.tipo, text: a.text, ms: a.duracionEfectiva }));
@@ -55,9 +54,10 @@ function fallo(avisado: boolean): Respuesta<IdiomasTraductor | undefined> {
   return r;
 }
 
+estadoLimpio();
+
 beforeEach(() => {
   hostAlertas.montado = true;
-  colaAlertas.value = [];
   ErrorManager.clear();
   AppLocalizations.resetForTests(async () => ({}));
 });
@@ -126,12 +126,8 @@ describe('with the app\'s own stores', () => {
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'desarrollo-bd-'));
     usarBaseDatos(new BaseDatosNode(dir));
-    usarAlmacenSeguro(new AlmacenSeguroMemoria());
-    usarPreferencias(new PreferenciasMemoria());
-    UserManager.resetForTests();
   });
   afterEach(async () => {
-    usarTransportePruebas(undefined);
     await DBController.cerrar();
     usarBaseDatos(undefined);
     usarAlmacenSeguro(undefined);

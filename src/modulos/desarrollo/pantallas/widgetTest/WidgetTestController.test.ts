@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Persona } from '../../../../core/beans/Persona';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
@@ -6,14 +6,16 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { WidgetTestController } from './WidgetTestController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const entrada = (id: number) => ComponenteLibreta.fromJson({ idComponente: id, tipoUsuario: 1, cid: 7, nombreCompleto: `P${id}` });
 
 let respuestas: unknown[];
 let abiertas: Array<{ ruta: unknown; params: Record<string, unknown> }>;
 
+estadoLimpio();
+
 beforeEach(() => {
-  NavigationManager.resetForTests();
   respuestas = [];
   abiertas = [];
   vi.spyOn(NavigationManager.getInstance(), 'push').mockImplementation(async (ruta, opciones) => {
@@ -21,7 +23,6 @@ beforeEach(() => {
     return respuestas.shift() as never;
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('choosing people from the component test screen', () => {
   it('opens the picker for the sample person with the 19 lists in order and the previous choice', async () => {

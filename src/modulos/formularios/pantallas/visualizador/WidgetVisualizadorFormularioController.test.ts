@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
@@ -20,6 +19,7 @@ import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
 import { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import { Validation } from './ContratoPregunta';
 import { WidgetVisualizadorFormularioController, type EleccionConcurrencia } from './WidgetVisualizadorFormularioController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Marta' });
 
@@ -118,15 +118,10 @@ function registrar(c: WidgetVisualizadorFormularioController): Map<number, Vista
   return vistas;
 }
 
-let alertas: string[];
+const { alertas } = estadoLimpio({ alerta: (a) => `${a.tipo.name}:${a.text}` });
 beforeEach(() => {
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(`${this.tipo.name}:${this.text}`);
-  });
   vi.spyOn(CounterManager.prototype, 'reload').mockResolvedValue(undefined);
 });
-afterEach(() => vi.restoreAllMocks());
 
 interface Montaje {
   instancia?: FormInstancia;
@@ -378,7 +373,7 @@ describe('saving', () => {
       [Respuesta.fallo<number>(StatusCodeRespuesta.BAD_REQUEST).conDatos(0), ['error:form_error_guardar']],
       [avisada, []],
     ] as const) {
-      alertas = [];
+      alertas.length = 0;
       const { c, vistas } = await montar({ ds: fuente({ responder: () => r }) });
       vistas.get(1)!.valor = 'x';
       await c.guardarFormulario({ estado: EnumEstadoInstancia.CONTESTADA });
@@ -402,7 +397,7 @@ describe('saving', () => {
     expect(alertas).toEqual(['error:form_error_validar_guardar']);
     vistas.get(4)!.valido = true;
     c.soloLectura.value = true;
-    alertas = [];
+    alertas.length = 0;
     expect(await c.guardarFormulario({ estado: EnumEstadoInstancia.CONTESTADA })).toBe(false);
     expect([alertas, llamadas.concurrente?.length, llamadas.responder]).toEqual([[], 1, undefined]);
   });

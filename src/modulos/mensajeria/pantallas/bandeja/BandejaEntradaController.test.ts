@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import type { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { Mensaje } from '../../beans/Mensaje';
 import type { MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
 import type { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
 import { BandejaEntradaController, mensajesTrasUltimo, pasaBusqueda } from './BandejaEntradaController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const B = EnumBandejaMensajeria;
 const msj = (id: number, campos: Partial<Mensaje> = {}) => new Mensaje({ idMensaje: id, asunto: `Asunto ${id}`, nombreRemitente: 'Elena Soto', ...campos });
@@ -60,7 +58,7 @@ class Buzon implements MensajeriaDatasourceInterface {
 let ds: Buzon;
 let abiertas: Array<[NavigationRoutes, unknown]>;
 let resultado: unknown;
-let alertas: AlertManager[];
+const { alertas } = estadoLimpio();
 let c: BandejaEntradaController;
 const ids = (l: readonly Mensaje[]) => l.map((m) => m.idMensaje);
 
@@ -77,14 +75,7 @@ function retenerRespuestas(): () => void {
 }
 
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 })]);
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(this);
-  });
   ds = new Buzon();
   abiertas = [];
   resultado = undefined;
@@ -95,9 +86,6 @@ beforeEach(async () => {
       return resultado as R;
     },
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('search', () => {

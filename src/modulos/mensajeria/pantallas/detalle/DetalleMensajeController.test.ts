@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Contadores } from '../../../../core/beans/Contadores';
 import { Etiqueta } from '../../../../dominio/etiquetas/beans/Etiqueta';
@@ -8,12 +8,9 @@ import { Persona } from '../../../../core/beans/Persona';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { CounterManager, EnumTipoContador } from '../../../../core/managers/CounterManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import type { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { Mensaje } from '../../beans/Mensaje';
 import { MensajeVinculo } from '../../beans/MensajeVinculo';
 import type { MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
@@ -23,6 +20,7 @@ import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import type { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { DetalleMensajeController } from './DetalleMensajeController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, nombre: 'Marta Ruiz' });
 
@@ -32,7 +30,7 @@ let llamadas: Array<[string, ...unknown[]]>;
 let formularios: Respuesta<{ json: Record<string, unknown>; idFormulario: number | null; instancias: Record<string, unknown>[] }[]>;
 let abiertas: Array<[NavigationRoutes, unknown]>;
 let cerrada: unknown[];
-let alertas: string[];
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 let c: DetalleMensajeController;
 
 const ds: MensajeriaDatasourceInterface = {
@@ -62,21 +60,13 @@ const ops: OperacionesRelacionadasInterface = {
 };
 
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-  CounterManager.resetForTests();
   await UserManager.getInstance().setPerfiles([activo]);
   CounterManager.getInstance().contadores.value = [Object.assign(new Contadores(), { idUsuario: 6001, tipoUsuario: 1, numMensajesNuevos: 3 })];
   llamadas = [];
   abiertas = [];
   cerrada = [];
-  alertas = [];
   respuesta = new Respuesta(true);
   formularios = new Respuesta([{ json: { idFormulario: 101 }, idFormulario: 101, instancias: [{ idInstancia: 1 }] }]);
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(this.text);
-  });
   c = new DetalleMensajeController({
     datasource: ds,
     relacionadas: ops,
@@ -84,9 +74,6 @@ beforeEach(async () => {
     abrir: (ruta, params) => abiertas.push([ruta, params]),
     cerrar: (r) => cerrada.push(r),
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const nuevos = () => CounterManager.getInstance().contadores.value[0].getContador(EnumTipoContador.NUM_MENSAJES_NUEVOS);

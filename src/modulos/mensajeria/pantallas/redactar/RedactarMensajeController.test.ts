@@ -1,15 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Mensaje } from '../../beans/Mensaje';
 import type { EnvioMensaje, MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
@@ -18,6 +15,7 @@ import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import type { ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { RedactarMensajeController, destinatariosUnicos, permiteCcoEnPlataformaActual } from './RedactarMensajeController';
 import { leerParametrosRedaccion } from './RedactarMensajeParams';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const A = EnumAccionEnvio;
 const T = TipoListadoDestinatarios;
@@ -34,7 +32,7 @@ let respuesta: () => Promise<Respuesta<boolean>>;
 let tipos: Respuesta<TipoLibreta[] | undefined>;
 let pickers: Array<ParamsDeRuta<'libreta_direcciones'>>;
 let eleccion: ComponenteLibreta[] | undefined;
-let alertas: string[];
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 let cerrada: number;
 let c: RedactarMensajeController;
 
@@ -49,29 +47,19 @@ beforeAll(async () => {
   await AppLocalizations.asegurarTextosModulo('mensajeria');
 });
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
   await activar(0);
   envios = [];
   respuesta = async () => new Respuesta(true);
   tipos = new Respuesta<TipoLibreta[] | undefined>([TipoLibreta.LISTA_PADRES, TipoLibreta.LISTA_USUARIOS, TipoLibreta.LISTA_PADRES]);
   pickers = [];
   eleccion = undefined;
-  alertas = [];
   cerrada = 0;
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(this.text);
-  });
   c = new RedactarMensajeController({
     datasource: ds,
     libreta: async () => ({ getTiposLibretasMensajeria: async () => tipos }),
     abrirLibreta: async (v) => (pickers.push(v), eleccion),
     cerrar: () => cerrada++,
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('prefill', () => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { NotificacionCentro } from '../../beans/NotificacionCentro';
 import type { RespuestaSolicitudInformacion } from '../../beans/RespuestaSolicitudInformacion';
 import type { CentroNotificacionesDatasourceInterface } from '../../datasource/CentroNotificacionesDatasource';
@@ -8,6 +7,7 @@ import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacion
 import { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
 import { AbstractNotificationController } from './AbstractNotificationController';
 import { botonesAcciones } from './WidgetAccionesNotificacion';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const noti = (cambios: Record<string, unknown> = {}) =>
   NotificacionCentro.fromJson({ id: 1, cid: 7, idUsuarioDestino: 6001, tipoUsuarioDestino: 1, bloqueado: false, estado: 0, categoria: 2, prioridad: 1, tipo: 7, ...cambios });
@@ -29,14 +29,7 @@ function fuente(cambios: Partial<CentroNotificacionesDatasourceInterface> = {}) 
   } satisfies CentroNotificacionesDatasourceInterface;
 }
 
-let alertas: string[];
-beforeEach(() => {
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(`${this.tipo.name}:${this.text}`);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { alertas } = estadoLimpio({ alerta: (a) => `${a.tipo.name}:${a.text}` });
 
 describe('card actions', () => {
   it('a new priority shows at once and is kept once the server takes it; a refused one goes back and says so', async () => {

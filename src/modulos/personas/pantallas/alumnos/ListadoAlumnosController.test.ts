@@ -1,15 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Alumno } from '../../../../core/beans/Alumno';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { EstadosOrdenacion } from '../../../../core/componentes/selectores/EstadosOrdenacion';
 import { TipoAlcanceEnum } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
 import { CamposAlcance } from '../../../../dominio/alcance/enums/CamposAlcance';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
 import type { AlumnosDatasourceInterface } from '../../datasource/AlumnosDataSource';
 import { AlumnosSortManager } from './AlumnosSortManager';
 import { ListadoAlumnosController } from './ListadoAlumnosController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 type Datos = Partial<Pick<Alumno, 'ordenEtapa' | 'ordenCurso' | 'ordenUnidad' | 'numClase' | 'apellido1' | 'apellido2' | 'nombre' | 'curso' | 'unidad'>>;
 const a = (id: string, d: Datos = {}) => new Alumno({ nombreCompleto: id, ...d });
@@ -47,9 +47,9 @@ const filtro = () =>
     tiposAlcanceVisibles: [TipoAlcanceEnum.MIS_ALUMNOS, TipoAlcanceEnum.MI_ALCANCE],
   });
 
-beforeEach(() => UserManager.resetForTests());
-
 type Chip = 'estadoEtapa' | 'estadoCurso' | 'estadoUnidad' | 'estadoNumero';
+
+estadoLimpio();
 
 describe('the sort chain of the chips', () => {
   it.each<[string, Array<[Chip, number]>, string[]]>([

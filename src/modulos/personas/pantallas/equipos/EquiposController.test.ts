@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { Equipo } from '../../beans/Equipo';
 import type { EquiposDataSourceInterface } from '../../datasource/EquiposDataSource';
 import { EquiposController } from './EquiposController';
 import { EquiposUIParams } from './parametros';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 9101 });
 const equipo = (tipo: string, ...miembros: string[]) =>
@@ -19,9 +19,9 @@ const hijo = (id: number, tipoUsuario = 2) => ComponenteLibreta.fromJson({ idCom
 let pendientes: Map<number, Array<(r: Respuesta<Equipo[] | undefined>) => void>>;
 let ds: EquiposDataSourceInterface;
 
+estadoLimpio();
+
 beforeEach(() => {
-  usarPreferencias(new PreferenciasMemoria());
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = FAMILIA;
   UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [hijo(5101), hijo(5102)] });
   pendientes = new Map();
@@ -36,7 +36,6 @@ beforeEach(() => {
     ),
   };
 });
-afterEach(() => vi.restoreAllMocks());
 
 const miembros = (c: EquiposController) => [c.miembrosDocentes.value.map((m) => m.nombreCompleto), c.miembrosAdministrativos.value.map((m) => m.nombreCompleto)];
 

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alumno } from '../../../../core/beans/Alumno';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes, bloquesDatosPersonales } from '../../../../core/managers/menu/parametrosMenu';
 import { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
@@ -20,19 +18,18 @@ import { ObservacionesMedicasParams } from '../obsMedicas/parametros';
 import { RelacionesFamiliaresParams } from '../relaciones/parametros';
 import { PerfilAlumnoController, tilesDeBloque } from './PerfilAlumnoController';
 import { getParams } from './getParams';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024 });
 const pablo = (datos: Partial<Alumno> = {}) =>
   new Alumno({ idUsuario: 6101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Pablo', nombreCompleto: 'Pablo Ruiz Gil', ...datos });
 const permiso = (idAcceso: number, modificable?: boolean) => new AccesoPerfilAlumno({ idAcceso, modificable });
 
+estadoLimpio();
+
 beforeEach(() => {
-  UserManager.resetForTests();
-  StateManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = DOCENTE;
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the tiles of a block', () => {
   it.each<[string, AccesoPerfilAlumno[], TipoBloque, Array<[A, boolean]>]>([

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alumno } from '../../../../core/beans/Alumno';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
@@ -15,6 +14,7 @@ import { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarCont
 import { EdicionRelacionesFamiliaresParams, RelacionesFamiliaresParams } from './parametros';
 import { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
 import { enlaceCorreo, enlaceTelefono } from './enlaces';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024 });
 const alumno = (id: number, year: number | null = 2024) => new Alumno({ idUsuario: id, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year, nombreCompleto: `Alumno ${id}` });
@@ -30,8 +30,9 @@ let escritas: Array<{ borrar: boolean; persona: PersonaRelaciones; relaciones: r
 let respuestaEscritura: () => Respuesta<true>;
 let ds: RelacionesFamiliaresDataSourceInterface;
 
+estadoLimpio();
+
 beforeEach(() => {
-  UserManager.resetForTests();
   UserManager.getInstance().perfilActivo.value = DOCENTE;
   pendientes = [];
   escritas = [];
@@ -44,9 +45,7 @@ beforeEach(() => {
       return respuestaEscritura();
     },
   } as unknown as RelacionesFamiliaresDataSourceInterface;
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 const nombres = (c: RelacionesFamiliaresController) => (c.relaciones.datos ?? []).map((r) => r.persona?.nombreCompleto);
 const responder = (i: number, lista: RelacionFamiliar[]) => pendientes[i].resolver(new Respuesta(lista));

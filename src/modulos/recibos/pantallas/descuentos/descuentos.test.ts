@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { DesDescuentoDestinatario } from '../../../../dominio/pagos/beans/descuentos/DesDescuentoDestinatario';
@@ -12,10 +12,7 @@ import { Carga } from '../../../../core/datos/Carga';
 import type { DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { EnumTipoMovimiento } from '../../../../dominio/pagos/enums/EnumTipoMovimiento';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../../core/managers/ActivacionManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
 import type { ControladorCheques } from './ControladorCheques';
@@ -24,6 +21,7 @@ import { FilaMisDescuentosAsignadosController } from './FilaMisDescuentosAsignad
 import { FiltroMisDescuentosController } from './FiltroMisDescuentosController';
 import { HistorialMovimientosController } from './HistorialMovimientosController';
 import { MisDescuentosController, subtituloMisDescuentos } from './MisDescuentosController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 1, nombre: 'Marta' });
 const ana = new ComponenteLibreta({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana', year: 2024 });
@@ -39,15 +37,12 @@ function fuente() {
   } satisfies DescuentosDataSourceInterface;
 }
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
   UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [ana] });
   await UserManager.getInstance().setPerfiles([marta]);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the movement history', () => {
   it('pages of 20: a full page offers more, the next one starts after the rows held, a short one ends it', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
@@ -8,15 +8,13 @@ import type { FiltroRecibo } from '../../../../dominio/pagos/beans/recibos/Filtr
 import { Modelo182 } from '../../../../dominio/pagos/beans/recibos/Modelo182';
 import { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ActivacionManager } from '../../../../core/managers/ActivacionManager';
 import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
 import { Filtro } from './Filtro';
 import { FiltroRecibosParams } from './FiltroRecibosParams';
 import { RecibosController, separarRecibos } from './RecibosController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const ana = new ComponenteLibreta({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana' });
 const bruno = new ComponenteLibreta({ idComponente: 5102, tipoUsuario: 2, cid: 7, nombreCompleto: 'Bruno' });
@@ -37,16 +35,12 @@ function fuente() {
   };
 }
 
+estadoLimpio();
+
 beforeEach(async () => {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ActivacionManager.resetForTests();
-  UserManager.resetForTests();
   UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [ana, bruno] });
   await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 1, nombre: 'Marta' })]);
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the tabs and their totals', () => {
   it('the chosen people\'s receipts by debtor id and user type; settled, pending only when something is; absent pending in neither', () => {

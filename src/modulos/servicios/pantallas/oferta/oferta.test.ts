@@ -3,7 +3,6 @@ import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -14,12 +13,14 @@ import { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { ToolBarOfertaInscripcionBaseController } from './ToolBarOfertaInscripcionBaseController';
 import { WidgetOfertaInscripcionBaseController } from './WidgetOfertaInscripcionBaseController';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const AHORA = fechaMadrid(2025, 3, 10, 12);
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
+
 beforeEach(() => RelojServidor.usar(() => AHORA));
 afterEach(() => {
   RelojServidor.usar();
-  vi.restoreAllMocks();
 });
 
 const abierto = { inicio: '01/03/2025 00:00:00', fin: '20/03/2025 09:05:00' };
@@ -78,10 +79,6 @@ describe('the actions of an offer', () => {
   });
 
   it('a rejection is a success only when the server says yes; a refusal shows the error and reloads nothing', async () => {
-    const alertas: string[] = [];
-    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-      alertas.push(this.text);
-    });
     const recargar = vi.fn();
     const rechazar = vi.spyOn(ServiciosDataSource.instance, 'rechazarOfertaGrupo');
     const b = new ToolBarOfertaInscripcionBaseController({ grupo: grupo(), destinatario, ofertaController: tarjeta(), recargarListadoCallback: recargar, idEsquema: 9 });
@@ -136,9 +133,11 @@ describe('the offer card', () => {
   it.each([
     ['a ticket-pack card (no person): the main counters', null, null, undefined],
     ['the acting profile in the active scheme', new Perfil({ idUsuario: 1, idEsquema: 1 }), null, undefined],
-    ['the acting profile in the book scheme', new Perfil({ idUsuario: 1, idEsquema: 9 }), null, LibrosCounterManager.getInstance()],
-    ['a card in the book scheme', new Perfil({ idUsuario: 1, idEsquema: 1 }), 9, LibrosCounterManager.getInstance()],
-  ])('the cart of %s', (_c, inscriptor, idEsquema, contadores) => {
+    ['the acting profile in the book scheme', new Perfil({ idUsuario: 1, idEsquema: 9 }), null, 'libros'],
+    ['a card in the book scheme', new Perfil({ idUsuario: 1, idEsquema: 1 }), 9, 'libros'],
+  ])('the cart of %s', (_c, inscriptor, idEsquema, cuales) => {
+    // The book counters of this test (the shared set-up starts each test with fresh ones).
+    const contadores = cuales === 'libros' ? LibrosCounterManager.getInstance() : undefined;
     const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined);
     new WidgetOfertaInscripcionBaseController().irACarrito(inscriptor, idEsquema);
     const params = (push.mock.calls[0][1] as { params: { showMenuIcon?: boolean; perfil?: Perfil; counterManager?: unknown } }).params;

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../../../../../core/beans/Respuesta';
 import { TipoFichero } from '../../../../../core/enums/TipoFichero';
-import { AlertManager } from '../../../../../core/managers/AlertManager';
 import { UrlLauncherMemoria, usarUrlLauncher } from '../../../../../core/nativo/UrlLauncher';
 import { Formulario } from '../../../beans/Formulario';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';
 import { guardada, hojaCon, iniciarEstado, respuestasJson } from './pruebasPreguntas';
 import { EstadoPreguntaFichero, EstadoPreguntaFicheroSGF } from './WidgetPreguntaFichero';
 import { UserManager } from '../../../../../core/managers/UserManager';
+import { estadoLimpio } from '../../../../../test/estadoLimpio';
 
 const T = EnumTipoPregunta.TIPO_FICHERO;
 const TS = EnumTipoPregunta.TIPO_FICHERO_SGF;
@@ -17,14 +17,7 @@ function fichero(numFiles: number, respuestas = [] as ReturnType<typeof guardada
   return iniciarEstado((p, c) => new EstadoPreguntaFichero(p, c), { tipo: 5, obligatoria, propiedades: JSON.stringify({ numFiles }) }, { hoja: hojaCon(respuestas) });
 }
 
-let alertas: string[];
-beforeEach(() => {
-  alertas = [];
-  vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-    alertas.push(`${this.tipo.name}:${this.text}`);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { alertas } = estadoLimpio({ alerta: (a) => `${a.tipo.name}:${a.text}` });
 
 describe('file question', () => {
   it('a saved file shows its whole name; deleted it is still answered, marked, and the mandatory check fails', async () => {

@@ -1,23 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlertManager } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { TipoParametro } from './ConfiguracionBoton';
 import { EstadoDialogoParametros } from './DialogParametros';
 import { WidgetConfigurableButton } from './WidgetConfigurableButton';
+import { estadoLimpio } from '../../../../../test/estadoLimpio';
+
+const { alertas: textos } = estadoLimpio({ alerta: (a) => a.text });
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('configurable button', () => {
   it('without parameters runs at once with an empty map; a failed action shows the translated message and logs path and status only', async () => {
-    const textos: string[] = [];
-    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-      textos.push(this.text);
-    });
     const accion = vi.fn(async () => {
       throw Object.assign(new Error('https://servidor/x?DNI=12345678Z'), { path: '/getInformeURL?DNI=12345678Z', status: 500 });
     });
@@ -74,10 +71,6 @@ describe('parameters dialog', () => {
   });
 
   it('the button opens the dialog; accepting with a missing value alerts and stays, cancelling runs nothing, accepting runs the action', async () => {
-    const textos: string[] = [];
-    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-      textos.push(this.text);
-    });
     const accion = vi.fn(async () => undefined);
     render(<WidgetConfigurableButton config={{ etiqueta: 'Imprimir', parametros: [texto('tipo')], accion }} />);
     fireEvent.click(screen.getByTestId('form-boton-configurable'));

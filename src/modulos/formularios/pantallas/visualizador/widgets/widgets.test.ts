@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Fichero, type FicheroDispositivo } from '../../../../../core/beans/Fichero';
-import { AlertManager } from '../../../../../core/managers/AlertManager';
 import { StatusCodeRespuesta } from '../../../../../core/managers/http/StatusCodeRespuesta';
 import { agregarFicherosMulti } from './agregarFicheros';
 import { WidgetBloqueFicherosController } from './WidgetBloqueFicherosController';
 import { detalleFallo } from './WidgetConfigurableButton';
+import { estadoLimpio } from '../../../../../test/estadoLimpio';
 
 const f = (path: string): FicheroDispositivo => ({ name: path.split('/').pop()!, size: 3, path });
 
-afterEach(() => vi.restoreAllMocks());
+const { alertas: textos } = estadoLimpio({ alerta: (a) => `${a.tipo.name}:${a.text}` });
 
 describe('adding several files to a block', () => {
   it('three files to a block of four that holds two: none added, too many', () => {
@@ -44,10 +44,6 @@ describe('adding several files to a block', () => {
   });
 
   it('the add button says when the limit was passed (plural for the maximum) or extensions were missing; a cancelled pick does nothing', async () => {
-    const textos: string[] = [];
-    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
-      textos.push(`${this.tipo.name}:${this.text}`);
-    });
     const c = new WidgetBloqueFicherosController();
     await agregarFicherosMulti(c, 1, async () => null);
     await agregarFicherosMulti(c, 1, async () => [f('/a.pdf'), f('/b.pdf')]);
