@@ -3,7 +3,7 @@ import { mainBuilder, type ComponentesArranque } from './arranque';
 import { AppConfig } from './configuracion/AppConfig';
 import { FlavorConfig } from './configuracion/FlavorConfig';
 import { ErrorManager } from './core/managers/ErrorManager';
-import { StateManager } from './core/managers/StateManager';
+import { estadoLimpio } from './test/estadoLimpio';
 
 function componentes(registro: string[], fallos: Record<string, boolean> = {}): ComponentesArranque {
   const paso = (nombre: string) => ({
@@ -31,11 +31,8 @@ function componentes(registro: string[], fallos: Record<string, boolean> = {}): 
 }
 
 describe('start-up sequence', () => {
-  beforeEach(() => {
-    StateManager.resetForTests();
-    AppConfig.resetForTests();
-    ErrorManager.clear();
-  });
+  estadoLimpio();
+  beforeEach(() => ErrorManager.clear());
 
   it('runs every step in order and clears the start-up flag at the end', async () => {
     const r: string[] = [];
