@@ -4,8 +4,8 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { DateTime } from 'luxon';
 import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 
-/** The enrolment screen: a new enrolment (no agrupacion), or an existing one to show or edit. */
-export interface AltaInscripcionUIParams extends AbstractNavigationParams<'AltaInscripcionUI'> {
+/** What the enrolment and drop screens both take. */
+interface CamposInscripcion {
   readonly participante: Perfil;
   readonly inscriptor: Perfil;
   readonly idGrupo: number | null;
@@ -13,6 +13,9 @@ export interface AltaInscripcionUIParams extends AbstractNavigationParams<'AltaI
   readonly soloLectura: boolean;
   readonly idEsquema: number | null;
 }
+
+/** The enrolment screen: a new enrolment (no agrupacion), or an existing one to show or edit. */
+export interface AltaInscripcionUIParams extends AbstractNavigationParams<'AltaInscripcionUI'>, CamposInscripcion {}
 export const AltaInscripcionUIParams = tipoParametros<AltaInscripcionUIParams>()('AltaInscripcionUI', {
   idAgrupacion: null,
   soloLectura: false,
@@ -20,13 +23,7 @@ export const AltaInscripcionUIParams = tipoParametros<AltaInscripcionUIParams>()
 });
 
 /** The drop screen for an agrupacion, with the latest start date among its enrolments. */
-export interface BajaInscripcionUIParams extends AbstractNavigationParams<'BajaInscripcionUI'> {
-  readonly participante: Perfil;
-  readonly inscriptor: Perfil;
-  readonly idGrupo: number | null;
-  readonly idAgrupacion: number | null;
-  readonly soloLectura: boolean;
-  readonly idEsquema: number | null;
+export interface BajaInscripcionUIParams extends AbstractNavigationParams<'BajaInscripcionUI'>, CamposInscripcion {
   readonly fechaInicioMaxima: DateTime | null;
 }
 export const BajaInscripcionUIParams = tipoParametros<BajaInscripcionUIParams>()('BajaInscripcionUI', {
