@@ -31,6 +31,15 @@ function escucha(puerto: number): Promise<boolean> {
   });
 }
 
+function grupoVivo(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 for (const [caso, orden] of [
   ['npm start', ['npm', 'start']],
   ['the start script', [process.execPath, 'scripts/start.mjs']],
@@ -50,6 +59,8 @@ for (const [caso, orden] of [
       await expect.poll(async () => (await escucha(standin)) && (await escucha(app)), { timeout: 30_000 }).toBe(true);
       process.kill(proceso.pid!, 'SIGTERM');
       await expect.poll(async () => (await escucha(standin)) || (await escucha(app)), { timeout: 10_000 }).toBe(false);
+      // Everything it started ends too; a Vite killed mid-exit would leave its lock and refuse the next start.
+      await expect.poll(() => grupoVivo(proceso!.pid!), { timeout: 10_000 }).toBe(false);
     } finally {
       if (proceso?.pid) {
         try {
