@@ -186,14 +186,19 @@ test.describe('receipt authorisations', () => {
     await expect(filas.nth(1)).toContainText('Luis Sanz Mora');
     expect((await standin.peticiones('/api/recibos/setAutorizacion')).length).toBe(1);
 
-    // Editing the first one: student and person fixed, its date shown; the saved authorisation keeps its id.
+    // Editing the first one: student and person fixed, the date empty (it must be chosen again); the saved
+    // authorisation keeps its id.
     await filas.nth(0).getByTestId('conf-recibos-editar').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos_addAuto');
-    await expect(editor.getByLabel('Des de', { exact: true })).toHaveValue('01-09-2024');
+    await expect(editor.getByLabel('Des de', { exact: true })).toHaveValue('');
     await expect(editor.getByRole('combobox', { name: 'Alumne' })).toHaveText('Pablo Ruiz');
     await expect(editor.getByRole('combobox', { name: 'Persona autoritzada' })).toHaveText('Juan Ruiz Gil');
     await expect(editor.getByTestId('add-auth-si')).toHaveAttribute('aria-pressed', 'true');
     await editor.getByTestId('add-auth-no').click();
+    await visible(page).getByTestId('action-bar-button').click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText("Empleneu totes les dades per crear l'autorització");
+    await editor.getByLabel('Des de', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Acceptar' }).click();
     await visible(page).getByTestId('action-bar-button').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
     await expect(filas).toHaveCount(2);
@@ -201,9 +206,9 @@ test.describe('receipt authorisations', () => {
     const envios = await standin.peticiones('/api/recibos/setAutorizacion');
     expect(JSON.parse((envios[1].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: 'AUT-1', autorizacion: 0, idUsuario: 6003, idUsuarioAut: 6101 });
 
-    // A new one after editing a "No" one starts on "authorise" again.
+    // A new one after editing a "No" one keeps the last choice, "No".
     await visible(page).getByTestId('conf-recibos-nueva').click();
-    await expect(editor.getByTestId('add-auth-si')).toHaveAttribute('aria-pressed', 'true');
+    await expect(editor.getByTestId('add-auth-no')).toHaveAttribute('aria-pressed', 'true');
     await atras(page);
 
     // Deleting, then undoing.
@@ -238,6 +243,8 @@ test.describe('receipt authorisations', () => {
     await expect(editor.getByRole('combobox', { name: 'Alumne' })).toHaveText('Pablo Ruiz');
     await expect(editor.getByRole('combobox', { name: 'Persona autoritzada' })).toHaveText('Juan Ruiz Gil');
     await expect(editor.getByTestId('add-auth-no')).toHaveAttribute('aria-pressed', 'true');
+    await editor.getByLabel('Des de', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Acceptar' }).click();
     await visible(page).getByTestId('action-bar-button').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
     const envios = await standin.peticiones('/api/recibos/setAutorizacion');

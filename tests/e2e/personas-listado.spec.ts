@@ -58,7 +58,7 @@ test.describe('student list', () => {
     await expect.poll(async () => (await filasMontadas(page))[0]?.[1]).toBe(320);
   });
 
-  test('each sort chip steps through ascending, descending and off; off leaves ascending names; leaving resets them', async ({ page, standin }) => {
+  test('each sort chip steps through ascending, descending and off; off leaves descending names; leaving resets them', async ({ page, standin }) => {
     await abrirListado(page, standin.url);
     const primero = async () => (await nombres(page))[0];
     const servidor = await primero();
@@ -69,11 +69,11 @@ test.describe('student list', () => {
     const porNumero = await primero();
     await chip('numero').click();
     expect(await primero()).not.toBe(porNumero);
-    // Off: surnames ascending (by character code, so accented capitals after Z).
+    // Off: surnames descending, Z to A (by character code, so accented capitals before Z).
     await chip('numero').click();
     const ordenados = await nombres(page);
     const clave = (n: string) => n.split(' ').slice(1).join(' ');
-    expect(ordenados.map(clave)).toEqual([...ordenados.map(clave)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(ordenados.map(clave)).toEqual([...ordenados.map(clave)].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0)));
     // Stage descending: Bachillerato first; unit ascending: 1º ESO A first.
     await chip('etapa').click();
     await chip('etapa').click();

@@ -26,7 +26,7 @@ async function abrirRelaciones(page: Page) {
 const relacion = (page: Page, nombre: string) => visible(page).getByTestId('fam-relacion').filter({ has: page.getByTestId('fam-nombre').getByText(nombre, { exact: true }) });
 
 test.describe('family relations', () => {
-  test('listed with kinship, custody and encoded contact addresses; edited, added from the address book and deleted after a confirmation', async ({ page, standin }) => {
+  test('listed with kinship, custody and encoded contact addresses; edited, added from the address book and deleted at once', async ({ page, standin }) => {
     await entrar(page, standin.url, 'docente', 'docente123');
     await abrirRelaciones(page);
     const p = visible(page);
@@ -93,7 +93,7 @@ test.describe('family relations', () => {
     // The platform knows her mobile number.
     await expect(relacion(page, 'Lucía Pérez Lara').getByTestId('fam-contacto').first()).toHaveAttribute('data-url', 'tel:+34611222333');
 
-    // Deleting: a long press selects, the delete action asks first; "No" keeps everything.
+    // Deleting: a long press selects, the delete action deletes at once (no question).
     await relacion(page, 'Carmen Gil Ortega').getByTestId('fam-relacion-fila').click({ button: 'right' });
     await expect(relacion(page, 'Carmen Gil Ortega')).toHaveAttribute('data-seleccionada', 'true');
     await expect(relacion(page, 'Carmen Gil Ortega').getByTestId('avatar-seleccionado')).toBeVisible();
@@ -102,12 +102,8 @@ test.describe('family relations', () => {
     await expect(relacion(page, 'Lucía Pérez Lara')).toHaveAttribute('data-seleccionada', 'true');
     await relacion(page, 'Lucía Pérez Lara').getByTestId('fam-relacion-fila').click();
     await visible(page).getByTestId('fam-eliminar').click();
-    await expect(page.getByRole('dialog')).toContainText('1');
-    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-    await expect(visible(page).getByTestId('fam-relacion')).toHaveCount(5);
-    await visible(page).getByTestId('fam-eliminar').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
     await expect(visible(page).getByTestId('fam-relacion')).toHaveCount(4);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(relacion(page, 'Carmen Gil Ortega')).toHaveCount(0);
     await expect(visible(page).getByTestId('fam-eliminar')).toHaveCount(0);
   });
@@ -118,7 +114,6 @@ test.describe('family relations', () => {
     await standin.control('personas/rechazar', { path: '/setRelacionesFamiliares', n: 2 });
     await relacion(page, 'Irene Ruiz Gil').getByTestId('fam-relacion-fila').click({ button: 'right' });
     await visible(page).getByTestId('fam-eliminar').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
     await expect(page.getByText('No se ha podido realizar la operación')).toBeVisible();
     await expect(visible(page).getByTestId('fam-relacion')).toHaveCount(4);
     await expect(relacion(page, 'Irene Ruiz Gil')).toHaveAttribute('data-seleccionada', 'true');

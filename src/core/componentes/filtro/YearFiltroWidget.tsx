@@ -16,7 +16,11 @@ export interface YearFiltroWidgetProps {
   soloYearEspecificado?: boolean;
   /** `year` is offered even when the profile's years do not hold it. */
   addSiNoExiste?: boolean;
-  /** Told of the year the user chooses, only when it is another one than the chosen year. */
+  /**
+   * Told of the year the user chooses, only when it is another one than the chosen year: it is not called when the
+   * chooser is first shown (nor at a rebuild), so a filter page loads what depends on its first year (the groups,
+   * the subjects of that year) itself, in its `onLoad`, as the enrolled-participants filter does.
+   */
   onChange?: (year: number) => void;
 }
 

@@ -70,6 +70,15 @@ export const lector = {
     throw noEncaja('expected a boolean');
   }) as Lector<true>,
 
+  /**
+   * A write whose answer is not read, except that a `false` is a refusal: any other successful answer (no body,
+   * `true`, an object) means it was done.
+   */
+  noFalso: ((d) => {
+    if (d === false) throw new Rechazo();
+    return true;
+  }) as Lector<true>,
+
   /** A truth value, either one. */
   booleano: ((d) => {
     if (typeof d !== 'boolean') throw noEncaja('expected a boolean');

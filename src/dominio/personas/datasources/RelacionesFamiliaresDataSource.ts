@@ -33,14 +33,14 @@ const getDatosFamiliares = operacion<Record<string, unknown>, RelacionFamiliar[]
   inicial: () => [],
 });
 
-/** A `false` answer is a refusal: nothing was written. */
+/** The answer is not read, but a `false` is a refusal: nothing was written. */
 const setRelacionesFamiliares = operacion<{ parameters: Record<string, unknown>; data: Record<string, unknown> }, true>({
   nombre: 'RelacionesFamiliaresDataSource -> setRelacionesFamiliares',
   endpoint: ApiEndpoint.relacionesFamiliares,
   metodo: EnumHttpRequestType.post,
   path: '/setRelacionesFamiliares',
   peticion: ({ parameters, data }) => ({ parameters, data }),
-  leer: lector.verdad,
+  leer: lector.noFalso,
 });
 
 /**

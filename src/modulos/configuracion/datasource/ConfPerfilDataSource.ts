@@ -5,7 +5,7 @@ import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequest
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
-/** Blocks a profile; the server answers true when it did (a false is a refusal). */
+/** Blocks a profile; success follows the request (only a `false` answer is a refusal). */
 const bloquearPerfil = operacion<{ perfil: Perfil; modificador: Perfil }, true>({
   nombre: 'ConfPerfilDataSource -> bloquearPerfil',
   endpoint: ApiEndpoint.usuarios,
@@ -15,7 +15,7 @@ const bloquearPerfil = operacion<{ perfil: Perfil; modificador: Perfil }, true>(
     parameters: { PERFIL: JSON.stringify(perfil.toJson()), PERFILMODIFICADOR: JSON.stringify(modificador.toJson()), BLOQUEAR: true },
     data: {},
   }),
-  leer: lector.verdad,
+  leer: lector.noFalso,
 });
 
 export interface ConfPerfilDataSourceInterface {

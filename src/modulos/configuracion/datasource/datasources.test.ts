@@ -55,6 +55,16 @@ describe('profile removal', () => {
     expect(enviadas[0].opciones.parameters?.BLOQUEAR).toBe(true);
     expect(r.correcto).toBe(true);
   });
+
+  it.each<[string, unknown, boolean]>([
+    ['no body', null, true],
+    ['an object', { bloqueado: 1 }, true],
+    ['false', false, false],
+  ])('success follows the request: an answer of %s', async (_caso, cuerpo, ok) => {
+    responder(cuerpo);
+    const r = await ConfPerfilDataSource.instance.bloquearPerfil(PERFIL, PERFIL, paraPerfilActivo());
+    expect([r.correcto, r.rechazada ?? false]).toEqual([ok, !ok]);
+  });
 });
 
 describe('notification settings requests', () => {

@@ -59,7 +59,8 @@ describe('family relations', () => {
   it.each<[string, unknown, boolean, boolean]>([
     ['true is a success', true, true, false],
     ['false is a refusal, not a success', false, false, true],
-    ['no body does not read', null, false, false],
+    ['no body is a success (the answer is not read)', null, true, false],
+    ['an object is a success', { ok: 1 }, true, false],
   ])('a write answered %s', async (_caso, body, ok, rechazada) => {
     cuerpo = body;
     const r = await rel.setRelacionesFamiliares(false, new Alumno({ idUsuario: 6101, cid: null }), [new RelacionFamiliar({ parentesco: 2 })], 2024, paraPerfilActivo());

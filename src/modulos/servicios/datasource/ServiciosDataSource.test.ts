@@ -211,9 +211,20 @@ describe('failures are results, never exceptions', () => {
     const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 8 });
     const no = await ds().rechazarOfertaGrupo(destinatario, 202, 8, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION, undefined, undefined, paraPerfilActivo());
     expect([no.correcto, no.rechazada, no.datos]).toEqual([false, true, false]);
-    await forzar({ path: '/rechazarOfertaGrupo', json: { ok: true } });
-    const raro = await ds().rechazarOfertaGrupo(destinatario, 202, 8, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION, undefined, undefined, paraPerfilActivo());
+    await forzar({ path: '/consumirTicket', json: { ok: true } });
+    const raro = await ds().consumirTicket(202, [], destinatario, destinatario, paraPerfilActivo());
     expect([raro.correcto, raro.rechazada, raro.datos]).toEqual([false, false, false]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no body', { vacio: true }],
+    ['an object', { json: { ok: true } }],
+    ['true', { json: true }],
+  ])('the rejection of an offer answered with %s is done: only a false is a refusal', async (_caso, respuesta) => {
+    const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 8 });
+    await forzar({ path: '/rechazarOfertaGrupo', ...respuesta });
+    const r = await ds().rechazarOfertaGrupo(destinatario, 202, 8, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION, undefined, undefined, paraPerfilActivo());
+    expect([r.correcto, r.rechazada ?? false, r.datos]).toEqual([true, false, true]);
   });
 
   it('a movement whose origin is outside its table makes the whole answer unreadable', async () => {

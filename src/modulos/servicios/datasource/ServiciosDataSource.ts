@@ -65,15 +65,15 @@ const uno = <T>(nombre: string, path: string, leer: Lector<T>) =>
     leer,
   });
 
-/** A save: the answer must be `true`; a `false` is a refusal (data false). */
-const guardar = (nombre: string, path: string) =>
+/** A save: the answer must be `true` (or, with `noFalso`, anything but `false`); a `false` is a refusal (data false). */
+const guardar = (nombre: string, path: string, leer: Lector<boolean> = lector.verdad) =>
   operacion<Envio, boolean>({
     nombre: `ServiciosDataSource -> ${nombre}`,
     endpoint: ApiEndpoint.servicios,
     metodo: EnumHttpRequestType.post,
     path,
     peticion,
-    leer: lector.verdad,
+    leer,
     inicial: () => false,
   });
 
@@ -100,7 +100,8 @@ const ops = {
   comprarTickets: guardar('comprarTickets', '/comprarTicket'),
   consumirTicket: guardar('consumirTicket', '/consumirTicket'),
   anularTicket: guardar('anularTicket', '/anularTickets'),
-  rechazarOfertaGrupo: guardar('rechazarOfertaGrupo', '/rechazarOfertaGrupo'),
+  // The rejection's answer is not consulted beyond a `false`.
+  rechazarOfertaGrupo: guardar('rechazarOfertaGrupo', '/rechazarOfertaGrupo', lector.noFalso),
 };
 
 /** The operations as declared, for tests and for the screens that load through `Carga`. */

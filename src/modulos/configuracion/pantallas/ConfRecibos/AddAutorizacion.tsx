@@ -56,12 +56,8 @@ export default function AddAutorizacion({ params }: PantallaProps<'conf_recibos_
   const c = useControlador<ConfRecibosController>(NOMBRE);
   const [alumnos] = useState(() => new DropdownDController<Alumno>());
   const [personas] = useState(() => new DropdownDController<Persona>());
-  const [fecha] = useState(() => {
-    const f = new DateFieldDController();
-    // An edit starts on the authorisation's own date.
-    if (p.autorizacion?.desde) f.date.value = p.autorizacion.desde;
-    return f;
-  });
+  // The date starts empty, also when an authorisation is edited.
+  const [fecha] = useState(() => new DateFieldDController());
   const edicion = p.autorizacion != null;
   // The editor belongs to the profile it was opened with: under another active profile it shows nothing of its
   // students and persons and saves nothing; back under that profile it shows what was chosen, never filled in anew.

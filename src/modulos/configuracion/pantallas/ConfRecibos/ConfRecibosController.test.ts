@@ -66,13 +66,15 @@ function montar() {
 const hoy = DateTime.fromObject({ year: 2025, month: 1, day: 15 }, { zone: 'Europe/Madrid' });
 
 describe('authorisation editor', () => {
-  it('a new one: the students with authorisers, a student gives its persons, saved without id and starting on "authorise"', async () => {
+  it('a new one: the students with authorisers, a student gives its persons, saved without id, keeping the last yes/no', async () => {
     const { c, alumnos, personas, enviadas } = montar();
     await c.getAutorizadoresAlumnos();
+    expect(c.autorizar.value).toBe(true);
     c.setModoEdicion(EXISTENTE);
     expect(c.autorizar.value).toBe(false);
     c.setModoEdicion(undefined);
-    expect(c.autorizar.value).toBe(true);
+    expect(c.autorizar.value).toBe(false);
+    c.setAut(true);
     c.getAlumnosAutorizables(alumnos, personas);
     expect(alumnos.options.value.map((a) => a.nombre)).toEqual(['Pablo', 'Irene']);
     alumnos.selectOption(alumnos.options.value[1]);

@@ -102,13 +102,12 @@ export class ConfRecibosController {
     this.deps.abrirEditor(AddAutorizacionParams({ autorizacion: a }));
   }
 
-  /** Editing: the authorisation's own yes/no; a new authorisation starts on "authorise". */
+  /** Editing: the authorisation's own yes/no; a new authorisation keeps the last yes/no chosen. */
   setModoEdicion(a?: AuthRecibosBean): void {
     if (!a) {
       this.personasAutorizables.value = [];
       this.modoEdicion.value = false;
       this.autorizacionEditada.value = new AuthRecibosBean();
-      this.autorizar.value = true;
       return;
     }
     this.modoEdicion.value = true;

@@ -59,7 +59,7 @@ describe('the sort chain of the chips', () => {
     ['unit ascending: by course, then stage, then unit', [['estadoUnidad', 1]], ['e1a', 'e1b', 'b1', 'e2', 'sin']],
     ['class number descending: students without a number first', [['estadoNumero', 2]], ['e1a', 'sin', 'b1', 'e1b', 'e2']],
     // Character codes: capitals, then accented capitals after Z, then small letters.
-    ['a chip turned off leaves the surnames in ascending order', [['estadoEtapa', 3]], ['sin', 'e1b', 'b1', 'e2', 'e1a']],
+    ['a chip turned off leaves the surnames in descending order', [['estadoEtapa', 3]], ['e1a', 'e2', 'b1', 'e1b', 'sin']],
     ['the chip changed earlier decides first', [['estadoNumero', 1], ['estadoEtapa', 1]], ['e2', 'e1b', 'b1', 'e1a', 'sin']],
   ])('%s', async (_caso, pasos, esperado) => {
     const c = controlador();

@@ -176,14 +176,14 @@ export class ListadoAlumnosController {
 
   /**
    * Rebuilds one chip's share of the chain and sorts the shown students in place. A chip turned off leaves the
-   * students by surname, second surname and name in ascending order.
+   * students by surname, second surname and name in descending order (Z to A).
    */
   private ordenarPor(chip: keyof typeof CHIPS, estado: EstadosOrdenacion): void {
     const m = this.sortManager;
     const t = CHIPS[chip];
     for (const k of t.quita) m.removeComparadorPorId(k);
     m.removeComparadoNombre();
-    const nuevos = estado === EstadosOrdenacion.ASCENDENTE ? t.asc : estado === EstadosOrdenacion.DESCENDENTE ? t.desc : (['nombreAscendente'] as AlumnosSort[]);
+    const nuevos = estado === EstadosOrdenacion.ASCENDENTE ? t.asc : estado === EstadosOrdenacion.DESCENDENTE ? t.desc : (['nombreDescendente'] as AlumnosSort[]);
     for (const k of nuevos) m.addComparador(k);
     const lista = this.alumnosMostrados.value;
     if (!lista) return;

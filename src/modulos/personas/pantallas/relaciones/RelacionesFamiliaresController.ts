@@ -8,7 +8,6 @@ import { Carga } from '../../../../core/datos/Carga';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -111,16 +110,10 @@ export class RelacionesFamiliaresController {
     return (this.relaciones.datos ?? []).filter((r) => r.isSelected);
   }
 
-  /** Deletes the selected relations once the user confirms; a refusal keeps the selection. */
+  /** Deletes the selected relations at once (no question); a refusal keeps the selection. */
   async eliminarRelaciones(alumno: Alumno): Promise<void> {
     const seleccion = this.seleccionadas();
     if (seleccion.length === 0) return;
-    const eleccion = await new DialogManager(
-      Traductor.get('fam_eliminar_titulo'),
-      Traductor.get('fam_eliminar_pregunta', { params: { cantidad: seleccion.length } }),
-      [DialogActions.NO, DialogActions.SI],
-    ).show();
-    if (eleccion !== DialogActions.SI) return;
     const r = await this.eliminar.ejecutar(alumno, seleccion);
     if (!r) return;
     if (r.correcto) {

@@ -4,7 +4,7 @@ import { Perfil } from '../../../../core/beans/Perfil';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
+import { DialogManager } from '../../../../core/managers/DialogManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import type { PersonaRelaciones, RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
@@ -112,37 +112,33 @@ describe('selection and deletion', () => {
     expect(c.haySeleccion.value).toBe(false);
   });
 
-  it.each<[string, DialogActions | undefined, () => Respuesta<true>, number, boolean]>([
-    ['the user says no: nothing is sent', DialogActions.NO, () => new Respuesta<true>(true), 0, true],
-    ['the dialog is dismissed: nothing is sent', undefined, () => new Respuesta<true>(true), 0, true],
-    ['the user confirms: the selected relations are deleted and the list reloads', DialogActions.SI, () => new Respuesta<true>(true), 1, false],
+  it.each<[string, () => Respuesta<true>, boolean]>([
+    ['the selected relations are deleted at once, with no question, and the list reloads', () => new Respuesta<true>(true), false],
     [
       'the server refuses: said, the selection stays',
-      DialogActions.SI,
       () => {
         const r = Respuesta.fallo<true>();
         r.rechazada = true;
         return r;
       },
-      1,
       true,
     ],
-  ])('%s', async (_caso, eleccion, respuesta, envios, sigueSeleccion) => {
-    const dialogo = vi.spyOn(DialogManager.prototype, 'show').mockResolvedValue(eleccion);
+  ])('%s', async (_caso, respuesta, sigueSeleccion) => {
+    const dialogo = vi.spyOn(DialogManager.prototype, 'show');
     respuestaEscritura = respuesta;
     const c = await conLista();
     c.selectRelacion(c.relaciones.datos![1]);
     const borrado = c.eliminarRelaciones(alumno(1));
-    await vi.waitFor(() => expect(dialogo).toHaveBeenCalled());
-    await vi.waitFor(() => expect(escritas).toHaveLength(envios));
-    if (envios > 0 && !sigueSeleccion) {
+    await vi.waitFor(() => expect(escritas).toHaveLength(1));
+    if (!sigueSeleccion) {
       await vi.waitFor(() => expect(pendientes).toHaveLength(2));
       responder(1, [relacion('Marta Ruiz'), relacion('Irene Ruiz')]);
     }
     await borrado;
-    if (envios) expect([escritas[0].borrar, escritas[0].relaciones.map((r) => r.persona?.nombreCompleto), escritas[0].year]).toEqual([true, ['Jorge Ruiz'], 2024]);
+    expect(dialogo).not.toHaveBeenCalled();
+    expect([escritas[0].borrar, escritas[0].relaciones.map((r) => r.persona?.nombreCompleto), escritas[0].year]).toEqual([true, ['Jorge Ruiz'], 2024]);
     expect(c.haySeleccion.value).toBe(sigueSeleccion);
-    expect(nombres(c)).toEqual(envios && !sigueSeleccion ? ['Marta Ruiz', 'Irene Ruiz'] : ['Marta Ruiz', 'Jorge Ruiz', 'Irene Ruiz']);
+    expect(nombres(c)).toEqual(sigueSeleccion ? ['Marta Ruiz', 'Jorge Ruiz', 'Irene Ruiz'] : ['Marta Ruiz', 'Irene Ruiz']);
   });
 });
 

@@ -154,7 +154,7 @@ describe('RecibosController', () => {
     expect(ds.getRecibosUsuario.mock.calls.slice(pedidas).map((k) => [k[0].cid, k[0].year])).toEqual([[8, 2023]]);
   });
 
-  it('the certificate downloads the first declaration of the year it was loaded for, named by the donor\'s document or the year', async () => {
+  it('the certificate downloads the first declaration under the active profile\'s school year, whatever year the filter loaded, named by the donor\'s document or that year', async () => {
     const ds = fuente();
     ds.getModelo182.mockImplementation(() => ok<Modelo182 | undefined>(Modelo182.fromJson({ disponible: true, declaraciones: [77, 78], donante: { documento: '12345678Z' } })));
     const { c, abrirUrl } = await iniciado(ds);
@@ -166,7 +166,8 @@ describe('RecibosController', () => {
     ds.getModelo182.mockImplementation(() => ok<Modelo182 | undefined>(Modelo182.fromJson({ disponible: true, declaraciones: [5], donante: {} })));
     await c.cargarModelo182(new Filtro(null, 2023));
     await c.imprimirModelo182();
-    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2023, 6001, 'declaracion_2023', 5, { perfil: UserManager.getInstance().getPerfilActivo() });
+    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2024, 6001, 'declaracion_2024', 5, { perfil: UserManager.getInstance().getPerfilActivo() });
+    expect(c.yearCertificado).toBe(2024);
   });
 
   it('a print whose answer is no address opens nothing and says so', async () => {

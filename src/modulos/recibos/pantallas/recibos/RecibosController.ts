@@ -107,8 +107,6 @@ export class RecibosController {
   readonly scaffold = new ScaffoldDController();
   /** The receipt last opened in the detail page. */
   reciboSelected?: Recibo;
-  /** The year the certificate on show was asked for. */
-  private yearModelo: number | null | undefined;
   /** Counts the page's loads: only the newest one sets the filter. */
   private inicios = 0;
   readonly imprimir: Accion<[Recibo], string>;
@@ -134,11 +132,7 @@ export class RecibosController {
     });
     this.modelo182 = new Carga<Modelo182 | undefined>({
       nombre: 'RecibosController -> cargarModelo182',
-      cargar: (signal, perfil) => {
-        const f = filtroReciboDe(perfil, this.filtro);
-        this.yearModelo = f.year;
-        return this.ds.getModelo182(f, { signal, perfil });
-      },
+      cargar: (signal, perfil) => this.ds.getModelo182(filtroReciboDe(perfil, this.filtro), { signal, perfil }),
     });
     this.recibos.estado.addListener(() => this.filtrar());
     this.configuracion.estado.addListener(() => this.filtrar());
@@ -216,9 +210,9 @@ export class RecibosController {
     return this.modelo182.estado.value.fase === 'datos' ? this.modelo182.datos : undefined;
   }
 
-  /** The year of the certificate on show. */
+  /** The year the certificate's text names and its download asks for: the active profile's school year. */
   get yearCertificado(): number | null {
-    return this.yearModelo ?? UserManager.getInstance().getPerfilActivo().year ?? null;
+    return UserManager.getInstance().getPerfilActivo().year ?? null;
   }
 
   /** Downloads the certificate of the first declaration and opens it outside the app. */
