@@ -307,6 +307,12 @@ test.describe('mandatory-forms prompt', () => {
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.fechaRechazoFormulariosObligatorios9101'));
     await page.reload();
     await expect(popup).toBeVisible({ timeout: 15000 });
+    // The raised button in the theme's sign-in style.
+    const estilo = await popup.getByTestId('pfo-guardar').evaluate((b) => {
+      const c = getComputedStyle(b);
+      return [c.fontWeight, c.fontFamily.split(',')[0].replace(/"/g, ''), c.paddingTop, c.borderTopLeftRadius];
+    });
+    expect(estilo).toEqual(['700', 'Questrial', '15px', '8px']);
     await popup.getByTestId('pfo-guardar').click();
     await expect(popup).toHaveCount(0);
     await ruta(page, 'mis_formularios');

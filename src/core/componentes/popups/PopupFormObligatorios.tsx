@@ -2,12 +2,20 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { AppConfig } from '../../../configuracion/AppConfig';
+import { AppThemeData } from '../../../estilos/AppThemeData';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { NavigationManager } from '../../managers/NavigationManager';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { NavigationRoutes } from '../../managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../traduccion/Traductor';
 import { abrirPopup } from './HostPopups';
+
+/** The raised button of the sign-in style of the edition's theme. */
+function estiloBotonLogin(): Record<string, unknown> {
+  const tema = AppConfig.getInstance().tema;
+  return tema ? { ...AppThemeData.getStyleButtonLogin(tema), flex: 1, textTransform: 'none' } : {};
+}
 
 /** Tells the user there are mandatory forms: go to the forms (the dialog closes first), or "later" for today. */
 export class PopupFormObligatorios {
@@ -21,6 +29,7 @@ export class PopupFormObligatorios {
             <Button
               variant="contained"
               data-testid="pfo-guardar"
+              sx={estiloBotonLogin()}
               onClick={() => {
                 cerrar();
                 NavigationManager.getInstance().go(NavigationRoutes.mis_formularios);

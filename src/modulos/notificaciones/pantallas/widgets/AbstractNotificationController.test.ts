@@ -32,7 +32,7 @@ function fuente(cambios: Partial<CentroNotificacionesDatasourceInterface> = {}) 
 const { alertas } = estadoLimpio({ alerta: (a) => `${a.tipo.name}:${a.text}` });
 
 describe('card actions', () => {
-  it('a new priority shows at once and is kept once the server takes it; a refused one goes back and says so', async () => {
+  it('a new priority shows at once and is kept once the server takes it', async () => {
     const ds = fuente();
     const c = new AbstractNotificationController(ds);
     const n = noti();
@@ -45,11 +45,29 @@ describe('card actions', () => {
     expect(n.prioridad).toBe(EnumPrioridadNotificacionCentro.ALTA);
     expect(alertas).toEqual([]);
 
-    const refusing = new AbstractNotificationController(fuente({ modificarBloqueoNotificacion: vi.fn(fallo<true>) }));
-    refusing.inicializar(n);
-    expect(await refusing.modificacionBloqueoNotificacion(n, true)).toBe(false);
-    expect(refusing.bloqueado.value).toBe(false);
-    expect(n.bloqueado).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refused priority change puts the chip back and says so',
+      { modificarPrioridadNotificacion: vi.fn(fallo<true>) },
+      (c: AbstractNotificationController, n: NotificacionCentro) => c.modificarPrioridadNotificacion(n, EnumPrioridadNotificacionCentro.ALTA),
+      (c: AbstractNotificationController, n: NotificacionCentro) => [c.prioridad.value, n.prioridad],
+      [EnumPrioridadNotificacionCentro.MEDIA, EnumPrioridadNotificacionCentro.MEDIA],
+    ],
+    [
+      'a refused padlock change puts the padlock back and says so',
+      { modificarBloqueoNotificacion: vi.fn(fallo<true>) },
+      (c: AbstractNotificationController, n: NotificacionCentro) => c.modificacionBloqueoNotificacion(n, true),
+      (c: AbstractNotificationController, n: NotificacionCentro) => [c.bloqueado.value, n.bloqueado],
+      [false, false],
+    ],
+  ])('%s', async (_caso, cambios, cambiar, mostrado, esperado) => {
+    const c = new AbstractNotificationController(fuente(cambios));
+    const n = noti();
+    c.inicializar(n);
+    expect(await cambiar(c, n)).toBe(false);
+    expect(mostrado(c, n)).toEqual(esperado);
     expect(alertas).toEqual(['error:cennoti_modificar_notificacion_error']);
   });
 
