@@ -156,6 +156,20 @@ test.describe('shopping cart', () => {
     await expect(visible(page).getByTestId('ped-pedido').first().getByTestId('ped-estado')).toHaveText('Rechazado');
   });
 
+  test('gateway information without a script or a return address is the failure: no payment window opens', async ({ page, standin }) => {
+    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1010] });
+    await standin.control('carrito/respuesta', { path: '/api/carritoCompra/sendToRedsys', n: 1, json: {} });
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1010]);
+    let ventanas = 0;
+    page.on('popup', () => ventanas++);
+    await visible(page).getByTestId('carr-pagar').click();
+    await expect(page.getByTestId('alerta')).toContainText('No se ha podido iniciar el pago');
+    await ruta(page, 'carrito');
+    expect(ventanas).toBe(0);
+  });
+
   test('several orders open the picker; the paid one leaves the cart, the other stays', async ({ page, standin }) => {
     const tarjetas = await abrirSelectorDosPedidos(page, standin);
     await expect(tarjetas).toHaveCount(2);
@@ -232,12 +246,17 @@ test.describe('shopping cart', () => {
     await expect(hoja.getByTestId('carr-recibo')).toHaveCount(0);
   });
 
-  test('a cart of receipts without amounts cannot be paid; a failed load offers a retry; a refused removal keeps the receipt, a swipe removes it', async ({ page, standin }) => {
+  test('a cart of receipts without amounts cannot be paid; a failed or unreadable load offers a retry; a refused removal keeps the receipt, a swipe removes it', async ({ page, standin }) => {
     await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1012] });
     await standin.control('carrito/respuesta', { path: '/api/carritoCompra/getRecibosCarrito', n: 1, status: 500 });
+    // Then a list holding a receipt without its id: no row of it, the failure again.
+    await standin.control('carrito/respuesta', { path: '/api/carritoCompra/getRecibosCarrito', n: 1, json: [{ importe: 0 }] });
     await entrarFamilia(page, standin.url);
     await abrirCarrito(page);
     await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+    await visible(page).getByTestId('carga-fallo').getByRole('button').click();
+    await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+    await expect(visible(page).getByTestId('carr-recibo')).toHaveCount(0);
     await visible(page).getByTestId('carga-fallo').getByRole('button').click();
     await expect.poll(() => ids(page, 'carr-lista')).toEqual([1012]);
     await expect(visible(page).getByTestId('carr-total')).toHaveText('0,00 €');

@@ -121,11 +121,25 @@ describe('CarritoCompraDatasource', () => {
     ['no body', null, true, 0],
     ['not a list', { idRecibo: 1 }, false, 0],
     ['one element that does not read', [{ idRecibo: 1 }, 'x'], false, 0],
+    ['one receipt without its id', [{ idRecibo: 1 }, { importe: 0, nombreDeudor: null }], false, 0],
+    ['an empty object', [{}], false, 0],
   ])('cart answer: %s', async (_n, cuerpo, correcto, n) => {
     responder(cuerpo);
-    const r = await ds.getRecibosCarrito(libros, paraPerfilActivo());
-    expect(r.correcto).toBe(correcto);
-    expect(r.datos?.length).toBe(n);
+    for (const r of [await ds.getRecibosCarrito(libros, paraPerfilActivo()), await ds.getRecibosDisponibles(libros, paraPerfilActivo())]) {
+      expect(r.correcto).toBe(correcto);
+      expect(r.datos?.length).toBe(n);
+    }
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a script and a return address', { script: 'go()', urlRedireccion: 'https://p/ret' }, true],
+    ['an empty object', {}, false],
+    ['no return address', { script: 'go()' }, false],
+    ['a blank script', { script: '  ', urlRedireccion: 'https://p/ret' }, false],
+  ])('gateway information: %s', async (_n, cuerpo, correcto) => {
+    responder(cuerpo);
+    const r = await ds.sendToRedsys(libros, new Pedido(), paraPerfilActivo());
+    expect([r.correcto, r.datos?.esUtilizable]).toEqual([correcto, correcto ? true : undefined]);
   });
 
   it.each<[string, unknown, boolean, boolean]>([

@@ -1,4 +1,5 @@
 import type { Perfil } from '../../../core/beans/Perfil';
+import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
@@ -41,6 +42,16 @@ interface ConIds {
   ids: readonly number[];
 }
 
+/**
+ * A receipt of the cart or of the ones that can be added: a row the user removes, adds or pays by its id, so one
+ * without `idRecibo` does not read (the whole answer is then a failure, like any other element that does not read).
+ */
+const reciboConId: Lector<Recibo[]> = lector.listaDe((json) => {
+  const r = Recibo.fromJson(json);
+  if (r.idRecibo == null) throw new ErrorLecturaBean('idRecibo', 'a receipt without its id', 'Recibo');
+  return r;
+});
+
 const consulta = (nombre: string, path: string) =>
   operacion<Perfil, Recibo[]>({
     nombre: `CarritoCompraDatasource -> ${nombre}`,
@@ -48,7 +59,7 @@ const consulta = (nombre: string, path: string) =>
     metodo: EnumHttpRequestType.get,
     path,
     peticion: (perfil) => ({ parameters: { ...centro(perfil), ...usuario(perfil) } }),
-    leer: listaOVacia(lector.lista(Recibo)),
+    leer: listaOVacia(reciboConId),
     inicial: () => [],
   });
 
@@ -96,7 +107,12 @@ const sendToRedsys = operacion<{ perfil: Perfil; pedido: Pedido }, RedsysWebInfo
   metodo: EnumHttpRequestType.post,
   path: '/sendToRedsys',
   peticion: ({ perfil, pedido }) => ({ parameters: centro(perfil), data: { ...usuario(perfil), PEDIDO: pedido } }),
-  leer: lector.bean(RedsysWebInformation),
+  // Without a script to run and a return address to end it no payment can start: such an answer does not read.
+  leer: (d, http) => {
+    const info = lector.bean(RedsysWebInformation)(d, http);
+    if (!info.esUtilizable) throw new ErrorLecturaBean(info.script?.trim() ? 'urlRedireccion' : 'script', 'no payment can start without it', 'RedsysWebInformation');
+    return info;
+  },
 });
 
 const getMisPedidos = operacion<Perfil, Pedido[]>({
