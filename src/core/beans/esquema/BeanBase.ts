@@ -4,6 +4,7 @@ import { IconData } from '../../utilidades/IconData';
 import { ponerClave } from '../../utilidades/ClavesSeguras';
 import { Campo, Tipo, type TablaCampos, type TiposDe } from './Campo';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
+import { fechaIlegible, nombrarCamposFecha } from './fechasIlegibles';
 import { PARAMETROS_INICIALIZADOR, PARAMETROS_LECTOR, textoInicializador, textoLector } from './textoLectores';
 
 const TABLA = Symbol('tablaBean');
@@ -63,6 +64,7 @@ function esquemaDe(clase: object): EsquemaClase {
   if (!k) throw new Error('La clase no tiene tabla de campos');
   const datos = k[TABLA] as DatosTabla;
   const proto = (clase as { prototype: object }).prototype;
+  nombrarCamposFecha(datos.nombre, datos.campos);
   e = { ...datos, proto, rapido: generarLector(datos.campos, proto, lectoresEscritos.get(k)) };
   esquemas.set(clase, e);
   return e;
@@ -114,6 +116,13 @@ function objetivoDe(c: Campo<unknown>): EsquemaClase {
   return e;
 }
 
+/** A date text of a field; one that does not read is no date (its first one of the field is logged). */
+function leerFecha(c: Campo<unknown>, v: string): DateTime | null {
+  const d = SerializationUtils.string2DateTime(v);
+  if (d === null) fechaIlegible(c, v);
+  return d;
+}
+
 function leerValor(c: Campo<unknown>, v: unknown): unknown {
   switch (c.tipo) {
     case Tipo.TEXTO:
@@ -130,10 +139,13 @@ function leerValor(c: Campo<unknown>, v: unknown): unknown {
       return v;
     case Tipo.FECHA:
       if (typeof v !== 'string') throw noEncaja('texto de fecha', v);
-      return SerializationUtils.string2DateTime(v);
-    case Tipo.FECHA_MS:
+      return leerFecha(c, v);
+    case Tipo.FECHA_MS: {
       if (typeof v !== 'string') throw noEncaja('texto de fecha', v);
-      return SerializationUtils.string2DateTimeWithMillis(v);
+      const d = SerializationUtils.string2DateTimeWithMillis(v);
+      if (d === null) fechaIlegible(c, v);
+      return d;
+    }
     case Tipo.BEAN:
       if (typeof v !== 'object' || Array.isArray(v)) {
         if (c.soloSiObjeto) return null;
@@ -416,7 +428,7 @@ function generarLector(campos: Campo<unknown>[], proto: object, escrita?: Fabric
     campos.map((c) => c.valorAusente),
     campos.map((c) => c.valorNuevo),
     leerValor,
-    SerializationUtils.string2DateTime,
+    leerFecha,
     falla,
   );
 }

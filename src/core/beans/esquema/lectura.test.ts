@@ -276,3 +276,20 @@ describe('nesting: a failed read is read again once, from the top, to name the f
     expect(MenuPrueba.fromJson(cadena(3)).submenus![0].submenus![0].id).toBe(3);
   });
 });
+
+describe('unreadable dates', () => {
+  class ConFechas extends claseBean(BeanBase, 'ConFechas', { alta: C.fecha(), marca: C.fechaMilis(), baja: C.fecha() }) {}
+  beforeEach(() => ErrorManager.clear());
+
+  it('read as no date; the first unreadable text of each field goes to the log by its shape, the later ones do not', () => {
+    const b = ConFechas.fromJson({ alta: '2024-03-05T09:07:03', marca: '10:00 del 5 de marzo', baja: '05/03/2024 09:07:03' });
+    expect([b.alta, b.marca, b.baja?.toFormat('dd/MM/yyyy')]).toEqual([null, null, '05/03/2024']);
+    ConFechas.fromJson({ alta: '2025-01-01', marca: '' });
+    ConFechas.listFromJson([{ baja: '' }, { baja: '   ' }]);
+    const entradas = ErrorManager.entradas.value.map((e) => e.exception);
+    expect(entradas).toEqual([
+      'Exception: ConFechas.alta: fecha ilegible con la forma "dddd-dd-ddTdd:dd:dd"',
+      'Exception: ConFechas.marca: fecha ilegible con la forma "dd:dd del d de marzo"',
+    ]);
+  });
+});

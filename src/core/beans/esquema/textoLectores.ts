@@ -19,7 +19,8 @@ export interface FormaCampo {
 
 /**
  * Parameters of a reader's factory: the prototype, the fields, their read-without-key and new-bean values, the
- * reader of one value, the date reader and the thrower of a value that does not fit.
+ * reader of one value, the date reader (given the field, so an unreadable date can be told by its field) and the
+ * thrower of a value that does not fit.
  */
 export const PARAMETROS_LECTOR = ['P', 'F', 'A', 'N', 'R', 'S', 'X'] as const;
 /** Parameter of an initialiser's factory: the fields' new-bean values. */
@@ -69,7 +70,7 @@ export function textoLector(campos: readonly FormaCampo[]): string {
         presente = `(typeof v === 'boolean' ? v : X())`;
         break;
       case Tipo.FECHA:
-        presente = `(typeof v === 'string' ? S(v) : X())`;
+        presente = `(typeof v === 'string' ? S(F[${i}], v) : X())`;
         break;
       default:
         presente = `R(F[${i}], v)`;
