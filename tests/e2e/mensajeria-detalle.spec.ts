@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
@@ -221,5 +221,46 @@ test.describe('message detail', () => {
     await expect(campo(page, 'cabecera-asunto')).toHaveText('Reunión de familias de 2º ESO');
     await expect(campo(page, 'detalle-opciones')).toBeVisible();
     await expect.poll(async () => (await standin.peticiones('/api/mensajeria/getDetalle')).length).toBe(detalles + 1);
+  });
+});
+
+test.describe('message bodies from a hostile sender', () => {
+  /** Gives message 802 of the family's tray another body and opens it. */
+  async function abrirCon(page: Page, standin: Standin, contenido: string) {
+    (standin.app.estado.mensajeria as { mensajes: Map<number, { contenido: string }> }).mensajes.get(802)!.contenido = contenido;
+    await entrarFamilia(page, standin.url);
+    await abrirBandeja(page);
+    await fila(page, 802).click();
+    await ruta(page, 'detalle_mensaje');
+  }
+
+  test('a body that takes a class of the page\'s styles, or that the page\'s styles would fix to the screen, stays inside its box', async ({ page, standin }) => {
+    await abrirCon(
+      page,
+      standin,
+      '<div class="trampa" id="trampa">Sesión caducada. <a href="https://otra.example/entrar">Entrar de nuevo</a></div><p>Un texto <i>fijado</i> por la página</p>',
+    );
+    const cuerpo = campo(page, 'cuerpo-html');
+    await expect(cuerpo).toContainText('Sesión caducada');
+    // Style rules of the page that would cover the whole app with what the body draws.
+    await page.addStyleTag({
+      content: '.trampa { position: fixed; inset: 0; z-index: 1300; background: #fff; } [data-testid="cuerpo-html"] i { position: fixed; inset: 0; z-index: 1300; background: #fff; }',
+    });
+    expect(await cuerpo.locator('div').first().evaluate((d) => [d.getAttribute('class'), d.getAttribute('id')])).toEqual([null, null]);
+    // The app bar's title is still what shows at its place: nothing of the body paints over it.
+    const titulo = campo(page, 'marco-titulo');
+    const caja = (await titulo.boundingBox())!;
+    const encima = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="cuerpo-html"]') != null, [caja.x + caja.width / 2, caja.y + caja.height / 2]);
+    expect(encima).toBe(false);
+    await expect(titulo).toBeVisible();
+  });
+
+  test('a deeply nested body shows as its text only, with the notice that it is too large', async ({ page, standin }) => {
+    await abrirCon(page, standin, `<p>Primera línea</p>${'<div>'.repeat(20000)}Fondo &amp; final${'</div>'.repeat(20000)}`);
+    const cuerpo = campo(page, 'cuerpo-html');
+    await expect(cuerpo.getByTestId('html-d-demasiado-grande')).toContainText('demasiado grande');
+    await expect(cuerpo).toContainText('Primera línea');
+    await expect(cuerpo).toContainText('Fondo & final');
+    expect(await cuerpo.locator('div div').count()).toBeLessThan(5);
   });
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia as entrarComoFamilia } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia as entrarComoFamilia } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const campo = (page: Page, id: string) => visible(page).getByTestId(id);
@@ -200,4 +200,41 @@ test('the teams screen opens compose with the chosen member as the only recipien
   const [e] = await enviados(standin);
   expect(e.para).toEqual([expect.objectContaining({ idComponente: 8001, tipoUsuario: 0, nombreCompleto: 'Elena Soto' })]);
   expect(e.mensaje).toMatchObject({ idRemitente: 8001, tipoRemitente: 0, asunto: 'Reunión' });
+});
+
+test('what is typed and quoted reaches the recipient verbatim, on its lines, and loads nothing', async ({ page, standin, browser }) => {
+  // The original shows markup written as text; its reader sees it as text, and so does whoever gets the reply.
+  (standin.app.estado.mensajeria as { mensajes: Map<number, { contenido: string }> }).mensajes.get(801)!.contenido =
+    '<p>Vean &lt;img src="https://espia.example/p.png"&gt; antes del viernes</p>';
+  await entrarFamilia(page, standin.url);
+  await fila(page, 801).click();
+  await ruta(page, 'detalle_mensaje');
+  await expect(campo(page, 'cuerpo-html')).toHaveText('Vean <img src="https://espia.example/p.png"> antes del viernes');
+  await campo(page, 'baldosa-responder').click();
+  await ruta(page, 'redactar_mensaje');
+  await page.keyboard.type('a<b y c>d & e');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('segunda línea');
+  await enviar(page);
+  await expect(page.getByText('Mensaje enviado')).toBeVisible();
+
+  const otro = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+  const docente = await otro.newPage();
+  const externas: string[] = [];
+  docente.on('request', (r) => {
+    if (r.url().includes('espia.example')) externas.push(r.url());
+  });
+  await entrarDocente(docente, standin.url);
+  await visible(docente).getByTestId('marco-boton-menu').click();
+  await docente.locator('[data-testid="menu-entrada"][data-menu-id="APP_MENSAJERIA"]').click();
+  await ruta(docente, 'bandeja_entrada_mensajeria');
+  await fila(docente, 5000).click();
+  await ruta(docente, 'detalle_mensaje');
+  const cuerpo = campo(docente, 'cuerpo-html');
+  await expect(cuerpo).toContainText('Vean <img src="https://espia.example/p.png"> antes del viernes');
+  const lineas = await cuerpo.evaluate((c) => (c as HTMLElement).innerText.split('\n'));
+  expect(lineas.slice(0, 2)).toEqual(['a<b y c>d & e', 'segunda línea']);
+  expect(await cuerpo.locator('img, b').count()).toBe(0);
+  expect(externas).toEqual([]);
+  await otro.close();
 });

@@ -120,6 +120,18 @@ export class StringExtension {
     return doc.body.innerHTML;
   }
 
+  /**
+   * Plain text as HTML that shows it verbatim: "&", "<" and ">" escaped, every line break (CRLF, CR or LF) a
+   * `<br>`.
+   */
+  static textoComoHtml(s: string): string {
+    return s
+      .replace(/&/g, '&amp;')
+      .replace(/</g, '&lt;')
+      .replace(/>/g, '&gt;')
+      .replace(/\r\n|\r|\n/g, '<br>');
+  }
+
   static asHtml(s: string): string {
     return StringExtension.removeStyles(s, ['line-height']);
   }

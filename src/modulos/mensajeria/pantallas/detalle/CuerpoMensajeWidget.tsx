@@ -8,7 +8,6 @@ import { HtmlD } from '../../../../core/componentes/HtmlD';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { DetalleMensajeController } from './DetalleMensajeController';
 import { FormulariosMensajeWidget, type ZonaDesplazamiento } from './FormulariosMensajeWidget';
@@ -93,7 +92,7 @@ export function CuerpoMensajeWidget({ c, baldosas, zona }: { c: DetalleMensajeCo
         {contenido ? (
           <HtmlD
             data-testid="cuerpo-html"
-            html={StringExtension.asHtml(contenido)}
+            html={contenido}
             sx={{ fontSize: `${TAMANO_BASE_PX * c.textScale.value}px`, lineHeight: 1.5, overflowWrap: 'anywhere', '& img': { maxWidth: '100%' } }}
           />
         ) : (

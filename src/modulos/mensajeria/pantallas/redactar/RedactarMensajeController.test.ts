@@ -182,6 +182,12 @@ describe('sending', () => {
     expect([alertas, cerrada]).toEqual([['men_exito_enviar'], 1]);
   });
 
+  it('the plain text written goes as HTML that shows it verbatim, on its lines', async () => {
+    c.setComponentesListado([persona(1)], T.PARA);
+    await c.enviar('a', 'a<b y c>d & e\r\nsegunda\n\n<img src="https://x.es/i.png">\rfin', null);
+    expect(envios[0].contenido).toBe('a&lt;b y c&gt;d &amp; e<br>segunda<br><br>&lt;img src="https://x.es/i.png"&gt;<br>fin');
+  });
+
   it('written as one profile, the message is not sent once another profile is active', async () => {
     c.setComponentesListado([persona(1)], T.PARA);
     await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, plataforma: 0 })]);

@@ -10,6 +10,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
 import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { avisarNoHecho, hecho } from '../avisos';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import type { Mensaje } from '../../beans/Mensaje';
@@ -188,12 +189,15 @@ export class RedactarMensajeController {
     this.destinatariosPara.value = [destinatarioRemitente(m)];
   }
 
-  /** What the send carries: each recipient once, and nobody in Bcc who is already in To. */
+  /**
+   * What the send carries: each recipient once, and nobody in Bcc who is already in To; the body, written as plain
+   * text, as the HTML every reader renders (shown verbatim, on its lines).
+   */
   private datosEnvio(asunto: string, cuerpo: string, mensaje: Mensaje | null) {
     const para = destinatariosUnicos(this.destinatariosPara.value);
     const enPara = new Set(para.map(claveDestinatario));
     const cco = permiteCcoEnPlataformaActual() ? destinatariosUnicos(this.destinatariosCco.value).filter((c) => !enPara.has(claveDestinatario(c))) : [];
-    return { adjuntos: this.gestorAdjuntos.getFilesPendingUpload(), asunto, cco, idMensajeRel: mensaje?.idMensaje ?? null, para, contenido: cuerpo };
+    return { adjuntos: this.gestorAdjuntos.getFilesPendingUpload(), asunto, cco, idMensajeRel: mensaje?.idMensaje ?? null, para, contenido: StringExtension.textoComoHtml(cuerpo) };
   }
 
   /** Sends; done, the screen closes. A refusal keeps everything written for another try. */
