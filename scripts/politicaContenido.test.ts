@@ -48,6 +48,7 @@ describe('Content-Security-Policy of the build', () => {
       'worker-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
+      'form-action': ["'self'"],
     });
   });
 });

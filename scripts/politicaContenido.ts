@@ -59,6 +59,8 @@ export function politicaContenido(env: Entorno, modo: string): string {
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // No form of a rich text (they are removed anyway) nor any injected one sends the user's input elsewhere.
+    ['form-action', ["'self'"]],
   ];
   return directivas.map(([d, fuentes]) => `${d} ${fuentes.join(' ')}`).join('; ');
 }

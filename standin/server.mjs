@@ -212,7 +212,9 @@ function servirEstatico(dir, pathname) {
   }
   const tipo = TIPOS[extname(archivo)] ?? 'application/octet-stream';
   const cache = archivo.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  return { status: 200, bytes: readFileSync(archivo), headers: { 'Content-Type': tipo, 'Cache-Control': cache } };
+  // As the web build's host must: no page may frame the app.
+  const marcos = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+  return { status: 200, bytes: readFileSync(archivo), headers: { 'Content-Type': tipo, 'Cache-Control': cache, ...marcos } };
 }
 
 /** Control endpoints for tests: see and count requests, reset the state. */

@@ -3,7 +3,8 @@
 // ("/api/reservaLibros"), and a card gateway of its own for development and tests: the script that
 // "/sendToRedsys" returns sends a signed form to "/__pasarela/pago", whose page pays (the order is settled and its
 // receipts leave the cart, as the gateway's notification would do, then back to the return address) or refuses
-// (the receipts stay; the page posts a message to the app's window and offers the way back to the return address).
+// (the receipts stay; the page tries to post a message to and to move the window that opened it, as a hostile page
+// could, and offers the way back to the return address).
 // Fixture: fixtures/carrito.json. Carts are kept per user (key "CID:IDUSUARIO:TIPOUSUARIO" of the profile the app
 // names). Tests: POST /__control/carrito/respuesta { path, n?, status?, json?, texto? } forces the next answers of a
 // path; POST /__control/carrito/cesta { clave, carrito?, disponibles? } sets a user's cart; GET
@@ -304,7 +305,7 @@ export default function registrar(app) {
     return html(
       `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Pago denegado</title></head><body>` +
         `<h1 id="denegado">Operación denegada</h1><a id="volver" href="${escapar(vuelta)}">Volver al comercio</a>` +
-        `<script>if(window.opener){window.opener.postMessage({html:"<b>no</b>"},"*");window.opener.postMessage("Operación denegada: <b>tarjeta rechazada</b>","*");}</script>` +
+        `<script>document.body.dataset.opener=window.opener?"si":"no";if(window.opener){window.opener.postMessage("Operación denegada: <b>tarjeta rechazada</b>","*");window.opener.location="/__pasarela/fuera";}</script>` +
         `</body></html>`,
     );
   });

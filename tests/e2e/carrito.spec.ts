@@ -133,7 +133,7 @@ test.describe('shopping cart', () => {
     expect((await impresion).url()).toContain('/documentos/');
   });
 
-  test('a refused payment keeps the cart and says so; the gateway\'s message shows as plain text', async ({ page, standin }) => {
+  test('a refused payment keeps the cart; no page of the payment window can reach or move the app\'s tab', async ({ page, standin }) => {
     await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1010] });
     await entrarFamilia(page, standin.url);
     await abrirCarrito(page);
@@ -143,10 +143,14 @@ test.describe('shopping cart', () => {
     await visible(page).getByTestId('carr-pagar').click();
     const pasarela = await ventana;
     await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
+    const app = page.url();
     await pasarela.locator('#denegar').click();
     await expect(pasarela.locator('#denegado')).toBeVisible();
-    await expect(visible(page).getByTestId('tpv-mensaje')).toHaveText('Operación denegada: <b>tarjeta rechazada</b>');
-    await expect(page.getByTestId('tpv-mensaje')).toHaveCount(1);
+    // The refusal page tried to post to and move the window that opened it: it had none.
+    await expect(pasarela.locator('body')).toHaveAttribute('data-opener', 'no');
+    await ruta(page, 'pagar_tpv_wev');
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('tpv-mensaje')).toHaveCount(0);
     const cerrada = pasarela.waitForEvent('close');
     await pasarela.locator('#volver').click();
     await cerrada;

@@ -21,6 +21,7 @@ test('the built app carries its Content-Security-Policy: start-up breaks none of
   expect(directivas['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   expect(directivas['object-src']).toEqual(["'none'"]);
   expect(directivas['base-uri']).toEqual(["'none'"]);
+  expect(directivas['form-action']).toEqual(["'self'"]);
   // The test build talks to the stand-in, which serves the app: its own origin only.
   expect(directivas['connect-src']).toEqual(["'self'"]);
   // Nothing of the start-up is refused (the bean readers see that the policy forbids compiling functions and read
@@ -41,4 +42,30 @@ test('the built app carries its Content-Security-Policy: start-up breaks none of
     .poll(() => page.evaluate(() => (window as unknown as Ventana).__violaciones.map((v) => v.split(' ').slice(0, 2).join(' ')).filter((v) => v.startsWith('script-src')).sort()))
     .toEqual(['script-src-attr inline', 'script-src-elem inline']);
   expect(await page.evaluate(() => (window as unknown as Ventana).__ejecutado)).toBeUndefined();
+});
+
+test('the host forbids framing the app, and the payment launcher carries a policy of its own', async ({ page, standin }) => {
+  for (const path of ['/', '/pasarela-pago.html']) {
+    const r = await page.request.get(`${standin.url}${path}`);
+    expect([r.headers()['content-security-policy'], r.headers()['x-frame-options']]).toEqual(["frame-ancestors 'none'", 'DENY']);
+  }
+  // A page of the same site that frames the signed-in app gets nothing of it.
+  await page.goto(`${standin.url}/pasarela-pago.html`);
+  await page.evaluate((url) => {
+    const f = document.createElement('iframe');
+    f.src = `${url}/`;
+    document.body.appendChild(f);
+  }, standin.url);
+  await expect.poll(() => page.frames().length).toBe(2);
+  const marco = page.frames()[1];
+  await marco.waitForLoadState('load').catch(() => {});
+  expect(await marco.evaluate(() => document.querySelector('#root') != null).catch(() => false)).toBe(false);
+
+  const lanzador = await (await page.request.get(`${standin.url}/pasarela-pago.html`)).text();
+  const politica = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(lanzador)?.[1] ?? '';
+  const directivas = Object.fromEntries(politica.split(';').map((d) => d.trim().split(/\s+/)).map(([d, ...f]) => [d, f]));
+  expect(directivas['default-src']).toEqual(["'none'"]);
+  expect(directivas['object-src']).toEqual(["'none'"]);
+  expect(directivas['base-uri']).toEqual(["'none'"]);
+  expect(directivas['form-action']).toEqual(["'self'", 'https:']);
 });

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decidirNavegacion, documentoPasarela, mensajeAceptado, PREFIJO_VIDEO, type FinPago } from './NavegadorPago';
+import { NavegadorInternoMemoria } from './NavegadorInterno';
+import { decidirNavegacion, documentoPasarela, PREFIJO_VIDEO, type FinPago } from './NavegadorPago';
+import { CANAL_MENSAJES, NavegadorPagoCapacitor } from './NavegadorPagoCapacitor';
 import { LANZADOR, NavegadorPagoWeb } from './NavegadorPagoWeb';
 
 const RETORNO = 'https://plataforma.es/carrito/retornoPago';
@@ -21,20 +23,6 @@ describe('navigation decision of the payment window', () => {
   it('an empty return address ends nothing', () => {
     expect(decidirNavegacion('https://x.es/', '')).toBe('permitir');
     expect(decidirNavegacion('https://x.es/', null)).toBe('permitir');
-  });
-});
-
-describe('messages of the payment window', () => {
-  const ventana = {};
-  it.each<[string, unknown, string, unknown, boolean]>([
-    ['text from the window, gateway origin', ventana, 'https://pasarela.es', 'Pago denegado', true],
-    ['another origin', ventana, 'https://otro.es', 'x', false],
-    ['the app\'s own origin', ventana, 'http://app.local', 'x', false],
-    ['a frame inside the window (no origin)', {}, 'null', 'x', false],
-    ['another window', {}, 'https://pasarela.es', 'x', false],
-    ['not plain text', ventana, 'https://pasarela.es', { html: '<b>x</b>' }, false],
-  ])('%s', (_n, source, origin, data, aceptado) => {
-    expect(mensajeAceptado({ source, origin, data }, ventana, ['https://pasarela.es'])).toBe(aceptado);
   });
 });
 
@@ -128,15 +116,13 @@ describe('NavegadorPagoWeb', () => {
     p.ir('https://pasarela.es/pago', true, true);
     vi.advanceTimersByTime(20);
     expect(cargas).toEqual([false]);
+    // The launcher disowned the app: nothing a page of the window posts is taken.
     emitir({ source: p as never, origin: 'https://pasarela.es', data: 'Pago denegado' });
-    emitir({ source: p as never, origin: 'https://otro.es', data: 'no' });
-    expect(mensajes).toEqual(['Pago denegado']);
+    expect(mensajes).toEqual([]);
     p.ir('http://APP.local/retorno?ok=1');
     vi.advanceTimersByTime(20);
     await expect(s.fin).resolves.toBe('retorno');
     expect(p.closed).toBe(true);
-    emitir({ source: p as never, origin: 'https://pasarela.es', data: 'tarde' });
-    expect(mensajes).toEqual(['Pago denegado']);
   });
 
   it.each<[string, (p: VentanaFalsa) => void, FinPago]>([
@@ -156,5 +142,59 @@ describe('NavegadorPagoWeb', () => {
     popup.ir(`${PREFIJO_VIDEO}x`);
     vi.advanceTimersByTime(20);
     expect(popup.history.back).toHaveBeenCalled();
+  });
+});
+
+describe('NavegadorPagoCapacitor on the in-app browser twin', () => {
+  let n: NavegadorInternoMemoria;
+  let mensajes: string[];
+  let cargas: boolean[];
+  const abrir = () =>
+    new NavegadorPagoCapacitor(n).abrir({
+      script: 'go()',
+      urlRetorno: 'https://plataforma.es/retorno',
+      origenes: ['https://pasarela.es'],
+      alMensaje: (t) => mensajes.push(t),
+      alCargar: (c) => cargas.push(c),
+    });
+  beforeEach(() => {
+    n = new NavegadorInternoMemoria();
+    mensajes = [];
+    cargas = [];
+  });
+
+  it('opens a page of its own that runs the script; follows the pages, takes the gateway\'s messages, ends and closes at the return address', async () => {
+    const s = abrir();
+    await vi.waitFor(() => expect(n.abiertas).toHaveLength(1));
+    const url = n.abiertas[0].url;
+    expect(url.startsWith('data:text/html;charset=utf-8;base64,')).toBe(true);
+    expect(new TextDecoder().decode(Uint8Array.from(atob(url.split(',')[1]), (c) => c.charCodeAt(0)))).toContain('go()');
+    n.ir('https://pasarela.es/pago');
+    n.cargada();
+    expect(cargas).toEqual([true, false]);
+    expect(n.scripts).toEqual([CANAL_MENSAJES]);
+    n.mensaje({ texto: 'Operación denegada' });
+    n.mensaje({ texto: { html: '<b>no</b>' } });
+    n.ir('https://banco.es/3ds');
+    n.mensaje({ texto: 'de otra página' });
+    expect(mensajes).toEqual(['Operación denegada']);
+    n.ir('HTTPS://plataforma.es/Retorno?Ds_Result=0000');
+    await expect(s.fin).resolves.toBe('retorno');
+    expect(n.abierta).toBe(false);
+    await vi.waitFor(() => expect(n.escuchando).toBe(0));
+  });
+
+  it('goes back from the video prefix; the user\'s close ends it; the page going away closes it', async () => {
+    const s = abrir();
+    n.ir(`${PREFIJO_VIDEO}watch?v=1`);
+    expect([n.atras, cargas]).toEqual([1, []]);
+    n.cerrarUsuario();
+    await expect(s.fin).resolves.toBe('cerrada');
+
+    const otra = abrir();
+    await vi.waitFor(() => expect(n.abierta).toBe(true));
+    otra.cerrar();
+    await expect(otra.fin).resolves.toBe('cerrada');
+    expect(n.abierta).toBe(false);
   });
 });

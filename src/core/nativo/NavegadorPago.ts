@@ -1,9 +1,9 @@
 import { esNativo } from './plataformaNativa';
 
 /**
- * The card-payment window: a browsing context of its own (Capacitor's in-app browser on Android, a popup window
- * in the browser) where the gateway's script runs and the gateway's pages follow, never the app's own page. The
- * app reads no card data and no outcome: it only learns that the window ended.
+ * The card-payment window: a browsing context of its own (the in-app browser plugin's web view on Android, a popup
+ * window in the browser) where the gateway's script runs and the gateway's pages follow, never the app's own page.
+ * The app reads no card data and no outcome: it only learns that the window ended.
  */
 
 /** How a payment window ended. */
@@ -20,7 +20,7 @@ export interface OpcionesPago {
   script: string;
   /** The return address: an address that begins with it (letter case aside) ends the window. */
   urlRetorno: string;
-  /** The origins of the gateway, whose pages may post messages to the app. */
+  /** The origins of the gateway, whose pages may post messages to the app (Android; the browser's window takes none). */
   origenes: readonly string[];
   /** A message of a gateway page, as plain text. */
   alMensaje: (texto: string) => void;
@@ -53,15 +53,6 @@ export function decidirNavegacion(url: string, urlRetorno: string | null | undef
   const retorno = (urlRetorno ?? '').trim().toLowerCase();
   if (retorno !== '' && url.toLowerCase().startsWith(retorno)) return 'volver';
   return 'permitir';
-}
-
-/** Whether a message event of the payment window is shown: from that window, from a gateway origin, plain text. */
-export function mensajeAceptado(
-  e: { source: unknown; origin: string; data: unknown },
-  ventana: unknown,
-  origenes: readonly string[],
-): e is { source: unknown; origin: string; data: string } {
-  return ventana != null && e.source === ventana && origenes.includes(e.origin) && typeof e.data === 'string';
 }
 
 /**
@@ -117,7 +108,10 @@ let actual: PuertoNavegadorPago | undefined;
 export async function navegadorPago(): Promise<PuertoNavegadorPago> {
   if (!actual) {
     if (typeof window === 'undefined') actual = new NavegadorPagoMemoria();
-    else if (esNativo()) actual = new (await import('./NavegadorPagoCapacitor')).NavegadorPagoCapacitor();
+    else if (esNativo()) {
+      const [{ NavegadorPagoCapacitor }, { InAppBrowser }] = await Promise.all([import('./NavegadorPagoCapacitor'), import('@capgo/inappbrowser')]);
+      actual = new NavegadorPagoCapacitor(InAppBrowser);
+    }
     else actual = new (await import('./NavegadorPagoWeb')).NavegadorPagoWeb();
   }
   return actual;

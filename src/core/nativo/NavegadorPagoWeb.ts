@@ -1,4 +1,4 @@
-import { decidirNavegacion, documentoPasarela, mensajeAceptado, type FinPago, type OpcionesPago, type PuertoNavegadorPago, type SesionPago } from './NavegadorPago';
+import { decidirNavegacion, documentoPasarela, type FinPago, type OpcionesPago, type PuertoNavegadorPago, type SesionPago } from './NavegadorPago';
 
 /** The launcher page of the app's own origin that runs the gateway's page in a sandboxed frame (public/). */
 export const LANZADOR = '/pasarela-pago.html';
@@ -9,9 +9,10 @@ const MENSAJE_DOCUMENTO = 'pasarela-documento';
 /**
  * The payment window of the browser: a popup opened on the launcher page, which runs the gateway's script in a
  * sandboxed frame of no origin (it reaches neither the app's storage nor its window); the script's form sends the
- * popup itself to the gateway. The popup is watched: closed by the user, or showing the return address (readable
- * only while on the app's own origin) ends it. Messages of its pages are taken only from the popup, from a gateway
- * origin, as plain text.
+ * popup itself to the gateway. Once the launcher has the gateway's page it disowns the app's window, so no page the
+ * popup shows later can navigate the app's tab, nor post it messages: the gateway's messages do not reach the app
+ * in the browser. The popup is watched through the app's own reference: closed by the user, or showing the return
+ * address (readable only while on the app's own origin) ends it.
  */
 export class NavegadorPagoWeb implements PuertoNavegadorPago {
   constructor(
@@ -42,9 +43,7 @@ export class NavegadorPagoWeb implements PuertoNavegadorPago {
       if (e.source === w && e.origin === propio && !entregado && (e.data as { tipo?: unknown } | null)?.tipo === MENSAJE_LISTO) {
         entregado = true;
         w.postMessage({ tipo: MENSAJE_DOCUMENTO, documento: documentoPasarela(o.script) }, propio);
-        return;
       }
-      if (mensajeAceptado(e, w, o.origenes)) o.alMensaje(e.data);
     };
     const acabar = (f: FinPago) => {
       if (acabado) return;
