@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Page, type Locator } from './fixtures';
 
 // What many browser specs do: find the page on show, wait for a route, sign in.
 
@@ -36,3 +36,21 @@ export async function entrarFamilia(page: Page, url: string) {
   await page.evaluate(() => (window as any).__marco.activar(0));
   await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
 }
+
+/** Before the app loads: the kind of every blob the app makes an address of is noted, for `tipoBlob`. */
+export async function anotarTiposBlob(page: Page) {
+  await page.addInitScript(() => {
+    const crear = URL.createObjectURL.bind(URL);
+    const tipos: Record<string, string> = {};
+    (window as unknown as { __tiposBlob: Record<string, string> }).__tiposBlob = tipos;
+    URL.createObjectURL = (b: Blob | MediaSource) => {
+      const u = crear(b);
+      tipos[u] = b instanceof Blob ? b.type : '';
+      return u;
+    };
+  });
+}
+
+/** The kind of the blob behind a picture's address (see `anotarTiposBlob`). */
+export const tipoBlob = (img: Locator) =>
+  img.evaluate((i) => (window as unknown as { __tiposBlob: Record<string, string> }).__tiposBlob[(i as HTMLImageElement).src]);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 // The stand-in is plain JavaScript; its start function is typed here.
@@ -52,4 +52,4 @@ export const test = base.extend<{ standin: Standin; abrir: (path?: string) => Pr
 });
 
 export { expect };
-export type { Page };
+export type { Page, Locator };

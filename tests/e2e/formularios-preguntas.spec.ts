@@ -327,8 +327,15 @@ test.describe('files and signature', () => {
     await expect(justificantes.getByTestId('form-fichero')).toHaveCount(1);
     await expect(justificantes.getByTestId('form-ficheros-anadir')).toBeVisible();
 
-    // The file-store question opens a picked file on the device.
+    // The file-store question opens a picked file on the device; one of a kind the browser must not open (a page)
+    // is downloaded under its own name.
     const expediente = pregunta(page, 2);
+    await adjuntar(page, expediente.getByTestId('form-ficheros-anadir'), [{ name: 'nota.html', mimeType: 'text/html', buffer: Buffer.from('<script>x</script>') }]);
+    const descarga = page.waitForEvent('download');
+    await expediente.getByTestId('form-fichero').first().click();
+    expect((await descarga).suggestedFilename()).toBe('nota.html');
+    await expediente.getByTestId('form-fichero').first().getByTestId('form-fichero-eliminar').click();
+    await expect(expediente.getByTestId('form-fichero')).toHaveCount(0);
     await adjuntar(page, expediente.getByTestId('form-ficheros-anadir'), [pdf('dni.pdf')]);
     expect(await abreLocal(page, () => expediente.getByTestId('form-fichero').first().click())).toMatch(/^blob:/);
     await firmar(page, pregunta(page, 3).getByTestId('form-firma-pad'));

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar } from './ayudas';
+import { visible, entrar, anotarTiposBlob, tipoBlob } from './ayudas';
 
 const tiles = (page: Page) => visible(page).getByTestId('acceso-rapido');
 const orden = (page: Page) => tiles(page).evaluateAll((ts) => ts.map((t) => t.getAttribute('data-acceso')));
@@ -26,6 +26,7 @@ const guardado = (page: Page, idUsuario: number) =>
 
 test.describe('home screen', () => {
   test('a family: its centre card, its tiles with their counters and its students; a profile switch shows the other profile\'s', async ({ page, standin }) => {
+    await anotarTiposBlob(page);
     await entrar(page, standin.url, 'familia', 'familia123');
     const home = visible(page);
     // This profile's language is Catalan.
@@ -34,6 +35,7 @@ test.describe('home screen', () => {
     await expect(home.getByTestId('centro-nombre')).toHaveText('CEIP San Roque');
     await expect(home.getByTestId('centro-curso')).toHaveText('Curs 2024/2025');
     await expect(home.getByTestId('centro-imagen')).toBeVisible();
+    expect(await tipoBlob(home.getByTestId('centro-imagen'))).toMatch(/^image\//);
     // The students edition never offers the call button.
     await expect(home.getByTestId('centro-llamar')).toHaveCount(0);
     // This menu holds no messages entry: of the edition's defaults only the timetable.

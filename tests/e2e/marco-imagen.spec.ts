@@ -1,9 +1,11 @@
 import { test, expect } from './fixtures';
+import { anotarTiposBlob, tipoBlob } from './ayudas';
 
 const RUTA = '/api/img//get';
 
 test.describe('profile picture', () => {
-  test('fetched from the picture service, revalidated with If-None-Match; placeholder for an empty answer; full screen', async ({ standin, abrir }) => {
+  test('fetched from the picture service, revalidated with If-None-Match; placeholder for an empty answer; full screen', async ({ page: pagina, standin, abrir }) => {
+    await anotarTiposBlob(pagina);
     await standin.control('img/cambiar', { clave: 'usuario:8:1', vacia: true });
     const { accessToken } = await standin.control<{ accessToken: string }>('http/tokens', { idCuenta: 1 });
     const page = await abrir(`/__harness/MarcoImagen?token=${accessToken}`);
@@ -13,6 +15,8 @@ test.describe('profile picture', () => {
     // Ring: a circle of radius size + borderSize (20 + 2) around the picture of radius 20.
     expect((await alumno.getByTestId('profile-image-aro').boundingBox())!.width).toBeCloseTo(44, 0);
     expect((await alumno.getByTestId('profile-image').boundingBox())!.width).toBeCloseTo(40, 0);
+    // The bytes came without a kind: the picture carries the image kind they hold.
+    expect(await tipoBlob(alumno.getByTestId('profile-image-foto'))).toBe('image/png');
 
     type Peticion = { query: Record<string, string>; ifNoneMatch: string | null };
     const de = async (id: string) => ((await standin.peticiones(RUTA)) as unknown as Peticion[]).filter((p) => p.query.IDUSUARIO === id);

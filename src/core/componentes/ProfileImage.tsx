@@ -9,6 +9,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import Person2OutlinedIcon from '@mui/icons-material/Person2Outlined';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { tipoImagen } from '../utilidades/tipoImagen';
 import { useListenable } from '../utilidades/useListenable';
 import { ErrorManager } from '../managers/ErrorManager';
 import { Traductor } from '../traduccion/Traductor';
@@ -138,7 +139,8 @@ function Circulo({ controller, profile, size }: { controller: ImagesController; 
   const theme = useTheme();
   useListenable(controller.imagen);
   const bytes = profile ? controller.imagen.value : undefined;
-  const url = useUrlBytes(bytes);
+  // Sent without a kind: the picture takes the image kind its bytes carry.
+  const url = useUrlBytes(bytes, tipoImagen(bytes));
   let contenido: ReactNode;
   if (url) {
     contenido = <img data-testid="profile-image-foto" src={url} alt="" style={{ width: 2 * size, height: 2 * size, objectFit: 'cover' }} />;

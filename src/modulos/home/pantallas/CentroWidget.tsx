@@ -13,6 +13,7 @@ import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { urlLauncher } from '../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../core/traduccion/Traductor';
+import { tipoImagen } from '../../../core/utilidades/tipoImagen';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { GRIS } from './BotonAcceso';
 import type { HomeController } from './HomeController';
@@ -39,7 +40,8 @@ export function altoMaximoImagen(anchoPantalla: number): number {
 function ImagenCentro({ controller, anchoPantalla }: { controller: HomeController; anchoPantalla: number }) {
   const estado = useEstadoCarga(controller.imagenCentro);
   const bytes = estado.fase === 'datos' ? estado.datos : undefined;
-  const url = useUrlBytes(bytes);
+  // Sent without a kind: the picture takes the image kind its bytes carry.
+  const url = useUrlBytes(bytes, tipoImagen(bytes));
   const [roto, setRoto] = useState<string | undefined>(undefined);
   if (!url || roto === url) return null;
   // The margins go round the picture, not into it: the picture keeps its own proportions at any size.

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../../../../../core/beans/Respuesta';
 import { TipoFichero } from '../../../../../core/enums/TipoFichero';
+import { AbrirFicheroMemoria, usarAbrirFichero } from '../../../../../core/nativo/AbrirFichero';
 import { UrlLauncherMemoria, usarUrlLauncher } from '../../../../../core/nativo/UrlLauncher';
 import { Formulario } from '../../../beans/Formulario';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';
@@ -102,18 +103,17 @@ describe('file question of the file store', () => {
     expect([pedir.mock.calls[0][0], url.abiertas]).toEqual([81, ['http://srv/sgf/81']]);
   });
 
-  it('a local file opens on the device (a failure says it is not uploaded yet); without id nor local file it cannot open', async () => {
+  it('a local file opens on the device under its name (a failure says it is not uploaded yet); without id nor local file it cannot open', async () => {
     const { s } = sgf();
+    const dispositivo = new AbrirFicheroMemoria();
+    usarAbrirFichero(dispositivo);
     s.ficheros.addFilesMulti([archivo('plano.pdf')], 2);
-    const abrir = vi.fn();
-    s.abrirLocal = abrir;
     const [f] = s.ficheros.getFicheros();
     await s.openFichero(f);
-    expect(abrir).toHaveBeenCalledWith(f.file);
-    s.abrirLocal = () => {
-      throw new Error('sin visor');
-    };
+    expect(dispositivo.abiertos.map((a) => a.nombre)).toEqual(['plano.pdf']);
+    dispositivo.fallo = new Error('sin visor');
     await s.openFichero(f);
+    usarAbrirFichero(undefined);
     f.file = null;
     await s.openFichero(f);
     expect(alertas).toEqual(['info:form_aviso_fichero_no_subido', 'error:form_error_abrir_fichero']);

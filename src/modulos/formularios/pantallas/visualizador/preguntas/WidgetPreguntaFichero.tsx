@@ -149,7 +149,7 @@ export class EstadoPreguntaFicheroSGF extends EstadoPreguntaFicheroBase {
   /** Where a stored file's address comes from (tests give their own). */
   ficherosDatasource: FicherosDatasourceInterface = FicherosDatasource.instance;
   /** Opens a local file on the device (tests give their own). */
-  abrirLocal: (f: unknown) => void = abrirFicheroLocal;
+  abrirLocal: (f: unknown) => Promise<void> = abrirFicheroLocal;
 
   protected ficheroDe(r: FormRespuesta): Fichero {
     const b = BeanRespuestaTipoFicheroSGF.leer(r.respuesta);
@@ -174,7 +174,7 @@ export class EstadoPreguntaFicheroSGF extends EstadoPreguntaFicheroBase {
     if (f.id == null) {
       if (!f.file) return alerta(AlertType.error, 'form_error_abrir_fichero');
       try {
-        this.abrirLocal(f.file);
+        await this.abrirLocal(f.file);
       } catch (e) {
         ErrorManager.registerException(`${this.origen} -> openFichero`, e);
         alerta(AlertType.info, 'form_aviso_fichero_no_subido');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PointGroup } from 'signature_pad';
 import { FormRespuesta } from '../../../beans/FormRespuesta';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';
-import { blobSeguro } from './abrirFicheroLocal';
+import { blobSeguro } from '../../../../../core/nativo/AbrirFichero';
 import { guardada, hojaCon, iniciarEstado } from './pruebasPreguntas';
 import { bytesDeDataUrl, EstadoPreguntaFirma, type LienzoFirma } from './WidgetPreguntaFirma';
 

@@ -1,0 +1,41 @@
+import type { PuertoAbrirFichero } from './AbrirFichero';
+
+/** What opening a file on Android uses of the file system and file opener plugins. */
+export interface PluginsAbrirFichero {
+  /** Writes base64 data at a path of the app's cache folder; gives the file's address. */
+  escribir(o: { path: string; data: string; recursive: boolean }): Promise<{ uri: string }>;
+  /** Hands the file at that address to the app the system chooses for its kind. */
+  abrir(o: { filePath: string; contentType: string; openWithDefault: boolean }): Promise<void>;
+}
+
+/** The last segment of a file name, without what a file system would read as a folder or a device. */
+export function nombreSeguro(nombre: string): string {
+  const ultimo = nombre.split(/[\\/]/).pop() ?? '';
+  const limpio = [...ultimo]
+    .map((c) => (c.charCodeAt(0) < 32 || '<>:"|?*'.includes(c) ? '_' : c))
+    .join('')
+    .replace(/^\.+/, '');
+  return limpio.trim() === '' ? 'fichero' : limpio;
+}
+
+function base64(bytes: Uint8Array): string {
+  let binario = '';
+  const trozo = 0x8000;
+  for (let i = 0; i < bytes.length; i += trozo) binario += String.fromCharCode(...bytes.subarray(i, i + trozo));
+  return btoa(binario);
+}
+
+/**
+ * Android: the picked file is copied into a folder of its own under the cache folder of attachments, under its name (so the chosen app
+ * shows it), and opened with the system's default app for its kind.
+ */
+export class AbrirFicheroCapacitor implements PuertoAbrirFichero {
+  constructor(private readonly plugins: PluginsAbrirFichero) {}
+
+  async abrir(fichero: Blob, nombre: string): Promise<void> {
+    const datos = base64(new Uint8Array(await fichero.arrayBuffer()));
+    const carpeta = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : String(Date.now());
+    const { uri } = await this.plugins.escribir({ path: `adjuntos/${carpeta}/${nombreSeguro(nombre)}`, data: datos, recursive: true });
+    await this.plugins.abrir({ filePath: uri, contentType: fichero.type || 'application/octet-stream', openWithDefault: true });
+  }
+}
