@@ -26,8 +26,8 @@ function base64(bytes: Uint8Array): string {
 }
 
 /**
- * Android: the picked file is copied into a folder of its own under the cache folder of attachments, under its name (so the chosen app
- * shows it), and opened with the system's default app for its kind.
+ * Android: the picked file is copied, under its name (so the chosen app shows it), into a folder of its own under
+ * the cache folder of attachments, and opened with the system's default app for its kind.
  */
 export class AbrirFicheroCapacitor implements PuertoAbrirFichero {
   constructor(private readonly plugins: PluginsAbrirFichero) {}
