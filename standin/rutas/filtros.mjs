@@ -5,6 +5,7 @@
 // answers with POST /__control/http/fallos { n, status, path }.
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
+import { faltanNombres } from '../lib/nombres.mjs';
 
 const ENTERO = /^-?\d+$/;
 const TIPOS_ALCANCE = ['MIS_ALUMNOS', 'MI_ALCANCE', 'MIS_TUTORIAS', 'TODO', 'MIS_ALUMNOS_INSCRITOS'];
@@ -67,6 +68,9 @@ export default function registrar(app) {
   }
 
   ruta('/api/relacionesFamiliares/getRelacionesFiltro', (pet) => {
+    // Every name is always put (the user type without a value for a profile that has none).
+    const falta = faltanNombres(pet, null, { query: ['IDESQUEMA', 'CID', 'IDUSUARIO', 'TIPOUSUARIO', 'YEAR', 'ACTIVO', 'ALUMNOS'] });
+    if (falta) return falta;
     const q = pet.query;
     const n = enteros(q, 'CID', 'IDUSUARIO', 'TIPOUSUARIO');
     if (!n) return malaPeticion('CID, IDUSUARIO and TIPOUSUARIO are required');

@@ -11,8 +11,40 @@
 // GET /__control/servicios/libros answers { pares, traspasos } (what was transferred, and each request's ids).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
+import { faltanNombres } from '../lib/nombres.mjs';
 
 const BASE = '/api/servicios';
+
+const DESTINATARIO = ['IDESQUEMA', 'IDDESTINATARIO', 'TIPODESTINATARIO', 'CID', 'YEAR', 'TIPOS', 'CARGARCURSOSELECCIONADO', 'YEARMOSTRAR'];
+const ACTOR = ['IDUSUARIO', 'TIPOUSUARIO', 'IDESQUEMA', 'CID'];
+/**
+ * The names each operation always puts, also when absent (only the year of a group's participants and a drop's
+ * observation go only when given): a request without one of them is refused.
+ */
+const NOMBRES = {
+  '/getUsuariosAdministrados': { query: ['IDUSUARIO', 'TIPOUSUARIO', 'CID', 'YEAR', 'IDESQUEMA'] },
+  '/getCategoriasOfertadas': { query: DESTINATARIO },
+  '/getNumeroInscripcionesOfertadas': { query: DESTINATARIO },
+  '/getGrupos': { query: ['IDESQUEMA', 'FILTRO'] },
+  '/getGruposResponsable': { query: ['TID', 'CID', 'YEAR'] },
+  '/getInscripciones': { query: ['IDESQUEMA', 'FILTRO'] },
+  '/getAgrupacion': { query: ['IDAGRUPACION', 'CID', 'IDESQUEMA'] },
+  '/getInscriptores': { query: ['CID', 'IDESQUEMA', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE', 'YEAR'] },
+  '/getMisInscritos': { query: ['FILTRO'] },
+  '/getParticipantesGrupo': { query: ['IDGRUPO', 'CID'] },
+  '/obtenerDatosModuloLibros': { query: ['CID', 'IDADMINTRASPASAR', 'CARGARPOLITICAPRIVACIDADDESTINO', 'CARGARDATOSALUMNOS'] },
+  '/getAgrupacionesInscripcionesV2': { query: ['IDESQUEMA'], campos: ['FILTRO'] },
+  '/getPaquetesTicketsV2': { query: ['IDESQUEMA'], campos: ['FILTRO'] },
+  '/getChequesDescuento': { query: ['IDESQUEMA'], campos: ['FILTRO'] },
+  '/getUsuariosChequesDescuento': { query: ['IDESQUEMA'], campos: ['FILTRO'] },
+  '/getLogChequeUsuario': { query: ['IDESQUEMA'], campos: ['FILTRO'] },
+  '/guardarInscripcion': { query: ACTOR, campos: ['IDAGRUPACION', 'INSCRIPCIONES', 'INFORMACION', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE'] },
+  '/darBajaInscripcion': { query: ACTOR, campos: ['IDAGRUPACION', 'FECHABAJA', 'INSTANCIAS'] },
+  '/comprarTicket': { query: ACTOR, campos: ['TICKET', 'INFORMACION', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE', 'FECHAS'] },
+  '/consumirTicket': { query: ACTOR, campos: ['IDGRUPO', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE', 'FECHAS'] },
+  '/anularTickets': { query: ACTOR, campos: ['IDGRUPO', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE', 'IDINSCRIPCIONES'] },
+  '/rechazarOfertaGrupo': { query: ['IDUSUARIO', 'TIPOUSUARIO', 'IDESQUEMA', 'CID'], campos: ['IDGRUPO', 'TIPOGRUPO', 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO'] },
+};
 
 /** dd/MM/yyyy HH:mm:ss of today plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
 function fechaRelativa(dias, hora = 0, minuto = 0) {
@@ -92,6 +124,8 @@ export default function registrar(app) {
       const propia = forzada(pet);
       if (propia) return propia;
       const campos = pet.metodo === 'POST' ? (await pet.formulario()).campos : {};
+      const sinNombre = faltanNombres(pet, campos, NOMBRES[path]);
+      if (sinNombre) return sinNombre;
       const q = (k) => pet.query.get(k);
       return manejar({ pet, q, campos });
     });

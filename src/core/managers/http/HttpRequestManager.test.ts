@@ -86,6 +86,18 @@ describe('what every request carries', () => {
     expect(q).toMatchObject({ CID: '99', LISTA: '[1,2]', FILTRO: '{"a":"b"}', FECHA: '05/03/2024 09:07:03' });
   });
 
+  it.each<[string, true | readonly string[], Record<string, string>]>([
+    ['every name put travels', true, { A: '', B: '', C: '1' }],
+    ['only the names given travel when absent', ['B'], { B: '', C: '1' }],
+  ])('names that travel when absent are written empty, in the query and the form: %s', async (_caso, siempre, esperado) => {
+    const valores = { A: undefined, B: null, C: 1 };
+    await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { parameters: valores, siempre }).send();
+    const q = peticiones(s, '/test/eco')[0].query;
+    expect(Object.fromEntries(Object.entries(q).filter(([k]) => ['A', 'B', 'C'].includes(k)))).toEqual(esperado);
+    const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/eco', { data: valores, siempre }).send();
+    expect((r.datos as { campos: Record<string, string> }).campos).toEqual(esperado);
+  });
+
   it('leaves out the values of an empty profile', async () => {
     sesion.perfil = {};
     await get('/eco');

@@ -43,6 +43,11 @@ export interface OpcionesPeticion {
   tokensEnMemoria?: boolean;
   cacheOptions?: CacheOptions | null;
   /**
+   * The query parameters and form fields that travel even when their value is absent, written as the empty text:
+   * every one the call puts (`true`), or those named. Without it an absent value is not sent.
+   */
+  siempre?: true | readonly string[];
+  /**
    * Abandons the request when aborted (a newer load, a profile change): no further attempt, nothing reported,
    * and the answer is a failure marked `abortada`.
    */
@@ -83,6 +88,9 @@ function reemplazoJson(_k: string, v: unknown): unknown {
   if (v instanceof Map) return Object.fromEntries(v);
   return v;
 }
+
+/** How a parameter or field that travels with an absent value is written. */
+export const VALOR_AUSENTE = '';
 
 /** Text form of a query or form value; undefined for an absent value (not sent). */
 export function textoParametro(v: unknown, fechas = true): string | undefined {
@@ -197,13 +205,15 @@ export class HttpRequestManager {
     this.tokensEnMemoria = opciones.tokensEnMemoria ?? false;
     try {
       this._getMandatoryParams();
+      const siempre = opciones.siempre;
+      const viaja = (k: string) => siempre === true || (Array.isArray(siempre) && siempre.includes(k));
       for (const [k, v] of Object.entries(opciones.parameters ?? {})) {
-        const t = textoParametro(v);
+        const t = textoParametro(v) ?? (viaja(k) ? VALOR_AUSENTE : undefined);
         if (t === undefined) this.queryParameters.delete(k);
         else this.queryParameters.set(k, t);
       }
       for (const [k, v] of Object.entries(opciones.data ?? {})) {
-        const t = textoParametro(v);
+        const t = textoParametro(v) ?? (viaja(k) ? VALOR_AUSENTE : undefined);
         if (t !== undefined) this.formFields.set(k, t);
       }
       for (const [k, v] of Object.entries(opciones.files ?? {})) this.files.set(k, v);

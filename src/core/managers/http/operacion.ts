@@ -40,6 +40,11 @@ export interface DefinicionOperacion<P, T, Q extends Perfil | undefined = Perfil
    * for (absent only where the operation belongs to no profile).
    */
   peticion?: (argumento: P, perfil: Q) => PeticionOperacion;
+  /**
+   * The parameters and form fields that travel even when absent (as the empty text): every name the call puts
+   * (`true`), or those named; names sent only when they have a value are then left out of the call's maps.
+   */
+  siempre?: true | readonly string[];
   /** Reads the body of a successful answer. */
   leer: Lector<T>;
   /** The value a failed answer carries (`datos`), where callers expect one. */
@@ -114,6 +119,7 @@ export function operacion<P, T>(def: DefinicionOperacion<P, T> | DefinicionOpera
       // The profile the call states; the transport reads nothing else for it.
       const perfil = opciones.perfil;
       const peticion: OpcionesPeticion = { ...(definicion.peticion?.(argumento, perfil) ?? {}) };
+      if (definicion.siempre) peticion.siempre = definicion.siempre;
       if (transportePruebas) {
         const { endpoint, metodo, path, nombre } = definicion;
         http = await transportePruebas({ nombre, endpoint, metodo, path, opciones: peticion, binario: definicion.binario ?? false, perfil });

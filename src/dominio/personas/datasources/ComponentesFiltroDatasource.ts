@@ -36,6 +36,8 @@ export const getComponentesFiltro = operacion<{ perfil: Perfil; activo: boolean 
       ALUMNOS: true,
     },
   }),
+  // The user type travels without a value for a profile that has none, as every other name.
+  siempre: true,
   leer: lector.lista(ComponenteLibreta),
   inicial: () => [],
 });

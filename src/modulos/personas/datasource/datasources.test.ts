@@ -54,6 +54,8 @@ describe('family relations', () => {
     cuerpo = [];
     await rel.getComponentesFiltro(paraPerfilActivo());
     expect(ultima().opciones.parameters).toEqual({ IDESQUEMA: 3, CID: 7, IDUSUARIO: 8001, TIPOUSUARIO: 0, YEAR: 2024, ACTIVO: true, ALUMNOS: true });
+    // Every name travels, the user type without a value for a profile that has none.
+    expect(ultima().opciones.siempre).toBe(true);
   });
 
   it.each<[string, unknown, boolean, boolean]>([

@@ -55,6 +55,11 @@ afterEach(() => {
 });
 
 describe('what the operations send', () => {
+  it('the book module is asked with IDADMINTRASPASAR also when there is none', async () => {
+    await ds().obtenerDatosModuloLibros(7, {}, paraPerfilActivo());
+    expect(ultima('/obtenerDatosModuloLibros').query).toMatchObject({ CID: '7', IDADMINTRASPASAR: '', CARGARPOLITICAPRIVACIDADDESTINO: 'true', CARGARDATOSALUMNOS: 'true' });
+  });
+
   it('getParticipantesGrupo sends YEAR only when a year is given, and the active centre always', async () => {
     await ds().getParticipantesGrupo(101, undefined, paraPerfilActivo());
     expect(ultima('/getParticipantesGrupo').query).toMatchObject({ IDGRUPO: '101', CID: '7' });
@@ -65,10 +70,10 @@ describe('what the operations send', () => {
     expect(r.datos?.[0].parseToPerfil()).toMatchObject({ idUsuario: 6001, cid: 7, tipoUsuario: TipoUsuario.PADRE, nombre: 'Marta Ruiz' });
   });
 
-  it('the offer counts ask for activities then services by default, or the kinds given in their order', async () => {
+  it('the offer counts ask for activities then services by default, or the kinds given in their order; an absent year to show still travels', async () => {
     const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024 });
     const r = await ds().getNumeroInscripcionesOfertadas(destinatario, false, undefined, undefined, undefined, paraPerfilActivo());
-    expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[4,3]', IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', CARGARCURSOSELECCIONADO: 'false' });
+    expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[4,3]', IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', CARGARCURSOSELECCIONADO: 'false', YEARMOSTRAR: '' });
     expect(r.datos).toMatchObject({ numeroServiciosDisponibles: 2, numeroActividadesDisponibles: 2, numeroLotesDisponibles: 0 });
     await ds().getNumeroInscripcionesOfertadas(destinatario, true, null, [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION], 2024, paraPerfilActivo());
     expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[3,4]', YEARMOSTRAR: '2024', CARGARCURSOSELECCIONADO: 'true' });
@@ -77,7 +82,8 @@ describe('what the operations send', () => {
   it('a recipient without a year is asked for with the active year, and the caller\'s profile stays without one', async () => {
     const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
     const r = await ds().getCategoriasOfertadas(false, destinatario, null, [EnumTipoCategoriaServicios.SERVICIO_CONTINUIDAD, EnumTipoCategoriaServicios.SERVICIO_PUNTUAL], undefined, paraPerfilActivo());
-    expect(ultima('/getCategoriasOfertadas').query).toMatchObject({ YEAR: '2024', CID: '7', TIPOS: '[0,1]', IDESQUEMA: '1' });
+    expect(ultima('/getCategoriasOfertadas').query).toMatchObject({ YEAR: '2024', CID: '7', TIPOS: '[0,1]', IDESQUEMA: '1', YEARMOSTRAR: '', CARGARCURSOSELECCIONADO: 'false' });
+    expect(r.correcto).toBe(true);
     expect(destinatario.year).toBeNull();
     expect(r.datos?.map((c) => c.nombre)).toEqual(['Comedor escolar', 'Actividades extraescolares', 'Aula matinal']);
     expect(r.datos?.[1].tipo).toBe(EnumTipoCategoriaServicios.SERVICIO_PUNTUAL);
@@ -100,7 +106,9 @@ describe('what the operations send', () => {
     const p = ultima('/guardarInscripcion');
     expect(p.query).toMatchObject({ CID: '7', IDUSUARIO: '6001', TIPOUSUARIO: '1', IDESQUEMA: '1' });
     const f = campos(p.cuerpo);
-    expect(Object.keys(f)).toEqual(['INSCRIPCIONES', 'INFORMACION', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE']);
+    // A new enrolment has no agrupacion: the field travels, empty.
+    expect(Object.keys(f)).toEqual(['IDAGRUPACION', 'INSCRIPCIONES', 'INFORMACION', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE']);
+    expect(f.IDAGRUPACION).toBe('');
     expect(JSON.parse(f.INSCRIPCIONES)[0]).toMatchObject({ estado: 0, idGrupoInscrito: 101, isOverwrite: true });
     expect(JSON.parse(f.INFORMACION)).toMatchObject({ observacion: 'Alergia', conceptos: [] });
   });

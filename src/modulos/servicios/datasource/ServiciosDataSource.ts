@@ -44,6 +44,9 @@ interface Envio {
 
 const peticion = (e: Envio): PeticionOperacion => ({ parameters: e.parameters, data: e.data });
 
+// Every name an operation puts travels, also with an absent value; the two sent only when given (a group's year,
+// a drop's observation) are left out of the maps when absent.
+
 const lista = <T>(nombre: string, metodo: EnumHttpRequestType, path: string, leer: Lector<T[]>) =>
   operacion<Envio, T[]>({
     nombre: `ServiciosDataSource -> ${nombre}`,
@@ -51,6 +54,7 @@ const lista = <T>(nombre: string, metodo: EnumHttpRequestType, path: string, lee
     metodo,
     path,
     peticion,
+    siempre: true,
     leer,
     inicial: () => [],
   });
@@ -62,6 +66,7 @@ const uno = <T>(nombre: string, path: string, leer: Lector<T>) =>
     metodo: EnumHttpRequestType.get,
     path,
     peticion,
+    siempre: true,
     leer,
   });
 
@@ -73,6 +78,7 @@ const guardar = (nombre: string, path: string, leer: Lector<boolean> = lector.ve
     metodo: EnumHttpRequestType.post,
     path,
     peticion,
+    siempre: true,
     leer,
     inicial: () => false,
   });
