@@ -385,6 +385,19 @@ describe('signing out', () => {
     expect(ir).toHaveBeenCalledWith(NavigationRoutes.login, { force: true });
   });
 
+  it('a removed profile asks nothing more, also from a still-mounted screen, while the sign-out still goes', async () => {
+    const activo = um().getPerfilActivo();
+    um().retirarPerfil(new Perfil({ cid: activo.cid, idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario }));
+    const antes = s.app.peticiones.length;
+    const r = await ImagesDataSource.getInstance().getImage(activo, undefined, undefined, { perfil: activo });
+    expect([r.correcto, r.abortada]).toEqual([false, true]);
+    expect(s.app.peticiones.length).toBe(antes);
+    expect(await um().shutDown()).toBe(true);
+    expect(peticiones(s, '/auth/logout')).toHaveLength(1);
+    // Signed out, the next account's profiles are asked for again.
+    expect(um().perfilRetirado(activo)).toBe(false);
+  });
+
   it('a failed sign-out shows the error alert and changes nothing', async () => {
     await control(s, 'http/fallos', { n: 1, status: 500, path: '/auth/logout' });
     expect(await um().shutDown()).toBe(false);

@@ -339,6 +339,23 @@ export class UserManager implements FuenteSesion {
     return UserManager.initializeApp();
   }
 
+  /** Profiles removed from their account during this session: nothing is asked under them any more. */
+  private readonly retirados = new Set<string>();
+
+  private static claveRetiro(p: PerfilSesion): string {
+    const tipo = p.tipoUsuario && typeof p.tipoUsuario === 'object' ? p.tipoUsuario.codigo : p.tipoUsuario;
+    return `${String(p.cid)}:${String(p.idUsuario)}:${String(tipo)}`;
+  }
+
+  /** The profile was removed from its account (the server blocked it): no request goes under it from now on. */
+  retirarPerfil(p: PerfilSesion): void {
+    this.retirados.add(UserManager.claveRetiro(p));
+  }
+
+  perfilRetirado(p: PerfilSesion): boolean {
+    return this.retirados.size > 0 && this.retirados.has(UserManager.claveRetiro(p));
+  }
+
   // ---- signing out ----
 
   /**
@@ -386,6 +403,7 @@ export class UserManager implements FuenteSesion {
     }
     this.perfiles = [];
     this.perfilActivo.value = this.perfilVacio;
+    this.retirados.clear();
     await borrado;
   }
 

@@ -39,6 +39,8 @@ export interface FuenteSesion {
   guardarTokens(cuenta: CuentaSesion, tokens: TokensNuevos): Promise<void>;
   /** The automatic sign-in of start-up, run again by the retry of the error page. */
   iniciarSesionAutomatica(): Promise<void>;
+  /** Whether the profile was removed from its account: nothing is asked under it any more. */
+  perfilRetirado?(perfil: PerfilSesion): boolean;
 }
 
 const SIN_SESION: FuenteSesion = {

@@ -98,10 +98,23 @@ describe('what every request carries', () => {
     expect((r.datos as { campos: Record<string, string> }).campos).toEqual(esperado);
   });
 
-  it('leaves out the values of an empty profile', async () => {
+  it('leaves out the values of an empty profile (a call that needs no session)', async () => {
     sesion.perfil = {};
-    await get('/eco');
-    expect(peticiones(s, '/test/eco')[0].query).toEqual({});
+    await new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.get, '/eco').send();
+    expect(peticiones(s, '/auth/eco')[0].query).toEqual({});
+  });
+
+  it.each<[string, (ses: SesionMemoria) => void]>([
+    ['after a sign-out (no profile, no token)', (ses) => ((ses.perfil = {}), (ses.accessToken = undefined))],
+    ['under a profile removed from its account', (ses) => ses.retirados.add(ses.perfil.idUsuario)],
+  ])('nothing leaves %s: abandoned, nothing reported; the account calls still go', async (_caso, cambiar) => {
+    cambiar(sesion);
+    const r = await get('/eco');
+    expect([r.correcto, r.abortada, r.avisado ?? false]).toEqual([false, true, false]);
+    expect(peticiones(s, '/test/eco')).toHaveLength(0);
+    expect(alertas).toEqual([]);
+    await new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.post, '/eco', { includeWebToken: false }).send();
+    expect(peticiones(s, '/auth/eco')).toHaveLength(1);
   });
 
   it('takes the common parameters from the profile the request states, not from the session', async () => {

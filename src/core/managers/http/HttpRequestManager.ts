@@ -126,6 +126,10 @@ function decodificar(r: RespuestaCache): unknown {
   return texto;
 }
 
+/** The endpoint bases that serve callers without a session: the account calls and the translations. */
+const BASES_SIN_SESION: ReadonlySet<ApiEndpoint> = new Set([ApiEndpoint.auth, ApiEndpoint.idiomas_unautorized]);
+
+
 let ultimaFecha: { texto?: string; valor?: Respuesta<unknown>['serverTimestamp'] } = {};
 
 /** Refreshes in progress, one per connector and account: concurrent 401s wait for the same one. */
@@ -187,6 +191,12 @@ export class HttpRequestManager {
   private avisadoAlCrear = false;
   /** The Retry-After header of the last 503 answer. */
   private retryAfter: string | null = null;
+  /**
+   * The request needs a session (it carries the bearer token and is no account call): without a token for its
+   * profile (after a sign-out) or under a profile removed from its account it is not sent (a screen still mounted
+   * may ask once more while it goes away).
+   */
+  private necesitaSesion = false;
 
   constructor(
     endpoint: ApiEndpoint = ApiEndpoint.users,
@@ -204,6 +214,7 @@ export class HttpRequestManager {
     this.signal = opciones.signal ?? undefined;
     this.tokensEnMemoria = opciones.tokensEnMemoria ?? false;
     try {
+      this.necesitaSesion = this.includeWebToken && !this.tokenPropio && !BASES_SIN_SESION.has(endpoint);
       this._getMandatoryParams();
       const siempre = opciones.siempre;
       const viaja = (k: string) => siempre === true || (Array.isArray(siempre) && siempre.includes(k));
@@ -280,6 +291,10 @@ export class HttpRequestManager {
   }
 
   private async bucle(metodo: Metodo, binario: boolean): Promise<Respuesta<unknown>> {
+    if (this.necesitaSesion && !(await this.haySesion())) {
+      ErrorManager.registerError('HttpRequestManager -> send', `Sin sesión (o perfil retirado): no se envía ${metodo} ${this.rutaRelativa}`);
+      return Respuesta.abandonada();
+    }
     let r: Respuesta<unknown> = new Respuesta<unknown>(undefined);
     let intentos = 0;
     for (;;) {
@@ -308,6 +323,17 @@ export class HttpRequestManager {
     if (this.signal?.aborted) return Respuesta.abandonada();
     this.avisarFinal(r);
     return r;
+  }
+
+  /** Whether the session holds a token for the request's profile, and that profile was not removed. */
+  private async haySesion(): Promise<boolean> {
+    try {
+      if (sesion().perfilRetirado?.(this.perfil)) return false;
+      return !!(await sesion().tokenDe(this.perfil));
+    } catch (e) {
+      ErrorManager.registerException('HttpRequestManager -> haySesion', e);
+      return false;
+    }
   }
 
   /** The bearer token of the request's profile's account, only when the active connector issued it. */

@@ -40,6 +40,8 @@ export class SesionMemoria implements FuenteSesion {
   accessToken?: string;
   guardados: TokensNuevos[] = [];
   inicios = 0;
+  /** The user ids of removed profiles. */
+  retirados = new Set<unknown>();
 
   /** What a call made for this session's profile states. */
   llamada(): OpcionesLlamada {
@@ -59,6 +61,9 @@ export class SesionMemoria implements FuenteSesion {
   }
   async iniciarSesionAutomatica(): Promise<void> {
     this.inicios++;
+  }
+  perfilRetirado(p: PerfilSesion): boolean {
+    return this.retirados.has(p.idUsuario);
   }
 }
 

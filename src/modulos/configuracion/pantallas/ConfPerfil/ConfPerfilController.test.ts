@@ -12,12 +12,16 @@ describe('profile removal', () => {
     ['failed: stays signed in', Respuesta.fallo<true>(), false, 0],
   ])('%s', async (_n, r, resultado, cierres) => {
     const perfil = new Perfil({ idUsuario: 1, cid: 2 });
-    const cerrarSesion = vi.fn(async () => {});
+    const orden: string[] = [];
+    const cerrarSesion = vi.fn(async () => void orden.push('cerrar'));
+    const retirarPerfil = vi.fn((p: Perfil) => void orden.push(`retirar ${p.idUsuario}`));
     const bloquearPerfil = vi.fn(async () => r);
-    const c = new ConfPerfilController({ datasource: { bloquearPerfil }, perfilActivo: () => perfil, cerrarSesion });
+    const c = new ConfPerfilController({ datasource: { bloquearPerfil }, perfilActivo: () => perfil, cerrarSesion, retirarPerfil });
     expect(await c.eliminarPerfil(perfil)).toBe(resultado);
     expect(bloquearPerfil).toHaveBeenCalledWith(perfil, perfil, { perfil });
     expect(cerrarSesion).toHaveBeenCalledTimes(cierres);
+    // Removed, nothing more is asked under it: before the sign-out starts.
+    expect(orden).toEqual(cierres ? ['retirar 1', 'cerrar'] : []);
   });
 });
 

@@ -8,6 +8,8 @@ export interface DependenciasConfPerfil {
   perfilActivo(): Perfil;
   /** Signs out of every account of the device; the local session goes whatever the server answers. */
   cerrarSesion(): Promise<void>;
+  /** From now on nothing is asked under the profile (it is blocked on the server). */
+  retirarPerfil(perfil: Perfil): void;
 }
 
 async function cerrarSesionTrasBloqueo(): Promise<void> {
@@ -32,14 +34,19 @@ export class ConfPerfilController {
       datasource: ConfPerfilDataSource.instance,
       perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
       cerrarSesion: cerrarSesionTrasBloqueo,
+      retirarPerfil: (p) => UserManager.getInstance().retirarPerfil(p),
       ...deps,
     };
   }
 
-  /** Blocks the profile on the server; on success signs out (not awaited) and gives true. */
+  /**
+   * Blocks the profile on the server; on success nothing more is asked under it (its picture neither) and the
+   * sign-out starts (not awaited); gives true.
+   */
   async eliminarPerfil(perfil: Perfil): Promise<boolean> {
     const r = await this.deps.datasource.bloquearPerfil(perfil, this.deps.perfilActivo(), { perfil: this.deps.perfilActivo() });
     if (!r.correcto) return false;
+    this.deps.retirarPerfil(perfil);
     this.deps.cerrarSesion().catch((e) => ErrorManager.registerException('ConfPerfilController -> cerrarSesion', e));
     return true;
   }
