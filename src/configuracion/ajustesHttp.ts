@@ -20,9 +20,19 @@ export const AjustesHttp = {
   get vectorCifrado(): string {
     return texto('VITE_VECTOR_CIFRADO', 'PlainSeedMarker1');
   },
-  /** Milliseconds a request may take before it is given up as a time-out; 0 turns the limit off. */
+  /**
+   * Milliseconds a request may take before it is given up as a time-out; an upload of files is given up only after
+   * that long without progress. 0 turns the limit off.
+   */
   get tiempoMaximoPeticionMs(): number {
     return entero('VITE_HTTP_TIEMPO_MAXIMO_MS', 30000);
+  },
+  /**
+   * The largest file, in bytes, the platform takes in an upload (`VITE_TAMANO_MAXIMO_FICHERO_MB`, in megabytes of
+   * 1,048,576 bytes): a larger one is refused before anything is sent.
+   */
+  get tamanoMaximoFicheroBytes(): number {
+    return entero('VITE_TAMANO_MAXIMO_FICHERO_MB', 20) * 1024 * 1024;
   },
   /** Milliseconds between two reads of a watched document of the stand-in document store. */
   get intervaloSondeoDocumentosMs(): number {

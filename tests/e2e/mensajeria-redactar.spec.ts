@@ -238,3 +238,45 @@ test('what is typed and quoted reaches the recipient verbatim, on its lines, and
   expect(externas).toEqual([]);
   await otro.close();
 });
+
+test.describe('uploads', () => {
+  /** A reply to message 803 with one attachment and a text typed. */
+  async function responderCon(page: Page, adjunto: { name: string; mimeType: string; buffer: Buffer }) {
+    await fila(page, 803).click();
+    await ruta(page, 'detalle_mensaje');
+    await campo(page, 'baldosa-responder').click();
+    await ruta(page, 'redactar_mensaje');
+    await page.keyboard.type('Adjunto el vídeo.');
+    await campo(page, 'redactar-adjuntos').click();
+    const selector = page.waitForEvent('filechooser');
+    await page.getByTestId('hoja-adjuntos').getByTestId('adjuntos-anadir').click();
+    await (await selector).setFiles(adjunto);
+    await expect(page.getByTestId('hoja-adjuntos').getByTestId('adjunto')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+  }
+
+  test('a file above the platform\'s size is refused before anything is sent, by its name; what was written stays', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await responderCon(page, { name: 'excursion.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(21 * 1024 * 1024, 1) });
+    await enviar(page);
+    await expect(page.getByTestId('alerta')).toContainText('El fichero «excursion.mp4» (21.00 MB) supera el tamaño máximo que admite la plataforma (20.00 MB)');
+    await ruta(page, 'redactar_mensaje');
+    await expect(campo(page, 'redactar-cuerpo')).toHaveValue(/^Adjunto el vídeo\./);
+    await expect(campo(page, 'redactar-asunto')).toHaveValue('Re: Reunión de familias de 2º ESO');
+    expect(await standin.peticiones('/api/mensajeria/enviar')).toHaveLength(0);
+  });
+
+  test('a slow upload shows its progress and goes on to the end', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await responderCon(page, { name: 'fotos.zip', mimeType: 'application/zip', buffer: Buffer.alloc(1536 * 1024, 2) });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 256 * 1024 });
+    await enviar(page);
+    await expect(page.getByTestId('indicador-subida-texto')).toHaveText(/^Enviando ficheros… \d+ %$/);
+    await expect(page.getByText('Mensaje enviado')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('indicador-subida')).toHaveCount(0);
+    const [e] = await enviados(standin);
+    expect(e.adjuntos).toEqual([{ nombre: 'fotos.zip', tamano: 1536 * 1024, tipo: 'application/zip' }]);
+  });
+});

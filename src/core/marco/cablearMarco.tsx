@@ -18,6 +18,7 @@ let trasPrimeraPantalla: Promise<unknown> = Promise.resolve();
 const HostPopupsLazy = lazy(() =>
   trasPrimeraPantalla.then(() => import('../componentes/popups/HostPopups')).then((m) => ({ default: m.HostPopups })),
 );
+const IndicadorSubidaLazy = lazy(() => import('./IndicadorSubida').then((m) => ({ default: m.IndicadorSubida })));
 const BandejaLazy = lazy(() =>
   trasPrimeraPantalla.then(() => import('./BandejaNotificacionesWeb')).then((m) => ({ default: m.BandejaNotificacionesWeb })),
 );
@@ -99,6 +100,7 @@ export function cablearMarco(primeraPantalla?: Promise<unknown>): void {
     <Suspense fallback={null}>
       <HostPopupsLazy />
       <BandejaLazy />
+      <IndicadorSubidaLazy />
     </Suspense>
   ));
   registrarAlReconstruir(() => TaskManager.start());

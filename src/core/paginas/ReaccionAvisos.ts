@@ -6,6 +6,8 @@ import { ErrorManager } from '../managers/ErrorManager';
 import { NavigationManager } from '../managers/NavigationManager';
 import { AvisosPeticion, type AvisoPeticion } from '../managers/http/AvisosPeticion';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
+import { Traductor } from '../traduccion/Traductor';
+import { ByteConverter } from '../utilidades/ByteConverter';
 import { ErrorPageHttpParams } from './ErrorPageHttpParams';
 
 export { textoEstado };
@@ -38,6 +40,14 @@ export function reaccionar(aviso: AvisoPeticion): void {
       return;
     case 'sesionTerminada':
       finSesion().catch((e) => ErrorManager.registerException('ReaccionAvisos -> sesionTerminada', e));
+      return;
+    case 'ficheroGrande':
+      new AlertManager(
+        AlertType.error,
+        Traductor.get('fichero_demasiado_grande', {
+          params: { nombre: aviso.nombre, tamano: ByteConverter.bytesToHumanReadable(aviso.tamano), maximo: ByteConverter.bytesToHumanReadable(aviso.maximo) },
+        }),
+      ).show();
       return;
   }
 }

@@ -8,12 +8,14 @@ import type { StatusCodeRespuesta } from './StatusCodeRespuesta';
  *   offers to sign in again).
  * - `mantenimiento`: a final 503 of a connector in maintenance.
  * - `sesionTerminada`: the refresh token itself was refused; the session cannot go on.
+ * - `ficheroGrande`: a file of an upload is larger than the platform takes; nothing was sent.
  */
 export type AvisoPeticion =
   | { tipo: 'alerta'; status: StatusCodeRespuesta }
   | { tipo: 'paginaError'; status: StatusCodeRespuesta; reintentar?: boolean }
   | { tipo: 'mantenimiento' }
-  | { tipo: 'sesionTerminada' };
+  | { tipo: 'sesionTerminada' }
+  | { tipo: 'ficheroGrande'; nombre: string; tamano: number; maximo: number };
 
 /**
  * The report a failed status asks for: a page-type status the error page; 400 to 500 none (left to the caller);

@@ -490,3 +490,107 @@ describe('the error log', () => {
     }
   });
 });
+
+describe('uploads of files', () => {
+  /** The client of an upload, played by the test: progress, an answer, or nothing. */
+  class XhrFalso {
+    static ultimos: XhrFalso[] = [];
+    upload: { onprogress: ((e: { loaded: number; total: number; lengthComputable: boolean }) => void) | null } = { onprogress: null };
+    onprogress: (() => void) | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    responseType = '';
+    status = 0;
+    response: ArrayBuffer | null = null;
+    abierta: string[] = [];
+    cabeceras: Record<string, string> = {};
+    enviado?: FormData;
+    abortada = false;
+    open(metodo: string, url: string) {
+      this.abierta = [metodo, url];
+    }
+    setRequestHeader(k: string, v: string) {
+      this.cabeceras[k.toLowerCase()] = v;
+    }
+    send(b: FormData) {
+      this.enviado = b;
+      XhrFalso.ultimos.push(this);
+    }
+    abort() {
+      this.abortada = true;
+      this.onabort?.();
+    }
+    getAllResponseHeaders() {
+      return 'content-type: application/json\r\ndate: Tue, 05 Mar 2024 09:07:03 GMT\r\n';
+    }
+    avanzar(loaded: number, total: number) {
+      this.upload.onprogress?.({ loaded, total, lengthComputable: true });
+    }
+    responder(datos: unknown) {
+      this.status = 200;
+      this.response = new TextEncoder().encode(JSON.stringify(datos)).buffer as ArrayBuffer;
+      this.onload?.();
+    }
+  }
+  const subir = (files: Record<string, unknown>) => new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/subida', { data: { CAMPO: 'x' }, files }).send();
+  const ultimo = () => XhrFalso.ultimos.at(-1)!;
+
+  beforeEach(() => {
+    XhrFalso.ultimos = [];
+    HttpRequestManager.crearXhr = () => new XhrFalso() as unknown as XMLHttpRequest;
+    HttpRequestManager.tiempoMaximoMs = 1000;
+  });
+  afterEach(() => {
+    HttpRequestManager.crearXhr = () => new XMLHttpRequest();
+    HttpRequestManager.tamanoMaximoFicheroBytes = undefined;
+    vi.useRealTimers();
+  });
+
+  it('an upload slower than the time-out that keeps going is not cut; its progress is told while it lasts, with the token', async () => {
+    vi.useFakeTimers();
+    const { progresoSubidas } = await import('./ProgresoSubidas');
+    const p = subir({ ADJUNTO: new File([new Uint8Array(3000)], 'informe.pdf') });
+    await vi.waitFor(() => expect(XhrFalso.ultimos).toHaveLength(1));
+    const x = ultimo();
+    expect(x.abierta[0]).toBe('POST');
+    expect(x.abierta[1]).toContain('/test/subida?');
+    expect(x.cabeceras.authorization).toMatch(/^Bearer /);
+    expect(x.enviado?.get('CAMPO')).toBe('x');
+    for (let i = 1; i <= 5; i++) {
+      await vi.advanceTimersByTimeAsync(800);
+      x.avanzar(i * 600, 3000);
+    }
+    expect(progresoSubidas.value).toMatchObject({ enviados: 3000, total: 3000 });
+    x.responder({ ok: true });
+    const r = await p;
+    expect([r.correcto, r.datos]).toEqual([true, { ok: true }]);
+    expect(progresoSubidas.value).toBeNull();
+    expect(XhrFalso.ultimos).toHaveLength(1);
+  });
+
+  it('an upload with no progress for the time-out is given up once (a POST is not repeated)', async () => {
+    vi.useFakeTimers();
+    const p = subir({ ADJUNTO: new Uint8Array(10) });
+    await vi.waitFor(() => expect(XhrFalso.ultimos).toHaveLength(1));
+    ultimo().avanzar(5, 10);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ultimo().abortada).toBe(false);
+    await vi.advanceTimersByTimeAsync(2);
+    const r = await p;
+    expect([r.correcto, r.statusCode, ultimo().abortada, XhrFalso.ultimos.length]).toEqual([false, StatusCodeRespuesta.SERVICE_UNAVAILABLE, true, 1]);
+  });
+
+  it('a file larger than the platform takes is refused before anything is sent, told once with its name', async () => {
+    HttpRequestManager.tamanoMaximoFicheroBytes = 100;
+    const avisos: AvisoPeticion[] = [];
+    const q = AvisosPeticion.suscribir((a) => avisos.push(a));
+    const r = await subir({ ADJUNTOS: [new File([new Uint8Array(50)], 'a.pdf'), new File([new Uint8Array(101)], 'grande.mp4')] });
+    q();
+    expect([r.correcto, r.avisado]).toEqual([false, true]);
+    expect(XhrFalso.ultimos).toHaveLength(0);
+    expect(avisos).toEqual([{ tipo: 'ficheroGrande', nombre: 'grande.mp4', tamano: 101, maximo: 100 }]);
+    expect(alertas).toHaveLength(1);
+    expect(alertas[0]).toContain('grande.mp4');
+  });
+});

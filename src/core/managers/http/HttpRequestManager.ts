@@ -10,6 +10,7 @@ import { AvisosPeticion, avisoDeEstado, type AvisoPeticion } from './AvisosPetic
 import { CustomCacheInterceptor, MARCA_OPCIONES, type CacheOptions, type PeticionCache, type RespuestaCache } from './CustomCacheInterceptor';
 import { EmisorTokens, tokensEn } from './EmisorTokens';
 import { EnumHttpRequestType } from './EnumHttpRequestType';
+import { avanzarSubida, empezarSubida, terminarSubida } from './ProgresoSubidas';
 import { sesion, type CuentaSesion, type PerfilSesion } from './FuenteSesion';
 import { esperaReintento, mapearResultado, siguientePaso, type Fallo } from './ReglasPeticion';
 import { SecurityTokens } from './SecurityTokens';
@@ -166,6 +167,10 @@ function esperar(ms: number, signal?: AbortSignal | null): Promise<void> {
 export class HttpRequestManager {
   /** Overrides the time-out setting (milliseconds; 0: none). */
   static tiempoMaximoMs: number | undefined;
+  /** Overrides the largest file an upload may carry (bytes), for tests. */
+  static tamanoMaximoFicheroBytes: number | undefined;
+  /** Makes the client of uploads (tests give their own). */
+  static crearXhr: () => XMLHttpRequest = () => new XMLHttpRequest();
   /** Overrides the pause before repeating a 503 (milliseconds), for tests. */
   static esperaReintentoMs: ((intento: number, retryAfter: string | null) => number) | undefined;
 
@@ -295,6 +300,13 @@ export class HttpRequestManager {
       ErrorManager.registerError('HttpRequestManager -> send', `Sin sesión (o perfil retirado): no se envía ${metodo} ${this.rutaRelativa}`);
       return Respuesta.abandonada();
     }
+    const grande = this.ficheroDemasiadoGrande();
+    if (grande) {
+      ErrorManager.registerError('HttpRequestManager -> send', `Fichero mayor que el máximo (${grande.tamano} > ${grande.maximo} bytes): no se envía ${metodo} ${this.rutaRelativa}`);
+      const f = HttpRequestManager.getDefaultErrorResponse();
+      f.avisado = AvisosPeticion.informar({ tipo: 'ficheroGrande', ...grande });
+      return f;
+    }
     let r: Respuesta<unknown> = new Respuesta<unknown>(undefined);
     let intentos = 0;
     for (;;) {
@@ -397,8 +409,85 @@ export class HttpRequestManager {
     return HttpRequestManager.tiempoMaximoMs ?? AjustesHttp.tiempoMaximoPeticionMs;
   }
 
+  /** The first file part larger than the platform takes, with its name and size; none when all fit. */
+  private ficheroDemasiadoGrande(): { nombre: string; tamano: number; maximo: number } | undefined {
+    const maximo = HttpRequestManager.tamanoMaximoFicheroBytes ?? AjustesHttp.tamanoMaximoFicheroBytes;
+    if (maximo <= 0) return undefined;
+    for (const [campo, v] of this.files) {
+      for (const x of Array.isArray(v) ? v : [v]) {
+        const tamano = x instanceof Blob ? x.size : x instanceof Uint8Array || x instanceof ArrayBuffer ? x.byteLength : 0;
+        if (tamano > maximo) return { nombre: x instanceof Blob && (x as File).name ? (x as File).name : campo, tamano, maximo };
+      }
+    }
+    return undefined;
+  }
+
+  /**
+   * One exchange of a request that uploads files: it is given up only after the time-out passes without progress
+   * (a slow upload that keeps going is not cut), and its progress is reported while it lasts.
+   */
+  private intercambioSubida(metodo: Metodo, url: string, headers: Headers, body: FormData): Promise<RespuestaCache> {
+    return new Promise((resolver, rechazar) => {
+      const xhr = HttpRequestManager.crearXhr();
+      const limite = this.tiempoMaximo;
+      const externo = this.signal;
+      let agotado = false;
+      let reloj: ReturnType<typeof setTimeout> | undefined;
+      const rearmar = () => {
+        if (limite <= 0) return;
+        if (reloj) clearTimeout(reloj);
+        reloj = setTimeout(() => {
+          agotado = true;
+          xhr.abort();
+        }, limite);
+      };
+      const abandonar = () => xhr.abort();
+      const subida = empezarSubida(0);
+      const fin = () => {
+        if (reloj) clearTimeout(reloj);
+        externo?.removeEventListener('abort', abandonar);
+        terminarSubida(subida);
+      };
+      if (externo?.aborted) {
+        fin();
+        rechazar(new ErrorCliente('abortada'));
+        return;
+      }
+      externo?.addEventListener('abort', abandonar, { once: true });
+      xhr.open(metodo, url);
+      headers.forEach((v, k) => xhr.setRequestHeader(k, v));
+      xhr.responseType = 'arraybuffer';
+      xhr.upload.onprogress = (e) => {
+        rearmar();
+        avanzarSubida(subida, e.loaded, e.lengthComputable ? e.total : 0);
+      };
+      xhr.onprogress = rearmar;
+      xhr.onload = () => {
+        fin();
+        const cabeceras = new Headers();
+        for (const linea of xhr.getAllResponseHeaders().split(/\r?\n/)) {
+          const i = linea.indexOf(':');
+          if (i > 0) cabeceras.append(linea.slice(0, i).trim(), linea.slice(i + 1).trim());
+        }
+        const cuerpo = xhr.response instanceof ArrayBuffer ? new Uint8Array(xhr.response) : new Uint8Array(0);
+        resolver({ status: xhr.status, headers: cabeceras, cuerpo, extra: {} });
+      };
+      xhr.onerror = () => {
+        fin();
+        rechazar(new ErrorCliente('sinRespuesta'));
+      };
+      xhr.onabort = () => {
+        fin();
+        rechazar(new ErrorCliente(agotado ? 'tiempoAgotado' : externo?.aborted ? 'abortada' : 'sinRespuesta'));
+      };
+      rearmar();
+      xhr.send(body);
+    });
+  }
+
   /** One HTTP exchange with a time-out; every status outside 200-299 is a client error carrying the answer. */
   private async intercambio(metodo: Metodo, url: string, headers: Headers, body?: BodyInit): Promise<RespuestaCache> {
+    if (body instanceof FormData && this.files.size > 0) return this.intercambioSubida(metodo, url, headers, body);
     const control = new AbortController();
     let agotado = false;
     const limite = this.tiempoMaximo;
