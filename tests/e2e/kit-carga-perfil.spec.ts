@@ -27,7 +27,8 @@ test('a slow load of one profile is dropped when the user switches profile: noth
 test('a failed load shows the failure with a retry, and the retry loads', async ({ abrir, page, standin }) => {
   await abrir('/__harness/KitCargaPerfil');
   await page.waitForFunction(() => !!window.__marco);
-  await expect.poll(async () => (await standin.peticiones('/test/perfil')).length).toBeGreaterThan(0);
+  // Before the sign-in there is no session: the screen's load asks nothing.
+  expect(await standin.peticiones('/test/perfil')).toHaveLength(0);
   await standin.control('http/fallos', { n: 1, status: 500, path: '/test/perfil' });
   await page.evaluate(() => window.__marco.entrar('alumno', 'alumno123'));
   await expect(page.getByTestId('carga-fallo')).toContainText('No se han podido cargar los datos');

@@ -31,7 +31,8 @@ test.describe('status displays and panels', () => {
     const texto = largo.getByTestId('expandable-text');
     const enlace = largo.getByTestId('expandable-text-link');
     await expect(enlace).toHaveText(/Mostrar más/);
-    const ultimo = largo.locator('#final-largo');
+    // (Its id was dropped by the sanitiser, as every id of a rich text.)
+    const ultimo = largo.getByText('Último párrafo.');
     await expect(ultimo).not.toBeInViewport();
     const altoCerrado = (await texto.boundingBox())!.height;
 

@@ -533,6 +533,7 @@ describe('uploads of files', () => {
       this.onload?.();
     }
   }
+  const crearXhr = HttpRequestManager.crearXhr;
   const subir = (files: Record<string, unknown>) => new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/subida', { data: { CAMPO: 'x' }, files }).send();
   const ultimo = () => XhrFalso.ultimos.at(-1)!;
 
@@ -542,7 +543,7 @@ describe('uploads of files', () => {
     HttpRequestManager.tiempoMaximoMs = 1000;
   });
   afterEach(() => {
-    HttpRequestManager.crearXhr = () => new XMLHttpRequest();
+    HttpRequestManager.crearXhr = crearXhr;
     HttpRequestManager.tamanoMaximoFicheroBytes = undefined;
     vi.useRealTimers();
   });

@@ -169,8 +169,8 @@ export class HttpRequestManager {
   static tiempoMaximoMs: number | undefined;
   /** Overrides the largest file an upload may carry (bytes), for tests. */
   static tamanoMaximoFicheroBytes: number | undefined;
-  /** Makes the client of uploads (tests give their own). */
-  static crearXhr: () => XMLHttpRequest = () => new XMLHttpRequest();
+  /** Makes the client of uploads (tests give their own); none where the platform has none (then `fetch`). */
+  static crearXhr: () => XMLHttpRequest | undefined = () => (typeof XMLHttpRequest === 'undefined' ? undefined : new XMLHttpRequest());
   /** Overrides the pause before repeating a 503 (milliseconds), for tests. */
   static esperaReintentoMs: ((intento: number, retryAfter: string | null) => number) | undefined;
 
@@ -426,9 +426,8 @@ export class HttpRequestManager {
    * One exchange of a request that uploads files: it is given up only after the time-out passes without progress
    * (a slow upload that keeps going is not cut), and its progress is reported while it lasts.
    */
-  private intercambioSubida(metodo: Metodo, url: string, headers: Headers, body: FormData): Promise<RespuestaCache> {
+  private intercambioSubida(xhr: XMLHttpRequest, metodo: Metodo, url: string, headers: Headers, body: FormData): Promise<RespuestaCache> {
     return new Promise((resolver, rechazar) => {
-      const xhr = HttpRequestManager.crearXhr();
       const limite = this.tiempoMaximo;
       const externo = this.signal;
       let agotado = false;
@@ -487,7 +486,10 @@ export class HttpRequestManager {
 
   /** One HTTP exchange with a time-out; every status outside 200-299 is a client error carrying the answer. */
   private async intercambio(metodo: Metodo, url: string, headers: Headers, body?: BodyInit): Promise<RespuestaCache> {
-    if (body instanceof FormData && this.files.size > 0) return this.intercambioSubida(metodo, url, headers, body);
+    if (body instanceof FormData && this.files.size > 0) {
+      const xhr = HttpRequestManager.crearXhr();
+      if (xhr) return this.intercambioSubida(xhr, metodo, url, headers, body);
+    }
     const control = new AbortController();
     let agotado = false;
     const limite = this.tiempoMaximo;
