@@ -73,7 +73,11 @@ test.describe('error and maintenance pages, debug mode', () => {
     await expect(page.getByTestId('debug-menu')).toBeVisible();
     await expect(page.getByTestId('mantenimiento-volver')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Menú de desarrollo' }).click();
+    // The dial opens on hover as well as on a click, so a click that lands as the pointer enters may close it
+    // again: open it by hover and wait until it is open.
+    const dial = page.getByRole('button', { name: 'Menú de desarrollo' });
+    await dial.hover();
+    await expect(dial).toHaveAttribute('aria-expanded', 'true');
     await page.getByRole('menuitem', { name: 'Banner y salida' }).click();
     await page.getByRole('button', { name: 'Salir de modo debug' }).click();
     await expect(page.getByTestId('debug-menu')).toHaveCount(0);
