@@ -91,10 +91,10 @@ describe('what every request carries', () => {
     ['only the names given travel when absent', ['B'], { B: '', C: '1' }],
   ])('names that travel when absent are written empty, in the query and the form: %s', async (_caso, siempre, esperado) => {
     const valores = { A: undefined, B: null, C: 1 };
-    await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { parameters: valores, siempre }).send();
+    await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { perfil: sesion.perfil, parameters: valores, siempre }).send();
     const q = peticiones(s, '/test/eco')[0].query;
     expect(Object.fromEntries(Object.entries(q).filter(([k]) => ['A', 'B', 'C'].includes(k)))).toEqual(esperado);
-    const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/eco', { data: valores, siempre }).send();
+    const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/eco', { perfil: sesion.perfil, data: valores, siempre }).send();
     expect((r.datos as { campos: Record<string, string> }).campos).toEqual(esperado);
   });
 
@@ -534,7 +534,7 @@ describe('uploads of files', () => {
     }
   }
   const crearXhr = HttpRequestManager.crearXhr;
-  const subir = (files: Record<string, unknown>) => new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/subida', { data: { CAMPO: 'x' }, files }).send();
+  const subir = (files: Record<string, unknown>) => new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/subida', { perfil: sesion.perfil, data: { CAMPO: 'x' }, files }).send();
   const ultimo = () => XhrFalso.ultimos.at(-1)!;
 
   beforeEach(() => {
