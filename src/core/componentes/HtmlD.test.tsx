@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode, useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { dentroDePresupuesto, HtmlD, PROFUNDIDAD_MAXIMA_HTML, sanearHtml, TAMANO_MAXIMO_HTML, textoSinMarcas } from './HtmlD';
@@ -59,6 +60,25 @@ describe('HtmlD', () => {
   it('the plain text is read in one pass, also from a text of lone angle brackets', () => {
     expect(dentroDePresupuesto('<'.repeat(200_000))).toBe(true);
     expect(textoSinMarcas(`a${'<'.repeat(100_000)}b`)).toBe(`a${'<'.repeat(100_000)}b`);
+  });
+
+  it('under StrictMode the body is put in once: what the page does to it after the first show stays', () => {
+    function Pagina() {
+      const [html, setHtml] = useState('');
+      const caja = useRef<HTMLDivElement | null>(null);
+      useLayoutEffect(() => setHtml('<p><img src="https://h.es/a.png"></p>'), []);
+      useLayoutEffect(() => {
+        caja.current?.querySelectorAll('img').forEach((i) => (i.style.width = '40px'));
+      }, [html]);
+      return <div ref={caja}>{html ? <HtmlD html={html} /> : null}</div>;
+    }
+    const { container } = render(
+      <StrictMode>
+        <Pagina />
+      </StrictMode>,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelector('img')!.style.width).toBe('40px');
   });
 
   it('a tapped link opens through the URL launcher, not inside the app', () => {

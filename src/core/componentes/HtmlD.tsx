@@ -151,6 +151,9 @@ export function textoSinMarcas(html: string): string {
 
 type Preparado = { tipo: 'html'; fragmento: DocumentFragment } | { tipo: 'texto'; texto: string };
 
+/** The body each box holds. */
+const puestos = new WeakMap<HTMLElement, Preparado>();
+
 /** A rich text within the budget, parsed and sanitised once; past it, only its text. */
 function preparar(html: string): Preparado {
   if (!dentroDePresupuesto(html)) return { tipo: 'texto', texto: textoSinMarcas(html) };
@@ -176,8 +179,11 @@ export function HtmlD({ html, sx, style, className, 'data-testid': testId }: Htm
   const caja = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const el = caja.current;
-    // A copy goes in, so that a second run of the effect (StrictMode) still finds the whole fragment.
-    if (el && preparado.tipo === 'html') el.replaceChildren(preparado.fragmento.cloneNode(true));
+    // Put in once per body and box: a second run of the effect (StrictMode's) leaves what is there, and what the
+    // page's own effects did to it. A copy goes in, so the parsed fragment stays whole.
+    if (!el || preparado.tipo !== 'html' || puestos.get(el) === preparado) return;
+    puestos.set(el, preparado);
+    el.replaceChildren(preparado.fragmento.cloneNode(true));
   }, [preparado]);
   const alPulsar = (e: MouseEvent<HTMLElement>) => {
     const a = (e.target as HTMLElement).closest('a');
