@@ -11,11 +11,16 @@ import { SeguimientoPerfil } from './SeguimientoPerfil';
  * it is still the active one is asked here, never by comparing profiles by hand.
  */
 export class PerfilDeApertura {
-  readonly perfil: Perfil = UserManager.getInstance().getPerfilActivo();
+  readonly perfil: Perfil;
+
+  /** `activo`: where the active profile is read (the session's by default; a controller's own source in its tests). */
+  constructor(private readonly activo: () => Perfil = () => UserManager.getInstance().getPerfilActivo()) {
+    this.perfil = activo();
+  }
 
   /** That profile is the active one now. */
   get vigente(): boolean {
-    return mismoPerfil(UserManager.getInstance().getPerfilActivo(), this.perfil);
+    return mismoPerfil(this.activo(), this.perfil);
   }
 }
 

@@ -8,6 +8,7 @@ import type { Usuario } from '../beans/Usuario';
 import { usarSesion, type CuentaSesion, type FuenteSesion, type PerfilSesion, type TokensNuevos } from './http/FuenteSesion';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
+import { Relevo } from '../datos/Relevo';
 import { ErrorManager } from './ErrorManager';
 import { NavigationManager } from './NavigationManager';
 import { SharedPreferencesManager } from './SharedPreferencesManager';
@@ -72,8 +73,8 @@ export class UserManager implements FuenteSesion {
   readonly solicitarEmailRecuperacion = new Map<number, boolean>();
   readonly perfilActivo: ValueNotifier<Perfil | undefined> = new NotificadorPerfil(StateManager.getListenableBean<Perfil | undefined>(undefined));
 
-  private generacion = 0;
-  private control?: AbortController;
+  /** The activations of a profile: only the newest one counts (a sign-out cuts the one under way). */
+  private readonly activaciones = new Relevo();
 
   private constructor() {
     SharedPreferencesManager.perfilActivo = () => this.getPerfilActivo();
@@ -92,7 +93,7 @@ export class UserManager implements FuenteSesion {
 
   /** Test helper: a fresh session and no registered reloads. */
   static resetForTests(): void {
-    UserManager.instancia?.control?.abort();
+    UserManager.instancia?.activaciones.cortar();
     UserManager.instancia = undefined;
     UserManager.recargas.length = 0;
     UserManager.alCerrar.length = 0;
@@ -224,13 +225,10 @@ export class UserManager implements FuenteSesion {
   async setPerfilActivo(perfil: Perfil, opciones: { reloadMenu?: boolean } = {}): Promise<void> {
     const reloadMenu = opciones.reloadMenu ?? true;
     if (!this.perfiles.some((p) => p.equals(perfil))) return;
-    const generacion = ++this.generacion;
-    this.control?.abort();
-    const control = new AbortController();
-    this.control = control;
+    const turno = this.activaciones.nuevo();
 
     const cuenta = perfil.idauth == null ? undefined : await SharedPreferencesManager.getUsuarioById(perfil.idauth);
-    if (generacion !== this.generacion) return; // a newer activation started meanwhile
+    if (!turno.vigente) return; // a newer activation started meanwhile
     this.accessToken = cuenta?.accessToken ?? undefined;
     this.perfilAnterior = this.perfilActivo.value;
     this.perfilActivo.value = perfil;
@@ -241,8 +239,8 @@ export class UserManager implements FuenteSesion {
     const cambio: CambioPerfil = {
       perfil,
       anterior: this.perfilAnterior,
-      vigente: () => generacion === this.generacion && !control.signal.aborted,
-      signal: control.signal,
+      vigente: () => turno.vigente,
+      signal: turno.signal,
     };
     const lanzar = (r: RegistroRecarga) => {
       try {
@@ -273,9 +271,9 @@ export class UserManager implements FuenteSesion {
     reaccionar('perfilActivado', () => UserManager.reacciones.perfilActivado(perfil));
   }
 
-  /** Grows by one on every activation of a profile (and at sign-out): what was asked for one activation is stale after. */
+  /** Grows on every activation of a profile (and at sign-out): what was asked for one activation is stale after. */
   get activacion(): number {
-    return this.generacion;
+    return this.activaciones.vueltas;
   }
 
   getPerfilActivo(): Perfil {
@@ -394,8 +392,7 @@ export class UserManager implements FuenteSesion {
       }
     }
     this.accessToken = undefined;
-    this.generacion++;
-    this.control?.abort();
+    this.activaciones.cortar();
     try {
       UserManager.reacciones.sesionCerrada();
     } catch (e) {

@@ -52,8 +52,6 @@ export class WidgetBloquePagadoresController {
   perfilActivo?: Perfil | null;
 
   private inicio?: InicioBloquePagadores;
-  private inicializaciones = 0;
-  private generacion = 0;
   private readonly carga = new Carga<Persona[]>({
     nombre: 'WidgetBloquePagadoresController -> inicializar',
     cargar: (signal, perfil) => {
@@ -64,7 +62,6 @@ export class WidgetBloquePagadoresController {
   });
   /** Another active profile: nothing of the previous one stays (options and payers go). */
   private readonly perfil = new SeguimientoPerfil(() => {
-    this.generacion++;
     this.opciones = [];
     this.loading.value = false;
     this.clear();
@@ -77,23 +74,22 @@ export class WidgetBloquePagadoresController {
    */
   async inicializar(inicio: InicioBloquePagadores): Promise<void> {
     this.perfil.asegurar();
-    const mia = ++this.inicializaciones;
-    const generacion = this.generacion;
     this.inicio = inicio;
     this.idEsquema = inicio.idEsquema;
     this.perfilActivo = inicio.perfilActivo;
     this.permitirRepetidas = inicio.permitirRepetidas ?? false;
     this.loading.value = true;
     const estado = await this.carga.cargar();
-    if (mia !== this.inicializaciones) return;
-    if (generacion === this.generacion) {
+    // A newer call decides instead; after a change of profile nothing of this one applies.
+    if (this.inicio !== inicio) return;
+    if (this.carga.aplicada(estado)) {
       this.opciones = [];
       if (estado.fase === 'datos') {
         this.opciones = [...(estado.datos ?? [])];
         for (const p of this.pagadores.value) p.setPagadores(this.opciones);
         this.cargado.alCompletar(
           () => {
-            if (this.pagadores.value.length > 0 || inicio.readOnly || generacion !== this.generacion) return;
+            if (this.pagadores.value.length > 0 || inicio.readOnly || !this.carga.aplicada(estado)) return;
             this.addPagador(inicio.formaPagoDefecto, ModoWidgetPagador.EDICION, inicio.pagadorDefecto, { porcentaje: 100 });
           },
           (e) => ErrorManager.registerException('WidgetBloquePagadoresController -> primer pagador', e),

@@ -17,8 +17,6 @@ export class WidgetCuentasBancariasController {
   readonly loading = StateManager.getListenableBean(false);
 
   private persona?: Persona;
-  /** Counts the loads asked for: only the newest one applies. */
-  private generacion = 0;
   private readonly carga = new Carga<CuentaBancaria[]>({
     nombre: 'WidgetCuentasBancariasController -> cargar',
     cargar: (signal, perfil) => RecibosDataSource.instance.getCuentasBancarias(this.persona!, { signal, perfil }),
@@ -27,7 +25,6 @@ export class WidgetCuentasBancariasController {
 
   /** A change of the active profile forgets the person and the accounts shown (the load empties itself). */
   private readonly perfil = new SeguimientoPerfil(() => {
-    this.generacion++;
     this.persona = undefined;
     this.cuentas.value = [];
     this.loading.value = false;
@@ -38,7 +35,6 @@ export class WidgetCuentasBancariasController {
    * (another person) overrides one under way. A failed load tells the user and leaves the accounts as they were.
    */
   async cargar(persona: Persona): Promise<void> {
-    const generacion = ++this.generacion;
     const propias = persona.cuentasBancarias ?? [];
     this.perfil.asegurar();
     if (propias.length > 0) {
@@ -51,7 +47,8 @@ export class WidgetCuentasBancariasController {
     this.persona = persona;
     this.loading.value = true;
     const estado = await this.carga.cargar();
-    if (generacion !== this.generacion) return;
+    // A newer call, or a change of profile, decides instead.
+    if (!this.carga.aplicada(estado)) return;
     if (estado.fase === 'fallo') {
       if (estado.respuesta) avisarFallo(estado.respuesta, 'ed_error_cargar_cuentas');
     } else if (estado.fase === 'datos') {

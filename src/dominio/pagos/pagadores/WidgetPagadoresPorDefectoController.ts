@@ -74,7 +74,6 @@ export class WidgetPagadoresPorDefectoController {
 
   /** The share each saved payer was shown with, which is what an untouched card gives back. */
   private mostradas = new Map<Pagador, number>();
-  private generacion = 0;
   private readonly carga = new Carga<Pagador[]>({
     nombre: 'WidgetPagadoresPorDefectoController -> cargarPagadores',
     cargar: (signal, perfil) => RecibosDataSource.instance.getPagadoresPorDefecto(this.yearConsulta, this.usuario!, { signal, perfil }),
@@ -86,7 +85,6 @@ export class WidgetPagadoresPorDefectoController {
     'WidgetPagadoresPorDefectoController -> guardar',
   );
   private readonly perfil = new SeguimientoPerfil(() => {
-    this.generacion++;
     this.loading.value = false;
     this.cargado.value = false;
     this.fijarGuardados([]);
@@ -103,14 +101,14 @@ export class WidgetPagadoresPorDefectoController {
    */
   async cargarPagadores(year: number | null | undefined, alumno: Persona): Promise<void> {
     this.perfil.asegurar();
-    const generacion = ++this.generacion;
     this.usuario = alumno;
     this.yearConsulta = year;
     this.loading.value = true;
     this.cargado.value = false;
     this.bloque.clear();
     const estado = await this.carga.cargar();
-    if (generacion !== this.generacion) return;
+    // A load for another student, or a change of profile, decides instead.
+    if (!this.carga.aplicada(estado)) return;
     if (estado.fase === 'datos') {
       const lista = estado.datos ?? [];
       const mostradas = cuotasMostradas(lista.map((p) => p.porcentaje));
@@ -185,11 +183,11 @@ export class WidgetPagadoresPorDefectoController {
       ...construidos.filter((p) => (p.porcentaje ?? 0) <= 0 && guardados.some((g) => igual(p, g))),
     ];
     if (nuevos.length === 0 && eliminados.length === 0) return true;
-    const generacion = this.generacion;
+    const cargados = this.carga.estado.value;
     const r = await this.enviar.ejecutar(this.yearConsulta, nuevos, eliminados);
     // Answered after another profile became active (or another load began): the block no longer shows what was
     // sent, so nothing of it is kept and nothing is said.
-    if (generacion !== this.generacion) return false;
+    if (!this.carga.aplicada(cargados)) return false;
     if (!r) return false;
     if (!r.correcto) {
       avisarFallo(r, 'error_guardar_pagadores_defecto');

@@ -6,6 +6,8 @@ import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
+import { Relevo } from '../../../core/datos/Relevo';
+import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
 import { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
 import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
@@ -78,14 +80,13 @@ export class HomeController {
 
   private plataforma: Plataformas;
   private perfil: Perfil;
-  /** Grows with every tile load and profile change: only the newest load of the tiles applies. */
-  private generacion = 0;
+  /** The reads of the tiles: only the newest applies, and a profile change abandons the one under way. */
+  private readonly lecturasAccesos = new Relevo();
   /** The chooser's store under way, if any. */
   private guardando?: Promise<boolean>;
   private readonly quitar: () => void;
 
   constructor(ds: HomeDataSourceInterface = HomeDataSource.instance, imagenes: () => ImagesDataSource = () => ImagesDataSource.getInstance()) {
-    const notifier = sesion().perfilActivo;
     this.perfil = sesion().getPerfilActivo();
     this.plataforma = this.perfil.getPlataforma();
     this.accesos = StateManager.getListenableBean(ofrecidos(this.plataforma));
@@ -103,19 +104,16 @@ export class HomeController {
       // An empty list is the panel's own "no students" row.
       esVacio: () => false,
     });
-    const alCambiar = () => {
-      const p = sesion().getPerfilActivo();
-      if (p === this.perfil || p.equals(this.perfil)) return;
-      this.perfil = p;
-      this.alCambiarPerfil(p);
-    };
-    notifier.addListener(alCambiar);
-    this.quitar = () => notifier.removeListener(alCambiar);
+    const seguimiento = new SeguimientoPerfil(() => {
+      this.perfil = sesion().getPerfilActivo();
+      this.alCambiarPerfil(this.perfil);
+    });
+    this.quitar = () => seguimiento.dispose();
   }
 
   /** Nothing of the previous profile stays chosen, and the new profile's platform offers its own tiles. */
   private alCambiarPerfil(p: Perfil): void {
-    this.generacion++;
+    this.lecturasAccesos.cortar();
     if (!this.asegurarPlataforma(p)) {
       for (const a of this.accesos.value) a.isSelected = false;
       this.accesos.notifyListeners();
@@ -139,14 +137,14 @@ export class HomeController {
    */
   async getAccesosPerfil(): Promise<void> {
     const perfil = sesion().getPerfilActivo();
-    const generacion = ++this.generacion;
+    const turno = this.lecturasAccesos.nuevo();
     let cargados: AccesoRapido[] = [];
     try {
       cargados = await SharedPreferencesManager.getAccesosPerfil(perfil, catalogoAccesos);
     } catch (e) {
       ErrorManager.registerException('HomeController -> getAccesosPerfil', e);
     }
-    if (generacion !== this.generacion) return;
+    if (!turno.vigente) return;
     this.asegurarPlataforma(perfil);
     const lista = this.accesos.value;
     for (const a of lista) a.isSelected = false;

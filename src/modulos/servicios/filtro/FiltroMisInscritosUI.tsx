@@ -7,10 +7,8 @@ import { YearFiltroWidget } from '../../../core/componentes/filtro/YearFiltroWid
 import { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
-import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import type { FiltroInscritos } from '../beans/FiltroInscritos';
 import type { UoGrupo } from '../beans/UoGrupo';
 import { ServiciosDataSource } from '../datasource/ServiciosDataSource';
@@ -18,7 +16,7 @@ import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
 import { FechasFiltroWidget } from './campos/FechasFiltroWidget';
 import { DiasRangoFiltroWidget, EstadoGrupoFiltroWidget, GruposFiltroWidget } from './campos/OpcionesFiltroWidgets';
 import { FiltroMisInscritosUIParams } from './ParametrosFiltros';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { Carga } from '../../../core/datos/Carga';
 
 export const parametros = { tipo: FiltroMisInscritosUIParams };
 
@@ -32,8 +30,13 @@ export class FiltroMisInscritosController {
   readonly fechaRealizacionDesde = new DateFieldDController();
   readonly fechaRealizacionHasta = new DateFieldDController();
   readonly yearController = YearFiltroController.compartido();
-  readonly grupos = new ValueNotifier<UoGrupo[]>([]);
-  private generacion = 0;
+  /** The responsible's groups of the year chosen: the newest load wins, a change of profile empties it. */
+  private readonly cargaGrupos = new Carga<UoGrupo[]>({
+    nombre: 'FiltroMisInscritosController -> cargarGrupos',
+    cargar: (signal, perfil) => ServiciosDataSource.instance.getGruposResponsable(perfil.idUsuario, perfil.cid, this.yearGrupos ?? null, { signal, perfil }),
+  });
+  readonly grupos = this.cargaGrupos.lectura((e) => e.datos ?? []);
+  private yearGrupos?: number;
 
   constructor(readonly filtro: FiltroInscritos | null) {}
 
@@ -58,13 +61,12 @@ export class FiltroMisInscritosController {
    * after a reset, whose empty choice stays).
    */
   async cargarGrupos(year: number, { elegirDelFiltro = true }: { elegirDelFiltro?: boolean } = {}): Promise<void> {
-    const generacion = ++this.generacion;
-    const a = UserManager.getInstance().getPerfilActivo();
-    const r = await ServiciosDataSource.instance.getGruposResponsable(a.idUsuario, a.cid, year, paraPerfilActivo());
-    if (generacion !== this.generacion || !r.correcto) return;
-    const lista = r.datos ?? [];
+    this.yearGrupos = year;
+    const e = await this.cargaGrupos.cargar();
+    // A newer year, or a change of profile, decides instead; a failure keeps the groups offered.
+    if (!this.cargaGrupos.aplicada(e) || e.fase === 'fallo') return;
+    const lista = e.datos ?? [];
     this.gruposController.clearSelection();
-    this.grupos.value = lista;
     this.gruposController.setItems(lista);
     const ids = elegirDelFiltro ? (this.filtro?.lstGrupos ?? []) : [];
     if (ids.length > 0) this.gruposController.setSelection(lista.filter((g) => g.idGrupo != null && ids.includes(g.idGrupo)));

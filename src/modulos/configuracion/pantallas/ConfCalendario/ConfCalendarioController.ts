@@ -1,4 +1,4 @@
-import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
@@ -11,6 +11,8 @@ import { ConfCalendarioBean, ConfColores } from '../../beans/ConfCalendarioBean'
 import { ConfCalendarioDataSource, type ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
 import { TipoConfAgenda } from '../../enums/TipoConfAgenda';
 import { TiempoRefrescoController } from './TiempoRefrescoController';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { Relevo, type Turno } from '../../../../core/datos/Relevo';
 
 /** The colour of a person without a colour of its own: the first colour of the picker's palette, everywhere. */
 export const COLOR_DEFECTO = 0xff007fff;
@@ -61,8 +63,9 @@ export class ConfCalendarioController {
   calendarioModificado = false;
   agendaModificada = false;
   /** The profile whose configuration `confCalendario` holds. */
-  private perfilConf?: Perfil;
-  private generacion = 0;
+  private perfilConf?: PerfilDeApertura;
+  /** The screen's loads: only the newest applies. */
+  private readonly lecturas = new Relevo();
   private readonly deps: DependenciasConfCalendario;
 
   constructor(
@@ -75,20 +78,20 @@ export class ConfCalendarioController {
   /** The screen's load: the configuration, then (not awaited) the people; the stored display mode in any case. */
   async getConfiguracionCalendario(): Promise<void> {
     const perfil = this.deps.perfilActivo();
-    const generacion = ++this.generacion;
-    if (!mismoPerfil(this.perfilConf, perfil)) {
-      this.perfilConf = perfil;
+    const turno = this.lecturas.nuevo();
+    if (!this.perfilConf?.vigente) {
+      this.perfilConf = new PerfilDeApertura(this.deps.perfilActivo);
       this.confCalendario.value = new ConfCalendarioBean();
       this.listaAlumnos.value = [];
       this.calendarioModificado = false;
       this.agendaModificada = false;
     }
     const r = await this.deps.datasource.getConfCalendario(perfil, { perfil: this.deps.perfilActivo() });
-    if (generacion !== this.generacion) return;
+    if (!turno.vigente) return;
     if (r.correcto && r.datos) {
       this.confCalendario.value = r.datos;
       this.confCalendario.notifyListeners();
-      this._getAlumnos(perfil, generacion).catch((e) => ErrorManager.registerException('ConfCalendarioController -> _getAlumnos', e));
+      this._getAlumnos(perfil, turno).catch((e) => ErrorManager.registerException('ConfCalendarioController -> _getAlumnos', e));
     }
     let tipo: TipoConfAgenda;
     try {
@@ -97,13 +100,13 @@ export class ConfCalendarioController {
       ErrorManager.registerException('ConfCalendarioController -> getConfiguracionAgendaSemanal', e);
       tipo = TipoConfAgenda.BARRA_Y_FOTO;
     }
-    if (generacion === this.generacion) this.tipoConfAgenda.value = tipo;
+    if (turno.vigente) this.tipoConfAgenda.value = tipo;
   }
 
   /** The active profile followed by its students, once they arrive for the same load. */
-  async _getAlumnos(perfil: Perfil = this.deps.perfilActivo(), generacion = this.generacion): Promise<void> {
+  async _getAlumnos(perfil: Perfil, turno: Turno): Promise<void> {
     const r = await this.deps.datasource.getMisAlumnos(perfil, { perfil: this.deps.perfilActivo() });
-    if (generacion !== this.generacion || !r.correcto || !r.datos) return;
+    if (!turno.vigente || !r.correcto || !r.datos) return;
     this.listaAlumnos.value = [perfil, ...r.datos];
   }
 
@@ -145,7 +148,7 @@ export class ConfCalendarioController {
     let partes = 0;
     let fallida = false;
     let respuesta: Respuesta<unknown> | undefined;
-    if (this.calendarioModificado && mismoPerfil(this.perfilConf, this.deps.perfilActivo())) {
+    if (this.calendarioModificado && this.perfilConf?.vigente) {
       partes++;
       const r = await this.deps.datasource.setConfCalendario(this.confCalendario.value, { perfil: this.deps.perfilActivo() });
       if (r.correcto) this.calendarioModificado = false;

@@ -1,4 +1,4 @@
-import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { UsuariosDatasource } from '../../../../core/datasources/UsuariosDatasource';
@@ -11,6 +11,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
 export interface DependenciasConfGeneral {
   guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<unknown>>;
@@ -51,7 +52,8 @@ export class ConfGeneralController {
    * the app switch its texts. A refusal or a failure puts the selector back on the profile's language.
    */
   async guardaIdioma(idioma: IdiomasEnum): Promise<boolean> {
-    const perfil = this.deps.perfilActivo();
+    const apertura = new PerfilDeApertura(this.deps.perfilActivo);
+    const perfil = apertura.perfil;
     const r = await this.deps.guardarIdioma(idioma);
     if (!r.correcto) {
       this.deps.error(Traductor.get('conf_error_guardar_idioma'));
@@ -60,7 +62,7 @@ export class ConfGeneralController {
     }
     perfil.idioma = idioma;
     // A switch of profile while the answer was on its way: the new profile's texts stay.
-    if (!mismoPerfil(perfil, this.deps.perfilActivo())) return true;
+    if (!apertura.vigente) return true;
     this.deps.recargarMenu();
     this.deps.guardarIdiomaDefecto(idioma).catch((e) => ErrorManager.registerException('ConfGeneralController -> setIdiomaDefecto', e));
     this.deps.cambiarLocale(idioma).catch((e) => ErrorManager.registerException('ConfGeneralController -> setLocale', e));

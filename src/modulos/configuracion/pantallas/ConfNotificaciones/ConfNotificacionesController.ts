@@ -1,4 +1,4 @@
-import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
@@ -14,6 +14,8 @@ import { ConfNotificacionesBean } from '../../beans/ConfNotificacionesBean';
 import { ConfNotificacionesDataSource, type ConfNotificacionesDataSourceInterface } from '../../datasource/ConfNotificacionesDataSource';
 import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
 import { NotificacionesEnum, notificacionesDePlataforma } from '../../enums/NotificacionesEnum';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { Relevo } from '../../../../core/datos/Relevo';
 
 /** The help video on enabling notifications, opened outside the app; empty: none (a build setting). */
 export const VIDEO_AYUDA_NOTIFICACIONES: string = ((import.meta.env.VITE_VIDEO_AYUDA_NOTIFICACIONES as string | undefined) ?? '').trim();
@@ -65,8 +67,10 @@ export class ConfNotificacionesController {
   cambiosEmail = false;
   /** Grows with every test started or ended: the delayed steps of an earlier test do nothing. */
   private prueba = 0;
-  private lectura = 0;
-  private perfilLeido?: Perfil;
+  /** The reads of the settings: only the newest applies. */
+  private readonly lecturas = new Relevo();
+  /** The profile whose settings are held. */
+  private perfilLeido?: PerfilDeApertura;
   /** The save under way, if any. */
   private guardando?: Promise<boolean>;
   private readonly deps: DependenciasConfNotificaciones;
@@ -104,24 +108,24 @@ export class ConfNotificacionesController {
    */
   async getConfiguracion(): Promise<void> {
     const perfil = this.deps.perfilActivo();
-    const n = ++this.lectura;
-    if (!mismoPerfil(this.perfilLeido, perfil)) {
-      this.perfilLeido = perfil;
+    const turno = this.lecturas.nuevo();
+    if (!this.perfilLeido?.vigente) {
+      this.perfilLeido = new PerfilDeApertura(this.deps.perfilActivo);
       this.notificacionesEmail.value = true;
       this.configuracionNotificaciones.value = ConfNotificacionesBean.todasActivas();
     }
     this.cargando.value = true;
     try {
       const email = await this.deps.datasource.getConfEmail(perfil, { perfil: this.deps.perfilActivo() });
-      if (n !== this.lectura) return;
+      if (!turno.vigente) return;
       if (email.correcto && typeof email.datos === 'boolean') this.notificacionesEmail.value = email.datos;
       const conf = await this.deps.datasource.getConfNotificaciones({ perfil: this.deps.perfilActivo() });
-      if (n !== this.lectura) return;
+      if (!turno.vigente) return;
       if (conf.correcto && conf.datos) this.configuracionNotificaciones.value = conf.datos;
       this.setDatosControlladores();
       this.configuracionNotificaciones.notifyListeners();
     } finally {
-      if (n === this.lectura) {
+      if (turno.vigente) {
         this.cargando.value = false;
         this.cambiosNotificaciones = false;
         this.cambiosEmail = false;

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { Alumno } from '../../../../core/beans/Alumno';
-import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Persona } from '../../../../core/beans/Persona';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import type { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
@@ -16,6 +16,8 @@ import { AuthRecibosBean, type AutorizadoresBean } from '../../beans/AuthRecibos
 import { ConfRecibosDataSource, type ConfRecibosDataSourceInterface } from '../../datasource/ConfRecibosDataSource';
 import { AddAutorizacionParams } from './AddAutorizacionParams';
 import { EnCurso } from '../../../../core/datos/EnCurso';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { Relevo } from '../../../../core/datos/Relevo';
 
 export interface DependenciasConfRecibos {
   datasource: ConfRecibosDataSourceInterface;
@@ -51,9 +53,11 @@ export class ConfRecibosController {
   readonly modoEdicion = StateManager.getListenableBean(false);
   readonly autorizacionEditada = StateManager.getListenableBean<AuthRecibosBean>(new AuthRecibosBean());
   readonly autorizar = StateManager.getListenableBean(true);
-  private perfilListas?: Perfil;
-  private lecturaLista = 0;
-  private lecturaAutorizadores = 0;
+  /** The profile whose lists are held. */
+  private perfilListas?: PerfilDeApertura;
+  /** The reads of each list: only the newest applies. */
+  private readonly lecturasLista = new Relevo();
+  private readonly lecturasAutorizadores = new Relevo();
   /** Authorisations (by id) with a removal or a restore on its way: another tap on them sends nothing. */
   private readonly enCurso = new EnCurso<AuthRecibosBean>((a, b) => (a.id ?? a) === (b.id ?? b));
   private readonly deps: DependenciasConfRecibos;
@@ -63,33 +67,32 @@ export class ConfRecibosController {
   }
 
   /** The lists follow the active profile: another profile's lists are dropped before anything is read. */
-  private perfilVigente(): Perfil {
-    const perfil = this.deps.perfilActivo();
-    if (!mismoPerfil(this.perfilListas, perfil)) {
-      this.perfilListas = perfil;
+  private perfilVigente(): PerfilDeApertura {
+    if (!this.perfilListas?.vigente) {
+      this.perfilListas = new PerfilDeApertura(this.deps.perfilActivo);
       this.autorizaciones.value = [];
       this.autorizadoresAlumnos.value = [];
       this.alumnosAutorizables.value = [];
       this.personasAutorizables.value = [];
     }
-    return perfil;
+    return this.perfilListas;
   }
 
   async getConfiguracionRecibos(): Promise<void> {
-    const perfil = this.perfilVigente();
-    const n = ++this.lecturaLista;
-    const r = await this.deps.datasource.getListaAutorizados(perfil, { perfil: this.deps.perfilActivo() });
-    if (n !== this.lecturaLista || !mismoPerfil(this.perfilListas, perfil) || !r.correcto || !r.datos) return;
+    const listas = this.perfilVigente();
+    const turno = this.lecturasLista.nuevo();
+    const r = await this.deps.datasource.getListaAutorizados(listas.perfil, { perfil: this.deps.perfilActivo() });
+    if (!turno.vigente || !listas.vigente || !r.correcto || !r.datos) return;
     this.autorizaciones.value = r.datos;
     this.autorizaciones.notifyListeners();
     this.getAutorizadoresAlumnos().catch(registrar('getAutorizadoresAlumnos'));
   }
 
   async getAutorizadoresAlumnos(): Promise<void> {
-    const perfil = this.perfilVigente();
-    const n = ++this.lecturaAutorizadores;
-    const r = await this.deps.datasource.getAutorizadoresAlumnos(perfil, { perfil: this.deps.perfilActivo() });
-    if (n !== this.lecturaAutorizadores || !mismoPerfil(this.perfilListas, perfil) || !r.correcto || !r.datos) return;
+    const listas = this.perfilVigente();
+    const turno = this.lecturasAutorizadores.nuevo();
+    const r = await this.deps.datasource.getAutorizadoresAlumnos(listas.perfil, { perfil: this.deps.perfilActivo() });
+    if (!turno.vigente || !listas.vigente || !r.correcto || !r.datos) return;
     this.autorizadoresAlumnos.value = r.datos;
     this.autorizadoresAlumnos.notifyListeners();
   }

@@ -4,7 +4,6 @@ import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceCon
 import { FiltroAlcance } from '../../../../dominio/alcance/beans/FiltroAlcance';
 import { TipoAlcanceEnum } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
 import { EstadosOrdenacion } from '../../../../core/componentes/selectores/EstadosOrdenacion';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
@@ -13,7 +12,8 @@ import type { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
 import { AlumnosDataSource, type AlumnosDatasourceInterface } from '../../datasource/AlumnosDataSource';
 import { AlumnosSortManager, type AlumnosSort } from './AlumnosSortManager';
 import { FiltroListadoAlumnosParams } from './parametros';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 
 const vacio = () => new FiltroAlcance(undefined, [], [], [], [], [], []);
 
@@ -47,8 +47,14 @@ export class ListadoAlumnosController {
   readonly scaffoldController = new ScaffoldDController();
   /** The students shown; none while loading. */
   readonly alumnosMostrados = new ValueNotifier<Alumno[] | undefined>(undefined);
+  /** The query's students: the newest load wins, a reset or a change of profile empties it. */
+  private readonly carga = new Carga<Alumno[] | undefined>({
+    nombre: 'ListadoAlumnosController -> cargar',
+    cargar: (signal, perfil) => (this.filtroListadoAlumnos ? this.ds().getListadoAlumnos(this.filtroListadoAlumnos, { signal, perfil }) : Promise.resolve(Respuesta.abandonada<Alumno[] | undefined>())),
+    esVacio: () => false,
+  });
   /** The whole list of the last successful load. */
-  readonly alumnosCargados = new ValueNotifier<Alumno[] | undefined>(undefined);
+  readonly alumnosCargados = this.carga.lectura((e) => e.datos);
   readonly modoSeleccion = new ValueNotifier(false);
   readonly modoBusqueda = new ValueNotifier(false);
   readonly modoOrdenacion = new ValueNotifier(false);
@@ -59,10 +65,6 @@ export class ListadoAlumnosController {
   readonly sortManager = new AlumnosSortManager();
   filtroListadoAlumnos?: FiltroListadoAlumnos;
   filtroAlcance: FiltroAlcance = vacio();
-
-  /** Grows with every load and reset: only the newest answer applies. */
-  private generacion = 0;
-  private control?: AbortController;
 
   constructor(private readonly ds: () => AlumnosDatasourceInterface = () => AlumnosDataSource.instance) {
     this.estadoEtapa.addListener(() => this.sortEtapa());
@@ -81,24 +83,11 @@ export class ListadoAlumnosController {
   async cargar(): Promise<void> {
     const filtro = this.filtroListadoAlumnos;
     if (!filtro) return;
-    const generacion = ++this.generacion;
-    this.control?.abort();
-    const control = new AbortController();
-    this.control = control;
     this.alumnosMostrados.value = undefined;
-    let r;
-    try {
-      r = await this.ds().getListadoAlumnos(filtro, paraPerfilActivo({ signal: control.signal }));
-    } catch (e) {
-      ErrorManager.registerException('ListadoAlumnosController -> cargar', e);
-    }
-    if (generacion !== this.generacion) return;
-    if (r?.correcto && r.datos) {
-      this.alumnosCargados.value = r.datos;
-      this.alumnosMostrados.value = r.datos;
-    } else {
-      this.alumnosMostrados.value = [];
-    }
+    const e = await this.carga.cargar();
+    // A newer load, a reset or a change of profile decides instead.
+    if (!this.carga.aplicada(e)) return;
+    this.alumnosMostrados.value = e.fase === 'datos' ? (e.datos ?? []) : [];
   }
 
   /** The search, with the whole text after every change of the box. */
@@ -137,9 +126,7 @@ export class ListadoAlumnosController {
 
   /** Back to the start: modes off, chips off, no chain, no filter result, no list; a load under way applies nothing. */
   resetEstados(): void {
-    this.generacion++;
-    this.control?.abort();
-    this.control = undefined;
+    this.carga.vaciar();
     this.modoOrdenacion.value = false;
     this.modoBusqueda.value = false;
     this.modoSeleccion.value = false;
@@ -149,7 +136,6 @@ export class ListadoAlumnosController {
     this.estadoCurso.value = EstadosOrdenacion.DESACTIVADO;
     this.sortManager.removeAllComparadores();
     this.filtroAlcance = vacio();
-    this.alumnosCargados.value = undefined;
     this.alumnosMostrados.value = undefined;
   }
 

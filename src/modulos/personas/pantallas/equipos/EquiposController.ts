@@ -9,7 +9,8 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { AddTutoriaParams, type MensajeNuevo } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import type { Equipo } from '../../beans/Equipo';
 import { FiltroEquipos } from '../../beans/FiltroEquipos';
 import { EquiposDataSource, type EquiposDataSourceInterface } from '../../datasource/EquiposDataSource';
@@ -18,35 +19,49 @@ import { FiltroEquiposUiParams, type EquiposUIParams } from './parametros';
 
 /** The factory of the message composer's parameters, given by the messages module. */
 
+const deTipo = (equipos: readonly Equipo[] | undefined, tipo: EnumPantallaEquipos) => equipos?.find((e) => e.tipo === tipo);
+
 /**
  * The teams of the chosen student: the teaching and the administrative team, each a tab. The student comes from the
  * opener or from the user's chosen students, and can be changed with the filter page. Only the newest load applies,
  * and it replaces the members shown. One instance for the whole run.
  */
 export class EquiposController {
-  readonly cargando = new ValueNotifier(false);
   readonly scaffoldController = new ScaffoldDController();
-  equipos: Equipo[] = [];
-  equipoDocentes?: Equipo;
-  equipoAdministrativos?: Equipo;
-  readonly miembrosDocentes = new ValueNotifier<Trabajador[]>([]);
-  readonly miembrosAdministrativos = new ValueNotifier<Trabajador[]>([]);
   filtro = new FiltroEquipos();
-  private generacion = 0;
-  private control?: AbortController;
+  /** The chosen student's teams: the newest load wins, a change of profile empties it. */
+  private readonly carga = new Carga<Equipo[]>({
+    nombre: 'EquiposController -> cargarEquipos',
+    cargar: (signal, perfil) => this.pedir(signal, perfil),
+  });
+  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
+  readonly miembrosDocentes = this.carga.lectura((e) => deTipo(e.datos, EnumPantallaEquipos.DOCENTES)?.miembros ?? []);
+  readonly miembrosAdministrativos = this.carga.lectura((e) => deTipo(e.datos, EnumPantallaEquipos.ADMINISTRATIVOS)?.miembros ?? []);
+
+  get equipos(): Equipo[] {
+    return this.carga.datos ?? [];
+  }
+
+  get equipoDocentes(): Equipo | undefined {
+    return deTipo(this.carga.datos, EnumPantallaEquipos.DOCENTES);
+  }
+
+  get equipoAdministrativos(): Equipo | undefined {
+    return deTipo(this.carga.datos, EnumPantallaEquipos.ADMINISTRATIVOS);
+  }
 
   constructor(private readonly ds: () => EquiposDataSourceInterface = () => EquiposDataSource.instance) {}
 
   /** The student of the parameters, else the first of the user's chosen students; then loads. */
   async inicializar(params?: EquiposUIParams): Promise<void> {
-    const generacion = this.generacion;
+    const antes = this.carga.estado.value;
     let alumno: ComponenteLibreta | null;
     if (params) {
       alumno = ComponenteLibreta.parseFromPersona(params.alumno);
     } else {
       const elegidos = await UserManager.getInstance().getAlumnosSeleccionados();
       // A load started meanwhile (another opening, the filter) keeps its own student.
-      if (generacion !== this.generacion) return;
+      if (!this.carga.aplicada(antes)) return;
       alumno = elegidos[0] ?? null;
     }
     this.filtro = new FiltroEquipos(alumno);
@@ -69,31 +84,17 @@ export class EquiposController {
   }
 
   async cargarEquipos(): Promise<void> {
-    const generacion = ++this.generacion;
-    this.control?.abort();
-    const control = new AbortController();
-    this.control = control;
-    this.cargando.value = true;
-    const activo = UserManager.getInstance().getPerfilActivo();
-    const year = activo.year;
+    await this.carga.cargar();
+  }
+
+  /** The teams of the chosen student for the profile's year; none for anyone who is not a student. */
+  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Equipo[]>> {
+    const year = perfil.year;
     const alumno = this.filtro.alumno;
-    let equipos: Equipo[] = [];
-    try {
-      if (alumno && alumno.tipoUsuario === TipoUsuario.ALUMNO.codigo && alumno.idComponente != null && year != null) {
-        const r = await this.ds().getEquiposAlumno(year, alumno.idComponente, { signal: control.signal, perfil: activo });
-        if (generacion !== this.generacion) return;
-        if (r.correcto) equipos = r.datos ?? [];
-      }
-    } catch (e) {
-      ErrorManager.registerException('EquiposController -> cargarEquipos', e);
-    }
-    if (generacion !== this.generacion) return;
-    this.equipos = equipos;
-    this.equipoDocentes = equipos.find((e) => e.tipo === EnumPantallaEquipos.DOCENTES);
-    this.equipoAdministrativos = equipos.find((e) => e.tipo === EnumPantallaEquipos.ADMINISTRATIVOS);
-    this.miembrosDocentes.value = this.equipoDocentes?.miembros ?? [];
-    this.miembrosAdministrativos.value = this.equipoAdministrativos?.miembros ?? [];
-    this.cargando.value = false;
+    if (!alumno || alumno.tipoUsuario !== TipoUsuario.ALUMNO.codigo || alumno.idComponente == null || year == null) return new Respuesta<Equipo[]>([]);
+    const r = await this.ds().getEquiposAlumno(year, alumno.idComponente, { signal, perfil });
+    // A failed load shows no members, as one without teams does.
+    return r.correcto ? new Respuesta(r.datos ?? []) : r.abortada ? Respuesta.falloDe<Equipo[]>(r) : new Respuesta<Equipo[]>([]);
   }
 
   /** Opens the filter page; a returned filter becomes the chosen student; then reloads. */

@@ -25,7 +25,7 @@ import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { LecturaCarga } from '../../../../core/datos/Carga';
 import { EnumPantallaEquipos } from '../../enums/EnumPantallaEquipos';
 import type { EquiposController } from './EquiposController';
 import { EquiposUIParams } from './parametros';
@@ -122,7 +122,7 @@ function equipoCard(m: Trabajador, abrir: (m: Trabajador) => void) {
   );
 }
 
-function Miembros({ c, miembros }: { c: EquiposController; miembros: ValueNotifier<Trabajador[]> }) {
+function Miembros({ c, miembros }: { c: EquiposController; miembros: LecturaCarga<Trabajador[]> }) {
   useListenable(c.cargando, miembros);
   const [detalle, setDetalle] = useState<Trabajador | undefined>(undefined);
   if (c.cargando.value) return <Loading />;

@@ -1,13 +1,11 @@
 import type { Alumno } from '../../../../core/beans/Alumno';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import type { AccesoPerfilAlumno } from '../../beans/AccesoPerfilAlumno';
 import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
 import { AccesoPerfilAlumnoEnum } from '../../enums/AccesoPerfilAlumnoEnum';
 import type { TipoBloque } from '../../enums/TipoBloque';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** A tile of one block: its member and whether its view allows changes. */
 export interface TileFicha {
@@ -34,14 +32,31 @@ export function tilesDeBloque(permisos: readonly AccesoPerfilAlumno[], bloque: T
  * screen; only the newest load applies.
  */
 export class PerfilAlumnoController {
-  readonly permisos = new ValueNotifier<AccesoPerfilAlumno[]>([]);
-  readonly permisosCargados = new ValueNotifier(false);
-  /** The last permissions load failed (the tile area offers a retry). */
-  readonly permisosFallo = new ValueNotifier(false);
-  readonly cargando = new ValueNotifier(false);
-  readonly alumno = new ValueNotifier<Alumno | undefined>(undefined);
   private params?: PerfilAlumnoParams;
-  private generacion = 0;
+  /** The student, then the viewer's tiles: one load each, the newest wins, a change of profile empties them. */
+  private readonly cargaAlumno = new Carga<Alumno | undefined>({
+    nombre: 'PerfilAlumnoController -> getInformacionAlumno',
+    cargar: (signal, perfil) => {
+      const a = this.params?.alumno;
+      if (a?.cid == null || a.year == null || a.idUsuario == null) return Promise.resolve(new Respuesta<Alumno | undefined>(undefined));
+      return this.ds().getInformacionAlumno(a.cid, a.year, a.idUsuario, { signal, perfil });
+    },
+    esVacio: () => false,
+  });
+  private readonly cargaPermisos = new Carga<AccesoPerfilAlumno[]>({
+    nombre: 'PerfilAlumnoController -> getPermisosFichaAlumno',
+    cargar: (_signal, p) => {
+      if (!this.params || p.idUsuario == null || p.cid == null || p.year == null) return Promise.resolve(Respuesta.fallo<AccesoPerfilAlumno[]>());
+      return this.ds().getPermisosFichaAlumno(p.idUsuario, p.cid, p.year, p.tipoUsuario, this.params.origen, { perfil: p });
+    },
+    esVacio: () => false,
+  });
+  readonly alumno = this.cargaAlumno.lectura((e) => (e.fase === 'datos' ? e.datos : undefined));
+  readonly cargando = this.cargaAlumno.lectura((e) => e.fase === 'cargando');
+  readonly permisos = this.cargaPermisos.lectura((e) => (e.fase === 'datos' ? (e.datos ?? []) : []));
+  readonly permisosCargados = this.cargaPermisos.lectura((e) => e.fase === 'datos');
+  /** The last permissions load failed (the tile area offers a retry). */
+  readonly permisosFallo = this.cargaPermisos.lectura((e) => e.fase === 'fallo');
 
   constructor(private readonly ds: () => FichaAlumnoDatasourceInterface = () => FichaAlumnoDatasource.instance) {}
 
@@ -51,52 +66,17 @@ export class PerfilAlumnoController {
   }
 
   async cargar(params: PerfilAlumnoParams): Promise<void> {
-    const generacion = ++this.generacion;
-    const a = params.alumno;
-    this.cargando.value = true;
-    this.alumno.value = undefined;
-    this.permisos.value = [];
-    this.permisosCargados.value = false;
-    this.permisosFallo.value = false;
-    try {
-      if (a.cid != null && a.year != null && a.idUsuario != null) {
-        const r = await this.ds().getInformacionAlumno(a.cid, a.year, a.idUsuario, paraPerfilActivo());
-        if (generacion !== this.generacion) return;
-        if (r.correcto && r.datos) this.alumno.value = r.datos;
-      }
-    } finally {
-      if (generacion === this.generacion) this.cargando.value = false;
-    }
-    await this.cargarPermisos(generacion);
+    this.params = params;
+    this.cargaAlumno.vaciar();
+    this.cargaPermisos.vaciar();
+    const e = await this.cargaAlumno.cargar();
+    // A newer load, or a change of profile, decides instead.
+    if (!this.cargaAlumno.aplicada(e)) return;
+    await this.cargaPermisos.cargar();
   }
 
   /** The tiles again, after a failed load. */
-  reintentarPermisos(): Promise<void> {
-    return this.cargarPermisos(this.generacion);
-  }
-
-  private async cargarPermisos(generacion: number): Promise<void> {
-    const params = this.params;
-    if (!params) return;
-    const p = UserManager.getInstance().getPerfilActivo();
-    this.permisosFallo.value = false;
-    this.permisosCargados.value = false;
-    if (p.idUsuario == null || p.cid == null || p.year == null) {
-      this.permisosFallo.value = true;
-      return;
-    }
-    let r;
-    try {
-      r = await this.ds().getPermisosFichaAlumno(p.idUsuario, p.cid, p.year, p.tipoUsuario, params.origen, paraPerfilActivo());
-    } catch (e) {
-      ErrorManager.registerException('PerfilAlumnoController -> getPermisosFichaAlumno', e);
-    }
-    if (generacion !== this.generacion) return;
-    if (r?.correcto) {
-      this.permisos.value = r.datos ?? [];
-      this.permisosCargados.value = true;
-    } else {
-      this.permisosFallo.value = true;
-    }
+  async reintentarPermisos(): Promise<void> {
+    await this.cargaPermisos.cargar();
   }
 }

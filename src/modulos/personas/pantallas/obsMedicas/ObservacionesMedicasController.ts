@@ -1,4 +1,4 @@
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { avisarFallo } from '../../../../core/datos/mensajes';
@@ -11,6 +11,7 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { ObservacionesMedicas } from '../../beans/ObservacionesMedicas';
 import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { Carga } from '../../../../core/datos/Carga';
 
 /** Whose notes: the student's user id, user type and centre, and the school year. */
 export interface AlumnoNotas {
@@ -27,43 +28,41 @@ export interface AlumnoNotas {
  */
 export class ObservacionesMedicasController {
   readonly scaffoldController = new ScaffoldDController();
-  readonly observaciones = new ValueNotifier<ObservacionesMedicas | undefined>(undefined);
-  readonly cargando = new ValueNotifier(false);
+  /** The notes: the newest load wins, a change of profile empties it. */
+  private readonly carga = new Carga<ObservacionesMedicas | undefined>({
+    nombre: 'ObservacionesMedicasController -> cargar',
+    cargar: (signal, perfil) => {
+      const a = this.alumno;
+      return a ? this.ds().getObservacionesMedicas(a.idUsuario, a.tipoUsuario, a.cid, a.year, { signal, perfil }) : Promise.resolve(Respuesta.abandonada<ObservacionesMedicas | undefined>());
+    },
+    esVacio: () => false,
+  });
+  readonly observaciones = this.carga.lectura((e) => e.datos);
+  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
   /** The notes of the last load arrived (the edit action is offered from then on). */
-  readonly cargadas = new ValueNotifier(false);
+  readonly cargadas = this.carga.lectura((e) => e.fase === 'datos');
   /** The loaded notes are empty: the field shows the "no data" text until editing starts. */
   readonly sinNotas = new ValueNotifier(false);
   readonly texto = new ValueNotifier('');
   readonly editando = new ValueNotifier(false);
   readonly guardar = new Accion((texto: string, a: AlumnoNotas) => this.ds().guardarObservacionesMedicas(texto, a.idUsuario, a.tipoUsuario, a.cid, a.year, paraPerfilActivo()), 'ObservacionesMedicasController -> guardarObservacionesMedicas');
-  private generacion = 0;
+  private alumno?: AlumnoNotas;
 
   constructor(private readonly ds: () => FichaAlumnoDatasourceInterface = () => FichaAlumnoDatasource.instance) {}
 
   /** Starts afresh (also after a change of active profile: nothing of the earlier load stays) and loads. */
   inicializar(a: AlumnoNotas): void {
     this.editando.value = false;
-    this.cargadas.value = false;
-    this.observaciones.value = undefined;
+    this.carga.vaciar();
     this.texto.value = '';
     this.sinNotas.value = false;
     this.cargarObservacionesMedicas(a).catch((e) => ErrorManager.registerException('ObservacionesMedicasController -> cargar', e));
   }
 
   async cargarObservacionesMedicas(a: AlumnoNotas): Promise<void> {
-    const generacion = ++this.generacion;
-    this.cargando.value = true;
-    try {
-      const r = await this.ds().getObservacionesMedicas(a.idUsuario, a.tipoUsuario, a.cid, a.year, paraPerfilActivo());
-      if (generacion !== this.generacion) return;
-      if (r.correcto) {
-        this.observaciones.value = r.datos;
-        this.setDatos();
-        this.cargadas.value = true;
-      }
-    } finally {
-      if (generacion === this.generacion) this.cargando.value = false;
-    }
+    this.alumno = a;
+    const e = await this.carga.cargar();
+    if (this.carga.aplicada(e) && e.fase === 'datos') this.setDatos();
   }
 
   setDatos(): void {

@@ -1,7 +1,8 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Curso } from '../../../../dominio/centro/beans/Curso';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
+import { Carga } from '../../../../core/datos/Carga';
 import type { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { avisarFallo } from '../../../../core/datos/mensajes';
@@ -20,16 +21,30 @@ interface OpcionesCuenta {
   year: number | null | undefined;
 }
 
+const SIN_CUENTAS = new ServInscripcionesOfertadas();
+
 /** One person's card: the offer counts and, in the enrolment-course mode, the chosen course. */
 export class WidgetUsuarioServiciosController {
-  readonly inscripcionesOfertadas = new ValueNotifier(new ServInscripcionesOfertadas());
-  readonly cargando = new ValueNotifier(false);
+  /** The person's offer counts: the newest load wins, a change of profile empties it. */
+  private readonly carga = new Carga<ServInscripcionesOfertadas>({
+    nombre: 'WidgetUsuarioServiciosController -> cargarNumeroInscripcionesOfertadas',
+    cargar: async (signal, perfil) => {
+      const o = this.opciones;
+      const u = this.destinatario;
+      if (!o || !u) return Respuesta.abandonada<ServInscripcionesOfertadas>();
+      const r = await ServiciosDataSource.instance.getNumeroInscripcionesOfertadas(u.parseToPerfil(), o.cargarCursoSeleccionadoTutor, o.idEsquema, o.tipos, o.year, { signal, perfil });
+      // An answer without counts keeps the ones shown, as a failure does.
+      return r.correcto && r.datos ? new Respuesta(r.datos) : Respuesta.falloDe<ServInscripcionesOfertadas>(r);
+    },
+  });
+  /** The counts of the last load that gave them (none yet: all zero). */
+  readonly inscripcionesOfertadas = this.carga.lectura((e) => e.datos ?? SIN_CUENTAS);
+  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
   readonly cursoSeleccionado = new ValueNotifier<Curso | null>(null);
   cargado = false;
   cursos: Curso[] = [];
   private destinatario?: ComponenteLibreta;
   private opciones?: OpcionesCuenta;
-  private generacion = 0;
   /** Saving a course choice: one at a time. */
   readonly guardarCurso = new Accion((curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined) =>
     this.enviarCurso(curso, year, idEsquema, idUsuarioPeticion),
@@ -55,18 +70,8 @@ export class WidgetUsuarioServiciosController {
     if (this.cargado && !forzarRecarga) return;
     this.destinatario = usuario;
     this.opciones = { cargarCursoSeleccionadoTutor, idEsquema, tipos, year };
-    const generacion = ++this.generacion;
-    this.cargando.value = true;
-    try {
-      const r = await ServiciosDataSource.instance.getNumeroInscripcionesOfertadas(usuario.parseToPerfil(), cargarCursoSeleccionadoTutor, idEsquema, tipos, year, paraPerfilActivo());
-      if (generacion !== this.generacion) return;
-      if (r.correcto && r.datos) this.inscripcionesOfertadas.value = r.datos;
-    } finally {
-      if (generacion === this.generacion) {
-        this.cargando.value = false;
-        this.cargado = true;
-      }
-    }
+    const e = await this.carga.cargar();
+    if (this.carga.aplicada(e)) this.cargado = true;
   }
 
   private async enviarCurso(curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined): Promise<Respuesta<boolean>> {

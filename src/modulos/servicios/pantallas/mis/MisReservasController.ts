@@ -4,9 +4,10 @@ import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
+import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { MisInscripcionesUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { MisInscripcionesController } from './MisInscripcionesController';
@@ -17,37 +18,41 @@ export function enEsquemaLibros(p: Perfil, year: number | null | undefined): Per
   return p.copyWith({ idEsquema: EnumEsquema.LIBROS.codigo, year: year ?? p.year });
 }
 
+/** Whom my reservations are asked for. */
+interface DestinoReservas {
+  perfil: Perfil;
+  personas: Perfil[];
+}
+
 /**
  * My book reservations: first the profile (and so the scheme) they are stored for, from the book module of the
  * profile's centre; then the reservations of that profile and its students.
  */
 export class MisReservasController {
   readonly inscripcionesController = new MisInscripcionesController();
-  readonly resolviendo = new ValueNotifier(false);
-  readonly perfil = new ValueNotifier<Perfil | null>(null);
+  /** The profile the reservations are stored for, and the persons they are asked for: one load of both steps. */
+  private readonly destino = new Carga<DestinoReservas | null>({
+    nombre: 'MisReservasController -> inicializar',
+    cargar: (_signal, activo) => this.resolver(activo),
+    esVacio: () => false,
+  });
+  /** The profile is being worked out. */
+  readonly resolviendo = this.destino.lectura((e) => e.fase === 'cargando');
+  readonly perfil = this.destino.lectura((e) => e.datos?.perfil ?? null);
   year: number | null = null;
-  private generacion = 0;
+  private dado: Perfil | null = null;
 
   /** Resolves the profile (unless given), then loads its reservations. */
   async inicializar(perfil: Perfil | null | undefined, year: number | null | undefined): Promise<void> {
-    const generacion = ++this.generacion;
     this.year = year ?? null;
-    let p = perfil ?? null;
-    if (!p) {
-      p = await this.resolverPerfilActivo(UserManager.getInstance().getPerfilActivo());
-      if (generacion !== this.generacion) return;
-      LibrosCounterManager.getInstance()
-        .reload((p ?? UserManager.getInstance().getPerfilActivo()).copyWith({}))
-        .catch((e) => ErrorManager.registerException('MisReservasController -> reload', e));
-    }
-    this.perfil.value = p;
-    if (!p) return;
-    const personas = await this.calcularDestinatarios(p);
-    if (generacion !== this.generacion) return;
+    this.dado = perfil ?? null;
+    const e = await this.destino.cargar();
+    // A newer opening, or a change of profile, decides instead.
+    if (!this.destino.aplicada(e) || !e.datos) return;
     const params = MisInscripcionesUIParams({
-      personas,
+      personas: e.datos.personas,
       year: this.year,
-      perfil: p,
+      perfil: e.datos.perfil,
       tiposGrupos: [EnumTipoUoGrupo.RESERVAS_LIBROS],
       usarAlumnosUsuario: false,
       usarAlumnosTutorLegal: false,
@@ -58,36 +63,44 @@ export class MisReservasController {
     await this.inscripcionesController.inicializar(params);
   }
 
+  /** The steps: the profile (the given one, or the active one's at the book shop), then its persons. */
+  private async resolver(activo: Perfil): Promise<Respuesta<DestinoReservas | null>> {
+    let p = this.dado;
+    if (!p) {
+      p = await this.resolverPerfilActivo(activo);
+      LibrosCounterManager.getInstance()
+        .reload((p ?? activo).copyWith({}))
+        .catch((e) => ErrorManager.registerException('MisReservasController -> reload', e));
+    }
+    if (!p) return new Respuesta<DestinoReservas | null>(null);
+    return new Respuesta<DestinoReservas | null>({ perfil: p, personas: await this.calcularDestinatarios(p, { perfil: activo }) });
+  }
+
   /** The book module of the profile's centre: internal, the profile with its year; external, its book person. */
   async resolverPerfilActivo(p: Perfil): Promise<Perfil | null> {
-    this.resolviendo.value = true;
-    try {
-      const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(p.cid, { cargarPoliticaPrivacidadDestino: false, cargarDatosAlumnos: false }, paraPerfilActivo());
-      const info = r.correcto ? r.datos : undefined;
-      if (!info) return null;
-      if (!info.externo) {
-        const year = info.year ?? p.year;
-        this.year ??= year;
-        return p.copyWith({ year });
-      }
-      const par = (info.relacionesPersonas ?? []).find((x) => x.personaOrigen.idUsuario === p.idUsuario && x.personaOrigen.tipoUsuario === p.tipoUsuario);
-      if (!par) return null;
-      this.year ??= info.year ?? null;
-      return enEsquemaLibros(par.personaDestino, info.year);
-    } finally {
-      this.resolviendo.value = false;
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(p.cid, { cargarPoliticaPrivacidadDestino: false, cargarDatosAlumnos: false }, { perfil: p });
+    const info = r.correcto ? r.datos : undefined;
+    if (!info) return null;
+    if (!info.externo) {
+      const year = info.year ?? p.year;
+      this.year ??= year;
+      return p.copyWith({ year });
     }
+    const par = (info.relacionesPersonas ?? []).find((x) => x.personaOrigen.idUsuario === p.idUsuario && x.personaOrigen.tipoUsuario === p.tipoUsuario);
+    if (!par) return null;
+    this.year ??= info.year ?? null;
+    return enEsquemaLibros(par.personaDestino, info.year);
   }
 
   /** The profile, then its students as legal tutor; the profile alone when that lookup fails. */
-  async calcularDestinatarios(p: Perfil): Promise<Perfil[]> {
-    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(p.cid, p.year, p.idUsuario, p.idEsquema, paraPerfilActivo());
+  async calcularDestinatarios(p: Perfil, opciones: OpcionesLlamada = paraPerfilActivo()): Promise<Perfil[]> {
+    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(p.cid, p.year, p.idUsuario, p.idEsquema, opciones);
     if (!r.correcto) return [p];
     return [p, ...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a).parseToPerfil())];
   }
 
   dispose(): void {
-    this.generacion++;
+    this.destino.dispose();
     this.inscripcionesController.dispose();
   }
 }
