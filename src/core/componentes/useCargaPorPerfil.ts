@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useEfectoDuradero } from '../datos/montaje';
-import { mismoPerfil } from '../beans/Perfil';
 import { UserManager } from '../managers/UserManager';
 import { ErrorManager } from '../managers/ErrorManager';
+import { SeguimientoPerfil } from '../datos/SeguimientoPerfil';
 
 /** Runs a load callback without waiting; a rejected promise is recorded in the error log. */
 export function ejecutarCarga(cb: () => unknown, origen: string): void {
@@ -24,16 +24,9 @@ export function useCargaPorPerfil(onLoad: (() => unknown) | undefined, origen = 
   useEfectoDuradero(() => {
     const cb = inicial.current;
     if (!cb) return;
-    const notifier = UserManager.getInstance().perfilActivo;
-    let ultimo = notifier.value;
-    const alCambiar = () => {
-      const actual = notifier.value;
-      if (mismoPerfil(actual, ultimo)) return;
-      ultimo = actual;
-      ejecutarCarga(cb, origen);
-    };
-    notifier.addListener(alCambiar);
+    UserManager.getInstance();
+    const seguimiento = new SeguimientoPerfil(() => ejecutarCarga(cb, origen));
     ejecutarCarga(cb, origen);
-    return () => notifier.removeListener(alCambiar);
+    return () => seguimiento.dispose();
   }, [origen]);
 }

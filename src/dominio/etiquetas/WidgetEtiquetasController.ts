@@ -5,10 +5,10 @@ import type { EnumTipoVisualizacionEtiqueta } from '../../core/enums/EnumTipoVis
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { NavigationManager } from '../../core/managers/NavigationManager';
 import { StateManager } from '../../core/managers/StateManager';
-import { UserManager } from '../../core/managers/UserManager';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
 import { DetalleEtiquetaUIParams } from './DetalleEtiquetaUIParams';
 import { paraPerfilActivo } from '../../core/datos/llamadas';
+import { PerfilDeApertura } from '../../core/datos/perfilApertura';
 
 /** The state of one label row: the labels shown and whether they are being loaded. */
 export class WidgetEtiquetasController {
@@ -23,7 +23,8 @@ export class WidgetEtiquetasController {
    * held; an answer that arrives after the row has gone, or for a profile no longer active, is dropped.
    */
   async cargarEtiquetas(id: number | null | undefined, relacion: EnumTipoRelacionEtiqueta, lugar: EnumTipoVisualizacionEtiqueta): Promise<void> {
-    const perfil = UserManager.getInstance().getPerfilActivo();
+    const apertura = new PerfilDeApertura();
+    const perfil = apertura.perfil;
     if (perfil.cid == null || perfil.idUsuario == null || perfil.tipoUsuario == null) return;
     this.cargando.value = true;
     try {
@@ -36,8 +37,7 @@ export class WidgetEtiquetasController {
         idRelacionado: id ?? null,
       });
       const r = await this.ds.getEtiquetas(filtro, paraPerfilActivo());
-      const sigue = UserManager.getInstance().getPerfilActivo().equals(perfil);
-      if (this.vivo && sigue && r.correcto) this.etiquetas.value = r.datos ?? [];
+      if (this.vivo && apertura.vigente && r.correcto) this.etiquetas.value = r.datos ?? [];
     } catch (e) {
       ErrorManager.registerException('WidgetEtiquetasController -> cargarEtiquetas', e);
     } finally {

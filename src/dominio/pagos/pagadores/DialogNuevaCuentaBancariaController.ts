@@ -1,17 +1,17 @@
 import { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
-import { mismoPerfil, type Perfil } from '../../../core/beans/Perfil';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { Accion } from '../../../core/datos/Accion';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { RecibosDataSource } from '../datasources/RecibosDataSource';
 import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { TextEditingController } from '../../../core/componentes/campos/TextEditingController';
 import { normalizarNumeroCuenta } from './numeroCuenta';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 
 /**
  * The key of the message for a typed account number, or none when it may be added: required, a valid IBAN, and
@@ -40,7 +40,7 @@ export class DialogNuevaCuentaBancariaController {
   );
 
   /** The active profile when the dialog opened: the account is that profile's business only. */
-  private readonly perfilApertura = UserManager.existente?.perfilActivo.value;
+  private readonly apertura = new PerfilDeApertura();
 
   constructor(
     readonly persona: Perfil,
@@ -50,7 +50,7 @@ export class DialogNuevaCuentaBancariaController {
 
   /** Whether the profile active when the dialog opened is still the active one. */
   perteneceAlPerfilActivo(): boolean {
-    return mismoPerfil(UserManager.existente?.perfilActivo.value, this.perfilApertura);
+    return this.apertura.vigente;
   }
 
   /**

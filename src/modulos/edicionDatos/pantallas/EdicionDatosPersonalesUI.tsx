@@ -14,7 +14,6 @@ import { usePendiente } from '../../../core/datos/hooks';
 import { DialogActions, DialogManager } from '../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
 import { EdicionDatosPersonalesPnkParams, type ConfEdicionDatos } from '../../../core/managers/menu/parametrosMenu';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -22,13 +21,9 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 import { EdicionDatosPersonalesController } from './EdicionDatosPersonalesController';
 import { EdicionDatosPersonalesWidget } from './widgets/EdicionDatosPersonalesWidget';
 import { usePropio } from '../../../core/datos/montaje';
+import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 
 const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`EdicionDatosPersonalesUI -> ${donde}`, e);
-
-/** The same profile (kind, user, user type, centre). */
-function mismoPerfil(a: Perfil | undefined, b: Perfil | undefined): boolean {
-  return a === b || (a != null && b != null && a.equals(b));
-}
 
 /** Whether the edit is of the profile's own data. */
 function esPropia(conf: ConfEdicionDatos, p: Perfil | undefined): boolean {
@@ -64,24 +59,24 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
   const [formKey] = useState(() => new FormularioDController());
   const [conf, setConf] = useState(configuracion);
   const confActual = useRef(configuracion);
-  const perfilCarga = useRef<Perfil | undefined>(undefined);
+  const perfilCarga = useRef<PerfilDeApertura | undefined>(undefined);
   const [ajeno, setAjeno] = useState(false);
   useListenable(controller.modoPreview, controller.hayCamposPendientes, controller.personaCargada);
   const guardando = usePendiente(controller.guardado);
 
   const cargar = async () => {
-    const activo = UserManager.getInstance().getPerfilActivo();
+    const apertura = new PerfilDeApertura();
     let c = confActual.current;
     const anterior = perfilCarga.current;
-    perfilCarga.current = activo;
-    if (anterior && !mismoPerfil(anterior, activo)) {
-      if (!esPropia(c, anterior)) {
+    perfilCarga.current = apertura;
+    if (anterior && !anterior.vigente) {
+      if (!esPropia(c, anterior.perfil)) {
         // Another person's data, reached through the previous profile: nothing of it stays on screen.
         setAjeno(true);
         return;
       }
       const p = await EnumMenuItem.MIS_DATOS.getParams();
-      if (!EdicionDatosPersonalesPnkParams.es(p) || UserManager.getInstance().getPerfilActivo() !== activo) return;
+      if (!EdicionDatosPersonalesPnkParams.es(p) || !apertura.vigente) return;
       c = Object.assign(p.conf, { showMenu: c.showMenu, titulo: c.titulo });
       confActual.current = c;
       setConf(c);

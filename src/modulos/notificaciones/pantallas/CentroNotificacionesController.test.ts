@@ -71,10 +71,8 @@ describe('notification centre controller', () => {
     const antes = c.filtroUsuario;
     let volver!: (f: FiltroNotificacionesCentro) => void;
     vi.spyOn(NavigationManager.getInstance(), 'push').mockImplementation(() => new Promise((ok) => (volver = ok as never)));
-    let activacion = 1;
-    vi.spyOn(UserManager.getInstance(), 'activacion', 'get').mockImplementation(() => activacion);
     const abierto = c.abrirFiltro();
-    activacion = 2;
+    activo = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 7 });
     volver(new FiltroNotificacionesCentro(7, 6001, 1, EnumEstadoNotificacionCentro.ARCHIVADA));
     await abierto;
     expect(c.filtroUsuario).toBe(antes);

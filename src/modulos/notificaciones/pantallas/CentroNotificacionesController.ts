@@ -13,6 +13,7 @@ import { EnumEstadoNotificacionCentro } from '../enums/EnumEstadoNotificacionCen
 import { EnumPrioridadNotificacionCentro } from '../enums/EnumPrioridadNotificacionCentro';
 import { FiltroCentroNotificacionesParams } from '../filtro/FiltroCentroNotificacionesParams';
 import { ListadoNotificacionesController } from './ListadoNotificacionesController';
+import { resultadoDelPerfil } from '../../../core/datos/perfilApertura';
 
 /** The key under which an answer being typed is kept: the addressee and the notification. */
 export function claveBorrador(n: NotificacionCentro): string {
@@ -113,11 +114,12 @@ export class CentroNotificacionesController {
   async abrirFiltro(): Promise<void> {
     const filtro = this.filtroUsuario;
     if (!filtro) return;
-    const activacion = UserManager.getInstance().activacion;
-    const r = await NavigationManager.getInstance().push(NavigationRoutes.filtroCentroNotificaciones, {
-      params: FiltroCentroNotificacionesParams({ filtro }),
-    });
-    if (!r || UserManager.getInstance().activacion !== activacion) return;
+    const r = await resultadoDelPerfil(() =>
+      NavigationManager.getInstance().push(NavigationRoutes.filtroCentroNotificaciones, {
+        params: FiltroCentroNotificacionesParams({ filtro }),
+      }),
+    );
+    if (!r) return;
     this.agregarTabFiltradas();
     this.filtroUsuario = r;
     if (this.filtroDestacadas) this.filtroDestacadas.estado = r.estado;

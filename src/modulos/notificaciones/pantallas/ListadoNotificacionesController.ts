@@ -16,10 +16,9 @@ import {
 export class ListadoNotificacionesController {
   readonly carga: Carga<NotificacionCentro[]>;
   readonly cuenta = StateManager.getListenableBean(0);
-  /** Grows with every answer that replaced the list: its cards are made anew from the new data. */
-  readonly generacion = StateManager.getListenableBean(0);
+  /** The answers that replaced the list, counted: the cards are keyed by it, so they are made anew from new data. */
+  readonly tanda = StateManager.getListenableBean(0);
   private filtro?: FiltroNotificacionesCentro;
-  private pedidas = 0;
 
   constructor(nombre: string, ds: CentroNotificacionesDatasourceInterface = CentroNotificacionesDatasource.instance) {
     this.carga = new Carga<NotificacionCentro[]>({
@@ -46,10 +45,10 @@ export class ListadoNotificacionesController {
    */
   async cargarNotificaciones(filtro: FiltroNotificacionesCentro | undefined): Promise<void> {
     this.filtro = filtro;
-    const pedida = ++this.pedidas;
     const e = await this.carga.cargar();
-    if (pedida !== this.pedidas) return;
+    // Overtaken by a newer load (or a change of profile): that one tells.
+    if (!this.carga.aplicada(e)) return;
     if (e.fase === 'fallo' && e.respuesta) avisarFallo(e.respuesta, 'cennoti_error_cargar_notificaciones');
-    else if (e.fase === 'datos' || e.fase === 'vacio') this.generacion.value++;
+    else if (e.fase === 'datos' || e.fase === 'vacio') this.tanda.value++;
   }
 }

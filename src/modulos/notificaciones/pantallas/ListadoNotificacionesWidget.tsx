@@ -27,7 +27,7 @@ export interface ListadoNotificacionesWidgetProps {
  */
 export function ListadoNotificacionesWidget({ controller, alTirar, alRefrescar, borradores, testId }: ListadoNotificacionesWidgetProps) {
   const estado = useEstadoCarga(controller.carga);
-  useListenable(controller.generacion);
+  useListenable(controller.tanda);
   const lista = estado.datos ?? [];
   if (estado.fase === 'inicial' || (estado.fase === 'cargando' && estado.datos === undefined)) return <Loading />;
   if (lista.length === 0) {
@@ -37,7 +37,7 @@ export function ListadoNotificacionesWidget({ controller, alTirar, alRefrescar, 
       </Box>
     );
   }
-  const generacion = controller.generacion.value;
+  const tanda = controller.tanda.value;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {estado.fase === 'cargando' && <LinearProgress data-testid="cennoti-recargando" sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }} />}
@@ -47,7 +47,7 @@ export function ListadoNotificacionesWidget({ controller, alTirar, alRefrescar, 
         altura="100%"
         alturaMaxima="none"
         alturaEstimada={150}
-        claveFila={(n) => `${generacion}-${n.id}`}
+        claveFila={(n) => `${tanda}-${n.id}`}
         alRefrescar={alTirar}
         sx={{ flex: 1, minHeight: 0 }}
         renderFila={(n, i) => (

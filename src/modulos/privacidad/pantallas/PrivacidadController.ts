@@ -12,6 +12,7 @@ import { PantallasSesion } from '../../../core/marco/reaccionesSesion';
 import type { NavigationEntry } from '../../../core/managers/navegacion/NavigationEntry';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { PrivacidadDataSource, type PrivacidadDataSourceInterface } from '../../../dominio/privacidad/PrivacidadDataSource';
+import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 
 /** Which policy to load: another centre and scheme (with a platform), and whether before signing in. */
 export interface ArgsPolitica {
@@ -109,7 +110,8 @@ export class PrivacidadController {
   }
 
   private async enviarAceptacion(): Promise<Respuesta<boolean>> {
-    const perfil = sesion().getPerfilActivo();
+    const apertura = new PerfilDeApertura(() => sesion().getPerfilActivo());
+    const perfil = apertura.perfil;
     const politica = this.politica.datos;
     if (!politica) return Respuesta.fallo<boolean>();
     const r = await this.ds.aceptarPolitica(perfil, politica, undefined, { perfil });
@@ -119,7 +121,7 @@ export class PrivacidadController {
     if (si.datos !== true) return si;
     marcarAceptada(perfil);
     // A profile switched meanwhile has a screen of its own: only the profile that accepted goes home.
-    if (!sesion().getPerfilActivo().equals(perfil)) return si;
+    if (!apertura.vigente) return si;
     const nav = NavigationManager.getInstance();
     nav.removeNavigationHistory();
     nav.go(NavigationRoutes.home);

@@ -13,6 +13,7 @@ import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
 import { aumentarContadorCarrito, storeCarrito } from '../carrito/contadorCarrito';
 import { avisar, avisarNo } from '../pago/flujoPago';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
 /**
  * The receipts that can go into the cart of one profile, added one by one or as a selection. Added receipts leave
@@ -101,11 +102,12 @@ export class ListadoRecibosDisponiblesController {
   async addRecibos(recibos: readonly Recibo[]): Promise<Respuesta<boolean>> {
     if (recibos.length === 0) return new Respuesta(true);
     const ids = recibos.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    const perfil = this.getPerfil();
+    const apertura = new PerfilDeApertura(() => this.getPerfil());
+    const perfil = apertura.perfil;
     const r = await this.ds.addCarrito(perfil, ids, paraPerfilActivo());
     if (r.correcto && r.datos === true) {
       avisar(AlertType.exito, 'carr_exito_add_carrito', 1000);
-      if (!this.getPerfil().equals(perfil)) return r;
+      if (!apertura.vigente) return r;
       const fuera = new Set(recibos);
       this.recibos.actualizar((l) => (l ?? []).filter((x) => !fuera.has(x)));
       this.setModoPantalla(EnumModoPantalla.NORMAL);

@@ -5,6 +5,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { despuesDelFrame } from '../../../../core/componentes/selectores/igualdad';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../../core/datos/Carga';
+import { Relevo } from '../../../../core/datos/Relevo';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
@@ -124,7 +125,8 @@ export class WidgetVisualizadorFormularioController {
   /** The main load: the newest wins, and a change of active profile empties it. */
   private readonly carga: Carga<DatosCarga>;
   private aplicado: EstadoCarga<DatosCarga> | null = null;
-  private generacionFormulario = 0;
+  /** The reads of a form named by its id, before its load: only the newest applies. */
+  private readonly lecturasFormulario = new Relevo();
   private readonly accionGuardar: Accion<[OpcionesGuardar], true>;
 
   constructor(dep: DependenciasVisualizador = {}) {
@@ -173,6 +175,7 @@ export class WidgetVisualizadorFormularioController {
   dispose(): void {
     this.carga.estado.removeListener(this.alCambiarCarga);
     this.carga.dispose();
+    this.lecturasFormulario.cortar();
   }
 
   // --- loading --------------------------------------------------------------------------------------------
@@ -180,10 +183,10 @@ export class WidgetVisualizadorFormularioController {
   /** Loads the form with the recipient's state, the related scopes and, for a new sheet, the default answers. */
   async cargar(): Promise<void> {
     const conf = this.configuracion;
-    const generacion = ++this.generacionFormulario;
+    const turno = this.lecturasFormulario.nuevo();
     if (conf.idFormulario != null && !conf.formulario) {
-      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario, { perfil: this.perfilActivo() });
-      if (generacion !== this.generacionFormulario) return;
+      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario, { signal: turno.signal, perfil: this.perfilActivo() });
+      if (!turno.vigente) return;
       conf.formulario = r.correcto ? (r.datos ?? null) : null;
     }
     if (!conf.formulario || !conf.instancia) {

@@ -29,6 +29,7 @@ import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoG
 import { irMisReservas } from '../categorias/CategoriasOfertadasController';
 import { InicioServiciosController } from '../inicio/InicioServiciosController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { Relevo, type Turno } from '../../../../core/datos/Relevo';
 
 /** The states of the book-reservation start. */
 export const PantallaReservaLibros = enumeracion()('PantallaReservaLibros', {
@@ -68,7 +69,9 @@ export class InicioReservasLibrosController {
   year: number | null = null;
   alumnosSinTraspasar: Alumno[] = [];
   personaDestino: Persona | null = null;
-  private generacion = 0;
+  /** The visits (each start, also after a change of profile): what an earlier one finds applies nothing. */
+  private readonly visitas = new Relevo();
+  private visita?: Turno;
   /** The acceptance of the policy: one at a time. */
   readonly aceptacion = new Accion((ids: number[]) => this.enviarAceptacion(ids), 'InicioReservasLibrosController -> aceptarPolitica');
   /** The transfer of the chosen students: one at a time. */
@@ -76,7 +79,7 @@ export class InicioReservasLibrosController {
 
   /** Starts (again) for the active profile. */
   async inicializar(params: InicioReservasLibrosParams): Promise<void> {
-    const generacion = ++this.generacion;
+    const visita = (this.visita = this.visitas.nuevo());
     this.perfilActivo = UserManager.getInstance().getPerfilActivo();
     this.year = params.year;
     this.infoModuloLibros = null;
@@ -85,16 +88,12 @@ export class InicioReservasLibrosController {
     this.alumnosPolitica.value = null;
     this.inicioServiciosController.usuarios.vaciar();
     this.pantalla.value = PantallaReservaLibros.CARGANDO;
-    await this.obtenerDatosModuloLibros(generacion);
+    await this.obtenerDatosModuloLibros(visita);
   }
 
-  private vigente(generacion: number): boolean {
-    return generacion === this.generacion;
-  }
-
-  private async obtenerDatosModuloLibros(generacion: number): Promise<void> {
-    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid, {}, paraPerfilActivo());
-    if (!this.vigente(generacion)) return;
+  private async obtenerDatosModuloLibros(visita: Turno): Promise<void> {
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid, {}, paraPerfilActivo({ signal: visita.signal }));
+    if (!visita.vigente) return;
     const info = r.correcto ? r.datos : undefined;
     if (!info) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
@@ -105,7 +104,7 @@ export class InicioReservasLibrosController {
       this.mostrarListado();
       return;
     }
-    if ((info.relacionesPersonas ?? []).length > 0) await this.cargarAlumnosSinTraspasar(generacion);
+    if ((info.relacionesPersonas ?? []).length > 0) await this.cargarAlumnosSinTraspasar(visita);
     else this.pantalla.value = PantallaReservaLibros.POLITICA_CONSENTIMIENTO;
   }
 
@@ -114,14 +113,14 @@ export class InicioReservasLibrosController {
     return this.infoModuloLibros?.politica?.cid ?? null;
   }
 
-  private async cargarAlumnosSinTraspasar(generacion: number): Promise<void> {
+  private async cargarAlumnosSinTraspasar(visita: Turno): Promise<void> {
     this.pantalla.value = PantallaReservaLibros.CARGANDO;
     if (this.cidDestino == null) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
       return;
     }
-    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario, paraPerfilActivo());
-    if (!this.vigente(generacion)) return;
+    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario, paraPerfilActivo({ signal: visita.signal }));
+    if (!visita.vigente) return;
     if (!r.correcto) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
       return;
@@ -137,9 +136,9 @@ export class InicioReservasLibrosController {
 
   /** Transfers the students chosen (alerts only when some were chosen), then resolves the user's person. */
   async traspasarPersonasNuevasPorRelacionesAlumnos(ids: number[], mostrarAlertas: boolean): Promise<void> {
-    const generacion = this.generacion;
+    const visita = this.visita;
     const r = await this.traspaso.ejecutar(ids);
-    if (!r || !this.vigente(generacion)) return;
+    if (!r || !visita?.vigente) return;
     if (mostrarAlertas) {
       if (r.correcto && r.datos) new AlertManager(AlertType.exito, Traductor.get('serv_exito_traspasar_alumnos')).show();
       else avisarFallo(r, 'serv_error_traspasar_alumnos');
@@ -220,9 +219,9 @@ export class InicioReservasLibrosController {
   /** Accepts the policy with the transfer of those students; only a recorded acceptance ("exito") counts. */
   async aceptarPoliticaConsentimiento(ids: number[]): Promise<void> {
     if (!this.infoModuloLibros?.politica) return;
-    const generacion = this.generacion;
+    const visita = this.visita;
     const r = await this.aceptacion.ejecutar(ids);
-    if (!r || !this.vigente(generacion)) return;
+    if (!r || !visita?.vigente) return;
     if (r.correcto && r.datos?.exito === true) {
       new AlertManager(AlertType.exito, Traductor.get('exito_aceptar_politica')).show();
       const pares = r.datos.relacionesPersonas ?? [];
@@ -293,7 +292,7 @@ export class InicioReservasLibrosController {
   static readonly TIPOS = [EnumTipoUoGrupo.RESERVAS_LIBROS];
 
   dispose(): void {
-    this.generacion++;
+    this.visitas.cortar();
     this.inicioServiciosController.dispose();
   }
 }
