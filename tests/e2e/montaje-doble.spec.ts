@@ -126,5 +126,17 @@ test.describe('every screen under React\'s development checks', () => {
     await entrada('APP_NOTIFICACIONES', 'centroNotificaciones');
     await expect(visible(page).getByTestId('cennoti-tarjeta').first()).toBeVisible();
     await sinProgreso(page, 'the notification cards');
+    // A request card's answers leave their spinner, also in another tab and on a card made anew after scrolling.
+    await visible(page).getByTestId('cennoti-tab-ultimas').click();
+    const ultimas = visible(page).getByTestId('cennoti-lista-ultimas');
+    const peticion = ultimas.locator('[data-testid="cennoti-tarjeta"][data-id="1"]');
+    await expect(peticion.getByTestId('cennoti-respuesta')).toHaveCount(1);
+    await sinProgreso(page, 'the latest notification cards');
+    await ultimas.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(peticion).toHaveCount(0);
+    await sinProgreso(page, 'the latest notification cards at the end of the list');
+    await ultimas.evaluate((el) => (el.scrollTop = 0));
+    await expect(peticion.getByTestId('cennoti-respuesta')).toHaveCount(1);
+    await sinProgreso(page, 'a request card made anew');
   });
 });
