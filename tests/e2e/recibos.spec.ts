@@ -37,6 +37,23 @@ test.describe('receipts', () => {
     await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
   });
 
+  test('a tab chosen before the certificate answers stays chosen once its tab comes', async ({ page, standin }) => {
+    let soltar!: () => void;
+    const certificado = new Promise<void>((ok) => (soltar = ok));
+    await page.route(/\/api\/recibos\/getModelo182(\?|$)/, async (r) => {
+      await certificado;
+      await r.continue().catch(() => undefined);
+    });
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await visible(page).getByTestId('rec-tab-pendientes').click();
+    await expect.poll(() => ids(page, 'rec-lista-pendientes')).toEqual([1002, 1003]);
+    soltar();
+    await expect(visible(page).getByTestId('rec-tab-modelo')).toBeVisible();
+    await expect(visible(page).getByTestId('rec-panel-pendientes')).toBeVisible();
+    await expect(visible(page).getByTestId('rec-tab-pendientes')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the tabs split settled and pending receipts of the family\'s people, with their totals; a partly paid one is pending only', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirRecibos(page);

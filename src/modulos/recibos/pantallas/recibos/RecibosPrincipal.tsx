@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -149,13 +149,12 @@ function Subtitulo({ c }: { c: RecibosController }) {
 function Cuerpo({ c }: { c: RecibosController }) {
   useListenable(c.pestanas);
   const pestanas = c.pestanas.value;
-  const [tab, setTab] = useState(0);
-  // A new set of tabs shows its first tab.
-  useEffect(() => setTab(0), [pestanas]);
-  const actual = pestanas[tab] ?? pestanas[0];
+  const [elegida, setElegida] = useState<EnumPantallaRecibos | undefined>(undefined);
+  // The tab chosen stays while it is among the tabs (the certificate's tab may come or go after a tap); else the first.
+  const actual = elegida && pestanas.includes(elegida) ? elegida : pestanas[0];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Tabs value={pestanas.indexOf(actual)} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+      <Tabs value={pestanas.indexOf(actual)} onChange={(_e, v: number) => setElegida(pestanas[v])} variant="fullWidth">
         {pestanas.map((p) => (
           <Tab key={p.name} label={Traductor.get(p.traduccion)} data-testid={`rec-tab-${p.name.toLowerCase()}`} />
         ))}
