@@ -42,17 +42,32 @@ export class ScrollChat {
     return this.area != null && this.area.isConnected;
   }
 
-  /** Animates the list to its end in `ms`, ease in and out; the end is read at every frame, as rows are measured. */
+  /**
+   * Animates the list to its end in `ms`, ease in and out; the end is read at every frame, as rows are measured.
+   * Once the time is up it stays at the end until the end has not moved for two frames: rows measured after the
+   * last step (a slow device draws few frames in `ms`) would otherwise leave the newest message out of sight.
+   */
   animarAlFinal(ms = 400): void {
     const area = this.area;
     if (!area || !area.isConnected) return;
     const inicio = area.scrollTop;
     const t0 = performance.now();
+    let finAnterior = Number.NaN;
+    let quietos = 0;
+    let extra = 0;
     const paso = (ahora: number) => {
+      if (!area.isConnected) return;
       const t = Math.min(1, (ahora - t0) / ms);
       const fin = area.scrollHeight - area.clientHeight;
       area.scrollTop = inicio + (fin - inicio) * curva(t);
-      if (t < 1) requestAnimationFrame(paso);
+      if (t < 1) {
+        finAnterior = fin;
+        requestAnimationFrame(paso);
+        return;
+      }
+      quietos = fin === finAnterior ? quietos + 1 : 0;
+      finAnterior = fin;
+      if (quietos < 2 && ++extra < 60) requestAnimationFrame(paso);
     };
     requestAnimationFrame(paso);
   }
