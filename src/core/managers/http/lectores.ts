@@ -1,5 +1,6 @@
 import { ErrorLecturaBean } from '../../beans/esquema/ErrorLecturaBean';
 import type { Respuesta } from '../../beans/Respuesta';
+import { ErrorManager } from '../ErrorManager';
 
 /**
  * Turns the decoded body of a successful answer into the operation's value. It throws when the body does not
@@ -125,5 +126,22 @@ export const lector = {
   /** `leer`, or undefined when the body is empty (no body, null or an empty text). */
   opcional<T>(leer: Lector<T>): Lector<T | undefined> {
     return (d, http) => (d == null || d === '' ? undefined : leer(d, http));
+  },
+
+  /**
+   * `leer` for the operations whose answer that does not read is still a success: such a body gives `inicial()`
+   * (a well-formed "no" stays one). `registrar` names the error-log entry of the reason; without it nothing is
+   * recorded.
+   */
+  tolerante<T>(leer: Lector<T>, inicial: () => T, registrar?: string): Lector<T> {
+    return (d, http) => {
+      try {
+        return leer(d, http);
+      } catch (e) {
+        if (e instanceof Rechazo) throw e;
+        if (registrar) ErrorManager.registerException(registrar, e instanceof ErrorLecturaBean ? e : noEncaja(e instanceof Error ? e.message : String(e)));
+        return inicial();
+      }
+    };
   },
 };

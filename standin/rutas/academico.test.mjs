@@ -1,0 +1,52 @@
+// The stand-in's activities, grades and scales refuse what the platform refuses: a name that must travel left out,
+// a value of the wrong kind, a name in the wrong place or the wrong method (400); another account's user (403).
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { iniciarStandin } from '../server.mjs';
+
+let s;
+let token;
+const DOCENTE = 'IDUSUARIO=8001&TIPOUSUARIO=0';
+
+beforeAll(async () => {
+  s = await iniciarStandin();
+  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 104 }) });
+  token = (await r.json()).accessToken;
+});
+afterAll(() => s.cerrar());
+
+async function pedir(ruta, { metodo = 'GET', form } = {}) {
+  let body;
+  if (form) {
+    body = new FormData();
+    for (const [k, v] of Object.entries(form)) body.append(k, v);
+  }
+  const r = await fetch(`${s.url}${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${token}` }, body });
+  return r.status;
+}
+
+describe('what the stand-in refuses', () => {
+  it.each([
+    ['a subject without ASIG', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&${DOCENTE}`, {}, 400],
+    ['a year that is not a number', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=x&ASIG=MAT1&${DOCENTE}`, {}, 400],
+    ['types that are not a JSON list', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&${DOCENTE}&TIPOSACTIVIDAD=1`, {}, 400],
+    ['a day that is not in the wire form', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&${DOCENTE}&FECHA=2024-10-21`, {}, 400],
+    ['another account\'s user', '/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&IDUSUARIO=6001&TIPOUSUARIO=1', {}, 403],
+    ['the subject asked for rightly', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&${DOCENTE}&TIPOSACTIVIDAD=[]`, {}, 200],
+    ['a student view without PUBLICADAPNK', `/api/actividades/getDetalleActividadAlumno?CID=7&IDACTIVIDAD=1002&IDADMIN=6101&${DOCENTE}`, {}, 400],
+    ['a student view with a value in PUBLICADAPNK', `/api/actividades/getDetalleActividadAlumno?CID=7&IDACTIVIDAD=1002&IDADMIN=6101&${DOCENTE}&PUBLICADAPNK=1`, {}, 400],
+    ['a student view asked for rightly', `/api/actividades/getDetalleActividadAlumno?CID=7&IDACTIVIDAD=1002&IDADMIN=6101&${DOCENTE}&PUBLICADAPNK=`, {}, 200],
+    ['the dates saved with GET', `/api/actividades/guardarFechasActividad?IDACTIVIDAD=1002&${DOCENTE}`, {}, 400],
+    ['the dates saved in the query', `/api/actividades/guardarFechasActividad?IDACTIVIDAD=1002&${DOCENTE}&FECHAS=[]`, { metodo: 'POST', form: { FECHAS: '[]' } }, 400],
+    ['the dates saved rightly', `/api/actividades/guardarFechasActividad?IDACTIVIDAD=1002&${DOCENTE}`, { metodo: 'POST', form: { FECHAS: '[]' } }, 200],
+    ['a scale without IDESCALA', '/api/escalas/getDetalleEscala', {}, 400],
+    ['a sheet without the user', '/api/calificaciones/getCalificacionesActividad?IDACTIVIDAD=1002', {}, 400],
+    ['the rows of a save in the query', `/api/calificaciones/guardarCalificacionesActividad?IDACTIVIDAD=1002&${DOCENTE}&CALIFICACIONES=[]`, { metodo: 'POST', form: { CALIFICACIONES: '[]' } }, 400],
+    ['a save without its rows', `/api/calificaciones/guardarCalificacionesActividad?IDACTIVIDAD=1002&${DOCENTE}`, { metodo: 'POST', form: {} }, 400],
+    ['the closed-programmes switch as a number', `/api/calificaciones/getAsignaturasCalificaciones?CID=7&YEAR=2024&MOSTRAR_PROGRAMAS_CERRADOS=1&${DOCENTE}`, {}, 400],
+    ['the read mark with the user in the query', `/api/calificaciones/marcarLeida?${DOCENTE}`, { metodo: 'POST', form: { IDUSUARIO: '8001', TIPOUSUARIO: '0', CALIFICACIONES: '[]' } }, 400],
+    ['the read mark rightly', '/api/calificaciones/marcarLeida', { metodo: 'POST', form: { IDUSUARIO: '8001', TIPOUSUARIO: '0', CALIFICACIONES: '[]' } }, 200],
+    ['a report card without the evaluation', `/api/calificaciones/imprimirBoletinAlumno?IDADMIN=6101&CID=7&YEAR=2024&${DOCENTE}`, {}, 400],
+  ])('%s', async (_caso, ruta, opciones, status) => {
+    expect(await pedir(ruta, opciones)).toBe(status);
+  });
+});
