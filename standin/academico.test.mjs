@@ -1,7 +1,7 @@
 // The stand-in's activities, grades and scales refuse what the platform refuses: a name that must travel left out,
 // a value of the wrong kind, a name in the wrong place or the wrong method (400); another account's user (403).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarStandin } from '../server.mjs';
+import { iniciarStandin } from './server.mjs';
 
 let s;
 let token;
