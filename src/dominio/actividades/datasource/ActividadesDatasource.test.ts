@@ -172,3 +172,13 @@ describe('answers that do not read', () => {
     expect(ErrorManager.entradas.value).toEqual([]);
   });
 });
+
+describe('names that always travel', () => {
+  it("a subject without centre or year still puts CID, YEAR and ASIG, as the empty text", async () => {
+    await entrarEnStandin(s, docente, 104);
+    const r = await ds.getActividadesAsignatura(Asignatura.fromJson({ asig: 'MAT1' }), {}, paraPerfilActivo());
+    expect(ultima('/getActividadesAsignatura').query).toMatchObject({ CID: '', YEAR: '', ASIG: 'MAT1', IDUSUARIO: '8001', TIPOUSUARIO: '0' });
+    // The stand-in refuses a centre that is not a number.
+    expect([r.correcto, r.datos]).toEqual([false, []]);
+  });
+});

@@ -45,6 +45,7 @@ const getActividadesAsignatura = operacion<{ asignatura: Asignatura; filtro: Fil
   endpoint: ApiEndpoint.actividades,
   metodo: EnumHttpRequestType.get,
   path: '/getActividadesAsignatura',
+  siempre: ['CID', 'YEAR', 'ASIG', 'IDUSUARIO', 'TIPOUSUARIO'],
   peticion: ({ asignatura, filtro }, perfil) => ({
     parameters: {
       CID: asignatura.cid,

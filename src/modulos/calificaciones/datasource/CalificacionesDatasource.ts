@@ -14,6 +14,9 @@ import { GrupoNotasEvaluacion } from '../beans/GrupoNotasEvaluacion';
 /** The user every grades request is made by: the call's profile. */
 const usuario = (p: Perfil) => ({ IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo });
 
+/** The user's two names travel with every operation, also when the profile lacks them. */
+const USUARIO = ['IDUSUARIO', 'TIPOUSUARIO'] as const;
+
 /** A student's grades of one school year at one centre. */
 export interface AlumnoYear {
   cid: number;
@@ -32,6 +35,7 @@ const getCalificacionesActividad = operacion<{ idActividad: number; fecha?: Date
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getCalificacionesActividad',
+  siempre: USUARIO,
   peticion: ({ idActividad, fecha }, perfil) => ({ parameters: { IDACTIVIDAD: idActividad, ...usuario(perfil), FECHA: fecha ?? undefined } }),
 });
 
@@ -40,6 +44,7 @@ const guardarCalificacionesActividad = operacion<{ idActividad: number; califica
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.post,
   path: '/guardarCalificacionesActividad',
+  siempre: USUARIO,
   peticion: ({ idActividad, calificaciones }, perfil) => ({
     parameters: { IDACTIVIDAD: idActividad, ...usuario(perfil) },
     data: { CALIFICACIONES: calificaciones },
@@ -51,6 +56,7 @@ const getAsignaturasCalificaciones = operacion<{ cid: number; year: number; most
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getAsignaturasCalificaciones',
+  siempre: USUARIO,
   peticion: ({ cid, year, mostrarProgramasCerrados }, perfil) => ({
     parameters: { CID: cid, YEAR: year, MOSTRAR_PROGRAMAS_CERRADOS: mostrarProgramasCerrados, ...usuario(perfil) },
   }),
@@ -61,6 +67,7 @@ const getCalificacionesAlumno = operacion<AlumnoYear, Calificacion[]>({
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getCalificacionesAlumno',
+  siempre: USUARIO,
   peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...usuario(perfil) } }),
 });
 
@@ -69,6 +76,7 @@ const marcarLeidas = operacion<readonly Calificacion[], boolean>({
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.post,
   path: '/marcarLeida',
+  siempre: USUARIO,
   peticion: (calificaciones, perfil) => ({ data: { ...usuario(perfil), CALIFICACIONES: calificaciones } }),
 });
 
@@ -77,6 +85,7 @@ const getGruposNotasEvaluacionesAlumno = operacion<AlumnoYear, GrupoNotasEvaluac
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getGruposNotasEvaluacionesAlumno',
+  siempre: USUARIO,
   peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...usuario(perfil) } }),
 });
 
@@ -85,6 +94,7 @@ const imprimirBoletinAlumno = operacion<AlumnoYear & { idEvaluacion: number }, s
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/imprimirBoletinAlumno',
+  siempre: USUARIO,
   peticion: ({ cid, year, idAlumno, idEvaluacion }, perfil) => ({
     parameters: { IDADMIN: idAlumno, IDEVALUACION: idEvaluacion, CID: cid, YEAR: year, ...usuario(perfil) },
   }),
