@@ -11,8 +11,8 @@ beforeAll(async () => {
   s = await iniciarStandin();
   const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 104 }) });
   token = (await r.json()).accessToken;
-});
-afterAll(() => s.cerrar());
+}, 30_000);
+afterAll(() => s?.cerrar());
 
 async function pedir(ruta, { metodo = 'GET', form } = {}) {
   let body;
