@@ -1,0 +1,34 @@
+import type { Respuesta } from '../../../core/beans/Respuesta';
+import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { urlLauncher } from '../../../core/nativo/UrlLauncher';
+import { Traductor } from '../../../core/traduccion/Traductor';
+
+/** Whether a minutes or report address may be opened: an absolute http or https address only. */
+export function esDireccionDocumento(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const u = new URL(url.trim());
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Downloads a meeting's minutes or report: "t_descargando" while the address is asked for, then the address
+ * opens outside the app through the URL opener; a failure, an answer without address, or an address that is not
+ * http or https shows "t_error_generaDesarrollo".
+ */
+export async function abrirDocumento(pedir: () => Promise<Respuesta<string>>, abrir: (url: string) => Promise<boolean> = (u) => urlLauncher().launch(u)): Promise<void> {
+  new AlertManager(AlertType.info, Traductor.get('t_descargando')).show();
+  let abierto = false;
+  try {
+    const r = await pedir();
+    if (r.abortada) return;
+    if (r.correcto && esDireccionDocumento(r.datos)) abierto = await abrir(r.datos.trim());
+  } catch (e) {
+    ErrorManager.registerException('abrirDocumento', e);
+  }
+  if (!abierto) new AlertManager(AlertType.error, Traductor.get('t_error_generaDesarrollo')).show();
+}
