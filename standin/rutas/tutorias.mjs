@@ -11,34 +11,13 @@
 // /__control/http/fallos.
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
+import { resolverFechas } from '../lib/fechas.mjs';
 
 const BASE = '/api/reuniones';
 const ENTERO = /^-?\d+$/;
 const FECHA_MEDIANOCHE = /^\d{2}\/\d{2}\/\d{4} 00:00:00$/;
 const malaPeticion = (motivo) => ({ status: 400, json: { error: motivo } });
 const copia = (v) => structuredClone(v);
-
-/** dd/MM/yyyy HH:mm:ss of today plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
-function fechaRelativa(dias, hora = 0, minuto = 0) {
-  const partes = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(new Date())
-    .reduce((m, p) => ({ ...m, [p.type]: p.value }), {});
-  const d = new Date(Date.UTC(Number(partes.year), Number(partes.month) - 1, Number(partes.day) + dias));
-  const dos = (n) => String(n).padStart(2, '0');
-  return `${dos(d.getUTCDate())}/${dos(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${dos(hora)}:${dos(minuto)}:00`;
-}
-
-const RELATIVA = /^@([+-]\d+)(?: (\d{2}):(\d{2}))?$/;
-
-function resolverFechas(v) {
-  if (typeof v === 'string') {
-    const m = RELATIVA.exec(v);
-    return m ? fechaRelativa(Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0)) : v;
-  }
-  if (Array.isArray(v)) return v.map(resolverFechas);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolverFechas(x)]));
-  return v;
-}
 
 /** Milliseconds of a "dd/MM/yyyy HH:mm:ss" text read as Madrid wall-clock time (close enough to compare days); NaN otherwise. */
 function instante(texto) {
