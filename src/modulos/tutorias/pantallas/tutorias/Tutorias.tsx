@@ -78,11 +78,11 @@ function FilaTutoria({ r, c }: { r: Reunion; c: TutoriasController }) {
       </Typography>
       {cerrada ? (
         <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-          <Button size="small" startIcon={<DownloadIcon />} data-testid="tutoria-descarga" onClick={() => registrar(c.descargarEntrevista(r))}>
+          <Button startIcon={<DownloadIcon />} sx={{ minHeight: 48 }} data-testid="tutoria-descarga" onClick={() => registrar(c.descargarEntrevista(r))}>
             {Traductor.get('t_descarga')}
           </Button>
           {r.acuerdos === true ? (
-            <Button size="small" startIcon={<ThumbsUpDownIcon />} data-testid="tutoria-acuerdos" onClick={() => c.irAcuerdos(r.idReunion)}>
+            <Button startIcon={<ThumbsUpDownIcon />} sx={{ minHeight: 48 }} data-testid="tutoria-acuerdos" onClick={() => c.irAcuerdos(r.idReunion)}>
               {Traductor.get('t_acuerdos')}
             </Button>
           ) : null}
