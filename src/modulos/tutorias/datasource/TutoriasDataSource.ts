@@ -82,7 +82,8 @@ const setSolicitudTutoria = operacion<SolicitudTutoria, undefined>({
   endpoint: ApiEndpoint.reuniones,
   metodo: EnumHttpRequestType.post,
   path: '/setSolicitudTutoria',
-  peticion: (s, perfil) => ({ parameters: querySolicitud(s, perfil) }),
+  // Every value of the request travels, an absent one as the empty text.
+  peticion: (s, perfil) => ({ parameters: querySolicitud(s, perfil), siempre: true }),
   leer: enviado,
 });
 
@@ -91,7 +92,7 @@ const setAcuerdos = operacion<{ acuerdo: boolean; motivo: string; idReunion: num
   endpoint: ApiEndpoint.reuniones,
   metodo: EnumHttpRequestType.put,
   path: '/setAcuerdos',
-  peticion: ({ acuerdo, motivo, idReunion }, perfil) => ({ parameters: { YEAR: perfil.year, ACUERDO: acuerdo, MOTIVO: motivo, IDENTREVISTA: idReunion } }),
+  peticion: ({ acuerdo, motivo, idReunion }, perfil) => ({ parameters: { YEAR: perfil.year, ACUERDO: acuerdo, MOTIVO: motivo, IDENTREVISTA: idReunion }, siempre: true }),
   leer: enviado,
 });
 

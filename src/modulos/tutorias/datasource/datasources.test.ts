@@ -78,7 +78,7 @@ describe('tutoring data source', () => {
     cuerpo = true;
     const r = await ds.setAcuerdoEntrevista(false, 'No estoy de acuerdo', 1001, op);
     expect(r.correcto).toBe(true);
-    expect(ultima()).toMatchObject({ path: '/setAcuerdos', metodo: { codigo: 'put' }, opciones: { parameters: { YEAR: 2024, ACUERDO: false, MOTIVO: 'No estoy de acuerdo', IDENTREVISTA: 1001 } } });
+    expect(ultima()).toMatchObject({ path: '/setAcuerdos', metodo: { codigo: 'put' }, opciones: { parameters: { YEAR: 2024, ACUERDO: false, MOTIVO: 'No estoy de acuerdo', IDENTREVISTA: 1001 }, siempre: true } });
     cuerpo = false;
     expect(await ds.setAcuerdoEntrevista(true, '', 1001, op)).toMatchObject({ correcto: false, rechazada: true });
   });
@@ -135,7 +135,7 @@ describe('tutoring request query', () => {
   it('is sent in the query of a POST', async () => {
     cuerpo = true;
     await ds.setSolicitudTutoria(solicitud(), op);
-    expect(ultima()).toMatchObject({ path: '/setSolicitudTutoria', metodo: { codigo: 'post' }, opciones: { parameters: { IDTUTOR: 8004 } } });
+    expect(ultima()).toMatchObject({ path: '/setSolicitudTutoria', metodo: { codigo: 'post' }, opciones: { parameters: { IDTUTOR: 8004 }, siempre: true } });
     expect(ultima().opciones.data).toBeUndefined();
   });
 });
