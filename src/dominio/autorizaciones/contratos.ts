@@ -7,7 +7,10 @@ import type { Perfil } from '../../core/beans/Perfil';
 export interface ControladorRespuestaAutorizacion {
   /** Loads the recipient's answer to the configuration for the related person (creating one when allowed). */
   inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil): Promise<void>;
+  /** Counts as authorised while no configuration is loaded (as when none was asked for). */
   isAutorizado(): boolean;
+  /** Whether the configuration asked for has been loaded (not while it loads, nor when its load failed). */
+  configuracionCargada(): boolean;
 }
 
 declare module '../../core/modulos/ManifiestoModulo' {

@@ -38,8 +38,32 @@ declare module '../../core/modulos/ManifiestoModulo' {
   }
 }
 
+/**
+ * What a host does with the engine of one embedded viewer (a service enrolment checks, saves and scrolls its
+ * linked forms): each lookup of the factory below makes a new one, which the host hands to the viewer.
+ */
+export interface ControladorVisorFormulario {
+  /** The viewer has been shown with its configuration (before that it has nothing to check or save). */
+  readonly inicializado: boolean;
+  /** The sheet on show; its id is set once it has been saved. */
+  instanciaActual: { idInstancia?: number | null } | null;
+  /** Runs every visible question's check (each failing one shows its message); true when one fails. */
+  existErrors(): boolean;
+  /** Scrolls to the first question that failed the last check. */
+  goToError(): void;
+  /** Saves the answers (a draft unless told otherwise); true when stored, or when there was nothing to store. */
+  guardarFormulario(opciones?: { showMessage?: boolean }): Promise<boolean>;
+  /** Shows the form's existing sheet with that id. */
+  load(idInstancia: number): void;
+  /** Works out again whether the viewer is read-only (the host's check included). */
+  refreshSoloLectura(): void;
+  dispose(): void;
+}
+
 declare module '../../core/managers/StateManager' {
   interface FabricasCompartidas {
+    /** A new engine of one embedded viewer (the argument: the engine's own dependencies, none in the app). */
+    WidgetVisualizadorFormularioController: { argumento: object | undefined; resultado: ControladorVisorFormulario };
     /** An embedded viewer's configuration from the host's settings by name, the form and its sheet as JSON. */
     ConfiguracionVisualizador: { argumento: Record<string, unknown>; resultado: ConfiguracionVisorFormulario };
     /** The parameters of a person's forms screen, seen by an observer (the student record's forms tile). */

@@ -71,15 +71,22 @@ export const modulo: ManifiestoModulo = {
     // The engine of one viewer, for hosts that act on it (save, check, scroll); each lookup makes a new one.
     WidgetVisualizadorFormularioController: (dependencias?: object) =>
       import('./pantallas/visualizador/WidgetVisualizadorFormularioController').then((m) => new m.WidgetVisualizadorFormularioController(dependencias)),
-    // The configuration of one embedded viewer for a host outside the module (a message): its settings by name,
-    // with the form and the sheet as the JSON the host read (read here into the module's beans).
+    // The configuration of one embedded viewer for a host outside the module (a message, a service enrolment): its
+    // settings by name, with the form, the sheet and the persons allowed to answer as JSON (read here into the
+    // module's beans).
     ConfiguracionVisualizador: (campos: Record<string, unknown>) =>
-      Promise.all([import('./pantallas/visualizador/ConfiguracionVisualizador'), import('./beans/Formulario'), import('./beans/FormInstancia')]).then(
-        ([{ ConfiguracionVisualizador }, { Formulario }, { FormInstancia }]) =>
+      Promise.all([
+        import('./pantallas/visualizador/ConfiguracionVisualizador'),
+        import('./beans/Formulario'),
+        import('./beans/FormInstancia'),
+        import('./beans/FormAutorizado'),
+      ]).then(
+        ([{ ConfiguracionVisualizador }, { Formulario }, { FormInstancia }, { FormAutorizado }]) =>
           new ConfiguracionVisualizador({
             ...campos,
             formulario: campos.formulario == null ? null : Formulario.fromJson(campos.formulario),
             instancia: campos.instancia == null ? null : FormInstancia.fromJson(campos.instancia),
+            autorizados: Array.isArray(campos.autorizados) ? campos.autorizados.map((a) => FormAutorizado.fromJson(a)) : [],
           }),
       ),
   },

@@ -152,4 +152,9 @@ export class WidgetRespuestaAutorizacionController {
     if (!this.configuracion.value) return true;
     return this.controllerBloque.isAutorizado();
   }
+
+  /** Whether the communication has been loaded (not while it loads, nor when its load failed). */
+  configuracionCargada(): boolean {
+    return this.configuracion.value !== undefined;
+  }
 }

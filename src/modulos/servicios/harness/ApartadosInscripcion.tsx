@@ -1,0 +1,221 @@
+import { useRef, useState } from 'react';
+import type { DateTime } from 'luxon';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
+import { useCarga } from '../../../core/datos/hooks';
+import { useEfectoDuradero, usePropio } from '../../../core/datos/montaje';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { UserManager } from '../../../core/managers/UserManager';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import type { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
+import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
+import { FiltroGruposServicios } from '../beans/FiltroGruposServicios';
+import { ServiciosDataSource } from '../datasource/ServiciosDataSource';
+import { EnumTipoFormularioVinculado } from '../enums/EnumTipoFormularioVinculado';
+import type { AbstractWidgetApartadoInscripcionController } from '../pantallas/proceso_inscripcion/apartados/abstract/AbstractWidgetApartadoInscripcionController';
+import { validarApartados } from '../pantallas/proceso_inscripcion/apartados/abstract/validacionProceso';
+import { WidgetApartadoAutorizacion } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoAutorizacion';
+import { WidgetApartadoAutorizacionController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoAutorizacionController';
+import { WidgetApartadoFechas } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoFechas';
+import { WidgetApartadoFechasController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoFechasController';
+import { WidgetApartadoGrupos } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoGrupos';
+import { WidgetApartadoGruposController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoGruposController';
+import { WidgetApartadoInformacionAdicional, type ZonaProceso } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInformacionAdicional';
+import { WidgetApartadoInformacionAdicionalController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInformacionAdicionalController';
+import { WidgetApartadoInformacionInscripcion } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInformacionInscripcion';
+import { WidgetApartadoInformacionInscripcionController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInformacionInscripcionController';
+import { WidgetApartadoObservaciones } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoObservaciones';
+import { WidgetApartadoObservacionesController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoObservacionesController';
+import type { PredicadoFecha } from '../pantallas/proceso_inscripcion/widgets/diaPermitido';
+
+/** The sections the page can mount, in the order they are drawn and registered. */
+type Apartado = 'informacion' | 'fechas' | 'grupos' | 'observaciones' | 'autorizacion' | 'formularios';
+const TODOS: Apartado[] = ['informacion', 'fechas', 'grupos', 'observaciones', 'autorizacion', 'formularios'];
+
+interface Opciones {
+  idGrupo: number;
+  apartados: Apartado[];
+  max: number;
+  min: number;
+  /** `calendario`: the group's open enrolment ranges inside its service dates; `ninguna`: no day; `todas`: any. */
+  fechas: 'calendario' | 'ninguna' | 'todas';
+  soloLectura: boolean;
+}
+
+function opciones(): Opciones {
+  const q = new URLSearchParams(location.search);
+  const lista = (q.get('apartados') ?? TODOS.join(',')).split(',').filter((a): a is Apartado => (TODOS as string[]).includes(a));
+  const fechas = q.get('fechas');
+  return {
+    idGrupo: Number(q.get('grupo') ?? 150),
+    apartados: lista,
+    max: Number(q.get('max') ?? 1),
+    min: Number(q.get('min') ?? 1),
+    fechas: fechas === 'ninguna' || fechas === 'todas' ? fechas : 'calendario',
+    soloLectura: q.get('soloLectura') === '1',
+  };
+}
+
+/** The student the page enrols: Bruno Ruiz of Los Almendros. */
+const participante = () => new Perfil({ idUsuario: 5102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Bruno Ruiz Gil' });
+
+/** The group as the enrolment asks for it. */
+async function cargarGrupo(idGrupo: number, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ServGrupo | null>> {
+  const filtro = new FiltroGruposServicios({
+    tipos: [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION, EnumTipoUoGrupo.RESERVAS_LIBROS],
+    cid: perfil.cid,
+    lstIdGrupos: [idGrupo],
+    mostrarPlazasLibres: true,
+    cargarSubgrupos: true,
+    cargarConceptos: true,
+    cargarCalendario: true,
+    cargarOrdenAplicacionDescuentos: true,
+    cargarCalendarioTickets: false,
+    cargarBonos: false,
+    cargarPermisos: false,
+    cargarTemporalidad: false,
+    cargarOferta: false,
+    cargarDatosPadre: false,
+    cargarCursoSeleccionadoTutor: false,
+  });
+  const r = await ServiciosDataSource.instance.getGrupos(filtro, null, { signal, perfil });
+  return r.correcto ? new Respuesta<ServGrupo | null>(r.datos?.[0] ?? null) : Respuesta.falloDe<ServGrupo | null>(r);
+}
+
+/** Days inside an enrolment period's selectable range and inside the group's service dates. */
+function predicadoCalendario(g: ServGrupo): PredicadoFecha {
+  return (dia: DateTime) =>
+    DateTimeExtension.isBetween(dia, g.fechaInicioServicio, g.fechaFinServicio) &&
+    g.calendarioInscripcion.some((f) => f.permiteInscripcion && DateTimeExtension.isBetween(dia, f.rangoSeleccionableInicio, f.rangoSeleccionableFin));
+}
+
+/** The section controllers of one mounted group, as a process holds them. */
+class ProcesoPruebas {
+  readonly informacion = new WidgetApartadoInformacionInscripcionController();
+  readonly fechas = new WidgetApartadoFechasController();
+  readonly grupos = new WidgetApartadoGruposController();
+  readonly observaciones = new WidgetApartadoObservacionesController();
+  readonly autorizacion = new WidgetApartadoAutorizacionController();
+  readonly formularios = new WidgetApartadoInformacionAdicionalController();
+
+  constructor(
+    readonly grupo: ServGrupo,
+    readonly o: Opciones,
+  ) {}
+
+  /** What a process does once its group is loaded. */
+  iniciar(): void {
+    this.informacion.nombre.value = this.grupo.nombre;
+    this.grupos.inicializar(this.grupo);
+    const id = this.grupo.idConfiguracionAutorizacionAlta;
+    if (id != null && this.o.apartados.includes('autorizacion')) {
+      this.autorizacion.inicializar(id, participante(), UserManager.getInstance().getPerfilActivo()).catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
+    }
+  }
+
+  /** The registered sections, in the page's order. */
+  registrados(): AbstractWidgetApartadoInscripcionController[] {
+    const de: Partial<Record<Apartado, AbstractWidgetApartadoInscripcionController>> = { fechas: this.fechas, grupos: this.grupos, autorizacion: this.autorizacion };
+    return this.o.apartados.flatMap((a) => de[a] ?? []);
+  }
+
+  dispose(): void {
+    this.formularios.dispose();
+  }
+}
+
+/**
+ * Development and test page: the sections of the enrolment and ticket processes over a group read from the
+ * platform (`?grupo=`, 150 by default), for the student Bruno Ruiz, with a validation walk and a save of the linked
+ * forms as a process runs them. `?apartados=` lists the sections (information, dates, groups, observations,
+ * authorisation, linked forms); `?max=`, `?min=` and `?fechas=calendario|ninguna|todas` set the dates section;
+ * `?soloLectura=1` builds every section read-only.
+ */
+export default function ApartadosInscripcion() {
+  const um = UserManager.getInstance();
+  useListenable(um.perfilActivo);
+  const [o] = useState(opciones);
+  const carga = useCarga<ServGrupo | null>({ nombre: 'ApartadosInscripcion', cargar: (signal, perfil) => cargarGrupo(o.idGrupo, signal, perfil), esVacio: (g) => g == null });
+  return (
+    <ScaffoldD
+      title="Apartados de inscripción"
+      onLoad={() => {
+        if (um.perfilActivo.value) void carga.cargar();
+      }}
+      body={um.perfilActivo.value ? <VistaCarga carga={carga}>{(g) => (g ? <Proceso key={g.idGrupo} grupo={g} o={o} /> : null)}</VistaCarga> : <Typography data-testid="sin-sesion">Sin sesión</Typography>}
+    />
+  );
+}
+
+function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
+  const p = usePropio(() => new ProcesoPruebas(grupo, o));
+  useEfectoDuradero(() => p.iniciar(), [p]);
+  const area = useRef<HTMLDivElement | null>(null);
+  const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => area.current, clave: { elemento: null } }));
+  const [valido, setValido] = useState('');
+  const [guardado, setGuardado] = useState('');
+  const predicado = o.fechas === 'ninguna' ? () => false : o.fechas === 'todas' ? null : predicadoCalendario(grupo);
+  const validar = () => setValido(String(validarApartados(p.registrados(), p.formularios.existenFormularios() ? p.formularios : null, { area: () => area.current })));
+  const guardar = async () => {
+    const ok = await p.formularios.guardarFormularios();
+    setGuardado(JSON.stringify({ ok, instancias: p.formularios.getInstancias(EnumTipoFormularioVinculado.ALTA).map((i) => i.toJson()) }));
+  };
+  const ver = (a: Apartado) => o.apartados.includes(a);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', gap: 1, p: 1, alignItems: 'center', flexWrap: 'wrap' }}>
+        <Button variant="outlined" data-testid="harness-validar" onClick={validar}>
+          Validar
+        </Button>
+        <Typography data-testid="harness-valido">{valido}</Typography>
+        <Button variant="outlined" data-testid="harness-guardar-formularios" onClick={() => void guardar().catch((e) => ErrorManager.registerException('ApartadosInscripcion', e))}>
+          Guardar formularios
+        </Button>
+        <Typography data-testid="harness-guardado" sx={{ fontSize: 12, wordBreak: 'break-all' }}>
+          {guardado}
+        </Typography>
+      </Box>
+      <Box ref={area} data-testid="harness-area" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          ref={(e: HTMLElement | null) => {
+            zona.clave.elemento = e;
+          }}
+        >
+          {ver('informacion') && <WidgetApartadoInformacionInscripcion titulo={Traductor.get('serv_inscripcion_servicio')} controller={p.informacion} />}
+          {ver('fechas') && (
+            <WidgetApartadoFechas
+              titulo={Traductor.get('serv_fecha_inicio_inscripcion')}
+              controller={p.fechas}
+              max={o.max}
+              min={o.min}
+              soloLectura={o.soloLectura}
+              predicado={o.soloLectura ? null : predicado}
+              onChange={(f) => (p.grupos.fechaReferencia = f[0] ?? null)}
+            />
+          )}
+          {ver('grupos') && <WidgetApartadoGrupos controller={p.grupos} soloLectura={o.soloLectura} />}
+          {ver('observaciones') && <WidgetApartadoObservaciones controller={p.observaciones} soloLectura={o.soloLectura} />}
+          {ver('autorizacion') && grupo.idConfiguracionAutorizacionAlta != null && <WidgetApartadoAutorizacion controller={p.autorizacion} soloLectura={o.soloLectura} />}
+          {ver('formularios') && grupo.formulariosAlta.length > 0 && (
+            <WidgetApartadoInformacionAdicional
+              controller={p.formularios}
+              consultarSoloLectura={() => o.soloLectura}
+              formularios={grupo.formulariosAlta}
+              participante={participante()}
+              zona={zona}
+            />
+          )}
+          <Box sx={{ height: '100vh' }} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+import type { Perfil } from '../../../../../core/beans/Perfil';
+import { ErrorManager } from '../../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../../core/managers/StateManager';
+import { Traductor } from '../../../../../core/traduccion/Traductor';
+import type { ValueNotifier } from '../../../../../core/utilidades/ValueNotifier';
+import type { ControladorRespuestaAutorizacion } from '../../../../../dominio/autorizaciones/contratos';
+import { AbstractWidgetApartadoInscripcionController } from './abstract/AbstractWidgetApartadoInscripcionController';
+
+/**
+ * The authorisation section: the consent answer the group's configuration asks for on enrolment or on drop, given
+ * in the consent module's answer view. A group without a configuration never starts it, and the section passes;
+ * given one, the section passes only once that configuration is loaded and the answer authorises (while it loads,
+ * or when it failed to load, nothing has been authorised).
+ */
+export class WidgetApartadoAutorizacionController extends AbstractWidgetApartadoInscripcionController {
+  /** The answer view's controller, made when the section is started. */
+  readonly respuesta: ValueNotifier<ControladorRespuestaAutorizacion | null> = StateManager.getListenableBean<ControladorRespuestaAutorizacion | null>(null);
+  private configurada = false;
+  private iniciando = false;
+
+  constructor(private readonly crear: () => Promise<ControladorRespuestaAutorizacion> = () => StateManager.crear('WidgetRespuestaAutorizacionController', undefined)) {
+    super();
+  }
+
+  /** Whether the process started the section with a configuration (its view is drawn only then). */
+  get conConfiguracion(): boolean {
+    return this.configurada;
+  }
+
+  /** Loads the acting profile's answer to the configuration for the participant. */
+  async inicializar(idConfiguracion: number, participante: Perfil, perfilActuante: Perfil): Promise<void> {
+    this.configurada = true;
+    this.iniciando = true;
+    try {
+      const c = this.respuesta.value ?? (await this.crear());
+      this.respuesta.value = c;
+      await c.inicializar(perfilActuante, idConfiguracion, participante);
+    } catch (e) {
+      ErrorManager.registerException('WidgetApartadoAutorizacionController -> inicializar', e);
+    } finally {
+      this.iniciando = false;
+    }
+  }
+
+  isValid(): boolean {
+    const c = this.respuesta.value;
+    const valido = !this.configurada || (!this.iniciando && c != null && c.configuracionCargada() && c.isAutorizado());
+    return this.veredicto(valido, Traductor.get('serv_error_autorizacion'));
+  }
+}

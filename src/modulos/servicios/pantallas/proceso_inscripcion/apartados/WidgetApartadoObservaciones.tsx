@@ -1,0 +1,46 @@
+import TextField from '@mui/material/TextField';
+import ChatOutlinedIcon from '@mui/icons-material/ChatOutlined';
+import { Traductor } from '../../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../../core/utilidades/useListenable';
+import { AbstractWidgetApartadoInscripcion } from './abstract/AbstractWidgetApartadoInscripcion';
+import type { WidgetApartadoObservacionesController } from './WidgetApartadoObservacionesController';
+
+const GRIS = '#616161';
+/** The most an observation may hold. */
+export const MAX_OBSERVACION = 4000;
+
+export interface WidgetApartadoObservacionesProps {
+  controller: WidgetApartadoObservacionesController;
+  soloLectura: boolean;
+}
+
+/** The observations section: one multi-line outlined field of at most 4,000 characters. */
+export function WidgetApartadoObservaciones({ controller, soloLectura }: WidgetApartadoObservacionesProps) {
+  useListenable(controller.observacion);
+  return (
+    <AbstractWidgetApartadoInscripcion
+      icono={<ChatOutlinedIcon />}
+      titulo={Traductor.get('serv_observaciones')}
+      soloLectura={soloLectura}
+      controller={controller}
+      testid="serv-apartado-observaciones"
+    >
+      <TextField
+        fullWidth
+        multiline
+        minRows={3}
+        value={controller.observacion.text}
+        onChange={(e) => {
+          if (!soloLectura) controller.observacion.text = e.target.value.slice(0, MAX_OBSERVACION);
+        }}
+        placeholder={Traductor.get('serv_hint_observaciones')}
+        slotProps={{ htmlInput: { maxLength: MAX_OBSERVACION, readOnly: soloLectura, 'data-testid': 'serv-observaciones', 'aria-label': Traductor.get('serv_observaciones') } }}
+        sx={{
+          '& .MuiInputBase-input': { color: GRIS },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: GRIS },
+          '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main' },
+        }}
+      />
+    </AbstractWidgetApartadoInscripcion>
+  );
+}
