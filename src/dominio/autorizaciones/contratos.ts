@@ -5,6 +5,11 @@ import type { Perfil } from '../../core/beans/Perfil';
 
 /** What a host uses of the answer view's controller. */
 export interface ControladorRespuestaAutorizacion {
+  /**
+   * Whether `inicializar` registers a recipient who has no active response; the view sets it when first shown, a
+   * host that always shows the view with self-registration sets it before starting.
+   */
+  permitirAutoregistro: boolean;
   /** Loads the recipient's answer to the configuration for the related person (creating one when allowed). */
   inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil): Promise<void>;
   /** Counts as authorised while no configuration is loaded (as when none was asked for). */

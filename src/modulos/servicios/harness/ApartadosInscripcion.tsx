@@ -48,6 +48,8 @@ interface Opciones {
   /** `calendario`: the group's open enrolment ranges inside its service dates; `ninguna`: no day; `todas`: any. */
   fechas: 'calendario' | 'ninguna' | 'todas';
   soloLectura: boolean;
+  /** Sections registered but not drawn. */
+  ocultos: Apartado[];
 }
 
 function opciones(): Opciones {
@@ -61,6 +63,7 @@ function opciones(): Opciones {
     min: Number(q.get('min') ?? 1),
     fechas: fechas === 'ninguna' || fechas === 'todas' ? fechas : 'calendario',
     soloLectura: q.get('soloLectura') === '1',
+    ocultos: (q.get('ocultar') ?? '').split(',').filter((a): a is Apartado => (TODOS as string[]).includes(a)),
   };
 }
 
@@ -113,12 +116,17 @@ class ProcesoPruebas {
 
   /** What a process does once its group is loaded. */
   iniciar(): void {
+    for (const a of this.o.ocultos) this.controlador(a).visible.value = false;
     this.informacion.nombre.value = this.grupo.nombre;
     this.grupos.inicializar(this.grupo);
     const id = this.grupo.idConfiguracionAutorizacionAlta;
     if (id != null && this.o.apartados.includes('autorizacion')) {
       this.autorizacion.inicializar(id, participante(), UserManager.getInstance().getPerfilActivo()).catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
     }
+  }
+
+  controlador(a: Apartado): AbstractWidgetApartadoInscripcionController {
+    return { informacion: this.informacion, fechas: this.fechas, grupos: this.grupos, observaciones: this.observaciones, autorizacion: this.autorizacion, formularios: this.formularios }[a];
   }
 
   /** The registered sections, in the page's order. */
@@ -137,7 +145,7 @@ class ProcesoPruebas {
  * platform (`?grupo=`, 150 by default), for the student Bruno Ruiz, with a validation walk and a save of the linked
  * forms as a process runs them. `?apartados=` lists the sections (information, dates, groups, observations,
  * authorisation, linked forms); `?max=`, `?min=` and `?fechas=calendario|ninguna|todas` set the dates section;
- * `?soloLectura=1` builds every section read-only.
+ * `?soloLectura=1` builds every section read-only; `?ocultar=` hides sections (still registered).
  */
 export default function ApartadosInscripcion() {
   const um = UserManager.getInstance();

@@ -12,6 +12,7 @@ function respuesta() {
   let terminar: () => void = () => {};
   const estado = { cargada: false, autorizado: false, llamadas: [] as unknown[][] };
   const c: ControladorRespuestaAutorizacion = {
+    permitirAutoregistro: false,
     inicializar: (...a) => {
       estado.llamadas.push(a);
       return new Promise<void>((r) => (terminar = r));
@@ -42,6 +43,7 @@ describe('the authorisation section', () => {
     expect(s.error.value).toBe('serv_error_autorizacion');
     await espera();
     expect(r.estado.llamadas).toEqual([[familia, 12, alumno]]);
+    expect(r.c.permitirAutoregistro).toBe(true);
     expect(s.isValid()).toBe(false);
     // The load ended without a configuration: nothing was authorised.
     r.terminar();

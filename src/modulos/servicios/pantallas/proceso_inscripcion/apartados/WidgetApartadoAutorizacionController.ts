@@ -34,6 +34,8 @@ export class WidgetApartadoAutorizacionController extends AbstractWidgetApartado
     try {
       const c = this.respuesta.value ?? (await this.crear());
       this.respuesta.value = c;
+      // The section always shows the answer view with self-registration, whether or not it is on screen yet.
+      c.permitirAutoregistro = true;
       await c.inicializar(perfilActuante, idConfiguracion, participante);
     } catch (e) {
       ErrorManager.registerException('WidgetApartadoAutorizacionController -> inicializar', e);
