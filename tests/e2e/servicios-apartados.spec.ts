@@ -4,7 +4,7 @@ import { test, expect, type Page } from './fixtures';
 // The sections of the enrolment and ticket processes on their development page, over the groups of Los Almendros:
 // 150 "Escuela deportiva" (three subgroups: open, full with a waiting list, closed; at most one; monthly prices;
 // enrolment days from today + 2 to today + 12; a consent configuration; one linked form), 155 "Escuela de música"
-// (three open subgroups, no limit) and 101 "Comedor" (no subgroups).
+// (three open subgroups, no limit; violin has a one-off price) and 101 "Comedor" (no subgroups).
 
 const ZONA = 'Europe/Madrid';
 const hoy = () => DateTime.now().setZone(ZONA).startOf('day');
@@ -149,9 +149,12 @@ test.describe('enrolment sections', () => {
     await expect(seccion.getByTestId('serv-grupo-nombre')).toHaveText(['Grupo completo', 'Piano', 'Guitarra', 'Violín']);
     await expect(seccion.getByTestId('serv-grupo-estado')).toHaveCount(0);
     await fila(page, 156).click();
-    await fila(page, 157).click();
-    await expect(seccion.locator('[data-seleccionado="true"]')).toHaveCount(2);
     await fila(page, 158).click();
+    await expect(seccion.locator('[data-seleccionado="true"]')).toHaveCount(2);
+    // Only a monthly price has a forecast (violin's is one-off).
+    await expect(fila(page, 156).getByTestId('serv-grupo-prevision')).toBeVisible();
+    await expect(fila(page, 158).getByTestId('serv-grupo-prevision')).toHaveCount(0);
+    await fila(page, 157).click();
     await expect(fila(page, 155)).toHaveAttribute('data-seleccionado', 'true');
     await expect(seccion.locator('[data-seleccionado="true"]')).toHaveCount(1);
     await expect(seccion.getByTestId('serv-grupo-estado')).toHaveCount(3);
