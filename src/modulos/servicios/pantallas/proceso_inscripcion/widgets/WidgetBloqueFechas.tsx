@@ -128,7 +128,7 @@ export function WidgetBloqueFechas({ controller, max, soloLectura, predicado }: 
                 </Typography>
               </ButtonBase>
               {!soloLectura && (
-                <IconButton data-testid="serv-fecha-borrar" aria-label={Traductor.get('borrar')} sx={{ color: '#FFFFFF' }} onClick={() => controller.delete(f)}>
+                <IconButton data-testid="serv-fecha-borrar" aria-label={Traductor.get('eliminar')} sx={{ color: '#FFFFFF' }} onClick={() => controller.delete(f)}>
                   <DeleteForeverIcon />
                 </IconButton>
               )}
