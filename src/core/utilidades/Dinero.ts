@@ -28,6 +28,33 @@ export function truncarCentimo(importe: number): number {
   return (signo * Math.floor(Number(`${Math.abs(importe)}e2`) + 1e-7)) / 100;
 }
 
+// --- the three roundings of the enrolment and ticket prices --------------------------------------------------
+
+/**
+ * Rounded to two decimals by its fixed two-decimal text (what the value holds in binary decides a half: 2.675 is
+ * 2.67499… and gives 2.67; 0.125 gives 0.13, -0.125 gives -0.13). Every price and sum of the processes.
+ */
+export function redondearFijo(importe: number): number {
+  if (!Number.isFinite(importe)) return 0;
+  return Number(importe.toFixed(2));
+}
+
+/**
+ * Down to the cent as the processes floor discounts and cheques: floor(x × 100 + 0.000000001) / 100, the tiny
+ * addend keeping 0.29 × 100 = 28.999999999999996 at 29.
+ */
+export function truncarCentimoFijo(importe: number): number {
+  if (!Number.isFinite(importe)) return 0;
+  return Math.floor(importe * 100 + 0.000000001) / 100;
+}
+
+/** To the nearest cent of x × 100, halves away from zero (cheque balances). */
+export function redondearCentimoFijo(importe: number): number {
+  if (!Number.isFinite(importe)) return 0;
+  const c = importe * 100;
+  return (c < 0 ? -Math.round(-c) : Math.round(c)) / 100;
+}
+
 /** Never below zero. */
 export function noNegativo(importe: number): number {
   return importe > 0 ? importe : 0;

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { fechaMadrid } from '../../../../../core/utilidades/ZonaMadrid';
+import { redondearCentimoFijo, redondearFijo, truncarCentimoFijo } from '../../../../../core/utilidades/Dinero';
+import { DesDescuento } from '../../../../../dominio/pagos/beans/descuentos/DesDescuento';
+import { EnumMetodoDistribucionDescuento } from '../../../../../dominio/pagos/enums/EnumMetodoDistribucionDescuento';
+import { EnumTipoDescuento } from '../../../../../dominio/pagos/enums/EnumTipoDescuento';
+import { ConfiguracionPagoMinimo } from '../../../../../dominio/servicios/beans/PropiedadesEconomicas/ConfiguracionPagoMinimo';
+import { PropiedadesEconomicas } from '../../../../../dominio/servicios/beans/PropiedadesEconomicas/PropiedadesEconomicas';
+import { ServBono } from '../../../../../dominio/servicios/beans/ServBono';
+import { ServConcepto } from '../../../../../dominio/servicios/beans/ServConcepto';
+import { ServGrupo } from '../../../../../dominio/servicios/beans/ServGrupo';
+import { ServImporte } from '../../../../../dominio/servicios/beans/ServImporte';
+import { EnumOpcionesGrupoCompletado } from '../../../../../dominio/servicios/enums/EnumOpcionesGrupoCompletado';
+import { EnumTipoBono } from '../../../../../dominio/servicios/enums/EnumTipoBono';
+import { EnumTipoConcepto } from '../../../../../dominio/servicios/enums/EnumTipoConcepto';
+import { EnumTipoImporteServicios } from '../../../../../dominio/servicios/enums/EnumTipoImporteServicios';
+import { EnumTipoPagoMinimo } from '../../../../../dominio/servicios/enums/EnumTipoPagoMinimo';
+import { desgloseNeto, importeBono, importeConceptos, importeDescuento, importeGrupos, repartoPagoMinimo } from './calculoImportes';
+
+describe('the three roundings of the processes', () => {
+  it.each([
+    [0.29, 0.29, 0.29, 0.29],
+    [2.675, 2.67, 2.67, 2.68],
+    [1.005, 1.0, 1.0, 1.0],
+    [-1.005, -1.0, -1.01, -1.0],
+    [(99.99 * 10) / 100, 10, 9.99, 10],
+    [0.125, 0.13, 0.12, 0.13],
+    [Number.NaN, 0, 0, 0],
+  ])('%s: fixed text %s, floored %s, half away %s', (x, fijo, suelo, mitad) => {
+    expect([redondearFijo(x), truncarCentimoFijo(x), redondearCentimoFijo(x)]).toEqual([fijo, suelo, mitad]);
+  });
+});
+
+const concepto = (o: ConstructorParameters<typeof ServConcepto>[2]) => new ServConcepto(1, 'C', { tipo: EnumTipoConcepto.SI_NO, ...o });
+
+describe('the concepts amount', () => {
+  it.each([
+    ['base 10, 15 % off, 21 % VAT, 3 units', [concepto({ tipo: EnumTipoConcepto.UNIDADES, baseImponible: 10, porcentajeDescuento: 15, porcentajeImpuesto: 21, unidades: 3 })], 30.86],
+    ['two rates taxed apart and added', [concepto({ baseImponible: 10, porcentajeImpuesto: 10 }), concepto({ baseImponible: 10, porcentajeImpuesto: 21 }), concepto({ baseImponible: 5, porcentajeImpuesto: 10 })], 28.6],
+    ['none selected', [], 0],
+    ['the unit price shown does not count', [concepto({ baseImponible: 20, importeTotal: 99 })], 20],
+  ])('%s', (_c, seleccionados, esperado) => {
+    expect(importeConceptos(seleccionados)).toBe(esperado);
+  });
+});
+
+const descuento = (tipo: EnumTipoDescuento, cantidad: number, cadaCuota = false) =>
+  new DesDescuento({
+    cid: 7,
+    nombre: 'D',
+    year: 2024,
+    tipo,
+    cantidad,
+    metodoDistribucion: cadaCuota ? EnumMetodoDistribucionDescuento.APLICAR_CADA_CUOTA : EnumMetodoDistribucionDescuento.DISTRIBUIR_ENTRE_CUOTAS,
+  });
+const { PORCENTAJE, CANTIDAD, DESCONOCIDO } = EnumTipoDescuento;
+
+describe('the discount amount', () => {
+  it.each([
+    ['10 % of 99.99 is floored', [descuento(PORCENTAJE, 10)], 99.99, null, 9.99],
+    ['5 on each of 4 fees', [descuento(CANTIDAD, 5, true)], 200, [50, 50, 50, 50], 20],
+    ['10 % of each fee', [descuento(PORCENTAJE, 10, true)], 66.67, [33.33, 33.34], 6.66],
+    ['80 and 50 capped at the base', [descuento(CANTIDAD, 80), descuento(CANTIDAD, 50)], 100, null, 100],
+    ['10 % of 33.35', [descuento(PORCENTAJE, 10)], 33.35, null, 3.33],
+    ['a base of 0 caps nothing', [descuento(DESCONOCIDO, 15)], 0, null, 15],
+    ['no discounts', [], 100, null, 0],
+  ])('%s', (_c, ds, base, cuotas, esperado) => {
+    expect(importeDescuento(ds, base, cuotas)).toBe(esperado);
+  });
+});
+
+describe('the net breakdown', () => {
+  it('cheques first: the discounts take from what the cheques left', () => {
+    const bases: number[] = [];
+    const d = desgloseNeto(
+      100,
+      true,
+      (b) => (bases.push(b), importeDescuento([descuento(PORCENTAJE, 10)], b, null)),
+      (b) => (bases.push(b), Math.min(30, b)),
+    );
+    expect(d).toEqual({ neto: 63, cheques: 30, descuentos: 7 });
+    expect(bases).toEqual([100, 70]);
+  });
+
+  it('discounts first: a cheque entered at 95 is cut to its new base of 90', () => {
+    const d = desgloseNeto(
+      100,
+      false,
+      (b) => importeDescuento([descuento(PORCENTAJE, 10)], b, null),
+      (b) => Math.min(95, b),
+    );
+    expect(d).toEqual({ neto: 0, cheques: 90, descuentos: 10 });
+  });
+
+  it('never below 0', () => {
+    expect(desgloseNeto(10, false, () => 50, () => 0)).toEqual({ neto: 0, cheques: 0, descuentos: 50 });
+  });
+});
+
+const pe = (tipo: EnumTipoPagoMinimo, valor: number, incluir = true) =>
+  new PropiedadesEconomicas({ incluirPagoMinimo: incluir, configuracionPagoMinimo: new ConfiguracionPagoMinimo({ tipo, valor }) });
+
+describe('the minimum payment and the rest', () => {
+  it.each([
+    ['a 30 % minimum of 100 with a net of 20', 100, 20, pe(EnumTipoPagoMinimo.PORCENTAJE, 30), { minimo: 20, resto: 0 }],
+    ['a minimum of 30 on 50 without reductions', 50, 50, pe(EnumTipoPagoMinimo.CANTIDAD, 30), { minimo: 30, resto: 20 }],
+    ['a minimum of 150 on 100', 100, 100, pe(EnumTipoPagoMinimo.CANTIDAD, 150), { minimo: 100, resto: 0 }],
+    ['33 % of 10', 10, 10, pe(EnumTipoPagoMinimo.PORCENTAJE, 33), { minimo: 3.3, resto: 6.7 }],
+    ['reductions above the gross amount', 100, 0, pe(EnumTipoPagoMinimo.PORCENTAJE, 30), { minimo: 0, resto: 0 }],
+    ['no minimum configured', 100, 80, pe(EnumTipoPagoMinimo.CANTIDAD, 30, false), { minimo: 0, resto: 80 }],
+    ['an unknown kind', 100, 100, pe(EnumTipoPagoMinimo.DESCONOCIDO, 30), { minimo: 0, resto: 100 }],
+    ['no economic settings', 40, 40, null, { minimo: 0, resto: 40 }],
+  ])('%s', (_c, bruto, neto, propiedades, esperado) => {
+    expect(repartoPagoMinimo(bruto, neto, propiedades)).toEqual(esperado);
+  });
+});
+
+const mensual = (meses: Record<string, number>) => new ServImporte({ tipo: EnumTipoImporteServicios.PROGRAMADO, importesMeses: meses });
+
+describe('the groups amount', () => {
+  const marzo = fechaMadrid(2025, 3, 10);
+  const junio = fechaMadrid(2025, 6, 30);
+  const g = (o: Partial<ServGrupo>) => new ServGrupo({ cid: 7, ...o });
+  it.each([
+    ['50 a month from March to June', [g({ importe: mensual({ 3: 50, 4: 50, 5: 50, 6: 50 }) })], marzo, junio, 200],
+    ['no date chosen', [g({ importe: mensual({ 3: 50 }) })], null, junio, 0],
+    ['a waiting-list subgroup and one without price add nothing', [g({ importe: mensual({ 3: 10 }) }), g({ importe: mensual({ 3: 99 }), plazas: 5, plazasDisponibles: 0, opcionCompletado: EnumOpcionesGrupoCompletado.LISTA_DE_ESPERA }), g({})], marzo, junio, 10],
+    ['without the main end date a monthly price adds nothing', [g({ importe: mensual({ 3: 50 }) })], marzo, null, 0],
+    ['a one-off price counts also without the main end date', [g({ importe: new ServImporte({ tipo: EnumTipoImporteServicios.PUNTUAL, importe: 120 }) }), g({ importe: mensual({ 3: 50 }) })], marzo, null, 120],
+    ['a first date after the end month', [g({ importe: mensual({ 7: 50 }) })], fechaMadrid(2025, 7, 1), junio, 0],
+  ])('%s', (_c, grupos, primera, fin, esperado) => {
+    expect(importeGrupos(primera, grupos, fin)).toBe(esperado);
+  });
+
+  it('a MANUAL bono counts its quantity, another once', () => {
+    const precio = new ServImporte({ tipo: EnumTipoImporteServicios.PUNTUAL, importe: 2.5 });
+    expect(importeBono(new ServBono({ importe: precio, numTickets: 3, tipoBono: EnumTipoBono.MANUAL }))).toBe(7.5);
+    expect(importeBono(new ServBono({ importe: precio, numTickets: 3, tipoBono: EnumTipoBono.AUTOMATICO }))).toBe(2.5);
+    expect(importeBono(null)).toBe(0);
+  });
+});
