@@ -35,10 +35,19 @@ import { WidgetApartadoInformacionInscripcionController } from '../pantallas/pro
 import { WidgetApartadoObservaciones } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoObservaciones';
 import { WidgetApartadoObservacionesController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoObservacionesController';
 import type { PredicadoFecha } from '../pantallas/proceso_inscripcion/widgets/diaPermitido';
+import { WidgetApartadoConceptos } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoConceptos';
+import { WidgetApartadoConceptosController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoConceptosController';
+import { WidgetApartadoDescuentos } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoDescuentos';
+import { WidgetApartadoDescuentosController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoDescuentosController';
+import { WidgetApartadoImporteTotal } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoImporteTotal';
+import { WidgetApartadoImporteTotalController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoImporteTotalController';
+import { desgloseNeto, importeGrupos } from '../pantallas/proceso_inscripcion/importes/calculoImportes';
+import { EnumOrdenAplicacionDescuentos } from '../../../dominio/servicios/enums/EnumOrdenAplicacionDescuentos';
+import { EnumVisibilidadImporte } from '../../../dominio/servicios/enums/EnumVisibilidadImporte';
 
-/** The sections the page can mount, in the order they are drawn and registered. */
-type Apartado = 'informacion' | 'fechas' | 'grupos' | 'observaciones' | 'autorizacion' | 'formularios';
-const TODOS: Apartado[] = ['informacion', 'fechas', 'grupos', 'observaciones', 'autorizacion', 'formularios'];
+/** The sections the page can mount (the banner above them), in the order they are drawn and registered. */
+type Apartado = 'total' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'observaciones' | 'autorizacion' | 'formularios';
+const TODOS: Apartado[] = ['total', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'observaciones', 'autorizacion', 'formularios'];
 
 interface Opciones {
   idGrupo: number;
@@ -50,6 +59,8 @@ interface Opciones {
   soloLectura: boolean;
   /** Sections registered but not drawn. */
   ocultos: Apartado[];
+  /** The group's price visibility by its code, in place of the group's own. */
+  visibilidad: EnumVisibilidadImporte | null;
 }
 
 function opciones(): Opciones {
@@ -64,6 +75,7 @@ function opciones(): Opciones {
     fechas: fechas === 'ninguna' || fechas === 'todas' ? fechas : 'calendario',
     soloLectura: q.get('soloLectura') === '1',
     ocultos: (q.get('ocultar') ?? '').split(',').filter((a): a is Apartado => (TODOS as string[]).includes(a)),
+    visibilidad: q.get('visibilidad') == null ? null : EnumVisibilidadImporte.getEnum(Number(q.get('visibilidad'))),
   };
 }
 
@@ -108,6 +120,9 @@ class ProcesoPruebas {
   readonly observaciones = new WidgetApartadoObservacionesController();
   readonly autorizacion = new WidgetApartadoAutorizacionController();
   readonly formularios = new WidgetApartadoInformacionAdicionalController();
+  readonly total = new WidgetApartadoImporteTotalController();
+  readonly conceptos = new WidgetApartadoConceptosController();
+  readonly descuentos = new WidgetApartadoDescuentosController();
 
   constructor(
     readonly grupo: ServGrupo,
@@ -116,22 +131,66 @@ class ProcesoPruebas {
 
   /** What a process does once its group is loaded. */
   iniciar(): void {
-    for (const a of this.o.ocultos) this.controlador(a).visible.value = false;
-    this.informacion.nombre.value = this.grupo.nombre;
-    this.grupos.inicializar(this.grupo);
+    const g = this.grupo;
+    if (this.o.visibilidad) g.visibilidadImporteInscripcion = this.o.visibilidad;
+    for (const a of this.o.ocultos) if (a !== 'total') this.controlador(a).visible.value = false;
+    this.informacion.nombre.value = g.nombre;
+    this.total.inicializar(g);
+    this.grupos.inicializar(g);
+    this.conceptos.setVisibilidadImporteTotal(g.visibilidadImporteInscripcion);
+    this.descuentos.setVisibilidadImporteTotal(g.visibilidadImporteInscripcion);
+    this.descuentos.onChange = () => this.refrescarImportes();
+    if (g.tipo !== EnumTipoUoGrupo.SERVICIO) this.conceptos.setConceptos(g.conceptos);
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    if (g.servicio && this.o.apartados.includes('descuentos')) {
+      const p = participante();
+      this.descuentos
+        .cargar({ cid: g.cid, destinatario: p, idCategoria: g.servicio.idCategoria, idEsquema: perfil.idEsquema, idGrupo: g.idGrupo, tipoGrupo: g.tipo.codigo, year: g.year }, { perfil })
+        .catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
+    }
+    this.refrescarImportes();
     const id = this.grupo.idConfiguracionAutorizacionAlta;
     if (id != null && this.o.apartados.includes('autorizacion')) {
       this.autorizacion.inicializar(id, participante(), UserManager.getInstance().getPerfilActivo()).catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
     }
   }
 
-  controlador(a: Apartado): AbstractWidgetApartadoInscripcionController {
-    return { informacion: this.informacion, fechas: this.fechas, grupos: this.grupos, observaciones: this.observaciones, autorizacion: this.autorizacion, formularios: this.formularios }[a];
+  controlador(a: Exclude<Apartado, 'total'>): AbstractWidgetApartadoInscripcionController {
+    const de = {
+      informacion: this.informacion,
+      fechas: this.fechas,
+      grupos: this.grupos,
+      conceptos: this.conceptos,
+      descuentos: this.descuentos,
+      observaciones: this.observaciones,
+      autorizacion: this.autorizacion,
+      formularios: this.formularios,
+    };
+    return de[a];
+  }
+
+  /** What a process recomputes on every change: the gross amount, the discounts on it and the banner. */
+  refrescarImportes(): void {
+    const g = this.grupo;
+    const primera = this.fechas.getFechas()[0] ?? null;
+    const servicio = g.tipo === EnumTipoUoGrupo.SERVICIO;
+    this.descuentos.setImportesPorCuota(servicio && primera ? this.grupos.getImportesPorCuotaRestantes(primera) : null);
+    const bruto = servicio ? importeGrupos(primera, this.grupos.getGruposSeleccionados(), g.fechaFinServicio) : this.conceptos.getImporteConceptos();
+    const d = desgloseNeto(
+      bruto,
+      g.ordenAplicacionDescuentos === EnumOrdenAplicacionDescuentos.CHEQUES_PRIMERO,
+      (base) => {
+        this.descuentos.setImporteBase(base);
+        return this.descuentos.getImporteDescuento();
+      },
+      () => 0,
+    );
+    this.total.setImporte(d.neto, bruto, d.cheques, d.descuentos);
   }
 
   /** The registered sections, in the page's order. */
   registrados(): AbstractWidgetApartadoInscripcionController[] {
-    const de: Partial<Record<Apartado, AbstractWidgetApartadoInscripcionController>> = { fechas: this.fechas, grupos: this.grupos, autorizacion: this.autorizacion };
+    const de: Partial<Record<Apartado, AbstractWidgetApartadoInscripcionController>> = { fechas: this.fechas, grupos: this.grupos, conceptos: this.conceptos, autorizacion: this.autorizacion };
     return this.o.apartados.flatMap((a) => de[a] ?? []);
   }
 
@@ -145,7 +204,9 @@ class ProcesoPruebas {
  * platform (`?grupo=`, 150 by default), for the student Bruno Ruiz, with a validation walk and a save of the linked
  * forms as a process runs them. `?apartados=` lists the sections (information, dates, groups, observations,
  * authorisation, linked forms); `?max=`, `?min=` and `?fechas=calendario|ninguna|todas` set the dates section;
- * `?soloLectura=1` builds every section read-only; `?ocultar=` hides sections (still registered).
+ * `?soloLectura=1` builds every section read-only; `?ocultar=` hides sections (still registered); `?visibilidad=`
+ * takes that price visibility code in place of the group's. The banner and the discounts follow the amounts as a
+ * process computes them (no cheques here).
  */
 export default function ApartadosInscripcion() {
   const um = UserManager.getInstance();
@@ -191,6 +252,7 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
           {guardado}
         </Typography>
       </Box>
+      {ver('total') && <WidgetApartadoImporteTotal controller={p.total} />}
       <Box ref={area} data-testid="harness-area" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box
           ref={(e: HTMLElement | null) => {
@@ -206,10 +268,15 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
               min={o.min}
               soloLectura={o.soloLectura}
               predicado={o.soloLectura ? null : predicado}
-              onChange={(f) => (p.grupos.fechaReferencia = f[0] ?? null)}
+              onChange={(f) => {
+                p.refrescarImportes();
+                p.grupos.fechaReferencia = f[0] ?? null;
+              }}
             />
           )}
-          {ver('grupos') && <WidgetApartadoGrupos controller={p.grupos} soloLectura={o.soloLectura} />}
+          {ver('grupos') && <WidgetApartadoGrupos controller={p.grupos} onChange={() => p.refrescarImportes()} soloLectura={o.soloLectura} />}
+          {ver('conceptos') && <WidgetApartadoConceptos controller={p.conceptos} onChange={() => p.refrescarImportes()} soloLectura={o.soloLectura} />}
+          {ver('descuentos') && <WidgetApartadoDescuentos controller={p.descuentos} />}
           {ver('observaciones') && <WidgetApartadoObservaciones controller={p.observaciones} soloLectura={o.soloLectura} />}
           {ver('autorizacion') && grupo.idConfiguracionAutorizacionAlta != null && <WidgetApartadoAutorizacion controller={p.autorizacion} soloLectura={o.soloLectura} />}
           {ver('formularios') && grupo.formulariosAlta.length > 0 && (
