@@ -54,3 +54,12 @@ export async function anotarTiposBlob(page: Page) {
 /** The kind of the blob behind a picture's address (see `anotarTiposBlob`). */
 export const tipoBlob = (img: Locator) =>
   img.evaluate((i) => (window as unknown as { __tiposBlob: Record<string, string> }).__tiposBlob[(i as HTMLImageElement).src]);
+
+/** Opens a development page (no session yet) and signs the family in there, its Los Almendros profile active. */
+export async function paginaConFamilia(page: Page, abrir: (path: string) => Promise<Page>, path: string) {
+  await abrir(path);
+  await expect(page.getByTestId('sin-sesion')).toBeVisible();
+  expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
+  await page.getByTestId('pse-ignorar').click();
+  await page.evaluate(() => (window as any).__marco.activar(0));
+}

@@ -1,16 +1,11 @@
 import { test, expect, type Page } from './fixtures';
+import { paginaConFamilia } from './ayudas';
 
 // The pricing sections on the sections' development page, over activity 160 "Campamento urbano" of Los Almendros
 // (registration 50 € + 21 % VAT, fixed; meals at 8 € + 10 % a unit, 0 to 10; a T-shirt at 10 € + 21 %) and the
 // discounts the stand-in grants there: 12.5 % and 10 % on each fee, 20 € and 15 €.
 
-async function abrirPagina(page: Page, abrir: (p: string) => Promise<Page>, consulta: string) {
-  await abrir(`/__harness/servicios/ApartadosInscripcion?${consulta}`);
-  await expect(page.getByTestId('sin-sesion')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
-  await page.getByTestId('pse-ignorar').click();
-  await page.evaluate(() => (window as any).__marco.activar(0));
-}
+const abrirPagina = (page: Page, abrir: (p: string) => Promise<Page>, consulta: string) => paginaConFamilia(page, abrir, `/__harness/servicios/ApartadosInscripcion?${consulta}`);
 
 const concepto = (page: Page, id: number) => page.locator(`[data-testid="serv-concepto"][data-id="${id}"]`);
 const banner = (page: Page) => page.getByTestId('serv-total');

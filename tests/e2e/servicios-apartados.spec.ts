@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { test, expect, type Page } from './fixtures';
+import { paginaConFamilia } from './ayudas';
 
 // The sections of the enrolment and ticket processes on their development page, over the groups of Los Almendros:
 // 150 "Escuela deportiva" (three subgroups: open, full with a waiting list, closed; at most one; monthly prices;
@@ -10,13 +11,7 @@ const ZONA = 'Europe/Madrid';
 const hoy = () => DateTime.now().setZone(ZONA).startOf('day');
 const barras = (d: DateTime) => d.toFormat('dd/MM/yyyy');
 
-async function abrirPagina(page: Page, abrir: (p: string) => Promise<Page>, consulta: string) {
-  await abrir(`/__harness/servicios/ApartadosInscripcion?${consulta}`);
-  await expect(page.getByTestId('sin-sesion')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
-  await page.getByTestId('pse-ignorar').click();
-  await page.evaluate(() => (window as any).__marco.activar(0));
-}
+const abrirPagina = (page: Page, abrir: (p: string) => Promise<Page>, consulta: string) => paginaConFamilia(page, abrir, `/__harness/servicios/ApartadosInscripcion?${consulta}`);
 
 const validar = async (page: Page, esperado: boolean) => {
   await page.getByTestId('harness-validar').click();
