@@ -10,6 +10,7 @@ import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { LibretaDireccionesDataSource, type LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { Relevo } from '../../../core/datos/Relevo';
 
 /** An entry with a non-empty list of sub-entries; any other entry (also one with an empty list) is a simplest one. */
 export function esGrupo(c: ComponenteLibreta): boolean {
@@ -97,18 +98,18 @@ export class LibretaDireccionesController {
 
   /** The text of the search box (normalised), applied again after every load. */
   private textoBusqueda = '';
-  /** Grows with every opening: loads of an earlier opening apply nothing. */
-  private apertura = 0;
-  /** The newest load of each kind. */
-  private readonly ultimaCarga = new Map<TipoLibreta, number>();
-  private cargas = 0;
+  /** The openings: only the newest one's answer applies. */
+  private readonly aperturas = new Relevo();
+  /** The loads of each kind in this opening: only the newest applies; an opening cuts them all. */
+  private readonly cargas = new Map<TipoLibreta, Relevo>();
 
   constructor(private readonly ds: () => LibretaDireccionesDataSourceInterface = () => LibretaDireccionesDataSource.instance) {}
 
   /** Starts an opening: nothing of the previous one stays; asks the server which of `libretas` are active. */
   async getLibretasActivas(libretas: ReadonlySet<TipoLibreta> | readonly TipoLibreta[]): Promise<void> {
-    const apertura = ++this.apertura;
-    this.ultimaCarga.clear();
+    const turno = this.aperturas.nuevo();
+    for (const r of this.cargas.values()) r.cortar();
+    this.cargas.clear();
     this.textoBusqueda = '';
     this.componentes.value = [];
     this.componentesVisibles.value = [];
@@ -120,7 +121,7 @@ export class LibretaDireccionesController {
       p.cid,
       p.plataforma, paraPerfilActivo()
     );
-    if (apertura !== this.apertura) return;
+    if (!turno.vigente) return;
     if (r.correcto && r.datos) this.libretasActivas.value = new Set(r.datos);
     this.cargandoLibretas.value = false;
   }
@@ -139,9 +140,12 @@ export class LibretaDireccionesController {
 
   /** Loads (or reloads) one kind's entries; only the first load of a kind in the run shows the loading flag. */
   async getComponentesLibreta(tipo: TipoLibreta): Promise<void> {
-    const apertura = this.apertura;
-    const carga = ++this.cargas;
-    this.ultimaCarga.set(tipo, carga);
+    let relevo = this.cargas.get(tipo);
+    if (!relevo) {
+      relevo = new Relevo();
+      this.cargas.set(tipo, relevo);
+    }
+    const turno = relevo.nuevo();
     if (!this.cargandoComponentes.value.has(tipo)) {
       this.cargandoComponentes.value.set(tipo, true);
       this.cargandoComponentes.notifyListeners();
@@ -153,7 +157,7 @@ export class LibretaDireccionesController {
     } catch (e) {
       ErrorManager.registerException('LibretaDireccionesController -> getComponentesLibreta', e);
     }
-    if (apertura !== this.apertura || this.ultimaCarga.get(tipo) !== carga) return;
+    if (!turno.vigente) return;
     if (r?.correcto) {
       const nuevos = ComponenteLibreta.distinct(r.datos ?? []);
       const preseleccion = this.seleccionados.value;

@@ -1,5 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { avisarFallo } from '../../../../core/datos/mensajes';
+import { Relevo } from '../../../../core/datos/Relevo';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -44,8 +45,10 @@ export class WidgetRespuestaAutorizacionController {
   /** Grows with every authorisation taken in: the answer block is built anew for it. */
   versionRespuesta = 0;
   readonly controllerBloque: BloqueRespuestaDestinatarioController;
-  private cargasConfiguracion = 0;
-  private cargasAutorizacion = 0;
+  /** Loads of the communication: only the newest applies. */
+  private readonly cargasConfiguracion = new Relevo();
+  /** Loads and self-registrations that bring the authorisation: only the newest applies. */
+  private readonly cargasAutorizacion = new Relevo();
 
   constructor(private readonly ds: AutorizacionesDatasourceInterface = AutorizacionesDatasource.instance) {
     this.controllerBloque = new BloqueRespuestaDestinatarioController(() => this.ds, this);
@@ -80,10 +83,10 @@ export class WidgetRespuestaAutorizacionController {
   }
 
   async loadConfiguracion(idConfiguracion: number): Promise<boolean> {
-    const carga = ++this.cargasConfiguracion;
+    const turno = this.cargasConfiguracion.nuevo();
     this.configuracion.value = undefined;
     const r = await this.ds.getConfiguracion(idConfiguracion, paraPerfilActivo());
-    if (carga !== this.cargasConfiguracion) return false;
+    if (!turno.vigente) return false;
     if (!r.correcto || !r.datos) {
       avisarFallo(r, 'autor_wra_error_cargar');
       this.sinDatos.value = true;
@@ -95,12 +98,12 @@ export class WidgetRespuestaAutorizacionController {
 
   /** Whether a response of this recipient was found (an authorisation without responses is not kept). */
   async loadAutorizacion(destinatario: AUUsuario, idConfiguracion: number, relacionado: AUUsuario): Promise<boolean> {
-    const carga = ++this.cargasAutorizacion;
+    const turno = this.cargasAutorizacion.nuevo();
     this.autorizacion.value = undefined;
     this.respuesta.value = undefined;
     this.sinDatos.value = false;
     const r = await this.ds.getAutorizacion(idConfiguracion, relacionado.id, relacionado.tipo!, paraPerfilActivo());
-    if (carga !== this.cargasAutorizacion) return false;
+    if (!turno.vigente) return false;
     if (!r.correcto || !r.datos || r.datos.respuestas.length === 0) {
       avisarFallo(r, 'autor_wra_error_cargar');
       this.sinDatos.value = true;
@@ -121,9 +124,9 @@ export class WidgetRespuestaAutorizacionController {
   }
 
   async autoregistro(destinatario: AUUsuario, idConfiguracion: number, relacionado: AUUsuario): Promise<boolean> {
-    const carga = ++this.cargasAutorizacion;
+    const turno = this.cargasAutorizacion.nuevo();
     const r = await this.ds.autoregistro(idConfiguracion, relacionado.id, relacionado.tipo!, destinatario.id, destinatario.tipo!, paraPerfilActivo());
-    if (carga !== this.cargasAutorizacion) return false;
+    if (!turno.vigente) return false;
     if (!r.correcto || !r.datos) {
       this.sinDatos.value = true;
       return false;

@@ -15,7 +15,7 @@ import { ConfNotificacionesDataSource, type ConfNotificacionesDataSourceInterfac
 import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
 import { NotificacionesEnum, notificacionesDePlataforma } from '../../enums/NotificacionesEnum';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
-import { Relevo } from '../../../../core/datos/Relevo';
+import { Relevo, type Turno } from '../../../../core/datos/Relevo';
 
 /** The help video on enabling notifications, opened outside the app; empty: none (a build setting). */
 export const VIDEO_AYUDA_NOTIFICACIONES: string = ((import.meta.env.VITE_VIDEO_AYUDA_NOTIFICACIONES as string | undefined) ?? '').trim();
@@ -65,8 +65,10 @@ export class ConfNotificacionesController {
   readonly switchesNotificacion: ReadonlyMap<NotificacionesEnum, SwitchTileDController>;
   cambiosNotificaciones = false;
   cambiosEmail = false;
-  /** Grows with every test started or ended: the delayed steps of an earlier test do nothing. */
-  private prueba = 0;
+  /** The push tests: one started or ended makes the delayed steps of the earlier one do nothing. */
+  private readonly pruebas = new Relevo();
+  /** The test under way, or the time since the last one ended (a notification then still counts). */
+  private prueba: Turno = this.pruebas.nuevo();
   /** The reads of the settings: only the newest applies. */
   private readonly lecturas = new Relevo();
   /** The profile whose settings are held. */
@@ -212,7 +214,7 @@ export class ConfNotificacionesController {
 
   /** Ends any test: its pending steps and delayed verdicts no longer count. */
   private finPrueba(): void {
-    this.prueba++;
+    this.prueba = this.pruebas.nuevo();
     this.estadoProbar.value = EstadoProbar.INICIAL;
   }
 
@@ -221,36 +223,36 @@ export class ConfNotificacionesController {
    * waiting. The verdict comes 10 seconds after the send's answer, unless the notification arrived first.
    */
   async enviarNotificaciones(): Promise<void> {
-    const id = ++this.prueba;
+    const prueba = (this.prueba = this.pruebas.nuevo());
     this.estadoProbar.value = EstadoProbar.PROBANDO;
     this.estadoDispositivo.value = EstadoConsulta.ESPERANDO;
     this.estadoEnvio.value = EstadoConsulta.ESPERANDO;
     this.estadoRecepcion.value = EstadoConsulta.ESPERANDO;
     const dispositivo = await this.deps.datasource.checkDispositivoTest({ perfil: this.deps.perfilActivo() });
-    if (id !== this.prueba || !dispositivo.correcto || typeof dispositivo.datos !== 'boolean') return;
+    if (!prueba.vigente || !dispositivo.correcto || typeof dispositivo.datos !== 'boolean') return;
     this.estadoDispositivo.value = dispositivo.datos ? EstadoConsulta.EXITO : EstadoConsulta.FALLIDO;
     const envio = await this.deps.datasource.sendNotificacionTest({ perfil: this.deps.perfilActivo() });
-    if (id !== this.prueba || !envio.correcto || typeof envio.datos !== 'boolean') return;
+    if (!prueba.vigente || !envio.correcto || typeof envio.datos !== 'boolean') return;
     this.estadoEnvio.value = envio.datos ? EstadoConsulta.EXITO : EstadoConsulta.FALLIDO;
-    this.deps.temporizador(ESPERA_RECEPCION_MS, () => this.compruebaNotificacion(id));
+    this.deps.temporizador(ESPERA_RECEPCION_MS, () => this.compruebaNotificacion(prueba));
   }
 
-  /** The verdict of test `id` (the current one when not given); nothing once another test started. */
-  compruebaNotificacion(id = this.prueba): void {
-    if (id !== this.prueba) return;
-    if (this.estadoRecepcion.value === EstadoConsulta.EXITO) this.deps.temporizador(PAUSA_EXITO_MS, () => this.exito(id));
+  /** The verdict of test `prueba` (the current one when not given); nothing once another test started. */
+  compruebaNotificacion(prueba: Turno = this.prueba): void {
+    if (!prueba.vigente) return;
+    if (this.estadoRecepcion.value === EstadoConsulta.EXITO) this.deps.temporizador(PAUSA_EXITO_MS, () => this.exito(prueba));
     else this.estadoProbar.value = EstadoProbar.FALLIDO;
   }
 
   /** The test notification arrived (push kind 13), whether or not a test runs: success a second later. */
   notificacionRecibida(): void {
-    const id = this.prueba;
+    const prueba = this.prueba;
     this.estadoRecepcion.value = EstadoConsulta.EXITO;
-    this.deps.temporizador(PAUSA_EXITO_MS, () => this.exito(id));
+    this.deps.temporizador(PAUSA_EXITO_MS, () => this.exito(prueba));
   }
 
-  private exito(id: number): void {
-    if (id === this.prueba) this.estadoProbar.value = EstadoProbar.EXITO;
+  private exito(prueba: Turno): void {
+    if (prueba.vigente) this.estadoProbar.value = EstadoProbar.EXITO;
   }
 
   irVentanaAyuda(): void {

@@ -1,3 +1,4 @@
+import { Relevo } from '../../../../core/datos/Relevo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -6,18 +7,18 @@ import { PantallasInicialesEnum } from '../../enums/PantallasInicialesEnum';
 /** The start-screen choice: one value for the device, kept in the preferences under "pantallaInicial". */
 export class ConfPrincipalController {
   readonly pantallaSeleccionada = StateManager.getListenableBean<PantallasInicialesEnum>(PantallasInicialesEnum.PERFIL);
-  /** Grows with every choice, so a read that ends after the user chose does not undo the choice. */
-  private elecciones = 0;
+  /** The reads of the stored choice: a choice cuts the one under way, so a read that ends after it undoes nothing. */
+  private readonly lecturas = new Relevo();
 
   /** Reads the stored choice into `pantallaSeleccionada`. */
   async getPantallaSeleccionada(): Promise<void> {
-    const antes = this.elecciones;
+    const turno = this.lecturas.nuevo();
     const p = await SharedPreferencesManager.getPantallaDefecto(PantallasInicialesEnum);
-    if (antes === this.elecciones) this.pantallaSeleccionada.value = p;
+    if (turno.vigente) this.pantallaSeleccionada.value = p;
   }
 
   seleccionaPantalla(pantalla: PantallasInicialesEnum): void {
-    this.elecciones++;
+    this.lecturas.cortar();
     this.pantallaSeleccionada.value = pantalla;
     this.pantallaSeleccionada.notifyListeners();
     this.guardaPantalla();

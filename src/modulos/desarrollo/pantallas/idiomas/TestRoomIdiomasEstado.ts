@@ -1,3 +1,4 @@
+import { Relevo } from '../../../../core/datos/Relevo';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -74,17 +75,17 @@ function alerta(tipo: AlertType, texto: string, durationMs?: number): void {
 export class TestRoomIdiomasEstado {
   readonly vista = new ValueNotifier<EnumVistaTestIdiomas>(EnumVistaTestIdiomas.CHECK);
   readonly datos = new ValueNotifier<DatosTestIdiomas>({ filas: [], cargadas: {}, version: -1 });
-  /** Grows with every read: of overlapping reads only the newest applies. */
-  private lectura = 0;
+  /** The reads: of overlapping reads only the newest applies. */
+  private readonly lecturas = new Relevo();
 
   constructor(private readonly fuentes: FuentesTestIdiomas = fuentesApp) {}
 
   async cargarDatos(): Promise<void> {
-    const n = ++this.lectura;
+    const turno = this.lecturas.nuevo();
     const filas = await this.fuentes.getTraducciones();
     const cargadas = await this.fuentes.cargadas(nombreLocale());
     const version = await this.fuentes.getVersion();
-    if (n === this.lectura) this.datos.value = { filas, cargadas, version };
+    if (turno.vigente) this.datos.value = { filas, cargadas, version };
   }
 
   rebuild(): Promise<void> {

@@ -9,6 +9,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
+import { Relevo } from '../../../../core/datos/Relevo';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../dominio/pagos/datasources/RecibosDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -107,8 +108,8 @@ export class RecibosController {
   readonly scaffold = new ScaffoldDController();
   /** The receipt last opened in the detail page. */
   reciboSelected?: Recibo;
-  /** Counts the page's loads: only the newest one sets the filter. */
-  private inicios = 0;
+  /** The page's loads: only the newest one sets the filter. */
+  private readonly inicios = new Relevo();
   readonly imprimir: Accion<[Recibo], string>;
   readonly descargarModelo: Accion<[], string>;
 
@@ -151,10 +152,10 @@ export class RecibosController {
    * the previous profile's people and year never become the filter.
    */
   async inicializar(): Promise<void> {
-    const inicio = ++this.inicios;
+    const turno = this.inicios.nuevo();
     const filtro = new Filtro(null, null, this.filtro.yearCambiado);
     await filtro.inicializarFiltro();
-    if (inicio !== this.inicios) return;
+    if (!turno.vigente) return;
     this.filtro = filtro;
     this.registrar(this.cargarModelo182());
     await this.configuracion.cargar();
