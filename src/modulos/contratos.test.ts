@@ -22,7 +22,7 @@ const CONTRATOS: Record<string, keyof ManifiestoModulo> = {
  * Names asked for whose module is not built yet (the virtual enrolment's home panel, the working-time register):
  * take a name out when its module gives it.
  */
-const PENDIENTES = new Set(['WidgetInicioMatriculaVirtual', 'WidgetRegistroLaboral']);
+const PENDIENTES = new Set(['WidgetInicioMatriculaVirtual']);
 
 const src = join(import.meta.dirname, '..');
 

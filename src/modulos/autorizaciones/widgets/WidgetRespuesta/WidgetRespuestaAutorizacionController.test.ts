@@ -9,7 +9,7 @@ import { AUPermisosEdicion } from '../../beans/AUPermisosEdicion';
 import { AURespuesta } from '../../beans/AURespuesta';
 import type { AutorizacionesDatasourceInterface } from '../../datasource/AutorizacionesDatasource';
 import { EnumRespuestaAutorizacion as R } from '../../enums/EnumRespuestaAutorizacion';
-import type { ControladorFirma } from './Componentes/ControladorFirma';
+import type { ControladorFirma } from '../../../../core/componentes/firma/ControladorFirma';
 import { WidgetRespuestaAutorizacionController } from './WidgetRespuestaAutorizacionController';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -26,6 +26,7 @@ import { CajaEdicion, EntradaDosOpciones } from './CajaEdicion';
 import { colorDe } from './colores';
 import { ItemRespuestaSoloLectura } from './ItemRespuestaSoloLectura';
 import { useUrlBytes } from '../../../../../core/utilidades/useUrlBytes';
+import { LienzoFirma } from '../../../../../core/componentes/firma/LienzoFirma';
 
 const GRIS = '#616161';
 
@@ -170,17 +171,6 @@ function ImagenFirma({ bytes, testId }: { bytes: Uint8Array; testId: string }) {
   return url ? <Box component="img" src={url} alt="" data-testid={testId} sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null;
 }
 
-/** The drawing surface of the pad, bound to the section's signature controller while it is on screen. */
-function LienzoFirma({ c }: { c: ApartadoRespuestaAutorizaController }) {
-  const lienzo = useRef<HTMLCanvasElement | null>(null);
-  useLayoutEffect(() => {
-    const el = lienzo.current;
-    if (!el) return undefined;
-    return c._signatureController.vincular(el);
-  }, [c, c._signatureController]);
-  return <Box component="canvas" ref={lienzo} data-testid="autor-firma-lienzo" sx={{ width: '100%', height: '100%', display: 'block', touchAction: 'none', cursor: 'crosshair' }} />;
-}
-
 /** The signature field: the pad, or the image held; a bin button clears it. */
 function CampoFirma({ c }: { c: ApartadoRespuestaAutorizaController }) {
   useListenable(c.firma);
@@ -197,7 +187,7 @@ function CampoFirma({ c }: { c: ApartadoRespuestaAutorizaController }) {
       onTouchEnd={(e) => e.stopPropagation()}
       sx={{ position: 'relative', width: '100%', aspectRatio: '5 / 3', border: '2px solid rgba(0, 0, 0, 0.54)', borderRadius: '20px', overflow: 'hidden', boxSizing: 'border-box' }}
     >
-      {firma ? <ImagenFirma bytes={firma} testId="autor-firma-retenida" /> : <LienzoFirma c={c} />}
+      {firma ? <ImagenFirma bytes={firma} testId="autor-firma-retenida" /> : <LienzoFirma controlador={c._signatureController} testId="autor-firma-lienzo" />}
       <IconButton
         aria-label={Traductor.get('autor_wra_borrar_firma')}
         data-testid="autor-firma-borrar"

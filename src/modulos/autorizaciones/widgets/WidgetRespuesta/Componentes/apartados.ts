@@ -13,7 +13,7 @@ import { EnumRespuestaAcuseRecibo } from '../../../enums/EnumRespuestaAcuseRecib
 import { EnumRespuestaAsistencia } from '../../../enums/EnumRespuestaAsistencia';
 import { EnumRespuestaAutorizacion } from '../../../enums/EnumRespuestaAutorizacion';
 import { AutorizacionesUtils } from '../../../otros/AutorizacionesUtils';
-import { ControladorFirma } from './ControladorFirma';
+import { ControladorFirma } from '../../../../../core/componentes/firma/ControladorFirma';
 import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
 
 /** What a section needs of its block: the edit rights, a reload of them, and a reload of the whole authorisation. */

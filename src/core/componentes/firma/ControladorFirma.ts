@@ -1,5 +1,5 @@
 import SignaturePad, { type Options, type PointGroup } from 'signature_pad';
-import { ValueNotifier } from '../../../../../core/utilidades/ValueNotifier';
+import { ValueNotifier } from '../../utilidades/ValueNotifier';
 
 /** Black strokes 1.2 wide on a transparent background, as the signature is drawn and exported. */
 export const OPCIONES_FIRMA: Options = { minWidth: 1.2, maxWidth: 1.2, penColor: '#000000', backgroundColor: 'rgba(0,0,0,0)' };

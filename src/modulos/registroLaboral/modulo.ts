@@ -1,0 +1,42 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { DetalleJornadaUiParams } from './pantallas/detalle/DetalleJornadaUiParams';
+import type { FirmaJornadaUiParams } from './pantallas/firma/FirmaJornadaUiParams';
+
+/**
+ * The working-time register: the home card that clocks the day, the register of months and days, the day detail
+ * and the monthly signature.
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'registroLaboral',
+  pantallas: {
+    mi_registro_jornada: () => import('./pantallas/registro/MiRegistroJornadaUi'),
+    detalle_jornada_laboral: () => import('./pantallas/detalle/DetalleJornadaUi'),
+    firma_jornada: () => import('./pantallas/firma/FirmaJornadaUi'),
+  },
+  controladores: {
+    // One each for the whole run: the card shows the last known day again, and the register keeps its months,
+    // their days and the expanded ones while the user is elsewhere.
+    WidgetRegistroLaboralController: () => import('./pantallas/widget/WidgetRegistroLaboralController').then((m) => new m.WidgetRegistroLaboralController()),
+    MiRegistroJornadaController: () => import('./pantallas/registro/MiRegistroJornadaController').then((m) => new m.MiRegistroJornadaController()),
+  },
+  componentes: {
+    // The home shows it for staff profiles.
+    WidgetRegistroLaboral: () => import('./pantallas/widget/WidgetRegistroLaboral'),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};
+
+// The parameters and result of the routes this module builds.
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    mi_registro_jornada: { params: undefined; resultado: void };
+    /** Closes with true once the day was accepted. */
+    detalle_jornada_laboral: { params: DetalleJornadaUiParams; resultado: boolean };
+    /** Closes with true once a signature was stored. */
+    firma_jornada: { params: FirmaJornadaUiParams; resultado: boolean };
+  }
+}

@@ -1,0 +1,75 @@
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Accion } from '../../../../core/datos/Accion';
+import { Carga } from '../../../../core/datos/Carga';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import type { JornadaLaboral } from '../../beans/JornadaLaboral';
+import { JornadaTramo } from '../../beans/JornadaTramo';
+import { RegistroLaboralDatasource } from '../../datasource/RegistroLaboralDatasource';
+import { EnumAccionJornada } from '../../enums/EnumAccionJornada';
+import { esJornadaAbierta } from '../../enums/EnumEstadoJornada';
+
+const NOMBRE = 'DetalleJornadaController';
+const ds = RegistroLaboralDatasource.instance;
+
+/** Whether the day names everything its slots and its acceptance are asked with. */
+export function jornadaCompleta(j: JornadaLaboral): boolean {
+  return j.idUsuario != null && j.cid != null && j.year != null && j.fecha != null;
+}
+
+/** One working day on its detail screen: its slots and its acceptance. Made anew with each screen. */
+export class DetalleJornadaController {
+  /** The day's slots, in the order received. A day that lacks what they are asked with has none. */
+  readonly tramos = new Carga<JornadaTramo[]>({
+    nombre: NOMBRE,
+    esVacio: (t) => (t?.length ?? 0) === 0,
+    cargar: (signal, perfil) => {
+      const j = this.jornada;
+      if (!jornadaCompleta(j)) return Promise.resolve(new Respuesta<JornadaTramo[]>([]));
+      return ds.getTramosJornadaLaboral(j.idUsuario, TipoUsuario.USUARIO, j.cid, j.year, j.fecha, { perfil, signal });
+    },
+  });
+  /** The day's total without overlaps: nothing while the slots have not loaded or failed. */
+  readonly total = this.tramos.lectura((e) => (e.fase === 'fallo' ? 0 : JornadaTramo.minutosTotalesSinSolape(e.datos ?? [])));
+  /** Accepting the day: one finishing action at a time (the check mark is disabled while it runs). */
+  readonly aceptacion = new Accion(() => this.enviarFinalizacion(), `${NOMBRE} -> aceptarJornada`);
+
+  constructor(readonly jornada: JornadaLaboral) {}
+
+  /** Whether the day may be accepted here: it is still open and names what the action needs. */
+  get aceptable(): boolean {
+    return esJornadaAbierta(this.jornada.estado) && jornadaCompleta(this.jornada);
+  }
+
+  async cargar(): Promise<void> {
+    await this.tramos.cargar();
+  }
+
+  private enviarFinalizacion(): Promise<Respuesta<EnumAccionJornada | undefined>> {
+    const j = this.jornada;
+    if (!jornadaCompleta(j)) return Promise.resolve(Respuesta.fallo());
+    return ds.getRegistrarJornada(j.idUsuario, TipoUsuario.USUARIO, j.cid, EnumAccionJornada.ACCION_FINALIZADA, j.fecha, paraPerfilActivo());
+  }
+
+  /** Sends the finishing action for the day; whether it succeeded (false while another is on its way). */
+  async registrarAccionJornada(): Promise<boolean> {
+    const r = await this.aceptacion.ejecutar();
+    if (r && !r.correcto) avisarFallo(r, 'rlvn_error_aceptar');
+    return r?.correcto === true;
+  }
+
+  /** Accepts the day: a success alert and the screen closes with true; on failure an error alert and it stays. */
+  async aceptarJornada(): Promise<void> {
+    if (!(await this.registrarAccionJornada())) return;
+    new AlertManager(AlertType.exito, Traductor.get('rlvn_exito_aceptar')).show();
+    NavigationManager.getInstance().back(true);
+  }
+
+  dispose(): void {
+    this.tramos.dispose();
+  }
+}

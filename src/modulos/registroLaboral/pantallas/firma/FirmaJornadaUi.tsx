@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import Check from '@mui/icons-material/Check';
+import DeleteForever from '@mui/icons-material/DeleteForever';
+import Edit from '@mui/icons-material/Edit';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ControladorFirma } from '../../../../core/componentes/firma/ControladorFirma';
+import { LienzoFirma } from '../../../../core/componentes/firma/LienzoFirma';
+import { usePendiente } from '../../../../core/datos/hooks';
+import { usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { TimeConverter } from '../../../../core/utilidades/TimeConverter';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { useUrlBytes } from '../../../../core/utilidades/useUrlBytes';
+import { estadoMes } from '../../enums/EnumEstadoMesRegistro';
+import { WidgetTimeVisualization } from '../detalle/WidgetTimeVisualization';
+import { CuadroEstado } from '../widget/EstadoWidget';
+import { FirmaJornadaController } from './FirmaJornadaController';
+import { FirmaJornadaUiParams } from './FirmaJornadaUiParams';
+
+export const parametros = { tipo: FirmaJornadaUiParams };
+
+/** Black strokes 3 wide, exported on a transparent background. */
+const OPCIONES_PAD = { minWidth: 3, maxWidth: 3, penColor: '#000000', backgroundColor: 'rgba(0,0,0,0)' };
+
+const MARCO = { border: '2px solid rgba(0, 0, 0, 0.7)', borderRadius: '15px', overflow: 'hidden', boxSizing: 'border-box' } as const;
+
+/** The month's state badge with its name and year, and the month's worked time (hours past 24, no days). */
+function Cabecera({ c }: { c: FirmaJornadaController }) {
+  useListenable(c.totalMinutos);
+  const { mes } = c.params;
+  const estado = estadoMes(mes);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px', p: '15px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }} data-testid="rlvn-firma-mes" data-estado={estado.name}>
+        <CuadroEstado color={estado.colorBadge} icono={estado.iconoBadge} />
+        <Box>
+          <Typography variant="subtitle1" sx={{ fontWeight: 500, lineHeight: 1.2 }}>
+            {Traductor.get(mes.mes.traduccion)}
+          </Typography>
+          <Typography variant="body2">{mes.year}</Typography>
+        </Box>
+      </Box>
+      <WidgetTimeVisualization tiempo={new TimeConverter(c.getTotalMinutos(), { showDays: false })} testId="rlvn-firma-total" />
+    </Box>
+  );
+}
+
+/** The stored signature image, full width and 70 % of the screen's height, on white. */
+function ImagenFirma({ bytes }: { bytes: Uint8Array }) {
+  const url = useUrlBytes(bytes, 'image/png');
+  return (
+    <Box sx={{ ...MARCO, mx: '15px', height: '70vh', bgcolor: '#FFFFFF' }}>
+      {url ? <Box component="img" src={url} alt={Traductor.get('rlvn_firma')} data-testid="rlvn-firma-imagen" sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null}
+    </Box>
+  );
+}
+
+/**
+ * One month's signature: the stored image (read-only) or a pad to sign it. A stored signature closes the screen
+ * with true. The screen belongs to the profile it was opened under: under another it shows nothing of the month.
+ */
+export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'>) {
+  const c = usePropio(() => new FirmaJornadaController(params));
+  const { propio, onLoad } = useCargaDelPerfil(() => c.cargar());
+  useListenable(c.soloLectura);
+  const enviando = usePendiente(c.envio);
+  const soloLectura = c.soloLectura.value;
+  // A new pad each time signing shows: it starts empty.
+  const [pad, setPad] = useState(() => new ControladorFirma(OPCIONES_PAD));
+  const [caja, setCaja] = useState<HTMLElement | null>(null);
+
+  const enviar = () => {
+    if (!pad.tieneTrazos) {
+      new AlertManager(AlertType.info, Traductor.get('rlvn_firma_vacia')).show();
+      return;
+    }
+    const r = caja?.getBoundingClientRect();
+    const png = r ? pad.toPng(Math.trunc(r.width), Math.trunc(r.height)) : undefined;
+    if (!png) {
+      new AlertManager(AlertType.info, Traductor.get('rlvn_firma_vacia')).show();
+      return;
+    }
+    c.registrarFirma(params.mes.fechaMax, png).catch((e: unknown) => ErrorManager.registerException('FirmaJornadaUi -> registrarFirma', e));
+  };
+
+  const acciones = !propio
+    ? []
+    : soloLectura
+      ? [
+          <IconButton
+            key="editar"
+            color="inherit"
+            aria-label={Traductor.get('rlvn_editar_firma')}
+            data-testid="rlvn-firma-editar"
+            onClick={() => {
+              setPad(new ControladorFirma(OPCIONES_PAD));
+              c.setReadOnly();
+            }}
+          >
+            <Edit />
+          </IconButton>,
+        ]
+      : [
+          <IconButton key="limpiar" color="inherit" aria-label={Traductor.get('rlvn_limpiar_firma')} data-testid="rlvn-firma-limpiar" onClick={() => pad.clear()}>
+            <DeleteForever />
+          </IconButton>,
+          <IconButton key="enviar" color="inherit" disabled={enviando} aria-label={Traductor.get('rlvn_enviar_firma')} data-testid="rlvn-firma-enviar" onClick={enviar}>
+            <Check />
+          </IconButton>,
+        ];
+
+  const texto = Traductor.get('rlvn_widget_vacio');
+  const cuerpo = soloLectura ? (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <VistaCarga carga={c.informacion} textoVacio={texto} textoFallo={texto}>
+        {(info) =>
+          info?.firma ? (
+            <ImagenFirma bytes={info.firma} />
+          ) : (
+            <Typography data-testid="rlvn-firma-vacia" sx={{ textAlign: 'center', py: 5 }}>
+              {texto}
+            </Typography>
+          )
+        }
+      </VistaCarga>
+    </Box>
+  ) : (
+    <Box ref={setCaja} data-testid="rlvn-firma-pad" sx={{ ...MARCO, flex: 1, minHeight: 200, mx: '15px', mb: '15px' }}>
+      <LienzoFirma controlador={pad} testId="rlvn-firma-lienzo" etiqueta={Traductor.get('rlvn_firma')} />
+    </Box>
+  );
+
+  return (
+    <ScaffoldD
+      title={Traductor.get('rlvn_firma')}
+      showMenuIcon={false}
+      keepAlive
+      actions={acciones}
+      onLoad={onLoad}
+      body={
+        propio ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <Cabecera c={c} />
+            {cuerpo}
+          </Box>
+        ) : (
+          <OtroPerfil testid="rlvn-firma-otro-perfil" />
+        )
+      }
+    />
+  );
+}
