@@ -154,7 +154,7 @@ test.describe('register', () => {
     await mes(page, '2026-09').getByRole('button', { name: /Septiembre 2026/ }).click();
     await expect(mes(page, '2026-09').getByTestId('rlvn-dia').first()).toBeVisible();
     await expect(mes(page, '2026-09').getByTestId('rlvn-barra-mes')).toHaveCount(0);
-    expect(await pedidos()).toBe(3);
+    expect(await pedidos()).toBe(4);
 
     // The report opens outside the app, for the first of the month.
     const popup = page.waitForEvent('popup');

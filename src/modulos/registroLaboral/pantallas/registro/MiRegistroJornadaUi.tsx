@@ -42,7 +42,7 @@ function TarjetaMes({ c, mes }: { c: MiRegistroJornadaController; mes: MesRegist
       }}
       slotProps={{ transition: { unmountOnExit: true } }}
       data-testid="rlvn-mes"
-      data-mes={`${mes.year}-${mes.mes.codigo}`}
+      data-mes={`${mes.year}-${String(mes.mes.codigo).padStart(2, '0')}`}
       sx={{ '&::before': { display: 'none' } }}
     >
       <AccordionSummary expandIcon={<ExpandMore />}>
