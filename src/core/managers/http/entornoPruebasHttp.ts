@@ -33,6 +33,17 @@ export function peticiones(s: StandinPrueba, path?: string): Array<Record<string
   return s.app.peticiones.filter((p) => !path || p.path === path);
 }
 
+/** The form fields of a captured multipart body (name → value), and its file parts as [field, file name]. */
+export function partesMultipart(cuerpo: string): { campos: Record<string, string>; ficheros: Array<[string, string]> } {
+  const campos: Record<string, string> = {};
+  const ficheros: Array<[string, string]> = [];
+  for (const m of cuerpo.matchAll(/name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([\s\S]*?)\r\n--/g)) {
+    if (m[2] !== undefined) ficheros.push([m[1], m[2]]);
+    else campos[m[1]] = m[3];
+  }
+  return { campos, ficheros };
+}
+
 /** A session held in memory, as the session manager would hold it. */
 export class SesionMemoria implements FuenteSesion {
   perfil: PerfilSesion = { cid: 7, idEsquema: 3, plataforma: 8, idUsuario: 1234, tipoUsuario: { codigo: 2 }, idauth: 55 };

@@ -3,7 +3,7 @@ import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { arrancarStandin, control, partesMultipart, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { WebServicesManager } from '../../../core/managers/WebServicesManager';
 import { registrarModulos, resetModulosForTests } from '../../../core/modulos/registroModulos';
@@ -21,16 +21,6 @@ const ds = MensajeriaDatasource.instance;
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
 const ultima = (path: string) => peticiones(s, `/api/mensajeria${path}`).at(-1)!;
 
-/** The multipart fields of a captured body (name → value) and the file parts (field and file name). */
-function partes(cuerpo: string): { campos: Record<string, string>; ficheros: Array<[string, string]> } {
-  const campos: Record<string, string> = {};
-  const ficheros: Array<[string, string]> = [];
-  for (const m of cuerpo.matchAll(/name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([\s\S]*?)\r\n--/g)) {
-    if (m[2] !== undefined) ficheros.push([m[1], m[2]]);
-    else campos[m[1]] = m[3];
-  }
-  return { campos, ficheros };
-}
 
 beforeAll(async () => {
   s = await arrancarStandin();
@@ -75,7 +65,7 @@ describe('one message', () => {
     const lista = (await ds.getMensajes(EnumBandejaMensajeria.ENTRADA, 1, paraPerfilActivo())).datos;
     const m = lista!.find((x) => x.idMensaje === 801)!;
     const r = await ds.getDetalle(m, paraPerfilActivo());
-    expect(JSON.parse(partes(ultima('/getDetalle').cuerpo).campos.MENSAJE)).toMatchObject({ idMensaje: 801, isOverwrite: true, asunto: 'Salida al Museo de Ciencias' });
+    expect(JSON.parse(partesMultipart(ultima('/getDetalle').cuerpo).campos.MENSAJE)).toMatchObject({ idMensaje: 801, isOverwrite: true, asunto: 'Salida al Museo de Ciencias' });
     expect(r.datos!).not.toBe(m);
     expect(r.datos!.equals(m)).toBe(true);
     expect(r.datos!.listaAdjuntos?.map((f) => f.url)).toEqual(['https://www.ejemplo.es/docs/autorizacion_museo.pdf', 'https://www.ejemplo.es/normas-salida']);
@@ -105,7 +95,7 @@ describe('one message', () => {
     expect((await ds.delMensajes(ms, EnumBandejaMensajeria.FAVORITOS, paraPerfilActivo())).datos).toBe(true);
     const borrado = ultima('/delMensajes');
     expect(borrado.query).toMatchObject({ IDUSUARIO: '6001', TIPOUSUARIO: '1', BANDEJA: '2' });
-    expect(JSON.parse(partes(borrado.cuerpo).campos.LSTMENSAJES).map((x: { idMensaje: number }) => x.idMensaje)).toEqual([801, 802]);
+    expect(JSON.parse(partesMultipart(borrado.cuerpo).campos.LSTMENSAJES).map((x: { idMensaje: number }) => x.idMensaje)).toEqual([801, 802]);
     expect((await ds.restaurarMensajes(ms, paraPerfilActivo())).datos).toBe(true);
     expect(ultima('/restaurarMensajes').query).toMatchObject({ BANDEJA: '3' });
   });
@@ -117,7 +107,7 @@ describe('sending', () => {
   it('a new message: the sender is the active profile, no related id is an empty field, no Bcc is [] and no attachment sends no file', async () => {
     const r = await ds.enviar({ adjuntos: [], asunto: 'Hola', cco: [], idMensajeRel: null, para, contenido: 'Texto' }, paraPerfilActivo());
     expect(r.datos).toBe(true);
-    const { campos, ficheros } = partes(ultima('/enviar').cuerpo);
+    const { campos, ficheros } = partesMultipart(ultima('/enviar').cuerpo);
     expect(JSON.parse(campos.MENSAJE)).toMatchObject({ cid: 7, idRemitente: 6001, tipoRemitente: 1, asunto: 'Hola', contenido: 'Texto', favorito: false, leido: false, idMensaje: null });
     expect(campos.IDMENSAJEREL).toBe('');
     expect(campos.CCO).toBe('[]');
@@ -129,7 +119,7 @@ describe('sending', () => {
     const a = new File(['uno'], 'acta.pdf', { type: 'application/pdf' });
     const b = new File(['dos'], 'foto.jpg', { type: 'image/jpeg' });
     await ds.enviar({ adjuntos: [a, b], asunto: 'Re: x', cco: [], idMensajeRel: 801, para, contenido: '' }, paraPerfilActivo());
-    const { campos, ficheros } = partes(ultima('/enviar').cuerpo);
+    const { campos, ficheros } = partesMultipart(ultima('/enviar').cuerpo);
     expect(campos.IDMENSAJEREL).toBe('801');
     expect(ficheros).toEqual([
       ['ADJUNTOS', 'acta.pdf'],

@@ -1,47 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { control, partesMultipart, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
+import { standinRegistro } from '../entornoPruebasRegistro';
 import { EnumAccionJornada } from '../enums/EnumAccionJornada';
 import { EnumEstadoJornada } from '../enums/EnumEstadoJornada';
 import { RegistroLaboralDatasource } from './RegistroLaboralDatasource';
 
 // The register's data source against the stand-in, over real HTTP: what each operation sends and what it reads.
 
-let s: StandinPrueba;
+const h = standinRegistro('16/12/2026 10:00:00');
 const ds = RegistroLaboralDatasource.instance;
-const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
 const fecha = (t: string) => SerializationUtils.string2DateTime(t);
-const ultima = (path: string) => peticiones(s, `/api/trabajadores${path}`).at(-1)!;
-/** The form fields of a captured multipart body, and its file parts as [field, file name]. */
-function partes(cuerpo: string): { campos: Record<string, string>; ficheros: Array<[string, string]> } {
-  const campos: Record<string, string> = {};
-  const ficheros: Array<[string, string]> = [];
-  for (const m of cuerpo.matchAll(/name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([\s\S]*?)\r\n--/g)) {
-    if (m[2] !== undefined) ficheros.push([m[1], m[2]]);
-    else campos[m[1]] = m[3];
-  }
-  return { campos, ficheros };
-}
+const ultima = (path: string) => peticiones(h.s, `/api/trabajadores${path}`).at(-1)!;
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
-beforeEach(async () => {
-  await entrarEnStandin(s, docente, 104);
-  await control(s, 'registroLaboral/ahora', { fecha: '16/12/2026 10:00:00' });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('the working day', () => {
   it('the current day is asked for the worker as staff, with the year, and reads as a day', async () => {
@@ -55,7 +32,7 @@ describe('the working day', () => {
     const r = await ds.getRegistrarJornada(8001, TipoUsuario.USUARIO, 7, EnumAccionJornada.ACCION_INICIADA, fecha('16/12/2026 00:00:00'), paraPerfilActivo());
     const p = ultima('/setRegistrarJornada');
     expect(p.metodo).toBe('POST');
-    expect(partes(p.cuerpo).campos).toEqual({ IDUSUARIO: '8001', TIPOUSUARIO: '0', CID: '7', TIPOACCION: '1', FECHA: '16/12/2026 00:00:00' });
+    expect(partesMultipart(p.cuerpo).campos).toEqual({ IDUSUARIO: '8001', TIPOUSUARIO: '0', CID: '7', TIPOACCION: '1', FECHA: '16/12/2026 00:00:00' });
     expect([r.correcto, r.datos]).toEqual([true, EnumAccionJornada.ACCION_INICIADA]);
     // The stand-in refuses an action the day does not offer; the failure is the caller's to tell.
     const otra = await ds.getRegistrarJornada(8001, TipoUsuario.USUARIO, 7, EnumAccionJornada.ACCION_REANUDADA, fecha('16/12/2026 00:00:00'), paraPerfilActivo());
@@ -94,7 +71,7 @@ describe('months and their signature', () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     const r = await ds.registrarFirma(8001, TipoUsuario.USUARIO, 7, fecha('30/11/2026 00:00:00'), png, paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([true, true]);
-    const p = partes(ultima('/setFirmaRegistroLaboral').cuerpo);
+    const p = partesMultipart(ultima('/setFirmaRegistroLaboral').cuerpo);
     expect(p.campos).toEqual({ IDUSUARIO: '8001', TIPOUSUARIO: '0', CID: '7', FECHA: '30/11/2026 00:00:00' });
     expect(p.ficheros).toEqual([['FIRMA', 'FIRMA']]);
     const info = await ds.getFirma(8001, TipoUsuario.USUARIO, 7, fecha('30/11/2026 00:00:00'), paraPerfilActivo());
@@ -103,7 +80,7 @@ describe('months and their signature', () => {
   });
 
   it('a signature the server did not store is a refusal', async () => {
-    await control(s, 'registroLaboral/rechazar', { path: '/setFirmaRegistroLaboral' });
+    await control(h.s, 'registroLaboral/rechazar', { path: '/setFirmaRegistroLaboral' });
     const r = await ds.registrarFirma(8001, TipoUsuario.USUARIO, 7, fecha('30/11/2026 00:00:00'), new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]), paraPerfilActivo());
     expect([r.correcto, r.rechazada, r.datos]).toEqual([false, true, false]);
   });
@@ -111,7 +88,7 @@ describe('months and their signature', () => {
 
 describe('staff only', () => {
   it('every call but the report fails with 404 for another user type and sends nothing', async () => {
-    await entrarEnStandin(s, familia);
+    await entrarEnStandin(h.s, familia);
     const o = paraPerfilActivo();
     const T = TipoUsuario.PADRE;
     const d = fecha('16/12/2026 00:00:00');
@@ -126,11 +103,11 @@ describe('staff only', () => {
     ]);
     expect(r.map((x) => [x.correcto, x.statusCode])).toEqual(r.map(() => [false, StatusCodeRespuesta.NOT_FOUND]));
     expect(r.map((x) => x.datos)).toEqual([undefined, undefined, [], [], [], undefined, false]);
-    expect(peticiones(s).filter((p) => String(p.path).startsWith('/api/trabajadores'))).toEqual([]);
+    expect(peticiones(h.s).filter((p) => String(p.path).startsWith('/api/trabajadores'))).toEqual([]);
   });
 
   it('the report names the profile\'s own user type and school year, and reads the address', async () => {
-    await entrarEnStandin(s, familia);
+    await entrarEnStandin(h.s, familia);
     const r = await ds.imprimirInformeRegistroLaboral(familia, fecha('01/03/2026 00:00:00')!, paraPerfilActivo());
     expect(ultima('/imprimirInformeRegistroLaboral').query).toMatchObject({ IDUSUARIO: '6001', TIPOUSUARIO: '1', CID: '7', YEAR: '2024', FECHA: '01/03/2026 00:00:00' });
     expect(r.datos).toMatch(/\/documentos\/registro-jornada-7-6001-2026-03\.pdf$/);

@@ -1,36 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Perfil } from '../../../../core/beans/Perfil';
-import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnumMeses } from '../../../../core/enums/EnumMeses';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../../core/managers/http/entornoPruebasHttp';
-import { entrarEnStandin } from '../../../../core/managers/http/entornoPruebasDatasource';
+import { control, peticiones } from '../../../../core/managers/http/entornoPruebasHttp';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { SerializationUtils } from '../../../../core/utilidades/SerializationUtils';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { JornadaLaboral } from '../../beans/JornadaLaboral';
 import { MesRegistroLaboral } from '../../beans/MesRegistroLaboral';
+import { standinRegistro } from '../../entornoPruebasRegistro';
 import { MiRegistroJornadaController } from './MiRegistroJornadaController';
 
-let s: StandinPrueba;
-const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
+const h = standinRegistro('16/12/2026 10:00:00');
 let c: MiRegistroJornadaController;
-const diasPedidos = () => peticiones(s, '/api/trabajadores/getRegistroLaboral').map((p) => p.query.FECHA);
+const diasPedidos = () => peticiones(h.s, '/api/trabajadores/getRegistroLaboral').map((p) => p.query.FECHA);
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 beforeEach(async () => {
-  await entrarEnStandin(s, docente, 104);
-  await control(s, 'registroLaboral/ahora', { fecha: '16/12/2026 10:00:00' });
   c = new MiRegistroJornadaController();
   await c.cargarMisMesesRegistroLaboral();
 });
 afterEach(() => {
   c.dispose();
-  vi.restoreAllMocks();
 });
 
 const mes = (i: number) => c.meses.datos![i];
@@ -47,7 +35,7 @@ describe('the months and their days', () => {
   });
 
   it('a failed days load leaves the month loaded and empty until the months load again', async () => {
-    await control(s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/getRegistroLaboral' });
+    await control(h.s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/getRegistroLaboral' });
     await c.cargarMisJornadasMes(mes(1), false);
     expect(mes(1).jornadas).toEqual([]);
     await c.cargarMisJornadasMes(mes(1), false);
@@ -93,13 +81,13 @@ describe('the report', () => {
   it('is asked for the first of the month at 00:00 and its address opens outside the app', async () => {
     const abrir = vi.spyOn(StringExtension, 'openUrl').mockResolvedValue();
     await c.imprimirInformeRegistro(new MesRegistroLaboral({ mes: EnumMeses.MARZO, year: 2026 }));
-    expect(peticiones(s, '/api/trabajadores/imprimirInformeRegistroLaboral').at(-1)!.query.FECHA).toBe('01/03/2026 00:00:00');
+    expect(peticiones(h.s, '/api/trabajadores/imprimirInformeRegistroLaboral').at(-1)!.query.FECHA).toBe('01/03/2026 00:00:00');
     expect(abrir).toHaveBeenCalledWith(expect.stringMatching(/registro-jornada-7-8001-2026-03\.pdf$/));
   });
 
   it('a failed report opens nothing', async () => {
     const abrir = vi.spyOn(StringExtension, 'openUrl').mockResolvedValue();
-    await control(s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/imprimirInformeRegistroLaboral' });
+    await control(h.s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/imprimirInformeRegistroLaboral' });
     await c.imprimirInformeRegistro(mes(2));
     expect(abrir).not.toHaveBeenCalled();
   });

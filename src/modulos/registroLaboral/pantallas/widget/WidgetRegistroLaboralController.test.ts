@@ -1,44 +1,33 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
-import { Perfil } from '../../../../core/beans/Perfil';
-import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../../core/managers/http/entornoPruebasHttp';
-import { entrarEnStandin } from '../../../../core/managers/http/entornoPruebasDatasource';
+import { control, peticiones } from '../../../../core/managers/http/entornoPruebasHttp';
 import { RelojServidor } from '../../../../core/utilidades/RelojServidor';
 import { ZONA_MADRID } from '../../../../core/utilidades/ZonaMadrid';
+import { standinRegistro } from '../../entornoPruebasRegistro';
 import { EnumAccionJornada } from '../../enums/EnumAccionJornada';
 import { EnumEstadoJornada } from '../../enums/EnumEstadoJornada';
 import { WidgetRegistroLaboralController } from './WidgetRegistroLaboralController';
 
 // The home card's day and its clock actions against the stand-in, with the clock of both sides set by the test.
 
-let s: StandinPrueba;
-const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
+const h = standinRegistro();
 let c: WidgetRegistroLaboralController;
 
 /** Sets the stand-in's clock and the app's "now" to the same Madrid moment. */
 async function reloj(texto: string) {
-  await control(s, 'registroLaboral/ahora', { fecha: texto });
+  await control(h.s, 'registroLaboral/ahora', { fecha: texto });
   const d = DateTime.fromFormat(texto, 'dd/MM/yyyy HH:mm:ss', { zone: ZONA_MADRID });
   RelojServidor.usar(() => d);
 }
-const acciones = () => peticiones(s, '/api/trabajadores/setRegistrarJornada').map((p) => /name="FECHA"\r\n\r\n([^\r]*)/.exec(p.cuerpo)![1]);
-const cargas = () => peticiones(s, '/api/trabajadores/getEstadoJornadaLaboral').length;
+const acciones = () => peticiones(h.s, '/api/trabajadores/setRegistrarJornada').map((p) => /name="FECHA"\r\n\r\n([^\r]*)/.exec(p.cuerpo)![1]);
+const cargas = () => peticiones(h.s, '/api/trabajadores/getEstadoJornadaLaboral').length;
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
-beforeEach(async () => {
-  await entrarEnStandin(s, docente, 104);
+beforeEach(() => {
   c = new WidgetRegistroLaboralController();
 });
 afterEach(() => {
   c.dispose();
   RelojServidor.usar();
-  vi.restoreAllMocks();
 });
 
 describe('the card\'s day', () => {
@@ -47,7 +36,7 @@ describe('the card\'s day', () => {
     expect(c.estado.value).toBeNull();
     await c.reload();
     expect([c.estado.value, c.ultimaAccion.value]).toEqual([EnumEstadoJornada.SIN_FICHAR, EnumAccionJornada.ACCION_SIN_INICIAR]);
-    await control(s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/getEstadoJornadaLaboral' });
+    await control(h.s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/getEstadoJornadaLaboral' });
     await c.reload();
     expect([c.estado.value, c.ultimaAccion.value, c.jornada]).toEqual([EnumEstadoJornada.DESCONOCIDO, EnumAccionJornada.DESCONOCIDA, undefined]);
   });
@@ -68,7 +57,7 @@ describe('the card\'s day', () => {
   it('a second tap while an action is on its way sends nothing', async () => {
     await reloj('16/12/2026 09:00:00');
     await c.reload();
-    await control(s, 'registroLaboral/retraso', { path: '/setRegistrarJornada', ms: 300 });
+    await control(h.s, 'registroLaboral/retraso', { path: '/setRegistrarJornada', ms: 300 });
     const una = c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
     expect(c.accion.pendiente.value).toBe(true);
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
@@ -90,7 +79,7 @@ describe('a tap on another day than the loaded one', () => {
 
   it('a day begun before midnight still ends under its own date', async () => {
     await reloj('16/12/2026 22:00:00');
-    await control(s, 'registroLaboral/dia', { fecha: '16/12/2026', estado: 0, ultimaAccion: 1 });
+    await control(h.s, 'registroLaboral/dia', { fecha: '16/12/2026', estado: 0, ultimaAccion: 1 });
     await c.reload();
     await reloj('17/12/2026 01:00:00');
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_FINALIZADA);
@@ -100,7 +89,7 @@ describe('a tap on another day than the loaded one', () => {
   it('sends nothing when the day loaded no longer offers the action', async () => {
     await reloj('16/12/2026 23:58:00');
     await c.reload();
-    await control(s, 'registroLaboral/dia', { fecha: '17/12/2026', estado: 3, ultimaAccion: 0 });
+    await control(h.s, 'registroLaboral/dia', { fecha: '17/12/2026', estado: 3, ultimaAccion: 0 });
     await reloj('17/12/2026 00:03:00');
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
     expect(acciones()).toEqual([]);
