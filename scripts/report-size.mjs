@@ -130,6 +130,18 @@ console.log(
   }`,
 );
 if (sdkDinamico.length) console.log('  (the realtime SDK serves the watch of the connector\'s document, loaded once the first screen shows)');
+// The home's panels other modules give by name load after the home shows: what each brings of its own (outside the
+// start-up set), and whether the signature pad or a screen of its module comes with it.
+const PANELES_INICIO = [/\/WidgetRegistroLaboral\.tsx$/, /\/WidgetInicioMatriculaVirtual\.tsx$/];
+const panel = Object.keys(m).filter((k) => PANELES_INICIO.some((r) => r.test(k)));
+if (panel.length) console.log('\nHome panels given by modules (their static imports outside the start-up set):');
+for (const k of panel) {
+  const propio = [...cierre(k, false)].filter((x) => !estatico.has(x));
+  const pad = propio.some((x) => /signature_pad/.test(x));
+  const modulo = k.split('/pantallas/')[0];
+  const pantallas = propio.filter((x) => x !== k && x.startsWith(`${modulo}/pantallas/`) && /Ui\.tsx$/i.test(x));
+  console.log(`  ${kb(suma(archivos(propio).js)).padStart(9)}  ${k}; signature pad: ${pad ? 'YES' : 'no'}; screens: ${pantallas.length ? pantallas.join(', ') : 'none'}`);
+}
 if (jsEst > PRESUPUESTO || sdk.length) {
   console.error('\nStart-up budget exceeded');
   process.exit(1);
