@@ -19,7 +19,8 @@ interface Trabajador {
   cid: number | null;
 }
 
-/** The worker's part of every register request: `TIPOUSUARIO` is always the staff type's code. */
+/** The worker's part of every register request: `TIPOUSUARIO` is always the staff type's code. Every name of a
+ * register request travels, also without a value. */
 const trabajador = ({ idUsuario, cid }: Trabajador) => ({ IDUSUARIO: idUsuario, TIPOUSUARIO: TipoUsuario.USUARIO.codigo, CID: cid });
 
 const NOMBRE = 'RegistroLaboralDatasource';
@@ -29,6 +30,7 @@ export const setRegistrarJornada = operacion<Trabajador & { accion: EnumAccionJo
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.post,
   path: '/setRegistrarJornada',
+  siempre: true,
   peticion: (a) => ({ data: { ...trabajador(a), TIPOACCION: a.accion.codigo, FECHA: a.fecha } }),
   leer: (d) => EnumAccionJornada.getEnum(lector.entero(d)),
 });
@@ -38,6 +40,7 @@ export const getEstadoJornadaLaboral = operacion<Trabajador & { year: number | n
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.get,
   path: '/getEstadoJornadaLaboral',
+  siempre: true,
   peticion: (a) => ({ parameters: { ...trabajador(a), YEAR: a.year } }),
   leer: lector.opcional(lector.bean(JornadaLaboral)),
 });
@@ -47,6 +50,7 @@ export const getTramosJornadaLaboral = operacion<Trabajador & { year: number | n
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.get,
   path: '/getTramosJornadaLaboral',
+  siempre: true,
   peticion: (a) => ({ parameters: { ...trabajador(a), YEAR: a.year, FECHA: a.fecha } }),
   leer: lector.lista(JornadaTramo),
   inicial: () => [],
@@ -57,6 +61,7 @@ export const getRegistroLaboral = operacion<Trabajador & { year: number | null; 
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.get,
   path: '/getRegistroLaboral',
+  siempre: true,
   peticion: (a) => ({ parameters: { ...trabajador(a), YEAR: a.year, FECHA: a.fecha } }),
   leer: lector.lista(JornadaLaboral),
   inicial: () => [],
@@ -67,6 +72,7 @@ export const getMesesJornadaLaboral = operacion<Trabajador, MesRegistroLaboral[]
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.get,
   path: '/getMesesJornadaLaboral',
+  siempre: true,
   peticion: (a) => ({ parameters: trabajador(a) }),
   leer: lector.lista(MesRegistroLaboral),
   inicial: () => [],
@@ -78,6 +84,7 @@ export const imprimirInformeRegistroLaboral = operacion<{ perfil: Perfil; fecha:
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.get,
   path: '/imprimirInformeRegistroLaboral',
+  siempre: true,
   peticion: ({ perfil, fecha }) => ({
     parameters: { IDUSUARIO: perfil.idUsuario, TIPOUSUARIO: perfil.tipoUsuario?.codigo, CID: perfil.cid, YEAR: perfil.year, FECHA: fecha },
   }),
@@ -89,6 +96,7 @@ export const getFirmaRegistroLaboral = operacion<Trabajador & { fecha: DateTime 
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.get,
   path: '/getFirmaRegistroLaboral',
+  siempre: true,
   peticion: (a) => ({ parameters: { ...trabajador(a), FECHA: a.fecha } }),
   leer: lector.opcional(lector.bean(InfoFirmaRegistroLaboral)),
 });
@@ -99,6 +107,7 @@ export const setFirmaRegistroLaboral = operacion<Trabajador & { fecha: DateTime 
   endpoint: ApiEndpoint.trabajadores,
   metodo: EnumHttpRequestType.post,
   path: '/setFirmaRegistroLaboral',
+  siempre: true,
   peticion: (a) => ({ data: { ...trabajador(a), FECHA: a.fecha }, files: { FIRMA: a.firma } }),
   leer: lector.verdad,
   inicial: () => false,
