@@ -1,5 +1,6 @@
 import esArranque from '../../idiomas/app_es.arb?arranque';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { Relevo } from '../utilidades/Relevo';
 import { buscarDescargada, cargarDescargadas, type TextosDescargados } from './FuenteTraduccionesDescargadas';
 import { ErrorManager } from '../managers/ErrorManager';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
@@ -260,18 +261,18 @@ export class AppLocalizations {
   }
 
   /** The language asked for last: of overlapping changes of language only the newest applies. */
-  private static pedido?: { idioma: string; n: number };
-  private static pedidos = 0;
+  private static pedido?: { idioma: string };
+  private static readonly aplicaciones = new Relevo();
 
   private static async aplicar(locale: Locale): Promise<void> {
-    const n = ++AppLocalizations.pedidos;
-    AppLocalizations.pedido = { idioma: locale.languageCode, n };
+    const turno = AppLocalizations.aplicaciones.nuevo();
+    AppLocalizations.pedido = { idioma: locale.languageCode };
     const inst = AppLocalizations.instancia;
     const nueva = new AppLocalizations(locale, inst.cargador);
     await nueva.load();
     // The modules already in use show the new language too.
     await Promise.all([...AppLocalizations.textosModulos.keys()].map((m) => AppLocalizations.asegurarTextosModulo(m, locale.languageCode)));
-    if (AppLocalizations.pedido?.n !== n) return; // a newer change of language started meanwhile
+    if (!turno.vigente) return; // a newer change of language started meanwhile
     inst.locale = locale;
     inst._dynamicStrings = nueva._dynamicStrings;
     inst._localizedStrings = nueva._localizedStrings;
