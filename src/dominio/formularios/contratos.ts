@@ -5,6 +5,7 @@ import type { Perfil } from '../../core/beans/Perfil';
 import type { Respuesta } from '../../core/beans/Respuesta';
 import type { OpcionesLlamada } from '../../core/managers/http/operacion';
 import type { AbstractNavigationParams } from '../../core/managers/navegacion/AbstractNavigationParams';
+import type { ParamsDeRuta } from '../../core/managers/navegacion/NavigationRoutes';
 
 /** A form as other modules see it: its id, its sheets and its JSON (which the module's viewer reads back). */
 export interface FormularioCompartido {
@@ -13,10 +14,22 @@ export interface FormularioCompartido {
   toJson(): Record<string, unknown>;
 }
 
+/** One recipient's answer sheet as other modules see it: its state's code and its JSON. */
+export interface InstanciaCompartida {
+  readonly estado?: { readonly codigo: number } | null;
+  toJson(): Record<string, unknown>;
+}
+
 /** The part of the forms data source other modules call. */
 export interface FormulariosDatasourceCompartido {
   /** The forms attached to a message for a recipient (an empty list when the request fails). */
   getFormulariosMensaje(idMensaje: number, destinatario: Pick<Perfil, 'idUsuario' | 'tipoUsuario'>, op?: OpcionesLlamada): Promise<Respuesta<FormularioCompartido[]>>;
+  /** A recipient's sheets of a form (the virtual enrolment's form elements). */
+  getInstancias(destinatario: Pick<Perfil, 'idUsuario' | 'tipoUsuario'>, idFormulario: number | null | undefined, op: OpcionesLlamada): Promise<Respuesta<InstanciaCompartida[]>>;
+  /** Reopens an answered sheet; only `true` is a success. */
+  reabrirInstancia(idFormulario: number | null | undefined, instancia: InstanciaCompartida, op: OpcionesLlamada): Promise<Respuesta<true>>;
+  /** The form's scope, or none. */
+  getAlcance(idFormulario: number | null | undefined, op: OpcionesLlamada): Promise<Respuesta<{ readonly idAlcance?: number | null } | undefined>>;
 }
 
 declare module '../../core/managers/WebServicesManager' {
@@ -68,6 +81,14 @@ declare module '../../core/managers/StateManager' {
     ConfiguracionVisualizador: { argumento: Record<string, unknown>; resultado: ConfiguracionVisorFormulario };
     /** The parameters of a person's forms screen, seen by an observer (the student record's forms tile). */
     FormulariosUiParams: { argumento: { perfil: Perfil; soloObservador: boolean; observador: Perfil; year: number | null }; resultado: AbstractNavigationParams };
+    /**
+     * The parameters of the form detail page for a host outside the module (a virtual-enrolment form element): the
+     * page's switches and the viewer's settings by name, with the sheet and the authorised persons as JSON.
+     */
+    DetalleFormularioUIParams: {
+      argumento: { permitirEnviar: boolean; sinResultadoAlVolver: boolean; ocultarBotones: boolean; configuracion: Record<string, unknown> };
+      resultado: ParamsDeRuta<'detalle_formulario'>;
+    };
     /** The parameters of a student's record forms screen. */
     FormulariosFichaUIParams: { argumento: { alumno: Perfil; year: number | null }; resultado: AbstractNavigationParams };
   }

@@ -89,6 +89,28 @@ export const modulo: ManifiestoModulo = {
             autorizados: Array.isArray(campos.autorizados) ? campos.autorizados.map((a) => FormAutorizado.fromJson(a)) : [],
           }),
       ),
+    // The detail page for a host outside the module (a virtual-enrolment form element): the page's switches and the
+    // viewer's settings by name, the sheet and the authorised persons as JSON (read here into the module's beans).
+    DetalleFormularioUIParams: (a: { permitirEnviar: boolean; sinResultadoAlVolver: boolean; ocultarBotones: boolean; configuracion: Record<string, unknown> }) =>
+      Promise.all([
+        import('./pantallas/DetalleFormularioUIParams'),
+        import('./pantallas/visualizador/ConfiguracionVisualizador'),
+        import('./beans/FormInstancia'),
+        import('./beans/FormAutorizado'),
+      ]).then(([{ DetalleFormularioUIParams }, { ConfiguracionVisualizador }, { FormInstancia }, { FormAutorizado }]) => {
+        const c = a.configuracion;
+        const instancia = c.instancia == null ? null : FormInstancia.fromJson(c.instancia);
+        const autorizados = Array.isArray(c.autorizados) ? c.autorizados.map((x) => FormAutorizado.fromJson(x)) : [];
+        const configuracion = new ConfiguracionVisualizador({ ...c, formulario: null, instancia, autorizados });
+        return DetalleFormularioUIParams({
+          formulario: null,
+          instancia,
+          permitirEnviar: a.permitirEnviar,
+          sinResultadoAlVolver: a.sinResultadoAlVolver,
+          ocultarBotones: a.ocultarBotones,
+          configuracion,
+        });
+      }),
   },
   fuentesDatos: {
     // Other screens read the forms of their own records (a message's) through it.

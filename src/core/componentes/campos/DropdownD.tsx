@@ -40,6 +40,8 @@ export interface DropdownDProps<T> {
   /** A search field with suggestions instead of a menu. */
   filtrable?: boolean;
   obligatorio?: boolean;
+  /** The required mark without the required rule: the caller's validator decides what is missing. */
+  asterisco?: boolean;
   onSelect?: () => void;
   /** When not empty, put into the controller when the field is built. */
   options?: readonly T[];
@@ -86,7 +88,7 @@ function VistaDropdownD<T>(props: DropdownDProps<T>) {
 
   return (
     <MarcoCampoD padding={props.padding}>
-      <CabeceraCampoD icon={<ListIcon />} label={label} peso={props.boldTitle ? 700 : undefined} asterisco={obligatorio} atencion={atencion} />
+      <CabeceraCampoD icon={<ListIcon />} label={label} peso={props.boldTitle ? 700 : undefined} asterisco={obligatorio || props.asterisco} atencion={atencion} />
       {filtrable ? (
         <BuscadorDropdown
           label={label}

@@ -22,6 +22,8 @@ export interface TextFieldDProps extends AbstractBaseFieldDProps {
   icon?: ReactNode;
   inputFormatters?: readonly InputFormatter[];
   maxLength?: number;
+  /** The required mark without the required rule: the caller's validator decides what is missing. */
+  asterisco?: boolean;
   /** False hides the whole header line. */
   showHeader?: boolean;
   /** Written into the controller once, when the field is first shown. */
@@ -63,7 +65,7 @@ export function TextFieldD(props: TextFieldDProps) {
           icon={props.icon ?? <EditIcon />}
           label={label}
           peso={props.boldTitle ? 800 : undefined}
-          asterisco={obligatorio}
+          asterisco={obligatorio || props.asterisco}
           atencion={atencion}
         />
       )}

@@ -9,8 +9,8 @@ import { EmisorTokens } from '../../../core/managers/http/EmisorTokens';
 import { usarSesion, type TokensNuevos } from '../../../core/managers/http/FuenteSesion';
 import { arrancarStandin, control, nuevaSesion, peticiones, usarConector, type SesionMemoria, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
 import { EdicionDatosOrigen } from '../../../core/managers/menu/parametrosMenu';
-import { FiltroEdicionDatos } from '../beans/FiltroEdicionDatos';
-import { EnumRespuestaActualizacionDatos } from '../enums/EnumRespuestaActualizacionDatos';
+import { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicionDatos';
+import { EnumRespuestaActualizacionDatos } from '../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
 import { EdicionDatosDataSource } from './EdicionDatosDataSource';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 

@@ -9,14 +9,9 @@ import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequest
 import { lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { EdicionDatosBean } from '../beans/EdicionDatosBean';
-import type { FiltroEdicionDatos } from '../beans/FiltroEdicionDatos';
-import { EnumRespuestaActualizacionDatos } from '../enums/EnumRespuestaActualizacionDatos';
-
-/** The numeric code of a profile's platform (a profile keeps it as a number or a member). */
-function plataformaDe(perfil: Perfil): unknown {
-  const p = perfil.plataforma as unknown;
-  return p != null && typeof p === 'object' && 'codigo' in p ? (p as { codigo: unknown }).codigo : p;
-}
+import type { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicionDatos';
+import type { EnumRespuestaActualizacionDatos } from '../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
+import { guardarDatosPersonales, plataformaDe } from '../../../dominio/personas/datasources/operacionesEdicionDatos';
 
 const getBloques = operacion<Record<string, unknown>, BloqueConfigurable[]>({
   nombre: 'EdicionDatosDataSource -> getBloques',
@@ -35,20 +30,6 @@ const getDatos = operacion<Record<string, unknown>, EdicionDatosBean | undefined
   path: '/getDatosEdicion',
   peticion: (parameters) => ({ parameters }),
   leer: lector.bean(EdicionDatosBean),
-});
-
-/** The outcome code of a save; no body is DESCONOCIDO, a body that is not a whole number does not read. */
-const leerRespuestaGuardado = (d: unknown): EnumRespuestaActualizacionDatos =>
-  d == null || d === '' ? EnumRespuestaActualizacionDatos.DESCONOCIDO : EnumRespuestaActualizacionDatos.getEnum(lector.entero(d));
-
-const guardaDatos = operacion<{ parameters: Record<string, unknown>; imagen?: File | null }, EnumRespuestaActualizacionDatos | undefined>({
-  nombre: 'EdicionDatosDataSource -> guardaDatos',
-  endpoint: ApiEndpoint.edicionDatosPersonales,
-  metodo: EnumHttpRequestType.post,
-  path: '/updateDatosV2',
-  // A photo travels as the file field IMAGEN; without one the body has no file part.
-  peticion: ({ parameters, imagen }) => ({ parameters, files: imagen ? { IMAGEN: imagen } : {} }),
-  leer: leerRespuestaGuardado,
 });
 
 /** The personal-data editor's requests. */
@@ -125,16 +106,6 @@ export class EdicionDatosDataSource implements EdicionDatosDataSourceInterface {
     opciones: { idEsquema?: number | null } = {},
     llamada: OpcionesLlamada,
   ): Promise<Respuesta<EnumRespuestaActualizacionDatos | undefined>> {
-    return guardaDatos(
-      {
-        parameters: {
-          FILTRO: filtro.toJson(),
-          PLATAFORMA: plataforma?.codigo ?? plataformaDe(llamada.perfil),
-          IDESQUEMA: opciones.idEsquema ?? llamada.perfil.idEsquema,
-        },
-        imagen,
-      },
-      llamada,
-    );
+    return guardarDatosPersonales(filtro, imagen, plataforma, opciones, llamada);
   }
 }

@@ -21,9 +21,9 @@ import { archivos } from '../../../core/nativo/Archivos';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { EdicionDatosBean } from '../beans/EdicionDatosBean';
-import { FiltroEdicionDatos } from '../beans/FiltroEdicionDatos';
+import { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicionDatos';
 import { EdicionDatosDataSource } from '../datasource/EdicionDatosDataSource';
-import { EnumRespuestaActualizacionDatos } from '../enums/EnumRespuestaActualizacionDatos';
+import { EnumRespuestaActualizacionDatos } from '../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
 import { ControlesEdicion, nuevaPersona } from './ControlesEdicion';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 

@@ -5,7 +5,8 @@ import type { ConfiguracionVisualizador } from './visualizador/ConfiguracionVisu
 
 /** One sheet of a form in the viewer, on a page of its own. */
 export interface DetalleFormularioUIParams extends AbstractNavigationParams<'DetalleFormularioUi'> {
-  readonly formulario: Formulario;
+  /** None when the viewer settings name the form to fetch (`configuracion`). */
+  readonly formulario: Formulario | null;
   readonly instancia: FormInstancia | null;
   /** The page offers the send button. */
   readonly permitirEnviar: boolean;

@@ -1,11 +1,11 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Alumno } from '../../../core/beans/Alumno';
-import { OtraPersona } from '../../../dominio/personas/beans/OtraPersona';
+import { OtraPersona } from './OtraPersona';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
-import { Trabajador } from '../../../dominio/personas/beans/Trabajador';
-import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
+import { Trabajador } from './Trabajador';
+import { TutorLegal } from './TutorLegal';
 import { Origenes } from '../../../core/managers/menu/parametrosMenu';
 
 /** The save payload of a personal-data edit, sent as the JSON text of `FILTRO`; exactly one person is filled. */

@@ -1,0 +1,116 @@
+import { Plataformas } from '../../../../configuracion/Plataformas';
+import { Alumno } from '../../../../core/beans/Alumno';
+import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
+import { TextEditingController } from '../../../../core/componentes/campos/TextEditingController';
+import { Accion } from '../../../../core/datos/Accion';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { Curso } from '../../../../dominio/centro/beans/Curso';
+import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { FiltroEdicionDatos } from '../../../../dominio/personas/beans/FiltroEdicionDatos';
+import { guardarDatosPersonales } from '../../../../dominio/personas/datasources/operacionesEdicionDatos';
+import { EnumRespuestaActualizacionDatos } from '../../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
+import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
+
+/** The configured first-enrolment courses, in order (one per code: equal courses compare by code). */
+export function getCursosPrimeraMatricula(configuracion: MVConfiguracion): Curso[] {
+  const out: Curso[] = [];
+  for (const c of configuracion.configuracionCursos ?? []) {
+    if (!c.primeraMatricula) continue;
+    if (c.curso.cursoseneca != null && out.some((x) => x.cursoseneca === c.curso.cursoseneca)) continue;
+    out.push(c.curso);
+  }
+  return out;
+}
+
+/**
+ * The new-student form: given name, surnames and the requested first-enrolment course. The student is created
+ * through the personal-data service with the virtual-enrolment origin, related to the signed-in tutor; the course
+ * only travels back to the opener.
+ */
+export class NuevoAlumnoMatriculaController {
+  readonly nombre = new TextEditingController();
+  readonly apellido1 = new TextEditingController();
+  readonly apellido2 = new TextEditingController();
+  readonly curso = new DropdownDController<Curso>();
+  readonly cursos = new ValueNotifier<Curso[]>([]);
+  readonly cargando = new ValueNotifier(false);
+  readonly guardado: Accion<[MVConfiguracion], EnumRespuestaActualizacionDatos | undefined>;
+
+  constructor(
+    private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
+    guardar: typeof guardarDatosPersonales = guardarDatosPersonales,
+  ) {
+    this.guardado = new Accion((configuracion: MVConfiguracion) => {
+      const llamada = paraPerfilActivo();
+      const filtro = this.filtro(configuracion, llamada.perfil);
+      return guardar(filtro, null, Plataformas.MATRICULA_VIRTUAL, { idEsquema: llamada.perfil.idEsquema }, llamada);
+    }, 'NuevoAlumnoMatriculaController -> guardarNuevoAlumno');
+  }
+
+  getCursosPrimeraMatricula(configuracion: MVConfiguracion): Curso[] {
+    return getCursosPrimeraMatricula(configuracion);
+  }
+
+  /** The courses to offer: the centre's real courses for the configured codes, else the configured ones. */
+  async inicializar(configuracion: MVConfiguracion): Promise<void> {
+    const configurados = this.getCursosPrimeraMatricula(configuracion);
+    const codigos = configurados.map((c) => c.cursoseneca).filter((c): c is number => c != null);
+    if (codigos.length === 0) {
+      this.ponerCursos(configurados);
+      return;
+    }
+    this.cargando.value = true;
+    try {
+      const r = await this.ds.getCursosReales(configuracion.cid, configuracion.year, codigos, paraPerfilActivo());
+      const reales = r.correcto ? (r.datos ?? []) : [];
+      this.ponerCursos(reales.length > 0 ? reales : configurados);
+    } finally {
+      this.cargando.value = false;
+    }
+  }
+
+  private ponerCursos(cursos: Curso[]): void {
+    this.cursos.value = cursos;
+    this.curso.setOptions(cursos);
+  }
+
+  /** The save request: the student as typed, created for the configuration's centre and year. */
+  private filtro(configuracion: MVConfiguracion, perfil: ReturnType<typeof paraPerfilActivo>['perfil']): FiltroEdicionDatos {
+    const alumno = new Alumno({ nombre: this.nombre.text, apellido1: this.apellido1.text, apellido2: this.apellido2.text, cid: configuracion.cid, year: configuracion.year });
+    alumno.tipoUsuario = TipoUsuario.ALUMNO;
+    return Object.assign(new FiltroEdicionDatos(), {
+      alumno,
+      tipoUsuario: TipoUsuario.ALUMNO.codigo,
+      origen: Origenes.MATRICULA_VIRTUAL,
+      pendienteVal: false,
+      perfilModificador: perfil,
+      notificarSecretario: false,
+      creacion: true,
+      year: configuracion.year,
+      personaRelacion: perfil.asPersona(),
+    });
+  }
+
+  /**
+   * Creates the student; on `CORRECTO` the success alert and `alGuardar`, otherwise (also an identity document in
+   * use, or a failed request) the error alert, keeping what was typed.
+   */
+  async guardarNuevoAlumno(configuracion: MVConfiguracion, alGuardar: () => void): Promise<void> {
+    const r = await this.guardado.ejecutar(configuracion);
+    if (!r) return;
+    if (r.correcto && r.datos === EnumRespuestaActualizacionDatos.CORRECTO) {
+      new AlertManager(AlertType.exito, Traductor.get('ed_mensaje_exito_guardar')).show();
+      alGuardar();
+      return;
+    }
+    new AlertManager(AlertType.error, Traductor.get('ed_mensaje_error_guardar')).show();
+  }
+
+  dispose(): void {}
+}
