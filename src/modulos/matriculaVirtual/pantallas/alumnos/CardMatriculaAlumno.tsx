@@ -99,7 +99,8 @@ export function CardMatriculaAlumno({ matricula, configuracion, acciones }: Card
           onTap={() => controller.realizarAccion(acciones, b.estado)}
         />
       ))}
-      <HojaInferiorD open={hoja} onClose={() => setHoja(false)} data-testid="mv-hoja-curso">
+      {hoja && (
+      <HojaInferiorD open onClose={() => setHoja(false)} data-testid="mv-hoja-curso">
         <SelectorCursoWidget
           cursos={cursos}
           actual={actual.curso}
@@ -109,6 +110,7 @@ export function CardMatriculaAlumno({ matricula, configuracion, acciones }: Card
           }}
         />
       </HojaInferiorD>
+      )}
     </Paper>
   );
 }

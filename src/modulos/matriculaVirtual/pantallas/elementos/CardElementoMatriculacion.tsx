@@ -161,9 +161,11 @@ export function CardElementoMatriculacion({ elemento, modoResumen, modoSeleccion
           {mayus(boton.clave)}
         </Button>
       )}
-      <HojaInferiorD open={hoja} onClose={() => setHoja(false)} data-testid="mv-hoja-documento">
-        <SelectorDocumentoBottomSheet onSeleccion={subir} />
-      </HojaInferiorD>
+      {hoja && (
+        <HojaInferiorD open onClose={() => setHoja(false)} data-testid="mv-hoja-documento">
+          <SelectorDocumentoBottomSheet onSeleccion={subir} />
+        </HojaInferiorD>
+      )}
     </Paper>
   );
 }
