@@ -36,3 +36,18 @@ export function respuestaForzada(app, pet) {
   const headers = e.retryAfter != null ? { 'Retry-After': String(e.retryAfter) } : undefined;
   return { status: e.status, json: { error: `forced ${e.status}` }, headers };
 }
+
+/**
+ * The answer the tests queued for a request in `lista` (entries { n, path, status?, json?, texto?, vacio? } as a
+ * module's "/__control/<module>/respuesta" stores them), taken from the first entry left whose `coincide` holds;
+ * null when there is none. An entry without a body answers a 500.
+ */
+export function tomarRespuesta(lista, coincide) {
+  const r = lista.find((x) => x.n > 0 && coincide(x));
+  if (!r) return null;
+  r.n--;
+  if (r.vacio) return { status: r.status ?? 200, texto: '' };
+  if (r.texto !== undefined) return { status: r.status ?? 200, texto: r.texto };
+  if (r.json !== undefined) return { status: r.status ?? 200, json: r.json };
+  return { status: r.status ?? 500, json: { error: 'forced' } };
+}

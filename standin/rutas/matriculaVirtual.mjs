@@ -13,7 +13,7 @@
 // answers of a path; GET /__control/matriculaVirtual/estado gives the requests received (query and form fields),
 // the uploads and the elements' states.
 import { requiereToken } from '../lib/tokens.mjs';
-import { respuestaForzada } from '../lib/fallos.mjs';
+import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
 import { resolverFechas } from '../lib/fechas.mjs';
 
 const BASE = '/api/matriculaVirtual';
@@ -50,15 +50,7 @@ export default function registrar(app) {
   });
   const e = () => app.estado.matriculaVirtual;
 
-  function forzada(pet) {
-    const r = e().respuestas.find((x) => x.n > 0 && pet.path === x.path);
-    if (!r) return null;
-    r.n--;
-    if (r.vacio) return { status: r.status ?? 200, texto: '' };
-    if (r.texto !== undefined) return { status: r.status ?? 200, texto: r.texto };
-    if (r.json !== undefined) return { status: r.status ?? 200, json: r.json };
-    return { status: r.status ?? 500, json: { error: 'forced' } };
-  }
+  const forzada = (pet) => tomarRespuesta(e().respuestas, (x) => pet.path === x.path);
 
   /** A handler behind the forced failures, the token, the tests' forced answers and the common parameters. */
   function ruta(metodo, path, manejar) {

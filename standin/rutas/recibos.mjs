@@ -8,29 +8,8 @@
 // { path, n?, status?, json?, texto?, vacio? } and read what the prints asked and every request's query and form fields with GET
 // /__control/recibos/estado.
 import { requiereToken } from '../lib/tokens.mjs';
-import { respuestaForzada } from '../lib/fallos.mjs';
-
-/** dd/MM/yyyy HH:mm:ss of today plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
-function fechaRelativa(dias, hora = 0, minuto = 0) {
-  const partes = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(new Date())
-    .reduce((m, p) => ({ ...m, [p.type]: p.value }), {});
-  const d = new Date(Date.UTC(Number(partes.year), Number(partes.month) - 1, Number(partes.day) + dias));
-  const dos = (n) => String(n).padStart(2, '0');
-  return `${dos(d.getUTCDate())}/${dos(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${dos(hora)}:${dos(minuto)}:00`;
-}
-
-const RELATIVA = /^@([+-]\d+)(?: (\d{2}):(\d{2}))?$/;
-
-function resolverFechas(v) {
-  if (typeof v === 'string') {
-    const m = RELATIVA.exec(v);
-    return m ? fechaRelativa(Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0)) : v;
-  }
-  if (Array.isArray(v)) return v.map(resolverFechas);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolverFechas(x)]));
-  return v;
-}
+import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
+import { fechaRelativa, resolverFechas } from '../lib/fechas.mjs';
 
 /** A JSON object of a form field or query value; undefined when it does not read as one. */
 function objeto(texto) {
@@ -89,15 +68,7 @@ export default function registrar(app) {
   const e = () => app.estado.recibos;
 
   /** A forced answer of the tests for this path, or null. */
-  function forzada(pet) {
-    const r = e().respuestas.find((x) => x.n > 0 && pet.path === x.path);
-    if (!r) return null;
-    r.n--;
-    if (r.vacio) return { status: r.status ?? 200, texto: '' };
-    if (r.texto !== undefined) return { status: r.status ?? 200, texto: r.texto };
-    if (r.json !== undefined) return { status: r.status ?? 200, json: r.json };
-    return { status: r.status ?? 500, json: { error: 'forced' } };
-  }
+  const forzada = (pet) => tomarRespuesta(e().respuestas, (x) => pet.path === x.path);
 
   /** A handler behind the forced failures, the token and the tests' forced answers, given the form fields. */
   function ruta(metodo, path, manejar) {

@@ -10,7 +10,8 @@
 // kept per account and come back with the module's data; the copied persons are in `personasLibros`.
 // GET /__control/servicios/libros answers { pares, traspasos } (what was transferred, and each request's ids).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
-import { respuestaForzada } from '../lib/fallos.mjs';
+import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
+import { resolverFechas } from '../lib/fechas.mjs';
 import { faltanNombres } from '../lib/nombres.mjs';
 
 const BASE = '/api/servicios';
@@ -45,28 +46,6 @@ const NOMBRES = {
   '/anularTickets': { query: ACTOR, campos: ['IDGRUPO', 'IDPARTICIPANTE', 'TIPOPARTICIPANTE', 'IDINSCRIPCIONES'] },
   '/rechazarOfertaGrupo': { query: ['IDUSUARIO', 'TIPOUSUARIO', 'IDESQUEMA', 'CID'], campos: ['IDGRUPO', 'TIPOGRUPO', 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO'] },
 };
-
-/** dd/MM/yyyy HH:mm:ss of today plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
-function fechaRelativa(dias, hora = 0, minuto = 0) {
-  const partes = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(new Date())
-    .reduce((m, p) => ({ ...m, [p.type]: p.value }), {});
-  const d = new Date(Date.UTC(Number(partes.year), Number(partes.month) - 1, Number(partes.day) + dias));
-  const dos = (n) => String(n).padStart(2, '0');
-  return `${dos(d.getUTCDate())}/${dos(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${dos(hora)}:${dos(minuto)}:00`;
-}
-
-const RELATIVA = /^@([+-]\d+)(?: (\d{2}):(\d{2}))?$/;
-
-function resolverFechas(v) {
-  if (typeof v === 'string') {
-    const m = RELATIVA.exec(v);
-    return m ? fechaRelativa(Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0)) : v;
-  }
-  if (Array.isArray(v)) return v.map(resolverFechas);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolverFechas(x)]));
-  return v;
-}
 
 const num = (v) => (v == null || v === '' ? null : Number(v));
 
@@ -104,15 +83,7 @@ export default function registrar(app) {
   const s = () => app.estado.servicios;
 
   /** A forced answer of the tests for this path, or null. */
-  function forzada(pet) {
-    const r = s().respuestas.find((x) => x.n > 0 && pet.path === `${BASE}${x.path}`);
-    if (!r) return null;
-    r.n--;
-    if (r.vacio) return { status: r.status ?? 200, texto: '' };
-    if (r.texto !== undefined) return { status: r.status ?? 200, texto: r.texto };
-    if (r.json !== undefined) return { status: r.status ?? 200, json: r.json };
-    return { status: r.status ?? 500, json: { error: 'forced' } };
-  }
+  const forzada = (pet) => tomarRespuesta(s().respuestas, (x) => pet.path === `${BASE}${x.path}`);
 
   /** Registers a handler behind the token, the forced failures and the tests' forced answers. */
   function ruta(metodo, path, manejar) {
