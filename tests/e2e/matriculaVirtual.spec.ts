@@ -177,7 +177,7 @@ test.describe('new student', () => {
     await ruta(page, 'nuevoAlumnoMatricula');
     const f = visible(page);
     // The real courses of the first-enrolment codes.
-    expect((await recibidas(standin, '/getCursosReales')).at(-1)!.query).toMatchObject({ CID: '7', YEAR: '2025', CURSOS: '[1100,1101]' });
+    await expect.poll(async () => (await recibidas(standin, '/getCursosReales')).at(-1)?.query).toMatchObject({ CID: '7', YEAR: '2025', CURSOS: '[1100,1101]' });
     await f.getByTestId('mv-nuevo-alumno-guardar').click();
     await expect(f.getByText('Campo obligatorio', { exact: true })).toHaveCount(3);
     await f.getByRole('textbox', { name: 'Nombre' }).fill('Sofía');
@@ -279,6 +279,8 @@ test.describe('elements step', () => {
     await ruta(page, 'detalle_formulario');
     await visible(page).getByRole('textbox').first().fill('Ninguna');
     await visible(page).getByTestId('form-guardar-borrador').click();
+    // A pointer resting on an alert keeps it shown (and the next one waiting).
+    await page.mouse.move(0, 0);
     await expect(alerta(page, 'No se ha podido guardar el elemento')).toBeVisible({ timeout: 20000 });
     await expect(elemento(page, 9501).getByTestId('mv-elemento-accion')).toHaveText('COMPLETAR');
     await expect(elemento(page, 9501)).toHaveAttribute('data-estado', 'PENDIENTE');
