@@ -74,7 +74,7 @@ describe('what each operation sends', () => {
     await llamar();
     expect(enviadas).toHaveLength(1);
     expect(enviadas[0]).toMatchObject({ metodo, path });
-    expect(enviadas[0].opciones).toEqual(opciones);
+    expect(enviadas[0].opciones).toEqual({ ...opciones, siempre: true });
   });
 });
 

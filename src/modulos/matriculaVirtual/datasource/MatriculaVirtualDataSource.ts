@@ -20,8 +20,9 @@ import { EnumEstadoMatricula } from '../../../dominio/matriculaVirtual/enums/Enu
 import type { EnumTipoElementoConfigurable } from '../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
 import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 
-const get = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.get };
-const post = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.post };
+// Every parameter and form field an operation names always travels, an absent value as the empty text.
+const get = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.get, siempre: true } as const;
+const post = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.post, siempre: true } as const;
 
 /** A list answer; no body at all is an empty list. */
 function listaOVacia<T>(leer: Lector<T[]>): Lector<T[]> {
