@@ -8,7 +8,9 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { Curso } from '../../../../dominio/centro/beans/Curso';
 import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
 import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
@@ -38,14 +40,25 @@ export class NuevoAlumnoMatriculaController {
   readonly apellido1 = new TextEditingController();
   readonly apellido2 = new TextEditingController();
   readonly curso = new DropdownDController<Curso>();
-  readonly cursos = new ValueNotifier<Curso[]>([]);
-  readonly cargando = new ValueNotifier(false);
+  /** The selectable courses (the configured ones until they are known). */
+  readonly cargaCursos: Carga<Curso[]>;
+  readonly cursos: LecturaCarga<Curso[]>;
+  /** The courses are being fetched. */
+  readonly cargando: LecturaCarga<boolean>;
+  private configuracion: MVConfiguracion | null = null;
   readonly guardado: Accion<[MVConfiguracion], EnumRespuestaActualizacionDatos | undefined>;
 
   constructor(
     private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
     guardar: typeof guardarDatosPersonales = guardarDatosPersonales,
   ) {
+    this.cargaCursos = new Carga<Curso[]>({
+      nombre: 'NuevoAlumnoMatriculaController -> inicializar',
+      cargar: (signal, perfil) => this.pedirCursos(signal, perfil),
+      esVacio: () => false,
+    });
+    this.cursos = this.cargaCursos.lectura((e) => e.datos ?? []);
+    this.cargando = this.cargaCursos.lectura((e) => e.fase === 'cargando');
     this.guardado = new Accion((configuracion: MVConfiguracion) => {
       const llamada = paraPerfilActivo();
       const filtro = this.filtro(configuracion, llamada.perfil);
@@ -57,27 +70,25 @@ export class NuevoAlumnoMatriculaController {
     return getCursosPrimeraMatricula(configuracion);
   }
 
-  /** The courses to offer: the centre's real courses for the configured codes, else the configured ones. */
+  /**
+   * The courses to offer: the centre's real courses for the configured codes; the configured ones when no course
+   * has a code, or when that request fails or finds none.
+   */
   async inicializar(configuracion: MVConfiguracion): Promise<void> {
-    const configurados = this.getCursosPrimeraMatricula(configuracion);
-    const codigos = configurados.map((c) => c.cursoseneca).filter((c): c is number => c != null);
-    if (codigos.length === 0) {
-      this.ponerCursos(configurados);
-      return;
-    }
-    this.cargando.value = true;
-    try {
-      const r = await this.ds.getCursosReales(configuracion.cid, configuracion.year, codigos, paraPerfilActivo());
-      const reales = r.correcto ? (r.datos ?? []) : [];
-      this.ponerCursos(reales.length > 0 ? reales : configurados);
-    } finally {
-      this.cargando.value = false;
-    }
+    this.configuracion = configuracion;
+    await this.cargaCursos.cargar();
   }
 
-  private ponerCursos(cursos: Curso[]): void {
-    this.cursos.value = cursos;
-    this.curso.setOptions(cursos);
+  private async pedirCursos(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Curso[]>> {
+    const configuracion = this.configuracion;
+    if (!configuracion) return new Respuesta<Curso[]>([]);
+    const configurados = this.getCursosPrimeraMatricula(configuracion);
+    const codigos = configurados.map((c) => c.cursoseneca).filter((c): c is number => c != null);
+    if (codigos.length === 0) return new Respuesta(configurados);
+    const r = await this.ds.getCursosReales(configuracion.cid, configuracion.year, codigos, { signal, perfil });
+    if (r.abortada) return r;
+    const reales = r.correcto ? (r.datos ?? []) : [];
+    return new Respuesta(reales.length > 0 ? reales : configurados);
   }
 
   /** The save request: the student as typed, created for the configuration's centre and year. */
@@ -112,5 +123,7 @@ export class NuevoAlumnoMatriculaController {
     new AlertManager(AlertType.error, Traductor.get('ed_mensaje_error_guardar')).show();
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.cargaCursos.dispose();
+  }
 }
