@@ -21,8 +21,8 @@ import type { EnumTipoElementoConfigurable } from '../../../dominio/matriculaVir
 import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 
 // Every parameter and form field an operation names always travels, an absent value as the empty text.
-const get = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.get, siempre: true } as const;
-const post = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.post, siempre: true } as const;
+const get = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.get, siempre: true as const };
+const post = { endpoint: ApiEndpoint.matriculaVirtual, metodo: EnumHttpRequestType.post, siempre: true as const };
 
 /** A list answer; no body at all is an empty list. */
 function listaOVacia<T>(leer: Lector<T[]>): Lector<T[]> {
