@@ -5,7 +5,7 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { getListadoConf } from './ConfiguracionEnum';
 import { notificacionesDePlataforma } from './NotificacionesEnum';
 import { PantallasInicialesEnum, pantallasDePlataforma, rutaPantallaInicial } from './PantallasInicialesEnum';
-import { TipoConfAgenda } from './TipoConfAgenda';
+import { TipoConfAgenda } from '../../../dominio/calendario/enums/TipoConfAgenda';
 
 const nombres = (l: readonly { name: string }[]) => l.map((m) => m.name);
 const conMenu = (...ms: EnumMenuItem[]) => (m: EnumMenuItem) => ms.includes(m);

@@ -20,7 +20,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { useState } from 'react';
 import { TiempoRefresco } from '../../enums/TiempoRefresco';
-import { TipoConfAgenda } from '../../enums/TipoConfAgenda';
+import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
 import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfCalendarioController } from './ConfCalendarioController';
 import type { TiempoRefrescoController } from './TiempoRefrescoController';

@@ -5,7 +5,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
 import { ConfCalendarioBean } from '../../beans/ConfCalendarioBean';
 import type { ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
-import { TipoConfAgenda } from '../../enums/TipoConfAgenda';
+import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
 import { COLOR_DEFECTO, ConfCalendarioController, aColorArgb } from './ConfCalendarioController';
 import { TiempoRefrescoController } from './TiempoRefrescoController';
 

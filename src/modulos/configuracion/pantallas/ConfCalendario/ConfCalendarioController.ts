@@ -9,7 +9,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ConfCalendarioBean, ConfColores } from '../../beans/ConfCalendarioBean';
 import { ConfCalendarioDataSource, type ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
-import { TipoConfAgenda } from '../../enums/TipoConfAgenda';
+import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
 import { TiempoRefrescoController } from './TiempoRefrescoController';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { Relevo, type Turno } from '../../../../core/datos/Relevo';

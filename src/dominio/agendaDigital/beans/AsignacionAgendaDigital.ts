@@ -1,0 +1,33 @@
+import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
+import { C } from '../../../core/beans/esquema/Campo';
+import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { Seccion } from '../../calendario/beans/Seccion';
+import { EscalaNivel } from '../../escalas/beans/EscalaNivel';
+import { AnotacionItem } from './AnotacionItem';
+
+/** One digital-agenda item assigned to one student on one date. */
+export class AsignacionAgendaDigital extends claseBean(BeanPropiedadesExtendidas, 'AsignacionAgendaDigital', {
+  ...camposBanderas,
+  /** The server's id; none for one made on the device. */
+  id: C.entero(),
+  abreviatura: C.texto(),
+  nombre: C.texto(),
+  color: C.texto(),
+  nivel: C.bean(() => EscalaNivel),
+  admiteRespuesta: C.booleano().defecto(false),
+  respuestaMultiple: C.booleano().defecto(false),
+  leido: C.booleano().defecto(true),
+  /** The item type. */
+  idItem: C.entero(),
+  idGrupo: C.entero(),
+  autoasignada: C.booleano().defecto(false),
+  anotaciones: C.lista(() => AnotacionItem).defecto([]),
+  secciones: C.lista(() => Seccion),
+  fecha: C.fecha(),
+  timestamp: C.entero(),
+}) {
+  /** Whether some comment is not read yet. */
+  get tieneAnotacionesNuevas(): boolean {
+    return (this.anotaciones ?? []).some((a) => a.leido !== true);
+  }
+}
