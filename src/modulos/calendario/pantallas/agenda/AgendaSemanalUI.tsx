@@ -1,0 +1,85 @@
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import AddIcon from '@mui/icons-material/Add';
+import TuneIcon from '@mui/icons-material/Tune';
+import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { NuevaAsignacionAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+import { HojaCalendario } from '../../../../dominio/calendario/tarjetas/HojaCalendario';
+import { AgendaSemanalController } from './AgendaSemanalController';
+import { Filtro } from './Filtro';
+import { FiltroAgendaSemanalParams } from './FiltroAgendaSemanalParams';
+
+const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`AgendaSemanalUI -> ${donde}`, e);
+
+/** Opens the filter page on the agenda's filter; a filter it returns replaces it; then, in every case, reloads. */
+async function abrirFiltro(c: AgendaSemanalController): Promise<void> {
+  const r = await resultadoDelPerfil(() =>
+    NavigationManager.getInstance().push(NavigationRoutes.filtro_agenda_semanal, { params: FiltroAgendaSemanalParams({ filtro: c.filtro }) }),
+  );
+  if (r instanceof Filtro) c.filtro = r;
+  await c.recargar();
+}
+
+/** The new-assignment screen for the students with assignable types; a saved one reloads. */
+async function nuevaAsignacion(c: AgendaSemanalController): Promise<void> {
+  const a = c.asignables.datos;
+  if (!a || a.tipos.length === 0 || a.alumnos.length === 0) return;
+  const r = await resultadoDelPerfil(() =>
+    NavigationManager.getInstance().push(NavigationRoutes.nueva_asignacion_agenda_digital, { params: NuevaAsignacionAgendaDigitalUIParams({ alumnos: a.alumnos }) }),
+  );
+  if (r === true) await c.recargar();
+}
+
+/** The weekly agenda: a week for staff, the school year for legal tutors. */
+export default function AgendaSemanalUI() {
+  const c = usePropio(() => new AgendaSemanalController());
+  useListenable(c.tipoConfAgenda, c.permisoNuevaAsignacion);
+  useEfectoDuradero(() => c.conectar(), [c]);
+  // Back on this route: the list returns to the chosen date.
+  useEfectoDuradero(() => {
+    const volver = () => c.goToUltimaFechaSeleccionada();
+    NavigationManager.getInstance().addListener(volver);
+    return () => NavigationManager.getInstance().removeListener(volver);
+  }, [c]);
+  return (
+    <>
+      <ScaffoldD
+        controller={c.scaffold}
+        title={Traductor.get('agsem_titulo')}
+        keepAlive
+        onLoad={() => c.inicializar().catch(registrar('inicializar'))}
+        actions={[
+          <IconButton key="filtro" data-testid="agenda-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => abrirFiltro(c).catch(registrar('abrirFiltro'))}>
+            <TuneIcon />
+          </IconButton>,
+        ]}
+        floatingActionButton={
+          c.permisoNuevaAsignacion.value ? (
+            <Fab color="primary" data-testid="agenda-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
+              <AddIcon />
+            </Fab>
+          ) : undefined
+        }
+        body={
+          <CalendarD
+            controller={c.calendario}
+            mostrarCabecerasFecha
+            tipoConfAgenda={c.tipoConfAgenda.value}
+            onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
+            onRecargar={() => c.recargar()}
+            onCambioPagina={(foco, cal) => c.cambioPagina(foco, cal)}
+          />
+        }
+      />
+      <HojaCalendario />
+    </>
+  );
+}

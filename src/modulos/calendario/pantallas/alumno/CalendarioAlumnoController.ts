@@ -1,0 +1,133 @@
+import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { CalendarDController } from '../../../../core/componentes/calendario/CalendarDController';
+import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { Carga } from '../../../../core/datos/Carga';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
+import { getTiposAsignacionesDisponiblesAlumno } from '../../../../dominio/agendaDigital/datasource/operacionesAgendaDigital';
+import type { Calendario } from '../../../../dominio/calendario/beans/Calendario';
+import { FiltroCalendario } from '../../../../dominio/calendario/beans/FiltroCalendario';
+import { getCalendario } from '../../../../dominio/calendario/datasource/CalendarioDatasource';
+import type { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
+import { gruposYTarjetas, mostrar } from '../comunes';
+import { Filtro } from './Filtro';
+
+/** The code of the student user type: only a student's calendar is asked for. */
+const ALUMNO = 2;
+
+/** The calendar request of one day of the chosen student, for the requesting profile. */
+export function peticionAlumno(perfil: Perfil, f: Filtro, dia: DateTime): FiltroCalendario | null {
+  const a = f.alumno;
+  if (!a || a.tipoUsuario !== ALUMNO) return null;
+  return new FiltroCalendario({
+    propietario: a.parseToPerfil(),
+    solicitante: perfil,
+    year: perfil.year,
+    cid: perfil.cid,
+    fechaInicio: dia,
+    fechaFin: dia,
+    mostrarAsignaturas: f.mostrarAsignaturas,
+    mostrarGruposAgendaDigital: f.mostrarAsignaturas,
+    mostrarActividadesComplementarias: f.mostrarActividadesComplementarias,
+    mostrarReuniones: f.mostrarReuniones,
+    mostrarFestivos: f.mostrarFestivos,
+    mostrarActividades: f.mostrarActividades,
+    mostrarEventosPNK: f.mostrarEventos,
+    mostrarParteAnotaciones: f.mostrarParteAnotaciones,
+    mostrarAsignacionesAgendaDigital: f.mostrarAsignacionesAgendaDigital,
+    mostrarRecordatoriosAgendaDigital: f.mostrarRecordatorios,
+    mostrarInscripciones: f.mostrarInscripciones,
+  });
+}
+
+/** The student calendar: one chosen student, one day at a time. */
+export class CalendarioAlumnoController {
+  filtro = new Filtro();
+  readonly scaffold = new ScaffoldDController();
+  readonly calendario = new CalendarDController();
+  /** The day of the last load. */
+  dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
+  params: CalendarioAlumnoUIParams | undefined;
+
+  /** The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). */
+  readonly carga = new Carga<Calendario[]>({
+    nombre: 'CalendarioAlumnoController',
+    cargar: (signal, perfil) => {
+      const p = peticionAlumno(perfil, this.filtro, this.dia);
+      return p ? getCalendario(p, { signal, perfil }) : Promise.resolve(new Respuesta<Calendario[]>([]));
+    },
+    esVacio: () => false,
+  });
+
+  /** Whether the user may assign item types to the chosen student (the add button). */
+  readonly asignables = new Carga<boolean>({
+    nombre: 'CalendarioAlumnoController -> tipos',
+    cargar: async (signal, perfil) => {
+      const a = this.filtro.alumno;
+      const r = await getTiposAsignacionesDisponiblesAlumno(a?.idComponente ?? null, { signal, perfil });
+      return r.correcto ? new Respuesta((r.datos ?? []).length > 0) : Respuesta.falloDe<boolean>(r);
+    },
+    esVacio: () => false,
+  });
+  readonly permisoNuevaAsignacion = this.asignables.lectura((e) => e.datos === true);
+
+  constructor() {
+    this.calendario.setFormat(CalendarFormat.week);
+  }
+
+  conectar(): () => void {
+    const pintar = () => this.pintar();
+    this.carga.estado.addListener(pintar);
+    pintar();
+    return () => this.carga.estado.removeListener(pintar);
+  }
+
+  /** The page frame's load: the student (the parameters' or the profile's first), today, the item types. */
+  async inicializar(params: CalendarioAlumnoUIParams | undefined): Promise<void> {
+    this.params = params;
+    await this.filtro.inicializarFiltro(params);
+    void this.cargar();
+    void this.cargarTiposAsignacionesAgendaDigital();
+  }
+
+  /** One day (today when none): asked only for a chosen student. */
+  async cargar({ fecha }: { fecha?: DateTime | null } = {}): Promise<void> {
+    this.dia = fecha ?? DateTimeExtension.startOfDay(ahoraMadrid());
+    this.refrescarSubtitulo();
+    if (this.filtro.alumno?.tipoUsuario === ALUMNO) await this.carga.cargar();
+    else this.pintar();
+  }
+
+  recargar(): Promise<void> {
+    return this.cargar({ fecha: this.dia });
+  }
+
+  refrescarSubtitulo(): void {
+    // No student chosen (a profile without students): the subtitle is empty.
+    const nombre = this.filtro.alumno?.nombreCompleto ?? '';
+    this.scaffold.update('FILTRO_ALU', nombre);
+    this.scaffold.setSubtitle(nombre);
+  }
+
+  /** Groups and cards from the load's calendars (owners not shown), the loading flag from its phase. */
+  pintar(): void {
+    const estado = this.carga.estado.value;
+    const { grupos, tarjetas } = gruposYTarjetas(estado.datos ?? [], { onRecargar: () => this.recargar(), fechaCalendario: this.dia, showOwner: false });
+    mostrar(this.calendario, grupos, tarjetas);
+    this.calendario.setLoading(estado.fase === 'cargando');
+  }
+
+  /** Asked only for a chosen student; a failure keeps the button as it was. */
+  async cargarTiposAsignacionesAgendaDigital(): Promise<void> {
+    if (this.filtro.alumno?.tipoUsuario !== ALUMNO) return;
+    await this.asignables.cargar();
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+    this.asignables.dispose();
+  }
+}

@@ -1,0 +1,85 @@
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import AddIcon from '@mui/icons-material/Add';
+import TuneIcon from '@mui/icons-material/Tune';
+import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { NuevaAsignacionAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+import { HojaCalendario } from '../../../../dominio/calendario/tarjetas/HojaCalendario';
+import { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
+import { CalendarioAlumnoController } from './CalendarioAlumnoController';
+import { Filtro } from './Filtro';
+import { FiltroCalendarioAlumnoParams } from './FiltroCalendarioAlumnoParams';
+
+export const parametros = { tipo: CalendarioAlumnoUIParams, opcional: true };
+
+const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`CalendarioAlumnoUI -> ${donde}`, e);
+
+/** The filter page on this filter; a filter it returns replaces it; then, in every case, reload and check the types. */
+async function abrirFiltro(c: CalendarioAlumnoController): Promise<void> {
+  const r = await resultadoDelPerfil(() =>
+    NavigationManager.getInstance().push(NavigationRoutes.filtro_calendario_alumno, {
+      params: FiltroCalendarioAlumnoParams({ filtro: c.filtro, mostrarSelectorAlumno: c.params?.mostrarSelectorAlumno ?? null }),
+    }),
+  );
+  if (r instanceof Filtro) c.filtro = r;
+  void c.recargar();
+  void c.cargarTiposAsignacionesAgendaDigital();
+}
+
+/** A new assignment for the chosen student; a saved one reloads the day. */
+async function nuevaAsignacion(c: CalendarioAlumnoController): Promise<void> {
+  const a = c.filtro.alumno;
+  if (!a || a.tipoUsuario !== 2 || a.idComponente == null) return;
+  const r = await resultadoDelPerfil(() =>
+    NavigationManager.getInstance().push(NavigationRoutes.nueva_asignacion_agenda_digital, { params: NuevaAsignacionAgendaDigitalUIParams({ idAlumno: a.idComponente }) }),
+  );
+  if (r === true) await c.recargar();
+}
+
+/** One student's calendar, one day at a time. */
+export default function CalendarioAlumnoUI({ params }: PantallaProps<'calendario_alumno'>) {
+  const c = usePropio(() => new CalendarioAlumnoController());
+  useListenable(c.permisoNuevaAsignacion);
+  useEfectoDuradero(() => c.conectar(), [c]);
+  return (
+    <>
+      <ScaffoldD
+        controller={c.scaffold}
+        title={Traductor.get('calen_titulo')}
+        showMenuIcon={!params || params.mostrarMenu}
+        keepAlive
+        onLoad={() => c.inicializar(params).catch(registrar('inicializar'))}
+        actions={[
+          <IconButton key="filtro" data-testid="calendario-alumno-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => abrirFiltro(c).catch(registrar('abrirFiltro'))}>
+            <TuneIcon />
+          </IconButton>,
+        ]}
+        floatingActionButton={
+          c.permisoNuevaAsignacion.value ? (
+            <Fab color="primary" data-testid="calendario-alumno-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
+              <AddIcon />
+            </Fab>
+          ) : undefined
+        }
+        body={
+          <CalendarD
+            controller={c.calendario}
+            mostrarCabecerasFecha={false}
+            onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
+            onRecargar={() => c.recargar()}
+          />
+        }
+      />
+      <HojaCalendario />
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import type { DateTime } from 'luxon';
+import type { AbstractCalendarEvent } from '../../../core/componentes/calendario/AbstractCalendarEvent';
+import { CalendarGroup } from '../../../core/componentes/calendario/CalendarGroup';
+import type { CalendarDController } from '../../../core/componentes/calendario/CalendarDController';
+import { IconoMenu } from '../../../core/marco/IconoMenu';
+import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
+import type { Calendario } from '../../../dominio/calendario/beans/Calendario';
+import { ItemCalendarioFactory } from '../../../dominio/calendario/tarjetas/ItemCalendarioFactory';
+import type { TarjetaCalendario } from '../../../dominio/calendario/tarjetas/TarjetaCalendario';
+
+/** Groups and cards of a list of calendars, in their order: one group each, then the cards of its items. */
+export function gruposYTarjetas(
+  calendarios: readonly Calendario[],
+  opciones: { onRecargar: () => unknown; fechaCalendario: DateTime | null; showOwner: boolean },
+): { grupos: CalendarGroup[]; tarjetas: TarjetaCalendario[] } {
+  const grupos: CalendarGroup[] = [];
+  const tarjetas: TarjetaCalendario[] = [];
+  for (const c of calendarios) {
+    const icono = SerializationUtils.int2IconData(c.icono);
+    grupos.push(new CalendarGroup(c.id, c.nombre, icono ? <IconoMenu icono={icono} /> : null));
+    for (const item of c.items) {
+      const t = ItemCalendarioFactory.build(item, opciones.onRecargar, { fechaCalendario: opciones.fechaCalendario, idGroup: c.id, showOwner: opciones.showOwner });
+      if (t) tarjetas.push(t);
+    }
+  }
+  return { grupos, tarjetas };
+}
+
+/** Hands groups and cards to a calendar view: the groups first (the first is chosen), then the cards. */
+export function mostrar(calendario: CalendarDController, grupos: CalendarGroup[], tarjetas: AbstractCalendarEvent<any>[]): void {
+  calendario.setGroups(grupos);
+  calendario.setEvents(tarjetas);
+}
+
+/** After the next frame. */
+export function trasFotograma(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}

@@ -1,0 +1,219 @@
+import { test, expect, type Page } from './fixtures';
+import { entrar, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import type { Standin } from './fixtures';
+
+/** Today on the Madrid calendar as a day count, and a day count as "yyyy-MM-dd" and "dd/MM/yyyy 00:00:00". */
+const DIA = 86400000;
+function hoy(): number {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date()).split('-').map(Number);
+  return Date.UTC(y, m - 1, d) / DIA;
+}
+const lunes = (d: number) => d - ((d + 3) % 7);
+const iso = (d: number) => new Date(d * DIA).toISOString().slice(0, 10);
+const wire = (d: number) => {
+  const [y, m, dd] = iso(d).split('-');
+  return `${dd}/${m}/${y} 00:00:00`;
+};
+
+const filtros = (s: Standin) => s.control<Array<Record<string, unknown>>>('calendario/filtros');
+const tarjetas = (page: Page, tipo: string) => visible(page).getByTestId(`tarjeta-${tipo}`);
+
+async function menu(page: Page, id: string) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
+}
+
+async function conMenu(s: Standin, clave: string, entradas: Array<[string, string]>) {
+  await s.control('marco/tabla', { tabla: 'menus', clave, valor: entradas.map(([id, name]) => ({ id, name })) });
+}
+
+test.describe('weekly agenda', () => {
+  test('staff: the week of today once; a day of that week asks nothing, the next page asks its week; a subject shows its children; the filter shows the edition', async ({ page, standin }) => {
+    await conMenu(standin, '7:8001:0', [['APP_AGENDA', 'Agenda']]);
+    await entrarDocente(page, standin.url);
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    const asignatura = tarjetas(page, 'ASIGNATURA').filter({ hasText: 'Matemáticas' });
+    await expect(asignatura).toBeVisible();
+    const l = lunes(hoy());
+    expect((await filtros(standin)).map((f) => [f.fechaInicio, f.fechaFin, f.mostrarAsignaturas, f.agruparEnAsignaturas])).toEqual([[wire(l), wire(l + 6), true, true]]);
+    // The subject's two activities in their inner form; the child of an unknown kind is left out.
+    await expect(asignatura.getByTestId('tarjeta-hijos').locator('[data-interior="true"]')).toHaveCount(2);
+    await expect(asignatura.getByTestId('tarjeta-hijos')).not.toContainText('Sin tarjeta');
+    // Staff cards show no owner.
+    await expect(visible(page).getByTestId('evento-con-propietario')).toHaveCount(0);
+
+    const otro = hoy() === l ? l + 1 : l;
+    await visible(page).getByTestId(`dia-${iso(otro)}`).click();
+    await page.waitForTimeout(400);
+    expect(await filtros(standin)).toHaveLength(1);
+    await visible(page).getByTestId('calendario-siguiente').click();
+    await expect.poll(async () => (await filtros(standin)).map((f) => f.fechaInicio)).toEqual([wire(l), wire(l + 7)]);
+
+    await visible(page).getByTestId('agenda-filtro').click();
+    await ruta(page, 'filtro_agenda_semanal');
+    const cuerpo = visible(page).getByTestId('agenda-filtro-cuerpo');
+    await expect(cuerpo.locator('[data-testid^="agenda-interruptor-"]')).toHaveCount(14);
+    await expect(cuerpo.getByTestId('agenda-interruptor-calen_asignatura')).toBeVisible();
+    await expect(cuerpo.getByTestId('agenda-interruptor-calen_sustitucion_puntual')).toHaveCount(0);
+    // Switching the events off and closing the page reloads with it.
+    await cuerpo.getByTestId('agenda-interruptor-calen_evento').getByRole('switch').click();
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'agenda_semanal');
+    await expect.poll(async () => (await filtros(standin)).at(-1)?.mostrarEventosPNK).toBe(false);
+  });
+
+  test('a legal tutor: the school year once, narrowed to one child with the substitutions kept; the display setting changes the owner marks', async ({ page, standin }) => {
+    await conMenu(standin, '7:6001:1', [['APP_AGENDA', 'Agenda']]);
+    await entrarFamilia(page, standin.url);
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    await expect(tarjetas(page, 'PARTE_ANOTACIONES').first()).toBeAttached();
+    const f = await filtros(standin);
+    expect(f.map((x) => [x.fechaInicio, x.fechaFin, x.mostrarAsignaturas, x.agruparEnAsignaturas])).toEqual([['15/07/2024 00:00:00', '15/07/2025 00:00:00', false, false]]);
+    // Bar and picture by default on the cards that show their owner.
+    const conDueno = visible(page).getByTestId('evento-con-propietario').first();
+    await expect(conDueno.getByTestId('evento-barra-propietario')).toBeAttached();
+    await expect(conDueno.getByTestId('evento-foto-propietario')).toBeAttached();
+    await expect(conDueno.getByTestId('evento-color-propietario')).toHaveCount(0);
+
+    // Any tapped day asks nothing more.
+    await visible(page).getByTestId(`dia-${iso(hoy())}`).click();
+    await page.waitForTimeout(300);
+    expect(await filtros(standin)).toHaveLength(1);
+
+    await visible(page).getByTestId('agenda-filtro').click();
+    await ruta(page, 'filtro_agenda_semanal');
+    const cuerpo = visible(page).getByTestId('agenda-filtro-cuerpo');
+    await expect(cuerpo.getByTestId('agenda-interruptor-calen_asignatura')).toHaveCount(0);
+    const bruno = cuerpo.getByText('Bruno Ruiz Gil');
+    await expect(bruno).toBeVisible();
+    // Only Ana: Bruno, Carla and the user themselves off.
+    for (const n of ['Bruno Ruiz Gil', 'Carla Ruiz Gil', 'Marta Ruiz (Los Almendros)']) {
+      const fila = cuerpo.getByText(n, { exact: false }).first();
+      if (await fila.count()) await fila.click();
+    }
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'agenda_semanal');
+    await expect.poll(async () => (await filtros(standin)).length).toBe(2);
+    await expect(tarjetas(page, 'ACTIVIDAD_COMPLEMENTARIA')).toHaveCount(0);
+    await expect(tarjetas(page, 'SUSTITUCION_PUNTUAL')).toHaveCount(1);
+    await expect(tarjetas(page, 'FESTIVO')).toHaveCount(0);
+    await expect(tarjetas(page, 'EVENTO')).toHaveCount(1);
+
+    // The colour label instead of bar and picture.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.confAgendaSemanal6001', '3'));
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('evento-color-propietario').first()).toBeAttached();
+    await expect(visible(page).getByTestId('evento-barra-propietario')).toHaveCount(0);
+  });
+
+  test('an unjustified annotation opens its justification; an unread justified one is marked read; a complementary activity opens its detail', async ({ page, standin }) => {
+    await conMenu(standin, '7:6001:1', [['APP_AGENDA', 'Agenda']]);
+    await entrarFamilia(page, standin.url);
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    const retraso = tarjetas(page, 'PARTE_ANOTACIONES').filter({ hasText: 'Retraso' });
+    await retraso.scrollIntoViewIfNeeded();
+    await retraso.getByTestId('tarjeta-cabecera').click();
+    await ruta(page, 'justificar_anotaciones');
+    const extra = await page.evaluate(() => (window as any).__marco.extra());
+    expect(extra._params).toMatchObject({ pantalla: 'JustificarAnotacionesUi', enviarServidor: true, anotaciones: [{ idAnotacion: 501 }] });
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'agenda_semanal');
+
+    const positiva = tarjetas(page, 'PARTE_ANOTACIONES').filter({ hasText: 'Buen trabajo' });
+    await expect(positiva).toHaveAttribute('data-leido', 'false');
+    await positiva.scrollIntoViewIfNeeded();
+    await positiva.getByTestId('tarjeta-cabecera').click();
+    await expect.poll(() => standin.control('calendario/leidas')).toEqual([502]);
+    await expect(tarjetas(page, 'PARTE_ANOTACIONES').filter({ hasText: 'Buen trabajo' })).toHaveAttribute('data-leido', 'true');
+
+    const excursion = tarjetas(page, 'ACTIVIDAD_COMPLEMENTARIA');
+    await excursion.scrollIntoViewIfNeeded();
+    await excursion.click();
+    await ruta(page, 'detalle_actividad_complementaria_alumno');
+    const d = visible(page).getByTestId('detalle-actividad-complementaria');
+    await expect(d.getByTestId('detalle-titulo')).toHaveText('Excursión a la sierra');
+    await expect(d.getByTestId('detalle-descripcion')).toContainText('Traer comida');
+    await expect(d.getByTestId('detalle-fin')).toBeVisible();
+  });
+
+  test('after a profile switch none of the previous cards shows', async ({ page, standin }) => {
+    await conMenu(standin, '7:6001:1', [['APP_AGENDA', 'Agenda']]);
+    await entrarFamilia(page, standin.url);
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    await expect(tarjetas(page, 'EVENTO')).toBeAttached();
+    // The other profile's answer is slow: meanwhile no card of this one stays.
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('calendario-evento')).toHaveCount(0);
+    await expect.poll(async () => (await filtros(standin)).length).toBe(2);
+    expect((await filtros(standin)).at(-1)!.cid).toBe(8);
+  });
+});
+
+test.describe('student calendar', () => {
+  test('from the menu: the first student, today; switching subjects off clears both flags', async ({ page, standin }) => {
+    await conMenu(standin, '7:5001:2', [['APP_ALU_RESUMEN', 'Horario']]);
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await menu(page, 'APP_ALU_RESUMEN');
+    await ruta(page, 'calendario_alumno');
+    await expect(tarjetas(page, 'ASIGNATURA')).toBeVisible();
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Lucía Martín');
+    const f = (await filtros(standin)).at(-1)!;
+    expect(f).toMatchObject({ fechaInicio: wire(hoy()), fechaFin: wire(hoy()), mostrarAsignaturas: true, mostrarGruposAgendaDigital: true, mostrarSustitucionesPuntuales: true, agruparEnBloques: true });
+    expect(f.propietario).toMatchObject({ idUsuario: 5001, tipoUsuario: 2 });
+
+    await visible(page).getByTestId('calendario-alumno-filtro').click();
+    await ruta(page, 'filtro_calendario_alumno');
+    await expect(visible(page).locator('[data-testid^="calendario-alumno-interruptor-"]')).toHaveCount(10);
+    await visible(page).getByTestId('calendario-alumno-interruptor-calen_asignatura').getByRole('switch').click();
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'calendario_alumno');
+    await expect.poll(async () => (await filtros(standin)).at(-1)).toMatchObject({ mostrarAsignaturas: false, mostrarGruposAgendaDigital: false, mostrarSustitucionesPuntuales: true });
+    await expect(tarjetas(page, 'ASIGNATURA')).toHaveCount(0);
+
+    // A student's complementary activity opens its detail.
+    await tarjetas(page, 'ACTIVIDAD_COMPLEMENTARIA').click();
+    await ruta(page, 'detalle_actividad_complementaria_alumno');
+    await expect(visible(page).getByTestId('detalle-titulo')).toHaveText('Taller de robótica');
+  });
+
+  test('from a student record: that student, a back arrow, and the filter without the chooser', async ({ page, standin }) => {
+    await entrarDocente(page, standin.url);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-entrada').filter({ hasText: 'Alumnado' }).click();
+    const lista = visible(page);
+    await lista.getByTestId('alumnos-buscar').click();
+    await lista.getByTestId('alumnos-buscador').fill('pablo ruiz');
+    await lista.getByTestId('alumno-card').first().click();
+    await ruta(page, 'perfilAlumno');
+    await visible(page).locator('[data-acceso="HORARIO"]').getByRole('button').click();
+    await ruta(page, 'calendario_alumno');
+    await expect(tarjetas(page, 'ASIGNATURA').filter({ hasText: 'Biología' })).toBeVisible();
+    expect((await filtros(standin)).at(-1)!.propietario).toMatchObject({ idUsuario: 6101, tipoUsuario: 2 });
+    await expect(visible(page).getByTestId('marco-boton-atras')).toBeVisible();
+    await visible(page).getByTestId('calendario-alumno-filtro').click();
+    await ruta(page, 'filtro_calendario_alumno');
+    await expect(visible(page).getByTestId('calendario-alumno-filtro-cuerpo').getByText('Alumno', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('substitution note', () => {
+  test('the note as rich text; none shows the empty text; an item without end asks nothing', async ({ page, standin, abrir }) => {
+    await abrir('/__harness/calendario/AbrirSustitucion');
+    await page.waitForFunction(() => !!(window as any).__marco);
+    expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
+    await page.getByRole('button', { name: 'Nota de la sustitución' }).click();
+    await expect(page.getByTestId('sustitucion-nota')).toContainText('Ejercicios de la página 82');
+    const p = await standin.peticiones('/api/ausencias/getObservacionSustitucion');
+    expect(p.at(-1)!.query).toMatchObject({ CID: '7', YEAR: '2024', IDEVENTO: '400', IDPROPIETARIO: '8001', FECHAINICIO: '01/12/2024 12:00:00', FECHAFIN: '01/12/2024 12:55:00' });
+    await page.reload();
+    await page.waitForFunction(() => !!(window as any).__marco);
+    await page.getByRole('button', { name: 'Sustitución sin fin' }).click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText('No se puede realizar la acción');
+    expect(await standin.peticiones('/api/ausencias/getObservacionSustitucion')).toHaveLength(1);
+  });
+});
