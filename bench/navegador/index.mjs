@@ -249,6 +249,7 @@ try {
     console.log(`  ${lineaComparacion(r)}`);
     console.log(`  ${lineaComparacion(await (await import('./listadoAlumnos.mjs')).compararListadoAlumnos(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${lineaComparacion(await (await import('./bandejaMensajes.mjs')).compararBandejaMensajes(navegador, { base: standin.url, runs: o.runsNm }))}`);
+    console.log(`  ${lineaComparacion(await (await import('./agendaSemanal.mjs')).compararAgendaSemanal(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${await leerBeansEnPagina(navegador, `${standin.url}/__harness/BenchBeans`, o.runsNm)}`);
   }
   console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);

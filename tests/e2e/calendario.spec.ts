@@ -182,6 +182,8 @@ test.describe('student calendar', () => {
   });
 
   test('from a student record: that student, a back arrow, and the filter without the chooser', async ({ page, standin }) => {
+    // A long walk through the student list and the record.
+    test.slow();
     await entrarDocente(page, standin.url);
     await visible(page).getByTestId('marco-boton-menu').click();
     await page.getByTestId('menu-entrada').filter({ hasText: 'Alumnado' }).click();
