@@ -43,6 +43,17 @@ export function leerPayload<T>(item: ItemCalendario, leer: (j: unknown) => T): T
   }
 }
 
+/** The activity of an item's payload; none when there is none or it does not read. */
+export function actividadDe(item: ItemCalendario): DetalleActividadAlumno | null {
+  return leerPayload(item, (j) => DetalleActividadAlumno.fromJson(j));
+}
+
+/** The delivery chip of a task whose state may be shown (none for any other activity or an unknown state). */
+export function chipEntrega(t: TarjetaCalendario, a: DetalleActividadAlumno | null): ReactNode {
+  if (!a || !a.tarea || !a.mostrarTarea || a.estadoEntrega === EnumEstadoEntrega.DESCONOCIDO) return null;
+  return t.chip(Traductor.get(a.estadoEntrega.idioma), a.estadoEntrega.color, 'tarjeta-entrega');
+}
+
 /** Whether the active profile is staff of the flagship or the sister edition (the platform codes 0 and 1). */
 export function esPersonalTravenor(): boolean {
   const p = UserManager.getInstance().getPerfilActivo();
@@ -105,13 +116,11 @@ abstract class TarjetaActividad extends TarjetaCalendario {
   protected abstract readonly evaluable: boolean;
 
   getPayload(): DetalleActividadAlumno | null {
-    return leerPayload(this.item, (j) => DetalleActividadAlumno.fromJson(j));
+    return actividadDe(this.item);
   }
 
   _buildState(): ReactNode {
-    const a = this.getPayload();
-    if (!a || !a.tarea || !a.mostrarTarea || a.estadoEntrega === EnumEstadoEntrega.DESCONOCIDO) return null;
-    return this.chip(Traductor.get(a.estadoEntrega.idioma), a.estadoEntrega.color, 'tarjeta-entrega');
+    return chipEntrega(this, this.getPayload());
   }
 
   realizarAccionTap(): void {

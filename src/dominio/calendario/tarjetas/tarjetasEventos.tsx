@@ -18,7 +18,6 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { UserManager } from '../../../core/managers/UserManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DetalleActividadAlumno } from '../../actividades/beans/DetalleActividadAlumno';
-import { EnumEstadoEntrega } from '../../actividades/enums/EnumEstadoEntrega';
 import { DetalleActividadAlumnoUIParams } from '../../actividades/navegacion/DetalleActividadAlumnoUIParams';
 import { Asignatura } from '../../centro/beans/Asignatura';
 import { Anotacion } from '../../parteAnotaciones/beans/Anotacion';
@@ -29,7 +28,7 @@ import { JustificarAnotacionesUiParams, type ParteAnotacionesAsignaturaUIParams 
 import type { ItemCalendario } from '../beans/ItemCalendario';
 import { DetalleActividadComplementariaAlumnoUIParams } from '../navegacion/parametrosCalendario';
 import { TarjetaCalendario } from './TarjetaCalendario';
-import { abrirToolbarAsignatura, esPersonalTravenor, leerPayload } from './tarjetasEnsenanza';
+import { abrirToolbarAsignatura, actividadDe, chipEntrega, esPersonalTravenor } from './tarjetasEnsenanza';
 
 /** An item owned by a student: it has an id and an owner of the student type. */
 export function esDeAlumno(item: ItemCalendario): boolean {
@@ -89,13 +88,11 @@ export class ECEventoTvxUI extends TarjetaCalendario {
 /** A families-edition event: the delivery chip of its activity; a student's item opens the activity. */
 export class ECEventoPelinorUI extends TarjetaCalendario {
   getPayload(): DetalleActividadAlumno | null {
-    return leerPayload(this.item, (j) => DetalleActividadAlumno.fromJson(j));
+    return actividadDe(this.item);
   }
 
   _buildState(): ReactNode {
-    const a = this.getPayload();
-    if (!a || !a.tarea || !a.mostrarTarea || a.estadoEntrega === EnumEstadoEntrega.DESCONOCIDO) return null;
-    return this.chip(Traductor.get(a.estadoEntrega.idioma), a.estadoEntrega.color, 'tarjeta-entrega');
+    return chipEntrega(this, this.getPayload());
   }
 
   realizarAccionTap(): void {
