@@ -15,9 +15,13 @@ function cantidad(): number {
   return Number.isInteger(n) && n >= 1 && n <= 100_000 ? n : 50;
 }
 
-/** A school year of `n` school events from today, up to ten a day, numbered in their titles ("Evento 00001"...). */
-function calendarios(n: number): Calendario[] {
+/**
+ * The answer of a school year of `n` school events from today, up to ten a day, numbered in their titles ("Evento
+ * 00001"...), as the server sends it.
+ */
+function respuesta(n: number): unknown[] {
   const hoy = DateTimeExtension.startOfDay(ahoraMadrid());
+  const dias = Array.from({ length: 365 }, (_, d) => SerializationUtils.dateTime2String(hoy.plus({ days: d })).slice(0, 10));
   const items = Array.from({ length: n }, (_, i) => ({
     tipo: 17,
     id: i + 1,
@@ -28,18 +32,20 @@ function calendarios(n: number): Calendario[] {
     leido: i % 3 !== 0,
     idPropietario: 5101 + (i % 2),
     tipoPropietario: 2,
-    fechaInicio: SerializationUtils.dateTime2String(hoy.plus({ days: Math.floor(i / 10) % 365 }).set({ hour: 8 + (i % 10) })),
+    fechaInicio: `${dias[Math.floor(i / 10) % 365]} ${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
   }));
-  return [Calendario.fromJson({ id: 1, nombre: 'Agenda', icono: null, items })];
+  return [{ id: 1, nombre: 'Agenda', icono: null, items }];
 }
 
-/** Page of the browser bench: the weekly agenda's calendar with a school year of `n` items, built as the agenda builds it. */
+/** Page of the browser bench: the weekly agenda's calendar with a school year of `n` items, read and built as the agenda does. */
 export default function BenchAgenda() {
   const [n] = useState(cantidad);
   const [abierta, setAbierta] = useState(false);
   const [c] = useState(() => new CalendarDController());
+  // The answer is ready before the tap: the tap reads it and builds the cards, as the agenda does with an answer.
+  const [json] = useState(() => respuesta(n));
   const abrir = () => {
-    const { grupos, tarjetas } = gruposYTarjetas(calendarios(n), { onRecargar: () => undefined, fechaCalendario: null, showOwner: true });
+    const { grupos, tarjetas } = gruposYTarjetas(Calendario.listFromJson(json), { onRecargar: () => undefined, fechaCalendario: null, showOwner: true });
     mostrar(c, grupos, tarjetas);
     setAbierta(true);
   };
