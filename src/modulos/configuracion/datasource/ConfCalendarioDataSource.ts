@@ -6,26 +6,8 @@ import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequest
 import { lector } from '../../../core/managers/http/lectores';
 import { operacionesAlumnos } from '../../../dominio/personas/datasources/operacionesAlumnos';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
-import { ConfCalendarioBean } from '../beans/ConfCalendarioBean';
-
-/** A configuration whose colour list may hold empty entries: those are dropped before the bean is read. */
-function sinEntradasVacias(d: unknown): unknown {
-  if (d == null || typeof d !== 'object' || Array.isArray(d)) return d;
-  const m = d as Record<string, unknown>;
-  return Array.isArray(m.confColor) ? { ...m, confColor: m.confColor.filter((c) => c != null) } : m;
-}
-
-const leerConf = lector.bean(ConfCalendarioBean);
-
-/** The user's calendar configuration; an empty answer is none. */
-const getConfCalendario = operacion<Perfil, ConfCalendarioBean | undefined>({
-  nombre: 'ConfCalendarioDataSource -> getConfCalendario',
-  endpoint: ApiEndpoint.calendario,
-  metodo: EnumHttpRequestType.get,
-  path: '/getConfiguracionCalendario',
-  peticion: (p) => ({ parameters: { YEAR: p.year, IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo ?? '' } }),
-  leer: lector.opcional((d) => leerConf(sinEntradasVacias(d))),
-});
+import { ConfCalendarioBean } from '../../../dominio/calendario/beans/ConfCalendarioBean';
+import { getConfCalendario } from '../../../dominio/calendario/datasource/operacionesConfCalendario';
 
 /** Stores the configuration; the server answers true when it stored it (a false is a refusal). */
 const setConfCalendario = operacion<ConfCalendarioBean, true>({

@@ -3,7 +3,7 @@ import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
-import { ConfCalendarioBean } from '../beans/ConfCalendarioBean';
+import { ConfCalendarioBean } from '../../../dominio/calendario/beans/ConfCalendarioBean';
 import { ConfNotificacionesBean } from '../beans/ConfNotificacionesBean';
 import { ConfCalendarioDataSource } from './ConfCalendarioDataSource';
 import { ConfNotificacionesDataSource } from './ConfNotificacionesDataSource';

@@ -6,6 +6,7 @@ import { CalendarDController } from '../../../../core/componentes/calendario/Cal
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -18,6 +19,7 @@ import { getTiposAsignacionesDisponiblesAlumno } from '../../../../dominio/agend
 import type { Calendario } from '../../../../dominio/calendario/beans/Calendario';
 import { FiltroCalendario } from '../../../../dominio/calendario/beans/FiltroCalendario';
 import { getCalendario } from '../../../../dominio/calendario/datasource/CalendarioDatasource';
+import { getConfCalendario } from '../../../../dominio/calendario/datasource/operacionesConfCalendario';
 import { EnumTipoItemCalendario } from '../../../../dominio/calendario/enums/EnumTipoItemCalendario';
 import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
 import { gruposYTarjetas, mostrar, trasFotograma } from '../comunes';
@@ -131,6 +133,7 @@ export class AgendaSemanalController {
   /** The page frame's load: the display setting, the filter and today's week (or the school year), always asked. */
   async inicializar(): Promise<void> {
     await this.getConfiguracionUsuario();
+    await this.cargarConfiguracionCalendario();
     this.filtro.inicializarFiltro(UserManager.getInstance().getPerfilActivo());
     // A profile change starts here again: nothing loaded counts for the new profile.
     this.fechaCargada = null;
@@ -139,6 +142,11 @@ export class AgendaSemanalController {
 
   async getConfiguracionUsuario(): Promise<void> {
     this.tipoConfAgenda.value = await SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda);
+  }
+
+  /** Asks for the user's calendar configuration; nothing of the answer is used. */
+  async cargarConfiguracionCalendario(): Promise<void> {
+    await getConfCalendario(UserManager.getInstance().getPerfilActivo(), paraPerfilActivo());
   }
 
   cargar({ fecha, forceReload = false }: { fecha?: DateTime | null; forceReload?: boolean } = {}): Promise<void> {

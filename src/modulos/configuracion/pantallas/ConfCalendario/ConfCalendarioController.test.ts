@@ -3,7 +3,7 @@ import { Alumno } from '../../../../core/beans/Alumno';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
-import { ConfCalendarioBean } from '../../beans/ConfCalendarioBean';
+import { ConfCalendarioBean } from '../../../../dominio/calendario/beans/ConfCalendarioBean';
 import type { ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
 import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
 import { COLOR_DEFECTO, ConfCalendarioController, aColorArgb } from './ConfCalendarioController';

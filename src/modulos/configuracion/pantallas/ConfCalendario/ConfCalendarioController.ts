@@ -7,7 +7,7 @@ import { SharedPreferencesManager } from '../../../../core/managers/SharedPrefer
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { ConfCalendarioBean, ConfColores } from '../../beans/ConfCalendarioBean';
+import { ConfCalendarioBean, ConfColores } from '../../../../dominio/calendario/beans/ConfCalendarioBean';
 import { ConfCalendarioDataSource, type ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
 import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
 import { TiempoRefrescoController } from './TiempoRefrescoController';
