@@ -79,7 +79,7 @@ export default function AgendaSemanalUI() {
           />
         }
       />
-      <HojaCalendario />
+      <HojaCalendario ruta="agenda_semanal" />
     </>
   );
 }

@@ -79,7 +79,7 @@ export default function CalendarioAlumnoUI({ params }: PantallaProps<'calendario
           />
         }
       />
-      <HojaCalendario />
+      <HojaCalendario ruta="calendario_alumno" />
     </>
   );
 }

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { UserManager } from '../../../../core/managers/UserManager';
@@ -20,8 +21,10 @@ export function fechaHora(f: DateTime): string {
 
 /** One complementary activity of a student's calendar, in full; it only shows the item it is given. */
 export default function DetalleActividadComplementariaAlumnoUI({ params }: PantallaProps<'detalle_actividad_complementaria_alumno'>) {
+  const { propio } = usePerfilApertura();
   const item = params.item;
   const activo = UserManager.getInstance().getPerfilActivo();
+  if (!propio) return <ScaffoldD title={Traductor.get('act_detalle')} showMenuIcon={false} keepAlive body={<OtroPerfil testid="detalle-otro-perfil" />} />;
   const peso = item.leido === true ? 400 : 700;
   return (
     <ScaffoldD

@@ -5,6 +5,7 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -20,8 +21,12 @@ export default function ComunicacionSustitucionUI({ params }: PantallaProps<'com
   // Loaded once, when the screen opens with its parameters.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEfectoDuradero(() => c.inicializar(params), [c]);
+  const { propio } = usePerfilApertura();
   let cuerpo;
-  if (c.cargando.value) {
+  if (!propio) {
+    // Opened with another profile's lesson: nothing of it shows, nothing is asked.
+    cuerpo = <OtroPerfil testid="sustitucion-otro-perfil" />;
+  } else if (c.cargando.value) {
     cuerpo = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
         <CircularProgress data-testid="sustitucion-cargando" />
