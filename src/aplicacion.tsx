@@ -25,6 +25,7 @@ import { ErrorManager } from './core/managers/ErrorManager';
 import { NavigationRoutes } from './core/managers/navegacion/NavigationRoutes';
 import { diferirEscuchas } from './core/nativo/DocumentStore';
 import { alMostrarPantalla, precargarCodigo, prepararRuta } from './core/marco/VistaEnrutador';
+import { cargarFechas } from './core/utilidades/fechasDiferidas';
 
 /** A promise with its resolver, settled once. */
 function senal(): { promesa: Promise<void>; resolver: () => void } {
@@ -62,6 +63,8 @@ const descarga = () => import('./core/traduccion/descarga/descargarActualizacion
  *   override) or to store a downloaded one;
  * - the translation download and the watch of the connector's document (the realtime SDK) start after the first
  *   screen;
+ * - the dates library loads once the first screen shows (with a remembered sign-in, from the first instant): the
+ *   request layer waits for it before it reads an answer, and every screen but the sign-in screen before it shows;
  * - the router's first screen is shown once its code is loaded, and the sign-in screen's next one (the start
  *   screen) is loaded while the sign-in screen shows.
  */
@@ -108,6 +111,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     // record's code, the profile reloads' code, the home screen's code (all its files at once), the whole Spanish
     // file and the title font.
     void import('./core/beans/RegistroDispositivo').catch(registrar('UserManager'));
+    // The dates library: the sign-in answer and every signed-in screen read dates.
+    void cargarFechas().catch(registrar('UserManager'));
     precargarRecargasPerfil();
     // The start screen's choice reads its table of screens: asked now, its code arrives before the sign-in ends.
     void PantallasSesion.rutaPantallaInicial().catch(registrar('NavigationManager'));
@@ -168,7 +173,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
         nombre: 'NavigationManager',
         ejecutar: async () => {
           const otra = contenido !== undefined || NavigationManager.getInstance().mainRoute !== NavigationRoutes.login;
-          await Promise.all([codigoInicial, otra ? espanolCompleto() : undefined]);
+          await Promise.all([codigoInicial, otra ? espanolCompleto() : undefined, contenido !== undefined ? cargarFechas() : undefined]);
         },
       },
     ],
@@ -187,6 +192,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   // Once the first screen shows: the drawer's controller (the signed-in screens read it as they build) and, while
   // the sign-in screen shows, the code of the screen a sign-in opens.
   void tras.then(espanolCompleto).catch(registrar('AppLocalizations'));
+  // The dates library, which the sign-in answer and every later screen need.
+  void tras.then(cargarFechas).catch(registrar('Main'));
   void tras.then(cargarMenu).catch(registrar('MenuManager'));
   void tras
     .then(async () => {

@@ -6,7 +6,7 @@ import { toDebugMode } from './core/componentes/debug/modoDepuracion';
 import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/marco/VistaEnrutador';
 import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
-import { Settings } from 'luxon';
+import { idiomaFechas } from './core/utilidades/fechasDiferidas';
 import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/marco/cablearMarco';
 import { instalarReaccionesSesion } from './core/marco/reaccionesSesion';
@@ -36,9 +36,9 @@ export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);
   // Dates are formatted in the language shown.
-  const idiomaFechas = () => (Settings.defaultLocale = AppLocalizations.getLocale().languageCode);
-  idiomaFechas();
-  AppLocalizations.currentLocale.addListener(idiomaFechas);
+  const idioma = () => idiomaFechas(AppLocalizations.getLocale().languageCode);
+  idioma();
+  AppLocalizations.currentLocale.addListener(idioma);
   registrarHost(() => <AlertHost />);
   registrarHost(() => (
     <Suspense fallback={null}>

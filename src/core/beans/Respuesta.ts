@@ -1,11 +1,8 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
-import { ZONA_MADRID } from '../utilidades/ZonaMadrid';
+import { fechas } from '../utilidades/fechasDiferidas';
 
 const SIN_VALOR: unique symbol = Symbol('sinValor');
-
-/** "Mon, 01 Jan 2024 12:00:00 GMT", the form of an HTTP Date header. */
-const PATRON_DATE = "EEE, dd MMM yyyy HH:mm:ss 'GMT'";
 
 /**
  * The one result of every server operation: success flag, payload, outcome status, an optional second value
@@ -85,12 +82,13 @@ export class Respuesta<T> {
     return this._extra !== SIN_VALOR;
   }
 
-  /** Takes the server's time from an HTTP Date header; a text that does not read changes nothing. */
+  /**
+   * Takes the server's time from an HTTP Date header; a text that does not read changes nothing. The dates library
+   * must be loaded (the request layer waits for it before it reads an answer).
+   */
   setServerTimestampGMT(texto: string | null | undefined): void {
     if (texto == null) return;
-    const d = DateTime.fromFormat(texto, PATRON_DATE, { zone: 'utc', locale: 'en-US' });
-    if (!d.isValid) return;
-    const madrid = d.setZone(ZONA_MADRID);
-    if (madrid.isValid) this.serverTimestamp = madrid;
+    const madrid = fechas().deCabeceraHttp(texto);
+    if (madrid) this.serverTimestamp = madrid;
   }
 }

@@ -5,6 +5,7 @@ import { Usuario } from '../beans/Usuario';
 import { almacenSeguro } from '../nativo/AlmacenSeguro';
 import { preferencias } from '../nativo/Preferencias';
 import { ErrorManager } from './ErrorManager';
+import { cargarFechas } from '../utilidades/fechasDiferidas';
 
 /** The keys of the preferences store. `usuarios` and `autenticacion` live in protected storage only. */
 export const ClavesPreferencias = {
@@ -166,7 +167,10 @@ export class SharedPreferencesManager {
   // ---- accounts and credentials ----
 
   static async getUsuarios(): Promise<Usuario[]> {
-    return (await SharedPreferencesManager.getListMap(ClavesPreferencias.usuarios)).map((m) => Usuario.fromJson(m));
+    const lista = await SharedPreferencesManager.getListMap(ClavesPreferencias.usuarios);
+    // An account holds dates: their library is loaded before the first one is read.
+    if (lista.length) await cargarFechas();
+    return lista.map((m) => Usuario.fromJson(m));
   }
 
   static async getUsuarioById(idauth: number | null | undefined): Promise<Usuario | undefined> {

@@ -13,6 +13,7 @@ import type { Pagina } from '../managers/navegacion/Enrutador';
 import type { PantallaProps } from '../managers/navegacion/PantallaProps';
 import { pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
+import { cargarFechas } from '../utilidades/fechasDiferidas';
 
 /** Wraps a built screen (the debug panel plugs in here when debug mode is on). */
 export type EnvoltorioPantalla = (pantalla: ReactNode) => ReactNode;
@@ -105,8 +106,10 @@ const cargarPendiente = () => import('./PantallaPendiente');
 function codigoDe(nombre: string): Promise<PantallaDeAlgunaRuta> {
   let p = codigos.get(nombre);
   if (!p) {
-    p = (pantallas.get(nombre) ?? cargarPendiente)()
-      .then(async (m: PantallaDeAlgunaRuta) => {
+    // Every screen but the sign-in screen (part of the start-up code) may show and read dates: it waits for their library too.
+    const fechasListas = nombre === NavigationRoutes.login.name ? undefined : cargarFechas();
+    p = Promise.all([(pantallas.get(nombre) ?? cargarPendiente)(), fechasListas])
+      .then(async ([m]: [PantallaDeAlgunaRuta, unknown]) => {
         if (m.controladores?.length) await Promise.all(m.controladores.map((c) => StateManager.obtener(c)));
         return m;
       })

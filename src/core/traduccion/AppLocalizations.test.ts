@@ -3,6 +3,7 @@ import { AppLocalizations, cargadorFicheros, type CargadorFichero, type Textos }
 import { registrarFuente } from './FuenteTraduccionesDescargadas';
 import { Traductor } from './Traductor';
 import { estadoLimpio } from '../../test/estadoLimpio';
+import esArranque from '../../idiomas/app_es.arb?arranque';
 
 const ES: Textos = {
   solo_es: 'Sólo en español',
@@ -142,3 +143,25 @@ describe('lookup order and forms', () => {
     expect(typeof (await cargadorFicheros('ca'))).toBe('object');
   });
 });
+
+describe('the rest of the Spanish file', () => {
+  it.each([
+    ['every text asked was in the start-up part: the views are not rebuilt', ['aceptar'], 0],
+    ['a text it lacks that the rest lacks too (a module\'s own): the views are not rebuilt', ['aceptar', 'de_un_modulo'], 0],
+    ['a text asked was not in it (shown as its key): the views are rebuilt once', ['aceptar', 'solo_en_el_resto'], 1],
+  ])('%s', (_caso, pedidos, reconstrucciones) => {
+    AppLocalizations.resetForTests();
+    for (const k of pedidos) Traductor.get(k);
+    let avisos = 0;
+    const contar = () => avisos++;
+    AppLocalizations.currentLocale.addListener(contar);
+    try {
+      AppLocalizations.completarEspanol(esArranque, { ...esArranque, solo_en_el_resto: 'Del resto' });
+    } finally {
+      AppLocalizations.currentLocale.removeListener(contar);
+    }
+    expect(avisos).toBe(reconstrucciones);
+    expect(Traductor.get('solo_en_el_resto')).toBe('Del resto');
+  });
+});
+

@@ -29,6 +29,8 @@ const ficheros = import.meta.glob<{ default: Textos }>(['../../idiomas/app_*.arb
  */
 let ESPANOL: Textos = esArranque as Textos;
 let completo: Promise<Textos> | undefined;
+/** Keys asked while the start-up part was in use that it lacks (the views show them from elsewhere, or as the key). */
+const faltantesArranque = new Set<string>();
 
 /**
  * The whole Spanish file: the start-up part and, loaded once, the rest. The views are rebuilt when the rest comes
@@ -132,15 +134,15 @@ export class AppLocalizations {
   translate(key: string, defaultKey?: true): string;
   translate(key: string, defaultKey: boolean): string | undefined;
   translate(key: string, defaultKey = true): string | undefined {
-    return (
-      tiene(this._dynamicStrings, key) ??
-      buscarDescargada(key, this.locale.languageCode) ??
-      tiene(this._localizedStrings, key) ??
-      AppLocalizations.deModulos(key, 'local') ??
-      tiene(this._defaultStrings, key) ??
-      AppLocalizations.deModulos(key, 'defecto') ??
-      (defaultKey ? key : undefined)
-    );
+    const descargada = tiene(this._dynamicStrings, key) ?? buscarDescargada(key, this.locale.languageCode);
+    if (descargada !== undefined) return descargada;
+    const local = tiene(this._localizedStrings, key);
+    if (local !== undefined) return local;
+    if (this._localizedStrings === esArranque) faltantesArranque.add(key);
+    const v = AppLocalizations.deModulos(key, 'local') ?? tiene(this._defaultStrings, key);
+    if (v !== undefined) return v;
+    if (this._defaultStrings === esArranque) faltantesArranque.add(key);
+    return AppLocalizations.deModulos(key, 'defecto') ?? (defaultKey ? key : undefined);
   }
 
   private static deModulos(key: string, cual: 'local' | 'defecto'): string | undefined {
@@ -151,7 +153,11 @@ export class AppLocalizations {
     return undefined;
   }
 
-  /** The rest of the Spanish file came: the instance holding only the start-up part takes the whole file. */
+  /**
+   * The rest of the Spanish file came: the instance holding only the start-up part takes the whole file, and the
+   * views are rebuilt only when the rest holds a text they asked for that the part lacked (else they would show the
+   * same texts).
+   */
   static completarEspanol(inicial: Textos, entero: Textos): void {
     const inst = AppLocalizations.raiz;
     if (!inst) return;
@@ -164,7 +170,9 @@ export class AppLocalizations {
       inst._defaultStrings = entero;
       cambio = true;
     }
-    if (cambio) AppLocalizations.currentLocale.notifyListeners();
+    const otroTexto = [...faltantesArranque].some((k) => tiene(entero, k) !== undefined);
+    faltantesArranque.clear();
+    if (cambio && otroTexto) AppLocalizations.currentLocale.notifyListeners();
   }
 
   /** A feature module's texts, read per language when its screens or controllers load. */
@@ -324,6 +332,7 @@ export class AppLocalizations {
     AppLocalizations.raiz = cargador ? new AppLocalizations({ languageCode: 'es', countryCode: 'ES' }, cargador) : undefined;
     AppLocalizations.currentLocale.value = { languageCode: 'es', countryCode: 'ES' };
     AppLocalizations.routerListo = () => true;
+    faltantesArranque.clear();
   }
 
   /** Test helper: back to the real router check. */

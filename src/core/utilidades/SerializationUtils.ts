@@ -1,5 +1,6 @@
-import { DateTime } from 'luxon';
-import { aMadrid, fechaMadrid } from './ZonaMadrid';
+import { DateTime, Settings } from 'luxon';
+import { aMadrid, fechaMadrid, ZONA_MADRID } from './ZonaMadrid';
+import { registrarFechas } from './fechasDiferidas';
 import { IconData } from './IconData';
 import { ponerClave } from './ClavesSeguras';
 
@@ -146,3 +147,19 @@ export class SerializationUtils {
     return out;
   }
 }
+
+/** "Mon, 01 Jan 2024 12:00:00 GMT", the form of an HTTP Date header. */
+const PATRON_DATE = "EEE, dd MMM yyyy HH:mm:ss 'GMT'";
+
+// The start-up code reaches the dates library through this (it loads this module when it first needs a date).
+registrarFechas({
+  leer: leerFechaTexto,
+  escribir: escribirFecha,
+  deCabeceraHttp(texto) {
+    const d = DateTime.fromFormat(texto, PATRON_DATE, { zone: 'utc', locale: 'en-US' });
+    if (!d.isValid) return undefined;
+    const madrid = d.setZone(ZONA_MADRID);
+    return madrid.isValid ? madrid : undefined;
+  },
+  ponerIdioma: (codigo) => (Settings.defaultLocale = codigo),
+});

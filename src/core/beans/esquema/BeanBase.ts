@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
-import { SerializationUtils } from '../../utilidades/SerializationUtils';
+import type { DateTime } from 'luxon';
+import { esFecha, fechas } from '../../utilidades/fechasDiferidas';
 import { IconData } from '../../utilidades/IconData';
 import { ponerClave } from '../../utilidades/ClavesSeguras';
 import { Campo, Tipo, type TablaCampos, type TiposDe } from './Campo';
@@ -118,9 +118,20 @@ function objetivoDe(c: Campo<unknown>): EsquemaClase {
 
 /** A date text of a field; one that does not read is no date (its first one of the field is logged). */
 function leerFecha(c: Campo<unknown>, v: string): DateTime | null {
-  const d = SerializationUtils.string2DateTime(v);
+  const d = fechas().leer(v, false);
   if (d === null) fechaIlegible(c, v);
   return d;
+}
+
+/** The millisecond form first, then the standard form; null when neither reads. */
+function leerFechaMilis(v: string): DateTime | null {
+  const f = fechas();
+  return f.leer(v, true) ?? f.leer(v, false);
+}
+
+/** A date's wire text; an invalid date is written as null. */
+function escribirFecha(d: DateTime, conMilis: boolean): string | null {
+  return d.isValid ? fechas().escribir(d, conMilis) : null;
 }
 
 function leerValor(c: Campo<unknown>, v: unknown): unknown {
@@ -142,7 +153,7 @@ function leerValor(c: Campo<unknown>, v: unknown): unknown {
       return leerFecha(c, v);
     case Tipo.FECHA_MS: {
       if (typeof v !== 'string') throw noEncaja('texto de fecha', v);
-      const d = SerializationUtils.string2DateTimeWithMillis(v);
+      const d = leerFechaMilis(v);
       if (d === null) fechaIlegible(c, v);
       return d;
     }
@@ -325,9 +336,9 @@ function escribirValor(c: Campo<unknown>, v: any): unknown {
   if (v === null || v === undefined) return null;
   switch (c.tipo) {
     case Tipo.FECHA:
-      return SerializationUtils.dateTime2String(v as DateTime);
+      return escribirFecha(v as DateTime, false);
     case Tipo.FECHA_MS:
-      return SerializationUtils.dateTime2MillisString(v as DateTime);
+      return escribirFecha(v as DateTime, true);
     case Tipo.BEAN:
       return (v as BeanBase).toJson();
     case Tipo.LISTA:
@@ -473,7 +484,7 @@ export function hashValor(v: unknown): number {
     case 'object': {
       const h = (v as { hashCode?: unknown }).hashCode;
       if (typeof h === 'function') return (h.call(v) as number) | 0;
-      if (DateTime.isDateTime(v)) return hashValor(v.toMillis());
+      if (esFecha(v)) return hashValor(v.toMillis());
       const n = (v as { name?: unknown }).name;
       if (typeof n === 'string') return hashTexto(n);
       return hashIdentidad(v);

@@ -13,7 +13,7 @@ import { EmisorTokens } from './EmisorTokens';
 import { Encryptor } from './Encryptor';
 import { EnumHttpRequestType } from './EnumHttpRequestType';
 import { usarSesion } from './FuenteSesion';
-import { HttpRequestManager } from './HttpRequestManager';
+import { HttpRequestManager, textoParametro } from './HttpRequestManager';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
 import {
   arrancarStandin,
@@ -96,6 +96,18 @@ describe('what every request carries', () => {
     expect(Object.fromEntries(Object.entries(q).filter(([k]) => ['A', 'B', 'C'].includes(k)))).toEqual(esperado);
     const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, '/eco', { perfil: sesion.perfil, data: valores, siempre }).send();
     expect((r.datos as { campos: Record<string, string> }).campos).toEqual(esperado);
+  });
+
+  it.each([
+    ['winter', '2024-01-15T08:05:09Z', '15/01/2024 09:05:09'],
+    ['summer', '2024-07-15T23:30:00Z', '16/07/2024 01:30:00'],
+    ['the spring change', '2024-03-31T01:00:00Z', '31/03/2024 03:00:00'],
+    ['the autumn change', '2024-10-27T00:59:59Z', '27/10/2024 02:59:59'],
+    ['after the autumn change', '2024-10-27T01:00:00Z', '27/10/2024 02:00:00'],
+  ])('writes a JavaScript date as Madrid wall-clock time, as a date of the library: %s', (_caso, instante, madrid) => {
+    const d = new Date(instante);
+    expect(textoParametro(d)).toBe(madrid);
+    expect(textoParametro(d)).toBe(DateTime.fromJSDate(d, { zone: 'Europe/Madrid' }).toFormat('dd/MM/yyyy HH:mm:ss'));
   });
 
   it('leaves out the values of an empty profile (a call that needs no session)', async () => {

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { AjustesHttp } from '../../../configuracion/ajustesHttp';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { Respuesta } from '../../beans/Respuesta';
@@ -17,6 +16,7 @@ import { SecurityTokens } from './SecurityTokens';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
 import { direccionAdmitida } from './direccionConector';
 import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
+import { cargarFechas, esFecha } from '../../utilidades/fechasDiferidas';
 
 /** A file part: a browser file or blob, bytes, or a list of either. */
 export type ArchivoPeticion = Blob | Uint8Array | ArrayBuffer | Array<Blob | Uint8Array | ArrayBuffer>;
@@ -93,11 +93,31 @@ function reemplazoJson(_k: string, v: unknown): unknown {
 /** How a parameter or field that travels with an absent value is written. */
 export const VALOR_AUSENTE = '';
 
+let formatoMadrid: Intl.DateTimeFormat | undefined;
+
+/** A JavaScript date as Madrid wall-clock text "dd/MM/yyyy HH:mm:ss" ("Invalid DateTime" for an invalid one, as for a date of the library). */
+function textoDate(d: Date): string {
+  if (Number.isNaN(d.getTime())) return 'Invalid DateTime';
+  formatoMadrid ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Madrid',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  });
+  const p: Record<string, string> = {};
+  for (const { type, value } of formatoMadrid.formatToParts(d)) p[type] = value;
+  return `${p.day}/${p.month}/${p.year.padStart(4, '0')} ${p.hour}:${p.minute}:${p.second}`;
+}
+
 /** Text form of a query or form value; undefined for an absent value (not sent). */
 export function textoParametro(v: unknown, fechas = true): string | undefined {
   if (v === null || v === undefined) return undefined;
-  if (fechas && DateTime.isDateTime(v)) return v.toFormat('dd/MM/yyyy HH:mm:ss');
-  if (fechas && v instanceof Date) return DateTime.fromJSDate(v, { zone: 'Europe/Madrid' }).toFormat('dd/MM/yyyy HH:mm:ss');
+  if (fechas && esFecha(v)) return v.toFormat('dd/MM/yyyy HH:mm:ss');
+  if (fechas && v instanceof Date) return textoDate(v);
   if (Array.isArray(v) || v instanceof Map) return JSON.stringify(v, reemplazoJson);
   if (typeof v === 'object') {
     if (typeof (v as { codigo?: unknown }).codigo === 'number' && typeof (v as { toJson?: unknown }).toJson !== 'function') {
@@ -520,6 +540,9 @@ export class HttpRequestManager {
     const cache = this.cliente.cache;
     const peticion: PeticionCache = { metodo, url: this.url(), headers: new Headers(this.cliente.headers), extra: {} };
     if (binario && this.cacheOptions) peticion.extra[MARCA_OPCIONES] = this.cacheOptions;
+    // The answer's server time and its beans' dates need the dates library: it loads while the request is out.
+    const fechasListas = cargarFechas();
+    fechasListas.catch(() => undefined);
     try {
       let r = cache ? await cache.onRequest(peticion) : undefined;
       if (!r) {
@@ -543,6 +566,7 @@ export class HttpRequestManager {
         }
       }
       this.retryAfter = r.status === 503 ? r.headers.get('retry-after') : null;
+      await fechasListas;
       const respuesta = this.processResponse(r, binario);
       if (respuesta.correcto && this.endpoint === ApiEndpoint.auth && !binario) {
         if (this.tokensEnMemoria) EmisorTokens.registrarEnMemoria(this.baseAddress, ...tokensEn(respuesta.datos));
@@ -641,6 +665,7 @@ export class HttpRequestManager {
       }
       return false;
     }
+    await cargarFechas();
     const m = this.processResponse(r);
     if (!m.correcto) return false;
     const t = SecurityTokens.fromJson(m.datos);
