@@ -54,8 +54,9 @@ const descarga = () => import('./core/traduccion/descarga/descargarActualizacion
  * Runs the start-up sequence for `edicion` and shows the root view.
  *
  * The steps keep their order (what decides the first route, then the router, then texts and prompts), and each
- * still waits for the one before. What no step before the first screen needs starts at once in parallel, and
- * what only feeds later screens waits for the first screen to show:
+ * still waits for the one before, but for the push service's, which decides no route: it runs beside the connector
+ * read and the automatic sign-in waits for it. What no step before the first screen needs starts at once in
+ * parallel, and what only feeds later screens waits for the first screen to show:
  * - the sign-in screen's code (and its controller's and texts') is preloaded by the page itself;
  * - with a remembered sign-in the local database opens from the first instant, beside the connector read, since
  *   the automatic sign-in and the signed-in screens' texts need it; without one it opens once it is needed: after
@@ -122,6 +123,9 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   });
 
   let codigoInicial: Promise<void> = Promise.resolve();
+  // The push service and its token decide no first route: they come up beside the connector read, and the automatic
+  // sign-in, which sends the token, waits for them (the step records its own failures).
+  let servicioPush: Promise<void> = Promise.resolve();
   await mainBuilder(edicion, {
     registrarControladores: () => {
       registrarModulos([paginas, ...modulos]);
@@ -132,9 +136,20 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     apagarDepuracion: () => Debug.apagar(),
     cacheImagenes: () => ImagesDataSource.initializeApp(),
     pasos: [
-      { nombre: 'FirebaseManager', ejecutar: () => FirebaseManager.initializeApp() },
+      {
+        nombre: 'FirebaseManager',
+        ejecutar: () => {
+          servicioPush = FirebaseManager.initializeApp();
+        },
+      },
       { nombre: 'ActivacionManager', ejecutar: () => ActivacionManager.initializeApp() },
-      { nombre: 'UserManager', ejecutar: () => UserManager.initializeApp() },
+      {
+        nombre: 'UserManager',
+        ejecutar: async () => {
+          await servicioPush;
+          await UserManager.initializeApp();
+        },
+      },
       { nombre: 'PushReceiverManager', ejecutar: () => PushReceiverManager.initializeApp({ background: false }) },
     ],
     navegacion: () => {
