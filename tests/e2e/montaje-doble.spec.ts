@@ -139,4 +139,25 @@ test.describe('every screen under React\'s development checks', () => {
     await expect(peticion.getByTestId('cennoti-respuesta')).toHaveCount(1);
     await sinProgreso(page, 'a request card made anew');
   });
+
+  test('a teacher\'s grade sheet (from its development page): the rows show, a pinned grade applies, the save is sent once', async ({ page, abrir, standin }) => {
+    await abrir('/__harness/calificaciones/AbrirHojaCalificaciones');
+    await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+    expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
+    await page.getByTestId('abrir-examen').click();
+    const hoja = visible(page);
+    await expect(hoja.getByTestId('calif-bloque').first()).toBeVisible({ timeout: 30_000 });
+    await sinProgreso(page, 'the grade sheet');
+    await hoja.getByTestId('calif-fijar-nivel').click();
+    const pin = page.getByTestId('hoja-fijar-nivel');
+    await pin.getByTestId('calif-opt-numerica').click();
+    await pin.getByTestId('calif-selector-campo').locator('input').fill('9');
+    await pin.getByTestId('calif-selector-aplicar').click();
+    await hoja.locator('[data-testid="calif-bloque"][data-alumno="9001"]').getByTestId('calif-nota-unica').click();
+    await expect(hoja.locator('[data-testid="calif-bloque"][data-alumno="9001"]').getByTestId('calif-celda-texto')).toHaveText('9');
+    await hoja.getByTestId('calif-guardar').click();
+    await expect(page.getByTestId('guardados')).toHaveText('true');
+    const { guardados } = await standin.control<{ guardados: unknown[] }>('calificaciones/estado');
+    expect(guardados).toHaveLength(1);
+  });
 });

@@ -1,10 +1,29 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { FiltroCalificacionesActividad } from '../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
+import type { CalificacionesActividadFilterParams } from './pantallas/tvx/CalificacionesActividadFilterParams';
 
 /**
- * Grades: the staff grade sheet of an activity, the subjects a teacher grades, and the grades, evaluation marks and
- * report card families and students see. Its beans and its data source ("/api/calificaciones") are here; the
- * activities and the grading scales it reads are shared (src/dominio/actividades, src/dominio/escalas).
+ * Grades: the staff grade sheet of an activity with its filter, the subjects a teacher grades, and the grades,
+ * evaluation marks and report card families and students see. Its beans and its data source ("/api/calificaciones")
+ * are here; the activities and the grading scales it reads are shared (src/dominio/actividades, src/dominio/escalas),
+ * and so are the grade sheet's parameters, which the activity actions make (src/dominio/calificaciones).
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'calificaciones',
+  pantallas: {
+    calificaciones_actividad: () => import('./pantallas/tvx/CalificacionesActividadUI'),
+    calificaciones_actividad_filtro: () => import('./pantallas/tvx/CalificacionesActividadFilter'),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
 };
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    /** The filter chosen, or nothing when the page closed without applying. */
+    calificaciones_actividad_filtro: { params: CalificacionesActividadFilterParams; resultado: FiltroCalificacionesActividad };
+  }
+}

@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { Escala } from '../../../../dominio/escalas/beans/Escala';
+import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
+import { EscalasDatasource } from '../../../../dominio/escalas/EscalasDatasource';
+
+const SIN_COLOR = 'rgba(0, 0, 0, 0.12)';
+
+/** The scale of the legend, loaded once when the legend is first shown. */
+export class WidgetDetalleEscalaController {
+  readonly carga: Carga<Escala | undefined>;
+  readonly escala: LecturaCarga<Escala | undefined>;
+  readonly cargando: LecturaCarga<boolean>;
+  private idEscala?: number;
+
+  constructor(datos = EscalasDatasource.instance) {
+    this.carga = new Carga({ nombre: 'WidgetDetalleEscalaController -> cargar', cargar: (signal, perfil) => datos.getDetalleEscala(this.idEscala!, { signal, perfil }) });
+    this.escala = this.carga.lectura((e) => e.datos);
+    this.cargando = this.carga.lectura((e) => e.fase === 'cargando' || e.fase === 'inicial');
+  }
+
+  async cargar(idEscala: number): Promise<void> {
+    this.idEscala = idEscala;
+    await this.carga.cargar();
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}
+
+/** Whether a level is the published mark's: its label, ignoring case, equals the mark text. */
+export function esMarcado(nivel: EscalaNivel, notaPublicada: string | null | undefined): boolean {
+  return notaPublicada != null && (nivel.abreviatura ?? '').toLowerCase() === notaPublicada.toLowerCase();
+}
+
+/**
+ * The legend of a scale: its levels last first, each with its label on its colour; the level of the published mark
+ * framed. No data text when the scale cannot be had.
+ */
+export function WidgetDetalleEscala({ idEscala, notaPublicada }: { idEscala: number; notaPublicada?: string | null }) {
+  const c = usePropio(() => new WidgetDetalleEscalaController());
+  useEfectoDuradero(() => {
+    if (c.carga.fase === 'inicial') void c.cargar(idEscala);
+  }, [c, idEscala]);
+  useListenable(c.escala, c.cargando);
+  if (c.cargando.value) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+        <CircularProgress data-testid="leyenda-cargando" />
+      </Box>
+    );
+  }
+  const escala = c.escala.value;
+  if (!escala) {
+    return (
+      <Typography data-testid="leyenda-sin-datos" sx={{ textAlign: 'center', p: 3 }}>
+        {Traductor.get('datos_no_disponibles')}
+      </Typography>
+    );
+  }
+  const niveles = [...escala.niveles].reverse();
+  return (
+    <Box data-testid="leyenda" sx={{ width: '100%', px: 2, pb: 3, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Typography sx={{ fontWeight: 700 }}>{`${Traductor.get('esc_leyenda')}:`}</Typography>
+      <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: '4px', overflowY: 'auto' }}>
+        {niveles.map((n, i) => {
+          const marcado = esMarcado(n, notaPublicada);
+          const color = n.color ?? SIN_COLOR;
+          return (
+            <Box
+              key={i}
+              data-testid="leyenda-nivel"
+              data-marcado={marcado ? 'true' : 'false'}
+              sx={{ display: 'flex', alignItems: 'center', p: 1, borderRadius: 2, border: `2px solid ${marcado ? color : 'transparent'}` }}
+            >
+              <Typography sx={{ flex: 1, fontWeight: marcado ? 700 : 400 }}>{n.descripcion ?? ''}</Typography>
+              <ColoredLabel size={50} text={n.abreviatura ?? ''} fillColor={color} />
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
