@@ -41,6 +41,7 @@ import { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesCont
 import { WidgetBloqueCalificacionesAlumno } from './WidgetBloqueCalificacionesAlumno';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
 import { WidgetSelectorEntragaTarea } from './WidgetSelectorEntragaTarea';
+import { usePulsacion } from './usePulsacion';
 
 export const parametros = { tipo: CalificacionesActividadParams };
 
@@ -59,15 +60,11 @@ const FilaBloque = memo(function FilaBloque({ fila, hoja }: { fila: Calificacion
 function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.calificacionFijada);
   const [abierta, setAbierta] = useState(false);
-  const [pulsado] = useState(() => ({ t: 0 as ReturnType<typeof setTimeout> | 0, largo: false }));
+  const gestos = usePulsacion(() => setAbierta(true), () => (c.calificacionFijada.value = null));
   const nivel = c.calificacionFijada.value;
   const fondo = nivel?.color ?? undefined;
   const frente = fondo ? getContrastingColor(fondo) : undefined;
   const contenido = !nivel ? <AddIcon /> : nivel.valor == null ? <DeleteIcon /> : <Typography sx={{ fontSize: (nivel.abreviatura ?? '-').length > 3 ? 12 : 16 }}>{nivel.abreviatura ?? '-'}</Typography>;
-  const soltar = () => {
-    if (pulsado.t) clearTimeout(pulsado.t);
-    pulsado.t = 0;
-  };
   return (
     <>
       <Fab
@@ -75,19 +72,7 @@ function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
         data-fijado={nivel ? (nivel.abreviatura ?? 'borrar') : ''}
         aria-label={Traductor.get('calif_fijar_calificacion')}
         sx={fondo ? { bgcolor: fondo, color: frente, '&:hover': { bgcolor: fondo } } : undefined}
-        onPointerDown={() => {
-          pulsado.largo = false;
-          soltar();
-          pulsado.t = setTimeout(() => {
-            pulsado.largo = true;
-            pulsado.t = 0;
-            c.calificacionFijada.value = null;
-          }, 500);
-        }}
-        onPointerUp={soltar}
-        onPointerLeave={soltar}
-        onContextMenu={(e) => e.preventDefault()}
-        onClick={() => (pulsado.largo ? (pulsado.largo = false) : setAbierta(true))}
+        {...gestos}
       >
         {contenido}
       </Fab>
@@ -113,12 +98,8 @@ function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
 function BotonEntregaFijada({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.entregaTareaFijada);
   const [abierta, setAbierta] = useState(false);
-  const [pulsado] = useState(() => ({ t: 0 as ReturnType<typeof setTimeout> | 0, largo: false }));
+  const gestos = usePulsacion(() => setAbierta(true), () => c.setEntregaTareaFijada(null));
   const entrega = c.entregaTareaFijada.value;
-  const soltar = () => {
-    if (pulsado.t) clearTimeout(pulsado.t);
-    pulsado.t = 0;
-  };
   return (
     <>
       <Fab
@@ -126,19 +107,7 @@ function BotonEntregaFijada({ c }: { c: CalificacionesActividadController }) {
         data-fijado={entrega?.estado?.name ?? ''}
         aria-label={Traductor.get('calif_fijar_entrega')}
         sx={entrega ? { bgcolor: '#FFFFFF', '&:hover': { bgcolor: '#FFFFFF' }, flexDirection: 'column' } : undefined}
-        onPointerDown={() => {
-          pulsado.largo = false;
-          soltar();
-          pulsado.t = setTimeout(() => {
-            pulsado.largo = true;
-            pulsado.t = 0;
-            c.setEntregaTareaFijada(null);
-          }, 500);
-        }}
-        onPointerUp={soltar}
-        onPointerLeave={soltar}
-        onContextMenu={(e) => e.preventDefault()}
-        onClick={() => (pulsado.largo ? (pulsado.largo = false) : setAbierta(true))}
+        {...gestos}
       >
         {entrega ? (
           <>

@@ -26,41 +26,12 @@ import { IconoEstadoEntrega } from './IconoEstadoEntrega';
 import type { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesController';
 import { WidgetCalificacion } from './WidgetCalificacion';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
+import { usePulsacion } from './usePulsacion';
 
 const conFecha = (e: EnumEstadoEntrega | null | undefined) => e === EnumEstadoEntrega.EN_PROCESO || e === EnumEstadoEntrega.COMPLETADA;
 
 /** What a sheet of the block holds open: the grade selector (of the row or an entity), an entity's detail, a date. */
 type Hoja = { tipo: 'selector'; entidad?: CalificacionEntidad } | { tipo: 'entidad'; entidad: CalificacionEntidad } | { tipo: 'fecha' } | null;
-
-/** Long press on touch and mouse: 500 ms held; the tap after it is swallowed. */
-function usePulsacion(tocar: () => void, mantener: () => void) {
-  const [estado] = useState(() => ({ t: 0 as ReturnType<typeof setTimeout> | 0, largo: false }));
-  const fin = () => {
-    if (estado.t) clearTimeout(estado.t);
-    estado.t = 0;
-  };
-  return {
-    onPointerDown: () => {
-      estado.largo = false;
-      fin();
-      estado.t = setTimeout(() => {
-        estado.largo = true;
-        estado.t = 0;
-        mantener();
-      }, 500);
-    },
-    onPointerUp: fin,
-    onPointerLeave: fin,
-    onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
-    onClick: () => {
-      if (estado.largo) {
-        estado.largo = false;
-        return;
-      }
-      tocar();
-    },
-  };
-}
 
 function Pulsable({ tocar, mantener, testid, children, deshabilitado }: { tocar: () => void; mantener: () => void; testid: string; children: React.ReactNode; deshabilitado: boolean }) {
   const gestos = usePulsacion(tocar, mantener);
