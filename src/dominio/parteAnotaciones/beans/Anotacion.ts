@@ -2,7 +2,7 @@ import { Alumno } from '../../../core/beans/Alumno';
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
 import { Persona } from '../../../core/beans/Persona';
 import { C } from '../../../core/beans/esquema/Campo';
-import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Asignatura } from '../../centro/beans/Asignatura';
 import { EnumEstadosJustificacion } from '../enums/EnumEstadosJustificacion';
 import { EnumMotivosJustificacion } from '../enums/EnumMotivosJustificacion';
@@ -37,4 +37,34 @@ export class Anotacion extends claseBean(BeanPropiedadesExtendidas, 'Anotacion',
   /** Slot letter within the student's block in the lesson. */
   letra: C.texto(),
   notificarPrimeraSolo: C.booleano().defecto(false),
-}) {}
+}) {
+  /** A new annotation: what is not given keeps the defaults of a read without it. */
+  constructor(opciones: OpcionesAnotacion = {}) {
+    super();
+    asignar<Anotacion>(this, opciones);
+  }
+}
+
+export type OpcionesAnotacion = Partial<
+  Pick<
+    Anotacion,
+    | 'alumno'
+    | 'asignatura'
+    | 'fecha'
+    | 'hora'
+    | 'incidencia'
+    | 'letra'
+    | 'notificada'
+    | 'notificarPrimeraSolo'
+    | 'todoDia'
+    | 'visible'
+    | 'col'
+    | 'estadoJustificacion'
+    | 'fechaJustificacion'
+    | 'idAnotacion'
+    | 'justificacion'
+    | 'justificador'
+    | 'leida'
+    | 'motivoJustificacion'
+  >
+>;

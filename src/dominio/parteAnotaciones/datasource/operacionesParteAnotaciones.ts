@@ -1,8 +1,20 @@
+import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { lector } from '../../../core/managers/http/lectores';
+import { lector, type Lector } from '../../../core/managers/http/lectores';
 import { operacion } from '../../../core/managers/http/operacion';
-import type { Anotacion } from '../beans/Anotacion';
+import { Anotacion } from '../beans/Anotacion';
+import { BloqueAnotaciones } from '../beans/BloqueAnotaciones';
+import { Incidencia } from '../beans/Incidencia';
+
+// Every name an annotations call puts travels, also when its value is absent. A list answer that does not read is
+// an empty list (logged under the operation); a true/false answer must be true to count as done.
+
+/** The user a call is made for: the call's profile. */
+const usuario = (p: Perfil) => ({ IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo });
+
+const listaTolerante = <T>(nombre: string, leer: Lector<T[]>) => ({ nombre, leer: lector.tolerante(leer, () => [] as T[], nombre), inicial: () => [] as T[] });
 
 export interface MarcaLeidas {
   cid: number | null;
@@ -16,7 +28,85 @@ export const marcarLeidas = operacion<MarcaLeidas, boolean>({
   endpoint: ApiEndpoint.parteAnotaciones,
   metodo: EnumHttpRequestType.post,
   path: '/marcarAnotacionesLeidas',
+  siempre: true,
   peticion: ({ cid, year, anotaciones }) => ({ data: { CID: cid, YEAR: year, ANOTACIONES: anotaciones.map((a) => a.toJson()) } }),
+  leer: lector.verdad,
+  inicial: () => false,
+});
+
+/** One student's annotations of a school year, asked for by the call's profile. */
+export const getAnotacionesAlumno = operacion<{ cid: number | null; year: number | null; idAlumno: number | null }, Anotacion[]>({
+  ...listaTolerante('ParteAnotacionesDatasource -> getAnotacionesAlumno', lector.lista(Anotacion)),
+  endpoint: ApiEndpoint.parteAnotaciones,
+  metodo: EnumHttpRequestType.get,
+  path: '/getAnotacionesAlumno',
+  siempre: true,
+  peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...usuario(perfil) } }),
+});
+
+export interface Justificacion {
+  cid: number | null;
+  year: number | null;
+  idUsuario: number | null;
+  tipoUsuario: number | null;
+  anotaciones: readonly Anotacion[];
+}
+
+/** Sends the justification of annotations; done only when the server answers true. Everything in the form. */
+export const justificar = operacion<Justificacion, boolean>({
+  nombre: 'ParteAnotacionesDatasource -> justificar',
+  endpoint: ApiEndpoint.parteAnotaciones,
+  metodo: EnumHttpRequestType.post,
+  path: '/justificar',
+  siempre: true,
+  peticion: ({ cid, year, idUsuario, tipoUsuario, anotaciones }) => ({
+    data: { CID: cid, YEAR: year, IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario, ANOTACIONES: anotaciones.map((a) => a.toJson()) },
+  }),
+  leer: lector.verdad,
+  inicial: () => false,
+});
+
+/** The annotation types of a subject (`asig`). */
+export const getTiposAnotaciones = operacion<{ cid: number | null; year: number | null; asig: string | null }, Incidencia[]>({
+  ...listaTolerante('ParteAnotacionesDatasource -> getTiposAnotaciones', lector.lista(Incidencia)),
+  endpoint: ApiEndpoint.parteAnotaciones,
+  metodo: EnumHttpRequestType.get,
+  path: '/getTiposAnotaciones',
+  siempre: true,
+  peticion: ({ cid, year, asig }) => ({ parameters: { CID: cid, YEAR: year, ASIG: asig } }),
+});
+
+/** One lesson of a subject: its day and its start in minutes after midnight. */
+export interface Leccion {
+  cid: number | null;
+  year: number | null;
+  fecha: DateTime;
+  hora: number;
+}
+
+/** The students' annotation blocks of one lesson (the subject by `asigTvx`). */
+export const getAnotacionesAsignatura = operacion<Leccion & { asigTvx: string | null; soloMisAlumnos: boolean }, BloqueAnotaciones[]>({
+  ...listaTolerante('ParteAnotacionesDatasource -> getAnotacionesAsignatura', lector.lista(BloqueAnotaciones)),
+  endpoint: ApiEndpoint.parteAnotaciones,
+  metodo: EnumHttpRequestType.get,
+  path: '/getAnotacionesAsignatura',
+  siempre: true,
+  peticion: ({ cid, year, asigTvx, fecha, hora, soloMisAlumnos }, perfil) => ({
+    parameters: { CID: cid, YEAR: year, ASIGTVX: asigTvx, FECHA: fecha, HORA: hora, ...usuario(perfil), SOLOMISALUMNOS: soloMisAlumnos },
+  }),
+});
+
+/** Saves the given blocks of one lesson (the subject by `asig`); done only when the server answers true. */
+export const guardarFaltasAsignatura = operacion<Leccion & { asig: string | null; bloques: readonly BloqueAnotaciones[] }, boolean>({
+  nombre: 'ParteAnotacionesDatasource -> guardarFaltasAsignatura',
+  endpoint: ApiEndpoint.parteAnotaciones,
+  metodo: EnumHttpRequestType.post,
+  path: '/guardarFaltasAsignatura',
+  siempre: true,
+  peticion: ({ cid, year, asig, fecha, hora, bloques }, perfil) => ({
+    parameters: { CID: cid, YEAR: year, ASIG: asig, FECHA: fecha, HORA: hora, ...usuario(perfil) },
+    data: { ANOTACIONES: bloques.map((b) => b.toJson()) },
+  }),
   leer: lector.verdad,
   inicial: () => false,
 });
