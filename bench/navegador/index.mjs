@@ -4,8 +4,10 @@
 //     against a bare Vite + React + MUI page, side by side — time from navigation start to a usable sign-in field on
 //     a first start and to a usable home on a remembered start, the bytes fetched before it, the round trips of code
 //     and the heap of the page and its workers, at 1× and 4× CPU;
-//  2. "N against M" comparisons on harness pages of the test build (the option selector, the student list and the
-//     inbox, each timed from the tap), and 10,000 students read into beans in the built page against JSON.parse.
+//  2. "N against M" comparisons on harness pages of the test build (the option selector, the student list, the
+//     inbox, the weekly agenda and the grade sheet, each timed from the tap), 100 grade changes on the grade sheet
+//     with the student blocks drawn per change, and 10,000 students read into beans in the built page against
+//     JSON.parse.
 // Options: --runs N (start-up loads per page and CPU rate, 7), --runs-nm N (loads per size, 5), --cpu 1,4,
 //          --solo arranque|comparaciones.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -250,6 +252,9 @@ try {
     console.log(`  ${lineaComparacion(await (await import('./listadoAlumnos.mjs')).compararListadoAlumnos(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${lineaComparacion(await (await import('./bandejaMensajes.mjs')).compararBandejaMensajes(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${lineaComparacion(await (await import('./agendaSemanal.mjs')).compararAgendaSemanal(navegador, { base: standin.url, runs: o.runsNm }))}`);
+    const hoja = await import('./hojaCalificaciones.mjs');
+    console.log(`  ${lineaComparacion(await hoja.compararHojaCalificaciones(navegador, { base: standin.url, runs: o.runsNm }))}`);
+    console.log(`  ${await hoja.medirCambiosHoja(navegador, { base: standin.url })}`);
     console.log(`  ${await leerBeansEnPagina(navegador, `${standin.url}/__harness/BenchBeans`, o.runsNm)}`);
   }
   console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);

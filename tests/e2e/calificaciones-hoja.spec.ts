@@ -16,6 +16,16 @@ async function abrirHoja(page: Page, abrir: (p: string) => Promise<Page>, boton 
 }
 
 const bloque = (hoja: ReturnType<typeof visible>, id: number) => hoja.locator(`[data-testid="calif-bloque"][data-alumno="${id}"]`);
+
+/** Scrolls the virtual list down a view at a time until the student's block is mounted. */
+async function hastaBloque(hoja: ReturnType<typeof visible>, id: number) {
+  const lista = hoja.getByTestId('calif-lista');
+  for (let i = 0; i < 40 && (await bloque(hoja, id).count()) === 0; i++) {
+    await lista.evaluate((e) => e.scrollBy(0, e.clientHeight));
+    await hoja.page().waitForTimeout(50);
+  }
+  await expect(bloque(hoja, id)).toBeVisible();
+}
 const guardados = async (standin: { control<T>(r: string): Promise<T> }) =>
   (await standin.control<{ guardados: Array<{ filas: Array<Record<string, any>> }> }>('calificaciones/estado')).guardados;
 
@@ -49,6 +59,8 @@ test('grade one student by a scale level, by a typed 7,5 and delete; save sends 
 
 test('grade entities by the scale one by one and all at once from the single cell', async ({ page, abrir, standin }) => {
   const hoja = await abrirHoja(page, abrir);
+  // The list mounts only the blocks around the view, not the 40 students' 1,200 cells.
+  expect(await hoja.getByTestId('calif-bloque').count()).toBeLessThan(10);
   const fila = bloque(hoja, 9001);
   const entidades = fila.getByTestId('calif-entidad');
   await expect(entidades).toHaveCount(30);
@@ -116,9 +128,11 @@ test('deliveries: a tap cycles the state, a pinned delivery applies its state an
   await expect(estado()).toHaveAttribute('data-estado', 'COMPLETADA');
   await boton.click();
   await expect(estado()).toHaveAttribute('data-estado', 'PENDIENTE');
+  await hastaBloque(hoja, 9004);
   const sinEstado = bloque(hoja, 9004).getByTestId('calif-boton-entrega');
   await sinEstado.click();
   await expect(sinEstado.getByTestId('calif-icono-estado')).toHaveAttribute('data-estado', 'PENDIENTE');
+  await hoja.getByTestId('calif-lista').evaluate((e) => e.scrollTo(0, 0));
 
   await hoja.getByTestId('calif-fijar-entrega').click();
   const sel = page.getByTestId('hoja-fijar-entrega');

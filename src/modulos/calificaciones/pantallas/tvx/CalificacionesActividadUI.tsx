@@ -138,7 +138,7 @@ function Lista({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.cargando, c.calificacionesFiltradas, c.ordenFiltro, c.mostrarOrdenacion);
   const refrescar = () => c.refrescar();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       {c.mostrarOrdenacion.value ? (
         <Box data-testid="calif-ordenacion" sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, animation: 'calif-entrada 300ms ease-out', '@keyframes calif-entrada': { from: { transform: 'translateX(-100%)' }, to: { transform: 'none' } } }}>
           <SortingChip label={Traductor.get('nombre')} state={c.estadoNombre} onChange={(s) => c.setComparator(Comparadores.NOMBRE, s)} />
