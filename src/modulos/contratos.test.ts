@@ -22,7 +22,7 @@ const CONTRATOS: Record<string, keyof ManifiestoModulo> = {
  * Names asked for whose module is not built yet (the virtual enrolment's home panel, the subject and activity
  * actions sheets of the calendar cards): take a name out when its module gives it.
  */
-const PENDIENTES = new Set(['WidgetInicioMatriculaVirtual', 'ToolbarAsignatura', 'ToolbarActividad']);
+const PENDIENTES = new Set(['WidgetInicioMatriculaVirtual', 'ToolbarAsignatura']);
 
 const src = join(import.meta.dirname, '..');
 

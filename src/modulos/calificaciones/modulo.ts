@@ -1,6 +1,7 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroCalificacionesActividad } from '../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
 import type { CalificacionesActividadFilterParams } from './pantallas/tvx/CalificacionesActividadFilterParams';
+import type { Filtro as FiltroAsignaturas, ListadoAsignaturasCalificacionesFilterParams } from './pantallas/asignaturas/ListadoAsignaturasCalificacionesFilterParams';
 
 /**
  * Grades: the staff grade sheet of an activity with its filter, the subjects a teacher grades, and the grades,
@@ -13,6 +14,8 @@ export const modulo: ManifiestoModulo = {
   pantallas: {
     calificaciones_actividad: () => import('./pantallas/tvx/CalificacionesActividadUI'),
     calificaciones_actividad_filtro: () => import('./pantallas/tvx/CalificacionesActividadFilter'),
+    listado_asignaturas_calificaciones: () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesUI'),
+    listado_asignaturas_calificaciones_filtro: () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesFilter'),
   },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
@@ -25,5 +28,8 @@ declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     /** The filter chosen, or nothing when the page closed without applying. */
     calificaciones_actividad_filtro: { params: CalificacionesActividadFilterParams; resultado: FiltroCalificacionesActividad };
+    listado_asignaturas_calificaciones: { params: undefined; resultado: void };
+    /** The filter applied, or nothing when the page closed without applying. */
+    listado_asignaturas_calificaciones_filtro: { params: ListadoAsignaturasCalificacionesFilterParams; resultado: FiltroAsignaturas };
   }
 }

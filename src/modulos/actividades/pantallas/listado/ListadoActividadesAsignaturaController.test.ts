@@ -1,0 +1,137 @@
+import { DateTime } from 'luxon';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
+import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { Actividad } from '../../../../dominio/actividades/beans/Actividad';
+import { EnumTipoActividad as T } from '../../../../dominio/actividades/enums/EnumTipoActividad';
+import { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
+import { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
+import { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
+import { Unidad } from '../../../../dominio/centro/beans/Unidad';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { ToolbarActividadController } from '../toolbar/ToolbarActividadController';
+import { Filtro } from './Filtro';
+import { ListadoActividadesAsignaturaController } from './ListadoActividadesAsignaturaController';
+
+estadoLimpio();
+
+const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+beforeEach(async () => {
+  await UserManager.getInstance().setPerfiles([docente]);
+  await UserManager.getInstance().setPerfilActivo(docente);
+});
+
+const MAT = Asignatura.fromJson({ asig: 'MAT1', cid: 7, year: 2024, curso: { cursoseneca: 1101, nombre: '1º ESO' } });
+const U1A = Unidad.fromJson({ unidadTVX: 'U-1A', nombreUnidad: '1º ESO A' });
+const EV1 = Evaluacion.fromJson({ id: 1, nombre: '1ª evaluación' });
+const LISTA = [
+  { id: 1, tipo: 1, evaluacion: { id: 1 } },
+  { id: 2, tipo: 0, tarea: true, evaluacion: { id: 2 } },
+  { id: 3, tipo: 1 },
+];
+
+function servidor(listas: Array<unknown> = [LISTA]) {
+  const pedidas: PeticionPrueba[] = [];
+  let n = 0;
+  usarTransportePruebas(async (p) => {
+    pedidas.push(p);
+    const r = listas[Math.min(n++, listas.length - 1)];
+    return r instanceof Respuesta ? r : new Respuesta<unknown>(structuredClone(r));
+  });
+  return pedidas;
+}
+const parametros = (p: PeticionPrueba) => p.opciones.parameters ?? {};
+const ids = (c: ListadoActividadesAsignaturaController) => c.actividadesFiltradas.value.map((a) => a.id);
+
+describe('the activities list', () => {
+  it('loads for the subject with the opener\'s evaluation, types and class groups; rows come expanded', async () => {
+    const pedidas = servidor();
+    const c = new ListadoActividadesAsignaturaController(async () => undefined);
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1, unidades: [U1A], tiposActividad: [T.EVALUABLE] }));
+    expect(parametros(pedidas[0])).toMatchObject({ CID: 7, YEAR: 2024, ASIG: 'MAT1', EVALUACIONES: [1], TIPOSACTIVIDAD: [1], UNIDADES: ['U-1A'] });
+    expect(parametros(pedidas[0]).FECHA).toBeUndefined();
+    // The server's answer narrowed again on the device by the filter.
+    expect(ids(c)).toEqual([1]);
+    expect(c.filtro).toMatchObject({ cid: 7, year: 2024, recargar: false });
+    expect([...c.controladoresItems.values()].every((r) => r.expandido.value)).toBe(true);
+    expect(c.getFiltroToolbar()?.unidades).toEqual([U1A]);
+  });
+
+  it('after collapsing all, a reload brings every row back expanded while the action stays collapsed', async () => {
+    servidor([LISTA]);
+    const c = new ListadoActividadesAsignaturaController(async () => undefined);
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, fecha: DateTime.fromISO('2024-10-07T10:00', { zone: 'Europe/Madrid' }) }));
+    c.toggleExpandedAll();
+    expect([c.expandirTodo.value, [...c.controladoresItems.values()].map((r) => r.expandido.value)]).toEqual([false, [false, false, false]]);
+    await c.cargar();
+    expect([c.expandirTodo.value, ids(c).map((id) => c.controladoresItems.get(id!)?.expandido.value)]).toEqual([false, [true, true, true]]);
+    expect(c.getFiltroToolbar()).toBeNull();
+  });
+
+  it('a failed load keeps the activities on show', async () => {
+    servidor([LISTA, Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR)]);
+    const c = new ListadoActividadesAsignaturaController(async () => undefined);
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT }));
+    await c.cargar();
+    expect(ids(c)).toEqual([1, 2, 3]);
+  });
+
+  it('the filter page: applied, a new load (no evaluation sent, an empty type list); closed, the device filter only', async () => {
+    const pedidas = servidor();
+    const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
+    const c = new ListadoActividadesAsignaturaController(abrir as never);
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1 }));
+    c.scaffoldController.registrar(['FILTRO_EVAL', 'FILTRO_TIPOS']);
+    await c.abrirFiltro();
+    expect(pedidas).toHaveLength(1);
+    abrir.mockResolvedValueOnce(new Filtro({ cid: 7, year: 2023, asignatura: MAT, evaluacion: null, tiposActividad: [], recargar: true }));
+    await c.abrirFiltro();
+    expect(pedidas).toHaveLength(2);
+    expect(parametros(pedidas[1]).EVALUACIONES).toBeUndefined();
+    expect(parametros(pedidas[1])).toMatchObject({ TIPOSACTIVIDAD: [], YEAR: 2024 });
+    expect([ids(c), c.scaffoldController.get('FILTRO_EVAL')]).toEqual([[1, 2, 3], 'Todas']);
+    abrir.mockResolvedValueOnce(new Filtro({ asignatura: MAT, tiposActividad: [T.NO_EVALUABLE], recargar: false }));
+    await c.abrirFiltro();
+    expect([pedidas.length, ids(c)]).toEqual([2, [2]]);
+  });
+});
+
+describe('the actions sheet', () => {
+  it('given an activity it loads nothing; a reported save reloads the opener, a cancelled or failed one does not', async () => {
+    const pedidas = servidor();
+    const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
+    const recargar = vi.fn();
+    const t = new ToolbarActividadController(abrir as never);
+    const a = Actividad.fromJson({ id: 9, tipo: 1 });
+    await t.inicializar({ unidades: [U1A], fecha: null }, recargar, { actividad: a });
+    expect([pedidas.length, t.actividad, t.cargando.value]).toEqual([0, a, false]);
+    await t.abrirCalificacionesActividad(a);
+    await t.abrirFechasActividad(a);
+    const [hoja, fechas] = abrir.mock.calls.map((x) => x[1] as { alGuardar?: (b: boolean) => void; onGuardado?: (b: boolean) => void; filtro?: unknown });
+    expect(hoja.filtro).toEqual({ unidades: [U1A] });
+    hoja.alGuardar!(false);
+    fechas.onGuardado!(false);
+    expect(recargar).not.toHaveBeenCalled();
+    hoja.alGuardar!(true);
+    fechas.onGuardado!(true);
+    expect(recargar).toHaveBeenCalledTimes(2);
+  });
+
+  it('given an id (a calendar card) it loads the activity, opens the sheet for the card\'s date with no groups; none found, nothing', async () => {
+    servidor([{ id: 9, tipo: 0, tarea: true }, null]);
+    const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
+    const t = new ToolbarActividadController(abrir as never);
+    const fecha = DateTime.fromISO('2024-10-07T10:00', { zone: 'Europe/Madrid' });
+    await t.inicializar({ fecha }, undefined, { idActividad: 9 });
+    expect(t.actividad?.tarea).toBe(true);
+    await t.abrirCalificacionesActividad(t.actividad!);
+    expect(abrir.mock.calls[0][1]).toMatchObject({ fecha, filtro: { unidades: [] } });
+    const otra = new ToolbarActividadController(abrir as never);
+    await otra.inicializar({ fecha }, undefined, { idActividad: 10 });
+    expect([otra.actividad, otra.cargando.value]).toEqual([undefined, false]);
+  });
+});

@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import CalendarIcon from '@mui/icons-material/CalendarMonth';
+import GroupIcon from '@mui/icons-material/Group';
+import SchoolIcon from '@mui/icons-material/School';
+import { BadgeButton } from '../../../../core/componentes/BadgeButton';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
+import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
+import type { PropsToolbarActividad } from '../../../../dominio/calendario/contratos';
+import { ToolbarActividadController, type ToolbarActividadFiltro } from './ToolbarActividadController';
+
+export interface ToolbarActividadProps extends PropsToolbarActividad {
+  /** The activity itself, when the opener holds it (the activities list); otherwise it is loaded by its id. */
+  actividad?: Actividad;
+  /** Run after a save reported by the grade sheet or the dates editor. */
+  onRecargar?: () => unknown;
+  /** The opener's context; without it, a calendar card's date and no class groups. */
+  filtro?: ToolbarActividadFiltro | null;
+}
+
+function Opcion({ icono, texto, testid, onPressed }: { icono: ReactNode; texto: string; testid: string; onPressed: () => void }) {
+  return (
+    <Box data-testid={testid} sx={{ width: 90 }}>
+      <BadgeButton icon={icono} text={texto} onPressed={onPressed} circular borderColor="#616161" backgroundColor="#FFFFFF" foregroundColor="#616161" showBadge={false} />
+    </Box>
+  );
+}
+
+/** The actions sheet of one activity: its grade sheet (or a task's review) and its dates, each closing the sheet first. */
+export default function ToolbarActividad({ idActividad, actividad, fecha, cerrar, onRecargar, filtro }: ToolbarActividadProps) {
+  const [c] = useState(() => new ToolbarActividadController());
+  useListenable(c.cargando);
+  useEfectoDuradero(() => {
+    const control = new AbortController();
+    c.inicializar(filtro ?? { fecha, unidades: null }, onRecargar, actividad ? { actividad } : { idActividad, signal: control.signal }).catch((e: unknown) =>
+      ErrorManager.registerException('ToolbarActividad -> inicializar', e),
+    );
+    return () => control.abort();
+    // The sheet starts once, with what it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [c]);
+  const abrir = (f: (a: Actividad) => Promise<unknown>) => () => {
+    const a = c.actividad;
+    cerrar();
+    if (a) f(a).catch((e: unknown) => ErrorManager.registerException('ToolbarActividad -> abrir', e));
+  };
+
+  let cuerpo: ReactNode;
+  if (c.cargando.value) {
+    cuerpo = <CircularProgress data-testid="act-toolbar-cargando" />;
+  } else if (!c.actividad) {
+    cuerpo = <Typography data-testid="act-toolbar-no-disponibles">{Traductor.get('acciones_no_disponibles')}</Typography>;
+  } else {
+    const a = c.actividad;
+    cuerpo = (
+      <>
+        {a.tipo === EnumTipoActividad.EVALUABLE ? (
+          <Opcion testid="act-toolbar-calificaciones" icono={<SchoolIcon />} texto={Traductor.get('act_toolbar_calificaciones')} onPressed={abrir((x) => c.abrirCalificacionesActividad(x))} />
+        ) : a.tarea ? (
+          <Opcion testid="act-toolbar-revisar" icono={<GroupIcon />} texto={Traductor.get('act_toolbar_revisar')} onPressed={abrir((x) => c.abrirCalificacionesActividad(x))} />
+        ) : null}
+        <Opcion testid="act-toolbar-fechas" icono={<CalendarIcon />} texto={Traductor.get('act_toolbar_fechas')} onPressed={abrir((x) => c.abrirFechasActividad(x))} />
+      </>
+    );
+  }
+  return (
+    <Box data-testid="act-toolbar" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1, p: 2, overflowY: 'auto' }}>
+      {cuerpo}
+    </Box>
+  );
+}

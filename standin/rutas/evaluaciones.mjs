@@ -1,0 +1,22 @@
+// Evaluation periods ("/api/evaluaciones"): the current evaluation of a centre's course. Needs a bearer token; CID is
+// a whole number that must travel, CURSOSENECA (the course code) a whole number when it does. An unknown course, or
+// none, answers the empty text (no current evaluation).
+//
+// Fixture (fixtures/evaluaciones.json): actuales, by "cid:cursoseneca". A test fails the call with
+// POST /__control/http/fallos { n, status, path: "/api/evaluaciones/getEvaluacionActual" }.
+import { estricta } from '../lib/peticionEstricta.mjs';
+
+const BASE = '/api/evaluaciones';
+
+export default function registrar(app) {
+  app.alReiniciar(() => {
+    app.estado.evaluaciones = { actuales: app.fixture('evaluaciones').actuales };
+  });
+
+  estricta(app, 'GET', `${BASE}/getEvaluacionActual`, ({ q }) => {
+    const cid = q.entero('CID');
+    const curso = q.entero('CURSOSENECA', { opcional: true });
+    const e = curso === undefined ? undefined : app.estado.evaluaciones.actuales[`${cid}:${curso}`];
+    return e ? { json: structuredClone(e) } : { texto: '' };
+  });
+}
