@@ -37,7 +37,7 @@ describe('the student activity detail', () => {
     ['published', { descripcion: '<p>x</p>', mostrarDescripcion: true }, { html: true, texto: '<p>x</p>' }],
     ['not published', { descripcion: '<p>x</p>', mostrarDescripcion: false }, { html: false, texto: 'act_descripcion_no_publicada' }],
     ['empty, whatever the switch', { descripcion: '', mostrarDescripcion: true }, { html: false, texto: 'act_sin_descripcion' }],
-    ['absent', { mostrarDescripcion: false }, { html: false, texto: 'act_sin_descripcion' }],
+    ['absent', { descripcion: null, mostrarDescripcion: false }, { html: false, texto: 'act_sin_descripcion' }],
   ])('description %s', (_c, d, esperado) => {
     expect(textoDescripcion(d)).toEqual(esperado);
   });
