@@ -4,7 +4,7 @@
 // the token's account (else 403). Names that must travel, and values of the wrong kind, are refused with 400.
 //
 // Fixture (fixtures/actividades.json): actividades (keys starting with "_" never travel; "_unidades" are the class
-// groups an activity is for), grupos (by activity id), detalles (by "idActividad:idAlumno").
+// groups an activity is for; an empty TIPOSACTIVIDAD narrows nothing), grupos (by activity id), detalles (by "idActividad:idAlumno").
 // Control: POST /__control/actividades/rechazar { operacion: "guardarFechasActividad", n? } (the next n saves answer
 // false); GET /__control/actividades/estado (the dates saves received: { idActividad, fechas }).
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
@@ -46,7 +46,7 @@ export default function registrar(app) {
         a.asignatura?.year === year &&
         (!unidades || (a._unidades ?? []).some((u) => unidades.includes(u))) &&
         (!evaluaciones || evaluaciones.includes(a.evaluacion?.id)) &&
-        (!tipos || tipos.includes(a.tipo)) &&
+        (!tipos || !tipos.length || tipos.includes(a.tipo)) &&
         (!fecha || (a.fechas ?? []).some((x) => dia(x.fecha) === fecha.dia)),
     );
     return { json: lista.map(publica) };

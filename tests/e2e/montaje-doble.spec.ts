@@ -160,4 +160,21 @@ test.describe('every screen under React\'s development checks', () => {
     const { guardados } = await standin.control<{ guardados: unknown[] }>('calificaciones/estado');
     expect(guardados).toHaveLength(1);
   });
+  test('a teacher\'s subjects, a subject\'s activities and an activity\'s dates: each loads once and shows', async ({ page, standin }) => {
+    await entrarDocente(page, standin.url);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_TVX_CALIFICACIONES"]').click();
+    await ruta(page, 'listado_asignaturas_calificaciones');
+    await sinProgreso(page, 'the subjects to grade');
+    await visible(page).locator('[data-testid="calif-asignatura"][data-asig="MAT1"]').click();
+    await ruta(page, 'listado_actividades_asignatura');
+    await expect(visible(page).getByTestId('act-fila')).toHaveCount(3);
+    await sinProgreso(page, 'the activities list');
+    expect(await standin.peticiones('/api/actividades/getActividadesAsignatura')).toHaveLength(1);
+    await visible(page).locator('[data-testid="act-fila"][data-id="1003"]').getByTestId('act-fila-cabecera').click();
+    await page.getByTestId('hoja-acciones-actividad').getByTestId('act-toolbar-fechas').getByRole('button').click();
+    await ruta(page, 'fechas_actividad');
+    await expect(visible(page).getByTestId('act-fecha')).toHaveCount(3);
+    expect(await standin.peticiones('/api/actividades/getFechasActividad')).toHaveLength(1);
+  });
 });

@@ -203,9 +203,11 @@ export function WidgetItemActividad({ actividad: a, controller, onRecargar, filt
       >
         {expandido ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
       </IconButton>
-      <HojaInferiorD data-testid="hoja-acciones-actividad" open={hoja} onClose={() => setHoja(false)}>
-        {hoja ? <ToolbarActividad idActividad={a.id ?? -1} actividad={a} fecha={null} filtro={filtro} onRecargar={onRecargar} cerrar={() => setHoja(false)} /> : null}
-      </HojaInferiorD>
+      {hoja ? (
+        <HojaInferiorD data-testid="hoja-acciones-actividad" open onClose={() => setHoja(false)}>
+          <ToolbarActividad idActividad={a.id ?? -1} actividad={a} fecha={null} filtro={filtro} onRecargar={onRecargar} cerrar={() => setHoja(false)} />
+        </HojaInferiorD>
+      ) : null}
     </Box>
   );
 }
