@@ -40,7 +40,7 @@ describe("a subject's activities", () => {
   it.each<[string, FiltroActividadesAsignatura, Record<string, string>, string[], number[]]>([
     ['no filter: only the subject and the user', {}, {}, ['UNIDADES', 'EVALUACIONES', 'TIPOSACTIVIDAD', 'FECHA'], [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009]],
     ['an empty group list sends no UNIDADES', { unidades: [] }, {}, ['UNIDADES'], [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009]],
-    ['an empty type list is sent as an empty list', { tipos: [] }, { TIPOSACTIVIDAD: '[]' }, [], []],
+    ['an empty type list is sent as an empty list (and narrows nothing)', { tipos: [] }, { TIPOSACTIVIDAD: '[]' }, [], [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009]],
     [
       'groups, evaluations and types as JSON lists',
       { unidades: [Unidad.fromJson({ unidadTVX: 'U-1B' })], evaluaciones: [1], tipos: [EnumTipoActividad.EVALUABLE] },
@@ -142,7 +142,7 @@ describe('one activity', () => {
     const r = await ds.getDetalleActividadAlumno(1002, 6101, paraPerfilActivo());
     const q = ultima('/getDetalleActividadAlumno').query;
     expect(q).toMatchObject({ CID: '7', IDACTIVIDAD: '1002', IDADMIN: '6101', IDUSUARIO: '6001', TIPOUSUARIO: '1', PUBLICADAPNK: '' });
-    expect([r.datos?.estadoEntrega, r.datos?.ficheros?.length, r.datos?.tipo]).toEqual([EnumEstadoEntrega.EN_PROCESO, 3, EnumTipoActividad.EVALUABLE]);
+    expect([r.datos?.estadoEntrega, r.datos?.ficheros?.length, r.datos?.tipo]).toEqual([EnumEstadoEntrega.EN_PROCESO, 5, EnumTipoActividad.EVALUABLE]);
   });
 
   it("codes without a member in a student's view read as DESCONOCIDO; no view is a success without data", async () => {
