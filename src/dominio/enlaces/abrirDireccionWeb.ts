@@ -2,7 +2,7 @@ import { ErrorManager } from '../../core/managers/ErrorManager';
 import { urlLauncher } from '../../core/nativo/UrlLauncher';
 
 /** Whether a text is an absolute http or https address. */
-export function esDireccionWeb(url: string | null | undefined): boolean {
+export function esDireccionWeb(url: string | null | undefined): url is string {
   if (!url) return false;
   try {
     const u = new URL(url.trim());
@@ -19,7 +19,7 @@ export function esDireccionWeb(url: string | null | undefined): boolean {
 export async function abrirDireccionWeb(url: string | null | undefined, origen: string): Promise<boolean> {
   if (!esDireccionWeb(url)) return false;
   try {
-    return await urlLauncher().launch(url!.trim());
+    return await urlLauncher().launch(url.trim());
   } catch (e) {
     ErrorManager.registerException(origen, e);
     return false;

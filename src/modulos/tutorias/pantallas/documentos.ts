@@ -3,17 +3,10 @@ import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { urlLauncher } from '../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../core/traduccion/Traductor';
+import { esDireccionWeb } from '../../../dominio/enlaces/abrirDireccionWeb';
 
 /** Whether a minutes or report address may be opened: an absolute http or https address only. */
-export function esDireccionDocumento(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const u = new URL(url.trim());
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export const esDireccionDocumento = esDireccionWeb;
 
 /**
  * Downloads a meeting's minutes or report: "t_descargando" while the address is asked for, then the address
