@@ -1,0 +1,37 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type {
+  DetalleAdaptacionParams,
+  FiltroAdaptacionesUIParams,
+  GestionAnulacionParams,
+  GestionRecuperacionParams,
+  NuevoSeleccionRangoUIParams,
+  SeleccionAgendaParams,
+} from './navegacion/parametros';
+
+/**
+ * Staff absences: working-day adaptation requests with their absences, substitutes and coverage; the absences'
+ * data source for the other modules.
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'ausencias',
+  fuentesDatos: {
+    AusenciasDataSource: () => import('../../dominio/ausencias/datasource/AusenciasDatasource').then((m) => m.AusenciasDatasource.instance),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    /** Closes with true when the request was saved. */
+    detalle_adaptacion_jornada: { params: DetalleAdaptacionParams; resultado: boolean };
+    filtro_adaptaciones: { params: FiltroAdaptacionesUIParams; resultado: boolean };
+    gestion_anulacion: { params: GestionAnulacionParams; resultado: boolean };
+    gestion_recuperacion: { params: GestionRecuperacionParams; resultado: boolean };
+    seleccion_rango: { params: NuevoSeleccionRangoUIParams; resultado: unknown };
+    seleccion_agenda: { params: SeleccionAgendaParams; resultado: unknown };
+  }
+}
