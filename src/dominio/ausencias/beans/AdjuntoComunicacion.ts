@@ -28,15 +28,18 @@ export class AdjuntoComunicacion extends claseBean(Fichero, 'AdjuntoComunicacion
   estadoAdjunto: C.enumCodigo(EnumEstadoAdjunto).defecto(EnumEstadoAdjunto.ACTIVO),
 }) {
   constructor(o: OpcionesAdjunto = {}) {
-    super({ filename: o.filename, name: o.name, extension: o.extension, file: o.file ?? undefined, pendingUpload: o.pendingUpload ?? false, type: TipoFichero.ARCHIVO });
+    super();
     this.type = TipoFichero.ARCHIVO;
-    if (o.dFecha !== undefined) this.dFecha = o.dFecha;
-    if (o.dBorradoCentro !== undefined) this.dBorradoCentro = o.dBorradoCentro;
-    if (o.dBorradoUsuario !== undefined) this.dBorradoUsuario = o.dBorradoUsuario;
+    this.file = o.file ?? null;
+    this.pendingUpload = o.pendingUpload ?? false;
+    this.filename = o.filename ?? (o.file ? (o.file.path ?? o.file.name).split(/[\\/]/).pop()! : null);
+    if (o.file) this.sizeBytes = o.file.size;
+    this.name = o.name ?? this.getName();
+    this.extension = o.extension ?? this.getExtension();
+    this.dFecha = o.dFecha ?? null;
+    this.dBorradoCentro = o.dBorradoCentro ?? null;
+    this.dBorradoUsuario = o.dBorradoUsuario ?? null;
     this.estadoAdjunto = o.estadoAdjunto ?? EnumEstadoAdjunto.ACTIVO;
-    if (o.filename != null) this.filename = o.filename;
-    if (o.name != null) this.name = o.name;
-    if (o.extension != null) this.extension = o.extension;
   }
 
   /** A new file still to be sent. */

@@ -170,7 +170,8 @@ describe('the rules of the list', () => {
   });
 
   it('consecutive manual spans join; a minute apart they do not', () => {
-    const m = (ini: string, fin: string) => new AusenciaTrabajador({ cid: 7, year: 2025, tipo: EnumTipoAusencia.manual, fechaHoraInicio: f(`01/12/2025 ${ini}:00`), fechaHoraFin: f(`01/12/2025 ${fin}:00`), isSelected: true });
+    const m = (ini: string, fin: string) =>
+      Object.assign(new AusenciaTrabajador({ cid: 7, year: 2025, tipo: EnumTipoAusencia.manual, fechaHoraInicio: f(`01/12/2025 ${ini}:00`), fechaHoraFin: f(`01/12/2025 ${fin}:00`) }), { isSelected: true });
     const unidos = combinarRangosConsecutivos([m('08:00', '10:00'), m('10:00', '12:00')]);
     expect([resumen(unidos), unidos[0].horaFin, unidos[0].fechaFinTexto, unidos[0].isSelected]).toEqual([['MANUAL 08:00-12:00'], 720, '01/12/2025', false]);
     expect(resumen(combinarRangosConsecutivos([m('08:00', '10:00'), m('10:01', '12:00')]))).toHaveLength(2);

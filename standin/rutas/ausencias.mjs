@@ -1,0 +1,273 @@
+// Working-day adaptation requests ("/api/ausencias"): the request lists by filter, the save (the request as
+// "SOLICITUD" JSON and the saving person as "USUARIOMOD", new files as multipart parts under "ADJUNTOS"), cancel and
+// recover (all or the listed absences; a recovery overlapping an active absence is refused), condition change,
+// delete, the user's management permissions, the centre's reasons, a request's initial ranges (ISO dates), an
+// attachment's download address and the possible substitutes of a span. The note for whoever substitutes in a
+// lesson ("/getObservacionSustitucion") is answered by rutas/calendario.mjs.
+// Fixture (fixtures/ausencias.json): permisos "cid:idUsuario" -> permissions; motivos cid -> reasons;
+// posiblesSustitutos (every availability mark in the forms the server uses); solicitudes in every state, with
+// slots, removal slots, gaps, cancelled absences and attachments ("_rangosIniciales": the initial ranges). Dates
+// "@+N HH:mm" are relative to today (Madrid).
+// Control: POST /__control/ausencias/permisos { clave: "cid:idUsuario", permisos } (replaces a user's);
+// POST /__control/ausencias/guardado { n?, status?, texto?, guarda? } (the next n saves fail with that status and
+// text; with guarda true the request is stored all the same, as when only its notification fails);
+// POST /__control/ausencias/rechazar { operacion, n? } (the next n answers of an operation are false);
+// GET /__control/ausencias/estado (the requests stored, the saves received with their files).
+import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
+import { resolverFechas } from '../lib/fechas.mjs';
+
+const BASE = '/api/ausencias';
+const MAL = (que) => ({ status: 400, json: { error: `bad ${que}` } });
+
+/** "yyyyMMddHHmmss" of a wire date, for comparing; null when it is not one. */
+function orden(t) {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})/.exec(t ?? '');
+  return m ? `${m[3]}${m[2]}${m[1]}${m[4]}${m[5]}${m[6]}` : null;
+}
+
+/** The ISO form "yyyy-MM-dd HH:mm:ss" of a wire date. */
+function iso(t) {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}:\d{2}:\d{2})/.exec(t ?? '');
+  return m ? `${m[3]}-${m[2]}-${m[1]} ${m[4]}` : null;
+}
+
+const publica = (s) => Object.fromEntries(Object.entries(structuredClone(s)).filter(([k]) => !k.startsWith('_')));
+const esObjeto = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const seSolapan = (a, b) => orden(a.fechaHoraInicio) < orden(b.fechaHoraFin) && orden(b.fechaHoraInicio) < orden(a.fechaHoraFin);
+
+/** A JSON form field: the parsed value, or a 400 naming it. */
+function json(campos, nombre, comprobar, que) {
+  if (!Object.prototype.hasOwnProperty.call(campos, nombre)) throw Object.assign(new Error(), { respuesta: MAL(`${nombre}: required`) });
+  let v;
+  try {
+    // An empty value (a field sent without one) is null.
+    v = campos[nombre] === '' ? null : JSON.parse(campos[nombre]);
+  } catch {
+    throw Object.assign(new Error(), { respuesta: MAL(`${nombre}: not JSON`) });
+  }
+  if (!comprobar(v)) throw Object.assign(new Error(), { respuesta: MAL(`${nombre}: ${que}`) });
+  return v;
+}
+
+/** The request as the app writes it: an object with the keys the platform always reads. */
+const esSolicitud = (s) => esObjeto(s) && Number.isInteger(s.cid) && Number.isInteger(s.year) && Number.isInteger(s.estado) && typeof s.permiteRecuperacionCompleta === 'boolean' && Array.isArray(s.ausencias ?? []);
+const esListaAusencias = (l) => Array.isArray(l) && l.every((a) => esObjeto(a) && Number.isInteger(a.cid));
+
+export default function registrar(app) {
+  app.alReiniciar(() => {
+    const f = resolverFechas(app.fixture('ausencias'));
+    app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
+  });
+  const st = () => app.estado.ausencias;
+  const porId = (id) => st().solicitudes.find((s) => s.id === id && !s.borrada);
+
+  /** Runs a POST handler whose JSON fields may be refused with a 400. */
+  const conJson = (manejar) => async (args) => {
+    try {
+      return await manejar(args);
+    } catch (e) {
+      if (e.respuesta) return e.respuesta;
+      throw e;
+    }
+  };
+
+  estricta(app, 'GET', `${BASE}/getSolicitudesAusencias`, ({ pet, q }) => {
+    q.texto('IDESQUEMA');
+    let filtro;
+    try {
+      filtro = JSON.parse(q.texto('FILTRO'));
+    } catch {
+      return MAL('FILTRO: not JSON');
+    }
+    if (!esObjeto(filtro) || !Number.isInteger(filtro.cid) || !['MISADAPTACIONES', 'GESTIONJORNADA'].includes(filtro.modoJornada) || filtro.mostrarBorradas !== false || filtro.cargarAusencias !== true) {
+      return MAL('FILTRO');
+    }
+    const usuario = Number(pet.query.get('IDUSUARIOPETICION'));
+    const desde = orden(filtro.fechaInicio);
+    const hasta = orden(filtro.fechaFin);
+    const lista = st().solicitudes.filter(
+      (s) =>
+        !s.borrada &&
+        s.cid === filtro.cid &&
+        (filtro.year == null || s.year === filtro.year) &&
+        (filtro.modoJornada === 'GESTIONJORNADA' || s.usuario?.idComponente === (filtro.usuario?.idComponente ?? filtro.idUsuario ?? usuario)) &&
+        (filtro.idComunicacion == null || s.id === filtro.idComunicacion) &&
+        (!filtro.estados || filtro.estados.includes(s.estado)) &&
+        (!filtro.condiciones || filtro.condiciones.includes(s.condicionComunicacion ?? 1)) &&
+        (!filtro.estadoAnulacion || filtro.estadoAnulacion.includes(s.estadoAnulacion ?? 0)) &&
+        (!filtro.tiposAusencia || (s.ausencias ?? []).concat(s.ausenciasAnuladas ?? []).some((a) => filtro.tiposAusencia.includes(a.tipo) || filtro.tiposAusencia.includes(Number(a.tipo)))) &&
+        (!desde || orden(s.fechaFinAdaptacionJornada) >= desde) &&
+        (!hasta || orden(s.fechaInicioAdaptacionJornada) <= hasta),
+    );
+    return { json: lista.map((s) => (filtro.cargarAusenciasAnuladas ? publica(s) : publica(s))) };
+  });
+
+  estricta(
+    app,
+    'POST',
+    `${BASE}/setSolicitudAusencia`,
+    conJson(async ({ pet, campos }) => {
+      const solicitud = json(campos, 'SOLICITUD', esSolicitud, 'a request');
+      const usuarioMod = json(campos, 'USUARIOMOD', (v) => v === null || esObjeto(v), 'a person');
+      const { archivos } = await pet.formulario();
+      const ficheros = archivos.filter((a) => a.campo === 'ADJUNTOS');
+      if (archivos.length !== ficheros.length) return MAL('file parts go under ADJUNTOS');
+      st().guardados.push({ solicitud, usuarioMod, ficheros: ficheros.map((a) => ({ nombre: a.nombre, tamano: a.datos.length })) });
+      const forzado = st().guardado.find((g) => g.n > 0);
+      if (forzado) forzado.n--;
+      if (tomarRechazo(st().rechazos, 'setSolicitudAusencia')) return { json: false };
+      if (forzado && !forzado.guarda) return { status: forzado.status ?? 500, texto: forzado.texto ?? 'error' };
+      const previa = solicitud.id != null ? porId(solicitud.id) : null;
+      if (solicitud.id != null && !previa) return { status: 404, json: { error: 'no such request' } };
+      const id = previa?.id ?? st().siguienteId++;
+      const adjuntos = (solicitud.lstAdjuntos ?? []).concat(
+        ficheros.map((a) => {
+          const idAdjunto = st().siguienteAdjunto++;
+          st().ficheros[idAdjunto] = a;
+          const punto = a.nombre.lastIndexOf('.');
+          return { id: idAdjunto, filename: a.nombre, name: punto > 0 ? a.nombre.slice(0, punto) : a.nombre, extension: punto > 0 ? a.nombre.slice(punto) : '', type: 0, sizeBytes: a.datos.length, estadoAdjunto: 0 };
+        }),
+      );
+      let idFalta = id * 100;
+      const ausencias = (solicitud.ausencias ?? []).map((a) => ({ ...a, id: a.id ?? ++idFalta, idAdaptacion: id }));
+      const guardada = { ...previa, ...solicitud, id, usuarioMod, ausencias, lstAdjuntos: adjuntos, borrada: false };
+      if (previa) Object.assign(previa, guardada);
+      else st().solicitudes.push(guardada);
+      if (forzado) return { status: forzado.status ?? 500, texto: forzado.texto ?? 'error' };
+      return { json: true };
+    }),
+  );
+
+  /** The stored request a cancel, recover, condition change or delete is about. */
+  const objetivo = (campos) => {
+    const s = json(campos, 'SOLICITUD', esSolicitud, 'a request');
+    const previa = s.id != null ? porId(s.id) : null;
+    if (!previa) throw Object.assign(new Error(), { respuesta: { status: 404, json: { error: 'no such request' } } });
+    return previa;
+  };
+
+  estricta(
+    app,
+    'POST',
+    `${BASE}/anularSolicitudAusencia`,
+    conJson(({ campos }) => {
+      const s = objetivo(campos);
+      const lista = json(campos, 'AUSENCIASANULADAS', esListaAusencias, 'a list of absences');
+      if (tomarRechazo(st().rechazos, 'anularSolicitudAusencia')) return { json: false };
+      const ids = new Set(lista.map((a) => a.id));
+      const anuladas = lista.length === 0 ? (s.ausencias ?? []) : (s.ausencias ?? []).filter((a) => ids.has(a.id));
+      s.ausencias = (s.ausencias ?? []).filter((a) => !anuladas.includes(a));
+      s.ausenciasAnuladas = (s.ausenciasAnuladas ?? []).concat(anuladas);
+      s.estadoAnulacion = s.ausencias.length === 0 ? 2 : 1;
+      if (s.ausencias.length === 0) s.estado = 7;
+      s.permiteRecuperacionCompleta = true;
+      return { json: true };
+    }),
+  );
+
+  estricta(
+    app,
+    'POST',
+    `${BASE}/recuperarSolicitudAusencia`,
+    conJson(({ campos }) => {
+      const s = objetivo(campos);
+      const lista = json(campos, 'AUSENCIASRECUPERADAS', esListaAusencias, 'a list of absences');
+      if (tomarRechazo(st().rechazos, 'recuperarSolicitudAusencia')) return { json: false };
+      const ids = new Set(lista.map((a) => a.id));
+      const vuelven = lista.length === 0 ? (s.ausenciasAnuladas ?? []) : (s.ausenciasAnuladas ?? []).filter((a) => ids.has(a.id));
+      // An absence cannot come back over one the request still has.
+      if (vuelven.some((v) => (s.ausencias ?? []).some((a) => seSolapan(a, v)))) return { json: false };
+      s.ausenciasAnuladas = (s.ausenciasAnuladas ?? []).filter((a) => !vuelven.includes(a));
+      s.ausencias = (s.ausencias ?? []).concat(vuelven);
+      s.estadoAnulacion = s.ausenciasAnuladas.length === 0 ? 0 : 1;
+      if (s.estado === 7 || s.estado === 10) s.estado = 0;
+      s.permiteRecuperacionCompleta = s.ausenciasAnuladas.length > 0;
+      return { json: true };
+    }),
+  );
+
+  estricta(
+    app,
+    'POST',
+    `${BASE}/cambiarCondicionAusencia`,
+    conJson(({ campos, f }) => {
+      const s = objetivo(campos);
+      const condicion = f.entero('CONDICION');
+      if (![1, 2, 3].includes(condicion)) return MAL('CONDICION');
+      if (tomarRechazo(st().rechazos, 'cambiarCondicionAusencia')) return { json: false };
+      s.condicionComunicacion = condicion;
+      return { json: true };
+    }),
+  );
+
+  estricta(
+    app,
+    'POST',
+    `${BASE}/eliminarSolicitudAusencia`,
+    conJson(({ campos }) => {
+      const s = objetivo(campos);
+      if (tomarRechazo(st().rechazos, 'eliminarSolicitudAusencia')) return { json: false };
+      s.borrada = true;
+      return { json: true };
+    }),
+  );
+
+  estricta(app, 'GET', `${BASE}/getPermisosGestionJornada`, ({ q }) => {
+    const clave = `${q.entero('CID')}:${q.entero('IDUSUARIO')}`;
+    q.entero('IDESQUEMA');
+    return { json: st().permisos[clave] ?? [] };
+  });
+
+  estricta(app, 'GET', `${BASE}/descargarAdjunto`, ({ pet, q }) => {
+    const s = porId(q.entero('IDSOLICITUD'));
+    const id = q.entero('IDARCHIVO');
+    const a = s?.lstAdjuntos?.find((x) => x.id === id);
+    if (!a) return { status: 404, json: { error: 'no such attachment' } };
+    return { json: `${app.origen(pet)}/__ausencias/adjuntos/${id}/${encodeURIComponent(a.filename ?? 'adjunto')}` };
+  });
+
+  // The download address of an attachment (outside the app; no token).
+  app.ruta('GET', '/__ausencias/adjuntos/*', (pet) => {
+    const id = Number(pet.path.split('/')[3]);
+    const f = st().ficheros[id];
+    return { bytes: f?.datos ?? Buffer.from('%PDF-1.4\n% adjunto de prueba\n'), headers: { 'Content-Type': f?.tipo ?? 'application/pdf' } };
+  });
+
+  estricta(app, 'GET', `${BASE}/getMotivosCid`, ({ q }) => ({ json: st().motivos[String(q.entero('CID'))] ?? [] }));
+
+  estricta(app, 'GET', `${BASE}/getRangosComunicacion`, ({ q }) => {
+    const id = q.entero('IDSOLICITUD');
+    if (!q.booleano('INICIALES')) return MAL('INICIALES');
+    q.entero('IDESQUEMA');
+    const s = porId(id);
+    return { json: (s?._rangosIniciales ?? []).map((r) => ({ fechaInicio: iso(r.fechaInicio), fechaFin: iso(r.fechaFin) })) };
+  });
+
+  estricta(app, 'GET', `${BASE}/getPosiblesSustituciones`, ({ q }) => {
+    q.entero('CID');
+    q.entero('YEAR');
+    for (const n of ['FECHAHORA', 'FECHAHORAFIN']) if (orden(q.texto(n)) == null) return MAL(n);
+    q.entero('IDEVENTO', { opcional: true });
+    q.lista('IDEVENTOS', 'integer', { opcional: true });
+    const tid = q.entero('TID', { opcional: true });
+    q.lista('RANGOS', 'object');
+    return { json: st().posiblesSustitutos.filter((p) => Number(p.tid ?? p.idComponente) !== tid) };
+  });
+
+  app.ruta('POST', '/__control/ausencias/permisos', async (pet) => {
+    const { clave, permisos } = await pet.json();
+    st().permisos[clave] = permisos;
+    return { json: { ok: true } };
+  });
+  app.ruta('POST', '/__control/ausencias/guardado', async (pet) => {
+    const g = await pet.json();
+    st().guardado.push({ n: g.n ?? 1, status: g.status, texto: g.texto, guarda: g.guarda ?? false });
+    return { json: { ok: true } };
+  });
+  app.ruta('POST', '/__control/ausencias/rechazar', async (pet) => {
+    const { operacion, n = 1 } = await pet.json();
+    st().rechazos[operacion] = (st().rechazos[operacion] ?? 0) + n;
+    return { json: { ok: true } };
+  });
+  app.ruta('GET', '/__control/ausencias/estado', () => ({ json: { solicitudes: st().solicitudes.map(publica), guardados: st().guardados } }));
+}
