@@ -52,6 +52,31 @@ interface Marcas {
 }
 
 const ms = (d: DateTime) => d.toMillis();
+
+/** The flags a range or a picked activity stamps on its absences (not justified when it says nothing). */
+function marcasDe(o: Pick<RangoAusencia, 'justificada' | 'exento' | 'noComputa' | 'cambioJust' | 'cambioExentaRegistro' | 'cambioNoComputa'>): Marcas {
+  return { just: o.justificada ?? false, exentaRegistro: o.exento, noComputa: o.noComputa, cambioJust: o.cambioJust, cambioExentaRegistro: o.cambioExentaRegistro, cambioNoComputa: o.cambioNoComputa };
+}
+
+/** The calendar request of a worker's activities over whole days: class hours, activities and one-off substitutions. */
+function filtroAgenda(dueno: Perfil, year: number | null, fechaInicio: DateTime, fechaFin: DateTime, agruparEnAsignaturas: boolean, agruparEnBloques: boolean): FiltroCalendario {
+  return new FiltroCalendario({
+    propietario: dueno,
+    solicitante: dueno,
+    cid: dueno.cid,
+    year,
+    fechaInicio,
+    fechaFin,
+    mostrarAsignaturas: true,
+    mostrarActividades: true,
+    mostrarActividadesHorario: true,
+    mostrarActividadesComplementarias: true,
+    mostrarSustitucionesPuntuales: true,
+    mostrarGruposAgendaDigital: false,
+    agruparEnAsignaturas,
+    agruparEnBloques,
+  });
+}
 const diaSemana = (d: DateTime) => EnumDiasSemana.getEnum(aMadrid(d).weekday - 1).codigo;
 const porInicio = (a: AusenciaTrabajador, b: AusenciaTrabajador) => ms(a.fechaHoraInicio ?? ahoraMadrid()) - ms(b.fechaHoraInicio ?? ahoraMadrid());
 
@@ -178,30 +203,9 @@ export class WidgetListadoAusenciasController {
       const inicio = r.fechaInicio;
       if (inicio == null) continue;
       const fin = r.fechaFin ?? inicio;
-      const marcas: Marcas = {
-        just: r.justificada ?? false,
-        exentaRegistro: r.exento,
-        noComputa: r.noComputa,
-        cambioJust: r.cambioJust,
-        cambioExentaRegistro: r.cambioExentaRegistro,
-        cambioNoComputa: r.cambioNoComputa,
-      };
-      const filtro = new FiltroCalendario({
-        propietario: perfil,
-        solicitante: perfil,
-        cid: perfil.cid,
-        year: perfil.year,
-        fechaInicio: aMadrid(inicio).startOf('day'),
-        fechaFin: aMadrid(fin).endOf('day'),
-        mostrarAsignaturas: true,
-        mostrarActividades: true,
-        mostrarActividadesHorario: true,
-        mostrarActividadesComplementarias: true,
-        mostrarSustitucionesPuntuales: true,
-        mostrarGruposAgendaDigital: false,
-        agruparEnAsignaturas: perfil.tipoUsuario === TipoUsuario.USUARIO,
-        agruparEnBloques: false,
-      });
+      const marcas = marcasDe(r);
+      // The whole days of the range, to the last millisecond of its end's day.
+      const filtro = filtroAgenda(perfil, perfil.year, aMadrid(inicio).startOf('day'), aMadrid(fin).endOf('day'), perfil.tipoUsuario === TipoUsuario.USUARIO, false);
       const resp = await this.calendario(filtro, opciones);
       if (!resp.correcto || resp.datos == null) sinAgenda++;
       for (const cal of resp.correcto ? (resp.datos ?? []) : []) {
@@ -235,14 +239,7 @@ export class WidgetListadoAusenciasController {
       const idTexto = (act.id ?? '').trim();
       const id = esManual ? -1 : /^-?\d+$/.test(idTexto) ? Number(idTexto) : null;
       const tipo = inferirTipoAusencia(null, act.tipo);
-      const marcas: Marcas = {
-        just: act.justificada ?? false,
-        exentaRegistro: act.exento,
-        noComputa: act.noComputa,
-        cambioJust: act.cambioJust,
-        cambioExentaRegistro: act.cambioExentaRegistro,
-        cambioNoComputa: act.cambioNoComputa,
-      };
+      const marcas = marcasDe(act);
       mapa.set(
         crearClave(inicio, fin, id, tipo, act.asigTvx, act.titulo),
         this.nuevaAusencia(perfil, idAdaptacion, inicio, fin, { tipo, idEventoRelacionado: id, nombreEventoRelacionado: act.titulo, asigTvx: act.asigTvx }, marcas),
@@ -404,22 +401,7 @@ export class WidgetListadoAusenciasController {
     const inicio = candidatas.map((a) => a.fechaHoraInicio!).reduce((x, y) => (ms(y) < ms(x) ? y : x));
     const fin = candidatas.map((a) => a.fechaHoraFin!).reduce((x, y) => (ms(y) > ms(x) ? y : x));
     const dueno = perfil.copyWith({ idUsuario, year });
-    const filtro = new FiltroCalendario({
-      propietario: dueno,
-      solicitante: dueno,
-      cid: perfil.cid,
-      year,
-      fechaInicio: aMadrid(inicio).startOf('day'),
-      fechaFin: aMadrid(fin).set({ hour: 23, minute: 59, second: 59, millisecond: 0 }),
-      mostrarAsignaturas: true,
-      mostrarActividades: true,
-      mostrarActividadesHorario: true,
-      mostrarActividadesComplementarias: true,
-      mostrarSustitucionesPuntuales: true,
-      mostrarGruposAgendaDigital: false,
-      agruparEnAsignaturas: true,
-      agruparEnBloques: true,
-    });
+    const filtro = filtroAgenda(dueno, year, aMadrid(inicio).startOf('day'), aMadrid(fin).set({ hour: 23, minute: 59, second: 59, millisecond: 0 }), true, true);
     const r = await this.calendario(filtro, opciones);
     if (!r.correcto || r.datos == null) return;
     const ofertas: AgendaCandidatoTitulo[] = [];

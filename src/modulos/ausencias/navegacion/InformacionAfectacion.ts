@@ -35,45 +35,17 @@ export interface CamposInformacionAfectacion {
   cambioNoComputa?: boolean | null;
 }
 
-/** One affected (or offered) agenda activity, exchanged by the agenda picker, the editor and the absence generation. */
-export class InformacionAfectacion {
-  titulo: string;
-  tipo: string;
-  fechaInicio: DateTime;
-  fechaFin: DateTime;
-  horaInicio: HoraDelDia;
-  horaFin: HoraDelDia;
-  tipoAfectacion: TipoAfectacion;
-  id: string | null;
-  abreviatura: string;
-  color: string;
-  asigTvx: string | null;
-  /** Stamped when the picker confirms. */
-  justificada: boolean | null;
-  exento: boolean | null;
-  noComputa: boolean | null;
-  cambioJust: boolean | null;
-  cambioExentaRegistro: boolean | null;
-  cambioNoComputa: boolean | null;
+type Marcas = 'justificada' | 'exento' | 'noComputa' | 'cambioJust' | 'cambioExentaRegistro' | 'cambioNoComputa';
 
+/** One affected (or offered) agenda activity, exchanged by the agenda picker, the editor and the absence generation. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface InformacionAfectacion extends Omit<CamposInformacionAfectacion, Marcas>, Record<Marcas, boolean | null> {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class InformacionAfectacion {
+  /** The marks are stamped when the picker confirms: not justified and nothing else set until then. */
   constructor(c: CamposInformacionAfectacion) {
-    this.titulo = c.titulo;
-    this.tipo = c.tipo;
-    this.fechaInicio = c.fechaInicio;
-    this.fechaFin = c.fechaFin;
-    this.horaInicio = c.horaInicio;
-    this.horaFin = c.horaFin;
-    this.tipoAfectacion = c.tipoAfectacion;
-    this.id = c.id;
-    this.abreviatura = c.abreviatura;
-    this.color = c.color;
-    this.asigTvx = c.asigTvx;
-    this.justificada = c.justificada ?? false;
-    this.exento = c.exento ?? null;
-    this.noComputa = c.noComputa ?? null;
-    this.cambioJust = c.cambioJust ?? null;
-    this.cambioExentaRegistro = c.cambioExentaRegistro ?? null;
-    this.cambioNoComputa = c.cambioNoComputa ?? null;
+    Object.assign(this, { exento: null, noComputa: null, cambioJust: null, cambioExentaRegistro: null, cambioNoComputa: null }, c, { justificada: c.justificada ?? false });
   }
 
   toString(): string {
