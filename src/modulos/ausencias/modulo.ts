@@ -1,4 +1,5 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { FiltroAusencia } from '../../dominio/ausencias/beans/FiltroAusencia';
 import type {
   DetalleAdaptacionParams,
   FiltroAdaptacionesUIParams,
@@ -28,7 +29,8 @@ declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     /** Closes with true when the request was saved. */
     detalle_adaptacion_jornada: { params: DetalleAdaptacionParams; resultado: boolean };
-    filtro_adaptaciones: { params: FiltroAdaptacionesUIParams; resultado: boolean };
+    /** The filter, edited in place, when applied. */
+    filtro_adaptaciones: { params: FiltroAdaptacionesUIParams; resultado: FiltroAusencia };
     gestion_anulacion: { params: GestionAnulacionParams; resultado: boolean };
     gestion_recuperacion: { params: GestionRecuperacionParams; resultado: boolean };
     seleccion_rango: { params: NuevoSeleccionRangoUIParams; resultado: unknown };
