@@ -41,7 +41,7 @@ import { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesCont
 import { WidgetBloqueCalificacionesAlumno } from './WidgetBloqueCalificacionesAlumno';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
 import { WidgetSelectorEntragaTarea } from './WidgetSelectorEntragaTarea';
-import { usePulsacion } from './usePulsacion';
+import { usePulsacion } from '../../../../core/componentes/usePulsacion';
 
 export const parametros = { tipo: CalificacionesActividadParams };
 

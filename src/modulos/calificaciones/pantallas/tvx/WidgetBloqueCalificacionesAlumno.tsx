@@ -26,7 +26,7 @@ import { IconoEstadoEntrega } from './IconoEstadoEntrega';
 import type { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesController';
 import { WidgetCalificacion } from './WidgetCalificacion';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
-import { usePulsacion } from './usePulsacion';
+import { usePulsacion } from '../../../../core/componentes/usePulsacion';
 
 const conFecha = (e: EnumEstadoEntrega | null | undefined) => e === EnumEstadoEntrega.EN_PROCESO || e === EnumEstadoEntrega.COMPLETADA;
 

@@ -1,0 +1,39 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/**
+ * Documents ("/api/documentacion"): the centre documents of a school year with their persons and year filter, and
+ * the user's own publications as a folder explorer. The virtual enrolment embeds the centre-documents list.
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'documentacion',
+  pantallas: {
+    documentacion: () => import('./pantallas/documentacion/Documentacion'),
+    filtro_doc: () => import('./pantallas/documentacion/FiltroDocUI'),
+    misDocumentos: () => import('./pantallas/misDocumentos/MisDocumentosUI'),
+  },
+  controladores: {
+    // One for the whole run: the screen and its filter page share it.
+    DocumentacionController: () => import('./pantallas/documentacion/DocumentacionController').then((m) => new m.DocumentacionController()),
+  },
+  fabricas: {
+    // An embedding list's own controller (the enrolment's general-information step).
+    ListadoDocumentosController: () => import('./pantallas/documentacion/DocumentacionController').then((m) => new m.DocumentacionController()),
+  },
+  componentes: {
+    // Given { controller?, shrinkWrap? }, the controller made by the factory above.
+    ListadoDocumentos: () => import('./pantallas/documentacion/ListadoDocumentos'),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    documentacion: { params: undefined; resultado: void };
+    filtro_doc: { params: undefined; resultado: void };
+    misDocumentos: { params: undefined; resultado: void };
+  }
+}

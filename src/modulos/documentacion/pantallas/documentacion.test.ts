@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { DatosExtraComponente } from '../../../core/beans/DatosExtraComponente';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { UserManager } from '../../../core/managers/UserManager';
+import { Documento } from '../../../dominio/documentos/beans/Documento';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+import { PubPublicacionesEstructura } from '../beans/PubPublicacionesEstructura';
+import type { ConsultaDocumentacion, DocumentacionDataSourceInterface } from '../datasource/DocumentacionDataSource';
+import { alcancesDe, DocumentacionController, marcarDocumentos } from './documentacion/DocumentacionController';
+import { MisDocumentosController } from './misDocumentos/MisDocumentosController';
+
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
+const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
+const activar = () => (UserManager.getInstance().perfilActivo.value = FAMILIA);
+
+const doc = (id: number, alcance: number, valorAlcance?: string) => Documento.fromJson({ id, alcance, valorAlcance, type: 0 });
+const lista = () => [doc(1, 0), doc(2, 1, '3A'), doc(3, 2, '6012'), doc(4, 1, '4B'), doc(5, 2, '3A6012')];
+const marcados = (ds: Documento[]) => ds.filter((d) => d.isSelected).map((d) => d.id);
+
+/** A data source whose answers the test releases one by one. */
+function fuente(respuestas: Array<() => Respuesta<unknown>>) {
+  const pedidas: ConsultaDocumentacion[] = [];
+  const pendientes: Array<() => void> = [];
+  const ds: DocumentacionDataSourceInterface = {
+    getDocumentacion: (c) => {
+      pedidas.push(c);
+      const r = respuestas.shift()!;
+      return new Promise((ok) => pendientes.push(() => ok(r() as Respuesta<Documento[]>)));
+    },
+    getMisDocumentos: async () => new Respuesta(new PubPublicacionesEstructura()),
+    descargarArchivo: async () => new Respuesta<string | undefined>(undefined),
+  };
+  return { ds, pedidas, soltar: () => pendientes.shift()!() };
+}
+
+describe('marking the documents of the chosen persons', () => {
+  it.each<[string, string[] | null, number[]]>([
+    ['never applied: every document stays marked', null, [1, 2, 3, 4, 5]],
+    ['a unit and a course', ['3A', '6012'], [1, 2, 3]],
+    ['no codes: scope 0 still shows', [], [1]],
+    ['exact text only', ['3a', '601'], [1]],
+  ])('%s', (_c, alcances, ids) => {
+    const ds = lista();
+    for (const d of ds) d.isSelected = true;
+    marcarDocumentos(ds, alcances);
+    expect(marcados(ds)).toEqual(ids);
+  });
+
+  it('codes are the unit then the course of each chosen person with extra data', () => {
+    const p = (sel: boolean, extra?: DatosExtraComponente) => {
+      const c = new ComponenteLibreta({ idComponente: 1, datosExtra: extra });
+      c.isSelected = sel;
+      return c;
+    };
+    expect(
+      alcancesDe([
+        p(true, new DatosExtraComponente({ unidadTVX: '3A', cursoSeneca: 6012 })),
+        p(false, new DatosExtraComponente({ unidadTVX: '4B' })),
+        p(true),
+        p(true, new DatosExtraComponente({ cursoSeneca: 7000 })),
+      ]),
+    ).toEqual(['3A', '6012', '7000']);
+  });
+});
+
+describe('DocumentacionController', () => {
+  it('an answer arriving after an apply is marked for the codes applied; a failed reload keeps the list', async () => {
+    activar();
+    const f = fuente([() => new Respuesta<unknown>(lista()), () => Respuesta.fallo<unknown>()]);
+    const c = new DocumentacionController({ datasource: f.ds, volver: () => {} });
+    const carga = c.getDocumentos();
+    c.filtro.value.alcances = ['6012'];
+    f.soltar();
+    await carga;
+    expect([c.documentos.fase, c.marcados.value.map((d) => d.id), f.pedidas[0]]).toEqual(['datos', [1, 3], { year: 2024, ignorarTipoUsuario: false, plataforma: undefined }]);
+    const otra = c.getDocumentos();
+    f.soltar();
+    await otra;
+    expect([c.documentos.fase, c.marcados.value.map((d) => d.id)]).toEqual(['fallo', [1, 3]]);
+  });
+
+  it('an embedding list loads the given year on the given platform once, every document shown', async () => {
+    activar();
+    const f = fuente([() => new Respuesta<unknown>(lista())]);
+    const c = new DocumentacionController({ datasource: f.ds });
+    const p = c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
+    f.soltar();
+    await p;
+    await c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
+    expect([f.pedidas, c.marcados.value.length]).toEqual([[{ year: 2025, ignorarTipoUsuario: true, plataforma: 2 }], 5]);
+  });
+});
+
+describe('MisDocumentosController', () => {
+  const estructura = () =>
+    PubPublicacionesEstructura.fromJson({
+      carpetas: [
+        { idCarpeta: 1, nombre: 'Departamentos', cid: 7, subCarpetas: [{ idCarpeta: 2, nombre: 'Educación Física', cid: 7 }] },
+        { idCarpeta: 2, nombre: 'Educación Física', cid: 7, carpetaPadre: { idCarpeta: 1, nombre: 'Departamentos', cid: 7 } },
+      ],
+      publicaciones: [{ idPublicacion: 9, cid: 7, nombre: 'Circular', tipoArchivo: 1, year: 2024, publicador: {} }],
+    });
+  const controlador = (descarga: () => Respuesta<string | undefined> = () => new Respuesta<string | undefined>(undefined)) => {
+    const abiertas: string[] = [];
+    let pedidas = 0;
+    const ds: DocumentacionDataSourceInterface = {
+      getDocumentacion: async () => new Respuesta<Documento[]>([]),
+      getMisDocumentos: async () => new Respuesta(estructura()),
+      descargarArchivo: async () => {
+        pedidas++;
+        return descarga();
+      },
+    };
+    const c = new MisDocumentosController({ datasource: ds, abrirUrl: async (u) => void abiertas.push(u) });
+    return { c, abiertas, pedidas: () => pedidas };
+  };
+  const nombres = (c: MisDocumentosController) => c.ruta.value.map((e) => e.nombre);
+
+  it('a folder found by the search opens with its whole path; back leaves the search, then goes up, then lets the screen close', async () => {
+    activar();
+    const { c } = controlador();
+    await c.cargar();
+    c.setModoBusqueda();
+    c.filtrar('educacion');
+    expect(c.carpetasVisibles.value.map((x) => x.nombre)).toEqual(['Educación Física']);
+    c.filtrar('');
+    expect(c.carpetasVisibles.value.map((x) => x.nombre)).toEqual(['Departamentos']);
+    c.filtrar('fisica');
+    c.entrar(c.carpetasVisibles.value[0]);
+    expect([c.modoBusqueda.value, nombres(c), c.direccion]).toEqual([false, ['Departamentos', 'Educación Física'], 'adelante']);
+    c.setModoBusqueda({ visible: true });
+    expect([c.atras(), c.modoBusqueda.value, nombres(c)]).toEqual([false, false, ['Departamentos', 'Educación Física']]);
+    expect([c.atras(), nombres(c), c.direccion]).toEqual([false, ['Departamentos'], 'atras']);
+    c.irANivel(0);
+    expect([nombres(c), c.atras()]).toEqual([[], true]);
+  });
+
+  it.each<[string, () => Respuesta<string | undefined>, string[], string[]]>([
+    ['an address opens', () => new Respuesta<string | undefined>('https://x/a.pdf'), ['https://x/a.pdf'], []],
+    ['no address', () => new Respuesta<string | undefined>(undefined), [], ['doc_archivo_no_encontrado']],
+    ['a failure', () => Respuesta.fallo<string | undefined>(), [], ['doc_error_descargar_archivo']],
+  ])('a download with %s', async (_c, respuesta, abiertas, textos) => {
+    activar();
+    const k = controlador(respuesta);
+    await k.c.descargarArchivo(9, 100);
+    expect([k.abiertas, alertas.splice(0)]).toEqual([abiertas, textos]);
+  });
+
+  it('a publication without file or id asks for nothing', async () => {
+    activar();
+    const k = controlador();
+    await k.c.descargarArchivo(9, null);
+    await k.c.descargarArchivo(null, 100);
+    expect(k.pedidas()).toBe(0);
+  });
+});

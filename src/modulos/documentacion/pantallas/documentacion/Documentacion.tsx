@@ -1,0 +1,34 @@
+import IconButton from '@mui/material/IconButton';
+import TuneIcon from '@mui/icons-material/Tune';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { DocumentacionController } from './DocumentacionController';
+import ListadoDocumentos from './ListadoDocumentos';
+
+export const controladores = ['DocumentacionController'];
+
+/**
+ * "/documentacion": the centre documents of the year chosen in the filter. Every opening (and every change of
+ * profile) starts from the profile's year with every document loaded on show; the filter page narrows them to
+ * the persons chosen.
+ */
+export default function Documentacion() {
+  const c = StateManager.get<DocumentacionController>('DocumentacionController');
+  useListenable(c.yearFiltro.year, c.filtro);
+  return (
+    <ScaffoldD
+      title={Traductor.get('d_titulo')}
+      subtitle={`${Traductor.get('curso')} ${c.getCurso()}`}
+      keepAlive
+      onLoad={() => c.abrirPantalla()}
+      actions={[
+        <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="documentos-filtro" onClick={() => c.abrirFiltro()}>
+          <TuneIcon />
+        </IconButton>,
+      ]}
+      body={<ListadoDocumentos controller={c} />}
+    />
+  );
+}

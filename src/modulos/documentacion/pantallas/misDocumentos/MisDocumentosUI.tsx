@@ -1,0 +1,132 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import SearchIcon from '@mui/icons-material/Search';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { usePropio } from '../../../../core/datos/montaje';
+import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { PubPublicacionDocumento } from '../../beans/PubPublicacionesEstructura';
+import { BreadcrumbWidget } from './BreadcrumbWidget';
+import { DetalleDocumentoSheet, HojaDetalle } from './DetalleDocumentoSheet';
+import { GridDocumentosWidget } from './GridDocumentosWidget';
+import { MisDocumentosController } from './MisDocumentosController';
+
+const registrar = (p: Promise<unknown>) => void p.catch((e: unknown) => ErrorManager.registerException('MisDocumentosUI', e));
+
+/** The level on show (or the search results), with the breadcrumb above it; it slides in at each change of depth. */
+function Explorador({ c, detalle }: { c: MisDocumentosController; detalle: (p: PubPublicacionDocumento) => Promise<unknown> }) {
+  useListenable(c.modoBusqueda, c.carpetasVisibles, c.publicacionesVisibles, c.ruta);
+  const buscando = c.modoBusqueda.value;
+  const ruta = c.ruta.value;
+  const nivel = c.contenidoActual();
+  const carpetas = buscando ? c.carpetasVisibles.value : nivel.carpetas;
+  const publicaciones = buscando ? c.publicacionesVisibles.value : nivel.publicaciones;
+  const desde = c.direccion === 'adelante' ? '25vw' : '-25vw';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {!buscando && ruta.length > 0 ? <BreadcrumbWidget ruta={ruta} etiquetaRaiz={Traductor.get('doc_mis_documentos')} irANivel={(n) => c.irANivel(n)} /> : null}
+      <Box
+        key={ruta.length}
+        data-testid="documentos-nivel"
+        data-nivel={ruta.length}
+        data-direccion={c.direccion}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          '@keyframes entradaNivel': {
+            from: { opacity: 0, transform: `translateX(${desde}) scale(0.96)` },
+            to: { opacity: 1, transform: 'none' },
+          },
+          animation: 'entradaNivel 420ms cubic-bezier(0.16, 1, 0.3, 1)',
+        }}
+      >
+        <GridDocumentosWidget
+          carpetas={carpetas}
+          publicaciones={publicaciones}
+          onCarpeta={(x) => c.entrar(x)}
+          onPublicacion={(p) => registrar(c.descargarArchivo(p.idPublicacion, p.idFichero))}
+          onPulsacionLarga={detalle}
+          sinResultados={buscando && carpetas.length === 0 && publicaciones.length === 0}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * "/misDocumentos": the user's own publications by folder. The search looks through every folder and publication;
+ * a long press shows a publication's details; the system back leaves the search, then goes up one level, and only
+ * at the root closes the screen.
+ */
+export default function MisDocumentosUI() {
+  const c = usePropio(() => new MisDocumentosController());
+  useListenable(c.modoBusqueda);
+  const [abierta, setAbierta] = useState<PubPublicacionDocumento | null>(null);
+  const alCerrar = useRef<(() => void) | null>(null);
+  const cerrar = () => {
+    setAbierta(null);
+    alCerrar.current?.();
+    alCerrar.current = null;
+  };
+  useAlCambiarPerfil(cerrar);
+  const detalle = (p: PubPublicacionDocumento) =>
+    new Promise<void>((ok) => {
+      alCerrar.current?.();
+      alCerrar.current = ok;
+      setAbierta(p);
+    });
+  const buscando = c.modoBusqueda.value;
+  const alternarBusqueda = () => {
+    const nivel = c.contenidoActual();
+    c.setModoBusqueda({ carpetasIniciales: nivel.carpetas, pubsIniciales: nivel.publicaciones });
+  };
+  return (
+    <ScaffoldD
+      title={Traductor.get('doc_mis_documentos')}
+      subtitle={UserManager.getInstance().getPerfilActivo().nombre ?? ''}
+      showMenuIcon
+      onLoad={() => c.cargar()}
+      onPhysicalBackPressed={() => c.atras()}
+      actions={[
+        <IconButton key="buscar" color="inherit" aria-label={Traductor.get('campos_buscar')} data-testid="documentos-buscar" onClick={alternarBusqueda}>
+          {buscando ? <SearchOffIcon /> : <SearchIcon />}
+        </IconButton>,
+      ]}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <Collapse in={buscando} timeout={250} unmountOnExit>
+            <Fade in={buscando} timeout={250}>
+              <Box>
+                <BuscadorWidget testId="documentos-buscador" onChanged={(t) => c.filtrar(t)} />
+              </Box>
+            </Fade>
+          </Collapse>
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <VistaCarga
+              carga={c.arbol}
+              textoVacio={Traductor.get('doc_no_tiene_documentos_publicados')}
+              textoFallo={Traductor.get('doc_error_cargar')}
+              reintentar={() => c.cargar()}
+            >
+              {() => <Explorador c={c} detalle={detalle} />}
+            </VistaCarga>
+          </Box>
+          <HojaDetalle open={abierta !== null} onClose={cerrar}>
+            {abierta ? <DetalleDocumentoSheet publicacion={abierta} /> : null}
+          </HojaDetalle>
+        </Box>
+      }
+    />
+  );
+}
