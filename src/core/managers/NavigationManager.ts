@@ -96,15 +96,15 @@ export class NavigationManager {
       window.addEventListener('popstate', alPop);
       this._quitarEscuchas.push(() => window.removeEventListener('popstate', alPop));
     }
-    this._quitarEscuchas.push(
-      cicloVida().alPulsarAtras(() => {
-        const porDefecto = () => {
-          if (!this.back()) cicloVida().minimizar().catch((e) => ErrorManager.registerException('NavigationManager -> back', e));
-        };
-        // A page frame that handles the system back itself decides first.
-        if (!AtrasPagina.interceptar(porDefecto, (e) => ErrorManager.registerException('NavigationManager -> back', e))) porDefecto();
-      }),
-    );
+    this._quitarEscuchas.push(cicloVida().alPulsarAtras(() => this.pulsarAtras()));
+  }
+
+  /** The system back button: a page frame that handles it itself decides first; otherwise back, or leave the app. */
+  pulsarAtras(): void {
+    const porDefecto = () => {
+      if (!this.back()) cicloVida().minimizar().catch((e) => ErrorManager.registerException('NavigationManager -> back', e));
+    };
+    if (!AtrasPagina.interceptar(porDefecto, (e) => ErrorManager.registerException('NavigationManager -> back', e))) porDefecto();
   }
 
   static convertToExtra(params: ParamsNavegacion): Extra | undefined {

@@ -22,6 +22,8 @@ export function exponerGanchosMarco(): void {
     },
     abrirCajon: () => MarcoDrawer.abrir(),
     ruta: () => NavigationManager.getInstance().getCurrent()?.route.name ?? null,
+    /** The system back button, as Android's sends it. */
+    atrasSistema: () => NavigationManager.getInstance().pulsarAtras(),
     extra: () => JSON.parse(JSON.stringify(NavigationManager.getInstance().getExtra())) as unknown,
     contadores: () => CounterManager.getInstance().contadores.value.map((c) => c.toJson()),
     etiquetas: () => EtiquetasManager.getInstance().pantallasVisibles.value.map((e) => e.name),

@@ -36,7 +36,8 @@ const clave = (t: string | null | undefined) => (t ? StringExtension.normalize(t
 
 /**
  * One loaded tree, indexed once: the root lists in display order, every folder and publication of the answer's
- * top-level lists (with their search keys), and for every folder id the entries of its ancestors.
+ * top-level lists, and for every folder id the entries of its ancestors. The search keys are made when the search
+ * is first opened (`prepararBusqueda`), so a load that is only browsed does not pay for them.
  */
 export class ArbolDocumentos {
   readonly carpetasRaiz: PubCarpeta[];
@@ -44,17 +45,21 @@ export class ArbolDocumentos {
   readonly todasCarpetas: PubCarpeta[];
   readonly todasPublicaciones: PubPublicacionDocumento[];
   readonly rutas = new Map<number, readonly BreadcrumbEntry[]>();
-  private readonly clavesCarpetas: string[];
-  private readonly clavesPublicaciones: string[][];
+  private clavesCarpetas?: string[];
+  private clavesPublicaciones?: string[][];
 
   constructor(readonly estructura: PubPublicacionesEstructura) {
     this.carpetasRaiz = ordenCarpetas(estructura.getCarpetasRaiz());
     this.publicacionesRaiz = ordenPublicaciones(estructura.getPublicacionesRaiz());
     this.todasCarpetas = ordenCarpetas(estructura.carpetas);
     this.todasPublicaciones = ordenPublicaciones(estructura.publicaciones);
-    this.clavesCarpetas = this.todasCarpetas.map((c) => clave(c.nombre));
-    this.clavesPublicaciones = this.todasPublicaciones.map((p) => [clave(p.nombre), clave(p.descripcion), ...(p.enRelacion ?? []).map((r) => clave(r.nombreRelacionado))]);
     for (const c of estructura.getCarpetasRaiz()) this.visitar(c, []);
+  }
+
+  /** The search keys of every folder and publication (once per tree). */
+  prepararBusqueda(): void {
+    this.clavesCarpetas ??= this.todasCarpetas.map((c) => clave(c.nombre));
+    this.clavesPublicaciones ??= this.todasPublicaciones.map((p) => [clave(p.nombre), clave(p.descripcion), ...(p.enRelacion ?? []).map((r) => clave(r.nombreRelacionado))]);
   }
 
   /** A folder met twice keeps the path of its last visit. */
@@ -76,9 +81,12 @@ export class ArbolDocumentos {
    * the level the search started from.
    */
   buscar(texto: string): { carpetas: PubCarpeta[]; publicaciones: PubPublicacionDocumento[] } {
+    this.prepararBusqueda();
     const t = StringExtension.normalize(texto.toLowerCase());
-    const carpetas = this.todasCarpetas.filter((_c, i) => this.clavesCarpetas[i].includes(t));
-    const publicaciones = this.todasPublicaciones.filter((_p, i) => this.clavesPublicaciones[i].some((k) => k.includes(t)));
+    const cc = this.clavesCarpetas!;
+    const cp = this.clavesPublicaciones!;
+    const carpetas = this.todasCarpetas.filter((_c, i) => cc[i].includes(t));
+    const publicaciones = this.todasPublicaciones.filter((_p, i) => cp[i].some((k) => k.includes(t)));
     return { carpetas, publicaciones };
   }
 }

@@ -85,6 +85,7 @@ export class MisDocumentosController {
   setModoBusqueda(o: { carpetasIniciales?: readonly PubCarpeta[]; pubsIniciales?: readonly PubPublicacionDocumento[]; visible?: boolean } = {}): void {
     const on = o.visible ?? !this.modoBusqueda.value;
     if (on) {
+      this.indice?.prepararBusqueda();
       this.carpetasIniciales = o.carpetasIniciales ?? this.carpetasRaiz;
       this.pubsIniciales = o.pubsIniciales ?? this.publicacionesRaiz;
       this.carpetasVisibles.value = this.carpetasIniciales;
