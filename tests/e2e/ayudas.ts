@@ -63,3 +63,17 @@ export async function paginaConFamilia(page: Page, abrir: (path: string) => Prom
   await page.getByTestId('pse-ignorar').click();
   await page.evaluate(() => (window as any).__marco.activar(0));
 }
+
+/** From now on, addresses the app opens outside it are noted instead of opened (see `abiertas`). */
+export async function capturarAbiertas(page: Page) {
+  await page.evaluate(() => {
+    (window as any).__abiertas = [];
+    window.open = (u?: string | URL) => {
+      (window as any).__abiertas.push(String(u));
+      return null;
+    };
+  });
+}
+
+/** The addresses noted since `capturarAbiertas`. */
+export const abiertas = (page: Page) => page.evaluate(() => (window as any).__abiertas as string[]);

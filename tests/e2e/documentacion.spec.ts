@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { entrarFamilia, ruta, visible } from './ayudas';
+import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible } from './ayudas';
 
 // The centre documents with their filter and the my-documents explorer, against the stand-in's
 // "/api/documentacion" (fixtures/documentacion.json).
@@ -26,19 +26,8 @@ async function entradaMenu(page: Page, id: string) {
   await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
 }
 
-/** Addresses handed to the system instead of being opened. */
-async function capturarAbiertas(page: Page) {
-  await page.evaluate(() => {
-    (window as any).__abiertas = [];
-    window.open = (u?: string | URL) => {
-      (window as any).__abiertas.push(String(u));
-      return null;
-    };
-  });
-}
 /** The system back button, as Android's sends it. */
 const atrasSistema = (page: Page) => page.evaluate(() => (window as any).__marco.atrasSistema());
-const abiertas = (page: Page) => page.evaluate(() => (window as any).__abiertas as string[]);
 
 /** Taps a person of the persons filter by name. */
 async function tocarPersona(page: Page, nombre: string) {

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import { abiertas, capturarAbiertas, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
 
 // The tutoring meetings of a student (family and staff), the agreements answer and the request form, against the
 // stand-in's "/api/reuniones" (fixtures/tutorias.json).
@@ -33,17 +33,6 @@ async function tirar(page: Page) {
   }, caja.y + 20);
 }
 
-/** Addresses handed to the system instead of being opened. */
-async function capturarAbiertas(page: Page) {
-  await page.evaluate(() => {
-    (window as any).__abiertas = [];
-    window.open = (u?: string | URL) => {
-      (window as any).__abiertas.push(String(u));
-      return null;
-    };
-  });
-}
-const abiertas = (page: Page) => page.evaluate(() => (window as any).__abiertas as string[]);
 
 test.describe('tutoring, family', () => {
   test('the drawer entry lists the default student meetings; the state filter hides and shows them', async ({ page, standin }) => {

@@ -134,6 +134,20 @@ export class ComponentesFiltroController {
     this.componentes.notifyListeners();
   }
 
+  /**
+   * A filter page opened again: the people it applied last chosen again (the others released) when the list is
+   * loaded; otherwise the list loads afresh with its initial choice.
+   */
+  elegirDeNuevo(elegidos: readonly ComponenteLibreta[]): Promise<void> {
+    const lista = this.componentes.value;
+    if (elegidos.length > 0 && lista.length > 0) {
+      for (const x of lista) x.setSelected(false);
+      this.select(elegidos);
+      return Promise.resolve();
+    }
+    return this.reseteaFiltro();
+  }
+
   selectAll(): void {
     this.select(this.componentes.value);
   }

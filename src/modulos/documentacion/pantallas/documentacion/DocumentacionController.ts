@@ -140,14 +140,7 @@ export class DocumentacionController implements ControladorDocumentos {
   cargaDatosFiltro(): Promise<void> {
     const f = this.filtro.value;
     this.personas.setConf(f.toConf());
-    const elegidos = f.componentes ?? [];
-    const lista = this.personas.componentes.value;
-    if (elegidos.length > 0 && lista.length > 0) {
-      for (const x of lista) x.setSelected(false);
-      this.personas.select(elegidos);
-      return Promise.resolve();
-    }
-    return this.personas.reseteaFiltro();
+    return this.personas.elegirDeNuevo(f.componentes ?? []);
   }
 
   /** The school year the list is of, as "2024/25". */

@@ -216,14 +216,7 @@ export class TutoriasController {
   /** The filter page's load: the people of the list chosen again in the people block, else the block from the start. */
   cargaDatosFiltro(): Promise<void> {
     this.personas.setConf(CONF_PERSONAS_TUTORIAS);
-    const elegidos = (this.tutorias.datos?.alumnos ?? []).filter((a) => a.isSelected);
-    const lista = this.personas.componentes.value;
-    if (elegidos.length > 0 && lista.length > 0) {
-      for (const x of lista) x.setSelected(false);
-      this.personas.select(elegidos);
-      return Promise.resolve();
-    }
-    return this.personas.reseteaFiltro();
+    return this.personas.elegirDeNuevo((this.tutorias.datos?.alumnos ?? []).filter((a) => a.isSelected));
   }
 
   /** Starts over: an empty filter (the list shows its progress), the year, people and state blocks at their defaults. */
