@@ -19,10 +19,10 @@ const CONTRATOS: Record<string, keyof ManifiestoModulo> = {
 };
 
 /**
- * Names asked for whose module is not built yet (the virtual enrolment's home panel, the subject and activity
- * actions sheets of the calendar cards): take a name out when its module gives it.
+ * Names asked for whose module is not built yet (the subject actions sheet of the calendar cards): take a name
+ * out when its module gives it.
  */
-const PENDIENTES = new Set(['WidgetInicioMatriculaVirtual', 'ToolbarAsignatura']);
+const PENDIENTES = new Set(['ToolbarAsignatura']);
 
 const src = join(import.meta.dirname, '..');
 

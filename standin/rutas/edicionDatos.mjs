@@ -2,7 +2,8 @@
 // data for editing with the option lists and the changes waiting for approval, and the multipart save. What is
 // saved is kept, so a reload shows it; a save held for approval (pendienteVal) lists the changed fields as pending
 // and leaves the data in force as it was. Only the requester's own data, or that of the people the fixture relates
-// to it, can be read or saved. Fixture: fixtures/edicionDatos.json. Tests read the state at
+// to it, can be read or saved. A legal tutor or another person created with a person to relate it to (a student)
+// joins that student's family relations of the people stand-in. Fixture: fixtures/edicionDatos.json. Tests read the state at
 // GET /__control/edicionDatos/estado.
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
@@ -206,6 +207,25 @@ export default function registrar(app) {
       const fotos = app.estado.imagenes?.versiones;
       const kf = `usuario:${persona.idUsuario}:${tipo}`;
       if (fotos) fotos.set(kf, (fotos.get(kf) ?? 1) + 1);
+    }
+    // A legal tutor or another person created for a student is related to that student (legal tutors as such).
+    const rel = filtro.personaRelacion;
+    const relaciones = app.estado.personas?.relaciones;
+    if (filtro.creacion === true && (tipo === 1 || tipo === 7) && relaciones && Number.isInteger(rel?.idUsuario) && Number.isInteger(rel?.cid)) {
+      const tutor = tipo === 1;
+      const nombreCompleto = [guardada.nombre, guardada.apellido1, guardada.apellido2].filter((x) => x).join(' ');
+      (relaciones[`${rel.cid}:${rel.idUsuario}`] ??= []).push({
+        persona: { ...guardada, tipoUsuario: tipo, nombreCompleto, editable: true },
+        parentesco: tutor ? 2 : 1,
+        parentescoStr: tutor ? 'tutor.legal' : 'otro',
+        custodia: tutor,
+        patriaPotestad: tutor,
+        fam: false,
+        doc: false,
+        unidad: null,
+        orden: null,
+        curso: entero(filtro.year),
+      });
     }
     e().guardados.push({ clave: k, filtro, imagen: imagen ? { nombre: imagen.nombre, bytes: imagen.datos.length } : null, plataforma: pet.query.get('PLATAFORMA'), idEsquema: pet.query.get('IDESQUEMA') });
     return { json: CORRECTO };

@@ -1,7 +1,8 @@
 // The home screen's data: GET /api/centros/getDatosCentro (CID) answers the centre card's data; GET
 // /api/alumnos/getListadoMisAlumnos (YEAR, IDUSUARIO, TIPOUSUARIO) a family profile's students. Both need a
-// bearer token whose account holds that centre or that profile. Fixture: fixtures/home.json (centres by CID,
-// students by "IDUSUARIO:TIPOUSUARIO").
+// bearer token whose account holds that centre or that profile. GET /api/centros/isModuloActivo (IDMODULO,
+// IDESQUEMA; CID or the common one) answers whether a server module is active at the centre. Fixture:
+// fixtures/home.json (centres by CID, students by "IDUSUARIO:TIPOUSUARIO", active modules by CID).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
@@ -13,7 +14,7 @@ function perfilesDeCuenta(app, pet) {
 export default function registrar(app) {
   app.alReiniciar(() => {
     const f = app.fixture('home');
-    app.estado.home = { centros: f.centros, alumnos: f.alumnos };
+    app.estado.home = { centros: f.centros, alumnos: f.alumnos, modulosActivos: structuredClone(f.modulosActivos ?? {}) };
   });
 
   app.ruta('GET', '/api/centros/getDatosCentro', (pet) => {
@@ -38,6 +39,16 @@ export default function registrar(app) {
     }
     const lista = app.estado.home.alumnos[`${id}:${tipo}`] ?? [];
     return { json: lista.filter((a) => a.year == null || a.year === Number(year)) };
+  });
+
+  app.ruta('GET', '/api/centros/isModuloActivo', (pet) => {
+    const forzada = respuestaForzada(app, pet) ?? requiereToken(app, pet);
+    if (forzada) return forzada;
+    const modulo = (pet.query.get('IDMODULO') ?? '').trim();
+    const esquema = pet.query.get('IDESQUEMA') ?? '';
+    const cid = pet.query.get('CID') ?? '';
+    if (modulo === '' || !/^\d+$/.test(esquema) || !/^\d+$/.test(cid)) return { status: 400, json: { error: 'IDMODULO, IDESQUEMA and CID required' } };
+    return { json: (app.estado.home.modulosActivos[cid] ?? []).includes(modulo) };
   });
 
   // Replaces a centre ({ cid, centro }) or a profile's students ({ clave: "IDUSUARIO:TIPOUSUARIO", alumnos }).

@@ -6,7 +6,8 @@
 //   configuraciones: "CID" -> the configuration; cursosReales: "CID" -> courses by code;
 //   matriculas: "CID:IDUSUARIO:TIPOUSUARIO" of the tutor -> enrolments; elementos, recibos, puedeFirmar:
 //   "IDMATRICULA" -> elements (with their related elements), generated receipts, whether it may be signed;
-//   firmantes: the tutor's key -> signers; datosObligatorios: "IDMATRICULA" or "*" -> missing-data map.
+//   firmantes: the tutor's key -> signers; personasRelacionadas: the tutor's key -> the family's persons (legal
+//   tutors and other persons with their own relations; the signers when absent); datosObligatorios: "IDMATRICULA" or "*" -> missing-data map.
 // Every name the platform always gets is checked (400 when missing or of the wrong type). Element files (ADJUNTO)
 // are stored; a document's download is an address under /documentos/ (a small PDF).
 // Control: POST /__control/matriculaVirtual/respuesta { path, n?, status?, json?, texto?, vacio? } forces the next
@@ -219,7 +220,8 @@ export default function registrar(app) {
   ruta('GET', '/getPersonasRelacionadas', ({ q }) => {
     const nombres = ['YEAR', 'IDESQUEMA', 'CID', 'IDUSUARIO', 'TIPOUSUARIO'];
     if (nombres.some((n) => entero(q(n)) == null)) return MAL(nombres.join(', '));
-    return { json: copia(e().firmantes[`${q('CID')}:${q('IDUSUARIO')}:${q('TIPOUSUARIO')}`] ?? []) };
+    const clave = `${q('CID')}:${q('IDUSUARIO')}:${q('TIPOUSUARIO')}`;
+    return { json: copia(e().personasRelacionadas?.[clave] ?? e().firmantes[clave] ?? []) };
   });
 
   ruta('GET', '/getCursosReales', ({ q }) => {

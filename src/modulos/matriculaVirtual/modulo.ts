@@ -1,6 +1,8 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { MatriculaVirtualProcesoUIParams } from './pantallas/proceso/MatriculaVirtualProcesoUIParams';
 import type { NuevoAlumnoMatriculaUIParams } from './pantallas/nuevoAlumno/NuevoAlumnoMatriculaUIParams';
+import type { SeleccionPersonasExistentesUIParams } from './pantallas/personasRelacionadas/SeleccionPersonasExistentesUIParams';
+import type { RelacionFamiliar } from '../../core/beans/RelacionFamiliar';
 import type { ResumenMatriculaUIParams } from './pantallas/resumen/ResumenMatriculaUIParams';
 
 /**
@@ -14,6 +16,13 @@ export const modulo: ManifiestoModulo = {
     estadoMatriculacion: () => import('./pantallas/listado/ListadoMatriculasUI'),
     nuevoAlumnoMatricula: () => import('./pantallas/nuevoAlumno/NuevoAlumnoMatriculaUI'),
     resumenMatricula: () => import('./pantallas/resumen/ResumenMatriculaUI'),
+    inicioMatriculaVirtual: () => import('./pantallas/inicio/InicioMatriculaVirtualUI'),
+    personasRelacionadas: () => import('./pantallas/personasRelacionadas/PersonasRelacionadasUI'),
+    seleccionPersonasExistentes: () => import('./pantallas/personasRelacionadas/SeleccionPersonasExistentesUI'),
+  },
+  componentes: {
+    // The home card of a virtual-enrolment profile, with its own controller, loaded by the home.
+    WidgetInicioMatriculaVirtual: () => import('./pantallas/inicio/WidgetInicioMatriculaVirtual'),
   },
   fuentesDatos: {
     MatriculaVirtualDataSource: () => import('./datasource/MatriculaVirtualDataSource').then((m) => m.MatriculaVirtualDataSource.instance),
@@ -33,5 +42,8 @@ declare module '../../core/managers/navegacion/NavigationRoutes' {
     procesoMatriculaVirtual: { params: MatriculaVirtualProcesoUIParams | undefined; resultado: boolean };
     nuevoAlumnoMatricula: { params: NuevoAlumnoMatriculaUIParams; resultado: void };
     resumenMatricula: { params: ResumenMatriculaUIParams; resultado: void };
+    inicioMatriculaVirtual: { params: undefined; resultado: void };
+    /** The new relations of the persons ticked; nothing when left by back. */
+    seleccionPersonasExistentes: { params: SeleccionPersonasExistentesUIParams; resultado: RelacionFamiliar[] };
   }
 }

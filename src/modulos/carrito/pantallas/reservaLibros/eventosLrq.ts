@@ -3,30 +3,24 @@ import { EnumDiasSemana } from '../../../../core/enums/EnumDiasSemana';
 import { EnumMeses } from '../../../../core/enums/EnumMeses';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { aMadrid, ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
+import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
+import { inicioDia, proximosEventos } from '../../../../dominio/calendario/proximosEventos';
 import type { LrqEvento } from '../../beans/LrqEvento';
 
-/** How many upcoming events the home shows. */
-export const EVENTOS_VISIBLES = 4;
+export { EVENTOS_VISIBLES } from '../../../../dominio/calendario/proximosEventos';
 
-/** The start of a day on the Madrid calendar. */
-const dia = (d: DateTime) => aMadrid(d).startOf('day');
+const dia = inicioDia;
 
 /** The upcoming events of the book-reservation calendar and whether there are more to see. */
 export class ProximosEventosLrqWidgetController {
   readonly eventos = new ValueNotifier<LrqEvento[]>([]);
   readonly masEventos = new ValueNotifier(false);
 
-  /**
-   * Upcoming: dated today or later, in the calendar's order (an event without a date never is). More: some event of
-   * the whole calendar, past ones too, is not among the first four upcoming.
-   */
+  /** See `proximosEventos`. */
   calcularEventos(calendario: readonly LrqEvento[], hoy: DateTime = ahoraMadrid()): void {
-    const inicio = dia(hoy);
-    const proximos = calendario.filter((e) => e.fecha != null && dia(e.fecha) >= inicio);
-    const vistos = new Set(proximos.slice(0, EVENTOS_VISIBLES));
+    const { proximos, hayMas } = proximosEventos(calendario, hoy);
     this.eventos.value = proximos;
-    this.masEventos.value = calendario.some((e) => !vistos.has(e));
+    this.masEventos.value = hayMas;
   }
 }
 

@@ -12,7 +12,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { OrdenTutorEnum, codigoOrden } from '../../enums/OrdenTutorEnum';
-import { ParentescoEnum } from '../../enums/ParentescoEnum';
+import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import type { EdicionRelacionesFamiliaresParams } from './parametros';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 

@@ -16,7 +16,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
-import type { ParentescoEnum } from '../../enums/ParentescoEnum';
+import type { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import type { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
 import { EdicionRelacionesFamiliaresParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';

@@ -31,7 +31,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { urlLauncher } from '../../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { ParentescoEnum } from '../../enums/ParentescoEnum';
+import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import { enlaceCorreo, enlaceTelefono } from './enlaces';
 import { RelacionesFamiliaresParams } from './parametros';
 import type { RelacionesFamiliaresController } from './RelacionesFamiliaresController';

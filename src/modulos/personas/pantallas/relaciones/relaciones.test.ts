@@ -9,7 +9,7 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import type { PersonaRelaciones, RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
-import { ParentescoEnum } from '../../enums/ParentescoEnum';
+import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
 import { EdicionRelacionesFamiliaresParams, RelacionesFamiliaresParams } from './parametros';
 import { RelacionesFamiliaresController } from './RelacionesFamiliaresController';

@@ -1,0 +1,123 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it, vi } from 'vitest';
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import type { AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { MVEvento } from '../../../../dominio/calendario/beans/MVEvento';
+import { proximosEventos } from '../../../../dominio/calendario/proximosEventos';
+import { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { MatriculaWidgetController } from './MatriculaWidgetController';
+import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
+
+estadoLimpio();
+
+const hoy = DateTime.fromISO('2025-03-10T18:30:00', { zone: 'Europe/Madrid' });
+const ev = (titulo: string, fecha: string | null) => MVEvento.fromJson({ titulo, fecha });
+
+describe('upcoming events', () => {
+  const t = (l: MVEvento[]) => l.map((e) => e.titulo);
+  it.each<[string, MVEvento[], string[], boolean]>([
+    ['today from 00:00 counts, the calendar order is kept (never sorted)', [ev('b', '20/03/2025 09:00:00'), ev('a', '10/03/2025 00:00:00')], ['b', 'a'], false],
+    ['yesterday does not count, and turns on "see all"', [ev('ayer', '09/03/2025 23:59:59'), ev('a', '11/03/2025 10:00:00')], ['a'], true],
+    ['an event without a date never counts, and turns on "see all"', [ev('sin', null), ev('a', '11/03/2025 10:00:00')], ['a'], true],
+    ['one future event alone: no "see all"', [ev('a', '11/03/2025 10:00:00')], ['a'], false],
+    ['four upcoming only: no "see all"', ['a', 'b', 'c', 'd'].map((x) => ev(x, '12/03/2025 10:00:00')), ['a', 'b', 'c', 'd'], false],
+    ['six upcoming: all kept, "see all" for the two beyond the first four', ['a', 'b', 'c', 'd', 'e', 'f'].map((x) => ev(x, '12/03/2025 10:00:00')), ['a', 'b', 'c', 'd', 'e', 'f'], true],
+    ['an empty calendar', [], [], false],
+  ])('%s', (_caso, calendario, esperados, hayMas) => {
+    const r = proximosEventos(calendario, hoy);
+    expect([t(r.proximos), r.hayMas]).toEqual([esperados, hayMas]);
+  });
+});
+
+const perfil = (idUsuario: number, cid: number) => new Perfil({ idUsuario, tipoUsuario: TipoUsuario.PADRE, cid, idEsquema: 1 });
+
+describe('the home card configuration', () => {
+  function montar(respuestas: Array<Respuesta<MVConfiguracion | undefined>>) {
+    const um = UserManager.getInstance();
+    um.perfilActivo.value = perfil(6001, 7);
+    const getConfiguracion = vi.fn(async (_flags: unknown) => respuestas.shift() ?? new Respuesta(MVConfiguracion.fromJson({ cid: 0, year: 2025 })));
+    const c = new WidgetInicioMatriculaVirtualController({ getConfiguracion } as unknown as MatriculaVirtualDataSourceInterface);
+    return { c, um, getConfiguracion };
+  }
+
+  it('asks without flags once per centre: another profile of the same centre keeps it, another centre empties it at once and asks again', async () => {
+    const { c, um, getConfiguracion } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
+    await c.cargarConfiguracion();
+    expect(getConfiguracion.mock.calls[0][0]).toEqual({});
+    await c.cargarConfiguracion();
+    um.perfilActivo.value = perfil(6010, 7);
+    await c.cargarConfiguracion();
+    expect([getConfiguracion.mock.calls.length, c.configuracion.datos?.cid]).toEqual([1, 7]);
+    um.perfilActivo.value = perfil(6020, 9);
+    expect(c.configuracion.datos).toBeUndefined();
+    await c.cargarConfiguracion();
+    expect(getConfiguracion).toHaveBeenCalledTimes(2);
+    c.dispose();
+  });
+
+  it('a failure keeps what was held, and the next load asks again', async () => {
+    const { c, getConfiguracion } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
+    await c.cargarConfiguracion();
+    c.configuracion.vaciar();
+    getConfiguracion.mockResolvedValueOnce(Respuesta.fallo());
+    await c.cargarConfiguracion();
+    expect([c.configuracion.fase, c.configuracion.datos]).toEqual(['fallo', undefined]);
+    await c.cargarConfiguracion();
+    expect(getConfiguracion).toHaveBeenCalledTimes(3);
+    c.dispose();
+  });
+});
+
+describe('the shortcuts', () => {
+  const conf = MVConfiguracion.fromJson({ cid: 7, year: 2025, serviciosActivos: true, bloqPadresNuevos: true, bloqOtrasPersonasNuevas: false });
+
+  it('the services flag needs both the configuration and the active module; the module is not asked when not offered', async () => {
+    UserManager.getInstance().perfilActivo.value = perfil(6001, 7);
+    const c = new MatriculaWidgetController();
+    const cargar = vi.spyOn(c.moduloServicios, 'cargar');
+    await c.isModuloServiciosActivo(false);
+    expect([c.servicios.value, cargar.mock.calls.length]).toEqual([false, 0]);
+    const respuestas = [new Respuesta<unknown>(true), new Respuesta<unknown>(null), Respuesta.fallo<unknown>()];
+    const pedidos: unknown[] = [];
+    usarTransportePruebas(async ({ path, opciones }) => {
+      pedidos.push([path, opciones.parameters]);
+      return respuestas.shift()!;
+    });
+    const flags = [];
+    for (let i = 0; i < 3; i++) {
+      await c.isModuloServiciosActivo(true);
+      flags.push(c.servicios.value);
+    }
+    expect(flags).toEqual([true, false, false]);
+    expect(pedidos[0]).toEqual(['/isModuloActivo', { IDMODULO: 'INSCSERV', IDESQUEMA: 1 }]);
+    c.dispose();
+  });
+
+  it('a student chosen in the services home goes to its possible payers, then to its categories; anyone else straight there', () => {
+    UserManager.getInstance().perfilActivo.value = perfil(6001, 7);
+    const abrir = vi.fn(async () => undefined);
+    const c = new MatriculaWidgetController(abrir as unknown as AbrirRuta);
+    c.irAInscripciones(conf);
+    const inscripciones = (abrir.mock.calls[0] as unknown[])[1] as { year: number; cargarAlumnosUsuario: boolean; cargarCursoSeleccionadoTutor: boolean; showMenuIcon: boolean; onUsuarioSeleccionado: (u: ComponenteLibreta) => void };
+    expect([inscripciones.year, inscripciones.cargarAlumnosUsuario, inscripciones.cargarCursoSeleccionadoTutor, inscripciones.showMenuIcon]).toEqual([2025, false, true, false]);
+
+    inscripciones.onUsuarioSeleccionado(ComponenteLibreta.fromJson({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana' }));
+    const [ruta, pagadores] = abrir.mock.calls[1] as unknown as [{ name: string }, Record<string, unknown> & { alumno: Perfil; onContinuar: () => void }];
+    expect(ruta.name).toBe('personasRelacionadas');
+    expect([pagadores.year, pagadores.alumno.idUsuario, pagadores.permiteCrearTutoresLegales, pagadores.permiteCrearOtrasPersonas, pagadores.cabecera]).toEqual([2025, 5101, false, true, 'mv_personas_pagadoras_servicios']);
+    pagadores.onContinuar();
+    const [r2, categorias] = abrir.mock.calls[2] as unknown as [{ name: string }, { destinatario: Perfil; cargarCursoSeleccionadoTutor: boolean; year: number }];
+    expect([r2.name, categorias.destinatario.idUsuario, categorias.cargarCursoSeleccionadoTutor, categorias.year]).toEqual(['categoriasOfertadas', 5101, true, 2025]);
+
+    inscripciones.onUsuarioSeleccionado(ComponenteLibreta.fromJson({ idComponente: 6001, tipoUsuario: 1, cid: 7, nombreCompleto: 'Marta' }));
+    expect((abrir.mock.calls[3] as unknown as [{ name: string }])[0].name).toBe('categoriasOfertadas');
+    c.dispose();
+  });
+});

@@ -1,0 +1,77 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Persona } from '../../../../core/beans/Persona';
+import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
+import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
+
+/**
+ * The relation made for a picked person: a legal tutor as legal tutor with custody and parental authority, any
+ * other person as "other" without them; not a family member, with documentation; marked created and modified.
+ */
+export function relacionCreada(p: Persona): RelacionFamiliar {
+  const tutor = p.tipoUsuario === TipoUsuario.PADRE;
+  const r = new RelacionFamiliar({
+    persona: p,
+    parentesco: (tutor ? ParentescoEnum.TUTOR_LEGAL : ParentescoEnum.OTRO).codigo,
+    custodia: tutor,
+    patriaPotestad: tutor,
+    fam: false,
+    doc: true,
+  });
+  r.setCreated();
+  return r;
+}
+
+/**
+ * The persons offered: of kind `tipo`, in the server's order, leaving out those related to the student already
+ * (one of their own relations names a student with the student's user id) and those whose user id is one of the
+ * persons already in the list (whatever their user type).
+ */
+export function filtrarCandidatos(personas: readonly Persona[], tipo: TipoUsuario, alumno: Persona, yaRelacionadas: readonly Persona[]): Persona[] {
+  const yaRelacionadaConAlumno = (p: Persona) =>
+    (p.relacionesFamiliares ?? []).some((r) => r.persona?.tipoUsuario === TipoUsuario.ALUMNO && r.persona.idUsuario === alumno.idUsuario);
+  const yaCreada = (p: Persona) => yaRelacionadas.some((x) => x.idUsuario === p.idUsuario);
+  return personas.filter((p) => p.tipoUsuario === tipo && !yaRelacionadaConAlumno(p) && !yaCreada(p));
+}
+
+/** The picker's candidates (the family's persons of one kind not yet related to the student) and the ticked ones. */
+export class SeleccionPersonasExistentesController {
+  readonly carga: Carga<Persona[]>;
+  readonly candidatos: LecturaCarga<Persona[]>;
+  private tipo: TipoUsuario = TipoUsuario.PADRE;
+
+  constructor(
+    private readonly year: number,
+    private readonly perfil: Perfil,
+    private readonly alumno: Persona,
+    private readonly personasRelacionadas: readonly Persona[],
+    ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
+  ) {
+    this.carga = new Carga<Persona[]>({
+      nombre: 'SeleccionPersonasExistentesController -> cargar',
+      cargar: async (signal, activo) => {
+        const r = await ds.getPersonasRelacionadas(this.year, this.perfil, { signal, perfil: activo });
+        if (r.correcto) r.datos = filtrarCandidatos(r.datos ?? [], this.tipo, this.alumno, this.personasRelacionadas);
+        return r;
+      },
+    });
+    this.candidatos = this.carga.lectura((e) => e.datos ?? []);
+  }
+
+  async cargar(tipo: TipoUsuario): Promise<void> {
+    this.tipo = tipo;
+    await this.carga.cargar();
+  }
+
+  /** One new relation per ticked candidate, in list order; nothing is sent. */
+  buildRelaciones(): RelacionFamiliar[] {
+    return this.candidatos.value.filter((p) => p.isSelected).map(relacionCreada);
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}
