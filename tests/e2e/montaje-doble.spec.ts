@@ -177,4 +177,29 @@ test.describe('every screen under React\'s development checks', () => {
     await expect(visible(page).getByTestId('act-fecha')).toHaveCount(3);
     expect(await standin.peticiones('/api/actividades/getFechasActividad')).toHaveLength(1);
   });
+
+  test('the virtual-enrolment home card, its start screen and a student\'s possible payers: each loads once and shows', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_INICIO', name: 'Inicio' }] });
+    await entrar(page, standin.url, 'matricula', 'matricula123');
+    await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();
+    await sinProgreso(page, 'the enrolment home card');
+    const configuraciones = async () => (await standin.peticiones('/api/matriculaVirtual/getConfiguracion')).length;
+    expect(await configuraciones()).toBe(1);
+    await visible(page).getByTestId('mv-atajo-servicios').getByTestId('badge-button').click();
+    await ruta(page, 'inscripciones');
+    await visible(page).locator('[data-testid="serv-usuario"][data-id="5101"]').getByTestId('serv-usuario-nombre').click();
+    await ruta(page, 'personasRelacionadas');
+    await expect(visible(page).getByTestId('mv-persona-relacionada')).toHaveCount(3);
+    await sinProgreso(page, 'the possible payers');
+    expect(await standin.peticiones('/api/relacionesFamiliares/getDatosFamiliares')).toHaveLength(1);
+    await page.evaluate(() => window.__app.nav().go(window.__app.rutas.home));
+    await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();
+    const antes = await configuraciones();
+    await (await abrirCajon(page)).locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_INICIO"]').click();
+    await ruta(page, 'inicioMatriculaVirtual');
+    await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();
+    await sinProgreso(page, 'the enrolment start screen');
+    // The start screen's own card asked once.
+    expect(await configuraciones()).toBe(antes + 1);
+  });
 });
