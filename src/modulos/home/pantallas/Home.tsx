@@ -5,10 +5,8 @@ import type { Perfil } from '../../../core/beans/Perfil';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { MenuManager } from '../../../core/managers/MenuManager';
 import { UserManager } from '../../../core/managers/UserManager';
-import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
-import { WidgetBotonCarrito } from '../../../core/marco/WidgetBotonCarrito';
+import { AccionCarritoMenu } from '../../../core/marco/WidgetBotonCarrito';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -62,13 +60,6 @@ function PanelModulo({ nombre, recarga }: { nombre: 'WidgetInicioMatriculaVirtua
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
-/** The cart button, while the loaded menu offers the cart. */
-function AccionCarrito() {
-  useListenable(MenuManager.getInstance().controller.items);
-  if (!MenuManager.isMenuLoaded(EnumMenuItem.CARRITO_COMPRA)) return null;
-  return <WidgetBotonCarrito outlined={false} showMenuIcon />;
-}
-
 /** The landing page of a signed-in user: the centre card, the tiles and the panels of the active profile. */
 /** The controllers the screen reads at once: the router loads them before it shows the screen. */
 export const controladores = ['DynamicMenuController', 'HomeController'];
@@ -107,7 +98,7 @@ export default function Home() {
       subtitle={perfil.nombre ?? ''}
       keepAlive
       onLoad={onLoad}
-      actions={[<AccionCarrito key="carrito" />]}
+      actions={[<AccionCarritoMenu key="carrito" />]}
       body={
         <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="home">
           <Box sx={{ m: '10px' }}>{lista}</Box>

@@ -2,21 +2,12 @@ import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { MenuManager } from '../../../../core/managers/MenuManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { EnumMenuItem } from '../../../../core/managers/menu/EnumMenuItem';
-import { WidgetBotonCarrito } from '../../../../core/marco/WidgetBotonCarrito';
+import { AccionCarritoMenu } from '../../../../core/marco/WidgetBotonCarrito';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { WidgetInicioMatriculaVirtual } from './WidgetInicioMatriculaVirtual';
 import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
-
-/** The cart button, while the loaded menu offers the cart. */
-function AccionCarrito() {
-  useListenable(MenuManager.getInstance().controller.items);
-  if (!MenuManager.isMenuLoaded(EnumMenuItem.CARRITO_COMPRA)) return null;
-  return <WidgetBotonCarrito outlined={false} showMenuIcon />;
-}
 
 /** The enrolment start screen: the home card on a page of its own, loaded when first shown. */
 export default function InicioMatriculaVirtualUI() {
@@ -30,7 +21,7 @@ export default function InicioMatriculaVirtualUI() {
       showMenuIcon={false}
       // Again on a profile change: another centre's configuration is asked for, the same centre's is kept.
       onLoad={() => controller.cargarConfiguracion().catch((e: unknown) => ErrorManager.registerException('InicioMatriculaVirtualUI -> onLoad', e))}
-      actions={[<AccionCarrito key="carrito" />]}
+      actions={[<AccionCarritoMenu key="carrito" />]}
       body={
         <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="mv-inicio-pantalla">
           <Box sx={{ p: '10px' }}>
