@@ -80,7 +80,7 @@ test.describe('student record', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
     await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');
     await expect(visible(page).getByTestId('ficha-etiquetas')).toHaveCount(0);
-    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(4);
+    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(5);
     expect((await standin.peticiones('/api/fichaAlumno/getPermisosFichaAlumno')).at(-1)!.query).toMatchObject({ ORIGEN: '6', TIPOUSUARIO: '1' });
     await abrirTile(page, 'DATOS_FAMILIARES');
     const p = visible(page);
@@ -129,7 +129,7 @@ test.describe('student record', () => {
     await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(0);
     await page.evaluate(() => (window as any).__marco.activar(0));
     await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');
-    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(4);
+    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(5);
   });
 });
 

@@ -1,0 +1,32 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { FiltroInfoDisc } from './beans/FiltroInfoDisc';
+import type { FiltroInfDiscAlumnoUiParams } from './pantallas/parametros';
+
+/**
+ * Disciplinary reports ("/api/alumnos"): a student's reports of a school year with their filter, and the download
+ * of each report. The list opens from the menu, a home tile, the push of a new report and the student record
+ * (whose parameters are declared beside the record, src/dominio/personas).
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'infDisciplinarios',
+  pantallas: {
+    infDisListadoAlumno: () => import('./pantallas/InfDisListadoAlumnoUI'),
+    informesDiscFiltro: () => import('./pantallas/InfDisFiltroUI'),
+  },
+  controladores: {
+    // One for the whole run: the list keeps its filter across visits (within one profile).
+    InfDiscController: () => import('./pantallas/InfDiscController').then((m) => new m.InfDiscController()),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    /** The list's filter, edited, or nothing when the page closed without applying. */
+    informesDiscFiltro: { params: FiltroInfDiscAlumnoUiParams; resultado: FiltroInfoDisc };
+  }
+}

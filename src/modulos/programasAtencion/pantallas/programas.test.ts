@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Alumno } from '../../../core/beans/Alumno';
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import { UserManager } from '../../../core/managers/UserManager';
+import { fechaMadrid } from '../../../core/utilidades/ZonaMadrid';
+import { ComponentesFiltroController } from '../../../dominio/personas/filtro/ComponentesFiltroController';
+import { ProgramasAtencionUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+import { FiltroProgramasAtencion } from '../beans/FiltroProgramasAtencion';
+import { ProgramaAtencion, ProgramaAtencionSeguimiento } from '../beans/ProgramaAtencion';
+import type { ProgramasAtencionDatasourceInterface } from '../datasource/ProgramasAtencionDatasource';
+import { EnumEstadoProgramaAtencion } from '../enums/EnumEstadoProgramaAtencion';
+import { EnumTipoProgramaAtencion } from '../enums/EnumTipoProgramaAtencion';
+import { EnumSeguimiento, EnumVisibilidadPNK } from '../enums/criterios';
+import { agruparPorFecha, encabezadoDia, SIN_FECHA } from './detalle/agruparPorFecha';
+import { FiltroProgramasAtencionController } from './filtro/FiltroProgramasAtencionController';
+import { ProgramasAtencionController, textoYear } from './ProgramasAtencionController';
+
+const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
+const OTRA = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
+const DOCENTE = new Perfil({ idUsuario: 8301, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
+
+const programa = (idPrograma: number) =>
+  ProgramaAtencion.fromJson({ idPrograma, idTratamiento: 1, cid: 7, year: 2024, estado: 1, idCreador: 8, nombre: `P${idPrograma}`, visiblePNK: true });
+const entrada = (id: number, nombre: string) => new ComponenteLibreta({ idComponente: id, tipoUsuario: 2, cid: 7, nombreCompleto: nombre });
+const pablo = new Alumno({ idUsuario: 6101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombreCompleto: 'Pablo Ruiz Gil' });
+
+describe('follow-ups by day', () => {
+  it.each<[string, [number, number, number, number, number], string]>([
+    ['an ordinary Sunday', [2025, 1, 5, 10, 0], 'Domingo, 05 Enero'],
+    ['the next Monday', [2025, 1, 6, 9, 0], 'Lunes, 06 Enero'],
+    ['the Sunday clocks go forward, just after midnight', [2025, 3, 30, 0, 30], 'Domingo, 30 Marzo'],
+    ['the Sunday clocks go back, late at night', [2025, 10, 26, 23, 30], 'Domingo, 26 Octubre'],
+    ['a Saturday', [2024, 11, 16, 8, 0], 'Sábado, 16 Noviembre'],
+  ])('%s', (_c, [y, m, d, h, mi], texto) => {
+    expect(encabezadoDia(fechaMadrid(y, m, d, h, mi))).toBe(texto);
+  });
+
+  it('groups in the order of first appearance, server order within; the same day of another year shares its group; dateless ones gather apart', () => {
+    const s = (id: number, fecha: ReturnType<typeof fechaMadrid> | null) => new ProgramaAtencionSeguimiento({ idSeguimiento: id, fecha });
+    const grupos = agruparPorFecha([s(1, fechaMadrid(2025, 1, 5, 10)), s(2, fechaMadrid(2025, 1, 6, 9)), s(3, null), s(4, fechaMadrid(2025, 1, 5, 8)), s(5, fechaMadrid(2020, 1, 5, 12))]);
+    expect([...grupos].map(([k, l]) => [k, l.map((x) => x.idSeguimiento)])).toEqual([
+      ['Domingo, 05 Enero', [1, 4, 5]],
+      ['Lunes, 06 Enero', [2]],
+      [SIN_FECHA, [3]],
+    ]);
+  });
+});
+
+describe('the subtitle year', () => {
+  it.each<[number | null, ReturnType<typeof textoYear>]>([
+    [2024, { texto: '2024/25' }],
+    [1999, { texto: '1999/00' }],
+    [null, { clave: 'todos' }],
+  ])('%s', (y, t) => expect(textoYear(y)).toEqual(t));
+});
+
+describe('programmes list', () => {
+  let pedidos: FiltroProgramasAtencion[];
+  let respuesta: () => Respuesta<ProgramaAtencion[]>;
+  let abiertos: Array<[string, unknown]>;
+  let devolver: unknown;
+  const ds: ProgramasAtencionDatasourceInterface = {
+    getProgramasAtencion: async (f, { perfil }) => {
+      f.idSolicitante = perfil.idUsuario;
+      pedidos.push(Object.assign(new FiltroProgramasAtencion(), f));
+      return respuesta();
+    },
+    getSeguimientoPrograma: async () => new Respuesta([]),
+  };
+  const nuevo = () =>
+    new ProgramasAtencionController({
+      datasource: ds,
+      abrir: (async (ruta: { name: string }, params: unknown) => {
+        abiertos.push([ruta.name, params]);
+        return devolver;
+      }) as never,
+      alumnosSeleccionados: async () => [entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')],
+    });
+
+  beforeEach(() => {
+    pedidos = [];
+    abiertos = [];
+    devolver = undefined;
+    respuesta = () => new Respuesta([programa(1), programa(2)]);
+    UserManager.getInstance().perfilActivo.value = FAMILIA;
+  });
+
+  it('from the menu: the first chosen student and the profile year; from a record, staff see every year and others the profile year', async () => {
+    const c = nuevo();
+    await c.inicializar(undefined);
+    expect([pedidos[0].alumno?.idUsuario, pedidos[0].year, pedidos[0].cargarDatosExtra, pedidos[0].lstTipos]).toEqual([5101, 2024, false, null]);
+    expect(c.subtitulo.value).toEqual({ alumno: 'Ana Ruiz Gil', year: { texto: '2024/25' } });
+    expect(c.programas.value.map((p) => p.idPrograma)).toEqual([1, 2]);
+
+    const params = ProgramasAtencionUIParams({ alumno: pablo, esPersonal: true });
+    await c.inicializar(params);
+    expect([pedidos[1].alumno?.idUsuario, pedidos[1].year]).toEqual([6101, 2024]);
+    UserManager.getInstance().perfilActivo.value = DOCENTE;
+    await c.inicializar(params);
+    expect([pedidos[2].alumno?.idUsuario, pedidos[2].year]).toEqual([6101, null]);
+    expect(c.subtitulo.value).toEqual({ alumno: 'Pablo Ruiz Gil', year: { clave: 'todos' } });
+  });
+
+  it('a failed load after another opening shows none of the earlier programmes and says so', async () => {
+    const c = nuevo();
+    await c.inicializar(undefined);
+    respuesta = () => Respuesta.fallo(StatusCodeRespuesta.GENERIC_ERROR);
+    await c.inicializar(ProgramasAtencionUIParams({ alumno: pablo }));
+    expect([c.carga.fase, c.programas.value, c.subtitulo.value]).toEqual(['fallo', [], null]);
+    // The module's texts are not loaded here: the key stands for its text.
+    expect(alertas).toEqual(['pat_error_carga_programas_atencion']);
+  });
+
+  it('a user without a chosen student asks for nothing and has no programmes', async () => {
+    const c = new ProgramasAtencionController({ datasource: ds, alumnosSeleccionados: async () => [] });
+    await c.inicializar(undefined);
+    expect([pedidos.length, c.carga.fase]).toEqual([0, 'vacio']);
+  });
+
+  it('the filter page opens without the student part from a record (criteria for staff), and its filter reloads the list', async () => {
+    const c = nuevo();
+    await c.inicializar(ProgramasAtencionUIParams({ alumno: pablo, esPersonal: true }));
+    const editado = new FiltroProgramasAtencion({ alumno: pablo, year: 2023 });
+    devolver = editado;
+    await c.abrirFiltro(ProgramasAtencionUIParams({ alumno: pablo, esPersonal: true }));
+    expect(abiertos[0][0]).toBe('filtroProgramasAtencion');
+    expect(abiertos[0][1]).toMatchObject({ mostrarAlumno: false, mostrarCriterios: true });
+    expect(pedidos.at(-1)?.year).toBe(2023);
+    // Closed without applying: the list reloads with the filter as it was.
+    devolver = undefined;
+    await c.abrirFiltro(undefined);
+    expect(abiertos[1][1]).toMatchObject({ mostrarAlumno: null, mostrarCriterios: null });
+    expect(pedidos).toHaveLength(3);
+    expect(c.filtro).toBe(editado);
+  });
+
+  it('a programme opens with the user id of the filter student', async () => {
+    const c = nuevo();
+    await c.inicializar(undefined);
+    c.abrirDetalleProgramaAtencion(programa(1));
+    expect(abiertos[0]).toMatchObject(['detalleProgramaAtencion', { idAlumno: 5101, programa: { idPrograma: 1 } }]);
+  });
+
+  it('a filter page closed under another profile reloads nothing', async () => {
+    const c = nuevo();
+    await c.inicializar(undefined);
+    let cerrar!: (v: unknown) => void;
+    const c2 = new ProgramasAtencionController({
+      datasource: ds,
+      abrir: (() => new Promise((r) => (cerrar = r))) as never,
+      alumnosSeleccionados: async () => [entrada(5101, 'Ana')],
+    });
+    await c2.inicializar(undefined);
+    const antes = pedidos.length;
+    const abierto = c2.abrirFiltro(undefined);
+    UserManager.getInstance().perfilActivo.value = OTRA;
+    cerrar(new FiltroProgramasAtencion({ alumno: pablo }));
+    await abierto;
+    expect(pedidos.length).toBe(antes);
+  });
+});
+
+describe('programmes filter page', () => {
+  const personas = () => Object.assign(new ComponentesFiltroController(), { reseteaFiltro: async () => undefined, getComponentesSeleccionados: () => [] });
+
+  beforeEach(() => {
+    UserManager.getInstance().perfilActivo.value = DOCENTE;
+  });
+
+  it('shows the filter criteria chosen, and applying after a reset sends empty lists and no yes/no value', async () => {
+    const f = new FiltroProgramasAtencion({ alumno: pablo, year: 2023, lstTipos: [EnumTipoProgramaAtencion.SIN_MATERIA], visiblePNK: false, conSeguimientos: true });
+    const year = new YearFiltroController();
+    const c = new FiltroProgramasAtencionController(f, { alumno: false, criterios: true }, personas(), year);
+    await c.inicializar();
+    expect([c.tipos.selection.value, c.visibilidad.selection.value, c.seguimiento.selection.value, c.informacion.selection.value]).toEqual([
+      [EnumTipoProgramaAtencion.SIN_MATERIA],
+      [EnumVisibilidadPNK.NO],
+      [EnumSeguimiento.SI],
+      [],
+    ]);
+    c.estados.setSelection([EnumEstadoProgramaAtencion.BORRADOR]);
+    year.year.value = 2022;
+    expect(c.filtrar()).toMatchObject({ year: 2022, lstEstados: [EnumEstadoProgramaAtencion.BORRADOR], visiblePNK: false, conSeguimientos: true });
+    c.reset();
+    expect(f.lstEstados).toEqual([EnumEstadoProgramaAtencion.BORRADOR]);
+    expect(c.filtrar()).toMatchObject({ alumno: pablo, year: null, lstTipos: [], lstSubtipos: [], lstEstados: [], visiblePNK: null, conSeguimientos: null, conInformacionFamilias: null });
+  });
+
+  it('a page showing only the student changes only the student: the chosen one becomes the filter student', () => {
+    const f = new FiltroProgramasAtencion({ alumno: pablo, year: 2024 });
+    const year = new YearFiltroController();
+    year.year.value = 2021;
+    const p = Object.assign(personas(), { getComponentesSeleccionados: () => [entrada(5102, 'Bruno Ruiz Gil')] });
+    const c = new FiltroProgramasAtencionController(f, { alumno: true, criterios: false }, p, year);
+    expect(c.filtrar()).toMatchObject({ alumno: { idUsuario: 5102, nombreCompleto: 'Bruno Ruiz Gil' }, year: 2024, lstTipos: null });
+  });
+});
