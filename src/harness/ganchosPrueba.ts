@@ -6,6 +6,7 @@ import { ActivacionManager } from '../core/managers/ActivacionManager';
 import { AppConfig } from '../configuracion/AppConfig';
 import { FlavorConfig } from '../configuracion/FlavorConfig';
 import { AppLocalizations } from '../core/traduccion/AppLocalizations';
+import { Alumno } from '../core/beans/Alumno';
 
 /** Parameters object for tests: made for whatever screen name it is given. */
 class ParametrosPrueba implements AbstractNavigationParams {
@@ -18,6 +19,8 @@ export function exponerParaPruebas(): void {
     nav: () => NavigationManager.getInstance(),
     rutas: NavigationRoutes,
     ParametrosPrueba,
+    /** A student read from its JSON, for parameters a screen takes from another module (a record's student). */
+    alumno: (json: unknown) => Alumno.fromJson(json),
     errores: () => ErrorManager.entradas.value,
     conector: () => ActivacionManager.getInstance().getConector()?.nombre,
     config: () => AppConfig.getInstance(),

@@ -77,3 +77,17 @@ export async function capturarAbiertas(page: Page) {
 
 /** The addresses noted since `capturarAbiertas`. */
 export const abiertas = (page: Page) => page.evaluate(() => (window as any).__abiertas as string[]);
+
+/** Opens a drawer entry by its menu id. */
+export async function entradaMenu(page: Page, id: string) {
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
+}
+
+/** Opens an option chooser of the page on show (found by its test id) and picks the options by their text. */
+export async function elegirOpciones(page: Page, campo: string, opciones: string[]) {
+  const c = visible(page).getByTestId(campo);
+  await c.locator('.MuiAccordionSummary-root').first().click();
+  for (const o of opciones) await c.getByRole('listitem').filter({ hasText: new RegExp(`^${o}$`) }).first().locator('.MuiListItemButton-root').click();
+  if (await c.locator('.MuiCollapse-entered').count()) await c.locator('.MuiAccordionSummary-root').first().click();
+}

@@ -21,6 +21,22 @@ export interface ConfFiltroComponentes {
   activo?: boolean;
 }
 
+/**
+ * The student chooser of the family follow-up filters: active students only, one at a time, the active user not
+ * listed, no select-all, the choice remembered as the default student; `seleccionInicial` the filter's student.
+ */
+export function confUnAlumnoRecordado(seleccionInicial: readonly ComponenteLibreta[] | null = null): ConfFiltroComponentes {
+  return {
+    activo: true,
+    seleccionMultiple: false,
+    recordarSeleccion: true,
+    aplicarDefecto: true,
+    incluirUsuarioActivo: false,
+    seleccionarTodos: false,
+    seleccionInicial,
+  };
+}
+
 /** Every setting filled in, with the defaults of a new chooser. */
 export type ConfFiltroComponentesCompleta = Required<Omit<ConfFiltroComponentes, 'seleccionInicial' | 'perfil'>> &
   Pick<ConfFiltroComponentes, 'seleccionInicial' | 'perfil'>;

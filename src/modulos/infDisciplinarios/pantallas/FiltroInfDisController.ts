@@ -1,20 +1,12 @@
 import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { ComponentesFiltroController } from '../../../dominio/personas/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { confUnAlumnoRecordado, type ConfFiltroComponentes } from '../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { FiltroInfoDisc } from '../beans/FiltroInfoDisc';
 
 /** The student part: one of the user's students, the active user not listed, the choice remembered as the default. */
 export function confPersonasInfDis(filtro: FiltroInfoDisc | undefined): ConfFiltroComponentes {
-  return {
-    activo: true,
-    seleccionMultiple: false,
-    recordarSeleccion: true,
-    aplicarDefecto: true,
-    incluirUsuarioActivo: false,
-    seleccionarTodos: false,
-    seleccionInicial: filtro?.alumno ? [filtro.alumno] : null,
-  };
+  return confUnAlumnoRecordado(filtro?.alumno ? [filtro.alumno] : null);
 }
 
 /**

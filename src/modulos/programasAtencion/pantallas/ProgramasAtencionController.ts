@@ -123,7 +123,7 @@ export class ProgramasAtencionController {
   /**
    * Opens the filter page on the list's filter: from a record without the student part, with the criteria for
    * staff; from the menu with the student part only. The list reloads when it closes under the same profile, with
-   * the filter the page returned or the one it had.
+   * the filter the page returned (the list emptied first) or the one it had.
    */
   async abrirFiltro(params: ProgramasAtencionUIParams | undefined): Promise<void> {
     const filtro = this.filtro;
@@ -134,7 +134,11 @@ export class ProgramasAtencionController {
       : FiltroProgramasAtencionUiParams({ filtro });
     const devuelto = await this.abrir(NavigationRoutes.filtroProgramasAtencion, p);
     if (!perfil.vigente || this.filtro !== filtro) return;
-    if (devuelto instanceof FiltroProgramasAtencion) this.filtro = devuelto;
+    // A new filter may name another student: none of the earlier student's programmes stays on show.
+    if (devuelto instanceof FiltroProgramasAtencion) {
+      this.filtro = devuelto;
+      this.carga.vaciar();
+    }
     await this.cargar();
   }
 

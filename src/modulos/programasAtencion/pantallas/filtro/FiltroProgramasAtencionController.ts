@@ -6,7 +6,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { confUnAlumnoRecordado, type ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { FiltroProgramasAtencion } from '../../beans/FiltroProgramasAtencion';
 import { EnumEstadoProgramaAtencion } from '../../enums/EnumEstadoProgramaAtencion';
 import { EnumSubtipoProgramaAtencion } from '../../enums/EnumSubtipoProgramaAtencion';
@@ -27,15 +27,7 @@ export function entradaDeAlumno(alumno: Perfil): ComponenteLibreta {
 
 /** The student part: one of the user's students, the active user not listed, the choice remembered as the default. */
 export function confPersonas(filtro: FiltroProgramasAtencion | undefined): ConfFiltroComponentes {
-  return {
-    activo: true,
-    seleccionMultiple: false,
-    recordarSeleccion: true,
-    aplicarDefecto: true,
-    incluirUsuarioActivo: false,
-    seleccionarTodos: false,
-    seleccionInicial: filtro?.alumno ? [entradaDeAlumno(filtro.alumno)] : null,
-  };
+  return confUnAlumnoRecordado(filtro?.alumno ? [entradaDeAlumno(filtro.alumno)] : null);
 }
 
 /** Which parts of the page the user sees (and so which parts applying takes into the filter). */

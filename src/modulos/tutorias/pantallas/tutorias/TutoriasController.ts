@@ -21,7 +21,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { confUnAlumnoRecordado, type ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { TutoriasUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { DatosTutor } from '../../beans/DatosTutor';
 import { FiltroTutorias } from '../../beans/FiltroTutorias';
@@ -32,14 +32,7 @@ import { abrirDocumento } from '../documentos';
 import { FiltroTutoriasParams, TutoriasAcuerdosUIParams } from './parametros';
 
 /** The people block of the tutoring filter: active people, one at a time, remembered as the default student. */
-export const CONF_PERSONAS_TUTORIAS: ConfFiltroComponentes = {
-  activo: true,
-  seleccionMultiple: false,
-  recordarSeleccion: true,
-  aplicarDefecto: true,
-  incluirUsuarioActivo: false,
-  seleccionarTodos: false,
-};
+export const CONF_PERSONAS_TUTORIAS: ConfFiltroComponentes = confUnAlumnoRecordado();
 
 /**
  * The meetings the list shows: those of its first student, of a chosen state (every state while none is chosen;
