@@ -15,17 +15,6 @@ export function esUrlPermitida(url: string | null | undefined): boolean {
   }
 }
 
-/** True for an absolute http or https address (a document or report the server made, say). */
-export function esUrlWeb(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const u = new URL(url.trim());
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Opens an address outside the app (the system browser, mail or phone app). */
 export interface PuertoUrlLauncher {
   canLaunch(url: string): Promise<boolean>;

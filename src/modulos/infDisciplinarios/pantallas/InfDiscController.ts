@@ -13,9 +13,9 @@ import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { esUrlWeb, urlLauncher } from '../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
+import { abrirDireccionWeb } from '../../../dominio/enlaces/abrirDireccionWeb';
 import type { InfDisListadoAlumnoUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { FiltroInfoDisc } from '../beans/FiltroInfoDisc';
 import type { InformeDisciplinario } from '../beans/InformeDisciplinario';
@@ -65,7 +65,7 @@ export class InfDiscController {
     this.ds = dep.datasource ?? InfDiscDataSource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
     this.alumnosSeleccionados = dep.alumnosSeleccionados ?? (() => UserManager.getInstance().getAlumnosSeleccionados());
-    this.abrirUrl = dep.abrirUrl ?? ((u) => urlLauncher().launch(u));
+    this.abrirUrl = dep.abrirUrl ?? ((u) => abrirDireccionWeb(u, 'InfDiscController -> imprimirInformeDiciplinario'));
     this.informes = new Carga<InformeDisciplinario[]>({
       nombre: 'InfDiscController -> cargarInfDiscAlumno',
       cargar: (signal, perfil) => this.pedir(signal, perfil),
@@ -137,7 +137,8 @@ export class InfDiscController {
   }
 
   /**
-   * Downloads a report: the printable address is asked for and opened outside the app (web addresses only); a
+   * Downloads a report: the printable address is asked for and opened outside the app through the shared opener
+   * of web addresses (http and https only); a
    * failure, or an answer without such an address, says "infdis_error_descarga". One request per report at a time.
    */
   async imprimirInformeDiciplinario(id: number | null | undefined): Promise<void> {
@@ -149,7 +150,7 @@ export class InfDiscController {
         avisarFallo(r, 'infdis_error_descarga');
         return;
       }
-      if (!esUrlWeb(r.datos) || !(await this.abrirUrl(r.datos.trim()))) new AlertManager(AlertType.error, Traductor.get('infdis_error_descarga')).show();
+      if (!(await this.abrirUrl(r.datos ?? ''))) new AlertManager(AlertType.error, Traductor.get('infdis_error_descarga')).show();
     });
   }
 

@@ -6,6 +6,7 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { UserManager } from '../../../core/managers/UserManager';
+import { UrlLauncherMemoria, usarUrlLauncher } from '../../../core/nativo/UrlLauncher';
 import { InfDisListadoAlumnoUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { InformeDisciplinario } from '../beans/InformeDisciplinario';
@@ -56,15 +57,13 @@ describe('disciplinary reports data', () => {
 });
 
 describe('disciplinary reports list', () => {
-  const nuevo = (abiertas: string[] = [], alumnos = [entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')]) =>
-    new InfDiscController({
-      alumnosSeleccionados: async () => alumnos,
-      abrirUrl: async (u) => {
-        abiertas.push(u);
-        return true;
-      },
-      abrir: (async () => undefined) as never,
-    });
+  let lanzador: UrlLauncherMemoria;
+  beforeEach(() => {
+    lanzador = new UrlLauncherMemoria();
+    usarUrlLauncher(lanzador);
+  });
+  const nuevo = (alumnos = [entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')]) =>
+    new InfDiscController({ alumnosSeleccionados: async () => alumnos, abrir: (async () => undefined) as never });
 
   it('from the menu: the first chosen student with the profile year; the subtitle names it', async () => {
     const c = nuevo();
@@ -93,7 +92,7 @@ describe('disciplinary reports list', () => {
 
   it('without a student (none chosen, or a person who is no student) asks for nothing', async () => {
     for (const alumnos of [[], [entrada(8001, 'Elena Soto', 0)]]) {
-      const c = nuevo([], alumnos);
+      const c = nuevo(alumnos);
       await c.inicializar(undefined);
       expect([c.informes.fase, c.informes.datos]).toEqual(['vacio', []]);
     }
@@ -120,16 +119,16 @@ describe('disciplinary reports list', () => {
   it.each<[string, unknown, boolean, string[], string[]]>([
     ['a web address opens', 'https://ejemplo.es/informe.pdf', true, ['https://ejemplo.es/informe.pdf'], []],
     ['a script address never opens', 'javascript:alert(1)', true, [], ['infdis_error_descarga']],
+    ['a mail address never opens', 'mailto:jefatura@ejemplo.es', true, [], ['infdis_error_descarga']],
     ['an answer without address says so', '', true, [], ['infdis_error_descarga']],
     ['a failed request says so', 'https://ejemplo.es/informe.pdf', false, [], ['infdis_error_descarga']],
   ])('download: %s', async (_c, direccion, ok, abiertasEsperadas, textos) => {
-    const abiertas: string[] = [];
-    const c = nuevo(abiertas);
+    const c = nuevo();
     cuerpo = () => direccion;
     correcto = ok;
     await c.imprimirInformeDiciplinario(57);
     expect(peticiones[0].opciones.data).toMatchObject({ YEAR: 0, IDINFORME: 57 });
-    expect([abiertas, alertas]).toEqual([abiertasEsperadas, textos]);
+    expect([lanzador.abiertas, alertas]).toEqual([abiertasEsperadas, textos]);
   });
 
   it('a second tap while a report download is on its way sends nothing', async () => {
