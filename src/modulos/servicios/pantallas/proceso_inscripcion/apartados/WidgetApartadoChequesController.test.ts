@@ -228,7 +228,7 @@ describe('loading the cheques', () => {
     await s.cargar(p, { perfil: bruno });
     expect(filtros[0].toJson()).toMatchObject({ cid: 7, borrado: false, disponible: true, cargarAlcances: true, idsCheques: null, destinatario: { idGrupo: 160, idCategoria: 3, tipoServicio: 1 } });
     expect(s.cheques.value).toHaveLength(1);
-    respuesta = Respuesta.fallo<ServChequeDescuento[]>(503);
+    respuesta = Respuesta.fallo<ServChequeDescuento[]>();
     await s.cargar({ ...p, incluirBorrados: true }, { perfil: bruno });
     expect(filtros[1].toJson()).toMatchObject({ borrado: null, disponible: null });
     expect(s.cheques.value).toHaveLength(1);
