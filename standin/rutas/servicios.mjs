@@ -56,6 +56,14 @@ function dia(texto) {
 }
 const mismo = (a, b) => a != null && b != null && Number(a) === Number(b);
 
+// A cheque the fixtures hold without id is tied to its assignments by a `_clave` of the fixtures alone.
+const deCheque = (c, a) => (c.idCheque != null ? mismo(c.idCheque, a.idCheque) : c._clave != null && c._clave === a._clave);
+const sinClave = (x) => {
+  const c = structuredClone(x);
+  delete c._clave;
+  return c;
+};
+
 function json(texto) {
   if (texto == null || texto === '') return null;
   try {
@@ -270,11 +278,11 @@ export default function registrar(app) {
     const lista = s()
       .asignacionesCheques.filter((a) => ids.includes(`${a.usuario.idUsuario}:${a.usuario.tipoUsuario}`) && (f.borrado !== false || !a.borrado))
       .map((a) => {
-        const cheque = s().cheques.find((c) => mismo(c.idCheque, a.idCheque));
+        const cheque = s().cheques.find((c) => deCheque(c, a));
         if (!cheque || !mismo(cheque.cid, f.cid)) return null;
-        const c = structuredClone(cheque);
+        const c = sinClave(cheque);
         if (f.cargarAlcances !== true) delete c.lstAlcances;
-        return { ...structuredClone(a), cheque: f.cargarInfoCheque === true ? c : null };
+        return { ...sinClave(a), cheque: f.cargarInfoCheque === true ? c : null };
       })
       .filter(Boolean);
     return { json: lista };
@@ -282,11 +290,11 @@ export default function registrar(app) {
 
   ruta('POST', '/getChequesDescuento', ({ campos }) => {
     const f = json(campos.FILTRO);
-    if (!f || typeof f !== 'object') return { status: 400, json: { error: 'FILTRO' } };
-    const d = f.destinatario?.destinatario;
+    if (!f || typeof f !== 'object' || typeof f.destinatario !== 'object' || f.destinatario === null) return { status: 400, json: { error: 'FILTRO' } };
+    const d = f.destinatario.destinatario;
     const lista = s()
       .cheques.filter((c) => mismo(c.cid, f.cid) && (f.borrado !== false || !c.borrado))
-      .map((c) => ({ ...structuredClone(c), lstUsuarios: s().asignacionesCheques.filter((a) => a.idCheque === c.idCheque && (!d || mismo(a.usuario.idUsuario, idDe(d)))) }));
+      .map((c) => ({ ...sinClave(c), lstUsuarios: s().asignacionesCheques.filter((a) => deCheque(c, a) && (!d || mismo(a.usuario.idUsuario, idDe(d)))).map(sinClave) }));
     return { json: lista };
   });
 

@@ -230,6 +230,16 @@ test.describe('my discounts, cheques tab', () => {
     await fila(11).getByTestId('serv-ver-movimientos').click();
     await expect(fila(11).getByTestId('movimiento')).toHaveCount(2);
     expect(await standin.peticiones('/api/servicios/getLogChequeUsuario')).toHaveLength(1);
+
+    // A failed request says so (no empty list) and is asked again at the next unfolding.
+    await standin.control('servicios/respuesta', { path: '/getLogChequeUsuario', status: 500 });
+    await fila(12).getByTestId('serv-ver-movimientos').click();
+    await expect(fila(12).getByTestId('serv-movimientos-error')).toHaveText('No se han podido cargar los movimientos');
+    await expect(fila(12).getByTestId('movimiento')).toHaveCount(0);
+    await fila(12).getByTestId('serv-ver-movimientos').click();
+    await fila(12).getByTestId('serv-ver-movimientos').click();
+    await expect(fila(12).getByTestId('serv-movimientos-error')).toHaveCount(0);
+    expect(await standin.peticiones('/api/servicios/getLogChequeUsuario')).toHaveLength(3);
   });
 
   test('only the profile: no holder named; a failed refresh keeps the list, a good one keeps unfolded movements', async ({ page, abrir, standin }) => {

@@ -41,13 +41,19 @@ import { WidgetApartadoDescuentos } from '../pantallas/proceso_inscripcion/apart
 import { WidgetApartadoDescuentosController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoDescuentosController';
 import { WidgetApartadoImporteTotal } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoImporteTotal';
 import { WidgetApartadoImporteTotalController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoImporteTotalController';
-import { desgloseNeto, importeGrupos } from '../pantallas/proceso_inscripcion/importes/calculoImportes';
+import { importeGrupos } from '../pantallas/proceso_inscripcion/importes/calculoImportes';
+import { RefrescoImportes } from '../pantallas/proceso_inscripcion/importes/RefrescoImportes';
+import { WidgetApartadoCheques } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoCheques';
+import { ModoCheques, WidgetApartadoChequesController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoChequesController';
+import { WidgetApartadoPago } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoPago';
+import { WidgetApartadoPagoController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoPagoController';
+import { RespInscChequeDescuento } from '../../../dominio/pagos/beans/cheques/RespInscChequeDescuento';
 import { EnumOrdenAplicacionDescuentos } from '../../../dominio/servicios/enums/EnumOrdenAplicacionDescuentos';
 import { EnumVisibilidadImporte } from '../../../dominio/servicios/enums/EnumVisibilidadImporte';
 
 /** The sections the page can mount (the banner above them), in the order they are drawn and registered. */
-type Apartado = 'total' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'observaciones' | 'autorizacion' | 'formularios';
-const TODOS: Apartado[] = ['total', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'observaciones', 'autorizacion', 'formularios'];
+type Apartado = 'total' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'observaciones' | 'autorizacion' | 'formularios';
+const TODOS: Apartado[] = ['total', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'cheques', 'pago', 'observaciones', 'autorizacion', 'formularios'];
 
 interface Opciones {
   idGrupo: number;
@@ -61,6 +67,12 @@ interface Opciones {
   ocultos: Apartado[];
   /** The group's price visibility by its code, in place of the group's own. */
   visibilidad: EnumVisibilidadImporte | null;
+  /** The participant's user id (a student of Los Almendros). */
+  participante: number;
+  /** Cheques a stored enrolment applied (`idCheque:importe`), loaded with the deleted ones. */
+  aplicados: RespInscChequeDescuento[] | null;
+  /** Payment data are asked even for an amount of 0. */
+  pagoSiempre: boolean;
 }
 
 function opciones(): Opciones {
@@ -76,11 +88,20 @@ function opciones(): Opciones {
     soloLectura: q.get('soloLectura') === '1',
     ocultos: (q.get('ocultar') ?? '').split(',').filter((a): a is Apartado => (TODOS as string[]).includes(a)),
     visibilidad: q.get('visibilidad') == null ? null : EnumVisibilidadImporte.getEnum(Number(q.get('visibilidad'))),
+    participante: Number(q.get('participante') ?? 5102),
+    aplicados:
+      q.get('aplicados') == null
+        ? null
+        : (q.get('aplicados') ?? '').split(',').map((x) => {
+            const [id, importe] = x.split(':').map(Number);
+            return new RespInscChequeDescuento({ idCheque: id, importeAplicado: importe });
+          }),
+    pagoSiempre: q.get('pagoSiempre') === '1',
   };
 }
 
-/** The student the page enrols: Bruno Ruiz of Los Almendros. */
-const participante = () => new Perfil({ idUsuario: 5102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Bruno Ruiz Gil' });
+/** The student the page enrols: Bruno Ruiz of Los Almendros, or the one given. */
+const participante = (id = 5102) => new Perfil({ idUsuario: id, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: id === 5102 ? 'Bruno Ruiz Gil' : null });
 
 /** The group as the enrolment asks for it. */
 async function cargarGrupo(idGrupo: number, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ServGrupo | null>> {
@@ -123,11 +144,30 @@ class ProcesoPruebas {
   readonly total = new WidgetApartadoImporteTotalController();
   readonly conceptos = new WidgetApartadoConceptosController();
   readonly descuentos = new WidgetApartadoDescuentosController();
+  readonly cheques = new WidgetApartadoChequesController();
+  readonly pago = new WidgetApartadoPagoController();
+  readonly importes: RefrescoImportes;
 
   constructor(
     readonly grupo: ServGrupo,
     readonly o: Opciones,
-  ) {}
+  ) {
+    this.importes = new RefrescoImportes({
+      grupo,
+      bruto: () => {
+        const primera = this.fechas.getFechas()[0] ?? null;
+        return grupo.tipo === EnumTipoUoGrupo.SERVICIO ? importeGrupos(primera, this.grupos.getGruposSeleccionados(), grupo.fechaFinServicio) : this.conceptos.getImporteConceptos();
+      },
+      cuotas: () => {
+        const primera = this.fechas.getFechas()[0] ?? null;
+        return grupo.tipo === EnumTipoUoGrupo.SERVICIO && primera ? this.grupos.getImportesPorCuotaRestantes(primera) : null;
+      },
+      descuentos: this.descuentos,
+      cheques: this.cheques,
+      total: this.total,
+      pago: this.pago,
+    });
+  }
 
   /** What a process does once its group is loaded. */
   iniciar(): void {
@@ -142,8 +182,38 @@ class ProcesoPruebas {
     this.descuentos.onChange = () => this.refrescarImportes();
     if (g.tipo !== EnumTipoUoGrupo.SERVICIO) this.conceptos.setConceptos(g.conceptos);
     const perfil = UserManager.getInstance().getPerfilActivo();
+    const pe = g.propiedadesEconomicas;
+    if (pe) {
+      this.pago.inicializar(this.o.pagoSiempre || pe.solicitarDatosPagoSiempre, pe.viasPago, pe.incluirFraccionamiento ? pe.fraccionamiento : null);
+      this.pago.setVisibilidadImporte(g.visibilidadImporteInscripcion);
+    }
+    const c = this.cheques;
+    c.destinatario = participante(this.o.participante);
+    c.reservaLibros = g.tipo === EnumTipoUoGrupo.RESERVAS_LIBROS;
+    c.chequesPrimero = g.ordenAplicacionDescuentos === EnumOrdenAplicacionDescuentos.CHEQUES_PRIMERO;
+    c.conceptos = g.tipo === EnumTipoUoGrupo.SERVICIO ? null : this.conceptos;
+    if (this.o.apartados.includes('descuentos')) c.descuentosPrevios = (base) => this.descuentos.getImporteDescuento(base);
+    c.onChange = () => this.refrescarImportes();
+    if (g.servicio && this.o.apartados.includes('cheques')) {
+      c.cargar(
+        {
+          aplicador: perfil,
+          cid: g.cid,
+          idCategoria: g.servicio.idCategoria,
+          idEsquema: perfil.idEsquema,
+          idGrupo: g.idGrupo,
+          modo: ModoCheques.EDITABLE,
+          tipoServicio: g.servicio.tipo.codigo,
+          chequesAplicados: this.o.aplicados,
+          incluirBorrados: this.o.aplicados != null,
+        },
+        { perfil },
+      )
+        .then(() => this.refrescarImportes())
+        .catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
+    }
     if (g.servicio && this.o.apartados.includes('descuentos')) {
-      const p = participante();
+      const p = participante(this.o.participante);
       this.descuentos
         .cargar({ cid: g.cid, destinatario: p, idCategoria: g.servicio.idCategoria, idEsquema: perfil.idEsquema, idGrupo: g.idGrupo, tipoGrupo: g.tipo.codigo, year: g.year }, { perfil })
         .catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
@@ -162,6 +232,8 @@ class ProcesoPruebas {
       grupos: this.grupos,
       conceptos: this.conceptos,
       descuentos: this.descuentos,
+      cheques: this.cheques,
+      pago: this.pago,
       observaciones: this.observaciones,
       autorizacion: this.autorizacion,
       formularios: this.formularios,
@@ -169,33 +241,27 @@ class ProcesoPruebas {
     return de[a];
   }
 
-  /** What a process recomputes on every change: the gross amount, the discounts on it and the banner. */
+  /** What a process recomputes on every change: the gross amount, the discounts and cheques, the banner and the payment. */
   refrescarImportes(): void {
-    const g = this.grupo;
-    const primera = this.fechas.getFechas()[0] ?? null;
-    const servicio = g.tipo === EnumTipoUoGrupo.SERVICIO;
-    this.descuentos.setImportesPorCuota(servicio && primera ? this.grupos.getImportesPorCuotaRestantes(primera) : null);
-    const bruto = servicio ? importeGrupos(primera, this.grupos.getGruposSeleccionados(), g.fechaFinServicio) : this.conceptos.getImporteConceptos();
-    const d = desgloseNeto(
-      bruto,
-      g.ordenAplicacionDescuentos === EnumOrdenAplicacionDescuentos.CHEQUES_PRIMERO,
-      (base) => {
-        this.descuentos.setImporteBase(base);
-        return this.descuentos.getImporteDescuento();
-      },
-      () => 0,
-    );
-    this.total.setImporte(d.neto, bruto, d.cheques, d.descuentos);
+    this.importes.refrescar();
   }
 
   /** The registered sections, in the page's order. */
   registrados(): AbstractWidgetApartadoInscripcionController[] {
-    const de: Partial<Record<Apartado, AbstractWidgetApartadoInscripcionController>> = { fechas: this.fechas, grupos: this.grupos, conceptos: this.conceptos, autorizacion: this.autorizacion };
+    const de: Partial<Record<Apartado, AbstractWidgetApartadoInscripcionController>> = {
+      fechas: this.fechas,
+      grupos: this.grupos,
+      conceptos: this.conceptos,
+      cheques: this.cheques,
+      pago: this.pago,
+      autorizacion: this.autorizacion,
+    };
     return this.o.apartados.flatMap((a) => de[a] ?? []);
   }
 
   dispose(): void {
     this.formularios.dispose();
+    this.pago.dispose();
   }
 }
 
@@ -205,8 +271,10 @@ class ProcesoPruebas {
  * forms as a process runs them. `?apartados=` lists the sections (information, dates, groups, observations,
  * authorisation, linked forms); `?max=`, `?min=` and `?fechas=calendario|ninguna|todas` set the dates section;
  * `?soloLectura=1` builds every section read-only; `?ocultar=` hides sections (still registered); `?visibilidad=`
- * takes that price visibility code in place of the group's. The banner and the discounts follow the amounts as a
- * process computes them (no cheques here).
+ * takes that price visibility code in place of the group's; `?participante=` enrols another student (5190, Lucas
+ * Martín, holds the demo cheques); `?aplicados=26:5,27:0` loads the cheques as for a stored enrolment that applied
+ * those (deleted ones included); `?pagoSiempre=1` asks payment data also for 0. The banner, the discounts, the
+ * cheques and the payment section follow the amounts as a process computes them.
  */
 export default function ApartadosInscripcion() {
   const um = UserManager.getInstance();
@@ -232,7 +300,12 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
   const [valido, setValido] = useState('');
   const [guardado, setGuardado] = useState('');
   const predicado = o.fechas === 'ninguna' ? () => false : o.fechas === 'todas' ? null : predicadoCalendario(grupo);
-  const validar = () => setValido(String(validarApartados(p.registrados(), p.formularios.existenFormularios() ? p.formularios : null, { area: () => area.current })));
+  const [envio, setEnvio] = useState('');
+  const validar = () => {
+    setValido(String(validarApartados(p.registrados(), p.formularios.existenFormularios() ? p.formularios : null, { area: () => area.current })));
+    // What a save would send of the pricing sections.
+    setEnvio(JSON.stringify({ cheques: p.cheques.guardar().map((c) => c.toJson()), viaPago: p.pago.getViaPago().toJson(), fraccionamiento: p.pago.getFraccionamiento()?.toJson() ?? null }));
+  };
   const guardar = async () => {
     const ok = await p.formularios.guardarFormularios();
     setGuardado(JSON.stringify({ ok, instancias: p.formularios.getInstancias(EnumTipoFormularioVinculado.ALTA).map((i) => i.toJson()) }));
@@ -245,6 +318,9 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
           Validar
         </Button>
         <Typography data-testid="harness-valido">{valido}</Typography>
+        <Typography data-testid="harness-envio" sx={{ fontSize: 12, wordBreak: 'break-all' }}>
+          {envio}
+        </Typography>
         <Button variant="outlined" data-testid="harness-guardar-formularios" onClick={() => void guardar().catch((e) => ErrorManager.registerException('ApartadosInscripcion', e))}>
           Guardar formularios
         </Button>
@@ -277,6 +353,20 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
           {ver('grupos') && <WidgetApartadoGrupos controller={p.grupos} onChange={() => p.refrescarImportes()} soloLectura={o.soloLectura} />}
           {ver('conceptos') && <WidgetApartadoConceptos controller={p.conceptos} onChange={() => p.refrescarImportes()} soloLectura={o.soloLectura} />}
           {ver('descuentos') && <WidgetApartadoDescuentos controller={p.descuentos} />}
+          {ver('cheques') && <WidgetApartadoCheques controller={p.cheques} soloLectura={o.soloLectura} />}
+          {ver('pago') && grupo.propiedadesEconomicas && (
+            <WidgetApartadoPago
+              titulo={Traductor.get('serv_insc_pago')}
+              controller={p.pago}
+              maximoPagadores={grupo.propiedadesEconomicas.numMaxPagadores}
+              perfil={UserManager.getInstance().getPerfilActivo()}
+              soloLectura={o.soloLectura}
+              solicitarDatosPagoSiempre={o.pagoSiempre || grupo.propiedadesEconomicas.solicitarDatosPagoSiempre}
+              participante={participante(o.participante)}
+              configuracionFraccionamiento={grupo.propiedadesEconomicas.incluirFraccionamiento ? grupo.propiedadesEconomicas.fraccionamiento : null}
+              mostrarSeccionImporte
+            />
+          )}
           {ver('observaciones') && <WidgetApartadoObservaciones controller={p.observaciones} soloLectura={o.soloLectura} />}
           {ver('autorizacion') && grupo.idConfiguracionAutorizacionAlta != null && <WidgetApartadoAutorizacion controller={p.autorizacion} soloLectura={o.soloLectura} />}
           {ver('formularios') && grupo.formulariosAlta.length > 0 && (

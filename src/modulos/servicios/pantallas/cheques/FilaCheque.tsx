@@ -27,14 +27,22 @@ function Insignia({ texto, testid }: { texto: string; testid: string }) {
 }
 
 function Movimientos({ c }: { c: FilaChequeDescuentoController }) {
-  useListenable(c.desplegado, c.cargando, c.movimientos);
+  useListenable(c.desplegado, c.cargando, c.movimientos, c.fallo);
   return (
     <>
       <ButtonBase data-testid="serv-ver-movimientos" aria-expanded={c.desplegado.value} onClick={() => c.toggle()} sx={{ mt: 1, gap: 0.5, minHeight: 48, color: 'primary.main' }}>
         {c.desplegado.value ? <KeyboardArrowUpIcon fontSize="small" /> : <KeyboardArrowDownIcon fontSize="small" />}
         <Typography variant="body2">{Traductor.get('serv_ver_movimientos')}</Typography>
       </ButtonBase>
-      {c.desplegado.value ? c.cargando.value ? <Loading /> : <WidgetListaMovimientos movimientos={c.movimientos.value ?? []} mostrarOrigen={false} /> : null}
+      {!c.desplegado.value ? null : c.cargando.value ? (
+        <Loading />
+      ) : c.fallo.value ? (
+        <Typography variant="body2" color="error" data-testid="serv-movimientos-error">
+          {Traductor.get('serv_error_movimientos')}
+        </Typography>
+      ) : (
+        <WidgetListaMovimientos movimientos={c.movimientos.value ?? []} mostrarOrigen={false} />
+      )}
     </>
   );
 }
@@ -49,7 +57,7 @@ export function FilaCheque({ controller: c, asignacion: a, mostrarTitular }: { c
   return (
     <Card variant="outlined" data-testid="serv-cheque" data-id={a.idAsignacion ?? ''} data-deshabilitado={a.deshabilitado} sx={{ p: 1.5, borderRadius: '12px', opacity: a.deshabilitado ? 0.7 : 1 }}>
       {mostrarTitular && a.usuario?.nombre ? (
-        <Box component="span" data-testid="serv-cheque-titular" sx={{ display: 'inline-block', bgcolor: 'secondary.main', color: 'secondary.contrastText', borderRadius: '8px', px: 1, fontSize: 11, mb: 0.5 }}>
+        <Box component="span" data-testid="serv-cheque-titular" sx={{ display: 'inline-block', bgcolor: '#F0F4F8', color: '#5F6B7A', fontWeight: 'bold', borderRadius: '999px', px: '8px', py: '2px', fontSize: 10, mb: 0.5 }}>
           {a.usuario.nombre}
         </Box>
       ) : null}
@@ -68,19 +76,21 @@ export function FilaCheque({ controller: c, asignacion: a, mostrarTitular }: { c
         ) : null}
       </Box>
       {a.cantidadTotal > 0 ? (
-        <LinearProgress
-          variant="determinate"
-          data-testid="serv-cheque-barra"
-          data-color={ColorExtensions.toHex(color)}
-          value={Math.round((1 - a.porcentajeConsumido) * 100)}
-          sx={{ my: 1, height: 8, borderRadius: 4, bgcolor: '#E0E0E0', '& .MuiLinearProgress-bar': { bgcolor: ColorExtensions.toCss(color), borderRadius: 4 } }}
-        />
+        <>
+          <LinearProgress
+            variant="determinate"
+            data-testid="serv-cheque-barra"
+            data-color={ColorExtensions.toHex(color)}
+            value={Math.round((1 - a.porcentajeConsumido) * 100)}
+            sx={{ my: 1, height: 8, borderRadius: 4, bgcolor: '#E0E0E0', '& .MuiLinearProgress-bar': { bgcolor: ColorExtensions.toCss(color), borderRadius: 4 } }}
+          />
+          <Typography variant="body2" data-testid="serv-cheque-saldo">
+            {Traductor.get('saldo_disponible')}
+            <b>: </b>
+            {`${textoEuros(a.saldo)} / ${textoEuros(a.cantidadTotal)}`}
+          </Typography>
+        </>
       ) : null}
-      <Typography variant="body2" data-testid="serv-cheque-saldo">
-        {Traductor.get('saldo_disponible')}
-        <b>: </b>
-        {`${textoEuros(a.saldo)} / ${textoEuros(a.cantidadTotal)}`}
-      </Typography>
       {alcances.length > 0 ? (
         <Box sx={{ mt: 1 }}>
           <Typography variant="caption" color="text.secondary">
@@ -88,7 +98,7 @@ export function FilaCheque({ controller: c, asignacion: a, mostrarTitular }: { c
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
             {alcances.map((x, i) => (
-              <Box key={x.idAlcance ?? i} component="span" data-testid="serv-cheque-alcance" sx={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', border: '1px solid rgba(0,0,0,0.2)', borderRadius: '8px', px: 1, fontSize: 12 }}>
+              <Box key={x.idAlcance ?? i} component="span" data-testid="serv-cheque-alcance" sx={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', bgcolor: '#E3F2FD', borderRadius: '999px', px: 1, fontSize: 12 }}>
                 {x.getTextoAlcance()}
               </Box>
             ))}

@@ -10,6 +10,8 @@ export class FilaChequeDescuentoController {
   readonly desplegado = new ValueNotifier(false);
   readonly cargando = new ValueNotifier(false);
   readonly movimientos = new ValueNotifier<ItemMovimiento[] | null>(null);
+  /** The last request failed: its text shows, and the next opening asks again. */
+  readonly fallo = new ValueNotifier(false);
 
   constructor(
     private readonly cid: number | null | undefined,
@@ -27,8 +29,9 @@ export class FilaChequeDescuentoController {
     try {
       const r = await ServiciosDataSource.instance.getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(a.idCheque, this.cid, a.usuario), paraPerfilActivo());
       const nombre = a.cheque?.nombre ?? null;
-      // A failed load is an empty list, which is not asked for again.
-      this.movimientos.value = (r.correcto ? (r.datos ?? []) : []).map((l) => {
+      this.fallo.value = !r.correcto;
+      if (!r.correcto) return;
+      this.movimientos.value = (r.datos ?? []).map((l) => {
         const m = ItemMovimiento.fromLog(l, nombre);
         m.destinatario = a.usuario;
         return m;

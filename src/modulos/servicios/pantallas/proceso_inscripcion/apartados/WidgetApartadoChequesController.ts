@@ -164,6 +164,8 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
    * concepts, what its scopes cover of the chosen concepts (each net of its share of the discounts taken first).
    */
   calcularMaximoAplicable(c: ServChequeDescuento, importes: ImportesCheques = this.importes, base = this.importeBase, descuentos = this.descuentosPrevios): number {
+    // A deleted cheque takes nothing more: its amount falls at the next base and it is not sent again.
+    if (c.borrado) return 0;
     const saldo = this.getSaldoDisponible(c);
     let otros = 0;
     for (const [x, v] of importes) if (x !== c) otros += v;

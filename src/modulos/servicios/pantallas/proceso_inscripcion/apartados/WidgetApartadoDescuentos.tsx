@@ -19,11 +19,16 @@ function argb(css: string): number {
   return m ? (0xff000000 | Number.parseInt(m[1], 16)) >>> 0 : 0xff000000;
 }
 
+/** The colour of the amounts discounts and cheques take off, for the theme in use. */
+export function useColorImporteDescuento(): string {
+  const theme = useTheme();
+  return cssColor(ColorUtils.getColorImporteDescuento(argb(theme.palette.primary.main), argb(theme.palette.text.primary)));
+}
+
 /** The discounts section: one card per discount and the total they take off. Never read-only. */
 export function WidgetApartadoDescuentos({ controller }: { controller: WidgetApartadoDescuentosController }) {
   useListenable(controller.descuentos, controller.total, controller.mostrarTotal);
-  const theme = useTheme();
-  const rojo = cssColor(ColorUtils.getColorImporteDescuento(argb(theme.palette.primary.main), argb(theme.palette.text.primary)));
+  const rojo = useColorImporteDescuento();
   const lista = controller.descuentos.value;
   return (
     <AbstractWidgetApartadoInscripcion icono={<RedeemIcon />} titulo={Traductor.get('serv_descuentos_aplicados')} soloLectura={false} controller={controller} testid="serv-apartado-descuentos">
