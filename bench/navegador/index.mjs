@@ -56,6 +56,32 @@ async function leerBeansEnPagina(navegador, url, runs) {
   );
 }
 
+/**
+ * One price refresh of an enrolment (50 concepts, 20 cheques, 13 fees) timed inside the test build's page: the
+ * medians, over the loads, of each load's median and slowest run. Aim: well under a frame (16 ms).
+ */
+async function refrescoImportesEnPagina(navegador, url, runs) {
+  const medianas = [];
+  const maximos = [];
+  for (let i = 0; i < runs; i++) {
+    const { pagina, cerrar } = await contextoFrio(navegador, { idaYVueltaMs: 0 });
+    try {
+      await pagina.goto(url);
+      const p = pagina.locator('[data-testid="bench-importes"][data-mediana]');
+      await p.waitFor({ timeout: 60_000 });
+      medianas.push(Number(await p.getAttribute('data-mediana')));
+      maximos.push(Number(await p.getAttribute('data-maximo')));
+    } finally {
+      await cerrar();
+    }
+  }
+  const m = mediana(medianas);
+  return (
+    `price refresh of an enrolment over 50 concepts, 20 cheques and 13 fees, 200 runs per load, ${runs} loads: ` +
+    `median ${m.toFixed(3)} ms, slowest ${mediana(maximos).toFixed(3)} ms (aim: well under 16 ms, ${m < 4 ? 'met' : 'NOT met'})`
+  );
+}
+
 /** Signs the student demo account in with "Recordar usuario" on (as it starts) and waits for the home screen. */
 async function iniciarSesionRecordada(pagina, url) {
   await pagina.goto(url, { waitUntil: 'commit' });
@@ -256,6 +282,7 @@ try {
     console.log(`  ${lineaComparacion(await hoja.compararHojaCalificaciones(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${await hoja.medirCambiosHoja(navegador, { base: standin.url })}`);
     console.log(`  ${await leerBeansEnPagina(navegador, `${standin.url}/__harness/BenchBeans`, o.runsNm)}`);
+    console.log(`  ${await refrescoImportesEnPagina(navegador, `${standin.url}/__harness/servicios/BenchImportes`, o.runsNm)}`);
   }
   console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
 } catch (e) {
