@@ -31,24 +31,31 @@ const INICIO_APP = '.pagina:not([hidden])[data-ruta="home"] [data-testid="acceso
 const TEXTOS_FALLO = ['Error genérico', 'Se ha producido un error'];
 
 /**
- * Reads 10,000 students into beans in the built page (the test build's harness page, under the built app's policy)
- * against JSON.parse, once per cold load; the medians of the loads' medians and their ratio against the aim.
+ * Opens a page of the test build once per cold load and reads, from the element `testid` once it carries them,
+ * the numeric attributes `atributos`: one list of values per attribute, a value per load.
  */
-async function leerBeansEnPagina(navegador, url, runs) {
-  const parse = [];
-  const beans = [];
+async function leerMedidasEnPagina(navegador, url, runs, testid, atributos) {
+  const valores = atributos.map(() => []);
   for (let i = 0; i < runs; i++) {
     const { pagina, cerrar } = await contextoFrio(navegador, { idaYVueltaMs: 0 });
     try {
       await pagina.goto(url);
-      const p = pagina.locator('[data-testid="bench-beans"][data-beans]');
+      const p = pagina.locator(`[data-testid="${testid}"][data-${atributos[0]}]`);
       await p.waitFor({ timeout: 60_000 });
-      parse.push(Number(await p.getAttribute('data-parse')));
-      beans.push(Number(await p.getAttribute('data-beans')));
+      for (const [k, a] of atributos.entries()) valores[k].push(Number(await p.getAttribute(`data-${a}`)));
     } finally {
       await cerrar();
     }
   }
+  return valores;
+}
+
+/**
+ * Reads 10,000 students into beans in the built page (the test build's harness page, under the built app's policy)
+ * against JSON.parse, once per cold load; the medians of the loads' medians and their ratio against the aim.
+ */
+async function leerBeansEnPagina(navegador, url, runs) {
+  const [beans, parse] = await leerMedidasEnPagina(navegador, url, runs, 'bench-beans', ['beans', 'parse']);
   const r = razon(beans, parse);
   return (
     `10,000 students into beans in the built page (its policy, no JavaScript compiled from text), ${runs} loads: ` +
@@ -61,20 +68,7 @@ async function leerBeansEnPagina(navegador, url, runs) {
  * medians, over the loads, of each load's median and slowest run. Aim: well under a frame (16 ms).
  */
 async function refrescoImportesEnPagina(navegador, url, runs) {
-  const medianas = [];
-  const maximos = [];
-  for (let i = 0; i < runs; i++) {
-    const { pagina, cerrar } = await contextoFrio(navegador, { idaYVueltaMs: 0 });
-    try {
-      await pagina.goto(url);
-      const p = pagina.locator('[data-testid="bench-importes"][data-mediana]');
-      await p.waitFor({ timeout: 60_000 });
-      medianas.push(Number(await p.getAttribute('data-mediana')));
-      maximos.push(Number(await p.getAttribute('data-maximo')));
-    } finally {
-      await cerrar();
-    }
-  }
+  const [medianas, maximos] = await leerMedidasEnPagina(navegador, url, runs, 'bench-importes', ['mediana', 'maximo']);
   const m = mediana(medianas);
   return (
     `price refresh of an enrolment over 50 concepts, 20 cheques and 13 fees, 200 runs per load, ${runs} loads: ` +
