@@ -85,7 +85,7 @@ function publico(o) {
 export default function registrar(app) {
   app.alReiniciar(() => {
     const f = resolverFechas(app.fixture('servicios'));
-    app.estado.servicios = { ...f, siguienteId: 9000, respuestas: [], libros: { pares: [], traspasos: [] } };
+    app.estado.servicios = { ...f, siguienteId: 9000, respuestas: [], fecha: null, libros: { pares: [], traspasos: [] } };
   });
 
   const s = () => app.estado.servicios;
@@ -106,7 +106,9 @@ export default function registrar(app) {
       const sinNombre = faltanNombres(pet, campos, NOMBRES[path]);
       if (sinNombre) return sinNombre;
       const q = (k) => pet.query.get(k);
-      return manejar({ pet, q, campos });
+      const r = await manejar({ pet, q, campos });
+      // The server's time the tests fixed, in the Date of every answer.
+      return r && s().fecha ? { ...r, headers: { ...(r.headers ?? {}), Date: s().fecha.toUTCString() } } : r;
     });
   }
 
@@ -459,6 +461,15 @@ export default function registrar(app) {
   app.ruta('GET', '/__control/servicios/libros', () => ({ json: { pares: s().libros.pares.map(relacion), traspasos: s().libros.traspasos } }));
 
   // --- control ------------------------------------------------------------------------------------------------
+
+  // POST /__control/servicios/fecha { fecha: ISO text or null }: the Date the services answer with (null: the clock's).
+  app.ruta('POST', '/__control/servicios/fecha', (pet) => {
+    const b = pet.json() ?? {};
+    const fecha = b.fecha == null ? null : new Date(b.fecha);
+    if (fecha && Number.isNaN(fecha.getTime())) return { status: 400, json: { error: 'fecha' } };
+    s().fecha = fecha;
+    return { json: { ok: true } };
+  });
 
   app.ruta('POST', '/__control/servicios/respuesta', (pet) => {
     const b = pet.json() ?? {};

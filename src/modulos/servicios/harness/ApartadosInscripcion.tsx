@@ -48,12 +48,19 @@ import { ModoCheques, WidgetApartadoChequesController } from '../pantallas/proce
 import { WidgetApartadoPago } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoPago';
 import { WidgetApartadoPagoController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoPagoController';
 import { RespInscChequeDescuento } from '../../../dominio/pagos/beans/cheques/RespInscChequeDescuento';
+import { ServInscriptor } from '../beans/ServInscriptor';
+import { WidgetApartadoBonos } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoBonos';
+import { WidgetApartadoBonosController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoBonosController';
+import { WidgetApartadoConsumidorTickets } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoConsumidorTickets';
+import { WidgetApartadoConsumidorTicketsController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoConsumidorTicketsController';
+import { WidgetApartadoInscripcionesTickets } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInscripcionesTickets';
+import { WidgetApartadoInscripcionesTicketsController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInscripcionesTicketsController';
 import { EnumOrdenAplicacionDescuentos } from '../../../dominio/servicios/enums/EnumOrdenAplicacionDescuentos';
 import { EnumVisibilidadImporte } from '../../../dominio/servicios/enums/EnumVisibilidadImporte';
 
 /** The sections the page can mount (the banner above them), in the order they are drawn and registered. */
-type Apartado = 'total' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'observaciones' | 'autorizacion' | 'formularios';
-const TODOS: Apartado[] = ['total', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'cheques', 'pago', 'observaciones', 'autorizacion', 'formularios'];
+type Apartado = 'total' | 'bonos' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'consumidor' | 'tickets' | 'observaciones' | 'autorizacion' | 'formularios';
+const TODOS: Apartado[] = ['total', 'bonos', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'cheques', 'pago', 'consumidor', 'tickets', 'observaciones', 'autorizacion', 'formularios'];
 
 interface Opciones {
   idGrupo: number;
@@ -114,8 +121,8 @@ async function cargarGrupo(idGrupo: number, signal: AbortSignal, perfil: Perfil)
     cargarConceptos: true,
     cargarCalendario: true,
     cargarOrdenAplicacionDescuentos: true,
-    cargarCalendarioTickets: false,
-    cargarBonos: false,
+    cargarCalendarioTickets: true,
+    cargarBonos: true,
     cargarPermisos: false,
     cargarTemporalidad: false,
     cargarOferta: false,
@@ -146,6 +153,9 @@ class ProcesoPruebas {
   readonly descuentos = new WidgetApartadoDescuentosController();
   readonly cheques = new WidgetApartadoChequesController();
   readonly pago = new WidgetApartadoPagoController();
+  readonly bonos = new WidgetApartadoBonosController();
+  readonly consumidor = new WidgetApartadoConsumidorTicketsController();
+  readonly tickets = new WidgetApartadoInscripcionesTicketsController();
   readonly importes: RefrescoImportes;
 
   constructor(
@@ -186,6 +196,15 @@ class ProcesoPruebas {
     if (pe) {
       this.pago.inicializar(this.o.pagoSiempre || pe.solicitarDatosPagoSiempre, pe.viasPago, pe.incluirFraccionamiento ? pe.fraccionamiento : null);
       this.pago.setVisibilidadImporte(g.visibilidadImporteInscripcion);
+    }
+    this.bonos.bonos.value = [...g.bonos];
+    const activo = UserManager.getInstance().getPerfilActivo();
+    this.consumidor.consumidor.value = new ServInscriptor({ idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario ?? undefined, cid: activo.cid, nombre: activo.nombre });
+    if (this.o.apartados.includes('tickets')) {
+      const limite = g.calendarioTickets.find((f) => f.horaLimiteAnulacion != null)?.horaLimiteAnulacion ?? 1439;
+      this.tickets
+        .inicicializar(limite, [g.idGrupo, ...g.subgrupos.map((x) => x.idGrupo)].filter((id): id is number => id != null), participante(this.o.participante))
+        .catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
     }
     const c = this.cheques;
     c.destinatario = participante(this.o.participante);
@@ -234,6 +253,9 @@ class ProcesoPruebas {
       descuentos: this.descuentos,
       cheques: this.cheques,
       pago: this.pago,
+      bonos: this.bonos,
+      consumidor: this.consumidor,
+      tickets: this.tickets,
       observaciones: this.observaciones,
       autorizacion: this.autorizacion,
       formularios: this.formularios,
@@ -254,6 +276,9 @@ class ProcesoPruebas {
       conceptos: this.conceptos,
       cheques: this.cheques,
       pago: this.pago,
+      bonos: this.bonos,
+      consumidor: this.consumidor,
+      tickets: this.tickets,
       autorizacion: this.autorizacion,
     };
     return this.o.apartados.flatMap((a) => de[a] ?? []);
@@ -262,6 +287,7 @@ class ProcesoPruebas {
   dispose(): void {
     this.formularios.dispose();
     this.pago.dispose();
+    this.tickets.dispose();
   }
 }
 
@@ -274,7 +300,8 @@ class ProcesoPruebas {
  * takes that price visibility code in place of the group's; `?participante=` enrols another student (5190, Lucas
  * Martín, holds the demo cheques); `?aplicados=26:5,27:0` loads the cheques as for a stored enrolment that applied
  * those (deleted ones included); `?pagoSiempre=1` asks payment data also for 0. The banner, the discounts, the
- * cheques and the payment section follow the amounts as a process computes them.
+ * cheques and the payment section follow the amounts as a process computes them. The ticket sections: the group's
+ * bonos, the active profile as the consumer, and the participant's ticket days with the group's cancellation limit.
  */
 export default function ApartadosInscripcion() {
   const um = UserManager.getInstance();
@@ -335,6 +362,7 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
             zona.clave.elemento = e;
           }}
         >
+          {ver('bonos') && <WidgetApartadoBonos controller={p.bonos} onChange={() => p.refrescarImportes()} soloLectura={o.soloLectura} />}
           {ver('informacion') && <WidgetApartadoInformacionInscripcion titulo={Traductor.get('serv_inscripcion_servicio')} controller={p.informacion} />}
           {ver('fechas') && (
             <WidgetApartadoFechas
@@ -367,6 +395,8 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
               mostrarSeccionImporte
             />
           )}
+          {ver('consumidor') && <WidgetApartadoConsumidorTickets controller={p.consumidor} soloLectura={o.soloLectura} />}
+          {ver('tickets') && <WidgetApartadoInscripcionesTickets controller={p.tickets} soloLectura={o.soloLectura} />}
           {ver('observaciones') && <WidgetApartadoObservaciones controller={p.observaciones} soloLectura={o.soloLectura} />}
           {ver('autorizacion') && grupo.idConfiguracionAutorizacionAlta != null && <WidgetApartadoAutorizacion controller={p.autorizacion} soloLectura={o.soloLectura} />}
           {ver('formularios') && grupo.formulariosAlta.length > 0 && (
