@@ -61,3 +61,35 @@ test('at 9:30 tomorrow tomorrow\'s ticket is locked too', async ({ page, abrir, 
   await expect(page.getByTestId('serv-ticket')).toHaveCount(3);
   await expect.poll(() => page.getByTestId('serv-ticket').evaluateAll((l) => l.map((e) => e.getAttribute('data-bloqueado')))).toEqual(['true', 'true', 'false']);
 });
+
+test('the enrolling person\'s address: edited, refused when malformed, cancelled back to the valid one and confirmed', async ({ page, abrir }) => {
+  await abrirPagina(page, abrir, 'grupo=101&apartados=inscriptor&email=marta@correo.es');
+  const tarjeta = page.getByTestId('serv-inscriptor');
+  await expect(tarjeta).toHaveAttribute('data-modo', 'CONFIRMADO');
+  await expect(tarjeta.getByTestId('serv-inscriptor-email')).toHaveText('marta@correo.es');
+  await tarjeta.click();
+  const campo = page.getByRole('textbox', { name: 'Correo electrónico de notificación' });
+  await campo.fill('marta@correo');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('Correo electrónico no válido')).toBeVisible();
+  await expect(tarjeta).toHaveAttribute('data-modo', 'EDICION');
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(tarjeta).toHaveAttribute('data-modo', 'CONFIRMADO');
+  await expect(tarjeta.getByTestId('serv-inscriptor-email')).toHaveText('marta@correo.es');
+  await tarjeta.click();
+  await campo.fill('marta.ruiz@correo.es');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(tarjeta.getByTestId('serv-inscriptor-email')).toHaveText('marta.ruiz@correo.es');
+});
+
+test('a person handed over with a malformed address opens the form, which cannot be left without a valid one', async ({ page, abrir }) => {
+  await abrirPagina(page, abrir, 'grupo=101&apartados=inscriptor&email=marta@correo');
+  const tarjeta = page.getByTestId('serv-inscriptor');
+  await expect(tarjeta).toHaveAttribute('data-modo', 'EDICION');
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(tarjeta).toHaveAttribute('data-modo', 'EDICION');
+  await expect(page.getByText('Correo electrónico no válido')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Correo electrónico de notificación' }).fill('');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('Campo obligatorio')).toBeVisible();
+});

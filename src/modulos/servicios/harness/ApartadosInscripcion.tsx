@@ -49,6 +49,8 @@ import { WidgetApartadoPago } from '../pantallas/proceso_inscripcion/apartados/W
 import { WidgetApartadoPagoController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoPagoController';
 import { RespInscChequeDescuento } from '../../../dominio/pagos/beans/cheques/RespInscChequeDescuento';
 import { ServInscriptor } from '../beans/ServInscriptor';
+import { WidgetBloqueInscriptor } from '../pantallas/proceso_inscripcion/widgets/WidgetBloqueInscriptor';
+import { WidgetBloqueInscriptorController } from '../pantallas/proceso_inscripcion/widgets/WidgetBloqueInscriptorController';
 import { WidgetApartadoBonos } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoBonos';
 import { WidgetApartadoBonosController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoBonosController';
 import { WidgetApartadoConsumidorTickets } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoConsumidorTickets';
@@ -59,8 +61,8 @@ import { EnumOrdenAplicacionDescuentos } from '../../../dominio/servicios/enums/
 import { EnumVisibilidadImporte } from '../../../dominio/servicios/enums/EnumVisibilidadImporte';
 
 /** The sections the page can mount (the banner above them), in the order they are drawn and registered. */
-type Apartado = 'total' | 'bonos' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'consumidor' | 'tickets' | 'observaciones' | 'autorizacion' | 'formularios';
-const TODOS: Apartado[] = ['total', 'bonos', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'cheques', 'pago', 'consumidor', 'tickets', 'observaciones', 'autorizacion', 'formularios'];
+type Apartado = 'total' | 'inscriptor' | 'bonos' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'consumidor' | 'tickets' | 'observaciones' | 'autorizacion' | 'formularios';
+const TODOS: Apartado[] = ['total', 'inscriptor', 'bonos', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'cheques', 'pago', 'consumidor', 'tickets', 'observaciones', 'autorizacion', 'formularios'];
 
 interface Opciones {
   idGrupo: number;
@@ -80,6 +82,8 @@ interface Opciones {
   aplicados: RespInscChequeDescuento[] | null;
   /** Payment data are asked even for an amount of 0. */
   pagoSiempre: boolean;
+  /** The enrolling person's address (the active profile is the person). */
+  email: string | null;
 }
 
 function opciones(): Opciones {
@@ -104,6 +108,7 @@ function opciones(): Opciones {
             return new RespInscChequeDescuento({ idCheque: id, importeAplicado: importe });
           }),
     pagoSiempre: q.get('pagoSiempre') === '1',
+    email: q.get('email'),
   };
 }
 
@@ -156,6 +161,7 @@ class ProcesoPruebas {
   readonly bonos = new WidgetApartadoBonosController();
   readonly consumidor = new WidgetApartadoConsumidorTicketsController();
   readonly tickets = new WidgetApartadoInscripcionesTicketsController();
+  readonly inscriptor = new WidgetBloqueInscriptorController();
   readonly importes: RefrescoImportes;
 
   constructor(
@@ -183,7 +189,7 @@ class ProcesoPruebas {
   iniciar(): void {
     const g = this.grupo;
     if (this.o.visibilidad) g.visibilidadImporteInscripcion = this.o.visibilidad;
-    for (const a of this.o.ocultos) if (a !== 'total') this.controlador(a).visible.value = false;
+    for (const a of this.o.ocultos) if (a !== 'total' && a !== 'inscriptor') this.controlador(a).visible.value = false;
     this.informacion.nombre.value = g.nombre;
     this.total.inicializar(g);
     this.grupos.inicializar(g);
@@ -199,7 +205,9 @@ class ProcesoPruebas {
     }
     this.bonos.bonos.value = [...g.bonos];
     const activo = UserManager.getInstance().getPerfilActivo();
-    this.consumidor.consumidor.value = new ServInscriptor({ idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario ?? undefined, cid: activo.cid, nombre: activo.nombre });
+    const persona = new ServInscriptor({ idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario ?? undefined, cid: activo.cid, nombre: activo.nombre, email: this.o.email });
+    this.consumidor.consumidor.value = persona;
+    this.inscriptor.setInscriptor(persona, this.o.soloLectura);
     if (this.o.apartados.includes('tickets')) {
       const limite = g.calendarioTickets.find((f) => f.horaLimiteAnulacion != null)?.horaLimiteAnulacion ?? 1439;
       this.tickets
@@ -244,7 +252,7 @@ class ProcesoPruebas {
     }
   }
 
-  controlador(a: Exclude<Apartado, 'total'>): AbstractWidgetApartadoInscripcionController {
+  controlador(a: Exclude<Apartado, 'total' | 'inscriptor'>): AbstractWidgetApartadoInscripcionController {
     const de = {
       informacion: this.informacion,
       fechas: this.fechas,
@@ -362,6 +370,11 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
             zona.clave.elemento = e;
           }}
         >
+          {ver('inscriptor') && (
+            <Box sx={{ p: 2 }}>
+              <WidgetBloqueInscriptor controller={p.inscriptor} soloLectura={o.soloLectura} />
+            </Box>
+          )}
           {ver('bonos') && <WidgetApartadoBonos controller={p.bonos} onChange={() => p.refrescarImportes()} soloLectura={o.soloLectura} />}
           {ver('informacion') && <WidgetApartadoInformacionInscripcion titulo={Traductor.get('serv_inscripcion_servicio')} controller={p.informacion} />}
           {ver('fechas') && (
