@@ -13,7 +13,7 @@ import type { FiltroInscritos } from '../beans/FiltroInscritos';
 import type { UoGrupo } from '../beans/UoGrupo';
 import { ServiciosDataSource } from '../datasource/ServiciosDataSource';
 import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
-import { FechasFiltroWidget } from './campos/FechasFiltroWidget';
+import { FechasFiltroWidget } from '../../../dominio/servicios/filtro/FechasFiltroWidget';
 import { DiasRangoFiltroWidget, EstadoGrupoFiltroWidget, GruposFiltroWidget } from './campos/OpcionesFiltroWidgets';
 import { FiltroMisInscritosUIParams } from './ParametrosFiltros';
 import { Carga } from '../../../core/datos/Carga';

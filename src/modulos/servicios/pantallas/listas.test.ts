@@ -23,7 +23,7 @@ import { FiltroInscripciones } from '../beans/FiltroInscripciones';
 import { FiltroInscritos } from '../beans/FiltroInscritos';
 import { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTicketsServicios';
 import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
-import { validadoresRango } from '../filtro/campos/FechasFiltroWidget';
+import { validadoresRango } from '../../../dominio/servicios/filtro/FechasFiltroWidget';
 import { FiltroMisInscritosController } from '../filtro/FiltroMisInscritosUI';
 import { InscritosSort } from '../inscritos_sort_manager/InscritosSortManager';
 import { MisInscritosController } from './inscritos/MisInscritosController';

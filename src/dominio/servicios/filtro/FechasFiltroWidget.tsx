@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
-import type { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
-import { Traductor } from '../../../../core/traduccion/Traductor';
-import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
-import { ZONA_MADRID } from '../../../../core/utilidades/ZonaMadrid';
+import { DateFieldD } from '../../../core/componentes/campos/DateFieldD';
+import type { DateFieldDController } from '../../../core/componentes/campos/DateFieldDController';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
+import { ZONA_MADRID } from '../../../core/utilidades/ZonaMadrid';
 
 export interface FechasFiltroWidgetProps {
   titulo: string;

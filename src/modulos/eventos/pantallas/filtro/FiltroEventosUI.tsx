@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
+import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
+import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
+import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
+import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
+import { Carga } from '../../../../core/datos/Carga';
+import { usePropio } from '../../../../core/datos/montaje';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { FechasFiltroWidget } from '../../../../dominio/servicios/filtro/FechasFiltroWidget';
+import type { CalendarioEvento } from '../../beans/Evento';
+import { FiltroCalendarioEvento, type FiltroEvento } from '../../beans/filtros';
+import { EventosDatasource, type EventosDatasourceInterface } from '../../datasource/EventosDatasource';
+import { EnumTipoVisibilidadEvento } from '../../enums/enums';
+import { calcularFechasCurso } from '../../utils/Eventosutils';
+import { FiltroEventosUIParams } from '../parametros';
+
+export const parametros = { tipo: FiltroEventosUIParams };
+
+/** The events filter page: the date range, the visibilities and the calendars of the list's request. */
+export class FiltroEventosController {
+  readonly inicio = new DateFieldDController();
+  readonly fin = new DateFieldDController();
+  readonly visibilidades = new OptionSelectorController<EnumTipoVisibilidadEvento>();
+  readonly calendarios = new OptionSelectorController<CalendarioEvento>();
+  readonly formulario = new FormularioDController();
+  /** The calendars the user can choose from, asked for at every opening. */
+  readonly carga: Carga<CalendarioEvento[]>;
+
+  constructor(
+    readonly filtro: FiltroEvento,
+    ds: EventosDatasourceInterface = EventosDatasource.instance,
+    private readonly cerrar: (f: FiltroEvento) => void = (f) => NavigationManager.getInstance().back(f),
+  ) {
+    this.carga = new Carga({
+      nombre: 'FiltroEventosController -> cargarCalendarios',
+      cargar: (signal, perfil) =>
+        ds.getCalendarios(new FiltroCalendarioEvento({ cid: perfil.cid, borrado: false, cargarInformacionVisible: true, cargarPermisosCrear: true, tid: perfil.idUsuario }), {
+          signal,
+          perfil,
+        }),
+    });
+    this.visibilidades.setItems(EnumTipoVisibilidadEvento.values);
+  }
+
+  /** Loads the calendars, then chooses those of the request. */
+  async cargarCalendarios(): Promise<void> {
+    const e = await this.carga.cargar();
+    if (!this.carga.aplicada(e) || (e.fase !== 'datos' && e.fase !== 'vacio')) return;
+    this.calendarios.setItems(e.datos ?? []);
+    this.elegirCalendarios();
+  }
+
+  private elegirCalendarios(): void {
+    const ids = this.filtro.lstIdsCalendarios;
+    if (ids?.length) this.calendarios.setSelection(this.calendarios.allItems.value.filter((c) => c.idCalendario != null && ids.includes(c.idCalendario)));
+  }
+
+  /** Shows the request's current values. */
+  inicializar(): void {
+    const f = this.filtro;
+    this.inicio.setDate(f.fechaInicio);
+    this.fin.setDate(f.fechaFin);
+    if (f.lstVisibilidades?.length) this.visibilidades.setSelection(EnumTipoVisibilidadEvento.values.filter((v) => f.lstVisibilidades?.includes(v.codigo)));
+    this.elegirCalendarios();
+  }
+
+  /** Writes the choices into the request and closes with it, once the dates are valid. */
+  filtrar(): void {
+    if (!this.formulario.validate()) return;
+    const f = this.filtro;
+    f.fechaInicio = this.inicio.date.value ?? null;
+    f.fechaFin = this.fin.date.value ?? null;
+    f.lstVisibilidades = this.visibilidades.selection.value.map((v) => v.codigo);
+    f.lstIdsCalendarios = this.calendarios.selection.value.map((c) => c.idCalendario).filter((x): x is number => x != null);
+    this.cerrar(f);
+  }
+
+  /** The school year of the profile and nothing chosen; the request is untouched until applied. */
+  reset(): void {
+    const { fechaInicio, fechaFin } = calcularFechasCurso(UserManager.getInstance().getPerfilActivo());
+    this.inicio.setDate(fechaInicio);
+    this.fin.setDate(fechaFin);
+    this.visibilidades.clearSelection();
+    this.calendarios.clearSelection();
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}
+
+function Calendarios({ c }: { c: FiltroEventosController }) {
+  useListenable(c.calendarios.allItems);
+  return (
+    <Box data-testid="ev-filtro-calendarios">
+      <OptionSelector<CalendarioEvento>
+        controller={c.calendarios}
+        opcionMultiple
+        title={Traductor.get('ev_calendario')}
+        caption={(x) => x.nombre ?? ''}
+        mostrarTodas={false}
+        captionNinguna={Traductor.get('t_cualquiera')}
+      />
+    </Box>
+  );
+}
+
+/** "/filtroEventos". */
+export default function FiltroEventosUI({ params }: PantallaProps<'filtroEventos'>) {
+  const c = usePropio(() => new FiltroEventosController(params.filtro));
+  const [, setVersion] = useState(0);
+  return (
+    <AbstractFilterScreen
+      onLoad={() => {
+        c.inicializar();
+        setVersion((v) => v + 1);
+        return c.cargarCalendarios();
+      }}
+      onReset={() => c.reset()}
+      onFilter={() => c.filtrar()}
+      buildChild={() => (
+        <FormularioD controller={c.formulario}>
+          <FechasFiltroWidget titulo={Traductor.get('ev_fecha_realizacion')} desdeController={c.inicio} hastaController={c.fin} etiquetaDesde={Traductor.get('ev_fecha_inicio')} etiquetaHasta={Traductor.get('ev_fecha_fin')} />
+          <Divider sx={{ my: 1 }} />
+          <Box data-testid="ev-filtro-visibilidad">
+            <OptionSelector<EnumTipoVisibilidadEvento>
+              controller={c.visibilidades}
+              opcionMultiple
+              title={Traductor.get('ev_visibilidad')}
+              caption={(v) => Traductor.get(v.traduccion)}
+              mostrarTodas={false}
+              captionNinguna={Traductor.get('t_cualquiera')}
+            />
+          </Box>
+          <Divider sx={{ my: 1 }} />
+          <Calendarios c={c} />
+          <Divider sx={{ my: 1 }} />
+        </FormularioD>
+      )}
+    />
+  );
+}

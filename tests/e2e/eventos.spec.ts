@@ -1,0 +1,154 @@
+import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrarDocente } from './ayudas';
+
+// The school events of the staff member of Los Almendros (8001, school year 2024-2025), against the stand-in.
+
+type Standin = { url: string; control<T>(r: string, c?: unknown): Promise<T> };
+type Peticiones = Record<string, Array<Record<string, unknown>>>;
+const peticiones = (s: Standin) => s.control<Peticiones>('eventos/peticiones');
+
+async function abrirEventos(page: Page, standin: Standin) {
+  await entrarDocente(page, standin.url);
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_EVENTOS"]').click();
+  await ruta(page, 'eventos');
+  await expect(tarjetas(page).first()).toBeVisible();
+}
+
+const tarjetas = (page: Page) => visible(page).getByTestId('evento');
+const nombres = (page: Page) => visible(page).getByTestId('evento-nombre').allTextContents();
+const tarjeta = (page: Page, nombre: string) => tarjetas(page).filter({ has: page.getByTestId('evento-nombre').getByText(nombre, { exact: true }) });
+
+async function elegir(page: Page, campo: string, opciones: string[]) {
+  const c = visible(page).getByTestId(campo);
+  await c.locator('.MuiAccordionSummary-root').first().click();
+  for (const o of opciones) await c.getByRole('listitem').filter({ hasText: new RegExp(`^${o}$`) }).first().locator('.MuiListItemButton-root').click();
+  if (await c.locator('.MuiAccordionSummary-root[aria-expanded="true"]').count()) await c.locator('.MuiAccordionSummary-root').first().click();
+}
+
+test.describe('events list', () => {
+  test('shows the school year with its subtitle, leaves out the unreadable event, and draws the cards', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('01/09/2024 hasta 30/06/2025');
+    await expect.poll(() => nombres(page)).toEqual([
+      'Reunión de familias en el aula 3',
+      'Excursión al museo',
+      'Jornada de puertas abiertas',
+      'Concierto en el AULA de música',
+      'Torneo de ajedrez',
+    ]);
+    const r = tarjeta(page, 'Reunión de familias en el aula 3');
+    await expect(r.getByTestId('evento-fechas')).toHaveText('12/03/2025 10:00h a 12:00h');
+    await expect(r.getByTestId('evento-visibilidad')).toHaveText('Público');
+    await expect(r.getByTestId('evento-calendario')).toHaveText('General');
+    await expect(r.getByTestId('evento-descripcion').locator('b')).toHaveText('curso');
+    await expect(tarjeta(page, 'Excursión al museo').getByTestId('evento-fechas')).toHaveText('14/11/2024 08:00h a 15/11/2024 18:00h');
+    await expect(tarjeta(page, 'Torneo de ajedrez').getByTestId('accordion')).toHaveAttribute('data-expanded', 'false');
+    const f = (await peticiones(standin)).getEventos[0];
+    expect([f.fechaInicio, f.fechaFin, f.lstVisibilidades, f.lstIdsCalendarios, f.borrado, f.cargarDestinatarios]).toEqual([
+      '01/09/2024 00:00:00', '30/06/2025 00:00:00', [0, 1, 2], null, false, false,
+    ]);
+  });
+
+  test('searches "aula" in name and place; closing the box shows every event again', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    await visible(page).getByTestId('eventos-buscar').click();
+    await visible(page).getByTestId('eventos-buscador').fill('aula');
+    await expect.poll(() => nombres(page)).toEqual(['Reunión de familias en el aula 3', 'Concierto en el AULA de música', 'Torneo de ajedrez']);
+    await visible(page).getByTestId('eventos-buscador').fill('');
+    await expect(tarjetas(page)).toHaveCount(5);
+    await visible(page).getByTestId('eventos-buscador').fill('zzz');
+    await expect(tarjetas(page)).toHaveCount(0);
+    await visible(page).getByTestId('eventos-buscar').click();
+    await expect(visible(page).getByTestId('eventos-buscador')).toHaveCount(0);
+    await expect(tarjetas(page)).toHaveCount(5);
+  });
+
+  test('offers only what the rights allow: a denied "MOD" hides edit; an administrator sees every action and the add button', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    await expect(visible(page).getByTestId('eventos-nuevo')).toBeVisible();
+    const acciones = page.getByTestId('evento-acciones');
+    const offered = () => acciones.locator('[data-testid^="evento-accion-"]').evaluateAll((bs) => bs.map((b) => b.getAttribute('data-testid')!.slice(14)));
+    await tarjeta(page, 'Excursión al museo').click();
+    await expect.poll(offered).toEqual(['ver']);
+    await page.keyboard.press('Escape');
+    await expect(acciones).toHaveCount(0);
+    await tarjeta(page, 'Reunión de familias en el aula 3').getByTestId('evento-mas').click();
+    await expect.poll(offered).toEqual(['ver', 'log', 'editar', 'eliminar']);
+  });
+
+  test('deletes after confirming; saying no sends nothing; a refusal keeps the event with the error', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    const borrar = async () => {
+      await tarjeta(page, 'Jornada de puertas abiertas').click();
+      await page.getByTestId('evento-accion-eliminar').click();
+    };
+    await borrar();
+    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+    expect((await peticiones(standin)).borrarEventos).toBeUndefined();
+    await standin.control('eventos/rechazar', { operacion: 'borrarEventos', n: 1 });
+    await borrar();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
+    await expect(page.getByText('No se ha podido eliminar el evento')).toBeVisible();
+    await expect(tarjetas(page)).toHaveCount(5);
+    await borrar();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
+    await expect(page.getByText('Evento eliminado')).toBeVisible();
+    await expect(tarjetas(page)).toHaveCount(4);
+    const b = (await peticiones(standin)).borrarEventos;
+    expect(b.map((x) => (x.eventos as Array<{ idEvento: number }>).map((e) => e.idEvento))).toEqual([[103], [103]]);
+    expect(b.map((x) => (x.usuario as { idComponente: number }).idComponente)).toEqual([8001, 8001]);
+  });
+
+  test('filters to PUBLICO and one calendar; reopening shows the choice; closing without applying changes nothing', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    await visible(page).getByTestId('eventos-filtro').click();
+    await ruta(page, 'filtroEventos');
+    await expect(visible(page).getByTestId('ev-filtro-visibilidad').getByTestId('resumen')).toContainText('Borrador');
+    await elegir(page, 'ev-filtro-visibilidad', ['Borrador', 'Privado']);
+    await expect(visible(page).getByTestId('ev-filtro-calendarios').getByTestId('resumen')).toHaveText('Cualquiera');
+    await elegir(page, 'ev-filtro-calendarios', ['General']);
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'eventos');
+    await expect.poll(() => nombres(page)).toEqual(['Reunión de familias en el aula 3']);
+    const ultimo = (await peticiones(standin)).getEventos.at(-1)!;
+    expect([ultimo.lstVisibilidades, ultimo.lstIdsCalendarios]).toEqual([[2], [1]]);
+
+    await visible(page).getByTestId('eventos-filtro').click();
+    await expect(visible(page).getByTestId('ev-filtro-visibilidad').getByTestId('resumen')).toHaveText('Público');
+    await expect(visible(page).getByTestId('ev-filtro-calendarios').getByTestId('resumen')).toHaveText('General');
+    await visible(page).getByTestId('filtro-reset').click();
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'eventos');
+    const n = (await peticiones(standin)).getEventos.length;
+    await visible(page).getByTestId('eventos-filtro').click();
+    await expect(visible(page).getByTestId('ev-filtro-visibilidad').getByTestId('resumen')).toHaveText('Público');
+    await visible(page).getByTestId('filtro-reset').click();
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'eventos');
+    await expect(tarjetas(page)).toHaveCount(0);
+    const reset = (await peticiones(standin)).getEventos;
+    expect(reset.length).toBe(n + 1);
+    expect([reset.at(-1)!.fechaInicio, reset.at(-1)!.lstVisibilidades, reset.at(-1)!.lstIdsCalendarios]).toEqual(['01/09/2024 00:00:00', [], []]);
+  });
+});
+
+test.describe('change log', () => {
+  test('shows the entries with their chips, dates and values ("Sí"/"No", HTML as text)', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    await tarjeta(page, 'Reunión de familias en el aula 3').click();
+    await page.getByTestId('evento-accion-log').click();
+    await ruta(page, 'logEvento');
+    const entradas = visible(page).getByTestId('log-entrada');
+    await expect(entradas).toHaveCount(3);
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Reunión de familias en el aula 3');
+    await expect(entradas.nth(0).getByTestId('log-fecha')).toHaveText('1/1/2025, 0:05');
+    await expect(entradas.nth(0).getByTestId('log-accion')).toHaveText('Creación');
+    await expect(entradas.nth(0).getByTestId('log-anterior')).toHaveCount(0);
+    await expect(entradas.nth(1).getByTestId('log-fecha')).toHaveText('5/3/2024, 9:07');
+    await expect(entradas.nth(1).getByTestId('log-anterior')).toHaveText('Valor anterior : No');
+    await expect(entradas.nth(1).getByTestId('log-nuevo')).toHaveText('Valor nuevo : Sí');
+    await expect(entradas.nth(2).getByTestId('log-nuevo')).toHaveText('Valor nuevo : Presentación del curso & horarios');
+    expect((await peticiones(standin)).getLog).toEqual([{ idEvento: 101 }]);
+  });
+});
