@@ -275,6 +275,7 @@ try {
     const hoja = await import('./hojaCalificaciones.mjs');
     console.log(`  ${lineaComparacion(await hoja.compararHojaCalificaciones(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${await hoja.medirCambiosHoja(navegador, { base: standin.url })}`);
+    console.log(`  ${lineaComparacion(await (await import('./listaEventos.mjs')).compararListaEventos(navegador, { base: standin.url, runs: o.runsNm }))}`);
     console.log(`  ${await leerBeansEnPagina(navegador, `${standin.url}/__harness/BenchBeans`, o.runsNm)}`);
     console.log(`  ${await refrescoImportesEnPagina(navegador, `${standin.url}/__harness/servicios/BenchImportes`, o.runsNm)}`);
   }

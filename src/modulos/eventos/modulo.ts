@@ -13,6 +13,9 @@ export const modulo: ManifiestoModulo = {
     eventos: () => import('./pantallas/lista/EventosUI'),
     filtroEventos: () => import('./pantallas/filtro/FiltroEventosUI'),
     logEvento: () => import('./pantallas/log/LogEventoUI'),
+    detalleEvento: () => import('./pantallas/detalle/DetalleEventoUI'),
+    detallePermisoEvento: () => import('./pantallas/detalle/DetallePermisoEventoUI'),
+    detalleCalendario: () => import('./pantallas/detalle/DetalleCalendarioUI'),
   },
   controladores: {
     // One for the whole run: the list, its rights and search survive leaving the screen.

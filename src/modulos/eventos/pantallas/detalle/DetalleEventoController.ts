@@ -1,0 +1,158 @@
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
+import { RichTextFieldDController } from '../../../../core/componentes/campos/RichTextFieldDController';
+import { Accion } from '../../../../core/datos/Accion';
+import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
+import type { ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { Evento, type PermisoEvento } from '../../beans/Evento';
+import type { EventosDatasourceInterface } from '../../datasource/EventosDatasource';
+import { EnumTipoVisibilidadEvento, TabDetalleEvento } from '../../enums/enums';
+import { CalendarioEventoController } from './CalendarioEventoController';
+import { DatosEventoController } from './DatosEventoController';
+import { PermisosEventoController } from './PermisosEventoController';
+import { VisibleAEventoController } from './VisibleAEventoController';
+
+export interface DependenciasDetalle {
+  ds: EventosDatasourceInterface;
+  /** The profile the editor was opened under (it sends as no other). */
+  perfil: () => Perfil;
+  opciones: () => OpcionesLlamada;
+  abrirLibreta: (p: ParamsDeRuta<'libreta_direcciones'>) => Promise<ComponenteLibreta[] | null | undefined>;
+  solapaInscritos: () => Promise<boolean>;
+  abrirDetalleCalendario: () => Promise<boolean | undefined>;
+  abrirDetallePermiso: (p: PermisoEvento | null, soloLectura: boolean) => Promise<PermisoEvento[] | undefined>;
+}
+
+/** A new event of a profile: draft, owned by it, of its centre and year; none without both. */
+export function eventoNuevo(perfil: Perfil): Evento | null {
+  if (perfil.cid == null || perfil.year == null) return null;
+  return Evento.fromJson({
+    idEvento: -1,
+    cid: perfil.cid,
+    nombre: '',
+    year: perfil.year,
+    propietario: ComponenteLibreta.parseFromPerfil(perfil).toJson(),
+    visibilidad: EnumTipoVisibilidadEvento.BORRADOR.codigo,
+    mostrarDescripcion: false,
+    publicado: false,
+    notificado: false,
+    publicarEnGoogle: false,
+    todoElDia: false,
+  });
+}
+
+/**
+ * The event editor: five tabs over a copy of the event (the list's event changes only once a save is answered
+ * true), the check of the required data and the save.
+ */
+export class DetalleEventoController {
+  readonly observaciones = new RichTextFieldDController();
+  readonly datos: DatosEventoController;
+  readonly visibleA: VisibleAEventoController;
+  readonly calendarios: CalendarioEventoController;
+  readonly permisos: PermisosEventoController;
+  readonly tab = new ValueNotifier(0);
+  readonly visitados = new Set<number>([0]);
+  readonly formDatos = new FormularioDController();
+  readonly formCalendario = new FormularioDController();
+  private readonly formularios = new Map([
+    [TabDetalleEvento.DATOS_EVENTO.codigo, this.formDatos],
+    [TabDetalleEvento.CALENDARIO.codigo, this.formCalendario],
+  ]);
+  readonly guardado: Accion<[], boolean>;
+  /** The copy the tabs write into (made at the first save for a new event). */
+  evento: Evento | null;
+  private observacionesOriginales: { html: string; texto: string } | null = null;
+  private readonly control = new AbortController();
+  private iniciado = false;
+
+  constructor(
+    original: Evento | null,
+    private readonly dep: DependenciasDetalle,
+  ) {
+    this.evento = original ? Evento.fromJson(original.toJson()) : null;
+    this.datos = new DatosEventoController();
+    this.visibleA = new VisibleAEventoController(dep);
+    this.calendarios = new CalendarioEventoController(dep);
+    this.permisos = new PermisosEventoController({ ds: dep.ds, opciones: dep.opciones, abrirDetalle: dep.abrirDetallePermiso });
+    this.guardado = new Accion(() => this.enviar(), 'DetalleEventoController -> guardarEvento');
+  }
+
+  /** Fills the tabs and starts their loads. */
+  inicializar(): void {
+    if (this.iniciado) return;
+    this.iniciado = true;
+    const e = this.evento;
+    if (e) {
+      this.datos.cargarDatosEnComponentes(e);
+      void this.visibleA.cargarDestinatarios(e, this.control.signal);
+      void this.permisos.cargarPermisosEvento(e, this.control.signal);
+      if (e.observaciones != null) {
+        this.observaciones.setText(e.observaciones);
+        this.observacionesOriginales = { html: e.observaciones, texto: this.observaciones.controller.text };
+      }
+    } else {
+      this.datos.empezarVacio();
+    }
+    void this.calendarios.cargarCalendarios(e, false);
+  }
+
+  cambiarTab(i: number): void {
+    if (i === this.tab.value) return;
+    this.tab.value = i;
+    this.visitados.add(i);
+  }
+
+  /** Whether the data and calendars tabs are complete; otherwise moves to the first that is not. */
+  validarDatos(): boolean {
+    const pasos: [TabDetalleEvento, () => boolean][] = [
+      [TabDetalleEvento.DATOS_EVENTO, () => this.datos.validarDatosObligatorios()],
+      [TabDetalleEvento.CALENDARIO, () => this.calendarios.validarDatosObligatorios(this.evento)],
+    ];
+    for (const [t, completo] of pasos) {
+      if (completo()) continue;
+      const form = this.formularios.get(t.codigo);
+      if (!form) continue;
+      // A tab never shown has no form on screen: moving to it shows its fields for the next press.
+      const valido = this.visitados.has(t.codigo) && form.validate();
+      if (!valido) {
+        this.cambiarTab(t.codigo);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** The observations as they came when unchanged (HTML included), else the field's text. */
+  private async textoObservaciones(): Promise<string> {
+    const t = await this.observaciones.getText();
+    const o = this.observacionesOriginales;
+    return o && o.texto === t ? o.html : t;
+  }
+
+  private async enviar(): Promise<Respuesta<boolean>> {
+    const perfil = this.dep.perfil();
+    this.evento ??= eventoNuevo(perfil);
+    const e = this.evento;
+    if (!e) return Respuesta.fallo<boolean>();
+    if (this.visitados.has(0)) await this.datos.preconsolidarDatosEvento(e);
+    if (this.visitados.has(1)) this.visibleA.preconsolidarDestinatarios(e);
+    if (this.visitados.has(2)) this.calendarios.preconsolidarCalendarios(e);
+    if (this.visitados.has(3)) this.permisos.preconsolidarPermisos(e);
+    e.observaciones = await this.textoObservaciones();
+    return this.dep.ds.guardarEvento(e, ComponenteLibreta.parseFromPerfil(perfil), this.dep.opciones());
+  }
+
+  /** Whether the user changed anything since the editor opened. */
+  modificado(): boolean {
+    const obs = this.observaciones.controller.text !== (this.observacionesOriginales?.texto ?? '');
+    return this.datos.modificado() || obs || this.visibleA.modificado() || this.calendarios.modificado() || this.permisos.modificado();
+  }
+
+  dispose(): void {
+    this.control.abort();
+  }
+}

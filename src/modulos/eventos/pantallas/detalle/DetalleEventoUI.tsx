@@ -1,0 +1,165 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DeleteIcon from '@mui/icons-material/Delete';
+import HistoryIcon from '@mui/icons-material/History';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import SaveIcon from '@mui/icons-material/Save';
+import { useState, type ReactNode } from 'react';
+import { FormularioD } from '../../../../core/componentes/campos/FormularioD';
+import { MultiActionButton, type MultiActionItem } from '../../../../core/componentes/MultiActionButton';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, PerfilDeApertura, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { EventosDatasource } from '../../datasource/EventosDatasource';
+import { TabDetalleEvento } from '../../enums/enums';
+import { DetalleCalendarioUIParams, DetallePermisoEventoUIParams, DetalleEventoUIParams } from '../parametros';
+import { DatosEventoWidget } from './DatosEventoWidget';
+import { DetalleEventoController } from './DetalleEventoController';
+import { CalendarioEventoWidget, ObservacionesEventoWidget, PermisosEventoWidget, VisibleAEventoWidget } from './PestanasEvento';
+
+export const parametros = { tipo: DetalleEventoUIParams };
+
+const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`DetalleEventoUI -> ${donde}`, e);
+const nav = () => NavigationManager.getInstance();
+
+function crear(p: DetalleEventoUIParams): DetalleEventoController {
+  const apertura = new PerfilDeApertura();
+  return new DetalleEventoController(p.evento, {
+    ds: EventosDatasource.instance,
+    perfil: () => apertura.perfil,
+    opciones: () => ({ ...paraPerfilActivo(), perfil: apertura.perfil }),
+    abrirLibreta: (params) => nav().push(NavigationRoutes.libreta_direcciones, { params }),
+    solapaInscritos: async () => {
+      const perfil = apertura.perfil;
+      const r = await (await WebServicesManager.fuente('LibretaDireccionesDataSource')).isSolapaInscritos(perfil.idUsuario, perfil.tipoUsuario, { perfil });
+      return r.correcto && r.datos === true;
+    },
+    abrirDetalleCalendario: () => nav().push(NavigationRoutes.detalleCalendario, { params: DetalleCalendarioUIParams({ calendario: null, flag: false }) }),
+    abrirDetallePermiso: (permiso, soloLectura) => nav().push(NavigationRoutes.detallePermisoEvento, { params: DetallePermisoEventoUIParams({ permiso, soloLectura }) }),
+  });
+}
+
+/** The options of the tab on show. */
+function Opciones({ c, edicion }: { c: DetalleEventoController; edicion: boolean }) {
+  useListenable(c.tab, c.visibleA.modoResumen, c.permisos.seleccion);
+  const items: MultiActionItem[] = [];
+  const tab = c.tab.value;
+  if (tab === TabDetalleEvento.VISIBLE_A.codigo) {
+    if (c.visibleA.modoResumen.value) items.push({ icon: <ArrowBackIcon />, label: Traductor.get('ev_volver'), onTap: () => c.visibleA.volverVisibleA() });
+    else {
+      items.push({ icon: <HistoryIcon />, label: Traductor.get('ev_ver_resumen'), onTap: () => void c.visibleA.abrirResumenDestinatarios(c.visibleA.getSeleccionados()).catch(registrar('resumen')) });
+      if (edicion) items.push({ icon: <DeleteIcon />, label: Traductor.get('ev_eliminar'), onTap: () => c.visibleA.eliminarDestinatarios(c.visibleA.getSeleccionados()) });
+    }
+  } else if (tab === TabDetalleEvento.PERMISOS.codigo && edicion && c.permisos.seleccion.value) {
+    items.push({ icon: <DeleteIcon />, label: Traductor.get('ev_eliminar'), onTap: () => c.permisos.eliminarPermisos(c.permisos.getSeleccionados()) });
+  }
+  if (items.length === 0) return null;
+  if (items.length === 1)
+    return (
+      <Tooltip title={items[0].label}>
+        <IconButton color="inherit" aria-label={items[0].label} data-testid="ev-opcion" onClick={items[0].onTap}>
+          {items[0].icon}
+        </IconButton>
+      </Tooltip>
+    );
+  return <MultiActionButton items={items} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('marco_mas_acciones')} />;
+}
+
+function Guardar({ c }: { c: DetalleEventoController }) {
+  useListenable(c.guardado.pendiente);
+  const guardar = async () => {
+    if (c.guardado.pendiente.value) return;
+    if (!c.validarDatos()) {
+      new AlertManager(AlertType.error, Traductor.get('ev_rellena_datos_obligatorios')).show();
+      return;
+    }
+    const r = await c.guardado.ejecutar();
+    if (!r) return;
+    if (r.correcto && r.datos === true) {
+      nav().back(true);
+      new AlertManager(AlertType.exito, Traductor.get('ev_exito_guardar_evento')).show();
+    } else avisarFallo(r, 'ev_error_guardar_evento');
+  };
+  return (
+    <IconButton color="inherit" data-testid="ev-guardar" aria-label={Traductor.get('accion_guardar')} onClick={() => guardar().catch(registrar('guardar'))}>
+      {c.guardado.pendiente.value ? <CircularProgress size={20} thickness={2} color="inherit" /> : <SaveIcon />}
+    </IconButton>
+  );
+}
+
+/** "/detalleEvento": one event in five tabs, to view, edit or create. */
+export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento'>) {
+  const c = usePropio(() => crear(params));
+  const [scaffold] = useState(() => new ScaffoldDController());
+  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar());
+  useListenable(c.tab);
+  const soloLectura = !params.edicion;
+  const titulo = !params.evento ? 'ev_nuevo_evento' : params.edicion ? 'ev_editar_evento' : 'ev_ver_evento';
+  const salir = async (): Promise<boolean> => {
+    if (!params.edicion || !c.modificado()) return true;
+    return (await DialogManager.confirmacionSalidaPantalla(undefined, [DialogActions.CANCELAR, DialogActions.DESCARTAR])) === DialogActions.DESCARTAR;
+  };
+  const paginas: [number, ReactNode][] = [
+    [
+      0,
+      <FormularioD key={0} controller={c.formDatos}>
+        <DatosEventoWidget c={c.datos} soloLectura={soloLectura} />
+      </FormularioD>,
+    ],
+    [1, <VisibleAEventoWidget key={1} c={c.visibleA} soloLectura={soloLectura} />],
+    [2, <CalendarioEventoWidget key={2} c={c.calendarios} formulario={c.formCalendario} soloLectura={soloLectura} administrador={params.administrador} />],
+    [3, <PermisosEventoWidget key={3} c={c.permisos} soloLectura={soloLectura} listo={!params.evento || c.permisos.cargado} />],
+    [4, <ObservacionesEventoWidget key={4} controller={c.observaciones} soloLectura={soloLectura} />],
+  ];
+  return (
+    <ScaffoldD
+      controller={scaffold}
+      title={Traductor.get(titulo)}
+      showMenuIcon={false}
+      resizeToAvoidBottomInset
+      onLoad={onLoad}
+      onBackPressed={() => void salir().then((si) => si && nav().back()).catch(registrar('salir'))}
+      onPhysicalBackPressed={salir}
+      actions={propio ? [<Opciones key="opciones" c={c} edicion={params.edicion} />, ...(params.edicion ? [<Guardar key="guardar" c={c} />] : [])] : []}
+      body={
+        propio ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Tabs value={c.tab.value} onChange={(_e, i: number) => c.cambiarTab(i)} variant="scrollable" scrollButtons="auto" data-testid="ev-tabs">
+              {TabDetalleEvento.values.map((t) => (
+                <Tab key={t.codigo} label={Traductor.get(t.titulo)} data-testid={`ev-tab-${t.codigo}`} />
+              ))}
+            </Tabs>
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              {paginas
+                .filter(([i]) => c.visitados.has(i))
+                .map(([i, v]) => (
+                  <Box key={i} hidden={c.tab.value !== i} sx={{ height: '100%', overflowY: 'auto' }}>
+                    {v}
+                  </Box>
+                ))}
+            </Box>
+          </Box>
+        ) : (
+          <OtroPerfil testid="ev-otro-perfil" />
+        )
+      }
+    />
+  );
+}

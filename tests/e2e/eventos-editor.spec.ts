@@ -1,0 +1,210 @@
+import { test, expect, type Page } from './fixtures';
+import { visible, ruta, entrarDocente } from './ayudas';
+
+// The event editor of the staff member of Los Almendros (8001, an events administrator), against the stand-in.
+
+type Standin = { url: string; control<T>(r: string, c?: unknown): Promise<T> };
+type Guardado = { evento: Record<string, any>; usuario: Record<string, any> };
+const guardados = async (s: Standin) => ((await s.control<Record<string, unknown[]>>('eventos/peticiones')).guardarEvento ?? []) as Guardado[];
+
+const tarjeta = (page: Page, nombre: string) => visible(page).getByTestId('evento').filter({ has: page.getByTestId('evento-nombre').getByText(nombre, { exact: true }) });
+const tab = (page: Page, i: number) => visible(page).getByTestId(`ev-tab-${i}`);
+const error = (page: Page, texto: string) => expect(page.getByText(texto).first()).toBeVisible();
+
+async function abrirLista(page: Page, standin: Standin) {
+  await entrarDocente(page, standin.url);
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_EVENTOS"]').click();
+  await ruta(page, 'eventos');
+  await expect(visible(page).getByTestId('evento').first()).toBeVisible();
+}
+
+async function editar(page: Page, standin: Standin, nombre = 'Reunión de familias en el aula 3') {
+  await abrirLista(page, standin);
+  await tarjeta(page, nombre).click();
+  await page.getByTestId('evento-accion-editar').click();
+  await ruta(page, 'detalleEvento');
+}
+
+/** Today in the date dialog, and a time in the time dialog. */
+async function hoy(page: Page, etiqueta: string) {
+  await visible(page).getByLabel(etiqueta, { exact: true }).click();
+  const dialogo = page.getByRole('dialog');
+  const dia = Number(await page.evaluate(() => new Intl.DateTimeFormat('es', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(new Date())));
+  await dialogo.getByRole('gridcell', { name: String(dia), exact: true }).click();
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+}
+async function hora(page: Page, etiqueta: string, h: string, m: string) {
+  await visible(page).getByLabel(etiqueta, { exact: true }).click();
+  const dialogo = page.getByRole('dialog');
+  await dialogo.getByRole('option', { name: `${Number(h)} hours`, exact: true }).click();
+  await dialogo.getByRole('option', { name: `${Number(m)} minutes`, exact: true }).click();
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+}
+
+const libreta = {
+  grupo: (page: Page, nombre: string) => page.locator(`[data-testid="libreta-grupo"][data-nombre="${nombre}"]`),
+  persona: (page: Page, nombre: string) => page.locator(`[data-testid="libreta-persona"][data-nombre="${nombre}"]`),
+};
+
+test.describe('event editor', () => {
+  test('a new event fails on the unvisited calendars tab, then saves once a main calendar is chosen', async ({ page, standin }) => {
+    await abrirLista(page, standin);
+    await visible(page).getByTestId('eventos-nuevo').click();
+    await ruta(page, 'detalleEvento');
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Nuevo evento');
+    await visible(page).getByRole('textbox', { name: 'Nombre' }).fill('Charla de orientación');
+    await hoy(page, 'Fecha de inicio');
+    await hora(page, 'Hora de inicio', '10', '00');
+    await expect(visible(page).getByLabel('Hora de fin', { exact: true })).toHaveValue('11:00');
+    await visible(page).getByTestId('ev-guardar').click();
+    await error(page, 'Rellene los datos obligatorios');
+    await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
+    await visible(page).getByTestId('ev-guardar').click();
+    await expect(visible(page).getByTestId('ev-calendarios').getByText('Campo obligatorio')).toBeVisible();
+    await expect(visible(page).getByTestId('ev-calendario')).toHaveCount(3);
+    await visible(page).getByRole('combobox', { name: 'Calendario principal' }).click();
+    await page.getByRole('option', { name: 'Deportes' }).click();
+    await expect(visible(page).getByTestId('ev-calendario-nombre')).toHaveText(['General', 'Excursiones']);
+    await visible(page).getByTestId('ev-calendario').filter({ hasText: 'Excursiones' }).click();
+    await visible(page).getByTestId('ev-guardar').click();
+    await ruta(page, 'eventos');
+    // Saved today, outside the school year on show: the list reloads without it.
+    await expect.poll(async () => ((await standin.control<Record<string, unknown[]>>('eventos/peticiones')).getEventos ?? []).length).toBe(2);
+    const [g] = await guardados(standin);
+    expect([g.evento.idEvento, g.evento.visibilidad, g.evento.year, g.evento.calendarioPrincipal.idCalendario, g.usuario.idComponente]).toEqual([-1, 0, 2024, 3, 8001]);
+    expect(g.evento.calendariosVisibles.map((c: any) => [c.idCalendario, c.isCreated])).toEqual([[2, true]]);
+  });
+
+  test('an edited event keeps its HTML description and observations; a save answered false keeps the editor open', async ({ page, standin }) => {
+    await editar(page, standin);
+    await expect(visible(page).getByRole('textbox', { name: 'Nombre' })).toHaveValue('Reunión de familias en el aula 3');
+    await visible(page).getByRole('textbox', { name: 'Lugar de realización' }).fill('Aula 4');
+    await standin.control('eventos/rechazar', { operacion: 'guardarEvento', n: 1 });
+    await visible(page).getByTestId('ev-guardar').click();
+    await error(page, 'No se ha podido guardar el evento');
+    await expect(visible(page).getByRole('textbox', { name: 'Lugar de realización' })).toHaveValue('Aula 4');
+    await visible(page).getByTestId('ev-guardar').click();
+    await ruta(page, 'eventos');
+    const g = await guardados(standin);
+    expect(g.length).toBe(2);
+    expect([g[1].evento.lugar, g[1].evento.descripcion, g[1].evento.observaciones]).toEqual(['Aula 4', '<p>Presentación del <b>curso</b></p>', '<p>Traer la <i>agenda</i></p>']);
+    await expect(tarjeta(page, 'Reunión de familias en el aula 3').getByText('Aula 4')).toBeVisible();
+  });
+
+  test('leaving after a change asks first; discarding sends nothing', async ({ page, standin }) => {
+    await editar(page, standin);
+    await visible(page).getByRole('textbox', { name: 'Lugar de realización' }).fill('Otro');
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
+    await ruta(page, 'detalleEvento');
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Descartar' }).click();
+    await ruta(page, 'eventos');
+    expect(await guardados(standin)).toEqual([]);
+  });
+
+  test('recipients: people and a unit with two apply-to kinds added; the summary lists a shared member once', async ({ page, standin }) => {
+    await editar(page, standin);
+    await tab(page, 1).click();
+    const filas = visible(page).getByTestId('ev-destinatario-nombre');
+    await expect(filas).toHaveText(['Íñigo Peña Núñez', '2º ESO A', '2º ESO A']);
+    await expect(visible(page).getByTestId('ev-destinatario-tipos').nth(2)).toHaveText('Tutor legal de Unidad');
+
+    await visible(page).getByTestId('ev-anadir-personas').click();
+    await ruta(page, 'libreta_direcciones');
+    await libreta.persona(page, 'Luis Martín').click();
+    await page.getByTestId('libreta-confirmar').click();
+    await ruta(page, 'detalleEvento');
+
+    await visible(page).getByTestId('ev-anadir-grupos').click();
+    await page.getByRole('tab', { name: 'Unidades' }).click();
+    await libreta.grupo(page, '1º ESO A').click();
+    await page.getByTestId('libreta-aplica').getByRole('button', { name: 'Personal' }).click();
+    await page.getByTestId('libreta-confirmar').click();
+    await ruta(page, 'detalleEvento');
+    await expect(filas).toHaveText(['Íñigo Peña Núñez', '2º ESO A', '2º ESO A', 'Luis Martín', '1º ESO A', '1º ESO A']);
+    await expect(visible(page).getByTestId('ev-destinatario-tipos').nth(4)).toHaveText('Alumno de Unidad');
+
+    await visible(page).getByRole('button', { name: 'Más acciones' }).click();
+    await page.getByRole('menuitem', { name: 'Ver resumen' }).click();
+    // Íñigo is listed directly and is a member of 1º ESO A: once.
+    const nombres = visible(page).getByTestId('ev-resumen-nombre');
+    await expect(nombres).toHaveText(['Íñigo Peña Núñez', 'Luis Martín', 'Andrés Núñez Gómez', 'Lucía García Ávila', 'Lucía Pérez Lara', 'Óscar Muñoz Lara']);
+    await expect(visible(page).getByTestId('ev-resumen-total')).toHaveText('Visible a 6 usuarios');
+    await visible(page).getByTestId('ev-opcion').click();
+    await expect(filas).toHaveCount(6);
+
+    await visible(page).getByTestId('ev-guardar').click();
+    await ruta(page, 'eventos');
+    const [g] = await guardados(standin);
+    expect(g.evento.destinatarios.map((d: any) => [d.componente.idComponente, d.tipoAplica, d.isCreated])).toEqual([
+      [7001, 2, false], [2602, 2, false], [2602, 1, false], [8002, 0, true], [2601, 2, true], [2601, 1, true],
+    ]);
+  });
+
+  test('a new calendar appears unselected; earlier choices stay', async ({ page, standin }) => {
+    await editar(page, standin);
+    await tab(page, 2).click();
+    const cal = (n: string) => visible(page).getByTestId('ev-calendario').filter({ hasText: n });
+    await expect(visible(page).getByTestId('ev-calendario-nombre')).toHaveText(['Excursiones', 'Deportes']);
+    await expect(cal('Excursiones')).toHaveAttribute('data-seleccionada', 'true');
+    await visible(page).getByTestId('ev-nuevo-calendario').click();
+    await ruta(page, 'detalleCalendario');
+    await visible(page).getByTestId('ev-calendario-guardar').click();
+    await error(page, 'Rellene los datos obligatorios');
+    await visible(page).getByRole('textbox', { name: 'Nombre' }).fill('Teatro');
+    await visible(page).getByTestId('ev-calendario-guardar').click();
+    await ruta(page, 'detalleEvento');
+    await expect(visible(page).getByTestId('ev-calendario-nombre')).toHaveText(['Excursiones', 'Deportes', 'Teatro']);
+    await expect(cal('Teatro')).toHaveAttribute('data-seleccionada', 'false');
+    await expect(cal('Excursiones')).toHaveAttribute('data-seleccionada', 'true');
+  });
+
+  test('permissions: added for three people, one edited, one removed; an external entry does nothing', async ({ page, standin }) => {
+    await editar(page, standin);
+    await tab(page, 3).click();
+    const nombres = visible(page).getByTestId('ev-permiso-nombre');
+    await expect(nombres).toHaveText(['Luis Martín', 'Rocío Vidal', 'Dirección provincial']);
+    await expect(visible(page).getByTestId('ev-permiso-chips').nth(1)).toHaveText('VerNegado');
+    await visible(page).getByTestId('ev-permiso').filter({ hasText: 'Dirección provincial' }).click();
+    await ruta(page, 'detalleEvento');
+
+    await visible(page).getByTestId('ev-nuevo-permiso').click();
+    await ruta(page, 'detallePermisoEvento');
+    await visible(page).getByTestId('ev-permiso-personas').click();
+    await ruta(page, 'libreta_direcciones');
+    await page.getByRole('tab', { name: 'Personal' }).click();
+    for (const n of ['Elena Soto', 'Luis Martín', 'Rocío Vidal']) await libreta.persona(page, n).click();
+    await page.getByTestId('libreta-confirmar').click();
+    await ruta(page, 'detallePermisoEvento');
+    await expect(visible(page).getByTestId('ev-permiso-persona')).toHaveCount(3);
+    await visible(page).getByRole('combobox', { name: 'Funcionalidad' }).click();
+    await page.getByRole('option', { name: 'Ver cambios' }).click();
+    await visible(page).getByTestId('ev-permiso-negar').click();
+    await visible(page).getByTestId('ev-permiso-guardar').click();
+    await ruta(page, 'detalleEvento');
+    await expect(nombres).toHaveCount(6);
+
+    await visible(page).getByTestId('ev-permiso').filter({ hasText: 'Rocío Vidal' }).first().click();
+    await ruta(page, 'detallePermisoEvento');
+    await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Editar permiso');
+    await visible(page).getByTestId('ev-permiso-asignar').click();
+    await visible(page).getByTestId('ev-permiso-guardar').click();
+    await ruta(page, 'detalleEvento');
+    await expect(visible(page).getByTestId('ev-permiso-chips').nth(1)).toHaveText('VerAsignado');
+
+    await visible(page).getByTestId('fila-deslizable').filter({ hasText: 'Luis Martín' }).first().getByTestId('fila-eliminar').evaluate((b: HTMLElement) => b.click());
+    await expect(nombres).toHaveCount(5);
+    await visible(page).getByTestId('ev-guardar').click();
+    await ruta(page, 'eventos');
+    const [g] = await guardados(standin);
+    expect(g.evento.permisos.map((p: any) => [p.auxNombre, p.funcionalidad, p.negado, p.isCreated, p.isDeleted])).toEqual([
+      ['Luis Martín', 'MOD', false, false, true],
+      ['Rocío Vidal', 'VER', false, false, false],
+      ['Elena Soto', 'VERCAMB', true, true, false],
+      ['Luis Martín', 'VERCAMB', true, true, false],
+      ['Rocío Vidal', 'VERCAMB', true, true, false],
+    ]);
+  });
+});
