@@ -23,11 +23,11 @@ test('push keeps the lower screen mounted, pop returns a result, the browser bac
 
   await page.evaluate(() => {
     const a = window.__app;
-    void a.nav().push(a.rutas.eventos).then((r: unknown) => (window.__resultado = r));
+    void a.nav().push(a.rutas.detalle_formulario_web).then((r: unknown) => (window.__resultado = r));
   });
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
-  await expect(page).toHaveURL(/\/eventos$/);
-  await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('eventos');
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_formulario_web');
+  await expect(page).toHaveURL(/\/detalle_formulario_web$/);
+  await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('detalle_formulario_web');
   // The sign-in screen is still mounted underneath, hidden and inert.
   await expect(page.locator('.pagina[data-ruta="login"]')).toHaveAttribute('inert', '');
 
@@ -49,7 +49,7 @@ test('go replaces the whole stack', async ({ page, standin }) => {
   await arrancar(page, standin.url);
   await page.evaluate(() => {
     const a = window.__app;
-    void a.nav().push(a.rutas.eventos);
+    void a.nav().push(a.rutas.detalle_formulario_web);
     a.nav().go(a.rutas.home);
   });
   await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
@@ -72,8 +72,8 @@ test(`a screen whose parameters are ${caso} given another screen's shows the err
   expect(errores.join('\n')).toMatch(/Invalid param/);
   await visible(page).getByTestId('error-page-principal').click();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
-  await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.eventos));
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
+  await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.detalle_formulario_web));
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_formulario_web');
 });
 }
 
@@ -81,11 +81,11 @@ test('a screen whose code does not arrive shows the failure with a retry, and th
   let fallar = true;
   await page.route(/\/assets\/PantallaPendiente-[^/]*\.js$/, (r) => (fallar ? r.abort('connectionreset') : r.continue()));
   await arrancar(page, standin.url);
-  await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.eventos));
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'eventos');
+  await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.detalle_formulario_web));
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_formulario_web');
   const fallo = visible(page).getByTestId('pantalla-no-cargada');
   await expect(fallo).toContainText('No se ha podido cargar la pantalla');
   fallar = false;
   await fallo.getByRole('button', { name: 'Reintentar' }).click();
-  await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('eventos');
+  await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('detalle_formulario_web');
 });

@@ -126,7 +126,7 @@ export default function DetallePermisoEventoUI({ params }: PantallaProps<'detall
       }
       floatingActionButton={
         propio && !permiso && !soloLectura ? (
-          <Fab color="primary" data-testid="ev-permiso-personas" aria-label={Traductor.get('tab_personal')} onClick={() => c.abrirLibretaDirecciones().catch((e) => ErrorManager.registerException('DetallePermisoEventoUI', e))}>
+          <Fab color="primary" data-testid="ev-permiso-personas" aria-label={Traductor.get('ev_anadir_personas')} onClick={() => c.abrirLibretaDirecciones().catch((e) => ErrorManager.registerException('DetallePermisoEventoUI', e))}>
             <GroupAddIcon />
           </Fab>
         ) : undefined

@@ -118,10 +118,10 @@ export function VisibleAEventoWidget({ c, soloLectura }: { c: VisibleAEventoCont
       {c.cargando.value ? <Loading /> : lista.length === 0 ? vacio : lista.map((d, i) => <FilaDestinatario key={i} d={d} c={c} soloLectura={soloLectura} />)}
       {!soloLectura ? (
         <Box sx={{ position: 'fixed', right: 16, bottom: 16, display: 'flex', gap: 1 }}>
-          <Fab size="medium" color="primary" data-testid="ev-anadir-personas" aria-label={Traductor.get('tab_personal')} onClick={() => c.abrirLibretaDirecciones(false).catch(registrar('libreta'))}>
+          <Fab size="medium" color="primary" data-testid="ev-anadir-personas" aria-label={Traductor.get('ev_anadir_personas')} onClick={() => c.abrirLibretaDirecciones(false).catch(registrar('libreta'))}>
             <PersonAddIcon />
           </Fab>
-          <Fab size="medium" color="primary" data-testid="ev-anadir-grupos" aria-label={Traductor.get('tab_grupos')} onClick={() => c.abrirLibretaDirecciones(true).catch(registrar('libreta'))}>
+          <Fab size="medium" color="primary" data-testid="ev-anadir-grupos" aria-label={Traductor.get('ev_anadir_grupos')} onClick={() => c.abrirLibretaDirecciones(true).catch(registrar('libreta'))}>
             <GroupAddIcon />
           </Fab>
         </Box>
