@@ -88,10 +88,10 @@ describe('navigation history', () => {
   it('getLastRoute, getCurrent and getExtra', () => {
     const nav = nuevo(R.home);
     expect(nav.getLastRoute()).toBe(R.home);
-    const p = P('GestionAnulacionUI');
-    void nav.push(R.gestion_anulacion, { params: p });
+    const p = P('DetalleFormularioWebUI');
+    void nav.push(R.detalle_formulario_web, { params: p });
     expect(nav.getLastRoute()).toBe(R.home);
-    expect(nav.getCurrent()?.route).toBe(R.gestion_anulacion);
+    expect(nav.getCurrent()?.route).toBe(R.detalle_formulario_web);
     expect(nav.getExtra()).toEqual({ _params: p });
   });
 
@@ -114,11 +114,11 @@ describe('navigation history', () => {
 
   it('reloadRoute shows the top route again with its extra data', () => {
     const nav = nuevo();
-    const p = P('GestionAnulacionUI');
-    void nav.push(R.gestion_anulacion, { params: p });
+    const p = P('DetalleFormularioWebUI');
+    void nav.push(R.detalle_formulario_web, { params: p });
     const antes = nav.router.actual.clave;
     nav.reloadRoute();
-    expect(rutas(nav)).toEqual(['login', 'gestion_anulacion']);
+    expect(rutas(nav)).toEqual(['login', 'detalle_formulario_web']);
     expect(nav.router.actual.clave).not.toBe(antes);
     expect(nav.router.actual.extra).toEqual({ _params: p });
   });
