@@ -1,0 +1,21 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/**
+ * Attendance and behaviour annotations: the teacher's sheet of one lesson (the students' blocks, the type
+ * selector, an annotation's detail) and the justification of annotations, sent by families or kept on the device
+ * for the sheet's save. The beans, the calls of "/api/parteAnotaciones" and the parameters of these screens are
+ * shared (src/dominio/parteAnotaciones): the calendar cards open the sheet and the justification, and the digital
+ * agenda reads the beans.
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'parteAnotaciones',
+  pantallas: {
+    parte_anotaciones_asignatura: () => import('./pantallas/tvx/ParteAnotacionesAsignaturaUI'),
+    justificar_anotaciones: () => import('./pantallas/JustificarAnotacionesUi'),
+  },
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};

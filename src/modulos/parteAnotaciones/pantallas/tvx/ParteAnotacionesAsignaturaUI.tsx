@@ -1,0 +1,180 @@
+import { memo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import SaveIcon from '@mui/icons-material/Save';
+import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
+import { getContrastingColor } from '../../../../core/componentes/colorContraste';
+import { Empty } from '../../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { usePulsacion } from '../../../../core/componentes/usePulsacion';
+import { usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { EnumEstadosConvocatoria } from '../../../../dominio/centro/enums/EnumEstadosConvocatoria';
+import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
+import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
+import type { BloqueAnotaciones } from '../../../../dominio/parteAnotaciones/beans/BloqueAnotaciones';
+import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+import { coloresTipo } from '../widgets/coloresAnotacion';
+import { WidgetBloqueAnotaciones, WidgetSelectorTipoAnotacion } from '../widgets/WidgetsAnotacion';
+import { ParteAnotacionesAsignaturaController } from './ParteAnotacionesAsignaturaController';
+
+export const parametros = { tipo: ParteAnotacionesAsignaturaUIParams };
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ParteAnotacionesAsignaturaUI -> ${origen}`, e);
+const dosCifras = (n: number) => String(n).padStart(2, '0');
+
+/** The student's standing in the subject, unless enrolled or unknown. */
+function Situacion({ estado }: { estado: EnumEstadosConvocatoria }) {
+  if (estado === EnumEstadosConvocatoria.DESCONOCIDO || estado === EnumEstadosConvocatoria.MATRICULADA) return null;
+  return (
+    <Tooltip title={Traductor.get(estado.traduccion)}>
+      <Box component="span" data-testid="part-situacion" sx={{ px: 0.75, borderRadius: 1, bgcolor: estado.color, color: '#FFFFFF', fontSize: 11, fontWeight: 700 }}>
+        {estado.abreviatura}
+      </Box>
+    </Tooltip>
+  );
+}
+
+/** One student's card: picture, name, labels, class group and standing, then the annotation block. */
+const TarjetaAlumno = memo(function TarjetaAlumno({ bloque, parte }: { bloque: BloqueAnotaciones; parte: ParteAnotacionesAsignaturaController }) {
+  const a = bloque.alumno;
+  return (
+    <Card data-testid={`part-alumno-${a?.idUsuario ?? ''}`} variant="outlined" sx={{ m: 1, p: 1.5, borderRadius: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <ProfileImage profile={a ? { cid: a.cid, year: a.year, idUsuario: a.idUsuario, tipoUsuario: a.tipoUsuario ?? TipoUsuario.ALUMNO } : null} size={20} borderSize={1} borderColor="#FFFFFF" maximizable />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 500 }}>{a?.nombreCompleto ?? ''}</Typography>
+          {EtiquetasUtils.crearWidgetEtiquetas(a?.idUsuario, a?.nombreCompleto, EnumTipoVisualizacionEtiqueta.PARTE_ANOTACIONES, EnumTipoRelacionEtiqueta.ALUMNADO)}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
+          <Typography variant="caption">{a?.unidad ?? ''}</Typography>
+          <Situacion estado={bloque.estado} />
+        </Box>
+      </Box>
+      <WidgetBloqueAnotaciones bloque={bloque} parte={parte} />
+    </Card>
+  );
+});
+
+/** The pinned-type button: a tap opens the type selector, a long press unpins. */
+function BotonTipoFijado({ c }: { c: ParteAnotacionesAsignaturaController }) {
+  const theme = useTheme();
+  useListenable(c.tipoAnotacionFijada, c.tiposAnotaciones);
+  const [abierta, setAbierta] = useState(false);
+  const gestos = usePulsacion(() => setAbierta(true), () => (c.tipoAnotacionFijada.value = null));
+  const t = c.tipoAnotacionFijada.value;
+  let sx = {};
+  if (t) {
+    const base = t.color ?? theme.palette.primary.main;
+    const { claro, oscuro } = coloresTipo(base);
+    const fondo = t.visible ? claro : oscuro;
+    const borde = t.visible && !t.notificar ? { border: `3px solid ${oscuro}`, borderRadius: 2 } : {};
+    sx = { bgcolor: fondo, color: getContrastingColor(fondo), '&:hover': { bgcolor: fondo }, ...borde };
+  }
+  return (
+    <>
+      <Fab data-testid="part-fijar" data-fijado={t ? (t.abreviatura ?? '-') : ''} data-visible={t ? String(t.visible) : ''} aria-label={Traductor.get('part_fijar_tipo')} sx={sx} {...gestos}>
+        {!t ? <AddIcon /> : (t.id ?? 0) <= 0 ? <DeleteIcon /> : <Typography sx={{ fontSize: 16 }}>{t.abreviatura ?? '-'}</Typography>}
+      </Fab>
+      <HojaInferiorD data-testid="hoja-tipo-fijado" open={abierta} onClose={() => setAbierta(false)}>
+        {abierta ? (
+          <WidgetSelectorTipoAnotacion
+            items={c.tiposAnotaciones.value}
+            onSelect={(tipo) => {
+              c.tipoAnotacionFijada.value = tipo;
+              setAbierta(false);
+            }}
+          />
+        ) : null}
+      </HojaInferiorD>
+    </>
+  );
+}
+
+function Lista({ c }: { c: ParteAnotacionesAsignaturaController }) {
+  useListenable(c.cargando, c.bloquesFiltrados);
+  const refrescar = () => c.refrescar();
+  if (c.cargando.value) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress data-testid="part-cargando" />
+      </Box>
+    );
+  }
+  return (
+    <ListaVirtual<BloqueAnotaciones>
+      data-testid="part-lista"
+      items={c.bloquesFiltrados.value}
+      altura="100%"
+      alturaEstimada={150}
+      overscan={3}
+      claveFila={(b, i) => b.alumno?.idUsuario ?? `i${i}`}
+      renderFila={(b, i) => (
+        <>
+          {i > 0 ? <Divider /> : null}
+          <TarjetaAlumno bloque={b} parte={c} />
+          {i === c.bloquesFiltrados.value.length - 1 ? <Box sx={{ height: 50 }} /> : null}
+        </>
+      )}
+      alRefrescar={refrescar}
+      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      vacio={<Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
+      sx={{ flex: 1, minHeight: 0 }}
+    />
+  );
+}
+
+/** One lesson's attendance and behaviour sheet for the teacher. */
+export default function ParteAnotacionesAsignaturaUI({ params }: PantallaProps<'parte_anotaciones_asignatura'>) {
+  const c = usePropio(() => new ParteAnotacionesAsignaturaController());
+  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
+  const hora = params.horaInicio;
+  return (
+    <ScaffoldD
+      controller={c.scaffoldController}
+      title={Traductor.get('part_anotaciones')}
+      subtitleWidget={
+        <Box data-testid="part-subtitulo" sx={{ display: 'flex', width: '100%', gap: 1 }}>
+          <Typography noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
+            {params.asignatura.abreviatura ?? ''}
+          </Typography>
+          <Typography sx={{ font: 'inherit', color: 'inherit' }}>{`${dosCifras(Math.floor(hora / 60))}:${dosCifras(hora % 60)}`}</Typography>
+          <Typography sx={{ font: 'inherit', color: 'inherit' }}>{DateTimeExtension.getFecha(params.fecha)}</Typography>
+        </Box>
+      }
+      showMenuIcon={false}
+      keepAlive
+      actions={[
+        <IconButton key="guardar" data-testid="part-guardar" aria-label={Traductor.get('accion_guardar')} sx={{ color: '#FFFFFF' }} onClick={() => void c.guardar().catch(registrar('guardar'))}>
+          <SaveIcon />
+        </IconButton>,
+      ]}
+      onLoad={onLoad}
+      onBackPressed={() => void c.comprobarCambiosNoGuardados().catch(registrar('atras'))}
+      onPhysicalBackPressed={async () => {
+        await c.comprobarCambiosNoGuardados();
+        return false;
+      }}
+      floatingActionButton={propio ? <BotonTipoFijado c={c} /> : undefined}
+      body={propio ? <Lista c={c} /> : <OtroPerfil testid="part-otro-perfil" />}
+    />
+  );
+}
