@@ -38,7 +38,7 @@ describe('the annotations of the stand-in', () => {
     ['a save with the blocks in the query', `/guardarFaltasAsignatura?ASIG=MAT&${LECCION}&${DOCENTE}&ANOTACIONES=[]`, { metodo: 'POST', form: { ANOTACIONES: '[]' } }, 400],
     ['a justification with the user in the query', `/justificar?${DOCENTE}`, { metodo: 'POST', form: { CID: '7', YEAR: '2024', IDUSUARIO: '8001', TIPOUSUARIO: '0', ANOTACIONES: '[]' } }, 400],
     ['another family\'s student', '/getAnotacionesAlumno?IDADMIN=9001&CID=7&YEAR=2024&IDUSUARIO=6001&TIPOUSUARIO=1', { cuenta: 102 }, 403],
-    ['a student of the family', '/getAnotacionesAlumno?IDADMIN=6101&CID=7&YEAR=2024&IDUSUARIO=6001&TIPOUSUARIO=1', { cuenta: 102 }, 200],
+    ['a student of the family', '/getAnotacionesAlumno?IDADMIN=5101&CID=7&YEAR=2024&IDUSUARIO=6001&TIPOUSUARIO=1', { cuenta: 102 }, 200],
   ])('%s: %i', async (_n, ruta, opciones, status) => {
     expect((await pedir(ruta, opciones)).status).toBe(status);
   });

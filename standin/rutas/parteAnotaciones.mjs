@@ -102,7 +102,8 @@ export default function registrar(app) {
   });
 
   estricta(app, 'POST', `${BASE}/justificar`, ({ q, f, perfil }) => {
-    for (const n of ['CID', 'YEAR', 'IDUSUARIO', 'TIPOUSUARIO', 'ANOTACIONES']) q.ausente(n);
+    // CID also travels in the query, as every request's common parameter.
+    for (const n of ['YEAR', 'IDUSUARIO', 'TIPOUSUARIO', 'ANOTACIONES']) q.ausente(n);
     const cid = f.entero('CID');
     const year = f.entero('YEAR');
     usuario(f, perfil);

@@ -2,8 +2,8 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 
 /**
  * Attendance and behaviour annotations: the teacher's sheet of one lesson (the students' blocks, the type
- * selector, an annotation's detail) and the justification of annotations, sent by families or kept on the device
- * for the sheet's save. The beans, the calls of "/api/parteAnotaciones" and the parameters of these screens are
+ * selector, an annotation's detail), a student's annotations as families and students see them with their filter,
+ * and the justification of annotations, sent by families or kept on the device for the sheet's save. The beans, the calls of "/api/parteAnotaciones" and the parameters of these screens are
  * shared (src/dominio/parteAnotaciones): the calendar cards open the sheet and the justification, and the digital
  * agenda reads the beans.
  */
@@ -12,6 +12,12 @@ export const modulo: ManifiestoModulo = {
   pantallas: {
     parte_anotaciones_asignatura: () => import('./pantallas/tvx/ParteAnotacionesAsignaturaUI'),
     justificar_anotaciones: () => import('./pantallas/JustificarAnotacionesUi'),
+    parte_anotaciones_alumno: () => import('./pantallas/pnk/ParteAnotacionesAlumnosUi'),
+    filtro_parte_anotaciones_alumno: () => import('./pantallas/pnk/FiltroParteAnotacionesAlumnosUi'),
+  },
+  controladores: {
+    // One for the whole run: the states chosen on the filter page survive leaving the family list.
+    ParteAnotacionesAlumnosController: () => import('./pantallas/pnk/ParteAnotacionesAlumnosController').then((m) => new m.ParteAnotacionesAlumnosController()),
   },
   textos: {
     es: () => import('./idiomas/app_es.arb'),

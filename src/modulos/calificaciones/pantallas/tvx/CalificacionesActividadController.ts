@@ -1,6 +1,7 @@
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { SortingState } from '../../../../core/componentes/selectores/SortingState';
 import { Accion } from '../../../../core/datos/Accion';
+import { refrescarConCambios, salirConCambios, type HojaConCambios } from '../../../../core/datos/cambiosSinGuardar';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarFallo } from '../../../../core/datos/mensajes';
@@ -257,25 +258,22 @@ export class CalificacionesActividadController {
 
   /** Leaving: at once without changes; with them, as the answer to the leave question says (a failed save stays). */
   async comprobarCambiosNoGuardados(): Promise<void> {
-    if (!this.hayCambiosSinGuardar()) return this.volver();
-    const a = await this.preguntar();
-    if (a === DialogActions.GUARDAR) {
-      if (await this.guardar()) this.volver();
-    } else if (a === DialogActions.DESCARTAR) {
-      this.volver();
-    }
+    await salirConCambios(this.hoja, this.volver);
   }
+
 
   /**
    * A pull of the list: loads again at once without changes; with them asks first, so no grade is dropped
    * unasked (saving loads again after a successful save, discarding loads at once, cancelling keeps the sheet).
    */
   async refrescar(): Promise<void> {
-    if (!this.hayCambiosSinGuardar()) return this.cargar();
-    const a = await this.preguntar();
-    if (a === DialogActions.GUARDAR) await this.guardar();
-    else if (a === DialogActions.DESCARTAR) await this.cargar();
+    await refrescarConCambios(this.hoja, () => this.cargar());
   }
+
+  private get hoja(): HojaConCambios {
+    return { hayCambiosSinGuardar: () => this.hayCambiosSinGuardar(), preguntar: this.preguntar, guardar: () => this.guardar() };
+  }
+
 
   get guardando(): ValueNotifier<boolean> {
     return this.envio.pendiente;

@@ -1,5 +1,6 @@
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
+import { refrescarConCambios, salirConCambios, type HojaConCambios } from '../../../../core/datos/cambiosSinGuardar';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarFallo } from '../../../../core/datos/mensajes';
@@ -149,22 +150,19 @@ export class ParteAnotacionesAsignaturaController {
 
   /** Leaving: at once without changes; with them as the leave question says (a failed save stays). */
   async comprobarCambiosNoGuardados(): Promise<void> {
-    if (!this.hayCambiosSinGuardar()) return this.volver();
-    const a = await this.preguntar();
-    if (a === DialogActions.GUARDAR) {
-      if (await this.guardar()) this.volver();
-    } else if (a === DialogActions.DESCARTAR) {
-      this.volver();
-    }
+    await salirConCambios(this.hoja, this.volver);
   }
+
 
   /** A pull of the list: loads again at once without changes; with them asks first, as leaving does. */
   async refrescar(): Promise<void> {
-    if (!this.hayCambiosSinGuardar()) return this.cargar();
-    const a = await this.preguntar();
-    if (a === DialogActions.GUARDAR) await this.guardar();
-    else if (a === DialogActions.DESCARTAR) await this.cargar();
+    await refrescarConCambios(this.hoja, () => this.cargar());
   }
+
+  private get hoja(): HojaConCambios {
+    return { hayCambiosSinGuardar: () => this.hayCambiosSinGuardar(), preguntar: this.preguntar, guardar: () => this.guardar() };
+  }
+
 
   dispose(): void {
     this.carga.dispose();

@@ -1,0 +1,16 @@
+import { tipoParametros, type AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
+import type { Filtro } from './ParteAnotacionesAlumnosController';
+
+/** The family annotations filter page: the filter edited, and whether it offers the choice of student (absent: yes). */
+export interface FiltroParteAnotacionesAlumnosUiParams extends AbstractNavigationParams<'FiltroParteAnotacionesAlumnosUi'> {
+  readonly filtro: Filtro;
+  readonly mostrarSelectorAlumno?: boolean;
+}
+export const FiltroParteAnotacionesAlumnosUiParams = tipoParametros<FiltroParteAnotacionesAlumnosUiParams>()('FiltroParteAnotacionesAlumnosUi');
+
+declare module '../../../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    /** The filter applied, or nothing when the page closed without applying. */
+    filtro_parte_anotaciones_alumno: { params: FiltroParteAnotacionesAlumnosUiParams; resultado: Filtro };
+  }
+}

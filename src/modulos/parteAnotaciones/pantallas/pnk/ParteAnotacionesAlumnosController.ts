@@ -1,0 +1,144 @@
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { CounterManager } from '../../../../core/managers/CounterManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { Anotacion } from '../../../../dominio/parteAnotaciones/beans/Anotacion';
+import { ParteAnotacionesDatasource } from '../../../../dominio/parteAnotaciones/datasource/ParteAnotacionesDatasource';
+import { EnumEstadosJustificacion } from '../../../../dominio/parteAnotaciones/enums/EnumEstadosJustificacion';
+import { ModoVisualizacion } from '../../../../dominio/parteAnotaciones/enums/ModoVisualizacion';
+import { JustificarAnotacionesUiParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+import type { ParteAnotacionesParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
+import { FiltroParteAnotacionesAlumnosUiParams } from './FiltroParteAnotacionesAlumnosUiParams';
+
+const esAlumno = (c: ComponenteLibreta | null | undefined) => c?.tipoUsuario === TipoUsuario.ALUMNO.codigo;
+
+/** The family list's filter: the student, the school year, unread only, and the justification states shown. */
+export class Filtro {
+  alumno: ComponenteLibreta | null = null;
+  year: number | null = null;
+  soloNoLeidas = false;
+  estados: EnumEstadosJustificacion[] = [];
+
+  /**
+   * Set up again at each showing: the profile's year; the student of the parameters (and their year), else the
+   * first default student; a pushed student who is one of the user's students; unread-only off. The states stay.
+   */
+  async inicializarFiltro(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined, perfil: Perfil, usuarios = UserManager.getInstance()): Promise<void> {
+    this.year = perfil.year;
+    if (params) {
+      this.alumno = ComponenteLibreta.parseFromPerfil(params.alumno);
+      if (params.alumno.year != null) this.year = params.alumno.year;
+    } else {
+      this.alumno = (await usuarios.getAlumnosSeleccionados())[0] ?? null;
+    }
+    this.soloNoLeidas = false;
+    const id = notificacion?.idAlumno;
+    if (id != null) {
+      const delPush = (await usuarios.getAlumnos()).find((a) => a.idComponente === id && esAlumno(a));
+      if (delPush) this.alumno = delPush;
+    }
+  }
+}
+
+/** The annotations a filter shows, in the server's order. */
+export function filtrarAnotaciones(todas: readonly Anotacion[], filtro: Filtro): Anotacion[] {
+  return todas.filter((a) => (!filtro.soloNoLeidas || !a.leida) && (!filtro.estados.length || filtro.estados.includes(a.estadoJustificacion)));
+}
+
+/**
+ * A student's annotations as families and students see them: the filter's student of one year (nothing asked and
+ * nothing shown for a person who is not a student), narrowed by read mark and states; the read mark; and the
+ * justification of the unjustified ones. One for the whole run, so the chosen states survive leaving the screen.
+ */
+export class ParteAnotacionesAlumnosController {
+  filtro = new Filtro();
+  /** Bumped when the filter or a read mark changes what shows. */
+  readonly version = new ValueNotifier(0);
+  readonly carga: Carga<Anotacion[]>;
+
+  constructor(
+    private readonly datos = ParteAnotacionesDatasource.instance,
+    private readonly abrir: AbrirRuta = abrirRuta,
+  ) {
+    this.carga = new Carga<Anotacion[]>({
+      nombre: 'ParteAnotacionesAlumnosController -> cargar',
+      cargar: (signal, perfil) => {
+        const f = this.filtro;
+        if (!esAlumno(f.alumno)) return Promise.resolve(new Respuesta<Anotacion[]>([]));
+        return this.datos.getAnotacionesAlumno(perfil.cid, f.year, f.alumno!.idComponente, { signal, perfil });
+      },
+    });
+  }
+
+  /** The annotations on show. */
+  get anotaciones(): Anotacion[] {
+    return filtrarAnotaciones(this.carga.datos ?? [], this.filtro);
+  }
+
+  async inicializar(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined): Promise<void> {
+    await this.filtro.inicializarFiltro(notificacion, params, paraPerfilActivo().perfil);
+    await this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    this.filtrar();
+    await this.carga.cargar();
+    this.filtrar();
+  }
+
+  filtrar(): void {
+    this.version.value++;
+  }
+
+  /** Marks them read; only a yes changes them (and the counters). */
+  async marcarLeidas(anotaciones: readonly Anotacion[]): Promise<void> {
+    const opciones = paraPerfilActivo();
+    const r = await this.datos.marcarLeidas(opciones.perfil.cid, this.filtro.year, anotaciones, opciones);
+    if (!r.correcto || r.datos !== true) return;
+    for (const a of anotaciones) a.leida = true;
+    this.filtrar();
+    CounterManager.getInstance()
+      .reload()
+      .catch((e: unknown) => ErrorManager.registerException('ParteAnotacionesAlumnosController -> contadores', e));
+  }
+
+  /** Opens the justification of the unjustified ones (never for a student); loads again when it was sent. */
+  async abrirJustificacion(anotaciones: readonly Anotacion[]): Promise<void> {
+    if (!anotaciones.length || paraPerfilActivo().perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
+    const sin = anotaciones.filter((a) => a.estadoJustificacion === EnumEstadosJustificacion.SIN_JUSTIFICAR);
+    const r = await this.abrir(NavigationRoutes.justificar_anotaciones, JustificarAnotacionesUiParams({ anotaciones: sin, enviarServidor: true, modo: ModoVisualizacion.NUEVA }));
+    if (r === true) await this.cargar();
+  }
+
+  async justificarTodas(): Promise<void> {
+    if (paraPerfilActivo().perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
+    const sin = this.anotaciones.filter((a) => a.estadoJustificacion === EnumEstadosJustificacion.SIN_JUSTIFICAR);
+    if (sin.length) await this.abrirJustificacion(sin);
+    else new AlertManager(AlertType.info, Traductor.get('part_error_anotaciones_selecionadas')).show();
+  }
+
+  /** Opens the filter page on this filter; a filter returned replaces it; the list loads again either way. */
+  async abrirFiltro(params: ParteAnotacionesParams | undefined): Promise<void> {
+    const f = await resultadoDelPerfil(() =>
+      this.abrir(NavigationRoutes.filtro_parte_anotaciones_alumno, FiltroParteAnotacionesAlumnosUiParams({ filtro: this.filtro, mostrarSelectorAlumno: params?.mostrarSelectorAlumno })),
+    );
+    if (f) this.filtro = f;
+    await this.cargar();
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}

@@ -1,0 +1,105 @@
+import { expect, test, type Page, type Standin } from './fixtures';
+import { entrarFamilia, ruta, visible } from './ayudas';
+
+// A family's annotations of Ana (5101, the first of the family's students): 8101 an unread unjustified absence, 8102 a read justified late arrival,
+// 8103 an unread positive remark (unknown state), 8104 a read refused absence.
+
+async function abrirAnotaciones(page: Page, standin: Standin) {
+  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_ALU_ANOTACIONES', name: 'Anotaciones' }] });
+  await entrarFamilia(page, standin.url);
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_ALU_ANOTACIONES"]').click();
+  await ruta(page, 'parte_anotaciones_alumno');
+  await expect(filas(page)).toHaveCount(4);
+}
+
+const filas = (page: Page) => visible(page).getByTestId('part-fila');
+const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="part-fila"][data-id="${id}"]`);
+const ids = (page: Page) => filas(page).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
+
+async function elegir(page: Page, campo: string, opciones: string[]) {
+  const c = visible(page).getByTestId(campo);
+  await c.locator('.MuiAccordionSummary-root').first().click();
+  for (const o of opciones) await c.getByRole('listitem').filter({ hasText: new RegExp(`^${o}$`) }).first().locator('.MuiListItemButton-root').click();
+  await c.locator('.MuiAccordionSummary-root').first().click();
+}
+
+async function elegirMotivo(page: Page, motivo: string) {
+  await visible(page).getByLabel('Motivo').click();
+  await page.getByRole('option', { name: motivo }).click();
+}
+
+test('the menu opens the student\'s annotations; an unjustified one is justified, marked read, and shown as the server has it', async ({ page, standin }) => {
+  await abrirAnotaciones(page, standin);
+  await expect(visible(page).getByTestId('part-subtitulo-alumno')).toContainText('Ana Ruiz Gil');
+  await expect(fila(page, 8102).getByTestId('part-fila-justificacion')).toHaveText('Enfermedad: Fiebre');
+  await expect(fila(page, 8103).getByTestId('part-fila-estado')).toHaveCount(0);
+  const contadores = (await standin.peticiones('/api/usuarios/getContadores')).length;
+  await fila(page, 8101).click();
+  await ruta(page, 'justificar_anotaciones');
+  // Marked read while the justification is open.
+  await expect.poll(async () => (await standin.peticiones('/api/parteAnotaciones/marcarAnotacionesLeidas')).length).toBe(1);
+  await expect.poll(async () => (await standin.peticiones('/api/usuarios/getContadores')).length).toBeGreaterThan(contadores);
+  // A reason is required.
+  await visible(page).getByTestId('part-justificar-confirmar').click();
+  await expect(visible(page).getByText('Elija un motivo')).toBeVisible();
+  await elegirMotivo(page, 'Enfermedad');
+  await visible(page).getByLabel('Descripción').fill('Gripe');
+  await visible(page).getByTestId('part-justificar-confirmar').click();
+  await expect(page.getByText('Justificación enviada')).toBeVisible();
+  await ruta(page, 'parte_anotaciones_alumno');
+  const { justificados } = await standin.control<{ justificados: Array<Array<Record<string, any>>> }>('parteAnotaciones/estado');
+  expect(justificados.map((l) => l.map((a) => [a.idAnotacion, a.motivoJustificacion, a.justificacion]))).toEqual([[[8101, 0, 'Enfermedad: Gripe']]]);
+  await expect(fila(page, 8101)).toHaveAttribute('data-estado', 'PENDIENTE_VAL');
+  await expect(fila(page, 8101)).toHaveAttribute('data-leida', 'true');
+  await expect(fila(page, 8101).getByTestId('part-fila-justificacion')).toHaveText('Enfermedad: Gripe');
+});
+
+test('a refused justification keeps the form as typed and the list as it was', async ({ page, standin }) => {
+  await abrirAnotaciones(page, standin);
+  await standin.control('parteAnotaciones/rechazar', { operacion: 'justificar' });
+  await fila(page, 8101).click();
+  await ruta(page, 'justificar_anotaciones');
+  await elegirMotivo(page, 'Administrativo');
+  await visible(page).getByLabel('Descripción').fill('Trámite');
+  await visible(page).getByTestId('part-justificar-confirmar').click();
+  await expect(page.getByText('No se ha podido enviar la justificación')).toBeVisible();
+  expect((await standin.control<{ justificados: unknown[] }>('parteAnotaciones/estado')).justificados).toHaveLength(1);
+  await ruta(page, 'justificar_anotaciones');
+  await expect(visible(page).getByLabel('Descripción')).toHaveValue('Trámite');
+  await visible(page).getByTestId('marco-boton-atras').click();
+  await ruta(page, 'parte_anotaciones_alumno');
+  await expect(fila(page, 8101)).toHaveAttribute('data-estado', 'SIN_JUSTIFICAR');
+  await expect(fila(page, 8101).getByTestId('part-fila-justificacion')).toHaveCount(0);
+});
+
+test('the filter shows unread ones only, or those of the chosen states; with none chosen all show', async ({ page, standin }) => {
+  await abrirAnotaciones(page, standin);
+  await visible(page).getByTestId('part-abrir-filtro').click();
+  await elegir(page, 'part-filtro-mostrar', ['No leídas']);
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await ruta(page, 'parte_anotaciones_alumno');
+  await expect.poll(() => ids(page)).toEqual([8101, 8103]);
+  await visible(page).getByTestId('part-abrir-filtro').click();
+  await elegir(page, 'part-filtro-mostrar', ['Todas']);
+  await elegir(page, 'part-filtro-estados', ['Justificada', 'Rechazada']);
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await expect.poll(() => ids(page)).toEqual([8102, 8104]);
+  // The states chosen stay when the screen is opened again.
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_ALU_ANOTACIONES"]').click();
+  await expect.poll(() => ids(page)).toEqual([8102, 8104]);
+  await visible(page).getByTestId('part-abrir-filtro').click();
+  await elegir(page, 'part-filtro-estados', ['Justificada', 'Rechazada']);
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await expect.poll(() => ids(page)).toEqual([8101, 8102, 8103, 8104]);
+});
+
+test('a tapped annotation push opens the named student\'s annotations', async ({ page, standin }) => {
+  await entrarFamilia(page, standin.url);
+  await standin.control('marco/push', { data: { tiponotificacion: '7', titulo: 'Nueva anotación', contenido: 'Bruno', cid: '7', idusuario: '6001', tipousuario: '1', alumnos: '5102' } });
+  await page.getByTestId('notificacion-local').click();
+  await ruta(page, 'parte_anotaciones_alumno');
+  await expect.poll(() => ids(page)).toEqual([8201]);
+  await expect(visible(page).getByTestId('part-subtitulo-alumno')).toContainText('Bruno Ruiz Gil');
+});
