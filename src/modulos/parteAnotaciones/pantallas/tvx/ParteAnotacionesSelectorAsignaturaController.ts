@@ -1,0 +1,216 @@
+import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { CalendarDController } from '../../../../core/componentes/calendario/CalendarDController';
+import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { Carga } from '../../../../core/datos/Carga';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { ahoraMadrid, aMadrid } from '../../../../core/utilidades/ZonaMadrid';
+import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
+import type { FiltroAlcance } from '../../../../dominio/alcance/beans/FiltroAlcance';
+import { CamposAlcance } from '../../../../dominio/alcance/enums/CamposAlcance';
+import { TipoAlcanceEnum } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
+import { FiltroAlcanceController } from '../../../../dominio/alcance/pantallas/FiltroAlcanceController';
+import type { Calendario } from '../../../../dominio/calendario/beans/Calendario';
+import { FiltroCalendario } from '../../../../dominio/calendario/beans/FiltroCalendario';
+import { getCalendario } from '../../../../dominio/calendario/datasource/CalendarioDatasource';
+import { EnumTipoItemCalendario } from '../../../../dominio/calendario/enums/EnumTipoItemCalendario';
+import type { TarjetaCalendario } from '../../../../dominio/calendario/tarjetas/TarjetaCalendario';
+import { ECAsignaturaParteAnotacionesUI, ECSustitucionPuntualUI } from '../../../../dominio/calendario/tarjetas/tarjetasEventos';
+import { ECGrupoAgendaDigitalUI } from '../../../../dominio/calendario/tarjetas/tarjetasEnsenanza';
+import { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
+import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+import { FiltroSelectorAsignaturaUIParams } from './FiltroSelectorAsignaturaUIParams';
+
+/** The scope of the lesson calendar. */
+export const TipoAlcanceAsignaturas = enumeracion<{ idioma: string }>()('TipoAlcanceAsignaturas', {
+  MIS_ASIGNATURAS: { codigo: 1, idioma: 'mis_asignaturas' },
+  MI_ALCANCE: { codigo: 2, idioma: 'mi_alcance' },
+  TODO: { codigo: 3, idioma: 'todos' },
+});
+export type TipoAlcanceAsignaturas = MiembroDe<typeof TipoAlcanceAsignaturas>;
+
+/** The levels the scope filter shows for a scope: the year alone for my subjects, down to the class group otherwise. */
+export function camposVisibles(t: TipoAlcanceAsignaturas): CamposAlcance[] {
+  return t === TipoAlcanceAsignaturas.MIS_ASIGNATURAS ? [CamposAlcance.CURSOACADEMICO] : [CamposAlcance.CURSOACADEMICO, CamposAlcance.ETAPA, CamposAlcance.CURSO, CamposAlcance.UNIDAD];
+}
+
+/**
+ * The calendar request of one day: the class groups of an applied filter make the owner a copy of the profile of
+ * kind `UNIDAD`; the filter's year, else the profile's; subjects, agenda groups and substitutions only.
+ */
+export function peticionLecciones(perfil: Perfil, filtro: FiltroAlcance | null, dia: DateTime): FiltroCalendario {
+  const unidades = filtro?.unidadesSeleccionadas ?? [];
+  const propietario = unidades.length ? perfil.copyWith({ tipoUsuario: TipoUsuario.UNIDAD }) : perfil;
+  const inicio = DateTimeExtension.startOfDay(dia);
+  return new FiltroCalendario({
+    propietario,
+    solicitante: perfil,
+    year: filtro?.year ?? perfil.year,
+    cid: perfil.cid,
+    fechaInicio: inicio,
+    fechaFin: DateTimeExtension.endOfDay(inicio),
+    mostrarAsignaturas: true,
+    mostrarGruposAgendaDigital: true,
+    mostrarSustitucionesPuntuales: true,
+    agruparEnAsignaturas: true,
+    agruparEnBloques: true,
+    unidades: filtro ? unidades : null,
+  });
+}
+
+/** The cards of the day: a lesson card for each subject lesson, the agenda groups and the one-off substitutions. */
+export function tarjetasLecciones(calendarios: readonly Calendario[], soloMisAlumnos: boolean): TarjetaCalendario[] {
+  const tarjetas: TarjetaCalendario[] = [];
+  const base = { idGroup: 0, showOwner: false };
+  for (const c of calendarios) {
+    for (const item of c.items) {
+      if (item.tipo === EnumTipoItemCalendario.ASIGNATURA || item.tipo === EnumTipoItemCalendario.ACTIVIDAD_PROGRAMA) {
+        // A lesson without its start or subject cannot open a sheet; the rest of the day still shows.
+        const inicio = item.fechaInicio;
+        if (!inicio || !item.payload) continue;
+        let asignatura: Asignatura;
+        try {
+          asignatura = Asignatura.fromJson(item.payload);
+        } catch (e) {
+          ErrorManager.registerException('ParteAnotacionesSelectorAsignaturaController -> asignatura', e);
+          continue;
+        }
+        const m = aMadrid(inicio);
+        tarjetas.push(new ECAsignaturaParteAnotacionesUI(item, base, ParteAnotacionesAsignaturaUIParams({ asignatura, fecha: inicio, horaInicio: m.hour * 60 + m.minute, soloMisAlumnos })));
+      } else if (item.tipo === EnumTipoItemCalendario.GRUPO_AGENDA_DIGITAL) {
+        tarjetas.push(new ECGrupoAgendaDigitalUI(item, base));
+      } else if (item.tipo === EnumTipoItemCalendario.SUSTITUCION_PUNTUAL) {
+        tarjetas.push(new ECSustitucionPuntualUI(item, base));
+      }
+    }
+  }
+  return tarjetas;
+}
+
+/** The day a page change loads: the reported day in the month view when the month changed, else its Monday. */
+export function diaDePagina(foco: DateTime, formato: CalendarFormat, seleccionado: DateTime): DateTime {
+  const f = aMadrid(foco);
+  const s = aMadrid(seleccionado);
+  if (formato === CalendarFormat.month && (f.month !== s.month || f.year !== s.year)) return f;
+  return DateTimeExtension.firstDayOfWeek(f);
+}
+
+/**
+ * The teacher's lessons of one day for the annotation sheets, with the agenda groups and one-off substitutions, in
+ * the scope chosen on its filter page (my subjects, my scope or all, with a class group for the last two).
+ */
+export class ParteAnotacionesSelectorAsignaturaController {
+  readonly calendarController = new CalendarDController();
+  readonly scaffoldController = new ScaffoldDController();
+  readonly filtroAlcanceController = new FiltroAlcanceController();
+  readonly tipoAlcance = new ValueNotifier<TipoAlcanceAsignaturas>(TipoAlcanceAsignaturas.MIS_ASIGNATURAS);
+  readonly subtitulo = new ValueNotifier<string | null>(null);
+  filtroAlcance: FiltroAlcance | null = null;
+  tipoAlcanceAplicado: TipoAlcanceAsignaturas = TipoAlcanceAsignaturas.MIS_ASIGNATURAS;
+  fecha: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
+  readonly carga = new Carga<Calendario[]>({
+    nombre: 'ParteAnotacionesSelectorAsignaturaController -> cargar',
+    cargar: (signal, perfil) => getCalendario(peticionLecciones(perfil, this.filtroAlcance, this.fecha), { signal, perfil }),
+    esVacio: () => false,
+  });
+
+  constructor(private readonly abrir: AbrirRuta = abrirRuta) {
+    this.calendarController.setFormat(CalendarFormat.week);
+  }
+
+  /** Draws the newest load: its cards (a failure keeps those on show) and the loading mark. */
+  conectar(): () => void {
+    const pintar = () => {
+      const e = this.carga.estado.value;
+      if (e.fase === 'datos' || e.fase === 'vacio') {
+        this.calendarController.setEvents(tarjetasLecciones(e.datos ?? [], this.tipoAlcanceAplicado === TipoAlcanceAsignaturas.MIS_ASIGNATURAS));
+        if (!DateTimeExtension.esMismoDia(this.calendarController.selectedDay.value, this.fecha)) this.calendarController.setSelectedDay(this.fecha);
+      }
+      this.calendarController.setLoading(e.fase === 'cargando');
+    };
+    this.carga.estado.addListener(pintar);
+    pintar();
+    return () => this.carga.estado.removeListener(pintar);
+  }
+
+  async inicializar(): Promise<void> {
+    this.filtroAlcance = null;
+    await this.cargar();
+  }
+
+  async cargar({ fecha }: { fecha?: DateTime | null } = {}): Promise<void> {
+    this.fecha = fecha ? DateTimeExtension.startOfDay(fecha) : DateTimeExtension.startOfDay(ahoraMadrid());
+    await this.carga.cargar();
+  }
+
+  recargar(): Promise<void> {
+    return this.cargar({ fecha: this.fecha });
+  }
+
+  /** A page of the calendar changed to the one of `foco`. */
+  cambioPagina(foco: DateTime): Promise<void> {
+    const dia = diaDePagina(foco, this.calendarController.getFormat(), this.calendarController.selectedDay.value);
+    this.calendarController.setSelectedDay(dia);
+    return this.cargar({ fecha: dia });
+  }
+
+  selectAlcance(t: TipoAlcanceAsignaturas): void {
+    this.tipoAlcance.value = t;
+    this.filtroAlcanceController.setCamposVisibles(camposVisibles(t));
+    if (t === TipoAlcanceAsignaturas.MI_ALCANCE) void this.filtroAlcanceController.selectTipoAlcance(TipoAlcanceEnum.MI_ALCANCE);
+    else if (t === TipoAlcanceAsignaturas.TODO) void this.filtroAlcanceController.selectTipoAlcance(TipoAlcanceEnum.TODO);
+  }
+
+  /** The filter page's configuration for the scope applied. */
+  configuracion(): AlcanceConfig {
+    const p = paraPerfilActivo().perfil;
+    return {
+      cid: p.cid,
+      tid: p.idUsuario,
+      year: this.filtroAlcance?.year ?? p.year,
+      cursoFicticio: false,
+      camposVisibles: camposVisibles(this.tipoAlcanceAplicado),
+      camposObligatorios: [CamposAlcance.UNIDAD],
+      camposSeleccionMultiple: [],
+      unidades: this.filtroAlcance?.unidadesSeleccionadas ?? null,
+    };
+  }
+
+  async abrirFiltro(): Promise<void> {
+    const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_parte_anotaciones_asignatura, FiltroSelectorAsignaturaUIParams({ configuracion: this.configuracion() })));
+    if (!r) {
+      if (this.tipoAlcance.value !== this.tipoAlcanceAplicado) this.selectAlcance(this.tipoAlcanceAplicado);
+      return;
+    }
+    this.tipoAlcanceAplicado = this.tipoAlcance.value;
+    this.filtroAlcance = r;
+    const nombre = Traductor.get(this.tipoAlcanceAplicado.idioma);
+    const unidad = r.unidadesSeleccionadas[0];
+    this.subtitulo.value = this.tipoAlcanceAplicado !== TipoAlcanceAsignaturas.MIS_ASIGNATURAS && unidad ? `${nombre} - ${unidad.nombreUnidad ?? ''}` : nombre;
+    await this.recargar();
+  }
+
+  /** Back to my subjects (the profile's year chosen); leaving the screen also applies it. */
+  resetFiltro({ salirVentana = false }: { salirVentana?: boolean } = {}): void {
+    this.selectAlcance(TipoAlcanceAsignaturas.MIS_ASIGNATURAS);
+    this.filtroAlcanceController.seleccionaYear(paraPerfilActivo().perfil.year);
+    if (salirVentana) {
+      this.tipoAlcanceAplicado = this.tipoAlcance.value;
+      this.subtitulo.value = Traductor.get(this.tipoAlcanceAplicado.idioma);
+    }
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}

@@ -1,0 +1,49 @@
+import IconButton from '@mui/material/IconButton';
+import TuneIcon from '@mui/icons-material/Tune';
+import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useControlador } from '../../../../core/componentes/useControlador';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../core/managers/StateManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { ParteAnotacionesSelectorAsignaturaController } from './ParteAnotacionesSelectorAsignaturaController';
+
+export const controladores = ['ParteAnotacionesSelectorAsignaturaController'];
+const NOMBRE = 'ParteAnotacionesSelectorAsignaturaController';
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ParteAnotacionesSelectorAsignaturaUI -> ${origen}`, e);
+
+/** The teacher's lessons of a day, each opening its annotation sheet. */
+export default function ParteAnotacionesSelectorAsignaturaUI() {
+  const c = useControlador<ParteAnotacionesSelectorAsignaturaController>(NOMBRE);
+  useListenable(c?.subtitulo);
+  useEfectoDuradero(() => c?.conectar(), [c]);
+  const salir = () => c?.resetFiltro({ salirVentana: true });
+  return (
+    <ScaffoldD
+      controller={c?.scaffoldController}
+      title={Traductor.get('title_parte_docente')}
+      subtitle={c?.subtitulo.value ?? Traductor.get('mis_asignaturas')}
+      keepAlive
+      actions={[
+        <IconButton key="filtro" data-testid="part-calendario-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => c?.abrirFiltro().catch(registrar('abrirFiltro'))}>
+          <TuneIcon />
+        </IconButton>,
+      ]}
+      onLoad={async () => (await StateManager.obtener<ParteAnotacionesSelectorAsignaturaController>(NOMBRE)).inicializar()}
+      onExit={salir}
+      body={
+        c ? (
+          <CalendarD
+            controller={c.calendarController}
+            mostrarCabecerasFecha
+            onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
+            onRecargar={() => c.recargar()}
+            onCambioPagina={(foco) => void c.cambioPagina(foco).catch(registrar('pagina'))}
+          />
+        ) : null
+      }
+    />
+  );
+}
