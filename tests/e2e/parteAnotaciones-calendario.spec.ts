@@ -1,0 +1,53 @@
+import { expect, test, type Page, type Standin } from './fixtures';
+import { entrarDocente, ruta, visible } from './ayudas';
+
+// The teacher's lesson calendar: the scope filter asks for a class group outside "my subjects"; with one, the day is
+// asked for that class group (whose calendar holds a Mathematics lesson every day at 10:00), and a lesson opens its
+// sheet for every student of the lesson.
+
+async function abrirCalendario(page: Page, standin: Standin) {
+  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:8001:0', valor: [{ id: 'APP_PARTE_ANOTACIONES_ASIG', name: 'Parte anotaciones' }] });
+  await entrarDocente(page, standin.url);
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_PARTE_ANOTACIONES_ASIG"]').click();
+  await ruta(page, 'parte_anotaciones_selector_asignatura');
+}
+
+const filtros = async (standin: Standin) => standin.control<Array<Record<string, any>>>('calendario/filtros');
+
+test('a scope without a class group stays on the filter; with one the day is asked for that group and its lesson opens the sheet', async ({ page, standin }) => {
+  await abrirCalendario(page, standin);
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Mis asignaturas');
+  await expect.poll(async () => (await filtros(standin)).length).toBeGreaterThan(0);
+  const primero = (await filtros(standin))[0];
+  expect([primero.propietario.tipoUsuario, primero.mostrarAsignaturas, primero.mostrarSustitucionesPuntuales, primero.mostrarReuniones]).toEqual([0, true, true, false]);
+  await visible(page).getByTestId('part-calendario-filtro').click();
+  await ruta(page, 'filtro_parte_anotaciones_asignatura');
+  await visible(page).getByLabel('Todos').check();
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await expect(page.getByText('El filtro está incompleto: complete los campos obligatorios')).toBeVisible();
+  await ruta(page, 'filtro_parte_anotaciones_asignatura');
+  await visible(page).getByTestId('alcance-UNIDAD').locator('.MuiAccordionSummary-root').first().click();
+  await page.getByRole('radio', { name: '1º ESO A' }).click();
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await ruta(page, 'parte_anotaciones_selector_asignatura');
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Todos - 1º ESO A');
+  await expect.poll(async () => (await filtros(standin)).at(-1)?.propietario.tipoUsuario).toBe(9);
+  expect((await filtros(standin)).at(-1)!.unidades.map((u: Record<string, unknown>) => u.unidadTVX)).toEqual(['U-1A']);
+  await visible(page).getByText('Matemáticas').first().click();
+  await ruta(page, 'parte_anotaciones_asignatura');
+  await expect.poll(async () => (await standin.peticiones('/api/parteAnotaciones/getAnotacionesAsignatura')).at(-1)?.query).toMatchObject({ ASIGTVX: 'MAT', HORA: '600', SOLOMISALUMNOS: 'false' });
+});
+
+test('leaving the filter without applying undoes the choice made there and asks nothing', async ({ page, standin }) => {
+  await abrirCalendario(page, standin);
+  await expect.poll(async () => (await filtros(standin)).length).toBeGreaterThan(0);
+  const antes = (await filtros(standin)).length;
+  await visible(page).getByTestId('part-calendario-filtro').click();
+  await visible(page).getByLabel('Todos').check();
+  await visible(page).getByTestId('marco-boton-atras').click();
+  await ruta(page, 'parte_anotaciones_selector_asignatura');
+  await visible(page).getByTestId('part-calendario-filtro').click();
+  await expect(visible(page).getByLabel('Mis asignaturas')).toBeChecked();
+  expect((await filtros(standin)).length).toBe(antes);
+});
