@@ -1,0 +1,80 @@
+import type { Persona } from '../../../../core/beans/Persona';
+import { ControladorFirma, OPCIONES_FIRMA } from '../../../../core/componentes/firma/ControladorFirma';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { MVFirma } from '../../../../dominio/matriculaVirtual/beans/MVFirma';
+import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
+
+/** An enrolment's pad: black pen 2 wide on a transparent background. */
+export const OPCIONES_PAD_MATRICULA = { ...OPCIONES_FIRMA, minWidth: 2, maxWidth: 2 };
+/** The exported picture: the pad's proportions (0.375 times its width). */
+export const TAMANO_FIRMA = { ancho: 800, alto: 300 };
+
+/** The signature made from one signer's pad: none for an empty pad. */
+export function firmaDe(firmante: Persona, pad: ControladorFirma): MVFirma | undefined {
+  const png = pad.toPng(TAMANO_FIRMA.ancho, TAMANO_FIRMA.alto);
+  if (!png) return undefined;
+  const f = new MVFirma();
+  f.idUsuario = firmante.idUsuario as number;
+  f.tipoUsuario = firmante.tipoUsuario!;
+  f.firma = png;
+  f.obligatoria = true;
+  f.presentaMatricula = false;
+  return f;
+}
+
+/** The signers of an enrolment and one pad per signer (pads are kept, so a drawing survives rebuilds). */
+export class WidgetFirmaMatriculaController {
+  readonly carga: Carga<Persona[]>;
+  readonly firmantes: LecturaCarga<Persona[]>;
+  readonly cargandoFirmantes: LecturaCarga<boolean>;
+  private pads: ControladorFirma[] = [];
+  private matricula?: MVMatricula;
+
+  constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
+    this.carga = new Carga<Persona[]>({
+      nombre: 'WidgetFirmaMatriculaController -> cargarFirmantes',
+      cargar: (signal, perfil) => ds.getPersonasFirmantes(this.matricula!.year!, this.matricula!.alumno!, { signal, perfil }),
+    });
+    this.firmantes = this.carga.lectura((e) => e.datos ?? []);
+    this.cargandoFirmantes = this.carga.lectura((e) => e.fase === 'cargando');
+  }
+
+  /** Loads the signers of the enrolment's year and student, unless a load runs. */
+  async cargarFirmantes(m: MVMatricula): Promise<void> {
+    if (this.carga.cargando || !m.alumno || m.year == null) return;
+    this.matricula = m;
+    await this.carga.cargar();
+  }
+
+  /** The pads of the first `n` signers, made as needed. */
+  padsPara(n: number): ControladorFirma[] {
+    while (this.pads.length < n) this.pads.push(new ControladorFirma(OPCIONES_PAD_MATRICULA));
+    return this.pads.slice(0, n);
+  }
+
+  /** The block is built anew: every pad starts empty. */
+  vaciarPads(): void {
+    this.pads = [];
+  }
+
+  /** Every pad of a signer on show holds a stroke (false without signers). */
+  validar(): boolean {
+    const pads = this.padsPara(this.firmantes.value.length);
+    return pads.length > 0 && pads.every((p) => p.tieneTrazos);
+  }
+
+  /** The signatures of the pads that hold one, in signer order. */
+  getFirmas(): MVFirma[] {
+    const f = this.firmantes.value;
+    return this.padsPara(f.length).flatMap((p, i) => {
+      const x = firmaDe(f[i], p);
+      return x ? [x] : [];
+    });
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}

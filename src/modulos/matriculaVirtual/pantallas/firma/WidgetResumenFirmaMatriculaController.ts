@@ -1,0 +1,110 @@
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { CounterManager } from '../../../../core/managers/CounterManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
+import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
+import { TIPOS_RESUMEN, WidgetElementosMatriculacionController } from '../elementos/WidgetElementosMatriculacionController';
+import { elementosAFirmar } from '../proceso/reglasProceso';
+import { ResumenMatriculaUIParams } from '../resumen/ResumenMatriculaUIParams';
+import { WidgetFirmaMatriculaController } from './WidgetFirmaMatriculaController';
+
+/**
+ * The summary-and-signature step: the enrolment's reports and documents (selectable unless it waits for
+ * signatures), one pad per signer, the check that every pad is signed, and the signing and presentation with the
+ * signatures and the selected elements not yet delivered. Its outcome (`firmada`, `estadoResultante`) is what the
+ * confirmation step shows.
+ */
+export class WidgetResumenFirmaMatriculaController {
+  matricula?: MVMatricula;
+  readonly firmaController: WidgetFirmaMatriculaController;
+  readonly elementosController: WidgetElementosMatriculacionController;
+  readonly firmada = new ValueNotifier(false);
+  readonly estadoResultante = new ValueNotifier<EnumEstadoMatricula | undefined>(undefined);
+  readonly firmando = new ValueNotifier(false);
+  /** The signature block on screen (set by its view), scrolled to when a pad is missing. */
+  bloqueFirmas: HTMLElement | null = null;
+
+  constructor(
+    private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
+    private readonly abrir: AbrirRuta = abrirRuta,
+  ) {
+    this.firmaController = new WidgetFirmaMatriculaController(ds);
+    this.elementosController = new WidgetElementosMatriculacionController(ds);
+  }
+
+  private get pendienteFirma(): boolean {
+    return this.matricula?.estadoEfectivo === EnumEstadoMatricula.PENDIENTE_FIRMA;
+  }
+
+  /** Takes the enrolment and loads its summary elements (selectable, all selected, unless it waits for signatures). */
+  async cargarResumen(m: MVMatricula): Promise<void> {
+    this.matricula = m;
+    this.elementosController.matricula.value = m;
+    const pendiente = this.pendienteFirma;
+    await this.elementosController.cargarElementosMatriculacion(m, { tiposElementos: TIPOS_RESUMEN, modoResumen: true, modoSeleccionable: !pendiente, soloPresentados: pendiente });
+  }
+
+  get modoSeleccionable(): boolean {
+    return !this.pendienteFirma;
+  }
+
+  /** The step check: the summary loaded (silently false otherwise) and every pad signed ("mv_firmas_faltantes" and a scroll otherwise). */
+  validarPaso(): boolean {
+    if (!this.elementosController.cargado.value) return false;
+    if (!this.firmando.value && this.firmaController.validar()) return true;
+    new AlertManager(AlertType.error, Traductor.get('mv_firmas_faltantes')).show();
+    this.scrollHastaFirmas();
+    return false;
+  }
+
+  scrollHastaFirmas(): void {
+    this.bloqueFirmas?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+
+  /** Signs and presents the enrolment; true once the server gave its new state. */
+  async firmarMatricula(): Promise<boolean> {
+    const m = this.matricula;
+    if (!m || m.idMatricula == null) return false;
+    this.firmando.value = true;
+    try {
+      const firmas = this.firmaController.getFirmas();
+      if (firmas.length === 0) return false;
+      const elementos = elementosAFirmar(this.elementosController.listaElementos);
+      const r = await this.ds.firmarMatricula(m, firmas, elementos, paraPerfilActivo());
+      const estado = r.correcto ? r.datos : undefined;
+      if (estado) {
+        this.estadoResultante.value = estado;
+        if (estado === EnumEstadoMatricula.PENDIENTE_PAGO || estado === EnumEstadoMatricula.PRESENTADO) {
+          CounterManager.getInstance().reload().catch((e: unknown) => ErrorManager.registerException('WidgetResumenFirmaMatriculaController -> contadores', e));
+        }
+        this.firmada.value = true;
+        return true;
+      }
+      const texto = Traductor.get('mv_presentar_matricula_error', { params: { nombreAlumno: m.alumno?.nombreCompleto ?? '', curso: m.curso?.nombre ?? '' } });
+      new AlertManager(AlertType.error, texto, { duration: 10_000, showCloseIcon: true }).show();
+      return false;
+    } finally {
+      // The block is built anew after an attempt: its pads start empty.
+      this.firmaController.vaciarPads();
+      this.firmando.value = false;
+    }
+  }
+
+  verResumenMatricula(): void {
+    const id = this.matricula?.idMatricula;
+    if (id == null) return;
+    this.abrir(NavigationRoutes.resumenMatricula, ResumenMatriculaUIParams({ idMatricula: id })).catch((e: unknown) => ErrorManager.registerException('WidgetResumenFirmaMatriculaController -> verResumenMatricula', e));
+  }
+
+  dispose(): void {
+    this.firmaController.dispose();
+    this.elementosController.dispose();
+  }
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Persona } from '../../../../core/beans/Persona';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { CounterManager } from '../../../../core/managers/CounterManager';
+import { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
+import { MVFirma } from '../../../../dominio/matriculaVirtual/beans/MVFirma';
+import { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { WidgetResumenFirmaMatriculaController } from './WidgetResumenFirmaMatriculaController';
+
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
+
+const matricula = (estado: number, extra: Record<string, unknown> = {}) =>
+  MVMatricula.fromJson({ idMatricula: 706, cid: 7, year: 2025, alumno: { idUsuario: 5106, tipoUsuario: 2, cid: 7, nombreCompleto: 'Hugo Ruiz Gil', editable: true }, curso: { cursoseneca: 1001, nombre: '1º ESO' }, estado, ...extra });
+const elemento = (idElemento: number, tipoElemento: number, estado: number) => MVElementoMatriculacion.fromJson({ idElemento, tipoElemento, estado, obligatorio: false });
+
+function montar(firmar: Respuesta<EnumEstadoMatricula | undefined>) {
+  const ds = {
+    getElementosMatriculacion: vi.fn(async () => new Respuesta([elemento(1, 3, 0), elemento(2, 2, 2), elemento(3, 1, 1), elemento(4, 2, 1)])),
+    getPersonasFirmantes: vi.fn(async () => new Respuesta([Persona.fromJson({ idUsuario: 6001, tipoUsuario: 1, cid: 7 }), Persona.fromJson({ idUsuario: 6010, tipoUsuario: 1, cid: 7 })])),
+    firmarMatricula: vi.fn(async () => firmar),
+  };
+  const c = new WidgetResumenFirmaMatriculaController(ds as unknown as MatriculaVirtualDataSourceInterface, vi.fn());
+  return { c, ds };
+}
+
+describe('the summary-and-signature step', () => {
+  it('loads the summary selectable, or only what was presented while it waits for signatures', async () => {
+    for (const [estado, seleccionable] of [[1, true], [2, false]] as const) {
+      const { c, ds } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
+      await c.cargarResumen(matricula(estado));
+      expect(c.modoSeleccionable).toBe(seleccionable);
+      expect(ds.getElementosMatriculacion).toHaveBeenCalledTimes(1);
+      expect(c.elementosController.listaElementos.filter((e) => e.isSelected).map((e) => e.idElemento)).toEqual(seleccionable ? [1, 2, 3, 4] : [3]);
+    }
+  });
+
+  it('the check: silent while the summary is not loaded; a missing pad refuses with "mv_firmas_faltantes"', async () => {
+    const { c } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
+    expect(c.validarPaso()).toBe(false);
+    expect(alertas).toEqual([]);
+    await c.cargarResumen(matricula(1));
+    await c.firmaController.cargarFirmantes(matricula(1));
+    expect(c.validarPaso()).toBe(false);
+    expect(alertas).toEqual(['mv_firmas_faltantes']);
+    vi.spyOn(c.firmaController, 'validar').mockReturnValue(true);
+    expect(c.validarPaso()).toBe(true);
+  });
+
+  it.each<[string, Respuesta<EnumEstadoMatricula | undefined>, boolean, boolean, string[]]>([
+    ['presented: counters reloaded', new Respuesta(EnumEstadoMatricula.PRESENTADO), true, true, []],
+    ['pending payment: counters reloaded', new Respuesta(EnumEstadoMatricula.PENDIENTE_PAGO), true, true, []],
+    ['still waiting for signatures: no counters', new Respuesta(EnumEstadoMatricula.PENDIENTE_FIRMA), true, false, []],
+    ['a failure: the error with student and course', Respuesta.fallo(), false, false, ['mv_presentar_matricula_error']],
+    ['no state in the answer', new Respuesta<EnumEstadoMatricula | undefined>(undefined), false, false, ['mv_presentar_matricula_error']],
+  ])('signing, %s', async (_caso, respuesta, ok, contadores, avisos) => {
+    const { c, ds } = montar(respuesta);
+    const recarga = vi.spyOn(CounterManager.getInstance(), 'reload').mockResolvedValue();
+    await c.cargarResumen(matricula(1));
+    c.elementosController.listaElementos[1].isSelected = false;
+    const firma = new MVFirma();
+    vi.spyOn(c.firmaController, 'getFirmas').mockReturnValue([firma]);
+    const vaciar = vi.spyOn(c.firmaController, 'vaciarPads');
+    expect(await c.firmarMatricula()).toBe(ok);
+    const [, firmas, elementos] = ds.firmarMatricula.mock.calls[0] as unknown as [MVMatricula, MVFirma[], MVElementoMatriculacion[]];
+    // Delivered ones never go; the draft form goes; the deselected document does not.
+    expect([firmas, elementos.map((e) => e.idElemento)]).toEqual([[firma], [1, 3, 4]]);
+    expect([c.firmada.value, c.estadoResultante.value !== undefined, recarga.mock.calls.length > 0, c.firmando.value, vaciar.mock.calls.length]).toEqual([ok, ok, contadores, false, 1]);
+    expect(alertas).toEqual(avisos);
+  });
+
+  it('nothing is sent without an id or without signatures', async () => {
+    const { c, ds } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
+    await c.cargarResumen(matricula(1, { idMatricula: null }));
+    expect(await c.firmarMatricula()).toBe(false);
+    await c.cargarResumen(matricula(1));
+    vi.spyOn(c.firmaController, 'getFirmas').mockReturnValue([]);
+    expect(await c.firmarMatricula()).toBe(false);
+    expect([ds.firmarMatricula.mock.calls.length, c.firmando.value, alertas]).toEqual([0, false, []]);
+  });
+});
