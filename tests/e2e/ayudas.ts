@@ -87,7 +87,11 @@ export async function entradaMenu(page: Page, id: string) {
 /** Opens an option chooser of the page on show (found by its test id) and picks the options by their text. */
 export async function elegirOpciones(page: Page, campo: string, opciones: string[]) {
   const c = visible(page).getByTestId(campo);
-  await c.locator('.MuiAccordionSummary-root').first().click();
+  const cabecera = c.locator('.MuiAccordionSummary-root').first();
+  // Open it only when closed, and tap the options once it has finished opening (a tap while it moves can be lost).
+  if ((await cabecera.getAttribute('aria-expanded')) !== 'true') await cabecera.click();
+  await expect(c.locator('.MuiCollapse-entered').first()).toBeVisible();
   for (const o of opciones) await c.getByRole('listitem').filter({ hasText: new RegExp(`^${o}$`) }).first().locator('.MuiListItemButton-root').click();
-  if (await c.locator('.MuiCollapse-entered').count()) await c.locator('.MuiAccordionSummary-root').first().click();
+  if ((await cabecera.getAttribute('aria-expanded')) === 'true') await cabecera.click();
+  await expect(c.locator('.MuiCollapse-entered')).toHaveCount(0);
 }

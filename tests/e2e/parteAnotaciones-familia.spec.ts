@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { entrarFamilia, ruta, visible } from './ayudas';
+import { elegirOpciones, entrarFamilia, ruta, visible } from './ayudas';
 
 // A family's annotations of Ana (5101, the first of the family's students): 8101 an unread unjustified absence, 8102 a read justified late arrival,
 // 8103 an unread positive remark (unknown state), 8104 a read refused absence.
@@ -16,13 +16,6 @@ async function abrirAnotaciones(page: Page, standin: Standin) {
 const filas = (page: Page) => visible(page).getByTestId('part-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="part-fila"][data-id="${id}"]`);
 const ids = (page: Page) => filas(page).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
-
-async function elegir(page: Page, campo: string, opciones: string[]) {
-  const c = visible(page).getByTestId(campo);
-  await c.locator('.MuiAccordionSummary-root').first().click();
-  for (const o of opciones) await c.getByRole('listitem').filter({ hasText: new RegExp(`^${o}$`) }).first().locator('.MuiListItemButton-root').click();
-  await c.locator('.MuiAccordionSummary-root').first().click();
-}
 
 async function elegirMotivo(page: Page, motivo: string) {
   await visible(page).getByLabel('Motivo').click();
@@ -76,13 +69,13 @@ test('a refused justification keeps the form as typed and the list as it was', a
 test('the filter shows unread ones only, or those of the chosen states; with none chosen all show', async ({ page, standin }) => {
   await abrirAnotaciones(page, standin);
   await visible(page).getByTestId('part-abrir-filtro').click();
-  await elegir(page, 'part-filtro-mostrar', ['No leídas']);
+  await elegirOpciones(page, 'part-filtro-mostrar', ['No leídas']);
   await visible(page).getByTestId('filtro-aplicar').click();
   await ruta(page, 'parte_anotaciones_alumno');
   await expect.poll(() => ids(page)).toEqual([8101, 8103]);
   await visible(page).getByTestId('part-abrir-filtro').click();
-  await elegir(page, 'part-filtro-mostrar', ['Todas']);
-  await elegir(page, 'part-filtro-estados', ['Justificada', 'Rechazada']);
+  await elegirOpciones(page, 'part-filtro-mostrar', ['Todas']);
+  await elegirOpciones(page, 'part-filtro-estados', ['Justificada', 'Rechazada']);
   await visible(page).getByTestId('filtro-aplicar').click();
   await expect.poll(() => ids(page)).toEqual([8102, 8104]);
   // The states chosen stay when the screen is opened again.
@@ -90,7 +83,7 @@ test('the filter shows unread ones only, or those of the chosen states; with non
   await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_ALU_ANOTACIONES"]').click();
   await expect.poll(() => ids(page)).toEqual([8102, 8104]);
   await visible(page).getByTestId('part-abrir-filtro').click();
-  await elegir(page, 'part-filtro-estados', ['Justificada', 'Rechazada']);
+  await elegirOpciones(page, 'part-filtro-estados', ['Justificada', 'Rechazada']);
   await visible(page).getByTestId('filtro-aplicar').click();
   await expect.poll(() => ids(page)).toEqual([8101, 8102, 8103, 8104]);
 });
