@@ -3,8 +3,8 @@
 // HH:mm:ss", the seventeen show-flags and the three grouping or scope keys, every key always present). The requester
 // must be a profile of the token's account (else 403); anything else malformed is a 400. The answer is the owner's
 // calendars ("CID:IDUSUARIO:TIPOUSUARIO" of the owner) with the items of the range whose kind the request asks for.
-// Also what the calendar cards and screens call of other areas: the item types a user may assign to a student
-// ("/api/agendaDigital/getTiposAnotacionesDisponiblesAlumno"), the read mark of annotations
+// Also what the calendar cards and screens call of other areas (the item types a user may assign to a student are
+// the digital agenda's, rutas/agendaDigital.mjs): the read mark of annotations
 // ("/api/parteAnotaciones/marcarAnotacionesLeidas", multipart CID, YEAR, ANOTACIONES) and the note for whoever
 // substitutes in a lesson ("/api/ausencias/getObservacionSustitucion").
 //
@@ -14,7 +14,7 @@
 //     "R+N HH:mm" (N days after the range's start, once), "L+N HH:mm" (N days after this week's Monday, Madrid, once);
 //     "duracion" minutes (fechaFin; none: no end); "hijos" templates get the parent's day. Each item gets the id
 //     "id" * 100 + its occurrence.
-//   tipos: "CID:IDUSUARIO:TIPOUSUARIO:IDADMIN" -> item types; observaciones: item id -> note.
+//   observaciones: item id -> note.
 // Control: GET /__control/calendario/filtros (every FILTRO received, parsed); POST /__control/calendario/generar
 // { clave, n } (n more items over the school year, for the bench); POST /__control/calendario/rechazar { n? } (the
 // next n read marks answer false); GET /__control/calendario/leidas (the annotations marked read).
@@ -153,7 +153,6 @@ export default function registrar(app) {
     const f = app.fixture('calendario');
     app.estado.calendario = {
       calendarios: structuredClone(f.calendarios),
-      tipos: structuredClone(f.tipos),
       observaciones: structuredClone(f.observaciones),
       filtros: [],
       leidas: [],
@@ -204,13 +203,6 @@ export default function registrar(app) {
       return { id: c.id, nombre: c.nombre, icono: c.icono ?? null, items };
     });
     return { json: calendarios };
-  });
-
-  ruta('GET', '/api/agendaDigital/getTiposAnotacionesDisponiblesAlumno', (pet) => {
-    const { v, error } = enteros(pet, ['CID', 'YEAR', 'IDADMIN', 'IDUSUARIO', 'TIPOUSUARIO']);
-    if (error) return error;
-    if (!deLaCuenta(pet, v.CID, v.IDUSUARIO, v.TIPOUSUARIO)) return { status: 403, json: { error: 'not a profile of your account' } };
-    return { json: st().tipos[`${v.CID}:${v.IDUSUARIO}:${v.TIPOUSUARIO}:${v.IDADMIN}`] ?? [] };
   });
 
   ruta('POST', '/api/parteAnotaciones/marcarAnotacionesLeidas', async (pet) => {

@@ -1,8 +1,9 @@
+import type { DateTime } from 'luxon';
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
 import { C } from '../../../core/beans/esquema/Campo';
-import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 
-/** One comment of a digital-agenda assignment. */
+/** One comment of a digital-agenda assignment; a comment without one of its three ids does not read. */
 export class AnotacionItem extends claseBean(BeanPropiedadesExtendidas, 'AnotacionItem', {
   ...camposBanderas,
   idAnotacion: C.entero().requerido(),
@@ -17,4 +18,24 @@ export class AnotacionItem extends claseBean(BeanPropiedadesExtendidas, 'Anotaci
   leido: C.booleano().defecto(true),
   fechaAnotacion: C.fecha(),
   fechaLeido: C.fecha(),
-}) {}
+}) {
+  /** A comment made on the device: its ids, author, text, colour and date, and optionally the rest. */
+  static nueva(valores: NuevaAnotacionItem): AnotacionItem {
+    const a = new AnotacionItem();
+    asignar<AnotacionItem>(a, valores);
+    return a;
+  }
+}
+
+export interface NuevaAnotacionItem {
+  idAnotacion: number;
+  idAnotador: number;
+  tipoAnotador: number;
+  nombreAnotador: string | null;
+  anotacion: string | null;
+  color: string | null;
+  fechaAnotacion: DateTime | null;
+  justificante?: number | null;
+  leido?: boolean;
+  fechaLeido?: DateTime | null;
+}

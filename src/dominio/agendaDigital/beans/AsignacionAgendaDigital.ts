@@ -1,9 +1,16 @@
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
 import { C } from '../../../core/beans/esquema/Campo';
-import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Seccion } from '../../calendario/beans/Seccion';
 import { EscalaNivel } from '../../escalas/beans/EscalaNivel';
 import { AnotacionItem } from './AnotacionItem';
+
+export type OpcionesAsignacion = Partial<
+  Pick<
+    AsignacionAgendaDigital,
+    'id' | 'abreviatura' | 'nombre' | 'color' | 'nivel' | 'idItem' | 'idGrupo' | 'fecha' | 'timestamp' | 'anotaciones' | 'leido'
+  >
+>;
 
 /** One digital-agenda item assigned to one student on one date. */
 export class AsignacionAgendaDigital extends claseBean(BeanPropiedadesExtendidas, 'AsignacionAgendaDigital', {
@@ -26,6 +33,12 @@ export class AsignacionAgendaDigital extends claseBean(BeanPropiedadesExtendidas
   fecha: C.fecha(),
   timestamp: C.entero(),
 }) {
+  /** An assignment made on the device: read, no replies, not self-assigned, no comments unless given. */
+  constructor(opciones: OpcionesAsignacion = {}) {
+    super();
+    asignar<AsignacionAgendaDigital>(this, opciones);
+  }
+
   /** Whether some comment is not read yet. */
   get tieneAnotacionesNuevas(): boolean {
     return (this.anotaciones ?? []).some((a) => a.leido !== true);

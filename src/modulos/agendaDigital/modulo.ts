@@ -1,0 +1,30 @@
+import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import type { FiltroParteAnotacionesAgendaDigital } from '../../dominio/agendaDigital/beans/FiltroParteAnotacionesAgendaDigital';
+import type { FiltroResumenAgendaDigital } from '../../dominio/agendaDigital/beans/FiltroResumenAgendaDigital';
+import type { FiltroParteAnotacionesAgendaDigitalUIParams } from './pantallas/filtros/FiltroParteAnotacionesAgendaDigitalUIParams';
+import type { FiltroResumenAgendaDigitalParams } from './pantallas/filtros/FiltroResumenAgendaDigitalParams';
+
+/**
+ * The digital agenda: the daily summary of the agenda rows with its filter, a new assignment for one student, an
+ * assignment's comments, and the group sheet of one agenda group on one day with its scope filter. The beans, the
+ * calls of "/api/agendaDigital" and the parameters the calendars make are shared (src/dominio/agendaDigital).
+ */
+export const modulo: ManifiestoModulo = {
+  nombre: 'agendaDigital',
+  pantallas: {},
+  textos: {
+    es: () => import('./idiomas/app_es.arb'),
+    ca: () => import('./idiomas/app_ca.arb'),
+    en: () => import('./idiomas/app_en.arb'),
+  },
+};
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  interface TiposRutas {
+    resumen_agenda_digital: { params: undefined; resultado: void };
+    /** The summary's filter when applied; nothing when the page closed otherwise. */
+    filtro_resumen_agenda_digital: { params: FiltroResumenAgendaDigitalParams; resultado: FiltroResumenAgendaDigital };
+    /** A new scope for the sheet when applied; nothing when the page closed otherwise. */
+    filtro_parte_anotaciones_agenda_digital: { params: FiltroParteAnotacionesAgendaDigitalUIParams; resultado: FiltroParteAnotacionesAgendaDigital };
+  }
+}

@@ -1,0 +1,72 @@
+// The stand-in's digital agenda refuses what the platform refuses (400: a name left out, a wrong kind, the wrong
+// method; 403: another account's user), answers a new assignment with the codes asked for, keeps comments and
+// read marks on the assignment, and a sheet's save is what the sheet reads back.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { iniciarStandin } from './server.mjs';
+
+let s;
+let token;
+const YO = 'CID=7&YEAR=2024&IDUSUARIO=8401&TIPOUSUARIO=0';
+const HOY = '05/03/2025%2000:00:00';
+
+beforeAll(async () => {
+  s = await iniciarStandin();
+  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 109 }) });
+  token = (await r.json()).accessToken;
+}, 30_000);
+afterAll(() => s?.cerrar());
+
+async function pedir(ruta, { metodo = 'GET', form } = {}) {
+  let body;
+  if (form) {
+    body = new FormData();
+    for (const [k, v] of Object.entries(form)) body.append(k, v);
+  }
+  const r = await fetch(`${s.url}/api/agendaDigital${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${token}` }, body });
+  return { status: r.status, json: r.status === 200 ? await r.json() : null };
+}
+const control = (ruta, cuerpo) => fetch(`${s.url}/__control/agendaDigital${ruta}`, { method: 'POST', body: JSON.stringify(cuerpo) });
+
+describe('the digital agenda of the stand-in', () => {
+  it.each([
+    ['a summary without its end', `/getResumen?${YO}&FECHAINICIO=${HOY}`, {}, 400],
+    ['a summary of another account\'s user', `/getResumen?CID=7&YEAR=2024&IDUSUARIO=8001&TIPOUSUARIO=0&FECHAINICIO=${HOY}&FECHAFIN=${HOY}`, {}, 403],
+    ['a new assignment with GET', `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=1&FECHA=${HOY}&COMENTARIO=x`, {}, 400],
+    ['a level without its scale', `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=2&FECHA=${HOY}&COMENTARIO=x&VALORESCALA=2`, { metodo: 'POST' }, 400],
+    ['a read mark without TIMESTAMP', `/marcarItemLeido?${YO}&IDITEM=301`, { metodo: 'PUT' }, 400],
+    ['a sheet with a day in another form', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=2025-03-05`, {}, 400],
+    ['a save with the sheet in the query', `/setParteAnotaciones?${YO}&PARTEANOTACIONES={}`, { metodo: 'POST', form: {} }, 400],
+  ])('%s: %i', async (_n, ruta, opciones, status) => {
+    expect((await pedir(ruta, opciones)).status).toBe(status);
+  });
+
+  it('a new assignment answers the codes asked for, then 0', async () => {
+    await control('/resultados', { codigos: [2] });
+    const ruta = `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=2&FECHA=${HOY}&COMENTARIO=Bien&IDESCALA=41&VALORESCALA=2`;
+    expect((await pedir(ruta, { metodo: 'POST' })).json).toBe(2);
+    expect((await pedir(ruta, { metodo: 'POST' })).json).toBe(0);
+  });
+
+  it('a comment and a read mark stay on the assignment; only the author edits a comment', async () => {
+    const nuevo = (await pedir(`/setRespuestaItemAgenda?${YO}&IDITEM=301&COMENTARIO=Visto`, { metodo: 'PUT' })).json;
+    expect(nuevo).toMatchObject({ idAnotador: 8401, tipoAnotador: 0, anotacion: 'Visto' });
+    expect((await pedir(`/setRespuestaItemAgenda?${YO}&IDITEM=301&COMENTARIO=x&IDANOTACION=901`, { metodo: 'PUT' })).status).toBe(403);
+    expect((await pedir(`/marcarItemLeido?${YO}&IDITEM=301&TIMESTAMP=1735000000000`, { metodo: 'PUT' })).json).toBe(true);
+    const filas = (await pedir(`/getResumen?${YO}&FECHAINICIO=${HOY}&FECHAFIN=05/03/2025%2023:59:59`)).json;
+    const a = filas.flatMap((r) => r.asignaciones ?? []).find((x) => x.id === 301);
+    expect([a.leido, a.anotaciones.at(-1).idAnotacion]).toEqual([true, nuevo.idAnotacion]);
+  });
+
+  it('a save gives new assignments an id and drops deleted ones, for that day only', async () => {
+    const leer = async (dia = HOY) => (await pedir(`/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${dia}`)).json;
+    const parte = await leer();
+    const ana = parte.asignaciones.find((b) => b.alumno.idUsuario === 5101);
+    ana.asignaciones[0].isDeleted = true;
+    ana.asignaciones.push({ idItem: 3, abreviatura: 'NC', isCreated: true, anotaciones: [{ idAnotacion: -1, idAnotador: 8401, tipoAnotador: 0, anotacion: 'Nuevo' }] });
+    expect((await pedir(`/setParteAnotaciones?${YO}`, { metodo: 'POST', form: { PARTEANOTACIONES: JSON.stringify(parte) } })).json).toBe(true);
+    const despues = (await leer()).asignaciones.find((b) => b.alumno.idUsuario === 5101).asignaciones;
+    expect(despues).toEqual([expect.objectContaining({ idItem: 3, id: expect.any(Number) })]);
+    expect(despues[0].anotaciones[0].idAnotacion).toBeGreaterThan(0);
+    expect((await leer('06/03/2025%2000:00:00')).asignaciones.find((b) => b.alumno.idUsuario === 5101).asignaciones[0].id).toBe(311);
+  });
+});
