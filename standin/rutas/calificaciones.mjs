@@ -137,6 +137,15 @@ export default function registrar(app) {
     return prohibido ?? { json: structuredClone(st().calificaciones[clave] ?? []) };
   });
 
+  /** A grade read: the new-grades count of its student, in every counters table that lists the student, goes down. */
+  function bajarContador(c) {
+    for (const filas of Object.values(app.estado.marco?.contadores ?? {})) {
+      for (const fila of filas ?? []) {
+        if (fila.idUsuario === c.alumno?.idUsuario && fila.numCalificacionesNuevas > 0) fila.numCalificacionesNuevas--;
+      }
+    }
+  }
+
   estricta(app, 'POST', `${BASE}/marcarLeida`, ({ q, f, perfil }) => {
     // Everything in the form, the user too.
     for (const n of ['IDUSUARIO', 'TIPOUSUARIO', 'CALIFICACIONES']) q.ausente(n);
@@ -148,7 +157,10 @@ export default function registrar(app) {
     for (const c of grades) {
       const clave = `${c.asignatura?.cid ?? 7}:${c.asignatura?.year ?? 2024}:${c.alumno?.idUsuario}`;
       for (const g of st().calificaciones[clave] ?? []) {
-        if (g.actividad?.id === c.actividad?.id && g.asignatura?.asig === c.asignatura?.asig) g.leido = true;
+        if (g.actividad?.id === c.actividad?.id && g.asignatura?.asig === c.asignatura?.asig) {
+          if (g.leido === false) bajarContador(c);
+          g.leido = true;
+        }
       }
     }
     return { json: true };

@@ -1,6 +1,10 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroCalificacionesActividad } from '../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
 import type { CalificacionesActividadFilterParams } from './pantallas/tvx/CalificacionesActividadFilterParams';
+import type { Filtro as FiltroCalificacionesAlumno } from './pantallas/familia/CalificacionesAlumnoController';
+import type { FiltroCalificacionesAlumnoUiParams } from './pantallas/familia/FiltroCalificacionesAlumnoUiParams';
+import type { Filtro as FiltroNotasEvaluaciones } from './pantallas/evaluaciones/EvaluacionesAlumnoController';
+import type { FiltroNotasEvaluacionesAlumnoUiParams } from './pantallas/evaluaciones/FiltroNotasEvaluacionesAlumnoUiParams';
 import type { Filtro as FiltroAsignaturas, ListadoAsignaturasCalificacionesFilterParams } from './pantallas/asignaturas/ListadoAsignaturasCalificacionesFilterParams';
 
 /**
@@ -16,6 +20,15 @@ export const modulo: ManifiestoModulo = {
     calificaciones_actividad_filtro: () => import('./pantallas/tvx/CalificacionesActividadFilter'),
     listado_asignaturas_calificaciones: () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesUI'),
     listado_asignaturas_calificaciones_filtro: () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesFilter'),
+    calificaciones_alumno: () => import('./pantallas/familia/CalificacionesAlumnoUi'),
+    filtro_calificaciones_alumno: () => import('./pantallas/familia/FiltroCalificacionesAlumnoUi'),
+    evaluaciones_alumno: () => import('./pantallas/evaluaciones/NotasEvaluacionesAlumnoUi'),
+    filtro_evaluaciones_alumno: () => import('./pantallas/evaluaciones/FiltroNotasEvaluacionesAlumnoUi'),
+  },
+  controladores: {
+    // One for the whole run: the family grade list's filter and grades survive leaving the screen.
+    CalificacionesAlumnoController: () => import('./pantallas/familia/CalificacionesAlumnoController').then((m) => new m.CalificacionesAlumnoController()),
+    EvaluacionesAlumnoController: () => import('./pantallas/evaluaciones/EvaluacionesAlumnoController').then((m) => new m.EvaluacionesAlumnoController()),
   },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
@@ -31,5 +44,9 @@ declare module '../../core/managers/navegacion/NavigationRoutes' {
     listado_asignaturas_calificaciones: { params: undefined; resultado: void };
     /** The filter applied, or nothing when the page closed without applying. */
     listado_asignaturas_calificaciones_filtro: { params: ListadoAsignaturasCalificacionesFilterParams; resultado: FiltroAsignaturas };
+    /** The filter applied, or nothing when the page closed without applying. */
+    filtro_calificaciones_alumno: { params: FiltroCalificacionesAlumnoUiParams; resultado: FiltroCalificacionesAlumno };
+    /** The filter applied, or nothing when the page closed without applying. */
+    filtro_evaluaciones_alumno: { params: FiltroNotasEvaluacionesAlumnoUiParams; resultado: FiltroNotasEvaluaciones };
   }
 }

@@ -1,0 +1,148 @@
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { CounterManager } from '../../../../core/managers/CounterManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { DetalleActividadAlumnoUIParams } from '../../../../dominio/actividades/navegacion/DetalleActividadAlumnoUIParams';
+import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
+import type { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
+import type { CalificacionesAlumnoParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
+import type { Calificacion } from '../../beans/Calificacion';
+import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
+import { FiltroCalificacionesAlumnoUiParams } from './FiltroCalificacionesAlumnoUiParams';
+import { alumnoInicial, esAlumno } from './FiltroAlumno';
+
+/** The grade list's filter: the student, the subjects and evaluations to keep (none: all) and the school year. */
+export class Filtro {
+  alumno: ComponenteLibreta | null = null;
+  asignaturas: Asignatura[] = [];
+  evaluaciones: Evaluacion[] = [];
+  year: number | null = null;
+
+  /** The student and year to start with (parameters, push message, remembered students); no subject or evaluation. */
+  async inicializarFiltro(alumno: CalificacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined): Promise<void> {
+    const inicio = await alumnoInicial(alumno, notificacion);
+    this.alumno = inicio.alumno;
+    this.year = inicio.year;
+    this.asignaturas = [];
+    this.evaluaciones = [];
+  }
+}
+
+/** The grades that a filter keeps, in the server's order: by subject code and by evaluation id. */
+export function filtrarCalificaciones(calificaciones: readonly Calificacion[], filtro: Filtro): Calificacion[] {
+  let lista = [...calificaciones];
+  if (filtro.asignaturas.length) {
+    const asigs = new Set(filtro.asignaturas.map((a) => a.asig).filter((a): a is string => a != null));
+    lista = lista.filter((c) => c.asignatura?.asig != null && asigs.has(c.asignatura.asig));
+  }
+  if (filtro.evaluaciones.length) {
+    const ids = new Set(filtro.evaluaciones.map((e) => e.id));
+    lista = lista.filter((c) => c.evaluacion != null && ids.has(c.evaluacion.id));
+  }
+  return lista;
+}
+
+/**
+ * A student's published grades, for the whole run: one load for the filter's student and year (only a student's:
+ * anyone else shows an empty list, never an earlier student's grades), the device filter by subject and evaluation,
+ * the read mark, the activity detail and the filter page.
+ */
+export class CalificacionesAlumnoController {
+  filtro = new Filtro();
+  readonly scaffoldController = new ScaffoldDController();
+  /** Bumped when the filter or a read mark changes what shows without a load. */
+  private readonly version = new ValueNotifier(0);
+  /** Set from the start of an opening until its first load is under way. */
+  private readonly iniciando = new ValueNotifier(false);
+  readonly carga: Carga<Calificacion[]>;
+  readonly calificacionesFiltradas: LecturaCarga<Calificacion[]>;
+  readonly cargando: LecturaCarga<boolean>;
+  private memo?: { datos: unknown; version: number; lista: Calificacion[] };
+
+  constructor(
+    private readonly abrir: AbrirRuta = abrirRuta,
+    private readonly datos = CalificacionesDatasource.instance,
+  ) {
+    this.carga = new Carga({
+      nombre: 'CalificacionesAlumnoController -> cargar',
+      cargar: (signal, perfil) => {
+        const { alumno, year } = this.filtro;
+        if (!esAlumno(alumno) || alumno.idComponente == null) return Promise.resolve(new Respuesta<Calificacion[]>([]));
+        return this.datos.getCalificacionesAlumno(perfil.cid ?? 0, year ?? perfil.year ?? 0, alumno.idComponente, { signal, perfil });
+      },
+      esVacio: () => false,
+    });
+    // A failed load shows the empty list, not the grades of an earlier load.
+    this.calificacionesFiltradas = this.carga.lectura((e) => (e.fase === 'fallo' ? [] : this.filtradas(e.datos)));
+    this.cargando = this.carga.lectura((e) => e.fase === 'cargando' || (e.fase === 'inicial' && this.iniciando.value));
+  }
+
+  private filtradas(datos: Calificacion[] | undefined): Calificacion[] {
+    const version = this.version.value;
+    if (this.memo && this.memo.datos === datos && this.memo.version === version) return this.memo.lista;
+    const lista = filtrarCalificaciones(datos ?? [], this.filtro);
+    this.memo = { datos, version, lista };
+    return lista;
+  }
+
+  /** An opening (and every change of profile): the filter afresh from the parameters or the push message, then a load. */
+  async inicializar(notificacion: NotificationParameters | null | undefined, params: CalificacionesAlumnoParams | null | undefined): Promise<void> {
+    this.iniciando.value = true;
+    try {
+      await this.filtro.inicializarFiltro(params?.alumno, notificacion);
+    } finally {
+      this.iniciando.value = false;
+    }
+    void this.cargar().catch((e: unknown) => ErrorManager.registerException('CalificacionesAlumnoController -> cargar', e));
+  }
+
+  async cargar(): Promise<void> {
+    this.refreshSubtitulo();
+    await this.carga.cargar();
+    this.filtrar();
+  }
+
+  refreshSubtitulo(): void {
+    this.scaffoldController.update('FILTRO_ALU', this.filtro.alumno?.nombreCompleto ?? null);
+    this.scaffoldController.update('FILTRO_YEAR', this.filtro.year);
+  }
+
+  filtrar(): void {
+    this.refreshSubtitulo();
+    this.version.value++;
+  }
+
+  /** Marks grades read; only a yes marks them on screen and lowers the badge (nothing shows otherwise). */
+  async marcarLeidas(calificaciones: Calificacion[]): Promise<void> {
+    const r = await this.datos.marcarLeidas(calificaciones, paraPerfilActivo());
+    if (!r.correcto || r.datos !== true) return;
+    for (const c of calificaciones) c.leido = true;
+    this.filtrar();
+    await CounterManager.getInstance().reload();
+  }
+
+  /** The activity of a grade as its student sees it, when both are known. */
+  async abrirActividad(c: Calificacion): Promise<void> {
+    const idActividad = c.actividad?.id;
+    const idAlumno = c.alumno?.idUsuario;
+    if (idActividad == null || idAlumno == null) return;
+    await this.abrir(NavigationRoutes.detalle_actividad_alumno, DetalleActividadAlumnoUIParams({ idAlumno, idActividad }));
+  }
+
+  /** The filter page with this filter; the list loads again however the page closes. */
+  async abrirFiltro(params: CalificacionesAlumnoParams | null | undefined): Promise<void> {
+    const nuevo = await resultadoDelPerfil(() =>
+      this.abrir(NavigationRoutes.filtro_calificaciones_alumno, FiltroCalificacionesAlumnoUiParams({ filtro: this.filtro, mostrarAlumno: params ? false : null })),
+    );
+    if (nuevo) this.filtro = nuevo;
+    await this.cargar();
+  }
+}

@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
+import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
+import { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { Calificacion } from '../../beans/Calificacion';
+import { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
+import { tabPorDefecto } from '../evaluaciones/EvaluacionesAlumnoController';
+import { Filtro, filtrarCalificaciones } from './CalificacionesAlumnoController';
+import { podar } from './FiltroCalificacionesAlumnoController';
+import { alumnoInicial } from './FiltroAlumno';
+
+estadoLimpio();
+
+const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
+const alumno = (id: number, nombre: string, tipo = 2) => ComponenteLibreta.fromJson({ idComponente: id, tipoUsuario: tipo, nombreCompleto: nombre });
+const PABLO = alumno(6101, 'Pablo');
+const LUCIA = alumno(6102, 'Lucía');
+
+beforeEach(async () => {
+  await UserManager.getInstance().setPerfiles([familia]);
+  await UserManager.getInstance().setPerfilActivo(familia);
+  UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [PABLO, LUCIA, alumno(6103, 'Tutor', 1)] });
+});
+
+describe('the student a family view starts with', () => {
+  it.each([
+    ['the parameters\' student and year', { alumno: new Perfil({ idUsuario: 6102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2023 }) }, [], 6102, 2023],
+    ['a push message\'s student, one of the user\'s', { idAlumno: 6102 }, [], 6102, 2024],
+    ['a push message naming someone else keeps the remembered student', { idAlumno: 999 }, [LUCIA], 6102, 2024],
+    ['a push message naming a related non-student keeps the first', { idAlumno: 6103 }, [], 6101, 2024],
+    ['the remembered students, first one', {}, [LUCIA, PABLO], 6102, 2024],
+    ['nothing remembered: the first related student', {}, [], 6101, 2024],
+  ])('%s', async (_c, o: { alumno?: Perfil; idAlumno?: number }, recordados, id, year) => {
+    await SharedPreferencesManager.setAlumnosDefecto(recordados, familia);
+    const n = o.idAlumno != null ? Object.assign(Object.create(NotificationParameters.prototype) as NotificationParameters, { idAlumno: o.idAlumno }) : null;
+    const r = await alumnoInicial(o.alumno ?? null, n);
+    expect([r.alumno?.idComponente, r.year]).toEqual([id, year]);
+  });
+
+  it('without any student, none', async () => {
+    UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
+    expect((await alumnoInicial(null, null)).alumno).toBeNull();
+  });
+});
+
+describe('the grade list on the device', () => {
+  const asig = (a: string) => Asignatura.fromJson({ asig: a });
+  const ev = (id: number) => Evaluacion.fromJson({ id });
+  const notas = [
+    Calificacion.fromJson({ notaPublicada: '1', asignatura: { asig: 'MAT' }, evaluacion: { id: 1 } }),
+    Calificacion.fromJson({ notaPublicada: '2', asignatura: { asig: 'LEN' }, evaluacion: { id: 2 } }),
+    Calificacion.fromJson({ notaPublicada: '3', asignatura: { asig: 'ING' }, evaluacion: { id: 1 } }),
+    Calificacion.fromJson({ notaPublicada: '4' }),
+  ];
+  it.each([
+    ['nothing chosen: all, in order', [], [], ['1', '2', '3', '4']],
+    ['two subjects', ['MAT', 'ING'], [], ['1', '3']],
+    ['an evaluation: by id; a grade without one goes', [], [1], ['1', '3']],
+    ['both', ['LEN', 'ING'], [1], ['3']],
+  ])('%s', (_c, asigs, evs, esperadas) => {
+    const f = Object.assign(new Filtro(), { asignaturas: asigs.map(asig), evaluaciones: evs.map(ev) });
+    expect(filtrarCalificaciones(notas, f).map((c) => c.notaPublicada)).toEqual(esperadas);
+  });
+
+  it('pruning the chosen subjects against a new list keeps only those offered', () => {
+    expect(podar([asig('MAT'), asig('LEN')], [asig('LEN'), asig('FIS')]).map((a) => a.asig)).toEqual(['LEN']);
+    expect(podar([], [asig('LEN')])).toEqual([]);
+  });
+});
+
+describe('the marks\' first tab', () => {
+  const grupos = (...d: boolean[]) => d.map((porDefecto, i) => GrupoNotasEvaluacion.fromJson({ nombre: `G${i}`, notas: [], porDefecto }));
+  it.each([
+    [[false, true, true], 1],
+    [[false, false], 0],
+    [[], 0],
+  ])('%j opens on %s', (d, i) => {
+    expect(tabPorDefecto(grupos(...d))).toBe(i);
+  });
+});
