@@ -26,7 +26,7 @@ export class FiltroNotasEvaluacionesAlumnoController {
 
   async inicializar(filtro: Filtro): Promise<void> {
     this.filtro = filtro;
-    this.componentesController.setConf({ ...confPersonas(filtro), recordarSeleccion: true });
+    this.componentesController.setConf(confPersonas(filtro));
     this.yearController.year.value = filtro.year ?? undefined;
     await this.componentesController.reseteaFiltro();
   }

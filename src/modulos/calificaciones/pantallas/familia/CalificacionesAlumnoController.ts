@@ -118,6 +118,7 @@ export class CalificacionesAlumnoController {
   filtrar(): void {
     this.refreshSubtitulo();
     this.version.value++;
+    this.calificacionesFiltradas.notifyListeners();
   }
 
   /** Marks grades read; only a yes marks them on screen and lowers the badge (nothing shows otherwise). */

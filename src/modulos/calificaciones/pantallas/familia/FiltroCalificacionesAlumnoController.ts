@@ -11,7 +11,7 @@ import type { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
 import { AsignaturasDatasource } from '../../../../dominio/centro/datasources/AsignaturasDatasource';
 import { EvaluacionesDatasource } from '../../../../dominio/centro/datasources/EvaluacionesDatasource';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { confUnAlumnoRecordado, type ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { Filtro } from './CalificacionesAlumnoController';
 import { esAlumno } from './FiltroAlumno';
 
@@ -20,18 +20,8 @@ export function podar<T extends { equals(o: unknown): boolean }>(ofrecidas: read
   return ofrecidas.filter((o) => elegidas.some((e) => o.equals(e)));
 }
 
-/** The people chooser of the family filter pages: one student, remembered, the remembered one applied, active only. */
-export function confPersonas(filtro: { alumno: ComponenteLibreta | null }): ConfFiltroComponentes {
-  return {
-    seleccionMultiple: false,
-    incluirUsuarioActivo: false,
-    seleccionarTodos: false,
-    recordarSeleccion: true,
-    aplicarDefecto: true,
-    seleccionInicial: filtro.alumno ? [filtro.alumno] : null,
-    activo: true,
-  };
-}
+/** The people chooser of the family filter pages: one student, remembered, preset to the filter's student. */
+export const confPersonas = (filtro: { alumno: ComponenteLibreta | null }): ConfFiltroComponentes => confUnAlumnoRecordado(filtro.alumno ? [filtro.alumno] : null);
 
 /**
  * The grade list's filter page: the student, the school year (staff) and the subjects and evaluations of that

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { CounterManager } from '../../../../core/managers/CounterManager';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -11,7 +13,7 @@ import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { Calificacion } from '../../beans/Calificacion';
 import { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
 import { tabPorDefecto } from '../evaluaciones/EvaluacionesAlumnoController';
-import { Filtro, filtrarCalificaciones } from './CalificacionesAlumnoController';
+import { CalificacionesAlumnoController, Filtro, filtrarCalificaciones } from './CalificacionesAlumnoController';
 import { podar } from './FiltroCalificacionesAlumnoController';
 import { alumnoInicial } from './FiltroAlumno';
 
@@ -82,5 +84,48 @@ describe('the marks\' first tab', () => {
     [[], 0],
   ])('%j opens on %s', (d, i) => {
     expect(tabPorDefecto(grupos(...d))).toBe(i);
+  });
+});
+
+describe('the grade list\'s load and read mark', () => {
+  const grado = () => Calificacion.fromJson({ notaPublicada: '7', leido: false, actividad: { id: 1001 }, alumno: { idUsuario: 6101, editable: true } });
+  function controlador(o: { lista?: Respuesta<Calificacion[]>; leida?: Respuesta<boolean> }) {
+    const datos = {
+      getCalificacionesAlumno: vi.fn(async () => o.lista ?? new Respuesta([grado()])),
+      marcarLeidas: vi.fn(async () => o.leida ?? new Respuesta(true)),
+    };
+    const c = new CalificacionesAlumnoController(async () => undefined, datos as never);
+    return { c, datos };
+  }
+
+  it.each([
+    ['a student: the grades are asked for', PABLO, undefined, 1, 1],
+    ['someone who is not a student: nothing is asked and nothing shows', alumno(6103, 'Tutor', 1), undefined, 0, 0],
+    ['a failed load shows nothing, not the earlier grades', PABLO, Respuesta.fallo<Calificacion[]>(), 1, 0],
+  ])('%s', async (_c, persona, lista, pedidas, mostradas) => {
+    const { c, datos } = controlador({ lista });
+    c.filtro.alumno = PABLO;
+    await c.cargar();
+    c.filtro.alumno = persona;
+    datos.getCalificacionesAlumno.mockClear();
+    await c.cargar();
+    expect(datos.getCalificacionesAlumno).toHaveBeenCalledTimes(pedidas);
+    expect(c.calificacionesFiltradas.value).toHaveLength(lista ? 0 : mostradas);
+  });
+
+  it.each([
+    ['a yes marks the card and tells the list', new Respuesta(true), true, 1],
+    ['a no keeps it unread', new Respuesta(false), false, 0],
+    ['a failure keeps it unread', Respuesta.fallo<boolean>(), false, 0],
+  ])('%s', async (_c, leida, leido, recargas) => {
+    const reload = vi.spyOn(CounterManager.getInstance(), 'reload').mockResolvedValue();
+    const { c } = controlador({ leida });
+    c.filtro.alumno = PABLO;
+    await c.cargar();
+    const [k] = c.calificacionesFiltradas.value;
+    const avisos = vi.fn();
+    c.calificacionesFiltradas.addListener(avisos);
+    await c.marcarLeidas([k]);
+    expect([k.leido, avisos.mock.calls.length > 0, reload.mock.calls.length]).toEqual([leido, leido, recargas]);
   });
 });
