@@ -45,6 +45,9 @@ describe('what the stand-in refuses', () => {
     ['the closed-programmes switch as a number', `/api/calificaciones/getAsignaturasCalificaciones?CID=7&YEAR=2024&MOSTRAR_PROGRAMAS_CERRADOS=1&${DOCENTE}`, {}, 400],
     ['the read mark with the user in the query', `/api/calificaciones/marcarLeida?${DOCENTE}`, { metodo: 'POST', form: { IDUSUARIO: '8001', TIPOUSUARIO: '0', CALIFICACIONES: '[]' } }, 400],
     ['the read mark rightly', '/api/calificaciones/marcarLeida', { metodo: 'POST', form: { IDUSUARIO: '8001', TIPOUSUARIO: '0', CALIFICACIONES: '[]' } }, 200],
+    ['a student\'s subjects without the year', `/api/asignaturas/getAsignaturasAlumno?IDADMIN=5101&CID=7&${DOCENTE}`, {}, 400],
+    ['a student\'s subjects asked for rightly', `/api/asignaturas/getAsignaturasAlumno?IDADMIN=5101&CID=7&YEAR=2024&${DOCENTE}`, {}, 200],
+    ['a student\'s evaluations with a year that is not a number', `/api/evaluaciones/getEvaluacionesAlumno?IDADMIN=5101&CID=7&YEAR=x&${DOCENTE}`, {}, 400],
     ['a report card without the evaluation', `/api/calificaciones/imprimirBoletinAlumno?IDADMIN=6101&CID=7&YEAR=2024&${DOCENTE}`, {}, 400],
   ])('%s', async (_caso, ruta, opciones, status) => {
     expect(await pedir(ruta, opciones)).toBe(status);
