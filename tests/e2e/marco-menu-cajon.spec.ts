@@ -42,11 +42,6 @@ test.describe('drawer menu', () => {
     await expect(page.getByTestId('menu-perfil-nombre')).toHaveText('Lucía Martín');
     await expect(page.getByTestId('boton-carrito')).toHaveCount(0);
 
-    await entradas.nth(1).click();
-    await expect(page.getByTestId('menu-cajon')).toBeHidden();
-    await expect(page.locator('[data-ruta-pendiente="calificaciones_alumno"]')).toBeVisible();
-
-    await abrirCajon(page);
     await page.getByTestId('menu-entrada').nth(3).click();
     await expect(page.getByTestId('pantalla-privacidad')).toBeVisible();
     // Opened from the menu: the privacy screen's parameters carry the menu mark.
@@ -56,6 +51,10 @@ test.describe('drawer menu', () => {
     await abrirCajon(page);
     const menus = await page.evaluate(async () => (await fetch('/__control/contar?path=/api/menu/getMenu')).json());
     expect(menus.total).toBe(1);
+
+    await page.getByTestId('menu-entrada').nth(1).click();
+    await expect(page.getByTestId('menu-cajon')).toBeHidden();
+    await expect(page.locator('.pagina:not([hidden])')).toHaveAttribute('data-ruta', 'calificaciones_alumno');
   });
 
   test('folders, an entry without route keeps the drawer open, the cart button and the exit', async ({ page, abrir, standin }) => {
