@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Perfil } from '../../../core/beans/Perfil';
+import type { Persona } from '../../../core/beans/Persona';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
@@ -57,12 +58,16 @@ import { WidgetApartadoConsumidorTickets } from '../pantallas/proceso_inscripcio
 import { WidgetApartadoConsumidorTicketsController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoConsumidorTicketsController';
 import { WidgetApartadoInscripcionesTickets } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInscripcionesTickets';
 import { WidgetApartadoInscripcionesTicketsController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoInscripcionesTicketsController';
+import { WidgetApartadoFacturacion } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoFacturacion';
+import { WidgetApartadoFacturacionController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoFacturacionController';
+import { WidgetApartadoNotificaciones } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoNotificaciones';
+import { WidgetApartadoNotificacionesController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoNotificacionesController';
 import { EnumOrdenAplicacionDescuentos } from '../../../dominio/servicios/enums/EnumOrdenAplicacionDescuentos';
 import { EnumVisibilidadImporte } from '../../../dominio/servicios/enums/EnumVisibilidadImporte';
 
 /** The sections the page can mount (the banner above them), in the order they are drawn and registered. */
-type Apartado = 'total' | 'inscriptor' | 'bonos' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'consumidor' | 'tickets' | 'observaciones' | 'autorizacion' | 'formularios';
-const TODOS: Apartado[] = ['total', 'inscriptor', 'bonos', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'cheques', 'pago', 'consumidor', 'tickets', 'observaciones', 'autorizacion', 'formularios'];
+type Apartado = 'total' | 'inscriptor' | 'bonos' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'consumidor' | 'tickets' | 'notificaciones' | 'facturacion' | 'observaciones' | 'autorizacion' | 'formularios';
+const TODOS: Apartado[] = ['total', 'inscriptor', 'bonos', 'informacion', 'fechas', 'grupos', 'conceptos', 'descuentos', 'cheques', 'pago', 'consumidor', 'tickets', 'notificaciones', 'facturacion', 'observaciones', 'autorizacion', 'formularios'];
 
 interface Opciones {
   idGrupo: number;
@@ -84,6 +89,8 @@ interface Opciones {
   pagoSiempre: boolean;
   /** The enrolling person's address (the active profile is the person). */
   email: string | null;
+  /** The enrolling person's centre for the billing, in place of the active profile's. */
+  centroInscriptor: number | null;
 }
 
 function opciones(): Opciones {
@@ -109,6 +116,7 @@ function opciones(): Opciones {
           }),
     pagoSiempre: q.get('pagoSiempre') === '1',
     email: q.get('email'),
+    centroInscriptor: q.get('centroInscriptor') == null ? null : Number(q.get('centroInscriptor')),
   };
 }
 
@@ -162,6 +170,8 @@ class ProcesoPruebas {
   readonly consumidor = new WidgetApartadoConsumidorTicketsController();
   readonly tickets = new WidgetApartadoInscripcionesTicketsController();
   readonly inscriptor = new WidgetBloqueInscriptorController();
+  readonly notificaciones = new WidgetApartadoNotificacionesController();
+  readonly facturacion = new WidgetApartadoFacturacionController();
   readonly importes: RefrescoImportes;
 
   constructor(
@@ -205,9 +215,15 @@ class ProcesoPruebas {
     }
     this.bonos.bonos.value = [...g.bonos];
     const activo = UserManager.getInstance().getPerfilActivo();
-    const persona = new ServInscriptor({ idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario ?? undefined, cid: activo.cid, nombre: activo.nombre, email: this.o.email });
+    const inscriptor = () => new ServInscriptor({ idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario ?? undefined, cid: activo.cid, nombre: activo.nombre, email: this.o.email });
+    const persona = inscriptor();
     this.consumidor.consumidor.value = persona;
     this.inscriptor.setInscriptor(persona, this.o.soloLectura);
+    this.notificaciones.setInscriptor(inscriptor(), this.o.soloLectura);
+    if (this.o.apartados.includes('facturacion')) {
+      const cid = this.o.centroInscriptor ?? activo.cid;
+      this.facturacion.inicializar(new Perfil({ idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario, cid }), activo.idEsquema, { perfil: activo });
+    }
     if (this.o.apartados.includes('tickets')) {
       const limite = g.calendarioTickets.find((f) => f.horaLimiteAnulacion != null)?.horaLimiteAnulacion ?? 1439;
       this.tickets
@@ -264,11 +280,19 @@ class ProcesoPruebas {
       bonos: this.bonos,
       consumidor: this.consumidor,
       tickets: this.tickets,
+      notificaciones: this.notificaciones,
+      facturacion: this.facturacion,
       observaciones: this.observaciones,
       autorizacion: this.autorizacion,
       formularios: this.formularios,
     };
     return de[a];
+  }
+
+  /** What a process does when the payers of the payment section change. */
+  refrescarPagadores(pagadores: Persona[]): void {
+    this.notificaciones.setPagadoresInscripcion(pagadores);
+    this.facturacion.setPagadoresInscripcion(pagadores);
   }
 
   /** What a process recomputes on every change: the gross amount, the discounts and cheques, the banner and the payment. */
@@ -287,6 +311,8 @@ class ProcesoPruebas {
       bonos: this.bonos,
       consumidor: this.consumidor,
       tickets: this.tickets,
+      notificaciones: this.notificaciones,
+      facturacion: this.facturacion,
       autorizacion: this.autorizacion,
     };
     return this.o.apartados.flatMap((a) => de[a] ?? []);
@@ -296,6 +322,7 @@ class ProcesoPruebas {
     this.formularios.dispose();
     this.pago.dispose();
     this.tickets.dispose();
+    this.facturacion.dispose();
   }
 }
 
@@ -309,7 +336,8 @@ class ProcesoPruebas {
  * Martín, holds the demo cheques); `?aplicados=26:5,27:0` loads the cheques as for a stored enrolment that applied
  * those (deleted ones included); `?pagoSiempre=1` asks payment data also for 0. The banner, the discounts, the
  * cheques and the payment section follow the amounts as a process computes them. The ticket sections: the group's
- * bonos, the active profile as the consumer, and the participant's ticket days with the group's cancellation limit.
+ * bonos, the active profile as the consumer, and the participant's ticket days with the group's cancellation limit. The notices and the billing follow the payers of
+ * the payment section; `?centroInscriptor=` puts the enrolling person in another centre for the billing.
  */
 export default function ApartadosInscripcion() {
   const um = UserManager.getInstance();
@@ -339,7 +367,7 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
   const validar = () => {
     setValido(String(validarApartados(p.registrados(), p.formularios.existenFormularios() ? p.formularios : null, { area: () => area.current })));
     // What a save would send of the pricing sections.
-    setEnvio(JSON.stringify({ cheques: p.cheques.guardar().map((c) => c.toJson()), viaPago: p.pago.getViaPago().toJson(), fraccionamiento: p.pago.getFraccionamiento()?.toJson() ?? null }));
+    setEnvio(JSON.stringify({ notificaciones: p.notificaciones.getNotificaciones().map((n) => n.toJson()), inscriptor: p.notificaciones.getInscriptor()?.toJson() ?? null, facturacion: p.facturacion.getInformacionFacturacion().toJson(), cheques: p.cheques.guardar().map((c) => c.toJson()), viaPago: p.pago.getViaPago().toJson(), fraccionamiento: p.pago.getFraccionamiento()?.toJson() ?? null }));
   };
   const guardar = async () => {
     const ok = await p.formularios.guardarFormularios();
@@ -406,10 +434,13 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
               participante={participante(o.participante)}
               configuracionFraccionamiento={grupo.propiedadesEconomicas.incluirFraccionamiento ? grupo.propiedadesEconomicas.fraccionamiento : null}
               mostrarSeccionImporte
+              onChange={(pagadores) => p.refrescarPagadores(pagadores)}
             />
           )}
           {ver('consumidor') && <WidgetApartadoConsumidorTickets controller={p.consumidor} soloLectura={o.soloLectura} />}
           {ver('tickets') && <WidgetApartadoInscripcionesTickets controller={p.tickets} soloLectura={o.soloLectura} />}
+          {ver('notificaciones') && <WidgetApartadoNotificaciones controller={p.notificaciones} soloLectura={o.soloLectura} />}
+          {ver('facturacion') && <WidgetApartadoFacturacion controller={p.facturacion} soloLectura={o.soloLectura} />}
           {ver('observaciones') && <WidgetApartadoObservaciones controller={p.observaciones} soloLectura={o.soloLectura} />}
           {ver('autorizacion') && grupo.idConfiguracionAutorizacionAlta != null && <WidgetApartadoAutorizacion controller={p.autorizacion} soloLectura={o.soloLectura} />}
           {ver('formularios') && grupo.formulariosAlta.length > 0 && (

@@ -17,8 +17,10 @@ export type ModoTarjetaEditable = MiembroDe<typeof ModoTarjetaEditable>;
  */
 export abstract class TarjetaEditable<V> {
   readonly modo: ValueNotifier<ModoTarjetaEditable> = StateManager.getListenableBean<ModoTarjetaEditable>(ModoTarjetaEditable.CONFIRMADO);
-  private guardados: V | null = null;
-  private eraValido = true;
+  /** The values kept when the form was opened (none before the first opening). */
+  protected guardados: V | null = null;
+  /** Whether the card was valid when the form was opened. */
+  protected eraValido = true;
 
   /** The values the form edits, as they stand. */
   protected abstract valores(): V;

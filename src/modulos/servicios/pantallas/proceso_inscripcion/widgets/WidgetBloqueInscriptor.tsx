@@ -1,14 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import EditIcon from '@mui/icons-material/Edit';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
+import { BotonesTarjeta, ProgresoTarjeta } from './PiezasTarjeta';
 import { ModoTarjetaEditable } from './TarjetaEditable';
 import { esEmailValido, type WidgetBloqueInscriptorController } from './WidgetBloqueInscriptorController';
 
@@ -26,11 +25,7 @@ export function WidgetBloqueInscriptor({ controller: c, soloLectura }: { control
     c.inicializar();
   }, [c]);
   if (c.loading.value) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <ProgresoTarjeta />;
   }
   if (c.modo.value === ModoTarjetaEditable.CONFIRMADO) {
     const nombre = c.inscriptor.value?.nombre;
@@ -74,21 +69,14 @@ export function WidgetBloqueInscriptor({ controller: c, soloLectura }: { control
           if (error) setError(errorEmail(c.email.text));
         }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-        <Button variant="outlined" onClick={() => (c.cancel() ? setError(null) : setError(errorEmail(c.email.text)))}>
-          {Traductor.get('cancelar')}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => {
-            const e = errorEmail(c.email.text);
-            setError(e);
-            if (e == null) c.commit(true);
-          }}
-        >
-          {Traductor.get('aceptar')}
-        </Button>
-      </Box>
+      <BotonesTarjeta
+        onCancelar={() => (c.cancel() ? setError(null) : setError(errorEmail(c.email.text)))}
+        onAceptar={() => {
+          const e = errorEmail(c.email.text);
+          setError(e);
+          if (e == null) c.commit(true);
+        }}
+      />
     </Box>
   );
 }

@@ -8,15 +8,31 @@ import { ModoTarjetaEditable, TarjetaEditable } from './TarjetaEditable';
 /** Whether a whole text is an e-mail address as the process sections accept one. */
 export const esEmailValido = (t: string | null | undefined): boolean => t != null && t !== '' && RegexValidaciones.EMAIL.test(t);
 
+/** An editable card whose form holds one e-mail address, valid when the whole text is one. */
+export abstract class TarjetaEmail extends TarjetaEditable<string> {
+  readonly email = new TextEditingController();
+
+  isValid(): boolean {
+    return esEmailValido(this.email.text);
+  }
+
+  protected valores(): string {
+    return this.email.text;
+  }
+
+  protected restaurar(v: string): void {
+    this.email.text = v;
+  }
+}
+
 /**
  * The enrolling person's card: who performs the enrolment or purchase and the e-mail address they are told at,
  * which the user may correct. The corrected address goes into the same person, which the save sends.
  */
-export class WidgetBloqueInscriptorController extends TarjetaEditable<string> {
+export class WidgetBloqueInscriptorController extends TarjetaEmail {
   readonly inscriptor: ValueNotifier<ServInscriptor | null> = StateManager.getListenableBean<ServInscriptor | null>(null);
   readonly loading: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   readonly nombre = new TextEditingController();
-  readonly email = new TextEditingController();
 
   /** When first shown: confirmed, whatever an earlier hand-over set. */
   inicializar(): void {
@@ -40,18 +56,6 @@ export class WidgetBloqueInscriptorController extends TarjetaEditable<string> {
 
   isEmpty(): boolean {
     return this.inscriptor.value == null;
-  }
-
-  isValid(): boolean {
-    return esEmailValido(this.email.text);
-  }
-
-  protected valores(): string {
-    return this.email.text;
-  }
-
-  protected restaurar(v: string): void {
-    this.email.text = v;
   }
 
   protected override confirmar(): void {

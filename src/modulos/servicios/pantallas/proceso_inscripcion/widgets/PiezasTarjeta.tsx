@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Traductor } from '../../../../../core/traduccion/Traductor';
+
+/** The two buttons under the form of an editable card: "cancelar" (outlined) and "aceptar" (filled). */
+export function BotonesTarjeta({ onCancelar, onAceptar, centrados = false }: { onCancelar: () => void; onAceptar: () => void; centrados?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: centrados ? 'center' : 'flex-end', gap: 1, mt: 2 }}>
+      <Button variant="outlined" onClick={onCancelar}>
+        {Traductor.get('cancelar')}
+      </Button>
+      <Button variant="contained" onClick={onAceptar}>
+        {Traductor.get('aceptar')}
+      </Button>
+    </Box>
+  );
+}
+
+/** What a card or a list of cards shows while it is being set up. */
+export function ProgresoTarjeta() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
