@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Perfil } from '../../../../../core/beans/Perfil';
+import { Persona } from '../../../../../core/beans/Persona';
 import { TipoUsuario } from '../../../../../core/enums/TipoUsuario';
 import { Respuesta } from '../../../../../core/beans/Respuesta';
 import { usarTransportePruebas } from '../../../../../core/managers/http/operacion';
@@ -141,6 +142,21 @@ describe('the billing section', () => {
       ['Javier Ruiz Soto', 'FR'],
       ['Marta Ruiz Gil', 'ES'],
     ]);
+  });
+
+  it.each([
+    ['the payer who is the enrolling person', [javier, 'marta'], 6001],
+    ['else the first payer', [javier, ana], 6010],
+  ])('with payers known first, the customer is %s', async (_c, pagadores, id) => {
+    const { s, pedidos } = seccion();
+    // The payment section hands persons over; the enrolling person is a plain profile.
+    s.setPagadoresInscripcion(pagadores.map((p) => (p === 'marta' ? new Persona(TipoUsuario.PADRE, { idUsuario: 6001, cid: 7 }) : (p as Perfil))));
+    s.inicializar(marta, 1, { perfil: marta });
+    await esperar();
+    await esperar();
+    expect(pedidos[0]).toBe(id);
+    expect(s.cliente.usuario?.idUsuario).toBe(id);
+    expect(pedidos.slice(1)).toEqual(pagadores.map((p) => (p === 'marta' ? 6001 : (p as Perfil).idUsuario)));
   });
 
   it.each([

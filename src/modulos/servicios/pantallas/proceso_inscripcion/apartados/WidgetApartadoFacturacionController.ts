@@ -21,8 +21,8 @@ import { WidgetBloquePagadoresFacturaController } from '../widgets/WidgetBloqueP
 import { WidgetPagadorFacturaController } from '../widgets/WidgetPagadorFacturaController';
 import { AbstractWidgetApartadoInscripcionController } from './abstract/AbstractWidgetApartadoInscripcionController';
 
-/** The key of a person in the payers' data (kind, user id, user type and centre, as profiles are equal). */
-const clave = (p: Perfil) => `${p.constructor.name}:${p.idUsuario ?? ''}:${p.tipoUsuario?.codigo ?? ''}:${p.cid ?? ''}`;
+/** The key of a person in the payers' data: user id, user type and centre. */
+const clave = (p: Perfil) => `${p.idUsuario ?? ''}:${p.tipoUsuario?.codigo ?? ''}:${p.cid ?? ''}`;
 
 /** The platform person behind a billing record, when it names one. */
 function usuarioDe(idPagador: number | null | undefined, tipoPagador: number | null | undefined): Perfil | null {
@@ -77,7 +77,10 @@ export class WidgetApartadoFacturacionController extends AbstractWidgetApartadoI
     this.idEsquema = idEsquema ?? null;
     this.llamada = { perfil: o.perfil, signal: o.signal ?? this.aborto.signal };
     this.cargarVisibilidad().catch((e) => ErrorManager.registerException('WidgetApartadoFacturacionController -> cargarVisibilidad', e));
-    this.obtenerDatosCliente().catch((e) => ErrorManager.registerException('WidgetApartadoFacturacionController -> obtenerDatosCliente', e));
+    this.obtenerDatosCliente()
+      // Payers handed over before the call's profile was known are looked up now.
+      .then(() => this.obtenerDatosPagadores())
+      .catch((e) => ErrorManager.registerException('WidgetApartadoFacturacionController -> obtenerDatosCliente', e));
   }
 
   private async cargarVisibilidad(): Promise<void> {
@@ -93,7 +96,9 @@ export class WidgetApartadoFacturacionController extends AbstractWidgetApartadoI
 
   /** Who the invoice is for: the payer who is the enrolling person, else the first payer, else the enrolling person. */
   private recalcularCliente(): Perfil {
-    return this.pagadoresInscripcion.find((p) => p.equals(this.inscriptor)) ?? this.pagadoresInscripcion[0] ?? this.inscriptor;
+    // The payers come as persons and the enrolling person as a plain profile: the same person by id, type and centre.
+    const yo = clave(this.inscriptor);
+    return this.pagadoresInscripcion.find((p) => clave(p) === yo) ?? this.pagadoresInscripcion[0] ?? this.inscriptor;
   }
 
   private filtro(p: Perfil): FiltroPagador {
