@@ -11,7 +11,14 @@ import type { FiltroResumenAgendaDigitalParams } from './pantallas/filtros/Filtr
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'agendaDigital',
-  pantallas: {},
+  pantallas: {
+    parte_anotaciones_grupo_agenda_digital: () => import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalUI'),
+  },
+  controladores: {
+    // One for the whole run: the filter, the pinned type and the display mode survive leaving the sheet.
+    ParteAnotacionesGrupoAgendaDigitalController: () =>
+      import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalController').then((m) => new m.ParteAnotacionesGrupoAgendaDigitalController()),
+  },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
     ca: () => import('./idiomas/app_ca.arb'),

@@ -1,0 +1,339 @@
+import { memo, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import AddIcon from '@mui/icons-material/Add';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import ListIcon from '@mui/icons-material/List';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import SaveIcon from '@mui/icons-material/Save';
+import SelectAllIcon from '@mui/icons-material/SelectAll';
+import ViewCompactIcon from '@mui/icons-material/ViewCompact';
+import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
+import { getContrastingColor } from '../../../../core/componentes/colorContraste';
+import { Empty } from '../../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { MultiActionButton } from '../../../../core/componentes/MultiActionButton';
+import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useControlador } from '../../../../core/componentes/useControlador';
+import { usePulsacion } from '../../../../core/componentes/usePulsacion';
+import { usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, useAlCambiarPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { IntExtension } from '../../../../core/utilidades/IntExtension';
+import { StringExtension } from '../../../../core/utilidades/StringExtension';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { BloqueAsignacionesAgendaDigital } from '../../../../dominio/agendaDigital/beans/BloqueAsignacionesAgendaDigital';
+import type { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/TipoAsignacionAgendaDigital';
+import { ModoPantalla } from '../../../../dominio/agendaDigital/enums/ModoPantalla';
+import { ParteAnotacionesGrupoAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
+import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
+import { WidgetAsignacionAD, WidgetDetalleAsignacionAD, WidgetSelectorTipoAsignacionAD, colorDe } from '../widgets/WidgetsAsignacionAD';
+import { ComentariosAsignacion } from './ComentariosAsignacion';
+import { AccionesParte } from './AccionesParte';
+import { celdasCompactas, celdasFila, type Celda } from './celdas';
+import type { ParteAnotacionesGrupoAgendaDigitalController } from './ParteAnotacionesGrupoAgendaDigitalController';
+
+export const parametros = { tipo: ParteAnotacionesGrupoAgendaDigitalUIParams };
+export const controladores = ['ParteAnotacionesGrupoAgendaDigitalController'];
+
+type Bloque = BloqueAsignacionesAgendaDigital;
+type Tipo = TipoAsignacionAgendaDigital;
+type C = ParteAnotacionesGrupoAgendaDigitalController;
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ParteAnotacionesGrupoAgendaDigitalUI -> ${origen}`, e);
+
+/** One cell with its tap and long press. */
+function CeldaParte({ celda, mostrarTipo, tocar, mantener }: { celda: Celda; mostrarTipo: boolean; tocar: () => void; mantener: () => void }) {
+  const gestos = usePulsacion(tocar, mantener);
+  return (
+    <Box
+      data-testid={celda.asignacion ? 'ag-celda' : 'ag-celda-añadir'}
+      data-abreviatura={celda.asignacion?.abreviatura ?? ''}
+      data-id-item={celda.asignacion?.idItem ?? celda.tipo?.idItem ?? ''}
+      data-nivel={celda.asignacion?.nivel?.abreviatura ?? ''}
+      role="button"
+      sx={{ cursor: 'pointer', userSelect: 'none', touchAction: 'manipulation' }}
+      {...gestos}
+      // A long press on a cell deletes, and must not also select the student's block.
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        gestos.onPointerDown();
+      }}
+    >
+      <WidgetAsignacionAD asignacion={celda.asignacion} soloLectura={celda.soloLectura} tipo={celda.tipo} mostrarTipo={mostrarTipo} />
+    </Box>
+  );
+}
+
+const Corrida = ({ children }: { children: ReactNode }) => <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'flex-start' }}>{children}</Box>;
+
+// A cell keys on its own assignment object, so a cell never carries another assignment's gestures.
+const ids = new WeakMap<object, number>();
+let siguienteId = 0;
+const claveDe = (c: Celda, i: number) => {
+  if (!c.asignacion) return `vacia:${i}`;
+  let id = ids.get(c.asignacion);
+  if (id == null) ids.set(c.asignacion, (id = ++siguienteId));
+  return id;
+};
+
+function CeldasCompactas({ bloque, tipos, a }: { bloque: Bloque; tipos: readonly Tipo[]; a: AccionesParte }) {
+  return (
+    <Corrida>
+      {celdasCompactas(bloque, tipos).map((celda, i) => (
+        <CeldaParte key={claveDe(celda, i)} celda={celda} mostrarTipo tocar={() => a.tocarCompacta(bloque, celda)} mantener={() => a.mantener(bloque, celda)} />
+      ))}
+    </Corrida>
+  );
+}
+
+/** The row of one item type in a student's block (extended layout). */
+function WidgetBloqueAsignacionesTipoAD({ bloque, tipo, a }: { bloque: Bloque; tipo: Tipo; a: AccionesParte }) {
+  return (
+    <Fila etiqueta={tipo.abreviatura ?? '-'} testid={`ag-fila-${tipo.idItem ?? ''}`}>
+      <Corrida>
+        {celdasFila(bloque, tipo).map((celda, i) => (
+          <CeldaParte key={claveDe(celda, i)} celda={celda} mostrarTipo={false} tocar={() => a.tocarFila(bloque, celda, tipo)} mantener={() => a.mantener(bloque, celda)} />
+        ))}
+      </Corrida>
+    </Fila>
+  );
+}
+
+function Fila({ etiqueta, testid, children }: { etiqueta: string; testid: string; children: ReactNode }) {
+  return (
+    <Box data-testid={testid} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.5 }}>
+      <Typography variant="caption" sx={{ width: 56, flexShrink: 0, pt: 1.5, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {etiqueta}
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** How many times each student's block drew (a development aid read by the browser tests). */
+function useContadorDibujos(): number {
+  const n = useRef(0);
+  n.current++;
+  return n.current;
+}
+
+/** One student's block: header with the avatar or the check mark, then the cells in the display mode. */
+const TarjetaBloque = memo(function TarjetaBloque({ bloque, c, a }: { bloque: Bloque; c: C; a: AccionesParte; version: number }) {
+  const theme = useTheme();
+  useListenable(c.getListenerBloque(bloque), c.modoPantalla);
+  const dibujos = useContadorDibujos();
+  const gestos = usePulsacion(() => {}, () => c.alternarSeleccion(bloque));
+  const al = bloque.alumno;
+  const tipos = c.tiposDisponibles;
+  const seleccionado = bloque.isSelected;
+  const extendido = c.modoPantalla.value === ModoPantalla.EXTENDIDO;
+  return (
+    <Box
+      data-testid={`ag-alumno-${al?.idUsuario ?? ''}`}
+      data-seleccionado={String(seleccionado)}
+      data-dibujos={dibujos}
+      sx={{ m: 1, p: 1, borderRadius: 2, border: '1px solid rgba(0, 0, 0, 0.12)', bgcolor: seleccionado ? theme.palette.primary.light || theme.palette.primary.main : 'transparent' }}
+      onPointerDown={gestos.onPointerDown}
+      onPointerUp={gestos.onPointerUp}
+      onPointerLeave={gestos.onPointerLeave}
+      onContextMenu={gestos.onContextMenu}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
+        <Box key={String(seleccionado)} sx={{ animation: 'ag-giro 250ms ease-out', '@keyframes ag-giro': { from: { transform: 'rotateY(90deg)' }, to: { transform: 'rotateY(0deg)' } } }}>
+          {seleccionado ? (
+            <CheckCircleIcon data-testid="ag-alumno-marca" sx={{ fontSize: 40, color: theme.palette.primary.main }} />
+          ) : (
+            <ProfileImage profile={al ? { cid: al.cid, year: al.year, idUsuario: al.idUsuario, tipoUsuario: al.tipoUsuario ?? TipoUsuario.ALUMNO } : null} size={20} maximizable />
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 500 }}>
+            {al?.nombreCompleto ?? ''}
+          </Typography>
+          {EtiquetasUtils.crearWidgetEtiquetas(al?.idUsuario, al?.nombreCompleto, EnumTipoVisualizacionEtiqueta.PARTE_ANOTACIONES, EnumTipoRelacionEtiqueta.ALUMNADO)}
+        </Box>
+        <Typography variant="caption">{al?.unidad ?? ''}</Typography>
+      </Box>
+      {extendido ? (
+        <Box>
+          {c.tiposColumna.map((t) => (
+            <WidgetBloqueAsignacionesTipoAD key={t.idItem ?? ''} bloque={bloque} tipo={t} a={a} />
+          ))}
+          <Fila etiqueta={Traductor.get('ag_otros')} testid="ag-fila-otros">
+            <CeldasCompactas bloque={bloque} tipos={tipos.filter((t) => !t.mostrarEnColumna)} a={a} />
+          </Fila>
+        </Box>
+      ) : (
+        <Box sx={{ pt: 1 }}>
+          <CeldasCompactas bloque={bloque} tipos={tipos} a={a} />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+function Lista({ c, a }: { c: C; a: AccionesParte }) {
+  useListenable(c.cargando, c.bloquesFiltrados, c.publicacion);
+  const refrescar = () => c.refrescar();
+  if (c.cargando.value) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress data-testid="ag-parte-cargando" />
+      </Box>
+    );
+  }
+  const bloques = c.bloquesFiltrados.value;
+  const version = c.publicacion.value;
+  return (
+    <ListaVirtual<Bloque>
+      data-testid="ag-parte-lista"
+      items={bloques}
+      altura="100%"
+      alturaEstimada={130}
+      overscan={3}
+      claveFila={(b, i) => b.alumno?.idUsuario ?? `i${i}`}
+      renderFila={(b, i) => (
+        <>
+          {i > 0 ? <Divider /> : null}
+          <TarjetaBloque bloque={b} c={c} a={a} version={version} />
+          {i === bloques.length - 1 ? <Box sx={{ height: 72 }} /> : null}
+        </>
+      )}
+      alRefrescar={refrescar}
+      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      vacio={<Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
+      sx={{ flex: 1, minHeight: 0 }}
+    />
+  );
+}
+
+/** The quick-entry button: the pinned type's label (the deletion's icon); a tap assigns or pins, a long press unpins. */
+function BotonEntradaRapida({ c, a }: { c: C; a: AccionesParte }) {
+  useListenable(c.tipoItemSeleccionado);
+  const t = c.tipoItemSeleccionado.value;
+  const gestos = usePulsacion(
+    () => a.pulsarEntradaRapida(),
+    () => c.setTipoItemSeleccionado(null),
+  );
+  const fondo = t?.color ? colorDe(t.color) : undefined;
+  const sx = fondo ? { bgcolor: fondo, color: getContrastingColor(t?.color ?? ''), '&:hover': { bgcolor: fondo } } : {};
+  const borra = t != null && (t.idItem ?? 1) <= 0;
+  return (
+    <Fab data-testid="ag-entrada-rapida" data-fijado={t ? (t.abreviatura ?? '-') : ''} aria-label={Traductor.get('ag_items')} color={fondo ? 'default' : 'primary'} sx={sx} {...gestos}>
+      {!t ? <AddIcon /> : borra ? <DeleteIcon /> : <Typography variant="subtitle1">{t.abreviatura ?? '-'}</Typography>}
+    </Fab>
+  );
+}
+
+/** The type selector or the detail sheet open over the sheet. */
+function Hojas({ a }: { a: AccionesParte }) {
+  useListenable(a.hoja);
+  const h = a.hoja.value;
+  return (
+    <>
+      <HojaInferiorD data-testid="ag-hoja-selector" open={h?.clase === 'selector'} onClose={() => a.cerrar()}>
+        {h?.clase === 'selector' ? <WidgetSelectorTipoAsignacionAD items={h.tipos} mostrarOpcionBorrar={h.mostrarOpcionBorrar} onSelect={h.alElegir} /> : null}
+      </HojaInferiorD>
+      <HojaInferiorD data-testid="ag-hoja-detalle" open={h?.clase === 'detalle'} onClose={() => a.cerrar()}>
+        {h?.clase === 'detalle' ? (
+          <WidgetDetalleAsignacionAD
+            key={String(h.asignacion.id ?? '') + h.tipo.idItem}
+            tipo={h.tipo}
+            asignacion={h.asignacion}
+            onSave={h.alGuardar}
+            onRemove={h.alQuitar}
+            comentarios={(x, tipo) => <ComentariosAsignacion asignacion={x} tipo={tipo} />}
+          />
+        ) : null}
+      </HojaInferiorD>
+    </>
+  );
+}
+
+function Subtitulo({ params }: { params: ParteAnotacionesGrupoAgendaDigitalUIParams }) {
+  const g = params.grupo;
+  return (
+    <Box data-testid="ag-parte-subtitulo" sx={{ display: 'flex', width: '100%', gap: 1 }}>
+      <Typography noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
+        {StringExtension.getAbreviado(g.abreviatura || g.nombre || '', 25)}
+      </Typography>
+      <Typography sx={{ font: 'inherit', color: 'inherit' }}>{`${IntExtension.toHour(params.horaInicio)} ${DateTimeExtension.getFecha(params.fecha)}`}</Typography>
+    </Box>
+  );
+}
+
+function Menu({ c }: { c: C }) {
+  useListenable(c.modoPantalla);
+  return (
+    <MultiActionButton
+      ariaLabel={Traductor.get('ag_parte_acciones')}
+      filled={false}
+      icon={<MoreVertIcon />}
+      items={[
+        { icon: <SelectAllIcon />, label: Traductor.get('seleccionar_todos'), onTap: () => c.alternarSeleccionTodos() },
+        { icon: c.modoPantalla.value === ModoPantalla.COMPACTO ? <ListIcon /> : <ViewCompactIcon />, label: Traductor.get('cambiar_modo'), onTap: () => c.swapModoPantalla() },
+        { icon: <FilterListIcon />, label: Traductor.get('filtro'), onTap: () => void c.abrirFiltro().catch(registrar('filtro')) },
+      ]}
+    />
+  );
+}
+
+function Parte({ c, params }: { c: C; params: ParteAnotacionesGrupoAgendaDigitalUIParams }) {
+  const a = usePropio(() => new AccionesParte(c));
+  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
+  // A sheet open over the previous profile's students closes with it.
+  useAlCambiarPerfil(() => a.cerrar());
+  return (
+    <ScaffoldD
+      controller={c.scaffoldController}
+      title={Traductor.get('part_anotaciones')}
+      subtitleWidget={<Subtitulo params={params} />}
+      showMenuIcon={false}
+      keepAlive
+      actions={[
+        <Menu key="menu" c={c} />,
+        <IconButton key="guardar" data-testid="ag-parte-guardar" aria-label={Traductor.get('accion_guardar')} sx={{ color: '#FFFFFF' }} onClick={() => void c.guardar().catch(registrar('guardar'))}>
+          <SaveIcon />
+        </IconButton>,
+      ]}
+      onLoad={onLoad}
+      onBackPressed={() => void c.comprobarCambiosNoGuardados().catch(registrar('atras'))}
+      onPhysicalBackPressed={async () => {
+        await c.comprobarCambiosNoGuardados();
+        return false;
+      }}
+      floatingActionButton={propio ? <BotonEntradaRapida c={c} a={a} /> : undefined}
+      body={
+        propio ? (
+          <>
+            <Lista c={c} a={a} />
+            <Hojas a={a} />
+          </>
+        ) : (
+          <OtroPerfil testid="ag-parte-otro-perfil" />
+        )
+      }
+    />
+  );
+}
+
+/** The teacher's digital-agenda sheet of one group on one day. */
+export default function ParteAnotacionesGrupoAgendaDigitalUI({ params }: PantallaProps<'parte_anotaciones_grupo_agenda_digital'>) {
+  const c = useControlador<C>('ParteAnotacionesGrupoAgendaDigitalController');
+  return c ? <Parte c={c} params={params} /> : null;
+}
