@@ -1,3 +1,4 @@
+import { asignar } from '../../../../core/beans/esquema/BeanBase';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { AsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/AsignacionAgendaDigital';
 import type { BloqueAsignacionesAgendaDigital } from '../../../../dominio/agendaDigital/beans/BloqueAsignacionesAgendaDigital';
@@ -24,8 +25,8 @@ export type HojaAbierta =
 
 /** A new assignment of the type for the sheet's day and group, marked created; it belongs to no block yet. */
 export function asignacionNueva(t: Tipo, p: ParteAnotacionesGrupoAgendaDigitalUIParams | undefined): Asignacion {
-  const a = new AsignacionAgendaDigital({ idItem: t.idItem, abreviatura: t.abreviatura, color: t.color, fecha: p?.fecha ?? null });
-  a.idGrupo = p?.grupo.id ?? null;
+  const a = new AsignacionAgendaDigital();
+  asignar(a, { idItem: t.idItem, abreviatura: t.abreviatura, color: t.color, fecha: p?.fecha ?? null, idGrupo: p?.grupo.id ?? null });
   a.setCreated();
   return a;
 }

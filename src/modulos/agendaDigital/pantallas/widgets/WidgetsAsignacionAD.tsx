@@ -116,7 +116,7 @@ export function WidgetTipoAsignacionItem({ tipo }: { tipo: TipoAsignacionAgendaD
 
 /** The deletion picked in a selector: the offered type of `idItem` -1, or a new one "DEL" in black. */
 export function tipoBorrar(tipos: readonly TipoAsignacionAgendaDigital[]): TipoAsignacionAgendaDigital {
-  return tipos.find((t) => t.idItem === -1) ?? new TipoAsignacionAgendaDigital({ idItem: -1, abreviatura: 'DEL', color: '#000000' });
+  return tipos.find((t) => t.idItem === -1) ?? TipoAsignacionAgendaDigital.fromJson({ idItem: -1, abreviatura: 'DEL', color: '#000000' });
 }
 
 function Opcion({ testid, icono, clave, activa, onClick }: { testid: string; icono: ReactNode; clave: string; activa: boolean; onClick: () => void }) {
