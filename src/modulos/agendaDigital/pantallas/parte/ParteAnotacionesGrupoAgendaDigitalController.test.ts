@@ -281,12 +281,12 @@ describe('loading', () => {
 
   it('the filter page: nothing returned leaves filter and sheet alone; a returned filter is kept and loads the sheet with it', async () => {
     const devuelto = new FiltroParteAnotacionesAgendaDigital({ year: 2023, curso: Curso.fromJson({ cursoseneca: 1101 }) });
-    let vuelta: unknown;
-    const { c, pedidas, b1 } = await abierto(undefined, undefined, async () => vuelta);
+    const vuelta: { filtro?: unknown } = {};
+    const { c, pedidas, b1 } = await abierto(undefined, undefined, async () => vuelta.filtro);
     const antes = c.filtro;
     await c.abrirFiltro();
     expect([c.filtro, cargasDe(pedidas).length, c.bloquesFiltrados.value[0]]).toEqual([antes, 1, b1]);
-    vuelta = devuelto;
+    vuelta.filtro = devuelto;
     await c.abrirFiltro();
     const q = cargasDe(pedidas)[1].opciones.parameters!;
     expect([c.filtro, q.YEAR, q.CURSO]).toEqual([devuelto, 2023, 1101]);
