@@ -44,9 +44,11 @@ export default function registrar(app) {
     const idGrupo = q.entero('IDGRUPO');
     const fecha = q.fecha('FECHA');
     perfil(q.entero('IDUSUARIO'), q.entero('TIPOUSUARIO'));
-    const etapa = q.entero('ETAPA', { opcional: true });
-    const curso = q.entero('CURSO', { opcional: true });
-    const unidad = q.texto('UNIDAD', { opcional: true });
+    // The scope's names travel empty when nothing is chosen at that level.
+    const nada = (n) => !q.tiene(n) || q.texto(n) === '';
+    const etapa = nada('ETAPA') ? undefined : q.entero('ETAPA');
+    const curso = nada('CURSO') ? undefined : q.entero('CURSO');
+    const unidad = nada('UNIDAD') ? undefined : q.texto('UNIDAD');
     st().pedidas.push({ cid, year, idGrupo, fecha: fecha.texto, etapa: etapa ?? null, curso: curso ?? null, unidad: unidad ?? null });
     const p = parte(cid, year, idGrupo, fecha);
     if (!p) return { status: 404, json: { error: 'no such group' } };

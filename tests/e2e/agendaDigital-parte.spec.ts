@@ -19,16 +19,21 @@ async function abrirParte(page: Page, abrir: (p: string) => Promise<Page>, grupo
 }
 
 const alumno = (hoja: Hoja, id: number) => hoja.getByTestId(`ag-alumno-${id}`);
+/** The student's name in the block's header (a long press there selects the student). */
+const nombre = (hoja: Hoja, id: number) => alumno(hoja, id).locator('p').first();
 /** The cells of a student's block (or of one of its rows), as "ABBR" or "ABBR:LEVEL", and "+" for the add cell. */
 const celdas = (donde: ReturnType<Hoja['getByTestId']>) =>
   donde.locator('[data-testid="ag-celda"], [data-testid="ag-celda-añadir"]').evaluateAll((cs) =>
     cs.map((c) => (c.getAttribute('data-testid') === 'ag-celda' ? [c.getAttribute('data-abreviatura'), c.getAttribute('data-nivel')].filter(Boolean).join(':') : '+')),
   );
 const anadir = (hoja: Hoja, id: number) => alumno(hoja, id).getByTestId('ag-celda-añadir').last();
+/** Back to the top of the list (only the rows near the view are drawn). */
+const arriba = (hoja: Hoja) => hoja.getByTestId('ag-parte-lista').evaluate((e) => e.scrollTo(0, 0));
 const selector = (page: Page) => page.getByTestId('ag-hoja-selector').getByTestId('ag-selector');
 const detalle = (page: Page) => page.getByTestId('ag-hoja-detalle').getByTestId('ag-detalle');
 
 async function mantener(page: Page, objetivo: ReturnType<Page['getByTestId']>) {
+  await objetivo.scrollIntoViewIfNeeded();
   const caja = (await objetivo.boundingBox())!;
   await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
   await page.mouse.down();
@@ -86,7 +91,7 @@ test('an add cell: a type without a scale is added at once, one with a scale ope
   await expect(detalle(page).getByTestId('ag-detalle-anotaciones')).toBeVisible();
   await detalle(page).getByTestId('ag-detalle-nivel-R').click();
   await expect(detalle(page)).toBeHidden();
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['CO:R', 'TA', '+']);
+  expect(await celdas(alumno(hoja, 8606))).toEqual(['TA', 'CO:R', '+']);
   // A stored valued item opens on its value; closing it without a level keeps it.
   await alumno(hoja, 8602).getByTestId('ag-celda').click();
   await detalle(page).getByTestId('ag-detalle-nivel-M').click();
@@ -114,6 +119,7 @@ test('quick entry: a pinned type is added by one tap, the pinned deletion delete
   // Pinned task: a block that holds it already gets nothing.
   await rapida.click();
   await selector(page).getByTestId('ag-selector-tipo-1').click();
+  await arriba(hoja);
   await anadir(hoja, 8601).click();
   expect(await celdas(alumno(hoja, 8601))).toEqual(['TA', '+']);
   // The deletion pinned: a tapped item goes; the add cell does nothing.
@@ -136,7 +142,7 @@ test('quick entry: a pinned type is added by one tap, the pinned deletion delete
 test('selected students get a copy of the same item, with and without a scale, skipping those that hold it', async ({ page, abrir }) => {
   const hoja = await abrirParte(page, abrir);
   for (const id of [8601, 8606, 8607]) {
-    await mantener(page, alumno(hoja, id).getByText(/ESO [AB]/));
+    await mantener(page, nombre(hoja, id));
     await expect(alumno(hoja, id).getByTestId('ag-alumno-marca')).toBeVisible();
   }
   await hoja.getByTestId('ag-entrada-rapida').click();
@@ -151,13 +157,13 @@ test('selected students get a copy of the same item, with and without a scale, s
   expect(await celdas(alumno(hoja, 8606))).toEqual(['+']);
   expect(await celdas(alumno(hoja, 8607))).toEqual(['TA', '+']);
   // With a scale: the level chosen once reaches both.
-  for (const id of [8606, 8607]) await mantener(page, alumno(hoja, id).getByText(/ESO [AB]/));
+  for (const id of [8606, 8607]) await mantener(page, nombre(hoja, id));
   await hoja.getByTestId('ag-entrada-rapida').click();
   await selector(page).getByTestId('ag-selector-tipo-2').click();
   await expect(detalle(page).getByTestId('ag-detalle-borrar')).toHaveCount(0);
   await detalle(page).getByTestId('ag-detalle-nivel-B').click();
   expect(await celdas(alumno(hoja, 8606))).toEqual(['CO:B', '+']);
-  expect(await celdas(alumno(hoja, 8607))).toEqual(['CO:B', 'TA', '+']);
+  expect(await celdas(alumno(hoja, 8607))).toEqual(['TA', 'CO:B', '+']);
   // Select all, then none.
   await menu(page, hoja, 'Seleccionar todos');
   await expect(alumno(hoja, 8601)).toHaveAttribute('data-seleccionado', 'true');
