@@ -46,7 +46,7 @@ async function menu(page: Page, hoja: Hoja, entrada: string) {
   await page.getByRole('menuitem', { name: entrada }).click();
 }
 
-const estado = (standin: Standin) => standin.control<{ pedidas: Array<Record<string, unknown>>; guardados: Array<Record<string, any>> }>('agendaDigitalParte/estado');
+const estado = (standin: Standin) => standin.control<{ partes: Array<Record<string, unknown>>; guardados: Array<Record<string, any>> }>('agendaDigital/estado');
 
 test('both layouts: the compact run with type tags, the rows of the row types with "Otros", held and read-only cells', async ({ page, abrir }) => {
   const hoja = await abrirParte(page, abrir);
@@ -178,14 +178,14 @@ test('the save sends every block with the deleted items flagged and the unoffere
   await selector(page).getByTestId('ag-selector-tipo-1').click();
   await hoja.getByTestId('ag-parte-guardar').click();
   await expect(page.getByText('Parte guardado correctamente')).toBeVisible();
-  const { guardados, pedidas } = await estado(standin);
+  const { guardados, partes } = await estado(standin);
   expect(guardados).toHaveLength(1);
   const s = guardados[0];
   expect([s.idGrupo, s.asignaciones.length, Object.keys(s).sort()]).toEqual([40, 30, ['asignaciones', 'categorias', 'fecha', 'idGrupo', 'itemsDisponibles']]);
   const de = (id: number) => s.asignaciones.find((b: any) => b.alumno.idUsuario === id).asignaciones.map((a: any) => [a.id ?? null, a.idItem, a.isDeleted, a.isCreated]);
   expect([de(8601), de(8605), de(8606)]).toEqual([[[70001, 1, true, false]], [[70005, 99, false, false]], [[null, 1, false, true]]]);
   // Loaded again: the deletion is gone, the addition stays.
-  await expect.poll(async () => (await estado(standin)).pedidas.length).toBe(pedidas.length + 1);
+  await expect.poll(async () => (await estado(standin)).partes.length).toBe(partes.length + 1);
   await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['+']);
   expect(await celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
   await hoja.getByTestId('marco-boton-atras').click();
@@ -195,7 +195,7 @@ test('the save sends every block with the deleted items flagged and the unoffere
 
 test('leaving with changes asks: cancel stays, a refused save stays with every change, discard leaves unsent', async ({ page, abrir, standin }) => {
   const hoja = await abrirParte(page, abrir);
-  await standin.control('agendaDigitalParte/rechazar', { n: 1 });
+  await standin.control('agendaDigital/rechazar', { operacion: 'setParteAnotaciones' });
   await mantener(page, alumno(hoja, 8601).getByTestId('ag-celda'));
   const atras = async (boton: string) => {
     await hoja.getByTestId('marco-boton-atras').click();

@@ -1,6 +1,5 @@
-import { asignar } from '../../../../core/beans/esquema/BeanBase';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { AsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/AsignacionAgendaDigital';
+import type { AsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/AsignacionAgendaDigital';
 import type { BloqueAsignacionesAgendaDigital } from '../../../../dominio/agendaDigital/beans/BloqueAsignacionesAgendaDigital';
 import type { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/TipoAsignacionAgendaDigital';
 import type { ParteAnotacionesGrupoAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
@@ -25,8 +24,8 @@ export type HojaAbierta =
 
 /** A new assignment of the type for the sheet's day and group, marked created; it belongs to no block yet. */
 export function asignacionNueva(t: Tipo, p: ParteAnotacionesGrupoAgendaDigitalUIParams | undefined): Asignacion {
-  const a = new AsignacionAgendaDigital();
-  asignar(a, { idItem: t.idItem, abreviatura: t.abreviatura, color: t.color, fecha: p?.fecha ?? null, idGrupo: p?.grupo.id ?? null });
+  const a = t.buildAsignacionDefault(p?.fecha ?? null);
+  a.idGrupo = p?.grupo.id ?? null;
   a.setCreated();
   return a;
 }

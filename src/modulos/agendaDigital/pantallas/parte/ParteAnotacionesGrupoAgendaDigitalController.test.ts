@@ -66,7 +66,10 @@ function servidor(responder: Respuestas = (p) => (p.path === '/setParteAnotacion
 }
 const cargasDe = (pedidas: PeticionPrueba[]) => pedidas.filter((p) => p.path === '/getParteAnotaciones');
 const guardadosDe = (pedidas: PeticionPrueba[]) => pedidas.filter((p) => p.path === '/setParteAnotaciones');
-const enviado = (p: PeticionPrueba) => JSON.parse(p.opciones.data!.PARTEANOTACIONES as string) as Record<string, any>;
+const enviado = (p: PeticionPrueba) => {
+  const v = p.opciones.data!.PARTEANOTACIONES;
+  return (typeof v === 'string' ? JSON.parse(v) : JSON.parse(JSON.stringify(v))) as Record<string, any>;
+};
 
 async function abierto(responder?: Respuestas, respuesta = DialogActions.CANCELAR, abrir?: (...a: unknown[]) => Promise<unknown>) {
   const pedidas = servidor(responder);
@@ -270,7 +273,7 @@ describe('loading', () => {
     const primera = c.inicializar(params);
     const segunda = c.cargar(ParteAnotacionesGrupoAgendaDigitalUIParams({ grupo, fecha: dia('2025-03-13'), horaInicio: 510 }));
     const q = pedidas[0].opciones.parameters!;
-    expect([q.CID, q.YEAR, q.IDGRUPO, q.IDUSUARIO, q.TIPOUSUARIO, q.CURSO, q.ETAPA, q.UNIDAD]).toEqual([7, 2024, 40, 8001, TipoUsuario.USUARIO.codigo, null, null, null]);
+    expect([q.CID, q.YEAR, q.IDGRUPO, q.IDUSUARIO, q.TIPOUSUARIO, q.CURSO, q.ETAPA, q.UNIDAD]).toEqual([7, 2024, 40, 8001, TipoUsuario.USUARIO.codigo, undefined, undefined, undefined]);
     expect(c.filtro?.year).toBe(2024);
     respuestas[1]({ ...structuredClone(PARTE), asignaciones: [{ alumno: alumno(9), asignaciones: [] }] });
     await segunda;

@@ -22,7 +22,7 @@ import type { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigi
 import { AgendaDigitalDatasource } from '../../../../dominio/agendaDigital/datasource/AgendaDigitalDatasource';
 import { ModoPantalla } from '../../../../dominio/agendaDigital/enums/ModoPantalla';
 import type { ParteAnotacionesGrupoAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
-import { FiltroParteAnotacionesAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosFiltroParte';
+import { FiltroParteAnotacionesAgendaDigitalUIParams } from '../filtros/FiltroParteAnotacionesAgendaDigitalUIParams';
 
 type Bloque = BloqueAsignacionesAgendaDigital;
 type Tipo = TipoAsignacionAgendaDigital;
@@ -105,7 +105,10 @@ export class ParteAnotacionesGrupoAgendaDigitalController {
         const p = this.params!;
         const clave = claveParte(p);
         const f = (this.filtro ??= new FiltroParteAnotacionesAgendaDigital({ year: perfil.year }));
-        const r = await this.datos.getParteAnotaciones(perfil.cid, f.year ?? perfil.year, p.grupo.id, p.fecha, f.curso, f.etapa, f.unidad, { signal, perfil });
+        const r = await this.datos.getParteAnotaciones(
+          { cid: perfil.cid, year: f.year ?? perfil.year, idGrupo: p.grupo.id, fecha: p.fecha, etapa: f.etapa, curso: f.curso, unidad: f.unidad },
+          { signal, perfil },
+        );
         // An answer without a sheet is a failed load.
         if (!r.correcto || !r.datos) return Respuesta.falloDe<DatosParteGrupo>(r);
         return new Respuesta<DatosParteGrupo>({ clave, parte: r.datos });

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/AsignacionAgendaDigital';
 import { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/TipoAsignacionAgendaDigital';
-import { WidgetAsignacionAD, WidgetDetalleAsignacionAD, WidgetSelectorTipoAsignacionAD, tabsDetalle, tipoBorrar } from './WidgetsAsignacionAD';
+import { WidgetAsignacionAD, WidgetDetalleAsignacionAD, WidgetSelectorTipoAsignacionAD, tabsDetalle } from './WidgetsAsignacionAD';
 
 const tipo = (j: Record<string, unknown>) => TipoAsignacionAgendaDigital.fromJson(j);
 const asig = (j: Record<string, unknown>) => AsignacionAgendaDigital.fromJson(j);
@@ -29,13 +29,14 @@ describe('assignment cell', () => {
 describe('item-type selector', () => {
   it('the deletion hands the offered type of id -1, else a new "DEL"; without it only the items button; empty shows its text', () => {
     const propio = tipo({ idItem: -1, abreviatura: 'X' });
-    expect(tipoBorrar([tipo({ idItem: 2 }), propio])).toBe(propio);
-    expect([tipoBorrar([]).idItem, tipoBorrar([]).abreviatura, tipoBorrar([]).color]).toEqual([-1, 'DEL', '#000000']);
     const elegido = vi.fn();
     const { rerender } = render(<WidgetSelectorTipoAsignacionAD items={[]} onSelect={elegido} />);
     expect(screen.getByText('ag_sin_items_disponibles')).toBeTruthy();
     screen.getByTestId('ag-selector-borrar').click();
-    expect(elegido.mock.calls[0][0].abreviatura).toBe('DEL');
+    expect([elegido.mock.calls[0][0].idItem, elegido.mock.calls[0][0].abreviatura]).toEqual([-1, 'DEL']);
+    rerender(<WidgetSelectorTipoAsignacionAD items={[tipo({ idItem: 2 }), propio]} onSelect={elegido} />);
+    screen.getByTestId('ag-selector-borrar').click();
+    expect(elegido.mock.calls[1][0]).toBe(propio);
     rerender(<WidgetSelectorTipoAsignacionAD items={[tipo({ idItem: 2 })]} onSelect={elegido} mostrarOpcionBorrar={false} />);
     expect(screen.queryByTestId('ag-selector-borrar')).toBeNull();
     expect(screen.getByTestId('ag-selector-items')).toBeTruthy();

@@ -114,10 +114,6 @@ export function WidgetTipoAsignacionItem({ tipo }: { tipo: TipoAsignacionAgendaD
   );
 }
 
-/** The deletion picked in a selector: the offered type of `idItem` -1, or a new one "DEL" in black. */
-export function tipoBorrar(tipos: readonly TipoAsignacionAgendaDigital[]): TipoAsignacionAgendaDigital {
-  return tipos.find((t) => t.idItem === -1) ?? TipoAsignacionAgendaDigital.fromJson({ idItem: -1, abreviatura: 'DEL', color: '#000000' });
-}
 
 function Opcion({ testid, icono, clave, activa, onClick }: { testid: string; icono: ReactNode; clave: string; activa: boolean; onClick: () => void }) {
   const theme = useTheme();
@@ -142,7 +138,7 @@ export function WidgetSelectorTipoAsignacionAD({ items, onSelect, mostrarOpcionB
     <Box data-testid="ag-selector" sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, px: 1 }}>
         <Opcion testid="ag-selector-items" icono={<StarIcon />} clave="ag_items" activa onClick={() => setFilteredItems(items)} />
-        {mostrarOpcionBorrar ? <Opcion testid="ag-selector-borrar" icono={<DeleteIcon />} clave="ag_borrar" activa={false} onClick={() => onSelect(tipoBorrar(items))} /> : null}
+        {mostrarOpcionBorrar ? <Opcion testid="ag-selector-borrar" icono={<DeleteIcon />} clave="ag_borrar" activa={false} onClick={() => onSelect(TipoAsignacionAgendaDigital.opcionBorrar(items))} /> : null}
       </Box>
       <Divider />
       {filteredItems.length === 0 ? (
