@@ -178,14 +178,14 @@ test('the save sends every block with the deleted items flagged and the unoffere
   await selector(page).getByTestId('ag-selector-tipo-1').click();
   await hoja.getByTestId('ag-parte-guardar').click();
   await expect(page.getByText('Parte guardado correctamente')).toBeVisible();
-  const { guardados, partes } = await estado(standin);
+  const { guardados } = await estado(standin);
   expect(guardados).toHaveLength(1);
   const s = guardados[0];
   expect([s.idGrupo, s.asignaciones.length, Object.keys(s).sort()]).toEqual([40, 30, ['asignaciones', 'categorias', 'fecha', 'idGrupo', 'itemsDisponibles']]);
   const de = (id: number) => s.asignaciones.find((b: any) => b.alumno.idUsuario === id).asignaciones.map((a: any) => [a.id ?? null, a.idItem, a.isDeleted, a.isCreated]);
   expect([de(8601), de(8605), de(8606)]).toEqual([[[70001, 1, true, false]], [[70005, 99, false, false]], [[null, 1, false, true]]]);
-  // Loaded again: the deletion is gone, the addition stays.
-  await expect.poll(async () => (await estado(standin)).partes.length).toBe(partes.length + 1);
+  // Loaded again (the opening's load, then the save's): the deletion is gone, the addition stays.
+  await expect.poll(async () => (await estado(standin)).partes.length).toBe(2);
   await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['+']);
   expect(await celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
   await hoja.getByTestId('marco-boton-atras').click();
