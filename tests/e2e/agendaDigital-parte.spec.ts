@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { entrar, ruta, visible } from './ayudas';
 
 // The teacher's digital-agenda sheet of one group on one day, opened from a development page as the calendar's
 // agenda-group card opens it. Group 40 has 30 students (8601...): 8601 holds a task "TA", 8602 a behaviour "CO"
@@ -227,4 +227,19 @@ test('on a 40-student sheet a change to one block draws that block only', async 
   const despues = await dibujos();
   const cambiados = Object.keys(antes).filter((k) => despues[k] !== antes[k]);
   expect(cambiados).toEqual(['ag-alumno-8702']);
+});
+
+test("the lesson calendar's agenda-group card opens the group's sheet of that day", async ({ page, standin }) => {
+  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:8401:0', valor: [{ id: 'APP_PARTE_ANOTACIONES_ASIG', name: 'Parte anotaciones' }] });
+  await entrar(page, standin.url, 'agenda', 'agenda123');
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_PARTE_ANOTACIONES_ASIG"]').click();
+  await ruta(page, 'parte_anotaciones_selector_asignatura');
+  await visible(page).getByText('1º ESO Tutoría').first().click();
+  await ruta(page, 'parte_anotaciones_grupo_agenda_digital');
+  await expect(visible(page).getByTestId('ag-parte-subtitulo')).toContainText('1º ESO TUT');
+  await expect(visible(page).getByTestId('ag-parte-subtitulo')).toContainText('09:15');
+  await expect(alumno(visible(page), 8601)).toBeVisible();
+  const [pedida] = (await estado(standin)).partes;
+  expect([pedida.idGrupo, pedida.cid, pedida.year]).toEqual([40, 7, 2024]);
 });
