@@ -303,6 +303,15 @@ describe('loading', () => {
     await c.cargar();
     expect([c.tipoItemSeleccionado.value?.idItem, c.modoPantalla.value.name, c.hayBloquesSeleccionados()]).toEqual([1, 'EXTENDIDO', false]);
   });
+
+  it("a profile change forgets the sheet, the filter and the pinned type, which belong to the previous profile's groups", async () => {
+    const { c, tipo } = await abierto();
+    c.setTipoItemSeleccionado(tipo(1));
+    const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024 });
+    await UserManager.getInstance().setPerfiles([docente, otro]);
+    await UserManager.getInstance().setPerfilActivo(otro);
+    expect([c.bloquesFiltrados.value.length, c.informacionParte, c.filtro, c.tipoItemSeleccionado.value]).toEqual([0, undefined, undefined, null]);
+  });
 });
 
 describe('layouts and taps', () => {
