@@ -11,7 +11,8 @@
 // Every name the platform always gets is checked (400 when missing or of the wrong type). Element files (ADJUNTO)
 // are stored; a document's download is an address under /documentos/ (a small PDF).
 // Control: POST /__control/matriculaVirtual/respuesta { path, n?, status?, json?, texto?, vacio? } forces the next
-// answers of a path; GET /__control/matriculaVirtual/estado gives the requests received (query and form fields),
+// answers of a path; POST /__control/matriculaVirtual/configuracion { cid, ...fields } replaces those fields of the
+// centre's configuration (its steps: default payers, services, books); GET /__control/matriculaVirtual/estado gives the requests received (query and form fields),
 // the uploads and the elements' states.
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
@@ -241,6 +242,13 @@ export default function registrar(app) {
   app.ruta('POST', '/__control/matriculaVirtual/respuesta', (pet) => {
     const b = pet.json() ?? {};
     e().respuestas.push({ n: 1, ...b, path: b.path?.startsWith('/api/') ? b.path : `${BASE}${b.path ?? ''}` });
+    return { json: { ok: true } };
+  });
+  app.ruta('POST', '/__control/matriculaVirtual/configuracion', (pet) => {
+    const { cid, ...campos } = pet.json() ?? {};
+    const c = e().configuraciones[String(cid)];
+    if (!c) return { status: 404, json: { error: 'no configuration for that centre' } };
+    Object.assign(c, campos);
     return { json: { ok: true } };
   });
   app.ruta('GET', '/__control/matriculaVirtual/estado', () => ({

@@ -15,6 +15,14 @@ export const modulo: ManifiestoModulo = {
     // Kept in the registry as the design has it; each screen and each embedding host makes its own controller.
     EdicionDatosPersonalesController: () => import('./pantallas/EdicionDatosPersonalesController').then((m) => new m.EdicionDatosPersonalesController()),
   },
+  fabricas: {
+    // A host that embeds the editor (virtual enrolment's student-data step) keeps one of its own.
+    EdicionDatosEmbebidaController: () => import('./pantallas/EdicionDatosPersonalesController').then((m) => new m.EdicionDatosPersonalesController()),
+  },
+  componentes: {
+    // Given { controller, formKey, previewDeshabilitado } with the controller made by the factory above.
+    EdicionDatosPersonalesWidget: () => import('./pantallas/widgets/EdicionDatosPersonalesWidget'),
+  },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
     ca: () => import('./idiomas/app_ca.arb'),

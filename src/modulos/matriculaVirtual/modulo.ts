@@ -6,8 +6,8 @@ import type { RelacionFamiliar } from '../../core/beans/RelacionFamiliar';
 import type { ResumenMatriculaUIParams } from './pantallas/resumen/ResumenMatriculaUIParams';
 
 /**
- * Virtual enrolment: the enrolment status of the legal tutor's students, the new-student form and an enrolment's
- * summary (its reports, documents and receipts), and the module's data source, which other modules reach through
+ * Virtual enrolment: the enrolment wizard, the enrolment status of the legal tutor's students, the new-student form
+ * and an enrolment's summary (its reports, documents and receipts), and the module's data source, which other modules reach through
  * `WebServicesManager`.
  */
 export const modulo: ManifiestoModulo = {
@@ -19,6 +19,7 @@ export const modulo: ManifiestoModulo = {
     inicioMatriculaVirtual: () => import('./pantallas/inicio/InicioMatriculaVirtualUI'),
     personasRelacionadas: () => import('./pantallas/personasRelacionadas/PersonasRelacionadasUI'),
     seleccionPersonasExistentes: () => import('./pantallas/personasRelacionadas/SeleccionPersonasExistentesUI'),
+    procesoMatriculaVirtual: () => import('./pantallas/proceso/MatriculaVirtualProcesoUI'),
   },
   componentes: {
     // The home card of a virtual-enrolment profile, with its own controller, loaded by the home.
@@ -34,7 +35,7 @@ export const modulo: ManifiestoModulo = {
   },
 };
 
-// The parameters and result of the routes this module builds (the wizard's screen comes later).
+// The parameters and result of the routes this module builds.
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     estadoMatriculacion: { params: undefined; resultado: void };

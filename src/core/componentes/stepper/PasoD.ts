@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ValueNotifier } from '../../utilidades/ValueNotifier';
+import type { Listenable, ValueNotifier } from '../../utilidades/ValueNotifier';
 
 /** Padding around a step's body, in pixels. */
 export interface RellenoPaso {
@@ -34,5 +34,5 @@ export interface PasoD {
   /** Run each time the step becomes current (not for the first step shown). */
   onEntrar?: () => void;
   /** The next button is enabled while its value is true (or when absent). */
-  siguienteHabilitado?: ValueNotifier<boolean>;
+  siguienteHabilitado?: Listenable & { readonly value: boolean };
 }

@@ -145,3 +145,4 @@ export function EdicionDatosPersonalesWidget({ controller, formKey, previewDesha
     </FormularioD>
   );
 }
+export default EdicionDatosPersonalesWidget;

@@ -1,3 +1,4 @@
+import type { ControladorNavegacionServicios } from '../../../../dominio/servicios/contratos';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
@@ -15,7 +16,7 @@ export type Pantalla = MiembroDe<typeof Pantalla>;
  * The services step of virtual enrolment: the categories offered for the course chosen in the enrolment (once it
  * is recorded as the tutor's choice), then a category's groups. Made once by the process and kept for it.
  */
-export class WidgetNavegacionServiciosController {
+export class WidgetNavegacionServiciosController implements ControladorNavegacionServicios {
   readonly pantalla = new ValueNotifier<Pantalla>(Pantalla.CATEGORIAS);
   readonly categoriasController = new CategoriasOfertadasController();
   readonly gruposController = new GruposOfertadosController();

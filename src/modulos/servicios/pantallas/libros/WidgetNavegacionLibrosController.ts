@@ -6,7 +6,8 @@ import type { RelacionPersona } from '../../../../dominio/personas/beans/Relacio
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { Accion } from '../../../../core/datos/Accion';
 import { avisarFallo } from '../../../../core/datos/mensajes';
-import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
+import { PantallaLibros } from '../../../../dominio/servicios/enums/PantallaLibros';
+import type { ControladorNavegacionLibros } from '../../../../dominio/servicios/contratos';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
@@ -25,15 +26,7 @@ import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { destinoDe, nombreLibros } from './InicioReservasLibrosController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
-/** The states of the books step. */
-export const PantallaLibros = enumeracion()('PantallaLibros', {
-  CARGANDO: { codigo: 0 },
-  POLITICA_CONSENTIMIENTO: { codigo: 1 },
-  CATEGORIAS: { codigo: 2 },
-  LOTES: { codigo: 3 },
-  ERROR: { codigo: 4 },
-});
-export type PantallaLibros = MiembroDe<typeof PantallaLibros>;
+export { PantallaLibros };
 
 const LIBROS = EnumEsquema.LIBROS.codigo;
 const RESERVA = Plataformas.RESERVA_LIBROS.codigo;
@@ -51,7 +44,7 @@ function enLibros(p: Persona): Persona {
  * centre, the student and the guardian made persons of the book centre when the module is another centre's, the
  * student's course recorded for the campaign, then the book categories and a category's bundles.
  */
-export class WidgetNavegacionLibrosController {
+export class WidgetNavegacionLibrosController implements ControladorNavegacionLibros {
   readonly pantalla = new ValueNotifier<PantallaLibros>(PantallaLibros.CARGANDO);
   readonly categoriaSeleccionada = new ValueNotifier<CategoriaServicios | null>(null);
   readonly cursoGuardado = new ValueNotifier(false);

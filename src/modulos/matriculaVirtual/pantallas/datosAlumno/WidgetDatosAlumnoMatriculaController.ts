@@ -1,0 +1,97 @@
+import { Plataformas } from '../../../../configuracion/Plataformas';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
+import { Relevo } from '../../../../core/datos/Relevo';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, Origenes } from '../../../../core/managers/menu/parametrosMenu';
+import type { BloqueConfigurable } from '../../../../core/beans/edicionDatos/BloqueConfigurable';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { ControladorEdicionDatos } from '../../../../dominio/personas/contratos';
+
+/** The blocks of the student's personal data at a centre (an empty list when they cannot be had). */
+export type PedirBloques = (cid: number | null | undefined) => Promise<BloqueConfigurable[] | undefined>;
+
+const bloquesAlumno: PedirBloques = (cid) =>
+  bloquesDatosPersonales.getBloques(cid, EdicionDatosOrigen.DESCONOCIDO, TipoUsuario.ALUMNO, { plataforma: Plataformas.MATRICULA_VIRTUAL });
+
+/**
+ * The changes to the student's data wait for the school's approval when the acting profile has no school year or
+ * one earlier than the enrolment's.
+ */
+export function pendienteValidacion(m: MVMatricula, perfilYear: number | null | undefined): boolean {
+  return perfilYear == null || perfilYear < m.year;
+}
+
+/** The editor configuration for an enrolment's student, with the blocks of its centre. */
+export function configuracionEdicion(m: MVMatricula, bloques: BloqueConfigurable[], perfilYear: number | null | undefined): ConfEdicionDatos {
+  const a = m.alumno;
+  return new ConfEdicionDatos({
+    idUsuario: a.idUsuario,
+    cid: a.cid,
+    tipoUsuario: a.tipoUsuario,
+    year: a.year,
+    bloques,
+    origen: Origenes.MATRICULA_VIRTUAL,
+    pendienteValidacion: pendienteValidacion(m, perfilYear),
+    avisarSecretario: true,
+    creacion: false,
+    soloLectura: false,
+    mostrarPreview: true,
+  });
+}
+
+/**
+ * The wizard's student-data step, and the wizard's current enrolment (`matricula`): the student's personal data in
+ * the embedded editor, configured for the virtual enrolment, loaded on each entry into the step and saved as its
+ * check. `cargado` (the step's button) turns true only once the student's data are in the editor.
+ */
+export class WidgetDatosAlumnoMatriculaController {
+  readonly matricula = new ValueNotifier<MVMatricula | undefined>(undefined);
+  /** The embedded editor's own controller, made by its module (none until it has loaded). */
+  editor: ControladorEdicionDatos | null = null;
+  readonly formKey = new FormularioDController();
+  readonly cargado = new ValueNotifier(false);
+  readonly configuracion = new ValueNotifier<ConfEdicionDatos | undefined>(undefined);
+  private readonly relevo = new Relevo();
+
+  constructor(private readonly pedirBloques: PedirBloques = bloquesAlumno) {}
+
+  /** Takes up an enrolment as the current one; nothing is loaded. */
+  cargar(m: MVMatricula): void {
+    this.matricula.value = m;
+  }
+
+  /** The step's entry: the blocks of the enrolment's centre, the configuration, then the student's data. */
+  async cargarDatosAlumno(): Promise<void> {
+    const m = this.matricula.value;
+    const editor = this.editor;
+    if (!m || !editor) return;
+    const turno = this.relevo.nuevo();
+    this.cargado.value = false;
+    const bloques = (await this.pedirBloques(m.cid).catch(() => undefined)) ?? [];
+    if (!turno.vigente) return;
+    const conf = configuracionEdicion(m, bloques, UserManager.getInstance().getPerfilActivo().year);
+    this.configuracion.value = conf;
+    editor.setConfiguracion(conf);
+    await editor.cargaDatos(conf);
+    if (!turno.vigente) return;
+    this.cargado.value = editor.personaCargada.value;
+  }
+
+  /** The step's check: the form validates (else the editor's review alert), then the editor's save answers. */
+  async guardar(): Promise<boolean> {
+    const editor = this.editor;
+    if (!editor || !this.cargado.value) return false;
+    if (this.formKey.numeroCampos === 0 || !this.formKey.validate()) {
+      editor.showRevisaDatos();
+      return false;
+    }
+    return editor.guardaDatos(Plataformas.MATRICULA_VIRTUAL, { mostrarAlertaExito: false });
+  }
+
+  dispose(): void {
+    this.relevo.cortar();
+    this.editor?.dispose();
+  }
+}

@@ -1,0 +1,73 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Plataformas } from '../../../../configuracion/Plataformas';
+import { ExpandableText } from '../../../../core/componentes/ExpandableText';
+import { Loading } from '../../../../core/componentes/Loading';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { componenteModulo } from '../../../../core/modulos/registroModulos';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import type { ControladorDocumentos } from '../../../../dominio/documentos/contratos';
+import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+
+const cargarListado = componenteModulo('ListadoDocumentos');
+const ListadoDocumentos = cargarListado ? lazy(cargarListado) : null;
+
+/** A section title of the wizard's steps: bold, in the theme's secondary colour. */
+export function TituloSeccion({ texto, testid }: { texto: string; testid?: string }) {
+  return (
+    <Typography data-testid={testid} sx={{ fontWeight: 'bold', color: 'secondary.main', fontSize: 16 }}>
+      {texto}
+    </Typography>
+  );
+}
+
+/** A server text (HTML) cut beyond 100 characters with its show-more toggle. */
+export function TextoExpandible({ texto, testid }: { texto: string; testid: string }) {
+  return (
+    <Box data-testid={testid} sx={{ mt: '12px' }}>
+      <ExpandableText text={texto} collapsedHeight={80} maxLength={100} />
+    </Box>
+  );
+}
+
+/**
+ * The wizard's first step: the centre's welcome text, the informative documents of the enrolment's year (loaded
+ * once for every user type of the enrolment platform) and the closing text.
+ */
+export function WidgetInformacionGeneral({ configuracion, documentos }: { configuracion: MVConfiguracion; documentos: ControladorDocumentos }) {
+  useEfectoDuradero(() => {
+    documentos
+      .cargarYearSiVacio(configuracion.year, { ignorarTipoUsuario: true, plataforma: Plataformas.MATRICULA_VIRTUAL.codigo })
+      .catch((e) => ErrorManager.registerException('WidgetInformacionGeneral -> documentos', e));
+    // Once per view: a list already loaded (the view shown before) is kept.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [documentos]);
+  const bienvenida = configuracion.textoBienvenida ?? '';
+  const cierre = configuracion.textoCierre ?? '';
+  return (
+    <Box data-testid="mv-informacion-general" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {bienvenida !== '' && (
+        <Box sx={{ mb: '16px' }}>
+          <TituloSeccion texto={Traductor.get('mv_bienvenida')} />
+          <TextoExpandible texto={bienvenida} testid="mv-texto-bienvenida" />
+        </Box>
+      )}
+      <TituloSeccion texto={Traductor.get('mv_documentacion_informativa')} />
+      <Box sx={{ mt: '12px' }} data-testid="mv-documentos-informativos">
+        {ListadoDocumentos && (
+          <Suspense fallback={<Loading />}>
+            <ListadoDocumentos controller={documentos} shrinkWrap />
+          </Suspense>
+        )}
+      </Box>
+      {cierre !== '' && (
+        <Box sx={{ mt: '16px' }}>
+          <TituloSeccion texto={Traductor.get('mv_cierre')} />
+          <TextoExpandible texto={cierre} testid="mv-texto-cierre" />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import { Plataformas } from '../../../../configuracion/Plataformas';
+import type { Alumno } from '../../../../core/beans/Alumno';
+import { Empty } from '../../../../core/componentes/Empty';
+import { Loading } from '../../../../core/componentes/Loading';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { componenteModulo } from '../../../../core/modulos/registroModulos';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { ControladorNavegacionLibros } from '../../../../dominio/servicios/contratos';
+import { PantallaLibros } from '../../../../dominio/servicios/enums/PantallaLibros';
+import { WidgetPersonasRelacionadas } from '../personasRelacionadas/WidgetPersonasRelacionadas';
+import type { WidgetPersonasRelacionadasController } from '../personasRelacionadas/WidgetPersonasRelacionadasController';
+import type { WidgetPersonasRelacionadasLibrosController } from './WidgetPersonasRelacionadasLibrosController';
+
+const cargarPolitica = componenteModulo('WidgetPolitica');
+const WidgetPolitica = cargarPolitica ? lazy(cargarPolitica) : null;
+
+export interface WidgetPersonasRelacionadasLibrosProps {
+  navegacion: ControladorNavegacionLibros;
+  personas: WidgetPersonasRelacionadasController;
+  controller: WidgetPersonasRelacionadasLibrosController;
+  alumno: Alumno;
+  cursoSeneca?: number | null;
+  year: number;
+}
+
+/**
+ * The book-payers step: waits for the book module, shows its policy while it is pending, then the student's
+ * related persons on the book platform.
+ */
+export function WidgetPersonasRelacionadasLibros({ navegacion: n, personas, controller, alumno, cursoSeneca, year }: WidgetPersonasRelacionadasLibrosProps) {
+  useListenable(n.pantalla, n.infoModuloLibros, n.destinatarioLibros, n.inscriptorLibros);
+  useEfectoDuradero(() => {
+    n.inicializar(alumno, cursoSeneca, year);
+    controller.inicializar(n, personas);
+    if (!n.infoModuloLibros.value) n.obtenerDatosModuloLibros(alumno).catch((e) => ErrorManager.registerException('WidgetPersonasRelacionadasLibros -> modulo', e));
+    // Once per view made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [n]);
+  const pantalla = n.pantalla.value;
+  const info = n.infoModuloLibros.value;
+  if (pantalla === PantallaLibros.CARGANDO) return <Loading />;
+  if (pantalla === PantallaLibros.ERROR) return <Empty />;
+  if (pantalla === PantallaLibros.POLITICA_CONSENTIMIENTO) {
+    const politica = info?.politica;
+    if (!politica || politica.aceptada !== false || !WidgetPolitica) return <Empty />;
+    return (
+      <Box data-testid="mv-libros-politica">
+        <Suspense fallback={<Loading />}>
+          <WidgetPolitica politica={politica} sinScroll cid={politica.cid} idEsquema={EnumEsquema.LIBROS.codigo} plataforma={Plataformas.RESERVA_LIBROS} />
+        </Suspense>
+      </Box>
+    );
+  }
+  return (
+    <WidgetPersonasRelacionadas
+      year={year}
+      perfil={n.inscriptorLibros.value ?? UserManager.getInstance().getPerfilActivo()}
+      alumno={n.destinatarioLibros.value ?? alumno}
+      permiteCrearTutoresLegales={info?.permiteCrearTutoresLegales === true}
+      permiteCrearOtrasPersonas={info?.permiteCrearOtrasPersonas === true}
+      controller={personas}
+      mostrarSelectorTutor={false}
+      textoInformativo={Traductor.get('mv_personas_pagadoras_libros')}
+      plataforma={Plataformas.RESERVA_LIBROS}
+      cargarAlInicio
+    />
+  );
+}

@@ -1,0 +1,171 @@
+import { test, expect, type Page, type Locator, type Standin } from './fixtures';
+import { visible, ruta, entrar } from './ayudas';
+
+// The enrolment wizard, signed in with the virtual-enrolment account `matricula` (Marta Ruiz, IES Los Almendros,
+// centre 7, enrolling for 2025/26): Ana (701, not started), Hugo (706, started), Diego (704, waiting for signatures).
+
+const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
+const pagina = (page: Page, i: number) => visible(page).getByTestId(`paso-pagina-${i}`);
+const titulo = (page: Page) => visible(page).getByTestId('stepper-titulo');
+const siguiente = (page: Page) => visible(page).getByTestId('stepper-siguiente');
+
+/** The step button, once an alert over it has gone (the pointer is moved off it, which holds it open). */
+async function pulsarSiguiente(page: Page) {
+  await page.mouse.move(200, 120);
+  await expect(page.getByTestId('alerta-texto')).toHaveCount(0, { timeout: 15_000 });
+  await siguiente(page).click();
+}
+const atras = (page: Page) => visible(page).getByTestId('stepper-atras');
+const tarjeta = (page: Page, id: number) => visible(page).locator(`[data-testid="mv-tarjeta-matricula"][data-id="${id}"]`);
+
+const pad = (page: Page, id: number) => visible(page).locator(`[data-testid="mv-firma"][data-id="${id}"]`);
+
+/** A stroke across the middle of a pad's drawing area. */
+async function firmar(page: Page, p: Locator) {
+  await p.getByTestId('mv-firma-lienzo').scrollIntoViewIfNeeded();
+  const caja = (await p.getByTestId('mv-firma-lienzo').boundingBox())!;
+  await page.mouse.move(caja.x + caja.width * 0.2, caja.y + caja.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(caja.x + caja.width * 0.5, caja.y + caja.height * 0.3, { steps: 5 });
+  await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height * 0.6, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Default payers, services and books: the twelve steps. */
+const todosLosPasos = (standin: Standin) =>
+  standin.control('matriculaVirtual/configuracion', {
+    cid: 7,
+    reservaLibrosActiva: true,
+    camposConfigurables: [{ campo: 40, obligatorio: false, editable: true, visible: true, preview: true, mostrarTituloEnPreview: true, mostrarIconoEnPreview: true }],
+  });
+
+async function entrarMatricula(page: Page, standin: Standin) {
+  await entrar(page, standin.url, 'matricula', 'matricula123');
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Matrícula)');
+}
+
+/** From the home card's invitation to the wizard's first step. */
+async function abrirAsistente(page: Page, standin: Standin) {
+  await entrarMatricula(page, standin);
+  await visible(page).getByTestId('mv-invitacion').getByRole('button').click();
+  await ruta(page, 'procesoMatriculaVirtual');
+  await expect(titulo(page)).toHaveText('Información general');
+}
+
+test.describe('the enrolment wizard', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the invitation opens the general information with its texts and informative documents', async ({ page, standin }) => {
+    await abrirAsistente(page, standin);
+    const info = pagina(page, 0);
+    await expect(info.getByTestId('mv-texto-bienvenida')).toContainText('Bienvenidos a la matrícula del curso 2025/26');
+    await expect(info.getByTestId('mv-texto-cierre')).toContainText('Gracias');
+    await expect(info.getByTestId('mv-documentos-informativos')).toContainText('Normas de la matrícula');
+    const docs = await standin.peticiones('/api/documentacion/getDocumentacionV2');
+    expect(docs[0]).toMatchObject({ query: expect.objectContaining({ YEAR: '2025', PLATAFORMA: '2', IGNORARTIPOUSUARIO: 'true' }) });
+    await expect(visible(page).getByTestId('stepper-contador')).toHaveText('Paso 1 de 9');
+    await expect(siguiente(page)).toHaveText('Comenzar el proceso');
+    await siguiente(page).click();
+    await expect(titulo(page)).toHaveText('Alumnos');
+    await expect(pagina(page, 1).getByTestId('mv-tarjeta-matricula')).toHaveCount(8);
+    await expect(siguiente(page)).toHaveCount(0);
+  });
+
+  test('a student is enrolled through every step: data, tutors, default payers, documents, signature, confirmation and book payers', async ({ page, standin }) => {
+    await todosLosPasos(standin);
+    await abrirAsistente(page, standin);
+    await expect(visible(page).getByTestId('stepper-contador')).toHaveText('Paso 1 de 12');
+    await pulsarSiguiente(page);
+    await tarjeta(page, 701).getByTestId('mv-boton-mv_matricular_alumno').click();
+
+    // Student data: the editor with Ana's data; the header names her and the course chosen on her card.
+    await expect(titulo(page)).toHaveText('Datos personales del alumno');
+    await expect(visible(page).getByTestId('mv-cabecera-alumno-nombre')).toHaveText('Ana Ruiz Gil');
+    await expect(visible(page).getByTestId('mv-cabecera-alumno-curso')).toHaveText('Matrícula / 1º ESO');
+    await expect(siguiente(page)).toBeEnabled();
+    // Her e-mail is required: the step is not left until it is given.
+    await pulsarSiguiente(page);
+    await expect(alerta(page, 'Revise los datos')).toBeVisible();
+    await expect(titulo(page)).toHaveText('Datos personales del alumno');
+    await pagina(page, 2).getByRole('textbox', { name: 'Correo electrónico' }).fill('ana.ruiz@ejemplo.es');
+    await pulsarSiguiente(page);
+
+    // Tutors: a first tutor is required; the mandatory-data alert lists its sections and fields.
+    await expect(titulo(page)).toHaveText('Tutores y otras personas');
+    const marta = pagina(page, 3).locator('[data-testid="mv-persona-relacionada"][data-id="6001"]');
+    await marta.getByTestId('mv-tutor-1').click();
+    await pulsarSiguiente(page);
+    await expect(alerta(page, 'Debe indicar al menos el primer tutor')).toBeVisible();
+    await marta.getByTestId('mv-tutor-1').click();
+    await standin.control('matriculaVirtual/respuesta', {
+      path: '/validarDatosObligatorios',
+      json: { 'Datos personales': ['C_FECHANAC', 'C_DNI'], 'Datos de contacto': ['C_DIRECCION'] },
+    });
+    await pulsarSiguiente(page);
+    const faltan = alerta(page, 'Faltan datos obligatorios del alumno');
+    await expect(faltan).toBeVisible();
+    expect(await faltan.innerText()).toMatch(/Datos personales\s+- Fecha de nacimiento\s+- Documento de identidad\s+Datos de contacto\s+- Dirección/);
+    expect(await standin.peticiones('/api/matriculaVirtual/setMatriculacionVirtual')).toHaveLength(0);
+    await pulsarSiguiente(page);
+    // The check leaves the payers out; Ana's enrolment has its id already, so nothing new is saved.
+    await expect(titulo(page)).toHaveText('Pagadores por defecto');
+    const validadas = await standin.peticiones('/api/matriculaVirtual/validarDatosObligatorios');
+    expect(validadas.at(-1)).toMatchObject({ query: expect.objectContaining({ VALIDACIONESEXCLUIDAS: '[40]', YEAR: '2025', IDPADRE: '6001' }) });
+    expect(await standin.peticiones('/api/matriculaVirtual/setMatriculacionVirtual')).toHaveLength(0);
+
+    // Default payers: a share being edited is not counted, so the accepted ones must add up to 100.
+    const resumenes = pagina(page, 4).getByTestId('pagador-resumen');
+    await expect(resumenes).toHaveCount(2);
+    await resumenes.nth(0).click();
+    const edicion = pagina(page, 4).getByTestId('pagador-edicion');
+    await edicion.getByRole('textbox', { name: 'Porcentaje %' }).fill('60');
+    await edicion.getByRole('textbox', { name: 'Porcentaje %' }).press('Enter');
+    await pulsarSiguiente(page);
+    await expect(alerta(page, 'Los porcentajes de los pagadores deben sumar 100')).toBeVisible();
+    await edicion.getByRole('button', { name: 'Aceptar' }).click();
+    await pulsarSiguiente(page);
+
+    // Documents (none asked of a new enrolment), then the summary with one pad per signer.
+    await expect(titulo(page)).toHaveText('Documentación');
+    await pulsarSiguiente(page);
+    await expect(titulo(page)).toHaveText('Resumen y firma');
+    await expect(siguiente(page)).toHaveText('Firmar y presentar');
+    await expect(pad(page, 6001)).toBeVisible();
+    await expect(pad(page, 6010)).toBeVisible();
+    await firmar(page, pad(page, 6001));
+    await pulsarSiguiente(page);
+    await expect(alerta(page, 'Faltan firmas')).toBeVisible();
+    await firmar(page, pad(page, 6010));
+    await standin.control('matriculaVirtual/respuesta', { path: '/firmarMatricula', json: 8 });
+    await pulsarSiguiente(page);
+
+    // Confirmation: pending payment adds the cart button; the two questions relabel the button.
+    await expect(titulo(page)).toHaveText('Confirmación de la matrícula');
+    const conf = pagina(page, 7);
+    await expect(conf.getByTestId('mv-confirmacion-mensaje')).toHaveText('La matrícula de Ana Ruiz Gil en 1º ESO se ha presentado y queda pendiente de pago.');
+    await expect(conf.getByTestId('mv-ir-carrito')).toBeVisible();
+    await expect(conf.getByTestId('mv-ver-documentacion')).toBeVisible();
+    // No way back before the confirmation.
+    await expect(atras(page)).toHaveCount(0);
+    await expect(siguiente(page)).toHaveText('Siguiente');
+    await conf.getByTestId('mv-pregunta-servicios').locator('input').click();
+    await expect(siguiente(page)).toHaveText('Siguiente');
+    await conf.getByTestId('mv-pregunta-libros').locator('input').click();
+    await expect(siguiente(page)).toHaveText('Finalizar');
+    await conf.getByTestId('mv-pregunta-libros').locator('input').click();
+    await expect(siguiente(page)).toHaveText('Siguiente');
+    await pulsarSiguiente(page);
+
+    // Straight to the book payers: the book module's policy must be accepted first.
+    await expect(titulo(page)).toHaveText('Posibles pagadores de libros');
+    await expect(pagina(page, 10).getByTestId('mv-libros-politica')).toContainText('Librería Central');
+    await pulsarSiguiente(page);
+    await expect(alerta(page, 'Debe aceptar la política de privacidad de la librería')).toBeVisible();
+    await visible(page).getByTestId('mv-libros-pie').getByTestId('politica-aceptar').click();
+    await expect(visible(page).getByTestId('mv-libros-pie')).toHaveCount(0);
+    await expect(pagina(page, 10).getByTestId('mv-personas-relacionadas')).toBeVisible();
+    await pulsarSiguiente(page);
+    await expect(titulo(page)).toHaveText('Libros');
+    await expect(siguiente(page)).toHaveText('Finalizar');
+  });
+});
