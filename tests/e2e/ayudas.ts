@@ -95,3 +95,15 @@ export async function elegirOpciones(page: Page, campo: string, opciones: string
   if ((await cabecera.getAttribute('aria-expanded')) === 'true') await cabecera.click();
   await expect(c.locator('.MuiCollapse-entered')).toHaveCount(0);
 }
+
+/** A stroke across the middle of a signature pad's drawing area (`mv-firma-lienzo` inside `pad`). */
+export async function firmarPad(page: Page, pad: Locator) {
+  const lienzo = pad.getByTestId('mv-firma-lienzo');
+  await lienzo.scrollIntoViewIfNeeded();
+  const caja = (await lienzo.boundingBox())!;
+  await page.mouse.move(caja.x + caja.width * 0.2, caja.y + caja.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(caja.x + caja.width * 0.5, caja.y + caja.height * 0.3, { steps: 5 });
+  await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height * 0.6, { steps: 5 });
+  await page.mouse.up();
+}

@@ -1,21 +1,11 @@
-import { test, expect, type Page, type Locator } from './fixtures';
+import { test, expect, type Page } from './fixtures';
+import { firmarPad } from './ayudas';
 
 // The summary-and-signature step on its development page, signed in as the family (IES Los Almendros): Hugo's
 // started enrolment (706) with its reports and documents, and two signers, Marta and Pedro.
 
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
 const pad = (page: Page, id: number) => page.locator(`[data-testid="mv-firma"][data-id="${id}"]`);
-
-/** A stroke across the middle of a pad's drawing area. */
-async function firmar(page: Page, p: Locator) {
-  await p.getByTestId('mv-firma-lienzo').scrollIntoViewIfNeeded();
-  const caja = (await p.getByTestId('mv-firma-lienzo').boundingBox())!;
-  await page.mouse.move(caja.x + caja.width * 0.2, caja.y + caja.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(caja.x + caja.width * 0.5, caja.y + caja.height * 0.3, { steps: 5 });
-  await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height * 0.6, { steps: 5 });
-  await page.mouse.up();
-}
 
 async function abrirPagina(page: Page, abrir: (p?: string) => Promise<Page>) {
   await abrir('/__harness/matriculaVirtual/PasoFirma');
@@ -34,7 +24,7 @@ test.describe('the summary-and-signature step', () => {
     await page.getByTestId('harness-cargar-706').click();
     await expect(page.getByTestId('mv-firma')).toHaveCount(2);
     await expect(pad(page, 6001)).toContainText('FIRMA DE: MARTA RUIZ GIL');
-    await firmar(page, pad(page, 6001));
+    await firmarPad(page, pad(page, 6001));
     await expect(pad(page, 6001).getByTestId('mv-firma-aqui')).toHaveCount(0);
     await page.getByTestId('harness-firmar').click();
     await expect(page.getByTestId('harness-resultado')).toHaveText('validar:false');
@@ -43,8 +33,8 @@ test.describe('the summary-and-signature step', () => {
 
     await pad(page, 6001).getByTestId('mv-firma-limpiar').click();
     await expect(pad(page, 6001).getByTestId('mv-firma-aqui')).toBeVisible();
-    await firmar(page, pad(page, 6001));
-    await firmar(page, pad(page, 6010));
+    await firmarPad(page, pad(page, 6001));
+    await firmarPad(page, pad(page, 6010));
     await page.getByTestId('harness-firmar').click();
     await expect(page.getByTestId('harness-resultado')).toHaveText('firmar:true');
     await expect(page.getByTestId('harness-estado')).toHaveText('PENDIENTE_FIRMA');
@@ -61,8 +51,8 @@ test.describe('the summary-and-signature step', () => {
     await abrirPagina(page, abrir);
     await page.getByTestId('harness-cargar-706').click();
     await expect(page.getByTestId('mv-firma')).toHaveCount(2);
-    await firmar(page, pad(page, 6001));
-    await firmar(page, pad(page, 6010));
+    await firmarPad(page, pad(page, 6001));
+    await firmarPad(page, pad(page, 6010));
     await page.getByTestId('harness-firmar').click();
     await expect(page.getByTestId('harness-resultado')).toHaveText('firmar:false');
     await expect(alerta(page, 'No se ha podido presentar la matrícula de Hugo Ruiz Gil en 1º ESO')).toBeVisible();

@@ -1,5 +1,5 @@
-import { test, expect, type Page, type Locator, type Standin } from './fixtures';
-import { visible, ruta, entrar } from './ayudas';
+import { test, expect, type Page, type Standin } from './fixtures';
+import { visible, ruta, entrar, firmarPad } from './ayudas';
 
 // The enrolment wizard, signed in with the virtual-enrolment account `matricula` (Marta Ruiz, IES Los Almendros,
 // centre 7, enrolling for 2025/26): Ana (701, not started), Hugo (706, started), Diego (704, waiting for signatures).
@@ -19,17 +19,6 @@ const atras = (page: Page) => visible(page).getByTestId('stepper-atras');
 const tarjeta = (page: Page, id: number) => visible(page).locator(`[data-testid="mv-tarjeta-matricula"][data-id="${id}"]`);
 
 const pad = (page: Page, id: number) => visible(page).locator(`[data-testid="mv-firma"][data-id="${id}"]`);
-
-/** A stroke across the middle of a pad's drawing area. */
-async function firmar(page: Page, p: Locator) {
-  await p.getByTestId('mv-firma-lienzo').scrollIntoViewIfNeeded();
-  const caja = (await p.getByTestId('mv-firma-lienzo').boundingBox())!;
-  await page.mouse.move(caja.x + caja.width * 0.2, caja.y + caja.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(caja.x + caja.width * 0.5, caja.y + caja.height * 0.3, { steps: 5 });
-  await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height * 0.6, { steps: 5 });
-  await page.mouse.up();
-}
 
 /** Default payers, services and books: the twelve steps. */
 const todosLosPasos = (standin: Standin) =>
@@ -132,10 +121,10 @@ test.describe('the enrolment wizard', () => {
     await expect(siguiente(page)).toHaveText('Firmar y presentar');
     await expect(pad(page, 6001)).toBeVisible();
     await expect(pad(page, 6010)).toBeVisible();
-    await firmar(page, pad(page, 6001));
+    await firmarPad(page, pad(page, 6001));
     await pulsarSiguiente(page);
     await expect(alerta(page, 'Faltan firmas')).toBeVisible();
-    await firmar(page, pad(page, 6010));
+    await firmarPad(page, pad(page, 6010));
     await standin.control('matriculaVirtual/respuesta', { path: '/firmarMatricula', json: 8 });
     await pulsarSiguiente(page);
 
@@ -167,5 +156,71 @@ test.describe('the enrolment wizard', () => {
     await pulsarSiguiente(page);
     await expect(titulo(page)).toHaveText('Libros');
     await expect(siguiente(page)).toHaveText('Finalizar');
+  });
+
+  test('from the status list: a started enrolment resumes on its documents, one waiting for signatures on its signature with no way back; finishing closes with true and the list reloads', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
+    // Diego's enrolment waits for Marta's signature too.
+    const diego = ((standin.app.estado as any).matriculaVirtual.matriculas['7:6001:1'] as any[]).find((m) => m.idMatricula === 704);
+    diego.firmas[0].fecha = null;
+    await entrarMatricula(page, standin);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
+    await ruta(page, 'estadoMatriculacion');
+
+    // Hugo's started enrolment: its data are complete, so it opens on its documents.
+    await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
+    await ruta(page, 'procesoMatriculaVirtual');
+    await expect(titulo(page)).toHaveText('Documentación');
+    await expect(visible(page).getByTestId('mv-cabecera-alumno-nombre')).toHaveText('Hugo Ruiz Gil');
+    await expect(atras(page)).toBeVisible();
+    // The app bar's arrow asks every time: no stays, yes leaves without a result.
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await page.getByTestId('dialogo').getByRole('button', { name: 'No' }).click();
+    await expect(titulo(page)).toHaveText('Documentación');
+    const cargas = (await standin.peticiones('/api/matriculaVirtual/getMatriculasTutorLegal')).length;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await page.getByTestId('dialogo').getByRole('button', { name: 'Sí' }).click();
+    await ruta(page, 'estadoMatriculacion');
+    expect((await standin.peticiones('/api/matriculaVirtual/getMatriculasTutorLegal')).length).toBe(cargas);
+
+    // Diego's waits for signatures: the signature step, with no step before it reachable.
+    await tarjeta(page, 704).getByTestId('mv-boton-mv_firmar_presentar').click();
+    await expect(titulo(page)).toHaveText('Resumen y firma');
+    await expect(atras(page)).toHaveCount(0);
+    for (const i of [0, 3, 4]) await expect(visible(page).getByTestId(`paso-boton-${i}`)).toBeDisabled();
+    await firmarPad(page, pad(page, 6001));
+    await firmarPad(page, pad(page, 6010));
+    await standin.control('matriculaVirtual/respuesta', { path: '/firmarMatricula', json: 3 });
+    await siguiente(page).click();
+    await expect(titulo(page)).toHaveText('Confirmación de la matrícula');
+    const conf = pagina(page, 6);
+    await expect(conf.getByTestId('mv-confirmacion-mensaje')).toHaveText('La matrícula de Diego Ruiz Gil en 3º ESO se ha presentado correctamente.');
+    await expect(conf.getByTestId('mv-ir-carrito')).toHaveCount(0);
+    // Back from here reaches the signature step and nothing before it.
+    await expect(atras(page)).toBeVisible();
+    await expect(visible(page).getByTestId('paso-boton-5')).toBeEnabled();
+    await expect(visible(page).getByTestId('paso-boton-4')).toBeDisabled();
+    // Only services are offered: without them the wizard ends here.
+    await expect(conf.getByTestId('mv-pregunta-libros')).toHaveCount(0);
+    await conf.getByTestId('mv-pregunta-servicios').locator('input').click();
+    await expect(siguiente(page)).toHaveText('Finalizar');
+    await siguiente(page).click();
+    await ruta(page, 'estadoMatriculacion');
+    await expect.poll(async () => (await standin.peticiones('/api/matriculaVirtual/getMatriculasTutorLegal')).length).toBe(cargas + 1);
+  });
+
+  test("the device's back button asks the same question before leaving", async ({ page, standin }) => {
+    await abrirAsistente(page, standin);
+    const atrasSistema = () => page.evaluate(() => (window as any).__marco.atrasSistema());
+    await atrasSistema();
+    const dialogo = page.getByTestId('dialogo');
+    await expect(dialogo).toContainText('¿Desea abandonar el proceso de matriculación?');
+    await dialogo.getByRole('button', { name: 'No' }).click();
+    await expect(titulo(page)).toHaveText('Información general');
+    await ruta(page, 'procesoMatriculaVirtual');
+    await atrasSistema();
+    await dialogo.getByRole('button', { name: 'Sí' }).click();
+    await ruta(page, 'home');
   });
 });

@@ -202,4 +202,28 @@ test.describe('every screen under React\'s development checks', () => {
     // The start screen's own card asked once.
     expect(await configuraciones()).toBe(antes + 1);
   });
+
+  test('the enrolment wizard: its configuration and informative documents load once; a started enrolment resumes once, on its documents', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
+    await entrar(page, standin.url, 'matricula', 'matricula123');
+    await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();
+    const pedidas = async (path: string) => (await standin.peticiones(path)).length;
+    const antes = await pedidas('/api/matriculaVirtual/getConfiguracion');
+    await visible(page).getByTestId('mv-invitacion').getByRole('button').click();
+    await ruta(page, 'procesoMatriculaVirtual');
+    const paso = (i: number) => visible(page).getByTestId(`paso-pagina-${i}`);
+    await expect(paso(0).getByTestId('mv-documentos-informativos')).toContainText('Normas de la matrícula');
+    await expect(paso(0).locator(PROGRESO)).toHaveCount(0, { timeout: 10_000 });
+    expect([await pedidas('/api/matriculaVirtual/getConfiguracion'), await pedidas('/api/documentacion/getDocumentacionV2')]).toEqual([antes + 1, 1]);
+
+    await page.evaluate(() => window.__app.nav().go(window.__app.rutas.home));
+    await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();
+    await (await abrirCajon(page)).locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
+    await ruta(page, 'estadoMatriculacion');
+    await visible(page).locator('[data-testid="mv-tarjeta-matricula"][data-id="706"]').getByTestId('mv-boton-mv_continuar').click();
+    await ruta(page, 'procesoMatriculaVirtual');
+    await expect(visible(page).getByTestId('stepper-titulo')).toHaveText('Documentación');
+    await expect(visible(page).getByTestId('mv-elementos')).toBeVisible();
+    expect([await pedidas('/api/matriculaVirtual/validarDatosObligatorios'), await pedidas('/api/matriculaVirtual/getElementosMatriculacion')]).toEqual([1, 1]);
+  });
 });

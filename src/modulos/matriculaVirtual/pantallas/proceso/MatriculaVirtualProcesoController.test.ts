@@ -1,0 +1,249 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import type { StepperDState } from '../../../../core/componentes/stepper/StepperD';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { ConfEdicionDatos } from '../../../../core/managers/menu/parametrosMenu';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import type { ControladorEdicionDatos } from '../../../../dominio/personas/contratos';
+import type { ControladorNavegacionLibros } from '../../../../dominio/servicios/contratos';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { WidgetDatosAlumnoMatriculaController } from '../datosAlumno/WidgetDatosAlumnoMatriculaController';
+import { WidgetPersonasRelacionadasLibrosController } from '../libros/WidgetPersonasRelacionadasLibrosController';
+import type { WidgetPersonasRelacionadasController } from '../personasRelacionadas/WidgetPersonasRelacionadasController';
+import { MatriculaVirtualProcesoController, type ControladoresEmbebidos } from './MatriculaVirtualProcesoController';
+
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
+
+const matricula = (estado: number, extra: Record<string, unknown> = {}) =>
+  MVMatricula.fromJson({ idMatricula: 706, cid: 7, year: 2025, alumno: { idUsuario: 5106, tipoUsuario: 2, cid: 7, year: 2024, nombreCompleto: 'Hugo Ruiz Gil', editable: true }, curso: { cursoseneca: 1001, nombre: '1º ESO' }, estado, ...extra });
+const configuracion = (extra: Record<string, unknown> = {}) => MVConfiguracion.fromJson({ cid: 7, year: 2025, ...extra });
+
+/** A stepper that records where the wizard sends it. */
+function stepperFalso() {
+  const movimientos: string[] = [];
+  const s = {
+    pasoActual: 1,
+    irAPaso: (i: number) => movimientos.push(`indice:${i}`),
+    irAPasoPorId: (id: string) => movimientos.push(id),
+    setBloquearNavegacionAtrasDesdeId: (id: string | null) => movimientos.push(`bloqueo:${id}`),
+  };
+  return { s: s as unknown as StepperDState, movimientos };
+}
+
+function montar(ds: Partial<Record<keyof MatriculaVirtualDataSourceInterface, unknown>> = {}, conf = configuracion()) {
+  const fuente = {
+    getConfiguracion: vi.fn(async () => new Respuesta<MVConfiguracion | undefined>(conf)),
+    validarDatosObligatorios: vi.fn(async () => new Respuesta<Record<string, string[]>>({})),
+    setMatriculacionVirtual: vi.fn(),
+    ...ds,
+  };
+  const cerrar = vi.fn();
+  const embebidos = { documentos: { dispose: vi.fn() }, edicion: { dispose: vi.fn() }, servicios: { dispose: vi.fn() }, libros: { dispose: vi.fn() } };
+  const c = new MatriculaVirtualProcesoController(fuente as unknown as MatriculaVirtualDataSourceInterface, async () => embebidos as unknown as ControladoresEmbebidos, vi.fn(), cerrar);
+  return { c, ds: fuente, cerrar };
+}
+
+const trasElFotograma = () => new Promise((r) => setTimeout(r, 5));
+
+beforeEach(async () => {
+  await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1, year: 2025 })]);
+});
+
+describe('the enrolment wizard', () => {
+  it.each<[string, MVMatricula, Record<string, string[]>, string[], string[]]>([
+    ['not started: its data step, by id', matricula(0, { idMatricula: null }), {}, ['pasoDatosAlumno'], []],
+    ['started with its data complete: its documents', matricula(1), {}, ['pasoElementosMatriculacion'], []],
+    ['rejected with data missing: the list alert and its data step', matricula(6), { Personales: ['C_DNI'] }, ['pasoDatosAlumno'], ['mv_error_datos_obligatorios_descripcion\n\nPersonales\n- c_dni\n']],
+    ['waiting for signatures: the lock moves to the signature, then the signature', matricula(2), {}, ['bloqueo:pasoResumenFirma', 'pasoResumenFirma'], []],
+    ['presented with unpaid mandatory receipts: nowhere', matricula(3, { tieneRecibosObligatoriosImpagados: true }), {}, [], []],
+  ])('resumes an enrolment once the stepper exists: %s', async (_caso, m, faltan, movimientos, avisos) => {
+    const { c } = montar({ validarDatosObligatorios: vi.fn(async () => new Respuesta(faltan)) });
+    await c.cargarConfiguracion({ matricula: m });
+    const st = stepperFalso();
+    c.setStepper(st.s);
+    expect(st.movimientos).toEqual([]);
+    await trasElFotograma();
+    expect(st.movimientos).toEqual(movimientos);
+    expect(alertas).toEqual(avisos);
+    if (movimientos.length > 0) expect(c.matricula).toBe(m);
+  });
+
+  it('a card\'s start moves to the next step, handing the enrolment to the steps', async () => {
+    const { c } = montar();
+    await c.cargarConfiguracion();
+    const st = stepperFalso();
+    c.setStepper(st.s);
+    const m = matricula(0);
+    await c.acciones.accionIniciar(m);
+    expect(st.movimientos).toEqual(['indice:2']);
+    expect([c.matricula, c.personasTutores.alumno, c.elementos.matricula.value]).toEqual([m, m.alumno, m]);
+  });
+
+  it.each<[string, MVMatricula | null, Respuesta<MVMatricula | undefined> | null, boolean, string[]]>([
+    ['no current enrolment', null, null, false, []],
+    ['an enrolment with an id: nothing sent', matricula(1), null, true, []],
+    ['an answer without an enrolment: told', matricula(0, { idMatricula: null }), new Respuesta<MVMatricula | undefined>(undefined), false, ['mv_error_guardar_matricula']],
+    ['a failed request: told', matricula(0, { idMatricula: null }), Respuesta.fallo<MVMatricula | undefined>(), false, ['mv_error_guardar_matricula']],
+    ['saved: the answer, with its id, is the current enrolment', matricula(0, { idMatricula: null }), new Respuesta<MVMatricula | undefined>(matricula(1, { idMatricula: 900, curso: null })), true, []],
+  ])('saving a new enrolment: %s', async (_caso, m, respuesta, ok, avisos) => {
+    const { c, ds } = montar({ setMatriculacionVirtual: vi.fn(async () => respuesta) });
+    if (m) c.datosAlumno.cargar(m);
+    expect(await c.setMatriculacionVirtual()).toBe(ok);
+    expect(ds.setMatriculacionVirtual).toHaveBeenCalledTimes(respuesta ? 1 : 0);
+    expect(alertas).toEqual(avisos);
+    if (respuesta?.datos) {
+      expect(c.matricula?.idMatricula).toBe(900);
+      // The course chosen on the card stays when the answer names none.
+      expect(c.matricula?.curso?.nombre).toBe('1º ESO');
+      expect(c.elementos.matricula.value).toBe(c.matricula);
+    }
+  });
+
+  it('the mandatory-data check: the active profile as parent, the excluded codes, a failure told apart', async () => {
+    const validar = vi.fn(async () => Respuesta.fallo<Record<string, string[]>>());
+    const { c } = montar({ validarDatosObligatorios: validar });
+    expect(await c.validarDatosObligatorios()).toBe(false);
+    expect(validar).not.toHaveBeenCalled();
+    c.datosAlumno.cargar(matricula(1));
+    expect(await c.validarDatosObligatorios({ validacionesExcluidas: [] })).toBe(false);
+    expect(alertas).toEqual(['mv_error_validacion']);
+    expect(validar.mock.calls[0].slice(0, 4)).toEqual([2025, c.matricula!.alumno, 6001, []]);
+  });
+
+  it('the confirmation button follows both answers and leads to the book payers, or closes the wizard with true', async () => {
+    const { c, cerrar } = montar({}, configuracion({ serviciosActivos: true, reservaLibrosActiva: true }));
+    await c.cargarConfiguracion();
+    const st = stepperFalso();
+    c.setStepper(st.s);
+    expect(c.labelBotonPasoConfirmacion.value).toBe('siguiente');
+    c.confirmacion.setVerServiciosOfertados(false);
+    expect(c.labelBotonPasoConfirmacion.value).toBe('siguiente');
+    expect(c.onSiguientePasoConfirmacion()).toBe(false);
+    expect(st.movimientos).toEqual(['pasoPagadoresLibros']);
+    c.confirmacion.setVerReservaLibros(false);
+    expect(c.labelBotonPasoConfirmacion.value).toBe('finalizar');
+    expect(c.onSiguientePasoConfirmacion()).toBe(false);
+    expect(cerrar).toHaveBeenCalledWith(true);
+    // A new load of the configuration asks both questions again.
+    await c.cargarConfiguracion();
+    expect([c.confirmacion.verServiciosOfertados.value, c.confirmacion.verReservaLibros.value, c.labelBotonPasoConfirmacion.value]).toEqual([true, true, 'siguiente']);
+  });
+
+  it('the signature step waits for the first enrolment to load its summary', async () => {
+    const { c } = montar();
+    const cargar = vi.spyOn(c.resumenFirma, 'cargarResumen').mockResolvedValue();
+    c.activarPasoResumenFirma();
+    expect(cargar).not.toHaveBeenCalled();
+    const m = matricula(1);
+    c.datosAlumno.cargar(m);
+    c.datosAlumno.cargar(matricula(2));
+    expect(cargar.mock.calls).toEqual([[m]]);
+  });
+});
+
+/** An editor whose load fills the person or not. */
+function editorFalso(llena: boolean) {
+  const personaCargada = new ValueNotifier(false);
+  let terminar: () => void = () => undefined;
+  const e = {
+    personaCargada,
+    setConfiguracion: vi.fn((_c: ConfEdicionDatos) => void (personaCargada.value = false)),
+    cargaDatos: vi.fn(
+      () =>
+        new Promise<void>((r) => {
+          terminar = () => {
+            personaCargada.value = llena;
+            r();
+          };
+        }),
+    ),
+    guardaDatos: vi.fn(async () => true),
+    showRevisaDatos: vi.fn(),
+    dispose: vi.fn(),
+  };
+  return { e: e as ControladorEdicionDatos & typeof e, terminar: () => terminar() };
+}
+
+describe('the student-data step', () => {
+  it('its button turns on only once the student\'s data are in the editor, configured for the enrolment', async () => {
+    for (const llena of [true, false]) {
+      const c = new WidgetDatosAlumnoMatriculaController(async () => []);
+      const { e, terminar } = editorFalso(llena);
+      c.editor = e;
+      c.cargar(matricula(1));
+      const carga = c.cargarDatosAlumno();
+      await vi.waitFor(() => expect(e.cargaDatos).toHaveBeenCalled());
+      expect(c.cargado.value).toBe(false);
+      const conf = e.setConfiguracion.mock.calls[0][0];
+      // The profile's year (2025) is not earlier than the enrolment's: no pending validation.
+      expect([conf.idUsuario, conf.cid, conf.year, conf.origen?.codigo, conf.pendienteValidacion, conf.avisarSecretario, conf.creacion, conf.mostrarPreview]).toEqual([5106, 7, 2024, 2, false, true, false, true]);
+      terminar();
+      await carga;
+      expect(c.cargado.value).toBe(llena);
+    }
+  });
+
+  it('a profile of an earlier year marks the changes pending; the save asks for a review while the form is invalid', async () => {
+    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1, year: 2024 })]);
+    const c = new WidgetDatosAlumnoMatriculaController(async () => []);
+    const { e, terminar } = editorFalso(true);
+    c.editor = e;
+    c.cargar(matricula(1));
+    const carga = c.cargarDatosAlumno();
+    await vi.waitFor(() => expect(e.cargaDatos).toHaveBeenCalled());
+    expect(e.setConfiguracion.mock.calls[0][0].pendienteValidacion).toBe(true);
+    terminar();
+    await carga;
+    // No field registered in the form: it counts as not validated.
+    expect(await c.guardar()).toBe(false);
+    expect(e.showRevisaDatos).toHaveBeenCalledTimes(1);
+    expect(e.guardaDatos).not.toHaveBeenCalled();
+  });
+});
+
+describe('the book-payers step', () => {
+  function libros(info: unknown, inscriptor: Perfil | null = null) {
+    const n = {
+      infoModuloLibros: new ValueNotifier(info),
+      inscriptorLibros: new ValueNotifier(inscriptor),
+      destinatarioLibros: new ValueNotifier<Perfil | null>(null),
+      aceptarPoliticaConsentimiento: vi.fn(async () => undefined),
+    };
+    return n as unknown as ControladorNavegacionLibros & typeof n;
+  }
+  const personas = () => ({ perfilActivo: null as Perfil | null, cargarPersonasRelacionadas: vi.fn(async () => undefined) });
+
+  it.each<[string, unknown, boolean, string[]]>([
+    ['no book-module data: silently no', null, false, []],
+    ['no policy', { year: 2025 }, true, []],
+    ['a policy already accepted', { politica: { aceptada: true } }, true, []],
+    ['a pending policy: told', { politica: { aceptada: false } }, false, ['mv_error_debe_aceptar_politica']],
+  ])('the check: %s', (_caso, info, ok, avisos) => {
+    const c = new WidgetPersonasRelacionadasLibrosController();
+    c.inicializar(libros(info), personas() as unknown as WidgetPersonasRelacionadasController);
+    expect(c.validarPaso()).toBe(ok);
+    expect(alertas).toEqual(avisos);
+  });
+
+  it('accepting the policy lists the payers for the tutor on the book platform, only with the module\'s year', async () => {
+    const tutor = new Perfil({ idUsuario: 90001, tipoUsuario: TipoUsuario.PADRE, cid: 900 });
+    for (const [info, cargado] of [
+      [{ year: 2024, politica: { aceptada: false } }, true],
+      [{ politica: { aceptada: false } }, false],
+    ] as const) {
+      const n = libros(info, tutor);
+      const p = personas();
+      const c = new WidgetPersonasRelacionadasLibrosController();
+      c.inicializar(n, p as unknown as WidgetPersonasRelacionadasController);
+      await c.aceptarPoliticaConsentimiento();
+      expect(n.aceptarPoliticaConsentimiento).toHaveBeenCalledTimes(1);
+      expect(p.cargarPersonasRelacionadas.mock.calls.length).toBe(cargado ? 1 : 0);
+      if (cargado) expect([p.perfilActivo, p.cargarPersonasRelacionadas.mock.calls[0]]).toEqual([tutor, [2024, { persona: null }]]);
+    }
+  });
+});
