@@ -1,9 +1,9 @@
 // Dates of the fixtures written relative to today: "@+N", "@-N" or "@-N HH:mm", on the Madrid calendar.
 
-/** dd/MM/yyyy HH:mm:ss of today plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
-export function fechaRelativa(dias, hora = 0, minuto = 0) {
+/** dd/MM/yyyy HH:mm:ss of today (or of the day of `base`) plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
+export function fechaRelativa(dias, hora = 0, minuto = 0, base = new Date()) {
   const partes = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(new Date())
+    .formatToParts(base)
     .reduce((m, p) => ({ ...m, [p.type]: p.value }), {});
   const d = new Date(Date.UTC(Number(partes.year), Number(partes.month) - 1, Number(partes.day) + dias));
   const dos = (n) => String(n).padStart(2, '0');
@@ -12,13 +12,13 @@ export function fechaRelativa(dias, hora = 0, minuto = 0) {
 
 const RELATIVA = /^@([+-]\d+)(?: (\d{2}):(\d{2}))?$/;
 
-/** A copy of a fixture value with every relative date written out. */
-export function resolverFechas(v) {
+/** A copy of a fixture value with every relative date written out (relative to `base`, today by default). */
+export function resolverFechas(v, base = new Date()) {
   if (typeof v === 'string') {
     const m = RELATIVA.exec(v);
-    return m ? fechaRelativa(Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0)) : v;
+    return m ? fechaRelativa(Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0), base) : v;
   }
-  if (Array.isArray(v)) return v.map(resolverFechas);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolverFechas(x)]));
+  if (Array.isArray(v)) return v.map((x) => resolverFechas(x, base));
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolverFechas(x, base)]));
   return v;
 }

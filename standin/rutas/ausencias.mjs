@@ -12,7 +12,10 @@
 // POST /__control/ausencias/guardado { n?, status?, texto?, guarda? } (the next n saves fail with that status and
 // text; with guarda true the request is stored all the same, as when only its notification fails);
 // POST /__control/ausencias/rechazar { operacion, n? } (the next n answers of an operation are false);
-// GET /__control/ausencias/estado (the requests stored, the saves received with their files).
+// GET /__control/ausencias/estado (the requests stored, the saves received with their files);
+// POST /__control/ausencias/semana { hoy: "yyyy-MM-dd" } (starts again with every fixture date relative to that day,
+// and adds the management week "semanaGestion": absences of many workers from Monday "@-2" to Sunday "@+4" when
+// `hoy` is a Wednesday).
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 import { resolverFechas } from '../lib/fechas.mjs';
 
@@ -54,10 +57,12 @@ const esSolicitud = (s) => esObjeto(s) && Number.isInteger(s.cid) && Number.isIn
 const esListaAusencias = (l) => Array.isArray(l) && l.every((a) => esObjeto(a) && Number.isInteger(a.cid));
 
 export default function registrar(app) {
-  app.alReiniciar(() => {
-    const f = resolverFechas(app.fixture('ausencias'));
+  const iniciar = (base, conSemana) => {
+    const { semanaGestion, ...f } = resolverFechas(app.fixture('ausencias'), base);
+    if (conSemana) f.solicitudes = f.solicitudes.concat(semanaGestion);
     app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
-  });
+  };
+  app.alReiniciar(() => iniciar(new Date(), false));
   const st = () => app.estado.ausencias;
   const porId = (id) => st().solicitudes.find((s) => s.id === id && !s.borrada);
 
@@ -246,7 +251,11 @@ export default function registrar(app) {
   estricta(app, 'GET', `${BASE}/getPosiblesSustituciones`, ({ q }) => {
     q.entero('CID');
     q.entero('YEAR');
-    for (const n of ['FECHAHORA', 'FECHAHORAFIN']) if (orden(q.texto(n)) == null) return MAL(n);
+    // The absence's start and end as the selection has them: ISO 8601 local date-times (or the wire form).
+    for (const n of ['FECHAHORA', 'FECHAHORAFIN']) {
+      const t = q.texto(n);
+      if (orden(t) == null && !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?$/.test(t ?? '')) return MAL(n);
+    }
     q.entero('IDEVENTO', { opcional: true });
     q.lista('IDEVENTOS', 'integer', { opcional: true });
     const tid = q.entero('TID', { opcional: true });
@@ -267,6 +276,13 @@ export default function registrar(app) {
   app.ruta('POST', '/__control/ausencias/rechazar', async (pet) => {
     const { operacion, n = 1 } = await pet.json();
     st().rechazos[operacion] = (st().rechazos[operacion] ?? 0) + n;
+    return { json: { ok: true } };
+  });
+  app.ruta('POST', '/__control/ausencias/semana', async (pet) => {
+    const { hoy } = await pet.json();
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(hoy ?? '')) return MAL('hoy');
+    // Noon, so that the Madrid day is the one named.
+    iniciar(new Date(`${hoy}T12:00:00Z`), true);
     return { json: { ok: true } };
   });
   app.ruta('GET', '/__control/ausencias/estado', () => ({ json: { solicitudes: st().solicitudes.map(publica), guardados: st().guardados } }));

@@ -15,6 +15,11 @@ import type {
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'ausencias',
+  pantallas: {
+    gestion_jornada: () => import('./pantallas/GestionJornadaContenedoraUI'),
+    mis_adaptaciones_jornada: () => import('./pantallas/MisAdaptacionesJornadaUI'),
+    filtro_adaptaciones: () => import('./pantallas/filtro/FiltroAdaptacionesUI'),
+  },
   fuentesDatos: {
     AusenciasDataSource: () => import('../../dominio/ausencias/datasource/AusenciasDatasource').then((m) => m.AusenciasDatasource.instance),
   },
@@ -29,6 +34,8 @@ declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     /** Closes with true when the request was saved. */
     detalle_adaptacion_jornada: { params: DetalleAdaptacionParams; resultado: boolean };
+    gestion_jornada: { params: undefined; resultado: undefined };
+    mis_adaptaciones_jornada: { params: undefined; resultado: undefined };
     /** The filter, edited in place, when applied. */
     filtro_adaptaciones: { params: FiltroAdaptacionesUIParams; resultado: FiltroAusencia };
     gestion_anulacion: { params: GestionAnulacionParams; resultado: boolean };

@@ -21,6 +21,8 @@ export interface CalendarioMesSemanaProps {
   onCambioFormato: (formato: CalendarFormat) => void;
   /** A new page was shown by the chevrons or a swipe, with its focused day. */
   onCambioPagina?: (foco: DateTime) => void;
+  /** How many events a day holds: such a day is ringed with its number in bold, and marked by up to four dots. */
+  eventosDia?: (dia: DateTime) => number;
 }
 
 const ALTO_FILA = 52;
@@ -44,6 +46,7 @@ export function CalendarioMesSemana({
   onDiaPulsado,
   onCambioFormato,
   onCambioPagina,
+  eventosDia,
 }: CalendarioMesSemanaProps) {
   // The page shown follows the chosen day and the format; the chevrons and swipes move it on their own.
   const [foco, setFoco] = useState(diaSeleccionado);
@@ -142,6 +145,7 @@ export function CalendarioMesSemana({
               {fila.map((c) => {
                 const elegido = DateTimeExtension.esMismoDia(c.dia, diaSeleccionado);
                 const esHoy = DateTimeExtension.esMismoDia(c.dia, hoy);
+                const eventos = eventosDia?.(c.dia) ?? 0;
                 return (
                   <ButtonBase
                     key={clave(c.dia)}
@@ -149,10 +153,11 @@ export function CalendarioMesSemana({
                     data-elegido={elegido || undefined}
                     data-hoy={esHoy || undefined}
                     data-fuera={c.fueraDeMes || undefined}
+                    data-eventos={eventos || undefined}
                     disabled={!c.habilitado}
                     aria-pressed={elegido}
                     onClick={() => onDiaPulsado(c.dia)}
-                    sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                    sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}
                   >
                     <Box
                       sx={(t) => ({
@@ -168,12 +173,21 @@ export function CalendarioMesSemana({
                           ? { bgcolor: t.palette.primary.main, color: t.palette.primary.contrastText, fontWeight: 700 }
                           : esHoy
                             ? { border: `2px solid ${t.palette.primary.main}` }
-                            : {}),
+                            : eventos > 0
+                              ? { border: `2px solid ${t.palette.primary.main}`, color: t.palette.primary.main, fontWeight: 700 }
+                              : {}),
                         ...(!elegido && !c.habilitado ? { color: '#BFBFBF' } : !elegido && c.fueraDeMes ? { color: '#AEAEAE' } : {}),
                       })}
                     >
                       {c.dia.day}
                     </Box>
+                    {eventos > 0 ? (
+                      <Box aria-hidden sx={{ position: 'absolute', bottom: 2, display: 'flex', gap: '2px' }}>
+                        {Array.from({ length: Math.min(eventos, 4) }, (_, i) => (
+                          <Box key={i} sx={(t) => ({ width: 5, height: 5, borderRadius: '50%', bgcolor: t.palette.primary.main })} />
+                        ))}
+                      </Box>
+                    ) : null}
                   </ButtonBase>
                 );
               })}

@@ -4,6 +4,7 @@ import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../core/traduccion/Traductor';
+import { PerfilDeApertura, resultadoDelPerfil } from '../../../core/datos/perfilApertura';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import type { AdaptacionJornada } from '../../../dominio/ausencias/beans/AdaptacionJornada';
@@ -38,13 +39,18 @@ export class AdaptacionesJornadaController {
   /** The day the summary scrolls back to after the reload that follows a summary save. */
   private fechaParaScroll: DateTime | null = null;
   private quitar: (() => void) | null = null;
+  /** The profile the permissions, the filter and the saves are for; another active one starts them again. */
+  private apertura: PerfilDeApertura;
 
+  /** `activo`: where the active profile is read (the screen's session; in tests, the profile given). */
   constructor(
     readonly modo: ModoJornada,
-    private readonly perfil: Perfil,
+    private perfil: Perfil,
     private readonly abrir: AbrirRuta = abrirRuta,
+    private readonly activo: () => Perfil = () => perfil,
   ) {
     if (perfil.cid == null) throw new Error('No se pudo obtener el CID del usuario');
+    this.apertura = new PerfilDeApertura(activo);
     this.filtro = new FiltroAusencia(perfil.cid, { year: perfil.year, cargarInformacionSustituto: modo === ModoJornada.GESTIONJORNADA, modoJornada: modo });
     this.controllerListado = new WidgetListadoAdaptacionesJornadaController(this.filtro);
   }
@@ -59,6 +65,16 @@ export class AdaptacionesJornadaController {
 
   /** The management screen's load: the permissions, the default filter the first time, and the requests. */
   async inicializar(): Promise<void> {
+    if (!this.apertura.vigente) {
+      // Another profile: its own permissions and default filter.
+      this.apertura = new PerfilDeApertura(this.activo);
+      this.perfil = this.apertura.perfil;
+      this.permisos = [];
+      this.permisosCargados = false;
+      this.inicializado = false;
+      this.quitar?.();
+      this.quitar = null;
+    }
     await this.cargarPermisos();
     if (!this.inicializado) {
       this.filtro = filtroGestionDefecto(this.perfil);
@@ -111,7 +127,7 @@ export class AdaptacionesJornadaController {
 
   /** The filter screen; an applied filter becomes the one in use and loads. */
   async mostrarFiltros(): Promise<void> {
-    const r = await this.abrir(NavigationRoutes.filtro_adaptaciones, FiltroAdaptacionesUIParams({ filtro: this.filtro }));
+    const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_adaptaciones, FiltroAdaptacionesUIParams({ filtro: this.filtro })));
     if (r) {
       this.filtro = r;
       await this.cargarAusencias();

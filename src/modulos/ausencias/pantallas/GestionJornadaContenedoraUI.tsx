@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import AddIcon from '@mui/icons-material/Add';
+import DashboardIcon from '@mui/icons-material/Dashboard';
+import ListIcon from '@mui/icons-material/List';
+import SearchIcon from '@mui/icons-material/Search';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import TuneIcon from '@mui/icons-material/Tune';
+import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { useEfectoDuradero, usePropio } from '../../../core/datos/montaje';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { Traductor } from '../../../core/traduccion/Traductor';
+import { useListenable } from '../../../core/utilidades/useListenable';
+import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
+import { ModoJornada } from '../../../dominio/ausencias/enums/ModoJornada';
+import { AdaptacionesJornadaController } from '../listas/AdaptacionesJornadaController';
+import { lunesDe } from '../resumen/reglasResumen';
+import { WidgetListadoAdaptacionesJornada } from './listado/WidgetListadoAdaptacionesJornada';
+import { WidgetResumenGestionAusencias, type ResumenHandle } from './resumen/WidgetResumenGestionAusencias';
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`GestionJornadaContenedoraUI -> ${origen}`, e);
+
+function Resumen({ c, semana, busqueda, onCambioSemana, resumen }: { c: AdaptacionesJornadaController; semana: ReturnType<typeof lunesDe>; busqueda: string; onCambioSemana: (d: ReturnType<typeof lunesDe>) => void; resumen: React.RefObject<ResumenHandle | null> }) {
+  useListenable(c.resumen, c.controllerListado.carga.estado);
+  if (c.controllerListado.carga.cargando) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress data-testid="aus-resumen-cargando" />
+      </Box>
+    );
+  }
+  return (
+    <WidgetResumenGestionAusencias
+      ref={resumen}
+      datos={c.resumen.value}
+      semana={semana}
+      busqueda={busqueda}
+      onCambioSemana={onCambioSemana}
+      onRefrescar={() => c.controllerListado.refreshListado()}
+      onGuardar={(ausencias, dia) => c.guardarSustitutosResumen(ausencias, dia)}
+    />
+  );
+}
+
+/** The managers' requests: this week's summary of absences or the list of requests, with search, filter and a new request. */
+export default function GestionJornadaContenedoraUI() {
+  const c = usePropio(() => new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, paraPerfilActivo().perfil, undefined, () => paraPerfilActivo().perfil));
+  const [esVistaResumen, setEsVistaResumen] = useState(true);
+  const [semana, setSemana] = useState(() => lunesDe(ahoraMadrid()));
+  const [buscador, setBuscador] = useState(false);
+  const [texto, setTexto] = useState('');
+  const [, redibujar] = useState(0);
+  const resumen = useRef<ResumenHandle | null>(null);
+  useListenable(c.puedeCrear);
+
+  useEfectoDuradero(() => {
+    const nav = NavigationManager.getInstance();
+    const recargar = () => void c.cargarAusencias().catch(registrar('recargar'));
+    nav.addListener(recargar);
+    // After the reload that follows a summary save, back to the day of the assignment.
+    const alCambiar = () => {
+      if (c.controllerListado.carga.cargando) return;
+      const dia = c.obtenerYLimpiarFechaParaScroll();
+      if (dia) requestAnimationFrame(() => resumen.current?.scrollToFecha(dia));
+    };
+    c.resumen.addListener(alCambiar);
+    return () => {
+      nav.removeListener(recargar);
+      c.resumen.removeListener(alCambiar);
+    };
+  }, [c]);
+
+  const cambiarSemana = (d: ReturnType<typeof lunesDe>) => {
+    const l = lunesDe(d);
+    if (+l !== +semana) setSemana(l);
+  };
+
+  return (
+    <ScaffoldD
+      title={Traductor.get(esVistaResumen ? 'resumen' : 'gestion')}
+      subtitle={Traductor.get('aus_adaptacion_jornada')}
+      keepAlive
+      onLoad={() => c.inicializar()}
+      onResumed={() => c.cargarAusencias()}
+      actions={[
+        <Tooltip key="vista" title={Traductor.get(esVistaResumen ? 'aus_cambiar_a_listado' : 'aus_cambiar_a_resumen')}>
+          <IconButton color="inherit" data-testid="aus-cambiar-vista" onClick={() => setEsVistaResumen(!esVistaResumen)}>
+            {esVistaResumen ? <ListIcon /> : <DashboardIcon />}
+          </IconButton>
+        </Tooltip>,
+        <IconButton
+          key="buscar"
+          color="inherit"
+          data-testid="aus-buscar"
+          aria-label={Traductor.get('campos_buscar')}
+          onClick={() => {
+            if (buscador) setTexto('');
+            setBuscador(!buscador);
+          }}
+        >
+          {buscador ? <SearchOffIcon /> : <SearchIcon />}
+        </IconButton>,
+        <IconButton
+          key="filtro"
+          color="inherit"
+          data-testid="aus-filtro"
+          aria-label={Traductor.get('filtro')}
+          onClick={() =>
+            void c
+              .mostrarFiltros()
+              .then(() => redibujar((n) => n + 1))
+              .catch(registrar('filtro'))
+          }
+        >
+          <TuneIcon />
+        </IconButton>,
+      ]}
+      floatingActionButton={
+        c.puedeCrear.value ? (
+          <Fab color="primary" data-testid="aus-nueva" aria-label={Traductor.get('aus_nueva_adaptacion')} onClick={() => void c.nuevaAdaptacion().catch(registrar('nueva'))}>
+            <AddIcon />
+          </Fab>
+        ) : undefined
+      }
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          {buscador ? (
+            <TextField
+              autoFocus
+              size="small"
+              placeholder="Buscar..."
+              value={texto}
+              onChange={(e) => setTexto(e.target.value)}
+              sx={{ m: 1 }}
+              slotProps={{
+                input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
+                htmlInput: { 'data-testid': 'aus-buscador', 'aria-label': 'Buscar...' },
+              }}
+            />
+          ) : null}
+          {esVistaResumen ? (
+            <Resumen c={c} semana={semana} busqueda={texto} onCambioSemana={cambiarSemana} resumen={resumen} />
+          ) : (
+            <WidgetListadoAdaptacionesJornada filtro={c.filtro} listado={c.controllerListado} modo={ModoJornada.GESTIONJORNADA} />
+          )}
+        </Box>
+      }
+    />
+  );
+}
