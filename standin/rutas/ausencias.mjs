@@ -95,7 +95,10 @@ export default function registrar(app) {
         !s.borrada &&
         s.cid === filtro.cid &&
         (filtro.year == null || s.year === filtro.year) &&
-        (filtro.modoJornada === 'GESTIONJORNADA' || s.usuario?.idComponente === (filtro.usuario?.idComponente ?? filtro.idUsuario ?? usuario)) &&
+        // Own mode: the worker's requests; one request asked for by id alone (the approval from the summary) whoever's it is.
+        (filtro.modoJornada === 'GESTIONJORNADA' ||
+          (filtro.idComunicacion != null && filtro.usuario == null && filtro.idUsuario == null) ||
+          s.usuario?.idComponente === (filtro.usuario?.idComponente ?? filtro.idUsuario ?? usuario)) &&
         (filtro.idComunicacion == null || s.id === filtro.idComunicacion) &&
         (!filtro.estados || filtro.estados.includes(s.estado)) &&
         (!filtro.condiciones || filtro.condiciones.includes(s.condicionComunicacion ?? 1)) &&
@@ -104,7 +107,13 @@ export default function registrar(app) {
         (!desde || orden(s.fechaFinAdaptacionJornada) >= desde) &&
         (!hasta || orden(s.fechaInicioAdaptacionJornada) <= hasta),
     );
-    return { json: lista.map((s) => (filtro.cargarAusenciasAnuladas ? publica(s) : publica(s))) };
+    // Each absence names its request, as the platform's answers do.
+    const conSolicitud = (s) => {
+      const p = publica(s);
+      for (const k of ['ausencias', 'ausenciasAnuladas']) if (Array.isArray(p[k])) p[k] = p[k].map((a) => ({ idAdaptacion: s.id, ...a }));
+      return p;
+    };
+    return { json: lista.map(conSolicitud) };
   });
 
   estricta(
