@@ -147,8 +147,10 @@ export interface WidgetListadoAdaptacionesJornadaProps {
 /** The request cards of a list controller, with pull to refresh. */
 export function WidgetListadoAdaptacionesJornada({ filtro, listado, modo, cargarAlCrear = true }: WidgetListadoAdaptacionesJornadaProps) {
   useListenable(listado.cambios);
+  // Once, when the view is made (the filter and the choice are those it was made with).
   useEfectoDuradero(() => {
     if (cargarAlCrear) registrar(listado.cargarAusencias(filtro));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listado]);
   const recargar = () => listado.cargarAusencias(filtro);
   const esGestion = filtro.modoJornada === ModoJornada.GESTIONJORNADA;

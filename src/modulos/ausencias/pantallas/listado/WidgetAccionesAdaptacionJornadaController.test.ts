@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
+import { AdaptacionJornada } from '../../../../dominio/ausencias/beans/AdaptacionJornada';
+import { CondicionComunicacion as C } from '../../../../dominio/ausencias/enums/CondicionComunicacion';
+import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
+import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { filtroGestionDefecto } from '../../listas/filtrosDefecto';
+import { WidgetListadoAdaptacionesJornadaController } from '../../listas/WidgetListadoAdaptacionesJornadaController';
+import { WidgetAccionesAdaptacionJornadaController } from './WidgetAccionesAdaptacionJornadaController';
+
+estadoLimpio();
+const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2025, idEsquema: 1 });
+const solicitud = (id: number | null, condicion = C.activa) =>
+  Object.assign(new AdaptacionJornada(), { id, cid: 7, year: 2025, estado: E.aprobada, condicionComunicacion: condicion, permiteRecuperacionCompleta: false, usuario: new ComponenteLibreta({ idComponente: 7 }) });
+
+/** A list holding requests 1 and 2, the server answering `respuesta` to the sheet's call; the calls and what was said. */
+async function hoja(respuesta: (p: PeticionPrueba) => Respuesta<unknown>) {
+  const llamadas: string[] = [];
+  usarTransportePruebas(async (p) => {
+    llamadas.push(p.path);
+    return p.path === '/getSolicitudesAusencias' ? new Respuesta<unknown>([solicitud(1).toJson(), solicitud(2).toJson()]) : respuesta(p);
+  });
+  const listado = new WidgetListadoAdaptacionesJornadaController(filtroGestionDefecto(perfil));
+  await listado.cargarAusencias(listado.filtro);
+  const dichos: Array<[string, boolean]> = [];
+  const c = new WidgetAccionesAdaptacionJornadaController(listado, ModoJornada.GESTIONJORNADA, { alerta: (k, e = false) => dichos.push([k, e]) });
+  return { c, listado, llamadas, dichos };
+}
+
+describe('the card actions against the server', () => {
+  it.each([
+    ['a text "TRUE" is a yes: the request takes its new condition in place', new Respuesta<unknown>('TRUE'), [['aus_exito_cambio_condicion', false]], C.archivada],
+    ['a false is a refusal: the condition stays', new Respuesta<unknown>(false), [['aus_error_cambio_condicion', true]], C.activa],
+    ['a failed call the same', Respuesta.fallo<unknown>(), [['aus_error_cambio_condicion', true]], C.activa],
+  ])('archiving: %s', async (_c, r, dicho, condicion) => {
+    const h = await hoja(() => r);
+    await h.c.cambiarCondicion(h.listado.adaptaciones[0]);
+    expect([h.dichos, h.listado.adaptaciones[0].condicionComunicacion]).toEqual([dicho, condicion]);
+  });
+
+  it('an archived request is restored; any other archived', () => {
+    expect([C.archivada, C.restaurada, C.activa].map((x) => WidgetAccionesAdaptacionJornadaController.nuevaCondicion(solicitud(1, x)).name)).toEqual(['restaurada', 'archivada', 'archivada']);
+  });
+
+  it('a complete cancel reloads the list only when the server says yes', async () => {
+    const h = await hoja(() => new Respuesta<unknown>(false));
+    await h.c.anularAdaptacion(h.listado.adaptaciones[0]);
+    expect([h.dichos, h.llamadas.filter((l) => l === '/getSolicitudesAusencias').length]).toEqual([[['aus_error_anular', true]], 1]);
+    const g = await hoja(() => new Respuesta<unknown>(true));
+    await g.c.anularAdaptacion(g.listado.adaptaciones[0]);
+    await expect.poll(() => g.llamadas.filter((l) => l === '/getSolicitudesAusencias').length).toBe(2);
+    expect(g.dichos).toEqual([['aus_exito_anular', false]]);
+  });
+
+  it('deleting needs the request id and a profile with centre and user: otherwise it asks nothing and says why', async () => {
+    // No profile is signed in here.
+    const h = await hoja(() => new Respuesta<unknown>(true));
+    await h.c.eliminarSolicitud(solicitud(null));
+    await h.c.eliminarSolicitud(h.listado.adaptaciones[1]);
+    expect([h.listado.adaptaciones.map((s) => s.id), h.dichos, h.llamadas.filter((l) => l === '/eliminarSolicitudAusencia').length]).toEqual([
+      [1, 2],
+      [
+        ['aus_error_eliminar', true],
+        ['aus_error_guardar_adaptacion', true],
+      ],
+      0,
+    ]);
+  });
+});
