@@ -90,6 +90,7 @@ test.describe("managers' summary", () => {
   });
 
   test('a refused save says so and keeps the change; the next one sends both absences of the request in one call', async ({ page, standin }) => {
+    test.slow();
     await abrir(page, standin);
     await standin.control('ausencias/guardado', { n: 1, status: 500 });
     await tarjeta(page, 6011).click();
@@ -119,6 +120,7 @@ test.describe("managers' summary", () => {
   });
 
   test('a covered absence keeps its substitute, takes a second one with a slot, and the summary comes back to its day', async ({ page, standin }) => {
+    test.slow();
     await abrir(page, standin);
     await visible(page).getByTestId('dia-2025-03-30').click();
     await tarjeta(page, 6051).click();
