@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entradaMenu } from './ayudas';
+import { visible, ruta, entrarDocente, entradaMenu, tirarLista } from './ayudas';
 
 // A worker's own working-day adaptation requests (Elena Soto, 8001), with the stand-in's dates from today: 501
 // awaiting approval in three days, 606 made by the centre and covered, 607 rejected and archived; her draft and
@@ -21,18 +21,6 @@ async function abrir(page: Page, standin: { url: string; control(r: string, c?: 
   await expect.poll(() => ids(page)).toEqual([501, 606, 607]);
 }
 
-/** Pulls a list down from its top with a touch. */
-async function tirar(page: Page) {
-  const lista = visible(page).getByTestId('aus-lista');
-  const caja = (await lista.boundingBox())!;
-  await lista.evaluate((el, y0) => {
-    const toque = (y: number) => new Touch({ identifier: 1, target: el, clientX: 50, clientY: y });
-    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [toque(y0)] }));
-    for (let d = 10; d <= 100; d += 10) el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [toque(y0 + d)] }));
-    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
-  }, caja.y + 20);
-}
-
 test.describe('own requests', () => {
   test('the cards, the reason search, pull to refresh and the sheet: legend, view and edit; a rejected one cannot be edited', async ({ page, standin }) => {
     await abrir(page, standin);
@@ -52,7 +40,7 @@ test.describe('own requests', () => {
     await expect.poll(() => ids(page)).toEqual([501, 606, 607]);
 
     const antes = (await filtros(standin)).length;
-    await tirar(page);
+    await tirarLista(visible(page).getByTestId('aus-lista'));
     await expect.poll(async () => (await filtros(standin)).length).toBe(antes + 1);
 
     await t.click();

@@ -107,3 +107,14 @@ export async function firmarPad(page: Page, pad: Locator) {
   await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height * 0.6, { steps: 5 });
   await page.mouse.up();
 }
+
+/** Pulls a list down from its top with a touch (its pull to refresh). */
+export async function tirarLista(lista: Locator) {
+  const caja = (await lista.boundingBox())!;
+  await lista.evaluate((el, y0) => {
+    const toque = (y: number) => new Touch({ identifier: 1, target: el, clientX: 50, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [toque(y0)] }));
+    for (let d = 10; d <= 100; d += 10) el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [toque(y0 + d)] }));
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
+  }, caja.y + 20);
+}

@@ -1,17 +1,13 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import AddIcon from '@mui/icons-material/Add';
 import DashboardIcon from '@mui/icons-material/Dashboard';
 import ListIcon from '@mui/icons-material/List';
 import SearchIcon from '@mui/icons-material/Search';
-import SearchOffIcon from '@mui/icons-material/SearchOff';
-import TuneIcon from '@mui/icons-material/Tune';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { useEfectoDuradero, usePropio } from '../../../core/datos/montaje';
@@ -23,6 +19,7 @@ import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { ModoJornada } from '../../../dominio/ausencias/enums/ModoJornada';
 import { AdaptacionesJornadaController } from '../listas/AdaptacionesJornadaController';
 import { lunesDe } from '../resumen/reglasResumen';
+import { BotonBuscar, BotonFiltro, BotonNueva } from './accionesListas';
 import { WidgetListadoAdaptacionesJornada } from './listado/WidgetListadoAdaptacionesJornada';
 import { WidgetResumenGestionAusencias, type ResumenHandle } from './resumen/WidgetResumenGestionAusencias';
 
@@ -96,39 +93,18 @@ export default function GestionJornadaContenedoraUI() {
             {esVistaResumen ? <ListIcon /> : <DashboardIcon />}
           </IconButton>
         </Tooltip>,
-        <IconButton
+        <BotonBuscar
           key="buscar"
-          color="inherit"
-          data-testid="aus-buscar"
-          aria-label={Traductor.get('campos_buscar')}
+          abierto={buscador}
           onClick={() => {
             if (buscador) setTexto('');
             setBuscador(!buscador);
           }}
-        >
-          {buscador ? <SearchOffIcon /> : <SearchIcon />}
-        </IconButton>,
-        <IconButton
-          key="filtro"
-          color="inherit"
-          data-testid="aus-filtro"
-          aria-label={Traductor.get('filtro')}
-          onClick={() =>
-            void c
-              .mostrarFiltros()
-              .then(() => redibujar((n) => n + 1))
-              .catch(registrar('filtro'))
-          }
-        >
-          <TuneIcon />
-        </IconButton>,
+        />,
+        <BotonFiltro key="filtro" abrir={() => c.mostrarFiltros()} despues={() => redibujar((n) => n + 1)} />,
       ]}
       floatingActionButton={
-        c.puedeCrear.value ? (
-          <Fab color="primary" data-testid="aus-nueva" aria-label={Traductor.get('aus_nueva_adaptacion')} onClick={() => void c.nuevaAdaptacion().catch(registrar('nueva'))}>
-            <AddIcon />
-          </Fab>
-        ) : undefined
+        c.puedeCrear.value ? <BotonNueva nueva={() => c.nuevaAdaptacion()} /> : undefined
       }
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

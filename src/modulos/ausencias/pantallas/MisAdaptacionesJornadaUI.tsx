@@ -1,12 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Fade from '@mui/material/Fade';
-import IconButton from '@mui/material/IconButton';
-import AddIcon from '@mui/icons-material/Add';
-import SearchIcon from '@mui/icons-material/Search';
-import SearchOffIcon from '@mui/icons-material/SearchOff';
-import TuneIcon from '@mui/icons-material/Tune';
 import { BuscadorWidget } from '../../../core/componentes/BuscadorWidget';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
@@ -15,6 +9,7 @@ import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { AdaptacionesJornadaControllerV2 } from '../listas/AdaptacionesJornadaControllerV2';
+import { BotonBuscar, BotonFiltro, BotonNueva } from './accionesListas';
 import { WidgetListadoAdaptacionesJornada } from './listado/WidgetListadoAdaptacionesJornada';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`MisAdaptacionesJornadaUI -> ${origen}`, e);
@@ -42,28 +37,11 @@ export default function MisAdaptacionesJornadaUI() {
       onLoad={() => c.cargar()}
       onResumed={() => c.cargar()}
       actions={[
-        <IconButton key="buscar" color="inherit" data-testid="aus-buscar" aria-label={Traductor.get('campos_buscar')} onClick={alternar}>
-          {buscador ? <SearchOffIcon /> : <SearchIcon />}
-        </IconButton>,
-        <IconButton
-          key="filtro"
-          color="inherit"
-          data-testid="aus-filtro"
-          aria-label={Traductor.get('filtro')}
-          onClick={() =>
-            void c
-              .abrirFiltro()
-              .then(() => redibujar((n) => n + 1))
-              .catch(registrar('filtro'))
-          }
-        >
-          <TuneIcon />
-        </IconButton>,
+        <BotonBuscar key="buscar" abierto={buscador} onClick={alternar} />,
+        <BotonFiltro key="filtro" abrir={() => c.abrirFiltro()} despues={() => redibujar((n) => n + 1)} />,
       ]}
       floatingActionButton={
-        <Fab color="primary" data-testid="aus-nueva" aria-label={Traductor.get('aus_nueva_adaptacion')} onClick={() => void c.nuevaAdaptacion().catch(registrar('nueva'))}>
-          <AddIcon />
-        </Fab>
+        <BotonNueva nueva={() => c.nuevaAdaptacion()} />
       }
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
