@@ -3,7 +3,7 @@ import { visible, ruta, entrar, entradaMenu } from './ayudas';
 
 // The managers' screen on Wednesday 26 March 2025, in the week whose Sunday the clocks go forward: the stand-in's
 // requests dated from that day, with the management week of many workers. Elena Soto (docente) holds GEST, Rosa
-// Vidal (tutora) only AUS, Tomás Prieto (aprobador) APR for workers 4 and 9.
+// Vidal (tutora) only AUS, Jorge Prieto (agenda) APR for workers 4 and 9.
 
 type Standin = { url: string; control<T = unknown>(r: string, c?: unknown): Promise<T>; peticiones(p: string): Promise<Array<Record<string, unknown>>> };
 type Guardado = { solicitud: { id: number; estado: number; ausencias: Array<{ id: number; lstSustitutos?: Array<{ tidSustituto: number; cambioSustituto: number; horaIniSustituto: number; horaFinSustituto: number }> }> } };
@@ -178,7 +178,7 @@ test.describe("managers' list", () => {
   });
 
   test("approving rights for workers 4 and 9 offer no cancel on worker 7's request; resuming the app reloads", async ({ page, standin }) => {
-    await abrir(page, standin, 'aprobador', 'aprobador123');
+    await abrir(page, standin, 'agenda', 'agenda123');
     await alListado(page);
     await solicitud(page, 502).click();
     await expect(page.getByTestId('aus-hoja').getByTestId('aus-accion-gestionar')).toBeVisible();
