@@ -9,7 +9,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { DateTimeExtension } from '../../utilidades/DateTimeExtension';
 import { ahoraMadrid, fechaMadrid } from '../../utilidades/ZonaMadrid';
 import { Traductor } from '../../traduccion/Traductor';
-import { CalendarFormat, focoPagina, rangoCalendario, semanasPagina, tituloPagina } from './rejillaCalendario';
+import { CalendarFormat, focoPagina, rangoCalendario, semanasPagina, tituloPagina, type RangoCalendario } from './rejillaCalendario';
 
 export interface CalendarioMesSemanaProps {
   /** The chosen day; the calendar shows its page whenever it or the format changes. */
@@ -23,6 +23,8 @@ export interface CalendarioMesSemanaProps {
   onCambioPagina?: (foco: DateTime) => void;
   /** How many events a day holds: such a day is ringed with its number in bold, and marked by up to four dots. */
   eventosDia?: (dia: DateTime) => number;
+  /** The days the user can reach; a year each way from today when not given. */
+  rango?: (ahora: DateTime) => RangoCalendario;
 }
 
 const ALTO_FILA = 52;
@@ -36,7 +38,7 @@ function clave(d: DateTime): string {
 
 /**
  * A month or week calendar, Monday first, in Spanish: a header with the month and year between two chevrons, the
- * weekday names and the days. Today is ringed, the chosen day filled; days beyond a year each way are disabled.
+ * weekday names and the days. Today is ringed, the chosen day filled; days outside the reachable range (a year each way by default) are disabled.
  * A horizontal swipe turns the page, a vertical one changes the format (up: smaller, down: larger).
  */
 export function CalendarioMesSemana({
@@ -47,6 +49,7 @@ export function CalendarioMesSemana({
   onCambioFormato,
   onCambioPagina,
   eventosDia,
+  rango: alcance = rangoCalendario,
 }: CalendarioMesSemanaProps) {
   // The page shown follows the chosen day and the format; the chevrons and swipes move it on their own.
   const [foco, setFoco] = useState(diaSeleccionado);
@@ -56,8 +59,8 @@ export function CalendarioMesSemana({
     setFoco(diaSeleccionado);
   }
   // Computed at every build, so the reachable range follows the clock.
-  const rango = rangoCalendario();
   const hoy = ahoraMadrid();
+  const rango = alcance(hoy);
   const filas = semanasPagina(foco, formato, rango);
   const anterior = focoPagina(foco, formato, -1, rango);
   const siguiente = focoPagina(foco, formato, 1, rango);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
 import { fechaMadrid } from '../../utilidades/ZonaMadrid';
-import { CalendarFormat, diasEntre, focoPagina, rangoCalendario, semanasPagina, tituloPagina, type CeldaDia } from './rejillaCalendario';
+import { CalendarFormat, diasEntre, focoPagina, rangoAniosVecinos, rangoCalendario, semanasPagina, tituloPagina, type CeldaDia } from './rejillaCalendario';
 
 const txt = (d: DateTime) => d.toFormat('yyyy-MM-dd HH:mm');
 const dias = (filas: CeldaDia[][]) => filas.map((f) => f.map((c) => txt(c.dia)));
@@ -73,6 +73,24 @@ describe('calendar range', () => {
     // November 2026 shows 26 October among its outside days, but none of its own days is reachable: no page.
     expect(focoPagina(fechaMadrid(2026, 10, 1), CalendarFormat.month, 1, rango)).toBeNull();
     expect(txt(focoPagina(fechaMadrid(2026, 10, 19), CalendarFormat.week, 1, rango)!)).toBe('2026-10-26 00:00');
+  });
+
+  it.each([
+    // Late on New Year's Eve in UTC is already the next year in Madrid.
+    [DateTime.fromISO('2025-12-31T23:30:00Z'), '2025-01-01 00:00', '2027-12-31 00:00'],
+    [fechaMadrid(2025, 6, 15), '2024-01-01 00:00', '2026-12-31 00:00'],
+  ])('the neighbouring years of %s run from the first of January before to the last of December after', (ahora, primero, ultimo) => {
+    const r = rangoAniosVecinos(ahora);
+    expect([txt(r.primero), txt(r.ultimo)]).toEqual([primero, ultimo]);
+  });
+
+  it('pages the neighbouring years up to their ends', () => {
+    const r = rangoAniosVecinos(fechaMadrid(2025, 6, 15));
+    // The week of 28 December 2026 holds the last day; the week after holds none.
+    expect(txt(focoPagina(fechaMadrid(2026, 12, 21), CalendarFormat.week, 1, r)!)).toBe('2026-12-28 00:00');
+    expect(focoPagina(fechaMadrid(2026, 12, 28), CalendarFormat.week, 1, r)).toBeNull();
+    expect(txt(focoPagina(fechaMadrid(2024, 1, 8), CalendarFormat.week, -1, r)!)).toBe('2024-01-01 00:00');
+    expect(focoPagina(fechaMadrid(2024, 1, 1), CalendarFormat.week, -1, r)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { DateTimeExtension } from '../../utilidades/DateTimeExtension';
 import { StringExtension } from '../../utilidades/StringExtension';
-import { aMadrid, ahoraMadrid } from '../../utilidades/ZonaMadrid';
+import { aMadrid, ahoraMadrid, fechaMadrid } from '../../utilidades/ZonaMadrid';
 
 /** How the calendar is shown: a whole month, two weeks or one week. */
 export const CalendarFormat = { month: 'month', twoWeeks: 'twoWeeks', week: 'week' } as const;
@@ -30,6 +30,12 @@ export interface CeldaDia {
 export function rangoCalendario(ahora: DateTime = ahoraMadrid()): RangoCalendario {
   const hoy = DateTimeExtension.startOfDay(ahora);
   return { primero: hoy.minus({ days: DIAS_ALCANCE }), ultimo: hoy.plus({ days: DIAS_ALCANCE }) };
+}
+
+/** The range from 1 January of the year before `ahora`'s to 31 December of the year after it, in Madrid. */
+export function rangoAniosVecinos(ahora: DateTime = ahoraMadrid()): RangoCalendario {
+  const anio = aMadrid(ahora).year;
+  return { primero: fechaMadrid(anio - 1, 1, 1), ultimo: fechaMadrid(anio + 1, 12, 31) };
 }
 
 function dentro(dia: DateTime, rango: RangoCalendario): boolean {

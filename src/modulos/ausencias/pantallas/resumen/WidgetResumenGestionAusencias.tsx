@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
 import { CalendarioMesSemana } from '../../../../core/componentes/calendario/CalendarioMesSemana';
-import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
+import { CalendarFormat, rangoAniosVecinos } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual, type ListaVirtualHandle } from '../../../../core/componentes/ListaVirtual';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
@@ -259,6 +259,7 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
         diaSeleccionado={seleccionado}
         formato={CalendarFormat.week}
         formatos={[CalendarFormat.week]}
+        rango={rangoAniosVecinos}
         onCambioFormato={() => undefined}
         eventosDia={(d) => porDia.get(+diaDe(d)) ?? 0}
         onDiaPulsado={(d) => {
