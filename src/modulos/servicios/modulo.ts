@@ -14,7 +14,8 @@ import type {
 /**
  * The services catalogue: the services home, offered categories and groups with their offer cards, the embedded
  * catalogue of virtual enrolment and the cheques tab of my discounts; my enrolments, tickets and reservations,
- * a staff member's enrolled people, their filter pages, and the book reservation (its embedded step too).
+ * a staff member's enrolled people, their filter pages, the book reservation (its embedded step too), and the
+ * enrolment, drop and ticket purchase, use and cancellation processes.
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'servicios',
@@ -32,6 +33,11 @@ export const modulo: ManifiestoModulo = {
     inicioReservasLibros: () => import('./pantallas/libros/InicioReservasLibrosUI'),
     categoriasOfertadasLibros: () => import('./pantallas/libros/CategoriasOfertadasLibrosUI'),
     lotesOfertados: () => import('./pantallas/libros/LotesOfertadosUI'),
+    altaInscripcion: () => import('./pantallas/proceso_inscripcion/AltaInscripcionUI'),
+    bajaInscripcion: () => import('./pantallas/proceso_inscripcion/BajaInscripcionUI'),
+    compraTickets: () => import('./pantallas/proceso_inscripcion/CompraTicketUI'),
+    consumirTickets: () => import('./pantallas/proceso_inscripcion/ConsumirTicketUI'),
+    anularTickets: () => import('./pantallas/proceso_inscripcion/AnularTicketUI'),
   },
   controladores: {
     // One for the whole run: the loaded people, search, sort and filter survive leaving the screen.
@@ -70,8 +76,8 @@ declare module '../../core/managers/navegacion/NavigationRoutes' {
     filtroMisInscripciones: { params: FiltroMisInscripcionesUIParams; resultado: FiltroInscripciones };
     filtroMisTickets: { params: FiltroMisTicketsUIParams; resultado: FiltroPaquetesTicketsServicios };
     filtroMisInscritos: { params: FiltroMisInscritosUIParams; resultado: FiltroInscritos };
-    // The enrolment and ticket processes, opened by the offer's actions (their screens are still to come); each
-    // gives back true after a successful save.
+    // The enrolment and ticket processes, opened by the offer's actions; each gives back true after a successful
+    // save.
     altaInscripcion: { params: AltaInscripcionUIParams; resultado: boolean };
     bajaInscripcion: { params: BajaInscripcionUIParams; resultado: boolean };
     compraTickets: { params: CompraTicketUIParams; resultado: boolean };

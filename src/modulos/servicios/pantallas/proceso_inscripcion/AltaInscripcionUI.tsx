@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
+import { AltaInscripcionUIParams } from '../procesos/ParametrosProcesos';
+import { AltaInscripcionController } from './AltaInscripcionController';
+import { WidgetApartadoNotificacionesInscriptor } from './apartados/ApartadoNotificacionesInscriptor';
+import { WidgetApartadoAutorizacion } from './apartados/WidgetApartadoAutorizacion';
+import { WidgetApartadoCheques } from './apartados/WidgetApartadoCheques';
+import { WidgetApartadoConceptos } from './apartados/WidgetApartadoConceptos';
+import { WidgetApartadoDescuentos } from './apartados/WidgetApartadoDescuentos';
+import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
+import { WidgetApartadoGrupos } from './apartados/WidgetApartadoGrupos';
+import { WidgetApartadoImporteTotal } from './apartados/WidgetApartadoImporteTotal';
+import { WidgetApartadoInformacionAdicional, type ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
+import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
+import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
+import { WidgetApartadoPago } from './apartados/WidgetApartadoPago';
+import { cargarDatosAlta } from './cargaProceso';
+import { BotonGuardarProceso, PantallaProceso, preguntaCheque, Separador } from './MarcoProceso';
+import { esActividad } from './reglasProcesos';
+
+export const parametros = { tipo: AltaInscripcionUIParams };
+
+/** "/altaInscripcion": a new enrolment of the participant in the group, or a stored one shown. */
+export default function AltaInscripcionUI({ params }: PantallaProps<'altaInscripcion'>) {
+  return (
+    <PantallaProceso
+      nombre="AltaInscripcionController -> cargarGrupo"
+      titulo="serv_alta_inscripcion"
+      participante={params.participante}
+      cargar={(signal, perfil) => cargarDatosAlta(params, { signal, perfil })}
+      crear={(d) => new AltaInscripcionController(d, params)}
+      fijo={(c) => <WidgetApartadoImporteTotal controller={c.total} />}
+    >
+      {(c) => <Apartados c={c} />}
+    </PantallaProceso>
+  );
+}
+
+function Apartados({ c }: { c: AltaInscripcionController }) {
+  useListenable(c.estado, c.pagoMinimoActivo, c.descuentosActivos, c.chequesActivos);
+  const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => c.area, clave: { elemento: null } }));
+  const g = c.grupo;
+  const soloLectura = c.isReadOnly();
+  const pe = g.propiedadesEconomicas;
+  const actividad = esActividad(g);
+  if (!actividad && g.tipo !== EnumTipoUoGrupo.SERVICIO) return null;
+  const minimo = pe?.configuracionPagoMinimo ?? null;
+  const conMinimo = minimo != null && c.pagoMinimoActivo.value;
+  const alCambiarFechas = () => {
+    c.refrescarImportes();
+    c.updateFechaInscripcion();
+  };
+  return (
+    <Box
+      ref={(e: HTMLElement | null) => {
+        zona.clave.elemento = e;
+      }}
+    >
+      <WidgetApartadoInformacionInscripcion titulo={Traductor.get(actividad ? 'serv_inscripcion_actividad' : 'serv_inscripcion_servicio')} controller={c.informacion} />
+      <Separador />
+      {(!actividad || (!soloLectura && g.fechaInicioServicio == null)) && (
+        <>
+          <WidgetApartadoFechas
+            titulo={Traductor.get('serv_fecha_inicio_inscripcion')}
+            controller={c.fechas}
+            max={1}
+            min={1}
+            soloLectura={soloLectura}
+            predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
+            onChange={alCambiarFechas}
+          />
+          <Separador />
+        </>
+      )}
+      {!actividad && (
+        <>
+          <WidgetApartadoGrupos controller={c.grupos} onChange={() => c.refrescarImportes()} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
+      {actividad && (
+        <>
+          <WidgetApartadoConceptos controller={c.conceptos} onChange={() => c.refrescarImportes()} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
+      {c.descuentosActivos.value && (
+        <>
+          <WidgetApartadoDescuentos controller={c.descuentos} />
+          <Separador />
+        </>
+      )}
+      {actividad && c.chequesActivos.value && (
+        <>
+          <WidgetApartadoCheques controller={c.cheques} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
+      {conMinimo && (
+        <>
+          <WidgetApartadoPago
+            titulo={Traductor.get('serv_insc_pago_minimo')}
+            controller={c.pagoMinimo}
+            maximoPagadores={minimo.numMaxPagadores}
+            onChange={() => c.refrescarPagadores()}
+            pagadorDefecto={c.getPagadorDefecto()}
+            perfil={c.actor}
+            soloLectura={soloLectura}
+            solicitarDatosPagoSiempre={pe?.solicitarDatosPagoSiempre ?? true}
+            participante={c.getParticipante()}
+            idEsquema={c.params.idEsquema}
+            testid="serv-apartado-pago-minimo"
+          />
+          <Separador />
+        </>
+      )}
+      {pe && (
+        <>
+          <WidgetApartadoPago
+            titulo={Traductor.get(conMinimo ? 'serv_insc_pago_resto' : 'serv_insc_pago')}
+            controller={c.pago}
+            maximoPagadores={pe.numMaxPagadores}
+            onChange={() => c.refrescarPagadores()}
+            pagadorDefecto={c.getPagadorDefecto()}
+            perfil={c.actor}
+            soloLectura={soloLectura}
+            solicitarDatosPagoSiempre={pe.solicitarDatosPagoSiempre}
+            participante={c.getParticipante()}
+            configuracionFraccionamiento={pe.incluirFraccionamiento ? pe.fraccionamiento : null}
+            idEsquema={c.params.idEsquema}
+            mostrarSeccionImporte={conMinimo}
+          />
+          <Separador />
+        </>
+      )}
+      {g.incluirObservaciones && (
+        <>
+          <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
+      <WidgetApartadoNotificacionesInscriptor controller={c.notificaciones} soloLectura={soloLectura} />
+      <Separador />
+      {g.idConfiguracionAutorizacionAlta != null && (
+        <>
+          <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
+      {g.formulariosAlta.length > 0 && (
+        <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosAlta} participante={c.params.participante} idEsquema={c.params.idEsquema} zona={zona} />
+      )}
+      <BotonGuardarProceso controller={c} etiqueta="serv_guardar_inscripcion" oculto={c.params.soloLectura} onGuardar={() => c.guardar(preguntaCheque)} />
+    </Box>
+  );
+}

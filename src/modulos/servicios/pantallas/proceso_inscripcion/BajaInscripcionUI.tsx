@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
+import { BajaInscripcionUIParams } from '../procesos/ParametrosProcesos';
+import { WidgetApartadoAutorizacion } from './apartados/WidgetApartadoAutorizacion';
+import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
+import { WidgetApartadoInformacionAdicional, type ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
+import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
+import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
+import { BajaInscripcionController } from './BajaInscripcionController';
+import { cargarDatosProceso } from './cargaProceso';
+import { BotonGuardarProceso, PantallaProceso, Separador } from './MarcoProceso';
+import { esActividad } from './reglasProcesos';
+
+export const parametros = { tipo: BajaInscripcionUIParams };
+
+/** "/bajaInscripcion": the drop of the participant's enrolment on a day of the allowed range. */
+export default function BajaInscripcionUI({ params }: PantallaProps<'bajaInscripcion'>) {
+  return (
+    <PantallaProceso
+      nombre="BajaInscripcionController -> cargarGrupo"
+      titulo="serv_baja_inscripcion"
+      participante={params.participante}
+      cargar={(signal, perfil) => cargarDatosProceso('baja', params, { signal, perfil })}
+      crear={(d) => new BajaInscripcionController(d, params)}
+    >
+      {(c) => <Apartados c={c} />}
+    </PantallaProceso>
+  );
+}
+
+function Apartados({ c }: { c: BajaInscripcionController }) {
+  useListenable(c.estado);
+  const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => c.area, clave: { elemento: null } }));
+  const g = c.grupo;
+  const actividad = esActividad(g);
+  if (!actividad && g.tipo !== EnumTipoUoGrupo.SERVICIO) return null;
+  const soloLectura = c.isReadOnly();
+  return (
+    <Box
+      ref={(e: HTMLElement | null) => {
+        zona.clave.elemento = e;
+      }}
+    >
+      <WidgetApartadoInformacionInscripcion titulo={Traductor.get(actividad ? 'serv_baja_actividad' : 'serv_baja_servicio')} controller={c.informacion} />
+      <Separador />
+      <WidgetApartadoFechas
+        titulo={Traductor.get('serv_fecha_fin_inscripcion')}
+        controller={c.fechas}
+        max={1}
+        min={1}
+        soloLectura={soloLectura || actividad}
+        predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
+      />
+      <Separador />
+      <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
+      <Separador />
+      {g.idConfiguracionAutorizacionBaja != null && (
+        <>
+          <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
+      {g.formulariosBaja.length > 0 && (
+        <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosBaja} participante={c.params.participante} zona={zona} />
+      )}
+      <BotonGuardarProceso controller={c} etiqueta="serv_guardar_baja" onGuardar={() => c.guardar()} />
+    </Box>
+  );
+}

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import SendIcon from '@mui/icons-material/Send';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { useCarga } from '../../../../core/datos/hooks';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { ControladorProceso, DatosProceso } from './ControladorProceso';
+
+export interface PantallaProcesoProps<D extends DatosProceso, C extends ControladorProceso<string, D>> {
+  nombre: string;
+  /** The page title's key. */
+  titulo: string;
+  participante: Perfil;
+  cargar: (signal: AbortSignal, perfil: Perfil) => Promise<Respuesta<D | null>>;
+  /** Makes the screen's controller from what was loaded. */
+  crear: (datos: D) => C;
+  /** The sections of the scrolling column; `fijo` stands above it (the total banner). */
+  children: (c: C) => ReactNode;
+  fijo?: (c: C) => ReactNode;
+}
+
+/**
+ * The frame of a process screen: the page with the participant as subtitle, one load of its group and what it
+ * needs (progress, "datos_no_disponibles" without a group or when it cannot be read), and, once loaded, the
+ * screen's controller made from it with its sections in a scrolling column. The screen belongs to the profile it
+ * was opened under: under another, it shows and sends nothing.
+ */
+export function PantallaProceso<D extends DatosProceso, C extends ControladorProceso<string, D>>(p: PantallaProcesoProps<D, C>) {
+  const carga = useCarga<D | null>({ nombre: p.nombre, cargar: p.cargar, esVacio: (d) => d == null });
+  const { propio, onLoad } = useCargaDelPerfil(() => carga.cargar());
+  return (
+    <ScaffoldD
+      title={Traductor.get(p.titulo)}
+      subtitle={p.participante.nombre ?? ''}
+      showMenuIcon={false}
+      keepAlive
+      onLoad={onLoad}
+      body={
+        propio ? (
+          <VistaCarga carga={carga} textoFallo={Traductor.get('datos_no_disponibles')}>
+            {(datos) => (datos ? <Proceso datos={datos} crear={p.crear} fijo={p.fijo}>{p.children}</Proceso> : null)}
+          </VistaCarga>
+        ) : (
+          <OtroPerfil testid="serv-proceso-otro-perfil" />
+        )
+      }
+    />
+  );
+}
+
+function Proceso<D extends DatosProceso, C extends ControladorProceso<string, D>>({ datos, crear, fijo, children }: { datos: D; crear: (d: D) => C; fijo?: (c: C) => ReactNode; children: (c: C) => ReactNode }) {
+  const c = usePropio(() => crear(datos));
+  useEfectoDuradero(() => c.iniciar(), [c]);
+  useListenable(c.estado);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="serv-proceso" data-estado={c.estado.value}>
+      {fijo?.(c)}
+      <Box
+        ref={(e: HTMLDivElement | null) => {
+          c.area = e;
+        }}
+        data-testid="serv-proceso-area"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onPointerDown={(e) => {
+          // A tap outside a field takes the keyboard away.
+          const t = e.target as HTMLElement;
+          if (!t.closest('input, textarea, [contenteditable="true"]')) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        {children(c)}
+      </Box>
+    </Box>
+  );
+}
+
+/** The divider between two sections. */
+export const Separador = () => <Divider />;
+
+/**
+ * The save button of a process: across the width, the send icon and the label on green, or a small white
+ * progress circle and "serv_guardando" on grey while sending; hidden once saved; a press while sending does nothing.
+ */
+export function BotonGuardarProceso({ controller: c, etiqueta, oculto = false, onGuardar }: { controller: ControladorProceso<string>; etiqueta: string; oculto?: boolean; onGuardar: () => Promise<void> }) {
+  useListenable(c.estado);
+  const e = c.estado.value;
+  if (oculto || e === 'GUARDADA') return <Box sx={{ height: 100 }} />;
+  const enviando = e === 'ENVIANDO';
+  return (
+    <>
+      <Box sx={{ p: 2 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="serv-proceso-guardar"
+          aria-busy={enviando}
+          startIcon={enviando ? <CircularProgress size={16} sx={{ color: '#FFFFFF' }} /> : <SendIcon />}
+          sx={{ bgcolor: enviando ? '#9E9E9E' : '#2E7D32', color: '#FFFFFF', '&:hover': { bgcolor: enviando ? '#9E9E9E' : '#1B5E20' } }}
+          onClick={() => {
+            if (enviando) return;
+            onGuardar().catch((x: unknown) => ErrorManager.registerException('BotonGuardarProceso', x));
+          }}
+        >
+          {Traductor.get(enviando ? 'serv_guardando' : etiqueta)}
+        </Button>
+      </Box>
+      <Box sx={{ height: 100 }} />
+    </>
+  );
+}
+
+/** Whether to save although a discount cheque could still pay more: true only for "Guardar". */
+export async function preguntaCheque(): Promise<boolean> {
+  const r = await new DialogManager(Traductor.get('serv_pregunta_cheque_disponible'), Traductor.get('serv_texto_cheque_disponible'), [DialogActions.CANCELAR, DialogActions.GUARDAR]).show();
+  return r === DialogActions.GUARDAR;
+}
