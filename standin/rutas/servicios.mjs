@@ -11,7 +11,7 @@
 // GET /__control/servicios/libros answers { pares, traspasos } (what was transferred, and each request's ids).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
-import { resolverFechas } from '../lib/fechas.mjs';
+import { fechaRelativa, resolverFechas } from '../lib/fechas.mjs';
 import { faltanNombres } from '../lib/nombres.mjs';
 
 const BASE = '/api/servicios';
@@ -55,6 +55,13 @@ function dia(texto) {
   return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
 }
 const mismo = (a, b) => a != null && b != null && Number(a) === Number(b);
+
+/** An enrolment is over once the day of its end has passed (a ticket day ends on its own day). */
+function terminada(i) {
+  const fin = dia(i.fechaBaja);
+  if (fin == null) return false;
+  return fin < dia(fechaRelativa(0));
+}
 
 // A cheque the fixtures hold without id is tied to its assignments by a `_clave` of the fixtures alone.
 const deCheque = (c, a) => (c.idCheque != null ? mismo(c.idCheque, a.idCheque) : c._clave != null && c._clave === a._clave);
@@ -190,7 +197,7 @@ export default function registrar(app) {
           (!Array.isArray(f.lstIdsGrupo) || f.lstIdsGrupo.some((id) => mismo(id, i.idGrupoInscrito))) &&
           (!Array.isArray(f.lstEstados) || f.lstEstados.includes(i.estado)) &&
           (!Array.isArray(f.tiposGrupos) || f.tiposGrupos.includes(grupo(i.idGrupoInscrito)?.tipo)) &&
-          (f.mostrarConFechaBaja === true || i.fechaBaja == null),
+          (f.mostrarConFechaBaja === true || !terminada(i)),
       )
       .map((i) => {
         const g = grupo(i.idGrupoInscrito);

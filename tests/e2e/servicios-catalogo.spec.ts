@@ -67,7 +67,7 @@ test.describe('services catalogue', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'altaInscripcion');
     const params = (await page.evaluate(() => (window as any).__marco.extra()))._params;
     expect(params).toMatchObject({ pantalla: 'AltaInscripcionUI', idGrupo: 101, idAgrupacion: 505, soloLectura: true, participante: { idUsuario: 5101 }, inscriptor: { idUsuario: 6001 } });
-    await visible(page).getByRole('button', { name: 'Volver' }).click();
+    await visible(page).getByTestId('marco-boton-atras').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'gruposOfertados');
   });
 
@@ -85,7 +85,7 @@ test.describe('services catalogue', () => {
     await page.locator('[data-opcion="inscribirse"] button').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'altaInscripcion');
     expect((await page.evaluate(() => (window as any).__marco.extra()))._params).toMatchObject({ idGrupo: 103, idAgrupacion: null, soloLectura: false });
-    await visible(page).getByRole('button', { name: 'Volver' }).click();
+    await visible(page).getByTestId('marco-boton-atras').click();
 
     await tarjeta(page, 104).getByTestId('serv-oferta-titulo').click();
     expect(await acciones(page)).toEqual(['rechazar']);

@@ -74,7 +74,7 @@ test.describe('my enrolments and my tickets', () => {
     await abrirMenu(page, 'APP_INSCRIPCIONES', 'inscripciones');
     await visible(page).getByTestId('serv-accion-mis-tickets').click();
     await ruta(page, 'misTickets');
-    await expect.poll(() => tarjetas(page)).toEqual(['6001:101', '5101:105', '5102:105']);
+    await expect.poll(() => tarjetas(page)).toEqual(['6001:101', '5101:105', '5102:105', '5103:180']);
     await expect(tarjeta(page, 5102, 105).locator('[data-testid="serv-tickets-fila"][data-tipo="disponibles"]')).toHaveText('0 tickets disponibles');
     await expect(tarjeta(page, 5101, 105).locator('[data-testid="serv-tickets-fila"][data-tipo="disponibles"]')).toHaveText('6 tickets disponibles');
 
@@ -83,7 +83,7 @@ test.describe('my enrolments and my tickets', () => {
     await visible(page).getByLabel('Mostrar solo tickets disponibles').check();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'misTickets');
-    await expect.poll(() => tarjetas(page)).toEqual(['6001:101', '5101:105']);
+    await expect.poll(() => tarjetas(page)).toEqual(['6001:101', '5101:105', '5103:180']);
     const pedido = JSON.parse(campo(await ultima(standin, '/api/servicios/getPaquetesTicketsV2'), 'FILTRO'));
     expect(pedido).toMatchObject({ cid: 7, disponibles: true });
 

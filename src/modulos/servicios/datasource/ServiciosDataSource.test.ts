@@ -203,7 +203,7 @@ describe('failures are results, never exceptions', () => {
   });
 
   it('an empty list is a success; a 404 a failure with the empty list; a single bean without body a failure with none', async () => {
-    expect((await grupos()).datos?.map((g) => g.idGrupo)).toEqual([101, 105, 150, 155]);
+    expect((await grupos()).datos?.map((g) => g.idGrupo)).toEqual([101, 105, 150, 155, 170, 180, 181]);
     await forzar({ path: '/getGrupos', json: [] });
     const vacia = await grupos();
     expect([vacia.correcto, vacia.datos]).toEqual([true, []]);

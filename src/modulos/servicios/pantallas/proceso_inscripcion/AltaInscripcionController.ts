@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { Perfil } from '../../../../core/beans/Perfil';
-import { Persona } from '../../../../core/beans/Persona';
+import type { Persona } from '../../../../core/beans/Persona';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -34,6 +34,7 @@ import { sumar } from '../../../../core/utilidades/Dinero';
 import { RefrescoImportes } from './importes/RefrescoImportes';
 import { conPagoMinimo, esActividad, esModoInformativoCheques, listaInscripciones, predicadoAlta, registroAlta, type ApartadoAlta } from './reglasProcesos';
 import type { PredicadoFecha } from './widgets/diaPermitido';
+import { camposComunesInformacion, cargarDescuentosGrupo, pagadorDefecto } from './seccionesComunes';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`AltaInscripcionController -> ${o}`, e);
 
@@ -113,9 +114,7 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
 
   /** The payer both payment sections offer first: the enrolling person, with the group's year. */
   getPagadorDefecto(): Persona | null {
-    const i = this.notificaciones.getInscriptor() ?? this.datos.inscriptor;
-    if (!i) return null;
-    return new Persona(i.tipoUsuario, { idUsuario: i.idUsuario, cid: i.cid, nombreCompleto: i.nombre, year: this.grupo.year });
+    return pagadorDefecto(this.notificaciones.getInscriptor() ?? this.datos.inscriptor, this.grupo);
   }
 
   /** The payers of both payment sections go to the billing and notifications sections. */
@@ -220,13 +219,7 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
   }
 
   async cargarDescuentosDisponibles(): Promise<void> {
-    const g = this.grupo;
-    if (!g.servicio) return;
-    await this.descuentos.cargar(
-      { cid: g.cid, destinatario: this.getParticipante(), idCategoria: g.servicio.idCategoria, idEsquema: this.actor.idEsquema, idGrupo: g.idGrupo, tipoGrupo: g.tipo.codigo, year: g.year },
-      { perfil: this.perfil },
-    );
-    this.descuentosActivos.value = this.descuentos.descuentos.value.length > 0;
+    this.descuentosActivos.value = await cargarDescuentosGrupo(this.descuentos, this.grupo, this.getParticipante(), this.actor.idEsquema, this.perfil);
     this.refrescarImportes();
   }
 
@@ -311,12 +304,7 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
       fraccionamiento: this.pago.getFraccionamiento(),
       conceptos: this.conceptos.generaRespuestaConceptos(),
       idTicket: null,
-      informacionFacturacion: this.facturacion.getInformacionFacturacion(),
-      lstDescuentos: this.descuentos.getDescuentos(),
-      lstChequesDescuento: this.cheques.guardar(),
-      observacion: this.observaciones.getObservacion(),
-      inscriptor: this.notificaciones.getInscriptor(),
-      notificaciones: this.notificaciones.getNotificaciones(),
+      ...camposComunesInformacion(this),
     });
   }
 

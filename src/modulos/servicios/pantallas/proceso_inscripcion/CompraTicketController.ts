@@ -1,4 +1,4 @@
-import { Persona } from '../../../../core/beans/Persona';
+import type { Persona } from '../../../../core/beans/Persona';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -29,6 +29,7 @@ import { importeBono } from './importes/calculoImportes';
 import { RefrescoImportes } from './importes/RefrescoImportes';
 import { fechasPorBono, predicadoTickets, registroCompra, type ApartadoCompra } from './reglasProcesos';
 import type { PredicadoFecha } from './widgets/diaPermitido';
+import { camposComunesInformacion, cargarDescuentosGrupo, pagadorDefecto } from './seccionesComunes';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`CompraTicketController -> ${o}`, e);
 
@@ -92,9 +93,7 @@ export class CompraTicketController extends ControladorProceso<'NUEVA', DatosCom
   }
 
   getPagadorDefecto(): Persona | null {
-    const i = this.datos.inscriptor;
-    if (!i) return null;
-    return new Persona(i.tipoUsuario, { idUsuario: i.idUsuario, cid: i.cid, nombreCompleto: i.nombre, year: this.grupo.year });
+    return pagadorDefecto(this.datos.inscriptor, this.grupo);
   }
 
   refrescarPagadores(): void {
@@ -177,13 +176,7 @@ export class CompraTicketController extends ControladorProceso<'NUEVA', DatosCom
   }
 
   async cargarDescuentosDisponibles(): Promise<void> {
-    const g = this.grupo;
-    if (!g.servicio) return;
-    await this.descuentos.cargar(
-      { cid: g.cid, destinatario: this.getParticipante(), idCategoria: g.servicio.idCategoria, idEsquema: this.actor.idEsquema, idGrupo: g.idGrupo, tipoGrupo: g.tipo.codigo, year: g.year },
-      { perfil: this.perfil },
-    );
-    this.descuentosActivos.value = this.descuentos.descuentos.value.length > 0;
+    this.descuentosActivos.value = await cargarDescuentosGrupo(this.descuentos, this.grupo, this.getParticipante(), this.actor.idEsquema, this.perfil);
     this.refrescarImportes();
   }
 
@@ -247,12 +240,7 @@ export class CompraTicketController extends ControladorProceso<'NUEVA', DatosCom
       conceptos: [],
       idTicket: null,
       pagoMinimo: null,
-      informacionFacturacion: this.facturacion.getInformacionFacturacion(),
-      lstDescuentos: this.descuentos.getDescuentos(),
-      lstChequesDescuento: this.cheques.guardar(),
-      observacion: this.observaciones.getObservacion(),
-      inscriptor: this.notificaciones.getInscriptor(),
-      notificaciones: this.notificaciones.getNotificaciones(),
+      ...camposComunesInformacion(this),
     });
   }
 
