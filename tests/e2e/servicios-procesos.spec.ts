@@ -4,7 +4,8 @@ import { entrarFamilia, ruta, visible } from './ayudas';
 
 // The enrolment and ticket processes, opened from an offer card's actions against the stand-in: the family at Los
 // Almendros (Marta Ruiz 6001; Ana 5101, enrolled in the dining room 101; Carla 5103, offered the afternoon school
-// 170 with three subgroups and a minimum payment of 10 €, the free talk 176 and the play centre 180 with an
+// 170 with three subgroups and a minimum payment of 10 €, the cookery workshop 175 (one concept of 30 €), the free
+// talk 176 and the play centre 180 with an
 // immediate bono of 3 days, afternoons sold one by one and a bono without days, where she holds 2 tickets left
 // and three ticket days).
 
@@ -118,6 +119,38 @@ test.describe('the enrolment screen', () => {
       if (caso.grupos[0] === 170) await expect(tarjeta(page, 170).getByTestId('serv-inscripcion').first()).toHaveAttribute('data-estado', 'ACTIVO');
     });
   }
+
+  test('enrols in an activity with a concept, a discount and a cheque: declining the cheque question goes to the cheques, accepting saves', async ({ page, standin }) => {
+    // One discount of 5 € for the centre's workshops, and a cheque of 10 € of Carla's for activities.
+    (standin.app.estado.recibos as { descuentos: unknown[] }).descuentos = [
+      { idDescuento: 95, cid: 7, nombre: 'Descuento de talleres', tipo: 0, cantidad: 5, metodoAplicacion: 1, metodoDistribucion: 0, borrado: false, year: 2024 },
+    ];
+    const servicios = standin.app.estado.servicios as { cheques: unknown[]; asignacionesCheques: unknown[] };
+    servicios.cheques.push({ idCheque: 95, nombre: 'Cheque de talleres', cid: 7, cantidad: 10, lstAlcances: [{ idAlcance: 95, idCheque: 95, year: 2024, tipoServicio: 1 }] });
+    servicios.asignacionesCheques.push({ idAsignacion: 95, idCheque: 95, usuario: { idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla' }, cantidadTotal: 10, cantidadConsumida: 0 });
+    await entrarFamilia(page, standin.url);
+    await abrirOferta(page, 5103, 21, 175);
+    await accion(page, 'inscribirse', 'altaInscripcion');
+    await expect(visible(page).getByTestId('serv-descuento-nombre')).toHaveText(['Descuento de talleres']);
+    await expect(apartado(page, 'serv-apartado-cheques')).toContainText('Cheque de talleres');
+    await expect(visible(page).getByTestId('serv-total-pagar').getByTestId('serv-total-valor')).toHaveText('25,00 €');
+    await pagador(page, apartado(page, 'serv-apartado-pago'));
+
+    await guardar(page).click();
+    await expect(page.getByText('Cheque disponible')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect(visible(page).getByTestId('serv-proceso')).toHaveAttribute('data-estado', 'NUEVA');
+    await expect(apartado(page, 'serv-apartado-cheques')).toBeInViewport();
+    expect(await envios(standin, '/guardarInscripcion')).toHaveLength(0);
+
+    await guardar(page).click();
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(page.getByText('Inscripción guardada')).toBeVisible();
+    const [envio] = await envios(standin, '/guardarInscripcion');
+    const info = json(envio, 'INFORMACION');
+    expect([info.importeTotal, info.importeRestante, info.lstDescuentos.length, info.lstChequesDescuento, info.conceptos.map((c: { idConcepto: number }) => c.idConcepto)]).toEqual([30, 25, 1, [], [1751]]);
+    expect(info.fechaAlta).toBe(`${barras(hoy().plus({ days: 5 }))} 00:00:00`);
+  });
 
   test('a free group without economic settings asks nobody to pay and saves with amount 0', async ({ page, standin }) => {
     sinDescuentos(standin);

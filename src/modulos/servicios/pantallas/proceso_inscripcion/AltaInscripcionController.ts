@@ -319,7 +319,9 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
       if (!this.isValid()) return;
       // Amounts that could not be computed are never sent.
       if (!this.importes.correcto) return this.alertarError('serv_error_inscripcion');
-      if (this.importes.debeAvisarDeChequeDisponible(this.isReadOnly(), this.chequesActivos.value) && !(await preguntaCheque())) {
+      // Only an activity or a book reservation shows its cheques section.
+      const chequesVisibles = esActividad(this.grupo) && this.chequesActivos.value;
+      if (this.importes.debeAvisarDeChequeDisponible(this.isReadOnly(), chequesVisibles) && !(await preguntaCheque())) {
         this.irA(this.cheques);
         return;
       }
