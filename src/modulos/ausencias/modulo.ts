@@ -1,13 +1,16 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroAusencia } from '../../dominio/ausencias/beans/FiltroAusencia';
+import type { RangoAusencia } from '../../dominio/ausencias/beans/RangoAusencia';
 import type {
   DetalleAdaptacionParams,
   FiltroAdaptacionesUIParams,
   GestionAnulacionParams,
   GestionRecuperacionParams,
   NuevoSeleccionRangoUIParams,
+  ResultadoSeleccionAgenda,
   SeleccionAgendaParams,
 } from './navegacion/parametros';
+import type { ResultadoDetalleAdaptacion } from './pantallas/detalle/NuevoDetalleAdaptacionController';
 
 /**
  * Staff absences: working-day adaptation requests with their absences, substitutes and coverage; the absences'
@@ -32,15 +35,17 @@ export const modulo: ManifiestoModulo = {
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    /** Closes with true when the request was saved. */
-    detalle_adaptacion_jornada: { params: DetalleAdaptacionParams; resultado: boolean };
+    /** Closes with what was saved; opened without parameters it is a new own request. */
+    detalle_adaptacion_jornada: { params: DetalleAdaptacionParams | undefined; resultado: ResultadoDetalleAdaptacion };
     gestion_jornada: { params: undefined; resultado: undefined };
     mis_adaptaciones_jornada: { params: undefined; resultado: undefined };
     /** The filter, edited in place, when applied. */
     filtro_adaptaciones: { params: FiltroAdaptacionesUIParams; resultado: FiltroAusencia };
     gestion_anulacion: { params: GestionAnulacionParams; resultado: boolean };
     gestion_recuperacion: { params: GestionRecuperacionParams; resultado: boolean };
-    seleccion_rango: { params: NuevoSeleccionRangoUIParams; resultado: unknown };
-    seleccion_agenda: { params: SeleccionAgendaParams; resultado: unknown };
+    /** The confirmed ranges, by start. */
+    seleccion_rango: { params: NuevoSeleccionRangoUIParams; resultado: RangoAusencia[] };
+    /** The marked events and the editor's map of affected activities. */
+    seleccion_agenda: { params: SeleccionAgendaParams; resultado: ResultadoSeleccionAgenda };
   }
 }

@@ -60,3 +60,9 @@ export const SeleccionAgendaParams = tipoParametros<SeleccionAgendaParams>()('Se
   perfilObjetivo: null,
   idAdaptacionActual: null,
 });
+
+/** What the agenda picker hands back on confirmation. */
+export interface ResultadoSeleccionAgenda {
+  readonly eventos: readonly unknown[];
+  readonly actividadesAfectadas: Map<string, InformacionAfectacion>;
+}
