@@ -22,6 +22,11 @@ export const modulo: ManifiestoModulo = {
     gestion_jornada: () => import('./pantallas/GestionJornadaContenedoraUI'),
     mis_adaptaciones_jornada: () => import('./pantallas/MisAdaptacionesJornadaUI'),
     filtro_adaptaciones: () => import('./pantallas/filtro/FiltroAdaptacionesUI'),
+    detalle_adaptacion_jornada: () => import('./pantallas/detalle/NuevoDetalleAdaptacionUI'),
+    seleccion_rango: () => import('./pantallas/rango/NuevoSeleccionRangoUI'),
+    seleccion_agenda: () => import('./pantallas/agenda/SeleccionAgendaUI'),
+    gestion_anulacion: () => import('./pantallas/anulacion/GestionAnulacionUI'),
+    gestion_recuperacion: () => import('./pantallas/anulacion/GestionRecuperacionUI'),
   },
   fuentesDatos: {
     AusenciasDataSource: () => import('../../dominio/ausencias/datasource/AusenciasDatasource').then((m) => m.AusenciasDatasource.instance),

@@ -56,6 +56,9 @@ export class GestionAnulacioncontroller {
     this.adaptacion = adaptacion;
     this.listadoAusenciasController.modo = modo;
     this.ausencias.value = ausenciasPendientes(this.listaOrigen(adaptacion), ahoraMadrid());
+    // The list shows these very absences: nothing is asked of the server.
+    this.listadoAusenciasController.ausencias.value = this.ausencias.value;
+    this.listadoAusenciasController.cargaInicialRealizada = true;
   }
 
   existeSustitutos(): boolean {

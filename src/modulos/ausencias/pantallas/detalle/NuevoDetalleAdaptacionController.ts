@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { TextEditingController } from '../../../../core/componentes/campos/TextEditingController';
 import { Carga } from '../../../../core/datos/Carga';
 import { EnumDiasSemana } from '../../../../core/enums/EnumDiasSemana';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -246,7 +247,7 @@ export interface OpcionesEditor {
  * save, approval and rejection. One per opening of the detail screen, for the profile it was opened under.
  */
 export class NuevoDetalleAdaptacionController {
-  readonly motivoTexto = new ValueNotifier('');
+  readonly motivoTexto = new TextEditingController('');
   readonly listadoAusenciasController = new WidgetListadoAusenciasController();
   readonly listadoAdjuntosController: WidgetListadoAdjuntosController;
   readonly usuarioSeleccionado = new ValueNotifier<ComponenteLibreta | null>(null);

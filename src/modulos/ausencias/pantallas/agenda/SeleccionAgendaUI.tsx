@@ -1,0 +1,122 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import { useState } from 'react';
+import { CalendarioMesSemana } from '../../../../core/componentes/calendario/CalendarioMesSemana';
+import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
+import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
+import { SeleccionAgendaParams } from '../../navegacion/parametros';
+import { ChipsBanderas } from '../rango/NuevoSeleccionRangoUI';
+import { SeleccionAgendaController } from './SeleccionAgendaController';
+
+export const parametros = { tipo: SeleccionAgendaParams };
+
+const registrar = (e: unknown) => ErrorManager.registerException('SeleccionAgendaUI', e);
+const hhmm = (h: { hour: number; minute: number }) => `${String(h.hour).padStart(2, '0')}:${String(h.minute).padStart(2, '0')}`;
+
+/** "/seleccion_agenda": the worker's class hours and activities of a day, marked as affected by the request. */
+export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_agenda'>) {
+  const c = usePropio(() => new SeleccionAgendaController(params, (r) => NavigationManager.getInstance().back(r)));
+  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar().catch(registrar));
+  const [formato, setFormato] = useState<CalendarFormat>(CalendarFormat.week);
+  const [chips, setChips] = useState({ justificada: false, debeRegistrar: false, noComputa: false });
+  useListenable(c.dia, c.eventosDia, c.seleccion, c.carga.estado);
+  const editable = c.editable;
+  const acciones = editable
+    ? [
+        <Tooltip key="deshacer" title={Traductor.get('aus_deshacer_cambios')}>
+          <IconButton color="inherit" onClick={() => c.restaurarEstadoInicial()} data-testid="aus-agenda-deshacer" aria-label={Traductor.get('aus_deshacer_cambios')}>
+            <CloseIcon />
+          </IconButton>
+        </Tooltip>,
+        <Tooltip key="confirmar" title={Traductor.get('aus_confirmar_cambios')}>
+          <IconButton color="inherit" onClick={() => c.procesarSeleccion(chips)} data-testid="aus-agenda-confirmar" aria-label={Traductor.get('aus_confirmar_cambios')}>
+            <CheckIcon />
+          </IconButton>
+        </Tooltip>,
+      ]
+    : [];
+  const eventos = c.eventosDia.value;
+  return (
+    <ScaffoldD
+      title={Traductor.get('aus_seleccion_actividades')}
+      showMenuIcon={false}
+      backIcon={editable ? <CloseIcon /> : <ArrowBackIcon />}
+      onBackPressed={() => (editable ? c.restaurarEstadoInicial() : NavigationManager.getInstance().back())}
+      onLoad={onLoad}
+      actions={propio ? acciones : []}
+      bottomNavigationBar={propio && params.modoJornada === ModoJornada.GESTIONJORNADA && editable ? <ChipsBanderas valor={chips} onChange={setChips} /> : undefined}
+      body={
+        !propio ? (
+          <OtroPerfil testid="aus-agenda-otro-perfil" />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <CalendarioMesSemana
+              diaSeleccionado={c.dia.value}
+              formato={formato}
+              formatos={[CalendarFormat.month, CalendarFormat.week]}
+              onDiaPulsado={(d) => {
+                if (!aMadrid(d).hasSame(c.dia.value, 'day')) void c.cargar(d).catch(registrar);
+              }}
+              onCambioFormato={setFormato}
+              onCambioPagina={(d) => void c.cargar(d).catch(registrar)}
+            />
+            <Divider />
+            <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="aus-agenda-lista">
+              {c.carga.cargando ? (
+                <CircularProgress sx={{ display: 'block', m: '24px auto' }} />
+              ) : eventos.length === 0 ? (
+                <Typography align="center" sx={{ mt: 4 }}>
+                  {Traductor.get('datos_no_disponibles')}
+                </Typography>
+              ) : (
+                <>
+                  <Typography sx={{ px: 2, py: 1, fontWeight: 'bold' }}>{aMadrid(c.dia.value).toFormat('d/M/yyyy')}</Typography>
+                  {eventos.map((e, i) => {
+                    const marcada = c.seleccion.value.has(e.clave);
+                    return (
+                      <Box key={e.clave}>
+                        {i > 0 && <Divider />}
+                        <ButtonBase
+                          onClick={() => c.toggleSeleccion(e.clave)}
+                          sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 2, p: 1, bgcolor: marcada ? 'rgba(25,118,210,0.1)' : undefined }}
+                          data-testid="aus-agenda-actividad"
+                          data-marcada={marcada ? 'si' : 'no'}
+                          data-bloqueada={e.bloqueado ? 'si' : 'no'}
+                        >
+                          <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: marcada ? 'primary.main' : e.info.color.replace(/^#(..)(......)$/, '#$2$1'), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
+                            {marcada ? <CheckIcon /> : e.info.abreviatura}
+                          </Box>
+                          <Typography sx={{ flex: 1, textAlign: 'left' }}>{e.info.titulo}</Typography>
+                          <Typography variant="body2">
+                            {hhmm(e.info.horaInicio)} - {hhmm(e.info.horaFin)}
+                          </Typography>
+                        </ButtonBase>
+                      </Box>
+                    );
+                  })}
+                </>
+              )}
+            </Box>
+          </Box>
+        )
+      }
+    />
+  );
+}

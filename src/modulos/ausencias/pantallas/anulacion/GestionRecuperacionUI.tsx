@@ -1,0 +1,41 @@
+import SaveIcon from '@mui/icons-material/Save';
+import { usePropio } from '../../../../core/datos/montaje';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
+import { GestionRecuperacionParams } from '../../navegacion/parametros';
+import { GestionRecuperacionController } from './GestionAnulacionController';
+import { PantallaAnulacion } from './PantallaAnulacion';
+
+export const parametros = { tipo: GestionRecuperacionParams };
+
+/** "/gestion_recuperacion": recovers some cancelled absences that have not begun and overlap no current one. */
+export default function GestionRecuperacionUI({ params }: PantallaProps<'gestion_recuperacion'>) {
+  const c = usePropio(() => new GestionRecuperacionController(() => NavigationManager.getInstance().back()));
+  useListenable(c.ausenciasActuales);
+  return (
+    <PantallaAnulacion
+      c={c}
+      adaptacion={params.adaptacion}
+      modo={ModoJornada.GESTIONJORNADA}
+      titulo="aus_titulo_recuperar"
+      subtitulo="aus_info_gestion_recuperar"
+      colorSubtitulo="#2E7D32"
+      icono={<SaveIcon />}
+      tooltip="guardar"
+      lista={{
+        seleccionable: true,
+        mostrarFlags: true,
+        mostrarTitulo: true,
+        permitirAsignarSustituto: true,
+        soloLectura: false,
+        mostrarAccionesMasivas: true,
+        tituloActividades: Traductor.get('aus_ausencias_anuladas'),
+        permitirEliminar: false,
+        predSeleccionable: c.predSeleccionable,
+      }}
+    />
+  );
+}

@@ -1,0 +1,185 @@
+import { expect, test, type Page } from './fixtures';
+import { visible } from './ayudas';
+
+// The request editor, its pickers and attachments, and the partial cancellation and recovery, opened as the
+// request lists open them (a development page with their openers), for the staff member of Los Almendros.
+
+async function preparar(abrir: (p?: string) => Promise<Page>) {
+  const page = await abrir('/__harness/ausencias/AbrirSolicitudes');
+  await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+  expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
+  await page.evaluate(() => (window as any).__marco.activar(0));
+  await page.getByTestId('cargar').click();
+  await expect(page.getByTestId('editar-501')).toBeVisible();
+  return page;
+}
+
+type Estado = { solicitudes: Record<string, any>[]; guardados: { solicitud: Record<string, any>; ficheros: { nombre: string }[] }[] };
+
+/** Marks the first class of next Monday in the agenda picker and confirms. */
+async function marcarLunes(page: Page) {
+  const v = visible(page);
+  await v.getByRole('button', { name: 'Añadir ausencias' }).click();
+  await page.getByRole('menuitem', { name: 'Seleccionar actividades' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'seleccion_agenda');
+  await visible(page).getByRole('button', { name: /siguiente/i }).click();
+  const lunes = visible(page).getByTestId('aus-agenda-actividad').filter({ hasText: 'Matemáticas' });
+  await lunes.click();
+  await expect(lunes).toHaveAttribute('data-marcada', 'si');
+  await visible(page).getByTestId('aus-agenda-confirmar').click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
+}
+
+test.describe('the request editor', () => {
+  test('a worker builds a request from agenda activities, adds two files and removes one, and saves a draft', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('nueva-propia').click();
+    const v = visible(page);
+    await expect(v.getByTestId('aus-tabs')).toBeVisible();
+    await v.getByTestId('aus-tab-1').click();
+    await marcarLunes(page);
+    await expect(v.getByTestId('aus-fila').filter({ hasText: 'Matemáticas' })).toHaveCount(1);
+
+    await v.getByTestId('aus-tab-0').click();
+    await v.getByRole('textbox', { name: 'Motivo de la solicitud' }).fill('Consulta médica');
+    const elegir = page.waitForEvent('filechooser');
+    await v.getByTestId('aus-adjuntar').click();
+    await (await elegir).setFiles([
+      { name: 'informe.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') },
+      { name: 'IMG_1.JPG', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') },
+    ]);
+    await expect(v.getByTestId('aus-adjunto')).toHaveCount(2);
+    await v.getByTestId('aus-boton-adjuntos').click();
+    const hoja = page.getByTestId('aus-hoja-adjuntos');
+    await hoja.getByTestId('aus-adjunto').filter({ hasText: 'informe' }).getByTestId('aus-adjunto-borrar').click();
+    await expect(hoja.getByTestId('aus-adjunto')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+
+    await v.getByTestId('aus-guardar-borrador').click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    await expect(page.getByTestId('nueva-propia')).toBeVisible();
+    await expect(visible(page)).not.toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
+    const e = await standin.control<Estado>('ausencias/estado');
+    const g = e.guardados.at(-1)!;
+    expect([g.solicitud.estado, g.solicitud.motivo, g.ficheros.map((f) => f.nombre)]).toEqual([5, 'Consulta médica', ['IMG_1.JPG']]);
+    expect(g.solicitud.ausencias.map((a: { tipo: number; nombreEventoRelacionado: string }) => [a.tipo, a.nombreEventoRelacionado])).toEqual(
+      expect.arrayContaining([
+        [13, 'Matemáticas'],
+        [98, expect.any(String)],
+      ]),
+    );
+  });
+
+  test('leaving with changes asks; discarding closes without saving', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('nueva-propia').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await marcarLunes(page);
+    await v.getByTestId('marco-boton-atras').click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo.getByRole('button')).toHaveText(['Guardar', 'Descartar', 'Cancelar']);
+    await dialogo.getByRole('button', { name: 'Descartar' }).click();
+    await expect(page.getByTestId('nueva-propia')).toBeVisible();
+    expect((await standin.control<Estado>('ausencias/estado')).guardados).toEqual([]);
+  });
+
+  test('a refused save shows its error and closes nothing', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await standin.control('ausencias/guardado', { status: 500, texto: 'error' });
+    await page.getByTestId('editar-504').click();
+    const v = visible(page);
+    await v.getByTestId('aus-guardar-borrador').click();
+    await expect(page.getByText('No se ha podido guardar la solicitud')).toBeVisible();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
+  });
+
+  test('a manager rejects a request with a reason', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-501').click();
+    const v = visible(page);
+    await v.getByTestId('aus-rechazar').click();
+    await page.getByTestId('aus-rechazo-texto').fill('  Falta documentación ');
+    await page.getByTestId('aus-rechazo-aceptar').click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    const g = (await standin.control<Estado>('ausencias/estado')).guardados.at(-1)!;
+    expect([g.solicitud.id, g.solicitud.estado, g.solicitud.motivoRechazo]).toEqual([501, 1, 'Falta documentación']);
+  });
+
+  test('a manager approves a request: its state follows the coverage of its absences', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-501').click();
+    const v = visible(page);
+    await v.getByTestId('aus-aprobar').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    const g = (await standin.control<Estado>('ausencias/estado')).guardados.at(-1)!;
+    // Its class hour has no substitute yet.
+    expect([g.solicitud.id, g.solicitud.estado]).toEqual([501, 2]);
+  });
+
+  test('a manager changes the flags of an absence and writes its plan; both are kept by the save', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-508').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    const fila = v.getByTestId('aus-fila').filter({ hasText: 'Matemáticas 1C' });
+    await fila.getByTestId('aus-marcar').click();
+    await v.getByTestId('aus-accion-banderas').click();
+    await page.getByTestId('aus-bandera-justificada').click();
+    await page.getByTestId('aus-banderas-asignar').click();
+    await fila.getByTestId('aus-titulo').click();
+    await page.getByTestId('aus-plan-texto').fill('Repasar el tema 4');
+    await page.getByTestId('aus-plan-guardar').click();
+    await expect(fila.getByTestId('aus-plan-icono')).toHaveAttribute('data-plan', 'si');
+    await v.getByTestId('aus-guardar').click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    const a = (await standin.control<Estado>('ausencias/estado')).guardados.at(-1)!.solicitud.ausencias[0];
+    expect([a.just, a.cambioJust, a.observacionesSustituido]).toEqual([true, true, 'Repasar el tema 4']);
+  });
+
+  test('a manager deletes an absence: it is sent marked deleted', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-503').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await v.getByTestId('aus-fila').filter({ hasText: 'Física 1A' }).getByTestId('aus-marcar').click();
+    await v.getByTestId('aus-accion-eliminar').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
+    await expect(v.getByTestId('aus-fila')).toHaveCount(1);
+    await v.getByTestId('aus-guardar').click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    const l = (await standin.control<Estado>('ausencias/estado')).guardados.at(-1)!.solicitud.ausencias;
+    expect(l.filter((a: { isDeleted: boolean }) => a.isDeleted).map((a: { id: number }) => a.id)).toEqual([5031]);
+  });
+});
+
+test.describe('partial cancellation and recovery', () => {
+  test('only the ticked absences are cancelled; recovering one that overlaps a current absence is refused', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('anular-503').click();
+    const v = visible(page);
+    await v.getByTestId('aus-parcial-guardar').click();
+    await expect(page.getByText('No ha seleccionado ninguna ausencia')).toBeVisible();
+    await v.getByTestId('aus-fila').filter({ hasText: 'Física 1A' }).getByTestId('aus-marcar').click();
+    await v.getByTestId('aus-parcial-guardar').click();
+    // It has a substitute: the question comes first.
+    await page.getByRole('dialog', { name: 'Atención' }).getByRole('button', { name: 'Sí' }).click();
+    await expect(page.getByRole('alert').getByText('Ausencias anuladas')).toBeVisible();
+    const s = (await standin.control<Estado>('ausencias/estado')).solicitudes.find((x) => x.id === 503)!;
+    expect([s.ausencias.map((a: { id: number }) => a.id), s.ausenciasAnuladas.map((a: { id: number }) => a.id)]).toEqual([[5032], [5033, 5031]]);
+
+    await page.getByTestId('cargar').click();
+    await page.getByTestId('anular-501').click();
+    await visible(page).getByTestId('aus-fila').filter({ hasText: 'Lengua 2A' }).getByTestId('aus-marcar').click();
+    await visible(page).getByTestId('aus-parcial-guardar').click();
+    await expect(page.getByRole('alert').getByText('Ausencias anuladas')).toBeVisible();
+    await page.getByTestId('cargar').click();
+    await page.getByTestId('recuperar-501').click();
+    const r = visible(page);
+    const lengua = r.getByTestId('aus-fila').filter({ hasText: 'Lengua 2A' });
+    await lengua.getByTestId('aus-marcar').click();
+    await expect(page.getByText('Este tramo no se puede recuperar: se solapa con otra ausencia')).toBeVisible();
+    await expect(lengua.getByTestId('aus-marcar').locator('input')).not.toBeChecked();
+  });
+});
