@@ -179,7 +179,8 @@ test.describe('partial cancellation and recovery', () => {
     const r = visible(page);
     const lengua = r.getByTestId('aus-fila').filter({ hasText: 'Lengua 2A' });
     await lengua.getByTestId('aus-marcar').click();
-    await expect(page.getByText('Este tramo no se puede recuperar: se solapa con otra ausencia')).toBeVisible();
+    // Alerts queue: the refusal shows once the cancellation's alert has gone.
+    await expect(page.getByText('Este tramo no se puede recuperar: se solapa con otra ausencia')).toBeVisible({ timeout: 15000 });
     await expect(lengua.getByTestId('aus-marcar').locator('input')).not.toBeChecked();
   });
 });
