@@ -48,6 +48,8 @@ describe('what the stand-in refuses', () => {
     ['a student\'s subjects without the year', `/api/asignaturas/getAsignaturasAlumno?IDADMIN=5101&CID=7&${DOCENTE}`, {}, 400],
     ['a student\'s subjects asked for rightly', `/api/asignaturas/getAsignaturasAlumno?IDADMIN=5101&CID=7&YEAR=2024&${DOCENTE}`, {}, 200],
     ['a student\'s evaluations with a year that is not a number', `/api/evaluaciones/getEvaluacionesAlumno?IDADMIN=5101&CID=7&YEAR=x&${DOCENTE}`, {}, 400],
+    ['a substitute\'s actions without the subject', `/api/asignaturas/getAccionesAsignatura?CID=7&YEAR=2024&${DOCENTE}`, {}, 400],
+    ['a substitute\'s actions asked for rightly', `/api/asignaturas/getAccionesAsignatura?CID=7&YEAR=2024&ASIG=FIS&${DOCENTE}`, {}, 200],
     ['a report card without the evaluation', `/api/calificaciones/imprimirBoletinAlumno?IDADMIN=6101&CID=7&YEAR=2024&${DOCENTE}`, {}, 400],
   ])('%s', async (_caso, ruta, opciones, status) => {
     expect(await pedir(ruta, opciones)).toBe(status);

@@ -19,10 +19,10 @@ const CONTRATOS: Record<string, keyof ManifiestoModulo> = {
 };
 
 /**
- * Names asked for whose module is not built yet (the subject actions sheet of the calendar cards): take a name
- * out when its module gives it.
+ * Names asked for whose module is not built yet (none now): put a name here only while its module is missing, and
+ * take it out when its module gives it.
  */
-const PENDIENTES = new Set(['ToolbarAsignatura']);
+const PENDIENTES = new Set<string>([]);
 
 const src = join(import.meta.dirname, '..');
 

@@ -118,3 +118,12 @@ export async function tirarLista(lista: Locator) {
     el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
   }, caja.y + 20);
 }
+
+/** Day counts on the Madrid calendar (days since 1970-01-01): today, the Monday of a day's week, a day as "yyyy-MM-dd". */
+export const DIA_MS = 86400000;
+export function hoyMadrid(): number {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date()).split('-').map(Number);
+  return Date.UTC(y, m - 1, d) / DIA_MS;
+}
+export const lunesDe = (d: number) => d - ((d + 3) % 7);
+export const isoDia = (d: number) => new Date(d * DIA_MS).toISOString().slice(0, 10);

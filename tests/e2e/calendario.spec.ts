@@ -1,15 +1,8 @@
 import { test, expect, type Page } from './fixtures';
-import { entrar, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import { entrar, entrarDocente, entrarFamilia, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, ruta, visible } from './ayudas';
 import type { Standin } from './fixtures';
 
-/** Today on the Madrid calendar as a day count, and a day count as "yyyy-MM-dd" and "dd/MM/yyyy 00:00:00". */
-const DIA = 86400000;
-function hoy(): number {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date()).split('-').map(Number);
-  return Date.UTC(y, m - 1, d) / DIA;
-}
-const lunes = (d: number) => d - ((d + 3) % 7);
-const iso = (d: number) => new Date(d * DIA).toISOString().slice(0, 10);
+/** A day count as "dd/MM/yyyy 00:00:00". */
 const wire = (d: number) => {
   const [y, m, dd] = iso(d).split('-');
   return `${dd}/${m}/${y} 00:00:00`;

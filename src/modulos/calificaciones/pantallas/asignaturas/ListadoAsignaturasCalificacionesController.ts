@@ -1,5 +1,4 @@
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -7,8 +6,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
 import { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
-import type { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
-import { EvaluacionesDatasource } from '../../../../dominio/centro/datasources/EvaluacionesDatasource';
+import { getEvaluacionActual } from '../../../../dominio/centro/evaluacionActual';
 import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
 import { Filtro, ListadoAsignaturasCalificacionesFilterParams } from './ListadoAsignaturasCalificacionesFilterParams';
 
@@ -49,11 +47,7 @@ export class ListadoAsignaturasCalificacionesController {
   }
 
   /** The current evaluation of a centre's course; none when it cannot be had. */
-  static async getEvaluacionActual(cid: number | null | undefined, cursoSeneca: string | number | null | undefined, datos = EvaluacionesDatasource.instance): Promise<Evaluacion | undefined> {
-    if (cid == null) return undefined;
-    const r = await datos.getEvaluacionActual(cid, cursoSeneca == null ? null : String(cursoSeneca), paraPerfilActivo());
-    return r.correcto ? r.datos : undefined;
-  }
+  static getEvaluacionActual = getEvaluacionActual;
 
   /** The filter page with the list's own filter; the list reloads whenever the page closes. */
   async abrirFiltro(): Promise<void> {

@@ -1,0 +1,65 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ChatIcon from '@mui/icons-material/Chat';
+import FeedbackIcon from '@mui/icons-material/Feedback';
+import SchoolIcon from '@mui/icons-material/School';
+import { BadgeButton } from '../../../../core/componentes/BadgeButton';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { PropsToolbarAsignatura } from '../../../../dominio/calendario/contratos';
+import { ToolbarAsignaturaController } from './ToolbarAsignaturaController';
+
+const GRIS = '#616161';
+
+function Opcion({ icono, texto, testid, onPressed }: { icono: ReactNode; texto: string; testid: string; onPressed: () => void }) {
+  return (
+    <Box data-testid={testid} sx={{ width: 95 }}>
+      <BadgeButton icon={icono} text={texto} onPressed={onPressed} circular borderColor={GRIS} backgroundColor="#FFFFFF" foregroundColor={GRIS} showBadge={false} />
+    </Box>
+  );
+}
+
+/** The actions sheet of one lesson of a subject in the staff calendar; each option closes the sheet first. */
+export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item, cerrar }: PropsToolbarAsignatura) {
+  const [c] = useState(() => new ToolbarAsignaturaController());
+  useListenable(c.cargando, c.acciones);
+  useEfectoDuradero(() => {
+    const control = new AbortController();
+    c.inicializar(asignatura, { fecha, itemCalendario: item }, sustitucion, control.signal).catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> inicializar', e));
+    return () => control.abort();
+    // The sheet starts once, with what it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [c]);
+  const abrir = (f: () => Promise<unknown>) => () => {
+    cerrar();
+    f().catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> abrir', e));
+  };
+
+  let cuerpo: ReactNode;
+  if (c.cargando.value) {
+    cuerpo = <CircularProgress data-testid="asig-toolbar-cargando" />;
+  } else {
+    const o = c.opciones;
+    cuerpo = (
+      <>
+        {o.comunicacion ? (
+          <Opcion testid="asig-toolbar-comunicacion" icono={<ChatIcon />} texto={Traductor.get('asig_toolbar_comunicacion')} onPressed={abrir(() => c.abrirComunicacion())} />
+        ) : null}
+        {o.anotaciones ? (
+          <Opcion testid="asig-toolbar-parte-anotaciones" icono={<FeedbackIcon />} texto={Traductor.get('asig_toolbar_parte_anotaciones')} onPressed={abrir(() => c.abrirParteAnotaciones())} />
+        ) : null}
+        {o.actividades ? (
+          <Opcion testid="asig-toolbar-actividades" icono={<SchoolIcon />} texto={Traductor.get('asig_toolbar_actividades')} onPressed={abrir(() => c.abrirActividades())} />
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <Box data-testid="asig-toolbar" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1, p: 2, overflowY: 'auto' }}>
+      {cuerpo}
+    </Box>
+  );
+}

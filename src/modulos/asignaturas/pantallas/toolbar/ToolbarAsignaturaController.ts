@@ -1,0 +1,114 @@
+import type { DateTime } from 'luxon';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
+import type { ItemCalendario } from '../../../../dominio/calendario/beans/ItemCalendario';
+import { ComunicacionSustitucionUIParams } from '../../../../dominio/calendario/navegacion/parametrosCalendario';
+import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
+import type { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
+import { AsignaturasDatasource } from '../../../../dominio/centro/datasources/AsignaturasDatasource';
+import { getEvaluacionActual } from '../../../../dominio/centro/evaluacionActual';
+import { EnumAccionesSustitucionPuntual } from '../../../../dominio/centro/enums/EnumAccionesSustitucionPuntual';
+import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+
+/** The lesson the sheet acts on: its start and its calendar item. */
+export interface ToolbarAsignaturaFiltro {
+  fecha: DateTime | null;
+  itemCalendario: ItemCalendario;
+}
+
+/** Which options the sheet offers. */
+export interface OpcionesToolbarAsignatura {
+  comunicacion: boolean;
+  anotaciones: boolean;
+  actividades: boolean;
+}
+
+/**
+ * What a teacher can do for one lesson of a subject: its annotation sheet, the subject's activities and, for a
+ * one-off substitution, the note left for the substitute. For a substitution the server says which of the first two
+ * the substitute may take; an ordinary lesson offers both and asks nothing. Made with each opening of the sheet.
+ */
+export class ToolbarAsignaturaController {
+  readonly cargando = new ValueNotifier(false);
+  readonly acciones = new ValueNotifier<EnumAccionesSustitucionPuntual[]>([]);
+  private _asignatura?: Asignatura;
+  private _isSustitucion = false;
+  private _filtro?: ToolbarAsignaturaFiltro;
+
+  constructor(
+    private readonly abrir: AbrirRuta = abrirRuta,
+    private readonly datos = AsignaturasDatasource.instance,
+    private readonly evaluacionActual: (cid: number | null | undefined, curso: string | number | null | undefined) => Promise<Evaluacion | undefined> = getEvaluacionActual,
+  ) {}
+
+  /** Keeps the lesson; a substitution loads what the substitute may do (a failure leaves nothing allowed). */
+  async inicializar(asignatura: Asignatura, filtro: ToolbarAsignaturaFiltro, sustitucion: boolean, signal?: AbortSignal): Promise<void> {
+    this._asignatura = asignatura;
+    this._filtro = filtro;
+    this._isSustitucion = sustitucion;
+    if (!sustitucion) return;
+    const { cid, year, asig } = asignatura;
+    // Without the three the request cannot name the subject: nothing is allowed, as on a failure.
+    if (cid == null || year == null || asig == null) return;
+    this.cargando.value = true;
+    try {
+      const r = await this.datos.getAccionesAsignatura(cid, year, asig, paraPerfilActivo({ signal }));
+      if (signal?.aborted) return;
+      if (r.correcto) this.acciones.value = r.datos ?? [];
+    } finally {
+      if (!signal?.aborted) this.cargando.value = false;
+    }
+  }
+
+  get opciones(): OpcionesToolbarAsignatura {
+    const puede = (a: EnumAccionesSustitucionPuntual) => !this._isSustitucion || this.acciones.value.includes(a);
+    return {
+      comunicacion: this._isSustitucion,
+      anotaciones: puede(EnumAccionesSustitucionPuntual.ACCESO_DISCIPLINA),
+      actividades: puede(EnumAccionesSustitucionPuntual.ACCESO_ACTIVIDADES),
+    };
+  }
+
+  private noDisponible(): void {
+    new AlertManager(AlertType.info, Traductor.get('asig_error_realizar_accion')).show();
+  }
+
+  /** The lesson's annotation sheet: the lesson's day and starting minute; only my students for an ordinary lesson. */
+  async abrirParteAnotaciones(): Promise<void> {
+    const asignatura = this._asignatura;
+    const fecha = this._filtro?.fecha;
+    // The sheet needs the lesson's day and time.
+    if (!asignatura || !fecha) return this.noDisponible();
+    await this.abrir(
+      NavigationRoutes.parte_anotaciones_asignatura,
+      ParteAnotacionesAsignaturaUIParams({ asignatura, fecha, horaInicio: DateTimeExtension.getHoraMinValor(fecha), soloMisAlumnos: !this._isSustitucion }),
+    );
+  }
+
+  /** The subject's activities of its course's current evaluation (all when it cannot be had); not waited for. */
+  async abrirActividades(): Promise<void> {
+    const asignatura = this._asignatura;
+    if (!asignatura) return;
+    const evaluacion = await this.evaluacionActual(asignatura.cid, asignatura.curso?.cursoseneca);
+    void this.abrir(
+      NavigationRoutes.listado_actividades_asignatura,
+      ListadoActividadesAsignaturaParams({ asignatura, evaluacion: evaluacion ?? null, unidades: asignatura.unidades ?? null, tiposActividad: null, fecha: this._filtro?.fecha ?? null }),
+    );
+  }
+
+  /** The note left for the substitute, when the lesson and its subject say enough to find it. */
+  async abrirComunicacion(): Promise<void> {
+    const asignatura = this._asignatura;
+    const item = this._filtro?.itemCalendario;
+    if (!asignatura || !item || asignatura.cid == null || asignatura.year == null || item.id == null || item.idPropietario == null || !item.fechaInicio || !item.fechaFin) {
+      return this.noDisponible();
+    }
+    await this.abrir(NavigationRoutes.comunicacion_sustitucion, ComunicacionSustitucionUIParams({ item, asignatura }));
+  }
+}
