@@ -13,6 +13,11 @@ export const modulo: ManifiestoModulo = {
   nombre: 'agendaDigital',
   pantallas: {
     parte_anotaciones_grupo_agenda_digital: () => import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalUI'),
+    resumen_agenda_digital: () => import('./pantallas/resumen/ResumenAgendaDigitalUI'),
+    filtro_resumen_agenda_digital: () => import('./pantallas/filtros/FiltroResumenAgendaDigitalUI'),
+    nueva_asignacion_agenda_digital: () => import('./pantallas/nueva/NuevaAsignacionAgendaDigitalUI'),
+    detalle_asignacion_chat: () => import('./pantallas/chat/DetalleAsignacionChatUI'),
+    filtro_parte_anotaciones_agenda_digital: () => import('./pantallas/filtros/FiltroParteAnotacionesAgendaDigitalUI'),
   },
   controladores: {
     // One for the whole run: the filter, the pinned type and the display mode survive leaving the sheet.

@@ -1,0 +1,174 @@
+import { DateTime } from 'luxon';
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
+import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
+import { TextEditingController } from '../../../../core/componentes/campos/TextEditingController';
+import { Accion } from '../../../../core/datos/Accion';
+import { Carga } from '../../../../core/datos/Carga';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { ZONA_MADRID } from '../../../../core/utilidades/ZonaMadrid';
+import type { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/TipoAsignacionAgendaDigital';
+import { addAsignacionAlumno, getTiposAsignacionesDisponiblesAlumno } from '../../../../dominio/agendaDigital/datasource/operacionesAgendaDigital';
+import { EnumErroresAgendaDigital } from '../../../../dominio/agendaDigital/enums/EnumErroresAgendaDigital';
+import type { NuevaAsignacionAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
+import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
+
+/** The most characters of a new assignment's comment. */
+export const MAX_COMENTARIO = 500;
+
+/** The start, in Madrid, of the day of a moment given in milliseconds since the epoch; none without one. */
+export function inicioDiaMadrid(milis: number | null | undefined): number | null {
+  if (milis == null) return null;
+  return DateTimeExtension.startOfDay(DateTime.fromMillis(milis, { zone: ZONA_MADRID })).toMillis();
+}
+
+/** Whether a day can be chosen: every day while no earliest date is known, afterwards that day and later ones. */
+export function diaPermitido(dia: DateTime, minimo: number | null): boolean {
+  return minimo == null || DateTimeExtension.startOfDay(dia).toMillis() >= minimo;
+}
+
+/** What a closed form tells: whether to close (created) and the alert's key. */
+export function resultadoEnvio(r: Respuesta<number>): { creada: boolean; clave: string } {
+  if (r.correcto && r.datos === 0) return { creada: true, clave: 'ag_exito_crear_asignacion' };
+  return { creada: false, clave: EnumErroresAgendaDigital.getEnum(r.correcto ? r.datos : null).idioma };
+}
+
+/**
+ * One new agenda item for one student: the student (given or chosen), an item type the server allows for that
+ * student, the level on the type's scale, a day from the earliest one the types allow, and a comment. Choosing
+ * another student clears the type, the level and the earliest day until that student's types arrive. One per
+ * screen.
+ */
+export class NuevaAsignacionAgendaDigitalController {
+  readonly alumnos = new DropdownDController<ComponenteLibreta>();
+  readonly tipos = new DropdownDController<TipoAsignacionAgendaDigital>();
+  readonly niveles = new DropdownDController<EscalaNivel>();
+  readonly fecha = new DateFieldDController();
+  readonly comentario = new TextEditingController();
+  /** The start of the earliest day that can be chosen, in milliseconds; none while unknown. */
+  readonly fechaMinima = new ValueNotifier<number | null>(null);
+  readonly tieneEscala = new ValueNotifier(false);
+  readonly cargando = new ValueNotifier(true);
+  idAlumno: number | null = null;
+  private idAlumnoTipos: number | null = null;
+  private apertura?: PerfilDeApertura;
+
+  readonly cargaAlumnos = new Carga<ComponenteLibreta[]>({
+    nombre: 'NuevaAsignacionAgendaDigitalController -> cargarAlumnos',
+    cargar: (signal, perfil) => RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil }),
+  });
+
+  readonly cargaTipos = new Carga<TipoAsignacionAgendaDigital[]>({
+    nombre: 'NuevaAsignacionAgendaDigitalController -> cargarAsignacionesDisponibles',
+    cargar: (signal, perfil) => getTiposAsignacionesDisponiblesAlumno(this.idAlumnoTipos, { signal, perfil }),
+  });
+
+  readonly envio = new Accion(
+    (perfil: Perfil, idAlumno: number | null, tipo: TipoAsignacionAgendaDigital, fecha: DateTime | null, comentario: string, nivel: EscalaNivel | null) =>
+      addAsignacionAlumno({ idAlumno, tipo, fecha, comentario, nivel }, { perfil }),
+    'NuevaAsignacionAgendaDigitalController -> enviarAsignacion',
+  );
+
+  constructor(private readonly cerrar: (creada: boolean) => void = () => undefined) {}
+
+  async inicializar(params: NuevaAsignacionAgendaDigitalUIParams): Promise<void> {
+    this.apertura = new PerfilDeApertura();
+    this.idAlumno = params.idAlumno;
+    if (params.alumnos && params.alumnos.length > 0) this.setAlumnos(params.alumnos);
+    else await this.cargarAlumnos();
+  }
+
+  setAlumnos(alumnos: readonly ComponenteLibreta[]): void {
+    this.alumnos.setOptions(alumnos);
+    this.cargando.value = false;
+  }
+
+  /** The user's related students (user type 2), in the order received; the preset one is chosen when among them. */
+  async cargarAlumnos(): Promise<void> {
+    this.cargando.value = true;
+    const e = await this.cargaAlumnos.cargar();
+    if (!this.cargaAlumnos.aplicada(e)) return;
+    const opciones = e.fase === 'datos' ? (e.datos ?? []).filter((c) => c.tipoUsuario === TipoUsuario.ALUMNO.codigo) : [];
+    this.alumnos.setOptions(opciones);
+    const preset = this.idAlumno == null ? undefined : opciones.find((o) => o.idComponente === this.idAlumno);
+    if (preset) {
+      this.alumnos.selectOption(preset);
+      await this.seleccionarAlumno(preset);
+    } else {
+      this.cargando.value = false;
+    }
+  }
+
+  async seleccionarAlumno(alumno: ComponenteLibreta | null | undefined): Promise<void> {
+    if (!alumno) return;
+    // Nothing of the previous student's types stays chosen.
+    this.tipos.selectOption(undefined);
+    this.seleccionarTipoAsignacion(undefined);
+    this.fechaMinima.value = null;
+    await this.cargarAsignacionesDisponibles(alumno.idComponente);
+  }
+
+  /** The types the user may assign to the student; a failure keeps the options. */
+  async cargarAsignacionesDisponibles(idAlumno: number | null): Promise<void> {
+    this.cargando.value = true;
+    if (idAlumno == null) {
+      this.cargando.value = false;
+      return;
+    }
+    this.idAlumnoTipos = idAlumno;
+    const e = await this.cargaTipos.cargar();
+    if (!this.cargaTipos.aplicada(e)) return;
+    if (e.fase === 'datos' || e.fase === 'vacio') {
+      const tipos = e.datos ?? [];
+      this.tipos.setOptions(tipos);
+      this.fechaMinima.value = tipos.length > 0 ? inicioDiaMadrid(tipos[0].timestamp) : null;
+    }
+    this.cargando.value = false;
+  }
+
+  /** A type with a scale offers its levels, the first chosen; any other empties them. */
+  seleccionarTipoAsignacion(tipo: TipoAsignacionAgendaDigital | null | undefined): void {
+    const niveles = tipo?.escala ? tipo.escala.niveles : null;
+    if (niveles) {
+      this.niveles.setOptions(niveles);
+      this.niveles.selectOption(niveles[0]);
+      this.tieneEscala.value = true;
+    } else {
+      this.niveles.setOptions([]);
+      this.niveles.selectOption(undefined);
+      this.tieneEscala.value = false;
+    }
+  }
+
+  /** The student the assignment is for: the chosen one, else the preset id. */
+  get idAlumnoElegido(): number | null {
+    return this.alumnos.selected.value?.idComponente ?? this.idAlumno;
+  }
+
+  /** Sends a validated form: 0 shows the success and closes returning true; any other answer says why and keeps it. */
+  async enviarAsignacion(): Promise<void> {
+    const tipo = this.tipos.selected.value;
+    if (!tipo) return;
+    if (this.apertura && !this.apertura.vigente) return;
+    const nivel = this.tieneEscala.value ? (this.niveles.selected.value ?? null) : null;
+    const r = await this.envio.ejecutar(paraPerfilActivo().perfil, this.idAlumnoElegido, tipo, this.fecha.selectedDate ?? null, this.comentario.text, nivel);
+    if (!r) return;
+    const { creada, clave } = resultadoEnvio(r);
+    new AlertManager(creada ? AlertType.exito : AlertType.error, Traductor.get(clave)).show();
+    if (creada) this.cerrar(true);
+  }
+
+  dispose(): void {
+    this.cargaAlumnos.dispose();
+    this.cargaTipos.dispose();
+  }
+}

@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import SendIcon from '@mui/icons-material/Send';
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { AutovalidateMode } from '../../../../core/componentes/campos/AutovalidateMode';
+import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
+import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
+import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
+import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/TipoAsignacionAgendaDigital';
+import { NuevaAsignacionAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
+import { diaPermitido, MAX_COMENTARIO, NuevaAsignacionAgendaDigitalController } from './NuevaAsignacionAgendaDigitalController';
+
+export const parametros = { tipo: NuevaAsignacionAgendaDigitalUIParams };
+
+const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`NuevaAsignacionAgendaDigitalUI -> ${origen}`, e);
+const oSinDefinir = (t: string | null | undefined) => (t ? t : Traductor.get('ag_sin_definir'));
+
+class Estado {
+  readonly form = new FormularioDController();
+  readonly c = new NuevaAsignacionAgendaDigitalController((creada) => NavigationManager.getInstance().back(creada));
+
+  dispose(): void {
+    this.c.dispose();
+  }
+}
+
+function Niveles({ c }: { c: NuevaAsignacionAgendaDigitalController }) {
+  useListenable(c.tieneEscala, c.niveles.options);
+  if (!c.tieneEscala.value) return null;
+  return (
+    <Box data-testid="ad-nueva-nivel">
+      <DropdownD<EscalaNivel> label={Traductor.get('ag_valor')} controller={c.niveles} options={c.niveles.options.value} optionText={(n) => oSinDefinir(n.descripcion)} obligatorio />
+    </Box>
+  );
+}
+
+function Fecha({ c }: { c: NuevaAsignacionAgendaDigitalController }) {
+  useListenable(c.fechaMinima);
+  const minimo = c.fechaMinima.value;
+  return (
+    <Box data-testid="ad-nueva-fecha">
+      <DateFieldD
+        label={Traductor.get('ag_fecha')}
+        controller={c.fecha}
+        obligatorio
+        autovalidateMode={AutovalidateMode.onUserInteraction}
+        selectableDayPredicate={(d) => diaPermitido(d, minimo)}
+        validator={() => (c.fecha.selectedDate && !diaPermitido(c.fecha.selectedDate, minimo) ? Traductor.get('ag_fecha_anterior_minima') : undefined)}
+      />
+    </Box>
+  );
+}
+
+/** A new agenda item for one student, sent with the send button; 0 closes with the success, anything else says why. */
+export default function NuevaAsignacionAgendaDigitalUI({ params }: PantallaProps<'nueva_asignacion_agenda_digital'>) {
+  const e = usePropio(() => new Estado());
+  const c = e.c;
+  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
+  useListenable(c.cargando, c.alumnos.options, c.tipos.options, c.envio.pendiente);
+  const fijo = params.idAlumno != null && !(params.alumnos && params.alumnos.length > 0);
+  const enviar = () => {
+    if (!e.form.validate()) return;
+    void c.enviarAsignacion().catch(registrar('enviarAsignacion'));
+  };
+  return (
+    <ScaffoldD
+      title={Traductor.get('ag_nueva_asignacion')}
+      showMenuIcon={false}
+      keepAlive
+      onLoad={onLoad}
+      onBackPressed={() => NavigationManager.getInstance().back(false)}
+      actions={
+        propio
+          ? [
+              <IconButton key="enviar" color="inherit" data-testid="ad-nueva-enviar" aria-label={Traductor.get('ag_enviar')} disabled={c.envio.pendiente.value} onClick={enviar}>
+                <SendIcon />
+              </IconButton>,
+            ]
+          : []
+      }
+      body={
+        !propio ? (
+          <OtroPerfil testid="ad-nueva-otro-perfil" />
+        ) : c.cargando.value ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <CircularProgress data-testid="ad-nueva-cargando" />
+          </Box>
+        ) : (
+          <FormularioD controller={e.form}>
+            <Box data-testid="ad-nueva-formulario" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+              {fijo ? null : (
+                <Box data-testid="ad-nueva-alumno">
+                  <DropdownD<ComponenteLibreta>
+                    label={Traductor.get('ag_alumno')}
+                    controller={c.alumnos}
+                    options={c.alumnos.options.value}
+                    optionText={(a) => oSinDefinir(a.nombreCompleto)}
+                    obligatorio
+                    onSelect={() => void c.seleccionarAlumno(c.alumnos.selected.value).catch(registrar('seleccionarAlumno'))}
+                  />
+                </Box>
+              )}
+              <Box data-testid="ad-nueva-tipo">
+                <DropdownD<TipoAsignacionAgendaDigital>
+                  label={Traductor.get('ag_tipo_anotacion')}
+                  controller={c.tipos}
+                  options={c.tipos.options.value}
+                  optionText={(t) => oSinDefinir(t.item)}
+                  obligatorio
+                  onSelect={() => c.seleccionarTipoAsignacion(c.tipos.selected.value)}
+                />
+              </Box>
+              <Niveles c={c} />
+              <Fecha c={c} />
+              <Box data-testid="ad-nueva-comentario">
+                <TextFieldD label={Traductor.get('ag_comentario')} controller={c.comentario} maxLength={MAX_COMENTARIO} obligatorio />
+              </Box>
+            </Box>
+          </FormularioD>
+        )
+      }
+    />
+  );
+}

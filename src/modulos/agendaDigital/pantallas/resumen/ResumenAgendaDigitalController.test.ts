@@ -1,0 +1,168 @@
+import { DateTime } from 'luxon';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
+import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
+import { textoParametro } from '../../../../core/managers/http/HttpRequestManager';
+import { FiltroResumenAgendaDigital } from '../../../../dominio/agendaDigital/beans/FiltroResumenAgendaDigital';
+import { ItemResumenAgendaDigital } from '../../../../dominio/agendaDigital/beans/ItemResumenAgendaDigital';
+import { ModosVisualizacion } from '../../../../dominio/agendaDigital/enums/ModosVisualizacion';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { agruparItems, filtrar } from './filtradoResumen';
+import { diaDePagina, ResumenAgendaDigitalController } from './ResumenAgendaDigitalController';
+
+estadoLimpio();
+afterEach(() => usarTransportePruebas());
+const madrid = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Madrid' });
+const { INDIVIDUAL, AGRUPADO } = ModosVisualizacion;
+
+/** A row: user, group, the incidence ids of its annotations and the item types of its assignments. */
+const fila = (idUsuario: number, idGrupo: number, incidencias: (number | null)[] = [], items: number[] = [], nombre = `U${idUsuario}`) =>
+  ItemResumenAgendaDigital.fromJson({
+    idUsuario,
+    idGrupo,
+    nombreUsuario: nombre,
+    tipoUsuario: 2,
+    fecha: '05/03/2025 00:00:00',
+    parteAnotaciones: incidencias.map((id, i) => ({ idAnotacion: i, incidencia: id == null ? null : { id } })),
+    asignaciones: items.length ? items.map((idItem, i) => ({ id: idUsuario * 100 + i, idItem })) : undefined,
+  });
+
+const filtro = (j: Record<string, unknown> = {}) => FiltroResumenAgendaDigital.fromJson(j);
+const ids = (filas: ItemResumenAgendaDigital[]) => filas.map((r) => r.idUsuario);
+
+describe('the summary rows shown', () => {
+  const filas = [fila(1, 1, [0]), fila(2, 1, [1]), fila(3, 1, [2]), fila(4, 1, [5]), fila(5, 1, [null, -1]), fila(6, 1, [0, 1]), fila(7, 1)];
+
+  it.each([
+    ['every switch on', {}, [1, 2, 3, 4, 5, 6, 7]],
+    ['no absences', { mostrarFaltas: false }, [2, 3, 4, 5, 7]],
+    ['no late arrivals', { mostrarRetrasos: false }, [1, 3, 4, 5, 7]],
+    ['no other annotations (ids 2 and up)', { mostrarAnotaciones: false }, [1, 2, 5, 6, 7]],
+    ['only other annotations', { mostrarFaltas: false, mostrarRetrasos: false }, [3, 4, 5, 7]],
+  ])('%s', (_n, j, esperado) => {
+    expect(ids(filtrar(filas, filtro(j), INDIVIDUAL))).toEqual(esperado);
+  });
+
+  it('a row with an assignment of a deselected type is hidden; one without assignments always passes', () => {
+    const f = filtro({ tipoAsignaciones: [{ idItem: 1, isSelected: true }, { idItem: 2, isSelected: false }, { isSelected: false }] });
+    expect(ids(filtrar([fila(1, 1, [], [1, 2]), fila(2, 1, [], [1]), fila(3, 1), fila(4, 1, [], [3])], f, INDIVIDUAL))).toEqual([2, 3, 4]);
+  });
+
+  it('grouping merges rows of one user, user type, group and instant, assignments and annotations in row order', () => {
+    const a = fila(1, 1, [0], [1]);
+    const b = fila(1, 1, [1], [2]);
+    const otroGrupo = fila(1, 2, [], [3]);
+    const otroDia = ItemResumenAgendaDigital.fromJson({ idUsuario: 1, idGrupo: 1, tipoUsuario: 2, fecha: '06/03/2025 00:00:00' });
+    const g = agruparItems([a, otroGrupo, b, otroDia]);
+    expect(g.map((r) => [r.idUsuario, r.idGrupo])).toEqual([[1, 1], [1, 2], [1, 1]]);
+    expect(g[0].asignaciones!.map((x) => x.idItem)).toEqual([1, 2]);
+    expect(g[0].parteAnotaciones!.map((x) => x.incidencia?.id)).toEqual([0, 1]);
+    expect(g[0].asignaciones![0]).toBe(a.asignaciones![0]);
+    expect(a.asignaciones).toHaveLength(1);
+    expect([g[2].asignaciones, g[2].parteAnotaciones]).toEqual([[], []]);
+  });
+
+  it('a row a switch removes does not join its group; the others still merge', () => {
+    const g = filtrar([fila(1, 1, [], [1]), fila(1, 1, [0], [2]), fila(1, 1, [], [3])], filtro({ mostrarFaltas: false }), AGRUPADO);
+    expect(g).toHaveLength(1);
+    expect(g[0].asignaciones!.map((x) => x.idItem)).toEqual([1, 3]);
+  });
+
+  it('sorts by user name then group name in code units: plain capitals, then small letters, then accented capitals', () => {
+    const nombres = ['ana', 'Zoe', 'Álvaro', 'Bea', null].map((n, i) => ItemResumenAgendaDigital.fromJson({ idUsuario: i, idGrupo: 1, nombreUsuario: n }));
+    expect(filtrar(nombres, filtro(), INDIVIDUAL).map((r) => r.nombreUsuario)).toEqual([null, 'Bea', 'Zoe', 'ana', 'Álvaro']);
+    const grupos = ['b', 'a'].map((g, i) => ItemResumenAgendaDigital.fromJson({ idUsuario: i, idGrupo: i, nombreUsuario: 'X', nombreGrupo: g }));
+    expect(filtrar(grupos, filtro(), INDIVIDUAL).map((r) => r.nombreGrupo)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['week: the Monday of the new week', CalendarFormat.week, '2025-03-20T00:00:00', '2025-03-12T00:00:00', '2025-03-17T00:00:00.000+01:00'],
+    ['week across the spring change', CalendarFormat.week, '2025-04-02T00:00:00', '2025-03-26T00:00:00', '2025-03-31T00:00:00.000+02:00'],
+    ['month: the reported day of another month', CalendarFormat.month, '2025-04-01T00:00:00', '2025-03-12T00:00:00', '2025-04-01T00:00:00.000+02:00'],
+    ['month: the same month goes to its Monday', CalendarFormat.month, '2025-03-20T00:00:00', '2025-03-12T00:00:00', '2025-03-17T00:00:00.000+01:00'],
+  ])('a page change, %s', (_n, formato, foco, seleccionado, esperado) => {
+    expect(diaDePagina(madrid(foco), formato, madrid(seleccionado)).toISO()).toBe(esperado);
+  });
+});
+
+describe('ResumenAgendaDigitalController', () => {
+  /** Answers the summary with `responder(dia)` (a list, or undefined for a failure) and the filter with `{}`. */
+  function servidor(responder: (dia: string) => unknown[] | undefined | Promise<unknown[] | undefined>): PeticionPrueba[] {
+    const hechas: PeticionPrueba[] = [];
+    usarTransportePruebas(async (p) => {
+      if (p.path === '/getFiltroResumen') return new Respuesta<unknown>({ mostrarAnotaciones: true });
+      hechas.push(p);
+      const dia = textoParametro(p.opciones.parameters?.FECHAINICIO)!.slice(0, 10);
+      const r = await responder(dia);
+      return r ? new Respuesta<unknown>(r) : Respuesta.fallo<unknown>();
+    });
+    return hechas;
+  }
+  const filaDia = (dia: string) => ({ idUsuario: Number(dia.slice(0, 2)), idGrupo: 1, nombreUsuario: dia, fecha: `${dia} 00:00:00` });
+
+  it('a failed load of a newly chosen day shows no rows and forgets the day: choosing it again asks again', async () => {
+    let falla = false;
+    const hechas = servidor((dia) => (falla ? undefined : [filaDia(dia)]));
+    const c = new ResumenAgendaDigitalController();
+    await c.cargar({ fecha: madrid('2025-03-05T10:00') });
+    expect(c.itemsShown.map((r) => r.nombreUsuario)).toEqual(['05/03/2025']);
+    falla = true;
+    await c.cargar({ fecha: madrid('2025-03-06T00:00') });
+    expect([c.itemsShown, c.fechaCargada, c.calendarController.getEvents(), c.calendarController.loading.value]).toEqual([[], null, [], false]);
+    falla = false;
+    await c.cargar({ fecha: madrid('2025-03-06T00:00') });
+    expect(c.itemsShown.map((r) => r.nombreUsuario)).toEqual(['06/03/2025']);
+    expect(hechas).toHaveLength(3);
+    c.dispose();
+  });
+
+  it('the same day again, or another mode, asks nothing; pulling the list always asks', async () => {
+    const hechas = servidor((dia) => [filaDia(dia), { ...filaDia(dia), nombreGrupo: 'x' }]);
+    const c = new ResumenAgendaDigitalController();
+    await c.inicializar();
+    const hoy = c.fechaCargada;
+    expect(hechas).toHaveLength(1);
+    await c.cargar({ fecha: hoy });
+    expect(c.itemsShown).toHaveLength(1);
+    await c.swapModoVisualizacion();
+    expect([c.modoVisualizacion.value, c.itemsShown.length]).toEqual([INDIVIDUAL, 2]);
+    await c.swapModoVisualizacion();
+    expect([c.modoVisualizacion.value, c.itemsShown.length, hechas.length]).toEqual([AGRUPADO, 1, 1]);
+    await c.recargar();
+    expect(hechas).toHaveLength(2);
+    c.dispose();
+  });
+
+  it('overlapping loads show only the newest day', async () => {
+    let soltarPrimero!: () => void;
+    const primero = new Promise<void>((r) => (soltarPrimero = r));
+    servidor(async (dia) => {
+      if (dia === '05/03/2025') await primero;
+      return [filaDia(dia)];
+    });
+    const c = new ResumenAgendaDigitalController();
+    const a = c.cargar({ fecha: madrid('2025-03-05T00:00') });
+    await c.cargar({ fecha: madrid('2025-03-07T00:00') });
+    soltarPrimero();
+    await a;
+    expect([c.itemsShown.map((r) => r.nombreUsuario), c.fechaCargada?.toISODate()]).toEqual([['07/03/2025'], '2025-03-07']);
+    c.dispose();
+  });
+
+  it('the filter page edits the summary\'s filter in place; closing it any way filters again', async () => {
+    servidor(() => [{ idUsuario: 1, idGrupo: 1, parteAnotaciones: [{ idAnotacion: 1, incidencia: { id: 0 } }] }, { idUsuario: 2, idGrupo: 1 }]);
+    let recibido: FiltroResumenAgendaDigital | undefined;
+    const c = new ResumenAgendaDigitalController(async (_ruta, params) => {
+      recibido = (params as { filtro: FiltroResumenAgendaDigital }).filtro;
+      recibido.mostrarFaltas = false;
+      return undefined as never;
+    });
+    await c.inicializar();
+    expect(c.itemsShown).toHaveLength(2);
+    await c.abrirFiltro();
+    expect(recibido).toBe(c.filtro);
+    expect(c.itemsShown.map((r) => r.idUsuario)).toEqual([2]);
+    c.dispose();
+  });
+});
