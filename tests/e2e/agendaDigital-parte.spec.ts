@@ -52,23 +52,23 @@ test('both layouts: the compact run with type tags, the rows of the row types wi
   const hoja = await abrirParte(page, abrir);
   await expect(hoja.getByTestId('ag-parte-subtitulo')).toContainText('1º ESO TUTORÍA DE LA MAÑA ...');
   await expect(hoja.getByTestId('ag-parte-subtitulo')).toContainText('09:15');
-  expect(await celdas(alumno(hoja, 8601))).toEqual(['TA', '+']);
-  expect(await celdas(alumno(hoja, 8602))).toEqual(['CO:B', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8602))).toEqual(['CO:B', '+']);
   await expect(alumno(hoja, 8602).getByTestId('ag-celda-comentada')).toBeVisible();
   await expect(alumno(hoja, 8601).getByTestId('ag-celda-tipo')).toHaveText('TA');
   // A type no longer offered shows nowhere.
-  expect(await celdas(alumno(hoja, 8605))).toEqual(['+']);
+  await expect.poll(() => celdas(alumno(hoja, 8605))).toEqual(['+']);
   await menu(page, hoja, 'Cambiar modo');
   const fila = (id: number, tipo: string) => alumno(hoja, id).getByTestId(`ag-fila-${tipo}`);
   await expect(alumno(hoja, 8601).getByTestId('ag-fila-otros')).toContainText('Otros');
   // Held non-multiple: the held cell, no empty one; none held: one empty cell; not creatable: without the add icon.
-  expect(await celdas(fila(8601, '1'))).toEqual(['TA']);
-  expect(await celdas(fila(8602, '1'))).toEqual(['+']);
-  expect(await celdas(fila(8603, '4'))).toEqual(['EX']);
+  await expect.poll(() => celdas(fila(8601, '1'))).toEqual(['TA']);
+  await expect.poll(() => celdas(fila(8602, '1'))).toEqual(['+']);
+  await expect.poll(() => celdas(fila(8603, '4'))).toEqual(['EX']);
   await expect(fila(8601, '4').getByTestId('ag-celda-vacia')).toHaveAttribute('data-solo-lectura', 'true');
   await expect(fila(8601, '4').getByTestId('ag-celda-anadir')).toHaveCount(0);
   // The multiple type is not a row: it shows under "Otros" with its tag.
-  expect(await celdas(alumno(hoja, 8604).getByTestId('ag-fila-otros'))).toEqual(['MA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8604).getByTestId('ag-fila-otros'))).toEqual(['MA', '+']);
   await menu(page, hoja, 'Cambiar modo');
   await expect(alumno(hoja, 8601).getByTestId('ag-fila-otros')).toHaveCount(0);
 });
@@ -82,7 +82,7 @@ test('an add cell: a type without a scale is added at once, one with a scale ope
   await selector(page).getByTestId('ag-selector-tipo-1').click();
   await expect(selector(page)).toBeHidden();
   await expect(detalle(page)).toBeHidden();
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
   await anadir(hoja, 8606).click();
   await expect(selector(page).getByTestId('ag-selector-tipo-1')).toHaveCount(0);
   await selector(page).getByTestId('ag-selector-tipo-2').click();
@@ -91,18 +91,19 @@ test('an add cell: a type without a scale is added at once, one with a scale ope
   await expect(detalle(page).getByTestId('ag-detalle-anotaciones')).toBeVisible();
   await detalle(page).getByTestId('ag-detalle-nivel-R').click();
   await expect(detalle(page)).toBeHidden();
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['TA', 'CO:R', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['TA', 'CO:R', '+']);
   // A stored valued item opens on its value; closing it without a level keeps it.
+  await arriba(hoja);
   await alumno(hoja, 8602).getByTestId('ag-celda').click();
   await detalle(page).getByTestId('ag-detalle-nivel-M').click();
-  expect(await celdas(alumno(hoja, 8602))).toEqual(['CO:M', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8602))).toEqual(['CO:M', '+']);
   // A new scaled item closed without a level adds nothing.
   await anadir(hoja, 8607).click();
   await selector(page).getByTestId('ag-selector-tipo-2').click();
   await expect(detalle(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(detalle(page)).toBeHidden();
-  expect(await celdas(alumno(hoja, 8607))).toEqual(['+']);
+  await expect.poll(() => celdas(alumno(hoja, 8607))).toEqual(['+']);
 });
 
 test('quick entry: a pinned type is added by one tap, the pinned deletion deletes, a long press deletes and one on the button unpins', async ({ page, abrir }) => {
@@ -114,28 +115,28 @@ test('quick entry: a pinned type is added by one tap, the pinned deletion delete
   await anadir(hoja, 8606).click();
   await anadir(hoja, 8606).click();
   await anadir(hoja, 8607).click();
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['MA', 'MA', '+']);
-  expect(await celdas(alumno(hoja, 8607))).toEqual(['MA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['MA', 'MA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8607))).toEqual(['MA', '+']);
   // Pinned task: a block that holds it already gets nothing.
   await rapida.click();
   await selector(page).getByTestId('ag-selector-tipo-1').click();
   await arriba(hoja);
   await anadir(hoja, 8601).click();
-  expect(await celdas(alumno(hoja, 8601))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['TA', '+']);
   // The deletion pinned: a tapped item goes; the add cell does nothing.
   await rapida.click();
   await selector(page).getByTestId('ag-selector-borrar').click();
   await expect(rapida).toHaveAttribute('data-fijado', 'DEL');
   await alumno(hoja, 8606).getByTestId('ag-celda').first().click();
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['MA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['MA', '+']);
   await anadir(hoja, 8608).click();
   await expect(selector(page)).toBeHidden();
-  expect(await celdas(alumno(hoja, 8608))).toEqual(['+']);
+  await expect.poll(() => celdas(alumno(hoja, 8608))).toEqual(['+']);
   await mantener(page, rapida);
   await expect(rapida).toHaveAttribute('data-fijado', '');
   // A long press on an item deletes it and selects nobody.
   await mantener(page, alumno(hoja, 8607).getByTestId('ag-celda'));
-  expect(await celdas(alumno(hoja, 8607))).toEqual(['+']);
+  await expect.poll(() => celdas(alumno(hoja, 8607))).toEqual(['+']);
   await expect(alumno(hoja, 8607)).toHaveAttribute('data-seleccionado', 'false');
 });
 
@@ -148,22 +149,22 @@ test('selected students get a copy of the same item, with and without a scale, s
   await hoja.getByTestId('ag-entrada-rapida').click();
   await expect(selector(page).getByTestId('ag-selector-borrar')).toHaveCount(0);
   await selector(page).getByTestId('ag-selector-tipo-1').click();
-  expect(await celdas(alumno(hoja, 8601))).toEqual(['TA', '+']);
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
-  expect(await celdas(alumno(hoja, 8607))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8607))).toEqual(['TA', '+']);
   await expect(hoja.getByTestId('ag-alumno-marca')).toHaveCount(0);
   // Deleting one student's item leaves the other's.
   await mantener(page, alumno(hoja, 8606).getByTestId('ag-celda'));
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['+']);
-  expect(await celdas(alumno(hoja, 8607))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['+']);
+  await expect.poll(() => celdas(alumno(hoja, 8607))).toEqual(['TA', '+']);
   // With a scale: the level chosen once reaches both.
   for (const id of [8606, 8607]) await mantener(page, nombre(hoja, id));
   await hoja.getByTestId('ag-entrada-rapida').click();
   await selector(page).getByTestId('ag-selector-tipo-2').click();
   await expect(detalle(page).getByTestId('ag-detalle-borrar')).toHaveCount(0);
   await detalle(page).getByTestId('ag-detalle-nivel-B').click();
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['CO:B', '+']);
-  expect(await celdas(alumno(hoja, 8607))).toEqual(['TA', 'CO:B', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['CO:B', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8607))).toEqual(['TA', 'CO:B', '+']);
   // Select all, then none.
   await menu(page, hoja, 'Seleccionar todos');
   await expect(alumno(hoja, 8601)).toHaveAttribute('data-seleccionado', 'true');
@@ -187,7 +188,7 @@ test('the save sends every block with the deleted items flagged and the unoffere
   // Loaded again (the opening's load, then the save's): the deletion is gone, the addition stays.
   await expect.poll(async () => (await estado(standin)).partes.length).toBe(2);
   await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['+']);
-  expect(await celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8606))).toEqual(['TA', '+']);
   await hoja.getByTestId('marco-boton-atras').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('abrir-grupo-40')).toBeVisible();
@@ -202,10 +203,10 @@ test('leaving with changes asks: cancel stays, a refused save stays with every c
     await page.getByRole('dialog').getByRole('button', { name: boton }).click();
   };
   await atras('Cancelar');
-  expect(await celdas(alumno(hoja, 8601))).toEqual(['+']);
+  await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['+']);
   await atras('Guardar');
   await expect(page.getByText('No se ha podido guardar el parte')).toBeVisible();
-  expect(await celdas(alumno(hoja, 8601))).toEqual(['+']);
+  await expect.poll(() => celdas(alumno(hoja, 8601))).toEqual(['+']);
   expect((await estado(standin)).guardados).toHaveLength(1);
   await atras('Descartar');
   await expect(page.getByTestId('abrir-grupo-40')).toBeVisible();
@@ -223,7 +224,7 @@ test('on a 40-student sheet a change to one block draws that block only', async 
   expect(Object.keys(antes).length).toBeGreaterThan(2);
   await anadir(hoja, 8702).click();
   await selector(page).getByTestId('ag-selector-tipo-1').click();
-  expect(await celdas(alumno(hoja, 8702))).toEqual(['TA', '+']);
+  await expect.poll(() => celdas(alumno(hoja, 8702))).toEqual(['TA', '+']);
   const despues = await dibujos();
   const cambiados = Object.keys(antes).filter((k) => despues[k] !== antes[k]);
   expect(cambiados).toEqual(['ag-alumno-8702']);
