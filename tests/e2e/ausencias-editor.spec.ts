@@ -30,6 +30,23 @@ async function marcarLunes(page: Page) {
   await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
 }
 
+const candidato = (page: Page, tid: number) => page.getByTestId('aus-seleccion-sustituto').locator(`[data-testid="aus-sel-candidato"][data-tid="${tid}"]`);
+
+/** Ticks one more worker in the substitute selection and confirms, with the slot offered (the absence's span). */
+async function elegirSustituto(page: Page, tid: number) {
+  await candidato(page, tid).click();
+  await page.getByTestId('aus-sel-aceptar').click();
+  await page.getByTestId('aus-sel-tramo-aceptar').click();
+}
+
+type Hueco = { idFalta: number; tidSustituto: number; horaIniSustituto: number; horaFinSustituto: number; cambioSustituto: number };
+
+/** The slots of each absence of the last save: [absence, worker, from, to, change mark]. */
+async function huecosGuardados(standin: { control<T>(ruta: string): Promise<T> }): Promise<Record<number, number[][]>> {
+  const l = (await standin.control<Estado>('ausencias/estado')).guardados.at(-1)!.solicitud.ausencias as { id: number; lstSustitutos: Hueco[] }[];
+  return Object.fromEntries(l.map((a) => [a.id, a.lstSustitutos.map((x) => [x.idFalta, x.tidSustituto, x.horaIniSustituto, x.horaFinSustituto, x.cambioSustituto])]));
+}
+
 test.describe('the request editor', () => {
   test('a worker builds a request from agenda activities, adds two files and removes one, and saves a draft', async ({ abrir, standin }) => {
     const page = await preparar(abrir);
@@ -136,6 +153,45 @@ test.describe('the request editor', () => {
     await expect(page.getByText('Datos guardados')).toBeVisible();
     const a = (await standin.control<Estado>('ausencias/estado')).guardados.at(-1)!.solicitud.ausencias[0];
     expect([a.just, a.cambioJust, a.observacionesSustituido]).toEqual([true, true, 'Repasar el tema 4']);
+  });
+
+  test('a manager assigns a substitute to one absence; the save sends its slot', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-508').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await v.getByTestId('aus-fila').filter({ hasText: 'Matemáticas 1C' }).getByTestId('aus-asignar-uno').click();
+    await elegirSustituto(page, 12);
+    await expect(v.getByTestId('aus-sustituto').filter({ hasText: 'Pablo Ruiz' })).toHaveCount(1);
+    await v.getByTestId('aus-guardar').click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    expect(await huecosGuardados(standin)).toEqual({ 5081: [[5081, 12, 540, 600, 1]] });
+  });
+
+  test('a manager assigns substitutes to two absences at once: each gets the same workers over its own hour', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-503').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await v.getByTestId('aus-marcar-todas').click();
+    await v.getByTestId('aus-accion-asignar').click();
+    // The selection is for the first one (10:00), which already has Marcos Ortega.
+    await expect(candidato(page, 4).getByTestId('aus-sel-candidato-tramo')).toHaveText('10:00 - 11:00');
+    await elegirSustituto(page, 12);
+    await expect(v.getByTestId('aus-marcar').locator('input:checked')).toHaveCount(0);
+    await v.getByTestId('aus-guardar').click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    const h = await huecosGuardados(standin);
+    expect([h[5031].map((x) => x.slice(0, 4)), h[5032].map((x) => x.slice(0, 4))]).toEqual([
+      [
+        [5031, 4, 600, 660],
+        [5031, 12, 600, 660],
+      ],
+      [
+        [5032, 4, 660, 720],
+        [5032, 12, 660, 720],
+      ],
+    ]);
   });
 
   test('a manager deletes an absence: it is sent marked deleted', async ({ abrir, standin }) => {

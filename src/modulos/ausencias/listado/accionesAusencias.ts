@@ -15,8 +15,8 @@ import type { WidgetListadoAusenciasController } from './WidgetListadoAusenciasC
 export interface PeticionSeleccionSustituto {
   cid: number;
   year: number;
-  inicio: string;
-  fin: string;
+  inicio: DateTime;
+  fin: DateTime;
   idEvento: number | null;
   tidsSeleccionados: number[];
   sustitutosSeleccionados: FaltaSustituto[];
@@ -105,8 +105,8 @@ export async function abrirSelectorSustituto(c: WidgetListadoAusenciasController
   const r = await abrir({
     cid: p.cid,
     year: p.year,
-    inicio: a.fechaHoraInicio.toISO()!,
-    fin: a.fechaHoraFin.toISO()!,
+    inicio: a.fechaHoraInicio,
+    fin: a.fechaHoraFin,
     idEvento: a.idEventoRelacionado,
     tidsSeleccionados: obtenerTidsSeleccionados(a),
     sustitutosSeleccionados: obtenerSustitutosSeleccionados(a),

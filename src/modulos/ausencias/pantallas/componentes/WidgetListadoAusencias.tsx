@@ -42,6 +42,7 @@ import {
   type Banderas,
 } from '../../listado/accionesAusencias';
 import type { WidgetListadoAusenciasController } from '../../listado/WidgetListadoAusenciasController';
+import { textoIso, useSeleccionSustituto } from '../seleccion/WidgetSeleccionSustitutoUI';
 import { PlanSustitutoPage } from './PlanSustitutoPage';
 import { WidgetAusencia } from './WidgetAusencia';
 
@@ -63,8 +64,6 @@ export interface WidgetListadoAusenciasProps {
   estadoAdaptacion?: EstadoComunicacion | null;
   /** The profile the screen belongs to. */
   perfil: Perfil;
-  /** Opens the substitute selection; without it no substitute can be chosen here. */
-  abrirSeleccionSustituto?: AbrirSeleccionSustituto | null;
 }
 
 /** The dialog of the flags of the ticked absences. */
@@ -100,11 +99,12 @@ export function WidgetListadoAusencias(p: WidgetListadoAusenciasProps) {
   const [, refrescar] = useState(0);
   const [banderas, setBanderas] = useState<Banderas | null>(null);
   const [plan, setPlan] = useState<AusenciaTrabajador | null>(null);
+  const seleccion = useSeleccionSustituto();
   const rehacer = () => refrescar((n) => n + 1);
   useEfectoDuradero(() => {
     if (p.idComunicacion != null) void c.cargarAusencias(p.idComunicacion, p.ausenciasPrecargadas ?? null).catch(registrar);
   }, [c, p.idComunicacion, p.ausenciasPrecargadas]);
-  const puedeAsignar = p.permitirAsignarSustituto && !p.soloLectura && p.abrirSeleccionSustituto != null;
+  const puedeAsignar = p.permitirAsignarSustituto && !p.soloLectura;
   const mostrarAcciones = p.mostrarAccionesMasivas ?? true;
   const permitirEliminar = p.permitirEliminar ?? true;
 
@@ -129,10 +129,19 @@ export function WidgetListadoAusencias(p: WidgetListadoAusenciasProps) {
   const seleccionadas = obtenerSeleccionadas(c);
   const activas = seleccionadas.length > 0 && !p.soloLectura;
   const titulo = p.tituloActividades ?? Traductor.get('aus_actividades_afectadas');
-  const abrir = p.abrirSeleccionSustituto;
+  const abrir: AbrirSeleccionSustituto = (q) =>
+    seleccion.elegir({
+      cid: q.cid,
+      year: q.year,
+      fechaHoraInicio: textoIso(q.inicio),
+      fechaHoraFin: textoIso(q.fin),
+      idEventoRelacionado: q.idEvento,
+      tid: q.idTrabajador,
+      preseleccionados: q.tidsSeleccionados,
+      sustitutosActuales: q.sustitutosSeleccionados,
+    });
 
   const asignar = async () => {
-    if (!abrir) return;
     if (seleccionadas.length === 1) await abrirSelectorSustituto(c, seleccionadas[0], p.perfil, abrir);
     else await asignarSustitutoMasivo(c, p.perfil, abrir);
     rehacer();
@@ -162,7 +171,7 @@ export function WidgetListadoAusencias(p: WidgetListadoAusenciasProps) {
           rehacer();
         }}
         mostrarAsignarSustituto={puedeAsignar}
-        onAsignarSustituto={() => abrir && void abrirSelectorSustituto(c, a, p.perfil, abrir).then(rehacer).catch(registrar)}
+        onAsignarSustituto={() => void abrirSelectorSustituto(c, a, p.perfil, abrir).then(rehacer).catch(registrar)}
         mostrarSustitutos={p.seleccionable}
         mostrarFlags={p.mostrarFlags}
       />
@@ -189,6 +198,7 @@ export function WidgetListadoAusencias(p: WidgetListadoAusenciasProps) {
         {p.mostrarTitulo && <Typography variant="h6">{titulo}</Typography>}
         {mostradas.map((a, i) => [i > 0 && <Divider key={`d${i}`} />, fila(a)])}
         {planAbierto}
+        {seleccion.vista}
       </Box>
     );
   return (
@@ -242,6 +252,7 @@ export function WidgetListadoAusencias(p: WidgetListadoAusenciasProps) {
         />
       )}
       {planAbierto}
+      {seleccion.vista}
     </Box>
   );
 }

@@ -25,10 +25,9 @@ import type { EstadoComunicacion } from '../../../../dominio/ausencias/enums/Est
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { perfilDe, type DatosResumen } from '../../listas/datosResumen';
 import { AusenciasHelper } from '../../reglas/AusenciasHelper';
-import type { SeleccionSustitutoResult } from '../../reglas/SustitutosHelper';
 import { agruparPorFecha, aplicarSeleccionSustitutos, colorSustituto, diaDe, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, mismoDia, pendienteAprobacion, sustitutosActivos } from '../../resumen/reglasResumen';
 import { confirmar } from '../listado/WidgetAccionesAdaptacionJornada';
-import { textoIso, WidgetSeleccionSustitutoUI, type EntradaSeleccionSustituto } from '../seleccion/WidgetSeleccionSustitutoUI';
+import { textoIso, useSeleccionSustituto } from '../seleccion/WidgetSeleccionSustitutoUI';
 
 /** What the host can ask of the summary. */
 export interface ResumenHandle {
@@ -178,7 +177,7 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
   const [seleccionado, setSeleccionado] = useState(lunes);
   const [previo, setPrevio] = useState({ semana: +lunes, ausencias: datos.ausencias });
   const [, redibujar] = useState(0);
-  const [seleccion, setSeleccion] = useState<{ entrada: EntradaSeleccionSustituto; resolver: (r: SeleccionSustitutoResult[] | null) => void } | null>(null);
+  const { elegir, vista: seleccion } = useSeleccionSustituto();
   const lista = useRef<ListaVirtualHandle>(null);
   const vivo = useRef(true);
   useEfectoDuradero(() => {
@@ -218,8 +217,6 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
 
   const porDia = new Map<number, number>();
   for (const a of datos.ausencias) if (a.fechaHoraInicio) porDia.set(+diaDe(a.fechaHoraInicio), (porDia.get(+diaDe(a.fechaHoraInicio)) ?? 0) + 1);
-
-  const elegir = (entrada: EntradaSeleccionSustituto) => new Promise<SeleccionSustitutoResult[] | null>((resolver) => setSeleccion({ entrada, resolver }));
 
   const asignar = async (a: AusenciaTrabajador, estado: EstadoComunicacion | null) => {
     const r = await elegir({
@@ -294,15 +291,7 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
           )}
         />
       )}
-      {seleccion ? (
-        <WidgetSeleccionSustitutoUI
-          entrada={seleccion.entrada}
-          cerrar={(r) => {
-            setSeleccion(null);
-            seleccion.resolver(r);
-          }}
-        />
-      ) : null}
+      {seleccion}
     </Box>
   );
 }

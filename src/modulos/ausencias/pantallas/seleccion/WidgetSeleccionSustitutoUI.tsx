@@ -428,3 +428,22 @@ export function WidgetSeleccionSustitutoUI({ entrada, cerrar }: { entrada: Entra
     </Dialog>
   );
 }
+
+/**
+ * The selection as its openers use it: `elegir` shows it as a full page and resolves with its choice (none when it
+ * closed without one); `vista` is the page, to be placed in the opener's tree.
+ */
+export function useSeleccionSustituto(): { elegir: (entrada: EntradaSeleccionSustituto) => Promise<SeleccionSustitutoResult[] | null>; vista: ReactNode } {
+  const [abierta, setAbierta] = useState<{ entrada: EntradaSeleccionSustituto; resolver: (r: SeleccionSustitutoResult[] | null) => void } | null>(null);
+  const elegir = (entrada: EntradaSeleccionSustituto) => new Promise<SeleccionSustitutoResult[] | null>((resolver) => setAbierta({ entrada, resolver }));
+  const vista = abierta ? (
+    <WidgetSeleccionSustitutoUI
+      entrada={abierta.entrada}
+      cerrar={(r) => {
+        setAbierta(null);
+        abierta.resolver(r);
+      }}
+    />
+  ) : null;
+  return { elegir, vista };
+}
