@@ -49,6 +49,21 @@ const NOMBRES = {
 
 const num = (v) => (v == null || v === '' ? null : Number(v));
 
+const objetoJson = (v) => v != null && typeof v === 'object' && !Array.isArray(v);
+const opcional = (v, tipo) => v == null || typeof v === tipo;
+
+/** The economic information of a save: an object; its recipients and billing data, when sent, with their types. */
+function informacionValida(info) {
+  if (!objetoJson(info)) return false;
+  const n = info.notificaciones;
+  const fila = (f) => objetoJson(f) && typeof f.pagador === 'boolean' && opcional(f.tipoDestinatario, 'number') && opcional(f.idDestinatario, 'number') && opcional(f.emailDestinatario, 'string');
+  if (n != null && (!Array.isArray(n) || !n.every(fila))) return false;
+  const fact = info.informacionFacturacion;
+  const datos = (d) => objetoJson(d) && opcional(d.nombre, 'string') && opcional(d.nif, 'string') && opcional(d.cp, 'number') && opcional(d.pais, 'string') && opcional(d.tipoDocumento, 'number');
+  if (fact != null && !(objetoJson(fact) && datos(fact.cliente) && Array.isArray(fact.pagadores) && fact.pagadores.every((p) => datos(p) && typeof p.porcentaje === 'number'))) return false;
+  return true;
+}
+
 /** The day (a UTC midnight) of a dd/MM/yyyy[ HH:mm:ss] text, or null. */
 function dia(texto) {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(texto ?? '');
@@ -324,6 +339,7 @@ export default function registrar(app) {
   ruta('POST', '/guardarInscripcion', ({ q, campos }) => {
     const inscripciones = json(campos.INSCRIPCIONES);
     if (!Array.isArray(inscripciones) || q('IDUSUARIO') == null) return { status: 400, json: { error: 'INSCRIPCIONES' } };
+    if (!informacionValida(json(campos.INFORMACION))) return { status: 400, json: { error: 'INFORMACION' } };
     const idAgrupacion = num(campos.IDAGRUPACION) ?? s().siguienteId++;
     for (const i of inscripciones) {
       const existente = s().inscripciones.find((x) => i.idInscripcion != null && mismo(x.idInscripcion, i.idInscripcion));
@@ -351,7 +367,10 @@ export default function registrar(app) {
     return { json: true };
   });
 
-  ruta('POST', '/comprarTicket', ({ campos }) => (json(campos.TICKET) ? { json: true } : { status: 400, json: { error: 'TICKET' } }));
+  ruta('POST', '/comprarTicket', ({ campos }) => {
+    if (!json(campos.TICKET)) return { status: 400, json: { error: 'TICKET' } };
+    return informacionValida(json(campos.INFORMACION)) ? { json: true } : { status: 400, json: { error: 'INFORMACION' } };
+  });
   ruta('POST', '/consumirTicket', ({ campos }) => (Array.isArray(json(campos.FECHAS)) ? { json: true } : { status: 400, json: { error: 'FECHAS' } }));
   ruta('POST', '/anularTickets', ({ campos }) => (Array.isArray(json(campos.IDINSCRIPCIONES)) ? { json: true } : { status: 400, json: { error: 'IDINSCRIPCIONES' } }));
 

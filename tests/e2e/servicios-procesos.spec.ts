@@ -77,9 +77,9 @@ const sinDescuentos = (standin: { app: { estado: Record<string, unknown> } }) =>
 
 test.describe('the enrolment screen', () => {
   for (const caso of [
-    { nombre: 'two of three subgroups: one new enrolment per subgroup', filas: [171, 173], grupos: [171, 173], total: '30,00 €', importes: [30, 10, 20] },
+    { nombre: 'two of three subgroups: one new enrolment per subgroup, and another address told', filas: [171, 173], grupos: [171, 173], total: '30,00 €', importes: [30, 10, 20], otro: 'abuela@ejemplo.es' },
     // Choosing every subgroup is choosing the whole group.
-    { nombre: 'all three subgroups: the whole group', filas: [171, 172, 173], grupos: [170], total: '40,00 €', importes: [40, 10, 30] },
+    { nombre: 'all three subgroups: the whole group', filas: [171, 172, 173], grupos: [170], total: '40,00 €', importes: [40, 10, 30], otro: null },
   ]) {
     test(`enrols in a service with ${caso.nombre}, on the chosen day, with the banner's amounts`, async ({ page, standin }) => {
       sinDescuentos(standin);
@@ -102,7 +102,19 @@ test.describe('the enrolment screen', () => {
       await expect(visible(page).getByTestId('serv-total-valor')).toHaveText(caso.total);
       await pagador(page, apartado(page, 'serv-apartado-pago-minimo'));
       await pagador(page, apartado(page, 'serv-apartado-pago'));
-      await expect(apartado(page, 'serv-apartado-notificaciones')).toContainText('Marta Ruiz');
+      const avisos = apartado(page, 'serv-apartado-notificaciones');
+      await expect(avisos).toContainText('Marta Ruiz');
+      if (caso.otro) {
+        await avisos.getByRole('switch').check();
+        const otros = avisos.getByTestId('serv-notif-otros');
+        await otros.getByTestId('serv-destinatarios-anadir').click();
+        const item = otros.getByTestId('serv-destinatario').first();
+        await item.getByLabel('Correo electrónico').fill(caso.otro);
+        await item.getByRole('button', { name: 'Aceptar' }).click();
+        await expect(item).toHaveAttribute('data-modo', 'CONFIRMADO');
+      }
+      // The group is billable and Los Almendros invoices: the customer is the paying enrolling person, with her data.
+      await expect(apartado(page, 'serv-apartado-facturacion').getByTestId('fact-cliente')).toContainText('12345678Z');
 
       await guardar(page).click();
       await expect(page.getByText('Inscripción guardada')).toBeVisible();
@@ -114,6 +126,11 @@ test.describe('the enrolment screen', () => {
       expect(info.fechaAlta).toBe(`${barras(dia)} 00:00:00`);
       expect([info.importeTotal, info.importeMinimo, info.importeRestante]).toEqual(caso.importes);
       expect(info.inscriptor).toMatchObject({ idUsuario: 6001, email: 'marta@ejemplo.es' });
+      // The paying enrolling person is told at her own address; another address only where one was added.
+      const avisados = (info.notificaciones as Array<Record<string, unknown>>).map((n) => [n.idDestinatario ?? null, n.tipoDestinatario, n.emailDestinatario, n.pagador]);
+      expect(avisados).toEqual([[6001, 1, 'marta@ejemplo.es', true], ...(caso.otro ? [[null, 7, caso.otro, false]] : [])]);
+      expect(info.informacionFacturacion.cliente).toMatchObject({ nombre: 'Marta Ruiz Gil', nif: '12345678Z', cp: 8001, pais: 'ES' });
+      expect(info.informacionFacturacion.pagadores).toEqual([expect.objectContaining({ idPagador: 6001, tipoPagador: 1, nif: '12345678Z', porcentaje: 100 })]);
       expect([campo(envio, 'IDPARTICIPANTE'), campo(envio, 'IDAGRUPACION'), envio.query!.IDUSUARIO]).toEqual(['5103', '', '6001']);
       // The card reloads its enrolments in the group: Carla is enrolled now.
       if (caso.grupos[0] === 170) await expect(tarjeta(page, 170).getByTestId('serv-inscripcion').first()).toHaveAttribute('data-estado', 'ACTIVO');
@@ -168,7 +185,7 @@ test.describe('the enrolment screen', () => {
     expect([info.importeTotal, info.importeRestante, info.viaPago, info.fechaAlta]).toEqual([0, 0, null, `${barras(hoy().plus({ days: 7 }))} 00:00:00`]);
   });
 
-  test('a stored enrolment opens view-only: its day and sections read-only, no save', async ({ page, standin }) => {
+  test('a stored enrolment opens view-only: its day, sections, recipients and billing read-only, no save', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirOferta(page, 5101, 1, 101);
     await accion(page, 'ver', 'altaInscripcion');
@@ -178,6 +195,16 @@ test.describe('the enrolment screen', () => {
     await expect(visible(page).getByTestId('serv-total-valor')).toHaveText('45,00 €');
     await expect(visible(page).getByTestId('serv-observaciones')).toHaveValue('Sin alergias');
     await expect(visible(page).getByTestId('serv-observaciones')).toHaveAttribute('readonly');
+    const avisos = apartado(page, 'serv-apartado-notificaciones');
+    await expect(avisos.getByTestId('serv-inscriptor-email')).toHaveText('marta@ejemplo.es');
+    await expect(avisos.getByTestId('serv-notif-otros').getByTestId('serv-destinatario-email')).toHaveText(['abuela@ejemplo.es']);
+    await expect(avisos.getByRole('switch')).toHaveCount(0);
+    await expect(avisos.getByTestId('serv-destinatarios-anadir')).toHaveCount(0);
+    const factura = apartado(page, 'serv-apartado-facturacion');
+    await expect(factura.getByTestId('fact-cliente')).toContainText('12345678Z');
+    await expect(factura.getByTestId('fact-pagadores').getByTestId('fact-pagador')).toHaveCount(1);
+    await expect(factura.getByRole('switch')).toHaveCount(0);
+    await expect(factura.getByTestId('fact-pagadores-anadir')).toHaveCount(0);
     await expect(guardar(page)).toHaveCount(0);
     await expect(visible(page).getByTestId('serv-proceso')).toHaveAttribute('data-estado', 'NUEVA');
   });

@@ -15,16 +15,17 @@ import type { ServInscripcion } from '../../beans/ServInscripcion';
 import { EnumTipoFormularioVinculado } from '../../enums/EnumTipoFormularioVinculado';
 import type { AltaInscripcionUIParams } from '../procesos/ParametrosProcesos';
 import type { AbstractWidgetApartadoInscripcionController } from './apartados/abstract/AbstractWidgetApartadoInscripcionController';
-import { ApartadoFacturacionVacio, ApartadoNotificacionesInscriptor } from './apartados/ApartadoNotificacionesInscriptor';
 import { WidgetApartadoAutorizacionController } from './apartados/WidgetApartadoAutorizacionController';
 import { ModoCheques, WidgetApartadoChequesController } from './apartados/WidgetApartadoChequesController';
 import { WidgetApartadoConceptosController } from './apartados/WidgetApartadoConceptosController';
 import { WidgetApartadoDescuentosController } from './apartados/WidgetApartadoDescuentosController';
+import { WidgetApartadoFacturacionController } from './apartados/WidgetApartadoFacturacionController';
 import { WidgetApartadoFechasController } from './apartados/WidgetApartadoFechasController';
 import { WidgetApartadoGruposController } from './apartados/WidgetApartadoGruposController';
 import { WidgetApartadoImporteTotalController } from './apartados/WidgetApartadoImporteTotalController';
 import { WidgetApartadoInformacionAdicionalController } from './apartados/WidgetApartadoInformacionAdicionalController';
 import { WidgetApartadoInformacionInscripcionController } from './apartados/WidgetApartadoInformacionInscripcionController';
+import { WidgetApartadoNotificacionesController } from './apartados/WidgetApartadoNotificacionesController';
 import { WidgetApartadoObservacionesController } from './apartados/WidgetApartadoObservacionesController';
 import { WidgetApartadoPagoController } from './apartados/WidgetApartadoPagoController';
 import type { DatosAlta } from './cargaProceso';
@@ -34,7 +35,7 @@ import { sumar } from '../../../../core/utilidades/Dinero';
 import { RefrescoImportes } from './importes/RefrescoImportes';
 import { conPagoMinimo, esActividad, esModoInformativoCheques, listaInscripciones, predicadoAlta, registroAlta, type ApartadoAlta } from './reglasProcesos';
 import type { PredicadoFecha } from './widgets/diaPermitido';
-import { camposComunesInformacion, cargarDescuentosGrupo, pagadorDefecto } from './seccionesComunes';
+import { camposComunesInformacion, cargarDescuentosGrupo, pagadorDefecto, perfilFacturacion } from './seccionesComunes';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`AltaInscripcionController -> ${o}`, e);
 
@@ -50,10 +51,10 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
   readonly conceptos = new WidgetApartadoConceptosController();
   readonly grupos = new WidgetApartadoGruposController();
   readonly observaciones = new WidgetApartadoObservacionesController();
-  readonly notificaciones = new ApartadoNotificacionesInscriptor();
+  readonly notificaciones = new WidgetApartadoNotificacionesController();
   readonly pagoMinimo = new WidgetApartadoPagoController();
   readonly pago = new WidgetApartadoPagoController();
-  readonly facturacion = new ApartadoFacturacionVacio();
+  readonly facturacion = new WidgetApartadoFacturacionController();
   readonly formularios = new WidgetApartadoInformacionAdicionalController();
   readonly descuentos = new WidgetApartadoDescuentosController();
   readonly cheques = new WidgetApartadoChequesController();
@@ -155,7 +156,11 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
     this.pagoMinimoActivo.value = conPagoMinimo(this.grupo);
     this.inicializarControlladores();
     this.registrarControladores();
-    if (this.datos.inscriptor) this.notificaciones.setInscriptor(this.datos.inscriptor, this.isReadOnly());
+    const inscriptor = this.datos.inscriptor;
+    if (inscriptor) {
+      this.notificaciones.setInscriptor(inscriptor, this.isReadOnly());
+      this.facturacion.inicializar(perfilFacturacion(inscriptor), this.params.idEsquema, { perfil: this.perfil });
+    }
     if (this.datos.agrupacion) this.loadInformacionInscripcion();
     else {
       this.cargarDescuentosDisponibles().catch(registrar('cargarDescuentosDisponibles'));
@@ -254,8 +259,8 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
     const ids = a.inscripciones.flatMap((i) => (i.idGrupoInscrito != null ? [i.idGrupoInscrito] : []));
     this.setParticipante(new Perfil({ idUsuario: primera.idParticipante, tipoUsuario: TipoUsuario.getEnum(primera.tipoParticipante), cid: primera.cid, nombre: primera.nombre ?? this.params.participante.nombre, year: g.year }));
     // The stored enrolment's enrolling person is final (also when it has none).
-    this.notificaciones.setInscriptor(primera.inscriptor ?? null, true);
-    this.notificaciones.loadDestinatarios(primera.destinatariosNotificacion);
+    this.notificaciones.setInscriptor(primera.inscriptor ?? null, true, { force: true });
+    this.notificaciones.loadDestinatariosNotificacion(primera.destinatariosNotificacion, primera.cid);
     const info = primera.informacion;
     if (!info) return;
     this.descuentos.cargarDescuentos(null, info.lstDescuentos, g.cid, g.year);
@@ -281,6 +286,12 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
     if (info.viaPago) this.pago.loadPagadores(info.viaPago.pagadores);
     this.pago.loadFraccionamiento(info.fraccionamiento);
     this.observaciones.setObservacion(primera.observacionAlta);
+    const factura = info.informacionFacturacion;
+    if (factura) {
+      this.facturacion.loadCliente(factura.cliente);
+      this.facturacion.loadPagadores(factura.pagadores);
+      this.facturacion.readOnly.value = true;
+    }
     const instancias = primera.instanciasVinculadas.filter((i) => i.tipo === EnumTipoFormularioVinculado.ALTA);
     if (instancias.length > 0) this.formularios.load(instancias);
   }
@@ -357,6 +368,7 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
   }
 
   override dispose(): void {
+    this.facturacion.dispose();
     this.formularios.dispose();
     this.pago.dispose();
     this.pagoMinimo.dispose();

@@ -6,16 +6,17 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { AltaInscripcionUIParams } from '../procesos/ParametrosProcesos';
 import { AltaInscripcionController } from './AltaInscripcionController';
-import { WidgetApartadoNotificacionesInscriptor } from './apartados/ApartadoNotificacionesInscriptor';
 import { WidgetApartadoAutorizacion } from './apartados/WidgetApartadoAutorizacion';
 import { WidgetApartadoCheques } from './apartados/WidgetApartadoCheques';
 import { WidgetApartadoConceptos } from './apartados/WidgetApartadoConceptos';
 import { WidgetApartadoDescuentos } from './apartados/WidgetApartadoDescuentos';
+import { WidgetApartadoFacturacion } from './apartados/WidgetApartadoFacturacion';
 import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
 import { WidgetApartadoGrupos } from './apartados/WidgetApartadoGrupos';
 import { WidgetApartadoImporteTotal } from './apartados/WidgetApartadoImporteTotal';
 import { WidgetApartadoInformacionAdicional, type ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
 import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
+import { WidgetApartadoNotificaciones } from './apartados/WidgetApartadoNotificaciones';
 import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
 import { WidgetApartadoPago } from './apartados/WidgetApartadoPago';
 import { cargarDatosAlta } from './cargaProceso';
@@ -143,8 +144,14 @@ function Apartados({ c }: { c: AltaInscripcionController }) {
           <Separador />
         </>
       )}
-      <WidgetApartadoNotificacionesInscriptor controller={c.notificaciones} soloLectura={soloLectura} />
+      <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
       <Separador />
+      {g.facturable && (
+        <>
+          <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
       {g.idConfiguracionAutorizacionAlta != null && (
         <>
           <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />

@@ -12,15 +12,16 @@ import { EnumTipoConsumicionTicket } from '../../enums/EnumTipoConsumicionTicket
 import { EnumTipoFormularioVinculado } from '../../enums/EnumTipoFormularioVinculado';
 import type { CompraTicketUIParams } from '../procesos/ParametrosProcesos';
 import type { AbstractWidgetApartadoInscripcionController } from './apartados/abstract/AbstractWidgetApartadoInscripcionController';
-import { ApartadoFacturacionVacio, ApartadoNotificacionesInscriptor } from './apartados/ApartadoNotificacionesInscriptor';
 import { WidgetApartadoBonosController } from './apartados/WidgetApartadoBonosController';
 import { ModoCheques, WidgetApartadoChequesController } from './apartados/WidgetApartadoChequesController';
 import { WidgetApartadoConsumidorTicketsController } from './apartados/WidgetApartadoConsumidorTicketsController';
 import { WidgetApartadoDescuentosController } from './apartados/WidgetApartadoDescuentosController';
+import { WidgetApartadoFacturacionController } from './apartados/WidgetApartadoFacturacionController';
 import { WidgetApartadoFechasController } from './apartados/WidgetApartadoFechasController';
 import { WidgetApartadoImporteTotalController } from './apartados/WidgetApartadoImporteTotalController';
 import { WidgetApartadoInformacionAdicionalController } from './apartados/WidgetApartadoInformacionAdicionalController';
 import { WidgetApartadoInformacionInscripcionController } from './apartados/WidgetApartadoInformacionInscripcionController';
+import { WidgetApartadoNotificacionesController } from './apartados/WidgetApartadoNotificacionesController';
 import { WidgetApartadoObservacionesController } from './apartados/WidgetApartadoObservacionesController';
 import { WidgetApartadoPagoController } from './apartados/WidgetApartadoPagoController';
 import type { DatosCompra } from './cargaProceso';
@@ -29,7 +30,7 @@ import { importeBono } from './importes/calculoImportes';
 import { RefrescoImportes } from './importes/RefrescoImportes';
 import { fechasPorBono, predicadoTickets, registroCompra, type ApartadoCompra } from './reglasProcesos';
 import type { PredicadoFecha } from './widgets/diaPermitido';
-import { camposComunesInformacion, cargarDescuentosGrupo, pagadorDefecto } from './seccionesComunes';
+import { camposComunesInformacion, cargarDescuentosGrupo, pagadorDefecto, perfilFacturacion } from './seccionesComunes';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`CompraTicketController -> ${o}`, e);
 
@@ -41,9 +42,9 @@ export class CompraTicketController extends ControladorProceso<'NUEVA', DatosCom
   readonly fechas = new WidgetApartadoFechasController();
   readonly consumidor = new WidgetApartadoConsumidorTicketsController();
   readonly observaciones = new WidgetApartadoObservacionesController();
-  readonly notificaciones = new ApartadoNotificacionesInscriptor();
+  readonly notificaciones = new WidgetApartadoNotificacionesController();
   readonly pago = new WidgetApartadoPagoController();
-  readonly facturacion = new ApartadoFacturacionVacio();
+  readonly facturacion = new WidgetApartadoFacturacionController();
   readonly formularios: WidgetApartadoInformacionAdicionalController;
   readonly descuentos = new WidgetApartadoDescuentosController();
   readonly cheques = new WidgetApartadoChequesController();
@@ -129,7 +130,7 @@ export class CompraTicketController extends ControladorProceso<'NUEVA', DatosCom
     if (i) {
       this.consumidor.consumidor.value = i;
       this.notificaciones.setInscriptor(i, false);
-      this.facturacion.inicializar(this.actor, this.actor.idEsquema);
+      this.facturacion.inicializar(perfilFacturacion(i), this.actor.idEsquema, { perfil: this.perfil });
     }
     this.cargarDescuentosDisponibles().catch(registrar('cargarDescuentosDisponibles'));
     this.cargarChequesDisponibles(this.actor).catch(registrar('cargarChequesDisponibles'));
@@ -280,6 +281,7 @@ export class CompraTicketController extends ControladorProceso<'NUEVA', DatosCom
   }
 
   override dispose(): void {
+    this.facturacion.dispose();
     this.formularios.dispose();
     this.pago.dispose();
   }

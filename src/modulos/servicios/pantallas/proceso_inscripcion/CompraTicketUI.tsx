@@ -4,15 +4,16 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { CompraTicketUIParams } from '../procesos/ParametrosProcesos';
-import { WidgetApartadoNotificacionesInscriptor } from './apartados/ApartadoNotificacionesInscriptor';
 import { WidgetApartadoBonos } from './apartados/WidgetApartadoBonos';
 import { WidgetApartadoCheques } from './apartados/WidgetApartadoCheques';
 import { WidgetApartadoConsumidorTickets } from './apartados/WidgetApartadoConsumidorTickets';
 import { WidgetApartadoDescuentos } from './apartados/WidgetApartadoDescuentos';
+import { WidgetApartadoFacturacion } from './apartados/WidgetApartadoFacturacion';
 import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
 import { WidgetApartadoImporteTotal } from './apartados/WidgetApartadoImporteTotal';
 import { WidgetApartadoInformacionAdicional, type ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
 import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
+import { WidgetApartadoNotificaciones } from './apartados/WidgetApartadoNotificaciones';
 import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
 import { WidgetApartadoPago } from './apartados/WidgetApartadoPago';
 import { cargarDatosCompra } from './cargaProceso';
@@ -111,8 +112,14 @@ function Apartados({ c }: { c: CompraTicketController }) {
       )}
       <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
       <Separador />
-      <WidgetApartadoNotificacionesInscriptor controller={c.notificaciones} soloLectura={soloLectura} />
+      <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
       <Separador />
+      {g.facturable && (
+        <>
+          <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
+          <Separador />
+        </>
+      )}
       {g.formulariosAlta.length > 0 && (
         <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosAlta} participante={c.params.participante} zona={zona} />
       )}

@@ -1,15 +1,16 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import type { ServInfoInscripcion } from '../../beans/RespuestaInscripcion/ServInfoInscripcion';
 import type { ServInscriptor } from '../../beans/ServInscriptor';
-import type { ApartadoFacturacionProceso, ApartadoNotificacionesProceso } from './apartados/ApartadoNotificacionesInscriptor';
 import type { WidgetApartadoChequesController } from './apartados/WidgetApartadoChequesController';
 import type { WidgetApartadoDescuentosController } from './apartados/WidgetApartadoDescuentosController';
+import type { WidgetApartadoFacturacionController } from './apartados/WidgetApartadoFacturacionController';
+import type { WidgetApartadoNotificacionesController } from './apartados/WidgetApartadoNotificacionesController';
 import type { WidgetApartadoObservacionesController } from './apartados/WidgetApartadoObservacionesController';
 
-// What the enrolment and the ticket purchase share of their sections: the default payer, the discounts load and
-// the part of the economic information every save takes from the same sections.
+// What the enrolment and the ticket purchase share of their sections: the default payer, the billing's enrolling
+// person, the discounts load and the part of the economic information every save takes from the same sections.
 
 /** The payer the payment sections offer first: the enrolling person, with the group's year; none without one. */
 export function pagadorDefecto(i: ServInscriptor | null, g: ServGrupo): Persona | null {
@@ -24,12 +25,17 @@ export async function cargarDescuentosGrupo(descuentos: WidgetApartadoDescuentos
   return descuentos.descuentos.value.length > 0;
 }
 
+/** The enrolling person as the billing section takes it: user id, user type and centre. */
+export function perfilFacturacion(i: ServInscriptor): Perfil {
+  return new Perfil({ idUsuario: i.idUsuario, tipoUsuario: i.tipoUsuario, cid: i.cid });
+}
+
 export interface SeccionesInformacion {
-  facturacion: ApartadoFacturacionProceso;
+  facturacion: WidgetApartadoFacturacionController;
   descuentos: WidgetApartadoDescuentosController;
   cheques: WidgetApartadoChequesController;
   observaciones: WidgetApartadoObservacionesController;
-  notificaciones: ApartadoNotificacionesProceso;
+  notificaciones: WidgetApartadoNotificacionesController;
 }
 
 /** The billing, discounts, cheques, observation, enrolling person and recipients of a save. */
