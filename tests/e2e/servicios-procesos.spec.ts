@@ -307,6 +307,12 @@ test.describe('the ticket screens', () => {
       [83, 10, false, 20, []],
     ]);
     expect(campo(compras[0], 'IDPARTICIPANTE')).toBe('5103');
+    // The play centre is billable: every purchase names the enrolling person as the one told and as the customer.
+    for (const c of compras) {
+      const info = json(c, 'INFORMACION');
+      expect(info.notificaciones).toEqual([expect.objectContaining({ idDestinatario: 6001, emailDestinatario: 'marta@ejemplo.es', pagador: true })]);
+      expect(info.informacionFacturacion.cliente).toMatchObject({ nombre: 'Marta Ruiz Gil', nif: '12345678Z' });
+    }
   });
 
   test('a buyer who is not a student and has no enrolling person is refused with the consumer section\'s message', async ({ page, standin }) => {
