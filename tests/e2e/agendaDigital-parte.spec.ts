@@ -216,6 +216,28 @@ test('leaving with changes asks: cancel stays, a refused save stays with every c
   await expect.poll(() => celdas(alumno(visible(page), 8601))).toEqual(['TA', '+']);
 });
 
+test('a comment written in the detail sheet stays in memory, alone counts as a change, and goes with the save', async ({ page, abrir, standin }) => {
+  const hoja = await abrirParte(page, abrir);
+  // A stored item whose type takes comments and has no scale opens on the comments.
+  await hoja.getByTestId('ag-parte-lista').evaluate((e) => e.scrollTo(0, 600));
+  await alumno(hoja, 8609).getByTestId('ag-celda').click();
+  await expect(detalle(page)).toHaveAttribute('data-tab', 'anotaciones');
+  await detalle(page).getByTestId('chat-entrada').fill('Trae el cuaderno');
+  await detalle(page).getByTestId('chat-enviar').click();
+  await expect(detalle(page).getByTestId('chat-burbuja')).toHaveText(['Trae el cuaderno']);
+  // Only one comment for a type that is not multiple: the input goes once it is written.
+  await expect(detalle(page).getByTestId('chat-entrada')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(detalle(page)).toBeHidden();
+  expect((await estado(standin)).guardados).toHaveLength(0);
+  await hoja.getByTestId('marco-boton-atras').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Guardar' }).click();
+  await expect.poll(async () => (await estado(standin)).guardados.length).toBe(1);
+  const { guardados } = await estado(standin);
+  const item = guardados[0].asignaciones.find((b: any) => b.alumno.idUsuario === 8609).asignaciones[0];
+  expect(item.anotaciones).toMatchObject([{ idAnotacion: -1, anotacion: 'Trae el cuaderno' }]);
+});
+
 test('on a 40-student sheet a change to one block draws that block only', async ({ page, abrir }) => {
   const hoja = await abrirParte(page, abrir, 41);
   const dibujos = () =>
