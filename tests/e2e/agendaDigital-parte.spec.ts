@@ -238,6 +238,21 @@ test('a comment written in the detail sheet stays in memory, alone counts as a c
   expect(item.anotaciones).toMatchObject([{ idAnotacion: -1, anotacion: 'Trae el cuaderno' }]);
 });
 
+test('the filter reloads the sheet for the class group chosen there', async ({ page, abrir, standin }) => {
+  const hoja = await abrirParte(page, abrir);
+  await expect(alumno(hoja, 8602)).toBeVisible();
+  await menu(page, hoja, 'Filtro');
+  await ruta(page, 'filtro_parte_anotaciones_agenda_digital');
+  await visible(page).getByTestId('alcance-UNIDAD').locator('.MuiAccordionSummary-root').first().click();
+  await page.getByRole('radio', { name: '1º ESO A' }).click();
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await ruta(page, 'parte_anotaciones_grupo_agenda_digital');
+  await expect.poll(async () => (await estado(standin)).partes.at(-1)?.unidad).toBe('U-1A');
+  expect((await estado(standin)).partes.at(-1)).toMatchObject({ idGrupo: 40 });
+  await expect(alumno(visible(page), 8601)).toBeVisible();
+  await expect(alumno(visible(page), 8602)).toHaveCount(0);
+});
+
 test('on a 40-student sheet a change to one block draws that block only', async ({ page, abrir }) => {
   const hoja = await abrirParte(page, abrir, 41);
   const dibujos = () =>
