@@ -34,6 +34,16 @@ const detalle = (page: Page) => page.getByTestId('ag-hoja-detalle').getByTestId(
 
 async function mantener(page: Page, objetivo: ReturnType<Page['getByTestId']>) {
   await objetivo.scrollIntoViewIfNeeded();
+  // A sheet that has just closed keeps its fading backdrop over the list for a moment: press once nothing covers it.
+  await expect
+    .poll(() =>
+      objetivo.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        const encima = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return !!encima && e.contains(encima);
+      }),
+    )
+    .toBe(true);
   const caja = (await objetivo.boundingBox())!;
   await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
   await page.mouse.down();
@@ -227,6 +237,8 @@ test('a comment written in the detail sheet stays in memory, alone counts as a c
   await expect(detalle(page).getByTestId('chat-burbuja')).toHaveText(['Trae el cuaderno']);
   // Only one comment for a type that is not multiple: the input goes once it is written.
   await expect(detalle(page).getByTestId('chat-entrada')).toHaveCount(0);
+  // The input had the focus; the sheet's own button takes it so the key reaches the sheet.
+  await detalle(page).getByTestId('ag-detalle-anotaciones').focus();
   await page.keyboard.press('Escape');
   await expect(detalle(page)).toBeHidden();
   expect((await estado(standin)).guardados).toHaveLength(0);
