@@ -80,8 +80,9 @@ test.describe("managers' summary", () => {
     await ruta(page, 'gestion_jornada');
     await tarjeta(page, 6021).click();
     await ruta(page, 'detalle_adaptacion_jornada');
-    const pedida = (await standin.peticiones('/api/ausencias/getSolicitudesAusencias')).at(-1)!;
-    expect(JSON.parse((pedida.query as Record<string, string>).FILTRO)).toMatchObject({ idComunicacion: 602, modoJornada: 'MISADAPTACIONES' });
+    // The summary's own load of the request (the detail then loads it again for itself).
+    const filtros = async () => (await standin.peticiones('/api/ausencias/getSolicitudesAusencias')).map((q) => JSON.parse((q.query as Record<string, string>).FILTRO));
+    await expect.poll(async () => (await filtros()).find((f) => f.idComunicacion === 602)).toMatchObject({ idComunicacion: 602, modoJornada: 'MISADAPTACIONES' });
     // Back on the summary, it reloads.
     const antes = await cargas(standin);
     await page.goBack();
