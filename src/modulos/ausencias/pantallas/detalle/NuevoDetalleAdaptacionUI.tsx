@@ -96,6 +96,8 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
       .catch(registrar('inicializar')),
   );
   const [tab, setTab] = useState<number | null>(null);
+  const [numTabs, setNumTabs] = useState(0);
+  const [tabInicialAplicada, setTabInicialAplicada] = useState(false);
   const [hojaAdjuntos, setHojaAdjuntos] = useState(false);
   const [rechazo, setRechazo] = useState(false);
   const [rangos, setRangos] = useState<RangoAusencia[] | null>(null);
@@ -107,8 +109,20 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
   const editable = !soloLectura;
   const estado = c.solicitud?.estado ?? p.adaptacion?.estado ?? null;
   const tabs: EnumTabDetalleAdaptacion[] = listo ? [...(c.puedeVerMotivo() ? [EnumTabDetalleAdaptacion.APROBACION] : []), ...(c.puedeAsignarSustitutos() ? [EnumTabDetalleAdaptacion.ASIGNACION] : [])] : [];
-  const indiceInicial = p.tabInicial ? Math.max(0, tabs.indexOf(p.tabInicial)) : 0;
-  const indice = tabs.length === 2 ? (tab ?? indiceInicial) : 0;
+  // A new set of tabs starts on the first one; the asked-for tab applies only to the first time there are two.
+  if (tabs.length !== numTabs) {
+    setNumTabs(tabs.length);
+    let inicial: number | null = null;
+    if (tabs.length === 2) {
+      inicial = 0;
+      if (p.tabInicial && !tabInicialAplicada) {
+        inicial = Math.max(0, tabs.indexOf(p.tabInicial));
+        setTabInicialAplicada(true);
+      }
+    }
+    setTab(inicial);
+  }
+  const indice = tabs.length === 2 ? (tab ?? 0) : 0;
   const tabActual = tabs.length === 2 ? tabs[indice] : tabs[0];
   const accionesAprobacion = gestion && editable && listo && c.puedeAprobarSolicitudes();
 
