@@ -10,6 +10,8 @@ export default defineConfig((env) =>
       pool: 'forks',
       fileParallelism: false,
       testTimeout: 300000,
+      // The dates library loaded as it is once the first screen shows (the benches read answers with dates).
+      setupFiles: ['src/test/setup.ts'],
     },
   }),
 );

@@ -18,6 +18,7 @@ import { iniciarStandin } from '../../standin/server.mjs';
 import { abrirNavegador, contextoFrio, IDA_Y_VUELTA_MS } from './chromium.mjs';
 import { RAIZ, construirApp, construirAppPrueba, construirPaginaBase, terminarHijos } from './construir.mjs';
 import { DESCRIPCION_GZIP, servirCarpeta } from './servidor.mjs';
+import { PUERTOS_STANDIN, puertoLibre } from './puertos.mjs';
 import { bloqueos, imprimirArranques, mayores, medirArranques, objetivosArranque, razon, veredicto } from './arranque.mjs';
 import { compararNM, lineaComparacion } from './comparar.mjs';
 import { kb, mediana } from './tabla.mjs';
@@ -158,7 +159,7 @@ const avance = (t) => process.stderr.write(`  [${((Date.now() - t0) / 1000).toFi
 
 try {
   // The stand-in: the app's connector (built in below) and the server of the test build's harness pages.
-  const standin = await iniciarStandin({ estatico: dirPrueba });
+  const standin = await iniciarStandin({ puerto: await puertoLibre(PUERTOS_STANDIN), estatico: dirPrueba });
   cierres.push(() => standin.cerrar());
 
   avance('building');

@@ -5,6 +5,7 @@ import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PUERTOS_PAGINAS, puertoLibre } from './puertos.mjs';
 
 const TIPOS = {
   '.html': 'text/html; charset=utf-8',
@@ -31,7 +32,7 @@ const COMPRIMIBLES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.arb', '
 export const DESCRIPCION_GZIP = 'gzip (zlib level 6) for HTML, JS, CSS, JSON, SVG and WebAssembly, fonts and images as they are';
 
 /**
- * Serves `carpeta` on 127.0.0.1 at a port the system picks.
+ * Serves `carpeta` on 127.0.0.1 at the first free port of the bench's range for pages.
  * @param {string} carpeta
  * @returns {Promise<{ url: string, cerrar: () => Promise<void> }>}
  */
@@ -96,9 +97,10 @@ export async function servirCarpeta(carpeta) {
     }
   });
   servidor.keepAliveTimeout = 2000;
+  const puertoPedido = await puertoLibre(PUERTOS_PAGINAS);
   await new Promise((ok, mal) => {
     servidor.once('error', mal);
-    servidor.listen(0, '127.0.0.1', ok);
+    servidor.listen(puertoPedido, '127.0.0.1', ok);
   });
   const direccion = servidor.address();
   const puerto = typeof direccion === 'object' && direccion ? direccion.port : 0;
