@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // The whole check: packages, browser, type check, lint (with import cycles and operation declarations), unit tests, browser tests; ends with "N passed, N failed".
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { asegurarPaquetes } from './paquetes.mjs';
+import { chromiumEncontrado, versionChromium } from './lib/chromium.mjs';
 
 function paso(nombre, cmd, args, env = {}) {
   console.log(`\n=== ${nombre}`);
@@ -12,30 +13,35 @@ function paso(nombre, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function buscarChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
-
+/** Finds the browser the browser tests drive, installing Debian's when there is none and this runs as root. */
 function asegurarChromium() {
-  if (buscarChromium()) return true;
+  if (chromiumEncontrado()) return chromiumEncontrado();
   if (process.getuid?.() === 0) {
-    console.log('Installing Debian\'s chromium…');
+    console.log("Installing Debian's chromium…");
     const ok =
       spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' }).status === 0 &&
       spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }).status === 0;
-    return ok && Boolean(buscarChromium());
+    if (ok && chromiumEncontrado()) return chromiumEncontrado();
   }
   console.error('Chromium is missing. Install it with: sudo apt-get install chromium  (or set CHROMIUM_PATH)');
-  return false;
+  return null;
 }
 
+/** The version of a package installed, or "?". */
+function version(paquete) {
+  try {
+    return JSON.parse(readFileSync(`node_modules/${paquete}/package.json`, 'utf8')).version;
+  } catch {
+    return '?';
+  }
+}
+
+// The browser and its version come first, so a failure on another machine names what differs.
+const chromium = asegurarChromium();
+console.log(`Chromium: ${chromium ? `${versionChromium(chromium) ?? 'version unknown'} (${chromium})` : 'not found'}`);
+console.log(`Node.js ${process.version}`);
 await asegurarPaquetes();
+console.log(`Playwright ${version('@playwright/test')}, Vite ${version('vite')}, Vitest ${version('vitest')}`);
 const tmp = mkdtempSync(join(tmpdir(), 'pruebas-'));
 let pasados = 0;
 let fallados = 0;
@@ -55,7 +61,7 @@ if (existsSync(salidaUnit)) {
   fallados += r.numFailedTests ?? 0;
 } else if (!unitOk) fallados += 1;
 
-if (asegurarChromium()) {
+if (chromium) {
   const salidaE2e = join(tmp, 'playwright.json');
   const e2eOk = paso('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: salidaE2e });
   ok = e2eOk && ok;

@@ -9,6 +9,7 @@ import { AppLocalizations } from './core/traduccion/AppLocalizations';
 import { idiomaFechas } from './core/utilidades/fechasDiferidas';
 import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/marco/cablearMarco';
+import { vigilarCodigoRetirado } from './core/nativo/CodigoApp';
 import { instalarReaccionesSesion } from './core/marco/reaccionesSesion';
 import { instalarReaccionAvisos, setFinSesion } from './core/paginas/ReaccionAvisos';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
@@ -50,5 +51,7 @@ export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   setEnvoltorioPantalla(toDebugMode);
   setPantallaDesconocida(PaginaNoEncontrada);
   setPantallaFallo(PantallaFalloConstruccion);
+  // Code of an older build that the server no longer has: the page reloads to the newest one.
+  vigilarCodigoRetirado();
   cablearMarco(primeraPantalla);
 }

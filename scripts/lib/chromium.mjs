@@ -11,3 +11,19 @@ export function rutaChromium() {
     return '/usr/bin/chromium';
   }
 }
+
+/** The Chromium found (CHROMIUM_PATH, the usual paths, PATH), or null when there is none. */
+export function chromiumEncontrado() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  const r = rutaChromium();
+  return existsSync(r) ? r : null;
+}
+
+/** What the browser says of its version ("Chromium 156.0.8078.159 built on Debian …"), or null. */
+export function versionChromium(ruta) {
+  try {
+    return execSync(`"${ruta}" --version`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'], timeout: 20_000 }).trim() || null;
+  } catch {
+    return null;
+  }
+}

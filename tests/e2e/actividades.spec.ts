@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entrarDocente, ruta, visible } from './ayudas';
+import { entrarDocente, ruta, visible, cerrarConEscape } from './ayudas';
 
 // The staff road from the grades entry to one activity (the teacher of Los Almendros, 8001, with Mathematics of
 // 1º ESO), and one activity as a family sees it (Pablo, 6101), opened from a development page.
@@ -143,7 +143,7 @@ test.describe('a subject\'s activities', () => {
     const opciones = async (id: number) => {
       const hoja = await acciones(page, id);
       const ids = await hoja.locator('[data-testid^="act-toolbar-"]').evaluateAll((e) => e.map((x) => x.getAttribute('data-testid')));
-      await page.keyboard.press('Escape');
+      await cerrarConEscape(page);
       await expect(hoja).toBeHidden();
       return ids;
     };

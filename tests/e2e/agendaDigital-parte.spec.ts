@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entrar, ruta, visible } from './ayudas';
+import { entrar, ruta, visible, cerrarConEscape } from './ayudas';
 
 // The teacher's digital-agenda sheet of one group on one day, opened from a development page as the calendar's
 // agenda-group card opens it. Group 40 has 30 students (8601...): 8601 holds a task "TA", 8602 a behaviour "CO"
@@ -111,7 +111,7 @@ test('an add cell: a type without a scale is added at once, one with a scale ope
   await anadir(hoja, 8607).click();
   await selector(page).getByTestId('ag-selector-tipo-2').click();
   await expect(detalle(page)).toBeVisible();
-  await page.keyboard.press('Escape');
+  await cerrarConEscape(page);
   await expect(detalle(page)).toBeHidden();
   await expect.poll(() => celdas(alumno(hoja, 8607))).toEqual(['+']);
 });
@@ -239,7 +239,7 @@ test('a comment written in the detail sheet stays in memory, alone counts as a c
   await expect(detalle(page).getByTestId('chat-entrada')).toHaveCount(0);
   // The input had the focus; the sheet's own button takes it so the key reaches the sheet.
   await detalle(page).getByTestId('ag-detalle-anotaciones').focus();
-  await page.keyboard.press('Escape');
+  await cerrarConEscape(page);
   await expect(detalle(page)).toBeHidden();
   expect((await estado(standin)).guardados).toHaveLength(0);
   await hoja.getByTestId('marco-boton-atras').click();

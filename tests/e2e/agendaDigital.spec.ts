@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entradaMenu, entrar, ruta, visible } from './ayudas';
+import { entradaMenu, entrar, ruta, visible, cerrarConEscape } from './ayudas';
 
 // The digital agenda of the teacher of account "agenda": every day holds two rows of Ana in group 1º ESO A (homework
 // with two unread comments and an absence justified by a medical appointment; behaviour "B"), Ana in the maths
@@ -121,12 +121,12 @@ test.describe('digital agenda summary', () => {
     await expect(hoja).toContainText('Observación');
     await expect(hoja.getByTestId('ad-justificacion-texto')).toHaveText('Participa mucho en clase');
     await expect(hoja.getByTestId('ad-justificacion-estado')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(hoja).toHaveCount(0);
     await tarjetas(page).first().getByTestId('ad-anotacion').click();
     await expect(page.getByTestId('ad-justificacion')).toContainText('Justificación');
     await expect(page.getByTestId('ad-justificacion-estado')).toHaveText('Justificada');
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await tarjetas(page).filter({ hasText: 'Bruno' }).getByTestId('ad-anotacion').click();
     await expect(page.getByTestId('ad-justificacion')).toHaveCount(0);
 
@@ -203,7 +203,7 @@ test.describe('new digital-agenda assignment', () => {
     await page.getByRole('option', { name: 'Bruno Díaz Pozo' }).click();
     await combo(page, 'Tipo de anotación').click();
     await expect(page.getByRole('option')).toHaveText(['Comportamiento']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     // Sending without a comment is refused by the form.
     await visible(page).getByTestId('ad-nueva-enviar').click();
     expect(await standin.peticiones('/api/agendaDigital/setItemAgendaAlumno')).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { visible, cerrarConEscape } from './ayudas';
 
 // The request editor, its pickers and attachments, and the partial cancellation and recovery, opened as the
 // request lists open them (a development page with their openers), for the staff member of Los Almendros.
@@ -70,7 +70,7 @@ test.describe('the request editor', () => {
     const hoja = page.getByTestId('aus-hoja-adjuntos');
     await hoja.getByTestId('aus-adjunto').filter({ hasText: 'informe' }).getByTestId('aus-adjunto-borrar').click();
     await expect(hoja.getByTestId('aus-adjunto')).toHaveCount(1);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
 
     await v.getByTestId('aus-guardar-borrador').click();
     await expect(page.getByText('Datos guardados')).toBeVisible();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrar, entradaMenu } from './ayudas';
+import { visible, ruta, entrar, entradaMenu, cerrarConEscape } from './ayudas';
 
 // The managers' screen on Wednesday 26 March 2025, in the week whose Sunday the clocks go forward: the stand-in's
 // requests dated from that day, with the management week of many workers. Elena Soto (docente) holds GEST, Rosa
@@ -184,10 +184,10 @@ test.describe("managers' list", () => {
     await solicitud(page, 502).click();
     await expect(page.getByTestId('aus-hoja').getByTestId('aus-accion-gestionar')).toBeVisible();
     await expect(page.getByTestId('aus-hoja').getByTestId('aus-accion-anular')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await solicitud(page, 503).click();
     await expect(page.getByTestId('aus-hoja').getByTestId('aus-accion-anular')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     const antes = await cargas(standin);
     await page.evaluate(() => {
       for (const e of ['hidden', 'visible']) {

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entradaMenu, tirarLista } from './ayudas';
+import { visible, ruta, entrarDocente, entradaMenu, tirarLista, cerrarConEscape } from './ayudas';
 
 // A worker's own working-day adaptation requests (Elena Soto, 8001), with the stand-in's dates from today: 501
 // awaiting approval in three days, 606 made by the centre and covered, 607 rejected and archived; her draft and
@@ -64,7 +64,7 @@ test.describe('own requests', () => {
     const botones = () => page.getByTestId('aus-hoja').locator('[data-testid^="aus-accion-"]').evaluateAll((bs) => bs.map((b) => b.getAttribute('data-testid')));
     await tarjeta(page, 606).click();
     await expect.poll(botones).toEqual(['aus-accion-info', 'aus-accion-ver', 'aus-accion-editar']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await tarjeta(page, 607).click();
     await expect.poll(botones).toEqual(['aus-accion-info', 'aus-accion-ver']);
   });

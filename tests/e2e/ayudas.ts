@@ -127,3 +127,25 @@ export function hoyMadrid(): number {
 }
 export const lunesDe = (d: number) => d - ((d + 3) % 7);
 export const isoDia = (d: number) => new Date(d * DIA_MS).toISOString().slice(0, 10);
+
+/**
+ * Closes the topmost sheet, dialog, drawer or menu with Escape, as a keyboard user does, and waits until it is gone.
+ * The key goes to the focused element, and the one that had the focus may have gone with what it did (a deleted
+ * row's button, a sent comment's input), leaving it on the page's body, which the sheet does not hear: the focus is
+ * put inside the sheet first.
+ */
+export async function cerrarConEscape(page: Page): Promise<void> {
+  const habia = await page.evaluate(() => {
+    for (const e of document.querySelectorAll('[data-cerrando-con-escape]')) e.removeAttribute('data-cerrando-con-escape');
+    const abiertas = [...document.querySelectorAll<HTMLElement>('.MuiModal-root, .MuiPopover-root')].filter(
+      (e) => !e.classList.contains('MuiModal-hidden') && getComputedStyle(e).visibility !== 'hidden',
+    );
+    const arriba = abiertas.at(-1);
+    if (!arriba) return false;
+    arriba.setAttribute('data-cerrando-con-escape', '');
+    if (!arriba.contains(document.activeElement)) (arriba.querySelector<HTMLElement>('[tabindex]') ?? arriba).focus();
+    return true;
+  });
+  await page.keyboard.press('Escape');
+  if (habia) await expect(page.locator('[data-cerrando-con-escape]')).toBeHidden();
+}

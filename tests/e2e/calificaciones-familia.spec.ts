@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { abiertas, capturarAbiertas, entrar, entrarDocente, entrarFamilia, entradaMenu, ruta, visible } from './ayudas';
+import { abiertas, capturarAbiertas, entrar, entrarDocente, entrarFamilia, entradaMenu, ruta, visible, cerrarConEscape } from './ayudas';
 
 // What families, students and staff see of a student's grades at IES Los Almendros: Marta's Ana (5101, the first of
 // her students: four grades, three tabs of marks) and Bruno (5102: two grades of 2º ESO), the student account
@@ -84,7 +84,7 @@ test.describe('the family grade list', () => {
     await expect(tarjetas(page).first().getByTestId('calif-alumno-fila-nota')).toHaveCount(1);
     await tarjetas(page).first().getByTestId('calif-alumno-referentes').click();
     await expect(page.getByTestId('hoja-referentes').getByTestId('calif-alumno-referente')).toHaveCount(3);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     const porReferentes = tarjetas(page).nth(1);
     await expect(porReferentes.getByTestId('calif-alumno-fila-nota')).toHaveCount(1);
     await porReferentes.getByTestId('calif-alumno-mostrar-todas').click();
@@ -189,10 +189,10 @@ test.describe('evaluation marks', () => {
     const comentario = page.getByTestId('hoja-comentario');
     await expect(comentario.getByTestId('notaeva-comentario').locator('b')).toHaveText('fracciones');
     expect(await page.evaluate(() => (window as unknown as { __inyectado?: boolean }).__inyectado)).toBeUndefined();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await notas.nth(0).getByTestId('notaeva-nota-label').click();
     await expect(page.getByTestId('hoja-leyenda')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await visible(page).getByTestId('notaeva-boletin').click();
     await expect.poll(() => abiertas(page)).toEqual([`${standin.url}/boletines/5101-1.pdf`]);
     expect((await standin.peticiones('/api/calificaciones/imprimirBoletinAlumno')).map((p) => (p.query as Record<string, string>).IDEVALUACION)).toEqual(['1']);

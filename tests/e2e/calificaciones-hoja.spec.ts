@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { visible, cerrarConEscape } from './ayudas';
 
 // The staff grade sheet of an activity, opened from a development page as the activity actions open it. The task's
 // sheet draws 40 students with 30 entity grades each: these tests get the time of a slow test.
@@ -138,7 +138,7 @@ test('deliveries: a tap cycles the state, a pinned delivery applies its state an
   const sel = page.getByTestId('hoja-fijar-entrega');
   await sel.locator('[data-testid="calif-entrega-estado"][data-estado="COMPLETADA"]').click();
   await expect(sel.getByTestId('calif-entrega-fecha')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await cerrarConEscape(page);
   await expect(hoja.getByTestId('calif-fijar-entrega')).toHaveAttribute('data-fijado', 'COMPLETADA');
   await boton.click();
   await expect(estado()).toHaveAttribute('data-estado', 'COMPLETADA');

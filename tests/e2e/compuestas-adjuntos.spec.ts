@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cerrarConEscape } from './ayudas';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, expect, type Page } from './fixtures';
@@ -71,7 +72,7 @@ test.describe('attachments and document picker', () => {
     await expect(entradas.getByTestId('adjunto-nombre')).toHaveText(['Desconocido', 'deberes']);
 
     // Closed and opened again, the sheet shows the same list; the owner collects the pending file.
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(page.getByTestId('h-pendientes')).toHaveText('deberes.pdf:1536');
     await page.getByRole('button', { name: 'Adjuntos', exact: true }).click();
     await expect(page.getByTestId('hoja-adjuntos').first().getByTestId('adjunto')).toHaveCount(2);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar } from './ayudas';
+import { visible, entrar, cerrarConEscape } from './ayudas';
 
 /** Opens the settings menu from the drawer's settings entry. */
 async function abrirAjustes(page: Page) {
@@ -93,7 +93,7 @@ test.describe('calendar settings', () => {
     await expect(pablo).toHaveAttribute('data-color', '#007FFF');
     await pablo.click();
     await page.getByRole('option', { name: '#FF0000' }).click();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(pablo).toHaveAttribute('data-color', '#FF0000');
     await visible(page).locator('[data-testid="conf-cal-muestra"][data-tipo="FOTO"]').click();
     await expect(visible(page).locator('[data-tipo="FOTO"]')).toHaveAttribute('aria-pressed', 'true');
@@ -129,7 +129,7 @@ test.describe('calendar settings', () => {
     const marta = visible(page).getByRole('button', { name: 'Marta Ruiz (San Roque)' });
     await marta.click();
     await page.getByRole('option', { name: '#0B8043' }).click();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await atras(page);
     await expect(page.getByTestId('alerta')).toHaveAttribute('data-tipo', 'error');
     await expect(page.getByTestId('alerta-texto')).toHaveText("No s'ha pogut desar la configuració del calendari");
@@ -405,7 +405,7 @@ test.describe('language and profile', () => {
     await expect(selector).toContainText('Castellano');
     await selector.getByText('Idioma', { exact: true }).click();
     await expect(selector.getByRole('radio', { name: 'Castellano' })).toBeChecked();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await page.evaluate(() => (window as any).__marco.activar(1));
     await expect(visible(page).getByTestId('conf-eliminar-perfil')).toContainText('Treure el perfil actiu del vostre compte');
     await expect(selector).toContainText('Català');

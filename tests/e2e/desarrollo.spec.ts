@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { visible, cerrarConEscape } from './ayudas';
 
 /** Unlocks debug mode on the sign-in logo (the build's pattern: 2 a long press, 1 a tap). */
 async function modoDebug(page: Page) {
@@ -122,7 +122,7 @@ test.describe('developer screens from the debug panel', () => {
     // The connector chooser.
     await sala.getByRole('button', { name: 'ActivacionManager' }).click();
     await expect(page.getByText('Selecciona el conector:')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
 
     // Navigation: the error page of a status, and back.
     await sala.getByRole('button', { name: 'Error 901' }).click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible } from './ayudas';
+import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible, cerrarConEscape } from './ayudas';
 
 // The centre documents with their filter and the my-documents explorer, against the stand-in's
 // "/api/documentacion" (fixtures/documentacion.json).
@@ -221,7 +221,7 @@ test.describe('my documents', () => {
     await expect(dialogo.getByTestId('relacion')).toHaveText(['Ana Ruiz Gil', 'Bruno Ruiz Gil', 'Sin determinar', 'Marta Ruiz']);
     await dialogo.getByTestId('relaciones-boton-cerrar').click();
     await expect(dialogo).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(hoja).toHaveCount(0);
     await expect(celda).toHaveAttribute('data-resaltada', 'false');
   });

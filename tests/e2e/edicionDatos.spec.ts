@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, entrar } from './ayudas';
+import { visible, entrar, cerrarConEscape } from './ayudas';
 
 const editor = (page: Page) => page.locator('.pagina:not([hidden])[data-ruta="edicion_datos_personales"]');
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
@@ -148,7 +148,7 @@ test.describe('approval, failures and leaving', () => {
     const hoja = page.getByTestId('hoja-pendientes');
     await expect(hoja).toContainText('cambios pendientes de validar');
     await expect(hoja.locator('li')).toHaveText(['Correo electrónico']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(hoja).toBeHidden();
 
     await e.getByTestId('edicion-editar').click();

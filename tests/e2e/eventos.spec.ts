@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente } from './ayudas';
+import { visible, ruta, entrarDocente, cerrarConEscape } from './ayudas';
 
 // The school events of the staff member of Los Almendros (8001, school year 2024-2025), against the stand-in.
 
@@ -71,7 +71,7 @@ test.describe('events list', () => {
     const offered = () => acciones.locator('[data-testid^="evento-accion-"]').evaluateAll((bs) => bs.map((b) => b.getAttribute('data-testid')!.slice(14)));
     await tarjeta(page, 'Excursión al museo').click();
     await expect.poll(offered).toEqual(['ver']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(acciones).toHaveCount(0);
     await tarjeta(page, 'Reunión de familias en el aula 3').getByTestId('evento-mas').click();
     await expect.poll(offered).toEqual(['ver', 'log', 'editar', 'eliminar']);

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { cerrarConEscape } from './ayudas';
 
 /** Opens the frame page and signs in as `usuario` through the session API. */
 async function entrar(page: Page, abrir: (p?: string) => Promise<Page>, usuario = 'familia', password = 'familia123') {
@@ -92,7 +93,7 @@ test.describe('drawer menu', () => {
     await expect(filas.nth(1)).toHaveAttribute('data-marcado', 'si');
     await filas.nth(0).click();
     await expect(filas.nth(0)).toHaveAttribute('data-marcado', 'si');
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await abrirCajon(page);
     await expect(page.getByTestId('menu-perfil-nombre')).toHaveText('Marta Ruiz (Los Almendros)');
     await expect(page.locator('[data-menu-id="APP_AGENDA"]')).toHaveCount(0);

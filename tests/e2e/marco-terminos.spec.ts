@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { cerrarConEscape } from './ayudas';
 
 test.describe('terms dialog', () => {
   test.beforeEach(async ({ abrir }) => {
@@ -59,7 +60,7 @@ test.describe('terms dialog', () => {
     await expect(dialogo.getByRole('switch')).toBeDisabled();
     await page.setViewportSize({ width: 1400, height: 6000 });
     await expect(dialogo.getByRole('switch')).toBeEnabled();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(dialogo).toHaveCount(0);
     await expect(page.getByTestId('registro')).toHaveText('cerrar');
   });

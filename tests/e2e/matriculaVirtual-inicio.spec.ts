@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrar } from './ayudas';
+import { visible, ruta, entrar, cerrarConEscape } from './ayudas';
 
 // The virtual-enrolment account `matricula`: Marta (IES Los Almendros, centre 7, the 2025/26 enrolment open with
 // services), Pedro (the same centre) and Marta at Colegio Sierra (centre 9, no period: year 0).
@@ -30,7 +30,7 @@ test.describe('the enrolment home card', () => {
     await expect(home.getByTestId('centro-nombre')).toHaveCount(0);
     await home.getByTestId('bienvenida-soporte').click();
     await expect(page.getByTestId('bienvenida-texto')).toHaveText('Secretaría: 955 000 000');
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(home.getByTestId('mv-invitacion')).toContainText('Matrícula del curso 2025/26');
     expect(await home.getByTestId('mv-atajos').locator('[data-testid^="mv-atajo-"]').evaluateAll((l) => l.map((x) => x.getAttribute('data-testid')))).toEqual([
       'mv-atajo-servicios',

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia, cerrarConEscape } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const ids = (page: Page) => visible(page).getByTestId('mensaje-fila').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -41,7 +41,7 @@ test.describe('message detail', () => {
     await expect(hoja.getByTestId('adjuntos-anadir')).toHaveCount(0);
     await hoja.getByTestId('adjunto').first().click();
     await expect.poll(() => page.evaluate(() => (window as any).__abiertas)).toEqual(['https://www.ejemplo.es/docs/autorizacion_museo.pdf']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
 
     const visor = campo(page, 'mensaje-formulario').getByTestId('form-visualizador');
     await expect(visor).toHaveAttribute('data-embebido', 'true');
@@ -130,11 +130,11 @@ test.describe('message detail', () => {
     const hoja = page.getByTestId('hoja-destinatarios');
     await expect(hoja.getByTestId('destinatario-nombre')).toHaveText(['Marta Ruiz Gil', 'Elena Soto Marín']);
     await expect(hoja.getByTestId('marca-leido')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await campo(page, 'cabecera-ver-alumnos').click();
     await expect(page.getByTestId('hoja-alumnos').getByTestId('alumno')).toHaveText(['Irene Ruiz Gil3º ESO A']);
     expect((await standin.peticiones('/api/relacionesFamiliares/getDatosFamiliares')).at(-1)!.query).toMatchObject({ IDUSUARIO: '6101', TIPOUSUARIO: '1', YEAR: '2024', CID: '7' });
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     // A staff sender's message offers neither sheet.
     await campo(page, 'marco-boton-atras').click();
     await fila(page, 803).click();
@@ -161,7 +161,7 @@ test.describe('message detail', () => {
     const hoja = page.getByTestId('hoja-destinatarios');
     await expect(hoja.getByTestId('destinatario-nombre')).toHaveText(['Marta Ruiz Gil', 'Lucía Gómez Vera', 'Ana Gil Rey']);
     await expect(hoja.getByTestId('marca-leido')).toHaveCount(3);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
 
     await campo(page, 'cabecera-mensaje').getByTestId('etiqueta-chip').first().click();
     await ruta(page, 'detalleEtiqueta');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entrarFamilia as entrarComoFamilia } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia as entrarComoFamilia, cerrarConEscape } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const campo = (page: Page, id: string) => visible(page).getByTestId(id);
@@ -51,7 +51,7 @@ test.describe('compose', () => {
     await page.getByTestId('hoja-adjuntos').getByTestId('adjuntos-anadir').click();
     await (await selector).setFiles({ name: 'circular.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 7) });
     await expect(page.getByTestId('hoja-adjuntos').getByTestId('adjunto')).toHaveCount(1);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(campo(page, 'redactar-num-adjuntos')).toContainText('1');
 
     await campo(page, 'redactar-asunto').fill('Coro y teatro');
@@ -252,7 +252,7 @@ test.describe('uploads', () => {
     await page.getByTestId('hoja-adjuntos').getByTestId('adjuntos-anadir').click();
     await (await selector).setFiles(adjunto);
     await expect(page.getByTestId('hoja-adjuntos').getByTestId('adjunto')).toHaveCount(1);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
   }
 
   test('a file above the platform\'s size is refused before anything is sent, by its name; what was written stays', async ({ page, standin }) => {

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarFamilia, cerrarConEscape } from './ayudas';
 
 const filas = (page: Page) => visible(page).getByTestId('mensaje-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
@@ -48,7 +48,7 @@ test.describe('inbox', () => {
     await expect(fila(page, 802)).toHaveAttribute('data-leido', 'true');
     await visible(page).getByTestId('marco-boton-menu').click();
     await expect(badgeMensajes(page)).toContainText('2');
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
 
     await bandeja(page, 'Enviados');
     await expect.poll(() => ids(page)).toEqual([851, 852]);

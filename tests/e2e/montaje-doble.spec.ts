@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrar, entrarDocente, entrarFamilia } from './ayudas';
+import { visible, ruta, entrar, entrarDocente, entrarFamilia, cerrarConEscape } from './ayudas';
 
 // Run against the app built with React's development build, whose checks mount every effect, clean it up and mount
 // it again: every screen reached from a demo account's home and drawer leaves its progress state and shows content,
@@ -34,7 +34,7 @@ async function recorrer(page: Page, cuenta: string) {
   await sinProgreso(page, `${cuenta}: home`);
   const cajon = await abrirCajon(page);
   const entradas = await cajon.getByTestId('menu-entrada').evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-id') ?? ''));
-  await page.keyboard.press('Escape');
+  await cerrarConEscape(page);
   expect(entradas.length).toBeGreaterThan(1);
   for (const id of entradas) {
     await page.evaluate(() => window.__app.nav().go(window.__app.rutas.home));
@@ -42,7 +42,7 @@ async function recorrer(page: Page, cuenta: string) {
     await (await abrirCajon(page)).locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
     // An entry without a screen of its own keeps the drawer open.
     if (await page.getByTestId('menu-cajon').isVisible()) {
-      await page.keyboard.press('Escape');
+      await cerrarConEscape(page);
       continue;
     }
     await sinProgreso(page, `${cuenta}: ${id}`);

@@ -77,15 +77,39 @@ test(`a screen whose parameters are ${caso} given another screen's shows the err
 });
 }
 
-test('a screen whose code does not arrive shows the failure with a retry, and the retry shows the screen', async ({ page, standin }) => {
-  let fallar = true;
-  await page.route(/\/assets\/PantallaPendiente-[^/]*\.js$/, (r) => (fallar ? r.abort('connectionreset') : r.continue()));
+// A browser may ask for a failed module's address again, or keep the failure for that address (as the Android web
+// view does): the retry must show the screen either way.
+for (const [caso, guardaFallo] of [
+  ['the browser asks for the same address again', false],
+  ['the browser keeps the failure of that address', true],
+] as const) {
+  test(`a screen whose code does not arrive shows the failure with a retry, and the retry shows the screen (${caso})`, async ({ page, standin }) => {
+    let fallar = true;
+    // The chunk's own address (a fresh one carries a query): failing for good where the browser keeps the failure.
+    await page.route(/\/assets\/PantallaPendiente-[^/?]*\.js$/, (r) => (fallar ? r.abort('connectionreset') : r.continue()));
+    await arrancar(page, standin.url);
+    await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.detalle_formulario_web));
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_formulario_web');
+    const fallo = visible(page).getByTestId('pantalla-no-cargada');
+    await expect(fallo).toContainText('No se ha podido cargar la pantalla');
+    fallar = guardaFallo;
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('detalle_formulario_web');
+    // The app went on in the same page: the session and the stack are those from before the failure.
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_formulario_web');
+    await expect(page.getByTestId('panel-login')).toBeAttached();
+  });
+}
+
+test('code the server no longer has (a newer build was deployed) reloads the app, which starts again', async ({ page, standin }) => {
+  let retirado = true;
+  await page.route(/\/assets\/PantallaPendiente-[^/]*\.js(\?.*)?$/, (r) => (retirado ? r.fulfill({ status: 404, body: 'Not found' }) : r.continue()));
   await arrancar(page, standin.url);
+  await page.evaluate(() => ((window as unknown as { __antesDeRecargar: boolean }).__antesDeRecargar = true));
+  const recarga = page.waitForEvent('load');
   await page.evaluate(() => void window.__app.nav().push(window.__app.rutas.detalle_formulario_web));
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_formulario_web');
-  const fallo = visible(page).getByTestId('pantalla-no-cargada');
-  await expect(fallo).toContainText('No se ha podido cargar la pantalla');
-  fallar = false;
-  await fallo.getByRole('button', { name: 'Reintentar' }).click();
-  await expect(visible(page).getByTestId('pantalla-pendiente')).toContainText('detalle_formulario_web');
+  await recarga;
+  retirado = false;
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __antesDeRecargar?: boolean }).__antesDeRecargar)).toBeUndefined();
 });

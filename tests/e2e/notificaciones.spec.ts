@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarFamilia, cerrarConEscape } from './ayudas';
 
 const lista = (page: Page, tab: string) => visible(page).getByTestId(`cennoti-lista-${tab}`);
 const tarjeta = (page: Page, tab: string, id: number) => lista(page, tab).locator(`[data-testid="cennoti-tarjeta"][data-id="${id}"]`);
@@ -198,7 +198,7 @@ test.describe('notification centre', () => {
     await expect.poll(() => ids(page, 'filtradas')).toEqual([4, 60, 61]);
     await tarjeta(page, 'filtradas', 61).getByTestId('cennoti-titulo').click();
     await expect(page.getByTestId('cennoti-hoja').getByTestId('cennoti-accion')).toHaveText(['Recuperar']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await tarjeta(page, 'filtradas', 60).getByTestId('cennoti-titulo').click();
     await expect(page.getByTestId('cennoti-hoja').getByTestId('cennoti-accion')).toHaveText(['Eliminar', 'Recuperar']);
     await expect(page.getByTestId('cennoti-prioridades')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { visible, cerrarConEscape } from './ayudas';
 
 // The teacher's annotation sheet of one lesson, opened from a development page as a lesson card opens it: four
 // students, Bruno with a late arrival ("R", letter a) and Carla with a justified absence ("F", letter b).
@@ -98,7 +98,7 @@ test('the pinned type: one tap adds it, the pinned delete type deletes, a long p
   // A tap on a filled chip with a type pinned opens its detail.
   await alumno(hoja, 9001).getByTestId('part-chip').click();
   await expect(page.getByTestId('part-detalle')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await cerrarConEscape(page);
   await expect(page.getByTestId('part-detalle')).toBeHidden();
   // The delete choice pinned: a filled chip goes, the empty slot does nothing.
   await fijar.click();
@@ -128,7 +128,7 @@ test('the detail edits a justification on the device; the save sends it as chang
   await j.getByLabel('Descripción').fill('Fiebre y tos');
   await j.getByTestId('part-justificar-confirmar').click();
   await expect(page.getByTestId('part-detalle-texto')).toHaveText('Enfermedad: Fiebre y tos');
-  await page.keyboard.press('Escape');
+  await cerrarConEscape(page);
   await hoja.getByTestId('part-guardar').click();
   await expect(page.getByText('Anotaciones guardadas')).toBeVisible();
   const [g] = await guardados(standin);

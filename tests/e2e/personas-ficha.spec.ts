@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar } from './ayudas';
+import { visible, entrar, cerrarConEscape } from './ayudas';
 
 /** Signs in through the sign-in page and waits for the home screen. */
 async function fichaDesdeListado(page: Page, busqueda: string) {
@@ -200,12 +200,12 @@ test.describe('teams', () => {
     await expect(hoja.getByTestId('equipo-tutoria')).toBeVisible();
     await expect(hoja.getByTestId('equipo-mensaje')).toBeVisible();
     await expect(hoja.getByTestId('equipo-horario')).toHaveText('Martes de 16:00 a 17:00');
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     // No messages and no tutoring hours: a sheet without actions.
     await e.getByTestId('equipo-nombre').nth(2).click();
     await expect(page.getByTestId('equipo-detalle').getByRole('button')).toHaveCount(0);
     await expect(page.getByTestId('equipo-horario')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await e.getByRole('tab', { name: 'Equipo administrativo' }).click();
     await expect(e.getByTestId('equipo-nombre')).toHaveText(['Rocío Vidal', 'Tomás Ferrer']);
     const pedida = (await standin.peticiones('/api/equipos/getEquiposAlumno')).at(-1)!;

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { visible, cerrarConEscape } from './ayudas';
 
 async function abrirListado(page: Page, url: string) {
   await page.goto(`${url}/`);
@@ -102,7 +102,7 @@ test.describe('student list', () => {
     await expect(filtro.getByTestId('widget-alcance')).toBeVisible();
     await filtro.getByTestId('alcance-UNIDAD').getByRole('button').first().click();
     await page.getByRole('option', { name: '1º ESO B' }).or(page.getByRole('checkbox', { name: '1º ESO B' })).or(page.getByText('1º ESO B', { exact: true })).first().click();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await filtro.getByTestId('filtro-aplicar').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'listadoAlumnos');
     await expect.poll(async () => (await filasMontadas(page))[0]?.[1]).toBe(64);

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { test, expect, type Page } from './fixtures';
-import { paginaConFamilia } from './ayudas';
+import { paginaConFamilia, cerrarConEscape } from './ayudas';
 
 // The sections of the enrolment and ticket processes on their development page, over the groups of Los Almendros:
 // 150 "Escuela deportiva" (three subgroups: open, full with a waiting list, closed; at most one; monthly prices;
@@ -130,7 +130,7 @@ test.describe('enrolment sections', () => {
     await expect.poll(() => hoja.getByTestId('serv-prevision-mes').evaluateAll((es) => es.map((e) => Number(e.getAttribute('data-mes'))))).toEqual(meses);
     const importes = meses.map((m) => (m >= 7 && m <= 8 ? '0,00 €' : '25,00 €'));
     await expect(hoja.getByTestId('serv-prevision-importe')).toHaveText(importes);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(hoja).toBeHidden();
 
     await fila(page, 151).click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrarFamilia } from './ayudas';
+import { visible, entrarFamilia, cerrarConEscape } from './ayudas';
 
 // The services catalogue against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana, Bruno
 // and Carla) opens services from the drawer, picks a student, opens a category and acts on its groups' cards.
@@ -113,7 +113,7 @@ test.describe('services catalogue', () => {
     await expect(comedor.locator('[data-testid="serv-tickets-fila"][data-tipo="pendientesPago"]')).toHaveText('5 tickets pendientes de pago');
     await comedor.getByTestId('serv-oferta-titulo').click();
     expect(await acciones(page)).toEqual(['ver', 'baja', 'comprar', 'consumir', 'anular']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await comedor.getByTestId('serv-ir-carrito').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'carrito');
     expect((await page.evaluate(() => (window as any).__marco.extra()))._params).toMatchObject({ pantalla: 'CarritoCompraUI', showMenuIcon: false });
@@ -287,7 +287,7 @@ test.describe('enrolment-course mode and the embedded catalogue', () => {
     // Dismissing the sheet sends nothing.
     await bruno.getByTestId('serv-usuario-curso-editar').click();
     await expect(page.getByTestId('serv-selector-curso')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(page.getByTestId('serv-selector-curso')).toBeHidden();
     expect(await standin.peticiones('/api/alumnos/setCursoSeleccionadoTutorLegal')).toHaveLength(0);
     await bruno.getByTestId('serv-usuario-curso').click();

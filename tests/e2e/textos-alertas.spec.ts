@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { cerrarConEscape } from './ayudas';
 
 test.describe('alerts and dialogs', () => {
   test.beforeEach(async ({ abrir }) => {
@@ -47,12 +48,12 @@ test.describe('alerts and dialogs', () => {
 
     await page.getByRole('button', { name: 'Diálogo' }).click();
     await expect(dialogo).toBeVisible();
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(registro).toHaveText('NO,ninguna');
 
     await page.getByRole('button', { name: 'Salir sin guardar' }).click();
     await expect(dialogo.getByRole('button')).toHaveText(['Cancelar', 'Descartar', 'Guardar']);
-    await page.keyboard.press('Escape');
+    await cerrarConEscape(page);
     await expect(registro).toHaveText('NO,ninguna,CANCELAR');
   });
 });

@@ -14,6 +14,7 @@ import type { PantallaProps } from '../managers/navegacion/PantallaProps';
 import { pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
 import { cargarFechas } from '../utilidades/fechasDiferidas';
+import { direccionFallida, estadoCodigo, importarEn, recargarPorCodigo } from '../nativo/CodigoApp';
 
 /** Wraps a built screen (the debug panel plugs in here when debug mode is on). */
 export type EnvoltorioPantalla = (pantalla: ReactNode) => ReactNode;
@@ -97,7 +98,38 @@ class LimiteError extends Component<{ children: ReactNode; ruta: string }, { err
 const codigos = new Map<string, Promise<PantallaDeAlgunaRuta>>();
 const listos = new Map<string, PantallaDeAlgunaRuta>();
 const fallidos = new Set<string>();
+/** How many times the code of a route was asked for again after it did not arrive. */
+const reintentos = new Map<string, number>();
 const cargarPendiente = () => import('./PantallaPendiente');
+
+/**
+ * The module of a route's screen. Asked for again after a failure, it comes under a fresh address when the browser
+ * keeps the failed one (importing that address again would never reach the network).
+ */
+async function moduloPantalla(nombre: string, reintento: boolean): Promise<PantallaDeAlgunaRuta> {
+  const cargar = pantallas.get(nombre) ?? cargarPendiente;
+  try {
+    return await cargar();
+  } catch (e) {
+    const u = reintento ? direccionFallida(e) : undefined;
+    if (!u) throw e;
+    const m = await importarEn<PantallaDeAlgunaRuta>(u);
+    // The failure named another file than the screen's own (one it imports): that one cannot be had this way.
+    if (m?.default == null) throw e;
+    return m;
+  }
+}
+
+/**
+ * A retry whose code still did not arrive although the server has it (the browser keeps the failure of a file the
+ * screen imports) or no longer has it (a newer build was deployed): only a reload of the app brings it. Without a
+ * network nothing is done; the page shows the failure and its retry again.
+ */
+async function recargarSiNoHayOtraVia(e: unknown): Promise<void> {
+  const u = direccionFallida(e);
+  const estado = u ? await estadoCodigo(u) : navigator.onLine ? 'presente' : 'sinRed';
+  if (estado !== 'sinRed') recargarPorCodigo();
+}
 
 /**
  * Loads (once) the code of the screen of a route name (its own, or the pending screen for a route without one) and
@@ -106,14 +138,16 @@ const cargarPendiente = () => import('./PantallaPendiente');
 function codigoDe(nombre: string): Promise<PantallaDeAlgunaRuta> {
   let p = codigos.get(nombre);
   if (!p) {
+    const reintento = (reintentos.get(nombre) ?? 0) > 0;
     // Every screen but the sign-in screen (part of the start-up code) may show and read dates: it waits for their library too.
     const fechasListas = nombre === NavigationRoutes.login.name ? undefined : cargarFechas();
-    p = Promise.all([(pantallas.get(nombre) ?? cargarPendiente)(), fechasListas])
+    p = Promise.all([moduloPantalla(nombre, reintento), fechasListas])
       .then(async ([m]: [PantallaDeAlgunaRuta, unknown]) => {
         if (m.controladores?.length) await Promise.all(m.controladores.map((c) => StateManager.obtener(c)));
         return m;
       })
-      .catch((e: unknown) => {
+      .catch(async (e: unknown) => {
+        if (reintento) await recargarSiNoHayOtraVia(e);
         throw new CodigoNoCargado(nombre, e);
       });
     codigos.set(nombre, p);
@@ -122,6 +156,7 @@ function codigoDe(nombre: string): Promise<PantallaDeAlgunaRuta> {
     p.then(
       (m) => {
         listos.set(nombre, m);
+        reintentos.delete(nombre);
         seguida.status = 'fulfilled';
         seguida.value = m;
       },
@@ -135,11 +170,17 @@ function codigoDe(nombre: string): Promise<PantallaDeAlgunaRuta> {
   return p;
 }
 
-/** After a failed load of a route's code, the next build of its screen asks for the code again. */
-function olvidarFallo(nombre: string): void {
-  if (!fallidos.delete(nombre)) return;
+/** The next build of a route's screen asks for its code again (after a failure, or a wait that ran out). */
+function pedirDeNuevo(nombre: string): void {
+  fallidos.delete(nombre);
   codigos.delete(nombre);
   pantallasRuta.delete(nombre);
+  reintentos.set(nombre, (reintentos.get(nombre) ?? 0) + 1);
+}
+
+/** After a failed load of a route's code, the next build of its screen asks for the code again. */
+function olvidarFallo(nombre: string): void {
+  if (fallidos.has(nombre)) pedirDeNuevo(nombre);
 }
 
 /**
@@ -230,8 +271,7 @@ function Cargando({ ruta }: { ruta?: string }) {
     return (
       <FalloCodigo
         alReintentar={() => {
-          codigos.delete(ruta);
-          pantallasRuta.delete(ruta);
+          pedirDeNuevo(ruta);
           setVencida(false);
           NavigationManager.getInstance().router.paginas.notifyListeners();
         }}
