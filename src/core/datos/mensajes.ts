@@ -1,7 +1,7 @@
 import type { Respuesta } from '../beans/Respuesta';
-import { AlertManager, AlertType } from '../managers/AlertManager';
+import { AlertManager, AlertType, type OpcionesAlerta } from '../managers/AlertManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
-import { Traductor } from '../traduccion/Traductor';
+import { Traductor, type OpcionesTraduccion } from '../traduccion/Traductor';
 
 /** The composed text of a failed status: title, ": ", description and the code in brackets. */
 export function textoEstado(status: StatusCodeRespuesta): string {
@@ -25,5 +25,26 @@ export function mensajeFallo(r: Respuesta<unknown>, clave?: string): string | nu
 /** Shows the message of `mensajeFallo` as an error alert, when there is one. */
 export function avisarFallo(r: Respuesta<unknown>, clave?: string): void {
   const texto = mensajeFallo(r, clave);
-  if (texto) new AlertManager(AlertType.error, texto).show();
+  if (texto) avisarTexto(AlertType.error, texto);
 }
+
+/** How an alert shows (duration, close icon, action) and the translation's count and parameters. */
+export type OpcionesAviso = OpcionesAlerta & OpcionesTraduccion;
+
+/** Shows an alert of that kind with an already composed text. */
+export function avisarTexto(tipo: AlertType, texto: string, opciones: OpcionesAlerta = {}): void {
+  new AlertManager(tipo, texto, opciones).show();
+}
+
+/** Shows an alert of that kind with the text of a translation key. */
+export function avisar(tipo: AlertType, clave: string, opciones: OpcionesAviso = {}): void {
+  const { count, params, ...alerta } = opciones;
+  avisarTexto(tipo, Traductor.get(clave, { count, params }), alerta);
+}
+
+/** A success alert with the text of a key (a save the server accepted). */
+export const avisarExito = (clave: string, opciones?: OpcionesAviso) => avisar(AlertType.exito, clave, opciones);
+/** An information alert with the text of a key (something the user must do first). */
+export const avisarInfo = (clave: string, opciones?: OpcionesAviso) => avisar(AlertType.info, clave, opciones);
+/** An error alert with the text of a key (a check that stopped an action before its request). */
+export const avisarError = (clave: string, opciones?: OpcionesAviso) => avisar(AlertType.error, clave, opciones);

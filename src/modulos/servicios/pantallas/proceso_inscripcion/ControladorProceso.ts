@@ -2,8 +2,9 @@ import type { DateTime } from 'luxon';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { avisarFallo, avisarTexto } from '../../../../core/datos/mensajes';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -46,7 +47,7 @@ export interface DependenciasProceso {
  * their validation walk, the scroll area, and the end of a save (success alert, counters, close with true; or the
  * error alert and the state before the save). One save at a time goes to the server.
  */
-export abstract class ControladorProceso<R extends string, D extends DatosProceso = DatosProceso> {
+export abstract class ControladorProceso<R extends string, D extends DatosProceso = DatosProceso> extends ControladorCargado<D> {
   readonly estado: ValueNotifier<EstadoProceso<R>>;
   /** The sections validation walks, in order. */
   registrados: AbstractWidgetApartadoInscripcionController[] = [];
@@ -56,10 +57,11 @@ export abstract class ControladorProceso<R extends string, D extends DatosProces
   protected readonly envio = new Accion<[() => Promise<Respuesta<boolean>>], boolean>((f) => f(), `${this.constructor.name} -> guardar`);
 
   constructor(
-    readonly datos: D,
+    datos: D,
     inicial: R,
     protected readonly dep: DependenciasProceso = {},
   ) {
+    super(datos, datos.perfil);
     this.estado = StateManager.getListenableBean<EstadoProceso<R>>(inicial);
     this.ds = dep.ds ?? ServiciosDataSource.instance;
   }
@@ -68,12 +70,8 @@ export abstract class ControladorProceso<R extends string, D extends DatosProces
     return this.datos.grupo;
   }
 
-  get perfil(): Perfil {
-    return this.datos.perfil;
-  }
-
   /** What the screen runs once, after its data are loaded: prepares and registers the sections. */
-  abstract iniciar(): void;
+  abstract override iniciar(): void;
 
   /** Sending or saved: nothing can be changed. */
   isReadOnly(): boolean {
@@ -111,7 +109,7 @@ export abstract class ControladorProceso<R extends string, D extends DatosProces
     const r = await this.envio.ejecutar(peticion);
     if (!r) return false;
     if (r.correcto && r.datos === true) {
-      (this.dep.exito ?? ((t: string) => new AlertManager(AlertType.exito, t).show()))(Traductor.get(exito));
+      (this.dep.exito ?? ((t: string) => avisarTexto(AlertType.exito, t)))(Traductor.get(exito));
       this.setEstadoInscripcion('GUARDADA');
       CounterManager.getInstance().reload().catch(registrar);
       (this.dep.volver ?? ((x: boolean) => void NavigationManager.getInstance().back(x)))(true);
@@ -124,7 +122,7 @@ export abstract class ControladorProceso<R extends string, D extends DatosProces
 
   /** The error alert of a save that stopped before its request. */
   protected alertarError(clave: string): void {
-    (this.dep.alertaError ?? ((t: string) => new AlertManager(AlertType.error, t).show()))(Traductor.get(clave));
+    (this.dep.alertaError ?? ((t: string) => avisarTexto(AlertType.error, t)))(Traductor.get(clave));
   }
 
   /** A save that stopped before its request (linked forms not saved): the error alert and the state before. */
@@ -133,7 +131,6 @@ export abstract class ControladorProceso<R extends string, D extends DatosProces
     this.setEstadoInscripcion(previo);
   }
 
-  dispose(): void {}
 }
 
 const registrar = (e: unknown) => ErrorManager.registerException('ControladorProceso', e);

@@ -6,11 +6,7 @@ import Divider from '@mui/material/Divider';
 import SendIcon from '@mui/icons-material/Send';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useCarga } from '../../../../core/datos/hooks';
-import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { PantallaCarga } from '../../../../core/componentes/PantallaCarga';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -31,37 +27,35 @@ export interface PantallaProcesoProps<D extends DatosProceso, C extends Controla
 }
 
 /**
- * The frame of a process screen: the page with the participant as subtitle, one load of its group and what it
- * needs (progress, "datos_no_disponibles" without a group or when it cannot be read), and, once loaded, the
- * screen's controller made from it with its sections in a scrolling column. The screen belongs to the profile it
- * was opened under: under another, it shows and sends nothing.
+ * The frame of a process screen: core's screen frame with the participant as subtitle, one load of its group and
+ * what it needs ("datos_no_disponibles" without a group or when it cannot be read), and, once loaded, the screen's
+ * controller made from it with its sections in a scrolling column. The screen belongs to the profile it was opened
+ * under: under another, it shows and sends nothing.
  */
 export function PantallaProceso<D extends DatosProceso, C extends ControladorProceso<string, D>>(p: PantallaProcesoProps<D, C>) {
-  const carga = useCarga<D | null>({ nombre: p.nombre, cargar: p.cargar, esVacio: (d) => d == null });
-  const { propio, onLoad } = useCargaDelPerfil(() => carga.cargar());
   return (
-    <ScaffoldD
+    <PantallaCarga<D | null, C>
+      nombre={p.nombre}
       title={Traductor.get(p.titulo)}
       subtitle={p.participante.nombre ?? ''}
       showMenuIcon={false}
       keepAlive
-      onLoad={onLoad}
-      body={
-        propio ? (
-          <VistaCarga carga={carga} textoFallo={Traductor.get('datos_no_disponibles')}>
-            {(datos) => (datos ? <Proceso datos={datos} crear={p.crear} fijo={p.fijo}>{p.children}</Proceso> : null)}
-          </VistaCarga>
-        ) : (
-          <OtroPerfil testid="serv-proceso-otro-perfil" />
-        )
-      }
-    />
+      cargar={p.cargar}
+      esVacio={(d) => d == null}
+      crear={(d) => p.crear(d as D)}
+      delPerfil="serv-proceso-otro-perfil"
+      textoFallo={Traductor.get('datos_no_disponibles')}
+    >
+      {(c) => (
+        <Proceso c={c} fijo={p.fijo}>
+          {p.children}
+        </Proceso>
+      )}
+    </PantallaCarga>
   );
 }
 
-function Proceso<D extends DatosProceso, C extends ControladorProceso<string, D>>({ datos, crear, fijo, children }: { datos: D; crear: (d: D) => C; fijo?: (c: C) => ReactNode; children: (c: C) => ReactNode }) {
-  const c = usePropio(() => crear(datos));
-  useEfectoDuradero(() => c.iniciar(), [c]);
+function Proceso<C extends ControladorProceso<string>>({ c, fijo, children }: { c: C; fijo?: (c: C) => ReactNode; children: (c: C) => ReactNode }) {
   useListenable(c.estado);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="serv-proceso" data-estado={c.estado.value}>

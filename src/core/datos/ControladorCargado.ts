@@ -1,0 +1,31 @@
+import type { Perfil } from '../beans/Perfil';
+
+/**
+ * What the frame asks of a screen's controller: `iniciar` once it is on screen (where it may subscribe and start
+ * what is not the screen's load), `dispose` when its data are replaced or the screen goes.
+ */
+export interface ControladorDeCarga {
+  iniciar?(): unknown;
+  dispose?(): void;
+}
+
+/**
+ * The base of a controller built by the frame: the data its screen loaded and the profile they were loaded under
+ * (every call it sends states that profile). It has no loading state of its own: it exists only once loaded.
+ */
+export abstract class ControladorCargado<D> implements ControladorDeCarga {
+  constructor(
+    readonly datos: D,
+    readonly perfil: Perfil,
+  ) {}
+
+  iniciar(): void {}
+
+  dispose(): void {}
+}
+
+/** One answer of the frame's load: the data and the profile they belong to. */
+export interface Cargado<D> {
+  readonly datos: D;
+  readonly perfil: Perfil;
+}
