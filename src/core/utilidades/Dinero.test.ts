@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
 import { ServChequeDescuento, ServChequeDescuentoUsuario } from '../../dominio/pagos/beans/cheques/ServChequeDescuento';
+import { ErrorManager } from '../managers/ErrorManager';
 import { RelojServidor } from './RelojServidor';
 import {
   aCentimos,
+  acotar,
   textoEuros,
   cuadrarConTotal,
   formatearEuros,
@@ -150,7 +152,51 @@ describe('the fixed euro text', () => {
     [0.005, '0,01 €'],
     [-2.5, '-2,50 €'],
     [null, '0,00 €'],
+    // residues of float arithmetic and values written with an exponent: never "NaN"
+    [6.9e-18, '0,00 €'],
+    [-6.9e-18, '0,00 €'],
+    [-0.004, '0,00 €'],
+    [1.5e-7, '0,00 €'],
+    [123456789012.345, '123456789012,35 €'],
+    [1e15 + 0.5, '1000000000000000,50 €'],
+    [1e21, '1000000000000000000000,00 €'],
+    [-2.5e22, '-25000000000000000000000,00 €'],
+    [Number.NaN, '0,00 €'],
   ])('textoEuros(%s) has no thousands separator', (x, t) => expect(textoEuros(x)).toBe(t));
+
+  it('writes the largest finite amount digit by digit', () => {
+    expect(textoEuros(Number.MAX_VALUE)).toBe(`17976931348623157${'0'.repeat(292)},00 €`);
+    expect([textoPorcentaje(1e-7), textoPorcentaje(1e21), partesEuros(6.9e-18)]).toEqual(['0%', '1000000000000000000000%', { entero: '0', centimos: '00' }]);
+    expect(formatearEuros(6.9e-18).replace(/\s/g, ' ')).toBe('0,00 €');
+  });
+
+  it.each([
+    [6.9e-18, 0],
+    [-6.9e-18, 0],
+    [1e21, 1e23],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('aCentimos(%s) = %s', (x, c) => expect(aCentimos(x)).toBe(c));
+});
+
+describe('figures out of their range', () => {
+  it.each([
+    [-20, 0, 100, 0],
+    [150, 0, 100, 100],
+    [Number.NaN, 0, 100, 0],
+    [Number.POSITIVE_INFINITY, 0, Number.MAX_VALUE, Number.MAX_VALUE],
+  ])('acotar(%s) within %s … %s is %s, and is logged once', (v, min, max, r) => {
+    const antes = ErrorManager.entradas.value.length;
+    const origen = `prueba ${v}`;
+    expect(acotar(v, min, max, origen)).toBe(r);
+    expect(acotar(v, min, max, origen)).toBe(r);
+    expect(ErrorManager.entradas.value.slice(antes).map((e) => e.source)).toEqual([origen]);
+  });
+
+  it('a value within its range, or absent, is kept and not logged', () => {
+    const antes = ErrorManager.entradas.value.length;
+    expect([acotar(0, 0, 100, 'prueba'), acotar(100, 0, 100, 'prueba'), acotar(null, 0, 100, 'prueba'), acotar(12.5, 0, 100, 'prueba')]).toEqual([0, 100, 0, 12.5]);
+    expect(ErrorManager.entradas.value.length).toBe(antes);
+  });
 });
 
 describe('receipts', () => {

@@ -1,18 +1,84 @@
+import { ErrorManager } from '../managers/ErrorManager';
+import { registrarReinicioPruebas } from './reinicioPruebas';
+
 /**
- * The one place where amounts (euros) are computed and shown. Amounts travel as numbers of euros; every sum and
- * split is done in whole cents so that no float error reaches what the user sees or what is sent.
+ * The one place where amounts (euros) are computed and shown. Amounts travel as numbers of euros that hold a whole
+ * number of cents; every sum, difference and split is done in whole cents (integers), so that no float residue
+ * reaches what the user sees or what is sent.
  */
 
-/** Cents of an amount, rounding half away from zero (1.005 € is 101 cents). */
-export function aCentimos(importe: number): number {
+/** An amount in whole cents. */
+export type Centimos = number;
+
+/** 0 for -0, so that no amount reads "-0,00 €". */
+const sinMenosCero = (c: number) => (c === 0 ? 0 : c);
+
+/**
+ * Cents of an amount, rounding half away from zero on its decimal text (1.005 € is 101 cents); a value written
+ * with an exponent (below 0.000001 or from 10^21) rounds on its binary value. Not a number: 0.
+ */
+export function aCentimos(importe: number): Centimos {
   if (!Number.isFinite(importe)) return 0;
-  const signo = importe < 0 ? -1 : 1;
-  // Rounding on the decimal text, not on the binary value, so 1.005 rounds up as it reads.
-  return signo * Math.round(Number(`${Math.abs(importe)}e2`));
+  const abs = Math.abs(importe);
+  const texto = String(abs);
+  const c = texto.includes('e') ? Math.round(abs * 100) : Math.round(Number(`${texto}e2`));
+  if (!Number.isFinite(c)) return 0;
+  return sinMenosCero(importe < 0 ? -c : c);
 }
 
-export function deCentimos(centimos: number): number {
-  return centimos / 100;
+export function deCentimos(centimos: Centimos): number {
+  return sinMenosCero(centimos / 100);
+}
+
+/** Cents of an amount rounded by its fixed two-decimal text (what the value holds in binary decides a half). */
+export function centimosFijo(importe: number): Centimos {
+  if (!Number.isFinite(importe)) return 0;
+  return sinMenosCero(Math.round(Number(importe.toFixed(2)) * 100));
+}
+
+/** Cents of an amount floored to the cent: floor(x × 100 + 0.000000001), the addend keeping 0.29 at 29. */
+export function centimosSuelo(importe: number): Centimos {
+  if (!Number.isFinite(importe)) return 0;
+  const c = Math.floor(importe * 100 + 0.000000001);
+  return Number.isFinite(c) ? sinMenosCero(c) : 0;
+}
+
+/** Cents of an amount to the nearest cent of x × 100, halves away from zero. */
+export function centimosMitad(importe: number): Centimos {
+  if (!Number.isFinite(importe)) return 0;
+  const c = importe * 100;
+  const r = c < 0 ? -Math.round(-c) : Math.round(c);
+  return Number.isFinite(r) ? sinMenosCero(r) : 0;
+}
+
+const avisados = new Set<string>();
+registrarReinicioPruebas(() => avisados.clear());
+
+/**
+ * A figure the arithmetic needs within `min` … `max` (a discount of 0 to 100 %, an amount not below zero): a value
+ * outside is taken as the nearest bound, one that is not a number as `min`, and either is recorded in the error
+ * log once (by where it was read and its value). Absent values count as 0 and are not recorded.
+ */
+export function acotar(valor: number | null | undefined, min: number, max: number, origen: string): number {
+  const v = valor ?? 0;
+  if (v >= min && v <= max) return v;
+  const clave = `${origen}:${String(v)}`;
+  if (!avisados.has(clave)) {
+    if (avisados.size >= 200) avisados.clear();
+    avisados.add(clave);
+    ErrorManager.registerError(origen, `valor fuera de rango (${min} … ${max}): ${String(v)}`);
+  }
+  return Number.isNaN(v) ? min : Math.min(Math.max(v, min), max);
+}
+
+/** An amount that cannot be below zero (a price, a balance, a fixed discount): see `acotar`. */
+export function importeNoNegativo(valor: number | null | undefined, origen: string): number {
+  return acotar(valor, 0, Number.MAX_VALUE, origen);
+}
+
+/** A percentage of 0 to 100 (a discount): see `acotar`. */
+export function porcentajeValido(valor: number | null | undefined, origen: string): number {
+  return acotar(valor, 0, 100, origen);
 }
 
 /** Rounded to two decimals, half away from zero (prices). */
@@ -23,9 +89,12 @@ export function redondear(importe: number): number {
 /** Down to the cent, never rounded up (discounts and cheques): 3.459 → 3.45; -3.459 → -3.45. */
 export function truncarCentimo(importe: number): number {
   if (!Number.isFinite(importe)) return 0;
-  const signo = importe < 0 ? -1 : 1;
-  // A tiny margin keeps 0.29 (0.28999999…) from becoming 0.28.
-  return (signo * Math.floor(Number(`${Math.abs(importe)}e2`) + 1e-7)) / 100;
+  const abs = Math.abs(importe);
+  const texto = String(abs);
+  // On the decimal text where there is one; a tiny margin keeps 0.29 (0.28999999…) from becoming 0.28.
+  const c = Math.floor((texto.includes('e') ? abs * 100 : Number(`${texto}e2`)) + 1e-7);
+  if (!Number.isFinite(c)) return 0;
+  return deCentimos(importe < 0 ? -c : c);
 }
 
 // --- the three roundings of the enrolment and ticket prices --------------------------------------------------
@@ -35,24 +104,17 @@ export function truncarCentimo(importe: number): number {
  * 2.67499… and gives 2.67; 0.125 gives 0.13, -0.125 gives -0.13). Every price and sum of the processes.
  */
 export function redondearFijo(importe: number): number {
-  if (!Number.isFinite(importe)) return 0;
-  return Number(importe.toFixed(2));
+  return deCentimos(centimosFijo(importe));
 }
 
-/**
- * Down to the cent as the processes floor discounts and cheques: floor(x × 100 + 0.000000001) / 100, the tiny
- * addend keeping 0.29 × 100 = 28.999999999999996 at 29.
- */
+/** Down to the cent as the processes floor discounts and cheques (see `centimosSuelo`). */
 export function truncarCentimoFijo(importe: number): number {
-  if (!Number.isFinite(importe)) return 0;
-  return Math.floor(importe * 100 + 0.000000001) / 100;
+  return deCentimos(centimosSuelo(importe));
 }
 
 /** To the nearest cent of x × 100, halves away from zero (cheque balances). */
 export function redondearCentimoFijo(importe: number): number {
-  if (!Number.isFinite(importe)) return 0;
-  const c = importe * 100;
-  return (c < 0 ? -Math.round(-c) : Math.round(c)) / 100;
+  return deCentimos(centimosMitad(importe));
 }
 
 /** Never below zero. */
@@ -133,11 +195,11 @@ export function cuadrarConTotal(valores: readonly number[], total: number): numb
  * as the instalment plan keeps them: what the rounding (or percentages that do not add up to 100) leaves missing
  * goes onto the last instalment that takes part, what is over comes off the last ones first, none below zero.
  * `participa` marks the instalments that take part in squaring (all of them when it is not given or marks none);
- * the others keep their own amount. Percentages below zero count as 0; a total below zero as 0.
+ * the others keep their own amount. Percentages count within 0 … 100 (see `acotar`); a total below zero as 0.
  */
 export function importesPorPorcentajes(total: number, porcentajes: readonly number[], participa?: readonly boolean[]): number[] {
   const t = noNegativo(redondear(total));
-  const importes = porcentajes.map((p) => noNegativo(porcentajeDe(t, Number.isFinite(p) ? p : 0)));
+  const importes = porcentajes.map((p) => porcentajeDe(t, porcentajeValido(p, 'importesPorPorcentajes')));
   let indices = importes.map((_x, i) => i).filter((i) => participa?.[i] ?? true);
   if (indices.length === 0) indices = importes.map((_x, i) => i);
   if (indices.length === 0) return [];
@@ -176,14 +238,37 @@ export function formatearPorcentaje(valor: number | null | undefined, idioma = '
 }
 
 /**
+ * The digits of an amount rounded to the cent (`aCentimos`): its sign, whole euros and two cent digits, for any
+ * finite value, however large or small, never in exponent form.
+ */
+function cifras(importe: number | null | undefined): { negativo: boolean; entero: string; centimos: string } {
+  const x = importe ?? 0;
+  if (!Number.isFinite(x)) return { negativo: false, entero: '0', centimos: '00' };
+  const abs = Math.abs(x);
+  // From 10^21 a number is written with an exponent and holds no cents: its shortest digits, spelt out.
+  const exp = abs >= 1e21 ? /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(String(abs)) : null;
+  if (exp) {
+    const digitos = exp[1] + (exp[2] ?? '');
+    return { negativo: x < 0, entero: digitos + '0'.repeat(Number(exp[3]) - digitos.length + 1), centimos: '00' };
+  }
+  const c = aCentimos(x);
+  if (Number.isSafeInteger(c)) {
+    const a = Math.abs(c);
+    const r = a % 100;
+    return { negativo: c < 0, entero: String((a - r) / 100), centimos: String(r).padStart(2, '0') };
+  }
+  // Beyond what whole cents hold exactly: the value's own two-decimal digits.
+  const [entero, centimos] = abs.toFixed(2).split('.');
+  return { negativo: x < 0, entero, centimos };
+}
+
+/**
  * "1234,50 €": rounded to the cent, two decimals after a comma, no thousands separator, whatever the language (the
  * form the cheque and card texts use).
  */
 export function textoEuros(importe: number | null | undefined): string {
-  const c = aCentimos(importe ?? 0);
-  const signo = c < 0 ? '-' : '';
-  const abs = Math.abs(c);
-  return `${signo}${Math.trunc(abs / 100)},${String(abs % 100).padStart(2, '0')} €`;
+  const { negativo, entero, centimos } = cifras(importe);
+  return `${negativo ? '-' : ''}${entero},${centimos} €`;
 }
 
 // --- receipts and discounts ---------------------------------------------------------------------------------
@@ -228,17 +313,15 @@ export function importesRecibo(r: ImportesRecibo): { pagado: number; recargo: nu
 
 /** An amount split as the stacked figure shows it: the whole euros ("1234", "-3") and the two cent digits ("50"). */
 export function partesEuros(importe: number | null | undefined): { entero: string; centimos: string } {
-  const c = aCentimos(importe ?? 0);
-  const abs = Math.abs(c);
-  return { entero: `${c < 0 ? '-' : ''}${Math.trunc(abs / 100)}`, centimos: String(abs % 100).padStart(2, '0') };
+  const { negativo, entero, centimos } = cifras(importe);
+  return { entero: `${negativo ? '-' : ''}${entero}`, centimos };
 }
 
 /** "12,5%": up to two decimals after a comma (half away from zero), never rounded to a whole number. */
 export function textoPorcentaje(valor: number | null | undefined): string {
-  const c = aCentimos(valor ?? 0);
-  const abs = Math.abs(c);
-  const decimales = String(abs % 100).padStart(2, '0').replace(/0+$/, '');
-  return `${c < 0 ? '-' : ''}${Math.trunc(abs / 100)}${decimales ? `,${decimales}` : ''}%`;
+  const { negativo, entero, centimos } = cifras(valor);
+  const decimales = centimos.replace(/0+$/, '');
+  return `${negativo ? '-' : ''}${entero}${decimales ? `,${decimales}` : ''}%`;
 }
 
 /**

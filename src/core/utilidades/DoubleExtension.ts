@@ -1,9 +1,10 @@
+import { textoEuros } from './Dinero';
+
 /** Operations on real numbers. */
 export class DoubleExtension {
-  /** "1234,50 €": two decimals, a comma, no thousands separator. */
+  /** "1234,50 €": two decimals, a comma, no thousands separator (the money module's text). */
   static toEuros(n: number): string {
-    const [ent, dec] = n.toFixed(2).split('.');
-    return `${ent},${dec ?? '00'} €`;
+    return textoEuros(n);
   }
 
   static toPrecision(n: number, decimales: number): number {

@@ -30,6 +30,9 @@ describe('instalment plan: amounts from percentages', () => {
     ['unrounded thirds of 0.10', [9, 10, 11], [100 / 3, 100 / 3, 100 / 3], 0.1, [0.03, 0.03, 0.04], [33.33, 33.33, 33.34]],
     ['shares adding to 60: the last takes the rest, in amount and share', [9, 10], [30, 30], 100, [30, 70], [30, 70]],
     ['shares adding to 120: the excess comes off the last first', [9, 10, 11], [60, 60, 0], 100, [60, 40, 0], [60, 40, 0]],
+    // shares out of 0 … 100 count at the nearest bound, and the plan still adds up
+    ['a huge share', [9, 10, 11], [1e20, 30, 20], 100, [100, 0, 0], [100, 0, 0]],
+    ['a negative share', [9, 10], [-50, 80], 100, [0, 100], [0, 100]],
   ])('%s', (_n, meses, pcts, total, imp, pctsDespues) => {
     const { c } = plan(meses, pcts, total);
     expect(importes(c)).toEqual(imp);

@@ -1,5 +1,5 @@
 import { StateManager } from '../../../core/managers/StateManager';
-import { cuadrarConTotal, noNegativo, porcentajeDe, porcentajeSobre, redondear, repartirEntreLimites, restar } from '../../../core/utilidades/Dinero';
+import { cuadrarConTotal, noNegativo, porcentajeDe, porcentajeSobre, porcentajeValido, redondear, repartirEntreLimites, restar } from '../../../core/utilidades/Dinero';
 import type { ConfMesFraccionamiento } from './ConfMesFraccionamiento';
 
 /** The month a school year starts with (September). */
@@ -44,12 +44,14 @@ export class WidgetFraccionamientoController {
     const meses = this.meses.value;
     const total = this.importe.value;
     if (meses.length === 0 || total === 0) return;
+    // A month's share counts within 0 … 100 %, so that no share swallows the others' amounts.
+    const partes = meses.map((m) => porcentajeValido(m.porcentaje, 'WidgetFraccionamientoController -> porcentaje'));
     const importes = cuadrarConTotal(
-      meses.map((m) => noNegativo(porcentajeDe(total, m.porcentaje))),
+      partes.map((p) => porcentajeDe(total, p)),
       total,
     );
     const porcentajes = cuadrarConTotal(
-      meses.map((m) => noNegativo(redondear(m.porcentaje))),
+      partes.map((p) => redondear(p)),
       100,
     );
     meses.forEach((m, i) => {

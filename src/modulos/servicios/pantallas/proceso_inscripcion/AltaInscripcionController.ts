@@ -31,7 +31,7 @@ import { WidgetApartadoPagoController } from './apartados/WidgetApartadoPagoCont
 import type { DatosAlta } from './cargaProceso';
 import { ControladorProceso, type DependenciasProceso } from './ControladorProceso';
 import { desgloseNeto, importeGrupos } from './importes/calculoImportes';
-import { sumar } from '../../../../core/utilidades/Dinero';
+import { importeNoNegativo, sumar } from '../../../../core/utilidades/Dinero';
 import { RefrescoImportes } from './importes/RefrescoImportes';
 import { conPagoMinimo, esActividad, esModoInformativoCheques, listaInscripciones, predicadoAlta, registroAlta, type ApartadoAlta } from './reglasProcesos';
 import type { PredicadoFecha } from './widgets/diaPermitido';
@@ -274,8 +274,8 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
     if (info.fechaAlta) this.fechas.setFechas([info.fechaAlta]);
     this.grupos.load([g, ...g.subgrupos].filter((x) => x.idGrupo != null && ids.includes(x.idGrupo)));
     this.conceptos.load(info.conceptos);
-    const bruto = info.importeTotal ?? (info.importeMinimo ?? 0) + (info.importeRestante ?? 0);
-    const cheques = sumar(info.lstChequesDescuento.map((c) => c.importeAplicado ?? 0));
+    const bruto = importeNoNegativo(info.importeTotal ?? sumar([info.importeMinimo, info.importeRestante]), 'AltaInscripcionController -> importeTotal');
+    const cheques = sumar(info.lstChequesDescuento.map((c) => importeNoNegativo(c.importeAplicado, 'AltaInscripcionController -> importeAplicado')));
     const d = desgloseNeto(bruto, this.cheques.chequesPrimero, (base) => this.descuentos.getImporteDescuento(base), () => cheques);
     this.total.setImporte(d.neto, bruto, d.cheques, d.descuentos);
     if (info.pagoMinimo) {

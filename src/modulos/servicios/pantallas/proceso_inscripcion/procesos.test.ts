@@ -3,15 +3,21 @@ import { DateTime } from 'luxon';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { Traductor } from '../../../../core/traduccion/Traductor';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { ServCalendarioInscripcion } from '../../../../dominio/servicios/beans/ServCalendarioInscripcion';
+import { ServBono } from '../../../../dominio/servicios/beans/ServBono';
 import { ServConcepto } from '../../../../dominio/servicios/beans/ServConcepto';
+import { ServImporte } from '../../../../dominio/servicios/beans/ServImporte';
+import { EnumTipoBono } from '../../../../dominio/servicios/enums/EnumTipoBono';
+import { EnumTipoImporteServicios } from '../../../../dominio/servicios/enums/EnumTipoImporteServicios';
 import { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { ServInscriptor } from '../../beans/ServInscriptor';
 import type { ServiciosDataSourceInterface } from '../../datasource/ServiciosDataSource';
-import { AltaInscripcionUIParams, BajaInscripcionUIParams } from '../procesos/ParametrosProcesos';
+import { AltaInscripcionUIParams, BajaInscripcionUIParams, CompraTicketUIParams } from '../procesos/ParametrosProcesos';
 import { AltaInscripcionController } from './AltaInscripcionController';
+import { CompraTicketController } from './CompraTicketController';
 import { BajaInscripcionController } from './BajaInscripcionController';
 import type { DependenciasProceso } from './ControladorProceso';
 
@@ -29,12 +35,13 @@ function entorno(respuestas: Array<Respuesta<boolean> | Promise<Respuesta<boolea
     enviados.push(a);
     return Promise.resolve(respuestas.shift() ?? new Respuesta(true));
   };
-  const ds = { darBajaInscripcion: guardar, guardarInscripcion: guardar } as unknown as ServiciosDataSourceInterface;
+  const ds = { darBajaInscripcion: guardar, guardarInscripcion: guardar, comprarTickets: guardar } as unknown as ServiciosDataSourceInterface;
   const dep: DependenciasProceso = {
     ds,
     volver: (r) => cerrado.push(r),
     exito: () => {},
     error: (_r, clave) => errores.push(clave),
+    alertaError: (texto) => errores.push(texto),
     validacion: { despuesDelFrame: () => {}, alertar: () => {} },
   };
   return { enviados, cerrado, errores, dep };
@@ -112,5 +119,51 @@ describe('the enrolment of a group without economic settings', () => {
     const [inscripciones, info] = e.enviados[0] as [Array<{ idGrupoInscrito: number }>, { toJson(): Record<string, unknown> }];
     expect(inscripciones.map((i) => i.idGrupoInscrito)).toEqual([176]);
     expect(info.toJson()).toMatchObject({ importeTotal: 0, importeRestante: 0, viaPago: null, importeMinimo: null, pagoMinimo: null, inscriptor: { idUsuario: 6001, email: 'marta@ejemplo.es' } });
+  });
+});
+
+describe('the save after a failed price refresh', () => {
+  const inscriptor = new ServInscriptor({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Marta Ruiz', email: 'marta@ejemplo.es' });
+  const alta = (e: ReturnType<typeof entorno>) => {
+    const g = new ServGrupo({ idGrupo: 176, cid: 7, tipo: EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION, fechaInicioServicio: DateTime.now().plus({ days: 7 }).startOf('day'), conceptos: [new ServConcepto(1, 'Charla', { importeTotal: 0 })] });
+    const c = new AltaInscripcionController(
+      { perfil: actor, grupo: g, fechaServidor: DateTime.now(), inscriptor, agrupacion: null },
+      AltaInscripcionUIParams({ participante, inscriptor: actor, idGrupo: 176, idAgrupacion: null, soloLectura: false, idEsquema: null }),
+      e.dep,
+    );
+    c.iniciar();
+    return { c, clave: 'serv_error_inscripcion' };
+  };
+  const compra = (e: ReturnType<typeof entorno>) => {
+    const bono = new ServBono({ idBono: 1, tipoBono: EnumTipoBono.AUTOMATICO, numTickets: 10, importe: new ServImporte({ tipo: EnumTipoImporteServicios.PUNTUAL, importe: 25 }) });
+    const g = new ServGrupo({ idGrupo: 170, cid: 7, tipo: EnumTipoUoGrupo.SERVICIO, bonos: [bono] });
+    const c = new CompraTicketController(
+      { perfil: actor, grupo: g, fechaServidor: DateTime.now(), inscriptor, inscripciones: [] },
+      CompraTicketUIParams({ participante, inscriptor: actor, idGrupo: 170 }),
+      e.dep,
+    );
+    c.iniciar();
+    c.bonos.toggleSelection(c.bonos.bonos.value[0]);
+    c.refrescarFechas();
+    return { c, clave: 'serv_error_compra_tickets' };
+  };
+
+  it.each([
+    ['an enrolment', alta],
+    ['a ticket purchase', compra],
+  ] as const)('%s sends nothing until a refresh succeeds again', async (_n, crear) => {
+    const e = entorno([]);
+    const { c, clave } = crear(e);
+    // The cheques' amounts for a new base cannot be computed: the refresh fails and hands nothing on.
+    c.cheques.importesParaBase = () => {
+      throw new Error('sin importes');
+    };
+    c.refrescarImportes();
+    await c.guardar(() => Promise.resolve(true));
+    expect([e.enviados.length, e.errores, c.estado.value, e.cerrado]).toEqual([0, [Traductor.get(clave)], 'NUEVA', []]);
+    Reflect.deleteProperty(c.cheques, 'importesParaBase');
+    c.refrescarImportes();
+    await c.guardar(() => Promise.resolve(true));
+    expect([e.enviados.length, e.cerrado]).toEqual([1, [true]]);
   });
 });

@@ -69,6 +69,14 @@ describe('the maximum of a cheque', () => {
     expect(s.getSaldoTotal(c)).toBe(100);
   });
 
+  it('is never below zero, also for a cheque consumed beyond its grant that the stored enrolment had applied', () => {
+    const c = cheque(1, 10, 30);
+    const { s } = seccion([c], { base: 40, aplicados: [new RespInscChequeDescuento({ idCheque: 1, idAsignacion: 901, importeAplicado: 5 })] });
+    expect([s.getSaldoDisponible(c), s.calcularMaximoAplicable(c)]).toEqual([-15, 0]);
+    s.setMaximoAutomatico(c, true);
+    expect([s.getCantidadIntroducida(c), s.getImporteCheques()]).toEqual([0, 0]);
+  });
+
   // concepts of 30 and 50 (or 60 and 40) chosen; scopes as given; discount in percent taken first
   it.each([
     ['no scope at all', [] as { concepto?: number; limite?: number | null }[], [30, 50], undefined, 0],

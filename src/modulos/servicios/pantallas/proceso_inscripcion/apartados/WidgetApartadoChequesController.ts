@@ -3,7 +3,7 @@ import type { Perfil } from '../../../../../core/beans/Perfil';
 import type { OpcionesLlamada } from '../../../../../core/managers/http/operacion';
 import { StateManager } from '../../../../../core/managers/StateManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
-import { redondearCentimoFijo, truncarCentimoFijo } from '../../../../../core/utilidades/Dinero';
+import { aCentimos, centimosSuelo, deCentimos, importeNoNegativo, redondearCentimoFijo, truncarCentimoFijo } from '../../../../../core/utilidades/Dinero';
 import type { ValueNotifier } from '../../../../../core/utilidades/ValueNotifier';
 import { FiltroChequesDescuento, FiltroChequesDescuentoDestinatario } from '../../../../../dominio/pagos/beans/cheques/FiltrosCheques';
 import type { RespInscChequeDescuento } from '../../../../../dominio/pagos/beans/cheques/RespInscChequeDescuento';
@@ -101,6 +101,7 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
     this.automaticos = new Set();
     const cheques: ServChequeDescuento[] = [];
     const entradas = aplicados ?? [];
+    const aplicado = (e: RespInscChequeDescuento) => importeNoNegativo(e.importeAplicado, 'cheques -> importeAplicado');
     const reconstruir = (e: RespInscChequeDescuento, borrado: boolean) => {
       const c = ServChequeDescuento.fromRespInscChequeDescuento(e, this.destinatario);
       c.borrado = borrado;
@@ -108,7 +109,7 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
       return c;
     };
     if (modo === ModoCheques.SOLO_LECTURA) {
-      for (const e of entradas) this.importes.set(reconstruir(e, false), e.importeAplicado ?? 0);
+      for (const e of entradas) this.importes.set(reconstruir(e, false), aplicado(e));
     } else {
       const ids = new Set(entradas.flatMap((e) => (e.idCheque != null ? [e.idCheque] : [])));
       for (const c of lista ?? []) if (c.isDisponibleParaDestinatario(this.destinatario) || (c.idCheque != null && ids.has(c.idCheque))) cheques.push(c);
@@ -119,9 +120,9 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
         const listado = e.idCheque == null ? undefined : cheques.find((c) => c.idCheque === e.idCheque && !usados.has(c));
         const c = listado ?? reconstruir(e, modo === ModoCheques.EDITABLE);
         usados.add(c);
-        this.importes.set(c, e.importeAplicado ?? 0);
+        this.importes.set(c, aplicado(e));
         if (modo === ModoCheques.EDITABLE) {
-          this.aplicadosPrevios.set(c, e.importeAplicado ?? 0);
+          this.aplicadosPrevios.set(c, aplicado(e));
           this.asignaciones.set(c, e.idAsignacion ?? null);
         }
       }
@@ -166,13 +167,15 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
   calcularMaximoAplicable(c: ServChequeDescuento, importes: ImportesCheques = this.importes, base = this.importeBase, descuentos = this.descuentosPrevios): number {
     // A deleted cheque takes nothing more: its amount falls at the next base and it is not sent again.
     if (c.borrado) return 0;
-    const saldo = this.getSaldoDisponible(c);
+    // A balance consumed beyond its grant leaves nothing to apply, never a negative maximum.
+    const saldo = Math.max(this.getSaldoDisponible(c), 0);
     let otros = 0;
-    for (const [x, v] of importes) if (x !== c) otros += v;
-    const hueco = Math.max(base - otros, 0);
+    for (const [x, v] of importes) if (x !== c) otros += aCentimos(v);
+    // The others' amounts are whole cents: flooring what they leave of the base floors the base.
+    const hueco = deCentimos(Math.max(centimosSuelo(base) - otros, 0));
     if (!this.conceptos) return truncarCentimoFijo(Math.min(saldo, hueco));
     const seleccionados = this.conceptos.getConceptosSeleccionados();
-    const lineas = seleccionados.map((k) => ({ k, importe: k.importeTotal * unidadesConcepto(k) }));
+    const lineas = seleccionados.map((k) => ({ k, importe: importeNoNegativo(k.importeTotal, 'cheques -> importeTotal') * importeNoNegativo(unidadesConcepto(k), 'cheques -> unidades') }));
     const total = lineas.reduce((s, l) => s + l.importe, 0);
     const previo = this.chequesPrimero ? 0 : this.previos(total, descuentos);
     const alcances = c.lstAlcances ?? [];
@@ -196,7 +199,7 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
         cubierto += limiteConcepto == null ? parte : Math.min(parte, limiteConcepto);
       }
     }
-    return truncarCentimoFijo(Math.min(saldo, hueco, truncarCentimoFijo(cubierto)));
+    return truncarCentimoFijo(Math.max(Math.min(saldo, hueco, truncarCentimoFijo(cubierto)), 0));
   }
 
   /** The limit of the first open scope that has one. */
@@ -243,8 +246,8 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
   /** The sum of a set of amounts, floored to the cent. */
   static total(importes: ImportesCheques): number {
     let s = 0;
-    for (const v of importes.values()) s += v;
-    return truncarCentimoFijo(s);
+    for (const v of importes.values()) s += aCentimos(truncarCentimoFijo(v));
+    return deCentimos(s);
   }
 
   /** Takes a base with the amounts computed for it. Nothing is told: the price computation is the caller. */
@@ -290,7 +293,7 @@ export class WidgetApartadoChequesController extends AbstractWidgetApartadoInscr
   /** A cheque not deleted could still take more than it has (the processes ask before saving). */
   existeChequeConImporteAplicableNoUtilizado(): boolean {
     if (!this.visible.value || this.modo !== ModoCheques.EDITABLE) return false;
-    return this.cheques.value.some((c) => !c.borrado && redondearCentimoFijo(this.calcularMaximoAplicable(c) - this.getCantidadIntroducida(c)) > 0);
+    return this.cheques.value.some((c) => !c.borrado && aCentimos(this.calcularMaximoAplicable(c)) - aCentimos(this.getCantidadIntroducida(c)) > 0);
   }
 
   getChequesSeleccionados(): ServChequeDescuento[] {

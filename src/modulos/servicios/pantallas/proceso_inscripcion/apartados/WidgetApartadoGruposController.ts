@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import { StateManager } from '../../../../../core/managers/StateManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import type { ValueNotifier } from '../../../../../core/utilidades/ValueNotifier';
+import { importeNoNegativo, sumar } from '../../../../../core/utilidades/Dinero';
 import { ServGrupo } from '../../../../../dominio/servicios/beans/ServGrupo';
 import { EnumOpcionesGrupoCompletado } from '../../../../../dominio/servicios/enums/EnumOpcionesGrupoCompletado';
 import { EnumTipoImporteServicios } from '../../../../../dominio/servicios/enums/EnumTipoImporteServicios';
@@ -132,7 +133,7 @@ export class WidgetApartadoGruposController extends AbstractWidgetApartadoInscri
       if (ServGrupo.PRED_GRUPO_EN_LISTA_ESPERA(g) || g.importe?.tipo !== EnumTipoImporteServicios.PROGRAMADO) continue;
       const importe = g.importe;
       mesesCuota(inicio, fin).forEach((mes, j) => {
-        importes[j] = (importes[j] ?? 0) + importe.getImporteMes(mes.month);
+        importes[j] = sumar([importes[j], importeNoNegativo(importe.getImporteMes(mes.month), 'WidgetApartadoGruposController -> importe mensual')]);
       });
     }
     return importes;

@@ -26,18 +26,33 @@ const cheque = (id: number, saldo: number) =>
 const porcentaje = (cantidad: number) =>
   new DesDescuento({ cid: 7, nombre: 'D', year: 2024, tipo: EnumTipoDescuento.PORCENTAJE, cantidad, metodoDistribucion: EnumMetodoDistribucionDescuento.DISTRIBUIR_ENTRE_CUOTAS });
 
+const fijo = (cantidad: number) =>
+  new DesDescuento({ cid: 7, nombre: 'F', year: 2024, tipo: EnumTipoDescuento.CANTIDAD, cantidad, metodoDistribucion: EnumMetodoDistribucionDescuento.DISTRIBUIR_ENTRE_CUOTAS });
+
 /** A process with a gross amount, a discount in percent, cheques with their balances and, optionally, a minimum payment. */
-function proceso(o: { bruto: () => number | null; descuento?: number; cheques?: number[]; chequesPrimero?: boolean; minimo?: number | null; tickets?: boolean }) {
+function proceso(o: {
+  bruto: () => number | null;
+  descuento?: number;
+  fijo?: number;
+  cheques?: number[];
+  chequesPrimero?: boolean;
+  minimo?: number | null;
+  tipoMinimo?: EnumTipoPagoMinimo;
+  tickets?: boolean;
+}) {
   const grupo = new ServGrupo();
   grupo.ordenAplicacionDescuentos = o.chequesPrimero ? EnumOrdenAplicacionDescuentos.CHEQUES_PRIMERO : EnumOrdenAplicacionDescuentos.DESCUENTOS_PRIMERO;
   grupo.propiedadesEconomicas =
-    o.minimo === undefined ? null : new PropiedadesEconomicas({ incluirPagoMinimo: o.minimo != null, configuracionPagoMinimo: new ConfiguracionPagoMinimo({ tipo: EnumTipoPagoMinimo.PORCENTAJE, valor: o.minimo ?? 0 }) });
+    o.minimo === undefined
+      ? null
+      : new PropiedadesEconomicas({ incluirPagoMinimo: o.minimo != null, configuracionPagoMinimo: new ConfiguracionPagoMinimo({ tipo: o.tipoMinimo ?? EnumTipoPagoMinimo.PORCENTAJE, valor: o.minimo ?? 0 }) });
   const descuentos = new WidgetApartadoDescuentosController();
-  descuentos.cargarDescuentos(o.descuento != null ? [porcentaje(o.descuento)] : [], null, 7, 2024);
+  const lista = [...(o.descuento != null ? [porcentaje(o.descuento)] : []), ...(o.fijo != null ? [fijo(o.fijo)] : [])];
+  descuentos.cargarDescuentos(lista, null, 7, 2024);
   const cheques = new WidgetApartadoChequesController();
   cheques.destinatario = bruno;
   cheques.chequesPrimero = o.chequesPrimero ?? false;
-  cheques.cargarCheques(ModoCheques.EDITABLE, (o.cheques ?? []).map((s, i) => cheque(i + 1, s)), null);
+  cheques.cargarCheques(ModoCheques.EDITABLE, (o.cheques ?? []).map((x, i) => cheque(i + 1, x)), null);
   const total = new WidgetApartadoImporteTotalController((f) => f());
   const pagoMinimo = new WidgetApartadoPagoController();
   const pago = new WidgetApartadoPagoController();
@@ -127,5 +142,24 @@ describe('one refresh of the amounts', () => {
     cheques.setMaximoAutomatico(cheques.cheques.value[0], true);
     r.refrescar();
     expect(r.debeAvisarDeChequeDisponible(false, true)).toBe(false);
+  });
+
+  type Caso = [string, Parameters<typeof proceso>[0], { neto: number; descuentos: number; cheques: number }];
+  it.each<Caso>([
+    // what the server sends out of range: the banner and the amounts the save sends are the same numbers
+    ['a fixed discount of -20 on 30', { bruto: () => 30, fijo: -20, minimo: 0 }, { neto: 30, descuentos: 0, cheques: 0 }],
+    ['a negative minimum payment', { bruto: () => 50, descuento: 10, minimo: -10, tipoMinimo: EnumTipoPagoMinimo.CANTIDAD }, { neto: 45, descuentos: 5, cheques: 0 }],
+    ['a fixed discount on a base the cheques covered', { bruto: () => 25, fijo: 20, cheques: [100], chequesPrimero: true, minimo: 30 }, { neto: 0, descuentos: 0, cheques: 25 }],
+    ['a discount above 100 %', { bruto: () => 12.34, descuento: 180, minimo: 50 }, { neto: 0, descuentos: 12.34, cheques: 0 }],
+  ])('%s', (_c, o, esperado) => {
+    const { r, cheques, estado } = proceso(o);
+    r.refrescar();
+    for (const c of cheques.cheques.value) cheques.setMaximoAutomatico(c, true);
+    r.refrescar();
+    const e = estado();
+    expect({ neto: e.neto, descuentos: e.descuentos, cheques: e.cheques }).toEqual(esperado);
+    const cent = (x: number | null) => Math.round((x ?? 0) * 100);
+    expect(cent(e.bruto)).toBe(cent(e.neto) + cent(e.descuentos) + cent(e.cheques));
+    expect(cent(e.minimo) + cent(e.resto)).toBe(cent(e.neto));
   });
 });

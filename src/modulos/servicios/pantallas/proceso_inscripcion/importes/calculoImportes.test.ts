@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fechaMadrid } from '../../../../../core/utilidades/ZonaMadrid';
-import { redondearCentimoFijo, redondearFijo, truncarCentimoFijo } from '../../../../../core/utilidades/Dinero';
+import { redondearCentimoFijo, redondearFijo, textoEuros, truncarCentimoFijo } from '../../../../../core/utilidades/Dinero';
 import { DesDescuento } from '../../../../../dominio/pagos/beans/descuentos/DesDescuento';
 import { EnumMetodoDistribucionDescuento } from '../../../../../dominio/pagos/enums/EnumMetodoDistribucionDescuento';
 import { EnumTipoDescuento } from '../../../../../dominio/pagos/enums/EnumTipoDescuento';
@@ -39,6 +39,11 @@ describe('the concepts amount', () => {
     ['two rates taxed apart and added', [concepto({ baseImponible: 10, porcentajeImpuesto: 10 }), concepto({ baseImponible: 10, porcentajeImpuesto: 21 }), concepto({ baseImponible: 5, porcentajeImpuesto: 10 })], 28.6],
     ['none selected', [], 0],
     ['the unit price shown does not count', [concepto({ baseImponible: 20, importeTotal: 99 })], 20],
+    // figures out of their range count at the nearest bound: the gross amount never goes below zero
+    ['a negative price beside another', [concepto({ baseImponible: -10 }), concepto({ baseImponible: 5 })], 5],
+    ['negative units', [concepto({ tipo: EnumTipoConcepto.UNIDADES, baseImponible: 10, unidades: -3 })], 0],
+    ['a discount above 100 %', [concepto({ baseImponible: 10, porcentajeDescuento: 150 })], 0],
+    ['a negative discount does not raise the price', [concepto({ baseImponible: 10, porcentajeDescuento: -50 })], 10],
   ])('%s', (_c, seleccionados, esperado) => {
     expect(importeConceptos(seleccionados)).toBe(esperado);
   });
@@ -64,6 +69,9 @@ describe('the discount amount', () => {
     ['10 % of 33.35', [descuento(PORCENTAJE, 10)], 33.35, null, 3.33],
     ['a base of 0 caps nothing', [descuento(DESCONOCIDO, 15)], 0, null, 15],
     ['no discounts', [], 100, null, 0],
+    ['a negative percentage takes nothing', [descuento(PORCENTAJE, -10), descuento(PORCENTAJE, 10)], 50, null, 5],
+    ['a percentage above 100 takes the base', [descuento(PORCENTAJE, 250)], 40, null, 40],
+    ['a negative fixed amount takes nothing', [descuento(CANTIDAD, -20), descuento(CANTIDAD, 5, true)], 100, [50, 50], 10],
   ])('%s', (_c, ds, base, cuotas, esperado) => {
     expect(importeDescuento(ds, base, cuotas)).toBe(esperado);
   });
@@ -92,8 +100,30 @@ describe('the net breakdown', () => {
     expect(d).toEqual({ neto: 0, cheques: 90, descuentos: 10 });
   });
 
-  it('never below 0', () => {
-    expect(desgloseNeto(10, false, () => 50, () => 0)).toEqual({ neto: 0, cheques: 0, descuentos: 50 });
+  it.each([
+    // what a side says it takes counts within 0 and its base, so the three figures add up to the gross amount
+    ['discounts above the gross amount', 10, false, 50, 0, { neto: 0, cheques: 0, descuentos: 10 }],
+    ['a fixed discount on a base the cheques already covered', 100, true, 20, 100, { neto: 0, cheques: 100, descuentos: 0 }],
+    ['a negative discount', 30, false, -20, 0, { neto: 30, cheques: 0, descuentos: 0 }],
+    ['a negative gross amount', -5, false, 0, 0, { neto: 0, cheques: 0, descuentos: 0 }],
+  ])('%s', (_c, bruto, chequesPrimero, descuentos, cheques, esperado) => {
+    expect(desgloseNeto(bruto, chequesPrimero, (b) => Math.min(descuentos, Math.max(b, descuentos)), (b) => Math.min(cheques, b))).toEqual(esperado);
+  });
+
+  it('whole-cent prices from 0.01 to 15.00 with a discount and a covering cheque leave exactly nothing to pay', () => {
+    const residuos: string[] = [];
+    for (let c = 1; c <= 1500; c++) {
+      const bruto = c / 100;
+      for (const [chequesPrimero, p] of [[false, 10], [false, 15], [false, 33], [true, 21]] as const) {
+        // the cheque covers all it is given; going first, all but a tenth of the gross amount
+        const cubre = (b: number) => (chequesPrimero ? truncarCentimoFijo(b * 0.9) : b);
+        const d = desgloseNeto(bruto, chequesPrimero, (b) => importeDescuento([descuento(PORCENTAJE, p)], b, null), cubre);
+        const exacto = [d.neto, d.cheques, d.descuentos].every((x) => Number(x.toFixed(2)) === x);
+        const suma = Math.round(d.neto * 100) + Math.round(d.cheques * 100) + Math.round(d.descuentos * 100);
+        if (!exacto || suma !== c || (!chequesPrimero && d.neto !== 0) || textoEuros(d.neto).includes('NaN')) residuos.push(`${bruto} ${p}%: ${d.neto}`);
+      }
+    }
+    expect(residuos).toEqual([]);
   });
 });
 
@@ -110,6 +140,10 @@ describe('the minimum payment and the rest', () => {
     ['no minimum configured', 100, 80, pe(EnumTipoPagoMinimo.CANTIDAD, 30, false), { minimo: 0, resto: 80 }],
     ['an unknown kind', 100, 100, pe(EnumTipoPagoMinimo.DESCONOCIDO, 30), { minimo: 0, resto: 100 }],
     ['no economic settings', 40, 40, null, { minimo: 0, resto: 40 }],
+    // the two parts always add up to the net amount
+    ['a negative minimum', 100, 80, pe(EnumTipoPagoMinimo.CANTIDAD, -10), { minimo: 0, resto: 80 }],
+    ['a minimum above 100 %', 100, 80, pe(EnumTipoPagoMinimo.PORCENTAJE, 150), { minimo: 80, resto: 0 }],
+    ['a net amount above the gross amount', 50, 70, pe(EnumTipoPagoMinimo.CANTIDAD, 20), { minimo: 20, resto: 30 }],
   ])('%s', (_c, bruto, neto, propiedades, esperado) => {
     expect(repartoPagoMinimo(bruto, neto, propiedades)).toEqual(esperado);
   });
@@ -126,8 +160,11 @@ describe('the groups amount', () => {
     ['no date chosen', [g({ importe: mensual({ 3: 50 }) })], null, junio, 0],
     ['a waiting-list subgroup and one without price add nothing', [g({ importe: mensual({ 3: 10 }) }), g({ importe: mensual({ 3: 99 }), plazas: 5, plazasDisponibles: 0, opcionCompletado: EnumOpcionesGrupoCompletado.LISTA_DE_ESPERA }), g({})], marzo, junio, 10],
     ['without the main end date a monthly price adds nothing', [g({ importe: mensual({ 3: 50 }) })], marzo, null, 0],
-    ['a one-off price counts also without the main end date', [g({ importe: new ServImporte({ tipo: EnumTipoImporteServicios.PUNTUAL, importe: 120 }) }), g({ importe: mensual({ 3: 50 }) })], marzo, null, 120],
+    // a sum that cannot be formed makes the whole amount 0, also what the other groups add
+    ['without the main end date nothing is priced', [g({ importe: new ServImporte({ tipo: EnumTipoImporteServicios.PUNTUAL, importe: 120 }) }), g({ importe: mensual({ 3: 50 }) })], marzo, null, 0],
     ['a first date after the end month', [g({ importe: mensual({ 7: 50 }) })], fechaMadrid(2025, 7, 1), junio, 0],
+    ['a monthly price with no month in range beside a one-off price', [g({ importe: new ServImporte({ tipo: EnumTipoImporteServicios.PUNTUAL, importe: 120 }) }), g({ importe: mensual({ 7: 50 }) })], fechaMadrid(2025, 7, 1), junio, 0],
+    ['a negative month counts as 0', [g({ importe: mensual({ 3: 50, 4: -80 }) })], marzo, junio, 50],
   ])('%s', (_c, grupos, primera, fin, esperado) => {
     expect(importeGrupos(primera, grupos, fin)).toBe(esperado);
   });
