@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entrarDocente, ruta, visible, cerrarConEscape } from './ayudas';
+import { entrarDocente, ruta, visible, cerrarConEscape, enCalma } from './ayudas';
 
 // The staff road from the grades entry to one activity (the teacher of Los Almendros, 8001, with Mathematics of
 // 1º ESO), and one activity as a family sees it (Pablo, 6101), opened from a development page.
@@ -204,7 +204,7 @@ test.describe('the dates editor', () => {
     await page.getByTestId('alerta-accion').click();
     await interruptor(p, 1, 'agenda').click();
     await expect.poll(() => valores(p, 'agenda')).toEqual(['true', 'true', 'false']);
-    await page.waitForTimeout(300);
+    await enCalma(page);
     await expect(page.getByTestId('alerta-texto')).toHaveCount(0);
   });
 

@@ -149,3 +149,38 @@ export async function cerrarConEscape(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   if (habia) await expect(page.locator('[data-cerrando-con-escape]')).toBeHidden();
 }
+
+/**
+ * Waits until what the test did has run its course: every request of the app answered, no alert waiting behind the
+ * one on show, and so for three frames in a row (an effect that sends something runs after the frame that drew its
+ * cause). What has not happened by then did not come of what the test did: for checks that something is not sent or
+ * not shown.
+ */
+export async function enCalma(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __cuadrosEnCalma: number }).__cuadrosEnCalma = 0));
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __cuadrosEnCalma: number; __app?: { enCalma?: () => boolean } };
+      if (!(w.__app?.enCalma?.() ?? true)) {
+        w.__cuadrosEnCalma = 0;
+        return false;
+      }
+      w.__cuadrosEnCalma += 1;
+      return w.__cuadrosEnCalma >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Settles once a request of the page whose address `cumple` has ended: answered, or given up by the app (aborted).
+ * Made before the request ends; for checks that a late answer changed nothing.
+ */
+export function finDePeticion(page: Page, cumple: (url: URL) => boolean): Promise<void> {
+  const es = (r: { url(): string }) => cumple(new URL(r.url()));
+  const finales = [page.waitForEvent('requestfinished', { predicate: es, timeout: 0 }), page.waitForEvent('requestfailed', { predicate: es, timeout: 0 })];
+  // The one that does not come ends with the page; that is no failure of the test.
+  for (const f of finales) f.catch(() => undefined);
+  return Promise.race(finales).then(() => undefined);
+}

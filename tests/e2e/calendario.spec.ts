@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrar, entrarDocente, entrarFamilia, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, ruta, visible } from './ayudas';
+import { entrar, entrarDocente, entrarFamilia, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, ruta, visible, enCalma } from './ayudas';
 import type { Standin } from './fixtures';
 
 /** A day count as "dd/MM/yyyy 00:00:00". */
@@ -38,7 +38,7 @@ test.describe('weekly agenda', () => {
 
     const otro = hoy() === l ? l + 1 : l;
     await visible(page).getByTestId(`dia-${iso(otro)}`).click();
-    await page.waitForTimeout(400);
+    await enCalma(page);
     expect(await filtros(standin)).toHaveLength(1);
     await visible(page).getByTestId('calendario-siguiente').click();
     await expect.poll(async () => (await filtros(standin)).map((f) => f.fechaInicio)).toEqual([wire(l), wire(l + 7)]);
@@ -72,7 +72,7 @@ test.describe('weekly agenda', () => {
 
     // Any tapped day asks nothing more.
     await visible(page).getByTestId(`dia-${iso(hoy())}`).click();
-    await page.waitForTimeout(300);
+    await enCalma(page);
     expect(await filtros(standin)).toHaveLength(1);
 
     await visible(page).getByTestId('agenda-filtro').click();

@@ -20,10 +20,17 @@ const bloque = (hoja: ReturnType<typeof visible>, id: number) => hoja.locator(`[
 /** Scrolls the virtual list down a view at a time until the student's block is mounted. */
 async function hastaBloque(hoja: ReturnType<typeof visible>, id: number) {
   const lista = hoja.getByTestId('calif-lista');
-  for (let i = 0; i < 40 && (await bloque(hoja, id).count()) === 0; i++) {
-    await lista.evaluate((e) => e.scrollBy(0, e.clientHeight));
-    await hoja.page().waitForTimeout(50);
-  }
+  // Each look that does not find the block yet scrolls a screen further; the list draws the rows it comes to.
+  await expect
+    .poll(
+      async () => {
+        if ((await bloque(hoja, id).count()) > 0) return true;
+        await lista.evaluate((e) => e.scrollBy(0, e.clientHeight));
+        return false;
+      },
+      { intervals: [50], timeout: 15_000 },
+    )
+    .toBe(true);
   await expect(bloque(hoja, id)).toBeVisible();
 }
 const guardados = async (standin: { control<T>(r: string): Promise<T> }) =>

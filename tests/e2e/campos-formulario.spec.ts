@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { enCalma } from './ayudas';
 import type { Page } from '@playwright/test';
 
 const OBLIGATORIO = 'Campo obligatorio';
@@ -144,7 +145,9 @@ test('rebuilding the form on every change does not loop', async ({ abrir }) => {
   await page.getByLabel('Nombre').pressSequentially('abc');
   await page.getByRole('combobox', { name: 'Asignatura' }).click();
   await page.getByRole('option', { name: 'Lengua' }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('combobox', { name: 'Asignatura' })).toHaveText('Lengua');
+  // A loop would go on rebuilding after the choice: the count is read once the page is still.
+  await enCalma(page);
   const despues = Number(await page.getByTestId('renders').textContent());
   expect(despues - antes).toBeLessThan(40);
   expect(errores).toEqual([]);

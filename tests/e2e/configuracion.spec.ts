@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar, cerrarConEscape } from './ayudas';
+import { visible, entrar, cerrarConEscape, enCalma } from './ayudas';
 
 /** Opens the settings menu from the drawer's settings entry. */
 async function abrirAjustes(page: Page) {
@@ -117,7 +117,7 @@ test.describe('calendar settings', () => {
     // Leaving without a change saves nothing and says nothing.
     await atras(page);
     await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
-    await page.waitForTimeout(300);
+    await enCalma(page);
     expect(await standin.peticiones('/api/calendario/setConfCalendario')).toHaveLength(1);
   });
 
@@ -309,7 +309,7 @@ test.describe('notification settings', () => {
     // Back and away again without a change: nothing more is sent.
     await visibilidad('visible');
     await visibilidad('hidden');
-    await page.waitForTimeout(500);
+    await enCalma(page);
     expect(await standin.peticiones('/api/notificaciones/actualizarConfNotificacion')).toHaveLength(1);
     expect(((await standin.peticiones('/api/notificaciones/actualizarConfNotificacion'))[0].query as Record<string, string>).NTAREA).toBe('false');
   });

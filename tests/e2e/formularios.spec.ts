@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarFamilia, enCalma } from './ayudas';
 
 const filas = (page: Page, lista: string) => visible(page).getByTestId(lista).getByTestId('form-fila');
 const ids = (page: Page, lista: string) => filas(page, lista).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -301,7 +301,7 @@ test.describe('mandatory-forms prompt', () => {
     expect(claves).toEqual(['CapacitorStorage.fechaRechazoFormulariosObligatorios9101']);
     await page.reload();
     await ruta(page, 'home');
-    await page.waitForTimeout(500);
+    await enCalma(page);
     await expect(popup).toHaveCount(0);
 
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.fechaRechazoFormulariosObligatorios9101'));

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { finDePeticion, enCalma } from './ayudas';
 
 declare global {
   interface Window {
@@ -14,12 +15,14 @@ test('a slow load of one profile is dropped when the user switches profile: noth
   await page.evaluate(() => window.__marco.entrar('familia', 'familia123'));
   await expect.poll(async () => (await standin.peticiones('/test/perfil')).some((p: any) => p.query.IDUSUARIOPETICION === '6002')).toBe(true);
   await expect(page.getByTestId('loading')).toBeVisible();
+  const tardia = finDePeticion(page, (u) => u.pathname.endsWith('/test/perfil') && u.searchParams.get('IDUSUARIOPETICION') === '6002');
 
   await page.evaluate(() => window.__marco.activar(0));
   const datos = page.getByTestId('datos-perfil');
   await expect(datos).toHaveText('Datos de 6001');
-  // The late answer of the first profile arrives meanwhile and is dropped.
-  await page.waitForTimeout(3000);
+  // The late answer of the first profile arrives meanwhile (or its request was given up) and is dropped.
+  await tardia;
+  await enCalma(page);
   await expect(datos).toHaveText('Datos de 6001');
   await expect(page.getByText('Datos de 6002')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { visible } from './ayudas';
+import { visible, enCalma } from './ayudas';
 
 const alerta = (page: Page) => page.getByTestId('alerta-texto');
 
@@ -96,7 +96,7 @@ test('a 502 on sign-in is shown once, by the request layer', async ({ page, stan
   await expect(alerta(page)).toHaveText('Puerta de enlace incorrecta: El servidor ha recibido una respuesta no válida. (502)');
   // When it goes, no second alert was queued behind it.
   await expect(page.getByTestId('alerta')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(700);
+  await enCalma(page);
   await expect(page.getByTestId('alerta')).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { enCalma } from './ayudas';
 
 async function entrar(page: Page, abrir: (p?: string) => Promise<Page>, usuario = 'familia', password = 'familia123') {
   await abrir('/__harness/MarcoApp');
@@ -25,7 +26,7 @@ test.describe('start-up prompts', () => {
     expect(String(envios[0].authorization)).toMatch(/^Bearer at-/);
     // A rebuild of the root view (a profile switch) does not ask again.
     await page.evaluate(() => (window as any).__marco.activar(0));
-    await page.waitForTimeout(300);
+    await enCalma(page);
     await expect(popup).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { enCalma } from './ayudas';
 import type { Page } from '@playwright/test';
 
 /** Makes the page believe it went to the background or came back (the browser's visibilitychange). */
@@ -84,7 +85,7 @@ test.describe('page frame', () => {
     await page.getByRole('button', { name: 'Perfil dos' }).click();
     await expect(page.getByTestId('cargas')).toHaveText('3');
     await page.getByRole('button', { name: 'Mismo perfil' }).click();
-    await page.waitForTimeout(200);
+    await enCalma(page);
     await expect(page.getByTestId('cargas')).toHaveText('3');
     await expect(page.getByTestId('carga-de')).toHaveText('0,0,0');
   });

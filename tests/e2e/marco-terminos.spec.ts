@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { cerrarConEscape } from './ayudas';
+import { cerrarConEscape, enCalma } from './ayudas';
 
 test.describe('terms dialog', () => {
   test.beforeEach(async ({ abrir }) => {
@@ -21,7 +21,7 @@ test.describe('terms dialog', () => {
     await area.evaluate((el) => {
       el.scrollTop = el.scrollHeight - el.clientHeight - 101;
     });
-    await page.waitForTimeout(100);
+    await enCalma(page);
     await expect(interruptor).toBeDisabled();
     // 100 pixels before the end: unlocked.
     await area.evaluate((el) => {
@@ -32,7 +32,7 @@ test.describe('terms dialog', () => {
     await area.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.waitForTimeout(100);
+    await enCalma(page);
     await expect(interruptor).toBeEnabled();
 
     await interruptor.check();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia, cerrarConEscape } from './ayudas';
+import { visible, ruta, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
 
 const filas = (page: Page) => visible(page).getByTestId('mensaje-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
@@ -180,7 +180,7 @@ test.describe('inbox', () => {
       .toBe(1);
     expect(await limites()).toEqual(['1', '0']);
     await lista.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.waitForTimeout(300);
+    await enCalma(page);
     expect(await limites()).toEqual(['1', '0']);
   });
 
@@ -239,7 +239,7 @@ test.describe('message detail', () => {
     await expect(cuerpo.locator('script')).toHaveCount(0);
     await expect(cuerpo.locator('a')).not.toHaveAttribute('href', /.+/);
     await cuerpo.getByText('Pulse aquí').click();
-    await page.waitForTimeout(200);
+    await enCalma(page);
     expect(await page.evaluate(() => (window as any).__mensajeEjecutado)).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { finDePeticion, enCalma } from './ayudas';
 
 declare global {
   interface Window {
@@ -78,12 +79,15 @@ test('a slow load of one student is overtaken by the next student: only the newe
   await entrarFamilia(page);
   await expect(page.getByTestId('pagador-resumen')).toHaveCount(2);
   await standin.control('pagadores/ajuste', { path: '/api/recibos/getPagadoresPorDefecto', idUsuario: 5101, retrasoMs: 2500 });
+  const tardia = finDePeticion(page, (u) => u.pathname.endsWith('/getPagadoresPorDefecto') && u.searchParams.get('IDUSUARIO') === '5101');
   await page.getByRole('button', { name: 'Bruno' }).click();
   await page.getByRole('button', { name: 'Ana' }).click();
   await page.getByRole('button', { name: 'Bruno' }).click();
   const resumenes = page.getByTestId('pagador-resumen');
   await expect(resumenes).toHaveCount(1);
-  await page.waitForTimeout(3000);
+  // Ana's late answer arrives (or its request was given up) and changes nothing.
+  await tardia;
+  await enCalma(page);
   await expect(resumenes).toHaveCount(1);
   await expect(page.getByTestId('alumno-cargado')).toHaveText('Bruno');
 

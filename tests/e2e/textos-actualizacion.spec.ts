@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { enCalma } from './ayudas';
 
 test.describe('upgrade prompt', () => {
   test('a minimum version above the installed one shows the prompt; postponing keeps it hidden', async ({ abrir, page }) => {
@@ -15,14 +16,14 @@ test.describe('upgrade prompt', () => {
 
     await page.reload();
     await expect(page.getByTestId('contenido')).toBeVisible();
-    await page.waitForTimeout(300);
+    await enCalma(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a minimum version not above the installed one shows nothing', async ({ abrir, page }) => {
     await abrir('/__harness/TextosActualizacion?min=0.0.1');
     await expect(page.getByTestId('contenido')).toBeVisible();
-    await page.waitForTimeout(300);
+    await enCalma(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
