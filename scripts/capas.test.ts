@@ -48,15 +48,24 @@ probador.run('modulo-sin-otros-modulos', regla('modulo-sin-otros-modulos'), {
   invalid: [falla('src/modulos/home/pantallas/X.ts', "import { modulo } from '../../servicios/modulo';")],
 });
 
+const OP = "'../../../core/managers/http/operacion'";
+const SESION_UM = "import { UserManager } from '../../../core/managers/UserManager';";
 probador.run('perfil-como-argumento', regla('perfil-como-argumento'), {
   valid: [
     caso('src/modulos/home/datasource/X.ts', "import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';"),
-    caso('src/modulos/home/pantallas/HomeController.ts', "import { UserManager } from '../../../core/managers/UserManager';"),
+    caso('src/modulos/home/pantallas/HomeController.ts', SESION_UM),
+    // a file that only imports the module's types declares nothing
+    caso('src/modulos/home/pantallas/llamadas.ts', `import type { OpcionesLlamada } from ${OP}; ${SESION_UM}`),
   ],
   invalid: [
-    falla('src/modulos/home/datasource/HomeDataSource.ts', "import { UserManager } from '../../../core/managers/UserManager';"),
+    falla('src/modulos/home/datasource/HomeDataSource.ts', SESION_UM),
     falla('src/dominio/pagos/datasources/RecibosDataSource.ts', "const s = import('../../../core/managers/http/FuenteSesion');"),
     falla('src/modulos/desarrollo/api.ts', "import { paraPerfilActivo } from '../../core/datos/llamadas';"),
+    // any file that declares operations, whatever its name and whatever it calls `operacion`
+    falla('src/modulos/home/pantallas/peticiones.ts', `import { operacion } from ${OP}; ${SESION_UM} const a = operacion({});`),
+    falla('src/modulos/home/pantallas/peticiones.ts', `import { operacion as declarar } from ${OP}; ${SESION_UM} const a = declarar({});`),
+    falla('src/modulos/home/pantallas/peticiones.ts', `import * as http from ${OP}; ${SESION_UM} const a = http.operacion({});`),
+    falla('src/modulos/home/pantallas/peticiones.ts', `import { operacion } from ${OP}; ${SESION_UM} const op = operacion; const a = op({});`),
   ],
 });
 
@@ -84,7 +93,8 @@ probador.run('plugins-en-nativo', regla('plugins-en-nativo'), {
   ],
   invalid: [
     // every package of package.json that is a Capacitor plugin or the cloud SDK, and any Capacitor package at all
-    ...['capacitor-native-settings', '@capacitor/app', '@capacitor-community/sqlite', '@capacitor-firebase/messaging', '@aparajita/capacitor-secure-storage', 'firebase/firestore', 'capacitor-otro-plugin'].map((p) =>
+    // @capgo/inappbrowser: its name says nothing, its package.json declares it a Capacitor plugin
+    ...['@capgo/inappbrowser', 'capacitor-native-settings', '@capacitor/app', '@capacitor-community/sqlite', '@capacitor-firebase/messaging', '@aparajita/capacitor-secure-storage', 'firebase/firestore', 'capacitor-otro-plugin'].map((p) =>
       falla('src/modulos/configuracion/X.ts', `import * as p from '${p}';`),
     ),
     falla('src/core/managers/X.ts', "const m = await import('@capacitor/device');"),
@@ -117,5 +127,59 @@ probador.run('fetch-en-capa-http', regla('fetch-en-capa-http'), {
     falla('src/modulos/home/X.ts', "window.fetch('/api/x');"),
     falla('src/dominio/pagos/X.ts', 'const f = globalThis.fetch;'),
     falla('src/core/managers/X.ts', 'const enviar = fetch;'),
+  ],
+});
+
+const pendiente = (filename: string, code: string) => ({ filename: en(filename), code, options: [{ pendientes: [filename] }] });
+
+probador.run('carga-con-vistacarga', regla('carga-con-vistacarga'), {
+  valid: [
+    // an action's own button shows its spinner, as a child or in a prop
+    caso('src/modulos/home/X.tsx', 'const a = <Button startIcon={enviando ? <CircularProgress size={16} /> : <SendIcon />}>Enviar</Button>;'),
+    caso('src/modulos/home/X.tsx', 'const a = <IconButton onClick={f}>{p ? <CircularProgress size={20} /> : <SaveIcon />}</IconButton>;'),
+    caso('src/dominio/pagos/X.tsx', 'const a = <Fab><Box><CircularProgress /></Box></Fab>;'),
+    // a ring that shows a value, code on its way, and core itself
+    caso('src/modulos/home/X.tsx', 'const a = <CircularProgress variant="determinate" value={40} />;'),
+    caso('src/modulos/home/X.tsx', 'const a = <Suspense fallback={<Box><CircularProgress /></Box>}><Hoja /></Suspense>;'),
+    caso('src/core/componentes/VistaCarga.tsx', 'const a = <Loading />;'),
+    caso('src/modulos/home/X.test.tsx', 'const a = <Loading />;'),
+    // a file still to move, on the pending list
+    pendiente('src/modulos/home/X.tsx', 'const a = c.cargando ? <Loading /> : <Lista />;'),
+  ],
+  invalid: [
+    falla('src/modulos/home/X.tsx', 'const a = c.cargando ? <Loading /> : <Lista />;'),
+    falla('src/modulos/home/X.tsx', 'function V() { if (c.cargando.value) return <CircularProgress sx={{ m: 2 }} />; return <Box><Button>ok</Button></Box>; }'),
+    falla('src/dominio/pagos/X.tsx', 'const a = <Box><CircularProgress /></Box>;'),
+    // a listed file that complies must leave the list
+    { ...pendiente('src/modulos/home/X.tsx', 'const a = <VistaCarga carga={c}>{(d) => <Lista d={d} />}</VistaCarga>;'), errors: [{ message: /complies now/ }] },
+  ],
+});
+
+probador.run('alertas-con-avisos', regla('alertas-con-avisos'), {
+  valid: [
+    caso('src/modulos/home/HomeController.ts', "avisarExito('home_guardado'); avisarFallo(r, 'home_error');"),
+    caso('src/core/datos/mensajes.ts', 'new AlertManager(AlertType.error, texto).show();'),
+    caso('src/modulos/home/HomeController.test.ts', 'new AlertManager(AlertType.error, texto).show();'),
+  ],
+  invalid: [
+    falla('src/modulos/home/HomeController.ts', "new AlertManager(AlertType.exito, Traductor.get('home_guardado')).show();"),
+    falla('src/modulos/home/X.tsx', 'const f = () => new AlertManager(AlertType.info, t).show();'),
+    falla('src/dominio/pagos/X.ts', 'new AlertManager(AlertType.error, t).show();'),
+  ],
+});
+
+const UM = "'../../../core/managers/UserManager'";
+probador.run('controlador-sin-sesion', regla('controlador-sin-sesion'), {
+  valid: [
+    caso('src/modulos/home/pantallas/HomeController.ts', "import { paraPerfilActivo } from '../../../core/datos/llamadas';"),
+    // the manifest, a view and a test are not controllers
+    caso('src/modulos/home/modulo.ts', `import { UserManager } from '../../core/managers/UserManager';`),
+    caso('src/modulos/home/pantallas/HomeUI.tsx', `import { UserManager } from ${UM};`),
+    caso('src/modulos/home/pantallas/HomeController.test.ts', `import { UserManager } from ${UM};`),
+  ],
+  invalid: [
+    falla('src/modulos/home/pantallas/HomeController.ts', `import { UserManager } from ${UM};`),
+    falla('src/modulos/home/pantallas/reglasHome.ts', `const m = await import(${UM});`),
+    falla('src/dominio/pagos/pagadores/X.ts', `import { UserManager as U } from '../../../core/managers/UserManager';`),
   ],
 });

@@ -18,6 +18,45 @@ function basesEndpoint() {
   return bases;
 }
 
+/** Whether a module specifier names the request layer's `operacion` module. */
+export const esModuloOperacion = (esp) => /(^|\/)operacion(\.ts)?$/.test(esp);
+
+/**
+ * The names under which a file can call `operacion`: its own name, the local name of each import of it (`import {
+ * operacion as op }`), each constant that aliases one of those (`const op = operacion`), and the namespaces that
+ * import the module whole (`import * as http from …/operacion`, called as `http.operacion(…)`).
+ */
+export function nombresOperacion(sf) {
+  const nombres = new Set(['operacion']);
+  const espacios = new Set();
+  for (const st of sf.statements) {
+    if (!ts.isImportDeclaration(st) || !ts.isStringLiteral(st.moduleSpecifier) || !esModuloOperacion(st.moduleSpecifier.text)) continue;
+    const b = st.importClause?.namedBindings;
+    if (b && ts.isNamespaceImport(b)) espacios.add(b.name.text);
+    if (b && ts.isNamedImports(b)) for (const e of b.elements) if ((e.propertyName ?? e.name).text === 'operacion') nombres.add(e.name.text);
+  }
+  let mas = true;
+  while (mas) {
+    mas = false;
+    const ver = (n) => {
+      if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer && !nombres.has(n.name.text) && llamaOperacion(n.initializer, nombres, espacios)) {
+        nombres.add(n.name.text);
+        mas = true;
+      }
+      ts.forEachChild(n, ver);
+    };
+    ver(sf);
+  }
+  return { nombres, espacios };
+}
+
+/** Whether an expression (a call's callee) is `operacion` under one of the file's names for it. */
+function llamaOperacion(e, nombres, espacios) {
+  while (ts.isParenthesizedExpression(e) || ts.isAsExpression(e) || ts.isNonNullExpression(e)) e = e.expression;
+  if (ts.isIdentifier(e)) return nombres.has(e.text);
+  return ts.isPropertyAccessExpression(e) && ts.isIdentifier(e.expression) && espacios.has(e.expression.text) && e.name.text === 'operacion';
+}
+
 /**
  * The declarations of one source file: [{ metodo, endpoint, path, linea }] plus the ones it could not read.
  * Values are evaluated over string literals, `ApiEndpoint.x`, `EnumHttpRequestType.x`, constants of the file (also
@@ -29,6 +68,7 @@ export function declaracionesDe(archivo, texto) {
   const constantes = new Map();
   const funciones = new Map();
   const llamadas = [];
+  const { nombres, espacios } = nombresOperacion(sf);
   const visitar = (n) => {
     if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer) {
       const ini = n.initializer;
@@ -36,7 +76,7 @@ export function declaracionesDe(archivo, texto) {
       else constantes.set(n.name.text, ini);
     }
     if (ts.isFunctionDeclaration(n) && n.name) funciones.set(n.name.text, n);
-    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && n.expression.text === 'operacion') llamadas.push(n);
+    if (ts.isCallExpression(n) && llamaOperacion(n.expression, nombres, espacios)) llamadas.push(n);
     ts.forEachChild(n, visitar);
   };
   visitar(sf);

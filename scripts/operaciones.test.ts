@@ -48,6 +48,18 @@ describe('one declaration per server operation', () => {
     expect(mensajes[0]).toContain('src/modulos/configuracion/api.ts:2');
   });
 
+  it.each([
+    ['an import under another name', `import { operacion as declarar } from '../../core/managers/http/operacion';\nconst x = declarar({ nombre: 'x', endpoint: ApiEndpoint.alumnos, metodo: EnumHttpRequestType.get, path: '/getListadoMisAlumnos' });`],
+    ['a constant that aliases it', `import { operacion } from '../../core/managers/http/operacion';\nconst op = operacion;\nconst x = op({ nombre: 'x', endpoint: ApiEndpoint.alumnos, metodo: EnumHttpRequestType.get, path: '/getListadoMisAlumnos' });`],
+    ['the module imported whole', `import * as http from '../../core/managers/http/operacion';\nconst x = http.operacion({ nombre: 'x', endpoint: ApiEndpoint.alumnos, metodo: EnumHttpRequestType.get, path: '/getListadoMisAlumnos' });`],
+  ])('catches a second declaration made through %s', (_caso, otro) => {
+    const { mensajes } = comprobar([
+      ['src/modulos/home/api.ts', literal('getMisAlumnos', '/getListadoMisAlumnos')],
+      ['src/modulos/configuracion/api.ts', otro],
+    ]);
+    expect(mensajes).toEqual([expect.stringMatching(/declared 2 times: GET \/api\/alumnos\/getListadoMisAlumnos[\s\S]*configuracion\/api\.ts:\d/)]);
+  });
+
   it('fails on a declaration whose path it cannot read', () => {
     const { mensajes } = comprobar([['e.ts', `const p = calcular();\nconst x = operacion({ endpoint: ApiEndpoint.alumnos, metodo: EnumHttpRequestType.get, path: p });`]]);
     expect(mensajes).toEqual([expect.stringMatching(/not readable.*e\.ts:2$/)]);

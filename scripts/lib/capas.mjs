@@ -13,13 +13,31 @@ const enRaiz = (f) => relative(raiz, f).split(sep).join('/');
 function paquetesPlataforma() {
   const pkg = JSON.parse(readFileSync(join(raiz, 'package.json'), 'utf8'));
   const nombres = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies });
-  return nombres.filter((n) => /^@capacitor|(^|\/)capacitor-|^firebase$/.test(n));
+  return nombres.filter((n) => /^@capacitor|(^|\/)capacitor-|^firebase$/.test(n) || declaraPlugin(n));
 }
-const PLATAFORMA = paquetesPlataforma();
+const plugins = new Map();
+/**
+ * Whether an installed package declares itself a Capacitor plugin: its package.json has the `capacitor` block that
+ * tells Capacitor where its native code is (whatever the package is called).
+ */
+function declaraPlugin(paquete) {
+  if (!plugins.has(paquete)) {
+    let es = false;
+    try {
+      es = JSON.parse(readFileSync(join(raiz, 'node_modules', paquete, 'package.json'), 'utf8')).capacitor != null;
+    } catch {
+      // not installed: only its name can tell
+    }
+    plugins.set(paquete, es);
+  }
+  return plugins.get(paquete);
+}
 /** Any Capacitor package or plugin, also one not in package.json yet. */
 const CAPACITOR = /^(@capacitor[^/]*\/|capacitor-)/;
 const paqueteDe = (esp) => (esp.startsWith('@') ? esp.split('/').slice(0, 2).join('/') : esp.split('/')[0]);
-const esPlataforma = (esp) => CAPACITOR.test(esp) || PLATAFORMA.includes(paqueteDe(esp));
+const esPaquete = (esp) => !esp.startsWith('.') && !esp.startsWith('/') && !esp.startsWith('@/') && !esp.startsWith('node:');
+const PLATAFORMA = paquetesPlataforma();
+const esPlataforma = (esp) => esPaquete(esp) && (CAPACITOR.test(esp) || PLATAFORMA.includes(paqueteDe(esp)) || declaraPlugin(paqueteDe(esp)));
 
 /** A rule over the import specifiers of a file: `comprobar(file, specifier, resolved target)` gives the message. */
 function reglaImports(comprobar) {
@@ -97,6 +115,113 @@ function esGlobal(context, nodo) {
 }
 const OBJETOS_GLOBALES = new Set(['window', 'globalThis', 'self']);
 
+/**
+ * Follows the names under which a file calls `operacion`: its own name, an import of it under another name, a
+ * constant aliasing one of them, a namespace import of its module (`http.operacion(…)`). `llama()` tells, once the
+ * file is read, whether it called it.
+ */
+function seguirOperacion(context) {
+  const nombres = new Set(['operacion']);
+  const espacios = new Set();
+  const alias = [];
+  const llamados = [];
+  const esModulo = (fuente) => {
+    const d = typeof fuente?.value === 'string' ? resolverImport(context.filename, fuente.value, raiz) : null;
+    return d != null && enRaiz(d) === `${CAPA_PETICIONES}operacion.ts`;
+  };
+  const sinEnvoltorio = (e) => {
+    while (e && (e.type === 'TSAsExpression' || e.type === 'TSNonNullExpression' || e.type === 'TSSatisfiesExpression')) e = e.expression;
+    return e;
+  };
+  const visitantes = {
+    ImportDeclaration: (n) => {
+      if (!esModulo(n.source)) return;
+      for (const e of n.specifiers) {
+        if (e.type === 'ImportNamespaceSpecifier') espacios.add(e.local.name);
+        else if (e.type === 'ImportSpecifier' && (e.imported.name ?? e.imported.value) === 'operacion') nombres.add(e.local.name);
+      }
+    },
+    VariableDeclarator: (n) => {
+      const ini = sinEnvoltorio(n.init);
+      if (n.id.type === 'Identifier' && ini) alias.push([n.id.name, ini]);
+    },
+    CallExpression: (n) => llamados.push(sinEnvoltorio(n.callee)),
+  };
+  const es = (e) =>
+    (e?.type === 'Identifier' && nombres.has(e.name)) ||
+    (e?.type === 'MemberExpression' && !e.computed && e.object.type === 'Identifier' && espacios.has(e.object.name) && e.property.name === 'operacion');
+  const llama = () => {
+    let mas = true;
+    while (mas) {
+      mas = false;
+      for (const [nombre, ini] of alias)
+        if (!nombres.has(nombre) && es(ini)) {
+          nombres.add(nombre);
+          mas = true;
+        }
+    }
+    return llamados.some(es);
+  };
+  return { visitantes, llama };
+}
+
+/** Files of the feature modules and of the shared domain that ship (tests and development pages left out). */
+const enModulos = (f) => /^src\/(modulos|dominio)\//.test(f) && !/\.test\.tsx?$/.test(f) && !/\/harness\//.test(f);
+/** Their controllers and the logic beside them: every .ts file but the manifests. */
+const esControlador = (f) => enModulos(f) && f.endsWith('.ts') && !f.endsWith('/modulo.ts');
+
+/**
+ * A migration rule: `comprobar(context, informar)` gives the visitors that find what it refuses. The files still to
+ * move are named in the option `pendientes` (in eslint.config.js): their findings are let through, and a listed
+ * file with none fails, so the list only shrinks.
+ */
+function reglaMigracion(aplica, comprobar) {
+  return {
+    meta: {
+      type: 'problem',
+      schema: [{ type: 'object', properties: { pendientes: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+    },
+    create(context) {
+      const archivo = enRaiz(context.filename);
+      if (!aplica(archivo)) return {};
+      const pendiente = (context.options[0]?.pendientes ?? []).includes(archivo);
+      let hallados = 0;
+      const visitantes = comprobar(context, (node, message) => {
+        hallados++;
+        if (!pendiente) context.report({ node, message });
+      });
+      const fin = visitantes['Program:exit'];
+      return {
+        ...visitantes,
+        'Program:exit': (n) => {
+          fin?.(n);
+          if (pendiente && hallados === 0) context.report({ node: n, message: `"${archivo}" complies now: take it off this rule's pending list in eslint.config.js` });
+        },
+      };
+    },
+  };
+}
+
+const nombreJsx = (n) => (n?.type === 'JSXIdentifier' ? n.name : n?.type === 'JSXMemberExpression' ? n.property.name : undefined);
+/** A button of its own: an element named `…Button` or `Fab` (MUI's and the kit's). */
+const esBoton = (nombre) => nombre != null && (/Button$/.test(nombre) || nombre === 'Fab');
+
+/**
+ * Whether a `CircularProgress` is not a load's progress: a ring that shows a value (`variant="determinate"`), the
+ * spinner of an action's own button (inside a `…Button` or `Fab`, as a child or in a prop such as `startIcon`), or
+ * the fallback of a `Suspense` (code on its way, not data).
+ */
+function progresoPermitido(elemento) {
+  const atributos = elemento.openingElement.attributes;
+  if (atributos.some((a) => a.type === 'JSXAttribute' && a.name.name === 'variant' && a.value?.type === 'Literal' && a.value.value === 'determinate')) return true;
+  for (let p = elemento.parent; p; p = p.parent) {
+    if (p.type === 'JSXElement' && esBoton(nombreJsx(p.openingElement.name))) return true;
+    if (p.type === 'JSXOpeningElement' && esBoton(nombreJsx(p.name))) return true;
+    if (p.type === 'JSXAttribute' && p.name.name === 'fallback' && nombreJsx(p.parent?.name) === 'Suspense') return true;
+  }
+  return false;
+}
+
 export const capas = {
   rules: {
     // Core (and the configuration and theme) never import a feature module.
@@ -130,12 +255,37 @@ export const capas = {
       if (!a || !b || b.libre || b.nivel <= a.nivel) return null;
       return `core's folders are ordered: "${archivo}" (${NOMBRES_NIVEL[a.nivel]}) may not import "${destino}" (${NOMBRES_NIVEL[b.nivel]})`;
     }),
-    // A data source reads no session: the call states the profile it is for (`OpcionesLlamada.perfil`).
-    'perfil-como-argumento': reglaImports((archivo, _esp, destino) =>
-      esDatasource(archivo) && SESION.has(destino)
-        ? "a data source never reads the session: take the profile the call states (opciones.perfil, or the request builder's second argument)"
-        : null,
-    ),
+    // A file that declares operations (calls `operacion`, under whatever name) or is a data source reads no session:
+    // each call states the profile it is for (`OpcionesLlamada.perfil`).
+    'perfil-como-argumento': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const archivo = enRaiz(context.filename);
+        if (!archivo.startsWith('src/') || archivo.startsWith(CAPA_PETICIONES) || /\.test\.tsx?$/.test(archivo)) return {};
+        const sesion = [];
+        const operacion = seguirOperacion(context);
+        const ver = (nodo, fuente) => {
+          if (!fuente || typeof fuente.value !== 'string') return;
+          const destino = resolverImport(context.filename, fuente.value, raiz);
+          if (destino && SESION.has(enRaiz(destino))) sesion.push(nodo);
+        };
+        return {
+          ...operacion.visitantes,
+          ImportDeclaration: (n) => {
+            operacion.visitantes.ImportDeclaration(n);
+            ver(n, n.source);
+          },
+          ExportNamedDeclaration: (n) => ver(n, n.source),
+          ExportAllDeclaration: (n) => ver(n, n.source),
+          ImportExpression: (n) => ver(n, n.source),
+          'Program:exit': () => {
+            if (!esDatasource(archivo) && !operacion.llama()) return;
+            for (const node of sesion)
+              context.report({ node, message: "a file that declares operations, or a data source, never reads the session: take the profile the call states (opciones.perfil, or the request builder's second argument)" });
+          },
+        };
+      },
+    },
     // Only the platform ports import Capacitor plugins and Firebase (every such package of package.json).
     'plugins-en-nativo': reglaImports((archivo, esp) =>
       archivo.startsWith('src/') && !archivo.startsWith('src/core/nativo/') && esPlataforma(esp)
@@ -196,5 +346,36 @@ export const capas = {
         };
       },
     },
+    // A load's progress, failure and "no data" are drawn by VistaCarga (or the screen frame, PantallaCarga), never by
+    // a module's own spinner; an action's button may show its own.
+    'carga-con-vistacarga': reglaMigracion(enModulos, (_context, informar) => ({
+      JSXElement: (n) => {
+        const nombre = nombreJsx(n.openingElement.name);
+        if (nombre === 'Loading')
+          informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga), not by <Loading/>");
+        else if (nombre === 'CircularProgress' && !progresoPermitido(n))
+          informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga); a CircularProgress stays only in an action's own button");
+      },
+    })),
+    // Modules show alerts through core's helpers (core/datos/mensajes), which say a failure once.
+    'alertas-con-avisos': reglaMigracion(enModulos, (_context, informar) => ({
+      'NewExpression[callee.name="AlertManager"]': (n) =>
+        informar(n, 'show alerts with avisarExito / avisarInfo / avisarError / avisarTexto / avisarFallo (core/datos/mensajes), not new AlertManager'),
+    })),
+    // A module's controller gets its profile from its load, its frame or the call options, never from the session.
+    'controlador-sin-sesion': reglaMigracion(esControlador, (context, informar) => {
+      const ver = (nodo, fuente) => {
+        if (!fuente || typeof fuente.value !== 'string') return;
+        const destino = resolverImport(context.filename, fuente.value, raiz);
+        if (destino && enRaiz(destino) === 'src/core/managers/UserManager.ts')
+          informar(nodo, "a module's controller does not read UserManager: its profile comes from its load (ControladorCargado.perfil), the frame or the call options");
+      };
+      return {
+        ImportDeclaration: (n) => ver(n, n.source),
+        ExportNamedDeclaration: (n) => ver(n, n.source),
+        ExportAllDeclaration: (n) => ver(n, n.source),
+        ImportExpression: (n) => ver(n, n.source),
+      };
+    }),
   },
 };
