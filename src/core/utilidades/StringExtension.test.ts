@@ -23,7 +23,7 @@ describe('StringExtension texts', () => {
   });
 
   it.each([
-    ['example.com/a', 'https://example.com/a'],
+    ['www.example.org/normas', 'http://www.example.org/normas'],
     ['HTTP://example.com', 'HTTP://example.com'],
     ['HTTPS://example.com', 'HTTPS://example.com'],
     ['http://example.com', 'http://example.com'],
@@ -36,7 +36,7 @@ describe('StringExtension texts', () => {
     await S.openUrl('colegio.es/menu');
     await S.openUrl('mailto:secretaria@colegio.es');
     await S.openUrl('javascript:alert(1)');
-    expect(abrir.mock.calls.map((c) => c[0])).toEqual(['https://colegio.es/menu', 'mailto:secretaria@colegio.es']);
+    expect(abrir.mock.calls.map((c) => c[0])).toEqual(['http://colegio.es/menu', 'mailto:secretaria@colegio.es']);
     abrir.mockRestore();
   });
 });

@@ -170,10 +170,10 @@ export class StringExtension {
     return out;
   }
 
-  /** The address with "https://" in front when it has neither "http://" nor "https://". */
+  /** The address with "http://" in front when it has neither "http://" nor "https://" (in any letter case). */
   static completeUri(s: string): string {
     const l = s.toLowerCase();
-    return l.startsWith('http://') || l.startsWith('https://') ? s : `https://${s}`;
+    return l.startsWith('http://') || l.startsWith('https://') ? s : `http://${s}`;
   }
 
   /**
