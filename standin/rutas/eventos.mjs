@@ -3,7 +3,9 @@
 // /getResumenDestinatarios FILTROS (a JSON list of address-book queries); POST /borrarEventos (EVENTOS, BORRAR "true",
 // USUARIOACCION), /guardarEvento (EVENTO, USUARIOACCION) and /guardarCalendario (CALENDARIO) are multipart forms.
 // Dates travel as "dd/MM/yyyy HH:mm:ss"; a list answers the events that overlap the request's range, of the asked
-// visibilities and (when the list of calendar ids is not empty) of those main calendars. The writes answer true.
+// visibilities and (when the list of calendar ids is not empty) of those main calendars. The writes answer true,
+// except that the server decides the right: saving a stored event answers false when its entries grant neither
+// "MOD" nor "ADM" (a denied entry grants nothing), deleting one when they grant neither "ELIM" nor "ADM".
 //
 // Fixture (fixtures/eventos.json): calendars, events (calendarioPrincipal and calendariosVisibles as calendar ids,
 // permisos the requesting user's entries), recipients and permission entries by event id, the change log by event id,
@@ -12,6 +14,9 @@
 // POST /__control/eventos/rechazar { operacion, n } (the next n answers of that write are false);
 // POST /__control/eventos/lento { operacion, ms, n } (the next n answers of that operation wait ms).
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
+
+/** Whether a stored event's entries grant one of the codes (denied entries grant nothing). */
+const concede = (evento, codigos) => (evento?.permisos ?? []).some((p) => !p.negado && codigos.includes(p.funcionalidad));
 
 const FECHA = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -184,6 +189,7 @@ export default function registrar(app) {
     anotar('borrarEventos', { eventos, usuario, campos });
     if (tomarRechazo(e().rechazos, 'borrarEventos')) return { json: false };
     const ids = eventos.map((x) => x.idEvento);
+    if (e().eventos.some((x) => ids.includes(x.idEvento) && !concede(x, ['ELIM', 'ADM']))) return { json: false };
     e().eventos = e().eventos.filter((x) => !ids.includes(x.idEvento));
     return { json: true };
   });
@@ -194,6 +200,7 @@ export default function registrar(app) {
     anotar('guardarEvento', { evento: ev, usuario });
     if (tomarRechazo(e().rechazos, 'guardarEvento')) return { json: false };
     const previo = e().eventos.find((x) => x.idEvento === ev.idEvento);
+    if (previo && !concede(previo, ['MOD', 'ADM'])) return { json: false };
     const id = ev.idEvento === -1 ? e().siguiente++ : ev.idEvento;
     const guardado = {
       ...ev,

@@ -92,15 +92,12 @@ test.describe('event editor', () => {
     await expect(tarjeta(page, 'Reunión de familias en el aula 3').getByText('Aula 4')).toBeVisible();
   });
 
-  test('leaving after a change asks first; discarding sends nothing', async ({ page, standin }) => {
+  test('leaving after a change closes at once, asking nothing, and sends nothing', async ({ page, standin }) => {
     await editar(page, standin);
     await visible(page).getByRole('textbox', { name: 'Lugar de realización' }).fill('Otro');
     await visible(page).getByTestId('marco-boton-atras').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
-    await ruta(page, 'detalleEvento');
-    await visible(page).getByTestId('marco-boton-atras').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Descartar' }).click();
     await ruta(page, 'eventos');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await guardados(standin)).toEqual([]);
   });
 

@@ -64,35 +64,38 @@ test.describe('events list', () => {
     await expect(tarjetas(page)).toHaveCount(5);
   });
 
-  test('offers only what the rights allow: a denied "MOD" hides edit; an administrator sees every action and the add button', async ({ page, standin }) => {
+  test('offers what the entries name, denied or not (the server refuses a denied "MOD"); an administrator sees every action and the add button', async ({ page, standin }) => {
     await abrirEventos(page, standin);
     await expect(visible(page).getByTestId('eventos-nuevo')).toBeVisible();
     const acciones = page.getByTestId('evento-acciones');
     const offered = () => acciones.locator('[data-testid^="evento-accion-"]').evaluateAll((bs) => bs.map((b) => b.getAttribute('data-testid')!.slice(14)));
-    await tarjeta(page, 'Excursión al museo').click();
-    await expect.poll(offered).toEqual(['ver']);
-    await cerrarConEscape(page);
-    await expect(acciones).toHaveCount(0);
     await tarjeta(page, 'Reunión de familias en el aula 3').getByTestId('evento-mas').click();
     await expect.poll(offered).toEqual(['ver', 'log', 'editar', 'eliminar']);
+    await cerrarConEscape(page);
+    await expect(acciones).toHaveCount(0);
+    // Its only modifying entry is a denied "MOD": the editor opens, and the server's refusal is told there.
+    await tarjeta(page, 'Excursión al museo').click();
+    await expect.poll(offered).toEqual(['ver', 'editar']);
+    await page.getByTestId('evento-accion-editar').click();
+    await ruta(page, 'detalleEvento');
+    await visible(page).getByTestId('ev-guardar').click();
+    await expect(page.getByText('No se ha podido guardar el evento')).toBeVisible();
+    await ruta(page, 'detalleEvento');
+    expect((await peticiones(standin)).guardarEvento.map((g) => (g.evento as { idEvento: number }).idEvento)).toEqual([102]);
   });
 
-  test('deletes after confirming; saying no sends nothing; a refusal keeps the event with the error', async ({ page, standin }) => {
+  test('deletes at once, asking nothing; a refusal keeps the event with the error', async ({ page, standin }) => {
     await abrirEventos(page, standin);
     const borrar = async () => {
       await tarjeta(page, 'Jornada de puertas abiertas').click();
       await page.getByTestId('evento-accion-eliminar').click();
     };
-    await borrar();
-    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-    expect((await peticiones(standin)).borrarEventos).toBeUndefined();
     await standin.control('eventos/rechazar', { operacion: 'borrarEventos', n: 1 });
     await borrar();
-    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
     await expect(page.getByText('No se ha podido eliminar el evento')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(tarjetas(page)).toHaveCount(5);
     await borrar();
-    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
     await expect(page.getByText('Evento eliminado')).toBeVisible();
     await expect(tarjetas(page)).toHaveCount(4);
     const b = (await peticiones(standin)).borrarEventos;

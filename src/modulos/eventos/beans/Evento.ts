@@ -4,7 +4,6 @@ import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/B
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { EnumTipoAccionLog, EnumTipoVisibilidadEvento } from '../enums/enums';
-import { concedido } from '../utils/Eventosutils';
 
 /** One event calendar. */
 export class CalendarioEvento extends claseBean(BeanPropiedadesExtendidas, 'CalendarioEvento', {
@@ -125,9 +124,12 @@ export class Evento extends claseBean(BeanBase, 'Evento', {
   calendariosVisibles: C.lista(() => CalendarioEvento),
   calendarioPrincipal: C.bean(() => CalendarioEvento),
 }) {
-  /** A denied entry grants nothing. */
+  /**
+   * Whether an entry has one of the codes. Denied or not, an entry counts by its functionality: these say what
+   * is offered; the server decides the right when the action is sent.
+   */
   private concede(codigos: readonly string[]): boolean {
-    return concedido(this.permisos ?? [], ...codigos);
+    return (this.permisos ?? []).some((p) => codigos.includes(p.funcionalidad));
   }
 
   predPermisoVer(): boolean {

@@ -89,11 +89,11 @@ describe('the writes', () => {
 
 describe('the beans', () => {
   it.each([
-    ['a denied MOD grants nothing', [{ funcionalidad: 'MOD', negado: true }], [false, false, false, false]],
+    ['an only MOD entry counts though denied', [{ funcionalidad: 'MOD', negado: true }], [true, true, false, false]],
     ['no entries', null, [false, false, false, false]],
     ['ADM grants everything', [{ funcionalidad: 'ADM' }], [true, true, true, true]],
     ['VAG only shows', [{ funcionalidad: 'VAG' }], [true, false, false, false]],
-    ['a denied ELIM beside a granted ELIM', [{ funcionalidad: 'ELIM', negado: true }, { funcionalidad: 'ELIM' }], [false, false, true, false]],
+    ['a denied ELIM counts as ELIM', [{ funcionalidad: 'ELIM', negado: true }], [false, false, true, false]],
     ['VERCAMB', [{ funcionalidad: 'VERCAMB' }], [false, false, false, true]],
   ])('predicates: %s', (_, permisos, esperado) => {
     const e = Evento.fromJson(evento({ permisos }));

@@ -22,7 +22,6 @@ export class CalendarioEventoController {
   /** The same calendars: those not marked deleted are offered (the main one stays marked, so it is not). */
   readonly adicionales = new ValueNotifier<CalendarioEvento[]>([]);
   readonly principal = new DropdownDController<CalendarioEvento>();
-  private firmaInicial = '';
 
   constructor(private readonly dep: DependenciasCalendarios) {}
 
@@ -42,7 +41,6 @@ export class CalendarioEventoController {
         e.calendariosVisibles = this.adicionales.value.filter((c) => c.visible);
         this.cargarDatosEnComponentes(e);
       }
-      this.firmaInicial = this.firma();
     } finally {
       this.cargando.value = false;
     }
@@ -94,13 +92,5 @@ export class CalendarioEventoController {
     const res = [...new Set([...elegidos, ...quitados])];
     if (p) for (const c of res) if (c.idCalendario === p.idCalendario) c.setDeleted(true);
     e.calendariosVisibles = res;
-  }
-
-  private firma(): string {
-    return JSON.stringify([this.principal.selected.value?.idCalendario ?? null, this.adicionales.value.filter((c) => c.isSelected).map((c) => c.idCalendario)]);
-  }
-
-  modificado(): boolean {
-    return this.firma() !== this.firmaInicial;
   }
 }

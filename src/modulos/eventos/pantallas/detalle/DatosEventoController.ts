@@ -55,7 +55,6 @@ export class DatosEventoController {
   readonly todoElDia = new SwitchTileDController();
   /** The description as it came, and the text the field showed for it: an unchanged field sends it back as it came. */
   private descripcionOriginal: { html: string; texto: string } | null = null;
-  private firmaInicial = '';
 
   constructor(private readonly ahora: () => DateTime = ahoraMadrid) {
     this.publicado.value.addListener(() => this.alCambiarPublicado());
@@ -93,7 +92,6 @@ export class DatosEventoController {
       this.descripcion.setText(e.descripcion);
       this.descripcionOriginal = { html: e.descripcion, texto: this.descripcion.controller.text };
     }
-    this.firmaInicial = this.firma();
   }
 
   /** The all-day switch was flipped: both times become 00:00, whichever way it went. */
@@ -141,24 +139,4 @@ export class DatosEventoController {
     e.descripcion = o && o.texto === texto ? o.html : texto;
   }
 
-  /** What the user can change here, to tell whether anything was. */
-  firma(): string {
-    const t = (x: TimeOfDay | undefined) => (x ? `${x.hour}:${x.minute}` : '');
-    const d = (x: DateTime | undefined) => x?.toISODate() ?? '';
-    return JSON.stringify([
-      this.nombre.text, this.lugar.text, this.descripcion.controller.text, this.idGoogle.text,
-      this.descripcionVisible.value.value, this.publicado.value.value, this.publicarEnGoogle.value.value, this.todoElDia.value.value,
-      d(this.inicio.date.value), t(this.horaInicio.time.value), d(this.fin.date.value), t(this.horaFin.time.value),
-      d(this.publicacion.date.value), t(this.horaPublicacion.time.value),
-    ]);
-  }
-
-  modificado(): boolean {
-    return this.firma() !== this.firmaInicial;
-  }
-
-  /** A new event: nothing loaded, the empty fields are the starting point. */
-  empezarVacio(): void {
-    this.firmaInicial = this.firma();
-  }
 }

@@ -94,8 +94,6 @@ export class DetalleEventoController {
         this.observaciones.setText(e.observaciones);
         this.observacionesOriginales = { html: e.observaciones, texto: this.observaciones.controller.text };
       }
-    } else {
-      this.datos.empezarVacio();
     }
     void this.calendarios.cargarCalendarios(e, false);
   }
@@ -144,12 +142,6 @@ export class DetalleEventoController {
     if (this.visitados.has(3)) this.permisos.preconsolidarPermisos(e);
     e.observaciones = await this.textoObservaciones();
     return this.dep.ds.guardarEvento(e, ComponenteLibreta.parseFromPerfil(perfil), this.dep.opciones());
-  }
-
-  /** Whether the user changed anything since the editor opened. */
-  modificado(): boolean {
-    const obs = this.observaciones.controller.text !== (this.observacionesOriginales?.texto ?? '');
-    return this.datos.modificado() || obs || this.visibleA.modificado() || this.calendarios.modificado() || this.permisos.modificado();
   }
 
   dispose(): void {

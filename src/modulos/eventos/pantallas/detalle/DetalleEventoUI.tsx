@@ -19,7 +19,6 @@ import { avisarFallo } from '../../../../core/datos/mensajes';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, PerfilDeApertura, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -112,10 +111,6 @@ export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento
   useListenable(c.tab);
   const soloLectura = !params.edicion;
   const titulo = !params.evento ? 'ev_nuevo_evento' : params.edicion ? 'ev_editar_evento' : 'ev_ver_evento';
-  const salir = async (): Promise<boolean> => {
-    if (!params.edicion || !c.modificado()) return true;
-    return (await DialogManager.confirmacionSalidaPantalla(undefined, [DialogActions.CANCELAR, DialogActions.DESCARTAR])) === DialogActions.DESCARTAR;
-  };
   const paginas: [number, ReactNode][] = [
     [
       0,
@@ -135,8 +130,6 @@ export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento
       showMenuIcon={false}
       resizeToAvoidBottomInset
       onLoad={onLoad}
-      onBackPressed={() => void salir().then((si) => si && nav().back()).catch(registrar('salir'))}
-      onPhysicalBackPressed={salir}
       actions={propio ? [<Opciones key="opciones" c={c} edicion={params.edicion} />, ...(params.edicion ? [<Guardar key="guardar" c={c} />] : [])] : []}
       body={
         propio ? (

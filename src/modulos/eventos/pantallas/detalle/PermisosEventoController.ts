@@ -73,8 +73,4 @@ export class PermisosEventoController {
     if (nuevos?.length) this.permisos.value = [...this.permisos.value, ...nuevos];
     else this.permisos.value = [...this.permisos.value];
   }
-
-  modificado(): boolean {
-    return this.permisos.value.some((p) => p.isModified);
-  }
 }

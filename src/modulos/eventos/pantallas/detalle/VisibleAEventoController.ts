@@ -241,8 +241,4 @@ export class VisibleAEventoController {
     for (const p of previos) if (!this.destinatarios.value.some((d) => d === p || mismoDestinatario(p, d))) p.setDeleted(true);
     e.destinatarios = [...previos, ...nuevos];
   }
-
-  modificado(): boolean {
-    return this.destinatarios.value.some((d) => d.isAdded || d.isDeleted);
-  }
 }

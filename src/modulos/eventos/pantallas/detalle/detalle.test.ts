@@ -318,7 +318,6 @@ describe('the editor', () => {
     no.rechazada = true;
     const { c, enviados } = editor(original, no);
     c.datos.nombre.text = 'Después';
-    expect(c.modificado()).toBe(true);
     const r = await c.guardado.ejecutar();
     expect(r?.correcto).toBe(false);
     expect(original.nombre).toBe('Antes');

@@ -112,25 +112,19 @@ describe('the list', () => {
 });
 
 describe('deleting', () => {
-  async function cargado(confirmar: boolean) {
+  async function cargado() {
     const f = fuente();
-    const c = new EventosController({ datasource: f.ds, confirmar: async () => confirmar });
+    const c = new EventosController({ datasource: f.ds });
     const p = c.cargar();
     f.eventos[0](new Respuesta([ev(1, 'a')]));
     await p;
     return { f, c };
   }
 
-  it('sends nothing unless the user confirms', async () => {
-    const { f, c } = await cargado(false);
-    await c.eliminarEvento(c.mostrados()[0]);
-    expect(f.borrados).toEqual([]);
-  });
-
-  it('a true answer is told and reloads', async () => {
-    const { f, c } = await cargado(true);
+  it('sends at once, asking nothing; a true answer is told and reloads', async () => {
+    const { f, c } = await cargado();
     const p = c.eliminarEvento(c.mostrados()[0]);
-    await Promise.resolve();
+    expect(f.borrados.map((l) => l.map((e) => e.idEvento))).toEqual([[1]]);
     await new Promise((r) => setTimeout(r, 0));
     f.eventos[1](new Respuesta([]));
     await p;
@@ -139,7 +133,7 @@ describe('deleting', () => {
   });
 
   it('a false answer is a failure and keeps the list', async () => {
-    const { f, c } = await cargado(true);
+    const { f, c } = await cargado();
     const no = new Respuesta(false);
     no.correcto = false;
     no.rechazada = true;

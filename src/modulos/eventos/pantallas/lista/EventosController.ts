@@ -8,7 +8,6 @@ import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { PerfilDeApertura, resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -56,12 +55,7 @@ export interface ListaEventos {
 export interface DependenciasEventos {
   datasource?: EventosDatasourceInterface;
   abrir?: AbrirRuta;
-  /** Asks before deleting; true goes on. */
-  confirmar?: () => Promise<boolean>;
 }
-
-const confirmarBorrado = async () =>
-  (await new DialogManager(Traductor.get('ev_eliminar'), Traductor.get('ev_confirmar_eliminar_evento'), [DialogActions.NO, DialogActions.SI]).show()) === DialogActions.SI;
 
 /**
  * The events list for the whole run: the events of one request (the school year by default, then what the filter
@@ -84,12 +78,10 @@ export class EventosController {
 
   private readonly ds: EventosDatasourceInterface;
   private readonly abrir: AbrirRuta;
-  private readonly confirmar: () => Promise<boolean>;
 
   constructor(dep: DependenciasEventos = {}) {
     this.ds = dep.datasource ?? EventosDatasource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
-    this.confirmar = dep.confirmar ?? confirmarBorrado;
     this.eventos = new Carga<ListaEventos>({
       nombre: 'EventosController -> cargar',
       cargar: async (signal, perfil) => {
@@ -193,9 +185,8 @@ export class EventosController {
     }
   }
 
-  /** Deletes one event once the user confirms; a success is told and reloads, anything else is told as a failure. */
+  /** Deletes one event (nothing is asked); a success is told and reloads, anything else is told as a failure. */
   async eliminarEvento(evento: Evento): Promise<void> {
-    if (!(await this.confirmar())) return;
     const apertura = new PerfilDeApertura();
     if (!apertura.vigente) return;
     const opciones = paraPerfilActivo();

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { ChipD } from '../../../../core/componentes/ChipD';
-import { textoSinMarcas } from '../../../../core/componentes/HtmlD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -11,6 +10,7 @@ import { useCarga } from '../../../../core/datos/hooks';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { EventoLog } from '../../beans/Evento';
 import { FiltroEventoLog } from '../../beans/filtros';
 import { EventosDatasource } from '../../datasource/EventosDatasource';
@@ -23,7 +23,7 @@ export const parametros = { tipo: LogEventoUIParams };
 export function valorMostrado(v: string): string {
   if (v === 'true') return 'Sí';
   if (v === 'false') return 'No';
-  return textoSinMarcas(v);
+  return StringExtension.cleanHTML(v);
 }
 
 function Entrada({ e }: { e: EventoLog }) {
