@@ -64,4 +64,18 @@ describe('translation files', () => {
     const dobles = conTextos.flatMap((m) => Object.keys(leerEn(join(modulos, m, 'idiomas'), 'es')).filter((k) => k in es).map((k) => `${m}: ${k}`));
     expect(dobles).toEqual([]);
   });
+
+  // Every module's texts go into one table: of two modules defining one key, one screen would show the other's text.
+  it.each(['es', 'ca', 'en'])('no key is defined by two modules with different %s texts', (l) => {
+    const textos = new Map<string, Map<string, string[]>>();
+    for (const m of conTextos) {
+      for (const [k, v] of Object.entries(leerEn(join(modulos, m, 'idiomas'), l))) {
+        const porTexto = textos.get(k) ?? new Map<string, string[]>();
+        porTexto.set(v, [...(porTexto.get(v) ?? []), m]);
+        textos.set(k, porTexto);
+      }
+    }
+    const distintos = [...textos].filter(([, t]) => t.size > 1).map(([k, t]) => `${k}: ${[...t].map(([v, ms]) => `${ms.join(', ')} "${v}"`).join(' / ')}`);
+    expect(distintos).toEqual([]);
+  });
 });
