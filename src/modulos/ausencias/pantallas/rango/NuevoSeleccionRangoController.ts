@@ -1,4 +1,7 @@
 import type { DateTime } from 'luxon';
+import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
+import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
+import { TimeFieldDController, TimeOfDay } from '../../../../core/componentes/campos/TimeFieldDController';
 import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -13,12 +16,28 @@ const diaDe = (d: DateTime) => aMadrid(d).startOf('day').toMillis();
 
 export const isTimeOfDayBefore = (a: HoraDelDia, b: HoraDelDia) => minutos(a) < minutos(b);
 
-/** The messages of the four fields, keyed by field; empty when all pass. */
-export interface ErroresRango {
-  fechaInicio?: string;
-  horaInicio?: string;
-  fechaFin?: string;
-  horaFin?: string;
+/** What the four fields hold. */
+export interface ValoresCamposRango {
+  fechaInicio?: DateTime | null;
+  horaInicio?: HoraDelDia | null;
+  fechaFin?: DateTime | null;
+  horaFin?: HoraDelDia | null;
+}
+
+export type CampoRango = keyof ValoresCamposRango;
+
+/**
+ * The message key of one field for the values held, or none when it passes: a field left empty is required, the start
+ * date may not come after the end date (nor the end before the start), and on one day the end time may not come
+ * before the start time (an equal time passes; on different days times are not compared).
+ */
+export function mensajeCampoRango(campo: CampoRango, v: ValoresCamposRango): string | null {
+  const { fechaInicio: fi, fechaFin: ff, horaInicio: hi, horaFin: hf } = v;
+  if (v[campo] == null) return 'log_err_campo_obligatorio';
+  if (campo === 'fechaInicio' && ff != null && diaDe(fi!) > diaDe(ff)) return 'log_err_fecha_invalida';
+  if (campo === 'fechaFin' && fi != null && diaDe(ff!) < diaDe(fi)) return 'log_err_fecha_invalida';
+  if (campo === 'horaFin' && fi != null && ff != null && hi != null && diaDe(fi) === diaDe(ff) && isTimeOfDayBefore(hf!, hi)) return 'ev_hora_fin_inferior';
+  return null;
 }
 
 /** Any two ranges overlap unless one ends strictly before the other starts (touching ones overlap). */
@@ -46,52 +65,53 @@ export function valoresPorModo(modo: ModoJornada, chips: { justificada: boolean;
   return { justificada: null, exento: true, noComputa: null };
 }
 
-/** The range picker: four fields, the ranges added so far, and the confirmation. */
+/**
+ * The range picker: the controllers of its four fields (which hold the values: nothing is copied back and forth
+ * between the fields and this controller), the form that validates them, the ranges added so far, and the
+ * confirmation.
+ */
 export class NuevoSeleccionRangoController {
-  readonly fechaInicio = new ValueNotifier<DateTime | null>(null);
-  readonly horaInicio = new ValueNotifier<HoraDelDia | null>(null);
-  readonly fechaFin = new ValueNotifier<DateTime | null>(null);
-  readonly horaFin = new ValueNotifier<HoraDelDia | null>(null);
+  readonly fechaInicio = new DateFieldDController();
+  readonly horaInicio = new TimeFieldDController();
+  readonly fechaFin = new DateFieldDController();
+  readonly horaFin = new TimeFieldDController();
+  /** The form around the four fields, whose validators run only when a range is added. */
+  readonly formulario = new FormularioDController();
   readonly rangos = new ValueNotifier<RangoAusencia[]>([]);
-  readonly errores = new ValueNotifier<ErroresRango>({});
 
   constructor(private readonly cerrar: (r: RangoAusencia[]) => void) {}
 
-  /** A start date fills an empty end date. */
-  onDateChanged(d: DateTime | null): void {
-    this.fechaInicio.value = d;
-    if (d != null && this.fechaFin.value == null) this.fechaFin.value = d;
+  /** What the four fields hold now. */
+  get valores(): ValoresCamposRango {
+    const h = (t: TimeOfDay | undefined) => (t ? { hour: t.hour, minute: t.minute } : null);
+    return { fechaInicio: this.fechaInicio.date.value ?? null, horaInicio: h(this.horaInicio.time.value), fechaFin: this.fechaFin.date.value ?? null, horaFin: h(this.horaFin.time.value) };
   }
 
-  /** A start time proposes an hour later as the end when it is empty. */
-  onTimeChanged(h: HoraDelDia | null): void {
-    this.horaInicio.value = h;
-    if (h != null && this.horaFin.value == null) this.horaFin.value = { hour: (h.hour + 1) % 24, minute: h.minute };
+  /** The translated message of a field, for its validator. */
+  mensaje(campo: CampoRango): string | null {
+    const k = mensajeCampoRango(campo, this.valores);
+    return k ? Traductor.get(k) : null;
   }
 
+  /** A new start date fills the end date when it is empty. */
+  onDateChanged(d: DateTime | null | undefined, fin: DateFieldDController = this.fechaFin): void {
+    if (d != null && fin.date.value == null) fin.setDate(d);
+  }
+
+  /** A new start time proposes an hour later as the end time when it is empty. */
+  onTimeChanged(h: HoraDelDia | null | undefined, fin: TimeFieldDController = this.horaFin): void {
+    if (h != null && fin.time.value == null) fin.setTime(new TimeOfDay((h.hour + 1) % 24, h.minute));
+  }
+
+  /** Runs the validators of the form's fields; false while the form has none (it is not built yet). */
   validateRange(): boolean {
-    const e: ErroresRango = {};
-    const fi = this.fechaInicio.value;
-    const ff = this.fechaFin.value;
-    const hi = this.horaInicio.value;
-    const hf = this.horaFin.value;
-    if (fi == null) e.fechaInicio = 'log_err_campo_obligatorio';
-    else if (ff != null && diaDe(fi) > diaDe(ff)) e.fechaInicio = 'log_err_fecha_invalida';
-    if (ff == null) e.fechaFin = 'log_err_campo_obligatorio';
-    else if (fi != null && diaDe(ff) < diaDe(fi)) e.fechaFin = 'log_err_fecha_invalida';
-    if (hi == null) e.horaInicio = 'log_err_campo_obligatorio';
-    if (hf == null) e.horaFin = 'log_err_campo_obligatorio';
-    else if (fi != null && ff != null && hi != null && diaDe(fi) === diaDe(ff) && isTimeOfDayBefore(hf, hi)) e.horaFin = 'ev_hora_fin_inferior';
-    this.errores.value = e;
-    return Object.keys(e).length === 0;
+    return this.formulario.numeroCampos > 0 && this.formulario.validate();
   }
 
   addRange(): void {
     if (!this.validateRange()) return;
-    const fi = this.fechaInicio.value!;
-    const ff = this.fechaFin.value!;
-    const hi = this.horaInicio.value!;
-    const hf = this.horaFin.value!;
+    const { fechaInicio: fi, fechaFin: ff, horaInicio: hi, horaFin: hf } = this.valores;
+    if (fi == null || ff == null || hi == null || hf == null) return;
     const inicio = aMadrid(fi).set({ hour: hi.hour, minute: hi.minute, second: 0, millisecond: 0 });
     const fin = aMadrid(ff).set({ hour: hf.hour, minute: hf.minute, second: 0, millisecond: 0 });
     if (this.rangos.value.some((r) => r.fechaInicio != null && r.fechaFin != null && ms(r.fechaInicio) === ms(inicio) && ms(r.fechaFin) === ms(fin))) {
@@ -99,10 +119,10 @@ export class NuevoSeleccionRangoController {
       return;
     }
     this.rangos.value = [...this.rangos.value, new RangoAusencia({ fechaInicio: inicio, fechaFin: fin, inicial: false })];
-    this.fechaInicio.value = null;
-    this.horaInicio.value = null;
-    this.fechaFin.value = null;
-    this.horaFin.value = null;
+    this.fechaInicio.setDate(null);
+    this.horaInicio.setTime(null);
+    this.fechaFin.setDate(null);
+    this.horaFin.setTime(null);
   }
 
   /** Removes that very range object. */

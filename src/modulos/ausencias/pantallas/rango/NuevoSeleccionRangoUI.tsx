@@ -6,11 +6,10 @@ import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
-import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
+import { FormularioD } from '../../../../core/componentes/campos/FormularioD';
 import { TimeFieldD } from '../../../../core/componentes/campos/TimeFieldD';
-import { TimeFieldDController, TimeOfDay } from '../../../../core/componentes/campos/TimeFieldDController';
 import { FilaDeslizable } from '../../../../core/componentes/FilaDeslizable';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -19,16 +18,9 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { NuevoSeleccionRangoUIParams } from '../../navegacion/parametros';
-import { NuevoSeleccionRangoController, valoresPorModo, type ErroresRango } from './NuevoSeleccionRangoController';
+import { NuevoSeleccionRangoController, valoresPorModo } from './NuevoSeleccionRangoController';
 
 export const parametros = { tipo: NuevoSeleccionRangoUIParams };
-
-const Error = ({ e, k }: { e: ErroresRango; k: keyof ErroresRango }) =>
-  e[k] ? (
-    <Typography variant="caption" color="error" data-testid={`aus-rango-error-${k}`}>
-      {Traductor.get(e[k])}
-    </Typography>
-  ) : null;
 
 /** The three flags a manager stamps on the ranges (or activities) picked. */
 export function ChipsBanderas({ valor, onChange }: { valor: { justificada: boolean; debeRegistrar: boolean; noComputa: boolean }; onChange: (v: typeof valor) => void }) {
@@ -54,23 +46,9 @@ export function ChipsBanderas({ valor, onChange }: { valor: { justificada: boole
 /** "/seleccion_rango": date-time ranges for a request, confirmed as a list by start. */
 export default function NuevoSeleccionRangoUI({ params }: PantallaProps<'seleccion_rango'>) {
   const [c] = useState(() => new NuevoSeleccionRangoController((l) => NavigationManager.getInstance().back(l)));
-  const [campos] = useState(() => ({ fi: new DateFieldDController(), ff: new DateFieldDController(), hi: new TimeFieldDController(), hf: new TimeFieldDController() }));
   const [chips, setChips] = useState({ justificada: false, debeRegistrar: false, noComputa: false });
-  useListenable(c.rangos, c.errores);
-  // The fields show what the controller holds (it fills the end and clears all four after adding).
-  useEffect(() => {
-    const sync = () => {
-      campos.fi.setDate(c.fechaInicio.value);
-      campos.ff.setDate(c.fechaFin.value);
-      campos.hi.setTime(c.horaInicio.value ? new TimeOfDay(c.horaInicio.value.hour, c.horaInicio.value.minute) : null);
-      campos.hf.setTime(c.horaFin.value ? new TimeOfDay(c.horaFin.value.hour, c.horaFin.value.minute) : null);
-    };
-    const l = [c.fechaInicio, c.fechaFin, c.horaInicio, c.horaFin];
-    l.forEach((n) => n.addListener(sync));
-    return () => l.forEach((n) => n.removeListener(sync));
-  }, [c, campos]);
+  useListenable(c.rangos);
   const gestion = params.modo === ModoJornada.GESTIONJORNADA;
-  const e = c.errores.value;
   const noDisponible = Traductor.get('datos_no_disponibles');
   return (
     <ScaffoldD
@@ -86,26 +64,24 @@ export default function NuevoSeleccionRangoUI({ params }: PantallaProps<'selecci
       body={
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, height: '100%' }}>
           <Typography variant="subtitle1">{Traductor.get('seleccionar_rangos')}</Typography>
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <Box sx={{ flex: 1 }}>
-              <DateFieldD label={Traductor.get('ev_fecha_inicio')} hint={Traductor.get('ev_introduzca_fecha')} controller={campos.fi} showDeleteIcon onChanged={(d) => c.onDateChanged(d ?? null)} />
-              <Error e={e} k="fechaInicio" />
+          <FormularioD controller={c.formulario}>
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ flex: 1 }}>
+                <DateFieldD label={Traductor.get('ev_fecha_inicio')} hint={Traductor.get('ev_introduzca_fecha')} controller={c.fechaInicio} showDeleteIcon onChanged={(d) => c.onDateChanged(d)} validator={() => c.mensaje('fechaInicio')} />
+              </Box>
+              <Box sx={{ flex: 1 }}>
+                <TimeFieldD label={Traductor.get('ev_hora_inicio')} hint={Traductor.get('ev_introduzca_hora')} controller={c.horaInicio} readOnly={false} obligatorio showDeleteIcon onChanged={(t) => c.onTimeChanged(t)} validator={() => c.mensaje('horaInicio')} />
+              </Box>
             </Box>
-            <Box sx={{ flex: 1 }}>
-              <TimeFieldD label={Traductor.get('ev_hora_inicio')} hint={Traductor.get('ev_introduzca_hora')} controller={campos.hi} readOnly={false} obligatorio showDeleteIcon onChanged={(t) => c.onTimeChanged(t ? { hour: t.hour, minute: t.minute } : null)} />
-              <Error e={e} k="horaInicio" />
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ flex: 1 }}>
+                <DateFieldD label={Traductor.get('ev_fecha_fin')} controller={c.fechaFin} showDeleteIcon validator={() => c.mensaje('fechaFin')} />
+              </Box>
+              <Box sx={{ flex: 1 }}>
+                <TimeFieldD label={Traductor.get('ev_hora_fin')} controller={c.horaFin} readOnly={false} obligatorio showDeleteIcon validator={() => c.mensaje('horaFin')} />
+              </Box>
             </Box>
-          </Box>
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <Box sx={{ flex: 1 }}>
-              <DateFieldD label={Traductor.get('ev_fecha_fin')} controller={campos.ff} showDeleteIcon onChanged={(d) => (c.fechaFin.value = d ?? null)} />
-              <Error e={e} k="fechaFin" />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <TimeFieldD label={Traductor.get('ev_hora_fin')} controller={campos.hf} readOnly={false} obligatorio showDeleteIcon onChanged={(t) => (c.horaFin.value = t ? { hour: t.hour, minute: t.minute } : null)} />
-              <Error e={e} k="horaFin" />
-            </Box>
-          </Box>
+          </FormularioD>
           <Button variant="contained" fullWidth onClick={() => c.addRange()} data-testid="aus-rango-anadir">
             {Traductor.get('add_rango')}
           </Button>
