@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { operacion } from '../../../core/managers/http/operacion';
@@ -13,7 +14,18 @@ export interface PeticionObservacionSustitucion {
   idPropietario: number;
 }
 
-/** The note left for whoever substitutes in a lesson (HTML allowed); a non-text answer is turned into text. */
+/**
+ * The note of an answer: none when it carries none, a text as it stands, a number or a truth value as its text. A list
+ * or an object is no note: the answer does not read (its structure is never shown as the note, nor walked).
+ */
+function leerNota(d: unknown): string | undefined {
+  if (d == null) return undefined;
+  if (typeof d === 'string') return d;
+  if ((typeof d === 'number' && Number.isFinite(d)) || typeof d === 'boolean') return String(d);
+  throw new ErrorLecturaBean('', `expected a text, not ${Array.isArray(d) ? 'a list' : typeof d}`);
+}
+
+/** The note left for whoever substitutes in a lesson (HTML allowed). */
 export const getObservacionSustitucion = operacion<PeticionObservacionSustitucion, string | undefined>({
   nombre: 'AusenciasDatasource -> getObservacionSustitucion',
   endpoint: ApiEndpoint.ausencias,
@@ -32,5 +44,5 @@ export const getObservacionSustitucion = operacion<PeticionObservacionSustitucio
       IDESQUEMA: p.idEsquema,
     },
   }),
-  leer: (d) => (d == null ? undefined : typeof d === 'string' ? d : typeof d === 'object' ? JSON.stringify(d) : String(d)),
+  leer: leerNota,
 });
