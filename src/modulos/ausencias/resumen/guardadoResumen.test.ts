@@ -34,8 +34,9 @@ describe('the state a request is sent with', () => {
     ['every real absence with an active slot', [aus(1, { lstSustitutos: [slot(null)] }), aus(2, { tipo: T.manual })], E.aprobada, E.asignadaTotal],
     ['some of them', [aus(1, { lstSustitutos: [slot(1)] }), aus(2)], E.sinAsignar, E.asignadaParcial],
     ['none of them', [aus(1), aus(2)], E.asignadaTotal, E.aprobada],
-    // A removal slot alone is no substitute, whatever the derived id says.
-    ['only removal slots', [aus(1, { lstSustitutos: [slot(0)] })], E.asignadaTotal, E.aprobada],
+    // Without an active slot, the substitute the absence holds counts: a removal slot's worker, or one stored without slots.
+    ['only a removal slot of a worker', [aus(1, { lstSustitutos: [slot(0)] })], E.aprobada, E.asignadaTotal],
+    ['a stored substitute without slots', [new AusenciaTrabajador({ id: 1, tipo: T.horaAsignatura, tidSustituto: 5 }), aus(2)], E.aprobada, E.asignadaParcial],
     ['only manual absences', [aus(1, { tipo: T.manual })], E.sinAsignar, E.aprobada],
   ])('%s', (_c, ausencias, actual, esperado) => {
     expect(calcularEstadoSegunSustitutos(ausencias, actual)).toBe(esperado);

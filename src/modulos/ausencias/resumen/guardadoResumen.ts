@@ -38,15 +38,21 @@ function sincronizarAusencias(s: AdaptacionJornada, grupo: readonly AusenciaTrab
 }
 
 /**
+ * Whether a real absence has a substitute for the summary's state: an active slot (one without a change mark counts),
+ * or, without one, the substitute it holds (the first slot's worker, or its own stored one when it has no slots).
+ */
+const asignada = (a: AusenciaTrabajador) => (a.lstSustitutos ?? []).some((f) => f.cambioSustituto !== 0) || a.tidSustituto != null;
+
+/**
  * The state a request is sent with after a summary assignment: requests not yet approved, rejected or cancelled
- * keep theirs; else by how many of its real absences have an active slot (a removal slot alone is no substitute).
+ * keep theirs; else by how many of its real absences have a substitute, with no coverage test.
  */
 export function calcularEstadoSegunSustitutos(ausencias: readonly AusenciaTrabajador[], actual: E | null): E {
   if (actual === E.solicitud || actual === E.borrador || actual === E.rechazada || actual === E.anulada) return actual;
   if (ausencias.length === 0) return actual ?? E.sinAsignar;
   const reales = ausencias.filter((a) => a.tipo !== EnumTipoAusencia.manual && a.tipo !== EnumTipoAusencia.sinTipo);
   if (reales.length === 0) return E.aprobada;
-  const asignadas = reales.filter((a) => (a.lstSustitutos ?? []).some((f) => f.cambioSustituto !== 0)).length;
+  const asignadas = reales.filter(asignada).length;
   if (asignadas === 0) return E.aprobada;
   return asignadas === reales.length ? E.asignadaTotal : E.asignadaParcial;
 }
