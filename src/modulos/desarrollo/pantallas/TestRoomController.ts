@@ -1,8 +1,8 @@
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
-import { avisarFallo } from '../../../core/datos/mensajes';
+import { avisarFallo, avisarTexto } from '../../../core/datos/mensajes';
 import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
+import { AlertType } from '../../../core/managers/AlertManager';
 import { TestRoomDatasource } from '../datasource/TestRoomDatasource';
 
 /** What the controller asks of the sample data source. */
@@ -21,13 +21,13 @@ export class TestRoomController {
 
   async cargarItem(): Promise<void> {
     const r = await this.fuente.getItem(paraPerfilActivo());
-    if (r.correcto) new AlertManager(AlertType.exito, 'Exito cargando un item individual').show();
+    if (r.correcto) avisarTexto(AlertType.exito, 'Exito cargando un item individual');
     else avisarFallo(r);
   }
 
   async cargarLista(): Promise<void> {
     const r = await this.fuente.getLista(paraPerfilActivo());
-    if (r.correcto) new AlertManager(AlertType.exito, 'Exito cargando la lista de datos').show();
+    if (r.correcto) avisarTexto(AlertType.exito, 'Exito cargando la lista de datos');
     else avisarFallo(r);
   }
 }

@@ -8,17 +8,15 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { WidgetCuentasBancariasController } from '../../../dominio/pagos/pagadores/WidgetCuentasBancariasController';
 import { Accion } from '../../../core/datos/Accion';
 import { Carga } from '../../../core/datos/Carga';
-import { avisarFallo } from '../../../core/datos/mensajes';
+import { avisarError, avisarExito, avisarFallo, avisarInfo } from '../../../core/datos/mensajes';
 import { CamposConfigurables } from '../../../core/enums/CamposConfigurables';
 import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import type { TiposDocIdentOficial } from '../../../core/enums/TiposDocIdentOficial';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import type { ConfEdicionDatos, EdicionDatosOrigen, OpcionesBloques } from '../../../core/managers/menu/parametrosMenu';
 import { archivos } from '../../../core/nativo/Archivos';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { EdicionDatosBean } from '../beans/EdicionDatosBean';
 import { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicionDatos';
@@ -251,7 +249,7 @@ export class EdicionDatosPersonalesController {
         this.cambiarValorRecargarPreview(true);
         this.togglePreview();
       }
-      if (mostrarAlertaExito) new AlertManager(AlertType.exito, Traductor.get('ed_mensaje_exito_guardar')).show();
+      if (mostrarAlertaExito) avisarExito('ed_mensaje_exito_guardar');
       if (conf && !conf.mostrarPreview) {
         const f = this.filtroEdicion;
         NavigationManager.getInstance().back(f.alumno ?? f.tutorLegal ?? f.otraPersona ?? f.trabajador ?? undefined);
@@ -260,7 +258,7 @@ export class EdicionDatosPersonalesController {
     }
     if (r.correcto) {
       const clave = r.datos === EnumRespuestaActualizacionDatos.NIF_EXISTENTE ? 'ed_nif_existente' : 'ed_mensaje_error_guardar';
-      new AlertManager(AlertType.error, Traductor.get(clave)).show();
+      avisarError(clave);
       return false;
     }
     avisarFallo(r, 'ed_mensaje_error_guardar');
@@ -282,7 +280,7 @@ export class EdicionDatosPersonalesController {
 
   /** The information alert of a form that did not validate. */
   showRevisaDatos(): void {
-    new AlertManager(AlertType.info, Traductor.get('ed_mensaje_revisar_datos')).show();
+    avisarInfo('ed_mensaje_revisar_datos');
   }
 
   /** The pending changes the sheet lists: those of fields that get controls, in the server's order. */
@@ -324,7 +322,7 @@ export class EdicionDatosPersonalesController {
     const extension = (f.name.split('.').pop() ?? '').toLowerCase();
     const aceptada = f.name.includes('.') && EXTENSIONES_FOTO.includes(extension) && esImagenPorContenido(await cabecera(f, 8));
     if (aceptada) this.imagenNueva.value = f;
-    else new AlertManager(AlertType.info, Traductor.get('ed_formato_imagen_no_permitido')).show();
+    else avisarInfo('ed_formato_imagen_no_permitido');
   }
 
   /** Sets the document type and tells the listeners even when it is the same. */

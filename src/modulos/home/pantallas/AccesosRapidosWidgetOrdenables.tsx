@@ -14,7 +14,6 @@ import {
 } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import type { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
@@ -22,6 +21,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { BotonAcceso, BotonAnadirAcceso, CeldaAcceso, columnasPanel, useAncho } from './BotonAcceso';
 import type { HomeController } from './HomeController';
+import { avisarError } from '../../../core/datos/mensajes';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -90,7 +90,7 @@ export function AccesosRapidosWidgetOrdenables({ controller }: { controller: Hom
     controller
       .reorderAccesos(desde, hasta)
       .then((ok) => {
-        if (!ok) new AlertManager(AlertType.error, Traductor.get('ar_error_guardar')).show();
+        if (!ok) avisarError('ar_error_guardar');
       })
       .catch(registrar('AccesosRapidosWidget -> reorderAccesos'));
   };

@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import CheckIcon from '@mui/icons-material/Check';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { IconoMenu } from '../../../core/marco/IconoMenu';
@@ -11,6 +10,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { GRIS } from './BotonAcceso';
 import { homeController } from './HomeController';
+import { avisarError } from '../../../core/datos/mensajes';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -28,7 +28,7 @@ export default function AddAcceso() {
     controller
       .setAccesosPerfil()
       .then((ok) => {
-        if (!ok) new AlertManager(AlertType.error, Traductor.get('ar_error_guardar')).show();
+        if (!ok) avisarError('ar_error_guardar');
       })
       .catch(registrar('AddAcceso -> setAccesosPerfil'));
   };

@@ -2,15 +2,15 @@ import { useMemo, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
 import { FormularioD, FormularioDController } from '../../../core/componentes/campos/FormularioD';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
 import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin, obligatorio } from './camposLogin';
 import { isValidoPatron } from './patronPassword';
+import { avisarError, avisarInfo } from '../../../core/datos/mensajes';
 
 /** The rules alert, shown each time a password fails the rule. */
 export function avisarReglasPassword(): void {
-  new AlertManager(AlertType.info, Traductor.get('log_reglas_password'), { showCloseIcon: true }).show();
+  avisarInfo('log_reglas_password', { showCloseIcon: true });
 }
 
 /** The new password with the code the user received. */
@@ -35,7 +35,7 @@ export function CambioPasswordWidget() {
   const cambiar = async () => {
     if (!form.validate()) return;
     if (await login.cambioPasswordCodigo(codigo, password)) login.setEstadoPantalla(EstadosPantallaLogin.login);
-    else new AlertManager(AlertType.error, Traductor.get('log_codigo_incorrecto')).show();
+    else avisarError('log_codigo_incorrecto');
   };
 
   return (

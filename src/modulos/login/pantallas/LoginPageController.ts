@@ -6,8 +6,8 @@ import type { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEstadosVinculacion } from '../../../core/enums/EnumEstadosVinculacion';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { Accion } from '../../../core/datos/Accion';
-import { mensajeFallo } from '../../../core/datos/mensajes';
-import { AlertManager, AlertType, type OpcionesAlerta } from '../../../core/managers/AlertManager';
+import { avisarTexto, mensajeFallo } from '../../../core/datos/mensajes';
+import { AlertType, type OpcionesAlerta } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
@@ -58,7 +58,7 @@ function dependenciasApp(): DependenciasLogin {
       const { AuthorizationDatasource } = await import('../../../core/datasources/AuthorizationDatasource');
       return AuthorizationDatasource.instance.login(u, p, plat, reg, { actualizarUserManager: false });
     },
-    alerta: (tipo, texto, opciones) => new AlertManager(tipo, texto, opciones).show(),
+    alerta: (tipo, texto, opciones) => avisarTexto(tipo, texto, opciones),
     plataforma: () => AppConfig.getInstance().platform,
     guardarRecordar: async (v) => {
       const { SharedPreferencesManager } = await import('../../../core/managers/SharedPreferencesManager');

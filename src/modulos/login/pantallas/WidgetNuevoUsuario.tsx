@@ -15,7 +15,6 @@ import { Plataformas } from '../../../configuracion/Plataformas';
 import { FormularioD, FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { SelectFormFieldD } from '../../../core/componentes/campos/SelectFormFieldD';
 import { TiposDocIdentOficial } from '../../../core/enums/TiposDocIdentOficial';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { StateManager } from '../../../core/managers/StateManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -25,6 +24,7 @@ import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, co
 import { isValidoPatron } from './patronPassword';
 import { RegexValidaciones } from '../../../core/utilidades/RegexValidaciones';
 import { Utils } from '../../../core/utilidades/Utils';
+import { avisarError } from '../../../core/datos/mensajes';
 
 // The privacy-policy popup loads when it is first opened.
 const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
@@ -142,7 +142,7 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
 
   const registrar = () => {
     const valido = form.validate();
-    if (porCentro && !c.aceptaPolitica.value) new AlertManager(AlertType.error, Traductor.get('log_err_politica_privacidad_requerida')).show();
+    if (porCentro && !c.aceptaPolitica.value) avisarError('log_err_politica_privacidad_requerida');
     if (!valido || (porCentro && !c.aceptaPolitica.value)) return;
     if (porCentro) {
       void login.registrarUsuario(

@@ -1,7 +1,5 @@
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { avisarFallo } from '../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
-import { Traductor } from '../../../core/traduccion/Traductor';
+import { avisarError, avisarFallo } from '../../../core/datos/mensajes';
 
 /** Whether a truth-value answer means done: it succeeded with true. */
 export function hecho(r: Respuesta<boolean>): boolean {
@@ -13,6 +11,6 @@ export function hecho(r: Respuesta<boolean>): boolean {
  * in a way nobody has told the user yet; nothing more when they were told.
  */
 export function avisarNoHecho(r: Respuesta<boolean>, clave: string): void {
-  if (r.correcto) new AlertManager(AlertType.error, Traductor.get(clave)).show();
+  if (r.correcto) avisarError(clave);
   else avisarFallo(r, clave);
 }

@@ -1,10 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarError, avisarFallo } from '../../../../core/datos/mensajes';
 import { Relevo } from '../../../../core/datos/Relevo';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { AUAutorizacion } from '../../beans/AUAutorizacion';
 import type { AUComunicacion } from '../../beans/AUComunicacion';
 import type { AURespuesta } from '../../beans/AURespuesta';
@@ -74,7 +72,7 @@ export class WidgetRespuestaAutorizacionController {
       if (await this.loadAutorizacion(this._destinatario, idConfiguracion, this._relacionado)) return;
       if (this.permitirAutoregistro && this.configuracion.value && (!this.autorizacion.value || !this.respuesta.value?.activa)) {
         if (!(await this.autoregistro(this._destinatario, idConfiguracion, this._relacionado))) {
-          new AlertManager(AlertType.error, Traductor.get('autor_wra_error_autoregistro')).show();
+          avisarError('autor_wra_error_autoregistro');
         }
       }
     } finally {

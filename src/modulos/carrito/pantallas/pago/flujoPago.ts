@@ -1,8 +1,8 @@
 import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
-import { mensajeFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarTexto, mensajeFallo } from '../../../../core/datos/mensajes';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -15,7 +15,7 @@ import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** A translated alert of the cart screens; `ms` when the alert is not the default 4 seconds. */
 export function avisar(tipo: AlertType, clave: string, ms?: number): void {
-  new AlertManager(tipo, Traductor.get(clave), ms == null ? {} : { duration: ms }).show();
+  avisarTexto(tipo, Traductor.get(clave), ms == null ? {} : { duration: ms });
 }
 
 /**
@@ -24,7 +24,7 @@ export function avisar(tipo: AlertType, clave: string, ms?: number): void {
  */
 export function avisarNo(r: Respuesta<unknown>, clave: string): void {
   const texto = r.correcto ? Traductor.get(clave) : mensajeFallo(r, clave);
-  if (texto) new AlertManager(AlertType.error, texto).show();
+  if (texto) avisarTexto(AlertType.error, texto);
 }
 
 /** The terms can be neither accepted nor paid without: 2 seconds. */

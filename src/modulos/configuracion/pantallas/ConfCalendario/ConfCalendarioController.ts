@@ -1,7 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarError, avisarFallo, avisarTexto } from '../../../../core/datos/mensajes';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -41,10 +41,10 @@ function dependenciasApp(): DependenciasConfCalendario {
     perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
     leerAgenda: () => SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda),
     guardarAgenda: (t) => SharedPreferencesManager.setConfiguracionAgendaSemanal(t),
-    exito: (texto) => new AlertManager(AlertType.exito, texto, { durationMs: 1000 }).show(),
+    exito: (texto) => avisarTexto(AlertType.exito, texto, { durationMs: 1000 }),
     fallo: (r) => {
       if (r) avisarFallo(r, 'conf_cal_error_guardar');
-      else new AlertManager(AlertType.error, Traductor.get('conf_cal_error_guardar')).show();
+      else avisarError('conf_cal_error_guardar');
     },
     esperar: (ms) => new Promise((ok) => setTimeout(ok, ms)),
   };

@@ -3,7 +3,7 @@ import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { UsuariosDatasource } from '../../../../core/datasources/UsuariosDatasource';
 import { IdiomasEnum } from '../../../../core/enums/IdiomasEnum';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../../core/managers/MenuManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -12,6 +12,7 @@ import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { avisarTexto } from '../../../../core/datos/mensajes';
 
 export interface DependenciasConfGeneral {
   guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<unknown>>;
@@ -29,7 +30,7 @@ function dependenciasApp(): DependenciasConfGeneral {
     recargarMenu: () => MenuManager.reload(),
     guardarIdiomaDefecto: (i) => SharedPreferencesManager.setIdiomaDefecto(i),
     cambiarLocale: (i) => AppLocalizations.setLocale({ languageCode: i.idioma, countryCode: i.pais }),
-    error: (texto) => new AlertManager(AlertType.error, texto).show(),
+    error: (texto) => avisarTexto(AlertType.error, texto),
   };
 }
 

@@ -6,13 +6,13 @@ import Battery4BarIcon from '@mui/icons-material/Battery4Bar';
 import SettingsIcon from '@mui/icons-material/Settings';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { ajustesSistema, type PaginaAjustes } from '../../../../core/nativo/AjustesSistema';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ConfNotificacionesController } from './ConfNotificacionesController';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 
 const NOMBRE = 'ConfNotificacionesController';
 
@@ -24,7 +24,7 @@ async function abrirAjustes(pagina: PaginaAjustes): Promise<void> {
   } catch (e) {
     ErrorManager.registerException('ConfNotificacionesAyuda -> abrirAjustes', e);
   }
-  if (!ok) new AlertManager(AlertType.info, Traductor.get('conf_ajustes_no_disponibles')).show();
+  if (!ok) avisarInfo('conf_ajustes_no_disponibles');
 }
 
 function BotonConfig({ texto, icono, accion, testId }: { texto: string; icono: ReactNode; accion: () => void; testId: string }) {

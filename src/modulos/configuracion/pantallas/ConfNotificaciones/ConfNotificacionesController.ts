@@ -1,7 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -16,6 +16,7 @@ import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
 import { NotificacionesEnum, notificacionesDePlataforma } from '../../enums/NotificacionesEnum';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { Relevo, type Turno } from '../../../../core/datos/Relevo';
+import { avisarTexto } from '../../../../core/datos/mensajes';
 
 /** The help video on enabling notifications, opened outside the app; empty: none (a build setting). */
 export const VIDEO_AYUDA_NOTIFICACIONES: string = ((import.meta.env.VITE_VIDEO_AYUDA_NOTIFICACIONES as string | undefined) ?? '').trim();
@@ -38,7 +39,7 @@ function dependenciasApp(): DependenciasConfNotificaciones {
   return {
     datasource: ConfNotificacionesDataSource.instance,
     perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
-    alerta: (tipo, texto, duracionMs) => new AlertManager(tipo, texto, duracionMs ? { durationMs: duracionMs } : {}).show(),
+    alerta: (tipo, texto, duracionMs) => avisarTexto(tipo, texto, duracionMs ? { durationMs: duracionMs } : {}),
     guardarLocal: (p, c) => SharedPreferencesManager.setConfiguracionNotificaciones(p, c),
     abrirAyuda: () => void NavigationManager.getInstance().push(NavigationRoutes.conf_notificaciones_ayuda),
     abrirVideo: async (url) => (await urlLauncher().canLaunch(url)) && urlLauncher().launch(url),

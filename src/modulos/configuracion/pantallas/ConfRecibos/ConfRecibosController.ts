@@ -4,8 +4,8 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Persona } from '../../../../core/beans/Persona';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import type { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType, type OpcionesAlerta } from '../../../../core/managers/AlertManager';
+import { avisarFallo, avisarTexto } from '../../../../core/datos/mensajes';
+import { AlertType, type OpcionesAlerta } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -32,7 +32,7 @@ function dependenciasApp(): DependenciasConfRecibos {
   return {
     datasource: ConfRecibosDataSource.instance,
     perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
-    alerta: (tipo, texto, opciones) => new AlertManager(tipo, texto, opciones).show(),
+    alerta: (tipo, texto, opciones) => avisarTexto(tipo, texto, opciones),
     fallo: (r, clave) => avisarFallo(r, clave),
     abrirEditor: (params) => void NavigationManager.getInstance().push(NavigationRoutes.conf_recibos_addAuto, { params }),
     cerrarEditor: () => void NavigationManager.getInstance().back(true),

@@ -1,5 +1,5 @@
 import { abrirPopupCambioConector } from '../../../../core/componentes/popups/PopupCambioConector';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -7,6 +7,7 @@ import { archivos } from '../../../../core/nativo/Archivos';
 import { ErrorPageHttpParams } from '../../../../core/paginas/ErrorPageHttpParams';
 import { peticionesPrueba } from '../../api';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { avisarTexto } from '../../../../core/datos/mensajes';
 
 // What the developer sections of the style room do. Nothing here changes stored data.
 
@@ -15,11 +16,11 @@ const SIN_FICHEROS = 'No se han seleccionado ficheros';
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
 function exito(texto: string): void {
-  new AlertManager(AlertType.exito, texto, { durationMs: 4000, showCloseIcon: true }).show();
+  avisarTexto(AlertType.exito, texto, { durationMs: 4000, showCloseIcon: true });
 }
 
 function sinFicheros(): void {
-  new AlertManager(AlertType.error, SIN_FICHEROS, { showCloseIcon: true }).show();
+  avisarTexto(AlertType.error, SIN_FICHEROS, { showCloseIcon: true });
 }
 
 /** The success text of a file choice: how many and their names, one a line. */
@@ -38,13 +39,13 @@ async function elegir(origen: string): Promise<File[]> {
 }
 
 export const alertas = {
-  exito: () => new AlertManager(AlertType.exito, 'Texto de éxito (4sg duracion defecto)').show(),
+  exito: () => avisarTexto(AlertType.exito, 'Texto de éxito (4sg duracion defecto)'),
   error: () =>
-    new AlertManager(AlertType.error, 'Texto de error y acción adicional (3sg)', {
+    avisarTexto(AlertType.error, 'Texto de error y acción adicional (3sg)', {
       durationMs: 3000,
       action: { label: 'Deshacer', onPressed: () => {} },
-    }).show(),
-  info: () => new AlertManager(AlertType.info, 'Texto de info y con opción de cerrar (10sg)', { durationMs: 10000, showCloseIcon: true }).show(),
+    }),
+  info: () => avisarTexto(AlertType.info, 'Texto de info y con opción de cerrar (10sg)', { durationMs: 10000, showCloseIcon: true }),
 };
 
 export const navegacion = {

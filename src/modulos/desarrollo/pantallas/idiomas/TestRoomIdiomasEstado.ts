@@ -1,5 +1,5 @@
 import { Relevo } from '../../../../core/datos/Relevo';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { UserManager } from '../../../../core/managers/UserManager';
@@ -11,6 +11,7 @@ import type { IdiomasTraduccion } from '../../../../core/traduccion/descarga/Idi
 import { TraduccionesDescargadas } from '../../../../core/traduccion/descarga/TraduccionesDescargadas';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { EnumVistaTestIdiomas } from '../../enums/EnumVistaTestIdiomas';
+import { avisarTexto } from '../../../../core/datos/mensajes';
 
 /** What the translation test screen shows. */
 export interface DatosTestIdiomas {
@@ -65,7 +66,7 @@ export function nombreLocale(): string {
 }
 
 function alerta(tipo: AlertType, texto: string, durationMs?: number): void {
-  new AlertManager(tipo, texto, durationMs ? { durationMs } : {}).show();
+  avisarTexto(tipo, texto, durationMs ? { durationMs } : {});
 }
 
 /**

@@ -2,9 +2,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { EnCurso } from '../../../../core/datos/EnCurso';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
+import { avisarError, avisarFallo } from '../../../../core/datos/mensajes';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { PubCarpeta, PubPublicacionDocumento } from '../../beans/PubPublicacionesEstructura';
@@ -161,7 +159,7 @@ export class MisDocumentosController {
       const r = await this.ds.descargarArchivo(idFichero, idPublicacion, paraPerfilActivo());
       if (r.abortada) return;
       if (!r.correcto) avisarFallo(r, 'doc_error_descargar_archivo');
-      else if (!r.datos) new AlertManager(AlertType.error, Traductor.get('doc_archivo_no_encontrado')).show();
+      else if (!r.datos) avisarError('doc_archivo_no_encontrado');
       else await this.abrirUrl(r.datos);
     });
   }

@@ -6,8 +6,8 @@ import { despuesDelFrame } from '../../../../core/componentes/selectores/igualda
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../../core/datos/Carga';
 import { Relevo } from '../../../../core/datos/Relevo';
-import { mensajeFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarTexto, mensajeFallo } from '../../../../core/datos/mensajes';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -74,7 +74,7 @@ interface DatosCarga {
 const ORIGEN = 'WidgetVisualizadorFormularioController';
 
 function alerta(tipo: AlertType, clave: string, params?: Record<string, unknown>): void {
-  new AlertManager(tipo, Traductor.get(clave, { params })).show();
+  avisarTexto(tipo, Traductor.get(clave, { params }));
 }
 
 function abreviado(d: DateTime | null | undefined): string {
@@ -662,7 +662,7 @@ export class WidgetVisualizadorFormularioController {
       if (showMessage) {
         const codigo = r.avisado || r.abortada ? null : EnumErrorCodeFormularios.getEnum(r.datos);
         const texto = codigo && codigo !== EnumErrorCodeFormularios.DESCONOCIDO ? Traductor.get(codigo.traduccion) : mensajeFallo(r, 'form_error_guardar');
-        if (texto) new AlertManager(AlertType.error, texto).show();
+        if (texto) avisarTexto(AlertType.error, texto);
       }
       return no();
     }

@@ -2,8 +2,6 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { ArchivoElegido } from '../../../../core/nativo/Archivos';
@@ -15,6 +13,7 @@ import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/
 import { EnumTipoElementoConfigurable } from '../../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { abrirFormularioElemento, type FormulariosElemento } from './formularioElemento';
+import { avisarError, avisarExito, avisarInfo } from '../../../../core/datos/mensajes';
 
 const T = EnumTipoElementoConfigurable;
 const E = EnumEstadoElementoMatriculacion;
@@ -159,14 +158,14 @@ export class WidgetElementosMatriculacionController {
   async validarPaso(): Promise<boolean> {
     if (this.cargando.value || this.guardandoDocumento) return false;
     if (this.elementos.value.some(falta)) {
-      new AlertManager(AlertType.info, Traductor.get('mv_error_elementos_obligatorios')).show();
+      avisarInfo('mv_error_elementos_obligatorios');
       return false;
     }
     const m = this.matricula.value;
     if (m?.idMatricula == null) return false;
     const r = await this.ds.puedeFirmarMatricula(m.idMatricula, paraPerfilActivo());
     if (r.correcto && r.datos === true) return true;
-    new AlertManager(AlertType.info, Traductor.get('mv_error_no_puede_firmar')).show();
+    avisarInfo('mv_error_no_puede_firmar');
     return false;
   }
 
@@ -197,7 +196,7 @@ export class WidgetElementosMatriculacionController {
       if (guardado !== true || !this.matricula.value) return;
       const r = await this.ds.setElementoMatriculacionVirtual(elemento, this.matricula.value, E.BORRADOR, true, undefined, paraPerfilActivo());
       if (r.correcto && r.datos === true) this.trasGuardar(elemento);
-      else new AlertManager(AlertType.error, Traductor.get('mv_error_guardar_elemento_matriculacion')).show();
+      else avisarError('mv_error_guardar_elemento_matriculacion');
     } finally {
       this.abriendoFormulario = false;
     }
@@ -211,10 +210,10 @@ export class WidgetElementosMatriculacionController {
     try {
       const r = await this.ds.setElementoMatriculacionVirtual(elemento, m, E.BORRADOR, true, archivo, paraPerfilActivo());
       if (r.correcto && r.datos === true) {
-        new AlertManager(AlertType.exito, Traductor.get('mv_exito_guardar_elemento_matriculacion')).show();
+        avisarExito('mv_exito_guardar_elemento_matriculacion');
         this.trasGuardar(elemento);
       } else {
-        new AlertManager(AlertType.error, Traductor.get('mv_error_guardar_elemento_matriculacion')).show();
+        avisarError('mv_error_guardar_elemento_matriculacion');
       }
     } finally {
       this.guardandoDocumento = false;
@@ -227,7 +226,7 @@ export class WidgetElementosMatriculacionController {
     if (m?.idMatricula == null) return;
     const r = await this.ds.descargarElementoMatriculacion(m.idMatricula, elemento, paraPerfilActivo());
     if (r.correcto && r.datos) await StringExtension.openUrl(r.datos);
-    else new AlertManager(AlertType.error, Traductor.get(r.correcto ? 'mv_descargar_elemento_null' : 'mv_error_descargar_elemento')).show();
+    else avisarError(r.correcto ? 'mv_descargar_elemento_null' : 'mv_error_descargar_elemento');
   }
 
   dispose(): void {

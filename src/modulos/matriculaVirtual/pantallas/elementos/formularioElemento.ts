@@ -1,15 +1,14 @@
 import { Perfil } from '../../../../core/beans/Perfil';
 import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
 import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
 import { EnumEstadoElementoMatriculacion } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoElementoMatriculacion';
+import { avisarError } from '../../../../core/datos/mensajes';
 
 /** Opens an element's form and answers whether it was saved there (the page closed with true). */
 export type FormulariosElemento = (elemento: MVElementoMatriculacion, matricula: MVMatricula, op: OpcionesLlamada) => Promise<boolean | undefined>;
@@ -60,7 +59,7 @@ export const abrirFormularioElemento: FormulariosElemento = async (elemento, m, 
   if (!instancia) {
     const alcance = await fuente.getAlcance(idFormulario, op);
     if (!alcance.correcto) {
-      new AlertManager(AlertType.error, Traductor.get('mv_error_abrir_formulario')).show();
+      avisarError('mv_error_abrir_formulario');
       return undefined;
     }
     instancia = nuevaInstancia(idFormulario, m, alcance.datos?.idAlcance);

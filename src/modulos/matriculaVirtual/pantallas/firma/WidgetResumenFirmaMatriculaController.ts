@@ -1,5 +1,5 @@
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
@@ -14,6 +14,7 @@ import { TIPOS_RESUMEN, WidgetElementosMatriculacionController } from '../elemen
 import { elementosAFirmar } from '../proceso/reglasProceso';
 import { ResumenMatriculaUIParams } from '../resumen/ResumenMatriculaUIParams';
 import { WidgetFirmaMatriculaController } from './WidgetFirmaMatriculaController';
+import { avisarError, avisarTexto } from '../../../../core/datos/mensajes';
 
 /**
  * The summary-and-signature step: the enrolment's reports and documents (selectable unless it waits for
@@ -59,7 +60,7 @@ export class WidgetResumenFirmaMatriculaController {
   validarPaso(): boolean {
     if (!this.elementosController.cargado.value) return false;
     if (!this.firmando.value && this.firmaController.validar()) return true;
-    new AlertManager(AlertType.error, Traductor.get('mv_firmas_faltantes')).show();
+    avisarError('mv_firmas_faltantes');
     this.scrollHastaFirmas();
     return false;
   }
@@ -88,7 +89,7 @@ export class WidgetResumenFirmaMatriculaController {
         return true;
       }
       const texto = Traductor.get('mv_presentar_matricula_error', { params: { nombreAlumno: m.alumno?.nombreCompleto ?? '', curso: m.curso?.nombre ?? '' } });
-      new AlertManager(AlertType.error, texto, { duration: 10_000, showCloseIcon: true }).show();
+      avisarTexto(AlertType.error, texto, { duration: 10_000, showCloseIcon: true });
       return false;
     } finally {
       // The block is built anew after an attempt: its pads start empty.

@@ -1,8 +1,7 @@
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ControladorNavegacionLibros } from '../../../../dominio/servicios/contratos';
 import type { WidgetPersonasRelacionadasController } from '../personasRelacionadas/WidgetPersonasRelacionadasController';
 import { validarPasoPagadoresLibros } from '../proceso/reglasProceso';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 
 /**
  * The book-payers step: its check (the book module's policy must not be pending) and the acceptance of that
@@ -20,7 +19,7 @@ export class WidgetPersonasRelacionadasLibrosController {
   /** False (silently) without book-module data; false with "mv_error_debe_aceptar_politica" while its policy is pending. */
   validarPaso(): boolean {
     const r = validarPasoPagadoresLibros(this.navegacion?.infoModuloLibros.value);
-    if (r === 'politica') new AlertManager(AlertType.info, Traductor.get('mv_error_debe_aceptar_politica')).show();
+    if (r === 'politica') avisarInfo('mv_error_debe_aceptar_politica');
     return r === 'si';
   }
 

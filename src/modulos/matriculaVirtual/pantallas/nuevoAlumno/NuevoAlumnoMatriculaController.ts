@@ -5,9 +5,7 @@ import { TextEditingController } from '../../../../core/componentes/campos/TextE
 import { Accion } from '../../../../core/datos/Accion';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
@@ -18,6 +16,7 @@ import { FiltroEdicionDatos } from '../../../../dominio/personas/beans/FiltroEdi
 import { guardarDatosPersonales } from '../../../../dominio/personas/datasources/operacionesEdicionDatos';
 import { EnumRespuestaActualizacionDatos } from '../../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
+import { avisarError, avisarExito } from '../../../../core/datos/mensajes';
 
 /** The configured first-enrolment courses, in order (one per code: equal courses compare by code). */
 export function getCursosPrimeraMatricula(configuracion: MVConfiguracion): Curso[] {
@@ -116,11 +115,11 @@ export class NuevoAlumnoMatriculaController {
     const r = await this.guardado.ejecutar(configuracion);
     if (!r) return;
     if (r.correcto && r.datos === EnumRespuestaActualizacionDatos.CORRECTO) {
-      new AlertManager(AlertType.exito, Traductor.get('ed_mensaje_exito_guardar')).show();
+      avisarExito('ed_mensaje_exito_guardar');
       alGuardar();
       return;
     }
-    new AlertManager(AlertType.error, Traductor.get('ed_mensaje_error_guardar')).show();
+    avisarError('ed_mensaje_error_guardar');
   }
 
   dispose(): void {

@@ -6,7 +6,6 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes } from '../../../../core/managers/menu/parametrosMenu';
@@ -16,6 +15,7 @@ import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVM
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import { SeleccionPersonasExistentesUIParams } from './SeleccionPersonasExistentesUIParams';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 
 /** A related person counts as a legal tutor by its user type. */
 export const esTutorLegal = (r: RelacionFamiliar) => r.persona?.tipoUsuario === TipoUsuario.PADRE;
@@ -178,7 +178,7 @@ export class WidgetPersonasRelacionadasController {
   /** The step check: a first tutor is required (a second never is). */
   async validarPaso(): Promise<boolean> {
     if (this.tutor1) return true;
-    new AlertManager(AlertType.info, Traductor.get('mv_error_tutores_requeridos')).show();
+    avisarInfo('mv_error_tutores_requeridos');
     return false;
   }
 

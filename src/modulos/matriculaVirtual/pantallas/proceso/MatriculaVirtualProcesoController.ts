@@ -1,9 +1,9 @@
 import type { StepperDState } from '../../../../core/componentes/stepper/StepperD';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarError, avisarFallo, avisarInfo, avisarTexto } from '../../../../core/datos/mensajes';
 import { CamposConfigurables } from '../../../../core/enums/CamposConfigurables';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -285,7 +285,7 @@ export class MatriculaVirtualProcesoController {
     const r = await this.ds.setMatriculacionVirtual(m, paraPerfilActivo());
     const guardada = r.correcto ? r.datos : undefined;
     if (!guardada) {
-      if (r.correcto) new AlertManager(AlertType.error, Traductor.get('mv_error_guardar_matricula')).show();
+      if (r.correcto) avisarError('mv_error_guardar_matricula');
       else avisarFallo(r, 'mv_error_guardar_matricula');
       return false;
     }
@@ -304,12 +304,12 @@ export class MatriculaVirtualProcesoController {
     const perfil = UserManager.getInstance().getPerfilActivo();
     const r = await this.ds.validarDatosObligatorios(m.year, m.alumno, perfil.idUsuario, validacionesExcluidas, paraPerfilActivo());
     if (!r.correcto) {
-      new AlertManager(AlertType.info, Traductor.get('mv_error_validacion')).show();
+      avisarInfo('mv_error_validacion');
       return false;
     }
     const faltan = r.datos ?? {};
     if (Object.keys(faltan).length === 0) return true;
-    new AlertManager(AlertType.info, textoDatosObligatorios(faltan, (k) => Traductor.get(k)), { duration: 10_000 }).show();
+    avisarTexto(AlertType.info, textoDatosObligatorios(faltan, (k) => Traductor.get(k)), { duration: 10_000 });
     return false;
   }
 

@@ -2,7 +2,6 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { LecturaCarga } from '../../../../core/datos/Carga';
 import { CargaPaginada } from '../../../../core/datos/CargaPaginada';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -19,6 +18,7 @@ import { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { EnCurso } from '../../../../core/datos/EnCurso';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { avisarError, avisarExito } from '../../../../core/datos/mensajes';
 
 /** A first page this long or longer means the tray may hold more. */
 export const TAMANO_PAGINA_COMPLETA = 99;
@@ -218,20 +218,21 @@ export class BandejaEntradaController {
       return;
     }
     this.quitarDeLista(lista);
-    new AlertManager(AlertType.exito, Traductor.get('men_aviso_eliminar_multi', { params: { num: lista.length } }), {
+    avisarExito('men_aviso_eliminar_multi', {
+      params: { num: lista.length },
       action: {
         label: Traductor.get('men_deshacer'),
         onPressed: () => {
           // The messages are the mailbox of the profile they were deleted under: under another one nothing is sent.
           if (!apertura.vigente) {
-            new AlertManager(AlertType.error, Traductor.get('men_error_recuperar')).show();
+            avisarError('men_error_recuperar');
             return;
           }
           this.restaurar(lista).catch((e) => ErrorManager.registerException('BandejaEntradaController -> restaurar', e));
         },
       },
       duration: 4000,
-    }).show();
+    });
     this.salirModoSeleccion();
   }
 
@@ -251,7 +252,7 @@ export class BandejaEntradaController {
       return;
     }
     this.cargar(this.bandejaActual.value).catch((e) => ErrorManager.registerException('BandejaEntradaController -> cargar', e));
-    new AlertManager(AlertType.exito, Traductor.get('men_aviso_recuperar_multi', { params: { num: mensajes.length } })).show();
+    avisarExito('men_aviso_recuperar_multi', { params: { num: mensajes.length } });
   }
 
   async setFavorito(m: Mensaje): Promise<void> {

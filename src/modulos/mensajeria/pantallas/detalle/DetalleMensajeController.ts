@@ -10,7 +10,6 @@ import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager, EnumTipoContador } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager, abrirRuta } from '../../../../core/managers/NavigationManager';
@@ -30,6 +29,7 @@ import type { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { generarAccionesVinculos, type AccionVinculo } from './vinculos';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { avisarExito } from '../../../../core/datos/mensajes';
 
 export const ESCALA_MINIMA = 1.0;
 export const ESCALA_MAXIMA = 4.0;
@@ -248,7 +248,7 @@ export class DetalleMensajeController {
       avisarNoHecho(r, 'men_error_eliminar');
       return;
     }
-    new AlertManager(AlertType.exito, Traductor.get('men_exito_eliminar')).show();
+    avisarExito('men_exito_eliminar');
     this.cerrarPantalla(true);
   }
 
@@ -262,7 +262,7 @@ export class DetalleMensajeController {
       avisarNoHecho(r, 'men_error_recuperar');
       return;
     }
-    new AlertManager(AlertType.exito, Traductor.get('men_exito_recuperar')).show();
+    avisarExito('men_exito_recuperar');
     this.cerrarPantalla(true);
   }
 
@@ -277,7 +277,7 @@ export class DetalleMensajeController {
       return;
     }
     m.leido = false;
-    new AlertManager(AlertType.exito, Traductor.get('men_exito_marcar_no_leido')).show();
+    avisarExito('men_exito_marcar_no_leido');
     const p = UserManager.getInstance().getPerfilActivo();
     CounterManager.getInstance().increase(EnumTipoContador.NUM_MENSAJES_NUEVOS, 1, { idUsuario: p.idUsuario, tipoUsuario: p.tipoUsuario });
   }

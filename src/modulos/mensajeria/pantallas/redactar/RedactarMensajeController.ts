@@ -2,7 +2,6 @@ import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 import { Accion } from '../../../../core/datos/Accion';
 import type { TipoLibreta } from '../../../../core/enums/TipoLibreta';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -20,6 +19,7 @@ import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import type { LibretaDireccionesDataSourceInterface } from '../../../../dominio/libreta/contratos';
+import { avisarError, avisarExito, avisarInfo } from '../../../../core/datos/mensajes';
 
 /** What compose uses of the address book's data source (its contract is in src/dominio/libreta). */
 export type FuenteLibretaMensajeria = Pick<LibretaDireccionesDataSourceInterface, 'getTiposLibretasMensajeria'>;
@@ -138,13 +138,13 @@ export class RedactarMensajeController {
     try {
       const r = await (await this.libreta()).getTiposLibretasMensajeria(perfil.cid, { perfil });
       if (!r.correcto || !r.datos) {
-        new AlertManager(AlertType.info, Traductor.get('men_aviso_libreta_desactivada')).show();
+        avisarInfo('men_aviso_libreta_desactivada');
       } else {
         tipos = [...new Set(r.datos)];
       }
     } catch (e) {
       ErrorManager.registerException('RedactarMensajeController -> getTiposLibretasMensajeria', e);
-      new AlertManager(AlertType.info, Traductor.get('men_aviso_libreta_desactivada')).show();
+      avisarInfo('men_aviso_libreta_desactivada');
     }
     if (tipos.length === 0) return;
     const elegidos = await this.abrirLibreta({ perfil, seleccionados: [...this.lista(tipo).value], libretas: new Set(tipos) });
@@ -204,13 +204,13 @@ export class RedactarMensajeController {
   async enviar(asunto: string, cuerpo: string, mensaje: Mensaje | null): Promise<void> {
     if (!this.apertura.vigente) {
       // Its recipients and its sender are the other profile's: what was written stays, unsent.
-      new AlertManager(AlertType.error, Traductor.get('men_error_perfil_cambiado')).show();
+      avisarError('men_error_perfil_cambiado');
       return;
     }
     const r = await this.envio.ejecutar(asunto, cuerpo, mensaje);
     if (!r) return;
     if (hecho(r)) {
-      new AlertManager(AlertType.exito, Traductor.get('men_exito_enviar')).show();
+      avisarExito('men_exito_enviar');
       this.cerrar();
       return;
     }

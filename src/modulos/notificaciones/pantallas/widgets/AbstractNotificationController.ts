@@ -1,8 +1,6 @@
 import type { Respuesta } from '../../../../core/beans/Respuesta';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { FiltroRespuestaSolicitud } from '../../beans/FiltroRespuestaSolicitud';
 import type { NotificacionCentro } from '../../beans/NotificacionCentro';
 import { RespuestaSolicitudInformacion } from '../../beans/RespuestaSolicitudInformacion';
@@ -16,13 +14,13 @@ import { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotifi
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 function exito(clave: string): void {
-  new AlertManager(AlertType.exito, Traductor.get(clave)).show();
+  avisarExito(clave);
 }
 
 /** The error alert of a failure, unless the user was already told of it. */
 function error(r: Respuesta<unknown> | undefined, clave: string): void {
   if (r) avisarFallo(r, clave);
-  else new AlertManager(AlertType.error, Traductor.get(clave)).show();
+  else avisarError(clave);
 }
 
 /**

@@ -1,12 +1,10 @@
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import type { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { ObservacionesMedicas } from '../../beans/ObservacionesMedicas';
 import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
@@ -101,7 +99,7 @@ export class ObservacionesMedicasController {
     const r = await envio;
     if (!r) return r;
     if (r.correcto) {
-      new AlertManager(AlertType.exito, Traductor.get('falu_obsmedicas_exito_guardar')).show();
+      avisarExito('falu_obsmedicas_exito_guardar');
       NavigationManager.getInstance().back();
     } else {
       avisarFallo(r, 'falu_obsmedicas_error_guardar');

@@ -5,10 +5,8 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
 import { Accion } from '../../../../core/datos/Accion';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { OrdenTutorEnum, codigoOrden } from '../../enums/OrdenTutorEnum';
@@ -86,17 +84,17 @@ export class EdicionRelacionFamiliarController {
   /** Saves the relation; on success says so and closes the editor with true; a refusal keeps the values. */
   async guardarRelacion(params: EdicionRelacionesFamiliaresParams): Promise<void> {
     if (!this.parentesco.selected.value) {
-      new AlertManager(AlertType.error, Traductor.get('fam_parentesco_obligatorio')).show();
+      avisarError('fam_parentesco_obligatorio');
       return;
     }
     if (params.alumno.year == null) {
-      new AlertManager(AlertType.error, Traductor.get('fam_sin_year')).show();
+      avisarError('fam_sin_year');
       return;
     }
     const r = await this.guardar.ejecutar(params);
     if (!r) return;
     if (r.correcto) {
-      new AlertManager(AlertType.exito, Traductor.get('exito')).show();
+      avisarExito('exito');
       NavigationManager.getInstance().back(true);
     } else {
       avisarFallo(r, 'error');

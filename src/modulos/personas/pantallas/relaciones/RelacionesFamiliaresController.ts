@@ -5,13 +5,11 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { EdicionRelacionesFamiliaresParams, type RelacionesFamiliaresParams } from './parametros';
@@ -117,7 +115,7 @@ export class RelacionesFamiliaresController {
     const r = await this.eliminar.ejecutar(alumno, seleccion);
     if (!r) return;
     if (r.correcto) {
-      new AlertManager(AlertType.exito, Traductor.get('exito')).show();
+      avisarExito('exito');
       await this.recargar();
     } else {
       avisarFallo(r, 'error');

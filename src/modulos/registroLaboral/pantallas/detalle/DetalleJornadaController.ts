@@ -2,11 +2,9 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { JornadaLaboral } from '../../beans/JornadaLaboral';
 import { JornadaTramo } from '../../beans/JornadaTramo';
 import { RegistroLaboralDatasource } from '../../datasource/RegistroLaboralDatasource';
@@ -65,7 +63,7 @@ export class DetalleJornadaController {
   /** Accepts the day: a success alert and the screen closes with true; on failure an error alert and it stays. */
   async aceptarJornada(): Promise<void> {
     if (!(await this.registrarAccionJornada())) return;
-    new AlertManager(AlertType.exito, Traductor.get('rlvn_exito_aceptar')).show();
+    avisarExito('rlvn_exito_aceptar');
     NavigationManager.getInstance().back(true);
   }
 

@@ -3,10 +3,8 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { InfoFirmaRegistroLaboral } from '../../beans/InfoFirmaRegistroLaboral';
 import { RegistroLaboralDatasource } from '../../datasource/RegistroLaboralDatasource';
@@ -63,7 +61,7 @@ export class FirmaJornadaController {
     const r = await this.envio.ejecutar(fecha, firma);
     if (!r) return;
     if (r.correcto) {
-      new AlertManager(AlertType.exito, Traductor.get('rlvn_exito_firmar')).show();
+      avisarExito('rlvn_exito_firmar');
       NavigationManager.getInstance().back(true);
       return;
     }

@@ -12,7 +12,6 @@ import { LienzoFirma } from '../../../../core/componentes/firma/LienzoFirma';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -24,6 +23,7 @@ import { WidgetTimeVisualization } from '../detalle/WidgetTimeVisualization';
 import { CuadroEstado } from '../widget/EstadoWidget';
 import { FirmaJornadaController } from './FirmaJornadaController';
 import { FirmaJornadaUiParams } from './FirmaJornadaUiParams';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 
 export const parametros = { tipo: FirmaJornadaUiParams };
 
@@ -79,13 +79,13 @@ export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'
 
   const enviar = () => {
     if (!pad.tieneTrazos) {
-      new AlertManager(AlertType.info, Traductor.get('rlvn_firma_vacia')).show();
+      avisarInfo('rlvn_firma_vacia');
       return;
     }
     const r = caja?.getBoundingClientRect();
     const png = r ? pad.toPng(Math.trunc(r.width), Math.trunc(r.height)) : undefined;
     if (!png) {
-      new AlertManager(AlertType.info, Traductor.get('rlvn_firma_vacia')).show();
+      avisarInfo('rlvn_firma_vacia');
       return;
     }
     c.registrarFirma(params.mes.fechaMax, png).catch((e: unknown) => ErrorManager.registerException('FirmaJornadaUi -> registrarFirma', e));

@@ -1,6 +1,5 @@
 import { Respuesta } from '../../../../../core/beans/Respuesta';
 import { Accion } from '../../../../../core/datos/Accion';
-import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../../core/managers/StateManager';
 import { TextEditingController } from '../../../../../core/componentes/campos/TextEditingController';
@@ -15,6 +14,7 @@ import { EnumRespuestaAutorizacion } from '../../../enums/EnumRespuestaAutorizac
 import { AutorizacionesUtils } from '../../../otros/AutorizacionesUtils';
 import { ControladorFirma } from '../../../../../core/componentes/firma/ControladorFirma';
 import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
+import { avisarError, avisarInfo } from '../../../../../core/datos/mensajes';
 
 /** What a section needs of its block: the edit rights, a reload of them, and a reload of the whole authorisation. */
 export interface BloqueDeApartado {
@@ -24,11 +24,11 @@ export interface BloqueDeApartado {
 }
 
 function info(clave: string): void {
-  new AlertManager(AlertType.info, Traductor.get(clave)).show();
+  avisarInfo(clave);
 }
 
 function error(clave: string): void {
-  new AlertManager(AlertType.error, Traductor.get(clave)).show();
+  avisarError(clave);
 }
 
 /** Starts a reload of the block's edit rights, not waiting for it. */

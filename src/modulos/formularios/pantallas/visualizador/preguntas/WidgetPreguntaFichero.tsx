@@ -1,9 +1,9 @@
 import { Fichero } from '../../../../../core/beans/Fichero';
 import type { Respuesta } from '../../../../../core/beans/Respuesta';
-import { mensajeFallo } from '../../../../../core/datos/mensajes';
+import { avisarTexto, mensajeFallo } from '../../../../../core/datos/mensajes';
 import { FicherosDatasource, type FicherosDatasourceInterface } from '../../../../../dominio/documentos/FicherosDatasource';
 import { TipoFichero } from '../../../../../core/enums/TipoFichero';
-import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { urlLauncher } from '../../../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
@@ -31,7 +31,7 @@ function extensionDe(ruta: string): string {
 }
 
 function alerta(tipo: AlertType, clave: string): void {
-  new AlertManager(tipo, Traductor.get(clave)).show();
+  avisarTexto(tipo, Traductor.get(clave));
 }
 
 /** Opens a server address outside the app; says when there is none or it cannot be opened. */
@@ -39,7 +39,7 @@ async function abrirDireccion(r: Respuesta<string | undefined>): Promise<void> {
   const url = r.correcto ? r.datos?.trim() : undefined;
   if (!url) {
     const texto = r.correcto ? Traductor.get('form_fichero_no_disponible') : mensajeFallo(r, 'form_fichero_no_disponible');
-    if (texto) new AlertManager(AlertType.error, texto).show();
+    if (texto) avisarTexto(AlertType.error, texto);
     return;
   }
   const abierta = await urlLauncher().launch(StringExtension.completeUri(url));

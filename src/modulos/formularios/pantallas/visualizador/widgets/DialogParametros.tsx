@@ -18,7 +18,7 @@ import { DropdownDController } from '../../../../../core/componentes/campos/Drop
 import { NumberFieldD } from '../../../../../core/componentes/campos/NumberFieldD';
 import { TextEditingController } from '../../../../../core/componentes/campos/TextEditingController';
 import { TextFieldD } from '../../../../../core/componentes/campos/TextFieldD';
-import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../../core/managers/AlertManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import {
   leerNumero,
@@ -31,6 +31,7 @@ import {
   type ParametroConfig,
   type ValoresParametros,
 } from './ConfiguracionBoton';
+import { avisarTexto } from '../../../../../core/datos/mensajes';
 
 /** The inputs of one opening of the dialog: every parameter's value and the controllers of its field. */
 export class EstadoDialogoParametros {
@@ -145,7 +146,7 @@ export function DialogParametros({ titulo, parametros, cerrar }: DialogParametro
   const aceptar = () => {
     const r = estado.aceptar();
     if ('falta' in r) {
-      new AlertManager(AlertType.error, mensajeParametroObligatorio(r.falta)).show();
+      avisarTexto(AlertType.error, mensajeParametroObligatorio(r.falta));
       return;
     }
     cerrar(r.valores);

@@ -6,13 +6,13 @@ import AttachFileIcon from '@mui/icons-material/AttachFile';
 import DeleteIcon from '@mui/icons-material/Delete';
 import InsertDriveFileOutlinedIcon from '@mui/icons-material/InsertDriveFileOutlined';
 import type { Fichero } from '../../../../../core/beans/Fichero';
-import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { archivos } from '../../../../../core/nativo/Archivos';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { agregarFicherosMulti } from './agregarFicheros';
 import type { WidgetBloqueFicherosController } from './WidgetBloqueFicherosController';
+import { avisarError } from '../../../../../core/datos/mensajes';
 
 export interface WidgetBloqueFicherosProps {
   controller: WidgetBloqueFicherosController;
@@ -25,7 +25,7 @@ export interface WidgetBloqueFicherosProps {
 function anadir(controller: WidgetBloqueFicherosController, maximo: number): void {
   agregarFicherosMulti(controller, maximo, () => archivos().elegir({ multiple: true })).catch((e) => {
     ErrorManager.registerException('WidgetBloqueFicheros -> addFilesMulti', e);
-    new AlertManager(AlertType.error, Traductor.get('form_error_accion')).show();
+    avisarError('form_error_accion');
   });
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import PrintIcon from '@mui/icons-material/Print';
-import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
-import { Traductor } from '../../../../../core/traduccion/Traductor';
 import type { BotonConfig, ParametroConfig, ValoresParametros } from './ConfiguracionBoton';
 import { DialogParametros } from './DialogParametros';
+import { avisarError } from '../../../../../core/datos/mensajes';
 
 export type { BotonConfig } from './ConfiguracionBoton';
 
@@ -63,7 +62,7 @@ export function WidgetConfigurableButton({ config, pedirParametros }: WidgetConf
       await config.accion(valores);
     } catch (e) {
       ErrorManager.registerError('WidgetConfigurableButton -> accion', detalleFallo(e));
-      if (montado.current) new AlertManager(AlertType.error, Traductor.get('form_error_accion')).show();
+      if (montado.current) avisarError('form_error_accion');
     }
   };
   return (
