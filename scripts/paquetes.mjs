@@ -3,11 +3,38 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Every package the lock file installs, by its folder (`node_modules/...`). */
+/** Whether a package's `os`, `cpu` or `libc` list (npm's form: names, or names negated with "!") allows `valor`. */
+function admite(lista, valor) {
+  if (!Array.isArray(lista) || lista.length === 0) return true;
+  if (lista.includes(`!${valor}`)) return false;
+  const positivos = lista.filter((v) => !String(v).startsWith('!'));
+  return positivos.length === 0 || positivos.includes(valor);
+}
+
+/** The machine npm installs for: its system, processor and, on Linux, its C library. */
+export function maquinaActual() {
+  let libc;
+  if (process.platform === 'linux') {
+    const cabecera = process.report?.getReport?.().header;
+    libc = cabecera?.glibcVersionRuntime ? 'glibc' : 'musl';
+  }
+  return { os: process.platform, cpu: process.arch, libc };
+}
+
+/**
+ * The folders (`node_modules/...`) of the lock file's packages that `npm ci` places on `maquina`: a package made
+ * for another system, processor or C library is skipped, as npm skips it, so the count is one the install reaches.
+ */
+export function carpetasQueInstala(lock, maquina) {
+  return Object.entries(lock?.packages ?? {})
+    .filter(([k, p]) => k.startsWith('node_modules/') && !p.link)
+    .filter(([, p]) => admite(p.os, maquina.os) && admite(p.cpu, maquina.cpu) && (maquina.libc === undefined || admite(p.libc, maquina.libc)))
+    .map(([k]) => k);
+}
+
 function carpetasDelLock() {
   try {
-    const lock = JSON.parse(readFileSync('package-lock.json', 'utf8'));
-    return Object.keys(lock.packages ?? {}).filter((k) => k.startsWith('node_modules/'));
+    return carpetasQueInstala(JSON.parse(readFileSync('package-lock.json', 'utf8')), maquinaActual());
   } catch {
     return [];
   }
@@ -27,8 +54,11 @@ export async function asegurarPaquetes() {
   console.log(`Installing ${carpetas.length || 'the'} packages (npm ci); the first time this takes about 3 minutes…`);
   const inicio = Date.now();
   const progreso = setInterval(() => {
+    const tiempo = minutos(Date.now() - inicio);
+    if (carpetas.length === 0) return console.log(`  installing, ${tiempo}`);
     const hechas = carpetas.filter((c) => existsSync(join(c, 'package.json'))).length;
-    console.log(`  ${hechas} of ${carpetas.length} packages, ${minutos(Date.now() - inicio)}`);
+    if (hechas < carpetas.length) console.log(`  ${hechas} of ${carpetas.length} packages, ${tiempo}`);
+    else console.log(`  all ${carpetas.length} packages in place, npm is finishing (build steps), ${tiempo}`);
   }, 10_000);
   const estado = await new Promise((resolve) => {
     const npm = spawn('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
