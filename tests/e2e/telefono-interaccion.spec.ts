@@ -77,6 +77,27 @@ test('the browser\'s Back from a drawer destination or a home tile returns to th
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('after a sign-in the sign-in page is gone from the history: Back at the home leaves the app, signed in; after a sign-out Back shows none of the session\'s screens', async ({ page, standin }) => {
+  await entrarDocente(page, standin.url);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  // Coming back, the session still lives: the home again, no sign-in form.
+  await page.goForward();
+  await ruta(page, 'home');
+  await expect(page.getByTestId('panel-login')).toHaveCount(0);
+
+  await entrada(page, 'APP_MENSAJERIA');
+  await ruta(page, 'bandeja_entrada_mensajeria');
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.getByTestId('menu-salir').click();
+  await page.getByRole('button', { name: 'Sí' }).click();
+  await ruta(page, 'login');
+  // The signed-out screens are no history of the app any more: Back goes on past them, out of the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test.describe('pulling the inbox down', () => {
   test.use({ hasTouch: true });
 

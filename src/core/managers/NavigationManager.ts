@@ -119,8 +119,11 @@ export class NavigationManager {
     const top = this._navigationHistory.peek;
     if (top && top.route === route && !opciones.force) return;
     const extra = NavigationManager.convertToExtra(opciones.params);
+    // An emptied history starts again with this entry: the browser's entry of the screen on show belongs to no
+    // entry any more, so it is rewritten rather than kept under the new one (Back then leaves the app).
+    const nuevoHistorial = this._navigationHistory.length === 0;
     this._navigationHistory.push({ route, extra });
-    this.router.go(route.path, extra);
+    this.router.go(route.path, extra, nuevoHistorial ? 'reemplazo' : 'nueva');
   }
 
   push<N extends string, R = ResultadoDeRuta<N>>(route: NavigationRoutes<N>, ...opciones: ArgsRuta<N>): Promise<R | undefined>;

@@ -83,7 +83,10 @@ const reacciones: ReaccionesSesion = {
     import('../datasources/ImagesDataSource')
       .then((m) => m.ImagesDataSource.almacenPersistente?.clean())
       .catch((e) => ErrorManager.registerException('UserManager -> ImagesDataSource', e));
-    NavigationManager.getInstance().go(NavigationRoutes.login, { force: true });
+    // The signed-out session's screens are left for good: Back from the sign-in page shows none of them.
+    const nav = NavigationManager.getInstance();
+    nav.removeNavigationHistory();
+    nav.go(NavigationRoutes.login, { force: true });
   },
 
   sesionCaducada() {

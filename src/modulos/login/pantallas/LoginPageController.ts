@@ -75,6 +75,9 @@ function dependenciasApp(): DependenciasLogin {
       if (nav.getCurrent()?.route === NavigationRoutes.politica_privacidad) return;
       let ruta = nav.mainRoute;
       if (ruta === NavigationRoutes.login || ruta === NavigationRoutes.mantenimiento || nav.isErrorInitialRoute()) ruta = NavigationRoutes.home;
+      // The sign-in page is left for good: Back from the start screen leaves the app instead of showing an empty
+      // sign-in form over a live session.
+      nav.removeNavigationHistory();
       nav.go(ruta);
     },
   };
