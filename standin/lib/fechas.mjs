@@ -22,3 +22,20 @@ export function resolverFechas(v, base = new Date()) {
   if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolverFechas(x, base)]));
   return v;
 }
+
+const PARTES_AHORA = new Intl.DateTimeFormat('es-ES', {
+  timeZone: 'Europe/Madrid',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "dd/MM/yyyy HH:mm:ss" of now (or of `base`), Madrid wall-clock time. */
+export function ahoraTexto(base = new Date()) {
+  const p = Object.fromEntries(PARTES_AHORA.formatToParts(base).map((x) => [x.type, x.value]));
+  return `${p.day}/${p.month}/${p.year} ${p.hour}:${p.minute}:${p.second}`;
+}

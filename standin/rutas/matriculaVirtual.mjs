@@ -16,7 +16,7 @@
 // the uploads and the elements' states.
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
-import { resolverFechas } from '../lib/fechas.mjs';
+import { ahoraTexto, resolverFechas } from '../lib/fechas.mjs';
 
 const BASE = '/api/matriculaVirtual';
 const MAL = (que) => ({ status: 400, json: { error: `bad ${que}` } });
@@ -204,16 +204,25 @@ export default function registrar(app) {
     return { json: copia(e().firmantes[claveTutor(quien)] ?? []) };
   });
 
-  ruta('POST', '/firmarMatricula', ({ campos }) => {
+  // A signature sent is made now: the server dates it (the app sends it undated) and keeps the other signers'
+  // earlier ones. The enrolment is presented once every signer of the tutor has a dated signature, else it waits
+  // for the others.
+  ruta('POST', '/firmarMatricula', ({ campos, quien }) => {
     const m = objeto(campos.MATRICULA);
     const firmas = json(campos.FIRMAS);
     const elementos = json(campos.ELEMENTOS);
     if (!m || entero(m.idMatricula) == null || !Array.isArray(firmas) || !Array.isArray(elementos)) return MAL('MATRICULA, FIRMAS or ELEMENTOS');
+    if (!firmas.every((f) => f && entero(f.idUsuario) != null && entero(f.tipoUsuario) != null)) return MAL('FIRMAS');
     const guardada = matricula(m.idMatricula);
     if (!guardada) return { texto: '' };
-    guardada.firmas = firmas.map((f) => ({ ...f, firma: null }));
-    const todas = firmas.every((f) => f.fecha != null || f.obligatoria !== true);
+    const mismo = (a, b) => a.idUsuario === b.idUsuario && a.tipoUsuario === b.tipoUsuario;
+    const ahora = ahoraTexto();
+    const nuevas = firmas.map((f) => ({ ...f, firma: null, fecha: ahora }));
+    guardada.firmas = [...(guardada.firmas ?? []).filter((g) => !nuevas.some((n) => mismo(n, g))), ...nuevas];
+    const firmantes = e().firmantes[claveTutor(quien)] ?? nuevas;
+    const todas = firmantes.every((p) => guardada.firmas.some((f) => mismo(f, p) && f.fecha != null));
     guardada.estado = todas ? 3 : 2;
+    guardada.fechaModificacion = ahora;
     e().firmadas.push({ idMatricula: m.idMatricula, firmas: firmas.length, elementos: elementos.map((x) => x.idElemento) });
     return { json: guardada.estado };
   });

@@ -37,7 +37,8 @@ test.describe('the summary-and-signature step', () => {
     await firmarPad(page, pad(page, 6010));
     await page.getByTestId('harness-firmar').click();
     await expect(page.getByTestId('harness-resultado')).toHaveText('firmar:true');
-    await expect(page.getByTestId('harness-estado')).toHaveText('PENDIENTE_FIRMA');
+    // Both signers signed: the enrolment is presented, not left waiting for signatures.
+    await expect(page.getByTestId('harness-estado')).toHaveText('PRESENTADO');
     const firmado = await standin.peticiones('/api/matriculaVirtual/firmarMatricula');
     expect(firmado).toHaveLength(1);
     const { firmadas } = await standin.control<{ firmadas: Array<{ idMatricula: number; firmas: number }> }>('matriculaVirtual/estado');

@@ -1,0 +1,52 @@
+// The stand-in's virtual-enrolment signature: a signature sent is made now, dated by the server; the enrolment is
+// presented once each of the tutor's signers has a dated signature (sent now or earlier), else it waits for them.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { iniciarStandin } from './server.mjs';
+
+let s;
+let token;
+const COMUNES = 'CID=7&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
+const MARTA = { idUsuario: 6001, tipoUsuario: 1, obligatoria: true, presentaMatricula: false, firma: [1, 2, 3] };
+const PEDRO = { ...MARTA, idUsuario: 6010 };
+
+beforeAll(async () => {
+  s = await iniciarStandin();
+}, 30_000);
+beforeEach(async () => {
+  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
+  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
+  token = (await r.json()).accessToken;
+});
+afterAll(() => s?.cerrar());
+
+async function firmar(idMatricula, firmas) {
+  const body = new FormData();
+  body.append('MATRICULA', JSON.stringify({ idMatricula, cid: 7, year: 2025 }));
+  body.append('FIRMAS', JSON.stringify(firmas));
+  body.append('ELEMENTOS', '[]');
+  const r = await fetch(`${s.url}/api/matriculaVirtual/firmarMatricula?${COMUNES}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  return { status: r.status, estado: r.status === 200 ? await r.json() : null };
+}
+
+async function matricula(idMatricula) {
+  const r = await fetch(`${s.url}/api/matriculaVirtual/getMatriculaVirtual?IDMATRICULA=${idMatricula}&${COMUNES}`, { headers: { Authorization: `Bearer ${token}` } });
+  return r.json();
+}
+
+describe('signing an enrolment at the stand-in', () => {
+  it.each([
+    ['both tutors sign on one phone: presented', 706, [MARTA, PEDRO], 3],
+    ['the tutor who had not signed signs now, the other signed before: presented', 704, [PEDRO], 3],
+    ['one tutor of two signs: it waits for the other', 701, [MARTA], 2],
+  ])('%s', async (_n, id, firmas, estado) => {
+    expect(await firmar(id, firmas)).toEqual({ status: 200, estado });
+    const m = await matricula(id);
+    expect(m.estado).toBe(estado);
+    // Every signature sent carries the server's date of the signing.
+    for (const f of firmas) expect(m.firmas.find((x) => x.idUsuario === f.idUsuario).fecha).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('a signature without its signer is refused', async () => {
+    expect((await firmar(706, [{ firma: [1] }])).status).toBe(400);
+  });
+});
