@@ -134,7 +134,8 @@ export default function registrar(app) {
     });
   }
 
-  const grupo = (id) => s().grupos.find((g) => mismo(g.idGrupo, id));
+  /** A group or a subgroup (subgroups are listed inside their group), by id. */
+  const grupo = (id) => s().grupos.find((g) => mismo(g.idGrupo, id)) ?? s().grupos.flatMap((g) => g.subgrupos ?? []).find((g) => mismo(g.idGrupo, id));
   const idDe = (p) => num(p?.idUsuario ?? p?.idComponente);
 
   /** The centre's groups offered to a recipient (only to the listed people when the group says so). */
@@ -367,12 +368,81 @@ export default function registrar(app) {
     return { json: true };
   });
 
-  ruta('POST', '/comprarTicket', ({ campos }) => {
-    if (!json(campos.TICKET)) return { status: 400, json: { error: 'TICKET' } };
-    return informacionValida(json(campos.INFORMACION)) ? { json: true } : { status: 400, json: { error: 'INFORMACION' } };
+  // --- tickets: a purchase joins the participant's pack in the group (made on the first one); the days used are
+  // one-day PUNTUAL enrolments of the participant, and each day used counts as a used ticket of the pack.
+
+  function paqueteDe(idGrupo, idUsuario, tipoUsuario, cid) {
+    let p = s().paquetes.find((x) => mismo(x.idGrupo, idGrupo) && mismo(x.usuario.idUsuario, idUsuario));
+    if (!p) {
+      const conocido = s().paquetes.find((x) => mismo(x.usuario.idUsuario, idUsuario))?.usuario;
+      p = { idGrupo: num(idGrupo), usuario: structuredClone(conocido ?? { idUsuario: num(idUsuario), tipoUsuario: num(tipoUsuario), cid: num(cid) }), tickets: [] };
+      s().paquetes.push(p);
+    }
+    return p;
+  }
+
+  function usarDias(p, fechas, cid) {
+    for (const f of fechas) {
+      const libre = p.tickets.find((t) => (t.usados ?? 0) < (t.adquiridos ?? 0));
+      if (libre) libre.usados = (libre.usados ?? 0) + 1;
+      s().inscripciones.push({
+        idInscripcion: s().siguienteId++,
+        idParticipante: p.usuario.idUsuario,
+        tipoParticipante: p.usuario.tipoUsuario,
+        cid,
+        nombre: p.usuario.nombreCompleto ?? p.usuario.nombre ?? null,
+        estado: 5,
+        fechaAlta: f,
+        fechaBaja: f,
+        idGrupoInscrito: p.idGrupo,
+      });
+    }
+  }
+
+  const fechasValidas = (v) => Array.isArray(v) && v.every((f) => typeof f === 'string' && dia(f) != null);
+
+  ruta('POST', '/comprarTicket', ({ q, campos }) => {
+    const t = json(campos.TICKET);
+    const fechas = json(campos.FECHAS);
+    if (!objetoJson(t) || num(t.idGrupo) == null || !Number.isInteger(t.adquiridos)) return { status: 400, json: { error: 'TICKET' } };
+    if (!fechasValidas(fechas)) return { status: 400, json: { error: 'FECHAS' } };
+    const info = json(campos.INFORMACION);
+    if (!informacionValida(info)) return { status: 400, json: { error: 'INFORMACION' } };
+    const p = paqueteDe(t.idGrupo, campos.IDPARTICIPANTE, campos.TIPOPARTICIPANTE, q('CID'));
+    p.tickets.push({
+      ...t,
+      idTicket: s().siguienteId++,
+      cid: num(q('CID')),
+      idUsuario: p.usuario.idUsuario,
+      tipoUsuario: p.usuario.tipoUsuario,
+      usados: 0,
+      informacion: info,
+      // Bought with an amount: a payment commitment, unpaid until it is paid.
+      existenCompromisosNoPagados: (info.importeTotal ?? 0) > 0,
+    });
+    usarDias(p, fechas, num(q('CID')));
+    return { json: true };
   });
-  ruta('POST', '/consumirTicket', ({ campos }) => (Array.isArray(json(campos.FECHAS)) ? { json: true } : { status: 400, json: { error: 'FECHAS' } }));
-  ruta('POST', '/anularTickets', ({ campos }) => (Array.isArray(json(campos.IDINSCRIPCIONES)) ? { json: true } : { status: 400, json: { error: 'IDINSCRIPCIONES' } }));
+
+  ruta('POST', '/consumirTicket', ({ q, campos }) => {
+    const fechas = json(campos.FECHAS);
+    if (!fechasValidas(fechas)) return { status: 400, json: { error: 'FECHAS' } };
+    usarDias(paqueteDe(campos.IDGRUPO, campos.IDPARTICIPANTE, campos.TIPOPARTICIPANTE, q('CID')), fechas, num(q('CID')));
+    return { json: true };
+  });
+
+  ruta('POST', '/anularTickets', ({ q, campos }) => {
+    const ids = json(campos.IDINSCRIPCIONES);
+    if (!Array.isArray(ids)) return { status: 400, json: { error: 'IDINSCRIPCIONES' } };
+    const p = paqueteDe(campos.IDGRUPO, campos.IDPARTICIPANTE, campos.TIPOPARTICIPANTE, q('CID'));
+    const anuladas = s().inscripciones.filter((i) => i.estado === 5 && mismo(i.idParticipante, campos.IDPARTICIPANTE) && mismo(i.idGrupoInscrito, campos.IDGRUPO) && ids.some((id) => mismo(id, i.idInscripcion)));
+    s().inscripciones = s().inscripciones.filter((i) => !anuladas.includes(i));
+    for (let n = anuladas.length; n > 0; n--) {
+      const usado = [...p.tickets].reverse().find((t) => (t.usados ?? 0) > 0);
+      if (usado) usado.usados -= 1;
+    }
+    return { json: true };
+  });
 
   ruta('POST', '/rechazarOfertaGrupo', ({ campos }) => {
     const g = grupo(campos.IDGRUPO);

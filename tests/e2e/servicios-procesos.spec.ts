@@ -51,7 +51,7 @@ async function anadirFecha(page: Page, d?: DateTime) {
   await expect(dialogo(page)).toBeVisible();
   if (d) {
     const b = dialogo(page).locator(`button[data-timestamp="${d.toMillis()}"]`);
-    for (let i = 0; i < 2 && !(await b.isVisible()); i++) await dialogo(page).getByRole('button', { name: /next month/i }).click();
+    for (let i = 0; i < 2 && !(await b.isVisible()); i++) await dialogo(page).getByRole('button', { name: 'Mes siguiente' }).click();
     await b.click();
   }
   await dialogo(page).getByRole('button', { name: 'Aceptar' }).click();
@@ -132,8 +132,18 @@ test.describe('the enrolment screen', () => {
       expect(info.informacionFacturacion.cliente).toMatchObject({ nombre: 'Marta Ruiz Gil', nif: '12345678Z', cp: 8001, pais: 'ES' });
       expect(info.informacionFacturacion.pagadores).toEqual([expect.objectContaining({ idPagador: 6001, tipoPagador: 1, nif: '12345678Z', porcentaje: 100 })]);
       expect([campo(envio, 'IDPARTICIPANTE'), campo(envio, 'IDAGRUPACION'), envio.query!.IDUSUARIO]).toEqual(['5103', '', '6001']);
-      // The card reloads its enrolments in the group: Carla is enrolled now.
-      if (caso.grupos[0] === 170) await expect(tarjeta(page, 170).getByTestId('serv-inscripcion').first()).toHaveAttribute('data-estado', 'ACTIVO');
+      // What was saved shows where it should: the card's enrolment rows (one per subgroup, or the whole group), no
+      // more enrolling, and a card of its own in "Mis inscripciones".
+      const filas = tarjeta(page, 170).getByTestId('serv-inscripcion');
+      await expect(filas).toHaveCount(caso.grupos.length);
+      for (let i = 0; i < caso.grupos.length; i++) await expect(filas.nth(i)).toHaveAttribute('data-estado', 'ACTIVO');
+      await tarjeta(page, 170).getByTestId('serv-oferta-titulo').click();
+      await expect(page.locator('[data-opcion="ver"]')).toBeVisible();
+      await expect(page.locator('[data-opcion="inscribirse"]')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await visible(page).getByTestId('serv-accion-mis-inscripciones').click();
+      await ruta(page, 'misInscripciones');
+      await expect(visible(page).locator('[data-testid="serv-oferta"][data-destinatario="5103"][data-id="170"]').getByTestId('serv-inscripcion')).toHaveCount(caso.grupos.length);
     });
   }
 
@@ -275,6 +285,10 @@ test.describe('the ticket screens', () => {
     await guardar(page).click();
     await expect(page.getByText('Tickets comprados')).toBeVisible();
     await ruta(page, 'gruposOfertados');
+    // Three tickets bought and used on the three days chosen: still 2 to use, 3 to pay.
+    const filaTickets = (tipo: string) => tarjeta(page, 180).locator(`[data-testid="serv-tickets-fila"][data-tipo="${tipo}"]`);
+    await expect(filaTickets('disponibles')).toHaveText('2 tickets disponibles');
+    await expect(filaTickets('pendientesPago')).toHaveText('3 tickets pendientes de pago');
 
     await tarjeta(page, 180).getByTestId('serv-oferta-titulo').click();
     await accion(page, 'comprar', 'compraTickets');
@@ -287,6 +301,8 @@ test.describe('the ticket screens', () => {
     await guardar(page).click();
     await expect(page.getByText('Tickets comprados')).toBeVisible();
     await ruta(page, 'gruposOfertados');
+    // Three afternoons bought, none used yet.
+    await expect(filaTickets('disponibles')).toHaveText('5 tickets disponibles');
 
     await tarjeta(page, 180).getByTestId('serv-oferta-titulo').click();
     await accion(page, 'comprar', 'compraTickets');
@@ -338,6 +354,8 @@ test.describe('the ticket screens', () => {
     await guardar(page).click();
     await expect(page.getByText('Inscripción guardada')).toBeVisible();
     await ruta(page, 'gruposOfertados');
+    // Both tickets left are used now.
+    await expect(tarjeta(page, 180).locator('[data-testid="serv-tickets-fila"][data-tipo="disponibles"]')).toHaveText('0 tickets disponibles');
     const [uso] = await envios(standin, '/consumirTicket');
     expect([campo(uso, 'IDGRUPO'), campo(uso, 'IDPARTICIPANTE'), campo(uso, 'TIPOPARTICIPANTE'), json(uso, 'FECHAS')]).toEqual([
       '180',
