@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { test, expect } from './fixtures';
 import { enCalma } from './ayudas';
 import type { Page } from '@playwright/test';
@@ -99,6 +100,30 @@ test('picking a date (weekends disabled), clearing it, and picking a time', asyn
   await dialogo.getByRole('button', { name: 'Aceptar' }).click();
   await expect(hora).toHaveValue('14:30');
   expect(errores).toEqual([]);
+});
+
+test.describe('the date and time pickers speak the language shown', () => {
+  for (const [idioma, cambioVista, anterior, hora] of [
+    ['es', 'la vista de calendario está abierta, cambie a la vista anual', 'Mes anterior', '14 horas'],
+    ['ca', 'la vista de calendari està oberta, canvia a la vista anual', 'Mes anterior', '14 hores'],
+  ]) {
+    test(`in "${idioma}": the calendar's month and buttons, and the clock's hours`, async ({ abrir }) => {
+      const { page, errores } = await abrirPagina(abrir);
+      await page.evaluate((c) => (window as any).__app.idioma(c), idioma);
+      await page.getByLabel('Fecha', { exact: true }).click();
+      const dialogo = page.getByRole('dialog');
+      await expect(dialogo.getByRole('button', { name: cambioVista })).toBeVisible();
+      await expect(dialogo.getByRole('button', { name: anterior })).toBeVisible();
+      // The month's name in that language, as Luxon writes it.
+      const mes = DateTime.now().setZone('Europe/Madrid').setLocale(idioma).toFormat('LLLL yyyy');
+      await expect(dialogo).toContainText(mes);
+      await dialogo.getByRole('button', { name: /^(Cancelar|Cancel·lar)$/ }).click();
+      await page.getByLabel('Hora', { exact: true }).click();
+      await expect(dialogo.getByRole('option', { name: hora })).toBeVisible();
+      await expect(dialogo).not.toContainText(/hours|minutes|Previous month|calendar view/);
+      expect(errores).toEqual([]);
+    });
+  }
 });
 
 test('a drop-down, a stale choice shown empty, and a searchable select with many options', async ({ abrir }) => {

@@ -22,7 +22,7 @@ const dialogo = (page: Page) => page.getByRole('dialog');
 /** The picker's button of a day (the picker shows one month: it moves on until the day is on show). */
 async function boton(page: Page, d: DateTime) {
   const b = dialogo(page).locator(`button[data-timestamp="${d.toMillis()}"]`);
-  for (let i = 0; i < 2 && !(await b.isVisible()); i++) await dialogo(page).getByRole('button', { name: /next month/i }).click();
+  for (let i = 0; i < 2 && !(await b.isVisible()); i++) await dialogo(page).getByRole('button', { name: 'Mes siguiente' }).click();
   return b;
 }
 async function elegir(page: Page, d: DateTime) {

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import type { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import EventIcon from '@mui/icons-material/Event';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { ProveedorFechasD } from './ProveedorFechasD';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
@@ -12,7 +11,7 @@ import type { DateFieldDController } from './DateFieldDController';
 import { useValidacionCampo } from './FormularioD';
 import { DialogoSelectorD } from './DialogoSelectorD';
 import { BotonBorrarD } from './BotonBorrarD';
-import { hoyMadrid, idiomaApp, PRIMERA_FECHA, textoFecha, ULTIMA_FECHA, ZONA_MADRID } from './Fechas';
+import { hoyMadrid, PRIMERA_FECHA, textoFecha, ULTIMA_FECHA, ZONA_MADRID } from './Fechas';
 import {
   CabeceraCampoD,
   TextoSelectorD,
@@ -94,7 +93,7 @@ export function DateFieldD(props: DateFieldDProps) {
             alInteractuar();
           }}
         >
-          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={idiomaApp()}>
+          <ProveedorFechasD>
             <DateCalendar
               value={propuesta}
               onChange={(d: DateTime | null) => setPropuesta(d)}
@@ -103,7 +102,7 @@ export function DateFieldD(props: DateFieldDProps) {
               maxDate={ULTIMA_FECHA()}
               shouldDisableDate={selectableDayPredicate ? (d: DateTime) => !selectableDayPredicate(d) : undefined}
             />
-          </LocalizationProvider>
+          </ProveedorFechasD>
         </DialogoSelectorD>
       )}
     </MarcoCampoD>

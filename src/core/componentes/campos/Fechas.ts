@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { AppLocalizations } from '../../traduccion/AppLocalizations';
 
 /** The zone every date of the app is shown and picked in. */
 export const ZONA_MADRID = 'Europe/Madrid';
@@ -22,9 +23,9 @@ export function textoFecha(d: DateTime | null | undefined): string {
   return d ? d.setZone(ZONA_MADRID).toFormat('dd-MM-yyyy') : '';
 }
 
-/** The language of the app (the root view publishes it), Spanish by default. */
+/** The language the app shows (the active profile's, or the one chosen in the settings): "es", "ca" or "en". */
 export function idiomaApp(): string {
-  return (globalThis as { __localeApp?: () => string }).__localeApp?.() ?? 'es';
+  return AppLocalizations.getLocale().languageCode || 'es';
 }
 
 /** Whether the locale writes times with a 12-hour clock. */

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import AccessTimeOutlinedIcon from '@mui/icons-material/AccessTimeOutlined';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { ProveedorFechasD } from './ProveedorFechasD';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
@@ -90,7 +89,7 @@ export function TimeFieldD(props: TimeFieldDProps) {
             if (propuesta) controller.setTime(new TimeOfDay(propuesta.hour, propuesta.minute));
           }}
         >
-          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={locale}>
+          <ProveedorFechasD>
             <MultiSectionDigitalClock
               value={propuesta}
               onChange={(d: DateTime | null) => setPropuesta(d)}
@@ -98,7 +97,7 @@ export function TimeFieldD(props: TimeFieldDProps) {
               ampm={usaDoceHoras(locale)}
               views={['hours', 'minutes']}
             />
-          </LocalizationProvider>
+          </ProveedorFechasD>
         </DialogoSelectorD>
       )}
     </MarcoCampoD>

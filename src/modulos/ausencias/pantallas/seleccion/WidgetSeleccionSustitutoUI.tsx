@@ -28,8 +28,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { ProveedorFechasD } from '../../../../core/componentes/campos/ProveedorFechasD';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { horaReloj } from '../../../../core/componentes/campos/TimeFieldD';
@@ -111,9 +110,9 @@ function BotonHora({ etiqueta, ayuda, minutos, onElegir, testid }: { etiqueta: s
           <Typography variant="caption" sx={{ px: 2 }}>
             {ayuda}
           </Typography>
-          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale="es">
+          <ProveedorFechasD>
             <MultiSectionDigitalClock value={propuesta} onChange={(d: DateTime | null) => setPropuesta(d)} timezone="UTC" ampm={false} views={['hours', 'minutes']} />
-          </LocalizationProvider>
+          </ProveedorFechasD>
         </DialogoSelectorD>
       ) : null}
     </Box>

@@ -6,13 +6,12 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { ProveedorFechasD } from '../../../../../core/componentes/campos/ProveedorFechasD';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { Loading } from '../../../../../core/componentes/Loading';
 import { quitarFoco } from '../../../../../core/componentes/campos/DateFieldD';
 import { DialogoSelectorD } from '../../../../../core/componentes/campos/DialogoSelectorD';
-import { idiomaApp, ZONA_MADRID as NOMBRE_ZONA } from '../../../../../core/componentes/campos/Fechas';
+import { ZONA_MADRID as NOMBRE_ZONA } from '../../../../../core/componentes/campos/Fechas';
 import { useEfectoDuradero } from '../../../../../core/datos/montaje';
 import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
@@ -153,7 +152,7 @@ export function WidgetBloqueFechas({ controller, max, soloLectura, predicado }: 
       )}
       {eleccion && (
         <DialogoSelectorD open onCancelar={cerrar} onAceptar={aceptar} aceptarDeshabilitado={!aceptable(propuesta)}>
-          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={idiomaApp()}>
+          <ProveedorFechasD>
             <DateCalendar
               value={propuesta}
               referenceDate={eleccion.inicial}
@@ -163,7 +162,7 @@ export function WidgetBloqueFechas({ controller, max, soloLectura, predicado }: 
               maxDate={ULTIMO_DIA()}
               shouldDisableDate={(d: DateTime) => elegida(d) || !permitido(d)}
             />
-          </LocalizationProvider>
+          </ProveedorFechasD>
         </DialogoSelectorD>
       )}
     </Box>
