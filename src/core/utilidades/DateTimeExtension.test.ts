@@ -97,6 +97,19 @@ describe('DateTimeExtension display forms relative to today', () => {
   });
 
   it.each([
+    ['es', '02/01/2027 09:00:00', 'Sábado, 2 de enero'],
+    ['es', '27/01/2027 09:00:00', 'Miércoles, 27 de enero'],
+    ['ca', '02/01/2027 09:00:00', 'Dissabte, 2 de gener'],
+    ['ca', '02/10/2024 09:00:00', 'Dimecres, 2 d’octubre'],
+    ['en', '02/01/2027 09:00:00', 'Saturday, January 2'],
+    // Late on a Sunday in Madrid, already Monday in UTC: the Madrid day.
+    ['es', '27/10/2024 23:30:00', 'Domingo, 27 de octubre'],
+  ])('getDiaSemanaMes in "%s" of %s: %s', (idioma, d, esperado) => {
+    Settings.defaultLocale = idioma;
+    expect(X.getDiaSemanaMes(f(d))).toBe(esperado);
+  });
+
+  it.each([
     ['E', 'Sat'],
     ['EEE', 'Sat'],
     ['E HH:mm', 'Sat 08:15'],

@@ -136,6 +136,15 @@ export class DateTimeExtension {
     return `${fecha} ${hora}`.trim();
   }
 
+  /**
+   * The weekday, the day and the month as the language set for dates writes them, first letter upper-cased:
+   * "Sábado, 2 de enero", "Dimecres, 2 d’octubre", "Saturday, January 2".
+   */
+  static getDiaSemanaMes(d: DateTime): string {
+    const t = aMadrid(d).setLocale(idioma()).toLocaleString({ weekday: 'long', day: 'numeric', month: 'long' });
+    return t.charAt(0).toLocaleUpperCase(idioma()) + t.slice(1);
+  }
+
   /** Long date: "hoy", or weekday, day "de" month (and "de" year for another year). */
   static getFechaExtendida(d: DateTime): string {
     const hoy = ahoraMadrid();

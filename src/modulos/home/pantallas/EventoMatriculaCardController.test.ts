@@ -12,8 +12,8 @@ describe('the date label of an enrolment event', () => {
     ['today, earlier', fechaMadrid(2024, 10, 26, 0, 5), 'h_hoy'],
     ['tomorrow, across the change of time', fechaMadrid(2024, 10, 27, 23, 59), 'h_manana'],
     ['yesterday', fechaMadrid(2024, 10, 25, 9), 'Viernes, 25 de octubre'],
-    ['a Saturday, its text as it is', fechaMadrid(2024, 11, 2, 9), 'Sabado, 2 de noviembre'],
-    ['next year', fechaMadrid(2025, 1, 1), 'Miercoles, 1 de enero'],
+    ['a Saturday, with its accent', fechaMadrid(2024, 11, 2, 9), 'Sábado, 2 de noviembre'],
+    ['next year', fechaMadrid(2025, 1, 1), 'Miércoles, 1 de enero'],
   ])('%s', (_caso, fecha, esperado) => {
     expect(c.formatearFecha(fecha)).toBe(esperado);
   });
