@@ -71,6 +71,34 @@ test.describe('services catalogue', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'gruposOfertados');
   });
 
+  test('a card opens its actions from its 48 px "Más acciones" button and from anywhere on it, its description too; a category opens from its description; "Mostrar más" only unfolds', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirServicios(page);
+    await persona(page, 5101).getByTestId('serv-usuario-abrir').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'categoriasOfertadas');
+    // A long description unfolds from its link and the category stays on show; its text opens the category.
+    const extra = visible(page).locator('[data-testid="serv-categoria"][data-id="2"]');
+    await extra.getByTestId('expandable-text-link').click();
+    await expect(extra.getByTestId('expandable-text')).toHaveAttribute('data-expanded', 'true');
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'categoriasOfertadas');
+    await visible(page).locator('[data-testid="serv-categoria"][data-id="1"]').getByTestId('serv-categoria-descripcion').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'gruposOfertados');
+
+    const comedor = tarjeta(page, 101);
+    const mas = comedor.getByRole('button', { name: 'Más acciones' });
+    const caja = (await mas.boundingBox())!;
+    expect([caja.width, caja.height]).toEqual([48, 48]);
+    await mas.click();
+    expect(await acciones(page)).toEqual(['ver', 'baja', 'comprar']);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('serv-acciones-oferta')).toHaveCount(0);
+    await comedor.getByTestId('expandable-text-link').click();
+    await expect(comedor.getByTestId('expandable-text')).toHaveAttribute('data-expanded', 'true');
+    await expect(page.getByTestId('serv-acciones-oferta')).toHaveCount(0);
+    await comedor.getByTestId('expandable-text-corte').click();
+    expect(await acciones(page)).toEqual(['ver', 'baja', 'comprar']);
+  });
+
   test('a full activity with a waiting list offers enrolment; a closed period only the rejection, which asks first and reloads the list', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirServicios(page);

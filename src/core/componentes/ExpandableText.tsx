@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -28,6 +28,14 @@ export function conSaltos(text: string): string {
 /** Whether the text gets the cut form with its "show more" link. */
 export function esCortable(text: string, maxLength: number): boolean {
   return maxLength < conSaltos(text).length;
+}
+
+/**
+ * For a text inside something tappable (a card): a tap on the text's own link or its show-more button stays there,
+ * any other tap on the text goes on to the card.
+ */
+export function soloSusEnlaces(e: MouseEvent<HTMLElement>): void {
+  if (e.target instanceof Element && e.target.closest('a[href], button')) e.stopPropagation();
 }
 
 /** A rich text cut at `collapsedHeight` with a link to show all of it, when it is longer than `maxLength`. */
@@ -91,7 +99,7 @@ export function ExpandableText({ text, collapsedHeight, maxLength, boxed = false
           data-testid="expandable-text-link"
           aria-expanded={expanded}
           onClick={() => setExpanded((e) => !e)}
-          sx={{ alignSelf: 'flex-end', mt: '4px', display: 'flex', alignItems: 'center' }}
+          sx={{ alignSelf: 'flex-end', display: 'flex', alignItems: 'center', minWidth: 48, minHeight: 48, px: 1 }}
         >
           <Typography variant="button" sx={{ fontSize: 10, textTransform: 'none', fontWeight: 500 }}>
             {Traductor.get(expanded ? 'mostrar_menos' : 'mostrar_mas')}

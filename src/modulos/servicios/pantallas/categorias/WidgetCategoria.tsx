@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { ChipD } from '../../../../core/componentes/ChipD';
-import { ExpandableText } from '../../../../core/componentes/ExpandableText';
+import { ExpandableText, soloSusEnlaces } from '../../../../core/componentes/ExpandableText';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { IntExtension } from '../../../../core/utilidades/IntExtension';
@@ -30,7 +30,7 @@ export function WidgetCategoria({ categoria, onTap }: { categoria: CategoriaServ
         <ChevronRightIcon />
       </Box>
       {categoria.descripcion ? (
-        <Box sx={{ mt: 1 }} data-testid="serv-categoria-descripcion" onClick={(e) => e.stopPropagation()}>
+        <Box sx={{ mt: 1 }} data-testid="serv-categoria-descripcion" onClick={soloSusEnlaces}>
           <ExpandableText text={categoria.descripcion} maxLength={100} collapsedHeight={150} />
         </Box>
       ) : null}

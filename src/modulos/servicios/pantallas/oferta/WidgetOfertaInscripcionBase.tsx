@@ -18,7 +18,7 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { ChipD } from '../../../../core/componentes/ChipD';
-import { ExpandableText } from '../../../../core/componentes/ExpandableText';
+import { ExpandableText, soloSusEnlaces } from '../../../../core/componentes/ExpandableText';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -157,7 +157,19 @@ function WidgetOfertaInscripcionBase(p: PartesOferta) {
             </Typography>
             {p.subtitle}
           </Box>
-          <MoreVertIcon sx={{ fontSize: 20, visibility: libres ? 'visible' : 'hidden' }} data-testid="serv-oferta-mas" data-visible={libres} />
+          <IconButton
+            aria-label={Traductor.get('marco_mas_acciones')}
+            data-testid="serv-oferta-mas"
+            data-visible={libres}
+            disabled={!libres}
+            onClick={(e) => {
+              e.stopPropagation();
+              abrir();
+            }}
+            sx={{ width: 48, height: 48, mr: -1, visibility: libres ? 'visible' : 'hidden' }}
+          >
+            <MoreVertIcon sx={{ fontSize: 20 }} />
+          </IconButton>
         </Box>
         {p.details}
         {conTickets ? (
@@ -214,7 +226,7 @@ function DetallesOferta({ grupo, controller }: { grupo: ServGrupo; controller: W
             <FilaFechas grupo={grupo} controller={controller} />
             {grupo.descripcionCatalogo ? (
               <FilaInfo icono={<CommentIcon />} testid="serv-oferta-descripcion">
-                <Box onClick={(e) => e.stopPropagation()}>
+                <Box onClick={soloSusEnlaces}>
                   <ExpandableText text={grupo.descripcionCatalogo} maxLength={100} collapsedHeight={150} />
                 </Box>
               </FilaInfo>
@@ -241,6 +253,7 @@ function FlechaExpandir({ controller }: { controller: WidgetOfertaInscripcionBas
     <IconButton
       size="small"
       aria-label={Traductor.get(controller.expandido.value ? 'mostrar_menos' : 'mostrar_mas')}
+      sx={{ width: 48, height: 48, my: -0.5 }}
       data-testid="serv-oferta-expandir"
       onClick={(e) => {
         e.stopPropagation();
