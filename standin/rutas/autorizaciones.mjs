@@ -16,6 +16,7 @@
 // travels). Control: GET /__control/autorizaciones/recibidas (each registrar request with its fields and
 // files; PNG sizes read from their header), GET /__control/autorizaciones/estado.
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
+import { ahoraTexto } from '../lib/fechas.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 import { pngSolido } from '../lib/png.mjs';
 
@@ -27,21 +28,6 @@ const PENDIENTE = 0;
 const RECHAZADA = 1;
 const AUTORIZADA = 2;
 
-const PARTES = new Intl.DateTimeFormat('es-ES', {
-  timeZone: 'Europe/Madrid',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-function ahoraTexto() {
-  const p = Object.fromEntries(PARTES.formatToParts(new Date()).map((x) => [x.type, x.value]));
-  return `${p.day}/${p.month}/${p.year} ${p.hour}:${p.minute}:${p.second}`;
-}
 
 /** Milliseconds of a "dd/MM/yyyy HH:mm:ss" text (as UTC: only compared with other such texts and now). */
 function ms(texto) {

@@ -27,28 +27,15 @@
 // ("/informesGeneralServicio/getInformeURL") that forms show.
 import { createHash } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
+import { ahoraTexto } from '../lib/fechas.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 const INICIADA = 1;
 const CONTESTADA = 2;
 const TIPO_FICHERO_SGF = 10;
 
-const PARTES = new Intl.DateTimeFormat('es-ES', {
-  timeZone: 'Europe/Madrid',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
 /** "dd/MM/yyyy HH:mm:ss", Madrid wall-clock time. */
-function fechaTexto(ms) {
-  const p = Object.fromEntries(PARTES.formatToParts(new Date(ms)).map((x) => [x.type, x.value]));
-  return `${p.day}/${p.month}/${p.year} ${p.hour}:${p.minute}:${p.second}`;
-}
+const fechaTexto = (ms) => ahoraTexto(new Date(ms));
 
 /** Milliseconds of a "dd/MM/yyyy HH:mm:ss" text read as Madrid time (to the second); NaN when it does not read. */
 function fechaMs(texto) {

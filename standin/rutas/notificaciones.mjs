@@ -13,6 +13,7 @@
 // Fixture: fixtures/notificaciones.json. Control: POST /__control/notificaciones/rechazar { path, n } (the next n
 // requests of that path answer false), GET /__control/notificaciones/estado (notifications and answers stored).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
+import { ahoraTexto } from '../lib/fechas.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 const BASE = '/api/centroNotificaciones';
@@ -20,22 +21,6 @@ const ARCHIVADA = 1;
 const BORRADA = 2;
 const ACTIVA = 0;
 
-const PARTES = new Intl.DateTimeFormat('es-ES', {
-  timeZone: 'Europe/Madrid',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** "dd/MM/yyyy HH:mm:ss", Madrid wall-clock time. */
-function ahoraTexto() {
-  const p = Object.fromEntries(PARTES.formatToParts(new Date()).map((x) => [x.type, x.value]));
-  return `${p.day}/${p.month}/${p.year} ${p.hour}:${p.minute}:${p.second}`;
-}
 
 /** Sortable key of a "dd/MM/yyyy HH:mm:ss" text. */
 function orden(texto) {
