@@ -2,26 +2,35 @@
 // bytes fetched before that moment, the round trips of code waited for and the memory held; printed side by side
 // with the ratios to the first page (medians, and the spread of the ratios of the runs taken side by side).
 import { medirCarga, resumirBytes } from './carga.mjs';
-import { imprimirTabla, kb, mediana, ms, veces } from './tabla.mjs';
+import { imprimirTabla, kb, mediana, ms, rango, veces } from './tabla.mjs';
 
 /**
  * @typedef {{ nombre: string, url: string, selector: string, conFuentes?: boolean, memoria?: boolean,
  *   preparar?: (pagina: import('@playwright/test').Page) => Promise<void> }} PaginaArranque
- * @typedef {{ ms: number[], cargas: import('./carga.mjs').Carga[] }} Serie
+ * @typedef {{ ms: number[], cargas: import('./carga.mjs').Carga[], condicion: Condicion }} Serie
  */
 
 /**
- * Loads every page `runs` times at each CPU rate (pages in turns, one warm-up load each first, not counted).
- * @param {import('@playwright/test').Browser} navegador
- * @param {{ paginas: PaginaArranque[], runs?: number, cpus?: number[], limiteMs?: number, alAvanzar?: (t: string) => void }} o
- * @returns {Promise<Map<number, Serie[]>>} per CPU rate, one series per page (same order)
+ * @typedef {{ cpu: number, idaYVueltaMs: number }} Condicion  a CPU slow-down and the round trip every request is held
  */
-export async function medirArranques(navegador, { paginas, runs = 7, cpus = [1, 4], limiteMs, alAvanzar }) {
-  /** @type {Map<number, Serie[]>} */
-  const porCpu = new Map();
-  for (const cpu of cpus) {
-    const series = paginas.map(() => ({ ms: /** @type {number[]} */ ([]), cargas: /** @type {any[]} */ ([]) }));
-    const una = (p) => medirCarga(navegador, { ...p, cpu, limiteMs });
+
+/** The label of a condition in the tables ("1× CPU, 150 ms", "1× CPU, no delay"). */
+export function etiquetaCondicion({ cpu, idaYVueltaMs }) {
+  return `${cpu}× CPU, ${idaYVueltaMs > 0 ? `${idaYVueltaMs} ms` : 'no delay'}`;
+}
+
+/**
+ * Loads every page `runs` times in each condition (pages in turns, one warm-up load each first, not counted).
+ * @param {import('@playwright/test').Browser} navegador
+ * @param {{ paginas: PaginaArranque[], runs?: number, condiciones: Condicion[], limiteMs?: number, alAvanzar?: (t: string) => void }} o
+ * @returns {Promise<Map<string, Serie[]>>} per condition (by its label, in the order given), one series per page
+ */
+export async function medirArranques(navegador, { paginas, runs = 7, condiciones, limiteMs, alAvanzar }) {
+  /** @type {Map<string, Serie[]>} */
+  const porCondicion = new Map();
+  for (const cond of condiciones) {
+    const series = paginas.map(() => ({ ms: /** @type {number[]} */ ([]), cargas: /** @type {any[]} */ ([]), condicion: cond }));
+    const una = (p) => medirCarga(navegador, { ...p, cpu: cond.cpu, idaYVueltaMs: cond.idaYVueltaMs, limiteMs });
     for (const p of paginas) await una(p);
     for (let i = 0; i < runs; i++) {
       const orden = paginas.map((_, k) => k);
@@ -31,11 +40,11 @@ export async function medirArranques(navegador, { paginas, runs = 7, cpus = [1, 
         series[k].ms.push(c.ms);
         series[k].cargas.push(c);
       }
-      alAvanzar?.(`${cpu}× CPU: run ${i + 1}/${runs}`);
+      alAvanzar?.(`${etiquetaCondicion(cond)}: run ${i + 1}/${runs}`);
     }
-    porCpu.set(cpu, series);
+    porCondicion.set(etiquetaCondicion(cond), series);
   }
-  return porCpu;
+  return porCondicion;
 }
 
 const CLASES_OTRAS = [
@@ -82,13 +91,15 @@ const mb = (b) => `${(b / 1048576).toFixed(1)} MB`;
 export function imprimirArranques(paginas, porCpu) {
   const cab = ['', ...paginas.map((p) => p.nombre), ...paginas.slice(1).map((p) => `${p.nombre} / ${paginas[0].nombre}`)];
   const filas = [cab];
-  for (const [cpu, series] of porCpu) {
+  for (const [etiqueta, series] of porCpu) {
     const med = series.map((s) => mediana(s.ms));
-    filas.push([`time to usable, ${cpu}× CPU (median)`, ...med.map(ms), ...series.slice(1).map((s) => conRango(razon(s.ms, series[0].ms)))]);
+    filas.push([`time to usable, ${etiqueta} (median)`, ...med.map(ms), ...series.slice(1).map((s) => conRango(razon(s.ms, series[0].ms)))]);
     const extremos = series.map((s) => `${Math.round(Math.min(...s.ms))}–${Math.round(Math.max(...s.ms))} ms`);
     filas.push([`  range of the ${series[0]?.ms.length ?? 0} runs`, ...extremos, ...med.slice(1).map(() => '')]);
-    const viajes = series.map((s) => mediana(s.cargas.map((c) => c.viajesCodigo)));
-    filas.push([`  round trips of code (median)`, ...viajes.map(String), ...viajes.slice(1).map(() => '')]);
+    if (series[0]?.condicion.idaYVueltaMs > 0) {
+      const viajes = series.map((s) => rango(s.cargas.map((c) => c.viajesCodigo)));
+      filas.push([`  round trips of code, by when sent (median, min–max)`, ...viajes, ...viajes.slice(1).map(() => '')]);
+    }
     if (series.every((s) => s.cargas.every((c) => c.memoria))) {
       const heap = series.map((s) => s.cargas.map((c) => c.memoria.total.heap));
       filas.push([`  JS heap, page and workers (median)`, ...heap.map((h) => mb(mediana(h))), ...heap.slice(1).map((h) => conRango(razon(h, heap[0])))]);
@@ -103,8 +114,8 @@ export function imprimirArranques(paginas, porCpu) {
   const firma = (series) => JSON.stringify(series.map((s) => ['js', 'css', ...CLASES_OTRAS.map(([k]) => k)].map((k) => bytesDe(s, [k]))));
   const firmas = [...porCpu.values()].map(firma);
   const iguales = firmas.every((f) => f === firmas[0]);
-  for (const [cpu, series] of iguales ? [...porCpu].slice(0, 1) : porCpu) {
-    const sufijo = iguales ? (porCpu.size > 1 ? ', the same at every CPU rate' : '') : `, ${cpu}× CPU`;
+  for (const [etiqueta, series] of iguales ? [...porCpu].slice(0, 1) : porCpu) {
+    const sufijo = iguales ? (porCpu.size > 1 ? ', the same in every condition' : '') : `, ${etiqueta}`;
     const fila = (titulo, clases) => {
       const v = series.map((s) => bytesDe(s, clases));
       return [titulo, ...v.map((x) => `${kb(x.bytes)} / ${x.archivos}`), ...v.slice(1).map((x) => veces(x.bytes, v[0].bytes))];
@@ -157,27 +168,68 @@ export function veredicto({ r, min, max }, objetivo) {
 }
 
 /**
- * The start-up aims, each page against the first: the median time to usable at each CPU rate (`tiempo`), the
- * JavaScript fetched before it (`js`, the median over the runs of the first rate) and the heap held then with the
- * workers' (`memoria`, when measured), at most those times the reference's.
- * @param {{ tiempo?: number, js?: number, memoria?: number }} objetivos
- * @returns {string[]} one line per aim
+ * @typedef {{ camino: string, valor: string, base: string, razon: string, objetivo: string, cumple: boolean | undefined }} Objetivo
+ *   one row of the aims' table: what is measured, the app's figure and the reference's (medians, min–max), the
+ *   ratio (of the medians, with the spread of the runs' ratios), the aim and whether it is met (undefined: not measured)
  */
-export function objetivosArranque(paginas, porCpu, { tiempo = 1.5, js, memoria } = {}) {
-  const lineas = [];
-  for (let k = 1; k < paginas.length; k++) {
-    for (const [cpu, series] of porCpu) {
-      lineas.push(`${paginas[k].nombre}: time to usable at ${cpu}× CPU ${veredicto(razon(series[k].ms, series[0].ms), tiempo)}`);
-    }
-    const primera = [...porCpu.values()][0];
-    if (primera && js != null) {
-      const bytes = (s) => s.cargas.map((c) => resumirBytes(c.respuestas).js?.bytes ?? 0);
-      lineas.push(`${paginas[k].nombre}: JavaScript before usable ${veredicto(razon(bytes(primera[k]), bytes(primera[0])), js)}`);
-    }
-    if (primera && memoria != null && primera[k].cargas.every((c) => c.memoria)) {
-      const heap = (s) => s.cargas.map((c) => c.memoria.total.heap);
-      lineas.push(`${paginas[k].nombre}: JS heap with the workers' ${veredicto(razon(heap(primera[k]), heap(primera[0])), memoria)}`);
+
+const rangoMs = (xs) => rango(xs, (x) => `${Math.round(x)}`) + ' ms';
+
+/** A row whose aim is a ratio of the app's values `a` to the reference's `b` (paired runs), at most `limite`. */
+export function objetivoRazon(camino, a, b, limite, f = (xs) => rangoMs(xs)) {
+  const r = razon(a, b);
+  return { camino, valor: f(a), base: f(b), razon: conRango(r), objetivo: `≤ ${limite}×`, cumple: r.r <= limite };
+}
+
+/** A row whose aim is a bound on the app's values (their median), written by `f`; a figure without an aim has none. */
+export function objetivoCota(camino, valores, limite, f = rangoMs, texto = String(limite)) {
+  const m = mediana(valores);
+  if (limite == null) return { camino, valor: f(valores), base: '', razon: '', objetivo: '', cumple: undefined };
+  return { camino, valor: f(valores), base: '', razon: '', objetivo: `≤ ${texto}`, cumple: Number.isFinite(m) ? m <= limite : undefined };
+}
+
+/**
+ * The start-up aims of the app (the second page) against the reference (the first): the time to usable in each
+ * condition (`tiempo`: the bound per condition label), the JavaScript fetched before it (`js`: a ratio, or
+ * `jsKb`: a bound in KB), the largest response (`mayorKb`), the round trips of code in the conditions with a delay
+ * (`viajes`) and the heap with the workers' (`memoria`, a ratio), each measured over the runs of the first condition
+ * but the round trips.
+ * @param {string} que the moment ("usable sign-in", "usable home")
+ * @returns {Objetivo[]}
+ */
+export function objetivosArranque(que, porCondicion, { tiempo, js, jsKb, mayorKb, viajes, memoria }) {
+  const filas = [];
+  for (const [etiqueta, series] of porCondicion) {
+    const limite = tiempo[etiqueta];
+    if (limite != null) filas.push(objetivoRazon(`${que}, ${etiqueta}`, series[1].ms, series[0].ms, limite));
+  }
+  const [base, app] = [...porCondicion.values()][0];
+  const bytes = (s) => s.cargas.map((c) => resumirBytes(c.respuestas).js?.bytes ?? 0);
+  const rangoKb = (xs) => rango(xs, (x) => (x / 1024).toFixed(1)) + ' KB';
+  const archivos = (s) => ` in ${mediana(s.cargas.map((c) => resumirBytes(c.respuestas).js?.archivos ?? 0))} files`;
+  if (js != null) filas.push({ ...objetivoRazon(`JS before a ${que} (gzip)`, bytes(app), bytes(base), js, rangoKb), valor: rangoKb(bytes(app)) + archivos(app) });
+  if (jsKb != null) filas.push({ ...objetivoCota(`JS before a ${que} (gzip)`, bytes(app), jsKb * 1024, rangoKb, `${jsKb} KB`), valor: rangoKb(bytes(app)) + archivos(app) });
+  if (mayorKb != null) {
+    const mayores = app.cargas.map((c) => Math.max(0, ...c.respuestas.map((r) => r.bytes)));
+    filas.push(objetivoCota(`largest response before a ${que}`, mayores, mayorKb * 1024, rangoKb, `${mayorKb} KB`));
+  }
+  if (viajes != null) {
+    for (const [etiqueta, series] of porCondicion) {
+      if (series[1].condicion.idaYVueltaMs <= 0) continue;
+      filas.push(objetivoCota(`code round trips before a ${que}, ${etiqueta}`, series[1].cargas.map((c) => c.viajesCodigo), viajes, (xs) => rango(xs)));
     }
   }
-  return lineas;
+  if (memoria != null && app.cargas.every((c) => c.memoria) && base.cargas.every((c) => c.memoria)) {
+    const heap = (s) => s.cargas.map((c) => c.memoria.total.heap);
+    const rangoMb = (xs) => rango(xs, (x) => (x / 1048576).toFixed(1)) + ' MB';
+    filas.push(objetivoRazon(`heap, page and workers, at a ${que}`, heap(app), heap(base), memoria, rangoMb));
+  }
+  return filas;
+}
+
+/** Prints the aims' table. */
+export function imprimirObjetivos(filas) {
+  const cab = ['path', 'app', 'floor', 'ratio', 'aim', ''];
+  const estado = (f) => (!f.objetivo ? '' : f.cumple === undefined ? 'not measured' : f.cumple ? 'met' : 'NOT met');
+  imprimirTabla([cab, ...filas.map((f) => [f.camino, f.valor, f.base, f.razon, f.objetivo, estado(f)])]);
 }

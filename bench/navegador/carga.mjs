@@ -40,25 +40,28 @@ export function clase(tipo, url) {
 }
 
 /**
- * @typedef {{ url: string, clase: string, bytes: number, fin: number, inicioRed: number }} Respuesta
+ * @typedef {{ url: string, clase: string, bytes: number, fin: number, envio: number }} Respuesta
+ *   `envio`: when the browser sent the request, on this process's clock (one clock for the page's requests and its
+ *   workers': the browser's own timings of a worker's script come from another source)
  * @typedef {{ ms: number, respuestas: Respuesta[], tarde: number, desfaseMs: number, bloqueadas: string[], errores: string[],
  *   viajesCodigo: number, memoria?: import('./memoria.mjs').Memoria }} Carga
  */
 
 /**
- * The round trips of code the load waited for after its HTML: its scripts grouped by when they were asked for, a
- * script asked for more than half a round trip after the first of its group opening the next group.
- * @param {Respuesta[]} respuestas
+ * The round trips of code the load waited for after its HTML: its scripts (a worker's among them) grouped by when
+ * they were sent, a script sent more than half a round trip after the first of its group opening the next group.
+ * @param {Pick<Respuesta, 'clase' | 'envio'>[]} respuestas
+ * @param {number} [idaYVueltaMs] the round trip the load was held
  */
-export function viajesDeCodigo(respuestas) {
+export function viajesDeCodigo(respuestas, idaYVueltaMs = IDA_Y_VUELTA_MS) {
   const inicios = respuestas
     .filter((r) => r.clase === 'js')
-    .map((r) => r.inicioRed)
+    .map((r) => r.envio)
     .sort((a, b) => a - b);
   let viajes = 0;
   let desde = -Infinity;
   for (const t of inicios) {
-    if (t - desde > IDA_Y_VUELTA_MS / 2) {
+    if (t - desde > idaYVueltaMs / 2) {
       viajes++;
       desde = t;
     }
@@ -72,12 +75,15 @@ export function viajesDeCodigo(respuestas) {
  * load then starts with that storage but with empty caches (the held requests bypass the HTTP cache).
  * @param {import('@playwright/test').Browser} navegador
  * A page showing one of `sinTexto` once usable fails the measurement (an app that shows an error is not measured).
- * @param {{ url: string, selector: string, cpu?: number, limiteMs?: number, conFuentes?: boolean, memoria?: boolean,
+ * @param {{ url: string, selector: string, cpu?: number, idaYVueltaMs?: number, limiteMs?: number, conFuentes?: boolean, memoria?: boolean,
  *   sinTexto?: string[], preparar?: (pagina: import('@playwright/test').Page) => Promise<void> }} o
  * @returns {Promise<Carga>}
  */
-export async function medirCarga(navegador, { url, selector, cpu = 1, limiteMs = 60_000, conFuentes = false, memoria = false, sinTexto = [], preparar }) {
-  const frio = await contextoFrio(navegador, { cpu: preparar ? 1 : cpu });
+export async function medirCarga(
+  navegador,
+  { url, selector, cpu = 1, idaYVueltaMs = IDA_Y_VUELTA_MS, limiteMs = 60_000, conFuentes = false, memoria = false, sinTexto = [], preparar },
+) {
+  const frio = await contextoFrio(navegador, { cpu: preparar ? 1 : cpu, idaYVueltaMs });
   const { contexto, bloqueadas, cerrar } = frio;
   let pagina = frio.pagina;
   if (preparar) {
@@ -94,6 +100,9 @@ export async function medirCarga(navegador, { url, selector, cpu = 1, limiteMs =
   }
   /** @type {Promise<Respuesta | null>[]} */
   const leidas = [];
+  /** When each request was sent (this process's clock). */
+  const envios = new WeakMap();
+  contexto.on('request', (req) => envios.set(req, performance.now()));
   /** @type {string[]} */
   const errores = [];
   contexto.on('requestfinished', (req) => {
@@ -103,12 +112,12 @@ export async function medirCarga(navegador, { url, selector, cpu = 1, limiteMs =
         if (!resp) return null;
         const t = req.timing();
         const fin = t.startTime + (t.responseEnd >= 0 ? t.responseEnd : 0);
-        const inicioRed = t.startTime;
+        const envio = envios.get(req) ?? Infinity;
         const cabeceras = resp.headers();
         // The body as it travelled (gzipped when the server gzipped it), without the headers. Chromium reports no
         // size for a worker's own script: its Content-Length (always sent by the bench's server) stands in.
         const bytes = tam.responseBodySize > 0 ? tam.responseBodySize : Number(cabeceras['content-length'] ?? 0) || 0;
-        return { url: req.url(), clase: clase(cabeceras['content-type'], req.url()), bytes, fin, inicioRed };
+        return { url: req.url(), clase: clase(cabeceras['content-type'], req.url()), bytes, fin, envio };
       })().catch(() => null),
     );
   });
@@ -133,7 +142,7 @@ export async function medirCarga(navegador, { url, selector, cpu = 1, limiteMs =
       desfaseMs,
       bloqueadas: [...bloqueadas],
       errores,
-      viajesCodigo: viajesDeCodigo(respuestas),
+      viajesCodigo: viajesDeCodigo(respuestas, idaYVueltaMs),
       memoria: mem,
     };
   } catch (e) {

@@ -10,7 +10,7 @@ import { mediana } from './tabla.mjs';
  */
 
 /** Runs in the page: watches every frame for the marker and stores, once it is there, the time after that frame. */
-function vigilarEnPagina({ marcador, desde }) {
+export function vigilarEnPagina({ marcador, desde }) {
   const hay = () => {
     const raiz = marcador.dentro ? document.querySelector(marcador.dentro) : document.body;
     if (!raiz) return false;

@@ -1,17 +1,20 @@
 #!/usr/bin/env node
 // Browser bench (run by `npm run bench` after the Vitest benches; never part of `npm test`):
-//  1. start-up, every request held one round trip: the production app (the bench's build, against the stand-in)
-//     against a bare Vite + React + MUI page, side by side — time from navigation start to a usable sign-in field on
-//     a first start and to a usable home on a remembered start, the bytes fetched before it, the round trips of code
-//     and the heap of the page and its workers, at 1× and 4× CPU;
+//  1. start-up: the production app (the bench's build, against the stand-in) against a bare Vite + React + MUI page,
+//     side by side, every request held one round trip at 1× and 4× CPU and not held at 1× — time from navigation
+//     start to a usable sign-in field on a first start and to a usable home on a remembered start, the bytes fetched
+//     before it, the round trips of code and the heap of the page and its workers;
 //  2. "N against M" comparisons on harness pages of the test build (the option selector, the student list, the
 //     inbox, the weekly agenda and the grade sheet, each timed from the tap), 100 grade changes on the grade sheet
-//     with the student blocks drawn per change, and 10,000 students read into beans in the built page against
-//     JSON.parse.
-// Options: --runs N (start-up loads per page and CPU rate, 7), --runs-nm N (loads per size, 5), --cpu 1,4,
-//          --solo arranque|comparaciones.
+//     with the student blocks drawn per change, 10,000 students read into beans in the built page against
+//     JSON.parse; scrolling the grade sheet and the weekly agenda at 4× CPU; the managers' week summary, a busy
+//     week against a quiet one; the waves of code after the tap that opens the grade sheet;
+//  3. the aims' table: every aim with the app's figure, the reference's and whether it is met.
+// Options: --runs N (start-up loads per page and condition, 7), --runs-nm N (loads per size and scrolling runs, 5),
+//          --cpu 1,4, --solo arranque|comparaciones|pantallas (the start-up, the N-against-M comparisons, or the
+//          scrolling, week-summary and screen-opening rows).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, cpus, tmpdir } from 'node:os';
+import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 // The stand-in is the project's own loopback platform (REST endpoints and the test build's files).
 import { iniciarStandin } from '../../standin/server.mjs';
@@ -19,9 +22,24 @@ import { abrirNavegador, contextoFrio, IDA_Y_VUELTA_MS } from './chromium.mjs';
 import { RAIZ, construirApp, construirAppPrueba, construirPaginaBase, terminarHijos } from './construir.mjs';
 import { DESCRIPCION_GZIP, servirCarpeta } from './servidor.mjs';
 import { PUERTOS_STANDIN, puertoLibre } from './puertos.mjs';
-import { bloqueos, imprimirArranques, mayores, medirArranques, objetivosArranque, razon, veredicto } from './arranque.mjs';
+import {
+  bloqueos,
+  etiquetaCondicion,
+  imprimirArranques,
+  imprimirObjetivos,
+  mayores,
+  medirArranques,
+  objetivoCota,
+  objetivoRazon,
+  objetivosArranque,
+  razon,
+  veredicto,
+} from './arranque.mjs';
 import { compararNM, lineaComparacion } from './comparar.mjs';
-import { kb, mediana } from './tabla.mjs';
+import { kb, mediana, rango } from './tabla.mjs';
+import { lineaDesplazamiento, medirDesplazamiento } from './desplazamiento.mjs';
+import { hayPaginaResumen, medirResumenSemanal, PAGINA_RESUMEN, SEMANAS } from './resumenSemanal.mjs';
+import { medirApertura } from './aperturaPantalla.mjs';
 
 /** The sign-in screen's user-name input, and the bare page's only text field. */
 const CAMPO_APP = '[data-testid="panel-login"] input[autocomplete="username"]';
@@ -101,17 +119,20 @@ function opciones(args) {
     return v;
   };
   const solo = valor('--solo', '');
-  if (solo && solo !== 'arranque' && solo !== 'comparaciones') throw new Error('--solo takes arranque or comparaciones');
+  if (solo && !['arranque', 'comparaciones', 'pantallas'].includes(solo)) throw new Error('--solo takes arranque, comparaciones or pantallas');
   const cpuLista = String(valor('--cpu', '1,4'))
     .split(',')
     .map(Number)
     .filter((x) => x >= 1);
+  const cpusElegidas = cpuLista.length ? cpuLista : [1, 4];
   return {
     runs: entero('--runs', '7'),
     runsNm: entero('--runs-nm', '5'),
-    cpus: cpuLista.length ? cpuLista : [1, 4],
-    arranque: solo !== 'comparaciones',
-    comparaciones: solo !== 'arranque',
+    // Every CPU rate with the phone network's round trip, then the first rate without any delay.
+    condiciones: [...cpusElegidas.map((cpu) => ({ cpu, idaYVueltaMs: IDA_Y_VUELTA_MS })), { cpu: cpusElegidas[0], idaYVueltaMs: 0 }],
+    arranque: !solo || solo === 'arranque',
+    comparaciones: !solo || solo === 'comparaciones',
+    pantallas: !solo || solo === 'pantallas',
   };
 }
 
@@ -172,7 +193,7 @@ try {
         VITE_BANCO_LOCAL: 'true',
       }),
     o.arranque && construirPaginaBase(dirBase),
-    o.comparaciones && construirAppPrueba(dirPrueba),
+    (o.comparaciones || o.pantallas) && construirAppPrueba(dirPrueba),
   ]);
 
   const navegador = await abrirNavegador();
@@ -183,6 +204,11 @@ try {
   console.log(`  machine: ${availableParallelism()} CPUs (nproc), ${cpuModelo}; Node ${process.version}`);
   console.log('  every load in a new browser context (empty caches); every non-loopback request aborted');
 
+  /** @type {import('./arranque.mjs').Objetivo[]} */
+  const objetivos = [];
+  /** @type {string[]} */
+  const notasObjetivos = [];
+  const cargaInicio = loadavg().map((x) => x.toFixed(2)).join(', ');
   if (o.arranque) {
     const app = await servirCarpeta(dirApp);
     cierres.push(() => app.cerrar());
@@ -190,7 +216,12 @@ try {
     cierres.push(() => base.cerrar());
     const paginaBase = { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE, memoria: true };
     const primeras = [paginaBase, { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP, memoria: true, sinTexto: TEXTOS_FALLO }];
-    const porCpu = await medirArranques(navegador, { paginas: primeras, runs: o.runs, cpus: o.cpus, alAvanzar: (t) => avance(`first start, ${t}`) });
+    const porCondicion = await medirArranques(navegador, {
+      paginas: primeras,
+      runs: o.runs,
+      condiciones: o.condiciones,
+      alAvanzar: (t) => avance(`first start, ${t}`),
+    });
     const recordadas = [
       paginaBase,
       {
@@ -203,22 +234,23 @@ try {
         preparar: (p) => iniciarSesionRecordada(p, `${app.url}/`),
       },
     ];
-    const porCpuRecordado = await medirArranques(navegador, {
+    const porCondicionRecordado = await medirArranques(navegador, {
       paginas: recordadas,
       runs: o.runs,
-      cpus: o.cpus,
+      condiciones: o.condiciones,
       alAvanzar: (t) => avance(`remembered start, ${t}`),
     });
 
-    const ultimaApp = [...porCpu.values()][0][1].cargas.at(-1);
-    const hosts = bloqueos(porCpu, 1);
+    const ultimaApp = [...porCondicion.values()][0][1].cargas.at(-1);
+    const hosts = bloqueos(porCondicion, 1);
     const alStandin = (ultimaApp?.respuestas ?? []).filter((r) => r.url.startsWith(standin.url));
     const almacen = (ultimaApp?.respuestas ?? []).some((r) => r.url.startsWith(`${standin.url}/__docstore`))
       ? 'the stand-in document store'
       : 'none reached before the field was usable';
 
     console.log(`\nEvery request (HTML, code, data, the stand-in's answers) held ${IDA_Y_VUELTA_MS} ms in the browser before it goes out`);
-    console.log(`  (one round trip of a mobile network; parallel requests wait in parallel); the same for both pages`);
+    console.log(`  (one round trip of a mobile network; parallel requests wait in parallel), or not held ("no delay");`);
+    console.log(`  the same for both pages`);
     console.log(`  app: production build (vite build, mode production) of the students edition, with the bench's setting`);
     console.log(`    VITE_BANCO_LOCAL (a connector and a document store on this machine accepted); connector: the stand-in`);
     console.log(`    at ${standin.url} (${alStandin.length} of its answers before the field was usable); document store: ${almacen}`);
@@ -231,29 +263,28 @@ try {
     );
     console.log(`  both served by the bench's node http server on loopback (HTTP/1.1): ${DESCRIPCION_GZIP}`);
     console.log('  bytes: bodies as transferred (gzipped where served so) of the responses finished before the moment');
-    console.log(`  ${o.runs} cold loads per page and CPU rate, pages in turns, after one warm-up load each; the CPU slowed`);
+    console.log(`  ${o.runs} cold loads per page and condition, pages in turns, after one warm-up load each; the CPU slowed`);
     console.log('  through the DevTools protocol (Emulation.setCPUThrottlingRate, set on the page, not on its workers);');
-    console.log('  ratios: of the medians, with the lowest and highest ratio of the runs taken side by side; heap after a');
-    console.log('  garbage collection, of the page and of every worker it runs\n');
+    console.log('  round trips of code: the scripts (the workers\' among them) grouped by when the browser sent them, one');
+    console.log('  group per half round trip; ratios: of the medians, with the lowest and highest ratio of the runs taken');
+    console.log('  side by side; heap after a garbage collection, of the page and of every worker it runs\n');
     console.log('First start to a usable sign-in field (enabled, hit-testable at its centre, opacity 1 up its ancestors)');
-    imprimirArranques(primeras, porCpu);
-    console.log('');
-    for (const l of objetivosArranque(primeras, porCpu, { tiempo: 1.5, js: 1.3 })) console.log(`  ${l}`);
+    imprimirArranques(primeras, porCondicion);
     console.log('\n  largest responses of the app before the field was usable:');
-    for (const r of mayores(porCpu, 1)) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '')}`);
+    for (const r of mayores(porCondicion, 1)) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '')}`);
 
     console.log('\nRemembered start (signed in before with "Recordar usuario", caches empty) to a usable home: its first');
     console.log('quick-access tile usable and no font on its way; against the bare page\'s first start');
-    imprimirArranques(recordadas, porCpuRecordado);
-    console.log('');
-    for (const l of objetivosArranque(recordadas, porCpuRecordado, { tiempo: 1.5, memoria: 2 })) console.log(`  ${l}`);
-    const grandes = mayores(porCpuRecordado, 1);
-    const mayor = grandes[0]?.bytes ?? 0;
-    console.log(`  app: largest response before the home was usable ${kb(mayor)} (aim: none over 100 KB, ${mayor <= 100 * 1024 ? 'met' : 'NOT met'})`);
-    const viajes = mediana([...porCpuRecordado.values()][0][1].cargas.map((c) => c.viajesCodigo));
-    console.log(`  app: round trips of code after the HTML ${viajes} (aim: at most 3, ${viajes <= 3 ? 'met' : 'NOT met'})`);
+    imprimirArranques(recordadas, porCondicionRecordado);
     console.log('\n  largest responses of the app before the home was usable:');
-    for (const r of grandes) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '').replace(standin.url, '(stand-in)')}`);
+    for (const r of mayores(porCondicionRecordado, 1)) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '').replace(standin.url, '(stand-in)')}`);
+
+    const tiempos = (conRetardo, sinRetardo) =>
+      Object.fromEntries(o.condiciones.map((c) => [etiquetaCondicion(c), c.idaYVueltaMs > 0 ? conRetardo : sinRetardo]));
+    objetivos.push(...objetivosArranque('usable sign-in', porCondicion, { tiempo: tiempos(1.4, 1.5), js: 1.4, memoria: 2 }));
+    objetivos.push(
+      ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, { tiempo: tiempos(2, 2.5), jsKb: 250, mayorKb: 100, viajes: 3, memoria: 2 }),
+    );
   }
 
   if (o.comparaciones) {
@@ -280,6 +311,59 @@ try {
     console.log(`  ${await leerBeansEnPagina(navegador, `${standin.url}/__harness/BenchBeans`, o.runsNm)}`);
     console.log(`  ${await refrescoImportesEnPagina(navegador, `${standin.url}/__harness/servicios/BenchImportes`, o.runsNm)}`);
   }
+
+  if (o.pantallas) {
+    avance('scrolling');
+    const rangoMs = (xs) => `${rango(xs)} ms`;
+    // The long lists scrolled at 4× CPU: the harness page, its opener, its list and the aims (p95 frame, longest task).
+    const LISTAS = [
+      { nombre: 'grade sheet (400 students)', pagina: 'calificaciones/BenchHojaCalificaciones?n=400', raiz: 'bench-hoja', boton: 'Abrir la hoja', lista: 'calif-lista', tarea: 100 },
+      { nombre: 'weekly agenda (5,000 items)', pagina: 'calendario/BenchAgenda?n=5000', raiz: 'bench-agenda', boton: 'Abrir la agenda', lista: 'calendario-eventos', tarea: null },
+    ];
+    for (const l of LISTAS) {
+      const r = await medirDesplazamiento(navegador, {
+        url: `${standin.url}/__harness/${l.pagina}`,
+        listo: `[data-testid="${l.raiz}"]`,
+        abrir: `[data-testid="${l.raiz}"] >> text=${l.boton}`,
+        lista: `[data-testid="${l.lista}"]`,
+        runs: o.runsNm,
+      });
+      objetivos.push(objetivoCota(`${l.nombre} scroll at 4× CPU: p95 frame`, r.p95, 50, rangoMs, '50 ms'));
+      objetivos.push(objetivoCota('  same: longest task', r.maxTarea, l.tarea, rangoMs, `${l.tarea} ms`));
+      notasObjetivos.push(lineaDesplazamiento(`${l.nombre} scroll`, r));
+    }
+
+    avance('week summary');
+    if (hayPaginaResumen()) {
+      for (const cpu of o.condiciones.filter((c) => c.idaYVueltaMs > 0).map((c) => c.cpu)) {
+        const r = await medirResumenSemanal(navegador, { base: standin.url, runs: o.runsNm, cpu });
+        const q = SEMANAS.tranquila;
+        const b = SEMANAS.ocupada;
+        objetivos.push(objetivoRazon(`week summary, busy (${b}) against quiet (${q}) week, to first card, ${cpu}× CPU`, r.ocupada.ms, r.tranquila.ms, 2));
+        objetivos.push(objetivoCota(`  same: longest task, busy week`, r.ocupada.maxTarea, 200, rangoMs, '200 ms'));
+        notasObjetivos.push(`week summary at ${cpu}× CPU: elements on the page at the first card ${rango(r.ocupada.nodos)} (busy), ${rango(r.tranquila.nodos)} (quiet)`);
+      }
+    } else {
+      objetivos.push({ camino: 'week summary, busy against quiet week', valor: '', base: '', razon: '', objetivo: '≤ 2×', cumple: undefined });
+      notasObjetivos.push(`week summary: no harness page ${PAGINA_RESUMEN} in this tree`);
+    }
+
+    avance('opening a screen off the home');
+    const apertura = await medirApertura(navegador, {
+      url: `${standin.url}/__harness/calificaciones/BenchHojaCalificaciones?n=40`,
+      listo: '[data-testid="bench-hoja"]',
+      abrir: '[data-testid="bench-hoja"] >> text=Abrir la hoja',
+      marcador: { dentro: '[data-testid="calif-lista"]', texto: 'Alumno 00001 Prueba' },
+      runs: o.runsNm,
+    });
+    objetivos.push(objetivoCota(`opening the grade sheet, ${IDA_Y_VUELTA_MS} ms: waves of code after the tap`, apertura.oleadas, 2, (xs) => rango(xs), '2'));
+    objetivos.push(objetivoCota('  same: tap to first paint', apertura.ms, null, rangoMs));
+    notasObjetivos.push(`opening the grade sheet: ${rango(apertura.scripts)} scripts sent after the tap`);
+  }
+
+  console.log(`\nAims (medians, min–max over the runs; load average ${loadavg().map((x) => x.toFixed(2)).join(', ')} at the end, ${cargaInicio} at the start)`);
+  imprimirObjetivos(objetivos);
+  for (const n of notasObjetivos) console.log(`  ${n}`);
   console.log(`\n[bench navegador] done in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
 } catch (e) {
   console.error(`\n[bench navegador] failed: ${e instanceof Error ? e.message : String(e)}`);

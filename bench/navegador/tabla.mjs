@@ -8,6 +8,15 @@ export function mediana(xs) {
   return o.length % 2 ? o[m] : (o[m - 1] + o[m]) / 2;
 }
 
+/** "median (min–max)" of some values, each written by `f` (whole numbers by default). */
+export function rango(xs, f = (x) => String(Math.round(x))) {
+  if (!xs.length) return '—';
+  const m = mediana(xs);
+  const min = Math.min(...xs);
+  const max = Math.max(...xs);
+  return min === max ? f(m) : `${f(m)} (${f(min)}–${f(max)})`;
+}
+
 export const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 export const ms = (t) => `${Math.round(t)} ms`;
 export const veces = (a, b) => (b > 0 && Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '—');
