@@ -1,7 +1,9 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { origenesConexion, politicaContenido } from './scripts/politicaContenido.ts';
+import { origenesConexion, politicaContenido, politicaPasarela } from './scripts/politicaContenido.ts';
 import { precargaArranque } from './scripts/precargaArranque.ts';
 import { textosArranque } from './scripts/textosArranque.ts';
 import { lectoresBean } from './scripts/lectoresBean.ts';
@@ -66,6 +68,37 @@ function politicaSeguridad(politica: string): Plugin {
   };
 }
 
+/** The payment window's launcher (public/), whose policy comes from the build settings. */
+const LANZADOR_PAGO = 'pasarela-pago.html';
+
+/** The launcher with its policy written in: in the built files, and as the development server serves it. */
+function politicaLanzadorPago(politica: string): Plugin {
+  const conPolitica = (html: string) => {
+    if (!html.includes('%POLITICA_PASARELA%')) throw new Error(`${LANZADOR_PAGO}: no policy placeholder`);
+    return html.replace('%POLITICA_PASARELA%', politica);
+  };
+  let salida = '';
+  let publica = '';
+  return {
+    name: 'politica-lanzador-pago',
+    configResolved(config) {
+      salida = resolve(config.root, config.build.outDir);
+      publica = config.publicDir;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== `/${LANZADOR_PAGO}`) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(conPolitica(readFileSync(join(publica, LANZADOR_PAGO), 'utf8')));
+      });
+    },
+    writeBundle() {
+      const archivo = join(salida, LANZADOR_PAGO);
+      writeFileSync(archivo, conPolitica(readFileSync(archivo, 'utf8')));
+    },
+  };
+}
+
 const ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig(({ mode }) => {
@@ -77,6 +110,7 @@ export default defineConfig(({ mode }) => {
       lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(politicaContenido(env, mode)),
+      politicaLanzadorPago(politicaPasarela(env, mode)),
       // The bench's build reads the stand-in's store, whose reader is a chunk of its own; production's reader is part
       // of the start-up code, so the bench's page preloads it to load as production does.
       precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], PANTALLAS_INICIO),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { origenesConexion, politicaContenido } from './politicaContenido';
+import { origenesConexion, politicaContenido, politicaPasarela } from './politicaContenido';
 
 const FIRESTORE = 'https://firestore.googleapis.com';
 
@@ -50,5 +50,34 @@ describe('Content-Security-Policy of the build', () => {
       'base-uri': ["'none'"],
       'form-action': ["'self'"],
     });
+  });
+});
+
+describe("Content-Security-Policy of the payment window's launcher", () => {
+  const directivas = (p: string) => Object.fromEntries(p.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+
+  it.each([
+    ["production defaults: the gateway's hosts", 'production', {}, ['https://sis.redsys.es', 'https://sis-t.redsys.es']],
+    ['test build: the serving stand-in', 'test', { VITE_CONECTOR_URL: 'origen' }, ["'self'"]],
+    ["development: the stand-in's address", 'development', { VITE_CONECTOR_URL: 'http://127.0.0.1:8787/' }, ['http://127.0.0.1:8787']],
+    [
+      'a gateway on plain http on any port, beside the app',
+      'test',
+      { VITE_CONECTOR_URL: 'origen', VITE_PASARELA_ORIGENES: 'origen, HTTP://localhost:*' },
+      ["'self'", 'http://localhost:*'],
+    ],
+    ['named gateways replace the defaults, each once', 'production', { VITE_PASARELA_ORIGENES: 'https://pago.es/tpv https://pago.es' }, ['https://pago.es']],
+  ])('%s', (_caso, modo, env, pasarela) => {
+    const d = directivas(politicaPasarela(env, modo));
+    expect(d['form-action']).toEqual(pasarela);
+    expect(d['connect-src']).toEqual(pasarela);
+    expect(d['script-src']).toEqual([...new Set(["'self'", "'unsafe-inline'", ...pasarela])]);
+    // No directive admits a whole scheme: only the named origins.
+    expect(Object.values(d).flat().filter((f) => /^(https?|wss?):$/.test(f))).toEqual([]);
+    expect([d['default-src'], d['object-src'], d['base-uri']]).toEqual([["'none'"], ["'none'"], ["'none'"]]);
+  });
+
+  it.each([['https:'], ["https://a.es;script-src'"], ['https://*.es'], ["'unsafe-eval'"]])('a gateway setting %s stops the build', (v) => {
+    expect(() => politicaPasarela({ VITE_PASARELA_ORIGENES: v }, 'production')).toThrow('VITE_PASARELA_ORIGENES');
   });
 });

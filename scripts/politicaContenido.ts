@@ -1,6 +1,7 @@
-// Content-Security-Policy of the built app, made at build time from the build settings (see the README). The list
-// of connectors is read at run time from the document store, so their origins cannot be known here: the policy
-// admits the built-in connector, the document store, and the further connector origins the build names.
+// Content-Security-Policies of the built app and of its payment window's launcher, made at build time from the build
+// settings (see the README). The list of connectors is read at run time from the document store, so their origins
+// cannot be known here: the app's policy admits the built-in connector, the document store, and the further
+// connector origins the build names; the launcher's, the card gateway's origins the build names.
 
 type Entorno = Record<string, string | undefined>;
 
@@ -13,9 +14,23 @@ function valor(env: Entorno, nombre: string, defecto: string): string {
   return v == null || v.trim() === '' ? defecto : v.trim();
 }
 
-/** The origin of an address as a source of the policy; "origen" (the app's own address) is 'self'. */
-function origen(direccion: string, ajuste: string): string {
+/** The card gateway's hosts of a production build when the setting names none. */
+const PASARELA_PRODUCCION = ['https://sis.redsys.es', 'https://sis-t.redsys.es'];
+/** "http(s)://host:*": a host on any port (a test platform whose port is chosen when it starts). */
+const CUALQUIER_PUERTO = /^(https?):\/\/([^/:]+):\*\/?$/i;
+const HOST = /^([a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i;
+
+/**
+ * The origin of an address as a source of the policy; "origen" (the app's own address) is 'self'. With
+ * `cualquierPuerto`, "http(s)://host:*" names that host on every port.
+ */
+function origen(direccion: string, ajuste: string, cualquierPuerto = false): string {
   if (direccion === 'origen') return "'self'";
+  const comodin = cualquierPuerto ? CUALQUIER_PUERTO.exec(direccion) : null;
+  if (comodin) {
+    if (!HOST.test(comodin[2])) throw new Error(`${ajuste}: "${direccion}" has no plain host name`);
+    return `${comodin[1].toLowerCase()}://${comodin[2].toLowerCase()}:*`;
+  }
   let url: URL;
   try {
     url = new URL(direccion);
@@ -24,7 +39,7 @@ function origen(direccion: string, ajuste: string): string {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`${ajuste}: "${direccion}" is not http or https`);
   // Only host names and addresses: nothing that could end a source or start a directive.
-  if (!/^([a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i.test(url.hostname)) throw new Error(`${ajuste}: "${direccion}" has no plain host name`);
+  if (!HOST.test(url.hostname)) throw new Error(`${ajuste}: "${direccion}" has no plain host name`);
   return url.origin;
 }
 
@@ -41,6 +56,39 @@ export function origenesConexion(env: Entorno, modo: string): string[] {
     fuentes.push(origen(o, 'VITE_CSP_CONECTORES'));
   }
   return [...new Set(fuentes)].filter((f) => f !== "'self'");
+}
+
+/**
+ * The card gateway's origins (`VITE_PASARELA_ORIGENES`, by spaces or commas): by default the gateway's hosts in
+ * production builds, the built-in connector's address (the stand-in's gateway) in the others.
+ */
+export function origenesPasarela(env: Entorno, modo: string): string[] {
+  const lista = valor(env, 'VITE_PASARELA_ORIGENES', '').split(/[\s,]+/).filter(Boolean);
+  const fuentes = lista.length > 0 ? lista : modo === 'production' ? PASARELA_PRODUCCION : [valor(env, 'VITE_CONECTOR_URL', CONECTOR_DEFECTO)];
+  return [...new Set(fuentes.map((o) => origen(o, 'VITE_PASARELA_ORIGENES', true)))];
+}
+
+/**
+ * The policy of the payment window's launcher (public/pasarela-pago.html). The gateway's script runs in its
+ * sandboxed frame of no origin, which takes this policy too: inline script, and the gateway's origins for what its
+ * page loads and for the form that sends the window to the gateway; nothing else. The launcher itself runs only its
+ * own file.
+ */
+export function politicaPasarela(env: Entorno, modo: string): string {
+  const pasarela = origenesPasarela(env, modo);
+  const directivas: Array<[string, string[]]> = [
+    ['default-src', ["'none'"]],
+    ['script-src', ["'self'", "'unsafe-inline'", ...pasarela]],
+    ['style-src', ["'unsafe-inline'", ...pasarela]],
+    ['img-src', ['data:', ...pasarela]],
+    ['font-src', ['data:', ...pasarela]],
+    ['connect-src', pasarela],
+    ['frame-src', pasarela],
+    ['form-action', pasarela],
+    ['base-uri', ["'none'"]],
+    ['object-src', ["'none'"]],
+  ];
+  return directivas.map(([d, fuentes]) => `${d} ${[...new Set(fuentes)].join(' ')}`).join('; ');
 }
 
 /** The policy's text. */

@@ -7,8 +7,10 @@
 // could, and offers the way back to the return address).
 // Fixture: fixtures/carrito.json. Carts are kept per user (key "CID:IDUSUARIO:TIPOUSUARIO" of the profile the app
 // names). Tests: POST /__control/carrito/respuesta { path, n?, status?, json?, texto? } forces the next answers of a
-// path; POST /__control/carrito/cesta { clave, carrito?, disponibles? } sets a user's cart; GET
-// /__control/carrito/estado gives the state and what each request carried (query and form fields).
+// path; POST /__control/carrito/cesta { clave, carrito?, disponibles? } sets a user's cart; POST
+// /__control/carrito/pasarela { host } puts the gateway on another origin of this server (that host name, the same
+// port: "localhost" for a gateway apart from the app at 127.0.0.1); GET /__control/carrito/estado gives the state
+// and what each request carried (query and form fields).
 import { createHmac, randomBytes } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
@@ -224,6 +226,9 @@ export default function registrar(app) {
     if (!t || (t.terminosPublicados && !t.aceptado)) return { status: 409, json: { error: 'terms not accepted' } };
     const origen = app.origen(pet);
     const retorno = `${origen}/carritoCompra/retornoPago`;
+    const enOtroHost = new URL(origen);
+    if (e().hostPasarela) enOtroHost.hostname = e().hostPasarela;
+    const pasarela = enOtroHost.origin;
     const parametros = Buffer.from(JSON.stringify({ clave: u.clave, pedido: p.idPedido, importe: p.importe, retorno })).toString('base64url');
     const firma = firmar(parametros);
     // What a gateway's script does: a form of signed fields sent to the gateway. It also notes whether it could
@@ -233,7 +238,7 @@ export default function registrar(app) {
       'var aislado="si";',
       'try{if(window.localStorage){aislado="no";}}catch(e){}',
       'try{if(window.top.opener&&window.top.opener.document){aislado="no";}}catch(e){}',
-      `var f=document.createElement("form");f.method="POST";f.action=${JSON.stringify(`${origen}/__pasarela/pago`)};`,
+      `var f=document.createElement("form");f.method="POST";f.action=${JSON.stringify(`${pasarela}/__pasarela/pago`)};`,
       `var c={Ds_SignatureVersion:"HMAC_SHA256_V1",Ds_MerchantParameters:${JSON.stringify(parametros)},Ds_Signature:${JSON.stringify(firma)},Aislado:aislado};`,
       'for(var k in c){var i=document.createElement("input");i.type="hidden";i.name=k;i.value=c[k];f.appendChild(i);}',
       'document.body.appendChild(f);f.submit();',
@@ -328,6 +333,12 @@ export default function registrar(app) {
     const c = (e().carritos[b.clave] ??= { carrito: [], disponibles: [] });
     if (Array.isArray(b.carrito)) c.carrito = b.carrito;
     if (Array.isArray(b.disponibles)) c.disponibles = b.disponibles;
+    return { json: { ok: true } };
+  });
+  app.ruta('POST', '/__control/carrito/pasarela', (pet) => {
+    const b = pet.json() ?? {};
+    if (typeof b.host !== 'string' || !/^[a-z0-9.-]+$/i.test(b.host)) return MAL('host');
+    e().hostPasarela = b.host;
     return { json: { ok: true } };
   });
   app.ruta('GET', '/__control/carrito/estado', () => ({ json: e() }));

@@ -133,6 +133,26 @@ test.describe('shopping cart', () => {
     expect((await impresion).url()).toContain('/documentos/');
   });
 
+  test('a gateway on another origin, on plain http, that the build names takes the payment', async ({ page, standin }) => {
+    // The test build names "http://localhost:*" beside its own address: the launcher's policy admits that gateway.
+    await standin.control('carrito/pasarela', { host: 'localhost' });
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await visible(page).getByTestId('carr-pagar').click();
+    const terminos = page.getByTestId('terms-dialog');
+    await terminos.getByRole('switch').check();
+    const ventana = page.waitForEvent('popup');
+    await terminos.getByRole('button', { name: /^Acc?eptar$/ }).click();
+    const pasarela = await ventana;
+    await expect(pasarela.locator('#pedido')).toHaveText(/^P-2024-/);
+    expect(new URL(pasarela.url()).origin).toBe(standin.url.replace('127.0.0.1', 'localhost'));
+    const cerrada = pasarela.waitForEvent('close');
+    await pasarela.locator('#pagar').click();
+    await cerrada;
+    await ruta(page, 'carrito');
+    await expect(visible(page).getByText('Su cesta está vacía')).toBeVisible();
+  });
+
   test('a refused payment keeps the cart; no page of the payment window can reach or move the app\'s tab', async ({ page, standin }) => {
     await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1010] });
     await entrarFamilia(page, standin.url);

@@ -67,5 +67,7 @@ test('the host forbids framing the app, and the payment launcher carries a polic
   expect(directivas['default-src']).toEqual(["'none'"]);
   expect(directivas['object-src']).toEqual(["'none'"]);
   expect(directivas['base-uri']).toEqual(["'none'"]);
-  expect(directivas['form-action']).toEqual(["'self'", 'https:']);
+  // Only the gateway origins the build names (the test build: its own address and "http://localhost:*").
+  expect(directivas['form-action']).toEqual(["'self'", 'http://localhost:*']);
+  expect(Object.values(directivas).flat().filter((f) => f === 'https:' || f === 'http:')).toEqual([]);
 });
