@@ -127,7 +127,7 @@ export default function registrar(app) {
     const propio = perfilPropio(pet, perfil.idperfil);
     if (!propio || !perfilPropio(pet, modificador.idperfil)) return { status: 403, json: { error: 'not your profile' } };
     propio.cuenta.usuario.perfiles = propio.cuenta.usuario.perfiles.filter((p) => p !== propio.perfil);
-    return { json: true };
+    return { json: true, retrasoMs: app.estado.configuracion.retrasoBloqueo };
   });
 
   app.ruta('PUT', '/api/usuarios/guardarIdioma', async (pet) => {
@@ -213,5 +213,10 @@ export default function registrar(app) {
   });
 
   // Control: the stand-in's settings state (calendars, authorisations, devices, e-mail switches).
+  // The block's answer comes that late (the profile is already blocked when it is sent).
+  app.ruta('POST', '/__control/configuracion/retrasoBloqueo', (pet) => {
+    app.estado.configuracion.retrasoBloqueo = Number(pet.json()?.ms ?? 0);
+    return { json: { ok: true } };
+  });
   app.ruta('GET', '/__control/configuracion/estado', () => ({ json: app.estado.configuracion }));
 }

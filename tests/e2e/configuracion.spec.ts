@@ -437,6 +437,27 @@ test.describe('language and profile', () => {
     ]);
   });
 
+  test('once the block is sent, nothing more is asked under the profile: its picture is not asked again', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'GESPERFIL', 'conf_gesperfil');
+    await visible(page).getByTestId('conf-eliminar-perfil').click();
+    await expect(visible(page).getByTestId('profile-image')).toHaveAttribute('data-con-foto', 'true');
+    await standin.control('configuracion/retrasoBloqueo', { ms: 1500 });
+    await visible(page).getByTestId('boton-eliminar-perfil').click();
+    await expect(page.getByTestId('panel-login')).toBeVisible();
+    const todas = await standin.peticiones();
+    const i = todas.findIndex((p) => p.path === '/api/usuarios/bloquearPerfil');
+    const perfil = JSON.parse((todas[i].query as Record<string, string>).PERFIL) as { cid: number; idUsuario: number };
+    // Besides the account's sign-out, no request names the profile once the block has left.
+    const despues = todas.slice(i + 1).filter((p) => !String(p.path).startsWith('/auth/'));
+    const delPerfil = despues.filter((p) => {
+      const q = p.query as Record<string, string>;
+      return q.CID === String(perfil.cid) && q.IDUSUARIOPETICION === String(perfil.idUsuario);
+    });
+    expect(delPerfil.map((p) => p.path)).toEqual([]);
+  });
+
   test('once the profile is blocked, a failed sign-out still clears the session on the device', async ({ page, standin }) => {
     await entrar(page, standin.url, 'alumno', 'alumno123');
     await abrirAjustes(page);

@@ -15,6 +15,8 @@ import { EnumHttpRequestType } from './EnumHttpRequestType';
 import { usarSesion } from './FuenteSesion';
 import { HttpRequestManager, textoParametro } from './HttpRequestManager';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
+import { CachePolicy } from './CustomCacheInterceptor';
+import type { CacheStore, EntradaCache } from './CacheStore';
 import {
   arrancarStandin,
   control,
@@ -127,6 +129,19 @@ describe('what every request carries', () => {
     expect(alertas).toEqual([]);
     await new HttpRequestManager(ApiEndpoint.auth, EnumHttpRequestType.post, '/eco', { includeWebToken: false }).send();
     expect(peticiones(s, '/auth/eco')).toHaveLength(1);
+  });
+
+  it('a request that waited in the response cache while its profile was removed does not go', async () => {
+    let soltar!: () => void;
+    const espera = new Promise<void>((ok) => (soltar = ok));
+    const store: CacheStore = { get: async (): Promise<EntradaCache | undefined> => (await espera, undefined), set: async () => {}, delete: async () => {}, clean: async () => {} };
+    const p = new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { perfil: sesion.perfil, cacheOptions: { policy: CachePolicy.refreshForceCache, store } }).send();
+    await new Promise((ok) => setTimeout(ok, 0));
+    sesion.retirados.add(sesion.perfil.idUsuario);
+    soltar();
+    const r = await p;
+    expect([r.correcto, r.abortada]).toEqual([false, true]);
+    expect(peticiones(s, '/test/eco')).toHaveLength(0);
   });
 
   it('takes the common parameters from the profile the request states, not from the session', async () => {

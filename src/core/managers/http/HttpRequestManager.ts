@@ -357,10 +357,20 @@ export class HttpRequestManager {
     return r;
   }
 
+  /** Whether the request's profile was removed from its account (a session that cannot tell counts as removed). */
+  private perfilRetirado(): boolean {
+    try {
+      return sesion().perfilRetirado?.(this.perfil) ?? false;
+    } catch (e) {
+      ErrorManager.registerException('HttpRequestManager -> perfilRetirado', e);
+      return true;
+    }
+  }
+
   /** Whether the session holds a token for the request's profile, and that profile was not removed. */
   private async haySesion(): Promise<boolean> {
     try {
-      if (sesion().perfilRetirado?.(this.perfil)) return false;
+      if (this.perfilRetirado()) return false;
       return !!(await sesion().tokenDe(this.perfil));
     } catch (e) {
       ErrorManager.registerException('HttpRequestManager -> haySesion', e);
@@ -545,6 +555,9 @@ export class HttpRequestManager {
     fechasListas.catch(() => undefined);
     try {
       let r = cache ? await cache.onRequest(peticion) : undefined;
+      // The profile may have been removed while the request waited (in the response cache, for a retry): it goes
+      // under no removed profile.
+      if (!r && this.necesitaSesion && this.perfilRetirado()) return { respuesta: Respuesta.abandonada(), fallo: 'abortada' };
       if (!r) {
         Debug.logBackendCallDebug();
         try {

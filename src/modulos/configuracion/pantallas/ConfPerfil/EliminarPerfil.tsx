@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -24,6 +24,9 @@ export default function EliminarPerfil(_props: PantallaProps<'conf_gesperfil_eli
   useListenable(um.perfilActivo);
   const perfil = um.getPerfilActivo();
   const [popup, setPopup] = useState(false);
+  // Drawn once per profile: the screen's own changes (the pending removal, the dialog) do not draw the picture again,
+  // which would ask the server for it under the profile being removed.
+  const foto = useMemo(() => <ProfileImage profile={perfil} />, [perfil]);
   const { ejecutar, pendiente } = useAccion(async () => {
     if (!c) return Respuesta.fallo<boolean>();
     const ok = await c.eliminarPerfil(um.getPerfilActivo());
@@ -44,7 +47,7 @@ export default function EliminarPerfil(_props: PantallaProps<'conf_gesperfil_eli
           </Typography>
           <Box sx={{ height: 10 }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-            <ProfileImage profile={perfil} />
+            {foto}
             <Typography data-testid="eliminar-perfil-nombre">{perfil.nombre ?? ''}</Typography>
           </Box>
           <HtmlD html={Traductor.get('conf_gesperfil_eliminar_perfil_texto')} />
