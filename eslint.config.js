@@ -7,7 +7,7 @@ import { capas } from './scripts/lib/capas.mjs';
 // Files still to move onto the screen frame and core's alert helpers, one list per migration rule of the
 // `capas` plugin. These lists only shrink: a file leaves its list when it complies (the rule then fails while it is
 // still listed), and no file is ever added.
-const PENDIENTES = {
+export const PENDIENTES = {
   // capas/carga-con-vistacarga: draws a load's progress with <Loading/> or CircularProgress of its own.
   cargaConVistaCarga: [
     'src/dominio/alcance/pantallas/WidgetAlcance.tsx',
@@ -37,14 +37,6 @@ const PENDIENTES = {
     'src/modulos/calificaciones/pantallas/tvx/WidgetDetalleEscala.tsx',
     'src/modulos/carrito/pantallas/carrito/CarritoCompraUI.tsx',
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
-    'src/modulos/configuracion/pantallas/ConfAcercaDe/ConfAcercaDeUI.tsx',
-    'src/modulos/configuracion/pantallas/ConfCalendario/ConfCalendario.tsx',
-    'src/modulos/configuracion/pantallas/ConfGeneral/ConfGeneral.tsx',
-    'src/modulos/configuracion/pantallas/ConfNotificaciones/ConfNotificaciones.tsx',
-    'src/modulos/configuracion/pantallas/ConfPerfil/ConfPerfil.tsx',
-    'src/modulos/configuracion/pantallas/ConfPrincipal/ConfPrincipal.tsx',
-    'src/modulos/configuracion/pantallas/ConfRecibos/AddAutorizacion.tsx',
-    'src/modulos/configuracion/pantallas/ConfRecibos/ConfRecibos.tsx',
     'src/modulos/edicionDatos/pantallas/widgets/EdicionDatosPersonalesWidget.tsx',
     'src/modulos/eventos/pantallas/detalle/PestanasEvento.tsx',
     'src/modulos/eventos/pantallas/lista/ListaEventosWidget.tsx',
@@ -170,12 +162,6 @@ const PENDIENTES = {
     'src/modulos/carrito/pantallas/pedidos/MisPedidosController.ts',
     'src/modulos/carrito/pantallas/reservaLibros/WidgetInicioMatriculaVirtualController.ts',
     'src/modulos/carrito/pantallas/selector/SelectorPedidosController.ts',
-    'src/modulos/configuracion/pantallas/ConfAcercaDe/ConfAcercaDeController.ts',
-    'src/modulos/configuracion/pantallas/ConfCalendario/ConfCalendarioController.ts',
-    'src/modulos/configuracion/pantallas/ConfGeneral/ConfGeneralController.ts',
-    'src/modulos/configuracion/pantallas/ConfNotificaciones/ConfNotificacionesController.ts',
-    'src/modulos/configuracion/pantallas/ConfPerfil/ConfPerfilController.ts',
-    'src/modulos/configuracion/pantallas/ConfRecibos/ConfRecibosController.ts',
     'src/modulos/desarrollo/pantallas/idiomas/TestRoomIdiomasEstado.ts',
     'src/modulos/documentacion/pantallas/documentacion/DocumentacionController.ts',
     'src/modulos/edicionDatos/pantallas/EdicionDatosPersonalesController.ts',

@@ -1,8 +1,9 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { RuleTester } from 'eslint';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the lint plugin is a plain script without type declarations
 import { capas } from './lib/capas.mjs';
 
@@ -141,6 +142,7 @@ probador.run('carga-con-vistacarga', regla('carga-con-vistacarga'), {
     // a ring that shows a value, code on its way, and core itself
     caso('src/modulos/home/X.tsx', 'const a = <CircularProgress variant="determinate" value={40} />;'),
     caso('src/modulos/home/X.tsx', 'const a = <Suspense fallback={<Box><CircularProgress /></Box>}><Hoja /></Suspense>;'),
+    caso('src/modulos/home/X.tsx', 'const a = <Suspense fallback={<Loading />}><Hoja /></Suspense>;'),
     caso('src/core/componentes/VistaCarga.tsx', 'const a = <Loading />;'),
     caso('src/modulos/home/X.test.tsx', 'const a = <Loading />;'),
     // a file still to move, on the pending list
@@ -182,4 +184,15 @@ probador.run('controlador-sin-sesion', regla('controlador-sin-sesion'), {
     falla('src/modulos/home/pantallas/reglasHome.ts', `const m = await import(${UM});`),
     falla('src/dominio/pagos/pagadores/X.ts', `import { UserManager as U } from '../../../core/managers/UserManager';`),
   ],
+});
+
+describe('the pending lists of the migration rules', () => {
+  it('name only files that exist (a file moved or removed leaves its list)', async () => {
+    // @ts-expect-error: the lint configuration is a plain script without type declarations
+    const { PENDIENTES } = await import('../eslint.config.js');
+    const faltan = Object.values(PENDIENTES as Record<string, string[]>)
+      .flat()
+      .filter((f) => !existsSync(en(f)));
+    expect(faltan).toEqual([]);
+  });
 });

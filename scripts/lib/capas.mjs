@@ -206,10 +206,16 @@ const nombreJsx = (n) => (n?.type === 'JSXIdentifier' ? n.name : n?.type === 'JS
 /** A button of its own: an element named `…Button` or `Fab` (MUI's and the kit's). */
 const esBoton = (nombre) => nombre != null && (/Button$/.test(nombre) || nombre === 'Fab');
 
+/** Whether an element is the fallback of a `Suspense` (code on its way, not data). */
+function enSuspense(elemento) {
+  for (let p = elemento.parent; p; p = p.parent) if (p.type === 'JSXAttribute' && p.name.name === 'fallback' && nombreJsx(p.parent?.name) === 'Suspense') return true;
+  return false;
+}
+
 /**
  * Whether a `CircularProgress` is not a load's progress: a ring that shows a value (`variant="determinate"`), the
  * spinner of an action's own button (inside a `…Button` or `Fab`, as a child or in a prop such as `startIcon`), or
- * the fallback of a `Suspense` (code on its way, not data).
+ * a `Suspense` fallback.
  */
 function progresoPermitido(elemento) {
   const atributos = elemento.openingElement.attributes;
@@ -217,9 +223,8 @@ function progresoPermitido(elemento) {
   for (let p = elemento.parent; p; p = p.parent) {
     if (p.type === 'JSXElement' && esBoton(nombreJsx(p.openingElement.name))) return true;
     if (p.type === 'JSXOpeningElement' && esBoton(nombreJsx(p.name))) return true;
-    if (p.type === 'JSXAttribute' && p.name.name === 'fallback' && nombreJsx(p.parent?.name) === 'Suspense') return true;
   }
-  return false;
+  return enSuspense(elemento);
 }
 
 export const capas = {
@@ -351,7 +356,7 @@ export const capas = {
     'carga-con-vistacarga': reglaMigracion(enModulos, (_context, informar) => ({
       JSXElement: (n) => {
         const nombre = nombreJsx(n.openingElement.name);
-        if (nombre === 'Loading')
+        if (nombre === 'Loading' && !enSuspense(n))
           informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga), not by <Loading/>");
         else if (nombre === 'CircularProgress' && !progresoPermitido(n))
           informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga); a CircularProgress stays only in an action's own button");

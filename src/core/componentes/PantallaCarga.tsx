@@ -10,7 +10,7 @@ import { ErrorManager } from '../managers/ErrorManager';
 import { ScaffoldD, type ScaffoldDProps } from './ScaffoldD';
 import { VistaCarga, type VistaCargaProps } from './VistaCarga';
 
-export interface OpcionesMarcoCarga<D, C extends ControladorDeCarga> {
+export interface OpcionesMarcoCarga<D, C extends object> {
   /** Name of the load in the error log. */
   nombre: string;
   /**
@@ -20,7 +20,11 @@ export interface OpcionesMarcoCarga<D, C extends ControladorDeCarga> {
   cargar: (signal: AbortSignal, perfil: Perfil) => Promise<Respuesta<D>>;
   /** Whether the data count as "no data" (no controller is built then); none, an empty list, map or set by default. */
   esVacio?: (datos: D) => boolean;
-  /** Builds the screen's controller from one answer and the profile it was loaded under. */
+  /**
+   * Builds the screen's controller from one answer and the profile it was loaded under (any object: its `iniciar`
+   * and `dispose`, when it has them, are called as `ControladorDeCarga` says; a screen with nothing to control may
+   * hand the data themselves).
+   */
   crear: (datos: D, perfil: Perfil) => C;
   /**
    * The screen belongs to the profile it was opened under (a detail opened from a list, a process for a
@@ -32,7 +36,7 @@ export interface OpcionesMarcoCarga<D, C extends ControladorDeCarga> {
 }
 
 /** What a screen holds of its frame. */
-export interface MarcoCarga<D, C extends ControladorDeCarga> {
+export interface MarcoCarga<D, C extends object> {
   readonly carga: Carga<Cargado<D>>;
   /** The controller of the answer on show; undefined until there is one (and under another profile). */
   readonly controlador: C | undefined;
@@ -49,7 +53,7 @@ export interface MarcoCarga<D, C extends ControladorDeCarga> {
  * the previous one; a profile change empties the load and disposes it). Draw it with `CuerpoCarga` inside the
  * screen's `ScaffoldD` given `onLoad`, or use `PantallaCarga` for both.
  */
-export function useMarcoCarga<D, C extends ControladorDeCarga>(o: OpcionesMarcoCarga<D, C>): MarcoCarga<D, C> {
+export function useMarcoCarga<D, C extends object>(o: OpcionesMarcoCarga<D, C>): MarcoCarga<D, C> {
   const crear = useRef(o.crear);
   crear.current = o.crear;
   const esVacio = o.esVacio ?? vacioPorDefecto;
@@ -71,13 +75,14 @@ export function useMarcoCarga<D, C extends ControladorDeCarga>(o: OpcionesMarcoC
   const origen = `${o.nombre} -> iniciar`;
   useEfectoDuradero(() => {
     if (!controlador) return;
+    const c = controlador as ControladorDeCarga;
     try {
-      const r = controlador.iniciar?.();
+      const r = c.iniciar?.();
       if (r instanceof Promise) r.catch((e: unknown) => ErrorManager.registerException(origen, e));
     } catch (e) {
       ErrorManager.registerException(origen, e);
     }
-    return () => controlador.dispose?.();
+    return () => c.dispose?.();
   }, [controlador, origen]);
   const siempre = o.delPerfil == null;
   return { carga, controlador: siempre || propio ? controlador : undefined, propio: siempre || propio, onLoad: siempre ? () => carga.cargar() : onLoad, delPerfil: o.delPerfil };
@@ -92,7 +97,7 @@ export type OpcionesVistaCarga = Pick<VistaCargaProps<unknown>, 'textoVacio' | '
  * The states of the frame's load (progress, failure with "Reintentar", "no data", another profile's
  * `OtroPerfil`) and, once built, the screen drawn from its controller.
  */
-export function CuerpoCarga<D, C extends ControladorDeCarga>({ marco, children, ...vista }: { marco: MarcoCarga<D, C>; children: (c: C) => ReactNode } & OpcionesVistaCarga) {
+export function CuerpoCarga<D, C extends object>({ marco, children, ...vista }: { marco: MarcoCarga<D, C>; children: (c: C) => ReactNode } & OpcionesVistaCarga) {
   if (!marco.propio) return <OtroPerfil testid={marco.delPerfil ?? 'otro-perfil'} />;
   const c = marco.controlador;
   return (
@@ -102,7 +107,7 @@ export function CuerpoCarga<D, C extends ControladorDeCarga>({ marco, children, 
   );
 }
 
-export type PantallaCargaProps<D, C extends ControladorDeCarga> = OpcionesMarcoCarga<D, C> &
+export type PantallaCargaProps<D, C extends object> = OpcionesMarcoCarga<D, C> &
   OpcionesVistaCarga &
   Omit<ScaffoldDProps, 'body' | 'onLoad' | 'actions' | 'floatingActionButton' | 'bottomNavigationBar'> & {
     /** The screen drawn from its controller. */
@@ -114,7 +119,7 @@ export type PantallaCargaProps<D, C extends ControladorDeCarga> = OpcionesMarcoC
   };
 
 /** A screen whose content comes from one load: `useMarcoCarga` and `CuerpoCarga` inside `ScaffoldD`. */
-export function PantallaCarga<D, C extends ControladorDeCarga>(p: PantallaCargaProps<D, C>) {
+export function PantallaCarga<D, C extends object>(p: PantallaCargaProps<D, C>) {
   const { nombre, cargar, esVacio, crear, delPerfil, textoVacio, textoFallo, inicial, children, actions, floatingActionButton, bottomNavigationBar, ...scaffold } = p;
   const marco = useMarcoCarga<D, C>({ nombre, cargar, esVacio, crear, delPerfil });
   const c = marco.controlador;

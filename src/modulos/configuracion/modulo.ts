@@ -1,10 +1,25 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { ErrorManager } from '../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { PantallasSesion } from '../../core/marco/reaccionesSesion';
 import type { TiempoRefrescoController } from './pantallas/ConfCalendario/TiempoRefrescoController';
 import type { AddAutorizacionParams } from './pantallas/ConfRecibos/AddAutorizacionParams';
+
+/** Signs out of every account of the device after the profile was blocked: the local session goes whatever the server answers. */
+async function cerrarSesionTrasBloqueo(): Promise<void> {
+  const um = UserManager.getInstance();
+  try {
+    const { AuthorizationDatasource } = await import('../../core/datasources/AuthorizationDatasource');
+    const r = await AuthorizationDatasource.instance.logout(um.perfiles, { perfil: um.getPerfilActivo() });
+    if (!r.correcto) ErrorManager.registerException('ConfPerfilController -> logout', new Error(`sign-out refused (${r.statusCode.codigo})`));
+  } catch (e) {
+    ErrorManager.registerException('ConfPerfilController -> logout', e);
+  }
+  // The profile is blocked on the server: the device must not stay signed in to it.
+  await um.cerrarSesionLocal();
+}
 
 /** The settings area: its menu, the start screen, calendar, receipts, notifications, language, profile and about. */
 export const modulo: ManifiestoModulo = {
@@ -25,8 +40,10 @@ export const modulo: ManifiestoModulo = {
   controladores: {
     ConfPrincipalController: () => import('./pantallas/ConfPrincipal/ConfPrincipalController').then((m) => new m.ConfPrincipalController()),
     ConfGeneralController: () => import('./pantallas/ConfGeneral/ConfGeneralController').then((m) => new m.ConfGeneralController()),
-    ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
-    ConfPerfilController: () => import('./pantallas/ConfPerfil/ConfPerfilController').then((m) => new m.ConfPerfilController()),
+    ConfPerfilController: () =>
+      import('./pantallas/ConfPerfil/ConfPerfilController').then(
+        (m) => new m.ConfPerfilController({ cerrarSesion: cerrarSesionTrasBloqueo, retirarPerfil: (p) => UserManager.getInstance().retirarPerfil(p) }),
+      ),
     TiempoRefrescoController: () => import('./pantallas/ConfCalendario/TiempoRefrescoController').then((m) => new m.TiempoRefrescoController()),
     ConfCalendarioController: async () => {
       const [m, tiempo] = await Promise.all([

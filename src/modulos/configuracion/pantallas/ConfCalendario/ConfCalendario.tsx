@@ -6,7 +6,6 @@ import { useTheme } from '@mui/material/styles';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ColorPickerD, cssColor } from '../../../../core/componentes/campos/ColorPickerD';
@@ -126,6 +125,9 @@ function Muestras({ c }: { c: ConfCalendarioController }) {
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfCalendario -> ${o}`, e);
 
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
+
 /** Calendar settings: each person's colour and the weekly agenda's display; loaded on open, saved on leaving. */
 export default function ConfCalendario(_props: PantallaProps<'conf_calendario'>) {
   const c = useControlador<ConfCalendarioController>(NOMBRE);
@@ -162,9 +164,7 @@ export default function ConfCalendario(_props: PantallaProps<'conf_calendario'>)
               <Muestras c={c} />
               <Box sx={{ height: 20 }} />
             </>
-          ) : (
-            <Loading />
-          )}
+          ) : null}
         </Box>
       }
     />

@@ -5,7 +5,7 @@ import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ConfCalendarioBean, ConfColores } from '../../../../dominio/calendario/beans/ConfCalendarioBean';
 import { ConfCalendarioDataSource, type ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
@@ -38,7 +38,7 @@ export interface DependenciasConfCalendario {
 function dependenciasApp(): DependenciasConfCalendario {
   return {
     datasource: ConfCalendarioDataSource.instance,
-    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
+    perfilActivo: () => paraPerfilActivo().perfil,
     leerAgenda: () => SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda),
     guardarAgenda: (t) => SharedPreferencesManager.setConfiguracionAgendaSemanal(t),
     exito: (texto) => avisarTexto(AlertType.exito, texto, { durationMs: 1000 }),

@@ -7,7 +7,6 @@ import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../../core/managers/MenuManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
@@ -26,7 +25,7 @@ export interface DependenciasConfGeneral {
 function dependenciasApp(): DependenciasConfGeneral {
   return {
     guardarIdioma: (i) => UsuariosDatasource.instance.guardarIdioma(i, paraPerfilActivo()),
-    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
+    perfilActivo: () => paraPerfilActivo().perfil,
     recargarMenu: () => MenuManager.reload(),
     guardarIdiomaDefecto: (i) => SharedPreferencesManager.setIdiomaDefecto(i),
     cambiarLocale: (i) => AppLocalizations.setLocale({ languageCode: i.idioma, countryCode: i.pais }),

@@ -17,7 +17,7 @@ import SendIcon from '@mui/icons-material/Send';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { ActionBarButton } from '../../../../core/componentes/ActionBarButton';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ScaffoldD, type EstadoCicloVida } from '../../../../core/componentes/ScaffoldD';
 import { CustomSwitchListTile } from '../../../../core/componentes/campos/CustomSwitchListTile';
 import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListTileD';
@@ -34,6 +34,8 @@ import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfNotificacionesController } from './ConfNotificacionesController';
 
 const NOMBRE = 'ConfNotificacionesController';
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfNotificaciones -> ${o}`, e);
 
 const girar = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
@@ -181,8 +183,11 @@ function ListaTipos({ c }: { c: ConfNotificacionesController }) {
 }
 
 function Cuerpo({ c }: { c: ConfNotificacionesController }) {
-  useListenable(c.cargando, c.notificacionesEmail, UserManager.getInstance().perfilActivo);
-  if (c.cargando.value) return <Loading />;
+  return <VistaCarga carga={c.carga}>{() => <Ajustes c={c} />}</VistaCarga>;
+}
+
+function Ajustes({ c }: { c: ConfNotificacionesController }) {
+  useListenable(c.notificacionesEmail, UserManager.getInstance().perfilActivo);
   const pelinor = Plataformas.getEnum(UserManager.getInstance().getPerfilActivo().plataforma) === Plataformas.PELINOR;
   return (
     <Box sx={{ p: 2, overflowY: 'auto' }}>
@@ -252,7 +257,7 @@ export default function ConfNotificaciones(_props: PantallaProps<'conf_notificac
       }}
       onPhysicalBackPressed={async () => comprobarCambiosNoGuardados(await ctrl())}
       actions={c ? [<ActionBarButton key="guardar" icon={<SaveIcon />} label={Traductor.get('conf_noti_guardar')} onPressed={() => guardar(c)} />] : []}
-      body={c ? <Cuerpo c={c} /> : <Loading />}
+      body={c && <Cuerpo c={c} />}
     />
   );
 }

@@ -1,12 +1,13 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { urlLauncher } from '../../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -17,6 +18,12 @@ import { NotificacionesEnum, notificacionesDePlataforma } from '../../enums/Noti
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { Relevo, type Turno } from '../../../../core/datos/Relevo';
 import { avisarTexto } from '../../../../core/datos/mensajes';
+
+/** What one read of the settings gave: each step's own answer. */
+interface LecturaConfiguracion {
+  email: Respuesta<boolean | undefined>;
+  conf?: Respuesta<ConfNotificacionesBean | undefined>;
+}
 
 /** The help video on enabling notifications, opened outside the app; empty: none (a build setting). */
 export const VIDEO_AYUDA_NOTIFICACIONES: string = ((import.meta.env.VITE_VIDEO_AYUDA_NOTIFICACIONES as string | undefined) ?? '').trim();
@@ -38,7 +45,7 @@ export interface DependenciasConfNotificaciones {
 function dependenciasApp(): DependenciasConfNotificaciones {
   return {
     datasource: ConfNotificacionesDataSource.instance,
-    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
+    perfilActivo: () => paraPerfilActivo().perfil,
     alerta: (tipo, texto, duracionMs) => avisarTexto(tipo, texto, duracionMs ? { durationMs: duracionMs } : {}),
     guardarLocal: (p, c) => SharedPreferencesManager.setConfiguracionNotificaciones(p, c),
     abrirAyuda: () => void NavigationManager.getInstance().push(NavigationRoutes.conf_notificaciones_ayuda),
@@ -61,7 +68,24 @@ export class ConfNotificacionesController {
   readonly estadoDispositivo = StateManager.getListenableBean<EstadoConsulta>(EstadoConsulta.ESPERANDO);
   readonly estadoEnvio = StateManager.getListenableBean<EstadoConsulta>(EstadoConsulta.ESPERANDO);
   readonly estadoRecepcion = StateManager.getListenableBean<EstadoConsulta>(EstadoConsulta.ESPERANDO);
-  readonly cargando = StateManager.getListenableBean(false);
+  /**
+   * The read of the settings, two steps: the e-mail setting, then the switches (each may fail alone: what it does
+   * not give keeps what was held, so the load itself always ends with the screen drawn).
+   */
+  readonly carga = new Carga<LecturaConfiguracion>({
+    nombre: 'ConfNotificacionesController -> getConfiguracion',
+    cargar: async (signal) => {
+      // The profile the screen's calls state (the active one; tests give their own).
+      const perfil = this.deps.perfilActivo();
+      const email = await this.deps.datasource.getConfEmail(perfil, { perfil, signal });
+      if (email.abortada) return Respuesta.abandonada<LecturaConfiguracion>();
+      const conf = await this.deps.datasource.getConfNotificaciones({ perfil, signal });
+      if (conf.abortada) return Respuesta.abandonada<LecturaConfiguracion>();
+      return new Respuesta<LecturaConfiguracion>({ email, conf });
+    },
+  });
+  /** Whether the settings are being read. */
+  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
   readonly switchGeneral = new SwitchTileDController();
   readonly switchesNotificacion: ReadonlyMap<NotificacionesEnum, SwitchTileDController>;
   cambiosNotificaciones = false;
@@ -70,8 +94,6 @@ export class ConfNotificacionesController {
   private readonly pruebas = new Relevo();
   /** The test under way, or the time since the last one ended (a notification then still counts). */
   private prueba: Turno = this.pruebas.nuevo();
-  /** The reads of the settings: only the newest applies. */
-  private readonly lecturas = new Relevo();
   /** The profile whose settings are held. */
   private perfilLeido?: PerfilDeApertura;
   /** The save under way, if any. */
@@ -110,30 +132,20 @@ export class ConfNotificacionesController {
    * newest read applies, and another profile's values are dropped before reading.
    */
   async getConfiguracion(): Promise<void> {
-    const perfil = this.deps.perfilActivo();
-    const turno = this.lecturas.nuevo();
     if (!this.perfilLeido?.vigente) {
       this.perfilLeido = new PerfilDeApertura(this.deps.perfilActivo);
       this.notificacionesEmail.value = true;
       this.configuracionNotificaciones.value = ConfNotificacionesBean.todasActivas();
     }
-    this.cargando.value = true;
-    try {
-      const email = await this.deps.datasource.getConfEmail(perfil, { perfil: this.deps.perfilActivo() });
-      if (!turno.vigente) return;
-      if (email.correcto && typeof email.datos === 'boolean') this.notificacionesEmail.value = email.datos;
-      const conf = await this.deps.datasource.getConfNotificaciones({ perfil: this.deps.perfilActivo() });
-      if (!turno.vigente) return;
-      if (conf.correcto && conf.datos) this.configuracionNotificaciones.value = conf.datos;
-      this.setDatosControlladores();
-      this.configuracionNotificaciones.notifyListeners();
-    } finally {
-      if (turno.vigente) {
-        this.cargando.value = false;
-        this.cambiosNotificaciones = false;
-        this.cambiosEmail = false;
-      }
-    }
+    const estado = await this.carga.cargar();
+    if (!this.carga.aplicada(estado) || !estado.datos) return;
+    const { email, conf } = estado.datos;
+    if (email.correcto && typeof email.datos === 'boolean') this.notificacionesEmail.value = email.datos;
+    if (conf?.correcto && conf.datos) this.configuracionNotificaciones.value = conf.datos;
+    this.setDatosControlladores();
+    this.configuracionNotificaciones.notifyListeners();
+    this.cambiosNotificaciones = false;
+    this.cambiosEmail = false;
   }
 
   /** Copies the configuration into the kind switches (each with its listener), then the general switch. */

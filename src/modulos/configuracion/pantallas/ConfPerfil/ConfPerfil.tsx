@@ -3,7 +3,6 @@ import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -12,6 +11,9 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ConfGeneralController } from '../ConfGeneral/ConfGeneralController';
 import { SelectorIdioma } from '../ConfGeneral/SelectorIdioma';
 import { useControlador } from '../../../../core/componentes/useControlador';
+
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = ['ConfGeneralController'];
 
 /** Profile management: the language of the active profile, and the way to remove the profile. */
 export default function ConfPerfil(_props: PantallaProps<'conf_gesperfil'>) {
@@ -22,7 +24,7 @@ export default function ConfPerfil(_props: PantallaProps<'conf_gesperfil'>) {
       showMenuIcon={false}
       body={
         <Box sx={{ m: 2 }}>
-          {c ? <SelectorIdioma c={c} /> : <Loading />}
+          {c && <SelectorIdioma c={c} />}
           <Divider />
           <ListItemButton
             dense

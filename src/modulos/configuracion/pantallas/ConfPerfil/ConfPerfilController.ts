@@ -1,6 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { ConfPerfilDataSource, type ConfPerfilDataSourceInterface } from '../../datasource/ConfPerfilDataSource';
 
 export interface DependenciasConfPerfil {
@@ -12,29 +12,15 @@ export interface DependenciasConfPerfil {
   retirarPerfil(perfil: Perfil): void;
 }
 
-async function cerrarSesionTrasBloqueo(): Promise<void> {
-  const um = UserManager.getInstance();
-  try {
-    const { AuthorizationDatasource } = await import('../../../../core/datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.logout(um.perfiles, { perfil: um.getPerfilActivo() });
-    if (!r.correcto) ErrorManager.registerException('ConfPerfilController -> logout', new Error(`sign-out refused (${r.statusCode.codigo})`));
-  } catch (e) {
-    ErrorManager.registerException('ConfPerfilController -> logout', e);
-  }
-  // The profile is blocked on the server: the device must not stay signed in to it.
-  await um.cerrarSesionLocal();
-}
-
 /** Removes the active profile from the account. No state of its own. */
 export class ConfPerfilController {
   private readonly deps: DependenciasConfPerfil;
 
-  constructor(deps: Partial<DependenciasConfPerfil> = {}) {
+  /** `deps`: the session's part (sign-out, removal) comes from the module's manifest; tests give their own. */
+  constructor(deps: Partial<DependenciasConfPerfil> & Pick<DependenciasConfPerfil, 'cerrarSesion' | 'retirarPerfil'>) {
     this.deps = {
       datasource: ConfPerfilDataSource.instance,
-      perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
-      cerrarSesion: cerrarSesionTrasBloqueo,
-      retirarPerfil: (p) => UserManager.getInstance().retirarPerfil(p),
+      perfilActivo: () => paraPerfilActivo().perfil,
       ...deps,
     };
   }

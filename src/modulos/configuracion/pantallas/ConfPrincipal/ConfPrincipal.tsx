@@ -4,7 +4,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { UserManager } from '../../../../core/managers/UserManager';
@@ -45,6 +44,9 @@ function Opciones({ c }: { c: ConfPrincipalController }) {
   );
 }
 
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = ['ConfPrincipalController'];
+
 /** The start-screen chooser: a tap on another screen chooses and stores it at once. */
 export default function ConfPrincipal(_props: PantallaProps<'conf_principal'>) {
   const c = useControlador<ConfPrincipalController>('ConfPrincipalController');
@@ -60,7 +62,7 @@ export default function ConfPrincipal(_props: PantallaProps<'conf_principal'>) {
           <Typography variant="h6">{Traductor.get('conf_prin_seleccion')}</Typography>
           <Typography variant="body2">{Traductor.get('conf_prin_descripcion')}</Typography>
           <Box sx={{ height: 10 }} />
-          {c ? <Opciones c={c} /> : <Loading />}
+          {c && <Opciones c={c} />}
         </Box>
       }
     />

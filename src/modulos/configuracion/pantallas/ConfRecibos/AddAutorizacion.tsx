@@ -7,7 +7,6 @@ import type { Alumno } from '../../../../core/beans/Alumno';
 import type { Persona } from '../../../../core/beans/Persona';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ActionBarButton } from '../../../../core/componentes/ActionBarButton';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
@@ -27,6 +26,8 @@ import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilAper
 export const parametros = { tipo: AddAutorizacionParams };
 
 const NOMBRE = 'ConfRecibosController';
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
 
 function SiNo({ c }: { c: ConfRecibosController }) {
   useListenable(c.autorizar);
@@ -105,9 +106,7 @@ export default function AddAutorizacion({ params }: PantallaProps<'conf_recibos_
             <Box sx={{ height: 20 }} />
             <SiNo c={c} />
           </Box>
-        ) : (
-          <Loading />
-        )
+        ) : null
       }
     />
   );

@@ -9,7 +9,6 @@ import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import EditIcon from '@mui/icons-material/Edit';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -20,6 +19,8 @@ import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfRecibosController } from './ConfRecibosController';
 
 const NOMBRE = 'ConfRecibosController';
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfRecibos -> ${o}`, e);
 
 function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
@@ -103,7 +104,7 @@ export default function ConfRecibos(_props: PantallaProps<'conf_recibos'>) {
             {Traductor.get('conf_recibos_desc')}
           </Typography>
           <Box sx={{ height: 10 }} />
-          {c ? <ConfiguracionRecibosWidget c={c} /> : <Loading />}
+          {c && <ConfiguracionRecibosWidget c={c} />}
         </Box>
       }
     />

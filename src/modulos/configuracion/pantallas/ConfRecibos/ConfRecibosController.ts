@@ -9,7 +9,6 @@ import { AlertType, type OpcionesAlerta } from '../../../../core/managers/AlertM
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { AuthRecibosBean, type AutorizadoresBean } from '../../beans/AuthRecibosBean';
@@ -18,6 +17,7 @@ import { AddAutorizacionParams } from './AddAutorizacionParams';
 import { EnCurso } from '../../../../core/datos/EnCurso';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { Relevo } from '../../../../core/datos/Relevo';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface DependenciasConfRecibos {
   datasource: ConfRecibosDataSourceInterface;
@@ -31,7 +31,7 @@ export interface DependenciasConfRecibos {
 function dependenciasApp(): DependenciasConfRecibos {
   return {
     datasource: ConfRecibosDataSource.instance,
-    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
+    perfilActivo: () => paraPerfilActivo().perfil,
     alerta: (tipo, texto, opciones) => avisarTexto(tipo, texto, opciones),
     fallo: (r, clave) => avisarFallo(r, clave),
     abrirEditor: (params) => void NavigationManager.getInstance().push(NavigationRoutes.conf_recibos_addAuto, { params }),

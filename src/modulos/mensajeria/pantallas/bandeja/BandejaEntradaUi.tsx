@@ -15,7 +15,6 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import SelectAllIcon from '@mui/icons-material/SelectAll';
 import StarIcon from '@mui/icons-material/Star';
 import TuneIcon from '@mui/icons-material/Tune';
-import { Loading } from '../../../../core/componentes/Loading';
 import { MultiActionButton } from '../../../../core/componentes/MultiActionButton';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -131,7 +130,7 @@ export default function BandejaEntradaUi({ extra }: PantallaProps<'bandeja_entra
           <EditIcon />
         </Fab>
       }
-      body={c ? <Cuerpo c={c} /> : <Loading />}
+      body={c && <Cuerpo c={c} />}
     />
   );
 }

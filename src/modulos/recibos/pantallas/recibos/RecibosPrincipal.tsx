@@ -13,7 +13,6 @@ import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { EnumTipoTotalRecibos } from '../../../../dominio/pagos/beans/recibos/EnumTipoTotalRecibos';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
@@ -30,6 +29,8 @@ import { FILTRO_YEAR, type RecibosController } from './RecibosController';
 import { WidgetContadores } from './WidgetContadores';
 
 const NOMBRE = 'RecibosController';
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
 
 const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('RecibosPrincipal', e));
 
@@ -189,7 +190,7 @@ export default function RecibosPrincipal() {
           <TuneIcon />
         </IconButton>,
       ]}
-      body={c ? <Cuerpo c={c} /> : <Loading />}
+      body={c && <Cuerpo c={c} />}
     />
   );
 }
