@@ -2,13 +2,14 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AbstractFilterScreen } from '../../core/componentes/filtro/AbstractFilterScreen';
+import { PaginaFiltro } from '../../core/componentes/filtro/PaginaFiltro';
 import type { AlcanceConfig } from '../../dominio/alcance/beans/AlcanceConfig';
 import type { FiltroAlcance as ResultadoAlcance } from '../../dominio/alcance/beans/FiltroAlcance';
 import { CamposAlcance as CA } from '../../dominio/alcance/enums/CamposAlcance';
 import { TipoAlcanceEnum as TA } from '../../dominio/alcance/enums/TipoAlcanceEnum';
 import { FiltroAlcanceController } from '../../dominio/alcance/pantallas/FiltroAlcanceController';
-import { WidgetAlcance } from '../../dominio/alcance/pantallas/WidgetAlcance';
+import { FiltroAlcancePaginaController } from '../../dominio/alcance/pantallas/FiltroAlcancePaginaController';
+import { seccionAlcance } from '../../dominio/alcance/pantallas/seccionAlcance';
 import { ScaffoldD } from '../../core/componentes/ScaffoldD';
 import { NavigationManager } from '../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
@@ -63,7 +64,7 @@ export default function FiltroAlcance() {
 }
 
 function PaginaFiltroAlcance({ anterior }: { anterior?: ResultadoAlcance }) {
-  const [controller] = useState(() => new FiltroAlcanceController());
+  const [c] = useState(() => new FiltroAlcancePaginaController(new FiltroAlcanceController(), true));
   const [config] = useState<AlcanceConfig>(() => {
     const p = UserManager.getInstance().getPerfilActivo();
     return {
@@ -83,31 +84,25 @@ function PaginaFiltroAlcance({ anterior }: { anterior?: ResultadoAlcance }) {
   });
   const [, setVersion] = useState(0);
   return (
-    <AbstractFilterScreen
-      onLoad={() => undefined}
-      onReset={() => controller.resetAlcance()}
-      onFilter={() => {
-        if (!controller.isValid()) {
-          controller.showFiltroIncompleto();
-          return;
-        }
-        controller.filtrar();
-      }}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <WidgetAlcance config={config} controller={controller} />
-          <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
+    <PaginaFiltro
+      nombre="FiltroAlcance"
+      filtro={c}
+      secciones={() => [
+        seccionAlcance({ config, controller: c.alcance, sinDivisor: true }),
+        {
+          clave: 'niveles',
+          cuerpo: (
             <Button
               onClick={() => {
-                controller.setCamposVisibles(controller.filtroCarga.camposVisibles.length === 1 ? TODOS : [CA.EVALUACION]);
+                c.alcance.setCamposVisibles(c.alcance.filtroCarga.camposVisibles.length === 1 ? TODOS : [CA.EVALUACION]);
                 setVersion((v) => v + 1);
               }}
             >
               Cambiar niveles
             </Button>
-          </Box>
-        </Box>
-      )}
+          ),
+        },
+      ]}
     />
   );
 }

@@ -3,13 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ComponenteLibreta } from '../../core/beans/ComponenteLibreta';
-import { AbstractFilterScreen } from '../../core/componentes/filtro/AbstractFilterScreen';
+import { ControladorFiltro } from '../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../core/componentes/filtro/PaginaFiltro';
+import { seccionYear } from '../../core/componentes/filtro/seccionesFiltro';
 import { ComponentesFiltroController } from '../../dominio/personas/filtro/ComponentesFiltroController';
-import { PersonasFiltroWidget } from '../../dominio/personas/filtro/PersonasFiltroWidget';
+import { seccionPersonas } from '../../dominio/personas/filtro/seccionPersonas';
 import { YearFiltroController } from '../../core/componentes/filtro/YearFiltroController';
-import { YearFiltroWidget } from '../../core/componentes/filtro/YearFiltroWidget';
 import { ScaffoldD } from '../../core/componentes/ScaffoldD';
-import { AlertManager, AlertType } from '../../core/managers/AlertManager';
+import { avisarTexto } from '../../core/datos/mensajes';
+import { AlertType } from '../../core/managers/AlertManager';
 import { NavigationManager } from '../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
 
@@ -58,34 +60,50 @@ export default function FiltroPaginas() {
   );
 }
 
-/** The filter page: people to choose, and a required school year (none at the start). */
+/** The demo filter: people to choose, and a required school year (none at the start). */
+class FiltroDemoController extends ControladorFiltro<FiltroDemo> {
+  readonly personas = ComponentesFiltroController.compartido();
+  readonly years = YearFiltroController.compartido();
+
+  cargar(): Promise<void> {
+    return this.personas.reseteaFiltro();
+  }
+
+  restablecer(): Promise<void> {
+    this.years.reseteaFiltro();
+    return this.personas.reseteaFiltro();
+  }
+
+  aplicar(): FiltroDemo | undefined {
+    if (this.years.isEmpty()) {
+      avisarTexto(AlertType.error, 'Elija un año');
+      return undefined;
+    }
+    return { alumnos: this.personas.getComponentesSeleccionados(), year: this.years.getYear() };
+  }
+}
+
 function PaginaFiltroDemo() {
-  const personas = ComponentesFiltroController.compartido();
-  const years = YearFiltroController.compartido();
+  const [c] = useState(() => new FiltroDemoController());
   const [cambiosYear, setCambiosYear] = useState<number[]>([]);
   const [, setVersion] = useState(0);
   return (
-    <AbstractFilterScreen
-      onLoad={() => personas.reseteaFiltro()}
-      onReset={() => {
-        years.reseteaFiltro();
-        void personas.reseteaFiltro();
-      }}
-      onFilter={() => {
-        if (years.isEmpty()) {
-          new AlertManager(AlertType.error, 'Elija un año').show();
-          return;
-        }
-        NavigationManager.getInstance().back({ alumnos: personas.getComponentesSeleccionados(), year: years.getYear() } satisfies FiltroDemo);
-      }}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <PersonasFiltroWidget conf={{ seleccionMultiple: true, recordarSeleccion: true, aplicarDefecto: true }} />
-          <YearFiltroWidget currentYearAsDefault={false} onChange={(y) => setCambiosYear((c) => [...c, y])} />
-          <Typography data-testid="cambios-year">{cambiosYear.join(',')}</Typography>
-          <Button onClick={() => setVersion((v) => v + 1)}>Reconstruir</Button>
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroPaginas"
+      filtro={c}
+      secciones={() => [
+        seccionPersonas({ conf: { seleccionMultiple: true, recordarSeleccion: true, aplicarDefecto: true } }),
+        seccionYear({ currentYearAsDefault: false, alCambiar: (y) => setCambiosYear((v) => [...v, y]) }),
+        {
+          clave: 'demo',
+          cuerpo: (
+            <>
+              <Typography data-testid="cambios-year">{cambiosYear.join(',')}</Typography>
+              <Button onClick={() => setVersion((v) => v + 1)}>Reconstruir</Button>
+            </>
+          ),
+        },
+      ]}
     />
   );
 }

@@ -33,6 +33,11 @@ export class YearFiltroController {
     return !this.isEmpty();
   }
 
+  /** The chosen year, or null when none is: what a filter takes of the chooser. */
+  elegido(): number | null {
+    return this.isNotEmpty() ? this.getYear() : null;
+  }
+
   /** Back to the active profile's year, listeners told; a chooser of one given year keeps it. */
   reseteaFiltro(): void {
     if (this.soloYearEspecificado) return;

@@ -5,11 +5,9 @@ import type { Evaluacion } from '../../centro/beans/Evaluacion';
 import type { Unidad } from '../../centro/beans/Unidad';
 import { Carga } from '../../../core/datos/Carga';
 import { PermisosAgendaDatasource } from '../datasource/PermisosAgendaDatasource';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
+import { avisarInfo } from '../../../core/datos/mensajes';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
 import { contiene, despuesDelFrame } from '../../../core/componentes/selectores/igualdad';
@@ -487,11 +485,6 @@ export class FiltroAlcanceController {
     );
   }
 
-  /** Closes the filter page, handing the result to the page that opened it. */
-  filtrar(): void {
-    NavigationManager.getInstance().back(this.getFiltroAlcance());
-  }
-
   /**
    * Whether every required level has a choice: the scope kind against its own chooser, every other level against
    * its selector (a level without one never passes). Not while the last load failed: the levels on offer then
@@ -511,7 +504,7 @@ export class FiltroAlcanceController {
   }
 
   showFiltroIncompleto(): void {
-    new AlertManager(AlertType.info, Traductor.get('error_filtro_incompleto')).show();
+    avisarInfo('error_filtro_incompleto');
   }
 }
 

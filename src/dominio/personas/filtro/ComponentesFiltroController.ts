@@ -77,6 +77,12 @@ export class ComponentesFiltroController {
     return this.conf.value.perfil ?? UserManager.getInstance().getPerfilActivo();
   }
 
+  /** A filter page's load: the chooser's settings, then the people afresh with their initial choice. */
+  cargarCon(conf: ConfFiltroComponentes): Promise<void> {
+    this.setConf(conf);
+    return this.reseteaFiltro();
+  }
+
   /** Loads the people afresh, dropping the list and its choice, then applies the initial choice. */
   async reseteaFiltro(): Promise<void> {
     this.carga.vaciar();
@@ -164,6 +170,11 @@ export class ComponentesFiltroController {
     else item.selectComponent(item);
     this.componentes.notifyListeners();
     if (this.onSeleccion) this.onSeleccion(this.getComponentesSeleccionados());
+  }
+
+  /** The first chosen person (read as `getComponentesSeleccionados` reads the choice), none when nobody is chosen. */
+  primero(): ComponenteLibreta | undefined {
+    return this.getComponentesSeleccionados()[0];
   }
 
   /** The chosen people in list order; stored as the default people of the filter's profile when it remembers. */

@@ -1,16 +1,21 @@
-import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { Filtro } from './Filtro';
 
 /** The agenda's filter page: the people chooser, the shared school-year chooser and the filter being edited. */
-export class FiltroAgendaSemanalUIController {
-  readonly personas = new ComponentesFiltroController();
+export class FiltroAgendaSemanalUIController extends ControladorFiltro<Filtro> {
   readonly year = YearFiltroController.compartido();
 
-  constructor(public filtro: Filtro) {}
+  constructor(
+    readonly filtro: Filtro,
+    readonly personas = new ComponentesFiltroController(),
+  ) {
+    super();
+  }
 
   /** The user too, everybody on a first load, the filter's people chosen, nothing remembered, active people only. */
   conf(): ConfFiltroComponentes {
@@ -24,27 +29,27 @@ export class FiltroAgendaSemanalUIController {
     };
   }
 
-  async inicializar(filtro: Filtro): Promise<void> {
-    this.filtro = filtro;
-    this.personas.setConf(this.conf());
-    await this.personas.reseteaFiltro();
+  /** The people loaded again as on a first load. */
+  cargar(): Promise<void> {
+    return this.personas.cargarCon(this.conf());
   }
 
   /**
-   * The people chosen (legal tutors only: the others do not see the chooser) when anybody is, and the shared
-   * chooser's year; the filter is handed back.
+   * The people chosen when anybody is, for legal tutors only (nobody else sees the chooser, whose choice would be
+   * the user alone, and the agenda keeps only the cards of the chosen people), and the shared chooser's year.
    */
-  filtrar(): Filtro {
-    if (UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.PADRE) {
+  aplicar(perfil: Perfil): Filtro {
+    if (perfil.tipoUsuario === TipoUsuario.PADRE) {
       const elegidos = this.personas.getComponentesSeleccionados();
       if (elegidos.length > 0) this.filtro.personas = elegidos;
     }
-    if (this.year.isNotEmpty()) this.filtro.year = this.year.getYear();
+    const year = this.year.elegido();
+    if (year != null) this.filtro.year = year;
     return this.filtro;
   }
 
   /** Only the year goes back to its start; switches and people stay. */
-  reset(): void {
+  restablecer(): void {
     this.year.reseteaFiltro();
   }
 }

@@ -1,28 +1,27 @@
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
 import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { Filtro } from './Filtro';
 
+/** One student at a time, the remembered student applied and remembered again, active people only. */
+export const CONF_FILTRO_CALENDARIO_ALUMNO: ConfFiltroComponentes = { seleccionMultiple: false, incluirUsuarioActivo: false, seleccionarTodos: false, aplicarDefecto: true, recordarSeleccion: true, activo: true };
+
 /** The student calendar's filter page: a single-choice student chooser and the filter being edited. */
-export class FiltroCalendarioAlumnoUIController {
+export class FiltroCalendarioAlumnoUIController extends ControladorFiltro<Filtro> {
   readonly personas = new ComponentesFiltroController();
 
-  constructor(public filtro: Filtro) {}
-
-  /** One student at a time, the remembered student applied and remembered again, active people only. */
-  conf(): ConfFiltroComponentes {
-    return { seleccionMultiple: false, incluirUsuarioActivo: false, seleccionarTodos: false, aplicarDefecto: true, recordarSeleccion: true, activo: true };
+  constructor(readonly filtro: Filtro) {
+    super();
   }
 
-  async inicializar(filtro: Filtro): Promise<void> {
-    this.filtro = filtro;
-    this.personas.setConf(this.conf());
-    await this.personas.reseteaFiltro();
+  cargar(): Promise<void> {
+    return this.personas.cargarCon(CONF_FILTRO_CALENDARIO_ALUMNO);
   }
 
-  /** The first person chosen becomes the student (nobody chosen: the student stays); the filter is handed back. */
-  filtrar(): Filtro {
-    const elegidos = this.personas.getComponentesSeleccionados();
-    if (elegidos.length > 0) this.filtro.setAlumno(elegidos[0]);
+  /** The first person chosen becomes the student (nobody chosen: the student stays). */
+  aplicar(): Filtro {
+    const elegido = this.personas.primero();
+    if (elegido) this.filtro.setAlumno(elegido);
     return this.filtro;
   }
 }

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { YearFiltroWidget } from '../../../../core/componentes/filtro/YearFiltroWidget';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
+import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import type { DocumentacionController } from './DocumentacionController';
 
 export const controladores = ['DocumentacionController'];
@@ -16,19 +14,10 @@ export const controladores = ['DocumentacionController'];
 export default function FiltroDocUI() {
   const c = StateManager.get<DocumentacionController>('DocumentacionController');
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.cargaDatosFiltro()}
-      onReset={() => c.resetaFiltro()}
-      onFilter={() => c.filtrar()}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <PersonasFiltroWidget conf={c.filtro.value.toConf()} controller={c.personas} />
-          <Divider />
-          <Box data-testid="documentos-filtro-year">
-            <YearFiltroWidget year={c.filtro.value.year} />
-          </Box>
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroDocUI"
+      filtro={{ cargar: () => c.cargaDatosFiltro(), restablecer: () => c.resetaFiltro(), filtrar: () => c.filtrar() }}
+      secciones={() => [seccionPersonas({ conf: c.filtro.value.toConf(), controller: c.personas }), seccionYear({ testid: 'documentos-filtro-year', year: c.filtro.value.year })]}
     />
   );
 }

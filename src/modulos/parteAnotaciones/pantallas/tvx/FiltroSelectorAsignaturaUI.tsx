@@ -1,55 +1,76 @@
-import Box from '@mui/material/Box';
+import { useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { useControlador } from '../../../../core/componentes/useControlador';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
 import { FiltroAlcance } from '../../../../dominio/alcance/beans/FiltroAlcance';
-import { WidgetAlcance } from '../../../../dominio/alcance/pantallas/WidgetAlcance';
+import { seccionAlcance } from '../../../../dominio/alcance/pantallas/seccionAlcance';
 import { TipoAlcanceAsignaturas, type ParteAnotacionesSelectorAsignaturaController } from './ParteAnotacionesSelectorAsignaturaController';
 import { FiltroSelectorAsignaturaUIParams } from './FiltroSelectorAsignaturaUIParams';
 
 export const parametros = { tipo: FiltroSelectorAsignaturaUIParams };
 export const controladores = ['ParteAnotacionesSelectorAsignaturaController'];
 
+/** The page's filter, on the lesson calendar's own scope: my subjects give the year alone, the others a checked scope. */
+export class FiltroSelectorAsignaturaController extends ControladorFiltro<FiltroAlcance> {
+  constructor(readonly selector: ParteAnotacionesSelectorAsignaturaController) {
+    super();
+  }
+
+  restablecer(): void {
+    this.selector.resetFiltro();
+  }
+
+  aplicar(): FiltroAlcance | undefined {
+    const alcance = this.selector.filtroAlcanceController;
+    if (this.selector.tipoAlcance.value === TipoAlcanceAsignaturas.MIS_ASIGNATURAS) {
+      const f = alcance.getFiltroAlcance();
+      return new FiltroAlcance(f.year, f.etapasFiltradas, f.cursosFiltrados, f.unidadesFiltradas, [], [], []);
+    }
+    if (alcance.isValid()) return alcance.getFiltroAlcance();
+    alcance.showFiltroIncompleto();
+    return undefined;
+  }
+}
+
+function Pagina({ selector, configuracion }: { selector: ParteAnotacionesSelectorAsignaturaController; configuracion: AlcanceConfig }) {
+  const [c] = useState(() => new FiltroSelectorAsignaturaController(selector));
+  useListenable(selector.tipoAlcance);
+  return (
+    <PaginaFiltro
+      nombre="FiltroSelectorAsignaturaUI"
+      filtro={c}
+      secciones={() => [
+        {
+          clave: 'tipo',
+          titulo: 'asignaturas',
+          sinDivisor: true,
+          cuerpo: (
+            <>
+              <Typography variant="subtitle2">{Traductor.get('text_desc_filtro_asig')}</Typography>
+              <RadioGroup data-testid="part-filtro-alcance" value={selector.tipoAlcance.value.name} onChange={(_e, v) => selector.selectAlcance(TipoAlcanceAsignaturas.values.find((t) => t.name === v)!)}>
+                {TipoAlcanceAsignaturas.values.map((t) => (
+                  <FormControlLabel key={t.name} value={t.name} control={<Radio />} label={Traductor.get(t.idioma)} />
+                ))}
+              </RadioGroup>
+            </>
+          ),
+        },
+        seccionAlcance({ config: configuracion, controller: selector.filtroAlcanceController }),
+      ]}
+    />
+  );
+}
+
 /** The lesson calendar's scope: my subjects (the year only), my scope or all (with a class group). */
 export default function FiltroSelectorAsignaturaUI({ params }: PantallaProps<'filtro_parte_anotaciones_asignatura'>) {
   const c = useControlador<ParteAnotacionesSelectorAsignaturaController>('ParteAnotacionesSelectorAsignaturaController');
-  useListenable(c?.tipoAlcance);
-  if (!c) return null;
-  const alcance = c.filtroAlcanceController;
-  const filtrar = () => {
-    if (c.tipoAlcance.value === TipoAlcanceAsignaturas.MIS_ASIGNATURAS) {
-      const f = alcance.getFiltroAlcance();
-      NavigationManager.getInstance().back(new FiltroAlcance(f.year, f.etapasFiltradas, f.cursosFiltrados, f.unidadesFiltradas, [], [], []));
-    } else if (alcance.isValid()) {
-      alcance.filtrar();
-    } else {
-      alcance.showFiltroIncompleto();
-    }
-  };
-  return (
-    <AbstractFilterScreen
-      onLoad={() => undefined}
-      onReset={() => c.resetFiltro()}
-      onFilter={filtrar}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Typography variant="h6">{Traductor.get('asignaturas')}</Typography>
-          <Typography variant="subtitle2">{Traductor.get('text_desc_filtro_asig')}</Typography>
-          <RadioGroup data-testid="part-filtro-alcance" value={c.tipoAlcance.value.name} onChange={(_e, v) => c.selectAlcance(TipoAlcanceAsignaturas.values.find((t) => t.name === v)!)}>
-            {TipoAlcanceAsignaturas.values.map((t) => (
-              <FormControlLabel key={t.name} value={t.name} control={<Radio />} label={Traductor.get(t.idioma)} />
-            ))}
-          </RadioGroup>
-          <WidgetAlcance config={params.configuracion} controller={alcance} />
-        </Box>
-      )}
-    />
-  );
+  return c ? <Pagina selector={c} configuracion={params.configuracion} /> : null;
 }

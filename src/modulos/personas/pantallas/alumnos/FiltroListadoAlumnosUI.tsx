@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { FiltroAlcanceController } from '../../../../dominio/alcance/pantallas/FiltroAlcanceController';
-import { WidgetAlcance } from '../../../../dominio/alcance/pantallas/WidgetAlcance';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { FiltroAlcancePaginaController } from '../../../../dominio/alcance/pantallas/FiltroAlcancePaginaController';
+import { seccionAlcance } from '../../../../dominio/alcance/pantallas/seccionAlcance';
 import { FiltroListadoAlumnosParams } from './parametros';
 
 export const parametros = { tipo: FiltroListadoAlumnosParams };
@@ -11,14 +11,6 @@ export const parametros = { tipo: FiltroListadoAlumnosParams };
 /** The student list's filter page: school year, stages, courses and class groups within a scope kind. */
 export default function FiltroListadoAlumnosUI({ params }: PantallaProps<'filtrolistadoAlumnos'>) {
   comprobarParametros(params, 'FiltroListadoAlumnosUI');
-  const p = params;
-  const [alcance] = useState(() => new FiltroAlcanceController());
-  return (
-    <AbstractFilterScreen
-      buildChild={() => <WidgetAlcance config={p.alcanceConfig} controller={alcance} />}
-      onLoad={() => undefined}
-      onReset={() => alcance.resetAlcance()}
-      onFilter={() => alcance.filtrar()}
-    />
-  );
+  const [c] = useState(() => new FiltroAlcancePaginaController());
+  return <PaginaFiltro nombre="FiltroListadoAlumnosUI" filtro={c} secciones={() => [seccionAlcance({ config: params.alcanceConfig, controller: c.alcance })]} />;
 }

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import Typography from '@mui/material/Typography';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { Traductor } from '../../../../core/traduccion/Traductor';
+import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import { CONF_FILTRO_EQUIPOS, FiltroEquiposController } from './FiltroEquiposController';
 import { FiltroEquiposUiParams } from './parametros';
 
@@ -13,21 +11,6 @@ export const parametros = { tipo: FiltroEquiposUiParams };
 /** The teams' filter page: one of the user's students. */
 export default function EquiposFiltroUI({ params }: PantallaProps<'equiposFiltro'>) {
   comprobarParametros(params, 'equiposFiltroUI');
-  const p = params;
-  const [c] = useState(() => new FiltroEquiposController());
-  return (
-    <AbstractFilterScreen
-      buildChild={() => (
-        <>
-          <Typography variant="h6" sx={{ mb: 1 }}>
-            {Traductor.get('filtro')}
-          </Typography>
-          <PersonasFiltroWidget conf={CONF_FILTRO_EQUIPOS} controller={c.componentes} />
-        </>
-      )}
-      onLoad={() => c.cargar(p.filtro)}
-      onReset={() => undefined}
-      onFilter={() => c.filtrar()}
-    />
-  );
+  const [c] = useState(() => new FiltroEquiposController(params.filtro));
+  return <PaginaFiltro nombre="EquiposFiltroUI" filtro={c} secciones={() => [seccionPersonas({ titulo: 'filtro', conf: CONF_FILTRO_EQUIPOS, controller: c.componentes })]} />;
 }

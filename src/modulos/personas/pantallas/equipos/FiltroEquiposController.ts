@@ -1,6 +1,6 @@
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
 import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { FiltroEquipos } from '../../beans/FiltroEquipos';
 
 /** One student at a time, only active ones, the remembered default student applied and the choice remembered. */
@@ -14,26 +14,22 @@ export const CONF_FILTRO_EQUIPOS: ConfFiltroComponentes = {
 };
 
 /** The teams' filter page: the people chooser and the filter it edits. */
-export class FiltroEquiposController {
+export class FiltroEquiposController extends ControladorFiltro<FiltroEquipos> {
   readonly componentes = new ComponentesFiltroController();
-  filtro?: FiltroEquipos;
 
-  constructor() {
-    this.componentes.setConf(CONF_FILTRO_EQUIPOS);
+  constructor(readonly filtro: FiltroEquipos) {
+    super();
   }
 
-  /** Takes the filter and loads the people as on a first load (the remembered student chosen again). */
-  cargar(filtro: FiltroEquipos): Promise<void> {
-    this.filtro = filtro;
-    return this.componentes.reseteaFiltro();
+  /** The people as on a first load (the remembered student chosen again). */
+  cargar(): Promise<void> {
+    return this.componentes.cargarCon(CONF_FILTRO_EQUIPOS);
   }
 
-  /** The first chosen person becomes the filter's student; the page closes with the filter. */
-  filtrar(): void {
-    const f = this.filtro;
-    if (!f) return;
-    const elegidos = this.componentes.getComponentesSeleccionados();
-    if (elegidos.length > 0) f.alumno = elegidos[0];
-    NavigationManager.getInstance().back(f);
+  /** The first chosen person becomes the filter's student. */
+  aplicar(): FiltroEquipos {
+    const elegido = this.componentes.primero();
+    if (elegido) this.filtro.alumno = elegido;
+    return this.filtro;
   }
 }

@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import { CustomSwitchListTile } from '../campos/CustomSwitchListTile';
+import { OptionSelector, type OptionSelectorProps } from '../selectores/OptionSelector';
+import { Traductor } from '../../traduccion/Traductor';
+import { ejecutarCarga } from '../useCargaPorPerfil';
+import type { SeccionFiltro } from './PaginaFiltro';
+import { YearFiltroController } from './YearFiltroController';
+import { YearFiltroWidget, type YearFiltroWidgetProps } from './YearFiltroWidget';
+
+/** Where a block stands on its page: its key, test id, heading and divider. */
+export type PosicionSeccion = Pick<SeccionFiltro, 'testid' | 'titulo' | 'subtitulo' | 'sinDivisor'> & { clave?: string };
+
+export interface OpcionesSeccionYear extends PosicionSeccion, Omit<YearFiltroWidgetProps, 'onChange'> {
+  /**
+   * What the page offers for one school year (the groups, the subjects of that year): loaded with the chooser's
+   * year at every load of the page, then again with each year the user chooses.
+   */
+  cargarDelYear?: (year: number) => unknown;
+  /** Told only of the years the user chooses. */
+  alCambiar?: (year: number) => void;
+}
+
+/** The school-year block, on the shared year chooser; it owns the load of what depends on its first year. */
+export function seccionYear({ clave = 'year', testid, titulo, subtitulo, sinDivisor, cargarDelYear, alCambiar, ...chooser }: OpcionesSeccionYear): SeccionFiltro {
+  return {
+    clave,
+    testid,
+    titulo,
+    subtitulo,
+    sinDivisor,
+    cuerpo: (
+      <YearFiltroWidget
+        {...chooser}
+        onChange={(y) => {
+          if (cargarDelYear) ejecutarCarga(() => cargarDelYear(y), 'seccionYear -> cargarDelYear');
+          alCambiar?.(y);
+        }}
+      />
+    ),
+    cargar: cargarDelYear
+      ? () => {
+          const y = YearFiltroController.compartido().year.value;
+          return y != null ? cargarDelYear(y) : undefined;
+        }
+      : undefined,
+  };
+}
+
+export type OpcionesSeccionOpciones<T> = PosicionSeccion &
+  Omit<OptionSelectorProps<T>, 'title' | 'captionNinguna'> & {
+    clave: string;
+    /** The selector's title, a translation key. */
+    etiqueta: string;
+    /** The caption of no choice, a translation key ("t_cualquiera" unless given; null: none). */
+    ninguna?: string | null;
+  };
+
+/** A block of one option selector: its title and "no choice" caption translated, no "all" caption unless asked. */
+export function seccionOpciones<T>({ clave, testid, titulo, subtitulo, sinDivisor, etiqueta, ninguna = 't_cualquiera', ...selector }: OpcionesSeccionOpciones<T>): SeccionFiltro {
+  return {
+    clave,
+    testid,
+    titulo,
+    subtitulo,
+    sinDivisor,
+    cuerpo: <OptionSelector<T> mostrarTodas={false} {...selector} title={Traductor.get(etiqueta)} captionNinguna={ninguna ? Traductor.get(ninguna) : undefined} />,
+  };
+}
+
+export interface OpcionesSeccionInterruptores<K extends string> extends PosicionSeccion {
+  /** The object whose fields the switches write, each at once. */
+  objeto: Record<K, boolean>;
+  /** The rows, in their order: the field and the translation key of its caption. */
+  filas: readonly { campo: K; clave: string }[];
+  /** The test id of a row, by its caption's key. */
+  testidFila: (clave: string) => string;
+}
+
+/** A block of switch rows, each starting at its field's value and writing it at every change. */
+export function seccionInterruptores<K extends string>({ clave = 'interruptores', objeto, filas, testidFila, ...posicion }: OpcionesSeccionInterruptores<K>): SeccionFiltro {
+  return {
+    clave,
+    ...posicion,
+    cuerpo: filas.map((f) => (
+      <Box key={f.campo} data-testid={testidFila(f.clave)}>
+        <CustomSwitchListTile
+          title={Traductor.get(f.clave)}
+          initialValue={objeto[f.campo]}
+          onChanged={(v) => {
+            objeto[f.campo] = v;
+          }}
+        />
+      </Box>
+    )),
+  };
+}

@@ -1,0 +1,10 @@
+import type { PosicionSeccion } from '../../../core/componentes/filtro/seccionesFiltro';
+import type { SeccionFiltro } from '../../../core/componentes/filtro/PaginaFiltro';
+import type { AlcanceConfig } from '../beans/AlcanceConfig';
+import type { FiltroAlcanceController } from './FiltroAlcanceController';
+import { WidgetAlcance } from './WidgetAlcance';
+
+/** The scope block of a filter page: the scope filter's levels (year, stages, courses, class groups…) of `config`. */
+export function seccionAlcance({ clave = 'alcance', config, controller, ...posicion }: PosicionSeccion & { config: AlcanceConfig; controller: FiltroAlcanceController }): SeccionFiltro {
+  return { clave, ...posicion, cuerpo: <WidgetAlcance config={config} controller={controller} /> };
+}
