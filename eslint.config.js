@@ -93,7 +93,6 @@ export const PENDIENTES = {
   ],
   // capas/alertas-con-avisos: shows alerts with new AlertManager.
   alertasConAvisos: [
-    'src/dominio/alcance/pantallas/FiltroAlcanceController.ts',
     'src/dominio/pagos/pagadores/DialogNuevaCuentaBancariaController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
     'src/modulos/actividades/pantallas/fechas/EdicionFechasActividadController.ts',
@@ -147,7 +146,6 @@ export const PENDIENTES = {
     'src/modulos/actividades/pantallas/listado/ListadoActividadesAsignaturaController.ts',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatarioController.ts',
     'src/modulos/calendario/pantallas/agenda/AgendaSemanalController.ts',
-    'src/modulos/calendario/pantallas/agenda/FiltroAgendaSemanalUIController.ts',
     'src/modulos/calendario/pantallas/alumno/Filtro.ts',
     'src/modulos/calificaciones/pantallas/asignaturas/ListadoAsignaturasCalificacionesController.ts',
     'src/modulos/calificaciones/pantallas/evaluaciones/EvaluacionesAlumnoController.ts',

@@ -88,7 +88,7 @@ function PaginaFiltroAlcance({ anterior }: { anterior?: ResultadoAlcance }) {
       nombre="FiltroAlcance"
       filtro={c}
       secciones={() => [
-        seccionAlcance({ config, controller: c.alcance, sinDivisor: true }),
+        seccionAlcance(config, c.alcance, { sinDivisor: true }),
         {
           clave: 'niveles',
           cuerpo: (

@@ -92,7 +92,7 @@ function PaginaFiltroDemo() {
       nombre="FiltroPaginas"
       filtro={c}
       secciones={() => [
-        seccionPersonas({ conf: { seleccionMultiple: true, recordarSeleccion: true, aplicarDefecto: true } }),
+        seccionPersonas({ seleccionMultiple: true, recordarSeleccion: true, aplicarDefecto: true }),
         seccionYear({ currentYearAsDefault: false, alCambiar: (y) => setCambiosYear((v) => [...v, y]) }),
         {
           clave: 'demo',

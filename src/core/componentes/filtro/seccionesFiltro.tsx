@@ -7,10 +7,10 @@ import type { SeccionFiltro } from './PaginaFiltro';
 import { YearFiltroController } from './YearFiltroController';
 import { YearFiltroWidget, type YearFiltroWidgetProps } from './YearFiltroWidget';
 
-/** Where a block stands on its page: its key, test id, heading and divider. */
-export type PosicionSeccion = Pick<SeccionFiltro, 'testid' | 'titulo' | 'subtitulo' | 'sinDivisor'> & { clave?: string };
+/** Where a block stands on its page: its key (each builder has its own default), test id, heading and divider. */
+export type PosicionSeccion = Partial<Pick<SeccionFiltro, 'clave' | 'testid' | 'titulo' | 'subtitulo' | 'sinDivisor'>>;
 
-export interface OpcionesSeccionYear extends PosicionSeccion, Omit<YearFiltroWidgetProps, 'onChange'> {
+export interface OpcionesSeccionYear extends Omit<YearFiltroWidgetProps, 'onChange'> {
   /**
    * What the page offers for one school year (the groups, the subjects of that year): loaded with the chooser's
    * year at every load of the page, then again with each year the user chooses.
@@ -21,13 +21,10 @@ export interface OpcionesSeccionYear extends PosicionSeccion, Omit<YearFiltroWid
 }
 
 /** The school-year block, on the shared year chooser; it owns the load of what depends on its first year. */
-export function seccionYear({ clave = 'year', testid, titulo, subtitulo, sinDivisor, cargarDelYear, alCambiar, ...chooser }: OpcionesSeccionYear): SeccionFiltro {
+export function seccionYear({ cargarDelYear, alCambiar, ...chooser }: OpcionesSeccionYear = {}, posicion: PosicionSeccion = {}): SeccionFiltro {
   return {
-    clave,
-    testid,
-    titulo,
-    subtitulo,
-    sinDivisor,
+    clave: 'year',
+    ...posicion,
     cuerpo: (
       <YearFiltroWidget
         {...chooser}
@@ -46,28 +43,22 @@ export function seccionYear({ clave = 'year', testid, titulo, subtitulo, sinDivi
   };
 }
 
-export type OpcionesSeccionOpciones<T> = PosicionSeccion &
-  Omit<OptionSelectorProps<T>, 'title' | 'captionNinguna'> & {
-    clave: string;
-    /** The selector's title, a translation key. */
-    etiqueta: string;
-    /** The caption of no choice, a translation key ("t_cualquiera" unless given; null: none). */
-    ninguna?: string | null;
-  };
+export type OpcionesSeccionOpciones<T> = Omit<OptionSelectorProps<T>, 'title' | 'captionNinguna'> & {
+  /** The selector's title, a translation key. */
+  etiqueta: string;
+  /** The caption of no choice, a translation key ("t_cualquiera" unless given; null: none). */
+  ninguna?: string | null;
+};
 
 /** A block of one option selector: its title and "no choice" caption translated, no "all" caption unless asked. */
-export function seccionOpciones<T>({ clave, testid, titulo, subtitulo, sinDivisor, etiqueta, ninguna = 't_cualquiera', ...selector }: OpcionesSeccionOpciones<T>): SeccionFiltro {
+export function seccionOpciones<T>({ etiqueta, ninguna = 't_cualquiera', ...selector }: OpcionesSeccionOpciones<T>, posicion: PosicionSeccion & { clave: string }): SeccionFiltro {
   return {
-    clave,
-    testid,
-    titulo,
-    subtitulo,
-    sinDivisor,
+    ...posicion,
     cuerpo: <OptionSelector<T> mostrarTodas={false} {...selector} title={Traductor.get(etiqueta)} captionNinguna={ninguna ? Traductor.get(ninguna) : undefined} />,
   };
 }
 
-export interface OpcionesSeccionInterruptores<K extends string> extends PosicionSeccion {
+export interface OpcionesSeccionInterruptores<K extends string> {
   /** The object whose fields the switches write, each at once. */
   objeto: Record<K, boolean>;
   /** The rows, in their order: the field and the translation key of its caption. */
@@ -77,9 +68,9 @@ export interface OpcionesSeccionInterruptores<K extends string> extends Posicion
 }
 
 /** A block of switch rows, each starting at its field's value and writing it at every change. */
-export function seccionInterruptores<K extends string>({ clave = 'interruptores', objeto, filas, testidFila, ...posicion }: OpcionesSeccionInterruptores<K>): SeccionFiltro {
+export function seccionInterruptores<K extends string>({ objeto, filas, testidFila }: OpcionesSeccionInterruptores<K>, posicion: PosicionSeccion = {}): SeccionFiltro {
   return {
-    clave,
+    clave: 'interruptores',
     ...posicion,
     cuerpo: filas.map((f) => (
       <Box key={f.campo} data-testid={testidFila(f.clave)}>

@@ -5,6 +5,6 @@ import type { FiltroAlcanceController } from './FiltroAlcanceController';
 import { WidgetAlcance } from './WidgetAlcance';
 
 /** The scope block of a filter page: the scope filter's levels (year, stages, courses, class groups…) of `config`. */
-export function seccionAlcance({ clave = 'alcance', config, controller, ...posicion }: PosicionSeccion & { config: AlcanceConfig; controller: FiltroAlcanceController }): SeccionFiltro {
-  return { clave, ...posicion, cuerpo: <WidgetAlcance config={config} controller={controller} /> };
+export function seccionAlcance(config: AlcanceConfig, controller: FiltroAlcanceController, posicion: PosicionSeccion = {}): SeccionFiltro {
+  return { clave: 'alcance', ...posicion, cuerpo: <WidgetAlcance config={config} controller={controller} /> };
 }

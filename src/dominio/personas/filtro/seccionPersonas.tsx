@@ -5,6 +5,6 @@ import type { ConfFiltroComponentes } from './ConfFiltroComponentes';
 import { PersonasFiltroWidget } from './PersonasFiltroWidget';
 
 /** The people block of a filter page: the chooser with its settings (the registry's chooser when none is given). */
-export function seccionPersonas({ clave = 'personas', conf, controller, ...posicion }: PosicionSeccion & { conf: ConfFiltroComponentes; controller?: ComponentesFiltroController }): SeccionFiltro {
-  return { clave, ...posicion, cuerpo: <PersonasFiltroWidget conf={conf} controller={controller} /> };
+export function seccionPersonas(conf: ConfFiltroComponentes, controller?: ComponentesFiltroController, posicion: PosicionSeccion = {}): SeccionFiltro {
+  return { clave: 'personas', ...posicion, cuerpo: <PersonasFiltroWidget conf={conf} controller={controller} /> };
 }

@@ -20,8 +20,8 @@ export default function FiltroAgendaSemanalUI({ params }: PantallaProps<'filtro_
       filtro={c}
       testid="agenda-filtro-cuerpo"
       secciones={(perfil) => [
-        perfil.tipoUsuario === TipoUsuario.PADRE && seccionPersonas({ titulo: 'calen_eventos_de', conf: c.conf(), controller: c.personas }),
-        perfil.tipoUsuario === TipoUsuario.USUARIO && seccionYear({}),
+        perfil.tipoUsuario === TipoUsuario.PADRE && seccionPersonas(c.conf(), c.personas, { titulo: 'calen_eventos_de' }),
+        perfil.tipoUsuario === TipoUsuario.USUARIO && seccionYear(),
         seccionInterruptores({ objeto: c.filtro, filas: interruptoresVisibles(edicionActiva(perfil.plataforma), perfil.tipoUsuario), testidFila: (clave) => `agenda-interruptor-${clave}` }),
       ]}
     />

@@ -1,20 +1,20 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import type { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import { ControladorFiltroPersonas } from '../../../../dominio/personas/filtro/ControladorFiltroPersonas';
 import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { Filtro } from './Filtro';
 
 /** The agenda's filter page: the people chooser, the shared school-year chooser and the filter being edited. */
-export class FiltroAgendaSemanalUIController extends ControladorFiltro<Filtro> {
+export class FiltroAgendaSemanalUIController extends ControladorFiltroPersonas<Filtro> {
   readonly year = YearFiltroController.compartido();
 
   constructor(
     readonly filtro: Filtro,
-    readonly personas = new ComponentesFiltroController(),
+    personas?: ComponentesFiltroController,
   ) {
-    super();
+    super(personas);
   }
 
   /** The user too, everybody on a first load, the filter's people chosen, nothing remembered, active people only. */
@@ -27,11 +27,6 @@ export class FiltroAgendaSemanalUIController extends ControladorFiltro<Filtro> {
       seleccionInicial: this.filtro.personas,
       activo: true,
     };
-  }
-
-  /** The people loaded again as on a first load. */
-  cargar(): Promise<void> {
-    return this.personas.cargarCon(this.conf());
   }
 
   /**

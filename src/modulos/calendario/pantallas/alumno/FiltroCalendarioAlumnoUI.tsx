@@ -5,7 +5,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import { INTERRUPTORES_ALUMNO } from './Filtro';
 import { FiltroCalendarioAlumnoParams } from './FiltroCalendarioAlumnoParams';
-import { CONF_FILTRO_CALENDARIO_ALUMNO, FiltroCalendarioAlumnoUIController } from './FiltroCalendarioAlumnoUIController';
+import { FiltroCalendarioAlumnoUIController } from './FiltroCalendarioAlumnoUIController';
 
 export const parametros = { tipo: FiltroCalendarioAlumnoParams };
 
@@ -20,7 +20,7 @@ export default function FiltroCalendarioAlumnoUI({ params }: PantallaProps<'filt
       filtro={c}
       testid="calendario-alumno-filtro-cuerpo"
       secciones={() => [
-        (params.mostrarSelectorAlumno ?? true) && seccionPersonas({ titulo: 'alumno', conf: CONF_FILTRO_CALENDARIO_ALUMNO, controller: c.personas }),
+        (params.mostrarSelectorAlumno ?? true) && seccionPersonas(c.conf(), c.personas, { titulo: 'alumno' }),
         seccionInterruptores({ objeto: c.filtro, filas: FILAS, testidFila: (clave) => `calendario-alumno-interruptor-${clave}` }),
       ]}
     />

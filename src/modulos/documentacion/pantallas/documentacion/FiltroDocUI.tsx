@@ -17,7 +17,7 @@ export default function FiltroDocUI() {
     <PaginaFiltro
       nombre="FiltroDocUI"
       filtro={{ cargar: () => c.cargaDatosFiltro(), restablecer: () => c.resetaFiltro(), filtrar: () => c.filtrar() }}
-      secciones={() => [seccionPersonas({ conf: c.filtro.value.toConf(), controller: c.personas }), seccionYear({ testid: 'documentos-filtro-year', year: c.filtro.value.year })]}
+      secciones={() => [seccionPersonas(c.filtro.value.toConf(), c.personas), seccionYear({ year: c.filtro.value.year }, { testid: 'documentos-filtro-year' })]}
     />
   );
 }

@@ -63,7 +63,7 @@ function Pagina({ selector, configuracion }: { selector: ParteAnotacionesSelecto
             </>
           ),
         },
-        seccionAlcance({ config: configuracion, controller: selector.filtroAlcanceController }),
+        seccionAlcance(configuracion, selector.filtroAlcanceController),
       ]}
     />
   );

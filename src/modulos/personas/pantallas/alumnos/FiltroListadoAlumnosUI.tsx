@@ -12,5 +12,5 @@ export const parametros = { tipo: FiltroListadoAlumnosParams };
 export default function FiltroListadoAlumnosUI({ params }: PantallaProps<'filtrolistadoAlumnos'>) {
   comprobarParametros(params, 'FiltroListadoAlumnosUI');
   const [c] = useState(() => new FiltroAlcancePaginaController());
-  return <PaginaFiltro nombre="FiltroListadoAlumnosUI" filtro={c} secciones={() => [seccionAlcance({ config: params.alcanceConfig, controller: c.alcance })]} />;
+  return <PaginaFiltro nombre="FiltroListadoAlumnosUI" filtro={c} secciones={() => [seccionAlcance(params.alcanceConfig, c.alcance)]} />;
 }

@@ -3,7 +3,7 @@ import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
-import { CONF_FILTRO_EQUIPOS, FiltroEquiposController } from './FiltroEquiposController';
+import { FiltroEquiposController } from './FiltroEquiposController';
 import { FiltroEquiposUiParams } from './parametros';
 
 export const parametros = { tipo: FiltroEquiposUiParams };
@@ -12,5 +12,5 @@ export const parametros = { tipo: FiltroEquiposUiParams };
 export default function EquiposFiltroUI({ params }: PantallaProps<'equiposFiltro'>) {
   comprobarParametros(params, 'equiposFiltroUI');
   const [c] = useState(() => new FiltroEquiposController(params.filtro));
-  return <PaginaFiltro nombre="EquiposFiltroUI" filtro={c} secciones={() => [seccionPersonas({ titulo: 'filtro', conf: CONF_FILTRO_EQUIPOS, controller: c.componentes })]} />;
+  return <PaginaFiltro nombre="EquiposFiltroUI" filtro={c} secciones={() => [seccionPersonas(c.conf(), c.personas, { titulo: 'filtro' })]} />;
 }

@@ -1,5 +1,4 @@
-import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
-import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import { ControladorFiltroPersonas } from '../../../../dominio/personas/filtro/ControladorFiltroPersonas';
 import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { FiltroEquipos } from '../../beans/FiltroEquipos';
 
@@ -13,22 +12,19 @@ export const CONF_FILTRO_EQUIPOS: ConfFiltroComponentes = {
   recordarSeleccion: true,
 };
 
-/** The teams' filter page: the people chooser and the filter it edits. */
-export class FiltroEquiposController extends ControladorFiltro<FiltroEquipos> {
-  readonly componentes = new ComponentesFiltroController();
-
+/** The teams' filter page: the people chooser (loaded as on a first load) and the filter it edits. */
+export class FiltroEquiposController extends ControladorFiltroPersonas<FiltroEquipos> {
   constructor(readonly filtro: FiltroEquipos) {
     super();
   }
 
-  /** The people as on a first load (the remembered student chosen again). */
-  cargar(): Promise<void> {
-    return this.componentes.cargarCon(CONF_FILTRO_EQUIPOS);
+  conf(): ConfFiltroComponentes {
+    return CONF_FILTRO_EQUIPOS;
   }
 
   /** The first chosen person becomes the filter's student. */
   aplicar(): FiltroEquipos {
-    const elegido = this.componentes.primero();
+    const elegido = this.personas.primero();
     if (elegido) this.filtro.alumno = elegido;
     return this.filtro;
   }

@@ -1,0 +1,17 @@
+import { ControladorFiltro } from '../../../core/componentes/filtro/ControladorFiltro';
+import { ComponentesFiltroController } from './ComponentesFiltroController';
+import type { ConfFiltroComponentes } from './ConfFiltroComponentes';
+
+/** The controller of a filter page with a people chooser: each load of the page lists the people afresh with `conf`. */
+export abstract class ControladorFiltroPersonas<R> extends ControladorFiltro<R> {
+  constructor(readonly personas: ComponentesFiltroController = new ComponentesFiltroController()) {
+    super();
+  }
+
+  /** The chooser's settings (its initial choice from the filter being edited). */
+  abstract conf(): ConfFiltroComponentes;
+
+  cargar(): Promise<void> {
+    return this.personas.cargarCon(this.conf());
+  }
+}
