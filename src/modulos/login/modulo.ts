@@ -1,4 +1,23 @@
+import { StateManager } from '../../core/managers/StateManager';
+import { UserManager } from '../../core/managers/UserManager';
+import type { SesionLogin } from './pantallas/LoginPageController';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+
+/** The session's part of the sign-in: its sign-in (or one on the side) and the active profile's account. */
+function sesionLogin(): SesionLogin {
+  return {
+    login: async (u, p, plat, reg, op) => {
+      if (op.actualizarUserManager ?? true) return UserManager.getInstance().iniciarSesion(u, p, plat, reg, { recordar: op.recordar });
+      const { AuthorizationDatasource } = await import('../../core/datasources/AuthorizationDatasource');
+      return AuthorizationDatasource.instance.login(u, p, plat, reg, { actualizarUserManager: false });
+    },
+    idauthActivo: () => {
+      const id = UserManager.getInstance().getPerfilActivo().idauth;
+      return typeof id === 'number' ? id : null;
+    },
+    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
+  };
+}
 
 /** The sign-in page with its panels, and the linking panel the profile popup embeds. */
 export const modulo: ManifiestoModulo = {
@@ -8,7 +27,7 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     // One instance for the whole run, shared by every sign-in panel and the profile popup's linking panel.
-    LoginPageController: () => import('./pantallas/LoginPageController').then((m) => new m.LoginPageController()),
+    LoginPageController: () => import('./pantallas/LoginPageController').then((m) => new m.LoginPageController(sesionLogin())),
   },
   textos: {
     es: () => import('./idiomas/app_es.arb'),
@@ -16,7 +35,9 @@ export const modulo: ManifiestoModulo = {
     en: () => import('./idiomas/app_en.arb'),
   },
   componentes: {
-    VincularPerfil: () => import('./pantallas/WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })),
+    // The panel comes with the controller it draws from, so it is there from the panel's first frame.
+    VincularPerfil: () =>
+      Promise.all([import('./pantallas/WidgetVincularPerfil'), StateManager.obtener('LoginPageController')]).then(([m]) => ({ default: m.WidgetVincularPerfil })),
   },
 };
 

@@ -1,7 +1,6 @@
 import { Suspense, lazy, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -146,13 +145,8 @@ export default function LoginPage(_props: PantallaProps<'login'>) {
           {config.titulo}
         </Typography>
         <Box sx={{ width: '100%', maxWidth: 500, perspective: '1200px' }}>
-          {login ? (
-            <AreaPanel login={login} />
-          ) : (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-              <CircularProgress />
-            </Box>
-          )}
+          {/* The router obtains the controller with the page's code (controladores), so it is there from the first frame. */}
+          {login && <AreaPanel login={login} />}
         </Box>
       </Box>
       {politica && (

@@ -11,7 +11,6 @@ import { AlertType, type OpcionesAlerta } from '../../../core/managers/AlertMana
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { Respuesta as RespuestaClase } from '../../../core/beans/Respuesta';
@@ -50,25 +49,18 @@ export interface DependenciasLogin {
   irTrasLogin(): void;
 }
 
-function dependenciasApp(): DependenciasLogin {
+/** What the session gives the sign-in: its own sign-in and the active profile's account (from the module's manifest). */
+export type SesionLogin = Pick<DependenciasLogin, 'login' | 'idauthActivo' | 'perfilActivo'>;
+
+function dependenciasApp(): Omit<DependenciasLogin, keyof SesionLogin> {
   return {
     datasource: LoginDatasource.instance,
-    login: async (u, p, plat, reg, op) => {
-      if (op.actualizarUserManager ?? true) return UserManager.getInstance().iniciarSesion(u, p, plat, reg, { recordar: op.recordar });
-      const { AuthorizationDatasource } = await import('../../../core/datasources/AuthorizationDatasource');
-      return AuthorizationDatasource.instance.login(u, p, plat, reg, { actualizarUserManager: false });
-    },
     alerta: (tipo, texto, opciones) => avisarTexto(tipo, texto, opciones),
     plataforma: () => AppConfig.getInstance().platform,
     guardarRecordar: async (v) => {
       const { SharedPreferencesManager } = await import('../../../core/managers/SharedPreferencesManager');
       await SharedPreferencesManager.setRecordarUsuarioLogin(v);
     },
-    idauthActivo: () => {
-      const id = UserManager.getInstance().getPerfilActivo().idauth;
-      return typeof id === 'number' ? id : null;
-    },
-    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
     irTrasLogin: () => {
       const nav = NavigationManager.getInstance();
       // The session itself opened the privacy-policy screen for a profile that has not accepted it: stay there.
@@ -129,7 +121,7 @@ export class LoginPageController {
     ),
   };
 
-  constructor(deps: Partial<DependenciasLogin> = {}) {
+  constructor(deps: Partial<DependenciasLogin> & SesionLogin) {
     this.deps = { ...dependenciasApp(), ...deps };
   }
 

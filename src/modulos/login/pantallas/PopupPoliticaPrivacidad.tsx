@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { HtmlD } from '../../../core/componentes/HtmlD';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
+import { useCarga } from '../../../core/datos/hooks';
+import { useEfectoDuradero } from '../../../core/datos/montaje';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { LoginDatasource } from '../datasource/LoginDatasource';
+import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 
 export interface PopupPoliticaPrivacidadProps {
   abierto: boolean;
@@ -21,37 +23,36 @@ export interface PopupPoliticaPrivacidadProps {
   alCargar?: (politica: Record<string, unknown>) => void;
 }
 
-/** The privacy policy shown before signing in, as server HTML; a progress indicator until it arrives. */
+/**
+ * The privacy policy shown before signing in, as server HTML, loaded each time the dialog opens: progress until it
+ * arrives, the failure with its retry when it cannot be read.
+ */
 export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, alCargar }: PopupPoliticaPrivacidadProps) {
-  const [contenido, setContenido] = useState<string | undefined>(undefined);
-  useEffect(() => {
+  const carga = useCarga<PoliticaPrivacidad | undefined>({
+    nombre: 'PopupPoliticaPrivacidad -> getPolitica',
+    // Before signing in there is no profile: the policy is the platform's, for the centre asked for.
+    porPerfil: false,
+    cargar: (signal) => LoginDatasource.instance.getPoliticaLogin(cid, idEsquema, { signal }),
+  });
+  const ultimo = useRef(alCargar);
+  ultimo.current = alCargar;
+  useEfectoDuradero(() => {
     if (!abierto) return;
-    let vigente = true;
-    LoginDatasource.instance
-      .getPoliticaLogin(cid, idEsquema)
-      .then((r) => {
-        if (!vigente || !r.correcto || !r.datos) return;
-        alCargar?.(r.datos.toJson());
-        setContenido(r.datos.contenido ?? '');
+    carga
+      .cargar()
+      .then((e) => {
+        // The registration keeps the policy it may accept.
+        if (carga.aplicada(e) && e.datos) ultimo.current?.(e.datos.toJson());
       })
-      .catch((e) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));
-    return () => {
-      vigente = false;
-    };
-    // alCargar is read once per opening.
+      .catch((e: unknown) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));
+    // The centre and scheme are read by the load itself; a change of either loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [abierto, cid, idEsquema]);
+  }, [abierto, cid, idEsquema, carga]);
   return (
     <Dialog open={abierto} onClose={alCerrar} fullWidth>
       <DialogTitle sx={{ fontWeight: 'bold' }}>{Traductor.get('p_privacidad_titulo')}</DialogTitle>
       <DialogContent>
-        {contenido === undefined ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-            <CircularProgress />
-          </Box>
-        ) : (
-          <HtmlD html={contenido} data-testid="politica-contenido" />
-        )}
+        <VistaCarga carga={carga}>{(p) => <HtmlD html={p?.contenido ?? ''} data-testid="politica-contenido" />}</VistaCarga>
       </DialogContent>
       <DialogActions>
         <Button onClick={alCerrar}>{Traductor.get('cerrar')}</Button>

@@ -1,6 +1,4 @@
 import { useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
@@ -72,13 +70,7 @@ export function RecuperacionWidget() {
       <FormularioD controller={form}>
         <CampoLogin label={Traductor.get(metodo.label)} valor={valor} onChange={setValor} icono={ICONOS[metodo.icono]} maxLength={100} validar={obligatorio} />
       </FormularioD>
-      {login.recuperando.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <CircularProgress />
-        </Box>
-      ) : (
-        <BotonLogin texto={Traductor.get('log_btn_recuperar')} onClick={recuperar} accion={login.acciones.recuperarPasswordMetodo} />
-      )}
+      <BotonLogin texto={Traductor.get('log_btn_recuperar')} onClick={recuperar} accion={login.acciones.recuperarPasswordMetodo} ocupado={login.recuperando.value} />
       <Typography variant="body2" sx={{ mt: 2, textAlign: 'center' }}>
         {Traductor.get('log_aviso_no_email')}
       </Typography>

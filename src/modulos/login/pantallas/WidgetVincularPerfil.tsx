@@ -1,6 +1,4 @@
 import { useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
 import PeopleIcon from '@mui/icons-material/People';
@@ -22,13 +20,8 @@ export function WidgetVincularPerfil({ alVolver, alVincular, isLogueado = false 
   const [codigo, setCodigo] = useState('');
   const [usuario, setUsuario] = useState('');
   const [password, setPassword] = useState('');
-  if (!login) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
+  // Its loaders (the sign-in page, the profile popup's component) bring the controller with the panel's code.
+  if (!login) return null;
   const credencial = (t: string) => (isLogueado ? undefined : obligatorio(t));
 
   const vincular = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -117,12 +118,21 @@ export function CampoLogin(props: CampoLoginProps) {
 }
 
 /** A button in the sign-in buttons' style; with an action, disabled while that action runs. */
-export function BotonLogin({ texto, onClick, ancho = true, accion }: { texto: string; onClick: () => void; ancho?: boolean; accion?: Accion<any[], unknown> }) {
+/** `ocupado`: what the button sends is on its way (besides its `accion`): disabled, with a small progress circle. */
+export function BotonLogin({ texto, onClick, ancho = true, accion, ocupado = false }: { texto: string; onClick: () => void; ancho?: boolean; accion?: Accion<any[], unknown>; ocupado?: boolean }) {
   const tema = AppConfig.getInstance().tema;
   const estilo = tema ? AppThemeData.getStyleButtonLogin(tema) : {};
   useListenable(accion?.pendiente);
   return (
-    <Button variant="contained" fullWidth={ancho} onClick={onClick} disabled={accion?.pendiente.value ?? false} sx={{ ...estilo, mt: 2, textTransform: 'none' }}>
+    <Button
+      variant="contained"
+      fullWidth={ancho}
+      onClick={onClick}
+      disabled={ocupado || (accion?.pendiente.value ?? false)}
+      aria-busy={ocupado}
+      startIcon={ocupado ? <CircularProgress size={16} color="inherit" /> : undefined}
+      sx={{ ...estilo, mt: 2, textTransform: 'none' }}
+    >
       {texto}
     </Button>
   );
