@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entrar, ruta, visible, cerrarConEscape } from './ayudas';
+import { cerrarConEscape, entrar, falloConReintento, ruta, visible } from './ayudas';
 
 // The teacher's digital-agenda sheet of one group on one day, opened from a development page as the calendar's
 // agenda-group card opens it. Group 40 has 30 students (8601...): 8601 holds a task "TA", 8602 a behaviour "CO"
@@ -292,4 +292,11 @@ test("the lesson calendar's agenda-group card opens the group's sheet of that da
   await expect(alumno(visible(page), 8601)).toBeVisible();
   const [pedida] = (await estado(standin)).partes;
   expect([pedida.idGrupo, pedida.cid, pedida.year]).toEqual([40, 7, 2024]);
+});
+
+test('a failed load of the sheet shows the failure with a retry, and the retry loads it', async ({ page, abrir, standin }) => {
+  await abrir('/__harness/agendaDigital/AbrirParteGrupo');
+  await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+  expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
+  await falloConReintento(page, standin, '/api/agendaDigital/getParteAnotaciones', () => page.getByTestId('abrir-grupo-40').click(), visible(page).getByTestId('ag-alumno-8601'));
 });

@@ -184,3 +184,19 @@ export function finDePeticion(page: Page, cumple: (url: URL) => boolean): Promis
   for (const f of finales) f.catch(() => undefined);
   return Promise.race(finales).then(() => undefined);
 }
+
+/**
+ * With the next answer of `path` a 500, `abrir` opens a screen: it shows the failure with "Reintentar" (not the
+ * "no data" text); the retry asks again, and `cargado` then shows.
+ */
+export async function falloConReintento(page: Page, standin: { control(r: string, cuerpo?: unknown): Promise<unknown> }, path: string, abrir: () => Promise<unknown>, cargado: Locator) {
+  await standin.control('http/fallos', { path, status: 500, n: 1 });
+  await abrir();
+  const fallo = visible(page).getByTestId('carga-fallo');
+  await expect(fallo).toBeVisible({ timeout: 15000 });
+  await expect(visible(page).getByTestId('empty')).toHaveCount(0);
+  await expect(cargado).toHaveCount(0);
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(cargado.first()).toBeVisible();
+  await expect(fallo).toHaveCount(0);
+}

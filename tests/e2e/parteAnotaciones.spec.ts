@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { visible, cerrarConEscape } from './ayudas';
+import { cerrarConEscape, falloConReintento, visible } from './ayudas';
 
 // The teacher's annotation sheet of one lesson, opened from a development page as a lesson card opens it: four
 // students, Bruno with a late arrival ("R", letter a) and Carla with a justified absence ("F", letter b).
@@ -159,4 +159,11 @@ test('leaving with changes asks: cancel stays, a refused save stays with the cha
   await page.getByTestId('abrir-parte').click();
   await expect(visible(page).getByTestId('part-alumno-9001')).toBeVisible();
   expect(await letras(visible(page), 9001)).toEqual([]);
+});
+
+test('a failed load of the lesson shows the failure with a retry, and the retry loads it', async ({ page, abrir, standin }) => {
+  await abrir('/__harness/parteAnotaciones/AbrirParteAnotaciones');
+  await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+  expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
+  await falloConReintento(page, standin, '/api/parteAnotaciones/getAnotacionesAsignatura', () => page.getByTestId('abrir-parte').click(), visible(page).getByTestId('part-alumno-9001'));
 });

@@ -1,17 +1,14 @@
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Accion } from '../../../../core/datos/Accion';
-import { refrescarConCambios, salirConCambios, type HojaConCambios } from '../../../../core/datos/cambiosSinGuardar';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import type { LecturaCarga } from '../../../../core/datos/Carga';
+import { HojaEditable, preguntaSalida } from '../../../../core/datos/HojaEditable';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { SeguimientoPerfil } from '../../../../core/datos/SeguimientoPerfil';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
-import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { DialogActions } from '../../../../core/managers/DialogManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier, type Listenable } from '../../../../core/utilidades/ValueNotifier';
 import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import { AsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/AsignacionAgendaDigital';
@@ -69,10 +66,8 @@ const comentarioCambiado = (a: AsignacionAgendaDigital) => a.anotaciones.some((c
  * so that an edit redraws that student's block only; the list is published again only by a load, by selecting or
  * deselecting everyone and by a mass assignment.
  */
-export class ParteAnotacionesGrupoAgendaDigitalController {
+export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<DatosParteGrupo, [ParteAnotacionesAgendaDigital]> {
   readonly scaffoldController = new ScaffoldDController();
-  readonly carga: Carga<DatosParteGrupo>;
-  readonly cargando: LecturaCarga<boolean>;
   /** The blocks on show: those of a load that succeeded (none while loading or after a failure). */
   readonly bloquesFiltrados: LecturaCarga<Bloque[]>;
   /** Fires when the whole list is published again (select all, a mass assignment). */
@@ -84,44 +79,44 @@ export class ParteAnotacionesGrupoAgendaDigitalController {
   private readonly senales = new WeakMap<Bloque, ValueNotifier<number>>();
   private readonly perfil: SeguimientoPerfil;
 
-  private readonly envio = new Accion(
-    (parte: ParteAnotacionesAgendaDigital) => {
-      const opciones = paraPerfilActivo();
-      return this.datos.setParteAnotaciones(opciones.perfil.cid, opciones.perfil.year, parte, opciones);
-    },
-    'ParteAnotacionesGrupoAgendaDigitalController -> guardar',
-  );
-
   constructor(
     private readonly datos = AgendaDigitalDatasource.instance,
     private readonly abrir: AbrirRuta = abrirRuta,
-    private readonly preguntar: () => Promise<DialogActions> = () =>
-      DialogManager.confirmacionSalidaPantalla(undefined, [DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
-    private readonly volver: () => void = () => NavigationManager.getInstance().back(),
+    preguntar: () => Promise<DialogActions> = preguntaSalida([DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
+    volver?: () => void,
   ) {
-    this.carga = new Carga<DatosParteGrupo>({
+    super({
       nombre: 'ParteAnotacionesGrupoAgendaDigitalController -> cargar',
-      cargar: async (signal, perfil) => {
-        const p = this.params!;
-        const clave = claveParte(p);
-        const f = (this.filtro ??= new FiltroParteAnotacionesAgendaDigital({ year: perfil.year }));
-        const r = await this.datos.getParteAnotaciones(
-          { cid: perfil.cid, year: f.year ?? perfil.year, idGrupo: p.grupo.id, fecha: p.fecha, etapa: f.etapa, curso: f.curso, unidad: f.unidad },
-          { signal, perfil },
-        );
-        // An answer without a sheet is a failed load.
-        if (!r.correcto || !r.datos) return Respuesta.falloDe<DatosParteGrupo>(r);
-        return new Respuesta<DatosParteGrupo>({ clave, parte: r.datos });
-      },
       esVacio: (d) => !d?.parte.asignaciones.length,
+      claveExito: 'ag_exito_guardar_parte',
+      claveFallo: 'ag_error_guardar_parte',
+      preguntar,
+      volver,
     });
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando');
     this.bloquesFiltrados = this.carga.lectura((e) => (e.fase === 'datos' || e.fase === 'vacio' ? (e.datos?.parte.asignaciones ?? []) : []));
     // The filter and the pinned type are choices among one profile's groups and types.
     this.perfil = new SeguimientoPerfil(() => {
       this.filtro = undefined;
       this.tipoItemSeleccionado.value = null;
     });
+  }
+
+  protected async leer(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosParteGrupo>> {
+    const p = this.params!;
+    const clave = claveParte(p);
+    const f = (this.filtro ??= new FiltroParteAnotacionesAgendaDigital({ year: perfil.year }));
+    const r = await this.datos.getParteAnotaciones(
+      { cid: perfil.cid, year: f.year ?? perfil.year, idGrupo: p.grupo.id, fecha: p.fecha, etapa: f.etapa, curso: f.curso, unidad: f.unidad },
+      { signal, perfil },
+    );
+    // An answer without a sheet is a failed load.
+    if (!r.correcto || !r.datos) return Respuesta.falloDe<DatosParteGrupo>(r);
+    return new Respuesta<DatosParteGrupo>({ clave, parte: r.datos });
+  }
+
+  protected mandar(parte: ParteAnotacionesAgendaDigital): Promise<Respuesta<boolean>> {
+    const opciones = paraPerfilActivo();
+    return this.datos.setParteAnotaciones(opciones.perfil.cid, opciones.perfil.year, parte, opciones);
   }
 
   /** The sheet of the newest load that succeeded (kept after a failed one); none before the first. */
@@ -167,23 +162,13 @@ export class ParteAnotacionesGrupoAgendaDigitalController {
     const p = this.params;
     const parte = p && (e.fase === 'datos' || e.fase === 'vacio') && e.datos?.clave === claveParte(p) ? e.datos.parte : null;
     if (!parte) {
-      new AlertManager(AlertType.error, Traductor.get('ag_error_guardar_parte')).show();
+      this.avisarNoGuardada();
       return false;
     }
-    const r = await this.envio.ejecutar(parte);
-    if (!r) return false;
-    if (!r.correcto || r.datos !== true) {
-      avisarFallo(r, 'ag_error_guardar_parte');
-      return false;
-    }
+    if (!(await this.enviar(parte))) return false;
     parte.reset();
-    new AlertManager(AlertType.exito, Traductor.get('ag_exito_guardar_parte')).show();
     void this.cargar();
     return true;
-  }
-
-  get guardando(): ValueNotifier<boolean> {
-    return this.envio.pendiente;
   }
 
   /** Opens the scope filter with the current one; a returned filter replaces it and the sheet loads again. */
@@ -278,17 +263,4 @@ export class ParteAnotacionesGrupoAgendaDigitalController {
     return this.bloquesFiltrados.value.some((b) => b.asignaciones.some((a) => a.isModified || comentarioCambiado(a)));
   }
 
-  /** Leaving: at once without changes; with them as the leave question says (a failed save stays). */
-  async comprobarCambiosNoGuardados(): Promise<void> {
-    await salirConCambios(this.hoja, this.volver);
-  }
-
-  /** A pull of the list: loads again at once without changes; with them asks first, as leaving does. */
-  async refrescar(): Promise<void> {
-    await refrescarConCambios(this.hoja, () => this.cargar());
-  }
-
-  private get hoja(): HojaConCambios {
-    return { hayCambiosSinGuardar: () => this.hayCambiosSinGuardar(), preguntar: this.preguntar, guardar: () => this.guardar() };
-  }
 }

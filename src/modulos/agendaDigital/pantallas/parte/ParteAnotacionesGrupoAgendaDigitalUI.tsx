@@ -1,9 +1,7 @@
 import { memo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
@@ -12,20 +10,17 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import ListIcon from '@mui/icons-material/List';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import SaveIcon from '@mui/icons-material/Save';
 import SelectAllIcon from '@mui/icons-material/SelectAll';
 import ViewCompactIcon from '@mui/icons-material/ViewCompact';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
-import { Empty } from '../../../../core/componentes/Empty';
-import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { ListaHojaEditable, PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
 import { MultiActionButton } from '../../../../core/componentes/MultiActionButton';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
-import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useControlador } from '../../../../core/componentes/useControlador';
 import { usePulsacion } from '../../../../core/componentes/usePulsacion';
 import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useAlCambiarPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { useAlCambiarPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -188,22 +183,14 @@ const TarjetaBloque = memo(function TarjetaBloque({ bloque, c, a }: { bloque: Bl
 });
 
 function Lista({ c, a }: { c: C; a: AccionesParte }) {
-  useListenable(c.cargando, c.bloquesFiltrados, c.publicacion);
-  const refrescar = () => c.refrescar();
-  if (c.cargando.value) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress data-testid="ag-parte-cargando" />
-      </Box>
-    );
-  }
+  useListenable(c.bloquesFiltrados, c.publicacion);
   const bloques = c.bloquesFiltrados.value;
   const version = c.publicacion.value;
   return (
-    <ListaVirtual<Bloque>
-      data-testid="ag-parte-lista"
+    <ListaHojaEditable<Bloque>
+      hoja={c}
+      testid="ag-parte-lista"
       items={bloques}
-      altura="100%"
       alturaEstimada={130}
       overscan={3}
       claveFila={(b, i) => b.alumno?.idUsuario ?? `i${i}`}
@@ -214,10 +201,6 @@ function Lista({ c, a }: { c: C; a: AccionesParte }) {
           {i === bloques.length - 1 ? <Box sx={{ height: 72 }} /> : null}
         </>
       )}
-      alRefrescar={refrescar}
-      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      vacio={<Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
-      sx={{ flex: 1, minHeight: 0 }}
     />
   );
 }
@@ -299,36 +282,21 @@ function Parte({ c, params }: { c: C; params: ParteAnotacionesGrupoAgendaDigital
   // A sheet open over the previous profile's students closes with it.
   useAlCambiarPerfil(() => a.cerrar());
   return (
-    <ScaffoldD
+    <PantallaHojaEditable
+      hoja={c}
+      propio={propio}
+      testidGuardar="ag-parte-guardar"
+      testidOtroPerfil="ag-parte-otro-perfil"
       controller={c.scaffoldController}
       title={Traductor.get('part_anotaciones')}
       subtitleWidget={<Subtitulo params={params} />}
-      showMenuIcon={false}
-      keepAlive
-      actions={[
-        <Menu key="menu" c={c} />,
-        <IconButton key="guardar" data-testid="ag-parte-guardar" aria-label={Traductor.get('accion_guardar')} sx={{ color: '#FFFFFF' }} onClick={() => void c.guardar().catch(registrar('guardar'))}>
-          <SaveIcon />
-        </IconButton>,
-      ]}
+      acciones={[<Menu key="menu" c={c} />]}
       onLoad={onLoad}
-      onBackPressed={() => void c.comprobarCambiosNoGuardados().catch(registrar('atras'))}
-      onPhysicalBackPressed={async () => {
-        await c.comprobarCambiosNoGuardados();
-        return false;
-      }}
-      floatingActionButton={propio ? <BotonEntradaRapida c={c} a={a} /> : undefined}
-      body={
-        propio ? (
-          <>
-            <Lista c={c} a={a} />
-            <Hojas a={a} />
-          </>
-        ) : (
-          <OtroPerfil testid="ag-parte-otro-perfil" />
-        )
-      }
-    />
+      botones={<BotonEntradaRapida c={c} a={a} />}
+    >
+      <Lista c={c} a={a} />
+      <Hojas a={a} />
+    </PantallaHojaEditable>
   );
 }
 

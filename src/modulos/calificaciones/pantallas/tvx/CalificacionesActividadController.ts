@@ -1,18 +1,16 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { SortingState } from '../../../../core/componentes/selectores/SortingState';
-import { Accion } from '../../../../core/datos/Accion';
-import { refrescarConCambios, salirConCambios, type HojaConCambios } from '../../../../core/datos/cambiosSinGuardar';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import type { LecturaCarga } from '../../../../core/datos/Carga';
+import { HojaEditable, preguntaSalida } from '../../../../core/datos/HojaEditable';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
-import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { DialogActions } from '../../../../core/managers/DialogManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
 import { ActividadesDatasource } from '../../../../dominio/actividades/datasource/ActividadesDatasource';
@@ -77,7 +75,7 @@ export function unidadesDeFilas(bloque: BloqueCalificacionesActividad | undefine
  * apply with one tap; whether anything is unsaved; and the save of the changed rows. Each opening of the sheet
  * makes its own.
  */
-export class CalificacionesActividadController {
+export class CalificacionesActividadController extends HojaEditable<BloqueCalificacionesActividad | undefined, [number, CalificacionActividad[]]> {
   readonly scaffoldController = new ScaffoldDController();
   readonly mostrarOrdenacion = new ValueNotifier(false);
   readonly estadoNombre = new ValueNotifier<SortingState>(SortingState.DISABLED);
@@ -90,10 +88,8 @@ export class CalificacionesActividadController {
   /** Bumped when the filter or the sort changes what shows. */
   readonly ordenFiltro = new ValueNotifier(0);
 
-  readonly carga: Carga<BloqueCalificacionesActividad | undefined>;
   /** The rows on show: the loaded rows themselves, filtered and sorted. */
   readonly calificacionesFiltradas: LecturaCarga<CalificacionActividad[]>;
-  readonly cargando: LecturaCarga<boolean>;
 
   actividad?: Actividad;
   params?: CalificacionesActividadParams;
@@ -103,10 +99,6 @@ export class CalificacionesActividadController {
   private unidades?: Unidad[];
   private grupos?: GrupoAlumnos[];
   private memo?: { bloque: unknown; orden: number; filas: CalificacionActividad[] };
-  private readonly envio = new Accion(
-    (idActividad: number, filas: CalificacionActividad[]) => this.datos.guardarCalificacionesActividad(idActividad, filas, paraPerfilActivo()),
-    'CalificacionesActividadController -> guardar',
-  );
 
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,
@@ -114,16 +106,25 @@ export class CalificacionesActividadController {
     private readonly actividades = ActividadesDatasource.instance,
     private readonly alcance = FiltroAlcanceDatasource.instance,
     /** The leave question: keep, discard or save. */
-    private readonly preguntar: () => Promise<DialogActions> = () =>
-      DialogManager.confirmacionSalidaPantalla(undefined, [DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
-    private readonly volver: () => void = () => NavigationManager.getInstance().back(),
+    preguntar: () => Promise<DialogActions> = preguntaSalida([DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
+    volver?: () => void,
   ) {
-    this.carga = new Carga({
+    super({
       nombre: 'CalificacionesActividadController -> cargar',
-      cargar: (signal, perfil) => this.datos.getCalificacionesActividad(this.actividad!.id!, this.params?.fecha, { signal, perfil }),
+      claveExito: 'calif_info_exito_guardar_calificaciones',
+      claveFallo: 'calif_info_error_guardar_calificaciones',
+      preguntar,
+      volver,
     });
     this.calificacionesFiltradas = this.carga.lectura((e) => this.filas(e.datos));
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando');
+  }
+
+  protected leer(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<BloqueCalificacionesActividad | undefined>> {
+    return this.datos.getCalificacionesActividad(this.actividad!.id!, this.params?.fecha, { signal, perfil });
+  }
+
+  protected mandar(idActividad: number, filas: CalificacionActividad[]): Promise<Respuesta<boolean>> {
+    return this.datos.guardarCalificacionesActividad(idActividad, filas, paraPerfilActivo());
   }
 
   get bloque(): BloqueCalificacionesActividad | undefined {
@@ -224,15 +225,12 @@ export class CalificacionesActividadController {
     const filas = (this.bloque?.calificaciones ?? []).filter((f) => f.modified);
     let ok = false;
     if (filas.length && this.actividad?.id != null) {
-      const r = await this.envio.ejecutar(this.actividad.id, filas);
-      if (!r) return false;
-      ok = r.correcto && r.datos === true;
+      const r = await this.enviar(this.actividad.id, filas);
+      if (r === undefined) return false;
+      ok = r;
       if (ok) {
-        new AlertManager(AlertType.exito, Traductor.get('calif_info_exito_guardar_calificaciones')).show();
         this.reset();
         void this.cargar();
-      } else {
-        avisarFallo(r, 'calif_info_error_guardar_calificaciones');
       }
     }
     this.params?.alGuardar(ok);
@@ -254,32 +252,5 @@ export class CalificacionesActividadController {
 
   setEntregaTareaFijada(entrega: EntregaTarea | null): void {
     this.entregaTareaFijada.value = entrega;
-  }
-
-  /** Leaving: at once without changes; with them, as the answer to the leave question says (a failed save stays). */
-  async comprobarCambiosNoGuardados(): Promise<void> {
-    await salirConCambios(this.hoja, this.volver);
-  }
-
-
-  /**
-   * A pull of the list: loads again at once without changes; with them asks first, so no grade is dropped
-   * unasked (saving loads again after a successful save, discarding loads at once, cancelling keeps the sheet).
-   */
-  async refrescar(): Promise<void> {
-    await refrescarConCambios(this.hoja, () => this.cargar());
-  }
-
-  private get hoja(): HojaConCambios {
-    return { hayCambiosSinGuardar: () => this.hayCambiosSinGuardar(), preguntar: this.preguntar, guardar: () => this.guardar() };
-  }
-
-
-  get guardando(): ValueNotifier<boolean> {
-    return this.envio.pendiente;
-  }
-
-  dispose(): void {
-    this.carga.dispose();
   }
 }

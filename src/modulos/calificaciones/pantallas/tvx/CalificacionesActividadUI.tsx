@@ -1,9 +1,6 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import AddIcon from '@mui/icons-material/Add';
@@ -12,19 +9,16 @@ import FilterListIcon from '@mui/icons-material/FilterList';
 import FilterListOffIcon from '@mui/icons-material/FilterListOff';
 import GridViewIcon from '@mui/icons-material/GridView';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import SaveIcon from '@mui/icons-material/Save';
 import TuneIcon from '@mui/icons-material/Tune';
 import ViewListIcon from '@mui/icons-material/ViewList';
-import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
-import { Empty } from '../../../../core/componentes/Empty';
-import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { BotonFijado } from '../../../../core/componentes/hojaEditable/BotonFijado';
+import { ListaHojaEditable, PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
 import { MultiActionButton, type MultiActionItem } from '../../../../core/componentes/MultiActionButton';
 import { PageInformation } from '../../../../core/componentes/PageInformation';
-import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { SortingChip } from '../../../../core/componentes/selectores/SortingChip';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -41,7 +35,6 @@ import { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesCont
 import { WidgetBloqueCalificacionesAlumno } from './WidgetBloqueCalificacionesAlumno';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
 import { WidgetSelectorEntragaTarea } from './WidgetSelectorEntragaTarea';
-import { usePulsacion } from '../../../../core/componentes/usePulsacion';
 
 export const parametros = { tipo: CalificacionesActividadParams };
 
@@ -59,112 +52,94 @@ const FilaBloque = memo(function FilaBloque({ fila, hoja }: { fila: Calificacion
 
 function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.calificacionFijada);
-  const [abierta, setAbierta] = useState(false);
-  const gestos = usePulsacion(() => setAbierta(true), () => (c.calificacionFijada.value = null));
   const nivel = c.calificacionFijada.value;
   const fondo = nivel?.color ?? undefined;
   const frente = fondo ? getContrastingColor(fondo) : undefined;
-  const contenido = !nivel ? <AddIcon /> : nivel.valor == null ? <DeleteIcon /> : <Typography sx={{ fontSize: (nivel.abreviatura ?? '-').length > 3 ? 12 : 16 }}>{nivel.abreviatura ?? '-'}</Typography>;
   return (
-    <>
-      <Fab
-        data-testid="calif-fijar-nivel"
-        data-fijado={nivel ? (nivel.abreviatura ?? 'borrar') : ''}
-        aria-label={Traductor.get('calif_fijar_calificacion')}
-        sx={fondo ? { bgcolor: fondo, color: frente, '&:hover': { bgcolor: fondo } } : undefined}
-        {...gestos}
-      >
-        {contenido}
-      </Fab>
-      <HojaInferiorD data-testid="hoja-fijar-nivel" open={abierta} onClose={() => setAbierta(false)}>
-        {abierta ? (
-          <WidgetSelectorCalificacion
-            escala={c.bloque?.escala}
-            onDelete={() => {
-              c.calificacionFijada.value = new EscalaNivel();
-              setAbierta(false);
-            }}
-            onSave={(n) => {
-              c.calificacionFijada.value = n ?? null;
-              setAbierta(false);
-            }}
-          />
-        ) : null}
-      </HojaInferiorD>
-    </>
+    <BotonFijado
+      testid="calif-fijar-nivel"
+      testidHoja="hoja-fijar-nivel"
+      fijado={nivel ? (nivel.abreviatura ?? 'borrar') : ''}
+      ariaLabel={Traductor.get('calif_fijar_calificacion')}
+      sx={fondo ? { bgcolor: fondo, color: frente, '&:hover': { bgcolor: fondo } } : undefined}
+      soltar={() => (c.calificacionFijada.value = null)}
+      selector={(cerrar) => (
+        <WidgetSelectorCalificacion
+          escala={c.bloque?.escala}
+          onDelete={() => {
+            c.calificacionFijada.value = new EscalaNivel();
+            cerrar();
+          }}
+          onSave={(n) => {
+            c.calificacionFijada.value = n ?? null;
+            cerrar();
+          }}
+        />
+      )}
+    >
+      {!nivel ? <AddIcon /> : nivel.valor == null ? <DeleteIcon /> : <Typography sx={{ fontSize: (nivel.abreviatura ?? '-').length > 3 ? 12 : 16 }}>{nivel.abreviatura ?? '-'}</Typography>}
+    </BotonFijado>
   );
 }
 
 function BotonEntregaFijada({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.entregaTareaFijada);
-  const [abierta, setAbierta] = useState(false);
-  const gestos = usePulsacion(() => setAbierta(true), () => c.setEntregaTareaFijada(null));
   const entrega = c.entregaTareaFijada.value;
   return (
-    <>
-      <Fab
-        data-testid="calif-fijar-entrega"
-        data-fijado={entrega?.estado?.name ?? ''}
-        aria-label={Traductor.get('calif_fijar_entrega')}
-        sx={entrega ? { bgcolor: '#FFFFFF', '&:hover': { bgcolor: '#FFFFFF' }, flexDirection: 'column' } : undefined}
-        {...gestos}
-      >
-        {entrega ? (
-          <>
-            <IconoEstadoEntrega estado={entrega.estado} color="#ff9b37" size={20} />
-            {entrega.fechaEntrega ? <Typography sx={{ fontSize: 9, lineHeight: 1 }}>{DateTimeExtension.getAbreviado(entrega.fechaEntrega)}</Typography> : null}
-          </>
-        ) : (
-          <AddCircleOutlineIcon />
-        )}
-      </Fab>
-      <HojaInferiorD data-testid="hoja-fijar-entrega" open={abierta} onClose={() => setAbierta(false)}>
-        {abierta ? (
-          <WidgetSelectorEntragaTarea
-            inicial={entrega}
-            onChange={(e) => c.setEntregaTareaFijada(e)}
-            onDelete={() => {
-              c.setEntregaTareaFijada(null);
-              setAbierta(false);
-            }}
-          />
-        ) : null}
-      </HojaInferiorD>
-    </>
+    <BotonFijado
+      testid="calif-fijar-entrega"
+      testidHoja="hoja-fijar-entrega"
+      fijado={entrega?.estado?.name ?? ''}
+      ariaLabel={Traductor.get('calif_fijar_entrega')}
+      sx={entrega ? { bgcolor: '#FFFFFF', '&:hover': { bgcolor: '#FFFFFF' }, flexDirection: 'column' } : undefined}
+      soltar={() => c.setEntregaTareaFijada(null)}
+      selector={(cerrar) => (
+        <WidgetSelectorEntragaTarea
+          inicial={entrega}
+          onChange={(e) => c.setEntregaTareaFijada(e)}
+          onDelete={() => {
+            c.setEntregaTareaFijada(null);
+            cerrar();
+          }}
+        />
+      )}
+    >
+      {entrega ? (
+        <>
+          <IconoEstadoEntrega estado={entrega.estado} color="#ff9b37" size={20} />
+          {entrega.fechaEntrega ? <Typography sx={{ fontSize: 9, lineHeight: 1 }}>{DateTimeExtension.getAbreviado(entrega.fechaEntrega)}</Typography> : null}
+        </>
+      ) : (
+        <AddCircleOutlineIcon />
+      )}
+    </BotonFijado>
+  );
+}
+
+/** The sort chips, shown on demand above the rows. */
+function Ordenacion({ c }: { c: CalificacionesActividadController }) {
+  useListenable(c.mostrarOrdenacion);
+  if (!c.mostrarOrdenacion.value) return null;
+  return (
+    <Box data-testid="calif-ordenacion" sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, animation: 'calif-entrada 300ms ease-out', '@keyframes calif-entrada': { from: { transform: 'translateX(-100%)' }, to: { transform: 'none' } } }}>
+      <SortingChip label={Traductor.get('nombre')} state={c.estadoNombre} onChange={(s) => c.setComparator(Comparadores.NOMBRE, s)} />
+      <SortingChip label={Traductor.get('num_clase')} state={c.estadoNumClase} onChange={(s) => c.setComparator(Comparadores.NUM_CLASE, s)} />
+    </Box>
   );
 }
 
 function Lista({ c }: { c: CalificacionesActividadController }) {
-  useListenable(c.cargando, c.calificacionesFiltradas, c.ordenFiltro, c.mostrarOrdenacion);
-  const refrescar = () => c.refrescar();
+  useListenable(c.calificacionesFiltradas, c.ordenFiltro);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-      {c.mostrarOrdenacion.value ? (
-        <Box data-testid="calif-ordenacion" sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, animation: 'calif-entrada 300ms ease-out', '@keyframes calif-entrada': { from: { transform: 'translateX(-100%)' }, to: { transform: 'none' } } }}>
-          <SortingChip label={Traductor.get('nombre')} state={c.estadoNombre} onChange={(s) => c.setComparator(Comparadores.NOMBRE, s)} />
-          <SortingChip label={Traductor.get('num_clase')} state={c.estadoNumClase} onChange={(s) => c.setComparator(Comparadores.NUM_CLASE, s)} />
-        </Box>
-      ) : null}
-      {c.cargando.value ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress data-testid="calif-cargando" />
-        </Box>
-      ) : (
-        <ListaVirtual<CalificacionActividad>
-          data-testid="calif-lista"
-          items={c.calificacionesFiltradas.value}
-          altura="100%"
-          alturaEstimada={c.actividad?.notaUnica === false ? 400 : 110}
-          overscan={2}
-          claveFila={(f, i) => f.alumno?.idUsuario ?? `i${i}`}
-          renderFila={(f) => <FilaBloque fila={f} hoja={c} />}
-          alRefrescar={refrescar}
-          onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-          vacio={<Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
-          sx={{ flex: 1, minHeight: 0 }}
-        />
-      )}
-    </Box>
+    <ListaHojaEditable<CalificacionActividad>
+      hoja={c}
+      testid="calif-lista"
+      items={c.calificacionesFiltradas.value}
+      alturaEstimada={c.actividad?.notaUnica === false ? 400 : 110}
+      overscan={2}
+      claveFila={(f, i) => f.alumno?.idUsuario ?? `i${i}`}
+      renderFila={(f) => <FilaBloque fila={f} hoja={c} />}
+    />
   );
 }
 
@@ -206,7 +181,11 @@ export default function CalificacionesActividadUI({ params }: PantallaProps<'cal
   );
 
   return (
-    <ScaffoldD
+    <PantallaHojaEditable
+      hoja={c}
+      propio={propio}
+      testidGuardar="calif-guardar"
+      testidOtroPerfil="calif-otro-perfil"
       controller={c.scaffoldController}
       title={Traductor.get('calif_calificacionesActividad')}
       subtitleWidget={
@@ -217,14 +196,7 @@ export default function CalificacionesActividadUI({ params }: PantallaProps<'cal
           {asignatura ? <Typography sx={{ ml: 2, font: 'inherit', color: 'inherit' }}>{asignatura.abreviatura ?? ''}</Typography> : null}
         </Box>
       }
-      showMenuIcon={false}
-      keepAlive
-      actions={[
-        <MultiActionButton key="mas" items={items} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('calif_mas_opciones')} />,
-        <IconButton key="guardar" data-testid="calif-guardar" aria-label={Traductor.get('accion_guardar')} sx={{ color: '#FFFFFF' }} onClick={registrar(() => c.guardar(), 'guardar')}>
-          <SaveIcon />
-        </IconButton>,
-      ]}
+      acciones={[<MultiActionButton key="mas" items={items} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('calif_mas_opciones')} />]}
       pageInformation={[
         new PageInformation(Traductor.get('act_info_curso'), 'INFO_CURSO', { value: asignatura?.curso?.nombre ?? undefined }),
         new PageInformation(Traductor.get('act_info_asignatura'), 'INFO_ASIGNATURA', { value: asignatura?.nombre ?? undefined }),
@@ -232,13 +204,10 @@ export default function CalificacionesActividadUI({ params }: PantallaProps<'cal
         new PageInformation(Traductor.get('act_info_unidades'), 'FILTRO_UNIDADES', { value: getNombreUnidadesFiltradas(params.filtro), defaultValue: Traductor.get('cualquiera') }),
       ]}
       onLoad={onLoad}
-      onBackPressed={registrar(() => c.comprobarCambiosNoGuardados(), 'atras')}
-      onPhysicalBackPressed={async () => {
-        await c.comprobarCambiosNoGuardados();
-        return false;
-      }}
-      floatingActionButton={propio ? fabs : undefined}
-      body={propio ? <Lista c={c} /> : <OtroPerfil testid="calif-otro-perfil" />}
-    />
+      botones={fabs}
+      cabecera={<Ordenacion c={c} />}
+    >
+      <Lista c={c} />
+    </PantallaHojaEditable>
   );
 }

@@ -1,14 +1,10 @@
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Accion } from '../../../../core/datos/Accion';
-import { refrescarConCambios, salirConCambios, type HojaConCambios } from '../../../../core/datos/cambiosSinGuardar';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import type { LecturaCarga } from '../../../../core/datos/Carga';
+import { HojaEditable, preguntaSalida } from '../../../../core/datos/HojaEditable';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { DialogActions } from '../../../../core/managers/DialogManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { EnumEstadosConvocatoria } from '../../../../dominio/centro/enums/EnumEstadosConvocatoria';
 import { BloqueAnotaciones } from '../../../../dominio/parteAnotaciones/beans/BloqueAnotaciones';
@@ -55,47 +51,45 @@ export function limpiarGuardados(bloques: readonly BloqueAnotaciones[]): void {
  * pinned type, whether anything is unsaved, and the save of the changed blocks, which counts only when the
  * server answers yes and then loads the lesson again so that what was added gets its server ids.
  */
-export class ParteAnotacionesAsignaturaController {
+export class ParteAnotacionesAsignaturaController extends HojaEditable<DatosParte, [ParteAnotacionesAsignaturaUIParams, BloqueAnotaciones[]]> {
   readonly scaffoldController = new ScaffoldDController();
   readonly tipoAnotacionFijada = new ValueNotifier<Incidencia | null>(null);
-  readonly carga: Carga<DatosParte>;
   /** The blocks on show: the loaded blocks themselves, which every edit changes. */
   readonly bloquesFiltrados: LecturaCarga<BloqueAnotaciones[]>;
   readonly tiposAnotaciones: LecturaCarga<Incidencia[]>;
-  readonly cargando: LecturaCarga<boolean>;
   params?: ParteAnotacionesAsignaturaUIParams;
-
-  private readonly envio = new Accion(
-    (p: ParteAnotacionesAsignaturaUIParams, bloques: BloqueAnotaciones[]) => {
-      const opciones = paraPerfilActivo();
-      const a = p.asignatura;
-      return this.datos.guardarFaltasAsignatura(opciones.perfil.cid, a.year, a.asig, p.fecha, p.horaInicio, bloques, opciones);
-    },
-    'ParteAnotacionesAsignaturaController -> guardar',
-  );
 
   constructor(
     private readonly datos = ParteAnotacionesDatasource.instance,
-    private readonly preguntar: () => Promise<DialogActions> = () =>
-      DialogManager.confirmacionSalidaPantalla(undefined, [DialogActions.GUARDAR, DialogActions.DESCARTAR, DialogActions.CANCELAR]),
-    private readonly volver: () => void = () => NavigationManager.getInstance().back(),
+    preguntar: () => Promise<DialogActions> = preguntaSalida([DialogActions.GUARDAR, DialogActions.DESCARTAR, DialogActions.CANCELAR]),
+    volver?: () => void,
   ) {
-    this.carga = new Carga<DatosParte>({
+    super({
       nombre: 'ParteAnotacionesAsignaturaController -> cargar',
-      cargar: async (signal, perfil) => {
-        const p = this.params!;
-        const a = p.asignatura;
-        const opciones = { signal, perfil };
-        const rb = await this.datos.getAnotacionesAsignatura(perfil.cid, a.year, a.asigTvx, p.fecha, p.horaInicio, p.soloMisAlumnos, opciones);
-        if (!rb.correcto) return Respuesta.falloDe<DatosParte>(rb);
-        const rt = await this.datos.getTiposAnotaciones(perfil.cid, a.year, a.asig, opciones);
-        return new Respuesta<DatosParte>({ bloques: rb.datos ?? [], tipos: rt.correcto ? (rt.datos ?? []) : [] });
-      },
       esVacio: (d) => !d?.bloques.length,
+      claveExito: 'part_info_exito_guardar_anotaciones',
+      claveFallo: 'part_info_error_guardar_anotaciones',
+      preguntar,
+      volver,
     });
     this.bloquesFiltrados = this.carga.lectura((e) => e.datos?.bloques ?? []);
     this.tiposAnotaciones = this.carga.lectura((e) => e.datos?.tipos ?? []);
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando');
+  }
+
+  protected async leer(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosParte>> {
+    const p = this.params!;
+    const a = p.asignatura;
+    const opciones = { signal, perfil };
+    const rb = await this.datos.getAnotacionesAsignatura(perfil.cid, a.year, a.asigTvx, p.fecha, p.horaInicio, p.soloMisAlumnos, opciones);
+    if (!rb.correcto) return Respuesta.falloDe<DatosParte>(rb);
+    const rt = await this.datos.getTiposAnotaciones(perfil.cid, a.year, a.asig, opciones);
+    return new Respuesta<DatosParte>({ bloques: rb.datos ?? [], tipos: rt.correcto ? (rt.datos ?? []) : [] });
+  }
+
+  protected mandar(p: ParteAnotacionesAsignaturaUIParams, bloques: BloqueAnotaciones[]): Promise<Respuesta<boolean>> {
+    const opciones = paraPerfilActivo();
+    const a = p.asignatura;
+    return this.datos.guardarFaltasAsignatura(opciones.perfil.cid, a.year, a.asig, p.fecha, p.horaInicio, bloques, opciones);
   }
 
   get bloques(): BloqueAnotaciones[] {
@@ -122,21 +116,11 @@ export class ParteAnotacionesAsignaturaController {
     const p = this.params;
     const cambiados = bloquesCambiados(this.bloques);
     if (!cambiados.length || !p) return true;
-    const r = await this.envio.ejecutar(p, cambiados);
-    if (!r) return false;
-    if (!r.correcto || r.datos !== true) {
-      avisarFallo(r, 'part_info_error_guardar_anotaciones');
-      return false;
-    }
+    if (!(await this.enviar(p, cambiados))) return false;
     limpiarGuardados(this.bloques);
-    new AlertManager(AlertType.exito, Traductor.get('part_info_exito_guardar_anotaciones')).show();
     this.reset();
     void this.cargar();
     return true;
-  }
-
-  get guardando(): ValueNotifier<boolean> {
-    return this.envio.pendiente;
   }
 
   /** Unpins the pinned type. */
@@ -146,25 +130,5 @@ export class ParteAnotacionesAsignaturaController {
 
   hayCambiosSinGuardar(): boolean {
     return this.bloques.some((b) => b.anotaciones.some((a) => a.isModified));
-  }
-
-  /** Leaving: at once without changes; with them as the leave question says (a failed save stays). */
-  async comprobarCambiosNoGuardados(): Promise<void> {
-    await salirConCambios(this.hoja, this.volver);
-  }
-
-
-  /** A pull of the list: loads again at once without changes; with them asks first, as leaving does. */
-  async refrescar(): Promise<void> {
-    await refrescarConCambios(this.hoja, () => this.cargar());
-  }
-
-  private get hoja(): HojaConCambios {
-    return { hayCambiosSinGuardar: () => this.hayCambiosSinGuardar(), preguntar: this.preguntar, guardar: () => this.guardar() };
-  }
-
-
-  dispose(): void {
-    this.carga.dispose();
   }
 }

@@ -1,28 +1,20 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
-import SaveIcon from '@mui/icons-material/Save';
-import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
-import { Empty } from '../../../../core/componentes/Empty';
-import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { BotonFijado } from '../../../../core/componentes/hojaEditable/BotonFijado';
+import { ListaHojaEditable, PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
-import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { usePulsacion } from '../../../../core/componentes/usePulsacion';
 import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
@@ -38,7 +30,6 @@ import { ParteAnotacionesAsignaturaController } from './ParteAnotacionesAsignatu
 
 export const parametros = { tipo: ParteAnotacionesAsignaturaUIParams };
 
-const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ParteAnotacionesAsignaturaUI -> ${origen}`, e);
 const dosCifras = (n: number) => String(n).padStart(2, '0');
 
 /** The student's standing in the subject, unless enrolled or unknown. */
@@ -78,8 +69,6 @@ const TarjetaAlumno = memo(function TarjetaAlumno({ bloque, parte }: { bloque: B
 function BotonTipoFijado({ c }: { c: ParteAnotacionesAsignaturaController }) {
   const theme = useTheme();
   useListenable(c.tipoAnotacionFijada, c.tiposAnotaciones);
-  const [abierta, setAbierta] = useState(false);
-  const gestos = usePulsacion(() => setAbierta(true), () => (c.tipoAnotacionFijada.value = null));
   const t = c.tipoAnotacionFijada.value;
   let sx = {};
   if (t) {
@@ -90,40 +79,37 @@ function BotonTipoFijado({ c }: { c: ParteAnotacionesAsignaturaController }) {
     sx = { bgcolor: fondo, color: getContrastingColor(fondo), '&:hover': { bgcolor: fondo }, ...borde };
   }
   return (
-    <>
-      <Fab data-testid="part-fijar" data-fijado={t ? (t.abreviatura ?? '-') : ''} data-visible={t ? String(t.visible) : ''} aria-label={Traductor.get('part_fijar_tipo')} sx={sx} {...gestos}>
-        {!t ? <AddIcon /> : (t.id ?? 0) <= 0 ? <DeleteIcon /> : <Typography sx={{ fontSize: 16 }}>{t.abreviatura ?? '-'}</Typography>}
-      </Fab>
-      <HojaInferiorD data-testid="hoja-tipo-fijado" open={abierta} onClose={() => setAbierta(false)}>
-        {abierta ? (
-          <WidgetSelectorTipoAnotacion
-            items={c.tiposAnotaciones.value}
-            onSelect={(tipo) => {
-              c.tipoAnotacionFijada.value = tipo;
-              setAbierta(false);
-            }}
-          />
-        ) : null}
-      </HojaInferiorD>
-    </>
+    <BotonFijado
+      testid="part-fijar"
+      testidHoja="hoja-tipo-fijado"
+      fijado={t ? (t.abreviatura ?? '-') : ''}
+      datos={{ 'data-visible': t ? String(t.visible) : '' }}
+      ariaLabel={Traductor.get('part_fijar_tipo')}
+      sx={sx}
+      soltar={() => (c.tipoAnotacionFijada.value = null)}
+      selector={(cerrar) => (
+        <WidgetSelectorTipoAnotacion
+          items={c.tiposAnotaciones.value}
+          onSelect={(tipo) => {
+            c.tipoAnotacionFijada.value = tipo;
+            cerrar();
+          }}
+        />
+      )}
+    >
+      {!t ? <AddIcon /> : (t.id ?? 0) <= 0 ? <DeleteIcon /> : <Typography sx={{ fontSize: 16 }}>{t.abreviatura ?? '-'}</Typography>}
+    </BotonFijado>
   );
 }
 
 function Lista({ c }: { c: ParteAnotacionesAsignaturaController }) {
-  useListenable(c.cargando, c.bloquesFiltrados);
-  const refrescar = () => c.refrescar();
-  if (c.cargando.value) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress data-testid="part-cargando" />
-      </Box>
-    );
-  }
+  useListenable(c.bloquesFiltrados);
+  const bloques = c.bloquesFiltrados.value;
   return (
-    <ListaVirtual<BloqueAnotaciones>
-      data-testid="part-lista"
-      items={c.bloquesFiltrados.value}
-      altura="100%"
+    <ListaHojaEditable<BloqueAnotaciones>
+      hoja={c}
+      testid="part-lista"
+      items={bloques}
       alturaEstimada={150}
       overscan={3}
       claveFila={(b, i) => b.alumno?.idUsuario ?? `i${i}`}
@@ -131,13 +117,9 @@ function Lista({ c }: { c: ParteAnotacionesAsignaturaController }) {
         <>
           {i > 0 ? <Divider /> : null}
           <TarjetaAlumno bloque={b} parte={c} />
-          {i === c.bloquesFiltrados.value.length - 1 ? <Box sx={{ height: 50 }} /> : null}
+          {i === bloques.length - 1 ? <Box sx={{ height: 50 }} /> : null}
         </>
       )}
-      alRefrescar={refrescar}
-      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      vacio={<Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
-      sx={{ flex: 1, minHeight: 0 }}
     />
   );
 }
@@ -148,7 +130,11 @@ export default function ParteAnotacionesAsignaturaUI({ params }: PantallaProps<'
   const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
   const hora = params.horaInicio;
   return (
-    <ScaffoldD
+    <PantallaHojaEditable
+      hoja={c}
+      propio={propio}
+      testidGuardar="part-guardar"
+      testidOtroPerfil="part-otro-perfil"
       controller={c.scaffoldController}
       title={Traductor.get('part_anotaciones')}
       subtitleWidget={
@@ -160,21 +146,10 @@ export default function ParteAnotacionesAsignaturaUI({ params }: PantallaProps<'
           <Typography sx={{ font: 'inherit', color: 'inherit' }}>{DateTimeExtension.getFecha(params.fecha)}</Typography>
         </Box>
       }
-      showMenuIcon={false}
-      keepAlive
-      actions={[
-        <IconButton key="guardar" data-testid="part-guardar" aria-label={Traductor.get('accion_guardar')} sx={{ color: '#FFFFFF' }} onClick={() => void c.guardar().catch(registrar('guardar'))}>
-          <SaveIcon />
-        </IconButton>,
-      ]}
       onLoad={onLoad}
-      onBackPressed={() => void c.comprobarCambiosNoGuardados().catch(registrar('atras'))}
-      onPhysicalBackPressed={async () => {
-        await c.comprobarCambiosNoGuardados();
-        return false;
-      }}
-      floatingActionButton={propio ? <BotonTipoFijado c={c} /> : undefined}
-      body={propio ? <Lista c={c} /> : <OtroPerfil testid="part-otro-perfil" />}
-    />
+      botones={<BotonTipoFijado c={c} />}
+    >
+      <Lista c={c} />
+    </PantallaHojaEditable>
   );
 }
