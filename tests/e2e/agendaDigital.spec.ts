@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entradaMenu, entrar, ruta, visible, cerrarConEscape } from './ayudas';
+import { cerrarConEscape, entradaMenu, entrar, falloConReintento, ruta, visible } from './ayudas';
 
 // The digital agenda of the teacher of account "agenda": every day holds two rows of Ana in group 1º ESO A (homework
 // with two unread comments and an absence justified by a medical appointment; behaviour "B"), Ana in the maths
@@ -91,6 +91,12 @@ test.describe('digital agenda summary', () => {
     await visible(page).getByTestId('calendario-anterior').click();
     await visible(page).getByTestId('calendario-siguiente').click();
     await expect.poll(async () => (await estado(standin)).resumenes.at(-1)?.inicio).toBe(`${sem.lunes} 00:00:00`);
+    await expect(tarjetas(page)).toHaveCount(5);
+  });
+
+  test('a failed first load shows the failure with a retry under the calendar, and the retry loads the day', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'agenda', 'agenda123');
+    await falloConReintento(page, standin, '/api/agendaDigital/getResumen', () => entradaMenu(page, 'APP_AD_RESUMEN'), tarjetas(page));
     await expect(tarjetas(page)).toHaveCount(5);
   });
 

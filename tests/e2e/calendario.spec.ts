@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrar, entrarDocente, entrarFamilia, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, ruta, visible, enCalma } from './ayudas';
+import { enCalma, entrar, entrarDocente, entrarFamilia, falloConReintento, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, ruta, visible } from './ayudas';
 import type { Standin } from './fixtures';
 
 /** A day count as "dd/MM/yyyy 00:00:00". */
@@ -54,6 +54,13 @@ test.describe('weekly agenda', () => {
     await visible(page).getByTestId('marco-boton-atras').click();
     await ruta(page, 'agenda_semanal');
     await expect.poll(async () => (await filtros(standin)).at(-1)?.mostrarEventosPNK).toBe(false);
+  });
+
+  test('a failed load shows the failure with a retry under the calendar, and the retry loads the week', async ({ page, standin }) => {
+    await conMenu(standin, '7:8001:0', [['APP_AGENDA', 'Agenda']]);
+    await entrarDocente(page, standin.url);
+    await falloConReintento(page, standin, '/api/calendario/getCalendario', () => menu(page, 'APP_AGENDA'), tarjetas(page, 'ASIGNATURA'));
+    await expect(visible(page).getByTestId('calendar-d')).toBeVisible();
   });
 
   test('a legal tutor: the school year once, narrowed to one child with the substitutions kept; the display setting changes the owner marks', async ({ page, standin }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { elegirOpciones, entrarFamilia, ruta, visible } from './ayudas';
+import { elegirOpciones, entrarFamilia, falloConReintento, ruta, visible } from './ayudas';
 
 // A family's annotations of Ana (5101, the first of the family's students): 8101 an unread unjustified absence, 8102 a read justified late arrival,
 // 8103 an unread positive remark (unknown state), 8104 a read refused absence.
@@ -95,4 +95,20 @@ test('a tapped annotation push opens the named student\'s annotations', async ({
   await ruta(page, 'parte_anotaciones_alumno');
   await expect.poll(() => ids(page)).toEqual([8201]);
   await expect(visible(page).getByTestId('part-subtitulo-alumno')).toContainText('Bruno Ruiz Gil');
+});
+
+test('a failed load shows the failure with a retry, never "no annotations"; the retry loads them', async ({ page, standin }) => {
+  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_ALU_ANOTACIONES', name: 'Anotaciones' }] });
+  await entrarFamilia(page, standin.url);
+  await falloConReintento(
+    page,
+    standin,
+    '/api/parteAnotaciones/getAnotacionesAlumno',
+    async () => {
+      await visible(page).getByTestId('marco-boton-menu').click();
+      await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_ALU_ANOTACIONES"]').click();
+    },
+    filas(page),
+  );
+  await expect(filas(page)).toHaveCount(4);
 });

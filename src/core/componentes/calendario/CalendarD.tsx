@@ -11,8 +11,11 @@ import { useListenable } from '../../utilidades/useListenable';
 import { DateTimeExtension } from '../../utilidades/DateTimeExtension';
 import { StringExtension } from '../../utilidades/StringExtension';
 import { ErrorManager } from '../../managers/ErrorManager';
+import type { Carga } from '../../datos/Carga';
+import { useEstadoCarga } from '../../datos/hooks';
 import { Empty } from '../Empty';
 import { ListaVirtual, type ListaVirtualHandle } from '../ListaVirtual';
+import { VistaCarga } from '../VistaCarga';
 import type { AbstractCalendarEvent, TipoConfAgendaVista } from './AbstractCalendarEvent';
 import type { CalendarDController } from './CalendarDController';
 import { CalendarioMesSemana } from './CalendarioMesSemana';
@@ -30,6 +33,12 @@ export interface CalendarDProps {
   onCambioPagina?: (foco: DateTime, controller: CalendarDController) => void;
   /** The weekly agenda's display setting, passed to every card. */
   tipoConfAgenda?: TipoConfAgendaVista | null;
+  /**
+   * The screen's load of the cards: its progress, its failure with a retry (`onRecargar`) and its "no data" show in
+   * the list's place, under the calendar and the groups (the controller's loading flag is then not read). After a
+   * failed reload the cards on show stay under the failure.
+   */
+  carga?: Carga<any>;
 }
 
 type Evento = AbstractCalendarEvent<any>;
@@ -47,7 +56,7 @@ function recargar(onRecargar: () => unknown): Promise<void> {
 }
 
 /** A month or week calendar, the bar of groups and the list of the chosen group's cards under date headers. */
-export function CalendarD({ controller, onDiaSeleccionado, onRecargar, mostrarCabecerasFecha, onCambioPagina, tipoConfAgenda = null }: CalendarDProps) {
+export function CalendarD({ controller, onDiaSeleccionado, onRecargar, mostrarCabecerasFecha, onCambioPagina, tipoConfAgenda = null, carga }: CalendarDProps) {
   useListenable(controller.selectedDay, controller.format);
   return (
     <Box data-testid="calendar-d" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -64,7 +73,11 @@ export function CalendarD({ controller, onDiaSeleccionado, onRecargar, mostrarCa
       />
       <BarraGrupos controller={controller} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ListaEventos controller={controller} onRecargar={onRecargar} mostrarCabecerasFecha={mostrarCabecerasFecha} tipoConfAgenda={tipoConfAgenda} />
+        {carga ? (
+          <ListaDeCarga carga={carga} controller={controller} onRecargar={onRecargar} mostrarCabecerasFecha={mostrarCabecerasFecha} tipoConfAgenda={tipoConfAgenda} />
+        ) : (
+          <ListaEventos controller={controller} onRecargar={onRecargar} mostrarCabecerasFecha={mostrarCabecerasFecha} tipoConfAgenda={tipoConfAgenda} />
+        )}
       </Box>
     </Box>
   );
@@ -119,8 +132,22 @@ interface ListaEventosProps {
   tipoConfAgenda: TipoConfAgendaVista | null;
 }
 
-/** The cards, with a date header over the first card of each day when headers are on. */
-function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfAgenda }: ListaEventosProps) {
+/** The cards of a screen's load: the load's states in the list's place (see `carga`). */
+function ListaDeCarga({ carga, ...props }: ListaEventosProps & { carga: Carga<any> }) {
+  const fase = useEstadoCarga(carga).fase;
+  return (
+    <VistaCarga carga={carga} reintentar={props.onRecargar}>
+      {() => <ListaEventos {...props} cargando={fase === 'cargando'} sinVacio={fase === 'fallo'} />}
+    </VistaCarga>
+  );
+}
+
+/**
+ * The cards, with a date header over the first card of each day when headers are on. `cargando` (the screen's
+ * load) or else the controller's loading flag; `sinVacio`: no "no data" text when there is no card (under a
+ * failure).
+ */
+function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfAgenda, cargando: deCarga, sinVacio = false }: ListaEventosProps & { cargando?: boolean; sinVacio?: boolean }) {
   useListenable(controller.loading, controller.events);
   const eventos = controller.events.value;
   const lista = useRef<ListaVirtualHandle>(null);
@@ -137,7 +164,7 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
     return conCabeceras ? new Set(primeros.values()) : new Set<number>();
   }, [eventos, mostrarCabecerasFecha]);
 
-  const cargando = controller.loading.value;
+  const cargando = deCarga ?? controller.loading.value;
   useEffect(() => {
     const saltar = (i: number) => lista.current?.scrollToIndex(i, { align: 'start' });
     controller.listScroller.adjuntar(saltar);
@@ -152,14 +179,14 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
     else if (lista.current?.elemento) lista.current.elemento.scrollTop = 0;
   }, [controller, eventos, cargando]);
 
-  if (cargando) {
+  if (cargando && deCarga === undefined) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress data-testid="calendario-cargando" />
       </Box>
     );
   }
-  if (eventos.length === 0) return <Empty expanded onRefresh={() => recargar(onRecargar)} />;
+  if (eventos.length === 0) return sinVacio ? null : <Empty expanded onRefresh={() => recargar(onRecargar)} />;
   return (
     <ListaVirtual
       ref={lista}

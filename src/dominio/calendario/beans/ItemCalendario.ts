@@ -13,7 +13,8 @@ const ORIGEN = 'ItemCalendario';
 
 /**
  * Reads a list of items one by one: an element that does not read is left out and recorded in the error log, the
- * rest are kept. Anything but a list does not read.
+ * rest are kept. Anything but a list does not read, nor does a list of which no element reads (garbage, not an
+ * empty day).
  */
 export function leerItemsCalendario(json: unknown, campo: string): ItemCalendario[] {
   if (!Array.isArray(json)) throw new ErrorLecturaBean(campo, 'se esperaba lista');
@@ -25,6 +26,7 @@ export function leerItemsCalendario(json: unknown, campo: string): ItemCalendari
       ErrorManager.registerException(ORIGEN, e instanceof ErrorLecturaBean ? e.dentroDe(`${campo}[${i}]`, ORIGEN) : e);
     }
   });
+  if (json.length > 0 && out.length === 0) throw new ErrorLecturaBean(campo, 'ningún elemento se puede leer');
   return out;
 }
 

@@ -84,6 +84,9 @@ describe('the answer', () => {
     ['no data', null],
     ['an object', { id: 1 }],
     ['a text', 'calendarios'],
+    ['a list of empty objects', [{}]],
+    ['a calendar with every value null', [{ id: null, nombre: null, icono: null, items: null }]],
+    ['a calendar of items none of which reads', [{ id: 1, nombre: 'Horario', items: [{}, { titulo: 'sin tipo' }] }]],
   ])('%s is a failed load with no calendars', async (_n, datos) => {
     responder(datos);
     const r = await CalendarioDatasource.instance.getCalendario(minimo(), { perfil });

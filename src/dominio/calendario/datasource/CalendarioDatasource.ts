@@ -12,6 +12,8 @@ const NOMBRE = 'CalendarioDatasource -> getCalendario';
 /**
  * The calendars of an answer: anything but a list does not read (a failed load); a calendar that does not read is
  * left out and recorded in the error log, and the others are kept (their unreadable items are left out likewise).
+ * A list of which no calendar reads is a failed load too: what a server in trouble sends is never an empty
+ * calendar.
  */
 export function leerCalendarios(datos: unknown): Calendario[] {
   if (!Array.isArray(datos)) throw new ErrorLecturaBean('', 'se esperaba una lista de calendarios', 'Calendario');
@@ -23,6 +25,7 @@ export function leerCalendarios(datos: unknown): Calendario[] {
       ErrorManager.registerException(NOMBRE, e instanceof ErrorLecturaBean ? e.dentroDe(`[${i}]`, 'Calendario') : e);
     }
   });
+  if (datos.length > 0 && out.length === 0) throw new ErrorLecturaBean('', 'ningún calendario se puede leer', 'Calendario');
   return out;
 }
 

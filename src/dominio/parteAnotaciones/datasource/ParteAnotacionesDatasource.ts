@@ -16,7 +16,7 @@ import {
 /**
  * The one gateway to "/api/parteAnotaciones": a subject's annotation types, one lesson's blocks and their save,
  * one student's annotations, their read mark and their justification. No call throws; a failed request gives an
- * empty list or false with the flag down, a list that does not read an empty list with the flag up, and a save,
+ * empty list or false with the flag down, and so does a list that does not read; a save,
  * read mark or justification counts as done only on a `true`.
  */
 export class ParteAnotacionesDatasource {

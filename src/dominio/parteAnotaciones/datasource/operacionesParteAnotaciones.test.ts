@@ -104,13 +104,35 @@ describe('the annotations data source', () => {
 
   it.each([
     ['a list of blocks', [{ anotaciones: [{ idAnotacion: 1 }] }], true, 1],
-    ['a block without its annotations', [{ anotaciones: [] }, { alumno: { idUsuario: 1, editable: true } }], true, 0],
-    ['no list', { anotaciones: [] }, true, 0],
+    ['an empty list', [], true, 0],
+    ['a block without its annotations', [{ anotaciones: [] }, { alumno: { idUsuario: 1, editable: true } }], false, 0],
+    ['no list', { anotaciones: [] }, false, 0],
     ['a failed request', null, false, 0],
   ])('a lesson answered with %s: success %s, %i blocks', async (_n, datos, correcto, n) => {
     responder(datos, datos !== null);
     const r = await ds.getAnotacionesAsignatura(7, 2024, 'MAT1', fecha, 510, false, { perfil });
     expect([r.correcto, r.datos?.length]).toEqual([correcto, n]);
+  });
+
+  // Garbage from a server in trouble is a failure to show with its retry, never "no annotations" or blank rows.
+  it.each([
+    ['nothing', null],
+    ['an object', {}],
+    ['a text (an HTML page, a cut JSON text)', '<html><body>Error</body></html>'],
+    ['a list of empty objects', [{}]],
+    ['an element with every value null', [{ idAnotacion: null, incidencia: null, asignatura: null, fecha: null }]],
+  ])("a student's annotations answered with %s fail", async (_n, datos) => {
+    responder(datos);
+    const r = await ds.getAnotacionesAlumno(7, 2024, 9001, { perfil });
+    expect([r.correcto, r.datos]).toEqual([false, []]);
+  });
+
+  it("a student's stored annotations read; an empty list is no annotations", async () => {
+    responder([{ idAnotacion: 8101, leida: false }]);
+    expect((await ds.getAnotacionesAlumno(7, 2024, 9001, { perfil })).datos?.map((a) => a.idAnotacion)).toEqual([8101]);
+    responder([]);
+    const r = await ds.getAnotacionesAlumno(7, 2024, 9001, { perfil });
+    expect([r.correcto, r.datos]).toEqual([true, []]);
   });
 
   it.each([

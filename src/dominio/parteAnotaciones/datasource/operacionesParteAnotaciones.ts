@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 import type { Perfil } from '../../../core/beans/Perfil';
+import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector, type Lector } from '../../../core/managers/http/lectores';
@@ -9,12 +10,20 @@ import { BloqueAnotaciones } from '../beans/BloqueAnotaciones';
 import { Incidencia } from '../beans/Incidencia';
 
 // Every name an annotations call puts travels, also when its value is absent. A list answer that does not read is
-// an empty list (logged under the operation); a true/false answer must be true to count as done.
+// a failed call (logged under the operation), never an empty list: a screen then shows the failure with its retry
+// instead of "no annotations"; a true/false answer must be true to count as done.
 
 /** The user a call is made for: the call's profile. */
 const usuario = (p: Perfil) => ({ IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo });
 
-const listaTolerante = <T>(nombre: string, leer: Lector<T[]>) => ({ nombre, leer: lector.tolerante(leer, () => [] as T[], nombre), inicial: () => [] as T[] });
+const lista = <T>(nombre: string, leer: Lector<T[]>) => ({ nombre, leer, inicial: () => [] as T[] });
+
+/** A student's stored annotations: each carries its id (an element without one is no annotation of the server's). */
+const anotacionesGuardadas: Lector<Anotacion[]> = lector.listaDe((x) => {
+  const a = Anotacion.fromJson(x);
+  if (a.idAnotacion == null) throw new ErrorLecturaBean('idAnotacion', 'required', 'Anotacion');
+  return a;
+});
 
 export interface MarcaLeidas {
   cid: number | null;
@@ -36,7 +45,7 @@ export const marcarLeidas = operacion<MarcaLeidas, boolean>({
 
 /** One student's annotations of a school year, asked for by the call's profile. */
 export const getAnotacionesAlumno = operacion<{ cid: number | null; year: number | null; idAlumno: number | null }, Anotacion[]>({
-  ...listaTolerante('ParteAnotacionesDatasource -> getAnotacionesAlumno', lector.lista(Anotacion)),
+  ...lista('ParteAnotacionesDatasource -> getAnotacionesAlumno', anotacionesGuardadas),
   endpoint: ApiEndpoint.parteAnotaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getAnotacionesAlumno',
@@ -68,7 +77,7 @@ export const justificar = operacion<Justificacion, boolean>({
 
 /** The annotation types of a subject (`asig`). */
 export const getTiposAnotaciones = operacion<{ cid: number | null; year: number | null; asig: string | null }, Incidencia[]>({
-  ...listaTolerante('ParteAnotacionesDatasource -> getTiposAnotaciones', lector.lista(Incidencia)),
+  ...lista('ParteAnotacionesDatasource -> getTiposAnotaciones', lector.lista(Incidencia)),
   endpoint: ApiEndpoint.parteAnotaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getTiposAnotaciones',
@@ -86,7 +95,7 @@ export interface Leccion {
 
 /** The students' annotation blocks of one lesson (the subject by `asigTvx`). */
 export const getAnotacionesAsignatura = operacion<Leccion & { asigTvx: string | null; soloMisAlumnos: boolean }, BloqueAnotaciones[]>({
-  ...listaTolerante('ParteAnotacionesDatasource -> getAnotacionesAsignatura', lector.lista(BloqueAnotaciones)),
+  ...lista('ParteAnotacionesDatasource -> getAnotacionesAsignatura', lector.lista(BloqueAnotaciones)),
   endpoint: ApiEndpoint.parteAnotaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getAnotacionesAsignatura',

@@ -76,6 +76,21 @@ describe('a new assignment', () => {
     expect([hechas.map((p) => p.path), otro.tipos.options.value, otro.cargando.value]).toEqual([['/getRelacionesFiltro'], [], false]);
   });
 
+  it("a failed request for the user's students is a failure to retry, not an empty chooser; the retry loads and preselects", async () => {
+    let falla = true;
+    usarTransportePruebas(async (p) => {
+      if (p.path === '/getRelacionesFiltro') return falla ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([{ idComponente: 5101, tipoUsuario: 2 }]);
+      return new Respuesta<unknown>([{ idItem: 1, item: 'Deberes' }]);
+    });
+    const c = new NuevaAsignacionAgendaDigitalController();
+    await c.inicializar(NuevaAsignacionAgendaDigitalUIParams({ idAlumno: 5101 }));
+    expect([c.cargaAlumnos.fase, c.alumnos.options.value]).toEqual(['fallo', []]);
+    falla = false;
+    await c.cargarAlumnos();
+    expect([c.cargaAlumnos.fase, c.alumnos.selected.value?.idComponente, c.tipos.options.value.length]).toEqual(['datos', 5101, 1]);
+    c.dispose();
+  });
+
   it('a scaled type offers its levels with the first chosen; another student clears type, level and earliest day until its types arrive', async () => {
     servidor({ 5101: [{ idItem: 2, escala, timestamp: MIERCOLES }], 5102: [] });
     const c = new NuevaAsignacionAgendaDigitalController();

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { TextEditingController } from '../../../../core/componentes/campos/TextEditingController';
@@ -57,20 +57,34 @@ export class NuevaAsignacionAgendaDigitalController {
   /** The start of the earliest day that can be chosen, in milliseconds; none while unknown. */
   readonly fechaMinima = new ValueNotifier<number | null>(null);
   readonly tieneEscala = new ValueNotifier(false);
-  readonly cargando = new ValueNotifier(true);
   idAlumno: number | null = null;
+  private dados: readonly ComponenteLibreta[] | null = null;
   private idAlumnoTipos: number | null = null;
   private apertura?: PerfilDeApertura;
 
+  /**
+   * The students to choose from: those the screen was given, else the user's related students (user type 2), in
+   * the order received. A failed request is a failed load, drawn with its retry (not an empty chooser).
+   */
   readonly cargaAlumnos = new Carga<ComponenteLibreta[]>({
     nombre: 'NuevaAsignacionAgendaDigitalController -> cargarAlumnos',
-    cargar: (signal, perfil) => RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil }),
+    cargar: async (signal, perfil) => {
+      if (this.dados) return new Respuesta([...this.dados]);
+      const r = await RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil });
+      if (!r.correcto) return Respuesta.falloDe<ComponenteLibreta[]>(r);
+      return new Respuesta((r.datos ?? []).filter((c) => c.tipoUsuario === TipoUsuario.ALUMNO.codigo));
+    },
+    esVacio: () => false,
   });
 
+  /** The types the user may assign to the chosen student (a failure is drawn with its retry). */
   readonly cargaTipos = new Carga<TipoAsignacionAgendaDigital[]>({
     nombre: 'NuevaAsignacionAgendaDigitalController -> cargarAsignacionesDisponibles',
     cargar: (signal, perfil) => getTiposAsignacionesDisponiblesAlumno(this.idAlumnoTipos, { signal, perfil }),
+    esVacio: () => false,
   });
+  /** Whether the chosen student's types are being asked for. */
+  readonly cargando = this.cargaTipos.lectura((e) => e.fase === 'cargando');
 
   readonly envio = new Accion(
     (perfil: Perfil, idAlumno: number | null, tipo: TipoAsignacionAgendaDigital, fecha: DateTime | null, comentario: string, nivel: EscalaNivel | null) =>
@@ -83,28 +97,24 @@ export class NuevaAsignacionAgendaDigitalController {
   async inicializar(params: NuevaAsignacionAgendaDigitalUIParams): Promise<void> {
     this.apertura = new PerfilDeApertura();
     this.idAlumno = params.idAlumno;
-    if (params.alumnos && params.alumnos.length > 0) this.setAlumnos(params.alumnos);
-    else await this.cargarAlumnos();
+    this.dados = params.alumnos && params.alumnos.length > 0 ? params.alumnos : null;
+    await this.cargarAlumnos();
   }
 
   setAlumnos(alumnos: readonly ComponenteLibreta[]): void {
     this.alumnos.setOptions(alumnos);
-    this.cargando.value = false;
   }
 
-  /** The user's related students (user type 2), in the order received; the preset one is chosen when among them. */
+  /** The students to offer; the preset one is chosen when among them (and its types asked for). */
   async cargarAlumnos(): Promise<void> {
-    this.cargando.value = true;
     const e = await this.cargaAlumnos.cargar();
-    if (!this.cargaAlumnos.aplicada(e)) return;
-    const opciones = e.fase === 'datos' ? (e.datos ?? []).filter((c) => c.tipoUsuario === TipoUsuario.ALUMNO.codigo) : [];
-    this.alumnos.setOptions(opciones);
-    const preset = this.idAlumno == null ? undefined : opciones.find((o) => o.idComponente === this.idAlumno);
+    if (!this.cargaAlumnos.aplicada(e) || e.fase !== 'datos') return;
+    const opciones = e.datos ?? [];
+    this.setAlumnos(opciones);
+    const preset = this.dados || this.idAlumno == null ? undefined : opciones.find((o) => o.idComponente === this.idAlumno);
     if (preset) {
       this.alumnos.selectOption(preset);
       await this.seleccionarAlumno(preset);
-    } else {
-      this.cargando.value = false;
     }
   }
 
@@ -119,20 +129,20 @@ export class NuevaAsignacionAgendaDigitalController {
 
   /** The types the user may assign to the student; a failure keeps the options. */
   async cargarAsignacionesDisponibles(idAlumno: number | null): Promise<void> {
-    this.cargando.value = true;
-    if (idAlumno == null) {
-      this.cargando.value = false;
-      return;
-    }
+    if (idAlumno == null) return;
     this.idAlumnoTipos = idAlumno;
     const e = await this.cargaTipos.cargar();
     if (!this.cargaTipos.aplicada(e)) return;
-    if (e.fase === 'datos' || e.fase === 'vacio') {
+    if (e.fase === 'datos') {
       const tipos = e.datos ?? [];
       this.tipos.setOptions(tipos);
       this.fechaMinima.value = tipos.length > 0 ? inicioDiaMadrid(tipos[0].timestamp) : null;
     }
-    this.cargando.value = false;
+  }
+
+  /** The chosen student's types asked again (the retry of their failure). */
+  reintentarTipos(): Promise<void> {
+    return this.cargarAsignacionesDisponibles(this.idAlumnoTipos);
   }
 
   /** A type with a scale offers its levels, the first chosen; any other empties them. */

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SendIcon from '@mui/icons-material/Send';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
@@ -9,6 +8,7 @@ import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -62,12 +62,40 @@ function Fecha({ c }: { c: NuevaAsignacionAgendaDigitalController }) {
   );
 }
 
+/** The type, its level and the day: drawn once the chosen student's types came (their load's states meanwhile). */
+function CamposDelAlumno({ c }: { c: NuevaAsignacionAgendaDigitalController }) {
+  useListenable(c.cargaTipos.estado, c.tipos.options);
+  const campos = (
+    <>
+      <Box data-testid="ad-nueva-tipo">
+        <DropdownD<TipoAsignacionAgendaDigital>
+          label={Traductor.get('ag_tipo_anotacion')}
+          controller={c.tipos}
+          options={c.tipos.options.value}
+          optionText={(t) => oSinDefinir(t.item)}
+          obligatorio
+          onSelect={() => c.seleccionarTipoAsignacion(c.tipos.selected.value)}
+        />
+      </Box>
+      <Niveles c={c} />
+      <Fecha c={c} />
+    </>
+  );
+  // Before any student is chosen the fields show, with no type to choose.
+  if (c.cargaTipos.fase === 'inicial') return campos;
+  return (
+    <VistaCarga carga={c.cargaTipos} reintentar={() => c.reintentarTipos()}>
+      {() => campos}
+    </VistaCarga>
+  );
+}
+
 /** A new agenda item for one student, sent with the send button; 0 closes with the success, anything else says why. */
 export default function NuevaAsignacionAgendaDigitalUI({ params }: PantallaProps<'nueva_asignacion_agenda_digital'>) {
   const e = usePropio(() => new Estado());
   const c = e.c;
   const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
-  useListenable(c.cargando, c.alumnos.options, c.tipos.options, c.envio.pendiente);
+  useListenable(c.alumnos.options, c.envio.pendiente);
   const fijo = params.idAlumno != null && !(params.alumnos && params.alumnos.length > 0);
   const enviar = () => {
     if (!e.form.validate()) return;
@@ -92,42 +120,31 @@ export default function NuevaAsignacionAgendaDigitalUI({ params }: PantallaProps
       body={
         !propio ? (
           <OtroPerfil testid="ad-nueva-otro-perfil" />
-        ) : c.cargando.value ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-            <CircularProgress data-testid="ad-nueva-cargando" />
-          </Box>
         ) : (
-          <FormularioD controller={e.form}>
-            <Box data-testid="ad-nueva-formulario" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-              {fijo ? null : (
-                <Box data-testid="ad-nueva-alumno">
-                  <DropdownD<ComponenteLibreta>
-                    label={Traductor.get('ag_alumno')}
-                    controller={c.alumnos}
-                    options={c.alumnos.options.value}
-                    optionText={(a) => oSinDefinir(a.nombreCompleto)}
-                    obligatorio
-                    onSelect={() => void c.seleccionarAlumno(c.alumnos.selected.value).catch(registrar('seleccionarAlumno'))}
-                  />
+          <VistaCarga carga={c.cargaAlumnos} reintentar={() => c.cargarAlumnos()}>
+            {() => (
+              <FormularioD controller={e.form}>
+                <Box data-testid="ad-nueva-formulario" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+                  {fijo ? null : (
+                    <Box data-testid="ad-nueva-alumno">
+                      <DropdownD<ComponenteLibreta>
+                        label={Traductor.get('ag_alumno')}
+                        controller={c.alumnos}
+                        options={c.alumnos.options.value}
+                        optionText={(a) => oSinDefinir(a.nombreCompleto)}
+                        obligatorio
+                        onSelect={() => void c.seleccionarAlumno(c.alumnos.selected.value).catch(registrar('seleccionarAlumno'))}
+                      />
+                    </Box>
+                  )}
+                  <CamposDelAlumno c={c} />
+                  <Box data-testid="ad-nueva-comentario">
+                    <TextFieldD label={Traductor.get('ag_comentario')} controller={c.comentario} maxLength={MAX_COMENTARIO} obligatorio />
+                  </Box>
                 </Box>
-              )}
-              <Box data-testid="ad-nueva-tipo">
-                <DropdownD<TipoAsignacionAgendaDigital>
-                  label={Traductor.get('ag_tipo_anotacion')}
-                  controller={c.tipos}
-                  options={c.tipos.options.value}
-                  optionText={(t) => oSinDefinir(t.item)}
-                  obligatorio
-                  onSelect={() => c.seleccionarTipoAsignacion(c.tipos.selected.value)}
-                />
-              </Box>
-              <Niveles c={c} />
-              <Fecha c={c} />
-              <Box data-testid="ad-nueva-comentario">
-                <TextFieldD label={Traductor.get('ag_comentario')} controller={c.comentario} maxLength={MAX_COMENTARIO} obligatorio />
-              </Box>
-            </Box>
-          </FormularioD>
+              </FormularioD>
+            )}
+          </VistaCarga>
         )
       }
     />

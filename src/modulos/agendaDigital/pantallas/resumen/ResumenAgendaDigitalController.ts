@@ -75,9 +75,8 @@ export class ResumenAgendaDigitalController {
     await this.cargar();
   }
 
-  /** The user's filter; a failure keeps the one applied. The calendar shows loading until the list is drawn. */
+  /** The user's filter; a failure keeps the one applied. */
   async cargarFiltro(): Promise<void> {
-    this.calendarController.setLoading(true);
     await this.cargaFiltro.cargar();
   }
 
@@ -90,7 +89,6 @@ export class ResumenAgendaDigitalController {
     if (forceReload || !mismoDia || !tenido) {
       this.dia = dia;
       this.fechaCargada = dia;
-      this.calendarController.setLoading(true);
       const estado = await this.carga.cargar();
       // A newer load, or a change of profile, draws instead.
       if (!this.carga.aplicada(estado)) return;
@@ -112,11 +110,10 @@ export class ResumenAgendaDigitalController {
     this.itemsShown = filtrar(this.filas, this.filtro, this.modoVisualizacion.value);
   }
 
-  /** One card per row shown, handed to the calendar, which stops showing loading. */
+  /** One card per row shown, handed to the calendar (which draws the load's states). */
   refrescarListado(): void {
     const recargar = () => this.recargar();
     this.calendarController.setEvents(this.itemsShown.map((r) => new ECItemResumenAgendaDigitalUI(r, { onRecargar: recargar, idGroup: 0, showOwner: false })));
-    this.calendarController.setLoading(false);
   }
 
   /** A page of the calendar changed to the one of `foco`: its day is chosen and asked for. */

@@ -42,6 +42,7 @@ export default function ResumenAgendaDigitalUI() {
       body={
         <CalendarD
           controller={c.calendarController}
+          carga={c.carga}
           mostrarCabecerasFecha
           onDiaSeleccionado={(dia) => void c.cargar({ fecha: dia }).catch(registrar('cargar'))}
           onRecargar={() => c.recargar()}

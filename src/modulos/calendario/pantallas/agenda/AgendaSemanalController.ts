@@ -186,7 +186,7 @@ export class AgendaSemanalController {
     filtrarPorPersonas(this.carga.datos ?? [], this.filtro.personas);
   }
 
-  /** Groups and cards from the load's calendars, the loading flag from its phase; then back to the chosen date. */
+  /** Groups and cards from the load's calendars (its states are drawn by the calendar view); then back to the chosen date. */
   pintar(): void {
     const estado = this.carga.estado.value;
     this.filtrar();
@@ -196,7 +196,6 @@ export class AgendaSemanalController {
       showOwner: UserManager.getInstance().getPerfilActivo().tipoUsuario !== TipoUsuario.USUARIO,
     });
     mostrar(this.calendario, grupos, tarjetas);
-    this.calendario.setLoading(estado.fase === 'cargando');
     if (estado.fase !== 'cargando') trasFotograma(() => this.goToUltimaFechaSeleccionada());
   }
 

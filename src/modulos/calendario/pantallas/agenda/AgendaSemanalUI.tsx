@@ -71,6 +71,7 @@ export default function AgendaSemanalUI() {
         body={
           <CalendarD
             controller={c.calendario}
+            carga={c.carga}
             mostrarCabecerasFecha
             tipoConfAgenda={c.tipoConfAgenda.value}
             onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}

@@ -52,12 +52,15 @@ export class CalendarioAlumnoController {
   dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
   params: CalendarioAlumnoUIParams | undefined;
 
-  /** The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). */
-  readonly carga = new Carga<Calendario[]>({
+  /**
+   * The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). With
+   * no student chosen nothing is asked and the calendars of the last load stay.
+   */
+  readonly carga: Carga<Calendario[]> = new Carga<Calendario[]>({
     nombre: 'CalendarioAlumnoController',
-    cargar: (signal, perfil) => {
+    cargar: (signal, perfil): Promise<Respuesta<Calendario[]>> => {
       const p = peticionAlumno(perfil, this.filtro, this.dia);
-      return p ? getCalendario(p, { signal, perfil }) : Promise.resolve(new Respuesta<Calendario[]>([]));
+      return p ? getCalendario(p, { signal, perfil }) : Promise.resolve(new Respuesta<Calendario[]>(this.carga.datos ?? []));
     },
     esVacio: () => false,
   });
@@ -97,8 +100,7 @@ export class CalendarioAlumnoController {
   async cargar({ fecha }: { fecha?: DateTime | null } = {}): Promise<void> {
     this.dia = fecha ?? DateTimeExtension.startOfDay(ahoraMadrid());
     this.refrescarSubtitulo();
-    if (this.filtro.alumno?.tipoUsuario === ALUMNO) await this.carga.cargar();
-    else this.pintar();
+    await this.carga.cargar();
   }
 
   recargar(): Promise<void> {
@@ -112,12 +114,11 @@ export class CalendarioAlumnoController {
     this.scaffold.setSubtitle(nombre);
   }
 
-  /** Groups and cards from the load's calendars (owners not shown), the loading flag from its phase. */
+  /** Groups and cards from the load's calendars (owners not shown); the calendar view draws the load's states. */
   pintar(): void {
     const estado = this.carga.estado.value;
     const { grupos, tarjetas } = gruposYTarjetas(estado.datos ?? [], { onRecargar: () => this.recargar(), fechaCalendario: this.dia, showOwner: false });
     mostrar(this.calendario, grupos, tarjetas);
-    this.calendario.setLoading(estado.fase === 'cargando');
   }
 
   /** Asked only for a chosen student; a failure keeps the button as it was. */

@@ -73,6 +73,7 @@ export default function CalendarioAlumnoUI({ params }: PantallaProps<'calendario
         body={
           <CalendarD
             controller={c.calendario}
+            carga={c.carga}
             mostrarCabecerasFecha={false}
             onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
             onRecargar={() => c.recargar()}

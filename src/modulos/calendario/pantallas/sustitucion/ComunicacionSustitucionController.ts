@@ -25,7 +25,6 @@ export class ComunicacionSustitucionController {
     esVacio: (d) => !d,
   });
   readonly nota = this.carga.lectura((e) => e.datos ?? '');
-  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
 
   inicializar(params: ComunicacionSustitucionUIParams): void {
     this._params = params;

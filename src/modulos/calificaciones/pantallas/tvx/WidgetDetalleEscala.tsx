@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Escala } from '../../../../dominio/escalas/beans/Escala';
 import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
 import { EscalasDatasource } from '../../../../dominio/escalas/EscalasDatasource';
@@ -16,13 +15,11 @@ const SIN_COLOR = 'rgba(0, 0, 0, 0.12)';
 export class WidgetDetalleEscalaController {
   readonly carga: Carga<Escala | undefined>;
   readonly escala: LecturaCarga<Escala | undefined>;
-  readonly cargando: LecturaCarga<boolean>;
   private idEscala?: number;
 
   constructor(datos = EscalasDatasource.instance) {
     this.carga = new Carga({ nombre: 'WidgetDetalleEscalaController -> cargar', cargar: (signal, perfil) => datos.getDetalleEscala(this.idEscala!, { signal, perfil }) });
     this.escala = this.carga.lectura((e) => e.datos);
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando' || e.fase === 'inicial');
   }
 
   async cargar(idEscala: number): Promise<void> {
@@ -42,29 +39,21 @@ export function esMarcado(nivel: EscalaNivel, notaPublicada: string | null | und
 
 /**
  * The legend of a scale: its levels last first, each with its label on its colour; the level of the published mark
- * framed. No data text when the scale cannot be had.
+ * framed. The no data text when the server has no such scale; a failed load with its retry.
  */
 export function WidgetDetalleEscala({ idEscala, notaPublicada }: { idEscala: number; notaPublicada?: string | null }) {
   const c = usePropio(() => new WidgetDetalleEscalaController());
   useEfectoDuradero(() => {
     if (c.carga.fase === 'inicial') void c.cargar(idEscala);
   }, [c, idEscala]);
-  useListenable(c.escala, c.cargando);
-  if (c.cargando.value) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-        <CircularProgress data-testid="leyenda-cargando" />
-      </Box>
-    );
-  }
-  const escala = c.escala.value;
-  if (!escala) {
-    return (
-      <Typography data-testid="leyenda-sin-datos" sx={{ textAlign: 'center', p: 3 }}>
-        {Traductor.get('datos_no_disponibles')}
-      </Typography>
-    );
-  }
+  return (
+    <VistaCarga carga={c.carga} reintentar={() => c.cargar(idEscala)}>
+      {(escala) => (escala ? <Leyenda escala={escala} notaPublicada={notaPublicada} /> : null)}
+    </VistaCarga>
+  );
+}
+
+function Leyenda({ escala, notaPublicada }: { escala: Escala; notaPublicada?: string | null }) {
   const niveles = [...escala.niveles].reverse();
   return (
     <Box data-testid="leyenda" sx={{ width: '100%', px: 2, pb: 3, display: 'flex', flexDirection: 'column', minHeight: 0 }}>

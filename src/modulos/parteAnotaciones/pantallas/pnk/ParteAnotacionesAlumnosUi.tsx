@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -11,6 +10,7 @@ import { AppConfig } from '../../../../configuracion/AppConfig';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useControlador } from '../../../../core/componentes/useControlador';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -85,31 +85,28 @@ function Lista({ c, modificable }: { c: ParteAnotacionesAlumnosController; modif
   useListenable(c.carga.estado, c.version);
   const esAlumno = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.ALUMNO;
   const refrescar = () => c.cargar();
-  if (c.carga.cargando) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress data-testid="part-cargando" />
-      </Box>
-    );
-  }
   const filas = c.anotaciones;
   return (
-    <ListaVirtual<Anotacion>
-      data-testid="part-lista-alumno"
-      items={filas}
-      altura="100%"
-      alturaEstimada={76}
-      claveFila={(a, i) => a.idAnotacion ?? `i${i}`}
-      renderFila={(a, i) => (
-        <>
-          {i > 0 ? <Divider /> : null}
-          <Fila a={a} c={c} modificable={modificable} esAlumno={esAlumno} />
-        </>
+    <VistaCarga carga={c.carga} reintentar={refrescar}>
+      {() => (
+        <ListaVirtual<Anotacion>
+          data-testid="part-lista-alumno"
+          items={filas}
+          altura="100%"
+          alturaEstimada={76}
+          claveFila={(a, i) => a.idAnotacion ?? `i${i}`}
+          renderFila={(a, i) => (
+            <>
+              {i > 0 ? <Divider /> : null}
+              <Fila a={a} c={c} modificable={modificable} esAlumno={esAlumno} />
+            </>
+          )}
+          alRefrescar={refrescar}
+          vacio={c.carga.fase === 'fallo' ? null : <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
+          sx={{ flex: 1, minHeight: 0 }}
+        />
       )}
-      alRefrescar={refrescar}
-      vacio={<Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
-      sx={{ flex: 1, minHeight: 0 }}
-    />
+    </VistaCarga>
   );
 }
 

@@ -128,7 +128,7 @@ export class ParteAnotacionesSelectorAsignaturaController {
     this.calendarController.setFormat(CalendarFormat.week);
   }
 
-  /** Draws the newest load: its cards (a failure keeps those on show) and the loading mark. */
+  /** Draws the newest load's cards (a failure keeps those on show); the calendar view draws the load's states. */
   conectar(): () => void {
     const pintar = () => {
       const e = this.carga.estado.value;
@@ -136,7 +136,6 @@ export class ParteAnotacionesSelectorAsignaturaController {
         this.calendarController.setEvents(tarjetasLecciones(e.datos ?? [], this.tipoAlcanceAplicado === TipoAlcanceAsignaturas.MIS_ASIGNATURAS));
         if (!DateTimeExtension.esMismoDia(this.calendarController.selectedDay.value, this.fecha)) this.calendarController.setSelectedDay(this.fecha);
       }
-      this.calendarController.setLoading(e.fase === 'cargando');
     };
     this.carga.estado.addListener(pintar);
     pintar();

@@ -37,6 +37,7 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
         c ? (
           <CalendarD
             controller={c.calendarController}
+            carga={c.carga}
             mostrarCabecerasFecha
             onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
             onRecargar={() => c.recargar()}

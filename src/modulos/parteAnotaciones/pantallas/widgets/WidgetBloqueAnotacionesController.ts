@@ -41,16 +41,14 @@ const esFaltaORetraso = (id: number | null | undefined) => id === 1 || id === 2;
  */
 export class WidgetBloqueAnotacionesController {
   readonly anotaciones = new ValueNotifier<Anotacion[]>([]);
-  readonly cargando = new ValueNotifier(false);
   bloque?: BloqueAnotaciones;
 
   constructor(private readonly leccion: () => LeccionBloque | undefined) {}
 
+  /** Takes the block of a loaded sheet (its own list, edited in place). */
   async cargar(bloque: BloqueAnotaciones): Promise<void> {
-    this.cargando.value = true;
     this.bloque = bloque;
     this.anotaciones.value = bloque.anotaciones;
-    this.cargando.value = false;
   }
 
   /** The new annotation of type `t`, or none when a rule refuses it (with the reason shown). */

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -281,8 +280,7 @@ function WidgetAnotacion({ anotacion, bloque, parte }: { anotacion: Anotacion | 
 export function WidgetBloqueAnotaciones({ bloque, parte }: { bloque: BloqueAnotaciones; parte: ParteAnotacionesAsignaturaController }) {
   const [c] = useState(() => new WidgetBloqueAnotacionesController(() => parte.params));
   if (c.bloque !== bloque) void c.cargar(bloque).catch(registrar('WidgetBloqueAnotaciones -> cargar'));
-  useListenable(c.anotaciones, c.cargando);
-  if (c.cargando.value) return <CircularProgress size={24} />;
+  useListenable(c.anotaciones);
   const visibles = anotacionesVisibles(c.anotaciones.value);
   return (
     <Box data-testid="part-bloque" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0, alignItems: 'center', pt: 1 }}>
