@@ -1,14 +1,12 @@
 import type { Perfil } from '../beans/Perfil';
 import type { Respuesta } from '../beans/Respuesta';
-import { AlertManager, AlertType } from '../managers/AlertManager';
 import { DialogActions, DialogManager } from '../managers/DialogManager';
 import { NavigationManager } from '../managers/NavigationManager';
-import { Traductor } from '../traduccion/Traductor';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
 import { Accion } from './Accion';
 import { refrescarConCambios, salirConCambios, type HojaConCambios } from './cambiosSinGuardar';
 import { Carga, type LecturaCarga, type OpcionesCarga } from './Carga';
-import { avisarFallo } from './mensajes';
+import { avisarError, avisarExito, avisarFallo } from './mensajes';
 
 /** The leave question of a sheet, with its buttons in the order its screen gives them. */
 export function preguntaSalida(orden: readonly DialogActions[]): () => Promise<DialogActions> {
@@ -84,13 +82,13 @@ export abstract class HojaEditable<D, A extends unknown[] = unknown[]> implement
       avisarFallo(r, this.opciones.claveFallo);
       return false;
     }
-    new AlertManager(AlertType.exito, Traductor.get(this.opciones.claveExito)).show();
+    avisarExito(this.opciones.claveExito);
     return true;
   }
 
   /** A save that cannot start (nothing loaded to send): its failure text. */
   protected avisarNoGuardada(): void {
-    new AlertManager(AlertType.error, Traductor.get(this.opciones.claveFallo)).show();
+    avisarError(this.opciones.claveFallo);
   }
 
   /** Leaving: at once without changes; with them as the leave question says (a failed save stays). */

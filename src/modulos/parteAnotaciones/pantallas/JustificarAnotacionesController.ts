@@ -1,8 +1,7 @@
 import type { DateTime } from 'luxon';
 import { Accion } from '../../../core/datos/Accion';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
-import { avisarFallo } from '../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
+import { avisarError, avisarExito, avisarFallo } from '../../../core/datos/mensajes';
 import { CounterManager } from '../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -89,7 +88,7 @@ export class JustificarAnotacionesController {
   async justificar(enviar: boolean, valores: ValoresJustificacion = {}): Promise<boolean> {
     const lista = this.anotaciones.value;
     if (!lista.length) {
-      new AlertManager(AlertType.error, Traductor.get('part_error_anotaciones_selecionadas')).show();
+      avisarError('part_error_anotaciones_selecionadas');
       return false;
     }
     if (enviar) {
@@ -106,7 +105,7 @@ export class JustificarAnotacionesController {
         a.motivoJustificacion = copias[i].motivoJustificacion;
         a.justificacion = copias[i].justificacion;
       });
-      new AlertManager(AlertType.exito, Traductor.get('part_exito_justificar')).show();
+      avisarExito('part_exito_justificar');
       CounterManager.getInstance()
         .reload()
         .catch((e: unknown) => ErrorManager.registerException('JustificarAnotacionesController -> contadores', e));

@@ -1,11 +1,10 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { avisarError } from '../../../../core/datos/mensajes';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ChatDController, ChatMessage, ChatUser } from '../../../../core/componentes/chat/ChatDController';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { AnotacionItem } from '../../../../dominio/agendaDigital/beans/AnotacionItem';
@@ -145,7 +144,7 @@ export class DetalleAsignacionCharController {
       return;
     }
     this.chatController.delMessage(m);
-    new AlertManager(AlertType.error, Traductor.get('ag_error_excedido_limite')).show();
+    avisarError('ag_error_excedido_limite');
   }
 
   private async guardar(m: ChatMessage): Promise<Respuesta<AnotacionItem>> {

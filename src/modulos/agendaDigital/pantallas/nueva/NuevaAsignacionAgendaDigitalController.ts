@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { avisar } from '../../../../core/datos/mensajes';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
@@ -9,9 +10,8 @@ import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ZONA_MADRID } from '../../../../core/utilidades/ZonaMadrid';
@@ -173,7 +173,7 @@ export class NuevaAsignacionAgendaDigitalController {
     const r = await this.envio.ejecutar(paraPerfilActivo().perfil, this.idAlumnoElegido, tipo, this.fecha.selectedDate ?? null, this.comentario.text, nivel);
     if (!r) return;
     const { creada, clave } = resultadoEnvio(r);
-    new AlertManager(creada ? AlertType.exito : AlertType.error, Traductor.get(clave)).show();
+    avisar(creada ? AlertType.exito : AlertType.error, clave);
     if (creada) this.cerrar(true);
   }
 

@@ -1,8 +1,7 @@
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { avisarError, avisarInfo } from '../../../../core/datos/mensajes';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { getObservacionSustitucion } from '../../../../dominio/ausencias/datasource/operacionesSustitucion';
 import type { ComunicacionSustitucionUIParams } from '../../../../dominio/calendario/navegacion/parametrosCalendario';
 
@@ -36,11 +35,11 @@ export class ComunicacionSustitucionController {
     if (!p) return;
     const { asignatura: a, item: i } = p;
     if (a.cid == null || a.year == null || i.id == null || i.idPropietario == null || i.fechaInicio == null || i.fechaFin == null) {
-      new AlertManager(AlertType.info, Traductor.get('asig_error_realizar_accion')).show();
+      avisarInfo('asig_error_realizar_accion');
       return;
     }
     const estado = await this.carga.cargar();
-    if (this.carga.aplicada(estado) && estado.fase === 'fallo') new AlertManager(AlertType.error, Traductor.get('datos_no_disponibles')).show();
+    if (this.carga.aplicada(estado) && estado.fase === 'fallo') avisarError('datos_no_disponibles');
   }
 
   dispose(): void {

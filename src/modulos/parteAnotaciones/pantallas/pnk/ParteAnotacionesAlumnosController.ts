@@ -1,18 +1,17 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Anotacion } from '../../../../dominio/parteAnotaciones/beans/Anotacion';
 import { ParteAnotacionesDatasource } from '../../../../dominio/parteAnotaciones/datasource/ParteAnotacionesDatasource';
@@ -126,7 +125,7 @@ export class ParteAnotacionesAlumnosController {
     if (paraPerfilActivo().perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
     const sin = this.anotaciones.filter((a) => a.estadoJustificacion === EnumEstadosJustificacion.SIN_JUSTIFICAR);
     if (sin.length) await this.abrirJustificacion(sin);
-    else new AlertManager(AlertType.info, Traductor.get('part_error_anotaciones_selecionadas')).show();
+    else avisarInfo('part_error_anotaciones_selecionadas');
   }
 
   /** Opens the filter page on this filter; a filter returned replaces it; the list loads again either way. */

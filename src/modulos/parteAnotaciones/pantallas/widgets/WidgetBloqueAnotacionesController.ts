@@ -1,6 +1,5 @@
 import type { DateTime } from 'luxon';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { aMadrid, fechaMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
@@ -55,11 +54,11 @@ export class WidgetBloqueAnotacionesController {
   addAnotacion(t: Incidencia): Anotacion | null {
     const lista = this.anotaciones.value;
     if (esFaltaORetraso(t.id) && lista.some((a) => esFaltaORetraso(a.incidencia?.id))) {
-      new AlertManager(AlertType.info, Traductor.get('part_existen_anot_incompatibles')).show();
+      avisarInfo('part_existen_anot_incompatibles');
       return null;
     }
     if (lista.some((a) => a.incidencia?.id === t.id)) {
-      new AlertManager(AlertType.info, Traductor.get('part_info_anotacion_existe')).show();
+      avisarInfo('part_info_anotacion_existe');
       return null;
     }
     const leccion = this.leccion();
