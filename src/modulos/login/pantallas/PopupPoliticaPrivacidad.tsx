@@ -36,15 +36,13 @@ export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, alC
   });
   const ultimo = useRef(alCargar);
   ultimo.current = alCargar;
+  // The registration keeps the policy it may accept: handed over by every load that applies, the retry's too.
+  const cargar = () =>
+    carga.cargar().then((e) => {
+      if (carga.aplicada(e) && e.datos) ultimo.current?.(e.datos.toJson());
+    });
   useEfectoDuradero(() => {
-    if (!abierto) return;
-    carga
-      .cargar()
-      .then((e) => {
-        // The registration keeps the policy it may accept.
-        if (carga.aplicada(e) && e.datos) ultimo.current?.(e.datos.toJson());
-      })
-      .catch((e: unknown) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));
+    if (abierto) cargar().catch((e: unknown) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));
     // The centre and scheme are read by the load itself; a change of either loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [abierto, cid, idEsquema, carga]);
@@ -52,7 +50,7 @@ export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, alC
     <Dialog open={abierto} onClose={alCerrar} fullWidth>
       <DialogTitle sx={{ fontWeight: 'bold' }}>{Traductor.get('p_privacidad_titulo')}</DialogTitle>
       <DialogContent>
-        <VistaCarga carga={carga}>{(p) => <HtmlD html={p?.contenido ?? ''} data-testid="politica-contenido" />}</VistaCarga>
+        <VistaCarga carga={carga} reintentar={cargar}>{(p) => <HtmlD html={p?.contenido ?? ''} data-testid="politica-contenido" />}</VistaCarga>
       </DialogContent>
       <DialogActions>
         <Button onClick={alCerrar}>{Traductor.get('cerrar')}</Button>
