@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { getContrastingColor } from './colorContraste';
+import { ColorExtensions, type Color } from '../utilidades/ColorExtensions';
+import { colorDelTema } from './colorContraste';
 
 export interface ColoredLabelProps {
   /** Shown instead of the text when given. */
@@ -12,16 +13,17 @@ export interface ColoredLabelProps {
   border?: boolean;
   /** Dashed border instead of dotted. */
   dashed?: boolean;
-  borderColor?: string;
+  borderColor?: Color;
   /** Height and minimum width. */
   size?: number;
   /** When given, the width follows the content up to this; otherwise exactly `size`. */
   maxWidth?: number;
   borderWidth?: number;
-  fillColor?: string;
+  /** The theme's primary colour when none. */
+  fillColor?: Color;
   fontWeight?: number | string;
   padding?: string | number;
-  textColor?: string;
+  textColor?: Color;
   iconSize?: number;
 }
 
@@ -43,10 +45,10 @@ export function ColoredLabel({
   iconSize,
 }: ColoredLabelProps) {
   const theme = useTheme();
-  const relleno = fillColor ?? theme.palette.primary.main;
-  const contraste = getContrastingColor(relleno);
-  const colorTexto = textColor ?? contraste;
-  const colorBorde = borderColor ?? contraste;
+  const relleno = fillColor ?? colorDelTema(theme.palette.primary.main);
+  const contraste = ColorExtensions.getContrastingColor(relleno);
+  const colorTexto = ColorExtensions.toCss(textColor ?? contraste);
+  const colorBorde = ColorExtensions.toCss(borderColor ?? contraste);
   const radio = circle ? size / 2 : 6;
   const radioBorde = circle && dashed ? 0 : 7;
   return (
@@ -62,7 +64,7 @@ export function ColoredLabel({
         minWidth: size,
         ...(maxWidth != null ? { maxWidth } : { width: size }),
         borderRadius: circle ? '50%' : `${radio}px`,
-        bgcolor: relleno,
+        bgcolor: ColorExtensions.toCss(relleno),
         p: padding,
         color: colorTexto,
         overflow: 'hidden',

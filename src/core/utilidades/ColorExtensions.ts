@@ -1,5 +1,48 @@
+import { StringExtension } from './StringExtension';
+
+/** A colour as a 32-bit ARGB value (alpha in the top byte): the only form a colour reaches a style in. */
+export type Color = number;
+
+const HEX = /^#?[0-9a-fA-F]{1,8}$/;
+const CANAL = String.raw`\s*(\d{1,3}(?:\.\d+)?)\s*`;
+const RGB = new RegExp(String.raw`^rgba?\(${CANAL},${CANAL},${CANAL}(?:,\s*(\d*(?:\.\d+)?)\s*)?\)$`, 'i');
+
 /** Operations on 32-bit ARGB colours (alpha in the top byte). */
 export class ColorExtensions {
+  /**
+   * A colour text of the server ("#0391f9", "FF0391F9") as its ARGB value, read as `asColorInt` reads it; none when
+   * the text is absent or blank, or is not one of those hexadecimal forms (then whoever draws it uses its default).
+   * No other text becomes a colour, so nothing the server sends is ever written into a style.
+   */
+  static deTexto(texto: string | null | undefined): Color | null {
+    if (texto == null) return null;
+    const t = texto.trim();
+    if (t === '' || t === '#' || !HEX.test(t)) return null;
+    return StringExtension.asColorInt(t);
+  }
+
+  /** A colour of the app's own tables ("#RRGGBB", "#AARRGGBB") as its ARGB value (0 when it is not one). */
+  static deHex(texto: string): Color {
+    return StringExtension.asColorInt(texto);
+  }
+
+  /** A CSS colour of the theme ("#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)", "rgba(…)") as its ARGB value; none for any other. */
+  static deCss(css: string): Color | null {
+    const t = css.trim();
+    let m = /^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.exec(t);
+    if (m) {
+      let h = m[1];
+      if (h.length <= 4) h = [...h].map((x) => x + x).join('');
+      const a = h.length === 8 ? h.slice(6) : 'ff';
+      return Number.parseInt(a + h.slice(0, 6), 16) >>> 0;
+    }
+    m = RGB.exec(t);
+    if (!m) return null;
+    const [r, g, b] = [m[1], m[2], m[3]].map((x) => Math.min(255, Math.round(Number(x))));
+    const a = m[4] == null || m[4] === '' ? 255 : Math.round(Math.min(1, Number(m[4])) * 255);
+    return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
+  }
+
   static alpha(c: number): number {
     return (c >>> 24) & 0xff;
   }
@@ -40,6 +83,20 @@ export class ColorExtensions {
   static darken(c: number, cantidad = 0.2): number {
     const f = (v: number) => Math.round(v * (1 - cantidad));
     return (0xff000000 | (f(ColorExtensions.red(c)) << 16) | (f(ColorExtensions.green(c)) << 8) | f(ColorExtensions.blue(c))) >>> 0;
+  }
+
+  /** The colour as a server colour text: "#rrggbb" when opaque, else "#aarrggbb". */
+  static aTexto(c: Color): string {
+    const hex = (c >>> 0).toString(16).padStart(8, '0');
+    return `#${hex.startsWith('ff') ? hex.slice(2) : hex}`;
+  }
+
+  /** CSS hexadecimal form in lower case: "#rrggbb" when opaque, else "#rrggbbaa". */
+  static aHexCss(c: Color): string {
+    const v = c >>> 0;
+    const rgb = (v & 0xffffff).toString(16).padStart(6, '0');
+    const a = v >>> 24;
+    return a === 0xff ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, '0')}`;
   }
 
   /** "#aarrggbb" in lower case. */

@@ -22,6 +22,43 @@ describe('colours', () => {
     expect(S.asColorInt(t)).toBe(v);
   });
 
+  const HOSTIL = 'red} body::after{content:"x";position:fixed;inset:0} x{color:red';
+  it.each([
+    ['#0391f9', 0xff0391f9],
+    [' 80FF0000 ', 0x80ff0000],
+    ['#abc', 0xff000abc],
+    // no colour: its view draws its default
+    [null, null],
+    ['', null],
+    ['#', null],
+    ['  ', null],
+    // anything that is not one of the hexadecimal forms never becomes a colour
+    [HOSTIL, null],
+    ['#fff;background-image:url(https://x.example/p)', null],
+    ['url(https://x.example/p)', null],
+    ['red', null],
+    ['rgb(1,2,3)', null],
+    ['#0391f9 !important', null],
+    ['#123456789', null],
+    ['0x0391f9', null],
+  ])('a server colour text %j reads as %s', (t, v) => {
+    expect(CE.deTexto(t)).toBe(v);
+  });
+
+  it.each([
+    ['#1e88e5', 0xff1e88e5],
+    ['#fff', 0xffffffff],
+    ['#11223380', 0x80112233],
+    ['rgba(0, 0, 0, 0.54)', 0x8a000000],
+    ['rgb(255,0,10)', 0xffff000a],
+    ['red', null],
+  ])('the theme colour %j is %s', (css, v) => expect(CE.deCss(css)).toBe(v));
+
+  it.each([
+    [0xff0391f9, '#0391f9', '#0391f9'],
+    [0x80ff0000, '#80ff0000', '#ff000080'],
+  ])('%s is written %s to the server and %s in CSS', (c, texto, css) => expect([CE.aTexto(c), CE.aHexCss(c)]).toEqual([texto, css]));
+
   it('asColor falls back to grey for text that is not hexadecimal', () => {
     expect(S.asColor('#zzzzzz')).toBe(0xff616161);
     expect(S.asColor('#0391f9')).toBe(0xff0391f9);

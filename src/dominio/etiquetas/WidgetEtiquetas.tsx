@@ -15,6 +15,7 @@ import { Loading } from '../../core/componentes/Loading';
 import { StatusWidget } from '../../core/componentes/StatusWidget';
 import { WidgetEtiquetasController } from './WidgetEtiquetasController';
 import { useEfectoDuradero } from '../../core/datos/montaje';
+import { ColorExtensions } from '../../core/utilidades/ColorExtensions';
 
 export interface WidgetEtiquetasProps {
   /** The labelled entity. */
@@ -33,14 +34,14 @@ const GRIS = '#616161';
 
 /** One chip: the label's short text on its colour, with a comment mark when it carries a comment. */
 export function ChipEtiqueta({ etiqueta, outLinedIcon = true, conComentario = true }: { etiqueta: Etiqueta; outLinedIcon?: boolean; conComentario?: boolean }) {
-  const color = etiqueta.colorCss ?? COLOR_ETIQUETA_ILEGIBLE;
+  const color = etiqueta.colorValor ?? COLOR_ETIQUETA_ILEGIBLE;
   const comentario = conComentario && etiqueta.comentario != null && etiqueta.comentario !== '';
   const Icono = outLinedIcon ? CommentOutlinedIcon : CommentIcon;
   return (
     <Box component="span" sx={{ position: 'relative', display: 'inline-flex', pr: comentario ? '6px' : 0, pt: comentario ? '4px' : 0 }}>
       <StatusWidget color={color} text={etiqueta.abreviatura} />
       {comentario ? (
-        <Icono data-testid="etiqueta-comentario" sx={{ position: 'absolute', top: 0, right: 0, fontSize: 10, color }} />
+        <Icono data-testid="etiqueta-comentario" sx={{ position: 'absolute', top: 0, right: 0, fontSize: 10, color: ColorExtensions.toCss(color) }} />
       ) : null}
     </Box>
   );

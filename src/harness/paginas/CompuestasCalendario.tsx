@@ -48,7 +48,7 @@ function tarjetas(): TarjetaPrueba[] {
     t(0, 8, 'Matemáticas', 1, {
       descripcion: '<p>Repaso del <b>tema 4</b>. <a href="https://ejemplo.es/tema4">Apuntes</a></p><script>window.__xss = 1</script>',
     }),
-    t(0, 12, 'Excursión', 2, { idPropietario: 51, tipoPropietario: 1, colorPropietario: '#1E88E5', descripcion: '<p>Salida al museo</p>' }),
+    t(0, 12, 'Excursión', 2, { idPropietario: 51, tipoPropietario: 1, colorPropietario: 0xff1e88e5, descripcion: '<p>Salida al museo</p>' }),
     t(1, 10, 'Lengua', 1),
     t(5, 10, 'Entrega de trabajo', 1),
     ...Array.from({ length: 12 }, (_, i) => t(20 + i, 11, `Actividad ${i + 1}`, 1)),

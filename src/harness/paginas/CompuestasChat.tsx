@@ -18,7 +18,7 @@ function conversacion(): ChatMessage[] {
       `Mensaje ${i + 1}${i % 4 === 0 ? ' con un texto bastante más largo para que la burbuja ocupe varias líneas en la pantalla' : ''}`,
       i < 20 ? ayer.plus({ minutes: i * 7 }) : ahoraMadrid().minus({ minutes: 30 - i }),
       propio,
-      propio ? '#1E88E5' : '#FFE082',
+      propio ? 0xff1e88e5 : 0xffffe082,
       i + 1,
     );
   });
@@ -53,14 +53,14 @@ export default function CompuestasChat() {
   // Owners bring the newest message into view once the conversation is shown.
   useEffect(() => e.c.scrollToEnd(), [e]);
   // As owners do at every build: the first user stays.
-  e.c.setChatUser(new ChatUser('Ana', '#1E88E5'));
+  e.c.setChatUser(new ChatUser('Ana', 0xff1e88e5));
   return (
     <Box sx={{ height: 760, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap' }}>
         <Button size="small" onClick={() => (e.c.mostrarInput.value = !e.c.mostrarInput.value)}>Entrada</Button>
         <Button size="small" onClick={() => (e.c.mensajes.value = [])}>Vaciar</Button>
         <Button size="small" onClick={() => (e.c.mensajes.value = conversacion())}>Conversación</Button>
-        <Button size="small" onClick={() => e.c.setChatUser(new ChatUser('Ana García', '#43A047'), { override: true })}>Cambiar usuario</Button>
+        <Button size="small" onClick={() => e.c.setChatUser(new ChatUser('Ana García', 0xff43a047), { override: true })}>Cambiar usuario</Button>
         <Typography variant="caption" data-testid="h-enviados">
           {e.enviados.value.join('|')}
         </Typography>

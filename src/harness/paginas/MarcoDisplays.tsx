@@ -76,12 +76,12 @@ export default function MarcoDisplays() {
         </div>
       </section>
       <section data-testid="sec-etiquetas" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <StatusWidget color="#FFEB3B" text="Pendiente" />
-        <StatusWidget color="#1B5E20" text="Aceptado" />
-        <ChipD color="#6A1B9A" text="Nuevo" />
+        <StatusWidget color={0xffffeb3b} text="Pendiente" />
+        <StatusWidget color={0xff1b5e20} text="Aceptado" />
+        <ChipD color={0xff6a1b9a} text="Nuevo" />
         <ColoredLabel text="9" size={28} border />
         <ColoredLabel text="10,00" size={28} />
-        <ColoredLabel size={28} circle border dashed fillColor="#FFFFFF" />
+        <ColoredLabel size={28} circle border dashed fillColor={0xffffffff} />
         <ColoredLabel icon={<StarIcon />} size={28} />
       </section>
       <section data-testid="sec-botones" style={{ display: 'flex', gap: 24, alignItems: 'flex-start' }}>

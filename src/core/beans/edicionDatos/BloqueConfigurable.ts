@@ -10,7 +10,7 @@ export const camposBloqueConfigurable = {
   /** Drawn framed with its title; absent means framed. */
   encapsular: C.booleano().defecto(true),
   /** The block's colour as a colour text; absent means the theme's primary colour. */
-  color: C.texto(),
+  color: C.color(),
 };
 
 /** One block of personal-data fields as the server configures it for a user type. */

@@ -1,10 +1,11 @@
 import type { DateTime } from 'luxon';
 import { esFecha, fechas } from '../../utilidades/fechasDiferidas';
+import { ColorExtensions, type Color } from '../../utilidades/ColorExtensions';
 import { IconData } from '../../utilidades/IconData';
 import { ponerClave } from '../../utilidades/ClavesSeguras';
 import { Campo, Tipo, type TablaCampos, type TiposDe } from './Campo';
 import { ErrorLecturaBean } from './ErrorLecturaBean';
-import { fechaIlegible, nombrarCamposFecha } from './fechasIlegibles';
+import { colorIlegible, fechaIlegible, nombrarCamposFecha } from './fechasIlegibles';
 import { PARAMETROS_INICIALIZADOR, PARAMETROS_LECTOR, textoInicializador, textoLector } from './textoLectores';
 
 const TABLA = Symbol('tablaBean');
@@ -200,6 +201,12 @@ function leerValor(c: Campo<unknown>, v: unknown): unknown {
     case Tipo.ICONO:
       if (typeof v !== 'number') throw noEncaja('número', v);
       return IconData.fuente(Math.trunc(v), c.fuente!);
+    case Tipo.COLOR: {
+      if (typeof v !== 'string') throw noEncaja('texto de color', v);
+      const color = ColorExtensions.deTexto(v);
+      if (color === null) colorIlegible(c, v);
+      return color;
+    }
     default:
       return copia(c.valorNuevo);
   }
@@ -351,6 +358,8 @@ function escribirValor(c: Campo<unknown>, v: any): unknown {
       return c.formaEnum!.escribir(v);
     case Tipo.ICONO:
       return (v as IconData).codePoint;
+    case Tipo.COLOR:
+      return ColorExtensions.aTexto(v as Color);
     default:
       return v;
   }

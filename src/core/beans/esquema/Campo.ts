@@ -1,3 +1,4 @@
+import type { Color } from '../../utilidades/ColorExtensions';
 import type { IconData } from '../../utilidades/IconData';
 import type { DateTime } from 'luxon';
 
@@ -16,6 +17,7 @@ export const Tipo = {
   ENUM: 10,
   ICONO: 11,
   INTERNO: 12,
+  COLOR: 13,
 } as const;
 export type Tipo = (typeof Tipo)[keyof typeof Tipo];
 
@@ -132,6 +134,12 @@ export const C = {
   listaEnteros: (): Campo<number[] | null> => new Campo(Tipo.LISTA_ENTEROS),
   /** A JSON object kept as a map (copied). */
   mapa: (): Campo<Record<string, unknown> | null> => new Campo(Tipo.MAPA),
+  /**
+   * A colour text ("#0391f9") read as its ARGB value: a text that is no such colour reads as none (and the first
+   * of each field is logged), so no server text reaches a style. Written back as "#rrggbb" ("#aarrggbb" when not
+   * opaque).
+   */
+  color: (): Campo<Color | null> => new Campo(Tipo.COLOR),
   /** An icon-font glyph by code point. */
   icono: (fuente: 'MaterialIcons' | 'Material3'): Campo<IconData | null> => new Campo(Tipo.ICONO, null, null, fuente),
   /** Not read nor written: held by the bean only (the read gives its new-bean value). */

@@ -6,8 +6,7 @@ import { ColoredLabel } from '../ColoredLabel';
 import { ProfileImage } from '../ProfileImage';
 import { UserManager } from '../../managers/UserManager';
 import { TipoUsuario } from '../../enums/TipoUsuario';
-import { StringExtension } from '../../utilidades/StringExtension';
-import { ColorExtensions } from '../../utilidades/ColorExtensions';
+import { ColorExtensions, type Color } from '../../utilidades/ColorExtensions';
 import { esItemCalendario, type ItemCalendarioBase } from './ItemCalendarioBase';
 
 /** How the weekly agenda marks whose an item is (the display setting the owner passes in). */
@@ -79,8 +78,8 @@ export abstract class AbstractCalendarEvent<T = ItemCalendarioBase> {
   }
 
   /** The owner's colour; black when the item has none. */
-  protected get colorPropietario(): string {
-    return ColorExtensions.toCss(StringExtension.asColorInt(this.itemCalendario?.colorPropietario || '#000000'));
+  protected get colorPropietario(): Color {
+    return this.itemCalendario?.colorPropietario ?? 0xff000000;
   }
 
   /** What the calendar list shows: the card, with the owner's marks over it as the display setting asks. */
@@ -104,7 +103,7 @@ export abstract class AbstractCalendarEvent<T = ItemCalendarioBase> {
         {conf?.barraLateral ? (
           <Box
             data-testid="evento-barra-propietario"
-            sx={{ position: 'absolute', left: 2, top: 1, bottom: 1, width: 3, bgcolor: color }}
+            sx={{ position: 'absolute', left: 2, top: 1, bottom: 1, width: 3, bgcolor: ColorExtensions.toCss(color) }}
           />
         ) : null}
       </Box>

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { Color } from '../../utilidades/ColorExtensions';
 
 /**
  * Marks the calendar item bean: the bean class of the calendar answer sets `[MARCA_ITEM_CALENDARIO] = true` on its
@@ -14,8 +15,8 @@ export interface ItemCalendarioBase {
   /** The owner: a user id and a user-type code. */
   idPropietario?: number | null;
   tipoPropietario?: number | null;
-  /** The owner's colour, "#" and six hexadecimal digits. */
-  colorPropietario?: string | null;
+  /** The owner's colour. */
+  colorPropietario?: Color | null;
   /** HTML text. */
   descripcion?: string | null;
 }

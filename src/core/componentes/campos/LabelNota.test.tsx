@@ -8,9 +8,9 @@ afterEach(cleanup);
 
 describe('grade badge', () => {
   it.each([
-    ['#FFFF00', 'rgb(97, 97, 97)'],
-    ['#0B8043', 'rgb(255, 255, 255)'],
-  ])('on the fill %s the text is %s (the colour that reads on it)', (fill, texto) => {
+    [0xffffff00, 'rgb(97, 97, 97)'],
+    [0xff0b8043, 'rgb(255, 255, 255)'],
+  ])('on the fill %d the text is %s (the colour that reads on it)', (fill, texto) => {
     render(<LabelNota controller={new LabelNotaController(fill, '7.5')} size={40} />);
     const label = screen.getByText('7.5');
     expect(getComputedStyle(label).color).toBe(texto);

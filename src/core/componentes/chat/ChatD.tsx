@@ -13,6 +13,7 @@ import { ListaVirtual } from '../ListaVirtual';
 import { Empty } from '../Empty';
 import { getContrastingColor } from '../colorContraste';
 import { ChatMessage, type ChatDController, type ChatUser } from './ChatDController';
+import { ColorExtensions } from '../../utilidades/ColorExtensions';
 
 export interface ChatDProps {
   controller: ChatDController;
@@ -74,6 +75,7 @@ export function ChatD({ controller, textoVacio, onEnviar }: ChatDProps) {
 
 function Burbuja({ mensaje, usuario, primero }: { mensaje: ChatMessage; usuario: ChatUser | null; primero: boolean }) {
   const fondo = mensaje.esPropio ? (usuario?.color ?? mensaje.color) : mensaje.color;
+  const css = ColorExtensions.toCss(fondo);
   return (
     <Box
       data-testid="chat-mensaje"
@@ -81,13 +83,13 @@ function Burbuja({ mensaje, usuario, primero }: { mensaje: ChatMessage; usuario:
       sx={{ display: 'flex', flexDirection: 'column', alignItems: mensaje.esPropio ? 'flex-end' : 'flex-start', pt: primero ? 0 : 1, px: 1 }}
     >
       {mensaje.esPropio ? null : (
-        <Typography data-testid="chat-autor" variant="body2" sx={{ fontWeight: 700, fontSize: 12, color: mensaje.color, mb: '2px' }}>
+        <Typography data-testid="chat-autor" variant="body2" sx={{ fontWeight: 700, fontSize: 12, color: ColorExtensions.toCss(mensaje.color), mb: '2px' }}>
           {mensaje.usuario}
         </Typography>
       )}
       <Box
         data-testid="chat-burbuja"
-        sx={{ maxWidth: '80%', borderRadius: '8px', p: 1, bgcolor: fondo, color: getContrastingColor(fondo), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
+        sx={{ maxWidth: '80%', borderRadius: '8px', p: 1, bgcolor: css, color: getContrastingColor(fondo), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
       >
         <Typography variant="body2">{mensaje.texto}</Typography>
       </Box>

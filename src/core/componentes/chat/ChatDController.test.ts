@@ -3,7 +3,7 @@ import { fechaMadrid } from '../../utilidades/ZonaMadrid';
 import { ChatDController, ChatMessage, ChatUser } from './ChatDController';
 import { enviarMensaje } from './ChatD';
 
-const ANA = new ChatUser('Ana', '#1E88E5');
+const ANA = new ChatUser('Ana', 0xff1e88e5);
 
 describe('sending from the chat', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('sending from the chat', () => {
     expect(onEnviar).toHaveBeenCalledWith(m);
     expect(oyente).toHaveBeenCalledTimes(1);
     expect(c.mensajes.value).toEqual([m]);
-    expect(m).toMatchObject({ usuario: 'Ana', texto: enviado, esPropio: true, color: '#1E88E5', id: null });
+    expect(m).toMatchObject({ usuario: 'Ana', texto: enviado, esPropio: true, color: 0xff1e88e5, id: null });
     expect(c.textController.text).toBe('');
   });
 
@@ -49,17 +49,17 @@ describe('ChatDController', () => {
   it('setChatUser keeps the first user unless told to override', () => {
     const c = new ChatDController();
     c.setChatUser(ANA);
-    c.setChatUser(new ChatUser('Otro', '#000000'));
+    c.setChatUser(new ChatUser('Otro', 0xff000000));
     expect(c.chatUser).toBe(ANA);
-    const nuevo = new ChatUser('Ana García', '#43A047');
+    const nuevo = new ChatUser('Ana García', 0xff43a047);
     c.setChatUser(nuevo, { override: true });
     expect(c.chatUser).toBe(nuevo);
   });
 
   it('delMessage removes a refused message and tells the listeners; an unknown one changes nothing', () => {
     const c = new ChatDController();
-    const a = new ChatMessage('Luis', 'Uno', fechaMadrid(2025, 3, 1, 9), false, '#E53935');
-    const b = new ChatMessage('Ana', 'Dos', fechaMadrid(2025, 3, 1, 10), true, '#1E88E5');
+    const a = new ChatMessage('Luis', 'Uno', fechaMadrid(2025, 3, 1, 9), false, 0xffe53935);
+    const b = new ChatMessage('Ana', 'Dos', fechaMadrid(2025, 3, 1, 10), true, 0xff1e88e5);
     c.mensajes.value = [a, b];
     const oyente = vi.fn();
     c.mensajes.addListener(oyente);

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { Color } from '../../utilidades/ColorExtensions';
 import { ValueNotifier } from '../../utilidades/ValueNotifier';
 import { TextEditingController } from '../campos/TextEditingController';
 
@@ -7,8 +8,8 @@ export class ChatUser {
   constructor(
     /** Shown as the author of the user's own messages. */
     readonly nombre: string,
-    /** Background of the user's own bubbles (a "#RRGGBB" colour). */
-    readonly color: string,
+    /** Background of the user's own bubbles. */
+    readonly color: Color,
   ) {}
 }
 
@@ -19,8 +20,8 @@ export class ChatMessage {
     readonly texto: string,
     readonly fecha: DateTime,
     readonly esPropio: boolean,
-    /** The author's colour: bubble of others' messages and colour of their name ("#RRGGBB"). */
-    readonly color: string,
+    /** The author's colour: bubble of others' messages and colour of their name. */
+    readonly color: Color,
     /** The owner's id of the message (the server's), once known. */
     public id: number | null = null,
   ) {}

@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
 import { C } from '../../../core/beans/esquema/Campo';
 import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
+import type { Color } from '../../../core/utilidades/ColorExtensions';
 
 /** One comment of a digital-agenda assignment; a comment without one of its three ids does not read. */
 export class AnotacionItem extends claseBean(BeanPropiedadesExtendidas, 'AnotacionItem', {
@@ -14,7 +15,7 @@ export class AnotacionItem extends claseBean(BeanPropiedadesExtendidas, 'Anotaci
   anotacion: C.texto(),
   /** Linked justification, carried unchanged. */
   justificante: C.entero(),
-  color: C.texto(),
+  color: C.color(),
   leido: C.booleano().defecto(true),
   fechaAnotacion: C.fecha(),
   fechaLeido: C.fecha(),
@@ -33,7 +34,7 @@ export interface NuevaAnotacionItem {
   tipoAnotador: number;
   nombreAnotador: string | null;
   anotacion: string | null;
-  color: string | null;
+  color: Color | null;
   fechaAnotacion: DateTime | null;
   justificante?: number | null;
   leido?: boolean;

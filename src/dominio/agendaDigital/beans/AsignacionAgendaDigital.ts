@@ -19,7 +19,7 @@ export class AsignacionAgendaDigital extends claseBean(BeanPropiedadesExtendidas
   id: C.entero(),
   abreviatura: C.texto(),
   nombre: C.texto(),
-  color: C.texto(),
+  color: C.color(),
   nivel: C.bean(() => EscalaNivel),
   admiteRespuesta: C.booleano().defecto(false),
   respuestaMultiple: C.booleano().defecto(false),

@@ -44,7 +44,7 @@ export class TipoAsignacionAgendaDigital extends claseBean(
     multiAsignacion: C.booleano().defecto(false),
     horaLimite: C.texto(),
     escala: C.bean(() => Escala),
-    color: C.texto(),
+    color: C.color(),
     abreviatura: C.texto(),
     puedeCrear: C.booleano().defecto(false),
     puedeComentar: C.booleano().defecto(false),
@@ -72,6 +72,6 @@ export class TipoAsignacionAgendaDigital extends claseBean(
 
   /** The delete option among the offered types: the one with `idItem` -1, or a new one ("DEL", black). */
   static opcionBorrar(ofrecidos: readonly TipoAsignacionAgendaDigital[]): TipoAsignacionAgendaDigital {
-    return ofrecidos.find((t) => t.idItem === -1) ?? new TipoAsignacionAgendaDigital({ idItem: -1, abreviatura: 'DEL', color: '#000000' });
+    return ofrecidos.find((t) => t.idItem === -1) ?? new TipoAsignacionAgendaDigital({ idItem: -1, abreviatura: 'DEL', color: 0xff000000 });
   }
 }

@@ -61,7 +61,7 @@ describe('digital-agenda beans', () => {
   });
 
   it('item types are equal by idItem alone, never equal to an assignment; a new assignment copies id, label and colour', () => {
-    const a = new TipoAsignacionAgendaDigital({ idItem: 7, item: 'Deberes', abreviatura: 'DB', color: '#ff0000' });
+    const a = new TipoAsignacionAgendaDigital({ idItem: 7, item: 'Deberes', abreviatura: 'DB', color: 0xffff0000 });
     expect(a.equals(TipoAsignacionAgendaDigital.fromJson({ idItem: 7, item: 'Otro' }))).toBe(true);
     expect(a.equals(new TipoAsignacionAgendaDigital({ idItem: 8 }))).toBe(false);
     expect(a.equals(new AsignacionAgendaDigital({ idItem: 7 }))).toBe(false);
@@ -69,14 +69,14 @@ describe('digital-agenda beans', () => {
     expect([a.admiteComentarios, a.multiAsignacion, a.puedeCrear, a.puedeComentar, a.mostrarEnColumna, a.escala, a.isOverwrite]).toEqual([false, false, false, false, false, null, true]);
     const dia = madrid('2025-03-05T00:00');
     const n = a.buildAsignacionDefault(dia);
-    expect([n.idItem, n.abreviatura, n.color, n.fecha, n.nombre, n.nivel, n.leido, n.admiteRespuesta, n.autoasignada, n.anotaciones]).toEqual([7, 'DB', '#ff0000', dia, null, null, true, false, false, []]);
+    expect([n.idItem, n.abreviatura, n.color, n.fecha, n.nombre, n.nivel, n.leido, n.admiteRespuesta, n.autoasignada, n.anotaciones]).toEqual([7, 'DB', 0xffff0000, dia, null, null, true, false, false, []]);
   });
 
   it('the delete option is the offered type -1, or a new black "DEL"', () => {
     const propio = new TipoAsignacionAgendaDigital({ idItem: -1, abreviatura: 'X' });
     expect(TipoAsignacionAgendaDigital.opcionBorrar([new TipoAsignacionAgendaDigital({ idItem: 3 }), propio])).toBe(propio);
     const nuevo = TipoAsignacionAgendaDigital.opcionBorrar([]);
-    expect([nuevo.idItem, nuevo.abreviatura, nuevo.color, nuevo.esBorrado]).toEqual([-1, 'DEL', '#000000', true]);
+    expect([nuevo.idItem, nuevo.abreviatura, nuevo.color, nuevo.esBorrado]).toEqual([-1, 'DEL', 0xff000000, true]);
     expect(new TipoAsignacionAgendaDigital({ idItem: 0 }).esBorrado).toBe(false);
   });
 
@@ -97,7 +97,7 @@ describe('digital-agenda beans', () => {
       delete c[falta];
       expect(() => AnotacionItem.fromJson(c)).toThrow();
     }
-    const n = AnotacionItem.nueva({ idAnotacion: -1, idAnotador: 5, tipoAnotador: 0, nombreAnotador: 'Ana', anotacion: 'hola', color: '#123456', fechaAnotacion: null });
+    const n = AnotacionItem.nueva({ idAnotacion: -1, idAnotador: 5, tipoAnotador: 0, nombreAnotador: 'Ana', anotacion: 'hola', color: 0xff123456, fechaAnotacion: null });
     expect([n.idAnotacion, n.leido, n.justificante, n.fechaLeido, n.isCreated]).toEqual([-1, true, null, null, false]);
   });
 

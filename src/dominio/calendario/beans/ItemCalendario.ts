@@ -40,15 +40,15 @@ const camposItem = {
   descripcion: C.texto(),
   abreviatura: C.texto(),
   /** "#" and six hexadecimal digits, as every colour here. */
-  color: C.texto(),
-  colorTexto: C.texto(),
-  colorBorde: C.texto(),
+  color: C.color(),
+  colorTexto: C.color(),
+  colorBorde: C.color(),
   /** Its meaning depends on the kind (annotations carry their justification state). */
   estado: C.entero(),
   valor: C.entero(),
   /** User id of the person the item belongs to. */
   idPropietario: C.entero(),
-  colorPropietario: C.texto().defecto('#000000'),
+  colorPropietario: C.color().defecto(0xff000000),
   /** `TipoUsuario` code of that person. */
   tipoPropietario: C.entero(),
   admiteRespuesta: C.booleano().defecto(false),

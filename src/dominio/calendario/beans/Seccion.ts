@@ -7,5 +7,5 @@ export class Seccion extends claseBean(BeanBase, 'Seccion', {
   nombre: C.texto(),
   descripcion: C.texto(),
   /** Hexadecimal colour. */
-  color: C.texto(),
+  color: C.color(),
 }) {}

@@ -122,7 +122,7 @@ describe('an item', () => {
     const i = ItemCalendario.fromJson({ tipo: 3 });
     expect({ leido: i.leido, colorPropietario: i.colorPropietario, allDay: i.allDay, admiteRespuesta: i.admiteRespuesta, hijos: i.hijos, fechaInicio: i.fechaInicio }).toEqual({
       leido: true,
-      colorPropietario: '#000000',
+      colorPropietario: 0xff000000,
       allDay: false,
       admiteRespuesta: false,
       hijos: null,
@@ -133,7 +133,7 @@ describe('an item', () => {
   it('a date that does not parse reads as none; nested children at any depth follow the same rules', () => {
     const i = ItemCalendario.fromJson({ tipo: 0, fechaInicio: 'mañana a las 8', hijos: [{ tipo: 0, hijos: [{ tipo: 10, leido: false }] }] });
     expect(i.fechaInicio).toBeNull();
-    expect(i.hijos![0].hijos![0]).toMatchObject({ leido: false, colorPropietario: '#000000' });
+    expect(i.hijos![0].hijos![0]).toMatchObject({ leido: false, colorPropietario: 0xff000000 });
     expect(i.hijos![0].hijos![0].tipo).toBe(EnumTipoItemCalendario.ACTIVIDAD_EVALUABLE);
   });
 

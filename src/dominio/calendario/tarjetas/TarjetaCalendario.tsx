@@ -4,17 +4,16 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AbstractCalendarEvent } from '../../../core/componentes/calendario/AbstractCalendarEvent';
 import { HtmlD } from '../../../core/componentes/HtmlD';
-import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
+import { ColorExtensions, type Color } from '../../../core/utilidades/ColorExtensions';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
-import { StringExtension } from '../../../core/utilidades/StringExtension';
 import type { ItemCalendario } from '../beans/ItemCalendario';
 
 /** Black at 54 % opacity: the badge's fill (and border) when the item gives none. */
 export const NEGRO_54 = 0x8a000000;
 
-/** A colour text as an ARGB value, or `defecto` when there is none (a text that does not read is transparent). */
-export function colorDe(texto: string | null | undefined, defecto: number): number {
-  return texto ? StringExtension.asColorInt(texto) : defecto;
+/** An item's colour, or `defecto` when it has none (a colour text that did not read is none). */
+export function colorDe(color: Color | null | undefined, defecto: Color): Color {
+  return color ?? defecto;
 }
 
 /** How a card's badge draws its border (see the cards). */
@@ -37,12 +36,12 @@ export abstract class TarjetaCalendario extends AbstractCalendarEvent<ItemCalend
   buildIcon(variante: VarianteBadge, encima?: ReactNode): ReactNode {
     const i = this.item;
     const fondo = colorDe(i.color, NEGRO_54);
-    const texto = i.colorTexto ? StringExtension.asColorInt(i.colorTexto) : ColorExtensions.getContrastingColor(fondo);
+    const texto = i.colorTexto ?? ColorExtensions.getContrastingColor(fondo);
     let borde: string | null = null;
     let ancho = 0;
     if (variante === 'A') [borde, ancho] = [ColorExtensions.toCss(colorDe(i.colorBorde, 0)), 2];
     else if (variante === 'B') [borde, ancho] = [ColorExtensions.toCss(colorDe(i.colorBorde, NEGRO_54)), 2];
-    else if (variante === 'C' && i.colorBorde) [borde, ancho] = [ColorExtensions.toCss(StringExtension.asColorInt(i.colorBorde)), 2];
+    else if (variante === 'C' && i.colorBorde != null) [borde, ancho] = [ColorExtensions.toCss(i.colorBorde), 2];
     else if (variante === 'D' && this.noLeido) [borde, ancho] = [ColorExtensions.toCss(ColorExtensions.darken(fondo, 0.2)), 1];
     return (
       <Box sx={{ position: 'relative', width: 50, height: 50, flexShrink: 0 }}>

@@ -17,7 +17,6 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { UserManager } from '../../../core/managers/UserManager';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
 import { Traductor } from '../../../core/traduccion/Traductor';
-import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { DetalleActividadAlumno } from '../../actividades/beans/DetalleActividadAlumno';
@@ -252,7 +251,7 @@ export class ECAsignacionAgendaDigitalUI extends TarjetaCalendario {
   buildNivel(): ReactNode {
     const n = this.item.nivel;
     if (!n) return null;
-    const c = new LabelNotaController(ColorExtensions.toCss(colorDe(n.color, NEGRO_54)), n.abreviatura ?? '-');
+    const c = new LabelNotaController(colorDe(n.color, NEGRO_54), n.abreviatura ?? '-');
     return (
       <Box data-testid="tarjeta-nivel">
         <LabelNota controller={c} size={50} />

@@ -15,7 +15,7 @@ export class Asignatura extends claseBean(
     nombre: C.texto(),
     abreviatura: C.texto(),
     /** Hexadecimal colour. */
-    color: C.texto(),
+    color: C.color(),
     curso: C.bean(() => Curso),
     unidades: C.lista(() => Unidad),
   },

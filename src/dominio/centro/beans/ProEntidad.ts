@@ -12,7 +12,7 @@ export class ProEntidad extends claseBean(
     tipoEntidad: C.entero(),
     abreviatura: C.texto(),
     /** Hexadecimal colour. */
-    color: C.texto(),
+    color: C.color(),
   },
   { igualdad: ['idEntidad'] },
 ) {}

@@ -1,6 +1,5 @@
 import { BeanBase, asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { C } from '../../../core/beans/esquema/Campo';
-import { StringExtension } from '../../../core/utilidades/StringExtension';
 
 export type OpcionesEscalaNivel = Partial<Pick<EscalaNivel, 'idEscala' | 'valor' | 'descripcion' | 'abreviatura' | 'rangoInf' | 'rangoSup' | 'color'>>;
 
@@ -21,16 +20,16 @@ export class EscalaNivel extends claseBean(BeanBase, 'EscalaNivel', {
   /** Upper bound, inclusive. */
   rangoSup: C.numero(),
   /** "#rrggbb". */
-  color: C.texto(),
+  color: C.color(),
 }) {
   constructor(opciones: OpcionesEscalaNivel = {}) {
     super();
     asignar<EscalaNivel>(this, opciones);
   }
 
-  /** The colour as an opaque ARGB value (grey for a text that is not hexadecimal); none without a colour. */
+  /** The colour as its ARGB value; none without a colour (or with a text that is no colour). */
   get colorValor(): number | null {
-    return this.color == null ? null : StringExtension.asColor(this.color);
+    return this.color;
   }
 
   /**

@@ -2,6 +2,7 @@ import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { EnumTipoRelacionEtiqueta } from '../EnumTipoRelacionEtiqueta';
 import { EnumTipoVisualizacionEtiqueta } from '../../../core/enums/EnumTipoVisualizacionEtiqueta';
+import { ColorExtensions, type Color } from '../../../core/utilidades/ColorExtensions';
 
 export const camposEtiqueta = {
   idEtiqueta: C.entero(),
@@ -26,7 +27,7 @@ export const camposEtiqueta = {
 type OpcionesEtiqueta = Partial<Omit<Etiqueta, keyof BeanBase>>;
 
 /** The grey a label is drawn in when its colour does not read. */
-export const COLOR_ETIQUETA_ILEGIBLE = '#616161';
+export const COLOR_ETIQUETA_ILEGIBLE: Color = 0xff616161;
 
 /**
  * One label attached to one entity (a message, a student, a notification). A read without `nombre`, `color` or
@@ -41,6 +42,12 @@ export class Etiqueta extends claseBean(BeanBase, 'Etiqueta', camposEtiqueta) {
   /** The label's colour as CSS "#rrggbb" (always opaque), or null when its text is not an integer. */
   get colorCss(): string | null {
     return colorEtiqueta(this.color);
+  }
+
+  /** The label's colour as its ARGB value (always opaque), or null when its text is not an integer. */
+  get colorValor(): Color | null {
+    const css = this.colorCss;
+    return css == null ? null : ColorExtensions.deCss(css);
   }
 }
 

@@ -12,7 +12,7 @@ export class Incidencia extends claseBean(
     nombre: C.texto(),
     abreviatura: C.texto(),
     /** Hexadecimal colour of the type's label. */
-    color: C.texto(),
+    color: C.color(),
     visible: C.booleano().defecto(true),
     notificar: C.booleano().defecto(true),
     todoDia: C.booleano().defecto(false),

@@ -20,7 +20,7 @@ export class Calificacion extends claseBean(BeanBase, 'Calificacion', {
   /** The grade as a word. */
   notaLiteral: C.texto(),
   /** "#rrggbb" of the grade's label. */
-  color: C.texto(),
+  color: C.color(),
   leido: C.booleano().defecto(true),
   asignatura: C.bean(() => Asignatura),
   evaluacion: C.bean(() => Evaluacion),

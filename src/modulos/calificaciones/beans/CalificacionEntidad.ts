@@ -18,7 +18,7 @@ export class CalificacionEntidad extends claseBean(BeanPropiedadesExtendidas, 'C
   notaNumerica: C.numero(),
   notaLiteral: C.texto(),
   /** As the server gives it. */
-  color: C.texto(),
+  color: C.color(),
 }) {
   constructor(opciones: OpcionesCalificacionEntidad = {}) {
     super();

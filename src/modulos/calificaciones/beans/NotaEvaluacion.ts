@@ -10,7 +10,7 @@ export type OpcionesNotaEvaluacion = Partial<Omit<NotaEvaluacion, keyof BeanBase
 export class NotaEvaluacion extends claseBean(BeanBase, 'NotaEvaluacion', {
   notaPublicada: C.texto(),
   /** "#rrggbb" of the mark's label. */
-  color: C.texto(),
+  color: C.color(),
   /** The teacher's comment; may hold HTML. */
   observacion: C.texto(),
   /** The grading scale of the mark (any JSON number, truncated). */

@@ -25,6 +25,7 @@ import { ProgramasAtencionUIParams } from '../../../dominio/personas/navegacion/
 import type { ProgramaAtencion } from '../beans/ProgramaAtencion';
 import type { ProgramasAtencionController } from './ProgramasAtencionController';
 import { esPlataformaPersonal } from './plataforma';
+import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: ProgramasAtencionUIParams, opcional: true };
 export const controladores = ['ProgramasAtencionController'];
@@ -130,7 +131,7 @@ function FilaPrograma({ p, personal, c }: { p: ProgramaAtencion; personal: boole
             {IntExtension.asCursoEscolar(p.year).trim()}
           </Typography>
         ) : (
-          <ChipD color={p.estado.color} text={Traductor.get(p.estado.clave)} />
+          <ChipD color={ColorExtensions.deHex(p.estado.color)} text={Traductor.get(p.estado.clave)} />
         )}
         <Typography variant="body2" data-testid="pat-programa-asignatura">
           {nombreAsignatura(p)}
@@ -138,10 +139,10 @@ function FilaPrograma({ p, personal, c }: { p: ProgramaAtencion; personal: boole
       </Box>
       {personal ? (
         <Box sx={{ display: 'flex', gap: 1, mt: 1, overflowX: 'auto' }} data-testid="pat-chips">
-          <ChipD color={p.estado.color} text={Traductor.get(p.estado.clave)} />
-          <ChipD color={p.tipo.color} text={Traductor.get(p.tipo.clave)} />
-          <ChipD color={p.subTipo.color} text={Traductor.get(p.subTipo.clave)} />
-          <ChipD color={p.visiblePNK ? VERDE : ROJO} text={Traductor.get(p.visiblePNK ? 'pat_visible_pnk' : 'pat_no_visible_pnk')} />
+          <ChipD color={ColorExtensions.deHex(p.estado.color)} text={Traductor.get(p.estado.clave)} />
+          <ChipD color={ColorExtensions.deHex(p.tipo.color)} text={Traductor.get(p.tipo.clave)} />
+          <ChipD color={ColorExtensions.deHex(p.subTipo.color)} text={Traductor.get(p.subTipo.clave)} />
+          <ChipD color={ColorExtensions.deHex(p.visiblePNK ? VERDE : ROJO)} text={Traductor.get(p.visiblePNK ? 'pat_visible_pnk' : 'pat_no_visible_pnk')} />
         </Box>
       ) : null}
       {personal ? <Responsables p={p} /> : null}
@@ -149,8 +150,8 @@ function FilaPrograma({ p, personal, c }: { p: ProgramaAtencion; personal: boole
         <Box data-testid="pat-informacion">
           <Encabezado icono={<InfoOutlinedIcon />} texto={Traductor.get('pat_informacion')} />
           <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
-            {info ? <ChipD color={VERDE} text={Traductor.get('pat_programa')} /> : null}
-            {p.tieneSeguimientos ? <ChipD color={AZUL} text={Traductor.get('pat_seguimiento')} /> : null}
+            {info ? <ChipD color={ColorExtensions.deHex(VERDE)} text={Traductor.get('pat_programa')} /> : null}
+            {p.tieneSeguimientos ? <ChipD color={ColorExtensions.deHex(AZUL)} text={Traductor.get('pat_seguimiento')} /> : null}
           </Box>
         </Box>
       ) : null}

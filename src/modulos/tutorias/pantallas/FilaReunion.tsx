@@ -8,6 +8,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
 import type { Reunion } from '../beans/Reunion';
 import { colorEstado } from '../enums/EstadoTutoria';
+import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
 
 export interface FilaReunionProps {
   reunion: Reunion;
@@ -37,7 +38,7 @@ export function FilaReunion({ reunion: r, idPersona, titulo, subtitulo, children
           <Typography variant="caption" data-testid="reunion-fecha-corta">
             {r.fechaReunion ? DateTimeExtension.getAbreviado(r.fechaReunion) : ''}
           </Typography>
-          <StatusWidget color={colorEstado(r.estado)} text={Traductor.get(r.estadoStr ?? '')} />
+          <StatusWidget color={ColorExtensions.deHex(colorEstado(r.estado))} text={Traductor.get(r.estadoStr ?? '')} />
         </Box>
       </Box>
       {children}

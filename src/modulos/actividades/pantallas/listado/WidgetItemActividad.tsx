@@ -25,6 +25,7 @@ import ToolbarActividad from '../toolbar/ToolbarActividad';
 import type { ToolbarActividadFiltro } from '../toolbar/ToolbarActividadController';
 import { clasificacion, colorBanda, limitada, textoPorcentaje } from './indicadores';
 import type { WidgetItemActividadController } from './WidgetItemActividadController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const GRIS = '#616161';
 
@@ -123,7 +124,7 @@ function Detalle({ a }: { a: Actividad }) {
       <Parte key="ent" testid="act-det-entidades" icono={<LabelIcon />}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
           {a.entidadesFinalistas.map((e, i) => (
-            <Box key={i} component="span" sx={{ bgcolor: e.color || '#000000', color: '#FFFFFF', fontWeight: 'bold', fontSize: 11, px: 0.75, py: 0.25, borderRadius: '6px' }}>
+            <Box key={i} component="span" sx={{ bgcolor: ColorExtensions.toCss(e.color ?? 0xff000000), color: '#FFFFFF', fontWeight: 'bold', fontSize: 11, px: 0.75, py: 0.25, borderRadius: '6px' }}>
               {e.abreviatura || '-'}
             </Box>
           ))}
@@ -165,7 +166,7 @@ export function WidgetItemActividad({ actividad: a, controller, onRecargar, filt
         <Box
           data-testid="act-insignia"
           data-clasificacion={cl.name}
-          sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: cl.color, color: getContrastingColor(cl.color), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+          sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: cl.color, color: getContrastingColor(ColorExtensions.deHex(cl.color)), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
         >
           {cl.letras}
         </Box>

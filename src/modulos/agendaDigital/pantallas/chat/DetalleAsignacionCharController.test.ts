@@ -37,7 +37,7 @@ function servidor({ leido = true, anotacion }: { leido?: boolean; anotacion?: Re
   return hechas;
 }
 
-const mensaje = (texto: string) => new ChatMessage('Jorge', texto, DateTime.now(), true, '#00897B');
+const mensaje = (texto: string) => new ChatMessage('Jorge', texto, DateTime.now(), true, 0xff00897b);
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the assignment chat', () => {
@@ -66,8 +66,8 @@ describe('the assignment chat', () => {
       anotaciones: [comentario(2), comentario(1, { fechaAnotacion: '05/03/2025 09:00:00', nombreAnotador: 'Marta', color: '#111111' }), propio(3, { fechaAnotacion: '05/03/2025 08:00:00', nombreAnotador: 'Jorge P.', color: '#222222' })],
     });
     const m = c.chatController.mensajes.value;
-    expect(m.map((x) => [x.id, x.usuario, x.color, x.esPropio])).toEqual([[3, 'Jorge P.', '#222222', true], [1, 'Marta', '#111111', false], [2, 'Desconocido', '#333333', false]]);
-    expect(c.chatController.chatUser).toMatchObject({ nombre: 'Jorge P.', color: '#222222' });
+    expect(m.map((x) => [x.id, x.usuario, x.color, x.esPropio])).toEqual([[3, 'Jorge P.', 0xff222222, true], [1, 'Marta', 0xff111111, false], [2, 'Desconocido', 0xff333333, false]]);
+    expect(c.chatController.chatUser).toMatchObject({ nombre: 'Jorge P.', color: 0xff222222 });
   });
 
   it('an unread assignment is marked once and reads as read, which counts as a change; a read one is not marked', async () => {
@@ -114,11 +114,11 @@ describe('the assignment chat', () => {
     const m = mensaje('Nuevo');
     await c.enviarAnotacion(m);
     const nuevo = asignacion.anotaciones.at(-1)!;
-    expect([m.id, nuevo.idAnotacion, nuevo.idAnotador, nuevo.tipoAnotador, nuevo.anotacion, nuevo.color, nuevo.isCreated, nuevo.isModified]).toEqual([-1, -1, 8401, 0, 'Nuevo', '#00897B', true, true]);
+    expect([m.id, nuevo.idAnotacion, nuevo.idAnotador, nuevo.tipoAnotador, nuevo.anotacion, nuevo.color, nuevo.isCreated, nuevo.isModified]).toEqual([-1, -1, 8401, 0, 'Nuevo', 0xff00897b, true, true]);
     const segundo = mensaje('Otro');
     await c.enviarAnotacion(segundo);
     expect(segundo.id).toBe(-2);
-    const editado = new ChatMessage('Jorge', 'Cambiado', DateTime.now(), true, '#00897B', 5);
+    const editado = new ChatMessage('Jorge', 'Cambiado', DateTime.now(), true, 0xff00897b, 5);
     await c.enviarAnotacion(editado);
     expect([asignacion.anotaciones[0].anotacion, asignacion.anotaciones[0].isModified]).toEqual(['Cambiado', true]);
     expect(hechas).toHaveLength(0);

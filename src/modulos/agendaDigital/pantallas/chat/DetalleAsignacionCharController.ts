@@ -98,7 +98,7 @@ export class DetalleAsignacionCharController {
 
   /** The user's own name and colour, from their first comment that has both. */
   actualizarInformacionUsuario(): void {
-    const c = (this.asignacion.anotaciones ?? []).find((x) => this.esPropio(x) && x.color && x.nombreAnotador);
+    const c = (this.asignacion.anotaciones ?? []).find((x) => this.esPropio(x) && x.color != null && x.nombreAnotador);
     if (c) this.chatController.setChatUser(new ChatUser(c.nombreAnotador!, c.color!), { override: true });
   }
 
@@ -107,7 +107,7 @@ export class DetalleAsignacionCharController {
     if (!lista) return;
     ordenarPorFecha(lista);
     this.chatController.mensajes.value = lista.map(
-      (c) => new ChatMessage(c.nombreAnotador ?? 'Desconocido', c.anotacion ?? '', c.fechaAnotacion ?? ahoraMadrid(), this.esPropio(c), c.color ?? '#333333', c.idAnotacion),
+      (c) => new ChatMessage(c.nombreAnotador ?? 'Desconocido', c.anotacion ?? '', c.fechaAnotacion ?? ahoraMadrid(), this.esPropio(c), c.color ?? 0xff333333, c.idAnotacion),
     );
   }
 

@@ -16,6 +16,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ModoVisualizacion } from '../../../../dominio/agendaDigital/enums/ModoVisualizacion';
 import { DetalleAsignacionChatUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
 import { DetalleAsignacionCharController } from './DetalleAsignacionCharController';
+import { colorDelTema } from '../../../../core/componentes/colorContraste';
 
 export const parametros = { tipo: DetalleAsignacionChatUIParams };
 
@@ -28,7 +29,7 @@ export function DetalleAsignacionChat({ params }: { params: DetalleAsignacionCha
   const c = usePropio(() => {
     const nuevo = new DetalleAsignacionCharController();
     // The default author of the user's messages, until a comment of their own says otherwise.
-    nuevo.chatController.setChatUser(new ChatUser(UserManager.getInstance().getPerfilActivo().nombre ?? 'Sin definir', theme.palette.primary.main));
+    nuevo.chatController.setChatUser(new ChatUser(UserManager.getInstance().getPerfilActivo().nombre ?? 'Sin definir', colorDelTema(theme.palette.primary.main)));
     return nuevo;
   });
   const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));

@@ -213,8 +213,8 @@ function BotonEntradaRapida({ c, a }: { c: C; a: AccionesParte }) {
     () => a.pulsarEntradaRapida(),
     () => c.setTipoItemSeleccionado(null),
   );
-  const fondo = t?.color ? colorDe(t.color) : undefined;
-  const sx = fondo ? { bgcolor: fondo, color: getContrastingColor(t?.color ?? ''), '&:hover': { bgcolor: fondo } } : {};
+  const fondo = t?.color != null ? colorDe(t.color) : undefined;
+  const sx = fondo && t?.color != null ? { bgcolor: fondo, color: getContrastingColor(t.color), '&:hover': { bgcolor: fondo } } : {};
   const borra = t != null && (t.idItem ?? 1) <= 0;
   return (
     <Fab data-testid="ag-entrada-rapida" data-fijado={t ? (t.abreviatura ?? '-') : ''} aria-label={Traductor.get('ag_items')} color={fondo ? 'default' : 'primary'} sx={sx} {...gestos}>

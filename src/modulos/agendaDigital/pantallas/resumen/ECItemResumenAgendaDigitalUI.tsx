@@ -22,8 +22,9 @@ import { ModoEnvio } from '../../../../dominio/agendaDigital/enums/ModoEnvio';
 import { ModoVisualizacion } from '../../../../dominio/agendaDigital/enums/ModoVisualizacion';
 import { DetalleAsignacionChatUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
 import type { Anotacion } from '../../../../dominio/parteAnotaciones/beans/Anotacion';
+import { type Color, ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
-const SIN_COLOR = 'rgba(0, 0, 0, 0.54)';
+const SIN_COLOR: Color = 0x8a000000;
 const SIN_DEFINIR = 'Sin definir';
 
 /** One summary row as a calendar card: it has no date of its own, so the list never moves to it. */
@@ -156,7 +157,7 @@ function FilaAnotacion({ anotacion: a }: { anotacion: Anotacion }) {
               <VisibilityIcon />
               <Typography sx={{ fontWeight: 700, flex: 1 }}>{Traductor.get(inc.justificable ? 'part_justificacion' : 'part_observacion')}</Typography>
               {inc.justificable ? (
-                <Box data-testid="ad-justificacion-estado" sx={{ bgcolor: estado.color, color: getContrastingColor(estado.color), borderRadius: 1, px: 1 }}>
+                <Box data-testid="ad-justificacion-estado" sx={{ bgcolor: estado.color, color: getContrastingColor(ColorExtensions.deHex(estado.color)), borderRadius: 1, px: 1 }}>
                   <Typography variant="caption" sx={{ fontWeight: 700 }}>
                     {Traductor.get(estado.idioma)}
                   </Typography>

@@ -12,38 +12,36 @@ import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
-import { StringExtension } from '../../../../core/utilidades/StringExtension';
+import { ColorExtensions, type Color } from '../../../../core/utilidades/ColorExtensions';
 import type { AsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/AsignacionAgendaDigital';
 import { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/TipoAsignacionAgendaDigital';
 import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
 import { WidgetNivelEscala } from '../../../../dominio/escalas/WidgetNivelEscala';
 
-/** A colour given as hexadecimal text, black at 54 % when absent. */
-export function colorDe(hex: string | null | undefined): string {
-  if (!hex) return 'rgba(0, 0, 0, 0.54)';
-  return ColorExtensions.toCss(StringExtension.asColorInt(hex));
+/** A colour as CSS, black at 54 % when absent. */
+export function colorDe(color: Color | null | undefined): string {
+  if (color == null) return 'rgba(0, 0, 0, 0.54)';
+  return ColorExtensions.toCss(color);
 }
 
-/** The contrasting text colour of a colour text (white when absent). */
-const textoSobre = (hex: string | null | undefined) => (hex ? getContrastingColor(`#${(StringExtension.asColorInt(hex) & 0xffffff).toString(16).padStart(6, '0')}`) : '#FFFFFF');
+/** The contrasting text colour of a colour, its alpha left out (white when absent). */
+const textoSobre = (color: Color | null | undefined) => (color != null ? getContrastingColor((color | 0xff000000) >>> 0) : '#FFFFFF');
 
 /** The border of an assignment's label: its fill, darkened by 30 % when self-assigned. */
-export function bordeAsignacion(hex: string | null | undefined, autoasignada: boolean): string {
-  if (!hex) return colorDe(hex);
-  const c = StringExtension.asColorInt(hex);
-  return ColorExtensions.toCss(autoasignada ? ColorExtensions.darken(c, 0.3) : c);
+export function bordeAsignacion(color: Color | null | undefined, autoasignada: boolean): string {
+  if (color == null) return colorDe(color);
+  return ColorExtensions.toCss(autoasignada ? ColorExtensions.darken(color, 0.3) : color);
 }
 
 /** What an assignment's label shows: its level's abbreviation and colour when valued, else its own. */
-export function aspectoAsignacion(a: AsignacionAgendaDigital): { texto: string; color: string | null | undefined } {
+export function aspectoAsignacion(a: AsignacionAgendaDigital): { texto: string; color: Color | null | undefined } {
   const n: EscalaNivel | null | undefined = a.nivel;
   return n ? { texto: n.abreviatura ?? '-', color: n.color } : { texto: a.abreviatura ?? '-', color: a.color };
 }
 
 const LADO = 44;
 
-function Cuadro({ texto, color, borde, testid }: { texto: string; color: string | null | undefined; borde: string; testid: string }) {
+function Cuadro({ texto, color, borde, testid }: { texto: string; color: Color | null | undefined; borde: string; testid: string }) {
   return (
     <Box
       data-testid={testid}

@@ -17,6 +17,7 @@ import type { ItemCalendario } from '../../../../dominio/calendario/beans/ItemCa
 import { EnumTipoItemCalendario } from '../../../../dominio/calendario/enums/EnumTipoItemCalendario';
 import { InformacionAfectacion, TipoAfectacion } from '../../navegacion/InformacionAfectacion';
 import type { ResultadoSeleccionAgenda, SeleccionAgendaParams } from '../../navegacion/parametros';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const ms = (d: DateTime) => d.toMillis();
 const normalizar = (t: string | null | undefined) => (t ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
@@ -190,7 +191,7 @@ export class SeleccionAgendaController {
       const clave = crearClaveEvento(item);
       if (this.params.actividadesAfectadas.has(clave)) seleccion.add(clave);
       const bloqueado = estaEnRangoAusencia(item, this.otrasAusencias) !== TipoAfectacion.ninguna;
-      const color = bloqueado ? GRIS_BLOQUEADO : item.color ? colorDesdeHex(item.color) : AZUL;
+      const color = bloqueado ? GRIS_BLOQUEADO : item.color != null ? colorDesdeHex(ColorExtensions.toHex(item.color)) : AZUL;
       eventos.push({ clave, item, info: informacion(item, TipoAfectacion.noAfectado, color), bloqueado });
     }
     eventos.sort((a, b) => ms(a.info.fechaInicio) - ms(b.info.fechaInicio));
@@ -209,7 +210,7 @@ export class SeleccionAgendaController {
       this.marcadasAhora.delete(clave);
     } else {
       sel.add(clave);
-      this.params.actividadesAfectadas.set(clave, informacion(ev.item, TipoAfectacion.total, ev.item.color ? colorDesdeHex(ev.item.color) : AZUL));
+      this.params.actividadesAfectadas.set(clave, informacion(ev.item, TipoAfectacion.total, ev.item.color != null ? colorDesdeHex(ColorExtensions.toHex(ev.item.color)) : AZUL));
       this.marcadasAhora.add(clave);
     }
     this.seleccion.value = sel;

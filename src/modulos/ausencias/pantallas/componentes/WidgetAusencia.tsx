@@ -13,6 +13,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { AusenciaTrabajador } from '../../../../dominio/ausencias/beans/AusenciaTrabajador';
 import { minutosDelDia } from '../../reglas/horas';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const VERDE = '#2E7D32';
 const AZUL = '#1565C0';
@@ -101,9 +102,9 @@ export function WidgetAusencia(p: WidgetAusenciaProps) {
   );
   const chips = p.mostrarFlags && (
     <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap', mt: 0.5 }} data-testid="aus-chips">
-      <ChipD color={a.just ? AZUL : GRIS} text={Traductor.get('aus_justificada')} />
-      {a.exentaRegistro !== true && <ChipD color={AZUL} text={Traductor.get('aus_debe_registrar')} />}
-      <ChipD color={a.noComputa ? AZUL : GRIS} text={Traductor.get('aus_no_computa')} />
+      <ChipD color={ColorExtensions.deHex(a.just ? AZUL : GRIS)} text={Traductor.get('aus_justificada')} />
+      {a.exentaRegistro !== true && <ChipD color={ColorExtensions.deHex(AZUL)} text={Traductor.get('aus_debe_registrar')} />}
+      <ChipD color={ColorExtensions.deHex(a.noComputa ? AZUL : GRIS)} text={Traductor.get('aus_no_computa')} />
     </Box>
   );
   const sustitutos = p.mostrarSustitutos &&

@@ -25,6 +25,7 @@ import { EnumEstadoAdjunto } from '../../../../dominio/ausencias/enums/EnumEstad
 import { EnumTipoAdjunto } from '../../../../dominio/ausencias/enums/EnumTipoAdjunto';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import type { WidgetListadoAdjuntosController } from '../adjuntos/WidgetListadoAdjuntosController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const registrar = (e: unknown) => ErrorManager.registerException('WidgetListadoAdjuntos', e);
 
@@ -52,7 +53,7 @@ export function WidgetListadoAdjuntos({ controller: c, enHoja, perfil }: { contr
       )}
     </Typography>
   );
-  const estado = (a: AdjuntoComunicacion) => gestion && <ChipD color={a.estadoAdjunto.color} text={Traductor.get(a.estadoAdjunto.traduccion)} />;
+  const estado = (a: AdjuntoComunicacion) => gestion && <ChipD color={ColorExtensions.deHex(a.estadoAdjunto.color)} text={Traductor.get(a.estadoAdjunto.traduccion)} />;
   const nombre = (a: AdjuntoComunicacion) => <Typography sx={{ fontWeight: 'bold' }}>{a.name ?? 'Desconocido'}</Typography>;
   const abrir = (a: AdjuntoComunicacion) => void c.openFichero(a, perfil).catch(registrar);
   const anadir = () => void c.adjuntarArchivos().catch(registrar);
@@ -100,8 +101,8 @@ export function WidgetListadoAdjuntos({ controller: c, enHoja, perfil }: { contr
                 {info(a)}
                 <Box sx={{ display: 'flex', gap: 0.5 }}>
                   {estado(a)}
-                  <ChipD color="#424242" text={c.obtenerExtensionFormateada(a, { uppercase: true })} />
-                  <ChipD color="#424242" text={ByteConverter.bytesToHumanReadable(a.sizeBytes)} />
+                  <ChipD color={0xff424242} text={c.obtenerExtensionFormateada(a, { uppercase: true })} />
+                  <ChipD color={0xff424242} text={ByteConverter.bytesToHumanReadable(a.sizeBytes)} />
                 </Box>
               </Box>
               {c.editable && (

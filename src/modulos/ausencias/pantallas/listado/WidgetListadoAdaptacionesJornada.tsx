@@ -36,6 +36,7 @@ import type { WidgetListadoAdaptacionesJornadaController } from '../../listas/Wi
 import { AusenciasHelper } from '../../reglas/AusenciasHelper';
 import { DialogoLeyenda, WidgetAccionesAdaptacionJornada } from './WidgetAccionesAdaptacionJornada';
 import { puedeEditarSegunEstado, WidgetAdaptacionJornadaController } from './WidgetAdaptacionJornadaController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const registrar = (p: Promise<unknown>) => void p.catch((e: unknown) => ErrorManager.registerException('WidgetAdaptacionJornada', e));
 
@@ -96,26 +97,26 @@ export function WidgetAdaptacionJornada({ adaptacion: a, listado, modo, esGestio
               </Linea>
             ) : null}
             <Linea testid="aus-tarjeta-estado" icono={<AssignmentOutlinedIcon />}>
-              <ChipD color={a.estado ? a.estado.color : '#9E9E9E'} text={a.estado ? Traductor.get(a.estado.traduccion) : ''} />
+              <ChipD color={ColorExtensions.deHex(a.estado ? a.estado.color : '#9E9E9E')} text={a.estado ? Traductor.get(a.estado.traduccion) : ''} />
             </Linea>
             <Linea testid="aus-tarjeta-origen" icono={<PersonOutlineIcon />}>
-              <ChipD color={a.tipoComunicacion.color} text={Traductor.get(a.tipoComunicacion.traduccion)} />
+              <ChipD color={ColorExtensions.deHex(a.tipoComunicacion.color)} text={Traductor.get(a.tipoComunicacion.traduccion)} />
             </Linea>
             <Linea testid="aus-tarjeta-tipos" icono={<CategoryOutlinedIcon />}>
               <Box sx={{ display: 'flex', gap: 0.5, overflowX: 'auto' }}>
                 {tipos.map((t) => (
-                  <ChipD key={t.name} color={t.color} text={Traductor.get(t.traduccion)} />
+                  <ChipD key={t.name} color={ColorExtensions.deHex(t.color)} text={Traductor.get(t.traduccion)} />
                 ))}
               </Box>
             </Linea>
             {a.estadoAnulacion !== AnulacionComunicacion.NO_ANULADA ? (
               <Linea testid="aus-tarjeta-anulacion" icono={<BlockIcon />}>
-                <ChipD color={a.estadoAnulacion.color} text={Traductor.get(a.estadoAnulacion.traduccion)} />
+                <ChipD color={ColorExtensions.deHex(a.estadoAnulacion.color)} text={Traductor.get(a.estadoAnulacion.traduccion)} />
               </Linea>
             ) : null}
             {a.borrada ? (
               <Linea testid="aus-tarjeta-borrada" icono={<DeleteOutlineIcon />}>
-                <ChipD color="#E8286B" text={Traductor.get('borrada')} />
+                <ChipD color={0xffe8286b} text={Traductor.get('borrada')} />
               </Linea>
             ) : null}
           </Box>

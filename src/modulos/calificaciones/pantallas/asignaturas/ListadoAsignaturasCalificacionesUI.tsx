@@ -16,6 +16,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
 import { ListadoAsignaturasCalificacionesController } from './ListadoAsignaturasCalificacionesController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ListadoAsignaturasCalificacionesUI -> ${origen}`, e);
 
@@ -32,14 +33,14 @@ export function lineaUnidades(a: Asignatura): string | null {
 }
 
 function FilaAsignatura({ a, onTap }: { a: Asignatura; onTap: () => void }) {
-  const color = a.color || SIN_COLOR;
+  const color = a.color != null ? ColorExtensions.toCss(a.color) : SIN_COLOR;
   const unidades = lineaUnidades(a);
   return (
     <ListItemButton data-testid="calif-asignatura" data-asig={a.asig ?? ''} onClick={onTap} sx={{ gap: 2 }}>
       <Box
         data-testid="calif-asignatura-etiqueta"
         data-color={color}
-        sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: color, color: a.color ? getContrastingColor(a.color) : '#FFFFFF', fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+        sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: color, color: a.color != null ? getContrastingColor(a.color) : '#FFFFFF', fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
       >
         {a.abreviatura || '-'}
       </Box>

@@ -45,7 +45,7 @@ function FilaNota({ n, abrir }: { n: NotaEvaluacion; abrir: (h: Hoja) => void })
   const asig = n.asignatura;
   return (
     <ListItemButton data-testid="notaeva-nota" onClick={() => (n.observacion != null ? abrir({ tipo: 'comentario', nota: n }) : undefined)} sx={{ gap: 2 }}>
-      <ColoredLabel text={asig?.abreviatura ?? ''} fillColor={asig?.color || '#444444'} size={45} fontWeight={400} />
+      <ColoredLabel text={asig?.abreviatura ?? ''} fillColor={asig?.color ?? 0xff444444} size={45} fontWeight={400} />
       <Typography sx={{ flex: 1, minWidth: 0 }}>{asig?.nombre || 'Sin definir'}</Typography>
       {n.observacion ? <CommentIcon data-testid="notaeva-icono-comentario" sx={{ color: '#616161' }} /> : null}
       <Box
@@ -55,7 +55,7 @@ function FilaNota({ n, abrir }: { n: NotaEvaluacion; abrir: (h: Hoja) => void })
           if (n.idEscala != null) abrir({ tipo: 'escala', nota: n });
         }}
       >
-        <ColoredLabel text={n.notaPublicada ?? ''} fillColor={n.color || '#353839'} size={50} maxWidth={90} fontWeight={400} padding="0 4px" />
+        <ColoredLabel text={n.notaPublicada ?? ''} fillColor={n.color ?? 0xff353839} size={50} maxWidth={90} fontWeight={400} padding="0 4px" />
       </Box>
     </ListItemButton>
   );

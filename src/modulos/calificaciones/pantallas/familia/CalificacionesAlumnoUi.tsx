@@ -66,7 +66,7 @@ function Tarjeta({ c, k }: { c: CalificacionesAlumnoController; k: Calificacion 
       sx={{ m: 1, p: 1, borderRadius: '10px', bgcolor: k.leido ? 'transparent' : 'primary.light', cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <ColoredLabel text={asignatura?.abreviatura || '-'} fillColor={asignatura?.color || 'rgba(0, 0, 0, 0.54)'} size={50} fontWeight="bold" circle />
+        <ColoredLabel text={asignatura?.abreviatura || '-'} fillColor={asignatura?.color ?? 0x8a000000} size={50} fontWeight="bold" circle />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography data-testid="calif-alumno-asignatura" noWrap sx={{ fontWeight: peso }}>
             {asignatura?.nombre ?? Traductor.get('part_asignatura_desconocida')}

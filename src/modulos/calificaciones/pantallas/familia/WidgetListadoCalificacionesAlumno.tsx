@@ -10,18 +10,19 @@ import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { Calificacion } from '../../beans/Calificacion';
 import type { CalificacionEntidad } from '../../beans/CalificacionEntidad';
+import { ColorExtensions, type Color } from '../../../../core/utilidades/ColorExtensions';
 
-const SIN_COLOR = 'rgba(0, 0, 0, 0.54)';
+const SIN_COLOR: Color = 0x8a000000;
 
-function Nota({ texto, color }: { texto: string | null | undefined; color: string | null | undefined }) {
+function Nota({ texto, color }: { texto: string | null | undefined; color: Color | null | undefined }) {
   return (
-    <Box data-testid="calif-alumno-nota" data-color={color || SIN_COLOR}>
-      <ColoredLabel text={texto ?? ''} fillColor={color || SIN_COLOR} size={50} maxWidth={90} fontWeight={400} padding="0 4px" />
+    <Box data-testid="calif-alumno-nota" data-color={ColorExtensions.aHexCss(color ?? SIN_COLOR)}>
+      <ColoredLabel text={texto ?? ''} fillColor={color ?? SIN_COLOR} size={50} maxWidth={90} fontWeight={400} padding="0 4px" />
     </Box>
   );
 }
 
-function Fila({ texto, nota, color, onInfo }: { texto: string; nota: string | null | undefined; color: string | null | undefined; onInfo: () => void }) {
+function Fila({ texto, nota, color, onInfo }: { texto: string; nota: string | null | undefined; color: Color | null | undefined; onInfo: () => void }) {
   return (
     <Box data-testid="calif-alumno-fila-nota" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box

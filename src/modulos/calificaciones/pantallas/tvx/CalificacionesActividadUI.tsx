@@ -35,6 +35,7 @@ import { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesCont
 import { WidgetBloqueCalificacionesAlumno } from './WidgetBloqueCalificacionesAlumno';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
 import { WidgetSelectorEntragaTarea } from './WidgetSelectorEntragaTarea';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: CalificacionesActividadParams };
 
@@ -53,8 +54,9 @@ const FilaBloque = memo(function FilaBloque({ fila, hoja }: { fila: Calificacion
 function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.calificacionFijada);
   const nivel = c.calificacionFijada.value;
-  const fondo = nivel?.color ?? undefined;
-  const frente = fondo ? getContrastingColor(fondo) : undefined;
+  const color = nivel?.color ?? null;
+  const fondo = color != null ? ColorExtensions.toCss(color) : undefined;
+  const frente = color != null ? getContrastingColor(color) : undefined;
   return (
     <BotonFijado
       testid="calif-fijar-nivel"

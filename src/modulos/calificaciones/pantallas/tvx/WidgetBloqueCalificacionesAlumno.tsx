@@ -27,6 +27,7 @@ import type { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacione
 import { WidgetCalificacion } from './WidgetCalificacion';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
 import { usePulsacion } from '../../../../core/componentes/usePulsacion';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const conFecha = (e: EnumEstadoEntrega | null | undefined) => e === EnumEstadoEntrega.EN_PROCESO || e === EnumEstadoEntrega.COMPLETADA;
 
@@ -115,7 +116,7 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
           </Typography>
           {esTarea && tarea && !separada ? (
             <ButtonBase data-testid="calif-entrega-linea" disabled={soloLectura} onClick={() => setAbierta({ tipo: 'fecha' })} sx={{ gap: 1, justifyContent: 'flex-start' }}>
-              <StatusWidget color={estadoMostrado.color} text={Traductor.get(estadoMostrado.idioma)} />
+              <StatusWidget color={ColorExtensions.deHex(estadoMostrado.color)} text={Traductor.get(estadoMostrado.idioma)} />
               {fechaEntrega(tarea)}
             </ButtonBase>
           ) : null}
@@ -135,7 +136,7 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
       {esTarea && separada && tarea ? (
         <Box data-testid="calif-entrega-fila" sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
           <AssignmentIcon sx={{ color: '#616161' }} />
-          <StatusWidget color={estadoMostrado.color} text={`${Traductor.get('calif_tarea')} ${Traductor.get(estadoMostrado.idioma).toLowerCase()}`} />
+          <StatusWidget color={ColorExtensions.deHex(estadoMostrado.color)} text={`${Traductor.get('calif_tarea')} ${Traductor.get(estadoMostrado.idioma).toLowerCase()}`} />
           <Box sx={{ flex: 1 }} />
           <ButtonBase disabled={soloLectura} onClick={() => setAbierta({ tipo: 'fecha' })}>
             {fechaEntrega(tarea)}

@@ -7,6 +7,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Escala } from '../../../../dominio/escalas/beans/Escala';
 import { colorPrincipal, textoPrincipal, textoSecundario } from './notas';
 import type { WidgetCalificacionController } from './WidgetCalificacionController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export interface WidgetCalificacionProps {
   nota: number | null | undefined;
@@ -30,22 +31,22 @@ export function WidgetCalificacion({ nota, controller, escala }: WidgetCalificac
   if (g == null) {
     return (
       <Box data-testid="calif-celda" data-vacia="true">
-        <ColoredLabel size={48} fillColor="#FFFFFF" border dashed borderWidth={2} borderColor="#616161" icon={<AddIcon sx={{ fontSize: 18, color: '#616161' }} />} />
+        <ColoredLabel size={48} fillColor={0xffffffff} border dashed borderWidth={2} borderColor={0xff616161} icon={<AddIcon sx={{ fontSize: 18, color: '#616161' }} />} />
       </Box>
     );
   }
   const color = colorPrincipal(g, s);
   const badge = escala?.id != null ? textoSecundario(g, s) : undefined;
   return (
-    <Box data-testid="calif-celda" data-color={color} sx={{ position: 'relative', width: 46, height: 46, mb: badge ? '12px' : 0 }}>
+    <Box data-testid="calif-celda" data-color={ColorExtensions.aHexCss(color)} sx={{ position: 'relative', width: 46, height: 46, mb: badge ? '12px' : 0 }}>
       <Box
         data-testid="calif-celda-texto"
         sx={{
           width: 46,
           height: 46,
           boxSizing: 'border-box',
-          bgcolor: color,
-          border: `4px solid ${color}`,
+          bgcolor: ColorExtensions.toCss(color),
+          border: `4px solid ${ColorExtensions.toCss(color)}`,
           borderRadius: '6px',
           color: getContrastingColor(color),
           display: 'flex',

@@ -8,8 +8,9 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { Escala } from '../../../../dominio/escalas/beans/Escala';
 import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
 import { EscalasDatasource } from '../../../../dominio/escalas/EscalasDatasource';
+import { ColorExtensions, type Color } from '../../../../core/utilidades/ColorExtensions';
 
-const SIN_COLOR = 'rgba(0, 0, 0, 0.12)';
+const SIN_COLOR: Color = 0x1f000000;
 
 /** The scale of the legend, loaded once when the legend is first shown. */
 export class WidgetDetalleEscalaController {
@@ -67,7 +68,7 @@ function Leyenda({ escala, notaPublicada }: { escala: Escala; notaPublicada?: st
               key={i}
               data-testid="leyenda-nivel"
               data-marcado={marcado ? 'true' : 'false'}
-              sx={{ display: 'flex', alignItems: 'center', p: 1, borderRadius: 2, border: `2px solid ${marcado ? color : 'transparent'}` }}
+              sx={{ display: 'flex', alignItems: 'center', p: 1, borderRadius: 2, border: `2px solid ${marcado ? ColorExtensions.toCss(color) : 'transparent'}` }}
             >
               <Typography sx={{ flex: 1, fontWeight: marcado ? 700 : 400 }}>{n.descripcion ?? ''}</Typography>
               <ColoredLabel size={50} text={n.abreviatura ?? ''} fillColor={color} />

@@ -49,10 +49,10 @@ function Opcion({ icono, texto, activa, onClick, testid }: { icono: ReactNode; t
 function FilaNivel({ nivel, onTap }: { nivel: EscalaNivel; onTap: () => void }) {
   const [etiqueta] = useState(() => new LabelNotaController());
   etiqueta.text.value = textoValor(nivel);
-  etiqueta.color.value = ColorUtils.getColorHexDefectoCalificacion(nivel.valor ?? -1);
+  etiqueta.color.value = ColorUtils.getColorDefectoCalificacion(nivel.valor ?? -1);
   return (
     <ListItemButton data-testid="calif-selector-nivel" onClick={onTap} sx={{ gap: 2 }}>
-      <ColoredLabel circle size={50} text={nivel.abreviatura ?? ''} fillColor={nivel.color ?? '#666B68'} />
+      <ColoredLabel circle size={50} text={nivel.abreviatura ?? ''} fillColor={nivel.color ?? 0xff666b68} />
       <ListItemText primary={nivel.descripcion ?? ''} secondary={textoRango(nivel)} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
       <LabelNota controller={etiqueta} size={40} />
     </ListItemButton>

@@ -70,7 +70,7 @@ export function WidgetSelectorEntragaTarea({ inicial, onDelete, onChange }: Widg
             onClick={() => tocar(e)}
             sx={{ justifyContent: 'flex-start', gap: 2, m: 0.5, p: 1, borderRadius: 2, border: `2px solid ${e === estado ? e.color : 'transparent'}` }}
           >
-            <ColoredLabel size={32} fillColor="#FFFFFF" icon={<IconoEstadoEntrega estado={e} color={e.color} />} />
+            <ColoredLabel size={32} fillColor={0xffffffff} icon={<IconoEstadoEntrega estado={e} color={e.color} />} />
             <Typography sx={{ fontWeight: 700 }}>{Traductor.get(e.idioma)}</Typography>
           </ButtonBase>
           <Divider />

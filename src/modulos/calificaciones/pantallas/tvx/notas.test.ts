@@ -5,23 +5,23 @@ import { colorPrincipal, nivelDeNota, textoPrincipal, textoRango, textoSecundari
 
 const AB = new Escala({
   id: 5,
-  niveles: [new EscalaNivel({ abreviatura: 'A', rangoInf: 0, rangoSup: 4.99, color: '#e8286b' }), new EscalaNivel({ abreviatura: 'B', rangoInf: 5, rangoSup: 10, color: '#2b812b' })],
+  niveles: [new EscalaNivel({ abreviatura: 'A', rangoInf: 0, rangoSup: 4.99, color: 0xffe8286b }), new EscalaNivel({ abreviatura: 'B', rangoInf: 5, rangoSup: 10, color: 0xff2b812b })],
 });
 const sinId = new Escala({ niveles: AB.niveles });
 const sinEtiqueta = new Escala({ id: 6, niveles: [new EscalaNivel({ rangoInf: 0, rangoSup: 10 })] });
 
 describe('the grade cell', () => {
   it.each([
-    ['no grade', null, AB, undefined, '#FFFFFF', undefined],
-    ['6 on [A 0–4.99, B 5–10]', 6, AB, 'B', '#2b812b', '6.0'],
-    ['4.995 between the levels', 4.995, AB, undefined, '#FFFFFF', '4.995'],
-    ['without a scale, 7', 7, null, '7', '#0391f9', undefined],
-    ['without a scale, 7.5', 7.5, null, '7.5', '#0391f9', undefined],
-    ['without a scale, 8', 8, null, '8', '#043e69', undefined],
-    ['without a scale, 4.999 (rounds to 5.00)', 4.999, null, '4.999', '#0391f9', undefined],
-    ['without a scale, 0', 0, null, '0', '#ff9b37', undefined],
-    ['a scale without id counts as none', 7, sinId, '7', '#0391f9', undefined],
-    ['a level without label or colour', 3, sinEtiqueta, '-', '#FFFFFF', '3.0'],
+    ['no grade', null, AB, undefined, 0xffffffff, undefined],
+    ['6 on [A 0–4.99, B 5–10]', 6, AB, 'B', 0xff2b812b, '6.0'],
+    ['4.995 between the levels', 4.995, AB, undefined, 0xffffffff, '4.995'],
+    ['without a scale, 7', 7, null, '7', 0xff0391f9, undefined],
+    ['without a scale, 7.5', 7.5, null, '7.5', 0xff0391f9, undefined],
+    ['without a scale, 8', 8, null, '8', 0xff043e69, undefined],
+    ['without a scale, 4.999 (rounds to 5.00)', 4.999, null, '4.999', 0xff0391f9, undefined],
+    ['without a scale, 0', 0, null, '0', 0xffff9b37, undefined],
+    ['a scale without id counts as none', 7, sinId, '7', 0xff0391f9, undefined],
+    ['a level without label or colour', 3, sinEtiqueta, '-', 0xffffffff, '3.0'],
   ])('%s', (_caso, nota, escala, texto, color, badge) => {
     expect([textoPrincipal(nota, escala), colorPrincipal(nota, escala), textoSecundario(nota, escala)]).toEqual([texto, color, badge]);
   });
@@ -29,9 +29,9 @@ describe('the grade cell', () => {
 
 describe('the grade selector', () => {
   it.each([
-    [8.25, '8.25', '#043e69'],
-    [5, '5.0', '#0391f9'],
-    [4.99, '4.99', '#ff9b37'],
+    [8.25, '8.25', 0xff043e69],
+    [5, '5.0', 0xff0391f9],
+    [4.99, '4.99', 0xffff9b37],
   ])('a typed %s is a level labelled %s on %s', (nota, abreviatura, color) => {
     const n = nivelDeNota(nota)!;
     expect([n.valor, n.abreviatura, n.color, n.rangoInf, n.descripcion]).toEqual([nota, abreviatura, color, null, null]);

@@ -3,10 +3,11 @@ import { ColorUtils } from '../../../../core/utilidades/ColorUtils';
 import { DoubleExtension } from '../../../../core/utilidades/DoubleExtension';
 import type { Escala } from '../../../../dominio/escalas/beans/Escala';
 import { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
+import type { Color } from '../../../../core/utilidades/ColorExtensions';
 
 // How a grade shows: the text and colour of a grade cell, the level a typed grade stands for and a level's range.
 
-const BLANCO = '#FFFFFF';
+const BLANCO: Color = 0xffffffff;
 
 /** A scale counts only with an id. */
 const conId = (escala: Escala | null | undefined): Escala | undefined => (escala?.id == null ? undefined : escala);
@@ -24,11 +25,11 @@ export function textoPrincipal(nota: number | null | undefined, escala: Escala |
 }
 
 /** The cell's colour: white without a grade; the level's (white without one) with a scale; by band without. */
-export function colorPrincipal(nota: number | null | undefined, escala: Escala | null | undefined): string {
+export function colorPrincipal(nota: number | null | undefined, escala: Escala | null | undefined): Color {
   if (nota == null) return BLANCO;
   const e = conId(escala);
   if (e) return e.getNivel(nota)?.color ?? BLANCO;
-  return ColorUtils.getColorHexDefectoCalificacion(nota);
+  return ColorUtils.getColorDefectoCalificacion(nota);
 }
 
 /** The badge under a graded cell: the grade with its decimals (7 gives 7.0), only with a scale that has an id. */
@@ -54,5 +55,5 @@ export function textoValor(nivel: EscalaNivel): string {
 /** The level a typed grade stands for: its value, its plain decimal form as label and its band's colour. */
 export function nivelDeNota(nota: number | undefined): EscalaNivel | undefined {
   if (nota == null) return undefined;
-  return new EscalaNivel({ valor: nota, abreviatura: textoDecimal(nota), color: ColorUtils.getColorHexDefectoCalificacion(nota) });
+  return new EscalaNivel({ valor: nota, abreviatura: textoDecimal(nota), color: ColorUtils.getColorDefectoCalificacion(nota) });
 }

@@ -13,6 +13,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { textoEuros } from '../../../../core/utilidades/Dinero';
 import { importeRecibo } from './importes';
+import { colorDelTema } from '../../../../core/componentes/colorContraste';
 
 export interface WidgetItemCarritoProps {
   recibo: Recibo;
@@ -65,7 +66,7 @@ export function WidgetItemCarrito({ recibo, acciones = [], modoSeleccion = false
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, flex: 1 }}>
           {recibo.secciones.map((s) => (
-            <StatusWidget key={s.id} color={s.color || theme.palette.primary.main} text={s.descripcion ?? ''} />
+            <StatusWidget key={s.id} color={s.color ?? colorDelTema(theme.palette.primary.main)} text={s.descripcion ?? ''} />
           ))}
         </Box>
         {modoSeleccion ? null : acciones}

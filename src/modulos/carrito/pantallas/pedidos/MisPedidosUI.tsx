@@ -25,6 +25,7 @@ import { WidgetItemCarrito } from '../carrito/WidgetItemCarrito';
 import { MisPedidosController } from './MisPedidosController';
 import { MisPedidosUIParams } from './MisPedidosUIParams';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: MisPedidosUIParams, opcional: true };
 
@@ -41,7 +42,7 @@ function FilaPedido({ pedido, onTap }: { pedido: Pedido; onTap: () => void }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
         <Typography data-testid="ped-importe">{textoImportePedido(pedido)}</Typography>
         <Box data-testid="ped-estado" data-estado={estado.name} data-color={estado.color}>
-          <StatusWidget color={estado.color} text={Traductor.get(estado.traduccion)} />
+          <StatusWidget color={ColorExtensions.deHex(estado.color)} text={Traductor.get(estado.traduccion)} />
         </Box>
       </Box>
     </ListItemButton>

@@ -23,6 +23,7 @@ import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAge
 import { useControlador } from '../../../../core/componentes/useControlador';
 import type { ConfCalendarioController } from './ConfCalendarioController';
 import type { TiempoRefrescoController } from './TiempoRefrescoController';
+import { colorDelTema } from '../../../../core/componentes/colorContraste';
 
 const NOMBRE = 'ConfCalendarioController';
 
@@ -92,7 +93,7 @@ function Muestra({ c, clave, tipo }: { c: ConfCalendarioController; clave: strin
       onClick={() => c.seleccionaTipoConfiguracion(tipo)}
       sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1, p: 1, mb: 1, borderRadius: '10px', width: '100%', justifyContent: 'flex-start' }}
     >
-      <ColoredLabel text="EJE" circle size={60} fontWeight="bold" fillColor={primario} textColor={theme.palette.primary.contrastText} />
+      <ColoredLabel text="EJE" circle size={60} fontWeight="bold" fillColor={colorDelTema(primario)} textColor={colorDelTema(theme.palette.primary.contrastText)} />
       <Typography noWrap sx={{ flex: 1, textAlign: 'left', fontWeight: elegida ? 700 : 400 }}>
         {Traductor.get(clave)}
       </Typography>

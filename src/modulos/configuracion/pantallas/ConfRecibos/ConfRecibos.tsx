@@ -62,7 +62,7 @@ function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
             }
           >
             <Box data-testid="conf-recibos-marca" sx={{ width: 50, flexShrink: 0 }}>
-              <ColoredLabel text={Traductor.get(si ? 'conf_rec_si_mayus' : 'conf_rec_no_mayus')} size={28} maxWidth={50} fontWeight="bold" fillColor={si ? '#4CAF50' : '#F44336'} textColor="#FFFFFF" />
+              <ColoredLabel text={Traductor.get(si ? 'conf_rec_si_mayus' : 'conf_rec_no_mayus')} size={28} maxWidth={50} fontWeight="bold" fillColor={si ? 0xff4caf50 : 0xfff44336} textColor={0xffffffff} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0, pr: 10 }}>
               <Typography sx={{ fontWeight: 'bold', fontSize: 14 }}>{a.nombrePagador ?? ''}</Typography>

@@ -13,6 +13,7 @@ import { StatusWidget } from '../../../../core/componentes/StatusWidget';
 import { useEsquema } from './esquema';
 import { estilo } from './estilosTexto';
 import { Seccion } from './Seccion';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const GRIS = '#616161';
 
@@ -38,9 +39,9 @@ function BloqueInfo() {
       </LineaInfo>
       <LineaInfo icono={<LabelImportantIcon />}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-          <StatusWidget color="#4CAF50" text="StatusWidget" />
-          <StatusWidget color="#F44336" text="StatusWidget" />
-          <StatusWidget color="#448AFF" text="StatusWidget" />
+          <StatusWidget color={0xff4caf50} text="StatusWidget" />
+          <StatusWidget color={0xfff44336} text="StatusWidget" />
+          <StatusWidget color={0xff448aff} text="StatusWidget" />
         </Box>
       </LineaInfo>
     </Box>
@@ -69,7 +70,7 @@ function FilaEjemplo({ info, selected }: { info?: ReactNode; selected: boolean }
           bgcolor: selected ? e.primaryContainer || e.primary : undefined,
         }}
       >
-        <ColoredLabel text="50" fillColor={GRIS} textColor="#FFFFFF" fontWeight="bold" />
+        <ColoredLabel text="50" fillColor={ColorExtensions.deHex(GRIS)} textColor={0xffffffff} fontWeight="bold" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="div" style={estilo('titleMedium')}>
             titleMedium

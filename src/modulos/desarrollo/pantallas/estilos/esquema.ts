@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../../configuracion/AppConfig';
 import { FlavorConfig } from '../../../../configuracion/FlavorConfig';
 import { AppThemeData, type EsquemaColor } from '../../../../estilos/AppThemeData';
-import { getContrastingColor } from '../../../../core/componentes/colorContraste';
+import { getContrastingColor, colorDelTema } from '../../../../core/componentes/colorContraste';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 
 /** The running edition's colour scheme, followed as the edition changes. */
@@ -47,5 +47,5 @@ export function coloresRol(e: EsquemaColor, rol: RolColor): { fondo: string; tex
     primaryContainer: e.onPrimaryContainer,
     secondaryContainer: e.onSecondaryContainer,
   };
-  return { fondo, texto: propios[rol] ?? getContrastingColor(fondo) };
+  return { fondo, texto: propios[rol] ?? getContrastingColor(colorDelTema(fondo)) };
 }

@@ -12,6 +12,8 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ByteConverter } from '../../../../core/utilidades/ByteConverter';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { Documento } from '../../../../dominio/documentos/beans/Documento';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
+import { colorDelTema } from '../../../../core/componentes/colorContraste';
 
 /**
  * One centre document: its name, a chip of its kind and, for a file, of its extension and size; a tap opens its
@@ -34,9 +36,9 @@ export function DocumentoCard({ documento: d }: { documento: Documento }) {
             {d.name ?? ''}
           </Typography>
           <Box sx={{ display: 'flex', gap: 0.5, mt: 0.5, flexWrap: 'wrap' }} data-testid="documento-chips">
-            <ChipD color={tipo.color} text={Traductor.get(tipo.traduccion)} />
-            {extension ? <ChipD color={theme.palette.secondary.main} text={extension.toUpperCase()} /> : null}
-            {archivo && d.sizeBytes != null ? <ChipD color="#9E9E9E" text={ByteConverter.bytesToHumanReadable(d.sizeBytes)} /> : null}
+            <ChipD color={ColorExtensions.deHex(tipo.color)} text={Traductor.get(tipo.traduccion)} />
+            {extension ? <ChipD color={colorDelTema(theme.palette.secondary.main)} text={extension.toUpperCase()} /> : null}
+            {archivo && d.sizeBytes != null ? <ChipD color={0xff9e9e9e} text={ByteConverter.bytesToHumanReadable(d.sizeBytes)} /> : null}
           </Box>
         </Box>
         {archivo ? <DownloadIcon color="action" data-testid="documento-descarga" /> : null}

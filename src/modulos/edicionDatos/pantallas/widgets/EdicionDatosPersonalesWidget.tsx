@@ -9,8 +9,7 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { ConfEdicionDatos } from '../../../../core/managers/menu/parametrosMenu';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
-import { StringExtension } from '../../../../core/utilidades/StringExtension';
+import { ColorExtensions, type Color } from '../../../../core/utilidades/ColorExtensions';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { EdicionDatosPersonalesController } from '../EdicionDatosPersonalesController';
 import { BloqueConfigurablePreviewWidget } from './BloqueConfigurablePreviewWidget';
@@ -26,8 +25,7 @@ export interface EdicionDatosPersonalesWidgetProps {
 }
 
 /** The block colour as CSS, or none for the theme's primary colour. */
-const colorBloque = (color: string | null | undefined): string | undefined =>
-  color ? ColorExtensions.toCss(StringExtension.asColorInt(color)) : undefined;
+const colorBloque = (color: Color | null | undefined): string | undefined => (color != null ? ColorExtensions.toCss(color) : undefined);
 
 function Centrado({ children, testId }: { children: ReactNode; testId?: string }) {
   return (

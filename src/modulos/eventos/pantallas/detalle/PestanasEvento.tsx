@@ -29,6 +29,7 @@ import type { CalendarioEventoController } from './CalendarioEventoController';
 import { FilaDeslizable } from './FilaDeslizable';
 import type { PermisosEventoController } from './PermisosEventoController';
 import type { VisibleAEventoController } from './VisibleAEventoController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`DetalleEventoUI -> ${donde}`, e);
 const vacio = <Empty expanded />;
@@ -75,7 +76,7 @@ function FilaDestinatario({ d, c, soloLectura }: { d: DestinatarioEvento; c: Vis
             {d.componente.nombreCompleto ?? ''}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} data-testid="ev-destinatario-tipos">
-            <ChipD color={d.tipoAplica.color} text={Traductor.get(d.tipoAplica.traduccion)} />
+            <ChipD color={ColorExtensions.deHex(d.tipoAplica.color)} text={Traductor.get(d.tipoAplica.traduccion)} />
             {d.tipo !== d.tipoAplica ? <Typography variant="caption">{` de ${Traductor.get(d.tipo.traduccion)}`}</Typography> : null}
           </Box>
         </Box>
@@ -193,9 +194,9 @@ function FilaPermiso({ p, c, soloLectura }: { p: PermisoEvento; c: PermisosEvent
           <Typography data-testid="ev-permiso-nombre">{p.auxNombre ?? 'Sin nombre'}</Typography>
           <Typography variant="caption">{Traductor.get(tipoDe(p.tipoUsuario).traduccion)}</Typography>
           <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap' }} data-testid="ev-permiso-chips">
-            <ChipD color={f?.color ?? '#9E9E9E'} text={f ? Traductor.get(f.traduccion) : p.funcionalidad} />
-            {p.negado ? <ChipD color="#F44336" text={Traductor.get('ev_negado')} /> : <ChipD color="#4CAF50" text={Traductor.get('ev_asignado')} />}
-            {p.externo ? <ChipD color="#607D8B" text={Traductor.get('ev_externo')} /> : null}
+            <ChipD color={ColorExtensions.deHex(f?.color ?? '#9E9E9E')} text={f ? Traductor.get(f.traduccion) : p.funcionalidad} />
+            {p.negado ? <ChipD color={0xfff44336} text={Traductor.get('ev_negado')} /> : <ChipD color={0xff4caf50} text={Traductor.get('ev_asignado')} />}
+            {p.externo ? <ChipD color={0xff607d8b} text={Traductor.get('ev_externo')} /> : null}
           </Box>
         </Box>
         {activa ? <ChevronRightIcon /> : null}

@@ -25,6 +25,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { Evento } from '../../beans/Evento';
 import type { EnumAcciones } from '../../enums/enums';
 import { lineaFechas } from '../../utils/Eventosutils';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 /** Texts up to this length are shown whole; longer ones collapse. */
 const LARGO_MAXIMO = 100;
@@ -140,7 +141,7 @@ export function EventoWidget({ evento, acordeon, onAccion }: { evento: Evento; a
           </Box>
           <Linea icono={<VisibilityIcon />}>
             <Box data-testid="evento-visibilidad" sx={{ display: 'inline-flex' }}>
-              <ChipD color={v.color} text={Traductor.get(v.traduccion)} />
+              <ChipD color={ColorExtensions.deHex(v.color)} text={Traductor.get(v.traduccion)} />
             </Box>
           </Linea>
           {calendario ? (

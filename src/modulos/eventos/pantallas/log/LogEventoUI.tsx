@@ -16,6 +16,7 @@ import { FiltroEventoLog } from '../../beans/filtros';
 import { EventosDatasource } from '../../datasource/EventosDatasource';
 import { fechaLog } from '../../utils/Eventosutils';
 import { LogEventoUIParams } from '../parametros';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: LogEventoUIParams };
 
@@ -36,7 +37,7 @@ function Entrada({ e }: { e: EventoLog }) {
         {fechaLog(e.fechaAccion)}
       </Typography>
       <Box sx={{ px: '3px', mt: 0.5 }} data-testid="log-accion">
-        <ChipD color={e.accion.color} text={Traductor.get(e.accion.traduccion)} />
+        <ChipD color={ColorExtensions.deHex(e.accion.color)} text={Traductor.get(e.accion.traduccion)} />
       </Box>
       <Box sx={{ height: 6 }} />
       {e.valorAnterior != null ? (

@@ -20,6 +20,7 @@ import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/
 import { BotonAccion } from './BotonAccion';
 import { CardMatriculaAlumnoController, SECUNDARIO, botonesTarjeta } from './CardMatriculaAlumnoController';
 import { SelectorCursoWidget } from './SelectorCursoWidget';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export interface CardMatriculaAlumnoProps {
   matricula: MVMatricula;
@@ -64,7 +65,7 @@ export function CardMatriculaAlumno({ matricula, configuracion, acciones }: Card
       sx={{ position: 'relative', borderRadius: '12px', p: '12px', pt: '20px', mt: '10px' }}
     >
       <Box sx={{ position: 'absolute', top: -10, left: 8 }} data-testid="mv-tarjeta-chip">
-        <ChipD color={estado.color || '#9e9e9e'} text={Traductor.get(estado.traduccion).toLocaleUpperCase('es')} />
+        <ChipD color={ColorExtensions.deHex(estado.color || '#9e9e9e')} text={Traductor.get(estado.traduccion).toLocaleUpperCase('es')} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <ProfileImage profile={actual.alumno} size={22} pendienteVal={pendiente} onErrorAbreviatura />

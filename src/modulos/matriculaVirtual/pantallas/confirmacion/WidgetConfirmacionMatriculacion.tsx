@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListTileD';
-import { getContrastingColor } from '../../../../core/componentes/colorContraste';
+import { getContrastingColor, colorDelTema } from '../../../../core/componentes/colorContraste';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
@@ -31,7 +31,7 @@ function BotonAncho({ texto, color, onClick, testid, negrita = false }: { texto:
       variant="contained"
       disableElevation
       onClick={onClick}
-      sx={{ mt: '12px', bgcolor: color, color: getContrastingColor(color), borderRadius: '10px', py: 1.5, fontWeight: negrita ? 700 : 500, '&:hover': { bgcolor: color } }}
+      sx={{ mt: '12px', bgcolor: color, color: getContrastingColor(colorDelTema(color)), borderRadius: '10px', py: 1.5, fontWeight: negrita ? 700 : 500, '&:hover': { bgcolor: color } }}
     >
       {texto.toLocaleUpperCase('es')}
     </Button>

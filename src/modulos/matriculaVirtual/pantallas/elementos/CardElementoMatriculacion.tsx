@@ -25,6 +25,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
 import { EnumTipoElementoConfigurable } from '../../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
 import { CardElementoMatriculacionController, botonElemento, descargaHabilitada, iconoEstado } from './CardElementoMatriculacionController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const ICONOS: Record<string, ReactNode> = {
   assignment_outlined: <AssignmentOutlinedIcon />,
@@ -101,10 +102,10 @@ export function CardElementoMatriculacion({ elemento, modoResumen, modoSeleccion
       }}
     >
       <Box sx={{ position: 'absolute', top: -10, left: 8, right: 8, display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <ChipD color={e.obligatorio ? secundario : '#9e9e9e'} text={mayus(e.obligatorio ? 'mv_obligatorio' : 'mv_opcional')} />
+        <ChipD color={ColorExtensions.deHex(e.obligatorio ? secundario : '#9e9e9e')} text={mayus(e.obligatorio ? 'mv_obligatorio' : 'mv_opcional')} />
         {(!modoResumen || rechazado) && (
           <Box data-testid="mv-elemento-estado">
-            <ChipD color={e.estado.color || '#9e9e9e'} text={e.estado.traduccion ? mayus(e.estado.traduccion) : ''} />
+            <ChipD color={ColorExtensions.deHex(e.estado.color || '#9e9e9e')} text={e.estado.traduccion ? mayus(e.estado.traduccion) : ''} />
           </Box>
         )}
         <Box sx={{ flex: 1 }} />

@@ -8,7 +8,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import ReceiptOutlinedIcon from '@mui/icons-material/ReceiptOutlined';
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { Loading } from '../../../../core/componentes/Loading';
-import { getContrastingColor } from '../../../../core/componentes/colorContraste';
+import { getContrastingColor, colorDelTema } from '../../../../core/componentes/colorContraste';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -17,6 +17,7 @@ import { textoEuros } from '../../../../core/utilidades/Dinero';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { EnumCategoriaImporte } from '../../../../dominio/pagos/beans/recibos/EnumCategoriaImporte';
 import { CardReciboGeneradoMatriculaController, categoriaRecibo, type WidgetRecibosGeneradosMatriculaController } from './WidgetRecibosGeneradosMatriculaController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const CARRITO = '#ed8b00';
 const porDefecto = new CardReciboGeneradoMatriculaController();
@@ -29,10 +30,10 @@ export function CardReciboGeneradoMatricula({ recibo, controller = porDefecto }:
   return (
     <Paper data-testid="mv-recibo" data-id={recibo.idRecibo ?? ''} data-categoria={categoria.name} elevation={1} sx={{ borderRadius: '12px', p: '12px', mt: '10px' }}>
       <Box sx={{ display: 'flex', gap: '6px' }}>
-        <ChipD color={categoria.color} text={Traductor.get(categoria.idioma).toLocaleUpperCase('es')} />
+        <ChipD color={ColorExtensions.deHex(categoria.color)} text={Traductor.get(categoria.idioma).toLocaleUpperCase('es')} />
         {recibo.importe != null && (
           <Box data-testid="mv-recibo-importe">
-            <ChipD color="#9e9e9e" text={textoEuros(recibo.importe)} />
+            <ChipD color={0xff9e9e9e} text={textoEuros(recibo.importe)} />
           </Box>
         )}
       </Box>
@@ -59,7 +60,7 @@ export function CardReciboGeneradoMatricula({ recibo, controller = porDefecto }:
           disableElevation
           data-testid="mv-recibo-carrito"
           onClick={() => controller.irACarrito()}
-          sx={{ mt: '8px', minHeight: 48, bgcolor: CARRITO, color: getContrastingColor(CARRITO), fontWeight: 'bold', '&:hover': { bgcolor: CARRITO } }}
+          sx={{ mt: '8px', minHeight: 48, bgcolor: CARRITO, color: getContrastingColor(colorDelTema(CARRITO)), fontWeight: 'bold', '&:hover': { bgcolor: CARRITO } }}
         >
           {Traductor.get('mv_ir_carrito').toLocaleUpperCase('es')}
         </Button>

@@ -9,6 +9,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { Utils } from '../../../../core/utilidades/Utils';
 import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 /** The head of an enrolment's summary: the student, the course, the effective state, the school year and the last change. */
 export function WidgetCabeceraResumenMatricula({ matricula }: { matricula: MVMatricula }) {
@@ -30,7 +31,7 @@ export function WidgetCabeceraResumenMatricula({ matricula }: { matricula: MVMat
           </Typography>
         </Box>
         <Box data-testid="mv-cabecera-estado" data-estado={estado.name}>
-          <ChipD color={estado.color || '#9e9e9e'} text={Traductor.get(estado.traduccion)} />
+          <ChipD color={ColorExtensions.deHex(estado.color || '#9e9e9e')} text={Traductor.get(estado.traduccion)} />
         </Box>
       </Box>
       <Typography data-testid="mv-cabecera-year" sx={{ mt: '8px', fontSize: 14 }}>

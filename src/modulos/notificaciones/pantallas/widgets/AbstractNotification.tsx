@@ -35,6 +35,7 @@ import { EnumAcciones } from './EnumAcciones';
 import { IconoTipoNotificacion } from './IconoTipoNotificacion';
 import { WidgetAccionesNotificacion } from './WidgetAccionesNotificacion';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const GRIS = '#616161';
 
@@ -160,7 +161,7 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
                 <LockOpenOutlinedIcon data-testid="cennoti-desbloqueada" sx={{ fontSize: 16, color: GRIS }} />
               )}
               <Box data-testid="cennoti-prioridad-chip" data-prioridad={c.prioridad.value.codigo}>
-                <ChipD color={c.prioridad.value.color} text={Traductor.get(c.prioridad.value.traduccion)} />
+                <ChipD color={ColorExtensions.deHex(c.prioridad.value.color)} text={Traductor.get(c.prioridad.value.traduccion)} />
               </Box>
             </Box>
           </Box>

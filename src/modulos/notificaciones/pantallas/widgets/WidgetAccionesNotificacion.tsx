@@ -13,7 +13,7 @@ import LockOpenOutlinedIcon from '@mui/icons-material/LockOpenOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import UndoOutlinedIcon from '@mui/icons-material/UndoOutlined';
 import WarningOutlinedIcon from '@mui/icons-material/WarningOutlined';
-import { getContrastingColor } from '../../../../core/componentes/colorContraste';
+import { getContrastingColor, colorDelTema } from '../../../../core/componentes/colorContraste';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { NotificacionCentro } from '../../beans/NotificacionCentro';
 import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacionCentro';
@@ -119,7 +119,7 @@ export function WidgetAccionesNotificacion({ notificacion: n, bloqueado, priorid
                 <Box
                   sx={{
                     bgcolor: p.color,
-                    color: getContrastingColor(p.color),
+                    color: getContrastingColor(colorDelTema(p.color)),
                     borderRadius: '8px',
                     minWidth: 28,
                     height: 24,

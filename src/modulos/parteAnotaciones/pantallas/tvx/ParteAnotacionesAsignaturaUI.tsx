@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { getContrastingColor } from '../../../../core/componentes/colorContraste';
+import { getContrastingColor, colorDelTema } from '../../../../core/componentes/colorContraste';
 import { BotonFijado } from '../../../../core/componentes/hojaEditable/BotonFijado';
 import { ListaHojaEditable, PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
@@ -27,6 +27,7 @@ import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAno
 import { coloresTipo } from '../widgets/coloresAnotacion';
 import { WidgetBloqueAnotaciones, WidgetSelectorTipoAnotacion } from '../widgets/WidgetsAnotacion';
 import { ParteAnotacionesAsignaturaController } from './ParteAnotacionesAsignaturaController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: ParteAnotacionesAsignaturaUIParams };
 
@@ -72,11 +73,11 @@ function BotonTipoFijado({ c }: { c: ParteAnotacionesAsignaturaController }) {
   const t = c.tipoAnotacionFijada.value;
   let sx = {};
   if (t) {
-    const base = t.color ?? theme.palette.primary.main;
+    const base = t.color ?? colorDelTema(theme.palette.primary.main);
     const { claro, oscuro } = coloresTipo(base);
     const fondo = t.visible ? claro : oscuro;
-    const borde = t.visible && !t.notificar ? { border: `3px solid ${oscuro}`, borderRadius: 2 } : {};
-    sx = { bgcolor: fondo, color: getContrastingColor(fondo), '&:hover': { bgcolor: fondo }, ...borde };
+    const borde = t.visible && !t.notificar ? { border: `3px solid ${ColorExtensions.toCss(oscuro)}`, borderRadius: 2 } : {};
+    sx = { bgcolor: ColorExtensions.toCss(fondo), color: getContrastingColor(fondo), '&:hover': { bgcolor: ColorExtensions.toCss(fondo) }, ...borde };
   }
   return (
     <BotonFijado

@@ -37,6 +37,7 @@ import type { ParteAnotacionesAsignaturaController } from '../tvx/ParteAnotacion
 import { aspectoEtiqueta } from './coloresAnotacion';
 import { EnumFiltroTipos, setNotificable, setVisible, tipoBorrar, tiposDelGrupo } from './EnumFiltroTipos';
 import { MAX_ANOTACIONES, WidgetAnotacionController, WidgetBloqueAnotacionesController, anotacionesVisibles } from './WidgetBloqueAnotacionesController';
+import { ColorExtensions, type Color } from '../../../../core/utilidades/ColorExtensions';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -48,14 +49,14 @@ const ICONOS_ESTADO: Record<string, ReactNode> = {
 };
 
 /** The square label of a type or an annotation: its abbreviation on its colour, with a 4-wide border. */
-export function EtiquetaTipo({ abreviatura, color, visible, notificada, size = 46 }: { abreviatura: string; color: string | null | undefined; visible: boolean; notificada: boolean; size?: number }) {
+export function EtiquetaTipo({ abreviatura, color, visible, notificada, size = 46 }: { abreviatura: string; color: Color | null | undefined; visible: boolean; notificada: boolean; size?: number }) {
   const { relleno, borde } = aspectoEtiqueta(color, visible, notificada);
   return (
     <Box
       data-testid="part-etiqueta"
       data-visible={String(visible)}
       data-notificada={String(notificada)}
-      sx={{ width: size, height: size, boxSizing: 'border-box', borderRadius: '8px', border: `4px solid ${borde}`, bgcolor: relleno, color: getContrastingColor(relleno), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flexShrink: 0 }}
+      sx={{ width: size, height: size, boxSizing: 'border-box', borderRadius: '8px', border: `4px solid ${ColorExtensions.toCss(borde)}`, bgcolor: ColorExtensions.toCss(relleno), color: getContrastingColor(relleno), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flexShrink: 0 }}
     >
       <Typography component="span" sx={{ fontSize: abreviatura.length > 2 ? 12 : 16, lineHeight: 1 }}>
         {abreviatura}
@@ -67,7 +68,7 @@ export function EtiquetaTipo({ abreviatura, color, visible, notificada, size = 4
 /** A small rounded label of a key on a colour. */
 export function Sello({ texto, color, testid }: { texto: string; color: string; testid?: string }) {
   return (
-    <Box component="span" data-testid={testid} sx={{ px: 0.75, py: 0.25, borderRadius: 1, bgcolor: color, color: getContrastingColor(color), fontSize: 11, fontWeight: 700, whiteSpace: 'nowrap' }}>
+    <Box component="span" data-testid={testid} sx={{ px: 0.75, py: 0.25, borderRadius: 1, bgcolor: color, color: getContrastingColor(ColorExtensions.deHex(color)), fontSize: 11, fontWeight: 700, whiteSpace: 'nowrap' }}>
       {texto}
     </Box>
   );
@@ -85,7 +86,7 @@ function Insignia({ anotacion }: { anotacion: Anotacion }) {
     <Box
       data-testid="part-insignia"
       data-estado={s.name}
-      sx={{ position: 'absolute', top: -8, right: -10, width: 20, height: 20, borderRadius: '50%', border: '1px solid #FFFFFF', boxShadow: 2, bgcolor: color, color: getContrastingColor(color), display: 'flex', alignItems: 'center', justifyContent: 'center', animation: 'part-insignia 200ms ease-out', '@keyframes part-insignia': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } } }}
+      sx={{ position: 'absolute', top: -8, right: -10, width: 20, height: 20, borderRadius: '50%', border: '1px solid #FFFFFF', boxShadow: 2, bgcolor: color, color: getContrastingColor(ColorExtensions.deHex(color)), display: 'flex', alignItems: 'center', justifyContent: 'center', animation: 'part-insignia 200ms ease-out', '@keyframes part-insignia': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } } }}
     >
       {icono}
     </Box>
@@ -255,7 +256,7 @@ function WidgetAnotacion({ anotacion, bloque, parte }: { anotacion: Anotacion | 
             <Insignia anotacion={a} />
           </>
         ) : (
-          <ColoredLabel icon={<AddIcon sx={{ fontSize: 18 }} />} size={48} fillColor="#FFFFFF" textColor="#616161" border dashed borderWidth={2} borderColor="#616161" />
+          <ColoredLabel icon={<AddIcon sx={{ fontSize: 18 }} />} size={48} fillColor={0xffffffff} textColor={0xff616161} border dashed borderWidth={2} borderColor={0xff616161} />
         )}
       </Box>
       <HojaInferiorD data-testid="hoja-tipo-anotacion" open={hoja === 'selector'} onClose={() => setHoja(null)}>

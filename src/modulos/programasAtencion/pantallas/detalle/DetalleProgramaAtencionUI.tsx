@@ -23,6 +23,7 @@ import { DetalleProgramaAtencionUIParams } from '../parametros';
 import { esPlataformaPersonal } from '../plataforma';
 import { SIN_FECHA } from './agruparPorFecha';
 import { DetalleProgramaAtencionController } from './DetalleProgramaAtencionController';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: DetalleProgramaAtencionUIParams };
 
@@ -63,7 +64,7 @@ function Seguimiento({ s, personal }: { s: ProgramaAtencionSeguimiento; personal
         <Typography sx={{ flex: 1, fontWeight: 'bold', color: '#616161' }} data-testid="pat-seguimiento-nombre">
           {s.nombre}
         </Typography>
-        {personal ? <ChipD color={s.visiblePNK ? '#2e7d32' : '#c62828'} text={Traductor.get(s.visiblePNK ? 'pat_visible_pnk' : 'pat_no_visible_pnk')} /> : null}
+        {personal ? <ChipD color={ColorExtensions.deHex(s.visiblePNK ? '#2e7d32' : '#c62828')} text={Traductor.get(s.visiblePNK ? 'pat_visible_pnk' : 'pat_no_visible_pnk')} /> : null}
       </Box>
       <Typography variant="body2" data-testid="pat-seguimiento-valoracion">
         {s.valoracion ?? 'Sin valoración'}

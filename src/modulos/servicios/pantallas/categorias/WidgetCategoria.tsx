@@ -8,6 +8,7 @@ import { ExpandableText, soloSusEnlaces } from '../../../../core/componentes/Exp
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { IntExtension } from '../../../../core/utilidades/IntExtension';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 /** One offered category: name, school year and kind, and its description. */
 export function WidgetCategoria({ categoria, onTap }: { categoria: CategoriaServicios; onTap: () => void }) {
@@ -24,7 +25,7 @@ export function WidgetCategoria({ categoria, onTap }: { categoria: CategoriaServ
             <Typography variant="body2" color="text.secondary" noWrap>
               {Traductor.get('serv_curso_escolar', { params: { curso } })}
             </Typography>
-            <ChipD color={tipo.color} text={Traductor.get(tipo.traduccion)} />
+            <ChipD color={ColorExtensions.deHex(tipo.color)} text={Traductor.get(tipo.traduccion)} />
           </Box>
         </Box>
         <ChevronRightIcon />

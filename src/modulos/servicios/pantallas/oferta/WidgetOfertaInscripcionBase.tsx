@@ -30,6 +30,7 @@ import { ToolBarOfertaInscripcionBaseController } from './ToolBarOfertaInscripci
 import type { WidgetOfertaInscripcionBaseController } from './WidgetOfertaInscripcionBaseController';
 import { WidgetListadoInscripciones } from './WidgetInscripcion';
 import { WidgetTickets } from './WidgetTickets';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 /** What every kind of offer card is given. */
 export interface OfertaComun {
@@ -87,7 +88,7 @@ export function FilaFechas({ grupo, controller }: { grupo: ServGrupo; controller
 /** The chip of the group's kind, on its colour. */
 export function ChipTipoGrupo({ grupo }: { grupo: ServGrupo }) {
   const tipo = grupo.tipo ?? EnumTipoUoGrupo.DESCONOCIDO;
-  return <ChipD color={tipo.color} text={Traductor.get(tipo.traduccion)} padding="2px 3px" />;
+  return <ChipD color={ColorExtensions.deHex(tipo.color)} text={Traductor.get(tipo.traduccion)} padding="2px 3px" />;
 }
 
 function BotonIrCarrito({ controller, visible, inscriptor, idEsquema }: { controller: WidgetOfertaInscripcionBaseController; visible: () => boolean; inscriptor?: Perfil | null; idEsquema?: number | null }) {

@@ -186,7 +186,7 @@ function FilaGrupo({ controller, g, principal, nombre, pulsable, soloLectura, on
       )}
       {!principal && controller.grupo?.isSelected && (
         <Box data-testid="serv-grupo-estado" data-estado={estado.name} sx={{ display: 'flex', ml: 1 }}>
-          <ColoredLabel circle fillColor="#FFFFFF" icon={iconoEstado(estado.icono, { color: cssColor(estado.color), fontSize: 18 })} />
+          <ColoredLabel circle fillColor={0xffffffff} icon={iconoEstado(estado.icono, { color: cssColor(estado.color), fontSize: 18 })} />
         </Box>
       )}
     </ButtonBase>
