@@ -16,8 +16,19 @@ const PRIMERA_PANTALLA = [
 ];
 /** The stand-in's document-store reader. */
 const LECTOR_STANDIN = 'src/core/nativo/DocumentStoreStandin.ts';
-/** The screen a remembered start opens. */
-const PANTALLAS_INICIO = ['src/modulos/home/pantallas/Home.tsx'];
+/**
+ * The screen a remembered start opens, and what start-up code loads lazily before a screen needs it (the device
+ * record of the automatic sign-in, the database driver and controller, the dates library, the translations
+ * download): each comes with all its files at once.
+ */
+const CARGAS_ARRANQUE = [
+  'src/modulos/home/pantallas/Home.tsx',
+  'src/core/beans/RegistroDispositivo.ts',
+  'src/core/nativo/BaseDatosWeb.ts',
+  'src/core/managers/db/DBController.ts',
+  'src/core/utilidades/SerializationUtils.ts',
+  'src/core/traduccion/descarga/descargarActualizacionTraducciones.ts',
+];
 /** The browser implementations of the platform ports every start calls before the first screen. */
 const PUERTOS_WEB_ARRANQUE = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/device/dist/esm/web.js'];
 
@@ -113,7 +124,7 @@ export default defineConfig(({ mode }) => {
       politicaLanzadorPago(politicaPasarela(env, mode)),
       // The bench's build reads the stand-in's store, whose reader is a chunk of its own; production's reader is part
       // of the start-up code, so the bench's page preloads it to load as production does.
-      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], PANTALLAS_INICIO),
+      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], CARGAS_ARRANQUE),
       preconexiones(origenesConexion(env, mode)),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],

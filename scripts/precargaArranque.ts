@@ -7,7 +7,8 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 /**
  * `modulos`: the first screen's files (paths from the project root); `pantallasInicio`: the screens a remembered
- * start opens (the home screen), whose lazy imports keep their preload lists, so their code arrives in parallel. The code they import statically that the
+ * start opens (the home screen) and the modules start-up code loads lazily on its own path (the database driver,
+ * the dates library), whose lazy imports keep their preload lists, so their code arrives in parallel. The code they import statically that the
  * entry does not (feature modules' own files left out) goes to the chunk "inicio", with what it needs of the entry's
  * code; the page gets a modulepreload link for the chunk of each of `modulos` and every chunk those import
  * statically, those the entry imports left out (the page preloads them already). A module that no chunk holds fails
@@ -76,12 +77,19 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
         deArranque.clear();
         deInicio.clear();
         const inicio = new Set(pantallasInicio.map(idDe));
+        const hallados = new Set<string>();
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue;
           if (c.isEntry || c.name === 'inicio') deArranque.add(c.fileName);
-          if (c.facadeModuleId && inicio.has(c.facadeModuleId)) deInicio.add(c.fileName);
+          // The chunk a lazy import of the module loads (its own, or the one it was put in).
+          const ids = c.facadeModuleId && inicio.has(c.facadeModuleId) ? [c.facadeModuleId] : Object.keys(c.modules).filter((id) => inicio.has(id));
+          for (const id of ids) {
+            deInicio.add(c.fileName);
+            hallados.add(id);
+          }
         }
-        if (deInicio.size < inicio.size) throw new Error(`precarga-arranque: no chunk of its own for ${pantallasInicio.join(', ')}`);
+        const faltan = pantallasInicio.filter((m) => !hallados.has(idDe(m)));
+        if (faltan.length) throw new Error(`precarga-arranque: no lazily loaded chunk holds ${faltan.join(', ')}`);
       },
     },
     configResolved(c) {

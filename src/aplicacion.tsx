@@ -26,6 +26,7 @@ import { NavigationRoutes } from './core/managers/navegacion/NavigationRoutes';
 import { diferirEscuchas } from './core/nativo/DocumentStore';
 import { alMostrarPantalla, precargarCodigo, prepararRuta } from './core/marco/VistaEnrutador';
 import { cargarFechas } from './core/utilidades/fechasDiferidas';
+import { precalentarBaseDatos } from './core/nativo/precalentarBaseDatos';
 
 /** A promise with its resolver, settled once. */
 function senal(): { promesa: Promise<void>; resolver: () => void } {
@@ -42,6 +43,26 @@ function trasPintar(): Promise<void> {
       return;
     }
     requestAnimationFrame(() => setTimeout(ok, 0));
+  });
+}
+
+/**
+ * Resolves once a profile is active (a sign-in) and the screen it opened has been painted: what a start without a
+ * signed-in user keeps for then.
+ */
+function trasIniciarSesion(): Promise<void> {
+  const um = UserManager.getInstance();
+  return new Promise((ok) => {
+    const mirar = () => {
+      if (um.getPerfilActivo().idperfil == null) return;
+      um.perfilActivo.removeListener(mirar);
+      const dejarDeMirar = alMostrarPantalla(() => {
+        dejarDeMirar();
+        void trasPintar().then(ok);
+      });
+    };
+    um.perfilActivo.addListener(mirar);
+    mirar();
   });
 }
 
@@ -101,10 +122,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   void recordado.then((r) => {
     if (!r) return;
     void descarga().catch(registrar('AppLocalizations'));
-    // The driver's code alongside the database's own, rather than after it.
-    import('./core/nativo/BaseDatos')
-      .then((m) => m.baseDatos())
-      .catch(registrar('DBController'));
+    // The driver (its worker, SQLite and WebAssembly) alongside the database's own code, rather than after it.
+    precalentarBaseDatos();
     import('./core/managers/db/DBController')
       .then((m) => m.DBController.db.database)
       .catch(registrar('DBController'));
@@ -171,11 +190,16 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
           if (esperar) await guardadas;
           else guardadas.catch(registrar('AppLocalizations'));
           await AppLocalizations.initializeApp({
-            // Only later screens use a newer table: the download starts once the first screen shows.
+            // Only later screens use a newer table: the download starts once the first screen shows. A table is
+            // stored in the local database, which a start without a signed-in user does not open (unless it reads
+            // a stored table for the sign-in screen): the download then waits for a sign-in and its first screen.
             descargar: () =>
               Promise.all([tras, guardadas.catch(() => undefined)])
                 .then(descarga)
-                .then((m) => m.descargarActualizacionTraducciones()),
+                .then(async (m) => {
+                  if (!m.baseDatosEnUso()) await trasIniciarSesion();
+                  await m.descargarActualizacionTraducciones();
+                }),
             idiomaPerfil: conPerfil ? p.idioma?.idioma : null,
           });
         },

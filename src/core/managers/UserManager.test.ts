@@ -107,6 +107,9 @@ describe('sign-in', () => {
     ['the right password', 'alumno123'],
   ])('a sign-in on the side (profile linking) with %s stores nothing and deletes nothing', async (_caso, password) => {
     await login('familia', 'familia123', true);
+    // The sign-in removes a stale row of an older version from the database without waiting: what that open
+    // stores (the database's secret) is in place before the side sign-in.
+    await DBController.db.database;
     const antes = JSON.stringify([[...prefs.datos], [...seguro.datos]]);
     const tokenSesion = um().getAccessToken();
     const r = await auth().login('alumno', password, Plataformas.ALUMNOS, false, { actualizarUserManager: false });

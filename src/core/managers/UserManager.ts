@@ -158,7 +158,9 @@ export class UserManager implements FuenteSesion {
     if (!(await SharedPreferencesManager.getRecordarLogin())) return;
     if (NavigationManager.getInstance().mainRoute === NavigationRoutes.mantenimiento) return;
     let auth = await SharedPreferencesManager.getAutenticacion();
-    if (auth) await borrarLoginAntiguo();
+    // The credentials come from protected storage: the sign-in does not wait for the database, whose stale row of
+    // an older version is removed beside it.
+    if (auth) void borrarLoginAntiguo();
     else auth = await this.traspasarAutenticacionFromSqliteToPreferences();
     if (!auth) return;
 

@@ -17,17 +17,24 @@ export interface ConexionSql {
   close(): Promise<void>;
 }
 
-/** Opens (creating when absent) the SQLCipher file `nombre` with the password `clave`. */
+/**
+ * Opens (creating when absent) the SQLCipher file `nombre` with the password `clave`; `rondas`, where the driver
+ * takes it (`rondasPropias`), is the number of key-derivation rounds the file was keyed with (SQLCipher 4's
+ * 256,000 when absent).
+ */
 export interface PuertoBaseDatos {
   /** Fails, leaving the file as it is, when the file exists and `clave` does not open it. */
-  abrir(nombre: string, clave: string): Promise<ConexionSql>;
+  abrir(nombre: string, clave: string, rondas?: number): Promise<ConexionSql>;
   /**
-   * Re-keys the file `nombre`, open on `cx` with `actual`, to `nueva`, and gives the connection to use from then on.
-   * On a failure `cx` is closed and the error passed on; the file then opens with one of the two keys.
+   * Re-keys the file `nombre`, open on `cx` with `actual`, to `nueva` (with `rondas` rounds), and gives the
+   * connection to use from then on. On a failure `cx` is closed and the error passed on; the file then opens with
+   * one of the two keys.
    */
-  cambiarClave(cx: ConexionSql, nombre: string, actual: string, nueva: string): Promise<ConexionSql>;
+  cambiarClave(cx: ConexionSql, nombre: string, actual: string, nueva: string, rondas?: number): Promise<ConexionSql>;
   /** Where the file lives, for the log. */
   ruta(nombre: string): string;
+  /** The driver keys files with a number of derivation rounds of its caller's choice. */
+  readonly rondasPropias?: boolean;
 }
 
 /** Text of a SQL string literal (for PRAGMA key, which takes no bound parameter). */
@@ -35,14 +42,22 @@ export function literalSql(texto: string): string {
   return `'${texto.replace(/'/g, "''")}'`;
 }
 
+/** The derivation rounds of a key as a SQLCipher setting; none for the default. */
+function pragmaRondas(rondas: number | undefined): string[] {
+  if (rondas === undefined) return [];
+  if (!Number.isInteger(rondas) || rondas < 1) throw new Error('BaseDatos: invalid key-derivation rounds');
+  return [`PRAGMA kdf_iter = ${rondas}`];
+}
+
 /** The SQLCipher settings every driver applies right after opening, before any other statement. */
-export function pragmasCifrado(clave: string): string[] {
-  return [`PRAGMA cipher = 'sqlcipher'`, `PRAGMA legacy = 4`, `PRAGMA key = ${literalSql(clave)}`];
+export function pragmasCifrado(clave: string, rondas?: number): string[] {
+  return [`PRAGMA cipher = 'sqlcipher'`, `PRAGMA legacy = 4`, ...pragmaRondas(rondas), `PRAGMA key = ${literalSql(clave)}`];
 }
 
 /** Re-keys an open connection with SQLCipher's rekey (the Node and browser drivers); closed when it fails. */
-export async function cambiarClaveConPragma(cx: ConexionSql, nueva: string): Promise<ConexionSql> {
+export async function cambiarClaveConPragma(cx: ConexionSql, nueva: string, rondas?: number): Promise<ConexionSql> {
   try {
+    for (const p of pragmaRondas(rondas)) await cx.exec(p);
     await cx.exec(`PRAGMA rekey = ${literalSql(nueva)}`);
     return cx;
   } catch (e) {

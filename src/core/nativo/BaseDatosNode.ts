@@ -24,6 +24,8 @@ export class ConexionNode implements ConexionSql {
 }
 
 export class BaseDatosNode implements PuertoBaseDatos {
+  readonly rondasPropias = true;
+
   /** `directorio` stands for the app's documents directory; ":memory:" opens an in-memory twin. */
   constructor(private readonly directorio: string) {}
 
@@ -31,10 +33,10 @@ export class BaseDatosNode implements PuertoBaseDatos {
     return this.directorio === ':memory:' ? ':memory:' : path.join(this.directorio, nombre);
   }
 
-  async abrir(nombre: string, clave: string): Promise<ConexionSql> {
+  async abrir(nombre: string, clave: string, rondas?: number): Promise<ConexionSql> {
     const db = new Database(this.ruta(nombre));
     try {
-      for (const p of pragmasCifrado(clave)) db.pragma(p.replace(/^PRAGMA\s+/, ''));
+      for (const p of pragmasCifrado(clave, rondas)) db.pragma(p.replace(/^PRAGMA\s+/, ''));
       // Reading the schema is the first access to page 1: a wrong key fails here ("file is not a database").
       db.prepare('SELECT count(*) FROM sqlite_master').get();
     } catch (e) {
@@ -44,7 +46,7 @@ export class BaseDatosNode implements PuertoBaseDatos {
     return new ConexionNode(db);
   }
 
-  cambiarClave(cx: ConexionSql, _nombre: string, _actual: string, nueva: string): Promise<ConexionSql> {
-    return cambiarClaveConPragma(cx, nueva);
+  cambiarClave(cx: ConexionSql, _nombre: string, _actual: string, nueva: string, rondas?: number): Promise<ConexionSql> {
+    return cambiarClaveConPragma(cx, nueva, rondas);
   }
 }

@@ -7,7 +7,9 @@ type Db = InstanceType<Sqlite3['oo1']['DB']>;
 
 interface Peticion {
   id: number;
-  op: 'abrir' | 'exec' | 'run' | 'all' | 'close';
+  op: 'iniciar' | 'abrir' | 'exec' | 'run' | 'all' | 'close';
+  /** `iniciar`: the WebAssembly's bytes, fetched by the page (else the module fetches them). */
+  wasm?: ArrayBuffer;
   nombre?: string;
   pragmas?: string[];
   sql?: string;
@@ -18,8 +20,27 @@ let sqlite3: Sqlite3 | undefined;
 let vfsListo: Promise<void> | undefined;
 let db: Db | undefined;
 
-async function iniciar(): Promise<Sqlite3> {
-  if (!sqlite3) sqlite3 = await sqlite3InitModule();
+let inicio: Promise<Sqlite3> | undefined;
+
+/**
+ * The SQLite module, from the WebAssembly's bytes when the page fetched them (compiled here first, so a bad file
+ * fails the start instead of leaving it waiting), else fetched by the module itself.
+ */
+async function modulo(wasm?: ArrayBuffer): Promise<Sqlite3> {
+  const iniciarModulo = sqlite3InitModule as unknown as (opciones?: object) => Promise<Sqlite3>;
+  if (!wasm) return iniciarModulo();
+  const compilado = await WebAssembly.compile(wasm);
+  return iniciarModulo({
+    instantiateWasm(importaciones: WebAssembly.Imports, recibir: (instancia: WebAssembly.Instance, m: WebAssembly.Module) => void) {
+      void WebAssembly.instantiate(compilado, importaciones).then((instancia) => recibir(instancia, compilado));
+      return {};
+    },
+  });
+}
+
+async function iniciar(wasm?: ArrayBuffer): Promise<Sqlite3> {
+  inicio ??= modulo(wasm);
+  if (!sqlite3) sqlite3 = await inicio;
   const s = sqlite3;
   if (!vfsListo) {
     vfsListo = (async () => {
@@ -35,6 +56,9 @@ async function iniciar(): Promise<Sqlite3> {
 
 async function atender(p: Peticion): Promise<unknown> {
   switch (p.op) {
+    case 'iniciar':
+      await iniciar(p.wasm);
+      return null;
     case 'abrir': {
       const s = await iniciar();
       if (db) return null;

@@ -9,7 +9,7 @@ import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeg
 import { ErrorManager } from '../ErrorManager';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { DBController } from './DBController';
-import { SECRETO_BASE_DATOS, claveBaseDatos } from './claveBaseDatos';
+import { RONDAS_SECRETO, SECRETO_BASE_DATOS, claveBaseDatos } from './claveBaseDatos';
 import { CUENTAS_BASE_DATOS, NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
 import { FILAS_TRASLADADAS, TOKEN_ACCESO_ANTIGUO, TOKEN_REFRESCO_ANTIGUO, sqlFicheroAntiguo } from './esquemasAntiguos';
 import { IdiomasTraduccion } from '../../traduccion/descarga/IdiomasTraductor';
@@ -18,19 +18,23 @@ let dir: string;
 let seguro: AlmacenSeguroMemoria;
 const fichero = () => path.join(dir, NOMBRE_BASE_DATOS);
 const secreto = () => seguro.datos.get(SECRETO_BASE_DATOS);
+/** The rounds of the key a file the app opened has: the secret's one round (the default before there is a secret). */
+const rondasActuales = () => (secreto() === undefined ? undefined : RONDAS_SECRETO);
 
-/** Opens the file outside the app (SQLCipher 4 settings): by default with the key it has now. */
-function abrirCrudo(clave = secreto() ?? claveBaseDatos()): Database.Database {
+/** Opens the file outside the app (SQLCipher 4 settings): with the key it has now, or with `clave` and `rondas`. */
+function abrirCrudo(...clave: [] | [string, number?]): Database.Database {
+  const [c, rondas] = clave.length ? clave : [secreto() ?? claveBaseDatos(), rondasActuales()];
   const db = new Database(fichero());
   db.pragma(`cipher = 'sqlcipher'`);
   db.pragma('legacy = 4');
-  db.pragma(`key = '${clave}'`);
+  if (rondas !== undefined) db.pragma(`kdf_iter = ${rondas}`);
+  db.pragma(`key = '${c}'`);
   return db;
 }
 
-/** Whether `clave` opens the file. */
-function abre(clave: string): boolean {
-  const db = abrirCrudo(clave);
+/** Whether `clave` (with its derivation rounds, SQLCipher 4's default when absent) opens the file. */
+function abre(clave: string, rondas?: number): boolean {
+  const db = abrirCrudo(clave, rondas);
   try {
     db.prepare('SELECT count(*) FROM sqlite_master').get();
     return true;
@@ -41,16 +45,17 @@ function abre(clave: string): boolean {
   }
 }
 
-/** The Node driver, recording the key of every open. */
+/** The Node driver, recording the key of every open ("key/rounds" when the rounds are not the default). */
 function driverEspia(nodo = new BaseDatosNode(dir)) {
   const claves: string[] = [];
   const driver: PuertoBaseDatos = {
+    rondasPropias: nodo.rondasPropias,
     ruta: (n) => nodo.ruta(n),
-    abrir: (n, c) => {
-      claves.push(c);
-      return nodo.abrir(n, c);
+    abrir: (n, c, r) => {
+      claves.push(r === undefined ? c : `${c}/${r}`);
+      return nodo.abrir(n, c, r);
     },
-    cambiarClave: (cx, n, a, b) => nodo.cambiarClave(cx, n, a, b),
+    cambiarClave: (cx, n, a, b, r) => nodo.cambiarClave(cx, n, a, b, r),
   };
   return { driver, claves };
 }
@@ -176,7 +181,7 @@ describe('encrypted database file', () => {
     const db = abrirCrudo();
     db.exec(sqlFicheroAntiguo(3));
     db.close();
-    const cx = await new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, secreto()!);
+    const cx = await new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, secreto()!, RONDAS_SECRETO);
     expect(await prepararEsquema(cx, roto)).toEqual({ versionAnterior: 3, version: 4 });
     await cx.close();
     expect(JSON.parse(roto.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
@@ -237,16 +242,36 @@ describe('database key', () => {
     await DBController.cerrar();
     const s = secreto()!;
     expect(s).toMatch(/^[0-9a-f]{64}$/);
-    expect(claves).toEqual([s, claveBaseDatos()]);
+    expect(claves).toEqual([`${s}/1`, s, claveBaseDatos()]);
     expect(abre(claveBaseDatos())).toBe(false);
-    expect(abre(s)).toBe(true);
+    // A random secret needs no key stretching: it is keyed with one derivation round.
+    expect([abre(s, 1), abre(s)]).toEqual([true, false]);
     expect(errores()).toEqual([]);
 
     claves.length = 0;
     const cx = await DBController.db.database;
-    expect(claves).toEqual([s]);
+    expect(claves).toEqual([`${s}/1`]);
     expect(await cx.all('SELECT username FROM login')).toEqual([{ username: 'ana' }]);
     expect(secreto()).toBe(s);
+  });
+
+  it.each([
+    ['a driver that chooses the rounds re-keys a file keyed with the secret at the default rounds to one round', true],
+    ['a driver that does not keeps the default rounds', false],
+  ])('%s', async (_caso, propias) => {
+    const s = 'cd'.repeat(32);
+    seguro.datos.set(SECRETO_BASE_DATOS, s);
+    const db = abrirCrudo(s);
+    db.exec(sqlFicheroAntiguo(3));
+    db.close();
+    const { driver, claves } = driverEspia();
+    usarBaseDatos({ ...driver, rondasPropias: propias });
+    const cx = await DBController.db.database;
+    expect(await cx.all('SELECT username FROM login')).toEqual([{ username: 'ana' }]);
+    await DBController.cerrar();
+    expect(claves).toEqual(propias ? [`${s}/1`, s] : [s]);
+    expect([abre(s, 1), abre(s)]).toEqual(propias ? [true, false] : [false, true]);
+    expect(errores()).toEqual([]);
   });
 
   it('a stop after the secret was stored and before the re-key: the password still opens the file, which gets that secret', async () => {
@@ -255,7 +280,7 @@ describe('database key', () => {
     await DBController.db.database;
     await DBController.cerrar();
     expect(secreto()).toBe('secreto-guardado-antes');
-    expect(abre('secreto-guardado-antes')).toBe(true);
+    expect(abre('secreto-guardado-antes', RONDAS_SECRETO)).toBe(true);
     expect(abre(claveBaseDatos())).toBe(false);
   });
 
@@ -272,7 +297,7 @@ describe('database key', () => {
     usarBaseDatos(driver);
     await DBController.db.database;
     await DBController.cerrar();
-    expect(abre(secreto()!)).toBe(true);
+    expect(abre(secreto()!, RONDAS_SECRETO)).toBe(true);
     expect(abre(claveBaseDatos())).toBe(false);
   });
 

@@ -2,7 +2,7 @@ import { Plataformas } from '../../../configuracion/Plataformas';
 import { almacenSeguro } from '../../nativo/AlmacenSeguro';
 import { baseDatos, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from '../../nativo/BaseDatos';
 import { ErrorManager } from '../ErrorManager';
-import { claveBaseDatos, secretoBaseDatos } from './claveBaseDatos';
+import { RONDAS_SECRETO, claveBaseDatos, secretoBaseDatos } from './claveBaseDatos';
 import { NOMBRE_BASE_DATOS, enTransaccion, prepararEsquema } from './esquema';
 import { TraduccionesBD, type FilaTraduccion } from './traducciones';
 
@@ -13,16 +13,22 @@ export interface LoginGuardado {
   plataforma: Plataformas;
 }
 
+/** A key of the file: its password and its derivation rounds (SQLCipher 4's default when absent). */
+interface Clave {
+  clave: string;
+  rondas?: number;
+}
+
+const mismaClave = (a: Clave, b: Clave) => a.clave === b.clave && a.rondas === b.rondas;
+
 /** The first key of `claves` that opens the file (a wrong key leaves the file as it is); the last failure when none does. */
-async function abrirConClaves(
-  driver: PuertoBaseDatos,
-  claves: ReadonlyArray<string | undefined>,
-): Promise<{ cx: ConexionSql; clave: string }> {
-  const distintas = [...new Set(claves.filter((c): c is string => !!c))];
+async function abrirConClaves(driver: PuertoBaseDatos, claves: ReadonlyArray<Clave | undefined>): Promise<{ cx: ConexionSql; clave: Clave }> {
+  const distintas: Clave[] = [];
+  for (const c of claves) if (c?.clave && !distintas.some((d) => mismaClave(c, d))) distintas.push(c);
   let fallo: unknown;
   for (const clave of distintas) {
     try {
-      return { cx: await driver.abrir(NOMBRE_BASE_DATOS, clave), clave };
+      return { cx: await driver.abrir(NOMBRE_BASE_DATOS, clave.clave, clave.rondas), clave };
     } catch (e) {
       fallo = e;
     }
@@ -71,9 +77,11 @@ export class DBController {
   }
 
   /**
-   * Opens the file with this install's secret, or else with the configured password (files of older versions, or
-   * a stop before the re-key below); a file opened with the password is then re-keyed to the secret. A file that
-   * neither opens is recorded and left untouched, and the failure passed to the caller.
+   * Opens the file with this install's secret (with one derivation round where the driver chooses the rounds, else
+   * with the default ones, as the files of earlier versions of this one were keyed), or else with the configured
+   * password (files of older versions, or a stop before the re-key below); a file opened with another key than the
+   * preferred one is then re-keyed to it. A file that none opens is recorded and left untouched, and the failure
+   * passed to the caller.
    */
   async initDB(): Promise<ConexionSql> {
     const driver = await baseDatos();
@@ -81,15 +89,17 @@ export class DBController {
     return conCerrojo(async () => {
       const almacen = almacenSeguro();
       const secreto = await secretoBaseDatos(almacen);
-      const abierta = await abrirConClaves(driver, [secreto, claveBaseDatos()]);
+      const deSecreto: Clave | undefined = secreto === undefined ? undefined : { clave: secreto };
+      const preferida: Clave | undefined = deSecreto && driver.rondasPropias ? { ...deSecreto, rondas: RONDAS_SECRETO } : deSecreto;
+      const abierta = await abrirConClaves(driver, [preferida, deSecreto, { clave: claveBaseDatos() }]);
       const clave = abierta.clave;
       let cx = abierta.cx;
-      if (secreto !== undefined && clave !== secreto) {
+      if (preferida !== undefined && !mismaClave(clave, preferida)) {
         try {
-          cx = await driver.cambiarClave(cx, NOMBRE_BASE_DATOS, clave, secreto);
+          cx = await driver.cambiarClave(cx, NOMBRE_BASE_DATOS, clave.clave, preferida.clave, preferida.rondas);
         } catch (e) {
           ErrorManager.registerException('DBController -> cambiarClave', e);
-          ({ cx } = await abrirConClaves(driver, [secreto, clave]));
+          ({ cx } = await abrirConClaves(driver, [preferida, clave]));
         }
       }
       const r = await prepararEsquema(cx, almacen);

@@ -18,6 +18,14 @@ export function claveBaseDatos(): string {
   return v == null || v === '' ? CLAVE_BASE_DATOS_DEFECTO : v;
 }
 
+/**
+ * The key-derivation rounds of this install's secret. The secret is 32 random bytes, so deriving a key from it with
+ * SQLCipher 4's 256,000 rounds adds nothing to its strength and costs a few hundred milliseconds at every open (far
+ * more on a slow phone's WebAssembly); files keyed with it use one round. The configured password keeps the
+ * default rounds, as the files of older versions were made with them.
+ */
+export const RONDAS_SECRETO = 1;
+
 /** 32 random bytes as hexadecimal text (a SQLCipher passphrase). */
 export function nuevoSecretoBaseDatos(): string {
   const b = crypto.getRandomValues(new Uint8Array(32));

@@ -33,8 +33,8 @@ export async function guardarCuentas(usuarios: readonly Usuario[], userName: str
     );
   }
   // The row an older version kept is superseded either way: not remembered, no password stays anywhere;
-  // remembered, the credentials just stored are the ones to use.
-  await borrarLoginGuardado(FUENTE_LOGIN);
+  // remembered, the credentials just stored are the ones to use. The sign-in does not wait for the database.
+  void borrarLoginGuardado(FUENTE_LOGIN);
 }
 
 /** A refused password: the stored accounts and credentials go, so the next start does not try them again. */
@@ -42,7 +42,7 @@ export async function olvidarCuentas(): Promise<void> {
   await SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException(FUENTE_LOGIN, e));
   await SharedPreferencesManager.deleteAutenticacion().catch((e) => ErrorManager.registerException(FUENTE_LOGIN, e));
   // Nor may the row an older version kept bring the rejected password back at the next start.
-  await borrarLoginGuardado(FUENTE_LOGIN);
+  void borrarLoginGuardado(FUENTE_LOGIN);
 }
 
 /**

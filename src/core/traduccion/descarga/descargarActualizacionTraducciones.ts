@@ -14,6 +14,11 @@ function ambitoActivo() {
 
 let suscrito = false;
 
+/** Whether the local database is open or opening, or a profile is active (whose start opens it): a download can be stored now. */
+export function baseDatosEnUso(): boolean {
+  return DBController.abierta || UserManager.getInstance().getPerfilActivo().idperfil != null;
+}
+
 /**
  * Registers the downloaded translations with the lookup and keeps them following the active profile. Safe to
  * call more than once.
