@@ -160,7 +160,6 @@ export const PENDIENTES = {
     'src/modulos/programasAtencion/pantallas/plataforma.ts',
     'src/modulos/recibos/pantallas/descuentos/MisDescuentosController.ts',
     'src/modulos/recibos/pantallas/recibos/Filtro.ts',
-    'src/modulos/recibos/pantallas/recibos/FiltroRecibosUIController.ts',
     'src/modulos/recibos/pantallas/recibos/RecibosController.ts',
     'src/modulos/servicios/pantallas/categorias/CategoriasOfertadasController.ts',
     'src/modulos/servicios/pantallas/cheques/MisChequesDescuentoController.ts',

@@ -11,3 +11,26 @@ export function mismoPerfil(a: PerfilBean | null | undefined, b: PerfilBean | nu
   if (a == null || b == null) return false;
   return a.equals(b);
 }
+
+/**
+ * The school years a profile may see, newest first: from its own year (the next one at most, when a maximum beyond
+ * it is given) down to its oldest year (`yearMinimo`), within the bounds given; its own year alone when the bounds
+ * leave none.
+ */
+export function yearsDelPerfil(p: PerfilBean, opciones: { minimumYear?: number; maximumYear?: number } = {}): number[] {
+  const y = p.year as number;
+  let l = p.datosExtra?.yearMinimo ?? y;
+  if (opciones.minimumYear != null && opciones.minimumYear > l) l = opciones.minimumYear;
+  const u = opciones.maximumYear == null ? y : Math.min(opciones.maximumYear, y + 1);
+  if (l > u) return [y];
+  const out: number[] = [];
+  for (let a = u; a >= l; a--) out.push(a);
+  return out;
+}
+
+/** How many school years a profile may see (ten when its year or its oldest year is unknown). */
+export function aniosDelPerfil(p: PerfilBean): number {
+  const min = p.datosExtra?.yearMinimo;
+  if (p.year == null || min == null) return 10;
+  return p.year - min + 1;
+}

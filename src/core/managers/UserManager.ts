@@ -1,6 +1,6 @@
 import { Plataformas } from '../../configuracion/Plataformas';
 import type { Authentication } from '../beans/Authentication';
-import { Perfil } from '../beans/Perfil';
+import { aniosDelPerfil, Perfil, yearsDelPerfil } from '../beans/Perfil';
 import { ComponenteLibreta } from '../beans/ComponenteLibreta';
 import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
@@ -462,22 +462,11 @@ export class UserManager implements FuenteSesion {
 
   /** The school years the active profile may choose, newest first. */
   getYearsAvailables(opciones: { minimumYear?: number; maximumYear?: number } = {}): number[] {
-    const p = this.getPerfilActivo();
-    const y = p.year as number;
-    let l = p.datosExtra?.yearMinimo ?? y;
-    if (opciones.minimumYear != null && opciones.minimumYear > l) l = opciones.minimumYear;
-    const u = opciones.maximumYear == null ? y : Math.min(opciones.maximumYear, y + 1);
-    if (l > u) return [y];
-    const out: number[] = [];
-    for (let a = u; a >= l; a--) out.push(a);
-    return out;
+    return yearsDelPerfil(this.getPerfilActivo(), opciones);
   }
 
   getAniosDisponibles(): number {
-    const p = this.getPerfilActivo();
-    const min = p.datosExtra?.yearMinimo;
-    if (p.year == null || min == null) return 10;
-    return p.year - min + 1;
+    return aniosDelPerfil(this.getPerfilActivo());
   }
 }
 

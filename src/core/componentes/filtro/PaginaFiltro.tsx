@@ -81,19 +81,28 @@ export function PaginaFiltro({ nombre, filtro, secciones, testid }: PaginaFiltro
       onLoad={() => pasos((p) => filtro.cargar?.(p), (s) => s.cargar)?.catch(registrar('cargar'))}
       onReset={() => void pasos((p) => filtro.restablecer?.(p), (s) => s.restablecer)?.catch(registrar('restablecer'))}
       onFilter={() => filtro.filtrar()}
-      buildChild={() => (
-        <Box data-testid={testid} sx={{ display: 'flex', flexDirection: 'column' }}>
-          {lista.map((s, i) => (
-            <Fragment key={s.clave}>
-              <Box data-testid={s.testid}>
-                {s.titulo ? <Typography variant={s.subtitulo ? 'subtitle2' : 'h6'}>{Traductor.get(s.titulo)}</Typography> : null}
-                {s.cuerpo}
-              </Box>
-              {i < lista.length - 1 && !s.sinDivisor ? <Divider sx={{ my: 1 }} /> : null}
-            </Fragment>
-          ))}
-        </Box>
-      )}
+      buildChild={() => <BloquesFiltro secciones={lista} testid={testid} />}
     />
+  );
+}
+
+/**
+ * A column of blocks, each with its heading and a divider before the next one: a page's body, or a part of it
+ * shown as one block (whose inner blocks have no load or reset of their own).
+ */
+export function BloquesFiltro({ secciones, testid }: { secciones: Secciones; testid?: string }) {
+  const lista = visibles(secciones);
+  return (
+    <Box data-testid={testid} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {lista.map((s, i) => (
+        <Fragment key={s.clave}>
+          <Box data-testid={s.testid}>
+            {s.titulo ? <Typography variant={s.subtitulo ? 'subtitle2' : 'h6'}>{Traductor.get(s.titulo)}</Typography> : null}
+            {s.cuerpo}
+          </Box>
+          {i < lista.length - 1 && !s.sinDivisor ? <Divider sx={{ my: 1 }} /> : null}
+        </Fragment>
+      ))}
+    </Box>
   );
 }

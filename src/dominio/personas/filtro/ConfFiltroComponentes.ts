@@ -1,5 +1,11 @@
-import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
+import { Persona } from '../../../core/beans/Persona';
+
+/** The chooser's entry for a person or profile a filter holds (a person by its full name). */
+export function entradaDePerfil(p: Perfil): ComponenteLibreta {
+  return p instanceof Persona ? ComponenteLibreta.parseFromPersona(p) : ComponenteLibreta.parseFromPerfil(p);
+}
 
 /** The settings of one people chooser, built by its filter page. */
 export interface ConfFiltroComponentes {

@@ -1,5 +1,5 @@
+import { ControladorFiltro } from '../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { ComponentesFiltroController } from '../../../dominio/personas/filtro/ComponentesFiltroController';
 import { confUnAlumnoRecordado, type ConfFiltroComponentes } from '../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { FiltroInfoDisc } from '../beans/FiltroInfoDisc';
@@ -13,36 +13,37 @@ export function confPersonasInfDis(filtro: FiltroInfoDisc | undefined): ConfFilt
  * The reports filter page's state: a people chooser of its own and the shared year chooser, on the list's filter,
  * which changes only when the page is applied (and then only in the parts the page shows).
  */
-export class FiltroInfDisController {
+export class FiltroInfDisController extends ControladorFiltro<FiltroInfoDisc> {
   constructor(
     readonly filtro: FiltroInfoDisc | undefined,
     readonly partes: { alumno: boolean; year: boolean },
     readonly personas: ComponentesFiltroController = new ComponentesFiltroController(),
     readonly year: YearFiltroController = YearFiltroController.compartido(),
-  ) {}
+  ) {
+    super();
+  }
 
   /** The page's load: the people chooser from the start, with the filter's student. */
-  async inicializar(): Promise<void> {
-    if (!this.filtro || !this.partes.alumno) return;
-    this.personas.setConf(confPersonasInfDis(this.filtro));
-    await this.personas.reseteaFiltro();
+  cargar(): Promise<void> | undefined {
+    if (!this.filtro || !this.partes.alumno) return undefined;
+    return this.personas.cargarCon(confPersonasInfDis(this.filtro));
   }
 
   /** Applying: the chosen student (stored as the default student) and the year into the filter, which is returned. */
-  filtrar(): FiltroInfoDisc | undefined {
+  aplicar(): FiltroInfoDisc | undefined {
     const f = this.filtro;
     if (!f) return undefined;
     if (this.partes.alumno) {
-      const elegido = this.personas.getComponentesSeleccionados()[0];
+      const elegido = this.personas.primero();
       if (elegido && !elegido.equals(f.alumno)) f.alumno = elegido;
     }
-    if (this.partes.year) f.year = this.year.isNotEmpty() ? this.year.getYear() : null;
+    if (this.partes.year) f.year = this.year.elegido();
     return f;
   }
 
   /** The people chooser from the start and the year back to the profile's. */
-  reset(): void {
-    if (this.partes.alumno) this.personas.reseteaFiltro().catch((e: unknown) => ErrorManager.registerException('FiltroInfDisController -> reset', e));
+  restablecer(): Promise<void> | undefined {
     this.year.reseteaFiltro();
+    return this.partes.alumno ? this.personas.reseteaFiltro() : undefined;
   }
 }

@@ -178,7 +178,7 @@ describe('programmes filter page', () => {
     const f = new FiltroProgramasAtencion({ alumno: pablo, year: 2023, lstTipos: [EnumTipoProgramaAtencion.SIN_MATERIA], visiblePNK: false, conSeguimientos: true });
     const year = new YearFiltroController();
     const c = new FiltroProgramasAtencionController(f, { alumno: false, criterios: true }, personas(), year);
-    await c.inicializar();
+    await c.cargar();
     expect([c.tipos.selection.value, c.visibilidad.selection.value, c.seguimiento.selection.value, c.informacion.selection.value]).toEqual([
       [EnumTipoProgramaAtencion.SIN_MATERIA],
       [EnumVisibilidadPNK.NO],
@@ -187,10 +187,10 @@ describe('programmes filter page', () => {
     ]);
     c.estados.setSelection([EnumEstadoProgramaAtencion.BORRADOR]);
     year.year.value = 2022;
-    expect(c.filtrar()).toMatchObject({ year: 2022, lstEstados: [EnumEstadoProgramaAtencion.BORRADOR], visiblePNK: false, conSeguimientos: true });
-    c.reset();
+    expect(c.aplicar()).toMatchObject({ year: 2022, lstEstados: [EnumEstadoProgramaAtencion.BORRADOR], visiblePNK: false, conSeguimientos: true });
+    c.restablecer();
     expect(f.lstEstados).toEqual([EnumEstadoProgramaAtencion.BORRADOR]);
-    expect(c.filtrar()).toMatchObject({ alumno: pablo, year: null, lstTipos: [], lstSubtipos: [], lstEstados: [], visiblePNK: null, conSeguimientos: null, conInformacionFamilias: null });
+    expect(c.aplicar()).toMatchObject({ alumno: pablo, year: null, lstTipos: [], lstSubtipos: [], lstEstados: [], visiblePNK: null, conSeguimientos: null, conInformacionFamilias: null });
   });
 
   it('a page showing only the student changes only the student: the chosen one becomes the filter student', () => {
@@ -199,6 +199,6 @@ describe('programmes filter page', () => {
     year.year.value = 2021;
     const p = Object.assign(personas(), { getComponentesSeleccionados: () => [entrada(5102, 'Bruno Ruiz Gil')] });
     const c = new FiltroProgramasAtencionController(f, { alumno: true, criterios: false }, p, year);
-    expect(c.filtrar()).toMatchObject({ alumno: { idUsuario: 5102, nombreCompleto: 'Bruno Ruiz Gil' }, year: 2024, lstTipos: null });
+    expect(c.aplicar()).toMatchObject({ alumno: { idUsuario: 5102, nombreCompleto: 'Bruno Ruiz Gil' }, year: 2024, lstTipos: null });
   });
 });

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import Divider from '@mui/material/Divider';
 import { DateFieldDController } from '../../../core/componentes/campos/DateFieldDController';
-import { AbstractFilterScreen } from '../../../core/componentes/filtro/AbstractFilterScreen';
+import { ControladorFiltro } from '../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../core/componentes/filtro/PaginaFiltro';
+import { seccionYear } from '../../../core/componentes/filtro/seccionesFiltro';
 import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
-import { YearFiltroWidget } from '../../../core/componentes/filtro/YearFiltroWidget';
 import { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import type { FiltroInscritos } from '../beans/FiltroInscritos';
@@ -21,7 +19,7 @@ import { Carga } from '../../../core/datos/Carga';
 export const parametros = { tipo: FiltroMisInscritosUIParams };
 
 /** The filter of a responsible's enrolled participants: year, groups, group state, two date ranges. */
-export class FiltroMisInscritosController {
+export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscritos | null> {
   readonly estadosController = new OptionSelectorController<EnumEstadoGrupo>();
   readonly diasRangoController = new OptionSelectorController<boolean>();
   readonly gruposController = new OptionSelectorController<UoGrupo>();
@@ -38,10 +36,12 @@ export class FiltroMisInscritosController {
   readonly grupos = this.cargaGrupos.lectura((e) => e.datos ?? []);
   private yearGrupos?: number;
 
-  constructor(readonly filtro: FiltroInscritos | null) {}
+  constructor(readonly filtro: FiltroInscritos | null) {
+    super();
+  }
 
-  /** The filter's values into the fields, and the responsible's groups of its year. */
-  async cargarDatosFiltro(): Promise<void> {
+  /** The filter's values into the fields (the year block then loads the responsible's groups of its year). */
+  cargar(): void {
     const f = this.filtro;
     if (!f) return;
     this.yearController.year.value = f.year ?? undefined;
@@ -53,7 +53,6 @@ export class FiltroMisInscritosController {
     this.diasRangoController.setSelection([f.todoPeriodo]);
     if (f.grupoFechaReg1) this.fechaRealizacionDesde.setDate(f.grupoFechaReg1);
     if (f.grupoFechaReg2) this.fechaRealizacionHasta.setDate(f.grupoFechaReg2);
-    if (f.year != null) await this.cargarGrupos(f.year);
   }
 
   /**
@@ -72,13 +71,14 @@ export class FiltroMisInscritosController {
     if (ids.length > 0) this.gruposController.setSelection(lista.filter((g) => g.idGrupo != null && ids.includes(g.idGrupo)));
   }
 
-  resetearFiltro(): void {
+  restablecer(): Promise<void> | undefined {
     this.yearController.reseteaFiltro();
     this.estadosController.setSelection([EnumEstadoGrupo.ACTIVO]);
     for (const d of [this.fechaInscritoDesde, this.fechaInscritoHasta, this.fechaRealizacionDesde, this.fechaRealizacionHasta]) d.setDate(null);
     this.diasRangoController.setSelection([false]);
     this.gruposController.clearSelection();
-    if (this.yearController.isNotEmpty()) this.cargarGrupos(this.yearController.getYear(), { elegirDelFiltro: false }).catch((e) => ErrorManager.registerException('FiltroMisInscritosController -> cargarGrupos', e));
+    const year = this.yearController.elegido();
+    return year != null ? this.cargarGrupos(year, { elegirDelFiltro: false }) : undefined;
   }
 
   /** Both states: unset; otherwise whether ACTIVO is chosen. */
@@ -86,14 +86,11 @@ export class FiltroMisInscritosController {
     return EnumEstadoGrupo.getBooleanByEnums(estados);
   }
 
-  /** Writes the fields into the list's filter and closes with it (dates are not validated here). */
-  filtrar(): void {
+  /** Writes the fields into the list's filter (dates are not validated here); without a filter, nothing. */
+  aplicar(): FiltroInscritos | null {
     const f = this.filtro;
-    if (!f) {
-      NavigationManager.getInstance().back();
-      return;
-    }
-    f.year = this.yearController.isNotEmpty() ? this.yearController.getYear() : null;
+    if (!f) return null;
+    f.year = this.yearController.elegido();
     f.grupoActivo = this.obtenerEquivalenciaEstados(this.estadosController.selection.value);
     f.grupoFecha1 = this.fechaInscritoDesde.date.value ?? null;
     f.grupoFecha2 = this.fechaInscritoHasta.date.value ?? null;
@@ -101,36 +98,27 @@ export class FiltroMisInscritosController {
     f.grupoFechaReg1 = this.fechaRealizacionDesde.date.value ?? null;
     f.grupoFechaReg2 = this.fechaRealizacionHasta.date.value ?? null;
     f.lstGrupos = this.gruposController.selection.value.map((g) => g.idGrupo).filter((x): x is number => x != null);
-    NavigationManager.getInstance().back(f);
+    return f;
   }
 }
 
 export default function FiltroMisInscritosUI({ params }: PantallaProps<'filtroMisInscritos'>) {
-  const p = params;
-  const [c] = useState(() => new FiltroMisInscritosController(p.filtro));
+  const [c] = useState(() => new FiltroMisInscritosController(params.filtro));
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.cargarDatosFiltro()}
-      onReset={() => c.resetearFiltro()}
-      onFilter={() => c.filtrar()}
-      buildChild={() => (
-        <>
-          <YearFiltroWidget
-            year={p.filtro.year}
-            onChange={(y) => void c.cargarGrupos(y).catch((e) => ErrorManager.registerException('FiltroMisInscritosUI -> cargarGrupos', e))}
-          />
-          <Divider sx={{ my: 1 }} />
-          <GruposFiltroWidget controller={c.gruposController} />
-          <Divider sx={{ my: 1 }} />
-          <EstadoGrupoFiltroWidget controller={c.estadosController} />
-          <Divider sx={{ my: 1 }} />
-          <FechasFiltroWidget titulo={Traductor.get('serv_fechas_inscrito')} desdeController={c.fechaInscritoDesde} hastaController={c.fechaInscritoHasta} />
-          <Divider sx={{ my: 1 }} />
-          <DiasRangoFiltroWidget controller={c.diasRangoController} />
-          <Divider sx={{ my: 1 }} />
-          <FechasFiltroWidget titulo={Traductor.get('serv_fechas_realizacion_inscripcion')} desdeController={c.fechaRealizacionDesde} hastaController={c.fechaRealizacionHasta} />
-        </>
-      )}
+    <PaginaFiltro
+      nombre="FiltroMisInscritosUI"
+      filtro={c}
+      secciones={() => [
+        seccionYear({ year: params.filtro.year, cargarDelYear: (y) => c.cargarGrupos(y) }),
+        { clave: 'grupos', cuerpo: <GruposFiltroWidget controller={c.gruposController} /> },
+        { clave: 'estados', cuerpo: <EstadoGrupoFiltroWidget controller={c.estadosController} /> },
+        { clave: 'inscrito', cuerpo: <FechasFiltroWidget titulo={Traductor.get('serv_fechas_inscrito')} desdeController={c.fechaInscritoDesde} hastaController={c.fechaInscritoHasta} /> },
+        { clave: 'dias', cuerpo: <DiasRangoFiltroWidget controller={c.diasRangoController} /> },
+        {
+          clave: 'realizacion',
+          cuerpo: <FechasFiltroWidget titulo={Traductor.get('serv_fechas_realizacion_inscripcion')} desdeController={c.fechaRealizacionDesde} hastaController={c.fechaRealizacionHasta} />,
+        },
+      ]}
     />
   );
 }

@@ -1,73 +1,56 @@
 import { useState } from 'react';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { SwitchListTileD } from '../../../core/componentes/campos/SwitchListTileD';
 import { SwitchTileDController } from '../../../core/componentes/campos/SwitchTileDController';
-import { AbstractFilterScreen } from '../../../core/componentes/filtro/AbstractFilterScreen';
-import { ComponentesFiltroController } from '../../../dominio/personas/filtro/ComponentesFiltroController';
-import { PersonasFiltroWidget } from '../../../dominio/personas/filtro/PersonasFiltroWidget';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { PaginaFiltro } from '../../../core/componentes/filtro/PaginaFiltro';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
+import { ComponentesFiltroController } from '../../../dominio/personas/filtro/ComponentesFiltroController';
+import type { ConfFiltroComponentes } from '../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { ControladorFiltroPersonas } from '../../../dominio/personas/filtro/ControladorFiltroPersonas';
+import { seccionPersonas } from '../../../dominio/personas/filtro/seccionPersonas';
 import type { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTicketsServicios';
-import { entradaDe } from './FiltroMisInscripcionesUI';
+import { confUsuarios } from './confUsuarios';
 import { FiltroMisTicketsUIParams } from './ParametrosFiltros';
 
 export const parametros = { tipo: FiltroMisTicketsUIParams };
 
 /** The filter of my tickets: people and whether only packs with tickets left show. */
-export class FiltroMisTicketsController {
-  readonly componentes = ComponentesFiltroController.compartido();
+export class FiltroMisTicketsController extends ControladorFiltroPersonas<FiltroPaquetesTicketsServicios> {
   readonly disponibles = new SwitchTileDController();
 
   constructor(private readonly filtro: FiltroPaquetesTicketsServicios) {
+    super(ComponentesFiltroController.compartido());
     this.disponibles.setValue(filtro.disponibles ?? false, { dispatchListener: false });
   }
 
-  inicializar(): Promise<void> {
-    return this.componentes.reseteaFiltro();
+  conf(): ConfFiltroComponentes {
+    return confUsuarios(this.filtro.usuarios);
   }
 
-  async reset(): Promise<void> {
+  restablecer(): Promise<void> {
     this.disponibles.setValue(false);
-    await this.componentes.reseteaFiltro();
+    return this.personas.reseteaFiltro();
   }
 
-  filtrar(): void {
-    const elegidos = this.componentes.getComponentesSeleccionados();
+  /** Writes the choices into the list's filter; nobody chosen keeps the filter's people. */
+  aplicar(): FiltroPaquetesTicketsServicios {
+    const elegidos = this.personas.getComponentesSeleccionados();
     if (elegidos.length > 0) this.filtro.usuarios = elegidos.map((c) => c.parseToPerfil());
     this.filtro.disponibles = this.disponibles.value.value;
-    NavigationManager.getInstance().back(this.filtro);
+    return this.filtro;
   }
 }
 
 export default function FiltroMisTicketsUI({ params }: PantallaProps<'filtroMisTickets'>) {
-  const p = params;
-  const [c] = useState(() => new FiltroMisTicketsController(p.filtro));
+  const [c] = useState(() => new FiltroMisTicketsController(params.filtro));
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.inicializar()}
-      onReset={() => void c.reset().catch((e) => ErrorManager.registerException('FiltroMisTicketsUI -> reset', e))}
-      onFilter={() => c.filtrar()}
-      buildChild={() => (
-        <>
-          <Typography variant="subtitle2">{Traductor.get('serv_usuarios')}</Typography>
-          <PersonasFiltroWidget
-            conf={{
-              incluirUsuarioActivo: true,
-              seleccionarTodos: false,
-              recordarSeleccion: true,
-              aplicarDefecto: true,
-              seleccionMultiple: true,
-              seleccionInicial: p.filtro.usuarios.map(entradaDe),
-              activo: true,
-            }}
-          />
-          <Divider sx={{ my: 1 }} />
-          <SwitchListTileD controller={c.disponibles} title={Traductor.get('serv_mostrar_solo_tickets_disponibles')} />
-        </>
-      )}
+    <PaginaFiltro
+      nombre="FiltroMisTicketsUI"
+      filtro={c}
+      secciones={() => [
+        seccionPersonas(c.conf(), c.personas, { titulo: 'serv_usuarios', subtitulo: true }),
+        { clave: 'disponibles', cuerpo: <SwitchListTileD controller={c.disponibles} title={Traductor.get('serv_mostrar_solo_tickets_disponibles')} /> },
+      ]}
     />
   );
 }

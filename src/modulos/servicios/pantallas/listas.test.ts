@@ -195,14 +195,15 @@ describe('the filter of the enrolled participants', () => {
     ];
     const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: false, grupoFecha1: dia('01/10/2024'), todoPeriodo: true, lstGrupos: [12] });
     const c = new FiltroMisInscritosController(f);
-    await c.cargarDatosFiltro();
+    c.cargar();
+    await c.cargarGrupos(2024);
     expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.OCULTO]);
     expect(c.diasRangoController.selection.value).toEqual([true]);
     expect(c.fechaInscritoDesde.date.value?.toFormat('dd/MM/yyyy')).toBe('01/10/2024');
     expect(c.gruposController.selection.value.map((x) => x.idGrupo)).toEqual([12]);
     expect(enviadas[0].opciones.parameters).toMatchObject({ TID: 8001, CID: 7, YEAR: 2024 });
 
-    c.resetearFiltro();
+    c.restablecer();
     await vi.waitFor(() => expect(enviadas).toHaveLength(2));
     await vi.waitFor(() => expect(c.grupos.value).toHaveLength(2));
     expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.ACTIVO]);
@@ -216,7 +217,8 @@ describe('the filter of the enrolled participants', () => {
     respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
     const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: true });
     const c = new FiltroMisInscritosController(f);
-    await c.cargarDatosFiltro();
+    c.cargar();
+    await c.cargarGrupos(2024);
     c.estadosController.setSelection([EnumEstadoGrupo.ACTIVO, EnumEstadoGrupo.OCULTO]);
     c.fechaRealizacionDesde.setDate(dia('02/09/2024'));
     c.fechaRealizacionHasta.setDate(dia('30/09/2024'));

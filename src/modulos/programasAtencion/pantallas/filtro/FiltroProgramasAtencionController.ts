@@ -1,12 +1,9 @@
 import { Alumno } from '../../../../core/beans/Alumno';
-import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import type { Perfil } from '../../../../core/beans/Perfil';
-import { Persona } from '../../../../core/beans/Persona';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
-import { confUnAlumnoRecordado, type ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { confUnAlumnoRecordado, entradaDePerfil, type ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { FiltroProgramasAtencion } from '../../beans/FiltroProgramasAtencion';
 import { EnumEstadoProgramaAtencion } from '../../enums/EnumEstadoProgramaAtencion';
 import { EnumSubtipoProgramaAtencion } from '../../enums/EnumSubtipoProgramaAtencion';
@@ -20,14 +17,9 @@ import {
   type CriterioSiNo,
 } from '../../enums/criterios';
 
-/** The people chooser's entry for a filter's student (a person, or a profile of one). */
-export function entradaDeAlumno(alumno: Perfil): ComponenteLibreta {
-  return alumno instanceof Persona ? ComponenteLibreta.parseFromPersona(alumno) : ComponenteLibreta.parseFromPerfil(alumno);
-}
-
 /** The student part: one of the user's students, the active user not listed, the choice remembered as the default. */
 export function confPersonas(filtro: FiltroProgramasAtencion | undefined): ConfFiltroComponentes {
-  return confUnAlumnoRecordado(filtro?.alumno ? [entradaDeAlumno(filtro.alumno)] : null);
+  return confUnAlumnoRecordado(filtro?.alumno ? [entradaDePerfil(filtro.alumno)] : null);
 }
 
 /** Which parts of the page the user sees (and so which parts applying takes into the filter). */
@@ -40,7 +32,7 @@ export interface PartesFiltro {
  * The programmes filter page's state: the shared people and year choosers and the six criteria choosers, on the
  * list's filter, which changes only when the page is applied (and then only in the parts the page shows).
  */
-export class FiltroProgramasAtencionController {
+export class FiltroProgramasAtencionController extends ControladorFiltro<FiltroProgramasAtencion> {
   readonly tipos = new OptionSelectorController<EnumTipoProgramaAtencion>();
   readonly subtipos = new OptionSelectorController<EnumSubtipoProgramaAtencion>();
   readonly estados = new OptionSelectorController<EnumEstadoProgramaAtencion>();
@@ -54,6 +46,7 @@ export class FiltroProgramasAtencionController {
     readonly personas: ComponentesFiltroController = ComponentesFiltroController.compartido(),
     readonly year: YearFiltroController = YearFiltroController.compartido(),
   ) {
+    super();
     this.tipos.setItems(EnumTipoProgramaAtencion.getValidos());
     this.subtipos.setItems(EnumSubtipoProgramaAtencion.getValidos());
     this.estados.setItems(EnumEstadoProgramaAtencion.values);
@@ -63,7 +56,7 @@ export class FiltroProgramasAtencionController {
   }
 
   /** The page's load: the people chooser from the start with the filter's student, the criteria as the filter has them. */
-  async inicializar(): Promise<void> {
+  async cargar(): Promise<void> {
     const f = this.filtro;
     if (!f) return;
     this.tipos.setSelection(f.lstTipos ?? []);
@@ -76,25 +69,22 @@ export class FiltroProgramasAtencionController {
     uno(this.visibilidad, EnumVisibilidadPNK, f.visiblePNK);
     uno(this.seguimiento, EnumSeguimiento, f.conSeguimientos);
     uno(this.informacion, EnumInformacionFamilias, f.conInformacionFamilias);
-    if (this.partes.alumno) {
-      this.personas.setConf(confPersonas(f));
-      await this.personas.reseteaFiltro();
-    }
+    if (this.partes.alumno) await this.personas.cargarCon(confPersonas(f));
   }
 
   /**
    * Applying: the chosen student (stored as the user's default student), the year and the criteria into the filter,
    * which is returned; nothing without a filter.
    */
-  filtrar(): FiltroProgramasAtencion | undefined {
+  aplicar(): FiltroProgramasAtencion | undefined {
     const f = this.filtro;
     if (!f) return undefined;
     if (this.partes.alumno) {
-      const elegidos = this.personas.getComponentesSeleccionados();
-      if (elegidos.length > 0) f.alumno = Alumno.parseFromComponenteLibreta(elegidos[0]);
+      const elegido = this.personas.primero();
+      if (elegido) f.alumno = Alumno.parseFromComponenteLibreta(elegido);
     }
     if (this.partes.criterios) {
-      f.year = this.year.isNotEmpty() ? this.year.getYear() : null;
+      f.year = this.year.elegido();
       f.lstEstados = [...this.estados.selection.value];
       f.lstTipos = [...this.tipos.selection.value];
       f.lstSubtipos = [...this.subtipos.selection.value];
@@ -106,9 +96,9 @@ export class FiltroProgramasAtencionController {
   }
 
   /** Every part back to nothing chosen (the people chooser from the start); the filter changes only on applying. */
-  reset(): void {
-    if (this.partes.alumno) this.personas.reseteaFiltro().catch((e: unknown) => ErrorManager.registerException('FiltroProgramasAtencionController -> reset', e));
+  restablecer(): Promise<void> | undefined {
     this.year.year.value = undefined;
     for (const c of [this.tipos, this.subtipos, this.estados, this.visibilidad, this.seguimiento, this.informacion] as OptionSelectorController<unknown>[]) c.clearSelection();
+    return this.partes.alumno ? this.personas.reseteaFiltro() : undefined;
   }
 }

@@ -1,36 +1,18 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { YearFiltroWidget } from '../../../../core/componentes/filtro/YearFiltroWidget';
-import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
+import { BloquesFiltro, PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones, seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
 import type { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
+import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import { FiltroProgramasAtencionUiParams } from '../parametros';
 import { confPersonas, FiltroProgramasAtencionController } from './FiltroProgramasAtencionController';
 
 export const parametros = { tipo: FiltroProgramasAtencionUiParams };
 
 /** One criterion chooser: its options by their translated keys, "t_cualquiera" for none, no "all". */
-function Criterio<T extends { clave: string }>({ testid, titulo, controller, multiple }: { testid: string; titulo: string; controller: OptionSelectorController<T>; multiple: boolean }) {
-  return (
-    <Box data-testid={testid}>
-      <OptionSelector<T>
-        controller={controller}
-        opcionMultiple={multiple}
-        title={Traductor.get(titulo)}
-        caption={(e) => Traductor.get(e.clave)}
-        mostrarTodas={false}
-        mostrarNinguna
-        captionNinguna={Traductor.get('t_cualquiera')}
-      />
-      <Divider />
-    </Box>
-  );
+function criterio<T extends { clave: string }>(nombre: string, titulo: string, controller: OptionSelectorController<T>, multiple: boolean) {
+  return seccionOpciones<T>({ controller, opcionMultiple: multiple, etiqueta: titulo, caption: (e) => Traductor.get(e.clave), mostrarNinguna: true }, { clave: nombre, testid: `pat-filtro-${nombre}` });
 }
 
 /**
@@ -38,41 +20,31 @@ function Criterio<T extends { clave: string }>({ testid, titulo, controller, mul
  * opening from a record, the year and the six criteria. Applying returns the list's filter; closing returns nothing.
  */
 export default function FiltroProgramasAtencionUI({ params }: PantallaProps<'filtroProgramasAtencion'>) {
-  const mostrarAlumno = params.mostrarAlumno ?? true;
-  const mostrarCriterios = params.mostrarCriterios ?? false;
-  const [c] = useState(() => new FiltroProgramasAtencionController(params.filtro, { alumno: mostrarAlumno, criterios: mostrarCriterios }));
+  const [c] = useState(() => new FiltroProgramasAtencionController(params.filtro, { alumno: params.mostrarAlumno ?? true, criterios: params.mostrarCriterios ?? false }));
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.inicializar()}
-      onReset={() => c.reset()}
-      onFilter={() => {
-        const f = c.filtrar();
-        if (f) NavigationManager.getInstance().back(f);
-      }}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {mostrarAlumno ? (
-            <Box data-testid="pat-filtro-alumno">
-              <Typography variant="h6">{Traductor.get('part_alumno')}</Typography>
-              <PersonasFiltroWidget conf={confPersonas(params.filtro)} controller={c.personas} />
-            </Box>
-          ) : null}
-          {mostrarCriterios ? (
-            <Box data-testid="pat-filtro-criterios">
-              <Box data-testid="pat-filtro-year">
-                <YearFiltroWidget year={params.filtro.year} currentYearAsDefault={false} />
-                <Divider />
-              </Box>
-              <Criterio testid="pat-filtro-tipo" titulo="pat_tipo" controller={c.tipos} multiple />
-              <Criterio testid="pat-filtro-subtipo" titulo="pat_subtipo" controller={c.subtipos} multiple />
-              <Criterio testid="pat-filtro-estado" titulo="pat_estado" controller={c.estados} multiple />
-              <Criterio testid="pat-filtro-visible" titulo="pat_visible_pnk" controller={c.visibilidad} multiple={false} />
-              <Criterio testid="pat-filtro-seguimiento" titulo="pat_seguimiento" controller={c.seguimiento} multiple={false} />
-              <Criterio testid="pat-filtro-informacion" titulo="pat_programa" controller={c.informacion} multiple={false} />
-            </Box>
-          ) : null}
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroProgramasAtencionUI"
+      filtro={c}
+      secciones={() => [
+        c.partes.alumno && seccionPersonas(confPersonas(params.filtro), c.personas, { testid: 'pat-filtro-alumno', titulo: 'part_alumno' }),
+        c.partes.criterios && {
+          clave: 'criterios',
+          testid: 'pat-filtro-criterios',
+          cuerpo: (
+            <BloquesFiltro
+              secciones={[
+                seccionYear({ year: params.filtro.year, currentYearAsDefault: false }, { testid: 'pat-filtro-year' }),
+                criterio('tipo', 'pat_tipo', c.tipos, true),
+                criterio('subtipo', 'pat_subtipo', c.subtipos, true),
+                criterio('estado', 'pat_estado', c.estados, true),
+                criterio('visible', 'pat_visible_pnk', c.visibilidad, false),
+                criterio('seguimiento', 'pat_seguimiento', c.seguimiento, false),
+                criterio('informacion', 'pat_programa', c.informacion, false),
+              ]}
+            />
+          ),
+        },
+      ]}
     />
   );
 }

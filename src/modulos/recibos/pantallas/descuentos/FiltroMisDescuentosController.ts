@@ -3,6 +3,7 @@ import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descue
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
 import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 
@@ -13,18 +14,14 @@ export function limitesYear(perfil: Perfil): { minimo: number | null; maximo: nu
 }
 
 /** The my-discounts filter page's state, on the registry's people and year choosers. */
-export class FiltroMisDescuentosController {
-  readonly personas: ComponentesFiltroController;
-  readonly years: YearFiltroController;
-
+export class FiltroMisDescuentosController extends ControladorFiltro<FiltroMisDescuentos> {
   constructor(
     private readonly filtro: FiltroMisDescuentos,
     readonly perfil: Perfil,
-    personas?: ComponentesFiltroController,
-    years?: YearFiltroController,
+    readonly personas: ComponentesFiltroController = ComponentesFiltroController.compartido(),
+    readonly years: YearFiltroController = YearFiltroController.compartido(),
   ) {
-    this.personas = personas ?? ComponentesFiltroController.compartido();
-    this.years = years ?? YearFiltroController.compartido();
+    super();
   }
 
   /** The profile's own entry and its people, the filter's persons chosen; the choice is remembered as the default. */
@@ -45,19 +42,19 @@ export class FiltroMisDescuentosController {
     return this.filtro.year;
   }
 
-  async inicializar(): Promise<void> {
+  async cargar(): Promise<void> {
     this.personas.setConf(this.conf());
     this.years.year.value = this.filtro.year ?? undefined;
     await this.personas.reseteaFiltro();
   }
 
-  async reset(): Promise<void> {
+  async restablecer(): Promise<void> {
     this.years.reseteaFiltro();
     await this.personas.reseteaFiltro();
   }
 
   /** The filter applied: the people chosen (nobody chosen keeps the former ones) and the year chosen (or none). */
-  filtrar(): FiltroMisDescuentos {
+  aplicar(): FiltroMisDescuentos {
     const elegidos = this.personas.getComponentesSeleccionados();
     return this.filtro.con({
       personas: elegidos.length > 0 ? elegidos.map((c) => c.parseToPerfil()) : this.filtro.personas,

@@ -199,14 +199,14 @@ describe('MisDescuentosController', () => {
     const years = { year: { value: undefined as number | undefined }, isNotEmpty: () => years.year.value != null, getYear: () => years.year.value!, reseteaFiltro: vi.fn() };
     const f = new FiltroMisDescuentos(7, [marta], 2024);
     const c = new FiltroMisDescuentosController(f, marta, personas as never, years as never);
-    await c.inicializar();
+    await c.cargar();
     expect(years.year.value).toBe(2024);
     years.year.value = undefined;
-    const r = c.filtrar();
+    const r = c.aplicar();
     expect([r.personas, r.year, r.cid]).toEqual([f.personas, null, 7]);
     personas.getComponentesSeleccionados.mockReturnValue([ana]);
     years.year.value = 2023;
-    const s = c.filtrar();
+    const s = c.aplicar();
     expect([s.personas.map((p) => p.idUsuario), s.year]).toEqual([[5101], 2023]);
   });
 });

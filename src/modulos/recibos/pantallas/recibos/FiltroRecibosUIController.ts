@@ -1,24 +1,25 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
-import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
+import { yearsDelPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { ControladorFiltroPersonas } from '../../../../dominio/personas/filtro/ControladorFiltroPersonas';
+import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import { Filtro } from './Filtro';
 
-/** The years offered: the active profile's years back to the previous one, newest first. */
-export function yearsFiltroRecibos(): number[] {
-  const um = UserManager.getInstance();
-  const y = um.getPerfilActivo().year;
-  return um.getYearsAvailables(y != null ? { minimumYear: y - 1 } : {});
+/** The years offered: the profile's years back to the previous one, newest first. */
+export function yearsFiltroRecibos(perfil: Perfil): number[] {
+  const y = perfil.year;
+  return yearsDelPerfil(perfil, y != null ? { minimumYear: y - 1 } : {});
 }
 
 /** The state of the receipts filter page: its own people chooser and the year chosen. */
-export class FiltroRecibosUIController {
-  readonly personas = new ComponentesFiltroController();
+export class FiltroRecibosUIController extends ControladorFiltroPersonas<Filtro> {
   readonly selectorYear = new OptionSelectorController<number>();
   readonly year = new ValueNotifier<number | null>(null);
-  private filtro = new Filtro();
+
+  constructor(private readonly filtro: Filtro) {
+    super();
+  }
 
   /** The chooser's settings: the user too, several people, the filter's people, everybody on a first load. */
   conf(): ConfFiltroComponentes {
@@ -33,22 +34,20 @@ export class FiltroRecibosUIController {
     };
   }
 
-  /** The page's load: the filter received, and the people chooser from the start. */
-  async inicializar(filtro: Filtro): Promise<void> {
-    this.filtro = filtro;
-    this.year.value = filtro.year ?? UserManager.getInstance().getPerfilActivo().year ?? null;
-    this.personas.setConf(this.conf());
-    await this.personas.reseteaFiltro();
+  /** The page's load: the filter's year (the profile's without one), and the people chooser from the start. */
+  override cargar(perfil?: Perfil): Promise<void> {
+    this.year.value = this.filtro.year ?? perfil?.year ?? null;
+    return super.cargar();
   }
 
-  /** Everybody, and the active profile's year. */
-  reset(): void {
+  /** Everybody, and the profile's year. */
+  restablecer(perfil: Perfil): void {
     this.personas.selectAll();
-    this.year.value = UserManager.getInstance().getPerfilActivo().year ?? null;
+    this.year.value = perfil.year ?? null;
   }
 
   /** The new filter: the people chosen (none: everybody), the year chosen, and whether the year changed. */
-  filtrar(): Filtro {
+  aplicar(): Filtro {
     const elegidos: ComponenteLibreta[] = this.personas.getComponentesSeleccionados();
     const year = this.year.value;
     return new Filtro(elegidos.length > 0 ? elegidos : null, year, year !== (this.filtro.year ?? null));
