@@ -75,6 +75,32 @@ test.describe('the family grade list', () => {
     await expect(page.locator('[data-testid="menu-entrada"][data-menu-id="APP_ALU_CALIFICACIONES"]').getByTestId('menu-badge')).toContainText('1');
   });
 
+  test('a failed or unreadable load of grades or marks shows the failure with its retry, never "no grades"; the retry loads them', async ({ page, standin }) => {
+    await conEntradas(standin);
+    await entrarFamilia(page, standin.url);
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/calificaciones/getCalificacionesAlumno' });
+    await abrirMenu(page, 'APP_ALU_CALIFICACIONES', 'calificaciones_alumno');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByText('No hay calificaciones')).toHaveCount(0);
+    // An answer of 200 that is no list of grades is a failure too.
+    await standin.control('http/fallos', { n: 1, status: 200, path: '/api/calificaciones/getCalificacionesAlumno' });
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(fallo).toBeVisible();
+    await expect.poll(async () => (await standin.peticiones('/api/calificaciones/getCalificacionesAlumno')).length).toBe(2);
+    await expect(tarjetas(page)).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(tarjetas(page)).toHaveCount(4);
+    await expect(fallo).toHaveCount(0);
+
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/calificaciones/getGruposNotasEvaluacionesAlumno' });
+    await abrirMenu(page, 'APP_ALU_EVALUACIONES', 'evaluaciones_alumno');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByText('Datos no disponibles')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(visible(page).getByTestId('notaeva-tab')).toHaveCount(3);
+  });
+
   test('referents expand; the activity row opens the activity as the student sees it and the card stays unread', async ({ page, standin }) => {
     await conEntradas(standin);
     await entrarFamilia(page, standin.url);

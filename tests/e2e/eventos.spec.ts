@@ -50,9 +50,40 @@ test.describe('events list', () => {
     ]);
   });
 
+  test('a failed load of the list or of a change log shows the failure with its retry, never "no data"; the retry loads', async ({ page, standin }) => {
+    await entrarDocente(page, standin.url);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/eventos/getEventos' });
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_EVENTOS"]').click();
+    await ruta(page, 'eventos');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(page.getByText('No se han podido cargar los eventos')).toBeVisible();
+    await expect(visible(page).getByTestId('empty')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(tarjetas(page)).toHaveCount(5);
+
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/eventos/getLog' });
+    await tarjeta(page, 'Reunión de familias en el aula 3').click();
+    await page.getByTestId('evento-accion-log').click();
+    await ruta(page, 'logEvento');
+    await expect(fallo).toBeVisible();
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(visible(page).getByTestId('log-entrada')).toHaveCount(3);
+  });
+
   test('searches "aula" in name and place; closing the box shows every event again', async ({ page, standin }) => {
     await abrirEventos(page, standin);
     await visible(page).getByTestId('eventos-buscar').click();
+    // The box comes down into place from 100 px above as it fades in, in 300 ms easing out.
+    const entrada = await visible(page)
+      .getByTestId('eventos-buscador-entrada')
+      .evaluate((el) => {
+        const a = el.getAnimations()[0];
+        const t = a?.effect?.getTiming();
+        return { desde: a?.effect && 'getKeyframes' in a.effect ? (a.effect as KeyframeEffect).getKeyframes().map((k) => [k.opacity, k.transform]) : [], duracion: t?.duration, curva: getComputedStyle(el).animationTimingFunction };
+      });
+    expect(entrada).toEqual({ desde: [['0', 'translateY(-100px)'], ['1', 'translateY(0px)']], duracion: 300, curva: 'ease-out' });
     await visible(page).getByTestId('eventos-buscador').fill('aula');
     await expect.poll(() => nombres(page)).toEqual(['Reunión de familias en el aula 3', 'Concierto en el AULA de música', 'Torneo de ajedrez']);
     await visible(page).getByTestId('eventos-buscador').fill('');
@@ -129,7 +160,8 @@ test.describe('events list', () => {
     await visible(page).getByTestId('filtro-reset').click();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'eventos');
-    await expect(tarjetas(page)).toHaveCount(0);
+    // No visibility asked: the answer holds only the event without one, which does not read (a failed load).
+    await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
     const reset = (await peticiones(standin)).getEventos;
     expect(reset.length).toBe(n + 1);
     expect([reset.at(-1)!.fechaInicio, reset.at(-1)!.lstVisibilidades, reset.at(-1)!.lstIdsCalendarios]).toEqual(['01/09/2024 00:00:00', [], []]);

@@ -65,6 +65,18 @@ test.describe('disciplinary reports', () => {
     await expect.poll(() => ids(page)).toEqual([61]);
   });
 
+  test('a failed load shows the failure with its retry, never "no reports"; the retry loads them', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/alumnos/getInformesDisciplinarios' });
+    await entradaMenu(page, 'APP_ALU_INF_DISCIPLINARIOS');
+    await ruta(page, 'infDisListadoAlumno');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByText('Datos no disponibles')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => ids(page)).toEqual([57, 58]);
+  });
+
   test('staff from a record: the year shown, a filter page with the year and no student; a second record shows its own student\'s reports', async ({ page, standin }) => {
     await entrarDocente(page, standin.url);
     await fichaDocente(page, 'pablo ruiz');

@@ -128,18 +128,15 @@ test.describe('meetings', () => {
     expect(await filtroEnviado(standin)).toMatchObject({ cid: 8, idUsuario: 6002, tipoUsuario: 1, year: 2024 });
   });
 
-  test('a failed load says there is no data and a pull loads again', async ({ page, standin }) => {
+  test('a failed load shows the failure with its retry, never "no data"; the retry loads the meetings', async ({ page, standin }) => {
     await entrarDocente(page, standin.url);
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/reuniones/getReunionesUsuario' });
     await visible(page).getByTestId('marco-boton-menu').click();
     await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_REUNIONES"]').click();
-    const vacio = visible(page).getByTestId('empty');
-    await expect(vacio).toContainText('Datos no disponibles');
-    const caja = (await vacio.boundingBox())!;
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 120, { steps: 8 });
-    await page.mouse.up();
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('empty')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
     await expect.poll(() => ids(page)).toEqual([2001, 2002, 2003, 2004, 2005]);
   });
 });

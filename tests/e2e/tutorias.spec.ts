@@ -75,6 +75,18 @@ test.describe('tutoring, family', () => {
     await expect.poll(() => ids(page)).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007]);
   });
 
+  test('a failed load shows the failure with its retry, never "no data"; the retry loads the meetings', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/reuniones/getReunionesTutorLegal' });
+    await entradaMenu(page, 'APP_ALU_TUTORIAS');
+    await ruta(page, 'tutorias');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('empty')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => ids(page)).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007]);
+  });
+
   test('a closed meeting downloads its minutes and answers its agreements, yes and no with a reason of at most 200 characters', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await capturarAbiertas(page);

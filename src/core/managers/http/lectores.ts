@@ -49,6 +49,22 @@ export const lector = {
     };
   },
 
+  /**
+   * A list of beans each of which carries something: an element that is not an object, or whose every value is null
+   * or absent (nothing of the row came), fails the whole list as one that does not fit its table would. For beans
+   * whose fields may all be absent, where such an element would be drawn as a blank row.
+   */
+  listaConDatos<K extends ClaseLegible>(clase: K): Lector<InstanceType<K>[]> {
+    return (d, http) => {
+      if (Array.isArray(d)) {
+        d.forEach((x, i) => {
+          if (!esMapa(x) || Object.values(x).every((v) => v == null)) throw noEncaja(`[${i}]: an element without any value`).conBean(clase.name);
+        });
+      }
+      return lector.lista(clase)(d, http);
+    };
+  },
+
   /** A list read element by element with `leer` (which throws for an element that does not fit). */
   listaDe<E>(leer: (json: unknown, i: number) => E): Lector<E[]> {
     return (d) => {

@@ -9,6 +9,7 @@ import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { EnumEstadoEntrega } from '../../../dominio/actividades/enums/EnumEstadoEntrega';
+import { respuestasIlegibles } from '../../../test/respuestasIlegibles';
 import { CalificacionesDatasource } from './CalificacionesDatasource';
 
 // The grades data source against the stand-in, over real HTTP: what goes in the query and what in the form, what
@@ -167,8 +168,6 @@ describe('failures', () => {
   it.each([
     ['a sheet whose activity has an unknown type', () => ds.getCalificacionesActividad(1, null, paraPerfilActivo()), { actividad: { tipo: 5 } }, undefined],
     ['a sheet with an unknown delivery state', () => ds.getCalificacionesActividad(1, null, paraPerfilActivo()), { actividad: { tipo: 1 }, calificaciones: [{ tarea: { estado: 7 } }] }, undefined],
-    ['grades that are not a list', () => ds.getCalificacionesAlumno(7, 2024, 1, paraPerfilActivo()), { x: 1 }, []],
-    ['a group without notas', () => ds.getGruposNotasEvaluacionesAlumno(7, 2024, 1, paraPerfilActivo()), [{ nombre: 'A' }], []],
     ['a save answered with a text', () => ds.guardarCalificacionesActividad(1, [], paraPerfilActivo()), 'ok', false],
     ['a read mark answered with nothing', () => ds.marcarLeidas([], paraPerfilActivo()), null, false],
     ['a report card answered with a number', () => ds.imprimirBoletinAlumno(7, 2024, 1, 1, paraPerfilActivo()), 5, undefined],
@@ -177,6 +176,23 @@ describe('failures', () => {
     responder(cuerpo);
     const r = await llamar();
     expect([r.correcto, r.datos]).toEqual([true, esperado]);
+    expect(ErrorManager.entradas.value.some((e) => e.source.startsWith('CalificacionesDatasource ->'))).toBe(true);
+  });
+
+  // A family's grades and marks: an answer that does not read is a failed load, never "no grades".
+  it.each([
+    ...respuestasIlegibles(['fecha', 'notaPublicada', 'notaNumerica', 'notaLiteral', 'color', 'leido', 'asignatura', 'evaluacion', 'actividad', 'alumno', 'entidades']).map(
+      ([caso, cuerpo]): [string, () => Promise<Respuesta<unknown[]>>, unknown] => [`grades: ${caso}`, () => ds.getCalificacionesAlumno(7, 2024, 1, paraPerfilActivo()), cuerpo],
+    ),
+    ...respuestasIlegibles(['nombre', 'notas', 'evaluacion', 'porDefecto']).map(
+      ([caso, cuerpo]): [string, () => Promise<Respuesta<unknown[]>>, unknown] => [`marks: ${caso}`, () => ds.getGruposNotasEvaluacionesAlumno(7, 2024, 1, paraPerfilActivo()), cuerpo],
+    ),
+    ['marks: a group without notas', () => ds.getGruposNotasEvaluacionesAlumno(7, 2024, 1, paraPerfilActivo()), [{ nombre: 'A' }]],
+  ])('%s: a failed load, the reason in the error log', async (_caso, llamar, cuerpo) => {
+    ErrorManager.clear();
+    responder(cuerpo);
+    const r = await llamar();
+    expect([r.correcto, r.datos]).toEqual([false, []]);
     expect(ErrorManager.entradas.value.some((e) => e.source.startsWith('CalificacionesDatasource ->'))).toBe(true);
   });
 });

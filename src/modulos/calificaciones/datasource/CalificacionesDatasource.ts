@@ -62,8 +62,11 @@ const getAsignaturasCalificaciones = operacion<{ cid: number; year: number; most
   }),
 });
 
+// A family's lists: an answer that does not read is a failed load (drawn with its retry), never "no grades".
 const getCalificacionesAlumno = operacion<AlumnoYear, Calificacion[]>({
-  ...tolerante('CalificacionesDatasource -> getCalificacionesAlumno', lector.lista(Calificacion), () => []),
+  nombre: 'CalificacionesDatasource -> getCalificacionesAlumno',
+  leer: lector.listaConDatos(Calificacion),
+  inicial: () => [],
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getCalificacionesAlumno',
@@ -81,7 +84,9 @@ const marcarLeidas = operacion<readonly Calificacion[], boolean>({
 });
 
 const getGruposNotasEvaluacionesAlumno = operacion<AlumnoYear, GrupoNotasEvaluacion[]>({
-  ...tolerante('CalificacionesDatasource -> getGruposNotasEvaluacionesAlumno', lector.lista(GrupoNotasEvaluacion), () => []),
+  nombre: 'CalificacionesDatasource -> getGruposNotasEvaluacionesAlumno',
+  leer: lector.lista(GrupoNotasEvaluacion),
+  inicial: () => [],
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getGruposNotasEvaluacionesAlumno',

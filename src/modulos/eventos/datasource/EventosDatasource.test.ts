@@ -39,10 +39,20 @@ describe('reading the lists', () => {
     expect(ErrorManager.entradas.value.length).toBe(2);
   });
 
-  it.each([['an object', { a: 1 }], ['a text', 'x'], ['null', null]])('fails the load when the answer is %s', async (_, datos) => {
+  it.each([
+    ['an object', { a: 1 }],
+    ['a text', 'x'],
+    ['an HTML page', '<!doctype html><html><body>Error</body></html>'],
+    ['truncated JSON (read as text)', '[{"idEvento":1,'],
+    ['null (an empty body)', null],
+    ['a list of empty objects', [{}]],
+    ['a list whose every value is null', [{ idEvento: null, cid: null, visibilidad: null, nombre: null }]],
+  ])('fails the load when the answer is %s', async (_, datos) => {
     responder(datos);
     const r = await ds.getEventos(new FiltroEvento({ cid: 7 }), { perfil });
     expect([r.correcto, r.datos]).toEqual([false, []]);
+    const log = await ds.getLog(new FiltroEventoLog(1), { perfil });
+    expect(log.correcto).toBe(false);
   });
 
   it('reads absent flags as false and absent beans as null; a permission without isOverwrite reads it as true', async () => {

@@ -19,7 +19,8 @@ interface Legible {
 
 /**
  * A list read element by element: anything but a list does not read (a failed load); an element that does not read
- * is left out and recorded in the error log under `nombre`, and the others are kept.
+ * is left out and recorded in the error log under `nombre`, and the others are kept. A list none of whose elements
+ * reads does not read either: it is garbage, not "nothing".
  */
 export function listaLegible<T>(clase: Legible, nombre: string): Lector<T[]> {
   return (datos) => {
@@ -32,6 +33,7 @@ export function listaLegible<T>(clase: Legible, nombre: string): Lector<T[]> {
         ErrorManager.registerException(nombre, e instanceof ErrorLecturaBean ? e.dentroDe(`[${i}]`, clase.name) : e);
       }
     });
+    if (datos.length > 0 && out.length === 0) throw new ErrorLecturaBean('', 'ningún elemento legible', clase.name);
     return out;
   };
 }

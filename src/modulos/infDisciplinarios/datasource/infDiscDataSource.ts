@@ -21,7 +21,7 @@ const getInformesDisciplinarios = operacion<PeticionInformes, InformeDisciplinar
   peticion: ({ year, idUsuario, tipoUsuario, idAlumno }) => ({
     data: { YEAR: year, IDUSUARIO: idUsuario, TIPOUSUARIO: tipoUsuario?.codigo, IDALUMNO: idAlumno, BORRADO: false },
   }),
-  leer: lector.lista(InformeDisciplinario),
+  leer: lector.listaConDatos(InformeDisciplinario),
   inicial: () => [],
 });
 

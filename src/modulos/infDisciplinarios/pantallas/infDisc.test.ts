@@ -9,6 +9,7 @@ import { UserManager } from '../../../core/managers/UserManager';
 import { UrlLauncherMemoria, usarUrlLauncher } from '../../../core/nativo/UrlLauncher';
 import { InfDisListadoAlumnoUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { respuestasIlegibles } from '../../../test/respuestasIlegibles';
 import { InformeDisciplinario } from '../beans/InformeDisciplinario';
 import { FiltroInfoDisc } from '../beans/FiltroInfoDisc';
 import { InfDiscDataSource } from '../datasource/infDiscDataSource';
@@ -45,6 +46,15 @@ describe('disciplinary reports data', () => {
     expect([i.isOverwrite, i.isAdded, i.conducta, i.fechaInforme?.toFormat('dd/MM/yyyy')]).toEqual([true, false, null, '14/11/2024']);
     expect(Object.keys(i.toJson()).slice(10, 13)).toEqual(['isExpanded', 'id', 'idAlumno']);
   });
+
+  it.each(respuestasIlegibles(['id', 'idAlumno', 'tidCreador', 'estado', 'cid', 'fechaInforme', 'nombreDocente', 'nombreAlumno', 'nombreUnidad', 'conducta']))(
+    'an answer that does not read is a failed load, never "no reports": %s',
+    async (_c, body) => {
+      cuerpo = () => body;
+      const r = await InfDiscDataSource.instance.getInformesDisciplinarios(2024, 6001, TipoUsuario.PADRE, 5101, { perfil: FAMILIA });
+      expect(r.correcto).toBe(false);
+    },
+  );
 
   it('asks for the reports and a report address as form fields', async () => {
     await InfDiscDataSource.instance.getInformesDisciplinarios(2024, 6001, TipoUsuario.PADRE, 5101, { perfil: FAMILIA });

@@ -12,7 +12,7 @@ const getReunionesUsuario = operacion<FiltroReunion, Reunion[]>({
   metodo: EnumHttpRequestType.post,
   path: '/getReunionesUsuario',
   peticion: (filtro) => ({ data: { FILTRO: JSON.stringify(filtro.toJson()) } }),
-  leer: lector.lista(Reunion),
+  leer: lector.listaConDatos(Reunion),
 });
 
 export interface ReunionesDataSourceInterface {

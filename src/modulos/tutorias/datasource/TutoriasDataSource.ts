@@ -56,7 +56,7 @@ const getReunionesTutorLegal = operacion<{ year: number | null; idAlumno: number
   metodo: EnumHttpRequestType.get,
   path: '/getReunionesTutorLegal',
   peticion: ({ year, idAlumno }, perfil) => ({ parameters: { YEAR: year, IDUSUARIO: perfil.idUsuario, IDALUMNO: idAlumno } }),
-  leer: lector.lista(Reunion),
+  leer: lector.listaConDatos(Reunion),
 });
 
 const getReunionesProfesor = operacion<{ idUsuario: number | null; year: number | null; idAlumno: number }, Reunion[]>({
@@ -65,7 +65,7 @@ const getReunionesProfesor = operacion<{ idUsuario: number | null; year: number 
   metodo: EnumHttpRequestType.get,
   path: '/getReunionesProfesor',
   peticion: ({ idUsuario, year, idAlumno }) => ({ parameters: { YEAR: year, IDUSUARIO: idUsuario, IDALUMNO: idAlumno } }),
-  leer: lector.lista(Reunion),
+  leer: lector.listaConDatos(Reunion),
 });
 
 const getTutoresAlumno = operacion<{ year: number | null; idAlumno: number }, DatosTutor[]>({

@@ -8,6 +8,7 @@ import { usarTransportePruebas, type PeticionPrueba } from '../../../core/manage
 import { fechaMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { Etapa } from '../../../dominio/centro/beans/Etapa';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { respuestasIlegibles } from '../../../test/respuestasIlegibles';
 import { DatosTutor } from '../beans/DatosTutor';
 import { FiltroReunion } from '../beans/FiltroReunion';
 import { FiltroTutorias } from '../beans/FiltroTutorias';
@@ -15,6 +16,7 @@ import { TipoReunion } from '../enums/TipoReunion';
 import { ReunionesDataSource } from './ReunionesDataSource';
 import { querySolicitud, TutoriasDataSource } from './TutoriasDataSource';
 
+const CAMPOS_REUNION = ['idReunion', 'cid', 'year', 'descripcion', 'tipoReunionStr', 'tipoReunion', 'fechaReunion', 'fechaCreacion', 'idConvocante', 'nombreConvocante', 'idAlumno', 'nombreAlumno', 'idTutor', 'nombreTutor', 'estado', 'estadoStr', 'acuerdos'];
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
 let peticiones: PeticionPrueba[];
 let cuerpo: unknown;
@@ -66,12 +68,14 @@ describe('tutoring data source', () => {
     expect(new DatosTutor().equals(new DatosTutor())).toBe(true);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a list of something else', [1], false],
-    ['an object', { idReunion: 1 }, false],
-  ])('an answer that does not read is a failure: %s', async (_c, body, ok) => {
+  it.each<[string, unknown]>([['a list of something else', [1]], ...respuestasIlegibles(CAMPOS_REUNION)])('an answer that does not read is a failed load, never "no meetings": %s', async (_c, body) => {
     cuerpo = body;
-    expect((await ds.getTutoriasAlumno(2024, 5101, op)).correcto).toBe(ok);
+    const lecturas = [
+      await ds.getTutoriasAlumno(2024, 5101, op),
+      await ds.getTutoriasAlumnoTrabajador(8001, 6101, 2024, op),
+      await ReunionesDataSource.instance.getReunionesUsuario(FiltroReunion.dePerfil(FAMILIA), op),
+    ];
+    expect(lecturas.map((r) => r.correcto)).toEqual([false, false, false]);
   });
 
   it('sends the agreement answer in the query of a PUT; a false answer is a refusal', async () => {

@@ -2,7 +2,7 @@ import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
@@ -44,14 +44,15 @@ export function tabPorDefecto(grupos: readonly GrupoNotasEvaluacion[]): number {
 
 /**
  * A student's evaluation marks, for the whole run: one load of the groups for the filter's student and year (anyone
- * but a student, or a failed load, shows no groups, never an earlier student's), the filter page and the report card.
+ * but a student shows no groups; a load of another student or year starts from nothing, so a failure, drawn with
+ * its retry, never shows an earlier student's), the filter page and the report card.
  */
 export class EvaluacionesAlumnoController {
   filtro = new Filtro();
   readonly scaffoldController = new ScaffoldDController();
   readonly carga: Carga<GrupoNotasEvaluacion[]>;
-  readonly grupos: LecturaCarga<GrupoNotasEvaluacion[]>;
-  readonly cargando: LecturaCarga<boolean>;
+  /** The student and year the load holds. */
+  private pedido?: string;
   private readonly boletin = new Accion(
     (cid: number, year: number, idAlumno: number, idEvaluacion: number) => this.datos.imprimirBoletinAlumno(cid, year, idAlumno, idEvaluacion, paraPerfilActivo()),
     'EvaluacionesAlumnoController -> abrirBoletin',
@@ -69,13 +70,12 @@ export class EvaluacionesAlumnoController {
         if (!esAlumno(alumno) || alumno.idComponente == null) return Promise.resolve(new Respuesta<GrupoNotasEvaluacion[]>([]));
         return this.datos.getGruposNotasEvaluacionesAlumno(perfil.cid ?? 0, year ?? perfil.year ?? 0, alumno.idComponente, { signal, perfil });
       },
-      esVacio: () => false,
     });
-    this.grupos = this.carga.lectura((e) => (e.fase === 'fallo' ? [] : (e.datos ?? [])));
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando');
   }
 
   async inicializar(notificacion: NotificationParameters | null | undefined, params: NotasEvaluacionesAlumnoParams | null | undefined): Promise<void> {
+    this.carga.vaciar();
+    this.pedido = undefined;
     await this.filtro.inicializarFiltro(params?.alumno, notificacion);
     this.reloadAll();
   }
@@ -88,6 +88,9 @@ export class EvaluacionesAlumnoController {
   }
 
   cargarGruposNotasEvaluaciones(): Promise<unknown> {
+    const pedido = `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
+    if (pedido !== this.pedido) this.carga.vaciar();
+    this.pedido = pedido;
     return this.carga.cargar();
   }
 

@@ -11,9 +11,8 @@ import DownloadIcon from '@mui/icons-material/Download';
 import TuneIcon from '@mui/icons-material/Tune';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
-import { Empty } from '../../../../core/componentes/Empty';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ParamScreen } from '../../../../core/componentes/ParamScreen';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useControlador } from '../../../../core/componentes/useControlador';
@@ -25,7 +24,6 @@ import type { NotificationParameters } from '../../../../core/managers/notificac
 import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import { NotasEvaluacionesAlumnoParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import type { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
 import type { NotaEvaluacion } from '../../beans/NotaEvaluacion';
@@ -62,10 +60,8 @@ function FilaNota({ n, abrir }: { n: NotaEvaluacion; abrir: (h: Hoja) => void })
 }
 
 function PaginaGrupo({ c, g }: { c: EvaluacionesAlumnoController; g: GrupoNotasEvaluacion }) {
-  useListenable(c.cargando);
   const [hoja, setHoja] = useState<Hoja | null>(null);
   useAlCambiarPerfil(() => setHoja(null));
-  if (c.cargando.value) return <Loading />;
   const alumno = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.ALUMNO;
   const ev = g.evaluacion;
   const disponible = ev?.boletinDisponible === true;
@@ -114,13 +110,10 @@ function PaginaGrupo({ c, g }: { c: EvaluacionesAlumnoController; g: GrupoNotasE
   );
 }
 
-function Pestanas({ c }: { c: EvaluacionesAlumnoController }) {
-  useListenable(c.grupos);
-  const grupos = c.grupos.value;
+function Pestanas({ c, grupos }: { c: EvaluacionesAlumnoController; grupos: GrupoNotasEvaluacion[] }) {
   const [tab, setTab] = useState<{ grupos: unknown; i: number }>({ grupos: null, i: 0 });
   // A new answer opens on its default tab.
   const i = tab.grupos === grupos ? tab.i : tabPorDefecto(grupos);
-  if (!grupos.length) return <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={() => c.reloadAll()} expanded />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Tabs data-testid="notaeva-tabs" value={Math.min(i, grupos.length - 1)} onChange={(_e, v: number) => setTab({ grupos, i: v })} variant="scrollable" scrollButtons="auto">
@@ -148,7 +141,12 @@ function Pantalla({ c, params }: { c: EvaluacionesAlumnoController; params: Nota
       ]}
       // Also on every change of profile: the filter starts afresh for the new one.
       onLoad={() => c.inicializar(ParamScreen.getNotification<NotificationParameters>(), params)}
-      body={<Pestanas c={c} />}
+      body={
+        // A failed or unreadable load is the failure with its retry; only an empty answer is "no data".
+        <VistaCarga carga={c.carga} reintentar={() => c.reloadAll()}>
+          {(grupos) => <Pestanas c={c} grupos={grupos} />}
+        </VistaCarga>
+      }
     />
   );
 }

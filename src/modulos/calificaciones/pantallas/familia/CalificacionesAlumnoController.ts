@@ -53,19 +53,19 @@ export function filtrarCalificaciones(calificaciones: readonly Calificacion[], f
 /**
  * A student's published grades, for the whole run: one load for the filter's student and year (only a student's:
  * anyone else shows an empty list, never an earlier student's grades), the device filter by subject and evaluation,
- * the read mark, the activity detail and the filter page.
+ * the read mark, the activity detail and the filter page. A failed load is the screen's failure, drawn with its
+ * retry (a load of another student or year starts from nothing, so no earlier student's grades show beside it).
  */
 export class CalificacionesAlumnoController {
   filtro = new Filtro();
   readonly scaffoldController = new ScaffoldDController();
   /** Bumped when the filter or a read mark changes what shows without a load. */
   private readonly version = new ValueNotifier(0);
-  /** Set from the start of an opening until its first load is under way. */
-  private readonly iniciando = new ValueNotifier(false);
   readonly carga: Carga<Calificacion[]>;
   readonly calificacionesFiltradas: LecturaCarga<Calificacion[]>;
-  readonly cargando: LecturaCarga<boolean>;
   private memo?: { datos: unknown; version: number; lista: Calificacion[] };
+  /** The student and year the load holds. */
+  private pedido?: string;
 
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,
@@ -80,12 +80,11 @@ export class CalificacionesAlumnoController {
       },
       esVacio: () => false,
     });
-    // A failed load shows the empty list, not the grades of an earlier load.
-    this.calificacionesFiltradas = this.carga.lectura((e) => (e.fase === 'fallo' ? [] : this.filtradas(e.datos)));
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando' || (e.fase === 'inicial' && this.iniciando.value));
+    this.calificacionesFiltradas = this.carga.lectura((e) => this.filtradas(e.datos));
   }
 
-  private filtradas(datos: Calificacion[] | undefined): Calificacion[] {
+  /** The grades of a load that the filter keeps. */
+  filtradas(datos: Calificacion[] | undefined): Calificacion[] {
     const version = this.version.value;
     if (this.memo && this.memo.datos === datos && this.memo.version === version) return this.memo.lista;
     const lista = filtrarCalificaciones(datos ?? [], this.filtro);
@@ -95,17 +94,17 @@ export class CalificacionesAlumnoController {
 
   /** An opening (and every change of profile): the filter afresh from the parameters or the push message, then a load. */
   async inicializar(notificacion: NotificationParameters | null | undefined, params: CalificacionesAlumnoParams | null | undefined): Promise<void> {
-    this.iniciando.value = true;
-    try {
-      await this.filtro.inicializarFiltro(params?.alumno, notificacion);
-    } finally {
-      this.iniciando.value = false;
-    }
+    this.carga.vaciar();
+    this.pedido = undefined;
+    await this.filtro.inicializarFiltro(params?.alumno, notificacion);
     void this.cargar().catch((e: unknown) => ErrorManager.registerException('CalificacionesAlumnoController -> cargar', e));
   }
 
   async cargar(): Promise<void> {
     this.refreshSubtitulo();
+    const pedido = `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
+    if (pedido !== this.pedido) this.carga.vaciar();
+    this.pedido = pedido;
     await this.carga.cargar();
     this.filtrar();
   }

@@ -7,9 +7,9 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ParamScreen } from '../../../../core/componentes/ParamScreen';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { useControlador } from '../../../../core/componentes/useControlador';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -97,14 +97,12 @@ function Tarjeta({ c, k }: { c: CalificacionesAlumnoController; k: Calificacion 
   );
 }
 
-function Lista({ c }: { c: CalificacionesAlumnoController }) {
-  useListenable(c.cargando, c.calificacionesFiltradas);
-  if (c.cargando.value) return <Loading />;
+function Filas({ c, calificaciones }: { c: CalificacionesAlumnoController; calificaciones: Calificacion[] }) {
   const refrescar = () => c.cargar();
   return (
     <ListaVirtual<Calificacion>
       data-testid="calif-alumno-lista"
-      items={c.calificacionesFiltradas.value}
+      items={calificaciones}
       altura="100%"
       alturaEstimada={170}
       claveFila={(_k, i) => i}
@@ -118,6 +116,16 @@ function Lista({ c }: { c: CalificacionesAlumnoController }) {
       vacio={<Empty text={Traductor.get('calif_widget_vacio')} onRefresh={refrescar} expanded />}
       sx={{ flex: 1, minHeight: 0 }}
     />
+  );
+}
+
+/** The load's states; a failed or unreadable load is the failure with its retry, never "no grades". */
+function Lista({ c }: { c: CalificacionesAlumnoController }) {
+  useListenable(c.calificacionesFiltradas);
+  return (
+    <VistaCarga carga={c.carga} reintentar={() => c.cargar()}>
+      {(datos) => <Filas c={c} calificaciones={c.filtradas(datos)} />}
+    </VistaCarga>
   );
 }
 

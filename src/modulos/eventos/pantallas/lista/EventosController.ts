@@ -132,7 +132,12 @@ export class EventosController {
   mostrados(): Evento[] {
     const e = this.eventos.estado.value;
     if (e.fase === 'fallo' || !e.datos) return [];
-    return filtrarEventos(e.datos.eventos, this.textoBusqueda.value);
+    return this.filtrados(e.datos);
+  }
+
+  /** The events of a load that match the search text. */
+  filtrados(datos: ListaEventos): Evento[] {
+    return filtrarEventos(datos.eventos, this.textoBusqueda.value);
   }
 
   filtrarPorTexto(texto: string): void {

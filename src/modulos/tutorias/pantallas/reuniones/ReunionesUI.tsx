@@ -9,7 +9,6 @@ import CommentIcon from '@mui/icons-material/Comment';
 import DownloadIcon from '@mui/icons-material/Download';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
-import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -17,7 +16,6 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Reunion } from '../../beans/Reunion';
 import { TipoReunion } from '../../enums/TipoReunion';
 import { FilaReunion } from '../FilaReunion';
@@ -75,11 +73,8 @@ function FilaMeeting({ r, c }: { r: Reunion; c: ReunionesController }) {
   );
 }
 
+/** The load's states: a failed or unreadable load is the failure with its retry, never "no data". */
 function Cuerpo({ c }: { c: ReunionesController }) {
-  useListenable(c.reuniones.estado);
-  const e = c.reuniones.estado.value;
-  // A failed load with nothing to show: the "no data" text, pulled down to try again.
-  if (e.fase === 'fallo' && e.datos === undefined) return <Empty onRefresh={() => c.cargar()} expanded />;
   return (
     <VistaCarga carga={c.reuniones} reintentar={() => c.cargar()}>
       {(lista) => (

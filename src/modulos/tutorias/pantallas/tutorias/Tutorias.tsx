@@ -11,7 +11,6 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import DownloadIcon from '@mui/icons-material/Download';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import ThumbsUpDownIcon from '@mui/icons-material/ThumbsUpDown';
-import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -114,11 +113,8 @@ function ListaTutorias({ c }: { c: TutoriasController }) {
   );
 }
 
+/** The load's states: a failed or unreadable load is the failure with its retry, never "no data". */
 function Cuerpo({ c }: { c: TutoriasController }) {
-  useListenable(c.tutorias.estado);
-  const e = c.tutorias.estado.value;
-  // A failed load with nothing to show: the "no data" text, pulled down to try again.
-  if (e.fase === 'fallo' && e.datos === undefined) return <Empty onRefresh={() => c.recargar()} expanded />;
   return (
     <VistaCarga carga={c.tutorias} reintentar={() => c.recargar()}>
       {() => <ListaTutorias c={c} />}

@@ -191,8 +191,12 @@ export class TutoriasController {
     return this.getTutorias(this.alumnoLista);
   }
 
-  /** Takes the filter page's year and states into the filter and reloads (for the student given, when one is). */
+  /**
+   * Takes the filter page's year and states into the filter and reloads (for the student given, when one is),
+   * from nothing: the student or year may be another, whose meetings a failure must not show beside it.
+   */
   private aplicarFiltro(alumno?: ComponenteLibreta): void {
+    this.tutorias.vaciar();
     this.criterio = new FiltroTutorias({
       yearConsulta: this.yearFiltro.isNotEmpty() ? this.yearFiltro.getYear() : null,
       estados: [...this.estadosController.selection.value],
