@@ -37,8 +37,9 @@ async function hoy(page: Page, etiqueta: string) {
 async function hora(page: Page, etiqueta: string, h: string, m: string) {
   await visible(page).getByLabel(etiqueta, { exact: true }).click();
   const dialogo = page.getByRole('dialog');
-  await dialogo.getByRole('option', { name: `${Number(h)} hours`, exact: true }).click();
-  await dialogo.getByRole('option', { name: `${Number(m)} minutes`, exact: true }).click();
+  // The clock speaks the language shown: "1 hora", "10 horas", "5 minutos".
+  await dialogo.getByRole('option', { name: `${Number(h)} ${Number(h) === 1 ? 'hora' : 'horas'}`, exact: true }).click();
+  await dialogo.getByRole('option', { name: `${Number(m)} ${Number(m) === 1 ? 'minuto' : 'minutos'}`, exact: true }).click();
   await dialogo.getByRole('button', { name: 'Aceptar' }).click();
 }
 
