@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
+import { avisarError } from '../../../core/datos/mensajes';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
 import { EnumDiasSemana } from '../../../core/enums/EnumDiasSemana';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { WebServicesManager } from '../../../core/managers/WebServicesManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -307,7 +307,7 @@ export class WidgetListadoAusenciasController {
       const lista = this.fusionarConExistentes(ausencias);
       lista.forEach((a) => this.normalizarNombreManual(a));
       this.ausencias.value = lista;
-      if (sinAgenda > 0) new AlertManager(AlertType.error, Traductor.get('aus_error_agenda_rango')).show();
+      if (sinAgenda > 0) avisarError('aus_error_agenda_rango');
     } finally {
       this.cargando.value = false;
     }

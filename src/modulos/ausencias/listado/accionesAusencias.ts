@@ -1,7 +1,6 @@
 import type { DateTime } from 'luxon';
+import { avisarError } from '../../../core/datos/mensajes';
 import type { Perfil } from '../../../core/beans/Perfil';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import type { AusenciaTrabajador } from '../../../dominio/ausencias/beans/AusenciaTrabajador';
 import { FaltaSustituto } from '../../../dominio/ausencias/beans/FaltaSustituto';
@@ -34,7 +33,7 @@ const ms = (d: DateTime) => d.toMillis();
 /** Ticks or unticks one absence; a tick the test rejects is refused with its alert. */
 export function seleccionarAusencia(a: AusenciaTrabajador, predicado: Predicado, valor: boolean): boolean {
   if (valor && predicado && !predicado(a)) {
-    new AlertManager(AlertType.error, Traductor.get('aus_tramo_no_recuperable')).show();
+    avisarError('aus_tramo_no_recuperable');
     return false;
   }
   a.isSelected = valor;
@@ -44,7 +43,7 @@ export function seleccionarAusencia(a: AusenciaTrabajador, predicado: Predicado,
 /** Ticks or unticks them all; ticking a list where the test rejects any is refused whole. */
 export function seleccionMasiva(lista: readonly AusenciaTrabajador[], valor: boolean, predicado?: Predicado): boolean {
   if (valor && predicado && lista.some((a) => !predicado(a))) {
-    new AlertManager(AlertType.error, Traductor.get('aus_tramo_no_recuperable')).show();
+    avisarError('aus_tramo_no_recuperable');
     return false;
   }
   for (const a of lista) a.isSelected = valor;

@@ -1,9 +1,8 @@
 import type { DateTime } from 'luxon';
+import { avisarError, avisarInfo } from '../../../core/datos/mensajes';
 import type { Perfil } from '../../../core/beans/Perfil';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { PerfilDeApertura, resultadoDelPerfil } from '../../../core/datos/perfilApertura';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
@@ -116,7 +115,7 @@ export class AdaptacionesJornadaController {
   /** Opens a request's detail (none: a new one); managers need a right to create, and then one over the worker. */
   async nuevaAdaptacion(o: { ausencia?: AdaptacionJornada | null; modoEdicion?: boolean } = {}): Promise<void> {
     if (this.modo === ModoJornada.GESTIONJORNADA && !this.puedeCrearAdaptacion()) {
-      new AlertManager(AlertType.info, Traductor.get('aus_permiso_gestion_no_disponible')).show();
+      avisarInfo('aus_permiso_gestion_no_disponible');
       return;
     }
     const ahora = ahoraMadrid();
@@ -141,7 +140,7 @@ export class AdaptacionesJornadaController {
   async guardarSustitutosResumen(ausencias: readonly AusenciaTrabajador[], dia: DateTime | null): Promise<boolean> {
     const ok = await guardarSustitutosResumen(this.adaptaciones, ausencias, this.filtro.cid, { perfil: this.perfil });
     if (!ok) {
-      new AlertManager(AlertType.error, Traductor.get('aus_error_guardar_adaptacion')).show();
+      avisarError('aus_error_guardar_adaptacion');
       return false;
     }
     if (ausencias.length === 0) return true;

@@ -1,6 +1,5 @@
 import { Carga } from '../../../core/datos/Carga';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
-import { Traductor } from '../../../core/traduccion/Traductor';
+import { avisarError } from '../../../core/datos/mensajes';
 import { MergedListenable, ValueNotifier, type Listenable } from '../../../core/utilidades/ValueNotifier';
 import type { AdaptacionJornada } from '../../../dominio/ausencias/beans/AdaptacionJornada';
 import type { FiltroAusencia } from '../../../dominio/ausencias/beans/FiltroAusencia';
@@ -55,7 +54,7 @@ export class WidgetListadoAdaptacionesJornadaController {
     this.filtro = filtro;
     const estado = await this.carga.cargar();
     if (this.carga.aplicada(estado) && estado.fase === 'fallo' && !estado.respuesta?.avisado) {
-      new AlertManager(AlertType.error, Traductor.get('aus_error_carga_adaptaciones_jornada')).show();
+      avisarError('aus_error_carga_adaptaciones_jornada');
     }
   }
 

@@ -1,9 +1,8 @@
 import type { DateTime } from 'luxon';
+import { avisarInfo } from '../../../core/datos/mensajes';
 import type { Perfil } from '../../../core/beans/Perfil';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import type { AdaptacionJornada } from '../../../dominio/ausencias/beans/AdaptacionJornada';
 import type { PermisoAusencia } from '../../../dominio/ausencias/beans/PermisoAusencia';
 import { AusenciasDatasource } from '../../../dominio/ausencias/datasource/AusenciasDatasource';
@@ -89,7 +88,7 @@ export class AusenciasHelper {
       const r = await AusenciasDatasource.instance.getPermisosGestionJornada({ perfil: opciones.perfil });
       const decision = AusenciasHelper.tabGestion(adaptacion, r.correcto ? (r.datos ?? []) : []);
       if ('aviso' in decision) {
-        new AlertManager(AlertType.info, Traductor.get(decision.aviso)).show();
+        avisarInfo(decision.aviso);
         return;
       }
       tab = decision.tab;

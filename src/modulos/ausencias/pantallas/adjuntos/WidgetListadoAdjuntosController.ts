@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
+import { avisarError, avisarInfo, avisarTexto } from '../../../../core/datos/mensajes';
 import type { FicheroDispositivo } from '../../../../core/beans/Fichero';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../core/managers/AlertManager';
 import { archivos } from '../../../../core/nativo/Archivos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
@@ -65,11 +66,11 @@ export class WidgetListadoAdjuntosController {
     const elegidos = await this.elegir();
     const anadidos = this.addFilesMulti(elegidos);
     if (anadidos.length === 0) {
-      new AlertManager(AlertType.error, Traductor.get('aus_no_ficheros_seleccionados'), { showCloseIcon: true }).show();
+      avisarError('aus_no_ficheros_seleccionados', { showCloseIcon: true });
       return;
     }
     const nombres = anadidos.map((a) => a.filename).join('\n');
-    new AlertManager(AlertType.exito, `${Traductor.get('aus_ficheros_seleccionados', { params: { numero: anadidos.length } })}\n${nombres}`, { durationMs: 4000, showCloseIcon: true }).show();
+    avisarTexto(AlertType.exito, `${Traductor.get('aus_ficheros_seleccionados', { params: { numero: anadidos.length } })}\n${nombres}`, { durationMs: 4000, showCloseIcon: true });
   }
 
   /** Appends each file with an extension that is not listed yet (active and not deleted); returns those added. */
@@ -104,14 +105,14 @@ export class WidgetListadoAdjuntosController {
   async openFichero(a: AdjuntoComunicacion, perfil: Perfil): Promise<void> {
     if (this.adaptacion && a.file == null && a.id != null && (a.filename ?? '') !== '') {
       const r = await AusenciasDatasource.instance.descargarAdjunto(a.id, this.adaptacion.id, { perfil });
-      new AlertManager(AlertType.info, Traductor.get('aus_descargando_adjunto')).show();
+      avisarInfo('aus_descargando_adjunto');
       const url = r.correcto ? (r.datos ?? '').trim() : '';
       if (url !== '' && /^https?:\/\//i.test(url)) await StringExtension.openUrl(url);
-      else new AlertManager(AlertType.error, Traductor.get('aus_adjunto_no_disponible')).show();
+      else avisarError('aus_adjunto_no_disponible');
     } else if (a.file != null) {
-      new AlertManager(AlertType.info, Traductor.get('aus_aviso_adjunto_no_subido')).show();
+      avisarInfo('aus_aviso_adjunto_no_subido');
     } else {
-      new AlertManager(AlertType.error, Traductor.get('aus_error_abrir_adjunto')).show();
+      avisarError('aus_error_abrir_adjunto');
     }
   }
 

@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
+import { avisarError, avisarExito } from '../../../../core/datos/mensajes';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -85,7 +85,7 @@ export class GestionAnulacioncontroller {
     }
     const elegidas = obtenerSeleccionadas(this.listadoAusenciasController);
     if (elegidas.length === 0) {
-      new AlertManager(AlertType.error, Traductor.get('aus_seleccion_vacia')).show();
+      avisarError('aus_seleccion_vacia');
       return false;
     }
     this.calcularHoraInicioYFin();
@@ -97,10 +97,10 @@ export class GestionAnulacioncontroller {
       ErrorManager.registerException('GestionAnulacioncontroller -> guardar', e);
     }
     if (!ok) {
-      new AlertManager(AlertType.error, Traductor.get(this.textos.error)).show();
+      avisarError(this.textos.error);
       return false;
     }
-    new AlertManager(AlertType.exito, Traductor.get(this.textos.exito)).show();
+    avisarExito(this.textos.exito);
     this.volver();
     return true;
   }

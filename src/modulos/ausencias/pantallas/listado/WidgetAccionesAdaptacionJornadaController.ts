@@ -1,11 +1,10 @@
 import type { DateTime } from 'luxon';
+import { avisarError, avisarExito } from '../../../../core/datos/mensajes';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { EnCurso } from '../../../../core/datos/EnCurso';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { AdaptacionJornada } from '../../../../dominio/ausencias/beans/AdaptacionJornada';
 import { AusenciasDatasource } from '../../../../dominio/ausencias/datasource/AusenciasDatasource';
@@ -19,7 +18,7 @@ import * as reglas from '../../reglas/reglasAcciones';
 /** What a card action tells the user: its text and whether it failed. */
 export type Aviso = (clave: string, error?: boolean) => void;
 
-const alerta: Aviso = (clave, error = false) => new AlertManager(error ? AlertType.error : AlertType.exito, Traductor.get(clave)).show();
+const alerta: Aviso = (clave, error = false) => (error ? avisarError(clave) : avisarExito(clave));
 
 /** One request about a given request at a time, whichever sheet asked. */
 const enCurso = new EnCurso<number | null>((a, b) => a === b);

@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
+import { avisarError } from '../../../../core/datos/mensajes';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { TimeFieldDController, TimeOfDay } from '../../../../core/componentes/campos/TimeFieldDController';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
@@ -115,7 +115,7 @@ export class NuevoSeleccionRangoController {
     const inicio = aMadrid(fi).set({ hour: hi.hour, minute: hi.minute, second: 0, millisecond: 0 });
     const fin = aMadrid(ff).set({ hour: hf.hour, minute: hf.minute, second: 0, millisecond: 0 });
     if (this.rangos.value.some((r) => r.fechaInicio != null && r.fechaFin != null && ms(r.fechaInicio) === ms(inicio) && ms(r.fechaFin) === ms(fin))) {
-      new AlertManager(AlertType.error, Traductor.get('aus_ya_existe_rango')).show();
+      avisarError('aus_ya_existe_rango');
       return;
     }
     this.rangos.value = [...this.rangos.value, new RangoAusencia({ fechaInicio: inicio, fechaFin: fin, inicial: false })];
@@ -134,11 +134,11 @@ export class NuevoSeleccionRangoController {
   consolidateData(v: ValoresRango): boolean {
     const l = this.rangos.value;
     if (l.length === 0) {
-      new AlertManager(AlertType.error, Traductor.get('aus_no_hay_rangos_seleccionados')).show();
+      avisarError('aus_no_hay_rangos_seleccionados');
       return false;
     }
     if (hayRangosSolapados(l)) {
-      new AlertManager(AlertType.error, Traductor.get('aus_rangos_solapados')).show();
+      avisarError('aus_rangos_solapados');
       return false;
     }
     const ordenados = [...l].sort((a, b) => ms(a.fechaInicio!) - ms(b.fechaInicio!));

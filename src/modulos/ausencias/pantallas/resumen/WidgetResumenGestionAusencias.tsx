@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { avisarError } from '../../../../core/datos/mensajes';
 import type { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,7 +14,6 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { AusenciaTrabajador } from '../../../../dominio/ausencias/beans/AusenciaTrabajador';
@@ -157,7 +157,7 @@ async function navegarAAprobarComunicacion(a: AusenciaTrabajador): Promise<void>
   const r = await AusenciasDatasource.instance.getSolicitudesAusencias(filtro, opciones);
   if (!r.correcto) {
     ErrorManager.registerError('WidgetResumenGestionAusencias -> navegarAAprobarComunicacion', `Error al cargar adaptación: ${r.statusCode.codigo}`);
-    if (!r.avisado) new AlertManager(AlertType.error, Traductor.get('aus_error_carga_adaptaciones_jornada')).show();
+    if (!r.avisado) avisarError('aus_error_carga_adaptaciones_jornada');
     return;
   }
   const s = (r.datos ?? []).find((x) => x.id === a.idAdaptacion);
