@@ -12,6 +12,7 @@
 // POST /__control/ausencias/guardado { n?, status?, texto?, guarda? } (the next n saves fail with that status and
 // text; with guarda true the request is stored all the same, as when only its notification fails);
 // POST /__control/ausencias/rechazar { operacion, n? } (the next n answers of an operation are false);
+// POST /__control/ausencias/retraso { ms, n? } (the next n saves are answered ms later);
 // GET /__control/ausencias/estado (the requests stored, the saves received with their files);
 // POST /__control/ausencias/semana { hoy: "yyyy-MM-dd" } (starts again with every fixture date relative to that day,
 // and adds the management week "semanaGestion": absences of many workers from Monday "@-2" to Sunday "@+4" when
@@ -60,7 +61,7 @@ export default function registrar(app) {
   const iniciar = (base, conSemana) => {
     const { semanaGestion, ...f } = resolverFechas(app.fixture('ausencias'), base);
     if (conSemana) f.solicitudes = f.solicitudes.concat(semanaGestion);
-    app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
+    app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, retrasos: [], siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
   };
   app.alReiniciar(() => iniciar(new Date(), false));
   const st = () => app.estado.ausencias;
@@ -121,6 +122,12 @@ export default function registrar(app) {
     'POST',
     `${BASE}/setSolicitudAusencia`,
     conJson(async ({ pet, campos }) => {
+      // A save held for a while (the next ones of a retraso control), answered as it would be.
+      const retraso = st().retrasos.find((r) => r.n > 0);
+      if (retraso) {
+        retraso.n--;
+        await new Promise((ok) => setTimeout(ok, retraso.ms));
+      }
       const solicitud = json(campos, 'SOLICITUD', esSolicitud, 'a request');
       const usuarioMod = json(campos, 'USUARIOMOD', (v) => v === null || esObjeto(v), 'a person');
       const { archivos } = await pet.formulario();
@@ -285,6 +292,11 @@ export default function registrar(app) {
   app.ruta('POST', '/__control/ausencias/rechazar', async (pet) => {
     const { operacion, n = 1 } = await pet.json();
     st().rechazos[operacion] = (st().rechazos[operacion] ?? 0) + n;
+    return { json: { ok: true } };
+  });
+  app.ruta('POST', '/__control/ausencias/retraso', async (pet) => {
+    const { ms, n = 1 } = await pet.json();
+    st().retrasos.push({ ms: Number(ms), n });
     return { json: { ok: true } };
   });
   app.ruta('POST', '/__control/ausencias/semana', async (pet) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { visible, cerrarConEscape } from './ayudas';
+import { cerrarConEscape, enCalma, visible } from './ayudas';
 
 // The request editor, its pickers and attachments, and the partial cancellation and recovery, opened as the
 // request lists open them (a development page with their openers), for the staff member of Los Almendros.
@@ -99,6 +99,65 @@ test.describe('the request editor', () => {
     await dialogo.getByRole('button', { name: 'Descartar' }).click();
     await expect(page.getByTestId('nueva-propia')).toBeVisible();
     expect((await standin.control<Estado>('ausencias/estado')).guardados).toEqual([]);
+  });
+
+  test('a double tap on the save of a new draft stores one request, the save disabled while it runs', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await standin.control('ausencias/retraso', { ms: 1500 });
+    await page.getByTestId('nueva-propia').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await marcarLunes(page);
+    const guardar = v.getByTestId('aus-guardar-borrador');
+    await guardar.dblclick();
+    await expect(guardar).toBeDisabled();
+    await expect(v.getByTestId('aus-enviar')).toBeDisabled();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    await expect(visible(page)).not.toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
+    await enCalma(page);
+    const e = await standin.control<Estado>('ausencias/estado');
+    expect([e.guardados.length, e.solicitudes.filter((s) => s.id >= 900).map((s) => s.id)]).toEqual([1, [900]]);
+  });
+
+  test('a refused approval says so once and keeps the request open', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await standin.control('ausencias/rechazar', { operacion: 'setSolicitudAusencia' });
+    await page.getByTestId('gestionar-501').click();
+    const v = visible(page);
+    // Every alert the host puts on screen from now on, in order.
+    await page.evaluate(() => {
+      const w = window as unknown as { __alertas: string[] };
+      w.__alertas = [];
+      new MutationObserver(() => {
+        for (const e of document.querySelectorAll('[data-testid="alerta"]:not([data-contada])')) {
+          e.setAttribute('data-contada', '');
+          w.__alertas.push(e.textContent ?? '');
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await v.getByTestId('aus-aprobar').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sí' }).click();
+    const aviso = page.getByText('No se ha podido guardar la solicitud');
+    await expect(aviso).toBeVisible();
+    await expect(v.getByTestId('aus-aprobar')).toBeEnabled();
+    // Once it has gone, no second alert of it follows.
+    await expect(aviso).toBeHidden({ timeout: 15_000 });
+    await enCalma(page);
+    expect(await page.evaluate(() => (window as unknown as { __alertas: string[] }).__alertas)).toEqual(['No se ha podido guardar la solicitud']);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
+    expect((await standin.control<Estado>('ausencias/estado')).guardados).toHaveLength(1);
+  });
+
+  test("a manager's permissions that fail to load show the failure with its retry, not a lack of rights; the retry opens the request", async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/ausencias/getPermisosGestionJornada' });
+    await page.getByTestId('gestionar-501').click();
+    const v = visible(page);
+    await expect(v.getByTestId('carga-fallo')).toBeVisible();
+    await expect(v.getByTestId('aus-sin-permisos')).toHaveCount(0);
+    await v.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(v.getByTestId('aus-tabs')).toBeVisible();
+    await expect(v.getByTestId('aus-aprobar')).toBeVisible();
   });
 
   test('a refused save shows its error and closes nothing', async ({ abrir, standin }) => {

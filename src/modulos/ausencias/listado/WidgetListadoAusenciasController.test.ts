@@ -15,7 +15,9 @@ import type { FiltroCalendario } from '../../../dominio/calendario/beans/FiltroC
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { InformacionAfectacion, TipoAfectacion } from '../navegacion/InformacionAfectacion';
 import { combinarTitulosPorPrefijo, inferirTipoAusencia } from './claves';
-import { combinarRangosConsecutivos, deduplicarAusencias, WidgetListadoAusenciasController } from './WidgetListadoAusenciasController';
+import { cargarAusenciasSolicitud, deduplicarAusencias } from './cargaAusenciasSolicitud';
+import { combinarRangosConsecutivos, WidgetListadoAusenciasController } from './WidgetListadoAusenciasController';
+import { ModoJornada } from '../../../dominio/ausencias/enums/ModoJornada';
 import { EnumTipoItemCalendario } from '../../../dominio/calendario/enums/EnumTipoItemCalendario';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
@@ -64,7 +66,6 @@ describe('absences from ranges', () => {
     expect([a.idEventoRelacionado, a.asigTvx, a.just, a.idAdaptacion, a.tid, a.sinConsolidar, a.isAdded, a.codDiaIni, a.horaIni]).toEqual([101, 'LEN2A', true, 30, 8, true, true, 0, 570]);
     // The query spans the whole days of the range, to their last millisecond.
     expect(filtros.map((x) => [SerializationUtils.dateTime2String(x.fechaInicio), x.fechaFin.toFormat('HH:mm:ss.SSS'), x.agruparEnAsignaturas, x.agruparEnBloques])).toEqual([['01/12/2025 00:00:00', '23:59:59.999', true, false]]);
-    expect(c.cargando.value).toBe(false);
   });
 
   it('an item clipped by two ranges is one absence, the later clip in the place of the first; equal ranges give one manual absence', async () => {
@@ -106,7 +107,7 @@ describe('absences from ranges', () => {
   it('a profile without centre or year is an error, and the list stays', async () => {
     const c = new WidgetListadoAusenciasController();
     await expect(c.cargarDesdeRangos([rango('09:00', '10:00')], null, { perfil: new Perfil({ idUsuario: 8 }) })).rejects.toThrow();
-    expect([c.cargando.value, c.ausencias.value]).toEqual([false, []]);
+    expect(c.ausencias.value).toEqual([]);
   });
 });
 
@@ -200,29 +201,24 @@ describe('the rules of the list', () => {
   });
 });
 
-describe('the initial load', () => {
+describe("a stored request's absences from the server", () => {
   const respuesta = (ausencias: unknown[]) => [{ id: 30, cid: 7, year: 2025, estado: 6, permiteRecuperacionCompleta: false, ausencias }];
   const fila = (extra: Record<string, unknown>) => ({ cid: 7, year: 2025, fechaHoraInicio: '01/12/2025 12:00:00', fechaHoraFin: '01/12/2025 13:00:00', ...extra });
+  const cargar = () => cargarAusenciasSolicitud(30, perfil, ModoJornada.MISADAPTACIONES, llamada);
 
-  it('a failed answer does not count: the load shows its failure and is tried again', async () => {
+  it('a failed answer is a failed load (shown with its retry); the next answer loads, its manual absences named', async () => {
     let veces = 0;
     usarTransportePruebas(async () => (++veces === 1 ? Respuesta.fallo<unknown>() : new Respuesta<unknown>(respuesta([fila({ id: 1, tipo: 98 })]))));
     agenda([]);
-    const c = new WidgetListadoAusenciasController();
-    c.perfil = perfil;
-    await c.cargarAusencias(30, null);
-    expect([c.cargaInicialRealizada, c.cargaInicial.fase, c.ausencias.value.length]).toEqual([false, 'fallo', 0]);
-    await c.cargarAusencias(30, null);
-    expect([c.cargaInicialRealizada, c.ausencias.value.length, c.ausencias.value[0].nombreEventoRelacionado]).toEqual([true, 1, 'aus_rango_ausencia']);
-    await c.cargarAusencias(30, null);
-    expect(veces).toBe(2);
+    expect((await cargar()).correcto).toBe(false);
+    const r = await cargar();
+    expect([r.correcto, r.datos?.length, r.datos?.[0].nombreEventoRelacionado]).toEqual([true, 1, 'aus_rango_ausencia']);
   });
 
-  it('preloaded absences are shown as they are', async () => {
-    const c = new WidgetListadoAusenciasController();
-    const l = [new AusenciaTrabajador({ cid: 7, year: 2025 })];
-    await c.cargarAusencias(30, l);
-    expect([c.ausencias.value === l, c.cargaInicialRealizada]).toEqual([true, true]);
+  it('a request the server does not hold gives none: the absences the opener holds stand', async () => {
+    usarTransportePruebas(async () => new Respuesta<unknown>([]));
+    const r = await cargar();
+    expect([r.correcto, r.datos]).toEqual([true, undefined]);
   });
 
   it('programme absences take the best agenda title from 30 on, each title once', async () => {
@@ -233,9 +229,6 @@ describe('the initial load', () => {
       [12, '08:00', '09:00', 'Programa lector'],
       [0, '12:30', '13:30', 'Lengua'],
     ]);
-    const c = new WidgetListadoAusenciasController();
-    c.perfil = perfil;
-    await c.cargarAusencias(30, null);
-    expect(c.ausencias.value.map((a) => a.nombreEventoRelacionado)).toEqual(['Programa lector', null, null]);
+    expect((await cargar()).datos!.map((a) => a.nombreEventoRelacionado)).toEqual(['Programa lector', null, null]);
   });
 });

@@ -58,7 +58,6 @@ export class GestionAnulacioncontroller {
     this.ausencias.value = ausenciasPendientes(this.listaOrigen(adaptacion), ahoraMadrid());
     // The list shows these very absences: nothing is asked of the server.
     this.listadoAusenciasController.ausencias.value = this.ausencias.value;
-    this.listadoAusenciasController.cargaInicialRealizada = true;
   }
 
   existeSustitutos(): boolean {

@@ -21,7 +21,7 @@ export interface PantallaAnulacionProps {
   colorSubtitulo: string;
   icono: ReactNode;
   tooltip: string;
-  lista: Omit<WidgetListadoAusenciasProps, 'controller' | 'idComunicacion' | 'ausenciasPrecargadas' | 'perfil'>;
+  lista: Omit<WidgetListadoAusenciasProps, 'controller' | 'idComunicacion' | 'perfil'>;
 }
 
 /** The frame both partial screens share: their absence list and the save action. */
@@ -54,7 +54,6 @@ export function PantallaAnulacion(p: PantallaAnulacionProps) {
           <WidgetListadoAusencias
             controller={p.c.listadoAusenciasController}
             idComunicacion={p.adaptacion.id}
-            ausenciasPrecargadas={p.c.ausencias.value}
             perfil={apertura.perfil}
             {...p.lista}
           />

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -17,8 +16,6 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
 import { useState } from 'react';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { DialogManager, DialogActions as Acciones } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -50,6 +47,7 @@ const registrar = (e: unknown) => ErrorManager.registerException('WidgetListadoA
 
 export interface WidgetListadoAusenciasProps {
   controller: WidgetListadoAusenciasController;
+  /** The request the absences belong to (none for a new one). */
   idComunicacion: number | null;
   seleccionable: boolean;
   mostrarFlags: boolean;
@@ -58,7 +56,6 @@ export interface WidgetListadoAusenciasProps {
   soloLectura: boolean;
   mostrarAccionesMasivas?: boolean;
   tituloActividades?: string | null;
-  ausenciasPrecargadas?: AusenciaTrabajador[] | null;
   permitirEliminar?: boolean;
   predSeleccionable?: ((a: AusenciaTrabajador) => boolean) | null;
   estadoAdaptacion?: EstadoComunicacion | null;
@@ -95,22 +92,16 @@ const confirmar = async (texto: string) => (await new DialogManager(Traductor.ge
 /** The absences of one request: rows, ticks, bulk actions, the substitute selection of one and its plan page. */
 export function WidgetListadoAusencias(p: WidgetListadoAusenciasProps) {
   const c = p.controller;
-  useListenable(c.ausencias, c.cargando);
+  useListenable(c.ausencias);
   const [, refrescar] = useState(0);
   const [banderas, setBanderas] = useState<Banderas | null>(null);
   const [plan, setPlan] = useState<AusenciaTrabajador | null>(null);
   const seleccion = useSeleccionSustituto();
   const rehacer = () => refrescar((n) => n + 1);
-  useEfectoDuradero(() => {
-    if (p.idComunicacion != null) void c.cargarAusencias(p.idComunicacion, p.ausenciasPrecargadas ?? null).catch(registrar);
-  }, [c, p.idComunicacion, p.ausenciasPrecargadas]);
   const puedeAsignar = p.permitirAsignarSustituto && !p.soloLectura;
   const mostrarAcciones = p.mostrarAccionesMasivas ?? true;
   const permitirEliminar = p.permitirEliminar ?? true;
 
-  if (c.cargando.value) return <CircularProgress sx={{ display: 'block', m: '24px auto' }} />;
-  if (c.cargaInicial.fase === 'fallo' && c.ausencias.value.length === 0)
-    return <VistaCarga carga={c.cargaInicial} reintentar={() => p.idComunicacion != null && void c.cargarAusencias(p.idComunicacion, null).catch(registrar)}>{() => null}</VistaCarga>;
   if (c.ausencias.value.length === 0)
     return (
       <Typography align="center" sx={{ mt: 4 }} data-testid="aus-lista-vacia">
@@ -256,5 +247,3 @@ export function WidgetListadoAusencias(p: WidgetListadoAusenciasProps) {
     </Box>
   );
 }
-
-

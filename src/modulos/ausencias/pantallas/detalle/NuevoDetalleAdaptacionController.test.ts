@@ -15,15 +15,9 @@ import { EnumTipoComunicacion } from '../../../../dominio/ausencias/enums/EnumTi
 import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import {
-  crearRangosDesdeAusencias,
-  entradaDeAusencia,
-  NuevoDetalleAdaptacionController,
-  resolverEstadoTrasAprobacion,
-  sincronizarRangoManual,
-  yaSolicitada,
-  type ResultadoDetalleAdaptacion,
-} from './NuevoDetalleAdaptacionController';
+import { cargarEditor } from '../../editor/cargaEditor';
+import { crearRangosDesdeAusencias, entradaDeAusencia, resolverEstadoTrasAprobacion, sincronizarRangoManual, yaSolicitada } from '../../reglas/reglasEditor';
+import { NuevoDetalleAdaptacionController, type ResultadoDetalleAdaptacion } from './NuevoDetalleAdaptacionController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
@@ -40,15 +34,18 @@ const motivo = (idMotivo: number, tipo: number, vigencia = true) => ({ idMotivo,
 interface Servidor {
   motivos?: unknown[] | 'falla';
   permisos?: unknown[] | 'falla';
+  /** The stored requests the server lists (none: it has nothing of the one opened, whose own absences stand). */
+  solicitudes?: unknown[] | 'falla';
   guardar?: () => Respuesta<unknown>;
 }
 
-/** Answers reasons, permissions and saves, keeping the requests sent. */
+/** Answers reasons, permissions, the stored request and saves, keeping the requests sent. */
 function servidor(s: Servidor = {}) {
   const enviadas: Record<string, any>[] = [];
   usarTransportePruebas(async (p: PeticionPrueba) => {
     if (p.path === '/getMotivosCid') return s.motivos === 'falla' ? Respuesta.fallo() : new Respuesta<unknown>(s.motivos ?? []);
     if (p.path === '/getPermisosGestionJornada') return s.permisos === 'falla' ? Respuesta.fallo() : new Respuesta<unknown>(s.permisos ?? []);
+    if (p.path === '/getSolicitudesAusencias') return s.solicitudes === 'falla' ? Respuesta.fallo() : new Respuesta<unknown>(s.solicitudes ?? []);
     if (p.path === '/setSolicitudAusencia') {
       enviadas.push(p.opciones.data!.SOLICITUD as Record<string, any>);
       return s.guardar ? s.guardar() : new Respuesta<unknown>(true);
@@ -58,11 +55,13 @@ function servidor(s: Servidor = {}) {
   return enviadas;
 }
 
+/** The editor as its screen builds it: loaded, then made from what loaded. */
 async function abrir(sol: AdaptacionJornada | null, modo = ModoJornada.MISADAPTACIONES, modoEdicion = true) {
   const cerrado: ResultadoDetalleAdaptacion[] = [];
-  const c = new NuevoDetalleAdaptacionController({ volver: (r) => cerrado.push(r) });
-  c.escuchar();
-  await c.inicializar(sol, null, null, modoEdicion, modo, perfil);
+  const r = await cargarEditor({ adaptacion: sol, modo }, new AbortController().signal, perfil);
+  expect(r.correcto).toBe(true);
+  const c = new NuevoDetalleAdaptacionController(r.datos!, perfil, { adaptacion: sol, modo, modoEdicion, fechaInicio: null, fechaFin: null }, { volver: (x) => cerrado.push(x) });
+  c.iniciar();
   return { c, cerrado };
 }
 
@@ -81,10 +80,9 @@ describe('permissions with the worker scope', () => {
     expect([c.puedeAprobarSolicitudes(), c.puedeAsignarSustitutos(), c.puedeVerMotivo()]).toEqual([aprobar, asignar, verMotivo]);
   });
 
-  it('a failed load grants nothing to a manager; a worker assigns and sees the reason without loading any', async () => {
+  it('a failed permission load fails the editor\'s load (no rights is not what a failure means); a worker assigns and sees the reason without loading any', async () => {
     servidor({ permisos: 'falla' });
-    const g = (await abrir(null, ModoJornada.GESTIONJORNADA)).c;
-    expect([g.permisosCargados, g.puedeAsignarSustitutos(), g.puedeVerMotivo()]).toEqual([true, false, false]);
+    expect((await cargarEditor({ adaptacion: null, modo: ModoJornada.GESTIONJORNADA }, new AbortController().signal, perfil)).correcto).toBe(false);
     const m = (await abrir(null)).c;
     expect([m.permisosCargados, m.puedeAprobarSolicitudes(), m.puedeAsignarSustitutos(), m.puedeVerMotivo()]).toEqual([false, false, true, true]);
   });
@@ -228,6 +226,17 @@ describe('save', () => {
     expect([enviadas[0].estado, x.estado, x.just, x.cambioJust, x.noComputa, x.idMotivo, nueva.estado]).toEqual([E.aprobada.codigo, EF.ASIGNADA.codigo, true, true, false, 3, EF.SOLICITUD.codigo]);
   });
 
+  it('one save at a time: a second tap while one runs, or once one succeeded, sends nothing; a refused approval is said once', async () => {
+    const enviadas = servidor({ guardar: () => new Respuesta<unknown>(true) });
+    const { c } = await abrir(solicitud(E.borrador, [aus(1)]));
+    expect(await Promise.all([c.guardar(true), c.guardar(true)])).toEqual([true, false]);
+    expect([await c.guardar(true), enviadas.length, c.ocupado]).toEqual([false, 1, true]);
+    servidor({ motivos: [motivo(3, 0)], permisos: [{ funcionalidad: 'GEST' }], guardar: () => new Respuesta<unknown>(false) });
+    const otro = (await abrir(solicitud(E.solicitud, [aus(1)]), ModoJornada.GESTIONJORNADA)).c;
+    const antes = alertas.length;
+    expect([await otro.aprobarSolicitud(), alertas.slice(antes), otro.ocupado]).toEqual([false, ['aus_error_guardar_adaptacion'], false]);
+  });
+
   it('a rejection skips validation and sends the blank reason as empty text, every absence rejected', async () => {
     const enviadas = servidor();
     const { c } = await abrir(solicitud(E.solicitud, [aus(1)]), ModoJornada.MISADAPTACIONES);
@@ -267,13 +276,10 @@ describe('save', () => {
     if (cierre == null) expect(alertas.at(-1)).toBe('aus_error_guardar_adaptacion');
   });
 
-  it('a stored request whose absences failed to load is not saved', async () => {
-    const enviadas = servidor();
-    const { c } = await abrir(solicitud(E.borrador, [aus(1)]));
-    await c.listadoAusenciasController.cargarAusencias(30, null);
-    expect(c.listadoAusenciasController.cargaInicial.fase).toBe('fallo');
-    expect(await c.guardar(true)).toBe(false);
-    expect([enviadas.length, alertas.at(-1)]).toEqual([0, 'aus_error_ausencias_sin_cargar']);
+  it('a stored request whose absences fail to load opens no editor, so it cannot be saved without them', async () => {
+    const enviadas = servidor({ solicitudes: 'falla' });
+    const r = await cargarEditor({ adaptacion: solicitud(E.borrador, [aus(1)]), modo: ModoJornada.MISADAPTACIONES }, new AbortController().signal, perfil);
+    expect([r.correcto, enviadas.length]).toEqual([false, 0]);
   });
 
   it('new files travel as parts and the stored ones in the request', async () => {

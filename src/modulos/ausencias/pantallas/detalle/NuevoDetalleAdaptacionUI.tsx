@@ -25,11 +25,10 @@ import type { DateTime } from 'luxon';
 import { useState } from 'react';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { MultiActionButton } from '../../../../core/componentes/MultiActionButton';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, PerfilDeApertura, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { avisarError, avisarInfo } from '../../../../core/datos/mensajes';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { DialogActions as Acciones, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -45,6 +44,7 @@ import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { DetalleAdaptacionParams } from '../../navegacion/parametros';
 import { WidgetListadoAusencias } from '../componentes/WidgetListadoAusencias';
 import { WidgetListadoAdjuntos } from '../componentes/WidgetListadoAdjuntos';
+import { cargarEditor, type DatosEditor } from '../../editor/cargaEditor';
 import { NuevoDetalleAdaptacionController } from './NuevoDetalleAdaptacionController';
 import { WidgetAprobacionAdaptacion } from './WidgetAprobacionAdaptacion';
 
@@ -82,19 +82,13 @@ function DialogoRechazo({ onCerrar }: { onCerrar: (motivo: string | null) => voi
 /** "/detalle_adaptaciones": one working-day adaptation request to create, view, edit, approve or reject. */
 export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'detalle_adaptacion_jornada'>) {
   const [p] = useState(() => params ?? DetalleAdaptacionParams({ modoEdicion: false, fechaInicio: ahoraMadrid(), fechaFin: ahoraMadrid(), modo: ModoJornada.MISADAPTACIONES }));
-  const c = usePropio(() => {
-    const x = new NuevoDetalleAdaptacionController();
-    x.escuchar();
-    return x;
+  const marco = useMarcoCarga<DatosEditor, NuevoDetalleAdaptacionController>({
+    nombre: 'NuevoDetalleAdaptacionUI -> cargar',
+    cargar: (signal, perfil) => cargarEditor(p, signal, perfil),
+    crear: (datos, perfil) => new NuevoDetalleAdaptacionController(datos, perfil, p),
+    delPerfil: 'aus-otro-perfil',
   });
-  const [apertura] = useState(() => new PerfilDeApertura());
-  const [listo, setListo] = useState(false);
-  const { propio, onLoad } = useCargaDelPerfil(() =>
-    c
-      .inicializar(p.adaptacion, p.fechaFin, p.fechaInicio, p.modoEdicion, p.modo, apertura.perfil)
-      .then(() => setListo(true))
-      .catch(registrar('inicializar')),
-  );
+  const c = marco.controlador;
   const [tab, setTab] = useState<number | null>(null);
   const [numTabs, setNumTabs] = useState(0);
   const [tabInicialAplicada, setTabInicialAplicada] = useState(false);
@@ -102,13 +96,13 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
   const [rechazo, setRechazo] = useState(false);
   const [rangos, setRangos] = useState<RangoAusencia[] | null>(null);
   const [validando, setValidando] = useState(false);
-  useListenable(c.permisos, c.hayCambios, c.listadoAusenciasController.ausencias);
+  useListenable(c?.hayCambios, c?.listadoAusenciasController.ausencias, c?.envio.pendiente, c?.agregar.pendiente, c?.guardada);
 
   const gestion = p.modo === ModoJornada.GESTIONJORNADA;
   const soloLectura = !p.modoEdicion && p.adaptacion != null;
   const editable = !soloLectura;
-  const estado = c.solicitud?.estado ?? p.adaptacion?.estado ?? null;
-  const tabs: EnumTabDetalleAdaptacion[] = listo ? [...(c.puedeVerMotivo() ? [EnumTabDetalleAdaptacion.APROBACION] : []), ...(c.puedeAsignarSustitutos() ? [EnumTabDetalleAdaptacion.ASIGNACION] : [])] : [];
+  const estado = c?.solicitud?.estado ?? p.adaptacion?.estado ?? null;
+  const tabs: EnumTabDetalleAdaptacion[] = c ? [...(c.puedeVerMotivo() ? [EnumTabDetalleAdaptacion.APROBACION] : []), ...(c.puedeAsignarSustitutos() ? [EnumTabDetalleAdaptacion.ASIGNACION] : [])] : [];
   // A new set of tabs starts on the first one; the asked-for tab applies only to the first time there are two.
   if (tabs.length !== numTabs) {
     setNumTabs(tabs.length);
@@ -124,52 +118,55 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
   }
   const indice = tabs.length === 2 ? (tab ?? 0) : 0;
   const tabActual = tabs.length === 2 ? tabs[indice] : tabs[0];
-  const accionesAprobacion = gestion && editable && listo && c.puedeAprobarSolicitudes();
+  const accionesAprobacion = gestion && editable && c != null && c.puedeAprobarSolicitudes();
+  // Save, send, approval and rejection wait while one runs, and stay off once a save closes the screen.
+  const ocupado = c?.ocupado ?? true;
 
   const irATabAsignacion = () => {
-    if (gestion && c.puedeAsignarSustitutos() && tabs.length > 1) setTab(1);
+    if (gestion && c?.puedeAsignarSustitutos() && tabs.length > 1) setTab(1);
   };
-  const guardarDesdeUI = async (esBorrador: boolean) => {
-    if (gestion && p.adaptacion == null && c.usuarioSeleccionado.value == null) {
-      new AlertManager(AlertType.error, Traductor.get('aus_error_usuario_obligatorio')).show();
+  const guardarDesdeUI = async (x: NuevoDetalleAdaptacionController, esBorrador: boolean) => {
+    if (gestion && p.adaptacion == null && x.usuarioSeleccionado.value == null) {
+      avisarError('aus_error_usuario_obligatorio');
       return false;
     }
-    return c.guardar(esBorrador);
+    return x.guardar(esBorrador);
   };
-  const aprobar = async () => {
+  // Approval and rejection report their own failure once (the save says it); nothing more is shown here.
+  const aprobar = async (x: NuevoDetalleAdaptacionController) => {
     const r = await new DialogManager(Traductor.get('aus_aprobar_solicitud'), Traductor.get('aus_confirmar_aprobacion'), [Acciones.CANCELAR, Acciones.SI]).show();
     if (r !== Acciones.SI) return;
-    if (gestion && (c.tipoComunicacion == null || c.motivoSeleccionado == null)) {
+    if (gestion && (x.tipoComunicacion == null || x.motivoSeleccionado == null)) {
       setValidando(true);
       return;
     }
-    if (!(await c.aprobarSolicitud()) && apertura.vigente) new AlertManager(AlertType.error, Traductor.get('aus_error_guardar_adaptacion')).show();
+    await x.aprobarSolicitud();
   };
-  const rechazar = async (motivo: string | null) => {
+  const rechazar = async (x: NuevoDetalleAdaptacionController, motivo: string | null) => {
     setRechazo(false);
     if (motivo == null) return;
-    if (!(await c.rechazarSolicitud(motivo)) && apertura.vigente) new AlertManager(AlertType.error, Traductor.get('aus_error_guardar_adaptacion')).show();
+    await x.rechazarSolicitud(motivo);
   };
-  const verRangos = async () => {
-    const l = await c.obtenerRangosIniciales();
-    if (l.length === 0) new AlertManager(AlertType.info, Traductor.get('aus_no_hay_rangos_iniciales')).show();
+  const verRangos = async (x: NuevoDetalleAdaptacionController) => {
+    const l = await x.obtenerRangosIniciales();
+    if (l.length === 0) avisarInfo('aus_no_hay_rangos_iniciales');
     else setRangos(l);
   };
-  const seleccionarUsuario = async () => {
+  const seleccionarUsuario = async (x: NuevoDetalleAdaptacionController) => {
     const r = await nav().abrir(NavigationRoutes.libreta_direcciones, {
-      perfil: apertura.perfil,
+      perfil: x.perfil,
       libretas: [TipoLibreta.LISTA_RELACION_USUARIOS_CENTRO, TipoLibreta.LISTA_EQUIPODOCENTE, TipoLibreta.LISTA_EQUIPO_ADMINISTRATIVO],
       seleccionUnica: true,
       seleccionarSoloMasSimples: true,
     });
     if (!Array.isArray(r) || r.length === 0) return;
-    c.actualizarUsuarioSeleccionado(r[0]);
-    await c.recargarMotivos();
+    x.actualizarUsuarioSeleccionado(r[0]);
+    await x.recargarMotivos();
   };
   const forzado = gestion && estado === E.solicitud;
   const opcionesSalida = !gestion && !forzado ? [Acciones.GUARDAR, Acciones.DESCARTAR, Acciones.CANCELAR] : [Acciones.DESCARTAR, Acciones.CANCELAR];
   const salir = async (): Promise<boolean> => {
-    if (!c.hayCambios.value) return true;
+    if (!c?.hayCambios.value) return true;
     const r = await DialogManager.confirmacionSalidaPantalla(undefined, opcionesSalida);
     if (r === Acciones.DESCARTAR) return true;
     // A save closes the screen on its own when it succeeds.
@@ -177,79 +174,75 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
     return false;
   };
 
-  const actions = [];
-  if (propio && listo) {
+  const boton = (clave: string, testid: string, icono: React.ReactNode, alPulsar: () => Promise<unknown> | void, tooltip = true) => {
+    const b = (
+      <IconButton key={testid} color="inherit" disabled={ocupado} onClick={() => void Promise.resolve(alPulsar()).catch(registrar(testid))} data-testid={testid} aria-label={Traductor.get(clave)}>
+        {icono}
+      </IconButton>
+    );
+    return tooltip ? (
+      <Tooltip key={testid} title={Traductor.get(clave)}>
+        <span>{b}</span>
+      </Tooltip>
+    ) : (
+      b
+    );
+  };
+  const actions: React.ReactNode[] = [];
+  if (c) {
     if (p.adaptacion)
       actions.push(
         <Tooltip key="rangos" title={Traductor.get('aus_ver_rangos_iniciales')}>
-          <IconButton color="inherit" onClick={() => void verRangos().catch(registrar('rangos'))} data-testid="aus-ver-rangos" aria-label={Traductor.get('aus_ver_rangos_iniciales')}>
+          <IconButton color="inherit" onClick={() => void verRangos(c).catch(registrar('rangos'))} data-testid="aus-ver-rangos" aria-label={Traductor.get('aus_ver_rangos_iniciales')}>
             <AccessTimeIcon />
           </IconButton>
         </Tooltip>,
       );
-    if (gestion && editable && estado && ESTADOS_GUARDAR_GESTION.includes(estado))
-      actions.push(
-        <Tooltip key="guardar" title={Traductor.get('guardar')}>
-          <IconButton color="inherit" onClick={() => void guardarDesdeUI(false).catch(registrar('guardar'))} data-testid="aus-guardar" aria-label={Traductor.get('guardar')}>
-            <SaveIcon />
-          </IconButton>
-        </Tooltip>,
-      );
-    if (accionesAprobacion && estado === E.solicitud)
-      actions.push(
-        <Tooltip key="rechazar" title={Traductor.get('aus_rechazar_solicitud')}>
-          <IconButton color="inherit" onClick={() => setRechazo(true)} data-testid="aus-rechazar" aria-label={Traductor.get('aus_rechazar_solicitud')}>
-            <CloseIcon />
-          </IconButton>
-        </Tooltip>,
-      );
-    if (accionesAprobacion && (estado == null || estado === E.borrador || estado === E.solicitud))
-      actions.push(
-        <Tooltip key="aprobar" title={Traductor.get('aus_aprobar_solicitud')}>
-          <IconButton color="inherit" onClick={() => void aprobar().catch(registrar('aprobar'))} data-testid="aus-aprobar" aria-label={Traductor.get('aus_aprobar_solicitud')}>
-            <CheckIcon />
-          </IconButton>
-        </Tooltip>,
-      );
+    if (gestion && editable && estado && ESTADOS_GUARDAR_GESTION.includes(estado)) actions.push(boton('guardar', 'aus-guardar', <SaveIcon />, () => guardarDesdeUI(c, false)));
+    if (accionesAprobacion && estado === E.solicitud) actions.push(boton('aus_rechazar_solicitud', 'aus-rechazar', <CloseIcon />, () => setRechazo(true)));
+    if (accionesAprobacion && (estado == null || estado === E.borrador || estado === E.solicitud)) actions.push(boton('aus_aprobar_solicitud', 'aus-aprobar', <CheckIcon />, () => aprobar(c)));
     if (!gestion && editable) {
-      actions.push(
-        <IconButton key="borrador" color="inherit" onClick={() => void guardarDesdeUI(true).catch(registrar('borrador'))} data-testid="aus-guardar-borrador" aria-label={Traductor.get('aus_guardar_borrador')}>
-          <SaveIcon />
-        </IconButton>,
-      );
-      if (p.adaptacion == null || estado === E.borrador)
-        actions.push(
-          <IconButton key="enviar" color="inherit" onClick={() => void guardarDesdeUI(false).catch(registrar('enviar'))} data-testid="aus-enviar" aria-label={Traductor.get('aus_enviar')}>
-            <SendIcon />
-          </IconButton>,
-        );
+      actions.push(boton('aus_guardar_borrador', 'aus-guardar-borrador', <SaveIcon />, () => guardarDesdeUI(c, true), false));
+      if (p.adaptacion == null || estado === E.borrador) actions.push(boton('aus_enviar', 'aus-enviar', <SendIcon />, () => guardarDesdeUI(c, false), false));
     }
   }
 
+  const agregando = c?.agregar.pendiente.value ?? false;
+  const agregar = (x: NuevoDetalleAdaptacionController, desde: 'rango' | 'agenda') => () =>
+    void x.agregar
+      .ejecutar(desde)
+      .then((r) => r?.datos === true && irATabAsignacion())
+      .catch(registrar(desde));
   const botonAgregar =
-    editable && (gestion || p.adaptacion == null || estado === E.borrador) && listo && c.puedeAsignarSustitutos() && (tabs.length < 2 || indice === 1) ? (
-      <MultiActionButton
-        icon={<AddIcon />}
-        filled
-        direction="up"
-        ariaLabel={Traductor.get('aus_anadir_ausencias')}
-        items={[
-          { icon: <CalendarMonthIcon />, label: Traductor.get('aus_seleccion_rango'), onTap: () => void c.abrirSeleccionPorRango().then((si) => si && irATabAsignacion()).catch(registrar('rango')) },
-          { icon: <EventNoteIcon />, label: Traductor.get('aus_seleccion_actividades'), onTap: () => void c.abrirSeleccionAgenda().then((si) => si && irATabAsignacion()).catch(registrar('agenda')) },
-        ]}
-      />
+    c && editable && (gestion || p.adaptacion == null || estado === E.borrador) && c.puedeAsignarSustitutos() && (tabs.length < 2 || indice === 1) ? (
+      agregando ? (
+        <Fab disabled aria-label={Traductor.get('aus_anadir_ausencias')} data-testid="aus-agregando">
+          <CircularProgress size={24} />
+        </Fab>
+      ) : (
+        <MultiActionButton
+          icon={<AddIcon />}
+          filled
+          direction="up"
+          ariaLabel={Traductor.get('aus_anadir_ausencias')}
+          items={[
+            { icon: <CalendarMonthIcon />, label: Traductor.get('aus_seleccion_rango'), onTap: agregar(c, 'rango') },
+            { icon: <EventNoteIcon />, label: Traductor.get('aus_seleccion_actividades'), onTap: agregar(c, 'agenda') },
+          ]}
+        />
+      )
     ) : null;
   const botonAdjuntos =
-    editable && listo && c.puedeVerMotivo() && tabs.length === 2 && indice === 0 ? (
+    c && editable && c.puedeVerMotivo() && tabs.length === 2 && indice === 0 ? (
       <Fab size="medium" onClick={() => setHojaAdjuntos(true)} data-testid="aus-boton-adjuntos" aria-label={Traductor.get('aus_info_adjuntos')}>
         <AttachFileIcon />
       </Fab>
     ) : null;
 
-  const contenido = (t: EnumTabDetalleAdaptacion) =>
+  const contenido = (x: NuevoDetalleAdaptacionController, t: EnumTabDetalleAdaptacion) =>
     t === EnumTabDetalleAdaptacion.ASIGNACION ? (
       <WidgetListadoAusencias
-        controller={c.listadoAusenciasController}
+        controller={x.listadoAusenciasController}
         idComunicacion={p.adaptacion?.id ?? null}
         seleccionable={gestion}
         mostrarFlags={gestion}
@@ -257,31 +250,26 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
         permitirAsignarSustituto={gestion && !soloLectura}
         soloLectura={soloLectura}
         estadoAdaptacion={estado}
-        perfil={apertura.perfil}
+        perfil={x.perfil}
       />
     ) : (
       <WidgetAprobacionAdaptacion
-        controller={c}
-        soloLectura={soloLectura || (gestion && !c.puedeAprobarSolicitudes())}
+        controller={x}
+        soloLectura={soloLectura || (gestion && !x.puedeAprobarSolicitudes())}
         esGestion={gestion}
         mostrarSelectorUsuario={gestion && p.adaptacion == null}
-        onSeleccionarUsuario={() => void seleccionarUsuario().catch(registrar('usuario'))}
+        onSeleccionarUsuario={() => void seleccionarUsuario(x).catch(registrar('usuario'))}
         validando={validando}
-        perfil={apertura.perfil}
+        perfil={x.perfil}
       />
     );
 
-  let body;
-  if (!propio) body = <OtroPerfil testid="aus-otro-perfil" />;
-  else if (!listo) body = <CircularProgress sx={{ display: 'block', m: '48px auto' }} />;
-  else if (tabs.length === 0)
-    body = (
+  const cuerpo = (x: NuevoDetalleAdaptacionController) =>
+    tabs.length === 0 ? (
       <Typography align="center" color="text.secondary" sx={{ mt: 6 }} data-testid="aus-sin-permisos">
         {Traductor.get('aus_sin_permisos_gestion')}
       </Typography>
-    );
-  else
-    body = (
+    ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {tabs.length === 2 && (
           <Tabs value={indice} onChange={(_e, i: number) => setTab(i)} variant="fullWidth" data-testid="aus-tabs">
@@ -294,10 +282,14 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 10 }}>
           {tabs.map((t) => (
             <Box key={t.codigo} hidden={t !== tabActual} sx={{ height: '100%' }}>
-              {contenido(t)}
+              {contenido(x, t)}
             </Box>
           ))}
         </Box>
+        <HojaInferiorD open={hojaAdjuntos} onClose={() => setHojaAdjuntos(false)} data-testid="aus-hoja-adjuntos">
+          <WidgetListadoAdjuntos controller={x.listadoAdjuntosController} enHoja perfil={x.perfil} />
+        </HojaInferiorD>
+        {rechazo && <DialogoRechazo onCerrar={(m) => void rechazar(x, m).catch(registrar('rechazar'))} />}
       </Box>
     );
 
@@ -305,12 +297,12 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
     <ScaffoldD
       title={Traductor.get(p.adaptacion == null ? 'aus_nueva_adaptacion' : p.modoEdicion ? 'aus_editar_adaptacion' : 'aus_ver_adaptacion')}
       showMenuIcon={false}
-      onLoad={onLoad}
+      onLoad={marco.onLoad}
       onBackPressed={() => void salir().then((si) => si && nav().back()).catch(registrar('salir'))}
       onPhysicalBackPressed={salir}
       actions={actions}
       floatingActionButton={
-        propio && (botonAgregar || botonAdjuntos) ? (
+        botonAgregar || botonAdjuntos ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-end' }}>
             {botonAdjuntos}
             {botonAgregar}
@@ -319,11 +311,7 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
       }
       body={
         <>
-          {body}
-          <HojaInferiorD open={hojaAdjuntos} onClose={() => setHojaAdjuntos(false)} data-testid="aus-hoja-adjuntos">
-            <WidgetListadoAdjuntos controller={c.listadoAdjuntosController} enHoja perfil={apertura.perfil} />
-          </HojaInferiorD>
-          {rechazo && <DialogoRechazo onCerrar={(m) => void rechazar(m).catch(registrar('rechazar'))} />}
+          <CuerpoCarga marco={marco}>{cuerpo}</CuerpoCarga>
           {rangos && (
             <HojaInferiorD open onClose={() => setRangos(null)} data-testid="aus-hoja-rangos">
               <Box sx={{ p: 2 }}>
