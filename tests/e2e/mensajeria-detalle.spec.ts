@@ -122,6 +122,19 @@ test.describe('message detail', () => {
     expect((await standin.peticiones('/api/mensajeria/delMensajes')).length).toBe(1);
   });
 
+  test("the sender's students that cannot be read show the failure with a retry, and the retry lists them", async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirBandeja(page);
+    await fila(page, 804).click();
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/relacionesFamiliares/getDatosFamiliares' });
+    await campo(page, 'cabecera-ver-alumnos').click();
+    const hoja = page.getByTestId('hoja-alumnos');
+    await expect(hoja.getByTestId('carga-fallo')).toBeVisible();
+    await expect(hoja.getByTestId('hoja-vacia')).toHaveCount(0);
+    await hoja.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(hoja.getByTestId('alumno')).toHaveText(['Irene Ruiz Gil3º ESO A']);
+  });
+
   test('a message from a family member: its recipients without the hidden ones; the sender\'s students', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirBandeja(page);

@@ -11,6 +11,7 @@ import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
 import type { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
 import { BandejaEntradaController, mensajesTrasUltimo, pasaBusqueda } from './BandejaEntradaController';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { Traductor } from '../../../../core/traduccion/Traductor';
 
 const B = EnumBandejaMensajeria;
 const msj = (id: number, campos: Partial<Mensaje> = {}) => new Mensaje({ idMensaje: id, asunto: `Asunto ${id}`, nombreRemitente: 'Elena Soto', ...campos });
@@ -208,7 +209,8 @@ describe('deleting, restoring and favourites', () => {
     expect(ids(c.mensajes.value)).toEqual([4, 5]);
     const aviso = alertas.at(-1)!;
     expect(aviso.text).toBe('men_aviso_eliminar_multi');
-    expect(aviso.action?.label).toBe('men_deshacer');
+    // The app's own text (shared by several modules, so loaded with the app's file).
+    expect(aviso.action?.label).toBe(Traductor.get('men_deshacer'));
     ds.llamadas = [];
     aviso.action!.onPressed();
     await vi.waitFor(() => expect(ds.llamadas.map((l) => l[0])).toEqual(['restaurarMensajes', 'getMensajes']));

@@ -15,7 +15,7 @@ import { AppConfig } from '../../../../configuracion/AppConfig';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { WidgetEtiquetas } from '../../../../dominio/etiquetas/WidgetEtiquetas';
 import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
@@ -86,9 +86,13 @@ function HojaDestinatarios({ mensaje, cid, conMarcas }: { mensaje: Mensaje | nul
   );
 }
 
+/** The sender's students: a load of their own, drawn with its states (a failure with its retry). */
 function HojaAlumnos({ c }: { c: DetalleMensajeController }) {
-  useListenable(c.cargandoRelacionados, c.relacionadosMensaje);
-  if (c.cargandoRelacionados.value) return <Loading />;
+  return <VistaCarga carga={c.alumnosRemitente}>{() => <ListaAlumnos c={c} />}</VistaCarga>;
+}
+
+function ListaAlumnos({ c }: { c: DetalleMensajeController }) {
+  useListenable(c.relacionadosMensaje);
   const lista = c.relacionadosMensaje.value.filter((r) => r.persona != null);
   if (lista.length === 0) {
     return (

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import AssignmentTurnedInIcon from '@mui/icons-material/AssignmentTurnedIn';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -81,9 +81,12 @@ function usePellizco(c: DetalleMensajeController) {
  * buttons of its links, its forms, and the actions of its tray.
  */
 export function CuerpoMensajeWidget({ c, baldosas, zona }: { c: DetalleMensajeController; baldosas: Baldosa[]; zona: ZonaDesplazamiento }) {
-  useListenable(c.textScale, c.cargandoDetalle, c.mensajeMostrado, c.accionesVinculos, c.formulariosMensaje);
+  return <VistaCarga carga={c.detalle}>{() => <Cuerpo c={c} baldosas={baldosas} zona={zona} />}</VistaCarga>;
+}
+
+function Cuerpo({ c, baldosas, zona }: { c: DetalleMensajeController; baldosas: Baldosa[]; zona: ZonaDesplazamiento }) {
+  useListenable(c.textScale, c.mensajeMostrado, c.accionesVinculos, c.formulariosMensaje);
   const pellizco = usePellizco(c);
-  if (c.cargandoDetalle.value) return <Loading />;
   const m = c.mensajeMostrado.value;
   const contenido = m?.contenido;
   return (

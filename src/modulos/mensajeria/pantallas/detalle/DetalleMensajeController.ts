@@ -14,7 +14,6 @@ import { CounterManager, EnumTipoContador } from '../../../../core/managers/Coun
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager, abrirRuta } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { GruposOfertadosUIParams } from '../../../../dominio/servicios/navegacion/GruposOfertadosUIParams';
 import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -270,7 +269,8 @@ export class DetalleMensajeController {
   async marcarNoLeido(): Promise<void> {
     const m = this.mensajeAbierto;
     if (!m) return;
-    const r = await this.accionBandeja.ejecutar(() => this.ds.marcarLeido(m, false, paraPerfilActivo()));
+    const opciones = paraPerfilActivo();
+    const r = await this.accionBandeja.ejecutar(() => this.ds.marcarLeido(m, false, opciones));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_marcar_no_leido');
@@ -278,7 +278,8 @@ export class DetalleMensajeController {
     }
     m.leido = false;
     avisarExito('men_exito_marcar_no_leido');
-    const p = UserManager.getInstance().getPerfilActivo();
+    // The counter of the profile the mark was sent for.
+    const p = opciones.perfil;
     CounterManager.getInstance().increase(EnumTipoContador.NUM_MENSAJES_NUEVOS, 1, { idUsuario: p.idUsuario, tipoUsuario: p.tipoUsuario });
   }
 

@@ -16,7 +16,6 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { HideableToolbar } from '../../../../core/componentes/HideableToolbar';
-import { Loading } from '../../../../core/componentes/Loading';
 import { MultiActionButton, type MultiActionItem } from '../../../../core/componentes/MultiActionButton';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -103,7 +102,8 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
 
   const acciones: ReactNode[] = [];
   const baldosas: Baldosa[] = [];
-  let cuerpo: ReactNode = <Loading />;
+  // The router obtains the controller with the screen's code (controladores): it is there from the first frame.
+  let cuerpo: ReactNode = null;
   if (!propio) {
     cuerpo = <OtroPerfil testid="detalle-otro-perfil" />;
   } else if (c) {

@@ -5,7 +5,6 @@ import type { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
 import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -16,6 +15,7 @@ import type { Mensaje } from '../../beans/Mensaje';
 import { MensajeriaDatasource, type MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import type { LibretaDireccionesDataSourceInterface } from '../../../../dominio/libreta/contratos';
@@ -36,9 +36,9 @@ export interface DependenciasRedactar {
 /** The platforms whose users never address Bcc recipients. */
 const SIN_CCO = [Plataformas.PELINOR, Plataformas.ALUMNOS, Plataformas.MATRICULA_VIRTUAL, Plataformas.KIMBREL, Plataformas.RESERVA_LIBROS];
 
-/** Whether the active profile's platform allows Bcc recipients. */
-export function permiteCcoEnPlataformaActual(): boolean {
-  const p = Plataformas.getEnum(UserManager.getInstance().getPerfilActivo().plataforma);
+/** Whether the profile's platform (the active one's by default) allows Bcc recipients. */
+export function permiteCcoEnPlataformaActual(perfil: Perfil = paraPerfilActivo().perfil): boolean {
+  const p = Plataformas.getEnum(perfil.plataforma);
   return !SIN_CCO.includes(p);
 }
 
@@ -133,7 +133,8 @@ export class RedactarMensajeController {
 
   /** Lets the user pick the recipients of a list in the address book; its choice replaces the list. */
   async abrirLibretaDirecciones(tipo: TipoListadoDestinatarios): Promise<void> {
-    const perfil = UserManager.getInstance().getPerfilActivo();
+    // The address book of the profile the message is written under.
+    const perfil = this.apertura.perfil;
     let tipos: TipoLibreta[] = [];
     try {
       const r = await (await this.libreta()).getTiposLibretasMensajeria(perfil.cid, { perfil });
@@ -196,7 +197,7 @@ export class RedactarMensajeController {
   private datosEnvio(asunto: string, cuerpo: string, mensaje: Mensaje | null) {
     const para = destinatariosUnicos(this.destinatariosPara.value);
     const enPara = new Set(para.map(claveDestinatario));
-    const cco = permiteCcoEnPlataformaActual() ? destinatariosUnicos(this.destinatariosCco.value).filter((c) => !enPara.has(claveDestinatario(c))) : [];
+    const cco = permiteCcoEnPlataformaActual(this.apertura.perfil) ? destinatariosUnicos(this.destinatariosCco.value).filter((c) => !enPara.has(claveDestinatario(c))) : [];
     return { adjuntos: this.gestorAdjuntos.getFilesPendingUpload(), asunto, cco, idMensajeRel: mensaje?.idMensaje ?? null, para, contenido: StringExtension.textoComoHtml(cuerpo) };
   }
 
