@@ -125,4 +125,27 @@ describe('loading the agenda', () => {
     expect(SerializationUtils.dateTime2String(c.calendario.selectedDay.value)).toBe('11/11/2024 00:00:00');
     c.dispose();
   });
+
+  it("the add button follows each person's answer as it comes, not the last of them", async () => {
+    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idperfil: 1 })]);
+    let soltarAna: (r: Respuesta<unknown>) => void = () => undefined;
+    const tipos = (id: number) => [{ idItem: id, item: `Tipo ${id}` }];
+    usarTransportePruebas(async (p) => {
+      pedidas.push(p);
+      if (p.path === '/getRelacionesFiltro') return new Respuesta<unknown>([{ idComponente: 5101, tipoUsuario: 2 }, { idComponente: 5102, tipoUsuario: 2 }]);
+      if (p.path !== '/getTiposAnotacionesDisponiblesAlumno') return new Respuesta<unknown>([]);
+      if (p.opciones.parameters?.IDADMIN === 5101) return new Promise<Respuesta<unknown>>((r) => (soltarAna = r));
+      return new Respuesta<unknown>(tipos(7));
+    });
+    const c = new AgendaSemanalController();
+    const carga = c.cargarTiposAsignacionesAgendaDigital();
+    // Bruno answered, Ana not yet: the button shows, offering Bruno.
+    await vi.waitFor(() => expect(c.permisoNuevaAsignacion.value).toBe(true));
+    expect(c.asignables.datos?.alumnos.map((a) => a.idComponente)).toEqual([5102]);
+    soltarAna(new Respuesta<unknown>(tipos(3)));
+    await carga;
+    expect(c.asignables.datos?.alumnos.map((a) => a.idComponente)).toEqual([5102, 5101]);
+    expect(c.asignables.datos?.tipos.map((t) => t.idItem)).toEqual([7, 3]);
+    c.dispose();
+  });
 });

@@ -10,7 +10,6 @@ import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
@@ -22,6 +21,7 @@ import { getCalendario } from '../../../../dominio/calendario/datasource/Calenda
 import { getConfCalendario } from '../../../../dominio/calendario/datasource/operacionesConfCalendario';
 import { EnumTipoItemCalendario } from '../../../../dominio/calendario/enums/EnumTipoItemCalendario';
 import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
+import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { gruposYTarjetas, mostrar, trasFotograma } from '../comunes';
 import { Filtro } from './Filtro';
 
@@ -110,8 +110,8 @@ export class AgendaSemanalController {
     esVacio: () => false,
   });
 
-  /** What the add button needs; shown while some person has item types. */
-  readonly asignables = new Carga<Asignables>({ nombre: 'AgendaSemanalController -> tipos', cargar: (signal, perfil) => this.pedirAsignables(signal, perfil) });
+  /** What the add button needs; shown while some person has item types (each answer counts as it comes). */
+  readonly asignables: Carga<Asignables> = new Carga<Asignables>({ nombre: 'AgendaSemanalController -> tipos', cargar: (signal, perfil) => this.pedirAsignables(signal, perfil) });
   readonly permisoNuevaAsignacion = this.asignables.lectura((e) => (e.datos?.tipos.length ?? 0) > 0);
 
   constructor() {
@@ -126,15 +126,20 @@ export class AgendaSemanalController {
     return () => this.carga.estado.removeListener(pintar);
   }
 
+  /** The profile the agenda is shown for: the active one, which is the screen's. */
+  private get perfil(): Perfil {
+    return paraPerfilActivo().perfil;
+  }
+
   get esTutorLegal(): boolean {
-    return UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.PADRE;
+    return this.perfil.tipoUsuario === TipoUsuario.PADRE;
   }
 
   /** The page frame's load: the display setting, the filter and today's week (or the school year), always asked. */
   async inicializar(): Promise<void> {
     await this.getConfiguracionUsuario();
     await this.cargarConfiguracionCalendario();
-    this.filtro.inicializarFiltro(UserManager.getInstance().getPerfilActivo());
+    this.filtro.inicializarFiltro(this.perfil);
     // A profile change starts here again: nothing loaded counts for the new profile.
     this.fechaCargada = null;
     void this.cargar();
@@ -146,7 +151,8 @@ export class AgendaSemanalController {
 
   /** Asks for the user's calendar configuration; nothing of the answer is used. */
   async cargarConfiguracionCalendario(): Promise<void> {
-    await getConfCalendario(UserManager.getInstance().getPerfilActivo(), paraPerfilActivo());
+    const o = paraPerfilActivo();
+    await getConfCalendario(o.perfil, o);
   }
 
   cargar({ fecha, forceReload = false }: { fecha?: DateTime | null; forceReload?: boolean } = {}): Promise<void> {
@@ -166,7 +172,7 @@ export class AgendaSemanalController {
   async cargarAgendaProgresiva({ fecha, forceReload = false }: { fecha?: DateTime | null; forceReload?: boolean }): Promise<void> {
     const dia = fecha ?? DateTimeExtension.startOfDay(ahoraMadrid());
     this.fechaSeleccionada = dia;
-    const year = UserManager.getInstance().getPerfilActivo().year ?? ahoraMadrid().year;
+    const year = this.perfil.year ?? ahoraMadrid().year;
     const { inicio, fin } = rangoCurso(year);
     const anterior = this.fechaCargada;
     this.fechaCargada = inicio;
@@ -193,7 +199,7 @@ export class AgendaSemanalController {
     const { grupos, tarjetas } = gruposYTarjetas(estado.datos ?? [], {
       onRecargar: () => this.recargar(),
       fechaCalendario: this.fechaSeleccionada,
-      showOwner: UserManager.getInstance().getPerfilActivo().tipoUsuario !== TipoUsuario.USUARIO,
+      showOwner: this.perfil.tipoUsuario !== TipoUsuario.USUARIO,
     });
     mostrar(this.calendario, grupos, tarjetas);
     if (estado.fase !== 'cargando') trasFotograma(() => this.goToUltimaFechaSeleccionada());
@@ -216,21 +222,31 @@ export class AgendaSemanalController {
     await this.asignables.cargar();
   }
 
-  /** Every person's item types, asked side by side (the filter's people, else the profile's students). */
+  /**
+   * Every person's item types, asked side by side (the filter's people, else the profile's related students). The
+   * types and students found so far show as each answer comes, without waiting for the others: the add button
+   * follows the first person who has types. At the start nothing is assignable.
+   */
   private async pedirAsignables(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Asignables>> {
+    const out: Asignables = { tipos: [], alumnos: [] };
+    this.asignables.actualizar(() => ({ tipos: [], alumnos: [] }));
     let personas = this.filtro.personas;
     if (!personas) {
-      const r = await UserManager.fuenteAlumnos(perfil);
+      const r = await RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil });
       personas = r.correcto ? (r.datos ?? []) : [];
     }
-    const out: Asignables = { tipos: [], alumnos: [] };
-    const respuestas = await Promise.all(personas.map((p) => getTiposAsignacionesDisponiblesAlumno(p.idComponente, { signal, perfil })));
-    respuestas.forEach((r, i) => {
-      if (r.correcto && r.datos && r.datos.length > 0) {
-        out.tipos.push(...r.datos);
-        out.alumnos.push(personas[i]);
-      }
-    });
+    await Promise.all(
+      personas.map(async (p) => {
+        const r = await getTiposAsignacionesDisponiblesAlumno(p.idComponente, { signal, perfil });
+        // A newer load or another profile took over: this answer belongs to nothing on show.
+        if (signal.aborted) return;
+        if (r.correcto && r.datos && r.datos.length > 0) {
+          out.tipos.push(...r.datos);
+          out.alumnos.push(p);
+        }
+        this.asignables.actualizar(() => ({ tipos: [...out.tipos], alumnos: [...out.alumnos] }));
+      }),
+    );
     return new Respuesta(out);
   }
 

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { CalendarDController } from '../../../../core/componentes/calendario/CalendarDController';
@@ -77,7 +78,8 @@ export class CalendarioAlumnoController {
   });
   readonly permisoNuevaAsignacion = this.asignables.lectura((e) => e.datos === true);
 
-  constructor() {
+  /** `seleccionados`: the students chosen for the active profile (the session's), the first of which is shown. */
+  constructor(private readonly seleccionados: () => Promise<ComponenteLibreta[]> = async () => []) {
     this.calendario.setFormat(CalendarFormat.week);
   }
 
@@ -91,7 +93,7 @@ export class CalendarioAlumnoController {
   /** The page frame's load: the student (the parameters' or the profile's first), today, the item types. */
   async inicializar(params: CalendarioAlumnoUIParams | undefined): Promise<void> {
     this.params = params;
-    await this.filtro.inicializarFiltro(params);
+    await this.filtro.inicializarFiltro(params, this.seleccionados);
     void this.cargar();
     void this.cargarTiposAsignacionesAgendaDigital();
   }

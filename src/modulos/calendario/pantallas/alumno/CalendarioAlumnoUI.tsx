@@ -9,6 +9,7 @@ import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -47,7 +48,7 @@ async function nuevaAsignacion(c: CalendarioAlumnoController): Promise<void> {
 
 /** One student's calendar, one day at a time. */
 export default function CalendarioAlumnoUI({ params }: PantallaProps<'calendario_alumno'>) {
-  const c = usePropio(() => new CalendarioAlumnoController());
+  const c = usePropio(() => new CalendarioAlumnoController(() => UserManager.getInstance().getAlumnosSeleccionados()));
   useListenable(c.permisoNuevaAsignacion);
   useEfectoDuradero(() => c.conectar(), [c]);
   return (

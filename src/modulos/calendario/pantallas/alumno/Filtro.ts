@@ -1,5 +1,4 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 export type CampoInterruptorAlumno =
@@ -43,10 +42,13 @@ export class Filtro implements Record<CampoInterruptorAlumno, boolean> {
   mostrarRecordatorios = true;
   mostrarInscripciones = true;
 
-  /** The parameters' student, else the first of the profile's chosen students (none when there is none). */
-  async inicializarFiltro(params: CalendarioAlumnoUIParams | undefined): Promise<void> {
+  /**
+   * The parameters' student, else the first of the profile's chosen students (`seleccionados`: the session's choice
+   * for the active profile; none when there is none).
+   */
+  async inicializarFiltro(params: CalendarioAlumnoUIParams | undefined, seleccionados: () => Promise<ComponenteLibreta[]>): Promise<void> {
     if (params) this.alumno = ComponenteLibreta.parseFromPerfil(params.alumno);
-    else this.alumno = (await UserManager.getInstance().getAlumnosSeleccionados())[0] ?? null;
+    else this.alumno = (await seleccionados())[0] ?? null;
   }
 
   /** Replaces the student only by a different one. */

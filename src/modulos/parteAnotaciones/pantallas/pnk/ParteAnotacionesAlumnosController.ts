@@ -11,7 +11,6 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Anotacion } from '../../../../dominio/parteAnotaciones/beans/Anotacion';
 import { ParteAnotacionesDatasource } from '../../../../dominio/parteAnotaciones/datasource/ParteAnotacionesDatasource';
@@ -22,6 +21,12 @@ import type { ParteAnotacionesParams } from '../../../../dominio/personas/navega
 import { FiltroParteAnotacionesAlumnosUiParams } from './FiltroParteAnotacionesAlumnosUiParams';
 
 const esAlumno = (c: ComponenteLibreta | null | undefined) => c?.tipoUsuario === TipoUsuario.ALUMNO.codigo;
+
+/** The students the session holds for the active profile: its chosen ones and all of its related students. */
+export interface AlumnosDelPerfil {
+  getAlumnosSeleccionados(): Promise<ComponenteLibreta[]>;
+  getAlumnos(): Promise<ComponenteLibreta[]>;
+}
 
 /** The family list's filter: the student, the school year, unread only, and the justification states shown. */
 export class Filtro {
@@ -34,7 +39,7 @@ export class Filtro {
    * Set up again at each showing: the profile's year; the student of the parameters (and their year), else the
    * first default student; a pushed student who is one of the user's students; unread-only off. The states stay.
    */
-  async inicializarFiltro(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined, perfil: Perfil, usuarios = UserManager.getInstance()): Promise<void> {
+  async inicializarFiltro(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
     this.year = perfil.year;
     if (params) {
       this.alumno = ComponenteLibreta.parseFromPerfil(params.alumno);
@@ -86,8 +91,8 @@ export class ParteAnotacionesAlumnosController {
     return filtrarAnotaciones(this.carga.datos ?? [], this.filtro);
   }
 
-  async inicializar(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined): Promise<void> {
-    await this.filtro.inicializarFiltro(notificacion, params, paraPerfilActivo().perfil);
+  async inicializar(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined, usuarios: AlumnosDelPerfil): Promise<void> {
+    await this.filtro.inicializarFiltro(notificacion, params, paraPerfilActivo().perfil, usuarios);
     await this.cargar();
   }
 
