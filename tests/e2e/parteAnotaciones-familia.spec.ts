@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { elegirOpciones, entrarFamilia, falloConReintento, ruta, visible } from './ayudas';
+import { elegirOpciones, entrar, entrarFamilia, falloConReintento, ruta, visible } from './ayudas';
 
 // A family's annotations of Ana (5101, the first of the family's students): 8101 an unread unjustified absence, 8102 a read justified late arrival,
 // 8103 an unread positive remark (unknown state), 8104 a read refused absence.
@@ -111,4 +111,19 @@ test('a failed load shows the failure with a retry, never "no annotations"; the 
     filas(page),
   );
   await expect(filas(page)).toHaveCount(4);
+});
+
+test("at CEIP San Roque the menu's annotations are Pablo's, two of them unread as the home badge says", async ({ page, standin }) => {
+  // The family's principal profile is San Roque's.
+  await entrar(page, standin.url, 'familia', 'familia123');
+  await visible(page).getByTestId('marco-boton-menu').click();
+  // Inside the "Académico" folder.
+  await page.getByTestId('menu-carpeta').filter({ hasText: 'Académico' }).click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_ALU_ANOTACIONES"]').click();
+  await ruta(page, 'parte_anotaciones_alumno');
+  await expect(visible(page).getByTestId('part-subtitulo-alumno')).toContainText('Pablo Ruiz Gil');
+  await expect(filas(page)).toHaveCount(3);
+  await expect(visible(page).locator('[data-testid="part-fila"][data-leida="false"]')).toHaveCount(2);
+  const [pedida] = await standin.peticiones('/api/parteAnotaciones/getAnotacionesAlumno');
+  expect(pedida.query).toMatchObject({ IDADMIN: '6003', CID: '8', IDUSUARIO: '6002', TIPOUSUARIO: '1' });
 });
