@@ -1,7 +1,9 @@
 // The filter pages' endpoints: the people related to a profile (GET /api/relacionesFamiliares/getRelacionesFiltro),
 // a staff member's school scope (GET /api/filtroAlcance/getAlcance with the request as JSON text in FILTROALCANCE)
 // and the agenda-group permission of the scope kinds (GET /api/agendaDigital/tienePermisosGruposAgenda).
-// Fixture: fixtures/filtros.json. Tests delay one path with POST /__control/filtros/retraso { path, ms } and fail
+// Fixture: fixtures/filtros.json. Tests delay one path with POST /__control/filtros/retraso { path, ms }, give a
+// profile its related people with POST /__control/filtros/relaciones { clave: "CID:IDUSUARIO:TIPOUSUARIO", relaciones }
+// (the fixture's shape: { activo, persona }) and fail
 // answers with POST /__control/http/fallos { n, status, path }.
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
@@ -99,6 +101,12 @@ export default function registrar(app) {
   });
 
   // Delays the answers of one path: { path, ms } (0 clears).
+  app.ruta('POST', '/__control/filtros/relaciones', (pet) => {
+    const { clave, relaciones } = pet.json() ?? {};
+    if (typeof clave !== 'string' || !Array.isArray(relaciones)) return malaPeticion('clave (text) and relaciones (a list) required');
+    app.estado.filtros.relaciones = { ...app.estado.filtros.relaciones, [clave]: structuredClone(relaciones) };
+    return { json: { ok: true } };
+  });
   app.ruta('POST', '/__control/filtros/retraso', (pet) => {
     const b = pet.json() ?? {};
     if (typeof b.path !== 'string') return malaPeticion('path is required');

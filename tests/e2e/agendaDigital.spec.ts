@@ -161,6 +161,9 @@ test.describe('new digital-agenda assignment', () => {
   const combo = (page: Page, nombre: string) => visible(page).getByRole('combobox', { name: nombre });
 
   test('for a student id: types load, a scaled type preselects its first level, earlier days are refused, 2 keeps the form, 0 closes', async ({ page, abrir, standin }) => {
+    // The form finds the preset student among the user's related students: here the teacher has Ana among them.
+    const ana = { activo: true, persona: { idComponente: 5101, tipoUsuario: 2, cid: 7, year: 2024, nombreCompleto: 'Ana Ruiz Gil' } };
+    await standin.control('filtros/relaciones', { clave: '7:8401:0', relaciones: [ana] });
     await harness(page, abrir);
     await page.getByTestId('abrir-con-id').click();
     await ruta(page, 'nueva_asignacion_agenda_digital');

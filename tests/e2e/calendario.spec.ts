@@ -155,6 +155,23 @@ test.describe('weekly agenda', () => {
 });
 
 test.describe('student calendar', () => {
+  for (const [usuario, password] of [
+    ['docente', 'docente123'],
+    ['agenda', 'agenda123'],
+  ]) {
+    test(`${usuario}: the home's calendar tile opens the student calendar with nobody chosen (a staff member has no children): nothing asked, no name, no add button`, async ({ page, standin }) => {
+      await entrar(page, standin.url, usuario, password);
+      await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
+      await ruta(page, 'calendario_alumno');
+      await expect(visible(page).getByTestId('calendar-d').getByTestId('empty')).toBeVisible();
+      await expect(visible(page).getByTestId('marco-subtitulo')).toHaveCount(0);
+      await expect(visible(page).getByTestId('calendario-alumno-nueva-asignacion')).toHaveCount(0);
+      await enCalma(page);
+      expect(await filtros(standin)).toEqual([]);
+      expect(await standin.peticiones('/api/agendaDigital/getTiposAnotacionesDisponiblesAlumno')).toEqual([]);
+    });
+  }
+
   test('from the menu: the first student, today; switching subjects off clears both flags', async ({ page, standin }) => {
     await conMenu(standin, '7:5001:2', [['APP_ALU_RESUMEN', 'Horario']]);
     await entrar(page, standin.url, 'alumno', 'alumno123');

@@ -110,10 +110,11 @@ export class CalendarioAlumnoController {
   }
 
   refrescarSubtitulo(): void {
-    // No student chosen (a profile without students): the subtitle is empty.
+    // No student chosen (a profile without related students, such as a staff member's): no name, and no empty
+    // subtitle strip either.
     const nombre = this.filtro.alumno?.nombreCompleto ?? '';
     this.scaffold.update('FILTRO_ALU', nombre);
-    this.scaffold.setSubtitle(nombre);
+    this.scaffold.setSubtitle(nombre || null);
   }
 
   /** Groups and cards from the load's calendars (owners not shown); the calendar view draws the load's states. */
