@@ -6,6 +6,7 @@ import { RelojServidor } from './RelojServidor';
 import {
   aCentimos,
   acotar,
+  textoNumero,
   textoEuros,
   cuadrarConTotal,
   formatearEuros,
@@ -176,6 +177,34 @@ describe('the fixed euro text', () => {
     [1e21, 1e23],
     [Number.POSITIVE_INFINITY, 0],
   ])('aCentimos(%s) = %s', (x, c) => expect(aCentimos(x)).toBe(c));
+});
+
+describe('numbers in the language shown', () => {
+  it.each([
+    // value, options, language, text
+    [7.5, {}, 'es', '7,5'],
+    [7.5, {}, 'ca', '7,5'],
+    [7.5, {}, 'en', '7.5'],
+    [7, {}, 'es', '7'],
+    [7, { minimo: 1 }, 'es', '7,0'],
+    [8.25, { minimo: 1 }, 'es', '8,25'],
+    [0.7, {}, 'es', '0,7'],
+    [1.5, { decimales: 2, minimo: 2 }, 'es', '1,50'],
+    [2.675, { decimales: 2 }, 'es', '2,68'],
+    [12345.5, {}, 'es', '12345,5'],
+    [1e21, {}, 'es', '1000000000000000000000'],
+    [1.5e-7, {}, 'es', '0,00000015'],
+    [-0.001, { decimales: 2 }, 'es', '0'],
+    [-3.25, {}, 'es', '-3,25'],
+    [Number.NaN, {}, 'es', ''],
+    [null, {}, 'es', ''],
+  ] as const)('textoNumero(%s, %j, %s) = %s', (v, o, idioma, t) => expect(textoNumero(v, o, idioma)).toBe(t));
+
+  it('money and percentages follow the language, with or without thousands separators as each form says', () => {
+    const e = (t: string) => t.replace(/\s/g, ' ');
+    expect([e(formatearEuros(1234.5, 'es')), e(formatearEuros(1234.5, 'ca')), e(formatearEuros(1234.5, 'en'))]).toEqual(['1234,50 €', '1.234,50 €', '€1,234.50']);
+    expect([formatearPorcentaje(12.5, 'en'), textoEuros(1234.5)]).toEqual(['12.5%', '1234,50 €']);
+  });
 });
 
 describe('figures out of their range', () => {

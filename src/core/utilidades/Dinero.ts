@@ -1,4 +1,5 @@
 import { ErrorManager } from '../managers/ErrorManager';
+import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { registrarReinicioPruebas } from './reinicioPruebas';
 
 /**
@@ -214,27 +215,50 @@ export function importesPorPorcentajes(total: number, porcentajes: readonly numb
   return importes;
 }
 
-const euros = new Map<string, Intl.NumberFormat>();
-const porcentajes = new Map<string, Intl.NumberFormat>();
+// --- numbers in the language shown ---------------------------------------------------------------------------
 
-/** "1.234,50 €" in the language shown (Spanish by default). */
-export function formatearEuros(importe: number | null | undefined, idioma = 'es'): string {
-  let f = euros.get(idioma);
-  if (!f) {
-    f = new Intl.NumberFormat(idioma === 'en' ? 'en-GB' : `${idioma}-ES`, { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    euros.set(idioma, f);
-  }
-  return f.format(redondear(importe ?? 0));
+/** The language numbers are written in: the one the app shows ("es", "ca" or "en"). */
+export function idiomaNumeros(): string {
+  return AppLocalizations.getLocale().languageCode || 'es';
 }
 
-/** A percentage with up to two decimals, never rounded to a whole number: "12,5 %" / "-12,5%" style as the language writes it. */
-export function formatearPorcentaje(valor: number | null | undefined, idioma = 'es'): string {
-  let f = porcentajes.get(idioma);
+const etiquetaIntl = (idioma: string) => (idioma === 'en' ? 'en-GB' : `${idioma}-ES`);
+const formatos = new Map<string, Intl.NumberFormat>();
+
+function formato(clave: string, idioma: string, opciones: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const k = `${clave}:${idioma}`;
+  let f = formatos.get(k);
   if (!f) {
-    f = new Intl.NumberFormat(idioma === 'en' ? 'en-GB' : `${idioma}-ES`, { minimumFractionDigits: 0, maximumFractionDigits: 2 });
-    porcentajes.set(idioma, f);
+    f = new Intl.NumberFormat(etiquetaIntl(idioma), opciones);
+    formatos.set(k, f);
   }
-  return `${f.format(redondear(valor ?? 0))}%`;
+  return f;
+}
+
+/**
+ * A number as the language writes it, without thousands separators: "7,5" in Spanish and Catalan, "7.5" in
+ * English. With `decimales`, rounded to at most that many; without, the number's own shortest digits; never fewer
+ * decimals than `minimo` (0 unless given: 7.0 gives "7", with 1 "7,0"). Any finite value, however large or small,
+ * is written without an exponent; a value that is not a number gives the empty text.
+ */
+export function textoNumero(valor: number | null | undefined, opciones: { decimales?: number; minimo?: number } = {}, idioma = idiomaNumeros()): string {
+  if (valor == null || !Number.isFinite(valor)) return '';
+  const maximo = Math.max(opciones.decimales ?? 20, opciones.minimo ?? 0);
+  const minimo = Math.min(opciones.minimo ?? 0, maximo);
+  const f = formato(`n${minimo}-${maximo}`, idioma, { useGrouping: false, minimumFractionDigits: minimo, maximumFractionDigits: maximo });
+  // No "-0": a value that rounds to zero is written without its sign.
+  const t = f.format(valor);
+  return /^-0(?:[.,]0*)?$/.test(t) ? t.slice(1) : t;
+}
+
+/** "1.234,50 €" in the language shown. */
+export function formatearEuros(importe: number | null | undefined, idioma = idiomaNumeros()): string {
+  return formato('euros', idioma, { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(redondear(importe ?? 0));
+}
+
+/** A percentage with up to two decimals, never rounded to a whole number, as the language writes it ("12,5%"). */
+export function formatearPorcentaje(valor: number | null | undefined, idioma = idiomaNumeros()): string {
+  return `${formato('porcentaje', idioma, { minimumFractionDigits: 0, maximumFractionDigits: 2 }).format(redondear(valor ?? 0))}%`;
 }
 
 /**
