@@ -1,9 +1,10 @@
 // Build plugin for the first screen of a start: its code is fetched beside the entry from the first instant (the
 // page preloads it) instead of after the entry has run, and the shared components and helpers it needs beyond the
 // entry make one chunk instead of dozens of small ones (fewer requests, one compression window).
-import { realpathSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readFileSync, realpathSync } from 'node:fs';
+import { posix, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { controladoresDeManifiesto, controladoresDePantalla } from './controladoresPantallas';
 
 /**
  * `modulos`: the first screen's files (paths from the project root); `pantallasInicio`: the screens a remembered
@@ -14,7 +15,7 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
  * statically, those the entry imports left out (the page preloads them already). A module that no chunk holds fails
  * the build, so a renamed file cannot drop its preload unnoticed.
  */
-export function precargaArranque(modulos: readonly string[], pantallasInicio: readonly string[] = []): Plugin {
+export function precargaArranque(modulos: readonly string[], pantallasInicio: readonly string[] = []): Plugin[] {
   let raiz = process.cwd();
   /** The module id of a path from the project root (packages under a linked node_modules by their real path). */
   const idDe = (m: string) => {
@@ -29,9 +30,11 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
   const comun = new Set<string>();
   /** File names of the chunks every start loads (the entry's and "inicio"). */
   const deArranque = new Set<string>();
+  /** Per screen module, the modules of the registry controllers it declares. */
+  const controladoresDe = new Map<string, string[]>();
   /** File names of the chunks of `pantallasInicio`. */
   const deInicio = new Set<string>();
-  return {
+  const principal: Plugin = {
     name: 'precarga-arranque',
     apply: 'build',
     config: () => ({
@@ -51,8 +54,24 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
         },
       },
     }),
-    buildEnd() {
+    async buildEnd() {
       comun.clear();
+      controladoresDe.clear();
+      // The registry controllers each screen declares, by the modules their manifests import them from.
+      const porNombre = new Map<string, string[]>();
+      const todos = [...this.getModuleIds()].filter((id) => !id.includes('node_modules') && /\.(ts|tsx)$/.test(id));
+      for (const id of todos.filter((x) => /[\\/]modulo\.ts$/.test(x))) {
+        for (const [nombre, specs] of controladoresDeManifiesto(readFileSync(id, 'utf8'))) {
+          const ids = await Promise.all(specs.map(async (sp) => (await this.resolve(sp, id))?.id));
+          porNombre.set(nombre, ids.filter((x): x is string => !!x));
+        }
+      }
+      for (const id of todos) {
+        const codigo = readFileSync(id, 'utf8');
+        if (!codigo.includes('export const controladores')) continue;
+        const ids = controladoresDePantalla(codigo).flatMap((n) => porNombre.get(n) ?? []);
+        if (ids.length) controladoresDe.set(id, ids);
+      }
       const estaticos = (desde: Iterable<string>) => {
         const vistos = new Set<string>();
         const pendientes = [...desde];
@@ -133,4 +152,68 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
       },
     },
   };
+  // Every chunk start-up code loads lazily (a screen, a controller of the registry...) names, after its own static
+  // imports, every chunk those import in turn (side-effect imports of modules already in its graph, so nothing
+  // runs in another order): the browser then asks for all of them as soon as the chunk arrives, in one more round
+  // trip, instead of one round trip per level of imports. Chunks whose lazy imports keep their preload lists
+  // (`pantallasInicio`) are left as they are.
+  const oleadas: Plugin = {
+    name: 'precarga-arranque-oleadas',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_opciones, bundle) {
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((c): c is Rolldown.OutputChunk => c.type === 'chunk')
+            .map((c) => [c.fileName, c]),
+        );
+        const cargados = new Set<string>();
+        const marcar = (f: string) => {
+          if (cargados.has(f)) return;
+          cargados.add(f);
+          for (const i of chunks.get(f)?.imports ?? []) marcar(i);
+        };
+        for (const f of deArranque) marcar(f);
+        const destinos = new Set<string>();
+        for (const f of cargados) for (const d of chunks.get(f)?.dynamicImports ?? []) if (!cargados.has(d) && !deInicio.has(d)) destinos.add(d);
+        /** The chunk that holds each module. */
+        const chunkDe = new Map<string, string>();
+        for (const c of chunks.values()) for (const id of Object.keys(c.modules)) chunkDe.set(id, c.fileName);
+        for (const f of destinos) {
+          const c = chunks.get(f);
+          if (!c) continue;
+          const directos = new Set(c.imports);
+          const todos = new Set<string>();
+          const visitar = (g: string) => {
+            for (const i of chunks.get(g)?.imports ?? []) {
+              if (todos.has(i) || cargados.has(i)) continue;
+              todos.add(i);
+              visitar(i);
+            }
+          };
+          visitar(f);
+          // A screen's registry controllers, which the router makes before it shows the screen, come with it.
+          for (const id of Object.keys(c.modules)) {
+            for (const cid of controladoresDe.get(id) ?? []) {
+              const g = chunkDe.get(cid);
+              if (!g || g === f || cargados.has(g) || todos.has(g)) continue;
+              todos.add(g);
+              visitar(g);
+            }
+          }
+          const mas = [...todos].filter((i) => !directos.has(i) && i !== f);
+          if (!mas.length) continue;
+          c.code += `\n${mas.map((i) => `import${JSON.stringify(relativa(f, i))};`).join('')}\n`;
+        }
+      },
+    },
+  };
+  return [principal, oleadas];
+}
+
+/** The import specifier of chunk `a` for chunk `de` (both paths from the output folder). */
+function relativa(de: string, a: string): string {
+  const r = posix.relative(posix.dirname(de), a);
+  return r.startsWith('.') ? r : `./${r}`;
 }
