@@ -108,6 +108,14 @@ test.describe('a subject\'s activities', () => {
     await expect.poll(expandidas).toEqual(['false', 'true', 'false']);
     await visible(page).getByTestId('act-expandir-todo').click();
     await expect.poll(expandidas).toEqual(['true', 'true', 'true']);
+    // The arrow opens no sheet; a tap anywhere on the row, its detail too, opens the actions sheet.
+    await expect(page.getByTestId('hoja-acciones-actividad')).toHaveCount(0);
+    await tarea.getByTestId('act-progreso').click();
+    await expect(page.getByTestId('hoja-acciones-actividad').getByTestId('act-toolbar-fechas')).toBeVisible();
+    await cerrarConEscape(page);
+    await expect(page.getByTestId('hoja-acciones-actividad')).toHaveCount(0);
+    await tarea.getByTestId('act-det-fecha').first().click();
+    await expect(page.getByTestId('hoja-acciones-actividad').getByTestId('act-toolbar-fechas')).toBeVisible();
   });
 
   test('the filter changes evaluation and types and reloads; left by its close button it only filters again', async ({ page, standin }) => {

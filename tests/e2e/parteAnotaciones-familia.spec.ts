@@ -27,6 +27,21 @@ test('the menu opens the student\'s annotations; an unjustified one is justified
   await expect(visible(page).getByTestId('part-subtitulo-alumno')).toContainText('Ana Ruiz Gil');
   await expect(fila(page, 8102).getByTestId('part-fila-justificacion')).toHaveText('Enfermedad: Fiebre');
   await expect(fila(page, 8103).getByTestId('part-fila-estado')).toHaveCount(0);
+  // An unread annotation's label is outlined, 1 wide, in its colour darkened by 20 %; a read one is not.
+  const contorno = (id: number) =>
+    fila(page, id)
+      .getByTestId('colored-label')
+      .evaluate((el) => {
+        const c = el.querySelector('svg circle');
+        if (!c) return null;
+        const fondo = getComputedStyle(el).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number);
+        const oscuro = fondo.map((v) => Math.round(v * 0.8));
+        return { ancho: c.getAttribute('stroke-width'), trazo: c.getAttribute('stroke'), esperado: `rgba(${oscuro.join(', ')}, 1)` };
+      });
+  const sinLeer = await contorno(8103);
+  expect(sinLeer?.ancho).toBe('1');
+  expect(sinLeer?.trazo).toBe(sinLeer?.esperado);
+  expect(await contorno(8102)).toBeNull();
   const contadores = (await standin.peticiones('/api/usuarios/getContadores')).length;
   await fila(page, 8101).click();
   await ruta(page, 'justificar_anotaciones');

@@ -14,6 +14,7 @@ import { FormularioD, FormularioDController } from '../../../core/componentes/ca
 import { TextEditingController } from '../../../core/componentes/campos/TextEditingController';
 import { TextFieldD } from '../../../core/componentes/campos/TextFieldD';
 import { ColoredLabel } from '../../../core/componentes/ColoredLabel';
+import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
@@ -32,9 +33,10 @@ import { JustificarAnotacionesController, MOTIVOS, esJustificable, textoSinMotiv
 
 export const parametros = { tipo: JustificarAnotacionesUiParams };
 
-/** The round label of an annotation's type. */
-export function EtiquetaRedonda({ tipo, negrita = false }: { tipo: Incidencia | null | undefined; negrita?: boolean }) {
-  return <ColoredLabel circle size={50} text={tipo?.abreviatura ?? '-'} fillColor={tipo?.color ?? SIN_COLOR} fontWeight={negrita ? 700 : 400} />;
+/** The round label of an annotation's type; with `contorno` (an unread one), outlined 1 wide in its colour darkened by 20 %. */
+export function EtiquetaRedonda({ tipo, negrita = false, contorno = false }: { tipo: Incidencia | null | undefined; negrita?: boolean; contorno?: boolean }) {
+  const color = tipo?.color ?? SIN_COLOR;
+  return <ColoredLabel circle size={50} text={tipo?.abreviatura ?? '-'} fillColor={color} fontWeight={negrita ? 700 : 400} border={contorno} borderWidth={1} borderColor={ColorExtensions.darken(color)} />;
 }
 
 /** The subject, the time and type, and the date of one annotation, as its list row shows them. */

@@ -20,7 +20,7 @@ import { TipoMostrar } from '../enums/TipoMostrar';
 import { TipoReunion } from '../enums/TipoReunion';
 import { EstadoFiltroReuniones } from './reuniones/FiltroReunionesUI';
 import { ordenarReuniones, rellenaFiltro, ReunionesController } from './reuniones/ReunionesController';
-import { TutoriasController, tutoriasMostradas } from './tutorias/TutoriasController';
+import { TutoriasController, tutoriasMostradas, validarMotivo } from './tutorias/TutoriasController';
 
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
 const OTRA = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
@@ -199,6 +199,14 @@ describe('TutoriasController', () => {
     await c.guardaTutoria({ descripcion: 'x' });
     expect(alertas).toEqual(['t_faltan_datos']);
     expect(volver).toBe(0);
+  });
+
+  it.each([
+    ['', 't_motivo_vacio'],
+    ['   ', undefined],
+    ['Dudas', undefined],
+  ])('the reason "%s": only an empty one is refused', (motivo, mensaje) => {
+    expect(validarMotivo(motivo)).toBe(mensaje);
   });
 });
 

@@ -150,7 +150,10 @@ export interface WidgetItemActividadProps {
   filtro: ToolbarActividadFiltro | null;
 }
 
-/** One activity of a subject's list: badge, name, evaluation and order, progress, and the expandable detail. */
+/**
+ * One activity of a subject's list: badge, name, evaluation and order, progress, and the expandable detail. A tap
+ * anywhere on the row opens its actions sheet; the arrow only expands or collapses the detail.
+ */
 export function WidgetItemActividad({ actividad: a, controller, onRecargar, filtro }: WidgetItemActividadProps) {
   useListenable(controller.expandido);
   const [hoja, setHoja] = useState(false);
@@ -161,54 +164,60 @@ export function WidgetItemActividad({ actividad: a, controller, onRecargar, filt
   const tareas = a.getPorcentajeTareas();
   const expandido = controller.expandido.value;
   return (
-    <Box data-testid="act-fila" data-id={a.id} data-expandida={expandido} sx={{ position: 'relative', px: 2, pt: 1.5, pb: 4 }}>
-      <Box data-testid="act-fila-cabecera" onClick={() => setHoja(true)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, cursor: 'pointer' }}>
-        <Box
-          data-testid="act-insignia"
-          data-clasificacion={cl.name}
-          sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: cl.color, color: getContrastingColor(ColorExtensions.deHex(cl.color)), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+    <>
+      <Box data-testid="act-fila" data-id={a.id} data-expandida={expandido} onClick={() => setHoja(true)} sx={{ position: 'relative', px: 2, pt: 1.5, pb: 4, cursor: 'pointer' }}>
+        <Box data-testid="act-fila-cabecera" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            data-testid="act-insignia"
+            data-clasificacion={cl.name}
+            sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: cl.color, color: getContrastingColor(ColorExtensions.deHex(cl.color)), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+          >
+            {cl.letras}
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography data-testid="act-nombre" sx={{ fontWeight: 500 }}>
+              {a.nombre ?? ''}
+            </Typography>
+            <Typography data-testid="act-evaluacion-orden" variant="body2" sx={{ color: GRIS }}>
+              {`${a.evaluacion?.nombre ?? ''} - ${Traductor.get('act_orden')}: ${a.orden ?? '-'}`}
+            </Typography>
+          </Box>
+          {evaluable ? <AnilloProgreso fraccion={calificada} /> : a.tarea ? <AnilloProgreso fraccion={tareas} /> : null}
+        </Box>
+        {evaluable || a.tarea ? (
+          <Box data-testid="act-progreso" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: GRIS, '& svg': { fontSize: 16 } }}>
+            <SchoolIcon />
+            <Typography variant="body2">
+              {evaluable ? `${Traductor.get('act_calificado')}: ${textoPorcentaje(calificada)}` : ''}
+              {evaluable && a.tarea ? ' / ' : ''}
+              {a.tarea ? `${Traductor.get('act_tareas')}: ${textoPorcentaje(tareas)}` : ''}
+            </Typography>
+          </Box>
+        ) : null}
+        <Collapse in={expandido} timeout={300} easing="ease-in-out">
+          <Box data-testid="act-detalle" sx={{ mt: 1 }}>
+            <Detalle a={a} />
+          </Box>
+        </Collapse>
+        <IconButton
+          data-testid="act-expandir"
+          aria-label={Traductor.get(expandido ? 'act_contraer' : 'act_expandir')}
+          onClick={(e) => {
+            e.stopPropagation();
+            controller.toggleExpanded();
+          }}
+          size="small"
+          sx={{ position: 'absolute', right: 8, bottom: 4 }}
         >
-          {cl.letras}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography data-testid="act-nombre" sx={{ fontWeight: 500 }}>
-            {a.nombre ?? ''}
-          </Typography>
-          <Typography data-testid="act-evaluacion-orden" variant="body2" sx={{ color: GRIS }}>
-            {`${a.evaluacion?.nombre ?? ''} - ${Traductor.get('act_orden')}: ${a.orden ?? '-'}`}
-          </Typography>
-        </Box>
-        {evaluable ? <AnilloProgreso fraccion={calificada} /> : a.tarea ? <AnilloProgreso fraccion={tareas} /> : null}
+          {expandido ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+        </IconButton>
       </Box>
-      {evaluable || a.tarea ? (
-        <Box data-testid="act-progreso" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: GRIS, '& svg': { fontSize: 16 } }}>
-          <SchoolIcon />
-          <Typography variant="body2">
-            {evaluable ? `${Traductor.get('act_calificado')}: ${textoPorcentaje(calificada)}` : ''}
-            {evaluable && a.tarea ? ' / ' : ''}
-            {a.tarea ? `${Traductor.get('act_tareas')}: ${textoPorcentaje(tareas)}` : ''}
-          </Typography>
-        </Box>
-      ) : null}
-      <Collapse in={expandido} timeout={300} easing="ease-in-out">
-        <Box data-testid="act-detalle" sx={{ mt: 1 }}>
-          <Detalle a={a} />
-        </Box>
-      </Collapse>
-      <IconButton
-        data-testid="act-expandir"
-        aria-label={Traductor.get(expandido ? 'act_contraer' : 'act_expandir')}
-        onClick={() => controller.toggleExpanded()}
-        size="small"
-        sx={{ position: 'absolute', right: 8, bottom: 4 }}
-      >
-        {expandido ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
-      </IconButton>
+      {/* Beside the row, not in it: what happens in the sheet does not reach the row's tap. */}
       {hoja ? (
         <HojaInferiorD data-testid="hoja-acciones-actividad" open onClose={() => setHoja(false)}>
           <ToolbarActividad idActividad={a.id ?? -1} actividad={a} fecha={null} filtro={filtro} onRecargar={onRecargar} cerrar={() => setHoja(false)} />
         </HojaInferiorD>
       ) : null}
-    </Box>
+    </>
   );
 }

@@ -56,7 +56,7 @@ function Fila({ a, c, modificable, esAlumno }: { a: Anotacion; c: ParteAnotacion
       sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 2, px: 1.5, py: 1, bgcolor: resaltar ? AppConfig.getInstance().tema?.esquema.primaryContainer || theme.palette.primary.main : 'transparent' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <EtiquetaRedonda tipo={a.incidencia} negrita />
+        <EtiquetaRedonda tipo={a.incidencia} negrita contorno={noLeida} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: peso }}>
             {t.titulo}

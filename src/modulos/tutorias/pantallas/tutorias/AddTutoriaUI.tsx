@@ -24,7 +24,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ahoraMadrid, aMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { AddTutoriaParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { DatosTutor } from '../../beans/DatosTutor';
-import type { TutoriasController } from './TutoriasController';
+import { validarMotivo, type TutoriasController } from './TutoriasController';
 
 export const controladores = ['TutoriasController'];
 
@@ -136,7 +136,7 @@ export function AddTutoriaUI({ params }: { params?: AddTutoriaParams }) {
                 label={Traductor.get('t_motivo')}
                 controller={e.motivo}
                 maxLength={MAX_MOTIVO_SOLICITUD}
-                validator={(t) => (t.trim() === '' ? Traductor.get('t_motivo_vacio') : undefined)}
+                validator={validarMotivo}
               />
             </Box>
           </FormularioD>

@@ -51,6 +51,11 @@ export function entradaAlumno(alumno: Perfil | Persona): ComponenteLibreta {
   return 'nombreCompleto' in alumno && alumno.nombreCompleto ? ComponenteLibreta.parseFromPersona(alumno as Persona) : ComponenteLibreta.parseFromPerfil(alumno);
 }
 
+/** The request form's check of the reason: only an empty one is refused (one of blanks only is a reason). */
+export function validarMotivo(texto: string): string | undefined {
+  return texto === '' ? Traductor.get('t_motivo_vacio') : undefined;
+}
+
 /** A tutoring request as the form hands it; what is missing is caught before anything is sent. */
 export interface DatosSolicitud {
   tutor?: DatosTutor;
