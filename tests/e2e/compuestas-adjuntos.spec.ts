@@ -78,6 +78,19 @@ test.describe('attachments and document picker', () => {
     await expect(page.getByTestId('hoja-adjuntos').first().getByTestId('adjunto')).toHaveCount(2);
   });
 
+  test('a picked name with a right-to-left override reads as it is, its own extension apart', async ({ page }) => {
+    await page.getByRole('button', { name: 'Adjuntos', exact: true }).click();
+    const hoja = page.getByTestId('hoja-adjuntos').first();
+    const selector = page.waitForEvent('filechooser');
+    await hoja.getByTestId('adjuntos-anadir').click();
+    await (await selector).setFiles({ name: 'factura\u202Efdp.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') });
+    const nueva = hoja.getByTestId('adjunto').nth(2);
+    await expect(nueva.getByTestId('adjunto-nombre')).toHaveText('facturafdp');
+    await expect(nueva.getByTestId('adjunto-detalle')).toHaveText('EXE  2 B');
+    await cerrarConEscape(page);
+    await expect(page.getByTestId('h-pendientes')).toHaveText('facturafdp.exe:2');
+  });
+
   test('a read-only list has its title and no add or remove buttons', async ({ page }) => {
     await page.getByRole('button', { name: 'Adjuntos del detalle' }).click();
     const hoja = page.getByTestId('hoja-adjuntos').last();

@@ -85,9 +85,38 @@ export class ArchivosMemoria implements PuertoArchivos {
   }
 }
 
+/**
+ * The bidirectional controls a file name can carry to hide its kind (U+202E turns "factura\u202Efdp.exe" into what
+ * reads "facturaexe.pdf"): embeddings and overrides, isolates and the directional marks.
+ */
+const CONTROLES_BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A picked file's name without bidirectional controls, so it reads as it is and its extension is its own. */
+export function nombreSinControlesBidi(nombre: string): string {
+  return nombre.replace(CONTROLES_BIDI, '');
+}
+
+/** The same file under its name without bidirectional controls (itself when its name has none). */
+function limpio(f: File): File {
+  const nombre = nombreSinControlesBidi(f.name);
+  return nombre === f.name ? f : new File([f], nombre, { type: f.type, lastModified: f.lastModified });
+}
+
 let actual: PuertoArchivos | undefined;
 
+/** The platform's files port; every picked or photographed file comes out of it with a clean name. */
 export function archivos(): PuertoArchivos {
+  const p = puerto();
+  return {
+    elegir: async (o) => (await p.elegir(o)).map(limpio),
+    hacerFoto: async () => {
+      const f = await p.hacerFoto();
+      return f ? limpio(f) : null;
+    },
+  };
+}
+
+function puerto(): PuertoArchivos {
   if (!actual) {
     if (typeof document === 'undefined') actual = new ArchivosMemoria();
     else if (esNativo()) {
