@@ -107,7 +107,6 @@ export const PENDIENTES = {
     'src/modulos/calificaciones/pantallas/asignaturas/ListadoAsignaturasCalificacionesController.ts',
     'src/modulos/calificaciones/pantallas/evaluaciones/EvaluacionesAlumnoController.ts',
     'src/modulos/calificaciones/pantallas/familia/FiltroAlumno.ts',
-    'src/modulos/calificaciones/pantallas/familia/FiltroCalificacionesAlumnoController.ts',
     'src/modulos/carrito/pantallas/carrito/CarritoCompraController.ts',
     'src/modulos/carrito/pantallas/disponibles/ListadoRecibosDisponiblesController.ts',
     'src/modulos/carrito/pantallas/pedidos/MisPedidosController.ts',

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../core/beans/Perfil';
 import type { Curso } from '../../centro/beans/Curso';
 import type { Etapa } from '../../centro/beans/Etapa';
 import type { Evaluacion } from '../../centro/beans/Evaluacion';
@@ -26,4 +27,12 @@ export interface AlcanceConfig {
   cursos?: readonly Curso[] | null;
   unidades?: readonly Unidad[] | null;
   evaluaciones?: readonly Evaluacion[] | null;
+}
+
+/**
+ * The config of a page of `perfil`: its centre, user and school year, no level required and none of several
+ * choices, unless `config` says otherwise.
+ */
+export function configAlcance(perfil: Perfil, config: Partial<AlcanceConfig> & Pick<AlcanceConfig, 'camposVisibles'>): AlcanceConfig {
+  return { cid: perfil.cid, tid: perfil.idUsuario, year: perfil.year, camposObligatorios: [], camposSeleccionMultiple: [], ...config };
 }

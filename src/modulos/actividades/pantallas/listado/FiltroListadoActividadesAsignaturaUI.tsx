@@ -1,50 +1,46 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
-import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
+import { configAlcance, type AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
 import { CamposAlcance } from '../../../../dominio/alcance/enums/CamposAlcance';
 import { FiltroAlcanceController } from '../../../../dominio/alcance/pantallas/FiltroAlcanceController';
-import { WidgetAlcance } from '../../../../dominio/alcance/pantallas/WidgetAlcance';
+import { seccionAlcance } from '../../../../dominio/alcance/pantallas/seccionAlcance';
 import { Filtro, FiltroListadoActividadesAsignaturaUIParams } from './Filtro';
 
 export const parametros = { tipo: FiltroListadoActividadesAsignaturaUIParams };
 
 /** The page's two choices: the evaluation (in the scope filter, of the subject's course) and the activity types. */
-export class FiltroListadoActividadesAsignaturaController {
+export class FiltroListadoActividadesAsignaturaController extends ControladorFiltro<Filtro> {
   readonly alcance = new FiltroAlcanceController();
   readonly tipos = new OptionSelectorController<EnumTipoActividad>();
   readonly config: AlcanceConfig;
 
   constructor(readonly filtro: Filtro) {
+    super();
     const curso = filtro.asignatura.curso;
-    this.config = {
+    this.config = configAlcance(this.perfilApertura, {
       cid: filtro.cid,
       year: filtro.year,
-      tid: UserManager.getInstance().getPerfilActivo().idUsuario,
       camposVisibles: [CamposAlcance.EVALUACION],
-      camposObligatorios: [],
-      camposSeleccionMultiple: [],
       cursos: curso ? [curso] : null,
       evaluaciones: filtro.evaluacion ? [filtro.evaluacion] : null,
-    };
+    });
     this.tipos.setItems([EnumTipoActividad.EVALUABLE, EnumTipoActividad.NO_EVALUABLE]);
     this.tipos.setSelection([...(filtro.tiposActividad ?? [])], { callSelectionChanged: false });
   }
 
   /** The chosen filter: always loaded again from the server. */
-  aplicar(): Filtro {
+  aplicar(perfil: Perfil): Filtro {
     return new Filtro({
       cid: this.filtro.cid,
       asignatura: this.filtro.asignatura,
-      year: this.alcance.getCursoEscolarSeleccionado() ?? UserManager.getInstance().getPerfilActivo().year,
+      year: this.alcance.getCursoEscolarSeleccionado() ?? perfil.year,
       evaluacion: this.alcance.getEvaluacionesSeleccionadas()[0] ?? null,
       tiposActividad: [...this.tipos.selection.value],
       recargar: true,
@@ -52,7 +48,7 @@ export class FiltroListadoActividadesAsignaturaController {
   }
 
   /** Clears the evaluation only; the types stay. */
-  reset(): void {
+  restablecer(): void {
     this.alcance.resetEvaluaciones();
   }
 }
@@ -61,26 +57,14 @@ export class FiltroListadoActividadesAsignaturaController {
 export default function FiltroListadoActividadesAsignaturaUI({ params }: PantallaProps<'filtro_listado_actividades_asignaturas'>) {
   const [c] = useState(() => new FiltroListadoActividadesAsignaturaController(params.filtro));
   return (
-    <AbstractFilterScreen
-      onLoad={() => {}}
-      onReset={() => c.reset()}
-      onFilter={() => NavigationManager.getInstance().back(c.aplicar())}
-      buildChild={() => (
-        <Box data-testid="act-filtro-pagina" sx={{ display: 'flex', flexDirection: 'column' }}>
-          <WidgetAlcance config={c.config} controller={c.alcance} />
-          <Divider />
-          <Box data-testid="act-filtro-tipos">
-            <OptionSelector<EnumTipoActividad>
-              controller={c.tipos}
-              opcionMultiple
-              title={Traductor.get('act_tipo')}
-              caption={(t) => Traductor.get(t.idioma)}
-              mostrarTodas={false}
-              captionNinguna={Traductor.get('cualquiera')}
-            />
-          </Box>
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroListadoActividadesAsignaturaUI"
+      filtro={c}
+      testid="act-filtro-pagina"
+      secciones={() => [
+        seccionAlcance(c.config, c.alcance),
+        seccionOpciones<EnumTipoActividad>({ controller: c.tipos, opcionMultiple: true, etiqueta: 'act_tipo', caption: (t) => Traductor.get(t.idioma), ninguna: 'cualquiera' }, { clave: 'tipos', testid: 'act-filtro-tipos' }),
+      ]}
     />
   );
 }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { FiltroResumenAgendaDigital } from '../../../../dominio/agendaDigital/beans/FiltroResumenAgendaDigital';
@@ -11,13 +11,14 @@ import { FiltroResumenAgendaDigitalParams } from './FiltroResumenAgendaDigitalPa
 
 export const parametros = { tipo: FiltroResumenAgendaDigitalParams };
 
-/** The summary filter being edited: the summary's own object. */
-export class FiltroResumenAgendaDigitalController {
-  constructor(public filtro: FiltroResumenAgendaDigital | null) {}
+/** The summary filter being edited: the summary's own object; applying closes with it, when there is one. */
+export class FiltroResumenAgendaDigitalController extends ControladorFiltro<FiltroResumenAgendaDigital> {
+  constructor(readonly filtro: FiltroResumenAgendaDigital | null) {
+    super();
+  }
 
-  /** Closes the page returning the filter, when there is one. */
-  filtrar(): void {
-    if (this.filtro) NavigationManager.getInstance().back(this.filtro);
+  aplicar(): FiltroResumenAgendaDigital | undefined {
+    return this.filtro ?? undefined;
   }
 }
 
@@ -44,34 +45,35 @@ export default function FiltroResumenAgendaDigitalUI({ params }: PantallaProps<'
     redibujar((n) => n + 1);
   };
   return (
-    <AbstractFilterScreen
-      onLoad={() => {
-        c.filtro = params.filtro;
-      }}
-      onReset={() => undefined}
-      onFilter={() => c.filtrar()}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="ad-filtro-resumen">
-          <Typography variant="h6" sx={{ mb: 1 }}>
-            {Traductor.get('ag_filtro_items_mostrados')}
-          </Typography>
-          <Linea testid="ad-filtro-anotaciones" texto={Traductor.get('ag_filtro_anotaciones')} valor={f.mostrarAnotaciones} cambiar={(v) => cambiar(() => (f.mostrarAnotaciones = v))} />
-          <Linea
-            testid="ad-filtro-faltas"
-            texto={Traductor.get('ag_filtro_faltas_retrasos')}
-            valor={f.mostrarFaltas}
-            cambiar={(v) =>
-              cambiar(() => {
-                f.mostrarFaltas = v;
-                f.mostrarRetrasos = v;
-              })
-            }
-          />
-          {f.tipoAsignaciones.map((t, i) =>
-            t.item ? <Linea key={`${t.idItem ?? 'n'}-${i}`} testid={`ad-filtro-tipo-${t.idItem ?? i}`} texto={t.item} valor={t.isSelected} cambiar={(v) => cambiar(() => (t.isSelected = v))} /> : null,
-          )}
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroResumenAgendaDigitalUI"
+      filtro={c}
+      testid="ad-filtro-resumen"
+      secciones={() => [
+        {
+          clave: 'items',
+          titulo: 'ag_filtro_items_mostrados',
+          cuerpo: (
+            <>
+              <Linea testid="ad-filtro-anotaciones" texto={Traductor.get('ag_filtro_anotaciones')} valor={f.mostrarAnotaciones} cambiar={(v) => cambiar(() => (f.mostrarAnotaciones = v))} />
+              <Linea
+                testid="ad-filtro-faltas"
+                texto={Traductor.get('ag_filtro_faltas_retrasos')}
+                valor={f.mostrarFaltas}
+                cambiar={(v) =>
+                  cambiar(() => {
+                    f.mostrarFaltas = v;
+                    f.mostrarRetrasos = v;
+                  })
+                }
+              />
+              {f.tipoAsignaciones.map((t, i) =>
+                t.item ? <Linea key={`${t.idItem ?? 'n'}-${i}`} testid={`ad-filtro-tipo-${t.idItem ?? i}`} texto={t.item} valor={t.isSelected} cambiar={(v) => cambiar(() => (t.isSelected = v))} /> : null,
+              )}
+            </>
+          ),
+        },
+      ]}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { FiltroParteAnotacionesAgendaDigital } from '../../../../dominio/agendaDigital/beans/FiltroParteAnotacionesAgendaDigital';
-import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
+import { configAlcance, type AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
 import { CamposAlcance } from '../../../../dominio/alcance/enums/CamposAlcance';
 import { TipoAlcanceEnum } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
 import type { FiltroAlcanceController } from '../../../../dominio/alcance/pantallas/FiltroAlcanceController';
@@ -20,20 +20,16 @@ const CAMPOS: readonly CamposAlcance[] = [CamposAlcance.ALCANCESELECTOR, CamposA
  * profile's without one), its scope kind (enrolled students without one) and its stage, course and class group.
  */
 export function configuracionFiltroParte(filtro: FiltroParteAnotacionesAgendaDigital, perfil: Perfil): AlcanceConfig {
-  return {
-    cid: perfil.cid,
-    tid: perfil.idUsuario,
+  return configAlcance(perfil, {
     year: filtro.year ?? perfil.year,
     cursoFicticio: false,
     camposVisibles: CAMPOS,
-    camposObligatorios: [],
-    camposSeleccionMultiple: [],
     tiposAlcanceVisibles: TIPOS_ALCANCE_PARTE,
     tipoAlcanceSelected: filtro.tipoAlcance ?? TipoAlcanceEnum.MIS_ALUMNOS_INSCRITOS,
     etapas: filtro.etapa ? [filtro.etapa] : null,
     cursos: filtro.curso ? [filtro.curso] : null,
     unidades: filtro.unidad ? [filtro.unidad] : null,
-  };
+  });
 }
 
 /**

@@ -1,47 +1,38 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { CustomSwitchListTile } from '../../../../core/componentes/campos/CustomSwitchListTile';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionInterruptores } from '../../../../core/componentes/filtro/seccionesFiltro';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
+import { configAlcance, type AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
 import { CamposAlcance } from '../../../../dominio/alcance/enums/CamposAlcance';
 import { FiltroAlcanceController } from '../../../../dominio/alcance/pantallas/FiltroAlcanceController';
-import { WidgetAlcance } from '../../../../dominio/alcance/pantallas/WidgetAlcance';
+import { seccionAlcance } from '../../../../dominio/alcance/pantallas/seccionAlcance';
 import { Filtro, ListadoAsignaturasCalificacionesFilterParams } from './ListadoAsignaturasCalificacionesFilterParams';
 
 export const parametros = { tipo: ListadoAsignaturasCalificacionesFilterParams };
 
 /** The page's choices: the school year (scope filter) and the closed-programmes switch, written into the list's filter. */
-export class ListadoAsignaturasCalificacionesFilterController {
+export class ListadoAsignaturasCalificacionesFilterController extends ControladorFiltro<Filtro> {
   readonly alcance = new FiltroAlcanceController();
   readonly config: AlcanceConfig;
 
   constructor(readonly filtro: Filtro) {
-    this.config = {
-      cid: filtro.cid,
-      year: filtro.year,
-      tid: UserManager.getInstance().getPerfilActivo().idUsuario,
-      cursoFicticio: false,
-      camposVisibles: [CamposAlcance.CURSOACADEMICO],
-      camposObligatorios: [],
-      camposSeleccionMultiple: [],
-    };
+    super();
+    this.config = configAlcance(this.perfilApertura, { cid: filtro.cid, year: filtro.year, cursoFicticio: false, camposVisibles: [CamposAlcance.CURSOACADEMICO] });
   }
 
   setMostrarProgramasCerrados(v: boolean): void {
     this.filtro.mostrarProgramasCerrados = v;
   }
 
-  aplicar(): Filtro {
-    const year = this.alcance.getCursoEscolarSeleccionado() ?? UserManager.getInstance().getPerfilActivo().year;
+  aplicar(perfil: Perfil): Filtro {
+    const year = this.alcance.getCursoEscolarSeleccionado() ?? perfil.year;
     return new Filtro(this.filtro.cid, year, this.filtro.mostrarProgramasCerrados);
   }
 
   /** The filter's own year chosen again; the switch stays. */
-  reset(): void {
+  restablecer(): void {
     this.alcance.seleccionaYear(this.filtro.year);
   }
 }
@@ -49,18 +40,14 @@ export class ListadoAsignaturasCalificacionesFilterController {
 export default function ListadoAsignaturasCalificacionesFilter({ params }: PantallaProps<'listado_asignaturas_calificaciones_filtro'>) {
   const [c] = useState(() => new ListadoAsignaturasCalificacionesFilterController(params.filtro));
   return (
-    <AbstractFilterScreen
-      onLoad={() => {}}
-      onReset={() => c.reset()}
-      onFilter={() => NavigationManager.getInstance().back(c.aplicar())}
-      buildChild={() => (
-        <Box data-testid="calif-asignaturas-filtro-pagina" sx={{ display: 'flex', flexDirection: 'column' }}>
-          <WidgetAlcance config={c.config} controller={c.alcance} />
-          <Box data-testid="calif-programas-cerrados" sx={{ px: 2 }}>
-            <CustomSwitchListTile title={Traductor.get('calif_mostrar_programas_cerrados')} initialValue={c.filtro.mostrarProgramasCerrados} onChanged={(v) => c.setMostrarProgramasCerrados(v)} />
-          </Box>
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="ListadoAsignaturasCalificacionesFilter"
+      filtro={c}
+      testid="calif-asignaturas-filtro-pagina"
+      secciones={() => [
+        seccionAlcance(c.config, c.alcance, { sinDivisor: true }),
+        seccionInterruptores({ objeto: c.filtro, filas: [{ campo: 'mostrarProgramasCerrados', clave: 'calif_mostrar_programas_cerrados' }], testidFila: () => 'calif-programas-cerrados' }),
+      ]}
     />
   );
 }

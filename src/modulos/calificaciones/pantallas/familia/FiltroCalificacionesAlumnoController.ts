@@ -1,11 +1,11 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { Relevo } from '../../../../core/datos/Relevo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
 import type { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
 import { AsignaturasDatasource } from '../../../../dominio/centro/datasources/AsignaturasDatasource';
@@ -28,7 +28,7 @@ export const confPersonas = (filtro: { alumno: ComponenteLibreta | null }): Conf
  * student and year. Listing a person's subjects and evaluations narrows the page's own choices to what is offered;
  * the filter itself changes only on apply, and a failed list leaves the selector as it was.
  */
-export class FiltroCalificacionesAlumnoController {
+export class FiltroCalificacionesAlumnoController extends ControladorFiltro<Filtro> {
   readonly componentesController = new ComponentesFiltroController();
   readonly asignaturasController = new OptionSelectorController<Asignatura>();
   readonly evaluacionesController = new OptionSelectorController<Evaluacion>();
@@ -40,17 +40,19 @@ export class FiltroCalificacionesAlumnoController {
     public filtro: Filtro,
     private readonly asignaturas = AsignaturasDatasource.instance,
     private readonly evaluaciones = EvaluacionesDatasource.instance,
-  ) {}
+  ) {
+    super();
+  }
 
-  async inicializar(filtro: Filtro): Promise<void> {
-    this.filtro = filtro;
+  /** The page's load: the filter's year and student, the people afresh, then the lists of the student chosen. */
+  async cargar(): Promise<void> {
+    const filtro = this.filtro;
     this.yearController.year.value = filtro.year ?? undefined;
     this.alumno = filtro.alumno;
     this.componentesController.onSeleccion = (s) => {
       if (s.length) this.cambiarUsuario(s[0]);
     };
-    this.componentesController.setConf(confPersonas(filtro));
-    await this.componentesController.reseteaFiltro();
+    await this.componentesController.cargarCon(confPersonas(filtro));
     const elegidos = this.componentesController.getComponentesSeleccionados();
     if (elegidos.length) this.cambiarUsuario(elegidos[0]);
     else if (this.alumno) this.cambiarUsuario(this.alumno);
@@ -80,7 +82,7 @@ export class FiltroCalificacionesAlumnoController {
   ): Promise<void> {
     let items: T[] = [];
     if (esAlumno(persona) && persona.idComponente != null) {
-      const perfil = UserManager.getInstance().getPerfilActivo();
+      const { perfil } = paraPerfilActivo();
       const r = await pedir(perfil.cid ?? 0, this.year() ?? 0, persona.idComponente);
       if (!vigente()) return;
       if (!r.correcto) return;
@@ -94,7 +96,7 @@ export class FiltroCalificacionesAlumnoController {
 
   /** The chosen year, else the filter's, else the profile's. */
   year(): number | null {
-    return this.yearController.year.value ?? this.filtro.year ?? UserManager.getInstance().getPerfilActivo().year ?? null;
+    return this.yearController.year.value ?? this.filtro.year ?? paraPerfilActivo().perfil.year ?? null;
   }
 
   /** The same person again (the year changed). */
@@ -103,7 +105,7 @@ export class FiltroCalificacionesAlumnoController {
   }
 
   /** Apply: the first chosen person (nobody chosen: the student stays), the subjects, evaluations and year. */
-  filtrar(): Filtro {
+  aplicar(): Filtro {
     const elegidos = this.componentesController.getComponentesSeleccionados();
     if (elegidos.length) this.filtro.alumno = elegidos[0];
     this.filtro.asignaturas = [...this.asignaturasController.selection.value];
@@ -113,7 +115,7 @@ export class FiltroCalificacionesAlumnoController {
   }
 
   /** Both choices emptied and the year back to the profile's; the person stays and nothing is listed again. */
-  reset(): void {
+  restablecer(): void {
     this.asignaturasController.clearSelection({ callSelectionChanged: false });
     this.evaluacionesController.clearSelection({ callSelectionChanged: false });
     this.yearController.reseteaFiltro();

@@ -1,21 +1,13 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { YearFiltroWidget } from '../../../../core/componentes/filtro/YearFiltroWidget';
-import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones, seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { usePropio } from '../../../../core/datos/montaje';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
 import type { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
-import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
+import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import { confPersonas, FiltroCalificacionesAlumnoController } from './FiltroCalificacionesAlumnoController';
 import { FiltroCalificacionesAlumnoUiParams } from './FiltroCalificacionesAlumnoUiParams';
 
@@ -27,37 +19,18 @@ const capital = (s: string | null | undefined) => StringExtension.capitalize(s ?
 export default function FiltroCalificacionesAlumnoUi({ params }: PantallaProps<'filtro_calificaciones_alumno'>) {
   const c = usePropio(() => new FiltroCalificacionesAlumnoController(params.filtro));
   const [conf] = useState(() => confPersonas(params.filtro));
-  const staff = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
-  const comunes = { opcionMultiple: true, mostrarTodas: false, captionNinguna: Traductor.get('calif_cualquiera') } as const;
+  const comunes = { opcionMultiple: true, ninguna: 'calif_cualquiera' } as const;
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.inicializar(params.filtro).catch((e: unknown) => ErrorManager.registerException('FiltroCalificacionesAlumnoUi -> inicializar', e))}
-      onReset={() => c.reset()}
-      onFilter={() => NavigationManager.getInstance().back(c.filtrar())}
-      buildChild={() => (
-        <Box data-testid="calif-alumno-filtro" sx={{ display: 'flex', flexDirection: 'column' }}>
-          {params.mostrarAlumno === false ? null : (
-            <Box data-testid="calif-alumno-filtro-persona">
-              <Typography variant="h6">{Traductor.get('calif_alumno')}</Typography>
-              <PersonasFiltroWidget conf={conf} controller={c.componentesController} />
-              <Divider />
-            </Box>
-          )}
-          {staff ? (
-            <Box data-testid="calif-alumno-filtro-year">
-              <YearFiltroWidget year={params.filtro.year} onChange={() => c.refresh()} />
-              <Divider />
-            </Box>
-          ) : null}
-          <Box data-testid="calif-alumno-filtro-asignaturas">
-            <OptionSelector<Asignatura> {...comunes} controller={c.asignaturasController} title={Traductor.get('calif_asignaturas')} caption={(a) => capital(a.nombre)} />
-          </Box>
-          <Divider />
-          <Box data-testid="calif-alumno-filtro-evaluaciones">
-            <OptionSelector<Evaluacion> {...comunes} controller={c.evaluacionesController} title={Traductor.get('calif_evaluaciones')} caption={(e) => capital(e.nombre)} />
-          </Box>
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroCalificacionesAlumnoUi"
+      filtro={c}
+      testid="calif-alumno-filtro"
+      secciones={(perfil) => [
+        params.mostrarAlumno !== false && seccionPersonas(conf, c.componentesController, { testid: 'calif-alumno-filtro-persona', titulo: 'calif_alumno' }),
+        perfil.tipoUsuario === TipoUsuario.USUARIO && seccionYear({ year: params.filtro.year, alCambiar: () => c.refresh() }, { testid: 'calif-alumno-filtro-year' }),
+        seccionOpciones<Asignatura>({ ...comunes, controller: c.asignaturasController, etiqueta: 'calif_asignaturas', caption: (a) => capital(a.nombre) }, { clave: 'asignaturas', testid: 'calif-alumno-filtro-asignaturas' }),
+        seccionOpciones<Evaluacion>({ ...comunes, controller: c.evaluacionesController, etiqueta: 'calif_evaluaciones', caption: (e) => capital(e.nombre) }, { clave: 'evaluaciones', testid: 'calif-alumno-filtro-evaluaciones' }),
+      ]}
     />
   );
 }

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { FiltroCalificacionesActividad } from '../../../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
 import type { GrupoAlumnos } from '../../../../dominio/centro/beans/GrupoAlumnos';
 import type { Unidad } from '../../../../dominio/centro/beans/Unidad';
@@ -19,12 +17,13 @@ function elegidas<T extends { equals(o: unknown): boolean }>(ofrecidas: readonly
 }
 
 /** The two choices of the grade sheet's filter: units and groups. */
-export class CalificacionesActividadFilterController {
+export class CalificacionesActividadFilterController extends ControladorFiltro<FiltroCalificacionesActividad> {
   readonly unidades = new OptionSelectorController<Unidad>();
   readonly grupos = new OptionSelectorController<GrupoAlumnos>();
 
   /** Seeded once with what the page offers and the filter's choices; the selectors' builds leave them be. */
   constructor(readonly params: CalificacionesActividadFilterParams) {
+    super();
     this.unidades.setItems(params.unidades);
     this.unidades.setSelection(elegidas(params.unidades, params.filtro.unidades), { callSelectionChanged: false });
     this.grupos.setItems(params.grupos);
@@ -32,13 +31,13 @@ export class CalificacionesActividadFilterController {
   }
 
   /** The filter of the choices: each list absent when nothing is chosen in it. */
-  filtro(): FiltroCalificacionesActividad {
+  aplicar(): FiltroCalificacionesActividad {
     const unidades = this.unidades.selection.value;
     const grupos = this.grupos.selection.value;
     return { unidades: unidades.length ? [...unidades] : null, grupos: grupos.length ? [...grupos] : null };
   }
 
-  reset(): void {
+  restablecer(): void {
     this.unidades.clearSelection();
     this.grupos.clearSelection();
   }
@@ -46,30 +45,17 @@ export class CalificacionesActividadFilterController {
 
 export default function CalificacionesActividadFilter({ params }: PantallaProps<'calificaciones_actividad_filtro'>) {
   const [c] = useState(() => new CalificacionesActividadFilterController(params));
-  const comunes = { opcionMultiple: true, isRemovableItems: true, openAfterRemove: false, mostrarTodas: false, captionNinguna: Traductor.get('cualquiera') } as const;
+  const comunes = { opcionMultiple: true, isRemovableItems: true, openAfterRemove: false, ninguna: 'cualquiera' } as const;
   return (
-    <AbstractFilterScreen
-      onLoad={() => {}}
-      onReset={() => c.reset()}
-      onFilter={() => NavigationManager.getInstance().back(c.filtro())}
-      buildChild={() => (
-        <Box data-testid="calif-filtro" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <OptionSelector<Unidad>
-            {...comunes}
-            controller={c.unidades}
-            title={Traductor.get('alcance_unidad')}
-            caption={(u) => u.nombreUnidad ?? '-'}
-          />
-          {params.grupos.length ? (
-            <OptionSelector<GrupoAlumnos>
-              {...comunes}
-              controller={c.grupos}
-              title={Traductor.get('act_grupos')}
-              caption={(g) => g.nombre ?? g.abreviatura ?? '-'}
-            />
-          ) : null}
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="CalificacionesActividadFilter"
+      filtro={c}
+      testid="calif-filtro"
+      secciones={() => [
+        seccionOpciones<Unidad>({ ...comunes, controller: c.unidades, etiqueta: 'alcance_unidad', caption: (u) => u.nombreUnidad ?? '-' }, { clave: 'unidades', sinDivisor: true }),
+        params.grupos.length > 0 &&
+          seccionOpciones<GrupoAlumnos>({ ...comunes, controller: c.grupos, etiqueta: 'act_grupos', caption: (g) => g.nombre ?? g.abreviatura ?? '-' }, { clave: 'grupos' }),
+      ]}
     />
   );
 }

@@ -1,22 +1,16 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones, seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
-import { YearFiltroWidget } from '../../../../core/componentes/filtro/YearFiltroWidget';
-import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { EnumEstadosJustificacion } from '../../../../dominio/parteAnotaciones/enums/EnumEstadosJustificacion';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
 import type { ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
-import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
+import { ControladorFiltroPersonas } from '../../../../dominio/personas/filtro/ControladorFiltroPersonas';
+import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import type { Filtro } from './ParteAnotacionesAlumnosController';
 import { FiltroParteAnotacionesAlumnosUiParams } from './FiltroParteAnotacionesAlumnosUiParams';
 
@@ -25,13 +19,13 @@ export const parametros = { tipo: FiltroParteAnotacionesAlumnosUiParams };
 const ESTADOS = [EnumEstadosJustificacion.SIN_JUSTIFICAR, EnumEstadosJustificacion.JUSTIFICADA, EnumEstadosJustificacion.PENDIENTE_VAL, EnumEstadosJustificacion.RECHAZADA];
 
 /** The filter page's state: the shared people and year choosers, the show choice and the states. */
-export class FiltroParteAnotacionesAlumnosController {
-  readonly personas = ComponentesFiltroController.compartido();
+export class FiltroParteAnotacionesAlumnosController extends ControladorFiltroPersonas<Filtro> {
   readonly years = YearFiltroController.compartido();
   readonly mostrar = new OptionSelectorController<boolean>();
   readonly estados = new OptionSelectorController<EnumEstadosJustificacion>();
 
   constructor(readonly filtro: Filtro) {
+    super(ComponentesFiltroController.compartido());
     this.mostrar.setItems([false, true]);
     this.mostrar.setSelection([filtro.soloNoLeidas], { callSelectionChanged: false });
     this.estados.setItems(ESTADOS);
@@ -51,15 +45,14 @@ export class FiltroParteAnotacionesAlumnosController {
     };
   }
 
-  async inicializar(): Promise<void> {
-    this.personas.setConf(this.conf());
-    await this.personas.reseteaFiltro();
+  override async cargar(): Promise<void> {
+    await super.cargar();
     this.years.year.value = this.filtro.year ?? undefined;
   }
 
-  filtrar(): Filtro {
+  aplicar(): Filtro {
     const f = this.filtro;
-    const elegido = this.personas.getComponentesSeleccionados()[0];
+    const elegido = this.personas.primero();
     if (elegido) f.alumno = elegido;
     const mostrar = this.mostrar.selection.value;
     if (mostrar.length) f.soloNoLeidas = mostrar[0];
@@ -68,55 +61,32 @@ export class FiltroParteAnotacionesAlumnosController {
     return f;
   }
 
-  async reset(): Promise<void> {
+  restablecer(): Promise<void> {
     this.mostrar.setSelection([false]);
     this.years.reseteaFiltro();
-    await this.personas.reseteaFiltro();
+    return this.personas.reseteaFiltro();
   }
 }
-
-const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('FiltroParteAnotacionesAlumnosUi', e));
 
 /** The family annotations filter: the student, the year (staff), unread only, and the states. */
 export default function FiltroParteAnotacionesAlumnosUi({ params }: PantallaProps<'filtro_parte_anotaciones_alumno'>) {
   const [c] = useState(() => new FiltroParteAnotacionesAlumnosController(params.filtro));
-  const personal = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
   return (
-    <AbstractFilterScreen
-      onLoad={() => registrar(c.inicializar())}
-      onReset={() => void registrar(c.reset())}
-      onFilter={() => NavigationManager.getInstance().back(c.filtrar())}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {params.mostrarSelectorAlumno !== false ? (
-            <Box data-testid="part-filtro-alumno">
-              <Typography variant="h6">{Traductor.get('part_alumno')}</Typography>
-              <PersonasFiltroWidget conf={c.conf()} controller={c.personas} />
-              <Divider sx={{ my: 1 }} />
-            </Box>
-          ) : null}
-          {personal ? (
-            <>
-              <YearFiltroWidget year={c.filtro.year} />
-              <Divider sx={{ my: 1 }} />
-            </>
-          ) : null}
-          <Box data-testid="part-filtro-mostrar">
-            <OptionSelector<boolean> controller={c.mostrar} opcionMultiple={false} title={Traductor.get('part_mostrar')} caption={(v) => Traductor.get(v ? 'part_no_leidas' : 'part_todas')} mostrarTodas={false} />
-          </Box>
-          <Divider sx={{ my: 1 }} />
-          <Box data-testid="part-filtro-estados">
-            <OptionSelector<EnumEstadosJustificacion>
-              controller={c.estados}
-              opcionMultiple
-              title={Traductor.get('part_estado_justificacion')}
-              caption={(e) => Traductor.get(e.idioma)}
-              mostrarTodas={false}
-              captionNinguna={Traductor.get('calif_cualquiera')}
-            />
-          </Box>
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroParteAnotacionesAlumnosUi"
+      filtro={c}
+      secciones={(perfil) => [
+        params.mostrarSelectorAlumno !== false && seccionPersonas(c.conf(), c.personas, { testid: 'part-filtro-alumno', titulo: 'part_alumno' }),
+        perfil.tipoUsuario === TipoUsuario.USUARIO && seccionYear({ year: c.filtro.year }),
+        seccionOpciones<boolean>(
+          { controller: c.mostrar, opcionMultiple: false, etiqueta: 'part_mostrar', caption: (v) => Traductor.get(v ? 'part_no_leidas' : 'part_todas'), ninguna: null },
+          { clave: 'mostrar', testid: 'part-filtro-mostrar' },
+        ),
+        seccionOpciones<EnumEstadosJustificacion>(
+          { controller: c.estados, opcionMultiple: true, etiqueta: 'part_estado_justificacion', caption: (e) => Traductor.get(e.idioma), ninguna: 'calif_cualquiera' },
+          { clave: 'estados', testid: 'part-filtro-estados' },
+        ),
+      ]}
     />
   );
 }
