@@ -16,6 +16,17 @@ async function abrirCentro(page: Page) {
 }
 
 test.describe('notification centre', () => {
+  test('lists that cannot be read show the failure with a retry, not an empty tab; the retry loads the list', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    // Both tabs' first queries fail.
+    await standin.control('http/fallos', { n: 2, status: 500, path: '/api/centroNotificaciones/getNotificacionesUsuario' });
+    await abrirCentro(page);
+    const fallo = visible(page).getByTestId('cennoti-paginas').getByTestId('carga-fallo').first();
+    await expect(fallo).toBeVisible();
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => ids(page, 'destacadas')).toEqual([1, 2, 3]);
+  });
+
   test('opens from the menu on the highlighted tab, with counts; the latest tab lists at most 25', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirCentro(page);

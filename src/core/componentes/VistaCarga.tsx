@@ -24,6 +24,8 @@ export interface VistaCargaProps<T> {
   textoFallo?: string | ((r: Respuesta<T>) => string | null);
   /** What shows before the first load starts; the progress by default. */
   inicial?: ReactNode;
+  /** The screen's own "no data" view (one that keeps its list's test id or pull); the translated text by default. */
+  vacio?: ReactNode;
   /** The screen's own load again, for the retry and the pull of "no data"; the load's retry by default. */
   reintentar?: () => unknown;
 }
@@ -33,7 +35,7 @@ export interface VistaCargaProps<T> {
  * progress bar while it loads again), the translated "no data" text with pull to refresh, and the failure text with
  * a retry. After a failed reload the content stays, with the failure and its retry above it.
  */
-export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial, reintentar: propio }: VistaCargaProps<T>) {
+export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial, vacio, reintentar: propio }: VistaCargaProps<T>) {
   const estado = useEstadoCarga(carga);
   const recargar = () => (propio ? propio() : carga.reintentar());
   const reintentar = () => void Promise.resolve(recargar()).catch((e: unknown) => ErrorManager.registerException('VistaCarga -> reintentar', e));
@@ -51,7 +53,7 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
     case 'inicial':
       return <>{inicial ?? <Loading />}</>;
     case 'vacio':
-      return <Empty text={textoVacio} onRefresh={() => Promise.resolve(recargar())} expanded />;
+      return <>{vacio ?? <Empty text={textoVacio} onRefresh={() => Promise.resolve(recargar())} expanded />}</>;
     case 'fallo':
       if (!hayDatos) return fallo;
       return (

@@ -2,7 +2,7 @@ import { ScaffoldDController } from '../../../core/componentes/ScaffoldDControll
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TabNotificaciones, type CentroNotificacionesParams } from '../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -58,9 +58,9 @@ export class CentroNotificacionesController {
     for (const t of this.tabs.value) void this.refrescarListados(t);
   }
 
-  /** The three queries of the active profile, in the state `ACTIVA`; none when it lacks its centre, user or type. */
+  /** The three queries of the screen's (the active) profile, in the state `ACTIVA`; none when it lacks its centre, user or type. */
   inicializarFiltros(): void {
-    const p = UserManager.getInstance().getPerfilActivo();
+    const p = paraPerfilActivo().perfil;
     if (p.cid == null || p.idUsuario == null || p.tipoUsuario == null) {
       this.filtroDestacadas = this.filtroUltimas = this.filtroUsuario = undefined;
       return;

@@ -5,7 +5,6 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import TuneIcon from '@mui/icons-material/Tune';
-import { Loading } from '../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { StateManager } from '../../../core/managers/StateManager';
@@ -96,7 +95,6 @@ function Paginas({ c }: { c: CentroNotificacionesController }) {
 export default function CentroNotificacionesUI({ params }: PantallaProps<'centroNotificaciones'>) {
   const p = params;
   const [c] = useState(() => StateManager.get<CentroNotificacionesController>(NOMBRE));
-  const [listo, setListo] = useState(false);
   useListenable(c.estadoSubtitulo);
   return (
     <ScaffoldD
@@ -104,10 +102,7 @@ export default function CentroNotificacionesUI({ params }: PantallaProps<'centro
       title={Traductor.get('cennoti_titulo')}
       subtitle={Traductor.get(c.estadoSubtitulo.value.traduccion)}
       keepAlive
-      onLoad={() => {
-        c.inicializar(p);
-        setListo(true);
-      }}
+      onLoad={() => c.inicializar(p)}
       actions={[
         <IconButton key="refrescar" color="inherit" aria-label={Traductor.get('cennoti_refrescar')} data-testid="cennoti-refrescar" onClick={() => void c.refrescarListados()}>
           <RefreshIcon />
@@ -123,14 +118,11 @@ export default function CentroNotificacionesUI({ params }: PantallaProps<'centro
         </IconButton>,
       ]}
       body={
-        listo ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <Pestanas c={c} />
-            <Paginas c={c} />
-          </Box>
-        ) : (
-          <Loading />
-        )
+        // Each tab's list draws its own load (progress until the first query is sent on load).
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <Pestanas c={c} />
+          <Paginas c={c} />
+        </Box>
       }
     />
   );

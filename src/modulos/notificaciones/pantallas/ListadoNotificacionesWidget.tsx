@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import LinearProgress from '@mui/material/LinearProgress';
 import { Empty } from '../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../core/componentes/Loading';
-import { useEstadoCarga } from '../../../core/datos/hooks';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import type { NotificacionCentro } from '../beans/NotificacionCentro';
 import type { ListadoNotificacionesController } from './ListadoNotificacionesController';
@@ -22,25 +20,27 @@ export interface ListadoNotificacionesWidgetProps {
 }
 
 /**
- * One tab's list: a progress while it has nothing to show yet, "no data" (which can still be pulled down), or one
- * card per notification separated by thin dividers. The cards are made anew with every answer of the server.
+ * One tab's list drawn with its load's states (progress, the failure with its retry, "no data" that can still be
+ * pulled down), then one card per notification separated by thin dividers. The cards are made anew with every answer of the server.
  */
-export function ListadoNotificacionesWidget({ controller, alTirar, alRefrescar, borradores, testId }: ListadoNotificacionesWidgetProps) {
-  const estado = useEstadoCarga(controller.carga);
+export function ListadoNotificacionesWidget(p: ListadoNotificacionesWidgetProps) {
+  const vacia = (
+    <Box data-testid={p.testId} data-vacia sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Empty onRefresh={p.alTirar} expanded />
+    </Box>
+  );
+  return (
+    <VistaCarga carga={p.controller.carga} vacio={vacia} reintentar={p.alTirar}>
+      {(lista) => <Lista {...p} lista={lista} />}
+    </VistaCarga>
+  );
+}
+
+function Lista({ controller, alTirar, alRefrescar, borradores, testId, lista }: ListadoNotificacionesWidgetProps & { lista: NotificacionCentro[] }) {
   useListenable(controller.tanda);
-  const lista = estado.datos ?? [];
-  if (estado.fase === 'inicial' || (estado.fase === 'cargando' && estado.datos === undefined)) return <Loading />;
-  if (lista.length === 0) {
-    return (
-      <Box data-testid={testId} data-vacia sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Empty onRefresh={alTirar} expanded />
-      </Box>
-    );
-  }
   const tanda = controller.tanda.value;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      {estado.fase === 'cargando' && <LinearProgress data-testid="cennoti-recargando" sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }} />}
       <ListaVirtual<NotificacionCentro>
         data-testid={testId}
         items={lista}

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { useListenable } from '../../../../core/utilidades/useListenable';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { NotificacionCentro } from '../../beans/NotificacionCentro';
 import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacionCentro';
 import type { AbstractNotificationController } from '../widgets/AbstractNotificationController';
@@ -9,16 +7,11 @@ import { AbstractNotification, BloqueRespuestas, type PropsTipoNotificacion } fr
 import { EntradaRespuesta } from './EntradaRespuesta';
 
 function EntradaSiEditable({ c, n, ...resto }: { c: AbstractNotificationController; n: NotificacionCentro } & Omit<PropsTipoNotificacion, 'notificacion'>) {
-  useListenable(c.cargandoEditable, c.editable);
-  if (c.cargandoEditable.value) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <CircularProgress size={24} />
-      </Box>
-    );
-  }
-  if (!c.editable.value) return null;
-  return <EntradaRespuesta notificacion={n} {...resto} enviar={(t) => c.enviarInformacionReunion(n, t)} />;
+  return (
+    <VistaCarga carga={c.cargaEditable} inicial={<></>}>
+      {(editable) => (editable ? <EntradaRespuesta notificacion={n} {...resto} enviar={(t) => c.enviarInformacionReunion(n, t)} /> : null)}
+    </VistaCarga>
+  );
 }
 
 /**

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CommentIcon from '@mui/icons-material/Comment';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
@@ -27,6 +26,7 @@ import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { NotificacionCentro } from '../../beans/NotificacionCentro';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { RespuestaSolicitudInformacion } from '../../beans/RespuestaSolicitudInformacion';
 import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacionCentro';
 import type { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
@@ -219,15 +219,14 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
 
 /** The answers given so far: a progress while they load, then one line each (its date in bold when it has one). */
 export function BloqueRespuestas({ c }: { c: AbstractNotificationController }) {
-  useListenable(c.respuestas, c.cargandoRespuestas);
-  if (c.cargandoRespuestas.value) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <CircularProgress size={24} />
-      </Box>
-    );
-  }
-  const lista = c.respuestas.value;
+  return (
+    <VistaCarga carga={c.cargaRespuestas} inicial={<></>} vacio={<></>}>
+      {(lista) => <ListaRespuestas lista={lista ?? []} />}
+    </VistaCarga>
+  );
+}
+
+function ListaRespuestas({ lista }: { lista: RespuestaSolicitudInformacion[] }) {
   if (lista.length === 0) return null;
   return (
     <Box data-testid="cennoti-respuestas" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>

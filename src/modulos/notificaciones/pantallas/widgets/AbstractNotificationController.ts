@@ -1,4 +1,5 @@
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { FiltroRespuestaSolicitud } from '../../beans/FiltroRespuestaSolicitud';
@@ -31,10 +32,27 @@ function error(r: Respuesta<unknown> | undefined, clave: string): void {
 export class AbstractNotificationController {
   readonly bloqueado = StateManager.getListenableBean(false);
   readonly prioridad = StateManager.getListenableBean<EnumPrioridadNotificacionCentro>(EnumPrioridadNotificacionCentro.BAJA);
-  readonly respuestas = StateManager.getListenableBean<RespuestaSolicitudInformacion[]>([]);
-  readonly cargandoRespuestas = StateManager.getListenableBean(false);
-  readonly cargandoEditable = StateManager.getListenableBean(false);
-  readonly editable = StateManager.getListenableBean(false);
+  /** The answers given so far, asked with the query of the card's request. */
+  readonly cargaRespuestas = new Carga<RespuestaSolicitudInformacion[] | undefined>({
+    nombre: 'AbstractNotificationController -> cargarRespuestas',
+    cargar: (signal, perfil) => (this.filtroRespuestas ? this.ds.getRespuestasSolicitudInformacion(this.filtroRespuestas, { signal, perfil }) : Promise.resolve(Respuesta.abandonada())),
+  });
+  readonly respuestas = this.cargaRespuestas.lectura((e) => e.datos ?? []);
+  readonly cargandoRespuestas = this.cargaRespuestas.lectura((e) => e.fase === 'cargando');
+  /** Whether the meeting still takes answers (a failed check: it does not). */
+  readonly cargaEditable = new Carga<boolean>({
+    nombre: 'AbstractNotificationController -> esEditableEntrevista',
+    cargar: async (signal, perfil) => {
+      const acta = this.actaEditable;
+      if (acta == null) return Respuesta.abandonada();
+      const r = await this.ds.esEditableEntrevista(acta.cid, acta.idActa, { signal, perfil });
+      return r.abortada ? r : new Respuesta(r.correcto && r.datos === true);
+    },
+  });
+  readonly editable = this.cargaEditable.lectura((e) => e.datos === true);
+  readonly cargandoEditable = this.cargaEditable.lectura((e) => e.fase === 'cargando');
+  private filtroRespuestas?: FiltroRespuestaSolicitud;
+  private actaEditable?: { cid: number; idActa: number };
   private vivo = true;
 
   constructor(private readonly ds: CentroNotificacionesDatasourceInterface = CentroNotificacionesDatasource.instance) {}
@@ -52,6 +70,8 @@ export class AbstractNotificationController {
   /** The card has gone: later answers change nothing on screen. */
   dispose(): void {
     this.vivo = false;
+    this.cargaRespuestas.dispose();
+    this.cargaEditable.dispose();
   }
 
   /** The priority shows at once; when the server refuses it goes back and the user is told. */
@@ -158,45 +178,28 @@ export class AbstractNotificationController {
       : this._esDerivacion(n)
         ? this._crearRespuestaDerivacion(n, null)
         : undefined;
-    if (!plantilla) return;
-    this.cargandoRespuestas.value = true;
-    try {
-      const filtro = new FiltroRespuestaSolicitud(
-        plantilla.idRelacionado,
-        plantilla.idResponsable,
-        plantilla.tipoResponsable,
-        plantilla.asigTvx,
-        plantilla.idRri,
-        false,
-      );
-      const r = await this.ds.getRespuestasSolicitudInformacion(filtro, paraPerfilActivo());
-      if (!this.vivo) return;
-      if (r.correcto) {
-        const lista = r.datos ?? [];
-        this.respuestas.value = lista;
-        n.respuestas = lista;
-      } else {
-        error(r, 'cennoti_cargar_comentario_error');
-      }
-    } finally {
-      if (this.vivo) this.cargandoRespuestas.value = false;
+    if (!plantilla) {
+      // Nothing to ask: no answers.
+      this.cargaRespuestas.actualizar(() => []);
+      return;
     }
+    this.filtroRespuestas = new FiltroRespuestaSolicitud(plantilla.idRelacionado, plantilla.idResponsable, plantilla.tipoResponsable, plantilla.asigTvx, plantilla.idRri, false);
+    const e = await this.cargaRespuestas.cargar();
+    if (!this.vivo || !this.cargaRespuestas.aplicada(e)) return;
+    if (e.fase === 'fallo') error(e.respuesta, 'cennoti_cargar_comentario_error');
+    else n.respuestas = e.datos ?? [];
   }
 
   /** Whether the meeting still takes answers; not without its minutes id, nor when the check fails. */
   async esEditableEntrevista(n: NotificacionCentro): Promise<void> {
     const idActa = n.getParametro('IDACTA', 'entero');
     if (idActa === undefined) {
-      this.editable.value = false;
+      this.actaEditable = undefined;
+      this.cargaEditable.actualizar(() => false);
       return;
     }
-    this.cargandoEditable.value = true;
-    try {
-      const r = await this.ds.esEditableEntrevista(n.cid, idActa, paraPerfilActivo());
-      if (this.vivo) this.editable.value = r.correcto && r.datos === true;
-    } finally {
-      if (this.vivo) this.cargandoEditable.value = false;
-    }
+    this.actaEditable = { cid: n.cid, idActa };
+    await this.cargaEditable.cargar();
   }
 
   enviarInformacionDerivacion(n: NotificacionCentro, texto: string): Promise<boolean> {
