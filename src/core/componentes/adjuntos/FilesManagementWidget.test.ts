@@ -75,7 +75,7 @@ describe('adding local files', () => {
 describe('opening attachments', () => {
   it.each([
     ['a server file', { type: TipoFichero.ARCHIVO, url: 'https://ejemplo.es/a.pdf' }, 'https://ejemplo.es/a.pdf'],
-    ['a web address without its scheme', { type: TipoFichero.WEB, url: 'ejemplo.es/pagina' }, 'https://ejemplo.es/pagina'],
+    ['a web address without its scheme', { type: TipoFichero.WEB, url: 'ejemplo.es/pagina' }, 'http://ejemplo.es/pagina'],
     ['a web address pending upload (still an address)', { type: TipoFichero.WEB, url: 'https://ejemplo.es', pendingUpload: true }, 'https://ejemplo.es'],
     ['a file still to upload', { type: TipoFichero.ARCHIVO, url: 'https://ejemplo.es/a.pdf', pendingUpload: true }, null],
     ["a file of the platform's store", { type: TipoFichero.ARCHIVO_SGF, url: 'https://ejemplo.es/a.pdf' }, null],
