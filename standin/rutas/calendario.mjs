@@ -17,7 +17,8 @@
 //   observaciones: item id -> note.
 // Control: GET /__control/calendario/filtros (every FILTRO received, parsed); POST /__control/calendario/generar
 // { clave, n } (n more items over the school year, for the bench); POST /__control/calendario/rechazar { n? } (the
-// next n read marks answer false); GET /__control/calendario/leidas (the annotations marked read).
+// next n read marks answer false); GET /__control/calendario/leidas (the annotations marked read); POST
+// /__control/calendario/retraso { ms, n? } (the next n calendar answers come ms late).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
@@ -157,6 +158,7 @@ export default function registrar(app) {
       filtros: [],
       leidas: [],
       rechazos: 0,
+      retrasos: [],
     };
   });
   const st = () => app.estado.calendario;
@@ -202,7 +204,9 @@ export default function registrar(app) {
       items.sort((a, b) => (diaDe(a.fechaInicio) - diaDe(b.fechaInicio)) || a.fechaInicio.slice(11).localeCompare(b.fechaInicio.slice(11)));
       return { id: c.id, nombre: c.nombre, icono: c.icono ?? null, items };
     });
-    return { json: calendarios };
+    const tarde = st().retrasos.find((r) => r.n > 0);
+    if (tarde) tarde.n--;
+    return { json: calendarios, retrasoMs: tarde?.ms ?? 0 };
   });
 
   ruta('POST', '/api/parteAnotaciones/marcarAnotacionesLeidas', async (pet) => {
@@ -234,6 +238,11 @@ export default function registrar(app) {
 
   app.ruta('GET', '/__control/calendario/filtros', () => ({ json: st().filtros }));
   app.ruta('GET', '/__control/calendario/leidas', () => ({ json: st().leidas }));
+  app.ruta('POST', '/__control/calendario/retraso', (pet) => {
+    const { ms = 1000, n = 1 } = pet.json() ?? {};
+    st().retrasos.push({ ms: Number(ms), n: Number(n) });
+    return { json: { ok: true } };
+  });
   app.ruta('POST', '/__control/calendario/rechazar', (pet) => {
     st().rechazos = Number(pet.json()?.n ?? 1);
     return { json: { ok: true } };

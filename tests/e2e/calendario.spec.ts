@@ -147,6 +147,7 @@ test.describe('weekly agenda', () => {
     await ruta(page, 'agenda_semanal');
     await expect(tarjetas(page, 'EVENTO')).toBeAttached();
     // The other profile's answer is slow: meanwhile no card of this one stays.
+    await standin.control('calendario/retraso', { ms: 3000 });
     await page.evaluate(() => (window as any).__marco.activar(1));
     await expect(visible(page).getByTestId('calendario-evento')).toHaveCount(0);
     await expect.poll(async () => (await filtros(standin)).length).toBe(2);
@@ -234,5 +235,39 @@ test.describe('substitution note', () => {
     await page.getByRole('button', { name: 'Sustitución sin fin' }).click();
     await expect(page.getByTestId('alerta-texto')).toHaveText('No se puede realizar la acción');
     expect(await standin.peticiones('/api/ausencias/getObservacionSustitucion')).toHaveLength(1);
+  });
+});
+
+test.describe('demo data of today', () => {
+  test("CEIP San Roque: the calendar tile shows Pablo's lessons of today, the agenda the family's school year, and Pablo's own agenda his week", async ({ page, standin }) => {
+    // The family's principal profile is San Roque's.
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
+    await ruta(page, 'calendario_alumno');
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Pablo Ruiz Gil');
+    await expect(tarjetas(page, 'ASIGNATURA')).toHaveCount(2);
+    await expect(visible(page).locator(`[data-testid="calendario-evento"][data-dia="${iso(hoy())}"]`).first()).toBeVisible();
+
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    await expect(tarjetas(page, 'ACTA_REUNION').first()).toBeAttached();
+    expect((await filtros(standin)).at(-1)).toMatchObject({ cid: 8, fechaInicio: '15/07/2024 00:00:00' });
+
+    // Pablo's own profile, the family's third.
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect.poll(() => page.evaluate(() => (window as any).__marco.activo())).toBe('Pablo Ruiz');
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    await expect(visible(page).locator(`[data-testid="calendario-evento"][data-dia="${iso(hoy())}"]`).first()).toBeVisible();
+    expect((await filtros(standin)).at(-1)).toMatchObject({ fechaInicio: wire(lunes(hoy())), propietario: { idUsuario: 6003, tipoUsuario: 2 } });
+  });
+
+  test("the digital-agenda teacher's menu reaches the annotation sheet of today's lesson", async ({ page, standin }) => {
+    await entrar(page, standin.url, 'agenda', 'agenda123');
+    await menu(page, 'APP_PARTE_ANOTACIONES_ASIG');
+    await ruta(page, 'parte_anotaciones_selector_asignatura');
+    await visible(page).getByText('Matemáticas').first().click();
+    await ruta(page, 'parte_anotaciones_asignatura');
+    await expect(visible(page).locator('[data-testid^="part-alumno-"]').first()).toBeVisible();
   });
 });
