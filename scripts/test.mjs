@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole check: packages, browser, type check, lint (with import cycles and operation declarations), unit tests, browser tests; ends with "N passed, N failed".
+// The whole check: packages, browser, type check, lint (with import cycles and operation declarations), unit tests, browser tests; ends with "N passed, N failed, N flaky".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -45,6 +45,8 @@ console.log(`Playwright ${version('@playwright/test')}, Vite ${version('vite')},
 const tmp = mkdtempSync(join(tmpdir(), 'pruebas-'));
 let pasados = 0;
 let fallados = 0;
+// Browser tests that failed once and passed on their retry: counted as passed, and named apart so a run can tell.
+let inestables = 0;
 let ok = true;
 
 ok = paso('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
@@ -69,11 +71,12 @@ if (chromium) {
     const r = JSON.parse(readFileSync(salidaE2e, 'utf8'));
     pasados += (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0);
     fallados += r.stats?.unexpected ?? 0;
+    inestables += r.stats?.flaky ?? 0;
   } else if (!e2eOk) fallados += 1;
 } else {
   ok = false;
   fallados += 1;
 }
 
-console.log(`\n${pasados} passed, ${fallados} failed`);
+console.log(`\n${pasados} passed, ${fallados} failed, ${inestables} flaky`);
 process.exit(ok && fallados === 0 ? 0 : 1);
