@@ -19,7 +19,6 @@ export const PENDIENTES = {
     'src/dominio/personas/filtro/PersonasFiltroWidget.tsx',
     'src/modulos/actividades/pantallas/toolbar/ToolbarActividad.tsx',
     'src/modulos/asignaturas/pantallas/toolbar/ToolbarAsignatura.tsx',
-    'src/modulos/ausencias/pantallas/GestionJornadaContenedoraUI.tsx',
     'src/modulos/ausencias/pantallas/agenda/SeleccionAgendaUI.tsx',
     'src/modulos/ausencias/pantallas/componentes/WidgetListadoAdjuntos.tsx',
     'src/modulos/ausencias/pantallas/seleccion/WidgetSeleccionSustitutoUI.tsx',

@@ -32,8 +32,9 @@ async function alListado(page: Page) {
 async function hora(page: Page, cual: 'inicio' | 'fin', h: number, m: number) {
   await page.getByTestId(`aus-sel-tramo-${cual}`).click();
   const reloj = page.getByRole('dialog').last();
-  await reloj.getByRole('option', { name: `${h} hours`, exact: true }).click();
-  await reloj.getByRole('option', { name: `${m} minutes`, exact: true }).click();
+  // The clock's two columns, hours and then minutes.
+  await reloj.getByRole('listbox').nth(0).getByRole('option', { name: new RegExp(`^${h} `) }).click();
+  await reloj.getByRole('listbox').nth(1).getByRole('option', { name: new RegExp(`^${m} `) }).click();
   await reloj.getByRole('button', { name: 'Aceptar' }).click();
 }
 
@@ -196,5 +197,51 @@ test.describe("managers' list", () => {
       }
     });
     await expect.poll(() => cargas(standin)).toBeGreaterThan(antes);
+  });
+});
+
+test.describe("managers' week: a load that fails or does not read", () => {
+  /** The next answer of the request list, as given (once); settles once it has been given. */
+  async function responderUnaVez(page: Page, cuerpo: string): Promise<{ dado: Promise<void> }> {
+    let dado!: () => void;
+    const hecho = new Promise<void>((ok) => (dado = ok));
+    await page.route(
+      '**/api/ausencias/getSolicitudesAusencias**',
+      async (r) => {
+        await r.fulfill({ status: 200, contentType: 'application/json', body: cuerpo });
+        dado();
+      },
+      { times: 1 },
+    );
+    return { dado: hecho };
+  }
+
+  test('a 500, then an answer that does not read, each show the failure with its retry (never "no data"); the retry loads the week', async ({ page, standin }) => {
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/ausencias/getSolicitudesAusencias' });
+    await abrir(page, standin);
+    const v = visible(page);
+    await expect(v.getByTestId('carga-fallo')).toBeVisible();
+    await expect(v.getByText('Datos no disponibles')).toHaveCount(0);
+    const ilegible = await responderUnaVez(page, '{"solicitudes": []}');
+    await v.getByRole('button', { name: 'Reintentar' }).click();
+    await ilegible.dado;
+    await expect(v.getByTestId('carga-fallo')).toBeVisible();
+    await expect(v.getByText('Datos no disponibles')).toHaveCount(0);
+    await v.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => dias(page)).toHaveLength(6);
+  });
+
+  test("a failure of the permissions is the screen's, with its retry; an answer without requests says there are none", async ({ page, standin }) => {
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/ausencias/getPermisosGestionJornada' });
+    await abrir(page, standin);
+    const v = visible(page);
+    await expect(v.getByTestId('carga-fallo')).toBeVisible();
+    await expect(v.getByTestId('aus-nueva')).toHaveCount(0);
+    const vacia = await responderUnaVez(page, '[]');
+    await v.getByRole('button', { name: 'Reintentar' }).click();
+    await vacia.dado;
+    await expect(v.getByText('Datos no disponibles')).toBeVisible();
+    await expect(v.getByTestId('carga-fallo')).toHaveCount(0);
+    await expect(v.getByTestId('aus-nueva')).toBeVisible();
   });
 });

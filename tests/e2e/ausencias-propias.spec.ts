@@ -119,3 +119,29 @@ test.describe('own requests', () => {
     expect([g.year ?? null, typeof g.fechaInicio, g.fechaFin ?? null]).toEqual([null, 'string', null]);
   });
 });
+
+test.describe('own requests: a load that fails or does not read', () => {
+  test('a 500 and an answer that does not read show the failure with its retry; the retry loads, and an empty answer says there are none', async ({ page, standin }) => {
+    await standin.control('ausencias/semana', { hoy: hoy() });
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/ausencias/getSolicitudesAusencias' });
+    await entrarDocente(page, standin.url);
+    await entradaMenu(page, 'APP_MIS_ADAPTACIONES_JOR');
+    await ruta(page, 'mis_adaptaciones_jornada');
+    const v = visible(page);
+    await expect(v.getByTestId('carga-fallo')).toBeVisible();
+    await expect(v.getByText('Datos no disponibles')).toHaveCount(0);
+    // Then an answer that is not a list of requests.
+    await page.route('**/api/ausencias/getSolicitudesAusencias**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[{"id": 1}]' }), { times: 1 });
+    await v.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => standin.peticiones('/api/ausencias/getSolicitudesAusencias').then((l) => l.length)).toBe(1);
+    await expect(v.getByTestId('carga-fallo')).toBeVisible();
+    await expect(v.getByText('Datos no disponibles')).toHaveCount(0);
+    await v.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => ids(page)).toEqual([501, 606, 607]);
+    // A truly empty answer is "no data".
+    await page.route('**/api/ausencias/getSolicitudesAusencias**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[]' }), { times: 1 });
+    await tirarLista(v.getByTestId('aus-lista'));
+    await expect(v.getByText('Datos no disponibles')).toBeVisible();
+    await expect(v.getByTestId('carga-fallo')).toHaveCount(0);
+  });
+});

@@ -53,8 +53,12 @@ function guardadoEnError(d: unknown): boolean {
   return false;
 }
 
-/** The requests of an answer: what does not read (not a list, a request that does not fit) is no request. */
-const leerSolicitudes = lector.tolerante(lector.lista(AdaptacionJornada), () => [], `${NOMBRE} -> getSolicitudesAusencias`);
+/**
+ * The requests of an answer: none without a body; an answer that does not read (not a list, a request that does not
+ * fit) is a failed one, never an empty list that would read as "no requests".
+ */
+const lista = lector.opcional(lector.lista(AdaptacionJornada));
+const leerSolicitudes = (d: unknown): AdaptacionJornada[] => lista(d) ?? [];
 
 export const getSolicitudesAusencias = operacion<FiltroAusencia, AdaptacionJornada[]>({
   nombre: `${NOMBRE} -> getSolicitudesAusencias`,

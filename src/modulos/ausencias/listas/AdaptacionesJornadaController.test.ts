@@ -44,6 +44,22 @@ describe("the managers' requests", () => {
     expect(alertas).toEqual(puede ? [] : ['aus_permiso_gestion_no_disponible']);
   });
 
+  it('permissions that fail to load are the screen\'s failure: the requests wait for them, and the retry loads both', async () => {
+    let falla = true;
+    const cuenta = { listas: 0 };
+    usarTransportePruebas(async (p) => {
+      if (p.path === '/getPermisosGestionJornada') return falla ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([{ funcionalidad: 'GEST' }]);
+      cuenta.listas++;
+      return new Respuesta<unknown>([solicitud]);
+    });
+    const c = new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, perfil, async () => undefined);
+    await c.inicializar();
+    expect([c.cargaPermisos.fase, c.puedeCrear.value, cuenta.listas]).toEqual(['fallo', false, 0]);
+    falla = false;
+    await c.inicializar();
+    expect([c.cargaPermisos.fase, c.puedeCrear.value, cuenta.listas, c.ausencias.length]).toEqual(['datos', true, 1, 1]);
+  });
+
   it('a summary save that stored everything reloads and remembers the day once', async () => {
     const cuenta = servidor([{ funcionalidad: 'GEST' }]);
     const c = new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, perfil, async () => undefined);

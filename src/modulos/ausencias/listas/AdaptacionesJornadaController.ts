@@ -4,7 +4,7 @@ import type { Perfil } from '../../../core/beans/Perfil';
 import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { PerfilDeApertura, resultadoDelPerfil } from '../../../core/datos/perfilApertura';
-import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
+import { Carga, type LecturaCarga } from '../../../core/datos/Carga';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import type { AdaptacionJornada } from '../../../dominio/ausencias/beans/AdaptacionJornada';
 import type { AusenciaTrabajador } from '../../../dominio/ausencias/beans/AusenciaTrabajador';
@@ -22,23 +22,28 @@ import { WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdapt
 
 const VACIO: DatosResumen = datosResumen([]);
 
+/** A manager may create requests with a right to approve, to manage the day or to modify. */
+function puedeCrearAdaptacion(permisos: readonly PermisoAusencia[]): boolean {
+  return [F.APR, F.GEST, F.MOD, F.ADM].some((f) => AusenciasHelper.tienePermiso(permisos, f));
+}
+
 /**
  * The managers' requests (and, in own mode, only the opening of a request's detail): the permissions, the requests
  * of the filter in use, what the weekly summary shows of them, the filter screen and the summary save.
  */
 export class AdaptacionesJornadaController {
   readonly controllerListado: WidgetListadoAdaptacionesJornadaController;
-  readonly puedeCrear = new ValueNotifier(false);
-  /** What the summary shows: recomputed from the list's requests whenever they change. */
-  readonly resumen = new ValueNotifier<DatosResumen>(VACIO);
+  /** A manager's permissions, fetched once per profile (an empty list is an answer: no rights). */
+  readonly cargaPermisos: Carga<PermisoAusencia[]>;
+  /** Whether the add button shows: always outside management; for a manager, by the permissions loaded. */
+  readonly puedeCrear: LecturaCarga<boolean>;
+  /** What the summary shows of the list's requests, read from its load (the same object while its data stay). */
+  readonly resumen: LecturaCarga<DatosResumen>;
   filtro: FiltroAusencia;
-  permisos: PermisoAusencia[] = [];
-  permisosCargados = false;
   inicializado = false;
   /** The day the summary scrolls back to after the reload that follows a summary save. */
   private fechaParaScroll: DateTime | null = null;
-  private quitar: (() => void) | null = null;
-  /** The profile the permissions, the filter and the saves are for; another active one starts them again. */
+  /** The profile the filter and the saves are for; another active one starts them again. */
   private apertura: PerfilDeApertura;
 
   /** `activo`: where the active profile is read (the screen's session; in tests, the profile given). */
@@ -52,6 +57,21 @@ export class AdaptacionesJornadaController {
     this.apertura = new PerfilDeApertura(activo);
     this.filtro = new FiltroAusencia(perfil.cid, { year: perfil.year, cargarInformacionSustituto: modo === ModoJornada.GESTIONJORNADA, modoJornada: modo });
     this.controllerListado = new WidgetListadoAdaptacionesJornadaController(this.filtro);
+    this.cargaPermisos = new Carga({
+      nombre: 'AdaptacionesJornadaController -> permisos',
+      cargar: (signal, p) => AusenciasDatasource.instance.getPermisosGestionJornada({ signal, perfil: p }),
+      esVacio: () => false,
+    });
+    this.puedeCrear = this.cargaPermisos.lectura((e) => this.modo !== ModoJornada.GESTIONJORNADA || puedeCrearAdaptacion(e.fase === 'datos' ? (e.datos ?? []) : []));
+    let previas: readonly AdaptacionJornada[] | undefined;
+    let datos = VACIO;
+    this.resumen = this.controllerListado.carga.lectura((e) => {
+      if (e.datos !== previas) {
+        previas = e.datos;
+        datos = datosResumen(e.datos ?? []);
+      }
+      return datos;
+    });
   }
 
   get adaptaciones(): AdaptacionJornada[] {
@@ -62,49 +82,34 @@ export class AdaptacionesJornadaController {
     return this.resumen.value.ausencias;
   }
 
-  /** The management screen's load: the permissions, the default filter the first time, and the requests. */
+  /** The permissions loaded (none until they are, or when they failed). */
+  get permisos(): readonly PermisoAusencia[] {
+    return this.cargaPermisos.fase === 'datos' ? (this.cargaPermisos.datos ?? []) : [];
+  }
+
+  /**
+   * The management screen's load: a manager's permissions (once per profile; their failure is the screen's, shown
+   * with its retry, and the requests wait for them), the default filter the first time, and the requests.
+   */
   async inicializar(): Promise<void> {
     if (!this.apertura.vigente) {
       // Another profile: its own permissions and default filter.
       this.apertura = new PerfilDeApertura(this.activo);
       this.perfil = this.apertura.perfil;
-      this.permisos = [];
-      this.permisosCargados = false;
+      this.cargaPermisos.vaciar();
       this.inicializado = false;
-      this.quitar?.();
-      this.quitar = null;
     }
-    await this.cargarPermisos();
+    if (this.modo === ModoJornada.GESTIONJORNADA && this.cargaPermisos.fase !== 'datos') {
+      const e = await this.cargaPermisos.cargar();
+      if (!this.cargaPermisos.aplicada(e) || e.fase !== 'datos') return;
+    }
     if (!this.inicializado) {
       this.filtro = filtroGestionDefecto(this.perfil);
       this.controllerListado.filtro = this.filtro;
-      this.controllerListado.permisos = this.permisos;
-      const estado = this.controllerListado.carga.estado;
-      const alCambiar = () => (this.resumen.value = datosResumen(estado.value.datos ?? []));
-      estado.addListener(alCambiar);
-      this.quitar = () => estado.removeListener(alCambiar);
       this.inicializado = true;
     }
+    this.controllerListado.permisos = this.permisos;
     await this.cargarAusencias();
-  }
-
-  private async cargarPermisos(): Promise<void> {
-    if (this.modo !== ModoJornada.GESTIONJORNADA) {
-      this.puedeCrear.value = true;
-      return;
-    }
-    if (!this.permisosCargados) {
-      const r = await AusenciasDatasource.instance.getPermisosGestionJornada({ perfil: this.perfil });
-      this.permisos = r.correcto ? (r.datos ?? []) : [];
-      this.controllerListado.permisos = this.permisos;
-      this.permisosCargados = true;
-    }
-    this.puedeCrear.value = this.puedeCrearAdaptacion();
-  }
-
-  private puedeCrearAdaptacion(): boolean {
-    if (this.modo !== ModoJornada.GESTIONJORNADA) return true;
-    return this.permisosCargados && [F.APR, F.GEST, F.MOD, F.ADM].some((f) => AusenciasHelper.tienePermiso(this.permisos, f));
   }
 
   /** Reloads the requests with the filter in use. */
@@ -114,7 +119,7 @@ export class AdaptacionesJornadaController {
 
   /** Opens a request's detail (none: a new one); managers need a right to create, and then one over the worker. */
   async nuevaAdaptacion(o: { ausencia?: AdaptacionJornada | null; modoEdicion?: boolean } = {}): Promise<void> {
-    if (this.modo === ModoJornada.GESTIONJORNADA && !this.puedeCrearAdaptacion()) {
+    if (this.modo === ModoJornada.GESTIONJORNADA && !puedeCrearAdaptacion(this.permisos)) {
       avisarInfo('aus_permiso_gestion_no_disponible');
       return;
     }
@@ -157,7 +162,7 @@ export class AdaptacionesJornadaController {
 
   dispose(): void {
     this.inicializado = false;
-    this.quitar?.();
+    this.cargaPermisos.dispose();
     this.controllerListado.dispose();
   }
 }

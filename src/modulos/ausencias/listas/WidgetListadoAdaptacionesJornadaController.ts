@@ -39,9 +39,12 @@ export class WidgetListadoAdaptacionesJornadaController {
     return this.carga.datos ?? [];
   }
 
-  /** The requests shown: none after a failed load; else the reason search applied. */
+  /**
+   * The requests shown, the reason search applied: those of the last load that succeeded (after a failed reload
+   * they stay under the failure and its retry, never an empty list that would read as "no requests").
+   */
   get adaptacionesFiltradas(): AdaptacionJornada[] {
-    return this.carga.fase === 'fallo' ? [] : buscarPorMotivo(this.adaptaciones, this.filtroMotivo.value);
+    return buscarPorMotivo(this.adaptaciones, this.filtroMotivo.value);
   }
 
   /** What the views listen to: the load and the search text. */

@@ -39,7 +39,7 @@ describe('the request list', () => {
     expect(buscarPorMotivo(l, '').map((s) => s.id)).toEqual([1, 2, 3]);
   });
 
-  it('loads, replaces and removes in place; a failed load says so, shows nothing and keeps the list', async () => {
+  it('loads, replaces and removes in place; a failed load says so and keeps the list on show (under its failure)', async () => {
     let falla = false;
     usarTransportePruebas(async () => (falla ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([solicitud(1).toJson(), solicitud(2).toJson(), solicitud(2, { motivo: 'copia' }).toJson()])));
     const c = new WidgetListadoAdaptacionesJornadaController(filtroPropioDefecto(perfil));
@@ -51,7 +51,19 @@ describe('the request list', () => {
     expect(c.adaptaciones.map((s) => s.id)).toEqual([1]);
     falla = true;
     await c.cargarAusencias(c.filtro);
-    expect([c.adaptaciones.length, c.adaptacionesFiltradas, alertas]).toEqual([1, [], ['aus_error_carga_adaptaciones_jornada']]);
+    expect([c.carga.fase, c.adaptaciones.length, c.adaptacionesFiltradas.map((s) => s.id), alertas]).toEqual(['fallo', 1, [1], ['aus_error_carga_adaptaciones_jornada']]);
+  });
+
+  it.each([
+    ['an object', { solicitudes: [] }, false, undefined],
+    ['a request that does not read', [{ id: 1 }], false, undefined],
+    ['no body', null, true, []],
+    ['an empty list', [], true, []],
+  ])('an answer of %s: %s', async (_c, cuerpo, correcto, datos) => {
+    usarTransportePruebas(async () => new Respuesta<unknown>(cuerpo));
+    const c = new WidgetListadoAdaptacionesJornadaController(filtroPropioDefecto(perfil));
+    await c.cargarAusencias(c.filtro);
+    expect([c.carga.fase === 'fallo', c.carga.datos]).toEqual([!correcto, datos]);
   });
 });
 

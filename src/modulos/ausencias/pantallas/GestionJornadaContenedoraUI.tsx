@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -9,6 +8,7 @@ import DashboardIcon from '@mui/icons-material/Dashboard';
 import ListIcon from '@mui/icons-material/List';
 import SearchIcon from '@mui/icons-material/Search';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { useEfectoDuradero, usePropio } from '../../../core/datos/montaje';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
@@ -26,24 +26,22 @@ import { WidgetResumenGestionAusencias, type ResumenHandle } from './resumen/Wid
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`GestionJornadaContenedoraUI -> ${origen}`, e);
 
 function Resumen({ c, semana, busqueda, onCambioSemana, resumen }: { c: AdaptacionesJornadaController; semana: ReturnType<typeof lunesDe>; busqueda: string; onCambioSemana: (d: ReturnType<typeof lunesDe>) => void; resumen: React.RefObject<ResumenHandle | null> }) {
-  useListenable(c.resumen, c.controllerListado.carga.estado);
-  if (c.controllerListado.carga.cargando) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress data-testid="aus-resumen-cargando" />
-      </Box>
-    );
-  }
+  useListenable(c.resumen);
+  // A failed or unreadable answer is drawn as such, with its retry; only an answer without requests is "no data".
   return (
-    <WidgetResumenGestionAusencias
-      ref={resumen}
-      datos={c.resumen.value}
-      semana={semana}
-      busqueda={busqueda}
-      onCambioSemana={onCambioSemana}
-      onRefrescar={() => c.controllerListado.refreshListado()}
-      onGuardar={(ausencias, dia) => c.guardarSustitutosResumen(ausencias, dia)}
-    />
+    <VistaCarga carga={c.controllerListado.carga} reintentar={() => c.cargarAusencias()}>
+      {() => (
+        <WidgetResumenGestionAusencias
+          ref={resumen}
+          datos={c.resumen.value}
+          semana={semana}
+          busqueda={busqueda}
+          onCambioSemana={onCambioSemana}
+          onRefrescar={() => c.controllerListado.refreshListado()}
+          onGuardar={(ausencias, dia) => c.guardarSustitutosResumen(ausencias, dia)}
+        />
+      )}
+    </VistaCarga>
   );
 }
 
@@ -122,11 +120,16 @@ export default function GestionJornadaContenedoraUI() {
               }}
             />
           ) : null}
-          {esVistaResumen ? (
-            <Resumen c={c} semana={semana} busqueda={texto} onCambioSemana={cambiarSemana} resumen={resumen} />
-          ) : (
-            <WidgetListadoAdaptacionesJornada filtro={c.filtro} listado={c.controllerListado} modo={ModoJornada.GESTIONJORNADA} />
-          )}
+          {/* The permissions come first: their failure is the screen's, and its retry loads them and the requests. */}
+          <VistaCarga carga={c.cargaPermisos} reintentar={() => c.inicializar()}>
+            {() =>
+              esVistaResumen ? (
+                <Resumen c={c} semana={semana} busqueda={texto} onCambioSemana={cambiarSemana} resumen={resumen} />
+              ) : (
+                <WidgetListadoAdaptacionesJornada filtro={c.filtro} listado={c.controllerListado} modo={ModoJornada.GESTIONJORNADA} />
+              )
+            }
+          </VistaCarga>
         </Box>
       }
     />

@@ -1,0 +1,1 @@
+var e=class{id;nombre;icono;constructor(e,t,n=null){this.id=e,this.nombre=t,this.icono=n}};export{e as t};

@@ -1,0 +1,1 @@
+import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`EnumEsquema`,{LIBROS:{codigo:9,traduccion:`libros`}});export{t};

@@ -1,0 +1,1 @@
+import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`MisPedidosUI`);export{t};

@@ -1,0 +1,1 @@
+var e={apples:`Manzana`,"apples.one":`# manzana`,"apples.other":`# manzanas`};export{e as default};

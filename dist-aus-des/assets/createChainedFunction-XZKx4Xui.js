@@ -1,0 +1,1 @@
+import{Wn as e}from"./inicio-D_jX2qGi.js";var t=e;export{t};

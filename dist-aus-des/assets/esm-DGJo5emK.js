@@ -1,0 +1,1 @@
+import{Sr as e}from"./inicio-D_jX2qGi.js";var t=e(`FileOpener`);export{t as FileOpener};

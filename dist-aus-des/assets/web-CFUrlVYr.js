@@ -1,0 +1,1 @@
+import{br as e}from"./inicio-D_jX2qGi.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};

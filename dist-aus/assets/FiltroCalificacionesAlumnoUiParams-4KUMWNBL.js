@@ -1,0 +1,1 @@
+import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`FiltroCalificacionesAlumnoUi`,{mostrarAlumno:null});export{t};

@@ -1,0 +1,1 @@
+var e=Symbol.for(`gestion.ItemCalendario`);function t(t){return typeof t==`object`&&!!t&&t[e]===!0}export{t as n,e as t};

@@ -1,0 +1,13 @@
+import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{$t as t,Bn as n,Ni as r,Ui as i,Zt as a,hn as o,ir as s,or as c}from"./inicio-B-Po1Twe.js";import{t as l}from"./HtmlD-BwXwmUjP.js";import{t as u}from"./ScaffoldD-nbcwgR7s.js";import{r as d}from"./muestras-B_RHTT_o.js";import{t as f}from"./estilosTexto-C2YAFSTC.js";var p=e(i(),1);function m(e,t,n){let r=`<svg xmlns="http://www.w3.org/2000/svg" width="${t}" height="${n}" viewBox="0 0 ${t} ${n}"><rect width="100%" height="100%" fill="${e}"/><circle cx="${t/2}" cy="${n/2}" r="${Math.min(t,n)/3}" fill="#FFFFFF"/></svg>`;return`data:image/svg+xml,${encodeURIComponent(r)}`}var h=m(`#1E88E5`,320,200),g=`<!DOCTYPE html>
+<html>
+<head><meta charset="utf-8"><title>Muestra</title></head>
+<body>
+<p>100%</p>
+<p style="width: 200px; line-height: 30px;"><img alt="muestra 1" src="${h}" style="width: 100%;"></p>
+<p>50%</p>
+<p><img alt="muestra 2" src="${h}" style="width: 50%;"></p>
+<p>Esto es un texto normal para ver hasta donde llega</p>
+<p><br></p>
+<p><img alt="muestra 3" src="${m(`#43A047`,600,300)}" style="max-width: 20%;"><br></p>
+</body>
+</html>`;function _(e,t=g){return o.convertWidthPercentToPx(o.asHtml(t),e)}var v=r();function y(){let e=p.useRef(null),[t,n]=p.useState(0);return p.useLayoutEffect(()=>{let t=e.current;if(!t)return;let r=()=>n(Math.floor(t.getBoundingClientRect().width));if(r(),typeof ResizeObserver>`u`)return;let i=new ResizeObserver(r);return i.observe(t),()=>i.disconnect()},[]),[e,t]}function b(){let e=p.useRef(!1);p.useEffect(()=>{if(e.current||!s.isRegistrado(`WidgetRespuestaAutorizacionController`))return;e.current=!0;let n=d,r=new a({idUsuario:n.idDestinatario,tipoUsuario:t.PADRE}),i=new a({idUsuario:n.idRelacionado,tipoUsuario:t.ALUMNO});s.crear(`WidgetRespuestaAutorizacionController`,void 0).then(e=>e.inicializar(r,n.idConfiguracion,i)).catch(e=>c.registerException(`TestRoom -> WidgetRespuestaAutorizacionController`,e))},[])}function x(){b();let[e,t]=y(),r=p.useMemo(()=>t>0?_(t):``,[t]);return p.useLayoutEffect(()=>{let t=e.current?.querySelectorAll(`img`)??[];(function(e){return[...new DOMParser().parseFromString(e,`text/html`).querySelectorAll(`img`)].map(e=>({width:e.style.width,maxWidth:e.style.maxWidth}))})(r).forEach((e,n)=>{let r=t[n];r&&(r.style.width=e.width,r.style.maxWidth=e.maxWidth)})},[r,e]),v.jsx(u,{keepAlive:!0,showMenuIcon:!1,body:v.jsx(n,{sx:{m:`16px`},"data-testid":`test-room`,children:v.jsx(n,{ref:e,"data-testid":`test-room-caja`,"data-ancho":t,sx:{width:`100%`,bgcolor:`#BBDEFB`},children:t>0?v.jsx(l,{"data-testid":`test-room-html`,html:r,sx:{m:0,fontSize:`${f.bodySmall.fontSize*2}px`}}):null})})})}export{x as default};

@@ -1,0 +1,1 @@
+var e={apples:`Poma`,"apples.one":`# poma`,"apples.other":`# pomes`};export{e as default};

@@ -1,0 +1,1 @@
+var e={apples:`Apple`,"apples.one":`# apple`,"apples.other":`# apples`};export{e as default};

@@ -1,0 +1,1 @@
+import{oi as e}from"./inicio-B-Po1Twe.js";var t=e;export{t};
