@@ -1,1 +1,0 @@
-import{lr as e}from"./inicio-D_jX2qGi.js";var t=class{elemento=null;ref=e=>{this.elemento=e};get dispuesto(){let e=this.elemento;return e!=null&&e.isConnected&&e.getClientRects().length>0}},n=class{key=new t;error=e.getListenableBean(null);readOnly=e.getListenableBean(!1);visible=e.getListenableBean(!0);veredicto(e,t){return this.error.value=e?null:t,e}};export{n as t};

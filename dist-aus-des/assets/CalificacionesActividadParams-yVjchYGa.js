@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`CalificacionesActividadUI`,{fecha:null,filtro:null,alGuardar:()=>{}});export{t};

@@ -1,1 +1,0 @@
-var e=class{datos;perfil;constructor(e,t){this.datos=e,this.perfil=t}iniciar(){}dispose(){}};export{e as t};

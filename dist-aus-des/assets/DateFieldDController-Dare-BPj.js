@@ -1,1 +1,0 @@
-import{wr as e}from"./inicio-D_jX2qGi.js";var t=class{date=new e(void 0);onChanged;setDate(e){this.date.value=e??void 0,this.onChanged?.(e??void 0)}get selectedDate(){return this.date.value}};export{t};

@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`DetalleFormularioUi`,{instancia:null,permitirEnviar:!0,sinResultadoAlVolver:!1,ocultarBotones:!1,configuracion:null});export{t as DetalleFormularioUIParams};

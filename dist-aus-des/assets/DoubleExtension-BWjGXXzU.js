@@ -1,1 +1,0 @@
-import{w as e}from"./Dinero-fyiGStxz.js";var t=class{static toEuros(t){return e(t)}static toPrecision(e,t){return Number(e.toFixed(t))}static toStringNormalized(e){return String(e)}};export{t};

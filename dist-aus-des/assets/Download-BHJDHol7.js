@@ -1,1 +1,0 @@
-import{Hn as e,Ui as t}from"./inicio-D_jX2qGi.js";var n=t(),r=e(n.jsx(`path`,{d:`M5 20h14v-2H5zM19 9h-4V3H9v6H5l7 7z`}),`Download`);export{r as t};

@@ -1,1 +1,0 @@
-var e=class{igual;activos=[];constructor(e){this.igual=e}async unaVez(e,t){if(!e.some(e=>this.activos.some(t=>this.igual(t,e)))){this.activos.push(...e);try{return await t()}finally{for(let t of e)this.activos.splice(this.activos.indexOf(t),1)}}}};export{e as t};

@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`EnumBandejaMensajeria`,{ENTRADA:{codigo:0,idioma:`men_recibidos`},SALIDA:{codigo:1,idioma:`men_enviados`},FAVORITOS:{codigo:2,idioma:`men_favoritos`},ELIMINADOS:{codigo:3,idioma:`men_eliminados`},NUEVOS:{codigo:4,idioma:`men_nuevos`}});export{t};

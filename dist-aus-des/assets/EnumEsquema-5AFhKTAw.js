@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`EnumEsquema`,{LIBROS:{codigo:9,traduccion:`libros`}});export{t};

@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`EnumPantallaEquipos`,{DOCENTES:{codigo:0,clave:`eq_docente`,tipoServidor:`EQ_DOCENTE`},ADMINISTRATIVOS:{codigo:1,clave:`eq_administrativo`,tipoServidor:`EQ_ADMINISTRATIVO`},NOT_FOUND:{codigo:-1,clave:``,tipoServidor:``}},{defecto:`NOT_FOUND`});function n(e){return t.values.find(t=>t.tipoServidor===e)??t.NOT_FOUND}export{n,t};

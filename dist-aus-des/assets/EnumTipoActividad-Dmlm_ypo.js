@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`EnumTipoActividad`,{NO_EVALUABLE:{codigo:0,idioma:`act_no_evaluable`},EVALUABLE:{codigo:1,idioma:`act_evaluable`},EVENTO_PNK:{codigo:2,idioma:`act_evento_pnk`},DESCONOCIDO:{codigo:-99,idioma:`desconocido`}},{defecto:`DESCONOCIDO`});export{t};

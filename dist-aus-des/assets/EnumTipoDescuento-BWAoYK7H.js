@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`EnumTipoDescuento`,{CANTIDAD:{codigo:0,traduccion:`des_cantidad`},PORCENTAJE:{codigo:1,traduccion:`des_porcentaje`},DESCONOCIDO:{codigo:-1,traduccion:`Desconocido`}},{defecto:`DESCONOCIDO`});export{t};

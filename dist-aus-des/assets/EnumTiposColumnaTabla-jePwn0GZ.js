@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`EnumTiposColumnaTabla`,{INTEGER:{codigo:`INTEGER`},FLOAT:{codigo:`FLOAT`},TEXT:{codigo:`TEXT`},BOOL:{codigo:`BOOL`},DATE:{codigo:`DATE`},OPTIONS:{codigo:`OPTIONS`},DESCONOCIDO:{codigo:``}},{defecto:`DESCONOCIDO`});export{t};

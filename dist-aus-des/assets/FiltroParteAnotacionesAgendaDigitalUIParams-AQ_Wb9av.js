@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=class{tipoAlcance;year;etapa;curso;unidad;constructor(e={}){this.tipoAlcance=e.tipoAlcance??null,this.year=e.year??null,this.etapa=e.etapa??null,this.curso=e.curso??null,this.unidad=e.unidad??null}},n=e()(`FiltroParteAnotacionesAgendaDigitalUI`);export{t as n,n as t};

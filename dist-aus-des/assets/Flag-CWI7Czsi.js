@@ -1,1 +1,0 @@
-import{Hn as e,Ui as t}from"./inicio-D_jX2qGi.js";var n=t(),r=e(n.jsx(`path`,{d:`M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z`}),`Flag`);export{r as t};

@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`FormulariosFichaUI`,{flag:!1,year:null});export{t as FormulariosFichaUIParams};

@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`MisFormulariosUI`,{perfil:null,flag:!1,soloObservador:!1,observador:null,year:null});export{t as FormulariosUiParams};

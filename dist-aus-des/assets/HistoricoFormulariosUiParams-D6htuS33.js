@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`HistoricoFormulariosUI`,{perfil:null,soloObservador:null,observador:null,year:null});export{t};

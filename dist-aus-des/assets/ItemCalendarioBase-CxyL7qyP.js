@@ -1,1 +1,0 @@
-var e=Symbol.for(`gestion.ItemCalendario`);function t(t){return typeof t==`object`&&!!t&&t[e]===!0}export{t as n,e as t};

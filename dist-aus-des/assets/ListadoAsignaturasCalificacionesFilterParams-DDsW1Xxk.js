@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=class{cid;year;mostrarProgramasCerrados;constructor(e,t,n){this.cid=e,this.year=t,this.mostrarProgramasCerrados=n}},n=e()(`ListadoAsignaturasCalificacionesFilter`);export{n,t};

@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`ModoVisualizacion`,{PANTALLA:{codigo:0},WIDGET:{codigo:1}}),n=e()(`ModoEnvio`,{SERVIDOR:{codigo:0},BEAN:{codigo:1}});export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{Qi as e,_n as t}from"./inicio-D_jX2qGi.js";var n=e()(`ModoPantalla`,{COMPACTO:{codigo:0,icono:t.material(`list`)},EXTENDIDO:{codigo:1,icono:t.material(`view_compact_alt`)}});export{n as t};

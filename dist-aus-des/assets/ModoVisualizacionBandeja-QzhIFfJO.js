@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`ModoVisualizacionBandeja`,{NORMAL:{codigo:0},SELECCION:{codigo:1}});export{t};

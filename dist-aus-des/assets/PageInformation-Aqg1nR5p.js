@@ -1,1 +1,0 @@
-import{Tn as e}from"./inicio-D_jX2qGi.js";var t=class{label;valueKey;value;defaultValue;captionGenerator;constructor(t,n,r={}){this.label=t,this.valueKey=n,this.value=r.value,this.defaultValue=r.defaultValue??e.get(`sin_definir`),this.captionGenerator=r.captionGenerator}};export{t};

@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`PantallaLibros`,{CARGANDO:{codigo:0},POLITICA_CONSENTIMIENTO:{codigo:1},CATEGORIAS:{codigo:2},LOTES:{codigo:3},ERROR:{codigo:4}});export{t};

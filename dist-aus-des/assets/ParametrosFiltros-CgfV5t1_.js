@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`FiltroMisInscripcionesUI`,{perfil:null,activo:!0}),n=e()(`FiltroMisTicketsUI`),r=e()(`FiltroMisInscritosUI`);export{r as n,n as r,t};

@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`AltaInscripcionUI`,{idAgrupacion:null,soloLectura:!1,idEsquema:null}),n=e()(`BajaInscripcionUI`,{soloLectura:!1,idEsquema:null,fechaInicioMaxima:null}),r=e()(`CompraTicketUI`,{soloLectura:!1}),i=e()(`ConsumirTicketUI`,{soloLectura:!1}),a=e()(`AnularTicketUI`,{soloLectura:!1});export{i as a,r as i,a as n,n as r,t};

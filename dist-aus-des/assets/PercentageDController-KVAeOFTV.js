@@ -1,1 +1,0 @@
-import{wr as e}from"./inicio-D_jX2qGi.js";import{t}from"./TextEditingController-DYRZwhA1.js";var n=class{_value=new e(100);text=new t;onCambio;onCambioFin;get notifier(){return this._value}get value(){return this._value.value}setValue(e,{dispatchEventChangeEnd:t=!0}={}){this._value.value=e,this.onCambio?.(e),t&&this.onCambioFin?.(e)}};export{n as t};

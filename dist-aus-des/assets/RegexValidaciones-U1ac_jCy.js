@@ -1,1 +1,0 @@
-var e=class{static EMAIL=/^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;static MOVIL=/^\+?(\d{1,4})?[-. ]?(\d{1,4})[-. ]?(\d{1,9})$/};export{e as t};

@@ -1,1 +1,0 @@
-import{n as e,r as t}from"./ZonaMadrid-B9HCyCfA.js";var n=class n{static ultima;static fijo;static anotar(e){e!=null&&e.isValid&&(n.ultima={servidor:e.toMillis(),dispositivo:Date.now()})}static ahora(){if(n.fijo)return e(n.fijo());let r=n.ultima,i=t();return r?i.plus({milliseconds:r.servidor-r.dispositivo}):i}static usar(e){n.fijo=e,n.ultima=void 0}};export{n as t};

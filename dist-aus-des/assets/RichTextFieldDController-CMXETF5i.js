@@ -1,1 +1,0 @@
-import{yn as e}from"./inicio-D_jX2qGi.js";import{t}from"./TextEditingController-DYRZwhA1.js";var n=class{controller=new t;setText(t){this.controller.text=e.convertirHtmlAtextoConSaltos(t)}async getText(){return this.controller.text}};export{n as t};

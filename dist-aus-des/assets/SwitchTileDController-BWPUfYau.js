@@ -1,1 +1,0 @@
-import{wr as e}from"./inicio-D_jX2qGi.js";var t=class{value=new e(!1);listener;setValue(e,{dispatchListener:t=!0}={}){this.value.value=e,t&&this.listener?.(this.value.value)}};export{t};

@@ -1,1 +1,0 @@
-import{wr as e}from"./inicio-D_jX2qGi.js";var t=class extends e{constructor(e=``){super(e)}get text(){return this.value}set text(e){this.value=e}clear(){this.value=``}};export{t};

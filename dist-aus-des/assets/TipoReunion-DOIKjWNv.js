@@ -1,1 +1,0 @@
-import{Qi as e}from"./inicio-D_jX2qGi.js";var t=e()(`TipoReunion`,{NORMAL:{codigo:0,clave:`et.normal`},GRUPAL:{codigo:1,clave:`et.grupal`},MEJORA:{codigo:2,clave:`et.mejora`},ENTREVISTA:{codigo:4,clave:`et.entrevista`}});export{t};

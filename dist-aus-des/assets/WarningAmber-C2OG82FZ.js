@@ -1,1 +1,0 @@
-import{Hn as e,Ui as t}from"./inicio-D_jX2qGi.js";var n=t(),r=e([n.jsx(`path`,{d:`M12 5.99 19.53 19H4.47zM12 2 1 21h22z`},`0`),n.jsx(`path`,{d:`M13 16h-2v2h2zm0-6h-2v5h2z`},`1`)],`WarningAmber`);export{r as t};

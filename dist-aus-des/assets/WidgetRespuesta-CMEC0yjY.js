@@ -1,1 +1,0 @@
-import{t as e}from"./WidgetRespuestaAutorizacion-rCEw-WS4.js";import{t}from"./WidgetRespuestaAutorizacionController-B-dCV3ib.js";export{t as WidgetRespuestaAutorizacionController,e as default};

@@ -1,1 +1,0 @@
-import{wr as e}from"./inicio-D_jX2qGi.js";var t=class{seleccion=new e([]);soloLectura=new e(!1);opciones=new e([]);onValueChange;toggleOpcion(e){this.seleccion.value=e==null?[]:[e],this.onValueChange?.(this.seleccion.value)}getValue(){return this.seleccion.value[0]}setValue(e){this.seleccion.value=[e]}setOptions(e){this.opciones.value=[...e]}};export{t};

@@ -1,1 +1,0 @@
-import{dr as e}from"./inicio-D_jX2qGi.js";import{n as t}from"./UrlLauncher-CKnORl7i.js";function n(e){if(!e)return!1;try{let t=new URL(e.trim());return t.protocol===`http:`||t.protocol===`https:`}catch{return!1}}async function r(r,i){if(!n(r))return!1;try{return await t().launch(r.trim())}catch(t){return e.registerException(i,t),!1}}export{n,r as t};

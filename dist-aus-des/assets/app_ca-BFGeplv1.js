@@ -1,1 +1,0 @@
-var e={p_consentimiento:`Consentiment`,p_error_aceptar:`No s'ha pogut registrar la seva acceptació de la política. Torneu-ho a provar.`,p_otro:`Altra`,p_privacidad:`Privacitat`,ver_politica:`Veure la política`};export{e as default};

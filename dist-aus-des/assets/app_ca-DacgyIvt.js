@@ -1,1 +1,0 @@
-var e={apples:`Poma`,"apples.one":`# poma`,"apples.other":`# pomes`};export{e as default};

@@ -1,1 +1,0 @@
-var e={filtro_alumno:`Alumne`,infdis_descargar:`Descarregar`,infdis_error_descarga:`No s'ha pogut descarregar l'informe`,infdis_titulo:`Informes disciplinaris`};export{e as default};

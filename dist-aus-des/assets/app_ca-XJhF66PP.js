@@ -1,1 +1,0 @@
-var e={asig_error_realizar_accion:`No es pot fer l'acció`,asig_toolbar_actividades:`Activitats`,asig_toolbar_comunicacion:`Comunicació`,asig_toolbar_parte_anotaciones:`Anotacions`};export{e as default};

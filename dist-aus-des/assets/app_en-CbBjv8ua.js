@@ -1,1 +1,0 @@
-var e={asig_error_realizar_accion:`The action cannot be done`,asig_toolbar_actividades:`Activities`,asig_toolbar_comunicacion:`Message`,asig_toolbar_parte_anotaciones:`Annotations`};export{e as default};

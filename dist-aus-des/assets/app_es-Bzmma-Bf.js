@@ -1,1 +1,0 @@
-var e={apples:`Manzana`,"apples.one":`# manzana`,"apples.other":`# manzanas`};export{e as default};

@@ -1,1 +1,0 @@
-var e={p_consentimiento:`Consentimiento`,p_error_aceptar:`No se ha podido registrar su aceptación de la política. Inténtelo de nuevo.`,p_otro:`Otra`,p_privacidad:`Privacidad`,ver_politica:`Ver política`};export{e as default};

@@ -1,1 +1,0 @@
-var e={asig_error_realizar_accion:`No se puede realizar la acción`,asig_toolbar_actividades:`Actividades`,asig_toolbar_comunicacion:`Comunicación`,asig_toolbar_parte_anotaciones:`Anotaciones`};export{e as default};

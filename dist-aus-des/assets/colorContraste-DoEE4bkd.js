@@ -1,1 +1,0 @@
-import{vn as e}from"./inicio-D_jX2qGi.js";function t(t){return e.deCss(t)??0xff000000}function n(t){return e.toCss(e.getContrastingColor(t))}export{n,t};

@@ -1,1 +1,0 @@
-import{r as e}from"./ComponentesFiltroController-v6rsyx_b.js";function t(t,{perfil:n,activo:r=!0}={}){return{incluirUsuarioActivo:!0,seleccionarTodos:!1,recordarSeleccion:!0,aplicarDefecto:!0,seleccionMultiple:!0,seleccionInicial:t.map(e),perfil:n,activo:r}}export{t};

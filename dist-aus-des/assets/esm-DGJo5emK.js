@@ -1,1 +1,0 @@
-import{Sr as e}from"./inicio-D_jX2qGi.js";var t=e(`FileOpener`);export{t as FileOpener};

@@ -1,1 +1,0 @@
-import{Di as e,Ei as t}from"./inicio-D_jX2qGi.js";function n(t){return e(`MuiListItemButton`,t)}var r=t(`MuiListItemButton`,[`root`,`focusVisible`,`dense`,`alignItemsFlexStart`,`disabled`,`divider`,`gutters`,`selected`]);export{r as n,n as t};

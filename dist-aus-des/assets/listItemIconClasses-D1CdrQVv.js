@@ -1,1 +1,0 @@
-import{Di as e,Ei as t}from"./inicio-D_jX2qGi.js";function n(t){return e(`MuiListItemIcon`,t)}var r=t(`MuiListItemIcon`,[`root`,`alignItemsFlexStart`]);export{r as n,n as t};

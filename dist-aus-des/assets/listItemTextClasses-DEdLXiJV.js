@@ -1,1 +1,0 @@
-import{Di as e,Ei as t}from"./inicio-D_jX2qGi.js";function n(t){return e(`MuiListItemText`,t)}var r=t(`MuiListItemText`,[`root`,`multiline`,`dense`,`inset`,`primary`,`secondary`]);export{r as n,n as t};

@@ -1,1 +1,0 @@
-import{tn as e}from"./inicio-D_jX2qGi.js";import{B as t}from"./index-BIk99hks.js";function n(n={}){return{...n,perfil:t.existente?.getPerfilActivo()??new e}}export{n as t};

@@ -1,1 +1,0 @@
-import{Qi as e,cr as t}from"./inicio-D_jX2qGi.js";var n=e()(`TipoMostrar`,{FUTURAS:{codigo:0,clave:`futuras`},TODAS:{codigo:1,clave:`todas`}}),r=t()(`FiltroReunionesUI`);export{n,r as t};

@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`EquiposPrincipalUI`,{mostrarMenu:!1,mostrarFiltro:!1}),n=e()(`equiposFiltroUI`);export{n,t};

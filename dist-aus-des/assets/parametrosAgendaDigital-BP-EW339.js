@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`NuevaAsignacionAgendaDigitalUI`,{idAlumno:null,alumnos:null}),n=e()(`DetalleAsignacionChatUI`,{admiteRespuesta:null,respuestaMultiple:null}),r=e()(`ParteAnotacionesGrupoAgendaDigitalUI`);export{t as n,r,n as t};

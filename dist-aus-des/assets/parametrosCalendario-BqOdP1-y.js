@@ -1,1 +1,0 @@
-import{cr as e}from"./inicio-D_jX2qGi.js";var t=e()(`DetalleActividadComplementariaAlumnoUI`),n=e()(`ComunicacionSustitucionUI`);export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./WidgetAlcance-KqXN0g41.js";import{xn as t}from"./inicio-D_jX2qGi.js";var n=t(),r=`/work/wt/ausencias/src/dominio/alcance/pantallas/seccionAlcance.tsx`;function i(t,i,a={}){return{clave:`alcance`,...a,cuerpo:n.jsxDEV(e,{config:t,controller:i},void 0,!1,{fileName:r,lineNumber:9,columnNumber:51},this)}}export{i as t};

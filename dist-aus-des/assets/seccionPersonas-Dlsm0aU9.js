@@ -1,1 +1,0 @@
-import{t as e}from"./PersonasFiltroWidget-BJ9xLVOX.js";import{xn as t}from"./inicio-D_jX2qGi.js";var n=t(),r=`/work/wt/ausencias/src/dominio/personas/filtro/seccionPersonas.tsx`;function i(t,i,a={}){return{clave:`personas`,...a,cuerpo:n.jsxDEV(e,{conf:t,controller:i},void 0,!1,{fileName:r,lineNumber:9,columnNumber:52},this)}}export{i as t};

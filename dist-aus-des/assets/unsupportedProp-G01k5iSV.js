@@ -1,1 +1,0 @@
-var e=function(e,t,n,r,i){let a=i||t;return e[t]===void 0?null:Error(`The prop \`${a}\` is not supported. Please remove it.`)};export{e as t};

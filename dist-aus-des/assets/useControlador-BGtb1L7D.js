@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{dr as t,ea as n,lr as r}from"./inicio-D_jX2qGi.js";var i=e(n(),1);function a(e){let[n,a]=i.useState(()=>r.isCreado(e)?r.get(e):void 0);return i.useEffect(()=>{if(n)return;let i=!0;return r.obtener(e).then(e=>{i&&a(()=>e)},n=>t.registerException(`useControlador -> ${e}`,n)),()=>{i=!1}},[n,e]),n}export{a as t};

@@ -1,1 +1,0 @@
-import{mi as e}from"./inicio-D_jX2qGi.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{Ai as e,Ci as t}from"./inicio-D_jX2qGi.js";function n(e){let{theme:n,name:r,props:i}=e;return!n||!n.components||!n.components[r]||!n.components[r].defaultProps?i:t(n.components[r].defaultProps,i)}function r(t){let{props:r,name:i,defaultTheme:a,themeId:o}=t,s=e(a);return o&&(s=s[o]||s),n({theme:s,name:i,props:r})}export{n,r as t};

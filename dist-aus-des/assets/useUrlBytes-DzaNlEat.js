@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{ea as t}from"./inicio-D_jX2qGi.js";var n=e(t(),1),r=2e3;function i(e,t){let[i,a]=n.useState(void 0);return n.useEffect(()=>{if(!e||e.byteLength===0){a(void 0);return}let n=URL.createObjectURL(new Blob([e.slice(0)],t?{type:t}:void 0));return a(n),()=>{setTimeout(()=>URL.revokeObjectURL(n),r)}},[e,t]),i}export{i as t};

@@ -1,1 +1,0 @@
-import{br as e}from"./inicio-D_jX2qGi.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};

@@ -1,1 +1,0 @@
-import{t as e}from"./AccesosRapidosWidgetOrdenables-DpDDEx8P.js";import{homeController as t}from"./HomeController-ltUMlsZ5.js";import{Ni as n}from"./inicio-B-Po1Twe.js";var r=n();function i({controller:n}){return r.jsx(e,{controller:n??t()})}export{i as default};

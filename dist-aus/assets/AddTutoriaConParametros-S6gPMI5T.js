@@ -1,1 +1,0 @@
-import{t as e}from"./parametrosFichaAlumno-BxYgB4P1.js";import{AddTutoriaUI as t}from"./AddTutoriaUI-BNN5XJKq.js";import{Ni as n}from"./inicio-B-Po1Twe.js";var r=n(),i={tipo:e},a=[`TutoriasController`];function o({params:e}){return r.jsx(t,{params:e})}export{a as controladores,o as default,i as parametros};

@@ -1,1 +1,0 @@
-var e=class{id;nombre;icono;constructor(e,t,n=null){this.id=e,this.nombre=t,this.icono=n}};export{e as t};

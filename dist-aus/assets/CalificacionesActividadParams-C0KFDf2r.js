@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`CalificacionesActividadUI`,{fecha:null,filtro:null,alGuardar:()=>{}});export{t};

@@ -1,1 +1,0 @@
-import{Ln as e,Ni as t}from"./inicio-B-Po1Twe.js";var n=t(),r=e(n.jsx(`path`,{d:`M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z`}),`Check`);export{r as t};

@@ -1,1 +1,0 @@
-var e=class{mes;porcentaje;importe;constructor(e,t=0,n=0){this.mes=e,this.porcentaje=t,this.importe=n}};export{e as t};

@@ -1,1 +1,0 @@
-import{n as e}from"./perfilApertura-DrQyL5uJ.js";import{Un as t}from"./inicio-B-Po1Twe.js";var n=class{apertura;constructor(t){this.apertura=new e(t)}get perfilApertura(){return this.apertura.perfil}filtrar(){let e=t.getInstance();if(!this.apertura.vigente){e.back();return}let n=this.aplicar(this.apertura.perfil);n!==void 0&&e.back(n)}};export{n as t};

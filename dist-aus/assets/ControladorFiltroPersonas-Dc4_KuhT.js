@@ -1,1 +1,0 @@
-import{t as e}from"./ControladorFiltro-DhyQeLca.js";import{t}from"./ComponentesFiltroController-CY2Yamue.js";var n=class extends e{personas;constructor(e=new t){super(),this.personas=e}cargar(){return this.personas.cargarCon(this.conf())}};export{n as t};

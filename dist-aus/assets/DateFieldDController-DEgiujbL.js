@@ -1,1 +1,0 @@
-import{yr as e}from"./inicio-B-Po1Twe.js";var t=class{date=new e(void 0);onChanged;setDate(e){this.date.value=e??void 0,this.onChanged?.(e??void 0)}get selectedDate(){return this.date.value}};export{t};

@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`DetalleFormularioUi`,{instancia:null,permitirEnviar:!0,sinResultadoAlVolver:!1,ocultarBotones:!1,configuracion:null});export{t as DetalleFormularioUIParams};

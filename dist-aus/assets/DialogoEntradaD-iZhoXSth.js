@@ -1,1 +1,0 @@
-import{Ni as e,Vn as t}from"./inicio-B-Po1Twe.js";import{t as n}from"./DialogoSelectorD-CBh-2eZT.js";var r=e();function i({open:e,titulo:i,entradas:a,onAceptar:o,onCancelar:s,children:c}){t(...a.map(e=>e.error));let l=a.some(e=>e.error.value!=null);return r.jsx(n,{open:e,titulo:i,onAceptar:o,onCancelar:s,aceptarDeshabilitado:l,children:c})}export{i as t};

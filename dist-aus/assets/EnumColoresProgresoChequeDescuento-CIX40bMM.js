@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`EnumColoresProgresoChequeDescuento`,{verde:{codigo:`verde`,color:0xff51b988},amarillo:{codigo:`amarillo`,color:0xfff7b65c},rojo:{codigo:`rojo`,color:0xffe2556e},gris:{codigo:`gris`,color:0xff8e8f8f}},{estaticos:{deConsumido(e){return e>=1?t.gris:e<=.6?t.verde:e<=.8?t.amarillo:t.rojo}}});export{t};

@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`EnumEsquema`,{LIBROS:{codigo:9,traduccion:`libros`}});export{t};

@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`EnumTipoDescuento`,{CANTIDAD:{codigo:0,traduccion:`des_cantidad`},PORCENTAJE:{codigo:1,traduccion:`des_porcentaje`},DESCONOCIDO:{codigo:-1,traduccion:`Desconocido`}},{defecto:`DESCONOCIDO`});export{t};

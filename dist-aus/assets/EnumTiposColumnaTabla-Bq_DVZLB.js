@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`EnumTiposColumnaTabla`,{INTEGER:{codigo:`INTEGER`},FLOAT:{codigo:`FLOAT`},TEXT:{codigo:`TEXT`},BOOL:{codigo:`BOOL`},DATE:{codigo:`DATE`},OPTIONS:{codigo:`OPTIONS`},DESCONOCIDO:{codigo:``}},{defecto:`DESCONOCIDO`});export{t};

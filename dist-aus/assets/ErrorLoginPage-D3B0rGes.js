@@ -1,1 +1,0 @@
-import{Ni as e,Nt as t,Vt as n}from"./inicio-B-Po1Twe.js";import{E as r,h as i}from"./index-CbB6Gkmy.js";var a=e();function o({params:e}){let o=e??r({statusCode:n.AUTHENTICATION_ERROR.codigo,onRetry:t});return a.jsx(i,{params:o})}var s={tipo:r,opcional:!0};export{o as default,s as parametros};

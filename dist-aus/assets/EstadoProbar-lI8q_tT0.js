@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`EstadoProbar`,{INICIAL:{codigo:0},PROBANDO:{codigo:1},EXITO:{codigo:2},FALLIDO:{codigo:3}}),n=e()(`EstadoConsulta`,{ESPERANDO:{codigo:0},EXITO:{codigo:1},FALLIDO:{codigo:2}});export{t as n,n as t};

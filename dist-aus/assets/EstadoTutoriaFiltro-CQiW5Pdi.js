@@ -1,1 +1,0 @@
-import{t as e}from"./OptionSelector-DUYpfEvY.js";import{Ni as t,bn as n}from"./inicio-B-Po1Twe.js";var r=t();function i({controller:t}){return r.jsx(`div`,{"data-testid":`filtro-estados-tutoria`,children:r.jsx(e,{controller:t,opcionMultiple:!0,title:n.get(`r_estados`),caption:e=>n.get(e.clave),mostrarTodas:!1,captionNinguna:n.get(`t_cualquiera`)})})}export{i as t};

@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`EstadosPantallaLogin`,{login:{codigo:`login`},recuperacion_password:{codigo:`recuperacion_password`},cambio_password:{codigo:`cambio_password`},seleccion_usuario_recuperar:{codigo:`seleccion_usuario_recuperar`},vincular:{codigo:`vincular`},registrar:{codigo:`registrar`}},{json:`name`});export{t};

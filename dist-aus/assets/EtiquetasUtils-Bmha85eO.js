@@ -1,1 +1,0 @@
-import{n as e}from"./WidgetEtiquetas-tZ4p0cHB.js";import{Ni as t}from"./inicio-B-Po1Twe.js";var n=t(),r={crearWidgetEtiquetas(t,r,i,a,{etiquetas:o,loadFromServer:s=!0,outLinedIcon:c=!0}={}){return n.jsx(e,{id:t,titulo:r,lugar:i,relacion:a,etiquetas:o,loadFromServer:s,outLinedIcon:c},function(e,t,n){return`etiquetas_${e??`null`}_${t.codigo}_${n.codigo}`}(t,a,i))}};export{r as t};

@@ -1,1 +1,0 @@
-import{Ln as e,Ni as t}from"./inicio-B-Po1Twe.js";var n=t(),r=e(n.jsx(`path`,{d:`m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z`}),`ExpandLess`);export{r as t};

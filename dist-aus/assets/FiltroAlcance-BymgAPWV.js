@@ -1,1 +1,0 @@
-var e=class{year;etapasFiltradas;cursosFiltrados;unidadesFiltradas;etapasSeleccionadas;cursosSeleccionados;unidadesSeleccionadas;constructor(e,t,n,r,i,a,o){this.year=e,this.etapasFiltradas=t,this.cursosFiltrados=n,this.unidadesFiltradas=r,this.etapasSeleccionadas=i,this.cursosSeleccionados=a,this.unidadesSeleccionadas=o}};export{e as t};

@@ -1,1 +1,0 @@
-import{Ln as e,Ni as t}from"./inicio-B-Po1Twe.js";var n=t(),r=e(n.jsx(`path`,{d:`M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z`}),`Flag`);export{r as t};

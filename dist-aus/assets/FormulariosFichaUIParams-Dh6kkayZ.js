@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`FormulariosFichaUI`,{flag:!1,year:null});export{t as FormulariosFichaUIParams};

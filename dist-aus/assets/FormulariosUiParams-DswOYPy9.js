@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`MisFormulariosUI`,{perfil:null,flag:!1,soloObservador:!1,observador:null,year:null});export{t as FormulariosUiParams};

@@ -1,1 +1,0 @@
-var e=class{static toHour(e){let t=Math.trunc(e/60),n=e%60;return`${String(t).padStart(2,`0`)}:${String(n).padStart(2,`0`)}`}static asCursoEscolar(e){if(e==null||!Number.isFinite(e))return``;let t=String(e+1);return t.length<4?``:`${e}/${t.slice(2,4)}`}};export{e as t};

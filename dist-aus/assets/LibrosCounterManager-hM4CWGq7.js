@@ -1,1 +1,0 @@
-import{n as e}from"./CounterManager-D2ZDiZ98.js";import{cr as t}from"./inicio-B-Po1Twe.js";var n=class t extends e{static _instance;constructor(){super(`LibrosCounterManager`)}static getInstance(){return t._instance||=new t,t._instance}static resetForTests(){t._instance=void 0}};t(()=>n.resetForTests());export{n as t};

@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=class{cid;year;mostrarProgramasCerrados;constructor(e,t,n){this.cid=e,this.year=t,this.mostrarProgramasCerrados=n}},n=e()(`ListadoAsignaturasCalificacionesFilter`);export{n,t};

@@ -1,1 +1,0 @@
-import{Bn as e,Ni as t,bn as n}from"./inicio-B-Po1Twe.js";import{t as r}from"./CircularProgress-O1fyUflw.js";var i=t();function a(){return i.jsx(e,{"data-testid":`loading`,sx:{display:`flex`,alignItems:`center`,justifyContent:`center`,width:`100%`,height:`100%`,minHeight:64},children:i.jsx(r,{"aria-label":n.get(`app_cargando`)})})}export{a as t};

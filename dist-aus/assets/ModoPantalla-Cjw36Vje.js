@@ -1,1 +1,0 @@
-import{Vi as e,pn as t}from"./inicio-B-Po1Twe.js";var n=e()(`ModoPantalla`,{COMPACTO:{codigo:0,icono:t.material(`list`)},EXTENDIDO:{codigo:1,icono:t.material(`view_compact_alt`)}});export{n as t};

@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`ModoVisualizacionBandeja`,{NORMAL:{codigo:0},SELECCION:{codigo:1}});export{t};

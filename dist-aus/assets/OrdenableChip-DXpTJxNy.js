@@ -1,1 +1,0 @@
-import{Ni as e,Vn as t}from"./inicio-B-Po1Twe.js";import{t as n}from"./ChipOrden-Dzkygc4K.js";import{t as r}from"./EstadosOrdenacion-bC_0nX8H.js";var i=e();function a({label:e,onTap:a,state:o}){t(o);let s=o.value;return i.jsx(n,{label:e,relleno:s!==r.DESACTIVADO,flecha:s===r.ASCENDENTE?`arriba`:s===r.DESCENDENTE?`abajo`:void 0,onClick:a})}export{a as t};

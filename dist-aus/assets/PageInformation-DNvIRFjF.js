@@ -1,1 +1,0 @@
-import{bn as e}from"./inicio-B-Po1Twe.js";var t=class{label;valueKey;value;defaultValue;captionGenerator;constructor(t,n,r={}){this.label=t,this.valueKey=n,this.value=r.value,this.defaultValue=r.defaultValue??e.get(`sin_definir`),this.captionGenerator=r.captionGenerator}};export{t};

@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`FiltroMisInscripcionesUI`,{perfil:null,activo:!0}),n=e()(`FiltroMisTicketsUI`),r=e()(`FiltroMisInscritosUI`);export{r as n,n as r,t};

@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`ParentescoEnum`,{OTRO:{codigo:1,clave:`otro`},TUTOR_LEGAL:{codigo:2,clave:`tutor.legal`},HERMANO:{codigo:3,clave:`hermano`},ABUELO:{codigo:4,clave:`abuelo`},TIO:{codigo:5,clave:`tio`},FAMILIAR:{codigo:6,clave:`familiar`}},{defecto:`OTRO`});export{t};

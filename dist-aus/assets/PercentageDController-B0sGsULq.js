@@ -1,1 +1,0 @@
-import{yr as e}from"./inicio-B-Po1Twe.js";import{t}from"./TextEditingController-CMCVVqNF.js";var n=class{_value=new e(100);text=new t;onCambio;onCambioFin;get notifier(){return this._value}get value(){return this._value.value}setValue(e,{dispatchEventChangeEnd:t=!0}={}){this._value.value=e,this.onCambio?.(e),t&&this.onCambioFin?.(e)}};export{n as t};

@@ -1,1 +1,0 @@
-import{hn as e}from"./inicio-B-Po1Twe.js";import{t}from"./TextEditingController-CMCVVqNF.js";var n=class{controller=new t;setText(t){this.controller.text=e.convertirHtmlAtextoConSaltos(t)}async getText(){return this.controller.text}};export{n as t};

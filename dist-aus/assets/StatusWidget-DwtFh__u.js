@@ -1,1 +1,0 @@
-import{Bn as e,Gr as t,Ni as n,mn as r}from"./inicio-B-Po1Twe.js";var i=n();function a({color:n,text:a}){let o=t();return i.jsx(e,{component:`span`,"data-testid":`status-widget`,sx:{display:`inline-block`,bgcolor:r.toCss(n),color:r.toCss(r.getContrastingColor(n)),borderRadius:`4px`,px:`3px`,fontSize:o.typography.caption.fontSize,fontWeight:`bold`},children:a})}export{a as t};

@@ -1,1 +1,0 @@
-import{yr as e}from"./inicio-B-Po1Twe.js";var t=class{value=new e(!1);listener;setValue(e,{dispatchListener:t=!0}={}){this.value.value=e,t&&this.listener?.(this.value.value)}};export{t};

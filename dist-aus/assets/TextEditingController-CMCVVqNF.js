@@ -1,1 +1,0 @@
-import{yr as e}from"./inicio-B-Po1Twe.js";var t=class extends e{constructor(e=``){super(e)}get text(){return this.value}set text(e){this.value=e}clear(){this.value=``}};export{t};

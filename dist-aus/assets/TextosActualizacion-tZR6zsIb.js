@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ni as t,Ui as n,jt as r}from"./inicio-B-Po1Twe.js";var i=e(n(),1),a=t();function o(){return i.useEffect(()=>{let e=new URLSearchParams(location.search).get(`min`);e&&(r.getInstance().minVersion=e)},[]),a.jsx(`div`,{children:a.jsx(`p`,{"data-testid":`contenido`,children:`Pantalla cualquiera`})})}export{o as default};

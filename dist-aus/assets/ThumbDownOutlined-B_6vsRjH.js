@@ -1,1 +1,0 @@
-import{Ln as e,Ni as t}from"./inicio-B-Po1Twe.js";var n=t(),r=e(n.jsx(`path`,{d:`M15 3H6c-.83 0-1.54.5-1.84 1.22l-3.02 7.05c-.09.23-.14.47-.14.73v2c0 1.1.9 2 2 2h6.31l-.95 4.57-.03.32c0 .41.17.79.44 1.06L9.83 23l6.59-6.59c.36-.36.58-.86.58-1.41V5c0-1.1-.9-2-2-2m0 12-4.34 4.34L12 14H3v-2l3-7h9zm4-12h4v12h-4z`}),`ThumbDownOutlined`);export{r as t};

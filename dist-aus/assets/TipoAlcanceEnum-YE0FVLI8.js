@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`TipoAlcanceEnum`,{MIS_ALUMNOS:{codigo:1,traduccion:`mis_alumnos`},MI_ALCANCE:{codigo:2,traduccion:`mi_alcance`},MIS_TUTORIAS:{codigo:3,traduccion:`mis_tutorias`},TODO:{codigo:4,traduccion:`todo`},MIS_ALUMNOS_INSCRITOS:{codigo:5,traduccion:`mis_alumnos_inscritos`}},{json:`name`});export{t};

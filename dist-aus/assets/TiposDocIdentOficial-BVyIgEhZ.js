@@ -1,1 +1,0 @@
-import{Vi as e}from"./inicio-B-Po1Twe.js";var t=e()(`TiposDocIdentOficial`,{PASAPORTE:{codigo:`P`,traduccion:`t_pasaporte`},NIF:{codigo:`N`,traduccion:`t_nif`},NIE:{codigo:`E`,traduccion:`t_nie`},CIF:{codigo:`C`,traduccion:`t_cif`},OTRO:{codigo:`O`,traduccion:`t_otro`}},{defecto:`OTRO`,metodos:{get letra(){return this.codigo}}});export{t};

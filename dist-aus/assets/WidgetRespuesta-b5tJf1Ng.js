@@ -1,1 +1,0 @@
-import{t as e}from"./WidgetRespuestaAutorizacion-BROrLvuH.js";import{t}from"./WidgetRespuestaAutorizacionController-C_FVvLna.js";export{t as WidgetRespuestaAutorizacionController,e as default};

@@ -1,1 +1,0 @@
-var e={p_consentimiento:`Consent`,p_error_aceptar:`Your acceptance of the policy could not be recorded. Please try again.`,p_otro:`Other`,p_privacidad:`Privacy`,ver_politica:`View policy`};export{e as default};

@@ -1,1 +1,0 @@
-var e={apples:`Apple`,"apples.one":`# apple`,"apples.other":`# apples`};export{e as default};

@@ -1,1 +1,0 @@
-var e={act_descripcion:`Description`,act_detalle:`Activity detail`,act_sin_descripcion:`No description`,agsem_nueva_asignacion:`New agenda item`,agsem_titulo:`Agenda`,asig_error_realizar_accion:`The action cannot be done`,calen_comunicacion:`Message`,calen_eventos_de:`Events of`,calen_para_quien_sustituye:`For the substitute`,calen_titulo:`Calendar`};export{e as default};

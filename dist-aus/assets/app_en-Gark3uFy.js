@@ -1,1 +1,0 @@
-var e={filtro_alumno:`Student`,infdis_descargar:`Download`,infdis_error_descarga:`The report could not be downloaded`,infdis_titulo:`Disciplinary reports`};export{e as default};

@@ -1,1 +1,0 @@
-var e={filtro_alumno:`Alumno`,infdis_descargar:`Descargar`,infdis_error_descarga:`No se ha podido descargar el informe`,infdis_titulo:`Informes disciplinarios`};export{e as default};

@@ -1,1 +1,0 @@
-import{mn as e}from"./inicio-B-Po1Twe.js";function t(t){return e.deCss(t)??0xff000000}function n(t){return e.toCss(e.getContrastingColor(t))}export{n,t};

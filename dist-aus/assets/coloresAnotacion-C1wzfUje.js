@@ -1,1 +1,0 @@
-import{mn as e}from"./inicio-B-Po1Twe.js";var t=0x8a000000;function n(t,n=.3){let r=t??0x8a000000;return{claro:r,oscuro:e.darken(r,n)}}function r(e,t,r){let{claro:i,oscuro:a}=n(e);return{relleno:t?i:a,borde:t&&r?i:a}}export{r as n,n as r,t};

@@ -1,1 +1,0 @@
-import{zn as e}from"./inicio-B-Po1Twe.js";var t=e;export{t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BYbiY4sM.js","assets/inicio-B-Po1Twe.js","assets/rolldown-runtime-BLXQ4ufn.js"])))=>i.map(i=>d[i]);
-import{_r as e,fr as t}from"./inicio-B-Po1Twe.js";var n;{let e=n||={};e.WHITE=`white`,e.BLACK=`black`}var r;{let e=r||={};e.ACTIVITY=`activity`,e.COMPACT=`compact`,e.NAVIGATION=`navigation`,e.BLANK=`blank`}var i=e(`InAppBrowser`,{web:()=>t(()=>import(`./web-BYbiY4sM.js`).then(e=>new e.InAppBrowserWeb),__vite__mapDeps([0,1,2]))});export{n as BackgroundColor,i as InAppBrowser,r as ToolBarType};

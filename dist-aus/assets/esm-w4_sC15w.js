@@ -1,1 +1,0 @@
-import{_r as e}from"./inicio-B-Po1Twe.js";var t=e(`FileOpener`);export{t as FileOpener};

@@ -1,1 +1,0 @@
-import{t as e}from"./llamadas-BFPfMdj3.js";import{t}from"./EvaluacionesDatasource-BnJWuuZX.js";async function n(n,r,i=t.instance){if(n==null)return;let a=await i.getEvaluacionActual(n,r==null?null:String(r),e());return a.correcto?a.datos:void 0}export{n as t};

@@ -1,1 +1,0 @@
-import{d as e,f as t,m as n,p as r}from"./index.esm-Cxn0KV4q.js";n(`firebase`,`12.19.0`,`app`);export{e as getApp,t as getApps,r as initializeApp};

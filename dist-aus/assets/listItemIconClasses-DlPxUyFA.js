@@ -1,1 +1,0 @@
-import{_i as e,vi as t}from"./inicio-B-Po1Twe.js";function n(e){return t(`MuiListItemIcon`,e)}var r=e(`MuiListItemIcon`,[`root`,`alignItemsFlexStart`]);export{r as n,n as t};

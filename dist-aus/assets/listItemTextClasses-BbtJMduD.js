@@ -1,1 +1,0 @@
-import{_i as e,vi as t}from"./inicio-B-Po1Twe.js";function n(e){return t(`MuiListItemText`,e)}var r=e(`MuiListItemText`,[`root`,`multiline`,`dense`,`inset`,`primary`,`secondary`]);export{r as n,n as t};

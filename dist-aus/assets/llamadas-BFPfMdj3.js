@@ -1,1 +1,0 @@
-import{Zt as e}from"./inicio-B-Po1Twe.js";import{B as t}from"./index-CbB6Gkmy.js";function n(n={}){return{...n,perfil:t.existente?.getPerfilActivo()??new e}}export{n as t};

@@ -1,1 +1,0 @@
-var e={CID:7,IDESQUEMA:1,IDUSUARIO:6001},t=`PRUEBA`,n={idUsuario:6001,cid:7,nombre:`Marta`,apellido1:`Ruiz`,apellido2:`Gil`},r={idDestinatario:6001,idConfiguracion:11,idRelacionado:5101};export{t as i,n,r,e as t};

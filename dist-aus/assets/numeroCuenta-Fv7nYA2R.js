@@ -1,1 +1,0 @@
-function e(e){return(e??``).replace(/\s+/g,``).toUpperCase()}function t(e){return e.replace(/\s+/g,``).replace(/(.{4})(?=.)/g,`$1 `)}function n(e){return e.numeroCuentaCompleto||e.numeroCuentaEnmascarado||`—`}function r(e){return[...e].sort((e,t)=>Number(t.defecto===!0)-Number(e.defecto===!0))}export{r as i,e as n,n as r,t};

@@ -1,1 +1,0 @@
-import{Vi as e,rr as t}from"./inicio-B-Po1Twe.js";var n=e()(`TipoMostrar`,{FUTURAS:{codigo:0,clave:`futuras`},TODAS:{codigo:1,clave:`todas`}}),r=t()(`FiltroReunionesUI`);export{n,r as t};

@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`InfDisFiltroUI`,{mostrarYear:null,mostrarAlumno:null});export{t};

@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`FiltroTutoriasUI`,{alumno:null,mostrarPersonas:null,mostrarYear:null}),n=e()(`TutoriasAcuerdosUI`);export{n,t};

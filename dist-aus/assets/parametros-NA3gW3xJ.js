@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`RelacionesFamiliaresUI`,{modificable:!1}),n=e()(`EdicionRelacionFamiliarUI`);export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`EquiposPrincipalUI`,{mostrarMenu:!1,mostrarFiltro:!1}),n=e()(`equiposFiltroUI`);export{n,t};

@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`NuevaAsignacionAgendaDigitalUI`,{idAlumno:null,alumnos:null}),n=e()(`DetalleAsignacionChatUI`,{admiteRespuesta:null,respuestaMultiple:null}),r=e()(`ParteAnotacionesGrupoAgendaDigitalUI`);export{t as n,r,n as t};

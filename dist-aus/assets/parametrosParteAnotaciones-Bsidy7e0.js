@@ -1,1 +1,0 @@
-import{rr as e}from"./inicio-B-Po1Twe.js";var t=e()(`JustificarAnotacionesUi`),n=e()(`ParteAnotacionesAsignaturaUI`,{soloMisAlumnos:!1});export{n,t};

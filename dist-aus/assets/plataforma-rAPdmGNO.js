@@ -1,1 +1,0 @@
-import{B as e}from"./index-CbB6Gkmy.js";function t(){return e.getInstance().getPerfilActivo().getPlataforma().codigo===0}export{t};

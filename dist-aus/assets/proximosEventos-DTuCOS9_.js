@@ -1,1 +1,0 @@
-import{n as e,r as t}from"./ZonaMadrid-B9HCyCfA.js";var n=t=>e(t).startOf(`day`);function r(e,r=t()){let i=n(r),a=e.filter(e=>e.fecha!=null&&n(e.fecha)>=i),o=new Set(a.slice(0,4));return{proximos:a,hayMas:e.some(e=>!o.has(e))}}export{r as n,n as t};

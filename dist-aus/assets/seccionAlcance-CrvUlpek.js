@@ -1,1 +1,0 @@
-import{t as e}from"./WidgetAlcance-BKP6wcyk.js";import{Ni as t}from"./inicio-B-Po1Twe.js";var n=t();function r(t,r,i={}){return{clave:`alcance`,...i,cuerpo:n.jsx(e,{config:t,controller:r})}}export{r as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./PersonasFiltroWidget-BoNtbocL.js";import{Ni as t}from"./inicio-B-Po1Twe.js";var n=t();function r(t,r,i={}){return{clave:`personas`,...i,cuerpo:n.jsx(e,{conf:t,controller:r})}}export{r as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ui as t,ir as n,or as r}from"./inicio-B-Po1Twe.js";var i=e(t(),1);function a(e){let[t,a]=i.useState(()=>n.isCreado(e)?n.get(e):void 0);return i.useEffect(()=>{if(t)return;let i=!0;return n.obtener(e).then(e=>{i&&a(()=>e)},t=>r.registerException(`useControlador -> ${e}`,t)),()=>{i=!1}},[t,e]),t}export{a as t};

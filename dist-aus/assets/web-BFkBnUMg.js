@@ -1,1 +1,0 @@
-import{hr as e}from"./inicio-B-Po1Twe.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};
