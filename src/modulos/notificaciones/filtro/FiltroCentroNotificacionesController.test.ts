@@ -11,7 +11,7 @@ const filtro = (estado = Estado.ACTIVA) => new FiltroNotificacionesCentro(7, 600
 
 function abierto(f = filtro()) {
   const c = new FiltroCentroNotificacionesController(f);
-  c.cargarDatosFiltro();
+  c.cargar();
   return c;
 }
 
@@ -88,7 +88,7 @@ describe('notification-centre filter page', () => {
     const f = filtro(Estado.ARCHIVADA);
     f.prioridades = [Prio.ALTA];
     const c = abierto(f);
-    c.resetearFiltro();
+    c.restablecer();
     expect(f.estado).toBe(Estado.ARCHIVADA);
     expect(f.prioridades).toEqual([Prio.ALTA]);
     c.filtrar();

@@ -1,5 +1,5 @@
 import { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
+import { ControladorFiltro } from '../../../core/componentes/filtro/ControladorFiltro';
 import type { FiltroNotificacionesCentro } from '../beans/FiltroNotificacionesCentro';
 import { EnumCategoriaNotificacionCentro } from '../enums/EnumCategoriaNotificacionCentro';
 import { EnumEstadoNotificacionCentro } from '../enums/EnumEstadoNotificacionCentro';
@@ -10,13 +10,14 @@ import { EnumTipoNotificacionCentro } from '../enums/EnumTipoNotificacionCentro'
  * The filter page's choices: state (single), categories, kinds and priorities (multiple). The choices live in the
  * four selectors until apply writes them into the filter, which is the centre's own object.
  */
-export class FiltroCentroNotificacionesController {
+export class FiltroCentroNotificacionesController extends ControladorFiltro<FiltroNotificacionesCentro> {
   readonly estado = new OptionSelectorController<EnumEstadoNotificacionCentro>();
   readonly categorias = new OptionSelectorController<EnumCategoriaNotificacionCentro>();
   readonly subcategorias = new OptionSelectorController<EnumTipoNotificacionCentro>();
   readonly prioridades = new OptionSelectorController<EnumPrioridadNotificacionCentro>();
 
   constructor(readonly filtro: FiltroNotificacionesCentro) {
+    super();
     this.estado.opcionMultiple = false;
     this.categorias.opcionMultiple = true;
     this.subcategorias.opcionMultiple = true;
@@ -29,7 +30,7 @@ export class FiltroCentroNotificacionesController {
   }
 
   /** The filter into the fields; a state, category or kind that is not offered is dropped. */
-  cargarDatosFiltro(): void {
+  cargar(): void {
     const f = this.filtro;
     this.estado.setItems(EnumEstadoNotificacionCentro.getValidos());
     this.estado.setSelection([f.estado], { callSelectionChanged: false });
@@ -62,21 +63,21 @@ export class FiltroCentroNotificacionesController {
   }
 
   /**
-   * Writes the choices into the filter and closes the page with it. The state field cannot be emptied by the user;
+   * Writes the choices into the filter, which the page closes with. The state field cannot be emptied by the user;
    * a filter that arrived with a state that is not offered keeps its state when none is chosen.
    */
-  filtrar(): void {
+  aplicar(): FiltroNotificacionesCentro {
     const f = this.filtro;
     f.estado = this.estado.getSingleSelectedItem() ?? f.estado;
     f.subcategorias = [...this.subcategorias.selection.value];
     this.onSubcategoriaSelected();
     f.categorias = [...this.categorias.selection.value];
     f.prioridades = [...this.prioridades.selection.value];
-    NavigationManager.getInstance().back(f);
+    return f;
   }
 
   /** Back to the defaults in the fields; the filter itself is not touched until apply. */
-  resetearFiltro(): void {
+  restablecer(): void {
     this.estado.setSelection([EnumEstadoNotificacionCentro.ACTIVA], { callSelectionChanged: false });
     this.categorias.clearSelection({ callSelectionChanged: false });
     this.subcategorias.setItems(EnumTipoNotificacionCentro.getValidos());

@@ -1,9 +1,6 @@
-import { Fragment, useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { AbstractFilterScreen } from '../../../core/componentes/filtro/AbstractFilterScreen';
-import { OptionSelector } from '../../../core/componentes/selectores/OptionSelector';
-import type { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
+import { useState } from 'react';
+import { PaginaFiltro } from '../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones, type OpcionesSeccionOpciones } from '../../../core/componentes/filtro/seccionesFiltro';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { FiltroCentroNotificacionesController } from './FiltroCentroNotificacionesController';
@@ -13,66 +10,24 @@ export const parametros = { tipo: FiltroCentroNotificacionesParams };
 
 const traducir = (m: { traduccion: string }) => Traductor.get(m.traduccion);
 
-interface CampoProps<T> {
-  controller: OptionSelectorController<T>;
-  titulo: string;
-  multiple: boolean;
-  testId: string;
-  onClose?: () => void;
-  buscador?: boolean;
-}
-
-function Campo<T extends { traduccion: string }>({ controller, titulo, multiple, testId, onClose, buscador }: CampoProps<T>) {
-  return (
-    <Box data-testid={testId}>
-      <OptionSelector<T>
-        controller={controller}
-        caption={traducir}
-        opcionMultiple={multiple}
-        title={Traductor.get(titulo)}
-        captionNinguna={multiple ? Traductor.get('t_cualquiera') : undefined}
-        mostrarTodas={false}
-        mostrarBuscador={buscador}
-        buscadorFiltroGenerator={traducir}
-        onClose={onClose}
-      />
-    </Box>
-  );
+/** One choice field: options by their translated names, "t_cualquiera" for none when several may be chosen. */
+function campo<T extends { traduccion: string }>(nombre: string, opciones: Omit<OpcionesSeccionOpciones<T>, 'caption' | 'buscadorFiltroGenerator'>) {
+  return seccionOpciones<T>({ ...opciones, caption: traducir, buscadorFiltroGenerator: traducir, ninguna: opciones.opcionMultiple ? 't_cualquiera' : null }, { clave: nombre, testid: `cennoti-filtro-${nombre}` });
 }
 
 /** The notification centre's filter page: state, categories, kinds and priorities of the centre's user query. */
 export default function FiltroCentroNotificacionesUI({ params }: PantallaProps<'filtroCentroNotificaciones'>) {
-  const p = params;
-  const [c] = useState(() => new FiltroCentroNotificacionesController(p.filtro));
-  const campos = [
-    <Campo key="estado" controller={c.estado} titulo="cennoti_estado" multiple={false} testId="cennoti-filtro-estado" />,
-    <Campo key="categorias" controller={c.categorias} titulo="cennoti_categoria" multiple testId="cennoti-filtro-categorias" onClose={() => c.onCategoriaSelected()} />,
-    <Campo
-      key="subcategorias"
-      controller={c.subcategorias}
-      titulo="cennoti_subcategoria"
-      multiple
-      buscador
-      testId="cennoti-filtro-subcategorias"
-      onClose={() => c.onSubcategoriaSelected()}
-    />,
-    <Campo key="prioridades" controller={c.prioridades} titulo="cennoti_prioridad" multiple testId="cennoti-filtro-prioridades" />,
-  ];
+  const [c] = useState(() => new FiltroCentroNotificacionesController(params.filtro));
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.cargarDatosFiltro()}
-      onFilter={() => c.filtrar()}
-      onReset={() => c.resetearFiltro()}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          {campos.map((campo, i) => (
-            <Fragment key={i}>
-              {campo}
-              <Divider />
-            </Fragment>
-          ))}
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroCentroNotificacionesUI"
+      filtro={c}
+      secciones={() => [
+        campo('estado', { controller: c.estado, etiqueta: 'cennoti_estado', opcionMultiple: false }),
+        campo('categorias', { controller: c.categorias, etiqueta: 'cennoti_categoria', opcionMultiple: true, onClose: () => c.onCategoriaSelected() }),
+        campo('subcategorias', { controller: c.subcategorias, etiqueta: 'cennoti_subcategoria', opcionMultiple: true, mostrarBuscador: true, onClose: () => c.onSubcategoriaSelected() }),
+        campo('prioridades', { controller: c.prioridades, etiqueta: 'cennoti_prioridad', opcionMultiple: true }),
+      ]}
     />
   );
 }

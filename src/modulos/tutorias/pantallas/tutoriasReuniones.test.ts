@@ -67,8 +67,8 @@ describe('the meetings filter fill', () => {
   const unidades = [Unidad.fromJson({ unidadTVX: '1A', nombreUnidad: '1º A' }), Unidad.fromJson({ unidadTVX: '1B', nombreUnidad: '1º B' })];
 
   function pagina(): EstadoFiltroReuniones {
-    const e = new EstadoFiltroReuniones();
-    e.cargar({ pantalla: 'FiltroReunionesUI', alcanceConfig: { camposVisibles: [], camposObligatorios: [], camposSeleccionMultiple: [] }, tiposReunion: null, estados: null, mostrar: [TipoMostrar.FUTURAS] });
+    const e = new EstadoFiltroReuniones({ pantalla: 'FiltroReunionesUI', alcanceConfig: { camposVisibles: [], camposObligatorios: [], camposSeleccionMultiple: [] }, tiposReunion: null, estados: null, mostrar: [TipoMostrar.FUTURAS] });
+    e.cargar();
     e.alcance.selectorYears.setItems([2024, 2023]);
     e.alcance.selectorYears.setSelection([2023]);
     e.alcance.selectorEtapas.setItems(etapas);
@@ -82,7 +82,7 @@ describe('the meetings filter fill', () => {
     expect(e.tipos.allItems.value).toEqual(TipoReunion.values);
     expect(e.estados.allItems.value).toHaveLength(8);
     const f = FiltroReunion.dePerfil(DOCENTE);
-    rellenaFiltro(f, e.eleccion());
+    rellenaFiltro(f, e.aplicar());
     expect(f.toJson()).toMatchObject({ year: 2023, verFuturas: true, tiposReunion: [], estadosTutoria: [] });
     expect([f.etapas?.length, f.cursos?.length, f.unidades?.length]).toEqual([2, 2, 2]);
     expect(f.filtroAlcance?.etapasSeleccionadas).toEqual([]);
@@ -96,7 +96,7 @@ describe('the meetings filter fill', () => {
     e.estados.setSelection([EstadoTutoria.CERRADA]);
     e.mostrar.clearSelection();
     const f = FiltroReunion.dePerfil(DOCENTE);
-    rellenaFiltro(f, e.eleccion());
+    rellenaFiltro(f, e.aplicar());
     expect(f.toJson()).toMatchObject({ year: null, verFuturas: false, tiposReunion: [4], estadosTutoria: [4] });
     expect(f.cursos?.map((c) => c.cursoseneca)).toEqual([102]);
     expect(f.etapas).toHaveLength(2);
@@ -105,7 +105,7 @@ describe('the meetings filter fill', () => {
   it('reset: every meeting, no type nor state', () => {
     const e = pagina();
     e.tipos.setSelection([TipoReunion.MEJORA]);
-    e.reset();
+    e.restablecer();
     expect([e.mostrar.selection.value, e.tipos.selection.value]).toEqual([[TipoMostrar.TODAS], []]);
     expect(EstadoFiltroReuniones.yearAnterior(2023, 2024)).toBe(true);
     expect(EstadoFiltroReuniones.yearAnterior(2024, 2024)).toBe(false);

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { FiltroAlcanceController } from '../../../../dominio/alcance/pantallas/FiltroAlcanceController';
-import { WidgetAlcance } from '../../../../dominio/alcance/pantallas/WidgetAlcance';
+import { seccionAlcance } from '../../../../dominio/alcance/pantallas/seccionAlcance';
 import { EstadoTutoria } from '../../enums/EstadoTutoria';
 import { TipoMostrar } from '../../enums/TipoMostrar';
 import { TipoReunion } from '../../enums/TipoReunion';
@@ -20,14 +19,19 @@ import { FiltroReunionParams, type EleccionReuniones } from './parametros';
 export const parametros = { tipo: FiltroReunionParams };
 
 /** The page's choosers: the scope, the types, the show choice and the states. */
-export class EstadoFiltroReuniones {
+export class EstadoFiltroReuniones extends ControladorFiltro<EleccionReuniones> {
   readonly alcance = new FiltroAlcanceController();
   readonly tipos = new OptionSelectorController<TipoReunion>();
   readonly mostrar = new OptionSelectorController<TipoMostrar>();
   readonly estados = new OptionSelectorController<EstadoTutoria>();
 
+  constructor(readonly params: FiltroReunionParams) {
+    super();
+  }
+
   /** The choices so far: every type, show choice and state offered, the given ones chosen. */
-  cargar(p: FiltroReunionParams): void {
+  cargar(): void {
+    const p = this.params;
     this.tipos.setItems(TipoReunion.values);
     if (p.tiposReunion) this.tipos.setSelection(p.tiposReunion);
     this.mostrar.setItems(TipoMostrar.values);
@@ -42,7 +46,7 @@ export class EstadoFiltroReuniones {
   }
 
   /** The choices to write into the request: a level without choice stands for every item it offers. */
-  eleccion(): EleccionReuniones {
+  aplicar(): EleccionReuniones {
     const a = this.alcance;
     return {
       filtroAlcance: a.getFiltroAlcance(),
@@ -56,7 +60,7 @@ export class EstadoFiltroReuniones {
     };
   }
 
-  reset(): void {
+  restablecer(): void {
     this.alcance.resetAlcance();
     this.mostrar.setSelection([TipoMostrar.TODAS]);
     this.tipos.clearSelection();
@@ -65,9 +69,9 @@ export class EstadoFiltroReuniones {
 }
 
 /** The show block: hidden, and all meetings, while the chosen school year is earlier than the profile's. */
-function MostrarFiltro({ e }: { e: EstadoFiltroReuniones }) {
+function MostrarFiltro({ e, yearPerfil }: { e: EstadoFiltroReuniones; yearPerfil: number | null | undefined }) {
   useListenable(e.alcance.selectorYears.selection);
-  const oculto = EstadoFiltroReuniones.yearAnterior(e.alcance.getCursoEscolarSeleccionado(), UserManager.getInstance().getPerfilActivo().year);
+  const oculto = EstadoFiltroReuniones.yearAnterior(e.alcance.getCursoEscolarSeleccionado(), yearPerfil);
   useEffect(() => {
     if (oculto && e.mostrar.getSingleSelectedItem() !== TipoMostrar.TODAS) e.mostrar.setSelection([TipoMostrar.TODAS]);
   }, [oculto, e]);
@@ -88,32 +92,17 @@ function MostrarFiltro({ e }: { e: EstadoFiltroReuniones }) {
 
 /** "/filtro_reuniones": the scope (year, stages, courses, class groups), the states, the types and the show choice. */
 export default function FiltroReunionesUI({ params }: PantallaProps<'filtroReuniones'>) {
-  const [e] = useState(() => new EstadoFiltroReuniones());
+  const [e] = useState(() => new EstadoFiltroReuniones(params));
   return (
-    <AbstractFilterScreen
-      onLoad={() => e.cargar(params)}
-      onReset={() => e.reset()}
-      onFilter={() => NavigationManager.getInstance().back(e.eleccion())}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <WidgetAlcance config={params.alcanceConfig} controller={e.alcance} />
-          <Divider />
-          <EstadoTutoriaFiltro controller={e.estados} />
-          <Divider />
-          <Box data-testid="reuniones-filtro-tipos">
-            <OptionSelector<TipoReunion>
-              controller={e.tipos}
-              opcionMultiple
-              title={Traductor.get('r_tipos')}
-              caption={(t) => Traductor.get(t.clave)}
-              mostrarTodas={false}
-              captionNinguna={Traductor.get('t_cualquiera')}
-            />
-          </Box>
-          <Divider />
-          <MostrarFiltro e={e} />
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroReunionesUI"
+      filtro={e}
+      secciones={(perfil) => [
+        seccionAlcance(params.alcanceConfig, e.alcance),
+        { clave: 'estados', cuerpo: <EstadoTutoriaFiltro controller={e.estados} /> },
+        seccionOpciones<TipoReunion>({ controller: e.tipos, opcionMultiple: true, etiqueta: 'r_tipos', caption: (t) => Traductor.get(t.clave) }, { clave: 'tipos', testid: 'reuniones-filtro-tipos' }),
+        { clave: 'mostrar', cuerpo: <MostrarFiltro e={e} yearPerfil={perfil.year} /> },
+      ]}
     />
   );
 }

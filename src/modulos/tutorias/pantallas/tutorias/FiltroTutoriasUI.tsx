@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
-import { YearFiltroWidget } from '../../../../core/componentes/filtro/YearFiltroWidget';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { PersonasFiltroWidget } from '../../../../dominio/personas/filtro/PersonasFiltroWidget';
+import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import { EstadoTutoriaFiltro } from '../EstadoTutoriaFiltro';
 import { FiltroTutoriasParams } from './parametros';
 import { CONF_PERSONAS_TUTORIAS, type TutoriasController } from './TutoriasController';
@@ -18,30 +16,15 @@ export const controladores = ['TutoriasController'];
  */
 export default function FiltroTutoriasUI({ params }: PantallaProps<'tutorias_filtro'>) {
   const c = StateManager.get<TutoriasController>('TutoriasController');
-  const mostrarPersonas = params?.mostrarPersonas ?? true;
-  const mostrarYear = params?.mostrarYear ?? false;
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.cargaDatosFiltro()}
-      onReset={() => c.resetaFiltro()}
-      onFilter={() => c.filtrar(params?.alumno)}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {mostrarPersonas ? (
-            <>
-              <PersonasFiltroWidget conf={CONF_PERSONAS_TUTORIAS} controller={c.personas} />
-              <Divider />
-            </>
-          ) : null}
-          {mostrarYear ? (
-            <Box data-testid="tutorias-filtro-year">
-              <YearFiltroWidget year={c.criterio.yearConsulta} />
-              <Divider />
-            </Box>
-          ) : null}
-          <EstadoTutoriaFiltro controller={c.estadosController} />
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroTutoriasUI"
+      filtro={{ cargar: () => c.cargaDatosFiltro(), restablecer: () => c.resetaFiltro(), filtrar: () => c.filtrar(params?.alumno) }}
+      secciones={() => [
+        (params?.mostrarPersonas ?? true) && seccionPersonas(CONF_PERSONAS_TUTORIAS, c.personas),
+        (params?.mostrarYear ?? false) && seccionYear({ year: c.criterio.yearConsulta }, { testid: 'tutorias-filtro-year' }),
+        { clave: 'estados', cuerpo: <EstadoTutoriaFiltro controller={c.estadosController} /> },
+      ]}
     />
   );
 }
