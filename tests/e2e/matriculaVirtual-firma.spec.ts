@@ -26,9 +26,20 @@ test.describe('the summary-and-signature step', () => {
     await expect(pad(page, 6001)).toContainText('FIRMA DE: MARTA RUIZ GIL');
     await firmarPad(page, pad(page, 6001));
     await expect(pad(page, 6001).getByTestId('mv-firma-aqui')).toHaveCount(0);
+    const area = page.getByTestId('harness-firma');
+    await area.evaluate((a) => a.scrollTo(0, 0));
     await page.getByTestId('harness-firmar').click();
     await expect(page.getByTestId('harness-resultado')).toHaveText('validar:false');
     await expect(alerta(page, 'Faltan firmas')).toBeVisible();
+    // The refusal brings the pads' block to the top of the area (as far as the area scrolls).
+    await expect
+      .poll(() =>
+        area.evaluate((a) => {
+          const arriba = a.querySelector('[data-testid="mv-firmas"]')!.getBoundingClientRect().top - a.getBoundingClientRect().top;
+          return a.scrollTop > 0 && (Math.abs(arriba) <= 1 || a.scrollTop >= a.scrollHeight - a.clientHeight - 1);
+        }),
+      )
+      .toBe(true);
     await expect(pad(page, 6010).getByTestId('mv-firma-aqui')).toBeVisible();
 
     await pad(page, 6001).getByTestId('mv-firma-limpiar').click();

@@ -88,6 +88,14 @@ test.describe('the cheques section', () => {
     await entrada(page, 'Cheque campamento').fill('15');
     await expect(importeFila(page, 'Cheque campamento')).toHaveText('-15,00 €');
     await expect(fila(page, 'Cheque campamento')).toHaveAttribute('data-aplicado', 'true');
+    // On the applied (primary-coloured) row the box is white: text, cursor, outline, label and the euro sign.
+    const caja = fila(page, 'Cheque campamento').getByTestId('serv-cheque-cantidad');
+    await expect(entrada(page, 'Cheque campamento')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(entrada(page, 'Cheque campamento')).toHaveCSS('caret-color', 'rgb(255, 255, 255)');
+    await expect(caja.locator('fieldset')).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
+    await expect(caja.locator('label')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(caja.getByText('€', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(fila(page, 'Cheque deportivo').getByTestId('serv-cheque-cantidad').locator('fieldset')).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
     await fila(page, 'Cheque deportivo').getByRole('checkbox', { name: 'Aplicar el máximo' }).check();
     await expect(importeFila(page, 'Cheque deportivo')).toHaveText('-40,00 €');
     await expect(entrada(page, 'Cheque deportivo')).toHaveValue('40.0');

@@ -17,7 +17,31 @@ export interface NumericInputProps {
   defaultValue?: number;
   /** When given, stored into the controller's `onValueChange` when the view is built. */
   onValueChange?: (v: number | undefined) => void;
+  /**
+   * Drawn on a primary-coloured surface: white outline, text, cursor, label and suffix, a white 24 % selection, and
+   * light-red errors (their border 2 wide while focused).
+   */
+  sobrePrimario?: boolean;
 }
+
+const BLANCO = '#FFFFFF';
+const ROJO_CLARO = '#FFCDD2';
+
+/** The box's colours on a primary-coloured surface. */
+const TEMA_SOBRE_PRIMARIO = {
+  '& .MuiOutlinedInput-root': {
+    color: BLANCO,
+    caretColor: BLANCO,
+    '& input::selection': { backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+    '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: BLANCO },
+    '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: ROJO_CLARO },
+    '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ROJO_CLARO, borderWidth: 2 },
+  },
+  '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: BLANCO },
+  '& .MuiInputLabel-root.Mui-error': { color: ROJO_CLARO },
+  '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiTypography-root': { color: BLANCO },
+  '& .MuiFormHelperText-root.Mui-error': { color: ROJO_CLARO },
+} as const;
 
 /**
  * Checks a typed amount and updates the controller (after the input filters have accepted the edit).
@@ -46,7 +70,7 @@ export function procesarImporte(c: NumericInputController, textoNuevo: string, m
 }
 
 /** An amount in euros between 0 and `maximo`, checked while it is typed; the error shows under the box. */
-export function NumericInput({ controller, maximo, caption = '', clearIfInvalidValue = false, defaultValue, onValueChange }: NumericInputProps) {
+export function NumericInput({ controller, maximo, caption = '', clearIfInvalidValue = false, defaultValue, onValueChange, sobrePrimario = false }: NumericInputProps) {
   useListenable(controller.text, controller.error);
   useEffect(() => {
     if (onValueChange) controller.onValueChange = onValueChange;
@@ -78,7 +102,7 @@ export function NumericInput({ controller, maximo, caption = '', clearIfInvalidV
       onChange={onChange}
       error={error != null}
       helperText={error}
-      sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: error != null ? undefined : 'black', borderRadius: '4px' } }}
+      sx={sobrePrimario ? [{ '& .MuiOutlinedInput-notchedOutline': { borderRadius: '4px' } }, TEMA_SOBRE_PRIMARIO] : { '& .MuiOutlinedInput-notchedOutline': { borderColor: error != null ? undefined : 'black', borderRadius: '4px' } }}
       slotProps={{
         input: { endAdornment: <InputAdornment position="end">€</InputAdornment> },
         htmlInput: { inputMode: 'decimal', style: { textAlign: 'end' }, 'aria-label': caption || undefined },

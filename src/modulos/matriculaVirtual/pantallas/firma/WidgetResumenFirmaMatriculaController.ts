@@ -15,6 +15,7 @@ import { elementosAFirmar } from '../proceso/reglasProceso';
 import { ResumenMatriculaUIParams } from '../resumen/ResumenMatriculaUIParams';
 import { WidgetFirmaMatriculaController } from './WidgetFirmaMatriculaController';
 import { avisarError, avisarTexto } from '../../../../core/datos/mensajes';
+import { ScrollControllerExtensions } from '../../../../core/utilidades/ScrollControllerExtensions';
 
 /**
  * The summary-and-signature step: the enrolment's reports and documents (selectable unless it waits for
@@ -65,8 +66,12 @@ export class WidgetResumenFirmaMatriculaController {
     return false;
   }
 
+  /** The pads' block to the top of its scrolling area, over 400 ms easing in and out. */
   scrollHastaFirmas(): void {
-    this.bloqueFirmas?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const bloque = this.bloqueFirmas;
+    const area = bloque ? ScrollControllerExtensions.areaDe(bloque) : null;
+    if (!bloque || !area) return;
+    ScrollControllerExtensions.goToGlobalKey(area, bloque, 400).catch((e: unknown) => ErrorManager.registerException('WidgetResumenFirmaMatriculaController -> scrollHastaFirmas', e));
   }
 
   /** Signs and presents the enrolment; true once the server gave its new state. */

@@ -8,6 +8,7 @@ import { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatric
 import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
 import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { ScrollControllerExtensions } from '../../../../core/utilidades/ScrollControllerExtensions';
 import { WidgetResumenFirmaMatriculaController } from './WidgetResumenFirmaMatriculaController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
@@ -47,6 +48,21 @@ describe('the summary-and-signature step', () => {
     expect(alertas).toEqual(['mv_firmas_faltantes']);
     vi.spyOn(c.firmaController, 'validar').mockReturnValue(true);
     expect(c.validarPaso()).toBe(true);
+  });
+
+  it('a refusal brings the pads\' block to the top of the area that scrolls it, over 400 ms', async () => {
+    const { c } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
+    await c.cargarResumen(matricula(1));
+    await c.firmaController.cargarFirmantes(matricula(1));
+    const area = { parentElement: null, scrollHeight: 2000, clientHeight: 800 };
+    const bloque = { parentElement: { parentElement: area, scrollHeight: 300, clientHeight: 300 } } as unknown as HTMLElement;
+    vi.stubGlobal('getComputedStyle', (e: unknown) => ({ overflowY: e === area ? 'auto' : 'visible' }));
+    const desplazar = vi.spyOn(ScrollControllerExtensions, 'goToGlobalKey').mockResolvedValue();
+    c.bloqueFirmas = bloque;
+    expect(c.validarPaso()).toBe(false);
+    expect(desplazar.mock.calls).toEqual([[area, bloque, 400]]);
+    vi.unstubAllGlobals();
+    desplazar.mockRestore();
   });
 
   it.each<[string, Respuesta<EnumEstadoMatricula | undefined>, boolean, boolean, string[]]>([

@@ -187,6 +187,7 @@ function FilaCheque({ cheque, controller: c, soloLectura }: { cheque: ServCheque
               maximo={maximo}
               caption={Traductor.get('form_hint_indique_importe')}
               clearIfInvalidValue
+              sobrePrimario={aplicado}
               onValueChange={(v) => {
                 c.setCantidadIntroducida(cheque, v == null || v < 0 ? 0 : v);
                 mostrado.current = c.getCantidadIntroducida(cheque);
