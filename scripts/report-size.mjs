@@ -61,7 +61,7 @@ function archivos(claves) {
 // Workers and WebAssembly are not manifest edges: a chunk loads them by URL, so such a file whose (hashed) name
 // appears in a chunk is taken as reachable from it. (Chunks are not looked up by name: the entry names every lazy
 // chunk in its preload table.)
-const deChunks = new Set(Object.keys(m).filter((k) => !k.startsWith('_worker_assets/')).map((k) => m[k].file));
+const deChunks = new Set(Object.keys(m).filter((k) => !k.startsWith('_worker_assets/') && m[k].file.endsWith('.js')).map((k) => m[k].file));
 const emitidos = existsSync(join(dist, 'assets'))
   ? readdirSync(join(dist, 'assets'), { recursive: true })
       .map(String)

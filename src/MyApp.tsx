@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The provider of a theme without CSS variables (what MUI's own ThemeProvider picks for such a theme), without the
+// CSS-variables provider and colour-scheme script MUI's carries beside it.
+import { ThemeProvider as ProveedorTema } from '@mui/system';
 import { AppConfig } from './configuracion/AppConfig';
 import { useListenable } from './core/utilidades/useListenable';
 import type { Listenable } from './core/utilidades/ValueNotifier';
@@ -53,7 +55,7 @@ export function MyApp({ contenido }: { contenido?: ReactNode } = {}) {
   const tema = config.tema;
   if (!tema) return null;
   return (
-    <ThemeProvider theme={tema.mui}>
+    <ProveedorTema theme={tema.mui}>
       <CssBaseline />
       <div style={{ height: '100%' }} onPointerDownCapture={quitarFoco} data-edicion={config.flavour.name}>
         {contenido ?? envolver(<VistaEnrutador />)}
@@ -61,7 +63,7 @@ export function MyApp({ contenido }: { contenido?: ReactNode } = {}) {
       {hosts.map((h, i) => (
         <HostSlot key={i} render={h} />
       ))}
-    </ThemeProvider>
+    </ProveedorTema>
   );
 }
 

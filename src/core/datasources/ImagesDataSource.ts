@@ -1,10 +1,6 @@
-import { Respuesta } from '../beans/Respuesta';
-import { ApiEndpoint } from '../managers/http/ApiEndpoint';
-import { FileCacheStore, MemCacheStore } from '../managers/http/CacheStore';
-import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/CustomCacheInterceptor';
-import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { lector, Rechazo } from '../managers/http/lectores';
-import { operacion, type OpcionesLlamada } from '../managers/http/operacion';
+import type { Respuesta } from '../beans/Respuesta';
+import { FileCacheStore, MemCacheStore, type CacheStore } from '../managers/http/CacheStore';
+import type { OpcionesLlamada } from '../managers/http/operacion';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /** What a picture request reads of a profile (a `Perfil`). */
@@ -20,9 +16,6 @@ export interface ImagesDataSourceInterface {
   getImage(perfil: PerfilImagen | null | undefined, pendienteVal: boolean | null | undefined, abreviatura: boolean | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>>;
   getImageCentro(perfil: PerfilImagen, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>>;
 }
-
-const UN_ANO = 31_536_000;
-const UNA_HORA = 3_600;
 
 /** The two kinds of pictures the server keeps: a profile's picture and its centre's picture. */
 export class ImagesDataSource implements ImagesDataSourceInterface {
@@ -64,49 +57,27 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
     };
   }
 
-  private descargar(parameters: Record<string, unknown>, cacheOptions: CacheOptions | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
-    return getImagen({ parameters, cacheOptions }, opciones);
+  /** Downloads a picture through the request (loaded with the first picture), kept in `store` by the rules of its kind. */
+  private async descargar(parameters: Record<string, unknown>, cache: { tipo: 'perfil' | 'centro'; store: CacheStore } | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
+    const { getImagen, opcionesCache } = await import('./operacionesImagenes');
+    return getImagen({ parameters, cacheOptions: cache && opcionesCache(cache.tipo, cache.store) }, opciones);
   }
 
   /** A profile's picture: always revalidated with the server, kept for a year in the persistent store. */
   async getImage(perfil: PerfilImagen | null | undefined, pendienteVal: boolean | null | undefined, abreviatura = false, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
     const almacen = ImagesDataSource.almacenPersistente;
-    const cacheOptions: CacheOptions | undefined = almacen
-      ? { policy: CachePolicy.refreshForceCache, maxStale: UN_ANO, store: almacen, priority: CachePriority.normal, allowPostMethod: false }
-      : undefined;
-    return this.descargar({ ...this.comunes(perfil), DATOSPEND: pendienteVal ?? false, TIPOIMAGEN: 0, ABREVIATURA: abreviatura }, cacheOptions, opciones);
+    return this.descargar(
+      { ...this.comunes(perfil), DATOSPEND: pendienteVal ?? false, TIPOIMAGEN: 0, ABREVIATURA: abreviatura },
+      almacen ? { tipo: 'perfil', store: almacen } : undefined,
+      opciones,
+    );
   }
 
   /** The picture of a profile's centre: served from memory for an hour after a download. */
   async getImageCentro(perfil: PerfilImagen, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
-    const cacheOptions: CacheOptions = {
-      policy: CachePolicy.forceCache,
-      maxStale: UNA_HORA,
-      store: ImagesDataSource.centros,
-      priority: CachePriority.normal,
-      allowPostMethod: false,
-    };
-    return this.descargar({ ...this.comunes(perfil), TIPOIMAGEN: 1 }, cacheOptions, opciones);
+    return this.descargar({ ...this.comunes(perfil), TIPOIMAGEN: 1 }, { tipo: 'centro', store: ImagesDataSource.centros }, opciones);
   }
 }
 
 // Tests start each case from a fresh ImagesDataSource (see the shared test set-up).
 registrarReinicioPruebas(() => ImagesDataSource.resetForTests());
-
-/**
- * The bytes of a picture; an empty answer (no picture) is a failure, so the view keeps its placeholder. A picture
- * of a profile without a scheme is asked with the scheme of the profile the call is for.
- */
-const getImagen = operacion<{ parameters: Record<string, unknown>; cacheOptions: CacheOptions | undefined }, Uint8Array>({
-  nombre: 'ImagesDataSource -> get',
-  endpoint: ApiEndpoint.imagenes,
-  metodo: EnumHttpRequestType.get,
-  path: '/get',
-  binario: true,
-  peticion: (a, perfil) => ({ parameters: { ...a.parameters, IDESQUEMA: a.parameters.IDESQUEMA ?? perfil.idEsquema }, cacheOptions: a.cacheOptions }),
-  leer: (d) => {
-    const bytes = lector.bytes(d);
-    if (bytes.byteLength === 0) throw new Rechazo();
-    return bytes;
-  },
-});

@@ -17,7 +17,8 @@ import { Respuesta as RespuestaClase } from '../../../core/beans/Respuesta';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import type { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
-import { LoginDatasource, type Json, type LoginDatasourceInterface, type UsuarioRecuperacion } from '../datasource/LoginDatasource';
+import type { Json, LoginDatasourceInterface, UsuarioRecuperacion } from '../datasource/LoginDatasource';
+import { alUsar } from '../../../core/utilidades/alUsar';
 import type { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 import { EnumValidacionCodigoCentro } from '../enums/EnumValidacionCodigoCentro';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
@@ -54,7 +55,8 @@ export type SesionLogin = Pick<DependenciasLogin, 'login' | 'idauthActivo' | 'pe
 
 function dependenciasApp(): Omit<DependenciasLogin, keyof SesionLogin> {
   return {
-    datasource: LoginDatasource.instance,
+    // The account requests (and the request layer under them) load with the first one, not with the page.
+    datasource: alUsar(() => import('../datasource/LoginDatasource').then((m) => m.LoginDatasource.instance)),
     alerta: (tipo, texto, opciones) => avisarTexto(tipo, texto, opciones),
     plataforma: () => AppConfig.getInstance().platform,
     guardarRecordar: async (v) => {
