@@ -141,6 +141,21 @@ test.describe('event editor', () => {
     ]);
   });
 
+  test('an event whose recipients cannot be read opens on the failure and its retry, never on an empty tab', async ({ page, standin }) => {
+    await abrirLista(page, standin);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/eventos/getDestinatarios' });
+    await tarjeta(page, 'Reunión de familias en el aula 3').click();
+    await page.getByTestId('evento-accion-editar').click();
+    await ruta(page, 'detalleEvento');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('ev-tabs')).toHaveCount(0);
+    await expect(visible(page).getByTestId('ev-guardar')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await tab(page, 1).click();
+    await expect(visible(page).getByTestId('ev-destinatario-nombre')).toHaveText(['Íñigo Peña Núñez', '2º ESO A', '2º ESO A']);
+  });
+
   test('a new calendar appears unselected; earlier choices stay', async ({ page, standin }) => {
     await editar(page, standin);
     await tab(page, 2).click();

@@ -1,49 +1,66 @@
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { CalendarioEvento, Evento } from '../../beans/Evento';
 import { FiltroCalendarioEvento } from '../../beans/filtros';
 import type { EventosDatasourceInterface } from '../../datasource/EventosDatasource';
 
+/** The calendars the profile can choose from (for an event, with whether the event shows in each). */
+export function pedirCalendarios(ds: EventosDatasourceInterface, e: Evento | null, perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<CalendarioEvento[]>> {
+  const filtro = new FiltroCalendarioEvento({ cid: perfil.cid, borrado: false, cargarInformacionVisible: true, cargarPermisosCrear: true, idEvento: e?.idEvento ?? null, tid: perfil.idUsuario });
+  return ds.getCalendarios(filtro, opciones);
+}
+
 export interface DependenciasCalendarios {
   ds: EventosDatasourceInterface;
-  perfil: () => Perfil;
-  opciones: () => OpcionesLlamada;
+  /** The profile the editor belongs to (its calls state it). */
+  perfil: Perfil;
   /** Opens the new-calendar screen; true once one was saved. */
   abrirDetalleCalendario: () => Promise<boolean | undefined>;
 }
 
-/** The calendars tab: the main calendar and the further calendars the event shows in. */
+/**
+ * The calendars tab: the main calendar and the further calendars the event shows in. Built with the calendars the
+ * editor loaded; a calendar created from here is asked for again and appended.
+ */
 export class CalendarioEventoController {
-  readonly cargando = new ValueNotifier(false);
   /** The options of the main calendar. */
-  readonly calendarios = new ValueNotifier<CalendarioEvento[]>([]);
+  readonly calendarios: ValueNotifier<CalendarioEvento[]>;
   /** The same calendars: those not marked deleted are offered (the main one stays marked, so it is not). */
-  readonly adicionales = new ValueNotifier<CalendarioEvento[]>([]);
+  readonly adicionales: ValueNotifier<CalendarioEvento[]>;
   readonly principal = new DropdownDController<CalendarioEvento>();
+  /** The calendars asked for again once a new one was saved. */
+  private readonly tras: Carga<CalendarioEvento[]>;
 
-  constructor(private readonly dep: DependenciasCalendarios) {}
-
-  async cargarCalendarios(e: Evento | null, forzar = false): Promise<void> {
-    if (!forzar && this.calendarios.value.length > 0) return;
-    this.cargando.value = true;
-    try {
-      const perfil = this.dep.perfil();
-      const filtro = new FiltroCalendarioEvento({ cid: perfil.cid, borrado: false, cargarInformacionVisible: true, cargarPermisosCrear: true, idEvento: e?.idEvento ?? null, tid: perfil.idUsuario });
-      const r = await this.dep.ds.getCalendarios(filtro, this.dep.opciones());
-      if (!r.correcto || !r.datos) return;
-      if (this.calendarios.value.length === 0) this.calendarios.value = r.datos;
-      else this.calendarios.value = [...this.calendarios.value, ...r.datos.filter((c) => !this.calendarios.value.some((x) => x.idCalendario === c.idCalendario))];
-      this.principal.setOptions(this.calendarios.value);
-      this.adicionales.value = [...this.calendarios.value];
-      if (e) {
-        e.calendariosVisibles = this.adicionales.value.filter((c) => c.visible);
-        this.cargarDatosEnComponentes(e);
-      }
-    } finally {
-      this.cargando.value = false;
+  constructor(
+    calendarios: readonly CalendarioEvento[],
+    e: Evento | null,
+    private readonly dep: DependenciasCalendarios,
+  ) {
+    this.calendarios = new ValueNotifier([...calendarios]);
+    this.adicionales = new ValueNotifier([...calendarios]);
+    this.principal.setOptions(this.calendarios.value);
+    if (e) {
+      e.calendariosVisibles = this.adicionales.value.filter((c) => c.visible);
+      this.cargarDatosEnComponentes(e);
     }
+    this.tras = new Carga<CalendarioEvento[]>({
+      nombre: 'CalendarioEventoController -> cargarCalendarios',
+      cargar: (signal) => pedirCalendarios(this.dep.ds, null, this.dep.perfil, { signal, perfil: this.dep.perfil }),
+    });
+  }
+
+  /** The calendars asked for again: those not offered yet are appended, unselected; earlier choices stay. */
+  private async cargarCalendarios(): Promise<void> {
+    const e = await this.tras.cargar();
+    if (!this.tras.aplicada(e) || !e.datos) return;
+    const nuevos = e.datos.filter((c) => !this.calendarios.value.some((x) => x.idCalendario === c.idCalendario));
+    this.calendarios.value = [...this.calendarios.value, ...nuevos];
+    this.principal.setOptions(this.calendarios.value);
+    this.adicionales.value = [...this.adicionales.value, ...nuevos];
   }
 
   cargarDatosEnComponentes(e: Evento): void {
@@ -78,7 +95,11 @@ export class CalendarioEventoController {
 
   /** Opens the new-calendar screen; a saved one is appended, unselected. */
   async irDetalleCalendario(): Promise<void> {
-    if ((await this.dep.abrirDetalleCalendario()) === true) await this.cargarCalendarios(null, true);
+    if ((await this.dep.abrirDetalleCalendario()) === true) await this.cargarCalendarios();
+  }
+
+  dispose(): void {
+    this.tras.dispose();
   }
 
   preconsolidarCalendarios(e: Evento): void {

@@ -11,9 +11,8 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { useAccion } from '../../../../core/datos/hooks';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -51,14 +50,14 @@ export default function DetalleCalendarioUI() {
   }, 'DetalleCalendarioUI -> guardarCalendario');
   const pulsar = async () => {
     if (!c.formulario.validate()) {
-      new AlertManager(AlertType.error, Traductor.get('ev_rellena_datos_obligatorios')).show();
+      avisarError('ev_rellena_datos_obligatorios');
       return;
     }
     const r = await guardar.ejecutar();
     if (!r) return;
     if (r.correcto && r.datos === true) {
       NavigationManager.getInstance().back(true);
-      new AlertManager(AlertType.exito, Traductor.get('ev_exito_guardar_calendario')).show();
+      avisarExito('ev_exito_guardar_calendario');
     } else avisarFallo(r, 'ev_error_guardar_calendario');
   };
   return (

@@ -4,22 +4,44 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { RichTextFieldDController } from '../../../../core/componentes/campos/RichTextFieldDController';
 import { Accion } from '../../../../core/datos/Accion';
-import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
+import type { ControladorDeCarga } from '../../../../core/datos/ControladorCargado';
 import type { ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { Evento, type PermisoEvento } from '../../beans/Evento';
+import { Evento, type CalendarioEvento, type DestinatarioEvento, type PermisoEvento } from '../../beans/Evento';
+import { FiltroDestinatarioEvento } from '../../beans/filtros';
 import type { EventosDatasourceInterface } from '../../datasource/EventosDatasource';
 import { EnumTipoVisibilidadEvento, TabDetalleEvento } from '../../enums/enums';
-import { CalendarioEventoController } from './CalendarioEventoController';
+import { CalendarioEventoController, pedirCalendarios } from './CalendarioEventoController';
 import { DatosEventoController } from './DatosEventoController';
-import { PermisosEventoController } from './PermisosEventoController';
+import { PermisosEventoController, pedirPermisos } from './PermisosEventoController';
 import { VisibleAEventoController } from './VisibleAEventoController';
+
+/** What the editor loads before it shows: the event's recipients and permission entries (none for a new one) and the calendars. */
+export interface DatosEditorEvento {
+  destinatarios: DestinatarioEvento[];
+  permisos: PermisoEvento[];
+  calendarios: CalendarioEvento[];
+}
+
+/**
+ * The editor's load: the calendars and, for an existing event, its recipients and permission entries, asked side by
+ * side. Any of them failing is the editor's failure (shown with its retry): no tab opens on data it does not have,
+ * which its save would then send as if the user had emptied it.
+ */
+export async function cargarEditor(ds: EventosDatasourceInterface, e: Evento | null, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosEditorEvento>> {
+  const opciones = { signal, perfil };
+  const ninguno = <T,>() => Promise.resolve(new Respuesta<T[]>([]));
+  const [calendarios, destinatarios, permisos] = await Promise.all([
+    pedirCalendarios(ds, e, perfil, opciones),
+    e ? ds.getDestinatarios(new FiltroDestinatarioEvento({ cid: e.cid, idEvento: e.idEvento, year: e.year }), opciones) : ninguno<DestinatarioEvento>(),
+    e ? pedirPermisos(ds, e, opciones) : ninguno<PermisoEvento>(),
+  ]);
+  for (const r of [calendarios, destinatarios, permisos]) if (!r.correcto) return Respuesta.falloDe<DatosEditorEvento>(r);
+  return new Respuesta<DatosEditorEvento>({ calendarios: calendarios.datos ?? [], destinatarios: destinatarios.datos ?? [], permisos: permisos.datos ?? [] });
+}
 
 export interface DependenciasDetalle {
   ds: EventosDatasourceInterface;
-  /** The profile the editor was opened under (it sends as no other). */
-  perfil: () => Perfil;
-  opciones: () => OpcionesLlamada;
   abrirLibreta: (p: ParamsDeRuta<'libreta_direcciones'>) => Promise<ComponenteLibreta[] | null | undefined>;
   solapaInscritos: () => Promise<boolean>;
   abrirDetalleCalendario: () => Promise<boolean | undefined>;
@@ -46,9 +68,10 @@ export function eventoNuevo(perfil: Perfil): Evento | null {
 
 /**
  * The event editor: five tabs over a copy of the event (the list's event changes only once a save is answered
- * true), the check of the required data and the save.
+ * true), the check of the required data and the save. Built by the screen's frame from what the editor loaded and
+ * the profile it was opened under, which every call states.
  */
-export class DetalleEventoController {
+export class DetalleEventoController implements ControladorDeCarga {
   readonly observaciones = new RichTextFieldDController();
   readonly datos: DatosEventoController;
   readonly visibleA: VisibleAEventoController;
@@ -66,36 +89,30 @@ export class DetalleEventoController {
   /** The copy the tabs write into (made at the first save for a new event). */
   evento: Evento | null;
   private observacionesOriginales: { html: string; texto: string } | null = null;
-  private readonly control = new AbortController();
-  private iniciado = false;
 
   constructor(
     original: Evento | null,
+    cargado: DatosEditorEvento,
+    /** The profile the editor was opened under: it sends as no other. */
+    readonly perfil: Perfil,
     private readonly dep: DependenciasDetalle,
   ) {
-    this.evento = original ? Evento.fromJson(original.toJson()) : null;
+    const e = original ? Evento.fromJson(original.toJson()) : null;
+    this.evento = e;
     this.datos = new DatosEventoController();
-    this.visibleA = new VisibleAEventoController(dep);
-    this.calendarios = new CalendarioEventoController(dep);
-    this.permisos = new PermisosEventoController({ ds: dep.ds, opciones: dep.opciones, abrirDetalle: dep.abrirDetallePermiso });
+    this.visibleA = new VisibleAEventoController(cargado.destinatarios, { ds: dep.ds, perfil, abrirLibreta: dep.abrirLibreta, solapaInscritos: dep.solapaInscritos });
+    this.calendarios = new CalendarioEventoController(cargado.calendarios, e, { ds: dep.ds, perfil, abrirDetalleCalendario: dep.abrirDetalleCalendario });
+    this.permisos = new PermisosEventoController(cargado.permisos, { abrirDetalle: dep.abrirDetallePermiso });
     this.guardado = new Accion(() => this.enviar(), 'DetalleEventoController -> guardarEvento');
-  }
-
-  /** Fills the tabs and starts their loads. */
-  inicializar(): void {
-    if (this.iniciado) return;
-    this.iniciado = true;
-    const e = this.evento;
+    // The tabs start from the event: its data and observations, and the recipients loaded.
     if (e) {
       this.datos.cargarDatosEnComponentes(e);
-      void this.visibleA.cargarDestinatarios(e, this.control.signal);
-      void this.permisos.cargarPermisosEvento(e, this.control.signal);
+      this.visibleA.cargarDestinatarios(e);
       if (e.observaciones != null) {
         this.observaciones.setText(e.observaciones);
         this.observacionesOriginales = { html: e.observaciones, texto: this.observaciones.controller.text };
       }
     }
-    void this.calendarios.cargarCalendarios(e, false);
   }
 
   cambiarTab(i: number): void {
@@ -132,7 +149,7 @@ export class DetalleEventoController {
   }
 
   private async enviar(): Promise<Respuesta<boolean>> {
-    const perfil = this.dep.perfil();
+    const perfil = this.perfil;
     this.evento ??= eventoNuevo(perfil);
     const e = this.evento;
     if (!e) return Respuesta.fallo<boolean>();
@@ -141,10 +158,11 @@ export class DetalleEventoController {
     if (this.visitados.has(2)) this.calendarios.preconsolidarCalendarios(e);
     if (this.visitados.has(3)) this.permisos.preconsolidarPermisos(e);
     e.observaciones = await this.textoObservaciones();
-    return this.dep.ds.guardarEvento(e, ComponenteLibreta.parseFromPerfil(perfil), this.dep.opciones());
+    return this.dep.ds.guardarEvento(e, ComponenteLibreta.parseFromPerfil(perfil), { perfil });
   }
 
   dispose(): void {
-    this.control.abort();
+    this.visibleA.dispose();
+    this.calendarios.dispose();
   }
 }

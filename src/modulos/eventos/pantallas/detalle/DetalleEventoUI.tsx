@@ -10,15 +10,13 @@ import HistoryIcon from '@mui/icons-material/History';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import SaveIcon from '@mui/icons-material/Save';
 import { useState, type ReactNode } from 'react';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { FormularioD } from '../../../../core/componentes/campos/FormularioD';
 import { MultiActionButton, type MultiActionItem } from '../../../../core/componentes/MultiActionButton';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, PerfilDeApertura, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -30,7 +28,7 @@ import { EventosDatasource } from '../../datasource/EventosDatasource';
 import { TabDetalleEvento } from '../../enums/enums';
 import { DetalleCalendarioUIParams, DetallePermisoEventoUIParams, DetalleEventoUIParams } from '../parametros';
 import { DatosEventoWidget } from './DatosEventoWidget';
-import { DetalleEventoController } from './DetalleEventoController';
+import { cargarEditor, DetalleEventoController, type DatosEditorEvento } from './DetalleEventoController';
 import { CalendarioEventoWidget, ObservacionesEventoWidget, PermisosEventoWidget, VisibleAEventoWidget } from './PestanasEvento';
 
 export const parametros = { tipo: DetalleEventoUIParams };
@@ -38,15 +36,11 @@ export const parametros = { tipo: DetalleEventoUIParams };
 const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`DetalleEventoUI -> ${donde}`, e);
 const nav = () => NavigationManager.getInstance();
 
-function crear(p: DetalleEventoUIParams): DetalleEventoController {
-  const apertura = new PerfilDeApertura();
-  return new DetalleEventoController(p.evento, {
+function crear(p: DetalleEventoUIParams, datos: DatosEditorEvento, perfil: Perfil): DetalleEventoController {
+  return new DetalleEventoController(p.evento, datos, perfil, {
     ds: EventosDatasource.instance,
-    perfil: () => apertura.perfil,
-    opciones: () => ({ ...paraPerfilActivo(), perfil: apertura.perfil }),
     abrirLibreta: (params) => nav().push(NavigationRoutes.libreta_direcciones, { params }),
     solapaInscritos: async () => {
-      const perfil = apertura.perfil;
       const r = await (await WebServicesManager.fuente('LibretaDireccionesDataSource')).isSolapaInscritos(perfil.idUsuario, perfil.tipoUsuario, { perfil });
       return r.correcto && r.datos === true;
     },
@@ -86,14 +80,14 @@ function Guardar({ c }: { c: DetalleEventoController }) {
   const guardar = async () => {
     if (c.guardado.pendiente.value) return;
     if (!c.validarDatos()) {
-      new AlertManager(AlertType.error, Traductor.get('ev_rellena_datos_obligatorios')).show();
+      avisarError('ev_rellena_datos_obligatorios');
       return;
     }
     const r = await c.guardado.ejecutar();
     if (!r) return;
     if (r.correcto && r.datos === true) {
       nav().back(true);
-      new AlertManager(AlertType.exito, Traductor.get('ev_exito_guardar_evento')).show();
+      avisarExito('ev_exito_guardar_evento');
     } else avisarFallo(r, 'ev_error_guardar_evento');
   };
   return (
@@ -103,14 +97,10 @@ function Guardar({ c }: { c: DetalleEventoController }) {
   );
 }
 
-/** "/detalleEvento": one event in five tabs, to view, edit or create. */
-export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento'>) {
-  const c = usePropio(() => crear(params));
-  const [scaffold] = useState(() => new ScaffoldDController());
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar());
+/** The five tabs of a loaded editor. */
+function Pestanas({ c, params }: { c: DetalleEventoController; params: DetalleEventoUIParams }) {
   useListenable(c.tab);
   const soloLectura = !params.edicion;
-  const titulo = !params.evento ? 'ev_nuevo_evento' : params.edicion ? 'ev_editar_evento' : 'ev_ver_evento';
   const paginas: [number, ReactNode][] = [
     [
       0,
@@ -120,39 +110,53 @@ export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento
     ],
     [1, <VisibleAEventoWidget key={1} c={c.visibleA} soloLectura={soloLectura} />],
     [2, <CalendarioEventoWidget key={2} c={c.calendarios} formulario={c.formCalendario} soloLectura={soloLectura} administrador={params.administrador} />],
-    [3, <PermisosEventoWidget key={3} c={c.permisos} soloLectura={soloLectura} listo={!params.evento || c.permisos.cargado} />],
+    [3, <PermisosEventoWidget key={3} c={c.permisos} soloLectura={soloLectura} />],
     [4, <ObservacionesEventoWidget key={4} controller={c.observaciones} soloLectura={soloLectura} />],
   ];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Tabs value={c.tab.value} onChange={(_e, i: number) => c.cambiarTab(i)} variant="scrollable" scrollButtons="auto" data-testid="ev-tabs">
+        {TabDetalleEvento.values.map((t) => (
+          <Tab key={t.codigo} label={Traductor.get(t.titulo)} data-testid={`ev-tab-${t.codigo}`} />
+        ))}
+      </Tabs>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {paginas
+          .filter(([i]) => c.visitados.has(i))
+          .map(([i, v]) => (
+            <Box key={i} hidden={c.tab.value !== i} sx={{ height: '100%', overflowY: 'auto' }}>
+              {v}
+            </Box>
+          ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * "/detalleEvento": one event in five tabs, to view, edit or create. It belongs to the profile it was opened under;
+ * the tabs open once the event's recipients, permission entries and the calendars are loaded.
+ */
+export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento'>) {
+  const [scaffold] = useState(() => new ScaffoldDController());
+  const marco = useMarcoCarga<DatosEditorEvento, DetalleEventoController>({
+    nombre: 'DetalleEventoUI -> cargar',
+    cargar: (signal, perfil) => cargarEditor(EventosDatasource.instance, params.evento, signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => crear(params, datos, perfil),
+    delPerfil: 'ev-otro-perfil',
+  });
+  const c = marco.controlador;
+  const titulo = !params.evento ? 'ev_nuevo_evento' : params.edicion ? 'ev_editar_evento' : 'ev_ver_evento';
   return (
     <ScaffoldD
       controller={scaffold}
       title={Traductor.get(titulo)}
       showMenuIcon={false}
       resizeToAvoidBottomInset
-      onLoad={onLoad}
-      actions={propio ? [<Opciones key="opciones" c={c} edicion={params.edicion} />, ...(params.edicion ? [<Guardar key="guardar" c={c} />] : [])] : []}
-      body={
-        propio ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <Tabs value={c.tab.value} onChange={(_e, i: number) => c.cambiarTab(i)} variant="scrollable" scrollButtons="auto" data-testid="ev-tabs">
-              {TabDetalleEvento.values.map((t) => (
-                <Tab key={t.codigo} label={Traductor.get(t.titulo)} data-testid={`ev-tab-${t.codigo}`} />
-              ))}
-            </Tabs>
-            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-              {paginas
-                .filter(([i]) => c.visitados.has(i))
-                .map(([i, v]) => (
-                  <Box key={i} hidden={c.tab.value !== i} sx={{ height: '100%', overflowY: 'auto' }}>
-                    {v}
-                  </Box>
-                ))}
-            </Box>
-          </Box>
-        ) : (
-          <OtroPerfil testid="ev-otro-perfil" />
-        )
-      }
+      onLoad={marco.onLoad}
+      actions={c ? [<Opciones key="opciones" c={c} edicion={params.edicion} />, ...(params.edicion ? [<Guardar key="guardar" c={c} />] : [])] : []}
+      body={<CuerpoCarga marco={marco}>{(c) => <Pestanas c={c} params={params} />}</CuerpoCarga>}
     />
   );
 }

@@ -17,7 +17,6 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -30,6 +29,7 @@ import { PermisoEvento } from '../../beans/Evento';
 import { getEnumByFuncionalidad, getFuncionalidadesDisponibles, type EnumFuncionalidadPermisoEvento } from '../../enums/enums';
 import { DetallePermisoEventoUIParams } from '../parametros';
 import { superiores } from './VisibleAEventoController';
+import { avisarError } from '../../../../core/datos/mensajes';
 
 export const parametros = { tipo: DetallePermisoEventoUIParams };
 
@@ -105,7 +105,7 @@ export default function DetallePermisoEventoUI({ params }: PantallaProps<'detall
   const titulo = !permiso ? 'ev_nuevo_permiso' : soloLectura ? 'ev_ver_permiso' : 'ev_editar_permiso';
   const guardar = () => {
     if (!c.validarDatos(permiso != null)) {
-      new AlertManager(AlertType.error, Traductor.get('ev_rellena_datos_obligatorios')).show();
+      avisarError('ev_rellena_datos_obligatorios');
       return;
     }
     NavigationManager.getInstance().back(c.guardarPermisoEvento(permiso));

@@ -17,8 +17,8 @@ import type { RichTextFieldDController } from '../../../../core/componentes/camp
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { Empty } from '../../../../core/componentes/Empty';
 import { textoSinMarcas } from '../../../../core/componentes/HtmlD';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -87,36 +87,36 @@ function FilaDestinatario({ d, c, soloLectura }: { d: DestinatarioEvento; c: Vis
 
 /** The recipients tab: the recipients with their kinds, or the summary of the people reached. */
 export function VisibleAEventoWidget({ c, soloLectura }: { c: VisibleAEventoController; soloLectura: boolean }) {
-  useListenable(c.cargando, c.destinatarios, c.modoResumen, c.cargandoResumen, c.resumen);
+  useListenable(c.destinatarios, c.modoResumen);
   if (c.modoResumen.value) {
     return (
       <Box data-testid="ev-resumen" sx={{ height: '100%', overflowY: 'auto' }}>
-        <Typography sx={{ p: 1 }} data-testid="ev-resumen-total">{`${Traductor.get('ev_visible_a')} ${c.resumen.value.length} usuarios`}</Typography>
-        {c.cargandoResumen.value ? (
-          <Loading />
-        ) : c.resumen.value.length === 0 ? (
-          vacio
-        ) : (
-          c.resumen.value.map((p, i) => (
-            <Box key={i}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }} data-testid="ev-resumen-persona">
-                <ProfileImage profile={p.parseToPerfil()} size={18} />
-                <Box>
-                  <Typography data-testid="ev-resumen-nombre">{p.nombreCompleto ?? ''}</Typography>
-                  <Typography variant="caption">{Traductor.get(tipoDe(p.tipoUsuario).traduccion)}</Typography>
+        <VistaCarga carga={c.resumen}>
+          {(personas) => (
+            <>
+              <Typography sx={{ p: 1 }} data-testid="ev-resumen-total">{`${Traductor.get('ev_visible_a')} ${personas.length} usuarios`}</Typography>
+              {personas.map((p, i) => (
+                <Box key={i}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }} data-testid="ev-resumen-persona">
+                    <ProfileImage profile={p.parseToPerfil()} size={18} />
+                    <Box>
+                      <Typography data-testid="ev-resumen-nombre">{p.nombreCompleto ?? ''}</Typography>
+                      <Typography variant="caption">{Traductor.get(tipoDe(p.tipoUsuario).traduccion)}</Typography>
+                    </Box>
+                  </Box>
+                  <Divider />
                 </Box>
-              </Box>
-              <Divider />
-            </Box>
-          ))
-        )}
+              ))}
+            </>
+          )}
+        </VistaCarga>
       </Box>
     );
   }
   const lista = c.visibles();
   return (
     <Box data-testid="ev-visible-a" sx={{ height: '100%', overflowY: 'auto', position: 'relative', pb: 10 }}>
-      {c.cargando.value ? <Loading /> : lista.length === 0 ? vacio : lista.map((d, i) => <FilaDestinatario key={i} d={d} c={c} soloLectura={soloLectura} />)}
+      {lista.length === 0 ? vacio : lista.map((d, i) => <FilaDestinatario key={i} d={d} c={c} soloLectura={soloLectura} />)}
       {!soloLectura ? (
         <Box sx={{ position: 'fixed', right: 16, bottom: 16, display: 'flex', gap: 1 }}>
           <Fab size="medium" color="primary" data-testid="ev-anadir-personas" aria-label={Traductor.get('ev_anadir_personas')} onClick={() => c.abrirLibretaDirecciones(false).catch(registrar('libreta'))}>
@@ -133,7 +133,7 @@ export function VisibleAEventoWidget({ c, soloLectura }: { c: VisibleAEventoCont
 
 /** The calendars tab: the main calendar and the further ones, and the new-calendar button for administrators. */
 export function CalendarioEventoWidget({ c, formulario, soloLectura, administrador }: { c: CalendarioEventoController; formulario: FormularioDController; soloLectura: boolean; administrador: boolean }) {
-  useListenable(c.cargando, c.calendarios, c.adicionales);
+  useListenable(c.calendarios, c.adicionales);
   const lista = c.adicionales.value.filter((x) => !x.isDeleted);
   return (
     <Box data-testid="ev-calendarios" sx={{ height: '100%', overflowY: 'auto', p: 1, pb: 10 }}>
@@ -153,12 +153,9 @@ export function CalendarioEventoWidget({ c, formulario, soloLectura, administrad
       <Typography variant="subtitle2" sx={{ mt: 1 }}>
         {Traductor.get('ev_calendarios_adicionales')}
       </Typography>
-      {c.cargando.value ? (
-        <Loading />
-      ) : lista.length === 0 ? (
-        vacio
-      ) : (
-        lista.map((x, i) => (
+      {lista.length === 0
+        ? vacio
+        : lista.map((x, i) => (
           <Fila key={i} testid="ev-calendario" seleccionada={x.isSelected} onTap={soloLectura ? undefined : () => c.seleccionarCalendario(x)}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography data-testid="ev-calendario-nombre">{x.nombre ?? ''}</Typography>
@@ -166,8 +163,7 @@ export function CalendarioEventoWidget({ c, formulario, soloLectura, administrad
             </Box>
             {x.isSelected ? <CheckCircleIcon color="primary" /> : <RadioButtonUncheckedIcon />}
           </Fila>
-        ))
-      )}
+        ))}
       {!soloLectura && administrador ? (
         <Fab color="primary" data-testid="ev-nuevo-calendario" aria-label={Traductor.get('ev_nuevo_calendario')} sx={{ position: 'fixed', right: 16, bottom: 16 }} onClick={() => c.irDetalleCalendario().catch(registrar('calendario'))}>
           <AddIcon />
@@ -206,18 +202,17 @@ function FilaPermiso({ p, c, soloLectura }: { p: PermisoEvento; c: PermisosEvent
 }
 
 /** The permissions tab: the event's entries; new ones from the detail screen. */
-export function PermisosEventoWidget({ c, soloLectura, listo }: { c: PermisosEventoController; soloLectura: boolean; listo: boolean }) {
-  useListenable(c.cargando, c.permisos);
+export function PermisosEventoWidget({ c, soloLectura }: { c: PermisosEventoController; soloLectura: boolean }) {
+  useListenable(c.permisos);
   const lista = c.visibles();
   return (
     <Box data-testid="ev-permisos" sx={{ height: '100%', overflowY: 'auto', pb: 10 }}>
-      {c.cargando.value ? <Loading /> : lista.length === 0 ? vacio : lista.map((p, i) => <FilaPermiso key={i} p={p} c={c} soloLectura={soloLectura} />)}
+      {lista.length === 0 ? vacio : lista.map((p, i) => <FilaPermiso key={i} p={p} c={c} soloLectura={soloLectura} />)}
       {!soloLectura ? (
         <Fab
           color="primary"
           data-testid="ev-nuevo-permiso"
           aria-label={Traductor.get('ev_nuevo_permiso')}
-          disabled={!listo || c.cargando.value}
           sx={{ position: 'fixed', right: 16, bottom: 16 }}
           onClick={() => c.irDetallePermiso(null, soloLectura).catch(registrar('permiso'))}
         >

@@ -1,15 +1,14 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
+import { Carga } from '../../../../core/datos/Carga';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 import type { ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { FiltroComponenteLibreta } from '../../../../dominio/personas/beans/FiltroComponenteLibreta';
 import { DestinatarioEvento, type Evento } from '../../beans/Evento';
-import { FiltroDestinatarioEvento } from '../../beans/filtros';
 import type { EventosDatasourceInterface } from '../../datasource/EventosDatasource';
 
 /** Two recipients are the same one: same entry (id and kind) and the same apply-to kind. */
@@ -105,46 +104,53 @@ export function miembrosResumen(respuesta: readonly ComponenteLibreta[], listado
 
 export interface DependenciasVisibleA {
   ds: EventosDatasourceInterface;
-  /** The profile the editor belongs to, and the call options for it. */
-  perfil: () => Perfil;
-  opciones: () => OpcionesLlamada;
+  /** The profile the editor belongs to (its calls state it). */
+  perfil: Perfil;
   abrirLibreta: (p: ParamsDeRuta<'libreta_direcciones'>) => Promise<ComponenteLibreta[] | null | undefined>;
   solapaInscritos: () => Promise<boolean>;
   /** Told whenever the recipients change. */
   alCambiar?: () => void;
 }
 
-/** The recipients tab: who the event is visible to, picked from the address book, and the summary of the people reached. */
+/**
+ * The recipients tab: who the event is visible to, picked from the address book, and the summary of the people
+ * reached. Built with the recipients the editor loaded (the event's, none for a new one); what the user changes is
+ * kept here until the save.
+ */
 export class VisibleAEventoController {
-  readonly cargando = new ValueNotifier(false);
   /** Every recipient, those marked deleted included (the views leave them out). */
-  readonly destinatarios = new ValueNotifier<DestinatarioEvento[]>([]);
-  cargado = false;
+  readonly destinatarios: ValueNotifier<DestinatarioEvento[]>;
   readonly modoSeleccion = new ValueNotifier(false);
-  readonly cargandoResumen = new ValueNotifier(false);
-  readonly resumen = new ValueNotifier<ComponenteLibreta[]>([]);
+  /** The people the recipients reach: the listed people, then the members of the groups the server expands. */
+  readonly resumen: Carga<ComponenteLibreta[]>;
   readonly modoResumen = new ValueNotifier(false);
+  /** The recipients the summary is asked for. */
+  private paraResumen: readonly DestinatarioEvento[] = [];
 
-  constructor(private readonly dep: DependenciasVisibleA) {}
+  constructor(
+    destinatarios: readonly DestinatarioEvento[],
+    private readonly dep: DependenciasVisibleA,
+  ) {
+    this.destinatarios = new ValueNotifier([...destinatarios]);
+    this.resumen = new Carga<ComponenteLibreta[]>({
+      nombre: 'VisibleAEventoController -> abrirResumenDestinatarios',
+      cargar: async (signal) => {
+        const { consultas, directos } = consultasResumen(this.paraResumen, this.dep.perfil);
+        const r = await this.dep.ds.getResumenDestinatarios(consultas, { signal, perfil: this.dep.perfil });
+        if (!r.correcto) return Respuesta.falloDe<ComponenteLibreta[]>(r);
+        return new Respuesta([...directos, ...miembrosResumen(r.datos ?? [], directos)]);
+      },
+    });
+  }
 
   /** The recipients on show (not marked deleted). */
   visibles(): DestinatarioEvento[] {
     return this.destinatarios.value.filter((d) => !d.isDeleted);
   }
 
-  async cargarDestinatarios(e: Evento, signal?: AbortSignal): Promise<void> {
-    if (this.cargado) return;
-    this.cargado = true;
-    this.cargando.value = true;
-    try {
-      const r = await this.dep.ds.getDestinatarios(new FiltroDestinatarioEvento({ cid: e.cid, idEvento: e.idEvento, year: e.year }), { ...this.dep.opciones(), signal });
-      if (r.correcto && r.datos && !signal?.aborted) {
-        this.destinatarios.value = r.datos;
-        e.destinatarios = [...r.datos];
-      }
-    } finally {
-      this.cargando.value = false;
-    }
+  /** The event's recipients are those loaded. */
+  cargarDestinatarios(e: Evento): void {
+    e.destinatarios = [...this.destinatarios.value];
   }
 
   /** Opens the address book in people or groups mode and adds what is chosen. */
@@ -163,7 +169,7 @@ export class VisibleAEventoController {
       [L.LISTA_GRUPOS, true, true],
     ];
     const libretas = filas.filter(([, personas, g]) => (grupos ? g : personas)).map(([t]) => t);
-    const elegidos = await this.dep.abrirLibreta({ perfil: this.dep.perfil(), libretas, seleccionarSoloMasSimples: !grupos });
+    const elegidos = await this.dep.abrirLibreta({ perfil: this.dep.perfil, libretas, seleccionarSoloMasSimples: !grupos });
     if (!Array.isArray(elegidos)) return;
     for (const c of elegidos) c.deselectComponent(c);
     const base = grupos ? superiores(elegidos) : elegidos;
@@ -201,7 +207,7 @@ export class VisibleAEventoController {
 
   eliminarDestinatarios(lista: readonly DestinatarioEvento[]): void {
     if (lista.length === 0) {
-      new AlertManager(AlertType.info, Traductor.get('ev_debe_seleccionar_destinatarios')).show();
+      avisarInfo('ev_debe_seleccionar_destinatarios');
       return;
     }
     for (const d of lista) {
@@ -216,21 +222,19 @@ export class VisibleAEventoController {
   /** The people the recipients reach (the selected ones, or all): listed people first, then the groups' members by name. */
   async abrirResumenDestinatarios(seleccionados: readonly DestinatarioEvento[]): Promise<void> {
     this.modoResumen.value = true;
-    this.resumen.value = [];
-    const lista = seleccionados.length ? seleccionados : this.visibles();
-    this.cargandoResumen.value = true;
-    try {
-      const { consultas, directos } = consultasResumen(lista, this.dep.perfil());
-      this.resumen.value = directos;
-      const r = await this.dep.ds.getResumenDestinatarios(consultas, this.dep.opciones());
-      if (r.correcto && r.datos?.length && this.modoResumen.value) this.resumen.value = [...directos, ...miembrosResumen(r.datos, directos)];
-    } finally {
-      this.cargandoResumen.value = false;
-    }
+    this.paraResumen = seleccionados.length ? [...seleccionados] : this.visibles();
+    this.resumen.vaciar();
+    await this.resumen.cargar();
   }
 
+  /** Back to the recipients; a summary on its way is dropped. */
   volverVisibleA(): void {
     this.modoResumen.value = false;
+    this.resumen.vaciar();
+  }
+
+  dispose(): void {
+    this.resumen.dispose();
   }
 
   /** Writes the recipients into the event: new ones marked created, those gone marked deleted. */

@@ -13,7 +13,7 @@ import { CalendarioEvento, DestinatarioEvento, Evento } from '../../beans/Evento
 import type { EventosDatasourceInterface } from '../../datasource/EventosDatasource';
 import { CalendarioEventoController } from './CalendarioEventoController';
 import { DatosEventoController, diaFinPorDefecto, fechasEnOrden, horaFinPorDefecto } from './DatosEventoController';
-import { DetalleEventoController, type DependenciasDetalle } from './DetalleEventoController';
+import { cargarEditor, DetalleEventoController, type DependenciasDetalle } from './DetalleEventoController';
 import { DetallePermisoEventoController } from './DetallePermisoEventoUI';
 import { coincide, consultasResumen, expandirTiposAplica, miembrosResumen, VisibleAEventoController } from './VisibleAEventoController';
 
@@ -109,7 +109,7 @@ function visibleA(respuesta: Respuesta<ComponenteLibreta[]> = new Respuesta([]),
       return respuesta;
     },
   } as unknown as EventosDatasourceInterface;
-  const c = new VisibleAEventoController({ ds, perfil: () => PERFIL, opciones: () => ({ perfil: PERFIL }), abrirLibreta: async () => elegidos, solapaInscritos: async () => false });
+  const c = new VisibleAEventoController([], { ds, perfil: PERFIL, abrirLibreta: async () => elegidos, solapaInscritos: async () => false });
   return { c, consultas };
 }
 
@@ -202,21 +202,27 @@ describe('recipients tab', () => {
     c.destinatarios.value = [destinatario(8002, 0, 0), destinatario(301, 3, 3), listado];
     await c.abrirResumenDestinatarios([]);
     // Luis is listed himself and is a member of a group: once.
-    expect(c.resumen.value.map((m) => m.nombreCompleto)).toEqual(['D8002', 'Luis', 'Ana', 'Zoe']);
+    expect(c.resumen.datos?.map((m) => m.nombreCompleto)).toEqual(['D8002', 'Luis', 'Ana', 'Zoe']);
+  });
+
+  it('a summary that cannot be asked is a failure with its retry, not a summary of the listed people alone', async () => {
+    const { c } = visibleA(Respuesta.fallo<ComponenteLibreta[]>());
+    c.destinatarios.value = [destinatario(8002, 0, 0), destinatario(301, 3, 3)];
+    await c.abrirResumenDestinatarios([]);
+    expect([c.resumen.fase, c.resumen.datos]).toEqual(['fallo', undefined]);
   });
 });
 
 describe('calendars tab', () => {
   const cal = (id: number, visible = false) => CalendarioEvento.fromJson({ idCalendario: id, cid: 7, nombre: `Cal ${id}`, visible });
-  function calendarios(lista: CalendarioEvento[]) {
-    const ds = { getCalendarios: async () => new Respuesta(lista) } as unknown as EventosDatasourceInterface;
-    return new CalendarioEventoController({ ds, perfil: () => PERFIL, opciones: () => ({ perfil: PERFIL }), abrirDetalleCalendario: async () => true });
+  function calendarios(lista: CalendarioEvento[], e: Evento | null) {
+    const ds = { getCalendarios: async () => new Respuesta([...lista]) } as unknown as EventosDatasourceInterface;
+    return new CalendarioEventoController(lista, e, { ds, perfil: PERFIL, abrirDetalleCalendario: async () => true });
   }
 
   it('an existing event: its main calendar chosen and not offered, its visible ones selected', async () => {
     const e = Evento.fromJson({ idEvento: 1, cid: 7, visibilidad: 2, calendarioPrincipal: { idCalendario: 1, cid: 7 } });
-    const c = calendarios([cal(1), cal(2, true), cal(3)]);
-    await c.cargarCalendarios(e);
+    const c = calendarios([cal(1), cal(2, true), cal(3)], e);
     expect(c.principal.selected.value?.idCalendario).toBe(1);
     expect(c.adicionales.value.filter((x) => !x.isDeleted).map((x) => [x.idCalendario, x.isSelected])).toEqual([
       [2, true],
@@ -226,8 +232,7 @@ describe('calendars tab', () => {
 
   it('changing the main calendar and saving sends the ones no longer chosen deleted and the new main one', async () => {
     const e = Evento.fromJson({ idEvento: 1, cid: 7, visibilidad: 2, calendarioPrincipal: { idCalendario: 1, cid: 7 } });
-    const c = calendarios([cal(1), cal(2, true), cal(3)]);
-    await c.cargarCalendarios(e);
+    const c = calendarios([cal(1), cal(2, true), cal(3)], e);
     const tres = c.calendarios.value[2];
     c.principal.selectOption(tres);
     c.actualizarCalendariosVisibles(tres);
@@ -242,8 +247,7 @@ describe('calendars tab', () => {
 
   it('a new event needs a main calendar; a new calendar is appended unselected, earlier choices kept', async () => {
     const lista = [cal(1), cal(2)];
-    const c = calendarios(lista);
-    await c.cargarCalendarios(null);
+    const c = calendarios(lista, null);
     expect(c.validarDatosObligatorios(null)).toBe(false);
     c.seleccionarCalendario(c.calendarios.value[1]);
     lista.push(cal(9));
@@ -299,17 +303,46 @@ describe('the editor', () => {
     } as unknown as EventosDatasourceInterface;
     const dep: DependenciasDetalle = {
       ds,
-      perfil: () => PERFIL,
-      opciones: () => ({ perfil: PERFIL }),
       abrirLibreta: async () => null,
       solapaInscritos: async () => false,
       abrirDetalleCalendario: async () => false,
       abrirDetallePermiso: async () => [],
     };
-    const c = new DetalleEventoController(original, dep);
-    c.inicializar();
+    const c = new DetalleEventoController(original, { calendarios: [CalendarioEvento.fromJson({ idCalendario: 1, cid: 7 })], destinatarios: [], permisos: [] }, PERFIL, dep);
     return { c, enviados };
   }
+
+  it.each([
+    ['the calendars', 'getCalendarios'],
+    ['the recipients', 'getDestinatarios'],
+    ['the permission entries', 'getPermisos'],
+  ])('the editor of an event whose %s cannot be read does not open (its save would send them emptied)', async (_, fallida) => {
+    const e = Evento.fromJson({ idEvento: 5, cid: 7, visibilidad: 2, year: 2024, calendarioPrincipal: { idCalendario: 1, cid: 7 } });
+    const pedidos: string[] = [];
+    const responde = (nombre: string, datos: unknown[]) => async () => {
+      pedidos.push(nombre);
+      return nombre === fallida ? Respuesta.fallo() : new Respuesta(datos);
+    };
+    const ds = {
+      getCalendarios: responde('getCalendarios', [CalendarioEvento.fromJson({ idCalendario: 1, cid: 7 })]),
+      getDestinatarios: responde('getDestinatarios', [destinatario(7001, 2, 2)]),
+      getPermisos: responde('getPermisos', []),
+    } as unknown as EventosDatasourceInterface;
+    const r = await cargarEditor(ds, e, new AbortController().signal, PERFIL);
+    expect(r.correcto).toBe(false);
+    expect(pedidos.sort()).toEqual(['getCalendarios', 'getDestinatarios', 'getPermisos']);
+  });
+
+  it('a new event loads only the calendars', async () => {
+    const pedidos: string[] = [];
+    const ds = {
+      getCalendarios: async () => (pedidos.push('getCalendarios'), new Respuesta([CalendarioEvento.fromJson({ idCalendario: 1, cid: 7 })])),
+      getDestinatarios: async () => (pedidos.push('getDestinatarios'), new Respuesta([])),
+      getPermisos: async () => (pedidos.push('getPermisos'), new Respuesta([])),
+    } as unknown as EventosDatasourceInterface;
+    const r = await cargarEditor(ds, null, new AbortController().signal, PERFIL);
+    expect([r.correcto, r.datos?.calendarios.length, pedidos]).toEqual([true, 1, ['getCalendarios']]);
+  });
 
   it('works on a copy: a refused save leaves the list event as it was; unchanged observations go back as HTML', async () => {
     const original = Evento.fromJson({ idEvento: 5, cid: 7, visibilidad: 2, nombre: 'Antes', observaciones: '<p>Nota <i>uno</i></p>', fechaInicio: '12/03/2025 10:00:00', fechaFin: '12/03/2025 11:00:00', calendarioPrincipal: { idCalendario: 1, cid: 7 } });

@@ -5,9 +5,8 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { Carga } from '../../../../core/datos/Carga';
 import { EnCurso } from '../../../../core/datos/EnCurso';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { PerfilDeApertura, resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -198,7 +197,7 @@ export class EventosController {
     const r = await this.borrando.unaVez([evento], () => this.ds.borrarEventos([evento], ComponenteLibreta.parseFromPerfil(opciones.perfil), opciones));
     if (!r) return;
     if (r.correcto && r.datos === true) {
-      new AlertManager(AlertType.exito, Traductor.get('ev_exito_eliminar_evento')).show();
+      avisarExito('ev_exito_eliminar_evento');
       if (apertura.vigente) await this.cargar();
     } else {
       avisarFallo(r, 'ev_error_eliminar_evento');
