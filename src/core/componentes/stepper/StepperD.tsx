@@ -63,6 +63,7 @@ function relleno(p: RellenoPaso | undefined): string {
 }
 
 const Conector = styled(StepConnector)(({ theme }) => ({
+  minWidth: 12,
   [`& .${stepConnectorClasses.line}`]: {
     borderTopWidth: 2,
     borderColor: alpha(theme.palette.secondary.main, 0.3),
@@ -190,6 +191,16 @@ export function StepperD({
   };
   useImperativeHandle(ref, () => api);
 
+  // The current step's circle stays in view when the row scrolls.
+  const filaPasos = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const fila = filaPasos.current;
+    const boton = fila?.querySelector<HTMLElement>(`[data-testid="paso-boton-${actual}"]`);
+    if (!fila || !boton || fila.scrollWidth <= fila.clientWidth) return;
+    const izquierda = boton.offsetLeft - (fila.clientWidth - boton.offsetWidth) / 2;
+    fila.scrollTo?.({ left: Math.max(0, izquierda), behavior: 'smooth' });
+  }, [actual]);
+
   const bloqueo = indicePasoBloqueo(pasos, idBloqueo);
   // An owner that drops steps leaves the stepper on its last one.
   if (actual > pasos.length - 1 && pasos.length > 0) {
@@ -200,20 +211,23 @@ export function StepperD({
   const atras = navegacionAtrasPermitida(actual, bloqueo) && paso.permitirAtras;
 
   return (
-    <Box data-testid="stepper-d" data-paso={actual} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box sx={{ px: 2, py: 1.5 }}>
-        <Stepper activeStep={actual} nonLinear connector={<Conector />}>
+    <Box data-testid="stepper-d" data-paso={actual} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, minWidth: 0 }}>
+      {/* Each circle sits in a finger-sized button; when they do not all fit the row scrolls sideways, keeping
+          the current step in view, and the screen itself never gets wider. */}
+      <Box ref={filaPasos} data-testid="stepper-pasos" sx={{ px: 2, py: '1px', overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
+        <Stepper activeStep={actual} nonLinear connector={<Conector />} sx={{ minWidth: 'min-content' }}>
           {pasos.map((p, i) => {
             const puede = puedeNavegarAPaso(i, actual, bloqueo);
             return (
-              <Step key={p.id ?? i} completed={i < actual} sx={{ px: 0 }}>
+              <Step key={p.id ?? i} completed={i < actual} sx={{ px: 0, flex: 'none' }}>
                 <StepButton
                   data-testid={`paso-boton-${i}`}
-                  aria-label={p.titulo}
+                  aria-label={`${textoPaso} ${i + 1}: ${p.titulo}`}
+                  aria-current={i === actual ? 'step' : undefined}
                   disabled={!puede}
                   onClick={() => api.irAPaso(i)}
                   icon={<CirculoPaso numero={i + 1} estado={estadoPaso(i, actual)} />}
-                  sx={{ m: 0, p: 0, '& .MuiStepLabel-iconContainer': { p: 0 } }}
+                  sx={{ m: 0, p: 0, width: 48, height: 48, justifyContent: 'center', '& .MuiStepLabel-root': { justifyContent: 'center' }, '& .MuiStepLabel-iconContainer': { p: 0 } }}
                 />
               </Step>
             );
