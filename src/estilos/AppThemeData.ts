@@ -110,6 +110,9 @@ export class AppThemeData {
         // A finger needs 48 pixels: buttons are never lower, icon buttons never smaller, whatever their icon.
         MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
         MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 }, sizeMedium: { padding: 12 } } },
+        MuiCheckbox: { styleOverrides: { sizeMedium: { padding: 12 } } },
+        MuiRadio: { styleOverrides: { root: { '&:not(.MuiRadio-sizeSmall)': { padding: 12 } } } },
+        MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
         // Switches show a check on the thumb when on and a cross when off.
         MuiSwitch: {
           styleOverrides: {

@@ -19,9 +19,10 @@ export interface DialogoSelectorDProps {
 /** A centred dialog (at most 500 wide) with cancel and accept actions. */
 export function DialogoSelectorD({ open, titulo, onCancelar, onAceptar, aceptarDeshabilitado, children }: DialogoSelectorDProps) {
   return (
-    <Dialog open={open} onClose={onCancelar} slotProps={{ paper: { sx: { maxWidth: 500, m: 2 } } }}>
+    // On a phone the dialog keeps 8 px from the edges, so a calendar of finger-sized days (336 wide) fits in it.
+    <Dialog open={open} onClose={onCancelar} slotProps={{ paper: { sx: { maxWidth: 500, m: 1, width: 'calc(100% - 16px)' } } }}>
       {titulo && <DialogTitle>{titulo}</DialogTitle>}
-      <DialogContent sx={{ px: 1 }}>{children}</DialogContent>
+      <DialogContent sx={{ px: 0 }}>{children}</DialogContent>
       <DialogActions>
         <Button onClick={onCancelar}>{Traductor.get('cancelar')}</Button>
         <Button onClick={onAceptar} disabled={aceptarDeshabilitado}>

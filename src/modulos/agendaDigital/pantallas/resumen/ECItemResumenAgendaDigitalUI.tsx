@@ -76,7 +76,21 @@ function Fila(props: { testid: string; leading: ReactNode; titulo: string; subti
       data-nuevas={props.nuevas ? 'si' : undefined}
       role={props.onClick ? 'button' : undefined}
       onClick={props.onClick}
-      sx={{ ml: 4, mt: 0.5, px: 1, py: 0.5, borderRadius: 2, display: 'flex', alignItems: 'center', gap: 1, bgcolor: props.fondo ?? 'transparent', cursor: props.onClick ? 'pointer' : 'default' }}
+      sx={{
+        ml: 4,
+        mt: 0.5,
+        px: 1,
+        py: 0.5,
+        // A row that opens something is a whole finger high.
+        minHeight: props.onClick ? 48 : undefined,
+        boxSizing: 'border-box',
+        borderRadius: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        bgcolor: props.fondo ?? 'transparent',
+        cursor: props.onClick ? 'pointer' : 'default',
+      }}
     >
       {props.leading}
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -37,7 +37,8 @@ type Hoja = { tipo: 'selector'; entidad?: CalificacionEntidad } | { tipo: 'entid
 function Pulsable({ tocar, mantener, testid, children, deshabilitado }: { tocar: () => void; mantener: () => void; testid: string; children: React.ReactNode; deshabilitado: boolean }) {
   const gestos = usePulsacion(tocar, mantener);
   return (
-    <ButtonBase data-testid={testid} disabled={deshabilitado} {...gestos} sx={{ borderRadius: '6px', flexShrink: 0 }}>
+    // The grade's label is 46 wide; the finger's target around it is 48.
+    <ButtonBase data-testid={testid} disabled={deshabilitado} {...gestos} sx={{ borderRadius: '6px', flexShrink: 0, minWidth: 48, minHeight: 48 }}>
       {children}
     </ButtonBase>
   );
@@ -115,7 +116,7 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
             {`${alumno?.unidad ?? ''} - nº ${alumno?.numClase ?? Traductor.get('sin_definir')}`}
           </Typography>
           {esTarea && tarea && !separada ? (
-            <ButtonBase data-testid="calif-entrega-linea" disabled={soloLectura} onClick={() => setAbierta({ tipo: 'fecha' })} sx={{ gap: 1, justifyContent: 'flex-start' }}>
+            <ButtonBase data-testid="calif-entrega-linea" disabled={soloLectura} onClick={() => setAbierta({ tipo: 'fecha' })} sx={{ gap: 1, justifyContent: 'flex-start', minHeight: 48 }}>
               <StatusWidget color={ColorExtensions.deHex(estadoMostrado.color)} text={Traductor.get(estadoMostrado.idioma)} />
               {fechaEntrega(tarea)}
             </ButtonBase>
@@ -138,7 +139,7 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
           <AssignmentIcon sx={{ color: '#616161' }} />
           <StatusWidget color={ColorExtensions.deHex(estadoMostrado.color)} text={`${Traductor.get('calif_tarea')} ${Traductor.get(estadoMostrado.idioma).toLowerCase()}`} />
           <Box sx={{ flex: 1 }} />
-          <ButtonBase disabled={soloLectura} onClick={() => setAbierta({ tipo: 'fecha' })}>
+          <ButtonBase disabled={soloLectura} onClick={() => setAbierta({ tipo: 'fecha' })} sx={{ minHeight: 48 }}>
             {fechaEntrega(tarea)}
           </ButtonBase>
           <Box sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', ml: 1 }}>{botonEntrega(40)}</Box>
@@ -148,7 +149,7 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
         <Box data-testid="calif-entidades" sx={{ display: 'flex', flexDirection: 'column', gap: 3, mt: 1 }}>
           {fila.entidades.map((e, i) => (
             <Box key={i} data-testid="calif-entidad" sx={{ display: 'flex', alignItems: 'center' }}>
-              <ButtonBase data-testid="calif-entidad-nombre" onClick={() => setAbierta({ tipo: 'entidad', entidad: e })} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
+              <ButtonBase data-testid="calif-entidad-nombre" onClick={() => setAbierta({ tipo: 'entidad', entidad: e })} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, minHeight: 48 }}>
                 <InfoOutlinedIcon sx={{ color: '#616161' }} />
                 <Typography variant="body2">{e.nombre ?? ''}</Typography>
               </ButtonBase>

@@ -79,7 +79,7 @@ export function CardMatriculaAlumno({ matricula, configuracion, acciones }: Card
               data-testid="mv-tarjeta-curso"
               disabled={!sinIniciar}
               onClick={abrirSelector}
-              sx={{ color: secundario, fontWeight: 'bold', fontSize: 14, minHeight: 32 }}
+              sx={{ color: secundario, fontWeight: 'bold', fontSize: 14, minHeight: 48, minWidth: 48, px: 0.5 }}
             >
               {actual.curso ? (actual.curso.nombre ?? '') : Traductor.get('mv_cambiar')}
             </ButtonBase>

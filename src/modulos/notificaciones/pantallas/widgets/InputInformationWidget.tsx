@@ -50,9 +50,11 @@ export function InputInformationWidget({ onSend, controller, hint, enviando = fa
         onChange={(e) => {
           controller.text = e.target.value;
         }}
+        // The box a finger hits is at least 48 high, the send button beside it too.
+        sx={{ '& .MuiInputBase-root': { minHeight: 48 } }}
         slotProps={{ htmlInput: { maxLength: MAX_CARACTERES_RESPUESTA, 'aria-label': hint, 'data-testid': 'cennoti-input-texto' } }}
       />
-      <IconButton color="primary" aria-label={Traductor.get('cennoti_enviar')} data-testid="cennoti-input-enviar" disabled={enviando} onClick={enviar}>
+      <IconButton color="primary" aria-label={Traductor.get('cennoti_enviar')} data-testid="cennoti-input-enviar" disabled={enviando} onClick={enviar} sx={{ width: 48, height: 48 }}>
         {enviando ? <CircularProgress size={20} /> : <SendIcon />}
       </IconButton>
     </Box>

@@ -247,7 +247,8 @@ function WidgetAnotacion({ anotacion, bloque, parte }: { anotacion: Anotacion | 
         data-letra={a?.letra ?? ''}
         data-abreviatura={a ? (t ? (t.abreviatura ?? '-') : '') : ''}
         role="button"
-        sx={{ position: 'relative', cursor: 'pointer', userSelect: 'none', touchAction: 'manipulation' }}
+        // The chip is 46 wide; the finger's target around it is 48.
+        sx={{ position: 'relative', cursor: 'pointer', userSelect: 'none', touchAction: 'manipulation', minWidth: 48, minHeight: 48, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
         {...gestos}
       >
         {a ? (

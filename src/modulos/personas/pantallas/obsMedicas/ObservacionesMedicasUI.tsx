@@ -65,6 +65,8 @@ function Cuerpo({ c }: { c: ObservacionesMedicasController }) {
         autoFocus
         value={valor}
         readOnly={!editando}
+        // Being edited, the box a finger hits is at least 48 high.
+        sx={editando ? { minHeight: 48 } : undefined}
         onChange={(e) => c.setTexto(e.target.value)}
         inputProps={{ 'aria-label': Traductor.get('falu_titulo_observaciones_medicas'), 'data-testid': 'obs-texto' }}
       />
