@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import Zoom from '@mui/material/Zoom';
 import { useTheme } from '@mui/material/styles';
 import { EnumBadgePosition } from './EnumBadgePosition';
+import { TextoAjustado } from './TextoAjustado';
 
 export interface BadgeButtonProps {
   icon: ReactNode;
@@ -131,24 +132,10 @@ export function BadgeButton({
         )}
       </Box>
       {text != null ? (
-        <Typography
-          component="span"
-          aria-hidden
-          variant={small ? 'body2' : 'body1'}
-          sx={{
-            pt: small ? 0 : '5px',
-            maxWidth: '100%',
-            overflowWrap: 'anywhere',
-            textAlign: 'center',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: maxLines,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {text}
-        </Typography>
+        // The label under the button: broken only at spaces, smaller when one word is wider than the button.
+        <TextoAjustado texto={text} lineas={maxLines} aria-hidden variant={small ? 'body2' : 'body1'} sx={{ pt: small ? 0 : '5px', maxWidth: '100%', textAlign: 'center' }} />
       ) : null}
     </ButtonBase>
   );
 }
+

@@ -24,6 +24,7 @@ import { PageInformationWidget } from './PageInformationWidget';
 import { MarcoDrawer } from '../managers/menu/MarcoDrawer';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { ejecutarCarga, useCargaPorPerfil } from './useCargaPorPerfil';
+import { TextoAjustado } from './TextoAjustado';
 import { useEfectoDuradero } from '../datos/montaje';
 
 /** Application life-cycle states a page frame reports. */
@@ -179,11 +180,11 @@ function BarraMarco({ title, actions, colorSubtitle, leadingButton, subtitle, su
     <AppBar position="static" elevation={0} data-testid="marco-appbar">
       <Toolbar sx={{ gap: 0 }}>
         {leadingButton}
-        <Typography data-testid="marco-titulo" variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
+        {/* Two lines when it needs them, broken at spaces; smaller, then cut, only for a word wider than the bar. */}
+        <TextoAjustado data-testid="marco-titulo" texto={title} lineas={2} variant="h6" component="h1" sx={{ flex: 1, minWidth: 0, lineHeight: 1.2 }} />
         {actions?.map((a, i) => (
-          <Box key={i} sx={{ display: 'flex', alignItems: 'center' }}>
+          // An action keeps its size; the title gives up the room.
+          <Box key={i} sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
             {a}
           </Box>
         ))}

@@ -12,6 +12,7 @@ import { useListenable } from '../../utilidades/useListenable';
 import { Traductor } from '../../traduccion/Traductor';
 import { ErrorManager } from '../../managers/ErrorManager';
 import type { AccionTabla, TablaColumna, TablaDinamicaController } from './TablaDinamicaController';
+import { TextoAjustado } from '../TextoAjustado';
 
 export interface TablaDinamicaProps<T> {
   columnas: TablaColumna<T>[];
@@ -96,7 +97,7 @@ export function TablaDinamica<T>({ columnas, controller, filas, acciones = [] }:
                   justifyContent: 'center',
                 }}
               >
-                <Box sx={{ ...cabecera, ...lineas(2), overflowWrap: 'anywhere' }}>{c.titulo}</Box>
+                <TextoAjustado texto={c.titulo} component="div" sx={{ ...cabecera, maxWidth: '100%' }} />
               </Box>
             ))}
           </Box>

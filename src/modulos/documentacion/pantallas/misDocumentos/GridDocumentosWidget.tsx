@@ -11,6 +11,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { PubCarpeta, PubPublicacionDocumento } from '../../beans/PubPublicacionesEstructura';
 import { fechaRelativa } from '../../utils/fechaRelativa';
 import { DocIcon, FolderIcon } from './IconosDocumento';
+import { TextoAjustado } from '../../../../core/componentes/TextoAjustado';
 
 export interface GridDocumentosWidgetProps {
   carpetas: readonly PubCarpeta[];
@@ -84,13 +85,7 @@ function GridCell(props: { icono: ReactNode; titulo: string; subtitulo: string; 
       }}
     >
       <Box sx={{ height: '65%', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 1, boxSizing: 'border-box' }}>{icono}</Box>
-      <Typography
-        variant="body2"
-        data-testid="celda-titulo"
-        sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}
-      >
-        {titulo}
-      </Typography>
+      <TextoAjustado texto={titulo} variant="body2" data-testid="celda-titulo" sx={{ textAlign: 'center', maxWidth: '100%' }} />
       {subtitulo ? (
         <Typography variant="caption" color="text.secondary" noWrap data-testid="celda-subtitulo" sx={{ maxWidth: '100%' }}>
           {subtitulo}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import AssignmentTurnedInIcon from '@mui/icons-material/AssignmentTurnedIn';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { TextoAjustado } from '../../../../core/componentes/TextoAjustado';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -34,12 +35,7 @@ function BaldosaAccion({ b }: { b: Baldosa }) {
       sx={{ width: 88, height: 88, border: '1px solid', borderColor: 'divider', borderRadius: '8px', flexDirection: 'column', gap: 0.5, p: 0.5 }}
     >
       {b.icono}
-      <Typography
-        variant="caption"
-        sx={{ textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-word' }}
-      >
-        {Traductor.get(b.clave)}
-      </Typography>
+      <TextoAjustado texto={Traductor.get(b.clave)} variant="caption" sx={{ textAlign: 'center', maxWidth: '100%' }} />
     </ButtonBase>
   );
 }
