@@ -1,77 +1,126 @@
 import { test, expect, type Page } from './fixtures';
 import { entrar, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
 
-// A walk through the main screen of every module on a phone-sized screen, on React's development build: each
-// screen is measured as it shows and the walk fails on any console error.
-test.use({ viewport: { width: 412, height: 915 }, construccion: 'desarrollo' });
+// A walk of a phone (360 x 780, touch) through the demo accounts on React's development build: the home, every
+// entry of the drawer and every tile of the home of each profile, and some screens further in. Each screen is
+// measured once its loads are over; the walk fails on a console or page error, a word broken across lines, a tap
+// target under 48 px where no Part fixes the size, anything wider than the screen, an app bar taller than its
+// parts, a row under the floating button, a screen still loading, or a screen naming another family's child.
+test.use({ viewport: { width: 360, height: 780 }, hasTouch: true, construccion: 'desarrollo' });
 
 /**
  * Actions whose size the design fixes: a profile picture is as large as its radius says (a small one in a
- * dense row), whatever its tap does.
+ * dense row), whatever its tap does; the search box of the lists is 35 high.
  */
-const TAMANO_DADO = ['[aria-label="Imagen de perfil"]'];
+const TAMANO_DADO = ['[data-testid="profile-image"]', '.MuiFormControl-root:has(input[type="search"])'];
 
-/** What is wrong with the page on show, one line per fault (empty when nothing is). */
-function revisar(page: Page): Promise<string[]> {
-  return page.evaluate((exentos) => {
-    const pagina = document.querySelector('.pagina:not([hidden])');
-    if (!pagina) return ['no page on show'];
-    const W = window.innerWidth;
-    const faltas: string[] = [];
-    const nombre = (el: Element) =>
-      el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? ((el.textContent ?? '').trim().slice(0, 30) || el.tagName.toLowerCase());
-    const ruta = pagina.getAttribute('data-ruta');
-    const rect = (el: Element) => el.getBoundingClientRect();
-    // Shown at all: laid out, not hidden, and not wholly cut off by an ancestor that hides its overflow.
-    const mostrado = (el: Element) => {
-      const r = rect(el);
-      if (r.width < 1 || r.height < 1) return false;
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      for (let p = el.parentElement; p && p !== pagina.parentElement; p = p.parentElement) {
-        if (getComputedStyle(p).overflow === 'visible') continue;
-        const c = rect(p);
-        if (r.right <= c.left || r.left >= c.right || r.bottom <= c.top || r.top >= c.bottom) return false;
-      }
-      return true;
-    };
-    const enDesplazableHorizontal = (el: Element) => {
-      for (let p = el.parentElement; p && p !== pagina; p = p.parentElement) {
-        const o = getComputedStyle(p).overflowX;
-        if ((o === 'auto' || o === 'scroll') && p.scrollWidth > p.clientWidth) return true;
-      }
-      return false;
-    };
+/** Children of the demo families as screens name them, by the account whose children they are. */
+const HIJOS: Record<string, string[]> = {
+  familia: ['Ana Ruiz Gil', 'Bruno Ruiz Gil', 'Carla Ruiz Gil', 'Diego Ruiz Gil', 'Pablo Ruiz Gil', 'Irene Ruiz Gil', 'Lola Ruiz Gil', 'Pablo Ruiz'],
+  matricula: ['Ana Ruiz Gil', 'Bruno Ruiz Gil', 'Carla Ruiz Gil', 'Diego Ruiz Gil', 'Elena Ruiz Gil', 'Hugo Ruiz Gil', 'Irene Ruiz Gil', 'Jaime Ruiz Gil'],
+  alumno: ['Lucía Martín'],
+};
+const TODOS_HIJOS = [...new Set([...Object.values(HIJOS).flat(), 'Lucas Martín Sanz'])];
 
-    // App bars: a toolbar of standard height, and nothing in the bar but its toolbar, tab row and subtitle strip.
-    for (const barra of pagina.querySelectorAll('.MuiAppBar-root')) {
-      if (!mostrado(barra)) continue;
-      let permitido = 0;
-      for (const parte of barra.querySelectorAll('.MuiToolbar-root, .MuiTabs-root, [data-testid="marco-subtitulo"]')) {
-        const h = rect(parte).height;
-        if (parte.classList.contains('MuiToolbar-root') && h > 64) faltas.push(`${ruta}: toolbar ${Math.round(h)} px high`);
-        permitido += h;
-      }
-      const h = rect(barra).height;
-      if (h > permitido + 1) faltas.push(`${ruta}: app bar ${Math.round(h)} px high, its parts ${Math.round(permitido)}`);
-    }
+/**
+ * What is wrong with the page on show, or with the dialog open over it (`dialogo`), one line per fault (empty when
+ * nothing is).
+ */
+function revisar(page: Page, ajenos: string[], dialogo = false): Promise<string[]> {
+  return page.evaluate(
+    ({ exentos, ajenos, dialogo }) => {
+      const vista = document.querySelector('.pagina:not([hidden])');
+      const pagina = dialogo ? document.querySelector('[role="dialog"], [role="presentation"] .MuiDrawer-paper') : vista;
+      if (!pagina) return [dialogo ? 'no dialog open' : 'no page on show'];
+      const W = window.innerWidth;
+      const faltas: string[] = [];
+      const nombre = (el: Element) =>
+        el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? ((el.textContent ?? '').trim().slice(0, 30) || el.tagName.toLowerCase());
+      const ruta = `${vista?.getAttribute('data-ruta') ?? '?'}${dialogo ? ' (dialog)' : ''}`;
+      const rect = (el: Element) => el.getBoundingClientRect();
+      // Shown at all: laid out, not hidden, and not wholly cut off by an ancestor that hides its overflow.
+      const mostrado = (el: Element) => {
+        const r = rect(el);
+        if (r.width < 1 || r.height < 1) return false;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+        for (let p = el.parentElement; p && p !== pagina.parentElement; p = p.parentElement) {
+          if (getComputedStyle(p).overflow === 'visible') continue;
+          const c = rect(p);
+          if (r.right <= c.left || r.left >= c.right || r.bottom <= c.top || r.top >= c.bottom) return false;
+        }
+        return true;
+      };
+      const enDesplazableHorizontal = (el: Element) => {
+        for (let p = el.parentElement; p && p !== pagina; p = p.parentElement) {
+          const o = getComputedStyle(p).overflowX;
+          if ((o === 'auto' || o === 'scroll') && p.scrollWidth > p.clientWidth) return true;
+        }
+        return false;
+      };
 
-    const acciones =
-      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], input[type="checkbox"], input[type="radio"]';
-    for (const el of pagina.querySelectorAll('*')) {
-      if (el.closest('[role="progressbar"], .MuiTouchRipple-root') || !mostrado(el)) continue;
-      const r = rect(el);
-      if ((r.left < -0.5 || r.right > W + 0.5) && !enDesplazableHorizontal(el)) {
-        faltas.push(`${ruta}: ${nombre(el)} outside the screen (${Math.round(r.left)} to ${Math.round(r.right)})`);
+      // App bars: a toolbar of standard height, and nothing in the bar but its toolbar, tab row and subtitle strip.
+      for (const barra of pagina.querySelectorAll('.MuiAppBar-root')) {
+        if (!mostrado(barra)) continue;
+        let permitido = 0;
+        for (const parte of barra.querySelectorAll('.MuiToolbar-root, .MuiTabs-root, [data-testid="marco-subtitulo"]')) {
+          const h = rect(parte).height;
+          if (parte.classList.contains('MuiToolbar-root') && h > 64) faltas.push(`${ruta}: toolbar ${Math.round(h)} px high`);
+          permitido += h;
+        }
+        const h = rect(barra).height;
+        if (h > permitido + 1) faltas.push(`${ruta}: app bar ${Math.round(h)} px high, its parts ${Math.round(permitido)}`);
       }
-      if (!el.matches(acciones) || el.matches(':disabled, [aria-disabled="true"]')) continue;
-      // A native check box is drawn by its MUI frame, which is what the finger hits.
-      const objetivo = el.matches('input') ? (el.parentElement ?? el) : el;
-      if (exentos.some((s) => objetivo.matches(s) || objetivo.closest(s))) continue;
-      const o = rect(objetivo);
-      if (o.width < 47.5 || o.height < 47.5) faltas.push(`${ruta}: tap target ${nombre(objetivo)} ${Math.round(o.width)}x${Math.round(o.height)}`);
-    }
-    return [...new Set(faltas)];
-  }, TAMANO_DADO);
+
+      const acciones =
+        'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], input[type="checkbox"], input[type="radio"], input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="number"], input[type="tel"], textarea';
+      for (const el of pagina.querySelectorAll('*')) {
+        if (el.closest('[role="progressbar"], .MuiTouchRipple-root') || !mostrado(el)) continue;
+        const r = rect(el);
+        if ((r.left < -0.5 || r.right > W + 0.5) && !enDesplazableHorizontal(el)) {
+          faltas.push(`${ruta}: ${nombre(el)} outside the screen (${Math.round(r.left)} to ${Math.round(r.right)})`);
+        }
+        // A tappable thing without a role counts too: where the pointer cursor starts (its children inherit it).
+        const tocable = el.matches(acciones) || (getComputedStyle(el).cursor === 'pointer' && el.parentElement != null && getComputedStyle(el.parentElement).cursor !== 'pointer');
+        if (!tocable || el.matches(':disabled, [aria-disabled="true"]')) continue;
+        // A native check box is drawn by its MUI frame, and a text input by its field's box: that is what the
+        // finger hits.
+        const objetivo = el.matches('input[type="checkbox"], input[type="radio"]')
+          ? (el.parentElement ?? el)
+          : el.matches('input, textarea')
+            ? (el.closest('.MuiFormControl-root') ?? el.closest('.MuiInputBase-root') ?? el)
+            : el;
+        // A read-only text is read, not tapped.
+        if (el.matches('input[readonly], textarea[readonly]') && !el.closest('[role="button"], button')) continue;
+        if (exentos.some((s) => objetivo.matches(s) || objetivo.closest(s) || objetivo.querySelector(`:scope > ${s}, :scope > * > ${s}`))) continue;
+        // A link inside a sentence of the server's rich text is as large as its words.
+        if (objetivo.closest('[data-html-d]')) continue;
+        const o = rect(objetivo);
+        if (o.width < 47.5 || o.height < 47.5) faltas.push(`${ruta}: tap target ${nombre(objetivo)} ${Math.round(o.width)}x${Math.round(o.height)}`);
+      }
+
+      // Words broken across lines: each word of a text shown is laid out on one line (the server's rich texts,
+      // whose words are their own, aside).
+      const textos = document.createTreeWalker(pagina, NodeFilter.SHOW_TEXT);
+      const rango = document.createRange();
+      for (let n = textos.nextNode(); n; n = textos.nextNode()) {
+        const padre = n.parentElement;
+        if (!padre || padre.closest('[data-html-d], script, style, svg') || !mostrado(padre)) continue;
+        const texto = n.textContent ?? '';
+        for (const m of texto.matchAll(/\S{2,}/g)) {
+          rango.setStart(n, m.index);
+          rango.setEnd(n, m.index + m[0].length);
+          const lineas = new Set([...rango.getClientRects()].filter((c) => c.width > 0).map((c) => Math.round(c.top)));
+          if (lineas.size > 1) faltas.push(`${ruta}: "${m[0]}" broken across lines in ${nombre(padre)}`);
+        }
+      }
+
+      // Whose data the screen shows: its subtitle names no child of another family.
+      const subtitulos = [...pagina.querySelectorAll('[data-testid="marco-subtitulo"]')].map((s) => (s.textContent ?? '').trim());
+      for (const s of subtitulos) for (const a of ajenos) if (new RegExp(`(^|[^\\p{L}])${a}([^\\p{L}]|$)`, 'u').test(s)) faltas.push(`${ruta}: shows ${a}, a child of another family`);
+      return [...new Set(faltas)];
+    },
+    { exentos: TAMANO_DADO, ajenos, dialogo },
+  );
 }
 
 /** Scrolled to its end, no row of the page lies under its floating button. */
@@ -91,8 +140,14 @@ function bajoBotonFlotante(page: Page): Promise<string[]> {
       if (boton.contains(el) || !el.checkVisibility()) continue;
       // The row's own content, not the full-width box around it.
       for (const hijo of el.querySelectorAll('p, span, button, img, svg')) {
-        const r = hijo.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1 || !hijo.checkVisibility({ opacityProperty: true })) continue;
+        // What shows of it: the part its scrolling ancestors do not clip.
+        const r = { ...hijo.getBoundingClientRect().toJSON() } as { left: number; right: number; top: number; bottom: number };
+        for (let p = hijo.parentElement; p && p !== pagina; p = p.parentElement) {
+          if (getComputedStyle(p).overflow === 'visible') continue;
+          const c = p.getBoundingClientRect();
+          [r.left, r.right, r.top, r.bottom] = [Math.max(r.left, c.left), Math.min(r.right, c.right), Math.max(r.top, c.top), Math.min(r.bottom, c.bottom)];
+        }
+        if (r.right - r.left < 1 || r.bottom - r.top < 1 || !hijo.checkVisibility({ opacityProperty: true })) continue;
         const cruza = Math.min(r.right, b.right) - Math.max(r.left, b.left) > 2 && Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top) > 2;
         if (cruza) faltas.push(`${pagina.getAttribute('data-ruta')}: ${(el.textContent ?? '').trim().slice(0, 30)} under the floating button`);
       }
@@ -112,108 +167,264 @@ function vigilarConsola(page: Page): string[] {
   return errores;
 }
 
-/** Waits for the page of `nombre` and for its loads to settle (no spinner, or the same ones for a second), then measures it. */
-async function medir(page: Page, nombre: string, faltas: string[]) {
-  await ruta(page, nombre);
-  const giran = visible(page).locator('.MuiCircularProgress-indeterminate').filter({ visible: true });
-  let antes = -1;
-  let iguales = 0;
-  for (let i = 0; i < 40 && iguales < 4; i++) {
-    const n = await giran.count();
-    if (n === 0) break;
-    iguales = n === antes ? iguales + 1 : 0;
-    antes = n;
-    await page.waitForTimeout(250);
-  }
+interface Recorrido {
+  page: Page;
+  faltas: string[];
+  /** Names of children the account's screens must not show. */
+  ajenos: string[];
+  /** The routes measured, in order. */
+  vistas: string[];
+}
+
+/**
+ * Waits for the page on show to settle (no spinner of a load left, entry animations over), then measures it.
+ * A screen still loading after a while is a fault of its own.
+ */
+async function medir(r: Recorrido, nombre?: string) {
+  const { page, faltas } = r;
+  if (nombre) await ruta(page, nombre);
+  const actual = (await visible(page).getAttribute('data-ruta')) ?? '?';
+  // A spinner on show: in the page on show, inside the screen, not in a part of it set aside (a step not shown).
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('.pagina:not([hidden]) .MuiCircularProgress-indeterminate')].some((g) => {
+          const r = g.getBoundingClientRect();
+          return r.width > 0 && !g.closest('[inert]') && r.right > 0 && r.left < window.innerWidth && r.bottom > 0 && r.top < window.innerHeight;
+        }),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => faltas.push(`${actual}: still loading`));
   // Sizes are measured once the entry animations (a button zooming in) are over.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'));
-  faltas.push(...(await revisar(page)), ...(await bajoBotonFlotante(page)));
+  faltas.push(...(await revisar(page, r.ajenos)), ...(await bajoBotonFlotante(page)));
+  r.vistas.push(actual);
 }
 
-/** Opens a drawer entry from the page on show, or from the home screen when that page has no drawer. */
-async function entrada(page: Page, id: string) {
-  if (!(await visible(page).getByTestId('marco-boton-menu').count())) await page.evaluate(() => (window as any).__app.nav().go((window as any).__app.rutas.home));
-  await visible(page).getByTestId('marco-boton-menu').click();
-  await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
+/** Measures the dialog (or bottom sheet) open over the page once it has finished opening. */
+async function medirDialogo(r: Recorrido) {
+  await r.page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'));
+  r.faltas.push(...(await revisar(r.page, r.ajenos, true)));
 }
 
-const DESTINOS_FAMILIA: Array<[string, string]> = [
-  ['APP_MENSAJERIA', 'bandeja_entrada_mensajeria'],
-  ['APP_FORMULARIOS', 'mis_formularios'],
-  ['APP_NOTIFICACIONES', 'centroNotificaciones'],
-  ['APP_MIS_AUTORIZACIONES', 'misAutorizaciones'],
-  ['APP_CARRITO_COMPRA', 'carrito'],
-  ['APP_INSCRIPCIONES', 'inscripciones'],
-  ['APP_RECIBOS', 'recibos'],
-  ['APP_MIS_DESCUENTOS', 'misDescuentos'],
-  ['APP_CONFIGURACION', 'configuracion'],
+/** The home screen, from wherever the app is. */
+async function aInicio(page: Page) {
+  await page.evaluate(() => (window as any).__app.nav().go((window as any).__app.rutas.home));
+  await ruta(page, 'home');
+}
+
+/** Opens the drawer of the page on show (the home's when that page has none), every folder unfolded. */
+async function abrirCajon(page: Page) {
+  if (!(await visible(page).getByTestId('marco-boton-menu').count())) await aInicio(page);
+  // A tap while an alert or a closing sheet still covers the bar is lost: tap again until the drawer shows.
+  await expect(async () => {
+    if (!(await page.getByTestId('menu-lista').isVisible())) await visible(page).getByTestId('marco-boton-menu').click();
+    await expect(page.getByTestId('menu-lista')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  for (const carpeta of await page.getByTestId('menu-carpeta').all()) {
+    if ((await carpeta.locator('[data-testid="ExpandMoreIcon"]').count()) > 0) await carpeta.click();
+  }
+}
+
+/** The entries the drawer offers the active profile, by menu id (the sign-out aside). */
+async function entradasCajon(page: Page): Promise<string[]> {
+  await abrirCajon(page);
+  const ids = await page.getByTestId('menu-entrada').evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-id') ?? ''));
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('menu-cajon')).toBeHidden();
+  return ids;
+}
+
+/** Opens every drawer entry of the active profile in turn and measures where it leads. */
+async function recorrerCajon(r: Recorrido, omitir: string[] = []) {
+  const { page } = r;
+  for (const id of await entradasCajon(page)) {
+    if (omitir.includes(id)) continue;
+    await abrirCajon(page);
+    await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
+    // An entry without a screen of its own leaves the drawer open.
+    const cerrado = await page.getByTestId('menu-cajon').waitFor({ state: 'hidden', timeout: 3000 }).then(() => true, () => false);
+    if (!cerrado) {
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('menu-cajon')).toBeHidden();
+      continue;
+    }
+    await medir(r);
+  }
+}
+
+/** Opens every tile of the home of the active profile in turn and measures where it leads. */
+async function recorrerTiles(r: Recorrido) {
+  const { page } = r;
+  await aInicio(page);
+  const tiles = await visible(page)
+    .getByTestId('acceso-rapido')
+    .evaluateAll((ts) => ts.map((t) => t.getAttribute('data-acceso') ?? ''));
+  for (const t of tiles) {
+    await aInicio(page);
+    await visible(page).locator(`[data-testid="acceso-rapido"][data-acceso="${t}"]`).click();
+    await expect(visible(page)).not.toHaveAttribute('data-ruta', 'home');
+    await medir(r);
+  }
+}
+
+/** A profile's whole walk: its home, its drawer and its tiles. */
+async function recorrerPerfil(r: Recorrido, omitir?: string[]) {
+  await aInicio(r.page);
+  await medir(r, 'home');
+  await recorrerCajon(r, omitir);
+  await recorrerTiles(r);
+}
+
+const activar = (page: Page, i: number) => page.evaluate((n) => (window as any).__marco.activar(n), i);
+const ajenosDe = (cuenta: string) => TODOS_HIJOS.filter((h) => !(HIJOS[cuenta] ?? []).some((p) => p === h || p.startsWith(`${h} `)));
+
+// Signing out ends the walk; the settings' own screens are walked by their specs.
+const OMITIR = ['APP_SALIR'];
+
+const CUENTAS: Array<{ usuario: string; password: string; perfiles: number[] }> = [
+  { usuario: 'alumno', password: 'alumno123', perfiles: [0] },
+  { usuario: 'docente', password: 'docente123', perfiles: [0] },
+  { usuario: 'tutora', password: 'tutora123', perfiles: [0] },
+  { usuario: 'agenda', password: 'agenda123', perfiles: [0] },
+  { usuario: 'validacion', password: 'validacion123', perfiles: [0] },
+  { usuario: 'matricula', password: 'matricula123', perfiles: [0, 1, 2] },
+  { usuario: 'familia', password: 'familia123', perfiles: [0, 1, 2] },
 ];
 
-test('a family on a phone: sign-in, home, every drawer destination, a message, compose, the address book, a student record and its family data', async ({ page, standin }) => {
+for (const cuenta of CUENTAS) {
+  for (const perfil of cuenta.perfiles) {
+    test(`${cuenta.usuario}, profile ${perfil}: the home, every drawer entry and every home tile`, async ({ page, standin }) => {
+      test.setTimeout(180_000);
+      const errores = vigilarConsola(page);
+      const r: Recorrido = { page, faltas: [], ajenos: ajenosDe(cuenta.usuario), vistas: [] };
+      await entrar(page, standin.url, cuenta.usuario, cuenta.password);
+      if (perfil !== 0 || cuenta.usuario === 'familia') {
+        const antes = await page.evaluate(() => (window as any).__marco.activo());
+        await activar(page, perfil);
+        if (cuenta.usuario !== 'familia' || perfil !== 1) await expect.poll(() => page.evaluate(() => (window as any).__marco.activo())).not.toBe(antes);
+      }
+      await recorrerPerfil(r, OMITIR);
+      console.log(`${cuenta.usuario}/${perfil}: ${r.vistas.join(' ')}`);
+      expect({ faltas: r.faltas, errores }).toEqual({ faltas: [], errores: [] });
+    });
+  }
+}
+
+test('a family on a phone: sign-in, a message, compose, the address book, a student record and its family data', async ({ page, standin }) => {
   test.setTimeout(90_000);
   const errores = vigilarConsola(page);
-  const faltas: string[] = [];
+  const r: Recorrido = { page, faltas: [], ajenos: ajenosDe('familia'), vistas: [] };
   await page.goto(`${standin.url}/`);
   await expect(page.getByTestId('panel-login')).toBeVisible({ timeout: 15000 });
-  await medir(page, 'login', faltas);
+  await medir(r, 'login');
   // The personal-data editor is a drawer entry only when the menu offers it.
-  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [...DESTINOS_FAMILIA.slice(0, 8).map(([id]) => ({ id })), { id: 'APP_MIS_DATOS', name: 'Mis datos' }] });
+  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MENSAJERIA' }, { id: 'APP_MIS_DATOS', name: 'Mis datos' }] });
   await entrarFamilia(page, standin.url);
-  await medir(page, 'home', faltas);
   await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
-  await medir(page, 'perfilAlumno', faltas);
+  await medir(r, 'perfilAlumno');
   await visible(page).locator('[data-testid="ficha-tile"][data-acceso="DATOS_FAMILIARES"]').click();
-  await medir(page, 'datos_familiares', faltas);
+  await medir(r, 'datos_familiares');
+  await abrirCajon(page);
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MIS_DATOS"]').click();
+  await medir(r, 'edicion_datos_personales');
 
-  for (const [id, nombre] of [...DESTINOS_FAMILIA, ['APP_MIS_DATOS', 'edicion_datos_personales'], ['APP_PRIVACIDAD', 'politica_privacidad']]) {
-    await entrada(page, id);
-    await medir(page, nombre, faltas);
-  }
-
-  await entrada(page, 'APP_MENSAJERIA');
+  await abrirCajon(page);
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MENSAJERIA"]').click();
   await ruta(page, 'bandeja_entrada_mensajeria');
   await visible(page).getByTestId('mensaje-fila').first().click();
-  await medir(page, 'detalle_mensaje', faltas);
+  await medir(r, 'detalle_mensaje');
   await visible(page).getByTestId('marco-boton-atras').click();
   await visible(page).getByTestId('bandeja-nuevo').click();
-  await medir(page, 'redactar_mensaje', faltas);
+  await medir(r, 'redactar_mensaje');
   await visible(page).getByTestId('redactar-anadir').click();
-  await medir(page, 'libreta_direcciones', faltas);
+  await medir(r, 'libreta_direcciones');
 
-  expect({ faltas, errores }).toEqual({ faltas: [], errores: [] });
+  expect({ faltas: r.faltas, errores }).toEqual({ faltas: [], errores: [] });
 });
 
-test('staff on a phone: the student list, a record with every tile, the enrolled list, the teams and the developer room', async ({ page, standin }) => {
-  test.setTimeout(60_000);
+test('staff on a phone: the student list, a record and every one of its tiles, and the developer room', async ({ page, standin }) => {
+  test.setTimeout(90_000);
   const errores = vigilarConsola(page);
-  const faltas: string[] = [];
+  const r: Recorrido = { page, faltas: [], ajenos: [], vistas: [] };
   await standin.control('marco/tabla', {
     tabla: 'menus',
     clave: '7:8001:0',
     valor: [{ id: 'APP_HOME' }, { id: 'APP_MIS_ALUMNOS' }, { id: 'APP_MENSAJERIA' }, { id: 'APP_MIS_INSCRITOS' }, { id: 'APP_ALU_PERSONAL' }],
   });
   await entrarDocente(page, standin.url);
-  await medir(page, 'home', faltas);
-  await entrada(page, 'APP_MIS_ALUMNOS');
-  await medir(page, 'listadoAlumnos', faltas);
-  await visible(page).getByTestId('alumno-card').first().click();
-  await medir(page, 'perfilAlumno', faltas);
-  await entrada(page, 'APP_MIS_INSCRITOS');
-  await medir(page, 'misInscritos', faltas);
-  await entrada(page, 'APP_ALU_PERSONAL');
-  await medir(page, 'equipo', faltas);
+  // Pablo's record, whom the staff member may read and edit whole, found through the list's search.
+  const fichaPablo = async (medirLista = false) => {
+    await abrirCajon(page);
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MIS_ALUMNOS"]').click();
+    await ruta(page, 'listadoAlumnos');
+    if (medirLista) await medir(r, 'listadoAlumnos');
+    await visible(page).getByTestId('alumnos-buscar').click();
+    await visible(page).getByTestId('alumnos-buscador').fill('pablo ruiz');
+    await visible(page).getByTestId('alumno-card').filter({ hasText: 'Pablo Ruiz Gil' }).click();
+    await ruta(page, 'perfilAlumno');
+  };
+  await fichaPablo(true);
+  await medir(r, 'perfilAlumno');
+  // Each tile from the record opened afresh (the history tile has no screen: it opens nothing).
+  for (const tile of await visible(page).getByTestId('ficha-tile').evaluateAll((ts) => ts.map((t) => t.getAttribute('data-acceso') ?? ''))) {
+    if (tile === 'HISTORIAL') continue;
+    if ((await visible(page).getAttribute('data-ruta')) !== 'perfilAlumno') await fichaPablo();
+    await visible(page).locator(`[data-testid="ficha-tile"][data-acceso="${tile}"]`).getByRole('button').click();
+    await expect(visible(page)).not.toHaveAttribute('data-ruta', 'perfilAlumno');
+    await medir(r);
+  }
   await page.evaluate(() => void (window as any).__app.nav().push((window as any).__app.rutas.test_room));
-  await medir(page, 'test_room', faltas);
+  await medir(r, 'test_room');
 
-  expect({ faltas, errores }).toEqual({ faltas: [], errores: [] });
+  expect({ faltas: r.faltas, errores }).toEqual({ faltas: [], errores: [] });
 });
 
-test('a student on a phone: home and messaging', async ({ page, standin }) => {
-  const errores = vigilarConsola(page);
-  const faltas: string[] = [];
-  await entrar(page, standin.url, 'alumno', 'alumno123');
-  await medir(page, 'home', faltas);
-  await entrada(page, 'APP_MENSAJERIA');
-  await medir(page, 'bandeja_entrada_mensajeria', faltas);
-  expect({ faltas, errores }).toEqual({ faltas: [], errores: [] });
+test.describe('further into the new modules on a phone', () => {
+  test('the enrolment wizard from the home card: its first two steps and their row of step buttons', async ({ page, standin }) => {
+    const errores = vigilarConsola(page);
+    const r: Recorrido = { page, faltas: [], ajenos: ajenosDe('matricula'), vistas: [] };
+    await entrar(page, standin.url, 'matricula', 'matricula123');
+    await visible(page).getByTestId('mv-invitacion').getByRole('button').click();
+    await medir(r, 'procesoMatriculaVirtual');
+    await visible(page).getByTestId('stepper-siguiente').click();
+    await expect(visible(page).getByTestId('stepper-titulo')).toHaveText('Alumnos');
+    await medir(r);
+    expect({ faltas: r.faltas, errores }).toEqual({ faltas: [], errores: [] });
+  });
+
+  test('a services enrolment and its date picker', async ({ page, standin }) => {
+    const errores = vigilarConsola(page);
+    const r: Recorrido = { page, faltas: [], ajenos: ajenosDe('familia'), vistas: [] };
+    await entrarFamilia(page, standin.url);
+    await abrirCajon(page);
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_INSCRIPCIONES"]').click();
+    await visible(page).locator('[data-testid="serv-usuario"][data-id="5103"]').getByTestId('serv-usuario-abrir').click();
+    await visible(page).locator('[data-testid="serv-categoria"][data-id="20"]').click();
+    await visible(page).locator('[data-testid="serv-oferta"][data-id="170"]').getByTestId('serv-oferta-titulo').click();
+    await page.locator('[data-opcion="inscribirse"] button').click();
+    await medir(r, 'altaInscripcion');
+    await visible(page).getByTestId('serv-apartado-fechas').getByTestId('serv-fecha-anadir').click();
+    await expect(page.getByRole('dialog').getByRole('gridcell').first()).toBeVisible();
+    await medirDialogo(r);
+    expect({ faltas: r.faltas, errores }).toEqual({ faltas: [], errores: [] });
+  });
+
+  for (const [pagina, boton, listo] of [
+    ['/__harness/calificaciones/AbrirHojaCalificaciones', 'abrir-examen', 'calif-bloque'],
+    ['/__harness/parteAnotaciones/AbrirParteAnotaciones', 'abrir-parte', 'part-alumno-9001'],
+  ]) {
+    test(`a teacher's sheet: ${pagina.split('/').at(-1)}`, async ({ page, abrir }) => {
+      const errores = vigilarConsola(page);
+      const r: Recorrido = { page, faltas: [], ajenos: [], vistas: [] };
+      await abrir(pagina);
+      await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+      expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
+      await page.getByTestId(boton).click();
+      await expect(visible(page).getByTestId(listo).first()).toBeVisible({ timeout: 15000 });
+      await medir(r);
+      expect({ faltas: r.faltas, errores }).toEqual({ faltas: [], errores: [] });
+    });
+  }
 });

@@ -198,7 +198,7 @@ export function HtmlD({ html, sx, style, className, 'data-testid': testId }: Htm
   const contenido = { contain: 'paint', position: 'relative', isolation: 'isolate' } as const;
   if (preparado.tipo === 'texto') {
     return (
-      <Box key="texto" component="div" className={className} sx={[contenido, ...(Array.isArray(sx) ? sx : [sx])]} style={style} data-testid={testId ?? 'html-d'} data-solo-texto="true">
+      <Box key="texto" component="div" className={className} sx={[contenido, ...(Array.isArray(sx) ? sx : [sx])]} style={style} data-testid={testId ?? 'html-d'} data-html-d="" data-solo-texto="true">
         <Typography variant="caption" component="p" data-testid="html-d-demasiado-grande" sx={{ fontStyle: 'italic', mb: 1 }}>
           {Traductor.get('html_demasiado_grande')}
         </Typography>
@@ -217,6 +217,7 @@ export function HtmlD({ html, sx, style, className, 'data-testid': testId }: Htm
       sx={[contenido, ...(Array.isArray(sx) ? sx : [sx])]}
       style={style}
       data-testid={testId ?? 'html-d'}
+      data-html-d=""
       onClick={alPulsar}
     />
   );
