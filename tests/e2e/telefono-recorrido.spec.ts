@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrar, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import { cerrarConEscape, entrar, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
 
 // A walk of a phone (360 x 780, touch) through the demo accounts on React's development build: the home, every
 // entry of the drawer and every tile of the home of each profile, and some screens further in. Each screen is
@@ -231,8 +231,7 @@ async function abrirCajon(page: Page) {
 async function entradasCajon(page: Page): Promise<string[]> {
   await abrirCajon(page);
   const ids = await page.getByTestId('menu-entrada').evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-id') ?? ''));
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('menu-cajon')).toBeHidden();
+  await cerrarConEscape(page);
   return ids;
 }
 
@@ -242,14 +241,18 @@ async function recorrerCajon(r: Recorrido, omitir: string[] = []) {
   for (const id of await entradasCajon(page)) {
     if (omitir.includes(id)) continue;
     await abrirCajon(page);
+    const antes = await visible(page).getAttribute('data-ruta');
+    const destino = () => page.evaluate(() => (window as any).__marco.ruta() as string | null);
     await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
     // An entry without a screen of its own leaves the drawer open.
     const cerrado = await page.getByTestId('menu-cajon').waitFor({ state: 'hidden', timeout: 3000 }).then(() => true, () => false);
     if (!cerrado) {
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('menu-cajon')).toBeHidden();
+      await cerrarConEscape(page);
       continue;
     }
+    // The screen the entry leads to shows once its code is there (the one before stays meanwhile).
+    const nueva = await destino();
+    if (nueva && nueva !== antes) await expect(visible(page)).toHaveAttribute('data-ruta', nueva, { timeout: 15_000 });
     await medir(r);
   }
 }
