@@ -1,5 +1,4 @@
 import { AjustesHttp } from '../../../configuracion/ajustesHttp';
-import { AppConfig } from '../../../configuracion/AppConfig';
 import { Respuesta } from '../../beans/Respuesta';
 import { ActivacionManager } from '../ActivacionManager';
 import { Debug } from '../DebugManager';
@@ -9,14 +8,17 @@ import { AvisosPeticion, avisoDeEstado, type AvisoPeticion } from './AvisosPetic
 import { CustomCacheInterceptor, MARCA_OPCIONES, type CacheOptions, type PeticionCache, type RespuestaCache } from './CustomCacheInterceptor';
 import { EmisorTokens, tokensEn } from './EmisorTokens';
 import { EnumHttpRequestType } from './EnumHttpRequestType';
-import { avanzarSubida, empezarSubida, terminarSubida } from './ProgresoSubidas';
-import { sesion, type CuentaSesion, type PerfilSesion } from './FuenteSesion';
+import { sesion, type PerfilSesion } from './FuenteSesion';
 import { esperaReintento, mapearResultado, siguientePaso, type Fallo } from './ReglasPeticion';
-import { SecurityTokens } from './SecurityTokens';
 import { StatusCodeRespuesta } from './StatusCodeRespuesta';
 import { direccionAdmitida } from './direccionConector';
 import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
-import { cargarFechas, esFecha } from '../../utilidades/fechasDiferidas';
+import { cargarFechas } from '../../utilidades/fechasDiferidas';
+import { cuerpoFormulario, ErrorCliente, esperar, ficheroDemasiadoGrande, intercambiar, type ContextoIntercambio, type Metodo } from './intercambioHttp';
+import { renovarToken, olvidarRenovaciones } from './renovacionToken';
+import { codigo, decodificar, fechaServidor, textoParametro, VALOR_AUSENTE } from './valoresPeticion';
+
+export { fechaServidor, textoParametro, VALOR_AUSENTE };
 
 /** A file part: a browser file or blob, bytes, or a list of either. */
 export type ArchivoPeticion = Blob | Uint8Array | ArrayBuffer | Array<Blob | Uint8Array | ArrayBuffer>;
@@ -55,125 +57,15 @@ export interface OpcionesPeticion {
   signal?: AbortSignal | null;
 }
 
-type Metodo = 'GET' | 'POST' | 'PUT';
-
 interface Intento {
   respuesta: Respuesta<unknown>;
   fallo: Fallo;
 }
 
-/** One answer or client failure of the HTTP client. */
-class ErrorCliente extends Error {
-  constructor(
-    readonly tipo: 'respuesta' | 'tiempoAgotado' | 'sinRespuesta' | 'abortada',
-    readonly respuesta?: RespuestaCache,
-  ) {
-    super(tipo);
-  }
-}
-
-const FECHA_HTTP = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
-
-/** The value of a Date header when it is exactly one well-formed date; otherwise undefined (counts as absent). */
-export function fechaServidor(valor: string | null | undefined): string | undefined {
-  if (valor == null) return undefined;
-  const v = valor.trim();
-  if (!FECHA_HTTP.test(v) || Number.isNaN(Date.parse(v))) return undefined;
-  return v;
-}
-
-function reemplazoJson(_k: string, v: unknown): unknown {
-  if (v && typeof v === 'object' && typeof (v as { toJson?: unknown }).toJson === 'function') {
-    return (v as { toJson: () => unknown }).toJson();
-  }
-  if (v instanceof Map) return Object.fromEntries(v);
-  return v;
-}
-
-/** How a parameter or field that travels with an absent value is written. */
-export const VALOR_AUSENTE = '';
-
-let formatoMadrid: Intl.DateTimeFormat | undefined;
-
-/** A JavaScript date as Madrid wall-clock text "dd/MM/yyyy HH:mm:ss" ("Invalid DateTime" for an invalid one, as for a date of the library). */
-function textoDate(d: Date): string {
-  if (Number.isNaN(d.getTime())) return 'Invalid DateTime';
-  formatoMadrid ??= new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Madrid',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  });
-  const p: Record<string, string> = {};
-  for (const { type, value } of formatoMadrid.formatToParts(d)) p[type] = value;
-  return `${p.day}/${p.month}/${p.year.padStart(4, '0')} ${p.hour}:${p.minute}:${p.second}`;
-}
-
-/** Text form of a query or form value; undefined for an absent value (not sent). */
-export function textoParametro(v: unknown, fechas = true): string | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (fechas && esFecha(v)) return v.toFormat('dd/MM/yyyy HH:mm:ss');
-  if (fechas && v instanceof Date) return textoDate(v);
-  if (Array.isArray(v) || v instanceof Map) return JSON.stringify(v, reemplazoJson);
-  if (typeof v === 'object') {
-    if (typeof (v as { codigo?: unknown }).codigo === 'number' && typeof (v as { toJson?: unknown }).toJson !== 'function') {
-      return String((v as { codigo: number }).codigo);
-    }
-    return JSON.stringify(v, reemplazoJson);
-  }
-  return String(v);
-}
-
-/** The numeric code of a coded enumeration member, or the value itself. */
-function codigo(v: unknown): unknown {
-  if (v && typeof v === 'object' && 'codigo' in (v as Record<string, unknown>)) return (v as { codigo: unknown }).codigo;
-  return v;
-}
-
-function decodificar(r: RespuestaCache): unknown {
-  if (r.cuerpo.byteLength === 0) return null;
-  const texto = new TextDecoder().decode(r.cuerpo);
-  if ((r.headers.get('content-type') ?? '').includes('json')) {
-    try {
-      return JSON.parse(texto);
-    } catch {
-      return texto;
-    }
-  }
-  return texto;
-}
-
 /** The endpoint bases that serve callers without a session: the account calls and the translations. */
 const BASES_SIN_SESION: ReadonlySet<ApiEndpoint> = new Set([ApiEndpoint.auth, ApiEndpoint.idiomas_unautorized]);
 
-
 let ultimaFecha: { texto?: string; valor?: Respuesta<unknown>['serverTimestamp'] } = {};
-
-/** Refreshes in progress, one per connector and account: concurrent 401s wait for the same one. */
-const refrescos = new Map<string, Promise<boolean>>();
-
-/**
- * Refresh tokens the server refused (answered 401 or 403): none is sent again, so after one refused refresh no
- * request tries its own with the same spent token. Held in memory only.
- */
-const refrescosRechazados = new Set<string>();
-
-function esperar(ms: number, signal?: AbortSignal | null): Promise<void> {
-  if (ms <= 0) return Promise.resolve();
-  return new Promise((resolver) => {
-    const t = setTimeout(fin, ms);
-    function fin() {
-      clearTimeout(t);
-      signal?.removeEventListener('abort', fin);
-      resolver();
-    }
-    signal?.addEventListener('abort', fin, { once: true });
-  });
-}
 
 /**
  * Builds and sends one request to the active connector and turns the outcome into a `Respuesta`. Adds the common
@@ -320,7 +212,7 @@ export class HttpRequestManager {
       ErrorManager.registerError('HttpRequestManager -> send', `Sin sesión (o perfil retirado): no se envía ${metodo} ${this.rutaRelativa}`);
       return Respuesta.abandonada();
     }
-    const grande = this.ficheroDemasiadoGrande();
+    const grande = ficheroDemasiadoGrande(this.files, HttpRequestManager.tamanoMaximoFicheroBytes ?? AjustesHttp.tamanoMaximoFicheroBytes);
     if (grande) {
       ErrorManager.registerError('HttpRequestManager -> send', `Fichero mayor que el máximo (${grande.tamano} > ${grande.maximo} bytes): no se envía ${metodo} ${this.rutaRelativa}`);
       const f = HttpRequestManager.getDefaultErrorResponse();
@@ -410,134 +302,21 @@ export class HttpRequestManager {
   }
 
   private cuerpo(): FormData {
-    const f = new FormData();
-    for (const [k, v] of this.formFields) f.append(k, v);
-    for (const [k, v] of this.files) this.addFile(f, k, v);
-    return f;
-  }
-
-  /** Adds one entry of the files map: a file under its own name, bytes under the entry's name (NAME_1, NAME_2 in a list). */
-  private addFile(f: FormData, nombre: string, v: unknown): void {
-    const esBytes = (x: unknown): x is Uint8Array | ArrayBuffer => x instanceof Uint8Array || x instanceof ArrayBuffer;
-    const nombreDe = (b: Blob) => {
-      const n = (b as File).name;
-      return n ? (n.split(/[\\/]/).pop() ?? n) : nombre;
-    };
-    const blob = (x: Uint8Array | ArrayBuffer) => new Blob([x instanceof Uint8Array ? new Uint8Array(x) : x], { type: 'application/octet-stream' });
-    if (v instanceof Blob) f.append(nombre, v, nombreDe(v));
-    else if (esBytes(v)) f.append(nombre, blob(v), nombre);
-    else if (Array.isArray(v)) {
-      let n = 0;
-      for (const x of v) {
-        if (x instanceof Blob) f.append(nombre, x, nombreDe(x));
-        else if (esBytes(x)) f.append(nombre, blob(x), `${nombre}_${++n}`);
-      }
-    }
+    return cuerpoFormulario(this.formFields, this.files);
   }
 
   private get tiempoMaximo(): number {
     return HttpRequestManager.tiempoMaximoMs ?? AjustesHttp.tiempoMaximoPeticionMs;
   }
 
-  /** The first file part larger than the platform takes, with its name and size; none when all fit. */
-  private ficheroDemasiadoGrande(): { nombre: string; tamano: number; maximo: number } | undefined {
-    const maximo = HttpRequestManager.tamanoMaximoFicheroBytes ?? AjustesHttp.tamanoMaximoFicheroBytes;
-    if (maximo <= 0) return undefined;
-    for (const [campo, v] of this.files) {
-      for (const x of Array.isArray(v) ? v : [v]) {
-        const tamano = x instanceof Blob ? x.size : x instanceof Uint8Array || x instanceof ArrayBuffer ? x.byteLength : 0;
-        if (tamano > maximo) return { nombre: x instanceof Blob && (x as File).name ? (x as File).name : campo, tamano, maximo };
-      }
-    }
-    return undefined;
+  /** How this request's exchanges go: its time-out and abandon signal, the client of uploads. */
+  private get contextoIntercambio(): ContextoIntercambio {
+    return { limite: this.tiempoMaximo, signal: this.signal, xhr: HttpRequestManager.crearXhr };
   }
 
-  /**
-   * One exchange of a request that uploads files: it is given up only after the time-out passes without progress
-   * (a slow upload that keeps going is not cut), and its progress is reported while it lasts.
-   */
-  private intercambioSubida(xhr: XMLHttpRequest, metodo: Metodo, url: string, headers: Headers, body: FormData): Promise<RespuestaCache> {
-    return new Promise((resolver, rechazar) => {
-      const limite = this.tiempoMaximo;
-      const externo = this.signal;
-      let agotado = false;
-      let reloj: ReturnType<typeof setTimeout> | undefined;
-      const rearmar = () => {
-        if (limite <= 0) return;
-        if (reloj) clearTimeout(reloj);
-        reloj = setTimeout(() => {
-          agotado = true;
-          xhr.abort();
-        }, limite);
-      };
-      const abandonar = () => xhr.abort();
-      const subida = empezarSubida(0);
-      const fin = () => {
-        if (reloj) clearTimeout(reloj);
-        externo?.removeEventListener('abort', abandonar);
-        terminarSubida(subida);
-      };
-      if (externo?.aborted) {
-        fin();
-        rechazar(new ErrorCliente('abortada'));
-        return;
-      }
-      externo?.addEventListener('abort', abandonar, { once: true });
-      xhr.open(metodo, url);
-      headers.forEach((v, k) => xhr.setRequestHeader(k, v));
-      xhr.responseType = 'arraybuffer';
-      xhr.upload.onprogress = (e) => {
-        rearmar();
-        avanzarSubida(subida, e.loaded, e.lengthComputable ? e.total : 0);
-      };
-      xhr.onprogress = rearmar;
-      xhr.onload = () => {
-        fin();
-        const cabeceras = new Headers();
-        for (const linea of xhr.getAllResponseHeaders().split(/\r?\n/)) {
-          const i = linea.indexOf(':');
-          if (i > 0) cabeceras.append(linea.slice(0, i).trim(), linea.slice(i + 1).trim());
-        }
-        const cuerpo = xhr.response instanceof ArrayBuffer ? new Uint8Array(xhr.response) : new Uint8Array(0);
-        resolver({ status: xhr.status, headers: cabeceras, cuerpo, extra: {} });
-      };
-      xhr.onerror = () => {
-        fin();
-        rechazar(new ErrorCliente('sinRespuesta'));
-      };
-      xhr.onabort = () => {
-        fin();
-        rechazar(new ErrorCliente(agotado ? 'tiempoAgotado' : externo?.aborted ? 'abortada' : 'sinRespuesta'));
-      };
-      rearmar();
-      xhr.send(body);
-    });
-  }
-
-  /** One HTTP exchange with a time-out; every status outside 200-299 is a client error carrying the answer. */
-  private async intercambio(metodo: Metodo, url: string, headers: Headers, body?: BodyInit): Promise<RespuestaCache> {
-    if (body instanceof FormData && this.files.size > 0) {
-      const xhr = HttpRequestManager.crearXhr();
-      if (xhr) return this.intercambioSubida(xhr, metodo, url, headers, body);
-    }
-    const control = new AbortController();
-    let agotado = false;
-    const limite = this.tiempoMaximo;
-    const reloj = limite > 0 ? setTimeout(() => ((agotado = true), control.abort()), limite) : undefined;
-    const externo = this.signal;
-    const abandonar = () => control.abort();
-    externo?.addEventListener('abort', abandonar, { once: true });
-    try {
-      if (externo?.aborted) throw new ErrorCliente('abortada');
-      const res = await fetch(url, { method: metodo, headers, body, signal: control.signal, cache: 'no-store' });
-      const cuerpo = new Uint8Array(await res.arrayBuffer());
-      return { status: res.status, headers: res.headers, cuerpo, extra: {} };
-    } catch {
-      throw new ErrorCliente(externo?.aborted && !agotado ? 'abortada' : agotado ? 'tiempoAgotado' : 'sinRespuesta');
-    } finally {
-      if (reloj) clearTimeout(reloj);
-      externo?.removeEventListener('abort', abandonar);
-    }
+  /** One HTTP exchange of this request (an upload when it carries files). */
+  private intercambio(metodo: Metodo, url: string, headers: Headers, body?: BodyInit): Promise<RespuestaCache> {
+    return intercambiar(this.contextoIntercambio, metodo, url, headers, body, this.files.size > 0);
   }
 
   private async intento(metodo: Metodo, binario: boolean): Promise<Intento> {
@@ -631,66 +410,15 @@ export class HttpRequestManager {
   }
 
   /** Renews the access token; true only when new tokens are current (or another request already renewed them). */
-  private async _refreshAccessToken(): Promise<boolean> {
-    if (this.tokenPropio) return false;
-    try {
-      const actual = await sesion().tokenDe(this.perfil);
-      if (actual && actual !== this.tokenEnviado && (await EmisorTokens.admite(actual, this.baseAddress))) return true;
-      const clave = `${this.baseAddress}|${String(this.perfil.idauth)}`;
-      let p = refrescos.get(clave);
-      if (!p) {
-        p = this.refrescar().finally(() => refrescos.delete(clave));
-        refrescos.set(clave, p);
-      }
-      return await p;
-    } catch (e) {
-      ErrorManager.registerException('HttpRequestManager -> _refreshAccessToken', e);
-      return false;
-    }
-  }
-
-  private async refrescar(): Promise<boolean> {
-    const cuenta: CuentaSesion | null | undefined = await sesion().cuentaDe(this.perfil);
-    const refresh = cuenta?.refreshToken;
-    if (!cuenta || !refresh) return false;
-    if (refrescosRechazados.has(refresh)) return false;
-    if (!(await EmisorTokens.admite(refresh, this.baseAddress))) return false;
-    const headers = new Headers({ Authorization: `Bearer ${refresh}`, 'Content-Type': 'application/json' });
-    const cuerpo = JSON.stringify({ userName: cuenta.username, idAuth: cuenta.idauth, plataforma: AppConfig.getInstance().platform.codigo });
-    let r: RespuestaCache;
-    try {
-      r = await this.intercambio('POST', `${this.baseAddress}/auth/access_token`, headers, cuerpo);
-    } catch (e) {
-      const tipo = e instanceof ErrorCliente ? e.tipo : 'sinRespuesta';
-      if (tipo !== 'abortada') {
-        ErrorManager.registerRequestError('HttpRequestManager -> _refreshAccessToken', 'POST', '/auth/access_token', tipo === 'tiempoAgotado' ? 'tiempo agotado' : 'sin respuesta');
-      }
-      return false;
-    }
-    if (r.status < 200 || r.status >= 300) {
-      ErrorManager.registerRequestError('HttpRequestManager -> _refreshAccessToken', 'POST', '/auth/access_token', r.status);
-    }
-    if (r.status === 401 || r.status === 403) {
-      // The refresh token itself is spent: the session cannot go on. Told once, never tried again.
-      if (!refrescosRechazados.has(refresh)) {
-        refrescosRechazados.add(refresh);
-        AvisosPeticion.informar({ tipo: 'sesionTerminada' });
-      }
-      return false;
-    }
-    await cargarFechas();
-    const m = this.processResponse(r);
-    if (!m.correcto) return false;
-    const t = SecurityTokens.fromJson(m.datos);
-    if (!t.accessToken || !t.refreshToken) return false;
-    const anteriores = [cuenta.accessToken, refresh].filter((x): x is string => !!x && x !== t.accessToken && x !== t.refreshToken);
-    // The new tokens are bound to this connector and made current before anything else is awaited, so a 401 that
-    // arrives meanwhile sees them and repeats with them instead of starting a refresh with the spent token; the
-    // replaced ones are forgotten last.
-    await EmisorTokens.registrar(this.baseAddress, t.accessToken, t.refreshToken);
-    await sesion().guardarTokens(cuenta, { accessToken: t.accessToken, refreshToken: t.refreshToken });
-    await EmisorTokens.olvidar(...anteriores);
-    return true;
+  private _refreshAccessToken(): Promise<boolean> {
+    return renovarToken({
+      baseAddress: this.baseAddress,
+      perfil: this.perfil,
+      tokenEnviado: this.tokenEnviado,
+      tokenPropio: this.tokenPropio,
+      intercambio: this.contextoIntercambio,
+      procesar: (r) => this.processResponse(r),
+    });
   }
 
   /**
@@ -715,8 +443,7 @@ export class HttpRequestManager {
 
   /** Test helper: forgets the refused refresh tokens. */
   static resetForTests(): void {
-    refrescosRechazados.clear();
-    refrescos.clear();
+    olvidarRenovaciones();
   }
 }
 
