@@ -5,7 +5,8 @@ import TextField from '@mui/material/TextField';
 import { useListenable } from '../../utilidades/useListenable';
 import type { TextEditingController } from './TextEditingController';
 import { aplicarFiltros, FiltrosEntrada, type InputFormatter } from './FiltrosEntrada';
-import { enfocarSiguiente, estiloCampo, GRIS_CAMPO } from './AbstractBaseFieldD';
+import { estiloCampo, GRIS_CAMPO } from './AbstractBaseFieldD';
+import { enfocarSiguiente } from './enfocarSiguiente';
 
 export interface CampoTextoDProps {
   controller: TextEditingController;

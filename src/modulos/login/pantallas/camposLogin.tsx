@@ -5,14 +5,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { useValidacionCampo } from '../../../core/componentes/campos/FormularioD';
-import { enfocarSiguiente } from '../../../core/componentes/campos/AbstractBaseFieldD';
+import { CampoTextoEstandar } from '../../../core/componentes/campos/CampoTextoEstandar';
+import { enfocarSiguiente } from '../../../core/componentes/campos/enfocarSiguiente';
 import { StateManager } from '../../../core/managers/StateManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { AppThemeData } from '../../../estilos/AppThemeData';
@@ -90,15 +90,13 @@ export function CampoLogin(props: CampoLoginProps) {
     </InputAdornment>
   ) : undefined;
   return (
-    <TextField
-      variant="standard"
-      fullWidth
+    <CampoTextoEstandar
       margin="dense"
       label={label}
       value={valor}
       type={visible && !mostrar ? 'password' : (props.tipo ?? 'text')}
       autoComplete={props.autoComplete}
-      onChange={(e) => onChange(maxLength != null ? Array.from(e.target.value).slice(0, maxLength).join('') : e.target.value)}
+      onChange={(t) => onChange(maxLength != null ? Array.from(t).slice(0, maxLength).join('') : t)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           e.preventDefault();
@@ -108,11 +106,9 @@ export function CampoLogin(props: CampoLoginProps) {
       error={error != null}
       helperText={error}
       sx={{ '& .MuiInputLabel-root': { color: 'primary.main' } }}
-      slotProps={{
-        input: { endAdornment: adorno },
-        htmlInput: { maxLength, enterKeyHint: 'next' },
-        formHelperText: { role: error != null ? 'alert' : undefined },
-      }}
+      endAdornment={adorno}
+      htmlInput={{ maxLength, enterKeyHint: 'next' }}
+      formHelperText={{ role: error != null ? 'alert' : undefined }}
     />
   );
 }
