@@ -196,6 +196,8 @@ async function medir(r: Recorrido, nombre?: string) {
       { timeout: 10_000 },
     )
     .catch(() => faltas.push(`${actual}: still loading`));
+  // Every entry and tile the demo offers leads to a screen that is built.
+  if (await visible(page).getByTestId('pantalla-pendiente').count()) faltas.push(`${actual}: a screen not built`);
   // Sizes are measured once the entry animations (a button zooming in) are over.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'));
   faltas.push(...(await revisar(page, r.ajenos)), ...(await bajoBotonFlotante(page)));
