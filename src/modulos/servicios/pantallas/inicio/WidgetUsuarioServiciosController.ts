@@ -4,9 +4,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import type { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
+import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServInscripcionesOfertadas } from '../../beans/ServInscripcionesOfertadas';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
@@ -92,7 +90,7 @@ export class WidgetUsuarioServiciosController {
     }
     this.cursoSeleccionado.value = curso;
     if (this.destinatario.datosExtra) this.destinatario.datosExtra.cursoSeneca = curso.cursoseneca;
-    new AlertManager(AlertType.exito, Traductor.get('exito_actualizar_curso')).show();
+    avisarExito('exito_actualizar_curso');
     const o = this.opciones;
     await this.cargarNumeroInscripcionesOfertadas(this.destinatario, o?.cargarCursoSeleccionadoTutor ?? true, o?.idEsquema, o?.tipos, o?.year, { forzarRecarga: true });
   }

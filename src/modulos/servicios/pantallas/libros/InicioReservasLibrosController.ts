@@ -9,8 +9,7 @@ import { Accion } from '../../../../core/datos/Accion';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -140,7 +139,7 @@ export class InicioReservasLibrosController {
     const r = await this.traspaso.ejecutar(ids);
     if (!r || !visita?.vigente) return;
     if (mostrarAlertas) {
-      if (r.correcto && r.datos) new AlertManager(AlertType.exito, Traductor.get('serv_exito_traspasar_alumnos')).show();
+      if (r.correcto && r.datos) avisarExito('serv_exito_traspasar_alumnos');
       else avisarFallo(r, 'serv_error_traspasar_alumnos');
     }
     this.finalizarTraspaso([...(this.infoModuloLibros?.relacionesPersonas ?? []), ...(r.correcto ? (r.datos ?? []) : [])]);
@@ -223,13 +222,13 @@ export class InicioReservasLibrosController {
     const r = await this.aceptacion.ejecutar(ids);
     if (!r || !visita?.vigente) return;
     if (r.correcto && r.datos?.exito === true) {
-      new AlertManager(AlertType.exito, Traductor.get('exito_aceptar_politica')).show();
+      avisarExito('exito_aceptar_politica');
       const pares = r.datos.relacionesPersonas ?? [];
       if (pares.length > 0) this.resolverDestinosYContinuar(pares);
       else this.pantalla.value = PantallaReservaLibros.ERROR;
       return;
     }
-    if (r.correcto) new AlertManager(AlertType.error, Traductor.get('error_aceptar_politica')).show();
+    if (r.correcto) avisarError('error_aceptar_politica');
     else avisarFallo(r, 'error_aceptar_politica');
   }
 

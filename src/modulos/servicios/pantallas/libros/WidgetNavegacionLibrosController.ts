@@ -5,16 +5,14 @@ import { Persona } from '../../../../core/beans/Persona';
 import type { RelacionPersona } from '../../../../dominio/personas/beans/RelacionPersona';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import { Accion } from '../../../../core/datos/Accion';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { PantallaLibros } from '../../../../dominio/servicios/enums/PantallaLibros';
 import type { ControladorNavegacionLibros } from '../../../../dominio/servicios/contratos';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../../../dominio/privacidad/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
@@ -148,14 +146,14 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     const r = await this.aceptacion.ejecutar();
     if (!r) return;
     if (r.correcto && r.datos?.exito === true) {
-      new AlertManager(AlertType.exito, Traductor.get('exito_aceptar_politica')).show();
+      avisarExito('exito_aceptar_politica');
       info.politica.aceptada = true;
       const pares = r.datos.relacionesPersonas ?? [];
       if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares);
       else this.pantalla.value = PantallaLibros.ERROR;
       return;
     }
-    if (r.correcto) new AlertManager(AlertType.error, Traductor.get('error_aceptar_politica')).show();
+    if (r.correcto) avisarError('error_aceptar_politica');
     else avisarFallo(r, 'error_aceptar_politica');
   }
 

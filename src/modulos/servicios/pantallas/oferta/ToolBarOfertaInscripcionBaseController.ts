@@ -3,14 +3,12 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Accion } from '../../../../core/datos/Accion';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ServInscripcion } from '../../beans/ServInscripcion';
 import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
@@ -214,7 +212,7 @@ export class ToolBarOfertaInscripcionBaseController {
     const r = await this.rechazo.ejecutar();
     if (!r) return;
     if (r.correcto && r.datos === true) {
-      new AlertManager(AlertType.exito, Traductor.get('serv_exito_rechazar_oferta')).show();
+      avisarExito('serv_exito_rechazar_oferta');
       await this.recargarListadoCallback?.();
       return;
     }

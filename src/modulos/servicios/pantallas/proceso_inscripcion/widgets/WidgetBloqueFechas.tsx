@@ -13,7 +13,7 @@ import { quitarFoco } from '../../../../../core/componentes/campos/DateFieldD';
 import { DialogoSelectorD } from '../../../../../core/componentes/campos/DialogoSelectorD';
 import { ZONA_MADRID as NOMBRE_ZONA } from '../../../../../core/componentes/campos/Fechas';
 import { useEfectoDuradero } from '../../../../../core/datos/montaje';
-import { AlertManager, AlertType } from '../../../../../core/managers/AlertManager';
+import { avisarError } from '../../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../../core/utilidades/DateTimeExtension';
@@ -79,7 +79,7 @@ export function WidgetBloqueFechas({ controller, max, soloLectura, predicado }: 
       }
       if (control.signal.aborted) return;
       if (!hallado) {
-        new AlertManager(AlertType.error, Traductor.get('serv_no_fechas_disponibles')).show();
+        avisarError('serv_no_fechas_disponibles');
         return;
       }
       inicial = hallado;

@@ -1,5 +1,6 @@
 import { despuesDelFrame } from '../../../../../../core/componentes/selectores/igualdad';
-import { AlertManager, AlertType } from '../../../../../../core/managers/AlertManager';
+import { AlertType } from '../../../../../../core/managers/AlertManager';
+import { avisarTexto } from '../../../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../../core/traduccion/Traductor';
 import { ScrollControllerExtensions } from '../../../../../../core/utilidades/ScrollControllerExtensions';
@@ -22,7 +23,7 @@ export interface DependenciasValidacion {
   alertar?: (texto: string) => void;
 }
 
-const alertaError = (texto: string) => new AlertManager(AlertType.error, texto).show();
+const alertaError = (texto: string) => avisarTexto(AlertType.error, texto);
 
 /**
  * Validates a process screen: every registered section in order (none skipped after a failure, so each shows its
