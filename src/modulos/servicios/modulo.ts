@@ -48,10 +48,14 @@ export const modulo: ManifiestoModulo = {
     MisChequesDescuentoController: (filtro) => import('./pantallas/cheques/MisChequesDescuentoController').then((m) => new m.MisChequesDescuentoController(filtro)),
     // Virtual enrolment keeps one for its whole process.
     WidgetNavegacionServiciosController: () =>
-      import('./pantallas/catalogo/WidgetNavegacionServiciosController').then((m) => new m.WidgetNavegacionServiciosController()),
+      Promise.all([import('./pantallas/catalogo/WidgetNavegacionServiciosController'), import('../../core/managers/UserManager')]).then(
+        ([m, u]) => new m.WidgetNavegacionServiciosController(u.UserManager.getInstance()),
+      ),
     // Virtual enrolment's books step keeps one for its whole process.
     WidgetNavegacionLibrosController: () =>
-      import('./pantallas/libros/WidgetNavegacionLibrosController').then((m) => new m.WidgetNavegacionLibrosController()),
+      Promise.all([import('./pantallas/libros/WidgetNavegacionLibrosController'), import('../../core/managers/UserManager')]).then(
+        ([m, u]) => new m.WidgetNavegacionLibrosController(u.UserManager.getInstance()),
+      ),
   },
   componentes: {
     // Given { controller } made by the factory above.

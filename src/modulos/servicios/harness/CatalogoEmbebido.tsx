@@ -17,7 +17,7 @@ export default function CatalogoEmbebido() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
   const sinCurso = new URLSearchParams(location.search).get('sinCurso') === '1';
-  const c = usePropio(() => new WidgetNavegacionServiciosController());
+  const c = usePropio(() => new WidgetNavegacionServiciosController(UserManager.getInstance()));
   const [alumna] = useState(() => new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Ana Ruiz Gil' }));
   if (!um.perfilActivo.value) return <Typography data-testid="sin-sesion">Sin sesión</Typography>;
   return (

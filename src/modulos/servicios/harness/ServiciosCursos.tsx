@@ -15,7 +15,7 @@ import { usePropio } from '../../../core/datos/montaje';
 export default function ServiciosCursos() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
-  const c = usePropio(() => new InicioServiciosController());
+  const c = usePropio(() => new InicioServiciosController(UserManager.getInstance()));
   const [elegido, setElegido] = useState('');
   const params = { cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2024 };
   return (

@@ -34,7 +34,7 @@ const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, ci
 const personal = new Perfil({ idUsuario: 800, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024, nombre: 'Sara', idperfil: 2 });
 
 async function personas(params: InscripcionesParams): Promise<Array<number | null>> {
-  const c = new InicioServiciosController();
+  const c = new InicioServiciosController(UserManager.getInstance());
   await c.inicializar(params);
   const ids = (c.usuarios.datos ?? []).map((u) => u.idComponente);
   c.dispose();
@@ -67,7 +67,7 @@ describe('the people of the services home', () => {
     await activar(familia);
     respuestas.getAlumnosTutorLegalCursoSeleccionado = [{ idUsuario: 61, tipoUsuario: 2, cid: 7, nombreCompleto: 'Bruno', editable: true, codCurso: 102 }];
     respuestas.getCursosCentro = [{ cursoseneca: 102, nombre: '2º ESO' }];
-    const c = new InicioServiciosController();
+    const c = new InicioServiciosController(UserManager.getInstance());
     await c.inicializar(InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2025 }));
     const u = c.usuarios.datos ?? [];
     expect([u.map((x) => x.idComponente), u[1].tipoUsuario, u[1].datosExtra?.cursoSeneca, c.cursos.value.map((x) => x.nombre)]).toEqual([[6001, 61], 2, 102, ['2º ESO']]);
@@ -99,7 +99,7 @@ describe('the people of the services home', () => {
       }
       return new Respuesta(respuestas[p.nombre.split(' -> ')[1]] ?? []);
     });
-    const c = new InicioServiciosController();
+    const c = new InicioServiciosController(UserManager.getInstance());
     const params = InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true });
     const vieja = c.inicializar(params);
     await UserManager.getInstance().setPerfilActivo(otro);
@@ -112,7 +112,7 @@ describe('the people of the services home', () => {
 
   it('a change of active profile empties the people and the card state', async () => {
     await activar(familia);
-    const c = new InicioServiciosController();
+    const c = new InicioServiciosController(UserManager.getInstance());
     await c.inicializar(InscripcionesParams());
     c.getWidgetController(c.usuarios.datos![0]);
     await UserManager.getInstance().setPerfiles([familia, personal]);

@@ -267,7 +267,7 @@ describe('my enrolments and reservations', () => {
   it('reservations of an internal module: the active profile (a copy) with the module\'s year', async () => {
     await activar(familia);
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
-    const c = new MisReservasController();
+    const c = new MisReservasController(UserManager.getInstance());
     const p = await c.resolverPerfilActivo(UserManager.getInstance().getPerfilActivo());
     expect([p?.idUsuario, p?.year, c.year, UserManager.getInstance().getPerfilActivo().year]).toEqual([6001, 2025, 2025, 2024]);
     c.dispose();
@@ -277,7 +277,7 @@ describe('my enrolments and reservations', () => {
     await activar(familia);
     const par = { personaOrigen: { idUsuario: 6001, tipoUsuario: 1, cid: 7 }, personaDestino: { idUsuario: 96001, tipoUsuario: 1, cid: 900, year: 2024 } };
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, year: 2024, relacionesPersonas: [par] };
-    const c = new MisReservasController();
+    const c = new MisReservasController(UserManager.getInstance());
     const p = await c.resolverPerfilActivo(familia);
     expect([p?.idUsuario, p?.cid, p?.idEsquema]).toEqual([96001, 900, EnumEsquema.LIBROS.codigo]);
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, relacionesPersonas: [] };
@@ -289,11 +289,11 @@ describe('my enrolments and reservations', () => {
   // profile it was opened under, so the list keeps the new profile's own and asks for nothing with it.
   const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, nombre: 'Marta (San Roque)', idperfil: 2, plataforma: Plataformas.ORVESTA.codigo });
   const enrolments = () => {
-    const c = new MisInscripcionesController();
+    const c = new MisInscripcionesController(UserManager.getInstance());
     return { c, cargar: () => c.inicializar(MisInscripcionesUIParams()) };
   };
   const tickets = () => {
-    const c = new MisTicketsController();
+    const c = new MisTicketsController(UserManager.getInstance());
     return { c, cargar: () => c.inicializar(MisTicketsUIParams()) };
   };
   const inscritosStaff = () => {
@@ -388,7 +388,7 @@ describe('the book reservation', () => {
     respuestas.obtenerDatosModuloLibros = info;
     respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
     respuestas.getCursosCentro = [];
-    const c = new InicioReservasLibrosController();
+    const c = new InicioReservasLibrosController(UserManager.getInstance());
     await c.inicializar(InicioReservasLibrosParams({ year: 2024 }));
     return c;
   }

@@ -6,7 +6,6 @@ import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Pedido } from '../../beans/Pedido';
@@ -64,7 +63,7 @@ export class CarritoCompraController {
 
   /** The parameters' profile, else the active one. */
   getPerfil(): Perfil {
-    return this.perfil ?? UserManager.getInstance().getPerfilActivo();
+    return this.perfil ?? paraPerfilActivo().perfil;
   }
 
   get store(): CounterManagerBase {

@@ -6,7 +6,6 @@ import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
@@ -53,7 +52,7 @@ export class ListadoRecibosDisponiblesController {
   }
 
   getPerfil(): Perfil {
-    return this.perfil ?? UserManager.getInstance().getPerfilActivo();
+    return this.perfil ?? paraPerfilActivo().perfil;
   }
 
   async cargarRecibos(): Promise<void> {

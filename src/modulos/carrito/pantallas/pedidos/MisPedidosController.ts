@@ -6,7 +6,6 @@ import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../dominio/pagos/datasources/RecibosDataSource';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { Pedido } from '../../beans/Pedido';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
@@ -41,7 +40,7 @@ export class MisPedidosController {
   }
 
   private get perfil(): Perfil {
-    return this.params?.perfil ?? UserManager.getInstance().getPerfilActivo();
+    return this.params?.perfil ?? paraPerfilActivo().perfil;
   }
 
   async cargar(): Promise<void> {

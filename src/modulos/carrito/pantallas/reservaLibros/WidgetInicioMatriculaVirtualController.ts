@@ -1,5 +1,5 @@
 import { Carga } from '../../../../core/datos/Carga';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import type { ConfiguracionLrq } from '../../beans/ConfiguracionLrq';
 import { ReservaLibrosDataSource, type ReservaLibrosDataSourceInterface } from '../../datasource/ReservaLibrosDataSource';
 
@@ -20,7 +20,7 @@ export class WidgetInicioMatriculaVirtualController {
   }
 
   async cargarConfiguracion(): Promise<void> {
-    const cid = UserManager.getInstance().getPerfilActivo().cid;
+    const cid = paraPerfilActivo().perfil.cid;
     const e = this.configuracion.fase;
     if ((e === 'datos' || e === 'vacio' || e === 'cargando') && cid === this.cid) return;
     this.cid = cid;

@@ -3,7 +3,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Pedido } from '../../beans/Pedido';
 import { avisoTerminosNoAceptados, irAPantallaPago as abrirPago, resolverDependencias, TerminosTpv, type DependenciasPago } from '../pago/flujoPago';
@@ -37,13 +37,13 @@ export class SelectorPedidosController {
 
   inicializar(params: SelectorPedidosUIParams): void {
     this._params = params;
-    this.perfilApertura = UserManager.getInstance().getPerfilActivo();
+    this.perfilApertura = paraPerfilActivo().perfil;
     this.pedidos.value = [...params.pedidos];
   }
 
   /** Whose orders these are: the parameters' profile, else the one active when the picker opened. */
   private get perfil(): Perfil {
-    return this._params.perfil ?? this.perfilApertura ?? UserManager.getInstance().getPerfilActivo();
+    return this._params.perfil ?? this.perfilApertura ?? paraPerfilActivo().perfil;
   }
 
   /** Another profile became active: a terms popup still open closes without recording anything or paying. */
@@ -89,7 +89,7 @@ export class SelectorPedidosController {
     const pedido = this.getPedidoSeleccionado();
     if (!pedido) return false;
     // The picker belongs to the profile active when it opened: its cart made these orders.
-    const pagado = await abrirPago(this.dep, this.perfil, pedido, { perfil: this.perfilApertura ?? UserManager.getInstance().getPerfilActivo() });
+    const pagado = await abrirPago(this.dep, this.perfil, pedido, { perfil: this.perfilApertura ?? paraPerfilActivo().perfil });
     if (pagado) this.cerrar(true);
     return pagado;
   }

@@ -7,6 +7,7 @@ import { operacionesAlumnos } from '../../../../dominio/personas/datasources/ope
 import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { AlumnosSesion } from '../alumnosSesion';
 
 /** The two screens of the services step. */
 export const Pantalla = enumeracion()('Pantalla', { CATEGORIAS: { codigo: 0 }, GRUPOS: { codigo: 1 } });
@@ -18,10 +19,15 @@ export type Pantalla = MiembroDe<typeof Pantalla>;
  */
 export class WidgetNavegacionServiciosController implements ControladorNavegacionServicios {
   readonly pantalla = new ValueNotifier<Pantalla>(Pantalla.CATEGORIAS);
-  readonly categoriasController = new CategoriasOfertadasController();
+  readonly categoriasController: CategoriasOfertadasController;
   readonly gruposController = new GruposOfertadosController();
   readonly categoriaSeleccionada = new ValueNotifier<CategoriaServicios | null>(null);
   readonly cursoGuardado = new ValueNotifier(false);
+
+  /** `alumnos`: the session's students, for the categories' recipient. */
+  constructor(alumnos: AlumnosSesion) {
+    this.categoriasController = new CategoriasOfertadasController(alumnos);
+  }
 
   /** Records the course chosen in the enrolment as the tutor's choice for the student. */
   async guardarCursoSeleccionado(alumno: Perfil, cursoSeneca: number): Promise<void> {

@@ -7,7 +7,7 @@ import { avisarFallo } from '../../../../core/datos/mensajes';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { GruposOfertadosUIParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
@@ -30,7 +30,8 @@ export class CategoriasOfertadasController {
   destinatario: Perfil | null = null;
   private opciones: OpcionesCategorias = {};
 
-  constructor() {
+  /** `alumnos`: the session's students, whose first chosen one is the recipient when none is given. */
+  constructor(private readonly alumnos: AlumnosSesion) {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
     this.categorias = new Carga<CategoriaServicios[]>({
       nombre: 'CategoriasOfertadasController -> cargar',
@@ -62,7 +63,7 @@ export class CategoriasOfertadasController {
       this.destinatario = destinatario;
       return;
     }
-    const primero = (await UserManager.getInstance().getAlumnosSeleccionados())[0];
+    const primero = (await this.alumnos.getAlumnosSeleccionados())[0];
     this.destinatario = primero ? primero.parseToPerfil() : null;
   }
 

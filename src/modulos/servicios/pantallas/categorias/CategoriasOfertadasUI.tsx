@@ -1,4 +1,5 @@
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
@@ -13,7 +14,7 @@ export const parametros = { tipo: CategoriasOfertadasUIParams, opcional: true };
 /** The categories the school offers one recipient. */
 export default function CategoriasOfertadasUI({ params }: PantallaProps<'categoriasOfertadas'>) {
   const p = params ?? CategoriasOfertadasUIParams();
-  const c = usePropio(() => new CategoriasOfertadasController());
+  const c = usePropio(() => new CategoriasOfertadasController(UserManager.getInstance()));
   const modo = p.cargarCursoSeleccionadoTutor;
   const sc = c.scaffoldController;
   // The recipient is one of the opening profile's people: under another active profile nothing of it shows.

@@ -4,7 +4,6 @@ import { FiltroChequesDescuentoUsuario } from '../../../../dominio/pagos/beans/c
 import { EnumEstadoChequeUsuario } from '../../../../dominio/pagos/beans/cheques/EnumEstadoChequeUsuario';
 import { Carga } from '../../../../core/datos/Carga';
 import { sumar } from '../../../../core/utilidades/Dinero';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { FilaChequeDescuentoController } from './FilaChequeDescuentoController';
 
@@ -34,7 +33,7 @@ export class MisChequesDescuentoController {
           borrado: false,
           cargarInfoCheque: true,
           cargarAlcances: true,
-          aplicador: UserManager.getInstance().getPerfilActivo(),
+          aplicador: perfil,
           estado: EnumEstadoChequeUsuario.CUALQUIERA,
         });
         return ServiciosDataSource.instance.getUsuariosChequesDescuento(f, { signal, perfil });

@@ -8,7 +8,7 @@ import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
@@ -40,7 +40,8 @@ export class InicioServiciosController {
   params = InscripcionesParams();
   private cursosCargados = false;
 
-  constructor() {
+  /** `alumnos`: the session's students, listed when the account's students are asked for. */
+  constructor(private readonly alumnos: AlumnosSesion) {
     this.usuarios = new Carga<ComponenteLibreta[]>({
       nombre: 'InicioServiciosController -> cargarUsuarios',
       cargar: async (signal, perfil) => {
@@ -76,7 +77,7 @@ export class InicioServiciosController {
   }
 
   /** The person whose people are listed: the option, else the active profile. */
-  persona(perfil: Perfil = UserManager.getInstance().getPerfilActivo()): Perfil {
+  persona(perfil: Perfil = paraPerfilActivo().perfil): Perfil {
     return this.params.persona ?? perfil;
   }
 
@@ -106,7 +107,7 @@ export class InicioServiciosController {
         if (r.correcto) lista.push(...(r.datos ?? []));
       }
       if (this.params.cargarAlumnosUsuario ?? true) {
-        lista.push(...(await UserManager.getInstance().getAlumnos()));
+        lista.push(...(await this.alumnos.getAlumnos()));
       } else if (this.params.cargarCursoSeleccionadoTutor) {
         const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema, paraPerfilActivo());
         if (r.correcto) lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));

@@ -1,4 +1,5 @@
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
@@ -12,7 +13,7 @@ export const parametros = { tipo: InscripcionesParams, opcional: true };
 /** The services home: the people the profile may look at the offer for, with their offer counts. */
 export default function InicioServiciosUI({ params }: PantallaProps<'inscripciones'>) {
   const p = params ?? InscripcionesParams();
-  const c = usePropio(() => new InicioServiciosController());
+  const c = usePropio(() => new InicioServiciosController(UserManager.getInstance()));
   const cargarAlumnosUsuario = p.cargarAlumnosUsuario ?? true;
   const modo = p.cargarCursoSeleccionadoTutor ?? false;
   return (

@@ -7,7 +7,7 @@ import { avisarFallo } from '../../../../core/datos/mensajes';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
@@ -159,7 +159,7 @@ export class MisInscritosController {
 
   /** A student's record, for the year of the last load. */
   abrirFicha(m: MiInscrito): void {
-    const alumno = new Alumno({ idUsuario: m.idParticipante, cid: m.cid, nombreCompleto: m.nombre, year: this.usuarioActual?.year ?? UserManager.getInstance().getPerfilActivo().year });
+    const alumno = new Alumno({ idUsuario: m.idParticipante, cid: m.cid, nombreCompleto: m.nombre, year: this.usuarioActual?.year ?? paraPerfilActivo().perfil.year });
     alumno.tipoUsuario = TipoUsuario.getEnum(m.tipoParticipante);
     NavigationManager.getInstance().push(NavigationRoutes.perfilAlumno, { params: PerfilAlumnoParams({ alumno, origen: Origenes.MIS_INSCRITOS }) }).catch(registrar('abrirFicha'));
   }

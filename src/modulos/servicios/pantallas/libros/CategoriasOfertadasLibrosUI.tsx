@@ -1,4 +1,5 @@
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -32,7 +33,7 @@ export function carritoLibros(idEsquema: number | null | undefined, inscriptor: 
 /** The book categories offered to a person. */
 export default function CategoriasOfertadasLibrosUI({ params }: PantallaProps<'categoriasOfertadasLibros'>) {
   const p = params ?? CategoriasOfertadasLibrosUIParams();
-  const c = usePropio(() => new CategoriasOfertadasController());
+  const c = usePropio(() => new CategoriasOfertadasController(UserManager.getInstance()));
   const sc = c.scaffoldController;
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
   const delPerfilApertura = usePerfilApertura().esPropio;

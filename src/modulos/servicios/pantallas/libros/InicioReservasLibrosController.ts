@@ -13,7 +13,7 @@ import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/me
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { CategoriasOfertadasLibrosUIParams, InscripcionesParams, type InicioReservasLibrosParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { PersonasRelacionadasUIParams } from '../../../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
@@ -60,7 +60,7 @@ export function destinoDe(pares: readonly RelacionPersona[], p: Perfil): Persona
  */
 export class InicioReservasLibrosController {
   readonly pantalla = new ValueNotifier<PantallaReservaLibros>(PantallaReservaLibros.CARGANDO);
-  readonly inicioServiciosController = new InicioServiciosController();
+  readonly inicioServiciosController: InicioServiciosController;
   /** The students the policy dialog offers; none while it is closed. */
   readonly alumnosPolitica = new ValueNotifier<Alumno[] | null>(null);
   infoModuloLibros: ModuloLibrosInfo | null = null;
@@ -76,10 +76,15 @@ export class InicioReservasLibrosController {
   /** The transfer of the chosen students: one at a time. */
   readonly traspaso = new Accion((ids: number[]) => this.enviarTraspaso(ids), 'InicioReservasLibrosController -> traspasar');
 
+  /** `alumnos`: the session's students, among the people books are reserved for. */
+  constructor(alumnos: AlumnosSesion) {
+    this.inicioServiciosController = new InicioServiciosController(alumnos);
+  }
+
   /** Starts (again) for the active profile. */
   async inicializar(params: InicioReservasLibrosParams): Promise<void> {
     const visita = (this.visita = this.visitas.nuevo());
-    this.perfilActivo = UserManager.getInstance().getPerfilActivo();
+    this.perfilActivo = paraPerfilActivo().perfil;
     this.year = params.year;
     this.infoModuloLibros = null;
     this.personaDestino = null;

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { UserManager } from '../../../../core/managers/UserManager';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Empty } from '../../../../core/componentes/Empty';
@@ -50,7 +51,7 @@ function Consentimiento({ c }: { c: InicioReservasLibrosController }) {
 /** The start of textbook reservation: the book module's policy or transfer when needed, then the people. */
 export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicioReservasLibros'>) {
   const p = params;
-  const c = usePropio(() => new InicioReservasLibrosController());
+  const c = usePropio(() => new InicioReservasLibrosController(UserManager.getInstance()));
   useListenable(c.pantalla, c.alumnosPolitica);
   const pantalla = c.pantalla.value;
   const listado = pantalla === PantallaReservaLibros.LISTADO;

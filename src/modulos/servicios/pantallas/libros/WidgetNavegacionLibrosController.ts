@@ -12,7 +12,7 @@ import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { AlumnosSesion } from '../alumnosSesion';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../../../dominio/privacidad/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
@@ -50,13 +50,18 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   readonly destinatarioLibros = new ValueNotifier<Perfil | null>(null);
   readonly inscriptorLibros = new ValueNotifier<Perfil | null>(null);
   readonly moduloExterno = new ValueNotifier(false);
-  readonly categoriasController = new CategoriasOfertadasController();
+  readonly categoriasController: CategoriasOfertadasController;
   readonly gruposController = new GruposOfertadosController();
   yearCampania: number | null = null;
   private destinatario?: Alumno;
   private cursoSeneca: number | null = null;
   private year: number | null = null;
   readonly aceptacion = new Accion(() => this.enviarAceptacion(), 'WidgetNavegacionLibrosController -> aceptarPolitica');
+
+  /** `alumnos`: the session's students, for the categories' recipient. */
+  constructor(alumnos: AlumnosSesion) {
+    this.categoriasController = new CategoriasOfertadasController(alumnos);
+  }
 
   inicializar(destinatario: Alumno, cursoSeneca: number | null | undefined, year: number | null | undefined): void {
     this.destinatario = destinatario;
@@ -65,7 +70,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   }
 
   async obtenerDatosModuloLibros(perfil: Perfil): Promise<void> {
-    const cid = perfil.cid ?? UserManager.getInstance().getPerfilActivo().cid;
+    const cid = perfil.cid ?? paraPerfilActivo().perfil.cid;
     const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario }, paraPerfilActivo());
     const info = r.correcto ? r.datos : undefined;
     if (!info) {
@@ -95,7 +100,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
 
   private resolverDestinosYGuardarCurso(pares: readonly RelacionPersona[]): void {
     const alumno = this.destinatario ? destinoDe(pares, this.destinatario) : null;
-    const usuario = destinoDe(pares, UserManager.getInstance().getPerfilActivo());
+    const usuario = destinoDe(pares, paraPerfilActivo().perfil);
     if (!alumno || !usuario || this.cursoSeneca == null) {
       this.pantalla.value = PantallaLibros.ERROR;
       return;
@@ -125,7 +130,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
 
   private enviarAceptacion() {
     const info = this.infoModuloLibros.value!;
-    const activo = UserManager.getInstance().getPerfilActivo();
+    const activo = paraPerfilActivo().perfil;
     const d = this.destinatario;
     const traspaso = new InformacionTraspaso({
       persona: activo.asPersona(),

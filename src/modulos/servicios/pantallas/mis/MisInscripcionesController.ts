@@ -5,7 +5,8 @@ import { Carga } from '../../../../core/datos/Carga';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { MisInscripcionesUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -44,7 +45,8 @@ export class MisInscripcionesController {
   /** The cards' state by card key; built anew with each successful load. */
   private readonly tarjetas = new TarjetasOferta<ServAgrupacionInscripciones>(claveAgrupacion);
 
-  constructor() {
+  /** `alumnos`: the session's students, among the people of the list. */
+  constructor(private readonly alumnos: AlumnosSesion) {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
     this.agrupaciones = new Carga<ServAgrupacionInscripciones[]>({
       nombre: 'MisInscripcionesController -> cargarAgrupacionesInscripciones',
@@ -87,9 +89,9 @@ export class MisInscripcionesController {
 
   /** The profile of the list and the filter for its people. */
   private async construirFiltro(params: MisInscripcionesUIParams): Promise<[Perfil, FiltroInscripciones]> {
-    const perfil = params.perfil ?? UserManager.getInstance().getPerfilActivo();
+    const perfil = params.perfil ?? paraPerfilActivo().perfil;
     const year = params.year ?? perfil.year;
-    const personas = params.personas ?? (await personasDe(perfil, params));
+    const personas = params.personas ?? (await personasDe(perfil, params, this.alumnos));
     const tipos = (params.tiposGrupos ?? [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION]).map((t) => t.codigo);
     return [perfil, new FiltroInscripciones(perfil.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true })];
   }

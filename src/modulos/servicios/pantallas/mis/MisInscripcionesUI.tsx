@@ -1,4 +1,5 @@
 import { Empty } from '../../../../core/componentes/Empty';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -53,7 +54,7 @@ export function ListaAgrupaciones({ c, idEsquema, inscriptor }: { c: MisInscripc
 /** My enrolments: the agrupaciones of the people the profile answers for, with a filter. */
 export default function MisInscripcionesUI({ params }: PantallaProps<'misInscripciones'>) {
   const p = params ?? MisInscripcionesUIParams();
-  const c = usePropio(() => new MisInscripcionesController());
+  const c = usePropio(() => new MisInscripcionesController(UserManager.getInstance()));
   const sc = c.scaffoldController;
   return (
     <ScaffoldD

@@ -12,6 +12,7 @@ import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { MisInscripcionesController } from './MisInscripcionesController';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { AlumnosSesion } from '../alumnosSesion';
 
 /** A person of the book centre as a profile of the book scheme (a copy: the given person is not changed). */
 export function enEsquemaLibros(p: Perfil, year: number | null | undefined): Perfil {
@@ -29,7 +30,7 @@ interface DestinoReservas {
  * profile's centre; then the reservations of that profile and its students.
  */
 export class MisReservasController {
-  readonly inscripcionesController = new MisInscripcionesController();
+  readonly inscripcionesController: MisInscripcionesController;
   /** The profile the reservations are stored for, and the persons they are asked for: one load of both steps. */
   private readonly destino = new Carga<DestinoReservas | null>({
     nombre: 'MisReservasController -> inicializar',
@@ -41,6 +42,11 @@ export class MisReservasController {
   readonly perfil = this.destino.lectura((e) => e.datos?.perfil ?? null);
   year: number | null = null;
   private dado: Perfil | null = null;
+
+  /** `alumnos`: the session's students, among the persons the reservations are asked for. */
+  constructor(alumnos: AlumnosSesion) {
+    this.inscripcionesController = new MisInscripcionesController(alumnos);
+  }
 
   /** Resolves the profile (unless given), then loads its reservations. */
   async inicializar(perfil: Perfil | null | undefined, year: number | null | undefined): Promise<void> {

@@ -1,4 +1,5 @@
 import { Empty } from '../../../../core/componentes/Empty';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
@@ -18,7 +19,7 @@ export const parametros = { tipo: MisReservasUIParams, opcional: true };
 /** My book reservations, for the profile the book module stores them under. */
 export default function MisReservasUI({ params }: PantallaProps<'misReservas'>) {
   const p = params;
-  const c = usePropio(() => new MisReservasController());
+  const c = usePropio(() => new MisReservasController(UserManager.getInstance()));
   useListenable(c.perfil, c.resolviendo);
   // Opened with a person (from the book screens), the list is the opening profile's: under another active
   // profile nothing of it shows. Without one, it follows the active profile.

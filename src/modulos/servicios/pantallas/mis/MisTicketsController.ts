@@ -3,7 +3,8 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { FiltroPaquetesTicketsServicios } from '../../beans/FiltroPaquetesTicketsServicios';
@@ -28,7 +29,8 @@ export class MisTicketsController {
   filtro?: FiltroPaquetesTicketsServicios;
   private readonly tarjetas = new TarjetasOferta<ServPaqueteTickets>(clavePaquete);
 
-  constructor() {
+  /** `alumnos`: the session's students, among the people of the list. */
+  constructor(private readonly alumnos: AlumnosSesion) {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
     this.paquetesTickets = new Carga<ServPaqueteTickets[]>({
       nombre: 'MisTicketsController -> cargarPaquetesTickets',
@@ -68,8 +70,8 @@ export class MisTicketsController {
   }
 
   private async construirFiltro(params: MisTicketsUIParams): Promise<FiltroPaquetesTicketsServicios> {
-    const activo = UserManager.getInstance().getPerfilActivo();
-    const usuarios = await personasDe(activo, params);
+    const activo = paraPerfilActivo().perfil;
+    const usuarios = await personasDe(activo, params, this.alumnos);
     return new FiltroPaquetesTicketsServicios({ cid: activo.cid, usuarios, desdeCentro: false, consumidor: activo, cargarInformacionGrupo: true });
   }
 

@@ -1,4 +1,5 @@
 import { Empty } from '../../../../core/componentes/Empty';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -17,7 +18,7 @@ export const parametros = { tipo: MisTicketsUIParams, opcional: true };
 /** My tickets: one card per ticket pack (person and group), with a filter. */
 export default function MisTicketsUI({ params }: PantallaProps<'misTickets'>) {
   const p = params ?? MisTicketsUIParams();
-  const c = usePropio(() => new MisTicketsController());
+  const c = usePropio(() => new MisTicketsController(UserManager.getInstance()));
   const sc = c.scaffoldController;
   const recargar = () => c.cargarPaquetesTickets();
   return (

@@ -1,7 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { AlumnosSesion } from '../alumnosSesion';
 import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
@@ -22,13 +22,14 @@ export function yearBusqueda(perfil: Perfil, year: number | null | undefined): n
 
 /**
  * The people a list is for: the profile, then the ones one lookup gives (the account's students, the tutor's
- * students, or the students among its family relations). A failed lookup adds nobody.
+ * students, or the students among its family relations). A failed lookup adds nobody. `alumnos`: the session's
+ * students.
  */
-export async function personasDe(perfil: Perfil, o: OpcionesPersonas): Promise<Perfil[]> {
+export async function personasDe(perfil: Perfil, o: OpcionesPersonas, alumnos: AlumnosSesion): Promise<Perfil[]> {
   const lista: Perfil[] = [perfil];
   const y = yearBusqueda(perfil, o.year);
   if (o.usarAlumnosUsuario ?? true) {
-    lista.push(...(await UserManager.getInstance().getAlumnos()).map((a) => a.parseToPerfil()));
+    lista.push(...(await alumnos.getAlumnos()).map((a) => a.parseToPerfil()));
   } else if (o.usarAlumnosTutorLegal) {
     const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema, paraPerfilActivo());
     if (r.correcto) lista.push(...(r.datos ?? []));

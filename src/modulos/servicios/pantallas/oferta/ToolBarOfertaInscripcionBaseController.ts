@@ -7,7 +7,6 @@ import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { ServInscripcion } from '../../beans/ServInscripcion';
 import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
@@ -72,7 +71,7 @@ export class ToolBarOfertaInscripcionBaseController {
 
   /** The acting profile: the card's, else the active profile at the moment of the action. */
   private actor(): Perfil {
-    return this.inscriptor ?? UserManager.getInstance().getPerfilActivo();
+    return this.inscriptor ?? paraPerfilActivo().perfil;
   }
 
   // --- tests -------------------------------------------------------------------------------------------------

@@ -1,7 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { Carga } from '../../../../core/datos/Carga';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { FiltroPaquetesTicketsServicios } from '../../beans/FiltroPaquetesTicketsServicios';
 import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
@@ -21,7 +20,7 @@ export class WidgetTicketsController {
           usuarios: [destinatario],
           cid: grupo.cid,
           desdeCentro: false,
-          consumidor: UserManager.getInstance().getPerfilActivo(),
+          consumidor: perfil,
           cargarInformacionGrupo: false,
         });
         return ServiciosDataSource.instance.getPaquetesTickets(filtro, idEsquema, { signal, perfil });
