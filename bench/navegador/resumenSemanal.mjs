@@ -1,6 +1,6 @@
 // The managers' week summary of absences, a busy week against a quiet one: the harness page of the absences module
 // (`/__harness/ausencias/BenchResumenSemanal?n=<requests>`: a `[data-testid="bench-resumen"]` page whose button
-// "Abrir el resumen" opens the summary of a week of n requests, each card a `[data-testid="resumen-tarjeta"]`),
+// "Abrir el resumen" opens the summary of a week of n requests, each card a `[data-testid="aus-resumen-tarjeta"]`),
 // loaded cold, timed from the tap to the first painted frame that shows a card, with the longest task from the tap
 // to then and the page's element count at that moment.
 import { existsSync } from 'node:fs';
@@ -42,7 +42,7 @@ export async function medirResumenSemanal(navegador, { base, runs = 5, cpu = 1, 
       await pagina.locator('[data-testid="bench-resumen"]').waitFor({ state: 'visible', timeout: limiteMs });
       await pagina.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok(undefined)))));
       await pagina.evaluate(vigilarTareas);
-      await pagina.evaluate(vigilarEnPagina, { marcador: { css: '[data-testid="resumen-tarjeta"]' }, desde: 'clic' });
+      await pagina.evaluate(vigilarEnPagina, { marcador: { css: '[data-testid="aus-resumen-tarjeta"]' }, desde: 'clic' });
       await pagina.locator('[data-testid="bench-resumen"] >> text=Abrir el resumen').first().click({ timeout: limiteMs });
       const h = await pagina.waitForFunction(() => /** @type {any} */ (window).__benchMedida, undefined, { timeout: limiteMs, polling: 50 });
       const ms = Number(await h.jsonValue());

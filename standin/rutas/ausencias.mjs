@@ -16,7 +16,8 @@
 // GET /__control/ausencias/estado (the requests stored, the saves received with their files);
 // POST /__control/ausencias/semana { hoy: "yyyy-MM-dd" } (starts again with every fixture date relative to that day,
 // and adds the management week "semanaGestion": absences of many workers from Monday "@-2" to Sunday "@+4" when
-// `hoy` is a Wednesday).
+// `hoy` is a Wednesday; with `ocupada: n`, a busy week: n more covered one-hour requests of other workers over
+// those seven days, ids from 20000, absences from 200000).
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 import { resolverFechas } from '../lib/fechas.mjs';
 
@@ -57,9 +58,35 @@ function json(campos, nombre, comprobar, que) {
 const esSolicitud = (s) => esObjeto(s) && Number.isInteger(s.cid) && Number.isInteger(s.year) && Number.isInteger(s.estado) && typeof s.permiteRecuperacionCompleta === 'boolean' && Array.isArray(s.ausencias ?? []);
 const esListaAusencias = (l) => Array.isArray(l) && l.every((a) => esObjeto(a) && Number.isInteger(a.cid));
 
+/**
+ * A busy management week: n covered one-hour requests of 150 workers, spread over the seven days of the fixture's
+ * week ("@-2" to "@+4") between 08:00 and 14:00, each shaped as the fixture's covered request `modelo` (its
+ * substitute's slot over the same hour).
+ */
+function semanaOcupada(modelo, n) {
+  const dos = (x) => String(x).padStart(2, '0');
+  return Array.from({ length: n }, (_, i) => {
+    const s = structuredClone(modelo);
+    const dia = (i % 7) - 2;
+    const h = 8 + (Math.floor(i / 7) % 6);
+    const desde = `@${dia < 0 ? dia : `+${dia}`} ${dos(h)}:00`;
+    const hasta = `@${dia < 0 ? dia : `+${dia}`} ${dos(h + 1)}:00`;
+    const tid = 3000 + (i % 150);
+    Object.assign(s, { id: 20000 + i, motivo: `Ausencia ${i + 1}`, fechaInicioAdaptacionJornada: desde, fechaFinAdaptacionJornada: hasta });
+    s.usuario = { ...s.usuario, idComponente: tid, nombreCompleto: `Trabajador ${String(i % 150).padStart(3, '0')}` };
+    const [a] = s.ausencias;
+    Object.assign(a, { id: 200000 + i, tid, fechaHoraInicio: desde, fechaHoraFin: hasta, horaIni: h * 60, horaFin: (h + 1) * 60 });
+    a.lstSustitutos = a.lstSustitutos.map((f) => ({ ...f, idFaltaSustituto: 500000 + i, idFalta: a.id, fechaIniSustituto: desde, fechaFinSustituto: hasta, horaIniSustituto: h * 60, horaFinSustituto: (h + 1) * 60 }));
+    return s;
+  });
+}
+
 export default function registrar(app) {
-  const iniciar = (base, conSemana) => {
-    const { semanaGestion, ...f } = resolverFechas(app.fixture('ausencias'), base);
+  const iniciar = (base, conSemana, ocupada = 0) => {
+    const fixture = app.fixture('ausencias');
+    const modelo = fixture.semanaGestion.find((s) => s.id === 606);
+    fixture.semanaGestion = fixture.semanaGestion.concat(semanaOcupada(modelo, ocupada));
+    const { semanaGestion, ...f } = resolverFechas(fixture, base);
     if (conSemana) f.solicitudes = f.solicitudes.concat(semanaGestion);
     app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, retrasos: [], siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
   };
@@ -300,10 +327,11 @@ export default function registrar(app) {
     return { json: { ok: true } };
   });
   app.ruta('POST', '/__control/ausencias/semana', async (pet) => {
-    const { hoy } = await pet.json();
+    const { hoy, ocupada = 0 } = await pet.json();
     if (!/^\d{4}-\d{2}-\d{2}$/.test(hoy ?? '')) return MAL('hoy');
+    if (!Number.isInteger(ocupada) || ocupada < 0 || ocupada > 5000) return MAL('ocupada');
     // Noon, so that the Madrid day is the one named.
-    iniciar(new Date(`${hoy}T12:00:00Z`), true);
+    iniciar(new Date(`${hoy}T12:00:00Z`), true, ocupada);
     return { json: { ok: true } };
   });
   app.ruta('GET', '/__control/ausencias/estado', () => ({ json: { solicitudes: st().solicitudes.map(publica), guardados: st().guardados } }));

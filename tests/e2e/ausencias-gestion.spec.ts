@@ -15,9 +15,9 @@ const solicitud = (page: Page, id: number) => visible(page).locator(`[data-testi
 const cargas = async (s: Standin) => (await s.peticiones('/api/ausencias/getSolicitudesAusencias')).length;
 const guardados = async (s: Standin) => (await s.control<{ guardados: Guardado[] }>('ausencias/estado')).guardados;
 
-async function abrir(page: Page, standin: Standin, usuario = 'docente', password = 'docente123') {
+async function abrir(page: Page, standin: Standin, usuario = 'docente', password = 'docente123', ocupada = 0) {
   await page.clock.setFixedTime(new Date('2025-03-26T10:00:00+01:00'));
-  await standin.control('ausencias/semana', { hoy: '2025-03-26' });
+  await standin.control('ausencias/semana', { hoy: '2025-03-26', ocupada });
   await entrar(page, standin.url, usuario, password);
   await entradaMenu(page, 'APP_GESTION_JORNADA');
   await ruta(page, 'gestion_jornada');
@@ -70,6 +70,22 @@ test.describe("managers' summary", () => {
     await visible(page).getByTestId('dia-2025-03-30').click();
     await expect(visible(page).getByTestId('dia-2025-03-30')).toHaveAttribute('data-elegido', 'true');
     await expect(visible(page).locator('[data-testid="aus-resumen-dia"][data-dia="2025-03-30"]')).toBeInViewport();
+  });
+
+  test('a busy week mounts only the cards in view, and a day of the calendar still brings its cards', async ({ page, standin }) => {
+    // 600 more covered requests: about 86 a day.
+    await abrir(page, standin, 'docente', 'docente123', 600);
+    const montadas = () => visible(page).getByTestId('aus-resumen-tarjeta').count();
+    // Monday's first card: the busy week's first worker at 08:00.
+    await expect(tarjeta(page, 200000)).toBeVisible();
+    await expect(visible(page).getByTestId('dia-2025-03-27')).toHaveAttribute('data-eventos', String(2 + 86));
+    expect(await montadas()).toBeLessThan(40);
+    await visible(page).getByTestId('dia-2025-03-30').click();
+    await expect(visible(page).locator('[data-testid="aus-resumen-dia"][data-dia="2025-03-30"]')).toBeInViewport();
+    // Sunday's first card at 08:00 of the busy week's workers.
+    await expect(tarjeta(page, 200006)).toBeInViewport();
+    await expect(tarjeta(page, 200000)).toHaveCount(0);
+    expect(await montadas()).toBeLessThan(40);
   });
 
   test('a request awaiting approval opens its detail; a failed load of it says so', async ({ page, standin }) => {

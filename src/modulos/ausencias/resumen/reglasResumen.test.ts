@@ -5,7 +5,7 @@ import { FaltaSustituto } from '../../../dominio/ausencias/beans/FaltaSustituto'
 import { PosibleSustitucion } from '../../../dominio/ausencias/beans/PosibleSustitucion';
 import { EnumEstadoFaltaTrabajador as EF } from '../../../dominio/ausencias/enums/EnumEstadoFaltaTrabajador';
 import { EstadoComunicacion as E } from '../../../dominio/ausencias/enums/EstadoComunicacion';
-import { agruparPorFecha, aplicarSeleccionSustitutos, calcularEstadoSegunSustitutos, colorSustituto, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, moverSemanas } from './reglasResumen';
+import { agruparPorFecha, aplicarSeleccionSustitutos, calcularEstadoSegunSustitutos, colorSustituto, filasResumen, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, moverSemanas } from './reglasResumen';
 
 const f = (t: string) => SerializationUtils.string2DateTime(t)!;
 const txt = (d: { toFormat(x: string): string }) => d.toFormat('dd/MM/yyyy HH:mm');
@@ -40,6 +40,14 @@ describe('weeks and days on the Madrid calendar', () => {
       ['29/03/2026 00:00', [8, 10]],
     ]);
     expect([indiceFechaCercana(g, f('28/03/2026 23:00:00')), indiceFechaCercana(g, f('30/03/2026 00:30:00')), indiceFechaCercana([], f('28/03/2026 00:00:00'))]).toEqual([0, 1, null]);
+  });
+
+  it("the list's rows: each day's heading, then its cards in order; a day's heading row is where its group starts", () => {
+    const l = [ausencia('29/03/2026 10:00:00', { id: 3 }), ausencia('27/03/2026 09:00:00', { id: 1 }), ausencia('29/03/2026 08:00:00', { id: 2 })];
+    const { filas, inicios } = filasResumen(agruparPorFecha(l));
+    expect(filas.map((r) => (r.tipo === 'dia' ? txt(r.dia) : r.ausencia.id))).toEqual(['27/03/2026 00:00', 1, '29/03/2026 00:00', 2, 3]);
+    expect(inicios).toEqual([0, 2]);
+    expect(filasResumen([])).toEqual({ filas: [], inicios: [] });
   });
 
   it('the search looks at the absent and the substitute names in any case; blanks search nothing', () => {

@@ -72,6 +72,24 @@ export function agruparPorFecha(ausencias: readonly AusenciaTrabajador[]): Grupo
   return [...grupos.values()];
 }
 
+/** One row of the summary's list: a day's heading, or one absence's card under it. */
+export type FilaResumen = { tipo: 'dia'; dia: DateTime } | { tipo: 'tarjeta'; dia: DateTime; ausencia: AusenciaTrabajador };
+
+/**
+ * The days' headings and cards as one list of rows, so that a list that mounts only the rows in view mounts a busy
+ * day's cards a few at a time; `inicios[i]` is the row of the heading of `grupos[i]`.
+ */
+export function filasResumen(grupos: readonly GrupoDia[]): { filas: FilaResumen[]; inicios: number[] } {
+  const filas: FilaResumen[] = [];
+  const inicios: number[] = [];
+  for (const g of grupos) {
+    inicios.push(filas.length);
+    filas.push({ tipo: 'dia', dia: g.dia });
+    for (const a of g.ausencias) filas.push({ tipo: 'tarjeta', dia: g.dia, ausencia: a });
+  }
+  return { filas, inicios };
+}
+
 /** The index of the group whose day is nearest the date's day (the earlier on a tie); none without groups. */
 export function indiceFechaCercana(grupos: readonly GrupoDia[], fecha: DateTime): number | null {
   let mejor: number | null = null;

@@ -25,7 +25,7 @@ import type { EstadoComunicacion } from '../../../../dominio/ausencias/enums/Est
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { perfilDe, type DatosResumen } from '../../listas/datosResumen';
 import { AusenciasHelper } from '../../reglas/AusenciasHelper';
-import { agruparPorFecha, aplicarSeleccionSustitutos, colorSustituto, diaDe, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, mismoDia, pendienteAprobacion, sustitutosActivos } from '../../resumen/reglasResumen';
+import { agruparPorFecha, aplicarSeleccionSustitutos, colorSustituto, diaDe, filasResumen, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, mismoDia, pendienteAprobacion, sustitutosActivos } from '../../resumen/reglasResumen';
 import { confirmar } from '../listado/WidgetAccionesAdaptacionJornada';
 import { textoIso, useSeleccionSustituto } from '../seleccion/WidgetSeleccionSustitutoUI';
 
@@ -127,7 +127,7 @@ function Fila({ a, fila, ctx }: { a: AusenciaTrabajador; fila: FaltaSustituto | 
 function Tarjeta({ a, ctx, onTocar }: { a: AusenciaTrabajador; ctx: ContextoFila; onTocar: () => void }) {
   const activos = sustitutosActivos(a);
   return (
-    <ButtonBase component="div" data-testid="aus-resumen-tarjeta" data-id={a.id ?? ''} onClick={onTocar} sx={{ display: 'block', width: 'calc(100% - 16px)', mx: 1, my: 0.75, textAlign: 'left', border: '1px solid', borderColor: 'grey.300', borderRadius: 2, overflow: 'hidden' }}>
+    <ButtonBase component="div" data-testid="aus-resumen-tarjeta" data-id={a.id ?? ''} onClick={onTocar} sx={{ display: 'block', width: 'calc(100% - 16px)', mx: 1, textAlign: 'left', border: '1px solid', borderColor: 'grey.300', borderRadius: 2, overflow: 'hidden' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5, bgcolor: 'grey.100' }}>
         <Typography sx={{ flex: 1 }}>{hora(a.fechaHoraInicio)}</Typography>
         <Typography sx={{ flex: 2, textAlign: 'center', fontWeight: 600 }}>{Traductor.get(a.tipo.traduccion)}</Typography>
@@ -188,10 +188,13 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
   }, []);
 
   const grupos = agruparPorFecha(filtrarPorBusqueda(filtrarPorSemana(datos.ausencias, lunes), busqueda, datos.nombresSolicitantes, datos.nombresSustitutos));
+  // One row per heading and per card: a busy day mounts only the cards in view.
+  const { filas, inicios } = filasResumen(grupos);
 
   const irA = (fecha: DateTime) => {
-    const i = indiceFechaCercana(grupos, fecha);
-    if (i == null) return;
+    const g = indiceFechaCercana(grupos, fecha);
+    if (g == null) return;
+    const i = inicios[g];
     requestAnimationFrame(() => {
       try {
         lista.current?.scrollToIndex(i, { align: 'start' });
@@ -275,20 +278,26 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
         <ListaVirtual
           ref={lista}
           data-testid="aus-resumen-dias"
-          items={grupos}
+          items={filas}
           altura="100%"
-          alturaEstimada={200}
-          claveFila={(g) => +g.dia}
+          alturaEstimada={(i) => (filas[i]?.tipo === 'dia' ? 40 : 150)}
+          // About two screens of cards beyond each edge: a quiet week mounts whole, a busy one a few dozen cards.
+          overscan={12}
+          claveFila={(r, i) => (r.tipo === 'dia' ? `d${+r.dia}` : `a${r.ausencia.id ?? `n${i}`}`)}
           alRefrescar={refrescar}
           sx={{ flex: 1, minHeight: 0 }}
-          renderFila={(g) => (
-            <Box data-testid="aus-resumen-dia" data-dia={g.dia.toFormat('yyyy-MM-dd')}>
-              <Typography sx={{ fontWeight: 700, bgcolor: 'grey.200', px: 1.5, py: 0.75, textTransform: 'uppercase' }}>{g.dia.setLocale('es-ES').toFormat('EEEE, d MMMM yyyy')}</Typography>
-              {g.ausencias.map((a, i) => (
-                <Tarjeta key={a.id ?? `n${i}`} a={a} ctx={{ datos, estado: a.idAdaptacion != null ? (datos.estadosPorAdaptacion.get(a.idAdaptacion) ?? null) : null }} onTocar={() => tocar(a)} />
-              ))}
-            </Box>
-          )}
+          renderFila={(r) =>
+            r.tipo === 'dia' ? (
+              <Typography data-testid="aus-resumen-dia" data-dia={r.dia.toFormat('yyyy-MM-dd')} sx={{ fontWeight: 700, bgcolor: 'grey.200', px: 1.5, py: 0.75, textTransform: 'uppercase' }}>
+                {r.dia.setLocale('es-ES').toFormat('EEEE, d MMMM yyyy')}
+              </Typography>
+            ) : (
+              // Padding, not margins, between cards: each row's measured height holds its gap.
+              <Box sx={{ py: 0.75 }}>
+                <Tarjeta a={r.ausencia} ctx={{ datos, estado: r.ausencia.idAdaptacion != null ? (datos.estadosPorAdaptacion.get(r.ausencia.idAdaptacion) ?? null) : null }} onTocar={() => tocar(r.ausencia)} />
+              </Box>
+            )
+          }
         />
       )}
       {seleccion}
