@@ -10,8 +10,8 @@ import { FiltroAdaptacionesController } from './FiltroAdaptacionesController';
 estadoLimpio();
 const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2025 });
 const abrir = (filtro = filtroGestionDefecto(perfil)) => {
-  const c = new FiltroAdaptacionesController(filtro, new YearFiltroController(), perfil, 4);
-  c.init();
+  const c = new FiltroAdaptacionesController(filtro, new YearFiltroController(), 4, () => perfil);
+  c.cargar();
   return c;
 };
 const codigos = (l: readonly { codigo: number }[]) => l.map((x) => x.codigo);
@@ -39,7 +39,7 @@ describe('the request filter page', () => {
     const f = filtroPropioDefecto(perfil);
     const c = abrir(f);
     expect([pantalla(c).desde, pantalla(c).hasta, c.condicionesController.allItems.value.length]).toEqual(['01/09/2025', '31/08/2026', 0]);
-    expect(c.filter()).toBe(f);
+    expect(c.aplicar()).toBe(f);
     expect(f.toJson()).toMatchObject({ year: null, fechaInicio: '01/09/2025 00:00:00', fechaFin: '31/08/2026 00:00:00', condiciones: [1, 2, 3] });
   });
 
@@ -47,7 +47,7 @@ describe('the request filter page', () => {
     const f = filtroGestionDefecto(perfil);
     const c = abrir(f);
     c.fechaInicioController.setDate(c.fechaFinController.selectedDate!.plus({ days: 1 }));
-    expect(c.filter()).toBeNull();
+    expect(c.aplicar()).toBeUndefined();
     expect([c.errorFechas.value, f.toJson().fechaInicio]).toEqual(['log_err_fecha_invalida', '01/09/2025 00:00:00']);
   });
 
@@ -57,7 +57,7 @@ describe('the request filter page', () => {
     c.yearFiltroController.year.value = 2023;
     c.condicionesController.setSelection([]);
     c.anulacionController.setSelection([]);
-    c.reset();
+    c.restablecer();
     expect(pantalla(c)).toEqual({ tipo: 'RANGO_FECHAS', desde: '01/09/2025', hasta: '31/08/2026', condiciones: [1, 3], estados: [], tipos: [], anulacion: [0, 1, 2] });
     expect(c.yearFiltroController.year.value).toBe(2025);
   });

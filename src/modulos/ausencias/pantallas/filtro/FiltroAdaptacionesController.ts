@@ -1,4 +1,5 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import type { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
@@ -20,7 +21,7 @@ const ANULACIONES = [AnulacionComunicacion.NO_ANULADA, AnulacionComunicacion.ANU
  * The request filter page's choices over a `FiltroAusencia`: a school year or two dates, conditions (managers),
  * states, kinds and cancellation states. Opening it never changes the filter; applying writes into it.
  */
-export class FiltroAdaptacionesController {
+export class FiltroAdaptacionesController extends ControladorFiltro<FiltroAusencia> {
   readonly cursoController = new OptionSelectorController<number>();
   readonly estadosController = new OptionSelectorController<EstadoComunicacion>();
   readonly condicionesController = new OptionSelectorController<CondicionComunicacion>();
@@ -35,9 +36,16 @@ export class FiltroAdaptacionesController {
   constructor(
     readonly filtro: FiltroAusencia,
     readonly yearFiltroController: YearFiltroController,
-    private readonly perfil: Perfil,
     private readonly aniosDisponibles = 1,
-  ) {}
+    activo?: () => Perfil,
+  ) {
+    super(activo);
+  }
+
+  /** The profile the page was opened under, whose school year the page starts from. */
+  private get perfil(): Perfil {
+    return this.perfilApertura;
+  }
 
   get esPropio(): boolean {
     return this.filtro.modoJornada === ModoJornada.MISADAPTACIONES;
@@ -53,7 +61,8 @@ export class FiltroAdaptacionesController {
     this.fechaFinController.setDate(fechaMadrid(y + 1, 8, 31));
   }
 
-  init(): void {
+  /** The filter's values into the fields; the filter itself is not changed. */
+  cargar(): void {
     const f = this.filtro;
     const y = f.year ?? this.perfil.year!;
     this.yearFiltroController.year.value = y;
@@ -81,7 +90,7 @@ export class FiltroAdaptacionesController {
   }
 
   /** Writes the choices into the filter and gives it; none (and the filter untouched) for a reversed range. */
-  filter(): FiltroAusencia | null {
+  aplicar(): FiltroAusencia | undefined {
     const ok = aplicarFiltro(this.filtro, {
       estados: this.estadosController.selection.value,
       condiciones: this.condicionesController.selection.value,
@@ -93,11 +102,11 @@ export class FiltroAdaptacionesController {
       fechaFin: this.fechaFinController.selectedDate ?? null,
     });
     this.errorFechas.value = ok ? null : errorRangoFechas(this.fechaInicioController.selectedDate ?? null, this.fechaFinController.selectedDate ?? null);
-    return ok ? this.filtro : null;
+    return ok ? this.filtro : undefined;
   }
 
   /** The page back to the profile's school year, the date type, no state or kind, the default conditions and every cancellation state. */
-  reset(): void {
+  restablecer(): void {
     const y = this.perfil.year!;
     this.yearFiltroController.year.value = y;
     this.cursoController.setSelection([y], { callSelectionChanged: false });

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import EditCalendarOutlinedIcon from '@mui/icons-material/EditCalendarOutlined';
 import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -85,61 +83,33 @@ function Tipo({ c }: { c: FiltroAdaptacionesController }) {
   );
 }
 
+/** One option block of the page, every choice captioned as given, "t_cualquiera" for none. */
+function opciones<T>(clave: string, controller: OptionSelectorController<T>, titulo: string, caption: (x: T) => string) {
+  return { clave, testid: `aus-filtro-${clave}`, cuerpo: <OptionSelector<T> controller={controller} opcionMultiple title={titulo} caption={caption} mostrarTodas={false} mostrarNinguna captionNinguna={Traductor.get('t_cualquiera')} /> };
+}
+
 /** The filter of the request lists: school year or dates, conditions (managers), states, kinds and cancellation. */
 export default function FiltroAdaptacionesUI({ params }: PantallaProps<'filtro_adaptaciones'>) {
-  const [c] = useState(
-    () => new FiltroAdaptacionesController(params.filtro, YearFiltroController.compartido(), paraPerfilActivo().perfil, UserManager.getInstance().getAniosDisponibles()),
-  );
+  const [c] = useState(() => new FiltroAdaptacionesController(params.filtro, YearFiltroController.compartido(), UserManager.getInstance().getAniosDisponibles()));
   return (
-    <AbstractFilterScreen
-      onLoad={() => c.init()}
-      onReset={() => c.reset()}
-      onFilter={() => {
-        const f = c.filter();
-        if (f) NavigationManager.getInstance().back(f);
-      }}
-      buildChild={() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Tipo c={c} />
-          <Bloque c={c} />
-          <Divider sx={{ my: 1 }} />
-          {!c.esPropio ? (
-            <>
-              <Box data-testid="aus-filtro-condiciones">
-                <OptionSelector<CondicionComunicacion>
-                  controller={c.condicionesController}
-                  opcionMultiple
-                  title={Traductor.get('aus_activa')}
-                  caption={(x) => CONDICION[x.name] ?? x.name}
-                  mostrarTodas={false}
-                  mostrarNinguna
-                  captionNinguna={Traductor.get('t_cualquiera')}
-                />
-              </Box>
-              <Divider sx={{ my: 1 }} />
-            </>
-          ) : null}
-          <Box data-testid="aus-filtro-estados">
-            <OptionSelector<EstadoComunicacion> controller={c.estadosController} opcionMultiple title="Estado" caption={(e) => Traductor.get(e.traduccion)} mostrarTodas={false} mostrarNinguna captionNinguna={Traductor.get('t_cualquiera')} />
-          </Box>
-          <Divider sx={{ my: 1 }} />
-          <Box data-testid="aus-filtro-tipos">
-            <OptionSelector<EnumTipoAusencia> controller={c.tiposAusenciaController} opcionMultiple title="Tipo" caption={(t) => Traductor.get(t.traduccion)} mostrarTodas={false} mostrarNinguna captionNinguna={Traductor.get('t_cualquiera')} />
-          </Box>
-          <Divider sx={{ my: 1 }} />
-          <Box data-testid="aus-filtro-anulacion">
-            <OptionSelector<AnulacionComunicacion>
-              controller={c.anulacionController}
-              opcionMultiple
-              title={Traductor.get('aus_anulada_usuario')}
-              caption={(a) => ANULACION[a.name] ?? a.name}
-              mostrarTodas={false}
-              mostrarNinguna
-              captionNinguna={Traductor.get('t_cualquiera')}
-            />
-          </Box>
-        </Box>
-      )}
+    <PaginaFiltro
+      nombre="FiltroAdaptacionesUI"
+      filtro={c}
+      secciones={() => [
+        {
+          clave: 'periodo',
+          cuerpo: (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <Tipo c={c} />
+              <Bloque c={c} />
+            </Box>
+          ),
+        },
+        !c.esPropio && opciones<CondicionComunicacion>('condiciones', c.condicionesController, Traductor.get('aus_activa'), (x) => CONDICION[x.name] ?? x.name),
+        opciones<EstadoComunicacion>('estados', c.estadosController, 'Estado', (e) => Traductor.get(e.traduccion)),
+        opciones<EnumTipoAusencia>('tipos', c.tiposAusenciaController, 'Tipo', (t) => Traductor.get(t.traduccion)),
+        opciones<AnulacionComunicacion>('anulacion', c.anulacionController, Traductor.get('aus_anulada_usuario'), (a) => ANULACION[a.name] ?? a.name),
+      ]}
     />
   );
 }

@@ -1,16 +1,14 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
-import { AbstractFilterScreen } from '../../../../core/componentes/filtro/AbstractFilterScreen';
+import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
+import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
+import { seccionOpciones } from '../../../../core/componentes/filtro/seccionesFiltro';
 import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { Carga } from '../../../../core/datos/Carga';
 import { usePropio } from '../../../../core/datos/montaje';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { FechasFiltroWidget } from '../../../../dominio/servicios/filtro/FechasFiltroWidget';
@@ -24,7 +22,7 @@ import { FiltroEventosUIParams } from '../parametros';
 export const parametros = { tipo: FiltroEventosUIParams };
 
 /** The events filter page: the date range, the visibilities and the calendars of the list's request. */
-export class FiltroEventosController {
+export class FiltroEventosController extends ControladorFiltro<FiltroEvento> {
   readonly inicio = new DateFieldDController();
   readonly fin = new DateFieldDController();
   readonly visibilidades = new OptionSelectorController<EnumTipoVisibilidadEvento>();
@@ -36,8 +34,9 @@ export class FiltroEventosController {
   constructor(
     readonly filtro: FiltroEvento,
     ds: EventosDatasourceInterface = EventosDatasource.instance,
-    private readonly cerrar: (f: FiltroEvento) => void = (f) => NavigationManager.getInstance().back(f),
+    activo?: () => Perfil,
   ) {
+    super(activo);
     this.carga = new Carga({
       nombre: 'FiltroEventosController -> cargarCalendarios',
       cargar: (signal, perfil) =>
@@ -71,20 +70,26 @@ export class FiltroEventosController {
     this.elegirCalendarios();
   }
 
-  /** Writes the choices into the request and closes with it, once the dates are valid. */
-  filtrar(): void {
-    if (!this.formulario.validate()) return;
+  /** The page's load: the request's values into the fields, then the calendars. */
+  cargar(): Promise<void> {
+    this.inicializar();
+    return this.cargarCalendarios();
+  }
+
+  /** Writes the choices into the request and gives it, once the dates are valid (else the page stays open). */
+  aplicar(): FiltroEvento | undefined {
+    if (!this.formulario.validate()) return undefined;
     const f = this.filtro;
     f.fechaInicio = this.inicio.date.value ?? null;
     f.fechaFin = this.fin.date.value ?? null;
     f.lstVisibilidades = this.visibilidades.selection.value.map((v) => v.codigo);
     f.lstIdsCalendarios = this.calendarios.selection.value.map((c) => c.idCalendario).filter((x): x is number => x != null);
-    this.cerrar(f);
+    return f;
   }
 
   /** The school year of the profile and nothing chosen; the request is untouched until applied. */
-  reset(): void {
-    const { fechaInicio, fechaFin } = calcularFechasCurso(UserManager.getInstance().getPerfilActivo());
+  restablecer(perfil: Perfil): void {
+    const { fechaInicio, fechaFin } = calcularFechasCurso(perfil);
     this.inicio.setDate(fechaInicio);
     this.fin.setDate(fechaFin);
     this.visibilidades.clearSelection();
@@ -99,51 +104,39 @@ export class FiltroEventosController {
 function Calendarios({ c }: { c: FiltroEventosController }) {
   useListenable(c.calendarios.allItems);
   return (
-    <Box data-testid="ev-filtro-calendarios">
-      <OptionSelector<CalendarioEvento>
-        controller={c.calendarios}
-        opcionMultiple
-        title={Traductor.get('ev_calendario')}
-        caption={(x) => x.nombre ?? ''}
-        mostrarTodas={false}
-        captionNinguna={Traductor.get('t_cualquiera')}
-      />
-    </Box>
+    <OptionSelector<CalendarioEvento>
+      controller={c.calendarios}
+      opcionMultiple
+      title={Traductor.get('ev_calendario')}
+      caption={(x) => x.nombre ?? ''}
+      mostrarTodas={false}
+      captionNinguna={Traductor.get('t_cualquiera')}
+    />
   );
 }
 
-/** "/filtroEventos". */
+/** "/filtroEventos": the date range (validated at apply), the visibilities and the calendars. */
 export default function FiltroEventosUI({ params }: PantallaProps<'filtroEventos'>) {
   const c = usePropio(() => new FiltroEventosController(params.filtro));
-  const [, setVersion] = useState(0);
   return (
-    <AbstractFilterScreen
-      onLoad={() => {
-        c.inicializar();
-        setVersion((v) => v + 1);
-        return c.cargarCalendarios();
-      }}
-      onReset={() => c.reset()}
-      onFilter={() => c.filtrar()}
-      buildChild={() => (
-        <FormularioD controller={c.formulario}>
-          <FechasFiltroWidget titulo={Traductor.get('ev_fecha_realizacion')} desdeController={c.inicio} hastaController={c.fin} etiquetaDesde={Traductor.get('ev_fecha_inicio')} etiquetaHasta={Traductor.get('ev_fecha_fin')} />
-          <Divider sx={{ my: 1 }} />
-          <Box data-testid="ev-filtro-visibilidad">
-            <OptionSelector<EnumTipoVisibilidadEvento>
-              controller={c.visibilidades}
-              opcionMultiple
-              title={Traductor.get('ev_visibilidad')}
-              caption={(v) => Traductor.get(v.traduccion)}
-              mostrarTodas={false}
-              captionNinguna={Traductor.get('t_cualquiera')}
-            />
-          </Box>
-          <Divider sx={{ my: 1 }} />
-          <Calendarios c={c} />
-          <Divider sx={{ my: 1 }} />
-        </FormularioD>
-      )}
+    <PaginaFiltro
+      nombre="FiltroEventosUI"
+      filtro={c}
+      secciones={() => [
+        {
+          clave: 'fechas',
+          cuerpo: (
+            <FormularioD controller={c.formulario}>
+              <FechasFiltroWidget titulo={Traductor.get('ev_fecha_realizacion')} desdeController={c.inicio} hastaController={c.fin} etiquetaDesde={Traductor.get('ev_fecha_inicio')} etiquetaHasta={Traductor.get('ev_fecha_fin')} />
+            </FormularioD>
+          ),
+        },
+        seccionOpciones<EnumTipoVisibilidadEvento>(
+          { controller: c.visibilidades, opcionMultiple: true, etiqueta: 'ev_visibilidad', caption: (v) => Traductor.get(v.traduccion) },
+          { clave: 'visibilidad', testid: 'ev-filtro-visibilidad' },
+        ),
+        { clave: 'calendarios', testid: 'ev-filtro-calendarios', cuerpo: <Calendarios c={c} /> },
+      ]}
     />
   );
 }
