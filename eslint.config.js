@@ -10,13 +10,11 @@ import { capas } from './scripts/lib/capas.mjs';
 export const PENDIENTES = {
   // capas/carga-con-vistacarga: draws a load's progress with <Loading/> or CircularProgress of its own.
   cargaConVistaCarga: [
-    'src/dominio/alcance/pantallas/WidgetAlcance.tsx',
     'src/dominio/etiquetas/WidgetEtiquetas.tsx',
     'src/dominio/pagos/pagadores/WidgetBloquePagadores.tsx',
     'src/dominio/pagos/pagadores/WidgetCuentasBancarias.tsx',
     'src/dominio/pagos/pagadores/WidgetPagador.tsx',
     'src/dominio/pagos/pagadores/WidgetPagadoresPorDefecto.tsx',
-    'src/dominio/personas/filtro/PersonasFiltroWidget.tsx',
     'src/modulos/actividades/pantallas/toolbar/ToolbarActividad.tsx',
     'src/modulos/asignaturas/pantallas/toolbar/ToolbarAsignatura.tsx',
     'src/modulos/ausencias/pantallas/agenda/SeleccionAgendaUI.tsx',
@@ -78,12 +76,10 @@ export const PENDIENTES = {
   ],
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
-    'src/dominio/alcance/pantallas/FiltroAlcanceController.ts',
     'src/dominio/inicio/AccesosRapidosEnum.ts',
     'src/dominio/pagos/pagadores/WidgetBloquePagadoresController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadorController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
-    'src/dominio/personas/filtro/ComponentesFiltroController.ts',
     'src/modulos/actividades/pantallas/listado/ListadoActividadesAsignaturaController.ts',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatarioController.ts',
     'src/modulos/calificaciones/pantallas/asignaturas/ListadoAsignaturasCalificacionesController.ts',

@@ -94,8 +94,8 @@ test.describe('filter pages', () => {
     await entrar(page, 'familia', 'familia123', 0);
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/relacionesFamiliares' });
     await page.getByRole('button', { name: 'Abrir filtro' }).click();
-    await expect(page.getByTestId('personas-fallo')).toContainText('No se han podido cargar los datos');
-    await page.getByTestId('personas-fallo').getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByTestId('personas-chooser').getByTestId('carga-fallo')).toContainText('No se han podido cargar los datos');
+    await page.getByTestId('personas-chooser').getByTestId('carga-fallo').getByRole('button', { name: 'Reintentar' }).click();
     await expect(persona(page, 'Ana Ruiz')).toBeVisible();
 
     await standin.control('filtros/retraso', { path: '/api/relacionesFamiliares/getRelacionesFiltro', ms: 800 });
@@ -192,10 +192,10 @@ test.describe('scope filter', () => {
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/filtroAlcance' });
     await nivel(page, 'CURSOACADEMICO').click();
     await page.getByRole('radio', { name: '2023 / 2024' }).click();
-    const fallo = page.getByTestId('alcance-fallo');
+    const fallo = page.getByTestId('widget-alcance').getByTestId('carga-fallo');
     await expect(fallo).toContainText('No se han podido cargar los datos');
     // The busy state is over: the year and kind stay usable, the tree's levels wait for the retry.
-    await expect(page.getByTestId('alcance-cargando')).toHaveCount(0);
+    await expect(page.getByTestId('widget-alcance').getByTestId(/^(loading|carga-recargando)$/)).toHaveCount(0);
     await expect(nivel(page, 'CURSOACADEMICO')).toBeVisible();
     await expect(page.getByTestId('alcance-ETAPA')).toHaveCount(0);
     await page.getByTestId('filtro-aplicar').click();

@@ -100,7 +100,7 @@ test.describe('meetings', () => {
     await visible(page).getByTestId('alcance-CURSOACADEMICO').locator('.MuiAccordionSummary-root').first().click();
     await page.getByRole('radio', { name: '2023 / 2024' }).click();
     await expect(visible(page).getByTestId('reuniones-filtro-mostrar')).toHaveCount(0);
-    await expect(visible(page).getByTestId('alcance-cargando')).toHaveCount(0);
+    await expect(visible(page).getByTestId('widget-alcance').getByTestId(/^(loading|carga-recargando)$/)).toHaveCount(0);
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'actasReunion');
     await expect.poll(() => ids(page)).toEqual([1901]);

@@ -114,7 +114,7 @@ function config(cambios: Partial<AlcanceConfig> = {}): AlcanceConfig {
 
 async function iniciado(cambios: Partial<AlcanceConfig> = {}): Promise<FiltroAlcanceController> {
   const c = new FiltroAlcanceController();
-  await c.init(config(cambios));
+  await c.init(config(cambios), UserManager.getInstance().getPerfilActivo());
   return c;
 }
 
@@ -197,12 +197,10 @@ describe('start', () => {
   });
 
   it('a profile without a minimum year offers ten years; without a school year none', async () => {
-    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 1, year: 2024 });
     const c = new FiltroAlcanceController();
-    c.setYears(2024);
+    c.resetAlcance(new Perfil({ idUsuario: 1, year: 2024 }));
     expect(c.selectorYears.allItems.value).toHaveLength(10);
-    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 2 });
-    c.setYears(2024);
+    c.resetAlcance(new Perfil({ idUsuario: 2 }));
     expect(c.selectorYears.allItems.value).toEqual([]);
     expect(c.getCursoEscolarSeleccionado()).toBeUndefined();
   });

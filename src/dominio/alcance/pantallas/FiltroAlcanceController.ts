@@ -3,11 +3,11 @@ import type { Curso } from '../../centro/beans/Curso';
 import type { Etapa } from '../../centro/beans/Etapa';
 import type { Evaluacion } from '../../centro/beans/Evaluacion';
 import type { Unidad } from '../../centro/beans/Unidad';
+import { aniosDelPerfil, Perfil } from '../../../core/beans/Perfil';
 import { Carga } from '../../../core/datos/Carga';
 import { PermisosAgendaDatasource } from '../datasource/PermisosAgendaDatasource';
 import { avisarInfo } from '../../../core/datos/mensajes';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { OptionSelectorController } from '../../../core/componentes/selectores/OptionSelectorController';
 import { contiene, despuesDelFrame } from '../../../core/componentes/selectores/igualdad';
@@ -19,7 +19,6 @@ import { FiltroAlcanceDatasource } from '../datasource/FiltroAlcanceDatasource';
 import { CamposAlcance } from '../enums/CamposAlcance';
 import { TipoAlcanceEnum } from '../enums/TipoAlcanceEnum';
 import { AlcanceSelectorController } from './AlcanceSelectorController';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 const vacia = <T>(l: readonly T[] | null | undefined): boolean => l == null || l.length === 0;
 
@@ -45,7 +44,7 @@ const dentroDe = <T>(parte: readonly T[], todo: readonly T[]): boolean => parte.
  */
 export class FiltroAlcanceController {
   /** The tree: loaded last, the newest load wins, and a change of active profile empties it. */
-  private readonly carga = new Carga<Alcance | undefined>({
+  readonly carga = new Carga<Alcance | undefined>({
     nombre: 'FiltroAlcanceController',
     cargar: (signal, perfil) => FiltroAlcanceDatasource.instance.getAlcance(new FiltroCargaAlcance(this.filtroCarga), { signal, perfil }),
     esVacio: () => false,
@@ -70,6 +69,8 @@ export class FiltroAlcanceController {
 
   /** The preselection of the configuration, until the first load that succeeds has applied it. */
   private preseleccion?: AlcanceConfig;
+  /** The profile of the page the filter was started on: its school years are offered, its permissions asked. */
+  private perfil: Perfil = new Perfil();
   private readonly mapaCampos: ReadonlyMap<CamposAlcance, OptionSelectorController<any>>;
 
   constructor() {
@@ -98,8 +99,12 @@ export class FiltroAlcanceController {
 
   // ---- start and loads ----
 
-  /** Builds the request from the configuration, loads, then applies its preselection after the next frame. */
-  async init(config: AlcanceConfig): Promise<void> {
+  /**
+   * Builds the request from the configuration, loads, then applies its preselection after the next frame; `perfil`
+   * is the profile of the page.
+   */
+  async init(config: AlcanceConfig, perfil: Perfil): Promise<void> {
+    this.perfil = perfil;
     this.preseleccion = config;
     await this.inicializar(
       new FiltroCargaAlcance({
@@ -167,13 +172,12 @@ export class FiltroAlcanceController {
   }
 
   /**
-   * Offers the school years of the active profile, newest first, and chooses `year` when given (telling the year
+   * Offers the school years of the page's profile, newest first, and chooses `year` when given (telling the year
    * selector's change callback unless `avisar` is false).
    */
   setYears(year?: number | null, { avisar = true }: { avisar?: boolean } = {}): void {
-    const um = UserManager.getInstance();
-    const actual = um.getPerfilActivo().year;
-    const n = um.getAniosDisponibles();
+    const actual = this.perfil.year;
+    const n = aniosDelPerfil(this.perfil);
     const years: number[] = [];
     if (actual != null) for (let i = 0; i < n; i++) years.push(actual - i);
     this.selectorYears.setItems(years);
@@ -186,7 +190,7 @@ export class FiltroAlcanceController {
     if (tipos.includes(TipoAlcanceEnum.MIS_ALUMNOS_INSCRITOS)) {
       let permitido = false;
       try {
-        const r = await PermisosAgendaDatasource.instance.tienePermisosGruposAgenda(paraPerfilActivo());
+        const r = await PermisosAgendaDatasource.instance.tienePermisosGruposAgenda({ perfil: this.perfil });
         permitido = r.correcto && r.datos === true;
       } catch (e) {
         ErrorManager.registerException('FiltroAlcanceController -> setTiposAlcance', e);
@@ -406,11 +410,12 @@ export class FiltroAlcanceController {
   }
 
   /** The page's reset: no choice, the profile's year chosen (the year selector reloads for it), every level rebuilt. */
-  resetAlcance(): void {
+  resetAlcance(perfil: Perfil = this.perfil): void {
+    this.perfil = perfil;
     for (const s of [this.selectorEtapas, this.selectorCursos, this.selectorUnidades, this.selectorAsignaturas, this.selectorEvaluaciones]) {
       s.clearSelection({ callSelectionChanged: false });
     }
-    this.setYears(UserManager.getInstance().getPerfilActivo().year);
+    this.setYears(perfil.year);
     this.setEtapas();
     this.setCursos();
     this.setUnidades();

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../core/beans/Perfil';
 import { ControladorFiltro } from '../../../core/componentes/filtro/ControladorFiltro';
 import type { FiltroAlcance } from '../beans/FiltroAlcance';
 import { FiltroAlcanceController } from './FiltroAlcanceController';
@@ -14,8 +15,8 @@ export class FiltroAlcancePaginaController extends ControladorFiltro<FiltroAlcan
     super();
   }
 
-  restablecer(): void {
-    this.alcance.resetAlcance();
+  restablecer(perfil: Perfil): void {
+    this.alcance.resetAlcance(perfil);
   }
 
   aplicar(): FiltroAlcance | undefined {

@@ -1,14 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import type { Asignatura } from '../../centro/beans/Asignatura';
 import type { Curso } from '../../centro/beans/Curso';
 import type { Etapa } from '../../centro/beans/Etapa';
 import type { Evaluacion } from '../../centro/beans/Evaluacion';
 import type { Unidad } from '../../centro/beans/Unidad';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { UserManager } from '../../../core/managers/UserManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { OptionSelector } from '../../../core/componentes/selectores/OptionSelector';
@@ -28,8 +27,9 @@ const DEL_ARBOL: readonly CamposAlcance[] = [CamposAlcance.ETAPA, CamposAlcance.
 
 /**
  * The scope chooser a filter page places in its body: one selector per visible level, in the request's order. It
- * starts its controller when first shown; while a load runs it shows a progress indicator instead, and after a
- * failed load the failure with a retry in place of the levels that come from the tree.
+ * starts its controller with the active profile when first shown. The levels that come from the tree are drawn by
+ * the tree's load: its progress while it runs, its failure with a retry (the year and the scope kind stay usable,
+ * so another choice loads again), the levels once it has loaded.
  */
 export function WidgetAlcance({ config, controller: c }: WidgetAlcanceProps) {
   useListenable(c.readOnly, c.falloCarga, c.peticion);
@@ -38,33 +38,26 @@ export function WidgetAlcance({ config, controller: c }: WidgetAlcanceProps) {
   useEffect(() => {
     if (iniciado.current === c) return;
     iniciado.current = c;
-    c.init(configInicial.current).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> init', e));
+    c.init(configInicial.current, UserManager.getInstance().getPerfilActivo()).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> init', e));
   }, [c]);
 
-  if (c.readOnly.value) {
-    return (
-      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }} data-testid="alcance-cargando">
-        <CircularProgress />
-      </Box>
-    );
-  }
-  const fallo = c.falloCarga.value;
-  const campos = c.filtroCarga.camposVisibles.filter((campo) => !(fallo && DEL_ARBOL.includes(campo)));
+  const campo = (x: CamposAlcance) => (
+    <Box key={x.name} data-testid={`alcance-${x.name}`}>
+      {selectorDe(x, config, c)}
+    </Box>
+  );
+  const visibles = c.filtroCarga.camposVisibles;
+  const delArbol = visibles.filter((x) => DEL_ARBOL.includes(x));
+  // The tree's levels, together where the first of them stands (its load's state after the others when none shows).
+  const arbol = (
+    <VistaCarga key="arbol" carga={c.carga} reintentar={() => c.reintentar()}>
+      {() => (c.readOnly.value || c.falloCarga.value ? null : delArbol.map(campo))}
+    </VistaCarga>
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="widget-alcance">
-      {fallo && (
-        <Box role="alert" data-testid="alcance-fallo" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-          <Typography variant="body1">{Traductor.get('datos_no_disponibles_error')}</Typography>
-          <Button variant="outlined" onClick={() => void c.reintentar()}>
-            {Traductor.get('reintentar')}
-          </Button>
-        </Box>
-      )}
-      {campos.map((campo) => (
-        <Box key={campo.name} data-testid={`alcance-${campo.name}`}>
-          {selectorDe(campo, config, c)}
-        </Box>
-      ))}
+      {visibles.map((x) => (!DEL_ARBOL.includes(x) ? campo(x) : x === delArbol[0] ? arbol : null))}
+      {delArbol.length === 0 ? arbol : null}
     </Box>
   );
 }

@@ -7,7 +7,6 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { completarConf, type ConfFiltroComponentes, type ConfFiltroComponentesCompleta } from './ConfFiltroComponentes';
 
@@ -34,6 +33,8 @@ const NOMBRE_REGISTRO = 'ComponentesFiltroController';
 interface PersonasFiltro {
   lista: ComponenteLibreta[];
   defecto: ComponenteLibreta[];
+  /** Whose people they are. */
+  perfil: Perfil;
 }
 
 /**
@@ -47,7 +48,7 @@ export class ComponentesFiltroController {
   /** Told of the choice at every change (set by filter controllers that react to each one). */
   onSeleccion?: (seleccionados: ComponenteLibreta[]) => void;
 
-  private readonly carga = new Carga<PersonasFiltro>({
+  readonly carga = new Carga<PersonasFiltro>({
     nombre: 'ComponentesFiltroController',
     cargar: (signal, activo) => this.pedir(signal, activo),
     esVacio: () => false,
@@ -73,8 +74,9 @@ export class ComponentesFiltroController {
     this.conf.value = completarConf(conf);
   }
 
-  private perfil(): Perfil {
-    return this.conf.value.perfil ?? UserManager.getInstance().getPerfilActivo();
+  /** The profile whose people are listed (none before a load has given them). */
+  private perfil(): Perfil | undefined {
+    return this.conf.value.perfil ?? this.carga.datos?.perfil;
   }
 
   /** A filter page's load: the chooser's settings, then the people afresh with their initial choice. */
@@ -112,7 +114,7 @@ export class ComponentesFiltroController {
       }
       if (conf.seleccionarTodos) elegir(lista, lista);
     }
-    return new Respuesta({ lista, defecto });
+    return new Respuesta({ lista, defecto, perfil });
   }
 
   /**
@@ -177,11 +179,15 @@ export class ComponentesFiltroController {
     return this.getComponentesSeleccionados()[0];
   }
 
-  /** The chosen people in list order; stored as the default people of the filter's profile when it remembers. */
+  /**
+   * The chosen people in list order; stored as the default people of the profile whose people are listed when the
+   * chooser remembers.
+   */
   getComponentesSeleccionados(): ComponenteLibreta[] {
     const elegidos = this.componentes.value.filter((c) => c.isSelected);
-    if (this.conf.value.recordarSeleccion) {
-      SharedPreferencesManager.setAlumnosDefecto(elegidos, this.perfil()).catch((e: unknown) =>
+    const perfil = this.perfil();
+    if (this.conf.value.recordarSeleccion && perfil) {
+      SharedPreferencesManager.setAlumnosDefecto(elegidos, perfil).catch((e: unknown) =>
         ErrorManager.registerException('ComponentesFiltroController -> setAlumnosDefecto', e),
       );
     }

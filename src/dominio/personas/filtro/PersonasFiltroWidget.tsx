@@ -1,7 +1,5 @@
 import { Fragment, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -11,10 +9,10 @@ import { useTheme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { ProfileImage } from '../../../core/componentes/ProfileImage';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ComponentesFiltroController } from './ComponentesFiltroController';
 import type { ConfFiltroComponentes } from './ConfFiltroComponentes';
 
@@ -29,36 +27,30 @@ const ELASTICA = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
 /**
  * The people chooser of a filter page: one row per person related to the profile (picture, name, class group),
- * a mark on the chosen ones; a tap chooses or releases. Every build writes its settings into the controller.
+ * a mark on the chosen ones; a tap chooses or releases. Every build writes its settings into the controller. The
+ * people's load is drawn with its progress, and its failure with a retry that loads them afresh.
  */
 export function PersonasFiltroWidget({ conf, controller }: PersonasFiltroWidgetProps) {
   const c = controller ?? ComponentesFiltroController.compartido();
   useLayoutEffect(() => {
     c.setConf(conf);
   });
-  useListenable(c.componentes, c.loading, c.fallo);
   const theme = useTheme();
   const esquema = AppConfig.getInstance().tema?.esquema;
   const contenedor = esquema?.primaryContainer || theme.palette.primary.light;
   const primario = esquema?.primary || theme.palette.primary.main;
 
-  if (c.loading.value) {
-    return (
-      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }} data-testid="personas-cargando">
-        <CircularProgress />
-      </Box>
-    );
-  }
-  if (c.fallo.value) {
-    return (
-      <Box role="alert" data-testid="personas-fallo" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-        <Typography variant="body1">{Traductor.get('datos_no_disponibles_error')}</Typography>
-        <Button variant="outlined" onClick={() => c.reseteaFiltro().catch((e: unknown) => ErrorManager.registerException('PersonasFiltroWidget', e))}>
-          {Traductor.get('reintentar')}
-        </Button>
-      </Box>
-    );
-  }
+  return (
+    <Box data-testid="personas-chooser">
+      <VistaCarga carga={c.carga} reintentar={() => c.reseteaFiltro()}>
+        {() => <Personas c={c} contenedor={contenedor} primario={primario} />}
+      </VistaCarga>
+    </Box>
+  );
+}
+
+function Personas({ c, contenedor, primario }: { c: ComponentesFiltroController; contenedor: string; primario: string }) {
+  useListenable(c.componentes);
   const personas = c.componentes.value;
   if (personas.length === 0) {
     return (

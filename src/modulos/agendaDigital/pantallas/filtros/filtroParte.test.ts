@@ -33,7 +33,7 @@ async function pagina(filtro: FiltroParteAnotacionesAgendaDigital): Promise<Filt
   UserManager.getInstance().perfilActivo.value = perfil;
   usarTransportePruebas(async (p) => new Respuesta<unknown>(p.path === '/tienePermisosGruposAgenda' ? true : { year: 2024, ...arbol }));
   const c = new FiltroAlcanceController();
-  await c.init(configuracionFiltroParte(filtro, perfil));
+  await c.init(configuracionFiltroParte(filtro, perfil), perfil);
   return c;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { seccionOpciones } from '../../../../core/componentes/filtro/seccionesFiltro';
@@ -60,8 +61,8 @@ export class EstadoFiltroReuniones extends ControladorFiltro<EleccionReuniones> 
     };
   }
 
-  restablecer(): void {
-    this.alcance.resetAlcance();
+  restablecer(perfil?: Perfil): void {
+    this.alcance.resetAlcance(perfil);
     this.mostrar.setSelection([TipoMostrar.TODAS]);
     this.tipos.clearSelection();
     this.estados.clearSelection();
