@@ -93,3 +93,13 @@ test('a person handed over with a malformed address opens the form, which cannot
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByText('Campo obligatorio')).toBeVisible();
 });
+
+test('ticket days that cannot be read show the failure with its retry, not "nothing to cancel"', async ({ page, abrir, standin }) => {
+  await standin.control('http/fallos', { path: '/api/servicios/getInscripciones', status: 500, n: 1 });
+  await abrirPagina(page, abrir, 'grupo=101&participante=5190&apartados=tickets');
+  const seccion = page.getByTestId('serv-apartado-tickets');
+  await expect(seccion.getByTestId('carga-fallo')).toBeVisible();
+  await expect(seccion.getByTestId('serv-tickets-vacio')).toHaveCount(0);
+  await seccion.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByTestId('serv-ticket')).toHaveCount(3);
+});

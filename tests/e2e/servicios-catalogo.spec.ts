@@ -166,6 +166,21 @@ async function fila11Desplegar(page: Page) {
 }
 
 test.describe('failures and profile changes', () => {
+  test('a card whose tickets cannot be read shows the failure with its retry, never "0 tickets"', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirServicios(page);
+    await persona(page, 5101).getByTestId('serv-usuario-abrir').click();
+    await expect(visible(page).getByTestId('serv-categoria-nombre')).toHaveCount(3);
+    await standin.control('http/fallos', { path: '/api/servicios/getPaquetesTicketsV2', status: 500, n: 1 });
+    await abrirCategoria(page, 1);
+    const fallo = visible(page).getByTestId('serv-oferta').getByTestId('carga-fallo');
+    await expect(fallo).toHaveCount(1);
+    await expect(fallo.locator('xpath=..').getByTestId('serv-tickets')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(fallo).toHaveCount(0);
+    await expect(tarjeta(page, 101).locator('[data-testid="serv-tickets-fila"][data-tipo="disponibles"]')).toHaveText('0 tickets disponibles');
+  });
+
   test('a failed category load says so and offers a retry; a profile switch shows only the new profile\'s people', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirServicios(page);

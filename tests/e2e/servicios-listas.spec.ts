@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia, falloConReintento } from './ayudas';
 
 // The services lists against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana 5101,
 // Bruno 5102 and Carla 5103) with its enrolments and ticket packs; the staff member Elena Soto (8001) with the
@@ -104,6 +104,11 @@ test.describe('enrolled participants', () => {
     await abrirMenu(page, 'APP_MIS_INSCRITOS', 'misInscritos');
     await expect(visible(page).getByTestId('serv-inscrito').first()).toBeVisible();
   }
+
+  test('a list that cannot be read shows the failure with its retry, not an empty list', async ({ page, standin }) => {
+    await entrarDocente(page, standin.url);
+    await falloConReintento(page, standin, '/api/servicios/getMisInscritos', () => abrirMenu(page, 'APP_MIS_INSCRITOS', 'misInscritos'), visible(page).getByTestId('serv-inscrito'));
+  });
 
   test('search with accents folded, each sort chip, and a student\'s record', async ({ page, standin }) => {
     await abrirInscritos(page, standin.url);

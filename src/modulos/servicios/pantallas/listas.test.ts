@@ -273,6 +273,17 @@ describe('my enrolments and reservations', () => {
     c.dispose();
   });
 
+  it('a book module that cannot be read is a failed load to retry, not a profile without reservations', async () => {
+    await activar(familia);
+    const c = new MisReservasController(UserManager.getInstance());
+    await c.inicializar(null, null);
+    expect([c.destino.fase, c.perfil.value, enviadas.some((p) => p.nombre.endsWith('getAgrupacionesInscripcionesV2'))]).toEqual(['fallo', null, false]);
+    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
+    await c.inicializar(null, null);
+    expect([c.destino.fase, c.perfil.value?.year]).toEqual(['datos', 2025]);
+    c.dispose();
+  });
+
   it('reservations of an external module: the profile\'s person there in the book scheme; none without a pair', async () => {
     await activar(familia);
     const par = { personaOrigen: { idUsuario: 6001, tipoUsuario: 1, cid: 7 }, personaDestino: { idUsuario: 96001, tipoUsuario: 1, cid: 900, year: 2024 } };

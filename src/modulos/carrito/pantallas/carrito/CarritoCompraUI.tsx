@@ -12,11 +12,10 @@ import RemoveShoppingCartIcon from '@mui/icons-material/RemoveShoppingCart';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
-import { useEstadoCarga, usePendiente } from '../../../../core/datos/hooks';
+import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -91,15 +90,21 @@ function FilaRecibo({ c, recibo }: { c: CarritoCompraController; recibo: Recibo 
   );
 }
 
+/** The cart's progress, failure and retry are the load's; an empty cart still shows its list with its own text. */
 function Cuerpo({ c }: { c: CarritoCompraController }) {
-  const estado = useEstadoCarga(c.recibos);
+  const contenido = <Contenido c={c} />;
+  return (
+    <VistaCarga carga={c.recibos} vacio={contenido}>
+      {() => contenido}
+    </VistaCarga>
+  );
+}
+
+function Contenido({ c }: { c: CarritoCompraController }) {
   useListenable(c.lista);
-  if (estado.fase === 'inicial' || estado.fase === 'cargando') return <Loading />;
-  if (estado.fase === 'fallo' && estado.datos === undefined) return <VistaCarga carga={c.recibos}>{() => null}</VistaCarga>;
   const recibos = c.lista.value;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      {estado.fase === 'fallo' ? <VistaCarga carga={c.recibos}>{() => null}</VistaCarga> : null}
       <Resumen c={c} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 1, pt: 1 }}>
         <ListaVirtual

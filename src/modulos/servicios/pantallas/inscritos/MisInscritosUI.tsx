@@ -14,12 +14,11 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
 import { OrdenableChip } from '../../../../core/componentes/selectores/OrdenableChip';
-import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -67,10 +66,18 @@ function TarjetaInscrito({ m, c, ampliable }: { m: MiInscrito; c: MisInscritosCo
   );
 }
 
+/** The load's progress, failure and retry; what is shown (also of an empty answer) follows the search. */
 function Listado({ c, ampliable }: { c: MisInscritosController; ampliable: boolean }) {
-  const estado = useEstadoCarga(c.cargados);
+  const contenido = <Mostrados c={c} ampliable={ampliable} />;
+  return (
+    <VistaCarga carga={c.cargados} vacio={contenido}>
+      {() => contenido}
+    </VistaCarga>
+  );
+}
+
+function Mostrados({ c, ampliable }: { c: MisInscritosController; ampliable: boolean }) {
   useListenable(c.mostrados, c.modoBusqueda);
-  if (estado.fase === 'cargando' || estado.fase === 'inicial') return <Loading />;
   const lista = c.mostrados.value;
   if (lista.length === 0) {
     if (c.modoBusqueda.value) {

@@ -1,3 +1,4 @@
+import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
@@ -32,13 +33,11 @@ interface DestinoReservas {
 export class MisReservasController {
   readonly inscripcionesController: MisInscripcionesController;
   /** The profile the reservations are stored for, and the persons they are asked for: one load of both steps. */
-  private readonly destino = new Carga<DestinoReservas | null>({
+  readonly destino = new Carga<DestinoReservas | null>({
     nombre: 'MisReservasController -> inicializar',
     cargar: (_signal, activo) => this.resolver(activo),
     esVacio: () => false,
   });
-  /** The profile is being worked out. */
-  readonly resolviendo = this.destino.lectura((e) => e.fase === 'cargando');
   readonly perfil = this.destino.lectura((e) => e.datos?.perfil ?? null);
   year: number | null = null;
   private dado: Perfil | null = null;
@@ -73,10 +72,13 @@ export class MisReservasController {
   private async resolver(activo: Perfil): Promise<Respuesta<DestinoReservas | null>> {
     let p = this.dado;
     if (!p) {
-      p = await this.resolverPerfilActivo(activo);
+      const r = await this.leerPerfilActivo(activo);
+      p = r.datos ?? null;
       LibrosCounterManager.getInstance()
         .reload((p ?? activo).copyWith({}))
         .catch((e) => ErrorManager.registerException('MisReservasController -> reload', e));
+      // The book module could not be read: a failure to retry, not a profile without reservations.
+      if (!r.correcto) return Respuesta.falloDe<DestinoReservas | null>(r);
     }
     if (!p) return new Respuesta<DestinoReservas | null>(null);
     return new Respuesta<DestinoReservas | null>({ perfil: p, personas: await this.calcularDestinatarios(p, { perfil: activo }) });
@@ -84,8 +86,17 @@ export class MisReservasController {
 
   /** The book module of the profile's centre: internal, the profile with its year; external, its book person. */
   async resolverPerfilActivo(p: Perfil): Promise<Perfil | null> {
+    return (await this.leerPerfilActivo(p)).datos ?? null;
+  }
+
+  /** As `resolverPerfilActivo`, with the failed answer when the book module cannot be read. */
+  private async leerPerfilActivo(p: Perfil): Promise<Respuesta<Perfil | null>> {
     const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(p.cid, { cargarPoliticaPrivacidadDestino: false, cargarDatosAlumnos: false }, { perfil: p });
-    const info = r.correcto ? r.datos : undefined;
+    if (!r.correcto) return Respuesta.falloDe<Perfil | null>(r);
+    return new Respuesta<Perfil | null>(this.perfilDeModulo(p, r.datos));
+  }
+
+  private perfilDeModulo(p: Perfil, info: ModuloLibrosInfo | null | undefined): Perfil | null {
     if (!info) return null;
     if (!info.externo) {
       const year = info.year ?? p.year;

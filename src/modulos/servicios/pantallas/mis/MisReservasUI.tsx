@@ -1,6 +1,6 @@
 import { Empty } from '../../../../core/componentes/Empty';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -20,7 +20,7 @@ export const parametros = { tipo: MisReservasUIParams, opcional: true };
 export default function MisReservasUI({ params }: PantallaProps<'misReservas'>) {
   const p = params;
   const c = usePropio(() => new MisReservasController(UserManager.getInstance()));
-  useListenable(c.perfil, c.resolviendo);
+  useListenable(c.perfil);
   // Opened with a person (from the book screens), the list is the opening profile's: under another active
   // profile nothing of it shows. Without one, it follows the active profile.
   const delPerfilApertura = usePerfilApertura().esPropio;
@@ -31,9 +31,12 @@ export default function MisReservasUI({ params }: PantallaProps<'misReservas'>) 
   const externo = ToolBarNavegacionServiciosUtils.esModuloExterno(perfil?.idEsquema);
   let body;
   if (!propio) body = <OtroPerfil testid="serv-otro-perfil" />;
-  else if (c.resolviendo.value) body = <Loading />;
-  else if (!perfil) body = <Empty expanded />;
-  else body = <ListaAgrupaciones c={c.inscripcionesController} idEsquema={perfil.idEsquema} inscriptor={perfil} />;
+  else
+    body = (
+      <VistaCarga carga={c.destino}>
+        {(d) => (d ? <ListaAgrupaciones c={c.inscripcionesController} idEsquema={d.perfil.idEsquema} inscriptor={d.perfil} /> : <Empty expanded />)}
+      </VistaCarga>
+    );
   return (
     <ScaffoldD
       controller={sc}

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumMeses } from '../../../../core/enums/EnumMeses';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -110,14 +110,18 @@ export function WidgetListadoInscripciones({ agrupacionInscripciones, controller
       controller.inicializar(grupo, destinatario, agrupacionInscripciones, soloPuntuales, idEsquema).catch((e) => ErrorManager.registerException('WidgetListadoInscripciones', e));
     }
   }, [estado.fase, controller, grupo, destinatario, agrupacionInscripciones, soloPuntuales, idEsquema]);
-  if (estado.fase === 'cargando' || estado.fase === 'inicial') return <Loading />;
-  const lista = estado.datos ?? [];
-  if (lista.length === 0) return null;
+  // No enrolments draw nothing; a failed load shows its failure with the retry.
   return (
-    <Box data-testid="serv-inscripciones" sx={{ px: 1 }}>
-      {lista.map((i, k) => (
-        <WidgetInscripcion key={i.idInscripcion ?? `sin-id-${k}`} inscripcion={i} />
-      ))}
-    </Box>
+    <VistaCarga carga={controller.carga} vacio={<></>}>
+      {(lista) =>
+        lista.length === 0 ? null : (
+          <Box data-testid="serv-inscripciones" sx={{ px: 1 }}>
+            {lista.map((i, k) => (
+              <WidgetInscripcion key={i.idInscripcion ?? `sin-id-${k}`} inscripcion={i} />
+            ))}
+          </Box>
+        )
+      }
+    </VistaCarga>
   );
 }

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import LocalActivityIcon from '@mui/icons-material/LocalActivity';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -27,7 +27,16 @@ export function WidgetTickets({ grupo, destinatario, controller, paqueteTickets,
       controller.inicializar(grupo, destinatario, paqueteTickets, idEsquema).catch((e) => ErrorManager.registerException('WidgetTickets', e));
     }
   }, [estado.fase, controller, grupo, destinatario, paqueteTickets, idEsquema]);
-  if (estado.fase === 'cargando' || estado.fase === 'inicial') return <Loading />;
+  // No packages count 0 of each; a failed load shows its failure with the retry, never those zeros.
+  const contenido = <Filas controller={controller} />;
+  return (
+    <VistaCarga carga={controller.carga} vacio={contenido}>
+      {() => contenido}
+    </VistaCarga>
+  );
+}
+
+function Filas({ controller }: { controller: WidgetTicketsProps['controller'] }) {
   const filas = [
     { tipo: 'disponibles', color: '#2196F3', texto: Traductor.get('serv_tickets_disponibles', { count: controller.getTotalTicketsDisponibles() }) },
     { tipo: 'pendientesPago', color: '#e8286b', texto: Traductor.get('serv_tickets_pendientes_pago', { count: controller.getTotalPendientesPago() }) },

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import LockIcon from '@mui/icons-material/Lock';
+import { VistaCarga } from '../../../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../../../core/datos/hooks';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { aMadrid } from '../../../../../core/utilidades/ZonaMadrid';
@@ -15,20 +15,22 @@ const RESALTE = '#DA3E7C';
 
 /** The participant's ticket days that may be cancelled, each with a switch, or a lock once past its limit. */
 export function WidgetApartadoInscripcionesTickets({ controller: c, soloLectura }: { controller: WidgetApartadoInscripcionesTicketsController; soloLectura: boolean }) {
-  const estado = useEstadoCarga(c.carga);
-  const cargando = estado.fase === 'inicial' || estado.fase === 'cargando';
+  // Redrawn on each choice (the controller notifies the load's state).
+  useEstadoCarga(c.carga);
   const lista = c.inscripciones;
+  // A list that cannot be read shows its failure with the retry, not "nothing to cancel".
+  const ninguno = (
+    <Typography sx={{ fontStyle: 'italic', textAlign: 'center' }} data-testid="serv-tickets-vacio">
+      {Traductor.get('serv_no_existen_tickets_anulables')}
+    </Typography>
+  );
   return (
     <AbstractWidgetApartadoInscripcion icono={<CalendarMonthOutlinedIcon />} titulo={Traductor.get('serv_inscripciones_tickets')} soloLectura={soloLectura} controller={c} testid="serv-apartado-tickets">
-      {cargando && lista.length === 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-          <CircularProgress />
-        </Box>
-      ) : lista.length === 0 ? (
-        <Typography sx={{ fontStyle: 'italic', textAlign: 'center' }} data-testid="serv-tickets-vacio">
-          {Traductor.get('serv_no_existen_tickets_anulables')}
-        </Typography>
-      ) : (
+      <VistaCarga carga={c.carga} vacio={ninguno}>
+        {() =>
+          lista.length === 0 ? (
+            ninguno
+          ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Typography sx={{ fontWeight: 'bold', textAlign: 'justify', mb: 1 }}>{Traductor.get('serv_seleccione_tickets_anular')}</Typography>
           {lista.map((i, k) => {
@@ -66,7 +68,9 @@ export function WidgetApartadoInscripcionesTickets({ controller: c, soloLectura 
             );
           })}
         </Box>
-      )}
+          )
+        }
+      </VistaCarga>
     </AbstractWidgetApartadoInscripcion>
   );
 }
