@@ -61,12 +61,6 @@ export const PENDIENTES = {
   alertasConAvisos: [
     'src/dominio/pagos/pagadores/DialogNuevaCuentaBancariaController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
-    'src/modulos/actividades/pantallas/fechas/EdicionFechasActividadController.ts',
-    'src/modulos/asignaturas/pantallas/toolbar/ToolbarAsignaturaController.ts',
-    'src/modulos/calificaciones/pantallas/evaluaciones/EvaluacionesAlumnoController.ts',
-    'src/modulos/infDisciplinarios/pantallas/InfDiscController.ts',
-    'src/modulos/tutorias/pantallas/documentos.ts',
-    'src/modulos/tutorias/pantallas/tutorias/TutoriasController.ts',
   ],
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
@@ -74,17 +68,12 @@ export const PENDIENTES = {
     'src/dominio/pagos/pagadores/WidgetBloquePagadoresController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadorController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
-    'src/modulos/actividades/pantallas/listado/ListadoActividadesAsignaturaController.ts',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatarioController.ts',
-    'src/modulos/calificaciones/pantallas/asignaturas/ListadoAsignaturasCalificacionesController.ts',
-    'src/modulos/calificaciones/pantallas/evaluaciones/EvaluacionesAlumnoController.ts',
-    'src/modulos/calificaciones/pantallas/familia/FiltroAlumno.ts',
     'src/modulos/desarrollo/pantallas/idiomas/TestRoomIdiomasEstado.ts',
     'src/modulos/documentacion/pantallas/documentacion/DocumentacionController.ts',
     'src/modulos/edicionDatos/pantallas/EdicionDatosPersonalesController.ts',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',
     'src/modulos/home/pantallas/HomeController.ts',
-    'src/modulos/infDisciplinarios/pantallas/InfDiscController.ts',
     'src/modulos/libreta/pantallas/LibretaDireccionesController.ts',
     'src/modulos/matriculaVirtual/pantallas/alumnos/CardMatriculaAlumnoController.ts',
     'src/modulos/matriculaVirtual/pantallas/datosAlumno/WidgetDatosAlumnoMatriculaController.ts',
@@ -96,12 +85,9 @@ export const PENDIENTES = {
     'src/modulos/personas/pantallas/ficha/getParams.ts',
     'src/modulos/personas/pantallas/relaciones/RelacionesFamiliaresController.ts',
     'src/modulos/privacidad/pantallas/PrivacidadController.ts',
-    'src/modulos/programasAtencion/pantallas/ProgramasAtencionController.ts',
-    'src/modulos/programasAtencion/pantallas/plataforma.ts',
     'src/modulos/recibos/pantallas/descuentos/MisDescuentosController.ts',
     'src/modulos/recibos/pantallas/recibos/Filtro.ts',
     'src/modulos/recibos/pantallas/recibos/RecibosController.ts',
-    'src/modulos/tutorias/pantallas/tutorias/TutoriasController.ts',
   ],
 };
 

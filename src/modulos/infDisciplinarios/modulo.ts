@@ -1,3 +1,4 @@
+import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroInfoDisc } from './beans/FiltroInfoDisc';
 import type { FiltroInfDiscAlumnoUiParams } from './pantallas/parametros';
@@ -15,7 +16,7 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     // One for the whole run: the list keeps its filter across visits (within one profile).
-    InfDiscController: () => import('./pantallas/InfDiscController').then((m) => new m.InfDiscController()),
+    InfDiscController: () => import('./pantallas/InfDiscController').then((m) => new m.InfDiscController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
   },
   textos: {
     es: () => import('./idiomas/app_es.arb'),

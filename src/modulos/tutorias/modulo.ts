@@ -1,3 +1,4 @@
+import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { EleccionReuniones, FiltroReunionParams } from './pantallas/reuniones/parametros';
 import type { FiltroTutoriasParams, TutoriasAcuerdosUIParams } from './pantallas/tutorias/parametros';
@@ -20,7 +21,7 @@ export const modulo: ManifiestoModulo = {
   controladores: {
     // One for the whole run each: the list, its filter, the agreements page and the request form share the first;
     // the meetings keep their request (within one profile) across visits.
-    TutoriasController: () => import('./pantallas/tutorias/TutoriasController').then((m) => new m.TutoriasController()),
+    TutoriasController: () => import('./pantallas/tutorias/TutoriasController').then((m) => new m.TutoriasController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
     ReunionesController: () => import('./pantallas/reuniones/ReunionesController').then((m) => new m.ReunionesController()),
   },
   textos: {

@@ -6,14 +6,11 @@ import { ScaffoldDController } from '../../../core/componentes/ScaffoldDControll
 import { Carga } from '../../../core/datos/Carga';
 import { EnCurso } from '../../../core/datos/EnCurso';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
-import { avisarFallo } from '../../../core/datos/mensajes';
+import { avisarError, avisarFallo } from '../../../core/datos/mensajes';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { abrirDireccionWeb } from '../../../dominio/enlaces/abrirDireccionWeb';
 import type { InfDisListadoAlumnoUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
@@ -35,7 +32,8 @@ export function esAlumno(c: ComponenteLibreta | null | undefined): c is Componen
 export interface DependenciasInfDisc {
   datasource?: InfDiscDataSourceInterface;
   abrir?: AbrirRuta;
-  alumnosSeleccionados?: () => Promise<ComponenteLibreta[]>;
+  /** The session's chosen students of the active profile (the manifest hands the session's). */
+  alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
   abrirUrl?: (url: string) => Promise<boolean>;
 }
 
@@ -61,10 +59,10 @@ export class InfDiscController {
   private readonly alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
   private readonly abrirUrl: (url: string) => Promise<boolean>;
 
-  constructor(dep: DependenciasInfDisc = {}) {
+  constructor(dep: DependenciasInfDisc) {
     this.ds = dep.datasource ?? InfDiscDataSource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
-    this.alumnosSeleccionados = dep.alumnosSeleccionados ?? (() => UserManager.getInstance().getAlumnosSeleccionados());
+    this.alumnosSeleccionados = dep.alumnosSeleccionados;
     this.abrirUrl = dep.abrirUrl ?? ((u) => abrirDireccionWeb(u, 'InfDiscController -> imprimirInformeDiciplinario'));
     this.informes = new Carga<InformeDisciplinario[]>({
       nombre: 'InfDiscController -> cargarInfDiscAlumno',
@@ -150,7 +148,7 @@ export class InfDiscController {
         avisarFallo(r, 'infdis_error_descarga');
         return;
       }
-      if (!(await this.abrirUrl(r.datos ?? ''))) new AlertManager(AlertType.error, Traductor.get('infdis_error_descarga')).show();
+      if (!(await this.abrirUrl(r.datos ?? ''))) avisarError('infdis_error_descarga');
     });
   }
 

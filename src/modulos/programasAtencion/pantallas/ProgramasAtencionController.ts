@@ -8,7 +8,6 @@ import { avisarFallo } from '../../../core/datos/mensajes';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { IntExtension } from '../../../core/utilidades/IntExtension';
 import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
@@ -49,7 +48,8 @@ export function filtroInicial(params: ProgramasAtencionUIParams | undefined, per
 export interface DependenciasProgramas {
   datasource?: ProgramasAtencionDatasourceInterface;
   abrir?: AbrirRuta;
-  alumnosSeleccionados?: () => Promise<ComponenteLibreta[]>;
+  /** The session's chosen students of the active profile (the manifest hands the session's). */
+  alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
 }
 
 /**
@@ -71,10 +71,10 @@ export class ProgramasAtencionController {
   private readonly abrir: AbrirRuta;
   private readonly alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
 
-  constructor(dep: DependenciasProgramas = {}) {
+  constructor(dep: DependenciasProgramas) {
     this.ds = dep.datasource ?? ProgramasAtencionDatasource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
-    this.alumnosSeleccionados = dep.alumnosSeleccionados ?? (() => UserManager.getInstance().getAlumnosSeleccionados());
+    this.alumnosSeleccionados = dep.alumnosSeleccionados;
     this.carga = new Carga<ProgramasCargados>({
       nombre: 'ProgramasAtencionController -> cargar',
       cargar: (signal, perfil) => this.pedir(signal, perfil),

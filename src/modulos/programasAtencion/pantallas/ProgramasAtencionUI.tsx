@@ -24,6 +24,7 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 import { ProgramasAtencionUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import type { ProgramaAtencion } from '../beans/ProgramaAtencion';
 import type { ProgramasAtencionController } from './ProgramasAtencionController';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { esPlataformaPersonal } from './plataforma';
 import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
 
@@ -187,7 +188,7 @@ function Lista({ c, personal }: { c: ProgramasAtencionController; personal: bool
  */
 export default function ProgramasAtencionUI({ params }: PantallaProps<'programasAtencion'>) {
   const c = StateManager.get<ProgramasAtencionController>('ProgramasAtencionController');
-  const [personal] = useState(esPlataformaPersonal);
+  const [personal] = useState(() => esPlataformaPersonal(paraPerfilActivo().perfil));
   const propio = useCargaDelPerfil(() => c.inicializar(params));
   const otro = params !== undefined && !propio.propio;
   const conFiltro = !params || params.esPersonal;

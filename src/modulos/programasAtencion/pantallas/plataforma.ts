@@ -1,6 +1,6 @@
-import { UserManager } from '../../../core/managers/UserManager';
+import type { Perfil } from '../../../core/beans/Perfil';
 
-/** Whether the active profile is of the flagship platform (code 0), whose staff see the programmes' staff details. */
-export function esPlataformaPersonal(): boolean {
-  return UserManager.getInstance().getPerfilActivo().getPlataforma().codigo === 0;
+/** Whether the profile is of the flagship platform (code 0), whose staff see the programmes' staff details. */
+export function esPlataformaPersonal(perfil: Perfil): boolean {
+  return perfil.getPlataforma().codigo === 0;
 }

@@ -1,9 +1,8 @@
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { urlLauncher } from '../../../core/nativo/UrlLauncher';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { esDireccionWeb } from '../../../dominio/enlaces/abrirDireccionWeb';
+import { avisarError, avisarInfo } from '../../../core/datos/mensajes';
 
 /** Whether a minutes or report address may be opened: an absolute http or https address only. */
 export const esDireccionDocumento = esDireccionWeb;
@@ -14,7 +13,7 @@ export const esDireccionDocumento = esDireccionWeb;
  * http or https shows "t_error_generaDesarrollo".
  */
 export async function abrirDocumento(pedir: () => Promise<Respuesta<string>>, abrir: (url: string) => Promise<boolean> = (u) => urlLauncher().launch(u)): Promise<void> {
-  new AlertManager(AlertType.info, Traductor.get('t_descargando')).show();
+  avisarInfo('t_descargando');
   let abierto = false;
   try {
     const r = await pedir();
@@ -23,5 +22,5 @@ export async function abrirDocumento(pedir: () => Promise<Respuesta<string>>, ab
   } catch (e) {
     ErrorManager.registerException('abrirDocumento', e);
   }
-  if (!abierto) new AlertManager(AlertType.error, Traductor.get('t_error_generaDesarrollo')).show();
+  if (!abierto) avisarError('t_error_generaDesarrollo');
 }

@@ -4,11 +4,9 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
+import { avisarExito, avisarFallo, avisarInfo } from '../../../../core/datos/mensajes';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
 import type { FechaActividad } from '../../../../dominio/actividades/beans/FechaActividad';
@@ -132,10 +130,10 @@ export class EdicionFechasActividadController {
     this.marcar(fecha, (f) => (f.publicadaPelinor = valor));
     this.cambios.value++;
     if (valor && fecha.fecha && this.mostrarAvisoFechaAnterior && esAnteriorAHoy(fecha.fecha, this.ahora())) {
-      new AlertManager(AlertType.info, Traductor.get('act_aviso_publi_fecha_anterior'), {
+      avisarInfo('act_aviso_publi_fecha_anterior', {
         duration: 4000,
         action: { label: 'Ocultar', onPressed: () => (this.mostrarAvisoFechaAnterior = false) },
-      }).show();
+      });
     }
   }
 
@@ -158,7 +156,7 @@ export class EdicionFechasActividadController {
     for (const f of visibles) if (f.id === fecha.id) this.marcar(f, cambiar);
     if (!visibles.includes(fecha)) this.marcar(fecha, cambiar);
     this.cambios.value++;
-    if (visibles.length > 1) new AlertManager(AlertType.info, Traductor.get('act_aviso_cambio_todas_fechas'), { duration: 1000 }).show();
+    if (visibles.length > 1) avisarInfo('act_aviso_cambio_todas_fechas', { duration: 1000 });
   }
 
   delFecha(fecha: FechaActividad): void {
@@ -182,7 +180,7 @@ export class EdicionFechasActividadController {
       const r = await this.envio.ejecutar(this.actividad.id, fechas);
       if (!r) return false;
       ok = r.correcto && r.datos === true;
-      if (ok) new AlertManager(AlertType.exito, Traductor.get('act_info_exito_guardar_fechas')).show();
+      if (ok) avisarExito('act_info_exito_guardar_fechas');
       else avisarFallo(r, 'act_info_error_guardar_fechas');
     }
     this._params?.onGuardado(ok);

@@ -51,7 +51,7 @@ describe('the activities list', () => {
   it('loads for the subject with the opener\'s evaluation, types and class groups; rows come expanded', async () => {
     const pedidas = servidor();
     const c = new ListadoActividadesAsignaturaController(async () => undefined);
-    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1, unidades: [U1A], tiposActividad: [T.EVALUABLE] }));
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1, unidades: [U1A], tiposActividad: [T.EVALUABLE] }), docente);
     expect(parametros(pedidas[0])).toMatchObject({ CID: 7, YEAR: 2024, ASIG: 'MAT1', EVALUACIONES: [1], TIPOSACTIVIDAD: [1], UNIDADES: ['U-1A'] });
     expect(parametros(pedidas[0]).FECHA).toBeUndefined();
     // The server's answer narrowed again on the device by the filter.
@@ -64,7 +64,7 @@ describe('the activities list', () => {
   it('after collapsing all, a reload brings every row back expanded while the action stays collapsed', async () => {
     servidor([LISTA]);
     const c = new ListadoActividadesAsignaturaController(async () => undefined);
-    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, fecha: DateTime.fromISO('2024-10-07T10:00', { zone: 'Europe/Madrid' }) }));
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, fecha: DateTime.fromISO('2024-10-07T10:00', { zone: 'Europe/Madrid' }) }), docente);
     c.toggleExpandedAll();
     expect([c.expandirTodo.value, [...c.controladoresItems.values()].map((r) => r.expandido.value)]).toEqual([false, [false, false, false]]);
     await c.cargar();
@@ -75,7 +75,7 @@ describe('the activities list', () => {
   it('a failed load keeps the activities on show', async () => {
     servidor([LISTA, Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR)]);
     const c = new ListadoActividadesAsignaturaController(async () => undefined);
-    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT }));
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT }), docente);
     await c.cargar();
     expect(ids(c)).toEqual([1, 2, 3]);
   });
@@ -84,7 +84,7 @@ describe('the activities list', () => {
     const pedidas = servidor();
     const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
     const c = new ListadoActividadesAsignaturaController(abrir as never);
-    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1 }));
+    await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1 }), docente);
     c.scaffoldController.registrar(['FILTRO_EVAL', 'FILTRO_TIPOS']);
     await c.abrirFiltro();
     expect(pedidas).toHaveLength(1);

@@ -1,9 +1,9 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
@@ -87,12 +87,11 @@ export class ListadoActividadesAsignaturaController {
   }
 
   /**
-   * An opening: the parameters (a new frame controller for new ones), the filter of the active profile, and a load.
-   * Run again when the screen's profile is active again, so nothing of another profile's list stays.
+   * An opening: the parameters (a new frame controller for new ones), the filter of the screen's profile, and a
+   * load. Run again when the screen's profile is active again, so nothing of another profile's list stays.
    */
-  inicializar(params: ListadoActividadesAsignaturaParams): Promise<void> {
+  inicializar(params: ListadoActividadesAsignaturaParams, perfil: Perfil): Promise<void> {
     this.abrirCon(params);
-    const perfil = UserManager.getInstance().getPerfilActivo();
     this.filtro = new Filtro({
       cid: perfil.cid,
       year: perfil.year,

@@ -12,6 +12,7 @@ import { PageInformation } from '../../../../core/componentes/PageInformation';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useControlador } from '../../../../core/componentes/useControlador';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -57,7 +58,7 @@ function Lista({ c }: { c: ListadoActividadesAsignaturaController }) {
 
 function Pantalla({ c, params }: { c: ListadoActividadesAsignaturaController; params: ListadoActividadesAsignaturaParams }) {
   const [sc] = useState(() => c.abrirCon(params));
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
+  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params, paraPerfilActivo().perfil));
   useListenable(c.expandirTodo);
   const asignatura = params.asignatura;
   const info = [

@@ -1,9 +1,7 @@
 import type { DateTime } from 'luxon';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
@@ -15,6 +13,7 @@ import { AsignaturasDatasource } from '../../../../dominio/centro/datasources/As
 import { getEvaluacionActual } from '../../../../dominio/centro/evaluacionActual';
 import { EnumAccionesSustitucionPuntual } from '../../../../dominio/centro/enums/EnumAccionesSustitucionPuntual';
 import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 
 /** The lesson the sheet acts on: its start and its calendar item. */
 export interface ToolbarAsignaturaFiltro {
@@ -76,7 +75,7 @@ export class ToolbarAsignaturaController {
   }
 
   private noDisponible(): void {
-    new AlertManager(AlertType.info, Traductor.get('asig_error_realizar_accion')).show();
+    avisarInfo('asig_error_realizar_accion');
   }
 
   /** The lesson's annotation sheet: the lesson's day and starting minute; only my students for an ordinary lesson. */

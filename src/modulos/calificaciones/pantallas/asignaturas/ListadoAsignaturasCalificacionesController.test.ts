@@ -38,7 +38,7 @@ describe('the subjects a teacher grades', () => {
     const pedidas = servidor({ '/getAsignaturasCalificaciones': () => [MAT] });
     const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
     const c = new ListadoAsignaturasCalificacionesController(abrir as never);
-    await c.inicializar();
+    await c.inicializar(docente);
     expect(pedidas[0].opciones.parameters).toMatchObject({ CID: 7, YEAR: 2024, MOSTRAR_PROGRAMAS_CERRADOS: false });
     expect(c.asignaturas.value.map((a) => a.asig)).toEqual(['MAT1']);
     abrir.mockImplementationOnce(async (_r, p) => {
@@ -57,7 +57,7 @@ describe('the subjects a teacher grades', () => {
     let falla = false;
     servidor({ '/getAsignaturasCalificaciones': () => (falla ? Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR) : [MAT]) });
     const c = new ListadoAsignaturasCalificacionesController(async () => undefined);
-    await c.inicializar();
+    await c.inicializar(docente);
     falla = true;
     await c.cargar();
     expect(c.asignaturas.value).toHaveLength(1);

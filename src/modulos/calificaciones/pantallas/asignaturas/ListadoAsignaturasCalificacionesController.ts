@@ -1,8 +1,8 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
 import { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
@@ -34,9 +34,8 @@ export class ListadoAsignaturasCalificacionesController {
     this.asignaturas = this.carga.lectura((e) => e.datos ?? []);
   }
 
-  /** The filter of the active profile (its centre and year, no closed programmes), then a load. */
-  inicializar(): Promise<void> {
-    const p = UserManager.getInstance().getPerfilActivo();
+  /** The filter of the screen's profile (its centre and year, no closed programmes), then a load. */
+  inicializar(p: Pick<Perfil, 'cid' | 'year'>): Promise<void> {
     this.filtro = new Filtro(p.cid, p.year, false);
     return this.cargar();
   }

@@ -10,6 +10,7 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -99,7 +100,7 @@ export default function ListadoAsignaturasCalificacionesUI() {
         </IconButton>,
       ]}
       // Again on every change of profile: the filter is the active profile's.
-      onLoad={() => c.inicializar()}
+      onLoad={() => c.inicializar(paraPerfilActivo().perfil)}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <VistaCarga carga={c.carga} reintentar={() => c.cargar()}>

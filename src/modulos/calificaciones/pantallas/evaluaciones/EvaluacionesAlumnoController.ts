@@ -1,24 +1,22 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarError, avisarFallo } from '../../../../core/datos/mensajes';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
-import { UserManager } from '../../../../core/managers/UserManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { Evaluacion } from '../../../../dominio/centro/beans/Evaluacion';
 import { abrirDireccionWeb } from '../../../../dominio/enlaces/abrirDireccionWeb';
 import type { NotasEvaluacionesAlumnoParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import type { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
 import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
-import { alumnoInicial, esAlumno } from '../familia/FiltroAlumno';
+import { alumnoInicial, esAlumno, type AlumnosDelPerfil } from '../familia/FiltroAlumno';
 import { FiltroNotasEvaluacionesAlumnoUiParams } from './FiltroNotasEvaluacionesAlumnoUiParams';
 
 /** The evaluation marks' filter: the student and the school year (none: the profile's). */
@@ -26,8 +24,8 @@ export class Filtro {
   alumno: ComponenteLibreta | null = null;
   year: number | null = null;
 
-  async inicializarFiltro(alumno: NotasEvaluacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined): Promise<void> {
-    const inicio = await alumnoInicial(alumno, notificacion);
+  async inicializarFiltro(alumno: NotasEvaluacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
+    const inicio = await alumnoInicial(alumno, notificacion, perfil, usuarios);
     this.alumno = inicio.alumno;
     this.year = inicio.year;
   }
@@ -73,10 +71,11 @@ export class EvaluacionesAlumnoController {
     });
   }
 
-  async inicializar(notificacion: NotificationParameters | null | undefined, params: NotasEvaluacionesAlumnoParams | null | undefined): Promise<void> {
+  /** An opening under the screen's profile, with its session's students. */
+  async inicializar(notificacion: NotificationParameters | null | undefined, params: NotasEvaluacionesAlumnoParams | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
     this.carga.vaciar();
     this.pedido = undefined;
-    await this.filtro.inicializarFiltro(params?.alumno, notificacion);
+    await this.filtro.inicializarFiltro(params?.alumno, notificacion, perfil, usuarios);
     this.reloadAll();
   }
 
@@ -115,12 +114,12 @@ export class EvaluacionesAlumnoController {
   async abrirBoletin(evaluacion: Evaluacion): Promise<void> {
     const alumno = this.filtro.alumno;
     if (evaluacion.boletinDisponible !== true || !esAlumno(alumno) || alumno.idComponente == null) return;
-    const perfil = UserManager.getInstance().getPerfilActivo();
+    const perfil = paraPerfilActivo().perfil;
     const r = await this.boletin.ejecutar(perfil.cid ?? 0, this.filtro.year ?? perfil.year ?? 0, alumno.idComponente, evaluacion.id);
     if (!r) return;
     if (!r.correcto) return avisarFallo(r, 'notaeva_error_imprimir_boletin');
     if (!r.datos) {
-      new AlertManager(AlertType.error, Traductor.get('notaeva_error_url_null')).show();
+      avisarError('notaeva_error_url_null');
       return;
     }
     await this.abrirFuera(r.datos);

@@ -1,4 +1,5 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
@@ -17,7 +18,7 @@ import type { CalificacionesAlumnoParams } from '../../../../dominio/personas/na
 import type { Calificacion } from '../../beans/Calificacion';
 import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
 import { FiltroCalificacionesAlumnoUiParams } from './FiltroCalificacionesAlumnoUiParams';
-import { alumnoInicial, esAlumno } from './FiltroAlumno';
+import { alumnoInicial, esAlumno, type AlumnosDelPerfil } from './FiltroAlumno';
 
 /** The grade list's filter: the student, the subjects and evaluations to keep (none: all) and the school year. */
 export class Filtro {
@@ -27,8 +28,8 @@ export class Filtro {
   year: number | null = null;
 
   /** The student and year to start with (parameters, push message, remembered students); no subject or evaluation. */
-  async inicializarFiltro(alumno: CalificacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined): Promise<void> {
-    const inicio = await alumnoInicial(alumno, notificacion);
+  async inicializarFiltro(alumno: CalificacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
+    const inicio = await alumnoInicial(alumno, notificacion, perfil, usuarios);
     this.alumno = inicio.alumno;
     this.year = inicio.year;
     this.asignaturas = [];
@@ -93,10 +94,11 @@ export class CalificacionesAlumnoController {
   }
 
   /** An opening (and every change of profile): the filter afresh from the parameters or the push message, then a load. */
-  async inicializar(notificacion: NotificationParameters | null | undefined, params: CalificacionesAlumnoParams | null | undefined): Promise<void> {
+  /** An opening under the screen's profile, with its session's students. */
+  async inicializar(notificacion: NotificationParameters | null | undefined, params: CalificacionesAlumnoParams | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
     this.carga.vaciar();
     this.pedido = undefined;
-    await this.filtro.inicializarFiltro(params?.alumno, notificacion);
+    await this.filtro.inicializarFiltro(params?.alumno, notificacion, perfil, usuarios);
     void this.cargar().catch((e: unknown) => ErrorManager.registerException('CalificacionesAlumnoController -> cargar', e));
   }
 

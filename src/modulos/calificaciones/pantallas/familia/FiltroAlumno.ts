@@ -2,13 +2,18 @@ import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
-import { UserManager } from '../../../../core/managers/UserManager';
 
 /** The code of the student user type: only a student's grades and marks are asked for. */
 export const TIPO_ALUMNO = 2;
 
 /** Whether a chosen person is a student. */
 export const esAlumno = (a: ComponenteLibreta | null | undefined): a is ComponenteLibreta => a?.tipoUsuario === TIPO_ALUMNO;
+
+/** The session's students of the screen's profile, as the screen hands them. */
+export interface AlumnosDelPerfil {
+  getAlumnosSeleccionados(): Promise<ComponenteLibreta[]>;
+  getAlumnos(): Promise<ComponenteLibreta[]>;
+}
 
 /**
  * The student and school year a family view starts with: the parameters' student (and its year); without one the
@@ -18,9 +23,10 @@ export const esAlumno = (a: ComponenteLibreta | null | undefined): a is Componen
 export async function alumnoInicial(
   alumno: Perfil | null | undefined,
   notificacion: NotificationParameters | null | undefined,
-  um: UserManager = UserManager.getInstance(),
+  perfil: Pick<Perfil, 'year'>,
+  um: AlumnosDelPerfil,
 ): Promise<{ alumno: ComponenteLibreta | null; year: number | null }> {
-  let year = um.getPerfilActivo().year ?? null;
+  let year = perfil.year ?? null;
   let elegido: ComponenteLibreta | null;
   if (alumno) {
     elegido = alumno instanceof Persona ? ComponenteLibreta.parseFromPersona(alumno) : ComponenteLibreta.parseFromPerfil(alumno);

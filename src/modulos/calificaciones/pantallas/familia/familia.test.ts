@@ -41,13 +41,13 @@ describe('the student a family view starts with', () => {
   ])('%s', async (_c, o: { alumno?: Perfil; idAlumno?: number }, recordados, id, year) => {
     await SharedPreferencesManager.setAlumnosDefecto(recordados, familia);
     const n = o.idAlumno != null ? Object.assign(Object.create(NotificationParameters.prototype) as NotificationParameters, { idAlumno: o.idAlumno }) : null;
-    const r = await alumnoInicial(o.alumno ?? null, n);
+    const r = await alumnoInicial(o.alumno ?? null, n, familia, UserManager.getInstance());
     expect([r.alumno?.idComponente, r.year]).toEqual([id, year]);
   });
 
   it('without any student, none', async () => {
     UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
-    expect((await alumnoInicial(null, null)).alumno).toBeNull();
+    expect((await alumnoInicial(null, null, familia, UserManager.getInstance())).alumno).toBeNull();
   });
 });
 

@@ -20,6 +20,7 @@ import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { ProgramaAtencion, ProgramaAtencionSeguimiento } from '../../beans/ProgramaAtencion';
 import { TabDetalleProgramaAtencion } from '../../enums/criterios';
 import { DetalleProgramaAtencionUIParams } from '../parametros';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { esPlataformaPersonal } from '../plataforma';
 import { SIN_FECHA } from './agruparPorFecha';
 import { DetalleProgramaAtencionController } from './DetalleProgramaAtencionController';
@@ -76,7 +77,7 @@ function Seguimiento({ s, personal }: { s: ProgramaAtencionSeguimiento; personal
 /** The follow-ups grouped by day: a heading band per day, in the order of the first follow-up of each. */
 function TabSeguimiento({ c }: { c: DetalleProgramaAtencionController }) {
   const theme = useTheme();
-  const [personal] = useState(esPlataformaPersonal);
+  const [personal] = useState(() => esPlataformaPersonal(paraPerfilActivo().perfil));
   useEfectoDuradero(() => {
     registrar(c.alMostrarSeguimiento());
   }, [c]);

@@ -11,12 +11,10 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarFallo, avisarInfo } from '../../../../core/datos/mensajes';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager, AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -69,6 +67,8 @@ export interface DependenciasTutorias {
   abrir?: AbrirRuta;
   volver?: () => void;
   abrirUrl?: (url: string) => Promise<boolean>;
+  /** The session's chosen students of the active profile (the manifest hands the session's). */
+  alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
 }
 
 /**
@@ -105,12 +105,16 @@ export class TutoriasController {
   private readonly abrir: AbrirRuta;
   private readonly volver: () => void;
   private readonly abrirUrl?: (url: string) => Promise<boolean>;
+  private readonly alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
+  /** The school year of the profile the meetings were last asked under: the subtitle's, when the query names none. */
+  private yearPerfil: number | null = null;
 
-  constructor(dep: DependenciasTutorias = {}) {
+  constructor(dep: DependenciasTutorias) {
     this.ds = dep.datasource ?? TutoriasDataSource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
     this.volver = dep.volver ?? (() => void NavigationManager.getInstance().back());
     this.abrirUrl = dep.abrirUrl;
+    this.alumnosSeleccionados = dep.alumnosSeleccionados;
     this.estadosController.setItems(EstadoTutoria.values);
     this.tutorias = new Carga<FiltroTutorias>({
       nombre: 'TutoriasController -> getTutorias',
@@ -120,7 +124,7 @@ export class TutoriasController {
     this.mostradas = this.tutorias.lectura((e) => tutoriasMostradas(e.datos));
     this.subtitulo = this.tutorias.lectura((e) => ({
       alumno: e.datos?.alumnos?.[0]?.nombreCompleto ?? '',
-      year: e.datos?.yearConsulta ?? UserManager.existente?.getPerfilActivo().year ?? null,
+      year: e.datos?.yearConsulta ?? this.yearPerfil,
     }));
     this.tutores = new Carga<DatosTutor[]>({
       nombre: 'TutoriasController -> getTutoresAlumno',
@@ -159,10 +163,11 @@ export class TutoriasController {
    */
   private async pedirTutorias(dado: ComponenteLibreta | undefined, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<FiltroTutorias>> {
     const criterio = this.criterio;
+    this.yearPerfil = perfil.year ?? null;
     let alumnos: ComponenteLibreta[];
     if (dado) alumnos = [dado];
     else if (this.personas.componentes.value.some((c) => c.isSelected)) alumnos = this.personas.getComponentesSeleccionados();
-    else alumnos = await UserManager.getInstance().getAlumnosSeleccionados();
+    else alumnos = await this.alumnosSeleccionados();
     const f = new FiltroTutorias({ yearConsulta: criterio.yearConsulta, estados: criterio.estados, alumnos });
     const alumno = f.alumno;
     if (!alumno?.idComponente) return new Respuesta(f);
@@ -264,7 +269,7 @@ export class TutoriasController {
       avisarFallo(r, 't_error_acuerdo');
       return;
     }
-    new AlertManager(AlertType.exito, Traductor.get('t_exito_acuerdo')).show();
+    avisarExito('t_exito_acuerdo');
     this.aplicarFiltro(this.alumnoLista);
     this.volver();
   }
@@ -315,7 +320,7 @@ export class TutoriasController {
    */
   async guardaTutoria(d: DatosSolicitud): Promise<void> {
     if (!d.tutor || !d.hora || !d.fecha || d.descripcion === '') {
-      new AlertManager(AlertType.info, Traductor.get('t_faltan_datos')).show();
+      avisarInfo('t_faltan_datos');
       return;
     }
     const r = await this.enviarSolicitud.ejecutar(d.tutor, d.hora, d.fecha, d.descripcion, this.solicitud);
@@ -324,7 +329,7 @@ export class TutoriasController {
       avisarFallo(r, 't_error_solicitud');
       return;
     }
-    new AlertManager(AlertType.exito, Traductor.get('t_exito_solicitud', { params: { nombre: d.tutor.nombreTutor ?? '' } })).show();
+    avisarExito('t_exito_solicitud', { params: { nombre: d.tutor.nombreTutor ?? '' } });
     if (this.tutorias.fase !== 'inicial') this.registrar(this.recargar());
     this.volver();
   }
