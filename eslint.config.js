@@ -15,8 +15,6 @@ export const PENDIENTES = {
     'src/dominio/pagos/pagadores/WidgetCuentasBancarias.tsx',
     'src/dominio/pagos/pagadores/WidgetPagador.tsx',
     'src/dominio/pagos/pagadores/WidgetPagadoresPorDefecto.tsx',
-    'src/modulos/actividades/pantallas/toolbar/ToolbarActividad.tsx',
-    'src/modulos/asignaturas/pantallas/toolbar/ToolbarAsignatura.tsx',
     'src/modulos/ausencias/pantallas/agenda/SeleccionAgendaUI.tsx',
     'src/modulos/ausencias/pantallas/componentes/WidgetListadoAdjuntos.tsx',
     'src/modulos/ausencias/pantallas/seleccion/WidgetSeleccionSustitutoUI.tsx',

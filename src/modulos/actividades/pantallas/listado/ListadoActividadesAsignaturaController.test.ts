@@ -108,7 +108,7 @@ describe('the actions sheet', () => {
     const t = new ToolbarActividadController(abrir as never);
     const a = Actividad.fromJson({ id: 9, tipo: 1 });
     await t.inicializar({ unidades: [U1A], fecha: null }, recargar, { actividad: a });
-    expect([pedidas.length, t.actividad, t.cargando.value]).toEqual([0, a, false]);
+    expect([pedidas.length, t.actividad, t.carga.fase]).toEqual([0, a, 'datos']);
     await t.abrirCalificacionesActividad(a);
     await t.abrirFechasActividad(a);
     const [hoja, fechas] = abrir.mock.calls.map((x) => x[1] as { alGuardar?: (b: boolean) => void; onGuardado?: (b: boolean) => void; filtro?: unknown });
@@ -132,6 +132,13 @@ describe('the actions sheet', () => {
     expect(abrir.mock.calls[0][1]).toMatchObject({ fecha, filtro: { unidades: [] } });
     const otra = new ToolbarActividadController(abrir as never);
     await otra.inicializar({ fecha }, undefined, { idActividad: 10 });
-    expect([otra.actividad, otra.cargando.value]).toEqual([undefined, false]);
+    expect([otra.actividad, otra.carga.fase]).toEqual([undefined, 'vacio']);
+  });
+
+  it('an activity that cannot be loaded leaves the sheet with no actions, not a failure with a retry', async () => {
+    const pedidas = servidor([Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR)]);
+    const t = new ToolbarActividadController(async () => undefined);
+    await t.inicializar({ fecha: null }, undefined, { idActividad: 9 });
+    expect([t.actividad, t.carga.fase, pedidas.length]).toEqual([undefined, 'vacio', 1]);
   });
 });

@@ -1,15 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import CalendarIcon from '@mui/icons-material/CalendarMonth';
 import GroupIcon from '@mui/icons-material/Group';
 import SchoolIcon from '@mui/icons-material/School';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
 import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
 import type { PropsToolbarActividad } from '../../../../dominio/calendario/contratos';
@@ -34,14 +32,9 @@ function Opcion({ icono, texto, testid, onPressed }: { icono: ReactNode; texto: 
 
 /** The actions sheet of one activity: its grade sheet (or a task's review) and its dates, each closing the sheet first. */
 export default function ToolbarActividad({ idActividad, actividad, fecha, cerrar, onRecargar, filtro }: ToolbarActividadProps) {
-  const [c] = useState(() => new ToolbarActividadController());
-  useListenable(c.cargando);
+  const c = usePropio(() => new ToolbarActividadController());
   useEfectoDuradero(() => {
-    const control = new AbortController();
-    c.inicializar(filtro ?? { fecha, unidades: null }, onRecargar, actividad ? { actividad } : { idActividad, signal: control.signal }).catch((e: unknown) =>
-      ErrorManager.registerException('ToolbarActividad -> inicializar', e),
-    );
-    return () => control.abort();
+    c.inicializar(filtro ?? { fecha, unidades: null }, onRecargar, actividad ? { actividad } : { idActividad }).catch((e: unknown) => ErrorManager.registerException('ToolbarActividad -> inicializar', e));
     // The sheet starts once, with what it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
@@ -51,27 +44,21 @@ export default function ToolbarActividad({ idActividad, actividad, fecha, cerrar
     if (a) f(a).catch((e: unknown) => ErrorManager.registerException('ToolbarActividad -> abrir', e));
   };
 
-  let cuerpo: ReactNode;
-  if (c.cargando.value) {
-    cuerpo = <CircularProgress data-testid="act-toolbar-cargando" />;
-  } else if (!c.actividad) {
-    cuerpo = <Typography data-testid="act-toolbar-no-disponibles">{Traductor.get('acciones_no_disponibles')}</Typography>;
-  } else {
-    const a = c.actividad;
-    cuerpo = (
-      <>
-        {a.tipo === EnumTipoActividad.EVALUABLE ? (
-          <Opcion testid="act-toolbar-calificaciones" icono={<SchoolIcon />} texto={Traductor.get('act_toolbar_calificaciones')} onPressed={abrir((x) => c.abrirCalificacionesActividad(x))} />
-        ) : a.tarea ? (
-          <Opcion testid="act-toolbar-revisar" icono={<GroupIcon />} texto={Traductor.get('act_toolbar_revisar')} onPressed={abrir((x) => c.abrirCalificacionesActividad(x))} />
-        ) : null}
-        <Opcion testid="act-toolbar-fechas" icono={<CalendarIcon />} texto={Traductor.get('act_toolbar_fechas')} onPressed={abrir((x) => c.abrirFechasActividad(x))} />
-      </>
-    );
-  }
+  const cuerpo = (a: Actividad) => (
+    <>
+      {a.tipo === EnumTipoActividad.EVALUABLE ? (
+        <Opcion testid="act-toolbar-calificaciones" icono={<SchoolIcon />} texto={Traductor.get('act_toolbar_calificaciones')} onPressed={abrir((x) => c.abrirCalificacionesActividad(x))} />
+      ) : a.tarea ? (
+        <Opcion testid="act-toolbar-revisar" icono={<GroupIcon />} texto={Traductor.get('act_toolbar_revisar')} onPressed={abrir((x) => c.abrirCalificacionesActividad(x))} />
+      ) : null}
+      <Opcion testid="act-toolbar-fechas" icono={<CalendarIcon />} texto={Traductor.get('act_toolbar_fechas')} onPressed={abrir((x) => c.abrirFechasActividad(x))} />
+    </>
+  );
   return (
     <Box data-testid="act-toolbar" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1, p: 2, overflowY: 'auto' }}>
-      {cuerpo}
+      <VistaCarga carga={c.carga} textoVacio={Traductor.get('acciones_no_disponibles')}>
+        {(a) => (a ? cuerpo(a) : null)}
+      </VistaCarga>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
 import { ActividadesDatasource } from '../../../../dominio/actividades/datasource/ActividadesDatasource';
 import { CalificacionesActividadParams } from '../../../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
@@ -21,32 +21,50 @@ export interface ToolbarActividadFiltro {
  * opening of the sheet; given the activity, or its id only (a calendar card), then it loads it.
  */
 export class ToolbarActividadController {
-  readonly cargando = new ValueNotifier(false);
-  actividad?: Actividad;
+  /** The activity the sheet acts on: the one given, or the one loaded by its id; none: no actions. */
+  readonly carga: Carga<Actividad | null>;
   onRecargar?: () => unknown;
   filtro?: ToolbarActividadFiltro | null;
+  private origen: { actividad?: Actividad; idActividad?: number } = {};
 
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,
     private readonly datos = ActividadesDatasource.instance,
-  ) {}
+  ) {
+    this.carga = new Carga<Actividad | null>({
+      nombre: 'ToolbarActividadController -> cargarActividad',
+      cargar: async (signal, perfil) => {
+        const { actividad, idActividad } = this.origen;
+        if (actividad) return new Respuesta<Actividad | null>(actividad);
+        if (idActividad == null) return new Respuesta<Actividad | null>(null);
+        const r = await this.datos.getActividad(idActividad, { signal, perfil });
+        if (r.abortada) return Respuesta.falloDe<Actividad | null>(r);
+        // An activity that cannot be loaded leaves the sheet with no actions, as "no actions available" (not a
+        // failure with a retry): the sheet offers nothing but what the activity allows.
+        return new Respuesta<Actividad | null>(r.correcto ? (r.datos ?? null) : null);
+      },
+      esVacio: (a) => a == null,
+    });
+  }
 
-  async inicializar(
+  /** The activity on show, once loaded. */
+  get actividad(): Actividad | undefined {
+    return this.carga.datos ?? undefined;
+  }
+
+  inicializar(
     filtro: ToolbarActividadFiltro | null | undefined,
     onRecargar: (() => unknown) | undefined,
-    { actividad, idActividad, signal }: { actividad?: Actividad; idActividad?: number; signal?: AbortSignal },
-  ): Promise<void> {
+    origen: { actividad?: Actividad; idActividad?: number },
+  ): Promise<unknown> {
     this.onRecargar = onRecargar;
     this.filtro = filtro;
-    this.cargando.value = true;
-    if (actividad) {
-      this.actividad = actividad;
-    } else if (idActividad != null) {
-      const r = await this.datos.getActividad(idActividad, paraPerfilActivo({ signal }));
-      if (signal?.aborted) return;
-      if (r.correcto && r.datos) this.actividad = r.datos;
-    }
-    this.cargando.value = false;
+    this.origen = origen;
+    return this.carga.cargar();
+  }
+
+  dispose(): void {
+    this.carga.dispose();
   }
 
   private recargarSi = (guardado: boolean) => {

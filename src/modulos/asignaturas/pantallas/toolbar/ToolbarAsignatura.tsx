@@ -1,14 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import ChatIcon from '@mui/icons-material/Chat';
 import FeedbackIcon from '@mui/icons-material/Feedback';
 import SchoolIcon from '@mui/icons-material/School';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { PropsToolbarAsignatura } from '../../../../dominio/calendario/contratos';
 import { ToolbarAsignaturaController } from './ToolbarAsignaturaController';
 
@@ -24,12 +23,9 @@ function Opcion({ icono, texto, testid, onPressed }: { icono: ReactNode; texto: 
 
 /** The actions sheet of one lesson of a subject in the staff calendar; each option closes the sheet first. */
 export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item, cerrar }: PropsToolbarAsignatura) {
-  const [c] = useState(() => new ToolbarAsignaturaController());
-  useListenable(c.cargando, c.acciones);
+  const c = usePropio(() => new ToolbarAsignaturaController());
   useEfectoDuradero(() => {
-    const control = new AbortController();
-    c.inicializar(asignatura, { fecha, itemCalendario: item }, sustitucion, control.signal).catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> inicializar', e));
-    return () => control.abort();
+    c.inicializar(asignatura, { fecha, itemCalendario: item }, sustitucion).catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> inicializar', e));
     // The sheet starts once, with what it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
@@ -38,12 +34,9 @@ export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item
     f().catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> abrir', e));
   };
 
-  let cuerpo: ReactNode;
-  if (c.cargando.value) {
-    cuerpo = <CircularProgress data-testid="asig-toolbar-cargando" />;
-  } else {
+  const cuerpo = () => {
     const o = c.opciones;
-    cuerpo = (
+    return (
       <>
         {o.comunicacion ? (
           <Opcion testid="asig-toolbar-comunicacion" icono={<ChatIcon />} texto={Traductor.get('asig_toolbar_comunicacion')} onPressed={abrir(() => c.abrirComunicacion())} />
@@ -56,10 +49,10 @@ export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item
         ) : null}
       </>
     );
-  }
+  };
   return (
     <Box data-testid="asig-toolbar" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1, p: 2, overflowY: 'auto' }}>
-      {cuerpo}
+      <VistaCarga carga={c.acciones}>{cuerpo}</VistaCarga>
     </Box>
   );
 }

@@ -45,7 +45,7 @@ describe('the options of a lesson', () => {
     expect([o.comunicacion, o.anotaciones, o.actividades]).toEqual(esperadas);
     expect(datos.getAccionesAsignatura).toHaveBeenCalledTimes(pedidas);
     if (pedidas) expect(datos.getAccionesAsignatura.mock.calls[0].slice(0, 3)).toEqual([7, 2024, 'FIS']);
-    expect(c.cargando.value).toBe(false);
+    expect(c.acciones.fase).toBe('datos');
   });
 });
 

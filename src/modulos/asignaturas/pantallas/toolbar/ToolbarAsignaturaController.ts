@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
 import type { ItemCalendario } from '../../../../dominio/calendario/beans/ItemCalendario';
 import { ComunicacionSustitucionUIParams } from '../../../../dominio/calendario/navegacion/parametrosCalendario';
@@ -34,8 +34,8 @@ export interface OpcionesToolbarAsignatura {
  * the substitute may take; an ordinary lesson offers both and asks nothing. Made with each opening of the sheet.
  */
 export class ToolbarAsignaturaController {
-  readonly cargando = new ValueNotifier(false);
-  readonly acciones = new ValueNotifier<EnumAccionesSustitucionPuntual[]>([]);
+  /** What the substitute may do (nothing asked for an ordinary lesson). */
+  readonly acciones: Carga<EnumAccionesSustitucionPuntual[]>;
   private _asignatura?: Asignatura;
   private _isSustitucion = false;
   private _filtro?: ToolbarAsignaturaFiltro;
@@ -44,29 +44,39 @@ export class ToolbarAsignaturaController {
     private readonly abrir: AbrirRuta = abrirRuta,
     private readonly datos = AsignaturasDatasource.instance,
     private readonly evaluacionActual: (cid: number | null | undefined, curso: string | number | null | undefined) => Promise<Evaluacion | undefined> = getEvaluacionActual,
-  ) {}
+  ) {
+    this.acciones = new Carga<EnumAccionesSustitucionPuntual[]>({
+      nombre: 'ToolbarAsignaturaController -> getAccionesAsignatura',
+      cargar: async (signal, perfil) => {
+        const a = this._asignatura;
+        if (!this._isSustitucion || !a) return new Respuesta<EnumAccionesSustitucionPuntual[]>([]);
+        // Without the three the request cannot name the subject: nothing is allowed, as on a failure.
+        if (a.cid == null || a.year == null || a.asig == null) return new Respuesta<EnumAccionesSustitucionPuntual[]>([]);
+        const r = await this.datos.getAccionesAsignatura(a.cid, a.year, a.asig, { signal, perfil });
+        if (r.abortada) return r;
+        // A failure allows nothing (the note stays offered): the sheet is drawn, not a failure with a retry.
+        return new Respuesta(r.correcto ? (r.datos ?? []) : []);
+      },
+      // The sheet always has something to draw: a substitution's note at least.
+      esVacio: () => false,
+    });
+  }
 
   /** Keeps the lesson; a substitution loads what the substitute may do (a failure leaves nothing allowed). */
-  async inicializar(asignatura: Asignatura, filtro: ToolbarAsignaturaFiltro, sustitucion: boolean, signal?: AbortSignal): Promise<void> {
+  inicializar(asignatura: Asignatura, filtro: ToolbarAsignaturaFiltro, sustitucion: boolean): Promise<unknown> {
     this._asignatura = asignatura;
     this._filtro = filtro;
     this._isSustitucion = sustitucion;
-    if (!sustitucion) return;
-    const { cid, year, asig } = asignatura;
-    // Without the three the request cannot name the subject: nothing is allowed, as on a failure.
-    if (cid == null || year == null || asig == null) return;
-    this.cargando.value = true;
-    try {
-      const r = await this.datos.getAccionesAsignatura(cid, year, asig, paraPerfilActivo({ signal }));
-      if (signal?.aborted) return;
-      if (r.correcto) this.acciones.value = r.datos ?? [];
-    } finally {
-      if (!signal?.aborted) this.cargando.value = false;
-    }
+    return this.acciones.cargar();
+  }
+
+  dispose(): void {
+    this.acciones.dispose();
   }
 
   get opciones(): OpcionesToolbarAsignatura {
-    const puede = (a: EnumAccionesSustitucionPuntual) => !this._isSustitucion || this.acciones.value.includes(a);
+    const permitidas = this.acciones.datos ?? [];
+    const puede = (a: EnumAccionesSustitucionPuntual) => !this._isSustitucion || permitidas.includes(a);
     return {
       comunicacion: this._isSustitucion,
       anotaciones: puede(EnumAccionesSustitucionPuntual.ACCESO_DISCIPLINA),
