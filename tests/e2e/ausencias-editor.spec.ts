@@ -227,6 +227,41 @@ test.describe('the request editor', () => {
     expect(await huecosGuardados(standin)).toEqual({ 5081: [[5081, 12, 540, 600, 1]] });
   });
 
+  test('candidates that fail to load show the failure with its retry, not an empty choice; the retry lists them', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-508').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/ausencias/getPosiblesSustituciones' });
+    await v.getByTestId('aus-fila').filter({ hasText: 'Matemáticas 1C' }).getByTestId('aus-asignar-uno').click();
+    const fallo = page.getByTestId('aus-seleccion-sustituto').getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(candidato(page, 12)).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(candidato(page, 12)).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+  });
+
+  test("the agenda picker: a day that fails to load shows the failure with its retry, not a day without classes; the retry lists the day's classes", async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('nueva-propia').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await v.getByRole('button', { name: 'Añadir ausencias' }).click();
+    await page.getByRole('menuitem', { name: 'Seleccionar actividades' }).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'seleccion_agenda');
+    await enCalma(page);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/calendario/getCalendario' });
+    await visible(page).getByRole('button', { name: /siguiente/i }).click();
+    const fallo = visible(page).getByTestId('aus-agenda-lista').getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByText('Datos no disponibles')).toHaveCount(0);
+    await expect(visible(page).getByTestId('aus-agenda-actividad')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(visible(page).getByTestId('aus-agenda-actividad').filter({ hasText: 'Matemáticas' })).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+  });
+
   test('a manager assigns substitutes to two absences at once: each gets the same workers over its own hour', async ({ abrir, standin }) => {
     const page = await preparar(abrir);
     await page.getByTestId('gestionar-503').click();

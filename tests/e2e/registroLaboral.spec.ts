@@ -111,6 +111,18 @@ test.describe('home card', () => {
     expect((await standin.peticiones()).filter((p) => String(p.path).startsWith('/api/trabajadores'))).toEqual([]);
   });
 
+  test("a day that fails to load shows the failure with its retry and no buttons, never the empty text; the retry brings the day's buttons", async ({ page, standin }) => {
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/trabajadores/getEstadoJornadaLaboral' });
+    await entrar(page, standin);
+    const fallo = tarjeta(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(tarjeta(page).getByTestId('rlvn-widget-vacio')).toHaveCount(0);
+    expect(await botones(page)).toEqual([]);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => botones(page)).toEqual(['ver', 'fichar', 'iniciar']);
+    await expect(fallo).toHaveCount(0);
+  });
+
   test('a menu without the register entry hides the card', async ({ page, standin }) => {
     await standin.control('marco/tabla', { tabla: 'menus', clave: '7:8001:0', valor: [{ id: 'APP_HOME', name: 'Inicio' }, { id: 'APP_MENSAJERIA', name: 'Mensajería' }] });
     await entrar(page, standin);

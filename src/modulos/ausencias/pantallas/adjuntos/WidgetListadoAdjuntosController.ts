@@ -24,8 +24,7 @@ const mismoFichero = (a: FicheroDispositivo, b: FicheroDispositivo) => (a.path !
  * next save) and deletions by state, as the user's role allows. Nothing is sent from here.
  */
 export class WidgetListadoAdjuntosController {
-  readonly cargando = new ValueNotifier(true);
-  /** The request's own list once initialised; every change is notified on it. */
+  /** The request's own list once initialised (handed over with the loaded request); every change is notified on it. */
   readonly adjuntos = new ValueNotifier<AdjuntoComunicacion[]>([]);
   editable = false;
   modoJornada: ModoJornada = ModoJornada.MISADAPTACIONES;
@@ -34,7 +33,6 @@ export class WidgetListadoAdjuntosController {
   constructor(private readonly elegir: () => Promise<FicheroDispositivo[]> = () => archivos().elegir({ multiple: true })) {}
 
   inicializar(solicitud: AdaptacionJornada | null, editable: boolean, modo: ModoJornada): void {
-    this.cargando.value = true;
     this.adaptacion = solicitud;
     this.editable = editable;
     this.modoJornada = modo;
@@ -42,7 +40,6 @@ export class WidgetListadoAdjuntosController {
     ordenarListadoAdjuntos(lista);
     this.adjuntos.value = lista;
     this.adjuntos.notifyListeners();
-    this.cargando.value = false;
   }
 
   /** Those shown: a worker sees the active ones, a manager also those the worker deleted. */

@@ -114,6 +114,8 @@ export class SeleccionAgendaController {
   readonly dia = new ValueNotifier<DateTime>(ahoraMadrid().startOf('day'));
   readonly eventosDia = new ValueNotifier<EventoAgenda[]>([]);
   readonly seleccion = new ValueNotifier<Set<string>>(new Set());
+  /** The day `eventosDia` belong to (none before the first load); while another day loads they are not shown. */
+  diaEventos: DateTime | null = null;
   otrasAusencias: AusenciaTrabajador[] = [];
   /** The editor's map as it came, for the undo. */
   private copiaInicial: Map<string, InformacionAfectacion> | null = null;
@@ -195,6 +197,7 @@ export class SeleccionAgendaController {
       eventos.push({ clave, item, info: informacion(item, TipoAfectacion.noAfectado, color), bloqueado });
     }
     eventos.sort((a, b) => ms(a.info.fechaInicio) - ms(b.info.fechaInicio));
+    this.diaEventos = d;
     this.seleccion.value = seleccion;
     this.eventosDia.value = eventos;
   }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -12,6 +11,7 @@ import { useState } from 'react';
 import { CalendarioMesSemana } from '../../../../core/componentes/calendario/CalendarioMesSemana';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -79,40 +79,43 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
             />
             <Divider />
             <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="aus-agenda-lista">
-              {c.carga.cargando ? (
-                <CircularProgress sx={{ display: 'block', m: '24px auto' }} />
-              ) : eventos.length === 0 ? (
-                <Typography align="center" sx={{ mt: 4 }}>
-                  {Traductor.get('datos_no_disponibles')}
-                </Typography>
-              ) : (
-                <>
-                  <Typography sx={{ px: 2, py: 1, fontWeight: 'bold' }}>{aMadrid(c.dia.value).toFormat('d/M/yyyy')}</Typography>
-                  {eventos.map((e, i) => {
-                    const marcada = c.seleccion.value.has(e.clave);
-                    return (
-                      <Box key={e.clave}>
-                        {i > 0 && <Divider />}
-                        <ButtonBase
-                          onClick={() => c.toggleSeleccion(e.clave)}
-                          sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 2, p: 1, bgcolor: marcada ? 'rgba(25,118,210,0.1)' : undefined }}
-                          data-testid="aus-agenda-actividad"
-                          data-marcada={marcada ? 'si' : 'no'}
-                          data-bloqueada={e.bloqueado ? 'si' : 'no'}
-                        >
-                          <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: marcada ? 'primary.main' : e.info.color.replace(/^#(..)(......)$/, '#$2$1'), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
-                            {marcada ? <CheckIcon /> : e.info.abreviatura}
+              {/* A day that cannot be read shows its failure and retry, never an empty day; another day's list never stands for the one being loaded. */}
+              <VistaCarga carga={c.carga} reintentar={() => c.cargar(c.dia.value)}>
+                {() =>
+                  c.diaEventos == null || !aMadrid(c.diaEventos).hasSame(c.dia.value, 'day') ? null : eventos.length === 0 ? (
+                    <Typography align="center" sx={{ mt: 4 }}>
+                      {Traductor.get('datos_no_disponibles')}
+                    </Typography>
+                  ) : (
+                    <>
+                      <Typography sx={{ px: 2, py: 1, fontWeight: 'bold' }}>{aMadrid(c.dia.value).toFormat('d/M/yyyy')}</Typography>
+                      {eventos.map((e, i) => {
+                        const marcada = c.seleccion.value.has(e.clave);
+                        return (
+                          <Box key={e.clave}>
+                            {i > 0 && <Divider />}
+                            <ButtonBase
+                              onClick={() => c.toggleSeleccion(e.clave)}
+                              sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 2, p: 1, bgcolor: marcada ? 'rgba(25,118,210,0.1)' : undefined }}
+                              data-testid="aus-agenda-actividad"
+                              data-marcada={marcada ? 'si' : 'no'}
+                              data-bloqueada={e.bloqueado ? 'si' : 'no'}
+                            >
+                              <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: marcada ? 'primary.main' : e.info.color.replace(/^#(..)(......)$/, '#$2$1'), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
+                                {marcada ? <CheckIcon /> : e.info.abreviatura}
+                              </Box>
+                              <Typography sx={{ flex: 1, textAlign: 'left' }}>{e.info.titulo}</Typography>
+                              <Typography variant="body2">
+                                {hhmm(e.info.horaInicio)} - {hhmm(e.info.horaFin)}
+                              </Typography>
+                            </ButtonBase>
                           </Box>
-                          <Typography sx={{ flex: 1, textAlign: 'left' }}>{e.info.titulo}</Typography>
-                          <Typography variant="body2">
-                            {hhmm(e.info.horaInicio)} - {hhmm(e.info.horaFin)}
-                          </Typography>
-                        </ButtonBase>
-                      </Box>
-                    );
-                  })}
-                </>
-              )}
+                        );
+                      })}
+                    </>
+                  )
+                }
+              </VistaCarga>
             </Box>
           </Box>
         )

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -38,8 +37,7 @@ const ICONOS = new Map([
 
 /** The attachments of the request: cards inline, or rows with add and delete in the bottom sheet. */
 export function WidgetListadoAdjuntos({ controller: c, enHoja, perfil }: { controller: WidgetListadoAdjuntosController; enHoja: boolean; perfil: Perfil }) {
-  useListenable(c.cargando, c.adjuntos);
-  if (c.cargando.value) return <CircularProgress sx={{ display: 'block', m: '16px auto' }} />;
+  useListenable(c.adjuntos);
   const gestion = c.modoJornada === ModoJornada.GESTIONJORNADA;
   const lista = c.getAdjuntos();
   const info = (a: AdjuntoComunicacion) => (

@@ -4,7 +4,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -31,6 +30,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { ProveedorFechasD } from '../../../../core/componentes/campos/ProveedorFechasD';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { horaReloj } from '../../../../core/componentes/campos/TimeFieldD';
 import { DialogoSelectorD } from '../../../../core/componentes/campos/DialogoSelectorD';
 import { useCarga } from '../../../../core/datos/hooks';
@@ -362,56 +362,55 @@ export function WidgetSeleccionSustitutoUI({ entrada, cerrar }: { entrada: Entra
         </Toolbar>
       </AppBar>
       {buscando ? <BuscadorWidget testId="aus-sel-buscador" onChanged={setTexto} /> : null}
-      {carga.cargando || carga.fase === 'inicial' ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="aus-sel-lista">
-          {mostrados.map((p) => {
-            const marcado = estado.seleccionados.has(p.tid);
-            const t = estado.tramos.get(p.tid) ?? act;
-            return (
-              <Box key={p.tid}>
-                <Box
-                  data-testid="aus-sel-candidato"
-                  data-tid={p.tid}
-                  data-marcado={marcado || undefined}
-                  onClick={() => void tocar(p)}
-                  sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, cursor: 'pointer', bgcolor: marcado ? 'primary.light' : undefined }}
-                >
-                  <Checkbox checked={marcado} onClick={(e) => e.stopPropagation()} onChange={(_e, v) => marcar(p, v)} slotProps={{ input: { 'aria-label': p.nombre } }} />
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{p.nombre}</Typography>
-                    <Marcas p={p} />
-                    {marcado ? (
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                        <AccessTimeIcon sx={{ fontSize: 14, color: 'text.secondary' }} />
-                        <Typography data-testid="aus-sel-candidato-tramo" variant="caption" sx={{ fontStyle: 'italic', color: 'text.secondary' }}>
-                          {estado.pendientes.has(p.tid) ? Traductor.get('aus_seleccionar_tramo') : `${hhmm(t.inicio)} - ${hhmm(t.fin)}`}
-                        </Typography>
+      {/* Candidates that cannot be read show the failure with its retry, never an empty choice. */}
+      <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="aus-sel-lista">
+        <VistaCarga carga={carga}>
+          {() =>
+            mostrados.map((p) => {
+              const marcado = estado.seleccionados.has(p.tid);
+              const t = estado.tramos.get(p.tid) ?? act;
+              return (
+                <Box key={p.tid}>
+                  <Box
+                    data-testid="aus-sel-candidato"
+                    data-tid={p.tid}
+                    data-marcado={marcado || undefined}
+                    onClick={() => void tocar(p)}
+                    sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, cursor: 'pointer', bgcolor: marcado ? 'primary.light' : undefined }}
+                  >
+                    <Checkbox checked={marcado} onClick={(e) => e.stopPropagation()} onChange={(_e, v) => marcar(p, v)} slotProps={{ input: { 'aria-label': p.nombre } }} />
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography sx={{ fontWeight: 600 }}>{p.nombre}</Typography>
+                      <Marcas p={p} />
+                      {marcado ? (
+                        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                          <AccessTimeIcon sx={{ fontSize: 14, color: 'text.secondary' }} />
+                          <Typography data-testid="aus-sel-candidato-tramo" variant="caption" sx={{ fontStyle: 'italic', color: 'text.secondary' }}>
+                            {estado.pendientes.has(p.tid) ? Traductor.get('aus_seleccionar_tramo') : `${hhmm(t.inicio)} - ${hhmm(t.fin)}`}
+                          </Typography>
+                        </Box>
+                      ) : null}
+                    </Box>
+                    <Tooltip title={Traductor.get('aus_sustituciones_por_hora')}>
+                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>
+                        <AccessTimeIcon sx={{ fontSize: 16 }} />
+                        <Typography sx={{ fontWeight: 700 }}>{p.numeroSustitucionesPuntualesHora}</Typography>
                       </Box>
-                    ) : null}
+                    </Tooltip>
+                    <Tooltip title={Traductor.get('aus_sustituciones_totales')}>
+                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>
+                        <CalendarTodayIcon sx={{ fontSize: 16 }} />
+                        <Typography sx={{ fontWeight: 700 }}>{p.numeroSustitucionesPuntualesTotales}</Typography>
+                      </Box>
+                    </Tooltip>
                   </Box>
-                  <Tooltip title={Traductor.get('aus_sustituciones_por_hora')}>
-                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>
-                      <AccessTimeIcon sx={{ fontSize: 16 }} />
-                      <Typography sx={{ fontWeight: 700 }}>{p.numeroSustitucionesPuntualesHora}</Typography>
-                    </Box>
-                  </Tooltip>
-                  <Tooltip title={Traductor.get('aus_sustituciones_totales')}>
-                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>
-                      <CalendarTodayIcon sx={{ fontSize: 16 }} />
-                      <Typography sx={{ fontWeight: 700 }}>{p.numeroSustitucionesPuntualesTotales}</Typography>
-                    </Box>
-                  </Tooltip>
+                  <Divider />
                 </Box>
-                <Divider />
-              </Box>
-            );
-          })}
-        </Box>
-      )}
+              );
+            })
+          }
+        </VistaCarga>
+      </Box>
       {tramo ? (
         <DialogoTramo
           nombre={tramo.p.nombre}

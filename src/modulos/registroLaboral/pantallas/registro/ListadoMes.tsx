@@ -7,7 +7,6 @@ import { useTheme } from '@mui/material/styles';
 import Print from '@mui/icons-material/Print';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
-import { Loading } from '../../../../core/componentes/Loading';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { EnumDiasSemana } from '../../../../core/enums/EnumDiasSemana';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -104,7 +103,7 @@ export function ListadoMes({ c, mes }: { c: MiRegistroJornadaController; mes: Me
   return (
     <VistaCarga
       carga={carga}
-      inicial={mes.jornadas ? <Dias c={c} mes={mes} jornadas={mes.jornadas} /> : <Loading />}
+      inicial={mes.jornadas ? <Dias c={c} mes={mes} jornadas={mes.jornadas} /> : undefined}
       textoVacio={texto}
       textoFallo={texto}
       reintentar={() => c.cargarMisJornadasMes(mes, true)}

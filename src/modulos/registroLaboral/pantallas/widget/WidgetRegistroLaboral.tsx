@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import Fingerprint from '@mui/icons-material/Fingerprint';
@@ -8,8 +10,8 @@ import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
-import { Loading } from '../../../../core/componentes/Loading';
 import { useControlador } from '../../../../core/componentes/useControlador';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../../core/managers/MenuManager';
@@ -37,7 +39,13 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
 function Acciones({ c }: { c: WidgetRegistroLaboralController }) {
   const theme = useTheme();
   useListenable(c.estado, c.ultimaAccion, c.accion.pendiente);
-  if (c.accion.pendiente.value) return <Loading />;
+  // The clock action on its way: its own progress in the actions area, in place of the buttons.
+  if (c.accion.pendiente.value)
+    return (
+      <IconButton disabled data-testid="rlvn-accion-pendiente" aria-label={Traductor.get('app_cargando')}>
+        <CircularProgress size={24} />
+      </IconButton>
+    );
   const pulsar = (b: BotonJornada) => {
     if (b === 'ver') c.abrirDetalle().catch(registrar('abrirDetalle'));
     else c.registrarAccionJornada(ACCION_BOTON[b]).catch(registrar('registrarAccionJornada'));
@@ -61,23 +69,30 @@ function Acciones({ c }: { c: WidgetRegistroLaboralController }) {
   );
 }
 
-/** The card's content: progress before the first answer, the empty text after a failure, else badge and buttons. */
+/**
+ * The card's content, drawn from the day's load: progress before the first answer; a failed load its failure with a
+ * retry and no buttons; no dated day the empty text; else badge and buttons.
+ */
 function Contenido({ c }: { c: WidgetRegistroLaboralController }) {
   useListenable(c.estado);
-  const estado = c.estado.value;
-  if (estado === null) return <Loading />;
-  if (estado === EnumEstadoJornada.DESCONOCIDO) {
-    return (
-      <Typography data-testid="rlvn-widget-vacio" sx={{ textAlign: 'center', py: 2 }}>
-        {Traductor.get('rlvn_widget_vacio')}
-      </Typography>
-    );
-  }
+  const vacio = (
+    <Typography data-testid="rlvn-widget-vacio" sx={{ textAlign: 'center', py: 2 }}>
+      {Traductor.get('rlvn_widget_vacio')}
+    </Typography>
+  );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
-      <EstadoWidget fecha={c.fecha} estado={estado} />
-      <Acciones c={c} />
-    </Box>
+    <VistaCarga carga={c.carga} vacio={vacio} reintentar={() => c.reload()}>
+      {() => {
+        const estado = c.estado.value;
+        if (estado == null || estado === EnumEstadoJornada.DESCONOCIDO) return c.carga.fase === 'fallo' ? null : vacio;
+        return (
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
+            <EstadoWidget fecha={c.fecha} estado={estado} />
+            <Acciones c={c} />
+          </Box>
+        );
+      }}
+    </VistaCarga>
   );
 }
 
