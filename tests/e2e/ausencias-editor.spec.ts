@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, enCalma, visible } from './ayudas';
+import { cerrarConEscape, enCalma, finDePeticion, visible } from './ayudas';
 
 // The request editor, its pickers and attachments, and the partial cancellation and recovery, opened as the
 // request lists open them (a development page with their openers), for the staff member of Los Almendros.
@@ -247,10 +247,13 @@ test.describe('the request editor', () => {
     await page.getByTestId('nueva-propia').click();
     const v = visible(page);
     await v.getByTestId('aus-tab-1').click();
+    // Today's day is answered first: only the next one fails.
+    const hoy = finDePeticion(page, (u) => u.pathname === '/api/calendario/getCalendario');
     await v.getByRole('button', { name: 'Añadir ausencias' }).click();
     await page.getByRole('menuitem', { name: 'Seleccionar actividades' }).click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'seleccion_agenda');
-    await enCalma(page);
+    await hoy;
+    await expect(visible(page).getByTestId('aus-agenda-lista').getByTestId('loading')).toHaveCount(0);
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/calendario/getCalendario' });
     await visible(page).getByRole('button', { name: /siguiente/i }).click();
     const fallo = visible(page).getByTestId('aus-agenda-lista').getByTestId('carga-fallo');
