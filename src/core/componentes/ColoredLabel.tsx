@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { ColorExtensions, type Color } from '../utilidades/ColorExtensions';
@@ -111,10 +111,13 @@ export function ColoredLabel({
   );
 }
 
-/** Its content at its natural size, or scaled down (never up) to fit inside the padding of the box that holds it. */
+/**
+ * Its content at its natural size, or scaled down (never up) to fit inside the padding of the box that holds it.
+ * The sizes are read when the browser reports them (after its layout, before the paint), so mounting many labels
+ * at once (a list's rows) never makes the browser lay the page out once per label.
+ */
 function AjusteReducido({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLSpanElement | null>(null);
-  const [escala, setEscala] = useState(1);
   useLayoutEffect(() => {
     const el = ref.current;
     const caja = el?.parentElement;
@@ -127,10 +130,12 @@ function AjusteReducido({ children }: { children: ReactNode }) {
       const w = el.offsetWidth;
       const h = el.offsetHeight;
       const s = w > 0 && h > 0 && ancho > 0 && alto > 0 ? Math.min(1, ancho / w, alto / h) : 1;
-      setEscala(s);
+      el.style.transform = s < 1 ? `scale(${s})` : '';
     };
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      medir();
+      return;
+    }
     const obs = new ResizeObserver(medir);
     obs.observe(el);
     obs.observe(caja);
@@ -141,7 +146,7 @@ function AjusteReducido({ children }: { children: ReactNode }) {
       component="span"
       ref={ref}
       data-testid="colored-label-contenido"
-      sx={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, transform: escala < 1 ? `scale(${escala})` : undefined, transformOrigin: 'center' }}
+      sx={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, transformOrigin: 'center' }}
     >
       {children}
     </Box>

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useRef,
@@ -92,6 +93,15 @@ function asignarRef<E>(r: Ref<E> | undefined, valor: E | null): void {
   if (typeof r === 'function') r(valor);
   else if (r) (r as { current: E | null }).current = valor;
 }
+
+/**
+ * One row's content. A scroll redraws the list (its rows move), but a row already mounted keeps its content: it is
+ * built again only when its item, its place or the owner's `renderFila` changes (a new `renderFila` on every
+ * redraw of the owner draws every row again, as before).
+ */
+const ContenidoFila = memo(function ContenidoFila<T>({ item, indice, renderFila }: { item: T; indice: number; renderFila: (item: T, indice: number) => ReactNode }) {
+  return <>{renderFila(item, indice)}</>;
+}) as <T>(props: { item: T; indice: number; renderFila: (item: T, indice: number) => ReactNode }) => ReactNode;
 
 /**
  * A long list that mounts only the rows in view. Rows are measured as they mount, so they may have any height;
@@ -262,7 +272,7 @@ export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
               {...extra}
               style={{ ...extra.style, position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${vi.start}px)` }}
             >
-              {renderFila(item, vi.index)}
+              <ContenidoFila item={item} indice={vi.index} renderFila={renderFila} />
             </Fila>
           );
         })}

@@ -18,6 +18,8 @@ export function HojaInferiorD({ open, onClose, children, 'data-testid': testId }
       onClose={onClose}
       onOpen={() => {}}
       disableSwipeToOpen
+      // A closed sheet is not kept in the page: a list with a sheet per row would mount every row's sheet with it.
+      ModalProps={{ keepMounted: false }}
       slotProps={{ paper: { sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } } }}
     >
       <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '90vh' }}>

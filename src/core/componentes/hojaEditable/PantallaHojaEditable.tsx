@@ -90,7 +90,8 @@ export interface ListaHojaEditableProps<T> {
   items: readonly T[];
   renderFila: (item: T, indice: number) => ReactNode;
   claveFila: (item: T, indice: number) => Key;
-  alturaEstimada: number;
+  /** A row's height until it is measured: one for all, or one per row. */
+  alturaEstimada: number | ((indice: number) => number);
   overscan: number;
 }
 

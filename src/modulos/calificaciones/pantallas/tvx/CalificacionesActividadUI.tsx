@@ -130,6 +130,12 @@ function Ordenacion({ c }: { c: CalificacionesActividadController }) {
   );
 }
 
+/** A block graded by entities as drawn: the student's part, then a 48-high cell and a 24 gap per entity. */
+function altoBloqueEntidades(fila: CalificacionActividad | undefined): number {
+  const n = fila?.entidades.length ?? 0;
+  return 240 + n * 48 + Math.max(0, n - 1) * 24;
+}
+
 function Lista({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.calificacionesFiltradas, c.ordenFiltro);
   return (
@@ -137,7 +143,7 @@ function Lista({ c }: { c: CalificacionesActividadController }) {
       hoja={c}
       testid="calif-lista"
       items={c.calificacionesFiltradas.value}
-      alturaEstimada={c.actividad?.notaUnica === false ? 400 : 110}
+      alturaEstimada={c.actividad?.notaUnica === false ? (i) => altoBloqueEntidades(c.calificacionesFiltradas.value[i]) : 110}
       overscan={2}
       claveFila={(f, i) => f.alumno?.idUsuario ?? `i${i}`}
       renderFila={(f) => <FilaBloque fila={f} hoja={c} />}
