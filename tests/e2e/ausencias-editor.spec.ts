@@ -242,6 +242,23 @@ test.describe('the request editor', () => {
     await expect(fallo).toHaveCount(0);
   });
 
+  test('no candidates is an empty choice with no message of its own', async ({ abrir }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('gestionar-508').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await page.route('**/api/ausencias/getPosiblesSustituciones**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[]' }), { times: 1 });
+    const respondida = finDePeticion(page, (u) => u.pathname === '/api/ausencias/getPosiblesSustituciones');
+    await v.getByTestId('aus-fila').filter({ hasText: 'Matemáticas 1C' }).getByTestId('aus-asignar-uno').click();
+    await respondida;
+    const d = page.getByTestId('aus-seleccion-sustituto');
+    await expect(d.getByTestId('aus-sel-lista')).toBeVisible();
+    await expect(d.getByTestId('loading')).toHaveCount(0);
+    await expect(d.getByTestId('carga-fallo')).toHaveCount(0);
+    await expect(d.getByText('Datos no disponibles')).toHaveCount(0);
+    await expect(d.getByTestId('aus-sel-candidato')).toHaveCount(0);
+  });
+
   test("the agenda picker: a day that fails to load shows the failure with its retry, not a day without classes; the retry lists the day's classes", async ({ abrir, standin }) => {
     const page = await preparar(abrir);
     await page.getByTestId('nueva-propia').click();

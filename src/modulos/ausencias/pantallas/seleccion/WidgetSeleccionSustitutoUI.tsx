@@ -231,6 +231,8 @@ export function WidgetSeleccionSustitutoUI({ entrada, cerrar }: { entrada: Entra
   const vivo = useRef(true);
   const carga = useCarga({
     nombre: 'WidgetSeleccionSustitutoController -> cargarPosiblesSustitutos',
+    // No candidates is a list like any other: no message of its own.
+    esVacio: () => false,
     cargar: (signal, perfil) =>
       AusenciasDatasource.instance.getPosiblesSustitutos(
         {
