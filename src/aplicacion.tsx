@@ -13,7 +13,7 @@ import { cablearRaiz } from './cableado';
 import { cargarMenu, precargarRecargasPerfil } from './core/marco/cablearMarco';
 import { Debug } from './core/managers/DebugManager';
 import { AppLocalizations, espanolCompleto } from './core/traduccion/AppLocalizations';
-import { ImagesDataSource } from './core/datasources/ImagesDataSource';
+import { abrirAlmacenImagenes } from './core/datasources/almacenImagenes';
 import { FirebaseManager } from './core/managers/FirebaseManager';
 import { ActivacionManager } from './core/managers/ActivacionManager';
 import { UserManager } from './core/managers/UserManager';
@@ -153,7 +153,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       codigoInicial = prepararRuta(NavigationRoutes.login);
     },
     apagarDepuracion: () => Debug.apagar(),
-    cacheImagenes: () => ImagesDataSource.initializeApp(),
+    cacheImagenes: () => abrirAlmacenImagenes(),
     pasos: [
       {
         nombre: 'FirebaseManager',

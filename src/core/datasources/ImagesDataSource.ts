@@ -1,7 +1,9 @@
 import type { Respuesta } from '../beans/Respuesta';
-import { FileCacheStore, MemCacheStore, type CacheStore } from '../managers/http/CacheStore';
+import { MemCacheStore, type CacheStore, type FileCacheStore } from '../managers/http/CacheStore';
 import type { OpcionesLlamada } from '../managers/http/operacion';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
+import { abrirAlmacenImagenes, almacenImagenes, ponerAlmacenImagenes } from './almacenImagenes';
+import { getImagen, opcionesCache } from './operacionesImagenes';
 
 /** What a picture request reads of a profile (a `Perfil`). */
 export interface PerfilImagen {
@@ -21,7 +23,14 @@ export interface ImagesDataSourceInterface {
 export class ImagesDataSource implements ImagesDataSourceInterface {
   private static instancia?: ImagesDataSource;
   /** The persistent store of profile pictures, created by the start-up step. */
-  static almacenPersistente?: FileCacheStore;
+  static get almacenPersistente(): FileCacheStore | undefined {
+    return almacenImagenes();
+  }
+
+  static set almacenPersistente(a: FileCacheStore | undefined) {
+    ponerAlmacenImagenes(a);
+  }
+
   private static almacenCentros?: MemCacheStore;
 
   static getInstance(): ImagesDataSource {
@@ -30,9 +39,8 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
   }
 
   /** Start-up step: opens the persistent picture store. A second call in the same run is a fault. */
-  static async initializeApp(): Promise<void> {
-    if (ImagesDataSource.almacenPersistente) throw new Error('ImagesDataSource: the picture store already exists');
-    ImagesDataSource.almacenPersistente = new FileCacheStore('cacheImagenes');
+  static initializeApp(): Promise<void> {
+    return abrirAlmacenImagenes();
   }
 
   /** Test helper. */
@@ -57,9 +65,8 @@ export class ImagesDataSource implements ImagesDataSourceInterface {
     };
   }
 
-  /** Downloads a picture through the request (loaded with the first picture), kept in `store` by the rules of its kind. */
-  private async descargar(parameters: Record<string, unknown>, cache: { tipo: 'perfil' | 'centro'; store: CacheStore } | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
-    const { getImagen, opcionesCache } = await import('./operacionesImagenes');
+  /** Downloads a picture, kept in `store` by the rules of its kind. */
+  private descargar(parameters: Record<string, unknown>, cache: { tipo: 'perfil' | 'centro'; store: CacheStore } | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Uint8Array>> {
     return getImagen({ parameters, cacheOptions: cache && opcionesCache(cache.tipo, cache.store) }, opciones);
   }
 

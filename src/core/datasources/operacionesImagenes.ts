@@ -1,5 +1,4 @@
-// The picture request of ImagesDataSource and its cache rules, loaded with the first picture asked for (start-up
-// only opens the store).
+// The picture request of ImagesDataSource and its cache rules.
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import type { CacheStore } from '../managers/http/CacheStore';
 import { CachePolicy, CachePriority, type CacheOptions } from '../managers/http/CustomCacheInterceptor';

@@ -1,3 +1,4 @@
+import { almacenImagenes } from '../datasources/almacenImagenes';
 import type { Perfil } from '../beans/Perfil';
 import type { Respuesta } from '../beans/Respuesta';
 import { IdiomasEnum } from '../enums/IdiomasEnum';
@@ -80,9 +81,7 @@ const reacciones: ReaccionesSesion = {
 
   sesionCerrada() {
     // The profile pictures cached on the device belong to the signed-out accounts.
-    import('../datasources/ImagesDataSource')
-      .then((m) => m.ImagesDataSource.almacenPersistente?.clean())
-      .catch((e) => ErrorManager.registerException('UserManager -> ImagesDataSource', e));
+    Promise.resolve(almacenImagenes()?.clean()).catch((e: unknown) => ErrorManager.registerException('UserManager -> ImagesDataSource', e));
     // The signed-out session's screens are left for good: Back from the sign-in page shows none of them.
     const nav = NavigationManager.getInstance();
     nav.removeNavigationHistory();

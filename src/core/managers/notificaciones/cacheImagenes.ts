@@ -1,11 +1,11 @@
 import { FileCacheStore } from '../http/CacheStore';
-import { ImagesDataSource } from '../../datasources/ImagesDataSource';
+import { almacenImagenes } from '../../datasources/almacenImagenes';
 import { preferencias } from '../../nativo/Preferencias';
 import tabla from './tiposNotificacion.json';
 
 /** Empties the persistent store of downloaded pictures. */
 export async function vaciarCacheImagenes(): Promise<void> {
-  const almacen = ImagesDataSource.almacenPersistente ?? new FileCacheStore('cacheImagenes');
+  const almacen = almacenImagenes() ?? new FileCacheStore('cacheImagenes');
   await almacen.clean();
 }
 
