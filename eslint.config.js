@@ -57,12 +57,10 @@ export const PENDIENTES = {
   ],
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
-    'src/dominio/inicio/AccesosRapidosEnum.ts',
     'src/dominio/pagos/pagadores/WidgetBloquePagadoresController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadorController.ts',
     'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatarioController.ts',
-    'src/modulos/desarrollo/pantallas/idiomas/TestRoomIdiomasEstado.ts',
     'src/modulos/documentacion/pantallas/documentacion/DocumentacionController.ts',
     'src/modulos/edicionDatos/pantallas/EdicionDatosPersonalesController.ts',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',

@@ -13,6 +13,8 @@ async function activar(plataforma: Plataformas, tipoUsuario = TipoUsuario.PADRE)
   await UserManager.getInstance().setPerfiles([p]);
 }
 
+const activo = () => UserManager.getInstance().getPerfilActivo();
+
 estadoLimpio();
 
 describe('the quick-access tiles', () => {
@@ -35,9 +37,9 @@ describe('the quick-access tiles', () => {
 
   it('the badge counts the active profile type, the student type, or every record', async () => {
     await activar(Plataformas.ALUMNOS, TipoUsuario.PADRE);
-    expect(AccesosRapidosEnum.MENSAJES.getTipoUsuarioAplicaContador()).toBe(TipoUsuario.PADRE);
-    expect(AccesosRapidosEnum.CALIFICACIONES.getTipoUsuarioAplicaContador()).toBe(TipoUsuario.ALUMNO);
-    expect(AccesosRapidosEnum.NOTIFICACIONES.getTipoUsuarioAplicaContador()).toBeUndefined();
+    expect(AccesosRapidosEnum.MENSAJES.getTipoUsuarioAplicaContador(activo())).toBe(TipoUsuario.PADRE);
+    expect(AccesosRapidosEnum.CALIFICACIONES.getTipoUsuarioAplicaContador(activo())).toBe(TipoUsuario.ALUMNO);
+    expect(AccesosRapidosEnum.NOTIFICACIONES.getTipoUsuarioAplicaContador(activo())).toBeUndefined();
   });
 
   it.each([
@@ -46,10 +48,10 @@ describe('the quick-access tiles', () => {
     [Plataformas.ALUMNOS, Origenes.MIS_ALUMNOS, false, true],
   ])('my details on %s open the editor from %s, validation %s, menu %s', async (plataforma, origen, pendiente, showMenu) => {
     await activar(plataforma);
-    const p = (await AccesosRapidosEnum.MISDATOS.getParams()) as EdicionDatosPersonalesPnkParams;
+    const p = (await AccesosRapidosEnum.MISDATOS.getParams(activo())) as EdicionDatosPersonalesPnkParams;
     expect(p).toBeInstanceOf(EdicionDatosPersonalesPnkParams);
     expect(p.conf).toMatchObject({ origen, pendienteValidacion: pendiente, avisarSecretario: pendiente, creacion: false, soloLectura: false, mostrarPreview: true, idUsuario: 1, cid: 7 });
     expect(p.conf.showMenu).toBe(showMenu);
-    expect(await AccesosRapidosEnum.CALENDARIO.getParams()).toBeUndefined();
+    expect(await AccesosRapidosEnum.CALENDARIO.getParams(activo())).toBeUndefined();
   });
 });

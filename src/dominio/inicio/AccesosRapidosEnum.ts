@@ -3,7 +3,7 @@ import { EnumTipoContador } from '../../core/enums/EnumTipoContador';
 import { TipoUsuario } from '../../core/enums/TipoUsuario';
 import { enumeracion, type Miembro } from '../../core/enums/enumeracion';
 import { IconData } from '../../core/utilidades/IconData';
-import { UserManager } from '../../core/managers/UserManager';
+import type { Perfil } from '../../core/beans/Perfil';
 import { EnumMenuItem } from '../../core/managers/menu/EnumMenuItem';
 import type { AbstractNavigationParams } from '../../core/managers/navegacion/AbstractNavigationParams';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
@@ -32,10 +32,10 @@ interface CamposAcceso {
 }
 
 interface MetodosAcceso {
-  /** The user type whose counts feed the badge; none means every counter record counts. */
-  getTipoUsuarioAplicaContador(): TipoUsuario | undefined;
-  /** The parameters the tile's route is opened with, or none. */
-  getParams(): Promise<AbstractNavigationParams | undefined>;
+  /** The user type whose counts feed the badge of `perfil`'s tile; none means every counter record counts. */
+  getTipoUsuarioAplicaContador(perfil: Perfil): TipoUsuario | undefined;
+  /** The parameters the tile's route is opened with for `perfil`, or none. */
+  getParams(perfil: Perfil): Promise<AbstractNavigationParams | undefined>;
 }
 
 const { TRAVENOR: T, ORVESTA: O, RALVENA: R, PELINOR: P, INTRANET: I, ALUMNOS: A, KIMBREL: K, GESTION_KIMBREL: G } = Plataformas;
@@ -122,12 +122,12 @@ export const AccesosRapidosEnum = enumeracion<CamposAcceso, MetodosAcceso>()(
     defecto: 'DESCONOCIDO',
     json: 'name',
     metodos: {
-      getTipoUsuarioAplicaContador(): TipoUsuario | undefined {
+      getTipoUsuarioAplicaContador(perfil: Perfil): TipoUsuario | undefined {
         switch (this) {
           case AccesosRapidosEnum.MENSAJES:
           case AccesosRapidosEnum.FORMULARIOS:
           case AccesosRapidosEnum.CARRITO:
-            return UserManager.getInstance().getPerfilActivo().tipoUsuario ?? undefined;
+            return perfil.tipoUsuario ?? undefined;
           case AccesosRapidosEnum.CALIFICACIONES:
           case AccesosRapidosEnum.ANOTACIONES:
             return TipoUsuario.ALUMNO;
@@ -136,10 +136,9 @@ export const AccesosRapidosEnum = enumeracion<CamposAcceso, MetodosAcceso>()(
         }
       },
 
-      async getParams(): Promise<AbstractNavigationParams | undefined> {
+      async getParams(perfil: Perfil): Promise<AbstractNavigationParams | undefined> {
         if (this === AccesosRapidosEnum.NOTIFICACIONES) return CentroNotificacionesParams({ tab: TabNotificaciones.DESTACADAS });
         if (this !== AccesosRapidosEnum.MISDATOS) return undefined;
-        const perfil = UserManager.getInstance().getPerfilActivo();
         const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario);
         const conf = new ConfEdicionDatos({
           idUsuario: perfil.idUsuario,

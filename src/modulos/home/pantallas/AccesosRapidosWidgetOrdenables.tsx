@@ -48,7 +48,7 @@ function TileOrdenable({ acceso, ancho, controller }: { acceso: AccesoRapido; an
       }}
     >
       <CeldaAcceso ancho={ancho}>
-        <BotonAcceso acceso={acceso} onPressed={() => void controller.abrirAcceso(acceso).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
+        <BotonAcceso acceso={acceso} perfil={controller.perfilAccesos} onPressed={() => void controller.abrirAcceso(acceso).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
       </CeldaAcceso>
     </Box>
   );
@@ -130,7 +130,7 @@ export function AccesosRapidosWidget({ controller }: { controller: HomeControlle
         <Box ref={ref} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: '8px' }}>
           {controller.elegidos.map((a) => (
             <CeldaAcceso key={a.acceso.name} ancho={anchoTile}>
-              <BotonAcceso acceso={a} cuenta={1} onPressed={() => void controller.abrirAcceso(a).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
+              <BotonAcceso acceso={a} perfil={controller.perfilAccesos} cuenta={1} onPressed={() => void controller.abrirAcceso(a).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
             </CeldaAcceso>
           ))}
           <CeldaAcceso ancho={anchoTile} testid="add_AccesoButton">

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import AddIcon from '@mui/icons-material/Add';
 import type { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
 import { CounterManager } from '../../../core/managers/CounterManager';
 import { IconoMenu } from '../../../core/marco/IconoMenu';
@@ -11,10 +12,10 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 export const GRIS = '#9E9E9E';
 const ANCHO_MINIMO_TILE = 90;
 
-/** The badge count of a tile: the counter store's sum for the tile's counted user type and counter kind. */
-export function contadorAcceso(a: AccesoRapido): number {
+/** The badge count of `perfil`'s tile: the counter store's sum for the tile's counted user type and counter kind. */
+export function contadorAcceso(a: AccesoRapido, perfil: Perfil): number {
   if (!a.acceso.contador) return 0;
-  return CounterManager.getInstance().get(a.acceso.getTipoUsuarioAplicaContador(), { tipo: a.acceso.contador });
+  return CounterManager.getInstance().get(a.acceso.getTipoUsuarioAplicaContador(perfil), { tipo: a.acceso.contador });
 }
 
 /** The width of the element, followed as it changes. */
@@ -40,14 +41,14 @@ export function columnasPanel(ancho: number, minimo: number): number {
 }
 
 /** A chosen tile: its icon and label, a counter badge. */
-export function BotonAcceso({ acceso, onPressed, cuenta }: { acceso: AccesoRapido; onPressed: () => void; cuenta?: number }) {
+export function BotonAcceso({ acceso, perfil, onPressed, cuenta }: { acceso: AccesoRapido; perfil: Perfil; onPressed: () => void; cuenta?: number }) {
   const contadores = CounterManager.getInstance().contadores;
   useListenable(contadores);
   return (
     <BadgeButton
       icon={<IconoMenu icono={acceso.acceso.icono} />}
       text={Traductor.get(acceso.acceso.idioma)}
-      count={cuenta ?? contadorAcceso(acceso)}
+      count={cuenta ?? contadorAcceso(acceso, perfil)}
       onPressed={onPressed}
       circular={false}
       borderColor={GRIS}

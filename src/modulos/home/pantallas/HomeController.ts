@@ -129,6 +129,11 @@ export class HomeController {
     return true;
   }
 
+  /** The profile the tiles are of (the active one). */
+  get perfilAccesos(): Perfil {
+    return this.perfil;
+  }
+
   // ---- tiles ----
 
   /**
@@ -226,7 +231,7 @@ export class HomeController {
 
   /** Opens a tile's route with its parameters. */
   async abrirAcceso(acceso: AccesoRapido): Promise<void> {
-    const params = await acceso.acceso.getParams();
+    const params = await acceso.acceso.getParams(this.perfil);
     NavigationManager.getInstance().go(acceso.acceso.ruta, { params });
   }
 

@@ -20,7 +20,8 @@ import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumVistaTestIdiomas } from '../../enums/EnumVistaTestIdiomas';
-import { TestRoomIdiomasEstado, nombreLocale } from './TestRoomIdiomasEstado';
+import { TestRoomIdiomasEstado, fuentesApp, nombreLocale } from './TestRoomIdiomasEstado';
+import { UserManager } from '../../../../core/managers/UserManager';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -104,7 +105,7 @@ function VistaTraductor({ estado }: { estado: TestRoomIdiomasEstado }) {
  * of the current locale, and shows the stored table, the downloaded translations in use and a plural check.
  */
 export default function TestRoomIdiomas() {
-  const [estado] = useState(() => new TestRoomIdiomasEstado());
+  const [estado] = useState(() => new TestRoomIdiomasEstado(fuentesApp(() => UserManager.getInstance().getPerfilActivo())));
   useListenable(estado.vista, estado.datos, AppLocalizations.currentLocale);
   const theme = useTheme();
   const boton = (icono: ReactNode, texto: string, accion: () => unknown) => (

@@ -15,6 +15,7 @@ import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { IdiomasTraduccion, IdiomasTraductor } from '../../../../core/traduccion/descarga/IdiomasTraductor';
 import { TestRoomIdiomasEstado, fuentesApp, nombreLocale, type FuentesTestIdiomas } from './TestRoomIdiomasEstado';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
+import { UserManager } from '../../../../core/managers/UserManager';
 
 const fila = (id: number, etiqueta: string, traducciones: Record<string, string | null> = { es_ES: etiqueta }) => new IdiomasTraduccion({ id, etiqueta, traducciones });
 const alertas = () => colaAlertas.value.map((a) => ({ tipo: a.tipo, text: a.text, ms: a.duracionEfectiva }));
@@ -145,7 +146,7 @@ describe('with the app\'s own stores', () => {
         ],
       }),
     );
-    const e = new TestRoomIdiomasEstado(fuentesApp);
+    const e = new TestRoomIdiomasEstado(fuentesApp(() => UserManager.getInstance().getPerfilActivo()));
     await e.obtenerTraduccionesServidor();
     await esperar();
     await esperar();

@@ -2,7 +2,7 @@ import { Relevo } from '../../../../core/datos/Relevo';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { DBController } from '../../../../core/managers/db/DBController';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -35,29 +35,33 @@ export interface FuentesTestIdiomas {
   recargar(): Promise<void>;
 }
 
-function ambito() {
-  const p = UserManager.getInstance().getPerfilActivo();
-  return { cid: p.cid, idEsquema: p.idEsquema, plataforma: p.plataforma };
+/**
+ * The app's own stores, for the translations of the profile `perfil` gives (the screen's active one). Downloaded
+ * rows reach the table only through the translation store (bound values).
+ */
+export function fuentesApp(perfil: () => Perfil): FuentesTestIdiomas {
+  const ambito = () => {
+    const p = perfil();
+    return { cid: p.cid, idEsquema: p.idEsquema, plataforma: p.plataforma };
+  };
+  return {
+    get servidor() {
+      return IdiomasDatasource.instance;
+    },
+    getTraducciones: () => DBController.db.getTraducciones(),
+    saveTraducciones: (filas) => DBController.db.saveTraducciones(filas),
+    cargadas: (locale) => {
+      const a = ambito();
+      return DBController.db.getTraduccionesDinamicas(locale, a.cid, a.idEsquema, a.plataforma);
+    },
+    getVersion: () => SharedPreferencesManager.getVersionTraducciones(),
+    setVersion: (v) => SharedPreferencesManager.setVersionTraducciones(v),
+    recargar: async () => {
+      await TraduccionesDescargadas.instance.recargar(ambito());
+      await Traductor.reload();
+    },
+  };
 }
-
-/** The app's own stores. Downloaded rows reach the table only through the translation store (bound values). */
-export const fuentesApp: FuentesTestIdiomas = {
-  get servidor() {
-    return IdiomasDatasource.instance;
-  },
-  getTraducciones: () => DBController.db.getTraducciones(),
-  saveTraducciones: (filas) => DBController.db.saveTraducciones(filas),
-  cargadas: (locale) => {
-    const a = ambito();
-    return DBController.db.getTraduccionesDinamicas(locale, a.cid, a.idEsquema, a.plataforma);
-  },
-  getVersion: () => SharedPreferencesManager.getVersionTraducciones(),
-  setVersion: (v) => SharedPreferencesManager.setVersionTraducciones(v),
-  recargar: async () => {
-    await TraduccionesDescargadas.instance.recargar(ambito());
-    await Traductor.reload();
-  },
-};
 
 /** The current locale's name: language code, "_" and country code ("null" for a missing country). */
 export function nombreLocale(): string {
@@ -79,7 +83,7 @@ export class TestRoomIdiomasEstado {
   /** The reads: of overlapping reads only the newest applies. */
   private readonly lecturas = new Relevo();
 
-  constructor(private readonly fuentes: FuentesTestIdiomas = fuentesApp) {}
+  constructor(private readonly fuentes: FuentesTestIdiomas) {}
 
   async cargarDatos(): Promise<void> {
     const turno = this.lecturas.nuevo();
