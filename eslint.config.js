@@ -11,11 +11,6 @@ export const PENDIENTES = {
   // capas/carga-con-vistacarga: draws a load's progress with <Loading/> or CircularProgress of its own.
   cargaConVistaCarga: [
     'src/dominio/etiquetas/WidgetEtiquetas.tsx',
-    'src/dominio/pagos/pagadores/WidgetBloquePagadores.tsx',
-    'src/dominio/pagos/pagadores/WidgetCuentasBancarias.tsx',
-    'src/dominio/pagos/pagadores/WidgetPagador.tsx',
-    'src/dominio/pagos/pagadores/WidgetPagadoresPorDefecto.tsx',
-    'src/modulos/autorizaciones/pantallas/MisAutorizacionesUI.tsx',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatario.tsx',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/WidgetRespuestaAutorizacion.tsx',
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
@@ -52,15 +47,9 @@ export const PENDIENTES = {
   ],
   // capas/alertas-con-avisos: shows alerts with new AlertManager.
   alertasConAvisos: [
-    'src/dominio/pagos/pagadores/DialogNuevaCuentaBancariaController.ts',
-    'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
   ],
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
-    'src/dominio/pagos/pagadores/WidgetBloquePagadoresController.ts',
-    'src/dominio/pagos/pagadores/WidgetPagadorController.ts',
-    'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
-    'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatarioController.ts',
     'src/modulos/documentacion/pantallas/documentacion/DocumentacionController.ts',
     'src/modulos/edicionDatos/pantallas/EdicionDatosPersonalesController.ts',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',

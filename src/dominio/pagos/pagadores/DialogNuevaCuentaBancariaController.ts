@@ -1,11 +1,9 @@
 import { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Accion } from '../../../core/datos/Accion';
-import { avisarFallo } from '../../../core/datos/mensajes';
+import { avisarExito, avisarFallo } from '../../../core/datos/mensajes';
 import { RecibosDataSource } from '../datasources/RecibosDataSource';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { TextEditingController } from '../../../core/componentes/campos/TextEditingController';
@@ -91,7 +89,7 @@ export class DialogNuevaCuentaBancariaController {
     guardada.numeroCuentaCompleto ??= cuenta.numeroCuentaCompleto;
     // Kept as typed when the server gave none back: it is shown by its masked number like the others.
     guardada.numeroCuentaEnmascarado ??= CuentaBancaria.enmascarar(guardada.numeroCuentaCompleto);
-    if (this.mostrarAlertaExito) new AlertManager(AlertType.exito, Traductor.get('ed_exito_guardar_cuentas_bancarias')).show();
+    if (this.mostrarAlertaExito) avisarExito('ed_exito_guardar_cuentas_bancarias');
     // Busy stays on: the dialog closes with the account.
     return guardada;
   }

@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Persona } from '../../../core/beans/Persona';
 import type { EnumFormasPago } from '../enums/EnumFormasPago';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -80,18 +80,11 @@ export function WidgetBloquePagadores(props: WidgetBloquePagadoresProps) {
     // Loads when first shown (a view shown again loads again).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  useListenable(controller.loading, controller.pagadores);
+  useListenable(controller.pagadores);
 
-  if (controller.loading.value) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
   const pagadores = controller.pagadores.value;
   const avisar = () => controller.onValueChange?.(controller);
-  return (
+  const contenido = (
     <Box data-testid="bloque-pagadores" sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
       {pagadores.length === 0 ? (
         <Typography sx={{ textAlign: 'center', fontStyle: 'italic', py: 1 }} data-testid="bloque-vacio">
@@ -141,5 +134,10 @@ export function WidgetBloquePagadores(props: WidgetBloquePagadoresProps) {
         </Box>
       )}
     </Box>
+  );
+  return (
+    <VistaCarga carga={controller.carga} inicial={contenido} reintentar={() => controller.reintentar()}>
+      {() => contenido}
+    </VistaCarga>
   );
 }

@@ -6,8 +6,8 @@ import { Carga } from '../../../core/datos/Carga';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { RecibosDataSource } from '../datasources/RecibosDataSource';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { repartirEntreLimites } from '../../../core/utilidades/Dinero';
 import { mismoElemento } from '../../../core/componentes/selectores/igualdad';
 import { ModoWidgetPagador } from './ModoWidgetPagador';
@@ -43,7 +43,6 @@ export class WidgetBloquePagadoresController {
   /** The people offered in every card's payer field. */
   opciones: Persona[] = [];
   readonly pagadores = StateManager.getListenableBean<WidgetPagadorController[]>([]);
-  readonly loading = StateManager.getListenableBean(false);
   onValueChange?: (c: WidgetBloquePagadoresController) => void;
   /** Completed once, at the end of the first load (whatever its outcome). */
   readonly cargado = new SenalCargado();
@@ -52,7 +51,8 @@ export class WidgetBloquePagadoresController {
   perfilActivo?: Perfil | null;
 
   private inicio?: InicioBloquePagadores;
-  private readonly carga = new Carga<Persona[]>({
+  /** The people who may pay (an empty list is a list, not a failure). */
+  readonly carga = new Carga<Persona[]>({
     nombre: 'WidgetBloquePagadoresController -> inicializar',
     cargar: (signal, perfil) => {
       const i = this.inicio!;
@@ -60,10 +60,11 @@ export class WidgetBloquePagadoresController {
     },
     esVacio: () => false,
   });
+  /** Whether the people who may pay are being read. */
+  readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
   /** Another active profile: nothing of the previous one stays (options and payers go). */
   private readonly perfil = new SeguimientoPerfil(() => {
     this.opciones = [];
-    this.loading.value = false;
     this.clear();
   });
 
@@ -78,7 +79,6 @@ export class WidgetBloquePagadoresController {
     this.idEsquema = inicio.idEsquema;
     this.perfilActivo = inicio.perfilActivo;
     this.permitirRepetidas = inicio.permitirRepetidas ?? false;
-    this.loading.value = true;
     const estado = await this.carga.cargar();
     // A newer call decides instead; after a change of profile nothing of this one applies.
     if (this.inicio !== inicio) return;
@@ -98,8 +98,12 @@ export class WidgetBloquePagadoresController {
         avisarFallo(estado.respuesta);
       }
     }
-    this.loading.value = false;
     this.cargado.completar();
+  }
+
+  /** The same load again (the retry of a failed read). */
+  reintentar(): Promise<void> {
+    return this.inicio ? this.inicializar(this.inicio) : Promise.resolve();
   }
 
   /** The payers in card order; `onlyCommited`: a new list of the confirmed ones only. */
@@ -124,7 +128,7 @@ export class WidgetBloquePagadoresController {
     c.pagador.setOptions(this.opciones);
     this.pagadores.value = [...this.pagadores.value, c];
     if (persona) {
-      if (persona.cid == null) persona.cid = this.perfilActivo?.cid ?? UserManager.getInstance().getPerfilActivo().cid;
+      if (persona.cid == null) persona.cid = this.perfilActivo?.cid ?? paraPerfilActivo().perfil.cid;
       const igual = this.opciones.find((o) => mismoElemento<Perfil>(o, persona));
       c.selectPagador(igual ?? persona);
     }

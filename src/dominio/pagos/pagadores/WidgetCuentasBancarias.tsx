@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -14,6 +13,7 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import type { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import type { Persona } from '../../../core/beans/Persona';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -119,7 +119,7 @@ function TarjetaCuentaBancaria({
  */
 export function WidgetCuentasBancarias({ controller, persona, readOnly = false, obligatorio = false }: WidgetCuentasBancariasProps) {
   const theme = useTheme();
-  useListenable(controller.cuentas, controller.loading);
+  useListenable(controller.cuentas);
   const cuentas = controller.cuentas.value;
   const { error, alInteractuar } = useValidacionCampo(
     () => (obligatorio && controller.cuentas.value.length === 0 ? Traductor.get('campo_obligatorio') : undefined),
@@ -130,14 +130,6 @@ export function WidgetCuentasBancarias({ controller, persona, readOnly = false, 
     return () => controller.cuentas.removeListener(alInteractuar);
   }, [controller, alInteractuar]);
 
-  if (controller.loading.value) {
-    return (
-      <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-
   const anadir = () => {
     DialogNuevaCuentaBancaria.show(undefined, controller.cuentas.value, persona, { guardar: false, mostrarAlertaExito: false })
       .then((c) => {
@@ -146,7 +138,7 @@ export function WidgetCuentasBancarias({ controller, persona, readOnly = false, 
       .catch((e) => ErrorManager.registerException('WidgetCuentasBancarias -> anadir', e));
   };
 
-  return (
+  const contenido = (
     <Box data-testid="widget-cuentas-bancarias" sx={{ width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', color: GRIS }}>
         <AccountBalanceIcon sx={{ fontSize: 20, color: GRIS }} />
@@ -200,5 +192,11 @@ export function WidgetCuentasBancarias({ controller, persona, readOnly = false, 
         </Typography>
       )}
     </Box>
+  );
+  // Before any read is asked for (a new person, accounts the form does not show) the list is what was added.
+  return (
+    <VistaCarga carga={controller.carga} inicial={contenido} reintentar={() => controller.reintentar()}>
+      {() => contenido}
+    </VistaCarga>
   );
 }

@@ -1,5 +1,6 @@
 import type { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import type { Persona } from '../../../core/beans/Persona';
+import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { RecibosDataSource } from '../datasources/RecibosDataSource';
@@ -14,20 +15,25 @@ import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
  */
 export class WidgetCuentasBancariasController {
   readonly cuentas = StateManager.getListenableBean<CuentaBancaria[]>([]);
-  readonly loading = StateManager.getListenableBean(false);
 
   private persona?: Persona;
-  private readonly carga = new Carga<CuentaBancaria[]>({
+  /** The person's accounts: those it carries, else the server's (an empty list is a list, not a failure). */
+  readonly carga = new Carga<CuentaBancaria[]>({
     nombre: 'WidgetCuentasBancariasController -> cargar',
-    cargar: (signal, perfil) => RecibosDataSource.instance.getCuentasBancarias(this.persona!, { signal, perfil }),
+    cargar: async (signal, perfil) => {
+      const propias = this.persona?.cuentasBancarias ?? [];
+      if (propias.length > 0) return new Respuesta([...propias]);
+      return RecibosDataSource.instance.getCuentasBancarias(this.persona!, { signal, perfil });
+    },
     esVacio: () => false,
   });
+  /** Whether the accounts are being read. */
+  readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
 
   /** A change of the active profile forgets the person and the accounts shown (the load empties itself). */
   private readonly perfil = new SeguimientoPerfil(() => {
     this.persona = undefined;
     this.cuentas.value = [];
-    this.loading.value = false;
   });
 
   /**
@@ -35,26 +41,22 @@ export class WidgetCuentasBancariasController {
    * (another person) overrides one under way. A failed load tells the user and leaves the accounts as they were.
    */
   async cargar(persona: Persona): Promise<void> {
-    const propias = persona.cuentasBancarias ?? [];
     this.perfil.asegurar();
-    if (propias.length > 0) {
-      this.carga.vaciar();
-      this.persona = persona;
-      this.cuentas.value = [...propias];
-      this.loading.value = false;
-      return;
-    }
     this.persona = persona;
-    this.loading.value = true;
     const estado = await this.carga.cargar();
     // A newer call, or a change of profile, decides instead.
     if (!this.carga.aplicada(estado)) return;
     if (estado.fase === 'fallo') {
       if (estado.respuesta) avisarFallo(estado.respuesta, 'ed_error_cargar_cuentas');
     } else if (estado.fase === 'datos') {
-      this.cuentas.value = porDefectoPrimero(estado.datos ?? []);
+      const propias = persona.cuentasBancarias ?? [];
+      this.cuentas.value = propias.length > 0 ? [...propias] : porDefectoPrimero(estado.datos ?? []);
     }
-    this.loading.value = false;
+  }
+
+  /** The same person's accounts again (the retry of a failed read). */
+  reintentar(): Promise<void> {
+    return this.persona ? this.cargar(this.persona) : Promise.resolve();
   }
 
   /** Adds an account; the first one of an empty list becomes the default. */

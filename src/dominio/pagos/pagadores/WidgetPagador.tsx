@@ -1,7 +1,6 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -242,18 +241,11 @@ export function WidgetPagador(props: WidgetPagadorProps) {
     // Only when the card is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useListenable(controller.loading, controller.modo);
+  useListenable(controller.redibujo, controller.modo);
   const conOtro = activarCuentasManuales && formasPago.length === 1 && formasPago[0] === EnumFormasPago.BANCO && !formaPagoVisible;
   const opcionesCard = useMemo(
     () => (conOtro ? [...opciones, personaOtro(UserManager.getInstance().getPerfilActivo().cid)] : opciones),
     [conOtro, opciones],
   );
-  if (controller.loading.value) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
   return controller.modo.value === ModoWidgetPagador.EDICION ? <Edicion {...props} opcionesCard={opcionesCard} /> : <Resumen {...props} />;
 }

@@ -4,7 +4,7 @@ import { Persona } from '../../../core/beans/Persona';
 import { EnumFormasPago } from '../enums/EnumFormasPago';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DropdownDController } from '../../../core/componentes/campos/DropdownDController';
 import { PercentageDController } from '../../../core/componentes/campos/PercentageDController';
@@ -17,7 +17,7 @@ let siguienteId = 1;
 
 /** The profile that stands for the user: the one given, else the active one. */
 export function usuarioDe(perfilActivo: Perfil | null | undefined): Perfil {
-  return perfilActivo ?? UserManager.getInstance().getPerfilActivo();
+  return perfilActivo ?? paraPerfilActivo().perfil;
 }
 
 /** Whether `p` is the user (same user id and user type). */
@@ -54,7 +54,8 @@ export class WidgetPagadorController {
   /** Tells the block's cards apart. */
   readonly id = siguienteId++;
   readonly modo = StateManager.getListenableBean<ModoWidgetPagador>(ModoWidgetPagador.CONFIRMADO);
-  readonly loading = StateManager.getListenableBean(false);
+  /** Told when the card must be drawn again (`refresh`). */
+  readonly redibujo = StateManager.getListenableBean(0);
   readonly pagador = new DropdownDController<Persona>();
   readonly formaPago = new DropdownDController<EnumFormasPago>();
   readonly cuentaBancaria = new DropdownDController<CuentaBancaria>();
@@ -70,7 +71,7 @@ export class WidgetPagadorController {
   private guardados: ValoresGuardados = { nombre: '', numero: '' };
 
   private cidActivo(): number | null | undefined {
-    return UserManager.getInstance().getPerfilActivo().cid;
+    return paraPerfilActivo().perfil.cid;
   }
 
   /** The raw chosen person. */
@@ -161,10 +162,8 @@ export class WidgetPagadorController {
   }
 
   inicializar(formaPagoObligatoria: boolean, modo: ModoWidgetPagador): void {
-    this.loading.value = true;
     this.formaPagoObligatoria = formaPagoObligatoria;
     this.modo.value = modo;
-    this.loading.value = false;
   }
 
   selectPagador(p: Persona): void {
@@ -256,6 +255,6 @@ export class WidgetPagadorController {
 
   /** Rebuilds the card. */
   refresh(): void {
-    this.loading.notifyListeners();
+    this.redibujo.notifyListeners();
   }
 }

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { Persona } from '../../../core/beans/Persona';
 import { EnumFormasPago } from '../enums/EnumFormasPago';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -26,24 +26,14 @@ export interface WidgetPagadoresPorDefectoProps {
  * save when the user moves on.
  */
 export function WidgetPagadoresPorDefecto({ controller, alumno, year, readOnly = false }: WidgetPagadoresPorDefectoProps) {
-  // The block is shown only once the first load has started, so its own first payer never precedes the saved ones.
-  const [pedido, setPedido] = useState(false);
   useLayoutEffect(() => {
     controller.cargarPagadores(year, alumno).catch((e) => ErrorManager.registerException('WidgetPagadoresPorDefecto -> cargarPagadores', e));
-    setPedido(true);
     // Loads when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  useListenable(controller.loading, controller.pagadoresGuardados);
+  useListenable(controller.pagadoresGuardados);
 
-  if (!pedido || controller.loading.value) {
-    return (
-      <Box sx={{ height: 'calc(100vh - 300px)', minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-  return (
+  const contenido = (
     <Box data-testid="pagadores-defecto" sx={{ px: '12px', py: 2 }}>
       <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '10px', p: 1.5, display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <InfoOutlinedIcon sx={{ fontSize: 18, color: '#616161', mt: '2px' }} />
@@ -69,5 +59,11 @@ export function WidgetPagadoresPorDefecto({ controller, alumno, year, readOnly =
         />
       </Box>
     </Box>
+  );
+  // The block is drawn only once the saved payers are in, so its own first payer never precedes them.
+  return (
+    <VistaCarga carga={controller.carga} reintentar={() => controller.reintentar()}>
+      {() => contenido}
+    </VistaCarga>
   );
 }

@@ -4,12 +4,9 @@ import { Persona } from '../../../core/beans/Persona';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Accion } from '../../../core/datos/Accion';
 import { Carga } from '../../../core/datos/Carga';
-import { avisarFallo } from '../../../core/datos/mensajes';
+import { avisarError, avisarExito, avisarFallo } from '../../../core/datos/mensajes';
 import { RecibosDataSource } from '../datasources/RecibosDataSource';
-import { AlertManager, AlertType } from '../../../core/managers/AlertManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
-import { Traductor } from '../../../core/traduccion/Traductor';
 import { cuadrarConTotal, redondear } from '../../../core/utilidades/Dinero';
 import { ModoWidgetPagador } from './ModoWidgetPagador';
 import { normalizarNumeroCuenta } from './numeroCuenta';
@@ -63,7 +60,6 @@ export function mismoPagador(a: Pagador, b: Pagador, porcentajeA = a.porcentaje,
  * checks the step and saves only the differences. The wizard keeps one for its whole run.
  */
 export class WidgetPagadoresPorDefectoController {
-  readonly loading = StateManager.getListenableBean(false);
   /** True after a successful load; the wizard lets the user past the step only then. */
   readonly cargado = StateManager.getListenableBean(false);
   /** The default payers as the server gave them at the last load (or as the last save left them). */
@@ -74,18 +70,20 @@ export class WidgetPagadoresPorDefectoController {
 
   /** The share each saved payer was shown with, which is what an untouched card gives back. */
   private mostradas = new Map<Pagador, number>();
-  private readonly carga = new Carga<Pagador[]>({
+  /** The saved default payers (none saved is an answer: the block starts with none). */
+  readonly carga = new Carga<Pagador[]>({
     nombre: 'WidgetPagadoresPorDefectoController -> cargarPagadores',
     cargar: (signal, perfil) => RecibosDataSource.instance.getPagadoresPorDefecto(this.yearConsulta, this.usuario!, { signal, perfil }),
     esVacio: () => false,
   });
+  /** Whether the saved payers are being read. */
+  readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
   private readonly enviar = new Accion(
     (year: number | null | undefined, nuevos: Pagador[], eliminados: Pagador[]) =>
       RecibosDataSource.instance.guardarPagadoresTemporales(year, nuevos, eliminados, Plataformas.MATRICULA_VIRTUAL, paraPerfilActivo()),
     'WidgetPagadoresPorDefectoController -> guardar',
   );
   private readonly perfil = new SeguimientoPerfil(() => {
-    this.loading.value = false;
     this.cargado.value = false;
     this.fijarGuardados([]);
   });
@@ -103,7 +101,6 @@ export class WidgetPagadoresPorDefectoController {
     this.perfil.asegurar();
     this.usuario = alumno;
     this.yearConsulta = year;
-    this.loading.value = true;
     this.cargado.value = false;
     this.bloque.clear();
     const estado = await this.carga.cargar();
@@ -120,25 +117,30 @@ export class WidgetPagadoresPorDefectoController {
     } else if (estado.fase === 'fallo' && estado.respuesta) {
       avisarFallo(estado.respuesta);
     }
-    this.loading.value = false;
+  }
+
+  /** The same student's payers again (the retry of a failed read). */
+  reintentar(): Promise<void> {
+    return this.usuario ? this.cargarPagadores(this.yearConsulta, this.usuario) : Promise.resolve();
   }
 
   /** The step may be left: at least one confirmed payer, and the confirmed shares add up to 100. */
   validarPaso(): boolean {
     const confirmados = this.bloque.getControladoresPagadores({ onlyCommited: true });
     if (confirmados.length === 0) {
-      new AlertManager(AlertType.error, Traductor.get('mv_pagadores_defecto_requerido')).show();
+      avisarError('mv_pagadores_defecto_requerido');
       return false;
     }
     if (confirmados.reduce((s, p) => s + p.porcentaje.value, 0) === 100) return true;
-    new AlertManager(AlertType.error, Traductor.get('mv_pagadores_porcentaje_invalido')).show();
+    avisarError('mv_pagadores_porcentaje_invalido');
     return false;
   }
 
   /** The default payers the confirmed cards make, in card order. */
   construirPagadores(): Pagador[] {
     const alumno = this.usuario;
-    const cid = UserManager.getInstance().getPerfilActivo().cid;
+    // The centre of the profile the step runs under (a change of profile resets the step).
+    const cid = paraPerfilActivo().perfil.cid;
     const out: Pagador[] = [];
     for (const c of this.bloque.getControladoresPagadores({ onlyCommited: true })) {
       const pagador = c.getPagadorSeleccionado();
@@ -194,7 +196,7 @@ export class WidgetPagadoresPorDefectoController {
       return false;
     }
     this.fijarGuardados(activos);
-    new AlertManager(AlertType.exito, Traductor.get('exito_guardar_pagadores_defecto')).show();
+    avisarExito('exito_guardar_pagadores_defecto');
     return true;
   }
 

@@ -1,11 +1,9 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Empty } from '../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../core/componentes/Loading';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { useEstadoCarga } from '../../../core/datos/hooks';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { MisAutorizacionesParams } from '../../../core/managers/menu/parametrosMenu';
@@ -25,34 +23,32 @@ export default function MisAutorizacionesUI({ params }: PantallaProps<'misAutori
   const p = params;
   const c = usePropio(() => new MisAutorizacionesController());
   const primera = useRef(true);
-  const estado = useEstadoCarga(c.listado);
   const reload = () => c.reload();
   const abrir = (f: ItemAutorizacionDatos) => {
     if (f.respuesta) c.open(f.respuesta).catch((e) => ErrorManager.registerException('MisAutorizacionesUI -> open', e));
   };
-  let cuerpo;
-  if (estado.fase === 'inicial' || estado.fase === 'cargando') cuerpo = <Loading />;
-  else if (!estado.datos || estado.datos.length === 0) cuerpo = <Empty onRefresh={reload} expanded />;
-  else {
-    cuerpo = (
-      <ListaVirtual<ItemAutorizacionDatos>
-        data-testid="autor-lista"
-        items={estado.datos}
-        altura="100%"
-        alturaMaxima="none"
-        alturaEstimada={72}
-        claveFila={(f, i) => `${f.autorizacion.id}:${i}`}
-        alRefrescar={reload}
-        sx={{ flex: 1, minHeight: 0 }}
-        renderFila={(f, i) => (
-          <>
-            {i > 0 && <Divider />}
-            <ItemAutorizacion item={f} onTap={() => abrir(f)} />
-          </>
-        )}
-      />
-    );
-  }
+  const cuerpo = (
+    <VistaCarga carga={c.listado} reintentar={reload}>
+      {(datos) => (
+        <ListaVirtual<ItemAutorizacionDatos>
+          data-testid="autor-lista"
+          items={datos}
+          altura="100%"
+          alturaMaxima="none"
+          alturaEstimada={72}
+          claveFila={(f, i) => `${f.autorizacion.id}:${i}`}
+          alRefrescar={reload}
+          sx={{ flex: 1, minHeight: 0 }}
+          renderFila={(f, i) => (
+            <>
+              {i > 0 && <Divider />}
+              <ItemAutorizacion item={f} onTap={() => abrir(f)} />
+            </>
+          )}
+        />
+      )}
+    </VistaCarga>
+  );
   return (
     <ScaffoldD
       controller={c.scaffoldController}

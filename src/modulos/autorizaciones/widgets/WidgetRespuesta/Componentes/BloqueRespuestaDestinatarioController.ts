@@ -1,6 +1,5 @@
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../../core/managers/StateManager';
-import { UserManager } from '../../../../../core/managers/UserManager';
 import type { AUComunicacion } from '../../../beans/AUComunicacion';
 import { AUPermisosEdicion } from '../../../beans/AUPermisosEdicion';
 import type { AURespuesta } from '../../../beans/AURespuesta';
@@ -79,9 +78,11 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
   async registrarAcceso(): Promise<void> {
     const r = this.respuesta.value;
     if (!r || !this._configuracion?.requiereControlAcceso || !this.permisos.value.acceso) return;
-    const activo = UserManager.getInstance().getPerfilActivo();
+    // The profile the registration would be sent for.
+    const opciones = paraPerfilActivo();
+    const activo = opciones.perfil;
     if (r.destinatario.id !== activo.idUsuario || r.destinatario.tipo !== activo.tipoUsuario) return;
-    const x = await this.ds().registrarAcceso(r.id, paraPerfilActivo());
+    const x = await this.ds().registrarAcceso(r.id, opciones);
     if (x.correcto && x.datos) {
       this.loadPermisosEdicion().catch((e) => ErrorManager.registerException('BloqueRespuestaDestinatario -> loadPermisosEdicion', e));
     }
