@@ -34,9 +34,6 @@ export const PENDIENTES = {
     'src/modulos/personas/pantallas/equipos/EquiposPrincipalUI.tsx',
     'src/modulos/personas/pantallas/ficha/PerfilAlumnoUI.tsx',
     'src/modulos/personas/pantallas/obsMedicas/ObservacionesMedicasUI.tsx',
-    'src/modulos/recibos/pantallas/descuentos/MisDescuentosUI.tsx',
-    'src/modulos/recibos/pantallas/descuentos/WidgetMisDescuentosAsignados.tsx',
-    'src/modulos/recibos/pantallas/recibos/ReciboDetalleUI.tsx',
     'src/modulos/servicios/pantallas/cheques/FilaCheque.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',
     'src/modulos/servicios/pantallas/libros/InicioReservasLibrosUI.tsx',
@@ -65,9 +62,6 @@ export const PENDIENTES = {
     'src/modulos/personas/pantallas/ficha/getParams.ts',
     'src/modulos/personas/pantallas/relaciones/RelacionesFamiliaresController.ts',
     'src/modulos/privacidad/pantallas/PrivacidadController.ts',
-    'src/modulos/recibos/pantallas/descuentos/MisDescuentosController.ts',
-    'src/modulos/recibos/pantallas/recibos/Filtro.ts',
-    'src/modulos/recibos/pantallas/recibos/RecibosController.ts',
   ],
 };
 

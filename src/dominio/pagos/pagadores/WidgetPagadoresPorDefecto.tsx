@@ -60,10 +60,11 @@ export function WidgetPagadoresPorDefecto({ controller, alumno, year, readOnly =
       </Box>
     </Box>
   );
-  // The block is drawn only once the saved payers are in, so its own first payer never precedes them.
+  // The block is drawn anew once each student's saved payers are in (not while another student's load runs), so
+  // its own first payer never precedes them.
   return (
     <VistaCarga carga={controller.carga} reintentar={() => controller.reintentar()}>
-      {() => contenido}
+      {() => (controller.loading.value ? null : contenido)}
     </VistaCarga>
   );
 }

@@ -19,7 +19,8 @@ type Fuente = Pick<DescuentosDataSourceInterface, 'getLogDescuentoDestinatario'>
  */
 export class FilaMisDescuentosAsignadosController {
   readonly expandido = StateManager.getListenableBean(false);
-  private readonly carga = new Carga<ItemMovimiento[]>({
+  /** The discount's applications, asked for at the first unfolding. */
+  readonly carga = new Carga<ItemMovimiento[]>({
     nombre: 'FilaMisDescuentosAsignadosController -> toggle',
     cargar: (signal, perfil) => this.pedir(signal, perfil),
   });

@@ -6,7 +6,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { alumnosDeSesion } from '../../../../core/datos/llamadas';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';
@@ -110,7 +110,7 @@ export class MisDescuentosController {
   private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<CargaMisDescuentos>> {
     let filtro = this.filtroElegido;
     if (!filtro) {
-      const alumnos = (await UserManager.getInstance().getAlumnos()).map((a) => a.parseToPerfil());
+      const alumnos = (await alumnosDeSesion(perfil)).map((a) => a.parseToPerfil());
       if (signal.aborted) return Respuesta.abandonada();
       filtro = new FiltroMisDescuentos(perfil.cid ?? null, [perfil, ...alumnos], perfil.year ?? null);
     }

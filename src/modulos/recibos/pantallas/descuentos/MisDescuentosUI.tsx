@@ -77,7 +77,7 @@ function Contenido({ c, partes, tab, setTab }: { c: MisDescuentosController; par
 export default function MisDescuentosUI() {
   const c = usePropio(() => new MisDescuentosController());
   const [tab, setTab] = useState(0);
-  useListenable(c.ocupado, c.scaffold.valores);
+  useListenable(c.scaffold.valores);
   return (
     <ScaffoldD
       title={Traductor.get('des_mis_descuentos')}
@@ -88,7 +88,7 @@ export default function MisDescuentosUI() {
           <TuneIcon />
         </IconButton>,
       ]}
-      body={c.ocupado.value ? <Loading /> : <VistaCarga carga={c.carga}>{(d) => <Contenido c={c} partes={d.partes} tab={tab} setTab={setTab} />}</VistaCarga>}
+      body={<VistaCarga carga={c.carga}>{(d) => <Contenido c={c} partes={d.partes} tab={tab} setTab={setTab} />}</VistaCarga>}
     />
   );
 }

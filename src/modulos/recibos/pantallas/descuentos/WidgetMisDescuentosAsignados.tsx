@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -18,7 +17,7 @@ import type { MisDescuentosAsignadosController } from './MisDescuentosAsignadosC
 const AZUL = '#1565C0';
 
 function Aplicaciones({ c }: { c: FilaMisDescuentosAsignadosController }) {
-  useListenable(c.expandido, c.cargando, c.aplicaciones);
+  useListenable(c.expandido);
   const abierto = c.expandido.value;
   return (
     <Box sx={{ mt: 1.5 }}>
@@ -33,13 +32,9 @@ function Aplicaciones({ c }: { c: FilaMisDescuentosAsignadosController }) {
       </ButtonBase>
       {abierto ? (
         <Box sx={{ mt: 1 }}>
-          {c.cargando.value ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress size={20} />
-            </Box>
-          ) : (
-            <WidgetListaMovimientos movimientos={c.aplicaciones.value ?? []} mostrarOrigen={false} />
-          )}
+          <VistaCarga carga={c.carga} vacio={<WidgetListaMovimientos movimientos={[]} mostrarOrigen={false} />}>
+            {(movimientos) => <WidgetListaMovimientos movimientos={movimientos} mostrarOrigen={false} />}
+          </VistaCarga>
         </Box>
       ) : null}
     </Box>

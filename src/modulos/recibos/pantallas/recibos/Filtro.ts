@@ -1,5 +1,5 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { Perfil } from '../../../../core/beans/Perfil';
 
 /** The filter of the receipts screen: whose receipts (none: everybody's) and which school year. */
 export class Filtro {
@@ -10,12 +10,9 @@ export class Filtro {
     public yearCambiado = false,
   ) {}
 
-  /** The user's students and the active profile itself, and the active profile's school year. */
-  async inicializarFiltro(): Promise<void> {
-    const um = UserManager.getInstance();
-    const perfil = um.getPerfilActivo();
-    const alumnos = await um.getAlumnos();
-    this.personas = [...alumnos, ComponenteLibreta.parseFromPerfil(perfil)];
+  /** The user's students and the profile itself, and the profile's school year. */
+  async inicializarFiltro(perfil: Perfil, alumnos: Promise<ComponenteLibreta[]>): Promise<void> {
+    this.personas = [...(await alumnos), ComponenteLibreta.parseFromPerfil(perfil)];
     this.year = perfil.year ?? null;
   }
 }

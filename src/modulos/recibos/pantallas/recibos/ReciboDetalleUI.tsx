@@ -1,16 +1,15 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import PrintIcon from '@mui/icons-material/Print';
 import type { ConceptoRecibo } from '../../../../dominio/pagos/beans/recibos/ConceptoRecibo';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { Carga } from '../../../../core/datos/Carga';
-import { useCarga, useEstadoCarga, usePendiente } from '../../../../core/datos/hooks';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { useCarga, usePendiente } from '../../../../core/datos/hooks';
 import { EnumFormasPago } from '../../../../dominio/pagos/enums/EnumFormasPago';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -67,28 +66,21 @@ function Propiedad({ clave, valor, testid }: { clave: string; valor: string; tes
   );
 }
 
-/** The concept lines of the receipt: a spinner while they load, "No conceptos" without any. */
+/** The concept lines of the receipt: the load's states, "No conceptos" without any. */
 function ListaConceptos({ carga }: { carga: Carga<ConceptoRecibo[]> }) {
-  const e = useEstadoCarga(carga);
-  if (e.fase === 'inicial' || (e.fase === 'cargando' && e.datos === undefined)) return <Loading />;
-  if (e.fase === 'fallo') {
-    return (
-      <Box role="alert" data-testid="carga-fallo" sx={{ p: 2, textAlign: 'center' }}>
-        <Typography>{Traductor.get('datos_no_disponibles_error')}</Typography>
-        <Button variant="outlined" onClick={() => void carga.reintentar()}>
-          {Traductor.get('reintentar')}
-        </Button>
-      </Box>
-    );
-  }
-  const conceptos = e.datos ?? [];
-  if (conceptos.length === 0) {
-    return (
-      <Typography data-testid="rec-sin-conceptos" sx={{ fontWeight: 'bold', textAlign: 'center', py: 2 }}>
-        {Traductor.get('rec_no_conceptos')}
-      </Typography>
-    );
-  }
+  const sinConceptos = (
+    <Typography data-testid="rec-sin-conceptos" sx={{ fontWeight: 'bold', textAlign: 'center', py: 2 }}>
+      {Traductor.get('rec_no_conceptos')}
+    </Typography>
+  );
+  return (
+    <VistaCarga carga={carga} vacio={sinConceptos}>
+      {(conceptos) => <Conceptos conceptos={conceptos} />}
+    </VistaCarga>
+  );
+}
+
+function Conceptos({ conceptos }: { conceptos: ConceptoRecibo[] }) {
   return (
     <Box data-testid="rec-conceptos">
       {conceptos.map((k, i) => (

@@ -14,7 +14,6 @@ import { avisarFallo } from '../../../../core/datos/mensajes';
 import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../dominio/pagos/datasources/RecibosDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { pestanaRecibo, totalesRecibos } from '../../../../core/utilidades/Dinero';
@@ -24,7 +23,7 @@ import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
 import { Filtro } from './Filtro';
 import { FiltroRecibosParams } from './FiltroRecibosParams';
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { alumnosDeSesion, paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
 type FuenteRecibos = Pick<
@@ -142,7 +141,7 @@ export class RecibosController {
       if (e.fase === 'cargando') return;
       this.mostrarModelo182(e.fase === 'datos' && e.datos?.disponible === true);
     });
-    this.imprimir = new Accion((recibo: Recibo) => this.abrirDireccion(this.ds.imprimirRecibo(recibo, UserManager.getInstance().getPerfilActivo().idEsquema, paraPerfilActivo())), 'RecibosController -> imprimirRecibo');
+    this.imprimir = new Accion((recibo: Recibo) => this.abrirDireccion(this.pedirRecibo(recibo)), 'RecibosController -> imprimirRecibo');
     this.descargarModelo = new Accion(() => this.pedirModelo182(), 'RecibosController -> imprimirModelo182');
   }
 
@@ -154,7 +153,7 @@ export class RecibosController {
   async inicializar(): Promise<void> {
     const turno = this.inicios.nuevo();
     const filtro = new Filtro(null, null, this.filtro.yearCambiado);
-    await filtro.inicializarFiltro();
+    await filtro.inicializarFiltro(paraPerfilActivo().perfil, alumnosDeSesion());
     if (!turno.vigente) return;
     this.filtro = filtro;
     this.registrar(this.cargarModelo182());
@@ -180,7 +179,7 @@ export class RecibosController {
   filtrar(): void {
     const e = this.recibos.estado.value;
     this.vista.value = e.fase === 'fallo' || e.fase === 'inicial' ? VISTA_VACIA : separarRecibos(e.datos ?? [], this.filtro);
-    this.scaffold.update(FILTRO_YEAR, this.filtro.year ?? UserManager.existente?.getPerfilActivo().year ?? null);
+    this.scaffold.update(FILTRO_YEAR, this.filtro.year ?? paraPerfilActivo().perfil.year ?? null);
   }
 
   /** A counter shows unless the centre's configuration turns it off. */
@@ -213,7 +212,7 @@ export class RecibosController {
 
   /** The year the certificate's text names and its download asks for: the active profile's school year. */
   get yearCertificado(): number | null {
-    return UserManager.getInstance().getPerfilActivo().year ?? null;
+    return paraPerfilActivo().perfil.year ?? null;
   }
 
   /** Downloads the certificate of the first declaration and opens it outside the app. */
@@ -227,9 +226,15 @@ export class RecibosController {
     const year = this.yearCertificado;
     const declaracion = m?.declaraciones?.[0];
     const documento = m?.donante?.documento || `declaracion_${year ?? ''}`;
-    const idUsuario = UserManager.getInstance().getPerfilActivo().idUsuario;
     if (declaracion == null) return Promise.resolve(Respuesta.fallo<string>());
-    return this.abrirDireccion(this.ds.imprimirModelo182(year, idUsuario, documento, declaracion, paraPerfilActivo()));
+    const opciones = paraPerfilActivo();
+    return this.abrirDireccion(this.ds.imprimirModelo182(year, opciones.perfil.idUsuario, documento, declaracion, opciones));
+  }
+
+  /** Prints a receipt for the active profile (the screen's), in its scheme. */
+  private pedirRecibo(recibo: Recibo): Promise<Respuesta<string>> {
+    const opciones = paraPerfilActivo();
+    return this.abrirDireccion(this.ds.imprimirRecibo(recibo, opciones.perfil.idEsquema, opciones));
   }
 
   /** Opens the address of a successful answer outside the app. */
