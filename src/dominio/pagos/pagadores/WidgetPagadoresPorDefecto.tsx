@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -26,8 +26,10 @@ export interface WidgetPagadoresPorDefectoProps {
  * save when the user moves on.
  */
 export function WidgetPagadoresPorDefecto({ controller, alumno, year, readOnly = false }: WidgetPagadoresPorDefectoProps) {
+  const [pedido, setPedido] = useState(false);
   useLayoutEffect(() => {
     controller.cargarPagadores(year, alumno).catch((e) => ErrorManager.registerException('WidgetPagadoresPorDefecto -> cargarPagadores', e));
+    setPedido(true);
     // Loads when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
@@ -60,11 +62,11 @@ export function WidgetPagadoresPorDefecto({ controller, alumno, year, readOnly =
       </Box>
     </Box>
   );
-  // The block is drawn anew once each student's saved payers are in (not while another student's load runs), so
-  // its own first payer never precedes them.
+  // The block is drawn anew once this view's load of the student's saved payers is in (not before it started, nor
+  // while it runs), so its own first payer never precedes them.
   return (
     <VistaCarga carga={controller.carga} reintentar={() => controller.reintentar()}>
-      {() => (controller.loading.value ? null : contenido)}
+      {() => (!pedido || controller.loading.value ? null : contenido)}
     </VistaCarga>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { Loading } from '../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { StateManager } from '../../../core/managers/StateManager';
@@ -12,6 +11,9 @@ import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertur
 import { useControlador } from '../../../core/componentes/useControlador';
 
 const NOMBRE = 'HistoricoFormulariosController';
+
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
 
 export const parametros = { tipo: HistoricoFormulariosUiParams, opcional: true };
 
@@ -42,9 +44,7 @@ export default function HistoricoFormulariosUI({ params }: PantallaProps<'histor
               alAbrir={(f) => void c.irPantallaInstancias(f, p).catch((e) => ErrorManager.registerException('HistoricoFormulariosUI -> irPantallaInstancias', e))}
               alRefrescar={() => c.cargar(p)}
             />
-          ) : (
-            <Loading />
-          )}
+          ) : null}
         </Box>
       }
     />

@@ -11,7 +11,6 @@ import type { DependenciasListas } from './MisFormulariosController';
 
 /** The answer sheets of one form, as they came with it (no request of its own). */
 export class InstanciasFormularioController {
-  readonly cargando = StateManager.getListenableBean(true);
   readonly instancias = StateManager.getListenableBean<FormInstancia[]>([]);
   private readonly abrir: NonNullable<DependenciasListas['abrir']>;
   private readonly volver: (r: boolean) => void;
@@ -21,10 +20,9 @@ export class InstanciasFormularioController {
     this.volver = dep.volver ?? ((r) => void NavigationManager.getInstance().back(r));
   }
 
+  /** The sheets of the form on show (they come with it: nothing is asked for). */
   cargar(formulario: Formulario): void {
-    this.cargando.value = true;
     this.instancias.value = [...(formulario.instancias ?? [])];
-    this.cargando.value = false;
   }
 
   /** A new pending sheet for each related person met in the sheets (first occurrence order), for this profile. */

@@ -16,7 +16,6 @@ import EditIcon from '@mui/icons-material/Edit';
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import PersonIcon from '@mui/icons-material/Person';
 import { Empty } from '../../../core/componentes/Empty';
-import { Loading } from '../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
@@ -36,6 +35,9 @@ import { ChipEstado } from './visualizador/widgets/CabeceraFormulario';
 import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
 
 const NOMBRE = 'InstanciasFormularioController';
+
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
 
 export const parametros = { tipo: InstanciasFormularioUIParams };
 
@@ -103,7 +105,7 @@ export default function InstanciasFormularioUI({ params }: PantallaProps<'instan
   const [nuevas, setNuevas] = useState<FormInstancia[] | null>(null);
   // The sheets came with the opening profile's form: under another active profile none of them shows.
   const { propio } = usePerfilApertura();
-  useListenable(c?.cargando, c?.instancias);
+  useListenable(c?.instancias);
   // The new sheets of the dialog are the opening profile's (its related people, that profile as recipient): a
   // change of profile closes it.
   if (!propio && nuevas != null) setNuevas(null);
@@ -123,7 +125,7 @@ export default function InstanciasFormularioUI({ params }: PantallaProps<'instan
     cuerpo = (
       <OtroPerfil testid="form-instancias-otro-perfil" />
     );
-  } else if (!c || c.cargando.value) cuerpo = <Loading />;
+  } else if (!c) cuerpo = null;
   else {
     const lista = c.instancias.value;
     cuerpo = (

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import HistoryIcon from '@mui/icons-material/History';
-import { Loading } from '../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { StateManager } from '../../../core/managers/StateManager';
@@ -19,6 +18,9 @@ import { separar, type MisFormulariosController } from './MisFormulariosControll
 import { useControlador } from '../../../core/componentes/useControlador';
 
 const NOMBRE = 'MisFormulariosController';
+
+// The router obtains the controller with the screen's code, so it is there from the first frame.
+export const controladores = [NOMBRE];
 
 export const parametros = { tipo: FormulariosUiParams, opcional: true };
 
@@ -42,9 +44,7 @@ export default function MisFormulariosUI({ params }: PantallaProps<'mis_formular
         // Pulled down, the list is the screen's own: a student's forms stay the student's.
         alRefrescar={() => c.cargar(p)}
       />
-    ) : (
-      <Loading />
-    );
+    ) : null;
   return (
     <ScaffoldD
       title={Traductor.get('form_mis_formularios')}
