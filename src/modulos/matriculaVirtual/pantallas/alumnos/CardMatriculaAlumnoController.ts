@@ -4,7 +4,7 @@ import type { MVAccionesMatricula } from '../../../../dominio/matriculaVirtual/b
 import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
 import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
 import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 
 /** One button of an enrolment card: its label key, its colour ("secundario" for the theme's) and the state it acts as. */
@@ -87,7 +87,7 @@ export class CardMatriculaAlumnoController {
 
   /** Runs the action of `estado` on the current enrolment for the active profile. */
   realizarAccion(acciones: MVAccionesMatricula, estado: EnumEstadoMatricula): void {
-    const p = UserManager.getInstance().getPerfilActivo();
+    const p = paraPerfilActivo().perfil;
     acciones.ejecutar(this.matricula.value, estado, p.idUsuario, p.tipoUsuario?.codigo);
   }
 

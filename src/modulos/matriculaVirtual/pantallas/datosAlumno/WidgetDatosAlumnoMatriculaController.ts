@@ -2,7 +2,7 @@ import { Plataformas } from '../../../../configuracion/Plataformas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { Relevo } from '../../../../core/datos/Relevo';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import type { BloqueConfigurable } from '../../../../core/beans/edicionDatos/BloqueConfigurable';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -71,7 +71,7 @@ export class WidgetDatosAlumnoMatriculaController {
     this.cargado.value = false;
     const bloques = (await this.pedirBloques(m.cid).catch(() => undefined)) ?? [];
     if (!turno.vigente) return;
-    const conf = configuracionEdicion(m, bloques, UserManager.getInstance().getPerfilActivo().year);
+    const conf = configuracionEdicion(m, bloques, paraPerfilActivo().perfil.year);
     this.configuracion.value = conf;
     editor.setConfiguracion(conf);
     await editor.cargaDatos(conf);

@@ -3,7 +3,7 @@ import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Carga } from '../../../../core/datos/Carga';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -66,7 +66,7 @@ export class MatriculaWidgetController {
   verPosiblesPagadoresServicios(u: ComponenteLibreta, conf: MVConfiguracion): void {
     const params = PersonasRelacionadasUIParams({
       year: conf.year,
-      perfil: UserManager.getInstance().getPerfilActivo(),
+      perfil: paraPerfilActivo().perfil,
       alumno: u.parseToPerfil().asPersona(),
       permiteCrearOtrasPersonas: !conf.bloqOtrasPersonasNuevas,
       permiteCrearTutoresLegales: !conf.bloqPadresNuevos,

@@ -1,6 +1,6 @@
 import { Carga } from '../../../../core/datos/Carga';
 import { SeguimientoPerfil } from '../../../../core/datos/SeguimientoPerfil';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
 import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
@@ -26,7 +26,7 @@ export class WidgetInicioMatriculaVirtualController {
       porPerfil: false,
     });
     this.seguimiento = new SeguimientoPerfil(() => {
-      if (UserManager.getInstance().getPerfilActivo().cid === this.cid) return;
+      if (paraPerfilActivo().perfil.cid === this.cid) return;
       this.cid = undefined;
       this.configuracion.vaciar();
     });
@@ -35,7 +35,7 @@ export class WidgetInicioMatriculaVirtualController {
   /** Loads the configuration unless the one held (or on its way) is of the active profile's centre. */
   async cargarConfiguracion(): Promise<void> {
     this.seguimiento.asegurar();
-    const cid = UserManager.getInstance().getPerfilActivo().cid;
+    const cid = paraPerfilActivo().perfil.cid;
     const fase = this.configuracion.fase;
     if (cid === this.cid && (fase === 'cargando' || this.configuracion.datos !== undefined)) return;
     this.cid = cid;

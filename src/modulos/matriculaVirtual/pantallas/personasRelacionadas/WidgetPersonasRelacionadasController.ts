@@ -7,7 +7,6 @@ import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -109,7 +108,7 @@ export class WidgetPersonasRelacionadasController {
   alumno?: Perfil;
   private yearConsulta?: number;
   /** The acting profile: on whose behalf persons are listed and edited. */
-  perfilActivo: Perfil = UserManager.getInstance().getPerfilActivo();
+  perfilActivo: Perfil = paraPerfilActivo().perfil;
 
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,

@@ -7,7 +7,6 @@ import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -301,8 +300,8 @@ export class MatriculaVirtualProcesoController {
   async validarDatosObligatorios({ matriculaAValidar, validacionesExcluidas = [] }: OpcionesValidacion = {}): Promise<boolean> {
     const m = matriculaAValidar ?? this.matricula;
     if (!m) return false;
-    const perfil = UserManager.getInstance().getPerfilActivo();
-    const r = await this.ds.validarDatosObligatorios(m.year, m.alumno, perfil.idUsuario, validacionesExcluidas, paraPerfilActivo());
+    const opciones = paraPerfilActivo();
+    const r = await this.ds.validarDatosObligatorios(m.year, m.alumno, opciones.perfil.idUsuario, validacionesExcluidas, opciones);
     if (!r.correcto) {
       avisarInfo('mv_error_validacion');
       return false;
