@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
-import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
 import type { EnumTipoElementoConfigurable } from '../../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
 import { CardElementoMatriculacion } from './CardElementoMatriculacion';
 import { TIPOS_PASO, contarObligatorios, type WidgetElementosMatriculacionController } from './WidgetElementosMatriculacionController';
@@ -37,8 +35,7 @@ function claveDe(o: object): number {
  * shows how many mandatory ones are done; in summary mode its owner loads them and an empty list shows nothing.
  */
 export function WidgetElementosMatriculacion({ controller, tiposElementos = TIPOS_PASO, modoResumen = false, modoSeleccionable = false }: WidgetElementosMatriculacionProps) {
-  useListenable(controller.cargando, controller.elementos);
-  const estado = useEstadoCarga(controller.carga);
+  useListenable(controller.elementos);
   const cargar = (tipos: readonly EnumTipoElementoConfigurable[]) =>
     controller
       .cargarElementosMatriculacion(controller.matricula.value, { tiposElementos: tipos, modoSeleccionable })
@@ -48,28 +45,35 @@ export function WidgetElementosMatriculacion({ controller, tiposElementos = TIPO
     if (!modoResumen) void cargar(tiposElementos);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  if (controller.cargando.value) return <Loading />;
-  const lista = controller.elementos.value;
-  const texto = estado.fase === 'fallo' && estado.respuesta ? mensajeFallo(estado.respuesta) : null;
-  const fallo = estado.fase === 'fallo' && (
-    <Box role="alert" data-testid="mv-elementos-fallo" sx={{ p: 2, textAlign: 'center' }}>
-      <Typography>{texto ?? Traductor.get('datos_no_disponibles_error')}</Typography>
-      {!modoResumen && (
-        <Button variant="outlined" onClick={() => void cargar(tiposElementos)}>
-          {Traductor.get('reintentar')}
-        </Button>
-      )}
-    </Box>
+  // In summary mode the owner loads: before it does, and without elements, nothing shows.
+  const nada = <></>;
+  return (
+    <VistaCarga
+      carga={controller.carga}
+      inicial={nada}
+      vacio={modoResumen ? nada : <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={() => cargar(TIPOS_PASO)} expanded />}
+      textoFallo={(r) => mensajeFallo(r)}
+      reintentar={modoResumen ? undefined : () => cargar(tiposElementos)}
+    >
+      {() => <ListaElementos controller={controller} lista={controller.elementos.value} modoResumen={modoResumen} modoSeleccionable={modoSeleccionable} />}
+    </VistaCarga>
   );
-  if (lista.length === 0) {
-    if (fallo) return fallo;
-    if (modoResumen || estado.fase === 'inicial') return null;
-    return <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={() => cargar(TIPOS_PASO)} expanded />;
-  }
+}
+
+function ListaElementos({
+  controller,
+  lista,
+  modoResumen,
+  modoSeleccionable,
+}: {
+  controller: WidgetElementosMatriculacionController;
+  lista: MVElementoMatriculacion[];
+  modoResumen: boolean;
+  modoSeleccionable: boolean;
+}) {
   const { completados, obligatorios } = contarObligatorios(lista);
   return (
     <Box data-testid="mv-elementos">
-      {fallo}
       {!modoResumen && (
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '6px', fontSize: 12, fontWeight: 'bold' }}>
           <span>{Traductor.get('mv_pasos_matriculacion').toLocaleUpperCase('es')}</span>

@@ -75,8 +75,8 @@ export class WidgetElementosMatriculacionController {
   readonly carga: Carga<ElementosCargados>;
   /** The elements on show. */
   readonly elementos: LecturaCarga<MVElementoMatriculacion[]>;
-  /** A visible load is running. */
-  readonly cargando = new ValueNotifier(false);
+  /** A visible load is running (a silent reload after a change does not count). */
+  readonly cargando: LecturaCarga<boolean>;
   /** The last visible load succeeded (the wizard's next button follows it). */
   readonly cargado = new ValueNotifier(false);
   guardandoDocumento = false;
@@ -93,6 +93,7 @@ export class WidgetElementosMatriculacionController {
       esVacio: (d) => !d || d.mostrados.length === 0,
     });
     this.elementos = this.carga.lectura((e) => e.datos?.mostrados ?? []);
+    this.cargando = this.carga.lectura((e) => e.fase === 'cargando' && !(this.pedido?.silencioso ?? false));
   }
 
   /** Every element of the last load that succeeded, before the summary filter. */
@@ -123,10 +124,7 @@ export class WidgetElementosMatriculacionController {
   async cargarElementosMatriculacion(matricula: MVMatricula | null | undefined, opciones: OpcionesCargaElementos = {}): Promise<void> {
     if (this.cargando.value || !matricula || matricula.idMatricula == null) return;
     const silencioso = opciones.silencioso ?? false;
-    if (!silencioso) {
-      this.cargando.value = true;
-      this.cargado.value = false;
-    }
+    if (!silencioso) this.cargado.value = false;
     if (!this.matricula.value) this.matricula.value = matricula;
     this.pedido = {
       matricula,
@@ -136,12 +134,8 @@ export class WidgetElementosMatriculacionController {
       silencioso,
       soloPresentados: opciones.soloPresentados ?? false,
     };
-    try {
-      const estado = await this.carga.cargar();
-      if (this.carga.aplicada(estado) && estado.fase !== 'fallo') this.cargado.value = true;
-    } finally {
-      if (!silencioso) this.cargando.value = false;
-    }
+    const estado = await this.carga.cargar();
+    if (this.carga.aplicada(estado) && estado.fase !== 'fallo') this.cargado.value = true;
   }
 
   /** Marks every shown element selected. */

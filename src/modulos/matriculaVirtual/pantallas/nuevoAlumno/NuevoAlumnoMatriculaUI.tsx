@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CheckIcon from '@mui/icons-material/Check';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
@@ -31,7 +31,7 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
     // Once, when the screen is made: its parameters do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
-  useListenable(c.cargando, c.cursos);
+  useListenable(c.cursos);
   const guardando = usePendiente(c.guardado);
   const guardar = () => {
     if (!form.validate()) return;
@@ -41,6 +41,17 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
       params.onAlumnoGuardado(curso);
     }).catch((e) => ErrorManager.registerException('NuevoAlumnoMatriculaUI -> guardar', e));
   };
+  // The courses offered: a failed read shows its retry instead of a list without courses.
+  const cursos = (
+    <DropdownD<NonNullable<typeof c.curso.selected.value>>
+      label={Traductor.get('mv_curso_solicitado')}
+      controller={c.curso}
+      options={c.cursos.value}
+      optionText={(curso) => curso.nombre ?? ''}
+      asterisco
+      validator={(curso) => (curso == null ? Traductor.get('campo_obligatorio') : null)}
+    />
+  );
   return (
     <ScaffoldD
       title={Traductor.get('mv_nuevo_alumno')}
@@ -56,18 +67,9 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
             <TextFieldD label={Traductor.get('mv_nombre_alumno')} controller={c.nombre} asterisco maxLength={40} hint="Lucía" validator={requerido} />
             <TextFieldD label={Traductor.get('mv_apellido1')} controller={c.apellido1} asterisco maxLength={40} hint="García" validator={requerido} />
             <TextFieldD label={Traductor.get('mv_apellido2')} controller={c.apellido2} maxLength={30} hint="López" />
-            {c.cargando.value ? (
-              <Loading />
-            ) : (
-              <DropdownD<NonNullable<typeof c.curso.selected.value>>
-                label={Traductor.get('mv_curso_solicitado')}
-                controller={c.curso}
-                options={c.cursos.value}
-                optionText={(curso) => curso.nombre ?? ''}
-                asterisco
-                validator={(curso) => (curso == null ? Traductor.get('campo_obligatorio') : null)}
-              />
-            )}
+            <VistaCarga carga={c.cargaCursos} inicial={cursos} vacio={cursos}>
+              {() => cursos}
+            </VistaCarga>
           </FormularioD>
         </Box>
       }

@@ -10,10 +10,9 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import type { Persona } from '../../../../core/beans/Persona';
 import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -64,19 +63,19 @@ export default function SeleccionPersonasExistentesUI({ params }: PantallaProps<
   const c = usePropio(() => new SeleccionPersonasExistentesController(params.year, params.perfil, params.alumno, params.personasRelacionadas));
   const cargar = () => c.cargar(params.tipo).catch((e: unknown) => ErrorManager.registerException('SeleccionPersonasExistentesUI -> cargar', e));
   const { propio, onLoad } = useCargaDelPerfil(cargar);
-  const estado = useEstadoCarga(c.carga);
   const titulo = Traductor.get(params.tipo === TipoUsuario.PADRE ? 'mv_anadir_tutor_existente' : 'mv_anadir_otra_persona_existente');
   const confirmar = (
     <IconButton key="confirmar" color="inherit" aria-label={Traductor.get('aceptar')} data-testid="mv-candidatos-confirmar" onClick={() => NavigationManager.getInstance().back(propio ? c.buildRelaciones() : undefined)}>
       <CheckIcon />
     </IconButton>
   );
-  const candidatos = c.candidatos.value;
-  let cuerpo;
-  if (!propio) cuerpo = <OtroPerfil testid="mv-candidatos-otro-perfil" />;
-  else if (estado.fase === 'cargando' || estado.fase === 'inicial') cuerpo = <Loading />;
-  else if (candidatos.length === 0) cuerpo = <Empty onRefresh={cargar} expanded />;
-  else cuerpo = candidatos.map((p, i) => <CardPersonaSeleccionable key={`${p.idUsuario}-${i}`} persona={p} />);
+  const cuerpo = !propio ? (
+    <OtroPerfil testid="mv-candidatos-otro-perfil" />
+  ) : (
+    <VistaCarga carga={c.carga} vacio={<Empty onRefresh={cargar} expanded />} reintentar={cargar}>
+      {(candidatos) => candidatos.map((p, i) => <CardPersonaSeleccionable key={`${p.idUsuario}-${i}`} persona={p} />)}
+    </VistaCarga>
+  );
   return (
     <ScaffoldD
       title={titulo}

@@ -18,7 +18,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { BotonAnadirD } from '../../../../core/componentes/BotonAnadirD';
 import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
@@ -207,7 +207,7 @@ export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProp
   const { year, controller, alumno, plataforma } = props;
   const theme = useTheme();
   const [hoja, setHoja] = useState<TipoUsuario | null>(null);
-  useListenable(controller.relaciones, controller.cargando);
+  useListenable(controller.relaciones);
   useAlCambiarPerfil(() => setHoja(null));
   useEfectoDuradero(() => {
     if (!props.cargarAlInicio) return;
@@ -217,18 +217,11 @@ export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  if (controller.cargando.value) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <Loading />
-      </Box>
-    );
-  }
   const lista = controller.relaciones.value;
   const crear = (tipo: TipoUsuario) => () => controller.abrirEdicionPersona(plataforma, tipo).catch(registrar('abrirEdicionPersona'));
   const existente = (tipo: TipoUsuario) => () => controller.irPantallaPersonasRelacionadas(tipo).catch(registrar('irPantallaPersonasRelacionadas'));
   const permiteCrear = hoja === TipoUsuario.PADRE ? props.permiteCrearTutoresLegales : props.permiteCrearOtrasPersonas;
-  return (
+  const contenido = (
     <Box data-testid="mv-personas-relacionadas">
       {props.textoInformativo ? (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, mb: 1.5, borderRadius: '10px', bgcolor: alpha(theme.palette.primary.main, 0.08) }} data-testid="mv-personas-info">
@@ -253,5 +246,11 @@ export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProp
         <SelectorPersonaBottomSheet tipo={hoja} abierta onClose={() => setHoja(null)} onCrear={permiteCrear ? crear(hoja) : undefined} onExistente={existente(hoja)} />
       ) : null}
     </Box>
+  );
+  // Before the host asks for them (a view that does not load when it starts) the list shows as it stands.
+  return (
+    <VistaCarga carga={controller.carga} inicial={contenido} reintentar={() => controller.cargarPersonasRelacionadas(year, { persona: alumno })}>
+      {() => contenido}
+    </VistaCarga>
   );
 }

@@ -7,7 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import DownloadIcon from '@mui/icons-material/Download';
 import ReceiptOutlinedIcon from '@mui/icons-material/ReceiptOutlined';
 import { ChipD } from '../../../../core/componentes/ChipD';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { getContrastingColor, colorDelTema } from '../../../../core/componentes/colorContraste';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
@@ -69,37 +69,32 @@ export function CardReciboGeneradoMatricula({ recibo, controller = porDefecto }:
   );
 }
 
-/** The list of the generated receipts: progress while loading, nothing without receipts. */
+/** The list of the generated receipts: the load's states, nothing without receipts. */
 export function WidgetRecibosGeneradosMatricula({ controller }: { controller: WidgetRecibosGeneradosMatriculaController }) {
-  const estado = useEstadoCarga(controller.recibos);
-  if (estado.fase === 'cargando') return <Loading />;
   return (
-    <>
-      {(estado.datos ?? []).map((r, i) => (
-        <CardReciboGeneradoMatricula key={r.idRecibo ?? `r${i}`} recibo={r} />
-      ))}
-    </>
+    <VistaCarga carga={controller.recibos} vacio={<></>} textoFallo={(r) => mensajeFallo(r)}>
+      {(recibos) => (
+        <>
+          {recibos.map((r, i) => (
+            <CardReciboGeneradoMatricula key={r.idRecibo ?? `r${i}`} recibo={r} />
+          ))}
+        </>
+      )}
+    </VistaCarga>
   );
 }
 
-/** The section of the receipts an enrolment generated; nothing at all once loaded without receipts. */
+/** The section of the receipts an enrolment generated; nothing at all before its load or once loaded without receipts. */
 export function WidgetSeccionRecibosGenerados({ controller }: { idMatricula: number; controller: WidgetRecibosGeneradosMatriculaController }) {
   const theme = useTheme();
   const estado = useEstadoCarga(controller.recibos);
-  const recibos = estado.datos ?? [];
-  const fallo = estado.fase === 'fallo' && estado.respuesta ? mensajeFallo(estado.respuesta) : null;
-  if (estado.fase !== 'cargando' && recibos.length === 0 && !fallo) return null;
+  if (estado.fase === 'inicial' || estado.fase === 'vacio') return null;
   return (
     <Box data-testid="mv-seccion-recibos" sx={{ mt: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <Box sx={{ width: 3, height: 14, bgcolor: theme.palette.secondary.main }} />
         <Box sx={{ fontSize: 12, fontWeight: 'bold', color: theme.palette.secondary.main }}>{Traductor.get('mv_recibos_comprobantes').toLocaleUpperCase('es')}</Box>
       </Box>
-      {fallo && (
-        <Typography role="alert" data-testid="mv-recibos-fallo" sx={{ p: 1 }}>
-          {fallo}
-        </Typography>
-      )}
       <WidgetRecibosGeneradosMatricula controller={controller} />
     </Box>
   );

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { useEstadoCarga } from '../../../../core/datos/hooks';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
@@ -26,13 +24,11 @@ export default function ResumenMatriculaUI({ params }: PantallaProps<'resumenMat
   const c = usePropio(() => new ResumenMatriculaController());
   const cargar = () => c.cargar(params.idMatricula).catch((e) => ErrorManager.registerException('ResumenMatriculaUI -> cargar', e));
   const { propio, onLoad } = useCargaDelPerfil(cargar);
-  const estado = useEstadoCarga(c.matriculaResumen);
-  const fallo = estado.fase === 'fallo' && estado.respuesta ? mensajeFallo(estado.respuesta) : null;
-  const cabecera = () => {
-    if (estado.fase === 'cargando' || estado.fase === 'inicial') return <Loading />;
-    if (!estado.datos) return <Empty text={fallo ?? Traductor.get('datos_no_disponibles')} />;
-    return <WidgetCabeceraResumenMatricula matricula={estado.datos} />;
-  };
+  const cabecera = () => (
+    <VistaCarga carga={c.matriculaResumen} textoFallo={(r) => mensajeFallo(r)} reintentar={cargar}>
+      {(m) => (m ? <WidgetCabeceraResumenMatricula matricula={m} /> : null)}
+    </VistaCarga>
+  );
   return (
     <ScaffoldD
       title={Traductor.get('mv_documentacion')}
