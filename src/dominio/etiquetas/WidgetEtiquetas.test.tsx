@@ -106,14 +106,28 @@ describe('the label row', () => {
     expect(pedidas[0].opciones.parameters?.FILTRO).toEqual({ cid: 7, idPropietario: 8001, tipoPropietario: 0, tipoVisualizacion: 11, tipoRelacion: 101, idRelacionado: 57 });
   });
 
-  it('a failed load leaves the row empty', async () => {
+  it('a failed load shows the failure with its retry, never an empty row; the retry loads the labels', async () => {
+    let fallar = true;
     usarTransportePruebas(async (p) => {
       pedidas.push(p);
-      return Respuesta.fallo<unknown>();
+      return fallar ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([{ nombre: 'Del servidor', color: '0x43A047', abreviatura: 'SRV' }]);
     });
     render(<>{EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO)}</>);
     await act(async () => {});
     expect(pedidas).toHaveLength(1);
     expect(screen.queryByTestId('etiquetas')).toBeNull();
+    fallar = false;
+    await act(async () => {
+      screen.getByTestId('carga-fallo').querySelector('button')!.click();
+    });
+    expect(screen.getByTestId('status-widget').textContent).toBe('SRV');
+    expect(screen.queryByTestId('carga-fallo')).toBeNull();
+  });
+
+  it('no labels show nothing', async () => {
+    usarTransportePruebas(async () => new Respuesta<unknown>([]));
+    render(<>{EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO)}</>);
+    await act(async () => {});
+    expect([screen.queryByTestId('etiquetas'), screen.queryByTestId('carga-fallo'), screen.queryByTestId('loading')]).toEqual([null, null, null]);
   });
 });

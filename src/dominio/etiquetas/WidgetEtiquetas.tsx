@@ -11,7 +11,7 @@ import type { EnumTipoVisualizacionEtiqueta } from '../../core/enums/EnumTipoVis
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { EtiquetasManager } from '../../core/managers/EtiquetasManager';
 import { useListenable } from '../../core/utilidades/useListenable';
-import { Loading } from '../../core/componentes/Loading';
+import { VistaCarga } from '../../core/componentes/VistaCarga';
 import { StatusWidget } from '../../core/componentes/StatusWidget';
 import { WidgetEtiquetasController } from './WidgetEtiquetasController';
 import { useEfectoDuradero } from '../../core/datos/montaje';
@@ -50,12 +50,13 @@ export function ChipEtiqueta({ etiqueta, outLinedIcon = true, conComentario = tr
 /**
  * The label row of one entity. Its place is asked of the labels manager once, when the row starts: a place the
  * active profile's school does not show labels in shows nothing and asks nothing. Then the labels are loaded
- * once (or the given ones shown); tapping a chip opens its detail.
+ * once (their progress, and a failure with its retry, drawn by the load; no labels show nothing), or the given ones
+ * shown; tapping a chip opens its detail.
  */
 export function WidgetEtiquetas({ id, relacion, lugar, titulo, outLinedIcon = true, loadFromServer = true, etiquetas }: WidgetEtiquetasProps) {
   const [c] = useState(() => new WidgetEtiquetasController());
   const [visible] = useState(() => EtiquetasManager.getInstance().hayEtiquetasVisibles(lugar));
-  useListenable(c.etiquetas, c.cargando);
+  useListenable(c.etiquetas);
   useEfectoDuradero(() => {
     if (!visible) return undefined;
     if (loadFromServer) c.cargarEtiquetas(id, relacion, lugar).catch((e) => ErrorManager.registerException('WidgetEtiquetas -> cargar', e));
@@ -65,8 +66,15 @@ export function WidgetEtiquetas({ id, relacion, lugar, titulo, outLinedIcon = tr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
   if (!visible) return null;
-  if (c.cargando.value) return <Loading />;
-  const lista = c.etiquetas.value;
+  if (!loadFromServer) return <FilaEtiquetas c={c} lista={c.etiquetas.value} titulo={titulo} outLinedIcon={outLinedIcon} />;
+  return (
+    <VistaCarga carga={c.carga} vacio={<></>}>
+      {(lista) => <FilaEtiquetas c={c} lista={lista} titulo={titulo} outLinedIcon={outLinedIcon} />}
+    </VistaCarga>
+  );
+}
+
+function FilaEtiquetas({ c, lista, titulo, outLinedIcon }: { c: WidgetEtiquetasController; lista: readonly Etiqueta[]; titulo?: string | null; outLinedIcon: boolean }) {
   if (lista.length === 0) return null;
   const Etiq = outLinedIcon ? LocalOfferOutlinedIcon : LocalOfferIcon;
   const abrir = (e: MouseEvent, etiqueta: Etiqueta) => {

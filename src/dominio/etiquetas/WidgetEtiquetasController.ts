@@ -7,48 +7,55 @@ import { NavigationManager } from '../../core/managers/NavigationManager';
 import { StateManager } from '../../core/managers/StateManager';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
 import { DetalleEtiquetaUIParams } from './DetalleEtiquetaUIParams';
-import { paraPerfilActivo } from '../../core/datos/llamadas';
-import { PerfilDeApertura } from '../../core/datos/perfilApertura';
+import { Respuesta } from '../../core/beans/Respuesta';
+import { Carga } from '../../core/datos/Carga';
 
-/** The state of one label row: the labels shown and whether they are being loaded. */
+/** What one label row asks for: the entity, its relation and the place. */
+interface PedidoEtiquetas {
+  id: number | null | undefined;
+  relacion: EnumTipoRelacionEtiqueta;
+  lugar: EnumTipoVisualizacionEtiqueta;
+}
+
+/**
+ * The state of one label row: the labels of one entity at one place, loaded for the profile the load is for as
+ * their owner (the newest answer wins, a change of profile empties it), or the labels the row was given.
+ */
 export class WidgetEtiquetasController {
+  private pedido?: PedidoEtiquetas;
+  readonly carga: Carga<Etiqueta[]>;
+  /** The labels shown: the given ones, else the loaded ones. */
   readonly etiquetas = StateManager.getListenableBean<Etiqueta[]>([]);
-  readonly cargando = StateManager.getListenableBean(false);
-  private vivo = true;
 
-  constructor(private readonly ds: EtiquetasDatasourceInterface = EtiquetasDatasource.instance) {}
-
-  /**
-   * Loads the labels of the entity at the place for the active profile as owner. A failed load keeps what the row
-   * held; an answer that arrives after the row has gone, or for a profile no longer active, is dropped.
-   */
-  async cargarEtiquetas(id: number | null | undefined, relacion: EnumTipoRelacionEtiqueta, lugar: EnumTipoVisualizacionEtiqueta): Promise<void> {
-    const apertura = new PerfilDeApertura();
-    const perfil = apertura.perfil;
-    if (perfil.cid == null || perfil.idUsuario == null || perfil.tipoUsuario == null) return;
-    this.cargando.value = true;
-    try {
-      const filtro = new FiltroEtiqueta({
-        cid: perfil.cid,
-        idPropietario: perfil.idUsuario,
-        tipoPropietario: perfil.tipoUsuario.codigo,
-        tipoVisualizacion: lugar.codigo,
-        tipoRelacion: relacion.codigo,
-        idRelacionado: id ?? null,
-      });
-      const r = await this.ds.getEtiquetas(filtro, paraPerfilActivo());
-      if (this.vivo && apertura.vigente && r.correcto) this.etiquetas.value = r.datos ?? [];
-    } catch (e) {
-      ErrorManager.registerException('WidgetEtiquetasController -> cargarEtiquetas', e);
-    } finally {
-      if (this.vivo) this.cargando.value = false;
-    }
+  constructor(ds: EtiquetasDatasourceInterface = EtiquetasDatasource.instance) {
+    this.carga = new Carga<Etiqueta[]>({
+      nombre: 'WidgetEtiquetasController -> cargarEtiquetas',
+      cargar: (signal, perfil) => {
+        const p = this.pedido;
+        // Without an owner (no school, user or user type) there is nothing to ask: the row shows no labels.
+        if (!p || perfil.cid == null || perfil.idUsuario == null || perfil.tipoUsuario == null) return Promise.resolve(new Respuesta<Etiqueta[]>([]));
+        const filtro = new FiltroEtiqueta({
+          cid: perfil.cid,
+          idPropietario: perfil.idUsuario,
+          tipoPropietario: perfil.tipoUsuario.codigo,
+          tipoVisualizacion: p.lugar.codigo,
+          tipoRelacion: p.relacion.codigo,
+          idRelacionado: p.id ?? null,
+        });
+        return ds.getEtiquetas(filtro, { signal, perfil });
+      },
+    });
   }
 
+  /** Loads the labels of the entity at the place. */
+  async cargarEtiquetas(id: number | null | undefined, relacion: EnumTipoRelacionEtiqueta, lugar: EnumTipoVisualizacionEtiqueta): Promise<void> {
+    this.pedido = { id, relacion, lugar };
+    await this.carga.cargar();
+  }
+
+  /** The labels given to the row (nothing is loaded). */
   setEtiquetas(lista: readonly Etiqueta[]): void {
-    this.cargando.value = true;
     this.etiquetas.value = [...lista];
-    this.cargando.value = false;
   }
 
   /** Opens the label's detail; nothing waits for it. */
@@ -58,8 +65,8 @@ export class WidgetEtiquetasController {
       .catch((e) => ErrorManager.registerException('WidgetEtiquetasController -> abrirDetalleEtiqueta', e));
   }
 
-  /** The row has gone: later answers change nothing. */
+  /** The row has gone: a load under way is aborted and applies nothing. */
   dispose(): void {
-    this.vivo = false;
+    this.carga.dispose();
   }
 }
