@@ -20,10 +20,6 @@ export const PENDIENTES = {
     'src/modulos/matriculaVirtual/pantallas/datosAlumno/WidgetDatosAlumnoMatricula.tsx',
     'src/modulos/matriculaVirtual/pantallas/firma/WidgetResumenFirmaMatricula.tsx',
     'src/modulos/matriculaVirtual/pantallas/libros/WidgetPersonasRelacionadasLibros.tsx',
-    'src/modulos/personas/pantallas/alumnos/ListadoAlumnosUI.tsx',
-    'src/modulos/personas/pantallas/equipos/EquiposPrincipalUI.tsx',
-    'src/modulos/personas/pantallas/ficha/PerfilAlumnoUI.tsx',
-    'src/modulos/personas/pantallas/obsMedicas/ObservacionesMedicasUI.tsx',
     'src/modulos/servicios/pantallas/cheques/FilaCheque.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',
     'src/modulos/servicios/pantallas/libros/InicioReservasLibrosUI.tsx',
@@ -37,14 +33,10 @@ export const PENDIENTES = {
   ],
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
-    'src/modulos/documentacion/pantallas/documentacion/DocumentacionController.ts',
     'src/modulos/edicionDatos/pantallas/EdicionDatosPersonalesController.ts',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',
     'src/modulos/home/pantallas/HomeController.ts',
     'src/modulos/libreta/pantallas/LibretaDireccionesController.ts',
-    'src/modulos/personas/pantallas/equipos/EquiposController.ts',
-    'src/modulos/personas/pantallas/ficha/getParams.ts',
-    'src/modulos/personas/pantallas/relaciones/RelacionesFamiliaresController.ts',
     'src/modulos/privacidad/pantallas/PrivacidadController.ts',
   ],
 };

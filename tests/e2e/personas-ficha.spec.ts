@@ -62,13 +62,22 @@ test.describe('student record', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
   });
 
-  test('a failed load of the tiles shows the "no data" text with a retry that brings them', async ({ page, standin }) => {
+  test('a failed load of the tiles shows the failure with a retry that brings them; a failed load of the student, its own', async ({ page, standin }) => {
     await entrar(page, standin.url, 'docente', 'docente123');
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/fichaAlumno/getPermisosFichaAlumno' });
     await fichaDesdeListado(page, 'pablo ruiz');
-    const fallo = visible(page).getByTestId('ficha-permisos-fallo');
-    await expect(fallo).toContainText('Datos no disponibles');
+    const fallo = visible(page).getByTestId('ficha-permisos').getByTestId('carga-fallo');
+    await expect(fallo).toContainText('No se han podido cargar los datos');
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(14);
+
+    await volver(page);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/fichaAlumno/getInformacionAlumno' });
+    await visible(page).getByTestId('alumno-card').first().click();
+    const ficha = visible(page).getByTestId('ficha');
+    await expect(ficha.getByTestId('carga-fallo')).toContainText('No se han podido cargar los datos');
+    await expect(ficha.getByTestId('ficha-sin-datos')).toHaveCount(0);
+    await ficha.getByTestId('carga-fallo').getByRole('button', { name: 'Reintentar' }).click();
     await expect(visible(page).getByTestId('ficha-tile')).toHaveCount(14);
   });
 
@@ -166,6 +175,21 @@ test.describe('medical notes', () => {
     expect(String(envio.cuerpo)).toContain('{"informacion":"Sin alergias conocidas."}');
     await abrirTile(page, 'OBS_MEDICAS');
     await expect(visible(page).getByTestId('obs-texto')).toHaveValue('Sin alergias conocidas.');
+  });
+
+  test('a failed load of the notes shows the failure with its retry, no field and no edit; the retry shows the notes', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await fichaDesdeListado(page, 'pablo ruiz');
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/alumnos/getObservacionesMedicas' });
+    await abrirTile(page, 'OBS_MEDICAS');
+    const n = visible(page);
+    const fallo = n.getByTestId('carga-fallo');
+    await expect(fallo).toContainText('No se han podido cargar los datos');
+    await expect(n.getByTestId('obs-texto')).toHaveCount(0);
+    await expect(n.getByTestId('obs-editar')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(n.getByTestId('obs-texto')).toHaveValue(/Alergia a los frutos secos/);
+    await expect(n.getByTestId('obs-editar')).toBeVisible();
   });
 
   test('a student without notes shows the "no data" text, and editing starts empty', async ({ page, standin }) => {

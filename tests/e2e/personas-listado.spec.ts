@@ -119,7 +119,7 @@ test.describe('student list', () => {
     await expect.poll(async () => (await filasMontadas(page))[0]?.[1]).toBe(320);
   });
 
-  test('a failed load shows the "no data" text; the next load (closing the filter page) shows the students', async ({ page, standin }) => {
+  test('a failed load shows the failure with its retry, never "no data"; the retry shows the students', async ({ page, standin }) => {
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/alumnos/getMisAlumnos' });
     await page.goto(`${standin.url}/`);
     const panel = page.getByTestId('panel-login');
@@ -129,10 +129,10 @@ test.describe('student list', () => {
     await panel.getByRole('button', { name: 'Acceder' }).click();
     await visible(page).getByTestId('marco-boton-menu').click();
     await page.getByTestId('menu-entrada').filter({ hasText: 'Alumnado' }).click();
-    await expect(visible(page).getByTestId('alumnos-vacio')).toHaveText('Datos no disponibles');
-    // Opening the filter and closing it reloads with the same query.
-    await visible(page).getByTestId('alumnos-filtro').click();
-    await visible(page).getByTestId('marco-boton-atras').click();
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toContainText('No se han podido cargar los datos');
+    await expect(visible(page).getByTestId('alumnos-vacio')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
     await expect(tarjetas(page).first()).toBeVisible();
   });
 

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import TuneIcon from '@mui/icons-material/Tune';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { StateManager } from '../../../../core/managers/StateManager';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { DocumentacionController } from './DocumentacionController';
@@ -16,11 +17,12 @@ export const controladores = ['DocumentacionController'];
  */
 export default function Documentacion() {
   const c = StateManager.get<DocumentacionController>('DocumentacionController');
-  useListenable(c.yearFiltro.year, c.filtro);
+  const usuario = UserManager.getInstance();
+  useListenable(c.yearFiltro.year, c.filtro, usuario.perfilActivo);
   return (
     <ScaffoldD
       title={Traductor.get('d_titulo')}
-      subtitle={`${Traductor.get('curso')} ${c.getCurso()}`}
+      subtitle={`${Traductor.get('curso')} ${c.getCurso(usuario.getPerfilActivo())}`}
       keepAlive
       onLoad={() => c.abrirPantalla()}
       actions={[

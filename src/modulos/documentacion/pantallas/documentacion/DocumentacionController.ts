@@ -1,10 +1,10 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { IntExtension } from '../../../../core/utilidades/IntExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -143,9 +143,9 @@ export class DocumentacionController implements ControladorDocumentos {
     return this.personas.elegirDeNuevo(f.componentes ?? []);
   }
 
-  /** The school year the list is of, as "2024/25". */
-  getCurso(): string {
-    const year = this.yearFiltro.isNotEmpty() ? this.yearFiltro.getYear() : UserManager.getInstance().getPerfilActivo().year;
+  /** The school year the list is of, as "2024/25": the filter's, else the school year of `perfil` (the screen's). */
+  getCurso(perfil: Perfil): string {
+    const year = this.yearFiltro.isNotEmpty() ? this.yearFiltro.getYear() : perfil.year;
     return IntExtension.asCursoEscolar(year);
   }
 

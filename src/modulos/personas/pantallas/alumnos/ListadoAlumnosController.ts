@@ -48,7 +48,7 @@ export class ListadoAlumnosController {
   /** The students shown; none while loading. */
   readonly alumnosMostrados = new ValueNotifier<Alumno[] | undefined>(undefined);
   /** The query's students: the newest load wins, a reset or a change of profile empties it. */
-  private readonly carga = new Carga<Alumno[] | undefined>({
+  readonly carga = new Carga<Alumno[] | undefined>({
     nombre: 'ListadoAlumnosController -> cargar',
     cargar: (signal, perfil) => (this.filtroListadoAlumnos ? this.ds().getListadoAlumnos(this.filtroListadoAlumnos, { signal, perfil }) : Promise.resolve(Respuesta.abandonada<Alumno[] | undefined>())),
     esVacio: () => false,

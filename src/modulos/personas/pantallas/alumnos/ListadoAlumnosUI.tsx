@@ -15,9 +15,9 @@ import TuneIcon from '@mui/icons-material/Tune';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { OrdenableChip } from '../../../../core/componentes/selectores/OrdenableChip';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -147,16 +147,20 @@ function Tarjeta({ a, c, onTap }: { a: Alumno; c: ListadoAlumnosController; onTa
   );
 }
 
+/** The students' load: its progress, its failure with a retry, then the students shown. */
 function Lista({ c, onTap }: { c: ListadoAlumnosController; onTap: (a: Alumno) => void }) {
-  useListenable(c.alumnosMostrados);
+  return (
+    <VistaCarga carga={c.carga} reintentar={() => c.cargar()}>
+      {() => <Mostrados c={c} onTap={onTap} />}
+    </VistaCarga>
+  );
+}
+
+function Mostrados({ c, onTap }: { c: ListadoAlumnosController; onTap: (a: Alumno) => void }) {
+  useListenable(c.alumnosMostrados, c.carga.estado);
   const lista = c.alumnosMostrados.value;
-  if (lista === undefined) {
-    return (
-      <Box sx={{ py: '40px' }} data-testid="alumnos-cargando">
-        <Loading />
-      </Box>
-    );
-  }
+  // While a load runs, or after one failed, its own state is what shows.
+  if (lista === undefined || (lista.length === 0 && c.carga.fase === 'fallo')) return null;
   if (lista.length === 0) {
     return (
       <Typography sx={{ textAlign: 'center', py: '40px' }} data-testid="alumnos-vacio">

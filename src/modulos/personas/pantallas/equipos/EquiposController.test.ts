@@ -37,12 +37,13 @@ beforeEach(() => {
   };
 });
 
+const elegidos = () => UserManager.getInstance().getAlumnosSeleccionados();
 const miembros = (c: EquiposController) => [c.miembrosDocentes.value.map((m) => m.nombreCompleto), c.miembrosAdministrativos.value.map((m) => m.nombreCompleto)];
 
 describe('teams', () => {
   it('without parameters, the first of the chosen students; the subtitle names it before its teams arrive', async () => {
     const c = new EquiposController(() => ds);
-    const carga = c.inicializar();
+    const carga = c.inicializar(undefined, elegidos);
     await vi.waitFor(() => expect(pendientes.get(5101)).toHaveLength(1));
     expect(c.scaffoldController.subtitle.value).toBe('Hijo 5101');
     expect(c.cargando.value).toBe(true);
@@ -52,14 +53,23 @@ describe('teams', () => {
     expect(ds.getEquiposAlumno).toHaveBeenCalledWith(2024, 5101, expect.anything());
   });
 
+  it('a failed load is a failure, never a student without teams', async () => {
+    const c = new EquiposController(() => ds);
+    const carga = c.inicializar(undefined, elegidos);
+    await vi.waitFor(() => expect(pendientes.get(5101)).toHaveLength(1));
+    pendientes.get(5101)![0](Respuesta.fallo<Equipo[] | undefined>());
+    await carga;
+    expect([c.carga.fase, miembros(c)]).toEqual(['fallo', [[], []]]);
+  });
+
   it('the newest load wins and replaces the members: a student without teams after one with them shows none', async () => {
     const c = new EquiposController(() => ds);
     const primera = c.inicializar(EquiposUIParams({
       alumno: new Persona(TipoUsuario.ALUMNO, { idUsuario: 6101, cid: 7, nombreCompleto: 'Pablo' }),
-    }));
+    }), elegidos);
     const segunda = c.inicializar(EquiposUIParams({
       alumno: new Persona(TipoUsuario.ALUMNO, { idUsuario: 6102, cid: 7, nombreCompleto: 'Irene' }),
-    }));
+    }), elegidos);
     pendientes.get(6102)![0](new Respuesta<Equipo[] | undefined>([]));
     await segunda;
     pendientes.get(6101)![0](new Respuesta([equipo('EQ_DOCENTE', 'Elena Soto'), equipo('EQ_ADMINISTRATIVO', 'Rocío Vidal')]));

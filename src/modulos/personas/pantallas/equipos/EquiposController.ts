@@ -5,7 +5,6 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { AddTutoriaParams, type MensajeNuevo } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -30,7 +29,7 @@ export class EquiposController {
   readonly scaffoldController = new ScaffoldDController();
   filtro = new FiltroEquipos();
   /** The chosen student's teams: the newest load wins, a change of profile empties it. */
-  private readonly carga = new Carga<Equipo[]>({
+  readonly carga = new Carga<Equipo[]>({
     nombre: 'EquiposController -> cargarEquipos',
     cargar: (signal, perfil) => this.pedir(signal, perfil),
   });
@@ -52,17 +51,20 @@ export class EquiposController {
 
   constructor(private readonly ds: () => EquiposDataSourceInterface = () => EquiposDataSource.instance) {}
 
-  /** The student of the parameters, else the first of the user's chosen students; then loads. */
-  async inicializar(params?: EquiposUIParams): Promise<void> {
+  /**
+   * The student of the parameters, else the first of the user's chosen students (`elegidos`, given by the
+   * screen); then loads.
+   */
+  async inicializar(params: EquiposUIParams | undefined, elegidos: () => Promise<ComponenteLibreta[]>): Promise<void> {
     const antes = this.carga.estado.value;
     let alumno: ComponenteLibreta | null;
     if (params) {
       alumno = ComponenteLibreta.parseFromPersona(params.alumno);
     } else {
-      const elegidos = await UserManager.getInstance().getAlumnosSeleccionados();
+      const lista = await elegidos();
       // A load started meanwhile (another opening, the filter) keeps its own student.
       if (!this.carga.aplicada(antes)) return;
-      alumno = elegidos[0] ?? null;
+      alumno = lista[0] ?? null;
     }
     this.filtro = new FiltroEquipos(alumno);
     await this.reloadAll();
@@ -93,8 +95,8 @@ export class EquiposController {
     const alumno = this.filtro.alumno;
     if (!alumno || alumno.tipoUsuario !== TipoUsuario.ALUMNO.codigo || alumno.idComponente == null || year == null) return new Respuesta<Equipo[]>([]);
     const r = await this.ds().getEquiposAlumno(year, alumno.idComponente, { signal, perfil });
-    // A failed load shows no members, as one without teams does.
-    return r.correcto ? new Respuesta(r.datos ?? []) : r.abortada ? Respuesta.falloDe<Equipo[]>(r) : new Respuesta<Equipo[]>([]);
+    // A failed load is a failure (drawn with its retry), never a student without teams.
+    return r.correcto ? new Respuesta(r.datos ?? []) : Respuesta.falloDe<Equipo[]>(r);
   }
 
   /** Opens the filter page; a returned filter becomes the chosen student; then reloads. */
@@ -106,14 +108,13 @@ export class EquiposController {
 
   /**
    * A new message to the member, when the member may receive messages: the composer of the messages module,
-   * whose parameters that module makes by name.
+   * whose parameters that module makes by name; `p` (the screen's profile) sends it.
    */
-  async nuevoMensaje(m: Trabajador): Promise<void> {
+  async nuevoMensaje(m: Trabajador, p: Perfil): Promise<void> {
     if (m.verMensaje !== true) return;
     const destinatario = ComponenteLibreta.parseFromPerfil(
       new Perfil({ idUsuario: m.idUsuario, tipoUsuario: m.tipoUsuario, cid: m.cid, idEsquema: m.idEsquema, nombreCentro: m.nombreCentro, year: m.year, nombre: m.nombreCompleto }),
     );
-    const p = UserManager.getInstance().getPerfilActivo();
     const mensaje: MensajeNuevo = { cid: m.cid, idRemitente: p.idUsuario, tipoRemitente: p.tipoUsuario?.codigo ?? null, nombreRemitente: p.nombre, destinatarios: [destinatario] };
     if (!StateManager.isRegistrado('RedactarMensajeParams')) {
       ErrorManager.registerError('EquiposController -> nuevoMensaje', 'RedactarMensajeParams no disponible');
@@ -123,15 +124,15 @@ export class EquiposController {
     await NavigationManager.getInstance().push(NavigationRoutes.redactar_mensaje, { params });
   }
 
-  /** A tutoring meeting with the member (the class group's tutor) about the chosen student. */
-  nuevaTutoria(m: Trabajador): void {
+  /** A tutoring meeting with the member (the class group's tutor) about the chosen student, in `year` (the screen's profile's). */
+  nuevaTutoria(m: Trabajador, year: number | null | undefined): void {
     const alumno = this.filtro.alumno;
     NavigationManager.getInstance()
       .push(NavigationRoutes.tutorias_add_withParams, {
         params: AddTutoriaParams({
           tutor: { id: m.idUsuario, nombreTutor: m.nombreCompleto, horarioTutoria: m.horTutoria },
           alumnos: alumno ? [alumno] : [],
-          year: UserManager.getInstance().getPerfilActivo().year,
+          year: year ?? null,
         }),
       })
       .catch((e) => ErrorManager.registerException('EquiposController -> nuevaTutoria', e));

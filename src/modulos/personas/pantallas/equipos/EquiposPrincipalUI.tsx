@@ -16,13 +16,14 @@ import { Perfil } from '../../../../core/beans/Perfil';
 import type { Trabajador } from '../../../../dominio/personas/beans/Trabajador';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { LecturaCarga } from '../../../../core/datos/Carga';
@@ -50,7 +51,7 @@ function Detalle({ m, c, onClose }: { m: Trabajador; c: EquiposController; onClo
                 data-testid="equipo-tutoria"
                 onClick={() => {
                   onClose();
-                  c.nuevaTutoria(m);
+                  c.nuevaTutoria(m, UserManager.getInstance().getPerfilActivo().year);
                 }}
               >
                 <ChatIcon />
@@ -67,7 +68,7 @@ function Detalle({ m, c, onClose }: { m: Trabajador; c: EquiposController; onClo
                 data-testid="equipo-mensaje"
                 onClick={() => {
                   onClose();
-                  c.nuevoMensaje(m).catch(registrar('EquiposPrincipalUI -> nuevoMensaje'));
+                  c.nuevoMensaje(m, UserManager.getInstance().getPerfilActivo()).catch(registrar('EquiposPrincipalUI -> nuevoMensaje'));
                 }}
               >
                 <MailIcon />
@@ -122,10 +123,18 @@ function equipoCard(m: Trabajador, abrir: (m: Trabajador) => void) {
   );
 }
 
+/** The teams' load (its progress, its failure with a retry, no teams), then one team's members. */
 function Miembros({ c, miembros }: { c: EquiposController; miembros: LecturaCarga<Trabajador[]> }) {
-  useListenable(c.cargando, miembros);
+  return (
+    <VistaCarga carga={c.carga} reintentar={() => c.cargarEquipos()}>
+      {() => <ListaMiembros c={c} miembros={miembros} />}
+    </VistaCarga>
+  );
+}
+
+function ListaMiembros({ c, miembros }: { c: EquiposController; miembros: LecturaCarga<Trabajador[]> }) {
+  useListenable(miembros);
   const [detalle, setDetalle] = useState<Trabajador | undefined>(undefined);
-  if (c.cargando.value) return <Loading />;
   const lista = miembros.value;
   if (lista.length === 0) return <Empty expanded onRefresh={() => c.cargarEquipos()} />;
   return (
@@ -167,7 +176,7 @@ export default function EquiposPrincipalUI({ params }: PantallaProps<'equipo'>) 
       subtitle={propio ? undefined : ''}
       showMenuIcon={p ? p.mostrarMenu : true}
       keepAlive
-      onLoad={() => (!p || apertura.esPropio() ? c.inicializar(p) : undefined)}
+      onLoad={() => (!p || apertura.esPropio() ? c.inicializar(p, () => UserManager.getInstance().getAlumnosSeleccionados()) : undefined)}
       actions={
         mostrarFiltro
           ? [

@@ -34,7 +34,7 @@ export function tilesDeBloque(permisos: readonly AccesoPerfilAlumno[], bloque: T
 export class PerfilAlumnoController {
   private params?: PerfilAlumnoParams;
   /** The student, then the viewer's tiles: one load each, the newest wins, a change of profile empties them. */
-  private readonly cargaAlumno = new Carga<Alumno | undefined>({
+  readonly cargaAlumno = new Carga<Alumno | undefined>({
     nombre: 'PerfilAlumnoController -> getInformacionAlumno',
     cargar: (signal, perfil) => {
       const a = this.params?.alumno;
@@ -43,7 +43,7 @@ export class PerfilAlumnoController {
     },
     esVacio: () => false,
   });
-  private readonly cargaPermisos = new Carga<AccesoPerfilAlumno[]>({
+  readonly cargaPermisos = new Carga<AccesoPerfilAlumno[]>({
     nombre: 'PerfilAlumnoController -> getPermisosFichaAlumno',
     cargar: (_signal, p) => {
       if (!this.params || p.idUsuario == null || p.cid == null || p.year == null) return Promise.resolve(Respuesta.fallo<AccesoPerfilAlumno[]>());
@@ -73,6 +73,11 @@ export class PerfilAlumnoController {
     // A newer load, or a change of profile, decides instead.
     if (!this.cargaAlumno.aplicada(e)) return;
     await this.cargaPermisos.cargar();
+  }
+
+  /** The record again, after a failed load of the student. */
+  reintentar(): Promise<void> {
+    return this.params ? this.cargar(this.params) : Promise.resolve();
   }
 
   /** The tiles again, after a failed load. */

@@ -1,15 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { CounterManager } from '../../../../core/managers/CounterManager';
@@ -107,7 +106,7 @@ function Tile({ tile, alumno, ancho, params }: { tile: TileFicha; alumno: Alumno
   const cuenta = a.contador ? CounterManager.getInstance().get(TipoUsuario.ALUMNO, { idUsuario: alumno.idUsuario, tipo: a.contador }) : 0;
   const abrir = async () => {
     if (!a.ruta) return;
-    const p = await getParams(a, alumno, tile.modificable, params.origen.edicionDatosOrigen);
+    const p = await getParams(a, alumno, tile.modificable, params.origen.edicionDatosOrigen, UserManager.getInstance().getPerfilActivo());
     if (p) await NavigationManager.getInstance().push(a.ruta, { params: p });
   };
   return (
@@ -127,30 +126,25 @@ function Tile({ tile, alumno, ancho, params }: { tile: TileFicha; alumno: Alumno
   );
 }
 
+/** The tiles' load: its progress, its failure with a retry, then the tiles in their four blocks. */
 function Tiles({ c, alumno, params }: { c: PerfilAlumnoController; alumno: Alumno; params: PerfilAlumnoParams }) {
-  useListenable(c.permisos, c.permisosCargados, c.permisosFallo);
-  if (c.permisosFallo.value) {
-    return (
-      <Box role="alert" data-testid="ficha-permisos-fallo" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-        <Typography>{Traductor.get('datos_no_disponibles')}</Typography>
-        <Button variant="outlined" onClick={() => void c.reintentarPermisos().catch(registrar('PerfilAlumnoUI -> reintentarPermisos'))}>
-          {Traductor.get('reintentar')}
-        </Button>
-      </Box>
-    );
-  }
-  if (!c.permisosCargados.value) return <Loading />;
   return (
-    <Box sx={{ px: '12px', pb: '16px' }}>
-      {TipoBloque.values.map((b) => (
-        <GenericWrap<TileFicha>
-          key={b.name}
-          titulo={Traductor.get(b.clave)}
-          items={tilesDeBloque(c.permisos.value, b)}
-          maximoPorFila={4}
-          builder={(t, ancho) => <Tile tile={t} alumno={alumno} ancho={ancho} params={params} />}
-        />
-      ))}
+    <Box data-testid="ficha-permisos">
+      <VistaCarga carga={c.cargaPermisos} reintentar={() => c.reintentarPermisos()}>
+        {(permisos) => (
+          <Box sx={{ px: '12px', pb: '16px' }}>
+            {TipoBloque.values.map((b) => (
+              <GenericWrap<TileFicha>
+                key={b.name}
+                titulo={Traductor.get(b.clave)}
+                items={tilesDeBloque(permisos ?? [], b)}
+                maximoPorFila={4}
+                builder={(t, ancho) => <Tile tile={t} alumno={alumno} ancho={ancho} params={params} />}
+              />
+            ))}
+          </Box>
+        )}
+      </VistaCarga>
     </Box>
   );
 }
@@ -160,27 +154,27 @@ export default function PerfilAlumnoUI({ params }: PantallaProps<'perfilAlumno'>
   comprobarParametros(params, 'PerfilAlumnoUI');
   const p = params;
   const [c] = useState(() => new PerfilAlumnoController());
-  useListenable(c.cargando, c.alumno);
   const { propio, esPropio } = usePerfilApertura();
-  const alumno = c.alumno.value;
-  let body: ReactNode;
-  if (!propio) body = <OtroPerfil testid="ficha-otro-perfil" />;
-  else if (c.cargando.value) body = <Loading />;
-  else if (!alumno) {
-    body = (
-      <Typography sx={{ textAlign: 'center', py: 5 }} data-testid="ficha-sin-datos">
-        {Traductor.get('datos_no_disponibles')}
-      </Typography>
-    );
-  } else {
-    body = (
-      <>
-        <CabezeraAlumno alumno={alumno} />
-        <Divider />
-        <Tiles c={c} alumno={alumno} params={p} />
-      </>
-    );
-  }
+  // The student's load: its progress and its failure with a retry; a student that cannot be asked for, no data.
+  const body: ReactNode = !propio ? (
+    <OtroPerfil testid="ficha-otro-perfil" />
+  ) : (
+    <VistaCarga carga={c.cargaAlumno} reintentar={() => c.reintentar()}>
+      {(alumno) =>
+        alumno ? (
+          <>
+            <CabezeraAlumno alumno={alumno} />
+            <Divider />
+            <Tiles c={c} alumno={alumno} params={p} />
+          </>
+        ) : (
+          <Typography sx={{ textAlign: 'center', py: 5 }} data-testid="ficha-sin-datos">
+            {Traductor.get('datos_no_disponibles')}
+          </Typography>
+        )
+      }
+    </VistaCarga>
+  );
   return (
     <ScaffoldD
       title={Traductor.get('ficha.alumno')}

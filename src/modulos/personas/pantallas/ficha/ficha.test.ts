@@ -45,7 +45,7 @@ describe('the tiles of a block', () => {
 describe("a tile's parameters", () => {
   it('are made from a copy of the student: the notes screen gets the full name as its name, the record keeps its own', async () => {
     const a = pablo();
-    const p = (await getParams(A.OBS_MEDICAS, a, false)) as ObservacionesMedicasParams;
+    const p = (await getParams(A.OBS_MEDICAS, a, false, null, DOCENTE)) as ObservacionesMedicasParams;
     expect([p.alumno.nombre, p.year, p.soloLectura]).toEqual(['Pablo Ruiz Gil', 2024, true]);
     expect(p.alumno).not.toBe(a);
     expect(a.nombre).toBe('Pablo');
@@ -57,13 +57,13 @@ describe("a tile's parameters", () => {
     ['the pending subjects have no screen', A.PENDIENTES, pablo()],
     ['the forms open nothing while no module makes their parameters', A.FORMULARIOS, pablo()],
   ])('%s', async (_caso, acceso, a) => {
-    expect(await getParams(acceso, a, true)).toBeUndefined();
+    expect(await getParams(acceso, a, true, null, DOCENTE)).toBeUndefined();
   });
 
   it('family data carry whether changes are allowed; support programmes whether the viewer is staff', async () => {
-    const f = (await getParams(A.DATOS_FAMILIARES, pablo(), true)) as RelacionesFamiliaresParams;
+    const f = (await getParams(A.DATOS_FAMILIARES, pablo(), true, null, DOCENTE)) as RelacionesFamiliaresParams;
     expect([f.alumno.idUsuario, f.modificable]).toEqual([6101, true]);
-    expect(((await getParams(A.PROGRAMAS_ATENCION, pablo(), false)) as ProgramasAtencionUIParams).esPersonal).toBe(true);
+    expect(((await getParams(A.PROGRAMAS_ATENCION, pablo(), false, null, DOCENTE)) as ProgramasAtencionUIParams).esPersonal).toBe(true);
   });
 
   it.each<[string, EdicionDatosOrigen | undefined, EdicionDatosOrigen]>([
@@ -71,7 +71,7 @@ describe("a tile's parameters", () => {
     ['from the enrolled list its origin', Origenes.MIS_INSCRITOS.edicionDatosOrigen, EdicionDatosOrigen.MIS_INSCRITOS],
   ])('personal data load the blocks %s, read-only without changes', async (_caso, origen, esperado) => {
     const bloques = vi.spyOn(bloquesDatosPersonales, 'getBloques').mockResolvedValue([]);
-    const p = (await getParams(A.DATOS_PERSONALES, pablo(), false, origen)) as EdicionDatosPersonalesPnkParams;
+    const p = (await getParams(A.DATOS_PERSONALES, pablo(), false, origen, DOCENTE)) as EdicionDatosPersonalesPnkParams;
     expect(bloques).toHaveBeenCalledWith(7, esperado, TipoUsuario.ALUMNO);
     expect([p.conf.idUsuario, p.conf.origen, p.conf.soloLectura, p.conf.mostrarPreview, p.conf.creacion]).toEqual([6101, Origenes.MIS_ALUMNOS, true, true, false]);
   });

@@ -1,8 +1,8 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Alumno } from '../../../../core/beans/Alumno';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager, type FabricasCompartidas } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { ConfEdicionDatos, EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes, bloquesDatosPersonales } from '../../../../core/managers/menu/parametrosMenu';
 import type { AbstractNavigationParams } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import {
@@ -43,11 +43,11 @@ export async function getParams(
   acceso: AccesoPerfilAlumnoEnum,
   alumnoCargado: Alumno,
   modificable: boolean,
-  origenEdicion?: EdicionDatosOrigen | null,
+  origenEdicion: EdicionDatosOrigen | null | undefined,
+  activo: Perfil,
 ): Promise<AbstractNavigationParams | undefined> {
   const alumno = copiaAlumno(alumnoCargado);
   const A = AccesoPerfilAlumnoEnum;
-  const activo = UserManager.getInstance().getPerfilActivo();
   switch (acceso) {
     case A.DATOS_PERSONALES: {
       const bloques = await bloquesDatosPersonales.getBloques(alumno.cid, origenEdicion ?? EdicionDatosOrigen.TVX_FICHA_ALUMNO, alumno.tipoUsuario);

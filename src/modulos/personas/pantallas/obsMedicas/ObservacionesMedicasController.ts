@@ -27,7 +27,7 @@ export interface AlumnoNotas {
 export class ObservacionesMedicasController {
   readonly scaffoldController = new ScaffoldDController();
   /** The notes: the newest load wins, a change of profile empties it. */
-  private readonly carga = new Carga<ObservacionesMedicas | undefined>({
+  readonly carga = new Carga<ObservacionesMedicas | undefined>({
     nombre: 'ObservacionesMedicasController -> cargar',
     cargar: (signal, perfil) => {
       const a = this.alumno;
@@ -61,6 +61,11 @@ export class ObservacionesMedicasController {
     this.alumno = a;
     const e = await this.carga.cargar();
     if (this.carga.aplicada(e) && e.fase === 'datos') this.setDatos();
+  }
+
+  /** The failed load again, for the same student. */
+  reintentar(): Promise<void> {
+    return this.alumno ? this.cargarObservacionesMedicas(this.alumno) : Promise.resolve();
   }
 
   setDatos(): void {

@@ -5,8 +5,8 @@ import InputBase from '@mui/material/InputBase';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import SaveIcon from '@mui/icons-material/Save';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
@@ -51,9 +51,17 @@ function Acciones({ c, p, alumno }: { c: ObservacionesMedicasController; p: Obse
   );
 }
 
+/** The notes' load: its progress, its failure with a retry (never an empty field), then the notes. */
 function Cuerpo({ c }: { c: ObservacionesMedicasController }) {
-  useListenable(c.cargando, c.editando, c.texto, c.sinNotas);
-  if (c.cargando.value) return <Loading />;
+  return (
+    <VistaCarga carga={c.carga} reintentar={() => c.reintentar()}>
+      {() => <Notas c={c} />}
+    </VistaCarga>
+  );
+}
+
+function Notas({ c }: { c: ObservacionesMedicasController }) {
+  useListenable(c.editando, c.texto, c.sinNotas);
   const editando = c.editando.value;
   const valor = !editando && c.sinNotas.value ? Traductor.get('datos_no_disponibles') : c.texto.value;
   return (

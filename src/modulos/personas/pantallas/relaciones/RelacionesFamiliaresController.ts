@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
@@ -8,7 +9,6 @@ import { Carga } from '../../../../core/datos/Carga';
 import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
@@ -90,10 +90,10 @@ export class RelacionesFamiliaresController {
     if (hecho === true) await this.recargar();
   }
 
-  /** Picks a relative in the address book, then opens the editor for it. */
-  async nuevaRelacion(alumno: Alumno): Promise<void> {
+  /** Picks a relative in the address book of `perfil` (the screen's), then opens the editor for it. */
+  async nuevaRelacion(alumno: Alumno, perfil: Perfil): Promise<void> {
     const elegidos = await NavigationManager.getInstance().push(NavigationRoutes.libreta_direcciones, {
-      params: { perfil: UserManager.getInstance().getPerfilActivo(), libretas: new Set(LIBRETAS_NUEVA_RELACION), seleccionUnica: true },
+      params: { perfil, libretas: new Set(LIBRETAS_NUEVA_RELACION), seleccionUnica: true },
     });
     const primero = (elegidos as ComponenteLibreta[] | null | undefined)?.[0];
     if (!primero) return;

@@ -29,6 +29,7 @@ import { StateManager } from '../../../../core/managers/StateManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { urlLauncher } from '../../../../core/nativo/UrlLauncher';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
@@ -209,7 +210,7 @@ export default function RelacionesFamiliaresUI({ params }: PantallaProps<'datos_
       actions={propio ? [<AccionEliminar key="eliminar" c={c} p={p} />] : []}
       floatingActionButton={
         p.modificable && propio ? (
-          <Fab color="primary" aria-label={Traductor.get('fam_nueva')} data-testid="fam-nueva" onClick={() => c.nuevaRelacion(p.alumno).catch(registrar('RelacionesFamiliaresUI -> nuevaRelacion'))}>
+          <Fab color="primary" aria-label={Traductor.get('fam_nueva')} data-testid="fam-nueva" onClick={() => c.nuevaRelacion(p.alumno, UserManager.getInstance().getPerfilActivo()).catch(registrar('RelacionesFamiliaresUI -> nuevaRelacion'))}>
             <AddIcon />
           </Fab>
         ) : undefined
