@@ -13,7 +13,6 @@ export const PENDIENTES = {
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatario.tsx',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/WidgetRespuestaAutorizacion.tsx',
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
-    'src/modulos/edicionDatos/pantallas/widgets/EdicionDatosPersonalesWidget.tsx',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormulario.tsx',
     'src/modulos/formularios/variablesSistema/pantallas/WidgetVariableSistema.tsx',
     'src/modulos/libreta/pantallas/LibretaDirecciones.tsx',
@@ -33,10 +32,8 @@ export const PENDIENTES = {
   ],
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
-    'src/modulos/edicionDatos/pantallas/EdicionDatosPersonalesController.ts',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',
     'src/modulos/home/pantallas/HomeController.ts',
-    'src/modulos/libreta/pantallas/LibretaDireccionesController.ts',
     'src/modulos/privacidad/pantallas/PrivacidadController.ts',
   ],
 };

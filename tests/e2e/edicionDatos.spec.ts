@@ -176,9 +176,9 @@ test.describe('approval, failures and leaving', () => {
     await visible(page).getByTestId('marco-boton-menu').click();
     await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MIS_DATOS"]').click();
     const e = editor(page);
-    await expect(e.getByTestId('edicion-fallo')).toContainText('Datos no disponibles');
+    await expect(e.getByTestId('carga-fallo')).toContainText('No se han podido cargar los datos');
     await expect(e.getByTestId('edicion-editar')).toHaveCount(0);
-    await e.getByTestId('edicion-fallo').getByRole('button', { name: 'Reintentar' }).click();
+    await e.getByTestId('carga-fallo').getByRole('button', { name: 'Reintentar' }).click();
     await expect(e.getByTestId('cabecera-nombre')).toHaveText('Martín Sanz, Lucía');
     await expect(e.getByTestId('edicion-editar')).toBeVisible();
   });

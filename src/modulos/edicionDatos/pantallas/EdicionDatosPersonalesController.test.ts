@@ -81,7 +81,7 @@ describe('load', () => {
     const c = await abrir(conf());
     expect(c.controles.nombre.text).toBe('Marta');
     expect(c.filtroEdicion.tutorLegal).toBe(c.datosEdicion.value.tutorLegal);
-    expect([c.cargando.value, c.personaCargada.value, c.carga.fase]).toEqual([false, true, 'datos']);
+    expect([c.personaCargada.value, c.carga.fase]).toEqual([true, 'datos']);
     expect(c.controles.provinciaDomicilio.options.value).toHaveLength(1);
   });
 
@@ -91,7 +91,7 @@ describe('load', () => {
   ])('%s ends in a failure to retry, with nothing to save', async (_n, preparar) => {
     preparar();
     const c = await abrir(conf());
-    expect([c.carga.fase, c.cargando.value, c.personaCargada.value]).toEqual(['fallo', true, false]);
+    expect([c.carga.fase, c.personaCargada.value]).toEqual(['fallo', false]);
     expect(await c.guardaDatos(null)).toBe(false);
     expect(enviadas.some((p) => p.path === '/updateDatosV2')).toBe(false);
     responder('/getDatosEdicion', { tutorLegal: TUTORA });

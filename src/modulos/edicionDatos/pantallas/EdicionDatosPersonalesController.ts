@@ -14,7 +14,6 @@ import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import type { TiposDocIdentOficial } from '../../../core/enums/TiposDocIdentOficial';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import type { ConfEdicionDatos, EdicionDatosOrigen, OpcionesBloques } from '../../../core/managers/menu/parametrosMenu';
 import { archivos } from '../../../core/nativo/Archivos';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
@@ -86,8 +85,6 @@ export class EdicionDatosPersonalesController {
   readonly cuentasBancariasController = new WidgetCuentasBancariasController();
   /** The read-only preview (true) or the editing form (false). */
   readonly modoPreview = new ValueNotifier(true);
-  /** True until a load gives the person (and again while one runs). */
-  readonly cargando = new ValueNotifier(true);
   /** A person (existing or new) is in the payload: only then can it be saved. */
   readonly personaCargada = new ValueNotifier(false);
   /** The preview rows must be built again instead of reusing `bloquesPreview`. */
@@ -152,7 +149,8 @@ export class EdicionDatosPersonalesController {
     f.tipoUsuario = conf.tipoUsuario?.codigo ?? null;
     f.origen = conf.origen ?? null;
     f.pendienteVal = conf.pendienteValidacion ?? null;
-    f.perfilModificador = conf.perfilModificador ?? UserManager.getInstance().getPerfilActivo();
+    // The save is made by the active profile unless the configuration names who modifies.
+    f.perfilModificador = conf.perfilModificador ?? paraPerfilActivo().perfil;
     f.creacion = conf.idUsuario == null;
     f.notificarSecretario = conf.avisarSecretario ?? null;
     f.year = conf.year ?? null;
@@ -164,7 +162,6 @@ export class EdicionDatosPersonalesController {
   /** Loads the person of `conf`; completes when the load ends (a newer load overtakes it). */
   async cargaDatos(conf: ConfEdicionDatos): Promise<void> {
     this.confCarga = conf;
-    this.cargando.value = true;
     await this.carga.cargar();
   }
 
@@ -213,7 +210,6 @@ export class EdicionDatosPersonalesController {
     this.personaCargada.value = this.personaDelPayload() != null;
     this.firmaGuardada = this.firma();
     this.recargarPreview.value = true;
-    this.cargando.value = false;
     return true;
   }
 
@@ -271,11 +267,12 @@ export class EdicionDatosPersonalesController {
       ErrorManager.registerError('EdicionDatosPersonalesController -> guardaDatos', 'Sin persona que guardar');
       return Respuesta.fallo();
     }
-    this.controles.guardar(persona, UserManager.getInstance().getPerfilActivo().idUsuario);
+    const opciones = paraPerfilActivo();
+    this.controles.guardar(persona, opciones.perfil.idUsuario);
     const f = this.filtroEdicion;
     const primera = f.trabajador ?? f.tutorLegal ?? f.alumno ?? f.otraPersona;
     if (primera) primera.cuentasBancarias = this.cuentasBancariasController.cuentas.value.filter((c) => c.isAdded === true);
-    return EdicionDatosDataSource.instance.guardaDatos(f, this.imagenNueva.value, plataforma, { idEsquema: this.configuracion.value?.idEsquema }, paraPerfilActivo());
+    return EdicionDatosDataSource.instance.guardaDatos(f, this.imagenNueva.value, plataforma, { idEsquema: this.configuracion.value?.idEsquema }, opciones);
   }
 
   /** The information alert of a form that did not validate. */

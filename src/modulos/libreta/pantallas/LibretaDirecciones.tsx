@@ -29,6 +29,7 @@ import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
+import { UserManager } from '../../../core/managers/UserManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { IconoLibreta } from './IconoLibreta';
@@ -146,7 +147,7 @@ export default function LibretaDirecciones({ extra }: PantallaProps<'libreta_dir
       showMenuIcon={false}
       onBackPressed={() => NavigationManager.getInstance().back(null)}
       // Also on a change of active profile: the lists start over for the new profile.
-      onLoad={() => c.getLibretasActivas(p.libretas)}
+      onLoad={() => c.getLibretasActivas(p.libretas, UserManager.getInstance().getPerfilActivo())}
       actions={seleccionarTodos ? [seleccionarTodos] : []}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', position: 'relative' }} data-testid="libreta">

@@ -71,7 +71,7 @@ async function abierto(opciones: { seleccionUnica?: boolean; seleccionados?: Com
   const c = new LibretaDireccionesController(() => ds);
   c.setSeleccionados(opciones.seleccionados);
   c.seleccionUnica = opciones.seleccionUnica ?? false;
-  await c.getLibretasActivas([U, P]);
+  await c.getLibretasActivas([U, P], UserManager.getInstance().getPerfilActivo());
   await Promise.all([...c.libretasActivas.value].map((t) => c.getComponentesLibreta(t)));
   return c;
 }
@@ -89,8 +89,9 @@ const vista = (c: LibretaDireccionesController) =>
   c.componentesVisibles.value.map((x) => [x.nombreCompleto, (x.subComponentes ?? []).filter((h) => h.isVisible).map((h) => h.nombreCompleto)]);
 
 describe('the request of a list', () => {
-  it('is made from the active profile: user, year, the list code, user type and platform; no centres', async () => {
+  it('is made from the opening\'s profile: user, year, the list code, user type and platform; no centres', async () => {
     const c = new LibretaDireccionesController(() => ds);
+    await c.getLibretasActivas([U], UserManager.getInstance().getPerfilActivo());
     expect(c.filtroDe(U).toJson()).toEqual({ idUsuario: 8001, centros: null, year: 2024, tipoLibreta: 26, tipoUsuario: 0, plataforma: 8 });
   });
 });
@@ -114,7 +115,7 @@ describe('search', () => {
   it('a list that arrives while a search is on is shown filtered by the text still in the box', async () => {
     diferir = true;
     const c = new LibretaDireccionesController(() => ds);
-    await c.getLibretasActivas([U, P]);
+    await c.getLibretasActivas([U, P], UserManager.getInstance().getPerfilActivo());
     const cargas = [c.getComponentesLibreta(U), c.getComponentesLibreta(P)];
     pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
     await cargas[1];
@@ -223,7 +224,7 @@ describe('loading', () => {
   it('a reload of a list overtaken by a newer one applies nothing', async () => {
     diferir = true;
     const c = new LibretaDireccionesController(() => ds);
-    await c.getLibretasActivas([P]);
+    await c.getLibretasActivas([P], UserManager.getInstance().getPerfilActivo());
     const primera = c.getComponentesLibreta(P);
     const segunda = c.getComponentesLibreta(P);
     pendientes.get(P.codigo)![1](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
@@ -237,9 +238,9 @@ describe('loading', () => {
   it('a new opening starts empty, and a list of the previous opening that answers late is dropped', async () => {
     diferir = true;
     const c = new LibretaDireccionesController(() => ds);
-    await c.getLibretasActivas([P]);
+    await c.getLibretasActivas([P], UserManager.getInstance().getPerfilActivo());
     const vieja = c.getComponentesLibreta(P);
-    await c.getLibretasActivas([U]);
+    await c.getLibretasActivas([U], UserManager.getInstance().getPerfilActivo());
     pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
     await vieja;
     expect(c.componentes.value).toEqual([]);

@@ -1,3 +1,4 @@
+import { Perfil } from '../../../core/beans/Perfil';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { FiltroLibreta } from '../../../dominio/personas/beans/FiltroLibreta';
 import { EstadosOrdenacion } from '../../../core/componentes/selectores/EstadosOrdenacion';
@@ -5,11 +6,9 @@ import type { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { LibretaDireccionesDataSource, type LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { Relevo } from '../../../core/datos/Relevo';
 
 /** An entry with a non-empty list of sub-entries; any other entry (also one with an empty list) is a simplest one. */
@@ -103,10 +102,17 @@ export class LibretaDireccionesController {
   /** The loads of each kind in this opening: only the newest applies; an opening cuts them all. */
   private readonly cargas = new Map<TipoLibreta, Relevo>();
 
+  /** The profile of the opening: its lists are asked for, as it. */
+  private perfil: Perfil = new Perfil();
+
   constructor(private readonly ds: () => LibretaDireccionesDataSourceInterface = () => LibretaDireccionesDataSource.instance) {}
 
-  /** Starts an opening: nothing of the previous one stays; asks the server which of `libretas` are active. */
-  async getLibretasActivas(libretas: ReadonlySet<TipoLibreta> | readonly TipoLibreta[]): Promise<void> {
+  /**
+   * Starts an opening for `perfil` (the screen's profile, whose lists are asked for): nothing of the previous one
+   * stays; asks the server which of `libretas` are active.
+   */
+  async getLibretasActivas(libretas: ReadonlySet<TipoLibreta> | readonly TipoLibreta[], perfil: Perfil): Promise<void> {
+    this.perfil = perfil;
     const turno = this.aperturas.nuevo();
     for (const r of this.cargas.values()) r.cortar();
     this.cargas.clear();
@@ -115,20 +121,20 @@ export class LibretaDireccionesController {
     this.componentesVisibles.value = [];
     this.libretasActivas.value = new Set();
     this.cargandoLibretas.value = true;
-    const p = UserManager.getInstance().getPerfilActivo();
     const r = await this.ds().getLibretasActivas(
       [...libretas].map((t) => t.codigo),
-      p.cid,
-      p.plataforma, paraPerfilActivo()
+      perfil.cid,
+      perfil.plataforma,
+      { perfil },
     );
     if (!turno.vigente) return;
     if (r.correcto && r.datos) this.libretasActivas.value = new Set(r.datos);
     this.cargandoLibretas.value = false;
   }
 
-  /** The request of one list, from the active profile. */
+  /** The request of one list, from the opening's profile. */
   filtroDe(tipo: TipoLibreta): FiltroLibreta {
-    const p = UserManager.getInstance().getPerfilActivo();
+    const p = this.perfil;
     return new FiltroLibreta({
       idUsuario: p.idUsuario,
       year: p.year,
@@ -153,7 +159,7 @@ export class LibretaDireccionesController {
     this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
     let r;
     try {
-      r = await this.ds().getListadoLibreta(this.filtroDe(tipo), paraPerfilActivo());
+      r = await this.ds().getListadoLibreta(this.filtroDe(tipo), { perfil: this.perfil });
     } catch (e) {
       ErrorManager.registerException('LibretaDireccionesController -> getComponentesLibreta', e);
     }

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { FormularioD, type FormularioDController } from '../../../../core/componentes/campos/FormularioD';
-import { useEstadoCarga } from '../../../../core/datos/hooks';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { ConfEdicionDatos } from '../../../../core/managers/menu/parametrosMenu';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ColorExtensions, type Color } from '../../../../core/utilidades/ColorExtensions';
@@ -60,27 +57,17 @@ function Cabecera({ conf, controller }: { conf: ConfEdicionDatos; controller: Ed
   );
 }
 
-/** The blocks of the face in force, or the progress, or the failure with its retry. */
+/** The person's load (its progress, its failure with a retry), then the blocks of the face in force. */
 function Bloques({ conf, controller, previewDeshabilitado }: { conf: ConfEdicionDatos; controller: EdicionDatosPersonalesController; previewDeshabilitado: boolean }) {
-  useListenable(controller.cargando, controller.modoPreview, controller.camposMarcados);
-  const estado = useEstadoCarga(controller.carga);
-  if (estado.fase === 'fallo') {
-    return (
-      <Centrado testId="edicion-fallo">
-        <Typography role="alert">{Traductor.get('datos_no_disponibles')}</Typography>
-        <Button variant="outlined" onClick={() => void controller.carga.reintentar().catch((e) => ErrorManager.registerException('EdicionDatosPersonalesWidget -> reintentar', e))}>
-          {Traductor.get('reintentar')}
-        </Button>
-      </Centrado>
-    );
-  }
-  if (estado.fase !== 'datos' || controller.cargando.value) {
-    return (
-      <Centrado testId="edicion-cargando">
-        <CircularProgress />
-      </Centrado>
-    );
-  }
+  return (
+    <VistaCarga carga={controller.carga}>
+      {() => <Contenido conf={conf} controller={controller} previewDeshabilitado={previewDeshabilitado} />}
+    </VistaCarga>
+  );
+}
+
+function Contenido({ conf, controller, previewDeshabilitado }: { conf: ConfEdicionDatos; controller: EdicionDatosPersonalesController; previewDeshabilitado: boolean }) {
+  useListenable(controller.modoPreview, controller.camposMarcados);
   const enPreview = !previewDeshabilitado && controller.modoPreview.value;
   const ctx: ContextoCampos = { conf, controller, enPreview, marcados: controller.camposMarcados.value };
   const bloques = conf.bloques ?? [];
