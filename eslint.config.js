@@ -34,7 +34,6 @@ export const PENDIENTES = {
   controladorSinSesion: [
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',
     'src/modulos/home/pantallas/HomeController.ts',
-    'src/modulos/privacidad/pantallas/PrivacidadController.ts',
   ],
 };
 

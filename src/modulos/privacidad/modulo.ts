@@ -1,6 +1,7 @@
 import { PrivacidadParams } from '../../core/managers/menu/parametrosMenu';
 import { NavigationManager } from '../../core/managers/NavigationManager';
 import { PantallasSesion } from '../../core/marco/reaccionesSesion';
+import { sesionApp } from '../../core/datos/sesionPerfiles';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 
 /** The privacy policy: its screen, the policy view and popup other screens embed, and the acceptance. */
@@ -10,7 +11,7 @@ export const modulo: ManifiestoModulo = {
     politica_privacidad: () => import('./pantallas/PoliticaPrivacidadUI'),
   },
   controladores: {
-    PrivacidadController: () => import('./pantallas/PrivacidadController').then((m) => m.privacidadController()),
+    PrivacidadController: () => import('./pantallas/PrivacidadController').then((m) => m.privacidadController(sesionApp())),
   },
   componentes: {
     WidgetPolitica: () => import('./pantallas/WidgetPolitica'),

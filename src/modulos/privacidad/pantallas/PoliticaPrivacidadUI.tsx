@@ -8,6 +8,7 @@ import { PrivacidadParams } from '../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { privacidadController } from './PrivacidadController';
+import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import { WidgetPolitica } from './WidgetPolitica';
 
 export const parametros = { tipo: PrivacidadParams, opcional: true };
@@ -18,7 +19,7 @@ export const parametros = { tipo: PrivacidadParams, opcional: true };
  */
 export default function PoliticaPrivacidadUI({ params }: PantallaProps<'politica_privacidad'>) {
   const [controller] = useState(() => {
-    const c = privacidadController();
+    const c = privacidadController(sesionApp());
     if (params) {
       c.setFromMenu(params.desdeMenu);
       c.setfromChangeProfile(params.cambioPerfil);

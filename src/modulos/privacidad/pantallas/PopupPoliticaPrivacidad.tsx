@@ -10,6 +10,7 @@ import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { PrivacidadController } from './PrivacidadController';
+import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import { useEfectoDuradero } from '../../../core/datos/montaje';
 
 export interface PopupPoliticaPrivacidadProps {
@@ -26,7 +27,7 @@ export interface PopupPoliticaPrivacidadProps {
 
 /** A policy's text in a dialog, to read; it accepts nothing. */
 export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, plataforma, desdeLogin = true, controller }: PopupPoliticaPrivacidadProps) {
-  const [propio] = useState(() => (controller ? undefined : new PrivacidadController()));
+  const [propio] = useState(() => (controller ? undefined : new PrivacidadController(sesionApp())));
   const c = controller ?? (propio as PrivacidadController);
   useEfectoDuradero(() => () => propio?.dispose(), [propio]);
   useEffect(() => {

@@ -6,6 +6,7 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
+import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import type { OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
@@ -60,7 +61,7 @@ beforeEach(async () => {
     enviadas.push({ metodo: metodo.metodo, path, opciones });
     return respuestas[path] ?? http(null, false, StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
   });
-  c = new PrivacidadController();
+  c = new PrivacidadController(sesionApp());
 });
 afterEach(() => {
   c.dispose();

@@ -7,7 +7,7 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { Accion } from '../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../core/datos/Carga';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import type { SesionPerfiles } from '../../../core/datos/sesionPerfiles';
 import { PantallasSesion } from '../../../core/marco/reaccionesSesion';
 import type { NavigationEntry } from '../../../core/managers/navegacion/NavigationEntry';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
@@ -31,15 +31,11 @@ const SIN_PANTALLA: readonly NavigationRoutes[] = [
   NavigationRoutes.mantenimiento,
 ];
 
-function sesion(): UserManager {
-  return UserManager.getInstance();
-}
-
 /**
  * Whether a policy counts as accepted for `perfil`: the server says so, and the profile's extra data do not say
  * it was not (absent extra data or an absent mark count as accepted).
  */
-export function yaAceptada(politica: PoliticaPrivacidad | null | undefined, perfil: Perfil = sesion().getPerfilActivo()): boolean {
+export function yaAceptada(politica: PoliticaPrivacidad | null | undefined, perfil: Perfil): boolean {
   return politica?.aceptada === true && perfil.datosExtra?.politicaAceptada !== false;
 }
 
@@ -52,7 +48,8 @@ function marcarAceptada(perfil: Perfil): void {
 /**
  * The privacy screen's state: the policy of the active profile (a load of its own, emptied the moment the
  * profile changes, so no other profile's policy is ever shown or accepted), how the screen was opened, the
- * acceptance and the way out. The registry keeps one for the screen; each policy popup makes its own.
+ * acceptance and the way out. The registry keeps one for the screen; each policy popup makes its own. The session
+ * it reads and switches is the one its screen hands it.
  */
 export class PrivacidadController {
   fromMenu = false;
@@ -64,7 +61,10 @@ export class PrivacidadController {
   /** The acceptance: one at a time, its button disabled while it runs. */
   readonly aceptacion: Accion<[], boolean>;
 
-  constructor(private readonly ds: PrivacidadDataSourceInterface = PrivacidadDataSource.instance) {
+  constructor(
+    private readonly sesion: SesionPerfiles,
+    private readonly ds: PrivacidadDataSourceInterface = PrivacidadDataSource.instance,
+  ) {
     this.politica = new Carga<PoliticaPrivacidad | undefined>({
       nombre: 'PrivacidadController -> getPolitica',
       cargar: (signal, activo) => this.pedir(activo, signal),
@@ -110,7 +110,7 @@ export class PrivacidadController {
   }
 
   private async enviarAceptacion(): Promise<Respuesta<boolean>> {
-    const apertura = new PerfilDeApertura(() => sesion().getPerfilActivo());
+    const apertura = new PerfilDeApertura(() => this.sesion.activo());
     const perfil = apertura.perfil;
     const politica = this.politica.datos;
     if (!politica) return Respuesta.fallo<boolean>();
@@ -136,7 +136,7 @@ export class PrivacidadController {
   async cargarPantalla(): Promise<void> {
     const estado = await this.getPolitica();
     if (estado.fase !== 'datos' || this.fromMenu) return;
-    const perfil = sesion().getPerfilActivo();
+    const perfil = this.sesion.activo();
     if (!yaAceptada(estado.datos, perfil)) return;
     marcarAceptada(perfil);
     const nav = NavigationManager.getInstance();
@@ -167,17 +167,16 @@ export class PrivacidadController {
       nav.go(NavigationRoutes.home);
       return true;
     }
-    const um = sesion();
-    const activo = um.getPerfilActivo();
-    const previo = um.getLastPerfil();
-    const hayPrevio = this.fromChangeProfile && !previo.equals(activo) && um.perfiles.some((p) => p.equals(previo));
+    const activo = this.sesion.activo();
+    const previo = this.sesion.anterior();
+    const hayPrevio = this.fromChangeProfile && !previo.equals(activo) && this.sesion.perfiles().some((p) => p.equals(previo));
     if (!hayPrevio) {
       nav.removeNavigationHistory();
       nav.go(NavigationRoutes.login);
       return false;
     }
     const anterior = this.entradaAnterior();
-    await um.setPerfilActivo(previo);
+    await this.sesion.activar(previo);
     const destino: NavigationEntry = anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial() };
     nav.removeNavigationHistory();
     nav.go(destino.route, { params: destino.extra });
@@ -192,9 +191,9 @@ export class PrivacidadController {
 
 let instancia: PrivacidadController | undefined;
 
-/** The privacy screen's controller, one for the whole run (the registry hands out this same one). */
-export function privacidadController(): PrivacidadController {
-  if (!instancia) instancia = new PrivacidadController();
+/** The privacy screen's controller, one for the whole run (the registry hands out this same one), on `sesion`. */
+export function privacidadController(sesion: SesionPerfiles): PrivacidadController {
+  if (!instancia) instancia = new PrivacidadController(sesion);
   return instancia;
 }
 

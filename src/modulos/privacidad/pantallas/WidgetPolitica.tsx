@@ -7,6 +7,7 @@ import type { WidgetPoliticaProps } from '../../../dominio/privacidad/contratos'
 import { HtmlD } from '../../../core/componentes/HtmlD';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { yaAceptada } from './PrivacidadController';
+import { sesionApp } from '../../../core/datos/sesionPerfiles';
 
 const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad'));
 
@@ -33,7 +34,7 @@ export function WidgetPolitica({
   const contenido = (
     <Box sx={{ p: '8px' }} data-testid="widget-politica">
       {politica.contenido ? <HtmlD html={politica.contenido} data-testid="politica-contenido" /> : null}
-      {mostrarAceptar && !yaAceptada(politica) ? (
+      {mostrarAceptar && !yaAceptada(politica, sesionApp().activo()) ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '10px' }}>
           <Button
             variant="contained"

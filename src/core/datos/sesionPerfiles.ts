@@ -1,0 +1,25 @@
+import type { Perfil } from '../beans/Perfil';
+import { UserManager } from '../managers/UserManager';
+
+/**
+ * What a screen that steers the session itself (the privacy policy shown on a profile change) may ask of it: the
+ * active profile, the one active before it, the signed-in profiles and a switch of the active one. The screen
+ * hands it to its controller, which then reads no session of its own (and a test hands it another).
+ */
+export interface SesionPerfiles {
+  activo(): Perfil;
+  anterior(): Perfil;
+  perfiles(): readonly Perfil[];
+  activar(perfil: Perfil): Promise<void>;
+}
+
+/** The app's session. */
+export function sesionApp(): SesionPerfiles {
+  const um = () => UserManager.getInstance();
+  return {
+    activo: () => um().getPerfilActivo(),
+    anterior: () => um().getLastPerfil(),
+    perfiles: () => um().perfiles,
+    activar: (perfil) => um().setPerfilActivo(perfil),
+  };
+}
