@@ -33,7 +33,6 @@ export const PENDIENTES = {
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',
-    'src/modulos/home/pantallas/HomeController.ts',
   ],
 };
 

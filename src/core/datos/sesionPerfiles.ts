@@ -1,16 +1,19 @@
+import type { ComponenteLibreta } from '../beans/ComponenteLibreta';
 import type { Perfil } from '../beans/Perfil';
 import { UserManager } from '../managers/UserManager';
 
 /**
- * What a screen that steers the session itself (the privacy policy shown on a profile change) may ask of it: the
- * active profile, the one active before it, the signed-in profiles and a switch of the active one. The screen
- * hands it to its controller, which then reads no session of its own (and a test hands it another).
+ * What a screen that steers the session itself (the privacy policy shown on a profile change, the home opening a
+ * student's record) may ask of it: the active profile, the one active before it, the signed-in profiles, a switch
+ * of the active one and the students chosen for it. The screen hands it to its controller, which then reads no
+ * session of its own (and a test hands it another).
  */
 export interface SesionPerfiles {
   activo(): Perfil;
   anterior(): Perfil;
   perfiles(): readonly Perfil[];
   activar(perfil: Perfil): Promise<void>;
+  elegirAlumnos(lista: readonly ComponenteLibreta[]): Promise<void>;
 }
 
 /** The app's session. */
@@ -21,5 +24,6 @@ export function sesionApp(): SesionPerfiles {
     anterior: () => um().getLastPerfil(),
     perfiles: () => um().perfiles,
     activar: (perfil) => um().setPerfilActivo(perfil),
+    elegirAlumnos: (lista) => um().setAlumnosSeleccionados(lista),
   };
 }

@@ -1,4 +1,5 @@
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { sesionApp } from '../../core/datos/sesionPerfiles';
 
 /** The home screen with its tiles and panels, the tile chooser and the enrolment-events list. */
 export const modulo: ManifiestoModulo = {
@@ -10,7 +11,7 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     // One instance for the whole run: the home screen, the chooser and the drawer menu's reload share it.
-    HomeController: () => import('./pantallas/HomeController').then((m) => m.homeController()),
+    HomeController: () => import('./pantallas/HomeController').then((m) => m.homeController(sesionApp())),
   },
   componentes: {
     EventoMatriculaCard: () => import('./pantallas/EventoMatriculaCard'),

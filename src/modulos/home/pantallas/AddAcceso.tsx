@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import IconButton from '@mui/material/IconButton';
 import CheckIcon from '@mui/icons-material/Check';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
@@ -22,7 +23,7 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
 export const controladores = ['DynamicMenuController', 'HomeController'];
 
 export default function AddAcceso() {
-  const controller = homeController();
+  const controller = homeController(sesionApp());
   useListenable(controller.accesos);
   const guardar = () => {
     controller

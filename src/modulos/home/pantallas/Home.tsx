@@ -1,4 +1,5 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Perfil } from '../../../core/beans/Perfil';
@@ -68,9 +69,9 @@ export default function Home() {
   const um = UserManager.getInstance();
   useListenable(um.perfilActivo);
   const perfil = um.getPerfilActivo();
-  const [home] = useState(homeController);
+  const [home] = useState(() => homeController(sesionApp()));
   // The students card has a controller of its own, living with this screen.
-  const propio = usePropio(() => new HomeController());
+  const propio = usePropio(() => new HomeController(sesionApp()));
   const [recarga, setRecarga] = useState(0);
 
   const onLoad = () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Alumno } from '../../../core/beans/Alumno';
 import { Centro } from '../../../dominio/centro/beans/Centro';
@@ -48,7 +49,7 @@ beforeEach(async () => {
   usarPreferencias(prefs);
   await UserManager.getInstance().setPerfiles([alumnos, pelinor, otroAlumnos]);
   await UserManager.getInstance().setPerfilActivo(alumnos);
-  c = new HomeController(fuente(async () => new Respuesta(new Centro())));
+  c = new HomeController(sesionApp(), fuente(async () => new Respuesta(new Centro())));
 });
 afterEach(() => {
   c.dispose();
@@ -198,7 +199,7 @@ describe('centre and students', () => {
     let respuesta = new Respuesta(centro);
     const img = { getImageCentro: vi.fn(async () => new Respuesta(imagen)) } as unknown as ImagesDataSource;
     c.dispose();
-    c = new HomeController(fuente(async () => respuesta), () => img);
+    c = new HomeController(sesionApp(), fuente(async () => respuesta), () => img);
     await c.getCentro();
     expect([c.centro.datos, c.imagenCentro.datos]).toEqual([centro, imagen]);
     respuesta = Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
@@ -210,7 +211,7 @@ describe('centre and students', () => {
   it('a profile without a centre id asks nothing', async () => {
     const ds = fuente(async () => new Respuesta(new Centro()));
     c.dispose();
-    c = new HomeController(ds);
+    c = new HomeController(sesionApp(), ds);
     const sinCentro = new Perfil({ idUsuario: 9, tipoUsuario: TipoUsuario.PADRE, plataforma: 8, datosExtra: aceptada() });
     await UserManager.getInstance().setPerfiles([sinCentro]);
     await c.getCentro();
@@ -219,7 +220,7 @@ describe('centre and students', () => {
 
   it('students of one controller are not those of another, and go with a profile change', async () => {
     const lista = [{ nombre: 'Pablo' } as Alumno];
-    const propio = new HomeController(fuente(async () => new Respuesta(new Centro()), async () => new Respuesta(lista)));
+    const propio = new HomeController(sesionApp(), fuente(async () => new Respuesta(new Centro()), async () => new Respuesta(lista)));
     await propio.getAlumnos();
     expect([propio.alumnos.datos, c.alumnos.datos]).toEqual([lista, undefined]);
     await UserManager.getInstance().setPerfilActivo(pelinor);

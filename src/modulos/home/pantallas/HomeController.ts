@@ -15,7 +15,7 @@ import { MenuManager } from '../../../core/managers/MenuManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { SharedPreferencesManager, type CatalogoAccesos } from '../../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import type { SesionPerfiles } from '../../../core/datos/sesionPerfiles';
 import { Origenes } from '../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { PerfilAlumnoParams } from '../../../dominio/personas/navegacion/PerfilAlumnoParams';
@@ -62,14 +62,11 @@ export function moverAcceso<T>(lista: readonly T[], desde: number, hasta: number
   return nueva;
 }
 
-function sesion(): UserManager {
-  return UserManager.getInstance();
-}
-
 /**
  * The home screen's state: the quick-access tiles (offered by the active profile's platform, chosen and ordered
  * by the user, kept per user id) and the loads of the centre card, its picture and a family's students. The
- * loads belong to the active profile: a profile change empties them at once.
+ * loads belong to the active profile: a profile change empties them at once. The session is the one its screen
+ * hands it.
  */
 export class HomeController {
   /** Every tile the active profile's platform offers; the chosen ones (`isSelected`) in their order first. */
@@ -86,8 +83,12 @@ export class HomeController {
   private guardando?: Promise<boolean>;
   private readonly quitar: () => void;
 
-  constructor(ds: HomeDataSourceInterface = HomeDataSource.instance, imagenes: () => ImagesDataSource = () => ImagesDataSource.getInstance()) {
-    this.perfil = sesion().getPerfilActivo();
+  constructor(
+    private readonly sesion: SesionPerfiles,
+    ds: HomeDataSourceInterface = HomeDataSource.instance,
+    imagenes: () => ImagesDataSource = () => ImagesDataSource.getInstance(),
+  ) {
+    this.perfil = sesion.activo();
     this.plataforma = this.perfil.getPlataforma();
     this.accesos = StateManager.getListenableBean(ofrecidos(this.plataforma));
     this.centro = new Carga<Centro>({
@@ -105,7 +106,7 @@ export class HomeController {
       esVacio: () => false,
     });
     const seguimiento = new SeguimientoPerfil(() => {
-      this.perfil = sesion().getPerfilActivo();
+      this.perfil = this.sesion.activo();
       this.alCambiarPerfil(this.perfil);
     });
     this.quitar = () => seguimiento.dispose();
@@ -141,7 +142,7 @@ export class HomeController {
    * loaded menu allows chosen with its order number; sorted by order (stable). Only the newest load applies.
    */
   async getAccesosPerfil(): Promise<void> {
-    const perfil = sesion().getPerfilActivo();
+    const perfil = this.sesion.activo();
     const turno = this.lecturasAccesos.nuevo();
     let cargados: AccesoRapido[] = [];
     try {
@@ -194,7 +195,7 @@ export class HomeController {
 
   private async guardarAccesos(): Promise<boolean> {
     try {
-      await SharedPreferencesManager.setAccesosPerfil(this.elegidos, sesion().getPerfilActivo());
+      await SharedPreferencesManager.setAccesosPerfil(this.elegidos, this.sesion.activo());
     } catch (e) {
       ErrorManager.registerException('HomeController -> setAccesosPerfil', e);
       return false;
@@ -213,7 +214,7 @@ export class HomeController {
     const elegidos = this.elegidos;
     const dentro = (i: number) => Number.isInteger(i) && i >= 0 && i < elegidos.length;
     if (!dentro(desde) || !dentro(hasta) || desde === hasta) return true;
-    const perfil = sesion().getPerfilActivo();
+    const perfil = this.sesion.activo();
     const nueva = moverAcceso(elegidos, desde, hasta);
     nueva.forEach((a, i) => (a.orden = i));
     // The panel shows the move at once; the reload after the store confirms it.
@@ -242,7 +243,7 @@ export class HomeController {
    * centre id nothing is asked; a failed load keeps the centre and picture it had.
    */
   async getCentro(): Promise<void> {
-    if (sesion().getPerfilActivo().cid == null) return;
+    if (this.sesion.activo().cid == null) return;
     const e = await this.centro.cargar();
     if (e.fase !== 'datos') return;
     this.imagenCentro.vaciar();
@@ -260,8 +261,8 @@ export class HomeController {
 
   /** Opens a student's record: that student becomes the profile's chosen one, with the profile's school year. */
   async abrirPantallaPrincipalAlumno(alumno: Alumno): Promise<void> {
-    await sesion().setAlumnosSeleccionados([ComponenteLibreta.parseFromPerfil(alumno)]);
-    alumno.year = sesion().getPerfilActivo().year;
+    await this.sesion.elegirAlumnos([ComponenteLibreta.parseFromPerfil(alumno)]);
+    alumno.year = this.sesion.activo().year;
     NavigationManager.getInstance()
       .push(NavigationRoutes.perfilAlumno, { params: PerfilAlumnoParams({ alumno, origen: Origenes.WIDGET_ALUMNOS_HOME }) })
       .catch((e) => ErrorManager.registerException('HomeController -> abrirPantallaPrincipalAlumno', e));
@@ -278,9 +279,9 @@ export class HomeController {
 
 let instancia: HomeController | undefined;
 
-/** The home screen's controller, one for the whole run (the registry hands out this same one). */
-export function homeController(): HomeController {
-  if (!instancia) instancia = new HomeController();
+/** The home screen's controller, one for the whole run (the registry hands out this same one), on `sesion`. */
+export function homeController(sesion: SesionPerfiles): HomeController {
+  if (!instancia) instancia = new HomeController(sesion);
   return instancia;
 }
 
