@@ -34,3 +34,11 @@ export function aniosDelPerfil(p: PerfilBean): number {
   if (p.year == null || min == null) return 10;
   return p.year - min + 1;
 }
+
+/**
+ * Who a request is about, as the platform's parameters name it: the user id and the user type's code of a profile
+ * (or of a person). Every data source builds them here.
+ */
+export function parametrosUsuario(p: Pick<PerfilBean, 'idUsuario' | 'tipoUsuario'>): { IDUSUARIO: number | null; TIPOUSUARIO: number | undefined } {
+  return { IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo };
+}

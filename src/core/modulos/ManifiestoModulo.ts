@@ -75,3 +75,17 @@ export interface ManifiestoModulo {
   /** Runs once at registration, to set the session's or the frame's hooks the module fills. */
   readonly alRegistrar?: () => void;
 }
+
+/**
+ * A manifest's `textos` read from its module's `idiomas/` folder, one lazy file per language by its name
+ * (`app_es.arb` is "es"): `textos: textosDe(import.meta.glob('./idiomas/app_*.arb'))`. The folder is globbed in the
+ * manifest itself, so each file stays in its module's chunk.
+ */
+export function textosDe(ficheros: Readonly<Record<string, () => Promise<unknown>>>): Readonly<Record<string, Perezoso<{ default: Textos }>>> {
+  const out: Record<string, Perezoso<{ default: Textos }>> = {};
+  for (const [ruta, cargar] of Object.entries(ficheros)) {
+    const idioma = /app_([a-z]+)\.arb$/.exec(ruta)?.[1];
+    if (idioma) out[idioma] = cargar as Perezoso<{ default: Textos }>;
+  }
+  return out;
+}

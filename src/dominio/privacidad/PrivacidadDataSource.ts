@@ -1,3 +1,4 @@
+import { parametrosUsuario } from '../../core/beans/Perfil';
 import { AppConfig } from '../../configuracion/AppConfig';
 import type { Plataformas } from '../../configuracion/Plataformas';
 import type { Perfil } from '../../core/beans/Perfil';
@@ -86,8 +87,7 @@ export class PrivacidadDataSource implements PrivacidadDataSourceInterface {
   getPolitica(perfil: Perfil, plataforma: Plataformas | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
     return getPolitica(
       {
-        IDUSUARIO: perfil.idUsuario,
-        TIPOUSUARIO: perfil.tipoUsuario?.codigo,
+        ...parametrosUsuario(perfil),
         CID: perfil.cid,
         IDESQUEMA: perfil.idEsquema,
         PLATAFORMA: plataforma?.codigo ?? plataformaDe(perfil),
@@ -104,8 +104,7 @@ export class PrivacidadDataSource implements PrivacidadDataSourceInterface {
     opciones: { informacionTraspaso?: InformacionTraspaso | null } = {}, llamada: OpcionesLlamada
   ): Promise<Respuesta<RespuestaAceptarPolitica>> {
     const data: Record<string, unknown> = {
-      IDUSUARIO: perfil.idUsuario,
-      TIPOUSUARIO: perfil.tipoUsuario?.codigo,
+      ...parametrosUsuario(perfil),
     };
     if (opciones.informacionTraspaso) data.INFORMACIONTRASPASO = JSON.stringify(opciones.informacionTraspaso.toJson());
     data.POLITICA = JSON.stringify(politica.toJson());

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { EdicionFechasActividadUIParams } from './pantallas/fechas/EdicionFechasActividadUIParams';
 import type { Filtro, FiltroListadoActividadesAsignaturaUIParams } from './pantallas/listado/Filtro';
@@ -25,11 +26,7 @@ export const modulo: ManifiestoModulo = {
     // The actions sheet the staff calendar cards open by an activity's id.
     ToolbarActividad: () => import('./pantallas/toolbar/ToolbarActividad'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroParteAnotacionesAgendaDigital } from '../../dominio/agendaDigital/beans/FiltroParteAnotacionesAgendaDigital';
 import type { FiltroResumenAgendaDigital } from '../../dominio/agendaDigital/beans/FiltroResumenAgendaDigital';
@@ -24,11 +25,7 @@ export const modulo: ManifiestoModulo = {
     ParteAnotacionesGrupoAgendaDigitalController: () =>
       import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalController').then((m) => new m.ParteAnotacionesGrupoAgendaDigitalController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroAusencia } from '../../dominio/ausencias/beans/FiltroAusencia';
 import type { RangoAusencia } from '../../dominio/ausencias/beans/RangoAusencia';
@@ -31,11 +32,7 @@ export const modulo: ManifiestoModulo = {
   fuentesDatos: {
     AusenciasDataSource: () => import('../../dominio/ausencias/datasource/AusenciasDatasource').then((m) => m.AusenciasDatasource.instance),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { MisAutorizacionesParams } from '../../core/managers/menu/parametrosMenu';
 import type { DetalleAutorizacionUIParams } from './pantallas/DetalleAutorizacionUIParams';
@@ -21,11 +22,7 @@ export const modulo: ManifiestoModulo = {
     // A new answer-view controller per lookup, for hosts that reach it through the registry.
     WidgetRespuestaAutorizacionController: () => import('./widgets/WidgetRespuesta/WidgetRespuestaAutorizacionController').then((m) => new m.WidgetRespuestaAutorizacionController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

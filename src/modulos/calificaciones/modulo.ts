@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroCalificacionesActividad } from '../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
 import type { CalificacionesActividadFilterParams } from './pantallas/tvx/CalificacionesActividadFilterParams';
@@ -30,11 +31,7 @@ export const modulo: ManifiestoModulo = {
     CalificacionesAlumnoController: () => import('./pantallas/familia/CalificacionesAlumnoController').then((m) => new m.CalificacionesAlumnoController()),
     EvaluacionesAlumnoController: () => import('./pantallas/evaluaciones/EvaluacionesAlumnoController').then((m) => new m.EvaluacionesAlumnoController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

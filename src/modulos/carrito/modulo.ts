@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { CarritoCompraUIParams } from './pantallas/disponibles/CarritoCompraUIParams';
 import type { RealizarPagoTpvWebUIParams } from './pantallas/pago/RealizarPagoTpvWebUIParams';
@@ -20,11 +21,7 @@ export const modulo: ManifiestoModulo = {
     inicioLibrosPnk: () => import('./pantallas/reservaLibros/HomeReservaLibrosUI'),
     eventosLrq: () => import('./pantallas/reservaLibros/EventosReservaLibrosUI'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

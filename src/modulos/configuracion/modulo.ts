@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
@@ -56,11 +57,7 @@ export const modulo: ManifiestoModulo = {
     ConfNotificacionesController: () =>
       import('./pantallas/ConfNotificaciones/ConfNotificacionesController').then((m) => new m.ConfNotificacionesController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
     // Start-up opens the stored start screen when the active profile's platform offers it, else the home screen.
     PantallasSesion.rutaPantallaInicial = async () => {

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 
 /**
@@ -23,11 +24,7 @@ export const modulo: ManifiestoModulo = {
     // Given { controller?, shrinkWrap? }, the controller made by the factory above.
     ListadoDocumentos: () => import('./pantallas/documentacion/ListadoDocumentos'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

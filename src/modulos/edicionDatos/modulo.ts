@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { bloquesDatosPersonales } from '../../core/managers/menu/parametrosMenu';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
@@ -23,11 +24,7 @@ export const modulo: ManifiestoModulo = {
     // Given { controller, formKey, previewDeshabilitado } with the controller made by the factory above.
     EdicionDatosPersonalesWidget: () => import('./pantallas/widgets/EdicionDatosPersonalesWidget'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
     // The blocks request loads with the controller's code and the module's texts (its failure message), only when
     // an opener asks for blocks.

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { PermisoEvento } from './beans/Evento';
 import type { FiltroEvento } from './beans/filtros';
@@ -21,11 +22,7 @@ export const modulo: ManifiestoModulo = {
     // One for the whole run: the list, its rights and search survive leaving the screen.
     EventosController: () => import('./pantallas/lista/EventosController').then((m) => new m.EventosController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { Perfil } from '../../core/beans/Perfil';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { DetalleFormularioUIParams } from './pantallas/DetalleFormularioUIParams';
@@ -123,11 +124,7 @@ export const modulo: ManifiestoModulo = {
     // A system variable (a text, a table or a button) for a centre and a school year, drawn by its type.
     WidgetVariableSistema: () => import('./variablesSistema/pantallas/WidgetVariableSistema'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
     if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') void exponerGanchos();
   },

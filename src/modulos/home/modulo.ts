@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { sesionApp } from '../../core/datos/sesionPerfiles';
 
@@ -20,11 +21,7 @@ export const modulo: ManifiestoModulo = {
     CentroWidget: () => import('./pantallas/CentroWidget').then((m) => ({ default: m.CentroWidget })),
     MisAlumnosWidget: () => import('./pantallas/MisAlumnosWidget').then((m) => ({ default: m.MisAlumnosWidget })),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroInfoDisc } from './beans/FiltroInfoDisc';
@@ -18,11 +19,7 @@ export const modulo: ManifiestoModulo = {
     // One for the whole run: the list keeps its filter across visits (within one profile).
     InfDiscController: () => import('./pantallas/InfDiscController').then((m) => new m.InfDiscController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { ComponenteLibreta } from '../../core/beans/ComponenteLibreta';
 import type { ParametrosLibreta } from './pantallas/LibretaDirecciones';
@@ -15,11 +16,7 @@ export const modulo: ManifiestoModulo = {
   fuentesDatos: {
     LibretaDireccionesDataSource: () => import('./datasource/LibretaDireccionesDataSource').then((m) => m.LibretaDireccionesDataSource.instance),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
 import type { SesionLogin } from './pantallas/LoginPageController';
@@ -29,11 +30,7 @@ export const modulo: ManifiestoModulo = {
     // One instance for the whole run, shared by every sign-in panel and the profile popup's linking panel.
     LoginPageController: () => import('./pantallas/LoginPageController').then((m) => new m.LoginPageController(sesionLogin())),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   componentes: {
     // The panel comes with the controller it draws from, so it is there from the panel's first frame.
     VincularPerfil: () =>

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { MatriculaVirtualProcesoUIParams } from './pantallas/proceso/MatriculaVirtualProcesoUIParams';
 import type { NuevoAlumnoMatriculaUIParams } from './pantallas/nuevoAlumno/NuevoAlumnoMatriculaUIParams';
@@ -28,11 +29,7 @@ export const modulo: ManifiestoModulo = {
   fuentesDatos: {
     MatriculaVirtualDataSource: () => import('./datasource/MatriculaVirtualDataSource').then((m) => m.MatriculaVirtualDataSource.instance),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

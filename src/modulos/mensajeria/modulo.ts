@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { RedactarMensajeParams } from './pantallas/redactar/RedactarMensajeParams';
 import type { DetalleMensajeParams } from './pantallas/detalle/DetalleMensajeParams';
@@ -23,11 +24,7 @@ export const modulo: ManifiestoModulo = {
     RedactarMensajeParams: (mensaje: unknown) =>
       import('./pantallas/redactar/RedactarMensajeParams').then((m) => m.parametrosMensajeNuevo(mensaje)),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

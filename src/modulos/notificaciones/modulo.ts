@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { CentroNotificacionesParams } from '../../core/managers/menu/parametrosMenu';
 import type { FiltroNotificacionesCentro } from './beans/FiltroNotificacionesCentro';
@@ -14,11 +15,7 @@ export const modulo: ManifiestoModulo = {
     // One for the whole run: the queries, the lists, the tabs and the answers being typed survive leaving the screen.
     CentroNotificacionesController: () => import('./pantallas/CentroNotificacionesController').then((m) => new m.CentroNotificacionesController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

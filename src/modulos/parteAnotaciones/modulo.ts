@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 
 /**
@@ -24,9 +25,5 @@ export const modulo: ManifiestoModulo = {
     // One for the whole run: the states chosen on the filter page survive leaving the family list.
     ParteAnotacionesAlumnosController: () => import('./pantallas/pnk/ParteAnotacionesAlumnosController').then((m) => new m.ParteAnotacionesAlumnosController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { UserManager } from '../../core/managers/UserManager';
 import type { FiltroAlcance } from '../../dominio/alcance/beans/FiltroAlcance';
@@ -27,11 +28,7 @@ export const modulo: ManifiestoModulo = {
     ListadoAlumnosController: () => import('./pantallas/alumnos/ListadoAlumnosController').then((m) => new m.ListadoAlumnosController()),
     EquiposController: () => import('./pantallas/equipos/EquiposController').then((m) => new m.EquiposController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
     // The related students of a profile (the session's chosen students, the teams' student) come from the
     // family-relations data source, loaded with the first call.

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { PrivacidadParams } from '../../core/managers/menu/parametrosMenu';
 import { NavigationManager } from '../../core/managers/NavigationManager';
 import { PantallasSesion } from '../../core/marco/reaccionesSesion';
@@ -17,11 +18,7 @@ export const modulo: ManifiestoModulo = {
     WidgetPolitica: () => import('./pantallas/WidgetPolitica'),
     PopupPoliticaPrivacidad: () => import('./pantallas/PopupPoliticaPrivacidad'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
     // A profile change shows the policy as such once the app is running; the first screen of a start (automatic
     // sign-in) is shown as at sign-in, so its back leads to the sign-in page.

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroProgramasAtencion } from './beans/FiltroProgramasAtencion';
@@ -19,11 +20,7 @@ export const modulo: ManifiestoModulo = {
     // One for the whole run: the list and its filter survive navigation.
     ProgramasAtencionController: () => import('./pantallas/ProgramasAtencionController').then((m) => new m.ProgramasAtencionController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroMisDescuentos } from '../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import type { FiltroMisDescuentosUIParams } from './pantallas/descuentos/FiltroMisDescuentosUIParams';
@@ -19,11 +20,7 @@ export const modulo: ManifiestoModulo = {
     // One for the whole run: the receipts screen finds its lists again after the detail (emptied on a profile change).
     RecibosController: () => import('./pantallas/recibos/RecibosController').then((m) => new m.RecibosController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

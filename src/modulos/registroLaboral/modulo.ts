@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { DetalleJornadaUiParams } from './pantallas/detalle/DetalleJornadaUiParams';
 import type { FirmaJornadaUiParams } from './pantallas/firma/FirmaJornadaUiParams';
@@ -23,11 +24,7 @@ export const modulo: ManifiestoModulo = {
     // The home shows it for staff profiles.
     WidgetRegistroLaboral: () => import('./pantallas/widget/WidgetRegistroLaboral'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds.

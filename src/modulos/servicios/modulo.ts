@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroInscripciones } from './beans/FiltroInscripciones';
 import type { FiltroInscritos } from './beans/FiltroInscritos';
@@ -65,11 +66,7 @@ export const modulo: ManifiestoModulo = {
     // Given { controller, destinatario, cursoSeneca, year } with the controller made by the factory above.
     NavegacionLibros: () => import('./pantallas/libros/WidgetNavegacionLibros'),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds (the offer's and the book screens, which other

@@ -1,3 +1,4 @@
+import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { EleccionReuniones, FiltroReunionParams } from './pantallas/reuniones/parametros';
@@ -24,11 +25,7 @@ export const modulo: ManifiestoModulo = {
     TutoriasController: () => import('./pantallas/tutorias/TutoriasController').then((m) => new m.TutoriasController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
     ReunionesController: () => import('./pantallas/reuniones/ReunionesController').then((m) => new m.ReunionesController()),
   },
-  textos: {
-    es: () => import('./idiomas/app_es.arb'),
-    ca: () => import('./idiomas/app_ca.arb'),
-    en: () => import('./idiomas/app_en.arb'),
-  },
+  textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds (the list and the request with a preset tutor are

@@ -1,3 +1,4 @@
+import { parametrosUsuario } from '../../beans/Perfil';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { MenuItem } from './MenuItem';
 import type { Perfil } from '../../beans/Perfil';
@@ -54,8 +55,7 @@ const getMenu = operacion<Perfil, EntradaMenu[]>({
   peticion: (p) => ({
     parameters: {
       CID: p.cid,
-      IDUSUARIO: p.idUsuario,
-      TIPOUSUARIO: p.tipoUsuario?.codigo,
+      ...parametrosUsuario(p),
       PLATAFORMA: p.plataforma ?? AppConfig.getInstance().platform.codigo,
       YEAR: p.year,
       ISAPP: true,

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Perfil } from '../../../core/beans/Perfil';
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
@@ -32,8 +32,6 @@ export interface ActividadesDatasourceInterface {
   getDetalleActividadAlumno(idActividad: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<DetalleActividadAlumno | undefined>>;
 }
 
-/** The user a request is made by: the call's profile. */
-const usuario = (p: Perfil) => ({ IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo });
 
 const ninguna = () => undefined;
 
@@ -51,7 +49,7 @@ const getActividadesAsignatura = operacion<{ asignatura: Asignatura; filtro: Fil
       CID: asignatura.cid,
       YEAR: asignatura.year,
       ASIG: asignatura.asig,
-      ...usuario(perfil),
+      ...parametrosUsuario(perfil),
       UNIDADES: filtro.unidades?.length ? filtro.unidades.map((u) => u.unidadTVX) : undefined,
       EVALUACIONES: filtro.evaluaciones ?? undefined,
       TIPOSACTIVIDAD: filtro.tipos?.map((t) => t.codigo),
@@ -87,7 +85,7 @@ const getFechasActividad = operacion<number, FechaActividad[]>({
   endpoint: ApiEndpoint.actividades,
   metodo: EnumHttpRequestType.get,
   path: '/getFechasActividad',
-  peticion: (idActividad, perfil) => ({ parameters: { IDACTIVIDAD: idActividad, ...usuario(perfil) } }),
+  peticion: (idActividad, perfil) => ({ parameters: { IDACTIVIDAD: idActividad, ...parametrosUsuario(perfil) } }),
   leer: lector.tolerante(lector.lista(FechaActividad), () => []),
   inicial: () => [],
 });
@@ -98,7 +96,7 @@ const guardarFechasActividad = operacion<{ idActividad: number; fechas: readonly
   metodo: EnumHttpRequestType.post,
   path: '/guardarFechasActividad',
   peticion: ({ idActividad, fechas }, perfil) => ({
-    parameters: { IDACTIVIDAD: idActividad, ...usuario(perfil) },
+    parameters: { IDACTIVIDAD: idActividad, ...parametrosUsuario(perfil) },
     data: { FECHAS: fechas },
   }),
   // Anything but a boolean, no data included, counts as false.
@@ -112,7 +110,7 @@ const getDetalleActividadAlumno = operacion<{ idActividad: number; idAlumno: num
   metodo: EnumHttpRequestType.get,
   path: '/getDetalleActividadAlumno',
   peticion: ({ idActividad, idAlumno }, perfil) => ({
-    parameters: { CID: perfil.cid, IDACTIVIDAD: idActividad, IDADMIN: idAlumno, ...usuario(perfil), PUBLICADAPNK: '' },
+    parameters: { CID: perfil.cid, IDACTIVIDAD: idActividad, IDADMIN: idAlumno, ...parametrosUsuario(perfil), PUBLICADAPNK: '' },
   }),
   leer: lector.tolerante(lector.opcional(lector.bean(DetalleActividadAlumno)), ninguna),
   inicial: ninguna,

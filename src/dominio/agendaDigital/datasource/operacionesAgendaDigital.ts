@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Perfil } from '../../../core/beans/Perfil';
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
@@ -19,8 +19,6 @@ import { TipoAsignacionAgendaDigital } from '../beans/TipoAsignacionAgendaDigita
 // Every value of a digital-agenda call travels in the query, also for PUT and POST (the group sheet's save adds
 // its one form field). The names each call always puts travel even when their value is absent.
 
-/** The user a call is made for: the call's profile. */
-const usuario = (p: Perfil) => ({ IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo });
 
 export interface PeticionResumen {
   cid: number | null;
@@ -43,7 +41,7 @@ export const getResumen = operacion<PeticionResumen, ItemResumenAgendaDigital[]>
   siempre: true,
   peticion: ({ cid, year, dia }, p) => {
     const { inicio, fin } = limitesDia(dia);
-    return { parameters: { CID: cid, YEAR: year, FECHAINICIO: inicio, FECHAFIN: fin, ...usuario(p) } };
+    return { parameters: { CID: cid, YEAR: year, FECHAINICIO: inicio, FECHAFIN: fin, ...parametrosUsuario(p) } };
   },
   leer: lector.lista(ItemResumenAgendaDigital),
   inicial: () => [],
@@ -56,7 +54,7 @@ export const getFiltroResumen = operacion<{ cid: number | null; year: number | n
   metodo: EnumHttpRequestType.get,
   path: '/getFiltroResumen',
   siempre: true,
-  peticion: ({ cid, year }, p) => ({ parameters: { CID: cid, YEAR: year, ...usuario(p) } }),
+  peticion: ({ cid, year }, p) => ({ parameters: { CID: cid, YEAR: year, ...parametrosUsuario(p) } }),
   leer: lector.bean(FiltroResumenAgendaDigital),
 });
 
@@ -68,7 +66,7 @@ export const getTiposAsignacionesDisponiblesAlumno = operacion<number | null, Ti
   path: '/getTiposAnotacionesDisponiblesAlumno',
   siempre: true,
   peticion: (idAlumno, p) => ({
-    parameters: { CID: p.cid, YEAR: p.year, IDADMIN: idAlumno, ...usuario(p) },
+    parameters: { CID: p.cid, YEAR: p.year, IDADMIN: idAlumno, ...parametrosUsuario(p) },
   }),
   leer: lector.lista(TipoAsignacionAgendaDigital),
   inicial: () => [],
@@ -100,7 +98,7 @@ export const addAsignacionAlumno = operacion<NuevaAsignacion, number>({
       CID: p.cid,
       YEAR: p.year,
       IDADMIN: idAlumno,
-      ...usuario(p),
+      ...parametrosUsuario(p),
       IDITEM: tipo.idItem,
       FECHA: fecha,
       COMENTARIO: comentario,
@@ -129,7 +127,7 @@ export const setRespuestaItemAgenda = operacion<RespuestaItem, AnotacionItem>({
     parameters: {
       CID: p.cid,
       YEAR: p.year,
-      ...usuario(p),
+      ...parametrosUsuario(p),
       IDITEM: asignacion.id,
       COMENTARIO: texto,
       ...(idAnotacion != null ? { IDANOTACION: idAnotacion } : {}),
@@ -145,7 +143,7 @@ export const marcarLeido = operacion<AsignacionAgendaDigital, boolean>({
   metodo: EnumHttpRequestType.put,
   path: '/marcarItemLeido',
   siempre: true,
-  peticion: (asignacion, p) => ({ parameters: { ...usuario(p), IDITEM: asignacion.id, TIMESTAMP: asignacion.timestamp } }),
+  peticion: (asignacion, p) => ({ parameters: { ...parametrosUsuario(p), IDITEM: asignacion.id, TIMESTAMP: asignacion.timestamp } }),
   leer: lector.verdad,
   inicial: () => false,
 });
@@ -177,7 +175,7 @@ export const getParteAnotaciones = operacion<PeticionParte, ParteAnotacionesAgen
       YEAR: year,
       IDGRUPO: idGrupo,
       FECHA: fecha,
-      ...usuario(p),
+      ...parametrosUsuario(p),
       ETAPA: etapa?.idGeneral,
       CURSO: curso?.cursoseneca,
       UNIDAD: unidad?.unidadTVX,
@@ -198,7 +196,7 @@ export const setParteAnotaciones = operacion<{ cid: number | null; year: number 
   path: '/setParteAnotaciones',
   siempre: true,
   peticion: ({ cid, year, parte }, p) => ({
-    parameters: { ...usuario(p), CID: cid, YEAR: year },
+    parameters: { ...parametrosUsuario(p), CID: cid, YEAR: year },
     data: { PARTEANOTACIONES: parte.toJson() },
   }),
   leer: lector.verdad,

@@ -1,3 +1,4 @@
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import type { DateTime } from 'luxon';
 import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
@@ -39,8 +40,7 @@ export const getObservacionSustitucion = operacion<PeticionObservacionSustitucio
       FECHAINICIO: a.fechaInicio,
       FECHAFIN: a.fechaFin,
       IDPROPIETARIO: a.idPropietario,
-      IDUSUARIO: p.idUsuario,
-      TIPOUSUARIO: p.tipoUsuario?.codigo,
+      ...parametrosUsuario(p),
       IDESQUEMA: p.idEsquema,
     },
   }),

@@ -1,3 +1,4 @@
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import { Pagador } from '../beans/Pagador';
 import type { Perfil } from '../../../core/beans/Perfil';
@@ -57,8 +58,7 @@ const getOpcionesPagadores = operacion<PeticionOpciones, Persona[]>({
         IDESQUEMA: idEsquema ?? s.idEsquema,
         CID: persona.cid ?? s.cid,
         YEAR: year,
-        IDUSUARIO: persona.idUsuario,
-        TIPOUSUARIO: persona.tipoUsuario?.codigo,
+        ...parametrosUsuario(persona),
         IDSOLICITANTE: s.idUsuario,
         TIPOSOLICITANTE: s.tipoUsuario?.codigo,
       },
@@ -75,7 +75,7 @@ const getPagadoresPorDefecto = operacion<{ year: number | null | undefined; alum
   metodo: EnumHttpRequestType.get,
   path: '/getPagadoresPorDefecto',
   peticion: ({ year, alumno }) => ({
-    parameters: { YEAR: year, IDUSUARIO: alumno.idUsuario, TIPOUSUARIO: alumno.tipoUsuario?.codigo, TEMPORAL: true },
+    parameters: { YEAR: year, ...parametrosUsuario(alumno), TEMPORAL: true },
   }),
   leer: listaOVacia(Pagador),
   inicial: () => [],
@@ -105,7 +105,7 @@ const getCuentasBancarias = operacion<Perfil, CuentaBancaria[]>({
   metodo: EnumHttpRequestType.get,
   path: '/getCuentasBancarias',
   peticion: (p, perfil) => ({
-    parameters: { IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo, CID: p.cid, IDESQUEMA: p.idEsquema ?? perfil.idEsquema },
+    parameters: { ...parametrosUsuario(p), CID: p.cid, IDESQUEMA: p.idEsquema ?? perfil.idEsquema },
   }),
   leer: listaOVacia(CuentaBancaria),
   inicial: () => [],
@@ -120,8 +120,7 @@ const guardarCuentasBancarias = operacion<{ persona: Perfil; cuentas: readonly C
     return {
       parameters: { IDUSUARIOPETICION: activo.idUsuario, TIPOUSUARIOPETICION: activo.tipoUsuario?.codigo },
       data: {
-        IDUSUARIO: persona.idUsuario,
-        TIPOUSUARIO: persona.tipoUsuario?.codigo,
+        ...parametrosUsuario(persona),
         CID: persona.cid,
         CUENTASBANCARIAS: [...cuentas],
         IDESQUEMA: persona.idEsquema ?? activo.idEsquema,

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Perfil } from '../../../core/beans/Perfil';
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
@@ -13,8 +13,6 @@ import { Incidencia } from '../beans/Incidencia';
 // a failed call (logged under the operation), never an empty list: a screen then shows the failure with its retry
 // instead of "no annotations"; a true/false answer must be true to count as done.
 
-/** The user a call is made for: the call's profile. */
-const usuario = (p: Perfil) => ({ IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo });
 
 const lista = <T>(nombre: string, leer: Lector<T[]>) => ({ nombre, leer, inicial: () => [] as T[] });
 
@@ -50,7 +48,7 @@ export const getAnotacionesAlumno = operacion<{ cid: number | null; year: number
   metodo: EnumHttpRequestType.get,
   path: '/getAnotacionesAlumno',
   siempre: true,
-  peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...usuario(perfil) } }),
+  peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...parametrosUsuario(perfil) } }),
 });
 
 export interface Justificacion {
@@ -101,7 +99,7 @@ export const getAnotacionesAsignatura = operacion<Leccion & { asigTvx: string | 
   path: '/getAnotacionesAsignatura',
   siempre: true,
   peticion: ({ cid, year, asigTvx, fecha, hora, soloMisAlumnos }, perfil) => ({
-    parameters: { CID: cid, YEAR: year, ASIGTVX: asigTvx, FECHA: fecha, HORA: hora, ...usuario(perfil), SOLOMISALUMNOS: soloMisAlumnos },
+    parameters: { CID: cid, YEAR: year, ASIGTVX: asigTvx, FECHA: fecha, HORA: hora, ...parametrosUsuario(perfil), SOLOMISALUMNOS: soloMisAlumnos },
   }),
 });
 
@@ -113,7 +111,7 @@ export const guardarFaltasAsignatura = operacion<Leccion & { asig: string | null
   path: '/guardarFaltasAsignatura',
   siempre: true,
   peticion: ({ cid, year, asig, fecha, hora, bloques }, perfil) => ({
-    parameters: { CID: cid, YEAR: year, ASIG: asig, FECHA: fecha, HORA: hora, ...usuario(perfil) },
+    parameters: { CID: cid, YEAR: year, ASIG: asig, FECHA: fecha, HORA: hora, ...parametrosUsuario(perfil) },
     data: { ANOTACIONES: bloques.map((b) => b.toJson()) },
   }),
   leer: lector.verdad,

@@ -1,3 +1,4 @@
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
@@ -29,8 +30,7 @@ export const getComponentesFiltro = operacion<{ perfil: Perfil; activo: boolean 
     parameters: {
       IDESQUEMA: perfil.idEsquema,
       CID: perfil.cid,
-      IDUSUARIO: perfil.idUsuario,
-      TIPOUSUARIO: perfil.tipoUsuario?.codigo,
+      ...parametrosUsuario(perfil),
       YEAR: perfil.year,
       ACTIVO: activo,
       ALUMNOS: true,

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Perfil } from '../../../core/beans/Perfil';
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
@@ -11,8 +11,6 @@ import { Calificacion } from '../beans/Calificacion';
 import type { CalificacionActividad } from '../beans/CalificacionActividad';
 import { GrupoNotasEvaluacion } from '../beans/GrupoNotasEvaluacion';
 
-/** The user every grades request is made by: the call's profile. */
-const usuario = (p: Perfil) => ({ IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo });
 
 /** The user's two names travel with every operation, also when the profile lacks them. */
 const USUARIO = ['IDUSUARIO', 'TIPOUSUARIO'] as const;
@@ -36,7 +34,7 @@ const getCalificacionesActividad = operacion<{ idActividad: number; fecha?: Date
   metodo: EnumHttpRequestType.get,
   path: '/getCalificacionesActividad',
   siempre: USUARIO,
-  peticion: ({ idActividad, fecha }, perfil) => ({ parameters: { IDACTIVIDAD: idActividad, ...usuario(perfil), FECHA: fecha ?? undefined } }),
+  peticion: ({ idActividad, fecha }, perfil) => ({ parameters: { IDACTIVIDAD: idActividad, ...parametrosUsuario(perfil), FECHA: fecha ?? undefined } }),
 });
 
 const guardarCalificacionesActividad = operacion<{ idActividad: number; calificaciones: readonly CalificacionActividad[] }, boolean>({
@@ -46,7 +44,7 @@ const guardarCalificacionesActividad = operacion<{ idActividad: number; califica
   path: '/guardarCalificacionesActividad',
   siempre: USUARIO,
   peticion: ({ idActividad, calificaciones }, perfil) => ({
-    parameters: { IDACTIVIDAD: idActividad, ...usuario(perfil) },
+    parameters: { IDACTIVIDAD: idActividad, ...parametrosUsuario(perfil) },
     data: { CALIFICACIONES: calificaciones },
   }),
 });
@@ -58,7 +56,7 @@ const getAsignaturasCalificaciones = operacion<{ cid: number; year: number; most
   path: '/getAsignaturasCalificaciones',
   siempre: USUARIO,
   peticion: ({ cid, year, mostrarProgramasCerrados }, perfil) => ({
-    parameters: { CID: cid, YEAR: year, MOSTRAR_PROGRAMAS_CERRADOS: mostrarProgramasCerrados, ...usuario(perfil) },
+    parameters: { CID: cid, YEAR: year, MOSTRAR_PROGRAMAS_CERRADOS: mostrarProgramasCerrados, ...parametrosUsuario(perfil) },
   }),
 });
 
@@ -71,7 +69,7 @@ const getCalificacionesAlumno = operacion<AlumnoYear, Calificacion[]>({
   metodo: EnumHttpRequestType.get,
   path: '/getCalificacionesAlumno',
   siempre: USUARIO,
-  peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...usuario(perfil) } }),
+  peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...parametrosUsuario(perfil) } }),
 });
 
 const marcarLeidas = operacion<readonly Calificacion[], boolean>({
@@ -80,7 +78,7 @@ const marcarLeidas = operacion<readonly Calificacion[], boolean>({
   metodo: EnumHttpRequestType.post,
   path: '/marcarLeida',
   siempre: USUARIO,
-  peticion: (calificaciones, perfil) => ({ data: { ...usuario(perfil), CALIFICACIONES: calificaciones } }),
+  peticion: (calificaciones, perfil) => ({ data: { ...parametrosUsuario(perfil), CALIFICACIONES: calificaciones } }),
 });
 
 const getGruposNotasEvaluacionesAlumno = operacion<AlumnoYear, GrupoNotasEvaluacion[]>({
@@ -91,7 +89,7 @@ const getGruposNotasEvaluacionesAlumno = operacion<AlumnoYear, GrupoNotasEvaluac
   metodo: EnumHttpRequestType.get,
   path: '/getGruposNotasEvaluacionesAlumno',
   siempre: USUARIO,
-  peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...usuario(perfil) } }),
+  peticion: ({ cid, year, idAlumno }, perfil) => ({ parameters: { IDADMIN: idAlumno, CID: cid, YEAR: year, ...parametrosUsuario(perfil) } }),
 });
 
 const imprimirBoletinAlumno = operacion<AlumnoYear & { idEvaluacion: number }, string | undefined>({
@@ -101,7 +99,7 @@ const imprimirBoletinAlumno = operacion<AlumnoYear & { idEvaluacion: number }, s
   path: '/imprimirBoletinAlumno',
   siempre: USUARIO,
   peticion: ({ cid, year, idAlumno, idEvaluacion }, perfil) => ({
-    parameters: { IDADMIN: idAlumno, IDEVALUACION: idEvaluacion, CID: cid, YEAR: year, ...usuario(perfil) },
+    parameters: { IDADMIN: idAlumno, IDEVALUACION: idEvaluacion, CID: cid, YEAR: year, ...parametrosUsuario(perfil) },
   }),
 });
 

@@ -1,3 +1,4 @@
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { FirebaseManager } from '../../../core/managers/FirebaseManager';
@@ -41,8 +42,7 @@ interface PruebaDispositivo {
 
 const paramsPrueba = ({ token, perfil }: PruebaDispositivo) => ({
   REGISTRATIONID: token,
-  IDUSUARIO: perfil.idUsuario,
-  TIPOUSUARIO: perfil.tipoUsuario?.codigo,
+  ...parametrosUsuario(perfil),
 });
 
 /** Whether the server knows this device for this user; an answer that is not a truth value fails. */

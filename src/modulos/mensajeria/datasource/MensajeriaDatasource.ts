@@ -1,5 +1,5 @@
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
@@ -31,10 +31,6 @@ export interface EnvioMensaje {
   contenido: string;
 }
 
-/** The user of every mailbox request: the profile the call is for. */
-function usuario(p: Perfil): { IDUSUARIO: number | null; TIPOUSUARIO: number | undefined } {
-  return { IDUSUARIO: p.idUsuario, TIPOUSUARIO: p.tipoUsuario?.codigo };
-}
 
 const lista = (mensajes: readonly Mensaje[]) => mensajes.map((m) => m.toJson());
 
@@ -43,7 +39,7 @@ export const getMensajes = operacion<{ bandeja: EnumBandejaMensajeria; limit: nu
   endpoint: ApiEndpoint.mensajes,
   metodo: EnumHttpRequestType.get,
   path: '/getMensajes',
-  peticion: ({ bandeja, limit }, perfil) => ({ parameters: { ...usuario(perfil), BANDEJA: bandeja.codigo, LIMIT: limit } }),
+  peticion: ({ bandeja, limit }, perfil) => ({ parameters: { ...parametrosUsuario(perfil), BANDEJA: bandeja.codigo, LIMIT: limit } }),
   leer: lector.lista(Mensaje),
   inicial: () => [],
 });
@@ -63,7 +59,7 @@ export const marcarLeido = operacion<{ mensaje: Mensaje; leido: boolean }, boole
   metodo: EnumHttpRequestType.post,
   path: '/marcarLeido',
   peticion: ({ mensaje, leido }, perfil) => {
-    const { IDUSUARIO, TIPOUSUARIO } = usuario(perfil);
+    const { IDUSUARIO, TIPOUSUARIO } = parametrosUsuario(perfil);
     return { parameters: { IDMENSAJE: mensaje.idMensaje, IDUSUARIO, TIPOUSUARIO, LEIDO: leido } };
   },
   leer: lector.verdad,
@@ -76,7 +72,7 @@ export const setFavorito = operacion<{ mensaje: Mensaje; favorito: boolean }, bo
   metodo: EnumHttpRequestType.post,
   path: '/setFavorito',
   peticion: ({ mensaje, favorito }, perfil) => {
-    const { IDUSUARIO, TIPOUSUARIO } = usuario(perfil);
+    const { IDUSUARIO, TIPOUSUARIO } = parametrosUsuario(perfil);
     return { parameters: { IDMENSAJE: mensaje.idMensaje, IDUSUARIO, TIPOUSUARIO, FAVORITO: favorito } };
   },
   leer: lector.verdad,
@@ -88,7 +84,7 @@ export const delMensajes = operacion<{ mensajes: readonly Mensaje[]; bandeja: En
   endpoint: ApiEndpoint.mensajes,
   metodo: EnumHttpRequestType.post,
   path: '/delMensajes',
-  peticion: ({ mensajes, bandeja }, perfil) => ({ parameters: { ...usuario(perfil), BANDEJA: bandeja.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
+  peticion: ({ mensajes, bandeja }, perfil) => ({ parameters: { ...parametrosUsuario(perfil), BANDEJA: bandeja.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
   leer: lector.verdad,
   inicial: () => false,
 });
@@ -99,7 +95,7 @@ export const restaurarMensajes = operacion<readonly Mensaje[], boolean>({
   metodo: EnumHttpRequestType.post,
   path: '/restaurarMensajes',
   // Always from the deleted tray, whatever tray the messages are shown in.
-  peticion: (mensajes, perfil) => ({ parameters: { ...usuario(perfil), BANDEJA: EnumBandejaMensajeria.ELIMINADOS.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
+  peticion: (mensajes, perfil) => ({ parameters: { ...parametrosUsuario(perfil), BANDEJA: EnumBandejaMensajeria.ELIMINADOS.codigo }, data: { LSTMENSAJES: lista(mensajes) } }),
   leer: lector.verdad,
   inicial: () => false,
 });

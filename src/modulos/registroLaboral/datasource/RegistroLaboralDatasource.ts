@@ -1,3 +1,4 @@
+import { parametrosUsuario } from '../../../core/beans/Perfil';
 import type { DateTime } from 'luxon';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
@@ -86,7 +87,7 @@ export const imprimirInformeRegistroLaboral = operacion<{ perfil: Perfil; fecha:
   path: '/imprimirInformeRegistroLaboral',
   siempre: true,
   peticion: ({ perfil, fecha }) => ({
-    parameters: { IDUSUARIO: perfil.idUsuario, TIPOUSUARIO: perfil.tipoUsuario?.codigo, CID: perfil.cid, YEAR: perfil.year, FECHA: fecha },
+    parameters: { ...parametrosUsuario(perfil), CID: perfil.cid, YEAR: perfil.year, FECHA: fecha },
   }),
   leer: lector.textoNoVacio,
 });
