@@ -32,7 +32,6 @@ export const PENDIENTES = {
   ],
   // capas/controlador-sin-sesion: a controller (or the logic beside it) that imports UserManager.
   controladorSinSesion: [
-    'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormularioController.ts',
   ],
 };
 

@@ -6,17 +6,16 @@ import { despuesDelFrame } from '../../../../core/componentes/selectores/igualda
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../../core/datos/Carga';
 import { Relevo } from '../../../../core/datos/Relevo';
-import { avisarTexto, mensajeFallo } from '../../../../core/datos/mensajes';
+import { avisar, avisarTexto, mensajeFallo } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { Tree } from '../../../../core/utilidades/Tree';
-import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { FormAutorizado } from '../../beans/FormAutorizado';
 import type { FormAlcanceRelacionado } from '../../beans/FormAlcanceRelacionado';
@@ -35,6 +34,8 @@ import { ClaveGlobal } from './ClaveGlobal';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { FuncionError, FuncionRespuestas, FuncionValidacion, PreguntaRegistrable } from './ContratoPregunta';
 import { MapaPorClave } from './MapaPorClave';
+import { cargarVisualizador, type DatosCarga } from './cargaVisualizador';
+import { apartadoDe, construirArbol, nodoDe, preguntaDe, variableDe } from './estructuraFormulario';
 
 /** The choice of the concurrent-save dialog; undefined when it closed without one. */
 export type EleccionConcurrencia = 'cancelar' | 'recargar' | 'sobreescribir' | undefined;
@@ -58,24 +59,7 @@ export interface OpcionesGuardar {
   showMessage?: boolean;
 }
 
-/** What one load brings, applied at once when it is the newest. */
-interface DatosCarga {
-  detalle: Formulario;
-  /** The server's time of the detail answer (its Date header; the device clock when it has none). */
-  ahoraServidor: DateTime;
-  bloqueoAnonimo: boolean;
-  /** The related scopes; undefined when they could not be loaded (the previous ones stay). */
-  alcances?: FormAlcanceRelacionado[];
-  instancia: FormInstancia | null;
-  /** The default answers; undefined when not asked or not loaded (the previous ones stay). */
-  respuestasDefecto?: FormRespuesta[];
-}
-
 const ORIGEN = 'WidgetVisualizadorFormularioController';
-
-function alerta(tipo: AlertType, clave: string, params?: Record<string, unknown>): void {
-  avisarTexto(tipo, Traductor.get(clave, { params }));
-}
 
 function abreviado(d: DateTime | null | undefined): string {
   return d ? DateTimeExtension.getAbreviado(d) : '';
@@ -134,10 +118,10 @@ export class WidgetVisualizadorFormularioController {
     this.frame = dep.despuesDelFrame ?? despuesDelFrame;
     this.volver = dep.volver ?? ((r) => void NavigationManager.getInstance().back(r));
     this.preguntarConcurrencia = dep.preguntarConcurrencia ?? (() => import('./DialogoConcurrencia').then((m) => m.preguntarConcurrencia()));
-    this.perfilActivo = dep.perfilActivo ?? (() => UserManager.getInstance().getPerfilActivo());
+    this.perfilActivo = dep.perfilActivo ?? (() => paraPerfilActivo().perfil);
     this.carga = new Carga<DatosCarga>({
       nombre: `${ORIGEN} -> cargar`,
-      cargar: (signal, perfil) => this.pedir(signal, perfil),
+      cargar: (signal, perfil) => cargarVisualizador(this.ds, this.configuracion, this.idInstancia, signal, perfil),
       esVacio: () => false,
     });
     this.carga.estado.addListener(this.alCambiarCarga);
@@ -201,75 +185,6 @@ export class WidgetVisualizadorFormularioController {
     this.aplicar(estado);
   }
 
-  /** The requests of one load; their answers are applied by `aplicar` only when this load is the newest. */
-  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosCarga>> {
-    const conf = this.configuracion;
-    const formulario = conf.formulario!;
-    const destinatario = conf.destinatario ?? perfil;
-    const det = await this.ds.getDetalleFormularioDestinatario(destinatario, formulario, conf.idEsquema, { signal, perfil });
-    if (!det.correcto || !det.datos) return Respuesta.falloDe<DatosCarga>(det);
-    const detalle = det.datos;
-    const datos: DatosCarga = {
-      detalle,
-      ahoraServidor: det.serverTimestamp ?? ahoraMadrid(),
-      bloqueoAnonimo: this.calcularBloqueo(detalle, destinatario),
-      instancia: null,
-    };
-    if (datos.bloqueoAnonimo) return new Respuesta(datos);
-    const year = conf.year ?? formulario.year;
-    const alc = await this.ds.getAlcancesCondicionales(
-      {
-        cid: formulario.cid,
-        destinatario,
-        idEsquema: conf.idEsquema,
-        idRelacionado: conf.instancia?.idRelacionado,
-        tipoRelacionado: conf.instancia?.tipoRelacionado,
-        year,
-      },
-      { signal, perfil },
-    );
-    if (alc.correcto) datos.alcances = alc.datos ?? [];
-    datos.instancia = this.elegirInstancia(detalle, this.idInstancia, conf.destinatario);
-    if (!datos.instancia || datos.instancia.estado === EnumEstadoInstancia.PENDIENTE) {
-      const def = await this.ds.getValoresDefecto(destinatario, detalle, conf.idEsquema, year, { signal, perfil });
-      if (def.correcto) datos.respuestasDefecto = def.datos ?? [];
-    }
-    return new Respuesta(datos);
-  }
-
-  /** The recipient's own sent sheet of an anonymous form is never shown to them. */
-  private calcularBloqueo(detalle: Formulario, destinatario: Perfil): boolean {
-    try {
-      const inst = this.configuracion.instancia;
-      return (
-        detalle.anonimo &&
-        inst?.estado === EnumEstadoInstancia.CONTESTADA &&
-        inst.idDestinatario === destinatario.idUsuario &&
-        inst.tipoDestinatario === destinatario.tipoUsuario?.codigo
-      );
-    } catch (e) {
-      ErrorManager.registerException(`${ORIGEN} -> bloqueoAnonimo`, e);
-      return false;
-    }
-  }
-
-  /**
-   * The sheet to show: the one with the given id (else the host's); for a perpetual form opened for a recipient
-   * without an id, that recipient's existing sheet (else the host's). Without a list of sheets, the host's.
-   */
-  private elegirInstancia(form: Formulario, idInstancia: number | null, destinatario: Perfil | null): FormInstancia | null {
-    const conf = this.configuracion;
-    const lista = form.instancias;
-    if (!lista) return conf.instancia;
-    if (idInstancia != null) return lista.find((i) => i.idInstancia === idInstancia) ?? conf.instancia;
-    if (!destinatario || !form.perpetuo) return conf.instancia;
-    return (
-      lista.find(
-        (i) => i.idInstancia != null && i.idDestinatario === destinatario.idUsuario && i.tipoDestinatario === destinatario.tipoUsuario?.codigo,
-      ) ?? conf.instancia
-    );
-  }
-
   /** Applies the outcome of a load, once, when it is the newest. */
   private aplicar(estado: EstadoCarga<DatosCarga>): void {
     if (estado !== this.carga.estado.value || estado === this.aplicado) return;
@@ -290,12 +205,12 @@ export class WidgetVisualizadorFormularioController {
       if (fueraDePlazo(datos.detalle.fechaLimite, datos.ahoraServidor)) {
         this.fueraPlazo = true;
         this.soloLectura.value = true;
-        alerta(AlertType.info, 'form_fuera_plazo');
+        avisar(AlertType.info, 'form_fuera_plazo');
       }
       this.bloqueoAnonimo = datos.bloqueoAnonimo;
       if (this.bloqueoAnonimo) {
         this.soloLectura.value = true;
-        alerta(AlertType.error, 'form_no_visualizar_anonimo', { FECHA: abreviado(conf.instancia?.fechaEnvio) });
+        avisar(AlertType.error, 'form_no_visualizar_anonimo', { params: { FECHA: abreviado(conf.instancia?.fechaEnvio) } });
         if (conf.permanecerSiAnonimo) {
           this.cargando.value = false;
           this.cambioVisibilidad.value = false;
@@ -340,12 +255,7 @@ export class WidgetVisualizadorFormularioController {
 
   /** The structure tree: a made-up root, and each node under the section node its `idApartadoPadre` names. */
   static construirArbol(estructuras: readonly FormEstructura[]): Tree<FormEstructura> {
-    const raiz = new FormEstructura(0, EnumTiposEstructura.ROOT);
-    return Tree.fromList(
-      estructuras,
-      (a, b) => a.tipoEstructura === EnumTiposEstructura.APARTADO && b.idApartadoPadre != null && b.idApartadoPadre === a.idEstructura,
-      raiz,
-    );
+    return construirArbol(estructuras);
   }
 
   /** Points the viewer at the sheet with this id among the loaded form's (the host's sheet when none has it). */
@@ -503,21 +413,15 @@ export class WidgetVisualizadorFormularioController {
   // --- look-ups -------------------------------------------------------------------------------------------
 
   getPregunta(estructura: FormEstructura): FormPregunta | null {
-    const f = this.formularioCargado;
-    if (!f || estructura.tipoEstructura !== EnumTiposEstructura.PREGUNTA) return null;
-    return f.preguntas.find((p) => p.idPregunta === estructura.idEstructura) ?? null;
+    return preguntaDe(this.formularioCargado, estructura);
   }
 
   getApartado(estructura: FormEstructura): FormApartado | null {
-    const f = this.formularioCargado;
-    if (!f || estructura.tipoEstructura !== EnumTiposEstructura.APARTADO) return null;
-    return f.apartados.find((a) => a.idApartado === estructura.idEstructura) ?? null;
+    return apartadoDe(this.formularioCargado, estructura);
   }
 
   getVariable(estructura: FormEstructura): FormVariable | null {
-    const f = this.formularioCargado;
-    if (!f || estructura.tipoEstructura !== EnumTiposEstructura.VARIABLE) return null;
-    return f.variables.find((v) => v.idVariable === estructura.idEstructura) ?? null;
+    return variableDe(this.formularioCargado, estructura);
   }
 
   /** The question's node in the loaded form; a stand-alone node of that id when it has none. */
@@ -531,7 +435,7 @@ export class WidgetVisualizadorFormularioController {
   }
 
   private nodo(id: number, tipo: EnumTiposEstructura): FormEstructura {
-    return this.formularioCargado?.estructuras.find((s) => s.tipoEstructura === tipo && s.idEstructura === id) ?? new FormEstructura(id, tipo);
+    return nodoDe(this.formularioCargado, id, tipo);
   }
 
   /** The lasting scroll handle of a node, made on first request. */
@@ -634,13 +538,13 @@ export class WidgetVisualizadorFormularioController {
     // was saving is no longer on screen, so nothing is sent.
     if (this.formularioCargado !== cargado) return no();
     if (this.existErrors()) {
-      if (showMessage) alerta(AlertType.error, 'form_error_validar_guardar');
+      if (showMessage) avisar(AlertType.error, 'form_error_validar_guardar');
       this.goToError();
       return no();
     }
     const respuestas = await this.getRespuestas();
     if (respuestas.length === 0) {
-      if (showMessage) alerta(AlertType.info, 'form_error_formulario_sin_respuestas');
+      if (showMessage) avisar(AlertType.info, 'form_error_formulario_sin_respuestas');
       // Nothing was sent: a send stays on the screen and is no success; a draft had nothing to store.
       if (estado === EnumEstadoInstancia.CONTESTADA) return no();
       this.navegarTrasGuardar(estado);
@@ -649,7 +553,7 @@ export class WidgetVisualizadorFormularioController {
     if (this.formularioCargado !== cargado) return no();
     const actual = this.instanciaActual;
     if (!actual) {
-      if (showMessage) alerta(AlertType.error, 'form_error_guardar');
+      if (showMessage) avisar(AlertType.error, 'form_error_guardar');
       return no();
     }
     // What is sent is a copy: the sheet held here changes only once the server accepted it.
@@ -675,8 +579,8 @@ export class WidgetVisualizadorFormularioController {
     this.idInstancia = id;
     this.cargar().catch((e) => ErrorManager.registerException(`${ORIGEN} -> cargar`, e));
     if (showMessage) {
-      if (estado === EnumEstadoInstancia.CONTESTADA) alerta(AlertType.exito, 'form_exito_enviar');
-      else alerta(AlertType.exito, avisarInstanciaIniciada ? 'form_exito_guardar_borrador' : 'form_exito_guardar');
+      if (estado === EnumEstadoInstancia.CONTESTADA) avisar(AlertType.exito, 'form_exito_enviar');
+      else avisar(AlertType.exito, avisarInstanciaIniciada ? 'form_exito_guardar_borrador' : 'form_exito_guardar');
     }
     CounterManager.getInstance()
       .reload()
