@@ -14,7 +14,6 @@ export const PENDIENTES = {
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/WidgetRespuestaAutorizacion.tsx',
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormulario.tsx',
-    'src/modulos/formularios/variablesSistema/pantallas/WidgetVariableSistema.tsx',
     'src/modulos/libreta/pantallas/LibretaDirecciones.tsx',
     'src/modulos/matriculaVirtual/pantallas/datosAlumno/WidgetDatosAlumnoMatricula.tsx',
     'src/modulos/matriculaVirtual/pantallas/firma/WidgetResumenFirmaMatricula.tsx',

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { DateTime } from 'luxon';
 import { TablaDinamica } from '../../../../core/componentes/tablaDinamica/TablaDinamica';
 import { TablaColumna, TablaDinamicaController } from '../../../../core/componentes/tablaDinamica/TablaDinamicaController';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarFallo, mensajeFallo } from '../../../../core/datos/mensajes';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { InformesDataSource } from '../../../../dominio/documentos/InformesDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { UserManager } from '../../../../core/managers/UserManager';
@@ -189,25 +189,24 @@ export interface WidgetVariableSistemaProps {
 /** One system variable fetched for a centre and a school year, drawn as a text, a table or a button. */
 export function WidgetVariableSistema({ codigoVariable, nombreVariable, filtro }: WidgetVariableSistemaProps) {
   const controller = usePropio(() => new WidgetVariableSistemaController());
-  useListenable(controller.loading, controller.resultado, controller.error);
+  useListenable(controller.resultado, controller.error);
   useEffect(() => {
     // Fetched once, when the view starts (a render React throws away must not ask again).
     controller.inicializar(VSFiltro.de(filtro.cid, filtro.year), codigoVariable).catch((e) => ErrorManager.registerException('WidgetVariableSistema -> inicializar', e));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  let contenido: ReactNode;
-  if (!controller.inicializado || controller.loading.value) {
-    contenido = (
-      <Centrado prueba="vs-cargando">
-        <CircularProgress />
-      </Centrado>
-    );
-  } else if (controller.error.value != null) {
-    contenido = errorCarga();
-  } else {
+  // A value the server could not work out (or an answer without the variable) says so in place of the value.
+  const valor = () => {
+    if (!controller.inicializado) return null;
+    if (controller.error.value != null) return errorCarga();
     const r = controller.getDatos();
-    contenido = r.success !== true ? errorCarga() : <Valor r={r} etiqueta={nombreVariable} />;
-  }
+    return r.success !== true ? errorCarga() : <Valor r={r} etiqueta={nombreVariable} />;
+  };
+  const contenido = (
+    <VistaCarga carga={controller.carga} vacio={valor()} textoFallo={(r) => mensajeFallo(r, 'vs_error_carga_variable')} reintentar={() => controller.cargar()}>
+      {() => valor()}
+    </VistaCarga>
+  );
   return (
     <Box data-testid="vs-variable" data-codigo={codigoVariable}>
       {contenido}

@@ -7,17 +7,19 @@ import { VariablesSistemaDataSource, type VariablesSistemaDataSourceInterface } 
 
 /** Fetches one system variable, once, and holds its result. */
 export class WidgetVariableSistemaController {
-  readonly loading = new ValueNotifier(false);
   readonly resultado = new ValueNotifier<VSResultado | null>(null);
   /** The message of a failed load the user was not told about (an answer that does not read); none otherwise. */
   readonly error = new ValueNotifier<string | null>(null);
   private _variable: string | null = null;
   private _filtro: VSFiltro | null = null;
   private _inicializado = false;
-  private readonly carga = new Carga<VSResultado[]>({
+  /** The variable's answer, asked for once the view starts. */
+  readonly carga = new Carga<VSResultado[]>({
     nombre: 'WidgetVariableSistemaController -> cargar',
     cargar: (signal, perfil) => this.ds.query(this.filtro, [this.variable], { signal, perfil }),
   });
+  /** Whether the variable is being asked for. */
+  readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
 
   constructor(private readonly ds: VariablesSistemaDataSourceInterface = VariablesSistemaDataSource.instance) {
     // Another active profile: nothing of the previous one stays.
@@ -25,7 +27,6 @@ export class WidgetVariableSistemaController {
       if (this.carga.fase !== 'inicial') return;
       this.resultado.value = null;
       this.error.value = null;
-      this.loading.value = false;
     });
   }
 
@@ -57,15 +58,15 @@ export class WidgetVariableSistemaController {
    * no result has it). A failed or empty answer leaves the result as it was.
    */
   async cargar(): Promise<void> {
-    this.loading.value = true;
     const estado = await this.carga.cargar();
     if (estado.fase === 'datos') {
+      // A retry that succeeds leaves no failure behind.
+      this.error.value = null;
       const codigo = this.variable.toLowerCase();
       this.resultado.value = (estado.datos ?? []).find((r) => r.variable.toLowerCase() === codigo) ?? null;
     } else if (estado.fase === 'fallo' && estado.respuesta) {
       this.error.value = mensajeFallo(estado.respuesta, 'vs_error_carga_variable');
     }
-    if (estado.fase !== 'cargando') this.loading.value = false;
   }
 
   /** The result, or a placeholder without data when there is none. */
