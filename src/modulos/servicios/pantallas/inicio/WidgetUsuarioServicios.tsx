@@ -63,9 +63,9 @@ function Cuentas({ controller }: { controller: WidgetUsuarioServiciosController 
 
 function FilaCurso({ controller, abrir }: { controller: WidgetUsuarioServiciosController; abrir: () => void }) {
   const theme = useTheme();
-  useListenable(controller.cursoSeleccionado);
+  useListenable(controller.cursoSeleccionado, controller.cursos);
   const curso = controller.cursoSeleccionado.value;
-  const hay = controller.cursos.length > 0;
+  const hay = controller.cursos.value.length > 0;
   const texto = curso ? (curso.nombre ?? '') : Traductor.get(hay ? 'mv_cambiar' : 'mv_sin_curso');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} onClick={(e) => e.stopPropagation()}>
@@ -113,7 +113,7 @@ export function WidgetUsuarioServicios({ usuario, controller, onTap, cargarCurso
                 {usuario.nombreCompleto ?? ''}
               </Typography>
               {conCurso ? (
-                <FilaCurso controller={controller} abrir={() => controller.cursos.length > 0 && setHoja(true)} />
+                <FilaCurso controller={controller} abrir={() => controller.cursos.value.length > 0 && setHoja(true)} />
               ) : (
                 <Typography variant="body2" color="text.secondary">
                   {usuario.datosExtra?.nombreUnidad ?? ''}
@@ -126,7 +126,7 @@ export function WidgetUsuarioServicios({ usuario, controller, onTap, cargarCurso
         </ButtonBase>
       </Card>
       <Drawer anchor="bottom" open={hoja} onClose={() => setHoja(false)} data-testid="serv-hoja-curso">
-        <SelectorCursoWidget cursos={controller.cursos} actual={controller.cursoSeleccionado.value} onElegir={elegir} />
+        <SelectorCursoWidget cursos={controller.cursos.value} actual={controller.cursoSeleccionado.value} onElegir={elegir} />
       </Drawer>
     </Box>
   );

@@ -39,8 +39,9 @@ export class WidgetUsuarioServiciosController {
   readonly inscripcionesOfertadas = this.carga.lectura((e) => e.datos ?? SIN_CUENTAS);
   readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
   readonly cursoSeleccionado = new ValueNotifier<Curso | null>(null);
+  /** The courses the card's student may choose among; the card is drawn before they are handed over. */
+  readonly cursos = new ValueNotifier<Curso[]>([]);
   cargado = false;
-  cursos: Curso[] = [];
   private destinatario?: ComponenteLibreta;
   private opciones?: OpcionesCuenta;
   /** Saving a course choice: one at a time. */
@@ -51,9 +52,9 @@ export class WidgetUsuarioServiciosController {
   /** Takes the person and the courses; the person's recorded course is chosen when it is one of them. */
   seleccionarCurso(usuario: ComponenteLibreta, cursos: readonly Curso[]): void {
     this.destinatario = usuario;
-    this.cursos = [...cursos];
+    this.cursos.value = [...cursos];
     const codigo = usuario.datosExtra?.cursoSeneca;
-    if (codigo != null) this.cursoSeleccionado.value = this.cursos.find((c) => c.cursoseneca === codigo) ?? null;
+    if (codigo != null) this.cursoSeleccionado.value = this.cursos.value.find((c) => c.cursoseneca === codigo) ?? null;
   }
 
   /** The person's offer counts, once (again when forced); a failure keeps the counts and says nothing. */
