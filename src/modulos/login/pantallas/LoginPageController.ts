@@ -19,6 +19,7 @@ import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import type { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
 import type { Json, LoginDatasourceInterface, UsuarioRecuperacion } from '../datasource/LoginDatasource';
 import { alUsar } from '../../../core/utilidades/alUsar';
+import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
 import type { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 import { EnumValidacionCodigoCentro } from '../enums/EnumValidacionCodigoCentro';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
@@ -59,10 +60,9 @@ function dependenciasApp(): Omit<DependenciasLogin, keyof SesionLogin> {
     datasource: alUsar(() => import('../datasource/LoginDatasource').then((m) => m.LoginDatasource.instance)),
     alerta: (tipo, texto, opciones) => avisarTexto(tipo, texto, opciones),
     plataforma: () => AppConfig.getInstance().platform,
-    guardarRecordar: async (v) => {
-      const { SharedPreferencesManager } = await import('../../../core/managers/SharedPreferencesManager');
-      await SharedPreferencesManager.setRecordarUsuarioLogin(v);
-    },
+    // The store starts with the call (the preferences are start-up code already), so a page closed or reloaded right
+    // after the sign-in still finds the choice; nobody waits for it.
+    guardarRecordar: (v) => SharedPreferencesManager.setRecordarUsuarioLogin(v),
     irTrasLogin: () => {
       const nav = NavigationManager.getInstance();
       // The session itself opened the privacy-policy screen for a profile that has not accepted it: stay there.
