@@ -413,6 +413,12 @@ test.describe('further into the new modules on a phone', () => {
     await visible(page).getByTestId('serv-apartado-fechas').getByTestId('serv-fecha-anadir').click();
     await expect(page.getByRole('dialog').getByRole('gridcell').first()).toBeVisible();
     await medirDialogo(r);
+    // Every cell of the month is a finger's size, the days that cannot be chosen and the empty ones too, so the
+    // grid keeps its columns under the weekdays whatever the date the demo data starts from.
+    const tamanos = await page.getByRole('dialog').locator('[role="gridcell"], [role="columnheader"]').evaluateAll((celdas) =>
+      [...new Set(celdas.map((c) => `${Math.round(c.getBoundingClientRect().width)}x${c.getAttribute('role') === 'gridcell' ? Math.round(c.getBoundingClientRect().height) : ''}`))],
+    );
+    expect(tamanos.sort()).toEqual(['48x', '48x48']);
     expect({ faltas: r.faltas, errores }).toEqual({ faltas: [], errores: [] });
   });
 

@@ -3,6 +3,11 @@ import Box from '@mui/material/Box';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
 import { caES, esES } from '@mui/x-date-pickers/locales';
+import { dateCalendarClasses, dayCalendarClasses } from '@mui/x-date-pickers/DateCalendar';
+import { pickerDayClasses } from '@mui/x-date-pickers/PickerDay';
+import { monthCalendarClasses } from '@mui/x-date-pickers/MonthCalendar';
+import { yearCalendarClasses } from '@mui/x-date-pickers/YearCalendar';
+import { multiSectionDigitalClockSectionClasses } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useNotifierValue } from '../../utilidades/useListenable';
 import { AppLocalizations } from '../../traduccion/AppLocalizations';
 
@@ -29,17 +34,20 @@ export function ProveedorFechasD({ children }: { children: ReactNode }) {
 const DEDO = 48;
 
 /**
- * The calendar's days (a week of seven is then 336 wide), its month and year buttons and the clock's items are
- * `DEDO` square or high; the calendar grows to hold six weeks of them.
+ * The calendar's days (a week of seven is then 336 wide, six weeks 288 high), its month and year buttons and the
+ * clock's items are `DEDO` square or high. The selectors come from the pickers' own class tables, so that a renamed
+ * class fails the build instead of leaving the pickers at their own 36 px.
  */
 const A_DEDO = {
   display: 'contents',
-  '& .MuiDateCalendar-root': { width: 7 * DEDO, maxWidth: '100%', height: 'auto', maxHeight: 'none' },
-  '& .MuiDayCalendar-weekDayLabel': { width: DEDO, m: 0 },
-  '& .MuiPickersDay-root': { width: DEDO, height: DEDO, m: 0 },
-  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * DEDO },
-  '& .MuiPickersYear-yearButton, & .MuiPickersMonth-monthButton': { height: DEDO },
-  '& .MuiYearCalendar-root, & .MuiMonthCalendar-root': { width: 7 * DEDO, maxWidth: '100%' },
-  '& .MuiMultiSectionDigitalClockSection-root': { width: 72 },
-  '& .MuiMultiSectionDigitalClockSection-item': { minHeight: DEDO, width: 'auto' },
+  [`& .${dateCalendarClasses.root}`]: { width: 7 * DEDO, maxWidth: '100%', height: 'auto', maxHeight: 'none' },
+  [`& .${dayCalendarClasses.weekDayLabel}`]: { width: DEDO, m: 0 },
+  [`& .${dayCalendarClasses.weekContainer}`]: { m: 0 },
+  // Every day the grid draws (enabled, disabled, today, chosen, or an empty cell of another month) is one size.
+  [`& .${pickerDayClasses.root}`]: { '--PickerDay-size': `${DEDO}px`, '--PickerDay-horizontalMargin': '0px' },
+  [`& .${dayCalendarClasses.slideTransition}`]: { minHeight: 6 * DEDO },
+  [`& .${yearCalendarClasses.button}, & .${monthCalendarClasses.button}`]: { height: DEDO },
+  [`& .${yearCalendarClasses.root}, & .${monthCalendarClasses.root}`]: { width: 7 * DEDO, maxWidth: '100%' },
+  [`& .${multiSectionDigitalClockSectionClasses.root}`]: { width: 72 },
+  [`& .${multiSectionDigitalClockSectionClasses.item}`]: { minHeight: DEDO, width: 'auto' },
 } as const;
