@@ -16,6 +16,15 @@ export interface SesionPerfiles {
   elegirAlumnos(lista: readonly ComponenteLibreta[]): Promise<void>;
 }
 
+/**
+ * The session's students of the screen's profile, as the screen hands them to its controller: all of the profile's
+ * related students, and the ones chosen.
+ */
+export interface AlumnosSesion {
+  getAlumnos(): Promise<ComponenteLibreta[]>;
+  getAlumnosSeleccionados(): Promise<ComponenteLibreta[]>;
+}
+
 /** The app's session. */
 export function sesionApp(): SesionPerfiles {
   const um = () => UserManager.getInstance();

@@ -1,10 +1,2 @@
-import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-
-/**
- * The students the session holds for the active profile (the screen's): all of its related students and the ones
- * chosen. The screens hand it to their controllers.
- */
-export interface AlumnosSesion {
-  getAlumnos(): Promise<ComponenteLibreta[]>;
-  getAlumnosSeleccionados(): Promise<ComponenteLibreta[]>;
-}
+// The session's students as the screens hand them to their controllers: core's port.
+export type { AlumnosSesion } from '../../../core/datos/sesionPerfiles';

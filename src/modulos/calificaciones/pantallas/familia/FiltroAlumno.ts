@@ -1,5 +1,6 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
+import type { AlumnosSesion } from '../../../../core/datos/sesionPerfiles';
 import { Persona } from '../../../../core/beans/Persona';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
 
@@ -9,11 +10,8 @@ export const TIPO_ALUMNO = 2;
 /** Whether a chosen person is a student. */
 export const esAlumno = (a: ComponenteLibreta | null | undefined): a is ComponenteLibreta => a?.tipoUsuario === TIPO_ALUMNO;
 
-/** The session's students of the screen's profile, as the screen hands them. */
-export interface AlumnosDelPerfil {
-  getAlumnosSeleccionados(): Promise<ComponenteLibreta[]>;
-  getAlumnos(): Promise<ComponenteLibreta[]>;
-}
+/** The session's students of the screen's profile, as the screen hands them (core's port). */
+export type AlumnosDelPerfil = AlumnosSesion;
 
 /**
  * The student and school year a family view starts with: the parameters' student (and its year); without one the

@@ -1,6 +1,7 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { avisarInfo } from '../../../../core/datos/mensajes';
 import type { Perfil } from '../../../../core/beans/Perfil';
+import type { AlumnosSesion } from '../../../../core/datos/sesionPerfiles';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
@@ -22,11 +23,8 @@ import { FiltroParteAnotacionesAlumnosUiParams } from './FiltroParteAnotacionesA
 
 const esAlumno = (c: ComponenteLibreta | null | undefined) => c?.tipoUsuario === TipoUsuario.ALUMNO.codigo;
 
-/** The students the session holds for the active profile: its chosen ones and all of its related students. */
-export interface AlumnosDelPerfil {
-  getAlumnosSeleccionados(): Promise<ComponenteLibreta[]>;
-  getAlumnos(): Promise<ComponenteLibreta[]>;
-}
+/** The students the session holds for the screen's profile (core's port). */
+export type AlumnosDelPerfil = AlumnosSesion;
 
 /** The family list's filter: the student, the school year, unread only, and the justification states shown. */
 export class Filtro {
