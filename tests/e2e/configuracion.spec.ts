@@ -206,7 +206,9 @@ test.describe('receipt authorisations', () => {
     const envios = await standin.peticiones('/api/recibos/setAutorizacion');
     expect(JSON.parse((envios[1].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: 'AUT-1', autorizacion: 0, idUsuario: 6003, idUsuarioAut: 6101 });
 
-    // A new one after editing a "No" one keeps the last choice, "No".
+    // A new one after editing a "No" one keeps the last choice, "No". The saved alert lies over the new button at the
+    // foot of the screen, and a pointer resting on an alert holds it open: the button is tapped once the alert is gone.
+    await expect(page.getByTestId('alerta')).toBeHidden();
     await visible(page).getByTestId('conf-recibos-nueva').click();
     await expect(editor.getByTestId('add-auth-no')).toHaveAttribute('aria-pressed', 'true');
     await atras(page);
