@@ -28,6 +28,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { RegexValidaciones } from '../../../../core/utilidades/RegexValidaciones';
 import type { Listenable } from '../../../../core/utilidades/ValueNotifier';
 import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { ControlesEdicion } from '../ControlesEdicion';
 import type { EdicionDatosPersonalesController } from '../EdicionDatosPersonalesController';
 import { IconoCampo } from './IconoCampo';
 import { cuentaEnmascarada, diaNoFuturo, formatFechaConEdad, validarFormato, validarIdentOficial, validarNumero } from './reglasCampos';
@@ -206,6 +207,62 @@ function AlTeclear({ controller, campo }: { controller: TextEditingController; c
   return <>{campo()}</>;
 }
 
+/** What a field is drawn with: one control of each kind, bound to the field's configuration. */
+interface Piezas {
+  texto(ctrl: TextEditingController, formato?: RegExp | null): void;
+  numero(ctrl: TextEditingController, formato?: RegExp | null): void;
+  fecha(ctrl: DateFieldDController): void;
+  lista<T>(ctrl: DropdownDController<T>, etiqueta: (o: T) => string, opciones?: { filtrable?: boolean }): void;
+  interruptor(ctrl: SwitchTileDController, soloLecturaSiempre?: boolean): void;
+}
+
+/** The fields drawn as one control bound to one value; `f` is the field's configured format. */
+const UN_CONTROL = new Map<C, (p: Piezas, k: ControlesEdicion, f: RegExp | null) => void>([
+  [C.NOMBRE, (p, k) => p.texto(k.nombre)],
+  [C.APELLIDO1, (p, k) => p.texto(k.apellido1)],
+  [C.APELLIDO2, (p, k) => p.texto(k.apellido2)],
+  [C.SEXO, (p, k) => p.lista(k.sexo, (s) => Traductor.get(s.etiqueta))],
+  [C.FECHA_NACIMIENTO, (p, k) => p.fecha(k.fechaNacimiento)],
+  [C.PAIS_NACIMIENTO, (p, k) => p.lista(k.paisNacimiento, (o) => o.nombre ?? '', { filtrable: true })],
+  [C.PROVINCIA_NACIMIENTO, (p, k) => p.lista(k.provinciaNacimiento, (o) => o.nombre ?? '', { filtrable: true })],
+  [C.POBLACION_NACIMIENTO, (p, k) => p.texto(k.localidadNacimiento)],
+  [C.NACIONALIDAD, (p, k) => p.lista(k.nacionalidad, (o) => o.nacionalidad ?? '', { filtrable: true })],
+  [C.PADRES_DIVORCIADOS, (p, k) => p.interruptor(k.padresDivorciados)],
+  [C.NEAE, (p, k) => p.interruptor(k.nee)],
+  [C.DIRECCION, (p, k) => p.texto(k.direccion)],
+  [C.CP, (p, k) => p.numero(k.cp)],
+  [C.LOCALIDAD_DOMICILIO, (p, k) => p.texto(k.poblacion)],
+  [C.PROVINCIA_DOMICILIO, (p, k) => p.lista(k.provinciaDomicilio, (o) => o.nombre ?? '', { filtrable: true })],
+  [C.MOVIL, (p, k, f) => p.numero(k.movil, f ?? RegexValidaciones.MOVIL)],
+  [C.EMAIL, (p, k, f) => p.texto(k.email, f ?? RegexValidaciones.EMAIL)],
+  [C.EMAIL_PERSONAL, (p, k, f) => p.texto(k.emailPersonal, f ?? RegexValidaciones.EMAIL)],
+  [C.WEB, (p, k) => p.texto(k.web)],
+  [C.TELEFONO1, (p, k, f) => p.numero(k.telefono1, f ?? RegexValidaciones.MOVIL)],
+  [C.PROPIETARIO1, (p, k) => p.texto(k.propietario1)],
+  [C.TELEFONO2, (p, k, f) => p.numero(k.telefono2, f ?? RegexValidaciones.MOVIL)],
+  [C.PROPIETARIO2, (p, k) => p.texto(k.propietario2)],
+  [C.TELEFONO3, (p, k, f) => p.numero(k.telefono3, f ?? RegexValidaciones.MOVIL)],
+  [C.PROPIETARIO3, (p, k) => p.texto(k.propietario3)],
+  [C.TELEFONO4, (p, k, f) => p.numero(k.telefono4, f ?? RegexValidaciones.MOVIL)],
+  [C.PROPIETARIO4, (p, k) => p.texto(k.propietario4)],
+  [C.OBSERVACIONES_TELEFONOS, (p, k) => p.texto(k.obsTlf)],
+  [C.PROFESION, (p, k) => p.texto(k.profesion)],
+  [C.NUMERO_HIJOS, (p, k) => p.numero(k.numHijos)],
+  [C.ANTIGUO_ALUMNO, (p, k) => p.interruptor(k.antiguoAlumno)],
+  // No person bean holds it: shown, never editable, so no change is lost under a success message.
+  [C.INVIDENTE, (p, k) => p.interruptor(k.invidente, true)],
+  [C.TARJETA_SANITARIA, (p, k) => p.texto(k.tarjSanitaria)],
+  [C.OBSERVACIONES_MEDICAS, (p, k) => p.texto(k.datosMedicos)],
+  [C.NIVEL_ESTUDIOS, (p, k) => p.lista(k.nivelEstudio, (n) => n.nivel ?? '')],
+  [C.TERRORISMO, (p, k) => p.interruptor(k.victimaTerrorismo)],
+  [C.VIOLENCIA_GEN, (p, k) => p.interruptor(k.violenciaGenero)],
+  [C.HERMANO_CORV, (p, k) => p.interruptor(k.hermanoCorvanio)],
+  [C.FECHA_CESE, (p, k) => p.fecha(k.fechaBaja)],
+  [C.TIPO_OTRA_PERSONA, (p, k) => p.lista(k.tipoOtraPersona, (t) => Traductor.get(t.traduccion))],
+  [C.OBS_OTRASPERSONAS, (p, k) => p.texto(k.observaciones)],
+  [C.FAM_NUM, (p, k) => p.interruptor(k.familiaNumerosa)],
+]);
+
 const envolver = (c: CampoConfigurable, sufijo: string, nodo: ReactNode) => (
   <Box key={`${c.campo.name}${sufijo}`} data-testid={`campo-${c.campo.name}${sufijo}`} sx={{ width: '100%' }}>
     {nodo}
@@ -233,35 +290,14 @@ export function generaCampos(campos: readonly CampoConfigurable[], ctx: Contexto
     const poner = (nodo: ReactNode, mostrada: ElementoCampo['mostrada'], sufijo = '', escucha?: readonly Listenable[]) =>
       out.push({ clave: `${c.campo.name}${sufijo}`, nodo: envolver(c, sufijo, nodo), mostrada, escucha });
 
-    const texto = (ctrl: TextEditingController, formato: RegExp | null = c.formato) => {
-      if (enPreview) return poner(<FilaTexto icono={icono} titulo={tituloPreview} texto={ctrl.text} />, ctrl.text !== '');
-      poner(
-        <AlTeclear
-          controller={ctrl}
-          campo={() => (
-            <TextFieldD
-              label={titulo}
-              controller={ctrl}
-              obligatorio={obligatorio}
-              readOnly={soloLectura}
-              maxLength={maxLength}
-              boldTitle
-              autovalidateMode={AutovalidateMode.onUserInteraction}
-              validator={soloLectura ? undefined : (t) => validarFormato(t, obligatorio, formato)}
-              ref={ref}
-            />
-          )}
-        />,
-        true,
-      );
-    };
-    const numero = (ctrl: TextEditingController, formato: RegExp | null = c.formato, sufijo = '') => {
+    // A text or number field: in the preview its text; else the field, checked as it is typed.
+    const escrito = (Campo: typeof TextFieldD | typeof NumberFieldD, ctrl: TextEditingController, validar: (t: string) => string | null | undefined, sufijo = '') => {
       if (enPreview) return poner(<FilaTexto icono={icono} titulo={tituloPreview} texto={ctrl.text} />, ctrl.text !== '', sufijo);
       poner(
         <AlTeclear
           controller={ctrl}
           campo={() => (
-            <NumberFieldD
+            <Campo
               label={titulo}
               controller={ctrl}
               obligatorio={obligatorio}
@@ -269,7 +305,7 @@ export function generaCampos(campos: readonly CampoConfigurable[], ctx: Contexto
               maxLength={maxLength}
               boldTitle
               autovalidateMode={AutovalidateMode.onUserInteraction}
-              validator={soloLectura ? undefined : (t) => validarNumero(t, obligatorio, formato)}
+              validator={soloLectura ? undefined : validar}
               ref={ref}
             />
           )}
@@ -278,6 +314,9 @@ export function generaCampos(campos: readonly CampoConfigurable[], ctx: Contexto
         sufijo,
       );
     };
+    const texto = (ctrl: TextEditingController, formato: RegExp | null = c.formato) => escrito(TextFieldD, ctrl, (t) => validarFormato(t, obligatorio, formato));
+    const numero = (ctrl: TextEditingController, formato: RegExp | null = c.formato, sufijo = '') =>
+      escrito(NumberFieldD, ctrl, (t) => validarNumero(t, obligatorio, formato), sufijo);
     const fecha = (ctrl: DateFieldDController, tituloFecha = titulo, sufijo = '') => {
       const d = ctrl.selectedDate;
       if (enPreview) {
@@ -337,16 +376,12 @@ export function generaCampos(campos: readonly CampoConfigurable[], ctx: Contexto
       poner(<SwitchListTileD controller={ctrl} title={titulo} readOnly={soloLectura || soloLecturaSiempre} ref={ref} />, true);
     };
 
+    const uno = UN_CONTROL.get(c.campo);
+    if (uno) {
+      uno({ texto, numero, fecha, lista, interruptor }, k, c.formato);
+      continue;
+    }
     switch (c.campo) {
-      case C.NOMBRE:
-        texto(k.nombre);
-        break;
-      case C.APELLIDO1:
-        texto(k.apellido1);
-        break;
-      case C.APELLIDO2:
-        texto(k.apellido2);
-        break;
       case C.DNI: {
         lista(k.tipoDoc, (t) => Traductor.get(t.traduccion), {
           generarPreview: false,
@@ -363,33 +398,9 @@ export function generaCampos(campos: readonly CampoConfigurable[], ctx: Contexto
         }
         break;
       }
-      case C.SEXO:
-        lista(k.sexo, (s) => Traductor.get(s.etiqueta));
-        break;
-      case C.FECHA_NACIMIENTO:
-        fecha(k.fechaNacimiento);
-        break;
       case C.SS_SS:
         numero(k.ss);
         if (conf.tipoUsuario === TipoUsuario.USUARIO) fecha(k.fechaAltaSs, Traductor.get('c_alta_Ss'), '-alta');
-        break;
-      case C.PAIS_NACIMIENTO:
-        lista(k.paisNacimiento, (p) => p.nombre ?? '', { filtrable: true });
-        break;
-      case C.PROVINCIA_NACIMIENTO:
-        lista(k.provinciaNacimiento, (p) => p.nombre ?? '', { filtrable: true });
-        break;
-      case C.POBLACION_NACIMIENTO:
-        texto(k.localidadNacimiento);
-        break;
-      case C.NACIONALIDAD:
-        lista(k.nacionalidad, (p) => p.nacionalidad ?? '', { filtrable: true });
-        break;
-      case C.PADRES_DIVORCIADOS:
-        interruptor(k.padresDivorciados);
-        break;
-      case C.NEAE:
-        interruptor(k.nee);
         break;
       case C.CUENTA_BANCARIA:
         if (enPreview) {
@@ -400,106 +411,12 @@ export function generaCampos(campos: readonly CampoConfigurable[], ctx: Contexto
           poner(<WidgetCuentasBancarias controller={controller.cuentasBancariasController} persona={titular} readOnly={soloLectura} obligatorio={obligatorio} />, true);
         }
         break;
-      case C.DIRECCION:
-        texto(k.direccion);
-        break;
-      case C.CP:
-        numero(k.cp);
-        break;
-      case C.LOCALIDAD_DOMICILIO:
-        texto(k.poblacion);
-        break;
-      case C.PROVINCIA_DOMICILIO:
-        lista(k.provinciaDomicilio, (p) => p.nombre ?? '', { filtrable: true });
-        break;
-      case C.MOVIL:
-        numero(k.movil, c.formato ?? RegexValidaciones.MOVIL);
-        break;
-      case C.EMAIL:
-        texto(k.email, c.formato ?? RegexValidaciones.EMAIL);
-        break;
-      case C.EMAIL_PERSONAL:
-        texto(k.emailPersonal, c.formato ?? RegexValidaciones.EMAIL);
-        break;
-      case C.WEB:
-        texto(k.web);
-        break;
-      case C.TELEFONO1:
-        numero(k.telefono1, c.formato ?? RegexValidaciones.MOVIL);
-        break;
-      case C.PROPIETARIO1:
-        texto(k.propietario1);
-        break;
-      case C.TELEFONO2:
-        numero(k.telefono2, c.formato ?? RegexValidaciones.MOVIL);
-        break;
-      case C.PROPIETARIO2:
-        texto(k.propietario2);
-        break;
-      case C.TELEFONO3:
-        numero(k.telefono3, c.formato ?? RegexValidaciones.MOVIL);
-        break;
-      case C.PROPIETARIO3:
-        texto(k.propietario3);
-        break;
-      case C.TELEFONO4:
-        numero(k.telefono4, c.formato ?? RegexValidaciones.MOVIL);
-        break;
-      case C.PROPIETARIO4:
-        texto(k.propietario4);
-        break;
-      case C.OBSERVACIONES_TELEFONOS:
-        texto(k.obsTlf);
-        break;
-      case C.PROFESION:
-        texto(k.profesion);
-        break;
       case C.ESTADO_CIVIL:
         if (conf.tipoUsuario === TipoUsuario.PADRE) texto(k.estadoCivilTexto);
         else lista(k.estadoCivil, (e) => e.nombre ?? '');
         break;
-      case C.NUMERO_HIJOS:
-        numero(k.numHijos);
-        break;
-      case C.ANTIGUO_ALUMNO:
-        interruptor(k.antiguoAlumno);
-        break;
-      case C.INVIDENTE:
-        // No person bean holds it: shown, never editable, so no change is lost under a success message.
-        interruptor(k.invidente, true);
-        break;
-      case C.TARJETA_SANITARIA:
-        texto(k.tarjSanitaria);
-        break;
       case C.IMAGEN:
         poner(<CampoImagen controller={controller} conf={conf} editable={c.editable} enPreview={enPreview} />, true);
-        break;
-      case C.OBSERVACIONES_MEDICAS:
-        texto(k.datosMedicos);
-        break;
-      case C.NIVEL_ESTUDIOS:
-        lista(k.nivelEstudio, (n) => n.nivel ?? '');
-        break;
-      case C.TERRORISMO:
-        interruptor(k.victimaTerrorismo);
-        break;
-      case C.VIOLENCIA_GEN:
-        interruptor(k.violenciaGenero);
-        break;
-      case C.HERMANO_CORV:
-        interruptor(k.hermanoCorvanio);
-        break;
-      case C.FECHA_CESE:
-        fecha(k.fechaBaja);
-        break;
-      case C.TIPO_OTRA_PERSONA:
-        lista(k.tipoOtraPersona, (t) => Traductor.get(t.traduccion));
-        break;
-      case C.OBS_OTRASPERSONAS:
-        texto(k.observaciones);
-        break;
-      case C.FAM_NUM:
-        interruptor(k.familiaNumerosa);
         break;
       default:
         break;
