@@ -18,12 +18,9 @@ export const PENDIENTES = {
     'src/modulos/matriculaVirtual/pantallas/datosAlumno/WidgetDatosAlumnoMatricula.tsx',
     'src/modulos/matriculaVirtual/pantallas/firma/WidgetResumenFirmaMatricula.tsx',
     'src/modulos/matriculaVirtual/pantallas/libros/WidgetPersonasRelacionadasLibros.tsx',
-    'src/modulos/servicios/pantallas/cheques/FilaCheque.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',
     'src/modulos/servicios/pantallas/libros/InicioReservasLibrosUI.tsx',
     'src/modulos/servicios/pantallas/libros/WidgetNavegacionLibros.tsx',
-    'src/modulos/servicios/pantallas/proceso_inscripcion/apartados/WidgetApartadoAutorizacion.tsx',
-    'src/modulos/servicios/pantallas/proceso_inscripcion/widgets/PiezasTarjeta.tsx',
     'src/modulos/servicios/pantallas/proceso_inscripcion/widgets/WidgetBloqueFechas.tsx',
   ],
   // capas/alertas-con-avisos: shows alerts with new AlertManager.

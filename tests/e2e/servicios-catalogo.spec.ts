@@ -274,15 +274,19 @@ test.describe('my discounts, cheques tab', () => {
     await expect(fila(11).getByTestId('movimiento')).toHaveCount(2);
     expect(await standin.peticiones('/api/servicios/getLogChequeUsuario')).toHaveLength(1);
 
-    // A failed request says so (no empty list) and is asked again at the next unfolding.
-    await standin.control('servicios/respuesta', { path: '/getLogChequeUsuario', status: 500 });
+    // A failed request says so (no empty list) and is asked again at the next unfolding; its retry asks in place.
+    await standin.control('servicios/respuesta', { path: '/getLogChequeUsuario', status: 500, n: 2 });
     await fila(12).getByTestId('serv-ver-movimientos').click();
-    await expect(fila(12).getByTestId('serv-movimientos-error')).toHaveText('No se han podido cargar los movimientos');
+    await expect(fila(12).getByTestId('carga-fallo')).toContainText('No se han podido cargar los movimientos');
     await expect(fila(12).getByTestId('movimiento')).toHaveCount(0);
     await fila(12).getByTestId('serv-ver-movimientos').click();
     await fila(12).getByTestId('serv-ver-movimientos').click();
-    await expect(fila(12).getByTestId('serv-movimientos-error')).toHaveCount(0);
-    expect(await standin.peticiones('/api/servicios/getLogChequeUsuario')).toHaveLength(3);
+    await expect.poll(async () => (await standin.peticiones('/api/servicios/getLogChequeUsuario')).length).toBe(3);
+    await expect(fila(12).getByTestId('carga-fallo')).toBeVisible();
+    await fila(12).getByTestId('carga-fallo').getByRole('button', { name: 'Reintentar' }).click();
+    await expect(fila(12).getByTestId('carga-fallo')).toHaveCount(0);
+    await expect(fila(12).getByTestId('movimiento').first()).toBeVisible();
+    expect(await standin.peticiones('/api/servicios/getLogChequeUsuario')).toHaveLength(4);
   });
 
   test('only the profile: no holder named; a failed refresh keeps the list, a good one keeps unfolded movements', async ({ page, abrir, standin }) => {

@@ -7,7 +7,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
 import { EnumColoresProgresoChequeDescuento } from '../../../../dominio/pagos/beans/cheques/EnumColoresProgresoChequeDescuento';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { WidgetListaMovimientos } from '../../../../dominio/pagos/descuentos/WidgetListaMovimientos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
@@ -27,22 +27,18 @@ function Insignia({ texto, testid }: { texto: string; testid: string }) {
 }
 
 function Movimientos({ c }: { c: FilaChequeDescuentoController }) {
-  useListenable(c.desplegado, c.cargando, c.movimientos, c.fallo);
+  useListenable(c.desplegado);
   return (
     <>
       <ButtonBase data-testid="serv-ver-movimientos" aria-expanded={c.desplegado.value} onClick={() => c.toggle()} sx={{ mt: 1, gap: 0.5, minHeight: 48, color: 'primary.main' }}>
         {c.desplegado.value ? <KeyboardArrowUpIcon fontSize="small" /> : <KeyboardArrowDownIcon fontSize="small" />}
         <Typography variant="body2">{Traductor.get('serv_ver_movimientos')}</Typography>
       </ButtonBase>
-      {!c.desplegado.value ? null : c.cargando.value ? (
-        <Loading />
-      ) : c.fallo.value ? (
-        <Typography variant="body2" color="error" data-testid="serv-movimientos-error">
-          {Traductor.get('serv_error_movimientos')}
-        </Typography>
-      ) : (
-        <WidgetListaMovimientos movimientos={c.movimientos.value ?? []} mostrarOrigen={false} />
-      )}
+      {c.desplegado.value ? (
+        <VistaCarga carga={c.movimientos} textoFallo={Traductor.get('serv_error_movimientos')}>
+          {(movimientos) => <WidgetListaMovimientos movimientos={movimientos} mostrarOrigen={false} />}
+        </VistaCarga>
+      ) : null}
     </>
   );
 }

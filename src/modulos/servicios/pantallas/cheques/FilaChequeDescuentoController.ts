@@ -1,43 +1,49 @@
 import { FiltroLogChequeUsuario } from '../../../../dominio/pagos/beans/cheques/FiltrosCheques';
 import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
 import { ItemMovimiento } from '../../../../dominio/pagos/beans/descuentos/ItemMovimiento';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
-/** Folds and unfolds a cheque row's consumptions, loading them once, on the first unfolding. */
+/**
+ * Folds and unfolds a cheque row's consumptions, loading them on the first unfolding; after a failed load the
+ * next unfolding (or the failure's retry) asks again.
+ */
 export class FilaChequeDescuentoController {
   readonly desplegado = new ValueNotifier(false);
-  readonly cargando = new ValueNotifier(false);
-  readonly movimientos = new ValueNotifier<ItemMovimiento[] | null>(null);
-  /** The last request failed: its text shows, and the next opening asks again. */
-  readonly fallo = new ValueNotifier(false);
+  readonly movimientos: Carga<ItemMovimiento[]>;
 
   constructor(
     private readonly cid: number | null | undefined,
     private readonly asignacion: ServChequeDescuentoUsuario,
-  ) {}
+  ) {
+    this.movimientos = new Carga<ItemMovimiento[]>({
+      nombre: 'FilaChequeDescuentoController -> cargar',
+      cargar: async (signal, perfil) => {
+        const a = this.asignacion;
+        const r = await ServiciosDataSource.instance.getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(a.idCheque, this.cid, a.usuario), { signal, perfil });
+        if (!r.correcto) return Respuesta.falloDe<ItemMovimiento[]>(r);
+        const nombre = a.cheque?.nombre ?? null;
+        const lista = (r.datos ?? []).map((l) => {
+          const m = ItemMovimiento.fromLog(l, nombre);
+          m.destinatario = a.usuario;
+          return m;
+        });
+        return new Respuesta(lista);
+      },
+      // A cheque used nowhere yet is an empty list of movements, not a load without data.
+      esVacio: () => false,
+    });
+  }
 
   toggle(): void {
     this.desplegado.value = !this.desplegado.value;
-    if (this.desplegado.value && this.movimientos.value === null && !this.cargando.value) void this.cargar();
+    const fase = this.movimientos.fase;
+    if (this.desplegado.value && (fase === 'inicial' || fase === 'fallo')) void this.movimientos.cargar();
   }
 
-  private async cargar(): Promise<void> {
-    this.cargando.value = true;
-    const a = this.asignacion;
-    try {
-      const r = await ServiciosDataSource.instance.getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(a.idCheque, this.cid, a.usuario), paraPerfilActivo());
-      const nombre = a.cheque?.nombre ?? null;
-      this.fallo.value = !r.correcto;
-      if (!r.correcto) return;
-      this.movimientos.value = (r.datos ?? []).map((l) => {
-        const m = ItemMovimiento.fromLog(l, nombre);
-        m.destinatario = a.usuario;
-        return m;
-      });
-    } finally {
-      this.cargando.value = false;
-    }
+  dispose(): void {
+    this.movimientos.dispose();
   }
 }

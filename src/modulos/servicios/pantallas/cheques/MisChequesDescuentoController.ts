@@ -40,7 +40,7 @@ export class MisChequesDescuentoController {
       },
     });
     this.cheques.estado.addListener(() => {
-      if (this.cheques.fase === 'inicial') this.filas.clear();
+      if (this.cheques.fase === 'inicial') this.soltarFilas();
     });
   }
 
@@ -70,7 +70,13 @@ export class MisChequesDescuentoController {
     return { saldo: sumar(l.filter((a) => a.isDisponible()).map((a) => a.saldo)), consumido: sumar(l.map((a) => a.cantidadConsumida)) };
   }
 
+  private soltarFilas(): void {
+    for (const f of this.filas.values()) f.dispose();
+    this.filas.clear();
+  }
+
   dispose(): void {
     this.cheques.dispose();
+    this.soltarFilas();
   }
 }

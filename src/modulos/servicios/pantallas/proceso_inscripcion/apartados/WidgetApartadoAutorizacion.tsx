@@ -5,7 +5,6 @@ import { Loading } from '../../../../../core/componentes/Loading';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { AbstractWidgetApartadoInscripcion } from './abstract/AbstractWidgetApartadoInscripcion';
 import type { WidgetApartadoAutorizacionController } from './WidgetApartadoAutorizacionController';
 
@@ -16,19 +15,24 @@ export interface WidgetApartadoAutorizacionProps {
 
 /**
  * The authorisation section: the consent module's answer view with self-registration on, without its title,
- * description or the related person, at full width. Without that module nothing shows.
+ * description or the related person, at full width. Without that module nothing shows. Until the module's code
+ * and the answer view's controller (made from that code) are there, the section shows their progress; the
+ * answer's own loads are drawn by the answer view.
  */
 export function WidgetApartadoAutorizacion({ controller, soloLectura }: WidgetApartadoAutorizacionProps) {
-  useListenable(controller.respuesta);
   const Vista = useMemo(() => {
     const cargar = componenteModulo('WidgetRespuestaAutorizacion');
     if (!cargar) {
       ErrorManager.registerError('WidgetApartadoAutorizacion', 'no module gives the consent answer view');
       return null;
     }
-    return lazy(cargar);
-  }, []);
-  const respuesta = controller.respuesta.value;
+    return lazy(async () => {
+      const [m] = await Promise.all([cargar(), controller.hecho]);
+      const Respuesta = m.default;
+      const respuesta = controller.respuesta.value!;
+      return { default: () => <Respuesta controller={respuesta} permitirAutoregistro mostrarTitulo={false} mostrarRelacionado={false} /> };
+    });
+  }, [controller]);
   return (
     <AbstractWidgetApartadoInscripcion
       icono={<ChatOutlinedIcon />}
@@ -38,14 +42,10 @@ export function WidgetApartadoAutorizacion({ controller, soloLectura }: WidgetAp
       testid="serv-apartado-autorizacion"
     >
       <Box sx={{ width: '100%', borderRadius: '10px', overflow: 'hidden' }}>
-        {!respuesta ? (
-          <Loading />
-        ) : (
-          Vista && (
-            <Suspense fallback={<Loading />}>
-              <Vista controller={respuesta} permitirAutoregistro mostrarTitulo={false} mostrarRelacionado={false} />
-            </Suspense>
-          )
+        {Vista && (
+          <Suspense fallback={<Loading />}>
+            <Vista />
+          </Suspense>
         )}
       </Box>
     </AbstractWidgetApartadoInscripcion>

@@ -17,6 +17,12 @@ export class WidgetApartadoAutorizacionController extends AbstractWidgetApartado
   readonly respuesta: ValueNotifier<ControladorRespuestaAutorizacion | null> = StateManager.getListenableBean<ControladorRespuestaAutorizacion | null>(null);
   private configurada = false;
   private iniciando = false;
+  private avisarHecho: () => void = () => {};
+  /**
+   * Settles once the answer view's controller is made: it comes with the consent module's code, so the view
+   * waits for it as it waits for that code.
+   */
+  readonly hecho = new Promise<void>((ok) => (this.avisarHecho = ok));
 
   constructor(private readonly crear: () => Promise<ControladorRespuestaAutorizacion> = () => StateManager.crear('WidgetRespuestaAutorizacionController', undefined)) {
     super();
@@ -34,6 +40,7 @@ export class WidgetApartadoAutorizacionController extends AbstractWidgetApartado
     try {
       const c = this.respuesta.value ?? (await this.crear());
       this.respuesta.value = c;
+      this.avisarHecho();
       // The section always shows the answer view with self-registration, whether or not it is on screen yet.
       c.permitirAutoregistro = true;
       await c.inicializar(perfilActuante, idConfiguracion, participante);
