@@ -28,17 +28,16 @@ const getAutorizadoresAlumnos = operacion<Perfil, AutorizadoresBean[] | undefine
   inicial: () => [],
 });
 
-/** The server answers true when it stored the authorisation; a false is a refusal. */
+/** The writes answer true when the server stored them; a false is a refusal. */
+const falsoRechaza = (d: unknown) => (d === false ? lector.verdad(d) : d);
+
 const setAutorizacion = operacion<AuthRecibosBean, unknown>({
   nombre: 'ConfRecibosDataSource -> setAutorizacion',
   endpoint: ApiEndpoint.recibos,
   metodo: EnumHttpRequestType.post,
   path: '/setAutorizacion',
   peticion: (a) => ({ parameters: { AUTORIZACION: JSON.stringify(a.toJson()) }, data: {} }),
-  leer: (d) => {
-    if (d === false) return lector.verdad(d);
-    return d;
-  },
+  leer: falsoRechaza,
 });
 
 const deleteAutorizacion = operacion<AuthRecibosBean, unknown>({
@@ -47,10 +46,7 @@ const deleteAutorizacion = operacion<AuthRecibosBean, unknown>({
   metodo: EnumHttpRequestType.get,
   path: '/deleteAutorizacion',
   peticion: (a) => ({ parameters: { AUTORIZACION: JSON.stringify(a.toJson()) } }),
-  leer: (d) => {
-    if (d === false) return lector.verdad(d);
-    return d;
-  },
+  leer: falsoRechaza,
 });
 
 export interface ConfRecibosDataSourceInterface {
@@ -69,19 +65,8 @@ export class ConfRecibosDataSource implements ConfRecibosDataSourceInterface {
     return ConfRecibosDataSource._instance;
   }
 
-  getListaAutorizados(perfil: Perfil, opciones: OpcionesLlamada) {
-    return getListaAutorizados(perfil, opciones);
-  }
-
-  getAutorizadoresAlumnos(perfil: Perfil, opciones: OpcionesLlamada) {
-    return getAutorizadoresAlumnos(perfil, opciones);
-  }
-
-  setAutorizacion(a: AuthRecibosBean, opciones: OpcionesLlamada) {
-    return setAutorizacion(a, opciones);
-  }
-
-  deleteAutorizacion(a: AuthRecibosBean, opciones: OpcionesLlamada) {
-    return deleteAutorizacion(a, opciones);
-  }
+  readonly getListaAutorizados = getListaAutorizados;
+  readonly getAutorizadoresAlumnos = getAutorizadoresAlumnos;
+  readonly setAutorizacion = setAutorizacion;
+  readonly deleteAutorizacion = deleteAutorizacion;
 }

@@ -112,31 +112,17 @@ export interface EventosDatasourceInterface {
 export class EventosDatasource implements EventosDatasourceInterface {
   static readonly instance = new EventosDatasource();
 
-  getEventos(f: FiltroEvento, o: OpcionesLlamada) {
-    return getEventos(f, o);
-  }
-  getCalendarios(f: FiltroCalendarioEvento, o: OpcionesLlamada) {
-    return getCalendarios(f, o);
-  }
-  getDestinatarios(f: FiltroDestinatarioEvento, o: OpcionesLlamada) {
-    return getDestinatarios(f, o);
-  }
-  getPermisos(f: FiltroPermisoEvento, o: OpcionesLlamada) {
-    return getPermisos(f, o);
-  }
-  getLog(f: FiltroEventoLog, o: OpcionesLlamada) {
-    return getLog(f, o);
-  }
-  getResumenDestinatarios(f: readonly FiltroComponenteLibreta[], o: OpcionesLlamada) {
-    return getResumenDestinatarios(f, o);
-  }
+  readonly getEventos = getEventos;
+  readonly getCalendarios = getCalendarios;
+  readonly getDestinatarios = getDestinatarios;
+  readonly getPermisos = getPermisos;
+  readonly getLog = getLog;
+  readonly getResumenDestinatarios = getResumenDestinatarios;
   borrarEventos(eventos: readonly Evento[], usuario: ComponenteLibreta, o: OpcionesLlamada) {
     return borrarEventos({ eventos, usuario }, o);
   }
   guardarEvento(evento: Evento, usuario: ComponenteLibreta, o: OpcionesLlamada) {
     return guardarEvento({ evento, usuario }, o);
   }
-  guardarCalendario(c: CalendarioEvento, o: OpcionesLlamada) {
-    return guardarCalendario(c, o);
-  }
+  readonly guardarCalendario = guardarCalendario;
 }
