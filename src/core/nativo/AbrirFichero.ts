@@ -1,4 +1,5 @@
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /**
  * Opening a file the user picked on the device and has not uploaded yet, with what the system has for it: a tab of
@@ -59,27 +60,19 @@ export class AbrirFicheroMemoria implements PuertoAbrirFichero {
   }
 }
 
-let actual: PuertoAbrirFichero | undefined;
-
-export function abrirFichero(): PuertoAbrirFichero {
-  if (!actual) {
-    if (typeof document === 'undefined') actual = new AbrirFicheroMemoria();
-    else if (esNativo()) {
-      actual = {
-        abrir: async (f, n) => {
-          const [{ AbrirFicheroCapacitor }, { Filesystem, Directory }, { FileOpener }] = await Promise.all([
-            import('./AbrirFicheroCapacitor'),
-            import('@capacitor/filesystem'),
-            import('@capacitor-community/file-opener'),
-          ]);
-          return new AbrirFicheroCapacitor({ escribir: (o) => Filesystem.writeFile({ ...o, directory: Directory.Cache }), abrir: (o) => FileOpener.open(o) }).abrir(f, n);
-        },
-      };
-    } else actual = new AbrirFicheroWeb();
+export const [abrirFichero, usarAbrirFichero] = puertoUnico<PuertoAbrirFichero>(() => {
+  if (typeof document === 'undefined') return new AbrirFicheroMemoria();
+  if (esNativo()) {
+    return {
+      abrir: async (f, n) => {
+        const [{ AbrirFicheroCapacitor }, { Filesystem, Directory }, { FileOpener }] = await Promise.all([
+          import('./AbrirFicheroCapacitor'),
+          import('@capacitor/filesystem'),
+          import('@capacitor-community/file-opener'),
+        ]);
+        return new AbrirFicheroCapacitor({ escribir: (o) => Filesystem.writeFile({ ...o, directory: Directory.Cache }), abrir: (o) => FileOpener.open(o) }).abrir(f, n);
+      },
+    };
   }
-  return actual;
-}
-
-export function usarAbrirFichero(p: PuertoAbrirFichero | undefined): void {
-  actual = p;
-}
+  return new AbrirFicheroWeb();
+});

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /** The system's settings pages for this app that the app can open. */
 export type PaginaAjustes = 'notificaciones' | 'bateria';
@@ -57,11 +58,6 @@ export class AjustesSistemaMemoria implements PuertoAjustesSistema {
   }
 }
 
-let actual: PuertoAjustesSistema | undefined;
-export function ajustesSistema(): PuertoAjustesSistema {
-  if (!actual) actual = typeof window === 'undefined' ? new AjustesSistemaMemoria(false) : new AjustesSistemaCapacitor();
-  return actual;
-}
-export function usarAjustesSistema(p: PuertoAjustesSistema | undefined): void {
-  actual = p;
-}
+export const [ajustesSistema, usarAjustesSistema] = puertoUnico<PuertoAjustesSistema>(() =>
+  typeof window === 'undefined' ? new AjustesSistemaMemoria(false) : new AjustesSistemaCapacitor(),
+);

@@ -2,6 +2,7 @@
 // preferences: on Android the Keystore-backed secure storage plugin; in a browser values enciphered with a
 // non-extractable AES-GCM key that lives only inside IndexedDB; in memory for tests.
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 export interface PuertoAlmacenSeguro {
   get(clave: string): Promise<string | null>;
@@ -144,16 +145,7 @@ export class AlmacenSeguroMemoria implements PuertoAlmacenSeguro {
   }
 }
 
-let actual: PuertoAlmacenSeguro | undefined;
-
-export function almacenSeguro(): PuertoAlmacenSeguro {
-  if (!actual) {
-    if (typeof window === 'undefined' || typeof indexedDB === 'undefined') actual = new AlmacenSeguroMemoria();
-    else actual = esNativo() ? new AlmacenSeguroCapacitor() : new AlmacenSeguroWeb();
-  }
-  return actual;
-}
-
-export function usarAlmacenSeguro(a: PuertoAlmacenSeguro | undefined): void {
-  actual = a;
-}
+export const [almacenSeguro, usarAlmacenSeguro] = puertoUnico<PuertoAlmacenSeguro>(() => {
+  if (typeof window === 'undefined' || typeof indexedDB === 'undefined') return new AlmacenSeguroMemoria();
+  return esNativo() ? new AlmacenSeguroCapacitor() : new AlmacenSeguroWeb();
+});

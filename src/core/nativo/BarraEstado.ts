@@ -1,5 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 export interface PuertoBarraEstado {
   /** Background colour ("#RRGGBB") with light icons. */
@@ -24,11 +25,6 @@ export class BarraEstadoMemoria implements PuertoBarraEstado {
   }
 }
 
-let actual: PuertoBarraEstado | undefined;
-export function barraEstado(): PuertoBarraEstado {
-  if (!actual) actual = typeof window === 'undefined' ? new BarraEstadoMemoria() : new BarraEstadoCapacitor();
-  return actual;
-}
-export function usarBarraEstado(p: PuertoBarraEstado): void {
-  actual = p;
-}
+export const [barraEstado, usarBarraEstado] = puertoUnico<PuertoBarraEstado>(() =>
+  typeof window === 'undefined' ? new BarraEstadoMemoria() : new BarraEstadoCapacitor(),
+);

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /** App lifecycle: foreground/background changes and the system back button. */
 export interface PuertoCicloVida {
@@ -54,11 +55,6 @@ export class CicloVidaMemoria implements PuertoCicloVida {
   }
 }
 
-let actual: PuertoCicloVida | undefined;
-export function cicloVida(): PuertoCicloVida {
-  if (!actual) actual = typeof window === 'undefined' ? new CicloVidaMemoria() : new CicloVidaCapacitor();
-  return actual;
-}
-export function usarCicloVida(p: PuertoCicloVida): void {
-  actual = p;
-}
+export const [cicloVida, usarCicloVida] = puertoUnico<PuertoCicloVida>(() =>
+  typeof window === 'undefined' ? new CicloVidaMemoria() : new CicloVidaCapacitor(),
+);

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { esNativo } from './plataformaNativa';
 import { Ajustes } from '../../configuracion/ajustes';
+import { puertoUnico } from './puertoUnico';
 
 export interface InfoDispositivo {
   /** Version name of the installed package. */
@@ -44,11 +45,6 @@ export class DispositivoMemoria implements PuertoDispositivo {
   }
 }
 
-let actual: PuertoDispositivo | undefined;
-export function dispositivo(): PuertoDispositivo {
-  if (!actual) actual = typeof window === 'undefined' ? new DispositivoMemoria() : new DispositivoCapacitor();
-  return actual;
-}
-export function usarDispositivo(p: PuertoDispositivo): void {
-  actual = p;
-}
+export const [dispositivo, usarDispositivo] = puertoUnico<PuertoDispositivo>(() =>
+  typeof window === 'undefined' ? new DispositivoMemoria() : new DispositivoCapacitor(),
+);

@@ -1,5 +1,6 @@
 import { Ajustes } from '../../configuracion/ajustes';
 import { DocumentStoreRest } from './DocumentStoreRest';
+import { puertoUnico } from './puertoUnico';
 
 /** One document of the cloud document store; `data` absent when the document does not exist. */
 export interface Documento {
@@ -166,13 +167,4 @@ class DocumentStoreDiferido implements PuertoDocumentos {
   }
 }
 
-let actual: PuertoDocumentos | undefined;
-
-export function documentStore(): PuertoDocumentos {
-  if (!actual) actual = new DocumentStoreDiferido();
-  return actual;
-}
-
-export function usarDocumentStore(p: PuertoDocumentos | undefined): void {
-  actual = p;
-}
+export const [documentStore, usarDocumentStore] = puertoUnico<PuertoDocumentos>(() => new DocumentStoreDiferido());

@@ -1,5 +1,6 @@
 import { Haptics } from '@capacitor/haptics';
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 export interface PuertoHaptica {
   vibrar(ms: number): Promise<void>;
@@ -19,11 +20,6 @@ export class HapticaMemoria implements PuertoHaptica {
   }
 }
 
-let actual: PuertoHaptica | undefined;
-export function haptica(): PuertoHaptica {
-  if (!actual) actual = typeof window === 'undefined' ? new HapticaMemoria() : new HapticaCapacitor();
-  return actual;
-}
-export function usarHaptica(p: PuertoHaptica): void {
-  actual = p;
-}
+export const [haptica, usarHaptica] = puertoUnico<PuertoHaptica>(() =>
+  typeof window === 'undefined' ? new HapticaMemoria() : new HapticaCapacitor(),
+);

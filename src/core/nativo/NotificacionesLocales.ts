@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /** An Android notification channel. */
 export interface CanalNotificaciones {
@@ -199,13 +200,6 @@ export class NotificacionesLocalesMemoria extends NotificacionesLocalesWeb {
   }
 }
 
-let actual: PuertoNotificacionesLocales | undefined;
-
-export function notificacionesLocales(): PuertoNotificacionesLocales {
-  if (!actual) actual = esNativo() ? new NotificacionesLocalesCapacitor() : new NotificacionesLocalesWeb();
-  return actual;
-}
-
-export function usarNotificacionesLocales(p: PuertoNotificacionesLocales | undefined): void {
-  actual = p;
-}
+export const [notificacionesLocales, usarNotificacionesLocales] = puertoUnico<PuertoNotificacionesLocales>(() =>
+  esNativo() ? new NotificacionesLocalesCapacitor() : new NotificacionesLocalesWeb(),
+);

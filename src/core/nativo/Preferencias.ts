@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { puertoUnico } from './puertoUnico';
 
 /** A plain key-value store (never for tokens or passwords). */
 export interface PuertoPreferencias {
@@ -47,13 +48,6 @@ export class PreferenciasMemoria implements PuertoPreferencias {
   }
 }
 
-let actual: PuertoPreferencias | undefined;
-
-export function preferencias(): PuertoPreferencias {
-  if (!actual) actual = typeof window === 'undefined' ? new PreferenciasMemoria() : new PreferenciasCapacitor();
-  return actual;
-}
-
-export function usarPreferencias(p: PuertoPreferencias): void {
-  actual = p;
-}
+export const [preferencias, usarPreferencias] = puertoUnico<PuertoPreferencias>(() =>
+  typeof window === 'undefined' ? new PreferenciasMemoria() : new PreferenciasCapacitor(),
+);

@@ -1,4 +1,5 @@
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /** A push message as the push service delivers it: text data, an optional notification part and an id. */
 export interface MensajePush {
@@ -26,15 +27,31 @@ function aMensaje(n: { id?: string; title?: string; body?: string; data?: unknow
   return { data, notification, messageId: n.id ?? null };
 }
 
+/** The subscribers of a push port: foreground messages and taps on notifications. */
+abstract class OyentesPush implements PuertoPush {
+  protected readonly mensajes = new Set<(m: MensajePush) => void>();
+  protected readonly abiertas = new Set<(m: MensajePush) => void>();
+
+  abstract iniciar(): Promise<void>;
+
+  onMensaje(cb: (m: MensajePush) => void): () => void {
+    this.mensajes.add(cb);
+    return () => this.mensajes.delete(cb);
+  }
+
+  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
+    this.abiertas.add(cb);
+    return () => this.abiertas.delete(cb);
+  }
+}
+
 /**
  * Android: Firebase Cloud Messaging through its Capacitor plugin. The plugin hands over the tap that launched the
  * app as soon as the port listens, before the notification manager has subscribed: a tap that finds nobody
  * subscribed is kept and given to the first subscriber.
  */
-export class PushCapacitor implements PuertoPush {
+export class PushCapacitor extends OyentesPush {
   private iniciado = false;
-  private readonly mensajes = new Set<(m: MensajePush) => void>();
-  private readonly abiertas = new Set<(m: MensajePush) => void>();
   private readonly abiertasSinEntregar: MensajePush[] = [];
 
   async iniciar(): Promise<void> {
@@ -55,36 +72,19 @@ export class PushCapacitor implements PuertoPush {
     });
   }
 
-  onMensaje(cb: (m: MensajePush) => void): () => void {
-    this.mensajes.add(cb);
-    return () => this.mensajes.delete(cb);
-  }
-
-  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
-    this.abiertas.add(cb);
+  override onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
+    const quitar = super.onNotificacionAbierta(cb);
     for (const m of this.abiertasSinEntregar.splice(0)) queueMicrotask(() => cb(m));
-    return () => this.abiertas.delete(cb);
+    return quitar;
   }
 }
 
 /** In-memory twin for tests: `recibir` delivers a foreground message, `abrir` a tap on a push-service notification. */
-export class PushMemoria implements PuertoPush {
-  private readonly mensajes = new Set<(m: MensajePush) => void>();
-  private readonly abiertas = new Set<(m: MensajePush) => void>();
+export class PushMemoria extends OyentesPush {
   inicios = 0;
 
   async iniciar(): Promise<void> {
     this.inicios++;
-  }
-
-  onMensaje(cb: (m: MensajePush) => void): () => void {
-    this.mensajes.add(cb);
-    return () => this.mensajes.delete(cb);
-  }
-
-  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
-    this.abiertas.add(cb);
-    return () => this.abiertas.delete(cb);
   }
 
   recibir(m: MensajePush): void {
@@ -100,13 +100,13 @@ export class PushMemoria implements PuertoPush {
  * Development and test builds in a browser: the stand-in platform delivers push messages by long polling
  * "/__push/recibir" on the active connector's address, as the push service would deliver them in the foreground.
  */
-export class PushStandin implements PuertoPush {
+export class PushStandin extends OyentesPush {
   private iniciado = false;
   private ultimo = 0;
-  private readonly mensajes = new Set<(m: MensajePush) => void>();
-  private readonly abiertas = new Set<(m: MensajePush) => void>();
 
-  constructor(private readonly direccion: () => string | undefined) {}
+  constructor(private readonly direccion: () => string | undefined) {
+    super();
+  }
 
   async iniciar(): Promise<void> {
     if (this.iniciado) return;
@@ -134,16 +134,6 @@ export class PushStandin implements PuertoPush {
       }
     }
   }
-
-  onMensaje(cb: (m: MensajePush) => void): () => void {
-    this.mensajes.add(cb);
-    return () => this.mensajes.delete(cb);
-  }
-
-  onNotificacionAbierta(cb: (m: MensajePush) => void): () => void {
-    this.abiertas.add(cb);
-    return () => this.abiertas.delete(cb);
-  }
 }
 
 /** A browser of a production build: no push service. */
@@ -157,7 +147,6 @@ export class PushNulo implements PuertoPush {
   }
 }
 
-let actual: PuertoPush | undefined;
 let direccionStandin: () => string | undefined = () => undefined;
 
 /** Where the development stand-in delivers push messages (the active connector's address). */
@@ -165,15 +154,8 @@ export function setDireccionPushStandin(f: () => string | undefined): void {
   direccionStandin = f;
 }
 
-export function push(): PuertoPush {
-  if (!actual) {
-    if (esNativo()) actual = new PushCapacitor();
-    else if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') actual = new PushStandin(() => direccionStandin());
-    else actual = new PushNulo();
-  }
-  return actual;
-}
-
-export function usarPush(p: PuertoPush | undefined): void {
-  actual = p;
-}
+export const [push, usarPush] = puertoUnico<PuertoPush>(() => {
+  if (esNativo()) return new PushCapacitor();
+  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') return new PushStandin(() => direccionStandin());
+  return new PushNulo();
+});

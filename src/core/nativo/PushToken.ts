@@ -1,4 +1,5 @@
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /**
  * The device's messaging token of the push service: Firebase Cloud Messaging on Android; in a browser there is
@@ -98,17 +99,8 @@ export class PushTokenStandin implements PuertoPushToken {
   }
 }
 
-let actual: PuertoPushToken | undefined;
-
-export function pushToken(): PuertoPushToken {
-  if (!actual) {
-    if (esNativo()) actual = new PushTokenFirebase();
-    else if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined' && typeof localStorage !== 'undefined') actual = new PushTokenStandin();
-    else actual = new PushTokenNulo();
-  }
-  return actual;
-}
-
-export function usarPushToken(p: PuertoPushToken | undefined): void {
-  actual = p;
-}
+export const [pushToken, usarPushToken] = puertoUnico<PuertoPushToken>(() => {
+  if (esNativo()) return new PushTokenFirebase();
+  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined' && typeof localStorage !== 'undefined') return new PushTokenStandin();
+  return new PushTokenNulo();
+});

@@ -1,5 +1,6 @@
 import { SplashScreen } from '@capacitor/splash-screen';
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /** The splash screen, held through start-up and removed once the root view shows. */
 export interface PuertoSplash {
@@ -27,11 +28,6 @@ export class SplashMemoria implements PuertoSplash {
   }
 }
 
-let actual: PuertoSplash | undefined;
-export function splash(): PuertoSplash {
-  if (!actual) actual = typeof window === 'undefined' ? new SplashMemoria() : new SplashCapacitor();
-  return actual;
-}
-export function usarSplash(p: PuertoSplash): void {
-  actual = p;
-}
+export const [splash, usarSplash] = puertoUnico<PuertoSplash>(() =>
+  typeof window === 'undefined' ? new SplashMemoria() : new SplashCapacitor(),
+);

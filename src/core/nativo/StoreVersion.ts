@@ -1,6 +1,7 @@
 import { AppConfig } from '../../configuracion/AppConfig';
 import { esNativo } from './plataformaNativa';
 import { urlLauncher } from './UrlLauncher';
+import { puertoUnico } from './puertoUnico';
 
 /** The app's page in the store: the published version and the way to open it. */
 export interface PuertoVersionTienda {
@@ -33,11 +34,6 @@ export class VersionTiendaMemoria implements PuertoVersionTienda {
   }
 }
 
-let actual: PuertoVersionTienda | undefined;
-export function versionTienda(): PuertoVersionTienda {
-  if (!actual) actual = typeof window === 'undefined' ? new VersionTiendaMemoria() : new VersionTiendaCapacitor();
-  return actual;
-}
-export function usarVersionTienda(p: PuertoVersionTienda): void {
-  actual = p;
-}
+export const [versionTienda, usarVersionTienda] = puertoUnico<PuertoVersionTienda>(() =>
+  typeof window === 'undefined' ? new VersionTiendaMemoria() : new VersionTiendaCapacitor(),
+);

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { esNativo } from './plataformaNativa';
+import { puertoUnico } from './puertoUnico';
 
 /** The schemes the app hands to the system; anything else is never opened. */
 export const ESQUEMAS_PERMITIDOS = ['http:', 'https:', 'mailto:', 'tel:'] as const;
@@ -57,11 +58,6 @@ export class UrlLauncherMemoria implements PuertoUrlLauncher {
   }
 }
 
-let actual: PuertoUrlLauncher | undefined;
-export function urlLauncher(): PuertoUrlLauncher {
-  if (!actual) actual = typeof window === 'undefined' ? new UrlLauncherMemoria() : new UrlLauncherCapacitor();
-  return actual;
-}
-export function usarUrlLauncher(p: PuertoUrlLauncher): void {
-  actual = p;
-}
+export const [urlLauncher, usarUrlLauncher] = puertoUnico<PuertoUrlLauncher>(() =>
+  typeof window === 'undefined' ? new UrlLauncherMemoria() : new UrlLauncherCapacitor(),
+);
