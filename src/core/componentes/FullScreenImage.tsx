@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { ProfileImage, type PerfilFoto } from './ProfileImage';
-import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
+import { useAtrasCierra } from './useAtrasCierra';
 
 export interface FullScreenImageProps {
   profile?: PerfilFoto | null;
@@ -13,18 +12,7 @@ export interface FullScreenImageProps {
 /** The picture of a profile, large, over a gradient that fills the screen; a tap anywhere closes it. */
 export function FullScreenImage({ profile, onClose }: FullScreenImageProps) {
   // The view is a page of its own: the system back closes it and leaves the screen under it in place.
-  const cerrar = useRef(onClose);
-  useEffect(() => {
-    cerrar.current = onClose;
-  }, [onClose]);
-  useEffect(
-    () =>
-      AtrasPagina.registrar(() => {
-        cerrar.current();
-        return false;
-      }),
-    [],
-  );
+  useAtrasCierra(onClose);
   return (
     <Dialog fullScreen open onClose={onClose} data-testid="full-screen-image" slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}>
       <Box

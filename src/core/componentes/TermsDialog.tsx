@@ -6,7 +6,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { Traductor } from '../traduccion/Traductor';
 import { HtmlD } from './HtmlD';
-import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
+import { useAtrasCierra } from './useAtrasCierra';
 
 export interface TermsDialogProps {
   open: boolean;
@@ -66,18 +66,7 @@ function ContenidoTerminos({ title, htmlText, onAccept, onCancel, onClose }: Omi
   }, []);
 
   // The system back closes the dialog without accepting or cancelling.
-  const cerrar = useRef(onClose);
-  useEffect(() => {
-    cerrar.current = onClose;
-  }, [onClose]);
-  useEffect(
-    () =>
-      AtrasPagina.registrar(() => {
-        cerrar.current();
-        return false;
-      }),
-    [],
-  );
+  useAtrasCierra(onClose);
 
   useEffect(() => {
     if (scrolledToEnd) return;
