@@ -566,3 +566,8 @@ export function asignar<T extends object>(bean: T, valores: Partial<T> | undefin
     if (v !== undefined) bean[k] = v as T[keyof T];
   }
 }
+
+/** The given changes without the null and undefined ones (a `copyWith` keeps the field's value for those). */
+export function cambiosPresentes<T extends object>(cambios: T): { [K in keyof T]?: NonNullable<T[K]> } {
+  return Object.fromEntries(Object.entries(cambios).filter(([, v]) => v != null)) as { [K in keyof T]?: NonNullable<T[K]> };
+}

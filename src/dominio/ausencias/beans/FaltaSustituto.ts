@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
-import { BeanBase, asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
+import { BeanBase, asignar, cambiosPresentes, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { C } from '../../../core/beans/esquema/Campo';
 
 export const camposFaltaSustituto = {
@@ -47,20 +47,6 @@ export class FaltaSustituto extends claseBean(BeanBase, 'FaltaSustituto', campos
 
   /** The same slot with the given values; an empty one keeps the current. The slot id and centre are always kept. */
   copyWith(c: CambiosFaltaSustituto = {}): FaltaSustituto {
-    return new FaltaSustituto({
-      idFaltaSustituto: this.idFaltaSustituto,
-      idFalta: c.idFalta ?? this.idFalta,
-      cid: this.cid,
-      tidSustituto: c.tidSustituto ?? this.tidSustituto,
-      fechaIniSustituto: c.fechaIniSustituto ?? this.fechaIniSustituto,
-      fechaFinSustituto: c.fechaFinSustituto ?? this.fechaFinSustituto,
-      horaIniSustituto: c.horaIniSustituto ?? this.horaIniSustituto,
-      horaFinSustituto: c.horaFinSustituto ?? this.horaFinSustituto,
-      sustituto: c.sustituto ?? this.sustituto,
-      sustitutoAnterior: c.sustitutoAnterior ?? this.sustitutoAnterior,
-      cambioSustituto: c.cambioSustituto ?? this.cambioSustituto,
-      deleted: c.deleted ?? this.deleted,
-      tieneSustitucionAsignada: c.tieneSustitucionAsignada ?? this.tieneSustitucionAsignada,
-    });
+    return new FaltaSustituto({ ...this, ...cambiosPresentes(c) });
   }
 }
