@@ -8,10 +8,8 @@ import { EnumMenuItem } from '../../core/managers/menu/EnumMenuItem';
 import type { AbstractNavigationParams } from '../../core/managers/navegacion/AbstractNavigationParams';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
 import {
-  bloquesDatosPersonales,
   CentroNotificacionesParams,
-  ConfEdicionDatos,
-  EdicionDatosOrigen,
+  confMisDatos,
   EdicionDatosPersonalesPnkParams,
   Origenes,
   TabNotificaciones,
@@ -139,17 +137,7 @@ export const AccesosRapidosEnum = enumeracion<CamposAcceso, MetodosAcceso>()(
       async getParams(perfil: Perfil): Promise<AbstractNavigationParams | undefined> {
         if (this === AccesosRapidosEnum.NOTIFICACIONES) return CentroNotificacionesParams({ tab: TabNotificaciones.DESTACADAS });
         if (this !== AccesosRapidosEnum.MISDATOS) return undefined;
-        const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario);
-        const conf = new ConfEdicionDatos({
-          idUsuario: perfil.idUsuario,
-          cid: perfil.cid,
-          tipoUsuario: perfil.tipoUsuario,
-          year: perfil.year,
-          bloques: bloques ?? null,
-          creacion: false,
-          soloLectura: false,
-          mostrarPreview: true,
-        });
+        const conf = await confMisDatos(perfil);
         const plataforma = perfil.getPlataforma();
         if (plataforma === Plataformas.PELINOR || plataforma === Plataformas.KIMBREL) {
           Object.assign(conf, { origen: Origenes.MATRICULA_VIRTUAL, pendienteValidacion: true, avisarSecretario: true });

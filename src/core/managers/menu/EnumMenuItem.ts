@@ -6,10 +6,8 @@ import { UserManager } from '../UserManager';
 import type { AbstractNavigationParams } from '../navegacion/AbstractNavigationParams';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 import {
-  bloquesDatosPersonales,
   CentroNotificacionesParams,
-  ConfEdicionDatos,
-  EdicionDatosOrigen,
+  confMisDatos,
   EdicionDatosPersonalesPnkParams,
   MisAutorizacionesParams,
   Origenes,
@@ -226,17 +224,7 @@ export const EnumMenuItem = enumeracion<CamposMenu, MetodosMenu>()(
           case EnumMenuItem.MIS_AUTORIZACIONES:
             return MisAutorizacionesParams({ perfil, flag: true });
           case EnumMenuItem.MIS_DATOS: {
-            const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario);
-            const conf = new ConfEdicionDatos({
-              idUsuario: perfil.idUsuario,
-              cid: perfil.cid,
-              tipoUsuario: perfil.tipoUsuario,
-              year: perfil.year,
-              bloques: bloques ?? null,
-              creacion: false,
-              soloLectura: false,
-              mostrarPreview: true,
-            });
+            const conf = await confMisDatos(perfil);
             if (perfil.plataforma === 4 || perfil.plataforma === 13) {
               if (perfil.plataforma === 4) conf.showMenu = true;
               conf.origen = Origenes.MATRICULA_VIRTUAL;

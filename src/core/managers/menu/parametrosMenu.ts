@@ -180,6 +180,24 @@ export const bloquesDatosPersonales: {
 };
 
 /**
+ * The editor's run over the profile's own data (the drawer entry and the home tile): its blocks loaded, editable,
+ * opening on the preview. The opener sets the origin, the approval and the menu icon for its platform.
+ */
+export async function confMisDatos(perfil: Perfil): Promise<ConfEdicionDatos> {
+  const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario);
+  return new ConfEdicionDatos({
+    idUsuario: perfil.idUsuario,
+    cid: perfil.cid,
+    tipoUsuario: perfil.tipoUsuario,
+    year: perfil.year,
+    bloques: bloques ?? null,
+    creacion: false,
+    soloLectura: false,
+    mostrarPreview: true,
+  });
+}
+
+/**
  * Parameters of the cart screen (every field optional): the drawer-menu icon rather than the back arrow (absent:
  * true), whose cart (absent: the active profile's) and the counter store whose cart count follows it (absent: the
  * general `CounterManager`; the book screens pass `LibrosCounterManager`).
