@@ -6,6 +6,7 @@ import { AbstractCalendarEvent } from '../../../core/componentes/calendario/Abst
 import { HtmlD } from '../../../core/componentes/HtmlD';
 import { ColorExtensions, type Color } from '../../../core/utilidades/ColorExtensions';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
+import { Traductor } from '../../../core/traduccion/Traductor';
 import type { ItemCalendario } from '../beans/ItemCalendario';
 
 /** Black at 54 % opacity: the badge's fill (and border) when the item gives none. */
@@ -198,6 +199,41 @@ export abstract class TarjetaCalendario extends AbstractCalendarEvent<ItemCalend
       >
         {fila}
         {debajo}
+      </Box>
+    );
+  }
+
+  /**
+   * The card drawn inside another card: `cabecera` over the kind's name, then `estado`, with `icono` on the right;
+   * a tap anywhere runs `alPulsar`. `marcas` are the box's data attributes.
+   */
+  protected buildInterior(
+    cabecera: ReactNode,
+    estado: ReactNode,
+    icono: ReactNode,
+    alPulsar: () => void,
+    marcas: Record<`data-${string}`, string>,
+  ): ReactNode {
+    return (
+      <Box
+        {...marcas}
+        data-interior="true"
+        onClick={alPulsar}
+        sx={{ borderRadius: '10px', bgcolor: this.noLeido ? 'primary.light' : 'transparent', p: 1, cursor: 'pointer' }}
+      >
+        {this.buildChild(
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              {cabecera}
+              <Typography variant="caption" sx={{ fontWeight: this.peso }}>
+                {Traductor.get(this.item.tipo.idioma)}
+              </Typography>
+            </Box>
+            {estado}
+          </Box>,
+          icono,
+          { leadingAlignment: 'centerRight' },
+        )}
       </Box>
     );
   }

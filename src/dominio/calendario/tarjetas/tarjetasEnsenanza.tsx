@@ -150,28 +150,9 @@ abstract class TarjetaActividad extends TarjetaCalendario {
   /** Inside a subject card: a grey icon, the title, the kind's name and the delivery tag. */
   buildInnerItem(): ReactNode {
     const Icono = this.evaluable ? School : Create;
-    return (
-      <Box
-        data-testid={`tarjeta-${this.item.tipo.name}`}
-        data-interior="true"
-        onClick={() => this.realizarAccionTap()}
-        sx={{ borderRadius: '10px', bgcolor: this.noLeido ? 'primary.light' : 'transparent', p: 1, cursor: 'pointer' }}
-      >
-        {this.buildChild(
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-              {this.buildTitleItem()}
-              <Typography variant="caption" sx={{ fontWeight: this.peso }}>
-                {Traductor.get(this.item.tipo.idioma)}
-              </Typography>
-            </Box>
-            {this._buildState()}
-          </Box>,
-          <Icono sx={{ color: 'grey.600' }} />,
-          { leadingAlignment: 'centerRight' },
-        )}
-      </Box>
-    );
+    return this.buildInterior(this.buildTitleItem(), this._buildState(), <Icono sx={{ color: 'grey.600' }} />, () => this.realizarAccionTap(), {
+      'data-testid': `tarjeta-${this.item.tipo.name}`,
+    });
   }
 
   buildHour(): ReactNode {

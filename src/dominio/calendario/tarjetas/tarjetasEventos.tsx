@@ -197,31 +197,15 @@ export class ECParteAnotacionUI extends TarjetaCalendario {
 
   /** Inside another card: a star, the subtitle, the kind's name and the chip. */
   buildInnerItem(): ReactNode {
-    return (
-      <Box
-        data-testid="tarjeta-PARTE_ANOTACIONES"
-        data-interior="true"
-        data-leido={String(!this.noLeido)}
-        onClick={() => this.realizarAccionTap()}
-        sx={{ borderRadius: '10px', bgcolor: this.noLeido ? 'primary.light' : 'transparent', p: 1, cursor: 'pointer' }}
-      >
-        {this.buildChild(
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-              <Typography variant="body2" noWrap sx={{ fontWeight: this.peso }}>
-                {this.item.subtitulo ?? ''}
-              </Typography>
-              <Typography variant="caption" sx={{ fontWeight: this.peso }}>
-                {Traductor.get(this.item.tipo.idioma)}
-              </Typography>
-            </Box>
-            {this._buildState()}
-          </Box>,
-          <Star sx={{ color: '#616161' }} />,
-          { leadingAlignment: 'centerRight' },
-        )}
-      </Box>
+    const subtitulo = (
+      <Typography variant="body2" noWrap sx={{ fontWeight: this.peso }}>
+        {this.item.subtitulo ?? ''}
+      </Typography>
     );
+    return this.buildInterior(subtitulo, this._buildState(), <Star sx={{ color: '#616161' }} />, () => this.realizarAccionTap(), {
+      'data-testid': 'tarjeta-PARTE_ANOTACIONES',
+      'data-leido': String(!this.noLeido),
+    });
   }
 
   buildEvent(inner: boolean): ReactNode {
