@@ -15,12 +15,7 @@ export const PENDIENTES = {
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
     'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormulario.tsx',
     'src/modulos/libreta/pantallas/LibretaDirecciones.tsx',
-    'src/modulos/matriculaVirtual/pantallas/datosAlumno/WidgetDatosAlumnoMatricula.tsx',
-    'src/modulos/matriculaVirtual/pantallas/firma/WidgetResumenFirmaMatricula.tsx',
-    'src/modulos/matriculaVirtual/pantallas/libros/WidgetPersonasRelacionadasLibros.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',
-    'src/modulos/servicios/pantallas/libros/InicioReservasLibrosUI.tsx',
-    'src/modulos/servicios/pantallas/libros/WidgetNavegacionLibros.tsx',
     'src/modulos/servicios/pantallas/proceso_inscripcion/widgets/WidgetBloqueFechas.tsx',
   ],
   // capas/alertas-con-avisos: shows alerts with new AlertManager.

@@ -192,8 +192,24 @@ test.describe('the enrolment wizard', () => {
     await firmarPad(page, pad(page, 6001));
     await firmarPad(page, pad(page, 6010));
     await standin.control('matriculaVirtual/respuesta', { path: '/firmarMatricula', json: 3 });
-    await siguiente(page).click();
+    // While the signature is sent the step button shows its progress, disabled (one request for a double tap),
+    // and the pads are gone.
+    const firmasAntes = (await standin.peticiones('/api/matriculaVirtual/firmarMatricula')).length;
+    let soltar: () => void = () => {};
+    const retenida = new Promise<void>((ok) => (soltar = ok));
+    const firmar = (u: URL) => u.pathname.endsWith('/firmarMatricula');
+    await page.route(firmar, async (r) => {
+      await retenida;
+      await r.continue();
+    });
+    await siguiente(page).dblclick();
+    await expect(siguiente(page).getByTestId('stepper-en-curso')).toBeVisible();
+    await expect(siguiente(page)).toBeDisabled();
+    await expect(visible(page).getByTestId('mv-firma')).toHaveCount(0);
+    soltar();
     await expect(titulo(page)).toHaveText('Confirmación de la matrícula');
+    await page.unroute(firmar);
+    expect((await standin.peticiones('/api/matriculaVirtual/firmarMatricula')).length).toBe(firmasAntes + 1);
     const conf = pagina(page, 6);
     await expect(conf.getByTestId('mv-confirmacion-mensaje')).toHaveText('La matrícula de Diego Ruiz Gil en 3º ESO se ha presentado correctamente.');
     await expect(conf.getByTestId('mv-ir-carrito')).toHaveCount(0);

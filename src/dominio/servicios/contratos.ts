@@ -2,6 +2,7 @@
 // embeds in its steps, each drawn for a controller of its own that the enrolment keeps for its whole process.
 import type { Alumno } from '../../core/beans/Alumno';
 import type { Perfil } from '../../core/beans/Perfil';
+import type { Carga } from '../../core/datos/Carga';
 import type { Listenable } from '../../core/utilidades/ValueNotifier';
 import type { PoliticaPrivacidad } from '../privacidad/beans/PoliticaPrivacidad';
 import type { PantallaLibros } from './enums/PantallaLibros';
@@ -24,6 +25,8 @@ export interface InfoModuloLibros {
 /** The embedded book catalogue's controller: its state, the book module and the persons it resolved there. */
 export interface ControladorNavegacionLibros {
   readonly pantalla: Valor<PantallaLibros>;
+  /** The load of the book module up to the state it leads to: what `CARGANDO` draws. */
+  readonly carga: Carga<PantallaLibros>;
   readonly infoModuloLibros: Valor<InfoModuloLibros | null>;
   /** The student as a person of the book platform (an outside module), once resolved. */
   readonly destinatarioLibros: Valor<Perfil | null>;

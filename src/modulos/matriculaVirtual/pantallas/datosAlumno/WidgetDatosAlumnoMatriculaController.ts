@@ -1,8 +1,9 @@
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import { Relevo } from '../../../../core/datos/Relevo';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import type { BloqueConfigurable } from '../../../../core/beans/edicionDatos/BloqueConfigurable';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -52,10 +53,24 @@ export class WidgetDatosAlumnoMatriculaController {
   editor: ControladorEdicionDatos | null = null;
   readonly formKey = new FormularioDController();
   readonly cargado = new ValueNotifier(false);
-  readonly configuracion = new ValueNotifier<ConfEdicionDatos | undefined>(undefined);
+  /**
+   * The editor's configuration for the current enrolment: its centre's blocks (none when they cannot be had, and
+   * the editor then says there is no data) with the acting profile's year.
+   */
+  readonly configuracion: Carga<ConfEdicionDatos>;
   private readonly relevo = new Relevo();
 
-  constructor(private readonly pedirBloques: PedirBloques = bloquesAlumno) {}
+  constructor(private readonly pedirBloques: PedirBloques = bloquesAlumno) {
+    this.configuracion = new Carga<ConfEdicionDatos>({
+      nombre: 'WidgetDatosAlumnoMatriculaController -> configuracion',
+      cargar: async (_signal, perfil) => {
+        const m = this.matricula.value;
+        if (!m) return Respuesta.fallo<ConfEdicionDatos>();
+        const bloques = (await this.pedirBloques(m.cid).catch(() => undefined)) ?? [];
+        return new Respuesta(configuracionEdicion(m, bloques, perfil.year));
+      },
+    });
+  }
 
   /** Takes up an enrolment as the current one; nothing is loaded. */
   cargar(m: MVMatricula): void {
@@ -69,10 +84,9 @@ export class WidgetDatosAlumnoMatriculaController {
     if (!m || !editor) return;
     const turno = this.relevo.nuevo();
     this.cargado.value = false;
-    const bloques = (await this.pedirBloques(m.cid).catch(() => undefined)) ?? [];
-    if (!turno.vigente) return;
-    const conf = configuracionEdicion(m, bloques, paraPerfilActivo().perfil.year);
-    this.configuracion.value = conf;
+    const estado = await this.configuracion.cargar();
+    const conf = estado.datos;
+    if (!turno.vigente || !this.configuracion.aplicada(estado) || estado.fase !== 'datos' || !conf) return;
     editor.setConfiguracion(conf);
     await editor.cargaDatos(conf);
     if (!turno.vigente) return;
@@ -92,6 +106,7 @@ export class WidgetDatosAlumnoMatriculaController {
 
   dispose(): void {
     this.relevo.cortar();
+    this.configuracion.dispose();
     this.editor?.dispose();
   }
 }

@@ -7,7 +7,6 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import type { Persona } from '../../../../core/beans/Persona';
-import { Loading } from '../../../../core/componentes/Loading';
 import type { ControladorFirma } from '../../../../core/componentes/firma/ControladorFirma';
 import { LienzoFirma } from '../../../../core/componentes/firma/LienzoFirma';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
@@ -82,10 +81,13 @@ export function WidgetFirmaMatricula({ controller, matricula, alMontar }: { cont
   );
 }
 
-/** The step body: progress while signing; else the summary header, the reports and documents, and the pads. */
+/**
+ * The step body: the summary header, the reports and documents, and the pads; nothing while signing (the progress
+ * is the step button's), so the pads come back empty after an attempt.
+ */
 export function WidgetResumenFirmaMatricula({ matricula, controller }: { matricula: MVMatricula; controller: WidgetResumenFirmaMatriculaController }) {
   useListenable(controller.firmando);
-  if (controller.firmando.value) return <Loading />;
+  if (controller.firmando.value) return null;
   return (
     <Box data-testid="mv-resumen-firma">
       <WidgetCabeceraResumenMatricula matricula={matricula} />

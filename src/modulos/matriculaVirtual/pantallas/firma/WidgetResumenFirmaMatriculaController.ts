@@ -1,3 +1,5 @@
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Accion } from '../../../../core/datos/Accion';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
@@ -29,7 +31,10 @@ export class WidgetResumenFirmaMatriculaController {
   readonly elementosController: WidgetElementosMatriculacionController;
   readonly firmada = new ValueNotifier(false);
   readonly estadoResultante = new ValueNotifier<EnumEstadoMatricula | undefined>(undefined);
-  readonly firmando = new ValueNotifier(false);
+  /** The signing and presentation: one at a time; its button shows it running. */
+  readonly firma = new Accion(() => this.enviarFirma(), 'WidgetResumenFirmaMatriculaController -> firmarMatricula');
+  /** The signature is being sent (the step body is not shown meanwhile, so the pads come back empty). */
+  readonly firmando: ValueNotifier<boolean> = this.firma.pendiente;
   /** The signature block on screen (set by its view), scrolled to when a pad is missing. */
   bloqueFirmas: HTMLElement | null = null;
 
@@ -78,10 +83,16 @@ export class WidgetResumenFirmaMatriculaController {
   async firmarMatricula(): Promise<boolean> {
     const m = this.matricula;
     if (!m || m.idMatricula == null) return false;
-    this.firmando.value = true;
+    const r = await this.firma.ejecutar();
+    return r?.correcto === true;
+  }
+
+  /** The request of the signing: true with the new state kept, false (told) otherwise, nothing without signatures. */
+  private async enviarFirma(): Promise<Respuesta<boolean>> {
+    const m = this.matricula!;
     try {
       const firmas = this.firmaController.getFirmas();
-      if (firmas.length === 0) return false;
+      if (firmas.length === 0) return new Respuesta(false);
       const elementos = elementosAFirmar(this.elementosController.listaElementos);
       const r = await this.ds.firmarMatricula(m, firmas, elementos, paraPerfilActivo());
       const estado = r.correcto ? r.datos : undefined;
@@ -91,15 +102,14 @@ export class WidgetResumenFirmaMatriculaController {
           CounterManager.getInstance().reload().catch((e: unknown) => ErrorManager.registerException('WidgetResumenFirmaMatriculaController -> contadores', e));
         }
         this.firmada.value = true;
-        return true;
+        return new Respuesta(true);
       }
       const texto = Traductor.get('mv_presentar_matricula_error', { params: { nombreAlumno: m.alumno?.nombreCompleto ?? '', curso: m.curso?.nombre ?? '' } });
       avisarTexto(AlertType.error, texto, { duration: 10_000, showCloseIcon: true });
-      return false;
+      return new Respuesta(false);
     } finally {
       // The block is built anew after an attempt: its pads start empty.
       this.firmaController.vaciarPads();
-      this.firmando.value = false;
     }
   }
 

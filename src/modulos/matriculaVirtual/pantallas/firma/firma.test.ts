@@ -87,6 +87,20 @@ describe('the summary-and-signature step', () => {
     expect(alertas).toEqual(avisos);
   });
 
+  it('a second tap while signing sends nothing more; the step shows it signing until the answer', async () => {
+    const { c, ds } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
+    let soltar: (r: Respuesta<EnumEstadoMatricula>) => void = () => {};
+    ds.firmarMatricula.mockImplementation(() => new Promise((ok) => (soltar = ok)));
+    vi.spyOn(CounterManager.getInstance(), 'reload').mockResolvedValue();
+    await c.cargarResumen(matricula(1));
+    vi.spyOn(c.firmaController, 'getFirmas').mockReturnValue([new MVFirma()]);
+    const primera = c.firmarMatricula();
+    await vi.waitFor(() => expect(ds.firmarMatricula).toHaveBeenCalled());
+    expect([c.firmando.value, await c.firmarMatricula()]).toEqual([true, false]);
+    soltar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
+    expect([await primera, c.firmando.value, ds.firmarMatricula.mock.calls.length]).toEqual([true, false, 1]);
+  });
+
   it('nothing is sent without an id or without signatures', async () => {
     const { c, ds } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
     await c.cargarResumen(matricula(1, { idMatricula: null }));

@@ -4,6 +4,7 @@ import { Plataformas } from '../../../../configuracion/Plataformas';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { Empty } from '../../../../core/componentes/Empty';
 import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -44,7 +45,13 @@ export function WidgetPersonasRelacionadasLibros({ navegacion: n, personas, cont
   }, [n]);
   const pantalla = n.pantalla.value;
   const info = n.infoModuloLibros.value;
-  if (pantalla === PantallaLibros.CARGANDO) return <Loading />;
+  if (pantalla === PantallaLibros.CARGANDO) {
+    return (
+      <VistaCarga carga={n.carga} reintentar={() => n.obtenerDatosModuloLibros(alumno)}>
+        {() => null}
+      </VistaCarga>
+    );
+  }
   if (pantalla === PantallaLibros.ERROR) return <Empty />;
   if (pantalla === PantallaLibros.POLITICA_CONSENTIMIENTO) {
     const politica = info?.politica;

@@ -5,7 +5,9 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import type { RelacionPersona } from '../../../../dominio/personas/beans/RelacionPersona';
 import { ComponentesFiltroDatasource } from '../../../../dominio/personas/datasources/ComponentesFiltroDatasource';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
+import { Carga } from '../../../../core/datos/Carga';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -71,6 +73,18 @@ export class InicioReservasLibrosController {
   /** The visits (each start, also after a change of profile): what an earlier one finds applies nothing. */
   private readonly visitas = new Relevo();
   private visita?: Turno;
+  /**
+   * The start of a visit, up to the state it leaves in `pantalla`: the progress of `CARGANDO`. A failed request
+   * leaves the state `ERROR`, the screen's own "no data" view; only a fault of the load itself is its failure.
+   */
+  readonly carga = new Carga<PantallaReservaLibros>({
+    nombre: 'InicioReservasLibrosController -> obtenerDatosModuloLibros',
+    cargar: async () => {
+      const visita = this.visita;
+      if (visita) await this.obtenerDatosModuloLibros(visita);
+      return new Respuesta(this.pantalla.value);
+    },
+  });
   /** The acceptance of the policy: one at a time. */
   readonly aceptacion = new Accion((ids: number[]) => this.enviarAceptacion(ids), 'InicioReservasLibrosController -> aceptarPolitica');
   /** The transfer of the chosen students: one at a time. */
@@ -83,7 +97,7 @@ export class InicioReservasLibrosController {
 
   /** Starts (again) for the active profile. */
   async inicializar(params: InicioReservasLibrosParams): Promise<void> {
-    const visita = (this.visita = this.visitas.nuevo());
+    this.visita = this.visitas.nuevo();
     this.perfilActivo = paraPerfilActivo().perfil;
     this.year = params.year;
     this.infoModuloLibros = null;
@@ -92,7 +106,7 @@ export class InicioReservasLibrosController {
     this.alumnosPolitica.value = null;
     this.inicioServiciosController.usuarios.vaciar();
     this.pantalla.value = PantallaReservaLibros.CARGANDO;
-    await this.obtenerDatosModuloLibros(visita);
+    await this.carga.cargar();
   }
 
   private async obtenerDatosModuloLibros(visita: Turno): Promise<void> {
@@ -296,6 +310,7 @@ export class InicioReservasLibrosController {
   static readonly TIPOS = [EnumTipoUoGrupo.RESERVAS_LIBROS];
 
   dispose(): void {
+    this.carga.dispose();
     this.visitas.cortar();
     this.inicioServiciosController.dispose();
   }

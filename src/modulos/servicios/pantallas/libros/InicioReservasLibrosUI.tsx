@@ -5,6 +5,7 @@ import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Empty } from '../../../../core/componentes/Empty';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -81,7 +82,12 @@ export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicio
       body = <Empty expanded />;
       break;
     default:
-      body = <Loading />;
+      // Without parameters nothing loads: the progress of the load not started stays.
+      body = (
+        <VistaCarga carga={c.carga} reintentar={() => (p ? c.inicializar(p) : undefined)}>
+          {() => null}
+        </VistaCarga>
+      );
   }
   return (
     <ScaffoldD

@@ -7,6 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
@@ -66,7 +67,9 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
   if (pantalla === PantallaLibros.CARGANDO) {
     return (
       <Box sx={{ height: 'calc(100vh - 350px)', minHeight: 120 }}>
-        <Loading />
+        <VistaCarga carga={c.carga} reintentar={() => c.obtenerDatosModuloLibros(destinatario)}>
+          {() => null}
+        </VistaCarga>
       </Box>
     );
   }

@@ -4,7 +4,9 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import type { RelacionPersona } from '../../../../dominio/personas/beans/RelacionPersona';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
+import { Carga } from '../../../../core/datos/Carga';
 import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { PantallaLibros } from '../../../../dominio/servicios/enums/PantallaLibros';
 import type { ControladorNavegacionLibros } from '../../../../dominio/servicios/contratos';
@@ -57,6 +59,19 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   private cursoSeneca: number | null = null;
   private year: number | null = null;
   readonly aceptacion = new Accion(() => this.enviarAceptacion(), 'WidgetNavegacionLibrosController -> aceptarPolitica');
+  /**
+   * The book module's information and what it leads to (the course recorded, or the policy), up to the state it
+   * leaves in `pantalla`: the progress of `CARGANDO`. A failed request leaves the state `ERROR`, the flow's own
+   * "no data" view, as the enrolment's book steps show it; only a fault of the load itself is its failure.
+   */
+  readonly carga = new Carga<PantallaLibros>({
+    nombre: 'WidgetNavegacionLibrosController -> obtenerDatosModuloLibros',
+    cargar: async (signal, perfil) => {
+      await this.cargarModulo(this.receptorCarga!, perfil, signal);
+      return new Respuesta(this.pantalla.value);
+    },
+  });
+  private receptorCarga?: Perfil;
 
   /** `alumnos`: the session's students, for the categories' recipient. */
   constructor(alumnos: AlumnosSesion) {
@@ -70,8 +85,14 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   }
 
   async obtenerDatosModuloLibros(perfil: Perfil): Promise<void> {
-    const cid = perfil.cid ?? paraPerfilActivo().perfil.cid;
-    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario }, paraPerfilActivo());
+    this.receptorCarga = perfil;
+    await this.carga.cargar();
+  }
+
+  private async cargarModulo(perfil: Perfil, activo: Perfil, signal: AbortSignal): Promise<void> {
+    const cid = perfil.cid ?? activo.cid;
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario }, { signal, perfil: activo });
+    if (signal.aborted) return;
     const info = r.correcto ? r.datos : undefined;
     if (!info) {
       this.pantalla.value = PantallaLibros.ERROR;
@@ -82,7 +103,8 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     if (info.externo) {
       this.moduloExterno.value = true;
       const pares = info.relacionesPersonas ?? [];
-      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares);
+      // The progress stays until the course is recorded.
+      if (pares.length > 0) await this.resolverDestinosYGuardarCurso(pares);
       else this.pantalla.value = PantallaLibros.POLITICA_CONSENTIMIENTO;
       return;
     }
@@ -98,7 +120,8 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     if (this.destinatario) await this.obtenerDatosModuloLibros(this.destinatario);
   }
 
-  private resolverDestinosYGuardarCurso(pares: readonly RelacionPersona[]): void {
+  /** Resolves both persons of the book centre and records the course; resolves once the course is recorded. */
+  private async resolverDestinosYGuardarCurso(pares: readonly RelacionPersona[]): Promise<void> {
     const alumno = this.destinatario ? destinoDe(pares, this.destinatario) : null;
     const usuario = destinoDe(pares, paraPerfilActivo().perfil);
     if (!alumno || !usuario || this.cursoSeneca == null) {
@@ -113,9 +136,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     LibrosCounterManager.getInstance()
       .reload(i.copyWith({}))
       .catch((e) => ErrorManager.registerException('WidgetNavegacionLibrosController -> reload', e));
-    this.guardarCursoSeleccionado(d, this.cursoSeneca, i.idUsuario, LIBROS).catch((e) =>
-      ErrorManager.registerException('WidgetNavegacionLibrosController -> guardarCurso', e),
-    );
+    await this.guardarCursoSeleccionado(d, this.cursoSeneca, i.idUsuario, LIBROS);
   }
 
   private async guardarCursoSeleccionado(perfil: Perfil, cursoSeneca: number, idUsuarioPeticion?: number | null, idEsquema?: number | null): Promise<void> {
@@ -154,7 +175,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
       avisarExito('exito_aceptar_politica');
       info.politica.aceptada = true;
       const pares = r.datos.relacionesPersonas ?? [];
-      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares);
+      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares).catch((e) => ErrorManager.registerException('WidgetNavegacionLibrosController -> guardarCurso', e));
       else this.pantalla.value = PantallaLibros.ERROR;
       return;
     }
@@ -173,6 +194,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   }
 
   dispose(): void {
+    this.carga.dispose();
     this.categoriasController.dispose();
     this.gruposController.dispose();
   }
