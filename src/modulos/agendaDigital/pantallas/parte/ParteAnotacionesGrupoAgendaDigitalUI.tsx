@@ -1,6 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -14,7 +13,9 @@ import SelectAllIcon from '@mui/icons-material/SelectAll';
 import ViewCompactIcon from '@mui/icons-material/ViewCompact';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
-import { ListaHojaEditable, PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
+import { ListaTarjetasHoja } from '../../../../core/componentes/hojaEditable/ListaTarjetasHoja';
+import { PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
+import { SubtituloHoja } from '../../../../core/componentes/hojaEditable/SubtituloHoja';
 import { MultiActionButton } from '../../../../core/componentes/MultiActionButton';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { useControlador } from '../../../../core/componentes/useControlador';
@@ -187,20 +188,15 @@ function Lista({ c, a }: { c: C; a: AccionesParte }) {
   const bloques = c.bloquesFiltrados.value;
   const version = c.publicacion.value;
   return (
-    <ListaHojaEditable<Bloque>
+    <ListaTarjetasHoja<Bloque>
       hoja={c}
       testid="ag-parte-lista"
       items={bloques}
       alturaEstimada={130}
       overscan={3}
       claveFila={(b, i) => b.alumno?.idUsuario ?? `i${i}`}
-      renderFila={(b, i) => (
-        <>
-          {i > 0 ? <Divider /> : null}
-          <TarjetaBloque bloque={b} c={c} a={a} version={version} />
-          {i === bloques.length - 1 ? <Box sx={{ height: 72 }} /> : null}
-        </>
-      )}
+      tarjeta={(b) => <TarjetaBloque bloque={b} c={c} a={a} version={version} />}
+      pie={72}
     />
   );
 }
@@ -251,12 +247,11 @@ function Hojas({ a }: { a: AccionesParte }) {
 function Subtitulo({ params }: { params: ParteAnotacionesGrupoAgendaDigitalUIParams }) {
   const g = params.grupo;
   return (
-    <Box data-testid="ag-parte-subtitulo" sx={{ display: 'flex', width: '100%', gap: 1 }}>
-      <Typography noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
-        {StringExtension.getAbreviado(g.abreviatura || g.nombre || '', 25)}
-      </Typography>
-      <Typography sx={{ font: 'inherit', color: 'inherit' }}>{`${IntExtension.toHour(params.horaInicio)} ${DateTimeExtension.getFecha(params.fecha)}`}</Typography>
-    </Box>
+    <SubtituloHoja
+      testid="ag-parte-subtitulo"
+      titulo={StringExtension.getAbreviado(g.abreviatura || g.nombre || '', 25)}
+      detalles={[`${IntExtension.toHour(params.horaInicio)} ${DateTimeExtension.getFecha(params.fecha)}`]}
+    />
   );
 }
 

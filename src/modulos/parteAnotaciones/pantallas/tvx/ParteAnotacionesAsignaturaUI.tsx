@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -9,7 +8,9 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { getContrastingColor, colorDelTema } from '../../../../core/componentes/colorContraste';
 import { BotonFijado } from '../../../../core/componentes/hojaEditable/BotonFijado';
-import { ListaHojaEditable, PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
+import { ListaTarjetasHoja } from '../../../../core/componentes/hojaEditable/ListaTarjetasHoja';
+import { PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
+import { SubtituloHoja } from '../../../../core/componentes/hojaEditable/SubtituloHoja';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { usePropio } from '../../../../core/datos/montaje';
 import { useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
@@ -107,20 +108,15 @@ function Lista({ c }: { c: ParteAnotacionesAsignaturaController }) {
   useListenable(c.bloquesFiltrados);
   const bloques = c.bloquesFiltrados.value;
   return (
-    <ListaHojaEditable<BloqueAnotaciones>
+    <ListaTarjetasHoja<BloqueAnotaciones>
       hoja={c}
       testid="part-lista"
       items={bloques}
       alturaEstimada={150}
       overscan={3}
       claveFila={(b, i) => b.alumno?.idUsuario ?? `i${i}`}
-      renderFila={(b, i) => (
-        <>
-          {i > 0 ? <Divider /> : null}
-          <TarjetaAlumno bloque={b} parte={c} />
-          {i === bloques.length - 1 ? <Box sx={{ height: 50 }} /> : null}
-        </>
-      )}
+      tarjeta={(b) => <TarjetaAlumno bloque={b} parte={c} />}
+      pie={50}
     />
   );
 }
@@ -139,13 +135,11 @@ export default function ParteAnotacionesAsignaturaUI({ params }: PantallaProps<'
       controller={c.scaffoldController}
       title={Traductor.get('part_anotaciones')}
       subtitleWidget={
-        <Box data-testid="part-subtitulo" sx={{ display: 'flex', width: '100%', gap: 1 }}>
-          <Typography noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
-            {params.asignatura.abreviatura ?? ''}
-          </Typography>
-          <Typography sx={{ font: 'inherit', color: 'inherit' }}>{`${dosCifras(Math.floor(hora / 60))}:${dosCifras(hora % 60)}`}</Typography>
-          <Typography sx={{ font: 'inherit', color: 'inherit' }}>{DateTimeExtension.getFecha(params.fecha)}</Typography>
-        </Box>
+        <SubtituloHoja
+          testid="part-subtitulo"
+          titulo={params.asignatura.abreviatura ?? ''}
+          detalles={[`${dosCifras(Math.floor(hora / 60))}:${dosCifras(hora % 60)}`, DateTimeExtension.getFecha(params.fecha)]}
+        />
       }
       onLoad={onLoad}
       botones={<BotonTipoFijado c={c} />}
