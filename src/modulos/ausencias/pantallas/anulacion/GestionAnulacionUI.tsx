@@ -1,4 +1,3 @@
-import BlockIcon from '@mui/icons-material/Block';
 import { useState } from 'react';
 import { usePropio } from '../../../../core/datos/montaje';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -20,11 +19,7 @@ export default function GestionAnulacionUI({ params }: PantallaProps<'gestion_an
       c={c}
       adaptacion={params.adaptacion}
       modo={params.modo}
-      titulo="aus_titulo_anular"
-      subtitulo="aus_info_gestion_anular"
-      colorSubtitulo="#D32F2F"
-      icono={<BlockIcon />}
-      tooltip="aus_anular"
+      aspecto="anular"
       lista={{ seleccionable: true, mostrarFlags: params.modo === ModoJornada.GESTIONJORNADA, mostrarTitulo: false, permitirAsignarSustituto: false, soloLectura: true, mostrarAccionesMasivas: false, tituloActividades: titulo }}
     />
   );

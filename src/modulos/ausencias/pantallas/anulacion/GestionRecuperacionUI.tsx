@@ -1,4 +1,3 @@
-import SaveIcon from '@mui/icons-material/Save';
 import { usePropio } from '../../../../core/datos/montaje';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -20,11 +19,7 @@ export default function GestionRecuperacionUI({ params }: PantallaProps<'gestion
       c={c}
       adaptacion={params.adaptacion}
       modo={ModoJornada.GESTIONJORNADA}
-      titulo="aus_titulo_recuperar"
-      subtitulo="aus_info_gestion_recuperar"
-      colorSubtitulo="#2E7D32"
-      icono={<SaveIcon />}
-      tooltip="guardar"
+      aspecto="recuperar"
       lista={{
         seleccionable: true,
         mostrarFlags: true,

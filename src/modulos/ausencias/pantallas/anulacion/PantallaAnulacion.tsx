@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import BlockIcon from '@mui/icons-material/Block';
+import SaveIcon from '@mui/icons-material/Save';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { OtroPerfil, PerfilDeApertura, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -16,32 +17,36 @@ export interface PantallaAnulacionProps {
   c: GestionAnulacioncontroller;
   adaptacion: AdaptacionJornada;
   modo: ModoJornada;
-  titulo: string;
-  subtitulo: string;
-  colorSubtitulo: string;
-  icono: ReactNode;
-  tooltip: string;
+  /** Which of the two screens: cancel absences, or recover cancelled ones. */
+  aspecto: keyof typeof ASPECTOS;
   lista: Omit<WidgetListadoAusenciasProps, 'controller' | 'idComunicacion' | 'perfil'>;
 }
+
+/** The title, subtitle and save button of each of the two screens (texts by key). */
+const ASPECTOS = {
+  anular: { titulo: 'aus_titulo_anular', subtitulo: 'aus_info_gestion_anular', colorSubtitulo: '#D32F2F', Icono: BlockIcon, tooltip: 'aus_anular' },
+  recuperar: { titulo: 'aus_titulo_recuperar', subtitulo: 'aus_info_gestion_recuperar', colorSubtitulo: '#2E7D32', Icono: SaveIcon, tooltip: 'guardar' },
+} as const;
 
 /** The frame both partial screens share: their absence list and the save action. */
 export function PantallaAnulacion(p: PantallaAnulacionProps) {
   const [apertura] = useState(() => new PerfilDeApertura());
   const { propio, onLoad } = useCargaDelPerfil(() => p.c.inicializar(p.adaptacion, p.modo, apertura.perfil));
   useListenable(p.c.ausencias);
+  const { titulo, subtitulo, colorSubtitulo, Icono, tooltip } = ASPECTOS[p.aspecto];
   return (
     <ScaffoldD
-      title={Traductor.get(p.titulo)}
-      subtitle={Traductor.get(p.subtitulo)}
-      colorSubtitle={p.colorSubtitulo}
+      title={Traductor.get(titulo)}
+      subtitle={Traductor.get(subtitulo)}
+      colorSubtitle={colorSubtitulo}
       showMenuIcon={false}
       onLoad={onLoad}
       actions={
         propio
           ? [
-              <Tooltip key="guardar" title={Traductor.get(p.tooltip)}>
-                <IconButton color="inherit" onClick={() => void p.c.guardar(apertura.perfil).catch((e) => ErrorManager.registerException('PantallaAnulacion', e))} data-testid="aus-parcial-guardar" aria-label={Traductor.get(p.tooltip)}>
-                  {p.icono}
+              <Tooltip key="guardar" title={Traductor.get(tooltip)}>
+                <IconButton color="inherit" onClick={() => void p.c.guardar(apertura.perfil).catch((e) => ErrorManager.registerException('PantallaAnulacion', e))} data-testid="aus-parcial-guardar" aria-label={Traductor.get(tooltip)}>
+                  <Icono />
                 </IconButton>
               </Tooltip>,
             ]
