@@ -72,4 +72,29 @@ export class Persona extends claseBean(Perfil, 'Persona', camposPersona) {
   }
 }
 
+/** The positional arguments of the related-person beans' constructors: centre, contact data, user type, year, options. */
+export type ArgumentosPersona<O> = [
+  cid?: number | null,
+  datosContacto?: DatosContacto | null,
+  tipoUsuario?: TipoUsuario | null,
+  year?: number | null,
+  opciones?: O,
+];
+
+/** Sets a related-person bean's constructor arguments (an absent one is null), then its named options. */
+export function iniciarPersona<T extends Persona>(
+  p: T,
+  cid: number | null = null,
+  datosContacto: DatosContacto | null = null,
+  tipoUsuario: TipoUsuario | null = null,
+  year: number | null = null,
+  opciones: Partial<T> = {},
+): void {
+  p.cid = cid;
+  p.datosContacto = datosContacto;
+  p.tipoUsuario = tipoUsuario;
+  p.year = year;
+  asignar<T>(p, opciones);
+}
+
 registrarFabricaPersona((tipoUsuario, datos) => new Persona(tipoUsuario, datos));

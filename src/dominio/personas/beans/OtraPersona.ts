@@ -1,8 +1,6 @@
 import { C } from '../../../core/beans/esquema/Campo';
-import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
-import { Persona, camposPersona } from '../../../core/beans/Persona';
-import type { DatosContacto } from '../../../core/beans/DatosContacto';
-import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { Persona, camposPersona, iniciarPersona, type ArgumentosPersona } from '../../../core/beans/Persona';
 
 export const camposOtraPersona = {
   ...camposPersona,
@@ -34,18 +32,8 @@ type OpcionesOtraPersona = Partial<
 
 /** Another person related to a student: a natural person or a legal entity. */
 export class OtraPersona extends claseBean(Persona, 'OtraPersona', camposOtraPersona) {
-  constructor(
-    cid: number | null = null,
-    datosContacto: DatosContacto | null = null,
-    tipoUsuario: TipoUsuario | null = null,
-    year: number | null = null,
-    opciones: OpcionesOtraPersona = {},
-  ) {
+  constructor(...args: ArgumentosPersona<OpcionesOtraPersona>) {
     super();
-    this.cid = cid;
-    this.datosContacto = datosContacto;
-    this.tipoUsuario = tipoUsuario;
-    this.year = year;
-    asignar<OtraPersona>(this, opciones);
+    iniciarPersona<OtraPersona>(this, ...args);
   }
 }

@@ -1,10 +1,8 @@
 import { C } from '../../../core/beans/esquema/Campo';
-import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
-import { Persona, camposPersona } from '../../../core/beans/Persona';
+import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { Persona, camposPersona, iniciarPersona, type ArgumentosPersona } from '../../../core/beans/Persona';
 import { Cargo } from '../../centro/beans/Cargo';
 import { Asignatura } from '../../centro/beans/Asignatura';
-import type { DatosContacto } from '../../../core/beans/DatosContacto';
-import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
 
 export const camposTrabajador = {
   ...camposPersona,
@@ -53,18 +51,8 @@ type OpcionesTrabajador = Partial<
 
 /** A member of staff. */
 export class Trabajador extends claseBean(Persona, 'Trabajador', camposTrabajador) {
-  constructor(
-    cid: number | null = null,
-    datosContacto: DatosContacto | null = null,
-    tipoUsuario: TipoUsuario | null = null,
-    year: number | null = null,
-    opciones: OpcionesTrabajador = {},
-  ) {
+  constructor(...args: ArgumentosPersona<OpcionesTrabajador>) {
     super();
-    this.cid = cid;
-    this.datosContacto = datosContacto;
-    this.tipoUsuario = tipoUsuario;
-    this.year = year;
-    asignar<Trabajador>(this, opciones);
+    iniciarPersona<Trabajador>(this, ...args);
   }
 }

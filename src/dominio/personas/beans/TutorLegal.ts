@@ -1,8 +1,6 @@
 import { C } from '../../../core/beans/esquema/Campo';
-import { asignar, claseBean } from '../../../core/beans/esquema/BeanBase';
-import { Persona, camposPersona } from '../../../core/beans/Persona';
-import type { DatosContacto } from '../../../core/beans/DatosContacto';
-import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { Persona, camposPersona, iniciarPersona, type ArgumentosPersona } from '../../../core/beans/Persona';
 
 export const camposTutorLegal = {
   ...camposPersona,
@@ -34,18 +32,8 @@ type OpcionesTutor = Partial<
 
 /** A legal tutor of a student. */
 export class TutorLegal extends claseBean(Persona, 'TutorLegal', camposTutorLegal) {
-  constructor(
-    cid: number | null = null,
-    datosContacto: DatosContacto | null = null,
-    tipoUsuario: TipoUsuario | null = null,
-    year: number | null = null,
-    opciones: OpcionesTutor = {},
-  ) {
+  constructor(...args: ArgumentosPersona<OpcionesTutor>) {
     super();
-    this.cid = cid;
-    this.datosContacto = datosContacto;
-    this.tipoUsuario = tipoUsuario;
-    this.year = year;
-    asignar<TutorLegal>(this, opciones);
+    iniciarPersona<TutorLegal>(this, ...args);
   }
 }
