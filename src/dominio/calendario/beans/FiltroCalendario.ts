@@ -42,95 +42,62 @@ type Opcionales = { -readonly [K in keyof typeof OPCIONALES]: boolean } & { unid
 
 export type OpcionesFiltroCalendario = Requeridos & Partial<Opcionales>;
 
-/** The request of the calendar call: whose calendar, for whom, which range and which kinds of item. */
-export class FiltroCalendario {
-  propietario: Perfil;
-  solicitante: Perfil;
-  year: number | null;
-  cid: number | null;
-  fechaInicio: DateTime;
-  fechaFin: DateTime;
-  mostrarAsignaturas: boolean;
-  mostrarActividadesHorario: boolean;
-  mostrarActasEvaluacion: boolean;
-  mostrarActividadesFormativas: boolean;
-  mostrarActividadesComplementarias: boolean;
-  mostrarAcuerdosReunion: boolean;
-  mostrarReuniones: boolean;
-  mostrarTareasPendientes: boolean;
-  mostrarFestivos: boolean;
-  mostrarActividades: boolean;
-  mostrarEventosPNK: boolean;
-  mostrarParteAnotaciones: boolean;
-  mostrarAsignacionesAgendaDigital: boolean;
-  mostrarRecordatoriosAgendaDigital: boolean;
-  mostrarGruposAgendaDigital: boolean;
-  mostrarInscripciones: boolean;
-  mostrarSustitucionesPuntuales: boolean;
-  agruparEnAsignaturas: boolean;
-  agruparEnBloques: boolean;
-  unidades: Unidad[] | null;
+type CamposFiltro = Requeridos & Opcionales;
 
+/** The fields in the order the request carries them. */
+const CLAVES: readonly (keyof CamposFiltro)[] = [
+  'propietario',
+  'solicitante',
+  'year',
+  'cid',
+  'fechaInicio',
+  'fechaFin',
+  'mostrarAsignaturas',
+  'mostrarActividadesHorario',
+  'mostrarActasEvaluacion',
+  'mostrarActividadesFormativas',
+  'mostrarActividadesComplementarias',
+  'mostrarAcuerdosReunion',
+  'mostrarReuniones',
+  'mostrarTareasPendientes',
+  'mostrarFestivos',
+  'mostrarActividades',
+  'mostrarEventosPNK',
+  'mostrarParteAnotaciones',
+  'mostrarAsignacionesAgendaDigital',
+  'mostrarRecordatoriosAgendaDigital',
+  'mostrarGruposAgendaDigital',
+  'mostrarInscripciones',
+  'mostrarSustitucionesPuntuales',
+  'agruparEnAsignaturas',
+  'agruparEnBloques',
+  'unidades',
+];
+
+/** Instances that carry the filter's fields, each set from the given values. */
+const ConCampos = class {
+  constructor(v: CamposFiltro) {
+    for (const k of CLAVES) (this as Record<string, unknown>)[k] = v[k];
+  }
+} as new (v: CamposFiltro) => CamposFiltro;
+
+/** The request of the calendar call: whose calendar, for whom, which range and which kinds of item. */
+export class FiltroCalendario extends ConCampos {
   constructor(o: OpcionesFiltroCalendario) {
-    const v = { ...OPCIONALES, unidades: null, ...quitarIndefinidos(o) };
-    this.propietario = v.propietario;
-    this.solicitante = v.solicitante;
-    this.year = v.year;
-    this.cid = v.cid;
-    this.fechaInicio = v.fechaInicio;
-    this.fechaFin = v.fechaFin;
-    this.mostrarAsignaturas = v.mostrarAsignaturas;
-    this.mostrarActividadesHorario = v.mostrarActividadesHorario;
-    this.mostrarActasEvaluacion = v.mostrarActasEvaluacion;
-    this.mostrarActividadesFormativas = v.mostrarActividadesFormativas;
-    this.mostrarActividadesComplementarias = v.mostrarActividadesComplementarias;
-    this.mostrarAcuerdosReunion = v.mostrarAcuerdosReunion;
-    this.mostrarReuniones = v.mostrarReuniones;
-    this.mostrarTareasPendientes = v.mostrarTareasPendientes;
-    this.mostrarFestivos = v.mostrarFestivos;
-    this.mostrarActividades = v.mostrarActividades;
-    this.mostrarEventosPNK = v.mostrarEventosPNK;
-    this.mostrarParteAnotaciones = v.mostrarParteAnotaciones;
-    this.mostrarAsignacionesAgendaDigital = v.mostrarAsignacionesAgendaDigital;
-    this.mostrarRecordatoriosAgendaDigital = v.mostrarRecordatoriosAgendaDigital;
-    this.mostrarGruposAgendaDigital = v.mostrarGruposAgendaDigital;
-    this.mostrarInscripciones = v.mostrarInscripciones;
-    this.mostrarSustitucionesPuntuales = v.mostrarSustitucionesPuntuales;
-    this.agruparEnAsignaturas = v.agruparEnAsignaturas;
-    this.agruparEnBloques = v.agruparEnBloques;
-    this.unidades = v.unidades;
+    super({ ...OPCIONALES, unidades: null, ...quitarIndefinidos(o) });
   }
 
   /** The map the request carries, in its fixed order: profiles and class groups as their own objects. */
   toJson(): Record<string, unknown> {
-    return {
+    const json: Record<string, unknown> = {};
+    for (const k of CLAVES) json[k] = this[k];
+    return Object.assign(json, {
       propietario: this.propietario.toJson(),
       solicitante: this.solicitante.toJson(),
-      year: this.year,
-      cid: this.cid,
       fechaInicio: SerializationUtils.dateTime2String(this.fechaInicio),
       fechaFin: SerializationUtils.dateTime2String(this.fechaFin),
-      mostrarAsignaturas: this.mostrarAsignaturas,
-      mostrarActividadesHorario: this.mostrarActividadesHorario,
-      mostrarActasEvaluacion: this.mostrarActasEvaluacion,
-      mostrarActividadesFormativas: this.mostrarActividadesFormativas,
-      mostrarActividadesComplementarias: this.mostrarActividadesComplementarias,
-      mostrarAcuerdosReunion: this.mostrarAcuerdosReunion,
-      mostrarReuniones: this.mostrarReuniones,
-      mostrarTareasPendientes: this.mostrarTareasPendientes,
-      mostrarFestivos: this.mostrarFestivos,
-      mostrarActividades: this.mostrarActividades,
-      mostrarEventosPNK: this.mostrarEventosPNK,
-      mostrarParteAnotaciones: this.mostrarParteAnotaciones,
-      mostrarAsignacionesAgendaDigital: this.mostrarAsignacionesAgendaDigital,
-      mostrarRecordatoriosAgendaDigital: this.mostrarRecordatoriosAgendaDigital,
-      mostrarGruposAgendaDigital: this.mostrarGruposAgendaDigital,
-      mostrarInscripciones: this.mostrarInscripciones,
-      mostrarSustitucionesPuntuales: this.mostrarSustitucionesPuntuales,
-      agruparEnAsignaturas: this.agruparEnAsignaturas,
-      agruparEnBloques: this.agruparEnBloques,
       unidades: this.unidades ? this.unidades.map((u) => u.toJson()) : null,
-    };
+    });
   }
 }
 
