@@ -9,10 +9,11 @@ export class ConfColores extends claseBean(BeanBase, 'ConfColores', {
   color: C.entero(),
 }) {}
 
-/** The user's calendar configuration as the server keeps it; the device changes only the colours. */
-export class ConfCalendarioBean extends claseBean(BeanBase, 'ConfCalendarioBean', {
-  confColor: C.lista(() => ConfColores),
-  tiempoRefresco: C.entero(),
+/**
+ * The push-notification kinds the user keeps on, and `valor`, as the calendar configuration carries them; the
+ * device's notification settings carry the same keys.
+ */
+export const camposAvisosNotificacion = {
   neventocal: C.booleano(),
   nmensaje: C.booleano(),
   ndocumento: C.booleano(),
@@ -24,4 +25,11 @@ export class ConfCalendarioBean extends claseBean(BeanBase, 'ConfCalendarioBean'
   nnotaeval: C.booleano(),
   nformulario: C.booleano(),
   valor: C.entero(),
+};
+
+/** The user's calendar configuration as the server keeps it; the device changes only the colours. */
+export class ConfCalendarioBean extends claseBean(BeanBase, 'ConfCalendarioBean', {
+  confColor: C.lista(() => ConfColores),
+  tiempoRefresco: C.entero(),
+  ...camposAvisosNotificacion,
 }) {}
