@@ -1,33 +1,11 @@
-import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
+import { camposAvisosNotificacion } from '../../../dominio/calendario/beans/ConfCalendarioBean';
 
-/** Which kinds of push notification the user wants on this device. */
-export class ConfNotificacionesBean extends claseBean(BeanBase, 'ConfNotificacionesBean', {
-  neventocal: C.booleano(),
-  nmensaje: C.booleano(),
-  ndocumento: C.booleano(),
-  ncalificacion: C.booleano(),
-  nanotacion: C.booleano(),
-  nactividadcomp: C.booleano(),
-  ntarea: C.booleano(),
-  npruebacalif: C.booleano(),
-  nnotaeval: C.booleano(),
-  nformulario: C.booleano(),
-  valor: C.entero(),
-}) {
+/** Which kinds of push notification the user wants on this device (the keys the calendar configuration carries). */
+export class ConfNotificacionesBean extends claseBean(BeanBase, 'ConfNotificacionesBean', camposAvisosNotificacion) {
   /** Every kind on, `valor` empty: what is shown before anything was read. */
   static todasActivas(): ConfNotificacionesBean {
-    return ConfNotificacionesBean.fromJson({
-      neventocal: true,
-      nmensaje: true,
-      ndocumento: true,
-      ncalificacion: true,
-      nanotacion: true,
-      nactividadcomp: true,
-      ntarea: true,
-      npruebacalif: true,
-      nnotaeval: true,
-      nformulario: true,
-    });
+    const tipos = Object.keys(camposAvisosNotificacion).filter((k) => k !== 'valor');
+    return ConfNotificacionesBean.fromJson(Object.fromEntries(tipos.map((k) => [k, true])));
   }
 }
