@@ -13,7 +13,6 @@ export const PENDIENTES = {
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatario.tsx',
     'src/modulos/autorizaciones/widgets/WidgetRespuesta/WidgetRespuestaAutorizacion.tsx',
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
-    'src/modulos/formularios/pantallas/visualizador/WidgetVisualizadorFormulario.tsx',
     'src/modulos/libreta/pantallas/LibretaDirecciones.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',
     'src/modulos/servicios/pantallas/proceso_inscripcion/widgets/WidgetBloqueFechas.tsx',

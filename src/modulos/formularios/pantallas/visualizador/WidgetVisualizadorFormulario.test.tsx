@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
+import { Traductor } from '../../../../core/traduccion/Traductor';
 import { FormInstancia } from '../../beans/FormInstancia';
 import { Formulario } from '../../beans/Formulario';
 import type { FormulariosDatasourceInterface } from '../../datasource/FormulariosDatasource';
@@ -93,6 +94,23 @@ describe('the viewer', () => {
     const form = definicion();
     render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, destinatario: familia })} />);
     expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
+  });
+
+  it('a detail that cannot be loaded is a failure with its retry (not a form without questions); the retry loads it', async () => {
+    const form = definicion();
+    const detalle = vi.fn().mockResolvedValueOnce(Respuesta.fallo<Formulario>()).mockResolvedValue(new Respuesta(form));
+    const ds = {
+      getDetalleFormularioDestinatario: detalle,
+      getAlcancesCondicionales: async () => new Respuesta([]),
+      getValoresDefecto: async () => new Respuesta([]),
+    } as unknown as FormulariosDatasourceInterface;
+    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfilActivo: () => familia });
+    render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} />);
+    const fallo = await screen.findByTestId('carga-fallo');
+    expect([fallo.textContent?.includes(Traductor.get('form_error_carga_formulario')), screen.queryByTestId('form-no-disponible'), screen.queryAllByTestId('form-pregunta')]).toEqual([true, null, []]);
+    fireEvent.click(screen.getByRole('button', { name: Traductor.get('reintentar') }));
+    expect((await screen.findAllByTestId('form-pregunta')).length).toBe(2);
+    expect([screen.queryByTestId('carga-fallo'), detalle.mock.calls.length]).toEqual([null, 2]);
   });
 
   it('draws each question type with its view, the vote weighted or plain by its settings', async () => {

@@ -12,7 +12,7 @@ import PollOutlinedIcon from '@mui/icons-material/PollOutlined';
 import SavingsOutlinedIcon from '@mui/icons-material/SavingsOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
 import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -125,8 +125,8 @@ export interface WidgetVisualizadorFormularioProps {
 
 /**
  * The form viewer: the header card, the welcome text, one element per structure node in tree order, the closing
- * text and the toolbar; a progress indicator while loading and "form_error_carga_formulario" when no form could
- * be loaded. Embedded, a plain column in the host's scrolling; otherwise a scrolling list of its own. Every
+ * text and the toolbar; its load's states drawn by the load view, with "form_error_carga_formulario" when no form
+ * could be loaded. Embedded, a plain column in the host's scrolling; otherwise a scrolling list of its own. Every
  * question view stays mounted (not virtualised), so it keeps its state and registration.
  */
 export function WidgetVisualizadorFormulario({ configuracion, controller: dado }: WidgetVisualizadorFormularioProps) {
@@ -158,17 +158,27 @@ export function WidgetVisualizadorFormulario({ configuracion, controller: dado }
     return () => controller.dispose();
   }, [controller, dado]);
 
-  let contenido: ReactNode;
-  if (!propio) contenido = <OtroPerfil testid="form-otro-perfil" />;
-  else if (controller.cargando.value) contenido = <Loading />;
-  else if (!controller.formularioCargado)
-    contenido = (
-      <Typography sx={{ p: 2, textAlign: 'center' }} data-testid="form-no-disponible">
-        {Traductor.get('form_error_carga_formulario')}
-      </Typography>
-    );
-  else if (controller.formularioCargado.estructuras.length === 0) contenido = <Empty />;
-  else contenido = <Contenido controller={controller} configuracion={configuracion} />;
+  const noDisponible = (
+    <Typography sx={{ p: 2, textAlign: 'center' }} data-testid="form-no-disponible">
+      {Traductor.get('form_error_carga_formulario')}
+    </Typography>
+  );
+  const cargado = () => {
+    // The answer is being applied (its tree, its visibility): it shows once it is.
+    if (controller.cargando.value) return null;
+    const form = controller.formularioCargado;
+    // A failed load says so above, with its retry; an anonymous sheet kept on show has no form.
+    if (!form) return controller.carga.fase === 'fallo' ? null : noDisponible;
+    return form.estructuras.length === 0 ? <Empty /> : <Contenido controller={controller} configuracion={configuracion} />;
+  };
+  // Before its load starts (no sheet, or the form named by its id could not be read) the form is not available.
+  const contenido: ReactNode = !propio ? (
+    <OtroPerfil testid="form-otro-perfil" />
+  ) : (
+    <VistaCarga carga={controller.carga} inicial={noDisponible} textoFallo={Traductor.get('form_error_carga_formulario')} reintentar={() => controller.cargar()}>
+      {cargado}
+    </VistaCarga>
+  );
 
   if (configuracion.embebido) {
     return (

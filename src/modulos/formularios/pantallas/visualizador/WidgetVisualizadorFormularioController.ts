@@ -106,8 +106,8 @@ export class WidgetVisualizadorFormularioController {
   private readonly volver: (resultado: boolean) => void;
   private readonly preguntarConcurrencia: () => Promise<EleccionConcurrencia>;
   private readonly perfilActivo: () => Perfil;
-  /** The main load: the newest wins, and a change of active profile empties it. */
-  private readonly carga: Carga<DatosCarga>;
+  /** The main load (the view draws its states): the newest wins, and a change of active profile empties it. */
+  readonly carga: Carga<DatosCarga>;
   private aplicado: EstadoCarga<DatosCarga> | null = null;
   /** The reads of a form named by its id, before its load: only the newest applies. */
   private readonly lecturasFormulario = new Relevo();
