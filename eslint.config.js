@@ -10,8 +10,6 @@ import { capas } from './scripts/lib/capas.mjs';
 export const PENDIENTES = {
   // capas/carga-con-vistacarga: draws a load's progress with <Loading/> or CircularProgress of its own.
   cargaConVistaCarga: [
-    'src/modulos/autorizaciones/widgets/WidgetRespuesta/Componentes/BloqueRespuestaDestinatario.tsx',
-    'src/modulos/autorizaciones/widgets/WidgetRespuesta/WidgetRespuestaAutorizacion.tsx',
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
     'src/modulos/libreta/pantallas/LibretaDirecciones.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',

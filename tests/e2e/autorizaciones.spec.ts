@@ -180,13 +180,13 @@ test.describe('consent communications', () => {
     await expect.poll(() => ids(page)).toEqual([112, 111, 131, 121]);
   });
 
-  test('an authorisation that cannot be loaded says there is nothing to show instead of waiting; a pull loads it again', async ({ page, standin }) => {
+  test('an authorisation that cannot be loaded says so with a retry instead of waiting; a pull loads it again, and so does the retry', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirLista(page);
     await standin.control('http/fallos', { n: 1, status: 404, path: '/api/autorizaciones/getAutorizacion' });
     await fila(page, 111).click();
     await ruta(page, 'detalleAutorizacion');
-    await expect(visible(page).getByTestId('autor-sin-datos')).toHaveText('Datos no disponibles');
+    await expect(visible(page).getByTestId('autor-respuesta').getByTestId('carga-fallo')).toContainText('Reintentar');
     await expect(visible(page).getByTestId('autor-respuesta').getByRole('progressbar')).toHaveCount(0);
     // Pulled down, it loads again and the answer block shows.
     const area = visible(page).getByTestId('autor-area');
@@ -198,7 +198,19 @@ test.describe('consent communications', () => {
       el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
     }, caja.y + 20);
     await expect(visible(page).getByTestId('autor-bloque')).toBeVisible();
-    await expect(visible(page).getByTestId('autor-sin-datos')).toHaveCount(0);
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+    // Failed again on a pull, the failure's own retry loads it.
+    await standin.control('http/fallos', { n: 1, status: 404, path: '/api/autorizaciones/getAutorizacion' });
+    await area.evaluate((el, y0) => {
+      const toque = (y: number) => new Touch({ identifier: 1, target: el, clientX: 50, clientY: y });
+      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [toque(y0)] }));
+      for (let d = 10; d <= 100; d += 10) el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [toque(y0 + d)] }));
+      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
+    }, caja.y + 20);
+    const fallo = visible(page).getByTestId('autor-respuesta').getByTestId('carga-fallo');
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(fallo).toHaveCount(0);
+    await expect(visible(page).getByTestId('autor-bloque')).toBeVisible();
   });
 
   test('a change of profile closes an open detail and lists the new profile\'s authorisations', async ({ page, standin }) => {

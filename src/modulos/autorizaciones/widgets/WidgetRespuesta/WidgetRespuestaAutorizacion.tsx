@@ -2,14 +2,15 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumEstadoAutorizacion } from '../../enums/EnumEstadoAutorizacion';
 import { AutorizacionesUtils } from '../../otros/AutorizacionesUtils';
 import { BloqueRespuestaDestinatario } from './Componentes/BloqueRespuestaDestinatario';
-import type { WidgetRespuestaAutorizacionController } from './WidgetRespuestaAutorizacionController';
+import type { DatosAutorizacion, WidgetRespuestaAutorizacionController } from './WidgetRespuestaAutorizacionController';
+import type { AUComunicacion } from '../../beans/AUComunicacion';
 
 const GRIS = '#616161';
 
@@ -69,15 +70,8 @@ function SinDatos() {
   );
 }
 
-function RespuestaDestinatario({ c }: { c: WidgetRespuestaAutorizacionController }) {
-  useListenable(c.autorizacion, c.respuesta, c.configuracion, c.sinDatos);
-  const configuracion = c.configuracion.value;
-  // Without a communication the block cannot be built: nothing is shown in its place but, once its load has
-  // ended, the note that there is nothing to show.
-  if (!configuracion) return c.sinDatos.value ? <SinDatos /> : null;
-  const a = c.autorizacion.value;
-  if (!a) return c.sinDatos.value ? <SinDatos /> : <Loading />;
-  const r = c.respuesta.value;
+function RespuestaDestinatario({ c, configuracion, datos }: { c: WidgetRespuestaAutorizacionController; configuracion: AUComunicacion; datos: DatosAutorizacion }) {
+  const { autorizacion: a, respuesta: r } = datos;
   if (!r) {
     return (
       <Typography sx={{ textAlign: 'center', m: 2 }} data-testid="autor-no-disponible">
@@ -106,23 +100,41 @@ export function WidgetRespuestaAutorizacion({
     // Copied once, when the view is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
-  useListenable(c.cargando, c.configuracion, c.autorizacion);
-  if (c.cargando.value) return <Loading />;
-  const conf = c.configuracion.value;
+  // The communication's progress, its failure with a retry of both loads, or "no data"; then the texts, and
+  // the answer area drawn from the authorisation's own load (no authorisation, or one without responses, is
+  // "no data" instead of a wait without end).
+  return (
+    <VistaCarga carga={c.cargaConfiguracion} vacio={<SinDatos />} reintentar={() => c.reintentar()}>
+      {(conf) => (
+        <Contenido c={c} conf={conf} mostrarTitulo={mostrarTitulo} mostrarRelacionado={mostrarRelacionado} mostrarDescripcion={mostrarDescripcion} mostrarEstadoRelacionado={mostrarEstadoRelacionado} />
+      )}
+    </VistaCarga>
+  );
+}
+
+function Contenido({
+  c,
+  conf,
+  mostrarTitulo,
+  mostrarRelacionado,
+  mostrarDescripcion,
+  mostrarEstadoRelacionado,
+}: { c: WidgetRespuestaAutorizacionController; conf: AUComunicacion } & Pick<WidgetRespuestaAutorizacionProps, 'mostrarTitulo' | 'mostrarRelacionado' | 'mostrarDescripcion' | 'mostrarEstadoRelacionado'>) {
+  useListenable(c.autorizacion);
   const items: ReactNode[] = [];
   if (mostrarTitulo) {
     items.push(
       <Typography key="titulo" variant="h6" sx={{ fontWeight: 'bold' }} data-testid="autor-titulo">
-        {conf?.asunto ?? ''}
+        {conf.asunto ?? ''}
       </Typography>,
     );
   }
   if (mostrarDescripcion) {
-    items.push(<HtmlD key="descripcion" html={conf?.descripcion ?? ''} data-testid="autor-descripcion" sx={{ textAlign: 'start', '& p': { m: 0 }, '& b': { fontWeight: 'bold' } }} />);
+    items.push(<HtmlD key="descripcion" html={conf.descripcion ?? ''} data-testid="autor-descripcion" sx={{ textAlign: 'start', '& p': { m: 0 }, '& b': { fontWeight: 'bold' } }} />);
   }
   items.push(
     <Typography key="legal" variant="body2" sx={{ whiteSpace: 'pre-wrap' }} data-testid="autor-informacion-legal">
-      {conf?.informacionLegal ?? ''}
+      {conf.informacionLegal ?? ''}
     </Typography>,
   );
   if (mostrarRelacionado) {
@@ -139,7 +151,11 @@ export function WidgetRespuestaAutorizacion({
     );
     if (mostrarEstadoRelacionado) items.push(<EstadoRelacionado key="estado" c={c} />);
   }
-  items.push(<RespuestaDestinatario key="respuesta" c={c} />);
+  items.push(
+    <VistaCarga key="respuesta" carga={c.cargaAutorizacion} vacio={<SinDatos />}>
+      {(datos) => (datos ? <RespuestaDestinatario c={c} configuracion={conf} datos={datos} /> : <SinDatos />)}
+    </VistaCarga>,
+  );
   return (
     <Box data-testid="autor-respuesta" sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}>
       {items}

@@ -1,8 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga, type FaseCarga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { avisarError, avisarFallo } from '../../../../core/datos/mensajes';
-import { Relevo } from '../../../../core/datos/Relevo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { AUAutorizacion } from '../../beans/AUAutorizacion';
 import type { AUComunicacion } from '../../beans/AUComunicacion';
 import type { AURespuesta } from '../../beans/AURespuesta';
@@ -10,7 +10,6 @@ import { AUUsuario } from '../../beans/AUUsuario';
 import { AutorizacionesDatasource, type AutorizacionesDatasourceInterface } from '../../datasource/AutorizacionesDatasource';
 import { EnumRespuestaAutorizacion } from '../../enums/EnumRespuestaAutorizacion';
 import { BloqueRespuestaDestinatarioController } from './Componentes/BloqueRespuestaDestinatarioController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** Two persons are the same user when they are the same object or their id and user type agree. */
 function mismoUsuario(a: AUUsuario | undefined, b: AUUsuario | undefined): boolean {
@@ -19,22 +18,38 @@ function mismoUsuario(a: AUUsuario | undefined, b: AUUsuario | undefined): boole
   return a.id === b.id && a.tipo === b.tipo;
 }
 
+/** What the answer area shows: the related person's authorisation and, when there is one, this recipient's response. */
+export interface DatosAutorizacion {
+  readonly autorizacion: AUAutorizacion;
+  readonly respuesta?: AURespuesta;
+}
+
 /**
- * The logic of the consent answer view, created and kept by its host: the communication, the related person's
- * authorisation and this recipient's response, loaded by `inicializar` (with a self-registration when the view
- * allows it and the recipient has no active response) and again by `refresh`. Of two loads of the authorisation,
- * only the one started last applies.
+ * The logic of the consent answer view, created and kept by its host: the communication, then the related
+ * person's authorisation with this recipient's response, two loads started by `inicializar` (the second with a
+ * self-registration when the view allows it and the recipient has no active response) and the second again by
+ * `refresh`. Of two loads of either, only the one started last applies; what the view shows is read from them.
  */
 export class WidgetRespuestaAutorizacionController {
-  readonly cargando = StateManager.getListenableBean(false);
-  readonly configuracion = StateManager.getListenableBean<AUComunicacion | undefined>(undefined);
-  readonly autorizacion = StateManager.getListenableBean<AUAutorizacion | undefined>(undefined);
-  readonly respuesta = StateManager.getListenableBean<AURespuesta | undefined>(undefined);
+  /** The communication; no answer or an answer without one is "no data". */
+  readonly cargaConfiguracion: Carga<AUComunicacion>;
+  /**
+   * The authorisation of the related person; none, or one without responses, is "no data" (an authorisation
+   * without responses is not kept).
+   */
+  readonly cargaAutorizacion: Carga<DatosAutorizacion | null>;
+  /** Either load is running. */
+  readonly cargando: LecturaCarga<boolean>;
+  /** The communication, once loaded (not while it loads again, nor after its load failed). */
+  readonly configuracion: LecturaCarga<AUComunicacion | undefined>;
+  /** The authorisation, none while it loads (the answer area shows its progress) and after a failed load. */
+  readonly autorizacion: LecturaCarga<AUAutorizacion | undefined>;
+  readonly respuesta: LecturaCarga<AURespuesta | undefined>;
   /**
    * The last load ended without what the answer area needs: no communication, or no authorisation (none exists,
-   * the request failed or its answer did not read). The area then says so instead of waiting.
+   * the request failed or its answer did not read).
    */
-  readonly sinDatos = StateManager.getListenableBean(false);
+  readonly sinDatos: LecturaCarga<boolean>;
   _idConfiguracion?: number;
   _destinatario?: AUUsuario;
   _relacionado?: AUUsuario;
@@ -43,13 +58,29 @@ export class WidgetRespuestaAutorizacionController {
   /** Grows with every authorisation taken in: the answer block is built anew for it. */
   versionRespuesta = 0;
   readonly controllerBloque: BloqueRespuestaDestinatarioController;
-  /** Loads of the communication: only the newest applies. */
-  private readonly cargasConfiguracion = new Relevo();
-  /** Loads and self-registrations that bring the authorisation: only the newest applies. */
-  private readonly cargasAutorizacion = new Relevo();
+  /** The load of the authorisation under way registers the recipient when no active response of theirs is found. */
+  private conAutoregistro = false;
 
   constructor(private readonly ds: AutorizacionesDatasourceInterface = AutorizacionesDatasource.instance) {
     this.controllerBloque = new BloqueRespuestaDestinatarioController(() => this.ds, this);
+    this.cargaConfiguracion = new Carga<AUComunicacion>({
+      nombre: 'WidgetRespuestaAutorizacionController -> loadConfiguracion',
+      cargar: async (_signal, perfil) => {
+        const r = await this.ds.getConfiguracion(this._idConfiguracion!, { perfil });
+        if (!r.correcto) avisarFallo(r, 'autor_wra_error_cargar');
+        return r as Respuesta<AUComunicacion>;
+      },
+    });
+    this.cargaAutorizacion = new Carga<DatosAutorizacion | null>({
+      nombre: 'WidgetRespuestaAutorizacionController -> loadAutorizacion',
+      cargar: (signal, perfil) => this.pedirAutorizacion(signal, perfil),
+    });
+    const terminadaSin = (c: { readonly fase: FaseCarga }) => c.fase === 'vacio' || c.fase === 'fallo';
+    this.cargando = this.cargaAutorizacion.lectura((e) => e.fase === 'cargando' || this.cargaConfiguracion.cargando);
+    this.configuracion = this.cargaConfiguracion.lectura((e) => (e.fase === 'datos' ? e.datos : undefined));
+    this.autorizacion = this.cargaAutorizacion.lectura((e) => (e.fase === 'datos' ? (e.datos?.autorizacion ?? undefined) : undefined));
+    this.respuesta = this.cargaAutorizacion.lectura((e) => (e.fase === 'datos' ? e.datos?.respuesta : undefined));
+    this.sinDatos = this.cargaAutorizacion.lectura((e) => terminadaSin(this.cargaConfiguracion) || e.fase === 'vacio' || e.fase === 'fallo');
   }
 
   /**
@@ -62,75 +93,56 @@ export class WidgetRespuestaAutorizacionController {
       ErrorManager.registerError('WidgetRespuestaAutorizacionController -> inicializar', 'a profile without user id or user type');
       return;
     }
-    this.cargando.value = true;
-    this.sinDatos.value = false;
-    try {
-      this._idConfiguracion = idConfiguracion;
-      this._destinatario = new AUUsuario({ id: destinatario.idUsuario, tipo: destinatario.tipoUsuario });
-      this._relacionado = new AUUsuario({ id: relacionado.idUsuario, tipo: relacionado.tipoUsuario });
-      if (!(await this.loadConfiguracion(idConfiguracion))) return;
-      if (await this.loadAutorizacion(this._destinatario, idConfiguracion, this._relacionado)) return;
-      if (this.permitirAutoregistro && this.configuracion.value && (!this.autorizacion.value || !this.respuesta.value?.activa)) {
-        if (!(await this.autoregistro(this._destinatario, idConfiguracion, this._relacionado))) {
-          avisarError('autor_wra_error_autoregistro');
-        }
-      }
-    } finally {
-      this.cargando.value = false;
-    }
+    this._idConfiguracion = idConfiguracion;
+    this._destinatario = new AUUsuario({ id: destinatario.idUsuario, tipo: destinatario.tipoUsuario });
+    this._relacionado = new AUUsuario({ id: relacionado.idUsuario, tipo: relacionado.tipoUsuario });
+    await this.cargarTodo();
   }
 
-  async loadConfiguracion(idConfiguracion: number): Promise<boolean> {
-    const turno = this.cargasConfiguracion.nuevo();
-    this.configuracion.value = undefined;
-    const r = await this.ds.getConfiguracion(idConfiguracion, paraPerfilActivo());
-    if (!turno.vigente) return false;
-    if (!r.correcto || !r.datos) {
-      avisarFallo(r, 'autor_wra_error_cargar');
-      this.sinDatos.value = true;
-      return false;
-    }
-    this.configuracion.value = r.datos;
-    return true;
+  /** The communication, then (when there is one) the authorisation, with the self-registration the view allows. */
+  private async cargarTodo(): Promise<void> {
+    this.cargaAutorizacion.vaciar();
+    if (!(await this.loadConfiguracion())) return;
+    this.conAutoregistro = this.permitirAutoregistro;
+    await this.cargaAutorizacion.cargar();
   }
 
-  /** Whether a response of this recipient was found (an authorisation without responses is not kept). */
-  async loadAutorizacion(destinatario: AUUsuario, idConfiguracion: number, relacionado: AUUsuario): Promise<boolean> {
-    const turno = this.cargasAutorizacion.nuevo();
-    this.autorizacion.value = undefined;
-    this.respuesta.value = undefined;
-    this.sinDatos.value = false;
-    const r = await this.ds.getAutorizacion(idConfiguracion, relacionado.id, relacionado.tipo!, paraPerfilActivo());
-    if (!turno.vigente) return false;
-    if (!r.correcto || !r.datos || r.datos.respuestas.length === 0) {
-      avisarFallo(r, 'autor_wra_error_cargar');
-      this.sinDatos.value = true;
-      return false;
-    }
-    return this._extraerDatos(r.datos, destinatario);
+  /** Whether the communication was loaded. */
+  async loadConfiguracion(): Promise<boolean> {
+    return this.cargaConfiguracion.aplicada(await this.cargaConfiguracion.cargar()) && this.cargaConfiguracion.fase === 'datos';
   }
 
-  _extraerDatos(autorizacion: AUAutorizacion, destinatario: AUUsuario): boolean {
+  /** The load of the authorisation: the related person's one and, when allowed and needed, a self-registration. */
+  private async pedirAutorizacion(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosAutorizacion | null>> {
+    const destinatario = this._destinatario!;
+    const relacionado = this._relacionado!;
+    const idConfiguracion = this._idConfiguracion!;
+    const conAutoregistro = this.conAutoregistro;
+    const r = await this.ds.getAutorizacion(idConfiguracion, relacionado.id, relacionado.tipo!, { perfil });
+    if (signal.aborted) return Respuesta.falloDe(r);
+    let datos: DatosAutorizacion | null = null;
+    if (!r.correcto) avisarFallo(r, 'autor_wra_error_cargar');
+    else if (r.datos && r.datos.respuestas.length > 0) datos = this._extraerDatos(r.datos, destinatario);
+    if (datos?.respuesta || !conAutoregistro || !this.configuracion.value) return r.correcto ? new Respuesta(datos) : Respuesta.falloDe(r);
+    const registrada = await this.autoregistro(destinatario, idConfiguracion, relacionado, perfil);
+    if (registrada) return new Respuesta(registrada);
+    if (!signal.aborted) avisarError('autor_wra_error_autoregistro');
+    return r.correcto ? new Respuesta(datos) : Respuesta.falloDe(r);
+  }
+
+  /** This recipient's response in an authorisation (found by user id and type); the persons take its fuller data. */
+  _extraerDatos(autorizacion: AUAutorizacion, destinatario: AUUsuario): DatosAutorizacion {
     this.versionRespuesta++;
     this._relacionado = autorizacion.relacionado;
     const propia = autorizacion.respuestas.find((x) => mismoUsuario(x.destinatario, destinatario));
     if (propia) this._destinatario = propia.destinatario;
-    // The response first: a view that sees the authorisation sees its response with it.
-    this.respuesta.value = propia;
-    this.autorizacion.value = autorizacion;
-    return propia !== undefined;
+    return { autorizacion, respuesta: propia };
   }
 
-  async autoregistro(destinatario: AUUsuario, idConfiguracion: number, relacionado: AUUsuario): Promise<boolean> {
-    const turno = this.cargasAutorizacion.nuevo();
-    const r = await this.ds.autoregistro(idConfiguracion, relacionado.id, relacionado.tipo!, destinatario.id, destinatario.tipo!, paraPerfilActivo());
-    if (!turno.vigente) return false;
-    if (!r.correcto || !r.datos) {
-      this.sinDatos.value = true;
-      return false;
-    }
-    this.sinDatos.value = false;
-    return this._extraerDatos(r.datos, destinatario);
+  /** Registers the recipient; the authorisation the server gives back, or undefined when that failed. */
+  async autoregistro(destinatario: AUUsuario, idConfiguracion: number, relacionado: AUUsuario, perfil: Perfil): Promise<DatosAutorizacion | undefined> {
+    const r = await this.ds.autoregistro(idConfiguracion, relacionado.id, relacionado.tipo!, destinatario.id, destinatario.tipo!, { perfil });
+    return r.correcto && r.datos ? this._extraerDatos(r.datos, destinatario) : undefined;
   }
 
   /** Whether this recipient's response holds an authorisation answer (either way). */
@@ -142,7 +154,20 @@ export class WidgetRespuestaAutorizacionController {
   /** Reloads the authorisation and this recipient's response (not the communication; no self-registration). */
   async refresh(): Promise<void> {
     if (this._destinatario === undefined || this._idConfiguracion === undefined || this._relacionado === undefined) return;
-    await this.loadAutorizacion(this._destinatario, this._idConfiguracion, this._relacionado);
+    this.conAutoregistro = false;
+    // No authorisation while it loads again: the answer area shows its progress and builds the block anew.
+    this.cargaAutorizacion.vaciar();
+    await this.cargaAutorizacion.cargar();
+  }
+
+  /**
+   * The retry of a failed load: a communication that did not load is asked for again with what follows it; an
+   * authorisation, the same load again.
+   */
+  reintentar(): Promise<void> {
+    if (this._idConfiguracion === undefined) return Promise.resolve();
+    if (this.cargaConfiguracion.fase !== 'datos') return this.cargarTodo();
+    return this.cargaAutorizacion.cargar().then(() => undefined);
   }
 
   /**
@@ -157,5 +182,11 @@ export class WidgetRespuestaAutorizacionController {
   /** Whether the communication has been loaded (not while it loads, nor when its load failed). */
   configuracionCargada(): boolean {
     return this.configuracion.value !== undefined;
+  }
+
+  /** Stops following the active profile (the host closed). */
+  dispose(): void {
+    this.cargaConfiguracion.dispose();
+    this.cargaAutorizacion.dispose();
   }
 }

@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Loading } from '../../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../../core/utilidades/useListenable';
 import type { AUComunicacion } from '../../../beans/AUComunicacion';
 import type { AURespuesta } from '../../../beans/AURespuesta';
 import { ApartadoRespuestaAcuseRecibo, ApartadoRespuestaAsiste, ApartadoRespuestaAutoriza, ApartadoRespuestaObservaciones } from './ApartadosRespuesta';
@@ -33,9 +32,8 @@ export function BloqueRespuestaDestinatario({ controllerVista, controller: b, co
     // Once per showing: a rebuilt block shows the reloaded response.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useListenable(b.respuesta, b.cargando);
-  if (b.cargando.value) return <Loading />;
-  const r = b.respuesta.value;
+  // The response given (the controller takes it in as the block starts, after this first drawing).
+  const r = respuesta;
   if (!r) {
     return (
       <Typography sx={{ textAlign: 'center', m: 2 }} data-testid="autor-bloque-vacio">
@@ -43,6 +41,17 @@ export function BloqueRespuestaDestinatario({ controllerVista, controller: b, co
       </Typography>
     );
   }
+  // Its progress until the edit rights first arrive; their failure with a retry of the whole start (rights, then
+  // the access). While they load again (after a save) the sections stay as they are: the key keeps them in place
+  // under the progress bar.
+  return (
+    <VistaCarga carga={b.cargaPermisos} reintentar={() => b.inicializar(configuracion, r)}>
+      {() => <Bloque key="bloque" controller={b} configuracion={configuracion} respuesta={r} />}
+    </VistaCarga>
+  );
+}
+
+function Bloque({ controller: b, configuracion, respuesta: r }: { controller: BloqueRespuestaDestinatarioController; configuracion: AUComunicacion; respuesta: AURespuesta }) {
   return (
     <Box data-testid="autor-bloque" sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
       <Typography variant="body2" sx={{ color: GRIS }}>

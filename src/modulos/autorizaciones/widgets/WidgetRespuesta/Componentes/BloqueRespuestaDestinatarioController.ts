@@ -1,3 +1,5 @@
+import { Respuesta } from '../../../../../core/beans/Respuesta';
+import { Carga, type LecturaCarga } from '../../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../../core/managers/StateManager';
 import type { AUComunicacion } from '../../../beans/AUComunicacion';
@@ -19,14 +21,17 @@ export interface VistaDeBloque {
   refresh(): Promise<void>;
 }
 
+const SIN_PERMISOS = new AUPermisosEdicion();
+
 /**
  * The recipient's answer block: its response, the edit rights it still has (all false until they arrive), the
  * access registration, and the four section controllers, which live as long as the block's.
  */
 export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
-  readonly cargando = StateManager.getListenableBean(false);
   readonly respuesta = StateManager.getListenableBean<AURespuesta | undefined>(undefined);
-  readonly permisos = StateManager.getListenableBean<AUPermisosEdicion>(new AUPermisosEdicion());
+  /** The edit rights of the response held: the block shows once they first arrive; a failed reload keeps them. */
+  readonly cargaPermisos: Carga<AUPermisosEdicion>;
+  readonly permisos: LecturaCarga<AUPermisosEdicion>;
   _configuracion?: AUComunicacion;
   readonly controllerAutoriza: ApartadoRespuestaAutorizaController;
   readonly controllerAsiste: ApartadoRespuestaAsisteController;
@@ -41,6 +46,17 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
     this.controllerAsiste = new ApartadoRespuestaAsisteController(ds);
     this.controllerAcuseRecibo = new ApartadoRespuestaAcuseReciboController(ds);
     this.controllerObservaciones = new ApartadoRespuestaObservacionesController(ds);
+    this.cargaPermisos = new Carga<AUPermisosEdicion>({
+      nombre: 'BloqueRespuestaDestinatario -> loadPermisosEdicion',
+      cargar: async (_signal, perfil) => {
+        const r = this.respuesta.value;
+        if (!r) return Respuesta.fallo<AUPermisosEdicion>();
+        const p = await this.ds().getPermisosEdicion(r.id, { perfil });
+        return p.correcto && !p.datos ? Respuesta.falloDe<AUPermisosEdicion>(p) : (p as Respuesta<AUPermisosEdicion>);
+      },
+    });
+    // Rights of a load that failed stay those of the last one that succeeded (none at first).
+    this.permisos = this.cargaPermisos.lectura((e) => e.datos ?? SIN_PERMISOS);
   }
 
   /** The link back to the answer view's controller, set when the block is first shown. */
@@ -50,25 +66,18 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
 
   /** The block shows a response: its edit rights load, then its access is registered. */
   async inicializar(configuracion: AUComunicacion, respuesta: AURespuesta): Promise<void> {
-    this.cargando.value = true;
-    try {
-      this._configuracion = configuracion;
-      // The rights held are another response's: none apply to this one until its own arrive.
-      if (this.respuesta.value?.id !== respuesta.id) this.permisos.value = new AUPermisosEdicion();
-      this.respuesta.value = respuesta;
-      await this.loadPermisosEdicion();
-      await this.registrarAcceso();
-    } finally {
-      this.cargando.value = false;
-    }
+    this._configuracion = configuracion;
+    // The rights held are another response's: none apply to this one until its own arrive.
+    if (this.respuesta.value?.id !== respuesta.id) this.cargaPermisos.vaciar();
+    this.respuesta.value = respuesta;
+    await this.loadPermisosEdicion();
+    await this.registrarAcceso();
   }
 
   /** New edit rights of the response held; a failed request keeps the ones there were. */
   async loadPermisosEdicion(): Promise<void> {
-    const r = this.respuesta.value;
-    if (!r) return;
-    const p = await this.ds().getPermisosEdicion(r.id, paraPerfilActivo());
-    if (p.correcto && p.datos && this.respuesta.value === r) this.permisos.value = p.datos;
+    if (!this.respuesta.value) return;
+    await this.cargaPermisos.cargar();
   }
 
   /**
