@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -50,8 +50,8 @@ function MarcaLectura({ leido }: { leido: boolean }) {
   );
 }
 
-function HojaDestinatarios({ mensaje, cid, conMarcas }: { mensaje: Mensaje | null; cid: number | null; conMarcas: boolean }) {
-  const lista = destinatariosHoja(mensaje, conMarcas);
+/** The people of a sheet, a divider between two; "no data" without any. */
+function PersonasHoja<T>({ lista, clave, fila }: { lista: readonly T[]; clave: (x: T, i: number) => string; fila: (x: T) => ReactNode }) {
   if (lista.length === 0) {
     return (
       <Typography sx={{ p: 3, textAlign: 'center' }} data-testid="hoja-vacia">
@@ -61,28 +61,40 @@ function HojaDestinatarios({ mensaje, cid, conMarcas }: { mensaje: Mensaje | nul
   }
   return (
     <Box sx={{ overflowY: 'auto', px: 2, pb: 3 }}>
-      {lista.map((d, i) => {
+      {lista.map((x, i) => (
+        <Fragment key={clave(x, i)}>
+          {i > 0 ? <Divider /> : null}
+          {fila(x)}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+function HojaDestinatarios({ mensaje, cid, conMarcas }: { mensaje: Mensaje | null; cid: number | null; conMarcas: boolean }) {
+  return (
+    <PersonasHoja
+      lista={destinatariosHoja(mensaje, conMarcas)}
+      clave={(d, i) => `${d.idComponente ?? 'd'}-${i}`}
+      fila={(d) => {
         const tipo = TipoUsuario.getEnum(d.tipoUsuario);
         const leido = conMarcas && d.leido;
         return (
-          <Fragment key={`${d.idComponente ?? 'd'}-${i}`}>
-            {i > 0 ? <Divider /> : null}
-            <Box data-testid="destinatario" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-              <ProfileImage profile={new Perfil({ cid, idUsuario: d.idComponente, tipoUsuario: tipo })} size={20} maximizable={false} forceRefresh={false} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography data-testid="destinatario-nombre" sx={{ fontWeight: leido ? 700 : 400, color: leido ? VERDE : GRIS }}>
-                  {d.nombreCompleto ? StringExtension.capitalizeEachWord(d.nombreCompleto) : Traductor.get('sin_definir')}
-                </Typography>
-                <Typography variant="body2" sx={{ color: GRIS }}>
-                  {tipo.traduccion ? Traductor.get(tipo.traduccion) : ''}
-                </Typography>
-              </Box>
-              {conMarcas ? <MarcaLectura leido={d.leido} /> : null}
+          <Box data-testid="destinatario" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+            <ProfileImage profile={new Perfil({ cid, idUsuario: d.idComponente, tipoUsuario: tipo })} size={20} maximizable={false} forceRefresh={false} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography data-testid="destinatario-nombre" sx={{ fontWeight: leido ? 700 : 400, color: leido ? VERDE : GRIS }}>
+                {d.nombreCompleto ? StringExtension.capitalizeEachWord(d.nombreCompleto) : Traductor.get('sin_definir')}
+              </Typography>
+              <Typography variant="body2" sx={{ color: GRIS }}>
+                {tipo.traduccion ? Traductor.get(tipo.traduccion) : ''}
+              </Typography>
             </Box>
-          </Fragment>
+            {conMarcas ? <MarcaLectura leido={d.leido} /> : null}
+          </Box>
         );
-      })}
-    </Box>
+      }}
+    />
   );
 }
 
@@ -93,31 +105,22 @@ function HojaAlumnos({ c }: { c: DetalleMensajeController }) {
 
 function ListaAlumnos({ c }: { c: DetalleMensajeController }) {
   useListenable(c.relacionadosMensaje);
-  const lista = c.relacionadosMensaje.value.filter((r) => r.persona != null);
-  if (lista.length === 0) {
-    return (
-      <Typography sx={{ p: 3, textAlign: 'center' }} data-testid="hoja-vacia">
-        {Traductor.get('datos_no_disponibles')}
-      </Typography>
-    );
-  }
   return (
-    <Box sx={{ overflowY: 'auto', px: 2, pb: 3 }}>
-      {lista.map((r, i) => (
-        <Fragment key={`${r.persona?.idUsuario ?? 'a'}-${i}`}>
-          {i > 0 ? <Divider /> : null}
-          <Box data-testid="alumno" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-            <ProfileImage profile={r.persona} size={23} maximizable={false} forceRefresh={false} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography data-testid="alumno-nombre">{r.persona?.nombreCompleto ?? ''}</Typography>
-              <Typography variant="body2" sx={{ color: GRIS }}>
-                {r.unidad ?? ''}
-              </Typography>
-            </Box>
+    <PersonasHoja
+      lista={c.relacionadosMensaje.value.filter((r) => r.persona != null)}
+      clave={(r, i) => `${r.persona?.idUsuario ?? 'a'}-${i}`}
+      fila={(r) => (
+        <Box data-testid="alumno" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+          <ProfileImage profile={r.persona} size={23} maximizable={false} forceRefresh={false} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography data-testid="alumno-nombre">{r.persona?.nombreCompleto ?? ''}</Typography>
+            <Typography variant="body2" sx={{ color: GRIS }}>
+              {r.unidad ?? ''}
+            </Typography>
           </Box>
-        </Fragment>
-      ))}
-    </Box>
+        </Box>
+      )}
+    />
   );
 }
 
