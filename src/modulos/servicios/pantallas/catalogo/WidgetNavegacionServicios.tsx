@@ -1,16 +1,11 @@
 import { useEffect } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { VacioEmbebido, WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
+import { MarcoNavegacionOferta } from '../comunes/MarcoNavegacionOferta';
 import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
 import { Pantalla, type WidgetNavegacionServiciosController } from './WidgetNavegacionServiciosController';
 
@@ -24,7 +19,6 @@ export interface WidgetNavegacionServiciosProps {
 
 /** The services step of virtual enrolment: categories, then a category's groups, with a header to go back. */
 export function WidgetNavegacionServicios({ controller: c, perfil, cursoSeneca }: WidgetNavegacionServiciosProps) {
-  const theme = useTheme();
   useListenable(c.pantalla, c.categoriaSeleccionada, c.cursoGuardado);
   const categorias = useEstadoCarga(c.categoriasController.categorias);
   const grupos = useEstadoCarga(c.gruposController.grupos);
@@ -59,20 +53,9 @@ export function WidgetNavegacionServicios({ controller: c, perfil, cursoSeneca }
     contenido = <WidgetListadoGruposOfertados controller={c.gruposController} destinatario={perfil} categoria={categoria} embebido cargarCursoSeleccionadoTutor />;
   }
   return (
-    <Box data-testid="serv-navegacion" data-pantalla={c.pantalla.value.name}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        {!enCategorias ? (
-          <IconButton size="small" aria-label={Traductor.get('serv_volver_categorias')} data-testid="serv-navegacion-atras" onClick={() => c.volverACategorias()} sx={{ color: theme.palette.secondary.main }}>
-            <ArrowBackIcon fontSize="small" />
-          </IconButton>
-        ) : null}
-        <Typography variant="subtitle1" sx={{ textTransform: 'uppercase', fontWeight: 'bold', color: theme.palette.secondary.main }}>
-          {Traductor.get(enCategorias ? 'serv_oferta_categorias' : 'serv_oferta_inscripciones')}
-        </Typography>
-      </Box>
-      <Box sx={{ height: 8 }} />
+    <MarcoNavegacionOferta testId="serv-navegacion" pantalla={c.pantalla.value.name} enCategorias={enCategorias} tituloDetalle="serv_oferta_inscripciones" onVolver={() => c.volverACategorias()}>
       {contenido}
-    </Box>
+    </MarcoNavegacionOferta>
   );
 }
 

@@ -1,9 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { Loading } from '../../../../core/componentes/Loading';
@@ -14,9 +10,9 @@ import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
-import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { VacioEmbebido, WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
+import { MarcoNavegacionOferta } from '../comunes/MarcoNavegacionOferta';
 import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
 import { PantallaLibros, type WidgetNavegacionLibrosController } from './WidgetNavegacionLibrosController';
 
@@ -33,7 +29,6 @@ export interface WidgetNavegacionLibrosProps {
 
 /** The books step of virtual enrolment: the book categories for the student, then a category's bundles. */
 export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSeneca, year }: WidgetNavegacionLibrosProps) {
-  const theme = useTheme();
   useListenable(c.pantalla, c.categoriaSeleccionada, c.cursoGuardado, c.destinatarioLibros, c.inscriptorLibros);
   const categorias = useEstadoCarga(c.categoriasController.categorias);
   const grupos = useEstadoCarga(c.gruposController.grupos);
@@ -95,20 +90,9 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
     );
   }
   return (
-    <Box data-testid="serv-navegacion-libros" data-pantalla={pantalla.name}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        {!enCategorias ? (
-          <IconButton size="small" aria-label={Traductor.get('serv_volver_categorias')} onClick={() => c.volverACategorias()} sx={{ color: theme.palette.secondary.main }}>
-            <ArrowBackIcon fontSize="small" />
-          </IconButton>
-        ) : null}
-        <Typography variant="subtitle1" sx={{ textTransform: 'uppercase', fontWeight: 'bold', color: theme.palette.secondary.main }}>
-          {Traductor.get(enCategorias ? 'serv_oferta_categorias' : 'serv_oferta_lotes')}
-        </Typography>
-      </Box>
-      <Box sx={{ height: 8 }} />
+    <MarcoNavegacionOferta testId="serv-navegacion-libros" pantalla={pantalla.name} enCategorias={enCategorias} tituloDetalle="serv_oferta_lotes" onVolver={() => c.volverACategorias()}>
       {contenido}
-    </Box>
+    </MarcoNavegacionOferta>
   );
 }
 

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -7,12 +5,12 @@ import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoG
 import { BajaInscripcionUIParams } from '../procesos/ParametrosProcesos';
 import { WidgetApartadoAutorizacion } from './apartados/WidgetApartadoAutorizacion';
 import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
-import { WidgetApartadoInformacionAdicional, type ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
+import { WidgetApartadoInformacionAdicional } from './apartados/WidgetApartadoInformacionAdicional';
 import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
 import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
 import { BajaInscripcionController } from './BajaInscripcionController';
 import { cargarDatosProceso } from './cargaProceso';
-import { BotonGuardarProceso, PantallaProceso, Separador } from './MarcoProceso';
+import { BotonGuardarProceso, ColumnaApartados, ConSeparador, PantallaProceso, Separador } from './MarcoProceso';
 import { esActividad } from './reglasProcesos';
 
 export const parametros = { tipo: BajaInscripcionUIParams };
@@ -34,40 +32,36 @@ export default function BajaInscripcionUI({ params }: PantallaProps<'bajaInscrip
 
 function Apartados({ c }: { c: BajaInscripcionController }) {
   useListenable(c.estado);
-  const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => c.area, clave: { elemento: null } }));
   const g = c.grupo;
   const actividad = esActividad(g);
   if (!actividad && g.tipo !== EnumTipoUoGrupo.SERVICIO) return null;
   const soloLectura = c.isReadOnly();
   return (
-    <Box
-      ref={(e: HTMLElement | null) => {
-        zona.clave.elemento = e;
-      }}
-    >
-      <WidgetApartadoInformacionInscripcion titulo={Traductor.get(actividad ? 'serv_baja_actividad' : 'serv_baja_servicio')} controller={c.informacion} />
-      <Separador />
-      <WidgetApartadoFechas
-        titulo={Traductor.get('serv_fecha_fin_inscripcion')}
-        controller={c.fechas}
-        max={1}
-        min={1}
-        soloLectura={soloLectura || actividad}
-        predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
-      />
-      <Separador />
-      <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
-      <Separador />
-      {g.idConfiguracionAutorizacionBaja != null && (
+    <ColumnaApartados controller={c}>
+      {(zona) => (
         <>
-          <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
+          <WidgetApartadoInformacionInscripcion titulo={Traductor.get(actividad ? 'serv_baja_actividad' : 'serv_baja_servicio')} controller={c.informacion} />
           <Separador />
+          <WidgetApartadoFechas
+            titulo={Traductor.get('serv_fecha_fin_inscripcion')}
+            controller={c.fechas}
+            max={1}
+            min={1}
+            soloLectura={soloLectura || actividad}
+            predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
+          />
+          <Separador />
+          <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
+          <Separador />
+          <ConSeparador si={g.idConfiguracionAutorizacionBaja != null}>
+            <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
+          </ConSeparador>
+          {g.formulariosBaja.length > 0 && (
+            <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosBaja} participante={c.params.participante} zona={zona} />
+          )}
+          <BotonGuardarProceso controller={c} etiqueta="serv_guardar_baja" onGuardar={() => c.guardar()} />
         </>
       )}
-      {g.formulariosBaja.length > 0 && (
-        <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosBaja} participante={c.params.participante} zona={zona} />
-      )}
-      <BotonGuardarProceso controller={c} etiqueta="serv_guardar_baja" onGuardar={() => c.guardar()} />
-    </Box>
+    </ColumnaApartados>
   );
 }

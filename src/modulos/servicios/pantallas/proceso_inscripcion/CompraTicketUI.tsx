@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -11,14 +9,14 @@ import { WidgetApartadoDescuentos } from './apartados/WidgetApartadoDescuentos';
 import { WidgetApartadoFacturacion } from './apartados/WidgetApartadoFacturacion';
 import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
 import { WidgetApartadoImporteTotal } from './apartados/WidgetApartadoImporteTotal';
-import { WidgetApartadoInformacionAdicional, type ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
+import { WidgetApartadoInformacionAdicional } from './apartados/WidgetApartadoInformacionAdicional';
 import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
 import { WidgetApartadoNotificaciones } from './apartados/WidgetApartadoNotificaciones';
 import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
 import { WidgetApartadoPago } from './apartados/WidgetApartadoPago';
 import { cargarDatosCompra } from './cargaProceso';
 import { CompraTicketController } from './CompraTicketController';
-import { BotonGuardarProceso, PantallaProceso, preguntaCheque, Separador } from './MarcoProceso';
+import { BotonGuardarProceso, ColumnaApartados, ConSeparador, PantallaProceso, preguntaCheque, Separador } from './MarcoProceso';
 
 export const parametros = { tipo: CompraTicketUIParams };
 
@@ -40,90 +38,77 @@ export default function CompraTicketUI({ params }: PantallaProps<'compraTickets'
 
 function Apartados({ c }: { c: CompraTicketController }) {
   useListenable(c.estado, c.fechasVisibles, c.descuentosActivos, c.chequesActivos);
-  const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => c.area, clave: { elemento: null } }));
   const g = c.grupo;
   const pe = g.propiedadesEconomicasTickets;
   const soloLectura = c.isReadOnly();
   return (
-    <Box
-      ref={(e: HTMLElement | null) => {
-        zona.clave.elemento = e;
-      }}
-    >
-      <WidgetApartadoInformacionInscripcion titulo={Traductor.get('serv_comprar_ticket')} controller={c.informacion} />
-      <Separador />
-      <WidgetApartadoBonos
-        controller={c.bonos}
-        soloLectura={soloLectura}
-        onChange={() => {
-          c.refrescarFechas();
-          c.refrescarImportes();
-        }}
-      />
-      <Separador />
-      {c.descuentosActivos.value && (
+    <ColumnaApartados controller={c}>
+      {(zona) => (
         <>
-          <WidgetApartadoDescuentos controller={c.descuentos} />
+          <WidgetApartadoInformacionInscripcion titulo={Traductor.get('serv_comprar_ticket')} controller={c.informacion} />
           <Separador />
-        </>
-      )}
-      {c.chequesActivos.value && (
-        <>
-          <WidgetApartadoCheques controller={c.cheques} soloLectura={soloLectura} />
-          <Separador />
-        </>
-      )}
-      {c.fechasVisibles.value && (
-        <>
-          <WidgetApartadoFechas
-            titulo={Traductor.get('serv_fechas_inscripcion_ticket')}
-            controller={c.fechas}
-            max={c.fechas.getMaxFechas()}
-            min={c.fechas.minimo}
+          <WidgetApartadoBonos
+            controller={c.bonos}
             soloLectura={soloLectura}
-            predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
+            onChange={() => {
+              c.refrescarFechas();
+              c.refrescarImportes();
+            }}
           />
           <Separador />
-        </>
-      )}
-      {c.conConsumidor && (
-        <>
-          <WidgetApartadoConsumidorTickets controller={c.consumidor} soloLectura={soloLectura} />
+          <ConSeparador si={c.descuentosActivos.value}>
+            <WidgetApartadoDescuentos controller={c.descuentos} />
+          </ConSeparador>
+          <ConSeparador si={c.chequesActivos.value}>
+            <WidgetApartadoCheques controller={c.cheques} soloLectura={soloLectura} />
+          </ConSeparador>
+          {c.fechasVisibles.value && (
+            <>
+              <WidgetApartadoFechas
+                titulo={Traductor.get('serv_fechas_inscripcion_ticket')}
+                controller={c.fechas}
+                max={c.fechas.getMaxFechas()}
+                min={c.fechas.minimo}
+                soloLectura={soloLectura}
+                predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
+              />
+              <Separador />
+            </>
+          )}
+          <ConSeparador si={c.conConsumidor}>
+            <WidgetApartadoConsumidorTickets controller={c.consumidor} soloLectura={soloLectura} />
+          </ConSeparador>
+          {pe && (
+            <>
+              <WidgetApartadoPago
+                titulo={Traductor.get('serv_insc_pago')}
+                controller={c.pago}
+                maximoPagadores={pe.numMaxPagadores}
+                onChange={() => c.refrescarPagadores()}
+                pagadorDefecto={c.getPagadorDefecto()}
+                perfil={c.actor}
+                soloLectura={soloLectura}
+                solicitarDatosPagoSiempre={pe.solicitarDatosPagoSiempre}
+                participante={c.getParticipante()}
+                configuracionFraccionamiento={pe.incluirFraccionamiento ? pe.fraccionamiento : null}
+                mostrarSeccionImporte={false}
+              />
+              <Separador />
+            </>
+          )}
+          <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
           <Separador />
-        </>
-      )}
-      {pe && (
-        <>
-          <WidgetApartadoPago
-            titulo={Traductor.get('serv_insc_pago')}
-            controller={c.pago}
-            maximoPagadores={pe.numMaxPagadores}
-            onChange={() => c.refrescarPagadores()}
-            pagadorDefecto={c.getPagadorDefecto()}
-            perfil={c.actor}
-            soloLectura={soloLectura}
-            solicitarDatosPagoSiempre={pe.solicitarDatosPagoSiempre}
-            participante={c.getParticipante()}
-            configuracionFraccionamiento={pe.incluirFraccionamiento ? pe.fraccionamiento : null}
-            mostrarSeccionImporte={false}
-          />
+          <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
           <Separador />
+          <ConSeparador si={g.facturable}>
+            <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
+          </ConSeparador>
+          {g.formulariosAlta.length > 0 && (
+            <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosAlta} participante={c.params.participante} zona={zona} />
+          )}
+          <BotonGuardarProceso controller={c} etiqueta="serv_guardar_compra_tickets" onGuardar={() => c.guardar(preguntaCheque)} />
         </>
       )}
-      <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
-      <Separador />
-      <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
-      <Separador />
-      {g.facturable && (
-        <>
-          <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
-          <Separador />
-        </>
-      )}
-      {g.formulariosAlta.length > 0 && (
-        <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosAlta} participante={c.params.participante} zona={zona} />
-      )}
-      <BotonGuardarProceso controller={c} etiqueta="serv_guardar_compra_tickets" onGuardar={() => c.guardar(preguntaCheque)} />
-    </Box>
+    </ColumnaApartados>
   );
 }

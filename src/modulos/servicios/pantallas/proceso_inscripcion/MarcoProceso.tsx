@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,6 +11,7 @@ import { DialogActions, DialogManager } from '../../../../core/managers/DialogMa
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
 import type { ControladorProceso, DatosProceso } from './ControladorProceso';
 
 export interface PantallaProcesoProps<D extends DatosProceso, C extends ControladorProceso<string, D>> {
@@ -80,6 +81,34 @@ function Proceso<C extends ControladorProceso<string>>({ c, fijo, children }: { 
 
 /** The divider between two sections. */
 export const Separador = () => <Divider />;
+
+/** A section and the divider after it, both only when the section is shown. */
+export function ConSeparador({ si, children }: { si: boolean | null | undefined; children: ReactNode }) {
+  if (!si) return null;
+  return (
+    <>
+      {children}
+      <Separador />
+    </>
+  );
+}
+
+/**
+ * The column of a process screen's sections, with the zone the additional-information section scrolls in: the
+ * screen's scrolling area and the column itself.
+ */
+export function ColumnaApartados({ controller: c, children }: { controller: ControladorProceso<string>; children: (zona: ZonaProceso) => ReactNode }) {
+  const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => c.area, clave: { elemento: null } }));
+  return (
+    <Box
+      ref={(e: HTMLElement | null) => {
+        zona.clave.elemento = e;
+      }}
+    >
+      {children(zona)}
+    </Box>
+  );
+}
 
 /**
  * The save button of a process: across the width, the send icon and the label on green, or a small white
