@@ -1,13 +1,12 @@
 import type { Alumno } from '../../../core/beans/Alumno';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
-import type { Respuesta } from '../../../core/beans/Respuesta';
 import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import type { CamposConfigurables } from '../../../core/enums/CamposConfigurables';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector, type Lector } from '../../../core/managers/http/lectores';
-import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+import { operacion } from '../../../core/managers/http/operacion';
 import type { ArchivoElegido } from '../../../core/nativo/Archivos';
 import { Curso } from '../../../dominio/centro/beans/Curso';
 import { MVConfiguracion } from '../../../dominio/matriculaVirtual/beans/MVConfiguracion';
@@ -226,77 +225,22 @@ export class MatriculaVirtualDataSource implements MatriculaVirtualDataSourceInt
     return MatriculaVirtualDataSource.instance;
   }
 
-  getConfiguracion(flags: OpcionesConfiguracion, op: OpcionesLlamada): Promise<Respuesta<MVConfiguracion | undefined>> {
-    return getConfiguracion(flags, op);
-  }
-
-  getMatriculasTutorLegal(year: number, op: OpcionesLlamada): Promise<Respuesta<MVMatricula[]>> {
-    return getMatriculasTutorLegal(year, op);
-  }
-
-  getMatriculaVirtual(idMatricula: number, op: OpcionesLlamada): Promise<Respuesta<MVMatricula | undefined>> {
-    return getMatriculaVirtual(idMatricula, op);
-  }
-
-  setMatriculacionVirtual(matricula: MVMatricula, op: OpcionesLlamada): Promise<Respuesta<MVMatricula | undefined>> {
-    return setMatriculacionVirtual(matricula, op);
-  }
-
-  validarDatosObligatorios(
-    year: number,
-    alumno: Alumno,
-    idPadre: number | null | undefined,
-    excluidas: readonly CamposConfigurables[] | undefined,
-    op: OpcionesLlamada,
-  ): Promise<Respuesta<Record<string, string[]>>> {
-    return validarDatosObligatorios({ year, alumno, idPadre, excluidas: excluidas ?? [] }, op);
-  }
-
-  getElementosMatriculacion(
-    idMatricula: number,
-    tipos: readonly EnumTipoElementoConfigurable[],
-    cargarRelacionados: boolean,
-    op: OpcionesLlamada,
-  ): Promise<Respuesta<MVElementoMatriculacion[]>> {
-    return getElementosMatriculacion({ idMatricula, tipos, cargarRelacionados }, op);
-  }
-
-  setElementoMatriculacionVirtual(
-    elemento: MVElementoMatriculacion,
-    matricula: MVMatricula,
-    nuevoEstado: EnumEstadoElementoMatriculacion,
-    reabrirInformes: boolean,
-    adjunto: ArchivoElegido | null | undefined,
-    op: OpcionesLlamada,
-  ): Promise<Respuesta<boolean>> {
-    return setElementoMatriculacionVirtual({ elemento, matricula, nuevoEstado, reabrirInformes, adjunto }, op);
-  }
-
-  descargarElementoMatriculacion(idMatricula: number, elemento: MVElementoMatriculacion, op: OpcionesLlamada): Promise<Respuesta<string | undefined>> {
-    return descargarElementoMatriculacion({ idMatricula, elemento }, op);
-  }
-
-  puedeFirmarMatricula(idMatricula: number, op: OpcionesLlamada): Promise<Respuesta<boolean>> {
-    return puedeFirmarMatricula(idMatricula, op);
-  }
-
-  getPersonasFirmantes(year: number, alumno: Alumno, op: OpcionesLlamada): Promise<Respuesta<Persona[]>> {
-    return getPersonasFirmantes({ year, alumno }, op);
-  }
-
-  firmarMatricula(matricula: MVMatricula, firmas: readonly MVFirma[], elementos: readonly MVElementoMatriculacion[], op: OpcionesLlamada): Promise<Respuesta<EnumEstadoMatricula | undefined>> {
-    return firmarMatricula({ matricula, firmas, elementos }, op);
-  }
-
-  getPersonasRelacionadas(year: number, perfil: Perfil, op: OpcionesLlamada): Promise<Respuesta<Persona[]>> {
-    return getPersonasRelacionadas({ year, perfil }, op);
-  }
-
-  getCursosReales(cid: number, year: number, cursos: readonly number[], op: OpcionesLlamada): Promise<Respuesta<Curso[]>> {
-    return getCursosReales({ cid, year, cursos }, op);
-  }
-
-  getRecibosGeneradosMatricula(idMatricula: number, op: OpcionesLlamada): Promise<Respuesta<Recibo[]>> {
-    return getRecibosGeneradosMatricula(idMatricula, op);
-  }
+  readonly getConfiguracion = getConfiguracion;
+  readonly getMatriculasTutorLegal = getMatriculasTutorLegal;
+  readonly getMatriculaVirtual = getMatriculaVirtual;
+  readonly setMatriculacionVirtual = setMatriculacionVirtual;
+  readonly puedeFirmarMatricula = puedeFirmarMatricula;
+  readonly getRecibosGeneradosMatricula = getRecibosGeneradosMatricula;
+  // The calls of several arguments take their signature from the interface and send them as one.
+  readonly validarDatosObligatorios: MatriculaVirtualDataSourceInterface['validarDatosObligatorios'] = (year, alumno, idPadre, excluidas, op) =>
+    validarDatosObligatorios({ year, alumno, idPadre, excluidas: excluidas ?? [] }, op);
+  readonly getElementosMatriculacion: MatriculaVirtualDataSourceInterface['getElementosMatriculacion'] = (idMatricula, tipos, cargarRelacionados, op) =>
+    getElementosMatriculacion({ idMatricula, tipos, cargarRelacionados }, op);
+  readonly setElementoMatriculacionVirtual: MatriculaVirtualDataSourceInterface['setElementoMatriculacionVirtual'] = (elemento, matricula, nuevoEstado, reabrirInformes, adjunto, op) =>
+    setElementoMatriculacionVirtual({ elemento, matricula, nuevoEstado, reabrirInformes, adjunto }, op);
+  readonly descargarElementoMatriculacion: MatriculaVirtualDataSourceInterface['descargarElementoMatriculacion'] = (idMatricula, elemento, op) => descargarElementoMatriculacion({ idMatricula, elemento }, op);
+  readonly getPersonasFirmantes: MatriculaVirtualDataSourceInterface['getPersonasFirmantes'] = (year, alumno, op) => getPersonasFirmantes({ year, alumno }, op);
+  readonly firmarMatricula: MatriculaVirtualDataSourceInterface['firmarMatricula'] = (matricula, firmas, elementos, op) => firmarMatricula({ matricula, firmas, elementos }, op);
+  readonly getPersonasRelacionadas: MatriculaVirtualDataSourceInterface['getPersonasRelacionadas'] = (year, perfil, op) => getPersonasRelacionadas({ year, perfil }, op);
+  readonly getCursosReales: MatriculaVirtualDataSourceInterface['getCursosReales'] = (cid, year, cursos, op) => getCursosReales({ cid, year, cursos }, op);
 }
