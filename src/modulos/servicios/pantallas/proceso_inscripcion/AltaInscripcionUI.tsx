@@ -12,8 +12,6 @@ import { WidgetApartadoFacturacion } from './apartados/WidgetApartadoFacturacion
 import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
 import { WidgetApartadoGrupos } from './apartados/WidgetApartadoGrupos';
 import { WidgetApartadoImporteTotal } from './apartados/WidgetApartadoImporteTotal';
-import { WidgetApartadoInformacionAdicional } from './apartados/WidgetApartadoInformacionAdicional';
-import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
 import { WidgetApartadoNotificaciones } from './apartados/WidgetApartadoNotificaciones';
 import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
 import { WidgetApartadoPago } from './apartados/WidgetApartadoPago';
@@ -53,91 +51,81 @@ function Apartados({ c }: { c: AltaInscripcionController }) {
     c.updateFechaInscripcion();
   };
   return (
-    <ColumnaApartados controller={c}>
-      {(zona) => (
+    <ColumnaApartados controller={c} titulo={Traductor.get(actividad ? 'serv_inscripcion_actividad' : 'serv_inscripcion_servicio')} formularios={g.formulariosAlta} idEsquema={c.params.idEsquema} boton={<BotonGuardarProceso controller={c} etiqueta="serv_guardar_inscripcion" oculto={c.params.soloLectura} onGuardar={() => c.guardar(preguntaCheque)} />}>
+      {(!actividad || (!soloLectura && g.fechaInicioServicio == null)) && (
         <>
-          <WidgetApartadoInformacionInscripcion titulo={Traductor.get(actividad ? 'serv_inscripcion_actividad' : 'serv_inscripcion_servicio')} controller={c.informacion} />
+          <WidgetApartadoFechas
+            titulo={Traductor.get('serv_fecha_inicio_inscripcion')}
+            controller={c.fechas}
+            max={1}
+            min={1}
+            soloLectura={soloLectura}
+            predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
+            onChange={alCambiarFechas}
+          />
           <Separador />
-          {(!actividad || (!soloLectura && g.fechaInicioServicio == null)) && (
-            <>
-              <WidgetApartadoFechas
-                titulo={Traductor.get('serv_fecha_inicio_inscripcion')}
-                controller={c.fechas}
-                max={1}
-                min={1}
-                soloLectura={soloLectura}
-                predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
-                onChange={alCambiarFechas}
-              />
-              <Separador />
-            </>
-          )}
-          <ConSeparador si={!actividad}>
-            <WidgetApartadoGrupos controller={c.grupos} onChange={() => c.refrescarImportes()} soloLectura={soloLectura} />
-          </ConSeparador>
-          <ConSeparador si={actividad}>
-            <WidgetApartadoConceptos controller={c.conceptos} onChange={() => c.refrescarImportes()} soloLectura={soloLectura} />
-          </ConSeparador>
-          <ConSeparador si={c.descuentosActivos.value}>
-            <WidgetApartadoDescuentos controller={c.descuentos} />
-          </ConSeparador>
-          <ConSeparador si={actividad && c.chequesActivos.value}>
-            <WidgetApartadoCheques controller={c.cheques} soloLectura={soloLectura} />
-          </ConSeparador>
-          {conMinimo && (
-            <>
-              <WidgetApartadoPago
-                titulo={Traductor.get('serv_insc_pago_minimo')}
-                controller={c.pagoMinimo}
-                maximoPagadores={minimo.numMaxPagadores}
-                onChange={() => c.refrescarPagadores()}
-                pagadorDefecto={c.getPagadorDefecto()}
-                perfil={c.actor}
-                soloLectura={soloLectura}
-                solicitarDatosPagoSiempre={pe?.solicitarDatosPagoSiempre ?? true}
-                participante={c.getParticipante()}
-                idEsquema={c.params.idEsquema}
-                testid="serv-apartado-pago-minimo"
-              />
-              <Separador />
-            </>
-          )}
-          {pe && (
-            <>
-              <WidgetApartadoPago
-                titulo={Traductor.get(conMinimo ? 'serv_insc_pago_resto' : 'serv_insc_pago')}
-                controller={c.pago}
-                maximoPagadores={pe.numMaxPagadores}
-                onChange={() => c.refrescarPagadores()}
-                pagadorDefecto={c.getPagadorDefecto()}
-                perfil={c.actor}
-                soloLectura={soloLectura}
-                solicitarDatosPagoSiempre={pe.solicitarDatosPagoSiempre}
-                participante={c.getParticipante()}
-                configuracionFraccionamiento={pe.incluirFraccionamiento ? pe.fraccionamiento : null}
-                idEsquema={c.params.idEsquema}
-                mostrarSeccionImporte={conMinimo}
-              />
-              <Separador />
-            </>
-          )}
-          <ConSeparador si={g.incluirObservaciones}>
-            <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
-          </ConSeparador>
-          <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
-          <Separador />
-          <ConSeparador si={g.facturable}>
-            <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
-          </ConSeparador>
-          <ConSeparador si={g.idConfiguracionAutorizacionAlta != null}>
-            <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
-          </ConSeparador>
-          {g.formulariosAlta.length > 0 && (
-            <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosAlta} participante={c.params.participante} idEsquema={c.params.idEsquema} zona={zona} />
-          )}
-          <BotonGuardarProceso controller={c} etiqueta="serv_guardar_inscripcion" oculto={c.params.soloLectura} onGuardar={() => c.guardar(preguntaCheque)} />
         </>
       )}
+      <ConSeparador si={!actividad}>
+        <WidgetApartadoGrupos controller={c.grupos} onChange={() => c.refrescarImportes()} soloLectura={soloLectura} />
+      </ConSeparador>
+      <ConSeparador si={actividad}>
+        <WidgetApartadoConceptos controller={c.conceptos} onChange={() => c.refrescarImportes()} soloLectura={soloLectura} />
+      </ConSeparador>
+      <ConSeparador si={c.descuentosActivos.value}>
+        <WidgetApartadoDescuentos controller={c.descuentos} />
+      </ConSeparador>
+      <ConSeparador si={actividad && c.chequesActivos.value}>
+        <WidgetApartadoCheques controller={c.cheques} soloLectura={soloLectura} />
+      </ConSeparador>
+      {conMinimo && (
+        <>
+          <WidgetApartadoPago
+            titulo={Traductor.get('serv_insc_pago_minimo')}
+            controller={c.pagoMinimo}
+            maximoPagadores={minimo.numMaxPagadores}
+            onChange={() => c.refrescarPagadores()}
+            pagadorDefecto={c.getPagadorDefecto()}
+            perfil={c.actor}
+            soloLectura={soloLectura}
+            solicitarDatosPagoSiempre={pe?.solicitarDatosPagoSiempre ?? true}
+            participante={c.getParticipante()}
+            idEsquema={c.params.idEsquema}
+            testid="serv-apartado-pago-minimo"
+          />
+          <Separador />
+        </>
+      )}
+      {pe && (
+        <>
+          <WidgetApartadoPago
+            titulo={Traductor.get(conMinimo ? 'serv_insc_pago_resto' : 'serv_insc_pago')}
+            controller={c.pago}
+            maximoPagadores={pe.numMaxPagadores}
+            onChange={() => c.refrescarPagadores()}
+            pagadorDefecto={c.getPagadorDefecto()}
+            perfil={c.actor}
+            soloLectura={soloLectura}
+            solicitarDatosPagoSiempre={pe.solicitarDatosPagoSiempre}
+            participante={c.getParticipante()}
+            configuracionFraccionamiento={pe.incluirFraccionamiento ? pe.fraccionamiento : null}
+            idEsquema={c.params.idEsquema}
+            mostrarSeccionImporte={conMinimo}
+          />
+          <Separador />
+        </>
+      )}
+      <ConSeparador si={g.incluirObservaciones}>
+        <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
+      </ConSeparador>
+      <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
+      <Separador />
+      <ConSeparador si={g.facturable}>
+        <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
+      </ConSeparador>
+      <ConSeparador si={g.idConfiguracionAutorizacionAlta != null}>
+        <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
+      </ConSeparador>
     </ColumnaApartados>
   );
 }

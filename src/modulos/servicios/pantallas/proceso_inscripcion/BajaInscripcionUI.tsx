@@ -5,8 +5,6 @@ import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoG
 import { BajaInscripcionUIParams } from '../procesos/ParametrosProcesos';
 import { WidgetApartadoAutorizacion } from './apartados/WidgetApartadoAutorizacion';
 import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
-import { WidgetApartadoInformacionAdicional } from './apartados/WidgetApartadoInformacionAdicional';
-import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
 import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
 import { BajaInscripcionController } from './BajaInscripcionController';
 import { cargarDatosProceso } from './cargaProceso';
@@ -37,31 +35,21 @@ function Apartados({ c }: { c: BajaInscripcionController }) {
   if (!actividad && g.tipo !== EnumTipoUoGrupo.SERVICIO) return null;
   const soloLectura = c.isReadOnly();
   return (
-    <ColumnaApartados controller={c}>
-      {(zona) => (
-        <>
-          <WidgetApartadoInformacionInscripcion titulo={Traductor.get(actividad ? 'serv_baja_actividad' : 'serv_baja_servicio')} controller={c.informacion} />
-          <Separador />
-          <WidgetApartadoFechas
-            titulo={Traductor.get('serv_fecha_fin_inscripcion')}
-            controller={c.fechas}
-            max={1}
-            min={1}
-            soloLectura={soloLectura || actividad}
-            predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
-          />
-          <Separador />
-          <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
-          <Separador />
-          <ConSeparador si={g.idConfiguracionAutorizacionBaja != null}>
-            <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
-          </ConSeparador>
-          {g.formulariosBaja.length > 0 && (
-            <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosBaja} participante={c.params.participante} zona={zona} />
-          )}
-          <BotonGuardarProceso controller={c} etiqueta="serv_guardar_baja" onGuardar={() => c.guardar()} />
-        </>
-      )}
+    <ColumnaApartados controller={c} titulo={Traductor.get(actividad ? 'serv_baja_actividad' : 'serv_baja_servicio')} formularios={g.formulariosBaja} boton={<BotonGuardarProceso controller={c} etiqueta="serv_guardar_baja" onGuardar={() => c.guardar()} />}>
+      <WidgetApartadoFechas
+        titulo={Traductor.get('serv_fecha_fin_inscripcion')}
+        controller={c.fechas}
+        max={1}
+        min={1}
+        soloLectura={soloLectura || actividad}
+        predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
+      />
+      <Separador />
+      <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
+      <Separador />
+      <ConSeparador si={g.idConfiguracionAutorizacionBaja != null}>
+        <WidgetApartadoAutorizacion controller={c.autorizacion} soloLectura={soloLectura} />
+      </ConSeparador>
     </ColumnaApartados>
   );
 }

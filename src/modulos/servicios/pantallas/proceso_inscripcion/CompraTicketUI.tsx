@@ -9,8 +9,6 @@ import { WidgetApartadoDescuentos } from './apartados/WidgetApartadoDescuentos';
 import { WidgetApartadoFacturacion } from './apartados/WidgetApartadoFacturacion';
 import { WidgetApartadoFechas } from './apartados/WidgetApartadoFechas';
 import { WidgetApartadoImporteTotal } from './apartados/WidgetApartadoImporteTotal';
-import { WidgetApartadoInformacionAdicional } from './apartados/WidgetApartadoInformacionAdicional';
-import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
 import { WidgetApartadoNotificaciones } from './apartados/WidgetApartadoNotificaciones';
 import { WidgetApartadoObservaciones } from './apartados/WidgetApartadoObservaciones';
 import { WidgetApartadoPago } from './apartados/WidgetApartadoPago';
@@ -42,73 +40,63 @@ function Apartados({ c }: { c: CompraTicketController }) {
   const pe = g.propiedadesEconomicasTickets;
   const soloLectura = c.isReadOnly();
   return (
-    <ColumnaApartados controller={c}>
-      {(zona) => (
+    <ColumnaApartados controller={c} titulo={Traductor.get('serv_comprar_ticket')} formularios={g.formulariosAlta} boton={<BotonGuardarProceso controller={c} etiqueta="serv_guardar_compra_tickets" onGuardar={() => c.guardar(preguntaCheque)} />}>
+      <WidgetApartadoBonos
+        controller={c.bonos}
+        soloLectura={soloLectura}
+        onChange={() => {
+          c.refrescarFechas();
+          c.refrescarImportes();
+        }}
+      />
+      <Separador />
+      <ConSeparador si={c.descuentosActivos.value}>
+        <WidgetApartadoDescuentos controller={c.descuentos} />
+      </ConSeparador>
+      <ConSeparador si={c.chequesActivos.value}>
+        <WidgetApartadoCheques controller={c.cheques} soloLectura={soloLectura} />
+      </ConSeparador>
+      {c.fechasVisibles.value && (
         <>
-          <WidgetApartadoInformacionInscripcion titulo={Traductor.get('serv_comprar_ticket')} controller={c.informacion} />
-          <Separador />
-          <WidgetApartadoBonos
-            controller={c.bonos}
+          <WidgetApartadoFechas
+            titulo={Traductor.get('serv_fechas_inscripcion_ticket')}
+            controller={c.fechas}
+            max={c.fechas.getMaxFechas()}
+            min={c.fechas.minimo}
             soloLectura={soloLectura}
-            onChange={() => {
-              c.refrescarFechas();
-              c.refrescarImportes();
-            }}
+            predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
           />
           <Separador />
-          <ConSeparador si={c.descuentosActivos.value}>
-            <WidgetApartadoDescuentos controller={c.descuentos} />
-          </ConSeparador>
-          <ConSeparador si={c.chequesActivos.value}>
-            <WidgetApartadoCheques controller={c.cheques} soloLectura={soloLectura} />
-          </ConSeparador>
-          {c.fechasVisibles.value && (
-            <>
-              <WidgetApartadoFechas
-                titulo={Traductor.get('serv_fechas_inscripcion_ticket')}
-                controller={c.fechas}
-                max={c.fechas.getMaxFechas()}
-                min={c.fechas.minimo}
-                soloLectura={soloLectura}
-                predicado={soloLectura ? null : c.getPredicadoFechasValidasInscripcion()}
-              />
-              <Separador />
-            </>
-          )}
-          <ConSeparador si={c.conConsumidor}>
-            <WidgetApartadoConsumidorTickets controller={c.consumidor} soloLectura={soloLectura} />
-          </ConSeparador>
-          {pe && (
-            <>
-              <WidgetApartadoPago
-                titulo={Traductor.get('serv_insc_pago')}
-                controller={c.pago}
-                maximoPagadores={pe.numMaxPagadores}
-                onChange={() => c.refrescarPagadores()}
-                pagadorDefecto={c.getPagadorDefecto()}
-                perfil={c.actor}
-                soloLectura={soloLectura}
-                solicitarDatosPagoSiempre={pe.solicitarDatosPagoSiempre}
-                participante={c.getParticipante()}
-                configuracionFraccionamiento={pe.incluirFraccionamiento ? pe.fraccionamiento : null}
-                mostrarSeccionImporte={false}
-              />
-              <Separador />
-            </>
-          )}
-          <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
-          <Separador />
-          <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
-          <Separador />
-          <ConSeparador si={g.facturable}>
-            <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
-          </ConSeparador>
-          {g.formulariosAlta.length > 0 && (
-            <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={g.formulariosAlta} participante={c.params.participante} zona={zona} />
-          )}
-          <BotonGuardarProceso controller={c} etiqueta="serv_guardar_compra_tickets" onGuardar={() => c.guardar(preguntaCheque)} />
         </>
       )}
+      <ConSeparador si={c.conConsumidor}>
+        <WidgetApartadoConsumidorTickets controller={c.consumidor} soloLectura={soloLectura} />
+      </ConSeparador>
+      {pe && (
+        <>
+          <WidgetApartadoPago
+            titulo={Traductor.get('serv_insc_pago')}
+            controller={c.pago}
+            maximoPagadores={pe.numMaxPagadores}
+            onChange={() => c.refrescarPagadores()}
+            pagadorDefecto={c.getPagadorDefecto()}
+            perfil={c.actor}
+            soloLectura={soloLectura}
+            solicitarDatosPagoSiempre={pe.solicitarDatosPagoSiempre}
+            participante={c.getParticipante()}
+            configuracionFraccionamiento={pe.incluirFraccionamiento ? pe.fraccionamiento : null}
+            mostrarSeccionImporte={false}
+          />
+          <Separador />
+        </>
+      )}
+      <WidgetApartadoObservaciones controller={c.observaciones} soloLectura={soloLectura} />
+      <Separador />
+      <WidgetApartadoNotificaciones controller={c.notificaciones} soloLectura={soloLectura} />
+      <Separador />
+      <ConSeparador si={g.facturable}>
+        <WidgetApartadoFacturacion controller={c.facturacion} soloLectura={soloLectura} />
+      </ConSeparador>
     </ColumnaApartados>
   );
 }

@@ -11,7 +11,10 @@ import { DialogActions, DialogManager } from '../../../../core/managers/DialogMa
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
+import { WidgetApartadoInformacionAdicional, type ZonaProceso } from './apartados/WidgetApartadoInformacionAdicional';
+import type { WidgetApartadoInformacionAdicionalController } from './apartados/WidgetApartadoInformacionAdicionalController';
+import { WidgetApartadoInformacionInscripcion } from './apartados/WidgetApartadoInformacionInscripcion';
+import type { WidgetApartadoInformacionInscripcionController } from './apartados/WidgetApartadoInformacionInscripcionController';
 import type { ControladorProceso, DatosProceso } from './ControladorProceso';
 
 export interface PantallaProcesoProps<D extends DatosProceso, C extends ControladorProceso<string, D>> {
@@ -93,11 +96,28 @@ export function ConSeparador({ si, children }: { si: boolean | null | undefined;
   );
 }
 
+export interface ColumnaApartadosProps {
+  controller: ControladorProceso<string> & {
+    informacion: WidgetApartadoInformacionInscripcionController;
+    formularios: WidgetApartadoInformacionAdicionalController;
+    params: { participante: Perfil };
+  };
+  /** The title of the information section at the top. */
+  titulo: string;
+  /** The group's forms of this process, answered in the last section (none: no such section). */
+  formularios: readonly number[];
+  idEsquema?: number | null;
+  /** The save button at the foot. */
+  boton: ReactNode;
+  /** The sections between the information and the forms, each with its divider. */
+  children: ReactNode;
+}
+
 /**
- * The column of a process screen's sections, with the zone the additional-information section scrolls in: the
- * screen's scrolling area and the column itself.
+ * The column of a process screen's sections: the information section, the screen's own sections, the forms'
+ * section (which scrolls within the screen's area and this column) and the save button.
  */
-export function ColumnaApartados({ controller: c, children }: { controller: ControladorProceso<string>; children: (zona: ZonaProceso) => ReactNode }) {
+export function ColumnaApartados({ controller: c, titulo, formularios, idEsquema, boton, children }: ColumnaApartadosProps) {
   const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => c.area, clave: { elemento: null } }));
   return (
     <Box
@@ -105,7 +125,13 @@ export function ColumnaApartados({ controller: c, children }: { controller: Cont
         zona.clave.elemento = e;
       }}
     >
-      {children(zona)}
+      <WidgetApartadoInformacionInscripcion titulo={titulo} controller={c.informacion} />
+      <Separador />
+      {children}
+      {formularios.length > 0 && (
+        <WidgetApartadoInformacionAdicional controller={c.formularios} consultarSoloLectura={() => c.isReadOnly()} formularios={formularios} participante={c.params.participante} idEsquema={idEsquema} zona={zona} />
+      )}
+      {boton}
     </Box>
   );
 }
