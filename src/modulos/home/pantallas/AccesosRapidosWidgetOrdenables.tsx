@@ -1,3 +1,4 @@
+import type { ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -68,6 +69,22 @@ function CeldaAnadir({ ancho }: { ancho: number }) {
 
 const ID_ANADIR = 'add_AccesoButton';
 
+/** The quick-access panel: its title, then the tiles in rows on a card; `caja` measures the rows' width. */
+function Panel({ testid, caja, children }: { testid: string; caja: RefObject<HTMLDivElement | null>; children: ReactNode }) {
+  return (
+    <Box data-testid={testid}>
+      <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '4px' }}>
+        {Traductor.get('w_accesos_rapidos')}
+      </Typography>
+      <Card sx={{ borderRadius: '20px', pb: '10px' }}>
+        <Box ref={caja} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: '8px' }}>
+          {children}
+        </Box>
+      </Card>
+    </Box>
+  );
+}
+
 /**
  * The home panel of quick-access tiles: the chosen tiles in their order, then the add tile; a chosen tile is
  * dragged (long press on touch, a drag with the mouse) to another chosen tile's place.
@@ -95,23 +112,16 @@ export function AccesosRapidosWidgetOrdenables({ controller }: { controller: Hom
       .catch(registrar('AccesosRapidosWidget -> reorderAccesos'));
   };
   return (
-    <Box data-testid="accesos-rapidos">
-      <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '4px' }}>
-        {Traductor.get('w_accesos_rapidos')}
-      </Typography>
-      <Card sx={{ borderRadius: '20px', pb: '10px' }}>
-        <Box ref={ref} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: '8px' }}>
-          <DndContext sensors={sensores} collisionDetection={closestCenter} onDragEnd={alSoltar}>
-            <SortableContext items={ids} strategy={rectSortingStrategy}>
-              {elegidos.map((a) => (
-                <TileOrdenable key={a.acceso.name} acceso={a} ancho={anchoTile} controller={controller} />
-              ))}
-            </SortableContext>
-            <CeldaAnadir ancho={anchoTile} />
-          </DndContext>
-        </Box>
-      </Card>
-    </Box>
+    <Panel testid="accesos-rapidos" caja={ref}>
+      <DndContext sensors={sensores} collisionDetection={closestCenter} onDragEnd={alSoltar}>
+        <SortableContext items={ids} strategy={rectSortingStrategy}>
+          {elegidos.map((a) => (
+            <TileOrdenable key={a.acceso.name} acceso={a} ancho={anchoTile} controller={controller} />
+          ))}
+        </SortableContext>
+        <CeldaAnadir ancho={anchoTile} />
+      </DndContext>
+    </Panel>
   );
 }
 
@@ -122,22 +132,15 @@ export function AccesosRapidosWidget({ controller }: { controller: HomeControlle
   const columnas = Math.floor(ancho / 90);
   const anchoTile = columnas > 0 ? Math.floor(ancho / columnas) : ancho;
   return (
-    <Box data-testid="accesos-rapidos-fijos">
-      <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '4px' }}>
-        {Traductor.get('w_accesos_rapidos')}
-      </Typography>
-      <Card sx={{ borderRadius: '20px', pb: '10px' }}>
-        <Box ref={ref} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: '8px' }}>
-          {controller.elegidos.map((a) => (
-            <CeldaAcceso key={a.acceso.name} ancho={anchoTile}>
-              <BotonAcceso acceso={a} perfil={controller.perfilAccesos} cuenta={1} onPressed={() => void controller.abrirAcceso(a).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
-            </CeldaAcceso>
-          ))}
-          <CeldaAcceso ancho={anchoTile} testid="add_AccesoButton">
-            <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
-          </CeldaAcceso>
-        </Box>
-      </Card>
-    </Box>
+    <Panel testid="accesos-rapidos-fijos" caja={ref}>
+      {controller.elegidos.map((a) => (
+        <CeldaAcceso key={a.acceso.name} ancho={anchoTile}>
+          <BotonAcceso acceso={a} perfil={controller.perfilAccesos} cuenta={1} onPressed={() => void controller.abrirAcceso(a).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
+        </CeldaAcceso>
+      ))}
+      <CeldaAcceso ancho={anchoTile} testid="add_AccesoButton">
+        <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
+      </CeldaAcceso>
+    </Panel>
   );
 }

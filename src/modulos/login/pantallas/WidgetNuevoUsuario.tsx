@@ -24,6 +24,7 @@ import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, co
 import { isValidoPatron } from './patronPassword';
 import { RegexValidaciones } from '../../../core/utilidades/RegexValidaciones';
 import { Utils } from '../../../core/utilidades/Utils';
+import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { avisarError } from '../../../core/datos/mensajes';
 
 // The privacy-policy popup loads when it is first opened.
@@ -93,37 +94,39 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
   );
   const email = campo('email', 'log_email_recuperacion', <MailIcon />, (t) => (RegexValidaciones.EMAIL.test(t) ? undefined : Traductor.get('log_err_email_invalido')), 100);
   const usuario = campo('usuario', 'log_usuario', <PeopleIcon />, (t) => obligatorio(t) ?? (/\s/.test(t) ? Traductor.get('log_err_username_no_valido') : undefined), 100);
-  const password = (
+  // The two password fields: 100 characters at most, shown or hidden each on its own, never filled from memory.
+  const clave = (k: 'password' | 'repitePassword', label: string, validar: (t: string) => string | undefined, visible: ValueNotifier<boolean>, alCambiarVisible: (v: boolean) => void) => (
     <CampoLogin
-      key="password"
-      label={Traductor.get('log_password')}
-      valor={c.texto('password')}
-      onChange={(t) => c.setTexto('password', t)}
+      key={k}
+      label={Traductor.get(label)}
+      valor={c.texto(k)}
+      onChange={(t) => c.setTexto(k, t)}
       maxLength={100}
-      validar={(t) => {
-        const vacio = obligatorio(t);
-        if (vacio) return vacio;
-        if (isValidoPatron(t)) return undefined;
-        avisarReglasPassword();
-        return Traductor.get('log_err_patron');
-      }}
-      visible={login.registroPasswordVisible}
-      alCambiarVisible={(v) => login.setRegistroPasswordVisible(v)}
+      validar={validar}
+      visible={visible}
+      alCambiarVisible={alCambiarVisible}
       autoComplete="new-password"
     />
   );
-  const repite = (
-    <CampoLogin
-      key="repitePassword"
-      label={Traductor.get('log_repita_password')}
-      valor={c.texto('repitePassword')}
-      onChange={(t) => c.setTexto('repitePassword', t)}
-      maxLength={100}
-      validar={(t) => obligatorio(t) ?? (t === c.texto('password') ? undefined : Traductor.get('log_err_diferentes'))}
-      visible={login.registroRepitePasswordVisible}
-      alCambiarVisible={(v) => login.setRegistroRepitePasswordVisible(v)}
-      autoComplete="new-password"
-    />
+  const password = clave(
+    'password',
+    'log_password',
+    (t) => {
+      const vacio = obligatorio(t);
+      if (vacio) return vacio;
+      if (isValidoPatron(t)) return undefined;
+      avisarReglasPassword();
+      return Traductor.get('log_err_patron');
+    },
+    login.registroPasswordVisible,
+    (v) => login.setRegistroPasswordVisible(v),
+  );
+  const repite = clave(
+    'repitePassword',
+    'log_repita_password',
+    (t) => obligatorio(t) ?? (t === c.texto('password') ? undefined : Traductor.get('log_err_diferentes')),
+    login.registroRepitePasswordVisible,
+    (v) => login.setRegistroRepitePasswordVisible(v),
   );
   const validarDocumento = (t: string) => {
     const vacio = obligatorio(t);
