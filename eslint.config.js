@@ -11,7 +11,6 @@ export const PENDIENTES = {
   // capas/carga-con-vistacarga: draws a load's progress with <Loading/> or CircularProgress of its own.
   cargaConVistaCarga: [
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
-    'src/modulos/libreta/pantallas/LibretaDirecciones.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',
     'src/modulos/servicios/pantallas/proceso_inscripcion/widgets/WidgetBloqueFechas.tsx',
   ],

@@ -19,7 +19,7 @@ import { Perfil } from '../../../core/beans/Perfil';
 import { BuscadorWidget } from '../../../core/componentes/BuscadorWidget';
 import { Empty } from '../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
-import { Loading } from '../../../core/componentes/Loading';
+import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ProfileImage } from '../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { OrdenableChip } from '../../../core/componentes/selectores/OrdenableChip';
@@ -110,36 +110,38 @@ export default function LibretaDirecciones({ extra }: PantallaProps<'libreta_dir
       </IconButton>
     ) : null;
 
-  let body;
-  if (cargando) body = <Loading />;
-  else if (activas.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <Typography data-testid="libreta-sin-libretas">{Traductor.get('lib_no_libretas_visibles')}</Typography>
-      </Box>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <Tabs value={Math.min(tab, activas.length - 1)} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons="auto">
-          {activas.map((t) => (
-            <Tab
-              key={t.name}
-              data-testid={`libreta-tab-${t.name}`}
-              label={
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-                  <IconoLibreta nombre={t.icono} size={18} />
-                  {Traductor.get(t.traduccion)}
-                </Box>
-              }
-            />
-          ))}
-        </Tabs>
-        <BuscadorWidget testId="libreta-buscador" onChanged={(texto) => c.filtraResultados(texto)} />
-        {actual ? <LibretaListadodWidget key={actual.name} tipo={actual} controller={c} /> : null}
-      </Box>
-    );
-  }
+  // The kinds' load: its progress, then the tabs; no kind allowed (or none to be had) is the no-list text.
+  const body = (
+    <VistaCarga
+      carga={c.cargaLibretas}
+      vacio={
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+          <Typography data-testid="libreta-sin-libretas">{Traductor.get('lib_no_libretas_visibles')}</Typography>
+        </Box>
+      }
+    >
+      {() => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <Tabs value={Math.min(tab, activas.length - 1)} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons="auto">
+            {activas.map((t) => (
+              <Tab
+                key={t.name}
+                data-testid={`libreta-tab-${t.name}`}
+                label={
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+                    <IconoLibreta nombre={t.icono} size={18} />
+                    {Traductor.get(t.traduccion)}
+                  </Box>
+                }
+              />
+            ))}
+          </Tabs>
+          <BuscadorWidget testId="libreta-buscador" onChanged={(texto) => c.filtraResultados(texto)} />
+          {actual ? <LibretaListadodWidget key={actual.name} tipo={actual} controller={c} /> : null}
+        </Box>
+      )}
+    </VistaCarga>
+  );
 
   return (
     <ScaffoldD
@@ -181,28 +183,33 @@ function BotonConfirmar({ controller: c, soloMasSimples }: { controller: Libreta
 
 /** The entries of one list, with its applies-to chips when it has them; a pull reloads the list. */
 function LibretaListadodWidget({ tipo, controller: c }: { tipo: TipoLibreta; controller: LibretaDireccionesController }) {
-  useListenable(c.cargandoComponentes, c.componentesVisibles);
+  useListenable(c.componentesVisibles);
   const tipos = tiposAplicaDe(tipo);
-  if (c.cargandoComponentes.value.get(tipo) === true) return <Loading />;
   const entradas = c.componentesVisibles.value.filter((x) => x.tipoLibreta === tipo && x.isVisible);
   const recargar = () => c.getComponentesLibreta(tipo);
+  const vacio = <Empty expanded onRefresh={recargar} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid={`libreta-lista-${tipo.name}`}>
       {tipos.length > 0 ? <FilaAplica tipo={tipo} tipos={tipos} controller={c} /> : null}
-      <ListaVirtual
-        items={entradas}
-        altura="100%"
-        alturaEstimada={64}
-        claveFila={(x, i) => `${x.idComponente ?? ''}-${i}`}
-        alRefrescar={recargar}
-        vacio={<Empty expanded onRefresh={recargar} />}
-        renderFila={(x) => (
-          <Box sx={{ px: '8px', py: '4px' }}>
-            <LibretaCardWidget componente={x} controller={c} />
-          </Box>
+      <VistaCarga carga={c.cargaDe(tipo)} vacio={vacio} reintentar={recargar}>
+        {() => (
+          <ListaVirtual
+            key="lista"
+            items={entradas}
+            altura="100%"
+            alturaEstimada={64}
+            claveFila={(x, i) => `${x.idComponente ?? ''}-${i}`}
+            alRefrescar={recargar}
+            vacio={vacio}
+            renderFila={(x) => (
+              <Box sx={{ px: '8px', py: '4px' }}>
+                <LibretaCardWidget componente={x} controller={c} />
+              </Box>
+            )}
+            sx={{ flex: 1, pb: '60px' }}
+          />
         )}
-        sx={{ flex: 1, pb: '60px' }}
-      />
+      </VistaCarga>
     </Box>
   );
 }

@@ -4,12 +4,12 @@ import { FiltroLibreta } from '../../../dominio/personas/beans/FiltroLibreta';
 import { EstadosOrdenacion } from '../../../core/componentes/selectores/EstadosOrdenacion';
 import type { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import type { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { LibretaDireccionesDataSource, type LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
-import { Relevo } from '../../../core/datos/Relevo';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { Carga, type LecturaCarga } from '../../../core/datos/Carga';
 
 /** An entry with a non-empty list of sub-entries; any other entry (also one with an empty list) is a simplest one. */
 export function esGrupo(c: ComponenteLibreta): boolean {
@@ -85,27 +85,51 @@ function simplesVisibles(c: ComponenteLibreta): ComponenteLibreta[] {
  * together, each kind on its own, only its newest load applying), the search, the selection rules, the applies-to
  * chips and the result handed back to the opener. One instance for the whole run; each opening starts afresh.
  */
+const NINGUNA: Set<TipoLibreta> = new Set();
+
 export class LibretaDireccionesController {
   readonly componentes = new ValueNotifier<ComponenteLibreta[]>([]);
   readonly componentesVisibles = new ValueNotifier<ComponenteLibreta[]>([]);
   readonly seleccionados = new ValueNotifier<ComponenteLibreta[]>([]);
-  readonly cargandoComponentes = new ValueNotifier<Map<TipoLibreta, boolean>>(new Map());
   seleccionUnica = false;
-  readonly libretasActivas = new ValueNotifier<Set<TipoLibreta>>(new Set());
-  readonly cargandoLibretas = new ValueNotifier(false);
+  /**
+   * The kinds the server allows in this opening. A failed request is no kind allowed: the screen then says there
+   * is no list ("lib_no_libretas_visibles"), as it does when the server allows none.
+   */
+  readonly cargaLibretas: Carga<Set<TipoLibreta>>;
+  readonly libretasActivas: LecturaCarga<Set<TipoLibreta>>;
+  readonly cargandoLibretas: LecturaCarga<boolean>;
   readonly notifiersPerfilesAplica = new Map<TipoLibreta, Map<TipoUsuario, ValueNotifier<EstadosOrdenacion>>>();
 
   /** The text of the search box (normalised), applied again after every load. */
   private textoBusqueda = '';
-  /** The openings: only the newest one's answer applies. */
-  private readonly aperturas = new Relevo();
-  /** The loads of each kind in this opening: only the newest applies; an opening cuts them all. */
-  private readonly cargas = new Map<TipoLibreta, Relevo>();
+  /** The load of each kind's entries in this opening: only the newest applies; an opening empties them all. */
+  private readonly cargasComponentes = new Map<TipoLibreta, Carga<ComponenteLibreta[]>>();
 
   /** The profile of the opening: its lists are asked for, as it. */
   private perfil: Perfil = new Perfil();
 
-  constructor(private readonly ds: () => LibretaDireccionesDataSourceInterface = () => LibretaDireccionesDataSource.instance) {}
+  constructor(private readonly ds: () => LibretaDireccionesDataSourceInterface = () => LibretaDireccionesDataSource.instance) {
+    this.cargaLibretas = new Carga<Set<TipoLibreta>>({
+      nombre: 'LibretaDireccionesController -> getLibretasActivas',
+      cargar: async () => {
+        const perfil = this.perfil;
+        const r = await this.ds().getLibretasActivas(
+          [...this.pedidas].map((t) => t.codigo),
+          perfil.cid,
+          perfil.plataforma,
+          { perfil },
+        );
+        // Kinds that cannot be had leave none active: the picker shows its no-list text, not a failure.
+        return new Respuesta(new Set(r.correcto && r.datos ? r.datos : []));
+      },
+    });
+    this.libretasActivas = this.cargaLibretas.lectura((e) => e.datos ?? NINGUNA);
+    this.cargandoLibretas = this.cargaLibretas.lectura((e) => e.fase === 'cargando');
+  }
+
+  /** The kinds asked for in this opening. */
+  private pedidas: readonly TipoLibreta[] = [];
 
   /**
    * Starts an opening for `perfil` (the screen's profile, whose lists are asked for): nothing of the previous one
@@ -113,23 +137,14 @@ export class LibretaDireccionesController {
    */
   async getLibretasActivas(libretas: ReadonlySet<TipoLibreta> | readonly TipoLibreta[], perfil: Perfil): Promise<void> {
     this.perfil = perfil;
-    const turno = this.aperturas.nuevo();
-    for (const r of this.cargas.values()) r.cortar();
-    this.cargas.clear();
+    this.pedidas = [...libretas];
+    for (const c of this.cargasComponentes.values()) c.dispose();
+    this.cargasComponentes.clear();
     this.textoBusqueda = '';
     this.componentes.value = [];
     this.componentesVisibles.value = [];
-    this.libretasActivas.value = new Set();
-    this.cargandoLibretas.value = true;
-    const r = await this.ds().getLibretasActivas(
-      [...libretas].map((t) => t.codigo),
-      perfil.cid,
-      perfil.plataforma,
-      { perfil },
-    );
-    if (!turno.vigente) return;
-    if (r.correcto && r.datos) this.libretasActivas.value = new Set(r.datos);
-    this.cargandoLibretas.value = false;
+    this.cargaLibretas.vaciar();
+    await this.cargaLibretas.cargar();
   }
 
   /** The request of one list, from the opening's profile. */
@@ -144,42 +159,48 @@ export class LibretaDireccionesController {
     });
   }
 
-  /** Loads (or reloads) one kind's entries; only the first load of a kind in the run shows the loading flag. */
+  /** The load of one kind's entries in this opening (its list draws its states). */
+  cargaDe(tipo: TipoLibreta): Carga<ComponenteLibreta[]> {
+    let carga = this.cargasComponentes.get(tipo);
+    if (!carga) {
+      carga = new Carga<ComponenteLibreta[]>({
+        nombre: 'LibretaDireccionesController -> getComponentesLibreta',
+        cargar: async () => {
+          const r = await this.ds().getListadoLibreta(this.filtroDe(tipo), { perfil: this.perfil });
+          // A list that cannot be had has no entries: its empty view offers the pull that loads it again.
+          if (!r.correcto) return new Respuesta<ComponenteLibreta[]>([]);
+          const nuevos = ComponenteLibreta.distinct(r.datos ?? []);
+          const preseleccion = this.seleccionados.value;
+          const marcar = (c: ComponenteLibreta) => {
+            c.isVisible = true;
+            if (preseleccion.some((s) => s.equals(c))) c.selectComponent(c);
+            for (const h of c.subComponentes ?? []) marcar(h);
+          };
+          for (const c of nuevos) marcar(c);
+          return new Respuesta(nuevos);
+        },
+      });
+      this.cargasComponentes.set(tipo, carga);
+    }
+    return carga;
+  }
+
+  /** Whether each kind of this opening is loading its entries. */
+  get cargandoComponentes(): { readonly value: ReadonlyMap<TipoLibreta, boolean> } {
+    return { value: new Map([...this.cargasComponentes].map(([t, c]) => [t, c.cargando])) };
+  }
+
+  /**
+   * Loads (or reloads) one kind's entries: they leave the picker's entries while it loads and the answer's join
+   * them (the selection lives on them), once, when the load is the newest.
+   */
   async getComponentesLibreta(tipo: TipoLibreta): Promise<void> {
-    let relevo = this.cargas.get(tipo);
-    if (!relevo) {
-      relevo = new Relevo();
-      this.cargas.set(tipo, relevo);
-    }
-    const turno = relevo.nuevo();
-    if (!this.cargandoComponentes.value.has(tipo)) {
-      this.cargandoComponentes.value.set(tipo, true);
-      this.cargandoComponentes.notifyListeners();
-    }
+    const carga = this.cargaDe(tipo);
     this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
-    let r;
-    try {
-      r = await this.ds().getListadoLibreta(this.filtroDe(tipo), { perfil: this.perfil });
-    } catch (e) {
-      ErrorManager.registerException('LibretaDireccionesController -> getComponentesLibreta', e);
-    }
-    if (!turno.vigente) return;
-    if (r?.correcto) {
-      const nuevos = ComponenteLibreta.distinct(r.datos ?? []);
-      const preseleccion = this.seleccionados.value;
-      const marcar = (c: ComponenteLibreta) => {
-        c.isVisible = true;
-        if (preseleccion.some((s) => s.equals(c))) c.selectComponent(c);
-        for (const h of c.subComponentes ?? []) marcar(h);
-      };
-      for (const c of nuevos) marcar(c);
-      this.componentes.value = [...this.componentes.value.filter((c) => c.tipoLibreta !== tipo), ...nuevos];
-    } else {
-      this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
-    }
+    const estado = await carga.cargar();
+    if (!carga.aplicada(estado)) return;
+    this.componentes.value = [...this.componentes.value.filter((c) => c.tipoLibreta !== tipo), ...(estado.datos ?? [])];
     this.aplicarBusqueda();
-    this.cargandoComponentes.value.set(tipo, false);
-    this.cargandoComponentes.notifyListeners();
   }
 
   /** The search over every kind at once, on each change of the box's text. */
