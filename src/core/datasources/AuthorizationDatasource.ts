@@ -156,9 +156,7 @@ export class AuthorizationDatasource {
     return logout({ PERFILES: perfiles.map((p) => p.toJson()), FIREBASETOKEN: await registroDispositivo() }, opciones);
   }
 
-  setPerfilPrincipal(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
-    return setPerfilPrincipal(perfil, opciones);
-  }
+  readonly setPerfilPrincipal = setPerfilPrincipal;
 
   /** Saves the account's recovery e-mail; carries the bearer token of the profile the call is made under. */
   setEmailRecuperacion(idauth: number, email: string, opciones: OpcionesLlamada): Promise<Respuesta<true>> {

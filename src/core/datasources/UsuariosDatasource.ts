@@ -75,7 +75,5 @@ export class UsuariosDatasource implements UsuariosDatasourceInterface {
     return getContadores({ cid, year, idUsuario, tipoUsuario, idEsquema }, opciones);
   }
 
-  guardarIdioma(idioma: IdiomasEnum, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
-    return guardarIdioma(idioma, opciones);
-  }
+  readonly guardarIdioma = guardarIdioma;
 }

@@ -27,7 +27,5 @@ export class FicherosDatasource implements FicherosDatasourceInterface {
     return FicherosDatasource._instance;
   }
 
-  getUrlArchivoSGF(idArchivo: number | string, opciones: OpcionesLlamada): Promise<Respuesta<string | undefined>> {
-    return getUrlArchivoSGF(idArchivo, opciones);
-  }
+  readonly getUrlArchivoSGF = getUrlArchivoSGF;
 }

@@ -31,7 +31,5 @@ export class EscalasDatasource implements EscalasDatasourceInterface {
   }
 
   /** GET "/getDetalleEscala" with `IDESCALA`: the scale, or a success without one when the answer is not a scale. */
-  getDetalleEscala(idEscala: number, opciones: OpcionesLlamada): Promise<Respuesta<Escala | undefined>> {
-    return getDetalleEscala(idEscala, opciones);
-  }
+  readonly getDetalleEscala = getDetalleEscala;
 }

@@ -27,9 +27,7 @@ export const getEtiquetas = operacion<FiltroEtiqueta, Etiqueta[]>({
 export class EtiquetasDatasource implements EtiquetasDatasourceInterface {
   static readonly instance = new EtiquetasDatasource();
 
-  getEtiquetas(filtro: FiltroEtiqueta, opciones: OpcionesLlamada): Promise<Respuesta<Etiqueta[]>> {
-    return getEtiquetas(filtro, opciones);
-  }
+  readonly getEtiquetas = getEtiquetas;
 
   getPantallasEtiquetasVisibles(opciones: OpcionesLlamada): Promise<Respuesta<EnumTipoVisualizacionEtiqueta[]>> {
     return getPantallasEtiquetasVisibles(undefined, opciones);

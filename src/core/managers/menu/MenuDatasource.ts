@@ -2,12 +2,11 @@ import { parametrosUsuario } from '../../beans/Perfil';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { MenuItem } from './MenuItem';
 import type { Perfil } from '../../beans/Perfil';
-import type { Respuesta } from '../../beans/Respuesta';
 import { ErrorLecturaBean } from '../../beans/esquema/ErrorLecturaBean';
 import { ErrorManager } from '../ErrorManager';
 import { ApiEndpoint } from '../http/ApiEndpoint';
 import { EnumHttpRequestType } from '../http/EnumHttpRequestType';
-import { operacion, type OpcionesLlamada } from '../http/operacion';
+import { operacion } from '../http/operacion';
 import type { EntradaMenu } from './EntradaMenu';
 
 const ORIGEN = 'MenuDatasource -> getMenu';
@@ -78,7 +77,5 @@ export class MenuDatasource {
     return MenuDatasource._instance;
   }
 
-  getMenu(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<EntradaMenu[]>> {
-    return getMenu(perfil, opciones);
-  }
+  readonly getMenu = getMenu;
 }

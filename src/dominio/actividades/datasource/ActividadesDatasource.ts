@@ -136,18 +136,12 @@ export class ActividadesDatasource implements ActividadesDatasourceInterface {
   }
 
   /** GET "/getGruposActividad": the student groups of an activity (the grade sheet's filter offers them). */
-  getGruposActividad(idActividad: number, opciones: OpcionesLlamada): Promise<Respuesta<GrupoAlumnos[]>> {
-    return getGruposActividad(idActividad, opciones);
-  }
+  readonly getGruposActividad = getGruposActividad;
 
   /** GET "/getActividad" at the centre of the call's profile; an answer without data is a success without one. */
-  getActividad(idActividad: number, opciones: OpcionesLlamada): Promise<Respuesta<Actividad | undefined>> {
-    return getActividad(idActividad, opciones);
-  }
+  readonly getActividad = getActividad;
 
-  getFechasActividad(idActividad: number, opciones: OpcionesLlamada): Promise<Respuesta<FechaActividad[]>> {
-    return getFechasActividad(idActividad, opciones);
-  }
+  readonly getFechasActividad = getFechasActividad;
 
   /** POST "/guardarFechasActividad" with the dates as the form field `FECHAS`; the server's boolean. */
   guardarFechasActividad(idActividad: number, fechas: readonly FechaActividad[], opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {

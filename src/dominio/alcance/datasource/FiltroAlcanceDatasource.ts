@@ -29,7 +29,5 @@ export class FiltroAlcanceDatasource implements FiltroAlcanceDatasourceInterface
     return FiltroAlcanceDatasource._instance;
   }
 
-  getAlcance(filtro: FiltroCargaAlcance, opciones: OpcionesLlamada): Promise<Respuesta<Alcance | undefined>> {
-    return getAlcance(filtro, opciones);
-  }
+  readonly getAlcance = getAlcance;
 }

@@ -355,9 +355,7 @@ export class AusenciasDatasource implements AusenciasDatasourceInterface {
     return cambiarCondicionAusencia({ solicitud, condicion }, opciones);
   }
 
-  eliminarSolicitudAusencia(solicitud: AdaptacionJornada, opciones: OpcionesLlamada) {
-    return eliminarSolicitudAusencia(solicitud, opciones);
-  }
+  readonly eliminarSolicitudAusencia = eliminarSolicitudAusencia;
 
   getPermisosGestionJornada(opciones: OpcionesLlamada) {
     return getPermisosGestionJornada(undefined, opciones);
@@ -368,9 +366,7 @@ export class AusenciasDatasource implements AusenciasDatasourceInterface {
     return descargarAdjunto({ idAdjunto, idSolicitud }, opciones);
   }
 
-  getMotivosCid(cid: number | null, opciones: OpcionesLlamada) {
-    return getMotivosCid(cid, opciones);
-  }
+  readonly getMotivosCid = getMotivosCid;
 
   /** The initial ranges of a saved request; nothing is asked for a request not saved or a profile without scheme. */
   getRangosComunicacion(idSolicitud: number, opciones: OpcionesLlamada) {
@@ -382,7 +378,5 @@ export class AusenciasDatasource implements AusenciasDatasourceInterface {
     return getObservacionSustitucion(peticion, opciones);
   }
 
-  getPosiblesSustitutos(peticion: PeticionPosiblesSustitutos, opciones: OpcionesLlamada) {
-    return getPosiblesSustituciones(peticion, opciones);
-  }
+  readonly getPosiblesSustitutos = getPosiblesSustituciones;
 }

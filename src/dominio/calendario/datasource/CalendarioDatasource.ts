@@ -49,7 +49,5 @@ export interface CalendarioDatasourceInterface {
 export class CalendarioDatasource implements CalendarioDatasourceInterface {
   static readonly instance = new CalendarioDatasource();
 
-  getCalendario(filtro: FiltroCalendario, opciones: OpcionesLlamada): Promise<Respuesta<Calendario[]>> {
-    return getCalendario(filtro, opciones);
-  }
+  readonly getCalendario = getCalendario;
 }

@@ -205,9 +205,7 @@ export class RecibosDataSource implements RecibosDataSourceInterface {
     return guardarPagadoresTemporales({ year, nuevos, eliminados, plataforma }, opciones);
   }
 
-  getCuentasBancarias(persona: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>> {
-    return getCuentasBancarias(persona, opciones);
-  }
+  readonly getCuentasBancarias = getCuentasBancarias;
 
   /** Saves accounts of a person; the answer is the saved accounts (possibly none). */
   guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[], opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>> {
