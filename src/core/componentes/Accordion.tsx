@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import type { AccordionController } from './AccordionController';
+import { useValorActual } from './useValorActual';
 
 export interface AccordionProps {
   collapsedChild: ReactNode;
@@ -16,16 +17,13 @@ export interface AccordionProps {
 /** A section that cross-fades between a collapsed and an expanded form; collapsed when first shown. */
 export function Accordion({ collapsedChild, expandedChild, enabled, tapToToggle, controller }: AccordionProps) {
   const [expandido, setExpandido] = useState(false);
-  const habilitado = useRef(enabled);
-  useEffect(() => {
-    habilitado.current = enabled;
-  }, [enabled]);
+  const habilitado = useValorActual(enabled);
   useEffect(
     () =>
       controller._attach(() => {
         if (habilitado.current) setExpandido((e) => !e);
       }),
-    [controller],
+    [controller, habilitado],
   );
   return (
     <Box

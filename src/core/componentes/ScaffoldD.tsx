@@ -25,6 +25,7 @@ import { MarcoDrawer } from '../managers/menu/MarcoDrawer';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { ejecutarCarga, useCargaPorPerfil } from './useCargaPorPerfil';
 import { TextoAjustado } from './TextoAjustado';
+import { useValorActual } from './useValorActual';
 import { useEfectoDuradero } from '../datos/montaje';
 
 /** Application life-cycle states a page frame reports. */
@@ -287,10 +288,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
   useListenable(controller.title, controller.subtitle);
   const altoPantalla = useAltoPantalla();
   const [cajonAbierto, setCajonAbierto] = useState(false);
-  const cajonRef = useRef(cajonAbierto);
-  useEffect(() => {
-    cajonRef.current = cajonAbierto;
-  }, [cajonAbierto]);
+  const cajonRef = useValorActual(cajonAbierto);
   const Cajon = useDrawerComponent();
 
   // Title and subtitle given as parameters are written into the controller after commit, before paint. The
@@ -347,7 +345,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
       cerrar: () => setCajonAbierto(false),
       abierto: () => cajonRef.current,
     });
-  }, [showMenuIcon]);
+  }, [showMenuIcon, cajonRef]);
 
   // A floating button at the bottom keeps the end of the content clear: the last row is never under it.
   const botonAbajo = floatingActionButton != null && floatingActionButtonLocation.endsWith('Float');

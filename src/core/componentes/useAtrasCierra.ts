@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useValorActual } from './useValorActual';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 
 /**
@@ -6,16 +7,13 @@ import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
  * the latest `cerrar` and leaves the screen under it in place.
  */
 export function useAtrasCierra(cerrar: () => void): void {
-  const actual = useRef(cerrar);
-  useEffect(() => {
-    actual.current = cerrar;
-  }, [cerrar]);
+  const actual = useValorActual(cerrar);
   useEffect(
     () =>
       AtrasPagina.registrar(() => {
         actual.current();
         return false;
       }),
-    [],
+    [actual],
   );
 }
