@@ -110,12 +110,7 @@ export const vincularPerfil = operacion<
 
 /** The account service: sign-in, sign-out, principal profile, recovery e-mail and profile linking. */
 export class AuthorizationDatasource {
-  private static _instance?: AuthorizationDatasource;
-
-  static get instance(): AuthorizationDatasource {
-    if (!AuthorizationDatasource._instance) AuthorizationDatasource._instance = new AuthorizationDatasource();
-    return AuthorizationDatasource._instance;
-  }
+  static readonly instance = new AuthorizationDatasource();
 
   static getInstance(): AuthorizationDatasource {
     return AuthorizationDatasource.instance;

@@ -57,12 +57,7 @@ const guardarIdioma = operacion<IdiomasEnum, true>({
 
 /** The user's counters and saved language. */
 export class UsuariosDatasource implements UsuariosDatasourceInterface {
-  private static _instance?: UsuariosDatasource;
-
-  static get instance(): UsuariosDatasource {
-    if (!UsuariosDatasource._instance) UsuariosDatasource._instance = new UsuariosDatasource();
-    return UsuariosDatasource._instance;
-  }
+  static readonly instance = new UsuariosDatasource();
 
   getContadores(
     cid: number | null | undefined,

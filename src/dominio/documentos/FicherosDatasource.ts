@@ -20,12 +20,7 @@ const getUrlArchivoSGF = operacion<number | string, string | undefined>({
 
 /** The download address of a file kept in the platform's file store. */
 export class FicherosDatasource implements FicherosDatasourceInterface {
-  private static _instance?: FicherosDatasource;
-
-  static get instance(): FicherosDatasource {
-    if (!FicherosDatasource._instance) FicherosDatasource._instance = new FicherosDatasource();
-    return FicherosDatasource._instance;
-  }
+  static readonly instance = new FicherosDatasource();
 
   readonly getUrlArchivoSGF = getUrlArchivoSGF;
 }

@@ -20,12 +20,7 @@ const getInformeURL = operacion<{ datos: Record<string, unknown>; informe: strin
 
 /** The address of a report the server generates. */
 export class InformesDataSource implements InformesDataSourceInterface {
-  private static _instance?: InformesDataSource;
-
-  static get instance(): InformesDataSource {
-    if (!InformesDataSource._instance) InformesDataSource._instance = new InformesDataSource();
-    return InformesDataSource._instance;
-  }
+  static readonly instance = new InformesDataSource();
 
   getInformeURL(datos: Record<string, unknown>, informe: string, opciones: OpcionesLlamada): Promise<Respuesta<string | undefined>> {
     return getInformeURL({ datos, informe }, opciones);

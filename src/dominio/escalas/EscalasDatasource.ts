@@ -24,11 +24,7 @@ const getDetalleEscala = operacion<number, Escala | undefined>({
  * arrive inside other answers (a grade sheet, the digital agenda's item types); the client only reads them.
  */
 export class EscalasDatasource implements EscalasDatasourceInterface {
-  private static _instance?: EscalasDatasource;
-
-  static get instance(): EscalasDatasource {
-    return (EscalasDatasource._instance ??= new EscalasDatasource());
-  }
+  static readonly instance = new EscalasDatasource();
 
   /** GET "/getDetalleEscala" with `IDESCALA`: the scale, or a success without one when the answer is not a scale. */
   readonly getDetalleEscala = getDetalleEscala;

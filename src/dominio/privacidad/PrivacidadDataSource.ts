@@ -67,12 +67,7 @@ const aceptarPolitica = operacion<Record<string, unknown>, RespuestaAceptarPolit
 
 /** The policy requests on "/auth" and "/api/privacidad". Every operation returns a `Respuesta` and never throws. */
 export class PrivacidadDataSource implements PrivacidadDataSourceInterface {
-  private static _instance?: PrivacidadDataSource;
-
-  static get instance(): PrivacidadDataSource {
-    if (!PrivacidadDataSource._instance) PrivacidadDataSource._instance = new PrivacidadDataSource();
-    return PrivacidadDataSource._instance;
-  }
+  static readonly instance = new PrivacidadDataSource();
 
   static getInstance(): PrivacidadDataSource {
     return PrivacidadDataSource.instance;

@@ -70,12 +70,7 @@ const getMenu = operacion<Perfil, EntradaMenu[]>({
 
 /** The drawer menu the server offers a profile. */
 export class MenuDatasource {
-  private static _instance?: MenuDatasource;
-
-  static get instance(): MenuDatasource {
-    if (!MenuDatasource._instance) MenuDatasource._instance = new MenuDatasource();
-    return MenuDatasource._instance;
-  }
+  static readonly instance = new MenuDatasource();
 
   readonly getMenu = getMenu;
 }

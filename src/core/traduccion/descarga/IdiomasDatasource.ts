@@ -30,12 +30,7 @@ const getTraducciones = operacion<number, IdiomasTraductor | undefined>({
 
 /** The server's translation table, newer than the stored version. */
 export class IdiomasDatasource implements IdiomasDatasourceInterface {
-  private static _instance?: IdiomasDatasource;
-
-  static get instance(): IdiomasDatasource {
-    if (!IdiomasDatasource._instance) IdiomasDatasource._instance = new IdiomasDatasource();
-    return IdiomasDatasource._instance;
-  }
+  static readonly instance = new IdiomasDatasource();
 
   async getTraducciones(): Promise<Respuesta<IdiomasTraductor | undefined>> {
     return getTraducciones(await SharedPreferencesManager.getVersionTraducciones());

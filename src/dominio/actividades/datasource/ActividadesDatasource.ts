@@ -124,11 +124,7 @@ const getDetalleActividadAlumno = operacion<{ idActividad: number; idAlumno: num
  * same default with the flag up.
  */
 export class ActividadesDatasource implements ActividadesDatasourceInterface {
-  private static _instance?: ActividadesDatasource;
-
-  static get instance(): ActividadesDatasource {
-    return (ActividadesDatasource._instance ??= new ActividadesDatasource());
-  }
+  static readonly instance = new ActividadesDatasource();
 
   /** GET "/getActividadesAsignatura": the subject's centre, year and code and the caller, with the filter's lists. */
   getActividadesAsignatura(asignatura: Asignatura, filtro: FiltroActividadesAsignatura, opciones: OpcionesLlamada): Promise<Respuesta<Actividad[]>> {

@@ -23,12 +23,7 @@ import {
 
 /** The digital agenda's calls; each takes the call's profile (and signal) last. */
 export class AgendaDigitalDatasource {
-  private static _instance?: AgendaDigitalDatasource;
-
-  static get instance(): AgendaDigitalDatasource {
-    if (!AgendaDigitalDatasource._instance) AgendaDigitalDatasource._instance = new AgendaDigitalDatasource();
-    return AgendaDigitalDatasource._instance;
-  }
+  static readonly instance = new AgendaDigitalDatasource();
 
   /** The summary rows of `dia`'s whole day. */
   getResumen(cid: number | null, year: number | null, dia: DateTime, o: OpcionesLlamada): Promise<Respuesta<ItemResumenAgendaDigital[]>> {

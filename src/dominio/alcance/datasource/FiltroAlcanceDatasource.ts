@@ -22,12 +22,7 @@ export const getAlcance = operacion<FiltroCargaAlcance, Alcance | undefined>({
 
 /** The scope of a staff member, for the scope filter and for the screens that need a staff member's class groups. */
 export class FiltroAlcanceDatasource implements FiltroAlcanceDatasourceInterface {
-  private static _instance?: FiltroAlcanceDatasource;
-
-  static get instance(): FiltroAlcanceDatasource {
-    if (!FiltroAlcanceDatasource._instance) FiltroAlcanceDatasource._instance = new FiltroAlcanceDatasource();
-    return FiltroAlcanceDatasource._instance;
-  }
+  static readonly instance = new FiltroAlcanceDatasource();
 
   readonly getAlcance = getAlcance;
 }

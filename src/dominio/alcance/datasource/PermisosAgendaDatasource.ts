@@ -21,12 +21,7 @@ export const tienePermisosGruposAgenda = operacion<void, boolean>({
 
 /** The digital agenda's permission check that the scope filter shares with the agenda module. */
 export class PermisosAgendaDatasource implements PermisosAgendaDatasourceInterface {
-  private static _instance?: PermisosAgendaDatasource;
-
-  static get instance(): PermisosAgendaDatasource {
-    if (!PermisosAgendaDatasource._instance) PermisosAgendaDatasource._instance = new PermisosAgendaDatasource();
-    return PermisosAgendaDatasource._instance;
-  }
+  static readonly instance = new PermisosAgendaDatasource();
 
   tienePermisosGruposAgenda(opciones: OpcionesLlamada): Promise<Respuesta<boolean>> {
     return tienePermisosGruposAgenda(undefined, opciones);

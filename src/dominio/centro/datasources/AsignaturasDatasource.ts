@@ -34,12 +34,7 @@ const getAccionesAsignatura = operacion<{ cid: number; year: number; asignatura:
 
 /** A student's subjects and what a substitute teacher may do on a subject. */
 export class AsignaturasDatasource implements AsignaturasDatasourceInterface {
-  private static _instance?: AsignaturasDatasource;
-
-  static get instance(): AsignaturasDatasource {
-    if (!AsignaturasDatasource._instance) AsignaturasDatasource._instance = new AsignaturasDatasource();
-    return AsignaturasDatasource._instance;
-  }
+  static readonly instance = new AsignaturasDatasource();
 
   getAsignaturasAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Asignatura[]>> {
     return getAsignaturasAlumno({ cid, year, idAlumno }, opciones);

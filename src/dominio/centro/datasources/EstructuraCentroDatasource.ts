@@ -23,12 +23,7 @@ const getCursosCentro = operacion<{ cid: number; year: number; idEsquema?: numbe
 
 /** The courses of a centre. */
 export class EstructuraCentroDatasource implements EstructuraCentroDatasourceInterface {
-  private static _instance?: EstructuraCentroDatasource;
-
-  static get instance(): EstructuraCentroDatasource {
-    if (!EstructuraCentroDatasource._instance) EstructuraCentroDatasource._instance = new EstructuraCentroDatasource();
-    return EstructuraCentroDatasource._instance;
-  }
+  static readonly instance = new EstructuraCentroDatasource();
 
   getCursosCentro(cid: number, year: number, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<Curso[]>> {
     return getCursosCentro({ cid, year, idEsquema }, opciones);

@@ -32,12 +32,7 @@ const getEvaluacionActual = operacion<{ cid: number; cursoSeneca: string | null 
 
 /** A student's evaluations and the current evaluation of a course. */
 export class EvaluacionesDatasource implements EvaluacionesDatasourceInterface {
-  private static _instance?: EvaluacionesDatasource;
-
-  static get instance(): EvaluacionesDatasource {
-    if (!EvaluacionesDatasource._instance) EvaluacionesDatasource._instance = new EvaluacionesDatasource();
-    return EvaluacionesDatasource._instance;
-  }
+  static readonly instance = new EvaluacionesDatasource();
 
   getEvaluacionesAlumno(cid: number, year: number, idAlumno: number, opciones: OpcionesLlamada): Promise<Respuesta<Evaluacion[]>> {
     return getEvaluacionesAlumno({ cid, year, idAlumno }, opciones);

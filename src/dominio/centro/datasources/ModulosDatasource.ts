@@ -27,12 +27,7 @@ const isModuloActivo = operacion<{ modulo: EnumModulos; cid?: number | null; idE
 
 /** Whether a server module is active. */
 export class ModulosDatasource implements ModulosDatasourceInterface {
-  private static _instance?: ModulosDatasource;
-
-  static get instance(): ModulosDatasource {
-    if (!ModulosDatasource._instance) ModulosDatasource._instance = new ModulosDatasource();
-    return ModulosDatasource._instance;
-  }
+  static readonly instance = new ModulosDatasource();
 
   isModuloActivo(modulo: EnumModulos, opciones: { cid?: number | null; idEsquema?: number | null } = {}, llamada: OpcionesLlamada): Promise<Respuesta<boolean>> {
     return isModuloActivo({ modulo, ...opciones }, llamada);

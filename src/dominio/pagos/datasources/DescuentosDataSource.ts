@@ -53,12 +53,7 @@ export interface DescuentosDataSourceInterface {
  * Each answer is a list, empty on failure.
  */
 export class DescuentosDataSource implements DescuentosDataSourceInterface {
-  private static _instance?: DescuentosDataSource;
-
-  static get instance(): DescuentosDataSource {
-    if (!DescuentosDataSource._instance) DescuentosDataSource._instance = new DescuentosDataSource();
-    return DescuentosDataSource._instance;
-  }
+  static readonly instance = new DescuentosDataSource();
 
   /** The templates, for the given scheme (else that of the profile the call is for). */
   getDescuentos(filtro: FiltroDescuentos, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<DesDescuento[]>> {

@@ -21,12 +21,7 @@ export interface FacturacionDataSourceInterface {
 
 /** Invoicing ("/api/facturacion"): the invoice data the platform holds of a person, for the billing of an enrolment. */
 export class FacturacionDataSource implements FacturacionDataSourceInterface {
-  private static _instance?: FacturacionDataSource;
-
-  static get instance(): FacturacionDataSource {
-    if (!FacturacionDataSource._instance) FacturacionDataSource._instance = new FacturacionDataSource();
-    return FacturacionDataSource._instance;
-  }
+  static readonly instance = new FacturacionDataSource();
 
   /** The person's invoice data as a payer; none when the platform holds none. */
   getDatosPagador(filtro: FiltroPagador, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<FactPagador | undefined>> {

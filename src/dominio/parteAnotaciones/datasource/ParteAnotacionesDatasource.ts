@@ -20,11 +20,7 @@ import {
  * read mark or justification counts as done only on a `true`.
  */
 export class ParteAnotacionesDatasource {
-  private static _instance?: ParteAnotacionesDatasource;
-
-  static get instance(): ParteAnotacionesDatasource {
-    return (ParteAnotacionesDatasource._instance ??= new ParteAnotacionesDatasource());
-  }
+  static readonly instance = new ParteAnotacionesDatasource();
 
   /** GET "/getAnotacionesAlumno": the student as `IDADMIN`, asked for by the call's profile. */
   getAnotacionesAlumno(cid: number | null, year: number | null, idAlumno: number | null, opciones: OpcionesLlamada): Promise<Respuesta<Anotacion[]>> {

@@ -44,12 +44,7 @@ export const getComponentesFiltro = operacion<{ perfil: Perfil; activo: boolean 
 
 /** The family-relations call the filter pages share (the people module's data source calls the same operation). */
 export class ComponentesFiltroDatasource implements ComponentesFiltroDatasourceInterface {
-  private static _instance?: ComponentesFiltroDatasource;
-
-  static get instance(): ComponentesFiltroDatasource {
-    if (!ComponentesFiltroDatasource._instance) ComponentesFiltroDatasource._instance = new ComponentesFiltroDatasource();
-    return ComponentesFiltroDatasource._instance;
-  }
+  static readonly instance = new ComponentesFiltroDatasource();
 
   getComponentesFiltro({ activo = true, titular, ...llamada }: OpcionesComponentesFiltro): Promise<Respuesta<ComponenteLibreta[]>> {
     return getComponentesFiltro({ perfil: titular ?? llamada.perfil, activo }, llamada);

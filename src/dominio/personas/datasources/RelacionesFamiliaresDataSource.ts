@@ -48,12 +48,7 @@ const setRelacionesFamiliares = operacion<{ parameters: Record<string, unknown>;
  * deleting of relations ("/api/relacionesFamiliares"). Every call returns a `Respuesta` and never throws.
  */
 export class RelacionesFamiliaresDataSource implements RelacionesFamiliaresDataSourceInterface {
-  private static _instance?: RelacionesFamiliaresDataSource;
-
-  static get instance(): RelacionesFamiliaresDataSource {
-    if (!RelacionesFamiliaresDataSource._instance) RelacionesFamiliaresDataSource._instance = new RelacionesFamiliaresDataSource();
-    return RelacionesFamiliaresDataSource._instance;
-  }
+  static readonly instance = new RelacionesFamiliaresDataSource();
 
   /** Without `idEsquema`, the scheme of the profile the call is for; without the flag, no family incidents. */
   getDatosFamiliares(
