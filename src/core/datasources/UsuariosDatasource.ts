@@ -14,17 +14,8 @@ export interface FiltroContadoresPeticion {
   idEsquema?: number | null;
 }
 
-export interface UsuariosDatasourceInterface {
-  getContadores(
-    cid: number | null | undefined,
-    year: number | null | undefined,
-    idUsuario: number | null | undefined,
-    tipoUsuario: number | null | undefined,
-    idEsquema: number | null | undefined,
-    opciones: OpcionesLlamada,
-  ): Promise<Respuesta<Contadores[]>>;
-  guardarIdioma(idioma: IdiomasEnum, opciones: OpcionesLlamada): Promise<Respuesta<true>>;
-}
+/** The user's counters and saved language as their callers see them. */
+export type UsuariosDatasourceInterface = Pick<UsuariosDatasource, 'getContadores' | 'guardarIdioma'>;
 
 /** The counts of the users a profile reaches: GET "/getContadores" under "/api/usuarios". */
 const getContadores = operacion<FiltroContadoresPeticion, Contadores[]>({
@@ -56,7 +47,7 @@ const guardarIdioma = operacion<IdiomasEnum, true>({
 });
 
 /** The user's counters and saved language. */
-export class UsuariosDatasource implements UsuariosDatasourceInterface {
+export class UsuariosDatasource {
   static readonly instance = new UsuariosDatasource();
 
   getContadores(

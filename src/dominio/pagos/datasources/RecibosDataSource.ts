@@ -131,37 +131,28 @@ const guardarCuentasBancarias = operacion<{ persona: Perfil; cuentas: readonly C
   inicial: () => [],
 });
 
-export interface RecibosDataSourceInterface {
-  getOpcionesPagadores(
-    year: number | null | undefined,
-    persona: Perfil,
-    idEsquema: number | null | undefined,
-    solicitante: Perfil | null | undefined,
-    opciones: OpcionesLlamada,
-  ): Promise<Respuesta<Persona[]>>;
-  getPagadoresPorDefecto(year: number | null | undefined, alumno: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Pagador[]>>;
-  guardarPagadoresTemporales(
-    year: number | null | undefined,
-    nuevos: readonly Pagador[],
-    eliminados: readonly Pagador[],
-    plataforma: Plataformas, opciones: OpcionesLlamada
-  ): Promise<Respuesta<true>>;
-  getCuentasBancarias(persona: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>>;
-  guardarCuentasBancarias(persona: Perfil, cuentas: readonly CuentaBancaria[], opciones: OpcionesLlamada): Promise<Respuesta<CuentaBancaria[]>>;
-  getRecibosUsuario(filtro: FiltroRecibo, opciones: OpcionesLlamada): Promise<Respuesta<Recibo[]>>;
-  getConceptosRecibo(recibo: Recibo, opciones: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>>;
-  imprimirRecibo(recibo: Recibo, idEsquema: number | null | undefined, opciones: OpcionesLlamada): Promise<Respuesta<string>>;
-  getConfiguracionRecibos(opciones: OpcionesLlamada): Promise<Respuesta<ConfiguracionRecibos | undefined>>;
-  getModelo182(filtro: FiltroRecibo, opciones: OpcionesLlamada): Promise<Respuesta<Modelo182 | undefined>>;
-  imprimirModelo182(year: number | null | undefined, idUsuario: number | null | undefined, documento: string, idDeclaracion: number, opciones: OpcionesLlamada): Promise<Respuesta<string>>;
-}
+/** The receipts operations as their callers see them. */
+export type RecibosDataSourceInterface = Pick<
+  RecibosDataSource,
+  | 'getOpcionesPagadores'
+  | 'getPagadoresPorDefecto'
+  | 'guardarPagadoresTemporales'
+  | 'getCuentasBancarias'
+  | 'guardarCuentasBancarias'
+  | 'getRecibosUsuario'
+  | 'getConceptosRecibo'
+  | 'imprimirRecibo'
+  | 'getConfiguracionRecibos'
+  | 'getModelo182'
+  | 'imprimirModelo182'
+>;
 
 /**
  * The receipts operations: who may pay for a person, the default payers of a student and a person's bank accounts
  * (the shared payer and bank-account views), and a user's receipts, their concepts and prints, the centre's
  * receipts configuration and the donation certificate (the receipts screens).
  */
-export class RecibosDataSource implements RecibosDataSourceInterface {
+export class RecibosDataSource {
   private static _instance?: RecibosDataSource;
 
   static get instance(): RecibosDataSource {
