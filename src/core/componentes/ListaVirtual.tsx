@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -23,6 +24,7 @@ import {
   useVirtualizer,
   type Range,
   type Rect,
+  type Virtualizer,
 } from '@tanstack/react-virtual';
 import { Traductor } from '../traduccion/Traductor';
 import { ErrorManager } from '../managers/ErrorManager';
@@ -103,6 +105,94 @@ const ContenidoFila = memo(function ContenidoFila<T>({ item, indice, renderFila 
   return <>{renderFila(item, indice)}</>;
 }) as <T>(props: { item: T; indice: number; renderFila: (item: T, indice: number) => ReactNode }) => ReactNode;
 
+interface FilasProps<T> {
+  contenedor: { readonly current: HTMLElement | null };
+  instancia: { current: Virtualizer<HTMLElement, HTMLElement> | null };
+  items: readonly T[];
+  renderFila: (item: T, indice: number) => ReactNode;
+  estimar: (indice: number) => number;
+  overscan: number;
+  claveFila?: (item: T, indice: number) => Key;
+  Fila: ElementType;
+  rolFila?: string;
+  propsFila?: (item: T, indice: number) => AtributosFila;
+  extremosMontados: boolean;
+  enfocada: { current: number | null };
+  manejador?: Ref<ListaVirtualHandle>;
+}
+
+/**
+ * The mounted rows of a list. Scrolling draws only this part again, and only when the range of mounted rows
+ * changes: the rows' places and the list's height are written to the page as they are measured, not drawn, so the
+ * scroll container and its styles are not built again at every scrolled frame.
+ */
+function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan, claveFila, Fila, rolFila, propsFila, extremosMontados, enfocada, manejador }: FilasProps<T>) {
+  const v = useVirtualizer<HTMLElement, HTMLElement>({
+    count: items.length,
+    getScrollElement: () => contenedor.current,
+    estimateSize: estimar,
+    overscan,
+    getItemKey: claveFila ? (i) => claveFila(items[i], i) : (i) => i,
+    initialRect: { width: 0, height: ALTO_SIN_MEDIDA },
+    directDomUpdates: true,
+    observeElementRect: (inst, cb) =>
+      observeElementRect(inst, (r: Rect) => cb(r.height > 0 ? r : { width: r.width, height: ALTO_SIN_MEDIDA })),
+    // A row without layout keeps its estimate instead of collapsing to nothing.
+    measureElement: (el, entry, inst) => {
+      const h = medirElemento(el, entry, inst);
+      return h > 0 ? h : estimar(inst.indexFromElement(el));
+    },
+    rangeExtractor: (r: Range) => {
+      const base = defaultRangeExtractor(r);
+      const extra = [enfocada.current, ...(extremosMontados ? [0, r.count - 1] : [])];
+      const fuera = extra.filter((i): i is number => i !== null && i >= 0 && i < r.count && (i < base[0] || i > base[base.length - 1]));
+      if (fuera.length === 0) return base;
+      return [...new Set([...base, ...fuera])].sort((a, b) => a - b);
+    },
+  });
+
+  useImperativeHandle(
+    manejador,
+    () => ({
+      scrollToIndex: (indice, opciones) => v.scrollToIndex(indice, { align: opciones?.align ?? 'auto' }),
+      get elemento() {
+        return contenedor.current;
+      },
+    }),
+    [v, contenedor],
+  );
+  useLayoutEffect(() => {
+    instancia.current = v;
+  }, [instancia, v]);
+
+  return (
+    // Its height and the rows' places are set by the virtualizer itself.
+    <div role="presentation" ref={v.containerRef} style={FONDO_FILAS}>
+      {v.getVirtualItems().map((vi) => {
+        const item = items[vi.index];
+        const extra = propsFila?.(item, vi.index) ?? {};
+        const rol = extra.role ?? rolFila;
+        return (
+          <Fila
+            key={vi.key}
+            data-index={vi.index}
+            ref={v.measureElement}
+            role={rol}
+            {...(rol ? { 'aria-setsize': items.length, 'aria-posinset': vi.index + 1 } : {})}
+            {...extra}
+            style={extra.style ? { ...extra.style, ...POSICION_FILA } : POSICION_FILA}
+          >
+            <ContenidoFila item={item} indice={vi.index} renderFila={renderFila} />
+          </Fila>
+        );
+      })}
+    </div>
+  );
+}
+
+const FONDO_FILAS: CSSProperties = { width: '100%', position: 'relative' };
+const POSICION_FILA: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+
 /**
  * A long list that mounts only the rows in view. Rows are measured as they mount, so they may have any height;
  * each row carries `aria-posinset`/`aria-setsize` (when it has a role) so assistive technology knows where it is
@@ -138,6 +228,9 @@ export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
     ...resto
   } = props;
   const contenedor = useRef<HTMLElement | null>(null);
+  const enfocada = useRef<number | null>(null);
+  const instancia = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
+  const estimar = typeof alturaEstimada === 'function' ? alturaEstimada : () => alturaEstimada;
   // Stable, so the caller's ref is not detached and attached again on every redraw.
   const fijarContenedor = useCallback(
     (el: HTMLElement | null) => {
@@ -146,42 +239,8 @@ export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
     },
     [refContenedor],
   );
-  const enfocada = useRef<number | null>(null);
-  const estimar = typeof alturaEstimada === 'function' ? alturaEstimada : () => alturaEstimada;
-
-  const v = useVirtualizer<HTMLElement, HTMLElement>({
-    count: items.length,
-    getScrollElement: () => contenedor.current,
-    estimateSize: estimar,
-    overscan,
-    getItemKey: claveFila ? (i) => claveFila(items[i], i) : (i) => i,
-    initialRect: { width: 0, height: ALTO_SIN_MEDIDA },
-    observeElementRect: (inst, cb) =>
-      observeElementRect(inst, (r: Rect) => cb(r.height > 0 ? r : { width: r.width, height: ALTO_SIN_MEDIDA })),
-    // A row without layout keeps its estimate instead of collapsing to nothing.
-    measureElement: (el, entry, inst) => {
-      const h = medirElemento(el, entry, inst);
-      return h > 0 ? h : estimar(inst.indexFromElement(el));
-    },
-    rangeExtractor: (r: Range) => {
-      const base = defaultRangeExtractor(r);
-      const extra = [enfocada.current, ...(extremosMontados ? [0, r.count - 1] : [])];
-      const fuera = extra.filter((i): i is number => i !== null && i >= 0 && i < r.count && (i < base[0] || i > base[base.length - 1]));
-      if (fuera.length === 0) return base;
-      return [...new Set([...base, ...fuera])].sort((a, b) => a - b);
-    },
-  });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToIndex: (indice, opciones) => v.scrollToIndex(indice, { align: opciones?.align ?? 'auto' }),
-      get elemento() {
-        return contenedor.current;
-      },
-    }),
-    [v],
-  );
+  // The rows are drawn before the container is in the page: the rows' virtualizer looks for it again once it is.
+  useLayoutEffect(() => instancia.current?._willUpdate());
 
   const [tiron, setTiron] = useState(0);
   const [refrescando, setRefrescando] = useState(false);
@@ -257,26 +316,21 @@ export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
       style={style}
       sx={[{ overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }, ...(Array.isArray(contenidoSx) ? contenidoSx : [contenidoSx])]}
     >
-      <div role="presentation" style={{ height: v.getTotalSize(), width: '100%', position: 'relative' }}>
-        {v.getVirtualItems().map((vi) => {
-          const item = items[vi.index];
-          const extra = propsFila?.(item, vi.index) ?? {};
-          const rol = extra.role ?? rolFila;
-          return (
-            <Fila
-              key={vi.key}
-              data-index={vi.index}
-              ref={v.measureElement}
-              role={rol}
-              {...(rol ? { 'aria-setsize': items.length, 'aria-posinset': vi.index + 1 } : {})}
-              {...extra}
-              style={{ ...extra.style, position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${vi.start}px)` }}
-            >
-              <ContenidoFila item={item} indice={vi.index} renderFila={renderFila} />
-            </Fila>
-          );
-        })}
-      </div>
+      <Filas
+          contenedor={contenedor}
+          instancia={instancia}
+          items={items}
+          renderFila={renderFila}
+          estimar={estimar}
+          overscan={overscan}
+          claveFila={claveFila}
+          Fila={Fila}
+          rolFila={rolFila}
+          propsFila={propsFila}
+          extremosMontados={extremosMontados}
+          enfocada={enfocada}
+          manejador={ref}
+        />
     </Box>
   );
   if (!alRefrescar) return lista;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import { HtmlD } from '../HtmlD';
@@ -8,6 +8,7 @@ import { UserManager } from '../../managers/UserManager';
 import { TipoUsuario } from '../../enums/TipoUsuario';
 import { ColorExtensions, type Color } from '../../utilidades/ColorExtensions';
 import { esItemCalendario, type ItemCalendarioBase } from './ItemCalendarioBase';
+import './calendario.css';
 
 /** How the weekly agenda marks whose an item is (the display setting the owner passes in). */
 export interface ConfAgendaVista {
@@ -30,7 +31,7 @@ export interface OpcionesEventoCalendario {
 
 type Alineacion = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight';
 
-const ALINEACION: Record<Alineacion, { justifyContent: string; alignItems: string }> = {
+const ALINEACION: Record<Alineacion, CSSProperties> = {
   topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   topCenter: { justifyContent: 'flex-start', alignItems: 'center' },
   topRight: { justifyContent: 'flex-start', alignItems: 'flex-end' },
@@ -88,25 +89,22 @@ export abstract class AbstractCalendarEvent<T = ItemCalendarioBase> {
     const conf = tipoConfAgenda?.conf;
     const color = this.colorPropietario;
     return (
-      <Box sx={{ position: 'relative' }} data-testid="evento-con-propietario">
-        <Box sx={{ pb: 1 }}>{this.buildEvent(inner)}</Box>
+      <div className="cal-con-propietario" data-testid="evento-con-propietario">
+        <div className="cal-con-propietario-cuerpo">{this.buildEvent(inner)}</div>
         {conf?.fotoSuperpuesta ? (
-          <Box sx={{ position: 'absolute', left: 8, top: 52 }} data-testid="evento-foto-propietario">
+          <div className="cal-foto-propietario" data-testid="evento-foto-propietario">
             {this.buildOwner()}
-          </Box>
+          </div>
         ) : null}
         {conf?.colorSuperPuesto ? (
-          <Box sx={{ position: 'absolute', left: 8, top: 52, px: '4px', display: 'flex' }} data-testid="evento-color-propietario">
+          <div className="cal-color-propietario" data-testid="evento-color-propietario">
             <ColoredLabel circle size={24} fillColor={color} text="" />
-          </Box>
+          </div>
         ) : null}
         {conf?.barraLateral ? (
-          <Box
-            data-testid="evento-barra-propietario"
-            sx={{ position: 'absolute', left: 2, top: 1, bottom: 1, width: 3, bgcolor: ColorExtensions.toCss(color) }}
-          />
+          <div data-testid="evento-barra-propietario" className="cal-barra-propietario" style={{ backgroundColor: ColorExtensions.toCss(color) }} />
         ) : null}
-      </Box>
+      </div>
     );
   }
 
@@ -116,11 +114,13 @@ export abstract class AbstractCalendarEvent<T = ItemCalendarioBase> {
    */
   buildChild(main: ReactNode, leading: ReactNode, { leadingAlignment = 'topRight' }: { leadingAlignment?: Alineacion } = {}): ReactNode {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
-        <Box sx={{ width: 50, flexShrink: 0, display: 'flex', flexDirection: 'column', ...ALINEACION[leadingAlignment] }}>{leading}</Box>
-        <Box sx={{ width: 8, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{main}</Box>
-      </Box>
+      <div className="cal-hijo">
+        <div className="cal-hijo-guia" style={ALINEACION[leadingAlignment]}>
+          {leading}
+        </div>
+        <div className="cal-hijo-hueco" />
+        <div className="cal-hijo-principal">{main}</div>
+      </div>
     );
   }
 

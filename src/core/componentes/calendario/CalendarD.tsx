@@ -5,8 +5,6 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useListenable } from '../../utilidades/useListenable';
 import { DateTimeExtension } from '../../utilidades/DateTimeExtension';
 import { StringExtension } from '../../utilidades/StringExtension';
@@ -20,6 +18,7 @@ import type { AbstractCalendarEvent, TipoConfAgendaVista } from './AbstractCalen
 import type { CalendarDController } from './CalendarDController';
 import { CalendarioMesSemana } from './CalendarioMesSemana';
 import { CalendarFormat } from './rejillaCalendario';
+import './calendario.css';
 
 export interface CalendarDProps {
   controller: CalendarDController;
@@ -200,18 +199,17 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
       renderFila={(e: Evento, i) => {
         const f = e.date;
         return (
-          <Box data-testid="calendario-evento" data-dia={f ? diaClave(f) : undefined}>
-            {i > 0 ? <Divider sx={{ borderColor: 'divider' }} /> : null}
+          // Plain elements: a fling mounts a card or more every frame.
+          <div data-testid="calendario-evento" data-dia={f ? diaClave(f) : undefined}>
+            {i > 0 ? <hr className="cal-divisor" /> : null}
             {abreGrupo.has(i) && f ? (
-              <Box data-testid="calendario-cabecera" sx={{ bgcolor: '#E1E1E0', px: 1, py: '2px' }}>
-                <Typography variant="body2" sx={{ fontWeight: 700 }}>
-                  {StringExtension.capitalize(DateTimeExtension.getFechaExtendida(f))}
-                </Typography>
-              </Box>
+              <div data-testid="calendario-cabecera" className="cal-cabecera">
+                <p className="cal-cabecera-texto">{StringExtension.capitalize(DateTimeExtension.getFechaExtendida(f))}</p>
+              </div>
             ) : null}
             {e.build({ tipoConfAgenda })}
-            {i === eventos.length - 1 ? <Box sx={{ height: 80 }} /> : null}
-          </Box>
+            {i === eventos.length - 1 ? <div className="cal-pie" /> : null}
+          </div>
         );
       }}
     />
