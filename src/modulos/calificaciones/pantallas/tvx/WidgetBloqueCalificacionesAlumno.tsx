@@ -1,4 +1,4 @@
-import { Fragment, useState, type CSSProperties } from 'react';
+import { Fragment, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -27,6 +27,7 @@ import { WidgetCalificacion } from './WidgetCalificacion';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
 import { usePulsacion } from '../../../../core/componentes/usePulsacion';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
+import './celdas.css';
 
 const conFecha = (e: EnumEstadoEntrega | null | undefined) => e === EnumEstadoEntrega.EN_PROCESO || e === EnumEstadoEntrega.COMPLETADA;
 
@@ -44,27 +45,20 @@ function Pulsable({ tocar, mantener, testid, children, deshabilitado }: { tocar:
 }
 
 /**
- * An entity's cell as a plain button: a student's block holds thirty of them, so they carry fixed styles and no
- * ripple: a scrolling sheet mounts a whole block of them at once.
+ * An entity's cell as a plain button: a student's block holds thirty of them, so they are styled by class and have
+ * no ripple: a scrolling sheet mounts a whole block of them at once.
  */
 function CeldaPulsable({ tocar, mantener, testid, children, deshabilitado }: { tocar: () => void; mantener: () => void; testid: string; children: React.ReactNode; deshabilitado: boolean }) {
   const gestos = usePulsacion(tocar, mantener);
   return (
-    <button type="button" data-testid={testid} disabled={deshabilitado} {...gestos} style={BOTON_CELDA}>
+    <button type="button" data-testid={testid} disabled={deshabilitado} {...gestos} className="calif-boton calif-boton-celda">
       {children}
     </button>
   );
 }
 
-const BOTON_BASE: CSSProperties = { border: 0, margin: 0, padding: 0, background: 'none', font: 'inherit', color: 'inherit', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' };
-// The grade's label is 46 wide; the finger's target around it is 48.
-const BOTON_CELDA: CSSProperties = { ...BOTON_BASE, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', borderRadius: 6, flexShrink: 0, minWidth: 48, minHeight: 48 };
-const FILA_ENTIDAD: CSSProperties = { display: 'flex', alignItems: 'center' };
-const NOMBRE_ENTIDAD: CSSProperties = { ...BOTON_BASE, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 8, textAlign: 'start', minWidth: 0, minHeight: 48 };
-const ICONO_INFO: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: '#616161' };
 /** The outlined "i" in a circle. */
 const TRAZO_INFO = 'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
-const TEXTO_ENTIDAD: CSSProperties = { fontSize: '0.875rem', lineHeight: 1.43, letterSpacing: '0.01071em' };
 
 export interface WidgetBloqueCalificacionesAlumnoProps {
   fila: CalificacionActividad;
@@ -171,12 +165,12 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
       {conEntidades ? (
         <Box data-testid="calif-entidades" sx={{ display: 'flex', flexDirection: 'column', gap: 3, mt: 1 }}>
           {fila.entidades.map((e, i) => (
-            <div key={i} data-testid="calif-entidad" style={FILA_ENTIDAD}>
-              <button type="button" data-testid="calif-entidad-nombre" onClick={() => setAbierta({ tipo: 'entidad', entidad: e })} style={NOMBRE_ENTIDAD}>
-                <svg aria-hidden viewBox="0 0 24 24" style={ICONO_INFO}>
+            <div key={i} data-testid="calif-entidad" className="calif-fila-entidad">
+              <button type="button" data-testid="calif-entidad-nombre" onClick={() => setAbierta({ tipo: 'entidad', entidad: e })} className="calif-boton calif-nombre-entidad">
+                <svg aria-hidden viewBox="0 0 24 24" className="calif-icono-info">
                   <path d={TRAZO_INFO} />
                 </svg>
-                <span style={TEXTO_ENTIDAD}>{e.nombre ?? ''}</span>
+                <span className="calif-texto-entidad">{e.nombre ?? ''}</span>
               </button>
               <CeldaPulsable testid="calif-nota-entidad" deshabilitado={soloLectura} tocar={() => tocarNota(e)} mantener={() => bc.delCalificacion(fila, { entidad: e })}>
                 <WidgetCalificacion nota={e.notaNumerica} controller={bc.getController(e)} escala={escala} />

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import AddIcon from '@mui/icons-material/Add';
+import { useLayoutEffect, useState } from 'react';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Escala } from '../../../../dominio/escalas/beans/Escala';
 import { colorPrincipal, textoPrincipal, textoSecundario } from './notas';
 import type { WidgetCalificacionController } from './WidgetCalificacionController';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
+import './celdas.css';
 
 export interface WidgetCalificacionProps {
   nota: number | null | undefined;
@@ -31,14 +31,16 @@ export function WidgetCalificacion({ nota, controller, escala }: WidgetCalificac
   useListenable(controller.nota, controller.escala);
   const g = controller.nota.value;
   const s = controller.escala.value;
-  // Plain elements with fixed styles: a sheet mounts thirty of these per student while it scrolls.
+  // Plain elements styled by class: a sheet mounts thirty of these per student while it scrolls.
   if (g == null) {
     return (
-      <div data-testid="calif-celda" data-vacia="true" style={VACIA}>
-        <svg aria-hidden style={BORDE_VACIA}>
-          <rect x={1} y={1} rx={7} ry={7} style={RECT_VACIA} fill="none" stroke="#616161" strokeWidth={2} strokeDasharray="4 3" />
+      <div data-testid="calif-celda" data-vacia="true" className="calif-celda-vacia">
+        <svg aria-hidden className="calif-celda-vacia-borde">
+          <rect x={1} y={1} rx={7} ry={7} fill="none" stroke="#616161" strokeWidth={2} strokeDasharray="4 3" />
         </svg>
-        <AddIcon sx={{ fontSize: 18, color: '#616161' }} />
+        <svg aria-hidden focusable="false" viewBox="0 0 24 24" className="calif-celda-mas">
+          <path d={TRAZO_MAS} />
+        </svg>
       </div>
     );
   }
@@ -47,15 +49,17 @@ export function WidgetCalificacion({ nota, controller, escala }: WidgetCalificac
   const texto = textoPrincipal(g, s) ?? '';
   const css = ColorExtensions.toCss(color);
   return (
-    <div data-testid="calif-celda" data-color={ColorExtensions.aHexCss(color)} style={{ position: 'relative', width: 46, height: 46, marginBottom: badge ? 12 : 0 }}>
+    <div data-testid="calif-celda" data-color={ColorExtensions.aHexCss(color)} className={badge ? 'calif-celda calif-celda-con-insignia' : 'calif-celda'}>
+      {/* The border is the colour of the square: a transparent border over its background. */}
       <div
         data-testid="calif-celda-texto"
-        style={{ ...TEXTO, backgroundColor: css, border: `4px solid ${css}`, color: getContrastingColor(color), fontSize: texto.length > 4 ? 11 : 15 }}
+        className={texto.length > 4 ? 'calif-celda-texto calif-celda-texto-largo' : 'calif-celda-texto'}
+        style={{ backgroundColor: css, color: getContrastingColor(color) }}
       >
         {texto}
       </div>
       {badge ? (
-        <div data-testid="calif-celda-badge" style={BADGE}>
+        <div data-testid="calif-celda-badge" className="calif-celda-insignia">
           {badge}
         </div>
       ) : null}
@@ -63,22 +67,5 @@ export function WidgetCalificacion({ nota, controller, escala }: WidgetCalificac
   );
 }
 
-const VACIA: CSSProperties = { position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', width: 48, height: 48, borderRadius: 6, backgroundColor: '#FFFFFF', overflow: 'hidden' };
-const BORDE_VACIA: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' };
-const RECT_VACIA: CSSProperties = { width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' };
-const TEXTO: CSSProperties = { width: 46, height: 46, boxSizing: 'border-box', borderRadius: 6, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', whiteSpace: 'nowrap' };
-const BADGE: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  transform: 'translateX(-50%)',
-  bottom: -12,
-  backgroundColor: '#FFFFFF',
-  border: '1px solid #000000',
-  borderRadius: 4,
-  padding: '0 3px',
-  fontSize: 10,
-  fontWeight: 700,
-  color: '#616161',
-  lineHeight: '14px',
-  whiteSpace: 'nowrap',
-};
+/** The plus of an empty cell. */
+const TRAZO_MAS = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
