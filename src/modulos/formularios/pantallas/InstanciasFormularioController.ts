@@ -7,7 +7,7 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { FormInstancia } from '../beans/FormInstancia';
 import type { Formulario } from '../beans/Formulario';
 import { DetalleFormularioUIParams } from './DetalleFormularioUIParams';
-import type { DependenciasListas } from './MisFormulariosController';
+import type { DependenciasListas } from './ControladorListaFormularios';
 
 /** The answer sheets of one form, as they came with it (no request of its own). */
 export class InstanciasFormularioController {

@@ -51,6 +51,19 @@ export abstract class AbstractWidgetPreguntaState implements PreguntaRegistrable
   /** The current answer as records; empty when nothing is answered. */
   abstract getRespuestas(): Promise<FormRespuesta[]>;
 
+  /**
+   * The question's settings, or null when its definition cannot be read (recorded under `origen`): the question
+   * then takes its type's plain behaviour and the rest of the form stays usable.
+   */
+  protected leerPropiedades<T>(origen: string): T | null {
+    try {
+      return this.pregunta.getPropiedades() as T | null;
+    } catch (e) {
+      ErrorManager.registerException(`${origen} -> propiedades`, e);
+      return null;
+    }
+  }
+
   /** Takes the sheet's saved answers of the question, then (for a new sheet) the form's default answers. */
   iniciar(): void {
     const c = this.controller;

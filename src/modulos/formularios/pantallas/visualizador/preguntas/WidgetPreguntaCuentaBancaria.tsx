@@ -27,12 +27,8 @@ export class EstadoPreguntaCuentaBancaria extends AbstractWidgetPreguntaState {
 
   override iniciar(): void {
     super.iniciar();
-    try {
-      this._propiedades = this.pregunta.getPropiedades() as BeanPropiedadesPreguntaTipoCuentaBancaria | null;
-    } catch (e) {
-      // A faulty definition: one holder; the rest of the form stays usable.
-      ErrorManager.registerException('WidgetPreguntaCuentaBancaria -> propiedades', e);
-    }
+    // A faulty definition: one holder; the rest of the form stays usable.
+    this._propiedades = this.leerPropiedades<BeanPropiedadesPreguntaTipoCuentaBancaria>('WidgetPreguntaCuentaBancaria');
   }
 
   get maximo(): number {

@@ -57,12 +57,8 @@ export abstract class EstadoPreguntaFicheroBase extends AbstractWidgetPreguntaSt
 
   override iniciar(): void {
     super.iniciar();
-    try {
-      this._propiedades = this.pregunta.getPropiedades() as BeanPropiedadesPreguntaTipoFichero | null;
-    } catch (e) {
-      // A faulty definition: one file; the rest of the form stays usable.
-      ErrorManager.registerException(`${this.origen} -> propiedades`, e);
-    }
+    // A faulty definition: one file; the rest of the form stays usable.
+    this._propiedades = this.leerPropiedades<BeanPropiedadesPreguntaTipoFichero>(this.origen);
   }
 
   /** The largest number of files. */

@@ -38,12 +38,8 @@ export class EstadoPreguntaNumerica extends AbstractWidgetPreguntaState {
 
   override iniciar(): void {
     super.iniciar();
-    try {
-      this._propiedades = this.pregunta.getPropiedades() as BeanPropiedadesPreguntaTipoNumerico | null;
-    } catch (e) {
-      // A faulty definition: the question takes any number; the rest of the form stays usable.
-      ErrorManager.registerException('WidgetPreguntaNumerica -> propiedades', e);
-    }
+    // A faulty definition: the question takes any number; the rest of the form stays usable.
+    this._propiedades = this.leerPropiedades<BeanPropiedadesPreguntaTipoNumerico>('WidgetPreguntaNumerica');
   }
 
   get minVal(): number | null {

@@ -37,12 +37,8 @@ export abstract class EstadoPreguntaConOpciones<B> extends AbstractWidgetPregunt
 
   override iniciar(): void {
     super.iniciar();
-    try {
-      this._propiedades = this.pregunta.getPropiedades() as BeanPropiedadesPreguntaTipoOpciones | null;
-    } catch (e) {
-      // A faulty definition: one option at a time; the rest of the form stays usable.
-      ErrorManager.registerException(`${this.origen} -> propiedades`, e);
-    }
+    // A faulty definition: one option at a time; the rest of the form stays usable.
+    this._propiedades = this.leerPropiedades<BeanPropiedadesPreguntaTipoOpciones>(this.origen);
   }
 
   protected abstract readonly origen: string;

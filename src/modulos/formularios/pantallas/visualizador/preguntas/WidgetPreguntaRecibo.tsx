@@ -33,12 +33,8 @@ export class EstadoPreguntaRecibo extends AbstractWidgetPreguntaState {
   private _propiedades: BeanPropiedadesPreguntaTipoRecibo | null = null;
 
   override iniciar(): void {
-    try {
-      this._propiedades = this.pregunta.getPropiedades() as BeanPropiedadesPreguntaTipoRecibo | null;
-    } catch (e) {
-      // A faulty definition: the concept is taken as included, with nothing to choose.
-      ErrorManager.registerException('WidgetPreguntaRecibo -> propiedades', e);
-    }
+    // A faulty definition: the concept is taken as included, with nothing to choose.
+    this._propiedades = this.leerPropiedades<BeanPropiedadesPreguntaTipoRecibo>('WidgetPreguntaRecibo');
     this.bloque.inicializar(this._propiedades);
     super.iniciar();
   }

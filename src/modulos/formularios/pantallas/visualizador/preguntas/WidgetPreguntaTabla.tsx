@@ -16,12 +16,8 @@ export class EstadoPreguntaTabla extends AbstractWidgetPreguntaState {
 
   override iniciar(): void {
     super.iniciar();
-    try {
-      this._propiedades = this.pregunta.getPropiedades() as BeanPropiedadesPreguntaTipoTabla | null;
-    } catch (e) {
-      // A faulty definition: a table without columns; the rest of the form stays usable.
-      ErrorManager.registerException('WidgetPreguntaTabla -> propiedades', e);
-    }
+    // A faulty definition: a table without columns; the rest of the form stays usable.
+    this._propiedades = this.leerPropiedades<BeanPropiedadesPreguntaTipoTabla>('WidgetPreguntaTabla');
   }
 
   get propiedades(): BeanPropiedadesPreguntaTipoTabla | null {

@@ -16,12 +16,8 @@ export class EstadoPreguntaTexto extends AbstractWidgetPreguntaState {
 
   override iniciar(): void {
     super.iniciar();
-    try {
-      this._propiedades = this.pregunta.getPropiedades() as BeanPropiedadesPreguntaTipoTexto | null;
-    } catch (e) {
-      // A faulty definition: the question takes any length; the rest of the form stays usable.
-      ErrorManager.registerException('WidgetPreguntaTexto -> propiedades', e);
-    }
+    // A faulty definition: the question takes any length; the rest of the form stays usable.
+    this._propiedades = this.leerPropiedades<BeanPropiedadesPreguntaTipoTexto>('WidgetPreguntaTexto');
   }
 
   /** The largest number of characters, or none. */
