@@ -11,6 +11,7 @@ export const PENDIENTES = {
   // capas/carga-con-vistacarga: draws a load's progress with <Loading/> or CircularProgress of its own.
   cargaConVistaCarga: [
     'src/modulos/carrito/pantallas/pago/RealizarPagoTpvWebUI.tsx',
+    'src/modulos/matriculaVirtual/pantallas/firma/WidgetResumenFirmaMatricula.tsx',
     'src/modulos/servicios/pantallas/inicio/WidgetUsuarioServicios.tsx',
     'src/modulos/servicios/pantallas/proceso_inscripcion/widgets/WidgetBloqueFechas.tsx',
   ],

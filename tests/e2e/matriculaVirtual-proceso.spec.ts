@@ -192,8 +192,8 @@ test.describe('the enrolment wizard', () => {
     await firmarPad(page, pad(page, 6001));
     await firmarPad(page, pad(page, 6010));
     await standin.control('matriculaVirtual/respuesta', { path: '/firmarMatricula', json: 3 });
-    // While the signature is sent the step button shows its progress, disabled (one request for a double tap),
-    // and the pads are gone.
+    // While the signature is sent the step body is its progress and the step button is disabled (one request for
+    // a double tap).
     const firmasAntes = (await standin.peticiones('/api/matriculaVirtual/firmarMatricula')).length;
     let soltar: () => void = () => {};
     const retenida = new Promise<void>((ok) => (soltar = ok));
@@ -203,7 +203,7 @@ test.describe('the enrolment wizard', () => {
       await r.continue();
     });
     await siguiente(page).dblclick();
-    await expect(siguiente(page).getByTestId('stepper-en-curso')).toBeVisible();
+    await expect(pagina(page, 5).getByTestId('loading')).toBeVisible();
     await expect(siguiente(page)).toBeDisabled();
     await expect(visible(page).getByTestId('mv-firma')).toHaveCount(0);
     soltar();

@@ -33,8 +33,6 @@ export interface PasoD {
   validar?: () => Promise<boolean> | boolean;
   /** Run each time the step becomes current (not for the first step shown). */
   onEntrar?: () => void;
-  /** While its value is true an action of the step runs: the next button shows its progress (and stays disabled). */
-  enCurso?: Listenable & { readonly value: boolean };
   /** The next button is enabled while its value is true (or when absent). */
   siguienteHabilitado?: Listenable & { readonly value: boolean };
 }

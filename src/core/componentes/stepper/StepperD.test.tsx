@@ -4,7 +4,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react';
 import { StepperD, type StepperDState } from './StepperD';
 import type { PasoD } from './PasoD';
-import { ValueNotifier } from '../../utilidades/ValueNotifier';
 
 afterEach(cleanup);
 
@@ -46,17 +45,6 @@ describe('StepperD next', () => {
     expect(ref.current!.pasoActual).toBe(1);
     expect(onPasoCambiado).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('stepper-contador').textContent).toBe('Paso 2 de 3');
-  });
-
-  it("while the step's action runs, its progress is in the next button, which stays disabled", async () => {
-    const enCurso = new ValueNotifier(false);
-    const { boton } = montar(pasos(2, (i) => (i === 0 ? { enCurso } : {})));
-    expect([boton().disabled, screen.queryByTestId('stepper-en-curso')]).toEqual([false, null]);
-    act(() => (enCurso.value = true));
-    expect(boton().disabled).toBe(true);
-    expect(boton().contains(screen.getByTestId('stepper-en-curso'))).toBe(true);
-    act(() => (enCurso.value = false));
-    expect([boton().disabled, screen.queryByTestId('stepper-en-curso')]).toEqual([false, null]);
   });
 
   it('a validation that throws re-enables the button and lets the error through', async () => {

@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Step from '@mui/material/Step';
@@ -292,9 +291,8 @@ interface PieProps {
 
 /** The back arrow (or its empty place) and the next button. */
 function Pie({ paso, esUltimo, atras, procesando, textoSiguiente, textoFinalizar, onAtras, onSiguiente }: PieProps) {
-  useListenable(procesando, paso.textoBotonDinamico, paso.siguienteHabilitado, paso.enCurso);
-  const enCurso = paso.enCurso?.value === true;
-  const habilitado = !procesando.value && !enCurso && (paso.siguienteHabilitado?.value ?? true);
+  useListenable(procesando, paso.textoBotonDinamico, paso.siguienteHabilitado);
+  const habilitado = !procesando.value && (paso.siguienteHabilitado?.value ?? true);
   const texto = textoBotonPaso({ textoBoton: paso.textoBoton, dinamico: paso.textoBotonDinamico?.value }, esUltimo, textoSiguiente, textoFinalizar);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
@@ -312,8 +310,7 @@ function Pie({ paso, esUltimo, atras, procesando, textoSiguiente, textoFinalizar
           onClick={onSiguiente}
           disableElevation
           variant="contained"
-          aria-busy={enCurso}
-          endIcon={enCurso ? <CircularProgress data-testid="stepper-en-curso" size={20} color="inherit" /> : <ChevronRightIcon sx={{ fontSize: 20 }} />}
+          endIcon={<ChevronRightIcon sx={{ fontSize: 20 }} />}
           sx={{
             flex: 1,
             bgcolor: 'secondary.main',

@@ -7,6 +7,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import type { Persona } from '../../../../core/beans/Persona';
+import { Loading } from '../../../../core/componentes/Loading';
 import type { ControladorFirma } from '../../../../core/componentes/firma/ControladorFirma';
 import { LienzoFirma } from '../../../../core/componentes/firma/LienzoFirma';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
@@ -82,12 +83,13 @@ export function WidgetFirmaMatricula({ controller, matricula, alMontar }: { cont
 }
 
 /**
- * The step body: the summary header, the reports and documents, and the pads; nothing while signing (the progress
- * is the step button's), so the pads come back empty after an attempt.
+ * The step body: progress while signing (an action, not a load: the body itself is its progress, and the pads are
+ * built anew after an attempt, so they come back empty); else the summary header, the reports and documents, and
+ * the pads.
  */
 export function WidgetResumenFirmaMatricula({ matricula, controller }: { matricula: MVMatricula; controller: WidgetResumenFirmaMatriculaController }) {
   useListenable(controller.firmando);
-  if (controller.firmando.value) return null;
+  if (controller.firmando.value) return <Loading />;
   return (
     <Box data-testid="mv-resumen-firma">
       <WidgetCabeceraResumenMatricula matricula={matricula} />

@@ -182,7 +182,6 @@ function construirPasos(c: MatriculaVirtualProcesoController, conf: MVConfigurac
       textoBoton: Traductor.get('mv_firmar_presentar'),
       validar: async () => c.resumenFirma.validarPaso() && (await c.resumenFirma.firmarMatricula()),
       onEntrar: () => c.activarPasoResumenFirma(),
-      enCurso: c.resumenFirma.firmando,
       siguienteHabilitado: c.resumenFirma.elementosController.cargado,
     },
     mv_confirmacion_matriculacion: {
