@@ -6,7 +6,6 @@ import Tabs from '@mui/material/Tabs';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import TuneIcon from '@mui/icons-material/Tune';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { StateManager } from '../../../core/managers/StateManager';
 import { CentroNotificacionesParams } from '../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
@@ -14,6 +13,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import type { CentroNotificacionesController } from './CentroNotificacionesController';
 import { ListadoNotificacionesWidget } from './ListadoNotificacionesWidget';
+import { BotonBarra } from '../../../core/componentes/BotonBarra';
 
 const NOMBRE = 'CentroNotificacionesController';
 
@@ -107,15 +107,7 @@ export default function CentroNotificacionesUI({ params }: PantallaProps<'centro
         <IconButton key="refrescar" color="inherit" aria-label={Traductor.get('cennoti_refrescar')} data-testid="cennoti-refrescar" onClick={() => void c.refrescarListados()}>
           <RefreshIcon />
         </IconButton>,
-        <IconButton
-          key="filtro"
-          color="inherit"
-          aria-label={Traductor.get('filtro')}
-          data-testid="cennoti-filtrar"
-          onClick={() => c.abrirFiltro().catch((e) => ErrorManager.registerException('CentroNotificacionesUI -> abrirFiltro', e))}
-        >
-          <TuneIcon />
-        </IconButton>,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="cennoti-filtrar" icono={<TuneIcon />} alPulsar={() => c.abrirFiltro()} origen="CentroNotificacionesUI -> abrirFiltro" />,
       ]}
       body={
         // Each tab's list draws its own load (progress until the first query is sent on load).

@@ -22,6 +22,7 @@ import { WidgetItemCarrito } from '../carrito/WidgetItemCarrito';
 import { CarritoCompraUIParams } from './CarritoCompraUIParams';
 import { ListadoRecibosDisponiblesController } from './ListadoRecibosDisponiblesController';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: CarritoCompraUIParams, opcional: true };
 
@@ -52,19 +53,16 @@ function Barra({ c }: { c: ListadoRecibosDisponiblesController }) {
       </IconButton>
     ),
     actions: [
-      <IconButton key="todos" color="inherit" aria-label={Traductor.get('carr_seleccionar_todos')} data-testid="disp-seleccionar-todos" onClick={() => c.seleccionarTodos()}>
-        <SelectAllIcon />
-      </IconButton>,
-      <IconButton
+      <BotonBarra key="todos" etiqueta={Traductor.get('carr_seleccionar_todos')} testid="disp-seleccionar-todos" icono={<SelectAllIcon />} alPulsar={() => c.seleccionarTodos()} />,
+      <BotonBarra
         key="anadir"
-        color="inherit"
-        aria-label={Traductor.get('carr_add_carrito')}
-        data-testid="disp-anadir-seleccion"
+        etiqueta={Traductor.get('carr_add_carrito')}
+        testid="disp-anadir-seleccion"
+        icono={<AddShoppingCartIcon />}
         disabled={pendiente}
-        onClick={() => c.anadir.ejecutar(c.getRecibosSeleccionados()).catch(registrar('addRecibos'))}
-      >
-        <AddShoppingCartIcon />
-      </IconButton>,
+        alPulsar={() => c.anadir.ejecutar(c.getRecibosSeleccionados())}
+        origen="ListadoRecibosDisponiblesUI -> addRecibos"
+      />,
     ],
   });
 }

@@ -29,6 +29,7 @@ import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
 import { useControlador } from '../../../../core/componentes/useControlador';
 import type { BandejaEntradaController, NotificacionMensaje } from './BandejaEntradaController';
 import { ListaMensajesWidget } from './ListaMensajesWidget';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 const NOMBRE = 'BandejaEntradaController';
 export const controladores = [NOMBRE];
@@ -82,18 +83,15 @@ export default function BandejaEntradaUi({ extra }: PantallaProps<'bandeja_entra
   if (c && seleccion) {
     titulo = Traductor.get('men_selec_mensajes', { params: { num: c.getMensajesSeleccionados().length } });
     acciones = [
-      <IconButton key="todos" color="inherit" aria-label={Traductor.get('men_seleccionar_todos')} data-testid="bandeja-seleccionar-todos" onClick={() => c.seleccionarTodos()}>
-        <SelectAllIcon />
-      </IconButton>,
-      <IconButton
+      <BotonBarra key="todos" etiqueta={Traductor.get('men_seleccionar_todos')} testid="bandeja-seleccionar-todos" icono={<SelectAllIcon />} alPulsar={() => c.seleccionarTodos()} />,
+      <BotonBarra
         key="eliminar"
-        color="inherit"
-        aria-label={Traductor.get('men_eliminar')}
-        data-testid="bandeja-eliminar"
-        onClick={() => c.eliminar(c.getMensajesSeleccionados()).catch((e) => ErrorManager.registerException('BandejaEntradaUi -> eliminar', e))}
-      >
-        <DeleteIcon />
-      </IconButton>,
+        etiqueta={Traductor.get('men_eliminar')}
+        testid="bandeja-eliminar"
+        icono={<DeleteIcon />}
+        alPulsar={() => c.eliminar(c.getMensajesSeleccionados())}
+        origen="BandejaEntradaUi -> eliminar"
+      />,
     ];
   } else if (c) {
     titulo = Traductor.get(c.bandejaActual.value.idioma);

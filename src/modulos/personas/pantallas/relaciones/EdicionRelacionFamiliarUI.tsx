@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import SaveIcon from '@mui/icons-material/Save';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
@@ -9,7 +8,6 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListTileD';
 import { usePendiente } from '../../../../core/datos/hooks';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -20,6 +18,7 @@ import type { ParentescoEnum } from '../../../../dominio/personas/enums/Parentes
 import type { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
 import { EdicionRelacionesFamiliaresParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: EdicionRelacionesFamiliaresParams };
 export const controladores = ['EdicionRelacionFamiliarController'];
@@ -27,15 +26,14 @@ export const controladores = ['EdicionRelacionFamiliarController'];
 function BotonGuardar({ c, p }: { c: EdicionRelacionFamiliarController; p: EdicionRelacionesFamiliaresParams }) {
   const pendiente = usePendiente(c.guardar);
   return (
-    <IconButton
-      color="inherit"
-      aria-label={Traductor.get('fam_guardar')}
-      data-testid="fam-guardar"
+    <BotonBarra
+      etiqueta={Traductor.get('fam_guardar')}
+      testid="fam-guardar"
+      icono={<SaveIcon />}
       disabled={pendiente}
-      onClick={() => c.guardarRelacion(p).catch((e) => ErrorManager.registerException('EdicionRelacionFamiliarUI -> guardarRelacion', e))}
-    >
-      <SaveIcon />
-    </IconButton>
+      alPulsar={() => c.guardarRelacion(p)}
+      origen="EdicionRelacionFamiliarUI -> guardarRelacion"
+    />
   );
 }
 

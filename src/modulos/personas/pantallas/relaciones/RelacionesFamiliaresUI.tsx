@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
@@ -37,6 +36,7 @@ import { enlaceCorreo, enlaceTelefono } from './enlaces';
 import { RelacionesFamiliaresParams } from './parametros';
 import type { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: RelacionesFamiliaresParams };
 export const controladores = ['RelacionesFamiliaresController'];
@@ -177,15 +177,14 @@ function AccionEliminar({ c, p }: { c: RelacionesFamiliaresController; p: Relaci
   const pendiente = usePendiente(c.eliminar);
   if (!c.haySeleccion.value) return null;
   return (
-    <IconButton
-      color="inherit"
-      aria-label={Traductor.get('fam_eliminar')}
-      data-testid="fam-eliminar"
+    <BotonBarra
+      etiqueta={Traductor.get('fam_eliminar')}
+      testid="fam-eliminar"
+      icono={<DeleteIcon />}
       disabled={pendiente}
-      onClick={() => c.eliminarRelaciones(p.alumno).catch(registrar('RelacionesFamiliaresUI -> eliminarRelaciones'))}
-    >
-      <DeleteIcon />
-    </IconButton>
+      alPulsar={() => c.eliminarRelaciones(p.alumno)}
+      origen="RelacionesFamiliaresUI -> eliminarRelaciones"
+    />
   );
 }
 

@@ -24,6 +24,7 @@ import { CuadroEstado } from '../widget/EstadoWidget';
 import { FirmaJornadaController } from './FirmaJornadaController';
 import { FirmaJornadaUiParams } from './FirmaJornadaUiParams';
 import { avisarInfo } from '../../../../core/datos/mensajes';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: FirmaJornadaUiParams };
 
@@ -95,23 +96,19 @@ export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'
     ? []
     : soloLectura
       ? [
-          <IconButton
+          <BotonBarra
             key="editar"
-            color="inherit"
-            aria-label={Traductor.get('rlvn_editar_firma')}
-            data-testid="rlvn-firma-editar"
-            onClick={() => {
+            etiqueta={Traductor.get('rlvn_editar_firma')}
+            testid="rlvn-firma-editar"
+            icono={<Edit />}
+            alPulsar={() => {
               setPad(new ControladorFirma(OPCIONES_PAD));
               c.setReadOnly();
             }}
-          >
-            <Edit />
-          </IconButton>,
+          />,
         ]
       : [
-          <IconButton key="limpiar" color="inherit" aria-label={Traductor.get('rlvn_limpiar_firma')} data-testid="rlvn-firma-limpiar" onClick={() => pad.clear()}>
-            <DeleteForever />
-          </IconButton>,
+          <BotonBarra key="limpiar" etiqueta={Traductor.get('rlvn_limpiar_firma')} testid="rlvn-firma-limpiar" icono={<DeleteForever />} alPulsar={() => pad.clear()} />,
           <IconButton key="enviar" color="inherit" disabled={enviando} aria-label={Traductor.get('rlvn_enviar_firma')} data-testid="rlvn-firma-enviar" onClick={enviar}>
             <Check />
           </IconButton>,
