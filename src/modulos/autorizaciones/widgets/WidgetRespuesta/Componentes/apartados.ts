@@ -113,6 +113,13 @@ abstract class ApartadoEditable extends ApartadoRespuesta {
   /** Puts the stored answer back into the edit box's input. */
   protected abstract restaurar(): void;
 
+  /** Takes in the block and the stored response, and shows the stored answer. The editing flag is left as it is. */
+  protected tomar(controllerBloque: BloqueDeApartado, respuesta: AURespuesta): void {
+    this._controllerBloque = controllerBloque;
+    this._respuesta = respuesta;
+    this.restaurar();
+  }
+
   edit(): void {
     if (!this.canModify()) return;
     this.editando.value = true;
@@ -130,9 +137,7 @@ export class ApartadoRespuestaAsisteController extends ApartadoEditable {
   readonly seleccion = StateManager.getListenableBean<EnumRespuestaAsistencia>(EnumRespuestaAsistencia.SIN_CONTESTAR);
 
   async inicializar(controllerBloque: BloqueDeApartado, respuesta: AURespuesta): Promise<void> {
-    this._controllerBloque = controllerBloque;
-    this._respuesta = respuesta;
-    this.seleccion.value = respuesta.asiste;
+    this.tomar(controllerBloque, respuesta);
   }
 
   protected derecho(p: AUPermisosEdicion): boolean {
@@ -176,10 +181,7 @@ export class ApartadoRespuestaObservacionesController extends ApartadoEditable {
   private enviado: string | null = null;
 
   async inicializar(controllerBloque: BloqueDeApartado, respuesta: AURespuesta): Promise<void> {
-    this._controllerBloque = controllerBloque;
-    this._respuesta = respuesta;
-    this.texto.value = respuesta.observaciones ?? null;
-    this.edicion.value = this.texto.value ?? '';
+    this.tomar(controllerBloque, respuesta);
   }
 
   protected derecho(p: AUPermisosEdicion): boolean {
@@ -231,11 +233,8 @@ export class ApartadoRespuestaAutorizaController extends ApartadoEditable {
 
   async inicializar(controllerBloque: BloqueDeApartado, requiereFirmaManual: boolean, respuesta: AURespuesta): Promise<void> {
     this._signatureController = new ControladorFirma();
-    this._controllerBloque = controllerBloque;
-    this._respuesta = respuesta;
     this._requiereFirmaManual = requiereFirmaManual;
-    this.seleccion.value = respuesta.autorizado;
-    this.firma.value = respuesta.firmaManual ?? null;
+    this.tomar(controllerBloque, respuesta);
   }
 
   protected derecho(p: AUPermisosEdicion): boolean {
