@@ -12,7 +12,7 @@ import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { ValueNotifier } from '../../../../../core/utilidades/ValueNotifier';
 import type { FormPregunta } from '../../../beans/FormPregunta';
-import type { FormRespuesta } from '../../../beans/FormRespuesta';
+import { FormRespuesta } from '../../../beans/FormRespuesta';
 import { EnumEstadoInstancia } from '../../../enums/EnumEstadoInstancia';
 import type { PreguntaRegistrable, Validation } from '../ContratoPregunta';
 import type { WidgetVisualizadorFormularioController } from '../WidgetVisualizadorFormularioController';
@@ -50,6 +50,11 @@ export abstract class AbstractWidgetPreguntaState implements PreguntaRegistrable
   abstract isValid(): Validation;
   /** The current answer as records; empty when nothing is answered. */
   abstract getRespuestas(): Promise<FormRespuesta[]>;
+
+  /** One answer record of this question: its plain value and the answer's text, with the question's comment. */
+  protected registro(valor: string | null, respuesta: string, comentario = this.getComentario()): FormRespuesta {
+    return new FormRespuesta({ idPregunta: this.pregunta.idPregunta!, tipoPregunta: this.pregunta.tipo, comentario, valor, respuesta });
+  }
 
   /**
    * The question's settings, or null when its definition cannot be read (recorded under `origen`): the question

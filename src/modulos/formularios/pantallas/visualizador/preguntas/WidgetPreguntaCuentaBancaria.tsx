@@ -97,13 +97,7 @@ export class EstadoPreguntaCuentaBancaria extends AbstractWidgetPreguntaState {
     const comentario = this.getComentario();
     return this.titulares().map(
       ({ persona, nombre, numero }) =>
-        new FormRespuesta({
-          idPregunta: this.pregunta.idPregunta!,
-          tipoPregunta: this.pregunta.tipo,
-          comentario,
-          valor: `${nombre}|${numero}`,
-          respuesta: JSON.stringify(BeanRespuestaTipoCuentaBancaria.de(persona.idUsuario ?? null, persona.tipoUsuario?.codigo ?? null, nombre, numero).toJson()),
-        }),
+        this.registro(`${nombre}|${numero}`, JSON.stringify(BeanRespuestaTipoCuentaBancaria.de(persona.idUsuario ?? null, persona.tipoUsuario?.codigo ?? null, nombre, numero).toJson()), comentario),
     );
   }
 }

@@ -92,13 +92,7 @@ export class EstadoPreguntaNumerica extends AbstractWidgetPreguntaState {
     const n = leerDecimal(texto);
     if (n == null) return [];
     return [
-      new FormRespuesta({
-        idPregunta: this.pregunta.idPregunta!,
-        tipoPregunta: this.pregunta.tipo,
-        comentario: this.getComentario(),
-        valor: texto,
-        respuesta: BeanRespuestaTipoNumerica.de(n).toTexto(),
-      }),
+      this.registro(texto, BeanRespuestaTipoNumerica.de(n).toTexto()),
     ];
   }
 

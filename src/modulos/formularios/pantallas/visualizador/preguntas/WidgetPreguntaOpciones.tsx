@@ -142,13 +142,7 @@ export class EstadoPreguntaOpciones extends EstadoPreguntaConOpciones<BeanRespue
     const comentario = this.getComentario();
     return this.opcionesSeleccionadas.value.map(
       (o) =>
-        new FormRespuesta({
-          idPregunta: this.pregunta.idPregunta!,
-          tipoPregunta: this.pregunta.tipo,
-          comentario,
-          valor: o.valor,
-          respuesta: JSON.stringify(BeanRespuestaTipoOpciones.de(o.valor).toJson()),
-        }),
+        this.registro(o.valor, JSON.stringify(BeanRespuestaTipoOpciones.de(o.valor).toJson()), comentario),
     );
   }
 }

@@ -52,13 +52,7 @@ export class EstadoPreguntaOpcionesAcciones extends EstadoPreguntaConOpciones<Be
     const comentario = this.getComentario();
     return this.opcionesSeleccionadas.value.map(
       (o) =>
-        new FormRespuesta({
-          idPregunta: this.pregunta.idPregunta!,
-          tipoPregunta: this.pregunta.tipo,
-          comentario,
-          valor: o.valor,
-          respuesta: JSON.stringify(BeanRespuestaTipoOpcionesAcciones.de(o.valor, this.accionControllers.get(o.valor)?.text ?? null).toJson()),
-        }),
+        this.registro(o.valor, JSON.stringify(BeanRespuestaTipoOpcionesAcciones.de(o.valor, this.accionControllers.get(o.valor)?.text ?? null).toJson()), comentario),
     );
   }
 }

@@ -135,13 +135,7 @@ export class EstadoPreguntaRecibo extends AbstractWidgetPreguntaState {
       b.fraccionamiento = f;
     }
     return [
-      new FormRespuesta({
-        idPregunta: this.pregunta.idPregunta!,
-        tipoPregunta: this.pregunta.tipo,
-        comentario: this.getComentario(),
-        valor: VALOR_RECIBO,
-        respuesta: b.toTexto(),
-      }),
+      this.registro(VALOR_RECIBO, b.toTexto()),
     ];
   }
 }

@@ -45,13 +45,7 @@ export class EstadoPreguntaTexto extends AbstractWidgetPreguntaState {
     const texto = this.textoController.text;
     if (texto === '') return [];
     return [
-      new FormRespuesta({
-        idPregunta: this.pregunta.idPregunta!,
-        tipoPregunta: this.pregunta.tipo,
-        comentario: this.getComentario(),
-        valor: texto,
-        respuesta: JSON.stringify(BeanRespuestaTipoTexto.de(texto).toJson()),
-      }),
+      this.registro(texto, JSON.stringify(BeanRespuestaTipoTexto.de(texto).toJson())),
     ];
   }
 

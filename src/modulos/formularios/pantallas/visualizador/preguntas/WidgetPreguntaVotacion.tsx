@@ -93,13 +93,7 @@ export abstract class EstadoPreguntaVotacionBase<V extends WidgetPreguntaVotacio
     return this.votacion.getOpcionesSeleccionadas().map((o) => {
       const valor = o.opcion?.valor ?? null;
       const bean = BeanRespuestaTipoVotacion.de(valor, o.prioridad, conComentario && o.comentario ? o.comentario : null);
-      return new FormRespuesta({
-        idPregunta: this.pregunta.idPregunta!,
-        tipoPregunta: this.pregunta.tipo,
-        comentario,
-        valor,
-        respuesta: JSON.stringify(bean.toJson()),
-      });
+      return this.registro(valor, JSON.stringify(bean.toJson()), comentario);
     });
   }
 
