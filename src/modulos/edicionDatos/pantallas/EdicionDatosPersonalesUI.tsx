@@ -22,6 +22,7 @@ import { EdicionDatosPersonalesController } from './EdicionDatosPersonalesContro
 import { EdicionDatosPersonalesWidget } from './widgets/EdicionDatosPersonalesWidget';
 import { usePropio } from '../../../core/datos/montaje';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
+import { BotonBarra } from '../../../core/componentes/BotonBarra';
 
 const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`EdicionDatosPersonalesUI -> ${donde}`, e);
 
@@ -116,9 +117,7 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
     </IconButton>
   );
   const campana = controller.hayCamposPendientes.value && !ajeno && (
-    <IconButton key="campana" color="inherit" aria-label={Traductor.get('ed_ver_pendientes')} data-testid="edicion-campana" onClick={() => controller.showDatosPendientesModal()}>
-      <NotificationsIcon />
-    </IconButton>
+    <BotonBarra key="campana" etiqueta={Traductor.get('ed_ver_pendientes')} testid="edicion-campana" icono={<NotificationsIcon />} alPulsar={() => controller.showDatosPendientesModal()} />
   );
   const acciones: ReactNode[] = [];
   if (conf.mostrarPreview) {

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import DownloadIcon from '@mui/icons-material/Download';
@@ -22,6 +21,7 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 import { InfDisListadoAlumnoUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import type { InformeDisciplinario } from '../beans/InformeDisciplinario';
 import type { InfDiscController } from './InfDiscController';
+import { BotonBarra } from '../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: InfDisListadoAlumnoUIParams, opcional: true };
 export const controladores = ['InfDiscController'];
@@ -97,9 +97,7 @@ export default function InfDisListadoAlumnoUI({ params }: PantallaProps<'infDisL
       keepAlive
       onLoad={params ? propio.onLoad : () => c.inicializar(undefined)}
       actions={[
-        <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="infdis-filtro" disabled={otro} onClick={() => registrar(c.abrirFiltro(params))}>
-          <TuneIcon />
-        </IconButton>,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="infdis-filtro" icono={<TuneIcon />} disabled={otro} alPulsar={() => registrar(c.abrirFiltro(params))} />,
       ]}
       body={
         otro ? (

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -27,6 +26,7 @@ import type { ProgramasAtencionController } from './ProgramasAtencionController'
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { esPlataformaPersonal } from './plataforma';
 import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
+import { BotonBarra } from '../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: ProgramasAtencionUIParams, opcional: true };
 export const controladores = ['ProgramasAtencionController'];
@@ -203,9 +203,7 @@ export default function ProgramasAtencionUI({ params }: PantallaProps<'programas
       actions={
         conFiltro
           ? [
-              <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="pat-filtro" disabled={otro} onClick={() => registrar(c.abrirFiltro(params))}>
-                <TuneIcon />
-              </IconButton>,
+              <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="pat-filtro" icono={<TuneIcon />} disabled={otro} alPulsar={() => registrar(c.abrirFiltro(params))} />,
             ]
           : []
       }

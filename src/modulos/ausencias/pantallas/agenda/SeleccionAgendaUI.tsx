@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -24,6 +23,7 @@ import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { SeleccionAgendaParams } from '../../navegacion/parametros';
 import { ChipsBanderas } from '../rango/NuevoSeleccionRangoUI';
 import { SeleccionAgendaController } from './SeleccionAgendaController';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: SeleccionAgendaParams };
 
@@ -41,14 +41,10 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
   const acciones = editable
     ? [
         <Tooltip key="deshacer" title={Traductor.get('aus_deshacer_cambios')}>
-          <IconButton color="inherit" onClick={() => c.restaurarEstadoInicial()} data-testid="aus-agenda-deshacer" aria-label={Traductor.get('aus_deshacer_cambios')}>
-            <CloseIcon />
-          </IconButton>
+          <BotonBarra etiqueta={Traductor.get('aus_deshacer_cambios')} testid="aus-agenda-deshacer" icono={<CloseIcon />} alPulsar={() => c.restaurarEstadoInicial()} />
         </Tooltip>,
         <Tooltip key="confirmar" title={Traductor.get('aus_confirmar_cambios')}>
-          <IconButton color="inherit" onClick={() => c.procesarSeleccion(chips)} data-testid="aus-agenda-confirmar" aria-label={Traductor.get('aus_confirmar_cambios')}>
-            <CheckIcon />
-          </IconButton>
+          <BotonBarra etiqueta={Traductor.get('aus_confirmar_cambios')} testid="aus-agenda-confirmar" icono={<CheckIcon />} alPulsar={() => c.procesarSeleccion(chips)} />
         </Tooltip>,
       ]
     : [];

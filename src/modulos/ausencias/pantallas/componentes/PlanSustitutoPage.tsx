@@ -16,6 +16,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { AusenciaTrabajador } from '../../../../dominio/ausencias/beans/AusenciaTrabajador';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 /** The period of an absence: one date with both hours, or both full date-times when it spans two days. */
 export function periodoAusencia(a: AusenciaTrabajador): string {
@@ -53,9 +54,7 @@ export function PlanSustitutoPage(p: PlanSustitutoPageProps) {
     <Dialog fullScreen open onClose={() => p.onCerrar(null)} data-testid="aus-plan">
       <AppBar position="static">
         <Toolbar>
-          <IconButton color="inherit" onClick={() => p.onCerrar(null)} aria-label={Traductor.get('volver')} data-testid="aus-plan-volver">
-            <ArrowBackIcon />
-          </IconButton>
+          <BotonBarra etiqueta={Traductor.get('volver')} testid="aus-plan-volver" icono={<ArrowBackIcon />} alPulsar={() => p.onCerrar(null)} />
           <Typography sx={{ flex: 1 }}>{p.titulo}</Typography>
           {escribe && (
             <Tooltip title={Traductor.get('guardar')}>

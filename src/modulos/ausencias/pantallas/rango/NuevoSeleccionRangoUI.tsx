@@ -19,6 +19,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { NuevoSeleccionRangoUIParams } from '../../navegacion/parametros';
 import { NuevoSeleccionRangoController, valoresPorModo } from './NuevoSeleccionRangoController';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: NuevoSeleccionRangoUIParams };
 
@@ -56,9 +57,7 @@ export default function NuevoSeleccionRangoUI({ params }: PantallaProps<'selecci
       showMenuIcon={false}
       backIcon={<CloseIcon />}
       actions={[
-        <IconButton key="ok" color="inherit" onClick={() => c.consolidateData(valoresPorModo(params.modo, chips))} data-testid="aus-rango-confirmar" aria-label={Traductor.get('aceptar')}>
-          <CheckIcon />
-        </IconButton>,
+        <BotonBarra key="ok" etiqueta={Traductor.get('aceptar')} testid="aus-rango-confirmar" icono={<CheckIcon />} alPulsar={() => c.consolidateData(valoresPorModo(params.modo, chips))} />,
       ]}
       bottomNavigationBar={gestion ? <ChipsBanderas valor={chips} onChange={setChips} /> : undefined}
       body={

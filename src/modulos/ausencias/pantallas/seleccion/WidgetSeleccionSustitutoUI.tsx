@@ -43,6 +43,7 @@ import { AusenciasDatasource } from '../../../../dominio/ausencias/datasource/Au
 import { minutosDelDia } from '../../reglas/horas';
 import type { SeleccionSustitutoResult } from '../../reglas/SustitutosHelper';
 import { acotarMinutos, ajustar, candidatosMostrados, construirTramo, limitesActividad, marcasCandidato, tramosIniciales, validarTramo, type RangoHorario } from './reglasSeleccion';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 /** What the opener gives the selection. */
 export interface EntradaSeleccionSustituto {
@@ -358,9 +359,7 @@ export function WidgetSeleccionSustitutoUI({ entrada, cerrar }: { entrada: Entra
               <CheckIcon />
             </IconButton>
           </Tooltip>
-          <IconButton color="inherit" data-testid="aus-sel-leyenda-abrir" aria-label={Traductor.get('informacion')} onClick={() => setLeyenda(true)}>
-            <InfoOutlinedIcon />
-          </IconButton>
+          <BotonBarra etiqueta={Traductor.get('informacion')} testid="aus-sel-leyenda-abrir" icono={<InfoOutlinedIcon />} alPulsar={() => setLeyenda(true)} />
         </Toolbar>
       </AppBar>
       {buscando ? <BuscadorWidget testId="aus-sel-buscador" onChanged={setTexto} /> : null}

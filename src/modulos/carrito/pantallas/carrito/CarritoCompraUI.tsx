@@ -27,6 +27,7 @@ import { FilaDeslizable } from './FilaDeslizable';
 import { HostTerminosTpv } from './PopupTerminosCondicionesTpv';
 import { WidgetItemCarrito } from './WidgetItemCarrito';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: CarritoUIParams, opcional: true };
 
@@ -145,9 +146,14 @@ export default function CarritoCompraUI({ params }: PantallaProps<'carrito'>) {
       controller={c.scaffold}
       onLoad={() => c.cargarRecibos()}
       actions={[
-        <IconButton key="pedidos" color="inherit" aria-label={Traductor.get('ped_mis_pedidos')} data-testid="carr-mis-pedidos" onClick={() => c.abrirMisPedidos().catch(registrar('misPedidos'))}>
-          <LocalShippingIcon />
-        </IconButton>,
+        <BotonBarra
+          key="pedidos"
+          etiqueta={Traductor.get('ped_mis_pedidos')}
+          testid="carr-mis-pedidos"
+          icono={<LocalShippingIcon />}
+          alPulsar={() => c.abrirMisPedidos()}
+          origen="CarritoCompraUI -> misPedidos"
+        />,
       ]}
       floatingActionButton={
         <Fab color="primary" aria-label={Traductor.get('carr_add_carrito')} data-testid="carr-anadir" onClick={() => c.addRecibos().catch(registrar('addRecibos'))}>

@@ -9,6 +9,7 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Lista } from './Lista';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 /** The developers' list of the profiles stored on the device, in a plain page. */
 export default function ListadoPerfiles() {
@@ -23,9 +24,7 @@ export default function ListadoPerfiles() {
           <Typography variant="h6" sx={{ flex: 1 }}>
             Usuario y perfiles
           </Typography>
-          <IconButton color="inherit" aria-label="Inicio" data-testid="listado-perfiles-inicio" onClick={() => nav.go(NavigationRoutes.home)}>
-            <HomeIcon />
-          </IconButton>
+          <BotonBarra etiqueta="Inicio" testid="listado-perfiles-inicio" icono={<HomeIcon />} alPulsar={() => nav.go(NavigationRoutes.home)} />
         </Toolbar>
       </AppBar>
       <Lista />

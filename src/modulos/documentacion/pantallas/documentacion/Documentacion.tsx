@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import TuneIcon from '@mui/icons-material/Tune';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -7,6 +6,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { DocumentacionController } from './DocumentacionController';
 import ListadoDocumentos from './ListadoDocumentos';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const controladores = ['DocumentacionController'];
 
@@ -26,9 +26,7 @@ export default function Documentacion() {
       keepAlive
       onLoad={() => c.abrirPantalla()}
       actions={[
-        <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="documentos-filtro" onClick={() => c.abrirFiltro()}>
-          <TuneIcon />
-        </IconButton>,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="documentos-filtro" icono={<TuneIcon />} alPulsar={() => c.abrirFiltro()} />,
       ]}
       body={<ListadoDocumentos controller={c} />}
     />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import SaveIcon from '@mui/icons-material/Save';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListTileD';
@@ -13,12 +12,12 @@ import { useAccion } from '../../../../core/datos/hooks';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { CalendarioEvento } from '../../beans/Evento';
 import { EventosDatasource } from '../../datasource/EventosDatasource';
 import { DetalleCalendarioUIParams } from '../parametros';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: DetalleCalendarioUIParams };
 
@@ -68,9 +67,15 @@ export default function DetalleCalendarioUI() {
       actions={
         propio
           ? [
-              <IconButton key="guardar" color="inherit" data-testid="ev-calendario-guardar" aria-label={Traductor.get('accion_guardar')} disabled={guardar.pendiente} onClick={() => pulsar().catch((e) => ErrorManager.registerException('DetalleCalendarioUI', e))}>
-                <SaveIcon />
-              </IconButton>,
+              <BotonBarra
+                key="guardar"
+                etiqueta={Traductor.get('accion_guardar')}
+                testid="ev-calendario-guardar"
+                icono={<SaveIcon />}
+                disabled={guardar.pendiente}
+                alPulsar={() => pulsar()}
+                origen="DetalleCalendarioUI"
+              />,
             ]
           : []
       }

@@ -11,6 +11,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { rangoDeFiltro, type EventosController } from './EventosController';
 import { CuerpoEventos } from './ListaEventosWidget';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const controladores = ['EventosController'];
 
@@ -32,9 +33,7 @@ export default function EventosUI() {
         <IconButton key="buscar" color="inherit" data-testid="eventos-buscar" aria-label={Traductor.get('campos_buscar')} onClick={() => c.setModoBusqueda()}>
           {c.modoBusqueda.value ? <SearchOffIcon /> : <SearchIcon />}
         </IconButton>,
-        <IconButton key="filtro" color="inherit" data-testid="eventos-filtro" aria-label={Traductor.get('filtro')} onClick={() => c.abrirFiltro().catch(registrar('abrirFiltro'))}>
-          <TuneIcon />
-        </IconButton>,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="eventos-filtro" icono={<TuneIcon />} alPulsar={() => c.abrirFiltro()} origen="EventosUI -> abrirFiltro" />,
       ]}
       floatingActionButton={
         c.puedeCrear.value ? (

@@ -33,6 +33,7 @@ import { CuerpoMensajeWidget, type Baldosa } from './CuerpoMensajeWidget';
 import { DetalleMensajeController, ESCALA_MAXIMA, ESCALA_MINIMA } from './DetalleMensajeController';
 import { DetalleMensajeParams } from './DetalleMensajeParams';
 import type { ZonaDesplazamiento } from './FormulariosMensajeWidget';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 import {
   predOptDeshacerVisible,
   predOptEliminarVisible,
@@ -113,9 +114,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
     const eliminar = () => void c.eliminar(bandeja).catch(registrar('eliminar'));
     const restaurar = () => void c.restaurar().catch(registrar('restaurar'));
     acciones.push(
-      <IconButton key="zoom" color="inherit" aria-label={Traductor.get('men_tamano_texto')} data-testid="detalle-zoom" onClick={() => c.setTextScaleVisible(!c.isTextScaleVisible())}>
-        <ZoomInIcon />
-      </IconButton>,
+      <BotonBarra key="zoom" etiqueta={Traductor.get('men_tamano_texto')} testid="detalle-zoom" icono={<ZoomInIcon />} alPulsar={() => c.setTextScaleVisible(!c.isTextScaleVisible())} />,
     );
     if (predOptFavoritoVisible(bandeja)) acciones.push(<Estrella key="favorito" c={c} />);
     if (predOptResponderVisible(bandeja))

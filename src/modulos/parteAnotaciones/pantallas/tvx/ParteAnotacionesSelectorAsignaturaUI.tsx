@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import TuneIcon from '@mui/icons-material/Tune';
 import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
@@ -9,6 +8,7 @@ import { StateManager } from '../../../../core/managers/StateManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { ParteAnotacionesSelectorAsignaturaController } from './ParteAnotacionesSelectorAsignaturaController';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const controladores = ['ParteAnotacionesSelectorAsignaturaController'];
 const NOMBRE = 'ParteAnotacionesSelectorAsignaturaController';
@@ -27,9 +27,14 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
       subtitle={c?.subtitulo.value ?? Traductor.get('mis_asignaturas')}
       keepAlive
       actions={[
-        <IconButton key="filtro" data-testid="part-calendario-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => c?.abrirFiltro().catch(registrar('abrirFiltro'))}>
-          <TuneIcon />
-        </IconButton>,
+        <BotonBarra
+          key="filtro"
+          etiqueta={Traductor.get('filtro')}
+          testid="part-calendario-filtro"
+          icono={<TuneIcon />}
+          alPulsar={() => c?.abrirFiltro()}
+          origen="ParteAnotacionesSelectorAsignaturaUI -> abrirFiltro"
+        />,
       ]}
       onLoad={async () => (await StateManager.obtener<ParteAnotacionesSelectorAsignaturaController>(NOMBRE)).inicializar()}
       onExit={salir}

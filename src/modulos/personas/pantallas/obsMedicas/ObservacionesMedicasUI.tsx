@@ -16,6 +16,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
 import { ObservacionesMedicasParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: ObservacionesMedicasParams };
 
@@ -27,9 +28,7 @@ function Acciones({ c, p, alumno }: { c: ObservacionesMedicasController; p: Obse
   if (c.editando.value) {
     return (
       <>
-        <IconButton color="inherit" aria-label={Traductor.get('falu_borrar')} data-testid="obs-borrar" onClick={() => c.borrarObservacionMedica()}>
-          <DeleteIcon />
-        </IconButton>
+        <BotonBarra etiqueta={Traductor.get('falu_borrar')} testid="obs-borrar" icono={<DeleteIcon />} alPulsar={() => c.borrarObservacionMedica()} />
         <IconButton
           color="inherit"
           aria-label={Traductor.get('falu_guardar')}
@@ -45,9 +44,7 @@ function Acciones({ c, p, alumno }: { c: ObservacionesMedicasController; p: Obse
   // Editing is offered only once the notes have loaded, and never read-only.
   if (p.soloLectura || !c.cargadas.value) return null;
   return (
-    <IconButton color="inherit" aria-label={Traductor.get('falu_editar')} data-testid="obs-editar" disabled={pendiente} onClick={() => c.editar()}>
-      <EditIcon />
-    </IconButton>
+    <BotonBarra etiqueta={Traductor.get('falu_editar')} testid="obs-editar" icono={<EditIcon />} disabled={pendiente} alPulsar={() => c.editar()} />
   );
 }
 

@@ -1,7 +1,6 @@
 import { Suspense, lazy, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
@@ -19,6 +18,7 @@ import { WidgetHistorialMovimientos } from './WidgetHistorialMovimientos';
 import { WidgetMisDescuentosAsignados } from './WidgetMisDescuentosAsignados';
 import { WidgetResumenMisDescuentos } from './WidgetResumenMisDescuentos';
 import { usePropio } from '../../../../core/datos/montaje';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 const PESTANAS = ['serv_cheques_titulo', 'des_descuentos_titulo', 'des_historial_titulo'] as const;
 const IDS = ['cheques', 'descuentos', 'historial'] as const;
@@ -84,9 +84,7 @@ export default function MisDescuentosUI() {
       subtitle={c.scaffold.get<string>(FILTRO_SUBTITULO) ?? ''}
       onLoad={() => registrar(c.inicializar())}
       actions={[
-        <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="des-boton-filtro" onClick={() => registrar(c.abrirFiltro(tab))}>
-          <TuneIcon />
-        </IconButton>,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="des-boton-filtro" icono={<TuneIcon />} alPulsar={() => registrar(c.abrirFiltro(tab))} />,
       ]}
       body={<VistaCarga carga={c.carga}>{(d) => <Contenido c={c} partes={d.partes} tab={tab} setTab={setTab} />}</VistaCarga>}
     />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CommentIcon from '@mui/icons-material/Comment';
@@ -20,6 +19,7 @@ import type { Reunion } from '../../beans/Reunion';
 import { TipoReunion } from '../../enums/TipoReunion';
 import { FilaReunion } from '../FilaReunion';
 import type { ReunionesController } from './ReunionesController';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const controladores = ['ReunionesController'];
 
@@ -107,9 +107,7 @@ export default function ReunionesUI() {
       keepAlive
       onLoad={() => c.inicializar()}
       actions={[
-        <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="reuniones-filtro" onClick={() => registrar(c.abrirFiltro())}>
-          <FilterListIcon />
-        </IconButton>,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="reuniones-filtro" icono={<FilterListIcon />} alPulsar={() => registrar(c.abrirFiltro())} />,
       ]}
       body={<Cuerpo c={c} />}
     />

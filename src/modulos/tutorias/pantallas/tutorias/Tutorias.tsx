@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
@@ -28,6 +27,7 @@ import type { Reunion } from '../../beans/Reunion';
 import { EstadoTutoria } from '../../enums/EstadoTutoria';
 import { FilaReunion } from '../FilaReunion';
 import type { TutoriasController } from './TutoriasController';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: TutoriasUIParams, opcional: true };
 export const controladores = ['TutoriasController'];
@@ -141,9 +141,7 @@ export default function Tutorias({ params }: PantallaProps<'tutorias'>) {
       keepAlive
       onLoad={deAlumno ? propio.onLoad : () => c.abrirLista(undefined)}
       actions={[
-        <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="tutorias-filtro" onClick={() => c.abrirFiltro(params)} disabled={otro}>
-          <FilterListIcon />
-        </IconButton>,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="tutorias-filtro" icono={<FilterListIcon />} disabled={otro} alPulsar={() => c.abrirFiltro(params)} />,
       ]}
       floatingActionButton={
         (params ? params.mostrarAnadir : true) ? (
