@@ -149,6 +149,7 @@ test.describe('compose', () => {
     await expect(campo(page, 'redactar-para').getByTestId('redactar-resumen')).toHaveText('Jorge Pérez Lara');
     const cuerpo = campo(page, 'redactar-cuerpo');
     await expect(cuerpo).toHaveValue(/Jorge Pérez Lara escribió:[\s\S]*La reunión será el martes/);
+    await expect(cuerpo).toBeFocused();
     await page.keyboard.type('De acuerdo.');
     await expect(cuerpo).toHaveValue(/^De acuerdo\.\n\n-----/);
     await enviar(page);
@@ -212,6 +213,8 @@ test('what is typed and quoted reaches the recipient verbatim, on its lines, and
   await expect(campo(page, 'cuerpo-html')).toHaveText('Vean <img src="https://espia.example/p.png"> antes del viernes');
   await campo(page, 'baldosa-responder').click();
   await ruta(page, 'redactar_mensaje');
+  // Keys go to the body once the screen has given it the focus (its code may still be arriving).
+  await expect(campo(page, 'redactar-cuerpo')).toBeFocused();
   await page.keyboard.type('a<b y c>d & e');
   await page.keyboard.press('Enter');
   await page.keyboard.type('segunda línea');
@@ -246,6 +249,7 @@ test.describe('uploads', () => {
     await ruta(page, 'detalle_mensaje');
     await campo(page, 'baldosa-responder').click();
     await ruta(page, 'redactar_mensaje');
+    await expect(campo(page, 'redactar-cuerpo')).toBeFocused();
     await page.keyboard.type('Adjunto el vídeo.');
     await campo(page, 'redactar-adjuntos').click();
     const selector = page.waitForEvent('filechooser');
