@@ -8,6 +8,7 @@ import { FlavorConfig } from '../configuracion/FlavorConfig';
 import { AppLocalizations } from '../core/traduccion/AppLocalizations';
 import { Alumno } from '../core/beans/Alumno';
 import { colaAlertas } from '../core/managers/AlertManager';
+import { respuestaGancho } from '../core/marco/respuestaGancho';
 
 /** Requests of the app on their way (the push long poll, always open, is not one). */
 let peticionesEnCurso = 0;
@@ -46,7 +47,7 @@ export function exponerParaPruebas(): void {
     config: () => AppConfig.getInstance(),
     ediciones: FlavorConfig,
     /** Shows the app in a language ("es", "ca", "en"), as a change of language does. */
-    idioma: (codigo: string) => AppLocalizations.setLocale(AppLocalizations.localeDeIdioma(codigo)),
+    idioma: (codigo: string) => respuestaGancho(AppLocalizations.setLocale(AppLocalizations.localeDeIdioma(codigo))),
     /** No request of the app on its way and no alert waiting behind the one on show. */
     enCalma: () => peticionesEnCurso === 0 && colaAlertas.value.length <= 1,
   };

@@ -6,19 +6,18 @@ import { MenuManager } from '../managers/MenuManager';
 import { NavigationManager } from '../managers/NavigationManager';
 import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 import { UserManager } from '../managers/UserManager';
+import { respuestaGancho } from './respuestaGancho';
 
-/** Development and test builds only: what the browser tests of the frame drive from the page. */
+/** Development and test builds only: what the browser tests of the frame drive from the page (what takes time answers through `respuestaGancho`). */
 export function exponerGanchosMarco(): void {
   (window as unknown as { __marco: unknown }).__marco = {
-    async entrar(usuario: string, password: string) {
-      const r = await UserManager.getInstance().iniciarSesion(usuario, password, AppConfig.getInstance().platform, false);
-      return r.correcto;
-    },
+    entrar: (usuario: string, password: string) =>
+      respuestaGancho(UserManager.getInstance().iniciarSesion(usuario, password, AppConfig.getInstance().platform, false).then((r) => r.correcto)),
     perfiles: () => UserManager.getInstance().perfiles.map((p) => ({ nombre: p.nombre, cid: p.cid, idUsuario: p.idUsuario })),
     activo: () => UserManager.getInstance().getPerfilActivo().nombre ?? null,
-    async activar(i: number) {
+    activar: (i: number) => {
       const um = UserManager.getInstance();
-      await um.setPerfilActivo(um.perfiles[i]);
+      return respuestaGancho(um.setPerfilActivo(um.perfiles[i]));
     },
     abrirCajon: () => MarcoDrawer.abrir(),
     ruta: () => NavigationManager.getInstance().getCurrent()?.route.name ?? null,
@@ -28,8 +27,6 @@ export function exponerGanchosMarco(): void {
     contadores: () => CounterManager.getInstance().contadores.value.map((c) => c.toJson()),
     etiquetas: () => EtiquetasManager.getInstance().pantallasVisibles.value.map((e) => e.name),
     menu: () => MenuManager.getInstance().controller.items.value.map((i) => i.id.id),
-    async usuariosGuardados() {
-      return (await SharedPreferencesManager.getUsuarios()).length;
-    },
+    usuariosGuardados: () => respuestaGancho(SharedPreferencesManager.getUsuarios().then((u) => u.length)),
   };
 }

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { Plataformas } from '../../configuracion/Plataformas';
 import { ActivacionManager } from '../../core/managers/ActivacionManager';
+import { respuestaGancho } from '../../core/marco/respuestaGancho';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { DBController } from '../../core/managers/db/DBController';
@@ -143,7 +144,17 @@ const api = {
 export default function SesionPruebas() {
   useEffect(() => {
     usarBaseDatos(new BaseDatosWeb());
-    (window as unknown as { __sesion: typeof api }).__sesion = api;
+    // What takes time answers in a task of its own (see respuestaGancho); the rest answers at once.
+    const ganchos = Object.fromEntries(
+      Object.entries(api).map(([nombre, f]) => [
+        nombre,
+        (...args: never[]) => {
+          const r = (f as (...a: never[]) => unknown)(...args);
+          return r instanceof Promise ? respuestaGancho(r) : r;
+        },
+      ]),
+    );
+    (window as unknown as { __sesion: unknown }).__sesion = ganchos;
   }, []);
   return <div data-testid="sesion-pruebas">Sesión</div>;
 }
