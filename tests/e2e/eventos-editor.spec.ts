@@ -141,6 +141,48 @@ test.describe('event editor', () => {
     ]);
   });
 
+  test('a swipe past three quarters removes that recipient or right alone as the finger lifts, with no slide away first', async ({ page, standin }) => {
+    await editar(page, standin);
+    // The rows left of a kind as the release is handled (React has drawn the release's changes by then).
+    const alSoltar = (testid: string) =>
+      page.evaluate((t) => {
+        const w = window as unknown as { __filasAlSoltar?: number };
+        delete w.__filasAlSoltar;
+        window.addEventListener('pointerup', () => queueMicrotask(() => (w.__filasAlSoltar = document.querySelectorAll(`.pagina:not([hidden]) [data-testid="${t}"]`).length)), { once: true });
+      }, testid);
+    const filasAlSoltar = () => page.evaluate(() => (window as unknown as { __filasAlSoltar?: number }).__filasAlSoltar);
+    const arrastrar = async (fila: ReturnType<typeof visible>) => {
+      const c = (await fila.boundingBox())!;
+      const y = c.y + c.height / 2;
+      await page.mouse.move(c.x + 5, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(c.x + 5 + (c.width * 0.9 * i) / 10, y);
+      await page.mouse.up();
+    };
+
+    await tab(page, 1).click();
+    const destinatarios = visible(page).getByTestId('ev-destinatario-nombre');
+    await expect(destinatarios).toHaveText(['Íñigo Peña Núñez', '2º ESO A', '2º ESO A']);
+    await alSoltar('ev-destinatario');
+    await arrastrar(visible(page).getByTestId('ev-destinatario').filter({ hasText: 'Íñigo Peña Núñez' }));
+    expect(await filasAlSoltar()).toBe(2);
+    await expect(destinatarios).toHaveText(['2º ESO A', '2º ESO A']);
+
+    await tab(page, 3).click();
+    const permisos = visible(page).getByTestId('ev-permiso-nombre');
+    await expect(permisos).toHaveText(['Luis Martín', 'Rocío Vidal', 'Dirección provincial']);
+    await alSoltar('ev-permiso');
+    await arrastrar(visible(page).getByTestId('ev-permiso').filter({ hasText: 'Rocío Vidal' }));
+    expect(await filasAlSoltar()).toBe(2);
+    await expect(permisos).toHaveText(['Luis Martín', 'Dirección provincial']);
+
+    await visible(page).getByTestId('ev-guardar').click();
+    await ruta(page, 'eventos');
+    const [g] = await guardados(standin);
+    expect(g.evento.destinatarios.map((d: any) => [d.componente.idComponente, d.isDeleted])).toEqual([[7001, true], [2602, false], [2602, false]]);
+    expect(g.evento.permisos.map((p: any) => [p.auxNombre, p.isDeleted])).toEqual([['Rocío Vidal', true]]);
+  });
+
   test('an event whose recipients cannot be read opens on the failure and its retry, never on an empty tab', async ({ page, standin }) => {
     await abrirLista(page, standin);
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/eventos/getDestinatarios' });

@@ -14,15 +14,20 @@ export interface FilaDeslizableProps {
   /** The delete action's text (already translated). */
   etiqueta: string;
   onEliminar: () => Promise<unknown>;
+  /**
+   * Whether a swipe past three quarters first slides the row away (300 ms) before deleting; true by default.
+   * False deletes at once as the finger lifts, the row springing back.
+   */
+  alejarAlEliminar?: boolean;
   children: ReactNode;
 }
 
 /**
  * A row that a swipe from its leading edge opens onto a red delete action over half its width; tapping the action,
- * or swiping past three quarters of the row (which then slides away in 300 ms), deletes. A swipe never counts as a
- * tap on the row.
+ * or swiping past three quarters of the row (which then slides away in 300 ms, unless `alejarAlEliminar` is false),
+ * deletes. A swipe never counts as a tap on the row.
  */
-export function FilaDeslizable({ habilitada, etiqueta, onEliminar, children }: FilaDeslizableProps) {
+export function FilaDeslizable({ habilitada, etiqueta, onEliminar, alejarAlEliminar = true, children }: FilaDeslizableProps) {
   const caja = useRef<HTMLDivElement>(null);
   const gesto = useRef<{ x: number; y: number; base: number; horizontal: boolean | null; id: number } | null>(null);
   const huboArrastre = useRef(false);
@@ -85,9 +90,12 @@ export function FilaDeslizable({ habilitada, etiqueta, onEliminar, children }: F
     const w = ancho();
     const d = actual.current;
     setAnimar(true);
-    if (d > 0.75 * w) {
+    if (d > 0.75 * w && alejarAlEliminar) {
       setDesplazamiento(w);
       setTimeout(eliminar, 300);
+    } else if (d > 0.75 * w) {
+      setDesplazamiento(0);
+      eliminar();
     } else if (d > 0.25 * w) {
       setDesplazamiento(w / 2);
     } else {

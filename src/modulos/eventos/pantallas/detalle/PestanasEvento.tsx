@@ -69,7 +69,7 @@ const tipoDe = (codigo: number | null | undefined) => TipoUsuario.getEnum(codigo
 function FilaDestinatario({ d, c, soloLectura }: { d: DestinatarioEvento; c: VisibleAEventoController; soloLectura: boolean }) {
   const alternar = () => c.seleccionarDestinatario(d);
   return (
-    <FilaDeslizable habilitada={!soloLectura} etiqueta={Traductor.get('ev_eliminar_destinatario')} onEliminar={async () => c.eliminarDestinatarios([d])}>
+    <FilaDeslizable habilitada={!soloLectura} etiqueta={Traductor.get('ev_eliminar_destinatario')} alejarAlEliminar={false} onEliminar={async () => c.eliminarDestinatarios([d])}>
       <Fila testid="ev-destinatario" seleccionada={d.isSelected} onLargo={alternar} onTap={() => c.modoSeleccion.value && alternar()}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap data-testid="ev-destinatario-nombre">
@@ -178,7 +178,7 @@ function FilaPermiso({ p, c, soloLectura }: { p: PermisoEvento; c: PermisosEvent
   const activa = !p.externo;
   const editable = activa && !soloLectura;
   return (
-    <FilaDeslizable habilitada={editable} etiqueta={Traductor.get('ev_eliminar_permiso')} onEliminar={async () => c.eliminarPermisos([p])}>
+    <FilaDeslizable habilitada={editable} etiqueta={Traductor.get('ev_eliminar_permiso')} alejarAlEliminar={false} onEliminar={async () => c.eliminarPermisos([p])}>
       <Fila
         testid="ev-permiso"
         gris={p.externo}
