@@ -28,6 +28,11 @@ export interface VistaCargaProps<T> {
   vacio?: ReactNode;
   /** The screen's own load again, for the retry and the pull of "no data"; the load's retry by default. */
   reintentar?: () => unknown;
+  /**
+   * The flow the load belongs to is still on its way once the load has ended (a step the load starts without
+   * waiting for it): its progress stays in place of the content or the "no data" view. A failure shows as ever.
+   */
+  sigueCargando?: boolean;
 }
 
 /**
@@ -35,7 +40,7 @@ export interface VistaCargaProps<T> {
  * progress bar while it loads again), the translated "no data" text with pull to refresh, and the failure text with
  * a retry. After a failed reload the content stays, with the failure and its retry above it.
  */
-export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial, vacio, reintentar: propio }: VistaCargaProps<T>) {
+export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial, vacio, reintentar: propio, sigueCargando = false }: VistaCargaProps<T>) {
   const estado = useEstadoCarga(carga);
   const recargar = () => (propio ? propio() : carga.reintentar());
   const reintentar = () => void Promise.resolve(recargar()).catch((e: unknown) => ErrorManager.registerException('VistaCarga -> reintentar', e));
@@ -53,6 +58,7 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
     case 'inicial':
       return <>{inicial ?? <Loading />}</>;
     case 'vacio':
+      if (sigueCargando) return <Loading />;
       return <>{vacio ?? <Empty text={textoVacio} onRefresh={() => Promise.resolve(recargar())} expanded />}</>;
     case 'fallo':
       if (!hayDatos) return fallo;
@@ -71,6 +77,7 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
         </>
       );
     case 'datos':
+      if (sigueCargando) return <Loading />;
       return <>{children(estado.datos as T)}</>;
   }
 }

@@ -46,8 +46,9 @@ export function WidgetPersonasRelacionadasLibros({ navegacion: n, personas, cont
   const pantalla = n.pantalla.value;
   const info = n.infoModuloLibros.value;
   if (pantalla === PantallaLibros.CARGANDO) {
+    // Still loading once the load has ended: the course's save, started without waiting, answers later.
     return (
-      <VistaCarga carga={n.carga} reintentar={() => n.obtenerDatosModuloLibros(alumno)}>
+      <VistaCarga carga={n.carga} sigueCargando reintentar={() => n.obtenerDatosModuloLibros(alumno)}>
         {() => null}
       </VistaCarga>
     );

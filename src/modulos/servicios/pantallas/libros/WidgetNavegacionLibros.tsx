@@ -62,7 +62,8 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
   if (pantalla === PantallaLibros.CARGANDO) {
     return (
       <Box sx={{ height: 'calc(100vh - 350px)', minHeight: 120 }}>
-        <VistaCarga carga={c.carga} reintentar={() => c.obtenerDatosModuloLibros(destinatario)}>
+        {/* Still loading once the load has ended: the course's save, started without waiting, answers later. */}
+        <VistaCarga carga={c.carga} sigueCargando reintentar={() => c.obtenerDatosModuloLibros(destinatario)}>
           {() => null}
         </VistaCarga>
       </Box>

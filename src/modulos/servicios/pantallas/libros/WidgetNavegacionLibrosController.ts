@@ -60,9 +60,11 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   private year: number | null = null;
   readonly aceptacion = new Accion(() => this.enviarAceptacion(), 'WidgetNavegacionLibrosController -> aceptarPolitica');
   /**
-   * The book module's information and what it leads to (the course recorded, or the policy), up to the state it
-   * leaves in `pantalla`: the progress of `CARGANDO`. A failed request leaves the state `ERROR`, the flow's own
-   * "no data" view, as the enrolment's book steps show it; only a fault of the load itself is its failure.
+   * The book module's information and what it leads to, up to the state it leaves in `pantalla`: the policy, the
+   * course recorded (the centre's own module), or the persons of the book centre resolved with the course's save
+   * started (another centre's module; the state stays `CARGANDO` until the save answers, and the views keep their
+   * progress meanwhile). A failed request leaves the state `ERROR`, the flow's own "no data" view, as the
+   * enrolment's book steps show it; only a fault of the load itself is its failure.
    */
   readonly carga = new Carga<PantallaLibros>({
     nombre: 'WidgetNavegacionLibrosController -> obtenerDatosModuloLibros',
@@ -103,8 +105,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     if (info.externo) {
       this.moduloExterno.value = true;
       const pares = info.relacionesPersonas ?? [];
-      // The progress stays until the course is recorded.
-      if (pares.length > 0) await this.resolverDestinosYGuardarCurso(pares);
+      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares);
       else this.pantalla.value = PantallaLibros.POLITICA_CONSENTIMIENTO;
       return;
     }
@@ -120,8 +121,11 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     if (this.destinatario) await this.obtenerDatosModuloLibros(this.destinatario);
   }
 
-  /** Resolves both persons of the book centre and records the course; resolves once the course is recorded. */
-  private async resolverDestinosYGuardarCurso(pares: readonly RelacionPersona[]): Promise<void> {
+  /**
+   * Resolves both persons of the book centre and starts recording the course, without waiting for it: its answer
+   * moves the state on (`CATEGORIAS` or `ERROR`).
+   */
+  private resolverDestinosYGuardarCurso(pares: readonly RelacionPersona[]): void {
     const alumno = this.destinatario ? destinoDe(pares, this.destinatario) : null;
     const usuario = destinoDe(pares, paraPerfilActivo().perfil);
     if (!alumno || !usuario || this.cursoSeneca == null) {
@@ -136,7 +140,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     LibrosCounterManager.getInstance()
       .reload(i.copyWith({}))
       .catch((e) => ErrorManager.registerException('WidgetNavegacionLibrosController -> reload', e));
-    await this.guardarCursoSeleccionado(d, this.cursoSeneca, i.idUsuario, LIBROS);
+    this.guardarCursoSeleccionado(d, this.cursoSeneca, i.idUsuario, LIBROS).catch((e) => ErrorManager.registerException('WidgetNavegacionLibrosController -> guardarCurso', e));
   }
 
   private async guardarCursoSeleccionado(perfil: Perfil, cursoSeneca: number, idUsuarioPeticion?: number | null, idEsquema?: number | null): Promise<void> {
@@ -175,7 +179,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
       avisarExito('exito_aceptar_politica');
       info.politica.aceptada = true;
       const pares = r.datos.relacionesPersonas ?? [];
-      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares).catch((e) => ErrorManager.registerException('WidgetNavegacionLibrosController -> guardarCurso', e));
+      if (pares.length > 0) this.resolverDestinosYGuardarCurso(pares);
       else this.pantalla.value = PantallaLibros.ERROR;
       return;
     }
