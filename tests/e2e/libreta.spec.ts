@@ -76,6 +76,39 @@ test.describe('address book', () => {
     await expect(resultado(page)).toHaveText('cerrada sin elegir');
   });
 
+  test('only the first load of a list in the run shows its progress; a later opening shows the list empty with its pull until the answer', async ({ abrir, page }) => {
+    await abrir('/__harness/libreta/AbrirLibreta');
+    await entrar(page);
+    const listas = (u: URL) => u.pathname.endsWith('/getLibreta');
+    let soltar: () => void = () => {};
+    const retener = async () => {
+      const retenida = new Promise<void>((ok) => (soltar = ok));
+      await page.route(listas, async (r) => {
+        await retenida;
+        await r.continue();
+      });
+    };
+    const personal = page.getByTestId('libreta-lista-LISTA_USUARIOS');
+
+    await retener();
+    await page.getByRole('button', { name: 'Elegir personas' }).click();
+    await expect(personal.getByTestId('loading')).toBeVisible();
+    soltar();
+    await expect(persona(page, 'Elena Soto')).toBeVisible();
+    await page.unroute(listas);
+    await page.getByTestId('marco-boton-atras').click();
+    await expect(resultado(page)).toHaveText('cerrada sin elegir');
+
+    await retener();
+    await page.getByRole('button', { name: 'Elegir personas' }).click();
+    await expect(personal.getByTestId('empty')).toContainText('Datos no disponibles');
+    await expect(personal.getByTestId('loading')).toHaveCount(0);
+    soltar();
+    await expect(persona(page, 'Elena Soto')).toBeVisible();
+    await expect(personal.getByTestId('empty')).toHaveCount(0);
+    await page.unroute(listas);
+  });
+
   test('a list kind the app does not know is left out; a list that does not read shows the "no data" view', async ({ abrir, page, standin }) => {
     await standin.control('libreta/lista', {
       tipo: 0,

@@ -24,6 +24,11 @@ export interface VistaCargaProps<T> {
   textoFallo?: string | ((r: Respuesta<T>) => string | null);
   /** What shows before the first load starts; the progress by default. */
   inicial?: ReactNode;
+  /**
+   * What stands for the progress while it loads with nothing to show yet, where the screen shows no progress for
+   * such a load; the progress by default.
+   */
+  progreso?: ReactNode;
   /** The screen's own "no data" view (one that keeps its list's test id or pull); the translated text by default. */
   vacio?: ReactNode;
   /** The screen's own load again, for the retry and the pull of "no data"; the load's retry by default. */
@@ -40,7 +45,7 @@ export interface VistaCargaProps<T> {
  * progress bar while it loads again), the translated "no data" text with pull to refresh, and the failure text with
  * a retry. After a failed reload the content stays, with the failure and its retry above it.
  */
-export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial, vacio, reintentar: propio, sigueCargando = false }: VistaCargaProps<T>) {
+export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial, progreso, vacio, reintentar: propio, sigueCargando = false }: VistaCargaProps<T>) {
   const estado = useEstadoCarga(carga);
   const recargar = () => (propio ? propio() : carga.reintentar());
   const reintentar = () => void Promise.resolve(recargar()).catch((e: unknown) => ErrorManager.registerException('VistaCarga -> reintentar', e));
@@ -69,7 +74,7 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
         </>
       );
     case 'cargando':
-      if (!hayDatos) return <Loading />;
+      if (!hayDatos) return <>{progreso ?? <Loading />}</>;
       return (
         <>
           <LinearProgress data-testid="carga-recargando" sx={{ position: 'sticky', top: 0, zIndex: 1 }} />

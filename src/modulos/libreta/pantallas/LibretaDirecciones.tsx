@@ -188,27 +188,31 @@ function LibretaListadodWidget({ tipo, controller: c }: { tipo: TipoLibreta; con
   const entradas = c.componentesVisibles.value.filter((x) => x.tipoLibreta === tipo && x.isVisible);
   const recargar = () => c.getComponentesLibreta(tipo);
   const vacio = <Empty expanded onRefresh={recargar} />;
+  const lista = (
+    <ListaVirtual
+      key="lista"
+      items={entradas}
+      altura="100%"
+      alturaEstimada={64}
+      claveFila={(x, i) => `${x.idComponente ?? ''}-${i}`}
+      alRefrescar={recargar}
+      vacio={vacio}
+      renderFila={(x) => (
+        <Box sx={{ px: '8px', py: '4px' }}>
+          <LibretaCardWidget componente={x} controller={c} />
+        </Box>
+      )}
+      sx={{ flex: 1, pb: '60px' }}
+    />
+  );
+  // Only the kind's first load in the run shows its progress; a later one (another opening) shows the list as it
+  // stands, empty with its pull until the answer comes.
+  const sinProgreso = c.cargadaAntes(tipo) ? lista : undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid={`libreta-lista-${tipo.name}`}>
       {tipos.length > 0 ? <FilaAplica tipo={tipo} tipos={tipos} controller={c} /> : null}
-      <VistaCarga carga={c.cargaDe(tipo)} vacio={vacio} reintentar={recargar}>
-        {() => (
-          <ListaVirtual
-            key="lista"
-            items={entradas}
-            altura="100%"
-            alturaEstimada={64}
-            claveFila={(x, i) => `${x.idComponente ?? ''}-${i}`}
-            alRefrescar={recargar}
-            vacio={vacio}
-            renderFila={(x) => (
-              <Box sx={{ px: '8px', py: '4px' }}>
-                <LibretaCardWidget componente={x} controller={c} />
-              </Box>
-            )}
-            sx={{ flex: 1, pb: '60px' }}
-          />
-        )}
+      <VistaCarga carga={c.cargaDe(tipo)} vacio={vacio} reintentar={recargar} inicial={sinProgreso} progreso={sinProgreso}>
+        {() => lista}
       </VistaCarga>
     </Box>
   );

@@ -247,6 +247,23 @@ describe('loading', () => {
     expect([...c.libretasActivas.value]).toEqual([U]);
   });
 
+  it('only a kind\'s first load in the run shows its progress; at a later opening it loads without, its list empty meanwhile', async () => {
+    diferir = true;
+    const c = new LibretaDireccionesController(() => ds);
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    await c.getLibretasActivas([P], perfil);
+    const primera = c.getComponentesLibreta(P);
+    expect([c.cargandoComponentes.value.get(P), c.cargadaAntes(P)]).toEqual([true, false]);
+    pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
+    await primera;
+    await c.getLibretasActivas([P], perfil);
+    const segunda = c.getComponentesLibreta(P);
+    expect([c.cargandoComponentes.value.get(P), c.cargadaAntes(P), c.componentesVisibles.value]).toEqual([false, true, []]);
+    pendientes.get(P.codigo)![1](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
+    await segunda;
+    expect(c.componentesVisibles.value.map((x) => x.nombreCompleto)).toEqual(['Elena Soto']);
+  });
+
   it('a list whose request failed has no entries', async () => {
     const c = await abierto();
     vi.mocked(ds.getListadoLibreta).mockResolvedValueOnce(Respuesta.fallo());

@@ -105,6 +105,11 @@ export class LibretaDireccionesController {
   private textoBusqueda = '';
   /** The load of each kind's entries in this opening: only the newest applies; an opening empties them all. */
   private readonly cargasComponentes = new Map<TipoLibreta, Carga<ComponenteLibreta[]>>();
+  /**
+   * The kinds whose list has loaded once in the run (whatever the answer); kept across openings. Only a kind's
+   * first load in the run shows its progress: later ones show the list as it stands (empty at an opening).
+   */
+  private readonly cargadasEnLaEjecucion = new Set<TipoLibreta>();
 
   /** The profile of the opening: its lists are asked for, as it. */
   private perfil: Perfil = new Perfil();
@@ -185,9 +190,14 @@ export class LibretaDireccionesController {
     return carga;
   }
 
-  /** Whether each kind of this opening is loading its entries. */
+  /** Whether a list of the kind has loaded before in the run: its loads show no progress of their own. */
+  cargadaAntes(tipo: TipoLibreta): boolean {
+    return this.cargadasEnLaEjecucion.has(tipo);
+  }
+
+  /** Whether each kind of this opening shows its progress: its first load in the run is on its way. */
   get cargandoComponentes(): { readonly value: ReadonlyMap<TipoLibreta, boolean> } {
-    return { value: new Map([...this.cargasComponentes].map(([t, c]) => [t, c.cargando])) };
+    return { value: new Map([...this.cargasComponentes].map(([t, c]) => [t, c.cargando && !this.cargadaAntes(t)])) };
   }
 
   /**
@@ -198,6 +208,7 @@ export class LibretaDireccionesController {
     const carga = this.cargaDe(tipo);
     this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
     const estado = await carga.cargar();
+    this.cargadasEnLaEjecucion.add(tipo);
     if (!carga.aplicada(estado)) return;
     this.componentes.value = [...this.componentes.value.filter((c) => c.tipoLibreta !== tipo), ...(estado.datos ?? [])];
     this.aplicarBusqueda();
