@@ -44,6 +44,25 @@ function arbJson(): Plugin {
   };
 }
 
+/**
+ * MUI's theme builder imports the CSS-variables builder for themes made with `cssVariables`, which this app never
+ * makes (it has no CSS-variables provider): built apps leave that builder out, so the start-up code does not carry
+ * it. Should such a theme be asked for, the call fails rather than building a theme without its variables.
+ */
+function temaSinVariablesCss(): Plugin {
+  const importacion = 'import createThemeWithVars from "./createThemeWithVars.mjs";';
+  return {
+    name: 'tema-sin-variables-css',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(id)) return null;
+      if (!code.includes(importacion)) throw new Error(`${id}: the CSS-variables builder is no longer imported as expected`);
+      const sustituto = 'const createThemeWithVars = () => { throw new Error("CSS-variables themes are not part of this build"); };';
+      return { code: code.replace(importacion, sustituto), map: null };
+    },
+  };
+}
+
 /** The students edition builds from main_alu; any other edition from main, which reads the build setting. */
 function entrada(edicion: string): Plugin {
   const archivo = !edicion || edicion === 'ALUMNOS' ? '/src/main_alu.tsx' : '/src/main.tsx';
@@ -118,6 +137,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       arbJson(),
+      temaSinVariablesCss(),
       lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(politicaContenido(env, mode)),

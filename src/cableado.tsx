@@ -1,6 +1,6 @@
 // Wires the app-wide components into the root view and the router once, before the start-up sequence.
-import { Suspense, lazy } from 'react';
-import { AlertHost } from './core/componentes/alertas/AlertHost';
+import { Suspense, lazy, useEffect } from 'react';
+import { colaAlertas, hostAlertas } from './core/managers/AlertManager';
 import { BannerWidget } from './core/componentes/BannerWidget';
 import { toDebugMode } from './core/componentes/debug/modoDepuracion';
 import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/marco/VistaEnrutador';
@@ -21,6 +21,27 @@ const DialogHost = lazy(() => trasPrimeraPantalla.then(() => import('./core/comp
 const UpgradePrompt = lazy(() =>
   trasPrimeraPantalla.then(() => import('./core/componentes/actualizacion/UpgradePrompt')).then((m) => ({ default: m.UpgradePrompt })),
 );
+// The snackbar host too: the sign-in screen does not wait for its code.
+const AlertHost = lazy(() => trasPrimeraPantalla.then(() => import('./core/componentes/alertas/AlertHost')).then((m) => ({ default: m.AlertHost })));
+
+/**
+ * The root view's snackbar host. Alerts posted while its code is still arriving are queued (the root view is
+ * there) and shown once it has mounted.
+ */
+function HostAlertasRaiz() {
+  useEffect(() => {
+    hostAlertas.montado = true;
+    return () => {
+      hostAlertas.montado = false;
+      colaAlertas.value = [];
+    };
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      <AlertHost />
+    </Suspense>
+  );
+}
 
 let cableado = false;
 
@@ -40,7 +61,7 @@ export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   const idioma = () => idiomaFechas(AppLocalizations.getLocale().languageCode);
   idioma();
   AppLocalizations.currentLocale.addListener(idioma);
-  registrarHost(() => <AlertHost />);
+  registrarHost(() => <HostAlertasRaiz />);
   registrarHost(() => (
     <Suspense fallback={null}>
       <DialogHost />
