@@ -29,6 +29,8 @@ const CARGAS_ARRANQUE = [
   'src/core/utilidades/SerializationUtils.ts',
   'src/core/traduccion/descarga/descargarActualizacionTraducciones.ts',
 ];
+/** The list of every module's manifest, which start-up registers once the first screen needs them. */
+const REGISTRO_MODULOS = ['src/modulos/index.ts'];
 /** The browser implementations of the platform ports every start calls before the first screen. */
 const PUERTOS_WEB_ARRANQUE = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/device/dist/esm/web.js'];
 
@@ -144,7 +146,7 @@ export default defineConfig(({ mode }) => {
       politicaLanzadorPago(politicaPasarela(env, mode)),
       // The bench's build reads the stand-in's store, whose reader is a chunk of its own; production's reader is part
       // of the start-up code, so the bench's page preloads it to load as production does.
-      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], CARGAS_ARRANQUE),
+      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], CARGAS_ARRANQUE, REGISTRO_MODULOS),
       preconexiones(origenesConexion(env, mode)),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],

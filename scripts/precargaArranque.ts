@@ -13,9 +13,11 @@ import { controladoresDeManifiesto, controladoresDePantalla } from './controlado
  * entry does not (feature modules' own files left out) goes to the chunk "inicio", with what it needs of the entry's
  * code; the page gets a modulepreload link for the chunk of each of `modulos` and every chunk those import
  * statically, those the entry imports left out (the page preloads them already). A module that no chunk holds fails
- * the build, so a renamed file cannot drop its preload unnoticed.
+ * the build, so a renamed file cannot drop its preload unnoticed. `registro`: modules start-up code loads lazily
+ * whose own lazy imports are every module's screens and controllers (the list of manifests): like the start-up
+ * chunks', those imports carry no preload lists.
  */
-export function precargaArranque(modulos: readonly string[], pantallasInicio: readonly string[] = []): Plugin[] {
+export function precargaArranque(modulos: readonly string[], pantallasInicio: readonly string[] = [], registro: readonly string[] = []): Plugin[] {
   let raiz = process.cwd();
   /** The module id of a path from the project root (packages under a linked node_modules by their real path). */
   const idDe = (m: string) => {
@@ -28,7 +30,7 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
   let base = '/';
   /** What the first screen imports statically beyond the entry (filled once the module graph is known). */
   const comun = new Set<string>();
-  /** File names of the chunks every start loads (the entry's and "inicio"). */
+  /** File names of the chunks every start loads (the entry's, "inicio" and those of `registro`). */
   const deArranque = new Set<string>();
   /** Per screen module, the modules of the registry controllers it declares. */
   const controladoresDe = new Map<string, string[]>();
@@ -96,10 +98,15 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
         deArranque.clear();
         deInicio.clear();
         const inicio = new Set(pantallasInicio.map(idDe));
+        const deRegistro = new Set(registro.map(idDe));
         const hallados = new Set<string>();
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue;
           if (c.isEntry || c.name === 'inicio') deArranque.add(c.fileName);
+          if (c.facadeModuleId && deRegistro.has(c.facadeModuleId)) {
+            deArranque.add(c.fileName);
+            hallados.add(c.facadeModuleId);
+          }
           // The chunk a lazy import of the module loads (its own, or the one it was put in).
           const ids = c.facadeModuleId && inicio.has(c.facadeModuleId) ? [c.facadeModuleId] : Object.keys(c.modules).filter((id) => inicio.has(id));
           for (const id of ids) {
@@ -107,7 +114,7 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
             hallados.add(id);
           }
         }
-        const faltan = pantallasInicio.filter((m) => !hallados.has(idDe(m)));
+        const faltan = [...pantallasInicio, ...registro].filter((m) => !hallados.has(idDe(m)));
         if (faltan.length) throw new Error(`precarga-arranque: no lazily loaded chunk holds ${faltan.join(', ')}`);
       },
     },

@@ -8,7 +8,7 @@ import { MyApp } from './MyApp';
 import { Ajustes } from './configuracion/ajustes';
 import { registrarModulos } from './core/modulos/registroModulos';
 import { modulo as paginas } from './core/paginas/modulo';
-import { modulos } from './modulos';
+import { modulo as login } from './modulos/login/modulo';
 import { cablearRaiz } from './cableado';
 import { cargarMenu, precargarRecargasPerfil } from './core/marco/cablearMarco';
 import { Debug } from './core/managers/DebugManager';
@@ -23,6 +23,7 @@ import { TaskManager } from './core/marco/TaskManager';
 import { SharedPreferencesManager } from './core/managers/SharedPreferencesManager';
 import { ErrorManager } from './core/managers/ErrorManager';
 import { NavigationRoutes } from './core/managers/navegacion/NavigationRoutes';
+import { modulosRegistrados, registroPendiente } from './core/managers/navegacion/pantallas';
 import { diferirEscuchas } from './core/nativo/DocumentStore';
 import { alMostrarPantalla, precargarCodigo, prepararRuta } from './core/marco/VistaEnrutador';
 import { cargarFechas } from './core/utilidades/fechasDiferidas';
@@ -72,6 +73,21 @@ const ESPERA_PRIMERA_PANTALLA_MS = 3000;
 const descarga = () => import('./core/traduccion/descarga/descargarActualizacionTraducciones');
 
 /**
+ * The manifests of every module but the sign-in's, registered after the core pages' and the sign-in's: a start
+ * without a remembered sign-in loads them once the first screen shows, a remembered one from the first instant
+ * (beside the connector read), and a sign-in, a screen of theirs or a later step waits for them
+ * (`modulosRegistrados`).
+ */
+const registrarOtrosModulos = () =>
+  import('./modulos').then(
+    (m) => registrarModulos(m.modulos),
+    (e: unknown) => {
+      ErrorManager.registerException('registrarModulos', e);
+      throw e;
+    },
+  );
+
+/**
  * Runs the start-up sequence for `edicion` and shows the root view.
  *
  * The steps keep their order (what decides the first route, then the router, then texts and prompts), and each
@@ -79,6 +95,8 @@ const descarga = () => import('./core/traduccion/descarga/descargarActualizacion
  * read and the automatic sign-in waits for it. What no step before the first screen needs starts at once in
  * parallel, and what only feeds later screens waits for the first screen to show:
  * - the sign-in screen's code (and its controller's and texts') is preloaded by the page itself;
+ * - the other modules' manifests are registered once the first screen shows (with a remembered sign-in, from the
+ *   first instant, and the automatic sign-in waits for them); a sign-in or a screen of theirs waits for them;
  * - with a remembered sign-in the local database opens from the first instant, beside the connector read, since
  *   the automatic sign-in and the signed-in screens' texts need it; without one it opens once it is needed: after
  *   the sign-in screen shows, to read a stored table of downloaded texts (they then replace the file texts they
@@ -121,6 +139,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   );
   void recordado.then((r) => {
     if (!r) return;
+    // The automatic sign-in and the screen it opens need every module's manifest.
+    void modulosRegistrados();
     void descarga().catch(registrar('AppLocalizations'));
     // The driver (its worker, SQLite and WebAssembly) alongside the database's own code, rather than after it.
     precalentarBaseDatos();
@@ -135,7 +155,9 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     void cargarFechas().catch(registrar('UserManager'));
     precargarRecargasPerfil();
     // The start screen's choice reads its table of screens: asked now, its code arrives before the sign-in ends.
-    void PantallasSesion.rutaPantallaInicial().catch(registrar('NavigationManager'));
+    void modulosRegistrados()
+      .then(() => PantallasSesion.rutaPantallaInicial())
+      .catch(registrar('NavigationManager'));
     precargarCodigo(NavigationRoutes.home);
     void espanolCompleto().catch(registrar('AppLocalizations'));
     if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
@@ -147,7 +169,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   let servicioPush: Promise<void> = Promise.resolve();
   await mainBuilder(edicion, {
     registrarControladores: () => {
-      registrarModulos([paginas, ...modulos]);
+      registrarModulos([paginas, login]);
+      registroPendiente(registrarOtrosModulos);
       // The sign-in screen is the first screen unless a step claims another one: its code is loaded at once (the
       // page preloads its files), so the router finds it ready.
       codigoInicial = prepararRuta(NavigationRoutes.login);
@@ -166,6 +189,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
         nombre: 'UserManager',
         ejecutar: async () => {
           await servicioPush;
+          // An automatic sign-in makes a profile active, whose reloads and first screen come from the manifests.
+          if (await recordado) await modulosRegistrados();
           await UserManager.initializeApp();
         },
       },
@@ -212,7 +237,12 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
         nombre: 'NavigationManager',
         ejecutar: async () => {
           const otra = contenido !== undefined || NavigationManager.getInstance().mainRoute !== NavigationRoutes.login;
-          await Promise.all([codigoInicial, otra ? espanolCompleto() : undefined, contenido !== undefined ? cargarFechas() : undefined]);
+          await Promise.all([
+            codigoInicial,
+            otra ? espanolCompleto() : undefined,
+            otra ? modulosRegistrados() : undefined,
+            contenido !== undefined ? cargarFechas() : undefined,
+          ]);
         },
       },
     ],
@@ -230,6 +260,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
 
   // Once the first screen shows: the drawer's controller (the signed-in screens read it as they build) and, while
   // the sign-in screen shows, the code of the screen a sign-in opens.
+  void tras.then(modulosRegistrados);
   void tras.then(espanolCompleto).catch(registrar('AppLocalizations'));
   // The dates library, which the sign-in answer and every later screen need.
   void tras.then(cargarFechas).catch(registrar('Main'));
@@ -238,6 +269,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     .then(async () => {
       const nav = NavigationManager.getInstance();
       if (!nav.routerBuilt || nav.getCurrent()?.route !== NavigationRoutes.login) return;
+      await modulosRegistrados();
       await prepararRuta(await PantallasSesion.rutaPantallaInicial());
     })
     .catch(registrar('NavigationManager'));

@@ -11,7 +11,7 @@ import { Traductor } from '../traduccion/Traductor';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import type { Pagina } from '../managers/navegacion/Enrutador';
 import type { PantallaProps } from '../managers/navegacion/PantallaProps';
-import { pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
+import { cargadorPantalla, pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
 import { cargarFechas } from '../utilidades/fechasDiferidas';
 import { direccionFallida, estadoCodigo, importarEn, recargarPorCodigo } from '../nativo/CodigoApp';
@@ -107,7 +107,7 @@ const cargarPendiente = () => import('./PantallaPendiente');
  * keeps the failed one (importing that address again would never reach the network).
  */
 async function moduloPantalla(nombre: string, reintento: boolean): Promise<PantallaDeAlgunaRuta> {
-  const cargar = pantallas.get(nombre) ?? cargarPendiente;
+  const cargar = (await cargadorPantalla(nombre)) ?? cargarPendiente;
   try {
     return await cargar();
   } catch (e) {
@@ -199,8 +199,8 @@ export function prepararRuta(ruta: NavigationRoutes | string): Promise<void> {
  * screen that start-up expects to open before it knows it will (the home screen of a remembered sign-in).
  */
 export function precargarCodigo(ruta: NavigationRoutes): void {
-  pantallas
-    .get(ruta.name)?.()
+  cargadorPantalla(ruta.name)
+    .then((cargar) => cargar?.())
     .catch(() => undefined);
 }
 

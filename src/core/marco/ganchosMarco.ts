@@ -6,13 +6,18 @@ import { MenuManager } from '../managers/MenuManager';
 import { NavigationManager } from '../managers/NavigationManager';
 import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 import { UserManager } from '../managers/UserManager';
+import { modulosRegistrados } from '../managers/navegacion/pantallas';
 import { respuestaGancho } from './respuestaGancho';
 
 /** Development and test builds only: what the browser tests of the frame drive from the page (what takes time answers through `respuestaGancho`). */
 export function exponerGanchosMarco(): void {
   (window as unknown as { __marco: unknown }).__marco = {
     entrar: (usuario: string, password: string) =>
-      respuestaGancho(UserManager.getInstance().iniciarSesion(usuario, password, AppConfig.getInstance().platform, false).then((r) => r.correcto)),
+      respuestaGancho(
+        modulosRegistrados()
+          .then(() => UserManager.getInstance().iniciarSesion(usuario, password, AppConfig.getInstance().platform, false))
+          .then((r) => r.correcto),
+      ),
     perfiles: () => UserManager.getInstance().perfiles.map((p) => ({ nombre: p.nombre, cid: p.cid, idUsuario: p.idUsuario })),
     activo: () => UserManager.getInstance().getPerfilActivo().nombre ?? null,
     activar: (i: number) => {

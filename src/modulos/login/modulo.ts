@@ -1,6 +1,7 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
+import { modulosRegistrados } from '../../core/managers/navegacion/pantallas';
 import type { SesionLogin } from './pantallas/LoginPageController';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 
@@ -8,7 +9,11 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 function sesionLogin(): SesionLogin {
   return {
     login: async (u, p, plat, reg, op) => {
-      if (op.actualizarUserManager ?? true) return UserManager.getInstance().iniciarSesion(u, p, plat, reg, { recordar: op.recordar });
+      if (op.actualizarUserManager ?? true) {
+        // The profile it makes active reloads and opens what the other modules' manifests give.
+        await modulosRegistrados();
+        return UserManager.getInstance().iniciarSesion(u, p, plat, reg, { recordar: op.recordar });
+      }
       const { AuthorizationDatasource } = await import('../../core/datasources/AuthorizationDatasource');
       return AuthorizationDatasource.instance.login(u, p, plat, reg, { actualizarUserManager: false });
     },

@@ -15,3 +15,44 @@ export const pantallas = new Map<string, () => Promise<PantallaDeAlgunaRuta>>();
 export function registrarPantalla(ruta: string, cargar: () => Promise<PantallaDeAlgunaRuta>): void {
   pantallas.set(ruta, cargar);
 }
+
+/**
+ * Start-up registers the manifests the first screen needs at once and the others later: `cargar` registers those
+ * (loading their code), settles once they are registered, and is asked again after a failure.
+ */
+let registrarResto: (() => Promise<void>) | undefined;
+let resto: Promise<void> | undefined;
+
+export function registroPendiente(cargar: () => Promise<void>): void {
+  registrarResto = cargar;
+  resto = undefined;
+}
+
+/**
+ * Settles once every module's manifest is registered (at once when none is pending): what a screen, a controller
+ * or a sign-in of another module needs is then known. Never rejects: a failure to load them is logged by `cargar`
+ * and the next call tries again.
+ */
+export function modulosRegistrados(): Promise<void> {
+  if (!registrarResto) return Promise.resolve();
+  if (!resto) {
+    const cargar = registrarResto;
+    resto = cargar().then(
+      () => {
+        if (registrarResto === cargar) registrarResto = undefined;
+      },
+      () => {
+        resto = undefined;
+      },
+    );
+  }
+  return resto;
+}
+
+/** The screen of a route; for a route not registered yet, once the pending manifests are. */
+export async function cargadorPantalla(ruta: string): Promise<(() => Promise<PantallaDeAlgunaRuta>) | undefined> {
+  const c = pantallas.get(ruta);
+  if (c || !registrarResto) return c;
+  await modulosRegistrados();
+  return pantallas.get(ruta);
+}
