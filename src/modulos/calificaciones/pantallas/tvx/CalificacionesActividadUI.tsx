@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import AddIcon from '@mui/icons-material/Add';
@@ -46,7 +45,7 @@ const FilaBloque = memo(function FilaBloque({ fila, hoja }: { fila: Calificacion
   return (
     <>
       <WidgetBloqueCalificacionesAlumno fila={fila} controller={bc} hoja={hoja} />
-      <Divider />
+      <hr className="calif-divisor" />
     </>
   );
 });

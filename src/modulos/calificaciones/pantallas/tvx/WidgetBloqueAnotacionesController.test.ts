@@ -34,16 +34,6 @@ describe('grades of a block', () => {
     expect(estado(f)).toEqual(esperado);
     expect(avisos).toBe(1);
   });
-
-  it('setItem gives the row and each entity a cell controller with its grade; an unknown entity gets a fresh one', () => {
-    const c = new WidgetBloqueAnotacionesController();
-    const f = fila();
-    c.setItem(f);
-    expect([c.controllerNotaUnica.nota.value, c.getController(f.entidades[1]).nota.value]).toEqual([5, 6]);
-    expect(c.getController(f.entidades[0])).toBe(c.getController(f.entidades[0]));
-    const otra = new CalificacionEntidad({ notaNumerica: 3 });
-    expect(c.getController(otra)).not.toBe(c.getController(otra));
-  });
 });
 
 describe('deliveries', () => {

@@ -6,7 +6,6 @@ import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel'
 import type { CalificacionActividad } from '../../beans/CalificacionActividad';
 import type { CalificacionEntidad } from '../../beans/CalificacionEntidad';
 import type { EntregaTarea } from '../../beans/EntregaTarea';
-import { WidgetCalificacionController } from './WidgetCalificacionController';
 
 export interface OpcionesCalificar {
   calificacion?: number | null;
@@ -27,27 +26,13 @@ export function siguienteEstado(estado: EnumEstadoEntrega | null | undefined): E
 
 /**
  * One student's block of the grade sheet: edits the row's beans in place and flags what it changed (nothing goes
- * to the server here); every change notifies the row, which redraws the block. Keeps one cell controller for the
- * row's own grade and one per entity.
+ * to the server here); every change notifies the row, which redraws the block and its cells.
  */
 export class WidgetBloqueAnotacionesController {
   readonly fila = new ValueNotifier<CalificacionActividad | null>(null);
-  private _controllerNotaUnica = new WidgetCalificacionController();
-  private readonly entidades = new Map<CalificacionEntidad, WidgetCalificacionController>();
-
-  get controllerNotaUnica(): WidgetCalificacionController {
-    return this._controllerNotaUnica;
-  }
 
   setItem(fila: CalificacionActividad): void {
     this.fila.value = fila;
-    this._controllerNotaUnica = new WidgetCalificacionController(fila.notaNumerica);
-    this.entidades.clear();
-    for (const e of fila.entidades) if (!this.entidades.has(e)) this.entidades.set(e, new WidgetCalificacionController(e.notaNumerica));
-  }
-
-  getController(entidad: CalificacionEntidad): WidgetCalificacionController {
-    return this.entidades.get(entidad) ?? new WidgetCalificacionController(entidad.notaNumerica);
   }
 
   /** A grade: a level's value (none clears), else the typed one; on the row or an entity, or on every entity. */

@@ -23,7 +23,7 @@ import type { CalificacionesActividadController } from './CalificacionesActivida
 import { DialogoFechaEntrega } from './DialogoFechaEntrega';
 import { IconoEstadoEntrega } from './IconoEstadoEntrega';
 import type { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesController';
-import { WidgetCalificacion } from './WidgetCalificacion';
+import { celdaCalificacion, WidgetCalificacion } from './WidgetCalificacion';
 import { WidgetSelectorCalificacion } from './WidgetSelectorCalificacion';
 import { usePulsacion } from '../../../../core/componentes/usePulsacion';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
@@ -45,20 +45,53 @@ function Pulsable({ tocar, mantener, testid, children, deshabilitado }: { tocar:
 }
 
 /**
- * An entity's cell as a plain button: a student's block holds thirty of them, so they are styled by class and have
- * no ripple: a scrolling sheet mounts a whole block of them at once.
+ * Tap and long press on the entity cells of a block, handled once on their list: a block holds thirty cells and a
+ * scrolling sheet mounts a whole block at once, so the cells are plain buttons that carry their index
+ * (`data-celda`) instead of handlers of their own. 500 ms held is a long press; the tap after it is swallowed.
  */
-function CeldaPulsable({ tocar, mantener, testid, children, deshabilitado }: { tocar: () => void; mantener: () => void; testid: string; children: React.ReactNode; deshabilitado: boolean }) {
-  const gestos = usePulsacion(tocar, mantener);
-  return (
-    <button type="button" data-testid={testid} disabled={deshabilitado} {...gestos} className="calif-boton calif-boton-celda">
-      {children}
-    </button>
-  );
+function useGestosCeldas(tocar: (indice: number) => void, mantener: (indice: number) => void) {
+  const [estado] = useState(() => ({ t: 0 as ReturnType<typeof setTimeout> | 0, largo: false, boton: null as Element | null }));
+  const celda = (e: { target: EventTarget }) => {
+    const b = (e.target as Element).closest?.('button[data-celda]') as HTMLButtonElement | null | undefined;
+    return b && !b.disabled ? b : null;
+  };
+  const fin = () => {
+    if (estado.t) clearTimeout(estado.t);
+    estado.t = 0;
+  };
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      const b = celda(e);
+      if (!b) return;
+      estado.largo = false;
+      estado.boton = b;
+      fin();
+      const indice = Number(b.dataset.celda);
+      estado.t = setTimeout(() => {
+        estado.largo = true;
+        estado.t = 0;
+        mantener(indice);
+      }, 500);
+    },
+    onPointerUp: fin,
+    // The pointer left the pressed cell (pointerleave does not bubble up to the list).
+    onPointerOut: (e: React.PointerEvent) => {
+      if (estado.t && !estado.boton?.contains(e.relatedTarget as Node | null)) fin();
+    },
+    onContextMenu: (e: React.MouseEvent) => {
+      if (celda(e)) e.preventDefault();
+    },
+    onClick: (e: React.MouseEvent) => {
+      const b = celda(e);
+      if (!b) return;
+      if (estado.largo) {
+        estado.largo = false;
+        return;
+      }
+      tocar(Number(b.dataset.celda));
+    },
+  };
 }
-
-/** The outlined "i" in a circle. */
-const TRAZO_INFO = 'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
 
 export interface WidgetBloqueCalificacionesAlumnoProps {
   fila: CalificacionActividad;
@@ -111,13 +144,17 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
     if (entidad) bc.setCalificacion(fila, { entidad, nivelEscala: fijada });
     else bc.setCalificacion(fila, { nivelEscala: fijada, aplicarTodasEntidades: true });
   };
+  const gestosCeldas = useGestosCeldas(
+    (i) => tocarNota(fila.entidades[i]),
+    (i) => bc.delCalificacion(fila, { entidad: fila.entidades[i] }),
+  );
   const cerrar = () => setAbierta(null);
   const selector = abierta?.tipo === 'selector' ? abierta : null;
   const objetivo = selector?.entidad ? { entidad: selector.entidad } : { aplicarTodasEntidades: true };
 
   return (
-    <Box data-testid="calif-bloque" data-alumno={alumno?.idUsuario ?? ''} sx={{ border: '1px solid #e0e0e0', borderRadius: 2, p: 1, mx: 1, my: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div data-testid="calif-bloque" data-alumno={alumno?.idUsuario ?? ''} className="calif-bloque">
+      <div className="calif-cabecera">
         <ProfileImage
           profile={alumno ? { cid: alumno.cid, year: alumno.year, idUsuario: alumno.idUsuario, tipoUsuario: alumno.tipoUsuario ?? TipoUsuario.ALUMNO } : null}
           size={23}
@@ -125,7 +162,7 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
           borderColor="#FFFFFF"
           maximizable
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="calif-datos-alumno">
           <Typography data-testid="calif-alumno" noWrap sx={{ fontWeight: 500 }}>
             {alumno?.nombreCompleto ?? ''}
           </Typography>
@@ -139,18 +176,18 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
             </ButtonBase>
           ) : null}
           {alumno?.idUsuario != null ? (
-            <Box sx={{ mt: 1 }}>
+            <div className="calif-etiquetas">
               <WidgetEtiquetas id={alumno.idUsuario} relacion={EnumTipoRelacionEtiqueta.ALUMNADO} lugar={EnumTipoVisualizacionEtiqueta.CALIFICACIONES} titulo={alumno.nombreCompleto ?? ''} />
-            </Box>
+            </div>
           ) : null}
-        </Box>
+        </div>
         {separada ? null : botonEntrega(30)}
         {evaluable ? (
           <Pulsable testid="calif-nota-unica" deshabilitado={soloLectura} tocar={() => tocarNota()} mantener={() => bc.delCalificacion(fila, { aplicarTodasEntidades: true })}>
-            <WidgetCalificacion nota={notaUnica ? fila.notaNumerica : null} controller={bc.controllerNotaUnica} escala={escala} />
+            <WidgetCalificacion nota={notaUnica ? fila.notaNumerica : null} escala={escala} />
           </Pulsable>
         ) : null}
-      </Box>
+      </div>
       {esTarea && separada && tarea ? (
         <Box data-testid="calif-entrega-fila" sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
           <AssignmentIcon sx={{ color: '#616161' }} />
@@ -163,21 +200,19 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
         </Box>
       ) : null}
       {conEntidades ? (
-        <Box data-testid="calif-entidades" sx={{ display: 'flex', flexDirection: 'column', gap: 3, mt: 1 }}>
+        <div data-testid="calif-entidades" className="calif-entidades" {...gestosCeldas}>
           {fila.entidades.map((e, i) => (
             <div key={i} data-testid="calif-entidad" className="calif-fila-entidad">
+              {/* The info icon is the class's own drawing, before the name. */}
               <button type="button" data-testid="calif-entidad-nombre" onClick={() => setAbierta({ tipo: 'entidad', entidad: e })} className="calif-boton calif-nombre-entidad">
-                <svg aria-hidden viewBox="0 0 24 24" className="calif-icono-info">
-                  <path d={TRAZO_INFO} />
-                </svg>
-                <span className="calif-texto-entidad">{e.nombre ?? ''}</span>
+                {e.nombre ?? ''}
               </button>
-              <CeldaPulsable testid="calif-nota-entidad" deshabilitado={soloLectura} tocar={() => tocarNota(e)} mantener={() => bc.delCalificacion(fila, { entidad: e })}>
-                <WidgetCalificacion nota={e.notaNumerica} controller={bc.getController(e)} escala={escala} />
-              </CeldaPulsable>
+              <button type="button" data-testid="calif-nota-entidad" data-celda={i} disabled={soloLectura} className="calif-boton calif-boton-celda">
+                {celdaCalificacion(e.notaNumerica, escala)}
+              </button>
             </div>
           ))}
-        </Box>
+        </div>
       ) : null}
       <HojaInferiorD data-testid="hoja-selector-calificacion" open={selector != null} onClose={cerrar}>
         {selector ? (
@@ -226,6 +261,6 @@ export function WidgetBloqueCalificacionesAlumno({ fila, controller: bc, hoja: s
           }}
         />
       ) : null}
-    </Box>
+    </div>
   );
 }
