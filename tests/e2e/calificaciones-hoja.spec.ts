@@ -89,6 +89,44 @@ test('grade entities by the scale one by one and all at once from the single cel
   expect(envio.filas[0].entidades.every((e: Record<string, unknown>) => e.notaNumerica === 10 && e.isModified === true)).toBe(true);
 });
 
+test('a long press on an entity cell clears it and opens nothing; a press that leaves the cell first does nothing', async ({ page, abrir, standin }) => {
+  const hoja = await abrirHoja(page, abrir);
+  const entidades = bloque(hoja, 9001).getByTestId('calif-entidad');
+  const selector = page.getByTestId('hoja-selector-calificacion');
+  for (const k of [3, 4]) {
+    await entidades.nth(k).getByTestId('calif-nota-entidad').click();
+    await selector.getByTestId('calif-selector-nivel').filter({ hasText: 'Notable' }).click();
+    await expect(entidades.nth(k).getByTestId('calif-celda-texto')).toHaveText('NT');
+    await expect(selector).toBeHidden();
+  }
+  const centro = async (k: number) => {
+    const c = (await entidades.nth(k).getByTestId('calif-nota-entidad').boundingBox())!;
+    return [c.x + c.width / 2, c.y + c.height / 2] as const;
+  };
+  // Pressed on a cell and moved off it onto the entity's name before the long press: nothing happens.
+  await page.mouse.move(...(await centro(4)));
+  await page.mouse.down();
+  const nombre = (await entidades.nth(4).getByTestId('calif-entidad-nombre').boundingBox())!;
+  await page.mouse.move(nombre.x + 4, nombre.y + nombre.height / 2);
+  await page.mouse.up();
+  // Held on another cell: cleared while the finger is still down; the tap that ends the press is swallowed.
+  await page.mouse.move(...(await centro(3)));
+  await page.mouse.down();
+  await expect(entidades.nth(3).getByTestId('calif-celda')).toHaveAttribute('data-vacia', 'true');
+  await page.mouse.up();
+  // That press lasted longer than a long press: the first one, had it gone on, would have cleared its cell by now.
+  await expect(entidades.nth(4).getByTestId('calif-celda-texto')).toHaveText('NT');
+  await expect(selector).toBeHidden();
+  await expect(page.getByTestId('hoja-entidad')).toBeHidden();
+  await hoja.getByTestId('calif-guardar').click();
+  await expect(page.getByTestId('guardados')).toHaveText('true');
+  const [envio] = await guardados(standin);
+  expect(envio.filas[0].entidades.slice(3, 5).map((e: Record<string, unknown>) => [e.notaNumerica, e.isModified])).toEqual([
+    [null, true],
+    [7.5, true],
+  ]);
+});
+
 test('a pinned level applies with one tap each; the pinned delete level clears; a long press unpins', async ({ page, abrir, standin }) => {
   const hoja = await abrirHoja(page, abrir, 'abrir-examen');
   await hoja.getByTestId('calif-fijar-nivel').click();

@@ -75,6 +75,12 @@ export interface ListaVirtualProps<T> extends Omit<HTMLAttributes<HTMLElement>, 
    * DOM (a list box that wraps from the first option to the last).
    */
   extremosMontados?: boolean;
+  /**
+   * Rows that scrolling brings in are drawn in a task of their own, after the scroll event, instead of inside it:
+   * for rows that are heavy to build, whose build would otherwise share one task with the frame's style, layout
+   * and paint. The rows around the view (`overscan`) must cover the view meanwhile.
+   */
+  filasEnOtraTarea?: boolean;
   /** Pull the list down from its top to run it; a spinner shows until its promise settles. */
   alRefrescar?: () => Promise<unknown>;
   /** Style of the outer element (the container, or the pull-to-refresh frame around it). */
@@ -117,6 +123,7 @@ interface FilasProps<T> {
   rolFila?: string;
   propsFila?: (item: T, indice: number) => AtributosFila;
   extremosMontados: boolean;
+  filasEnOtraTarea: boolean;
   enfocada: { current: number | null };
   manejador?: Ref<ListaVirtualHandle>;
 }
@@ -126,8 +133,9 @@ interface FilasProps<T> {
  * changes: the rows' places and the list's height are written to the page as they are measured, not drawn, so the
  * scroll container and its styles are not built again at every scrolled frame.
  */
-function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan, claveFila, Fila, rolFila, propsFila, extremosMontados, enfocada, manejador }: FilasProps<T>) {
+function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan, claveFila, Fila, rolFila, propsFila, extremosMontados, filasEnOtraTarea, enfocada, manejador }: FilasProps<T>) {
   const v = useVirtualizer<HTMLElement, HTMLElement>({
+    useFlushSync: !filasEnOtraTarea,
     count: items.length,
     getScrollElement: () => contenedor.current,
     estimateSize: estimar,
@@ -214,6 +222,7 @@ export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
     rolFila = role === 'list' ? 'listitem' : undefined,
     propsFila,
     extremosMontados = false,
+    filasEnOtraTarea = false,
     alRefrescar,
     sx,
     style,
@@ -328,6 +337,7 @@ export function ListaVirtual<T>(props: ListaVirtualProps<T>) {
           rolFila={rolFila}
           propsFila={propsFila}
           extremosMontados={extremosMontados}
+          filasEnOtraTarea={filasEnOtraTarea}
           enfocada={enfocada}
           manejador={ref}
         />

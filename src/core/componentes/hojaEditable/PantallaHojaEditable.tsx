@@ -93,6 +93,8 @@ export interface ListaHojaEditableProps<T> {
   /** A row's height until it is measured: one for all, or one per row. */
   alturaEstimada: number | ((indice: number) => number);
   overscan: number;
+  /** Rows that scrolling brings in are built in a task of their own (see `ListaVirtual`). */
+  filasEnOtraTarea?: boolean;
 }
 
 /**

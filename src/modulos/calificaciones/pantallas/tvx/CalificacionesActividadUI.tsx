@@ -144,6 +144,9 @@ function Lista({ c }: { c: CalificacionesActividadController }) {
       items={c.calificacionesFiltradas.value}
       alturaEstimada={c.actividad?.notaUnica === false ? (i) => altoBloqueEntidades(c.calificacionesFiltradas.value[i]) : 110}
       overscan={2}
+      // A block of thirty cells is heavy to build: built after the scroll event, its build and the frame's style,
+      // layout and paint are two tasks instead of one; two blocks either side cover the view meanwhile.
+      filasEnOtraTarea
       claveFila={(f, i) => f.alumno?.idUsuario ?? `i${i}`}
       renderFila={(f) => <FilaBloque fila={f} hoja={c} />}
     />
