@@ -3,10 +3,12 @@ import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { ErrorLecturaBean } from '../../../core/beans/esquema/ErrorLecturaBean';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector, Rechazo, type Lector } from '../../../core/managers/http/lectores';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
+import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { ZONA_MADRID } from '../../../core/utilidades/ZonaMadrid';
 import { AdaptacionJornada } from '../beans/AdaptacionJornada';
 import type { AusenciaTrabajador } from '../beans/AusenciaTrabajador';
@@ -20,6 +22,7 @@ import type { CondicionComunicacion } from '../enums/CondicionComunicacion';
 import { EnumTipoComunicacion } from '../enums/EnumTipoComunicacion';
 import { Estados } from '../enums/Estados';
 import { getObservacionSustitucion, type PeticionObservacionSustitucion } from './operacionesSustitucion';
+import { leerSolicitudes, listaDeSolicitudes } from './lecturaSolicitudes';
 import { SERVICIOS_NOTIFICACION, textoDeRespuesta, type RespuestaGuardado } from './resultadoGuardado';
 
 const NOMBRE = 'AusenciasDatasource';
@@ -54,20 +57,17 @@ function guardadoEnError(d: unknown): boolean {
 }
 
 /**
- * The requests of an answer: none without a body; an answer that does not read (not a list, a request that does not
- * fit) is a failed one, never an empty list that would read as "no requests".
+ * The requests of an answer as they came (none without a body; anything but a list fails): the data source reads
+ * them as beans after, a slice at a time.
  */
-const lista = lector.opcional(lector.lista(AdaptacionJornada));
-const leerSolicitudes = (d: unknown): AdaptacionJornada[] => lista(d) ?? [];
-
-export const getSolicitudesAusencias = operacion<FiltroAusencia, AdaptacionJornada[]>({
+export const getSolicitudesAusencias = operacion<FiltroAusencia, unknown[]>({
   nombre: `${NOMBRE} -> getSolicitudesAusencias`,
   endpoint: ApiEndpoint.ausencias,
   metodo: EnumHttpRequestType.get,
   path: '/getSolicitudesAusencias',
   siempre: true,
   peticion: (filtro, p) => ({ parameters: { FILTRO: filtro.toJson(), IDESQUEMA: p.idEsquema == null ? null : String(p.idEsquema) } }),
-  leer: leerSolicitudes,
+  leer: listaDeSolicitudes,
   inicial: () => [],
 });
 
@@ -326,8 +326,29 @@ export interface AusenciasDatasourceInterface {
 export class AusenciasDatasource implements AusenciasDatasourceInterface {
   static readonly instance = new AusenciasDatasource();
 
-  async getSolicitudesAusencias(filtro: FiltroAusencia, opciones: OpcionesLlamada) {
-    return conOrigen(await getSolicitudesAusencias(filtro, opciones), opciones.perfil);
+  /**
+   * The requests of the filter. An answer that does not read (not a list, a request that does not fit) is a failed
+   * one, never an empty list that would read as "no requests"; a load abandoned while its requests were read is an
+   * abandoned answer.
+   */
+  async getSolicitudesAusencias(filtro: FiltroAusencia, opciones: OpcionesLlamada): Promise<Respuesta<AdaptacionJornada[]>> {
+    const r = await getSolicitudesAusencias(filtro, opciones);
+    if (!r.correcto) return Respuesta.falloDe<AdaptacionJornada[]>(r, []);
+    let datos: AdaptacionJornada[] | null;
+    try {
+      datos = await leerSolicitudes(r.datos ?? [], opciones.signal ?? undefined);
+    } catch (e) {
+      const motivo = e instanceof ErrorLecturaBean ? e : new ErrorLecturaBean('', e instanceof Error ? e.message : String(e));
+      ErrorManager.registerException(getSolicitudesAusencias.definicion.nombre, motivo);
+      const fallo = Respuesta.fallo<AdaptacionJornada[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos([]);
+      fallo.serverTimestamp = r.serverTimestamp;
+      return fallo;
+    }
+    if (datos == null) return Respuesta.abandonada<AdaptacionJornada[]>().conDatos([]);
+    const out = new Respuesta<AdaptacionJornada[]>(datos);
+    out.statusCode = r.statusCode;
+    out.serverTimestamp = r.serverTimestamp;
+    return conOrigen(out, opciones.perfil);
   }
 
   /**
