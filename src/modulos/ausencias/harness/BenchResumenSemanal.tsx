@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { lector } from '../../../core/managers/http/lectores';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
-import { AdaptacionJornada } from '../../../dominio/ausencias/beans/AdaptacionJornada';
+import { leerSolicitudes } from '../../../dominio/ausencias/datasource/lecturaSolicitudes';
 import { datosResumen, type DatosResumen } from '../listas/datosResumen';
 import { lunesDe } from '../resumen/reglasResumen';
 import { WidgetResumenGestionAusencias } from '../pantallas/resumen/WidgetResumenGestionAusencias';
@@ -65,7 +64,7 @@ function respuesta(n: number): unknown[] {
 
 /**
  * Page of the browser bench: the managers' week summary of `n` requests in this week, read and summarised as the
- * management screen does with an answer.
+ * management screen does with an answer (the data source's reading of the requests, then the summary's data).
  */
 export default function BenchResumenSemanal() {
   const [n] = useState(cantidad);
@@ -78,7 +77,7 @@ export default function BenchResumenSemanal() {
       {datos ? (
         <WidgetResumenGestionAusencias datos={datos} semana={semana} busqueda="" onCambioSemana={setSemana} onRefrescar={() => undefined} onGuardar={async () => undefined} />
       ) : (
-        <Button variant="contained" onClick={() => setDatos(datosResumen(lector.lista(AdaptacionJornada)(json)))}>
+        <Button variant="contained" onClick={() => void leerSolicitudes(json).then((s) => setDatos(datosResumen(s ?? [])))}>
           Abrir el resumen
         </Button>
       )}

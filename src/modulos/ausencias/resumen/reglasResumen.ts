@@ -18,6 +18,20 @@ function numeroDia(ms: number): number {
   return Math.floor((ms + ZONA_MADRID.offset(ms) * 60_000) / 86_400_000);
 }
 
+/**
+ * How many of the absences start on a date's Madrid day (any absence, whatever its week), read from one count per
+ * day made once.
+ */
+export function contarPorDia(ausencias: readonly AusenciaTrabajador[]): (dia: DateTime) => number {
+  const cuenta = new Map<number, number>();
+  for (const a of ausencias) {
+    if (a.fechaHoraInicio == null) continue;
+    const n = numeroDia(a.fechaHoraInicio.toMillis());
+    cuenta.set(n, (cuenta.get(n) ?? 0) + 1);
+  }
+  return (dia) => cuenta.get(numeroDia(dia.toMillis())) ?? 0;
+}
+
 /** The Monday of the date's week, at midnight (Madrid calendar days, whatever the clock changes). */
 export function lunesDe(d: DateTime): DateTime {
   const dia = diaDe(d);

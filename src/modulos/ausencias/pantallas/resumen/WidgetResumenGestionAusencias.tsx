@@ -1,9 +1,8 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, startTransition, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { avisarError } from '../../../../core/datos/mensajes';
 import type { DateTime } from 'luxon';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
 import { CalendarioMesSemana } from '../../../../core/componentes/calendario/CalendarioMesSemana';
 import { CalendarFormat, rangoAniosVecinos } from '../../../../core/componentes/calendario/rejillaCalendario';
@@ -25,9 +24,10 @@ import type { EstadoComunicacion } from '../../../../dominio/ausencias/enums/Est
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { perfilDe, type DatosResumen } from '../../listas/datosResumen';
 import { AusenciasHelper } from '../../reglas/AusenciasHelper';
-import { agruparPorFecha, aplicarSeleccionSustitutos, colorSustituto, diaDe, filasResumen, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, mismoDia, pendienteAprobacion, sustitutosActivos } from '../../resumen/reglasResumen';
+import { agruparPorFecha, aplicarSeleccionSustitutos, colorSustituto, contarPorDia, filasResumen, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, mismoDia, pendienteAprobacion, sustitutosActivos } from '../../resumen/reglasResumen';
 import { confirmar } from '../listado/WidgetAccionesAdaptacionJornada';
 import { textoIso, useSeleccionSustituto } from '../seleccion/WidgetSeleccionSustitutoUI';
+import './resumen.css';
 
 /** What the host can ask of the summary. */
 export interface ResumenHandle {
@@ -46,28 +46,60 @@ export interface WidgetResumenGestionAusenciasProps {
   ref?: Ref<ResumenHandle>;
 }
 
+/**
+ * The summary is drawn in steps, each in a task of its own and as a transition (React draws it in slices and answers
+ * input meanwhile): the frame, then the week's calendar, then the list with the cards in view, then the cards beyond
+ * the view's edges a few more at a time. A busy week's answer thus never holds the page in one long task, and the
+ * first cards come before the rest.
+ */
+enum Paso {
+  marco = 0,
+  calendario = 1,
+  lista = 2,
+}
+/** Rows mounted beyond each edge of the view once all are there (about two screens of cards), and per step. */
+const MARGEN = 12;
+const MARGEN_POR_PASO = 4;
+const ULTIMO_PASO = Paso.lista + MARGEN / MARGEN_POR_PASO;
+
+function usePasos(): number {
+  const [paso, setPaso] = useState(0);
+  useEffect(() => {
+    if (paso >= ULTIMO_PASO) return;
+    // A task of its own: the browser draws what is there when a frame is due, and answers input.
+    const tarea = setTimeout(() => startTransition(() => setPaso((p) => Math.min(ULTIMO_PASO, p + 1))), 0);
+    return () => clearTimeout(tarea);
+  }, [paso]);
+  return paso;
+}
+
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`WidgetResumenGestionAusencias -> ${origen}`, e);
 const hora = (d: DateTime | null) => (d ? `${aMadrid(d).toFormat('HH:mm')}h` : '-');
+
+/** Scrolls the list to the row at the top; to its start when that fails. */
+function desplazar(lista: ListaVirtualHandle, fila: number): void {
+  try {
+    lista.scrollToIndex(fila, { align: 'start' });
+  } catch (e) {
+    registrar('scroll')(e);
+    if (fila > 0) lista.scrollToIndex(0);
+  }
+}
 
 /** The avatar of a profile that names a user of a centre; a generic one otherwise. */
 function Avatar({ perfil }: { perfil: Perfil | null }) {
   if (perfil?.idUsuario != null && perfil.cid != null && perfil.tipoUsuario != null) {
     return (
-      <Box sx={{ width: 60, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="aus-resumen-avatar">
         <ProfileImage profile={perfil} size={30} borderSize={0} maximizable={false} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <PersonIcon sx={{ color: '#FFFFFF' }} />
-    </Box>
+    <div className="aus-resumen-avatar aus-resumen-avatar-generico">
+      <PersonIcon />
+    </div>
   );
-}
-
-interface ContextoFila {
-  datos: DatosResumen;
-  estado: EstadoComunicacion | null;
 }
 
 /** The substitute's name for a row: the slot person's, else the summary's name of the worker, else "no substitute". */
@@ -89,54 +121,59 @@ function perfilSustituto(a: AusenciaTrabajador, fila: FaltaSustituto | null, per
   return perfilDe(a.sustituto);
 }
 
-function Fila({ a, fila, ctx }: { a: AusenciaTrabajador; fila: FaltaSustituto | null; ctx: ContextoFila }) {
-  const pendiente = pendienteAprobacion(a, ctx.estado);
+interface PropsTarjeta {
+  a: AusenciaTrabajador;
+  datos: DatosResumen;
+  estado: EstadoComunicacion | null;
+  /** Changes when an absence was changed in place, so that its card is drawn again. */
+  version: number;
+  onTocar: (a: AusenciaTrabajador) => void;
+}
+
+function Fila({ a, fila, datos, estado }: { a: AusenciaTrabajador; fila: FaltaSustituto | null; datos: DatosResumen; estado: EstadoComunicacion | null }) {
+  const pendiente = pendienteAprobacion(a, estado);
   const slot = fila ?? sustitutosActivos(a)[0] ?? null;
-  const color = colorSustituto(a, ctx.estado, fila);
-  const caja = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, p: 1, textAlign: 'center' } as const;
+  const color = colorSustituto(a, estado, fila);
   const tramo = fila?.fechaIniSustituto && fila.fechaFinSustituto ? `${aMadrid(fila.fechaIniSustituto).toFormat('HH:mm')} - ${aMadrid(fila.fechaFinSustituto).toFormat('HH:mm')}` : null;
   return (
-    <Box data-testid="aus-resumen-fila" sx={{ display: 'flex', alignItems: 'stretch' }}>
-      <Box sx={{ ...caja, bgcolor: 'grey.200' }}>
-        <Avatar perfil={a.tid != null ? (ctx.datos.perfilesSolicitantes.get(a.tid) ?? null) : null} />
-        <Typography variant="caption" sx={{ color: 'grey.600' }}>
-          {Traductor.get('sustituido')}
-        </Typography>
-        <Typography data-testid="aus-resumen-sustituido" sx={{ fontWeight: 700, color: '#000000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {(a.tid != null ? ctx.datos.nombresSolicitantes.get(a.tid) : undefined) ?? Traductor.get('sin_nombre')}
-        </Typography>
-      </Box>
-      <Box data-testid="aus-resumen-sustituto" data-color={color} sx={{ ...caja, bgcolor: color, color: '#FFFFFF' }}>
-        <Avatar perfil={pendiente ? null : perfilSustituto(a, fila, ctx.datos.perfilesSustitutos)} />
-        <Typography variant="caption" sx={{ opacity: 0.8 }}>
-          {Traductor.get(pendiente ? 'aus_resumen_comunicacion_label' : 'sustituto')}
-        </Typography>
+    <div data-testid="aus-resumen-fila" className="aus-resumen-fila">
+      <div className="aus-resumen-caja aus-resumen-caja-sustituido">
+        <Avatar perfil={a.tid != null ? (datos.perfilesSolicitantes.get(a.tid) ?? null) : null} />
+        <span className="aus-resumen-leyenda">{Traductor.get('sustituido')}</span>
+        <p data-testid="aus-resumen-sustituido" className="aus-resumen-texto aus-resumen-nombre">
+          {(a.tid != null ? datos.nombresSolicitantes.get(a.tid) : undefined) ?? Traductor.get('sin_nombre')}
+        </p>
+      </div>
+      <div data-testid="aus-resumen-sustituto" data-color={color} className="aus-resumen-caja aus-resumen-caja-sustituto" style={{ backgroundColor: color }}>
+        <Avatar perfil={pendiente ? null : perfilSustituto(a, fila, datos.perfilesSustitutos)} />
+        <span className="aus-resumen-leyenda aus-resumen-leyenda-etiqueta">{Traductor.get(pendiente ? 'aus_resumen_comunicacion_label' : 'sustituto')}</span>
         {tramo && !pendiente ? (
-          <Typography data-testid="aus-resumen-tramo" variant="caption">
+          <span data-testid="aus-resumen-tramo" className="aus-resumen-leyenda">
             {tramo}
-          </Typography>
+          </span>
         ) : null}
-        <Typography data-testid="aus-resumen-nombre-sustituto" sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {pendiente ? Traductor.get('aus_resumen_pendiente_aprobacion') : nombreSustituto(slot, ctx.datos.nombresSustitutos)}
-        </Typography>
-      </Box>
-    </Box>
+        <p data-testid="aus-resumen-nombre-sustituto" className="aus-resumen-texto aus-resumen-nombre">
+          {pendiente ? Traductor.get('aus_resumen_pendiente_aprobacion') : nombreSustituto(slot, datos.nombresSustitutos)}
+        </p>
+      </div>
+    </div>
   );
 }
 
-function Tarjeta({ a, ctx, onTocar }: { a: AusenciaTrabajador; ctx: ContextoFila; onTocar: () => void }) {
+/** One absence's card; drawn again only when its absence, its state, the summary's data or the version change. */
+const Tarjeta = memo(function Tarjeta({ a, datos, estado, onTocar }: PropsTarjeta) {
   const activos = sustitutosActivos(a);
   return (
-    <ButtonBase component="div" data-testid="aus-resumen-tarjeta" data-id={a.id ?? ''} onClick={onTocar} sx={{ display: 'block', width: 'calc(100% - 16px)', mx: 1, textAlign: 'left', border: '1px solid', borderColor: 'grey.300', borderRadius: 2, overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5, bgcolor: 'grey.100' }}>
-        <Typography sx={{ flex: 1 }}>{hora(a.fechaHoraInicio)}</Typography>
-        <Typography sx={{ flex: 2, textAlign: 'center', fontWeight: 600 }}>{Traductor.get(a.tipo.traduccion)}</Typography>
-        <Typography sx={{ flex: 1, textAlign: 'right' }}>{hora(a.fechaHoraFin)}</Typography>
-      </Box>
-      {activos.length === 0 ? <Fila a={a} fila={null} ctx={ctx} /> : activos.map((f, i) => <Fila key={f.idFaltaSustituto ?? `n${i}`} a={a} fila={f} ctx={ctx} />)}
+    <ButtonBase component="div" data-testid="aus-resumen-tarjeta" data-id={a.id ?? ''} onClick={() => onTocar(a)} className="aus-resumen-tarjeta">
+      <div className="aus-resumen-cabecera">
+        <p className="aus-resumen-texto">{hora(a.fechaHoraInicio)}</p>
+        <p className="aus-resumen-texto">{Traductor.get(a.tipo.traduccion)}</p>
+        <p className="aus-resumen-texto">{hora(a.fechaHoraFin)}</p>
+      </div>
+      {activos.length === 0 ? <Fila a={a} fila={null} datos={datos} estado={estado} /> : activos.map((f, i) => <Fila key={f.idFaltaSustituto ?? `n${i}`} a={a} fila={f} datos={datos} estado={estado} />)}
     </ButtonBase>
   );
-}
+});
 
 /** The slot workers ticked at the start: those of the active slots, else the absence's substitute. */
 function preseleccion(a: AusenciaTrabajador): number[] {
@@ -176,9 +213,12 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
   const lunes = lunesDe(semana);
   const [seleccionado, setSeleccionado] = useState(lunes);
   const [previo, setPrevio] = useState({ semana: +lunes, ausencias: datos.ausencias });
-  const [, redibujar] = useState(0);
+  const [version, redibujar] = useState(0);
+  const paso = usePasos();
   const { elegir, vista: seleccion } = useSeleccionSustituto();
   const lista = useRef<ListaVirtualHandle>(null);
+  /** The row to scroll to once the list is drawn. */
+  const pendiente = useRef<number | null>(null);
   const vivo = useRef(true);
   useEfectoDuradero(() => {
     vivo.current = true;
@@ -196,14 +236,17 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
     if (g == null) return;
     const i = inicios[g];
     requestAnimationFrame(() => {
-      try {
-        lista.current?.scrollToIndex(i, { align: 'start' });
-      } catch (e) {
-        registrar('scroll')(e);
-        if (i > 0) lista.current?.scrollToIndex(0);
-      }
+      // Before the list is drawn, it goes there as it comes.
+      if (!lista.current) pendiente.current = i;
+      else desplazar(lista.current, i);
     });
   };
+  useLayoutEffect(() => {
+    const i = pendiente.current;
+    if (i == null || !lista.current) return;
+    pendiente.current = null;
+    desplazar(lista.current, i);
+  });
 
   // A new week from the host moves the selection to its Monday; a new list of absences to its first day in the week.
   if (previo.semana !== +lunes || previo.ausencias !== datos.ausencias) {
@@ -218,8 +261,7 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
 
   useImperativeHandle(ref, () => ({ scrollToFecha: (f: DateTime) => irA(f) }));
 
-  const porDia = new Map<number, number>();
-  for (const a of datos.ausencias) if (a.fechaHoraInicio) porDia.set(+diaDe(a.fechaHoraInicio), (porDia.get(+diaDe(a.fechaHoraInicio)) ?? 0) + 1);
+  const porDia = useMemo(() => contarPorDia(datos.ausencias), [datos.ausencias]);
 
   const asignar = async (a: AusenciaTrabajador, estado: EstadoComunicacion | null) => {
     const r = await elegir({
@@ -248,6 +290,13 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
     else if (a.estado === EnumEstadoFaltaTrabajador.ASIGNADA || a.estado === EnumEstadoFaltaTrabajador.SIN_ASIGNAR) void asignar(a, estado).catch(registrar('asignar'));
   };
 
+  // The cards keep one handler, so that a card is drawn again only when what it shows changes.
+  const tocarActual = useRef(tocar);
+  useLayoutEffect(() => {
+    tocarActual.current = tocar;
+  });
+  const [alTocar] = useState(() => (a: AusenciaTrabajador) => tocarActual.current(a));
+
   const refrescar = () => {
     onRefrescar();
     return Promise.resolve();
@@ -255,24 +304,26 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
 
   return (
     <Box data-testid="aus-resumen" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <CalendarioMesSemana
-        diaSeleccionado={seleccionado}
-        formato={CalendarFormat.week}
-        formatos={[CalendarFormat.week]}
-        rango={rangoAniosVecinos}
-        onCambioFormato={() => undefined}
-        eventosDia={(d) => porDia.get(+diaDe(d)) ?? 0}
-        onDiaPulsado={(d) => {
-          setSeleccionado(d);
-          irA(d);
-          onCambioSemana(d);
-        }}
-        onCambioPagina={(foco) => {
-          setSeleccionado(lunesDe(foco));
-          onCambioSemana(lunesDe(foco));
-        }}
-      />
-      {grupos.length === 0 ? (
+      {paso < Paso.calendario ? null : (
+        <CalendarioMesSemana
+          diaSeleccionado={seleccionado}
+          formato={CalendarFormat.week}
+          formatos={[CalendarFormat.week]}
+          rango={rangoAniosVecinos}
+          onCambioFormato={() => undefined}
+          eventosDia={porDia}
+          onDiaPulsado={(d) => {
+            setSeleccionado(d);
+            irA(d);
+            onCambioSemana(d);
+          }}
+          onCambioPagina={(foco) => {
+            setSeleccionado(lunesDe(foco));
+            onCambioSemana(lunesDe(foco));
+          }}
+        />
+      )}
+      {paso < Paso.lista ? null : grupos.length === 0 ? (
         <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />
       ) : (
         <ListaVirtual
@@ -281,21 +332,21 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
           items={filas}
           altura="100%"
           alturaEstimada={(i) => (filas[i]?.tipo === 'dia' ? 40 : 150)}
-          // About two screens of cards beyond each edge: a quiet week mounts whole, a busy one a few dozen cards.
-          overscan={12}
+          // About two screens of cards beyond each edge once drawn: a quiet week mounts whole, a busy one a few dozen
+          // cards. The list's first drawing mounts only the cards in view; the rest follow a few per frame.
+          overscan={Math.max(0, paso - Paso.lista) * MARGEN_POR_PASO}
           claveFila={(r, i) => (r.tipo === 'dia' ? `d${+r.dia}` : `a${r.ausencia.id ?? `n${i}`}`)}
           alRefrescar={refrescar}
           sx={{ flex: 1, minHeight: 0 }}
           renderFila={(r) =>
             r.tipo === 'dia' ? (
-              <Typography data-testid="aus-resumen-dia" data-dia={r.dia.toFormat('yyyy-MM-dd')} sx={{ fontWeight: 700, bgcolor: 'grey.200', px: 1.5, py: 0.75, textTransform: 'uppercase' }}>
+              <p data-testid="aus-resumen-dia" data-dia={r.dia.toFormat('yyyy-MM-dd')} className="aus-resumen-texto aus-resumen-dia">
                 {r.dia.setLocale('es-ES').toFormat('EEEE, d MMMM yyyy')}
-              </Typography>
+              </p>
             ) : (
-              // Padding, not margins, between cards: each row's measured height holds its gap.
-              <Box sx={{ py: 0.75 }}>
-                <Tarjeta a={r.ausencia} ctx={{ datos, estado: r.ausencia.idAdaptacion != null ? (datos.estadosPorAdaptacion.get(r.ausencia.idAdaptacion) ?? null) : null }} onTocar={() => tocar(r.ausencia)} />
-              </Box>
+              <div className="aus-resumen-hueco">
+                <Tarjeta a={r.ausencia} datos={datos} estado={r.ausencia.idAdaptacion != null ? (datos.estadosPorAdaptacion.get(r.ausencia.idAdaptacion) ?? null) : null} version={version} onTocar={alTocar} />
+              </div>
             )
           }
         />
