@@ -47,15 +47,14 @@ export interface WidgetResumenGestionAusenciasProps {
 }
 
 /**
- * The summary is drawn in steps, each in a task of its own and as a transition (React draws it in slices and answers
- * input meanwhile): the frame, then the week's calendar, then the list with the cards in view, then the cards beyond
- * the view's edges a few more at a time. A busy week's answer thus never holds the page in one long task, and the
- * first cards come before the rest.
+ * The summary is drawn in steps: the week's calendar with the answer, then, each in a task of its own and as a
+ * transition (React draws it in slices and answers input meanwhile), the list with the cards in view, then the cards
+ * beyond the view's edges a few more at a time. A busy week's answer thus never holds the page in one long task, and
+ * the first cards come before the rest.
  */
 enum Paso {
-  marco = 0,
-  calendario = 1,
-  lista = 2,
+  calendario = 0,
+  lista = 1,
 }
 /** Rows mounted beyond each edge of the view once all are there (about two screens of cards), and per step. */
 const MARGEN = 12;
@@ -304,25 +303,23 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
 
   return (
     <Box data-testid="aus-resumen" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      {paso < Paso.calendario ? null : (
-        <CalendarioMesSemana
-          diaSeleccionado={seleccionado}
-          formato={CalendarFormat.week}
-          formatos={[CalendarFormat.week]}
-          rango={rangoAniosVecinos}
-          onCambioFormato={() => undefined}
-          eventosDia={porDia}
-          onDiaPulsado={(d) => {
-            setSeleccionado(d);
-            irA(d);
-            onCambioSemana(d);
-          }}
-          onCambioPagina={(foco) => {
-            setSeleccionado(lunesDe(foco));
-            onCambioSemana(lunesDe(foco));
-          }}
-        />
-      )}
+      <CalendarioMesSemana
+        diaSeleccionado={seleccionado}
+        formato={CalendarFormat.week}
+        formatos={[CalendarFormat.week]}
+        rango={rangoAniosVecinos}
+        onCambioFormato={() => undefined}
+        eventosDia={porDia}
+        onDiaPulsado={(d) => {
+          setSeleccionado(d);
+          irA(d);
+          onCambioSemana(d);
+        }}
+        onCambioPagina={(foco) => {
+          setSeleccionado(lunesDe(foco));
+          onCambioSemana(lunesDe(foco));
+        }}
+      />
       {paso < Paso.lista ? null : grupos.length === 0 ? (
         <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />
       ) : (
