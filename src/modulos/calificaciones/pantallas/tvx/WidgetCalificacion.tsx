@@ -16,7 +16,7 @@ export interface WidgetCalificacionProps {
  * student, so each is a call that builds a few plain elements styled by class.
  */
 export function celdaCalificacion(nota: number | null | undefined, escala: Escala | null | undefined) {
-  // The dashed frame and the plus are the class's background image.
+  // The dashed frame and the plus are drawn by its class.
   if (nota == null) return <div data-testid="calif-celda" data-vacia="true" className="calif-celda-vacia" />;
   const color = colorPrincipal(nota, escala);
   const badge = escala?.id != null ? textoSecundario(nota, escala) : undefined;
