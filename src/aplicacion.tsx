@@ -75,8 +75,8 @@ const descarga = () => import('./core/traduccion/descarga/descargarActualizacion
 /**
  * The manifests of every module but the sign-in's, registered after the core pages' and the sign-in's: a start
  * without a remembered sign-in loads them once the first screen shows, a remembered one from the first instant
- * (beside the connector read), and a sign-in, a screen of theirs or a later step waits for them
- * (`modulosRegistrados`).
+ * (beside the connector read and the automatic sign-in), and a sign-in, the automatic sign-in's choice of first
+ * screen, a screen of theirs or a later step waits for them (`modulosRegistrados`).
  */
 const registrarOtrosModulos = () =>
   import('./modulos').then(
@@ -96,7 +96,8 @@ const registrarOtrosModulos = () =>
  * parallel, and what only feeds later screens waits for the first screen to show:
  * - the sign-in screen's code (and its controller's and texts') is preloaded by the page itself;
  * - the other modules' manifests are registered once the first screen shows (with a remembered sign-in, from the
- *   first instant, and the automatic sign-in waits for them); a sign-in or a screen of theirs waits for them;
+ *   first instant, beside the automatic sign-in, whose choice of first screen waits for them); a sign-in or a
+ *   screen of theirs waits for them;
  * - with a remembered sign-in the local database opens from the first instant, beside the connector read, since
  *   the automatic sign-in and the signed-in screens' texts need it; without one it opens once it is needed: after
  *   the sign-in screen shows, to read a stored table of downloaded texts (they then replace the file texts they
@@ -139,7 +140,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   );
   void recordado.then((r) => {
     if (!r) return;
-    // The automatic sign-in and the screen it opens need every module's manifest.
+    // The screen the automatic sign-in opens needs every module's manifest.
     void modulosRegistrados();
     void descarga().catch(registrar('AppLocalizations'));
     // The driver (its worker, SQLite and WebAssembly) alongside the database's own code, rather than after it.
@@ -189,8 +190,6 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
         nombre: 'UserManager',
         ejecutar: async () => {
           await servicioPush;
-          // An automatic sign-in makes a profile active, whose reloads and first screen come from the manifests.
-          if (await recordado) await modulosRegistrados();
           await UserManager.initializeApp();
         },
       },

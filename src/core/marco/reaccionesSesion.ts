@@ -15,6 +15,7 @@ import { setReintentoSesion } from '../paginas/ReintentoSesion';
 import { AppLocalizations, type Locale } from '../traduccion/AppLocalizations';
 import { Traductor } from '../traduccion/Traductor';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
+import { modulosRegistrados, modulosYaRegistrados } from '../managers/navegacion/pantallas';
 
 function localeDe(perfil: Perfil): Locale {
   const idioma = perfil.idioma ?? IdiomasEnum.CASTELLANO;
@@ -46,6 +47,14 @@ export class PantallasSesion {
 // Tests start each case from a fresh PantallasSesion (see the shared test set-up).
 registrarReinicioPruebas(() => PantallasSesion.resetForTests());
 
+/** The privacy policy's screen for a profile that has not accepted it: next, or first when the router is not built. */
+function abrirPolitica(): void {
+  const nav = NavigationManager.getInstance();
+  const params = PantallasSesion.parametrosPrivacidad();
+  if (nav.routerBuilt) nav.go(NavigationRoutes.politica_privacidad, { params });
+  else nav.setInicialLocation(NavigationRoutes.politica_privacidad, { params });
+}
+
 const reacciones: ReaccionesSesion = {
   idiomaPerfil(perfil) {
     AppLocalizations.setLocale(localeDe(perfil)).catch((e) => ErrorManager.registerException('UserManager -> setLocale', e));
@@ -53,14 +62,16 @@ const reacciones: ReaccionesSesion = {
 
   perfilActivado(perfil) {
     if (perfil.datosExtra?.politicaAceptada === true) return;
-    const nav = NavigationManager.getInstance();
-    const params = PantallasSesion.parametrosPrivacidad();
-    if (nav.routerBuilt) nav.go(NavigationRoutes.politica_privacidad, { params });
-    else nav.setInicialLocation(NavigationRoutes.politica_privacidad, { params });
+    // The policy screen's parameters come from its module's manifest, which a start's automatic sign-in may have
+    // outrun: then once it is registered (still before the automatic sign-in's first screen is chosen).
+    if (modulosYaRegistrados()) abrirPolitica();
+    else void modulosRegistrados().then(abrirPolitica);
   },
 
   async inicioAutomatico(r: Respuesta<unknown>, conPerfil: boolean) {
     const nav = NavigationManager.getInstance();
+    // The start screen's choice comes from the manifests (see `perfilActivado`).
+    await modulosRegistrados();
     if (!r.correcto) {
       if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) return;
       if (r.statusCode === StatusCodeRespuesta.SERVICE_UNAVAILABLE) {

@@ -49,6 +49,11 @@ export function modulosRegistrados(): Promise<void> {
   return resto;
 }
 
+/** True once no manifest is left to register. */
+export function modulosYaRegistrados(): boolean {
+  return !registrarResto;
+}
+
 /** The screen of a route; for a route not registered yet, once the pending manifests are. */
 export async function cargadorPantalla(ruta: string): Promise<(() => Promise<PantallaDeAlgunaRuta>) | undefined> {
   const c = pantallas.get(ruta);
