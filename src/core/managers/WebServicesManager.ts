@@ -1,5 +1,6 @@
 import { ErrorManager } from './ErrorManager';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
+import { modulosRegistrados, modulosYaRegistrados } from './navegacion/pantallas';
 
 /**
  * The data sources one module offers others, by name. The contract of each (its name and interface) is declared
@@ -37,7 +38,14 @@ export class WebServicesManager {
     let p = instancias.get(nombre);
     if (!p) {
       const cargar = cargadores.get(nombre);
-      if (!cargar) return Promise.reject(new Error(`WebServicesManager: no module gives ${nombre}`));
+      if (!cargar) {
+        // Before the manifests start-up registers after the first screen are in, it waits for them.
+        if (modulosYaRegistrados()) return Promise.reject(new Error(`WebServicesManager: no module gives ${nombre}`));
+        return modulosRegistrados().then(() => {
+          if (!cargadores.has(nombre)) throw new Error(`WebServicesManager: no module gives ${nombre}`);
+          return WebServicesManager.obtener(nombre);
+        });
+      }
       p = cargar().catch((e: unknown) => {
         instancias.delete(nombre);
         ErrorManager.registerException(`WebServicesManager -> ${nombre}`, e);
