@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { enCalma } from './ayudas';
 import type { Page } from '@playwright/test';
 
 async function abrirPagina(abrir: (p?: string) => Promise<Page>) {
@@ -114,6 +115,8 @@ test('the option selector: search, single choice and multiple choice with chips'
   await expect(opciones).toHaveText(['Peña']); // ñ folds to n in this search
   await buscar.fill('');
   await expect(opciones).toHaveCount(7);
+  // The rows are measured once drawn and may move meanwhile: a press and release on a moving row are not one tap.
+  await enCalma(page);
   await page.getByRole('radio', { name: 'Música' }).click();
   // Choosing in a single selector closes it and shows the choice.
   await expect(buscar).toHaveCount(0);

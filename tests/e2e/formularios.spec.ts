@@ -201,6 +201,8 @@ test.describe('answering a form', () => {
     const guardado = (await standin.peticiones('/api/formularios/responder')).at(-1)!;
     expect(String(guardado.cuerpo)).toContain('"estado":1');
 
+    // A reload that falls on the next day asks again for the recovery e-mail the first sign-in dismissed for today.
+    await page.addLocatorHandler(page.getByTestId('pse-ignorar'), (b) => b.click());
     await page.reload();
     await ruta(page, 'home');
     await abrirDesdeMenu(page);

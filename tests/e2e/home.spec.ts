@@ -79,7 +79,8 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('marco-titulo')).toHaveText('Eventos de matrícula');
     const fechas = await page.getByTestId('evento-matricula-fecha').allTextContents();
     expect(fechas.slice(0, 2)).toEqual(['Hoy', 'Mañana']);
-    expect(fechas[2]).toMatch(/^(Lunes|Martes|Miercoles|Jueves|Viernes|Sabado|Domingo), \d{1,2} de [a-z]+$/);
+    // Wednesday and Saturday are written with their accents.
+    expect(fechas[2]).toMatch(/^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo), \d{1,2} de [a-z]+$/);
     expect(fechas[3]).toBe('');
     await expect(tarjetas.nth(0)).toContainText('Fin del plazo de matrícula');
   });
