@@ -16,6 +16,17 @@ async function preparar(abrir: (p?: string) => Promise<Page>) {
 
 type Estado = { solicitudes: Record<string, any>[]; guardados: { solicitud: Record<string, any>; ficheros: { nombre: string }[] }[] };
 
+/**
+ * Picks the Monday of the week the agenda picker shows (its first day), whatever day today is, and waits for its
+ * classes (the staff member teaches Mathematics on Mondays).
+ */
+async function aLunes(page: Page) {
+  const lunes = visible(page).getByTestId('calendario-rejilla').locator('[data-testid^="dia-"]').first();
+  await lunes.click();
+  await expect(lunes).toHaveAttribute('data-elegido', 'true');
+  await expect(visible(page).getByTestId('aus-agenda-lista').getByTestId('loading')).toHaveCount(0);
+}
+
 /** Marks the first class of next Monday in the agenda picker and confirms. */
 async function marcarLunes(page: Page) {
   const v = visible(page);
@@ -23,6 +34,7 @@ async function marcarLunes(page: Page) {
   await page.getByRole('menuitem', { name: 'Seleccionar actividades' }).click();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'seleccion_agenda');
   await visible(page).getByRole('button', { name: /siguiente/i }).click();
+  await aLunes(page);
   const lunes = visible(page).getByTestId('aus-agenda-actividad').filter({ hasText: 'Matemáticas' });
   await lunes.click();
   await expect(lunes).toHaveAttribute('data-marcada', 'si');
@@ -271,6 +283,9 @@ test.describe('the request editor', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'seleccion_agenda');
     await hoy;
     await expect(visible(page).getByTestId('aus-agenda-lista').getByTestId('loading')).toHaveCount(0);
+    // This week's Monday first (no request when today is one), so that the next page is a Monday too.
+    await aLunes(page);
+    await enCalma(page);
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/calendario/getCalendario' });
     await visible(page).getByRole('button', { name: /siguiente/i }).click();
     const fallo = visible(page).getByTestId('aus-agenda-lista').getByTestId('carga-fallo');
