@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
-import { modulosRegistrados, modulosYaRegistrados } from './navegacion/pantallas';
+import { trasRegistro } from './navegacion/pantallas';
 
 type Cargador<T> = () => Promise<T> | T;
 type Fabrica<A, T> = (arg: A) => Promise<T> | T;
@@ -64,7 +64,7 @@ export class StateManager {
   static obtener<N extends keyof ControladoresCompartidos>(nombre: N): Promise<ControladoresCompartidos[N]>;
   static obtener<T>(nombre: string): Promise<T>;
   static async obtener<T>(nombre: string): Promise<T> {
-    const r = StateManager.registros.get(nombre) ?? (await StateManager.trasRegistro(() => StateManager.registros.get(nombre)));
+    const r = await trasRegistro(() => StateManager.registros.get(nombre));
     if (!r) throw new Error(`Controller not registered: ${nombre}`);
     if ('instancia' in r && r.instancia !== undefined) return r.instancia as T;
     if (!r.pendiente) {
@@ -98,19 +98,9 @@ export class StateManager {
 
   /** A new object from the factory some module gives under `nombre`, typed by its contract. */
   static async crear<N extends keyof FabricasCompartidas>(nombre: N, arg: ArgumentoFabrica<N>): Promise<ResultadoFabrica<N>> {
-    const f = StateManager.fabricas.get(nombre) ?? (await StateManager.trasRegistro(() => StateManager.fabricas.get(nombre)));
+    const f = await trasRegistro(() => StateManager.fabricas.get(nombre));
     if (!f) throw new Error(`Factory not registered: ${nombre}`);
     return (await f(arg)) as ResultadoFabrica<N>;
-  }
-
-  /**
-   * What a lookup finds once the manifests start-up registers after the first screen are in (none when every one
-   * already is): a lookup made before them waits for them instead of failing.
-   */
-  private static async trasRegistro<R>(buscar: () => R | undefined): Promise<R | undefined> {
-    if (modulosYaRegistrados()) return undefined;
-    await modulosRegistrados();
-    return buscar();
   }
 
   /** Whether the controller has been created. */

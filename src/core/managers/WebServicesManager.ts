@@ -1,6 +1,6 @@
 import { ErrorManager } from './ErrorManager';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
-import { modulosRegistrados, modulosYaRegistrados } from './navegacion/pantallas';
+import { trasRegistro } from './navegacion/pantallas';
 
 /**
  * The data sources one module offers others, by name. The contract of each (its name and interface) is declared
@@ -39,10 +39,9 @@ export class WebServicesManager {
     if (!p) {
       const cargar = cargadores.get(nombre);
       if (!cargar) {
-        // Before the manifests start-up registers after the first screen are in, it waits for them.
-        if (modulosYaRegistrados()) return Promise.reject(new Error(`WebServicesManager: no module gives ${nombre}`));
-        return modulosRegistrados().then(() => {
-          if (!cargadores.has(nombre)) throw new Error(`WebServicesManager: no module gives ${nombre}`);
+        // Given by a manifest start-up registers after the first screen: once it is in.
+        return trasRegistro(() => cargadores.get(nombre)).then((c) => {
+          if (!c) throw new Error(`WebServicesManager: no module gives ${nombre}`);
           return WebServicesManager.obtener(nombre);
         });
       }

@@ -54,10 +54,18 @@ export function modulosYaRegistrados(): boolean {
   return !registrarResto;
 }
 
-/** The screen of a route; for a route not registered yet, once the pending manifests are. */
-export async function cargadorPantalla(ruta: string): Promise<(() => Promise<PantallaDeAlgunaRuta>) | undefined> {
-  const c = pantallas.get(ruta);
-  if (c || !registrarResto) return c;
+/**
+ * What `buscar` finds, now or, when it finds nothing while manifests are still pending, once they are registered:
+ * a lookup made before them waits for them instead of failing.
+ */
+export async function trasRegistro<R>(buscar: () => R | undefined): Promise<R | undefined> {
+  const r = buscar();
+  if (r !== undefined || !registrarResto) return r;
   await modulosRegistrados();
-  return pantallas.get(ruta);
+  return buscar();
+}
+
+/** The screen of a route; for a route not registered yet, once the pending manifests are. */
+export function cargadorPantalla(ruta: string): Promise<(() => Promise<PantallaDeAlgunaRuta>) | undefined> {
+  return trasRegistro(() => pantallas.get(ruta));
 }
