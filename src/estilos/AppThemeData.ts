@@ -113,6 +113,10 @@ export class AppThemeData {
         MuiCheckbox: { styleOverrides: { sizeMedium: { padding: 12 } } },
         MuiRadio: { styleOverrides: { root: { '&:not(.MuiRadio-sizeSmall)': { padding: 12 } } } },
         MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
+        // While a panel opens or closes it clips its content without being a scroll box: a field focused as it
+        // opens (a search box) would otherwise scroll the half-open panel, and its rows would slide back as it
+        // finished opening, under a finger already on them.
+        MuiCollapse: { styleOverrides: { root: { '&:not(.MuiCollapse-entered)': { overflow: 'clip' } } } },
         // Switches show a check on the thumb when on and a cross when off.
         MuiSwitch: {
           styleOverrides: {

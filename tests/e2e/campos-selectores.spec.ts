@@ -1,5 +1,4 @@
 import { test, expect } from './fixtures';
-import { enCalma } from './ayudas';
 import type { Page } from '@playwright/test';
 
 async function abrirPagina(abrir: (p?: string) => Promise<Page>) {
@@ -115,8 +114,6 @@ test('the option selector: search, single choice and multiple choice with chips'
   await expect(opciones).toHaveText(['Peña']); // ñ folds to n in this search
   await buscar.fill('');
   await expect(opciones).toHaveCount(7);
-  // The rows are measured once drawn and may move meanwhile: a press and release on a moving row are not one tap.
-  await enCalma(page);
   await page.getByRole('radio', { name: 'Música' }).click();
   // Choosing in a single selector closes it and shows the choice.
   await expect(buscar).toHaveCount(0);
@@ -141,6 +138,30 @@ test('the option selector: search, single choice and multiple choice with chips'
   await expect(dias.getByTestId('resumen').locator('.MuiChip-root')).toHaveText(['Martes', 'Miércoles']);
   expect((await registro(page)).at(-1)).toBe('dias-cerrar:Martes|Miércoles');
   expect((await valores(page)).dias).toEqual(['Martes', 'Miércoles']);
+  expect(errores).toEqual([]);
+});
+
+test('the options of a selector with a search box stay where they are while it opens', async ({ abrir }) => {
+  const { page, errores } = await abrirPagina(abrir);
+  // Where the last option is on each frame, from the tap until the tile is open.
+  const recorrido = page.evaluate(
+    () =>
+      new Promise<number[]>((fin) => {
+        const vistas: number[] = [];
+        const paso = () => {
+          const fila = [...document.querySelectorAll('[role="radiogroup"] [data-index]')].find((f) => f.textContent === 'Música');
+          if (fila) vistas.push(Math.round(fila.getBoundingClientRect().top));
+          if (document.querySelector('[role="radiogroup"]')?.closest('.MuiCollapse-entered')) fin(vistas);
+          else requestAnimationFrame(paso);
+        };
+        requestAnimationFrame(paso);
+      }),
+  );
+  await page.getByRole('button', { name: /^Curso/ }).click();
+  await expect(page.getByLabel('Buscar..')).toBeFocused();
+  const vistas = await recorrido;
+  expect(vistas.length).toBeGreaterThan(1);
+  expect(new Set(vistas).size).toBe(1);
   expect(errores).toEqual([]);
 });
 

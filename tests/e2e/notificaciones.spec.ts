@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
+import { visible, ruta, entrarFamilia, cerrarConEscape } from './ayudas';
 
 const lista = (page: Page, tab: string) => visible(page).getByTestId(`cennoti-lista-${tab}`);
 const tarjeta = (page: Page, tab: string, id: number) => lista(page, tab).locator(`[data-testid="cennoti-tarjeta"][data-id="${id}"]`);
@@ -291,8 +291,6 @@ async function elegir(page: Page, campo: string, opciones: string[]) {
   for (const o of opciones) {
     if (await buscador.count()) {
       await buscador.fill(o);
-      // The rows are measured once drawn and may move meanwhile: a press and release on a moving row are not one tap.
-      await enCalma(page);
     }
     await c.getByRole('listitem').filter({ hasText: new RegExp(`^${o}$`) }).first().locator('.MuiListItemButton-root').click();
   }
