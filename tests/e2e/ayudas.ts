@@ -100,6 +100,24 @@ export async function elegirOpciones(page: Page, campo: string, opciones: string
 export async function firmarPad(page: Page, pad: Locator) {
   const lienzo = pad.getByTestId('mv-firma-lienzo');
   await lienzo.scrollIntoViewIfNeeded();
+  // The stroke is made at where the pad is: a screen that scrolls to its pads (a missing signature) must have
+  // stopped first, or the stroke lands beside a pad still moving.
+  await lienzo.evaluate(
+    (el) =>
+      new Promise<void>((fin) => {
+        let ultima = '';
+        let quietos = 0;
+        const paso = () => {
+          const r = el.getBoundingClientRect();
+          const ahora = `${r.x} ${r.y} ${r.width} ${r.height}`;
+          quietos = ahora === ultima ? quietos + 1 : 0;
+          ultima = ahora;
+          if (quietos >= 3) fin();
+          else requestAnimationFrame(paso);
+        };
+        requestAnimationFrame(paso);
+      }),
+  );
   const caja = (await lienzo.boundingBox())!;
   await page.mouse.move(caja.x + caja.width * 0.2, caja.y + caja.height * 0.5);
   await page.mouse.down();
