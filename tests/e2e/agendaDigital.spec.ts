@@ -185,6 +185,8 @@ test.describe('new digital-agenda assignment', () => {
       await celda(manana.clave).click();
     } else {
       await dialogo.getByRole('button', { name: /siguiente|next/i }).click();
+      // The month slides in beside the one it replaces: both have a day 1 until the slide ends.
+      await expect(dialogo.locator('.MuiDayCalendar-monthContainer')).toHaveCount(1);
       await celda(manana.clave).click();
     }
     await dialogo.getByRole('button', { name: 'Aceptar' }).click();
