@@ -18,12 +18,15 @@ const PRIMERA_PANTALLA = [
 const LECTOR_STANDIN = 'src/core/nativo/DocumentStoreStandin.ts';
 /**
  * The screen a remembered start opens, and what start-up code loads lazily before a screen needs it (the device
- * record of the automatic sign-in, the database driver and controller, the dates library, the translations
- * download): each comes with all its files at once.
+ * record and the request code of the automatic sign-in, the reloads of a profile change, the database driver and
+ * controller, the dates library, the translations download): each comes with all its files at once.
  */
 const CARGAS_ARRANQUE = [
   'src/modulos/home/pantallas/Home.tsx',
   'src/core/beans/RegistroDispositivo.ts',
+  'src/core/datasources/AuthorizationDatasource.ts',
+  'src/core/managers/CounterManager.ts',
+  'src/core/managers/EtiquetasManager.ts',
   'src/core/nativo/BaseDatosWeb.ts',
   'src/core/managers/db/DBController.ts',
   'src/core/utilidades/SerializationUtils.ts',

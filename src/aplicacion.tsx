@@ -152,6 +152,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     // record's code, the profile reloads' code, the home screen's code (all its files at once), the whole Spanish
     // file and the title font.
     void import('./core/beans/RegistroDispositivo').catch(registrar('UserManager'));
+    // The sign-in's own request code: the sign-in goes out as soon as the connector is read, not one round trip later.
+    void import('./core/datasources/AuthorizationDatasource').catch(registrar('UserManager'));
     // The dates library: the sign-in answer and every signed-in screen read dates.
     void cargarFechas().catch(registrar('UserManager'));
     precargarRecargasPerfil();
@@ -160,6 +162,12 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       .then(() => PantallasSesion.rutaPantallaInicial())
       .catch(registrar('NavigationManager'));
     precargarCodigo(NavigationRoutes.home);
+    // The home screen's code and Spanish texts (the fallback of every language) and the table of start screens
+    // the choice reads, from the first instant rather than once the list of manifests has arrived and asks for
+    // them: the same chunks their modules load, the screen with all its files at once.
+    void import('./modulos/home/pantallas/Home').catch(registrar('NavigationManager'));
+    void import('./modulos/home/idiomas/app_es.arb').catch(registrar('AppLocalizations'));
+    void import('./modulos/configuracion/enums/PantallasInicialesEnum').catch(registrar('NavigationManager'));
     void espanolCompleto().catch(registrar('AppLocalizations'));
     if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
   });
