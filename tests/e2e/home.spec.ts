@@ -7,8 +7,9 @@ const orden = (page: Page) => tiles(page).evaluateAll((ts) => ts.map((t) => t.ge
 /** Signs in through the sign-in page ("remember me" on) and waits for the home screen. */
 const activar = (page: Page, i: number) => page.evaluate((n) => (window as any).__marco.activar(n), i);
 
-/** Drags one tile onto another with the mouse, in small steps as a hand does. */
+/** Drags one tile onto another with the mouse, in small steps as a hand does, once the panel takes drags. */
 async function arrastrar(page: Page, desde: string, hasta: string) {
+  await expect(visible(page).getByTestId('accesos-rapidos')).toHaveAttribute('data-ordenable', 'true');
   const a = (await tiles(page).and(page.locator(`[data-acceso="${desde}"]`)).boundingBox())!;
   const b = (await tiles(page).and(page.locator(`[data-acceso="${hasta}"]`)).boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);

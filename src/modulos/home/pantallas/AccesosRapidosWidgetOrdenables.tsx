@@ -1,19 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useDroppable,
-  useSensors,
-  type DragEndEvent,
-} from '@dnd-kit/core';
-import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import type { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
@@ -22,7 +10,6 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { BotonAcceso, BotonAnadirAcceso, CeldaAcceso, columnasPanel, useAncho } from './BotonAcceso';
 import type { HomeController } from './HomeController';
-import { avisarError } from '../../../core/datos/mensajes';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -31,23 +18,31 @@ export function abrirSelectorAccesos(): void {
   NavigationManager.getInstance().push(NavigationRoutes.addAcceso).catch(registrar('AccesosRapidosWidget -> addAcceso'));
 }
 
-function TileOrdenable({ acceso, ancho, controller }: { acceso: AccesoRapido; ancho: number; controller: HomeController }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: acceso.acceso.name });
+type Rejilla = typeof import('./RejillaOrdenable').default;
+
+/**
+ * The reordering code (the drag-and-drop library) loads once the panel is first drawn, not before the home shows:
+ * the tiles are drawn and tappable at once, and take drags as soon as it has arrived.
+ */
+let rejillaCargada: Rejilla | undefined;
+let cargaRejilla: Promise<Rejilla> | undefined;
+function cargarRejilla(): Promise<Rejilla> {
+  cargaRejilla ??= import('./RejillaOrdenable').then(
+    (m) => (rejillaCargada = m.default),
+    (e: unknown) => {
+      cargaRejilla = undefined;
+      throw e;
+    },
+  );
+  return cargaRejilla;
+}
+
+const ID_ANADIR = 'add_AccesoButton';
+
+/** A chosen tile while the reordering code is on its way: the same cell, drawn and tappable. */
+function TileFijo({ acceso, ancho, controller }: { acceso: AccesoRapido; ancho: number; controller: HomeController }) {
   return (
-    <Box
-      ref={setNodeRef}
-      data-testid="acceso-rapido"
-      data-acceso={acceso.acceso.name}
-      {...attributes}
-      {...listeners}
-      sx={{
-        transform: transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined,
-        transition,
-        zIndex: isDragging ? 2 : undefined,
-        opacity: isDragging ? 0.85 : 1,
-        touchAction: 'manipulation',
-      }}
-    >
+    <Box data-testid="acceso-rapido" data-acceso={acceso.acceso.name} role="button" tabIndex={0} aria-roledescription="sortable" sx={{ opacity: 1, touchAction: 'manipulation' }}>
       <CeldaAcceso ancho={ancho}>
         <BotonAcceso acceso={acceso} perfil={controller.perfilAccesos} onPressed={() => void controller.abrirAcceso(acceso).catch(registrar('AccesosRapidosWidget -> abrirAcceso'))} />
       </CeldaAcceso>
@@ -55,24 +50,10 @@ function TileOrdenable({ acceso, ancho, controller }: { acceso: AccesoRapido; an
   );
 }
 
-/** The add tile's place: a drop there lands on no chosen tile, so it moves nothing. */
-function CeldaAnadir({ ancho }: { ancho: number }) {
-  const { setNodeRef } = useDroppable({ id: ID_ANADIR });
-  return (
-    <Box ref={setNodeRef}>
-      <CeldaAcceso ancho={ancho} testid={ID_ANADIR}>
-        <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
-      </CeldaAcceso>
-    </Box>
-  );
-}
-
-const ID_ANADIR = 'add_AccesoButton';
-
 /** The quick-access panel: its title, then the tiles in rows on a card; `caja` measures the rows' width. */
-function Panel({ testid, caja, children }: { testid: string; caja: RefObject<HTMLDivElement | null>; children: ReactNode }) {
+function Panel({ testid, caja, children, ordenable }: { testid: string; caja: RefObject<HTMLDivElement | null>; children: ReactNode; ordenable?: boolean }) {
   return (
-    <Box data-testid={testid}>
+    <Box data-testid={testid} data-ordenable={ordenable === undefined ? undefined : String(ordenable)}>
       <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '4px' }}>
         {Traductor.get('w_accesos_rapidos')}
       </Typography>
@@ -92,35 +73,37 @@ function Panel({ testid, caja, children }: { testid: string; caja: RefObject<HTM
 export function AccesosRapidosWidgetOrdenables({ controller }: { controller: HomeController }) {
   useListenable(controller.accesos);
   const [ref, ancho] = useAncho<HTMLDivElement>();
-  const sensores = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
-  const elegidos = controller.elegidos;
-  const ids = elegidos.map((a) => a.acceso.name);
+  const [Rejilla, setRejilla] = useState<Rejilla | undefined>(() => rejillaCargada);
+  useEffect(() => {
+    if (Rejilla) return;
+    let vigente = true;
+    cargarRejilla()
+      .then((r) => {
+        if (vigente) setRejilla(() => r);
+      })
+      .catch(registrar('AccesosRapidosWidget -> RejillaOrdenable'));
+    return () => {
+      vigente = false;
+    };
+  }, [Rejilla]);
   const columnas = columnasPanel(ancho, 3);
   const anchoTile = ancho > 0 ? Math.floor(ancho / columnas) : 0;
-  const alSoltar = ({ active, over }: DragEndEvent) => {
-    const desde = ids.indexOf(String(active.id));
-    const hasta = over ? ids.indexOf(String(over.id)) : -1;
-    controller
-      .reorderAccesos(desde, hasta)
-      .then((ok) => {
-        if (!ok) avisarError('ar_error_guardar');
-      })
-      .catch(registrar('AccesosRapidosWidget -> reorderAccesos'));
-  };
   return (
-    <Panel testid="accesos-rapidos" caja={ref}>
-      <DndContext sensors={sensores} collisionDetection={closestCenter} onDragEnd={alSoltar}>
-        <SortableContext items={ids} strategy={rectSortingStrategy}>
-          {elegidos.map((a) => (
-            <TileOrdenable key={a.acceso.name} acceso={a} ancho={anchoTile} controller={controller} />
+    <Panel testid="accesos-rapidos" caja={ref} ordenable={!!Rejilla}>
+      {Rejilla ? (
+        <Rejilla controller={controller} ancho={anchoTile} onAnadir={abrirSelectorAccesos} />
+      ) : (
+        <>
+          {controller.elegidos.map((a) => (
+            <TileFijo key={a.acceso.name} acceso={a} ancho={anchoTile} controller={controller} />
           ))}
-        </SortableContext>
-        <CeldaAnadir ancho={anchoTile} />
-      </DndContext>
+          <Box>
+            <CeldaAcceso ancho={anchoTile} testid={ID_ANADIR}>
+              <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
+            </CeldaAcceso>
+          </Box>
+        </>
+      )}
     </Panel>
   );
 }
