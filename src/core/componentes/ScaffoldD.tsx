@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -84,6 +83,43 @@ export interface ScaffoldDProps {
   /** The system back button: true lets the page close, false keeps it (the one given at mount). */
   onPhysicalBackPressed?: () => Promise<boolean> | boolean;
   controller?: ScaffoldDController;
+}
+
+type Cajon = typeof import('./CajonMarco').default;
+
+/**
+ * The drawer's code (the drawer and its modal layer) loads once a frame with the menu icon is first drawn, not
+ * before the first screen shows; the menu opens as soon as it has arrived.
+ */
+let cajonCargado: Cajon | undefined;
+let cargaCajon: Promise<Cajon> | undefined;
+function cargarCajon(): Promise<Cajon> {
+  cargaCajon ??= import('./CajonMarco').then(
+    (m) => (cajonCargado = m.default),
+    (e: unknown) => {
+      cargaCajon = undefined;
+      throw e;
+    },
+  );
+  return cargaCajon;
+}
+
+/** The drawer component once its code is loaded (asked for the first time `activo` is true). */
+function useCodigoCajon(activo: boolean): Cajon | undefined {
+  const [codigo, setCodigo] = useState<Cajon | undefined>(() => cajonCargado);
+  useEffect(() => {
+    if (!activo || codigo) return;
+    let vigente = true;
+    cargarCajon()
+      .then((c) => {
+        if (vigente) setCodigo(() => c);
+      })
+      .catch((e: unknown) => ErrorManager.registerException('ScaffoldD -> CajonMarco', e));
+    return () => {
+      vigente = false;
+    };
+  }, [activo, codigo]);
+  return codigo;
 }
 
 const ALTO_INICIAL = 800;
@@ -290,6 +326,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
   const [cajonAbierto, setCajonAbierto] = useState(false);
   const cajonRef = useValorActual(cajonAbierto);
   const Cajon = useDrawerComponent();
+  const CajonDeMarco = useCodigoCajon(showMenuIcon);
 
   // Title and subtitle given as parameters are written into the controller after commit, before paint. The
   // frame's own controller (none given) always shows the parameters of the last build: a title or subtitle no
@@ -435,11 +472,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
           {floatingActionButton}
         </Box>
       ) : null}
-      {showMenuIcon ? (
-        <Drawer open={cajonAbierto} onClose={() => setCajonAbierto(false)} data-testid="marco-cajon">
-          {Cajon ? <Cajon cerrar={() => setCajonAbierto(false)} /> : null}
-        </Drawer>
-      ) : null}
+      {showMenuIcon && CajonDeMarco ? <CajonDeMarco abierto={cajonAbierto} cerrar={() => setCajonAbierto(false)} Cajon={Cajon} /> : null}
     </Box>
   );
 }
