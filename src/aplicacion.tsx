@@ -161,13 +161,9 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     void modulosRegistrados()
       .then(() => PantallasSesion.rutaPantallaInicial())
       .catch(registrar('NavigationManager'));
+    // The home screen's code is asked for once the manifests are in, not from the first instant: its many small
+    // files, asked beside the database worker's script, hold that script up, and the database comes first.
     precargarCodigo(NavigationRoutes.home);
-    // The home screen's code and Spanish texts (the fallback of every language) and the table of start screens
-    // the choice reads, from the first instant rather than once the list of manifests has arrived and asks for
-    // them: the same chunks their modules load, the screen with all its files at once.
-    void import('./modulos/home/pantallas/Home').catch(registrar('NavigationManager'));
-    void import('./modulos/home/idiomas/app_es.arb').catch(registrar('AppLocalizations'));
-    void import('./modulos/configuracion/enums/PantallasInicialesEnum').catch(registrar('NavigationManager'));
     void espanolCompleto().catch(registrar('AppLocalizations'));
     if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
   });
