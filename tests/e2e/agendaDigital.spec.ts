@@ -79,9 +79,10 @@ test.describe('digital agenda summary', () => {
 
   test('a chosen day and a week paged load that day and the next week\'s Monday; a failed day shows no rows', async ({ page, standin }) => {
     await abrirResumen(page, standin.url);
-    const manana = diaMadrid(1);
-    await visible(page).getByTestId(`dia-${manana.clave}`).click();
-    await expect.poll(async () => (await estado(standin)).resumenes.at(-1)?.inicio).toBe(`${manana.texto} 00:00:00`);
+    // Another day of the week on show: tomorrow, or yesterday on a Sunday (tomorrow is then next week's).
+    const otro = diaMadrid(1).lunes === diaMadrid(0).lunes ? diaMadrid(1) : diaMadrid(-1);
+    await visible(page).getByTestId(`dia-${otro.clave}`).click();
+    await expect.poll(async () => (await estado(standin)).resumenes.at(-1)?.inicio).toBe(`${otro.texto} 00:00:00`);
     await expect(tarjetas(page)).toHaveCount(5);
     await standin.control('http/fallos', { path: '/api/agendaDigital/getResumen', status: 500 });
     await visible(page).getByTestId('calendario-siguiente').click();
