@@ -4,6 +4,7 @@ import type { ValueNotifier } from '../../utilidades/ValueNotifier';
 import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import { StateManager } from '../StateManager';
+import { modulosRegistrados } from '../navegacion/pantallas';
 import { UserManager } from '../UserManager';
 import { generaMenuItem, type EntradaMenu } from './EntradaMenu';
 import { EnumMenuItem } from './EnumMenuItem';
@@ -26,7 +27,11 @@ export class DynamicMenuController {
   /** The server's entries of the active profile: the newest answer wins, a change of profile empties them. */
   readonly carga = new Carga<EntradaMenu[]>({
     nombre: 'DynamicMenuController',
-    cargar: (signal, perfil) => MenuDatasource.instance.getMenu(perfil, { signal, perfil }),
+    // The server names each entry's screen by route, and the modules' routes join the table with their manifests.
+    cargar: async (signal, perfil) => {
+      await modulosRegistrados();
+      return MenuDatasource.instance.getMenu(perfil, { signal, perfil });
+    },
   });
 
   constructor() {

@@ -1,0 +1,16 @@
+import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
+
+// The routes only this module's screens open: name, path, the screen's name and the route's place in the table.
+// They join the route table when the modules' manifests load (src/modulos/index.ts), before any of them registers.
+NavigationRoutes.definir({
+  addAcceso: ['/add_acceso', 'AddAcceso', 12],
+  eventosMV: ['/eventosMV', 'EventosMatriculaUI', 19],
+});
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace NavigationRoutes {
+    const addAcceso: NavigationRoutes<'addAcceso'>;
+    const eventosMV: NavigationRoutes<'eventosMV'>;
+  }
+}

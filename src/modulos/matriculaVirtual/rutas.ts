@@ -1,0 +1,20 @@
+import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
+
+// The routes only this module's screens open: name, path, the screen's name and the route's place in the table.
+// They join the route table when the modules' manifests load (src/modulos/index.ts), before any of them registers.
+NavigationRoutes.definir({
+  nuevoAlumnoMatricula: ['/nuevoAlumnoMatricula', 'NuevoAlumnoMatriculaUI', 140],
+  resumenMatricula: ['/resumenMatricula', 'ResumenMatriculaUI', 141],
+  seleccionPersonasExistentes: ['/seleccionPersonasExistentes', 'SeleccionPersonasExistentesUI', 142],
+  personasRelacionadas: ['/personasRelacionadas', 'PersonasRelacionadasUI', 145],
+});
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace NavigationRoutes {
+    const nuevoAlumnoMatricula: NavigationRoutes<'nuevoAlumnoMatricula'>;
+    const resumenMatricula: NavigationRoutes<'resumenMatricula'>;
+    const seleccionPersonasExistentes: NavigationRoutes<'seleccionPersonasExistentes'>;
+    const personasRelacionadas: NavigationRoutes<'personasRelacionadas'>;
+  }
+}

@@ -1,0 +1,16 @@
+import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
+
+// The routes only this module's screens open: name, path, the screen's name and the route's place in the table.
+// They join the route table when the modules' manifests load (src/modulos/index.ts), before any of them registers.
+NavigationRoutes.definir({
+  detalle_mensaje: ['/detalle_mensaje', 'DetalleMensajeUi', 14],
+  redactar_mensaje: ['/redactar_mensaje', 'RedactarMensajeUi', 16],
+});
+
+declare module '../../core/managers/navegacion/NavigationRoutes' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace NavigationRoutes {
+    const detalle_mensaje: NavigationRoutes<'detalle_mensaje'>;
+    const redactar_mensaje: NavigationRoutes<'redactar_mensaje'>;
+  }
+}
