@@ -34,8 +34,6 @@ const CARGAS_ARRANQUE = [
 ];
 /** The list of every module's manifest, which start-up registers once the first screen needs them. */
 const REGISTRO_MODULOS = ['src/modulos/index.ts'];
-/** The browser implementations of the platform ports every start calls before the first screen. */
-const PUERTOS_WEB_ARRANQUE = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/device/dist/esm/web.js'];
 
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
@@ -149,7 +147,7 @@ export default defineConfig(({ mode }) => {
       politicaLanzadorPago(politicaPasarela(env, mode)),
       // The bench's build reads the stand-in's store, whose reader is a chunk of its own; production's reader is part
       // of the start-up code, so the bench's page preloads it to load as production does.
-      precargaArranque([...PRIMERA_PANTALLA, ...PUERTOS_WEB_ARRANQUE, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], CARGAS_ARRANQUE, REGISTRO_MODULOS),
+      precargaArranque([...PRIMERA_PANTALLA, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], CARGAS_ARRANQUE, REGISTRO_MODULOS),
       preconexiones(origenesConexion(env, mode)),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],

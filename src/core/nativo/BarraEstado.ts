@@ -1,4 +1,3 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { esNativo } from './plataformaNativa';
 import { puertoUnico } from './puertoUnico';
 
@@ -10,6 +9,8 @@ export interface PuertoBarraEstado {
 export class BarraEstadoCapacitor implements PuertoBarraEstado {
   async colorear(color: string) {
     if (esNativo()) {
+      // The status bar plugin (Android only), loaded on first use.
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
       await StatusBar.setBackgroundColor({ color });
       await StatusBar.setStyle({ style: Style.Dark });
       return;

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { esNativo } from './plataformaNativa';
 import { puertoUnico } from './puertoUnico';
 
@@ -12,10 +11,13 @@ export interface PuertoCicloVida {
   minimizar(): Promise<void>;
 }
 
+/** The app plugin (Android only), loaded on first use. */
+const app = () => import('@capacitor/app').then((m) => m.App);
+
 export class CicloVidaCapacitor implements PuertoCicloVida {
   alCambiarEstado(cb: (activa: boolean) => void): () => void {
     if (esNativo()) {
-      const h = App.addListener('appStateChange', (s) => cb(s.isActive));
+      const h = app().then((a) => a.addListener('appStateChange', (s) => cb(s.isActive)));
       return () => void h.then((x) => x.remove());
     }
     const f = () => cb(document.visibilityState === 'visible');
@@ -24,11 +26,11 @@ export class CicloVidaCapacitor implements PuertoCicloVida {
   }
   alPulsarAtras(cb: () => void): () => void {
     if (!esNativo()) return () => {};
-    const h = App.addListener('backButton', () => cb());
+    const h = app().then((a) => a.addListener('backButton', () => cb()));
     return () => void h.then((x) => x.remove());
   }
   async minimizar(): Promise<void> {
-    if (esNativo()) await App.minimizeApp();
+    if (esNativo()) await (await app()).minimizeApp();
   }
 }
 

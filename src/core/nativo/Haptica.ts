@@ -1,4 +1,3 @@
-import { Haptics } from '@capacitor/haptics';
 import { esNativo } from './plataformaNativa';
 import { puertoUnico } from './puertoUnico';
 
@@ -8,7 +7,8 @@ export interface PuertoHaptica {
 
 export class HapticaCapacitor implements PuertoHaptica {
   async vibrar(ms: number) {
-    if (esNativo()) await Haptics.vibrate({ duration: ms });
+    // The haptics plugin (Android only), loaded on first use.
+    if (esNativo()) await (await import('@capacitor/haptics')).Haptics.vibrate({ duration: ms });
     else if (typeof navigator !== 'undefined' && 'vibrate' in navigator) navigator.vibrate(ms);
   }
 }

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { esNativo } from './plataformaNativa';
 import { puertoUnico } from './puertoUnico';
 
 /** A plain key-value store (never for tokens or passwords). */
@@ -10,22 +10,49 @@ export interface PuertoPreferencias {
   clear(): Promise<void>;
 }
 
-/** Capacitor's preferences (local storage in the browser). */
+/** Capacitor's preferences in the Android app; its plugin's code is loaded on first use. */
 export class PreferenciasCapacitor implements PuertoPreferencias {
+  private plugin?: Promise<typeof import('@capacitor/preferences').Preferences>;
+  private get p() {
+    return (this.plugin ??= import('@capacitor/preferences').then((m) => m.Preferences));
+  }
   async get(clave: string) {
-    return (await Preferences.get({ key: clave })).value;
+    return (await (await this.p).get({ key: clave })).value;
   }
   async set(clave: string, valor: string) {
-    await Preferences.set({ key: clave, value: valor });
+    await (await this.p).set({ key: clave, value: valor });
   }
   async remove(clave: string) {
-    await Preferences.remove({ key: clave });
+    await (await this.p).remove({ key: clave });
   }
   async keys() {
-    return (await Preferences.keys()).keys;
+    return (await (await this.p).keys()).keys;
   }
   async clear() {
-    await Preferences.clear();
+    await (await this.p).clear();
+  }
+}
+
+/** The browser's local storage, under the keys the preferences plugin gives them there ("CapacitorStorage.<key>"). */
+export class PreferenciasNavegador implements PuertoPreferencias {
+  static readonly PREFIJO = 'CapacitorStorage.';
+  private claves(): string[] {
+    return Object.keys(localStorage).filter((k) => k.startsWith(PreferenciasNavegador.PREFIJO));
+  }
+  async get(clave: string) {
+    return localStorage.getItem(PreferenciasNavegador.PREFIJO + clave);
+  }
+  async set(clave: string, valor: string) {
+    localStorage.setItem(PreferenciasNavegador.PREFIJO + clave, valor);
+  }
+  async remove(clave: string) {
+    localStorage.removeItem(PreferenciasNavegador.PREFIJO + clave);
+  }
+  async keys() {
+    return this.claves().map((k) => k.slice(PreferenciasNavegador.PREFIJO.length));
+  }
+  async clear() {
+    for (const k of this.claves()) localStorage.removeItem(k);
   }
 }
 
@@ -49,5 +76,5 @@ export class PreferenciasMemoria implements PuertoPreferencias {
 }
 
 export const [preferencias, usarPreferencias] = puertoUnico<PuertoPreferencias>(() =>
-  typeof window === 'undefined' ? new PreferenciasMemoria() : new PreferenciasCapacitor(),
+  typeof window === 'undefined' ? new PreferenciasMemoria() : esNativo() ? new PreferenciasCapacitor() : new PreferenciasNavegador(),
 );

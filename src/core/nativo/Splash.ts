@@ -1,4 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
 import { esNativo } from './plataformaNativa';
 import { puertoUnico } from './puertoUnico';
 
@@ -8,12 +7,15 @@ export interface PuertoSplash {
   quitar(): Promise<void>;
 }
 
+/** The splash plugin (Android only), loaded on first use. */
+const pantallaInicio = () => import('@capacitor/splash-screen').then((m) => m.SplashScreen);
+
 export class SplashCapacitor implements PuertoSplash {
   async mantener() {
-    if (esNativo()) await SplashScreen.show({ autoHide: false });
+    if (esNativo()) await (await pantallaInicio()).show({ autoHide: false });
   }
   async quitar() {
-    if (esNativo()) await SplashScreen.hide();
+    if (esNativo()) await (await pantallaInicio()).hide();
     if (typeof document !== 'undefined') document.getElementById('splash')?.remove();
   }
 }
