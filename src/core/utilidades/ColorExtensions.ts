@@ -1,7 +1,19 @@
-import { StringExtension } from './StringExtension';
-
 /** A colour as a 32-bit ARGB value (alpha in the top byte): the only form a colour reaches a style in. */
 export type Color = number;
+
+/**
+ * A hexadecimal colour text as a 32-bit ARGB value: six digits are opaque, eight carry alpha first; shorter
+ * texts are zero-padded to six. Text that is not hexadecimal gives 0.
+ */
+export function hexComoArgb(s: string): Color {
+  let t = s.trim();
+  if (t.startsWith('#')) t = t.slice(1);
+  t = t.padStart(6, '0');
+  if (t.length < 8) t = t.padStart(8, 'F');
+  if (!/^[0-9a-fA-F]+$/.test(t)) return 0;
+  const v = BigInt(`0x${t}`) & 0xffffffffn;
+  return Number(v);
+}
 
 const HEX = /^#?[0-9a-fA-F]{1,8}$/;
 const CANAL = String.raw`\s*(\d{1,3}(?:\.\d+)?)\s*`;
@@ -10,7 +22,7 @@ const RGB = new RegExp(String.raw`^rgba?\(${CANAL},${CANAL},${CANAL}(?:,\s*(\d*(
 /** Operations on 32-bit ARGB colours (alpha in the top byte). */
 export class ColorExtensions {
   /**
-   * A colour text of the server ("#0391f9", "FF0391F9") as its ARGB value, read as `asColorInt` reads it; none when
+   * A colour text of the server ("#0391f9", "FF0391F9") as its ARGB value, read as `hexComoArgb` reads it; none when
    * the text is absent or blank, or is not one of those hexadecimal forms (then whoever draws it uses its default).
    * No other text becomes a colour, so nothing the server sends is ever written into a style.
    */
@@ -18,12 +30,12 @@ export class ColorExtensions {
     if (texto == null) return null;
     const t = texto.trim();
     if (t === '' || t === '#' || !HEX.test(t)) return null;
-    return StringExtension.asColorInt(t);
+    return hexComoArgb(t);
   }
 
   /** A colour of the app's own tables ("#RRGGBB", "#AARRGGBB") as its ARGB value (0 when it is not one). */
   static deHex(texto: string): Color {
-    return StringExtension.asColorInt(texto);
+    return hexComoArgb(texto);
   }
 
   /** A CSS colour of the theme ("#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)", "rgba(…)") as its ARGB value; none for any other. */

@@ -1,4 +1,5 @@
 import { Traductor } from '../traduccion/Traductor';
+import { hexComoArgb } from './ColorExtensions';
 
 /** One piece of styled text made from simple markup. */
 export interface TramoTexto {
@@ -200,13 +201,7 @@ export class StringExtension {
    * texts are zero-padded to six. Text that is not hexadecimal gives 0.
    */
   static asColorInt(s: string): number {
-    let t = s.trim();
-    if (t.startsWith('#')) t = t.slice(1);
-    t = t.padStart(6, '0');
-    if (t.length < 8) t = t.padStart(8, 'F');
-    if (!/^[0-9a-fA-F]+$/.test(t)) return 0;
-    const v = BigInt(`0x${t}`) & 0xffffffffn;
-    return Number(v);
+    return hexComoArgb(s);
   }
 
   /** The colour of `asColorInt`; the grey 0xFF616161 when the text is not hexadecimal. */
