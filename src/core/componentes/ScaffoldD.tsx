@@ -11,6 +11,7 @@ import InfoIcon from '@mui/icons-material/Info';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useListenable } from '../utilidades/useListenable';
+import { codigoDiferido } from '../utilidades/codigoDiferido';
 import { NavigationManager } from '../managers/NavigationManager';
 import { ErrorManager } from '../managers/ErrorManager';
 import { Traductor } from '../traduccion/Traductor';
@@ -85,42 +86,11 @@ export interface ScaffoldDProps {
   controller?: ScaffoldDController;
 }
 
-type Cajon = typeof import('./CajonMarco').default;
-
 /**
  * The drawer's code (the drawer and its modal layer) loads once a frame with the menu icon is first drawn, not
  * before the first screen shows; the menu opens as soon as it has arrived.
  */
-let cajonCargado: Cajon | undefined;
-let cargaCajon: Promise<Cajon> | undefined;
-function cargarCajon(): Promise<Cajon> {
-  cargaCajon ??= import('./CajonMarco').then(
-    (m) => (cajonCargado = m.default),
-    (e: unknown) => {
-      cargaCajon = undefined;
-      throw e;
-    },
-  );
-  return cargaCajon;
-}
-
-/** The drawer component once its code is loaded (asked for the first time `activo` is true). */
-function useCodigoCajon(activo: boolean): Cajon | undefined {
-  const [codigo, setCodigo] = useState<Cajon | undefined>(() => cajonCargado);
-  useEffect(() => {
-    if (!activo || codigo) return;
-    let vigente = true;
-    cargarCajon()
-      .then((c) => {
-        if (vigente) setCodigo(() => c);
-      })
-      .catch((e: unknown) => ErrorManager.registerException('ScaffoldD -> CajonMarco', e));
-    return () => {
-      vigente = false;
-    };
-  }, [activo, codigo]);
-  return codigo;
-}
+const useCodigoCajon = codigoDiferido('ScaffoldD -> CajonMarco', () => import('./CajonMarco'));
 
 const ALTO_INICIAL = 800;
 

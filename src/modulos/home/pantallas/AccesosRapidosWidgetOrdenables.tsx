@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -8,6 +8,7 @@ import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
+import { codigoDiferido } from '../../../core/utilidades/codigoDiferido';
 import { BotonAcceso, BotonAnadirAcceso, CeldaAcceso, columnasPanel, useAncho } from './BotonAcceso';
 import type { HomeController } from './HomeController';
 
@@ -18,24 +19,11 @@ export function abrirSelectorAccesos(): void {
   NavigationManager.getInstance().push(NavigationRoutes.addAcceso).catch(registrar('AccesosRapidosWidget -> addAcceso'));
 }
 
-type Rejilla = typeof import('./RejillaOrdenable').default;
-
 /**
  * The reordering code (the drag-and-drop library) loads once the panel is first drawn, not before the home shows:
  * the tiles are drawn and tappable at once, and take drags as soon as it has arrived.
  */
-let rejillaCargada: Rejilla | undefined;
-let cargaRejilla: Promise<Rejilla> | undefined;
-function cargarRejilla(): Promise<Rejilla> {
-  cargaRejilla ??= import('./RejillaOrdenable').then(
-    (m) => (rejillaCargada = m.default),
-    (e: unknown) => {
-      cargaRejilla = undefined;
-      throw e;
-    },
-  );
-  return cargaRejilla;
-}
+const useRejilla = codigoDiferido('AccesosRapidosWidget -> RejillaOrdenable', () => import('./RejillaOrdenable'));
 
 const ID_ANADIR = 'add_AccesoButton';
 
@@ -73,19 +61,7 @@ function Panel({ testid, caja, children, ordenable }: { testid: string; caja: Re
 export function AccesosRapidosWidgetOrdenables({ controller }: { controller: HomeController }) {
   useListenable(controller.accesos);
   const [ref, ancho] = useAncho<HTMLDivElement>();
-  const [Rejilla, setRejilla] = useState<Rejilla | undefined>(() => rejillaCargada);
-  useEffect(() => {
-    if (Rejilla) return;
-    let vigente = true;
-    cargarRejilla()
-      .then((r) => {
-        if (vigente) setRejilla(() => r);
-      })
-      .catch(registrar('AccesosRapidosWidget -> RejillaOrdenable'));
-    return () => {
-      vigente = false;
-    };
-  }, [Rejilla]);
+  const Rejilla = useRejilla();
   const columnas = columnasPanel(ancho, 3);
   const anchoTile = ancho > 0 ? Math.floor(ancho / columnas) : 0;
   return (

@@ -1,51 +1,25 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { CounterManager } from '../../../core/managers/CounterManager';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
+import { codigoDiferido } from '../../../core/utilidades/codigoDiferido';
 import type { HomeController } from './HomeController';
 
 export { contadorAlumno } from './contadorAlumno';
-
-type Filas = typeof import('./FilasAlumnos').default;
 
 /**
  * The students' rows (the list and picture components) load once the card is first drawn, beside the students'
  * load, not before the home shows: until they arrive the card shows the load's progress.
  */
-let filasCargadas: Filas | undefined;
-let cargaFilas: Promise<Filas> | undefined;
-function cargarFilas(): Promise<Filas> {
-  cargaFilas ??= import('./FilasAlumnos').then(
-    (m) => (filasCargadas = m.default),
-    (e: unknown) => {
-      cargaFilas = undefined;
-      throw e;
-    },
-  );
-  return cargaFilas;
-}
+const useFilas = codigoDiferido('MisAlumnosWidget -> FilasAlumnos', () => import('./FilasAlumnos'));
 
 /** A family's students, with their unread counts; an active student's row opens the student's record. */
 export function MisAlumnosWidget({ controller }: { controller: HomeController }) {
   useListenable(CounterManager.getInstance().contadores);
-  const [Filas, setFilas] = useState<Filas | undefined>(() => filasCargadas);
-  useEffect(() => {
-    if (Filas) return;
-    let vigente = true;
-    cargarFilas()
-      .then((f) => {
-        if (vigente) setFilas(() => f);
-      })
-      .catch((e: unknown) => ErrorManager.registerException('MisAlumnosWidget -> FilasAlumnos', e));
-    return () => {
-      vigente = false;
-    };
-  }, [Filas]);
+  const Filas = useFilas();
   return (
     <Box data-testid="mis-alumnos">
       <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '4px' }}>
