@@ -1,7 +1,7 @@
 import { Plataformas } from '../../configuracion/Plataformas';
 import type { Authentication } from '../beans/Authentication';
 import { aniosDelPerfil, Perfil, yearsDelPerfil } from '../beans/Perfil';
-import { ComponenteLibreta } from '../beans/ComponenteLibreta';
+import type { ComponenteLibreta } from '../beans/ComponenteLibreta';
 import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import type { Usuario } from '../beans/Usuario';
@@ -449,6 +449,8 @@ export class UserManager implements FuenteSesion {
 
   /** The stored choice, plus the profile itself for a student; every related student when still empty. */
   async getAlumnosSeleccionados(): Promise<ComponenteLibreta[]> {
+    // The students' bean is read only here, never before a sign-in: its code loads with the first choice read.
+    const { ComponenteLibreta } = await import('../beans/ComponenteLibreta');
     const lista = await SharedPreferencesManager.getAlumnosDefecto((j) => ComponenteLibreta.fromJson(j));
     const p = this.getPerfilActivo();
     if (p.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPerfil(p));
