@@ -1,6 +1,6 @@
 // Build plugin for the first screen of a start: its code is fetched beside the entry from the first instant (the
-// page preloads it) instead of after the entry has run, and the shared components and helpers it needs beyond the
-// entry make one chunk instead of dozens of small ones (fewer requests, one compression window).
+// page preloads it) instead of after the entry has run, and the entry's code with the shared components and helpers
+// the screen needs make one chunk instead of dozens of small ones (fewer requests, one compression window).
 import { readFileSync, realpathSync } from 'node:fs';
 import { posix, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
@@ -9,13 +9,13 @@ import { controladoresDeManifiesto, controladoresDePantalla } from './controlado
 /**
  * `modulos`: the first screen's files (paths from the project root); `pantallasInicio`: the screens a remembered
  * start opens (the home screen) and the modules start-up code loads lazily on its own path (the database driver,
- * the dates library), whose lazy imports keep their preload lists, so their code arrives in parallel. The code they import statically that the
- * entry does not (feature modules' own files left out) goes to the chunk "inicio", with what it needs of the entry's
- * code; the page gets a modulepreload link for the chunk of each of `modulos` and every chunk those import
- * statically, those the entry imports left out (the page preloads them already). A module that no chunk holds fails
- * the build, so a renamed file cannot drop its preload unnoticed. `registro`: modules start-up code loads lazily
- * whose own lazy imports are every module's screens and controllers (the list of manifests): like the start-up
- * chunks', those imports carry no preload lists.
+ * the dates library), whose lazy imports keep their preload lists, so their code arrives in parallel. The code the
+ * entry and `modulos` import statically (feature modules' own files left out) goes to the chunk "inicio", but for
+ * the page's script and the file it names; the page gets a modulepreload link for the chunk of each of `modulos`
+ * and every chunk those import statically, those the entry imports left out (the page preloads them already). A
+ * module that no chunk holds fails the build, so a renamed file cannot drop its preload unnoticed. `registro`:
+ * modules start-up code loads lazily whose own lazy imports are every module's screens and controllers (the list
+ * of manifests): like the start-up chunks', those imports carry no preload lists.
  */
 export function precargaArranque(modulos: readonly string[], pantallasInicio: readonly string[] = [], registro: readonly string[] = []): Plugin[] {
   let raiz = process.cwd();
@@ -90,6 +90,11 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
       const pantalla = estaticos(modulos.map(idDe).filter((id) => this.getModuleInfo(id)));
       const propios = /[\\/]src[\\/]modulos[\\/]/;
       for (const id of pantalla) if (!entrada.has(id) && !propios.test(id)) comun.add(id);
+      // The entry's own code goes to the same chunk, but for the page's script and the file it names: what the entry
+      // imports statically that lazy chunks import too would otherwise make a small chunk per set of importers,
+      // each its own request and compression window, though every start loads them all.
+      const raices = new Set(ids.filter((id) => this.getModuleInfo(id)?.isEntry).flatMap((id) => [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]));
+      for (const id of entrada) if (!propios.test(id) && !raices.has(id)) comun.add(id);
     },
     generateBundle: {
       // Before the preload lists are written (final file names are known only now).
