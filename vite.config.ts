@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { origenesConexion, politicaContenido, politicaPasarela } from './scripts/politicaContenido.ts';
+import { lecturasTempranas } from './scripts/lecturasTempranas.ts';
 import { precargaArranque } from './scripts/precargaArranque.ts';
 import { textosArranque } from './scripts/textosArranque.ts';
 import { lectoresBean } from './scripts/lectoresBean.ts';
@@ -91,13 +92,20 @@ function preconexiones(origenes: readonly string[]): Plugin {
 }
 
 /** Built apps (production and test) carry the Content-Security-Policy; the dev server's React preamble is inline script. */
-function politicaSeguridad(politica: string): Plugin {
+function politicaSeguridad(politica: string, lecturas: string): Plugin {
   return {
     name: 'politica-seguridad',
     apply: 'build',
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: politica }, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml: (html) => {
+      // The document store's first reads, sent while the code downloads (the policy admits this script by its hash):
+      // right after the character set, before any stylesheet, which a script would wait for.
+      const juego = /<meta charset="UTF-8" \/>/;
+      if (!juego.test(html)) throw new Error('politica-seguridad: index.html has no <meta charset="UTF-8" /> to put the early reads after');
+      return {
+        html: html.replace(juego, (m) => `${m}\n    <script>${lecturas}</script>`),
+        tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: politica }, injectTo: 'head-prepend' }],
+      };
+    },
   };
 }
 
@@ -136,6 +144,7 @@ const ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const lecturas = lecturasTempranas(env, mode);
   return {
     plugins: [
       react(),
@@ -143,7 +152,7 @@ export default defineConfig(({ mode }) => {
       temaSinVariablesCss(),
       lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
-      politicaSeguridad(politicaContenido(env, mode)),
+      politicaSeguridad(politicaContenido(env, mode, [lecturas.fuente]), lecturas.guion),
       politicaLanzadorPago(politicaPasarela(env, mode)),
       // The bench's build reads the stand-in's store, whose reader is a chunk of its own; production's reader is part
       // of the start-up code, so the bench's page preloads it to load as production does.

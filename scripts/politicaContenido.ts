@@ -91,12 +91,13 @@ export function politicaPasarela(env: Entorno, modo: string): string {
   return directivas.map(([d, fuentes]) => `${d} ${[...new Set(fuentes)].join(' ')}`).join('; ');
 }
 
-/** The policy's text. */
-export function politicaContenido(env: Entorno, modo: string): string {
+/** The policy's text; `guiones`: the sources ('sha256-…') of the page's own inline scripts. */
+export function politicaContenido(env: Entorno, modo: string, guiones: readonly string[] = []): string {
   const directivas: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    // The app's own modules only; WebAssembly may be compiled (the database engine), no JavaScript from text.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    // The app's own modules and the page's scripts named by their hashes; WebAssembly may be compiled (the
+    // database engine), no JavaScript from text.
+    ['script-src', ["'self'", ...guiones, "'wasm-unsafe-eval'"]],
     // MUI's Emotion writes its styles into <style> elements at run time, and components set style attributes.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Pictures of the connectors arrive as bytes (blob: addresses); the theme draws icons from data: addresses;

@@ -44,3 +44,18 @@ test('with the document store unreachable, the connector list stored by an earli
   expect(await conector(page)).toBe('Plataforma de pruebas');
   await entrar(page);
 });
+
+test("the store's first reads leave with the page, before its code, and start-up takes them: each asked for once", async ({ page, standin }) => {
+  const rechazos: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) rechazos.push(m.text());
+  });
+  await page.goto(`${standin.url}/`);
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  expect(await conector(page)).toBe('Plataforma de pruebas');
+  // The page's script ran (the policy admits it) and start-up took both of its answers.
+  expect(await page.evaluate(() => (window as any).__lecturasTempranas)).toEqual({});
+  expect(await standin.peticiones('/__docstore/conectores')).toHaveLength(1);
+  expect(await standin.peticiones('/__docstore/actualizaciones/base')).toHaveLength(1);
+  expect(rechazos).toEqual([]);
+});

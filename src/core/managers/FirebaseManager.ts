@@ -2,10 +2,9 @@ import { documentStore, type Documento } from '../nativo/DocumentStore';
 import { pushToken } from '../nativo/PushToken';
 import { ErrorManager } from './ErrorManager';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
+import { COLECCION_ACTUALIZACIONES, COLECCION_CONECTORES, DOCUMENTO_BASE } from '../nativo/lecturasTempranas';
 
-export const COLECCION_CONECTORES = 'conectores';
-export const COLECCION_ACTUALIZACIONES = 'actualizaciones';
-export const DOCUMENTO_BASE = 'base';
+export { COLECCION_ACTUALIZACIONES, COLECCION_CONECTORES, DOCUMENTO_BASE };
 
 /** Starts the push and cloud-document services, holds the device's messaging token and reads the two collections. */
 export class FirebaseManager {

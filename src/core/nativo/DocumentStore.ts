@@ -1,5 +1,6 @@
 import { Ajustes } from '../../configuracion/ajustes';
 import { DocumentStoreRest } from './DocumentStoreRest';
+import { LIMITE_LECTURA_MS } from './lecturasTempranas';
 import { puertoUnico } from './puertoUnico';
 
 /** One document of the cloud document store; `data` absent when the document does not exist. */
@@ -65,7 +66,7 @@ export type LectorDocumentos = Pick<PuertoDocumentos, 'getCollection' | 'getDocu
  * How long a one-time read may take before it counts as failed: an unreachable or silent store (offline, blocked)
  * then leaves start-up to the stored connector list or the built-in connector instead of holding it.
  */
-export const LIMITE_LECTURA_MS = 3000;
+export { LIMITE_LECTURA_MS };
 
 /** Rejects when `p` has not settled within `ms`. */
 export function conLimite<T>(p: Promise<T>, ms: number, que = 'document store'): Promise<T> {

@@ -1,4 +1,5 @@
 import type { Documento, LectorDocumentos } from './DocumentStore';
+import { direccionRest, raizRest, TAMANO_PAGINA_REST, tomarLecturaTemprana } from './lecturasTempranas';
 
 /** A field value as Cloud Firestore's REST interface writes it (one key of the union set). */
 export interface ValorRest {
@@ -66,18 +67,17 @@ export class DocumentStoreRest implements LectorDocumentos {
     private readonly limiteMs: number,
     base = 'https://firestore.googleapis.com/v1',
   ) {
-    this.raiz = `${base}/projects/${encodeURIComponent(proyecto)}/databases/(default)/documents`;
+    this.raiz = raizRest(proyecto, base);
   }
 
   private async leer(ruta: string, consulta: Record<string, string> = {}): Promise<{ status: number; cuerpo: unknown }> {
-    const q = new URLSearchParams(consulta);
-    if (this.clave) q.set('key', this.clave);
-    const texto = q.toString();
-    const r = await fetch(`${this.raiz}/${ruta}${texto ? `?${texto}` : ''}`, {
-      cache: 'no-store',
-      credentials: 'omit',
-      signal: AbortSignal.timeout(this.limiteMs),
-    });
+    const url = direccionRest(this.raiz, ruta, consulta, this.clave);
+    const r = await (tomarLecturaTemprana(url) ??
+      fetch(url, {
+        cache: 'no-store',
+        credentials: 'omit',
+        signal: AbortSignal.timeout(this.limiteMs),
+      }));
     if (r.status === 404) return { status: 404, cuerpo: undefined };
     if (!r.ok) throw new Error(`DocumentStoreRest: status ${r.status}`);
     return { status: r.status, cuerpo: await r.json() };
@@ -87,7 +87,7 @@ export class DocumentStoreRest implements LectorDocumentos {
     const docs: Documento[] = [];
     let pagina: string | undefined;
     do {
-      const { status, cuerpo } = await this.leer(encodeURIComponent(coleccion), { pageSize: '300', ...(pagina ? { pageToken: pagina } : {}) });
+      const { status, cuerpo } = await this.leer(encodeURIComponent(coleccion), { pageSize: TAMANO_PAGINA_REST, ...(pagina ? { pageToken: pagina } : {}) });
       if (status === 404) return docs;
       const c = (cuerpo ?? {}) as { documents?: unknown; nextPageToken?: unknown };
       if (c.documents !== undefined && !Array.isArray(c.documents)) throw new Error('DocumentStoreRest: documents is not a list');

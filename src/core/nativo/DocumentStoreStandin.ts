@@ -1,5 +1,6 @@
 import { AjustesHttp } from '../../configuracion/ajustesHttp';
 import type { Documento, PuertoDocumentos } from './DocumentStore';
+import { direccionStandin, tomarLecturaTemprana } from './lecturasTempranas';
 
 interface DocumentoVersionado extends Documento {
   version?: number;
@@ -18,10 +19,12 @@ export class DocumentStoreStandin implements PuertoDocumentos {
   ) {}
 
   private async leer<T>(ruta: string): Promise<T> {
-    const r = await fetch(`${this.base}/__docstore/${ruta}`, {
-      cache: 'no-store',
-      signal: this.limiteMs ? AbortSignal.timeout(this.limiteMs) : undefined,
-    });
+    const url = direccionStandin(this.base, ruta);
+    const r = await (tomarLecturaTemprana(url) ??
+      fetch(url, {
+        cache: 'no-store',
+        signal: this.limiteMs ? AbortSignal.timeout(this.limiteMs) : undefined,
+      }));
     if (!r.ok) throw new Error(`DocumentStoreStandin: status ${r.status}`);
     return (await r.json()) as T;
   }

@@ -1,0 +1,103 @@
+import { createHash } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DocumentStoreRest } from '../src/core/nativo/DocumentStoreRest';
+import { DocumentStoreStandin } from '../src/core/nativo/DocumentStoreStandin';
+import { LIMITE_LECTURA_MS } from '../src/core/nativo/lecturasTempranas';
+import { lecturasTempranas } from './lecturasTempranas';
+
+type Entorno = Record<string, string>;
+const ORIGEN = 'http://127.0.0.1:4321';
+
+/** Runs the page's script in a page of `ORIGEN` with this local storage and shell; what it sent, and its reads. */
+function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: Record<string, unknown> = {}) {
+  const enviadas: Array<{ url: string; init: RequestInit }> = [];
+  const fetch = vi.fn((url: string, init: RequestInit) => {
+    enviadas.push({ url, init });
+    return Promise.resolve(new Response(JSON.stringify({ leida: url }), { status: 200 }));
+  });
+  const localStorage = { getItem: (k: string) => almacen[k] ?? null };
+  const window: Record<string, unknown> = { ...ventana };
+  new Function('window', 'localStorage', 'location', 'fetch', guion)(window, localStorage, { origin: ORIGEN }, fetch);
+  return { enviadas, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
+}
+
+/** The store's reader a build with these settings makes (as the app's store chooses it). */
+function lector(env: Entorno, modo: string) {
+  const firebase = (modo === 'production' && env.VITE_BANCO_LOCAL !== 'true') || env.VITE_ALMACEN_DOCUMENTOS === 'firebase';
+  if (firebase) return new DocumentStoreRest(env.VITE_FIREBASE_PROJECT_ID ?? '', env.VITE_FIREBASE_API_KEY ?? '', LIMITE_LECTURA_MS);
+  const base = env.VITE_ALMACEN_URL ?? env.VITE_CONECTOR_URL ?? 'origen';
+  return new DocumentStoreStandin(base === 'origen' ? ORIGEN : base.replace(/\/+$/, ''), undefined, LIMITE_LECTURA_MS);
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("the page's early reads of the document store", () => {
+  it.each<[string, string, Entorno, string[]]>([
+    [
+      'production: Cloud Firestore through its REST interface, with the project and its key',
+      'production',
+      { VITE_FIREBASE_PROJECT_ID: 'colegios-pro', VITE_FIREBASE_API_KEY: 'AIza-clave' },
+      [
+        'https://firestore.googleapis.com/v1/projects/colegios-pro/databases/(default)/documents/conectores?pageSize=300&key=AIza-clave',
+        'https://firestore.googleapis.com/v1/projects/colegios-pro/databases/(default)/documents/actualizaciones/base?key=AIza-clave',
+      ],
+    ],
+    [
+      "the bench's production build: the stand-in's store at its address",
+      'production',
+      { VITE_BANCO_LOCAL: 'true', VITE_ALMACEN_DOCUMENTOS: 'standin', VITE_CONECTOR_URL: 'http://127.0.0.1:8860', VITE_ALMACEN_URL: 'http://127.0.0.1:8860/' },
+      ['http://127.0.0.1:8860/__docstore/conectores', 'http://127.0.0.1:8860/__docstore/actualizaciones/base'],
+    ],
+    [
+      'a test build served by the stand-in: the page’s own origin',
+      'test',
+      { VITE_CONECTOR_URL: 'origen', VITE_ALMACEN_DOCUMENTOS: 'standin' },
+      [`${ORIGEN}/__docstore/conectores`, `${ORIGEN}/__docstore/actualizaciones/base`],
+    ],
+  ])('%s: sent at once, and taken by the reader instead of asking again', async (_caso, modo, env, direcciones) => {
+    const { guion } = lecturasTempranas(env, modo);
+    const { enviadas, lecturas } = ejecutar(guion);
+    expect(enviadas.map((e) => e.url)).toEqual(direcciones);
+    for (const e of enviadas) expect(e.init.cache).toBe('no-store');
+    expect(enviadas[0].init.credentials).toBe(modo === 'production' && !env.VITE_BANCO_LOCAL ? 'omit' : undefined);
+
+    const propias = vi.fn(() => Promise.reject(new Error('asked again')));
+    vi.stubGlobal('fetch', propias);
+    vi.stubGlobal('window', { __lecturasTempranas: lecturas });
+    const l = lector(env, modo);
+    await expect(l.getCollection('conectores')).resolves.toBeDefined();
+    await expect(l.getDocument('actualizaciones', 'base')).resolves.toBeDefined();
+    expect(propias).not.toHaveBeenCalled();
+    // Each answer is taken once: a later read asks the store.
+    await expect(l.getDocument('actualizaciones', 'base')).rejects.toThrow('asked again');
+  });
+
+  const ahora = Date.now();
+  it.each<[string, Record<string, string>, boolean]>([
+    ['no stored list', {}, true],
+    ['an empty stored list', { listaConectores: '[]', fechaActualizacionConectores: String(ahora), minutosRefrescoConectores: '60' }, true],
+    ['an unreadable stored list', { listaConectores: '{', fechaActualizacionConectores: String(ahora), minutosRefrescoConectores: '60' }, true],
+    ['a list without its download time', { listaConectores: '[{}]', minutosRefrescoConectores: '60' }, true],
+    ['a list whose minutes have run out', { listaConectores: '[{}]', fechaActualizacionConectores: String(ahora - 61 * 60_000), minutosRefrescoConectores: '60' }, true],
+    ['a list of a connector refreshed on every start (0 minutes)', { listaConectores: '[{}]', fechaActualizacionConectores: String(ahora), minutosRefrescoConectores: '0' }, true],
+    ['a list still in date', { listaConectores: '[{}]', fechaActualizacionConectores: String(ahora - 59 * 60_000), minutosRefrescoConectores: '60' }, false],
+  ])('with %s, the connector list is read early: %s', (_caso, guardado, lista) => {
+    const almacen = Object.fromEntries(Object.entries(guardado).map(([k, v]) => [`CapacitorStorage.${k}`, v]));
+    const { enviadas } = ejecutar(lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test').guion, almacen);
+    expect(enviadas.map((e) => e.url)).toEqual([...(lista ? [`${ORIGEN}/__docstore/conectores`] : []), `${ORIGEN}/__docstore/actualizaciones/base`]);
+  });
+
+  it('sends nothing in the Android app, whose files are on the device', () => {
+    const { enviadas, lecturas } = ejecutar(lecturasTempranas({}, 'production').guion, {}, { androidBridge: {} });
+    expect(enviadas).toEqual([]);
+    expect(lecturas).toBeUndefined();
+  });
+
+  it('is named in the policy by the hash of its text, and cannot close its element', () => {
+    const { guion, fuente } = lecturasTempranas({ VITE_ALMACEN_URL: 'http://127.0.0.1:9000/</script><script>alert(1)//' }, 'test');
+    expect(fuente).toBe(`'sha256-${createHash('sha256').update(guion).digest('base64')}'`);
+    expect(guion).not.toContain('</script');
+  });
+});

@@ -1,0 +1,77 @@
+// The few lines the built page runs while the app's code downloads: they send the document store's reads every start
+// makes before its first screen (the version document always, the connector list when the stored one is missing or
+// out of date, as the connector manager decides), so their answers are in when the start-up steps ask for them.
+// The store's readers take each answer by its address (src/core/nativo/lecturasTempranas.ts), which both sides
+// make with the same functions; a read the page did not send, or sent to another address, is simply asked for by
+// the reader. In the Android app the page's files are on the device, so it leaves the reads to the app.
+import { createHash } from 'node:crypto';
+import {
+  COLECCION_ACTUALIZACIONES,
+  COLECCION_CONECTORES,
+  direccionRest,
+  direccionStandin,
+  DOCUMENTO_BASE,
+  LIMITE_LECTURA_MS,
+  raizRest,
+  TAMANO_PAGINA_REST,
+} from '../src/core/nativo/lecturasTempranas.ts';
+
+type Entorno = Record<string, string | undefined>;
+
+/** A build setting as the app reads it: absent or empty gives the default. */
+function texto(env: Entorno, nombre: string, defecto: string): string {
+  const v = env[nombre];
+  return v == null || v === '' ? defecto : v;
+}
+
+/** What the page's lines need: the store's root (null: the page's own origin), the two addresses after it. */
+export interface ConfLecturas {
+  base: string | null;
+  coleccion: string;
+  documento: string;
+  credenciales?: 'omit';
+  limite: number;
+}
+
+/** The reads of the store the build chooses, as its readers address them. */
+export function confLecturas(env: Entorno, modo: string): ConfLecturas {
+  const almacen = texto(env, 'VITE_ALMACEN_DOCUMENTOS', modo === 'production' ? 'firebase' : 'standin') === 'firebase' ? 'firebase' : 'standin';
+  const coleccion = encodeURIComponent(COLECCION_CONECTORES);
+  const documento = `${encodeURIComponent(COLECCION_ACTUALIZACIONES)}/${encodeURIComponent(DOCUMENTO_BASE)}`;
+  if ((modo === 'production' && env.VITE_BANCO_LOCAL !== 'true') || almacen === 'firebase') {
+    const clave = texto(env, 'VITE_FIREBASE_API_KEY', '');
+    return {
+      base: raizRest(texto(env, 'VITE_FIREBASE_PROJECT_ID', '')),
+      coleccion: direccionRest('', coleccion, { pageSize: TAMANO_PAGINA_REST }, clave),
+      documento: direccionRest('', documento, {}, clave),
+      credenciales: 'omit',
+      limite: LIMITE_LECTURA_MS,
+    };
+  }
+  const base = texto(env, 'VITE_ALMACEN_URL', texto(env, 'VITE_CONECTOR_URL', 'origen'));
+  return {
+    base: base === 'origen' ? null : base.replace(/\/+$/, ''),
+    coleccion: direccionStandin('', coleccion),
+    documento: direccionStandin('', documento),
+    limite: LIMITE_LECTURA_MS,
+  };
+}
+
+/**
+ * The page's script (its text and its source for the policy's script-src). The stored list is read as the
+ * connector manager reads it from the browser's preferences ("CapacitorStorage.<key>"): the list is asked for when
+ * it is missing, empty or unreadable, when no download time is stored, or when its minutes have run out.
+ */
+export function lecturasTempranas(env: Entorno, modo: string): { guion: string; fuente: string } {
+  const conf = JSON.stringify(confLecturas(env, modo)).replace(/</g, '\\u003c');
+  const guion =
+    '(function(){try{var w=window;' +
+    "if(w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge)||(w.CapacitorCustomPlatform&&w.CapacitorCustomPlatform.name!=='web'))return;" +
+    `var c=${conf},b=c.base==null?location.origin:c.base,s=localStorage,p='CapacitorStorage.',l={};` +
+    "function leer(u){l[b+u]=fetch(b+u,{cache:'no-store',credentials:c.credenciales,signal:AbortSignal.timeout(c.limite)});l[b+u].catch(function(){})}" +
+    "var t=s.getItem(p+'listaConectores'),v=null;try{v=t?JSON.parse(t):null}catch(e){}" +
+    "var f=s.getItem(p+'fechaActualizacionConectores'),n=f==null?NaN:Number(f),m=Number(s.getItem(p+'minutosRefrescoConectores')||0)||0;" +
+    'if(!Array.isArray(v)||!v.length||!isFinite(n)||Math.trunc((Date.now()-n)/6e4)>=m)leer(c.coleccion);' +
+    'leer(c.documento);w.__lecturasTempranas=l}catch(e){}})();';
+  return { guion, fuente: `'sha256-${createHash('sha256').update(guion).digest('base64')}'` };
+}
