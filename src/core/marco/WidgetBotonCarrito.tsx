@@ -14,7 +14,6 @@ import { UserManager } from '../managers/UserManager';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import { CarritoUIParams } from '../managers/menu/parametrosMenu';
 import { EnumMenuItem } from '../managers/menu/EnumMenuItem';
-import { MenuManager } from '../managers/MenuManager';
 
 export interface WidgetBotonCarritoProps {
   /** The badge's background; the theme's secondary colour when absent. */
@@ -87,11 +86,4 @@ export function WidgetBotonCarrito({ badgeColor, iconColor, outlined, showMenuIc
       ) : null}
     </IconButton>
   );
-}
-
-/** The app-bar cart button of a start page (filled icon, the cart with its menu icon), while the loaded menu offers the cart. */
-export function AccionCarritoMenu() {
-  useListenable(MenuManager.getInstance().controller.items);
-  if (!MenuManager.isMenuLoaded(EnumMenuItem.CARRITO_COMPRA)) return null;
-  return <WidgetBotonCarrito outlined={false} showMenuIcon />;
 }

@@ -7,7 +7,7 @@ import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { UserManager } from '../../../core/managers/UserManager';
-import { AccionCarritoMenu } from '../../../core/marco/WidgetBotonCarrito';
+import { AccionCarritoMenu } from '../../../core/marco/AccionCarritoMenu';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';

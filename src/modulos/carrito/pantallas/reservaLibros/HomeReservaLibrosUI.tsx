@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { AccionCarritoMenu } from '../../../../core/marco/WidgetBotonCarrito';
+import { AccionCarritoMenu } from '../../../../core/marco/AccionCarritoMenu';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';

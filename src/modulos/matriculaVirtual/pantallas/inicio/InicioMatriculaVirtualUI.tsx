@@ -3,7 +3,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { AccionCarritoMenu } from '../../../../core/marco/WidgetBotonCarrito';
+import { AccionCarritoMenu } from '../../../../core/marco/AccionCarritoMenu';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { WidgetInicioMatriculaVirtual } from './WidgetInicioMatriculaVirtual';
