@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { esNativo } from './plataformaNativa';
 import { puertoUnico } from './puertoUnico';
 
@@ -32,7 +31,8 @@ export class UrlLauncherCapacitor implements PuertoUrlLauncher {
     const limpia = new URL(url.trim()).href;
     const web = limpia.startsWith('http:') || limpia.startsWith('https:');
     if (esNativo()) {
-      if (web) await Browser.open({ url: limpia });
+      // The in-app browser plugin (Android only), loaded on first use.
+      if (web) await (await import('@capacitor/browser')).Browser.open({ url: limpia });
       else window.location.href = limpia;
       return true;
     }
