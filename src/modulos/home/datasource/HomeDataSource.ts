@@ -1,11 +1,11 @@
 import type { Alumno } from '../../../core/beans/Alumno';
 import { Centro } from '../../../dominio/centro/beans/Centro';
 import type { Perfil } from '../../../core/beans/Perfil';
-import type { Respuesta } from '../../../core/beans/Respuesta';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { ApiEndpoint } from '../../../core/managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
 import { lector } from '../../../core/managers/http/lectores';
-import { operacionesAlumnos } from '../../../dominio/personas/datasources/operacionesAlumnos';
 import { operacion, type OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 /** The home screen's requests: the centre card's data and a family's students. */
@@ -44,7 +44,15 @@ export class HomeDataSource implements HomeDataSourceInterface {
   /** The students of a family profile, for its school year. */
   /** The profile's students; an answer that is no list is no students. */
   async getMisAlumnos(perfil: Perfil, opciones: OpcionesLlamada): Promise<Respuesta<Alumno[]>> {
-    const r = await operacionesAlumnos.getListadoMisAlumnos(perfil, opciones);
+    // Only a family's home lists students: their operation and beans load with the first call, not with the home.
+    let operaciones: typeof import('../../../dominio/personas/datasources/operacionesAlumnos').operacionesAlumnos;
+    try {
+      operaciones = (await import('../../../dominio/personas/datasources/operacionesAlumnos')).operacionesAlumnos;
+    } catch (e) {
+      ErrorManager.registerException('HomeDataSource -> getMisAlumnos', e);
+      return Respuesta.fallo<Alumno[]>();
+    }
+    const r = await operaciones.getListadoMisAlumnos(perfil, opciones);
     if (r.correcto && r.datos === undefined) r.datos = [];
     return r as Respuesta<Alumno[]>;
   }
