@@ -8,16 +8,14 @@ import { FlavorConfig } from '../../../configuracion/FlavorConfig';
 import type { Centro } from '../../../dominio/centro/beans/Centro';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
-import { useEstadoCarga } from '../../../core/datos/hooks';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { urlLauncher } from '../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../core/traduccion/Traductor';
-import { tipoImagen } from '../../../core/utilidades/tipoImagen';
+import { codigoDiferido } from '../../../core/utilidades/codigoDiferido';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { GRIS } from './BotonAcceso';
 import type { HomeController } from './HomeController';
-import { useUrlBytes } from '../../../core/utilidades/useUrlBytes';
 
 /** The width of the window, followed as it changes. */
 function useAnchoPantalla(): number {
@@ -30,44 +28,22 @@ function useAnchoPantalla(): number {
   return ancho;
 }
 
-/** The tallest the centre picture may be: 180 once a third of the screen width reaches 150, else that third. */
-export function altoMaximoImagen(anchoPantalla: number): number {
-  const tercio = anchoPantalla * 0.33;
-  return tercio >= 150 ? 180 : tercio;
-}
-
-/** The centre's picture, when there is one that decodes. */
-function ImagenCentro({ controller, anchoPantalla }: { controller: HomeController; anchoPantalla: number }) {
-  const estado = useEstadoCarga(controller.imagenCentro);
-  const bytes = estado.fase === 'datos' ? estado.datos : undefined;
-  // Sent without a kind: the picture takes the image kind its bytes carry.
-  const url = useUrlBytes(bytes, tipoImagen(bytes));
-  const [roto, setRoto] = useState<string | undefined>(undefined);
-  if (!url || roto === url) return null;
-  // The margins go round the picture, not into it: the picture keeps its own proportions at any size.
-  return (
-    <Box sx={{ px: '16px', py: '8px', maxWidth: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
-      <Box
-        component="img"
-        data-testid="centro-imagen"
-        src={url}
-        alt=""
-        onError={() => setRoto(url)}
-        sx={{ display: 'block', maxHeight: altoMaximoImagen(anchoPantalla) - 16, maxWidth: '100%', objectFit: 'contain' }}
-      />
-    </Box>
-  );
-}
+/**
+ * The centre's picture loads its code once the card is first drawn: the picture itself is asked for only after the
+ * centre's data has come, a round trip later, by when that code is in.
+ */
+const useImagenCentro = codigoDiferido('CentroWidget -> ImagenCentro', () => import('./ImagenCentro'));
 
 /** The centre's picture, its name and the school-year line. */
 function CentroImagen({ controller, centro }: { controller: HomeController; centro: Centro | undefined }) {
   useListenable(UserManager.getInstance().perfilActivo);
   const anchoPantalla = useAnchoPantalla();
+  const Imagen = useImagenCentro();
   const year = UserManager.getInstance().getPerfilActivo().year;
   const nombre = centro?.nombreCorto || centro?.nombre || '';
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ImagenCentro controller={controller} anchoPantalla={anchoPantalla} />
+      {Imagen ? <Imagen controller={controller} anchoPantalla={anchoPantalla} /> : null}
       <Box sx={{ width: anchoPantalla * 0.66, maxWidth: '100%', textAlign: 'center' }}>
         <Typography variant="h6" noWrap sx={{ fontWeight: 'bold' }} data-testid="centro-nombre">
           {nombre}

@@ -8,7 +8,7 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
 import { Relevo } from '../../../core/datos/Relevo';
 import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
-import { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
+import type { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
 import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../core/managers/MenuManager';
@@ -86,7 +86,8 @@ export class HomeController {
   constructor(
     private readonly sesion: SesionPerfiles,
     ds: HomeDataSourceInterface = HomeDataSource.instance,
-    imagenes: () => ImagesDataSource = () => ImagesDataSource.getInstance(),
+    // The picture's request code is wanted only once the centre has come: it loads then, not with the home.
+    imagenes: () => ImagesDataSource | Promise<ImagesDataSource> = async () => (await import('../../../core/datasources/ImagesDataSource')).ImagesDataSource.getInstance(),
   ) {
     this.perfil = sesion.activo();
     this.plataforma = this.perfil.getPlataforma();
@@ -97,7 +98,7 @@ export class HomeController {
     });
     this.imagenCentro = new Carga<Uint8Array>({
       nombre: 'HomeController -> getImagenCentro',
-      cargar: (_signal, p) => imagenes().getImageCentro(p, { perfil: p }),
+      cargar: async (_signal, p) => (await imagenes()).getImageCentro(p, { perfil: p }),
     });
     this.alumnos = new Carga<Alumno[]>({
       nombre: 'HomeController -> getAlumnos',
