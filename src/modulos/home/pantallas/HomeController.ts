@@ -2,7 +2,6 @@ import type { Plataformas } from '../../../configuracion/Plataformas';
 import { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
 import type { Alumno } from '../../../core/beans/Alumno';
 import type { Centro } from '../../../dominio/centro/beans/Centro';
-import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
@@ -21,6 +20,12 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { PerfilAlumnoParams } from '../../../dominio/personas/navegacion/PerfilAlumnoParams';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { HomeDataSource, type HomeDataSourceInterface } from '../datasource/HomeDataSource';
+
+/**
+ * The address-book bean a student opened from the students card becomes: only a family's home needs it, so it
+ * loads once that family's students have come (before any of them can be opened), not with the home.
+ */
+const componenteLibreta = () => import('../../../core/beans/ComponenteLibreta').then((m) => m.ComponenteLibreta);
 
 /** The order number a tile added in the chooser gets, so it goes after the ones already chosen. */
 export const ORDEN_NUEVO = 9999;
@@ -257,11 +262,13 @@ export class HomeController {
 
   /** Loads the active profile's students; a failed load keeps the list it had. */
   async getAlumnos(): Promise<void> {
-    await this.alumnos.cargar();
+    const e = await this.alumnos.cargar();
+    if (e.fase === 'datos') void componenteLibreta().catch(() => undefined);
   }
 
   /** Opens a student's record: that student becomes the profile's chosen one, with the profile's school year. */
   async abrirPantallaPrincipalAlumno(alumno: Alumno): Promise<void> {
+    const ComponenteLibreta = await componenteLibreta();
     await this.sesion.elegirAlumnos([ComponenteLibreta.parseFromPerfil(alumno)]);
     alumno.year = this.sesion.activo().year;
     NavigationManager.getInstance()
