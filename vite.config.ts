@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { origenesConexion, politicaContenido, politicaPasarela } from './scripts/politicaContenido.ts';
 import { lecturasTempranas } from './scripts/lecturasTempranas.ts';
-import { precargaArranque } from './scripts/precargaArranque.ts';
+import { precargaArranque, type PluginsPrecarga } from './scripts/precargaArranque.ts';
 import { textosArranque } from './scripts/textosArranque.ts';
 import { lectoresBean } from './scripts/lectoresBean.ts';
 
@@ -35,6 +35,18 @@ const CARGAS_ARRANQUE = [
 ];
 /** The list of every module's manifest, which start-up registers once the first screen needs them. */
 const REGISTRO_MODULOS = ['src/modulos/index.ts'];
+/**
+ * What a remembered start asks for before its first screen beyond the page's preloads (the start-up code's own
+ * lazy loads but the home screen's, the manifests, the dates library and the whole Spanish file): the page's
+ * script preloads them on such a start. The home screen's code is left to start-up, which asks for it once the
+ * manifests are in: its many small files would otherwise compete with the database worker's script.
+ */
+const CARGAS_RECORDADO = [
+  ...CARGAS_ARRANQUE.filter((m) => !m.endsWith('/Home.tsx')),
+  ...REGISTRO_MODULOS,
+  'node_modules/luxon/build/es6/luxon.mjs',
+  'src/idiomas/app_es.arb?resto',
+];
 
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
@@ -92,19 +104,25 @@ function preconexiones(origenes: readonly string[]): Plugin {
 }
 
 /** Built apps (production and test) carry the Content-Security-Policy; the dev server's React preamble is inline script. */
-function politicaSeguridad(politica: string, lecturas: string): Plugin {
+function politicaSeguridad(env: Record<string, string>, mode: string, precarga: PluginsPrecarga): Plugin {
   return {
     name: 'politica-seguridad',
     apply: 'build',
-    transformIndexHtml: (html) => {
-      // The document store's first reads, sent while the code downloads (the policy admits this script by its hash):
-      // right after the character set, before any stylesheet, which a script would wait for.
-      const juego = /<meta charset="UTF-8" \/>/;
-      if (!juego.test(html)) throw new Error('politica-seguridad: index.html has no <meta charset="UTF-8" /> to put the early reads after');
-      return {
-        html: html.replace(juego, (m) => `${m}\n    <script>${lecturas}</script>`),
-        tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: politica }, injectTo: 'head-prepend' }],
-      };
+    transformIndexHtml: {
+      // After the bundle is written: the page's script names the chunks a remembered start preloads.
+      order: 'post',
+      handler: (html, ctx) => {
+        const lecturas = lecturasTempranas(env, mode, ctx.bundle ? precarga.precargasRecordado(ctx.bundle) : []);
+        const politica = politicaContenido(env, mode, [lecturas.fuente]);
+        // The document store's first reads, sent while the code downloads (the policy admits this script by its
+        // hash): right after the character set, before any stylesheet, which a script would wait for.
+        const juego = /<meta charset="UTF-8" \/>/;
+        if (!juego.test(html)) throw new Error('politica-seguridad: index.html has no <meta charset="UTF-8" /> to put the early reads after');
+        return {
+          html: html.replace(juego, (m) => `${m}\n    <script>${lecturas.guion}</script>`),
+          tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: politica }, injectTo: 'head-prepend' }],
+        };
+      },
     },
   };
 }
@@ -144,7 +162,12 @@ const ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const lecturas = lecturasTempranas(env, mode);
+  const precarga = precargaArranque(
+    [...PRIMERA_PANTALLA, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])],
+    CARGAS_ARRANQUE,
+    REGISTRO_MODULOS,
+    CARGAS_RECORDADO,
+  );
   return {
     plugins: [
       react(),
@@ -152,11 +175,11 @@ export default defineConfig(({ mode }) => {
       temaSinVariablesCss(),
       lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
-      politicaSeguridad(politicaContenido(env, mode, [lecturas.fuente]), lecturas.guion),
+      politicaSeguridad(env, mode, precarga),
       politicaLanzadorPago(politicaPasarela(env, mode)),
       // The bench's build reads the stand-in's store, whose reader is a chunk of its own; production's reader is part
       // of the start-up code, so the bench's page preloads it to load as production does.
-      precargaArranque([...PRIMERA_PANTALLA, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], CARGAS_ARRANQUE, REGISTRO_MODULOS),
+      precarga,
       preconexiones(origenesConexion(env, mode)),
       textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
     ],

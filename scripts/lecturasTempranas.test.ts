@@ -17,8 +17,13 @@ function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: 
   });
   const localStorage = { getItem: (k: string) => almacen[k] ?? null };
   const window: Record<string, unknown> = { ...ventana };
-  new Function('window', 'localStorage', 'location', 'fetch', guion)(window, localStorage, { origin: ORIGEN }, fetch);
-  return { enviadas, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
+  const precargas: Array<{ rel: string; crossOrigin: string | null; href: string }> = [];
+  const document = {
+    createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
+    head: { appendChild: (e: (typeof precargas)[number]) => precargas.push({ ...e }) },
+  };
+  new Function('window', 'localStorage', 'location', 'fetch', 'document', guion)(window, localStorage, { origin: ORIGEN }, fetch, document);
+  return { enviadas, precargas, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
 }
 
 /** The store's reader a build with these settings makes (as the app's store chooses it). */
@@ -89,9 +94,19 @@ describe("the page's early reads of the document store", () => {
     expect(enviadas.map((e) => e.url)).toEqual([...(lista ? [`${ORIGEN}/__docstore/conectores`] : []), `${ORIGEN}/__docstore/actualizaciones/base`]);
   });
 
+  it.each([
+    ['a remembered sign-in preloads the code its start asks for before the first screen', 'true', true],
+    ['a sign-in not remembered preloads nothing more', 'false', false],
+  ])('%s', (_caso, recordar, precarga) => {
+    const codigo = ['/assets/AuthorizationDatasource-a1.js', '/assets/modulos-b2.js'];
+    const { precargas } = ejecutar(lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', codigo).guion, { 'CapacitorStorage.recordarLogin': recordar });
+    expect(precargas).toEqual(precarga ? codigo.map((href) => ({ rel: 'modulepreload', crossOrigin: '', href })) : []);
+  });
+
   it('sends nothing in the Android app, whose files are on the device', () => {
-    const { enviadas, lecturas } = ejecutar(lecturasTempranas({}, 'production').guion, {}, { androidBridge: {} });
+    const { enviadas, lecturas, precargas } = ejecutar(lecturasTempranas({}, 'production', ['/assets/a.js']).guion, { 'CapacitorStorage.recordarLogin': 'true' }, { androidBridge: {} });
     expect(enviadas).toEqual([]);
+    expect(precargas).toEqual([]);
     expect(lecturas).toBeUndefined();
   });
 

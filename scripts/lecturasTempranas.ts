@@ -1,6 +1,7 @@
 // The few lines the built page runs while the app's code downloads: they send the document store's reads every start
 // makes before its first screen (the version document always, the connector list when the stored one is missing or
-// out of date, as the connector manager decides), so their answers are in when the start-up steps ask for them.
+// out of date, as the connector manager decides), so their answers are in when the start-up steps ask for them;
+// on a remembered start they also preload the code that start asks for before its first screen.
 // The store's readers take each answer by its address (src/core/nativo/lecturasTempranas.ts), which both sides
 // make with the same functions; a read the page did not send, or sent to another address, is simply asked for by
 // the reader. In the Android app the page's files are on the device, so it leaves the reads to the app.
@@ -60,10 +61,13 @@ export function confLecturas(env: Entorno, modo: string): ConfLecturas {
 /**
  * The page's script (its text and its source for the policy's script-src). The stored list is read as the
  * connector manager reads it from the browser's preferences ("CapacitorStorage.<key>"): the list is asked for when
- * it is missing, empty or unreadable, when no download time is stored, or when its minutes have run out.
+ * it is missing, empty or unreadable, when no download time is stored, or when its minutes have run out. When the
+ * preferences say the sign-in is remembered, the page also preloads `recordado` (the code such a start asks for
+ * before its first screen: the automatic sign-in's, the database's, the manifests), beside its own code rather than
+ * once that has run.
  */
-export function lecturasTempranas(env: Entorno, modo: string): { guion: string; fuente: string } {
-  const conf = JSON.stringify(confLecturas(env, modo)).replace(/</g, '\\u003c');
+export function lecturasTempranas(env: Entorno, modo: string, recordado: readonly string[] = []): { guion: string; fuente: string } {
+  const conf = JSON.stringify({ ...confLecturas(env, modo), recordado }).replace(/</g, '\\u003c');
   const guion =
     '(function(){try{var w=window;' +
     "if(w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge)||(w.CapacitorCustomPlatform&&w.CapacitorCustomPlatform.name!=='web'))return;" +
@@ -72,6 +76,8 @@ export function lecturasTempranas(env: Entorno, modo: string): { guion: string; 
     "var t=s.getItem(p+'listaConectores'),v=null;try{v=t?JSON.parse(t):null}catch(e){}" +
     "var f=s.getItem(p+'fechaActualizacionConectores'),n=f==null?NaN:Number(f),m=Number(s.getItem(p+'minutosRefrescoConectores')||0)||0;" +
     'if(!Array.isArray(v)||!v.length||!isFinite(n)||Math.trunc((Date.now()-n)/6e4)>=m)leer(c.coleccion);' +
-    'leer(c.documento);w.__lecturasTempranas=l}catch(e){}})();';
+    'leer(c.documento);w.__lecturasTempranas=l;' +
+    "if(s.getItem(p+'recordarLogin')==='true')c.recordado.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)})" +
+    '}catch(e){}})();';
   return { guion, fuente: `'sha256-${createHash('sha256').update(guion).digest('base64')}'` };
 }

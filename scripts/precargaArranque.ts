@@ -6,6 +6,9 @@ import { posix, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { controladoresDeManifiesto, controladoresDePantalla } from './controladoresPantallas';
 
+/** The build's plugins, and the addresses a remembered start preloads (known once the bundle is). */
+export type PluginsPrecarga = Plugin[] & { precargasRecordado(bundle: Rolldown.OutputBundle): string[] };
+
 /**
  * `modulos`: the first screen's files (paths from the project root); `pantallasInicio`: the screens a remembered
  * start opens (the home screen) and the modules start-up code loads lazily on its own path (the database driver,
@@ -15,9 +18,16 @@ import { controladoresDeManifiesto, controladoresDePantalla } from './controlado
  * and every chunk those import statically, those the entry imports left out (the page preloads them already). A
  * module that no chunk holds fails the build, so a renamed file cannot drop its preload unnoticed. `registro`:
  * modules start-up code loads lazily whose own lazy imports are every module's screens and controllers (the list
- * of manifests): like the start-up chunks', those imports carry no preload lists.
+ * of manifests): like the start-up chunks', those imports carry no preload lists. `recordado`: what a remembered
+ * start asks for before its first screen beyond the page's preloads; `precargasRecordado` gives their chunks'
+ * addresses (with every chunk they import statically), for the page's own script to preload on such a start.
  */
-export function precargaArranque(modulos: readonly string[], pantallasInicio: readonly string[] = [], registro: readonly string[] = []): Plugin[] {
+export function precargaArranque(
+  modulos: readonly string[],
+  pantallasInicio: readonly string[] = [],
+  registro: readonly string[] = [],
+  recordado: readonly string[] = [],
+): PluginsPrecarga {
   let raiz = process.cwd();
   /** The module id of a path from the project root (packages under a linked node_modules by their real path). */
   const idDe = (m: string) => {
@@ -131,32 +141,7 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return;
-        const chunks = Object.values(ctx.bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
-        const porArchivo = new Map(chunks.map((c) => [c.fileName, c]));
-        // The entry's own static imports the page preloads already.
-        const deEntrada = new Set<string>();
-        const marcar = (f: string) => {
-          if (deEntrada.has(f)) return;
-          deEntrada.add(f);
-          for (const i of porArchivo.get(f)?.imports ?? []) marcar(i);
-        };
-        for (const c of chunks) if (c.isEntry) marcar(c.fileName);
-        const elegidos: string[] = [];
-        const visitar = (c: Rolldown.OutputChunk) => {
-          if (deEntrada.has(c.fileName) || elegidos.includes(c.fileName)) return;
-          elegidos.push(c.fileName);
-          for (const i of c.imports) {
-            const d = porArchivo.get(i);
-            if (d) visitar(d);
-          }
-        };
-        for (const m of modulos) {
-          const id = idDe(m);
-          const c = chunks.find((x) => x.facadeModuleId === id) ?? chunks.find((x) => Object.prototype.hasOwnProperty.call(x.modules, id));
-          if (!c) throw new Error(`precarga-arranque: no chunk holds ${m}`);
-          visitar(c);
-        }
-        return elegidos.map<HtmlTagDescriptor>((f) => ({
+        return elegir(ctx.bundle, new Set(), modulos).map<HtmlTagDescriptor>((f) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
           injectTo: 'head',
@@ -164,6 +149,38 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
       },
     },
   };
+  /**
+   * The chunks of `lista` and every chunk they import statically, in that order, those in `ya` and those the
+   * entry imports left out.
+   */
+  function elegir(bundle: Rolldown.OutputBundle, ya: ReadonlySet<string>, lista: readonly string[]): string[] {
+    const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+    const porArchivo = new Map(chunks.map((c) => [c.fileName, c]));
+    // The entry's own static imports the page preloads already.
+    const deEntrada = new Set<string>(ya);
+    const marcar = (f: string) => {
+      if (deEntrada.has(f)) return;
+      deEntrada.add(f);
+      for (const i of porArchivo.get(f)?.imports ?? []) marcar(i);
+    };
+    for (const c of chunks) if (c.isEntry) marcar(c.fileName);
+    const elegidos: string[] = [];
+    const visitar = (c: Rolldown.OutputChunk) => {
+      if (deEntrada.has(c.fileName) || elegidos.includes(c.fileName)) return;
+      elegidos.push(c.fileName);
+      for (const i of c.imports) {
+        const d = porArchivo.get(i);
+        if (d) visitar(d);
+      }
+    };
+    for (const m of lista) {
+      const id = idDe(m);
+      const c = chunks.find((x) => x.facadeModuleId === id) ?? chunks.find((x) => Object.prototype.hasOwnProperty.call(x.modules, id));
+      if (!c) throw new Error(`precarga-arranque: no chunk holds ${m}`);
+      visitar(c);
+    }
+    return elegidos;
+  }
   // Every chunk start-up code loads lazily (a screen, a controller of the registry...) names, after its own static
   // imports, every chunk those import in turn (side-effect imports of modules already in its graph, so nothing
   // runs in another order): the browser then asks for all of them as soon as the chunk arrives, in one more round
@@ -221,7 +238,12 @@ export function precargaArranque(modulos: readonly string[], pantallasInicio: re
       },
     },
   };
-  return [principal, oleadas];
+  const plugins = [principal, oleadas] as PluginsPrecarga;
+  plugins.precargasRecordado = (bundle) => {
+    const pagina = new Set(elegir(bundle, new Set(), modulos));
+    return elegir(bundle, pagina, recordado).map((f) => `${base}${f}`);
+  };
+  return plugins;
 }
 
 /** The import specifier of chunk `a` for chunk `de` (both paths from the output folder). */

@@ -59,3 +59,27 @@ test("the store's first reads leave with the page, before its code, and start-up
   expect(await standin.peticiones('/__docstore/actualizaciones/base')).toHaveLength(1);
   expect(rechazos).toEqual([]);
 });
+
+test('a remembered sign-in makes the page preload the code of the automatic sign-in beside its own; a first start does not', async ({ page, standin }) => {
+  const precargadas = () =>
+    page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
+  await page.goto(`${standin.url}/`);
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  expect((await precargadas()).filter((f) => /AuthorizationDatasource|modulos-/.test(f))).toEqual([]);
+
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
+  await panel.getByRole('checkbox', { name: 'Recordar usuario' }).check();
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+
+  await page.reload();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  const tras = await precargadas();
+  expect(tras.some((f) => /\/AuthorizationDatasource-[^/]+\.js$/.test(f))).toBe(true);
+  expect(tras.some((f) => /\/modulos-[^/]+\.js$/.test(f))).toBe(true);
+  // Each once, and every one a file the server has.
+  expect(new Set(tras).size).toBe(tras.length);
+  for (const f of tras) expect((await page.request.head(`${standin.url}${f}`)).status(), f).toBe(200);
+});
