@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { test, expect } from './fixtures';
 
 type Ventana = Window & { __violaciones: string[]; __ejecutado?: boolean };
@@ -18,7 +19,11 @@ test('the built app carries its Content-Security-Policy: start-up breaks none of
   const politica = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directivas = Object.fromEntries((politica ?? '').split(';').map((d) => d.trim().split(/\s+/)).map(([d, ...f]) => [d, f]));
   expect(directivas['default-src']).toEqual(["'self'"]);
-  expect(directivas['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  // The app's own modules, and the page's one inline script (the document store's first reads) by its hash only.
+  const enLinea = await page.locator('script:not([src])').evaluateAll((s) => s.map((e) => e.textContent ?? ''));
+  expect(enLinea).toHaveLength(1);
+  const hash = createHash('sha256').update(enLinea[0]).digest('base64');
+  expect(directivas['script-src']).toEqual(["'self'", `'sha256-${hash}'`, "'wasm-unsafe-eval'"]);
   expect(directivas['object-src']).toEqual(["'none'"]);
   expect(directivas['base-uri']).toEqual(["'none'"]);
   expect(directivas['form-action']).toEqual(["'self'"]);
