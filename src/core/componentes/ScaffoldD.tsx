@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -19,6 +20,7 @@ import { barraEstado } from '../nativo/BarraEstado';
 import { AppConfig } from '../../configuracion/AppConfig';
 import { ScaffoldDController } from './ScaffoldDController';
 import { PageInformation } from './PageInformation';
+import { PageInformationWidget } from './PageInformationWidget';
 import { MarcoDrawer } from '../managers/menu/MarcoDrawer';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { ejecutarCarga, useCargaPorPerfil } from './useCargaPorPerfil';
@@ -89,12 +91,6 @@ export interface ScaffoldDProps {
  * before the first screen shows; the menu opens as soon as it has arrived.
  */
 const useCodigoCajon = codigoDiferido('ScaffoldD -> CajonMarco', () => import('./CajonMarco'));
-
-/**
- * The information panel's code loads once a frame with information lines is first drawn: a frame without them
- * (the home's among them) never needs it, and the panel opens only when its button is tapped.
- */
-const usePanelInformacion = codigoDiferido('ScaffoldD -> PanelInformacion', () => import('./PanelInformacion'));
 
 const ALTO_INICIAL = 800;
 
@@ -221,6 +217,44 @@ function BotonInformacion({ controller }: { controller: ScaffoldDController }) {
   );
 }
 
+function PanelInformacion({
+  controller,
+  lineas,
+  altoPantalla,
+}: {
+  controller: ScaffoldDController;
+  lineas: PageInformation<any>[];
+  altoPantalla: number;
+}) {
+  const theme = useTheme();
+  useListenable(controller.informationVisible);
+  const visible = controller.isInformationVisible() && lineas.length > 0;
+  return (
+    <Collapse in={visible} timeout={300} easing="cubic-bezier(0.42, 0, 0.58, 1)" unmountOnExit>
+      <Box
+        data-testid="marco-panel-info"
+        sx={{
+          width: '100%',
+          boxSizing: 'border-box',
+          bgcolor: theme.palette.primary.light ?? theme.palette.primary.main,
+          px: '20px',
+          py: '8px',
+          maxHeight: altoPantalla / 4,
+          overflowY: 'auto',
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: '16px',
+          rowGap: '8px',
+        }}
+      >
+        {lineas.map((l) => (
+          <PageInformationWidget key={l.valueKey} info={l} controller={controller} />
+        ))}
+      </Box>
+    </Collapse>
+  );
+}
+
 /** Room a bottom floating button needs under the content: the button (56), its margin (16) and a gap (16). */
 const ESPACIO_BOTON_FLOTANTE = 88;
 
@@ -263,7 +297,6 @@ export function ScaffoldD(props: ScaffoldDProps) {
   const cajonRef = useValorActual(cajonAbierto);
   const Cajon = useDrawerComponent();
   const CajonDeMarco = useCodigoCajon(showMenuIcon);
-  const PanelInformacion = usePanelInformacion(pageInformation.length > 0);
 
   // Title and subtitle given as parameters are written into the controller after commit, before paint. The
   // frame's own controller (none given) always shows the parameters of the last build: a title or subtitle no
@@ -390,7 +423,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
           pb: bottomNavigationBar ? 0 : 'env(safe-area-inset-bottom)',
         }}
       >
-        {PanelInformacion ? <PanelInformacion controller={controller} lineas={pageInformation} altoPantalla={altoPantalla} /> : null}
+        <PanelInformacion controller={controller} lineas={pageInformation} altoPantalla={altoPantalla} />
         <Box data-testid="marco-cuerpo" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', pb: botonAbajo ? `${ESPACIO_BOTON_FLOTANTE}px` : 0 }}>
           {body}
         </Box>
