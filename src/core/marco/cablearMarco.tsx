@@ -73,6 +73,8 @@ export function cablearMarco(primeraPantalla?: Promise<unknown>): void {
   if (cableado) return;
   cableado = true;
   if (primeraPantalla) trasPrimeraPantalla = primeraPantalla;
+  // The students' bean: the sign-in screen never reads the chosen students, the screens that do need it at once.
+  void trasPrimeraPantalla.then(() => import('../beans/ComponenteLibreta')).catch(() => undefined);
   if (!StateManager.isRegistrado('DynamicMenuController')) {
     StateManager.registrar('DynamicMenuController', () => import('../managers/menu/DynamicMenuController').then((m) => new m.DynamicMenuController()));
   }
