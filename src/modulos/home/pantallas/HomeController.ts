@@ -22,8 +22,8 @@ import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { HomeDataSource, type HomeDataSourceInterface } from '../datasource/HomeDataSource';
 
 /**
- * The address-book bean a student opened from the students card becomes: only a family's home needs it, so it
- * loads once that family's students have come (before any of them can be opened), not with the home.
+ * The address-book bean a student opened from the students card becomes: not part of the home's code (the frame
+ * fetches it once the first screen shows, see cablearMarco), so a tap on a student finds it loaded.
  */
 const componenteLibreta = () => import('../../../core/beans/ComponenteLibreta').then((m) => m.ComponenteLibreta);
 
@@ -262,8 +262,7 @@ export class HomeController {
 
   /** Loads the active profile's students; a failed load keeps the list it had. */
   async getAlumnos(): Promise<void> {
-    const e = await this.alumnos.cargar();
-    if (e.fase === 'datos') void componenteLibreta().catch(() => undefined);
+    await this.alumnos.cargar();
   }
 
   /** Opens a student's record: that student becomes the profile's chosen one, with the profile's school year. */
