@@ -16,6 +16,7 @@ import {
   raizRest,
   TAMANO_PAGINA_REST,
 } from '../src/core/nativo/lecturasTempranas.ts';
+import { almacenFirebase } from './politicaContenido.ts';
 
 type Entorno = Record<string, string | undefined>;
 
@@ -36,10 +37,9 @@ export interface ConfLecturas {
 
 /** The reads of the store the build chooses, as its readers address them. */
 export function confLecturas(env: Entorno, modo: string): ConfLecturas {
-  const almacen = texto(env, 'VITE_ALMACEN_DOCUMENTOS', modo === 'production' ? 'firebase' : 'standin') === 'firebase' ? 'firebase' : 'standin';
   const coleccion = encodeURIComponent(COLECCION_CONECTORES);
   const documento = `${encodeURIComponent(COLECCION_ACTUALIZACIONES)}/${encodeURIComponent(DOCUMENTO_BASE)}`;
-  if ((modo === 'production' && env.VITE_BANCO_LOCAL !== 'true') || almacen === 'firebase') {
+  if (almacenFirebase(env, modo)) {
     const clave = texto(env, 'VITE_FIREBASE_API_KEY', '');
     return {
       base: raizRest(texto(env, 'VITE_FIREBASE_PROJECT_ID', '')),

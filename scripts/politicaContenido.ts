@@ -43,14 +43,17 @@ function origen(direccion: string, ajuste: string, cualquierPuerto = false): str
   return url.origin;
 }
 
+/** Whether the build reads the Firebase store: production builds always (but the bench's), others as the setting names. */
+export function almacenFirebase(env: Entorno, modo: string): boolean {
+  const almacen = valor(env, 'VITE_ALMACEN_DOCUMENTOS', modo === 'production' ? 'firebase' : 'standin');
+  return (modo === 'production' && env.VITE_BANCO_LOCAL !== 'true') || almacen === 'firebase';
+}
+
 /** The sources `connect-src` admits besides 'self'. */
 export function origenesConexion(env: Entorno, modo: string): string[] {
   const conector = valor(env, 'VITE_CONECTOR_URL', CONECTOR_DEFECTO);
   const fuentes = [origen(conector, 'VITE_CONECTOR_URL')];
-  // Production builds always read the Firebase store (but the bench's); other builds the one the setting names.
-  const almacen = valor(env, 'VITE_ALMACEN_DOCUMENTOS', modo === 'production' ? 'firebase' : 'standin');
-  const soloFirebase = modo === 'production' && env.VITE_BANCO_LOCAL !== 'true';
-  if (soloFirebase || almacen === 'firebase') fuentes.push(...ORIGENES_FIREBASE);
+  if (almacenFirebase(env, modo)) fuentes.push(...ORIGENES_FIREBASE);
   else fuentes.push(origen(valor(env, 'VITE_ALMACEN_URL', conector), 'VITE_ALMACEN_URL'));
   for (const o of valor(env, 'VITE_CSP_CONECTORES', '').split(/[\s,]+/).filter(Boolean)) {
     fuentes.push(origen(o, 'VITE_CSP_CONECTORES'));
