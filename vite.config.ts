@@ -48,6 +48,9 @@ const CARGAS_RECORDADO = [
   'src/idiomas/app_es.arb?resto',
 ];
 
+/** The module that starts the local database's worker, which a remembered start's page starts itself. */
+const TRABAJADOR_BASE_DATOS = 'src/core/nativo/BaseDatosWebTrabajador.ts';
+
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
   return {
@@ -112,7 +115,12 @@ function politicaSeguridad(env: Record<string, string>, mode: string, precarga: 
       // After the bundle is written: the page's script names the chunks a remembered start preloads.
       order: 'post',
       handler: (html, ctx) => {
-        const lecturas = lecturasTempranas(env, mode, ctx.bundle ? precarga.precargasRecordado(ctx.bundle) : []);
+        const lecturas = lecturasTempranas(
+          env,
+          mode,
+          ctx.bundle ? precarga.precargasRecordado(ctx.bundle) : [],
+          ctx.bundle ? precarga.trabajadorRecordado(ctx.bundle) : undefined,
+        );
         const politica = politicaContenido(env, mode, [lecturas.fuente]);
         // The document store's first reads, sent while the code downloads (the policy admits this script by its
         // hash): right after the character set, before any stylesheet, which a script would wait for.
@@ -167,6 +175,7 @@ export default defineConfig(({ mode }) => {
     CARGAS_ARRANQUE,
     REGISTRO_MODULOS,
     CARGAS_RECORDADO,
+    TRABAJADOR_BASE_DATOS,
   );
   return {
     plugins: [

@@ -2,19 +2,42 @@ import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentStoreRest } from '../src/core/nativo/DocumentStoreRest';
 import { DocumentStoreStandin } from '../src/core/nativo/DocumentStoreStandin';
-import { LIMITE_LECTURA_MS } from '../src/core/nativo/lecturasTempranas';
+import { LIMITE_LECTURA_MS, tomarTrabajadorTemprano } from '../src/core/nativo/lecturasTempranas';
 import { lecturasTempranas } from './lecturasTempranas';
 
 type Entorno = Record<string, string>;
 const ORIGEN = 'http://127.0.0.1:4321';
 
+/** A worker that records how it was made and whether it was ended; `fallar` fires its error event. */
+class TrabajadorFalso extends EventTarget {
+  static hechos: TrabajadorFalso[] = [];
+  terminado = false;
+  constructor(
+    readonly url: string,
+    readonly opciones: WorkerOptions,
+  ) {
+    super();
+    TrabajadorFalso.hechos.push(this);
+  }
+  terminate() {
+    this.terminado = true;
+  }
+  fallar() {
+    this.dispatchEvent(new Event('error'));
+  }
+}
+
+const TRABAJADOR = { trabajador: '/assets/BaseDatosWeb.worker-c3.js', wasm: '/assets/sqlite3-d4.wasm' };
+
 /** Runs the page's script in a page of `ORIGEN` with this local storage and shell; what it sent, and its reads. */
 function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: Record<string, unknown> = {}) {
-  const enviadas: Array<{ url: string; init: RequestInit }> = [];
-  const fetch = vi.fn((url: string, init: RequestInit) => {
+  const enviadas: Array<{ url: string; init?: RequestInit }> = [];
+  const fetch = vi.fn((url: string, init?: RequestInit) => {
     enviadas.push({ url, init });
+    if (url.endsWith('.wasm')) return Promise.resolve(new Response(new Uint8Array([0, 97, 115, 109]), { status: 200 }));
     return Promise.resolve(new Response(JSON.stringify({ leida: url }), { status: 200 }));
   });
+  TrabajadorFalso.hechos = [];
   const localStorage = { getItem: (k: string) => almacen[k] ?? null };
   const window: Record<string, unknown> = { ...ventana };
   const precargas: Array<{ rel: string; crossOrigin: string | null; href: string }> = [];
@@ -22,8 +45,8 @@ function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: 
     createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
     head: { appendChild: (e: (typeof precargas)[number]) => precargas.push({ ...e }) },
   };
-  new Function('window', 'localStorage', 'location', 'fetch', 'document', guion)(window, localStorage, { origin: ORIGEN }, fetch, document);
-  return { enviadas, precargas, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
+  new Function('window', 'localStorage', 'location', 'fetch', 'document', 'Worker', guion)(window, localStorage, { origin: ORIGEN }, fetch, document, TrabajadorFalso);
+  return { enviadas, precargas, ventana: window, trabajadores: TrabajadorFalso.hechos, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
 }
 
 /** The store's reader a build with these settings makes (as the app's store chooses it). */
@@ -65,8 +88,8 @@ describe("the page's early reads of the document store", () => {
     const { guion } = lecturasTempranas(env, modo);
     const { enviadas, lecturas } = ejecutar(guion);
     expect(enviadas.map((e) => e.url)).toEqual(direcciones);
-    for (const e of enviadas) expect(e.init.cache).toBe('no-store');
-    expect(enviadas[0].init.credentials).toBe(modo === 'production' && !env.VITE_BANCO_LOCAL ? 'omit' : undefined);
+    for (const e of enviadas) expect(e.init?.cache).toBe('no-store');
+    expect(enviadas[0].init?.credentials).toBe(modo === 'production' && !env.VITE_BANCO_LOCAL ? 'omit' : undefined);
 
     const propias = vi.fn(() => Promise.reject(new Error('asked again')));
     vi.stubGlobal('fetch', propias);
@@ -95,18 +118,43 @@ describe("the page's early reads of the document store", () => {
   });
 
   it.each([
-    ['a remembered sign-in preloads the code its start asks for before the first screen', 'true', true],
-    ['a sign-in not remembered preloads nothing more', 'false', false],
-  ])('%s', (_caso, recordar, precarga) => {
+    ['a remembered sign-in preloads the code its start asks for before the first screen, and starts the database', 'true', true],
+    ['a sign-in not remembered preloads nothing more, and starts no database', 'false', false],
+  ])('%s', (_caso, recordar, recordado) => {
     const codigo = ['/assets/AuthorizationDatasource-a1.js', '/assets/modulos-b2.js'];
-    const { precargas } = ejecutar(lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', codigo).guion, { 'CapacitorStorage.recordarLogin': recordar });
-    expect(precargas).toEqual(precarga ? codigo.map((href) => ({ rel: 'modulepreload', crossOrigin: '', href })) : []);
+    const { precargas, trabajadores, enviadas } = ejecutar(lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', codigo, TRABAJADOR).guion, {
+      'CapacitorStorage.recordarLogin': recordar,
+    });
+    expect(precargas).toEqual(recordado ? codigo.map((href) => ({ rel: 'modulepreload', crossOrigin: '', href })) : []);
+    expect(trabajadores.map((t) => [t.url, t.opciones])).toEqual(recordado ? [[TRABAJADOR.trabajador, { type: 'module' }]] : []);
+    expect(enviadas.filter((e) => e.url === TRABAJADOR.wasm)).toHaveLength(recordado ? 1 : 0);
+  });
+
+  it("hands its database worker and the WebAssembly's bytes to the app once; a worker that failed to load is ended and not handed", async () => {
+    const guion = lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', [], TRABAJADOR).guion;
+    const bien = ejecutar(guion, { 'CapacitorStorage.recordarLogin': 'true' });
+    vi.stubGlobal('window', bien.ventana);
+    const t = tomarTrabajadorTemprano();
+    expect(t?.trabajador).toBe(bien.trabajadores[0]);
+    expect(new Uint8Array((await t?.wasm) as ArrayBuffer)).toEqual(new Uint8Array([0, 97, 115, 109]));
+    expect(tomarTrabajadorTemprano()).toBeUndefined();
+
+    const mal = ejecutar(guion, { 'CapacitorStorage.recordarLogin': 'true' });
+    mal.trabajadores[0].fallar();
+    vi.stubGlobal('window', mal.ventana);
+    expect(tomarTrabajadorTemprano()).toBeUndefined();
+    expect(mal.trabajadores[0].terminado).toBe(true);
   });
 
   it('sends nothing in the Android app, whose files are on the device', () => {
-    const { enviadas, lecturas, precargas } = ejecutar(lecturasTempranas({}, 'production', ['/assets/a.js']).guion, { 'CapacitorStorage.recordarLogin': 'true' }, { androidBridge: {} });
+    const { enviadas, lecturas, precargas, trabajadores } = ejecutar(
+      lecturasTempranas({}, 'production', ['/assets/a.js'], TRABAJADOR).guion,
+      { 'CapacitorStorage.recordarLogin': 'true' },
+      { androidBridge: {} },
+    );
     expect(enviadas).toEqual([]);
     expect(precargas).toEqual([]);
+    expect(trabajadores).toEqual([]);
     expect(lecturas).toBeUndefined();
   });
 

@@ -17,6 +17,7 @@ import {
   TAMANO_PAGINA_REST,
 } from '../src/core/nativo/lecturasTempranas.ts';
 import { almacenFirebase } from './politicaContenido.ts';
+import type { ArchivosTrabajador } from './precargaArranque.ts';
 
 type Entorno = Record<string, string | undefined>;
 
@@ -64,10 +65,17 @@ export function confLecturas(env: Entorno, modo: string): ConfLecturas {
  * it is missing, empty or unreadable, when no download time is stored, or when its minutes have run out. When the
  * preferences say the sign-in is remembered, the page also preloads `recordado` (the code such a start asks for
  * before its first screen: the automatic sign-in's, the database's, the manifests), beside its own code rather than
- * once that has run.
+ * once that has run, and starts the database's worker (`trabajador`) with its WebAssembly's download, which that
+ * start opens before its first screen: the app takes both (src/core/nativo/lecturasTempranas.ts) instead of
+ * starting them once its code has run. A worker whose script fails to load is marked, and the app starts its own.
  */
-export function lecturasTempranas(env: Entorno, modo: string, recordado: readonly string[] = []): { guion: string; fuente: string } {
-  const conf = JSON.stringify({ ...confLecturas(env, modo), recordado }).replace(/</g, '\\u003c');
+export function lecturasTempranas(
+  env: Entorno,
+  modo: string,
+  recordado: readonly string[] = [],
+  trabajador?: ArchivosTrabajador,
+): { guion: string; fuente: string } {
+  const conf = JSON.stringify({ ...confLecturas(env, modo), recordado, trabajador: trabajador ?? null }).replace(/</g, '\\u003c');
   const guion =
     '(function(){try{var w=window;' +
     "if(w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge)||(w.CapacitorCustomPlatform&&w.CapacitorCustomPlatform.name!=='web'))return;" +
@@ -77,7 +85,10 @@ export function lecturasTempranas(env: Entorno, modo: string, recordado: readonl
     "var f=s.getItem(p+'fechaActualizacionConectores'),n=f==null?NaN:Number(f),m=Number(s.getItem(p+'minutosRefrescoConectores')||0)||0;" +
     'if(!Array.isArray(v)||!v.length||!isFinite(n)||Math.trunc((Date.now()-n)/6e4)>=m)leer(c.coleccion);' +
     'leer(c.documento);w.__lecturasTempranas=l;' +
-    "if(s.getItem(p+'recordarLogin')==='true')c.recordado.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)})" +
+    "if(s.getItem(p+'recordarLogin')==='true'){c.recordado.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)});" +
+    "var a=c.trabajador;if(a)try{var k=new Worker(a.trabajador,{type:'module'}),r={trabajador:k,fallo:false};" +
+    "k.addEventListener('error',function(){r.fallo=true});" +
+    "r.wasm=fetch(a.wasm).then(function(x){return x.ok?x.arrayBuffer():undefined}).catch(function(){});w.__trabajadorTemprano=r}catch(e){}}" +
     '}catch(e){}})();';
   return { guion, fuente: `'sha256-${createHash('sha256').update(guion).digest('base64')}'` };
 }

@@ -7,7 +7,16 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { controladoresDeManifiesto, controladoresDePantalla } from './controladoresPantallas';
 
 /** The build's plugins, and the addresses a remembered start preloads (known once the bundle is). */
-export type PluginsPrecarga = Plugin[] & { precargasRecordado(bundle: Rolldown.OutputBundle): string[] };
+/** The database worker's script and its WebAssembly, by their addresses. */
+export interface ArchivosTrabajador {
+  trabajador: string;
+  wasm: string;
+}
+
+export type PluginsPrecarga = Plugin[] & {
+  precargasRecordado(bundle: Rolldown.OutputBundle): string[];
+  trabajadorRecordado(bundle: Rolldown.OutputBundle): ArchivosTrabajador | undefined;
+};
 
 /**
  * `modulos`: the first screen's files (paths from the project root); `pantallasInicio`: the screens a remembered
@@ -21,12 +30,17 @@ export type PluginsPrecarga = Plugin[] & { precargasRecordado(bundle: Rolldown.O
  * of manifests): like the start-up chunks', those imports carry no preload lists. `recordado`: what a remembered
  * start asks for before its first screen beyond the page's preloads; `precargasRecordado` gives their chunks'
  * addresses (with every chunk they import statically), for the page's own script to preload on such a start.
+ * `trabajador`: the module that starts the database's worker; `trabajadorRecordado` gives the addresses of the
+ * worker's script (the one that module's code names) and of the WebAssembly (the build's only one), for the page's
+ * script to start on such a start. A build where either is not found exactly once fails, so a renamed file cannot
+ * leave the page starting nothing, or something else.
  */
 export function precargaArranque(
   modulos: readonly string[],
   pantallasInicio: readonly string[] = [],
   registro: readonly string[] = [],
   recordado: readonly string[] = [],
+  trabajador?: string,
 ): PluginsPrecarga {
   let raiz = process.cwd();
   /** The module id of a path from the project root (packages under a linked node_modules by their real path). */
@@ -242,6 +256,19 @@ export function precargaArranque(
   plugins.precargasRecordado = (bundle) => {
     const pagina = new Set(elegir(bundle, new Set(), modulos));
     return elegir(bundle, pagina, recordado).map((f) => `${base}${f}`);
+  };
+  plugins.trabajadorRecordado = (bundle) => {
+    if (!trabajador) return undefined;
+    const id = idDe(trabajador);
+    const chunk = Object.values(bundle).find((c): c is Rolldown.OutputChunk => c.type === 'chunk' && Object.prototype.hasOwnProperty.call(c.modules, id));
+    const codigo = chunk?.modules[id]?.code;
+    if (!codigo) throw new Error(`precarga-arranque: no chunk holds ${trabajador}`);
+    const activos = Object.values(bundle).filter((a) => a.type === 'asset');
+    const guiones = activos.filter((a) => a.fileName.endsWith('.js') && codigo.includes(a.fileName));
+    const wasm = activos.filter((a) => a.fileName.endsWith('.wasm'));
+    if (guiones.length !== 1) throw new Error(`precarga-arranque: ${trabajador} names ${guiones.length} worker scripts, not one`);
+    if (wasm.length !== 1) throw new Error(`precarga-arranque: the build has ${wasm.length} WebAssembly files, not one`);
+    return { trabajador: `${base}${guiones[0].fileName}`, wasm: `${base}${wasm[0].fileName}` };
   };
   return plugins;
 }

@@ -60,12 +60,22 @@ test("the store's first reads leave with the page, before its code, and start-up
   expect(rechazos).toEqual([]);
 });
 
-test('a remembered sign-in makes the page preload the code of the automatic sign-in beside its own; a first start does not', async ({ page, standin }) => {
+test('a remembered sign-in makes the page preload the code of the automatic sign-in and start the database beside its own; a first start does not', async ({
+  page,
+  standin,
+}) => {
   const precargadas = () =>
     page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
+  const deBaseDatos: string[] = [];
+  page.context().on('request', (r) => {
+    const ruta = new URL(r.url()).pathname;
+    if (/\/BaseDatosWeb\.worker-[^/]+\.js$|\.wasm$/.test(ruta)) deBaseDatos.push(ruta);
+  });
   await page.goto(`${standin.url}/`);
   await expect(page.getByTestId('panel-login')).toBeVisible();
   expect((await precargadas()).filter((f) => /AuthorizationDatasource|modulos-/.test(f))).toEqual([]);
+  expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
+  expect(deBaseDatos).toEqual([]);
 
   const panel = page.getByTestId('panel-login');
   await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
@@ -74,8 +84,26 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   await panel.getByRole('button', { name: 'Acceder' }).click();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
 
+  deBaseDatos.length = 0;
+  // Which script makes each worker: the page's own (a classic script, the current one while it runs) or the app's.
+  await page.addInitScript(() => {
+    const Original = window.Worker;
+    const hechos: string[] = ((window as any).__trabajadores = []);
+    window.Worker = class extends Original {
+      constructor(url: string | URL, opciones?: WorkerOptions) {
+        super(url, opciones);
+        hechos.push(`${document.currentScript ? 'página' : 'app'} ${new URL(String(url), location.href).pathname}`);
+      }
+    };
+  });
   await page.reload();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  // The page started the database's worker and start-up took it: one worker, its script and WebAssembly each
+  // fetched once.
+  expect(await page.evaluate(() => (window as any).__trabajadores)).toEqual([expect.stringMatching(/^página \/assets\/BaseDatosWeb\.worker-[^/]+\.js$/)]);
+  expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
+  expect(deBaseDatos.filter((f) => f.endsWith('.js'))).toHaveLength(1);
+  expect(deBaseDatos.filter((f) => f.endsWith('.wasm'))).toHaveLength(1);
   const tras = await precargadas();
   expect(tras.some((f) => /\/AuthorizationDatasource-[^/]+\.js$/.test(f))).toBe(true);
   expect(tras.some((f) => /\/modulos-[^/]+\.js$/.test(f))).toBe(true);

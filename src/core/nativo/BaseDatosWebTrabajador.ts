@@ -2,6 +2,7 @@
 // start it (worker, SQLite, WebAssembly) in the same round trip as its own code, before the driver's is here.
 import urlWasm from '@evolu/sqlite-wasm/sqlite3.wasm?url';
 import type { ConexionSql, FilaSql, ValorSql } from './BaseDatos';
+import { tomarTrabajadorTemprano } from './lecturasTempranas';
 
 interface Respuesta {
   id: number;
@@ -65,13 +66,14 @@ let caliente: { cx: ConexionWeb; listo: Promise<unknown> } | undefined;
 /**
  * Starts the worker and its SQLite now, so the file opens at once when asked for. The WebAssembly is fetched here,
  * beside the worker's own script, rather than by the worker once its script has run (one round trip less); should
- * that fetch fail, the worker fetches it itself.
+ * that fetch fail, the worker fetches it itself. On a remembered start the page has started both already.
  */
 export function precalentar(): void {
   if (caliente) return;
-  const worker = new Worker(new URL('./BaseDatosWeb.worker.ts', import.meta.url), { type: 'module' });
+  const temprano = tomarTrabajadorTemprano();
+  const worker = temprano?.trabajador ?? new Worker(new URL('./BaseDatosWeb.worker.ts', import.meta.url), { type: 'module' });
   const cx = new ConexionWeb(worker);
-  const bytes = fetch(urlWasm).then((r) => (r.ok ? r.arrayBuffer() : undefined)).catch(() => undefined);
+  const bytes = temprano?.wasm ?? fetch(urlWasm).then((r) => (r.ok ? r.arrayBuffer() : undefined)).catch(() => undefined);
   const listo = bytes.then((wasm) => cx.pedir('iniciar', wasm ? { wasm } : {}, wasm ? [wasm] : []));
   listo.catch(() => undefined);
   caliente = { cx, listo };

@@ -40,3 +40,27 @@ export function tomarLecturaTemprana(url: string): Promise<Response> | undefined
   delete lecturas[url];
   return p;
 }
+
+/** The database's worker a remembered start's page has started, with its WebAssembly's bytes on their way. */
+export interface TrabajadorTemprano {
+  trabajador: Worker;
+  /** The bytes, or nothing when their download failed (the worker then fetches them itself). */
+  wasm: Promise<ArrayBuffer | undefined>;
+}
+
+/**
+ * The page's database worker, taken once. None when the page started none, or when its script failed to load
+ * (that worker is ended): the caller starts its own.
+ */
+export function tomarTrabajadorTemprano(): TrabajadorTemprano | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const w = window as { __trabajadorTemprano?: TrabajadorTemprano & { fallo?: boolean } };
+  const t = w.__trabajadorTemprano;
+  if (!t) return undefined;
+  delete w.__trabajadorTemprano;
+  if (t.fallo) {
+    t.trabajador.terminate();
+    return undefined;
+  }
+  return { trabajador: t.trabajador, wasm: t.wasm };
+}
