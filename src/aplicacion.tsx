@@ -67,6 +67,29 @@ function trasIniciarSesion(): Promise<void> {
   });
 }
 
+/** Runs `fn` once the page has nothing else to do (at the latest after a second), failures recorded under `fuente`. */
+function enReposo(fuente: string, fn: () => void): void {
+  const correr = () => {
+    try {
+      fn();
+    } catch (e) {
+      ErrorManager.registerException(fuente, e);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(correr, { timeout: 1000 });
+  else setTimeout(correr, 0);
+}
+
+/**
+ * The dates library, and then, while the page waits for the network, the work of the first answer's server time
+ * (the Madrid zone's data): that answer is the sign-in's, which the next screen waits for.
+ */
+const cargarFechasPreparadas = (fuente: string) =>
+  cargarFechas().then(
+    (f) => enReposo(fuente, () => f.preparar()),
+    (e: unknown) => ErrorManager.registerException(fuente, e),
+  );
+
 /** What waits for the first screen starts at the latest this long after the root view is shown. */
 const ESPERA_PRIMERA_PANTALLA_MS = 3000;
 
@@ -155,7 +178,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     // The sign-in's own request code: the sign-in goes out as soon as the connector is read, not one round trip later.
     void import('./core/datasources/AuthorizationDatasource').catch(registrar('UserManager'));
     // The dates library: the sign-in answer and every signed-in screen read dates.
-    void cargarFechas().catch(registrar('UserManager'));
+    void cargarFechasPreparadas('UserManager');
     precargarRecargasPerfil();
     // The start screen's choice reads its table of screens: asked now, its code arrives before the sign-in ends.
     void modulosRegistrados()
@@ -266,7 +289,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   void tras.then(modulosRegistrados);
   void tras.then(espanolCompleto).catch(registrar('AppLocalizations'));
   // The dates library, which the sign-in answer and every later screen need.
-  void tras.then(cargarFechas).catch(registrar('Main'));
+  void tras.then(() => cargarFechasPreparadas('Main'));
   void tras.then(cargarMenu).catch(registrar('MenuManager'));
   void tras
     .then(async () => {

@@ -151,15 +151,18 @@ export class SerializationUtils {
 /** "Mon, 01 Jan 2024 12:00:00 GMT", the form of an HTTP Date header. */
 const PATRON_DATE = "EEE, dd MMM yyyy HH:mm:ss 'GMT'";
 
+function deCabeceraHttp(texto: string): DateTime | undefined {
+  const d = DateTime.fromFormat(texto, PATRON_DATE, { zone: 'utc', locale: 'en-US' });
+  if (!d.isValid) return undefined;
+  const madrid = d.setZone(ZONA_MADRID);
+  return madrid.isValid ? madrid : undefined;
+}
+
 // The start-up code reaches the dates library through this (it loads this module when it first needs a date).
 registrarFechas({
   leer: leerFechaTexto,
   escribir: escribirFecha,
-  deCabeceraHttp(texto) {
-    const d = DateTime.fromFormat(texto, PATRON_DATE, { zone: 'utc', locale: 'en-US' });
-    if (!d.isValid) return undefined;
-    const madrid = d.setZone(ZONA_MADRID);
-    return madrid.isValid ? madrid : undefined;
-  },
+  deCabeceraHttp,
   ponerIdioma: (codigo) => (Settings.defaultLocale = codigo),
+  preparar: () => void deCabeceraHttp('Thu, 01 Jan 2026 00:00:00 GMT'),
 });

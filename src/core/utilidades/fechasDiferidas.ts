@@ -15,6 +15,11 @@ export interface Fechas {
   deCabeceraHttp(texto: string): DateTime | undefined;
   /** Dates are formatted in this language from now on. */
   ponerIdioma(codigo: string): void;
+  /**
+   * Does now the work the first read of an answer's server time would do (the platform's data of the Madrid zone,
+   * tens of milliseconds on a phone, and the HTTP date form): for a caller that waits for the network anyway.
+   */
+  preparar(): void;
 }
 
 let actuales: Fechas | undefined;
