@@ -17,13 +17,15 @@ const PRIMERA_PANTALLA = [
 ];
 /** The stand-in's document-store reader. */
 const LECTOR_STANDIN = 'src/core/nativo/DocumentStoreStandin.ts';
+/** The screen a remembered start opens: its code is one chunk but for what start-up and the sign-in screen have. */
+const PANTALLA_RECORDADA = 'src/modulos/home/pantallas/Home.tsx';
 /**
  * The screen a remembered start opens, and what start-up code loads lazily before a screen needs it (the device
  * record and the request code of the automatic sign-in, the reloads of a profile change, the database driver and
  * controller, the dates library, the translations download): each comes with all its files at once.
  */
 const CARGAS_ARRANQUE = [
-  'src/modulos/home/pantallas/Home.tsx',
+  PANTALLA_RECORDADA,
   'src/core/beans/RegistroDispositivo.ts',
   'src/core/datasources/AuthorizationDatasource.ts',
   'src/core/managers/CounterManager.ts',
@@ -42,7 +44,7 @@ const REGISTRO_MODULOS = ['src/modulos/index.ts'];
  * manifests are in: its many small files would otherwise compete with the database worker's script.
  */
 const CARGAS_RECORDADO = [
-  ...CARGAS_ARRANQUE.filter((m) => !m.endsWith('/Home.tsx')),
+  ...CARGAS_ARRANQUE.filter((m) => m !== PANTALLA_RECORDADA),
   ...REGISTRO_MODULOS,
   'node_modules/luxon/build/es6/luxon.mjs',
   'src/idiomas/app_es.arb?resto',
@@ -176,6 +178,7 @@ export default defineConfig(({ mode }) => {
     REGISTRO_MODULOS,
     CARGAS_RECORDADO,
     TRABAJADOR_BASE_DATOS,
+    PANTALLA_RECORDADA,
   );
   return {
     plugins: [

@@ -33,7 +33,8 @@ export type PluginsPrecarga = Plugin[] & {
  * `trabajador`: the module that starts the database's worker; `trabajadorRecordado` gives the addresses of the
  * worker's script (the one that module's code names) and of the WebAssembly (the build's only one), for the page's
  * script to start on such a start. A build where either is not found exactly once fails, so a renamed file cannot
- * leave the page starting nothing, or something else.
+ * leave the page starting nothing, or something else. `pantallaRecordada`: the screen a remembered start opens; what
+ * it imports statically beyond the entry and the first screen goes to the chunk "pantalla-inicio".
  */
 export function precargaArranque(
   modulos: readonly string[],
@@ -41,6 +42,7 @@ export function precargaArranque(
   registro: readonly string[] = [],
   recordado: readonly string[] = [],
   trabajador?: string,
+  pantallaRecordada?: string,
 ): PluginsPrecarga {
   let raiz = process.cwd();
   /** The module id of a path from the project root (packages under a linked node_modules by their real path). */
@@ -54,6 +56,8 @@ export function precargaArranque(
   let base = '/';
   /** What the first screen imports statically beyond the entry (filled once the module graph is known). */
   const comun = new Set<string>();
+  /** What the screen a remembered start opens imports statically beyond the entry and the first screen. */
+  const dePantalla = new Set<string>();
   /** File names of the chunks every start loads (the entry's, "inicio" and those of `registro`). */
   const deArranque = new Set<string>();
   /** Per screen module, the modules of the registry controllers it declares. */
@@ -75,7 +79,12 @@ export function precargaArranque(
         },
         rolldownOptions: {
           output: {
-            codeSplitting: { groups: [{ name: 'inicio', test: (id: string) => comun.has(id) }] },
+            codeSplitting: {
+              groups: [
+                { name: 'inicio', test: (id: string) => comun.has(id) },
+                { name: 'pantalla-inicio', test: (id: string) => dePantalla.has(id) },
+              ],
+            },
           },
         },
       },
@@ -119,6 +128,10 @@ export function precargaArranque(
       // each its own request and compression window, though every start loads them all.
       const raices = new Set(ids.filter((id) => this.getModuleInfo(id)?.isEntry).flatMap((id) => [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]));
       for (const id of entrada) if (!propios.test(id) && !raices.has(id)) comun.add(id);
+      // The screen a remembered start opens, in one chunk but for what the entry and the first screen have: its
+      // many small files (icons, widgets, the frame) would each be a request of its own on that start's path.
+      dePantalla.clear();
+      if (pantallaRecordada) for (const id of estaticos([idDe(pantallaRecordada)])) if (!entrada.has(id) && !pantalla.has(id)) dePantalla.add(id);
     },
     generateBundle: {
       // Before the preload lists are written (final file names are known only now).
