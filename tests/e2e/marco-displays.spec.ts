@@ -111,6 +111,20 @@ test.describe('status displays and panels', () => {
     expect(texto.x).toBeGreaterThanOrEqual(caja.x - 0.5);
   });
 
+  test("a tile's label shrinks until its longest word fits, down to 11 px, and is cut with an ellipsis below", async ({
+    page,
+  }) => {
+    const etiqueta = (caja: string) => page.getByTestId(caja).locator('.MuiTypography-root');
+    const medida = (caja: string) =>
+      etiqueta(caja).evaluate((e) => ({ tam: parseFloat(getComputedStyle(e).fontSize), cabe: e.scrollWidth <= e.clientWidth + 0.5, corte: getComputedStyle(e).textOverflow }));
+    await expect.poll(async () => (await medida('ajuste-cabe')).tam).toBeLessThan(16);
+    const cabe = await medida('ajuste-cabe');
+    expect(cabe).toMatchObject({ cabe: true, corte: 'clip' });
+    expect(cabe.tam).toBeGreaterThanOrEqual(11);
+    await expect.poll(async () => (await medida('ajuste-no-cabe')).corte).toBe('ellipsis');
+    expect((await medida('ajuste-no-cabe')).tam).toBe(11);
+  });
+
   test('badges, add tile and welcome panel with its support text', async ({ page }) => {
     const botones = page.getByTestId('sec-botones');
     await expect(botones.getByTestId('badge-count')).toHaveCount(1);

@@ -30,10 +30,14 @@ export function useTextoAjustado<T extends HTMLElement>(texto: string | null | u
         el.style.textOverflow = 'ellipsis';
       }
     };
-    ajustar();
-    if (typeof ResizeObserver === 'undefined') return;
-    // Only a change of width asks again: what the adjustment does to the height changes nothing.
-    let ancho = el.clientWidth;
+    if (typeof ResizeObserver === 'undefined') {
+      ajustar();
+      return;
+    }
+    // Measured first when the observer reports the box (after the frame's layout, before its paint), not here: a
+    // measure while the screen is being put up would lay out the whole page once more for every label. Then only a
+    // change of width asks again: what the adjustment does to the height changes nothing.
+    let ancho: number | undefined;
     const obs = new ResizeObserver(() => {
       if (el.clientWidth === ancho) return;
       ancho = el.clientWidth;

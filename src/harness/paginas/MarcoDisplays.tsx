@@ -90,6 +90,14 @@ export default function MarcoDisplays() {
         <BadgeButton icon={<StarIcon />} buttonText="A" badgeIcon={<CheckIcon />} onPressed={() => setPulsados((n) => n + 1)} circular small borderColor="#333" foregroundColor="#333" />
         <span data-testid="pulsados">{pulsados}</span>
       </section>
+      <section data-testid="sec-ajuste" style={{ display: 'flex', gap: 24, alignItems: 'flex-start' }}>
+        <div data-testid="ajuste-cabe" style={{ width: 96 }}>
+          <BadgeButton icon={<StarIcon />} text="Calificaciones" onPressed={() => undefined} circular borderColor="#333" foregroundColor="#333" />
+        </div>
+        <div data-testid="ajuste-no-cabe" style={{ width: 64 }}>
+          <BadgeButton icon={<StarIcon />} text="Electroencefalografía" onPressed={() => undefined} circular borderColor="#333" foregroundColor="#333" />
+        </div>
+      </section>
       <BotonAnadirD text="añadir otro tutor" icon={<AddIcon />} color="#BD00BC" onTap={() => setPulsados((n) => n + 1)} />
       <TarjetaInfoAccion
         icon={<StarIcon />}
