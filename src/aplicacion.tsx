@@ -82,7 +82,9 @@ function enReposo(fuente: string, fn: () => void): void {
 
 /**
  * The dates library, and then, while the page waits for the network, the work of the first answer's server time
- * (the Madrid zone's data): that answer is the sign-in's, which the next screen waits for.
+ * (the Madrid zone's data): on a remembered start that answer is the automatic sign-in's, which the home waits
+ * for. A first start leaves that work to the sign-in's answer, rather than doing it just after the sign-in
+ * screen's first frame, while that screen may still be finishing.
  */
 const cargarFechasPreparadas = (fuente: string) =>
   cargarFechas().then(
@@ -289,7 +291,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   void tras.then(modulosRegistrados);
   void tras.then(espanolCompleto).catch(registrar('AppLocalizations'));
   // The dates library, which the sign-in answer and every later screen need.
-  void tras.then(() => cargarFechasPreparadas('Main'));
+  void tras.then(cargarFechas).catch(registrar('Main'));
   void tras.then(cargarMenu).catch(registrar('MenuManager'));
   void tras
     .then(async () => {
