@@ -116,6 +116,8 @@ export function enumeracion<F extends object = SinCampos, X extends object = Sin
     S
   > {
     type M = Miembro<Ancho<C>, F, X>;
+    /** What this call returns: the members by name, the lookups and the statics, built below as plain properties. */
+    type Resultado = Enumeracion<K, M, [CL] extends [never] ? Ancho<C> : F[CL], [DF] extends [K] ? M : M | undefined, S>;
     const porNombre = new Map<string, M>();
     const porCodigo = new Map<unknown, M>();
     const clave: string = opciones.clave ?? 'codigo';
@@ -184,6 +186,6 @@ export function enumeracion<F extends object = SinCampos, X extends object = Sin
       objeto[k] = v;
     }
     for (const [k, v] of Object.entries(consultas)) if (!Object.hasOwn(objeto, k)) objeto[k] = v;
-    return Object.freeze(objeto) as never;
+    return Object.freeze(objeto) as unknown as Resultado;
   };
 }

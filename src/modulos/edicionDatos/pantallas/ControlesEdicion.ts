@@ -6,6 +6,7 @@ import type { NivelEstudio } from '../../../dominio/personas/beans/NivelEstudio'
 import { OtraPersona } from '../../../dominio/personas/beans/OtraPersona';
 import type { Pais } from '../../../core/beans/Pais';
 import type { Persona } from '../../../core/beans/Persona';
+import type { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicionDatos';
 import type { Provincia } from '../../../dominio/personas/beans/Provincia';
 import { Trabajador } from '../../../dominio/personas/beans/Trabajador';
 import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
@@ -316,18 +317,18 @@ export class ControlesEdicion {
 
 const fechaFirma = (d: DateTime | undefined): number | null => (d ? d.toMillis() : null);
 
-/** A new person of the configured kind (user type code 0, 1, 2 or 7), with an empty contact block; none otherwise. */
-export function nuevaPersona(tipoCodigo: number | null | undefined): Persona | undefined {
-  switch (tipoCodigo) {
-    case 0:
-      return new Trabajador();
-    case 1:
-      return new TutorLegal();
-    case 2:
-      return new Alumno();
-    case 7:
-      return new OtraPersona();
-    default:
-      return undefined;
-  }
+/** The payload's fields that carry the person being edited, one per configured user type. */
+export type CampoPersona = 'trabajador' | 'tutorLegal' | 'alumno' | 'otraPersona';
+
+/** A new person of each field's kind. */
+export const PERSONA_NUEVA: { [K in CampoPersona]: () => NonNullable<FiltroEdicionDatos[K]> } = {
+  trabajador: () => new Trabajador(),
+  tutorLegal: () => new TutorLegal(),
+  alumno: () => new Alumno(),
+  otraPersona: () => new OtraPersona(),
+};
+
+/** Puts `persona` in the payload's field `campo`, which carries persons of its kind. */
+export function ponerPersona<K extends CampoPersona>(filtro: FiltroEdicionDatos, campo: K, persona: FiltroEdicionDatos[K]): void {
+  filtro[campo] = persona;
 }

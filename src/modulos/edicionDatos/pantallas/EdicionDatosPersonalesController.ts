@@ -21,7 +21,7 @@ import { EdicionDatosBean } from '../beans/EdicionDatosBean';
 import { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicionDatos';
 import { EdicionDatosDataSource } from '../datasource/EdicionDatosDataSource';
 import { EnumRespuestaActualizacionDatos } from '../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
-import { ControlesEdicion, nuevaPersona } from './ControlesEdicion';
+import { ControlesEdicion, PERSONA_NUEVA, ponerPersona, type CampoPersona } from './ControlesEdicion';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 /** Field ids that never get a control, even when visible. */
@@ -35,7 +35,6 @@ export function camposConControles(conf: ConfEdicionDatos | undefined): Set<Camp
 }
 
 /** The person field of the payload, by user type code. */
-type CampoPersona = 'trabajador' | 'tutorLegal' | 'alumno' | 'otraPersona';
 const CAMPO_PERSONA: Record<number, CampoPersona> = { 0: 'trabajador', 1: 'tutorLegal', 2: 'alumno', 7: 'otraPersona' };
 
 const EXTENSIONES_FOTO = ['jpg', 'jpeg', 'png'];
@@ -196,16 +195,16 @@ export class EdicionDatosPersonalesController {
           .cargar(titular)
           .catch((e) => ErrorManager.registerException('EdicionDatosPersonalesController -> cuentas', e));
       }
-      this.filtroEdicion[campo] = persona as never;
+      ponerPersona(this.filtroEdicion, campo, persona);
       this.controles.cargar(persona);
       this.setTipoDoc(this.controles.tipoDoc.selected.value);
     } else if (!existente && campo) {
-      const nueva = nuevaPersona(conf.tipoUsuario?.codigo)!;
+      const nueva = PERSONA_NUEVA[campo]();
       nueva.cid = conf.cid ?? null;
       nueva.tipoUsuario = conf.tipoUsuario ?? null;
       nueva.year = conf.year ?? null;
       nueva.datosContacto = new DatosContacto();
-      this.filtroEdicion[campo] = nueva as never;
+      ponerPersona(this.filtroEdicion, campo, nueva);
     }
     this.personaCargada.value = this.personaDelPayload() != null;
     this.firmaGuardada = this.firma();
