@@ -172,14 +172,13 @@ const ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const precarga = precargaArranque(
-    [...PRIMERA_PANTALLA, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])],
-    CARGAS_ARRANQUE,
-    REGISTRO_MODULOS,
-    CARGAS_RECORDADO,
-    TRABAJADOR_BASE_DATOS,
-    PANTALLA_RECORDADA,
-  );
+  const precarga = precargaArranque([...PRIMERA_PANTALLA, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], {
+    pantallasInicio: CARGAS_ARRANQUE,
+    registro: REGISTRO_MODULOS,
+    recordado: CARGAS_RECORDADO,
+    trabajador: TRABAJADOR_BASE_DATOS,
+    pantallaRecordada: PANTALLA_RECORDADA,
+  });
   return {
     plugins: [
       react(),

@@ -38,11 +38,19 @@ export type PluginsPrecarga = Plugin[] & {
  */
 export function precargaArranque(
   modulos: readonly string[],
-  pantallasInicio: readonly string[] = [],
-  registro: readonly string[] = [],
-  recordado: readonly string[] = [],
-  trabajador?: string,
-  pantallaRecordada?: string,
+  {
+    pantallasInicio = [],
+    registro = [],
+    recordado = [],
+    trabajador,
+    pantallaRecordada,
+  }: {
+    pantallasInicio?: readonly string[];
+    registro?: readonly string[];
+    recordado?: readonly string[];
+    trabajador?: string;
+    pantallaRecordada?: string;
+  } = {},
 ): PluginsPrecarga {
   let raiz = process.cwd();
   /** The module id of a path from the project root (packages under a linked node_modules by their real path). */

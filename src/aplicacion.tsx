@@ -80,18 +80,6 @@ function enReposo(fuente: string, fn: () => void): void {
   else setTimeout(correr, 0);
 }
 
-/**
- * The dates library, and then, while the page waits for the network, the work of the first answer's server time
- * (the Madrid zone's data): on a remembered start that answer is the automatic sign-in's, which the home waits
- * for. A first start leaves that work to the sign-in's answer, rather than doing it just after the sign-in
- * screen's first frame, while that screen may still be finishing.
- */
-const cargarFechasPreparadas = (fuente: string) =>
-  cargarFechas().then(
-    (f) => enReposo(fuente, () => f.preparar()),
-    (e: unknown) => ErrorManager.registerException(fuente, e),
-  );
-
 /** What waits for the first screen starts at the latest this long after the root view is shown. */
 const ESPERA_PRIMERA_PANTALLA_MS = 3000;
 
@@ -179,8 +167,11 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     void import('./core/beans/RegistroDispositivo').catch(registrar('UserManager'));
     // The sign-in's own request code: the sign-in goes out as soon as the connector is read, not one round trip later.
     void import('./core/datasources/AuthorizationDatasource').catch(registrar('UserManager'));
-    // The dates library: the sign-in answer and every signed-in screen read dates.
-    void cargarFechasPreparadas('UserManager');
+    // The dates library: the sign-in answer and every signed-in screen read dates. Then, while the page waits for
+    // that answer, the work of its server time (the Madrid zone's data), which the home would otherwise wait for. A
+    // first start leaves that work to the sign-in's answer rather than doing it just after the sign-in screen's
+    // first frame, while that screen may still be finishing.
+    void cargarFechas().then((f) => enReposo('UserManager', () => f.preparar()), registrar('UserManager'));
     precargarRecargasPerfil();
     // The start screen's choice reads its table of screens: asked now, its code arrives before the sign-in ends.
     void modulosRegistrados()
