@@ -153,8 +153,6 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   );
   void recordado.then((r) => {
     if (!r) return;
-    // The screen the automatic sign-in opens needs every module's manifest.
-    void modulosRegistrados();
     void descarga().catch(registrar('AppLocalizations'));
     // The driver (its worker, SQLite and WebAssembly) alongside the database's own code, rather than after it.
     precalentarBaseDatos();
@@ -173,14 +171,17 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     // first frame, while that screen may still be finishing.
     void cargarFechas().then((f) => enReposo('UserManager', () => f.preparar()), registrar('UserManager'));
     precargarRecargasPerfil();
-    // The start screen's choice reads its table of screens: asked now, its code arrives before the sign-in ends.
-    void modulosRegistrados()
-      .then(() => PantallasSesion.rutaPantallaInicial())
-      .catch(registrar('NavigationManager'));
-    // The home screen's code is asked for once the manifests are in, not from the first instant: its many small
-    // files, asked beside the database worker's script, hold that script up, and the database comes first.
-    precargarCodigo(NavigationRoutes.home);
-    void espanolCompleto().catch(registrar('AppLocalizations'));
+    // What the screen the automatic sign-in opens needs once the sign-in is answered, and whose files the page has
+    // fetched already, runs while the page waits for that answer rather than before the sign-in goes out: every
+    // module's manifest, the start screen's choice (its table of screens), the home screen's code and the rest of the
+    // Spanish file. A step that needs one of them earlier asks for it itself.
+    enReposo('NavigationManager', () => {
+      void modulosRegistrados()
+        .then(() => PantallasSesion.rutaPantallaInicial())
+        .catch(registrar('NavigationManager'));
+      precargarCodigo(NavigationRoutes.home);
+      void espanolCompleto().catch(registrar('AppLocalizations'));
+    });
     if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
   });
 
