@@ -45,8 +45,28 @@ function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: 
     createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
     head: { appendChild: (e: (typeof precargas)[number]) => precargas.push({ ...e }) },
   };
-  new Function('window', 'localStorage', 'location', 'fetch', 'document', 'Worker', guion)(window, localStorage, { origin: ORIGEN }, fetch, document, TrabajadorFalso);
-  return { enviadas, precargas, ventana: window, trabajadores: TrabajadorFalso.hechos, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
+  // The date formats it makes, and what it leaves for later (run by `correrPendientes`).
+  const formatos: unknown[][] = [];
+  const Intl = {
+    DateTimeFormat: function (...args: unknown[]) {
+      formatos.push(args);
+      return { format: () => '' };
+    },
+  };
+  const pendientes: Array<() => void> = [];
+  const setTimeout = (f: () => void) => pendientes.push(f);
+  new Function('window', 'localStorage', 'location', 'fetch', 'document', 'Worker', 'Intl', 'setTimeout', guion)(
+    window,
+    localStorage,
+    { origin: ORIGEN },
+    fetch,
+    document,
+    TrabajadorFalso,
+    Intl,
+    setTimeout,
+  );
+  const correrPendientes = () => pendientes.splice(0).forEach((f) => f());
+  return { enviadas, precargas, formatos, correrPendientes, ventana: window, trabajadores: TrabajadorFalso.hechos, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
 }
 
 /** The store's reader a build with these settings makes (as the app's store chooses it). */
@@ -118,16 +138,21 @@ describe("the page's early reads of the document store", () => {
   });
 
   it.each([
-    ['a remembered sign-in preloads the code its start asks for before the first screen, and starts the database', 'true', true],
-    ['a sign-in not remembered preloads nothing more, and starts no database', 'false', false],
+    ['a remembered sign-in preloads the code its start asks for before the first screen, starts the database and, later, loads the date data', 'true', true],
+    ['a sign-in not remembered preloads nothing more, starts no database and formats no date', 'false', false],
   ])('%s', (_caso, recordar, recordado) => {
     const codigo = ['/assets/AuthorizationDatasource-a1.js', '/assets/modulos-b2.js'];
-    const { precargas, trabajadores, enviadas } = ejecutar(lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', codigo, TRABAJADOR).guion, {
-      'CapacitorStorage.recordarLogin': recordar,
-    });
+    const { precargas, trabajadores, enviadas, formatos, correrPendientes } = ejecutar(
+      lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', codigo, TRABAJADOR).guion,
+      { 'CapacitorStorage.recordarLogin': recordar },
+    );
     expect(precargas).toEqual(recordado ? codigo.map((href) => ({ rel: 'modulepreload', crossOrigin: '', href })) : []);
     expect(trabajadores.map((t) => [t.url, t.opciones])).toEqual(recordado ? [[TRABAJADOR.trabajador, { type: 'module' }]] : []);
     expect(enviadas.filter((e) => e.url === TRABAJADOR.wasm)).toHaveLength(recordado ? 1 : 0);
+    // Not while the page is still being read: its own requests go first.
+    expect(formatos).toEqual([]);
+    correrPendientes();
+    expect(formatos).toEqual(recordado ? [['en-US', { timeZone: 'Europe/Madrid' }]] : []);
   });
 
   it("hands its database worker and the WebAssembly's bytes to the app once; a worker that failed to load is ended and not handed", async () => {
@@ -147,11 +172,13 @@ describe("the page's early reads of the document store", () => {
   });
 
   it('sends nothing in the Android app, whose files are on the device', () => {
-    const { enviadas, lecturas, precargas, trabajadores } = ejecutar(
+    const { enviadas, lecturas, precargas, trabajadores, formatos, correrPendientes } = ejecutar(
       lecturasTempranas({}, 'production', ['/assets/a.js'], TRABAJADOR).guion,
       { 'CapacitorStorage.recordarLogin': 'true' },
       { androidBridge: {} },
     );
+    correrPendientes();
+    expect(formatos).toEqual([]);
     expect(enviadas).toEqual([]);
     expect(precargas).toEqual([]);
     expect(trabajadores).toEqual([]);

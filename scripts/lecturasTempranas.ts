@@ -68,6 +68,8 @@ export function confLecturas(env: Entorno, modo: string): ConfLecturas {
  * once that has run, and starts the database's worker (`trabajador`) with its WebAssembly's download, which that
  * start opens before its first screen: the app takes both (src/core/nativo/lecturasTempranas.ts) instead of
  * starting them once its code has run. A worker whose script fails to load is marked, and the app starts its own.
+ * Once the page is read, it also makes one date format in the Madrid zone: the platform then loads its date and
+ * zone data while the page waits for its code, rather than when the sign-in's answer is read.
  */
 export function lecturasTempranas(
   env: Entorno,
@@ -88,7 +90,11 @@ export function lecturasTempranas(
     "if(s.getItem(p+'recordarLogin')==='true'){c.recordado.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)});" +
     "var a=c.trabajador;if(a)try{var k=new Worker(a.trabajador,{type:'module'}),r={trabajador:k,fallo:false};" +
     "k.addEventListener('error',function(){r.fallo=true});" +
-    "r.wasm=fetch(a.wasm).then(function(x){return x.ok?x.arrayBuffer():undefined}).catch(function(){});w.__trabajadorTemprano=r}catch(e){}}" +
+    "r.wasm=fetch(a.wasm).then(function(x){return x.ok?x.arrayBuffer():undefined}).catch(function(){});w.__trabajadorTemprano=r}catch(e){}" +
+    // The platform's first date format in a time zone loads its date and zone data (tens of milliseconds on a
+    // phone), which that start's sign-in answer needs: done while the page waits for its code, once the page's
+    // own requests are out.
+    "setTimeout(function(){try{new Intl.DateTimeFormat('en-US',{timeZone:'Europe/Madrid'}).format()}catch(e){}},0)}" +
     '}catch(e){}})();';
   return { guion, fuente: `'sha256-${createHash('sha256').update(guion).digest('base64')}'` };
 }
