@@ -1,18 +1,25 @@
 // Build plugin for the first screen of a start: its code is fetched beside the entry from the first instant (the
 // page preloads it) instead of after the entry has run, and the entry's code with the shared components and helpers
-// the screen needs make one chunk instead of dozens of small ones (fewer requests, one compression window).
+// the screen needs make two chunks (the packages', the app's own) instead of dozens of small ones (fewer requests,
+// fewer compression windows).
 import { readFileSync, realpathSync } from 'node:fs';
 import { posix, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { controladoresDeManifiesto, controladoresDePantalla } from './controladoresPantallas';
 
-/** The build's plugins, and the addresses a remembered start preloads (known once the bundle is). */
 /** The database worker's script and its WebAssembly, by their addresses. */
 export interface ArchivosTrabajador {
   trabajador: string;
   wasm: string;
 }
 
+/** The engine's comment for a file most of whose functions run as it loads. */
+export const PISTA_COMPILACION = '//# allFunctionsCalledOnLoad';
+/** The chunk of the start-up set's packages (the renderer, the UI library, its style engine). */
+export const CHUNK_BIBLIOTECAS = 'inicio-bibliotecas';
+const DE_PAQUETE = /[\\/]node_modules[\\/]/;
+
+/** The build's plugins, and the addresses a remembered start preloads (known once the bundle is). */
 export type PluginsPrecarga = Plugin[] & {
   precargasRecordado(bundle: Rolldown.OutputBundle): string[];
   trabajadorRecordado(bundle: Rolldown.OutputBundle): ArchivosTrabajador | undefined;
@@ -22,8 +29,9 @@ export type PluginsPrecarga = Plugin[] & {
  * `modulos`: the first screen's files (paths from the project root); `pantallasInicio`: the screens a remembered
  * start opens (the home screen) and the modules start-up code loads lazily on its own path (the database driver,
  * the dates library), whose lazy imports keep their preload lists, so their code arrives in parallel. The code the
- * entry and `modulos` import statically (feature modules' own files left out) goes to the chunk "inicio", but for
- * the page's script and the file it names; the page gets a modulepreload link for the chunk of each of `modulos`
+ * entry and `modulos` import statically (feature modules' own files left out) goes to the chunk "inicio" (its
+ * packages to "inicio-bibliotecas", which the engine compiles as it loads), but for the page's script and the file
+ * it names; the page gets a modulepreload link for the chunk of each of `modulos`
  * and every chunk those import statically, those the entry imports left out (the page preloads them already). A
  * module that no chunk holds fails the build, so a renamed file cannot drop its preload unnoticed. `registro`:
  * modules start-up code loads lazily whose own lazy imports are every module's screens and controllers (the list
@@ -89,7 +97,9 @@ export function precargaArranque(
           output: {
             codeSplitting: {
               groups: [
-                { name: 'inicio', test: (id: string) => comun.has(id) },
+                // The packages apart from the app's own start-up code: see `compilarAlCargar`.
+                { name: CHUNK_BIBLIOTECAS, test: (id: string) => comun.has(id) && DE_PAQUETE.test(id), priority: 2 },
+                { name: 'inicio', test: (id: string) => comun.has(id), priority: 1 },
                 { name: 'pantalla-inicio', test: (id: string) => dePantalla.has(id) },
               ],
             },
@@ -152,7 +162,7 @@ export function precargaArranque(
         const hallados = new Set<string>();
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue;
-          if (c.isEntry || c.name === 'inicio') deArranque.add(c.fileName);
+          if (c.isEntry || c.name === 'inicio' || c.name === CHUNK_BIBLIOTECAS) deArranque.add(c.fileName);
           if (c.facadeModuleId && deRegistro.has(c.facadeModuleId)) {
             deArranque.add(c.fileName);
             hallados.add(c.facadeModuleId);
@@ -273,7 +283,33 @@ export function precargaArranque(
       },
     },
   };
-  const plugins = [principal, oleadas] as PluginsPrecarga;
+  // Every start runs most of the start-up packages' functions (the renderer's, the UI library's and its style
+  // engine's) before its first screen. The comment at the top of their chunk tells the engine so: it compiles them
+  // while the file streams in, off the page's thread, instead of each one on its first call, on that thread. The
+  // app's own start-up code is left to compile as it runs: more of it waits for later screens, and compiling it all
+  // would hold more memory than it saves time.
+  const compilarAlCargar: Plugin = {
+    name: 'precarga-arranque-compilacion',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_opciones, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk' || c.name !== CHUNK_BIBLIOTECAS) continue;
+          c.code = `${PISTA_COMPILACION}\n${c.code}`;
+          // The code moved one line down: so do the source map's lines.
+          if (c.map) c.map.mappings = `;${c.map.mappings}`;
+          const mapa = bundle[`${c.fileName}.map`];
+          if (mapa?.type === 'asset' && typeof mapa.source === 'string') {
+            const m = JSON.parse(mapa.source) as { mappings: string };
+            m.mappings = `;${m.mappings}`;
+            mapa.source = JSON.stringify(m);
+          }
+        }
+      },
+    },
+  };
+  const plugins = [principal, oleadas, compilarAlCargar] as PluginsPrecarga;
   plugins.precargasRecordado = (bundle) => {
     const pagina = new Set(elegir(bundle, new Set(), modulos));
     return elegir(bundle, pagina, recordado).map((f) => `${base}${f}`);

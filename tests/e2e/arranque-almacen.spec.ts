@@ -60,6 +60,27 @@ test("the store's first reads leave with the page, before its code, and start-up
   expect(rechazos).toEqual([]);
 });
 
+test("the page preloads the start-up packages' chunk, whose first line tells the engine to compile its functions as it loads; the app's own start-up chunk does not", async ({
+  page,
+  standin,
+}) => {
+  await page.goto(`${standin.url}/`);
+  await expect(page.getByTestId('panel-login')).toBeVisible();
+  const precargadas = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname),
+  );
+  const bibliotecas = precargadas.filter((f) => /\/inicio-bibliotecas-[^/]+\.js$/.test(f));
+  const propio = precargadas.filter((f) => /\/inicio-[^/]+\.js$/.test(f) && !bibliotecas.includes(f));
+  expect(bibliotecas).toHaveLength(1);
+  expect(propio).toHaveLength(1);
+  const texto = async (f: string) => (await page.request.get(`${standin.url}${f}`)).text();
+  const deBibliotecas = await texto(bibliotecas[0]);
+  expect(deBibliotecas.slice(0, 29)).toBe('//# allFunctionsCalledOnLoad\n');
+  // The renderer is in it (its error decoder's address is part of React DOM's production build).
+  expect(deBibliotecas).toContain('react.dev/errors/');
+  expect(await texto(propio[0])).not.toContain('allFunctionsCalledOnLoad');
+});
+
 test('a remembered sign-in makes the page preload the code of the automatic sign-in and start the database beside its own; a first start does not', async ({
   page,
   standin,
