@@ -2,7 +2,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseDatosNode } from '../../nativo/BaseDatosNode';
 import { usarBaseDatos, type PuertoBaseDatos } from '../../nativo/BaseDatos';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
@@ -344,6 +344,14 @@ describe('legacy saved sign-in', () => {
     await expect(DBController.db.getLoginGuardado()).rejects.toThrow();
     await DBController.db.borrarLoginGuardado();
     expect(await DBController.db.getLoginGuardado()).toBeUndefined();
+  });
+
+  it('deleting from an empty table writes nothing (every remembered start asks for it before its texts are read)', async () => {
+    const cx = await DBController.db.database;
+    const escrituras = vi.spyOn(cx, 'run');
+    await DBController.db.borrarLoginGuardado();
+    expect(escrituras).not.toHaveBeenCalled();
+    escrituras.mockRestore();
   });
 });
 

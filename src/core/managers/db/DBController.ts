@@ -138,9 +138,15 @@ export class DBController {
     };
   }
 
-  /** Removes the legacy sign-in rows once they are kept in protected storage. */
+  /**
+   * Removes the legacy sign-in rows once they are kept in protected storage. The table is nearly always empty, and
+   * a delete is a write to the file even then: it runs only when there is a row, so that it does not hold up the
+   * reads queued behind it (a remembered start's texts).
+   */
   async borrarLoginGuardado(): Promise<void> {
-    await this.enCola((cx) => cx.run('DELETE FROM login'));
+    await this.enCola(async (cx) => {
+      if ((await cx.all('SELECT 1 FROM login LIMIT 1')).length > 0) await cx.run('DELETE FROM login');
+    });
   }
 
   /** Replaces the table of downloaded translations; false (and the old table kept) on any failure. */
