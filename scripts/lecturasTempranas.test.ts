@@ -19,6 +19,11 @@ class TrabajadorFalso extends EventTarget {
     super();
     TrabajadorFalso.hechos.push(this);
   }
+  /** What the page posted to it, with what it transferred. */
+  readonly mensajes: Array<[unknown, Transferable[]]> = [];
+  postMessage(mensaje: unknown, transferir: Transferable[]) {
+    this.mensajes.push([mensaje, transferir]);
+  }
   terminate() {
     this.terminado = true;
   }
@@ -29,12 +34,15 @@ class TrabajadorFalso extends EventTarget {
 
 const TRABAJADOR = { trabajador: '/assets/BaseDatosWeb.worker-c3.js', wasm: '/assets/sqlite3-d4.wasm' };
 
-/** Runs the page's script in a page of `ORIGEN` with this local storage and shell; what it sent, and its reads. */
-function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: Record<string, unknown> = {}) {
+/**
+ * Runs the page's script in a page of `ORIGEN` with this local storage and shell; what it sent, and its reads.
+ * The WebAssembly's download answers `estadoWasm`.
+ */
+function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: Record<string, unknown> = {}, estadoWasm = 200) {
   const enviadas: Array<{ url: string; init?: RequestInit }> = [];
   const fetch = vi.fn((url: string, init?: RequestInit) => {
     enviadas.push({ url, init });
-    if (url.endsWith('.wasm')) return Promise.resolve(new Response(new Uint8Array([0, 97, 115, 109]), { status: 200 }));
+    if (url.endsWith('.wasm')) return Promise.resolve(new Response(new Uint8Array([0, 97, 115, 109]), { status: estadoWasm }));
     return Promise.resolve(new Response(JSON.stringify({ leida: url }), { status: 200 }));
   });
   TrabajadorFalso.hechos = [];
@@ -155,15 +163,32 @@ describe("the page's early reads of the document store", () => {
     expect(formatos).toEqual(recordado ? [['en-US', { timeZone: 'Europe/Madrid' }]] : []);
   });
 
-  it("hands its database worker and the WebAssembly's bytes to the app once; a worker that failed to load is ended and not handed", async () => {
+  it.each([
+    ['with the bytes it downloaded, handed over', 200, true],
+    ['without bytes when their download failed (the worker fetches them)', 404, false],
+  ])("asks its database worker to start SQLite %s, and hands the worker to the app once", async (_caso, estado, conBytes) => {
     const guion = lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', [], TRABAJADOR).guion;
-    const bien = ejecutar(guion, { 'CapacitorStorage.recordarLogin': 'true' });
+    const bien = ejecutar(guion, { 'CapacitorStorage.recordarLogin': 'true' }, {}, estado);
     vi.stubGlobal('window', bien.ventana);
     const t = tomarTrabajadorTemprano();
     expect(t?.trabajador).toBe(bien.trabajadores[0]);
-    expect(new Uint8Array((await t?.wasm) as ArrayBuffer)).toEqual(new Uint8Array([0, 97, 115, 109]));
+    await t?.iniciado;
+    // Id 0: never one of the app's own requests, whose answers it waits for.
+    const [[mensaje, transferir], ...otros] = bien.trabajadores[0].mensajes as Array<[{ id: number; op: string; wasm?: ArrayBuffer }, Transferable[]]>;
+    expect(otros).toEqual([]);
+    expect([mensaje.id, mensaje.op]).toEqual([0, 'iniciar']);
+    if (conBytes) {
+      expect(new Uint8Array(mensaje.wasm as ArrayBuffer)).toEqual(new Uint8Array([0, 97, 115, 109]));
+      expect(transferir).toEqual([mensaje.wasm]);
+    } else {
+      expect(mensaje).not.toHaveProperty('wasm');
+      expect(transferir).toEqual([]);
+    }
     expect(tomarTrabajadorTemprano()).toBeUndefined();
+  });
 
+  it('a worker whose script failed to load is ended and not handed to the app', () => {
+    const guion = lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test', [], TRABAJADOR).guion;
     const mal = ejecutar(guion, { 'CapacitorStorage.recordarLogin': 'true' });
     mal.trabajadores[0].fallar();
     vi.stubGlobal('window', mal.ventana);

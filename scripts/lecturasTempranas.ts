@@ -65,9 +65,10 @@ export function confLecturas(env: Entorno, modo: string): ConfLecturas {
  * it is missing, empty or unreadable, when no download time is stored, or when its minutes have run out. When the
  * preferences say the sign-in is remembered, the page also preloads `recordado` (the code such a start asks for
  * before its first screen: the automatic sign-in's, the database's, the manifests), beside its own code rather than
- * once that has run, and starts the database's worker (`trabajador`) with its WebAssembly's download, which that
- * start opens before its first screen: the app takes both (src/core/nativo/lecturasTempranas.ts) instead of
- * starting them once its code has run. A worker whose script fails to load is marked, and the app starts its own.
+ * once that has run, and starts the database's worker (`trabajador`), which that start opens before its first
+ * screen: it downloads the WebAssembly and hands it to the worker, which starts SQLite with it while the app's code
+ * is still on its way. The app takes that worker (src/core/nativo/lecturasTempranas.ts) instead of starting one
+ * once its code has run. A worker whose script fails to load is marked, and the app starts its own.
  * Once the page is read, it also makes one date format in the Madrid zone: the platform then loads its date and
  * zone data while the page waits for its code, rather than when the sign-in's answer is read.
  */
@@ -90,7 +91,10 @@ export function lecturasTempranas(
     "if(s.getItem(p+'recordarLogin')==='true'){c.recordado.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)});" +
     "var a=c.trabajador;if(a)try{var k=new Worker(a.trabajador,{type:'module'}),r={trabajador:k,fallo:false};" +
     "k.addEventListener('error',function(){r.fallo=true});" +
-    "r.wasm=fetch(a.wasm).then(function(x){return x.ok?x.arrayBuffer():undefined}).catch(function(){});w.__trabajadorTemprano=r}catch(e){}" +
+    // The worker starts SQLite (compiling the bytes, opening its storage) as soon as they are here; id 0 is never
+    // one of the app's requests, so its answer is dropped.
+    "r.iniciado=fetch(a.wasm).then(function(x){return x.ok?x.arrayBuffer():undefined}).catch(function(){}).then(function(d){" +
+    "try{k.postMessage(d?{id:0,op:'iniciar',wasm:d}:{id:0,op:'iniciar'},d?[d]:[])}catch(e){}});w.__trabajadorTemprano=r}catch(e){}" +
     // The platform's first date format in a time zone loads its date and zone data (tens of milliseconds on a
     // phone), which that start's sign-in answer needs: done while the page waits for its code, once the page's
     // own requests are out.

@@ -66,15 +66,21 @@ let caliente: { cx: ConexionWeb; listo: Promise<unknown> } | undefined;
 /**
  * Starts the worker and its SQLite now, so the file opens at once when asked for. The WebAssembly is fetched here,
  * beside the worker's own script, rather than by the worker once its script has run (one round trip less); should
- * that fetch fail, the worker fetches it itself. On a remembered start the page has started both already.
+ * that fetch fail, the worker fetches it itself. On a remembered start the page has done both, and handed the bytes
+ * to its worker.
  */
 export function precalentar(): void {
   if (caliente) return;
   const temprano = tomarTrabajadorTemprano();
   const worker = temprano?.trabajador ?? new Worker(new URL('./BaseDatosWeb.worker.ts', import.meta.url), { type: 'module' });
   const cx = new ConexionWeb(worker);
-  const bytes = temprano?.wasm ?? fetch(urlWasm).then((r) => (r.ok ? r.arrayBuffer() : undefined)).catch(() => undefined);
-  const listo = bytes.then((wasm) => cx.pedir('iniciar', wasm ? { wasm } : {}, wasm ? [wasm] : []));
+  // The page's worker has been asked to start already: this request waits for that start (and shares its outcome).
+  const listo = temprano
+    ? temprano.iniciado.then(() => cx.pedir('iniciar'))
+    : fetch(urlWasm)
+        .then((r) => (r.ok ? r.arrayBuffer() : undefined))
+        .catch(() => undefined)
+        .then((wasm) => cx.pedir('iniciar', wasm ? { wasm } : {}, wasm ? [wasm] : []));
   listo.catch(() => undefined);
   caliente = { cx, listo };
 }

@@ -41,11 +41,14 @@ export function tomarLecturaTemprana(url: string): Promise<Response> | undefined
   return p;
 }
 
-/** The database's worker a remembered start's page has started, with its WebAssembly's bytes on their way. */
+/** The database's worker a remembered start's page has started. */
 export interface TrabajadorTemprano {
   trabajador: Worker;
-  /** The bytes, or nothing when their download failed (the worker then fetches them itself). */
-  wasm: Promise<ArrayBuffer | undefined>;
+  /**
+   * Settles once the page has asked the worker to start SQLite: with the WebAssembly's bytes it downloaded, or
+   * without them when that download failed (the worker then fetches them itself). Later requests queue behind it.
+   */
+  iniciado: Promise<unknown>;
 }
 
 /**
@@ -62,5 +65,5 @@ export function tomarTrabajadorTemprano(): TrabajadorTemprano | undefined {
     t.trabajador.terminate();
     return undefined;
   }
-  return { trabajador: t.trabajador, wasm: t.wasm };
+  return { trabajador: t.trabajador, iniciado: t.iniciado };
 }
