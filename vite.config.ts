@@ -4,17 +4,15 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { origenesConexion, politicaContenido, politicaPasarela } from './scripts/politicaContenido.ts';
-import { lecturasTempranas } from './scripts/lecturasTempranas.ts';
+import { lecturasTempranas, precargaSesion } from './scripts/lecturasTempranas.ts';
 import { precargaArranque, type PluginsPrecarga } from './scripts/precargaArranque.ts';
 import { textosArranque } from './scripts/textosArranque.ts';
 import { lectoresBean } from './scripts/lectoresBean.ts';
 
+/** The sign-in screen's own code: the page preloads it unless the sign-in is remembered. */
+const PANTALLA_SESION = ['src/modulos/login/pantallas/LoginPage.tsx', 'src/modulos/login/pantallas/LoginPageController.ts'];
 /** The first screen of a start without a remembered sign-in: the sign-in page, its controller and its texts. */
-const PRIMERA_PANTALLA = [
-  'src/modulos/login/pantallas/LoginPage.tsx',
-  'src/modulos/login/pantallas/LoginPageController.ts',
-  'src/modulos/login/idiomas/app_es.arb',
-];
+const PRIMERA_PANTALLA = [...PANTALLA_SESION, 'src/modulos/login/idiomas/app_es.arb'];
 /** The stand-in's document-store reader. */
 const LECTOR_STANDIN = 'src/core/nativo/DocumentStoreStandin.ts';
 /** The screen a remembered start opens: its code is one chunk but for what start-up and the sign-in screen have. */
@@ -123,13 +121,20 @@ function politicaSeguridad(env: Record<string, string>, mode: string, precarga: 
           ctx.bundle ? precarga.precargasRecordado(ctx.bundle) : [],
           ctx.bundle ? precarga.trabajadorRecordado(ctx.bundle) : undefined,
         );
-        const politica = politicaContenido(env, mode, [lecturas.fuente]);
+        const archivosSesion = ctx.bundle ? precarga.precargasSesion(ctx.bundle) : [];
+        const sesion = archivosSesion.length ? precargaSesion(archivosSesion) : undefined;
+        const politica = politicaContenido(env, mode, [lecturas.fuente, ...(sesion ? [sesion.fuente] : [])]);
         // The document store's first reads, sent while the code downloads (the policy admits this script by its
         // hash): right after the character set, before any stylesheet, which a script would wait for.
         const juego = /<meta charset="UTF-8" \/>/;
         if (!juego.test(html)) throw new Error('politica-seguridad: index.html has no <meta charset="UTF-8" /> to put the early reads after');
+        // The sign-in screen's preloads after the start-up code's links, and before the first stylesheet: an inline
+        // script after one runs only once it has loaded.
+        const conLecturas = html.replace(juego, (m) => `${m}\n    <script>${lecturas.guion}</script>`);
+        const antes = /<link rel="stylesheet"|<\/head>/;
+        if (sesion && !antes.test(conLecturas)) throw new Error('politica-seguridad: index.html has no </head>');
         return {
-          html: html.replace(juego, (m) => `${m}\n    <script>${lecturas.guion}</script>`),
+          html: sesion ? conLecturas.replace(antes, (m) => `<script>${sesion.guion}</script>\n    ${m}`) : conLecturas,
           tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: politica }, injectTo: 'head-prepend' }],
         };
       },
@@ -178,6 +183,7 @@ export default defineConfig(({ mode }) => {
     recordado: CARGAS_RECORDADO,
     trabajador: TRABAJADOR_BASE_DATOS,
     pantallaRecordada: PANTALLA_RECORDADA,
+    sesion: PANTALLA_SESION,
   });
   return {
     plugins: [

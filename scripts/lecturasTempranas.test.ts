@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentStoreRest } from '../src/core/nativo/DocumentStoreRest';
 import { DocumentStoreStandin } from '../src/core/nativo/DocumentStoreStandin';
 import { LIMITE_LECTURA_MS, tomarTrabajadorTemprano } from '../src/core/nativo/lecturasTempranas';
-import { lecturasTempranas } from './lecturasTempranas';
+import { lecturasTempranas, precargaSesion } from './lecturasTempranas';
 
 type Entorno = Record<string, string>;
 const ORIGEN = 'http://127.0.0.1:4321';
@@ -214,5 +214,39 @@ describe("the page's early reads of the document store", () => {
     const { guion, fuente } = lecturasTempranas({ VITE_ALMACEN_URL: 'http://127.0.0.1:9000/</script><script>alert(1)//' }, 'test');
     expect(fuente).toBe(`'sha256-${createHash('sha256').update(guion).digest('base64')}'`);
     expect(guion).not.toContain('</script');
+  });
+});
+
+describe("the page's preloads of the sign-in screen", () => {
+  const ARCHIVOS = ['/assets/LoginPage-a1.js', '/assets/camposLogin-b2.js'];
+  /** Runs the script with this stored flag (or preferences that cannot be read); the links it added. */
+  function correr(recordar: string | null | 'ilegible') {
+    const links: Array<{ rel: string; crossOrigin: string | null; href: string }> = [];
+    const document = {
+      createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
+      head: { appendChild: (e: (typeof links)[number]) => links.push({ ...e }) },
+    };
+    const localStorage = {
+      getItem: (k: string) => {
+        if (recordar === 'ilegible') throw new Error('SecurityError');
+        return k === 'CapacitorStorage.recordarLogin' ? recordar : null;
+      },
+    };
+    new Function('localStorage', 'document', precargaSesion(ARCHIVOS).guion)(localStorage, document);
+    return links;
+  }
+
+  it.each<[string, string | null | 'ilegible', boolean]>([
+    ['a remembered sign-in (its start opens another screen)', 'true', false],
+    ['a sign-in not remembered', 'false', true],
+    ['no stored flag (a first start, or the Android app, which keeps its preferences apart)', null, true],
+    ['preferences that cannot be read', 'ilegible', true],
+  ])('%s: preloads the screen: %s', (_caso, recordar, precarga) => {
+    expect(correr(recordar)).toEqual(precarga ? ARCHIVOS.map((href) => ({ rel: 'modulepreload', crossOrigin: '', href })) : []);
+  });
+
+  it('is named in the policy by the hash of its text', () => {
+    const { guion, fuente } = precargaSesion(ARCHIVOS);
+    expect(fuente).toBe(`'sha256-${createHash('sha256').update(guion).digest('base64')}'`);
   });
 });

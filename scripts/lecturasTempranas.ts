@@ -102,3 +102,17 @@ export function lecturasTempranas(
     '}catch(e){}})();';
   return { guion, fuente: `'sha256-${createHash('sha256').update(guion).digest('base64')}'` };
 }
+
+/**
+ * The page's second script (its text and its source for the policy's script-src): it preloads the sign-in screen's
+ * own code (`archivos`) unless the preferences say the sign-in is remembered, whose start opens another screen. It
+ * stands where the page's links to that code stood, after the start-up code's, so it asks for them in the same
+ * order. Preferences it cannot read (and those of the Android app, which keeps them apart) count as not remembered.
+ */
+export function precargaSesion(archivos: readonly string[]): { guion: string; fuente: string } {
+  const lista = JSON.stringify(archivos).replace(/</g, '\\u003c');
+  const guion =
+    "(function(){try{if(localStorage.getItem('CapacitorStorage.recordarLogin')==='true')return}catch(e){}" +
+    `var d=document;${lista}.forEach(function(h){var e=d.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;d.head.appendChild(e)})})();`;
+  return { guion, fuente: `'sha256-${createHash('sha256').update(guion).digest('base64')}'` };
+}

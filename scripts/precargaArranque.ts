@@ -22,6 +22,7 @@ const DE_PAQUETE = /[\\/]node_modules[\\/]/;
 /** The build's plugins, and the addresses a remembered start preloads (known once the bundle is). */
 export type PluginsPrecarga = Plugin[] & {
   precargasRecordado(bundle: Rolldown.OutputBundle): string[];
+  precargasSesion(bundle: Rolldown.OutputBundle): string[];
   trabajadorRecordado(bundle: Rolldown.OutputBundle): ArchivosTrabajador | undefined;
 };
 
@@ -42,7 +43,10 @@ export type PluginsPrecarga = Plugin[] & {
  * worker's script (the one that module's code names) and of the WebAssembly (the build's only one), for the page's
  * script to start on such a start. A build where either is not found exactly once fails, so a renamed file cannot
  * leave the page starting nothing, or something else. `pantallaRecordada`: the screen a remembered start opens; what
- * it imports statically beyond the entry and the first screen goes to the chunk "pantalla-inicio".
+ * it imports statically beyond the entry and the first screen goes to the chunk "pantalla-inicio". `sesion`: those
+ * of `modulos` that are the sign-in screen's own code, which a remembered start does not open: the page gets no
+ * link for their chunks (those the rest of `modulos` import left out), and `precargasSesion` gives their addresses,
+ * for the page's own script to preload when the sign-in is not remembered.
  */
 export function precargaArranque(
   modulos: readonly string[],
@@ -52,12 +56,14 @@ export function precargaArranque(
     recordado = [],
     trabajador,
     pantallaRecordada,
+    sesion = [],
   }: {
     pantallasInicio?: readonly string[];
     registro?: readonly string[];
     recordado?: readonly string[];
     trabajador?: string;
     pantallaRecordada?: string;
+    sesion?: readonly string[];
   } = {},
 ): PluginsPrecarga {
   let raiz = process.cwd();
@@ -70,6 +76,8 @@ export function precargaArranque(
     }
   };
   let base = '/';
+  /** The first screen's files the page preloads on every start. */
+  const sinSesion = modulos.filter((m) => !sesion.includes(m));
   /** What the first screen imports statically beyond the entry (filled once the module graph is known). */
   const comun = new Set<string>();
   /** What the screen a remembered start opens imports statically beyond the entry and the first screen. */
@@ -186,7 +194,7 @@ export function precargaArranque(
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return;
-        return elegir(ctx.bundle, new Set(), modulos).map<HtmlTagDescriptor>((f) => ({
+        return elegir(ctx.bundle, new Set(), sinSesion).map<HtmlTagDescriptor>((f) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
           injectTo: 'head',
@@ -310,8 +318,10 @@ export function precargaArranque(
     },
   };
   const plugins = [principal, oleadas, compilarAlCargar] as PluginsPrecarga;
+  plugins.precargasSesion = (bundle) => elegir(bundle, new Set(elegir(bundle, new Set(), sinSesion)), sesion).map((f) => `${base}${f}`);
   plugins.precargasRecordado = (bundle) => {
-    const pagina = new Set(elegir(bundle, new Set(), modulos));
+    // What the page preloads on such a start: not the sign-in screen's own chunks.
+    const pagina = new Set(elegir(bundle, new Set(), sinSesion));
     return elegir(bundle, pagina, recordado).map((f) => `${base}${f}`);
   };
   plugins.trabajadorRecordado = (bundle) => {

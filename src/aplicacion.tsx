@@ -194,8 +194,9 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       registrarModulos([paginas, login]);
       registroPendiente(registrarOtrosModulos);
       // The sign-in screen is the first screen unless a step claims another one: its code is loaded at once (the
-      // page preloads its files), so the router finds it ready.
-      codigoInicial = prepararRuta(NavigationRoutes.login);
+      // page preloads its files), so the router finds it ready. A remembered sign-in usually opens another screen
+      // (the page does not preload the sign-in screen then): the router asks for the code of the one it chooses.
+      codigoInicial = recordado.then((r) => (r ? undefined : prepararRuta(NavigationRoutes.login)));
     },
     apagarDepuracion: () => Debug.apagar(),
     cacheImagenes: () => abrirAlmacenImagenes(),

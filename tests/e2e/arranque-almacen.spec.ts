@@ -81,20 +81,23 @@ test("the page preloads the start-up packages' chunk, whose first line tells the
   expect(await texto(propio[0])).not.toContain('allFunctionsCalledOnLoad');
 });
 
-test('a remembered sign-in makes the page preload the code of the automatic sign-in and start the database beside its own; a first start does not', async ({
+test('a remembered sign-in makes the page preload the code of the automatic sign-in and start the database beside its own, and not the sign-in screen; a first start does the opposite', async ({
   page,
   standin,
 }) => {
   const precargadas = () =>
     page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
   const deBaseDatos: string[] = [];
+  const deSesion: string[] = [];
   page.context().on('request', (r) => {
     const ruta = new URL(r.url()).pathname;
     if (/\/BaseDatosWeb\.worker-[^/]+\.js$|\.wasm$/.test(ruta)) deBaseDatos.push(ruta);
+    if (/\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(ruta)) deSesion.push(ruta);
   });
   await page.goto(`${standin.url}/`);
   await expect(page.getByTestId('panel-login')).toBeVisible();
   expect((await precargadas()).filter((f) => /AuthorizationDatasource|modulos-/.test(f))).toEqual([]);
+  expect((await precargadas()).filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toHaveLength(2);
   expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
   expect(deBaseDatos).toEqual([]);
 
@@ -106,6 +109,7 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
 
   deBaseDatos.length = 0;
+  deSesion.length = 0;
   // Which script makes each worker: the page's own (a classic script, the current one while it runs) or the app's.
   await page.addInitScript(() => {
     const Original = window.Worker;
@@ -125,7 +129,10 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
   expect(deBaseDatos.filter((f) => f.endsWith('.js'))).toHaveLength(1);
   expect(deBaseDatos.filter((f) => f.endsWith('.wasm'))).toHaveLength(1);
+  // The sign-in screen's code was neither preloaded nor asked for on the way to the home.
+  expect(deSesion).toEqual([]);
   const tras = await precargadas();
+  expect(tras.filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toEqual([]);
   expect(tras.some((f) => /\/AuthorizationDatasource-[^/]+\.js$/.test(f))).toBe(true);
   expect(tras.some((f) => /\/modulos-[^/]+\.js$/.test(f))).toBe(true);
   // Each once, and every one a file the server has.

@@ -19,11 +19,12 @@ test('the built app carries its Content-Security-Policy: start-up breaks none of
   const politica = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directivas = Object.fromEntries((politica ?? '').split(';').map((d) => d.trim().split(/\s+/)).map(([d, ...f]) => [d, f]));
   expect(directivas['default-src']).toEqual(["'self'"]);
-  // The app's own modules, and the page's one inline script (the document store's first reads) by its hash only.
+  // The app's own modules, and the page's two inline scripts (the document store's first reads, the sign-in
+  // screen's preloads) by their hashes only.
   const enLinea = await page.locator('script:not([src])').evaluateAll((s) => s.map((e) => e.textContent ?? ''));
-  expect(enLinea).toHaveLength(1);
-  const hash = createHash('sha256').update(enLinea[0]).digest('base64');
-  expect(directivas['script-src']).toEqual(["'self'", `'sha256-${hash}'`, "'wasm-unsafe-eval'"]);
+  expect(enLinea).toHaveLength(2);
+  const hashes = enLinea.map((t) => `'sha256-${createHash('sha256').update(t).digest('base64')}'`);
+  expect(directivas['script-src']).toEqual(["'self'", ...hashes, "'wasm-unsafe-eval'"]);
   expect(directivas['object-src']).toEqual(["'none'"]);
   expect(directivas['base-uri']).toEqual(["'none'"]);
   expect(directivas['form-action']).toEqual(["'self'"]);
