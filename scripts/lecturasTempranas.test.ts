@@ -34,6 +34,16 @@ class TrabajadorFalso extends EventTarget {
 
 const TRABAJADOR = { trabajador: '/assets/BaseDatosWeb.worker-c3.js', wasm: '/assets/sqlite3-d4.wasm' };
 
+/** A page's document that records the links added to its head. */
+function documentoFalso() {
+  const precargas: Array<{ rel: string; crossOrigin: string | null; href: string }> = [];
+  const document = {
+    createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
+    head: { appendChild: (e: (typeof precargas)[number]) => precargas.push({ ...e }) },
+  };
+  return { document, precargas };
+}
+
 /**
  * Runs the page's script in a page of `ORIGEN` with this local storage and shell; what it sent, and its reads.
  * The WebAssembly's download answers `estadoWasm`.
@@ -48,11 +58,7 @@ function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: 
   TrabajadorFalso.hechos = [];
   const localStorage = { getItem: (k: string) => almacen[k] ?? null };
   const window: Record<string, unknown> = { ...ventana };
-  const precargas: Array<{ rel: string; crossOrigin: string | null; href: string }> = [];
-  const document = {
-    createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
-    head: { appendChild: (e: (typeof precargas)[number]) => precargas.push({ ...e }) },
-  };
+  const { document, precargas } = documentoFalso();
   // The date formats it makes, and what it leaves for later (run by `correrPendientes`).
   const formatos: unknown[][] = [];
   const Intl = {
@@ -221,11 +227,7 @@ describe("the page's preloads of the sign-in screen", () => {
   const ARCHIVOS = ['/assets/LoginPage-a1.js', '/assets/camposLogin-b2.js'];
   /** Runs the script with this stored flag (or preferences that cannot be read); the links it added. */
   function correr(recordar: string | null | 'ilegible') {
-    const links: Array<{ rel: string; crossOrigin: string | null; href: string }> = [];
-    const document = {
-      createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
-      head: { appendChild: (e: (typeof links)[number]) => links.push({ ...e }) },
-    };
+    const { document, precargas } = documentoFalso();
     const localStorage = {
       getItem: (k: string) => {
         if (recordar === 'ilegible') throw new Error('SecurityError');
@@ -233,7 +235,7 @@ describe("the page's preloads of the sign-in screen", () => {
       },
     };
     new Function('localStorage', 'document', precargaSesion(ARCHIVOS).guion)(localStorage, document);
-    return links;
+    return precargas;
   }
 
   it.each<[string, string | null | 'ilegible', boolean]>([

@@ -59,6 +59,11 @@ export function confLecturas(env: Entorno, modo: string): ConfLecturas {
   };
 }
 
+/** The preference that says the sign-in is remembered, as the preferences plugin keeps it in a browser. */
+const CLAVE_RECORDAR = 'CapacitorStorage.recordarLogin';
+/** The scripts' function that adds the page's modulepreload link for the address it is given. */
+const PRECARGAR = "function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)}";
+
 /**
  * The page's script (its text and its source for the policy's script-src). The stored list is read as the
  * connector manager reads it from the browser's preferences ("CapacitorStorage.<key>"): the list is asked for when
@@ -88,7 +93,7 @@ export function lecturasTempranas(
     "var f=s.getItem(p+'fechaActualizacionConectores'),n=f==null?NaN:Number(f),m=Number(s.getItem(p+'minutosRefrescoConectores')||0)||0;" +
     'if(!Array.isArray(v)||!v.length||!isFinite(n)||Math.trunc((Date.now()-n)/6e4)>=m)leer(c.coleccion);' +
     'leer(c.documento);w.__lecturasTempranas=l;' +
-    "if(s.getItem(p+'recordarLogin')==='true'){c.recordado.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)});" +
+    `if(s.getItem('${CLAVE_RECORDAR}')==='true'){c.recordado.forEach(${PRECARGAR});` +
     "var a=c.trabajador;if(a)try{var k=new Worker(a.trabajador,{type:'module'}),r={trabajador:k,fallo:false};" +
     "k.addEventListener('error',function(){r.fallo=true});" +
     // The worker starts SQLite (compiling the bytes, opening its storage) as soon as they are here; id 0 is never
@@ -106,13 +111,11 @@ export function lecturasTempranas(
 /**
  * The page's second script (its text and its source for the policy's script-src): it preloads the sign-in screen's
  * own code (`archivos`) unless the preferences say the sign-in is remembered, whose start opens another screen. It
- * stands where the page's links to that code stood, after the start-up code's, so it asks for them in the same
- * order. Preferences it cannot read (and those of the Android app, which keeps them apart) count as not remembered.
+ * stands after the start-up code's links, so it asks for that code after theirs, as the page's links did. Preferences it cannot read (and those of the Android app, which keeps them apart) count as not remembered.
  */
 export function precargaSesion(archivos: readonly string[]): { guion: string; fuente: string } {
   const lista = JSON.stringify(archivos).replace(/</g, '\\u003c');
   const guion =
-    "(function(){try{if(localStorage.getItem('CapacitorStorage.recordarLogin')==='true')return}catch(e){}" +
-    `var d=document;${lista}.forEach(function(h){var e=d.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;d.head.appendChild(e)})})();`;
+    `(function(){try{if(localStorage.getItem('${CLAVE_RECORDAR}')==='true')return}catch(e){}${lista}.forEach(${PRECARGAR})})();`;
   return { guion, fuente: `'sha256-${createHash('sha256').update(guion).digest('base64')}'` };
 }
