@@ -139,3 +139,36 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   expect(new Set(tras).size).toBe(tras.length);
   for (const f of tras) expect((await page.request.head(`${standin.url}${f}`)).status(), f).toBe(200);
 });
+
+test("on a remembered start the database's worker, started by the page, reads the texts a download stored and stores the next download", async ({
+  page,
+  standin,
+}) => {
+  const tabla = (version: number, texto: string) =>
+    standin.control('sesion/traducciones', { version, traducciones: [{ id: 1, etiqueta: 'h_titulo', traducciones: { es_ES: texto } }] });
+  const versionGuardada = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'));
+  await tabla(7, 'Portada descargada');
+  await page.goto(`${standin.url}/`);
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
+  await panel.getByRole('checkbox', { name: 'Recordar usuario' }).check();
+  await panel.getByRole('button', { name: 'Acceder' }).click();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  // The version is kept only once its table is in the file.
+  await expect.poll(versionGuardada).toBe('7');
+
+  // The remembered start opens the file in the page's worker and reads the stored text before the home shows.
+  await page.reload();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
+  await expect(visible(page).getByText('Portada descargada')).toBeVisible();
+
+  // A newer table: this start's download replaces the stored one in one transaction, in the same worker.
+  await tabla(8, 'Portada nueva');
+  await page.reload();
+  await expect(visible(page).getByText('Portada nueva')).toBeVisible();
+  await expect.poll(versionGuardada).toBe('8');
+  await page.reload();
+  await expect(visible(page).getByText('Portada nueva')).toBeVisible();
+});

@@ -44,7 +44,10 @@ async function iniciar(wasm?: ArrayBuffer): Promise<Sqlite3> {
   const s = sqlite3;
   if (!vfsListo) {
     vfsListo = (async () => {
-      await s.installOpfsSAHPoolVfs({ name: 'sahpool' });
+      // The pool's files are made one after the other on a fresh install (about 7 ms each): the app keeps one
+      // database in rollback-journal mode with its temporary tables in memory, so it never holds more than the file
+      // and its journal. A pool made by an earlier version keeps the files it has.
+      await s.installOpfsSAHPoolVfs({ name: 'sahpool', initialCapacity: 2 });
       const crear = (s.capi as unknown as { sqlite3mc_vfs_create(vfs: string, porDefecto: number): number }).sqlite3mc_vfs_create;
       const rc = crear('sahpool', 0);
       if (rc !== 0) throw new Error(`sqlite3mc_vfs_create failed: ${rc}`);
@@ -54,11 +57,51 @@ async function iniciar(wasm?: ArrayBuffer): Promise<Sqlite3> {
   return s;
 }
 
+/** An open has been asked for: the warm-up below gives way to it. */
+let abrirPedido = false;
+let calentado = false;
+
+/**
+ * The engine compiles each of the WebAssembly's functions on its first call, which made the first open of the file,
+ * its key and its first statements about four times slower than they are once compiled. While the worker waits for
+ * the app's open, it runs the same kinds of statements once on a throwaway encrypted database in memory (through
+ * the cipher over SQLite's in-memory files, with a random key), so that compiling is done by the time the open
+ * comes. Nothing is written to storage; a failure here only leaves that work to the open.
+ */
+function calentar(s: Sqlite3): void {
+  calentado = true;
+  try {
+    const crear = (s.capi as unknown as { sqlite3mc_vfs_create(vfs: string, porDefecto: number): number }).sqlite3mc_vfs_create;
+    if (crear('memdb', 0) !== 0) return;
+    const clave = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+    const prueba = new s.oo1.DB({ filename: '/calentar', flags: 'c', vfs: 'multipleciphers-memdb' });
+    try {
+      prueba.exec(`PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA kdf_iter = 1; PRAGMA key = '${clave}'`);
+      prueba.exec('SELECT count(*) FROM sqlite_master');
+      prueba.exec('BEGIN IMMEDIATE');
+      prueba.exec('CREATE TABLE IF NOT EXISTS t (a INTEGER PRIMARY KEY, b TEXT)');
+      prueba.exec('ALTER TABLE t ADD COLUMN c TEXT');
+      prueba.exec({ sql: 'INSERT INTO t (a, b) VALUES (?, ?)', bind: [1, 'x'] });
+      prueba.exec('PRAGMA user_version = 1');
+      prueba.exec('COMMIT');
+      prueba.exec({ sql: 'PRAGMA user_version', rowMode: 'object', returnValue: 'resultRows' });
+      prueba.exec({ sql: 'PRAGMA table_info(t)', rowMode: 'object', returnValue: 'resultRows' });
+      prueba.exec({ sql: 'SELECT b AS texto FROM t WHERE a = ? AND c IS NULL ORDER BY b', bind: [1], rowMode: 'object', returnValue: 'resultRows' });
+    } finally {
+      prueba.close();
+    }
+  } catch {
+    // Only a warm-up: the open compiles what it needs.
+  }
+}
+
 async function atender(p: Peticion): Promise<unknown> {
   switch (p.op) {
-    case 'iniciar':
-      await iniciar(p.wasm);
+    case 'iniciar': {
+      const s = await iniciar(p.wasm);
+      if (!calentado && !abrirPedido && !db) calentar(s);
       return null;
+    }
     case 'abrir': {
       const s = await iniciar();
       if (db) return null;
@@ -97,6 +140,7 @@ function abierta(): Db {
 let cola: Promise<unknown> = Promise.resolve();
 self.onmessage = (ev: MessageEvent<Peticion>) => {
   const p = ev.data;
+  if (p.op === 'abrir') abrirPedido = true;
   cola = cola.then(async () => {
     try {
       const resultado = await atender(p);
