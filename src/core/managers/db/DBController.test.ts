@@ -353,6 +353,33 @@ describe('legacy saved sign-in', () => {
     expect(escrituras).not.toHaveBeenCalled();
     escrituras.mockRestore();
   });
+
+  it('deletions asked for while one waits its turn share it, which reads the table when it runs; a later one runs again', async () => {
+    const db = DBController.db;
+    const cx = await db.database;
+    const lecturas = vi.spyOn(cx, 'all');
+    const deLogin = () => lecturas.mock.calls.filter(([sql]) => sql === 'SELECT 1 FROM login LIMIT 1').length;
+    let soltar!: () => void;
+    const espera = new Promise<void>((r) => (soltar = r));
+    // The queue is busy, and what holds it writes a row before the deletions' turn.
+    const ocupada = db.transaccion(async (c) => {
+      await espera;
+      await c.run('INSERT INTO login VALUES (?, ?, ?)', ['ana', 'p', '8']);
+    });
+    const primera = db.borrarLoginGuardado();
+    const segunda = db.borrarLoginGuardado();
+    expect(segunda).toBe(primera);
+    soltar();
+    await ocupada;
+    await primera;
+    expect(deLogin()).toBe(1);
+    expect(await db.getLoginGuardado()).toBeUndefined();
+    await cx.run('INSERT INTO login VALUES (?, ?, ?)', ['luis', 'q', '8']);
+    await db.borrarLoginGuardado();
+    expect(deLogin()).toBe(2);
+    expect(await db.getLoginGuardado()).toBeUndefined();
+    lecturas.mockRestore();
+  });
 });
 
 const fila = (id: number, etiqueta: string, traducciones: Record<string, string | null>, ambito: Partial<IdiomasTraduccion> = {}) =>
@@ -379,6 +406,19 @@ describe('downloaded translations table', () => {
     expect(await db.getTraduccionesDinamicas('en_EN')).toEqual({});
     expect(await db.getLoginGuardado()).toBeUndefined(); // the login table is still there
     expect((await db.getTraducciones()).map((t) => t.id)).toEqual([4, 5, 1, 3, 2]);
+  });
+
+  it("each language's rows with one read of the table's columns; no table gives every language none", async () => {
+    const db = DBController.db;
+    const columnas = vi.spyOn(db, 'consultar');
+    const deColumnas = () => columnas.mock.calls.filter(([sql]) => sql.startsWith('PRAGMA table_info')).length;
+    expect(await db.getTraduccionesDinamicasDe(['es_ES', 'ca_ES'])).toEqual([{}, {}]);
+    expect(deColumnas()).toBe(1);
+    await db.saveTraducciones([fila(1, 'saludo', { es_ES: 'Hola', ca_ES: null }), fila(2, 'adios', { ca_ES: 'Adéu' }, { cid: 7 })]);
+    expect(await db.getTraduccionesDinamicasDe(['es_ES', 'ca_ES', 'en_EN', 'x"'], 7, 1, 8)).toEqual([{ saludo: 'Hola' }, { adios: 'Adéu' }, {}, {}]);
+    expect(await db.getTraduccionesDinamicasDe(['ca_ES'])).toEqual([{}]);
+    expect(deColumnas()).toBe(3);
+    columnas.mockRestore();
   });
 
   it('locale names that are not language_COUNTRY never become columns and are recorded', async () => {

@@ -52,6 +52,8 @@ export class DBController {
   private static instancia?: DBController;
   private static _database?: Promise<ConexionSql>;
   private cola: Promise<unknown> = Promise.resolve();
+  /** The deletion of the legacy sign-in rows that is queued and has not begun. */
+  private borradoEnEspera?: Promise<void>;
 
   static get db(): DBController {
     if (!DBController.instancia) DBController.instancia = new DBController();
@@ -143,10 +145,19 @@ export class DBController {
    * a delete is a write to the file even then: it runs only when there is a row, so that it does not hold up the
    * reads queued behind it (a remembered start's texts).
    */
-  async borrarLoginGuardado(): Promise<void> {
-    await this.enCola(async (cx) => {
+  borrarLoginGuardado(): Promise<void> {
+    // A remembered start asks for it twice while the file opens (for the stored credentials, then after the
+    // sign-in): a call made while another waits its turn shares that one, which reads the table when it runs.
+    if (this.borradoEnEspera) return this.borradoEnEspera;
+    const borrado = this.enCola(async (cx) => {
+      if (this.borradoEnEspera === borrado) this.borradoEnEspera = undefined;
       if ((await cx.all('SELECT 1 FROM login LIMIT 1')).length > 0) await cx.run('DELETE FROM login');
     });
+    this.borradoEnEspera = borrado;
+    borrado.catch(() => undefined).finally(() => {
+      if (this.borradoEnEspera === borrado) this.borradoEnEspera = undefined;
+    });
+    return borrado;
   }
 
   /** Replaces the table of downloaded translations; false (and the old table kept) on any failure. */
@@ -162,6 +173,16 @@ export class DBController {
     plataforma?: number | null,
   ): Promise<Record<string, string>> {
     return TraduccionesBD.dinamicas(this, locale, cid, idEsquema, plataforma);
+  }
+
+  /** The rows of each of `locales`, in their order, as `getTraduccionesDinamicas` gives them, with one read of the table's columns. */
+  getTraduccionesDinamicasDe(
+    locales: readonly string[],
+    cid?: number | null,
+    idEsquema?: number | null,
+    plataforma?: number | null,
+  ): Promise<Array<Record<string, string>>> {
+    return TraduccionesBD.dinamicasDe(this, locales, cid, idEsquema, plataforma);
   }
 
   /** Every stored row, for the developer translation screen. */

@@ -108,14 +108,15 @@ async function trasladarCuentas(cx: ConexionSql, almacen: PuertoAlmacenSeguro): 
 
 /** Whether a file at the current version still holds account or profile rows (files upgraded before they moved). */
 async function quedanCuentas(cx: ConexionSql): Promise<boolean> {
-  if (!(await existeTabla(cx, 'usuarios')) || !(await existeTabla(cx, 'perfiles'))) return false;
+  const tablas = await cx.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('usuarios', 'perfiles')");
+  if (tablas.length < 2) return false;
   const filas = await cx.all('SELECT (SELECT count(*) FROM usuarios) + (SELECT count(*) FROM perfiles) AS n');
   return Number(filas[0]?.n ?? 0) > 0;
 }
 
-/** The tables of the stored format, for a file that lacks one of them. */
+/** The tables of the stored format, for a file that lacks one of them (one request to the driver). */
 async function crearTablas(cx: ConexionSql): Promise<void> {
-  for (const q of Queries.getCreates()) await cx.exec(q);
+  await cx.exec(Queries.getCreates().join('; '));
 }
 
 /** One step of an upgrade: applied when the file's version is below `hasta`. Each step can run twice safely. */

@@ -52,9 +52,48 @@ export async function addTraduccion(cx: ConexionSql, fila: FilaTraduccion, local
   await cx.run(`INSERT INTO IDI_IDIOMA (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`, valores);
 }
 
-async function tieneColumna(db: Controlador, locale: string): Promise<boolean> {
+/** The columns of the table; none when there is no table. */
+async function columnasTabla(db: Controlador): Promise<Set<string>> {
   const filas = await db.consultar('PRAGMA table_info(IDI_IDIOMA)');
-  return filas.some((f) => f.name === locale);
+  return new Set(filas.map((f) => String(f.name)));
+}
+
+/** Key -> text of the rows of an existing column `locale` that fit the scope; empty on any failure. */
+async function filasDe(
+  db: Controlador,
+  locale: string,
+  cid?: number | null,
+  idEsquema?: number | null,
+  plataforma?: number | null,
+): Promise<Record<string, string>> {
+  try {
+    const col = columna(locale);
+    const params: ValorSql[] = [];
+    const ambito = (campo: string, valor: number | null | undefined) => {
+      if (valor == null) return `${campo} IS NULL`;
+      params.push(valor);
+      return `(${campo} = ? OR ${campo} IS NULL)`;
+    };
+    const where = [
+      `${col} IS NOT NULL`,
+      ambito('cid', cid),
+      ambito('esquema', idEsquema),
+      ambito('plataforma', plataforma),
+      `(modulo = 'app' OR modulo IS NULL)`,
+    ].join(' AND ');
+    const filas = await db.consultar(
+      `SELECT etiqueta, ${col} AS texto FROM IDI_IDIOMA WHERE ${where} ORDER BY etiqueta, cid IS NOT NULL DESC, esquema IS NOT NULL DESC, plataforma IS NOT NULL DESC, modulo IS NOT NULL DESC, id`,
+      params,
+    );
+    const out: Record<string, string> = Object.create(null);
+    for (const f of filas) {
+      const k = String(f.etiqueta);
+      if (!Object.prototype.hasOwnProperty.call(out, k)) out[k] = String(f.texto);
+    }
+    return out;
+  } catch {
+    return {};
+  }
 }
 
 export const TraduccionesBD = {
@@ -84,35 +123,31 @@ export const TraduccionesBD = {
     idEsquema?: number | null,
     plataforma?: number | null,
   ): Promise<Record<string, string>> {
+    return (await TraduccionesBD.dinamicasDe(db, [locale], cid, idEsquema, plataforma))[0];
+  },
+
+  /**
+   * The rows of each of `locales` (in their order) that fit the scope, as `dinamicas` gives them; the table's columns
+   * are read once for all of them. Each is empty on any failure.
+   */
+  async dinamicasDe(
+    db: Controlador,
+    locales: readonly string[],
+    cid?: number | null,
+    idEsquema?: number | null,
+    plataforma?: number | null,
+  ): Promise<Array<Record<string, string>>> {
+    let columnas: Set<string>;
     try {
-      if (!PATRON_LOCALE.test(locale) || !(await tieneColumna(db, locale))) return {};
-      const col = columna(locale);
-      const params: ValorSql[] = [];
-      const ambito = (campo: string, valor: number | null | undefined) => {
-        if (valor == null) return `${campo} IS NULL`;
-        params.push(valor);
-        return `(${campo} = ? OR ${campo} IS NULL)`;
-      };
-      const where = [
-        `${col} IS NOT NULL`,
-        ambito('cid', cid),
-        ambito('esquema', idEsquema),
-        ambito('plataforma', plataforma),
-        `(modulo = 'app' OR modulo IS NULL)`,
-      ].join(' AND ');
-      const filas = await db.consultar(
-        `SELECT etiqueta, ${col} AS texto FROM IDI_IDIOMA WHERE ${where} ORDER BY etiqueta, cid IS NOT NULL DESC, esquema IS NOT NULL DESC, plataforma IS NOT NULL DESC, modulo IS NOT NULL DESC, id`,
-        params,
-      );
-      const out: Record<string, string> = Object.create(null);
-      for (const f of filas) {
-        const k = String(f.etiqueta);
-        if (!Object.prototype.hasOwnProperty.call(out, k)) out[k] = String(f.texto);
-      }
-      return out;
+      columnas = await columnasTabla(db);
     } catch {
-      return {};
+      return locales.map(() => ({}));
     }
+    const out: Array<Record<string, string>> = [];
+    for (const locale of locales) {
+      out.push(PATRON_LOCALE.test(locale) && columnas.has(locale) ? await filasDe(db, locale, cid, idEsquema, plataforma) : {});
+    }
+    return out;
   },
 
   async todas(db: Controlador): Promise<FilaTraduccion[]> {

@@ -36,15 +36,13 @@ export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
         for (const l of LOCALES_SOPORTADOS) nuevo.set(l.languageCode, {});
         return new Respuesta(nuevo);
       }
-      for (const l of LOCALES_SOPORTADOS) {
-        const mapa = await DBController.db.getTraduccionesDinamicas(
-          `${l.languageCode}_${l.countryCode}`,
-          ambito.cid,
-          ambito.idEsquema,
-          ambito.plataforma,
-        );
-        nuevo.set(l.languageCode, mapa);
-      }
+      const mapas = await DBController.db.getTraduccionesDinamicasDe(
+        LOCALES_SOPORTADOS.map((l) => `${l.languageCode}_${l.countryCode}`),
+        ambito.cid,
+        ambito.idEsquema,
+        ambito.plataforma,
+      );
+      LOCALES_SOPORTADOS.forEach((l, i) => nuevo.set(l.languageCode, mapas[i]));
       return new Respuesta(nuevo);
     },
   });
