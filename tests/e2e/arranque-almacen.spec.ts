@@ -4,10 +4,11 @@ import { visible } from './ayudas';
 
 const conector = (page: Page) => page.evaluate(() => (window as any).__app.conector() as string | undefined);
 
-async function entrar(page: Page) {
+async function entrar(page: Page, recordar = false) {
   const panel = page.getByTestId('panel-login');
   await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
   await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
+  if (recordar) await panel.getByRole('checkbox', { name: 'Recordar usuario' }).check();
   await panel.getByRole('button', { name: 'Acceder' }).click();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
 }
@@ -101,12 +102,7 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
   expect(deBaseDatos).toEqual([]);
 
-  const panel = page.getByTestId('panel-login');
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
-  await panel.getByRole('checkbox', { name: 'Recordar usuario' }).check();
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  await entrar(page, true);
 
   deBaseDatos.length = 0;
   deSesion.length = 0;
@@ -149,12 +145,7 @@ test("on a remembered start the database's worker, started by the page, reads th
   const versionGuardada = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'));
   await tabla(7, 'Portada descargada');
   await page.goto(`${standin.url}/`);
-  const panel = page.getByTestId('panel-login');
-  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('alumno');
-  await panel.getByLabel('Contraseña', { exact: true }).fill('alumno123');
-  await panel.getByRole('checkbox', { name: 'Recordar usuario' }).check();
-  await panel.getByRole('button', { name: 'Acceder' }).click();
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  await entrar(page, true);
   // The version is kept only once its table is in the file.
   await expect.poll(versionGuardada).toBe('7');
 

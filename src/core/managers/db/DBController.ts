@@ -182,7 +182,7 @@ export class DBController {
     idEsquema?: number | null,
     plataforma?: number | null,
   ): Promise<Array<Record<string, string>>> {
-    return TraduccionesBD.dinamicasDe(this, locales, cid, idEsquema, plataforma);
+    return TraduccionesBD.dinamicasDe(this, locales, { cid, idEsquema, plataforma });
   }
 
   /** Every stored row, for the developer translation screen. */

@@ -58,14 +58,15 @@ async function columnasTabla(db: Controlador): Promise<Set<string>> {
   return new Set(filas.map((f) => String(f.name)));
 }
 
+/** The profile's scope the rows are chosen by; an absent field takes only the rows without it. */
+interface Ambito {
+  cid?: number | null;
+  idEsquema?: number | null;
+  plataforma?: number | null;
+}
+
 /** Key -> text of the rows of an existing column `locale` that fit the scope; empty on any failure. */
-async function filasDe(
-  db: Controlador,
-  locale: string,
-  cid?: number | null,
-  idEsquema?: number | null,
-  plataforma?: number | null,
-): Promise<Record<string, string>> {
+async function filasDe(db: Controlador, locale: string, { cid, idEsquema, plataforma }: Ambito): Promise<Record<string, string>> {
   try {
     const col = columna(locale);
     const params: ValorSql[] = [];
@@ -123,20 +124,14 @@ export const TraduccionesBD = {
     idEsquema?: number | null,
     plataforma?: number | null,
   ): Promise<Record<string, string>> {
-    return (await TraduccionesBD.dinamicasDe(db, [locale], cid, idEsquema, plataforma))[0];
+    return (await TraduccionesBD.dinamicasDe(db, [locale], { cid, idEsquema, plataforma }))[0];
   },
 
   /**
    * The rows of each of `locales` (in their order) that fit the scope, as `dinamicas` gives them; the table's columns
    * are read once for all of them. Each is empty on any failure.
    */
-  async dinamicasDe(
-    db: Controlador,
-    locales: readonly string[],
-    cid?: number | null,
-    idEsquema?: number | null,
-    plataforma?: number | null,
-  ): Promise<Array<Record<string, string>>> {
+  async dinamicasDe(db: Controlador, locales: readonly string[], ambito: Ambito): Promise<Array<Record<string, string>>> {
     let columnas: Set<string>;
     try {
       columnas = await columnasTabla(db);
@@ -145,7 +140,7 @@ export const TraduccionesBD = {
     }
     const out: Array<Record<string, string>> = [];
     for (const locale of locales) {
-      out.push(PATRON_LOCALE.test(locale) && columnas.has(locale) ? await filasDe(db, locale, cid, idEsquema, plataforma) : {});
+      out.push(PATRON_LOCALE.test(locale) && columnas.has(locale) ? await filasDe(db, locale, ambito) : {});
     }
     return out;
   },
