@@ -380,6 +380,21 @@ describe('legacy saved sign-in', () => {
     expect(await db.getLoginGuardado()).toBeUndefined();
     lecturas.mockRestore();
   });
+
+  it('a deletion asked for after another statement was queued behind the waiting one runs after that statement', async () => {
+    const db = DBController.db;
+    let soltar!: () => void;
+    const espera = new Promise<void>((r) => (soltar = r));
+    const ocupada = db.transaccion(() => espera);
+    const primera = db.borrarLoginGuardado();
+    // Queued after the first deletion: a row it must not miss.
+    const escrita = db.transaccion((c) => c.run('INSERT INTO login VALUES (?, ?, ?)', ['ana', 'p', '8']));
+    const segunda = db.borrarLoginGuardado();
+    expect(segunda).not.toBe(primera);
+    soltar();
+    await Promise.all([ocupada, primera, escrita, segunda]);
+    expect(await db.getLoginGuardado()).toBeUndefined();
+  });
 });
 
 const fila = (id: number, etiqueta: string, traducciones: Record<string, string | null>, ambito: Partial<IdiomasTraduccion> = {}) =>

@@ -54,6 +54,8 @@ export class DBController {
   private cola: Promise<unknown> = Promise.resolve();
   /** The deletion of the legacy sign-in rows that is queued and has not begun. */
   private borradoEnEspera?: Promise<void>;
+  /** The queue's end right after that deletion was queued. */
+  private colaTrasBorrado?: Promise<unknown>;
 
   static get db(): DBController {
     if (!DBController.instancia) DBController.instancia = new DBController();
@@ -147,13 +149,15 @@ export class DBController {
    */
   borrarLoginGuardado(): Promise<void> {
     // A remembered start asks for it twice while the file opens (for the stored credentials, then after the
-    // sign-in): a call made while another waits its turn shares that one, which reads the table when it runs.
-    if (this.borradoEnEspera) return this.borradoEnEspera;
+    // sign-in): a call made while another waits its turn, with nothing queued after that one, shares it. It would
+    // run right after it, and that one reads the table when it runs.
+    if (this.borradoEnEspera && this.cola === this.colaTrasBorrado) return this.borradoEnEspera;
     const borrado = this.enCola(async (cx) => {
       if (this.borradoEnEspera === borrado) this.borradoEnEspera = undefined;
       if ((await cx.all('SELECT 1 FROM login LIMIT 1')).length > 0) await cx.run('DELETE FROM login');
     });
     this.borradoEnEspera = borrado;
+    this.colaTrasBorrado = this.cola;
     borrado.catch(() => undefined).finally(() => {
       if (this.borradoEnEspera === borrado) this.borradoEnEspera = undefined;
     });
