@@ -166,6 +166,31 @@ test.describe('home screen', () => {
     await contexto.close();
   });
 
+  test('the tiles share the panel in columns of at least 90 px, never fewer than three, and follow its width', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    const panel = visible(page).getByTestId('accesos-rapidos');
+    /** The panel's width, its cells' width (the add tile's cell) and the scale of that tile. */
+    const medidas = () =>
+      panel.evaluate((p) => {
+        const celda = p.querySelector<HTMLElement>('[data-testid="add_AccesoButton"]')!;
+        return { panel: p.getBoundingClientRect().width, celda: celda.getBoundingClientRect().width, escala: getComputedStyle(celda.firstElementChild!).transform };
+      });
+    const esperadas = (ancho: number) => {
+      const columnas = Math.max(3, Math.floor(ancho / 90));
+      return Math.floor(ancho / columnas);
+    };
+    for (const [anchoPagina, escalada] of [[412, false], [250, true]] as const) {
+      await page.setViewportSize({ width: anchoPagina, height: 860 });
+      await expect.poll(async () => (await medidas()).panel).toBe(anchoPagina - 20);
+      await expect.poll(async () => (await medidas()).celda).toBe(esperadas(anchoPagina - 20));
+      expect((await medidas()).escala === 'none').toBe(!escalada);
+      // Drawn from the start at that width, after a reload, too.
+      await page.reload();
+      await expect(tiles(page).first()).toBeVisible();
+      await expect.poll(async () => (await medidas()).celda).toBe(esperadas(anchoPagina - 20));
+    }
+  });
+
   test('a failed centre request says so and offers a retry; the tiles are there regardless', async ({ page, standin }) => {
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/centros/getDatosCentro' });
     await entrar(page, standin.url, 'alumno', 'alumno123');

@@ -9,7 +9,7 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { codigoDiferido } from '../../../core/utilidades/codigoDiferido';
-import { BotonAcceso, BotonAnadirAcceso, CeldaAcceso, columnasPanel, useAncho } from './BotonAcceso';
+import { anchoPanelInicio, BotonAcceso, BotonAnadirAcceso, CeldaAcceso, columnasPanel, useAncho } from './BotonAcceso';
 import type { HomeController } from './HomeController';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
@@ -60,7 +60,7 @@ function Panel({ testid, caja, children, ordenable }: { testid: string; caja: Re
  */
 export function AccesosRapidosWidgetOrdenables({ controller }: { controller: HomeController }) {
   useListenable(controller.accesos);
-  const [ref, ancho] = useAncho<HTMLDivElement>();
+  const [ref, ancho] = useAncho<HTMLDivElement>(anchoPanelInicio);
   const Rejilla = useRejilla();
   const columnas = columnasPanel(ancho, 3);
   const anchoTile = ancho > 0 ? Math.floor(ancho / columnas) : 0;

@@ -11,6 +11,8 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 
 export const GRIS = '#9E9E9E';
 const ANCHO_MINIMO_TILE = 90;
+/** The home's margin around its panels, on each side. */
+export const MARGEN_INICIO = 10;
 
 /** The badge count of `perfil`'s tile: the counter store's sum for the tile's counted user type and counter kind. */
 export function contadorAcceso(a: AccesoRapido, perfil: Perfil): number {
@@ -18,10 +20,13 @@ export function contadorAcceso(a: AccesoRapido, perfil: Perfil): number {
   return CounterManager.getInstance().get(a.acceso.getTipoUsuarioAplicaContador(perfil), { tipo: a.acceso.contador });
 }
 
-/** The width of the element, followed as it changes. */
-export function useAncho<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
+/**
+ * The width of the element, followed as it changes. The first render uses `inicial`: the measure before the first
+ * paint draws again only when the element's width differs from it.
+ */
+export function useAncho<T extends HTMLElement>(inicial: () => number = () => 0): [React.RefObject<T | null>, number] {
   const ref = useRef<T | null>(null);
-  const [ancho, setAncho] = useState(0);
+  const [ancho, setAncho] = useState(inicial);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -33,6 +38,14 @@ export function useAncho<T extends HTMLElement>(): [React.RefObject<T | null>, n
     return () => obs.disconnect();
   }, []);
   return [ref, ancho];
+}
+
+/**
+ * The home panel's width when the home fills the page (its width less the home's margins), which is the panel's
+ * width on a phone: its first render then already has its columns.
+ */
+export function anchoPanelInicio(): number {
+  return Math.max(0, document.documentElement.clientWidth - 2 * MARGEN_INICIO);
 }
 
 /** Columns of the home panel: the width divided by 90, at least `minimo`. */

@@ -12,6 +12,7 @@ import { componenteModulo } from '../../../core/modulos/registroModulos';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { AccesosRapidosWidgetOrdenables } from './AccesosRapidosWidgetOrdenables';
+import { MARGEN_INICIO } from './BotonAcceso';
 import { CentroWidget } from './CentroWidget';
 import { HomeController, homeController } from './HomeController';
 import { MisAlumnosWidget } from './MisAlumnosWidget';
@@ -102,7 +103,7 @@ export default function Home() {
       actions={[<AccionCarritoMenu key="carrito" />]}
       body={
         <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="home">
-          <Box sx={{ m: '10px' }}>{lista}</Box>
+          <Box sx={{ m: `${MARGEN_INICIO}px` }}>{lista}</Box>
         </Box>
       }
     />
