@@ -38,6 +38,11 @@ async function modulo(wasm?: ArrayBuffer): Promise<Sqlite3> {
   });
 }
 
+/** Registers the cipher's layer over the VFS `base` ("multipleciphers-<base>"); SQLite's result code. */
+function cifrarVfs(s: Sqlite3, base: string): number {
+  return (s.capi as unknown as { sqlite3mc_vfs_create(vfs: string, porDefecto: number): number }).sqlite3mc_vfs_create(base, 0);
+}
+
 async function iniciar(wasm?: ArrayBuffer): Promise<Sqlite3> {
   inicio ??= modulo(wasm);
   if (!sqlite3) sqlite3 = await inicio;
@@ -48,8 +53,7 @@ async function iniciar(wasm?: ArrayBuffer): Promise<Sqlite3> {
       // database in rollback-journal mode with its temporary tables in memory, so it never holds more than the file
       // and its journal. A pool made by an earlier version keeps the files it has.
       await s.installOpfsSAHPoolVfs({ name: 'sahpool', initialCapacity: 2 });
-      const crear = (s.capi as unknown as { sqlite3mc_vfs_create(vfs: string, porDefecto: number): number }).sqlite3mc_vfs_create;
-      const rc = crear('sahpool', 0);
+      const rc = cifrarVfs(s, 'sahpool');
       if (rc !== 0) throw new Error(`sqlite3mc_vfs_create failed: ${rc}`);
     })();
   }
@@ -57,8 +61,6 @@ async function iniciar(wasm?: ArrayBuffer): Promise<Sqlite3> {
   return s;
 }
 
-/** An open has been asked for: the warm-up below gives way to it. */
-let abrirPedido = false;
 let calentado = false;
 
 /**
@@ -66,13 +68,13 @@ let calentado = false;
  * its key and its first statements about four times slower than they are once compiled. While the worker waits for
  * the app's open, it runs the same kinds of statements once on a throwaway encrypted database in memory (through
  * the cipher over SQLite's in-memory files, with a random key), so that compiling is done by the time the open
- * comes. Nothing is written to storage; a failure here only leaves that work to the open.
+ * comes: it runs inside the request that starts SQLite, which the app's open waits for. Nothing is written to
+ * storage; a failure here only leaves that work to the open.
  */
 function calentar(s: Sqlite3): void {
   calentado = true;
   try {
-    const crear = (s.capi as unknown as { sqlite3mc_vfs_create(vfs: string, porDefecto: number): number }).sqlite3mc_vfs_create;
-    if (crear('memdb', 0) !== 0) return;
+    if (cifrarVfs(s, 'memdb') !== 0) return;
     const clave = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
     const prueba = new s.oo1.DB({ filename: '/calentar', flags: 'c', vfs: 'multipleciphers-memdb' });
     try {
@@ -99,7 +101,7 @@ async function atender(p: Peticion): Promise<unknown> {
   switch (p.op) {
     case 'iniciar': {
       const s = await iniciar(p.wasm);
-      if (!calentado && !abrirPedido && !db) calentar(s);
+      if (!calentado && !db) calentar(s);
       return null;
     }
     case 'abrir': {
@@ -140,7 +142,6 @@ function abierta(): Db {
 let cola: Promise<unknown> = Promise.resolve();
 self.onmessage = (ev: MessageEvent<Peticion>) => {
   const p = ev.data;
-  if (p.op === 'abrir') abrirPedido = true;
   cola = cola.then(async () => {
     try {
       const resultado = await atender(p);
