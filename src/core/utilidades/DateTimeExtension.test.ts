@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { DateTimeExtension as X } from './DateTimeExtension';
 import { SerializationUtils as S } from './SerializationUtils';
 import { TimeConverter } from './TimeConverter';
@@ -35,6 +35,16 @@ describe('DateTimeExtension comparisons and sequences', () => {
     ['no bounds', '06/03/2024 15:00:00', null, null, true],
   ])('isBetween: %s', (_n, d, ini, fin, esperado) => {
     expect(X.isBetween(f(d), ini ? f(ini) : null, fin ? f(fin) : null)).toBe(esperado);
+  });
+
+  it.each([
+    ['a Madrid time late in the day', f('31/12/2024 23:30:00')],
+    ['the small hours of the spring change', f('31/03/2024 03:30:00')],
+    ['the repeated hour of the autumn change', f('27/10/2024 02:30:00')],
+    ['an instant held in UTC whose Madrid day is the next', DateTime.fromISO('2024-03-30T23:30:00Z', { zone: 'utc' })],
+    ['an instant held in UTC on the same Madrid day', DateTime.fromISO('2024-07-01T21:59:00Z', { zone: 'utc' })],
+  ])('claveDia is the Madrid day as a day start formats it: %s', (_n, d) => {
+    expect(X.claveDia(d)).toBe(X.startOfDay(d).toFormat('yyyy-MM-dd'));
   });
 
   it('esMismoDia compares the calendar day and is false for none', () => {

@@ -75,6 +75,15 @@ export class DateTimeExtension {
     return m.startOf('day').plus({ days: 7 - m.weekday });
   }
 
+  /**
+   * The value's Madrid calendar day as "yyyy-MM-dd", the same for every time of that day: read from the wall-clock
+   * fields, which costs far less than a day's start formatted with a pattern when a long list keys each item by it.
+   */
+  static claveDia(d: DateTime): string {
+    const m = aMadrid(d);
+    return `${String(m.year).padStart(4, '0')}-${m.month < 10 ? '0' : ''}${m.month}-${m.day < 10 ? '0' : ''}${m.day}`;
+  }
+
   static esMismoDia(d: DateTime, otra: DateTime | null | undefined): boolean {
     return otra != null && mismoDia(aMadrid(d), aMadrid(otra));
   }

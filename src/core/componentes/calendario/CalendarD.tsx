@@ -42,10 +42,6 @@ export interface CalendarDProps {
 
 type Evento = AbstractCalendarEvent<any>;
 
-function diaClave(d: DateTime): string {
-  return DateTimeExtension.startOfDay(d).toFormat('yyyy-MM-dd');
-}
-
 function recargar(onRecargar: () => unknown): Promise<void> {
   // The pull does not wait for the owner's reload.
   Promise.resolve()
@@ -156,7 +152,7 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
     eventos.forEach((e: Evento, i) => {
       const f = e.date;
       if (f == null) return;
-      const k = diaClave(f);
+      const k = DateTimeExtension.claveDia(f);
       if (!primeros.has(k)) primeros.set(k, i);
     });
     const conCabeceras = primeros.size >= 2 || mostrarCabecerasFecha;
@@ -200,7 +196,7 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
         const f = e.date;
         return (
           // Plain elements: a fling mounts a card or more every frame.
-          <div data-testid="calendario-evento" data-dia={f ? diaClave(f) : undefined}>
+          <div data-testid="calendario-evento" data-dia={f ? DateTimeExtension.claveDia(f) : undefined}>
             {i > 0 ? <hr className="cal-divisor" /> : null}
             {abreGrupo.has(i) && f ? (
               <div data-testid="calendario-cabecera" className="cal-cabecera">
