@@ -95,7 +95,12 @@ async function refrescoImportesEnPagina(navegador, url, runs) {
   );
 }
 
-/** Signs the student demo account in with "Recordar usuario" on (as it starts) and waits for the home screen. */
+/**
+ * Signs the student demo account in with "Recordar usuario" on (as it starts) and waits for the home screen and for
+ * the rest of that start: the translation table it downloads once the home shows is stored, with its version. The
+ * measured start is then a returning user's, whose device holds the database and the texts of the earlier session,
+ * not one whose first session was closed before its start had ended.
+ */
 async function iniciarSesionRecordada(pagina, url) {
   await pagina.goto(url, { waitUntil: 'commit' });
   const panel = pagina.getByTestId('panel-login');
@@ -105,6 +110,7 @@ async function iniciarSesionRecordada(pagina, url) {
   if (!(await recordar.isChecked())) await recordar.check();
   await panel.getByRole('button', { name: 'Acceder' }).click();
   await pagina.locator(INICIO_APP).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await pagina.waitForFunction(() => localStorage.getItem('CapacitorStorage.versionTraducciones') != null, undefined, { timeout: 30_000 });
 }
 const LIMITE_TOTAL_MS = 40 * 60_000;
 
@@ -273,7 +279,7 @@ try {
     console.log('\n  largest responses of the app before the field was usable:');
     for (const r of mayores(porCondicion, 1)) console.log(`    ${kb(r.bytes).padStart(9)}  ${r.url.replace(app.url, '')}`);
 
-    console.log('\nRemembered start (signed in before with "Recordar usuario", caches empty) to a usable home: its first');
+    console.log('\nRemembered start (signed in before with "Recordar usuario", that start ended, caches empty) to a usable home: its first');
     console.log('quick-access tile usable and no font on its way; against the bare page\'s first start');
     imprimirArranques(recordadas, porCondicionRecordado);
     console.log('\n  largest responses of the app before the home was usable:');
