@@ -65,6 +65,19 @@ const CLAVE_RECORDAR = 'CapacitorStorage.recordarLogin';
 const PRECARGAR = "function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e)}";
 
 /**
+ * The lines that start the database's worker from the page: with `a` the worker's files (`ArchivosTrabajador`) and
+ * `w` the window, the worker starts, the page downloads the WebAssembly and hands it over, and the worker is left
+ * for the app's code to take (`window.__trabajadorTemprano`, marked when its script fails to load).
+ */
+export const ARRANCAR_TRABAJADOR =
+  "try{var k=new Worker(a.trabajador,{type:'module'}),r={trabajador:k,fallo:false};" +
+  "k.addEventListener('error',function(){r.fallo=true});" +
+  // The worker starts SQLite (compiling the bytes, opening its storage) as soon as they are here; id 0 is never one
+  // of the app's requests, so its answer is dropped.
+  "r.iniciado=fetch(a.wasm).then(function(x){return x.ok?x.arrayBuffer():undefined}).catch(function(){}).then(function(d){" +
+  "try{k.postMessage(d?{id:0,op:'iniciar',wasm:d}:{id:0,op:'iniciar'},d?[d]:[])}catch(e){}});w.__trabajadorTemprano=r}catch(e){}";
+
+/**
  * The page's script (its text and its source for the policy's script-src). The stored list is read as the
  * connector manager reads it from the browser's preferences ("CapacitorStorage.<key>"): the list is asked for when
  * it is missing, empty or unreadable, when no download time is stored, or when its minutes have run out. When the
@@ -94,12 +107,7 @@ export function lecturasTempranas(
     'if(!Array.isArray(v)||!v.length||!isFinite(n)||Math.trunc((Date.now()-n)/6e4)>=m)leer(c.coleccion);' +
     'leer(c.documento);w.__lecturasTempranas=l;' +
     `if(s.getItem('${CLAVE_RECORDAR}')==='true'){c.recordado.forEach(${PRECARGAR});` +
-    "var a=c.trabajador;if(a)try{var k=new Worker(a.trabajador,{type:'module'}),r={trabajador:k,fallo:false};" +
-    "k.addEventListener('error',function(){r.fallo=true});" +
-    // The worker starts SQLite (compiling the bytes, opening its storage) as soon as they are here; id 0 is never
-    // one of the app's requests, so its answer is dropped.
-    "r.iniciado=fetch(a.wasm).then(function(x){return x.ok?x.arrayBuffer():undefined}).catch(function(){}).then(function(d){" +
-    "try{k.postMessage(d?{id:0,op:'iniciar',wasm:d}:{id:0,op:'iniciar'},d?[d]:[])}catch(e){}});w.__trabajadorTemprano=r}catch(e){}" +
+    `var a=c.trabajador;if(a)${ARRANCAR_TRABAJADOR}` +
     // The platform's first date format in a time zone loads its date and zone data (tens of milliseconds on a
     // phone), which that start's sign-in answer needs: done while the page waits for its code, once the page's
     // own requests are out.

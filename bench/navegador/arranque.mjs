@@ -227,6 +227,33 @@ export function objetivosArranque(que, porCondicion, { tiempo, js, jsKb, mayorKb
   return filas;
 }
 
+/**
+ * The app (the second page) against another reference (page `indice`), as rows without an aim: the time to usable
+ * in each condition, the JavaScript and the largest response before it, and the heap with the workers', each as
+ * the app's figure, the reference's and their ratio (paired runs).
+ * @param {string} que the moment ("returning user's usable home")
+ * @param {string} contra what the reference is, for the rows' names
+ * @returns {Objetivo[]}
+ */
+export function contraReferencia(que, porCondicion, indice, contra) {
+  const sinObjetivo = (f) => ({ ...f, objetivo: '', cumple: undefined });
+  const filas = [];
+  for (const [etiqueta, series] of porCondicion) filas.push(sinObjetivo(objetivoRazon(`${que}, ${etiqueta}, against ${contra}`, series[1].ms, series[indice].ms, Infinity)));
+  const series = [...porCondicion.values()][0];
+  const [app, ref] = [series[1], series[indice]];
+  const rangoKb = (xs) => rango(xs, (x) => (x / 1024).toFixed(1)) + ' KB';
+  const js = (s) => s.cargas.map((c) => resumirBytes(c.respuestas).js?.bytes ?? 0);
+  const mayor = (s) => s.cargas.map((c) => Math.max(0, ...c.respuestas.map((r) => r.bytes)));
+  filas.push(sinObjetivo(objetivoRazon(`  JS before it (gzip), against ${contra}`, js(app), js(ref), Infinity, rangoKb)));
+  filas.push(sinObjetivo(objetivoRazon(`  largest response before it, against ${contra}`, mayor(app), mayor(ref), Infinity, rangoKb)));
+  if (app.cargas.every((c) => c.memoria) && ref.cargas.every((c) => c.memoria)) {
+    const heap = (s) => s.cargas.map((c) => c.memoria.total.heap);
+    const rangoMb = (xs) => rango(xs, (x) => (x / 1048576).toFixed(1)) + ' MB';
+    filas.push(sinObjetivo(objetivoRazon(`  heap, page and workers, against ${contra}`, heap(app), heap(ref), Infinity, rangoMb)));
+  }
+  return filas;
+}
+
 /** Prints the aims' table. */
 export function imprimirObjetivos(filas) {
   const cab = ['path', 'app', 'floor', 'ratio', 'aim', ''];

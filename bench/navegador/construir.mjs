@@ -62,8 +62,12 @@ export function construirAppPrueba(destino) {
   return viteBuild('test build', ['--mode', 'test', '--outDir', destino]);
 }
 
-/** The bare page: Vite + React + MUI with one text field and one button, from the project's own packages. */
-export function construirPaginaBase(destino) {
+/**
+ * The bare page: Vite + React + MUI with one text field and one button, from the project's own packages; with
+ * `conBaseDatos`, the same page drawn once the app's local database is open and its texts read (base-datos.html).
+ */
+export function construirPaginaBase(destino, { conBaseDatos = false } = {}) {
   const dir = join(RAIZ, 'bench', 'pagina-base');
-  return viteBuild('bare page', [dir, '--config', join(dir, 'vite.config.ts'), '--mode', 'production', '--outDir', destino]);
+  const modo = conBaseDatos ? 'base-datos' : 'production';
+  return viteBuild(conBaseDatos ? 'bare page with the database' : 'bare page', [dir, '--config', join(dir, 'vite.config.ts'), '--mode', modo, '--outDir', destino]);
 }

@@ -32,6 +32,7 @@ import {
   objetivoCota,
   objetivoRazon,
   objetivosArranque,
+  contraReferencia,
   razon,
   veredicto,
 } from './arranque.mjs';
@@ -44,6 +45,8 @@ import { medirApertura } from './aperturaPantalla.mjs';
 /** The sign-in screen's user-name input, and the bare page's only text field. */
 const CAMPO_APP = '[data-testid="panel-login"] input[autocomplete="username"]';
 const CAMPO_BASE = 'input[autocomplete="username"]';
+/** What the bare page with the database shows when its database does not open (bench/pagina-base/baseDatos.tsx). */
+const FALLO_BASE_DATOS = 'La base de datos no se abrió';
 /** The home screen's first quick-access tile. */
 const INICIO_APP = '.pagina:not([hidden])[data-ruta="home"] [data-testid="acceso-rapido"]';
 /** Texts of a start that failed (the generic error, the error pages): a measured load showing one is no measure. */
@@ -154,6 +157,7 @@ const o = opciones(process.argv.slice(2));
 const tmp = mkdtempSync(join(tmpdir(), 'bench-navegador-'));
 const dirApp = join(tmp, 'app');
 const dirBase = join(tmp, 'pagina-base');
+const dirBaseDatos = join(tmp, 'pagina-base-datos');
 const dirPrueba = join(tmp, 'app-prueba');
 /** @type {Array<() => Promise<unknown>>} */
 const cierres = [];
@@ -199,6 +203,7 @@ try {
         VITE_BANCO_LOCAL: 'true',
       }),
     o.arranque && construirPaginaBase(dirBase),
+    o.arranque && construirPaginaBase(dirBaseDatos, { conBaseDatos: true }),
     (o.comparaciones || o.pantallas) && construirAppPrueba(dirPrueba),
   ]);
 
@@ -220,6 +225,8 @@ try {
     cierres.push(() => app.cerrar());
     const base = await servirCarpeta(dirBase);
     cierres.push(() => base.cerrar());
+    const baseDatos = await servirCarpeta(dirBaseDatos);
+    cierres.push(() => baseDatos.cerrar());
     const paginaBase = { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE, memoria: true };
     const primeras = [paginaBase, { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP, memoria: true, sinTexto: TEXTOS_FALLO }];
     const porCondicion = await medirArranques(navegador, {
@@ -238,6 +245,19 @@ try {
         memoria: true,
         sinTexto: TEXTOS_FALLO,
         preparar: (p) => iniciarSesionRecordada(p, `${app.url}/`),
+      },
+      {
+        // The floor of that path: the database a remembered start reads before its home, on the file an earlier
+        // load made (the same worker, WebAssembly and driver as the app's).
+        nombre: 'bare page with the database',
+        url: `${baseDatos.url}/base-datos.html`,
+        selector: CAMPO_BASE,
+        memoria: true,
+        sinTexto: [FALLO_BASE_DATOS],
+        preparar: async (p) => {
+          await p.goto(`${baseDatos.url}/base-datos.html`, { waitUntil: 'commit' });
+          await p.locator(CAMPO_BASE).first().waitFor({ state: 'visible', timeout: 30_000 });
+        },
       },
     ];
     const porCondicionRecordado = await medirArranques(navegador, {
@@ -290,6 +310,7 @@ try {
     objetivos.push(...objetivosArranque('usable sign-in', porCondicion, { tiempo: tiempos(1.4, 1.5), js: 1.4, memoria: 2 }));
     objetivos.push(
       ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, { tiempo: tiempos(2, 2.5), jsKb: 250, mayorKb: 100, viajes: 3, memoria: 2 }),
+      ...contraReferencia('returning user\'s usable home', porCondicionRecordado, 2, 'the bare page with the database'),
     );
   }
 

@@ -1,20 +1,7 @@
 // The reference the app's start-up is compared with: React and MUI showing one text field and one button.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-
-function PaginaBase() {
-  return (
-    <Box sx={{ p: 2 }}>
-      <TextField variant="standard" fullWidth margin="dense" label="Usuario" autoComplete="username" data-testid="campo-base" />
-      <Button variant="contained" fullWidth sx={{ mt: 2 }}>
-        Entrar
-      </Button>
-    </Box>
-  );
-}
+import { PaginaBase } from './PaginaBase';
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
