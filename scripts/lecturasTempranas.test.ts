@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentStoreRest } from '../src/core/nativo/DocumentStoreRest';
 import { DocumentStoreStandin } from '../src/core/nativo/DocumentStoreStandin';
-import { LIMITE_LECTURA_MS, tomarTrabajadorTemprano } from '../src/core/nativo/lecturasTempranas';
+import { BD_ALMACEN_SEGURO, LIMITE_LECTURA_MS, tomarAlmacenTemprano, tomarTrabajadorTemprano, VERSION_ALMACEN_SEGURO } from '../src/core/nativo/lecturasTempranas';
 import { lecturasTempranas, precargaSesion } from './lecturasTempranas';
 
 type Entorno = Record<string, string>;
@@ -48,7 +48,7 @@ function documentoFalso() {
  * Runs the page's script in a page of `ORIGEN` with this local storage and shell; what it sent, and its reads.
  * The WebAssembly's download answers `estadoWasm`.
  */
-function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: Record<string, unknown> = {}, estadoWasm = 200) {
+function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: Record<string, unknown> = {}, estadoWasm = 200, indexedDB?: unknown) {
   const enviadas: Array<{ url: string; init?: RequestInit }> = [];
   const fetch = vi.fn((url: string, init?: RequestInit) => {
     enviadas.push({ url, init });
@@ -69,7 +69,7 @@ function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: 
   };
   const pendientes: Array<() => void> = [];
   const setTimeout = (f: () => void) => pendientes.push(f);
-  new Function('window', 'localStorage', 'location', 'fetch', 'document', 'Worker', 'Intl', 'setTimeout', guion)(
+  new Function('window', 'localStorage', 'location', 'fetch', 'document', 'Worker', 'Intl', 'setTimeout', 'indexedDB', guion)(
     window,
     localStorage,
     { origin: ORIGEN },
@@ -78,6 +78,7 @@ function ejecutar(guion: string, almacen: Record<string, string> = {}, ventana: 
     TrabajadorFalso,
     Intl,
     setTimeout,
+    indexedDB,
   );
   const correrPendientes = () => pendientes.splice(0).forEach((f) => f());
   return { enviadas, precargas, formatos, correrPendientes, ventana: window, trabajadores: TrabajadorFalso.hechos, lecturas: window.__lecturasTempranas as Record<string, Promise<Response>> | undefined };
@@ -200,6 +201,49 @@ describe("the page's early reads of the document store", () => {
     vi.stubGlobal('window', mal.ventana);
     expect(tomarTrabajadorTemprano()).toBeUndefined();
     expect(mal.trabajadores[0].terminado).toBe(true);
+  });
+
+  /** An IndexedDB whose open of the protected store ends as `fin` says; the opens asked for. */
+  function indexedDBFalso(fin: 'abre' | 'sin base' | 'falla') {
+    const abiertas: Array<[string, number]> = [];
+    const abortada = vi.fn();
+    const conexion = { name: 'conexion' };
+    const indexedDB = {
+      open(nombre: string, version: number) {
+        abiertas.push([nombre, version]);
+        const q: Record<string, any> = { result: conexion, transaction: { abort: abortada } };
+        queueMicrotask(() => {
+          if (fin === 'abre') q.onsuccess?.();
+          else {
+            if (fin === 'sin base') q.onupgradeneeded?.();
+            q.onerror?.({ preventDefault: vi.fn() });
+          }
+        });
+        return q;
+      },
+    };
+    return { indexedDB, abiertas, abortada, conexion };
+  }
+
+  it.each([
+    ['opens, and the app takes that connection once', 'abre', true],
+    ['finds no database of its version: it makes none, and the app opens its own', 'sin base', false],
+    ['fails: the app opens its own', 'falla', false],
+  ] as const)("a remembered start's page opens the protected store's database early: when it %s", async (_caso, fin, conConexion) => {
+    const idb = indexedDBFalso(fin);
+    const { ventana } = ejecutar(lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test').guion, { 'CapacitorStorage.recordarLogin': 'true' }, {}, 200, idb.indexedDB);
+    expect(idb.abiertas).toEqual([[BD_ALMACEN_SEGURO, VERSION_ALMACEN_SEGURO]]);
+    vi.stubGlobal('window', ventana);
+    await expect(tomarAlmacenTemprano()).resolves.toBe(conConexion ? idb.conexion : null);
+    expect(idb.abortada).toHaveBeenCalledTimes(fin === 'sin base' ? 1 : 0);
+    expect(tomarAlmacenTemprano()).toBeUndefined();
+  });
+
+  it('a sign-in not remembered opens no database early', () => {
+    const idb = indexedDBFalso('abre');
+    const { ventana } = ejecutar(lecturasTempranas({ VITE_CONECTOR_URL: 'origen' }, 'test').guion, { 'CapacitorStorage.recordarLogin': 'false' }, {}, 200, idb.indexedDB);
+    expect(idb.abiertas).toEqual([]);
+    expect(ventana.__almacenTemprano).toBeUndefined();
   });
 
   it('sends nothing in the Android app, whose files are on the device', () => {

@@ -7,6 +7,7 @@
 // the reader. In the Android app the page's files are on the device, so it leaves the reads to the app.
 import { createHash } from 'node:crypto';
 import {
+  BD_ALMACEN_SEGURO,
   COLECCION_ACTUALIZACIONES,
   COLECCION_CONECTORES,
   direccionRest,
@@ -15,6 +16,7 @@ import {
   LIMITE_LECTURA_MS,
   raizRest,
   TAMANO_PAGINA_REST,
+  VERSION_ALMACEN_SEGURO,
 } from '../src/core/nativo/lecturasTempranas.ts';
 import { almacenFirebase } from './politicaContenido.ts';
 import type { ArchivosTrabajador } from './precargaArranque.ts';
@@ -86,7 +88,9 @@ export const ARRANCAR_TRABAJADOR =
  * once that has run, and starts the database's worker (`trabajador`), which that start opens before its first
  * screen: it downloads the WebAssembly and hands it to the worker, which starts SQLite with it while the app's code
  * is still on its way. The app takes that worker (src/core/nativo/lecturasTempranas.ts) instead of starting one
- * once its code has run. A worker whose script fails to load is marked, and the app starts its own.
+ * once its code has run. A worker whose script fails to load is marked, and the app starts its own. Such a start
+ * also opens the protected store's database, whose kept sign-in it reads first, for the app to take (it opens its
+ * own when that open fails or finds no database of its version).
  * Once the page is read, it also makes one date format in the Madrid zone: the platform then loads its date and
  * zone data while the page waits for its code, rather than when the sign-in's answer is read.
  */
@@ -106,7 +110,12 @@ export function lecturasTempranas(
     "var f=s.getItem(p+'fechaActualizacionConectores'),n=f==null?NaN:Number(f),m=Number(s.getItem(p+'minutosRefrescoConectores')||0)||0;" +
     'if(!Array.isArray(v)||!v.length||!isFinite(n)||Math.trunc((Date.now()-n)/6e4)>=m)leer(c.coleccion);' +
     'leer(c.documento);w.__lecturasTempranas=l;' +
-    `if(s.getItem('${CLAVE_RECORDAR}')==='true'){c.recordado.forEach(${PRECARGAR});` +
+    `if(s.getItem('${CLAVE_RECORDAR}')==='true'){` +
+    // The protected store, whose kept sign-in that start reads first: its database opens now. One of another
+    // version, or none, is not made here (the open gives up and the app opens its own).
+    `try{var q=indexedDB.open(${JSON.stringify(BD_ALMACEN_SEGURO)},${VERSION_ALMACEN_SEGURO});q.onupgradeneeded=function(){q.transaction.abort()};` +
+    'w.__almacenTemprano=new Promise(function(ok){q.onsuccess=function(){ok(q.result)};q.onerror=function(e){e.preventDefault();ok(null)}})}catch(e){}' +
+    `c.recordado.forEach(${PRECARGAR});` +
     `var a=c.trabajador;if(a)${ARRANCAR_TRABAJADOR}` +
     // The platform's first date format in a time zone loads its date and zone data (tens of milliseconds on a
     // phone), which that start's sign-in answer needs: done while the page waits for its code, once the page's

@@ -1,6 +1,7 @@
 // Protected storage for the stored accounts (with their tokens) and the kept sign-in record. Never plain
 // preferences: on Android the Keystore-backed secure storage plugin; in a browser values enciphered with a
 // non-extractable AES-GCM key that lives only inside IndexedDB; in memory for tests.
+import { BD_ALMACEN_SEGURO, tomarAlmacenTemprano, VERSION_ALMACEN_SEGURO } from './lecturasTempranas';
 import { esNativo } from './plataformaNativa';
 import { puertoUnico } from './puertoUnico';
 
@@ -32,7 +33,6 @@ export class AlmacenSeguroCapacitor implements PuertoAlmacenSeguro {
   }
 }
 
-const BD_WEB = 'almacenSeguro';
 const TABLA_CLAVE = 'clave';
 const TABLA_DATOS = 'datos';
 
@@ -56,22 +56,28 @@ export class AlmacenSeguroWeb implements PuertoAlmacenSeguro {
   private bd?: Promise<IDBDatabase>;
   private clave?: Promise<CryptoKey>;
 
-  constructor(private readonly nombre = BD_WEB) {}
+  constructor(private readonly nombre = BD_ALMACEN_SEGURO) {}
 
   private abrir(): Promise<IDBDatabase> {
     if (!this.bd) {
-      this.bd = new Promise((ok, mal) => {
-        const r = indexedDB.open(this.nombre, 1);
-        r.onupgradeneeded = () => {
-          r.result.createObjectStore(TABLA_CLAVE);
-          r.result.createObjectStore(TABLA_DATOS);
-        };
-        r.onsuccess = () => ok(r.result);
-        r.onerror = () => mal(r.error);
-      });
+      // A remembered start's page has opened the database already, while the app's code was on its way.
+      const temprano = this.nombre === BD_ALMACEN_SEGURO ? tomarAlmacenTemprano() : undefined;
+      this.bd = temprano ? temprano.then((bd) => bd ?? this.abrirPropia()) : this.abrirPropia();
       this.bd.catch(() => (this.bd = undefined));
     }
     return this.bd;
+  }
+
+  private abrirPropia(): Promise<IDBDatabase> {
+    return new Promise((ok, mal) => {
+      const r = indexedDB.open(this.nombre, VERSION_ALMACEN_SEGURO);
+      r.onupgradeneeded = () => {
+        r.result.createObjectStore(TABLA_CLAVE);
+        r.result.createObjectStore(TABLA_DATOS);
+      };
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => mal(r.error);
+    });
   }
 
   private async tabla(nombre: string, modo: IDBTransactionMode): Promise<IDBObjectStore> {

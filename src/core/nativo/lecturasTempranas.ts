@@ -67,3 +67,20 @@ export function tomarTrabajadorTemprano(): TrabajadorTemprano | undefined {
   }
   return { trabajador: t.trabajador, iniciado: t.iniciado };
 }
+
+/** The protected store's database in a browser (AlmacenSeguro.ts) and its version, which the page opens early too. */
+export const BD_ALMACEN_SEGURO = 'almacenSeguro';
+export const VERSION_ALMACEN_SEGURO = 1;
+
+/**
+ * The connection to the protected store's database a remembered start's page opened, taken once: it settles with
+ * none when that open failed or found no database of this version (the page makes none). Undefined when the page
+ * opened none.
+ */
+export function tomarAlmacenTemprano(): Promise<IDBDatabase | null> | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const w = window as { __almacenTemprano?: Promise<IDBDatabase | null> };
+  const p = w.__almacenTemprano;
+  delete w.__almacenTemprano;
+  return p;
+}
