@@ -159,6 +159,11 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     import('./core/managers/db/DBController')
       .then((m) => m.DBController.db.database)
       .catch(registrar('DBController'));
+    // The stored texts of the profile the sign-in last activated, read as soon as the file is open: the start's
+    // read of the active profile's texts takes them when the sign-in activates that profile's scope again.
+    void Promise.all([descarga(), SharedPreferencesManager.getPerfilSeleccionado()])
+      .then(([m, p]) => p && m.adelantarTraduccionesGuardadas({ cid: p.cid, idEsquema: p.idEsquema, plataforma: p.plataforma }))
+      .catch(registrar('AppLocalizations'));
     // What the automatic sign-in and the screen it usually opens need, fetched beside the database: the device
     // record's code, the profile reloads' code, the home screen's code (all its files at once), the whole Spanish
     // file and the title font.

@@ -13,6 +13,10 @@ export interface AmbitoTraducciones {
   plataforma?: number | null;
 }
 
+function mismoAmbito(a: AmbitoTraducciones, b: AmbitoTraducciones): boolean {
+  return (a.cid ?? null) === (b.cid ?? null) && (a.idEsquema ?? null) === (b.idEsquema ?? null) && (a.plataforma ?? null) === (b.plataforma ?? null);
+}
+
 /**
  * The downloaded translations that fit the active profile, held in memory per language so the lookup answers at
  * once; reloaded from the database after a download and on every profile change (only the newest reload applies).
@@ -24,6 +28,8 @@ export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
   private static _instance?: TraduccionesDescargadas;
   private porIdioma = new Map<string, Record<string, string>>();
   private ambito: AmbitoTraducciones = {};
+  /** A read started ahead of the reload of its scope (see `adelantar`), taken by the next reload. */
+  private adelantada?: { ambito: AmbitoTraducciones; filas: Promise<Map<string, Record<string, string>>> };
   /** The rows of the scope asked for last: of overlapping reloads only the newest applies. */
   private readonly carga = new Carga<Map<string, Record<string, string>>>({
     nombre: 'AppLocalizations',
@@ -31,21 +37,27 @@ export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
     esVacio: () => false,
     cargar: async () => {
       const ambito = this.ambito;
-      const nuevo = new Map<string, Record<string, string>>();
-      if (!DBController.abierta && (await SharedPreferencesManager.getVersionTraducciones()) < 0) {
-        for (const l of LOCALES_SOPORTADOS) nuevo.set(l.languageCode, {});
-        return new Respuesta(nuevo);
-      }
-      const mapas = await DBController.db.getTraduccionesDinamicasDe(
-        LOCALES_SOPORTADOS.map((l) => `${l.languageCode}_${l.countryCode}`),
-        ambito.cid,
-        ambito.idEsquema,
-        ambito.plataforma,
-      );
-      LOCALES_SOPORTADOS.forEach((l, i) => nuevo.set(l.languageCode, mapas[i]));
-      return new Respuesta(nuevo);
+      const a = this.adelantada;
+      this.adelantada = undefined;
+      return new Respuesta(await (a && mismoAmbito(a.ambito, ambito) ? a.filas : this.leer(ambito)));
     },
   });
+
+  private async leer(ambito: AmbitoTraducciones): Promise<Map<string, Record<string, string>>> {
+    const nuevo = new Map<string, Record<string, string>>();
+    if (!DBController.abierta && (await SharedPreferencesManager.getVersionTraducciones()) < 0) {
+      for (const l of LOCALES_SOPORTADOS) nuevo.set(l.languageCode, {});
+      return nuevo;
+    }
+    const mapas = await DBController.db.getTraduccionesDinamicasDe(
+      LOCALES_SOPORTADOS.map((l) => `${l.languageCode}_${l.countryCode}`),
+      ambito.cid,
+      ambito.idEsquema,
+      ambito.plataforma,
+    );
+    LOCALES_SOPORTADOS.forEach((l, i) => nuevo.set(l.languageCode, mapas[i]));
+    return nuevo;
+  }
 
   static get instance(): TraduccionesDescargadas {
     if (!TraduccionesDescargadas._instance) TraduccionesDescargadas._instance = new TraduccionesDescargadas();
@@ -67,6 +79,22 @@ export class TraduccionesDescargadas implements FuenteTraduccionesDescargadas {
   buscar(clave: string, idioma: string): string | undefined {
     const m = this.porIdioma.get(idioma);
     return m && Object.prototype.hasOwnProperty.call(m, clave) ? m[clave] : undefined;
+  }
+
+  /**
+   * Starts reading the rows of a scope before its reload is asked for (a remembered start reads those of the
+   * profile it last had while it signs in): the next reload takes this read when its scope is the same, and reads
+   * its own otherwise. Nothing is shown until that reload.
+   */
+  adelantar(ambito: AmbitoTraducciones): void {
+    const filas = this.leer(ambito);
+    filas.catch(() => undefined);
+    this.adelantada = { ambito, filas };
+  }
+
+  /** A read started ahead no longer holds what the table holds (a new table was stored): the next reload reads. */
+  descartarAdelantada(): void {
+    this.adelantada = undefined;
   }
 
   /** Reads the rows of every app language for the scope; the views rebuild when it is done. */

@@ -12,7 +12,7 @@ import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba 
 import { usarBaseDatos } from '../../nativo/BaseDatos';
 import { BaseDatosNode } from '../../nativo/BaseDatosNode';
 import { AppLocalizations } from '../AppLocalizations';
-import { descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './descargarActualizacionTraducciones';
+import { adelantarTraduccionesGuardadas, descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './descargarActualizacionTraducciones';
 import { TraduccionesDescargadas } from './TraduccionesDescargadas';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
@@ -94,5 +94,42 @@ describe('translation download', () => {
     await descargarActualizacionTraducciones();
     expect(errores()).toEqual(['Error al descargar las traducciones.']);
     expect(texto('login_bienvenida')).toBe('Bienvenida a la plataforma');
+  });
+
+  describe('a read of the stored rows started ahead of its reload', () => {
+    const CENTRO_7 = { cid: 7, idEsquema: 1, plataforma: 8 };
+    const perfil = (cid: number) => new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.ALUMNO, cid, idEsquema: 1, plataforma: 8 });
+
+    beforeEach(async () => {
+      await descargarActualizacionTraducciones();
+    });
+
+    it.each([
+      ['the scope the profile then has: its reload takes that read', 7, 1, 'Bienvenida al IES Los Almendros'],
+      ['another scope: the reload reads its own rows', 8, 2, 'Bienvenida a la plataforma'],
+    ])('%s', async (_caso, cid, lecturas, esperado) => {
+      await UserManager.getInstance().setPerfiles([perfil(cid)]);
+      const leer = vi.spyOn(DBController.db, 'getTraduccionesDinamicasDe');
+      adelantarTraduccionesGuardadas(CENTRO_7);
+      // Nothing shows until the reload: the start's read of the active profile's texts.
+      expect(texto('login_bienvenida')).toBe('Bienvenida a la plataforma');
+      await iniciarTraduccionesDescargadas();
+      expect(texto('login_bienvenida')).toBe(esperado);
+      expect(texto('menu_mensajes')).toBe('Mis mensajes');
+      expect(leer).toHaveBeenCalledTimes(lecturas);
+    });
+
+    it('is not taken once a newer table has been stored', async () => {
+      await UserManager.getInstance().setPerfiles([perfil(7)]);
+      await iniciarTraduccionesDescargadas();
+      adelantarTraduccionesGuardadas(CENTRO_7);
+      await control(s, 'sesion/traducciones', {
+        version: 4,
+        traducciones: [{ id: 9, etiqueta: 'login_bienvenida', cid: 7, traducciones: { es_ES: 'Bienvenida, versión 4' } }],
+      });
+      // The download's reload of the same scope reads the table it stored.
+      await descargarActualizacionTraducciones();
+      expect(texto('login_bienvenida')).toBe('Bienvenida, versión 4');
+    });
   });
 });

@@ -4,7 +4,7 @@ import { UserManager } from '../../managers/UserManager';
 import { DBController } from '../../managers/db/DBController';
 import { Traductor } from '../Traductor';
 import { IdiomasDatasource, type IdiomasDatasourceInterface } from './IdiomasDatasource';
-import { TraduccionesDescargadas } from './TraduccionesDescargadas';
+import { TraduccionesDescargadas, type AmbitoTraducciones } from './TraduccionesDescargadas';
 
 /** The active profile's scope (all absent when nobody is signed in). */
 function ambitoActivo() {
@@ -34,6 +34,11 @@ export async function iniciarTraduccionesDescargadas(): Promise<void> {
   await store.recargar(ambitoActivo());
 }
 
+/** Starts reading the stored rows of a scope ahead of its reload (see `TraduccionesDescargadas.adelantar`). */
+export function adelantarTraduccionesGuardadas(ambito: AmbitoTraducciones): void {
+  TraduccionesDescargadas.instance.adelantar(ambito);
+}
+
 /**
  * The download step of every start: asks for a table newer than the stored version and, when one comes, replaces
  * the local table, stores its version and reloads the texts. Never throws.
@@ -51,6 +56,7 @@ export async function descargarActualizacionTraducciones(
       console.info('Idiomas: Sin modificaciones');
       return;
     }
+    TraduccionesDescargadas.instance.descartarAdelantada();
     if (await DBController.db.saveTraducciones(r.datos.traducciones)) {
       await SharedPreferencesManager.setVersionTraducciones(r.datos.version);
       await TraduccionesDescargadas.instance.recargar(ambitoActivo());
