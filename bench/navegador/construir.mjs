@@ -64,7 +64,7 @@ export function construirAppPrueba(destino) {
 
 /**
  * The bare page: Vite + React + MUI with one text field and one button, from the project's own packages; with
- * `conBaseDatos`, the same page drawn once the app's local database is open and its texts read (base-datos.html).
+ * `conBaseDatos`, the same page drawn once the app's local database is open and its texts read (baseDatos.tsx).
  */
 export function construirPaginaBase(destino, { conBaseDatos = false } = {}) {
   const dir = join(RAIZ, 'bench', 'pagina-base');

@@ -250,12 +250,12 @@ try {
         // The floor of that path: the database a remembered start reads before its home, on the file an earlier
         // load made (the same worker, WebAssembly and driver as the app's).
         nombre: 'bare page with the database',
-        url: `${baseDatos.url}/base-datos.html`,
+        url: `${baseDatos.url}/`,
         selector: CAMPO_BASE,
         memoria: true,
         sinTexto: [FALLO_BASE_DATOS],
         preparar: async (p) => {
-          await p.goto(`${baseDatos.url}/base-datos.html`, { waitUntil: 'commit' });
+          await p.goto(`${baseDatos.url}/`, { waitUntil: 'commit' });
           await p.locator(CAMPO_BASE).first().waitFor({ state: 'visible', timeout: 30_000 });
         },
       },
