@@ -423,17 +423,29 @@ describe('downloaded translations table', () => {
     expect((await db.getTraducciones()).map((t) => t.id)).toEqual([4, 5, 1, 3, 2]);
   });
 
-  it("each language's rows with one read of the table's columns; no table gives every language none", async () => {
+  it("every language's rows in two reads (the table's columns, then one query), nothing queued in between; no table gives every language none", async () => {
     const db = DBController.db;
-    const columnas = vi.spyOn(db, 'consultar');
-    const deColumnas = () => columnas.mock.calls.filter(([sql]) => sql.startsWith('PRAGMA table_info')).length;
+    const cx = await db.database;
+    const lecturas = vi.spyOn(cx, 'all');
     expect(await db.getTraduccionesDinamicasDe(['es_ES', 'ca_ES'])).toEqual([{}, {}]);
-    expect(deColumnas()).toBe(1);
-    await db.saveTraducciones([fila(1, 'saludo', { es_ES: 'Hola', ca_ES: null }), fila(2, 'adios', { ca_ES: 'Adéu' }, { cid: 7 })]);
-    expect(await db.getTraduccionesDinamicasDe(['es_ES', 'ca_ES', 'en_EN', 'x"'], 7, 1, 8)).toEqual([{ saludo: 'Hola' }, { adios: 'Adéu' }, {}, {}]);
-    expect(await db.getTraduccionesDinamicasDe(['ca_ES'])).toEqual([{}]);
-    expect(deColumnas()).toBe(3);
-    columnas.mockRestore();
+    expect(lecturas).toHaveBeenCalledTimes(1);
+    await db.saveTraducciones([
+      fila(1, 'saludo', { es_ES: 'Hola', ca_ES: null }),
+      fila(2, 'adios', { ca_ES: 'Adéu' }, { cid: 7 }),
+      fila(3, 'saludo', { es_ES: 'Hola plataforma 8', ca_ES: 'Hola plataforma' }, { plataforma: 8 }),
+      fila(4, 'adios', { ca_ES: 'Adéu, centre 8' }, { cid: 8 }),
+    ]);
+    lecturas.mockClear();
+    // A deletion asked for while the read runs waits for both of its reads.
+    const leyendo = db.getTraduccionesDinamicasDe(['es_ES', 'ca_ES', 'en_EN', 'x"'], 7, 1, 8);
+    const borrado = db.borrarLoginGuardado();
+    expect(await leyendo).toEqual([{ saludo: 'Hola plataforma 8' }, { adios: 'Adéu', saludo: 'Hola plataforma' }, {}, {}]);
+    await borrado;
+    expect(lecturas.mock.calls.map(([sql]) => sql.split(' ')[0])).toEqual(['PRAGMA', 'SELECT', 'SELECT']);
+    expect(lecturas.mock.calls[2][0]).toBe('SELECT 1 FROM login LIMIT 1');
+    // Nobody signed in: only the rows without a centre, a scheme or a platform.
+    expect(await db.getTraduccionesDinamicasDe(['es_ES', 'ca_ES'])).toEqual([{ saludo: 'Hola' }, {}]);
+    lecturas.mockRestore();
   });
 
   it('locale names that are not language_COUNTRY never become columns and are recorded', async () => {

@@ -112,8 +112,8 @@ export class DBController {
     });
   }
 
-  /** Runs `fn` alone on the open database. */
-  private enCola<T>(fn: (cx: ConexionSql) => Promise<T>): Promise<T> {
+  /** Runs `fn` alone on the open database: nothing else queued runs between its statements. */
+  enCola<T>(fn: (cx: ConexionSql) => Promise<T>): Promise<T> {
     const r = this.cola.then(async () => fn(await this.database));
     this.cola = r.catch(() => undefined);
     return r;

@@ -12,6 +12,7 @@ const FIJAS = ['id', 'etiqueta', 'esquema', 'cid', 'plataforma', 'modulo'] as co
 
 interface Controlador {
   transaccion<T>(fn: (cx: ConexionSql) => Promise<T>): Promise<T>;
+  enCola<T>(fn: (cx: ConexionSql) => Promise<T>): Promise<T>;
   consultar(sql: string, params?: readonly ValorSql[]): Promise<Record<string, ValorSql>[]>;
 }
 
@@ -52,12 +53,6 @@ export async function addTraduccion(cx: ConexionSql, fila: FilaTraduccion, local
   await cx.run(`INSERT INTO IDI_IDIOMA (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`, valores);
 }
 
-/** The columns of the table; none when there is no table. */
-async function columnasTabla(db: Controlador): Promise<Set<string>> {
-  const filas = await db.consultar('PRAGMA table_info(IDI_IDIOMA)');
-  return new Set(filas.map((f) => String(f.name)));
-}
-
 /** The profile's scope the rows are chosen by; an absent field takes only the rows without it. */
 interface Ambito {
   cid?: number | null;
@@ -65,16 +60,20 @@ interface Ambito {
   plataforma?: number | null;
 }
 
-/** Key -> text of the rows of an existing column `locale` that fit the scope; empty on any failure. */
-async function filasDe(db: Controlador, locale: string, { cid, idEsquema, plataforma }: Ambito): Promise<Record<string, string>> {
-  try {
+/**
+ * One query for the rows of several existing locale columns that fit the scope: for each locale (numbered `n` by
+ * its place in the caller's list) the rows with a text for it, in the centre's, the scheme's, the platform's and
+ * the module's, each bound, and in the order that puts each key's most specific row first (then the lowest id).
+ */
+function consultaFilas(leidos: ReadonlyArray<readonly [string, number]>, { cid, idEsquema, plataforma }: Ambito): { sql: string; params: ValorSql[] } {
+  const params: ValorSql[] = [];
+  const ambito = (campo: string, valor: number | null | undefined) => {
+    if (valor == null) return `${campo} IS NULL`;
+    params.push(valor);
+    return `(${campo} = ? OR ${campo} IS NULL)`;
+  };
+  const partes = leidos.map(([locale, n]) => {
     const col = columna(locale);
-    const params: ValorSql[] = [];
-    const ambito = (campo: string, valor: number | null | undefined) => {
-      if (valor == null) return `${campo} IS NULL`;
-      params.push(valor);
-      return `(${campo} = ? OR ${campo} IS NULL)`;
-    };
     const where = [
       `${col} IS NOT NULL`,
       ambito('cid', cid),
@@ -82,19 +81,12 @@ async function filasDe(db: Controlador, locale: string, { cid, idEsquema, plataf
       ambito('plataforma', plataforma),
       `(modulo = 'app' OR modulo IS NULL)`,
     ].join(' AND ');
-    const filas = await db.consultar(
-      `SELECT etiqueta, ${col} AS texto FROM IDI_IDIOMA WHERE ${where} ORDER BY etiqueta, cid IS NOT NULL DESC, esquema IS NOT NULL DESC, plataforma IS NOT NULL DESC, modulo IS NOT NULL DESC, id`,
-      params,
+    return (
+      `SELECT ${n} AS n, etiqueta, ${col} AS texto, cid IS NOT NULL AS c, esquema IS NOT NULL AS e, ` +
+      `plataforma IS NOT NULL AS p, modulo IS NOT NULL AS m, id FROM IDI_IDIOMA WHERE ${where}`
     );
-    const out: Record<string, string> = Object.create(null);
-    for (const f of filas) {
-      const k = String(f.etiqueta);
-      if (!Object.prototype.hasOwnProperty.call(out, k)) out[k] = String(f.texto);
-    }
-    return out;
-  } catch {
-    return {};
-  }
+  });
+  return { sql: `${partes.join(' UNION ALL ')} ORDER BY n, etiqueta, c DESC, e DESC, p DESC, m DESC, id`, params };
 }
 
 export const TraduccionesBD = {
@@ -128,21 +120,28 @@ export const TraduccionesBD = {
   },
 
   /**
-   * The rows of each of `locales` (in their order) that fit the scope, as `dinamicas` gives them; the table's columns
-   * are read once for all of them. Each is empty on any failure.
+   * The rows of each of `locales` (in their order) that fit the scope, as `dinamicas` gives them: the table's columns
+   * and then every language's rows in one query, with nothing else queued in between. Each is empty when its name
+   * is not a locale or has no column, and all are on any failure.
    */
   async dinamicasDe(db: Controlador, locales: readonly string[], ambito: Ambito): Promise<Array<Record<string, string>>> {
-    let columnas: Set<string>;
     try {
-      columnas = await columnasTabla(db);
+      return await db.enCola(async (cx) => {
+        const columnas = new Set((await cx.all('PRAGMA table_info(IDI_IDIOMA)')).map((f) => String(f.name)));
+        const out = locales.map(() => Object.create(null) as Record<string, string>);
+        const leidos = locales.map((l, n) => [l, n] as const).filter(([l]) => PATRON_LOCALE.test(l) && columnas.has(l));
+        if (leidos.length === 0) return out;
+        const { sql, params } = consultaFilas(leidos, ambito);
+        for (const f of await cx.all(sql, params)) {
+          const m = out[Number(f.n)];
+          const k = String(f.etiqueta);
+          if (!Object.prototype.hasOwnProperty.call(m, k)) m[k] = String(f.texto);
+        }
+        return out;
+      });
     } catch {
       return locales.map(() => ({}));
     }
-    const out: Array<Record<string, string>> = [];
-    for (const locale of locales) {
-      out.push(PATRON_LOCALE.test(locale) && columnas.has(locale) ? await filasDe(db, locale, ambito) : {});
-    }
-    return out;
   },
 
   async todas(db: Controlador): Promise<FilaTraduccion[]> {
