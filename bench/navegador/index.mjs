@@ -287,7 +287,9 @@ try {
       `  bare page: bench/pagina-base, one TextField and one Button (Vite ${version('vite')}, React ${version('react')}, ` +
         `MUI ${version('@mui/material')}, the project's packages)`,
     );
-    console.log(`  both served by the bench's node http server on loopback (HTTP/1.1): ${DESCRIPCION_GZIP}`);
+    console.log('  bare page with the database (remembered start only): the same page drawn once the app\'s local database is');
+    console.log('    open and its downloaded texts read, with the app\'s worker, WebAssembly and driver, on a file its first load made');
+    console.log(`  all served by the bench's node http server on loopback (HTTP/1.1): ${DESCRIPCION_GZIP}`);
     console.log('  bytes: bodies as transferred (gzipped where served so) of the responses finished before the moment');
     console.log(`  ${o.runs} cold loads per page and condition, pages in turns, after one warm-up load each; the CPU slowed`);
     console.log('  through the DevTools protocol (Emulation.setCPUThrottlingRate, set on the page, not on its workers);');

@@ -62,8 +62,8 @@ interface Ambito {
 
 /**
  * One query for the rows of several existing locale columns that fit the scope: for each locale (numbered `n` by
- * its place in the caller's list) the rows with a text for it, in the centre's, the scheme's, the platform's and
- * the module's, each bound, and in the order that puts each key's most specific row first (then the lowest id).
+ * its place in the caller's list) the rows with a text for it whose centre, scheme, platform and module fit (the
+ * values bound), ordered so that each key's most specific row comes first (then the lowest id).
  */
 function consultaFilas(leidos: ReadonlyArray<readonly [string, number]>, { cid, idEsquema, plataforma }: Ambito): { sql: string; params: ValorSql[] } {
   const params: ValorSql[] = [];
