@@ -1,6 +1,7 @@
 // Worker of the browser database: SQLite3 Multiple Ciphers (WASM) on the OPFS "sahpool" VFS, wrapped by the
 // cipher VFS "multipleciphers-sahpool", opened in SQLCipher 4 mode with the key before any other statement.
 import sqlite3InitModule from '@evolu/sqlite-wasm';
+import { pragmasCifrado } from './BaseDatos';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Db = InstanceType<Sqlite3['oo1']['DB']>;
@@ -78,7 +79,8 @@ function calentar(s: Sqlite3): void {
     const clave = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
     const prueba = new s.oo1.DB({ filename: '/calentar', flags: 'c', vfs: 'multipleciphers-memdb' });
     try {
-      prueba.exec(`PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA kdf_iter = 1; PRAGMA key = '${clave}'`);
+      // The open's own settings, with the one derivation round of the app's random secret.
+      for (const pr of pragmasCifrado(clave, 1)) prueba.exec(pr);
       prueba.exec('SELECT count(*) FROM sqlite_master');
       prueba.exec('BEGIN IMMEDIATE');
       prueba.exec('CREATE TABLE IF NOT EXISTS t (a INTEGER PRIMARY KEY, b TEXT)');

@@ -179,7 +179,7 @@ export class DBController {
     return TraduccionesBD.dinamicas(this, locale, cid, idEsquema, plataforma);
   }
 
-  /** The rows of each of `locales`, in their order, as `getTraduccionesDinamicas` gives them, with one read of the table's columns. */
+  /** The rows of each of `locales`, in their order, as `getTraduccionesDinamicas` gives them: the table's columns, then one query. */
   getTraduccionesDinamicasDe(
     locales: readonly string[],
     cid?: number | null,
