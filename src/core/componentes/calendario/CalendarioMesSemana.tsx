@@ -7,9 +7,11 @@ import Typography from '@mui/material/Typography';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { DateTimeExtension } from '../../utilidades/DateTimeExtension';
-import { ahoraMadrid, fechaMadrid } from '../../utilidades/ZonaMadrid';
+import { ahoraMadrid } from '../../utilidades/ZonaMadrid';
+import { useNotifierValue } from '../../utilidades/useListenable';
+import { AppLocalizations } from '../../traduccion/AppLocalizations';
 import { Traductor } from '../../traduccion/Traductor';
-import { CalendarFormat, focoPagina, rangoCalendario, semanasPagina, tituloPagina, type RangoCalendario } from './rejillaCalendario';
+import { CalendarFormat, focoPagina, nombresDias, rangoCalendario, semanasPagina, tituloPagina, type RangoCalendario } from './rejillaCalendario';
 
 export interface CalendarioMesSemanaProps {
   /** The chosen day; the calendar shows its page whenever it or the format changes. */
@@ -28,8 +30,6 @@ export interface CalendarioMesSemanaProps {
 }
 
 const ALTO_FILA = 52;
-/** Short weekday names, Monday first (1 January 2024 was a Monday). */
-const NOMBRES_DIAS = Array.from({ length: 7 }, (_, i) => fechaMadrid(2024, 1, 1 + i).setLocale('es-ES').toFormat('ccc'));
 const UMBRAL_GESTO = 40;
 
 function clave(d: DateTime): string {
@@ -37,7 +37,7 @@ function clave(d: DateTime): string {
 }
 
 /**
- * A month or week calendar, Monday first, in Spanish: a header with the month and year between two chevrons, the
+ * A month or week calendar, Monday first, in the language the app shows (it follows a change): a header with the month and year between two chevrons, the
  * weekday names and the days. Today is ringed, the chosen day filled; days outside the reachable range (a year each way by default) are disabled.
  * A horizontal swipe turns the page, a vertical one changes the format (up: smaller, down: larger).
  */
@@ -51,6 +51,7 @@ export function CalendarioMesSemana({
   eventosDia,
   rango: alcance = rangoCalendario,
 }: CalendarioMesSemanaProps) {
+  const idioma = useNotifierValue(AppLocalizations.currentLocale).languageCode || 'es';
   // The page shown follows the chosen day and the format; the chevrons and swipes move it on their own.
   const [foco, setFoco] = useState(diaSeleccionado);
   const [previo, setPrevio] = useState({ dia: diaSeleccionado, formato });
@@ -102,7 +103,7 @@ export function CalendarioMesSemana({
           <ChevronLeftIcon />
         </IconButton>
         <Typography data-testid="calendario-titulo" sx={{ flex: 1, textAlign: 'center', fontSize: 17 }}>
-          {tituloPagina(foco)}
+          {tituloPagina(foco, idioma)}
         </Typography>
         <IconButton
           aria-label={Traductor.get('cal_pagina_siguiente')}
@@ -136,7 +137,7 @@ export function CalendarioMesSemana({
         sx={{ touchAction: 'none' }}
       >
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 22 }}>
-          {NOMBRES_DIAS.map((n) => (
+          {nombresDias(idioma).map((n) => (
             <Typography key={n} component="span" sx={{ textAlign: 'center', fontSize: 13, color: '#4F4F4F' }}>
               {n}
             </Typography>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
 import { fechaMadrid } from '../../utilidades/ZonaMadrid';
-import { CalendarFormat, diasEntre, focoPagina, rangoAniosVecinos, rangoCalendario, semanasPagina, tituloPagina, type CeldaDia } from './rejillaCalendario';
+import { CalendarFormat, diasEntre, focoPagina, nombresDias, rangoAniosVecinos, rangoCalendario, semanasPagina, tituloPagina, type CeldaDia } from './rejillaCalendario';
 
 const txt = (d: DateTime) => d.toFormat('yyyy-MM-dd HH:mm');
 const dias = (filas: CeldaDia[][]) => filas.map((f) => f.map((c) => txt(c.dia)));
@@ -102,6 +102,17 @@ describe('calendar titles and day distances', () => {
     [DateTime.fromISO('2025-08-31T23:30:00Z'), 'Septiembre 2025'],
   ])('title of %s', (d, t) => {
     expect(tituloPagina(d)).toBe(t);
+  });
+
+  // The stand-alone month name: Catalan writes "desembre", not the "de desembre" of a full date.
+  it.each([
+    ['ca', fechaMadrid(2026, 12, 1), 'Desembre 2026', 'dl. dt. dc. dj. dv. ds. dg.'],
+    ['ca', fechaMadrid(2025, 10, 5), 'Octubre 2025', 'dl. dt. dc. dj. dv. ds. dg.'],
+    ['en', fechaMadrid(2026, 12, 1), 'December 2026', 'Mon Tue Wed Thu Fri Sat Sun'],
+    ['es', fechaMadrid(2026, 12, 1), 'Diciembre 2026', 'lun mar mié jue vie sáb dom'],
+  ])('title and weekday names in %s', (idioma, d, t, dias) => {
+    expect(tituloPagina(d, idioma)).toBe(t);
+    expect(nombresDias(idioma).join(' ')).toBe(dias);
   });
 
   it.each([

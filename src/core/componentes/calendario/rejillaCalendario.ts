@@ -98,10 +98,18 @@ export function focoPagina(foco: DateTime, formato: CalendarFormat, paso: number
   return nuevo;
 }
 
-/** The header's title: the full month name and the year in Spanish, first letter upper case ("Marzo 2025"). */
-export function tituloPagina(foco: DateTime): string {
-  const f = aMadrid(foco).setLocale('es-ES');
-  return StringExtension.capitalize(`${f.toFormat('MMMM')} ${f.year}`);
+/**
+ * The header's title: the full month name (its stand-alone form, "desembre" rather than "de desembre") and the year
+ * in the given language, first letter upper case ("Marzo 2025", "Desembre 2026").
+ */
+export function tituloPagina(foco: DateTime, idioma = 'es'): string {
+  const f = aMadrid(foco).setLocale(idioma);
+  return StringExtension.capitalize(`${f.toFormat('LLLL')} ${f.year}`);
+}
+
+/** Short weekday names in the given language, Monday first (1 January 2024 was a Monday). */
+export function nombresDias(idioma = 'es'): string[] {
+  return Array.from({ length: 7 }, (_, i) => fechaMadrid(2024, 1, 1 + i).setLocale(idioma).toFormat('ccc'));
 }
 
 /** Whole calendar days from `b` to `a` (negative when `a` is earlier), counted on the Madrid dates. */
