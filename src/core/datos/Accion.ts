@@ -1,6 +1,7 @@
 import { Respuesta } from '../beans/Respuesta';
 import { ErrorManager } from '../managers/ErrorManager';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
+import { conRechazo } from './mensajes';
 
 /**
  * The one way to send what the user asks for. One run at a time: a second tap while one runs sends nothing and
@@ -28,12 +29,6 @@ export class Accion<A extends unknown[], T> {
     } finally {
       this.pendiente.value = false;
     }
-    if (r.correcto && (r.datos as unknown) === false) {
-      const no = Respuesta.falloDe<T>(r, r.datos);
-      no.statusCode = r.statusCode;
-      no.rechazada = true;
-      return no;
-    }
-    return r;
+    return conRechazo(r);
   }
 }

@@ -1,4 +1,4 @@
-import type { Respuesta } from '../beans/Respuesta';
+import { Respuesta } from '../beans/Respuesta';
 import { AlertManager, AlertType, type OpcionesAlerta } from '../managers/AlertManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import { Traductor, type OpcionesTraduccion } from '../traduccion/Traductor';
@@ -20,6 +20,32 @@ export function mensajeFallo(r: Respuesta<unknown>, clave?: string): string | nu
   if (clave) return Traductor.get(clave);
   const status = r.statusCode.codigo < 300 ? StatusCodeRespuesta.GENERIC_ERROR : r.statusCode;
   return textoEstado(status);
+}
+
+/**
+ * Whether what was sent was done: the request succeeded and the server's answer is not a `false`. A `false` is a
+ * refusal wherever it arrives, inside an action or not; `Accion` marks it `rechazada` through `conRechazo`.
+ */
+export function hecho(r: Respuesta<unknown>): boolean {
+  return r.correcto && r.datos !== false;
+}
+
+/** The same answer, or, when the server answered `false`, a failure marked `rechazada` carrying its status. */
+export function conRechazo<T>(r: Respuesta<T>): Respuesta<T> {
+  if (!r.correcto || r.datos !== false) return r;
+  const no = Respuesta.falloDe<T>(r, r.datos);
+  no.rechazada = true;
+  return no;
+}
+
+/**
+ * Tells the user that what was asked was not done, with the caller's key: the server said no, nothing was sent
+ * (no answer), or the request failed in a way nobody has told the user yet; nothing more when they were told or the
+ * request was abandoned.
+ */
+export function avisarNoHecho(r: Respuesta<unknown> | undefined, clave: string): void {
+  if (!r || r.correcto) avisarError(clave);
+  else avisarFallo(r, clave);
 }
 
 /** Shows the message of `mensajeFallo` as an error alert, when there is one. */

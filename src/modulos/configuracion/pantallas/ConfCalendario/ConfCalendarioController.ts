@@ -1,6 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
-import { avisarError, avisarFallo, avisarTexto } from '../../../../core/datos/mensajes';
+import { avisarNoHecho, avisarTexto } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -29,7 +29,7 @@ export interface DependenciasConfCalendario {
   perfilActivo(): Perfil;
   leerAgenda(): Promise<TipoConfAgenda>;
   guardarAgenda(t: TipoConfAgenda): Promise<void>;
-  /** The success message after a save; the failure one goes through `avisarFallo`. */
+  /** The success message after a save; the failure one goes through `avisarNoHecho`. */
   exito(texto: string): void;
   fallo(r: Respuesta<unknown> | undefined): void;
   esperar(ms: number): Promise<void>;
@@ -42,10 +42,7 @@ function dependenciasApp(): DependenciasConfCalendario {
     leerAgenda: () => SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda),
     guardarAgenda: (t) => SharedPreferencesManager.setConfiguracionAgendaSemanal(t),
     exito: (texto) => avisarTexto(AlertType.exito, texto, { durationMs: 1000 }),
-    fallo: (r) => {
-      if (r) avisarFallo(r, 'conf_cal_error_guardar');
-      else avisarError('conf_cal_error_guardar');
-    },
+    fallo: (r) => avisarNoHecho(r, 'conf_cal_error_guardar'),
     esperar: (ms) => new Promise((ok) => setTimeout(ok, ms)),
   };
 }

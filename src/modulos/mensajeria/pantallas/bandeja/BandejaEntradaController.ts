@@ -7,7 +7,6 @@ import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationM
 import { StateManager } from '../../../../core/managers/StateManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { avisarNoHecho, hecho } from '../avisos';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { Mensaje } from '../../beans/Mensaje';
 import { MensajeriaDatasource, type MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
@@ -18,7 +17,7 @@ import { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { EnCurso } from '../../../../core/datos/EnCurso';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarError, avisarExito } from '../../../../core/datos/mensajes';
+import { avisarNoHecho, avisarError, avisarExito, hecho } from '../../../../core/datos/mensajes';
 
 /** A first page this long or longer means the tray may hold more. */
 export const TAMANO_PAGINA_COMPLETA = 99;

@@ -17,7 +17,6 @@ import { StateManager } from '../../../../core/managers/StateManager';
 import { GruposOfertadosUIParams } from '../../../../dominio/servicios/navegacion/GruposOfertadosUIParams';
 import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { avisarNoHecho, hecho } from '../avisos';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { Mensaje } from '../../beans/Mensaje';
 import type { MensajeVinculo } from '../../beans/MensajeVinculo';
@@ -28,7 +27,7 @@ import type { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { generarAccionesVinculos, type AccionVinculo } from './vinculos';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarExito } from '../../../../core/datos/mensajes';
+import { avisarNoHecho, avisarExito, hecho } from '../../../../core/datos/mensajes';
 
 export const ESCALA_MINIMA = 1.0;
 export const ESCALA_MAXIMA = 4.0;

@@ -9,7 +9,6 @@ import { WebServicesManager } from '../../../../core/managers/WebServicesManager
 import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
-import { avisarNoHecho, hecho } from '../avisos';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import type { Mensaje } from '../../beans/Mensaje';
 import { MensajeriaDatasource, type MensajeriaDatasourceInterface } from '../../datasource/MensajeriaDatasource';
@@ -19,7 +18,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import type { LibretaDireccionesDataSourceInterface } from '../../../../dominio/libreta/contratos';
-import { avisarError, avisarExito, avisarInfo } from '../../../../core/datos/mensajes';
+import { avisarNoHecho, avisarError, avisarExito, avisarInfo, hecho } from '../../../../core/datos/mensajes';
 
 /** What compose uses of the address book's data source (its contract is in src/dominio/libreta). */
 export type FuenteLibretaMensajeria = Pick<LibretaDireccionesDataSourceInterface, 'getTiposLibretasMensajeria'>;

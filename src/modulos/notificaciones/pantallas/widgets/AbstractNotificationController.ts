@@ -1,6 +1,6 @@
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
-import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarNoHecho } from '../../../../core/datos/mensajes';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { FiltroRespuestaSolicitud } from '../../beans/FiltroRespuestaSolicitud';
 import type { NotificacionCentro } from '../../beans/NotificacionCentro';
@@ -18,11 +18,8 @@ function exito(clave: string): void {
   avisarExito(clave);
 }
 
-/** The error alert of a failure, unless the user was already told of it. */
-function error(r: Respuesta<unknown> | undefined, clave: string): void {
-  if (r) avisarFallo(r, clave);
-  else avisarError(clave);
-}
+/** The error alert of what was not done, unless the user was already told of it. */
+const error = avisarNoHecho;
 
 /**
  * The state and operations of one notification card, made with the card: its blocked mark and priority (which
