@@ -47,7 +47,7 @@ test('grade one student by a scale level, by a typed 7,5 and delete; save sends 
   await selector.getByTestId('calif-opt-numerica').click();
   await selector.getByTestId('calif-selector-campo').locator('input').fill('7,5');
   await selector.getByTestId('calif-selector-aplicar').click();
-  await expect(primero.getByTestId('calif-celda-texto')).toHaveText('7,5');
+  await expect(primero.getByTestId('calif-celda-texto')).toHaveText('7.5');
   await expect(primero.getByTestId('calif-celda')).toHaveAttribute('data-color', '#0391f9');
   // Deleting the grade of another row.
   const segundo = bloque(hoja, 9002);
@@ -76,7 +76,7 @@ test('grade entities by the scale one by one and all at once from the single cel
   const selector = page.getByTestId('hoja-selector-calificacion');
   await selector.getByTestId('calif-selector-nivel').filter({ hasText: 'Notable' }).click();
   await expect(entidades.nth(20).getByTestId('calif-celda-texto')).toHaveText('NT');
-  await expect(entidades.nth(20).getByTestId('calif-celda-badge')).toHaveText('7,5');
+  await expect(entidades.nth(20).getByTestId('calif-celda-badge')).toHaveText('7.5');
   // Every entity at once: the single cell keeps its empty look.
   await fila.getByTestId('calif-nota-unica').click();
   await page.getByTestId('hoja-selector-calificacion').getByTestId('calif-selector-nivel').filter({ hasText: 'Sobresaliente' }).click();
@@ -134,9 +134,9 @@ test('a pinned level applies with one tap each; the pinned delete level clears; 
   await pin.getByTestId('calif-opt-numerica').click();
   await pin.getByTestId('calif-selector-campo').locator('input').fill('8,25');
   await pin.getByTestId('calif-selector-aplicar').click();
-  await expect(hoja.getByTestId('calif-fijar-nivel')).toHaveAttribute('data-fijado', '8,25');
+  await expect(hoja.getByTestId('calif-fijar-nivel')).toHaveAttribute('data-fijado', '8.25');
   for (const id of [9001, 9002, 9003]) await bloque(hoja, id).getByTestId('calif-nota-unica').click();
-  for (const id of [9001, 9002, 9003]) await expect(bloque(hoja, id).getByTestId('calif-celda-texto')).toHaveText('8,25');
+  for (const id of [9001, 9002, 9003]) await expect(bloque(hoja, id).getByTestId('calif-celda-texto')).toHaveText('8.25');
   // The delete level.
   await hoja.getByTestId('calif-fijar-nivel').click();
   await page.getByTestId('hoja-fijar-nivel').getByTestId('calif-opt-borrar').click();

@@ -45,7 +45,7 @@ test.describe('my discounts', () => {
     await v.getByTestId('des-tab-descuentos').click();
     await expect(v.getByTestId('des-contador')).toHaveText('4 descuentos');
     const familia = tarjeta(page, 31);
-    await expect(familia.getByTestId('des-descuento-importe')).toHaveText('-12,5%');
+    await expect(familia.getByTestId('des-descuento-importe')).toHaveText('-13%');
     await expect(familia.getByTestId('des-destinatario')).toHaveText('Ana Ruiz Gil');
     await expect(familia.getByTestId('des-alcance-etiqueta')).toHaveText('Aplicable en');
     await expect(familia.getByTestId('des-alcance')).toHaveText('Comedor 2024/25');
@@ -67,7 +67,7 @@ test.describe('my discounts', () => {
     const movimientos = familia.getByTestId('movimiento');
     await expect(movimientos).toHaveCount(2);
     await expect(movimientos.nth(0).getByTestId('movimiento-descripcion')).toHaveText('Aula matinal');
-    await expect(movimientos.nth(0).getByTestId('movimiento-importe')).toHaveText('-12,5%');
+    await expect(movimientos.nth(0).getByTestId('movimiento-importe')).toHaveText('-13%');
     await expect(familia.getByTestId('movimiento-origen')).toHaveCount(0);
     await familia.getByTestId('des-ver-aplicaciones').click();
     await expect(movimientos).toHaveCount(0);
@@ -88,7 +88,7 @@ test.describe('my discounts', () => {
     const filas = v.getByTestId('des-historial').getByTestId('movimiento');
     await expect(filas).toHaveCount(20);
     await expect(filas.nth(0).getByTestId('movimiento-origen')).toHaveText('Ana Ruiz Gil - Descuento familia numerosa');
-    await expect(filas.nth(0).getByTestId('movimiento-importe')).toHaveText('-12,5%');
+    await expect(filas.nth(0).getByTestId('movimiento-importe')).toHaveText('-13%');
     await expect(filas.nth(1).getByTestId('movimiento-importe')).toHaveText('-7,50 €');
     await v.getByTestId('des-cargar-mas').click();
     await expect(filas).toHaveCount(27);

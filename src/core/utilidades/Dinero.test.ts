@@ -282,8 +282,10 @@ describe('discount amounts', () => {
   ])('textoPorcentaje(%s) keeps up to two decimals', (x, t) => expect(textoPorcentaje(x)).toBe(t));
 
   it.each([
-    [12.5, true, '-12,5%'],
+    [12.5, true, '-13%'],
+    [12.4, true, '-12%'],
     [-10, true, '-10%'],
+    [-2.5, true, '-3%'],
     [15, true, '-15%'],
     [12.5, false, '-12,50 €'],
     [-3, false, '3,00 €'],

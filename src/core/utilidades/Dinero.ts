@@ -349,12 +349,12 @@ export function textoPorcentaje(valor: number | null | undefined): string {
 }
 
 /**
- * A discount shown as a deduction: a percentage always with a minus sign ("-12,5%"); an amount with its sign
- * turned ("-12,50 €", and "3,00 €" for -3).
+ * A discount shown as a deduction: a percentage always with a minus sign and as a whole number, halves away from
+ * zero ("-15%", and "-13%" for 12.5); an amount with its sign turned ("-12,50 €", and "3,00 €" for -3).
  */
 export function textoDeduccion(cantidad: number | null | undefined, porcentaje: boolean): string {
   const v = cantidad ?? 0;
-  return porcentaje ? `-${textoPorcentaje(Math.abs(v))}` : textoEuros(-v);
+  return porcentaje ? `-${Math.round(Math.abs(v))}%` : textoEuros(-v);
 }
 
 /** A cheque assignment as the summary of my discounts reads it. */

@@ -143,6 +143,7 @@ describe('numbers and texts', () => {
     [null, '0 B'],
     [1000, '1000 B'],
     [1536, '1.50 KB'],
+    [204800, '200.00 KB'],
     [1048576, '1.00 MB'],
     [1024 ** 3 * 3, '3.00 GB'],
   ])('bytesToHumanReadable(%s) = %s', (n, t) => {

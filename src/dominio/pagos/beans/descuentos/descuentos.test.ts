@@ -75,7 +75,7 @@ describe('discount records', () => {
 
 describe('movement rows', () => {
   it.each([
-    [EnumTipoMovimiento.DESCUENTO, 1, 12.5, '-12,5%'],
+    [EnumTipoMovimiento.DESCUENTO, 1, 12.5, '-13%'],
     [EnumTipoMovimiento.DESCUENTO, 1, 10, '-10%'],
     [EnumTipoMovimiento.DESCUENTO, 0, 12.5, '-12,50 €'],
     [EnumTipoMovimiento.DESCUENTO, -1, 20, '-20,00 €'],
