@@ -124,6 +124,13 @@ export class MisDescuentosController {
       soltar(partes);
       return Respuesta.abandonada();
     }
+    // A list that could not be read fails the whole screen (with its retry): the summary would otherwise read
+    // "0,00 €" and the tab "no cheques" as if that were the answer.
+    const fallida = [cheques?.cheques.estado.value, descuentos.carga.estado.value].find((e) => e?.fase === 'fallo');
+    if (fallida) {
+      soltar(partes);
+      return Respuesta.falloDe(fallida.respuesta ?? Respuesta.fallo());
+    }
     return new Respuesta({ filtro, perfil, partes });
   }
 

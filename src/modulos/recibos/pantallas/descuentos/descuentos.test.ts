@@ -189,6 +189,27 @@ describe('MisDescuentosController', () => {
     expect(ds.getDestinatariosDescuentos).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the cheques', 'cheques'],
+    ['the assigned discounts', 'descuentos'],
+  ])('%s failing fails the screen with its retry (no summary of zeros), and the retry recovers', async (_n, cual) => {
+    const ds = fuente();
+    let falla = true;
+    const carga = new Carga<ServChequeDescuentoUsuario[]>({
+      nombre: 'cheques',
+      cargar: () => (falla && cual === 'cheques' ? Promise.resolve(Respuesta.fallo<ServChequeDescuentoUsuario[]>()) : ok([new ServChequeDescuentoUsuario({ cantidadTotal: 50, cantidadConsumida: 20 })])),
+    });
+    const ch: ControladorCheques = { filtro: {}, cheques: carga, cargar: async () => void (await carga.cargar()) };
+    ds.getDestinatariosDescuentos.mockImplementation(() => (falla && cual === 'descuentos' ? Promise.resolve(Respuesta.fallo()) : ok([])));
+    const c = new MisDescuentosController({ datasource: ds, cheques: async () => ch });
+    await c.inicializar();
+    expect([c.carga.fase, c.partes.value]).toEqual(['fallo', null]);
+    falla = false;
+    await c.carga.reintentar();
+    expect(c.carga.fase).toBe('datos');
+    expect(c.partes.value?.resumen.saldo.value).toBe(30);
+  });
+
   it('the subtitle names the only person, and ends in " - " without a year', () => {
     expect(subtituloMisDescuentos(new FiltroMisDescuentos(7, [marta], 2024))).toBe('Marta - 2024/25');
     expect(subtituloMisDescuentos(new FiltroMisDescuentos(7, [], null))).toBe(`${Traductor.get('serv_varios_usuarios')} - `);

@@ -86,6 +86,23 @@ describe('RecibosController', () => {
     expect(c.isContadorVisible(EnumTipoTotalRecibos.PAGADOS)).toBe(false);
   });
 
+  it('a failed reload keeps the receipts held on show; the retry asks again for a configuration and certificate that failed', async () => {
+    const { c, ds } = await iniciado();
+    ds.getRecibosUsuario.mockImplementationOnce(() => fallo());
+    await c.reloadRecibos();
+    expect([c.recibos.fase, c.vista.value.pendientes.map((r) => r.idRecibo), c.vista.value.totalesPendientes.pendiente]).toEqual(['fallo', [2, 3], 100.25]);
+
+    ds.getConfiguracionRecibos.mockImplementation(() => fallo());
+    ds.getRecibosUsuario.mockImplementation(() => fallo());
+    await c.inicializar();
+    await vi.waitFor(() => expect(c.recibos.fase).toBe('fallo'));
+    ds.getConfiguracionRecibos.mockImplementation(() => ok<ConfiguracionRecibos | undefined>(new ConfiguracionRecibos({ cid: 7, totales: { '0': false } })));
+    ds.getRecibosUsuario.mockImplementation(() => ok(RECIBOS));
+    const configuraciones = ds.getConfiguracionRecibos.mock.calls.length;
+    await c.reintentar();
+    expect([c.recibos.fase, c.isContadorVisible(EnumTipoTotalRecibos.PAGADOS), ds.getConfiguracionRecibos.mock.calls.length]).toEqual(['datos', false, configuraciones + 1]);
+  });
+
   it('other people without another year refilter at once; a new year asks for receipts and certificate of that year', async () => {
     const abrir = vi.fn();
     const { c, ds } = await iniciado(fuente(), abrir);

@@ -175,10 +175,23 @@ export class RecibosController {
     return this.cargarRecibos();
   }
 
+  /**
+   * The retry of a failed list: the configuration (which counters show) and the certificate first when they failed
+   * too, then the receipts.
+   */
+  async reintentar(): Promise<void> {
+    const pendientes: Promise<unknown>[] = [];
+    if (this.configuracion.fase === 'fallo') pendientes.push(this.configuracion.cargar());
+    if (this.modelo182.fase === 'fallo') this.registrar(this.cargarModelo182());
+    await Promise.all(pendientes);
+    await this.cargarRecibos();
+  }
+
   /** The tabs' receipts, their totals and the subtitle, from the receipts held and the filter. */
   filtrar(): void {
     const e = this.recibos.estado.value;
-    this.vista.value = e.fase === 'fallo' || e.fase === 'inicial' ? VISTA_VACIA : separarRecibos(e.datos ?? [], this.filtro);
+    // The receipts of the last answer (a failed reload keeps them on show under its failure); none before one.
+    this.vista.value = e.datos ? separarRecibos(e.datos, this.filtro) : VISTA_VACIA;
     this.scaffold.update(FILTRO_YEAR, this.filtro.year ?? paraPerfilActivo().perfil.year ?? null);
   }
 

@@ -61,23 +61,28 @@ function PestanaRecibos({ c, pendientes }: { c: RecibosController; pendientes: b
   useListenable(c.vista, c.configuracion.estado);
   const v = c.vista.value;
   const visible = c.isContadorVisible(pendientes ? EnumTipoTotalRecibos.PENDIENTES : EnumTipoTotalRecibos.PAGADOS);
+  // The totals are the receipts' answer: drawn with the list, never for a load that has not answered or failed.
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}>
-      {visible ? (
-        <>
-          {pendientes ? (
-            <WidgetContadores importe={v.totalesPendientes.importe} recargo={v.totalesPendientes.recargo} pendiente={v.totalesPendientes.pendiente} />
-          ) : (
-            <WidgetContadores importe={v.totalesLiquidados.importe} recargo={v.totalesLiquidados.recargo} />
-          )}
-          <Divider />
-        </>
-      ) : null}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <VistaCarga carga={c.recibos}>
-          {() => <ListaRecibos c={c} recibos={pendientes ? v.pendientes : v.liquidados} testid={pendientes ? 'rec-lista-pendientes' : 'rec-lista-recibos'} />}
-        </VistaCarga>
-      </Box>
+      <VistaCarga carga={c.recibos} reintentar={() => c.reintentar()}>
+        {() => (
+          <>
+            {visible ? (
+              <>
+                {pendientes ? (
+                  <WidgetContadores importe={v.totalesPendientes.importe} recargo={v.totalesPendientes.recargo} pendiente={v.totalesPendientes.pendiente} />
+                ) : (
+                  <WidgetContadores importe={v.totalesLiquidados.importe} recargo={v.totalesLiquidados.recargo} />
+                )}
+                <Divider />
+              </>
+            ) : null}
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <ListaRecibos c={c} recibos={pendientes ? v.pendientes : v.liquidados} testid={pendientes ? 'rec-lista-pendientes' : 'rec-lista-recibos'} />
+            </Box>
+          </>
+        )}
+      </VistaCarga>
     </Box>
   );
 }
