@@ -59,6 +59,9 @@ test.describe('drawer menu', () => {
   });
 
   test('folders, an entry without route keeps the drawer open, the cart button and the exit', async ({ page, abrir, standin }) => {
+    // The demo menus offer no entry without a route: San Roque's gets one here.
+    const menus = (standin.app.estado.marco as { menus: Record<string, unknown[]> }).menus;
+    menus['8:6002:1'] = [...menus['8:6002:1'], { id: 'APP_MV_INFORMACION', name: 'Información' }];
     await entrar(page, abrir);
     // The family account starts on its principal profile (San Roque).
     await abrirCajon(page);
