@@ -41,6 +41,7 @@ export const modulo: ManifiestoModulo = {
   controladores: {
     ConfPrincipalController: () => import('./pantallas/ConfPrincipal/ConfPrincipalController').then((m) => new m.ConfPrincipalController()),
     ConfGeneralController: () => import('./pantallas/ConfGeneral/ConfGeneralController').then((m) => new m.ConfGeneralController()),
+    ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
     ConfPerfilController: () =>
       import('./pantallas/ConfPerfil/ConfPerfilController').then(
         (m) => new m.ConfPerfilController({ cerrarSesion: cerrarSesionTrasBloqueo, retirarPerfil: (p) => UserManager.getInstance().retirarPerfil(p) }),

@@ -2,11 +2,20 @@ import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { PantallaCarga } from '../../../../core/componentes/PantallaCarga';
+import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { GestoDepuracion } from '../../../../core/componentes/debug/GestoDepuracion';
+import { useControlador } from '../../../../core/componentes/useControlador';
+import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { cargarAcercaDe, type DatosAcercaDe } from './cargaAcercaDe';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import type { ConfAcercaDeController } from './ConfAcercaDeController';
+
+// The router obtains the controller with the screen's code, so the rows show from the first frame with the values
+// kept from the last visit (empty and "-" on the first one) while this opening refreshes them.
+export const controladores = ['ConfAcercaDeController'];
 
 function Fila({ titulo, subtitulo, testId }: { titulo: string; subtitulo: string; testId: string }) {
   return (
@@ -19,37 +28,41 @@ function Fila({ titulo, subtitulo, testId }: { titulo: string; subtitulo: string
   );
 }
 
-function Filas({ d }: { d: DatosAcercaDe }) {
+function Filas({ c }: { c: ConfAcercaDeController }) {
+  useListenable(c.plataforma, c.version, c.versionIdiomas);
   return (
     <Fragment>
-      <Fila titulo="conf_acercade_app" subtitulo={Traductor.get(d.plataforma.traduccion)} testId="acercade-app" />
+      <Fila titulo="conf_acercade_app" subtitulo={Traductor.get(c.plataforma.value.traduccion)} testId="acercade-app" />
       <Divider />
       {/* The version row is one of the places that feed the hidden debug gesture. */}
       <GestoDepuracion data-testid="acercade-gesto">
-        <Fila titulo="conf_acercade_version" subtitulo={d.version} testId="acercade-version" />
+        <Fila titulo="conf_acercade_version" subtitulo={c.version.value} testId="acercade-version" />
       </GestoDepuracion>
       <Divider />
-      <Fila titulo="conf_acercade_version_idioma" subtitulo={`v${d.versionIdiomas}`} testId="acercade-version-idioma" />
+      <Fila titulo="conf_acercade_version_idioma" subtitulo={`v${c.versionIdiomas.value}`} testId="acercade-version-idioma" />
       <Divider />
     </Fragment>
   );
 }
 
+/** Refreshes the three values, in this order and without waiting for one another. */
+async function refrescar(): Promise<void> {
+  const c = await StateManager.obtener<ConfAcercaDeController>('ConfAcercaDeController');
+  const log = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfAcercaDeUI -> ${o}`, e);
+  c.getAppVersion().catch(log('getAppVersion'));
+  c.getPlataforma(paraPerfilActivo().perfil);
+  c.getIdiomasVersion().catch(log('getIdiomasVersion'));
+}
+
 /** Which edition the active profile belongs to, the app's version and the translations' version. */
 export default function ConfAcercaDeUI(_props: PantallaProps<'conf_acercade'>) {
+  const c = useControlador<ConfAcercaDeController>('ConfAcercaDeController');
   return (
-    <PantallaCarga<DatosAcercaDe, DatosAcercaDe>
-      nombre="ConfAcercaDeUI -> cargar"
+    <ScaffoldD
       title={Traductor.get('conf_acercade')}
       showMenuIcon={false}
-      cargar={(_signal, perfil) => cargarAcercaDe(perfil)}
-      crear={(d) => d}
-    >
-      {(d) => (
-        <Box sx={{ m: 2, display: 'flex', flexDirection: 'column' }}>
-          <Filas d={d} />
-        </Box>
-      )}
-    </PantallaCarga>
+      onLoad={refrescar}
+      body={<Box sx={{ m: 2, display: 'flex', flexDirection: 'column' }}>{c && <Filas c={c} />}</Box>}
+    />
   );
 }
