@@ -47,6 +47,40 @@ async function guardado(page: Page): Promise<{ textos: string[]; claves: string[
   });
 }
 
+/**
+ * The protected store as any script of the origin can read it: each value deciphered with the key the store keeps
+ * beside it (by key name).
+ */
+async function protegido(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const bd = await new Promise<IDBDatabase>((ok, mal) => {
+      const r = indexedDB.open('almacenSeguro');
+      r.onupgradeneeded = () => {
+        r.result.createObjectStore('clave');
+        r.result.createObjectStore('datos');
+      };
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => mal(r.error);
+    });
+    const leer = <T,>(tabla: string, f: (t: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((ok, mal) => {
+        const r = f(bd.transaction(tabla, 'readonly').objectStore(tabla));
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => mal(r.error);
+      });
+    const clave = await leer<CryptoKey | undefined>('clave', (t) => t.get('aes') as IDBRequest<CryptoKey | undefined>);
+    const claves = (await leer('datos', (t) => t.getAllKeys())).map(String);
+    const out: Record<string, string> = {};
+    for (const k of claves) {
+      const c = await leer<{ iv: Uint8Array; datos: ArrayBuffer }>('datos', (t) => t.get(k));
+      const claro = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: c.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(k) }, clave!, c.datos);
+      out[k] = new TextDecoder().decode(claro);
+    }
+    bd.close();
+    return out;
+  });
+}
+
 test('a student signs in and reaches the start screen', async ({ page, standin }) => {
   await abrirLogin(page, standin.url);
   await expect(page.getByText('Recordar usuario')).toBeVisible();
@@ -124,6 +158,39 @@ test('remember me signs in again after a reload; without it the sign-in page com
   await expect(p2.getByTestId('panel-login')).toBeVisible();
   expect(await standin.peticiones('/auth/login')).toHaveLength(3);
   await otro.close();
+});
+
+test('a sign-in not remembered keeps no tokens in the protected store, during the run or after a reload; a remembered one is kept and signs in again', async ({
+  page,
+  standin,
+}) => {
+  await abrirLogin(page, standin.url);
+  await page.getByText('Recordar usuario').click();
+  await entrar(page, 'alumno', 'alumno123');
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  const sinTokens = async () => {
+    const textos = Object.values(await protegido(page)).join('\n');
+    expect(textos).not.toContain('accessToken');
+    expect(textos).not.toContain('refreshToken');
+  };
+  expect(Object.keys(await protegido(page))).not.toContain('usuarios');
+  await sinTokens();
+  await page.reload();
+  await expect(page.getByTestId('panel-login')).toBeVisible({ timeout: 15000 });
+  expect(Object.keys(await protegido(page))).not.toContain('usuarios');
+  await sinTokens();
+  expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+
+  // The same device, now remembered (the box is ticked again in a new run): the accounts are kept (enciphered) and
+  // the next start signs in by itself.
+  await expect(page.getByRole('checkbox', { name: 'Recordar usuario' })).toBeChecked();
+  await entrar(page, 'alumno', 'alumno123');
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  await expect.poll(async () => Object.keys(await protegido(page))).toContain('usuarios');
+  await page.reload();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+  expect(await standin.peticiones('/auth/login')).toHaveLength(3);
+  expect((await protegido(page)).usuarios).toContain('refreshToken');
 });
 
 test('the password eye shows and hides the text; remember me keeps its choice across panels', async ({ page, standin }) => {

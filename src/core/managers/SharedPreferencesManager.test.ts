@@ -6,6 +6,7 @@ import { TipoUsuario } from '../enums/TipoUsuario';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { SharedPreferencesManager as SPM, type CatalogoAccesos } from './SharedPreferencesManager';
+import { reiniciarSingletons } from '../utilidades/reinicioPruebas';
 
 let prefs: PreferenciasMemoria;
 let seguro: AlmacenSeguroMemoria;
@@ -45,6 +46,7 @@ beforeEach(() => {
   seguro = new AlmacenSeguroMemoria();
   usarPreferencias(prefs);
   usarAlmacenSeguro(seguro);
+  reiniciarSingletons();
   SPM.perfilActivo = () => perfil();
 });
 
@@ -105,6 +107,29 @@ describe('accounts and credentials', () => {
       [2, null, null],
     ]);
     expect((await SPM.getTodosPerfiles()).map((x) => x.idUsuario)).toEqual([1, 2]);
+  });
+
+  it('accounts kept for the session only are read and refreshed in memory, never stored, and go with a removal', async () => {
+    const cuenta = (at: string) => Usuario.fromJson({ idauth: 1, accessToken: at, refreshToken: `r-${at}`, perfiles: [{ idUsuario: 1, tipoUsuario: 2, cid: 7 }] });
+    // A copy an earlier run left stored goes as soon as the session's own list is kept.
+    await SPM.setUsuarios([cuenta('viejo')]);
+    await SPM.setUsuarios([cuenta('a')], { soloSesion: true });
+    expect([...seguro.datos.keys(), ...prefs.datos.keys()]).toEqual([]);
+    await SPM.updTokensUsuario(new Usuario({ idauth: 1, accessToken: 'a2', refreshToken: 'r2' }));
+    expect((await SPM.getUsuarioById(1))?.refreshToken).toBe('r2');
+    expect((await SPM.getTodosPerfiles()).map((x) => x.idUsuario)).toEqual([1]);
+    expect([...seguro.datos.keys(), ...prefs.datos.keys()]).toEqual([]);
+
+    // A remembered sign-in afterwards stores its list again, and a later refresh writes there.
+    await SPM.setUsuarios([cuenta('b')], { soloSesion: false });
+    await SPM.updTokensUsuario(new Usuario({ idauth: 1, accessToken: 'b2', refreshToken: 'rb2' }));
+    expect(JSON.parse(seguro.datos.get('usuarios')!)).toMatchObject([{ accessToken: 'b2', refreshToken: 'rb2' }]);
+
+    for (const quitar of [() => SPM.deleteUsuarios(), () => SPM.deleteAllAuthInfo(), () => SPM.clearAll({ mantenerPreferenciasExcepcionales: true })]) {
+      await SPM.setUsuarios([cuenta('c')], { soloSesion: true });
+      await quitar();
+      expect(await SPM.getUsuarios()).toEqual([]);
+    }
   });
 
   it('an unreadable selected profile reads as none', async () => {

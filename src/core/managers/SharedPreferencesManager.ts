@@ -6,6 +6,7 @@ import { almacenSeguro } from '../nativo/AlmacenSeguro';
 import { preferencias } from '../nativo/Preferencias';
 import { ErrorManager } from './ErrorManager';
 import { cargarFechas } from '../utilidades/fechasDiferidas';
+import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /** The keys of the preferences store. `usuarios` and `autenticacion` live in protected storage only. */
 export const ClavesPreferencias = {
@@ -73,6 +74,14 @@ export const ACCESOS_POR_DEFECTO: ReadonlyMap<Plataformas, readonly string[]> = 
   [Plataformas.GESTION_KIMBREL, ['MENSAJES', 'MISALUMNOS', 'REGISTROJORNADA']],
 ]);
 
+/**
+ * Protected records kept for the running session only, never written to the device: the accounts (with their
+ * tokens) of a sign-in the user did not ask to remember. Reads and writes of such a key (a token refresh) stay here
+ * until it is removed; the session ends with the run.
+ */
+const soloSesion = new Map<string, string>();
+registrarReinicioPruebas(() => soloSesion.clear());
+
 function vacio(v: unknown): boolean {
   return v == null || v === '';
 }
@@ -94,6 +103,8 @@ export class SharedPreferencesManager {
 
   private static async leerTexto(clave: string): Promise<string | null> {
     if (PROTEGIDAS.includes(clave)) {
+      const deSesion = soloSesion.get(clave);
+      if (deSesion !== undefined) return deSesion;
       const seguro = await almacenSeguro().get(clave);
       if (seguro != null) return seguro;
       const antiguo = await preferencias().get(clave);
@@ -107,7 +118,8 @@ export class SharedPreferencesManager {
   }
 
   private static async escribirTexto(clave: string, valor: string): Promise<void> {
-    if (PROTEGIDAS.includes(clave)) {
+    if (soloSesion.has(clave)) soloSesion.set(clave, valor);
+    else if (PROTEGIDAS.includes(clave)) {
       await almacenSeguro().set(clave, valor);
       await preferencias().remove(clave);
     } else await preferencias().set(clave, valor);
@@ -115,6 +127,7 @@ export class SharedPreferencesManager {
 
   private static async borrar(clave: string): Promise<boolean> {
     if (PROTEGIDAS.includes(clave)) {
+      soloSesion.delete(clave);
       await preferencias().remove(clave);
       return almacenSeguro().remove(clave);
     }
@@ -178,11 +191,22 @@ export class SharedPreferencesManager {
     return (await SharedPreferencesManager.getUsuarios()).find((u) => u.idauth === idauth);
   }
 
-  static async setUsuarios(usuarios: readonly Usuario[]): Promise<void> {
-    await SharedPreferencesManager.setMap(
-      ClavesPreferencias.usuarios,
-      usuarios.map((u) => u.toJson()),
-    );
+  /**
+   * Stores the accounts where the list already is (a token refresh keeps a session-only list in memory), or, when
+   * `soloSesion` is given, chooses: true keeps them for the running session only and removes any stored copy;
+   * false stores them in protected storage.
+   */
+  static async setUsuarios(usuarios: readonly Usuario[], opciones: { soloSesion?: boolean } = {}): Promise<void> {
+    const clave = ClavesPreferencias.usuarios;
+    const texto = JSON.stringify(usuarios.map((u) => u.toJson()));
+    if (opciones.soloSesion === true) {
+      soloSesion.set(clave, texto);
+      await preferencias().remove(clave);
+      await almacenSeguro().remove(clave);
+      return;
+    }
+    if (opciones.soloSesion === false) soloSesion.delete(clave);
+    await SharedPreferencesManager.escribirTexto(clave, texto);
   }
 
   /** Copies the two tokens of the account into the stored account with its `idauth`; nothing when none has it. */

@@ -94,7 +94,7 @@ describe('sign-in', () => {
     expect(r.correcto).toBe(true);
     expect(um().perfiles.map((p) => p.idUsuario)).toEqual([6001, 6002, 6003]);
     expect(um().getPerfilActivo().idUsuario).toBe(esperado);
-    // Accounts with their tokens only in protected storage; the token is the active account's.
+    // Accounts with their tokens never in plain preferences; the token is the active account's.
     expect(prefs.datos.has('usuarios')).toBe(false);
     const guardadas = await SharedPreferencesManager.getUsuarios();
     expect(guardadas.map((u) => u.idauth)).toEqual([102]);
@@ -150,6 +150,43 @@ describe('sign-in', () => {
     const a = await SharedPreferencesManager.getAutenticacion();
     expect([a?.username, a?.password, a?.plataforma]).toEqual(['  alumno ', 'alumno123', Plataformas.ALUMNOS]);
     expect(JSON.stringify([...prefs.datos])).not.toContain('alumno123');
+  });
+
+  it('without "remember me" the accounts and tokens last the run only: refreshed and switched in memory, none stored, an earlier copy gone at the next start', async () => {
+    // A copy an earlier run left in protected storage (as the app did before it kept such sessions in memory).
+    seguro.datos.set('usuarios', JSON.stringify([{ idauth: 102, accessToken: 'at-viejo', refreshToken: 'rt-viejo' }]));
+    await login('familia', 'familia123', false);
+    expect([...seguro.datos.keys()]).not.toContain('usuarios');
+    expect(JSON.stringify([...prefs.datos])).not.toContain(um().getAccessToken()!);
+    // The server's token refresh during the run: the new pair is current and kept, still only in memory.
+    await control(s, 'http/expirar', {});
+    expect((await auth().setEmailRecuperacion(102, 'marta@ejemplo.es', paraPerfilActivo())).correcto).toBe(true);
+    expect(peticiones(s, '/auth/access_token')).toHaveLength(1);
+    const cuenta = await um().getUsuarioAutenticacion();
+    expect(cuenta?.accessToken).toBe(um().getAccessToken());
+    expect([...seguro.datos.keys()]).not.toContain('usuarios');
+    // A switch to another profile of the account finds its token there.
+    await um().setPerfilActivo(um().perfiles[0]);
+    expect([um().getPerfilActivo().idUsuario, um().getAccessToken()]).toEqual([6001, cuenta?.accessToken]);
+
+    // The next start (not remembered) signs nobody in and leaves no account stored.
+    seguro.datos.set('usuarios', JSON.stringify([{ idauth: 102, accessToken: 'at-viejo', refreshToken: 'rt-viejo' }]));
+    UserManager.resetForTests();
+    await UserManager.initializeApp();
+    await vi.waitFor(() => expect([...seguro.datos.keys()]).not.toContain('usuarios'));
+    expect(peticiones(s, '/auth/login')).toHaveLength(1);
+  });
+
+  it('with "remember me" the accounts are stored, and the next start signs in with them', async () => {
+    await login('familia', 'familia123', true);
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    expect(JSON.parse(seguro.datos.get('usuarios')!)).toMatchObject([{ idauth: 102, accessToken: um().getAccessToken() }]);
+    UserManager.resetForTests();
+    vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
+    await UserManager.initializeApp();
+    expect(peticiones(s, '/auth/login')).toHaveLength(2);
+    expect(um().getPerfilActivo().idUsuario).toBe(6002);
+    expect(JSON.parse(seguro.datos.get('usuarios')!)).toMatchObject([{ idauth: 102, accessToken: um().getAccessToken() }]);
   });
 
   it.each([

@@ -16,7 +16,14 @@ import { StateManager } from './StateManager';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { NotificadorPerfil } from './sesion/NotificadorPerfil';
 import { SIN_REACCIONES, type ReaccionesSesion } from './sesion/ReaccionesSesion';
-import { borrarLoginAntiguo, borrarLoginGuardadoAlCerrar, guardarCuentas, olvidarCuentas, traspasarLoginAntiguo } from './sesion/cuentasGuardadas';
+import {
+  borrarLoginAntiguo,
+  borrarLoginGuardadoAlCerrar,
+  guardarCuentas,
+  olvidarCuentas,
+  olvidarSesionNoRecordada,
+  traspasarLoginAntiguo,
+} from './sesion/cuentasGuardadas';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 export type { ReaccionesSesion } from './sesion/ReaccionesSesion';
@@ -155,7 +162,10 @@ export class UserManager implements FuenteSesion {
   }
 
   private async _init(): Promise<void> {
-    if (!(await SharedPreferencesManager.getRecordarLogin())) return;
+    if (!(await SharedPreferencesManager.getRecordarLogin())) {
+      olvidarSesionNoRecordada();
+      return;
+    }
     if (NavigationManager.getInstance().mainRoute === NavigationRoutes.mantenimiento) return;
     let auth = await SharedPreferencesManager.getAutenticacion();
     // The credentials come from protected storage: the sign-in does not wait for the database, whose stale row of

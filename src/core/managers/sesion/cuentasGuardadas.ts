@@ -21,12 +21,14 @@ async function borrarLoginGuardado(fuente: string): Promise<void> {
 
 /**
  * Replaces the stored accounts and credentials by those of a sign-in, each step waited for: the new accounts, and,
- * when remembered, the user name and password as typed with the app's platform. Throws what the store throws.
+ * when remembered, the user name and password as typed with the app's platform. The accounts of a sign-in not
+ * remembered (their tokens above all) are kept for the running session only: nothing of it outlives the run.
+ * Throws what the store throws.
  */
 export async function guardarCuentas(usuarios: readonly Usuario[], userName: string, password: string, recordar: boolean): Promise<void> {
   await SharedPreferencesManager.deleteUsuarios();
   await SharedPreferencesManager.deleteAutenticacion();
-  await SharedPreferencesManager.setUsuarios([...usuarios]);
+  await SharedPreferencesManager.setUsuarios([...usuarios], { soloSesion: !recordar });
   if (recordar) {
     await SharedPreferencesManager.setAutenticacion(
       Authentication.fromJson({ username: userName, password, plataforma: AppConfig.getInstance().platform.codigo }),
@@ -35,6 +37,14 @@ export async function guardarCuentas(usuarios: readonly Usuario[], userName: str
   // The row an older version kept is superseded either way: not remembered, no password stays anywhere;
   // remembered, the credentials just stored are the ones to use. The sign-in does not wait for the database.
   void borrarLoginGuardado(FUENTE_LOGIN);
+}
+
+/**
+ * A start without a remembered sign-in: the session of an earlier run was not to be kept, so accounts and tokens
+ * it left in protected storage go (not waited for; failures logged).
+ */
+export function olvidarSesionNoRecordada(): void {
+  SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException('UserManager', e));
 }
 
 /** A refused password: the stored accounts and credentials go, so the next start does not try them again. */
