@@ -47,26 +47,6 @@ function trasPintar(): Promise<void> {
   });
 }
 
-/**
- * Resolves once a profile is active (a sign-in) and the screen it opened has been painted: what a start without a
- * signed-in user keeps for then.
- */
-function trasIniciarSesion(): Promise<void> {
-  const um = UserManager.getInstance();
-  return new Promise((ok) => {
-    const mirar = () => {
-      if (um.getPerfilActivo().idperfil == null) return;
-      um.perfilActivo.removeListener(mirar);
-      const dejarDeMirar = alMostrarPantalla(() => {
-        dejarDeMirar();
-        void trasPintar().then(ok);
-      });
-    };
-    um.perfilActivo.addListener(mirar);
-    mirar();
-  });
-}
-
 /** Runs `fn` once the page has nothing else to do (at the latest after a second), failures recorded under `fuente`. */
 function enReposo(fuente: string, fn: () => void): void {
   const correr = () => {
@@ -241,16 +221,14 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
           if (esperar) await guardadas;
           else guardadas.catch(registrar('AppLocalizations'));
           await AppLocalizations.initializeApp({
-            // Only later screens use a newer table: the download starts once the first screen shows. A table is
-            // stored in the local database, which a start without a signed-in user does not open (unless it reads
-            // a stored table for the sign-in screen): the download then waits for a sign-in and its first screen.
+            // Every start asks for a newer table, signed in or not, once the first screen shows (its request
+            // competes with nothing the first screen needs). A table that comes is stored after the stored texts
+            // were read: a start without a signed-in user opens the local database only then, never before its
+            // first screen.
             descargar: () =>
-              Promise.all([tras, guardadas.catch(() => undefined)])
+              tras
                 .then(descarga)
-                .then(async (m) => {
-                  if (!m.baseDatosEnUso()) await trasIniciarSesion();
-                  await m.descargarActualizacionTraducciones();
-                }),
+                .then((m) => m.descargarActualizacionTraducciones(undefined, { antesDeGuardar: guardadas.catch(() => undefined) })),
             idiomaPerfil: conPerfil ? p.idioma?.idioma : null,
           });
         },

@@ -79,13 +79,16 @@ export default function registrar(app) {
     return { json: true };
   });
 
-  // The whole table when the client's VERSION is older; an empty answer when nothing changed.
+  // The whole table when the client's VERSION (the version it holds, -1 for none) is older; an empty answer when
+  // nothing changed. Asked for before any sign-in too: no bearer needed, and the profile's parameters may be absent.
   app.ruta('GET', '/idiomas/getTraducciones', (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
-    const version = Number(pet.query.get('VERSION') ?? -1);
+    const texto = pet.query.get('VERSION');
+    if (texto == null || !/^-?\d+$/.test(texto)) return { status: 400, json: { error: 'VERSION must be an integer' } };
+    const version = Number(texto);
     const t = app.estado.sesion.traducciones;
-    if (Number.isFinite(version) && version >= t.version) return { texto: '' };
+    if (version >= t.version) return { texto: '' };
     return { json: t };
   });
 

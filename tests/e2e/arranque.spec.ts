@@ -43,3 +43,26 @@ test('switches of the theme show a check on the thumb when on and a cross when o
   await expect(interruptor).toBeChecked({ checked: !antes });
   expect(await icono()).toContain(antes ? cruz : check);
 });
+
+test('a first start asks for the translation table while the sign-in screen shows, before any sign-in, and applies it; the next start sends its version', async ({
+  page,
+  standin,
+}) => {
+  await standin.control('sesion/traducciones', { version: 7, traducciones: [{ id: 1, etiqueta: 'log_btn_acceder', traducciones: { es_ES: 'Entrar ya' } }] });
+  const panel = page.getByTestId('panel-login');
+  await page.goto(`${standin.url}/`);
+  await expect(panel).toBeVisible();
+  await expect.poll(() => standin.peticiones('/idiomas/getTraducciones'), { timeout: 10_000 }).toHaveLength(1);
+  const [pedida] = await standin.peticiones('/idiomas/getTraducciones');
+  // The version held (none), no bearer, no centre or other profile's parameter.
+  expect([pedida.query, pedida.authorization]).toEqual([{ VERSION: '-1' }, null]);
+  expect(await standin.peticiones('/auth/login')).toHaveLength(0);
+  // The table is stored (with its version) and its text shows on the sign-in screen.
+  await expect(panel.getByRole('button', { name: 'Entrar ya' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).toBe('7');
+
+  await page.reload();
+  await expect(panel.getByRole('button', { name: 'Entrar ya' })).toBeVisible();
+  await expect.poll(() => standin.peticiones('/idiomas/getTraducciones')).toHaveLength(2);
+  expect((await standin.peticiones('/idiomas/getTraducciones'))[1].query).toEqual({ VERSION: '7' });
+});

@@ -48,9 +48,36 @@ afterEach(async () => {
 });
 
 describe('translation download', () => {
+  it.each([
+    ['no VERSION', '', 400],
+    ['a VERSION that is not a whole number', '?VERSION=1.5', 400],
+    ['a VERSION that is no number', '?VERSION=abc', 400],
+    ['-1, no bearer and no centre', '?VERSION=-1', 200],
+    ['the version held, with a centre', '?VERSION=3&CID=7', 200],
+  ])('the stand-in answers a request with %s with %i', async (_caso, consulta, status) => {
+    const r = await fetch(`${s.url}/idiomas/getTraducciones${consulta}`);
+    expect(r.status).toBe(status);
+  });
+
+  it('asks at once, and stores the table it gets only once what the storing waits for has settled', async () => {
+    let seguir: () => void = () => {};
+    const antesDeGuardar = new Promise<void>((ok) => (seguir = ok));
+    const guardar = vi.spyOn(DBController.db, 'saveTraducciones');
+    const hecho = descargarActualizacionTraducciones(undefined, { antesDeGuardar });
+    await vi.waitFor(() => expect(peticiones(s, '/idiomas/getTraducciones')).toHaveLength(1));
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(guardar).not.toHaveBeenCalled();
+    seguir();
+    await hecho;
+    expect(guardar).toHaveBeenCalledTimes(1);
+    expect(await SharedPreferencesManager.getVersionTraducciones()).toBe(3);
+  });
+
   it('the first start stores the whole table and its version; later lookups find the rows of the profile', async () => {
     await descargarActualizacionTraducciones();
-    expect(peticiones(s, '/idiomas/getTraducciones')[0].query.VERSION).toBe('-1');
+    // Nobody signed in: the stored version only, no bearer and no profile's parameters.
+    const [pet] = peticiones(s, '/idiomas/getTraducciones');
+    expect([pet.query, pet.authorization]).toEqual([{ VERSION: '-1' }, null]);
     expect(await SharedPreferencesManager.getVersionTraducciones()).toBe(3);
     expect(console.info).toHaveBeenCalledWith('Idiomas: Descargada version 3');
     // Nobody signed in: the row without a centre; a module other than "app" never.

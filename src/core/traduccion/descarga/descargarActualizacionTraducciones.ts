@@ -3,6 +3,7 @@ import { SharedPreferencesManager } from '../../managers/SharedPreferencesManage
 import { UserManager } from '../../managers/UserManager';
 import { DBController } from '../../managers/db/DBController';
 import { Traductor } from '../Traductor';
+import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
 import { IdiomasDatasource, type IdiomasDatasourceInterface } from './IdiomasDatasource';
 import { TraduccionesDescargadas, type AmbitoTraducciones } from './TraduccionesDescargadas';
 
@@ -13,11 +14,8 @@ function ambitoActivo() {
 }
 
 let suscrito = false;
-
-/** Whether the local database is open or opening, or a profile is active (whose start opens it): a download can be stored now. */
-export function baseDatosEnUso(): boolean {
-  return DBController.abierta || UserManager.getInstance().getPerfilActivo().idperfil != null;
-}
+// A test's fresh session has no reload of its own: the next registration subscribes again.
+registrarReinicioPruebas(() => (suscrito = false));
 
 /**
  * Registers the downloaded translations with the lookup and keeps them following the active profile. Safe to
@@ -41,10 +39,12 @@ export function adelantarTraduccionesGuardadas(ambito: AmbitoTraducciones): void
 
 /**
  * The download step of every start: asks for a table newer than the stored version and, when one comes, replaces
- * the local table, stores its version and reloads the texts. Never throws.
+ * the local table, stores its version and reloads the texts. `antesDeGuardar` is what the table's storing waits
+ * for once it has come (the start's read of the stored texts); the request does not wait for it. Never throws.
  */
 export async function descargarActualizacionTraducciones(
   fuente: IdiomasDatasourceInterface = IdiomasDatasource.instance,
+  opciones: { antesDeGuardar?: Promise<unknown> } = {},
 ): Promise<void> {
   try {
     const r = await fuente.getTraducciones();
@@ -56,6 +56,7 @@ export async function descargarActualizacionTraducciones(
       console.info('Idiomas: Sin modificaciones');
       return;
     }
+    await opciones.antesDeGuardar;
     TraduccionesDescargadas.instance.descartarAdelantada();
     if (await DBController.db.saveTraducciones(r.datos.traducciones)) {
       await SharedPreferencesManager.setVersionTraducciones(r.datos.version);
