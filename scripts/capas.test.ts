@@ -119,7 +119,7 @@ probador.run('peticiones-en-capa-http', regla('peticiones-en-capa-http'), {
 probador.run('fetch-en-capa-http', regla('fetch-en-capa-http'), {
   valid: [
     caso('src/core/nativo/X.ts', "fetch('/x');"),
-    caso('src/core/managers/http/X.ts', "fetch('/x');"),
+    caso('src/core/managers/http/X.ts', "fetch('/x'); const x = new XMLHttpRequest();"),
     caso('src/modulos/home/X.ts', 'cliente.fetch(); const o = { fetch: 1 }; function f(fetch: () => void) { fetch(); }'),
     caso('standin/X.ts', "fetch('/x');"),
   ],
@@ -128,6 +128,10 @@ probador.run('fetch-en-capa-http', regla('fetch-en-capa-http'), {
     falla('src/modulos/home/X.ts', "window.fetch('/api/x');"),
     falla('src/dominio/pagos/X.ts', 'const f = globalThis.fetch;'),
     falla('src/core/managers/X.ts', 'const enviar = fetch;'),
+    // the same global under a computed name, and the other way a page sends a request
+    falla('src/modulos/home/X.ts', "globalThis['fetch']('/api/x');"),
+    falla('src/modulos/home/X.ts', 'const x = new XMLHttpRequest();'),
+    falla('src/dominio/pagos/X.ts', 'const x = new window.XMLHttpRequest();'),
   ],
 });
 
@@ -139,6 +143,10 @@ probador.run('carga-con-vistacarga', regla('carga-con-vistacarga'), {
     caso('src/modulos/home/X.tsx', 'const a = <Button startIcon={enviando ? <CircularProgress size={16} /> : <SendIcon />}>Enviar</Button>;'),
     caso('src/modulos/home/X.tsx', 'const a = <IconButton onClick={f}>{p ? <CircularProgress size={20} /> : <SaveIcon />}</IconButton>;'),
     caso('src/dominio/pagos/X.tsx', 'const a = <Fab><Box><CircularProgress /></Box></Fab>;'),
+    // a disabled button standing in for the action's buttons while it is pending
+    caso('src/modulos/home/X.tsx', 'const enviando = c.accion.pendiente.value; const a = enviando ? <Fab disabled><CircularProgress /></Fab> : <Fab onClick={f} />;'),
+    // another component that happens to be called Loading
+    caso('src/modulos/home/X.tsx', "import { Loading } from './Loading'; const a = <Loading />;"),
     // a ring that shows a value, code on its way, and core itself
     caso('src/modulos/home/X.tsx', 'const a = <CircularProgress variant="determinate" value={40} />;'),
     caso('src/modulos/home/X.tsx', 'const a = <Suspense fallback={<Box><CircularProgress /></Box>}><Hoja /></Suspense>;'),
@@ -152,6 +160,13 @@ probador.run('carga-con-vistacarga', regla('carga-con-vistacarga'), {
     falla('src/modulos/home/X.tsx', 'const a = c.cargando ? <Loading /> : <Lista />;'),
     falla('src/modulos/home/X.tsx', 'function V() { if (c.cargando.value) return <CircularProgress sx={{ m: 2 }} />; return <Box><Button>ok</Button></Box>; }'),
     falla('src/dominio/pagos/X.tsx', 'const a = <Box><CircularProgress /></Box>;'),
+    // what the names are bound to, not how they are spelt
+    falla('src/modulos/home/X.tsx', "import { Loading as Cargando } from '../../core/componentes/Loading'; const a = c.cargando ? <Cargando /> : <Lista />;"),
+    falla('src/modulos/home/X.tsx', "import Rueda from '@mui/material/CircularProgress'; const a = <Box><Rueda /></Box>;"),
+    falla('src/modulos/home/X.tsx', "import * as M from '@mui/material'; const a = <Box><M.CircularProgress /></Box>;"),
+    falla('src/modulos/home/X.tsx', "import { Loading } from '../../core/componentes/Loading'; const Espera = Loading; const a = <Espera />;"),
+    // a button that can never be pressed is no action: its spinner is a load's
+    falla('src/modulos/home/X.tsx', 'const a = c.cargando.value ? <Fab disabled><CircularProgress /></Fab> : null;'),
     // a listed file that complies must leave the list
     { ...pendiente('src/modulos/home/X.tsx', 'const a = <VistaCarga carga={c}>{(d) => <Lista d={d} />}</VistaCarga>;'), errors: [{ message: /complies now/ }] },
   ],
@@ -167,6 +182,8 @@ probador.run('alertas-con-avisos', regla('alertas-con-avisos'), {
     falla('src/modulos/home/HomeController.ts', "new AlertManager(AlertType.exito, Traductor.get('home_guardado')).show();"),
     falla('src/modulos/home/X.tsx', 'const f = () => new AlertManager(AlertType.info, t).show();'),
     falla('src/dominio/pagos/X.ts', 'new AlertManager(AlertType.error, t).show();'),
+    falla('src/modulos/home/X.ts', "import { AlertManager as Aviso } from '../../core/managers/AlertManager'; new Aviso(AlertType.error, t).show();"),
+    falla('src/modulos/home/X.ts', "import { AlertManager } from '../../core/managers/AlertManager'; const A = AlertManager; new A(AlertType.error, t).show();"),
   ],
 });
 
@@ -174,6 +191,8 @@ const UM = "'../../../core/managers/UserManager'";
 probador.run('controlador-sin-sesion', regla('controlador-sin-sesion'), {
   valid: [
     caso('src/modulos/home/pantallas/HomeController.ts', "import { paraPerfilActivo } from '../../../core/datos/llamadas';"),
+    // the session's types are not the session
+    caso('src/modulos/home/pantallas/X.ts', "import type { AlumnosSesion } from '../../../core/datos/sesionPerfiles';"),
     // the manifest, a view and a test are not controllers
     caso('src/modulos/home/modulo.ts', `import { UserManager } from '../../core/managers/UserManager';`),
     caso('src/modulos/home/pantallas/HomeUI.tsx', `import { UserManager } from ${UM};`),
@@ -183,6 +202,9 @@ probador.run('controlador-sin-sesion', regla('controlador-sin-sesion'), {
     falla('src/modulos/home/pantallas/HomeController.ts', `import { UserManager } from ${UM};`),
     falla('src/modulos/home/pantallas/reglasHome.ts', `const m = await import(${UM});`),
     falla('src/dominio/pagos/pagadores/X.ts', `import { UserManager as U } from '../../../core/managers/UserManager';`),
+    falla('src/modulos/home/pantallas/X.ts', "import { sesionApp } from '../../../core/datos/sesionPerfiles';"),
+    // a file that passes UserManager on (core's counters re-export it) is the session too
+    falla('src/modulos/home/pantallas/X.ts', "import { Y } from '../../../../scripts/lib/pruebas/reexportaSesion';"),
   ],
 });
 

@@ -71,6 +71,8 @@ const esDatasource = (f) =>
   (/\/datasources?\//.test(f) || /\/(api|[A-Za-z]*Data[sS]ource|operaciones[A-Z]\w*|OperacionesRelacionadas)\.tsx?$/.test(f));
 /** What tells "the active profile": a data source never asks it (each call states its profile). */
 const SESION = new Set(['src/core/managers/UserManager.ts', 'src/core/managers/http/FuenteSesion.ts', 'src/core/datos/llamadas.ts']);
+/** What a module's controller never imports, directly or through a file that passes it on. */
+const SESION_CONTROLADOR = new Set(['src/core/managers/UserManager.ts']);
 const enCore = (f) => /^src\/(core|configuracion|estilos)\//.test(f);
 const CAPA_PETICIONES = 'src/core/managers/http/';
 
@@ -165,6 +167,89 @@ function seguirOperacion(context) {
   return { visitantes, llama };
 }
 
+/**
+ * Follows what the names of a file are bound to, rather than how they are spelt: `origen(specifier, imported name)`
+ * tells the name a binding stands for (`'default'` for a default import), or null. `nombreDe(node)` gives the name
+ * an identifier, a member (`ns.X`), a JSX name or a constant aliasing one of them stands for; a name the file
+ * neither imports nor declares stands for itself. Read it once the file is read (`Program:exit`).
+ */
+function seguirEnlaces(context, origen) {
+  const importados = new Map();
+  const espacios = new Map();
+  const alias = new Map();
+  const sinEnvoltorio = (e) => {
+    while (e && (e.type === 'TSAsExpression' || e.type === 'TSNonNullExpression' || e.type === 'TSSatisfiesExpression')) e = e.expression;
+    return e;
+  };
+  const visitantes = {
+    ImportDeclaration: (n) => {
+      if (typeof n.source.value !== 'string') return;
+      for (const e of n.specifiers) {
+        if (e.type === 'ImportNamespaceSpecifier') espacios.set(e.local.name, n.source.value);
+        else {
+          const importado = e.type === 'ImportDefaultSpecifier' ? 'default' : (e.imported.name ?? e.imported.value);
+          importados.set(e.local.name, origen(n.source.value, importado) ?? '');
+        }
+      }
+    },
+    VariableDeclarator: (n) => {
+      if (n.id.type === 'Identifier' && n.init) alias.set(n.id.name, sinEnvoltorio(n.init));
+    },
+  };
+  const nombreDe = (nodo, vistos = new Set()) => {
+    const e = sinEnvoltorio(nodo);
+    if (!e) return undefined;
+    if (e.type === 'Identifier' || e.type === 'JSXIdentifier') {
+      if (importados.has(e.name)) return importados.get(e.name) || undefined;
+      if (alias.has(e.name)) {
+        if (vistos.has(e.name)) return undefined;
+        vistos.add(e.name);
+        return nombreDe(alias.get(e.name), vistos);
+      }
+      return e.name;
+    }
+    if (e.type === 'MemberExpression' || e.type === 'JSXMemberExpression') {
+      const objeto = e.object;
+      const propiedad = e.computed ? (e.property.type === 'Literal' ? String(e.property.value) : undefined) : e.property.name;
+      if (propiedad === undefined) return undefined;
+      if ((objeto.type === 'Identifier' || objeto.type === 'JSXIdentifier') && espacios.has(objeto.name)) return origen(espacios.get(objeto.name), propiedad) ?? undefined;
+      return e.type === 'JSXMemberExpression' ? propiedad : undefined;
+    }
+    return undefined;
+  };
+  return { visitantes, nombreDe };
+}
+
+/** The kit's own loading view and MUI's progress components, under whatever name a file imports them. */
+function origenProgreso(context) {
+  return (esp, importado) => {
+    const d = resolverImport(context.filename, esp, raiz);
+    if (d && enRaiz(d) === 'src/core/componentes/Loading.tsx' && importado === 'Loading') return 'Loading';
+    if (esp === '@mui/material' && importado === 'CircularProgress') return 'CircularProgress';
+    if (esp === '@mui/material/CircularProgress' && importado === 'default') return 'CircularProgress';
+    return null;
+  };
+}
+
+/** Whether a file (or one it re-exports, followed) is one of `archivos`. */
+function reexporta(destino, archivos, vistos = new Set()) {
+  const f = enRaiz(destino);
+  if (archivos.has(f)) return true;
+  if (vistos.has(f)) return false;
+  vistos.add(f);
+  let texto;
+  try {
+    texto = readFileSync(destino, 'utf8');
+  } catch {
+    return false;
+  }
+  for (const m of texto.matchAll(/^\s*export\s+(?:\*|\{[^}]*\}|\*\s+as\s+\w+)\s+from\s+['"]([^'"]+)['"]/gm)) {
+    const d = resolverImport(destino, m[1], raiz);
+    if (d && reexporta(d, archivos, vistos)) return true;
+  }
+  return false;
+}
+
 /** Files of the feature modules and of the shared domain that ship (tests and development pages left out). */
 const enModulos = (f) => /^src\/(modulos|dominio)\//.test(f) && !/\.test\.tsx?$/.test(f) && !/\/harness\//.test(f);
 /** Their controllers and the logic beside them: every .ts file but the manifests. */
@@ -212,19 +297,49 @@ function enSuspense(elemento) {
   return false;
 }
 
+/** Whether a button is disabled whatever happens (`disabled` bare or `disabled={true}`): it sends nothing. */
+function siempreDeshabilitado(apertura) {
+  return apertura.attributes.some(
+    (a) => a.type === 'JSXAttribute' && a.name.name === 'disabled' && (a.value == null || (a.value.type === 'JSXExpressionContainer' && a.value.expression.type === 'Literal' && a.value.expression.value === true)),
+  );
+}
+
 /**
  * Whether a `CircularProgress` is not a load's progress: a ring that shows a value (`variant="determinate"`), the
- * spinner of an action's own button (inside a `…Button` or `Fab`, as a child or in a prop such as `startIcon`), or
- * a `Suspense` fallback.
+ * spinner of an action's own button (inside a `…Button` or `Fab` that can be pressed, as a child or in a prop such
+ * as `startIcon`), or a `Suspense` fallback. A button disabled whatever happens sends nothing: a spinner in it is a
+ * load's, unless it stands in for the action's buttons while that action is pending.
  */
-function progresoPermitido(elemento) {
+function progresoPermitido(elemento, codigo) {
   const atributos = elemento.openingElement.attributes;
   if (atributos.some((a) => a.type === 'JSXAttribute' && a.name.name === 'variant' && a.value?.type === 'Literal' && a.value.value === 'determinate')) return true;
   for (let p = elemento.parent; p; p = p.parent) {
-    if (p.type === 'JSXElement' && esBoton(nombreJsx(p.openingElement.name))) return true;
-    if (p.type === 'JSXOpeningElement' && esBoton(nombreJsx(p.name))) return true;
+    const apertura = p.type === 'JSXElement' ? p.openingElement : p.type === 'JSXOpeningElement' ? p : null;
+    if (apertura && esBoton(nombreJsx(apertura.name))) return !siempreDeshabilitado(apertura) || trasPendiente(p, codigo);
   }
   return enSuspense(elemento);
+}
+
+/** Whether a node is shown only while an action is pending (a condition around it reads a `pendiente`). */
+function trasPendiente(nodo, codigo) {
+  for (let p = nodo.parent; p; p = p.parent) {
+    const condicion = p.type === 'IfStatement' || p.type === 'ConditionalExpression' ? p.test : p.type === 'LogicalExpression' ? p.left : null;
+    if (condicion && leePendiente(condicion, codigo)) return true;
+  }
+  return false;
+}
+
+/** Whether a condition reads a `pendiente`, itself or through the constant it names. */
+function leePendiente(condicion, codigo) {
+  if (/\bpendiente\b/.test(codigo.getText(condicion))) return true;
+  if (condicion.type !== 'Identifier') return false;
+  for (let scope = codigo.getScope(condicion); scope; scope = scope.upper) {
+    const v = scope.set.get(condicion.name);
+    if (!v) continue;
+    const def = v.defs[0]?.node;
+    return def?.type === 'VariableDeclarator' && def.init != null && /\bpendiente\b/.test(codigo.getText(def.init));
+  }
+  return false;
 }
 
 export const capas = {
@@ -336,7 +451,25 @@ export const capas = {
         const archivo = enRaiz(context.filename);
         if (!archivo.startsWith('src/') || archivo.startsWith(CAPA_PETICIONES) || archivo.startsWith('src/core/nativo/')) return {};
         const MENSAJE = 'fetch is used only by the request layer and src/core/nativo: declare an operation (operacion())';
+        const MENSAJE_XHR = 'XMLHttpRequest is used only by the request layer and src/core/nativo: declare an operation (operacion())';
         return {
+          // globalThis['fetch'], window["fetch"]: the same global under a computed name
+          'MemberExpression[computed=true]': (node) => {
+            const nombre = node.property.type === 'Literal' ? node.property.value : node.property.type === 'TemplateLiteral' && node.property.expressions.length === 0 ? node.property.quasis[0].value.cooked : undefined;
+            if (node.object.type !== 'Identifier' || !OBJETOS_GLOBALES.has(node.object.name)) return;
+            if (nombre === 'fetch') context.report({ node, message: MENSAJE });
+            if (nombre === 'XMLHttpRequest') context.report({ node, message: MENSAJE_XHR });
+          },
+          'Identifier[name="XMLHttpRequest"]': (node) => {
+            const p = node.parent;
+            if (p.type === 'MemberExpression' && p.property === node && !p.computed) {
+              if (p.object.type === 'Identifier' && OBJETOS_GLOBALES.has(p.object.name)) context.report({ node: p, message: MENSAJE_XHR });
+              return;
+            }
+            if ((p.type === 'Property' || p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') && p.key === node && !p.computed) return;
+            if (p.type.startsWith('TS') || p.type === 'ImportSpecifier') return;
+            if (esGlobal(context, node)) context.report({ node, message: MENSAJE_XHR });
+          },
           'Identifier[name="fetch"]': (node) => {
             const p = node.parent;
             // a property named fetch (obj.fetch of another object, { fetch: … }) is not the global
@@ -353,27 +486,53 @@ export const capas = {
     },
     // A load's progress, failure and "no data" are drawn by VistaCarga (or the screen frame, PantallaCarga), never by
     // a module's own spinner; an action's button may show its own.
-    'carga-con-vistacarga': reglaMigracion(enModulos, (_context, informar) => ({
-      JSXElement: (n) => {
-        const nombre = nombreJsx(n.openingElement.name);
-        if (nombre === 'Loading' && !enSuspense(n))
-          informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga), not by <Loading/>");
-        else if (nombre === 'CircularProgress' && !progresoPermitido(n))
-          informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga); a CircularProgress stays only in an action's own button");
-      },
-    })),
+    'carga-con-vistacarga': reglaMigracion(enModulos, (context, informar) => {
+      const enlaces = seguirEnlaces(context, origenProgreso(context));
+      const elementos = [];
+      return {
+        ...enlaces.visitantes,
+        JSXElement: (n) => elementos.push(n),
+        'Program:exit': () => {
+          for (const n of elementos) {
+            const nombre = enlaces.nombreDe(n.openingElement.name);
+            if (nombre === 'Loading' && !enSuspense(n))
+              informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga), not by <Loading/>");
+            else if (nombre === 'CircularProgress' && !progresoPermitido(n, context.sourceCode))
+              informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga); a CircularProgress stays only in an action's own button");
+          }
+        },
+      };
+    }),
     // Modules show alerts through core's helpers (core/datos/mensajes), which say a failure once.
-    'alertas-con-avisos': reglaMigracion(enModulos, (_context, informar) => ({
-      'NewExpression[callee.name="AlertManager"]': (n) =>
-        informar(n, 'show alerts with avisarExito / avisarInfo / avisarError / avisarTexto / avisarFallo (core/datos/mensajes), not new AlertManager'),
-    })),
+    'alertas-con-avisos': reglaMigracion(enModulos, (context, informar) => {
+      const enlaces = seguirEnlaces(context, (esp, importado) => {
+        const d = resolverImport(context.filename, esp, raiz);
+        return d && enRaiz(d) === 'src/core/managers/AlertManager.ts' && importado === 'AlertManager' ? 'AlertManager' : null;
+      });
+      const nuevos = [];
+      return {
+        ...enlaces.visitantes,
+        NewExpression: (n) => nuevos.push(n),
+        'Program:exit': () => {
+          for (const n of nuevos)
+            if (enlaces.nombreDe(n.callee) === 'AlertManager')
+              informar(n, 'show alerts with avisarExito / avisarInfo / avisarError / avisarTexto / avisarFallo (core/datos/mensajes), not new AlertManager');
+        },
+      };
+    }),
     // A module's controller gets its profile from its load, its frame or the call options, never from the session.
     'controlador-sin-sesion': reglaMigracion(esControlador, (context, informar) => {
       const ver = (nodo, fuente) => {
         if (!fuente || typeof fuente.value !== 'string') return;
         const destino = resolverImport(context.filename, fuente.value, raiz);
-        if (destino && enRaiz(destino) === 'src/core/managers/UserManager.ts')
-          informar(nodo, "a module's controller does not read UserManager: its profile comes from its load (ControladorCargado.perfil), the frame or the call options");
+        if (!destino) return;
+        const mensaje = "a module's controller does not read the session (UserManager, sesionApp, or a file that passes one of them on): its profile comes from its load (ControladorCargado.perfil), the frame or the call options";
+        if (reexporta(destino, SESION_CONTROLADOR)) informar(nodo, mensaje);
+        else if (enRaiz(destino) === 'src/core/datos/sesionPerfiles.ts') {
+          const nombres = nodo.type === 'ImportDeclaration' ? nodo.specifiers : nodo.type === 'ExportNamedDeclaration' ? nodo.specifiers : null;
+          const importa = (e) => (e.type === 'ImportSpecifier' ? (e.imported.name ?? e.imported.value) : e.type === 'ExportSpecifier' ? (e.local.name ?? e.local.value) : '*');
+          if (nombres == null || nodo.type === 'ExportAllDeclaration' || nombres.some((e) => e.type === 'ImportNamespaceSpecifier' || importa(e) === 'sesionApp')) informar(nodo, mensaje);
+        }
       };
       return {
         ImportDeclaration: (n) => ver(n, n.source),
