@@ -193,21 +193,24 @@ export function objetivoCota(camino, valores, limite, f = rangoMs, texto = Strin
  * condition (`tiempo`: the bound per condition label), the JavaScript fetched before it (`js`: a ratio, or
  * `jsKb`: a bound in KB), the largest response (`mayorKb`), the round trips of code in the conditions with a delay
  * (`viajes`) and the heap with the workers' (`memoria`, a ratio), each measured over the runs of the first condition
- * but the round trips.
+ * but the round trips. The reference is the first page unless `referencia` gives another (its index), named in
+ * the rows by `contra`.
  * @param {string} que the moment ("usable sign-in", "usable home")
  * @returns {Objetivo[]}
  */
-export function objetivosArranque(que, porCondicion, { tiempo, js, jsKb, mayorKb, viajes, memoria }) {
+export function objetivosArranque(que, porCondicion, { tiempo, js, jsKb, mayorKb, viajes, memoria, referencia = 0, contra }) {
   const filas = [];
+  const frente = contra ? `, against ${contra}` : '';
   for (const [etiqueta, series] of porCondicion) {
     const limite = tiempo[etiqueta];
-    if (limite != null) filas.push(objetivoRazon(`${que}, ${etiqueta}`, series[1].ms, series[0].ms, limite));
+    if (limite != null) filas.push(objetivoRazon(`${que}, ${etiqueta}${frente}`, series[1].ms, series[referencia].ms, limite));
   }
-  const [base, app] = [...porCondicion.values()][0];
+  const primeras = [...porCondicion.values()][0];
+  const [base, app] = [primeras[referencia], primeras[1]];
   const bytes = (s) => s.cargas.map((c) => resumirBytes(c.respuestas).js?.bytes ?? 0);
   const rangoKb = (xs) => rango(xs, (x) => (x / 1024).toFixed(1)) + ' KB';
   const archivos = (s) => ` in ${mediana(s.cargas.map((c) => resumirBytes(c.respuestas).js?.archivos ?? 0))} files`;
-  if (js != null) filas.push({ ...objetivoRazon(`JS before a ${que} (gzip)`, bytes(app), bytes(base), js, rangoKb), valor: rangoKb(bytes(app)) + archivos(app) });
+  if (js != null) filas.push({ ...objetivoRazon(`JS before a ${que} (gzip)${frente}`, bytes(app), bytes(base), js, rangoKb), valor: rangoKb(bytes(app)) + archivos(app) });
   if (jsKb != null) filas.push({ ...objetivoCota(`JS before a ${que} (gzip)`, bytes(app), jsKb * 1024, rangoKb, `${jsKb} KB`), valor: rangoKb(bytes(app)) + archivos(app) });
   if (mayorKb != null) {
     const mayores = app.cargas.map((c) => Math.max(0, ...c.respuestas.map((r) => r.bytes)));
@@ -222,7 +225,7 @@ export function objetivosArranque(que, porCondicion, { tiempo, js, jsKb, mayorKb
   if (memoria != null && app.cargas.every((c) => c.memoria) && base.cargas.every((c) => c.memoria)) {
     const heap = (s) => s.cargas.map((c) => c.memoria.total.heap);
     const rangoMb = (xs) => rango(xs, (x) => (x / 1048576).toFixed(1)) + ' MB';
-    filas.push(objetivoRazon(`heap, page and workers, at a ${que}`, heap(app), heap(base), memoria, rangoMb));
+    filas.push(objetivoRazon(`heap, page and workers, at a ${que}${frente}`, heap(app), heap(base), memoria, rangoMb));
   }
   return filas;
 }

@@ -64,10 +64,13 @@ export function construirAppPrueba(destino) {
 
 /**
  * The bare page: Vite + React + MUI with one text field and one button, from the project's own packages; with
- * `conBaseDatos`, the same page drawn once the app's local database is open and its texts read (baseDatos.tsx).
+ * `conBaseDatos`, the same page drawn once the app's local database is open and its texts read (baseDatos.tsx);
+ * with `partes`, drawn once a remembered start's unavoidable work is done (partes.tsx) against the document store
+ * and connector of `env` (VITE_ALMACEN_URL).
  */
-export function construirPaginaBase(destino, { conBaseDatos = false } = {}) {
+export function construirPaginaBase(destino, { conBaseDatos = false, partes = false, env = {} } = {}) {
   const dir = join(RAIZ, 'bench', 'pagina-base');
-  const modo = conBaseDatos ? 'base-datos' : 'production';
-  return viteBuild(conBaseDatos ? 'bare page with the database' : 'bare page', [dir, '--config', join(dir, 'vite.config.ts'), '--mode', modo, '--outDir', destino]);
+  const modo = partes ? 'partes' : conBaseDatos ? 'base-datos' : 'production';
+  const nombre = partes ? 'Parts\' floor page' : conBaseDatos ? 'bare page with the database' : 'bare page';
+  return viteBuild(nombre, [dir, '--config', join(dir, 'vite.config.ts'), '--mode', modo, '--outDir', destino], env);
 }

@@ -3,7 +3,9 @@
 //  1. start-up: the production app (the bench's build, against the stand-in) against a bare Vite + React + MUI page,
 //     side by side, every request held one round trip at 1× and 4× CPU and not held at 1× — time from navigation
 //     start to a usable sign-in field on a first start and to a usable home on a remembered start, the bytes fetched
-//     before it, the round trips of code and the heap of the page and its workers;
+//     before it, the round trips of code and the heap of the page and its workers; the remembered start also
+//     against the bare page with the database and the Parts' floor (that page drawn once the connector list and the
+//     version document are read, the automatic sign-in answered and the database's texts read);
 //  2. "N against M" comparisons on harness pages of the test build (the option selector, the student list, the
 //     inbox, the weekly agenda and the grade sheet, each timed from the tap), 100 grade changes on the grade sheet
 //     with the student blocks drawn per change, 10,000 students read into beans in the built page against
@@ -47,6 +49,8 @@ const CAMPO_APP = '[data-testid="panel-login"] input[autocomplete="username"]';
 const CAMPO_BASE = 'input[autocomplete="username"]';
 /** What the bare page with the database shows when its database does not open (bench/pagina-base/baseDatos.tsx). */
 const FALLO_BASE_DATOS = 'La base de datos no se abrió';
+/** What the Parts' floor shows when its work fails (bench/pagina-base/partes.tsx). */
+const FALLO_PARTES = 'La página no pudo iniciar sesión ni leer sus datos';
 /** The home screen's first quick-access tile. */
 const INICIO_APP = '.pagina:not([hidden])[data-ruta="home"] [data-testid="acceso-rapido"]';
 /** Texts of a start that failed (the generic error, the error pages): a measured load showing one is no measure. */
@@ -116,6 +120,9 @@ async function iniciarSesionRecordada(pagina, url) {
   await pagina.waitForFunction(() => localStorage.getItem('CapacitorStorage.versionTraducciones') != null, undefined, { timeout: 30_000 });
 }
 const LIMITE_TOTAL_MS = 40 * 60_000;
+/** The Parts' floor's name in the tables, and the platform code of the students edition its sign-in sends. */
+const PARTES = "Parts' floor";
+const PLATAFORMA_ALUMNOS = 8;
 
 function opciones(args) {
   const valor = (n, d) => {
@@ -158,6 +165,7 @@ const tmp = mkdtempSync(join(tmpdir(), 'bench-navegador-'));
 const dirApp = join(tmp, 'app');
 const dirBase = join(tmp, 'pagina-base');
 const dirBaseDatos = join(tmp, 'pagina-base-datos');
+const dirPartes = join(tmp, 'pagina-base-partes');
 const dirPrueba = join(tmp, 'app-prueba');
 /** @type {Array<() => Promise<unknown>>} */
 const cierres = [];
@@ -204,6 +212,7 @@ try {
       }),
     o.arranque && construirPaginaBase(dirBase),
     o.arranque && construirPaginaBase(dirBaseDatos, { conBaseDatos: true }),
+    o.arranque && construirPaginaBase(dirPartes, { partes: true, env: { VITE_ALMACEN_URL: standin.url } }),
     (o.comparaciones || o.pantallas) && construirAppPrueba(dirPrueba),
   ]);
 
@@ -227,6 +236,8 @@ try {
     cierres.push(() => base.cerrar());
     const baseDatos = await servirCarpeta(dirBaseDatos);
     cierres.push(() => baseDatos.cerrar());
+    const partes = await servirCarpeta(dirPartes);
+    cierres.push(() => partes.cerrar());
     const paginaBase = { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE, memoria: true };
     const primeras = [paginaBase, { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP, memoria: true, sinTexto: TEXTOS_FALLO }];
     const porCondicion = await medirArranques(navegador, {
@@ -259,6 +270,24 @@ try {
           await p.locator(CAMPO_BASE).first().waitFor({ state: 'visible', timeout: 30_000 });
         },
       },
+      {
+        // The Parts' floor: the same page drawn once the connector list and the version document are read (by the
+        // app's own page script, while the code downloads), the automatic sign-in with the stored credentials is
+        // answered and the database is open and its texts read: the work a remembered start cannot skip.
+        nombre: PARTES,
+        url: `${partes.url}/`,
+        selector: CAMPO_BASE,
+        memoria: true,
+        sinTexto: [FALLO_PARTES],
+        preparar: async (p) => {
+          await p.goto(`${partes.url}/`, { waitUntil: 'commit' });
+          await p.waitForFunction(() => typeof (/** @type {any} */ (window).__guardarCredenciales) === 'function', undefined, { timeout: 30_000 });
+          await p.evaluate((c) => /** @type {any} */ (window).__guardarCredenciales(c), { username: 'alumno', password: 'alumno123', plataforma: PLATAFORMA_ALUMNOS });
+          // The database's file made and its texts read: the page draws once all its work has settled (this load
+          // may have looked for the credentials before they were stored, and then shows its failure).
+          await p.locator(CAMPO_BASE).or(p.getByText(FALLO_PARTES)).first().waitFor({ state: 'visible', timeout: 30_000 });
+        },
+      },
     ];
     const porCondicionRecordado = await medirArranques(navegador, {
       paginas: recordadas,
@@ -289,6 +318,10 @@ try {
     );
     console.log('  bare page with the database (remembered start only): the same page drawn once the app\'s local database is');
     console.log('    open and its downloaded texts read, with the app\'s worker, WebAssembly and driver, on a file its first load made');
+    console.log("  Parts' floor (remembered start only): the same page drawn once the connector list and the version document");
+    console.log("    are read (the app's own page script sends them while the code downloads), the automatic sign-in with the");
+    console.log('    stored credentials (protected store, enciphered) is answered by the stand-in, and the database is open and');
+    console.log('    its texts read, as the bare page with the database reads them');
     console.log(`  all served by the bench's node http server on loopback (HTTP/1.1): ${DESCRIPCION_GZIP}`);
     console.log('  bytes: bodies as transferred (gzipped where served so) of the responses finished before the moment');
     console.log(`  ${o.runs} cold loads per page and condition, pages in turns, after one warm-up load each; the CPU slowed`);
@@ -310,8 +343,20 @@ try {
     const tiempos = (conRetardo, sinRetardo) =>
       Object.fromEntries(o.condiciones.map((c) => [etiquetaCondicion(c), c.idaYVueltaMs > 0 ? conRetardo : sinRetardo]));
     objetivos.push(...objetivosArranque('usable sign-in', porCondicion, { tiempo: tiempos(1.4, 1.5), js: 1.4, memoria: 2 }));
+    // With a round trip: at most 1.55× the bare page at 1× CPU and 1.6× at 4×; without one, 2.5×.
+    const tiemposBase = Object.fromEntries(o.condiciones.map((c) => [etiquetaCondicion(c), c.idaYVueltaMs <= 0 ? 2.5 : c.cpu >= 4 ? 1.6 : 1.55]));
+    // Against the Parts' floor, with a round trip: at most 1.1× at 1× CPU and 1.25× at 4×.
+    const tiemposPartes = Object.fromEntries(o.condiciones.filter((c) => c.idaYVueltaMs > 0).map((c) => [etiquetaCondicion(c), c.cpu >= 4 ? 1.25 : 1.1]));
+    const indicePartes = recordadas.findIndex((p) => p.nombre === PARTES);
     objetivos.push(
-      ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, { tiempo: tiempos(2, 2.5), jsKb: 250, mayorKb: 100, viajes: 3, memoria: 2 }),
+      ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, { tiempo: tiemposBase, jsKb: 250, mayorKb: 100, viajes: 3, memoria: 2 }),
+      ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, {
+        referencia: indicePartes,
+        contra: PARTES,
+        tiempo: tiemposPartes,
+        js: 1.3,
+        memoria: 1.6,
+      }),
       ...contraReferencia('returning user\'s usable home', porCondicionRecordado, 2, 'the bare page with the database'),
     );
   }
