@@ -337,10 +337,28 @@ export default function registrar(app) {
 
   // --- saves --------------------------------------------------------------------------------------------------
 
+  /**
+   * The name the platform keeps for a participant: from the enrolments and ticket packs it already holds, the
+   * students and persons of its services data, or the accounts' profiles; null when it knows none.
+   */
+  function nombreParticipante(id, cid) {
+    const conocida = s().inscripciones.find((x) => mismo(x.idParticipante, id) && x.nombre)?.nombre;
+    if (conocida) return conocida;
+    const usuario = s().paquetes.find((x) => mismo(x.usuario?.idUsuario, id))?.usuario;
+    if (usuario?.nombreCompleto || usuario?.nombre) return usuario.nombreCompleto ?? usuario.nombre;
+    const alumno = Object.values(s().alumnosTutor).flat().find((a) => mismo(a.idUsuario, id));
+    if (alumno?.nombreCompleto || alumno?.nombre) return alumno.nombreCompleto ?? alumno.nombre;
+    const persona = s().personasLibros[`${cid}:${id}`];
+    if (persona?.nombre) return [persona.nombre, persona.apellido1, persona.apellido2].filter(Boolean).join(' ');
+    const perfil = (app.estado.sesion?.cuentas ?? []).flatMap((c) => c.usuario.perfiles ?? []).find((x) => mismo(x.idUsuario, id) && (cid == null || mismo(x.cid, cid)));
+    return perfil?.nombre ?? null;
+  }
+
   ruta('POST', '/guardarInscripcion', ({ q, campos }) => {
     const inscripciones = json(campos.INSCRIPCIONES);
     if (!Array.isArray(inscripciones) || q('IDUSUARIO') == null) return { status: 400, json: { error: 'INSCRIPCIONES' } };
-    if (!informacionValida(json(campos.INFORMACION))) return { status: 400, json: { error: 'INFORMACION' } };
+    const informacion = json(campos.INFORMACION);
+    if (!informacionValida(informacion)) return { status: 400, json: { error: 'INFORMACION' } };
     const idAgrupacion = num(campos.IDAGRUPACION) ?? s().siguienteId++;
     for (const i of inscripciones) {
       const existente = s().inscripciones.find((x) => i.idInscripcion != null && mismo(x.idInscripcion, i.idInscripcion));
@@ -351,7 +369,10 @@ export default function registrar(app) {
         idParticipante: num(campos.IDPARTICIPANTE),
         tipoParticipante: num(campos.TIPOPARTICIPANTE),
         cid: num(q('CID')),
-        informacion: json(campos.INFORMACION),
+        // The platform keeps the participant's name and the start date the save asked for (today without one).
+        nombre: i.nombre ?? existente?.nombre ?? nombreParticipante(campos.IDPARTICIPANTE, q('CID')),
+        fechaAlta: i.fechaAlta ?? existente?.fechaAlta ?? informacion?.fechaAlta ?? fechaRelativa(0),
+        informacion,
         grupo: undefined,
         grupoPadre: undefined,
       };
@@ -417,8 +438,8 @@ export default function registrar(app) {
       tipoUsuario: p.usuario.tipoUsuario,
       usados: 0,
       informacion: info,
-      // Bought with an amount: a payment commitment, unpaid until it is paid.
-      existenCompromisosNoPagados: (info.importeTotal ?? 0) > 0,
+      // Something left to pay once discounts and cheques are taken off: a payment commitment, unpaid until paid.
+      existenCompromisosNoPagados: (info.importeMinimo ?? 0) + (info.importeRestante ?? 0) > 0,
     });
     usarDias(p, fechas, num(q('CID')));
     return { json: true };

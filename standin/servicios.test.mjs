@@ -1,0 +1,72 @@
+// The stand-in's services saves as the lists read them back: a new enrolment carries its participant's name and its
+// start date; a ticket purchase leaves unpaid commitments only when something is left to pay.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { iniciarStandin } from './server.mjs';
+import { fechaRelativa } from './lib/fechas.mjs';
+
+let s;
+let token;
+const ACTOR = 'IDUSUARIO=6001&TIPOUSUARIO=1&IDESQUEMA=1&CID=7';
+const CARLA = { idUsuario: 5103, tipoUsuario: 2 };
+
+beforeAll(async () => {
+  s = await iniciarStandin();
+}, 30_000);
+beforeEach(async () => {
+  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
+  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
+  token = (await r.json()).accessToken;
+});
+afterAll(() => s?.cerrar());
+
+async function enviar(path, campos) {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(campos)) body.append(k, typeof v === 'string' ? v : JSON.stringify(v));
+  const r = await fetch(`${s.url}/api/servicios${path}?${ACTOR}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  return { status: r.status, cuerpo: await r.json() };
+}
+
+async function leer(path, campos) {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(campos)) body.append(k, JSON.stringify(v));
+  const r = await fetch(`${s.url}/api/servicios${path}?IDESQUEMA=1`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  return r.json();
+}
+
+const participante = { IDPARTICIPANTE: String(CARLA.idUsuario), TIPOPARTICIPANTE: String(CARLA.tipoUsuario) };
+const filtro = (grupo) => ({ cid: 7, participantes: [CARLA], lstIdsGrupo: [grupo], mostrarConFechaBaja: true });
+
+describe('what the services saves leave for the lists', () => {
+  it.each([
+    ['the start date the save asked for', '15/01/2027 00:00:00', '15/01/2027 00:00:00'],
+    ['today, when the save asked for none', null, fechaRelativa(0)],
+  ])('a new enrolment carries the participant\'s name and %s', async (_n, fechaAlta, esperada) => {
+    const r = await enviar('/guardarInscripcion', {
+      IDAGRUPACION: '',
+      INSCRIPCIONES: [{ estado: 0, idGrupoInscrito: 104, nombre: null, fechaAlta: null }],
+      INFORMACION: { fechaAlta, importeTotal: 0, importeRestante: 0 },
+      ...participante,
+    });
+    expect(r).toEqual({ status: 200, cuerpo: true });
+    const [agrupacion] = await leer('/getAgrupacionesInscripcionesV2', { FILTRO: filtro(104) });
+    expect(agrupacion.inscripciones).toHaveLength(1);
+    expect(agrupacion.inscripciones[0]).toMatchObject({ nombre: 'Carla Ruiz Gil', fechaAlta: esperada, idParticipante: 5103 });
+  });
+
+  it.each([
+    ['nothing left to pay after cheques', { importeTotal: 9, importeMinimo: null, importeRestante: 0 }, false],
+    ['a free bono', { importeTotal: 0, importeMinimo: null, importeRestante: 0 }, false],
+    ['an amount left to pay', { importeTotal: 9, importeMinimo: null, importeRestante: 4.5 }, true],
+    ['a minimum payment left', { importeTotal: 9, importeMinimo: 2, importeRestante: 0 }, true],
+  ])('a ticket bought with %s', async (_n, importes, pendiente) => {
+    const r = await enviar('/comprarTicket', {
+      TICKET: { idGrupo: 180, idBono: 81, adquiridos: 3, usados: 0, existenCompromisosNoPagados: false },
+      INFORMACION: { fechaAlta: null, ...importes },
+      FECHAS: [],
+      ...participante,
+    });
+    expect(r).toEqual({ status: 200, cuerpo: true });
+    const [paquete] = await leer('/getPaquetesTicketsV2', { FILTRO: { lstIdsGrupos: [180], usuarios: [CARLA], cid: 7, desdeCentro: false } });
+    expect(paquete.tickets.at(-1).existenCompromisosNoPagados).toBe(pendiente);
+  });
+});
