@@ -5,7 +5,7 @@
 import { readFileSync, realpathSync } from 'node:fs';
 import { posix, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { controladoresDeManifiesto, controladoresDePantalla } from './controladoresPantallas';
+import { controladoresDeManifiesto, controladoresDePantalla } from './controladoresPantallas.ts';
 
 /** The database worker's script and its WebAssembly, by their addresses. */
 export interface ArchivosTrabajador {
