@@ -5,6 +5,12 @@ import { ErrorManager } from '../managers/ErrorManager';
 import { RelojServidor } from './RelojServidor';
 import {
   aCentimos,
+  centimosFijo,
+  centimosMitad,
+  centimosSuelo,
+  redondearCentimoFijo,
+  redondearFijo,
+  truncarCentimoFijo,
   acotar,
   textoNumero,
   textoEuros,
@@ -38,7 +44,6 @@ describe('amounts', () => {
     [0.125, 0.13],
     [10, 10],
     [33.333333, 33.33],
-    [Number.NaN, 0],
   ])('redondear(%s) = %s (half away from zero)', (x, r) => expect(redondear(x)).toBe(r));
 
   it.each([
@@ -162,7 +167,6 @@ describe('the fixed euro text', () => {
     [1e15 + 0.5, '1000000000000000,50 €'],
     [1e21, '1000000000000000000000,00 €'],
     [-2.5e22, '-25000000000000000000000,00 €'],
-    [Number.NaN, '0,00 €'],
   ])('textoEuros(%s) has no thousands separator', (x, t) => expect(textoEuros(x)).toBe(t));
 
   it('writes the largest finite amount digit by digit', () => {
@@ -175,8 +179,59 @@ describe('the fixed euro text', () => {
     [6.9e-18, 0],
     [-6.9e-18, 0],
     [1e21, 1e23],
-    [Number.POSITIVE_INFINITY, 0],
   ])('aCentimos(%s) = %s', (x, c) => expect(aCentimos(x)).toBe(c));
+});
+
+describe('amounts beyond what cents hold, and values that are not numbers', () => {
+  const MAX = Number.MAX_VALUE;
+  const roundings = { redondear, redondearFijo, truncarCentimo, truncarCentimoFijo, redondearCentimoFijo };
+
+  it.each(Object.entries(roundings))('%s keeps an amount too large for its cents (it is whole) and never makes 0 of what is not a number', (_n, f) => {
+    expect([f(MAX), f(-MAX), f(1e307), f(2e306)]).toEqual([MAX, -MAX, 1e307, 2e306]);
+    expect([f(Number.NaN), f(Number.POSITIVE_INFINITY), f(Number.NEGATIVE_INFINITY)]).toEqual([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]);
+  });
+
+  it.each([
+    // cents of what no number holds are not finite, so the total they enter is not finite either
+    ['aCentimos', aCentimos],
+    ['centimosFijo', centimosFijo],
+    ['centimosSuelo', centimosSuelo],
+    ['centimosMitad', centimosMitad],
+  ] as const)('%s of an overflowing amount or of a value that is not a number is not finite', (_n, f) => {
+    expect([f(MAX), f(-MAX), f(1e307), f(Number.NaN), f(Number.POSITIVE_INFINITY)]).toEqual([Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY, Number.NaN, Number.POSITIVE_INFINITY]);
+  });
+
+  it.each([
+    // amounts, sum
+    [[MAX, 0.5], MAX],
+    [[1e307, 1e307], 2e307],
+    [[MAX, MAX], Number.POSITIVE_INFINITY],
+    [[10, Number.NaN], Number.NaN],
+    [[10, Number.POSITIVE_INFINITY, null], Number.POSITIVE_INFINITY],
+  ])('sumar(%j) = %s, never 0', (importes, total) => expect(sumar(importes)).toBe(total));
+
+  it('differences of overflowing amounts are the amounts\' own; of what is not a number, not a number', () => {
+    expect([restar(MAX, 1e307), restar(MAX, MAX), restar(5, Number.NaN)]).toEqual([MAX - 1e307, 0, Number.NaN]);
+  });
+
+  it.each([
+    // the fixed text and the language's own agree: every digit of any finite value, nothing for what is not a number
+    [MAX, `17976931348623157${'0'.repeat(292)},00 €`],
+    [-MAX, `-17976931348623157${'0'.repeat(292)},00 €`],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NEGATIVE_INFINITY, ''],
+  ])('textoEuros and formatearEuros of %s', (x, t) => {
+    expect(textoEuros(x)).toBe(t);
+    expect(formatearEuros(x, 'es').replace(/\s/g, ' ').replace(/\./g, '')).toBe(t);
+  });
+
+  it('no percentage, deduction or stacked figure for what is not a number', () => {
+    expect([textoPorcentaje(Number.NaN), formatearPorcentaje(Number.POSITIVE_INFINITY), textoDeduccion(Number.NaN, true), textoDeduccion(Number.POSITIVE_INFINITY, false)]).toEqual(['', '', '', '']);
+    expect(partesEuros(Number.NaN)).toEqual({ entero: '', centimos: '' });
+    // absent is still nothing
+    expect([textoEuros(null), partesEuros(undefined)]).toEqual(['0,00 €', { entero: '0', centimos: '00' }]);
+  });
 });
 
 describe('numbers in the language shown', () => {

@@ -14,16 +14,24 @@ export type Centimos = number;
 /** 0 for -0, so that no amount reads "-0,00 €". */
 const sinMenosCero = (c: number) => (c === 0 ? 0 : c);
 
+// What cannot be computed is never 0. A value that is not a number (NaN, ±Infinity) stays what it is through every
+// operation here, and an amount whose cents no number holds (beyond ±1.79e306) has ±Infinity cents: a sum or total
+// that takes either is not finite, which the screens treat as an answer they cannot read, never as nothing to pay.
+// Rounding an amount to the cent never overflows: an amount that large is a whole number already and stays itself.
+
+/** `importe` rounded by the cents `centimos` gives, or itself when its cents overflow (it is whole then). */
+const alCentimo = (importe: number, centimos: Centimos): number =>
+  Number.isFinite(centimos) || !Number.isFinite(importe) ? deCentimos(centimos) : importe;
+
 /**
  * Cents of an amount, rounding half away from zero on its decimal text (1.005 € is 101 cents); a value written
- * with an exponent (below 0.000001 or from 10^21) rounds on its binary value. Not a number: 0.
+ * with an exponent (below 0.000001 or from 10^21) rounds on its binary value.
  */
 export function aCentimos(importe: number): Centimos {
-  if (!Number.isFinite(importe)) return 0;
+  if (!Number.isFinite(importe)) return importe;
   const abs = Math.abs(importe);
   const texto = String(abs);
   const c = texto.includes('e') ? Math.round(abs * 100) : Math.round(Number(`${texto}e2`));
-  if (!Number.isFinite(c)) return 0;
   return sinMenosCero(importe < 0 ? -c : c);
 }
 
@@ -33,23 +41,21 @@ export function deCentimos(centimos: Centimos): number {
 
 /** Cents of an amount rounded by its fixed two-decimal text (what the value holds in binary decides a half). */
 export function centimosFijo(importe: number): Centimos {
-  if (!Number.isFinite(importe)) return 0;
+  if (!Number.isFinite(importe)) return importe;
   return sinMenosCero(Math.round(Number(importe.toFixed(2)) * 100));
 }
 
 /** Cents of an amount floored to the cent: floor(x × 100 + 0.000000001), the addend keeping 0.29 at 29. */
 export function centimosSuelo(importe: number): Centimos {
-  if (!Number.isFinite(importe)) return 0;
-  const c = Math.floor(importe * 100 + 0.000000001);
-  return Number.isFinite(c) ? sinMenosCero(c) : 0;
+  if (!Number.isFinite(importe)) return importe;
+  return sinMenosCero(Math.floor(importe * 100 + 0.000000001));
 }
 
 /** Cents of an amount to the nearest cent of x × 100, halves away from zero. */
 export function centimosMitad(importe: number): Centimos {
-  if (!Number.isFinite(importe)) return 0;
+  if (!Number.isFinite(importe)) return importe;
   const c = importe * 100;
-  const r = c < 0 ? -Math.round(-c) : Math.round(c);
-  return Number.isFinite(r) ? sinMenosCero(r) : 0;
+  return sinMenosCero(c < 0 ? -Math.round(-c) : Math.round(c));
 }
 
 const avisados = new Set<string>();
@@ -84,18 +90,17 @@ export function porcentajeValido(valor: number | null | undefined, origen: strin
 
 /** Rounded to two decimals, half away from zero (prices). */
 export function redondear(importe: number): number {
-  return deCentimos(aCentimos(importe));
+  return alCentimo(importe, aCentimos(importe));
 }
 
 /** Down to the cent, never rounded up (discounts and cheques): 3.459 → 3.45; -3.459 → -3.45. */
 export function truncarCentimo(importe: number): number {
-  if (!Number.isFinite(importe)) return 0;
+  if (!Number.isFinite(importe)) return importe;
   const abs = Math.abs(importe);
   const texto = String(abs);
   // On the decimal text where there is one; a tiny margin keeps 0.29 (0.28999999…) from becoming 0.28.
   const c = Math.floor((texto.includes('e') ? abs * 100 : Number(`${texto}e2`)) + 1e-7);
-  if (!Number.isFinite(c)) return 0;
-  return deCentimos(importe < 0 ? -c : c);
+  return alCentimo(importe, importe < 0 ? -c : c);
 }
 
 // --- the three roundings of the enrolment and ticket prices --------------------------------------------------
@@ -105,17 +110,17 @@ export function truncarCentimo(importe: number): number {
  * 2.67499… and gives 2.67; 0.125 gives 0.13, -0.125 gives -0.13). Every price and sum of the processes.
  */
 export function redondearFijo(importe: number): number {
-  return deCentimos(centimosFijo(importe));
+  return alCentimo(importe, centimosFijo(importe));
 }
 
 /** Down to the cent as the processes floor discounts and cheques (see `centimosSuelo`). */
 export function truncarCentimoFijo(importe: number): number {
-  return deCentimos(centimosSuelo(importe));
+  return alCentimo(importe, centimosSuelo(importe));
 }
 
 /** To the nearest cent of x × 100, halves away from zero (cheque balances). */
 export function redondearCentimoFijo(importe: number): number {
-  return deCentimos(centimosMitad(importe));
+  return alCentimo(importe, centimosMitad(importe));
 }
 
 /** Never below zero. */
@@ -123,14 +128,20 @@ export function noNegativo(importe: number): number {
   return importe > 0 ? importe : 0;
 }
 
-/** The sum of the amounts, in cents and back; absent values count as 0. */
+/**
+ * The sum of the amounts, in cents and back; absent values count as 0. Amounts whose cents overflow are added as
+ * they are (they are whole): the sum is then finite while it fits in a number, and not finite beyond.
+ */
 export function sumar(importes: ReadonlyArray<number | null | undefined>): number {
-  return deCentimos(importes.reduce<number>((s, x) => s + (x == null ? 0 : aCentimos(x)), 0));
+  const centimos = importes.reduce<number>((s, x) => s + (x == null ? 0 : aCentimos(x)), 0);
+  if (Number.isFinite(centimos) || importes.some((x) => x != null && !Number.isFinite(x))) return deCentimos(centimos);
+  return sinMenosCero(importes.reduce<number>((s, x) => s + redondear(x ?? 0), 0));
 }
 
-/** `a - b`, exact to the cent. */
+/** `a - b`, exact to the cent (for amounts whose cents overflow, the difference of the amounts). */
 export function restar(a: number, b: number): number {
-  return deCentimos(aCentimos(a) - aCentimos(b));
+  const c = aCentimos(a) - aCentimos(b);
+  return Number.isFinite(c) || !Number.isFinite(a) || !Number.isFinite(b) ? deCentimos(c) : sinMenosCero(redondear(a) - redondear(b));
 }
 
 /** `porcentaje` % of `importe`, rounded to the cent. */
@@ -251,23 +262,33 @@ export function textoNumero(valor: number | null | undefined, opciones: { decima
   return /^-0(?:[.,]0*)?$/.test(t) ? t.slice(1) : t;
 }
 
-/** "1.234,50 €" in the language shown. */
+/**
+ * "1.234,50 €" in the language shown, for any finite value however large; absent counts as 0, and a value that is
+ * not a number gives the empty text (no amount is shown for what could not be computed).
+ */
 export function formatearEuros(importe: number | null | undefined, idioma = idiomaNumeros()): string {
-  return formato('euros', idioma, { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(redondear(importe ?? 0));
+  const x = importe ?? 0;
+  if (!Number.isFinite(x)) return '';
+  return formato('euros', idioma, { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(redondear(x));
 }
 
-/** A percentage with up to two decimals, never rounded to a whole number, as the language writes it ("12,5%"). */
+/**
+ * A percentage with up to two decimals, never rounded to a whole number, as the language writes it ("12,5%");
+ * a value that is not a number gives the empty text.
+ */
 export function formatearPorcentaje(valor: number | null | undefined, idioma = idiomaNumeros()): string {
-  return `${formato('porcentaje', idioma, { minimumFractionDigits: 0, maximumFractionDigits: 2 }).format(redondear(valor ?? 0))}%`;
+  const x = valor ?? 0;
+  if (!Number.isFinite(x)) return '';
+  return `${formato('porcentaje', idioma, { minimumFractionDigits: 0, maximumFractionDigits: 2 }).format(redondear(x))}%`;
 }
 
 /**
  * The digits of an amount rounded to the cent (`aCentimos`): its sign, whole euros and two cent digits, for any
- * finite value, however large or small, never in exponent form.
+ * finite value, however large or small, never in exponent form; none for a value that is not a number.
  */
-function cifras(importe: number | null | undefined): { negativo: boolean; entero: string; centimos: string } {
+function cifras(importe: number | null | undefined): { negativo: boolean; entero: string; centimos: string } | null {
   const x = importe ?? 0;
-  if (!Number.isFinite(x)) return { negativo: false, entero: '0', centimos: '00' };
+  if (!Number.isFinite(x)) return null;
   const abs = Math.abs(x);
   // From 10^21 a number is written with an exponent and holds no cents: its shortest digits, spelt out.
   const exp = abs >= 1e21 ? /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(String(abs)) : null;
@@ -291,8 +312,9 @@ function cifras(importe: number | null | undefined): { negativo: boolean; entero
  * form the cheque and card texts use).
  */
 export function textoEuros(importe: number | null | undefined): string {
-  const { negativo, entero, centimos } = cifras(importe);
-  return `${negativo ? '-' : ''}${entero},${centimos} €`;
+  // A value that is not a number gives the empty text: no amount is shown for what could not be computed.
+  const c = cifras(importe);
+  return c ? `${c.negativo ? '-' : ''}${c.entero},${c.centimos} €` : '';
 }
 
 // --- receipts and discounts ---------------------------------------------------------------------------------
@@ -335,17 +357,24 @@ export function importesRecibo(r: ImportesRecibo): { pagado: number; recargo: nu
   return { pagado: noNegativo(restar(importe, pendiente)), recargo: redondear(r.recargo ?? 0), pendiente, importe };
 }
 
-/** An amount split as the stacked figure shows it: the whole euros ("1234", "-3") and the two cent digits ("50"). */
+/**
+ * An amount split as the stacked figure shows it: the whole euros ("1234", "-3") and the two cent digits ("50");
+ * both empty for a value that is not a number.
+ */
 export function partesEuros(importe: number | null | undefined): { entero: string; centimos: string } {
-  const { negativo, entero, centimos } = cifras(importe);
-  return { entero: `${negativo ? '-' : ''}${entero}`, centimos };
+  const c = cifras(importe);
+  return c ? { entero: `${c.negativo ? '-' : ''}${c.entero}`, centimos: c.centimos } : { entero: '', centimos: '' };
 }
 
-/** "12,5%": up to two decimals after a comma (half away from zero), never rounded to a whole number. */
+/**
+ * "12,5%": up to two decimals after a comma (half away from zero), never rounded to a whole number; the empty text
+ * for a value that is not a number.
+ */
 export function textoPorcentaje(valor: number | null | undefined): string {
-  const { negativo, entero, centimos } = cifras(valor);
-  const decimales = centimos.replace(/0+$/, '');
-  return `${negativo ? '-' : ''}${entero}${decimales ? `,${decimales}` : ''}%`;
+  const c = cifras(valor);
+  if (!c) return '';
+  const decimales = c.centimos.replace(/0+$/, '');
+  return `${c.negativo ? '-' : ''}${c.entero}${decimales ? `,${decimales}` : ''}%`;
 }
 
 /**
@@ -354,6 +383,7 @@ export function textoPorcentaje(valor: number | null | undefined): string {
  */
 export function textoDeduccion(cantidad: number | null | undefined, porcentaje: boolean): string {
   const v = cantidad ?? 0;
+  if (!Number.isFinite(v)) return '';
   return porcentaje ? `-${Math.round(Math.abs(v))}%` : textoEuros(-v);
 }
 

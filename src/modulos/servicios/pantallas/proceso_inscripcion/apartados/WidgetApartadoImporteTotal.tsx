@@ -74,6 +74,15 @@ export function WidgetApartadoImporteTotal({ controller: c }: { controller: Widg
         </Typography>
       </Box>
     );
+  } else if (c.fallido) {
+    contenido = (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Cabecera subtitulo={false} />
+        <Typography role="alert" data-testid="serv-total-fallo" sx={{ ml: 'auto', textAlign: 'right', fontWeight: 'bold', color: 'error.main' }}>
+          {Traductor.get('serv_importe_no_calculable')}
+        </Typography>
+      </Box>
+    );
   } else if (!c.mostrarDesglose()) {
     contenido = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>

@@ -19,6 +19,8 @@ export class WidgetApartadoImporteTotalController {
   cheques = 0;
   descuentos = 0;
   textoFijo = '';
+  /** The last refresh of the amounts failed: the banner says so instead of showing amounts that no longer hold. */
+  fallido = false;
 
   constructor(private readonly frame: (f: () => void) => void = despuesDelFrame) {}
 
@@ -34,6 +36,13 @@ export class WidgetApartadoImporteTotalController {
     this.bruto = bruto;
     this.cheques = cheques;
     this.descuentos = descuentos;
+    this.fallido = false;
+    this.refresh();
+  }
+
+  /** The amounts could not be worked out (a failed refresh): no amount shows until a refresh succeeds. */
+  setFallo(): void {
+    this.fallido = true;
     this.refresh();
   }
 

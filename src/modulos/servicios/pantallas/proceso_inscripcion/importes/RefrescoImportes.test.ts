@@ -65,7 +65,7 @@ function proceso(o: {
     minimo: pagoMinimo.importe.value,
     resto: pago.importe.value,
   });
-  return { r, cheques, estado };
+  return { r, cheques, estado, total };
 }
 
 describe('one refresh of the amounts', () => {
@@ -130,6 +130,22 @@ describe('one refresh of the amounts', () => {
     falla = false;
     r.refrescar();
     expect(r.correcto).toBe(true);
+  });
+
+  it.each([
+    ['overflows', Number.POSITIVE_INFINITY],
+    ['is not a number', Number.NaN],
+  ])('a gross amount that %s is a failure: nothing handed on, the banner says so, no save until a refresh succeeds', (_n, malo) => {
+    let bruto = 100;
+    const { r, estado, total } = proceso({ bruto: () => bruto, descuento: 10, minimo: null });
+    r.refrescar();
+    const antes = estado();
+    bruto = malo;
+    r.refrescar();
+    expect([r.correcto, total.fallido, estado()]).toEqual([false, true, antes]);
+    bruto = 50;
+    r.refrescar();
+    expect([r.correcto, total.fallido, estado().neto]).toEqual([true, false, 45]);
   });
 
   it('warns of an unused cheque only when something is left to pay', () => {

@@ -25,6 +25,13 @@ export interface SeccionesPrecio {
   tickets?: boolean;
 }
 
+/** Whether every figure of a refresh is a finite number. */
+function finito(c: Calculo): boolean {
+  const cifras = [c.bruto, c.baseDescuentos, c.baseCheques, c.desglose.neto, c.desglose.cheques, c.desglose.descuentos, ...c.importesCheques.values(), ...(c.cuotas ?? [])];
+  if (c.pagos) cifras.push(c.pagos.minimo, c.pagos.resto);
+  return cifras.every((x) => Number.isFinite(x));
+}
+
 /** Every amount of one refresh, computed before any is handed to a section. */
 interface Calculo {
   cuotas: number[] | null;
@@ -39,8 +46,9 @@ interface Calculo {
 /**
  * The price refresh of a process screen: the gross amount, the discounts and cheques in the group's order, the
  * net amount and the payment sections' amounts. All of it is computed first and only then handed to the sections,
- * so a failure leaves every section as it was; it is recorded, and until a refresh succeeds the screen must not
- * save (`correcto`).
+ * so a failure leaves every section as it was; it is recorded, the total banner says the amount could not be
+ * worked out, and until a refresh succeeds the screen must not save (`correcto`). A figure that is not a finite
+ * number (prices or rates so large that the total overflows) is such a failure, never an amount of 0.
  */
 export class RefrescoImportes {
   /** What is left to pay after the last successful refresh. */
@@ -56,9 +64,11 @@ export class RefrescoImportes {
     let c: Calculo | null;
     try {
       c = this.calcular(s.grupo);
+      if (c && !finito(c)) throw new Error(`importe no finito: bruto ${c.bruto}, neto ${c.desglose.neto}`);
     } catch (e) {
       this.correcto = false;
       ErrorManager.registerException('RefrescoImportes -> refrescar', e);
+      s.total.setFallo();
       return;
     }
     this.correcto = true;

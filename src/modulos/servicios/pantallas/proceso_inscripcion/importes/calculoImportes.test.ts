@@ -25,7 +25,10 @@ describe('the three roundings of the processes', () => {
     [-1.005, -1.0, -1.01, -1.0],
     [(99.99 * 10) / 100, 10, 9.99, 10],
     [0.125, 0.13, 0.12, 0.13],
-    [Number.NaN, 0, 0, 0],
+    // what is not a number stays so (never 0 to pay); an amount too large for cents is whole and stays itself
+    [Number.NaN, Number.NaN, Number.NaN, Number.NaN],
+    [Number.MAX_VALUE, Number.MAX_VALUE, Number.MAX_VALUE, Number.MAX_VALUE],
+    [-Number.MAX_VALUE, -Number.MAX_VALUE, -Number.MAX_VALUE, -Number.MAX_VALUE],
   ])('%s: fixed text %s, floored %s, half away %s', (x, fijo, suelo, mitad) => {
     expect([redondearFijo(x), truncarCentimoFijo(x), redondearCentimoFijo(x)]).toEqual([fijo, suelo, mitad]);
   });
@@ -174,5 +177,13 @@ describe('the groups amount', () => {
     expect(importeBono(new ServBono({ importe: precio, numTickets: 3, tipoBono: EnumTipoBono.MANUAL }))).toBe(7.5);
     expect(importeBono(new ServBono({ importe: precio, numTickets: 3, tipoBono: EnumTipoBono.AUTOMATICO }))).toBe(2.5);
     expect(importeBono(null)).toBe(0);
+  });
+
+  it('an amount that overflows gives a gross amount that is not a finite number, never 0', () => {
+    const caro = new ServImporte({ tipo: EnumTipoImporteServicios.PUNTUAL, importe: 1e307 });
+    expect(Number.isFinite(importeConceptos([concepto({ baseImponible: 1e307, porcentajeImpuesto: 1e308 })]))).toBe(false);
+    expect(Number.isFinite(importeConceptos([concepto({ baseImponible: 1e307 })]))).toBe(false);
+    expect(Number.isFinite(importeBono(new ServBono({ importe: caro, numTickets: 100, tipoBono: EnumTipoBono.MANUAL })))).toBe(false);
+    expect(Number.isFinite(importeGrupos(marzo, [g({ importe: caro }), g({ importe: caro })], junio))).toBe(false);
   });
 });
