@@ -45,20 +45,28 @@ const minutos = (ms) => {
   return s < 60 ? `${s} s` : `${Math.floor(s / 60)} min ${s % 60} s`;
 };
 
+/**
+ * The line the install prints every few seconds: how many packages are in place or, once all are, what npm is
+ * still doing: the packages' build steps, where the tests' SQLite driver is compiled from its C sources when no
+ * ready-made copy fits the machine (about two minutes).
+ */
+export function lineaProgreso(hechas, total, tiempo) {
+  if (total === 0) return `  installing, ${tiempo}`;
+  if (hechas < total) return `  ${hechas} of ${total} packages, ${tiempo}`;
+  return `  all ${total} packages in place; npm is running their build steps (the SQLite driver is compiled from its C sources, which takes about two minutes), ${tiempo}`;
+}
+
 /** Resolves once the packages are in place; a failed install ends the process. */
 export async function asegurarPaquetes() {
   const marca = 'node_modules/.package-lock.json';
   const falta = !existsSync(marca) || statSync('package-lock.json').mtimeMs > statSync(marca).mtimeMs + 1000;
   if (!falta) return;
   const carpetas = carpetasDelLock();
-  console.log(`Installing ${carpetas.length || 'the'} packages (npm ci); the first time this takes about 3 minutes…`);
+  console.log(`Installing ${carpetas.length || 'the'} packages (npm ci); the first time this takes about 3 minutes, two of them compiling the SQLite driver…`);
   const inicio = Date.now();
   const progreso = setInterval(() => {
-    const tiempo = minutos(Date.now() - inicio);
-    if (carpetas.length === 0) return console.log(`  installing, ${tiempo}`);
     const hechas = carpetas.filter((c) => existsSync(join(c, 'package.json'))).length;
-    if (hechas < carpetas.length) console.log(`  ${hechas} of ${carpetas.length} packages, ${tiempo}`);
-    else console.log(`  all ${carpetas.length} packages in place, npm is finishing (build steps), ${tiempo}`);
+    console.log(lineaProgreso(hechas, carpetas.length, minutos(Date.now() - inicio)));
   }, 10_000);
   const estado = await new Promise((resolve) => {
     const npm = spawn('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: a plain script of npm start, without type declarations
-import { carpetasQueInstala } from './paquetes.mjs';
+import { carpetasQueInstala, lineaProgreso } from './paquetes.mjs';
 
 const lock = {
   packages: {
@@ -30,5 +30,15 @@ describe('the packages npm ci places', () => {
 
   it('an unreadable lock file counts nothing', () => {
     expect(carpetasQueInstala({}, { os: 'linux', cpu: 'x64', libc: 'glibc' })).toEqual([]);
+  });
+});
+
+describe('the install progress line', () => {
+  it.each([
+    [0, 0, '  installing, 20 s'],
+    [120, 900, '  120 of 900 packages, 20 s'],
+    [900, 900, '  all 900 packages in place; npm is running their build steps (the SQLite driver is compiled from its C sources, which takes about two minutes), 20 s'],
+  ])('%i of %i', (hechas, total, linea) => {
+    expect(lineaProgreso(hechas, total, '20 s')).toBe(linea);
   });
 });

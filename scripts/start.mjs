@@ -8,7 +8,11 @@ await asegurarPaquetes();
 const { iniciarStandin } = await import('../standin/server.mjs');
 const puerto = Number(process.env.STANDIN_PORT ?? 8787);
 const puertoApp = process.env.PORT ?? '5173';
-const s = await iniciarStandin({ puerto, silencioso: false });
+const s = await iniciarStandin({
+  puerto,
+  silencioso: false,
+  inicio: `This is the stand-in platform the app talks to; the app is at http://127.0.0.1:${puertoApp}/`,
+});
 console.log(`Stand-in platform: ${s.url}`);
 // Vite itself, not through npx: a signal to this process reaches the server and nothing is left behind.
 const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', puertoApp, '--strictPort'], {

@@ -72,8 +72,11 @@ function parsearFormulario(headers, cuerpo) {
   });
 }
 
-/** Starts a stand-in. `estatico`: a built app folder to serve (tests). Returns { url, puerto, app, cerrar }. */
-export async function iniciarStandin({ puerto = 0, host = '127.0.0.1', estatico, silencioso = true } = {}) {
+/**
+ * Starts a stand-in. `estatico`: a built app folder to serve (tests); `inicio`: without one, the line its own
+ * address answers with (npm start's, pointing to the app). Returns { url, puerto, app, cerrar }.
+ */
+export async function iniciarStandin({ puerto = 0, host = '127.0.0.1', estatico, inicio, silencioso = true } = {}) {
   const rutas = [];
   const reinicios = [];
   const app = {
@@ -157,6 +160,7 @@ export async function iniciarStandin({ puerto = 0, host = '127.0.0.1', estatico,
       const ruta = buscar(pet.metodo, pet.path);
       let r = ruta ? await ruta.manejar(pet) : null;
       if (r == null && estatico && (pet.metodo === 'GET' || pet.metodo === 'HEAD')) r = servirEstatico(estatico, url.pathname);
+      else if (r == null && !estatico && inicio && url.pathname === '/' && (pet.metodo === 'GET' || pet.metodo === 'HEAD')) r = { texto: `${inicio}\n` };
       if (r == null) {
         app.noEncontradas.push(`${pet.metodo} ${pet.path}`);
         if (!silencioso) console.log(`[standin] 404 ${pet.metodo} ${pet.path}`);

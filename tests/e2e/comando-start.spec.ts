@@ -57,6 +57,10 @@ for (const [caso, orden] of [
         env: { ...process.env, STANDIN_PORT: String(standin), PORT: String(app) },
       });
       await expect.poll(async () => (await escucha(standin)) && (await escucha(app)), { timeout: 30_000 }).toBe(true);
+      // The stand-in's own address, as printed, points to the app's.
+      const inicio = await fetch(`http://127.0.0.1:${standin}/`);
+      expect(inicio.status).toBe(200);
+      expect(await inicio.text()).toContain(`http://127.0.0.1:${app}/`);
       process.kill(proceso.pid!, 'SIGTERM');
       await expect.poll(async () => (await escucha(standin)) || (await escucha(app)), { timeout: 10_000 }).toBe(false);
       // Everything it started ends too; a Vite killed mid-exit would leave its lock and refuse the next start.
