@@ -10,6 +10,7 @@ import { TipoUsuario } from '../enums/TipoUsuario';
 import { UserManager } from '../managers/UserManager';
 import { CuerpoCarga, useMarcoCarga, type OpcionesMarcoCarga } from './PantallaCarga';
 import { useCargaPorPerfil } from './useCargaPorPerfil';
+import { usePerfilPantalla } from './perfilPantalla';
 
 estadoLimpio();
 afterEach(cleanup);
@@ -168,5 +169,41 @@ describe('the screen frame', () => {
     expect(l.llamadas).toHaveLength(2);
     await responder(l, 1, datos('de A otra vez'));
     expect(screen.getByTestId('lista').textContent).toBe('de A otra vez');
+  });
+});
+
+describe("the frame hands its views the screen's profile", () => {
+  function Quien() {
+    const { perfil, propio } = usePerfilPantalla();
+    return <span data-testid="quien">{`${perfil?.idUsuario ?? '-'} ${propio}`}</span>;
+  }
+  function ConPerfil({ cargar }: { cargar: OpcionesMarcoCarga<string[], Lista>['cargar'] }) {
+    const marco = useMarcoCarga<string[], Lista>({ nombre: 'prueba', crear: (d, p) => new Lista(d, p), cargar });
+    useCargaPorPerfil(marco.onLoad);
+    return <CuerpoCarga marco={marco}>{() => <Quien />}</CuerpoCarga>;
+  }
+
+  it('the profile the data were loaded under, and after a switch only the new one once its data are in', async () => {
+    UserManager.getInstance().perfilActivo.value = A;
+    const l = cargaManual();
+    render(<ConPerfil cargar={l.cargar} />);
+    await responder(l, 0, datos('uno'));
+    expect(screen.getByTestId('quien').textContent).toBe('6001 true');
+    await act(async () => {
+      UserManager.getInstance().perfilActivo.value = B;
+    });
+    expect(screen.queryByTestId('quien')).toBeNull();
+    await responder(l, l.llamadas.length - 1, datos('dos'));
+    expect(screen.getByTestId('quien').textContent).toBe('6002 true');
+  });
+
+  it('a view outside any frame is a programming error', () => {
+    const consola = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<Quien />)).toThrow(/usePerfilPantalla/);
+    } finally {
+      console.error = consola;
+    }
   });
 });

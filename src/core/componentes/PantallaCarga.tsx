@@ -7,6 +7,7 @@ import { useEfectoDuradero } from '../datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../datos/perfilApertura';
 import type { Cargado, ControladorDeCarga } from '../datos/ControladorCargado';
 import { ErrorManager } from '../managers/ErrorManager';
+import { ContextoPerfilPantalla } from './perfilPantalla';
 import { ScaffoldD, type ScaffoldDProps } from './ScaffoldD';
 import { VistaCarga, type VistaCargaProps } from './VistaCarga';
 
@@ -42,6 +43,8 @@ export interface MarcoCarga<D, C extends object> {
   readonly controlador: C | undefined;
   /** Whether the screen is under its own profile (always, for a screen that follows the active profile). */
   readonly propio: boolean;
+  /** The profile the data on show were loaded under; undefined until there are some. */
+  readonly perfil: Perfil | undefined;
   /** The page frame's `onLoad`. */
   readonly onLoad: () => unknown;
   readonly delPerfil?: string;
@@ -85,7 +88,14 @@ export function useMarcoCarga<D, C extends object>(o: OpcionesMarcoCarga<D, C>):
     return () => c.dispose?.();
   }, [controlador, origen]);
   const siempre = o.delPerfil == null;
-  return { carga, controlador: siempre || propio ? controlador : undefined, propio: siempre || propio, onLoad: siempre ? () => carga.cargar() : onLoad, delPerfil: o.delPerfil };
+  return {
+    carga,
+    controlador: siempre || propio ? controlador : undefined,
+    propio: siempre || propio,
+    perfil: cargado?.perfil,
+    onLoad: siempre ? () => carga.cargar() : onLoad,
+    delPerfil: o.delPerfil,
+  };
 }
 
 export type OpcionesVistaCarga = Pick<VistaCargaProps<unknown>, 'textoVacio' | 'inicial'> & {
@@ -101,10 +111,19 @@ export function CuerpoCarga<D, C extends object>({ marco, children, ...vista }: 
   if (!marco.propio) return <OtroPerfil testid={marco.delPerfil ?? 'otro-perfil'} />;
   const c = marco.controlador;
   return (
-    <VistaCarga carga={marco.carga} {...vista}>
-      {() => (c ? children(c) : null)}
-    </VistaCarga>
+    <ConPerfilPantalla marco={marco}>
+        <VistaCarga carga={marco.carga} {...vista}>
+          {() => (c ? children(c) : null)}
+        </VistaCarga>
+    </ConPerfilPantalla>
   );
+}
+
+/** Hands the frame's profile (and whether the screen is under it) to the views inside, through `usePerfilPantalla`. */
+function ConPerfilPantalla({ marco, children }: { marco: Pick<MarcoCarga<unknown, object>, 'perfil' | 'propio'>; children: ReactNode }) {
+  const { perfil, propio } = marco;
+  const valor = useMemo(() => ({ perfil, propio }), [perfil, propio]);
+  return <ContextoPerfilPantalla.Provider value={valor}>{children}</ContextoPerfilPantalla.Provider>;
 }
 
 export type PantallaCargaProps<D, C extends object> = OpcionesMarcoCarga<D, C> &
@@ -124,17 +143,19 @@ export function PantallaCarga<D, C extends object>(p: PantallaCargaProps<D, C>) 
   const marco = useMarcoCarga<D, C>({ nombre, cargar, esVacio, crear, delPerfil });
   const c = marco.controlador;
   return (
-    <ScaffoldD
-      {...scaffold}
-      onLoad={marco.onLoad}
-      actions={actions?.(c)}
-      floatingActionButton={floatingActionButton?.(c)}
-      bottomNavigationBar={bottomNavigationBar?.(c)}
-      body={
-        <CuerpoCarga marco={marco} textoVacio={textoVacio} textoFallo={textoFallo} inicial={inicial}>
-          {children}
-        </CuerpoCarga>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        {...scaffold}
+        onLoad={marco.onLoad}
+        actions={actions?.(c)}
+        floatingActionButton={floatingActionButton?.(c)}
+        bottomNavigationBar={bottomNavigationBar?.(c)}
+        body={
+          <CuerpoCarga marco={marco} textoVacio={textoVacio} textoFallo={textoFallo} inicial={inicial}>
+            {children}
+          </CuerpoCarga>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -16,6 +16,8 @@ export interface EstadoCarga<T> {
   readonly datos?: T;
   /** The failed answer, in `fallo`. */
   readonly respuesta?: Respuesta<T>;
+  /** The profile `datos` were loaded under (none before the first answer). */
+  readonly perfil?: Perfil;
 }
 
 export interface OpcionesCarga<T> {
@@ -120,7 +122,7 @@ export class Carga<T> {
     const control = new AbortController();
     this.control = control;
     const previo = this._estado.value;
-    this._estado.value = { fase: 'cargando', datos: previo.datos };
+    this._estado.value = { fase: 'cargando', datos: previo.datos, perfil: previo.perfil };
     const perfil = UserManager.existente?.getPerfilActivo() ?? SIN_PERFIL;
     let r: Respuesta<T>;
     try {
@@ -131,8 +133,8 @@ export class Carga<T> {
     }
     if (generacion !== this.generacion || control.signal.aborted || r.abortada) return { ...this._estado.value };
     if (this.control === control) this.control = undefined;
-    if (!r.correcto) this._estado.value = { fase: 'fallo', datos: previo.datos, respuesta: r };
-    else this._estado.value = { fase: this.esVacio(r.datos) ? 'vacio' : 'datos', datos: r.datos };
+    if (!r.correcto) this._estado.value = { fase: 'fallo', datos: previo.datos, respuesta: r, perfil: previo.perfil };
+    else this._estado.value = { fase: this.esVacio(r.datos) ? 'vacio' : 'datos', datos: r.datos, perfil };
     return this._estado.value;
   }
 

@@ -1,4 +1,4 @@
-import type { Key, ReactNode } from 'react';
+import { useMemo, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SaveIcon from '@mui/icons-material/Save';
@@ -11,6 +11,7 @@ import { Empty } from '../Empty';
 import { ListaVirtual } from '../ListaVirtual';
 import { ScaffoldD, type ScaffoldDProps } from '../ScaffoldD';
 import { VistaCarga } from '../VistaCarga';
+import { ContextoPerfilPantalla } from '../perfilPantalla';
 
 type Hoja = HojaEditable<any, any>;
 
@@ -56,31 +57,36 @@ function BotonGuardar({ hoja, testid }: { hoja: Hoja; testid: string }) {
  * unsaved changes, "no data") and the sheet itself once loaded; another profile's text under another profile.
  */
 export function PantallaHojaEditable({ hoja, propio, testidGuardar, testidOtroPerfil, acciones = [], botones, cabecera, children, ...scaffold }: PantallaHojaEditableProps) {
+  useListenable(hoja.carga.estado);
+  const perfil = hoja.carga.estado.value.perfil;
+  const perfilPantalla = useMemo(() => ({ perfil, propio }), [perfil, propio]);
   return (
-    <ScaffoldD
-      {...scaffold}
-      showMenuIcon={false}
-      keepAlive
-      actions={[...acciones, <BotonGuardar key="guardar" hoja={hoja} testid={testidGuardar} />]}
-      onBackPressed={() => void hoja.comprobarCambiosNoGuardados().catch(registrar('atras'))}
-      onPhysicalBackPressed={async () => {
-        await hoja.comprobarCambiosNoGuardados();
-        return false;
-      }}
-      floatingActionButton={propio ? botones : undefined}
-      body={
-        propio ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            {cabecera}
-            <VistaCarga carga={hoja.carga} reintentar={() => hoja.refrescar()}>
-              {() => children}
-            </VistaCarga>
-          </Box>
-        ) : (
-          <OtroPerfil testid={testidOtroPerfil} />
-        )
-      }
-    />
+    <ContextoPerfilPantalla.Provider value={perfilPantalla}>
+      <ScaffoldD
+        {...scaffold}
+        showMenuIcon={false}
+        keepAlive
+        actions={[...acciones, <BotonGuardar key="guardar" hoja={hoja} testid={testidGuardar} />]}
+        onBackPressed={() => void hoja.comprobarCambiosNoGuardados().catch(registrar('atras'))}
+        onPhysicalBackPressed={async () => {
+          await hoja.comprobarCambiosNoGuardados();
+          return false;
+        }}
+        floatingActionButton={propio ? botones : undefined}
+        body={
+          propio ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+              {cabecera}
+              <VistaCarga carga={hoja.carga} reintentar={() => hoja.refrescar()}>
+                {() => children}
+              </VistaCarga>
+            </Box>
+          ) : (
+            <OtroPerfil testid={testidOtroPerfil} />
+          )
+        }
+      />
+    </ContextoPerfilPantalla.Provider>
   );
 }
 
