@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { capas } from './scripts/lib/capas.mjs';
+import { ignoradosGit } from './scripts/lib/ignoradosGit.mjs';
 
 // Files still to move onto the screen frame and core's alert helpers, one list per migration rule of the
 // `capas` plugin. These lists only shrink: a file leaves its list when it complies (the rule then fails while it is
@@ -24,7 +25,8 @@ export const PENDIENTES = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-test*/**', 'dist-desarrollo*/**', 'node_modules/**', 'android/**', 'test-results/**', 'playwright-report/**'] },
+  // What git ignores (every build folder among it), and the Android project.
+  { ignores: [...ignoradosGit(new URL('./.gitignore', import.meta.url)), 'android/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
