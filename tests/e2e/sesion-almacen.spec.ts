@@ -17,6 +17,9 @@ const api = () => (window as unknown as { __sesion: Api }).__sesion;
 
 async function preparar(page: Page): Promise<void> {
   await page.waitForFunction(() => '__sesion' in window);
+  // The start's translation download stores its table in the database in the background: the tests work on the
+  // file once that is done.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.versionTraducciones') !== null);
   await page.evaluate(() => {
     (window as unknown as { api: () => unknown }).api = () => (window as unknown as { __sesion: unknown }).__sesion;
   });

@@ -7,11 +7,11 @@ import { respuestaGancho } from '../../core/marco/respuestaGancho';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { DBController } from '../../core/managers/db/DBController';
-import { SECRETO_BASE_DATOS, claveBaseDatos } from '../../core/managers/db/claveBaseDatos';
+import { RONDAS_SECRETO, SECRETO_BASE_DATOS, claveBaseDatos } from '../../core/managers/db/claveBaseDatos';
 import { CUENTAS_BASE_DATOS, NOMBRE_BASE_DATOS, getVersion } from '../../core/managers/db/esquema';
 import { sqlFicheroAntiguo } from '../../core/managers/db/esquemasAntiguos';
 import { almacenSeguro } from '../../core/nativo/AlmacenSeguro';
-import { literalSql, usarBaseDatos } from '../../core/nativo/BaseDatos';
+import { cambiarClaveConPragma, usarBaseDatos } from '../../core/nativo/BaseDatos';
 import { BaseDatosWeb } from '../../core/nativo/BaseDatosWeb';
 
 function latin1(b: ArrayBuffer | Uint8Array): string {
@@ -61,6 +61,9 @@ async function volcarOpfs(dir?: FileSystemDirectoryHandle): Promise<string[]> {
   return out;
 }
 
+/** SQLCipher 4's default key-derivation rounds, which the configured password's files use. */
+const RONDAS_SQLCIPHER_4 = 256000;
+
 /**
  * Runs `fn` with the app's connection closed and holding the lock the app takes to open the file, so a background
  * use of the database cannot open it again while `fn` works on it.
@@ -98,9 +101,13 @@ const api = {
   async migrar(version: 1 | 2 | 3) {
     // As an install of the older version: the file keyed with the configured password, no secret of this install.
     await conFicheroSolo(async () => {
+      // A file the app has opened already is keyed with this install's secret (and its rounds): back to the
+      // configured password with SQLCipher's default rounds, as the older versions keyed it.
       const secreto = await almacenSeguro().get(SECRETO_BASE_DATOS);
-      const crudo = await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, secreto ?? claveBaseDatos());
-      if (secreto) await crudo.exec(`PRAGMA rekey = ${literalSql(claveBaseDatos())}`);
+      let crudo = secreto
+        ? await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, secreto, RONDAS_SECRETO)
+        : await new BaseDatosWeb().abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
+      if (secreto) crudo = await cambiarClaveConPragma(crudo, claveBaseDatos(), RONDAS_SQLCIPHER_4);
       await crudo.exec(sqlFicheroAntiguo(version));
       await crudo.close();
       await almacenSeguro().remove(SECRETO_BASE_DATOS);
