@@ -129,6 +129,16 @@ describe('cart', () => {
     expect([c.getNumRecibos(), carritoDe(CounterManager.getInstance())[0]]).toEqual([2, 2]);
   });
 
+  it('a cart whose amounts add up to no finite total is a failed load, not a cart with nothing to pay; the retry recovers', async () => {
+    const ds = fuente({ getRecibosCarrito: vi.fn(async () => ok([new Recibo({ idRecibo: 1, importe: 1e308 }), new Recibo({ idRecibo: 2, importe: 1e308, recargo: 5 })])) });
+    const { c } = hacer(ds);
+    await c.cargarRecibos();
+    expect([c.recibos.fase, c.getImporteTotal(), c.getNumRecibos()]).toEqual(['fallo', 0, 0]);
+    (ds.getRecibosCarrito as ReturnType<typeof vi.fn>).mockResolvedValueOnce(ok(recibos(1, 2)));
+    await c.recibos.reintentar();
+    expect([c.recibos.fase, c.getImporteTotal()]).toEqual(['datos', 22]);
+  });
+
   it.each<[string, Partial<Fuente>, boolean, string | null]>([
     ['one accepted order goes straight to payment', {}, true, null],
     ['no order', { generaPedidos: vi.fn(async () => ok([])) }, false, 'carr_error_generar_pedido'],

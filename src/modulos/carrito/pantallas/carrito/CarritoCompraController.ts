@@ -16,6 +16,7 @@ import { avisar, avisarNo, comprobarTerminos, irAPantallaPago as abrirPago, reso
 import { SelectorPedidosUIParams } from '../selector/SelectorPedidosUIParams';
 import { fijarContadorCarrito, storeCarrito } from './contadorCarrito';
 import { totalCarrito } from './importes';
+import { conTotalLegible } from '../../../../dominio/pagos/importes/totalLegible';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface DependenciasCarrito extends DependenciasPago {
@@ -45,7 +46,9 @@ export class CarritoCompraController {
     this.dep = resolverDependencias({ ...dep, datasource: this.ds });
     this.recibos = new Carga<Recibo[]>({
       nombre: 'CarritoCompraController -> cargarRecibos',
-      cargar: (signal, perfil) => this.ds.getRecibosCarrito(this.getPerfil(), { signal, perfil }),
+      // A cart whose amounts add up to no finite total is an answer that cannot be read, never nothing to pay.
+      cargar: async (signal, perfil) =>
+        conTotalLegible(await this.ds.getRecibosCarrito(this.getPerfil(), { signal, perfil }), (l) => l.flatMap((r) => [r.importe, r.recargo]), 'CarritoCompraController -> cargarRecibos'),
     });
     this.recibos.estado.addListener(() => {
       const e = this.recibos.estado.value;

@@ -103,6 +103,15 @@ describe('RecibosController', () => {
     expect([c.recibos.fase, c.isContadorVisible(EnumTipoTotalRecibos.PAGADOS), ds.getConfiguracionRecibos.mock.calls.length]).toEqual(['datos', false, configuraciones + 1]);
   });
 
+  it('receipts whose amounts add up to no finite total are a failed load: no totals on show', async () => {
+    const ds = fuente();
+    ds.getRecibosUsuario.mockImplementation(() => ok([recibo(1, 5101, 2, 1e308, 1e308), recibo(2, 5101, 2, 1e308, 0)]));
+    const c = new RecibosController({ datasource: ds, abrir: vi.fn(), abrirUrl: vi.fn(async () => {}) });
+    await c.inicializar();
+    await vi.waitFor(() => expect(c.recibos.fase).toBe('fallo'));
+    expect(c.vista.value.totalesPendientes).toEqual({ importe: 0, recargo: 0, pendiente: 0 });
+  });
+
   it('other people without another year refilter at once; a new year asks for receipts and certificate of that year', async () => {
     const abrir = vi.fn();
     const { c, ds } = await iniciado(fuente(), abrir);

@@ -17,6 +17,7 @@ import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationM
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { pestanaRecibo, totalesRecibos } from '../../../../core/utilidades/Dinero';
+import { conTotalLegible } from '../../../../dominio/pagos/importes/totalLegible';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
@@ -123,7 +124,13 @@ export class RecibosController {
     this.scaffold.registrar([FILTRO_YEAR]);
     this.recibos = new Carga<Recibo[]>({
       nombre: 'RecibosController -> cargarRecibos',
-      cargar: (signal, perfil) => this.ds.getRecibosUsuario(filtroReciboDe(perfil, this.filtro), { signal, perfil }),
+      // Receipts whose amounts add up to no finite total are an answer that cannot be read: no totals of 0.
+      cargar: async (signal, perfil) =>
+        conTotalLegible(
+          await this.ds.getRecibosUsuario(filtroReciboDe(perfil, this.filtro), { signal, perfil }),
+          (l) => l.flatMap((r) => [r.importe, r.recargo, r.pendiente]),
+          'RecibosController -> cargarRecibos',
+        ),
       esVacio: () => false,
     });
     this.configuracion = new Carga<ConfiguracionRecibos | undefined>({
