@@ -60,6 +60,22 @@ async function huecosGuardados(standin: { control<T>(ruta: string): Promise<T> }
 }
 
 test.describe('the request editor', () => {
+  test('a picked file shows its real extension beside its name, inline and in the sheet', async ({ abrir }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('nueva-propia').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-0').click();
+    const elegir = page.waitForEvent('filechooser');
+    await v.getByTestId('aus-adjuntar').click();
+    await (await elegir).setFiles([{ name: 'justificante.pdf.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') }]);
+    const tarjeta = v.getByTestId('aus-adjunto');
+    await expect(tarjeta).toHaveCount(1);
+    await expect(tarjeta).toContainText('justificante.pdf');
+    await expect(tarjeta.getByTestId('aus-adjunto-extension')).toHaveText('EXE');
+    await v.getByTestId('aus-boton-adjuntos').click();
+    await expect(page.getByTestId('aus-hoja-adjuntos').getByTestId('aus-adjunto-extension')).toHaveText('EXE');
+  });
+
   test('a worker builds a request from agenda activities, adds two files and removes one, and saves a draft', async ({ abrir, standin }) => {
     const page = await preparar(abrir);
     await page.getByTestId('nueva-propia').click();

@@ -53,6 +53,12 @@ export function WidgetListadoAdjuntos({ controller: c, enHoja, perfil }: { contr
   );
   const estado = (a: AdjuntoComunicacion) => gestion && <ChipD color={ColorExtensions.deHex(a.estadoAdjunto.color)} text={Traductor.get(a.estadoAdjunto.traduccion)} />;
   const nombre = (a: AdjuntoComunicacion) => <Typography sx={{ fontWeight: 'bold' }}>{a.name ?? 'Desconocido'}</Typography>;
+  // The file's real extension (its last one) beside the name without it, so "justificante.pdf.exe" shows EXE.
+  const extension = (a: AdjuntoComunicacion) => (
+    <Box component="span" data-testid="aus-adjunto-extension" sx={{ display: 'inline-flex' }}>
+      <ChipD color={0xff424242} text={c.obtenerExtensionFormateada(a, { uppercase: true })} />
+    </Box>
+  );
   const abrir = (a: AdjuntoComunicacion) => void c.openFichero(a, perfil).catch(registrar);
   const anadir = () => void c.adjuntarArchivos().catch(registrar);
   if (!enHoja)
@@ -67,6 +73,7 @@ export function WidgetListadoAdjuntos({ controller: c, enHoja, perfil }: { contr
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 {nombre(a)}
                 {info(a)}
+                {extension(a)}
               </Box>
               <DownloadIcon />
             </Box>
@@ -99,7 +106,7 @@ export function WidgetListadoAdjuntos({ controller: c, enHoja, perfil }: { contr
                 {info(a)}
                 <Box sx={{ display: 'flex', gap: 0.5 }}>
                   {estado(a)}
-                  <ChipD color={0xff424242} text={c.obtenerExtensionFormateada(a, { uppercase: true })} />
+                  {extension(a)}
                   <ChipD color={0xff424242} text={ByteConverter.bytesToHumanReadable(a.sizeBytes)} />
                 </Box>
               </Box>
