@@ -1,5 +1,4 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
-import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroInfoDisc } from './beans/FiltroInfoDisc';
 import type { FiltroInfDiscAlumnoUiParams } from './pantallas/parametros';
@@ -17,7 +16,7 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     // One for the whole run: the list keeps its filter across visits (within one profile).
-    InfDiscController: () => import('./pantallas/InfDiscController').then((m) => new m.InfDiscController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
+    InfDiscController: () => import('./pantallas/InfDiscController').then((m) => new m.InfDiscController({})),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };

@@ -1,5 +1,4 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
-import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroProgramasAtencion } from './beans/FiltroProgramasAtencion';
 import type { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams } from './pantallas/parametros';
@@ -18,7 +17,7 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     // One for the whole run: the list and its filter survive navigation.
-    ProgramasAtencionController: () => import('./pantallas/ProgramasAtencionController').then((m) => new m.ProgramasAtencionController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
+    ProgramasAtencionController: () => import('./pantallas/ProgramasAtencionController').then((m) => new m.ProgramasAtencionController({})),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };

@@ -1,5 +1,4 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
-import { UserManager } from '../../core/managers/UserManager';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { EleccionReuniones, FiltroReunionParams } from './pantallas/reuniones/parametros';
 import type { FiltroTutoriasParams, TutoriasAcuerdosUIParams } from './pantallas/tutorias/parametros';
@@ -22,7 +21,7 @@ export const modulo: ManifiestoModulo = {
   controladores: {
     // One for the whole run each: the list, its filter, the agreements page and the request form share the first;
     // the meetings keep their request (within one profile) across visits.
-    TutoriasController: () => import('./pantallas/tutorias/TutoriasController').then((m) => new m.TutoriasController({ alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() })),
+    TutoriasController: () => import('./pantallas/tutorias/TutoriasController').then((m) => new m.TutoriasController({})),
     ReunionesController: () => import('./pantallas/reuniones/ReunionesController').then((m) => new m.ReunionesController()),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),

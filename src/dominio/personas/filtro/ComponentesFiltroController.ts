@@ -6,6 +6,7 @@ import { ComponentesFiltroDatasource } from '../datasources/ComponentesFiltroDat
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
+import { guardadosDe } from './alumnosDelPerfil';
 import { StateManager } from '../../../core/managers/StateManager';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { completarConf, type ConfFiltroComponentes, type ConfFiltroComponentesCompleta } from './ConfFiltroComponentes';
@@ -13,18 +14,6 @@ import { completarConf, type ConfFiltroComponentes, type ConfFiltroComponentesCo
 /** Two entries are the same person when their id and user type are. */
 export function mismaPersona(a: ComponenteLibreta, b: ComponenteLibreta): boolean {
   return a.idComponente === b.idComponente && a.tipoUsuario === b.tipoUsuario;
-}
-
-/** The stored people of a profile; an entry that no longer reads is left out. */
-async function guardadosDe(perfil: Perfil): Promise<ComponenteLibreta[]> {
-  const leidos = await SharedPreferencesManager.getAlumnosDefecto((j) => {
-    try {
-      return ComponenteLibreta.fromJson(j);
-    } catch {
-      return null;
-    }
-  }, perfil);
-  return leidos.filter((c): c is ComponenteLibreta => c !== null);
 }
 
 const NOMBRE_REGISTRO = 'ComponentesFiltroController';

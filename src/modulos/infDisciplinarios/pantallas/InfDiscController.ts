@@ -18,6 +18,7 @@ import { FiltroInfoDisc } from '../beans/FiltroInfoDisc';
 import type { InformeDisciplinario } from '../beans/InformeDisciplinario';
 import { InfDiscDataSource, type InfDiscDataSourceInterface } from '../datasource/infDiscDataSource';
 import { FiltroInfDiscAlumnoUiParams } from './parametros';
+import { alumnosSeleccionadosDe } from '../../../dominio/personas/filtro/alumnosDelPerfil';
 
 /** The list's entry for a record's student (a person, or a profile of one), with the student's school year. */
 export function entradaAlumno(alumno: Perfil): ComponenteLibreta {
@@ -32,8 +33,8 @@ export function esAlumno(c: ComponenteLibreta | null | undefined): c is Componen
 export interface DependenciasInfDisc {
   datasource?: InfDiscDataSourceInterface;
   abrir?: AbrirRuta;
-  /** The session's chosen students of the active profile (the manifest hands the session's). */
-  alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
+  /** The chosen students of a profile, asked for as a step of its load (the profile's own by default). */
+  alumnosSeleccionados?: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
   abrirUrl?: (url: string) => Promise<boolean>;
 }
 
@@ -56,13 +57,13 @@ export class InfDiscController {
 
   private readonly ds: InfDiscDataSourceInterface;
   private readonly abrir: AbrirRuta;
-  private readonly alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
+  private readonly alumnosSeleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
   private readonly abrirUrl: (url: string) => Promise<boolean>;
 
   constructor(dep: DependenciasInfDisc) {
     this.ds = dep.datasource ?? InfDiscDataSource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
-    this.alumnosSeleccionados = dep.alumnosSeleccionados;
+    this.alumnosSeleccionados = dep.alumnosSeleccionados ?? alumnosSeleccionadosDe;
     this.abrirUrl = dep.abrirUrl ?? ((u) => abrirDireccionWeb(u, 'InfDiscController -> imprimirInformeDiciplinario'));
     this.informes = new Carga<InformeDisciplinario[]>({
       nombre: 'InfDiscController -> cargarInfDiscAlumno',
@@ -73,10 +74,12 @@ export class InfDiscController {
   /** The steps of one load: the user's first chosen student when the filter waits for one, then that student's reports. */
   private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<InformeDisciplinario[]>> {
     if (this.alumnoPendiente) {
-      const elegidos = await this.alumnosSeleccionados();
-      if (signal.aborted) return Respuesta.fallo();
+      const r = await this.alumnosSeleccionados(perfil, signal);
+      if (signal.aborted) return Respuesta.abandonada();
+      // The user's students that cannot be had are the load's failure (the student is still to be found).
+      if (!r.correcto) return Respuesta.falloDe<InformeDisciplinario[]>(r);
       this.alumnoPendiente = false;
-      this.fijar(new FiltroInfoDisc({ alumno: elegidos[0] ?? null, year: this.filtro.value.year }));
+      this.fijar(new FiltroInfoDisc({ alumno: r.datos?.[0] ?? null, year: this.filtro.value.year }));
     }
     const f = this.filtro.value;
     if (!esAlumno(f.alumno)) return new Respuesta<InformeDisciplinario[]>([]);

@@ -73,7 +73,7 @@ describe('disciplinary reports list', () => {
     usarUrlLauncher(lanzador);
   });
   const nuevo = (alumnos = [entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')]) =>
-    new InfDiscController({ alumnosSeleccionados: async () => alumnos, abrir: (async () => undefined) as never });
+    new InfDiscController({ alumnosSeleccionados: async () => new Respuesta(alumnos), abrir: (async () => undefined) as never });
 
   it('from the menu: the first chosen student with the profile year; the subtitle names it', async () => {
     const c = nuevo();
@@ -119,7 +119,7 @@ describe('disciplinary reports list', () => {
 
   it('a filter returned under the same profile replaces the list filter and reloads', async () => {
     const devuelto = new FiltroInfoDisc({ alumno: entrada(5102, 'Bruno Ruiz Gil'), year: 2023 });
-    const c = new InfDiscController({ alumnosSeleccionados: async () => [entrada(5101, 'Ana')], abrir: (async () => devuelto) as never });
+    const c = new InfDiscController({ alumnosSeleccionados: async () => new Respuesta([entrada(5101, 'Ana')]), abrir: (async () => devuelto) as never });
     await c.inicializar(undefined);
     await c.abrirFiltro(undefined);
     expect(informes(peticiones).at(-1)).toMatchObject({ IDALUMNO: 5102, YEAR: 2023 });

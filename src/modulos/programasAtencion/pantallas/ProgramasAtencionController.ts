@@ -16,6 +16,7 @@ import { FiltroProgramasAtencion } from '../beans/FiltroProgramasAtencion';
 import type { ProgramaAtencion } from '../beans/ProgramaAtencion';
 import { ProgramasAtencionDatasource, type ProgramasAtencionDatasourceInterface } from '../datasource/ProgramasAtencionDatasource';
 import { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams } from './parametros';
+import { alumnosSeleccionadosDe } from '../../../dominio/personas/filtro/alumnosDelPerfil';
 
 /** What one load gives: the programmes and the student and year they were asked for. */
 export interface ProgramasCargados {
@@ -48,8 +49,8 @@ export function filtroInicial(params: ProgramasAtencionUIParams | undefined, per
 export interface DependenciasProgramas {
   datasource?: ProgramasAtencionDatasourceInterface;
   abrir?: AbrirRuta;
-  /** The session's chosen students of the active profile (the manifest hands the session's). */
-  alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
+  /** The chosen students of a profile, asked for as a step of its load (the profile's own by default). */
+  alumnosSeleccionados?: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
 }
 
 /**
@@ -69,12 +70,12 @@ export class ProgramasAtencionController {
 
   private readonly ds: ProgramasAtencionDatasourceInterface;
   private readonly abrir: AbrirRuta;
-  private readonly alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
+  private readonly alumnosSeleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
 
   constructor(dep: DependenciasProgramas) {
     this.ds = dep.datasource ?? ProgramasAtencionDatasource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
-    this.alumnosSeleccionados = dep.alumnosSeleccionados;
+    this.alumnosSeleccionados = dep.alumnosSeleccionados ?? alumnosSeleccionadosDe;
     this.carga = new Carga<ProgramasCargados>({
       nombre: 'ProgramasAtencionController -> cargar',
       cargar: (signal, perfil) => this.pedir(signal, perfil),
@@ -89,8 +90,15 @@ export class ProgramasAtencionController {
     let filtro = this.filtro;
     const apertura = this.apertura;
     if (apertura) {
-      filtro = filtroInicial(apertura.params, perfil, apertura.params ? [] : await this.alumnosSeleccionados());
-      if (signal.aborted) return Respuesta.fallo();
+      let elegidos: ComponenteLibreta[] = [];
+      if (!apertura.params) {
+        // The user's students that cannot be had are the load's failure, never a list without a student.
+        const r = await this.alumnosSeleccionados(perfil, signal);
+        if (signal.aborted) return Respuesta.abandonada();
+        if (!r.correcto) return Respuesta.falloDe<ProgramasCargados>(r);
+        elegidos = r.datos ?? [];
+      }
+      filtro = filtroInicial(apertura.params, perfil, elegidos);
       this.filtro = filtro;
       this.apertura = undefined;
     }

@@ -81,7 +81,7 @@ describe('programmes list', () => {
         abiertos.push([ruta.name, params]);
         return devolver;
       }) as never,
-      alumnosSeleccionados: async () => [entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')],
+      alumnosSeleccionados: async () => new Respuesta([entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')]),
     });
 
   beforeEach(() => {
@@ -119,7 +119,7 @@ describe('programmes list', () => {
   });
 
   it('a user without a chosen student asks for nothing and has no programmes', async () => {
-    const c = new ProgramasAtencionController({ datasource: ds, alumnosSeleccionados: async () => [] });
+    const c = new ProgramasAtencionController({ datasource: ds, alumnosSeleccionados: async () => new Respuesta([]) });
     await c.inicializar(undefined);
     expect([pedidos.length, c.carga.fase]).toEqual([0, 'vacio']);
   });
@@ -155,7 +155,7 @@ describe('programmes list', () => {
     const c2 = new ProgramasAtencionController({
       datasource: ds,
       abrir: (() => new Promise((r) => (cerrar = r))) as never,
-      alumnosSeleccionados: async () => [entrada(5101, 'Ana')],
+      alumnosSeleccionados: async () => new Respuesta([entrada(5101, 'Ana')]),
     });
     await c2.inicializar(undefined);
     const antes = pedidos.length;

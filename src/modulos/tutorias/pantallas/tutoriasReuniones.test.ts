@@ -136,7 +136,7 @@ describe('TutoriasController', () => {
     respuestaLista = () => new Respuesta([reunion(1, 5101, 4), reunion(2, 5101, 2)]);
     respuestaEnvio = new Respuesta<undefined>();
     UserManager.getInstance().perfilActivo.value = FAMILIA;
-    c = new TutoriasController({ datasource: ds, volver: () => void volver++, abrir: async () => undefined, alumnosSeleccionados: () => UserManager.getInstance().getAlumnosSeleccionados() });
+    c = new TutoriasController({ datasource: ds, volver: () => void volver++, abrir: async () => undefined });
   });
 
   it('a list of one student asks as staff for that student, and keeps it on a pull and after an agreement', async () => {

@@ -6,12 +6,14 @@ import { CalendarDController } from '../../../../core/componentes/calendario/Cal
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import { getTiposAsignacionesDisponiblesAlumno } from '../../../../dominio/agendaDigital/datasource/operacionesAgendaDigital';
 import type { Calendario } from '../../../../dominio/calendario/beans/Calendario';
 import { FiltroCalendario } from '../../../../dominio/calendario/beans/FiltroCalendario';
 import { getCalendario } from '../../../../dominio/calendario/datasource/CalendarioDatasource';
+import { alumnosSeleccionadosDe } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import type { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { gruposYTarjetas, mostrar } from '../comunes';
 import { Filtro } from './Filtro';
@@ -53,13 +55,20 @@ export class CalendarioAlumnoController {
   dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
   params: CalendarioAlumnoUIParams | undefined;
 
+  /** The showing whose student the next load finds first (its parameters). */
+  private apertura?: { params: CalendarioAlumnoUIParams | undefined };
+
   /**
    * The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). With
-   * no student chosen nothing is asked and the calendars of the last load stay.
+   * no student chosen nothing is asked and the calendars of the last load stay. A showing's student is found by the
+   * first step of its load, under the load's profile: a step overtaken by a newer load or a change of profile
+   * writes nothing, and a failure to find the students is the load's failure.
    */
   readonly carga: Carga<Calendario[]> = new Carga<Calendario[]>({
     nombre: 'CalendarioAlumnoController',
-    cargar: (signal, perfil): Promise<Respuesta<Calendario[]>> => {
+    cargar: async (signal, perfil): Promise<Respuesta<Calendario[]>> => {
+      const inicio = await this.resolverApertura(signal, perfil);
+      if (!inicio.correcto) return Respuesta.falloDe<Calendario[]>(inicio);
       const p = peticionAlumno(perfil, this.filtro, this.dia);
       return p ? getCalendario(p, { signal, perfil }) : Promise.resolve(new Respuesta<Calendario[]>(this.carga.datos ?? []));
     },
@@ -78,8 +87,8 @@ export class CalendarioAlumnoController {
   });
   readonly permisoNuevaAsignacion = this.asignables.lectura((e) => e.datos === true);
 
-  /** `seleccionados`: the students chosen for the active profile (the session's), the first of which is shown. */
-  constructor(private readonly seleccionados: () => Promise<ComponenteLibreta[]> = async () => []) {
+  /** `seleccionados`: the students chosen for a profile, the first of which is shown. */
+  constructor(private readonly seleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>> = alumnosSeleccionadosDe) {
     this.calendario.setFormat(CalendarFormat.week);
   }
 
@@ -90,12 +99,40 @@ export class CalendarioAlumnoController {
     return () => this.carga.estado.removeListener(pintar);
   }
 
-  /** The page frame's load: the student (the parameters' or the profile's first), today, the item types. */
+  /**
+   * The page frame's load (again on every change of profile): today's calendars, whose load first finds the student
+   * (the parameters' or the profile's first), then the item types. No student shows until it is found.
+   */
   async inicializar(params: CalendarioAlumnoUIParams | undefined): Promise<void> {
     this.params = params;
-    await this.filtro.inicializarFiltro(params, this.seleccionados);
-    void this.cargar();
-    void this.cargarTiposAsignacionesAgendaDigital();
+    this.apertura = { params };
+    this.filtro.alumno = null;
+    this.asignables.vaciar();
+    await this.cargar();
+  }
+
+  /**
+   * The load's first step while a showing's student is still to be found: found under the load's profile, it
+   * becomes the filter's only when the load is still the newest of that profile; the item types then follow.
+   */
+  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
+    const apertura = this.apertura;
+    if (!apertura) return new Respuesta(true);
+    const filtro = new Filtro();
+    const r = await filtro.inicializarFiltro(apertura.params, () => this.seleccionados(perfil, signal));
+    if (signal.aborted) return Respuesta.abandonada();
+    if (!r.correcto) return r;
+    this.filtro.alumno = filtro.alumno;
+    this.apertura = undefined;
+    this.refrescarSubtitulo();
+    this.cargarTiposAsignacionesAgendaDigital().catch((e: unknown) => ErrorManager.registerException('CalendarioAlumnoController -> tipos', e));
+    return r;
+  }
+
+  /** The filter the filter page gave: its student stands, whatever a showing was still to find. */
+  usarFiltro(filtro: Filtro): void {
+    this.filtro = filtro;
+    this.apertura = undefined;
   }
 
   /** One day (today when none): asked only for a chosen student. */

@@ -9,7 +9,6 @@ import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -31,7 +30,7 @@ async function abrirFiltro(c: CalendarioAlumnoController): Promise<void> {
       params: FiltroCalendarioAlumnoParams({ filtro: c.filtro, mostrarSelectorAlumno: c.params?.mostrarSelectorAlumno ?? null }),
     }),
   );
-  if (r instanceof Filtro) c.filtro = r;
+  if (r instanceof Filtro) c.usarFiltro(r);
   void c.recargar();
   void c.cargarTiposAsignacionesAgendaDigital();
 }
@@ -48,7 +47,7 @@ async function nuevaAsignacion(c: CalendarioAlumnoController): Promise<void> {
 
 /** One student's calendar, one day at a time. */
 export default function CalendarioAlumnoUI({ params }: PantallaProps<'calendario_alumno'>) {
-  const c = usePropio(() => new CalendarioAlumnoController(() => UserManager.getInstance().getAlumnosSeleccionados()));
+  const c = usePropio(() => new CalendarioAlumnoController());
   useListenable(c.permisoNuevaAsignacion);
   useEfectoDuradero(() => c.conectar(), [c]);
   return (

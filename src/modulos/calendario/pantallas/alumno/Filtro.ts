@@ -1,4 +1,5 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 export type CampoInterruptorAlumno =
@@ -43,12 +44,17 @@ export class Filtro implements Record<CampoInterruptorAlumno, boolean> {
   mostrarInscripciones = true;
 
   /**
-   * The parameters' student, else the first of the profile's chosen students (`seleccionados`: the session's choice
-   * for the active profile; none when there is none).
+   * The parameters' student, else the first of the profile's chosen students (`seleccionados`: the profile's choice;
+   * none when there is none). When the chosen students cannot be had it is a failure and the student stays.
    */
-  async inicializarFiltro(params: CalendarioAlumnoUIParams | undefined, seleccionados: () => Promise<ComponenteLibreta[]>): Promise<void> {
-    if (params) this.alumno = ComponenteLibreta.parseFromPerfil(params.alumno);
-    else this.alumno = (await seleccionados())[0] ?? null;
+  async inicializarFiltro(params: CalendarioAlumnoUIParams | undefined, seleccionados: () => Promise<Respuesta<ComponenteLibreta[]>>): Promise<Respuesta<unknown>> {
+    if (params) {
+      this.alumno = ComponenteLibreta.parseFromPerfil(params.alumno);
+      return new Respuesta(true);
+    }
+    const r = await seleccionados();
+    if (r.correcto) this.alumno = r.datos?.[0] ?? null;
+    return r;
   }
 
   /** Replaces the student only by a different one. */

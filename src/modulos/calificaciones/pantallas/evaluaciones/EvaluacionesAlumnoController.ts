@@ -16,6 +16,7 @@ import { abrirDireccionWeb } from '../../../../dominio/enlaces/abrirDireccionWeb
 import type { NotasEvaluacionesAlumnoParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import type { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
 import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
+import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { alumnoInicial, esAlumno, type AlumnosDelPerfil } from '../familia/FiltroAlumno';
 import { FiltroNotasEvaluacionesAlumnoUiParams } from './FiltroNotasEvaluacionesAlumnoUiParams';
 
@@ -24,10 +25,13 @@ export class Filtro {
   alumno: ComponenteLibreta | null = null;
   year: number | null = null;
 
-  async inicializarFiltro(alumno: NotasEvaluacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
-    const inicio = await alumnoInicial(alumno, notificacion, perfil, usuarios);
-    this.alumno = inicio.alumno;
-    this.year = inicio.year;
+  /** The student and year to start with; a failure to find the students leaves the filter as it was. */
+  async inicializarFiltro(alumno: NotasEvaluacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<Respuesta<unknown>> {
+    const r = await alumnoInicial(alumno, notificacion, perfil, usuarios);
+    if (!r.correcto || !r.datos) return r;
+    this.alumno = r.datos.alumno;
+    this.year = r.datos.year;
+    return r;
   }
 
   setYear(year: number | null | undefined): void {
@@ -43,7 +47,9 @@ export function tabPorDefecto(grupos: readonly GrupoNotasEvaluacion[]): number {
 /**
  * A student's evaluation marks, for the whole run: one load of the groups for the filter's student and year (anyone
  * but a student shows no groups; a load of another student or year starts from nothing, so a failure, drawn with
- * its retry, never shows an earlier student's), the filter page and the report card.
+ * its retry, never shows an earlier student's), the filter page and the report card. An opening's student is found
+ * by the first step of its load, under the load's profile: a step overtaken by a newer opening or a change of
+ * profile writes nothing, and a failure to find the students is the load's failure.
  */
 export class EvaluacionesAlumnoController {
   filtro = new Filtro();
@@ -51,6 +57,8 @@ export class EvaluacionesAlumnoController {
   readonly carga: Carga<GrupoNotasEvaluacion[]>;
   /** The student and year the load holds. */
   private pedido?: string;
+  /** The opening whose student the next load finds first (its parameters' student and its push message). */
+  private apertura?: { alumno: NotasEvaluacionesAlumnoParams['alumno'] | null | undefined; notificacion: NotificationParameters | null | undefined };
   private readonly boletin = new Accion(
     (cid: number, year: number, idAlumno: number, idEvaluacion: number) => this.datos.imprimirBoletinAlumno(cid, year, idAlumno, idEvaluacion, paraPerfilActivo()),
     'EvaluacionesAlumnoController -> abrirBoletin',
@@ -60,10 +68,13 @@ export class EvaluacionesAlumnoController {
     private readonly abrir: AbrirRuta = abrirRuta,
     private readonly datos = CalificacionesDatasource.instance,
     private readonly abrirFuera: (url: string) => Promise<boolean> = (u) => abrirDireccionWeb(u, 'EvaluacionesAlumnoController -> abrirBoletin'),
+    private readonly alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
   ) {
     this.carga = new Carga({
       nombre: 'EvaluacionesAlumnoController -> cargarGruposNotasEvaluaciones',
-      cargar: (signal, perfil) => {
+      cargar: async (signal, perfil) => {
+        const inicio = await this.resolverApertura(signal, perfil);
+        if (!inicio.correcto) return Respuesta.falloDe<GrupoNotasEvaluacion[]>(inicio);
         const { alumno, year } = this.filtro;
         if (!esAlumno(alumno) || alumno.idComponente == null) return Promise.resolve(new Respuesta<GrupoNotasEvaluacion[]>([]));
         return this.datos.getGruposNotasEvaluacionesAlumno(perfil.cid ?? 0, year ?? perfil.year ?? 0, alumno.idComponente, { signal, perfil });
@@ -71,12 +82,39 @@ export class EvaluacionesAlumnoController {
     });
   }
 
-  /** An opening under the screen's profile, with its session's students. */
-  async inicializar(notificacion: NotificationParameters | null | undefined, params: NotasEvaluacionesAlumnoParams | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
+  /**
+   * An opening (and every change of profile): the filter starts from nothing, and the load finds its student from
+   * the parameters or the push message before it asks for the groups.
+   */
+  inicializar(notificacion: NotificationParameters | null | undefined, params: NotasEvaluacionesAlumnoParams | null | undefined): void {
     this.carga.vaciar();
     this.pedido = undefined;
-    await this.filtro.inicializarFiltro(params?.alumno, notificacion, perfil, usuarios);
-    this.reloadAll();
+    this.filtro = new Filtro();
+    this.apertura = { alumno: params?.alumno, notificacion };
+    void this.reloadAll();
+  }
+
+  /**
+   * The load's first step while an opening's student is still to be found: found under the load's profile, it
+   * becomes the filter only when the load is still the newest of that profile.
+   */
+  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
+    const apertura = this.apertura;
+    if (!apertura) return new Respuesta(true);
+    const filtro = new Filtro();
+    const r = await filtro.inicializarFiltro(apertura.alumno, apertura.notificacion, perfil, this.alumnos(perfil, signal));
+    if (signal.aborted) return Respuesta.abandonada();
+    if (!r.correcto) return r;
+    this.filtro = filtro;
+    this.apertura = undefined;
+    this.pedido = this.clavePedido();
+    this.refreshSubtitulo();
+    return r;
+  }
+
+  /** The student and year of the filter, as the load holds them. */
+  private clavePedido(): string {
+    return `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
   }
 
   /** Loads the groups again (not waited for) and names the student and year. */
@@ -87,7 +125,7 @@ export class EvaluacionesAlumnoController {
   }
 
   cargarGruposNotasEvaluaciones(): Promise<unknown> {
-    const pedido = `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
+    const pedido = this.clavePedido();
     if (pedido !== this.pedido) this.carga.vaciar();
     this.pedido = pedido;
     return this.carga.cargar();
@@ -106,7 +144,10 @@ export class EvaluacionesAlumnoController {
         FiltroNotasEvaluacionesAlumnoUiParams({ filtro: this.filtro, mostrarYear: params ? true : null, mostrarAlumno: params ? false : null }),
       ),
     );
-    if (nuevo) this.filtro = nuevo;
+    if (nuevo) {
+      this.filtro = nuevo;
+      this.apertura = undefined;
+    }
     void this.reloadAll();
   }
 

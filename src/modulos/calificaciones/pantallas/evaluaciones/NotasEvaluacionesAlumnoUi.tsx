@@ -140,7 +140,7 @@ function Pantalla({ c, params }: { c: EvaluacionesAlumnoController; params: Nota
         </IconButton>,
       ]}
       // Also on every change of profile: the filter starts afresh for the new one.
-      onLoad={() => c.inicializar(ParamScreen.getNotification<NotificationParameters>(), params, UserManager.getInstance().getPerfilActivo(), UserManager.getInstance())}
+      onLoad={() => c.inicializar(ParamScreen.getNotification<NotificationParameters>(), params)}
       body={
         // A failed or unreadable load is the failure with its retry; only an empty answer is "no data".
         <VistaCarga carga={c.carga} reintentar={() => c.reloadAll()}>

@@ -18,6 +18,7 @@ import type { CalificacionesAlumnoParams } from '../../../../dominio/personas/na
 import type { Calificacion } from '../../beans/Calificacion';
 import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
 import { FiltroCalificacionesAlumnoUiParams } from './FiltroCalificacionesAlumnoUiParams';
+import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { alumnoInicial, esAlumno, type AlumnosDelPerfil } from './FiltroAlumno';
 
 /** The grade list's filter: the student, the subjects and evaluations to keep (none: all) and the school year. */
@@ -27,13 +28,18 @@ export class Filtro {
   evaluaciones: Evaluacion[] = [];
   year: number | null = null;
 
-  /** The student and year to start with (parameters, push message, remembered students); no subject or evaluation. */
-  async inicializarFiltro(alumno: CalificacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
-    const inicio = await alumnoInicial(alumno, notificacion, perfil, usuarios);
-    this.alumno = inicio.alumno;
-    this.year = inicio.year;
+  /**
+   * The student and year to start with (parameters, push message, remembered students); no subject or evaluation.
+   * A failure to find the students leaves the filter as it was.
+   */
+  async inicializarFiltro(alumno: CalificacionesAlumnoParams['alumno'] | null | undefined, notificacion: NotificationParameters | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<Respuesta<unknown>> {
+    const r = await alumnoInicial(alumno, notificacion, perfil, usuarios);
+    if (!r.correcto || !r.datos) return r;
+    this.alumno = r.datos.alumno;
+    this.year = r.datos.year;
     this.asignaturas = [];
     this.evaluaciones = [];
+    return r;
   }
 }
 
@@ -56,6 +62,8 @@ export function filtrarCalificaciones(calificaciones: readonly Calificacion[], f
  * anyone else shows an empty list, never an earlier student's grades), the device filter by subject and evaluation,
  * the read mark, the activity detail and the filter page. A failed load is the screen's failure, drawn with its
  * retry (a load of another student or year starts from nothing, so no earlier student's grades show beside it).
+ * An opening's student is found by the first step of its load, under the load's profile: a step overtaken by a newer
+ * opening or a change of profile writes nothing, and a failure to find the students is the load's failure.
  */
 export class CalificacionesAlumnoController {
   filtro = new Filtro();
@@ -67,14 +75,19 @@ export class CalificacionesAlumnoController {
   private memo?: { datos: unknown; version: number; lista: Calificacion[] };
   /** The student and year the load holds. */
   private pedido?: string;
+  /** The opening whose student the next load finds first (its parameters' student and its push message). */
+  private apertura?: { alumno: CalificacionesAlumnoParams['alumno'] | null | undefined; notificacion: NotificationParameters | null | undefined };
 
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,
     private readonly datos = CalificacionesDatasource.instance,
+    private readonly alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
   ) {
     this.carga = new Carga({
       nombre: 'CalificacionesAlumnoController -> cargar',
-      cargar: (signal, perfil) => {
+      cargar: async (signal, perfil) => {
+        const inicio = await this.resolverApertura(signal, perfil);
+        if (!inicio.correcto) return Respuesta.falloDe<Calificacion[]>(inicio);
         const { alumno, year } = this.filtro;
         if (!esAlumno(alumno) || alumno.idComponente == null) return Promise.resolve(new Respuesta<Calificacion[]>([]));
         return this.datos.getCalificacionesAlumno(perfil.cid ?? 0, year ?? perfil.year ?? 0, alumno.idComponente, { signal, perfil });
@@ -93,18 +106,44 @@ export class CalificacionesAlumnoController {
     return lista;
   }
 
-  /** An opening (and every change of profile): the filter afresh from the parameters or the push message, then a load. */
-  /** An opening under the screen's profile, with its session's students. */
-  async inicializar(notificacion: NotificationParameters | null | undefined, params: CalificacionesAlumnoParams | null | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
+  /**
+   * An opening (and every change of profile): the filter starts from nothing, and the load finds its student from
+   * the parameters or the push message before it asks for the grades.
+   */
+  inicializar(notificacion: NotificationParameters | null | undefined, params: CalificacionesAlumnoParams | null | undefined): void {
     this.carga.vaciar();
     this.pedido = undefined;
-    await this.filtro.inicializarFiltro(params?.alumno, notificacion, perfil, usuarios);
+    this.filtro = new Filtro();
+    this.apertura = { alumno: params?.alumno, notificacion };
     void this.cargar().catch((e: unknown) => ErrorManager.registerException('CalificacionesAlumnoController -> cargar', e));
+  }
+
+  /**
+   * The load's first step while an opening's student is still to be found: found under the load's profile, it
+   * becomes the filter only when the load is still the newest of that profile.
+   */
+  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
+    const apertura = this.apertura;
+    if (!apertura) return new Respuesta(true);
+    const filtro = new Filtro();
+    const r = await filtro.inicializarFiltro(apertura.alumno, apertura.notificacion, perfil, this.alumnos(perfil, signal));
+    if (signal.aborted) return Respuesta.abandonada();
+    if (!r.correcto) return r;
+    this.filtro = filtro;
+    this.apertura = undefined;
+    this.pedido = this.clavePedido();
+    this.refreshSubtitulo();
+    return r;
+  }
+
+  /** The student and year of the filter, as the load holds them. */
+  private clavePedido(): string {
+    return `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
   }
 
   async cargar(): Promise<void> {
     this.refreshSubtitulo();
-    const pedido = `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
+    const pedido = this.clavePedido();
     if (pedido !== this.pedido) this.carga.vaciar();
     this.pedido = pedido;
     await this.carga.cargar();
@@ -144,7 +183,10 @@ export class CalificacionesAlumnoController {
     const nuevo = await resultadoDelPerfil(() =>
       this.abrir(NavigationRoutes.filtro_calificaciones_alumno, FiltroCalificacionesAlumnoUiParams({ filtro: this.filtro, mostrarAlumno: params ? false : null })),
     );
-    if (nuevo) this.filtro = nuevo;
+    if (nuevo) {
+      this.filtro = nuevo;
+      this.apertura = undefined;
+    }
     await this.cargar();
   }
 }

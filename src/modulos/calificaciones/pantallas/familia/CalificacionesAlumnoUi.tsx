@@ -143,7 +143,7 @@ function Pantalla({ c, params }: { c: CalificacionesAlumnoController; params: Ca
         </IconButton>,
       ]}
       // Also on every change of profile: the filter starts afresh for the new one.
-      onLoad={() => c.inicializar(ParamScreen.getNotification<NotificationParameters>(), params, UserManager.getInstance().getPerfilActivo(), UserManager.getInstance())}
+      onLoad={() => c.inicializar(ParamScreen.getNotification<NotificationParameters>(), params)}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <Lista c={c} />

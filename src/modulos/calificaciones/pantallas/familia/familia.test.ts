@@ -16,6 +16,8 @@ import { tabPorDefecto } from '../evaluaciones/EvaluacionesAlumnoController';
 import { CalificacionesAlumnoController, Filtro, filtrarCalificaciones } from './CalificacionesAlumnoController';
 import { podar } from './FiltroCalificacionesAlumnoController';
 import { alumnoInicial } from './FiltroAlumno';
+import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
+import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
 
 estadoLimpio();
 
@@ -24,10 +26,15 @@ const alumno = (id: number, nombre: string, tipo = 2) => ComponenteLibreta.fromJ
 const PABLO = alumno(6101, 'Pablo');
 const LUCIA = alumno(6102, 'Lucía');
 
+/** The family's related people as the server lists them (or its failed answer). */
+let relacionados: Respuesta<unknown> = new Respuesta<unknown>([]);
+const listado = (...personas: ComponenteLibreta[]) => new Respuesta<unknown>(personas.map((p) => p.toJson()));
+
 beforeEach(async () => {
   await UserManager.getInstance().setPerfiles([familia]);
   await UserManager.getInstance().setPerfilActivo(familia);
-  UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [PABLO, LUCIA, alumno(6103, 'Tutor', 1)] });
+  relacionados = listado(PABLO, LUCIA, alumno(6103, 'Tutor', 1));
+  usarTransportePruebas(async (p) => (p.path === '/getRelacionesFiltro' ? relacionados : Respuesta.fallo()));
 });
 
 describe('the student a family view starts with', () => {
@@ -41,13 +48,25 @@ describe('the student a family view starts with', () => {
   ])('%s', async (_c, o: { alumno?: Perfil; idAlumno?: number }, recordados, id, year) => {
     await SharedPreferencesManager.setAlumnosDefecto(recordados, familia);
     const n = o.idAlumno != null ? Object.assign(Object.create(NotificationParameters.prototype) as NotificationParameters, { idAlumno: o.idAlumno }) : null;
-    const r = await alumnoInicial(o.alumno ?? null, n, familia, UserManager.getInstance());
-    expect([r.alumno?.idComponente, r.year]).toEqual([id, year]);
+    const r = await alumnoInicial(o.alumno ?? null, n, familia, alumnosDelPerfil(familia));
+    expect([r.datos?.alumno?.idComponente, r.datos?.year]).toEqual([id, year]);
   });
 
   it('without any student, none', async () => {
-    UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
-    expect((await alumnoInicial(null, null, familia, UserManager.getInstance())).alumno).toBeNull();
+    relacionados = listado();
+    const r = await alumnoInicial(null, null, familia, alumnosDelPerfil(familia));
+    expect([r.correcto, r.datos?.alumno]).toEqual([true, null]);
+  });
+
+  it.each([
+    ['a failed list, nothing remembered', Respuesta.fallo<unknown>(), [], null],
+    ['an unreadable list, nothing remembered', new Respuesta<unknown>({ error: 'x' }), [], null],
+    ['a failed list behind a push message', Respuesta.fallo<unknown>(), [LUCIA], 6102],
+  ])('%s: a failure, never a view without a student', async (_c, lista, recordados, idAlumno) => {
+    await SharedPreferencesManager.setAlumnosDefecto(recordados, familia);
+    relacionados = lista;
+    const n = idAlumno != null ? Object.assign(Object.create(NotificationParameters.prototype) as NotificationParameters, { idAlumno }) : null;
+    expect((await alumnoInicial(null, n, familia, alumnosDelPerfil(familia))).correcto).toBe(false);
   });
 });
 

@@ -5,18 +5,19 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
 import { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
-import type { UserManager } from '../../../../core/managers/UserManager';
 import { Anotacion } from '../../../../dominio/parteAnotaciones/beans/Anotacion';
 import { EnumEstadosJustificacion } from '../../../../dominio/parteAnotaciones/enums/EnumEstadosJustificacion';
 import { ParteAnotacionesParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { Filtro, ParteAnotacionesAlumnosController, filtrarAnotaciones } from './ParteAnotacionesAlumnosController';
+import { Filtro, ParteAnotacionesAlumnosController, filtrarAnotaciones, type AlumnosDelPerfil } from './ParteAnotacionesAlumnosController';
 
 estadoLimpio();
 const { SIN_JUSTIFICAR, JUSTIFICADA, RECHAZADA } = EnumEstadosJustificacion;
 const persona = (idComponente: number, tipoUsuario = 2) => ComponenteLibreta.fromJson({ idComponente, tipoUsuario, nombreCompleto: `P${idComponente}` });
-const usuarios = (defecto: ComponenteLibreta[], todos: ComponenteLibreta[]) =>
-  ({ getAlumnosSeleccionados: async () => defecto, getAlumnos: async () => todos }) as unknown as UserManager;
+const usuarios = (defecto: ComponenteLibreta[], todos: ComponenteLibreta[]): AlumnosDelPerfil => ({
+  getAlumnosSeleccionados: async () => new Respuesta(defecto),
+  getAlumnos: async () => new Respuesta(todos),
+});
 
 describe('the family annotations', () => {
   const todas = [

@@ -1,7 +1,6 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { avisarInfo } from '../../../../core/datos/mensajes';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { AlumnosSesion } from '../../../../core/datos/sesionPerfiles';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
@@ -18,13 +17,13 @@ import { ParteAnotacionesDatasource } from '../../../../dominio/parteAnotaciones
 import { EnumEstadosJustificacion } from '../../../../dominio/parteAnotaciones/enums/EnumEstadosJustificacion';
 import { ModoVisualizacion } from '../../../../dominio/parteAnotaciones/enums/ModoVisualizacion';
 import { JustificarAnotacionesUiParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+import { alumnosDelPerfil, type AlumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import type { ParteAnotacionesParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { FiltroParteAnotacionesAlumnosUiParams } from './FiltroParteAnotacionesAlumnosUiParams';
 
 const esAlumno = (c: ComponenteLibreta | null | undefined) => c?.tipoUsuario === TipoUsuario.ALUMNO.codigo;
 
-/** The students the session holds for the screen's profile (core's port). */
-export type AlumnosDelPerfil = AlumnosSesion;
+export type { AlumnosDelPerfil };
 
 /** The family list's filter: the student, the school year, unread only, and the justification states shown. */
 export class Filtro {
@@ -36,21 +35,30 @@ export class Filtro {
   /**
    * Set up again at each showing: the profile's year; the student of the parameters (and their year), else the
    * first default student; a pushed student who is one of the user's students; unread-only off. The states stay.
+   * When the profile's students cannot be had it is a failure and the filter stays as it was.
    */
-  async inicializarFiltro(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<void> {
-    this.year = perfil.year;
+  async inicializarFiltro(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined, perfil: Perfil, usuarios: AlumnosDelPerfil): Promise<Respuesta<unknown>> {
+    let year = perfil.year;
+    let alumno: ComponenteLibreta | null;
     if (params) {
-      this.alumno = ComponenteLibreta.parseFromPerfil(params.alumno);
-      if (params.alumno.year != null) this.year = params.alumno.year;
+      alumno = ComponenteLibreta.parseFromPerfil(params.alumno);
+      if (params.alumno.year != null) year = params.alumno.year;
     } else {
-      this.alumno = (await usuarios.getAlumnosSeleccionados())[0] ?? null;
+      const r = await usuarios.getAlumnosSeleccionados();
+      if (!r.correcto) return r;
+      alumno = r.datos?.[0] ?? null;
     }
-    this.soloNoLeidas = false;
     const id = notificacion?.idAlumno;
     if (id != null) {
-      const delPush = (await usuarios.getAlumnos()).find((a) => a.idComponente === id && esAlumno(a));
-      if (delPush) this.alumno = delPush;
+      const r = await usuarios.getAlumnos();
+      if (!r.correcto) return r;
+      const delPush = (r.datos ?? []).find((a) => a.idComponente === id && esAlumno(a));
+      if (delPush) alumno = delPush;
     }
+    this.year = year;
+    this.alumno = alumno;
+    this.soloNoLeidas = false;
+    return new Respuesta(true);
   }
 }
 
@@ -63,20 +71,27 @@ export function filtrarAnotaciones(todas: readonly Anotacion[], filtro: Filtro):
  * A student's annotations as families and students see them: the filter's student of one year (nothing asked and
  * nothing shown for a person who is not a student), narrowed by read mark and states; the read mark; and the
  * justification of the unjustified ones. One for the whole run, so the chosen states survive leaving the screen.
+ * A showing's student is found by the first step of its load, under the load's profile: a step overtaken by a newer
+ * showing or a change of profile writes nothing, and a failure to find the students is the load's failure.
  */
 export class ParteAnotacionesAlumnosController {
   filtro = new Filtro();
   /** Bumped when the filter or a read mark changes what shows. */
   readonly version = new ValueNotifier(0);
   readonly carga: Carga<Anotacion[]>;
+  /** The showing whose student the next load finds first (its push message and parameters). */
+  private apertura?: { notificacion: NotificationParameters | null | undefined; params: ParteAnotacionesParams | undefined };
 
   constructor(
     private readonly datos = ParteAnotacionesDatasource.instance,
     private readonly abrir: AbrirRuta = abrirRuta,
+    private readonly alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
   ) {
     this.carga = new Carga<Anotacion[]>({
       nombre: 'ParteAnotacionesAlumnosController -> cargar',
-      cargar: (signal, perfil) => {
+      cargar: async (signal, perfil) => {
+        const inicio = await this.resolverApertura(signal, perfil);
+        if (!inicio.correcto) return Respuesta.falloDe<Anotacion[]>(inicio);
         const f = this.filtro;
         if (!esAlumno(f.alumno)) return Promise.resolve(new Respuesta<Anotacion[]>([]));
         return this.datos.getAnotacionesAlumno(perfil.cid, f.year, f.alumno!.idComponente, { signal, perfil });
@@ -89,9 +104,35 @@ export class ParteAnotacionesAlumnosController {
     return filtrarAnotaciones(this.carga.datos ?? [], this.filtro);
   }
 
-  async inicializar(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined, usuarios: AlumnosDelPerfil): Promise<void> {
-    await this.filtro.inicializarFiltro(notificacion, params, paraPerfilActivo().perfil, usuarios);
+  /**
+   * A showing (and every change of profile): the student and year start from nothing (the chosen states stay), and
+   * the load finds the student before it asks for the annotations.
+   */
+  async inicializar(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined): Promise<void> {
+    this.carga.vaciar();
+    const filtro = new Filtro();
+    filtro.estados = this.filtro.estados;
+    this.filtro = filtro;
+    this.apertura = { notificacion, params };
     await this.cargar();
+  }
+
+  /**
+   * The load's first step while a showing's student is still to be found: found under the load's profile, it
+   * becomes the filter only when the load is still the newest of that profile.
+   */
+  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
+    const apertura = this.apertura;
+    if (!apertura) return new Respuesta(true);
+    const filtro = new Filtro();
+    filtro.estados = this.filtro.estados;
+    const r = await filtro.inicializarFiltro(apertura.notificacion, apertura.params, perfil, this.alumnos(perfil, signal));
+    if (signal.aborted) return Respuesta.abandonada();
+    if (!r.correcto) return r;
+    this.filtro = filtro;
+    this.apertura = undefined;
+    this.filtrar();
+    return r;
   }
 
   async cargar(): Promise<void> {
@@ -136,7 +177,10 @@ export class ParteAnotacionesAlumnosController {
     const f = await resultadoDelPerfil(() =>
       this.abrir(NavigationRoutes.filtro_parte_anotaciones_alumno, FiltroParteAnotacionesAlumnosUiParams({ filtro: this.filtro, mostrarSelectorAlumno: params?.mostrarSelectorAlumno })),
     );
-    if (f) this.filtro = f;
+    if (f) {
+      this.filtro = f;
+      this.apertura = undefined;
+    }
     await this.cargar();
   }
 

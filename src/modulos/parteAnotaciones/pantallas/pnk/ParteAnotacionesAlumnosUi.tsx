@@ -129,7 +129,7 @@ export default function ParteAnotacionesAlumnosUi({ params, extra }: PantallaPro
   const notificacion = (extra.notificacion ?? null) as NotificationParameters | null;
   const modificable = !params || params.modificable;
   const esAlumno = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.ALUMNO;
-  const onLoad = async () => (await StateManager.obtener<ParteAnotacionesAlumnosController>(NOMBRE)).inicializar(notificacion, params, UserManager.getInstance());
+  const onLoad = async () => (await StateManager.obtener<ParteAnotacionesAlumnosController>(NOMBRE)).inicializar(notificacion, params);
   return (
     <ScaffoldD
       title={Traductor.get('part_anotaciones')}

@@ -28,6 +28,7 @@ import { TutoriasDataSource, type TutoriasDataSourceInterface } from '../../data
 import { EstadoTutoria } from '../../enums/EstadoTutoria';
 import { abrirDocumento } from '../documentos';
 import { FiltroTutoriasParams, TutoriasAcuerdosUIParams } from './parametros';
+import { alumnosSeleccionadosDe } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 
 /** The people block of the tutoring filter: active people, one at a time, remembered as the default student. */
 export const CONF_PERSONAS_TUTORIAS: ConfFiltroComponentes = confUnAlumnoRecordado();
@@ -67,8 +68,8 @@ export interface DependenciasTutorias {
   abrir?: AbrirRuta;
   volver?: () => void;
   abrirUrl?: (url: string) => Promise<boolean>;
-  /** The session's chosen students of the active profile (the manifest hands the session's). */
-  alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
+  /** The chosen students of a profile, asked for as a step of its load (the profile's own by default). */
+  alumnosSeleccionados?: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
 }
 
 /**
@@ -105,7 +106,7 @@ export class TutoriasController {
   private readonly abrir: AbrirRuta;
   private readonly volver: () => void;
   private readonly abrirUrl?: (url: string) => Promise<boolean>;
-  private readonly alumnosSeleccionados: () => Promise<ComponenteLibreta[]>;
+  private readonly alumnosSeleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
   /** The school year of the profile the meetings were last asked under: the subtitle's, when the query names none. */
   private yearPerfil: number | null = null;
 
@@ -114,7 +115,7 @@ export class TutoriasController {
     this.abrir = dep.abrir ?? abrirRuta;
     this.volver = dep.volver ?? (() => void NavigationManager.getInstance().back());
     this.abrirUrl = dep.abrirUrl;
-    this.alumnosSeleccionados = dep.alumnosSeleccionados;
+    this.alumnosSeleccionados = dep.alumnosSeleccionados ?? alumnosSeleccionadosDe;
     this.estadosController.setItems(EstadoTutoria.values);
     this.tutorias = new Carga<FiltroTutorias>({
       nombre: 'TutoriasController -> getTutorias',
@@ -167,7 +168,12 @@ export class TutoriasController {
     let alumnos: ComponenteLibreta[];
     if (dado) alumnos = [dado];
     else if (this.personas.componentes.value.some((c) => c.isSelected)) alumnos = this.personas.getComponentesSeleccionados();
-    else alumnos = await this.alumnosSeleccionados();
+    else {
+      // The user's students that cannot be had are the load's failure, never a list without a student.
+      const r = await this.alumnosSeleccionados(perfil, signal);
+      if (!r.correcto) return Respuesta.falloDe<FiltroTutorias>(r);
+      alumnos = r.datos ?? [];
+    }
     const f = new FiltroTutorias({ yearConsulta: criterio.yearConsulta, estados: criterio.estados, alumnos });
     const alumno = f.alumno;
     if (!alumno?.idComponente) return new Respuesta(f);
