@@ -319,4 +319,18 @@ test.describe('mandatory-forms prompt', () => {
     await expect(popup).toHaveCount(0);
     await ruta(page, 'mis_formularios');
   });
+
+  test('after "Ir a formularios" a root view built again only for its texts does not bring the prompt back over the forms', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'formulariosObligatorios', clave: '7:6001:1', valor: true });
+    await entrarFamilia(page, standin.url);
+    const popup = page.getByTestId('popup-formularios-obligatorios');
+    await popup.getByTestId('pfo-guardar').click();
+    await ruta(page, 'mis_formularios');
+    await enCalma(page);
+    // The same language shown again rebuilds the root view as a late text refresh does.
+    await page.evaluate(() => (window as unknown as { __app: { idioma: (c: string) => Promise<unknown> } }).__app.idioma('es'));
+    await enCalma(page);
+    await expect(popup).toHaveCount(0);
+    await ruta(page, 'mis_formularios');
+  });
 });

@@ -1,6 +1,8 @@
+import { AppConfig } from '../../configuracion/AppConfig';
 import { ErrorManager } from '../managers/ErrorManager';
 import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 import { UserManager } from '../managers/UserManager';
+import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
 /** One prompt: a condition evaluated when its turn comes, and an action that opens it (settles when it closes). */
@@ -109,6 +111,8 @@ export class TaskManager {
   private _taskScheduler?: TaskScheduler;
   private primerFrame = false;
   private lleno = false;
+  /** What the root view showed at the last run: its active profile, locale and edition. */
+  private raiz?: readonly unknown[];
 
   static getInstance(): TaskManager {
     if (!TaskManager._instance) TaskManager._instance = new TaskManager();
@@ -135,9 +139,19 @@ export class TaskManager {
     }
   }
 
-  /** Called on every build of the root view: runs the queue once the first frame has been drawn. */
+  /**
+   * Called on every build of the root view: runs the queue once the first frame has been drawn, when the root view
+   * was built for another active profile, locale or edition than at the last run. A build that only refreshes the
+   * texts (the rest of a language file, downloaded texts, the same language shown again) is no new view of the app
+   * and asks no prompt again: a pending prompt the user already answered by going where it points (the forms
+   * prompt's "Ir a formularios") would otherwise open again over that screen.
+   */
   static start(): void {
     const tm = TaskManager.getInstance();
+    const locale = AppLocalizations.getLocale();
+    const raiz = [UserManager.existente?.perfilActivo.value, `${locale.languageCode}_${locale.countryCode}`, AppConfig.getInstance().edicion.value];
+    if (tm.raiz && raiz.every((v, i) => Object.is(v, tm.raiz?.[i]))) return;
+    tm.raiz = raiz;
     const correr = () => {
       tm.scheduler.run().catch((e) => ErrorManager.registerException('TaskManager', e));
     };
@@ -155,6 +169,7 @@ export class TaskManager {
   /** Sign-out: empties both queues and fills the queue again. */
   static reset(): void {
     const tm = TaskManager.getInstance();
+    tm.raiz = undefined;
     tm.scheduler.clear();
     tm.llenar();
   }
