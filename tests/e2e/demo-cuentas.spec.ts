@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+import { entradaMenu, entrar, ruta, visible } from './ayudas';
+
+// What the README promises each demo account finds through its own demo menu, as the stand-in starts.
+
+test.describe('the demo menus', () => {
+  for (const [usuario, password, tarjeta] of [
+    ['docente', 'docente123', 'Matemáticas'],
+    ['tutora', 'tutora123', 'Historia'],
+  ] as const) {
+    test(`${usuario}: the drawer's "Agenda" opens the week's cards`, async ({ page, standin }) => {
+      await entrar(page, standin.url, usuario, password);
+      await entradaMenu(page, 'APP_AGENDA');
+      await ruta(page, 'agenda_semanal');
+      await expect(visible(page).locator('[data-testid^="tarjeta-"]').filter({ hasText: tarjeta }).first()).toBeVisible();
+    });
+  }
+
+  test('matricula: "Documentación" lists the documents of its own platform', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'matricula', 'matricula123');
+    await entradaMenu(page, 'APP_DOCUMENTACION');
+    await ruta(page, 'documentacion');
+    await expect(visible(page).getByTestId('documento')).toHaveCount(1);
+    await expect(visible(page).getByTestId('documento')).toContainText('Instrucciones de la matrícula 2025/26');
+  });
+});
