@@ -113,6 +113,18 @@ describe('the viewer', () => {
     expect([screen.queryByTestId('carga-fallo'), detalle.mock.calls.length]).toEqual([null, 2]);
   });
 
+  it('a detail answered without a form says the form is not available, with no retry', async () => {
+    const ds = {
+      getDetalleFormularioDestinatario: async () => new Respuesta<Formulario | undefined>(undefined),
+      getAlcancesCondicionales: async () => new Respuesta([]),
+      getValoresDefecto: async () => new Respuesta([]),
+    } as unknown as FormulariosDatasourceInterface;
+    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfilActivo: () => familia });
+    render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: definicion(), instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} />);
+    expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
+    expect([screen.queryByTestId('carga-fallo'), screen.queryByRole('button', { name: Traductor.get('reintentar') }), screen.queryAllByTestId('form-pregunta')]).toEqual([null, null, []]);
+  });
+
   it('draws each question type with its view, the vote weighted or plain by its settings', async () => {
     const tipos = [0, 1, 2, 4, 5, 6, 9, 9, 10, 11, 7, 8, 12];
     const form = definicion({

@@ -172,10 +172,15 @@ describe('loading', () => {
     expect([llamadas.defecto, c.respuestasDefecto]).toEqual([undefined, []]);
   });
 
-  it('a failed detail leaves nothing loaded and the form read-only; saving then sends nothing', async () => {
-    const f = fuente({ detalle: () => Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR) });
+  it.each([
+    // case, detail answer, load phase (a failure is drawn with its retry; an answer without a form is not), scopes asked
+    ['a failed detail', () => Respuesta.fallo<Formulario | undefined>(StatusCodeRespuesta.INTERNAL_SERVER_ERROR), 'fallo', undefined],
+    ['a detail answered without a form', () => ok<Formulario | undefined>(undefined), 'datos', 1],
+  ] as const)('%s leaves nothing loaded and the form read-only; saving then sends nothing', async (_caso, detalle, fase, alcances) => {
+    const f = fuente({ detalle });
     const { c, llamadas } = await montar({ ds: f });
-    expect([c.formularioCargado, c.soloLectura.value, c.cargando.value]).toEqual([null, true, false]);
+    expect([c.carga.fase, c.formularioCargado, c.soloLectura.value, c.cargando.value]).toEqual([fase, null, true, false]);
+    expect([llamadas.alcances?.length, llamadas.defecto]).toEqual([alcances, undefined]);
     expect(await c.guardarFormulario({ estado: EnumEstadoInstancia.CONTESTADA })).toBe(false);
     expect([llamadas.responder, llamadas.concurrente]).toEqual([undefined, undefined]);
   });

@@ -202,7 +202,7 @@ export class WidgetVisualizadorFormularioController {
     this.ahoraServidor = datos.ahoraServidor;
     this.fueraPlazo = false;
     try {
-      if (fueraDePlazo(datos.detalle.fechaLimite, datos.ahoraServidor)) {
+      if (fueraDePlazo(datos.detalle?.fechaLimite, datos.ahoraServidor)) {
         this.fueraPlazo = true;
         this.soloLectura.value = true;
         avisar(AlertType.info, 'form_fuera_plazo');
@@ -228,6 +228,12 @@ export class WidgetVisualizadorFormularioController {
     }
     if (datos.alcances) this.alcances = datos.alcances;
     this.formularioCargado = datos.detalle;
+    if (!datos.detalle) {
+      // Answered without a form: nothing to show, so read-only; the view says the form is not available.
+      this.refreshSoloLecturaFechas();
+      this.frame(() => (this.cargando.value = false));
+      return;
+    }
     this.instanciaActual = datos.instancia;
     if (datos.respuestasDefecto) this.respuestasDefecto = datos.respuestasDefecto;
     this.preguntas.value.push(...datos.detalle.preguntas);

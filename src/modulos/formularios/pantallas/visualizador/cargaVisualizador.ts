@@ -13,7 +13,8 @@ import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 
 /** What one load brings, applied at once when it is the newest. */
 export interface DatosCarga {
-  detalle: Formulario;
+  /** The form's detail for the recipient; null when the server answered without one (the form cannot be shown). */
+  detalle: Formulario | null;
   /** The server's time of the detail answer (its Date header; the device clock when it has none). */
   ahoraServidor: DateTime;
   bloqueoAnonimo: boolean;
@@ -27,6 +28,8 @@ export interface DatosCarga {
 /**
  * The requests of one load of the viewer, in turn: the form's detail for its recipient, the related scopes and,
  * for a new or pending sheet, the default answers. The viewer applies the answer only when its load is the newest.
+ * Only a failed detail request fails the load; a detail the server answered without a form is a load without a
+ * form (the viewer says the form is not available, with no retry).
  */
 export async function cargarVisualizador(
   ds: FormulariosDatasourceInterface,
@@ -38,12 +41,12 @@ export async function cargarVisualizador(
   const formulario = conf.formulario!;
   const destinatario = conf.destinatario ?? perfil;
   const det = await ds.getDetalleFormularioDestinatario(destinatario, formulario, conf.idEsquema, { signal, perfil });
-  if (!det.correcto || !det.datos) return Respuesta.falloDe<DatosCarga>(det);
-  const detalle = det.datos;
+  if (!det.correcto) return Respuesta.falloDe<DatosCarga>(det);
+  const detalle = det.datos ?? null;
   const datos: DatosCarga = {
     detalle,
     ahoraServidor: det.serverTimestamp ?? ahoraMadrid(),
-    bloqueoAnonimo: bloqueoAnonimo(conf, detalle, destinatario),
+    bloqueoAnonimo: detalle != null && bloqueoAnonimo(conf, detalle, destinatario),
     instancia: null,
   };
   if (datos.bloqueoAnonimo) return new Respuesta(datos);
@@ -60,6 +63,7 @@ export async function cargarVisualizador(
     { signal, perfil },
   );
   if (alc.correcto) datos.alcances = alc.datos ?? [];
+  if (!detalle) return new Respuesta(datos);
   datos.instancia = elegirInstancia(conf, detalle, idInstancia, conf.destinatario);
   if (!datos.instancia || datos.instancia.estado === EnumEstadoInstancia.PENDIENTE) {
     const def = await ds.getValoresDefecto(destinatario, detalle, conf.idEsquema, year, { signal, perfil });
