@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Benchmarks: every bench/*.bench.ts (Vitest), one after another, then the browser bench (bench/navegador/), which
 // builds the production app and a bare page and loads them in Debian's Chromium. Each prints what it measured.
-//   --solo vitest | navegador | arranque | comparaciones | pantallas
-//                                                          run only that part (the last three: parts of the browser
-//                                                          bench: start-up, N against M, scrolling and screens)
+//   --solo vitest | navegador | arranque | comparaciones | pantallas | listas
+//                                                          run only that part (the last four: parts of the browser
+//                                                          bench: start-up, N against M, scrolling and screens, the
+//                                                          long lists at 5,000 against 50,000 and their fast flick)
 //   --runs N, --runs-nm N, --cpu 1,4                       browser bench: loads per page and CPU rate, loads per size
 //                                                          of the N-against-M comparisons, CPU slow-downs
 // Any other argument goes to Vitest (e.g. a bench file name).
@@ -20,11 +21,11 @@ for (let i = 0; i < args.length; i++) {
   else if (a === '--runs' || a === '--runs-nm' || a === '--cpu') navegador.push(a, args[++i] ?? '');
   else vitest.push(a);
 }
-if (solo && !['vitest', 'navegador', 'arranque', 'comparaciones', 'pantallas'].includes(solo)) {
-  console.error('--solo takes vitest, navegador, arranque, comparaciones or pantallas');
+if (solo && !['vitest', 'navegador', 'arranque', 'comparaciones', 'pantallas', 'listas'].includes(solo)) {
+  console.error('--solo takes vitest, navegador, arranque, comparaciones, pantallas or listas');
   process.exit(2);
 }
-if (solo === 'arranque' || solo === 'comparaciones' || solo === 'pantallas') navegador.push('--solo', solo);
+if (['arranque', 'comparaciones', 'pantallas', 'listas'].includes(solo)) navegador.push('--solo', solo);
 
 await asegurarPaquetes();
 let estado = 0;

@@ -44,14 +44,48 @@ export function vigilarEnPagina({ marcador, desde }) {
   }
 }
 
+/** Runs in the page before the tap: long tasks from now on. */
+export function vigilarTareas() {
+  const w = /** @type {any} */ (window);
+  w.__benchTareas = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) w.__benchTareas.push(e.duration);
+  }).observe({ type: 'longtask' });
+}
+
+/**
+ * Runs in the page once the marker has shown: waits until `calmaMs` pass without a new long task (at most
+ * `limiteMs`), so that work the opening left for later (the rest of a list read in chunks) is counted, and gives
+ * the long tasks seen since `vigilarTareas`.
+ */
+function tareasHastaCalma({ calmaMs, limiteMs }) {
+  const w = /** @type {any} */ (window);
+  const t0 = performance.now();
+  return new Promise((ok) => {
+    let visto = w.__benchTareas.length;
+    let desde = performance.now();
+    const mirar = () => {
+      const ahora = performance.now();
+      if (w.__benchTareas.length !== visto) {
+        visto = w.__benchTareas.length;
+        desde = ahora;
+      }
+      if (ahora - desde >= calmaMs || ahora - t0 >= limiteMs) ok([...w.__benchTareas]);
+      else setTimeout(mirar, 50);
+    };
+    mirar();
+  });
+}
+
 /**
  * One cold measurement: from navigation start (no `abrir`) or from the click on `abrir` to the first frame that
- * shows the marker, painted.
+ * shows the marker, painted; with `tareas`, also the longest task from the click until the page is quiet again
+ * (see `tareasHastaCalma`).
  * @param {import('@playwright/test').Browser} navegador
- * @param {{ url: string, listo?: string, abrir?: string, marcador: Marcador, cpu?: number, limiteMs?: number }} o
- * @returns {Promise<number>} milliseconds
+ * @param {{ url: string, listo?: string, abrir?: string, marcador: Marcador, cpu?: number, limiteMs?: number, tareas?: boolean }} o
+ * @returns {Promise<{ ms: number, maxTarea: number | undefined }>} milliseconds
  */
-export async function medirUna(navegador, { url, listo, abrir, marcador, cpu = 1, limiteMs = 60_000 }) {
+export async function medirUna(navegador, { url, listo, abrir, marcador, cpu = 1, limiteMs = 60_000, tareas = false }) {
   const { contexto, pagina, cerrar } = await contextoFrio(navegador, { cpu });
   const errores = [];
   pagina.on('pageerror', (e) => errores.push(String(e?.message ?? e)));
@@ -63,10 +97,14 @@ export async function medirUna(navegador, { url, listo, abrir, marcador, cpu = 1
       // Let the page settle (no pending frames) before the click.
       await pagina.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok(undefined)))));
       await pagina.evaluate(vigilarEnPagina, { marcador, desde: 'clic' });
+      if (tareas) await pagina.evaluate(vigilarTareas);
       await pagina.locator(abrir).first().click({ timeout: limiteMs });
     }
     const h = await pagina.waitForFunction(() => /** @type {any} */ (window).__benchMedida, undefined, { timeout: limiteMs, polling: 50 });
-    return Number(await h.jsonValue());
+    const ms = Number(await h.jsonValue());
+    if (!tareas || !abrir) return { ms, maxTarea: undefined };
+    const largas = /** @type {number[]} */ (await pagina.evaluate(tareasHastaCalma, { calmaMs: 500, limiteMs: 20_000 }));
+    return { ms, maxTarea: Math.max(0, ...largas) };
   } catch (e) {
     const extra = errores.length ? `; page errors: ${errores.slice(0, 3).join(' | ')}` : '';
     throw new Error(`${url}: ${String(e?.message ?? e).split('\n')[0]}${extra}`);
@@ -77,16 +115,19 @@ export async function medirUna(navegador, { url, listo, abrir, marcador, cpu = 1
 
 /**
  * Times the page for each of `valores` (usually two: N and M) over `runs` cold runs, taken in turns, after one
- * warm-up run each that is not counted.
+ * warm-up run each that is not counted; with `tareas`, also the longest task of each run (`maxTareas`).
  * @param {import('@playwright/test').Browser} navegador
  * @param {{ nombre: string, url: (n: number) => string, valores: number[], listo?: string, abrir?: string,
- *   marcador: Marcador | ((n: number) => Marcador), runs?: number, cpu?: number, objetivo?: number, limiteMs?: number }} o
+ *   marcador: Marcador | ((n: number) => Marcador), runs?: number, cpu?: number, objetivo?: number, limiteMs?: number,
+ *   tareas?: boolean }} o
  */
 export async function compararNM(navegador, o) {
   const runs = o.runs ?? 5;
   const cpu = o.cpu ?? 1;
   /** @type {Map<number, number[]>} */
   const tiempos = new Map(o.valores.map((n) => [n, []]));
+  /** @type {Map<number, number[]>} */
+  const maxTareas = new Map(o.valores.map((n) => [n, []]));
   const una = (n) =>
     medirUna(navegador, {
       url: o.url(n),
@@ -95,15 +136,20 @@ export async function compararNM(navegador, o) {
       marcador: typeof o.marcador === 'function' ? o.marcador(n) : o.marcador,
       cpu,
       limiteMs: o.limiteMs,
+      tareas: o.tareas,
     });
   for (const n of o.valores) await una(n);
   for (let i = 0; i < runs; i++) {
     const orden = i % 2 === 0 ? o.valores : [...o.valores].reverse();
-    for (const n of orden) tiempos.get(n)?.push(await una(n));
+    for (const n of orden) {
+      const r = await una(n);
+      tiempos.get(n)?.push(r.ms);
+      if (r.maxTarea !== undefined) maxTareas.get(n)?.push(r.maxTarea);
+    }
   }
   const medianas = o.valores.map((n) => mediana(tiempos.get(n) ?? []));
   const ratio = medianas[medianas.length - 1] / medianas[0];
-  return { nombre: o.nombre, valores: o.valores, tiempos, medianas, ratio, runs, cpu, objetivo: o.objetivo };
+  return { nombre: o.nombre, valores: o.valores, tiempos, maxTareas, medianas, ratio, runs, cpu, objetivo: o.objetivo };
 }
 
 /** One line per comparison: the medians, the ratio, and the aim when there is one. */

@@ -54,6 +54,8 @@ function desplazarEnPagina({ selector, velocidad, duracionMs }) {
 /** The speed of the scroll: a fling (3,000 px a second, 50 px a frame at 60 frames a second), for 3 seconds. */
 export const VELOCIDAD_PX_S = 3000;
 export const DURACION_MS = 3000;
+/** A fast flick: 300 px a frame at 60 frames a second, so that a new block of rows mounts nearly every frame. */
+export const VELOCIDAD_FLICK_PX_S = 18_000;
 
 /** The `p`-th percentile (0 to 100) of some values, nearest rank. */
 export function percentil(xs, p) {

@@ -13,8 +13,9 @@
 //     week against a quiet one; the waves of code after the tap that opens the grade sheet;
 //  3. the aims' table: every aim with the app's figure, the reference's and whether it is met.
 // Options: --runs N (start-up loads per page and condition, 7), --runs-nm N (loads per size and scrolling runs, 5),
-//          --cpu 1,4, --solo arranque|comparaciones|pantallas (the start-up, the N-against-M comparisons, or the
-//          scrolling, week-summary and screen-opening rows).
+//          --cpu 1,4, --solo arranque|comparaciones|pantallas|listas (the start-up, the N-against-M comparisons,
+//          the scrolling, week-summary and screen-opening rows, or the long lists at 5,000 against 50,000 with their
+//          fast flick).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -40,7 +41,7 @@ import {
 } from './arranque.mjs';
 import { compararNM, lineaComparacion } from './comparar.mjs';
 import { kb, mediana, rango } from './tabla.mjs';
-import { lineaDesplazamiento, medirDesplazamiento } from './desplazamiento.mjs';
+import { lineaDesplazamiento, medirDesplazamiento, VELOCIDAD_FLICK_PX_S } from './desplazamiento.mjs';
 import { hayPaginaResumen, medirResumenSemanal, PAGINA_RESUMEN, SEMANAS } from './resumenSemanal.mjs';
 import { medirApertura } from './aperturaPantalla.mjs';
 
@@ -135,7 +136,7 @@ function opciones(args) {
     return v;
   };
   const solo = valor('--solo', '');
-  if (solo && !['arranque', 'comparaciones', 'pantallas'].includes(solo)) throw new Error('--solo takes arranque, comparaciones or pantallas');
+  if (solo && !['arranque', 'comparaciones', 'pantallas', 'listas'].includes(solo)) throw new Error('--solo takes arranque, comparaciones, pantallas or listas');
   const cpuLista = String(valor('--cpu', '1,4'))
     .split(',')
     .map(Number)
@@ -149,6 +150,7 @@ function opciones(args) {
     arranque: !solo || solo === 'arranque',
     comparaciones: !solo || solo === 'comparaciones',
     pantallas: !solo || solo === 'pantallas',
+    listas: !solo || solo === 'listas',
   };
 }
 
@@ -213,7 +215,7 @@ try {
     o.arranque && construirPaginaBase(dirBase),
     o.arranque && construirPaginaBase(dirBaseDatos, { conBaseDatos: true }),
     o.arranque && construirPaginaBase(dirPartes, { partes: true, env: { VITE_ALMACEN_URL: standin.url } }),
-    (o.comparaciones || o.pantallas) && construirAppPrueba(dirPrueba),
+    (o.comparaciones || o.pantallas || o.listas) && construirAppPrueba(dirPrueba),
   ]);
 
   const navegador = await abrirNavegador();
@@ -386,27 +388,61 @@ try {
     console.log(`  ${await refrescoImportesEnPagina(navegador, `${standin.url}/__harness/servicios/BenchImportes`, o.runsNm)}`);
   }
 
-  if (o.pantallas) {
+  if (o.listas) {
+    avance('lists of tens of thousands');
+    const rangoMs = (xs) => `${rango(xs)} ms`;
+    // The long lists at ten times the size: opening (tap to the first row) and the longest task from the tap until
+    // the page is quiet again, at 1× CPU.
+    const grandes = [
+      ['student list', (await import('./listadoAlumnos.mjs')).compararListadoAlumnos],
+      ['inbox', (await import('./bandejaMensajes.mjs')).compararBandejaMensajes],
+      ['weekly agenda', (await import('./agendaSemanal.mjs')).compararAgendaSemanal],
+    ];
+    for (const [nombre, comparar] of grandes) {
+      const r = await comparar(navegador, { base: standin.url, runs: o.runsNm, valores: [5_000, 50_000], tareas: true });
+      objetivos.push(objetivoRazon(`${nombre}, 50,000 against 5,000, tap to first row, 1× CPU`, r.tiempos.get(50_000), r.tiempos.get(5_000), 2));
+      objetivos.push(objetivoCota('  same: longest task until quiet, 50,000', r.maxTareas.get(50_000), 200, rangoMs, '200 ms'));
+      notasObjetivos.push(`${nombre} at 5,000: longest task until quiet ${rangoMs(r.maxTareas.get(5_000))}`);
+    }
+  }
+
+  if (o.pantallas || o.listas) {
     avance('scrolling');
     const rangoMs = (xs) => `${rango(xs)} ms`;
-    // The long lists scrolled at 4× CPU: the harness page, its opener, its list and the aims (p95 frame, longest task).
+    // The long lists scrolled at 4× CPU: the harness page, its opener, its list and the aims (p95 frame, longest
+    // task); `desplazar`: whether the steady scroll is measured (the fast flick is, for every one of them).
     const LISTAS = [
-      { nombre: 'grade sheet (400 students)', pagina: 'calificaciones/BenchHojaCalificaciones?n=400', raiz: 'bench-hoja', boton: 'Abrir la hoja', lista: 'calif-lista', tarea: 100 },
-      { nombre: 'weekly agenda (5,000 items)', pagina: 'calendario/BenchAgenda?n=5000', raiz: 'bench-agenda', boton: 'Abrir la agenda', lista: 'calendario-eventos', tarea: null },
+      { nombre: 'grade sheet (400 students)', pagina: 'calificaciones/BenchHojaCalificaciones?n=400', raiz: 'bench-hoja', boton: 'Abrir la hoja', lista: 'calif-lista', tarea: 100, desplazar: true },
+      { nombre: 'weekly agenda (5,000 items)', pagina: 'calendario/BenchAgenda?n=5000', raiz: 'bench-agenda', boton: 'Abrir la agenda', lista: 'calendario-eventos', tarea: null, desplazar: true },
+      { nombre: 'inbox (5,000 messages)', pagina: 'mensajeria/BenchBandeja?n=5000', raiz: 'bench-bandeja', boton: 'Abrir la lista', lista: 'bandeja-lista', tarea: null, desplazar: false },
+      { nombre: 'student list (5,000 students)', pagina: 'personas/BenchListadoAlumnos?n=5000', raiz: 'bench-alumnos', boton: 'Abrir la lista', lista: 'alumnos-lista', tarea: null, desplazar: false },
     ];
-    for (const l of LISTAS) {
-      const r = await medirDesplazamiento(navegador, {
+    const medir = (l, extra) =>
+      medirDesplazamiento(navegador, {
         url: `${standin.url}/__harness/${l.pagina}`,
         listo: `[data-testid="${l.raiz}"]`,
         abrir: `[data-testid="${l.raiz}"] >> text=${l.boton}`,
         lista: `[data-testid="${l.lista}"]`,
         runs: o.runsNm,
+        ...extra,
       });
-      objetivos.push(objetivoCota(`${l.nombre} scroll at 4× CPU: p95 frame`, r.p95, 50, rangoMs, '50 ms'));
-      objetivos.push(objetivoCota('  same: longest task', r.maxTarea, l.tarea, rangoMs, `${l.tarea} ms`));
-      notasObjetivos.push(lineaDesplazamiento(`${l.nombre} scroll`, r));
+    for (const l of LISTAS) {
+      if (o.pantallas && l.desplazar) {
+        const r = await medir(l, {});
+        objetivos.push(objetivoCota(`${l.nombre} scroll at 4× CPU: p95 frame`, r.p95, 50, rangoMs, '50 ms'));
+        objetivos.push(objetivoCota('  same: longest task', r.maxTarea, l.tarea, rangoMs, `${l.tarea} ms`));
+        notasObjetivos.push(lineaDesplazamiento(`${l.nombre} scroll`, r));
+      }
+      // The fast flick: a new block of rows nearly every frame.
+      const f = await medir(l, { velocidad: VELOCIDAD_FLICK_PX_S });
+      objetivos.push(objetivoCota(`${l.nombre} fast flick at 4× CPU: p95 frame`, f.p95, 50, rangoMs, '50 ms'));
+      objetivos.push(objetivoCota('  same: longest task', f.maxTarea, 100, rangoMs, '100 ms'));
+      notasObjetivos.push(lineaDesplazamiento(`${l.nombre} fast flick`, f, { velocidad: VELOCIDAD_FLICK_PX_S }));
     }
+  }
 
+  if (o.pantallas) {
+    const rangoMs = (xs) => `${rango(xs)} ms`;
     avance('week summary');
     if (hayPaginaResumen()) {
       for (const cpu of o.condiciones.filter((c) => c.idaYVueltaMs > 0).map((c) => c.cpu)) {

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { contextoFrio } from './chromium.mjs';
 import { RAIZ } from './construir.mjs';
-import { vigilarEnPagina } from './comparar.mjs';
+import { vigilarEnPagina, vigilarTareas } from './comparar.mjs';
 
 export const PAGINA_RESUMEN = 'ausencias/BenchResumenSemanal';
 /** Requests of the quiet and of the busy week. */
@@ -16,15 +16,6 @@ export const SEMANAS = { tranquila: 6, ocupada: 606 };
 /** Whether the test build has the harness page (the absences module gives it). */
 export function hayPaginaResumen() {
   return existsSync(join(RAIZ, 'src', 'modulos', 'ausencias', 'harness', 'BenchResumenSemanal.tsx'));
-}
-
-/** Runs in the page before the tap: long tasks from now on. */
-function vigilarTareas() {
-  const w = /** @type {any} */ (window);
-  w.__benchTareas = [];
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) w.__benchTareas.push(e.duration);
-  }).observe({ type: 'longtask' });
 }
 
 /**

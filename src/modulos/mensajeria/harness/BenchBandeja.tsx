@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Respuesta } from '../../../core/beans/Respuesta';
+import { lector } from '../../../core/managers/http/lectores';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { Mensaje } from '../beans/Mensaje';
@@ -41,7 +42,8 @@ function mensajes(n: number): Mensaje[] {
 
 /**
  * Page of the browser bench: the inbox's list with a received tray of `n` messages, as the inbox screen shows it.
- * The tray comes from a data source of this page; the pictures' requests are answered with nothing (no server).
+ * The tray comes from a data source of this page, which reads a ready answer with the tray operation's reader on
+ * the tap (as the inbox reads the server's); the pictures' requests are answered with nothing (no server).
  */
 export default function BenchBandeja() {
   const [n] = useState(cantidad);
@@ -49,7 +51,8 @@ export default function BenchBandeja() {
   const [abierta, setAbierta] = useState(false);
   const [c] = useState(() => {
     usarTransportePruebas(async () => Respuesta.fallo());
-    const ds = { getMensajes: async () => new Respuesta(mensajes(n)) } as unknown as MensajeriaDatasourceInterface;
+    const respuesta = mensajes(n).map((m) => m.toJson());
+    const ds = { getMensajes: async () => new Respuesta(lector.lista(Mensaje)(respuesta)) } as unknown as MensajeriaDatasourceInterface;
     return new BandejaEntradaController({ datasource: ds });
   });
   return (

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Alumno } from '../../../core/beans/Alumno';
 import { Respuesta } from '../../../core/beans/Respuesta';
+import { lector } from '../../../core/managers/http/lectores';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import type { AlumnosDatasourceInterface } from '../datasource/AlumnosDataSource';
 import { ListadoAlumnosController } from '../pantallas/alumnos/ListadoAlumnosController';
@@ -42,7 +43,8 @@ function alumnos(n: number): Alumno[] {
 
 /**
  * Page of the browser bench: the student list with `n` students, as a staff member's list screen shows them. The
- * students come from a data source of this page; the pictures' requests are answered with nothing (no server).
+ * students come from a data source of this page, which reads a ready answer with the list operation's reader on the
+ * tap (as the list reads the server's); the pictures' requests are answered with nothing (no server).
  */
 export default function BenchListadoAlumnos() {
   const [n] = useState(cantidad);
@@ -50,7 +52,8 @@ export default function BenchListadoAlumnos() {
   const [abierta, setAbierta] = useState(false);
   const [c] = useState(() => {
     usarTransportePruebas(async () => Respuesta.fallo());
-    const ds = { getListadoAlumnos: async () => new Respuesta(alumnos(n)) } as unknown as AlumnosDatasourceInterface;
+    const respuesta = alumnos(n).map((a) => a.toJson());
+    const ds = { getListadoAlumnos: async () => new Respuesta(lector.lista(Alumno)(respuesta)) } as unknown as AlumnosDatasourceInterface;
     return new ListadoAlumnosController(() => ds);
   });
   const [params] = useState(() => ListadoAlumnosParams({
