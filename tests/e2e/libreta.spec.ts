@@ -109,7 +109,7 @@ test.describe('address book', () => {
     await page.unroute(listas);
   });
 
-  test('a list kind the app does not know is left out; a list that does not read shows the "no data" view', async ({ abrir, page, standin }) => {
+  test('a list kind the app does not know is left out; a list that does not read is a failure whose retry loads it', async ({ abrir, page, standin }) => {
     await standin.control('libreta/lista', {
       tipo: 0,
       entradas: [
@@ -124,17 +124,70 @@ test.describe('address book', () => {
     await expect(persona(page, 'Elena Soto')).toBeVisible();
     await expect(persona(page, 'De otra lista')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Grupos' }).click();
-    await expect(page.getByTestId('empty')).toContainText('Datos no disponibles');
+    const grupos = page.getByTestId('libreta-lista-LISTA_GRUPOS');
+    await expect(grupos.getByTestId('carga-fallo')).toBeVisible();
+    await expect(grupos.getByTestId('empty')).toHaveCount(0);
+    await standin.control('libreta/lista', { tipo: 3, entradas: [{ idComponente: 5, tipoUsuario: 9, cid: 7, nombreCompleto: 'Delegados', tipoLibreta: 'LISTA_GRUPOS' }] });
+    await grupos.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(grupo(page, 'Delegados').or(persona(page, 'Delegados'))).toBeVisible();
+    await expect(grupos.getByTestId('carga-fallo')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Unidades' }).click();
     await expect(grupo(page, '1º ESO A')).toBeVisible();
   });
 
-  test('without any list allowed (the request failed) the picker says so and offers no select-all', async ({ abrir, page, standin }) => {
-    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/libretaDirecciones/getLibretasActivas' });
+  // A failed answer is said as a failure with its retry, in the kinds' place or in one list's place; only an
+  // answer allowing no kind is the no-list text.
+  const fallos: Array<[string, { status: number; body: string }]> = [
+    ['a 500', { status: 500, body: '{"error":"forced"}' }],
+    ['a body that does not read', { status: 200, body: '{"tipos":[0]}' }],
+  ];
+  for (const [nombre, respuesta] of fallos) {
+    test(`the kinds answered with ${nombre}: the failure with a retry, no select-all; the retry shows the lists`, async ({ abrir, page }) => {
+      await page.route((u) => u.pathname.endsWith('/api/libretaDirecciones/getLibretasActivas'), (r) => r.fulfill({ ...respuesta, contentType: 'application/json' }), { times: 1 });
+      await abrir('/__harness/libreta/AbrirLibreta');
+      await entrar(page);
+      await page.getByRole('button', { name: 'Elegir personas' }).click();
+      const fallo = page.getByTestId('libreta').getByTestId('carga-fallo');
+      await expect(fallo).toContainText('Reintentar');
+      await expect(page.getByTestId('libreta-sin-libretas')).toHaveCount(0);
+      await expect(page.getByTestId('libreta-seleccionar-todos')).toHaveCount(0);
+      await fallo.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByRole('tab')).toHaveText(['Personal', 'Grupos', 'Unidades']);
+      await expect(persona(page, 'Elena Soto')).toBeVisible();
+      await expect(page.getByTestId('libreta-seleccionar-todos')).toBeVisible();
+    });
+
+    test(`one list answered with ${nombre}: that list shows the failure, the others their entries; the retry loads it`, async ({ abrir, page }) => {
+      let pendiente = true;
+      await page.route((u) => u.pathname.endsWith('/api/libretaDirecciones/getLibreta'), async (r) => {
+        // The staff list (kind 0) fails once; every other list goes through.
+        if (pendiente && /\\?"tipoLibreta\\?"\s*:\s*0\b/.test(r.request().postData() ?? '')) {
+          pendiente = false;
+          await r.fulfill({ ...respuesta, contentType: 'application/json' });
+        } else await r.continue();
+      });
+      await abrir('/__harness/libreta/AbrirLibreta');
+      await entrar(page);
+      await page.getByRole('button', { name: 'Elegir personas' }).click();
+      const personal = page.getByTestId('libreta-lista-LISTA_USUARIOS');
+      await expect(personal.getByTestId('carga-fallo')).toBeVisible();
+      await expect(personal.getByTestId('empty')).toHaveCount(0);
+      await page.getByRole('tab', { name: 'Unidades' }).click();
+      await expect(grupo(page, '1º ESO A')).toBeVisible();
+      await page.getByRole('tab', { name: 'Personal' }).click();
+      await personal.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(persona(page, 'Elena Soto')).toBeVisible();
+      await expect(personal.getByTestId('carga-fallo')).toHaveCount(0);
+    });
+  }
+
+  test('a centre that allows none of the lists asked for says there is no list and offers no select-all', async ({ abrir, page }) => {
+    await page.route((u) => u.pathname.endsWith('/api/libretaDirecciones/getLibretasActivas'), (r) => r.fulfill({ status: 200, body: '[]', contentType: 'application/json' }), { times: 1 });
     await abrir('/__harness/libreta/AbrirLibreta');
     await entrar(page);
     await page.getByRole('button', { name: 'Elegir personas' }).click();
     await expect(page.getByTestId('libreta-sin-libretas')).toHaveText('No hay libretas disponibles');
+    await expect(page.getByTestId('carga-fallo')).toHaveCount(0);
     await expect(page.getByTestId('libreta-seleccionar-todos')).toHaveCount(0);
   });
 });

@@ -110,7 +110,8 @@ export default function LibretaDirecciones({ extra }: PantallaProps<'libreta_dir
       </IconButton>
     ) : null;
 
-  // The kinds' load: its progress, then the tabs; no kind allowed (or none to be had) is the no-list text.
+  // The kinds' load: its progress, then the tabs; no kind allowed is the no-list text, a failed answer the
+  // failure with its retry.
   const body = (
     <VistaCarga
       carga={c.cargaLibretas}

@@ -264,10 +264,22 @@ describe('loading', () => {
     expect(c.componentesVisibles.value.map((x) => x.nombreCompleto)).toEqual(['Elena Soto']);
   });
 
-  it('a list whose request failed has no entries', async () => {
-    const c = await abierto();
+  it('a list whose request failed is a failed load with no entries of its own; its retry brings them', async () => {
     vi.mocked(ds.getListadoLibreta).mockResolvedValueOnce(Respuesta.fallo());
-    await c.getComponentesLibreta(U);
+    const c = await abierto();
+    expect(c.cargaDe(U).estado.value.fase).toBe('fallo');
     expect(c.componentes.value.map((x) => x.nombreCompleto)).toEqual(['Elena Soto']);
+    await c.getComponentesLibreta(U);
+    expect(c.cargaDe(U).estado.value.fase).toBe('datos');
+    expect(c.componentes.value.map((x) => x.nombreCompleto)).toContain('1º ESO B');
+  });
+
+  it('kinds whose request failed are a failed load, not "no list allowed"', async () => {
+    const c = await abierto();
+    vi.mocked(ds.getLibretasActivas).mockResolvedValueOnce(Respuesta.fallo());
+    await c.getLibretasActivas([U, P], UserManager.getInstance().getPerfilActivo());
+    expect([c.cargaLibretas.estado.value.fase, c.libretasActivas.value.size]).toEqual(['fallo', 0]);
+    await c.cargaLibretas.reintentar();
+    expect(c.cargaLibretas.estado.value.fase).toBe('datos');
   });
 });

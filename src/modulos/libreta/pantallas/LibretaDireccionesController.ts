@@ -93,8 +93,8 @@ export class LibretaDireccionesController {
   readonly seleccionados = new ValueNotifier<ComponenteLibreta[]>([]);
   seleccionUnica = false;
   /**
-   * The kinds the server allows in this opening. A failed request is no kind allowed: the screen then says there
-   * is no list ("lib_no_libretas_visibles"), as it does when the server allows none.
+   * The kinds the server allows in this opening. Only an answer allowing none is the no-list text
+   * ("lib_no_libretas_visibles"); a failed or unreadable answer is a failed load, drawn with its retry.
    */
   readonly cargaLibretas: Carga<Set<TipoLibreta>>;
   readonly libretasActivas: LecturaCarga<Set<TipoLibreta>>;
@@ -125,8 +125,8 @@ export class LibretaDireccionesController {
           perfil.plataforma,
           { perfil },
         );
-        // Kinds that cannot be had leave none active: the picker shows its no-list text, not a failure.
-        return new Respuesta(new Set(r.correcto && r.datos ? r.datos : []));
+        if (!r.correcto) return Respuesta.falloDe<Set<TipoLibreta>>(r);
+        return new Respuesta(new Set(r.datos ?? []));
       },
     });
     this.libretasActivas = this.cargaLibretas.lectura((e) => e.datos ?? NINGUNA);
@@ -172,8 +172,8 @@ export class LibretaDireccionesController {
         nombre: 'LibretaDireccionesController -> getComponentesLibreta',
         cargar: async () => {
           const r = await this.ds().getListadoLibreta(this.filtroDe(tipo), { perfil: this.perfil });
-          // A list that cannot be had has no entries: its empty view offers the pull that loads it again.
-          if (!r.correcto) return new Respuesta<ComponenteLibreta[]>([]);
+          // A list that cannot be had is a failure with its retry, never an empty list.
+          if (!r.correcto) return Respuesta.falloDe<ComponenteLibreta[]>(r);
           const nuevos = ComponenteLibreta.distinct(r.datos ?? []);
           const preseleccion = this.seleccionados.value;
           const marcar = (c: ComponenteLibreta) => {
