@@ -60,3 +60,24 @@ test('a substitution offers what its substitute may take: the note and the annot
   await expect(page.getByTestId('asig-toolbar')).toHaveCount(0);
   await ruta(page, 'comunicacion_sustitucion');
 });
+
+// What a substitute may take, answered with a failure: the sheet says so with its retry, and the retry offers it.
+const fallos: Array<[string, { status: number; contentType: string; body: string }]> = [
+  ['a 500', { status: 500, contentType: 'application/json', body: '{"error":"forced"}' }],
+  ['a body that does not read', { status: 200, contentType: 'text/html', body: '<!doctype html><html><body><h1>Error interno</h1></body></html>' }],
+];
+for (const [nombre, respuesta] of fallos) {
+  test(`a substitution whose permissions answer ${nombre} says so with a retry, which offers what they allow`, async ({ page, standin }) => {
+    await page.route((u) => u.pathname.endsWith('/api/asignaturas/getAccionesAsignatura'), (r) => r.fulfill(respuesta), { times: 1 });
+    await agenda(page, standin);
+    await visible(page).getByTestId(`dia-${isoDia(lunesDe(hoyMadrid()) + 1)}`).click();
+    await visible(page).getByTestId('tarjeta-SUSTITUCION_PUNTUAL').filter({ hasText: 'Física' }).getByText('Física', { exact: true }).click();
+    const hoja = page.getByTestId('hoja-asignatura');
+    const fallo = hoja.getByTestId('carga-fallo');
+    await expect(fallo).toContainText('Reintentar');
+    expect(await opciones(hoja)).toEqual([]);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => opciones(hoja)).toEqual(['asig-toolbar-comunicacion', 'asig-toolbar-parte-anotaciones']);
+    await expect(hoja.getByTestId('carga-fallo')).toHaveCount(0);
+  });
+}

@@ -37,7 +37,6 @@ describe('the options of a lesson', () => {
     ['a substitution allowed discipline only: its note and annotations', true, new Respuesta([A.ACCESO_DISCIPLINA, A.DESCONOCIDO]), 1, [true, true, false]],
     ['a substitution allowed activities and discipline: all three', true, new Respuesta([A.ACCESO_ACTIVIDADES, A.ACCESO_DISCIPLINA]), 1, [true, true, true]],
     ['a substitution allowed nothing: its note only', true, new Respuesta<A[]>([]), 1, [true, false, false]],
-    ['a failed request: its note only', true, Respuesta.fallo<A[]>(), 1, [true, false, false]],
   ])('%s', async (_c, sustitucion, acciones, pedidas, esperadas) => {
     const { c, datos } = hacer({ acciones });
     await iniciar(c, sustitucion);
@@ -46,6 +45,16 @@ describe('the options of a lesson', () => {
     expect(datos.getAccionesAsignatura).toHaveBeenCalledTimes(pedidas);
     if (pedidas) expect(datos.getAccionesAsignatura.mock.calls[0].slice(0, 3)).toEqual([7, 2024, 'FIS']);
     expect(c.acciones.fase).toBe('datos');
+  });
+
+  it('a substitution whose permissions cannot be had is a failed load, and its retry offers what they allow', async () => {
+    const { c, datos } = hacer({ acciones: Respuesta.fallo<A[]>() });
+    await iniciar(c, true);
+    expect(c.acciones.fase).toBe('fallo');
+    datos.getAccionesAsignatura.mockResolvedValueOnce(new Respuesta([A.ACCESO_ACTIVIDADES]));
+    await c.acciones.reintentar();
+    const o = c.opciones;
+    expect([c.acciones.fase, o.comunicacion, o.anotaciones, o.actividades]).toEqual(['datos', true, false, true]);
   });
 });
 

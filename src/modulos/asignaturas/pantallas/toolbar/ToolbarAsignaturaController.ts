@@ -53,16 +53,16 @@ export class ToolbarAsignaturaController {
         // Without the three the request cannot name the subject: nothing is allowed, as on a failure.
         if (a.cid == null || a.year == null || a.asig == null) return new Respuesta<EnumAccionesSustitucionPuntual[]>([]);
         const r = await this.datos.getAccionesAsignatura(a.cid, a.year, a.asig, { signal, perfil });
-        if (r.abortada) return r;
-        // A failure allows nothing (the note stays offered): the sheet is drawn, not a failure with a retry.
-        return new Respuesta(r.correcto ? (r.datos ?? []) : []);
+        // What the substitute may do cannot be had: the sheet says so, with its retry, rather than offering less.
+        if (!r.correcto) return r;
+        return new Respuesta(r.datos ?? []);
       },
       // The sheet always has something to draw: a substitution's note at least.
       esVacio: () => false,
     });
   }
 
-  /** Keeps the lesson; a substitution loads what the substitute may do (a failure leaves nothing allowed). */
+  /** Keeps the lesson; a substitution loads what the substitute may do. */
   inicializar(asignatura: Asignatura, filtro: ToolbarAsignaturaFiltro, sustitucion: boolean): Promise<unknown> {
     this._asignatura = asignatura;
     this._filtro = filtro;
