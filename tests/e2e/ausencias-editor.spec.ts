@@ -313,6 +313,32 @@ test.describe('the request editor', () => {
     await expect(fallo).toHaveCount(0);
   });
 
+  test('the agenda picker: a day without activities says so and, pulled down, loads that day again', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await page.getByTestId('nueva-propia').click();
+    const v = visible(page);
+    await v.getByTestId('aus-tab-1').click();
+    await v.getByRole('button', { name: 'Añadir ausencias' }).click();
+    await page.getByRole('menuitem', { name: 'Seleccionar actividades' }).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'seleccion_agenda');
+    // The week's Sunday: no classes.
+    const domingo = visible(page).getByTestId('calendario-rejilla').locator('[data-testid^="dia-"]').nth(6);
+    await domingo.click();
+    await expect(domingo).toHaveAttribute('data-elegido', 'true');
+    const vacio = visible(page).getByTestId('aus-agenda-lista').getByTestId('empty');
+    await expect(vacio).toHaveText('Datos no disponibles');
+    await enCalma(page);
+    const calendario = '/api/calendario/getCalendario';
+    const antes = (await standin.peticiones(calendario)).length;
+    const caja = (await vacio.boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await standin.peticiones(calendario)).length).toBe(antes + 1);
+    await expect(vacio).toHaveText('Datos no disponibles');
+  });
+
   test('a manager assigns substitutes to two absences at once: each gets the same workers over its own hour', async ({ abrir, standin }) => {
     const page = await preparar(abrir);
     await page.getByTestId('gestionar-503').click();

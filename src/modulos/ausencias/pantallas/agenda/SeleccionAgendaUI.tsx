@@ -9,6 +9,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useState } from 'react';
 import { CalendarioMesSemana } from '../../../../core/componentes/calendario/CalendarioMesSemana';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
+import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePropio } from '../../../../core/datos/montaje';
@@ -79,9 +80,8 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
               <VistaCarga carga={c.carga} reintentar={() => c.cargar(c.dia.value)}>
                 {() =>
                   c.diaEventos == null || !aMadrid(c.diaEventos).hasSame(c.dia.value, 'day') ? null : eventos.length === 0 ? (
-                    <Typography align="center" sx={{ mt: 4 }}>
-                      {Traductor.get('datos_no_disponibles')}
-                    </Typography>
+                    // A day without activities can be pulled down to load it again.
+                    <Empty onRefresh={() => c.cargar(c.dia.value)} expanded />
                   ) : (
                     <>
                       <Typography sx={{ px: 2, py: 1, fontWeight: 'bold' }}>{aMadrid(c.dia.value).toFormat('d/M/yyyy')}</Typography>
