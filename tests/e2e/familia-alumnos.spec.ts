@@ -74,6 +74,14 @@ test.describe("the family's students cannot be had", () => {
   }
 });
 
+test('a family without students keeps "no grades": an empty list is no failure', async ({ page, standin }) => {
+  await entrarConEntradas(page, standin);
+  await page.route(`**${RELACIONES}**`, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+  await abrirDelMenu(page, standin, 'APP_ALU_CALIFICACIONES', 'calificaciones_alumno');
+  await expect(visible(page).getByText('No hay calificaciones', { exact: true })).toBeVisible();
+  await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+});
+
 /** The requests of `path` that named a student (`IDADMIN`) under a centre (`CID`). */
 async function pedidasDe(standin: Standin, path: string, cid: string, idAlumno: string) {
   return (await standin.peticiones(path)).filter((p) => {

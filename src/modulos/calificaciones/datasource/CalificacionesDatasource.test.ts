@@ -188,6 +188,10 @@ describe('failures', () => {
       ([caso, cuerpo]): [string, () => Promise<Respuesta<unknown[]>>, unknown] => [`marks: ${caso}`, () => ds.getGruposNotasEvaluacionesAlumno(7, 2024, 1, paraPerfilActivo()), cuerpo],
     ),
     ['marks: a group without notas', () => ds.getGruposNotasEvaluacionesAlumno(7, 2024, 1, paraPerfilActivo()), [{ nombre: 'A' }]],
+    // The teacher's subjects likewise: never "no subjects".
+    ...respuestasIlegibles([])
+      .slice(0, 5)
+      .map(([caso, cuerpo]): [string, () => Promise<Respuesta<unknown[]>>, unknown] => [`subjects: ${caso}`, () => ds.getAsignaturasCalificaciones(7, 2024, false, paraPerfilActivo()), cuerpo]),
   ])('%s: a failed load, the reason in the error log', async (_caso, llamar, cuerpo) => {
     ErrorManager.clear();
     responder(cuerpo);

@@ -49,8 +49,11 @@ const guardarCalificacionesActividad = operacion<{ idActividad: number; califica
   }),
 });
 
+// The teacher's subjects: an answer that does not read is a failed load (drawn with its retry), never "no subjects".
 const getAsignaturasCalificaciones = operacion<{ cid: number; year: number; mostrarProgramasCerrados: boolean }, Asignatura[]>({
-  ...tolerante('CalificacionesDatasource -> getAsignaturasCalificaciones', lector.lista(Asignatura), () => []),
+  nombre: 'CalificacionesDatasource -> getAsignaturasCalificaciones',
+  leer: lector.lista(Asignatura),
+  inicial: () => [],
   endpoint: ApiEndpoint.calificaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getAsignaturasCalificaciones',
