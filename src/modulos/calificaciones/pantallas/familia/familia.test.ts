@@ -148,3 +148,25 @@ describe('the grade list\'s load and read mark', () => {
     expect([k.leido, avisos.mock.calls.length > 0, reload.mock.calls.length]).toEqual([leido, leido, recargas]);
   });
 });
+
+describe('an opening whose students answer late', () => {
+  it('is dropped after a profile switch: the grades are asked for the new profile\'s student only, and it is the one named', async () => {
+    const otra = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
+    await UserManager.getInstance().setPerfiles([familia, otra]);
+    let llegar!: (r: Respuesta<ComponenteLibreta[]>) => void;
+    const tarde = new Promise<Respuesta<ComponenteLibreta[]>>((ok) => (llegar = ok));
+    const datos = { getCalificacionesAlumno: vi.fn(async () => new Respuesta<Calificacion[]>([])), marcarLeidas: vi.fn() };
+    const c = new CalificacionesAlumnoController(async () => undefined, datos as never, (perfil) => ({
+      getAlumnos: async () => new Respuesta<ComponenteLibreta[]>([]),
+      getAlumnosSeleccionados: () => (perfil.cid === 7 ? tarde : Promise.resolve(new Respuesta([LUCIA]))),
+    }));
+    c.inicializar(null, null);
+    await UserManager.getInstance().setPerfilActivo(otra);
+    c.inicializar(null, null);
+    await vi.waitFor(() => expect(c.carga.fase).toBe('datos'));
+    llegar(new Respuesta([PABLO]));
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(datos.getCalificacionesAlumno.mock.calls.map((a: unknown[]) => [a[0], a[2]])).toEqual([[8, 6102]]);
+    expect(c.filtro.alumno?.idComponente).toBe(6102);
+  });
+});
