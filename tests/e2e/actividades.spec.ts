@@ -297,3 +297,47 @@ test.describe('one activity as a family sees it', () => {
     await expect(visible(page).getByTestId('act-detalle-nombre')).toHaveCount(0);
   });
 });
+
+test.describe('the actions sheet of a calendar card', () => {
+  // The weekly agenda's subject card holds "Examen del tema 3" (fixtures/calendario.json, item 11: its first
+  // occurrence of the week has the id 1100), which the sheet loads by its id; the stand-in is given an evaluable
+  // activity of that id so that a loaded sheet shows its actions.
+  const fallos: Array<[string, { status: number; contentType: string; body: string }]> = [
+    ['a 500', { status: 500, contentType: 'application/json', body: '{"error":"forced"}' }],
+    ['a body that does not read', { status: 200, contentType: 'application/json', body: '[{"id":"once"}]' }],
+  ];
+  for (const [nombre, respuesta] of fallos) {
+    test(`an activity answered with ${nombre} shows the failure with a retry, not "no actions"; the retry shows its actions`, async ({ page, standin }) => {
+      await standin.control('marco/tabla', { tabla: 'menus', clave: '7:8001:0', valor: [{ id: 'APP_AGENDA', name: 'Agenda' }, { id: 'APP_TVX_CALIFICACIONES', name: 'Calificaciones' }] });
+      await page.route((u) => u.pathname.endsWith('/api/actividades/getActividad'), (r) => r.fulfill(respuesta), { times: 1 });
+      await entrarDocente(page, standin.url);
+      await visible(page).getByTestId('marco-boton-menu').click();
+      await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_AGENDA"]').click();
+      await ruta(page, 'agenda_semanal');
+      const estado = standin.app.estado as { actividades: { lista: Array<Record<string, unknown>> } };
+      const base = estado.actividades.lista.find((a) => a.id === 1001)!;
+      estado.actividades.lista.push({ ...structuredClone(base), id: 1100, nombre: 'Examen del tema 3' });
+      await visible(page).getByTestId('tarjeta-hijos').getByText('Examen del tema 3', { exact: true }).click();
+      const hoja = page.getByTestId('hoja-actividad');
+      const fallo = hoja.getByTestId('carga-fallo');
+      await expect(fallo).toContainText('Reintentar');
+      await expect(hoja).not.toContainText('No hay acciones disponibles');
+      await expect(hoja.locator('[data-testid^="act-toolbar-"]')).toHaveCount(0);
+      await fallo.getByRole('button', { name: 'Reintentar' }).click();
+      await expect.poll(() => hoja.locator('[data-testid^="act-toolbar-"]').evaluateAll((e) => e.map((x) => x.getAttribute('data-testid')))).toEqual(['act-toolbar-calificaciones', 'act-toolbar-fechas']);
+      await expect(hoja.getByTestId('carga-fallo')).toHaveCount(0);
+    });
+  }
+
+  test('an activity the server does not have offers no actions and says so', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:8001:0', valor: [{ id: 'APP_AGENDA', name: 'Agenda' }, { id: 'APP_TVX_CALIFICACIONES', name: 'Calificaciones' }] });
+    await entrarDocente(page, standin.url);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_AGENDA"]').click();
+    await ruta(page, 'agenda_semanal');
+    await visible(page).getByTestId('tarjeta-hijos').getByText('Examen del tema 3', { exact: true }).click();
+    const hoja = page.getByTestId('hoja-actividad');
+    await expect(hoja).toContainText('No hay acciones disponibles');
+    await expect(hoja.getByTestId('carga-fallo')).toHaveCount(0);
+  });
+});

@@ -158,7 +158,6 @@ describe('answers that do not read', () => {
   const responder = (datos: unknown) => usarTransportePruebas(async () => new Respuesta<unknown>(datos));
 
   it.each([
-    ['one activity of type 5', () => ds.getActividad(1, paraPerfilActivo()), { id: 1, tipo: 5 }, undefined],
     ['a date whose id is a number', () => ds.getFechasActividad(1, paraPerfilActivo()), [{ id: 7 }], []],
     ['dates that are not a list', () => ds.getFechasActividad(1, paraPerfilActivo()), { id: 'F' }, []],
     ['a dates save answered with nothing', () => ds.guardarFechasActividad(1, [], paraPerfilActivo()), null, false],
@@ -170,6 +169,18 @@ describe('answers that do not read', () => {
     const r = await llamar();
     expect([r.correcto, r.datos]).toEqual([true, esperado]);
     expect(ErrorManager.entradas.value).toEqual([]);
+  });
+
+  it.each([
+    ['of type 5', { id: 1, tipo: 5 }],
+    ['that is a list', [{ id: 1, tipo: 1 }]],
+    ['that is a text', 'error'],
+  ])('one activity %s is a failed answer, logged', async (_caso, cuerpo) => {
+    ErrorManager.clear();
+    responder(cuerpo);
+    const r = await ds.getActividad(1, paraPerfilActivo());
+    expect([r.correcto, r.datos]).toEqual([false, undefined]);
+    expect(ErrorManager.entradas.value.length).toBeGreaterThan(0);
   });
 });
 

@@ -36,7 +36,9 @@ export interface ActividadesDatasourceInterface {
 const ninguna = () => undefined;
 
 // Every operation keeps its default data when its answer does not read, and still succeeds: the lists and the
-// subject's activities record the reason in the error log; the operations on one activity record nothing.
+// subject's activities record the reason in the error log; the operations on one activity record nothing. One
+// activity asked for by its id is the exception: an answer that does not read is a failed one (logged), so that
+// the sheet that loads it shows the failure with its retry rather than an activity with no actions.
 
 const getActividadesAsignatura = operacion<{ asignatura: Asignatura; filtro: FiltroActividadesAsignatura }, Actividad[]>({
   nombre: 'ActividadesDatasource -> getActividadesAsignatura',
@@ -76,7 +78,7 @@ const getActividad = operacion<number, Actividad | undefined>({
   metodo: EnumHttpRequestType.get,
   path: '/getActividad',
   peticion: (idActividad, perfil) => ({ parameters: { CID: perfil.cid, IDACTIVIDAD: idActividad } }),
-  leer: lector.tolerante(lector.opcional(lector.bean(Actividad)), ninguna),
+  leer: lector.opcional(lector.bean(Actividad)),
   inicial: ninguna,
 });
 
@@ -134,7 +136,10 @@ export class ActividadesDatasource implements ActividadesDatasourceInterface {
   /** GET "/getGruposActividad": the student groups of an activity (the grade sheet's filter offers them). */
   readonly getGruposActividad = getGruposActividad;
 
-  /** GET "/getActividad" at the centre of the call's profile; an answer without data is a success without one. */
+  /**
+   * GET "/getActividad" at the centre of the call's profile; an answer without data is a success without one, an
+   * answer that does not read a failure.
+   */
   readonly getActividad = getActividad;
 
   readonly getFechasActividad = getFechasActividad;

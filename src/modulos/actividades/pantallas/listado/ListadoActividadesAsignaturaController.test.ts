@@ -135,10 +135,12 @@ describe('the actions sheet', () => {
     expect([otra.actividad, otra.carga.fase]).toEqual([undefined, 'vacio']);
   });
 
-  it('an activity that cannot be loaded leaves the sheet with no actions, not a failure with a retry', async () => {
-    const pedidas = servidor([Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR)]);
+  it('an activity that cannot be loaded is a failure with a retry, not a sheet with no actions; the retry loads it', async () => {
+    const pedidas = servidor([Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR), { id: 9, tipo: 1 }]);
     const t = new ToolbarActividadController(async () => undefined);
     await t.inicializar({ fecha: null }, undefined, { idActividad: 9 });
-    expect([t.actividad, t.carga.fase, pedidas.length]).toEqual([undefined, 'vacio', 1]);
+    expect([t.actividad, t.carga.fase, pedidas.length]).toEqual([undefined, 'fallo', 1]);
+    await t.carga.reintentar();
+    expect([t.actividad?.id, t.carga.fase, pedidas.length]).toEqual([9, 'datos', 2]);
   });
 });

@@ -38,10 +38,10 @@ export class ToolbarActividadController {
         if (actividad) return new Respuesta<Actividad | null>(actividad);
         if (idActividad == null) return new Respuesta<Actividad | null>(null);
         const r = await this.datos.getActividad(idActividad, { signal, perfil });
-        if (r.abortada) return Respuesta.falloDe<Actividad | null>(r);
-        // An activity that cannot be loaded leaves the sheet with no actions, as "no actions available" (not a
-        // failure with a retry): the sheet offers nothing but what the activity allows.
-        return new Respuesta<Actividad | null>(r.correcto ? (r.datos ?? null) : null);
+        // An activity that cannot be loaded is a failure with its retry; only an answer without an activity is
+        // "no actions available".
+        if (!r.correcto) return Respuesta.falloDe<Actividad | null>(r);
+        return new Respuesta<Actividad | null>(r.datos ?? null);
       },
       esVacio: (a) => a == null,
     });
