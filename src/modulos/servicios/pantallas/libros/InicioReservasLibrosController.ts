@@ -74,15 +74,17 @@ export class InicioReservasLibrosController {
   private readonly visitas = new Relevo();
   private visita?: Turno;
   /**
-   * The start of a visit, up to the state it leaves in `pantalla`: the progress of `CARGANDO`. A failed request
-   * leaves the state `ERROR`, the screen's own "no data" view; only a fault of the load itself is its failure.
+   * The start of a visit, up to the state it leaves in `pantalla`: the progress of `CARGANDO`. A module
+   * information that cannot be had (a failed or unreadable answer) fails the load, drawn with its retry in the
+   * loading state; an answer without a module, or a later step that cannot go on, leaves the state `ERROR`, the
+   * screen's own "no data" view.
    */
   readonly carga = new Carga<PantallaReservaLibros>({
     nombre: 'InicioReservasLibrosController -> obtenerDatosModuloLibros',
     cargar: async () => {
       const visita = this.visita;
-      if (visita) await this.obtenerDatosModuloLibros(visita);
-      return new Respuesta(this.pantalla.value);
+      const fallo = visita ? await this.obtenerDatosModuloLibros(visita) : undefined;
+      return fallo ?? new Respuesta(this.pantalla.value);
     },
   });
   /** The acceptance of the policy: one at a time. */
@@ -109,10 +111,12 @@ export class InicioReservasLibrosController {
     await this.carga.cargar();
   }
 
-  private async obtenerDatosModuloLibros(visita: Turno): Promise<void> {
+  /** The visit's steps up to its state; the failed answer when the module's information cannot be had. */
+  private async obtenerDatosModuloLibros(visita: Turno): Promise<Respuesta<PantallaReservaLibros> | undefined> {
     const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid, {}, paraPerfilActivo({ signal: visita.signal }));
     if (!visita.vigente) return;
-    const info = r.correcto ? r.datos : undefined;
+    if (!r.correcto) return Respuesta.falloDe<PantallaReservaLibros>(r);
+    const info = r.datos;
     if (!info) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
       return;

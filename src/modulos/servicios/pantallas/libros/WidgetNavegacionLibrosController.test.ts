@@ -23,11 +23,13 @@ estadoLimpio();
 
 /** The course's save is held until the test answers it; the other requests answer at once. */
 let enviadas: PeticionPrueba[] = [];
+/** The module's information the server answers; none: the request fails. */
 let info: unknown;
 let soltarCurso: ((r: Respuesta<unknown>) => void) | null = null;
 
 beforeEach(async () => {
   enviadas = [];
+  info = undefined;
   soltarCurso = null;
   await UserManager.getInstance().setPerfiles([familia]);
   usarTransportePruebas(async (p) => {
@@ -88,6 +90,22 @@ describe('the book module of the enrolment\'s book steps', () => {
     soltarCurso!(final === PantallaLibros.ERROR ? Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR) : new Respuesta(true));
     await carga;
     expect([c.pantalla.value, c.carga.fase]).toEqual([final, 'datos']);
+    c.dispose();
+  });
+
+  it('a module information that cannot be had fails the load in the loading state, also on a reload, and its retry goes on', async () => {
+    const c = nuevo();
+    await c.obtenerDatosModuloLibros(alumno);
+    expect([c.pantalla.value, c.carga.fase]).toEqual([PantallaLibros.CARGANDO, 'fallo']);
+    info = externo;
+    await c.obtenerDatosModuloLibros(alumno);
+    expect([c.pantalla.value, c.carga.fase]).toEqual([PantallaLibros.CARGANDO, 'datos']);
+    soltarCurso!(new Respuesta(true));
+    await expect.poll(() => c.pantalla.value).toBe(PantallaLibros.CATEGORIAS);
+    // A reload whose request fails shows the failure again, not the categories.
+    info = undefined;
+    await c.recargarDatosModuloLibros();
+    expect([c.pantalla.value, c.carga.fase]).toEqual([PantallaLibros.CARGANDO, 'fallo']);
     c.dispose();
   });
 });

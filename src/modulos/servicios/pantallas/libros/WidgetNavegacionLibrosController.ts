@@ -63,14 +63,15 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
    * The book module's information and what it leads to, up to the state it leaves in `pantalla`: the policy, the
    * course recorded (the centre's own module), or the persons of the book centre resolved with the course's save
    * started (another centre's module; the state stays `CARGANDO` until the save answers, and the views keep their
-   * progress meanwhile). A failed request leaves the state `ERROR`, the flow's own "no data" view, as the
-   * enrolment's book steps show it; only a fault of the load itself is its failure.
+   * progress meanwhile). A module information that cannot be had (a failed or unreadable answer) fails the load,
+   * drawn with its retry in the loading state; an answer without a module, or a later step that cannot go on,
+   * leaves the state `ERROR`, the flow's own "no data" view.
    */
   readonly carga = new Carga<PantallaLibros>({
     nombre: 'WidgetNavegacionLibrosController -> obtenerDatosModuloLibros',
     cargar: async (signal, perfil) => {
-      await this.cargarModulo(this.receptorCarga!, perfil, signal);
-      return new Respuesta(this.pantalla.value);
+      const fallo = await this.cargarModulo(this.receptorCarga!, perfil, signal);
+      return fallo ?? new Respuesta(this.pantalla.value);
     },
   });
   private receptorCarga?: Perfil;
@@ -91,11 +92,17 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
     await this.carga.cargar();
   }
 
-  private async cargarModulo(perfil: Perfil, activo: Perfil, signal: AbortSignal): Promise<void> {
+  /** The module's information and what it leads to; the failed answer when the information cannot be had. */
+  private async cargarModulo(perfil: Perfil, activo: Perfil, signal: AbortSignal): Promise<Respuesta<PantallaLibros> | undefined> {
     const cid = perfil.cid ?? activo.cid;
     const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario }, { signal, perfil: activo });
     if (signal.aborted) return;
-    const info = r.correcto ? r.datos : undefined;
+    if (!r.correcto) {
+      // Also on a reload after the module had shown: the step shows the failure with its retry.
+      this.pantalla.value = PantallaLibros.CARGANDO;
+      return Respuesta.falloDe<PantallaLibros>(r);
+    }
+    const info = r.datos;
     if (!info) {
       this.pantalla.value = PantallaLibros.ERROR;
       return;
