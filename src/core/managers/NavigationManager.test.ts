@@ -2,7 +2,7 @@ import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
 import { CarritoUIParams } from './menu/parametrosMenu';
 import type { PantallaProps } from './navegacion/PantallaProps';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from './NavigationManager';
 import { NavigationRoutes as R } from './navegacion/NavigationRoutes';
 import { type AbstractNavigationParams, tipoParametros } from './navegacion/AbstractNavigationParams';
@@ -177,5 +177,58 @@ describe('typed routes', () => {
     };
     comprobar(false);
     expect(true).toBe(true);
+  });
+});
+
+describe("the browser's history", () => {
+  /** A browser's session history: its entries, the one on show and the app's popstate listeners. */
+  function historialNavegador() {
+    const entradas = ['(antes de la app)', '/'];
+    let actual = 1;
+    const escuchas: Array<() => void> = [];
+    const history = {
+      get length() {
+        return entradas.length;
+      },
+      pushState(_e: unknown, _t: string, path: string) {
+        entradas.splice(actual + 1, entradas.length, path);
+        actual++;
+      },
+      replaceState(_e: unknown, _t: string, path: string) {
+        entradas[actual] = path;
+      },
+      back() {
+        if (actual === 0) return;
+        actual--;
+        if (actual > 0) for (const f of [...escuchas]) f();
+      },
+    };
+    vi.stubGlobal('window', {
+      history,
+      addEventListener: (_n: string, f: () => void) => escuchas.push(f),
+      removeEventListener: (_n: string, f: () => void) => escuchas.splice(escuchas.indexOf(f), 1),
+    });
+    return { entradas, enPantalla: () => entradas[actual] };
+  }
+
+  it('a go on an emptied history rewrites the entry on show (Back then leaves the app); an ordinary go adds one', () => {
+    const b = historialNavegador();
+    NavigationManager.resetForTests();
+    const nav = NavigationManager.getInstance();
+    nav._init(true);
+    expect(b.entradas).toEqual(['(antes de la app)', '/login']);
+    // A sign-in leaves the sign-in page for good.
+    nav.removeNavigationHistory();
+    nav.go(R.home);
+    expect([b.entradas, b.enPantalla(), rutas(nav)]).toEqual([['(antes de la app)', '/home'], '/home', ['home']]);
+    nav.go(R.eventos);
+    expect(b.entradas).toEqual(['(antes de la app)', '/home', '/eventos']);
+    window.history.back();
+    expect([b.enPantalla(), rutas(nav)]).toEqual(['/home', ['home']]);
+    // Back at the start screen: the entry below is no screen of the app.
+    window.history.back();
+    expect(b.enPantalla()).toBe('(antes de la app)');
+    NavigationManager.resetForTests();
+    vi.unstubAllGlobals();
   });
 });
