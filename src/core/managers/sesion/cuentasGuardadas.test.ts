@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../../configuracion/AppConfig';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
+import { usarBaseDatos } from '../../nativo/BaseDatos';
+import { BaseDatosNode } from '../../nativo/BaseDatosNode';
+import { PreferenciasMemoria, usarPreferencias } from '../../nativo/Preferencias';
+import { instalarReaccionesSesion } from '../../marco/reaccionesSesion';
+import { AppLocalizations } from '../../traduccion/AppLocalizations';
+import { ActivacionManager } from '../ActivacionManager';
+import { ErrorManager } from '../ErrorManager';
+import { NavigationManager } from '../NavigationManager';
+import { SharedPreferencesManager } from '../SharedPreferencesManager';
+import { UserManager } from '../UserManager';
+import { DBController } from '../db/DBController';
+import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../http/entornoPruebasHttp';
+import { NavigationRoutes } from '../navegacion/NavigationRoutes';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+
+// The sign-in row an older version kept in the database, once moved to protected storage, must not outlive the
+// session it started: a row left there is moved again by a later start without stored credentials.
+
+let s: StandinPrueba;
+let dir: string;
+estadoLimpio();
+
+const um = () => UserManager.getInstance();
+
+/** A start of the app, as after closing it: the session and the navigation made anew. */
+async function arrancar(): Promise<void> {
+  UserManager.resetForTests();
+  NavigationManager.resetForTests();
+  vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
+  await UserManager.initializeApp();
+}
+
+beforeAll(async () => {
+  s = await arrancarStandin();
+});
+afterAll(async () => {
+  await s.cerrar();
+});
+
+beforeEach(async () => {
+  await control(s, 'reset', {});
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'login-antiguo-'));
+  usarPreferencias(new PreferenciasMemoria());
+  usarAlmacenSeguro(new AlmacenSeguroMemoria());
+  usarBaseDatos(new BaseDatosNode(dir));
+  ErrorManager.clear();
+  instalarReaccionesSesion();
+  AppConfig.getInstance().platform = Plataformas.ALUMNOS;
+  AppConfig.getInstance().arrancando = true;
+  AppLocalizations.routerListo = () => false;
+  usarConector(s.url);
+});
+
+afterEach(async () => {
+  await DBController.cerrar();
+  usarBaseDatos(undefined);
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the legacy sign-in row', () => {
+  it('moved at a remembered start, does not sign its user back in after a sign-out, once remembering holds no credentials', async () => {
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    const cx = await DBController.db.database;
+    await cx.run('INSERT INTO login VALUES (?, ?, ?)', ['alumno', 'alumno123', '8']);
+    await arrancar();
+    expect(um().getPerfilActivo().idUsuario).toBe(5001);
+
+    // The student signs out; another user signs in, remembered, and a remote wipe (push kind 100) then removes
+    // that user's accounts and credentials.
+    expect(await um().shutDown()).toBe(true);
+    expect((await um().iniciarSesion('familia', 'familia123', Plataformas.ALUMNOS, true)).correcto).toBe(true);
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    await SharedPreferencesManager.deleteAllAuthInfo();
+
+    // The next start finds no credentials: nobody is signed in, the student least of all.
+    const antes = peticiones(s, '/auth/login').length;
+    await arrancar();
+    expect(peticiones(s, '/auth/login')).toHaveLength(antes);
+    expect(um().getPerfilActivo().idUsuario ?? null).toBeNull();
+    expect(NavigationManager.getInstance().mainRoute).toBe(NavigationRoutes.login);
+    expect(await DBController.db.getLoginGuardado()).toBeUndefined();
+  });
+});
