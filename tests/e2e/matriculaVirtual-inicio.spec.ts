@@ -86,6 +86,45 @@ test.describe('the enrolment home card', () => {
   });
 });
 
+test.describe('the enrolment configuration that cannot be had', () => {
+  // A failed request, and an answer that does not read (a course setting without its receipts validation), each
+  // once: the card and the start screen say so with their retry, never the closed-period notice.
+  const fallos: Array<[string, Record<string, unknown>]> = [
+    ['a 500', { status: 500 }],
+    ['a body that does not read', { json: { cid: 7, year: 2025, configuracionCursos: [{ curso: { cursoseneca: 1 } }] } }],
+  ];
+  for (const [nombre, respuesta] of fallos) {
+    test(`the home card answered with ${nombre} shows the failure; the retry shows the invitation`, async ({ page, standin }) => {
+      await standin.control('matriculaVirtual/respuesta', { path: '/getConfiguracion', ...respuesta });
+      await entrarMatricula(page, standin);
+      const home = visible(page).getByTestId('home');
+      const fallo = home.getByTestId('carga-fallo');
+      await expect(fallo).toContainText('Reintentar');
+      await expect(home.getByTestId('mv-periodo-cerrado')).toHaveCount(0);
+      await fallo.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(home.getByTestId('mv-invitacion')).toBeVisible();
+      await expect(home.getByTestId('carga-fallo')).toHaveCount(0);
+    });
+
+    test(`the start screen answered with ${nombre} shows the failure; the retry shows the invitation`, async ({ page, standin }) => {
+      await conMenu(standin, ['APP_MV_INICIO']);
+      await entrarMatricula(page, standin);
+      await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();
+      await standin.control('matriculaVirtual/respuesta', { path: '/getConfiguracion', ...respuesta });
+      await visible(page).getByTestId('marco-boton-menu').click();
+      await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_INICIO"]').click();
+      await ruta(page, 'inicioMatriculaVirtual');
+      const pantalla = visible(page).getByTestId('mv-inicio-pantalla');
+      const fallo = pantalla.getByTestId('carga-fallo');
+      await expect(fallo).toContainText('Reintentar');
+      await expect(pantalla.getByTestId('mv-periodo-cerrado')).toHaveCount(0);
+      await fallo.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(pantalla.getByTestId('mv-invitacion')).toBeVisible();
+      await expect(pantalla.getByTestId('carga-fallo')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('services from the home card', () => {
   test.describe.configure({ timeout: 60_000 });
 
