@@ -10,7 +10,9 @@
 //     inbox, the weekly agenda and the grade sheet, each timed from the tap), 100 grade changes on the grade sheet
 //     with the student blocks drawn per change, 10,000 students read into beans in the built page against
 //     JSON.parse; scrolling the grade sheet and the weekly agenda at 4× CPU; the managers' week summary, a busy
-//     week against a quiet one; the waves of code after the tap that opens the grade sheet;
+//     week against a quiet one; the waves of code after the tap that opens the grade sheet; the student list, the
+//     inbox and the weekly agenda opened with 50,000 against 5,000 (with the longest task until the page is quiet),
+//     and every long list flicked at 300 px a frame at 4× CPU;
 //  3. the aims' table: every aim with the app's figure, the reference's and whether it is met.
 // Options: --runs N (start-up loads per page and condition, 7), --runs-nm N (loads per size and scrolling runs, 5),
 //          --cpu 1,4, --solo arranque|comparaciones|pantallas|listas (the start-up, the N-against-M comparisons,
