@@ -12,16 +12,12 @@ export const modulo: ManifiestoModulo = {
     filtro_doc: () => import('./pantallas/documentacion/FiltroDocUI'),
     misDocumentos: () => import('./pantallas/misDocumentos/MisDocumentosUI'),
   },
-  controladores: {
-    // One for the whole run: the screen and its filter page share it.
-    DocumentacionController: () => import('./pantallas/documentacion/DocumentacionController').then((m) => new m.DocumentacionController()),
-  },
   fabricas: {
     // An embedding list's own controller (the enrolment's general-information step).
-    ListadoDocumentosController: () => import('./pantallas/documentacion/DocumentacionController').then((m) => new m.DocumentacionController()),
+    ListadoDocumentosController: () => import('./pantallas/documentacion/DocumentacionController').then((m) => new m.ListadoDocumentosController()),
   },
   componentes: {
-    // Given { controller?, shrinkWrap? }, the controller made by the factory above.
+    // Given { controller, shrinkWrap? }, the controller made by the factory above.
     ListadoDocumentos: () => import('./pantallas/documentacion/ListadoDocumentos'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),

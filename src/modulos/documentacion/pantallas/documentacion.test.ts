@@ -9,7 +9,8 @@ import { Documento } from '../../../dominio/documentos/beans/Documento';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { PubPublicacionesEstructura } from '../beans/PubPublicacionesEstructura';
 import type { ConsultaDocumentacion, DocumentacionDataSourceInterface } from '../datasource/DocumentacionDataSource';
-import { alcancesDe, DocumentacionController, marcarDocumentos } from './documentacion/DocumentacionController';
+import { alcancesDe, DocumentacionController, ListadoDocumentosController, marcarDocumentos } from './documentacion/DocumentacionController';
+import { EstadoDocumentacion, estadoDocumentacion } from './documentacion/memoriaDocumentacion';
 import { MisDocumentosController } from './misDocumentos/MisDocumentosController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
@@ -70,7 +71,7 @@ describe('DocumentacionController', () => {
   it('an answer arriving after an apply is marked for the codes applied; a failed reload keeps the list', async () => {
     activar();
     const f = fuente([() => new Respuesta<unknown>(lista()), () => Respuesta.fallo<unknown>()]);
-    const c = new DocumentacionController({ datasource: f.ds, volver: () => {} });
+    const c = new ListadoDocumentosController(f.ds);
     const carga = c.getDocumentos();
     c.filtro.value.alcances = ['6012'];
     f.soltar();
@@ -85,12 +86,72 @@ describe('DocumentacionController', () => {
   it('an embedding list loads the given year on the given platform once, every document shown', async () => {
     activar();
     const f = fuente([() => new Respuesta<unknown>(lista())]);
-    const c = new DocumentacionController({ datasource: f.ds });
+    const c = new ListadoDocumentosController(f.ds);
     const p = c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
     f.soltar();
     await p;
     await c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
     expect([f.pedidas, c.marcados.value.length]).toEqual([[{ year: 2025, ignorarTipoUsuario: true, plataforma: 2 }], 5]);
+  });
+
+  it("an embedding list's failed load retried asks again for the embedding screen's year and platform", async () => {
+    activar();
+    const f = fuente([() => Respuesta.fallo<unknown>(), () => new Respuesta<unknown>(lista())]);
+    const c = new ListadoDocumentosController(f.ds);
+    const p = c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
+    f.soltar();
+    await p;
+    const otra = c.documentos.reintentar();
+    f.soltar();
+    await otra;
+    expect([c.documentos.fase, f.pedidas[1]]).toEqual(['datos', { year: 2025, ignorarTipoUsuario: true, plataforma: 2 }]);
+  });
+});
+
+describe('the screen and its filter page', () => {
+  const persona = (unidad: string) => {
+    const c = new ComponenteLibreta({ idComponente: 1, datosExtra: new DatosExtraComponente({ unidadTVX: unidad }) });
+    c.isSelected = true;
+    return c;
+  };
+  /** A filter state whose choosers hold the year and persons the test sets. */
+  const estadoCon = () => {
+    const elegidos = { year: 2024 as number | undefined, personas: [persona('3A')] };
+    const electores = {
+      yearFiltro: { isNotEmpty: () => elegidos.year != null, getYear: () => elegidos.year },
+      personas: { getComponentesSeleccionados: () => elegidos.personas },
+    };
+    return { estado: new EstadoDocumentacion(electores as never), elegidos };
+  };
+
+  it("an apply marks the screen's documents for the persons chosen; only another year than the one loaded asks for a reload", () => {
+    const { estado, elegidos } = estadoCon();
+    const c = new DocumentacionController(lista(), FAMILIA, estado);
+    for (const d of c.datos) d.isSelected = true;
+    c.iniciar();
+    let recargas = 0;
+    estado.recargas.addListener(() => recargas++);
+    let cerrada = 0;
+    // The first apply takes the chooser's year (none before): one reload.
+    estado.filtrar(() => cerrada++);
+    expect([c.marcados.value.map((d) => d.id), recargas, cerrada]).toEqual([[1, 2], 1, 1]);
+    elegidos.personas = [persona('4B')];
+    estado.filtrar(() => cerrada++);
+    expect([c.marcados.value.map((d) => d.id), recargas, cerrada]).toEqual([[1, 4], 1, 2]);
+    elegidos.year = 2023;
+    estado.filtrar(() => cerrada++);
+    expect([estado.filtro.value.year, recargas]).toEqual([2023, 2]);
+    // A controller replaced by a newer answer no longer follows the filter.
+    c.dispose();
+    elegidos.personas = [persona('3A')];
+    estado.filtrar(() => cerrada++);
+    expect(c.marcados.value.map((d) => d.id)).toEqual([1, 4]);
+  });
+
+  it("each profile keeps a filter of its own", () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
+    const mismo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2023 });
+    expect([estadoDocumentacion(FAMILIA) === estadoDocumentacion(mismo), estadoDocumentacion(FAMILIA) === estadoDocumentacion(otro)]).toEqual([true, false]);
   });
 });
 

@@ -1,14 +1,19 @@
+import { useRef, useState } from 'react';
 import TuneIcon from '@mui/icons-material/Tune';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
+import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { DocumentacionController } from './DocumentacionController';
-import ListadoDocumentos from './ListadoDocumentos';
-import { BotonBarra } from '../../../../core/componentes/BotonBarra';
-
-export const controladores = ['DocumentacionController'];
+import type { Documento } from '../../../../dominio/documentos/beans/Documento';
+import { DocumentacionDataSource } from '../../datasource/DocumentacionDataSource';
+import { abrirFiltroDocumentos, cargarDocumentos, DocumentacionController, getCurso } from './DocumentacionController';
+import { ListaDocumentos } from './ListadoDocumentos';
+import { estadoDocumentacion } from './memoriaDocumentacion';
 
 /**
  * "/documentacion": the centre documents of the year chosen in the filter. Every opening (and every change of
@@ -16,19 +21,56 @@ export const controladores = ['DocumentacionController'];
  * the persons chosen.
  */
 export default function Documentacion() {
-  const c = StateManager.get<DocumentacionController>('DocumentacionController');
-  const usuario = UserManager.getInstance();
-  useListenable(c.yearFiltro.year, c.filtro, usuario.perfilActivo);
+  // The profile the last load was asked for, whose filter the screen follows.
+  const [perfil, setPerfil] = useState<Perfil>();
+  // The page frame's load (opening, change of profile) starts the filter over; a retry, a pull or another year
+  // applied load the documents of the filter as it stands.
+  const desdeCero = useRef(false);
+  const marco = useMarcoCarga<Documento[], DocumentacionController>({
+    nombre: 'DocumentacionController -> getDocumentos',
+    cargar: (signal, p) => {
+      const estado = estadoDocumentacion(p);
+      if (desdeCero.current) {
+        desdeCero.current = false;
+        estado.resetaFiltro();
+      }
+      setPerfil(p);
+      return cargarDocumentos(DocumentacionDataSource.instance, () => estado.filtro.value, {}, signal, p);
+    },
+    crear: (datos, p) => new DocumentacionController(datos, p, estadoDocumentacion(p)),
+  });
+  const estado = perfil ? estadoDocumentacion(perfil) : undefined;
+  const yearFiltro = YearFiltroController.compartido();
+  useListenable(yearFiltro.year, estado?.filtro);
+  useEfectoDuradero(() => {
+    if (!estado) return;
+    const recargar = () => void marco.carga.cargar().catch((e: unknown) => ErrorManager.registerException('Documentacion -> recargar', e));
+    estado.recargas.addListener(recargar);
+    return () => estado.recargas.removeListener(recargar);
+  }, [estado, marco.carga]);
   return (
     <ScaffoldD
       title={Traductor.get('d_titulo')}
-      subtitle={`${Traductor.get('curso')} ${c.getCurso(usuario.getPerfilActivo())}`}
+      subtitle={`${Traductor.get('curso')} ${getCurso(yearFiltro, perfil)}`}
       keepAlive
-      onLoad={() => c.abrirPantalla()}
+      onLoad={() => {
+        desdeCero.current = true;
+        return marco.onLoad();
+      }}
       actions={[
-        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="documentos-filtro" icono={<TuneIcon />} alPulsar={() => c.abrirFiltro()} />,
+        <BotonBarra
+          key="filtro"
+          etiqueta={Traductor.get('filtro')}
+          testid="documentos-filtro"
+          icono={<TuneIcon />}
+          alPulsar={() => abrirFiltroDocumentos()}
+        />,
       ]}
-      body={<ListadoDocumentos controller={c} />}
+      body={
+        <CuerpoCarga marco={marco} textoVacio={Traductor.get('no_doc')} textoFallo={Traductor.get('doc_error_cargar')}>
+          {(c) => <ListaDocumentos marcados={c.marcados} recargar={() => marco.carga.cargar()} />}
+        </CuerpoCarga>
+      }
     />
   );
 }

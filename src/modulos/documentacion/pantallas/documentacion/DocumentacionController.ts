@@ -1,18 +1,20 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
+import type { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { IntExtension } from '../../../../core/utilidades/IntExtension';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import { ValueNotifier, type Listenable } from '../../../../core/utilidades/ValueNotifier';
 import type { Documento } from '../../../../dominio/documentos/beans/Documento';
 import type { ControladorDocumentos, OpcionesDocumentos } from '../../../../dominio/documentos/contratos';
-import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
 import { DocumentacionDataSource, type DocumentacionDataSourceInterface } from '../../datasource/DocumentacionDataSource';
 import { FiltroDoc } from '../../filtro/FiltroDoc';
+import type { EstadoDocumentacion } from './memoriaDocumentacion';
+
+export { alcancesDe } from './memoriaDocumentacion';
 
 /**
  * Marks the documents that concern the persons chosen: those of scope 0, and those whose scope value is one of
@@ -23,69 +25,135 @@ export function marcarDocumentos(documentos: readonly Documento[], alcances: rea
   for (const d of documentos) d.isSelected = d.alcance === 0 || (d.valorAlcance != null && alcances.includes(d.valorAlcance));
 }
 
-/** The unit code, then the course code, of every chosen person that has them. */
-export function alcancesDe(componentes: readonly ComponenteLibreta[]): string[] {
-  const out: string[] = [];
-  for (const c of componentes) {
-    const extra = c.datosExtra;
-    if (!c.isSelected || !extra) continue;
-    if (extra.unidadTVX != null) out.push(extra.unidadTVX);
-    if (extra.cursoSeneca != null) out.push(String(extra.cursoSeneca));
+/**
+ * The centre documents of the filter's year (the profile's when it has none), every one marked, then those of
+ * the persons chosen: with the codes of the moment the answer arrives, so an apply made while it was on its way
+ * holds. No year at all is a failure.
+ */
+export async function cargarDocumentos(
+  ds: DocumentacionDataSourceInterface,
+  filtro: () => FiltroDoc,
+  opciones: OpcionesDocumentos,
+  signal: AbortSignal,
+  perfil: Perfil,
+): Promise<Respuesta<Documento[]>> {
+  const { ignorarTipoUsuario = false, plataforma } = opciones;
+  const year = filtro().year ?? perfil.year;
+  if (year == null) return Respuesta.fallo<Documento[]>();
+  const r = await ds.getDocumentacion({ year, ignorarTipoUsuario, plataforma }, { signal, perfil });
+  if (!r.correcto) return r;
+  const lista = r.datos ?? [];
+  for (const d of lista) d.isSelected = true;
+  marcarDocumentos(lista, filtro().alcances);
+  return new Respuesta(lista);
+}
+
+/** The documents on show of a list: those marked, read at each read; listened to like a notifier. */
+class Marcados implements Listenable {
+  private readonly aviso = new ValueNotifier(0);
+
+  constructor(private readonly documentos: () => readonly Documento[]) {}
+
+  get value(): Documento[] {
+    return this.documentos().filter((d) => d.isSelected);
   }
-  return out;
+
+  get version(): number {
+    return this.aviso.version;
+  }
+
+  addListener(l: () => void): void {
+    this.aviso.addListener(l);
+  }
+
+  removeListener(l: () => void): void {
+    this.aviso.removeListener(l);
+  }
+
+  /** The marks changed: the list draws them again. */
+  notifyListeners(): void {
+    this.aviso.notifyListeners();
+  }
 }
 
 export interface DependenciasDocumentacion {
-  datasource?: DocumentacionDataSourceInterface;
   abrir?: AbrirRuta;
-  volver?: () => void;
 }
 
 /**
- * The centre documents of one school year and the filter that marks those of the chosen persons. The registry's
- * instance serves the screen and its filter page for the whole run; an embedding list (the virtual enrolment)
- * makes one of its own, whose documents all show.
+ * The centre documents of one school year as the screen loaded them for its profile, marked for the persons of
+ * the profile's filter (which outlives the controller: a reload builds a new one).
  */
-export class DocumentacionController implements ControladorDocumentos {
+export class DocumentacionController extends ControladorCargado<Documento[]> {
+  readonly marcados: Marcados;
+  private readonly abrir: AbrirRuta;
+  private readonly alFiltrar = () => this.filtrarDocumentos();
+
+  constructor(
+    datos: Documento[],
+    perfil: Perfil,
+    readonly estado: EstadoDocumentacion,
+    dep: DependenciasDocumentacion = {},
+  ) {
+    super(datos, perfil);
+    this.abrir = dep.abrir ?? abrirRuta;
+    this.marcados = new Marcados(() => this.datos);
+  }
+
+  get filtro(): ValueNotifier<FiltroDoc> {
+    return this.estado.filtro;
+  }
+
+  override iniciar(): void {
+    this.estado.filtro.addListener(this.alFiltrar);
+  }
+
+  override dispose(): void {
+    this.estado.filtro.removeListener(this.alFiltrar);
+  }
+
+  /** Marks the loaded documents for the codes of the filter, and tells the list. */
+  filtrarDocumentos(): void {
+    marcarDocumentos(this.datos, this.filtro.value.alcances);
+    this.marcados.notifyListeners();
+  }
+
+  abrirFiltro(): void {
+    abrirFiltroDocumentos(this.abrir);
+  }
+}
+
+/** Pushes the filter page of the centre documents. */
+export function abrirFiltroDocumentos(abrir: AbrirRuta = abrirRuta): void {
+  abrir(NavigationRoutes.filtro_doc, undefined).catch((e: unknown) => ErrorManager.registerException('DocumentacionController -> abrirFiltro', e));
+}
+
+/** The school year a list is of, as "2024/25": the year chooser's, else the school year of `perfil` (the screen's). */
+export function getCurso(yearFiltro: YearFiltroController, perfil: Perfil | undefined): string {
+  const year = yearFiltro.isNotEmpty() ? yearFiltro.getYear() : perfil?.year;
+  return IntExtension.asCursoEscolar(year);
+}
+
+/**
+ * The centre-documents list another screen embeds (the virtual enrolment's general-information step): a load of
+ * its own, of the year and platform that screen gives, with no persons chosen (every document loaded shows). Its
+ * load is of the profile its `Carga` hands it, the active one, which is the embedding screen's.
+ */
+export class ListadoDocumentosController implements ControladorDocumentos {
   readonly filtro = new ValueNotifier(new FiltroDoc());
   readonly documentos: Carga<Documento[]>;
   readonly marcados;
   private opciones: OpcionesDocumentos = {};
-  private readonly ds: DocumentacionDataSourceInterface;
-  private readonly abrir: AbrirRuta;
-  private readonly volver: () => void;
 
-  constructor(dep: DependenciasDocumentacion = {}) {
-    this.ds = dep.datasource ?? DocumentacionDataSource.instance;
-    this.abrir = dep.abrir ?? abrirRuta;
-    this.volver = dep.volver ?? (() => void NavigationManager.getInstance().back());
+  constructor(private readonly ds: DocumentacionDataSourceInterface = DocumentacionDataSource.instance) {
     this.documentos = new Carga<Documento[]>({
       nombre: 'DocumentacionController -> getDocumentos',
-      cargar: async (signal, perfil) => {
-        const { ignorarTipoUsuario = false, plataforma } = this.opciones;
-        const year = this.filtro.value.year ?? perfil.year;
-        if (year == null) return Respuesta.fallo<Documento[]>();
-        const r = await this.ds.getDocumentacion({ year, ignorarTipoUsuario, plataforma }, { signal, perfil });
-        if (!r.correcto) return r;
-        const lista = r.datos ?? [];
-        for (const d of lista) d.isSelected = true;
-        // The codes of the moment the answer arrives: an apply made while it was on its way holds.
-        marcarDocumentos(lista, this.filtro.value.alcances);
-        return new Respuesta(lista);
-      },
+      cargar: (signal, perfil) => cargarDocumentos(this.ds, () => this.filtro.value, this.opciones, signal, perfil),
     });
     this.marcados = this.documentos.lectura((e) => (e.datos ?? []).filter((d) => d.isSelected));
   }
 
-  get personas(): ComponentesFiltroController {
-    return ComponentesFiltroController.compartido();
-  }
-
-  get yearFiltro(): YearFiltroController {
-    return YearFiltroController.compartido();
-  }
-
-  /** Loads the documents of the filter's year (the active profile's when it has none). */
+  /** Loads the documents of the filter's year (the profile's when it has none). */
   getDocumentos(opciones: OpcionesDocumentos = {}): Promise<unknown> {
     this.opciones = opciones;
     return this.documentos.cargar();
@@ -95,64 +163,6 @@ export class DocumentacionController implements ControladorDocumentos {
     if (this.documentos.datos !== undefined) return Promise.resolve();
     this.filtro.value = new FiltroDoc({ year });
     return this.getDocumentos(opciones);
-  }
-
-  /** Marks the loaded documents for the codes of the filter, and tells the list. */
-  filtrarDocumentos(): void {
-    marcarDocumentos(this.documentos.datos ?? [], this.filtro.value.alcances);
-    this.marcados.notifyListeners();
-    this.filtro.notifyListeners();
-  }
-
-  /**
-   * The filter page's apply: another year loads its documents (not awaited: the loaded ones are marked for the new
-   * persons meanwhile), the chosen persons and their codes are taken, the documents marked, and the page closes.
-   */
-  filtrar(): void {
-    const f = this.filtro.value;
-    const year = this.yearFiltro.isNotEmpty() ? this.yearFiltro.getYear() : null;
-    if (year !== f.year) {
-      f.year = year;
-      this.getDocumentos().catch((e: unknown) => ErrorManager.registerException('DocumentacionController -> filtrar', e));
-    }
-    f.componentes = this.personas.getComponentesSeleccionados();
-    f.alcances = alcancesDe(f.componentes);
-    this.filtrarDocumentos();
-    this.volver();
-  }
-
-  /**
-   * Starts the filter over, the year chooser back to the profile's year and the persons reloaded; the list on
-   * show stays as it is until the filter is applied again (or the documents reload).
-   */
-  resetaFiltro(): void {
-    this.filtro.value = new FiltroDoc();
-    this.yearFiltro.reseteaFiltro();
-    this.personas.setConf(this.filtro.value.toConf());
-    this.personas.reseteaFiltro().catch((e: unknown) => ErrorManager.registerException('DocumentacionController -> resetaFiltro', e));
-  }
-
-  abrirFiltro(): void {
-    this.abrir(NavigationRoutes.filtro_doc, undefined).catch((e: unknown) => ErrorManager.registerException('DocumentacionController -> abrirFiltro', e));
-  }
-
-  /** The filter page's load: the persons of the last apply chosen again, else the chooser from the start. */
-  cargaDatosFiltro(): Promise<void> {
-    const f = this.filtro.value;
-    this.personas.setConf(f.toConf());
-    return this.personas.elegirDeNuevo(f.componentes ?? []);
-  }
-
-  /** The school year the list is of, as "2024/25": the filter's, else the school year of `perfil` (the screen's). */
-  getCurso(perfil: Perfil): string {
-    const year = this.yearFiltro.isNotEmpty() ? this.yearFiltro.getYear() : perfil.year;
-    return IntExtension.asCursoEscolar(year);
-  }
-
-  /** The screen's load step (again on a change of profile): the filter starts over, then the documents load. */
-  abrirPantalla(): Promise<unknown> {
-    this.resetaFiltro();
-    return this.getDocumentos();
   }
 
   dispose(): void {

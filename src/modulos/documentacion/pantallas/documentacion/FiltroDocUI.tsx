@@ -1,23 +1,28 @@
+import { useState } from 'react';
 import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
-import { StateManager } from '../../../../core/managers/StateManager';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
-import type { DocumentacionController } from './DocumentacionController';
-
-export const controladores = ['DocumentacionController'];
+import { estadoDocumentacion } from './memoriaDocumentacion';
 
 /**
  * "/filtro_doc": the persons (every one chosen at first) and the school year of the centre documents. Applying
  * marks the documents of the persons chosen (and loads another year) and goes back; resetting starts the filter
- * over without touching the list.
+ * over without touching the list. It works on the filter of the profile it was opened under: what it applies
+ * never reaches another profile's list.
  */
 export default function FiltroDocUI() {
-  const c = StateManager.get<DocumentacionController>('DocumentacionController');
+  const [estado] = useState(() => estadoDocumentacion(new PerfilDeApertura().perfil));
   return (
     <PaginaFiltro
       nombre="FiltroDocUI"
-      filtro={{ cargar: () => c.cargaDatosFiltro(), restablecer: () => c.resetaFiltro(), filtrar: () => c.filtrar() }}
-      secciones={() => [seccionPersonas(c.filtro.value.toConf(), c.personas), seccionYear({ year: c.filtro.value.year }, { testid: 'documentos-filtro-year' })]}
+      filtro={{
+        cargar: () => estado.cargaDatosFiltro(),
+        restablecer: () => estado.resetaFiltro(),
+        filtrar: () => estado.filtrar(() => void NavigationManager.getInstance().back()),
+      }}
+      secciones={() => [seccionPersonas(estado.filtro.value.toConf(), estado.personas), seccionYear({ year: estado.filtro.value.year }, { testid: 'documentos-filtro-year' })]}
     />
   );
 }
