@@ -48,13 +48,37 @@ describe('the people of the services home', () => {
     expect(enviadas.map((p) => p.path)).toEqual([]);
   });
 
-  it('staff: itself, the users it administers with its year, then the students; a failed request adds nothing', async () => {
+  it('staff: itself, the users it administers with its year, then the students; a failed request fails the list', async () => {
     await activar(personal);
     respuestas.getUsuariosAdministrados = [{ idComponente: 900, tipoUsuario: 2, cid: 7, nombreCompleto: 'Eva' }];
     expect(await personas(InscripcionesParams())).toEqual([800, 900, 51]);
     expect(enviadas[0].opciones.parameters).toMatchObject({ IDUSUARIO: 800, TIPOUSUARIO: 0, CID: 7, YEAR: 2024, IDESQUEMA: 1 });
     delete respuestas.getUsuariosAdministrados;
-    expect(await personas(InscripcionesParams())).toEqual([800, 51]);
+    const c = new InicioServiciosController(UserManager.getInstance());
+    await c.inicializar(InscripcionesParams());
+    expect([c.usuarios.fase, c.usuarios.datos]).toEqual(['fallo', undefined]);
+    c.dispose();
+  });
+
+  it.each([
+    ['the students', InscripcionesParams(), () => void (UserManager.fuenteAlumnos = async () => ({ correcto: false }))],
+    ['the family relations', InscripcionesParams({ cargarAlumnosUsuario: false }), () => undefined],
+    ['the legal tutor\'s students', InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true }), () => undefined],
+  ])('a failed request of %s fails the list instead of leaving the person alone; the retry recovers', async (_n, params, fallar) => {
+    await activar(familia);
+    fallar();
+    const um = UserManager.getInstance();
+    const c = new InicioServiciosController({ getAlumnos: () => um.getAlumnos(), getAlumnosSeleccionados: () => um.getAlumnosSeleccionados(), leerAlumnos: async (p) => {
+      const r = await UserManager.fuenteAlumnos(p);
+      return r.correcto ? new Respuesta(r.datos ?? []) : Respuesta.fallo();
+    } });
+    await c.inicializar(params);
+    expect(c.usuarios.fase).toBe('fallo');
+    UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
+    Object.assign(respuestas, { getDatosFamiliares: [], getAlumnosTutorLegalCursoSeleccionado: [], getCursosCentro: [] });
+    await c.usuarios.reintentar();
+    expect(c.usuarios.datos?.map((u) => u.idComponente)).toEqual([6001]);
+    c.dispose();
   });
 
   it('a staff person without a year and no year given: an empty list', async () => {

@@ -8,7 +8,7 @@ import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import type { AlumnosSesion } from '../alumnosSesion';
+import type { AlumnosLegibles, AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
@@ -41,13 +41,13 @@ export class InicioServiciosController {
   private cursosCargados = false;
 
   /** `alumnos`: the session's students, listed when the account's students are asked for. */
-  constructor(private readonly alumnos: AlumnosSesion) {
+  constructor(private readonly alumnos: AlumnosSesion | AlumnosLegibles) {
     this.usuarios = new Carga<ComponenteLibreta[]>({
       nombre: 'InicioServiciosController -> cargarUsuarios',
       cargar: async (signal, perfil) => {
         const cursos = this.params.cargarCursoSeleccionadoTutor && !this.cursosCargados ? this.cargarCursos(perfil, signal) : Promise.resolve();
         const [lista] = await Promise.all([this.construirUsuarios(perfil), cursos]);
-        return new Respuesta(lista);
+        return lista;
       },
     });
     // A new profile: new people, new cards, new courses.
@@ -94,8 +94,11 @@ export class InicioServiciosController {
     }
   }
 
-  /** The person, the administered users (staff only) and the students; any fault gives an empty list. */
-  private async construirUsuarios(perfil: Perfil): Promise<ComponenteLibreta[]> {
+  /**
+   * The person, the administered users (staff only) and the students. A request that fails fails the list (its
+   * retry asks again), never a list without the people it could not read; any other fault gives an empty list.
+   */
+  private async construirUsuarios(perfil: Perfil): Promise<Respuesta<ComponenteLibreta[]>> {
     try {
       const persona = this.persona(perfil);
       const year = yearDePersona(persona, this.params.year);
@@ -104,25 +107,30 @@ export class InicioServiciosController {
       if (persona.tipoUsuario === TipoUsuario.USUARIO) {
         if (persona.cid == null || persona.idUsuario == null || year == null) throw new Error('staff person without centre, user or year');
         const r = await ServiciosDataSource.instance.getUsuariosAdministrados(persona.cid, persona.idEsquema, persona.idUsuario, tipo, year, paraPerfilActivo());
-        if (r.correcto) lista.push(...(r.datos ?? []));
+        if (!r.correcto) return Respuesta.falloDe(r);
+        lista.push(...(r.datos ?? []));
       }
       if (this.params.cargarAlumnosUsuario ?? true) {
-        lista.push(...(await this.alumnos.getAlumnos()));
+        if ('leerAlumnos' in this.alumnos) {
+          const r = await this.alumnos.leerAlumnos(perfil);
+          if (!r.correcto) return Respuesta.falloDe(r);
+          lista.push(...(r.datos ?? []));
+        } else lista.push(...(await this.alumnos.getAlumnos()));
       } else if (this.params.cargarCursoSeleccionadoTutor) {
         const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema, paraPerfilActivo());
-        if (r.correcto) lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));
+        if (!r.correcto) return Respuesta.falloDe(r);
+        lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));
       } else {
         const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { ...paraPerfilActivo(), idEsquema: persona.idEsquema });
-        if (r.correcto) {
-          for (const rel of r.datos ?? []) {
-            if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPersona(rel.persona));
-          }
+        if (!r.correcto) return Respuesta.falloDe(r);
+        for (const rel of r.datos ?? []) {
+          if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPersona(rel.persona));
         }
       }
-      return lista;
+      return new Respuesta(lista);
     } catch (e) {
       registrar('cargarUsuarios')(e);
-      return [];
+      return new Respuesta<ComponenteLibreta[]>([]);
     }
   }
 

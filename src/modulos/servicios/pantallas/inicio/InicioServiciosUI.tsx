@@ -7,13 +7,29 @@ import { InscripcionesParams } from '../../../../dominio/servicios/navegacion/Pa
 import { InicioServiciosController } from './InicioServiciosController';
 import { WidgetListadoUsuariosServicios } from './WidgetListadoUsuariosServicios';
 import { usePropio } from '../../../../core/datos/montaje';
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import type { AlumnosLegibles } from '../alumnosSesion';
 
 export const parametros = { tipo: InscripcionesParams, opcional: true };
+
+/** The session's students, and whether the profile's could be read (a failed request is not "no students"). */
+function alumnosLegibles(): AlumnosLegibles {
+  const um = UserManager.getInstance();
+  return {
+    getAlumnos: () => um.getAlumnos(),
+    getAlumnosSeleccionados: () => um.getAlumnosSeleccionados(),
+    leerAlumnos: async (perfil) => {
+      const r = await UserManager.fuenteAlumnos(perfil);
+      return r.correcto ? new Respuesta(r.datos ?? []) : Respuesta.fallo<ComponenteLibreta[]>();
+    },
+  };
+}
 
 /** The services home: the people the profile may look at the offer for, with their offer counts. */
 export default function InicioServiciosUI({ params }: PantallaProps<'inscripciones'>) {
   const p = params ?? InscripcionesParams();
-  const c = usePropio(() => new InicioServiciosController(UserManager.getInstance()));
+  const c = usePropio(() => new InicioServiciosController(alumnosLegibles()));
   const cargarAlumnosUsuario = p.cargarAlumnosUsuario ?? true;
   const modo = p.cargarCursoSeleccionadoTutor ?? false;
   return (
