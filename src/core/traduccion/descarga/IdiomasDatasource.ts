@@ -2,12 +2,12 @@ import type { Respuesta } from '../../beans/Respuesta';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { ApiEndpoint } from '../../managers/http/ApiEndpoint';
 import { EnumHttpRequestType } from '../../managers/http/EnumHttpRequestType';
-import { operacion } from '../../managers/http/operacion';
+import { operacion, type OpcionesLlamadaSinPerfil } from '../../managers/http/operacion';
 import { StatusCodeRespuesta } from '../../managers/http/StatusCodeRespuesta';
 import { IdiomasTraductor } from './IdiomasTraductor';
 
 export interface IdiomasDatasourceInterface {
-  getTraducciones(): Promise<Respuesta<IdiomasTraductor | undefined>>;
+  getTraducciones(opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<IdiomasTraductor | undefined>>;
 }
 
 /**
@@ -17,7 +17,8 @@ export interface IdiomasDatasourceInterface {
 const getTraducciones = operacion<number, IdiomasTraductor | undefined>({
   nombre: 'IdiomasDatasource -> getTraducciones',
   endpoint: ApiEndpoint.idiomas_unautorized,
-  // The translations belong to nobody: they are fetched before any sign-in.
+  // The translations belong to nobody: they are fetched before any sign-in too. Asked under the active profile,
+  // they carry its common parameters and its account's token.
   sinPerfil: true,
   metodo: EnumHttpRequestType.get,
   path: '/getTraducciones',
@@ -32,7 +33,7 @@ const getTraducciones = operacion<number, IdiomasTraductor | undefined>({
 export class IdiomasDatasource implements IdiomasDatasourceInterface {
   static readonly instance = new IdiomasDatasource();
 
-  async getTraducciones(): Promise<Respuesta<IdiomasTraductor | undefined>> {
-    return getTraducciones(await SharedPreferencesManager.getVersionTraducciones());
+  async getTraducciones(opciones: OpcionesLlamadaSinPerfil = {}): Promise<Respuesta<IdiomasTraductor | undefined>> {
+    return getTraducciones(await SharedPreferencesManager.getVersionTraducciones(), opciones);
   }
 }

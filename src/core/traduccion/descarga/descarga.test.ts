@@ -92,9 +92,16 @@ describe('translation download', () => {
     // Catalan: the centre's row has no Catalan text, so the general one.
     expect(TraduccionesDescargadas.instance.buscar('login_bienvenida', 'ca')).toBe('Benvinguda a la plataforma');
 
-    // Next start: nothing newer.
+    // Next start, signed in: nothing newer; the request carries the profile's common parameters.
     await descargarActualizacionTraducciones();
-    expect(peticiones(s, '/idiomas/getTraducciones')[1].query.VERSION).toBe('3');
+    expect(peticiones(s, '/idiomas/getTraducciones')[1].query).toEqual({
+      CID: '7',
+      IDESQUEMA: '1',
+      PLATAFORMA: '8',
+      IDUSUARIOPETICION: '1',
+      TIPOUSUARIOPETICION: String(TipoUsuario.ALUMNO.codigo),
+      VERSION: '3',
+    });
     expect(console.info).toHaveBeenCalledWith('Idiomas: Sin modificaciones');
     expect(errores()).toEqual([]);
   });

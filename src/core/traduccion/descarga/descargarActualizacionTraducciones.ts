@@ -47,7 +47,8 @@ export async function descargarActualizacionTraducciones(
   opciones: { antesDeGuardar?: Promise<unknown> } = {},
 ): Promise<void> {
   try {
-    const r = await fuente.getTraducciones();
+    // Under the active profile when there is one (its common parameters go with the request); else under none.
+    const r = await fuente.getTraducciones({ perfil: UserManager.getInstance().perfilActivo.value });
     if (!r.correcto) {
       ErrorManager.registerError('AppLocalizations', 'Error al descargar las traducciones.');
       return;
