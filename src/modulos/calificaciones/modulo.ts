@@ -26,11 +26,6 @@ export const modulo: ManifiestoModulo = {
     evaluaciones_alumno: () => import('./pantallas/evaluaciones/NotasEvaluacionesAlumnoUi'),
     filtro_evaluaciones_alumno: () => import('./pantallas/evaluaciones/FiltroNotasEvaluacionesAlumnoUi'),
   },
-  controladores: {
-    // One for the whole run: the family grade list's filter and grades survive leaving the screen.
-    CalificacionesAlumnoController: () => import('./pantallas/familia/CalificacionesAlumnoController').then((m) => new m.CalificacionesAlumnoController()),
-    EvaluacionesAlumnoController: () => import('./pantallas/evaluaciones/EvaluacionesAlumnoController').then((m) => new m.EvaluacionesAlumnoController()),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 

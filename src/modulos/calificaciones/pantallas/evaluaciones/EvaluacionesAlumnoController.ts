@@ -1,13 +1,9 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarError, avisarFallo } from '../../../../core/datos/mensajes';
-import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
@@ -18,6 +14,7 @@ import type { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
 import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
 import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { alumnoInicial, esAlumno, type AlumnosDelPerfil } from '../familia/FiltroAlumno';
+import { MemoriaFiltroAlumno, type AperturaAlumno, type DatosDeAlumno } from '../familia/MemoriaFiltroAlumno';
 import { FiltroNotasEvaluacionesAlumnoUiParams } from './FiltroNotasEvaluacionesAlumnoUiParams';
 
 /** The evaluation marks' filter: the student and the school year (none: the profile's). */
@@ -44,118 +41,58 @@ export function tabPorDefecto(grupos: readonly GrupoNotasEvaluacion[]): number {
   return Math.max(0, grupos.findIndex((g) => g.porDefecto));
 }
 
+/** The screen's memory of its filter (see `MemoriaFiltroAlumno`): the groups of the filter's student and year. */
+export function memoriaEvaluaciones(
+  apertura: AperturaAlumno,
+  datos: Pick<typeof CalificacionesDatasource.instance, 'getGruposNotasEvaluacionesAlumno'> = CalificacionesDatasource.instance,
+  alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
+): MemoriaFiltroAlumno<Filtro, GrupoNotasEvaluacion[]> {
+  return new MemoriaFiltroAlumno<Filtro, GrupoNotasEvaluacion[]>({
+    apertura,
+    nuevo: () => new Filtro(),
+    pedir: (perfil, filtro, idAlumno, signal) => datos.getGruposNotasEvaluacionesAlumno(perfil.cid ?? 0, filtro.year ?? perfil.year ?? 0, idAlumno, { signal, perfil }),
+    ninguno: () => [],
+    alumnos,
+  });
+}
+
+export interface DependenciasEvaluacionesAlumno {
+  datos?: Pick<typeof CalificacionesDatasource.instance, 'imprimirBoletinAlumno'>;
+  abrirFuera?: (url: string) => Promise<boolean>;
+}
+
 /**
- * A student's evaluation marks, for the whole run: one load of the groups for the filter's student and year (anyone
- * but a student shows no groups; a load of another student or year starts from nothing, so a failure, drawn with
- * its retry, never shows an earlier student's), the filter page and the report card. An opening's student is found
- * by the first step of its load, under the load's profile: a step overtaken by a newer opening or a change of
- * profile writes nothing, and a failure to find the students is the load's failure.
+ * A student's evaluation marks, as one load brought them under one profile (anyone but a student has no groups),
+ * and the report card of an evaluation, asked for as that profile.
  */
-export class EvaluacionesAlumnoController {
-  filtro = new Filtro();
-  readonly scaffoldController = new ScaffoldDController();
-  readonly carga: Carga<GrupoNotasEvaluacion[]>;
-  /** The student and year the load holds. */
-  private pedido?: string;
-  /** The opening whose student the next load finds first (its parameters' student and its push message). */
-  private apertura?: { alumno: NotasEvaluacionesAlumnoParams['alumno'] | null | undefined; notificacion: NotificationParameters | null | undefined };
-  private readonly boletin = new Accion(
-    (cid: number, year: number, idAlumno: number, idEvaluacion: number) => this.datos.imprimirBoletinAlumno(cid, year, idAlumno, idEvaluacion, paraPerfilActivo()),
-    'EvaluacionesAlumnoController -> abrirBoletin',
-  );
+export class EvaluacionesAlumnoController extends ControladorCargado<DatosDeAlumno<Filtro, GrupoNotasEvaluacion[]>> {
+  private readonly fuente: Pick<typeof CalificacionesDatasource.instance, 'imprimirBoletinAlumno'>;
+  private readonly abrirFuera: (url: string) => Promise<boolean>;
+  private readonly boletin: Accion<[number, number, number, number], string | undefined>;
 
-  constructor(
-    private readonly abrir: AbrirRuta = abrirRuta,
-    private readonly datos = CalificacionesDatasource.instance,
-    private readonly abrirFuera: (url: string) => Promise<boolean> = (u) => abrirDireccionWeb(u, 'EvaluacionesAlumnoController -> abrirBoletin'),
-    private readonly alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
-  ) {
-    this.carga = new Carga({
-      nombre: 'EvaluacionesAlumnoController -> cargarGruposNotasEvaluaciones',
-      cargar: async (signal, perfil) => {
-        const inicio = await this.resolverApertura(signal, perfil);
-        if (!inicio.correcto) return Respuesta.falloDe<GrupoNotasEvaluacion[]>(inicio);
-        const { alumno, year } = this.filtro;
-        if (!esAlumno(alumno) || alumno.idComponente == null) return Promise.resolve(new Respuesta<GrupoNotasEvaluacion[]>([]));
-        return this.datos.getGruposNotasEvaluacionesAlumno(perfil.cid ?? 0, year ?? perfil.year ?? 0, alumno.idComponente, { signal, perfil });
-      },
-    });
-  }
-
-  /**
-   * An opening (and every change of profile): the filter starts from nothing, and the load finds its student from
-   * the parameters or the push message before it asks for the groups.
-   */
-  inicializar(notificacion: NotificationParameters | null | undefined, params: NotasEvaluacionesAlumnoParams | null | undefined): void {
-    this.carga.vaciar();
-    this.pedido = undefined;
-    this.filtro = new Filtro();
-    this.apertura = { alumno: params?.alumno, notificacion };
-    void this.reloadAll();
-  }
-
-  /**
-   * The load's first step while an opening's student is still to be found: found under the load's profile, it
-   * becomes the filter only when the load is still the newest of that profile.
-   */
-  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
-    const apertura = this.apertura;
-    if (!apertura) return new Respuesta(true);
-    const filtro = new Filtro();
-    const r = await filtro.inicializarFiltro(apertura.alumno, apertura.notificacion, perfil, this.alumnos(perfil, signal));
-    if (signal.aborted) return Respuesta.abandonada();
-    if (!r.correcto) return r;
-    this.filtro = filtro;
-    this.apertura = undefined;
-    this.pedido = this.clavePedido();
-    this.refreshSubtitulo();
-    return r;
-  }
-
-  /** The student and year of the filter, as the load holds them. */
-  private clavePedido(): string {
-    return `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
-  }
-
-  /** Loads the groups again (not waited for) and names the student and year. */
-  reloadAll(): Promise<unknown> {
-    const carga = this.cargarGruposNotasEvaluaciones().catch((e: unknown) => ErrorManager.registerException('EvaluacionesAlumnoController -> cargar', e));
-    this.refreshSubtitulo();
-    return carga;
-  }
-
-  cargarGruposNotasEvaluaciones(): Promise<unknown> {
-    const pedido = this.clavePedido();
-    if (pedido !== this.pedido) this.carga.vaciar();
-    this.pedido = pedido;
-    return this.carga.cargar();
-  }
-
-  refreshSubtitulo(): void {
-    this.scaffoldController.update('FILTRO_ALU', this.filtro.alumno?.nombreCompleto ?? null);
-    this.scaffoldController.update('FILTRO_YEAR', this.filtro.year);
-  }
-
-  /** The filter page: the year chooser and no person chooser for a given student; reloads however it closes. */
-  async abrirFiltro(params: NotasEvaluacionesAlumnoParams | null | undefined): Promise<void> {
-    const nuevo = await resultadoDelPerfil(() =>
-      this.abrir(
-        NavigationRoutes.filtro_evaluaciones_alumno,
-        FiltroNotasEvaluacionesAlumnoUiParams({ filtro: this.filtro, mostrarYear: params ? true : null, mostrarAlumno: params ? false : null }),
-      ),
+  constructor(datos: DatosDeAlumno<Filtro, GrupoNotasEvaluacion[]>, perfil: Perfil, d: DependenciasEvaluacionesAlumno = {}) {
+    super(datos, perfil);
+    this.fuente = d.datos ?? CalificacionesDatasource.instance;
+    this.abrirFuera = d.abrirFuera ?? ((u) => abrirDireccionWeb(u, 'EvaluacionesAlumnoController -> abrirBoletin'));
+    this.boletin = new Accion(
+      (cid: number, year: number, idAlumno: number, idEvaluacion: number) => this.fuente.imprimirBoletinAlumno(cid, year, idAlumno, idEvaluacion, { perfil: this.perfil }),
+      'EvaluacionesAlumnoController -> abrirBoletin',
     );
-    if (nuevo) {
-      this.filtro = nuevo;
-      this.apertura = undefined;
-    }
-    void this.reloadAll();
+  }
+
+  get grupos(): GrupoNotasEvaluacion[] {
+    return this.datos.lista;
+  }
+
+  get filtro(): Filtro {
+    return this.datos.filtro;
   }
 
   /** The report card of an evaluation, when it is offered and the person is a student: its address opens outside. */
   async abrirBoletin(evaluacion: Evaluacion): Promise<void> {
     const alumno = this.filtro.alumno;
     if (evaluacion.boletinDisponible !== true || !esAlumno(alumno) || alumno.idComponente == null) return;
-    const perfil = paraPerfilActivo().perfil;
+    const perfil = this.perfil;
     const r = await this.boletin.ejecutar(perfil.cid ?? 0, this.filtro.year ?? perfil.year ?? 0, alumno.idComponente, evaluacion.id);
     if (!r) return;
     if (!r.correcto) return avisarFallo(r, 'notaeva_error_imprimir_boletin');
@@ -166,3 +103,9 @@ export class EvaluacionesAlumnoController {
     await this.abrirFuera(r.datos);
   }
 }
+
+/** The filter page with the screen's filter: the year chooser and no person chooser for a given student. */
+export const abrirFiltroEvaluaciones =
+  (params: NotasEvaluacionesAlumnoParams | null | undefined, abrir: AbrirRuta = abrirRuta) =>
+  (filtro: Filtro): Promise<Filtro | undefined> =>
+    abrir(NavigationRoutes.filtro_evaluaciones_alumno, FiltroNotasEvaluacionesAlumnoUiParams({ filtro, mostrarYear: params ? true : null, mostrarAlumno: params ? false : null }));

@@ -12,16 +12,14 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ParamScreen } from '../../../../core/componentes/ParamScreen';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { NotasEvaluacionesAlumnoParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
@@ -29,10 +27,9 @@ import type { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
 import type { NotaEvaluacion } from '../../beans/NotaEvaluacion';
 import { SubtituloAlumno } from '../familia/CalificacionesAlumnoUi';
 import { WidgetDetalleEscala } from '../tvx/WidgetDetalleEscala';
-import { type EvaluacionesAlumnoController, tabPorDefecto } from './EvaluacionesAlumnoController';
+import type { DatosDeAlumno } from '../familia/MemoriaFiltroAlumno';
+import { abrirFiltroEvaluaciones, EvaluacionesAlumnoController, memoriaEvaluaciones, tabPorDefecto, type Filtro } from './EvaluacionesAlumnoController';
 
-const NOMBRE = 'EvaluacionesAlumnoController';
-export const controladores = [NOMBRE];
 export const parametros = { tipo: NotasEvaluacionesAlumnoParams, opcional: true };
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`NotasEvaluacionesAlumnoUi -> ${origen}`, e);
@@ -62,7 +59,7 @@ function FilaNota({ n, abrir }: { n: NotaEvaluacion; abrir: (h: Hoja) => void })
 function PaginaGrupo({ c, g }: { c: EvaluacionesAlumnoController; g: GrupoNotasEvaluacion }) {
   const [hoja, setHoja] = useState<Hoja | null>(null);
   useAlCambiarPerfil(() => setHoja(null));
-  const alumno = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.ALUMNO;
+  const alumno = c.perfil.tipoUsuario === TipoUsuario.ALUMNO;
   const ev = g.evaluacion;
   const disponible = ev?.boletinDisponible === true;
   return (
@@ -126,33 +123,37 @@ function Pestanas({ c, grupos }: { c: EvaluacionesAlumnoController; grupos: Grup
   );
 }
 
-function Pantalla({ c, params }: { c: EvaluacionesAlumnoController; params: NotasEvaluacionesAlumnoParams | undefined }) {
+/**
+ * A student's evaluation marks by tab, with the teachers' comments, the scale legend and the report card. Every
+ * opening, and every change of profile while it is open, starts the filter afresh; a failed or unreadable load is
+ * the failure with its retry, only an empty answer is "no data".
+ */
+export default function NotasEvaluacionesAlumnoUi({ params }: PantallaProps<'evaluaciones_alumno'>) {
+  const [memoria] = useState(() => memoriaEvaluaciones({ alumno: params?.alumno, notificacion: ParamScreen.getNotification<NotificationParameters>() }));
+  const marco = useMarcoCarga<DatosDeAlumno<Filtro, GrupoNotasEvaluacion[]>, EvaluacionesAlumnoController>({
+    nombre: 'EvaluacionesAlumnoController -> cargarGruposNotasEvaluaciones',
+    cargar: memoria.cargar,
+    esVacio: (d) => d.lista.length === 0,
+    crear: (datos, perfil) => new EvaluacionesAlumnoController(datos, perfil),
+  });
+  const abrirFiltro = async () => {
+    await memoria.elegirFiltro(abrirFiltroEvaluaciones(params));
+    void memoria.recargar(marco.carga).catch(registrar('cargar'));
+  };
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
+      controller={memoria.scaffoldController}
       title={Traductor.get('notaeva_evaluaciones')}
-      subtitleWidget={<SubtituloAlumno sc={c.scaffoldController} />}
+      subtitleWidget={<SubtituloAlumno sc={memoria.scaffoldController} perfil={() => memoria.perfil} />}
       showMenuIcon={!params}
       keepAlive
       actions={[
-        <IconButton key="filtro" data-testid="notaeva-filtro-boton" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void c.abrirFiltro(params).catch(registrar('abrirFiltro'))}>
+        <IconButton key="filtro" data-testid="notaeva-filtro-boton" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void abrirFiltro().catch(registrar('abrirFiltro'))}>
           <TuneIcon />
         </IconButton>,
       ]}
-      // Also on every change of profile: the filter starts afresh for the new one.
-      onLoad={() => c.inicializar(ParamScreen.getNotification<NotificationParameters>(), params)}
-      body={
-        // A failed or unreadable load is the failure with its retry; only an empty answer is "no data".
-        <VistaCarga carga={c.carga} reintentar={() => c.reloadAll()}>
-          {(grupos) => <Pestanas c={c} grupos={grupos} />}
-        </VistaCarga>
-      }
+      onLoad={marco.onLoad}
+      body={<CuerpoCarga marco={marco}>{(c) => <Pestanas c={c} grupos={c.grupos} />}</CuerpoCarga>}
     />
   );
-}
-
-/** A student's evaluation marks by tab, with the teachers' comments, the scale legend and the report card. */
-export default function NotasEvaluacionesAlumnoUi({ params }: PantallaProps<'evaluaciones_alumno'>) {
-  const c = useControlador<EvaluacionesAlumnoController>(NOMBRE);
-  return c ? <Pantalla c={c} params={params} /> : null;
 }

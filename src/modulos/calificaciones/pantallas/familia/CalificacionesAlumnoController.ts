@@ -1,12 +1,8 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { CounterManager } from '../../../../core/managers/CounterManager';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
@@ -19,7 +15,8 @@ import type { Calificacion } from '../../beans/Calificacion';
 import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasource';
 import { FiltroCalificacionesAlumnoUiParams } from './FiltroCalificacionesAlumnoUiParams';
 import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
-import { alumnoInicial, esAlumno, type AlumnosDelPerfil } from './FiltroAlumno';
+import { alumnoInicial, type AlumnosDelPerfil } from './FiltroAlumno';
+import { MemoriaFiltroAlumno, type AperturaAlumno, type DatosDeAlumno } from './MemoriaFiltroAlumno';
 
 /** The grade list's filter: the student, the subjects and evaluations to keep (none: all) and the school year. */
 export class Filtro {
@@ -57,117 +54,64 @@ export function filtrarCalificaciones(calificaciones: readonly Calificacion[], f
   return lista;
 }
 
+/** The screen's memory of its filter (see `MemoriaFiltroAlumno`): the grades of the filter's student and year. */
+export function memoriaCalificaciones(
+  apertura: AperturaAlumno,
+  datos: Pick<typeof CalificacionesDatasource.instance, 'getCalificacionesAlumno'> = CalificacionesDatasource.instance,
+  alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
+): MemoriaFiltroAlumno<Filtro, Calificacion[]> {
+  return new MemoriaFiltroAlumno<Filtro, Calificacion[]>({
+    apertura,
+    nuevo: () => new Filtro(),
+    pedir: (perfil, filtro, idAlumno, signal) => datos.getCalificacionesAlumno(perfil.cid ?? 0, filtro.year ?? perfil.year ?? 0, idAlumno, { signal, perfil }),
+    ninguno: () => [],
+    alumnos,
+  });
+}
+
+export interface DependenciasCalificacionesAlumno {
+  abrir?: AbrirRuta;
+  datos?: Pick<typeof CalificacionesDatasource.instance, 'marcarLeidas'>;
+  /** Reloads the menu counters (the new-grades badge). */
+  contadores?: () => Promise<unknown>;
+}
+
 /**
- * A student's published grades, for the whole run: one load for the filter's student and year (only a student's:
- * anyone else shows an empty list, never an earlier student's grades), the device filter by subject and evaluation,
- * the read mark, the activity detail and the filter page. A failed load is the screen's failure, drawn with its
- * retry (a load of another student or year starts from nothing, so no earlier student's grades show beside it).
- * An opening's student is found by the first step of its load, under the load's profile: a step overtaken by a newer
- * opening or a change of profile writes nothing, and a failure to find the students is the load's failure.
+ * A student's published grades, as one load brought them under one profile: the device filter by subject and
+ * evaluation, the read mark (sent as that profile) and the activity detail. Only a student's grades are ever
+ * loaded: anyone else shows an empty list.
  */
-export class CalificacionesAlumnoController {
-  filtro = new Filtro();
-  readonly scaffoldController = new ScaffoldDController();
-  /** Bumped when the filter or a read mark changes what shows without a load. */
-  private readonly version = new ValueNotifier(0);
-  readonly carga: Carga<Calificacion[]>;
-  readonly calificacionesFiltradas: LecturaCarga<Calificacion[]>;
-  private memo?: { datos: unknown; version: number; lista: Calificacion[] };
-  /** The student and year the load holds. */
-  private pedido?: string;
-  /** The opening whose student the next load finds first (its parameters' student and its push message). */
-  private apertura?: { alumno: CalificacionesAlumnoParams['alumno'] | null | undefined; notificacion: NotificationParameters | null | undefined };
+export class CalificacionesAlumnoController extends ControladorCargado<DatosDeAlumno<Filtro, Calificacion[]>> {
+  /** The grades shown, after the device filter. */
+  readonly calificacionesFiltradas: ValueNotifier<Calificacion[]>;
+  private readonly abrir: AbrirRuta;
+  private readonly fuente: Pick<typeof CalificacionesDatasource.instance, 'marcarLeidas'>;
+  private readonly contadores: () => Promise<unknown>;
 
-  constructor(
-    private readonly abrir: AbrirRuta = abrirRuta,
-    private readonly datos = CalificacionesDatasource.instance,
-    private readonly alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
-  ) {
-    this.carga = new Carga({
-      nombre: 'CalificacionesAlumnoController -> cargar',
-      cargar: async (signal, perfil) => {
-        const inicio = await this.resolverApertura(signal, perfil);
-        if (!inicio.correcto) return Respuesta.falloDe<Calificacion[]>(inicio);
-        const { alumno, year } = this.filtro;
-        if (!esAlumno(alumno) || alumno.idComponente == null) return Promise.resolve(new Respuesta<Calificacion[]>([]));
-        return this.datos.getCalificacionesAlumno(perfil.cid ?? 0, year ?? perfil.year ?? 0, alumno.idComponente, { signal, perfil });
-      },
-      esVacio: () => false,
-    });
-    this.calificacionesFiltradas = this.carga.lectura((e) => this.filtradas(e.datos));
+  constructor(datos: DatosDeAlumno<Filtro, Calificacion[]>, perfil: Perfil, d: DependenciasCalificacionesAlumno = {}) {
+    super(datos, perfil);
+    this.abrir = d.abrir ?? abrirRuta;
+    this.fuente = d.datos ?? CalificacionesDatasource.instance;
+    this.contadores = d.contadores ?? (() => CounterManager.getInstance().reload());
+    this.calificacionesFiltradas = new ValueNotifier(filtrarCalificaciones(datos.lista, datos.filtro));
   }
 
-  /** The grades of a load that the filter keeps. */
-  filtradas(datos: Calificacion[] | undefined): Calificacion[] {
-    const version = this.version.value;
-    if (this.memo && this.memo.datos === datos && this.memo.version === version) return this.memo.lista;
-    const lista = filtrarCalificaciones(datos ?? [], this.filtro);
-    this.memo = { datos, version, lista };
-    return lista;
+  get filtro(): Filtro {
+    return this.datos.filtro;
   }
 
-  /**
-   * An opening (and every change of profile): the filter starts from nothing, and the load finds its student from
-   * the parameters or the push message before it asks for the grades.
-   */
-  inicializar(notificacion: NotificationParameters | null | undefined, params: CalificacionesAlumnoParams | null | undefined): void {
-    this.carga.vaciar();
-    this.pedido = undefined;
-    this.filtro = new Filtro();
-    this.apertura = { alumno: params?.alumno, notificacion };
-    void this.cargar().catch((e: unknown) => ErrorManager.registerException('CalificacionesAlumnoController -> cargar', e));
-  }
-
-  /**
-   * The load's first step while an opening's student is still to be found: found under the load's profile, it
-   * becomes the filter only when the load is still the newest of that profile.
-   */
-  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
-    const apertura = this.apertura;
-    if (!apertura) return new Respuesta(true);
-    const filtro = new Filtro();
-    const r = await filtro.inicializarFiltro(apertura.alumno, apertura.notificacion, perfil, this.alumnos(perfil, signal));
-    if (signal.aborted) return Respuesta.abandonada();
-    if (!r.correcto) return r;
-    this.filtro = filtro;
-    this.apertura = undefined;
-    this.pedido = this.clavePedido();
-    this.refreshSubtitulo();
-    return r;
-  }
-
-  /** The student and year of the filter, as the load holds them. */
-  private clavePedido(): string {
-    return `${this.filtro.alumno?.idComponente ?? ''}:${this.filtro.year ?? ''}`;
-  }
-
-  async cargar(): Promise<void> {
-    this.refreshSubtitulo();
-    const pedido = this.clavePedido();
-    if (pedido !== this.pedido) this.carga.vaciar();
-    this.pedido = pedido;
-    await this.carga.cargar();
-    this.filtrar();
-  }
-
-  refreshSubtitulo(): void {
-    this.scaffoldController.update('FILTRO_ALU', this.filtro.alumno?.nombreCompleto ?? null);
-    this.scaffoldController.update('FILTRO_YEAR', this.filtro.year);
-  }
-
+  /** The shown list again, from the grades of the load (a read mark changed what shows). */
   filtrar(): void {
-    this.refreshSubtitulo();
-    this.version.value++;
-    this.calificacionesFiltradas.notifyListeners();
+    this.calificacionesFiltradas.value = filtrarCalificaciones(this.datos.lista, this.datos.filtro);
   }
 
   /** Marks grades read; only a yes marks them on screen and lowers the badge (nothing shows otherwise). */
   async marcarLeidas(calificaciones: Calificacion[]): Promise<void> {
-    const r = await this.datos.marcarLeidas(calificaciones, paraPerfilActivo());
+    const r = await this.fuente.marcarLeidas(calificaciones, { perfil: this.perfil });
     if (!r.correcto || r.datos !== true) return;
     for (const c of calificaciones) c.leido = true;
     this.filtrar();
-    await CounterManager.getInstance().reload();
+    await this.contadores();
   }
 
   /** The activity of a grade as its student sees it, when both are known. */
@@ -177,16 +121,10 @@ export class CalificacionesAlumnoController {
     if (idActividad == null || idAlumno == null) return;
     await this.abrir(NavigationRoutes.detalle_actividad_alumno, DetalleActividadAlumnoUIParams({ idAlumno, idActividad }));
   }
-
-  /** The filter page with this filter; the list loads again however the page closes. */
-  async abrirFiltro(params: CalificacionesAlumnoParams | null | undefined): Promise<void> {
-    const nuevo = await resultadoDelPerfil(() =>
-      this.abrir(NavigationRoutes.filtro_calificaciones_alumno, FiltroCalificacionesAlumnoUiParams({ filtro: this.filtro, mostrarAlumno: params ? false : null })),
-    );
-    if (nuevo) {
-      this.filtro = nuevo;
-      this.apertura = undefined;
-    }
-    await this.cargar();
-  }
 }
+
+/** The filter page with the screen's filter (no person chooser for a given student). */
+export const abrirFiltroCalificaciones =
+  (params: CalificacionesAlumnoParams | null | undefined, abrir: AbrirRuta = abrirRuta) =>
+  (filtro: Filtro): Promise<Filtro | undefined> =>
+    abrir(NavigationRoutes.filtro_calificaciones_alumno, FiltroCalificacionesAlumnoUiParams({ filtro, mostrarAlumno: params ? false : null }));

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -8,32 +9,32 @@ import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ParamScreen } from '../../../../core/componentes/ParamScreen';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { CalificacionesAlumnoParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import type { Calificacion } from '../../beans/Calificacion';
-import type { CalificacionesAlumnoController } from './CalificacionesAlumnoController';
+import { abrirFiltroCalificaciones, CalificacionesAlumnoController, memoriaCalificaciones, type Filtro } from './CalificacionesAlumnoController';
+import type { DatosDeAlumno } from './MemoriaFiltroAlumno';
 import { WidgetListadoCalificacionesAlumno } from './WidgetListadoCalificacionesAlumno';
 
-const NOMBRE = 'CalificacionesAlumnoController';
-export const controladores = [NOMBRE];
 export const parametros = { tipo: CalificacionesAlumnoParams, opcional: true };
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`CalificacionesAlumnoUi -> ${origen}`, e);
 
-/** The student's name and, for staff, the school year, from the page values of the frame. */
-export function SubtituloAlumno({ sc }: { sc: ScaffoldDController }) {
-  const staff = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
+/**
+ * The student's name and, for staff, the school year, from the page values of the frame; `perfil` is the screen's
+ * profile (none before its first load).
+ */
+export function SubtituloAlumno({ sc, perfil }: { sc: ScaffoldDController; perfil: () => Perfil | undefined }) {
   return (
     <>
       {sc.buildListenable(
@@ -42,7 +43,7 @@ export function SubtituloAlumno({ sc }: { sc: ScaffoldDController }) {
             <Typography data-testid="calif-alumno-subtitulo" noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
               {sc.get<string>('FILTRO_ALU') ?? ''}
             </Typography>
-            {staff ? (
+            {perfil()?.tipoUsuario === TipoUsuario.USUARIO ? (
               <Typography data-testid="calif-alumno-subtitulo-year" sx={{ ml: 2, font: 'inherit', color: 'inherit' }}>
                 {sc.get<number>('FILTRO_YEAR') ?? ''}
               </Typography>
@@ -97,8 +98,7 @@ function Tarjeta({ c, k }: { c: CalificacionesAlumnoController; k: Calificacion 
   );
 }
 
-function Filas({ c, calificaciones }: { c: CalificacionesAlumnoController; calificaciones: Calificacion[] }) {
-  const refrescar = () => c.cargar();
+function Filas({ c, calificaciones, recargar }: { c: CalificacionesAlumnoController; calificaciones: Calificacion[]; recargar: () => Promise<unknown> }) {
   return (
     <ListaVirtual<Calificacion>
       data-testid="calif-alumno-lista"
@@ -112,49 +112,51 @@ function Filas({ c, calificaciones }: { c: CalificacionesAlumnoController; calif
           <Divider />
         </>
       )}
-      alRefrescar={refrescar}
-      vacio={<Empty text={Traductor.get('calif_widget_vacio')} onRefresh={refrescar} expanded />}
+      alRefrescar={recargar}
+      vacio={<Empty text={Traductor.get('calif_widget_vacio')} onRefresh={recargar} expanded />}
       sx={{ flex: 1, minHeight: 0 }}
     />
   );
 }
 
-/** The load's states; a failed or unreadable load is the failure with its retry, never "no grades". */
-function Lista({ c }: { c: CalificacionesAlumnoController }) {
+function Lista({ c, recargar }: { c: CalificacionesAlumnoController; recargar: () => Promise<unknown> }) {
   useListenable(c.calificacionesFiltradas);
-  return (
-    <VistaCarga carga={c.carga} reintentar={() => c.cargar()}>
-      {(datos) => <Filas c={c} calificaciones={c.filtradas(datos)} />}
-    </VistaCarga>
-  );
+  return <Filas c={c} calificaciones={c.calificacionesFiltradas.value} recargar={recargar} />;
 }
 
-function Pantalla({ c, params }: { c: CalificacionesAlumnoController; params: CalificacionesAlumnoParams | undefined }) {
+/**
+ * A student's published grades, as a family member or the student sees them. Every opening, and every change of
+ * profile while it is open, starts the filter afresh; a failed or unreadable load is the failure with its retry,
+ * never "no grades".
+ */
+export default function CalificacionesAlumnoUi({ params }: PantallaProps<'calificaciones_alumno'>) {
+  const [memoria] = useState(() => memoriaCalificaciones({ alumno: params?.alumno, notificacion: ParamScreen.getNotification<NotificationParameters>() }));
+  const marco = useMarcoCarga<DatosDeAlumno<Filtro, Calificacion[]>, CalificacionesAlumnoController>({
+    nombre: 'CalificacionesAlumnoController -> cargar',
+    cargar: memoria.cargar,
+    esVacio: () => false,
+    crear: (datos, perfil) => new CalificacionesAlumnoController(datos, perfil),
+  });
+  const recargar = () => memoria.recargar(marco.carga);
+  const abrirFiltro = () => memoria.elegirFiltro(abrirFiltroCalificaciones(params)).then(recargar);
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
+      controller={memoria.scaffoldController}
       title={Traductor.get('calif_calificaciones')}
-      subtitleWidget={<SubtituloAlumno sc={c.scaffoldController} />}
+      subtitleWidget={<SubtituloAlumno sc={memoria.scaffoldController} perfil={() => memoria.perfil} />}
       showMenuIcon={!params}
       keepAlive
       actions={[
-        <IconButton key="filtro" data-testid="calif-alumno-filtro-boton" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void c.abrirFiltro(params).catch(registrar('abrirFiltro'))}>
+        <IconButton key="filtro" data-testid="calif-alumno-filtro-boton" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void abrirFiltro().catch(registrar('abrirFiltro'))}>
           <TuneIcon />
         </IconButton>,
       ]}
-      // Also on every change of profile: the filter starts afresh for the new one.
-      onLoad={() => c.inicializar(ParamScreen.getNotification<NotificationParameters>(), params)}
+      onLoad={marco.onLoad}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <Lista c={c} />
+          <CuerpoCarga marco={marco}>{(c) => <Lista c={c} recargar={recargar} />}</CuerpoCarga>
         </Box>
       }
     />
   );
-}
-
-/** A student's published grades, as a family member or the student sees them. */
-export default function CalificacionesAlumnoUi({ params }: PantallaProps<'calificaciones_alumno'>) {
-  const c = useControlador<CalificacionesAlumnoController>(NOMBRE);
-  return c ? <Pantalla c={c} params={params} /> : null;
 }

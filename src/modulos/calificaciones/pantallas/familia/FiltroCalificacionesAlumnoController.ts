@@ -3,7 +3,6 @@ import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { Relevo } from '../../../../core/datos/Relevo';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
@@ -68,8 +67,8 @@ export class FiltroCalificacionesAlumnoController extends ControladorFiltro<Filt
       origen: string,
     ) =>
       this.reload(persona, selector, inicial, pedir, () => turno.vigente).catch((e: unknown) => ErrorManager.registerException(`FiltroCalificacionesAlumnoController -> ${origen}`, e));
-    void listar(this.asignaturasController, this.filtro.asignaturas, (cid, year, id) => this.asignaturas.getAsignaturasAlumno(cid, year, id, paraPerfilActivo({ signal: turno.signal })), 'reloadAsignaturas');
-    void listar(this.evaluacionesController, this.filtro.evaluaciones, (cid, year, id) => this.evaluaciones.getEvaluacionesAlumno(cid, year, id, paraPerfilActivo({ signal: turno.signal })), 'reloadEvaluaciones');
+    void listar(this.asignaturasController, this.filtro.asignaturas, (cid, year, id) => this.asignaturas.getAsignaturasAlumno(cid, year, id, { perfil: this.perfilApertura, signal: turno.signal }), 'reloadAsignaturas');
+    void listar(this.evaluacionesController, this.filtro.evaluaciones, (cid, year, id) => this.evaluaciones.getEvaluacionesAlumno(cid, year, id, { perfil: this.perfilApertura, signal: turno.signal }), 'reloadEvaluaciones');
   }
 
   /** One list for a person: a student's from the server, nobody else's; the choices kept are those still offered. */
@@ -82,7 +81,7 @@ export class FiltroCalificacionesAlumnoController extends ControladorFiltro<Filt
   ): Promise<void> {
     let items: T[] = [];
     if (esAlumno(persona) && persona.idComponente != null) {
-      const { perfil } = paraPerfilActivo();
+      const perfil = this.perfilApertura;
       const r = await pedir(perfil.cid ?? 0, this.year() ?? 0, persona.idComponente);
       if (!vigente()) return;
       if (!r.correcto) return;
@@ -96,7 +95,7 @@ export class FiltroCalificacionesAlumnoController extends ControladorFiltro<Filt
 
   /** The chosen year, else the filter's, else the profile's. */
   year(): number | null {
-    return this.yearController.year.value ?? this.filtro.year ?? paraPerfilActivo().perfil.year ?? null;
+    return this.yearController.year.value ?? this.filtro.year ?? this.perfilApertura.year ?? null;
   }
 
   /** The same person again (the year changed). */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { Carga } from '../../../../core/datos/Carga';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
@@ -13,7 +14,8 @@ import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { Calificacion } from '../../beans/Calificacion';
 import { GrupoNotasEvaluacion } from '../../beans/GrupoNotasEvaluacion';
 import { tabPorDefecto } from '../evaluaciones/EvaluacionesAlumnoController';
-import { CalificacionesAlumnoController, Filtro, filtrarCalificaciones } from './CalificacionesAlumnoController';
+import { CalificacionesAlumnoController, Filtro, filtrarCalificaciones, memoriaCalificaciones } from './CalificacionesAlumnoController';
+import type { DatosDeAlumno } from './MemoriaFiltroAlumno';
 import { podar } from './FiltroCalificacionesAlumnoController';
 import { alumnoInicial } from './FiltroAlumno';
 import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
@@ -106,6 +108,17 @@ describe('the marks\' first tab', () => {
   });
 });
 
+/**
+ * The family grade screen without its views: its memory's load run by a `Carga` as the screen's frame runs it, and
+ * the controller of the answer on show built from it, as the frame builds it.
+ */
+function pantalla(datos: { getCalificacionesAlumno: unknown; marcarLeidas: unknown }, alumnos?: Parameters<typeof memoriaCalificaciones>[2]) {
+  const memoria = memoriaCalificaciones({ alumno: null, notificacion: null }, datos as never, alumnos);
+  const carga = new Carga<DatosDeAlumno<Filtro, Calificacion[]>>({ nombre: 'prueba', cargar: memoria.cargar, esVacio: () => false });
+  const controlador = () => (carga.datos ? new CalificacionesAlumnoController(carga.datos, familia, { abrir: async () => undefined, datos: datos as never }) : undefined);
+  return { memoria, carga, controlador, mostradas: () => controlador()?.calificacionesFiltradas.value ?? [] };
+}
+
 describe('the grade list\'s load and read mark', () => {
   const grado = () => Calificacion.fromJson({ notaPublicada: '7', leido: false, actividad: { id: 1001 }, alumno: { idUsuario: 6101, editable: true } });
   function controlador(o: { lista?: Respuesta<Calificacion[]>; leida?: Respuesta<boolean> }) {
@@ -113,8 +126,7 @@ describe('the grade list\'s load and read mark', () => {
       getCalificacionesAlumno: vi.fn(async () => o.lista ?? new Respuesta([grado()])),
       marcarLeidas: vi.fn(async () => o.leida ?? new Respuesta(true)),
     };
-    const c = new CalificacionesAlumnoController(async () => undefined, datos as never);
-    return { c, datos };
+    return { ...pantalla(datos), datos };
   }
 
   it.each([
@@ -122,14 +134,16 @@ describe('the grade list\'s load and read mark', () => {
     ['someone who is not a student: nothing is asked and nothing shows', alumno(6103, 'Tutor', 1), undefined, 0, 0],
     ['a failed load shows nothing, not the earlier grades', PABLO, Respuesta.fallo<Calificacion[]>(), 1, 0],
   ])('%s', async (_c, persona, lista, pedidas, mostradas) => {
-    const { c, datos } = controlador({ lista });
-    c.filtro.alumno = PABLO;
-    await c.cargar();
-    c.filtro.alumno = persona;
-    datos.getCalificacionesAlumno.mockClear();
-    await c.cargar();
-    expect(datos.getCalificacionesAlumno).toHaveBeenCalledTimes(pedidas);
-    expect(c.calificacionesFiltradas.value).toHaveLength(lista ? 0 : mostradas);
+    const p = controlador({ lista });
+    // The opening finds Pablo, the first related student.
+    await p.carga.cargar();
+    expect(p.memoria.filtro.alumno?.idComponente).toBe(6101);
+    // The filter page applies its person in place; the screen loads again.
+    p.memoria.filtro.alumno = persona;
+    p.datos.getCalificacionesAlumno.mockClear();
+    await p.memoria.recargar(p.carga);
+    expect(p.datos.getCalificacionesAlumno).toHaveBeenCalledTimes(pedidas);
+    expect(p.mostradas()).toHaveLength(lista ? 0 : mostradas);
   });
 
   it.each([
@@ -138,9 +152,9 @@ describe('the grade list\'s load and read mark', () => {
     ['a failure keeps it unread', Respuesta.fallo<boolean>(), false, 0],
   ])('%s', async (_c, leida, leido, recargas) => {
     const reload = vi.spyOn(CounterManager.getInstance(), 'reload').mockResolvedValue();
-    const { c } = controlador({ leida });
-    c.filtro.alumno = PABLO;
-    await c.cargar();
+    const p = controlador({ leida });
+    await p.carga.cargar();
+    const c = p.controlador()!;
     const [k] = c.calificacionesFiltradas.value;
     const avisos = vi.fn();
     c.calificacionesFiltradas.addListener(avisos);
@@ -156,17 +170,18 @@ describe('an opening whose students answer late', () => {
     let llegar!: (r: Respuesta<ComponenteLibreta[]>) => void;
     const tarde = new Promise<Respuesta<ComponenteLibreta[]>>((ok) => (llegar = ok));
     const datos = { getCalificacionesAlumno: vi.fn(async () => new Respuesta<Calificacion[]>([])), marcarLeidas: vi.fn() };
-    const c = new CalificacionesAlumnoController(async () => undefined, datos as never, (perfil) => ({
+    const { memoria, carga } = pantalla(datos, (perfil) => ({
       getAlumnos: async () => new Respuesta<ComponenteLibreta[]>([]),
       getAlumnosSeleccionados: () => (perfil.cid === 7 ? tarde : Promise.resolve(new Respuesta([LUCIA]))),
     }));
-    c.inicializar(null, null);
+    // The opening, then the frame's load again for the new profile.
+    void carga.cargar();
     await UserManager.getInstance().setPerfilActivo(otra);
-    c.inicializar(null, null);
-    await vi.waitFor(() => expect(c.carga.fase).toBe('datos'));
+    void carga.cargar();
+    await vi.waitFor(() => expect(carga.fase).toBe('datos'));
     llegar(new Respuesta([PABLO]));
     await new Promise((ok) => setTimeout(ok, 0));
     expect(datos.getCalificacionesAlumno.mock.calls.map((a: unknown[]) => [a[0], a[2]])).toEqual([[8, 6102]]);
-    expect(c.filtro.alumno?.idComponente).toBe(6102);
+    expect(memoria.filtro.alumno?.idComponente).toBe(6102);
   });
 });
