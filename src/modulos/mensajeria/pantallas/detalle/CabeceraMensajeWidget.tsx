@@ -13,6 +13,7 @@ import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { AppConfig } from '../../../../configuracion/AppConfig';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
@@ -22,7 +23,6 @@ import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipo
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
@@ -31,6 +31,7 @@ import type { Mensaje } from '../../beans/Mensaje';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { perfilRemitente } from '../bandeja/MensajeCardWidget';
 import type { DetalleMensajeController } from './DetalleMensajeController';
+import type { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 
 const GRIS = '#616161';
 const VERDE = '#43A047';
@@ -99,15 +100,21 @@ function HojaDestinatarios({ mensaje, cid, conMarcas }: { mensaje: Mensaje | nul
 }
 
 /** The sender's students: a load of their own, drawn with its states (a failure with its retry). */
-function HojaAlumnos({ c }: { c: DetalleMensajeController }) {
-  return <VistaCarga carga={c.alumnosRemitente}>{() => <ListaAlumnos c={c} />}</VistaCarga>;
+function HojaAlumnos({ c }: { c: DetalleMensajeController | undefined }) {
+  // Before the message is loaded its sender's students are none.
+  if (!c) return <ListaAlumnos lista={[]} />;
+  return <VistaCarga carga={c.alumnosRemitente}>{() => <AlumnosRemitente c={c} />}</VistaCarga>;
 }
 
-function ListaAlumnos({ c }: { c: DetalleMensajeController }) {
+function AlumnosRemitente({ c }: { c: DetalleMensajeController }) {
   useListenable(c.relacionadosMensaje);
+  return <ListaAlumnos lista={c.relacionadosMensaje.value} />;
+}
+
+function ListaAlumnos({ lista }: { lista: readonly RelacionFamiliar[] }) {
   return (
     <PersonasHoja
-      lista={c.relacionadosMensaje.value.filter((r) => r.persona != null)}
+      lista={lista.filter((r) => r.persona != null)}
       clave={(r, i) => `${r.persona?.idUsuario ?? 'a'}-${i}`}
       fila={(r) => (
         <Box data-testid="alumno" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
@@ -131,12 +138,25 @@ type Hoja = 'destinatarios' | 'destinatariosMarcas' | 'alumnos' | null;
  * what it relates to, date, attachments, the sheets of the sender's students and of the recipients, and for staff
  * the labels.
  */
-export function CabeceraMensajeWidget({ mensaje, bandeja, c }: { mensaje: Mensaje; bandeja: EnumBandejaMensajeria; c: DetalleMensajeController }) {
+export function CabeceraMensajeWidget({
+  mensaje,
+  bandeja,
+  c,
+  perfil,
+  adjuntos,
+}: {
+  mensaje: Mensaje;
+  bandeja: EnumBandejaMensajeria;
+  /** The loaded detail; none while it loads (the opener's message shows meanwhile). */
+  c: DetalleMensajeController | undefined;
+  /** The profile the screen belongs to. */
+  perfil: Perfil;
+  adjuntos: FilesManagementWidget;
+}) {
   const theme = useTheme();
-  useListenable(c.mensajeMostrado);
   const [hoja, setHoja] = useState<Hoja>(null);
-  const mostrado = c.mensajeMostrado.value ?? mensaje;
-  const esPersonal = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
+  const mostrado = c?.mensajeMostrado.value ?? mensaje;
+  const esPersonal = perfil.tipoUsuario === TipoUsuario.USUARIO;
   const enviados = bandeja === EnumBandejaMensajeria.SALIDA;
   const marcas = esPersonal && enviados;
   const primario = AppConfig.getInstance().tema?.esquema.primary ?? theme.palette.primary.main;
@@ -200,7 +220,7 @@ export function CabeceraMensajeWidget({ mensaje, bandeja, c }: { mensaje: Mensaj
                 size="small"
                 data-testid="cabecera-ver-alumnos"
                 onClick={() => {
-                  c.cargarAlumnos().catch((e) => ErrorManager.registerException('CabeceraMensajeWidget -> cargarAlumnos', e));
+                  c?.cargarAlumnos().catch((e) => ErrorManager.registerException('CabeceraMensajeWidget -> cargarAlumnos', e));
                   setHoja('alumnos');
                 }}
               >
@@ -213,7 +233,7 @@ export function CabeceraMensajeWidget({ mensaje, bandeja, c }: { mensaje: Mensaj
           ) : null}
         </Box>
         {mostrado.adjuntos ? (
-          <IconButton aria-label={Traductor.get('men_adjuntos')} data-testid="cabecera-adjuntos" onClick={() => c.adjuntosMensaje.build()}>
+          <IconButton aria-label={Traductor.get('men_adjuntos')} data-testid="cabecera-adjuntos" onClick={() => adjuntos.build()}>
             <Badge badgeContent={mostrado.listaAdjuntos?.length ?? 0} showZero color="primary" data-testid="cabecera-num-adjuntos">
               <AttachFileIcon />
             </Badge>

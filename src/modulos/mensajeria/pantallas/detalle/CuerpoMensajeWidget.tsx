@@ -5,12 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import AssignmentTurnedInIcon from '@mui/icons-material/AssignmentTurnedIn';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { TextoAjustado } from '../../../../core/componentes/TextoAjustado';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { DetalleMensajeController } from './DetalleMensajeController';
+import type { DetalleMensajeController, EscalaTexto } from './DetalleMensajeController';
 import { FormulariosMensajeWidget, type ZonaDesplazamiento } from './FormulariosMensajeWidget';
 
 /** The size of the body's text at scale 1, in pixels (the theme's large body text). */
@@ -41,7 +40,7 @@ function BaldosaAccion({ b }: { b: Baldosa }) {
 }
 
 /** The pinch on the body: a fifth of the fingers' relative change since the last move goes to the text scale. */
-function usePellizco(c: DetalleMensajeController) {
+function usePellizco(c: EscalaTexto) {
   const punteros = useRef(new Map<number, { x: number; y: number }>());
   const gesto = useRef<{ inicio: number; ultima: number } | null>(null);
   const distancia = () => {
@@ -76,13 +75,9 @@ function usePellizco(c: DetalleMensajeController) {
  * The body of the message: its HTML (sanitised; links open outside the app) at the reader's scale, the enrolment
  * buttons of its links, its forms, and the actions of its tray.
  */
-export function CuerpoMensajeWidget({ c, baldosas, zona }: { c: DetalleMensajeController; baldosas: Baldosa[]; zona: ZonaDesplazamiento }) {
-  return <VistaCarga carga={c.detalle}>{() => <Cuerpo c={c} baldosas={baldosas} zona={zona} />}</VistaCarga>;
-}
-
-function Cuerpo({ c, baldosas, zona }: { c: DetalleMensajeController; baldosas: Baldosa[]; zona: ZonaDesplazamiento }) {
-  useListenable(c.textScale, c.mensajeMostrado, c.accionesVinculos, c.formulariosMensaje);
-  const pellizco = usePellizco(c);
+export function CuerpoMensajeWidget({ c, escala, baldosas, zona }: { c: DetalleMensajeController; escala: EscalaTexto; baldosas: Baldosa[]; zona: ZonaDesplazamiento }) {
+  useListenable(escala.textScale);
+  const pellizco = usePellizco(escala);
   const m = c.mensajeMostrado.value;
   const contenido = m?.contenido;
   return (
@@ -92,10 +87,10 @@ function Cuerpo({ c, baldosas, zona }: { c: DetalleMensajeController; baldosas: 
           <HtmlD
             data-testid="cuerpo-html"
             html={contenido}
-            sx={{ fontSize: `${TAMANO_BASE_PX * c.textScale.value}px`, lineHeight: 1.5, overflowWrap: 'anywhere', '& img': { maxWidth: '100%' } }}
+            sx={{ fontSize: `${TAMANO_BASE_PX * escala.textScale.value}px`, lineHeight: 1.5, overflowWrap: 'anywhere', '& img': { maxWidth: '100%' } }}
           />
         ) : (
-          <Typography data-testid="cuerpo-vacio" sx={{ fontSize: `${TAMANO_BASE_PX * c.textScale.value}px` }}>
+          <Typography data-testid="cuerpo-vacio" sx={{ fontSize: `${TAMANO_BASE_PX * escala.textScale.value}px` }}>
             {Traductor.get('men_sin_contenido')}
           </Typography>
         )}

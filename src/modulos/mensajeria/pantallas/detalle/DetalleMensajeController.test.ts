@@ -18,8 +18,8 @@ import type { OperacionesRelacionadasInterface } from '../../datasource/Operacio
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import type { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
-import { DetalleMensajeController } from './DetalleMensajeController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { Carga } from '../../../../core/datos/Carga';
+import { cargarDetalle, DetalleMensajeController, escalaTexto, type DependenciasDetalle } from './DetalleMensajeController';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, nombre: 'Marta Ruiz' });
@@ -32,6 +32,15 @@ let abiertas: Array<[NavigationRoutes, unknown]>;
 let cerrada: unknown[];
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 let c: DetalleMensajeController;
+let dep: DependenciasDetalle;
+
+/** The screen's load of a message for the active profile, then its controller on screen. */
+async function abrir(m: Mensaje, d: DependenciasDetalle = dep): Promise<DetalleMensajeController> {
+  const r = await cargarDetalle(m, d, new AbortController().signal, activo);
+  const ctl = new DetalleMensajeController(m, r.datos!, activo, d);
+  ctl.iniciar();
+  return ctl;
+}
 
 const ds: MensajeriaDatasourceInterface = {
   getMensajes: async () => new Respuesta<Mensaje[]>([]),
@@ -67,13 +76,13 @@ beforeEach(async () => {
   cerrada = [];
   respuesta = new Respuesta(true);
   formularios = new Respuesta([{ json: { idFormulario: 101 }, idFormulario: 101, instancias: [{ idInstancia: 1 }] }]);
-  c = new DetalleMensajeController({
+  dep = {
     datasource: ds,
     relacionadas: ops,
     familia: { getComponentesFiltro: async () => new Respuesta([new ComponenteLibreta({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana Ruiz' })]) },
     abrir: (ruta, params) => abiertas.push([ruta, params]),
     cerrar: (r) => cerrada.push(r),
-  });
+  };
 });
 
 const nuevos = () => CounterManager.getInstance().contadores.value[0].getContador(EnumTipoContador.NUM_MENSAJES_NUEVOS);
@@ -83,15 +92,15 @@ describe('loading', () => {
   it('an unread message: shown from the server with the list\'s labels, marked read once (the count lowered once), forms loaded', async () => {
     const m = abierto();
     detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, formularios: true, etiquetas: [], vinculos: [new MensajeVinculo({ idEntidad: '12' })], listaAdjuntos: [] }));
-    await c.cargar(m);
+    c = await abrir(m);
     expect(c.mensajeMostrado.value).not.toBe(m);
     expect(c.mensajeMostrado.value?.etiquetas).toBe(m.etiquetas);
     expect(m.leido).toBe(true);
     expect(nuevos()).toBe(2);
     expect(c.accionesVinculos.value.map((a) => a.destinatario.idComponente)).toEqual([6001, 5101]);
     expect(c.formulariosMensaje.value.map((f) => f.idFormulario)).toEqual([101]);
-    expect([c.relacionadosMensaje.value, c.cargandoDetalle.value]).toEqual([[], false]);
-    await c.cargar(m);
+    expect(c.relacionadosMensaje.value).toEqual([]);
+    c = await abrir(m);
     expect(llamadas.filter((l) => l[0] === 'marcarLeido')).toHaveLength(1);
     expect(nuevos()).toBe(2);
   });
@@ -100,7 +109,7 @@ describe('loading', () => {
     ['read', () => new Respuesta(new Mensaje({ idMensaje: 802, cid: 7, vinculos: [new MensajeVinculo({ idEntidad: '12' })] })), [6001, 5101]],
     ['not read', () => Respuesta.fallo<Mensaje>(), [6001]],
   ])('the sender\'s students shown for one message are never taken for the reader\'s family under the next (its detail %s)', async (_n, siguiente, personas) => {
-    const otros = new DetalleMensajeController({
+    const depOtros: DependenciasDetalle = {
       datasource: ds,
       relacionadas: {
         ...ops,
@@ -109,20 +118,21 @@ describe('loading', () => {
       familia: { getComponentesFiltro: async () => new Respuesta([new ComponenteLibreta({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana Ruiz' })]) },
       abrir: () => undefined,
       cerrar: () => undefined,
-    });
+    };
     detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, idRemitente: 6101, tipoRemitente: 1 }));
-    await otros.cargar(abierto({ leido: true }));
+    let otros = await abrir(abierto({ leido: true }), depOtros);
     await otros.cargarAlumnos();
     expect(otros.relacionadosMensaje.value.map((r) => r.persona?.idUsuario)).toEqual([5999]);
     detalle = siguiente;
-    await otros.cargar(abierto({ idMensaje: 802, leido: true, vinculos: [new MensajeVinculo({ idEntidad: '12' })] }));
+    otros.dispose();
+    otros = await abrir(abierto({ idMensaje: 802, leido: true, vinculos: [new MensajeVinculo({ idEntidad: '12' })] }), depOtros);
     expect(otros.accionesVinculos.value.map((a) => a.destinatario.idComponente)).toEqual(personas);
   });
 
   it('a failed detail shows the opener\'s message: nothing marked read, no forms', async () => {
     const m = abierto({ formularios: true });
     detalle = () => Respuesta.fallo<Mensaje>().conDatos(m);
-    await c.cargar(m);
+    c = await abrir(m);
     expect(c.mensajeMostrado.value).toBe(m);
     expect([m.leido, nuevos()]).toEqual([false, 3]);
     expect(llamadas.map((l) => l[0])).toEqual(['getDetalle']);
@@ -130,11 +140,11 @@ describe('loading', () => {
 
   it('the forms of an earlier message never show under the next one; a failed forms load leaves none', async () => {
     detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, formularios: true }));
-    await c.cargar(abierto({ leido: true }));
+    c = await abrir(abierto({ leido: true }));
     expect(c.formulariosMensaje.value).toHaveLength(1);
     formularios = Respuesta.fallo();
     detalle = () => new Respuesta(new Mensaje({ idMensaje: 802, formularios: true }));
-    await c.cargar(abierto({ idMensaje: 802, leido: true }));
+    c = await abrir(abierto({ idMensaje: 802, leido: true }));
     expect(c.formulariosMensaje.value).toEqual([]);
   });
 
@@ -143,19 +153,22 @@ describe('loading', () => {
     const lenta = new Promise<void>((ok) => (soltar = ok));
     detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, asunto: 'primera' }));
     const dsLento = { ...ds, getDetalle: async (m: Mensaje) => (m.idMensaje === 801 ? (await lenta, detalle()) : new Respuesta(new Mensaje({ idMensaje: 802, asunto: 'segunda' }))) };
-    const d = new DetalleMensajeController({ datasource: dsLento, relacionadas: ops, familia: { getComponentesFiltro: async () => new Respuesta([]) } });
-    const a = d.cargar(abierto({ leido: true }));
-    await d.cargar(abierto({ idMensaje: 802, leido: true }));
+    const d = { datasource: dsLento, relacionadas: ops, familia: { getComponentesFiltro: async () => new Respuesta([]) } };
+    let pedido = abierto({ leido: true });
+    const carga = new Carga({ nombre: 'detalle', cargar: (signal, perfil) => cargarDetalle(pedido, d, signal, perfil) });
+    const a = carga.cargar();
+    pedido = abierto({ idMensaje: 802, leido: true });
+    await carga.cargar();
     soltar();
     await a;
-    expect(d.mensajeMostrado.value?.asunto).toBe('segunda');
+    expect(carga.datos?.mostrado.asunto).toBe('segunda');
   });
 });
 
 describe('actions', () => {
   beforeEach(async () => {
     detalle = () => new Respuesta(new Mensaje({ idMensaje: 801, cid: 7, idRemitente: 6101, tipoRemitente: 1, favorito: false, listaAdjuntos: [new Fichero({ name: 'a.pdf' })] }));
-    await c.cargar(abierto({ leido: true }));
+    c = await abrir(abierto({ leido: true }));
   });
 
   it('the favourite flips in the shown and the opener\'s message; a refusal changes nothing', async () => {
@@ -201,31 +214,6 @@ describe('actions', () => {
     if (op === 'marcarLeido') expect(nuevos()).toBe(4);
   });
 
-  it.each([
-    ['eliminar', () => c.eliminar(EnumBandejaMensajeria.ENTRADA)],
-    ['restaurar', () => c.restaurar()],
-    ['setFavorito', () => c.setFavorito()],
-    ['responder', async () => c.responder()],
-    ['reenviar', async () => c.reenviar()],
-  ] as const)('while the next message loads, %s never acts on the message shown before', async (_n, tocar) => {
-    let soltar!: () => void;
-    detalle = () => new Respuesta(new Mensaje({ idMensaje: 802, cid: 7 }));
-    const original = ds.getDetalle;
-    vi.spyOn(ds, 'getDetalle').mockImplementation(async (m) => {
-      await new Promise<void>((ok) => (soltar = ok));
-      return original(m, paraPerfilActivo());
-    });
-    llamadas = [];
-    const carga = c.cargar(abierto({ idMensaje: 802, leido: true }));
-    await vi.waitFor(() => expect(soltar).toBeDefined());
-    await tocar();
-    expect([llamadas.filter((l) => l[0] !== 'getDetalle'), cerrada, abiertas.map(([, p]) => (p as RedactarMensajeParams).mensaje?.idMensaje)]).toEqual([[], [], []]);
-    expect(c.adjuntosMensaje.files.value).toEqual([]);
-    soltar();
-    await carga;
-    expect(c.mensajeMostrado.value?.idMensaje).toBe(802);
-  });
-
   it('marking unread raises the count by one and keeps the screen', async () => {
     await c.marcarNoLeido();
     expect([c.mensajeAbierto?.leido, nuevos(), alertas, cerrada]).toEqual([false, 4, ['men_exito_marcar_no_leido'], []]);
@@ -269,17 +257,18 @@ describe('text scale', () => {
     [[0.9], 1.0],
     [[1.1, 1.1], 1.0404],
   ])('zoom steps %j give %f', (pasos, s) => {
-    for (const x of pasos) c.updateScaleText(x);
-    expect(c.getTextScale()).toBeCloseTo(s, 6);
+    for (const x of pasos) escalaTexto().updateScaleText(x);
+    expect(escalaTexto().getTextScale()).toBeCloseTo(s, 6);
   });
 
   it('stays within 1 and 4, and carries over to the next message while the slider row hides again', async () => {
-    c.setTextScale(9);
-    for (let i = 0; i < 10; i++) c.updateScaleText(1.1);
-    expect(c.getTextScale()).toBe(4);
-    c.setTextScaleVisible(true);
+    const e = escalaTexto();
+    e.setTextScale(9);
+    for (let i = 0; i < 10; i++) e.updateScaleText(1.1);
+    expect(e.getTextScale()).toBe(4);
+    e.setTextScaleVisible(true);
     detalle = () => new Respuesta(new Mensaje({ idMensaje: 2 }));
-    await c.cargar(abierto({ idMensaje: 2, leido: true }));
-    expect([c.getTextScale(), c.isTextScaleVisible()]).toEqual([4, false]);
+    c = await abrir(abierto({ idMensaje: 2, leido: true }));
+    expect([e.getTextScale(), e.isTextScaleVisible()]).toEqual([4, false]);
   });
 });

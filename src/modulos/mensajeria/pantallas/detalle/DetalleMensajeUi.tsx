@@ -18,19 +18,20 @@ import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { HideableToolbar } from '../../../../core/componentes/HideableToolbar';
 import { MultiActionButton, type MultiActionItem } from '../../../../core/componentes/MultiActionButton';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { OtroPerfil, PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { HideableToolbarController } from '../../../../core/componentes/HideableToolbarController';
+import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 import { VistaFilesManagement } from '../../../../core/componentes/adjuntos/FilesBottomSheet';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { CabeceraMensajeWidget } from './CabeceraMensajeWidget';
 import { CuerpoMensajeWidget, type Baldosa } from './CuerpoMensajeWidget';
-import { DetalleMensajeController, ESCALA_MAXIMA, ESCALA_MINIMA } from './DetalleMensajeController';
+import { cargarDetalle, DetalleMensajeController, ESCALA_MAXIMA, ESCALA_MINIMA, escalaTexto, type DetalleCargado, type EscalaTexto } from './DetalleMensajeController';
+import type { Mensaje } from '../../beans/Mensaje';
 import { DetalleMensajeParams } from './DetalleMensajeParams';
 import type { ZonaDesplazamiento } from './FormulariosMensajeWidget';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
@@ -43,28 +44,28 @@ import {
   predOptResponderVisible,
 } from './predicados';
 
-const NOMBRE = 'DetalleMensajeController';
 export const parametros = { tipo: DetalleMensajeParams };
-export const controladores = [NOMBRE];
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`DetalleMensajeUi -> ${origen}`, e);
 
-function Estrella({ c }: { c: DetalleMensajeController }) {
-  useListenable(c.esFavorito, c.accionBandeja.pendiente);
+/** The star: the opener's mark while the message loads, then the shown message's. */
+function Estrella({ c, mensaje }: { c: DetalleMensajeController | undefined; mensaje: Mensaje }) {
+  useListenable(c?.esFavorito, c?.accionBandeja.pendiente);
+  const favorito = c ? c.esFavorito.value : (mensaje.favorito ?? false);
   return (
     <IconButton
       color="inherit"
       aria-label={Traductor.get('men_favorito')}
-      aria-pressed={c.esFavorito.value}
+      aria-pressed={favorito}
       data-testid="detalle-favorito"
-      disabled={c.accionBandeja.pendiente.value}
-      onClick={() => void c.setFavorito().catch(registrar('setFavorito'))}>
-      {c.esFavorito.value ? <StarIcon /> : <StarBorderIcon />}
+      disabled={!c || c.accionBandeja.pendiente.value}
+      onClick={() => void c?.setFavorito().catch(registrar('setFavorito'))}>
+      {favorito ? <StarIcon /> : <StarBorderIcon />}
     </IconButton>
   );
 }
 
-function FilaEscala({ c }: { c: DetalleMensajeController }) {
+function FilaEscala({ c }: { c: EscalaTexto }) {
   useListenable(c.textScaleVisible, c.textScale);
   if (!c.textScaleVisible.value) return null;
   return (
@@ -86,46 +87,63 @@ function FilaEscala({ c }: { c: DetalleMensajeController }) {
   );
 }
 
-/** One message of a tray: its header, body, links, forms and the actions the tray allows. */
+/**
+ * One message of a tray: its header, body, links, forms and the actions the tray allows. The message belongs to the
+ * profile active when the screen opened: under another one nothing of it shows, none of its actions is offered and
+ * nothing is asked; once that profile is back it loads again. While it loads the header shows the opener's message
+ * and the tray's actions wait for it.
+ */
 export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mensaje'>) {
   const p = params;
-  const c = useControlador<DetalleMensajeController>(NOMBRE);
   const bandeja = p.bandeja;
+  const escala = escalaTexto();
+  const [apertura] = useState(() => new PerfilDeApertura());
+  const [toolbar] = useState(() => new HideableToolbarController(3000));
+  const [adjuntos] = useState(() => new FilesManagementWidget({ readOnly: true, title: Traductor.get('men_adjuntos') }));
   const desplazable = useRef<HTMLDivElement | null>(null);
   const [zona] = useState<ZonaDesplazamiento>(() => {
     const clave = { elemento: null as HTMLElement | null };
     return { contenedor: () => desplazable.current, clave };
   });
-  // The message belongs to the profile active when the screen opened: under another one nothing of it shows, none
-  // of its actions is offered and nothing is asked; once that profile is back it loads again.
-  const { propio, onLoad } = useCargaDelPerfil(() => StateManager.obtener<DetalleMensajeController>(NOMBRE).then((ctl) => ctl.cargar(p.mensaje)));
+  const marco = useMarcoCarga<DetalleCargado, DetalleMensajeController>({
+    nombre: 'DetalleMensajeController -> cargar',
+    cargar: (signal, perfil) => cargarDetalle(p.mensaje, {}, signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new DetalleMensajeController(p.mensaje, datos, perfil, { adjuntos }),
+    delPerfil: 'detalle-otro-perfil',
+  });
+  const c = marco.controlador;
   useListenable(c?.accionBandeja.pendiente);
+  const onLoad = () => {
+    escala.setTextScaleVisible(false);
+    return marco.onLoad();
+  };
 
   const acciones: ReactNode[] = [];
   const baldosas: Baldosa[] = [];
-  // The router obtains the controller with the screen's code (controladores): it is there from the first frame.
-  let cuerpo: ReactNode = null;
-  if (!propio) {
+  let cuerpo: ReactNode;
+  if (!marco.propio) {
     cuerpo = <OtroPerfil testid="detalle-otro-perfil" />;
-  } else if (c) {
-    const ocupado = c.accionBandeja.pendiente.value;
-    const responder = () => c.responder();
-    const reenviar = () => c.reenviar();
-    const eliminar = () => void c.eliminar(bandeja).catch(registrar('eliminar'));
-    const restaurar = () => void c.restaurar().catch(registrar('restaurar'));
+  } else {
+    // Until the message is loaded its actions wait (nothing is shown to act on yet).
+    const ocupado = !c || c.accionBandeja.pendiente.value;
+    const responder = () => c?.responder();
+    const reenviar = () => c?.reenviar();
+    const eliminar = () => void c?.eliminar(bandeja).catch(registrar('eliminar'));
+    const restaurar = () => void c?.restaurar().catch(registrar('restaurar'));
     acciones.push(
-      <BotonBarra key="zoom" etiqueta={Traductor.get('men_tamano_texto')} testid="detalle-zoom" icono={<ZoomInIcon />} alPulsar={() => c.setTextScaleVisible(!c.isTextScaleVisible())} />,
+      <BotonBarra key="zoom" etiqueta={Traductor.get('men_tamano_texto')} testid="detalle-zoom" icono={<ZoomInIcon />} alPulsar={() => escala.setTextScaleVisible(!escala.isTextScaleVisible())} />,
     );
-    if (predOptFavoritoVisible(bandeja)) acciones.push(<Estrella key="favorito" c={c} />);
+    if (predOptFavoritoVisible(bandeja)) acciones.push(<Estrella key="favorito" c={c} mensaje={p.mensaje} />);
     if (predOptResponderVisible(bandeja))
       acciones.push(
-        <IconButton key="responder" color="inherit" aria-label={Traductor.get('men_responder')} data-testid="detalle-responder" onClick={responder}>
+        <IconButton key="responder" color="inherit" aria-label={Traductor.get('men_responder')} data-testid="detalle-responder" disabled={!c} onClick={responder}>
           <ReplyIcon />
         </IconButton>,
       );
     if (predOptReenviarVisible(bandeja) && bandeja === EnumBandejaMensajeria.SALIDA)
       acciones.push(
-        <IconButton key="reenviar" color="inherit" aria-label={Traductor.get('men_reenviar')} data-testid="detalle-reenviar" onClick={reenviar}>
+        <IconButton key="reenviar" color="inherit" aria-label={Traductor.get('men_reenviar')} data-testid="detalle-reenviar" disabled={!c} onClick={reenviar}>
           <ForwardIcon />
         </IconButton>,
       );
@@ -139,10 +157,10 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
     if (predOptReenviarVisible(bandeja) && bandeja === EnumBandejaMensajeria.ENTRADA) opciones.push({ icon: <ForwardIcon />, label: Traductor.get('men_reenviar'), onTap: reenviar });
     if (predOptEliminarVisible(bandeja)) opciones.push({ icon: <DeleteIcon />, label: Traductor.get('men_eliminar'), onTap: eliminar });
     if (predOptNoLeidoVisible(bandeja))
-      opciones.push({ icon: <VisibilityOffIcon />, label: Traductor.get('men_marcar_no_leido'), onTap: () => void c.marcarNoLeido().catch(registrar('marcarNoLeido')) });
+      opciones.push({ icon: <VisibilityOffIcon />, label: Traductor.get('men_marcar_no_leido'), onTap: () => void c?.marcarNoLeido().catch(registrar('marcarNoLeido')) });
     if (opciones.length > 0)
       acciones.push(
-        <Box key="opciones" data-testid="detalle-opciones">
+        <Box key="opciones" data-testid="detalle-opciones" aria-disabled={!c} sx={c ? undefined : { pointerEvents: 'none', opacity: 0.38 }}>
           <MultiActionButton icon={<MoreVertIcon />} filled={false} items={opciones} ariaLabel={Traductor.get('men_opciones')} />
         </Box>,
       );
@@ -154,26 +172,26 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
 
     cuerpo = (
       <HideableToolbar
-        controller={c.toolbarController}
+        controller={toolbar}
         buttons={[
-          { icon: <ZoomInIcon />, label: Traductor.get('men_aumentar_texto'), onPressed: () => c.updateScaleText(1.1) },
-          { icon: <ZoomOutIcon />, label: Traductor.get('men_reducir_texto'), onPressed: () => c.updateScaleText(0.9) },
+          { icon: <ZoomInIcon />, label: Traductor.get('men_aumentar_texto'), onPressed: () => escala.updateScaleText(1.1) },
+          { icon: <ZoomOutIcon />, label: Traductor.get('men_reducir_texto'), onPressed: () => escala.updateScaleText(0.9) },
         ]}
         child={
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <CabeceraMensajeWidget mensaje={p.mensaje} bandeja={bandeja} c={c} />
+            <CabeceraMensajeWidget mensaje={p.mensaje} bandeja={bandeja} c={c} perfil={marco.perfil ?? apertura.perfil} adjuntos={adjuntos} />
             <Divider />
-            <FilaEscala c={c} />
+            <FilaEscala c={escala} />
             <Box ref={desplazable} data-testid="detalle-desplazable" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <Box
                 ref={(e: HTMLDivElement | null) => {
                   zona.clave.elemento = e;
                 }}
               >
-                <VistaCarga carga={c.detalle}>{() => <CuerpoMensajeWidget c={c} baldosas={baldosas} zona={zona} />}</VistaCarga>
+                <CuerpoCarga marco={marco}>{(c) => <CuerpoMensajeWidget c={c} escala={escala} baldosas={baldosas} zona={zona} />}</CuerpoCarga>
               </Box>
             </Box>
-            <VistaFilesManagement widget={c.adjuntosMensaje} />
+            <VistaFilesManagement widget={adjuntos} />
           </Box>
         }
       />

@@ -2,7 +2,8 @@ import { Suspense, lazy, useEffect, useMemo, useState, type ComponentType, type 
 import Box from '@mui/material/Box';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { usePerfilPantalla } from '../../../../core/componentes/perfilPantalla';
 import type { ComponentesCompartidos } from '../../../../core/modulos/ManifiestoModulo';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import type { FormularioMensaje } from '../../datasource/OperacionesRelacionadas';
@@ -17,15 +18,15 @@ export interface ZonaDesplazamiento {
 
 /**
  * The settings of a viewer embedded in a message, in the forms module's terms: the form and its sheet (as JSON),
- * the active profile as recipient, header and save-and-send toolbar shown, laid out inside the message's scrolled
+ * the screen's profile as recipient, header and save-and-send toolbar shown, laid out inside the message's scrolled
  * area, and an answered anonymous form kept on the page with its notice.
  */
-export function camposVisorMensaje(f: FormularioMensaje, instancia: Record<string, unknown>, zona: ZonaDesplazamiento): Record<string, unknown> {
+export function camposVisorMensaje(f: FormularioMensaje, instancia: Record<string, unknown>, zona: ZonaDesplazamiento, destinatario: Perfil): Record<string, unknown> {
   return {
     idFormulario: null,
     formulario: f.json,
     instancia,
-    destinatario: UserManager.getInstance().getPerfilActivo(),
+    destinatario,
     autorizados: [],
     consultarSoloLectura: null,
     margen: 0,
@@ -46,11 +47,11 @@ export function camposVisorMensaje(f: FormularioMensaje, instancia: Record<strin
 
 type Visor = LazyExoticComponent<ComponentType<ComponentesCompartidos['WidgetVisualizadorFormulario']>>;
 
-function FormularioEmbebido({ Vista, f, instancia, zona }: { Vista: Visor; f: FormularioMensaje; instancia: Record<string, unknown>; zona: ZonaDesplazamiento }) {
+function FormularioEmbebido({ Vista, f, instancia, zona, perfil }: { Vista: Visor; f: FormularioMensaje; instancia: Record<string, unknown>; zona: ZonaDesplazamiento; perfil: Perfil }) {
   const [configuracion, setConfiguracion] = useState<unknown>(null);
   useEffect(() => {
     let vivo = true;
-    StateManager.crear('ConfiguracionVisualizador', camposVisorMensaje(f, instancia, zona)).then(
+    StateManager.crear('ConfiguracionVisualizador', camposVisorMensaje(f, instancia, zona, perfil)).then(
       (c) => {
         if (vivo) setConfiguracion(c);
       },
@@ -59,7 +60,7 @@ function FormularioEmbebido({ Vista, f, instancia, zona }: { Vista: Visor; f: Fo
     return () => {
       vivo = false;
     };
-  }, [f, instancia, zona]);
+  }, [f, instancia, zona, perfil]);
   if (!configuracion) return null;
   return (
     <Box data-testid="mensaje-formulario" data-id={f.idFormulario ?? ''} sx={{ mb: '16px' }}>
@@ -81,12 +82,13 @@ export function FormulariosMensajeWidget({ formularios, zona }: { formularios: r
     }
     return lazy(cargar);
   }, []);
-  if (!Vista || formularios.length === 0) return null;
+  const { perfil } = usePerfilPantalla();
+  if (!Vista || !perfil || formularios.length === 0) return null;
   return (
     <Suspense fallback={null}>
       <Box data-testid="mensaje-formularios">
         {formularios.flatMap((f, i) =>
-          f.instancias.map((inst, j) => <FormularioEmbebido key={`${f.idFormulario ?? i}-${String(inst.idInstancia ?? `n${j}`)}`} Vista={Vista} f={f} instancia={inst} zona={zona} />),
+          f.instancias.map((inst, j) => <FormularioEmbebido key={`${f.idFormulario ?? i}-${String(inst.idInstancia ?? `n${j}`)}`} Vista={Vista} f={f} instancia={inst} zona={zona} perfil={perfil} />),
         )}
       </Box>
     </Suspense>

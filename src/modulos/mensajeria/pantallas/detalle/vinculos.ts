@@ -7,7 +7,6 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import type { MensajeVinculo } from '../../beans/MensajeVinculo';
 import { filtroOfertaGrupo, type OperacionesRelacionadasInterface } from '../../datasource/OperacionesRelacionadas';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** One enrolment button of a message: the group on offer, the person it is for and the button's text. */
 export interface AccionVinculo {
@@ -44,6 +43,8 @@ export interface ContextoVinculos {
   relacionados: readonly RelacionFamiliar[];
   /** Offer visibility by key, for the whole run; only answers the server gave are kept. */
   cache: Map<string, boolean>;
+  /** Aborts the questions when the load they belong to is overtaken. */
+  signal?: AbortSignal;
 }
 
 /** The reader and the related people, as circle keys. */
@@ -61,7 +62,7 @@ export function idsRelacionadosUsuarioYFamilia(activo: Perfil, relacionados: rea
 async function participantesGrupo(g: number, cache: Map<number, ComponenteLibreta[]>, ctx: ContextoVinculos): Promise<ComponenteLibreta[]> {
   const hit = cache.get(g);
   if (hit) return hit;
-  const r = await ctx.ops.getParticipantesGrupo(g, ctx.activo.year, paraPerfilActivo());
+  const r = await ctx.ops.getParticipantesGrupo(g, ctx.activo.year, { perfil: ctx.activo, signal: ctx.signal });
   const lista: ComponenteLibreta[] = [];
   if (r.correcto && r.datos) {
     for (const p of r.datos) {
@@ -88,7 +89,7 @@ export async function esOfertaVisibleParaDestinatario(g: number, persona: Compon
   const clave = [g, perfil.idUsuario, perfil.tipoUsuario?.codigo, perfil.cid, year].map(t).join('-');
   const hit = ctx.cache.get(clave);
   if (hit !== undefined) return hit;
-  const r = await ctx.ops.getGrupos(filtroOfertaGrupo(g, perfil, year), paraPerfilActivo());
+  const r = await ctx.ops.getGrupos(filtroOfertaGrupo(g, perfil, year), { perfil: ctx.activo, signal: ctx.signal });
   const visible = r.correcto && r.datos != null && r.datos.length > 0;
   if (r.correcto) ctx.cache.set(clave, visible);
   return visible;
