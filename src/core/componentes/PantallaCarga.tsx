@@ -120,7 +120,7 @@ export function CuerpoCarga<D, C extends object>({ marco, children, ...vista }: 
 }
 
 /** Hands the frame's profile (and whether the screen is under it) to the views inside, through `usePerfilPantalla`. */
-function ConPerfilPantalla({ marco, children }: { marco: Pick<MarcoCarga<unknown, object>, 'perfil' | 'propio'>; children: ReactNode }) {
+export function ConPerfilPantalla({ marco, children }: { marco: Pick<MarcoCarga<unknown, object>, 'perfil' | 'propio'>; children: ReactNode }) {
   const { perfil, propio } = marco;
   const valor = useMemo(() => ({ perfil, propio }), [perfil, propio]);
   return <ContextoPerfilPantalla.Provider value={valor}>{children}</ContextoPerfilPantalla.Provider>;
