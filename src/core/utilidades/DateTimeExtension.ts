@@ -1,6 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { Traductor } from '../traduccion/Traductor';
 import { ahoraMadrid, aMadrid } from './ZonaMadrid';
+import { CacheAcotada } from './CacheAcotada';
 
 /**
  * Language the display formats use: Luxon's default locale, which the translation layer sets when the
@@ -14,8 +15,19 @@ function mismoDia(a: DateTime, b: DateTime): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
+/** Formatted texts by language, pattern and instant: a list draws the same row's date again on every redraw. */
+const formateadas = new CacheAcotada<string>(2048);
+
 function formatear(d: DateTime, patron: string): string {
-  return aMadrid(d).setLocale(idioma()).toFormat(patron);
+  const lengua = idioma();
+  // An invalid date has no instant: it is formatted every time (it is rare, and its text is Luxon's).
+  if (!d.isValid) return aMadrid(d).setLocale(lengua).toFormat(patron);
+  const clave = `${lengua}|${patron}|${d.toMillis()}`;
+  const guardado = formateadas.get(clave);
+  if (guardado !== undefined) return guardado;
+  const texto = aMadrid(d).setLocale(lengua).toFormat(patron);
+  formateadas.set(clave, texto);
+  return texto;
 }
 
 /**

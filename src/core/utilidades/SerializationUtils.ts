@@ -3,6 +3,7 @@ import { aMadrid, fechaMadrid, ZONA_MADRID } from './ZonaMadrid';
 import { registrarFechas } from './fechasDiferidas';
 import { IconData } from './IconData';
 import { ponerClave } from './ClavesSeguras';
+import { CacheAcotada } from './CacheAcotada';
 
 function dos(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -22,7 +23,7 @@ function tres(n: number): string {
  * each number is a whole run of digits, the separators must match, anything after the last field is ignored,
  * and values beyond a field's range roll over. Null when the text does not fit.
  */
-function leerFechaTexto(s: string, conMilis: boolean): DateTime | null {
+function leerFechaTextoSinCache(s: string, conMilis: boolean): DateTime | null {
   const n = s.length;
   let i = 0;
   const campos = [0, 0, 0, 0, 0, 0, 0];
@@ -51,6 +52,30 @@ function leerFechaTexto(s: string, conMilis: boolean): DateTime | null {
   }
   const d = fechaMadrid(campos[2], campos[1], campos[0], campos[3], campos[4], campos[5], campos[6]);
   return d.isValid ? d : null;
+}
+
+const leidasConMilis = new CacheAcotada<DateTime | null>(4096);
+const leidasSinMilis = new CacheAcotada<DateTime | null>(4096);
+/** The default language the kept dates were made under (a date carries the language it was made in). */
+let idiomaCache: string | undefined;
+
+/**
+ * `leerFechaTextoSinCache`, remembering the last 4,096 to 8,192 texts of each form: a long answer repeats the same
+ * date texts many times (the items of one day, the same start times), and the same text always gives the same
+ * date. Dates are immutable, so the one read is shared.
+ */
+function leerFechaTexto(s: string, conMilis: boolean): DateTime | null {
+  if (Settings.defaultLocale !== idiomaCache) {
+    leidasConMilis.clear();
+    leidasSinMilis.clear();
+    idiomaCache = Settings.defaultLocale;
+  }
+  const cache = conMilis ? leidasConMilis : leidasSinMilis;
+  const guardada = cache.get(s);
+  if (guardada !== undefined) return guardada;
+  const d = leerFechaTextoSinCache(s, conMilis);
+  cache.set(s, d);
+  return d;
 }
 
 function escribirFecha(d: DateTime, conMilis: boolean): string {

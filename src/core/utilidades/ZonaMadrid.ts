@@ -22,6 +22,10 @@ interface Tramo {
 export class ZonaMadridLuxon extends Zone {
   private _iana?: IANAZone;
   private readonly porAnyo = new Map<number, Tramo[]>();
+  /** The changes of the calendar year last asked about, and that year's bounds (epoch ms, end excluded). */
+  private ultimos: Tramo[] | null = null;
+  private ultimoDesde = 0;
+  private ultimoHasta = 0;
 
   /** The platform's zone, made on first use (checking the zone name costs tens of milliseconds at start-up). */
   private get iana(): IANAZone {
@@ -57,12 +61,22 @@ export class ZonaMadridLuxon extends Zone {
   }
 
   override offset(ts: number): number {
-    if (!Number.isFinite(ts) || !this.iana.isValid) return this.iana.offset(ts);
-    const anyo = new Date(ts).getUTCFullYear();
-    let tramos = this.porAnyo.get(anyo);
-    if (!tramos) {
-      tramos = this.calcularAnyo(anyo);
-      this.porAnyo.set(anyo, tramos);
+    let tramos: Tramo[];
+    if (this.ultimos !== null && ts >= this.ultimoDesde && ts < this.ultimoHasta) {
+      // A long list's dates mostly fall in one year: its bounds answer without building a Date.
+      tramos = this.ultimos;
+    } else {
+      if (!Number.isFinite(ts) || !this.iana.isValid) return this.iana.offset(ts);
+      const anyo = new Date(ts).getUTCFullYear();
+      let delAnyo = this.porAnyo.get(anyo);
+      if (!delAnyo) {
+        delAnyo = this.calcularAnyo(anyo);
+        this.porAnyo.set(anyo, delAnyo);
+      }
+      tramos = delAnyo;
+      this.ultimos = delAnyo;
+      this.ultimoDesde = inicioAnyoUtc(anyo);
+      this.ultimoHasta = inicioAnyoUtc(anyo + 1);
     }
     let o = tramos[0].offset;
     for (let i = 1; i < tramos.length; i++) {
@@ -100,6 +114,13 @@ export class ZonaMadridLuxon extends Zone {
   }
 }
 
+/** Epoch ms of 1 January of `anyo`, 00:00 UTC (any year, 0 to 99 included). */
+function inicioAnyoUtc(anyo: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(anyo, 0, 1);
+  return d.getTime();
+}
+
 /** The one Madrid zone every date of the app is held in. */
 export const ZONA_MADRID = new ZonaMadridLuxon();
 
@@ -127,10 +148,17 @@ export function fechaMadrid(
   segundo = 0,
   milisegundo = 0,
 ): DateTime {
-  const d = new Date(0);
-  d.setUTCFullYear(anyo, mes - 1, dia);
-  d.setUTCHours(hora, minuto, segundo, milisegundo);
-  return DateTime.fromMillis(paredAInstante(d.getTime()), { zone: ZONA_MADRID });
+  let pared: number;
+  if (anyo >= 100) {
+    // The same arithmetic as below without a Date object (Date.UTC reads a year 0-99 as 1900-1999).
+    pared = Date.UTC(anyo, mes - 1, dia, hora, minuto, segundo, milisegundo);
+  } else {
+    const d = new Date(0);
+    d.setUTCFullYear(anyo, mes - 1, dia);
+    d.setUTCHours(hora, minuto, segundo, milisegundo);
+    pared = d.getTime();
+  }
+  return DateTime.fromMillis(paredAInstante(pared), { zone: ZONA_MADRID });
 }
 
 /** Epoch ms of the Madrid wall-clock time written as if it were UTC. */
