@@ -97,7 +97,11 @@ for (const perfil of PERFILES) {
 
         // The requests get through: the retry brings the screen back.
         fallando = false;
-        await retry(page).first().click();
+        // A screen whose failure view is drawn again meanwhile (a load of its own started anew) has the button replaced.
+        await expect(async () => {
+          if ((await retry(page).count()) > 0) await retry(page).first().click({ timeout: 2_000 });
+          await expect(retry(page)).toHaveCount(0, { timeout: 2_000 });
+        }).toPass({ timeout: 12_000 });
         await expect(retry(page)).toHaveCount(0, { timeout: 10_000 });
         await expect(visible(page).getByTestId('carga-fallo').filter({ visible: true })).toHaveCount(0);
       });
