@@ -4,7 +4,7 @@
 //     side by side, every request held one round trip at 1× and 4× CPU and not held at 1× — time from navigation
 //     start to a usable sign-in field on a first start and to a usable home on a remembered start, the bytes fetched
 //     before it, the round trips of code and the heap of the page and its workers; the remembered start also
-//     against the bare page with the database and the Parts' floor (that page drawn once the connector list and the
+//     against the bare page with the database and the required-work floor (that page drawn once the connector list and the
 //     version document are read, the automatic sign-in answered and the database's texts read);
 //  2. "N against M" comparisons on harness pages of the test build (the option selector, the student list, the
 //     inbox, the weekly agenda and the grade sheet, each timed from the tap), 100 grade changes on the grade sheet
@@ -52,8 +52,8 @@ const CAMPO_APP = '[data-testid="panel-login"] input[autocomplete="username"]';
 const CAMPO_BASE = 'input[autocomplete="username"]';
 /** What the bare page with the database shows when its database does not open (bench/pagina-base/baseDatos.tsx). */
 const FALLO_BASE_DATOS = 'La base de datos no se abrió';
-/** What the Parts' floor shows when its work fails (bench/pagina-base/partes.tsx). */
-const FALLO_PARTES = 'La página no pudo iniciar sesión ni leer sus datos';
+/** What the required-work floor shows when its work fails (bench/pagina-base/suelo.tsx). */
+const FALLO_SUELO = 'La página no pudo iniciar sesión ni leer sus datos';
 /** The home screen's first quick-access tile. */
 const INICIO_APP = '.pagina:not([hidden])[data-ruta="home"] [data-testid="acceso-rapido"]';
 /** Texts of a start that failed (the generic error, the error pages): a measured load showing one is no measure. */
@@ -123,8 +123,8 @@ async function iniciarSesionRecordada(pagina, url) {
   await pagina.waitForFunction(() => localStorage.getItem('CapacitorStorage.versionTraducciones') != null, undefined, { timeout: 30_000 });
 }
 const LIMITE_TOTAL_MS = 40 * 60_000;
-/** The Parts' floor's name in the tables, and the platform code of the students edition its sign-in sends. */
-const PARTES = "Parts' floor";
+/** The required-work floor's name in the tables, and the platform code of the students edition its sign-in sends. */
+const SUELO = "required-work floor";
 const PLATAFORMA_ALUMNOS = 8;
 
 function opciones(args) {
@@ -169,7 +169,7 @@ const tmp = mkdtempSync(join(tmpdir(), 'bench-navegador-'));
 const dirApp = join(tmp, 'app');
 const dirBase = join(tmp, 'pagina-base');
 const dirBaseDatos = join(tmp, 'pagina-base-datos');
-const dirPartes = join(tmp, 'pagina-base-partes');
+const dirSuelo = join(tmp, 'pagina-base-suelo');
 const dirPrueba = join(tmp, 'app-prueba');
 /** @type {Array<() => Promise<unknown>>} */
 const cierres = [];
@@ -216,7 +216,7 @@ try {
       }),
     o.arranque && construirPaginaBase(dirBase),
     o.arranque && construirPaginaBase(dirBaseDatos, { conBaseDatos: true }),
-    o.arranque && construirPaginaBase(dirPartes, { partes: true, env: { VITE_ALMACEN_URL: standin.url } }),
+    o.arranque && construirPaginaBase(dirSuelo, { suelo: true, env: { VITE_ALMACEN_URL: standin.url } }),
     (o.comparaciones || o.pantallas || o.listas) && construirAppPrueba(dirPrueba),
   ]);
 
@@ -240,8 +240,8 @@ try {
     cierres.push(() => base.cerrar());
     const baseDatos = await servirCarpeta(dirBaseDatos);
     cierres.push(() => baseDatos.cerrar());
-    const partes = await servirCarpeta(dirPartes);
-    cierres.push(() => partes.cerrar());
+    const suelo = await servirCarpeta(dirSuelo);
+    cierres.push(() => suelo.cerrar());
     const paginaBase = { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE, memoria: true };
     const primeras = [paginaBase, { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP, memoria: true, sinTexto: TEXTOS_FALLO }];
     const porCondicion = await medirArranques(navegador, {
@@ -275,21 +275,21 @@ try {
         },
       },
       {
-        // The Parts' floor: the same page drawn once the connector list and the version document are read (by the
+        // The required-work floor: the same page drawn once the connector list and the version document are read (by the
         // app's own page script, while the code downloads), the automatic sign-in with the stored credentials is
         // answered and the database is open and its texts read: the work a remembered start cannot skip.
-        nombre: PARTES,
-        url: `${partes.url}/`,
+        nombre: SUELO,
+        url: `${suelo.url}/`,
         selector: CAMPO_BASE,
         memoria: true,
-        sinTexto: [FALLO_PARTES],
+        sinTexto: [FALLO_SUELO],
         preparar: async (p) => {
-          await p.goto(`${partes.url}/`, { waitUntil: 'commit' });
+          await p.goto(`${suelo.url}/`, { waitUntil: 'commit' });
           await p.waitForFunction(() => typeof (/** @type {any} */ (window).__guardarCredenciales) === 'function', undefined, { timeout: 30_000 });
           await p.evaluate((c) => /** @type {any} */ (window).__guardarCredenciales(c), { username: 'alumno', password: 'alumno123', plataforma: PLATAFORMA_ALUMNOS });
           // The database's file made and its texts read: the page draws once all its work has settled (this load
           // may have looked for the credentials before they were stored, and then shows its failure).
-          await p.locator(CAMPO_BASE).or(p.getByText(FALLO_PARTES)).first().waitFor({ state: 'visible', timeout: 30_000 });
+          await p.locator(CAMPO_BASE).or(p.getByText(FALLO_SUELO)).first().waitFor({ state: 'visible', timeout: 30_000 });
         },
       },
     ];
@@ -322,7 +322,7 @@ try {
     );
     console.log('  bare page with the database (remembered start only): the same page drawn once the app\'s local database is');
     console.log('    open and its downloaded texts read, with the app\'s worker, WebAssembly and driver, on a file its first load made');
-    console.log("  Parts' floor (remembered start only): the same page drawn once the connector list and the version document");
+    console.log("  required-work floor (remembered start only): the same page drawn once the connector list and the version document");
     console.log("    are read (the app's own page script sends them while the code downloads), the automatic sign-in with the");
     console.log('    stored credentials (protected store, enciphered) is answered by the stand-in, and the database is open and');
     console.log('    its texts read, as the bare page with the database reads them');
@@ -349,15 +349,15 @@ try {
     objetivos.push(...objetivosArranque('usable sign-in', porCondicion, { tiempo: tiempos(1.4, 1.5), js: 1.4, memoria: 2 }));
     // With a round trip: at most 1.55× the bare page at 1× CPU and 1.6× at 4×; without one, 2.5×.
     const tiemposBase = Object.fromEntries(o.condiciones.map((c) => [etiquetaCondicion(c), c.idaYVueltaMs <= 0 ? 2.5 : c.cpu >= 4 ? 1.6 : 1.55]));
-    // Against the Parts' floor, with a round trip: at most 1.1× at 1× CPU and 1.25× at 4×.
-    const tiemposPartes = Object.fromEntries(o.condiciones.filter((c) => c.idaYVueltaMs > 0).map((c) => [etiquetaCondicion(c), c.cpu >= 4 ? 1.25 : 1.1]));
-    const indicePartes = recordadas.findIndex((p) => p.nombre === PARTES);
+    // Against the required-work floor, with a round trip: at most 1.1× at 1× CPU and 1.25× at 4×.
+    const tiemposSuelo = Object.fromEntries(o.condiciones.filter((c) => c.idaYVueltaMs > 0).map((c) => [etiquetaCondicion(c), c.cpu >= 4 ? 1.25 : 1.1]));
+    const indiceSuelo = recordadas.findIndex((p) => p.nombre === SUELO);
     objetivos.push(
       ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, { tiempo: tiemposBase, jsKb: 250, mayorKb: 100, viajes: 3, memoria: 2 }),
       ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, {
-        referencia: indicePartes,
-        contra: PARTES,
-        tiempo: tiemposPartes,
+        referencia: indiceSuelo,
+        contra: SUELO,
+        tiempo: tiemposSuelo,
         js: 1.3,
         memoria: 1.6,
       }),

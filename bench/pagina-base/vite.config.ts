@@ -5,7 +5,7 @@ import type { ArchivosTrabajador } from '../../scripts/precargaArranque';
 
 /**
  * The bare page's own HTML with other code of this folder (`codigo`, in place of main.tsx) and another title:
- * the page with the database (baseDatos.tsx) and the floor of a remembered start (partes.tsx). Each starts the
+ * the page with the database (baseDatos.tsx) and the floor of a remembered start (suelo.tsx). Each starts the
  * app's database worker from the page's script (see `guionTemprano`).
  */
 function otraPagina(codigo: string, titulo: string): Plugin {
@@ -51,13 +51,13 @@ function guionTemprano(lecturas?: (a: ArchivosTrabajador) => string): Plugin {
 function paginaDelModo(mode: string): Plugin[] {
   if (mode === 'base-datos') return [otraPagina('baseDatos.tsx', 'Página base con base de datos'), guionTemprano()];
   // Its document store and connector are the build's settings (VITE_ALMACEN_URL), as the app's page reads them.
-  if (mode === 'partes') return [otraPagina('partes.tsx', 'Suelo del inicio recordado'), guionTemprano((a) => lecturasTempranas(process.env, mode, [], a).guion)];
+  if (mode === 'suelo') return [otraPagina('suelo.tsx', 'Suelo del inicio recordado'), guionTemprano((a) => lecturasTempranas(process.env, mode, [], a).guion)];
   return [];
 }
 
 // The bare page, built like the app (same plugin and target) from this folder; in mode "base-datos", the same page
-// drawn once the app's local database is open; in mode "partes", drawn once a remembered start's unavoidable work
-// is done (partes.tsx). Each is built apart, so that the bare page's own build stays as it was.
+// drawn once the app's local database is open; in mode "suelo", drawn once a remembered start's unavoidable work
+// is done (suelo.tsx). Each is built apart, so that the bare page's own build stays as it was.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...paginaDelModo(mode)],
   build: {
