@@ -87,6 +87,25 @@ test.describe('message detail', () => {
     }
   });
 
+  test('the opener\'s message can be marked unread while its detail is still loading', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirBandeja(page);
+    let soltar: () => void = () => {};
+    const retenido = new Promise<void>((ok) => (soltar = ok));
+    await page.route(/\/api\/mensajeria\/getDetalle\?/, async (r) => {
+      await retenido;
+      await r.continue();
+    });
+    await fila(page, 804).click();
+    await ruta(page, 'detalle_mensaje');
+    await campo(page, 'detalle-opciones').getByRole('button').first().click();
+    await page.getByRole('menuitem', { name: 'Marcar como no leído' }).click();
+    await expect(page.getByText('Mensaje marcado como no leído')).toBeVisible();
+    expect((await standin.peticiones('/api/mensajeria/marcarLeido')).at(-1)!.query).toMatchObject({ IDMENSAJE: '804', LEIDO: 'false' });
+    soltar();
+    await expect(campo(page, 'cabecera-asunto')).toBeVisible();
+  });
+
   test('restored from the deleted tray and deleted from the received one, the detail closes and the row goes; marking unread stays', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirBandeja(page);

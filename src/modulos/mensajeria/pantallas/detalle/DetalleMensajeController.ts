@@ -308,18 +308,7 @@ export class DetalleMensajeController extends ControladorCargado<DetalleCargado>
 
   /** Marks the opener's message unread; the screen stays. */
   async marcarNoLeido(): Promise<void> {
-    const m = this.mensajeAbierto;
-    const p = this.perfil;
-    const r = await this.accionBandeja.ejecutar(() => this.ds.marcarLeido(m, false, { perfil: p }));
-    if (!r) return;
-    if (!hecho(r)) {
-      avisarNoHecho(r, 'men_error_marcar_no_leido');
-      return;
-    }
-    m.leido = false;
-    avisarExito('men_exito_marcar_no_leido');
-    // The counter of the profile the mark was sent for.
-    CounterManager.getInstance().increase(EnumTipoContador.NUM_MENSAJES_NUEVOS, 1, { idUsuario: p.idUsuario, tipoUsuario: p.tipoUsuario });
+    await marcarNoLeidoMensaje(this.mensajeAbierto, this.perfil, this.accionBandeja, this.ds);
   }
 
   /** Opens the offered group for the person of the button; nothing waits for it. */
@@ -338,4 +327,26 @@ export class DetalleMensajeController extends ControladorCargado<DetalleCargado>
       idGrupo: accion.idGrupo,
     }));
   }
+}
+
+/**
+ * Marks the opener's message unread for that profile, with the tray's action (one at a time), and raises the
+ * profile's new-messages count: the screen offers it from its opening on, before the message itself has loaded.
+ */
+export async function marcarNoLeidoMensaje(
+  m: Mensaje,
+  p: Perfil,
+  accion: Accion<[() => Promise<Respuesta<boolean>>], boolean>,
+  ds: MensajeriaDatasourceInterface = MensajeriaDatasource.instance,
+): Promise<void> {
+  const r = await accion.ejecutar(() => ds.marcarLeido(m, false, { perfil: p }));
+  if (!r) return;
+  if (!hecho(r)) {
+    avisarNoHecho(r, 'men_error_marcar_no_leido');
+    return;
+  }
+  m.leido = false;
+  avisarExito('men_exito_marcar_no_leido');
+  // The counter of the profile the mark was sent for.
+  CounterManager.getInstance().increase(EnumTipoContador.NUM_MENSAJES_NUEVOS, 1, { idUsuario: p.idUsuario, tipoUsuario: p.tipoUsuario });
 }

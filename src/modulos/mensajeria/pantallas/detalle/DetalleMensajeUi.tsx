@@ -30,7 +30,9 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { CabeceraMensajeWidget } from './CabeceraMensajeWidget';
 import { CuerpoMensajeWidget, type Baldosa } from './CuerpoMensajeWidget';
-import { cargarDetalle, DetalleMensajeController, ESCALA_MAXIMA, ESCALA_MINIMA, escalaTexto, type DetalleCargado, type EscalaTexto } from './DetalleMensajeController';
+import { cargarDetalle, DetalleMensajeController, ESCALA_MAXIMA, ESCALA_MINIMA, escalaTexto, marcarNoLeidoMensaje, type DetalleCargado, type EscalaTexto } from './DetalleMensajeController';
+import { Accion } from '../../../../core/datos/Accion';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
 import type { Mensaje } from '../../beans/Mensaje';
 import { DetalleMensajeParams } from './DetalleMensajeParams';
 import type { ZonaDesplazamiento } from './FormulariosMensajeWidget';
@@ -99,6 +101,8 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
   const escala = escalaTexto();
   const [apertura] = useState(() => new PerfilDeApertura());
   const [toolbar] = useState(() => new HideableToolbarController(3000));
+  // The tray's action while the detail loads (only marking the opener's message unread needs it then).
+  const [accionEspera] = useState(() => new Accion((enviar: () => Promise<Respuesta<boolean>>) => enviar(), 'DetalleMensajeUi -> marcarNoLeido'));
   const [adjuntos] = useState(() => new FilesManagementWidget({ readOnly: true, title: Traductor.get('men_adjuntos') }));
   const desplazable = useRef<HTMLDivElement | null>(null);
   const [zona] = useState<ZonaDesplazamiento>(() => {
@@ -157,10 +161,15 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
     if (predOptReenviarVisible(bandeja) && bandeja === EnumBandejaMensajeria.ENTRADA) opciones.push({ icon: <ForwardIcon />, label: Traductor.get('men_reenviar'), onTap: reenviar });
     if (predOptEliminarVisible(bandeja)) opciones.push({ icon: <DeleteIcon />, label: Traductor.get('men_eliminar'), onTap: eliminar });
     if (predOptNoLeidoVisible(bandeja))
-      opciones.push({ icon: <VisibilityOffIcon />, label: Traductor.get('men_marcar_no_leido'), onTap: () => void c?.marcarNoLeido().catch(registrar('marcarNoLeido')) });
+      opciones.push({
+        icon: <VisibilityOffIcon />,
+        label: Traductor.get('men_marcar_no_leido'),
+        // The opener's message: it can be marked unread while the detail is still loading.
+        onTap: () => void (c ? c.marcarNoLeido() : marcarNoLeidoMensaje(p.mensaje, apertura.perfil, accionEspera)).catch(registrar('marcarNoLeido')),
+      });
     if (opciones.length > 0)
       acciones.push(
-        <Box key="opciones" data-testid="detalle-opciones" aria-disabled={!c} sx={c ? undefined : { pointerEvents: 'none', opacity: 0.38 }}>
+        <Box key="opciones" data-testid="detalle-opciones">
           <MultiActionButton icon={<MoreVertIcon />} filled={false} items={opciones} ariaLabel={Traductor.get('men_opciones')} />
         </Box>,
       );
