@@ -32,9 +32,13 @@ const PERFILES = [
   { cuenta: 'agenda', clave: 'agenda123', indice: 0, nombre: 'Jorge Prieto', menu: '7:8401:0' },
 ];
 
-/** The entries of a menu that open a screen, with the name of the folder each one sits in. */
+/**
+ * The entries of a menu that open a screen, with the name of the folder each one sits in. The home's entry is left
+ * out: the home is on show already under the drawer and its tap loads nothing anew (what the home asks for is asked
+ * at the sign-in, before any request here fails).
+ */
 function entradas(menu: EntradaMenu[], carpeta?: string): Array<{ id: string; nombre: string; carpeta?: string }> {
-  return menu.flatMap((e) => (e.children?.length ? entradas(e.children, e.name) : [{ id: e.id, nombre: e.name, carpeta }]));
+  return menu.flatMap((e) => (e.children?.length ? entradas(e.children, e.name) : e.id === 'APP_HOME' ? [] : [{ id: e.id, nombre: e.name, carpeta }]));
 }
 
 /** How the first requests fail. */
