@@ -22,6 +22,7 @@ import { ScaffoldDController } from './ScaffoldDController';
 import { PageInformation } from './PageInformation';
 import { PageInformationWidget } from './PageInformationWidget';
 import { MarcoDrawer } from '../managers/menu/MarcoDrawer';
+import { AlertManager, AlertType } from '../managers/AlertManager';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { ejecutarCarga, useCargaPorPerfil } from './useCargaPorPerfil';
 import { TextoAjustado } from './TextoAjustado';
@@ -88,9 +89,10 @@ export interface ScaffoldDProps {
 
 /**
  * The drawer's code (the drawer and its modal layer) loads once a frame with the menu icon is first drawn, not
- * before the first screen shows; the menu opens as soon as it has arrived.
+ * before the first screen shows; the menu opens as soon as it has arrived. Code that did not arrive is asked for
+ * again when the menu is tapped, and a tap that still finds none says so, with a retry.
  */
-const useCodigoCajon = codigoDiferido('ScaffoldD -> CajonMarco', () => import('./CajonMarco'));
+const useCodigoCajon = codigoDiferido('ScaffoldD -> CajonMarco', () => import('./CajonMarco')).conFallo;
 
 const ALTO_INICIAL = 800;
 
@@ -296,7 +298,23 @@ export function ScaffoldD(props: ScaffoldDProps) {
   const [cajonAbierto, setCajonAbierto] = useState(false);
   const cajonRef = useValorActual(cajonAbierto);
   const Cajon = useDrawerComponent();
-  const CajonDeMarco = useCodigoCajon(showMenuIcon);
+  const codigoCajon = useCodigoCajon(showMenuIcon);
+  const CajonDeMarco = codigoCajon.codigo;
+  const abrirCajon = () => {
+    if (codigoCajon.fallo) codigoCajon.reintentar();
+    setCajonAbierto(true);
+  };
+  const abrirCajonRef = useValorActual(abrirCajon);
+  // Asked open without its code, which then did not arrive: the drawer cannot show; the alert says so and retries.
+  const cajonSinCodigo = cajonAbierto && codigoCajon.fallo;
+  useEffect(() => {
+    if (!cajonSinCodigo) return;
+    setCajonAbierto(false);
+    new AlertManager(AlertType.error, Traductor.get('marco_menu_no_cargado'), {
+      action: { label: Traductor.get('reintentar'), onPressed: () => abrirCajonRef.current() },
+      durationMs: 8000,
+    }).show();
+  }, [cajonSinCodigo, abrirCajonRef]);
 
   // Title and subtitle given as parameters are written into the controller after commit, before paint. The
   // frame's own controller (none given) always shows the parameters of the last build: a title or subtitle no
@@ -348,11 +366,11 @@ export function ScaffoldD(props: ScaffoldDProps) {
   useEffect(() => {
     if (!showMenuIcon) return;
     return MarcoDrawer._registrar({
-      abrir: () => setCajonAbierto(true),
+      abrir: () => abrirCajonRef.current(),
       cerrar: () => setCajonAbierto(false),
       abierto: () => cajonRef.current,
     });
-  }, [showMenuIcon, cajonRef]);
+  }, [showMenuIcon, cajonRef, abrirCajonRef]);
 
   // A floating button at the bottom keeps the end of the content clear: the last row is never under it.
   const botonAbajo = floatingActionButton != null && floatingActionButtonLocation.endsWith('Float');
@@ -367,7 +385,7 @@ export function ScaffoldD(props: ScaffoldDProps) {
         edge="start"
         aria-label={Traductor.get('marco_abrir_menu')}
         data-testid="marco-boton-menu"
-        onClick={() => setCajonAbierto(true)}
+        onClick={abrirCajon}
       >
         <MenuIcon />
       </IconButton>

@@ -240,8 +240,9 @@ export class NavigationManager {
     this._rutaInicialLibre = true;
   }
 
-  irPantallaInicial(): void {
-    this.go(this._mainRoute, { params: this._extraInicial });
+  /** Opens the initial screen; `forzar` opens it afresh even when it is the one on show (one that failed to build). */
+  irPantallaInicial(forzar = false): void {
+    this.go(this._mainRoute, { force: forzar, params: this._extraInicial });
   }
 
   irPantallaMantenimiento(): void {

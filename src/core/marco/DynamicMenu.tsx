@@ -15,7 +15,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import SwapVert from '@mui/icons-material/SwapVert';
-import type { MarcoDrawerProps } from '../managers/menu/MarcoDrawer';
+import { ANCHO_CAJON, type MarcoDrawerProps } from '../managers/menu/MarcoDrawer';
 import { ProfileImage } from '../componentes/ProfileImage';
 import { PopupCambioPerfilActivo } from '../componentes/popups/PopupCambioPerfilActivo';
 import { haptica } from '../nativo/Haptica';
@@ -194,7 +194,7 @@ function FilaInferior({ controller }: { controller: DynamicMenuController }) {
 }
 
 /** The drawer: profile header, the server's entries with their badges, settings and privacy, cart and exit. */
-export function DynamicMenu({ cerrar }: MarcoDrawerProps) {
+export default function DynamicMenu({ cerrar }: MarcoDrawerProps) {
   const controller = MenuManager.getInstance().controller;
   useEffect(() => {
     controller.load().catch(cat('DynamicMenuController -> load'));
@@ -202,7 +202,7 @@ export function DynamicMenu({ cerrar }: MarcoDrawerProps) {
   return (
     <Box
       data-testid="menu-cajon"
-      sx={{ width: '85vw', maxWidth: 340, height: '100%', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}
+      sx={{ ...ANCHO_CAJON, height: '100%', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ height: 10 }} />
       <WidgetUserProfile controller={controller} cerrar={cerrar} />

@@ -14,7 +14,9 @@ import type { PantallaProps } from '../managers/navegacion/PantallaProps';
 import { cargadorPantalla, pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
 import { cargarFechas } from '../utilidades/fechasDiferidas';
-import { direccionFallida, estadoCodigo, importarEn, recargarPorCodigo } from '../nativo/CodigoApp';
+import { codigoDiferido } from '../utilidades/codigoDiferido';
+import { ParteNoCargada } from './ParteNoCargada';
+import { conDefecto, direccionFallida, estadoCodigo, importacionReintentable, recargarPorCodigo } from '../nativo/CodigoApp';
 
 /** Wraps a built screen (the debug panel plugs in here when debug mode is on). */
 export type EnvoltorioPantalla = (pantalla: ReactNode) => ReactNode;
@@ -57,19 +59,24 @@ class CodigoNoCargado extends Error {
   }
 }
 
-/** What a page shows when its screen's code did not arrive: the failure and a retry that asks for it again. */
-function FalloCodigo({ alReintentar }: { alReintentar: () => void }) {
-  return (
-    <Box role="alert" data-testid="pantalla-no-cargada" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
-      <Typography variant="body1">{Traductor.get('pantalla_no_cargada')}</Typography>
-      <Button variant="contained" onClick={alReintentar}>
-        {Traductor.get('reintentar')}
-      </Button>
-    </Box>
-  );
+/**
+ * The page frame of the screens, for a page whose screen's code did not arrive: its code is in by the time any
+ * signed-in screen has shown (and then comes without the network); until it is, the failure shows alone.
+ */
+const useMarco = codigoDiferido('VistaEnrutador -> ScaffoldD', () => import('../componentes/ScaffoldD').then((m) => ({ default: m.ScaffoldD })));
+
+/**
+ * What a page shows when its screen's code did not arrive: the failure and a retry that asks for it again, in the
+ * screens' frame with its app bar: the menu on the page at the bottom of the stack (as the screens the drawer opens
+ * have it), Back on a page opened over another.
+ */
+function FalloCodigo({ alReintentar, raiz }: { alReintentar: () => void; raiz: boolean }) {
+  const Marco = useMarco();
+  const fallo = <ParteNoCargada texto="pantalla_no_cargada" testId="pantalla-no-cargada" alReintentar={alReintentar} />;
+  return Marco ? <Marco showMenuIcon={raiz} body={fallo} /> : fallo;
 }
 
-class LimiteError extends Component<{ children: ReactNode; ruta: string }, { error?: unknown }> {
+class LimiteError extends Component<{ children: ReactNode; ruta: string; raiz: boolean }, { error?: unknown }> {
   override state: { error?: unknown } = {};
   static getDerivedStateFromError(error: unknown) {
     return { error };
@@ -84,7 +91,7 @@ class LimiteError extends Component<{ children: ReactNode; ruta: string }, { err
         olvidarFallo(error.ruta);
         this.setState({ error: undefined });
       };
-      return <FalloCodigo alReintentar={reintentar} />;
+      return <FalloCodigo alReintentar={reintentar} raiz={this.props.raiz} />;
     }
     if (error !== undefined) {
       const Fallo = pantallaFallo;
@@ -100,24 +107,15 @@ const listos = new Map<string, PantallaDeAlgunaRuta>();
 const fallidos = new Set<string>();
 /** How many times the code of a route was asked for again after it did not arrive. */
 const reintentos = new Map<string, number>();
-const cargarPendiente = () => import('./PantallaPendiente');
+const cargarPendiente = importacionReintentable(() => import('./PantallaPendiente'), conDefecto);
 
 /**
- * The module of a route's screen. Asked for again after a failure, it comes under a fresh address when the browser
- * keeps the failed one (importing that address again would never reach the network).
+ * The module of a route's screen. Its loader (the manifests') asks for it again after a failure under a fresh
+ * address when the browser keeps the failed one, and its module's texts with it.
  */
-async function moduloPantalla(nombre: string, reintento: boolean): Promise<PantallaDeAlgunaRuta> {
+async function moduloPantalla(nombre: string): Promise<PantallaDeAlgunaRuta> {
   const cargar = (await cargadorPantalla(nombre)) ?? cargarPendiente;
-  try {
-    return await cargar();
-  } catch (e) {
-    const u = reintento ? direccionFallida(e) : undefined;
-    if (!u) throw e;
-    const m = await importarEn<PantallaDeAlgunaRuta>(u);
-    // The failure named another file than the screen's own (one it imports): that one cannot be had this way.
-    if (m?.default == null) throw e;
-    return m;
-  }
+  return cargar();
 }
 
 /**
@@ -141,7 +139,7 @@ function codigoDe(nombre: string): Promise<PantallaDeAlgunaRuta> {
     const reintento = (reintentos.get(nombre) ?? 0) > 0;
     // Every screen but the sign-in screen (part of the start-up code) may show and read dates: it waits for their library too.
     const fechasListas = nombre === NavigationRoutes.login.name ? undefined : cargarFechas();
-    p = Promise.all([moduloPantalla(nombre, reintento), fechasListas])
+    p = Promise.all([moduloPantalla(nombre), fechasListas])
       .then(async ([m]: [PantallaDeAlgunaRuta, unknown]) => {
         if (m.controladores?.length) await Promise.all(m.controladores.map((c) => StateManager.obtener(c)));
         return m;
@@ -261,7 +259,7 @@ const ESPERA_MAXIMA_CODIGO_MS = 20_000;
  * What a page shows while its screen's code is still loading; code that has not arrived after
  * ESPERA_MAXIMA_CODIGO_MS shows the failure with its retry instead of a spinner for good.
  */
-function Cargando({ ruta }: { ruta?: string }) {
+function Cargando({ ruta, raiz }: { ruta?: string; raiz: boolean }) {
   const [vencida, setVencida] = useState(false);
   useEffect(() => {
     const reloj = setTimeout(() => setVencida(true), ESPERA_MAXIMA_CODIGO_MS);
@@ -270,6 +268,7 @@ function Cargando({ ruta }: { ruta?: string }) {
   if (vencida && ruta) {
     return (
       <FalloCodigo
+        raiz={raiz}
         alReintentar={() => {
           pedirDeNuevo(ruta);
           setVencida(false);
@@ -285,7 +284,7 @@ function Cargando({ ruta }: { ruta?: string }) {
   );
 }
 
-function VistaPagina({ pagina, visible }: { pagina: Pagina; visible: boolean }) {
+function VistaPagina({ pagina, visible, raiz }: { pagina: Pagina; visible: boolean; raiz: boolean }) {
   const ruta = useMemo(() => {
     try {
       return NavigationRoutes.getEnum(pagina.path);
@@ -311,8 +310,8 @@ function VistaPagina({ pagina, visible }: { pagina: Pagina; visible: boolean }) 
       inert={!visible}
       style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#fff' }}
     >
-      <LimiteError ruta={ruta?.name ?? pagina.path}>
-        <Suspense fallback={<Cargando ruta={ruta?.name} />}>{envoltorio(contenido)}</Suspense>
+      <LimiteError ruta={ruta?.name ?? pagina.path} raiz={raiz}>
+        <Suspense fallback={<Cargando ruta={ruta?.name} raiz={raiz} />}>{envoltorio(contenido)}</Suspense>
       </LimiteError>
     </div>
   );
@@ -324,6 +323,19 @@ function nombreRuta(pagina: Pagina): string | undefined {
     return NavigationRoutes.getEnum(pagina.path).name;
   } catch {
     return undefined;
+  }
+}
+
+/** The pages shown so far: a page new to the stack whose route's code failed to load for an earlier page asks for it again. */
+const paginasVistas = new WeakSet<Pagina>();
+
+/** Forgets a failed load of the code of each page's route the first time that page is shown (the connection may be back). */
+function pedirParaNuevas(paginas: readonly Pagina[]): void {
+  for (const p of paginas) {
+    if (paginasVistas.has(p)) continue;
+    paginasVistas.add(p);
+    const n = nombreRuta(p);
+    if (n) olvidarFallo(n);
   }
 }
 
@@ -359,6 +371,7 @@ export function VistaEnrutador() {
   const router = nav.routerBuilt ? nav.router : undefined;
   useListenable(router?.paginas);
   const actuales: readonly Pagina[] = router?.paginas.value ?? SIN_PAGINAS;
+  pedirParaNuevas(actuales);
   const [estado, setEstado] = useState<EstadoVista>(() => ({ mostradas: actuales }));
   const listas = estado.vencida === actuales || paginasListas(actuales);
   if (listas && estado.mostradas !== actuales) setEstado({ mostradas: actuales, vencida: estado.vencida });
@@ -381,7 +394,7 @@ export function VistaEnrutador() {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {paginas.map((p, i) => (
-        <VistaPagina key={p.clave} pagina={p} visible={i === paginas.length - 1} />
+        <VistaPagina key={p.clave} pagina={p} visible={i === paginas.length - 1} raiz={i === 0} />
       ))}
     </div>
   );

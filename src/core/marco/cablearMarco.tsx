@@ -1,17 +1,24 @@
 import { Suspense, lazy } from 'react';
-import { MarcoDrawer, type MarcoDrawerProps } from '../managers/menu/MarcoDrawer';
+import Box from '@mui/material/Box';
+import { ANCHO_CAJON, MarcoDrawer, type MarcoDrawerProps } from '../managers/menu/MarcoDrawer';
 import { setAccionCambioConector } from '../componentes/debug/modoDepuracion';
 import { registrarAlReconstruir, registrarHost } from '../../MyApp';
 import { ErrorManager } from '../managers/ErrorManager';
 import { StateManager } from '../managers/StateManager';
 import { TaskManager } from './TaskManager';
 import { UserManager } from '../managers/UserManager';
+import { codigoDiferido } from '../utilidades/codigoDiferido';
+import { LimiteParte, ParteCargando, ParteNoCargada } from './ParteNoCargada';
 
 // The signed-in frame (drawer, counters, labels, popups, notification tray) is its own chunk: nothing of it is
 // needed before the sign-in screen shows.
 // The menu's controller lives in the registry; it is loaded before anything of the menu is used.
 const controladorMenu = () => StateManager.obtener('DynamicMenuController');
-const DynamicMenuLazy = lazy(() => controladorMenu().then(() => import('./DynamicMenu')).then((m) => ({ default: m.DynamicMenu })));
+/** The drawer's menu: its controller, then its view. */
+const useMenuConFallo = codigoDiferido('cablearMarco -> DynamicMenu', async () => {
+  await controladorMenu();
+  return import('./DynamicMenu');
+}).conFallo;
 // The popup and notification hosts come once start-up has shown the first screen (popups opened before wait in
 // their queue).
 let trasPrimeraPantalla: Promise<unknown> = Promise.resolve();
@@ -23,12 +30,21 @@ const BandejaLazy = lazy(() =>
   trasPrimeraPantalla.then(() => import('./BandejaNotificacionesWeb')).then((m) => ({ default: m.BandejaNotificacionesWeb })),
 );
 
+/**
+ * The drawer's content: the menu once its code is in. Code that did not arrive (no connection the first time the
+ * drawer opens), or a menu that failed to build, shows its own failure with a retry inside the drawer, and the
+ * page around it goes on.
+ */
 function Cajon(props: MarcoDrawerProps) {
-  return (
-    <Suspense fallback={null}>
-      <DynamicMenuLazy {...props} />
-    </Suspense>
-  );
+  const { codigo: Menu, fallo, reintentar } = useMenuConFallo();
+  if (Menu) {
+    return (
+      <LimiteParte origen="DynamicMenu" texto="marco_menu_no_cargado" testId="cajon-no-cargado">
+        <Menu {...props} />
+      </LimiteParte>
+    );
+  }
+  return <Box sx={ANCHO_CAJON}>{fallo ? <ParteNoCargada texto="marco_menu_no_cargado" testId="cajon-no-cargado" alReintentar={reintentar} /> : <ParteCargando />}</Box>;
 }
 
 let cableado = false;

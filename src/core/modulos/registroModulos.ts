@@ -6,33 +6,46 @@ import { WebServicesManager } from '../managers/WebServicesManager';
 import { fabricasParametrosMenu } from '../managers/menu/fabricasParametrosMenu';
 import { registrarPantalla, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
+import { conDefecto, importacionReintentable } from '../nativo/CodigoApp';
 import type { ComponentesCompartidos, ManifiestoModulo, Perezoso } from './ManifiestoModulo';
 
 const componentes = new Map<string, Perezoso<{ default: ComponentType<any> }>>();
 const registrados = new Set<string>();
 
-/** Wraps a lazy import so the module's texts of the current language are loaded with it. */
-function conTextos<T>(m: ManifiestoModulo, cargar: Perezoso<T>): Perezoso<T> {
+/**
+ * Wraps a lazy import so the module's texts of the current language are loaded with it. With `textosPrecisos` (a
+ * screen) texts that did not arrive fail the load, which its retry asks for again with the code, so the screen
+ * never shows its keys instead of its texts; elsewhere they are logged and asked for again at the next load.
+ */
+function conTextos<T>(m: ManifiestoModulo, cargar: Perezoso<T>, textosPrecisos = false): Perezoso<T> {
   if (!m.textos) return cargar;
+  const textos = () => (textosPrecisos ? AppLocalizations.cargarTextosModulo(m.nombre) : AppLocalizations.asegurarTextosModulo(m.nombre));
   return async () => {
-    const [v] = await Promise.all([cargar(), AppLocalizations.asegurarTextosModulo(m.nombre)]);
+    const [v] = await Promise.all([cargar(), textos()]);
     return v;
   };
 }
+
+/**
+ * The lazy import of a module's file (a screen, a view, a texts file: each one `import()` of a file whose default
+ * export is what it gives), asked for again after a failure under a fresh address where the browser keeps the
+ * failure of the old one.
+ */
+const reintentable = <M,>(cargar: Perezoso<M>): Perezoso<M> => importacionReintentable(cargar, conDefecto);
 
 /** Registers one manifest: its screens, controllers, menu parameters, reloads, embedded views and texts. */
 export function registrarModulo(m: ManifiestoModulo): void {
   if (registrados.has(m.nombre)) return;
   registrados.add(m.nombre);
   if (m.textos) {
-    const textos = m.textos;
+    const textos = new Map(Object.entries(m.textos).map(([idioma, cargar]) => [idioma, reintentable(cargar)]));
     AppLocalizations.registrarTextosModulo(m.nombre, async (idioma) => {
-      const cargar = textos[idioma];
+      const cargar = textos.get(idioma);
       return cargar ? (await cargar()).default : undefined;
     });
   }
   const pantallasModulo: Array<[string, Perezoso<PantallaDeAlgunaRuta> | undefined]> = Object.entries(m.pantallas ?? {});
-  for (const [ruta, cargar] of pantallasModulo) if (cargar) registrarPantalla(ruta, conTextos(m, cargar));
+  for (const [ruta, cargar] of pantallasModulo) if (cargar) registrarPantalla(ruta, conTextos(m, reintentable(cargar), true));
   for (const [nombre, cargar] of Object.entries(m.controladores ?? {}) as [string, Perezoso<unknown>][]) StateManager.registrar(nombre, conTextos(m, cargar));
   for (const [nombre, fabrica] of Object.entries(m.fabricas ?? {}) as [string, (arg: unknown) => Promise<unknown>][]) {
     StateManager.registrarFabrica(nombre, async (arg: unknown) => {
@@ -42,7 +55,7 @@ export function registrarModulo(m: ManifiestoModulo): void {
   }
   for (const [id, fabrica] of Object.entries(m.parametrosMenu ?? {})) fabricasParametrosMenu.set(id, fabrica);
   for (const [nombre, recargar] of Object.entries(m.recargasPerfil ?? {})) UserManager.onCambioPerfil(nombre, recargar);
-  for (const [nombre, cargar] of Object.entries(m.componentes ?? {}) as [string, Perezoso<{ default: ComponentType<any> }>][]) componentes.set(nombre, conTextos(m, cargar));
+  for (const [nombre, cargar] of Object.entries(m.componentes ?? {}) as [string, Perezoso<{ default: ComponentType<any> }>][]) componentes.set(nombre, conTextos(m, reintentable(cargar)));
   for (const [nombre, cargar] of Object.entries(m.fuentesDatos ?? {}) as [string, Perezoso<unknown>][]) WebServicesManager.registrar(nombre, conTextos(m, cargar));
   m.alRegistrar?.();
 }

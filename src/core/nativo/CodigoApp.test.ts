@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { direccionFallida, direccionNueva, estadoCodigo, recargarPorCodigo } from './CodigoApp';
+import { conDefecto, direccionFallida, direccionNueva, estadoCodigo, importacionReintentable, recargarPorCodigo } from './CodigoApp';
 
 const propia = (p: string) => `${location.origin}${p}`;
 
@@ -47,5 +47,49 @@ describe('reload for code', () => {
     expect(recargarPorCodigo()).toBe(true);
     expect(recargarPorCodigo()).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a lazy import asked for again after it failed', () => {
+  const fallo = (p: string) => new TypeError(`Failed to fetch dynamically imported module: ${propia(p)}`);
+
+  it('asks at its own address first, and under a fresh address when the browser keeps that failure', async () => {
+    const importar = vi.fn(() => Promise.reject(fallo('/assets/Pantalla-a1.js')));
+    const otra = vi.fn(async (u: URL) => ({ default: `de ${u.pathname}` }));
+    const cargar = importacionReintentable(importar, conDefecto, otra);
+    await expect(cargar()).rejects.toThrow(/Pantalla-a1/);
+    // A first failure is only told: the fresh address is for a retry.
+    expect(otra).not.toHaveBeenCalled();
+    await expect(cargar()).resolves.toEqual({ default: 'de /assets/Pantalla-a1.js' });
+    expect(importar).toHaveBeenCalledTimes(2);
+    // Once in, the module is answered at once: neither address is asked for again.
+    await expect(cargar()).resolves.toEqual({ default: 'de /assets/Pantalla-a1.js' });
+    expect([importar.mock.calls.length, otra.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('takes the file at its own address when the browser asks for it again', async () => {
+    const importar = vi.fn().mockRejectedValueOnce(fallo('/assets/X.js')).mockResolvedValue({ default: 'x' });
+    const otra = vi.fn();
+    const cargar = importacionReintentable(importar, conDefecto, otra);
+    await expect(cargar()).rejects.toThrow();
+    await expect(cargar()).resolves.toEqual({ default: 'x' });
+    expect(otra).not.toHaveBeenCalled();
+  });
+
+  it('keeps the failure when the fresh address brings another module than the one asked for, or fails too', async () => {
+    const original = fallo('/assets/Controlador-b2.js');
+    const ajeno = importacionReintentable(() => Promise.reject(original), conDefecto, async () => ({ Controlador: class {} }));
+    await expect(ajeno()).rejects.toThrow();
+    await expect(ajeno()).rejects.toBe(original);
+    const sinRed = importacionReintentable(() => Promise.reject(original), conDefecto, () => Promise.reject(fallo('/assets/Controlador-b2.js?reintento=1')));
+    await expect(sinRed()).rejects.toThrow();
+    await expect(sinRed()).rejects.toThrow(/reintento=1/);
+  });
+
+  it('shares one load between callers while it is on its way', async () => {
+    const importar = vi.fn(async () => ({ default: 1 }));
+    const cargar = importacionReintentable(importar);
+    await Promise.all([cargar(), cargar()]);
+    expect(importar).toHaveBeenCalledTimes(1);
   });
 });

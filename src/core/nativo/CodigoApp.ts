@@ -37,6 +37,41 @@ export function importarEn<M>(u: URL): Promise<M> {
   return import(/* @vite-ignore */ direccionNueva(u)) as Promise<M>;
 }
 
+/**
+ * A lazy import (`importar`: one `import()` of one of the app's files) that can be asked for again after it failed:
+ * the file is asked for at its own address again and, when that fails too (the browser keeps the failure of that
+ * address, or the network is still out), under a fresh address. `propio` tells whether the module that came so is
+ * the one asked for (a failure that named another file, one a chain of loads asked for first, cannot be mended
+ * this way: the failure stands). Once the module has come, every later call answers it.
+ */
+export function importacionReintentable<M>(
+  importar: () => Promise<M>,
+  propio: (m: M) => boolean = () => true,
+  otraDireccion: (u: URL) => Promise<M> = importarEn,
+): () => Promise<M> {
+  let hecho: Promise<M> | undefined;
+  let fallo = false;
+  return () => {
+    if (hecho) return hecho;
+    const intento = importar().catch(async (e: unknown) => {
+      const u = fallo ? direccionFallida(e) : undefined;
+      fallo = true;
+      if (!u) throw e;
+      const m = await otraDireccion(u);
+      if (!propio(m)) throw e;
+      return m;
+    });
+    hecho = intento;
+    intento.catch(() => {
+      if (hecho === intento) hecho = undefined;
+    });
+    return intento;
+  };
+}
+
+/** A module that holds what a lazy screen, view or text file gives: its default export. */
+export const conDefecto = (m: unknown): boolean => (m as { default?: unknown } | null)?.default != null;
+
 /** What the server holds at a code address: the code, something else (gone: an older build's address), or no answer. */
 export type EstadoCodigo = 'presente' | 'retirado' | 'sinRed';
 

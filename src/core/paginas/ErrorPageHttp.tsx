@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import { NavigationManager } from '../managers/NavigationManager';
 import { ErrorManager } from '../managers/ErrorManager';
+import { UserManager } from '../managers/UserManager';
 import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import { comprobarParametros } from '../managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../managers/navegacion/PantallaProps';
@@ -13,8 +14,11 @@ import { ErrorPageHttpParams } from './ErrorPageHttpParams';
 
 export { ErrorPageHttpParams };
 
-/** The error page of one status: code, title, picture, description, and its buttons. */
-export function ErrorPageHttpView({ params }: { params: ErrorPageHttpParams }) {
+/**
+ * The error page of one status: code, title, picture, description, and its buttons. Without a retry its main button
+ * goes back, or runs `alVolver` when given.
+ */
+export function ErrorPageHttpView({ params, alVolver }: { params: ErrorPageHttpParams; alVolver?: () => void }) {
   const status = StatusCodeRespuesta.getEnum(params.statusCode);
   const nav = NavigationManager.getInstance();
   const reintentar = params.onRetry;
@@ -47,6 +51,8 @@ export function ErrorPageHttpView({ params }: { params: ErrorPageHttpParams }) {
             Promise.resolve()
               .then(reintentar)
               .catch((e) => ErrorManager.registerException('ErrorPageHttp -> reintentar', e));
+          } else if (alVolver) {
+            alVolver();
           } else if (nav.routerBuilt) {
             nav.back();
           }
@@ -81,7 +87,22 @@ export function PaginaNoEncontrada() {
   return <ErrorPageHttpView params={ErrorPageHttpParams({ statusCode: StatusCodeRespuesta.PAGE_NOT_EXISTS.codigo })} />;
 }
 
-/** The page shown when a screen fails to build (the failure is already in the error log). */
+/**
+ * The page shown when a screen fails to build (the failure is already in the error log). Its main button goes back
+ * to the page below or, on a page with nothing to go back to, opens the main screen afresh (signed in, the start
+ * screen; a page built anew, so a failure that has passed, the connection back, is gone with it).
+ */
 export function PantallaFalloConstruccion(_props: { error: unknown }) {
-  return <ErrorPageHttpView params={ErrorPageHttpParams({ statusCode: StatusCodeRespuesta.GENERIC_ERROR.codigo })} />;
+  const volver = () => {
+    const nav = NavigationManager.getInstance();
+    if (!nav.routerBuilt || nav.back()) return;
+    const principal = nav.mainRoute;
+    const conSesion = UserManager.existente?.perfilActivo.value != null;
+    if (conSesion && (principal === NavigationRoutes.login || principal === NavigationRoutes.mantenimiento || nav.isErrorInitialRoute())) {
+      nav.go(NavigationRoutes.home, { force: true });
+    } else {
+      nav.irPantallaInicial(true);
+    }
+  };
+  return <ErrorPageHttpView params={ErrorPageHttpParams({ statusCode: StatusCodeRespuesta.GENERIC_ERROR.codigo })} alVolver={volver} />;
 }

@@ -180,19 +180,28 @@ export class AppLocalizations {
     AppLocalizations.lectoresModulos.set(modulo, leer);
   }
 
-  /** Loads a module's texts of the current language (and Spanish, the fallback) once; never throws. */
-  static async asegurarTextosModulo(modulo: string, idioma = AppLocalizations.getLocale().languageCode): Promise<void> {
+  /**
+   * Loads a module's texts of the language (and Spanish, the fallback) once. Rejects when a file did not arrive:
+   * nothing is kept of that load, so the next one asks for it again (a language without a file of its own shows the
+   * Spanish texts).
+   */
+  static async cargarTextosModulo(modulo: string, idioma = AppLocalizations.getLocale().languageCode): Promise<void> {
     const leer = AppLocalizations.lectoresModulos.get(modulo);
     if (!leer) return;
     const hay = AppLocalizations.textosModulos.get(modulo);
     if (hay && hay.idioma === idioma) return;
+    const defecto = hay?.defecto ?? (await leer('es')) ?? {};
+    const local = idioma === 'es' ? defecto : ((await leer(idioma)) ?? defecto);
+    // A load for a language no longer asked for does not replace the texts of the newer one.
+    const vigente = AppLocalizations.pedido?.idioma ?? AppLocalizations.getLocale().languageCode;
+    if (idioma !== vigente && AppLocalizations.textosModulos.has(modulo)) return;
+    AppLocalizations.textosModulos.set(modulo, { idioma, local, defecto });
+  }
+
+  /** `cargarTextosModulo` that never throws: a failure goes to the error log (and the next load asks again). */
+  static async asegurarTextosModulo(modulo: string, idioma = AppLocalizations.getLocale().languageCode): Promise<void> {
     try {
-      const defecto = hay?.defecto ?? (await leer('es')) ?? {};
-      const local = idioma === 'es' ? defecto : ((await leer(idioma).catch(() => undefined)) ?? defecto);
-      // A load for a language no longer asked for does not replace the texts of the newer one.
-      const vigente = AppLocalizations.pedido?.idioma ?? AppLocalizations.getLocale().languageCode;
-      if (idioma !== vigente && AppLocalizations.textosModulos.has(modulo)) return;
-      AppLocalizations.textosModulos.set(modulo, { idioma, local, defecto });
+      await AppLocalizations.cargarTextosModulo(modulo, idioma);
     } catch (e) {
       ErrorManager.registerException(`AppLocalizations -> ${modulo}`, e);
     }

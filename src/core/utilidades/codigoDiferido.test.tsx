@@ -44,4 +44,17 @@ describe('codigoDiferido', () => {
     await waitFor(() => expect(b.result.current).toBe('parte'));
     expect(importar).toHaveBeenCalledTimes(2);
   });
+
+  it('tells of a failed load, and its retry asks for the code again in the same view', async () => {
+    vi.spyOn(ErrorManager, 'registerException').mockImplementation(() => undefined);
+    const importar = vi.fn().mockRejectedValueOnce(new Error('sin red')).mockResolvedValue({ default: 'menu' });
+    const usar = codigoDiferido('Marco -> Menu', importar).conFallo;
+    const h = renderHook(() => usar());
+    await waitFor(() => expect(h.result.current.fallo).toBe(true));
+    expect(h.result.current.codigo).toBeUndefined();
+    act(() => h.result.current.reintentar());
+    await waitFor(() => expect(h.result.current.codigo).toBe('menu'));
+    expect(h.result.current.fallo).toBe(false);
+    expect(importar).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,6 +7,9 @@ export interface MarcoDrawerProps {
   cerrar: () => void;
 }
 
+/** The drawer's width on a phone and its most on a wider screen, whatever it holds. */
+export const ANCHO_CAJON = { width: '85vw', maxWidth: 340 } as const;
+
 interface ControlCajon {
   abrir: () => void;
   cerrar: () => void;
