@@ -13,9 +13,7 @@ export const modulo: ManifiestoModulo = {
     detalleEtiqueta: () => import('./pantallas/etiquetas/DetalleEtiquetaUI'),
   },
   controladores: {
-    // One each for the whole run: the tray, search and mode of the inbox, and the text scale and offer cache of
-    // the detail survive leaving their screens.
-    BandejaEntradaController: () => import('./pantallas/bandeja/BandejaEntradaController').then((m) => new m.BandejaEntradaController()),
+    // One for the whole run: the text scale and offer cache of the detail survive leaving its screen.
     DetalleMensajeController: () => import('./pantallas/detalle/DetalleMensajeController').then((m) => new m.DetalleMensajeController()),
   },
   fabricas: {

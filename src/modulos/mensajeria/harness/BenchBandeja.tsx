@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { lector } from '../../../core/managers/http/lectores';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
@@ -10,6 +11,7 @@ import type { MensajeriaDatasourceInterface } from '../datasource/MensajeriaData
 import { EnumBandejaMensajeria } from '../enums/EnumBandejaMensajeria';
 import { BandejaEntradaController } from '../pantallas/bandeja/BandejaEntradaController';
 import { ListaMensajesWidget } from '../pantallas/bandeja/ListaMensajesWidget';
+import { MemoriaBandeja } from '../pantallas/bandeja/memoriaBandeja';
 
 /** Number of messages from the query (`?n=5000`), 50 when absent or not a whole number from 1 to 100,000. */
 function cantidad(): number {
@@ -53,7 +55,8 @@ export default function BenchBandeja() {
     usarTransportePruebas(async () => Respuesta.fallo());
     const respuesta = mensajes(n).map((m) => m.toJson());
     const ds = { getMensajes: async () => new Respuesta(lector.lista(Mensaje)(respuesta)) } as unknown as MensajeriaDatasourceInterface;
-    return new BandejaEntradaController({ datasource: ds });
+    // An inbox built before any tray is on show; the tap loads the received one.
+    return new BandejaEntradaController({ bandeja: EnumBandejaMensajeria.ENTRADA, mensajes: [] }, new Perfil({ cid: 7, idUsuario: 6001 }), new MemoriaBandeja(), { datasource: ds });
   });
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-bandeja" data-n={n}>

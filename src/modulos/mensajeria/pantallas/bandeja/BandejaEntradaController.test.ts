@@ -9,7 +9,9 @@ import type { MensajeriaDatasourceInterface } from '../../datasource/MensajeriaD
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
 import type { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
-import { BandejaEntradaController, mensajesTrasUltimo, pasaBusqueda } from './BandejaEntradaController';
+import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
+import { BandejaEntradaController, cargarBandeja, mensajesTrasUltimo, pasaBusqueda, type DatosBandeja } from './BandejaEntradaController';
+import { memoriaBandeja } from './memoriaBandeja';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 
@@ -25,8 +27,11 @@ class Buzon implements MensajeriaDatasourceInterface {
   llamadas: Array<[string, ...unknown[]]> = [];
   respuesta: Respuesta<boolean> | null = null;
   falloLista = false;
+  /** The profile each call was made for, by operation. */
+  perfiles: Array<[string, Perfil | undefined]> = [];
 
-  async getMensajes(b: EnumBandejaMensajeria, limit: number) {
+  async getMensajes(b: EnumBandejaMensajeria, limit: number, o?: OpcionesLlamada) {
+    this.perfiles.push(['getMensajes', o?.perfil]);
     this.llamadas.push(['getMensajes', b, limit]);
     if (this.falloLista) return Respuesta.fallo<Mensaje[]>().conDatos([]);
     const l = limit === 0 ? (this.completas.get(b) ?? this.bandejas.get(b) ?? []) : (this.bandejas.get(b) ?? []);
@@ -36,23 +41,25 @@ class Buzon implements MensajeriaDatasourceInterface {
     return new Respuesta(m);
   }
   private si(nombre: string, ...a: unknown[]) {
-    this.llamadas.push([nombre, ...a]);
+    const o = a.at(-1) as OpcionesLlamada | undefined;
+    this.perfiles.push([nombre, o?.perfil]);
+    this.llamadas.push([nombre, ...a.slice(0, -1)]);
     return this.respuesta ?? new Respuesta(true);
   }
-  async marcarLeido(m: Mensaje, l = true) {
-    return this.si('marcarLeido', m.idMensaje, l);
+  async marcarLeido(m: Mensaje, l: boolean | undefined, o: OpcionesLlamada) {
+    return this.si('marcarLeido', m.idMensaje, l ?? true, o);
   }
-  async setFavorito(m: Mensaje, f: boolean) {
-    return this.si('setFavorito', m.idMensaje, f);
+  async setFavorito(m: Mensaje, f: boolean, o: OpcionesLlamada) {
+    return this.si('setFavorito', m.idMensaje, f, o);
   }
-  async delMensajes(ms: readonly Mensaje[], b: EnumBandejaMensajeria) {
-    return this.si('delMensajes', ms.map((m) => m.idMensaje), b);
+  async delMensajes(ms: readonly Mensaje[], b: EnumBandejaMensajeria, o: OpcionesLlamada) {
+    return this.si('delMensajes', ms.map((m) => m.idMensaje), b, o);
   }
-  async restaurarMensajes(ms: readonly Mensaje[]) {
-    return this.si('restaurarMensajes', ms.map((m) => m.idMensaje));
+  async restaurarMensajes(ms: readonly Mensaje[], o: OpcionesLlamada) {
+    return this.si('restaurarMensajes', ms.map((m) => m.idMensaje), o);
   }
-  async enviar() {
-    return this.si('enviar');
+  async enviar(_e: unknown, o: OpcionesLlamada) {
+    return this.si('enviar', o);
   }
 }
 
@@ -80,7 +87,8 @@ beforeEach(async () => {
   ds = new Buzon();
   abiertas = [];
   resultado = undefined;
-  c = new BandejaEntradaController({
+  const perfil = UserManager.getInstance().getPerfilActivo();
+  c = new BandejaEntradaController({ bandeja: B.ENTRADA, mensajes: [] }, perfil, memoriaBandeja(perfil), {
     datasource: ds,
     abrir: async <R,>(ruta: NavigationRoutes, params: unknown) => {
       abiertas.push([ruta, params]);
@@ -324,5 +332,80 @@ describe('profile change', () => {
     deshacer.onPressed();
     await new Promise((ok) => setTimeout(ok, 10));
     expect([ds.llamadas.filter((l) => l[0] === 'restaurarMensajes'), alertas.at(-1)!.text]).toEqual([[], 'men_error_recuperar']);
+  });
+});
+
+describe('built by the screen from its first page', () => {
+  const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
+  const carga = (p: Perfil, o: Parameters<typeof cargarBandeja>[1] = {}, signal = new AbortController().signal) =>
+    cargarBandeja(memoriaBandeja(p), { datasource: ds, ...o }, signal, p);
+  const construir = (datos: DatosBandeja, p: Perfil) => new BandejaEntradaController(datos, p, memoriaBandeja(p), { datasource: ds, abrir: async (ruta, params) => void abiertas.push([ruta, params]) as never });
+
+  it('an opening loads the received tray whatever tray the memory held and clears its search once it succeeds; another load keeps the tray', async () => {
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    const m = memoriaBandeja(perfil);
+    ds.bandejas.set(B.ENTRADA, lista(2));
+    ds.bandejas.set(B.SALIDA, lista(1, 50));
+    m.bandeja.value = B.SALIDA;
+    m.textoBusqueda = 'algo';
+    ds.falloLista = true;
+    const fallida = await carga(perfil, { apertura: true });
+    expect([fallida.correcto, m.bandeja.value, m.textoBusqueda]).toEqual([false, B.ENTRADA, 'algo']);
+    ds.falloLista = false;
+    m.bandeja.value = B.SALIDA;
+    const r = await carga(perfil);
+    expect([r.datos?.bandeja, ids(r.datos!.mensajes), m.textoBusqueda]).toEqual([B.SALIDA, [50], null]);
+    expect(ds.perfiles.map(([, p]) => p)).toEqual([perfil, perfil]);
+  });
+
+  it('the tray and the search text are each profile\'s; whether the search box is open is the screen\'s', () => {
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    memoriaBandeja(perfil).bandeja.value = B.FAVORITOS;
+    memoriaBandeja(perfil).textoBusqueda = 'x';
+    memoriaBandeja(perfil).alternarBusqueda();
+    expect([memoriaBandeja(otro).bandeja.value, memoriaBandeja(otro).textoBusqueda, memoriaBandeja(otro).modoBusqueda.value]).toEqual([B.ENTRADA, null, true]);
+    expect(memoriaBandeja(perfil)).toBe(memoriaBandeja(new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 })));
+  });
+
+  it('on screen it shows the page it was built from without asking again, then opens the pushed message, once per push', async () => {
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    ds.bandejas.set(B.ENTRADA, lista(3));
+    const push = { idEvento: 3 };
+    const r1 = await carga(perfil, { apertura: true, notificacion: push });
+    const r2 = await carga(perfil, { apertura: true, notificacion: push });
+    expect([r1.datos?.abrirId, r2.datos?.abrirId]).toEqual([3, undefined]);
+    const x = construir(r1.datos!, perfil);
+    ds.llamadas = [];
+    await x.iniciar();
+    expect([ids(x.mensajes.value), ds.llamadas]).toEqual([[1, 2, 3], []]);
+    expect(abiertas.map(([, p]) => (p as DetalleMensajeParams).mensaje)).toEqual([x.mensajes.value[2]]);
+  });
+
+  it('a load abandoned for a newer one takes no push', async () => {
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    const push = { idEvento: 1 };
+    const control = new AbortController();
+    const abandonada = carga(perfil, { apertura: true, notificacion: push }, control.signal);
+    control.abort();
+    await abandonada;
+    expect((await carga(perfil, { apertura: true, notificacion: push })).datos?.abrirId).toBe(1);
+  });
+
+  it('the rest of the tray, deletions, restores and favourites are asked for the profile it was built under', async () => {
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    // Built under a profile that is not the session's active one: what it sends is still for its own.
+    const propio = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2023 });
+    ds.bandejas.set(B.ENTRADA, lista(99));
+    const x = construir({ bandeja: B.ENTRADA, mensajes: lista(99) }, propio);
+    await x.iniciar();
+    ds.perfiles = [];
+    await x.cargarMas();
+    await x.setFavorito(x.mensajes.value[0]);
+    await x.eliminar([x.mensajes.value[1]]);
+    await x.restaurar([msj(2)]);
+    await vi.waitFor(() => expect(ds.perfiles.map(([n]) => n)).toEqual(['getMensajes', 'setFavorito', 'delMensajes', 'restaurarMensajes', 'getMensajes']));
+    expect(ds.perfiles.every(([, p]) => p === propio)).toBe(true);
+    expect(perfil).not.toBe(propio);
+    x.dispose();
   });
 });

@@ -1,10 +1,11 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { LecturaCarga } from '../../../../core/datos/Carga';
 import { CargaPaginada } from '../../../../core/datos/CargaPaginada';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
@@ -16,8 +17,9 @@ import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
 import { DetalleMensajeParams } from '../detalle/DetalleMensajeParams';
 import { RedactarMensajeParams } from '../redactar/RedactarMensajeParams';
 import { EnCurso } from '../../../../core/datos/EnCurso';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarNoHecho, avisarError, avisarExito, hecho } from '../../../../core/datos/mensajes';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { MemoriaBandeja } from './memoriaBandeja';
 
 /** A first page this long or longer means the tray may hold more. */
 export const TAMANO_PAGINA_COMPLETA = 99;
@@ -31,6 +33,47 @@ export interface DependenciasBandeja {
 /** What a new-message push hands the inbox: the id of the new message. */
 export interface NotificacionMensaje {
   idEvento?: number | null;
+}
+
+/** The pushes whose message was already looked for: each one opens its message once in the whole run. */
+const atendidas = new WeakSet<NotificacionMensaje>();
+
+/** Whether the push still has to open its message; from then on it has not. */
+function atender(n: NotificacionMensaje | null | undefined): n is NotificacionMensaje {
+  if (!n || atendidas.has(n)) return false;
+  atendidas.add(n);
+  return true;
+}
+
+/** What the screen's load gives the inbox: the first page of a tray. */
+export interface DatosBandeja {
+  readonly bandeja: EnumBandejaMensajeria;
+  readonly mensajes: Mensaje[];
+  /** The message a new-message push names, to open once the received tray is on show. */
+  readonly abrirId?: number | null;
+}
+
+export interface OpcionesCargaBandeja {
+  datasource?: MensajeriaDatasourceInterface;
+  /** The screen opens (or its profile changed): the received tray, and the push of the route. */
+  apertura?: boolean;
+  notificacion?: NotificacionMensaje | null;
+}
+
+/**
+ * The screen's load: the first page of the profile's tray, the received one at an opening (which also takes the
+ * route's push, once, and clears the search once it succeeds).
+ */
+export async function cargarBandeja(memoria: MemoriaBandeja, o: OpcionesCargaBandeja, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosBandeja>> {
+  const ds = o.datasource ?? MensajeriaDatasource.instance;
+  if (o.apertura) memoria.bandeja.value = EnumBandejaMensajeria.ENTRADA;
+  const bandeja = memoria.bandeja.value;
+  const r = await ds.getMensajes(bandeja, 1, { signal, perfil });
+  if (signal.aborted || r.abortada) return Respuesta.falloDe<DatosBandeja>(r);
+  const push = o.apertura && atender(o.notificacion) ? o.notificacion : null;
+  if (!r.correcto) return Respuesta.falloDe<DatosBandeja>(r);
+  memoria.resetBusqueda();
+  return new Respuesta<DatosBandeja>({ bandeja, mensajes: r.datos ?? [], abrirId: push?.idEvento });
 }
 
 /** Whether the message passes the search text (both normalised): its subject, else its sender's name. */
@@ -48,12 +91,13 @@ export function mensajesTrasUltimo(cargados: readonly Mensaje[], todos: readonly
 }
 
 /**
- * The inbox: one tray of the mailbox at a time, page by page on the one load (the first page, then the rest of the
- * tray once its end is reached), its search, selection, deletion with undo and favourites. One for the whole run,
- * so the tray, the search and the mode survive leaving the screen; the load follows the active profile (a change
- * of profile empties it at once) and views read the messages from it.
+ * The inbox of one profile, built from the first page the screen loaded: one tray of the mailbox at a time, page
+ * by page on the one list (that first page, then the rest of the tray once its end is reached; another tray or a
+ * refresh starts it again), its search, selection, deletion with undo and favourites. Everything it asks and sends
+ * is for its profile. The tray and the search live in the profile's memory, so they survive leaving the screen;
+ * the list follows the active profile (a change of profile empties it at once) and views read the messages from it.
  */
-export class BandejaEntradaController {
+export class BandejaEntradaController extends ControladorCargado<DatosBandeja> {
   /** The messages of the tray on show. */
   readonly paginas: CargaPaginada<Mensaje>;
   readonly mensajes: LecturaCarga<readonly Mensaje[]>;
@@ -61,28 +105,37 @@ export class BandejaEntradaController {
   readonly mensajesFiltrados: LecturaCarga<readonly Mensaje[]>;
   /** The failed answer of the last load of a tray (its view offers a retry), or none. */
   readonly fallo: LecturaCarga<Respuesta<unknown> | null>;
-  readonly modoVisualizacion = StateManager.getListenableBean<ModoVisualizacionBandeja>(ModoVisualizacionBandeja.NORMAL);
-  readonly bandejaActual = StateManager.getListenableBean<EnumBandejaMensajeria>(EnumBandejaMensajeria.ENTRADA);
-  readonly modoBusqueda = StateManager.getListenableBean(false);
-  /** Grows at every reset of the search: the search box is made anew, empty. */
-  readonly versionBusqueda = StateManager.getListenableBean(0);
-  textoBusqueda: string | null = null;
+  readonly modoVisualizacion = new ValueNotifier<ModoVisualizacionBandeja>(ModoVisualizacionBandeja.NORMAL);
 
   private readonly ds: MensajeriaDatasourceInterface;
   private readonly abrirPantalla: NonNullable<DependenciasBandeja['abrir']>;
-  private notificacionAtendida: unknown = null;
   /** Messages with a delete, restore or favourite change on its way: another tap on them sends nothing until it answers. */
   private readonly enCurso = new EnCurso<Mensaje>((a, b) => a.equals(b));
+  /** The screen's first page, taken by the list's first load instead of asking for it again. */
+  private semilla: readonly Mensaje[] | undefined;
+  private cerrado = false;
 
-  constructor(dep: DependenciasBandeja = {}) {
+  constructor(
+    datos: DatosBandeja,
+    perfil: Perfil,
+    readonly memoria: MemoriaBandeja,
+    dep: DependenciasBandeja = {},
+  ) {
+    super(datos, perfil);
     this.ds = dep.datasource ?? MensajeriaDatasource.instance;
     this.abrirPantalla = dep.abrir ?? abrirRuta;
-    const bandeja = this.bandejaActual;
+    const bandeja = memoria.bandeja;
     this.paginas = new CargaPaginada<Mensaje>({
       nombre: 'BandejaEntradaController -> cargar',
       // The first page holds up to a page of the tray; the next one is the whole tray, cut after the last one shown.
-      pagina: async (signal, perfil, previos) => {
-        if (previos.length === 0) return this.ds.getMensajes(bandeja.value, 1, { signal, perfil });
+      pagina: async (signal, _activo, previos) => {
+        const perfil = this.perfil;
+        if (previos.length === 0) {
+          const semilla = this.semilla;
+          this.semilla = undefined;
+          if (semilla) return new Respuesta([...semilla]);
+          return this.ds.getMensajes(bandeja.value, 1, { signal, perfil });
+        }
         const r = await this.ds.getMensajes(bandeja.value, 0, { signal, perfil });
         return r.correcto ? new Respuesta(mensajesTrasUltimo(previos, r.datos ?? [])) : r;
       },
@@ -96,10 +149,44 @@ export class BandejaEntradaController {
       return t != null && t !== '' ? items.filter((m) => pasaBusqueda(m, t)) : items;
     });
     this.fallo = carga.lectura((e) => (e.fase === 'fallo' ? (e.respuesta ?? null) : null));
-    // A change of active profile leaves no selection of the previous profile's messages.
-    carga.estado.addListener(() => {
-      if (carga.fase === 'inicial') this.cambiarModo(ModoVisualizacionBandeja.NORMAL);
-    });
+  }
+
+  /** The tray on show, in the profile's memory. */
+  get bandejaActual(): ValueNotifier<EnumBandejaMensajeria> {
+    return this.memoria.bandeja;
+  }
+
+  get modoBusqueda(): ValueNotifier<boolean> {
+    return this.memoria.modoBusqueda;
+  }
+
+  /** Grows at every reset of the search: the search box is made anew, empty. */
+  get versionBusqueda(): ValueNotifier<number> {
+    return this.memoria.versionBusqueda;
+  }
+
+  get textoBusqueda(): string | null {
+    return this.memoria.textoBusqueda;
+  }
+
+  set textoBusqueda(t: string | null) {
+    this.memoria.textoBusqueda = t;
+  }
+
+  /**
+   * On screen: the list shows the screen's first page (asking nothing), then the message a push named, when the
+   * page holds it.
+   */
+  override async iniciar(): Promise<void> {
+    this.semilla = this.datos.mensajes;
+    const r = await this.paginas.cargar();
+    const id = this.datos.abrirId;
+    if (id != null && this.paginas.carga.aplicada(r)) await this.abrirMensajePorId(id);
+  }
+
+  override dispose(): void {
+    this.cerrado = true;
+    this.paginas.dispose();
   }
 
   /** Whether the tray may hold more than the messages shown. */
@@ -110,8 +197,7 @@ export class BandejaEntradaController {
   /** The received tray; then, for a new-message push not handled yet, the message it names. */
   async inicializar(notificacion?: NotificacionMensaje | null): Promise<void> {
     const aplicada = await this.cargar(EnumBandejaMensajeria.ENTRADA);
-    if (!aplicada || !notificacion || notificacion === this.notificacionAtendida) return;
-    this.notificacionAtendida = notificacion;
+    if (!aplicada || !atender(notificacion)) return;
     if (notificacion.idEvento != null) await this.abrirMensajePorId(notificacion.idEvento);
   }
 
@@ -149,14 +235,13 @@ export class BandejaEntradaController {
   }
 
   resetBusqueda(): void {
-    this.textoBusqueda = null;
-    this.versionBusqueda.value++;
+    this.memoria.resetBusqueda();
     this.filtrar();
   }
 
   setModoBusqueda(): void {
-    this.modoBusqueda.value = !this.modoBusqueda.value;
-    if (!this.modoBusqueda.value) this.resetBusqueda();
+    this.memoria.alternarBusqueda();
+    this.filtrar();
   }
 
   seleccionar(m: Mensaje): void {
@@ -210,7 +295,7 @@ export class BandejaEntradaController {
     const lista = [...mensajes];
     if (lista.length === 0) return;
     const apertura = new PerfilDeApertura();
-    const r = await this.enCurso.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value, paraPerfilActivo()));
+    const r = await this.enCurso.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value, { perfil: this.perfil }));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_eliminar');
@@ -244,19 +329,20 @@ export class BandejaEntradaController {
    * while its restore runs sends nothing.
    */
   async restaurar(mensajes: readonly Mensaje[]): Promise<void> {
-    const r = await this.enCurso.unaVez(mensajes, () => this.ds.restaurarMensajes(mensajes, paraPerfilActivo()));
+    const r = await this.enCurso.unaVez(mensajes, () => this.ds.restaurarMensajes(mensajes, { perfil: this.perfil }));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_recuperar');
       return;
     }
-    this.cargar(this.bandejaActual.value).catch((e) => ErrorManager.registerException('BandejaEntradaController -> cargar', e));
+    // The tray loads again while its screen shows this inbox (a screen left loads anew when it opens).
+    if (!this.cerrado) this.cargar(this.bandejaActual.value).catch((e) => ErrorManager.registerException('BandejaEntradaController -> cargar', e));
     avisarExito('men_aviso_recuperar_multi', { params: { num: mensajes.length } });
   }
 
   async setFavorito(m: Mensaje): Promise<void> {
     const nuevo = !m.favorito;
-    const r = await this.enCurso.unaVez([m], () => this.ds.setFavorito(m, nuevo, paraPerfilActivo()));
+    const r = await this.enCurso.unaVez([m], () => this.ds.setFavorito(m, nuevo, { perfil: this.perfil }));
     if (!r) return;
     if (!hecho(r)) {
       avisarNoHecho(r, 'men_error_favorito');
@@ -280,8 +366,13 @@ export class BandejaEntradaController {
 
   /** A blank new message; nothing waits for it. */
   nuevo(): void {
-    this.abrirPantalla(NavigationRoutes.redactar_mensaje, RedactarMensajeParams({ mensaje: null, accion: EnumAccionEnvio.NUEVO })).catch((e) =>
-      ErrorManager.registerException('BandejaEntradaController -> nuevo', e),
-    );
+    nuevoMensaje(this.abrirPantalla);
   }
+}
+
+/** Opens compose with a blank new message (also before the inbox has loaded); nothing waits for it. */
+export function nuevoMensaje(abrir: AbrirRuta = abrirRuta): void {
+  abrir(NavigationRoutes.redactar_mensaje, RedactarMensajeParams({ mensaje: null, accion: EnumAccionEnvio.NUEVO })).catch((e) =>
+    ErrorManager.registerException('BandejaEntradaController -> nuevo', e),
+  );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import Fab from '@mui/material/Fab';
@@ -15,24 +15,24 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import SelectAllIcon from '@mui/icons-material/SelectAll';
 import StarIcon from '@mui/icons-material/Star';
 import TuneIcon from '@mui/icons-material/Tune';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 import { MultiActionButton } from '../../../../core/componentes/MultiActionButton';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfilPantalla } from '../../../../core/componentes/perfilPantalla';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useEstadoCarga } from '../../../../core/datos/hooks';
+import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
 import { ModoVisualizacionBandeja } from '../../enums/ModoVisualizacionBandeja';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import type { BandejaEntradaController, NotificacionMensaje } from './BandejaEntradaController';
+import { BandejaEntradaController, cargarBandeja, nuevoMensaje, type DatosBandeja, type NotificacionMensaje } from './BandejaEntradaController';
 import { ListaMensajesWidget } from './ListaMensajesWidget';
-import { BotonBarra } from '../../../../core/componentes/BotonBarra';
-
-const NOMBRE = 'BandejaEntradaController';
-export const controladores = [NOMBRE];
+import { memoriaBandeja } from './memoriaBandeja';
 
 const ICONOS_BANDEJA = new Map([
   [EnumBandejaMensajeria.ENTRADA, <MoveToInboxIcon key="e" />],
@@ -57,26 +57,51 @@ function CampoBusqueda({ alCambiar }: { alCambiar: (t: string) => void }) {
   );
 }
 
-function Cuerpo({ c }: { c: BandejaEntradaController }) {
-  useListenable(c.modoBusqueda, c.versionBusqueda);
-  const esPersonal = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Collapse in={c.modoBusqueda.value} timeout={300} unmountOnExit>
-        <CampoBusqueda key={c.versionBusqueda.value} alCambiar={(t) => c.filterByText(t)} />
-      </Collapse>
-      <ListaMensajesWidget controller={c} esPersonal={esPersonal} />
-    </Box>
-  );
+/** The list of the inbox on show, with the labels of each message for a staff profile. */
+function Lista({ c }: { c: BandejaEntradaController }) {
+  const esPersonal = usePerfilPantalla().perfil?.tipoUsuario === TipoUsuario.USUARIO;
+  return <ListaMensajesWidget controller={c} esPersonal={esPersonal} />;
 }
 
-/** The inbox: one tray of the mailbox, its search, the selection of several messages and the new-message button. */
+/**
+ * The inbox: one tray of the mailbox, its search, the selection of several messages and the new-message button.
+ * The frame loads the first page of the profile's tray (the received one at every opening and change of profile)
+ * and builds the inbox from it; the tray and the search box stand in the app bar and above the list meanwhile.
+ */
 export default function BandejaEntradaUi({ extra }: PantallaProps<'bandeja_entrada_mensajeria'>) {
-  const c = useControlador<BandejaEntradaController>(NOMBRE);
-  useListenable(c?.modoVisualizacion, c?.bandejaActual, c?.modoBusqueda, c?.mensajes);
-  const seleccion = c?.modoVisualizacion.value === ModoVisualizacionBandeja.SELECCION;
   const notificacion = (extra.notificacion ?? null) as NotificacionMensaje | null;
-  const onLoad = async () => (await StateManager.obtener<BandejaEntradaController>(NOMBRE)).inicializar(notificacion);
+  // The profile the last load was asked for, whose tray and search the app bar shows.
+  const [perfil, setPerfil] = useState<Perfil>();
+  // The page frame's load (opening, change of profile) shows the received tray and takes the route's push.
+  const apertura = useRef(false);
+  const marco = useMarcoCarga<DatosBandeja, BandejaEntradaController>({
+    nombre: 'BandejaEntradaUi -> cargar',
+    cargar: (signal, p) => {
+      const abriendo = apertura.current;
+      apertura.current = false;
+      setPerfil(p);
+      return cargarBandeja(memoriaBandeja(p), { apertura: abriendo, notificacion }, signal, p);
+    },
+    // An empty tray is the inbox's own "no messages", with its tray switch and pull to refresh.
+    esVacio: () => false,
+    crear: (datos, p) => new BandejaEntradaController(datos, p, memoriaBandeja(p)),
+  });
+  const estadoMarco = useEstadoCarga(marco.carga);
+  const memoria = perfil ? memoriaBandeja(perfil) : undefined;
+  const c = marco.controlador;
+  useListenable(c?.modoVisualizacion, memoria?.bandeja, memoria?.modoBusqueda, memoria?.versionBusqueda, c?.mensajes);
+  const seleccion = c?.modoVisualizacion.value === ModoVisualizacionBandeja.SELECCION;
+  const bandeja = memoria?.bandeja.value ?? EnumBandejaMensajeria.ENTRADA;
+  const buscando = memoria?.modoBusqueda.value ?? false;
+
+  /** Another tray: the inbox on show loads it; before there is one, the frame loads it in place of what it shows. */
+  const cargar = (b: EnumBandejaMensajeria) => {
+    if (c) return c.cargar(b);
+    if (!memoria) return Promise.resolve();
+    memoria.bandeja.value = b;
+    marco.carga.vaciar();
+    return marco.carga.cargar();
+  };
 
   let titulo = '';
   let acciones: ReactNode[] = [];
@@ -93,11 +118,18 @@ export default function BandejaEntradaUi({ extra }: PantallaProps<'bandeja_entra
         origen="BandejaEntradaUi -> eliminar"
       />,
     ];
-  } else if (c) {
-    titulo = Traductor.get(c.bandejaActual.value.idioma);
+  } else {
+    titulo = Traductor.get(bandeja.idioma);
     acciones = [
-      <IconButton key="buscar" color="inherit" aria-label={Traductor.get('men_buscar')} aria-pressed={c.modoBusqueda.value} data-testid="bandeja-boton-buscar" onClick={() => c.setModoBusqueda()}>
-        {c.modoBusqueda.value ? <SearchOffIcon /> : <SearchIcon />}
+      <IconButton
+        key="buscar"
+        color="inherit"
+        aria-label={Traductor.get('men_buscar')}
+        aria-pressed={buscando}
+        data-testid="bandeja-boton-buscar"
+        onClick={() => (c ? c.setModoBusqueda() : memoria?.alternarBusqueda())}
+      >
+        {buscando ? <SearchOffIcon /> : <SearchIcon />}
       </IconButton>,
       <Box key="bandejas" data-testid="bandeja-selector">
         <MultiActionButton
@@ -107,7 +139,7 @@ export default function BandejaEntradaUi({ extra }: PantallaProps<'bandeja_entra
           items={EnumBandejaMensajeria.values.map((b) => ({
             icon: ICONOS_BANDEJA.get(b),
             label: Traductor.get(b.idioma),
-            onTap: () => void c.cargar(b).catch((e) => ErrorManager.registerException('BandejaEntradaUi -> cargar', e)),
+            onTap: () => void cargar(b).catch((e) => ErrorManager.registerException('BandejaEntradaUi -> cargar', e)),
           }))}
         />
       </Box>,
@@ -121,14 +153,32 @@ export default function BandejaEntradaUi({ extra }: PantallaProps<'bandeja_entra
       backIcon={<CloseIcon />}
       onBackPressed={() => c?.salirModoSeleccion()}
       keepAlive
-      onLoad={onLoad}
+      onLoad={() => {
+        apertura.current = true;
+        return marco.onLoad();
+      }}
       actions={acciones}
       floatingActionButton={
-        <Fab color="primary" aria-label={Traductor.get('men_nuevo_mensaje')} data-testid="bandeja-nuevo" onClick={() => c?.nuevo()}>
+        <Fab color="primary" aria-label={Traductor.get('men_nuevo_mensaje')} data-testid="bandeja-nuevo" onClick={() => (c ? c.nuevo() : nuevoMensaje())}>
           <EditIcon />
         </Fab>
       }
-      body={c && <Cuerpo c={c} />}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <Collapse in={buscando} timeout={300} unmountOnExit>
+            <CampoBusqueda
+              key={memoria?.versionBusqueda.value ?? 0}
+              alCambiar={(t) => {
+                if (c) c.filterByText(t);
+                else if (memoria) memoria.textoBusqueda = t;
+              }}
+            />
+          </Collapse>
+          <CuerpoCarga marco={marco} textoFallo={(estadoMarco.respuesta && mensajeFallo(estadoMarco.respuesta)) ?? undefined}>
+            {(x) => <Lista c={x} />}
+          </CuerpoCarga>
+        </Box>
+      }
     />
   );
 }
