@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { test, expect, type Page, type Route, type Request } from './fixtures';
+import type { Request, Route } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 import { entrar, visible } from './ayudas';
 
 // Every drawer entry of the demo accounts' profiles, opened while its first requests fail (an error status, a body
