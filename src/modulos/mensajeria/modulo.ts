@@ -12,10 +12,6 @@ export const modulo: ManifiestoModulo = {
     redactar_mensaje: () => import('./pantallas/redactar/RedactarMensajeUi'),
     detalleEtiqueta: () => import('./pantallas/etiquetas/DetalleEtiquetaUI'),
   },
-  controladores: {
-    // One for the whole run: the text scale and offer cache of the detail survive leaving its screen.
-    DetalleMensajeController: () => import('./pantallas/detalle/DetalleMensajeController').then((m) => new m.DetalleMensajeController()),
-  },
   fabricas: {
     // Other modules (the teams screen) open compose with a prefilled new message given as plain values: its sender
     // (cid, idRemitente, tipoRemitente, nombreRemitente) and its recipients (address-book entries).
