@@ -134,6 +134,7 @@ interface FilasProps<T> {
  * scroll container and its styles are not built again at every scrolled frame.
  */
 function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan, claveFila, Fila, rolFila, propsFila, extremosMontados, filasEnOtraTarea, enfocada, manejador }: FilasProps<T>) {
+  const paso = useRef<PasoLista | null>(null);
   const v = useVirtualizer<HTMLElement, HTMLElement>({
     useFlushSync: !filasEnOtraTarea,
     count: items.length,
@@ -151,7 +152,9 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
       return h > 0 ? h : estimar(inst.indexFromElement(el));
     },
     rangeExtractor: (r: Range) => {
-      const base = defaultRangeExtractor(r);
+      // Rows built in a task of their own need the rows around the view to cover it meanwhile, and a container
+      // whose keyboard handling looks rows up in the DOM needs those beyond the view whichever way it scrolls.
+      const base = filasEnOtraTarea || extremosMontados ? defaultRangeExtractor(r) : rangoMontado(r, instancia.current, paso);
       const extra = [enfocada.current, ...(extremosMontados ? [0, r.count - 1] : [])];
       const fuera = extra.filter((i): i is number => i !== null && i >= 0 && i < r.count && (i < base[0] || i > base[base.length - 1]));
       if (fuera.length === 0) return base;
@@ -196,6 +199,35 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
       })}
     </div>
   );
+}
+
+/** The first row in view, and how many rows it moved by from the one before it. */
+interface PasoLista {
+  inicio: number;
+  salto: number;
+}
+
+/**
+ * The rows to mount for the rows in view `r`, for rows built within the scroll step. At rest, `r.overscan` rows beyond each edge. While the list scrolls,
+ * none behind it (they have just left the view), and those ahead only while its steps are short enough for them to
+ * be reached: a step that went past the rows in view and ahead of them (a fast flick) meets only new rows, so
+ * building rows ahead again would double the work of a frame that is already late. The rows around the view come
+ * back once the scroll stops.
+ */
+export function rangoMontado(r: Range, v: Virtualizer<HTMLElement, HTMLElement> | null, paso: { current: PasoLista | null }): number[] {
+  // The range is asked for again on every redraw: the step is the one that led to this first row.
+  const previo = paso.current;
+  const salto = previo === null ? 0 : previo.inicio === r.startIndex ? previo.salto : Math.abs(r.startIndex - previo.inicio);
+  paso.current = { inicio: r.startIndex, salto };
+  const direccion = v?.isScrolling ? v.scrollDirection : null;
+  if (direccion === null || r.overscan === 0) return defaultRangeExtractor(r);
+  const enVista = r.endIndex - r.startIndex + 1;
+  const adelante = salto >= enVista + r.overscan ? 0 : r.overscan;
+  const desde = direccion === 'forward' ? r.startIndex : Math.max(0, r.startIndex - adelante);
+  const hasta = direccion === 'forward' ? Math.min(r.count - 1, r.endIndex + adelante) : r.endIndex;
+  const out: number[] = [];
+  for (let i = desde; i <= hasta; i++) out.push(i);
+  return out;
 }
 
 const FONDO_FILAS: CSSProperties = { width: '100%', position: 'relative' };
