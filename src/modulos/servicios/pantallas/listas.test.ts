@@ -427,10 +427,15 @@ describe('the book reservation', () => {
   it.each([
     ['an internal module: the people list at once', { moduloActivo: true, externo: false, year: 2024 }, PantallaReservaLibros.LISTADO],
     ['an external module without persons there: the policy', externo(), PantallaReservaLibros.POLITICA_CONSENTIMIENTO],
-    ['a failed load: the error view', undefined, PantallaReservaLibros.ERROR],
   ])('%s', async (_caso, info, pantalla) => {
     const c = await iniciar(info);
     expect(c.pantalla.value).toBe(pantalla);
+    c.dispose();
+  });
+
+  it('a module information that cannot be read fails the load (its retry), never the "no data" state', async () => {
+    const c = await iniciar(undefined);
+    expect([c.carga.fase, c.pantalla.value]).toEqual(['fallo', PantallaReservaLibros.CARGANDO]);
     c.dispose();
   });
 
