@@ -1,7 +1,6 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -19,38 +18,37 @@ export function jornadaCompleta(j: JornadaLaboral): boolean {
   return j.idUsuario != null && j.cid != null && j.year != null && j.fecha != null;
 }
 
-/** One working day on its detail screen: its slots and its acceptance. Made anew with each screen. */
+/** The screen's load: the day's slots, in the order received. A day that lacks what they are asked with has none. */
+export function cargarTramos(j: JornadaLaboral, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<JornadaTramo[]>> {
+  if (!jornadaCompleta(j)) return Promise.resolve(new Respuesta<JornadaTramo[]>([]));
+  return ds.getTramosJornadaLaboral(j.idUsuario, TipoUsuario.USUARIO, j.cid, j.year, j.fecha, { perfil, signal });
+}
+
+/** The day's total without overlaps: nothing while the slots have not loaded or failed. */
+export const totalTramos = (tramos: JornadaTramo[] | undefined): number => (tramos ? JornadaTramo.minutosTotalesSinSolape(tramos) : 0);
+
+/**
+ * One working day on its detail screen, for the profile the screen was opened under: its acceptance. Made anew with
+ * each screen (the slots are the screen's load).
+ */
 export class DetalleJornadaController {
-  /** The day's slots, in the order received. A day that lacks what they are asked with has none. */
-  readonly tramos = new Carga<JornadaTramo[]>({
-    nombre: NOMBRE,
-    esVacio: (t) => (t?.length ?? 0) === 0,
-    cargar: (signal, perfil) => {
-      const j = this.jornada;
-      if (!jornadaCompleta(j)) return Promise.resolve(new Respuesta<JornadaTramo[]>([]));
-      return ds.getTramosJornadaLaboral(j.idUsuario, TipoUsuario.USUARIO, j.cid, j.year, j.fecha, { perfil, signal });
-    },
-  });
-  /** The day's total without overlaps: nothing while the slots have not loaded or failed. */
-  readonly total = this.tramos.lectura((e) => (e.fase === 'fallo' ? 0 : JornadaTramo.minutosTotalesSinSolape(e.datos ?? [])));
   /** Accepting the day: one finishing action at a time (the check mark is disabled while it runs). */
   readonly aceptacion = new Accion(() => this.enviarFinalizacion(), `${NOMBRE} -> aceptarJornada`);
 
-  constructor(readonly jornada: JornadaLaboral) {}
+  constructor(
+    readonly jornada: JornadaLaboral,
+    readonly perfil: Perfil,
+  ) {}
 
   /** Whether the day may be accepted here: it is still open and names what the action needs. */
   get aceptable(): boolean {
     return esJornadaAbierta(this.jornada.estado) && jornadaCompleta(this.jornada);
   }
 
-  async cargar(): Promise<void> {
-    await this.tramos.cargar();
-  }
-
   private enviarFinalizacion(): Promise<Respuesta<EnumAccionJornada | undefined>> {
     const j = this.jornada;
     if (!jornadaCompleta(j)) return Promise.resolve(Respuesta.fallo());
-    return ds.getRegistrarJornada(j.idUsuario, TipoUsuario.USUARIO, j.cid, EnumAccionJornada.ACCION_FINALIZADA, j.fecha, paraPerfilActivo());
+    return ds.getRegistrarJornada(j.idUsuario, TipoUsuario.USUARIO, j.cid, EnumAccionJornada.ACCION_FINALIZADA, j.fecha, { perfil: this.perfil });
   }
 
   /** Sends the finishing action for the day; whether it succeeded (false while another is on its way). */
@@ -65,9 +63,5 @@ export class DetalleJornadaController {
     if (!(await this.registrarAccionJornada())) return;
     avisarExito('rlvn_exito_aceptar');
     NavigationManager.getInstance().back(true);
-  }
-
-  dispose(): void {
-    this.tramos.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
@@ -5,10 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Check from '@mui/icons-material/Check';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { usePendiente } from '../../../../core/datos/hooks';
-import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -16,9 +15,11 @@ import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { TimeConverter } from '../../../../core/utilidades/TimeConverter';
 import { useListenable } from '../../../../core/utilidades/useListenable';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
+import type { JornadaLaboral } from '../../beans/JornadaLaboral';
 import type { JornadaTramo } from '../../beans/JornadaTramo';
 import { EstadoWidget } from '../widget/EstadoWidget';
-import { DetalleJornadaController } from './DetalleJornadaController';
+import { cargarTramos, DetalleJornadaController, totalTramos } from './DetalleJornadaController';
 import { DetalleJornadaUiParams } from './DetalleJornadaUiParams';
 import { WidgetTimeVisualization } from './WidgetTimeVisualization';
 
@@ -54,18 +55,25 @@ function FilaTramo({ t }: { t: JornadaTramo }) {
   );
 }
 
-function Cuerpo({ c }: { c: DetalleJornadaController }) {
-  useListenable(c.total);
+/** The screen's frame data: the day's slots. */
+interface Tramos {
+  readonly tramos: JornadaTramo[];
+}
+
+/** The header (the day's badge and its total, which follows the slots) over the slots' states and list. */
+function Cuerpo({ marco, jornada }: { marco: MarcoCarga<JornadaTramo[], Tramos>; jornada: JornadaLaboral }) {
   const texto = Traductor.get('rlvn_widget_vacio');
+  // A failed load counts nothing towards the total.
+  const total = marco.carga.fase === 'fallo' ? 0 : totalTramos(marco.controlador?.tramos);
   return (
     <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px', p: '15px' }}>
-        <EstadoWidget fecha={c.jornada.fecha} estado={c.jornada.estado} />
-        <WidgetTimeVisualization tiempo={new TimeConverter(c.total.value)} testId="rlvn-total" />
+        <EstadoWidget fecha={jornada.fecha} estado={jornada.estado} />
+        <WidgetTimeVisualization tiempo={new TimeConverter(total)} testId="rlvn-total" />
       </Box>
       <Divider />
-      <VistaCarga carga={c.tramos} textoVacio={texto} textoFallo={texto}>
-        {(tramos) => (
+      <CuerpoCarga marco={marco} textoVacio={texto} textoFallo={texto}>
+        {({ tramos }) => (
           <Box data-testid="rlvn-tramos">
             {tramos.map((t, i) => (
               <Box key={i}>
@@ -75,7 +83,7 @@ function Cuerpo({ c }: { c: DetalleJornadaController }) {
             ))}
           </Box>
         )}
-      </VistaCarga>
+      </CuerpoCarga>
     </Box>
   );
 }
@@ -83,15 +91,26 @@ function Cuerpo({ c }: { c: DetalleJornadaController }) {
 /**
  * One working day: its state and date, the total of its slots without overlaps and the slots one by one. An open
  * day is accepted from the check mark, and the screen closes with true. It belongs to the profile it was opened
- * under: under another it shows that its data are not available and sends nothing.
+ * under: under another it shows that its data are not available and sends nothing. The acceptance sends for the
+ * profile the slots were asked under, so it is on offer while they load and after a failed load too.
  */
 export default function DetalleJornadaUi({ params }: PantallaProps<'detalle_jornada_laboral'>) {
-  const c = usePropio(() => new DetalleJornadaController(params.jornada));
-  const { propio, onLoad } = useCargaDelPerfil(() => c.cargar());
-  const enviando = usePendiente(c.aceptacion);
-  const aceptar = () => c.aceptarJornada().catch((e: unknown) => ErrorManager.registerException('DetalleJornadaUi -> aceptarJornada', e));
+  const { jornada } = params;
+  const [perfil, setPerfil] = useState<Perfil>();
+  const marco = useMarcoCarga<JornadaTramo[], Tramos>({
+    nombre: 'DetalleJornadaController',
+    cargar: (signal, p) => {
+      setPerfil((antes) => (antes && mismoPerfil(antes, p) ? antes : p));
+      return cargarTramos(jornada, signal, p);
+    },
+    crear: (tramos) => ({ tramos }),
+    delPerfil: 'rlvn-detalle-otro-perfil',
+  });
+  const c = useMemo(() => (perfil ? new DetalleJornadaController(jornada, perfil) : undefined), [jornada, perfil]);
+  const enviando = useEnviando(c);
+  const aceptar = () => c?.aceptarJornada().catch((e: unknown) => ErrorManager.registerException('DetalleJornadaUi -> aceptarJornada', e));
   const acciones =
-    propio && c.aceptable
+    marco.propio && c?.aceptable
       ? [
           <IconButton key="aceptar" color="inherit" disabled={enviando} aria-label={Traductor.get('rlvn_aceptar')} data-testid="rlvn-aceptar" onClick={aceptar}>
             <Check />
@@ -103,8 +122,14 @@ export default function DetalleJornadaUi({ params }: PantallaProps<'detalle_jorn
       title={Traductor.get('rlvn_detalle_jornada')}
       showMenuIcon={false}
       actions={acciones}
-      onLoad={onLoad}
-      body={propio ? <Cuerpo c={c} /> : <OtroPerfil testid="rlvn-detalle-otro-perfil" />}
+      onLoad={marco.onLoad}
+      body={marco.propio ? <Cuerpo marco={marco} jornada={jornada} /> : <OtroPerfil testid="rlvn-detalle-otro-perfil" />}
     />
   );
+}
+
+/** Whether the controller's acceptance is on its way (false while there is no controller). */
+function useEnviando(c: DetalleJornadaController | undefined): boolean {
+  useListenable(c?.aceptacion.pendiente);
+  return c?.aceptacion.pendiente.value ?? false;
 }
