@@ -1,8 +1,7 @@
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -13,35 +12,31 @@ import type { FirmaJornadaUiParams } from './FirmaJornadaUiParams';
 const NOMBRE = 'FirmaJornadaController';
 const ds = RegistroLaboralDatasource.instance;
 
-/** One month's signature: the one given (and the month's total), and the sending of a new one. Made with each screen. */
+/** The screen's load: the month's signature information, asked with its `fechaMax` (a month without one has none). */
+export function cargarFirma(params: FirmaJornadaUiParams, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<InfoFirmaRegistroLaboral | undefined>> {
+  const fecha = params.mes.fechaMax;
+  if (!fecha) return Promise.resolve(Respuesta.fallo<InfoFirmaRegistroLaboral | undefined>());
+  return ds.getFirma(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, fecha, { perfil, signal });
+}
+
+/** The month's worked minutes, 0 while there is no information. */
+export const totalMinutosDe = (info: InfoFirmaRegistroLaboral | undefined): number => info?.totalMinutos ?? 0;
+
+/**
+ * One month's signature for the profile the screen was opened under: the mode and the sending of a new signature.
+ * Made with each screen (the information given is the screen's load).
+ */
 export class FirmaJornadaController {
-  /** The month's signature information, asked with the month's `fechaMax` (a month without one has none). */
-  readonly informacion = new Carga<InfoFirmaRegistroLaboral | undefined>({
-    nombre: NOMBRE,
-    cargar: (signal, perfil) => {
-      const fecha = this.params.mes.fechaMax;
-      if (!fecha) return Promise.resolve(Respuesta.fallo<InfoFirmaRegistroLaboral | undefined>());
-      return ds.getFirma(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, fecha, { perfil, signal });
-    },
-  });
-  /** The month's worked minutes, 0 while there is no information. */
-  readonly totalMinutos = this.informacion.lectura((e) => (e.fase === 'fallo' ? 0 : (e.datos?.totalMinutos ?? 0)));
   /** Read-only (the stored image) or signing (the pad). */
   readonly soloLectura = new ValueNotifier(false);
   /** Sending the signature: one at a time (the send action is disabled while it runs). */
   readonly envio = new Accion((fecha: DateTime | null, firma: Uint8Array) => this.enviar(fecha, firma), `${NOMBRE} -> registrarFirma`);
 
-  constructor(readonly params: FirmaJornadaUiParams) {
+  constructor(
+    readonly params: FirmaJornadaUiParams,
+    readonly perfil: Perfil,
+  ) {
     this.soloLectura.value = params.soloLectura;
-  }
-
-  /** Loads the month's signature information. */
-  async cargar(): Promise<void> {
-    await this.informacion.cargar();
-  }
-
-  getTotalMinutos(): number {
-    return this.totalMinutos.value;
   }
 
   /** Switches to signing (there is no way back on the same screen). */
@@ -51,9 +46,8 @@ export class FirmaJornadaController {
 
   private enviar(fecha: DateTime | null, firma: Uint8Array): Promise<Respuesta<boolean>> {
     if (!fecha) return Promise.resolve(Respuesta.fallo<boolean>().conDatos(false));
-    const opciones = paraPerfilActivo();
-    const { idUsuario, tipoUsuario, cid } = opciones.perfil;
-    return ds.registrarFirma(idUsuario, tipoUsuario, cid, fecha, firma, opciones);
+    const { perfil } = this;
+    return ds.registrarFirma(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, fecha, firma, { perfil });
   }
 
   /** Sends the signature of the month named by `fecha`: stored, the screen closes with true; else an error alert. */
@@ -66,9 +60,5 @@ export class FirmaJornadaController {
       return;
     }
     avisarFallo(r, 'rlvn_error_firmar');
-  }
-
-  dispose(): void {
-    this.informacion.dispose();
   }
 }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -6,12 +7,10 @@ import Check from '@mui/icons-material/Check';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Edit from '@mui/icons-material/Edit';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ControladorFirma } from '../../../../core/componentes/firma/ControladorFirma';
 import { LienzoFirma } from '../../../../core/componentes/firma/LienzoFirma';
-import { usePendiente } from '../../../../core/datos/hooks';
-import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -21,7 +20,8 @@ import { useUrlBytes } from '../../../../core/utilidades/useUrlBytes';
 import { estadoMes } from '../../enums/EnumEstadoMesRegistro';
 import { WidgetTimeVisualization } from '../detalle/WidgetTimeVisualization';
 import { CuadroEstado } from '../widget/EstadoWidget';
-import { FirmaJornadaController } from './FirmaJornadaController';
+import type { InfoFirmaRegistroLaboral } from '../../beans/InfoFirmaRegistroLaboral';
+import { cargarFirma, FirmaJornadaController, totalMinutosDe } from './FirmaJornadaController';
 import { FirmaJornadaUiParams } from './FirmaJornadaUiParams';
 import { avisarInfo } from '../../../../core/datos/mensajes';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
@@ -34,9 +34,7 @@ const OPCIONES_PAD = { minWidth: 3, maxWidth: 3, penColor: '#000000', background
 const MARCO = { border: '2px solid rgba(0, 0, 0, 0.7)', borderRadius: '15px', overflow: 'hidden', boxSizing: 'border-box' } as const;
 
 /** The month's state badge with its name and year, and the month's worked time (hours past 24, no days). */
-function Cabecera({ c }: { c: FirmaJornadaController }) {
-  useListenable(c.totalMinutos);
-  const { mes } = c.params;
+function Cabecera({ mes, totalMinutos }: { mes: FirmaJornadaUiParams['mes']; totalMinutos: number }) {
   const estado = estadoMes(mes);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px', p: '15px' }}>
@@ -49,7 +47,7 @@ function Cabecera({ c }: { c: FirmaJornadaController }) {
           <Typography variant="body2">{mes.year}</Typography>
         </Box>
       </Box>
-      <WidgetTimeVisualization tiempo={new TimeConverter(c.getTotalMinutos(), { showDays: false })} testId="rlvn-firma-total" />
+      <WidgetTimeVisualization tiempo={new TimeConverter(totalMinutos, { showDays: false })} testId="rlvn-firma-total" />
     </Box>
   );
 }
@@ -64,16 +62,35 @@ function ImagenFirma({ bytes }: { bytes: Uint8Array }) {
   );
 }
 
+/** The screen's frame data: the month's signature information. */
+interface Informacion {
+  readonly info: InfoFirmaRegistroLaboral | undefined;
+}
+
 /**
  * One month's signature: the stored image (read-only) or a pad to sign it. A stored signature closes the screen
  * with true. The screen belongs to the profile it was opened under: under another it shows nothing of the month.
+ * The mode and the signature's sending are for the profile the information was asked under, so both are on offer
+ * while it loads and after a failed load too.
  */
 export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'>) {
-  const c = usePropio(() => new FirmaJornadaController(params));
-  const { propio, onLoad } = useCargaDelPerfil(() => c.cargar());
-  useListenable(c.soloLectura);
-  const enviando = usePendiente(c.envio);
-  const soloLectura = c.soloLectura.value;
+  const [perfil, setPerfil] = useState<Perfil>();
+  const marco = useMarcoCarga<InfoFirmaRegistroLaboral | undefined, Informacion>({
+    nombre: 'FirmaJornadaController',
+    cargar: (signal, p) => {
+      setPerfil((antes) => (antes && mismoPerfil(antes, p) ? antes : p));
+      return cargarFirma(params, signal, p);
+    },
+    crear: (info) => ({ info }),
+    delPerfil: 'rlvn-firma-otro-perfil',
+  });
+  const propio = marco.propio;
+  const c = useMemo(() => (perfil ? new FirmaJornadaController(params, perfil) : undefined), [params, perfil]);
+  useListenable(c?.soloLectura, c?.envio.pendiente);
+  const enviando = c?.envio.pendiente.value ?? false;
+  const soloLectura = c ? c.soloLectura.value : params.soloLectura;
+  // A failed load counts no minutes.
+  const totalMinutos = marco.carga.fase === 'fallo' ? 0 : totalMinutosDe(marco.controlador?.info);
   // A new pad each time signing shows: it starts empty.
   const [pad, setPad] = useState(() => new ControladorFirma(OPCIONES_PAD));
   const [caja, setCaja] = useState<HTMLElement | null>(null);
@@ -89,10 +106,10 @@ export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'
       avisarInfo('rlvn_firma_vacia');
       return;
     }
-    c.registrarFirma(params.mes.fechaMax, png).catch((e: unknown) => ErrorManager.registerException('FirmaJornadaUi -> registrarFirma', e));
+    c?.registrarFirma(params.mes.fechaMax, png).catch((e: unknown) => ErrorManager.registerException('FirmaJornadaUi -> registrarFirma', e));
   };
 
-  const acciones = !propio
+  const acciones = !propio || !c
     ? []
     : soloLectura
       ? [
@@ -117,8 +134,8 @@ export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'
   const texto = Traductor.get('rlvn_widget_vacio');
   const cuerpo = soloLectura ? (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <VistaCarga carga={c.informacion} textoVacio={texto} textoFallo={texto}>
-        {(info) =>
+      <CuerpoCarga marco={marco} textoVacio={texto} textoFallo={texto}>
+        {({ info }) =>
           info?.firma ? (
             <ImagenFirma bytes={info.firma} />
           ) : (
@@ -127,7 +144,7 @@ export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'
             </Typography>
           )
         }
-      </VistaCarga>
+      </CuerpoCarga>
     </Box>
   ) : (
     <Box ref={setCaja} data-testid="rlvn-firma-pad" sx={{ ...MARCO, flex: 1, minHeight: 200, mx: '15px', mb: '15px' }}>
@@ -141,11 +158,11 @@ export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'
       showMenuIcon={false}
       keepAlive
       actions={acciones}
-      onLoad={onLoad}
+      onLoad={marco.onLoad}
       body={
         propio ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <Cabecera c={c} />
+            <Cabecera mes={params.mes} totalMinutos={totalMinutos} />
             {cuerpo}
           </Box>
         ) : (
