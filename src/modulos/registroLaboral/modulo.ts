@@ -15,10 +15,8 @@ export const modulo: ManifiestoModulo = {
     firma_jornada: () => import('./pantallas/firma/FirmaJornadaUi'),
   },
   controladores: {
-    // One each for the whole run: the card shows the last known day again, and the register keeps its months,
-    // their days and the expanded ones while the user is elsewhere.
+    // One for the whole run: the card shows the last known day again.
     WidgetRegistroLaboralController: () => import('./pantallas/widget/WidgetRegistroLaboralController').then((m) => new m.WidgetRegistroLaboralController()),
-    MiRegistroJornadaController: () => import('./pantallas/registro/MiRegistroJornadaController').then((m) => new m.MiRegistroJornadaController()),
   },
   componentes: {
     // The home shows it for staff profiles.

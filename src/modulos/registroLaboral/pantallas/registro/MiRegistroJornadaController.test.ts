@@ -6,22 +6,28 @@ import { SerializationUtils } from '../../../../core/utilidades/SerializationUti
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { JornadaLaboral } from '../../beans/JornadaLaboral';
 import { MesRegistroLaboral } from '../../beans/MesRegistroLaboral';
-import { standinRegistro } from '../../entornoPruebasRegistro';
-import { MiRegistroJornadaController } from './MiRegistroJornadaController';
+import { docente, standinRegistro } from '../../entornoPruebasRegistro';
+import { cargarMeses, MiRegistroJornadaController } from './MiRegistroJornadaController';
 
 const h = standinRegistro('16/12/2026 10:00:00');
 let c: MiRegistroJornadaController;
 const diasPedidos = () => peticiones(h.s, '/api/trabajadores/getRegistroLaboral').map((p) => p.query.FECHA);
 
+/** A controller as the screen builds it, from one answer of its load. */
+async function cargado(): Promise<MiRegistroJornadaController> {
+  const r = await cargarMeses(new AbortController().signal, docente);
+  expect(r.correcto).toBe(true);
+  return new MiRegistroJornadaController(r.datos!, docente);
+}
+
 beforeEach(async () => {
-  c = new MiRegistroJornadaController();
-  await c.cargarMisMesesRegistroLaboral();
+  c = await cargado();
 });
 afterEach(() => {
   c.dispose();
 });
 
-const mes = (i: number) => c.meses.datos![i];
+const mes = (i: number) => c.meses[i];
 
 describe('the months and their days', () => {
   it('a month\'s days are fetched once: expanding it again, or after collapsing, asks for nothing', async () => {
@@ -46,7 +52,8 @@ describe('the months and their days', () => {
     const antes = mes(0);
     c.setExpanded(antes, true);
     await c.cargarMisJornadasMes(antes, false);
-    await c.cargarMisMesesRegistroLaboral();
+    c.dispose();
+    c = await cargado();
     expect(mes(0)).not.toBe(antes);
     expect([c.isExpanded(mes(0)), c.isExpanded(antes), mes(0).jornadas]).toEqual([false, false, null]);
   });
@@ -57,12 +64,12 @@ describe('the month of a day', () => {
     const dia = new JornadaLaboral({ fecha: SerializationUtils.string2DateTime('03/12/2025 00:00:00') });
     // December 2026 comes first in the list; the day is of December 2025.
     expect([mes(0).mes, mes(0).year]).toEqual([EnumMeses.DICIEMBRE, 2026]);
-    expect(c.getMesfromJornada(dia)).toBe(c.meses.datos!.find((m) => m.year === 2025 && m.mes === EnumMeses.DICIEMBRE));
+    expect(c.getMesfromJornada(dia)).toBe(c.meses.find((m) => m.year === 2025 && m.mes === EnumMeses.DICIEMBRE));
     expect(c.getMesfromJornada(new JornadaLaboral({ fecha: SerializationUtils.string2DateTime('03/12/2020 00:00:00') }))).toBeUndefined();
   });
 
   it('a day accepted in its detail reloads only its own month', async () => {
-    const dic25 = c.meses.datos!.find((m) => m.year === 2025 && m.mes === EnumMeses.DICIEMBRE)!;
+    const dic25 = c.meses.find((m) => m.year === 2025 && m.mes === EnumMeses.DICIEMBRE)!;
     await c.cargarMisJornadasMes(dic25, false);
     vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(true);
     await c.abrirDetalle(dic25.jornadas![0]);

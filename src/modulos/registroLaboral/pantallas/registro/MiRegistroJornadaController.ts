@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
@@ -24,28 +25,50 @@ export function primerDiaMes(mes: MesRegistroLaboral): DateTime | null {
   return d.isValid ? d : null;
 }
 
+/** The screen's load: the worker's months, in the order received. */
+export function cargarMeses(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<MesRegistroLaboral[]>> {
+  return ds.getMesesRegistroLaboral(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, { perfil, signal });
+}
+
+/** What the register keeps of each profile while the user is elsewhere: where the months list was left. */
+const posiciones: Array<{ readonly perfil: Perfil; posicion: number }> = [];
+
 /**
- * The worker's register month by month. One for the whole run: the months, the days loaded and the months left
- * expanded survive leaving the screen; reloading the months forgets both.
+ * The worker's register month by month, built from one answer of the months: the days loaded and the months left
+ * expanded live with it, so months loaded again (new objects, a new controller) start collapsed and without days.
+ * Every request states the profile the months were loaded under.
  */
-export class MiRegistroJornadaController {
-  readonly meses = new Carga<MesRegistroLaboral[]>({
-    nombre: NOMBRE,
-    cargar: (signal, perfil) => ds.getMesesRegistroLaboral(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, { perfil, signal }),
-  });
-  /** Where the months list was left (restored when the screen is built again). */
-  posicionScroll = 0;
+export class MiRegistroJornadaController extends ControladorCargado<MesRegistroLaboral[]> {
   private readonly expandidos = new Map<MesRegistroLaboral, boolean>();
   private readonly dias = new Map<MesRegistroLaboral, Carga<JornadaLaboral[]>>();
   /** The printable report: one request at a time. */
   readonly informe = new Accion((mes: MesRegistroLaboral) => this.pedirInforme(mes), `${NOMBRE} -> imprimirInformeRegistro`);
 
-  /** Loads the months (forgetting the expanded ones and every month's days). */
-  async cargarMisMesesRegistroLaboral(): Promise<void> {
-    this.expandidos.clear();
-    for (const c of this.dias.values()) c.dispose();
-    this.dias.clear();
-    await this.meses.cargar();
+  /**
+   * `recargar`: the screen's load of the months again (after a signature was stored), which builds the controller
+   * anew.
+   */
+  constructor(
+    meses: MesRegistroLaboral[],
+    perfil: Perfil,
+    private readonly recargar: () => unknown = () => undefined,
+  ) {
+    super(meses, perfil);
+  }
+
+  get meses(): MesRegistroLaboral[] {
+    return this.datos;
+  }
+
+  /** Where the months list was left under this profile (restored when the screen is built again). */
+  get posicionScroll(): number {
+    return posiciones.find((p) => mismoPerfil(p.perfil, this.perfil))?.posicion ?? 0;
+  }
+
+  set posicionScroll(v: number) {
+    const p = posiciones.find((x) => mismoPerfil(x.perfil, this.perfil));
+    if (p) p.posicion = v;
+    else posiciones.push({ perfil: this.perfil, posicion: v });
   }
 
   /** The load of a month's days (made on first use). */
@@ -54,7 +77,8 @@ export class MiRegistroJornadaController {
     if (!c) {
       c = new Carga<JornadaLaboral[]>({
         nombre: `${NOMBRE} -> cargarMisJornadasMes`,
-        cargar: async (signal, perfil) => {
+        cargar: async (signal) => {
+          const perfil = this.perfil;
           const r = mes.fechaMax
             ? await ds.getDiasRegistroLaboral(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, perfil.year, mes.fechaMax, { perfil, signal })
             : new Respuesta<JornadaLaboral[]>([]);
@@ -89,7 +113,7 @@ export class MiRegistroJornadaController {
   getMesfromJornada(jornada: JornadaLaboral): MesRegistroLaboral | undefined {
     const f = jornada.fecha;
     if (!f) return undefined;
-    return this.meses.datos?.find((m) => m.mes.codigo === f.month && m.year === f.year);
+    return this.meses.find((m) => m.mes.codigo === f.month && m.year === f.year);
   }
 
   /** Opens a day's detail; when it closes after accepting the day, that day's month loads its days again. */
@@ -103,8 +127,7 @@ export class MiRegistroJornadaController {
   private async pedirInforme(mes: MesRegistroLaboral): Promise<Respuesta<string>> {
     const fecha = primerDiaMes(mes);
     if (!fecha) return Respuesta.fallo();
-    const opciones = paraPerfilActivo();
-    return ds.imprimirInformeRegistroLaboral(opciones.perfil, fecha, opciones);
+    return ds.imprimirInformeRegistroLaboral(this.perfil, fecha, { perfil: this.perfil });
   }
 
   /** Asks for the month's printable report and opens its address outside the app; a failure opens nothing. */
@@ -116,11 +139,10 @@ export class MiRegistroJornadaController {
   /** Opens the month's signature, read-only or for signing; a signature stored there loads the months again. */
   async abrirFirma(mes: MesRegistroLaboral, soloLectura: boolean): Promise<void> {
     const firmada = await NavigationManager.getInstance().push(NavigationRoutes.firma_jornada, { params: FirmaJornadaUiParams({ mes, soloLectura }) });
-    if (firmada === true) await this.cargarMisMesesRegistroLaboral();
+    if (firmada === true) await this.recargar();
   }
 
-  dispose(): void {
-    this.meses.dispose();
+  override dispose(): void {
     for (const c of this.dias.values()) c.dispose();
   }
 }

@@ -7,19 +7,15 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { MesRegistroLaboral } from '../../beans/MesRegistroLaboral';
 import { estadoMes } from '../../enums/EnumEstadoMesRegistro';
 import { IconoRegistro } from '../iconos';
 import { ListadoMes } from './ListadoMes';
-import type { MiRegistroJornadaController } from './MiRegistroJornadaController';
-
-const NOMBRE = 'MiRegistroJornadaController';
-export const controladores = [NOMBRE];
+import { cargarMeses, MiRegistroJornadaController } from './MiRegistroJornadaController';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`MiRegistroJornadaUi -> ${origen}`, e);
 
@@ -62,7 +58,7 @@ function TarjetaMes({ c, mes }: { c: MiRegistroJornadaController; mes: MesRegist
 }
 
 /** The months, separated by dividers; pulling the list down loads them again (every month collapsed). */
-function ListaMeses({ c, meses }: { c: MiRegistroJornadaController; meses: readonly MesRegistroLaboral[] }) {
+function ListaMeses({ c, meses, recargar }: { c: MiRegistroJornadaController; meses: readonly MesRegistroLaboral[]; recargar: () => Promise<unknown> }) {
   const contenedor = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (contenedor.current) contenedor.current.scrollTop = c.posicionScroll;
@@ -77,7 +73,7 @@ function ListaMeses({ c, meses }: { c: MiRegistroJornadaController; meses: reado
       onScroll={(e) => {
         c.posicionScroll = e.currentTarget.scrollTop;
       }}
-      alRefrescar={() => c.cargarMisMesesRegistroLaboral()}
+      alRefrescar={recargar}
       renderFila={(mes, i) => (
         <Box>
           {i > 0 ? <Divider /> : null}
@@ -89,23 +85,31 @@ function ListaMeses({ c, meses }: { c: MiRegistroJornadaController; meses: reado
   );
 }
 
-/** The worker's working-time register: months that expand into their days, with each month's toolbar. */
+/**
+ * The worker's working-time register: months that expand into their days, with each month's toolbar. Each answer of
+ * the months (pulling the list down, a signature stored) builds the controller anew: every month collapsed.
+ */
 export default function MiRegistroJornadaUi() {
-  const c = useControlador<MiRegistroJornadaController>(NOMBRE);
   const texto = Traductor.get('rlvn_widget_vacio');
+  const recarga = useRef<() => Promise<unknown>>(() => Promise.resolve());
+  const recargar = () => recarga.current();
+  const marco = useMarcoCarga<MesRegistroLaboral[], MiRegistroJornadaController>({
+    nombre: 'MiRegistroJornadaController',
+    cargar: cargarMeses,
+    crear: (meses, perfil) => new MiRegistroJornadaController(meses, perfil, recargar),
+  });
+  recarga.current = () => marco.carga.cargar();
   return (
     <ScaffoldD
       title={Traductor.get('rlvn_registro_jornada')}
       keepAlive
-      onLoad={() => c?.cargarMisMesesRegistroLaboral()}
+      onLoad={marco.onLoad}
       body={
-        c ? (
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <VistaCarga carga={c.meses} textoVacio={texto} textoFallo={texto}>
-              {(meses) => <ListaMeses key={meses.length === 0 ? 'vacia' : 'meses'} c={c} meses={meses} />}
-            </VistaCarga>
-          </Box>
-        ) : null
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <CuerpoCarga marco={marco} textoVacio={texto} textoFallo={texto}>
+            {(c) => <ListaMeses c={c} meses={c.meses} recargar={recargar} />}
+          </CuerpoCarga>
+        </Box>
       }
     />
   );
