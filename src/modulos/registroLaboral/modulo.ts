@@ -14,10 +14,6 @@ export const modulo: ManifiestoModulo = {
     detalle_jornada_laboral: () => import('./pantallas/detalle/DetalleJornadaUi'),
     firma_jornada: () => import('./pantallas/firma/FirmaJornadaUi'),
   },
-  controladores: {
-    // One for the whole run: the card shows the last known day again.
-    WidgetRegistroLaboralController: () => import('./pantallas/widget/WidgetRegistroLaboralController').then((m) => new m.WidgetRegistroLaboralController()),
-  },
   componentes: {
     // The home shows it for staff profiles.
     WidgetRegistroLaboral: () => import('./pantallas/widget/WidgetRegistroLaboral'),

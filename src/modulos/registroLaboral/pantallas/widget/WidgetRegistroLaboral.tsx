@@ -10,9 +10,8 @@ import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../../core/managers/MenuManager';
 import { EnumMenuItem } from '../../../../core/managers/menu/EnumMenuItem';
@@ -21,9 +20,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumEstadoJornada } from '../../enums/EnumEstadoJornada';
 import { ACCION_BOTON, botonesJornada, type BotonJornada } from './botonesJornada';
 import { EstadoWidget } from './EstadoWidget';
-import type { WidgetRegistroLaboralController } from './WidgetRegistroLaboralController';
-
-const NOMBRE = 'WidgetRegistroLaboralController';
+import { WidgetRegistroLaboralController } from './WidgetRegistroLaboralController';
 
 const BOTONES: Readonly<Record<BotonJornada, { clave: string; icono: ReactNode }>> = {
   ver: { clave: 'rlvn_ver', icono: <RemoveRedEye /> },
@@ -98,17 +95,18 @@ function Contenido({ c }: { c: WidgetRegistroLaboralController }) {
 
 /**
  * The home card of the working-time register: today's state and its clock actions. It shows only while the loaded
- * menu holds the register's entry; `recarga` grows with every load of the home, and each one loads the day again.
+ * menu holds the register's entry; `recarga` grows with every load of the home, and each one loads the day again
+ * (for the home's profile: the active one, which the card's load is asked under).
  */
 export default function WidgetRegistroLaboral({ recarga }: { recarga: number }) {
-  const c = useControlador<WidgetRegistroLaboralController>(NOMBRE);
+  const c = usePropio(() => new WidgetRegistroLaboralController());
   useListenable(MenuManager.getInstance().controller.items);
   useEfectoDuradero(() => {
-    c?.reload().catch(registrar('reload'));
+    c.reload().catch(registrar('reload'));
     // Every new load of the home (`recarga`) loads the day again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c, recarga]);
-  if (!c || !MenuManager.isMenuLoaded(EnumMenuItem.REGISTRO_JORNADA)) return null;
+  if (!MenuManager.isMenuLoaded(EnumMenuItem.REGISTRO_JORNADA)) return null;
   return (
     <Box data-testid="rlvn-widget" sx={{ mt: '10px' }}>
       <Typography variant="subtitle1" sx={{ fontWeight: 500, px: '5px', pb: '5px' }}>

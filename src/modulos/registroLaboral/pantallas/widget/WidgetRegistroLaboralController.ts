@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -33,20 +33,38 @@ function estadoDe(e: EstadoCarga<JornadaLaboral | undefined>): EnumEstadoJornada
   return diaDe(e)?.estado ?? EnumEstadoJornada.DESCONOCIDO;
 }
 
+/** The last day each profile's card loaded, shown again while a card built anew loads it. */
+const ultimos: Array<{ readonly perfil: Perfil; jornada: JornadaLaboral }> = [];
+const ultimoDe = (perfil: Perfil) => ultimos.find((u) => mismoPerfil(u.perfil, perfil));
+
 /** Whether two instants fall on the same Madrid calendar day. */
 const mismoDia = (a: DateTime, b: DateTime) => aMadrid(a).toISODate() === aMadrid(b).toISODate();
 
 /**
- * The home card of the working-time register: today's day of the active profile and its clock actions. One for the
- * whole run, so the card shows the last known day again when the home is built anew.
+ * The home card of the working-time register: today's day of the home's profile (the one its load is asked under)
+ * and its clock actions. It lives with the card; the last day each profile loaded is kept for the run, so a card
+ * built anew shows it again while it loads.
  */
 export class WidgetRegistroLaboralController {
+  /** The profile of the latest load: the one the day on show belongs to, and the one actions are sent for. */
+  private perfil?: Perfil;
   readonly carga = new Carga<JornadaLaboral | undefined>({
     nombre: NOMBRE,
     cargar: async (signal, perfil) => {
+      this.perfil = perfil;
+      // A profile without a user has no day to ask for.
+      if (perfil.idUsuario == null) return Respuesta.abandonada();
+      const ultimo = ultimoDe(perfil);
+      if (ultimo && this.carga.datos === undefined) this.carga.actualizar(() => ultimo.jornada);
       const r = await ds.getEstadoJornada(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, perfil.year, { perfil, signal });
-      // Which day "today" is, as the server counts it.
-      if (r.correcto) RelojServidor.anotar(r.serverTimestamp);
+      if (r.correcto) {
+        // Which day "today" is, as the server counts it.
+        RelojServidor.anotar(r.serverTimestamp);
+        if (!signal.aborted && r.datos?.fecha) {
+          if (ultimo) ultimo.jornada = r.datos;
+          else ultimos.push({ perfil, jornada: r.datos });
+        }
+      }
       return r;
     },
   });
@@ -70,9 +88,8 @@ export class WidgetRegistroLaboralController {
     return this.ultimaFecha;
   }
 
-  /** Loads the current day of the active profile (nothing without a user). */
+  /** Loads the current day of the home's profile. */
   async reload(): Promise<void> {
-    if (paraPerfilActivo().perfil.idUsuario == null) return;
     await this.carga.cargar();
   }
 
@@ -95,9 +112,9 @@ export class WidgetRegistroLaboralController {
       jornada = this.carga.aplicada(estado) ? this.jornada : undefined;
       if (!jornada?.fecha || !ofreceAccion(jornada.estado, jornada.ultimaAccion, a)) return Respuesta.abandonada();
     }
-    const opciones = paraPerfilActivo();
-    const { idUsuario, tipoUsuario, cid } = opciones.perfil;
-    const r = await ds.getRegistrarJornada(idUsuario, tipoUsuario, cid, a, jornada.fecha, opciones);
+    const perfil = this.perfil;
+    if (!perfil) return Respuesta.abandonada();
+    const r = await ds.getRegistrarJornada(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, a, jornada.fecha, { perfil });
     if (r.correcto) this.reload().catch((e: unknown) => ErrorManager.registerException(`${NOMBRE} -> reload`, e));
     return r;
   }
