@@ -123,15 +123,16 @@ test.describe('my discounts', () => {
     await expect(v.getByTestId('des-resumen-saldo-valor')).toHaveText('0,00 €');
   });
 
-  test('a failed load of the assigned discounts says so with a retry instead of "no discounts", and the retry shows them', async ({ page, standin }) => {
+  test('a failed load of the assigned discounts says so with a retry instead of "no discounts" or a summary of zeros, and the retry shows them', async ({ page, standin }) => {
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/descuentos/getDestinatariosDescuentos' });
     await abrirMisDescuentos(page, standin.url);
     const v = visible(page);
-    await v.getByTestId('des-tab-descuentos').click();
     const fallo = v.getByTestId('carga-fallo');
     await expect(fallo).toContainText('No se han podido cargar los datos');
     await expect(v.getByTestId('des-sin-descuentos')).toHaveCount(0);
+    await expect(v.getByTestId('des-resumen-saldo-valor')).toHaveCount(0);
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await v.getByTestId('des-tab-descuentos').click();
     await expect(v.getByTestId('des-contador')).toHaveText('4 descuentos');
     await expect(fallo).toHaveCount(0);
   });
