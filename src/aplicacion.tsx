@@ -63,7 +63,41 @@ function enReposo(fuente: string, fn: () => void): void {
 /** What waits for the first screen starts at the latest this long after the root view is shown. */
 const ESPERA_PRIMERA_PANTALLA_MS = 3000;
 
+/**
+ * With nobody signed in, a downloaded translation table is stored (which starts the local database: its worker,
+ * SQLite's WebAssembly and the file's key) no sooner than this long after the first screen, once the page is idle:
+ * the sign-in screen is being read and typed into then, and its texts from the files already show.
+ */
+const DEMORA_GUARDAR_TABLA_MS = 1500;
+
+/** Settles once `tras` has settled, `ms` have passed and the page is idle (at the latest a second later). */
+function reposoTras(tras: Promise<void>, ms: number): Promise<void> {
+  return tras
+    .then(() => new Promise<void>((ok) => setTimeout(ok, ms)))
+    .then(
+      () =>
+        new Promise<void>((ok) => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: 1000 });
+          else ok();
+        }),
+    );
+}
+
 const descarga = () => import('./core/traduccion/descarga/descargarActualizacionTraducciones');
+
+/** Settles once a profile is active (a sign-in): the local database is opened for it anyway. */
+function perfilActivado(): Promise<void> {
+  const perfil = UserManager.getInstance().perfilActivo;
+  return new Promise((ok) => {
+    if (perfil.value) return ok();
+    const mirar = () => {
+      if (!perfil.value) return;
+      perfil.removeListener(mirar);
+      ok();
+    };
+    perfil.addListener(mirar);
+  });
+}
 
 /**
  * The manifests of every module but the sign-in's, registered after the core pages' and the sign-in's: a start
@@ -220,15 +254,17 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
           const guardadas = esperar ? leerGuardadas() : tras.then(leerGuardadas);
           if (esperar) await guardadas;
           else guardadas.catch(registrar('AppLocalizations'));
+          // A table that comes is stored once the stored texts were read. With a profile active the database is
+          // open already; with nobody signed in, storing it opens the database, which then waits for the page to
+          // be idle a while after the first screen (a sign-in in the meantime opens it anyway).
+          const antesDeGuardar = guardadas
+            .catch(() => undefined)
+            .then(() => (conPerfil ? undefined : Promise.race([reposoTras(tras, DEMORA_GUARDAR_TABLA_MS), perfilActivado()])));
           await AppLocalizations.initializeApp({
             // Every start asks for a newer table, signed in or not, once the first screen shows (its request
-            // competes with nothing the first screen needs). A table that comes is stored after the stored texts
-            // were read: a start without a signed-in user opens the local database only then, never before its
-            // first screen.
+            // competes with nothing the first screen needs); only its storing waits, never the request.
             descargar: () =>
-              tras
-                .then(descarga)
-                .then((m) => m.descargarActualizacionTraducciones(undefined, { antesDeGuardar: guardadas.catch(() => undefined) })),
+              tras.then(descarga).then((m) => m.descargarActualizacionTraducciones(undefined, { antesDeGuardar })),
             idiomaPerfil: conPerfil ? p.idioma?.idioma : null,
           });
         },
