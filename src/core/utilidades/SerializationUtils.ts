@@ -56,6 +56,12 @@ function leerFechaTextoSinCache(s: string, conMilis: boolean): DateTime | null {
 
 const leidasConMilis = new CacheAcotada<DateTime | null>(4096);
 const leidasSinMilis = new CacheAcotada<DateTime | null>(4096);
+/** Texts looked up between two checks of how often they were found. */
+const MUESTRA = 4096;
+let consultas = 0;
+let aciertos = 0;
+/** Texts still to read without looking them up. */
+let sinCache = 0;
 /** The default language the kept dates were made under (a date carries the language it was made in). */
 let idiomaCache: string | undefined;
 
@@ -65,16 +71,31 @@ let idiomaCache: string | undefined;
  * date. Dates are immutable, so the one read is shared.
  */
 function leerFechaTexto(s: string, conMilis: boolean): DateTime | null {
+  if (sinCache > 0) {
+    sinCache--;
+    return leerFechaTextoSinCache(s, conMilis);
+  }
   if (Settings.defaultLocale !== idiomaCache) {
     leidasConMilis.clear();
     leidasSinMilis.clear();
     idiomaCache = Settings.defaultLocale;
   }
   const cache = conMilis ? leidasConMilis : leidasSinMilis;
+  consultas++;
   const guardada = cache.get(s);
-  if (guardada !== undefined) return guardada;
+  if (guardada !== undefined) {
+    aciertos++;
+    return guardada;
+  }
   const d = leerFechaTextoSinCache(s, conMilis);
   cache.set(s, d);
+  if (consultas >= MUESTRA) {
+    // An answer of texts that hardly repeat (messages a minute apart) pays for the look-ups and finds next to
+    // nothing: the next texts are read without them, and then tried again.
+    if (aciertos * 32 < consultas) sinCache = 8 * MUESTRA;
+    consultas = 0;
+    aciertos = 0;
+  }
   return d;
 }
 
