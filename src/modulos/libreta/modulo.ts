@@ -9,10 +9,6 @@ export const modulo: ManifiestoModulo = {
   pantallas: {
     libreta_direcciones: () => import('./pantallas/LibretaDirecciones'),
   },
-  controladores: {
-    // One for the whole run: the chip states and loading flags persist; each opening starts its lists afresh.
-    LibretaDireccionesController: () => import('./pantallas/LibretaDireccionesController').then((m) => new m.LibretaDireccionesController()),
-  },
   fuentesDatos: {
     LibretaDireccionesDataSource: () => import('./datasource/LibretaDireccionesDataSource').then((m) => m.LibretaDireccionesDataSource.instance),
   },

@@ -6,7 +6,6 @@ import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { StateManager } from '../../../core/managers/StateManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import LibretaDirecciones, { type ParametrosLibreta } from '../pantallas/LibretaDirecciones';
@@ -24,7 +23,6 @@ export default function AbrirLibreta() {
   const [previos, setPrevios] = useState<ComponenteLibreta[]>([]);
 
   const abrir = async (opciones: Partial<ParametrosLibreta>) => {
-    await StateManager.obtener('LibretaDireccionesController');
     const params = { perfil: UserManager.getInstance().getPerfilActivo(), libretas: new Set(LISTAS), seleccionados: previos, ...opciones };
     setExtra(params);
     const r = await NavigationManager.getInstance().push(NavigationRoutes.libreta_direcciones, { params });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -22,18 +22,17 @@ import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ProfileImage } from '../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { ConPerfilPantalla, useMarcoCarga } from '../../../core/componentes/PantallaCarga';
 import { OrdenableChip } from '../../../core/componentes/selectores/OrdenableChip';
 import { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { StateManager } from '../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../core/managers/UserManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { IconoLibreta } from './IconoLibreta';
-import { LibretaDireccionesController, contarSeleccionados, esGrupo, tiposAplicaDe } from './LibretaDireccionesController';
+import { LibretaDireccionesDataSource } from '../datasource/LibretaDireccionesDataSource';
+import { LibretaDireccionesController, cargarLibretasActivas, contarSeleccionados, esGrupo, tiposAplicaDe } from './LibretaDireccionesController';
 
 /** What an opener hands the picker (a plain map, not a parameters object). */
 export interface ParametrosLibreta {
@@ -47,12 +46,8 @@ export interface ParametrosLibreta {
   seleccionarSoloMasSimples?: boolean | null;
 }
 
-export const controladores = ['LibretaDireccionesController'];
-
 /** The shading of a nested row: black (the base colour of the rows, at 12%) with the opacity depth / 20. */
 const sombreado = (profundidad: number) => (profundidad === 0 ? 'transparent' : `rgba(0, 0, 0, ${profundidad / 20})`);
-
-const controller = () => StateManager.get<LibretaDireccionesController>('LibretaDireccionesController');
 
 /** The route's values, checked: "perfil" must be a profile and "libretas" a set or list of lists. */
 function leerParametros(extra: Record<string, unknown>): ParametrosLibreta {
@@ -69,8 +64,6 @@ function leerParametros(extra: Record<string, unknown>): ParametrosLibreta {
   };
 }
 
-const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
-
 /**
  * The people picker: one tab per list the server allows, a search over every tab, the applies-to chips of the
  * lists that have them, a card per entry with its tree, select all and a confirm button with the count. Back
@@ -78,25 +71,25 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
  */
 export default function LibretaDirecciones({ extra }: PantallaProps<'libreta_direcciones'>) {
   const [p] = useState(() => leerParametros(extra));
-  const c = controller();
-  useListenable(c.cargandoLibretas, c.libretasActivas);
-  const [tab, setTab] = useState(0);
-  // Every build hands the opener's preselection and the single-selection switch to the controller.
-  useLayoutEffect(() => {
-    c.setSeleccionados(p.seleccionados);
-    c.seleccionUnica = p.seleccionUnica === true;
+  // The kinds are asked for at the opening and again for a new active profile: the lists start over for it.
+  const marco = useMarcoCarga<Set<TipoLibreta>, LibretaDireccionesController>({
+    nombre: 'LibretaDireccionesController -> getLibretasActivas',
+    cargar: (signal, perfil) => cargarLibretasActivas(LibretaDireccionesDataSource.instance, p.libretas, signal, perfil),
+    crear: (activas, perfil) => {
+      const c = new LibretaDireccionesController(activas, perfil);
+      c.setSeleccionados(p.seleccionados);
+      c.seleccionUnica = p.seleccionUnica === true;
+      return c;
+    },
   });
-  const activas = [...c.libretasActivas.value];
-  // The lists of every allowed kind load together once the kinds are known.
-  useEffect(() => {
-    setTab(0);
-    for (const t of c.libretasActivas.value) c.getComponentesLibreta(t).catch(registrar('LibretaDirecciones -> getComponentesLibreta'));
-  }, [c, c.libretasActivas.value]);
-
-  const cargando = c.cargandoLibretas.value;
+  const c = marco.controlador;
+  const [tab, setTab] = useState(0);
+  // Each new set of kinds starts on the first tab.
+  useEffect(() => setTab(0), [c]);
+  const activas = c ? [...c.libretasActivas] : [];
   const actual = activas[Math.min(tab, activas.length - 1)];
   const seleccionarTodos =
-    !cargando && p.seleccionUnica !== true && activas.length > 0 ? (
+    c && p.seleccionUnica !== true && activas.length > 0 ? (
       <IconButton
         key="todos"
         color="inherit"
@@ -114,33 +107,35 @@ export default function LibretaDirecciones({ extra }: PantallaProps<'libreta_dir
   // failure with its retry.
   const body = (
     <VistaCarga
-      carga={c.cargaLibretas}
+      carga={marco.carga}
       vacio={
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
           <Typography data-testid="libreta-sin-libretas">{Traductor.get('lib_no_libretas_visibles')}</Typography>
         </Box>
       }
     >
-      {() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <Tabs value={Math.min(tab, activas.length - 1)} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons="auto">
-            {activas.map((t) => (
-              <Tab
-                key={t.name}
-                data-testid={`libreta-tab-${t.name}`}
-                label={
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-                    <IconoLibreta nombre={t.icono} size={18} />
-                    {Traductor.get(t.traduccion)}
-                  </Box>
-                }
-              />
-            ))}
-          </Tabs>
-          <BuscadorWidget testId="libreta-buscador" onChanged={(texto) => c.filtraResultados(texto)} />
-          {actual ? <LibretaListadodWidget key={actual.name} tipo={actual} controller={c} /> : null}
-        </Box>
-      )}
+      {() =>
+        c ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <Tabs value={Math.min(tab, activas.length - 1)} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons="auto">
+              {activas.map((t) => (
+                <Tab
+                  key={t.name}
+                  data-testid={`libreta-tab-${t.name}`}
+                  label={
+                    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+                      <IconoLibreta nombre={t.icono} size={18} />
+                      {Traductor.get(t.traduccion)}
+                    </Box>
+                  }
+                />
+              ))}
+            </Tabs>
+            <BuscadorWidget testId="libreta-buscador" onChanged={(texto) => c.filtraResultados(texto)} />
+            {actual ? <LibretaListadodWidget key={actual.name} tipo={actual} controller={c} /> : null}
+          </Box>
+        ) : null
+      }
     </VistaCarga>
   );
 
@@ -149,14 +144,15 @@ export default function LibretaDirecciones({ extra }: PantallaProps<'libreta_dir
       title={Traductor.get('titulo_libreta')}
       showMenuIcon={false}
       onBackPressed={() => NavigationManager.getInstance().back(null)}
-      // Also on a change of active profile: the lists start over for the new profile.
-      onLoad={() => c.getLibretasActivas(p.libretas, UserManager.getInstance().getPerfilActivo())}
+      onLoad={marco.onLoad}
       actions={seleccionarTodos ? [seleccionarTodos] : []}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', position: 'relative' }} data-testid="libreta">
-          {body}
-          <BotonConfirmar controller={c} soloMasSimples={p.seleccionarSoloMasSimples ?? true} />
-        </Box>
+        <ConPerfilPantalla marco={marco}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', position: 'relative' }} data-testid="libreta">
+            {body}
+            {c ? <BotonConfirmar controller={c} soloMasSimples={p.seleccionarSoloMasSimples ?? true} /> : null}
+          </Box>
+        </ConPerfilPantalla>
       }
     />
   );

@@ -8,7 +8,7 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import type { LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
-import { LibretaDireccionesController, contarSeleccionados } from './LibretaDireccionesController';
+import { LibretaDireccionesController, cargarLibretasActivas, contarSeleccionados } from './LibretaDireccionesController';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024, plataforma: 8 });
@@ -67,12 +67,19 @@ beforeEach(() => {
   } as unknown as LibretaDireccionesDataSourceInterface;
 });
 
-async function abierto(opciones: { seleccionUnica?: boolean; seleccionados?: ComponenteLibreta[] } = {}): Promise<LibretaDireccionesController> {
-  const c = new LibretaDireccionesController(() => ds);
+/** An opening as its frame builds it: the kinds loaded for the profile, then the controller from them. */
+async function abrir(libretas: TipoLibreta[], opciones: { seleccionUnica?: boolean; seleccionados?: ComponenteLibreta[] } = {}): Promise<LibretaDireccionesController> {
+  const perfil = UserManager.getInstance().getPerfilActivo();
+  const r = await cargarLibretasActivas(ds, libretas, new AbortController().signal, perfil);
+  const c = new LibretaDireccionesController(r.datos!, perfil, () => ds);
   c.setSeleccionados(opciones.seleccionados);
   c.seleccionUnica = opciones.seleccionUnica ?? false;
-  await c.getLibretasActivas([U, P], UserManager.getInstance().getPerfilActivo());
-  await Promise.all([...c.libretasActivas.value].map((t) => c.getComponentesLibreta(t)));
+  return c;
+}
+
+async function abierto(opciones: { seleccionUnica?: boolean; seleccionados?: ComponenteLibreta[] } = {}): Promise<LibretaDireccionesController> {
+  const c = await abrir([U, P], opciones);
+  await Promise.all([...c.libretasActivas].map((t) => c.getComponentesLibreta(t)));
   return c;
 }
 
@@ -90,8 +97,7 @@ const vista = (c: LibretaDireccionesController) =>
 
 describe('the request of a list', () => {
   it('is made from the opening\'s profile: user, year, the list code, user type and platform; no centres', async () => {
-    const c = new LibretaDireccionesController(() => ds);
-    await c.getLibretasActivas([U], UserManager.getInstance().getPerfilActivo());
+    const c = await abrir([U]);
     expect(c.filtroDe(U).toJson()).toEqual({ idUsuario: 8001, centros: null, year: 2024, tipoLibreta: 26, tipoUsuario: 0, plataforma: 8 });
   });
 });
@@ -114,8 +120,7 @@ describe('search', () => {
 
   it('a list that arrives while a search is on is shown filtered by the text still in the box', async () => {
     diferir = true;
-    const c = new LibretaDireccionesController(() => ds);
-    await c.getLibretasActivas([U, P], UserManager.getInstance().getPerfilActivo());
+    const c = await abrir([U, P]);
     const cargas = [c.getComponentesLibreta(U), c.getComponentesLibreta(P)];
     pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
     await cargas[1];
@@ -223,8 +228,7 @@ describe('the result handed to the opener', () => {
 describe('loading', () => {
   it('a reload of a list overtaken by a newer one applies nothing', async () => {
     diferir = true;
-    const c = new LibretaDireccionesController(() => ds);
-    await c.getLibretasActivas([P], UserManager.getInstance().getPerfilActivo());
+    const c = await abrir([P]);
     const primera = c.getComponentesLibreta(P);
     const segunda = c.getComponentesLibreta(P);
     pendientes.get(P.codigo)![1](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
@@ -237,26 +241,25 @@ describe('loading', () => {
 
   it('a new opening starts empty, and a list of the previous opening that answers late is dropped', async () => {
     diferir = true;
-    const c = new LibretaDireccionesController(() => ds);
-    await c.getLibretasActivas([P], UserManager.getInstance().getPerfilActivo());
-    const vieja = c.getComponentesLibreta(P);
-    await c.getLibretasActivas([U], UserManager.getInstance().getPerfilActivo());
+    const previa = await abrir([P]);
+    const vieja = previa.getComponentesLibreta(P);
+    previa.dispose();
+    const c = await abrir([U]);
     pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
     await vieja;
-    expect(c.componentes.value).toEqual([]);
-    expect([...c.libretasActivas.value]).toEqual([U]);
+    expect([c.componentes.value, previa.componentes.value]).toEqual([[], []]);
+    expect([...c.libretasActivas]).toEqual([U]);
   });
 
   it('only a kind\'s first load in the run shows its progress; at a later opening it loads without, its list empty meanwhile', async () => {
     diferir = true;
-    const c = new LibretaDireccionesController(() => ds);
-    const perfil = UserManager.getInstance().getPerfilActivo();
-    await c.getLibretasActivas([P], perfil);
-    const primera = c.getComponentesLibreta(P);
-    expect([c.cargandoComponentes.value.get(P), c.cargadaAntes(P)]).toEqual([true, false]);
+    const previa = await abrir([P]);
+    const primera = previa.getComponentesLibreta(P);
+    expect([previa.cargandoComponentes.value.get(P), previa.cargadaAntes(P)]).toEqual([true, false]);
     pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
     await primera;
-    await c.getLibretasActivas([P], perfil);
+    previa.dispose();
+    const c = await abrir([P]);
     const segunda = c.getComponentesLibreta(P);
     expect([c.cargandoComponentes.value.get(P), c.cargadaAntes(P), c.componentesVisibles.value]).toEqual([false, true, []]);
     pendientes.get(P.codigo)![1](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
@@ -275,11 +278,20 @@ describe('loading', () => {
   });
 
   it('kinds whose request failed are a failed load, not "no list allowed"', async () => {
-    const c = await abierto();
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    const signal = new AbortController().signal;
     vi.mocked(ds.getLibretasActivas).mockResolvedValueOnce(Respuesta.fallo());
-    await c.getLibretasActivas([U, P], UserManager.getInstance().getPerfilActivo());
-    expect([c.cargaLibretas.estado.value.fase, c.libretasActivas.value.size]).toEqual(['fallo', 0]);
-    await c.cargaLibretas.reintentar();
-    expect(c.cargaLibretas.estado.value.fase).toBe('datos');
+    const fallida = await cargarLibretasActivas(ds, [U, P], signal, perfil);
+    expect([fallida.correcto, fallida.datos]).toEqual([false, undefined]);
+    const otra = await cargarLibretasActivas(ds, [U, P], signal, perfil);
+    expect([otra.correcto, [...otra.datos!]]).toEqual([true, [U, P]]);
+  });
+
+  it('the kinds and the lists are asked for the profile the opening was loaded under, even after a switch', async () => {
+    const c = await abrir([P]);
+    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 9, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024, plataforma: 8 });
+    await c.getComponentesLibreta(P);
+    expect(vi.mocked(ds.getLibretasActivas).mock.calls[0].slice(1, 3)).toEqual([7, 8]);
+    expect(vi.mocked(ds.getListadoLibreta).mock.calls.map(([f, o]) => [f.idUsuario, o?.perfil])).toEqual([[8001, DOCENTE]]);
   });
 });

@@ -1,4 +1,4 @@
-import { Perfil } from '../../../core/beans/Perfil';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { FiltroLibreta } from '../../../dominio/personas/beans/FiltroLibreta';
 import { EstadosOrdenacion } from '../../../core/componentes/selectores/EstadosOrdenacion';
@@ -9,7 +9,10 @@ import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { LibretaDireccionesDataSource, type LibretaDireccionesDataSourceInterface } from '../datasource/LibretaDireccionesDataSource';
 import { Respuesta } from '../../../core/beans/Respuesta';
-import { Carga, type LecturaCarga } from '../../../core/datos/Carga';
+import { Carga } from '../../../core/datos/Carga';
+import { ControladorCargado } from '../../../core/datos/ControladorCargado';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { memoriaLibreta } from './memoriaLibreta';
 
 /** An entry with a non-empty list of sub-entries; any other entry (also one with an empty list) is a simplest one. */
 export function esGrupo(c: ComponenteLibreta): boolean {
@@ -81,75 +84,69 @@ function simplesVisibles(c: ComponenteLibreta): ComponenteLibreta[] {
 }
 
 /**
- * The state and rules of the address-book picker: the lists the server allows, the entries of each one (loaded
- * together, each kind on its own, only its newest load applying), the search, the selection rules, the applies-to
- * chips and the result handed back to the opener. One instance for the whole run; each opening starts afresh.
+ * The frame's load of the picker: which of the offered kinds the server allows `perfil` (the screen's profile).
+ * Only an answer allowing none is the no-list text ("lib_no_libretas_visibles"); a failed or unreadable answer is
+ * a failed load, drawn with its retry.
  */
-const NINGUNA: Set<TipoLibreta> = new Set();
+export async function cargarLibretasActivas(
+  ds: LibretaDireccionesDataSourceInterface,
+  libretas: ReadonlySet<TipoLibreta> | readonly TipoLibreta[],
+  signal: AbortSignal,
+  perfil: Perfil,
+): Promise<Respuesta<Set<TipoLibreta>>> {
+  const r = await ds.getLibretasActivas(
+    [...libretas].map((t) => t.codigo),
+    perfil.cid,
+    perfil.plataforma,
+    { perfil, signal },
+  );
+  if (!r.correcto) return Respuesta.falloDe<Set<TipoLibreta>>(r);
+  // A new set each time, so its readers hear of it even when the kinds are the same as before.
+  return new Respuesta(new Set(r.datos ?? []));
+}
 
-export class LibretaDireccionesController {
+/**
+ * The state and rules of one opening of the address-book picker, built by its frame from the kinds the server
+ * allows and the profile they were loaded under: the entries of each kind (loaded together, each kind on its own,
+ * only its newest load applying, always for that profile), the search, the selection rules, the applies-to chips
+ * and the result handed back to the opener. Each opening (and each change of profile) builds a new one, empty.
+ */
+export class LibretaDireccionesController extends ControladorCargado<Set<TipoLibreta>> {
   readonly componentes = new ValueNotifier<ComponenteLibreta[]>([]);
   readonly componentesVisibles = new ValueNotifier<ComponenteLibreta[]>([]);
   readonly seleccionados = new ValueNotifier<ComponenteLibreta[]>([]);
   seleccionUnica = false;
-  /**
-   * The kinds the server allows in this opening. Only an answer allowing none is the no-list text
-   * ("lib_no_libretas_visibles"); a failed or unreadable answer is a failed load, drawn with its retry.
-   */
-  readonly cargaLibretas: Carga<Set<TipoLibreta>>;
-  readonly libretasActivas: LecturaCarga<Set<TipoLibreta>>;
-  readonly cargandoLibretas: LecturaCarga<boolean>;
-  readonly notifiersPerfilesAplica = new Map<TipoLibreta, Map<TipoUsuario, ValueNotifier<EstadosOrdenacion>>>();
+  /** The chips of the run (see `memoriaLibreta`). */
+  readonly notifiersPerfilesAplica = memoriaLibreta.notifiersPerfilesAplica;
 
   /** The text of the search box (normalised), applied again after every load. */
   private textoBusqueda = '';
-  /** The load of each kind's entries in this opening: only the newest applies; an opening empties them all. */
+  /** The load of each kind's entries in this opening: only the newest applies. */
   private readonly cargasComponentes = new Map<TipoLibreta, Carga<ComponenteLibreta[]>>();
-  /**
-   * The kinds whose list has loaded once in the run (whatever the answer); kept across openings. Only a kind's
-   * first load in the run shows its progress: later ones show the list as it stands (empty at an opening).
-   */
-  private readonly cargadasEnLaEjecucion = new Set<TipoLibreta>();
 
-  /** The profile of the opening: its lists are asked for, as it. */
-  private perfil: Perfil = new Perfil();
-
-  constructor(private readonly ds: () => LibretaDireccionesDataSourceInterface = () => LibretaDireccionesDataSource.instance) {
-    this.cargaLibretas = new Carga<Set<TipoLibreta>>({
-      nombre: 'LibretaDireccionesController -> getLibretasActivas',
-      cargar: async () => {
-        const perfil = this.perfil;
-        const r = await this.ds().getLibretasActivas(
-          [...this.pedidas].map((t) => t.codigo),
-          perfil.cid,
-          perfil.plataforma,
-          { perfil },
-        );
-        if (!r.correcto) return Respuesta.falloDe<Set<TipoLibreta>>(r);
-        return new Respuesta(new Set(r.datos ?? []));
-      },
-    });
-    this.libretasActivas = this.cargaLibretas.lectura((e) => e.datos ?? NINGUNA);
-    this.cargandoLibretas = this.cargaLibretas.lectura((e) => e.fase === 'cargando');
+  constructor(
+    libretasActivas: Set<TipoLibreta>,
+    perfil: Perfil,
+    private readonly ds: () => LibretaDireccionesDataSourceInterface = () => LibretaDireccionesDataSource.instance,
+  ) {
+    super(libretasActivas, perfil);
   }
 
-  /** The kinds asked for in this opening. */
-  private pedidas: readonly TipoLibreta[] = [];
+  /** The kinds the server allows in this opening, in the server's order. */
+  get libretasActivas(): ReadonlySet<TipoLibreta> {
+    return this.datos;
+  }
 
-  /**
-   * Starts an opening for `perfil` (the screen's profile, whose lists are asked for): nothing of the previous one
-   * stays; asks the server which of `libretas` are active.
-   */
-  async getLibretasActivas(libretas: ReadonlySet<TipoLibreta> | readonly TipoLibreta[], perfil: Perfil): Promise<void> {
-    this.perfil = perfil;
-    this.pedidas = [...libretas];
+  /** Once on screen: every allowed kind's list loads, all at once. */
+  override iniciar(): void {
+    for (const t of this.datos) {
+      this.getComponentesLibreta(t).catch((e: unknown) => ErrorManager.registerException('LibretaDireccionesController -> getComponentesLibreta', e));
+    }
+  }
+
+  /** The opening closed or replaced: its lists' loads stop and apply nothing more. */
+  override dispose(): void {
     for (const c of this.cargasComponentes.values()) c.dispose();
-    this.cargasComponentes.clear();
-    this.textoBusqueda = '';
-    this.componentes.value = [];
-    this.componentesVisibles.value = [];
-    this.cargaLibretas.vaciar();
-    await this.cargaLibretas.cargar();
   }
 
   /** The request of one list, from the opening's profile. */
@@ -164,14 +161,14 @@ export class LibretaDireccionesController {
     });
   }
 
-  /** The load of one kind's entries in this opening (its list draws its states). */
+  /** The load of one kind's entries in this opening (its list draws its states), for the opening's profile. */
   cargaDe(tipo: TipoLibreta): Carga<ComponenteLibreta[]> {
     let carga = this.cargasComponentes.get(tipo);
     if (!carga) {
       carga = new Carga<ComponenteLibreta[]>({
         nombre: 'LibretaDireccionesController -> getComponentesLibreta',
-        cargar: async () => {
-          const r = await this.ds().getListadoLibreta(this.filtroDe(tipo), { perfil: this.perfil });
+        cargar: async (signal) => {
+          const r = await this.ds().getListadoLibreta(this.filtroDe(tipo), { perfil: this.perfil, signal });
           // A list that cannot be had is a failure with its retry, never an empty list.
           if (!r.correcto) return Respuesta.falloDe<ComponenteLibreta[]>(r);
           const nuevos = ComponenteLibreta.distinct(r.datos ?? []);
@@ -192,7 +189,7 @@ export class LibretaDireccionesController {
 
   /** Whether a list of the kind has loaded before in the run: its loads show no progress of their own. */
   cargadaAntes(tipo: TipoLibreta): boolean {
-    return this.cargadasEnLaEjecucion.has(tipo);
+    return memoriaLibreta.cargadasEnLaEjecucion.has(tipo);
   }
 
   /** Whether each kind of this opening shows its progress: its first load in the run is on its way. */
@@ -208,7 +205,7 @@ export class LibretaDireccionesController {
     const carga = this.cargaDe(tipo);
     this.componentes.value = this.componentes.value.filter((c) => c.tipoLibreta !== tipo);
     const estado = await carga.cargar();
-    this.cargadasEnLaEjecucion.add(tipo);
+    memoriaLibreta.cargadasEnLaEjecucion.add(tipo);
     if (!carga.aplicada(estado)) return;
     this.componentes.value = [...this.componentes.value.filter((c) => c.tipoLibreta !== tipo), ...(estado.datos ?? [])];
     this.aplicarBusqueda();
