@@ -3,7 +3,7 @@
 import { it } from 'vitest';
 import { AusenciaTrabajador } from '../src/dominio/ausencias/beans/AusenciaTrabajador';
 import { fechaMadrid } from '../src/core/utilidades/ZonaMadrid';
-import { agruparPorFecha, filtrarPorBusqueda, filtrarPorSemana } from '../src/modulos/ausencias/resumen/reglasResumen';
+import { agruparPorFecha, filtrarPorBusqueda, filtrarPorSemana } from '../src/modulos/ausencias/comun/reglas/reglasResumen';
 
 const N = 3000;
 

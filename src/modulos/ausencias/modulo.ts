@@ -20,8 +20,8 @@ import type { ResultadoDetalleAdaptacion } from './pantallas/detalle/NuevoDetall
 export const modulo: ManifiestoModulo = {
   nombre: 'ausencias',
   pantallas: {
-    gestion_jornada: () => import('./pantallas/GestionJornadaContenedoraUI'),
-    mis_adaptaciones_jornada: () => import('./pantallas/MisAdaptacionesJornadaUI'),
+    gestion_jornada: () => import('./pantallas/listado/GestionJornadaContenedoraUI'),
+    mis_adaptaciones_jornada: () => import('./pantallas/listado/MisAdaptacionesJornadaUI'),
     filtro_adaptaciones: () => import('./pantallas/filtro/FiltroAdaptacionesUI'),
     detalle_adaptacion_jornada: () => import('./pantallas/detalle/NuevoDetalleAdaptacionUI'),
     seleccion_rango: () => import('./pantallas/rango/NuevoSeleccionRangoUI'),

@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { leerSolicitudes } from '../../../dominio/ausencias/datasource/lecturaSolicitudes';
-import { datosResumen, type DatosResumen } from '../listas/datosResumen';
-import { lunesDe } from '../resumen/reglasResumen';
+import { datosResumen, type DatosResumen } from '../pantallas/resumen/datosResumen';
+import { lunesDe } from '../comun/reglas/reglasResumen';
 import { WidgetResumenGestionAusencias } from '../pantallas/resumen/WidgetResumenGestionAusencias';
 
 /** Number of requests from the query (`?n=606`), 6 when absent or not a whole number from 1 to 10,000. */

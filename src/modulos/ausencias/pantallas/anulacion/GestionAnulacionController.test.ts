@@ -10,7 +10,7 @@ import { EnumTipoAusencia as T } from '../../../../dominio/ausencias/enums/EnumT
 import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada as M } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { seleccionMasiva } from '../../listado/accionesAusencias';
+import { seleccionMasiva } from '../../comun/listadoAusencias/accionesAusencias';
 import { ausenciasPendientes, esRecuperable, GestionAnulacioncontroller } from './GestionAnulacionController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });

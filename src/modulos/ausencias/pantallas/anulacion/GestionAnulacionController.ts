@@ -14,9 +14,9 @@ import { FiltroAusencia } from '../../../../dominio/ausencias/beans/FiltroAusenc
 import { AusenciasDatasource } from '../../../../dominio/ausencias/datasource/AusenciasDatasource';
 import { EnumTipoAusencia } from '../../../../dominio/ausencias/enums/EnumTipoAusencia';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
-import { obtenerSeleccionadas } from '../../listado/accionesAusencias';
-import { WidgetListadoAusenciasController } from '../../listado/WidgetListadoAusenciasController';
-import { minutosDelDia } from '../../reglas/horas';
+import { obtenerSeleccionadas } from '../../comun/listadoAusencias/accionesAusencias';
+import { WidgetListadoAusenciasController } from '../../comun/listadoAusencias/WidgetListadoAusenciasController';
+import { minutosDelDia } from '../../comun/reglas/horas';
 
 const ms = (d: DateTime) => d.toMillis();
 

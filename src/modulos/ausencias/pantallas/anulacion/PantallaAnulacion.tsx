@@ -10,7 +10,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { useState } from 'react';
 import type { AdaptacionJornada } from '../../../../dominio/ausencias/beans/AdaptacionJornada';
 import type { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
-import { WidgetListadoAusencias, type WidgetListadoAusenciasProps } from '../componentes/WidgetListadoAusencias';
+import { WidgetListadoAusencias, type WidgetListadoAusenciasProps } from '../../comun/listadoAusencias/WidgetListadoAusencias';
 import type { GestionAnulacioncontroller } from './GestionAnulacionController';
 
 export interface PantallaAnulacionProps {

@@ -15,8 +15,8 @@ import { EnumTipoComunicacion } from '../../../../dominio/ausencias/enums/EnumTi
 import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { cargarEditor } from '../../editor/cargaEditor';
-import { crearRangosDesdeAusencias, entradaDeAusencia, resolverEstadoTrasAprobacion, sincronizarRangoManual, yaSolicitada } from '../../reglas/reglasEditor';
+import { cargarEditor } from './cargaEditor';
+import { crearRangosDesdeAusencias, entradaDeAusencia, resolverEstadoTrasAprobacion, sincronizarRangoManual, yaSolicitada } from './reglasEditor';
 import { NuevoDetalleAdaptacionController, type ResultadoDetalleAdaptacion } from './NuevoDetalleAdaptacionController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });

@@ -23,10 +23,10 @@ import { resultadoGuardado } from '../../../../dominio/ausencias/datasource/resu
 import { EnumTipoComunicacion } from '../../../../dominio/ausencias/enums/EnumTipoComunicacion';
 import { EstadoComunicacion } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
-import { motivoRangosNoValidos } from '../../editor/actividadesRangos';
-import { perfilDestinoInicial, type AperturaEditor, type DatosEditor } from '../../editor/cargaEditor';
-import { construirSolicitudParaGuardar, mensajeValidacion, type ArgumentosGuardado, type ResultadoDetalleAdaptacion } from '../../editor/guardadoSolicitud';
-import { WidgetListadoAusenciasController } from '../../listado/WidgetListadoAusenciasController';
+import { motivoRangosNoValidos } from './actividadesRangos';
+import { perfilDestinoInicial, type AperturaEditor, type DatosEditor } from './cargaEditor';
+import { construirSolicitudParaGuardar, mensajeValidacion, type ArgumentosGuardado, type ResultadoDetalleAdaptacion } from './guardadoSolicitud';
+import { WidgetListadoAusenciasController } from '../../comun/listadoAusencias/WidgetListadoAusenciasController';
 import type { InformacionAfectacion } from '../../navegacion/InformacionAfectacion';
 import { NuevoSeleccionRangoUIParams, SeleccionAgendaParams } from '../../navegacion/parametros';
 import {
@@ -43,10 +43,10 @@ import {
   recortar,
   resolverEstadoTrasAprobacion,
   resolverMotivoInicial,
-} from '../../reglas/reglasEditor';
-import { WidgetListadoAdjuntosController } from '../adjuntos/WidgetListadoAdjuntosController';
+} from './reglasEditor';
+import { WidgetListadoAdjuntosController } from './WidgetListadoAdjuntosController';
 
-export type { ArgumentosGuardado, ResultadoDetalleAdaptacion } from '../../editor/guardadoSolicitud';
+export type { ArgumentosGuardado, ResultadoDetalleAdaptacion } from './guardadoSolicitud';
 
 /** How the editor is opened: the request (none for a new one), its reference period, editing, and the mode. */
 export interface AperturaDetalle extends AperturaEditor {

@@ -42,9 +42,9 @@ import { EnumTabDetalleAdaptacion } from '../../../../dominio/ausencias/enums/En
 import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { DetalleAdaptacionParams } from '../../navegacion/parametros';
-import { WidgetListadoAusencias } from '../componentes/WidgetListadoAusencias';
-import { WidgetListadoAdjuntos } from '../componentes/WidgetListadoAdjuntos';
-import { cargarEditor, type DatosEditor } from '../../editor/cargaEditor';
+import { WidgetListadoAusencias } from '../../comun/listadoAusencias/WidgetListadoAusencias';
+import { WidgetListadoAdjuntos } from './WidgetListadoAdjuntos';
+import { cargarEditor, type DatosEditor } from './cargaEditor';
 import { NuevoDetalleAdaptacionController } from './NuevoDetalleAdaptacionController';
 import { WidgetAprobacionAdaptacion } from './WidgetAprobacionAdaptacion';
 

@@ -8,7 +8,7 @@ import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EstadoComunicacion } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
-import { WidgetListadoAdjuntos } from '../componentes/WidgetListadoAdjuntos';
+import { WidgetListadoAdjuntos } from './WidgetListadoAdjuntos';
 import type { NuevoDetalleAdaptacionController } from './NuevoDetalleAdaptacionController';
 
 export interface WidgetAprobacionAdaptacionProps {

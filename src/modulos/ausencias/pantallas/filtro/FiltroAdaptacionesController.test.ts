@@ -4,7 +4,7 @@ import { YearFiltroController } from '../../../../core/componentes/filtro/YearFi
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { TipoFiltrado } from '../../../../dominio/ausencias/enums/TipoFiltrado';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { filtroGestionDefecto, filtroPropioDefecto } from '../../listas/filtrosDefecto';
+import { filtroGestionDefecto, filtroPropioDefecto } from '../listado/filtrosDefecto';
 import { FiltroAdaptacionesController } from './FiltroAdaptacionesController';
 
 estadoLimpio();

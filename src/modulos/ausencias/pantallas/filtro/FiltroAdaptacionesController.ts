@@ -12,7 +12,7 @@ import { EnumTipoAusencia } from '../../../../dominio/ausencias/enums/EnumTipoAu
 import { EstadoComunicacion } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { TipoFiltrado } from '../../../../dominio/ausencias/enums/TipoFiltrado';
-import { aplicarFiltro, errorRangoFechas } from '../../listas/aplicarFiltro';
+import { aplicarFiltro, errorRangoFechas } from './aplicarFiltro';
 
 const CONDICIONES = [CondicionComunicacion.activa, CondicionComunicacion.archivada, CondicionComunicacion.restaurada];
 const ANULACIONES = [AnulacionComunicacion.NO_ANULADA, AnulacionComunicacion.ANULADA_PARCIAL, AnulacionComunicacion.ANULADA_TOTAL];

@@ -26,7 +26,7 @@ import { AccionAusencia } from '../../../../dominio/ausencias/enums/AccionAusenc
 import { CondicionComunicacion } from '../../../../dominio/ausencias/enums/CondicionComunicacion';
 import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
-import type { WidgetListadoAdaptacionesJornadaController } from '../../listas/WidgetListadoAdaptacionesJornadaController';
+import type { WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
 import { WidgetAccionesAdaptacionJornadaController } from './WidgetAccionesAdaptacionJornadaController';
 
 /** States after which the managers' button reads "manage" instead of "awaiting approval". */

@@ -9,8 +9,8 @@ import { CondicionComunicacion as C } from '../../../../dominio/ausencias/enums/
 import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { filtroGestionDefecto } from '../../listas/filtrosDefecto';
-import { WidgetListadoAdaptacionesJornadaController } from '../../listas/WidgetListadoAdaptacionesJornadaController';
+import { filtroGestionDefecto } from './filtrosDefecto';
+import { WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
 import { WidgetAccionesAdaptacionJornadaController } from './WidgetAccionesAdaptacionJornadaController';
 
 estadoLimpio();

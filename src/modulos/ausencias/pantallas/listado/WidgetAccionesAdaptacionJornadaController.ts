@@ -11,9 +11,9 @@ import { AusenciasDatasource } from '../../../../dominio/ausencias/datasource/Au
 import { AccionAusencia } from '../../../../dominio/ausencias/enums/AccionAusencia';
 import { CondicionComunicacion } from '../../../../dominio/ausencias/enums/CondicionComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
-import type { WidgetListadoAdaptacionesJornadaController } from '../../listas/WidgetListadoAdaptacionesJornadaController';
+import type { WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
 import { DetalleAdaptacionParams, GestionAnulacionParams, GestionRecuperacionParams } from '../../navegacion/parametros';
-import * as reglas from '../../reglas/reglasAcciones';
+import * as reglas from './reglasAcciones';
 
 /** What a card action tells the user: its text and whether it failed. */
 export type Aviso = (clave: string, error?: boolean) => void;

@@ -32,8 +32,8 @@ import { AccionAusencia } from '../../../../dominio/ausencias/enums/AccionAusenc
 import { AnulacionComunicacion } from '../../../../dominio/ausencias/enums/AnulacionComunicacion';
 import { EnumTipoAusencia } from '../../../../dominio/ausencias/enums/EnumTipoAusencia';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
-import type { WidgetListadoAdaptacionesJornadaController } from '../../listas/WidgetListadoAdaptacionesJornadaController';
-import { AusenciasHelper } from '../../reglas/AusenciasHelper';
+import type { WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
+import { AusenciasHelper } from '../../comun/reglas/AusenciasHelper';
 import { DialogoLeyenda, WidgetAccionesAdaptacionJornada } from './WidgetAccionesAdaptacionJornada';
 import { puedeEditarSegunEstado, WidgetAdaptacionJornadaController } from './WidgetAdaptacionJornadaController';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';

@@ -22,11 +22,11 @@ import { AusenciasDatasource } from '../../../../dominio/ausencias/datasource/Au
 import { EnumEstadoFaltaTrabajador } from '../../../../dominio/ausencias/enums/EnumEstadoFaltaTrabajador';
 import type { EstadoComunicacion } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
-import { perfilDe, type DatosResumen } from '../../listas/datosResumen';
-import { AusenciasHelper } from '../../reglas/AusenciasHelper';
-import { agruparPorFecha, aplicarSeleccionSustitutos, colorSustituto, contarPorDia, filasResumen, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, mismoDia, pendienteAprobacion, sustitutosActivos } from '../../resumen/reglasResumen';
+import { perfilDe, type DatosResumen } from './datosResumen';
+import { AusenciasHelper } from '../../comun/reglas/AusenciasHelper';
+import { agruparPorFecha, aplicarSeleccionSustitutos, colorSustituto, contarPorDia, filasResumen, filtrarPorBusqueda, filtrarPorSemana, indiceFechaCercana, lunesDe, mismoDia, pendienteAprobacion, sustitutosActivos } from '../../comun/reglas/reglasResumen';
 import { confirmar } from '../listado/WidgetAccionesAdaptacionJornada';
-import { textoIso, useSeleccionSustituto } from '../seleccion/WidgetSeleccionSustitutoUI';
+import { textoIso, useSeleccionSustituto } from '../../comun/seleccion/WidgetSeleccionSustitutoUI';
 import './resumen.css';
 
 /** What the host can ask of the summary. */
