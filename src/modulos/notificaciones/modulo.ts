@@ -11,10 +11,6 @@ export const modulo: ManifiestoModulo = {
     centroNotificaciones: () => import('./pantallas/CentroNotificacionesUI'),
     filtroCentroNotificaciones: () => import('./filtro/FiltroCentroNotificacionesUI'),
   },
-  controladores: {
-    // One for the whole run: the queries, the lists, the tabs and the answers being typed survive leaving the screen.
-    CentroNotificacionesController: () => import('./pantallas/CentroNotificacionesController').then((m) => new m.CentroNotificacionesController()),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 

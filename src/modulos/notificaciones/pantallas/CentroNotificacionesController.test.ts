@@ -9,7 +9,13 @@ import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { FiltroNotificacionesCentro } from '../beans/FiltroNotificacionesCentro';
 import { NotificacionCentro } from '../beans/NotificacionCentro';
 import { EnumEstadoNotificacionCentro } from '../enums/EnumEstadoNotificacionCentro';
-import { CentroNotificacionesController } from './CentroNotificacionesController';
+import { CentroNotificacionesController, filtrosDe } from './CentroNotificacionesController';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+
+estadoLimpio();
+
+/** A visit as its frame builds it: the queries of the profile, then the controller from them. */
+const visita = (p: Perfil = activo) => new CentroNotificacionesController(filtrosDe(p), p);
 
 const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7 });
 const noti = (id: number, idUsuarioDestino = 6001) =>
@@ -28,27 +34,25 @@ afterEach(() => {
 
 describe('notification centre controller', () => {
   it('every opening builds the three queries of the active profile, in the state ACTIVA', () => {
-    const c = new CentroNotificacionesController();
-    c.inicializar();
+    const c = visita();
+    c.iniciar();
     expect(c.filtroDestacadas!.toJson()).toMatchObject({ cid: 7, idUsuario: 6001, tipoUsuario: 1, estado: 0, prioridades: [2], numMaxResultados: null });
     expect(c.filtroUltimas!.toJson()).toMatchObject({ prioridades: null, categorias: null, numMaxResultados: 25 });
     expect(c.filtroUsuario!.toJson()).toMatchObject({ prioridades: null, numMaxResultados: null });
     expect(c.tabActual.value).toBe(0);
-    activo = new Perfil({ idUsuario: 6001 });
-    c.inicializar();
-    expect(c.filtroUsuario).toBeUndefined();
+    expect(visita(new Perfil({ idUsuario: 6001 })).filtroUsuario).toBeUndefined();
   });
 
   it('a tab reads its name with its count once it has 1 or more', () => {
-    const c = new CentroNotificacionesController();
+    const c = visita();
     expect(c.generarTextoTab(TabNotificaciones.DESTACADAS)).toBe('Destacadas');
     c.contador(TabNotificaciones.DESTACADAS).value = 3;
     expect(c.generarTextoTab(TabNotificaciones.DESTACADAS)).toBe('Destacadas (3)');
   });
 
   it('an applied filter adds and shows the filtered tab, and gives its state to the other queries; a closed one changes nothing', async () => {
-    const c = new CentroNotificacionesController();
-    c.inicializar();
+    const c = visita();
+    c.iniciar();
     const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValueOnce(undefined);
     await c.abrirFiltro();
     expect(c.tabs.value).toEqual([TabNotificaciones.DESTACADAS, TabNotificaciones.ULTIMAS]);
@@ -66,8 +70,8 @@ describe('notification centre controller', () => {
   });
 
   it('a filter that comes back after a change of profile is dropped', async () => {
-    const c = new CentroNotificacionesController();
-    c.inicializar();
+    const c = visita();
+    c.iniciar();
     const antes = c.filtroUsuario;
     let volver!: (f: FiltroNotificacionesCentro) => void;
     vi.spyOn(NavigationManager.getInstance(), 'push').mockImplementation(() => new Promise((ok) => (volver = ok as never)));
@@ -80,7 +84,7 @@ describe('notification centre controller', () => {
   });
 
   it('an answer being typed is kept per notification and addressee, and forgotten once empty', () => {
-    const c = new CentroNotificacionesController();
+    const c = visita();
     c.setBorrador(noti(1), 'Hola');
     expect(c.getBorrador(noti(1))).toBe('Hola');
     // The same notification id addressed to someone else is another notification.

@@ -1,9 +1,9 @@
-import { ScaffoldDController } from '../../../core/componentes/ScaffoldDController';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { ControladorCargado } from '../../../core/datos/ControladorCargado';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
-import { TabNotificaciones, type CentroNotificacionesParams } from '../../../core/managers/menu/parametrosMenu';
+import { TabNotificaciones } from '../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
@@ -12,65 +12,71 @@ import type { NotificacionCentro } from '../beans/NotificacionCentro';
 import { EnumEstadoNotificacionCentro } from '../enums/EnumEstadoNotificacionCentro';
 import { EnumPrioridadNotificacionCentro } from '../enums/EnumPrioridadNotificacionCentro';
 import { FiltroCentroNotificacionesParams } from '../filtro/FiltroCentroNotificacionesParams';
-import { ListadoNotificacionesController } from './ListadoNotificacionesController';
+import type { ListadoNotificacionesController } from './ListadoNotificacionesController';
+import { memoriaCentroNotificaciones, type MemoriaCentroNotificaciones } from './memoriaCentroNotificaciones';
 import { resultadoDelPerfil } from '../../../core/datos/perfilApertura';
 
-/** The key under which an answer being typed is kept: the addressee and the notification. */
-export function claveBorrador(n: NotificacionCentro): string {
-  return `${n.cid}:${n.idUsuarioDestino}:${n.tipoUsuarioDestino}:${n.id}`;
+/** The three queries of a visit: the highlighted, the latest and the user's (filtered) tab's. */
+export interface FiltrosCentro {
+  readonly destacadas?: FiltroNotificacionesCentro;
+  readonly ultimas?: FiltroNotificacionesCentro;
+  readonly usuario?: FiltroNotificacionesCentro;
 }
 
 /**
- * The notification centre, one for the whole run: the three queries, the three lists, the tabs with their counts,
- * the page's subtitle, and the answers being typed (kept per notification while its card scrolls away or is made
- * anew).
+ * The three queries of `perfil`, in the state `ACTIVA`; none when it lacks its centre, user or type (its lists then
+ * ask for nothing and show no data).
  */
-export class CentroNotificacionesController {
+export function filtrosDe(p: Perfil): FiltrosCentro {
+  if (p.cid == null || p.idUsuario == null || p.tipoUsuario == null) return {};
+  const nuevo = () => new FiltroNotificacionesCentro(p.cid!, p.idUsuario!, p.tipoUsuario!.codigo, EnumEstadoNotificacionCentro.ACTIVA);
+  const destacadas = nuevo();
+  destacadas.prioridades = [EnumPrioridadNotificacionCentro.ALTA];
+  const ultimas = nuevo();
+  ultimas.numMaxResultados = 25;
+  return { destacadas, ultimas, usuario: nuevo() };
+}
+
+/**
+ * One visit of the notification centre, built by its frame from the queries of the profile it opened under (every
+ * opening and every change of profile builds a new one, so a filter applied on an earlier visit is gone): the tab
+ * shown, the page's subtitle and the filter. The lists with their counts and the answers being typed are the
+ * profile's memory, which outlives the visit; the tabs are the run's.
+ */
+export class CentroNotificacionesController extends ControladorCargado<FiltrosCentro> {
   filtroDestacadas?: FiltroNotificacionesCentro;
   filtroUltimas?: FiltroNotificacionesCentro;
   filtroUsuario?: FiltroNotificacionesCentro;
-  readonly listados: Readonly<Record<number, ListadoNotificacionesController>> = {
-    [TabNotificaciones.DESTACADAS.codigo]: new ListadoNotificacionesController('CentroNotificaciones -> destacadas'),
-    [TabNotificaciones.ULTIMAS.codigo]: new ListadoNotificacionesController('CentroNotificaciones -> ultimas'),
-    [TabNotificaciones.FILTRADAS.codigo]: new ListadoNotificacionesController('CentroNotificaciones -> filtradas'),
-  };
-  readonly scaffoldController = new ScaffoldDController();
+  readonly listados: Readonly<Record<number, ListadoNotificacionesController>>;
   /** The state of the user's query, whose translated name is the page's subtitle. */
   readonly estadoSubtitulo = StateManager.getListenableBean<EnumEstadoNotificacionCentro>(EnumEstadoNotificacionCentro.ACTIVA);
   /** The code of the tab shown. */
   readonly tabActual = StateManager.getListenableBean(0);
-  readonly tabs = StateManager.getListenableBean<TabNotificaciones[]>([TabNotificaciones.DESTACADAS, TabNotificaciones.ULTIMAS]);
-  private readonly borradores = new Map<string, string>();
+  readonly tabs: ValueNotifier<TabNotificaciones[]>;
+
+  constructor(
+    filtros: FiltrosCentro,
+    perfil: Perfil,
+    private readonly memoria: MemoriaCentroNotificaciones = memoriaCentroNotificaciones(perfil),
+  ) {
+    super(filtros, perfil);
+    this.filtroDestacadas = filtros.destacadas;
+    this.filtroUltimas = filtros.ultimas;
+    this.filtroUsuario = filtros.usuario;
+    this.listados = memoria.listados;
+    this.tabs = memoria.tabs;
+  }
 
   /** The count of each tab, following the length of its list. */
   contador(tab: TabNotificaciones): ValueNotifier<number> {
     return this.listados[tab.codigo].cuenta;
   }
 
-  /**
-   * Every opening (and every change of profile): new queries of the active profile, the highlighted tab shown,
-   * the subtitle, and the lists of the tabs shown loaded.
-   */
-  inicializar(_params?: CentroNotificacionesParams): void {
-    this.inicializarFiltros();
+  /** On screen: the highlighted tab shown, the subtitle, and the lists of the tabs shown loaded. */
+  override iniciar(): void {
     this.cambiarTab(TabNotificaciones.DESTACADAS.codigo);
     this._refrescarSubtitulo();
     for (const t of this.tabs.value) void this.refrescarListados(t);
-  }
-
-  /** The three queries of the screen's (the active) profile, in the state `ACTIVA`; none when it lacks its centre, user or type. */
-  inicializarFiltros(): void {
-    const p = paraPerfilActivo().perfil;
-    if (p.cid == null || p.idUsuario == null || p.tipoUsuario == null) {
-      this.filtroDestacadas = this.filtroUltimas = this.filtroUsuario = undefined;
-      return;
-    }
-    const nuevo = () => new FiltroNotificacionesCentro(p.cid!, p.idUsuario!, p.tipoUsuario!.codigo, EnumEstadoNotificacionCentro.ACTIVA);
-    this.filtroDestacadas = nuevo();
-    this.filtroDestacadas.prioridades = [EnumPrioridadNotificacionCentro.ALTA];
-    this.filtroUltimas = nuevo();
-    this.filtroUltimas.numMaxResultados = 25;
-    this.filtroUsuario = nuevo();
   }
 
   private filtroDe(tab: TabNotificaciones): FiltroNotificacionesCentro | undefined {
@@ -136,11 +142,10 @@ export class CentroNotificacionesController {
 
   /** The answer being typed for a notification ('' when none). */
   getBorrador(n: NotificacionCentro): string {
-    return this.borradores.get(claveBorrador(n)) ?? '';
+    return this.memoria.getBorrador(n);
   }
 
   setBorrador(n: NotificacionCentro, texto: string): void {
-    if (texto === '') this.borradores.delete(claveBorrador(n));
-    else this.borradores.set(claveBorrador(n), texto);
+    this.memoria.setBorrador(n, texto);
   }
 }

@@ -6,19 +6,19 @@ import Tabs from '@mui/material/Tabs';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import TuneIcon from '@mui/icons-material/Tune';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { StateManager } from '../../../core/managers/StateManager';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { CuerpoCarga, useMarcoCarga } from '../../../core/componentes/PantallaCarga';
+import { ScaffoldDController } from '../../../core/componentes/ScaffoldDController';
 import { CentroNotificacionesParams } from '../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
-import type { CentroNotificacionesController } from './CentroNotificacionesController';
+import { CentroNotificacionesController, filtrosDe, type FiltrosCentro } from './CentroNotificacionesController';
+import { EnumEstadoNotificacionCentro } from '../enums/EnumEstadoNotificacionCentro';
 import { ListadoNotificacionesWidget } from './ListadoNotificacionesWidget';
 import { BotonBarra } from '../../../core/componentes/BotonBarra';
 
-const NOMBRE = 'CentroNotificacionesController';
-
 export const parametros = { tipo: CentroNotificacionesParams };
-export const controladores = [NOMBRE];
 
 function Pestanas({ c }: { c: CentroNotificacionesController }) {
   useListenable(c.tabActual, c.tabs, ...c.tabs.value.map((t) => c.contador(t)));
@@ -92,31 +92,41 @@ function Paginas({ c }: { c: CentroNotificacionesController }) {
  * The notification centre: the highlighted, the latest and (once a filter was applied) the filtered
  * notifications, in tabs with their counts. Always opens on the highlighted tab.
  */
-export default function CentroNotificacionesUI({ params }: PantallaProps<'centroNotificaciones'>) {
-  const p = params;
-  const [c] = useState(() => StateManager.get<CentroNotificacionesController>(NOMBRE));
-  useListenable(c.estadoSubtitulo);
+export default function CentroNotificacionesUI(_props: PantallaProps<'centroNotificaciones'>) {
+  const [scaffoldController] = useState(() => new ScaffoldDController());
+  // The frame's load is the queries of the profile: every opening and every change of profile builds them anew.
+  const marco = useMarcoCarga<FiltrosCentro, CentroNotificacionesController>({
+    nombre: 'CentroNotificacionesController -> inicializar',
+    cargar: async (_signal, perfil) => new Respuesta(filtrosDe(perfil)),
+    esVacio: () => false,
+    crear: (filtros, perfil) => new CentroNotificacionesController(filtros, perfil),
+  });
+  const c = marco.controlador;
+  useListenable(c?.estadoSubtitulo);
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
+      controller={scaffoldController}
       title={Traductor.get('cennoti_titulo')}
-      subtitle={Traductor.get(c.estadoSubtitulo.value.traduccion)}
+      subtitle={Traductor.get((c?.estadoSubtitulo.value ?? EnumEstadoNotificacionCentro.ACTIVA).traduccion)}
       keepAlive
-      onLoad={() => c.inicializar(p)}
+      onLoad={marco.onLoad}
       actions={[
-        <IconButton key="refrescar" color="inherit" aria-label={Traductor.get('cennoti_refrescar')} data-testid="cennoti-refrescar" onClick={() => void c.refrescarListados()}>
+        <IconButton key="refrescar" color="inherit" aria-label={Traductor.get('cennoti_refrescar')} data-testid="cennoti-refrescar" onClick={() => void c?.refrescarListados()}>
           <RefreshIcon />
         </IconButton>,
-        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="cennoti-filtrar" icono={<TuneIcon />} alPulsar={() => c.abrirFiltro()} origen="CentroNotificacionesUI -> abrirFiltro" />,
+        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="cennoti-filtrar" icono={<TuneIcon />} alPulsar={() => c?.abrirFiltro()} origen="CentroNotificacionesUI -> abrirFiltro" />,
       ]}
       body={
-        // Each tab's list draws its own load (progress until the first query is sent on load).
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <Pestanas c={c} />
-          <Paginas c={c} />
-        </Box>
+        // Each tab's list draws its own load (progress until the first query is sent).
+        <CuerpoCarga marco={marco}>
+          {(x) => (
+            <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+              <Pestanas c={x} />
+              <Paginas c={x} />
+            </Box>
+          )}
+        </CuerpoCarga>
       }
     />
   );
 }
-

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
 import { avisarFallo } from '../../../core/datos/mensajes';
@@ -10,8 +11,8 @@ import {
 } from '../datasource/CentroNotificacionesDatasource';
 
 /**
- * One list of the centre: its notifications and whether they are loading. A load of the active profile: the
- * newest load wins, and a change of profile empties it at once. `cuenta` follows the length of the list.
+ * One list of the centre: its notifications and whether they are loading, for one profile (`perfil`, whose
+ * notifications it asks for): the newest load wins, and a change of profile empties it at once. `cuenta` follows the length of the list.
  */
 export class ListadoNotificacionesController {
   readonly carga: Carga<NotificacionCentro[]>;
@@ -20,11 +21,15 @@ export class ListadoNotificacionesController {
   readonly tanda = StateManager.getListenableBean(0);
   private filtro?: FiltroNotificacionesCentro;
 
-  constructor(nombre: string, ds: CentroNotificacionesDatasourceInterface = CentroNotificacionesDatasource.instance) {
+  constructor(
+    nombre: string,
+    private readonly perfil: Perfil,
+    ds: CentroNotificacionesDatasourceInterface = CentroNotificacionesDatasource.instance,
+  ) {
     this.carga = new Carga<NotificacionCentro[]>({
       nombre,
       // Without a query (a profile that lacks its centre, user or type) there is nothing to ask.
-      cargar: (signal, perfil) => (this.filtro ? ds.getNotificacionesUsuario(this.filtro, { signal, perfil }) : Promise.resolve(new Respuesta<NotificacionCentro[]>([]))),
+      cargar: (signal) => (this.filtro ? ds.getNotificacionesUsuario(this.filtro, { signal, perfil: this.perfil }) : Promise.resolve(new Respuesta<NotificacionCentro[]>([]))),
     });
     this.carga.estado.addListener(() => {
       this.cuenta.value = this.carga.datos?.length ?? 0;

@@ -31,6 +31,7 @@ import type { RespuestaSolicitudInformacion } from '../../beans/RespuestaSolicit
 import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacionCentro';
 import type { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
 import { AbstractNotificationController } from './AbstractNotificationController';
+import { usePerfilPantalla } from '../../../../core/componentes/perfilPantalla';
 import { EnumAcciones } from './EnumAcciones';
 import { IconoTipoNotificacion } from './IconoTipoNotificacion';
 import { WidgetAccionesNotificacion } from './WidgetAccionesNotificacion';
@@ -80,8 +81,10 @@ const CONTROLES = 'button, a, input, textarea, [role="button"], [data-sin-hoja]'
  * state), labels, category and description, then the kind's own part. A tap opens the action sheet.
  */
 export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, getSpecificInformation }: Omit<AbstractNotificationProps, 'borradores'>) {
+  const { perfil } = usePerfilPantalla();
   const [c] = useState(() => {
-    const x = new AbstractNotificationController();
+    if (!perfil) throw new Error('AbstractNotification sin perfil de pantalla');
+    const x = new AbstractNotificationController(perfil);
     x.inicializar(n);
     return x;
   });

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { NotificacionCentro } from '../../beans/NotificacionCentro';
 import type { RespuestaSolicitudInformacion } from '../../beans/RespuestaSolicitudInformacion';
 import type { CentroNotificacionesDatasourceInterface } from '../../datasource/CentroNotificacionesDatasource';
@@ -11,6 +13,8 @@ import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const noti = (cambios: Record<string, unknown> = {}) =>
   NotificacionCentro.fromJson({ id: 1, cid: 7, idUsuarioDestino: 6001, tipoUsuarioDestino: 1, bloqueado: false, estado: 0, categoria: 2, prioridad: 1, tipo: 7, ...cambios });
+
+const PERFIL = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7 });
 
 const ok = <T,>(d: T) => Promise.resolve(new Respuesta<T>(d));
 const fallo = <T,>() => Promise.resolve(Respuesta.fallo<T>());
@@ -34,7 +38,7 @@ const { alertas } = estadoLimpio({ alerta: (a) => `${a.tipo.name}:${a.text}` });
 describe('card actions', () => {
   it('a new priority shows at once and is kept once the server takes it', async () => {
     const ds = fuente();
-    const c = new AbstractNotificationController(ds);
+    const c = new AbstractNotificationController(PERFIL, ds);
     const n = noti();
     c.inicializar(n);
     const p = c.modificarPrioridadNotificacion(n, EnumPrioridadNotificacionCentro.ALTA);
@@ -63,7 +67,7 @@ describe('card actions', () => {
       [false, false],
     ],
   ])('%s', async (_caso, cambios, cambiar, mostrado, esperado) => {
-    const c = new AbstractNotificationController(fuente(cambios));
+    const c = new AbstractNotificationController(PERFIL, fuente(cambios));
     const n = noti();
     c.inicializar(n);
     expect(await cambiar(c, n)).toBe(false);
@@ -75,7 +79,7 @@ describe('card actions', () => {
     ['archive', false, 'exito:cennoti_archivar_notificacion_exito', EnumEstadoNotificacionCentro.ARCHIVADA],
     ['delete', true, 'exito:cennoti_borrar_notificacion_exito', EnumEstadoNotificacionCentro.BORRADA],
   ])('%s: the state changes when done, with its alert', async (_a, definitivo, alerta, estado) => {
-    const c = new AbstractNotificationController(fuente());
+    const c = new AbstractNotificationController(PERFIL, fuente());
     const n = noti();
     expect(await c.borrarNotificacion(n, definitivo, true)).toBe(true);
     expect(n.estado).toBe(estado);
@@ -83,7 +87,7 @@ describe('card actions', () => {
   });
 
   it('a failed archive keeps the state and says so; without alerts it says nothing', async () => {
-    const c = new AbstractNotificationController(fuente({ borrarNotificacion: vi.fn(fallo<true>) }));
+    const c = new AbstractNotificationController(PERFIL, fuente({ borrarNotificacion: vi.fn(fallo<true>) }));
     const n = noti();
     expect(await c.archivarNotificacion(n, true)).toBe(false);
     expect(await c.archivarNotificacion(n, false)).toBe(false);
@@ -95,14 +99,14 @@ describe('card actions', () => {
 describe('information requests', () => {
   it('a meeting request loads its answers with the meeting template', async () => {
     const ds = fuente();
-    const c = new AbstractNotificationController(ds);
+    const c = new AbstractNotificationController(PERFIL, ds);
     await c.cargarRespuestas(noti({ parametros: '{"IDACTA":"15","IDRRI":3,"ASIGTVX":7}' }));
     expect(vi.mocked(ds.getRespuestasSolicitudInformacion).mock.calls[0][0].toJson()).toEqual({ idRelacionado: 15, idResponsable: 6001, tipoResposable: 1, asigTvx: '7', idRri: 3, borrado: false });
   });
 
   it('without IDACTA but with IDRELACIONADO the referral template is used; with neither nothing is asked', async () => {
     const ds = fuente();
-    const c = new AbstractNotificationController(ds);
+    const c = new AbstractNotificationController(PERFIL, ds);
     await c.cargarRespuestas(noti({ parametros: '{"IDRELACIONADO":40}' }));
     expect(vi.mocked(ds.getRespuestasSolicitudInformacion).mock.calls[0][0].toJson()).toMatchObject({ idRelacionado: 40, asigTvx: '0', idRri: 0 });
     await c.esEditableEntrevista(noti({ parametros: '{"IDRELACIONADO":40}' }));
@@ -114,7 +118,7 @@ describe('information requests', () => {
   });
 
   it('a failed answer load says so; a failed editability check means not editable', async () => {
-    const c = new AbstractNotificationController(fuente({ getRespuestasSolicitudInformacion: vi.fn(fallo<RespuestaSolicitudInformacion[] | undefined>), esEditableEntrevista: vi.fn(fallo<boolean>) }));
+    const c = new AbstractNotificationController(PERFIL, fuente({ getRespuestasSolicitudInformacion: vi.fn(fallo<RespuestaSolicitudInformacion[] | undefined>), esEditableEntrevista: vi.fn(fallo<boolean>) }));
     const n = noti({ parametros: '{"IDACTA":15}' });
     await c.cargarRespuestas(n);
     await c.esEditableEntrevista(n);
@@ -130,7 +134,7 @@ describe('information requests', () => {
     ['sent, not archived', { borrarNotificacion: vi.fn(fallo<true>) }, false, ['error:cennoti_enviar_informacion_error'], 1],
   ] as const)('an answer %s', async (_caso, cambios, esperado, alerta, archivos) => {
     const ds = fuente(cambios as Partial<CentroNotificacionesDatasourceInterface>);
-    const c = new AbstractNotificationController(ds);
+    const c = new AbstractNotificationController(PERFIL, ds);
     expect(await c.enviarInformacionReunion(noti({ parametros: '{"IDACTA":15}' }), 'Texto')).toBe(esperado);
     expect(alertas).toEqual(alerta);
     expect(ds.enviarInformacionSolicitada).toHaveBeenCalledTimes(1);
@@ -140,7 +144,7 @@ describe('information requests', () => {
 
   it('an answer whose notification lacks its parameter is not sent', async () => {
     const ds = fuente();
-    const c = new AbstractNotificationController(ds);
+    const c = new AbstractNotificationController(PERFIL, ds);
     expect(await c.enviarInformacionDerivacion(noti({ parametros: '{"IDACTA":15}' }), 'Texto')).toBe(false);
     expect(ds.enviarInformacionSolicitada).not.toHaveBeenCalled();
     expect(alertas).toEqual(['error:cennoti_enviar_informacion_error']);

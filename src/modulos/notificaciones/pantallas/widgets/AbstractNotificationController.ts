@@ -12,7 +12,7 @@ import {
 import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacionCentro';
 import { EnumOrigenSolicitudInformacion } from '../../enums/EnumOrigenSolicitudInformacion';
 import { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { Perfil } from '../../../../core/beans/Perfil';
 
 function exito(clave: string): void {
   avisarExito(clave);
@@ -24,7 +24,8 @@ const error = avisarNoHecho;
 /**
  * The state and operations of one notification card, made with the card: its blocked mark and priority (which
  * change at once and go back when the server refuses), and for the information requests their answers and
- * whether the meeting still takes answers. The action operations answer true when the server accepted.
+ * whether the meeting still takes answers, all for the profile of the screen the card is in. The action operations
+ * answer true when the server accepted.
  */
 export class AbstractNotificationController {
   readonly bloqueado = StateManager.getListenableBean(false);
@@ -32,17 +33,17 @@ export class AbstractNotificationController {
   /** The answers given so far, asked with the query of the card's request. */
   readonly cargaRespuestas = new Carga<RespuestaSolicitudInformacion[] | undefined>({
     nombre: 'AbstractNotificationController -> cargarRespuestas',
-    cargar: (signal, perfil) => (this.filtroRespuestas ? this.ds.getRespuestasSolicitudInformacion(this.filtroRespuestas, { signal, perfil }) : Promise.resolve(Respuesta.abandonada())),
+    cargar: (signal) => (this.filtroRespuestas ? this.ds.getRespuestasSolicitudInformacion(this.filtroRespuestas, { signal, perfil: this.perfil }) : Promise.resolve(Respuesta.abandonada())),
   });
   readonly respuestas = this.cargaRespuestas.lectura((e) => e.datos ?? []);
   readonly cargandoRespuestas = this.cargaRespuestas.lectura((e) => e.fase === 'cargando');
   /** Whether the meeting still takes answers (a failed check: it does not). */
   readonly cargaEditable = new Carga<boolean>({
     nombre: 'AbstractNotificationController -> esEditableEntrevista',
-    cargar: async (signal, perfil) => {
+    cargar: async (signal) => {
       const acta = this.actaEditable;
       if (acta == null) return Respuesta.abandonada();
-      const r = await this.ds.esEditableEntrevista(acta.cid, acta.idActa, { signal, perfil });
+      const r = await this.ds.esEditableEntrevista(acta.cid, acta.idActa, { signal, perfil: this.perfil });
       return r.abortada ? r : new Respuesta(r.correcto && r.datos === true);
     },
   });
@@ -52,7 +53,11 @@ export class AbstractNotificationController {
   private actaEditable?: { cid: number; idActa: number };
   private vivo = true;
 
-  constructor(private readonly ds: CentroNotificacionesDatasourceInterface = CentroNotificacionesDatasource.instance) {}
+  /** `perfil`: the profile of the screen the card is drawn in; its loads and actions are for it. */
+  constructor(
+    readonly perfil: Perfil,
+    private readonly ds: CentroNotificacionesDatasourceInterface = CentroNotificacionesDatasource.instance,
+  ) {}
 
   inicializar(n: NotificacionCentro): void {
     this.bloqueado.value = n.bloqueado;
@@ -75,7 +80,7 @@ export class AbstractNotificationController {
   async modificarPrioridadNotificacion(n: NotificacionCentro, prioridad: EnumPrioridadNotificacionCentro): Promise<boolean> {
     const antes = this.prioridad.value;
     this.prioridad.value = prioridad;
-    const r = await this.ds.modificarPrioridadNotificacion(n, prioridad, paraPerfilActivo());
+    const r = await this.ds.modificarPrioridadNotificacion(n, prioridad, { perfil: this.perfil });
     if (r.correcto) {
       n.prioridad = prioridad;
       return true;
@@ -89,7 +94,7 @@ export class AbstractNotificationController {
   async modificacionBloqueoNotificacion(n: NotificacionCentro, bloquear: boolean): Promise<boolean> {
     const antes = this.bloqueado.value;
     this.bloqueado.value = bloquear;
-    const r = await this.ds.modificarBloqueoNotificacion(n, bloquear, paraPerfilActivo());
+    const r = await this.ds.modificarBloqueoNotificacion(n, bloquear, { perfil: this.perfil });
     if (r.correcto) {
       n.bloqueado = bloquear;
       return true;
@@ -104,7 +109,7 @@ export class AbstractNotificationController {
   }
 
   async borrarNotificacion(n: NotificacionCentro, definitivo: boolean, conAlertas: boolean): Promise<boolean> {
-    const r = await this.ds.borrarNotificacion(n, definitivo, paraPerfilActivo());
+    const r = await this.ds.borrarNotificacion(n, definitivo, { perfil: this.perfil });
     if (r.correcto) {
       n.estado = definitivo ? EnumEstadoNotificacionCentro.BORRADA : EnumEstadoNotificacionCentro.ARCHIVADA;
       if (conAlertas) exito(definitivo ? 'cennoti_borrar_notificacion_exito' : 'cennoti_archivar_notificacion_exito');
@@ -115,7 +120,7 @@ export class AbstractNotificationController {
   }
 
   async recuperarNotificacion(n: NotificacionCentro): Promise<boolean> {
-    const r = await this.ds.recuperarNotificacion(n, paraPerfilActivo());
+    const r = await this.ds.recuperarNotificacion(n, { perfil: this.perfil });
     if (r.correcto) {
       n.estado = EnumEstadoNotificacionCentro.ACTIVA;
       exito('cennoti_recuperar_notificacion_exito');
@@ -218,7 +223,7 @@ export class AbstractNotificationController {
       error(undefined, 'cennoti_enviar_informacion_error');
       return false;
     }
-    const r = await this.ds.enviarInformacionSolicitada(plantilla(n, texto), n.cid, paraPerfilActivo());
+    const r = await this.ds.enviarInformacionSolicitada(plantilla(n, texto), n.cid, { perfil: this.perfil });
     if (!r.correcto) {
       error(r, 'cennoti_enviar_informacion_error');
       return false;
