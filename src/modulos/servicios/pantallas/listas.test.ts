@@ -30,7 +30,8 @@ import { MisInscritosController } from './inscritos/MisInscritosController';
 import { destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
 import { SeleccionAlumnos } from './libros/WidgetSeleccionAlumnos';
 import { MisInscripcionesController, subtituloPersonas } from './mis/MisInscripcionesController';
-import { MisTicketsController } from './mis/MisTicketsController';
+import { MemoriaMisTickets } from './mis/MisTicketsController';
+import { Carga } from '../../../core/datos/Carga';
 import { FILTRO_PERSONA } from './categorias/CategoriasOfertadasController';
 import { enEsquemaLibros, MisReservasController } from './mis/MisReservasController';
 import { yearBusqueda } from './mis/personasLista';
@@ -303,10 +304,20 @@ describe('my enrolments and reservations', () => {
     const c = new MisInscripcionesController(UserManager.getInstance());
     return { c, cargar: () => c.inicializar(MisInscripcionesUIParams()) };
   };
-  const tickets = () => {
-    const c = new MisTicketsController(UserManager.getInstance());
-    return { c, cargar: () => c.inicializar(MisTicketsUIParams()) };
+  // A screen on the frame: its memory's load runs in a load of the active profile, as the frame runs it.
+  const enMarco = <F, D>(m: { cargar: (s: AbortSignal, p: Perfil) => Promise<Respuesta<D>>; readonly filtro?: F; scaffoldController: MemoriaMisTickets['scaffoldController']; abrirFiltro(recargar: () => Promise<unknown>): Promise<void> }) => {
+    const carga = new Carga<D>({ nombre: 'prueba', cargar: m.cargar, esVacio: () => false });
+    const c = {
+      get filtro() {
+        return m.filtro;
+      },
+      scaffoldController: m.scaffoldController,
+      abrirFiltro: () => m.abrirFiltro(() => carga.cargar()),
+      dispose: () => carga.dispose(),
+    };
+    return { c, cargar: () => carga.cargar() };
   };
+  const tickets = () => enMarco(new MemoriaMisTickets(MisTicketsUIParams()));
   const inscritosStaff = () => {
     const c = new MisInscritosController();
     return { c, cargar: () => c.inicializar() };

@@ -91,7 +91,7 @@ export class MisInscripcionesController {
   private async construirFiltro(params: MisInscripcionesUIParams): Promise<[Perfil, FiltroInscripciones]> {
     const perfil = params.perfil ?? paraPerfilActivo().perfil;
     const year = params.year ?? perfil.year;
-    const personas = params.personas ?? (await personasDe(perfil, params, this.alumnos));
+    const personas = params.personas ?? (await personasDe(perfil, params, { alumnos: () => this.alumnos.getAlumnos(), llamada: paraPerfilActivo().perfil }));
     const tipos = (params.tiposGrupos ?? [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION]).map((t) => t.codigo);
     return [perfil, new FiltroInscripciones(perfil.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true })];
   }

@@ -1,10 +1,10 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import type { AlumnosSesion } from '../alumnosSesion';
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { alumnosDeSesion } from '../../../../core/datos/llamadas';
 import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface OpcionesPersonas {
   /** The user's related people (absent: true). */
@@ -20,21 +20,29 @@ export function yearBusqueda(perfil: Perfil, year: number | null | undefined): n
   return year ?? perfil.year;
 }
 
+/** How the people are looked up: the related students of a profile, and the load's profile and signal. */
+export interface BusquedaPersonas {
+  /** The related students of the profile the lookups are sent for. */
+  alumnos?: (perfil: Perfil) => Promise<ComponenteLibreta[]>;
+  /** The profile the lookups are sent for (the load's); the list's profile when absent. */
+  llamada?: Perfil;
+  signal?: AbortSignal;
+}
+
 /**
  * The people a list is for: the profile, then the ones one lookup gives (the account's students, the tutor's
- * students, or the students among its family relations). A failed lookup adds nobody. `alumnos`: the session's
- * students.
+ * students, or the students among its family relations). A failed lookup adds nobody.
  */
-export async function personasDe(perfil: Perfil, o: OpcionesPersonas, alumnos: AlumnosSesion): Promise<Perfil[]> {
+export async function personasDe(perfil: Perfil, o: OpcionesPersonas, { alumnos = alumnosDeSesion, llamada = perfil, signal }: BusquedaPersonas = {}): Promise<Perfil[]> {
   const lista: Perfil[] = [perfil];
   const y = yearBusqueda(perfil, o.year);
   if (o.usarAlumnosUsuario ?? true) {
-    lista.push(...(await alumnos.getAlumnos()).map((a) => a.parseToPerfil()));
+    lista.push(...(await alumnos(llamada)).map((a) => a.parseToPerfil()));
   } else if (o.usarAlumnosTutorLegal) {
-    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema, paraPerfilActivo());
+    const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema, { perfil: llamada, signal });
     if (r.correcto) lista.push(...(r.datos ?? []));
   } else {
-    const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, y, perfil.cid, { ...paraPerfilActivo(), idEsquema: perfil.idEsquema });
+    const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, y, perfil.cid, { perfil: llamada, signal, idEsquema: perfil.idEsquema });
     if (r.correcto) {
       for (const rel of r.datos ?? []) if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(rel.persona);
     }
