@@ -94,6 +94,24 @@ test.describe('my enrolments and my tickets', () => {
     await page.locator('[data-opcion="consumir"] button').click();
     await ruta(page, 'consumirTickets');
   });
+
+  test('my tickets whose packs cannot be read show the failure with its retry, with no people in the subtitle; the retry shows the packs', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirMenu(page, 'APP_INSCRIPCIONES', 'inscripciones');
+    await falloConReintento(
+      page,
+      standin,
+      '/api/servicios/getPaquetesTicketsV2',
+      async () => {
+        await visible(page).getByTestId('serv-accion-mis-tickets').click();
+        await ruta(page, 'misTickets');
+        await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+        await expect(subtitulo(page)).toHaveText('');
+      },
+      visible(page).getByTestId('serv-oferta'),
+    );
+    await expect(subtitulo(page)).toHaveText('Varios usuarios');
+  });
 });
 
 test.describe('enrolled participants', () => {
