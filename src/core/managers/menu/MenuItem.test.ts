@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MenuItem } from './MenuItem';
-import { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
 import { intentarLeer } from '../../beans/esquema/leerBean';
 import { EnumMenuItem } from './EnumMenuItem';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
-import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
 
 describe('MenuItem', () => {
   it('an entry whose id names no member reads as NOT_FOUND with everything empty', () => {
@@ -48,20 +46,5 @@ describe('MenuItem', () => {
     expect(m.containMenuItem(EnumMenuItem.AGENDA)).toBe(false);
     expect(m.containMenuItem(EnumMenuItem.HOME)).toBe(false);
     expect(MenuItem.fromJson(m.toJson()).toJson()).toEqual(m.toJson());
-  });
-});
-
-describe('AccesoRapido', () => {
-  it.each([
-    [{ acceso: 'MENSAJES' }, AccesosRapidosEnum.MENSAJES, 999, 0],
-    [{ acceso: 'NO_ES_TILE', orden: 2, contador: 5 }, AccesosRapidosEnum.DESCONOCIDO, 2, 5],
-  ])('reads %j', (json, acceso, orden, contador) => {
-    const a = AccesoRapido.fromJson(json);
-    expect([a.acceso, a.orden, a.contador, a.isOverwrite]).toEqual([acceso, orden, contador, true]);
-  });
-
-  it('a tile without acceso cannot be read; one made in code writes its member name', () => {
-    expect(intentarLeer(AccesoRapido, { orden: 1 }).ok).toBe(false);
-    expect(new AccesoRapido(AccesosRapidosEnum.HORARIO).toJson()).toMatchObject({ acceso: 'HORARIO', orden: 999, contador: 0 });
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import type { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
+import type { AccesoRapido } from '../beans/AccesoRapido';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import AddIcon from '@mui/icons-material/Add';
-import type { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
+import type { AccesoRapido } from '../beans/AccesoRapido';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
 import { CounterManager } from '../../../core/managers/CounterManager';

@@ -7,7 +7,7 @@ import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import type { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
-import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
+import { AccesosRapidosEnum } from '../enums/AccesosRapidosEnum';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { MenuManager } from '../../../core/managers/MenuManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';

@@ -1,5 +1,5 @@
 import type { Plataformas } from '../../../configuracion/Plataformas';
-import { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
+import { AccesoRapido } from '../beans/AccesoRapido';
 import type { Alumno } from '../../../core/beans/Alumno';
 import type { Centro } from '../../../dominio/centro/beans/Centro';
 import type { Perfil } from '../../../core/beans/Perfil';
@@ -8,7 +8,7 @@ import { Carga } from '../../../core/datos/Carga';
 import { Relevo } from '../../../core/datos/Relevo';
 import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
 import type { ImagesDataSource } from '../../../core/datasources/ImagesDataSource';
-import { AccesosRapidosEnum } from '../../../dominio/inicio/AccesosRapidosEnum';
+import { AccesosRapidosEnum } from '../enums/AccesosRapidosEnum';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../core/managers/MenuManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';

@@ -11,7 +11,7 @@ import {
   type DragEndEvent,
 } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
-import type { AccesoRapido } from '../../../dominio/inicio/AccesoRapido';
+import type { AccesoRapido } from '../beans/AccesoRapido';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { avisarError } from '../../../core/datos/mensajes';
 import { BotonAcceso, BotonAnadirAcceso, CeldaAcceso } from './BotonAcceso';

@@ -8,11 +8,11 @@ import { ErrorManager } from '../../../core/managers/ErrorManager';
 import type { OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { MVElementoMatriculacion } from '../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import { MVMatricula } from '../../../dominio/matriculaVirtual/beans/MVMatricula';
-import { EnumEstadoElementoMatriculacion } from '../../../dominio/matriculaVirtual/enums/EnumEstadoElementoMatriculacion';
-import { EnumEstadoMatricula } from '../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
-import { EnumTipoElementoConfigurable } from '../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
+import { MVElementoMatriculacion } from '../beans/MVElementoMatriculacion';
+import { MVMatricula } from '../beans/MVMatricula';
+import { EnumEstadoElementoMatriculacion } from '../enums/EnumEstadoElementoMatriculacion';
+import { EnumEstadoMatricula } from '../enums/EnumEstadoMatricula';
+import { EnumTipoElementoConfigurable } from '../enums/EnumTipoElementoConfigurable';
 import { MatriculaVirtualDataSource } from './MatriculaVirtualDataSource';
 
 const perfil = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 3 });

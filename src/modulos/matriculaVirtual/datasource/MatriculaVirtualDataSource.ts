@@ -9,14 +9,14 @@ import { lector, type Lector } from '../../../core/managers/http/lectores';
 import { operacion } from '../../../core/managers/http/operacion';
 import type { ArchivoElegido } from '../../../core/nativo/Archivos';
 import { Curso } from '../../../dominio/centro/beans/Curso';
-import { MVConfiguracion } from '../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import { MVElementoMatriculacion } from '../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import type { MVFirma } from '../../../dominio/matriculaVirtual/beans/MVFirma';
-import { MVMatricula } from '../../../dominio/matriculaVirtual/beans/MVMatricula';
-import type { MatriculaVirtualDataSourceInterface, OpcionesConfiguracion } from '../../../dominio/matriculaVirtual/contratos';
-import type { EnumEstadoElementoMatriculacion } from '../../../dominio/matriculaVirtual/enums/EnumEstadoElementoMatriculacion';
-import { EnumEstadoMatricula } from '../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
-import type { EnumTipoElementoConfigurable } from '../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
+import { MVConfiguracion } from '../beans/MVConfiguracion';
+import { MVElementoMatriculacion } from '../beans/MVElementoMatriculacion';
+import type { MVFirma } from '../beans/MVFirma';
+import { MVMatricula } from '../beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface, OpcionesConfiguracion } from '../contratos';
+import type { EnumEstadoElementoMatriculacion } from '../enums/EnumEstadoElementoMatriculacion';
+import { EnumEstadoMatricula } from '../enums/EnumEstadoMatricula';
+import type { EnumTipoElementoConfigurable } from '../enums/EnumTipoElementoConfigurable';
 import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 
 // Every parameter and form field an operation names always travels, an absent value as the empty text.

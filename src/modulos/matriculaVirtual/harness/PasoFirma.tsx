@@ -8,7 +8,7 @@ import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
-import type { MVMatricula } from '../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MVMatricula } from '../beans/MVMatricula';
 import { MatriculaVirtualDataSource } from '../datasource/MatriculaVirtualDataSource';
 import { WidgetResumenFirmaMatricula } from '../pantallas/firma/WidgetResumenFirmaMatricula';
 import { WidgetResumenFirmaMatriculaController } from '../pantallas/firma/WidgetResumenFirmaMatriculaController';

@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 import type { Curso } from '../../../../dominio/centro/beans/Curso';
-import type { MVAccionesMatricula } from '../../../../dominio/matriculaVirtual/beans/MVAccionesMatricula';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
+import type { MVAccionesMatricula } from '../../beans/MVAccionesMatricula';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import { EnumEstadoMatricula } from '../../enums/EnumEstadoMatricula';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 

@@ -4,8 +4,8 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { BotonAnadirD } from '../../../../core/componentes/BotonAnadirD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { MVAccionesMatricula } from '../../../../dominio/matriculaVirtual/beans/MVAccionesMatricula';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MVAccionesMatricula } from '../../beans/MVAccionesMatricula';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import { CardMatriculaAlumno } from './CardMatriculaAlumno';
 import type { WidgetMatriculasAlumnosController } from './WidgetMatriculasAlumnosController';
 

@@ -5,9 +5,9 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { Curso } from '../../../../dominio/centro/beans/Curso';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { NuevoAlumnoMatriculaUIParams } from '../nuevoAlumno/NuevoAlumnoMatriculaUIParams';
 

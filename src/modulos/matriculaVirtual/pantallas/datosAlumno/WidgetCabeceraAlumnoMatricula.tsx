@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MVMatricula } from '../../beans/MVMatricula';
 import { pendienteValidacion } from './WidgetDatosAlumnoMatriculaController';
 
 /** Who is being enrolled and in which course, on a band of the theme's secondary colour. */

@@ -7,7 +7,7 @@ import { Relevo } from '../../../../core/datos/Relevo';
 import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import type { BloqueConfigurable } from '../../../../core/beans/edicionDatos/BloqueConfigurable';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MVMatricula } from '../../beans/MVMatricula';
 import type { ControladorEdicionDatos } from '../../../../dominio/personas/contratos';
 
 /** The blocks of the student's personal data at a centre (an empty list when they cannot be had). */

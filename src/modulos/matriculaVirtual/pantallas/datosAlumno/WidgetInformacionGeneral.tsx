@@ -9,7 +9,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ControladorDocumentos } from '../../../../dominio/documentos/contratos';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 
 const cargarListado = componenteModulo('ListadoDocumentos');
 const ListadoDocumentos = cargarListado ? lazy(cargarListado) : null;

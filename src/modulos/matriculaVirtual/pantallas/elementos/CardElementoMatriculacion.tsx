@@ -22,8 +22,8 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { ArchivoElegido } from '../../../../core/nativo/Archivos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import { EnumTipoElementoConfigurable } from '../../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
+import type { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
+import { EnumTipoElementoConfigurable } from '../../enums/EnumTipoElementoConfigurable';
 import { CardElementoMatriculacionController, botonElemento, descargaHabilitada, iconoEstado } from './CardElementoMatriculacionController';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 

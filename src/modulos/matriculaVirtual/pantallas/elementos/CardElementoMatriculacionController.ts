@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import { EnumTipoElementoConfigurable } from '../../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
+import type { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
+import { EnumTipoElementoConfigurable } from '../../enums/EnumTipoElementoConfigurable';
 import { completado } from './WidgetElementosMatriculacionController';
 
 /** The action button of an element card: its label key and its colour ("secundario" for the theme's). */

@@ -6,8 +6,8 @@ import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import type { EnumTipoElementoConfigurable } from '../../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
+import type { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
+import type { EnumTipoElementoConfigurable } from '../../enums/EnumTipoElementoConfigurable';
 import { CardElementoMatriculacion } from './CardElementoMatriculacion';
 import { TIPOS_PASO, contarObligatorios, type WidgetElementosMatriculacionController } from './WidgetElementosMatriculacionController';
 

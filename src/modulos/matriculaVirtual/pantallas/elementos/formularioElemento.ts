@@ -5,9 +5,9 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import { EnumEstadoElementoMatriculacion } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoElementoMatriculacion';
+import type { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import { EnumEstadoElementoMatriculacion } from '../../enums/EnumEstadoElementoMatriculacion';
 import { avisarError } from '../../../../core/datos/mensajes';
 
 /** Opens an element's form and answers whether it was saved there (the page closed with true). */

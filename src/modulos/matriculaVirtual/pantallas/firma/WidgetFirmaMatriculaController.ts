@@ -1,9 +1,9 @@
 import type { Persona } from '../../../../core/beans/Persona';
 import { ControladorFirma, OPCIONES_FIRMA } from '../../../../core/componentes/firma/ControladorFirma';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { MVFirma } from '../../../../dominio/matriculaVirtual/beans/MVFirma';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { MVFirma } from '../../beans/MVFirma';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 
 /** An enrolment's pad: black pen 2 wide on a transparent background. */

@@ -14,7 +14,7 @@ import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MVMatricula } from '../../beans/MVMatricula';
 import { WidgetSeccionElementosMatricula } from '../elementos/WidgetSeccionElementosMatricula';
 import { WidgetCabeceraResumenMatricula } from '../resumen/WidgetCabeceraResumenMatricula';
 import type { WidgetFirmaMatriculaController } from './WidgetFirmaMatriculaController';

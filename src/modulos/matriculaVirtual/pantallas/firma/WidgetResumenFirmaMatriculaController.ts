@@ -8,9 +8,9 @@ import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationM
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
-import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
+import { EnumEstadoMatricula } from '../../enums/EnumEstadoMatricula';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { TIPOS_RESUMEN, WidgetElementosMatriculacionController } from '../elementos/WidgetElementosMatriculacionController';
 import { elementosAFirmar } from '../proceso/reglasProceso';

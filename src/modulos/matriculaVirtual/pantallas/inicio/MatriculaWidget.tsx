@@ -16,7 +16,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import type { MatriculaWidgetController } from './MatriculaWidgetController';
 
 interface Atajo {

@@ -9,7 +9,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ModulosDatasource } from '../../../../dominio/centro/datasources/ModulosDatasource';
 import { EnumModulos } from '../../../../dominio/centro/enums/EnumModulos';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import { PersonasRelacionadasUIParams } from '../../../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
 import { CategoriasOfertadasUIParams, InicioReservasLibrosParams, InscripcionesParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 

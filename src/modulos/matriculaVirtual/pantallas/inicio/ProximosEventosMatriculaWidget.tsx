@@ -11,7 +11,7 @@ import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { EventosMatriculaUIParams } from '../../../../dominio/calendario/navegacion/EventosMatriculaUIParams';
 import { EVENTOS_VISIBLES } from '../../../../dominio/calendario/proximosEventos';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import { ProximosEventosMatriculaWidgetController } from './ProximosEventosMatriculaWidgetController';
 
 const cargarTarjeta = componenteModulo('EventoMatriculaCard');

@@ -5,7 +5,7 @@ import { WidgetBienvenida } from '../../../../core/componentes/WidgetBienvenida'
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import { MatriculaWidget } from './MatriculaWidget';
 import { ProximosEventosMatriculaWidget } from './ProximosEventosMatriculaWidget';
 import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';

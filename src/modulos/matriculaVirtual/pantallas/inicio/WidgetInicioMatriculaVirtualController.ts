@@ -1,8 +1,8 @@
 import { Carga } from '../../../../core/datos/Carga';
 import { SeguimientoPerfil } from '../../../../core/datos/SeguimientoPerfil';
 import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { MatriculaWidgetController } from './MatriculaWidgetController';
 

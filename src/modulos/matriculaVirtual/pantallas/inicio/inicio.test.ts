@@ -9,8 +9,8 @@ import { usarTransportePruebas } from '../../../../core/managers/http/operacion'
 import { UserManager } from '../../../../core/managers/UserManager';
 import { MVEvento } from '../../../../dominio/calendario/beans/MVEvento';
 import { proximosEventos } from '../../../../dominio/calendario/proximosEventos';
-import { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { MVConfiguracion } from '../../beans/MVConfiguracion';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { MatriculaWidgetController } from './MatriculaWidgetController';
 import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';

@@ -1,6 +1,6 @@
 import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { Curso } from '../../../../dominio/centro/beans/Curso';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 
 /** The new-student form: the configuration in force and what runs once the student is saved (with the course chosen). */
 export interface NuevoAlumnoMatriculaUIParams extends AbstractNavigationParams<'NuevoAlumnoMatriculaUI'> {

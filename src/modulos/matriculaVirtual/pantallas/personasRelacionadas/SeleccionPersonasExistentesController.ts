@@ -3,7 +3,7 @@ import type { Persona } from '../../../../core/beans/Persona';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 

@@ -10,7 +10,7 @@ import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationM
 import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MVMatricula } from '../../beans/MVMatricula';
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import { SeleccionPersonasExistentesUIParams } from './SeleccionPersonasExistentesUIParams';

@@ -12,10 +12,10 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { ControladorDocumentos } from '../../../../dominio/documentos/contratos';
-import { MVAccionesMatricula } from '../../../../dominio/matriculaVirtual/beans/MVAccionesMatricula';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import { MVAccionesMatricula } from '../../beans/MVAccionesMatricula';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { WidgetPagadoresPorDefectoController } from '../../../../dominio/pagos/pagadores/WidgetPagadoresPorDefectoController';
 import type { ControladorEdicionDatos } from '../../../../dominio/personas/contratos';
 import type { ControladorNavegacionLibros, ControladorNavegacionServicios } from '../../../../dominio/servicios/contratos';

@@ -1,5 +1,5 @@
 import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MVMatricula } from '../../beans/MVMatricula';
 
 /** The enrolment wizard opened for one student's enrolment (with the course chosen on its card). */
 export interface MatriculaVirtualProcesoUIParams extends AbstractNavigationParams<'MatriculaVirtualProcesoUI'> {

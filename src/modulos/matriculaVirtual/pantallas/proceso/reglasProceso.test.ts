@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { indicePasoBloqueo, puedeNavegarAPaso } from '../../../../core/componentes/stepper/navegacionPasos';
-import { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import { MVConfiguracion } from '../../beans/MVConfiguracion';
+import { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
+import { MVMatricula } from '../../beans/MVMatricula';
 import {
   claveBotonConfirmacion,
   elementosAFirmar,

@@ -1,10 +1,10 @@
 import { CamposConfigurables } from '../../../../core/enums/CamposConfigurables';
-import type { MVConfiguracion } from '../../../../dominio/matriculaVirtual/beans/MVConfiguracion';
-import type { MVElementoMatriculacion } from '../../../../dominio/matriculaVirtual/beans/MVElementoMatriculacion';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import { EnumEstadoElementoMatriculacion } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoElementoMatriculacion';
-import { EnumEstadoMatricula } from '../../../../dominio/matriculaVirtual/enums/EnumEstadoMatricula';
-import { EnumTipoElementoConfigurable } from '../../../../dominio/matriculaVirtual/enums/EnumTipoElementoConfigurable';
+import type { MVConfiguracion } from '../../beans/MVConfiguracion';
+import type { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import { EnumEstadoElementoMatriculacion } from '../../enums/EnumEstadoElementoMatriculacion';
+import { EnumEstadoMatricula } from '../../enums/EnumEstadoMatricula';
+import { EnumTipoElementoConfigurable } from '../../enums/EnumTipoElementoConfigurable';
 
 // The enrolment wizard's rules that depend on data only: where a resumed enrolment opens, which optional steps
 // exist, where the confirmation and services steps lead, the mandatory-data text, the elements a signature sends

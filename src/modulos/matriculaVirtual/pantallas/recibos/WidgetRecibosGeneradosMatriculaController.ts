@@ -6,7 +6,7 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { EnumCategoriaImporte } from '../../../../dominio/pagos/beans/recibos/EnumCategoriaImporte';
 import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../dominio/pagos/datasources/RecibosDataSource';

@@ -1,7 +1,7 @@
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
-import type { MatriculaVirtualDataSourceInterface } from '../../../../dominio/matriculaVirtual/contratos';
+import type { MVMatricula } from '../../beans/MVMatricula';
+import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { TIPOS_RESUMEN, WidgetElementosMatriculacionController } from '../elementos/WidgetElementosMatriculacionController';
 import { WidgetRecibosGeneradosMatriculaController } from '../recibos/WidgetRecibosGeneradosMatriculaController';

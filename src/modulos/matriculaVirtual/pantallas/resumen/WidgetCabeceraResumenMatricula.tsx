@@ -8,7 +8,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { Utils } from '../../../../core/utilidades/Utils';
-import type { MVMatricula } from '../../../../dominio/matriculaVirtual/beans/MVMatricula';
+import type { MVMatricula } from '../../beans/MVMatricula';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 /** The head of an enrolment's summary: the student, the course, the effective state, the school year and the last change. */

@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { Alumno } from '../../../core/beans/Alumno';
-import { Curso } from '../../centro/beans/Curso';
+import { Curso } from '../../../dominio/centro/beans/Curso';
 import { EnumEstadoMatricula } from '../enums/EnumEstadoMatricula';
 import { MVFirma } from './MVFirma';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Curso } from '../../centro/beans/Curso';
+import { Curso } from '../../../dominio/centro/beans/Curso';
 import { EnumEstadoElementoMatriculacion } from '../enums/EnumEstadoElementoMatriculacion';
 import { EnumEstadoMatricula } from '../enums/EnumEstadoMatricula';
 import { MVAccionesMatricula } from './MVAccionesMatricula';

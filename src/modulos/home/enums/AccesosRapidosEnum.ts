@@ -1,19 +1,19 @@
-import { Plataformas } from '../../configuracion/Plataformas';
-import { EnumTipoContador } from '../../core/enums/EnumTipoContador';
-import { TipoUsuario } from '../../core/enums/TipoUsuario';
-import { enumeracion, type Miembro } from '../../core/enums/enumeracion';
-import { IconData } from '../../core/utilidades/IconData';
-import type { Perfil } from '../../core/beans/Perfil';
-import { EnumMenuItem } from '../../core/managers/menu/EnumMenuItem';
-import type { AbstractNavigationParams } from '../../core/managers/navegacion/AbstractNavigationParams';
-import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import { EnumTipoContador } from '../../../core/enums/EnumTipoContador';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { enumeracion, type Miembro } from '../../../core/enums/enumeracion';
+import { IconData } from '../../../core/utilidades/IconData';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
+import type { AbstractNavigationParams } from '../../../core/managers/navegacion/AbstractNavigationParams';
+import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import {
   CentroNotificacionesParams,
   confMisDatos,
   EdicionDatosPersonalesPnkParams,
   Origenes,
   TabNotificaciones,
-} from '../../core/managers/menu/parametrosMenu';
+} from '../../../core/managers/menu/parametrosMenu';
 
 interface CamposAcceso {
   /** Translation key of the tile's label. */

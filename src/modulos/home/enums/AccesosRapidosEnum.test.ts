@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Plataformas } from '../../configuracion/Plataformas';
-import { DatosExtraPerfil } from '../../core/beans/DatosExtraPerfil';
-import { Perfil } from '../../core/beans/Perfil';
-import { UserManager } from '../../core/managers/UserManager';
-import { EdicionDatosPersonalesPnkParams, Origenes } from '../../core/managers/menu/parametrosMenu';
+import { Plataformas } from '../../../configuracion/Plataformas';
+import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
+import { Perfil } from '../../../core/beans/Perfil';
+import { UserManager } from '../../../core/managers/UserManager';
+import { EdicionDatosPersonalesPnkParams, Origenes } from '../../../core/managers/menu/parametrosMenu';
 import { AccesosRapidosEnum } from './AccesosRapidosEnum';
-import { TipoUsuario } from '../../core/enums/TipoUsuario';
-import { estadoLimpio } from '../../test/estadoLimpio';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { estadoLimpio } from '../../../test/estadoLimpio';
 
 async function activar(plataforma: Plataformas, tipoUsuario = TipoUsuario.PADRE) {
   const p = new Perfil({ idUsuario: 1, tipoUsuario, cid: 7, year: 2024, plataforma: plataforma.codigo, datosExtra: DatosExtraPerfil.fromJson({ politicaAceptada: true }) });

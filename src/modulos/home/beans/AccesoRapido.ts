@@ -1,7 +1,7 @@
-import { C } from '../../core/beans/esquema/Campo';
-import { claseBean } from '../../core/beans/esquema/BeanBase';
-import { BeanPropiedadesExtendidas, camposBanderas } from '../../core/beans/BeanPropiedadesExtendidas';
-import { AccesosRapidosEnum } from './AccesosRapidosEnum';
+import { C } from '../../../core/beans/esquema/Campo';
+import { claseBean } from '../../../core/beans/esquema/BeanBase';
+import { BeanPropiedadesExtendidas, camposBanderas } from '../../../core/beans/BeanPropiedadesExtendidas';
+import { AccesosRapidosEnum } from '../enums/AccesosRapidosEnum';
 
 /** A quick-access tile of the home screen as the preferences store keeps it. */
 export class AccesoRapido extends claseBean(BeanPropiedadesExtendidas, 'AccesoRapido', {

@@ -1,7 +1,7 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
 import { CampoConfigurable } from '../../../core/beans/edicionDatos/CampoConfigurable';
-import { MVEvento } from '../../calendario/beans/MVEvento';
+import { MVEvento } from '../../../dominio/calendario/beans/MVEvento';
 import { MVConfiguracionCurso } from './MVConfiguracionCurso';
 
 /**

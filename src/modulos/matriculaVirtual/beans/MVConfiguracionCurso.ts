@@ -1,6 +1,6 @@
 import { C } from '../../../core/beans/esquema/Campo';
 import { BeanBase, claseBean } from '../../../core/beans/esquema/BeanBase';
-import { Curso } from '../../centro/beans/Curso';
+import { Curso } from '../../../dominio/centro/beans/Curso';
 import { EnumTipoValidacionRecibos } from '../enums/EnumTipoValidacionRecibos';
 import { MVElementoConfigurable } from './MVElementoConfigurable';
 
