@@ -13,7 +13,7 @@ import { ObservacionesMedicas } from '../../beans/ObservacionesMedicas';
 import type { FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
 import { AccesoPerfilAlumnoEnum as A } from '../../enums/AccesoPerfilAlumnoEnum';
 import { TipoBloque } from '../../enums/TipoBloque';
-import { ObservacionesMedicasController } from '../obsMedicas/ObservacionesMedicasController';
+import { cargarObservaciones, ObservacionesMedicasController } from '../obsMedicas/ObservacionesMedicasController';
 import { ObservacionesMedicasParams } from '../obsMedicas/parametros';
 import { RelacionesFamiliaresParams } from '../relaciones/parametros';
 import { PerfilAlumnoController, tilesDeBloque } from './PerfilAlumnoController';
@@ -107,15 +107,16 @@ describe('the record controller', () => {
 
 describe('medical notes', () => {
   const A1 = { idUsuario: 6101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024 };
-  function notas(informacion: string | null | undefined, ok = true, guardar: () => Respuesta<true> = () => new Respuesta<true>(true)) {
+  function notas(informacion: string | null | undefined, guardar: () => Respuesta<true> = () => new Respuesta<true>(true)) {
     return {
-      getObservacionesMedicas: vi.fn(async () => {
-        const r = new Respuesta<ObservacionesMedicas | undefined>(informacion === undefined ? undefined : new ObservacionesMedicas(informacion));
-        r.correcto = ok;
-        return r;
-      }),
+      getObservacionesMedicas: vi.fn(async () => new Respuesta<ObservacionesMedicas | undefined>(informacion === undefined ? undefined : new ObservacionesMedicas(informacion))),
       guardarObservacionesMedicas: vi.fn(async () => guardar()),
     } as unknown as FichaAlumnoDatasourceInterface;
+  }
+  /** The controller as the frame builds it: from the answer of the screen's load and the profile it was asked under. */
+  async function abrir(ds: FichaAlumnoDatasourceInterface) {
+    const r = await cargarObservaciones(A1, new AbortController().signal, DOCENTE, ds);
+    return new ObservacionesMedicasController(r.datos, DOCENTE, A1, () => ds);
   }
 
   it.each<[string, string | null | undefined, boolean]>([
@@ -123,21 +124,14 @@ describe('medical notes', () => {
     ['notes with an empty text are no notes', '', true],
     ['no notes at all', undefined, true],
   ])('%s', async (_caso, informacion, sinNotas) => {
-    const c = new ObservacionesMedicasController(() => notas(informacion));
-    await c.cargarObservacionesMedicas(A1);
-    expect([c.sinNotas.value, c.texto.value, c.cargadas.value]).toEqual([sinNotas, sinNotas ? '' : informacion, true]);
-  });
-
-  it('editing is not offered while the notes have not loaded (a failed load)', async () => {
-    const c = new ObservacionesMedicasController(() => notas('Asma', false));
-    await c.cargarObservacionesMedicas(A1);
-    c.editar();
-    expect([c.editando.value, c.texto.value]).toEqual([false, '']);
+    const ds = notas(informacion);
+    const c = await abrir(ds);
+    expect(ds.getObservacionesMedicas).toHaveBeenCalledWith(6101, TipoUsuario.ALUMNO, 7, 2024, expect.objectContaining({ perfil: DOCENTE }));
+    expect([c.sinNotas.value, c.texto.value]).toEqual([sinNotas, sinNotas ? '' : informacion]);
   });
 
   it('notes whose text reads like the "no data" text stay the user\'s own text', async () => {
-    const c = new ObservacionesMedicasController(() => notas('Datos no disponibles'));
-    await c.cargarObservacionesMedicas(A1);
+    const c = await abrir(notas('Datos no disponibles'));
     c.editar();
     expect(c.texto.value).toBe('Datos no disponibles');
   });
@@ -149,18 +143,17 @@ describe('medical notes', () => {
       r.rechazada = true;
       return r;
     };
-    const ds = notas('Asma', true, () => respuesta());
-    const c = new ObservacionesMedicasController(() => ds);
-    await c.cargarObservacionesMedicas(A1);
+    const ds = notas('Asma', () => respuesta());
+    const c = await abrir(ds);
     c.editar();
     c.setTexto('Asma leve');
-    const envio = c.guardarObservacionesMedicas(A1);
+    const envio = c.guardarObservacionesMedicas();
     expect(c.editando.value).toBe(false);
     await envio;
     expect([c.texto.value, back.mock.calls.length]).toEqual(['Asma leve', 0]);
     expect(ds.guardarObservacionesMedicas).toHaveBeenCalledWith('Asma leve', 6101, TipoUsuario.ALUMNO, 7, 2024, { perfil: DOCENTE });
     respuesta = () => new Respuesta<true>(true);
-    await c.guardarObservacionesMedicas(A1);
+    await c.guardarObservacionesMedicas();
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

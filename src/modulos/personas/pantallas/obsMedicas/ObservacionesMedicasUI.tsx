@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -6,24 +5,23 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import SaveIcon from '@mui/icons-material/Save';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
+import { cargarObservaciones, ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
 import { ObservacionesMedicasParams } from './parametros';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: ObservacionesMedicasParams };
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
-function Acciones({ c, p, alumno }: { c: ObservacionesMedicasController; p: ObservacionesMedicasParams; alumno: AlumnoNotas }) {
-  useListenable(c.editando, c.cargadas);
+function Acciones({ c, p }: { c: ObservacionesMedicasController; p: ObservacionesMedicasParams }) {
+  useListenable(c.editando);
   const pendiente = usePendiente(c.guardar);
   if (c.editando.value) {
     return (
@@ -34,26 +32,17 @@ function Acciones({ c, p, alumno }: { c: ObservacionesMedicasController; p: Obse
           aria-label={Traductor.get('falu_guardar')}
           data-testid="obs-guardar"
           disabled={pendiente}
-          onClick={() => void c.guardarObservacionesMedicas(alumno).catch(registrar('ObservacionesMedicasUI -> guardar'))}
+          onClick={() => void c.guardarObservacionesMedicas().catch(registrar('ObservacionesMedicasUI -> guardar'))}
         >
           <SaveIcon />
         </IconButton>
       </>
     );
   }
-  // Editing is offered only once the notes have loaded, and never read-only.
-  if (p.soloLectura || !c.cargadas.value) return null;
+  // Never offered read-only; before the notes have loaded (or after a failed load) there is no controller at all.
+  if (p.soloLectura) return null;
   return (
     <BotonBarra etiqueta={Traductor.get('falu_editar')} testid="obs-editar" icono={<EditIcon />} disabled={pendiente} alPulsar={() => c.editar()} />
-  );
-}
-
-/** The notes' load: its progress, its failure with a retry (never an empty field), then the notes. */
-function Cuerpo({ c }: { c: ObservacionesMedicasController }) {
-  return (
-    <VistaCarga carga={c.carga} reintentar={() => c.reintentar()}>
-      {() => <Notas c={c} />}
-    </VistaCarga>
   );
 }
 
@@ -79,24 +68,33 @@ function Notas({ c }: { c: ObservacionesMedicasController }) {
   );
 }
 
-/** A student's medical notes, read and, when allowed, edited, cleared and saved. */
+/**
+ * A student's medical notes, read and, when allowed, edited, cleared and saved. The frame loads them (its
+ * progress, its failure with a retry, never an empty field) and only then offers editing. The notes are the
+ * opening profile's: under another active profile none of them shows, nothing is asked or saved; back under that
+ * profile they load again.
+ */
 export default function ObservacionesMedicasUI({ params }: PantallaProps<'observacionesMedicas'>) {
   comprobarParametros(params, 'ObservacionesMedicasUI');
   const p = params;
-  const [c] = useState(() => new ObservacionesMedicasController());
   const alumno: AlumnoNotas = { idUsuario: p.alumno.idUsuario as number, tipoUsuario: p.alumno.tipoUsuario, cid: p.alumno.cid as number, year: p.year };
-  // The notes are the opening profile's: under another active profile none of them shows, nothing is asked or
-  // saved; back under that profile they load again.
-  const { propio, esPropio } = usePerfilApertura();
+  const marco = useMarcoCarga({
+    nombre: 'ObservacionesMedicasController -> cargar',
+    cargar: (signal, perfil) => cargarObservaciones(alumno, signal, perfil),
+    // No notes at all are notes to write, never "no data".
+    esVacio: () => false,
+    crear: (datos, perfil) => new ObservacionesMedicasController(datos, perfil, alumno),
+    delPerfil: 'obs-otro-perfil',
+  });
+  const c = marco.controlador;
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
       title={Traductor.get('falu_titulo_observaciones_medicas')}
-      subtitle={propio ? (p.alumno.nombre ?? Traductor.get('falu_sin_nombre')) : ''}
+      subtitle={marco.propio ? (p.alumno.nombre ?? Traductor.get('falu_sin_nombre')) : ''}
       showMenuIcon={false}
-      onLoad={() => (esPropio() ? c.inicializar(alumno) : undefined)}
-      actions={propio ? [<Acciones key="acciones" c={c} p={p} alumno={alumno} />] : []}
-      body={propio ? <Cuerpo c={c} /> : <OtroPerfil testid="obs-otro-perfil" />}
+      onLoad={marco.onLoad}
+      actions={c ? [<Acciones key="acciones" c={c} p={p} />] : []}
+      body={<CuerpoCarga marco={marco}>{(c) => <Notas c={c} />}</CuerpoCarga>}
     />
   );
 }
