@@ -135,13 +135,16 @@ interface FilasProps<T> {
  */
 function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan, claveFila, Fila, rolFila, propsFila, extremosMontados, filasEnOtraTarea, enfocada, manejador }: FilasProps<T>) {
   const paso = useRef<PasoLista | null>(null);
+  // Stable while the rows and their key are: a new one makes the virtualizer place every row of the list again,
+  // which a scroll step would otherwise do at each frame.
+  const claveDe = useCallback((i: number): Key => (claveFila ? claveFila(items[i], i) : i), [claveFila, items]);
   const v = useVirtualizer<HTMLElement, HTMLElement>({
     useFlushSync: !filasEnOtraTarea,
     count: items.length,
     getScrollElement: () => contenedor.current,
     estimateSize: estimar,
     overscan,
-    getItemKey: claveFila ? (i) => claveFila(items[i], i) : (i) => i,
+    getItemKey: claveDe,
     initialRect: { width: 0, height: ALTO_SIN_MEDIDA },
     directDomUpdates: true,
     observeElementRect: (inst, cb) =>
