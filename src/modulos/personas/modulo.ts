@@ -23,7 +23,6 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     // One each for the whole run: their values survive leaving and re-entering the screens.
-    RelacionesFamiliaresController: () => import('./pantallas/relaciones/RelacionesFamiliaresController').then((m) => new m.RelacionesFamiliaresController()),
     EdicionRelacionFamiliarController: () => import('./pantallas/relaciones/EdicionRelacionFamiliarController').then((m) => new m.EdicionRelacionFamiliarController()),
     ListadoAlumnosController: () => import('./pantallas/alumnos/ListadoAlumnosController').then((m) => new m.ListadoAlumnosController()),
     EquiposController: () => import('./pantallas/equipos/EquiposController').then((m) => new m.EquiposController()),

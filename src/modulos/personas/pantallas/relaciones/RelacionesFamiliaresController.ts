@@ -3,9 +3,8 @@ import type { Alumno } from '../../../../core/beans/Alumno';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -13,74 +12,57 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { EdicionRelacionesFamiliaresParams, type RelacionesFamiliaresParams } from './parametros';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** The lists a new relative is picked from. */
 export const LIBRETAS_NUEVA_RELACION: readonly TipoLibreta[] = [TipoLibreta.LISTA_RELACION_PADRES_ALUMNO, TipoLibreta.LISTA_PADRES_SINREL, TipoLibreta.LISTA_OTRASPERSONAS];
 
-/** Two students are the same one when their user, type and centre are. */
-function mismoAlumno(a: Alumno | undefined, b: Alumno | undefined): boolean {
-  if (!a || !b) return a === b;
-  return a.idUsuario === b.idUsuario && a.tipoUsuario === b.tipoUsuario && a.cid === b.cid;
+/** The screen's load: the relations of the parameters' student for `perfil` (a student without user, type, year or centre is a failure, asked for nowhere). */
+export function cargarRelaciones(
+  params: RelacionesFamiliaresParams,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: RelacionesFamiliaresDataSourceInterface = RelacionesFamiliaresDataSource.instance,
+): Promise<Respuesta<RelacionFamiliar[]>> {
+  const a = params.alumno;
+  if (a?.idUsuario == null || a.tipoUsuario == null || a.year == null || a.cid == null) return Promise.resolve(Respuesta.fallo<RelacionFamiliar[]>());
+  return ds.getDatosFamiliares(a.idUsuario, a.tipoUsuario.codigo, a.year, a.cid, { signal, perfil });
 }
 
 /**
- * The family relations of the student shown: the list (only the newest load applies, and it is emptied when another
- * student is shown, so no relation of another student shows), the selection, and adding, editing and deleting
- * relations. One instance for the whole run.
+ * The family relations of one student, built from the screen's load: the selection, and adding, editing and
+ * deleting relations for the profile they were loaded under. After a change the screen loads again (`recargar`,
+ * the frame's load), which builds a new controller from the new answer.
  */
-export class RelacionesFamiliaresController {
-  readonly scaffoldController = new ScaffoldDController();
-  readonly relaciones: Carga<RelacionFamiliar[]>;
+export class RelacionesFamiliaresController extends ControladorCargado<RelacionFamiliar[]> {
   /** True while some shown relation is selected. */
   readonly haySeleccion = new ValueNotifier(false);
-  readonly eliminar = new Accion(
-    (alumno: Alumno, seleccion: RelacionFamiliar[]) =>
-      alumno.year == null ? Promise.resolve(Respuesta.fallo<true>()) : this.ds().setRelacionesFamiliares(true, alumno, seleccion, alumno.year, paraPerfilActivo()),
-    'RelacionesFamiliaresController -> eliminarRelaciones',
-  );
-  params?: RelacionesFamiliaresParams;
+  readonly eliminar: Accion<[Alumno, RelacionFamiliar[]], true>;
 
-  constructor(private readonly ds: () => RelacionesFamiliaresDataSourceInterface = () => RelacionesFamiliaresDataSource.instance) {
-    this.relaciones = new Carga<RelacionFamiliar[]>({
-      nombre: 'RelacionesFamiliaresController -> cargar',
-      cargar: (signal, perfil) => {
-        const a = this.params?.alumno;
-        if (a?.idUsuario == null || a.tipoUsuario == null || a.year == null || a.cid == null) return Promise.resolve(Respuesta.fallo<RelacionFamiliar[]>());
-        return this.ds().getDatosFamiliares(a.idUsuario, a.tipoUsuario.codigo, a.year, a.cid, { signal, perfil });
-      },
-      // An empty list is the screen's own "no data" text.
-      esVacio: (d) => d == null,
-    });
-    this.relaciones.estado.addListener(() => this.calcularSeleccion());
-  }
-
-  /** Remembers the parameters and loads; a different student empties the list first. */
-  inicializar(params: RelacionesFamiliaresParams): Promise<unknown> {
-    if (!mismoAlumno(this.params?.alumno, params.alumno)) this.relaciones.vaciar();
-    this.params = params;
-    const carga = this.cargar();
-    this.haySeleccion.value = false;
-    return carga;
-  }
-
-  cargar(): Promise<unknown> {
-    return this.relaciones.cargar();
+  constructor(
+    datos: RelacionFamiliar[],
+    perfil: Perfil,
+    readonly params: RelacionesFamiliaresParams,
+    private readonly recargar: () => unknown,
+    ds: () => RelacionesFamiliaresDataSourceInterface = () => RelacionesFamiliaresDataSource.instance,
+  ) {
+    super(datos, perfil);
+    this.haySeleccion.value = datos.some((r) => r.isSelected);
+    this.eliminar = new Accion(
+      (alumno: Alumno, seleccion: RelacionFamiliar[]) =>
+        alumno.year == null ? Promise.resolve(Respuesta.fallo<true>()) : ds().setRelacionesFamiliares(true, alumno, seleccion, alumno.year, { perfil: this.perfil }),
+      'RelacionesFamiliaresController -> eliminarRelaciones',
+    );
   }
 
   private calcularSeleccion(): void {
-    this.haySeleccion.value = (this.relaciones.datos ?? []).some((r) => r.isSelected);
+    this.haySeleccion.value = this.datos.some((r) => r.isSelected);
   }
 
   selectRelacion(r: RelacionFamiliar): void {
     r.isSelected = !r.isSelected;
     this.calcularSeleccion();
+    // Every row listens to it: the one just touched turns its face.
     this.haySeleccion.notifyListeners();
-    this.relaciones.estado.notifyListeners();
-  }
-
-  private recargar(): Promise<unknown> {
-    return this.params ? this.inicializar(this.params) : Promise.resolve();
   }
 
   async editRelacion(r: RelacionFamiliar, alumno: Alumno): Promise<void> {
@@ -90,10 +72,10 @@ export class RelacionesFamiliaresController {
     if (hecho === true) await this.recargar();
   }
 
-  /** Picks a relative in the address book of `perfil` (the screen's), then opens the editor for it. */
-  async nuevaRelacion(alumno: Alumno, perfil: Perfil): Promise<void> {
+  /** Picks a relative in the address book of the controller's profile, then opens the editor for it. */
+  async nuevaRelacion(alumno: Alumno): Promise<void> {
     const elegidos = await NavigationManager.getInstance().push(NavigationRoutes.libreta_direcciones, {
-      params: { perfil, libretas: new Set(LIBRETAS_NUEVA_RELACION), seleccionUnica: true },
+      params: { perfil: this.perfil, libretas: new Set(LIBRETAS_NUEVA_RELACION), seleccionUnica: true },
     });
     const primero = (elegidos as ComponenteLibreta[] | null | undefined)?.[0];
     if (!primero) return;
@@ -105,7 +87,7 @@ export class RelacionesFamiliaresController {
 
   /** The selected relations in list order. */
   seleccionadas(): RelacionFamiliar[] {
-    return (this.relaciones.datos ?? []).filter((r) => r.isSelected);
+    return this.datos.filter((r) => r.isSelected);
   }
 
   /** Deletes the selected relations at once (no question); a refusal keeps the selection. */
@@ -116,6 +98,8 @@ export class RelacionesFamiliaresController {
     if (!r) return;
     if (r.correcto) {
       avisarExito('exito');
+      // The deleted rows stay on show, still marked, until the new list comes; deleting is no longer on offer.
+      this.haySeleccion.value = false;
       await this.recargar();
     } else {
       avisarFallo(r, 'error');

@@ -21,25 +21,21 @@ import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { FilaConImagen } from '../../../../core/componentes/FilaConImagen';
 import { ProfileImage, TAMANO_IMAGEN } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { urlLauncher } from '../../../../core/nativo/UrlLauncher';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import { enlaceCorreo, enlaceTelefono } from './enlaces';
 import { RelacionesFamiliaresParams } from './parametros';
-import type { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { cargarRelaciones, RelacionesFamiliaresController } from './RelacionesFamiliaresController';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: RelacionesFamiliaresParams };
-export const controladores = ['RelacionesFamiliaresController'];
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -188,52 +184,60 @@ function AccionEliminar({ c, p }: { c: RelacionesFamiliaresController; p: Relaci
   );
 }
 
-/** The family relations of a student: relatives with kinship, custody and contact data; add, edit and delete when allowed. */
+/**
+ * The family relations of a student: relatives with kinship, custody and contact data; add, edit and delete when
+ * allowed. The relations are the opening profile's student's: under another active profile none of them shows and
+ * nothing is asked; back under that profile they load again.
+ */
 export default function RelacionesFamiliaresUI({ params }: PantallaProps<'datos_familiares'>) {
   comprobarParametros(params, 'RelacionesFamiliaresUI');
   const p = params;
-  const c = StateManager.get<RelacionesFamiliaresController>('RelacionesFamiliaresController');
-  // The relations are the opening profile's student's: under another active profile none of them shows and nothing
-  // is asked; back under that profile they load again.
-  const { propio, esPropio } = usePerfilApertura();
-  const cargar = (): Promise<unknown> => (esPropio() ? c.inicializar(p) : Promise.resolve());
+  const recarga = useRef<() => unknown>(() => undefined);
+  const marco = useMarcoCarga({
+    nombre: 'RelacionesFamiliaresController -> cargar',
+    cargar: (signal, perfil) => cargarRelaciones(p, signal, perfil),
+    // An empty list is the screen's own "no data" text.
+    esVacio: (d) => d == null,
+    crear: (datos, perfil) => new RelacionesFamiliaresController(datos, perfil, p, () => recarga.current()),
+    delPerfil: 'fam-otro-perfil',
+  });
+  recarga.current = marco.onLoad;
+  const c = marco.controlador;
+  const cargar = async (): Promise<void> => {
+    await marco.onLoad();
+  };
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
       title={Traductor.get('t_datos_fam')}
-      subtitle={propio ? (p.alumno.nombreCompleto ?? '') : ''}
+      subtitle={marco.propio ? (p.alumno.nombreCompleto ?? '') : ''}
       showMenuIcon={false}
       keepAlive
       onLoad={cargar}
       onResumed={cargar}
-      actions={propio ? [<AccionEliminar key="eliminar" c={c} p={p} />] : []}
+      actions={c ? [<AccionEliminar key="eliminar" c={c} p={p} />] : []}
       floatingActionButton={
-        p.modificable && propio ? (
-          <Fab color="primary" aria-label={Traductor.get('fam_nueva')} data-testid="fam-nueva" onClick={() => c.nuevaRelacion(p.alumno, UserManager.getInstance().getPerfilActivo()).catch(registrar('RelacionesFamiliaresUI -> nuevaRelacion'))}>
+        p.modificable && c ? (
+          <Fab color="primary" aria-label={Traductor.get('fam_nueva')} data-testid="fam-nueva" onClick={() => c.nuevaRelacion(p.alumno).catch(registrar('RelacionesFamiliaresUI -> nuevaRelacion'))}>
             <AddIcon />
           </Fab>
         ) : undefined
       }
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', p: '8px', boxSizing: 'border-box' }} data-testid="fam-lista">
-          {propio ? (
-            <VistaCarga carga={c.relaciones}>
-              {(lista) => (
-                // Pulled down from its top, the list loads again.
-                <ListaVirtual<RelacionFamiliar>
-                  items={lista}
-                  altura="100%"
-                  alturaEstimada={110}
-                  alRefrescar={cargar}
-                  vacio={<Empty expanded onRefresh={cargar} />}
-                  renderFila={(r) => <TileRelacion r={r} c={c} p={p} />}
-                  sx={{ flex: 1, pb: '80px' }}
-                />
-              )}
-            </VistaCarga>
-          ) : (
-            <OtroPerfil testid="fam-otro-perfil" />
-          )}
+          <CuerpoCarga marco={marco}>
+            {(c) => (
+              // Pulled down from its top, the list loads again.
+              <ListaVirtual<RelacionFamiliar>
+                items={c.datos}
+                altura="100%"
+                alturaEstimada={110}
+                alRefrescar={cargar}
+                vacio={<Empty expanded onRefresh={cargar} />}
+                renderFila={(r) => <TileRelacion r={r} c={c} p={p} />}
+                sx={{ flex: 1, pb: '80px' }}
+              />
+            )}
+          </CuerpoCarga>
         </Box>
       }
     />

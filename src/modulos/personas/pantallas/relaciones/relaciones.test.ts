@@ -12,7 +12,8 @@ import { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
 import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
 import { EdicionRelacionesFamiliaresParams, RelacionesFamiliaresParams } from './parametros';
-import { RelacionesFamiliaresController } from './RelacionesFamiliaresController';
+import { cargarRelaciones, RelacionesFamiliaresController } from './RelacionesFamiliaresController';
+import { Carga } from '../../../../core/datos/Carga';
 import { enlaceCorreo, enlaceTelefono } from './enlaces';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
@@ -47,63 +48,62 @@ beforeEach(() => {
   } as unknown as RelacionesFamiliaresDataSourceInterface;
 });
 
-const nombres = (c: RelacionesFamiliaresController) => (c.relaciones.datos ?? []).map((r) => r.persona?.nombreCompleto);
+const nombres = (lista: readonly RelacionFamiliar[] | undefined) => (lista ?? []).map((r) => r.persona?.nombreCompleto);
 const responder = (i: number, lista: RelacionFamiliar[]) => pendientes[i].resolver(new Respuesta(lista));
+/** The screen's load as its frame runs it: the newest answer wins, the one before is aborted. */
+const cargaDe = (p: RelacionesFamiliaresParams) => new Carga<RelacionFamiliar[]>({ nombre: 'prueba', cargar: (signal, perfil) => cargarRelaciones(p, signal, perfil, ds), esVacio: (d) => d == null });
 
 describe('the relations of the student shown', () => {
-  it('are emptied when another student is shown, and the answer for the student shown before is dropped', async () => {
-    const c = new RelacionesFamiliaresController(() => ds);
-    const a = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true }));
+  it("ask for the parameters' student under the frame's profile; each student's screen holds its own list", async () => {
+    const getDatos = vi.spyOn(ds, 'getDatosFamiliares');
+    const uno = cargaDe(RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true }));
+    const dos = cargaDe(RelacionesFamiliaresParams({ alumno: alumno(2), modificable: true }));
+    const a = uno.cargar();
+    const b = dos.cargar();
+    expect(getDatos).toHaveBeenNthCalledWith(1, 1, TipoUsuario.ALUMNO.codigo, 2024, 7, expect.objectContaining({ perfil: DOCENTE }));
+    responder(1, [relacion('Ana Gil')]);
+    await b;
+    expect([uno.datos, nombres(dos.datos)]).toEqual([undefined, ['Ana Gil']]);
     responder(0, [relacion('Marta Ruiz')]);
     await a;
-    expect(nombres(c)).toEqual(['Marta Ruiz']);
-    const b = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(2), modificable: true }));
-    // Nothing of the first student while the second one's list comes.
-    expect(c.relaciones.datos).toBeUndefined();
-    const tardia = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(3), modificable: true }));
-    responder(2, [relacion('Ana Gil')]);
-    await tardia;
-    responder(1, [relacion('Respuesta de otro alumno')]);
-    await b;
-    expect(nombres(c)).toEqual(['Ana Gil']);
+    expect([nombres(uno.datos), nombres(dos.datos)]).toEqual([['Marta Ruiz'], ['Ana Gil']]);
   });
 
   it('a reload of the same student keeps the list shown until its answer, and the newest answer wins', async () => {
-    const c = new RelacionesFamiliaresController(() => ds);
-    const p = RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true });
-    const a = c.inicializar(p);
+    const carga = cargaDe(RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true }));
+    const a = carga.cargar();
     responder(0, [relacion('Marta Ruiz')]);
     await a;
-    const vieja = c.inicializar(p);
-    const nueva = c.inicializar(p);
-    expect(nombres(c)).toEqual(['Marta Ruiz']);
+    const vieja = carga.cargar();
+    const nueva = carga.cargar();
+    expect(nombres(carga.datos)).toEqual(['Marta Ruiz']);
     responder(2, [relacion('Marta Ruiz'), relacion('Jorge Ruiz')]);
     await nueva;
     responder(1, []);
     await vieja;
-    expect(nombres(c)).toEqual(['Marta Ruiz', 'Jorge Ruiz']);
+    expect(nombres(carga.datos)).toEqual(['Marta Ruiz', 'Jorge Ruiz']);
   });
 
   it('a student without a school year is not asked for', async () => {
-    const c = new RelacionesFamiliaresController(() => ds);
-    await c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(1, null), modificable: true }));
+    const carga = cargaDe(RelacionesFamiliaresParams({ alumno: alumno(1, null), modificable: true }));
+    await carga.cargar();
     expect(pendientes).toHaveLength(0);
-    expect(c.relaciones.fase).toBe('fallo');
+    expect(carga.fase).toBe('fallo');
   });
 });
 
 describe('selection and deletion', () => {
-  async function conLista(): Promise<RelacionesFamiliaresController> {
-    const c = new RelacionesFamiliaresController(() => ds);
-    const a = c.inicializar(RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true }));
-    responder(0, [relacion('Marta Ruiz'), relacion('Jorge Ruiz'), relacion('Irene Ruiz')]);
-    await a;
-    return c;
+  /** The controller as the frame builds it from the loaded list; `recargar` stands for the frame's load. */
+  function conLista() {
+    const recargar = vi.fn(async () => undefined);
+    const p = RelacionesFamiliaresParams({ alumno: alumno(1), modificable: true });
+    const c = new RelacionesFamiliaresController([relacion('Marta Ruiz'), relacion('Jorge Ruiz'), relacion('Irene Ruiz')], DOCENTE, p, recargar, () => ds);
+    return { c, recargar };
   }
 
-  it('the selection flag follows the selected relations', async () => {
-    const c = await conLista();
-    const [marta, jorge] = c.relaciones.datos!;
+  it('the selection flag follows the selected relations', () => {
+    const { c } = conLista();
+    const [marta, jorge] = c.datos;
     c.selectRelacion(marta);
     c.selectRelacion(jorge);
     c.selectRelacion(marta);
@@ -126,19 +126,14 @@ describe('selection and deletion', () => {
   ])('%s', async (_caso, respuesta, sigueSeleccion) => {
     const dialogo = vi.spyOn(DialogManager.prototype, 'show');
     respuestaEscritura = respuesta;
-    const c = await conLista();
-    c.selectRelacion(c.relaciones.datos![1]);
-    const borrado = c.eliminarRelaciones(alumno(1));
-    await vi.waitFor(() => expect(escritas).toHaveLength(1));
-    if (!sigueSeleccion) {
-      await vi.waitFor(() => expect(pendientes).toHaveLength(2));
-      responder(1, [relacion('Marta Ruiz'), relacion('Irene Ruiz')]);
-    }
-    await borrado;
+    const { c, recargar } = conLista();
+    c.selectRelacion(c.datos[1]);
+    await c.eliminarRelaciones(alumno(1));
     expect(dialogo).not.toHaveBeenCalled();
     expect([escritas[0].borrar, escritas[0].relaciones.map((r) => r.persona?.nombreCompleto), escritas[0].year]).toEqual([true, ['Jorge Ruiz'], 2024]);
     expect(c.haySeleccion.value).toBe(sigueSeleccion);
-    expect(nombres(c)).toEqual(sigueSeleccion ? ['Marta Ruiz', 'Jorge Ruiz', 'Irene Ruiz'] : ['Marta Ruiz', 'Irene Ruiz']);
+    expect(recargar).toHaveBeenCalledTimes(sigueSeleccion ? 0 : 1);
+    expect(nombres(c.datos)).toEqual(['Marta Ruiz', 'Jorge Ruiz', 'Irene Ruiz']);
   });
 });
 
