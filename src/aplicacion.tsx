@@ -158,6 +158,11 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   const tras = primeraPantalla.promesa;
   cablearRaiz(tras);
   const registrar = (fuente: string) => (e: unknown) => ErrorManager.registerException(fuente, e);
+  // Settled once the automatic sign-in's step has begun: what only its answer or the screen it opens needs is done
+  // at the page's next idle moment after it, once its request is out and the page waits for the answer.
+  const inicioPedido = senal();
+  const trasPedirInicio = (fuente: string, fn: () => void) => void inicioPedido.promesa.then(() => enReposo(fuente, fn));
+  void tras.then(inicioPedido.resolver);
 
   // A remembered sign-in: the local database is needed before the first screen (the automatic sign-in clears the
   // sign-in row of older versions, the start screen shows the stored texts), so it starts opening now.
@@ -184,17 +189,18 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     void import('./core/beans/RegistroDispositivo').catch(registrar('UserManager'));
     // The sign-in's own request code: the sign-in goes out as soon as the connector is read, not one round trip later.
     void import('./core/datasources/AuthorizationDatasource').catch(registrar('UserManager'));
-    // The dates library: the sign-in answer and every signed-in screen read dates. Then, while the page waits for
-    // that answer, the work of its server time (the Madrid zone's data), which the home would otherwise wait for. A
-    // first start leaves that work to the sign-in's answer rather than doing it just after the sign-in screen's
-    // first frame, while that screen may still be finishing.
-    void cargarFechas().then((f) => enReposo('UserManager', () => f.preparar()), registrar('UserManager'));
+    // The dates library: the sign-in answer and every signed-in screen read dates. Then, once the sign-in is out and
+    // the page waits for its answer, the work of its server time (the Madrid zone and the HTTP date form), which the
+    // home would otherwise wait for; before the sign-in goes out it would hold that request back. A first start
+    // leaves that work to the sign-in's answer rather than doing it just after the sign-in screen's first frame,
+    // while that screen may still be finishing.
+    void cargarFechas().then((f) => trasPedirInicio('UserManager', () => f.preparar()), registrar('UserManager'));
     precargarRecargasPerfil();
     // What the screen the automatic sign-in opens needs once the sign-in is answered, and whose files the page has
-    // fetched already, runs while the page waits for that answer rather than before the sign-in goes out: every
+    // fetched already, runs once the sign-in is out, while the page waits for its answer: every
     // module's manifest, the start screen's choice (its table of screens), the home screen's code and the rest of the
     // Spanish file. A step that needs one of them earlier asks for it itself.
-    enReposo('NavigationManager', () => {
+    trasPedirInicio('NavigationManager', () => {
       void modulosRegistrados()
         .then(() => PantallasSesion.rutaPantallaInicial())
         .catch(registrar('NavigationManager'));
@@ -231,7 +237,9 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
         nombre: 'UserManager',
         ejecutar: async () => {
           await servicioPush;
-          await UserManager.initializeApp();
+          const hecho = UserManager.initializeApp();
+          inicioPedido.resolver();
+          await hecho;
         },
       },
       { nombre: 'PushReceiverManager', ejecutar: () => PushReceiverManager.initializeApp({ background: false }) },

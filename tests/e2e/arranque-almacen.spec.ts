@@ -103,6 +103,9 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   expect(deBaseDatos).toEqual([]);
 
   await entrar(page, true);
+  // The translation table that session downloaded is stored (its database's worker and WebAssembly fetched) before
+  // the next start's requests are counted: a first start stores it once the page is idle or a sign-in opens the file.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).not.toBeNull();
 
   deBaseDatos.length = 0;
   deSesion.length = 0;
