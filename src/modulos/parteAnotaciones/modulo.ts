@@ -22,8 +22,6 @@ export const modulo: ManifiestoModulo = {
     // Shared by the lesson calendar and its filter page, which edits its scope filter.
     ParteAnotacionesSelectorAsignaturaController: () =>
       import('./pantallas/tvx/ParteAnotacionesSelectorAsignaturaController').then((m) => new m.ParteAnotacionesSelectorAsignaturaController()),
-    // One for the whole run: the states chosen on the filter page survive leaving the family list.
-    ParteAnotacionesAlumnosController: () => import('./pantallas/pnk/ParteAnotacionesAlumnosController').then((m) => new m.ParteAnotacionesAlumnosController()),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };

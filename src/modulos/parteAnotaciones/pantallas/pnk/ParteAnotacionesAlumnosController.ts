@@ -1,9 +1,8 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { avisarInfo } from '../../../../core/datos/mensajes';
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { CounterManager } from '../../../../core/managers/CounterManager';
@@ -67,78 +66,145 @@ export function filtrarAnotaciones(todas: readonly Anotacion[], filtro: Filtro):
   return todas.filter((a) => (!filtro.soloNoLeidas || !a.leida) && (!filtro.estados.length || filtro.estados.includes(a.estadoJustificacion)));
 }
 
+/** The chosen states, kept for the run: every showing of the list, under any profile, starts with them. */
+let estadosElegidos: EnumEstadosJustificacion[] = [];
+
+/** A filter from nothing: no student, no year, all shown, the states chosen last. */
+function filtroNuevo(): Filtro {
+  const f = new Filtro();
+  f.estados = estadosElegidos;
+  return f;
+}
+
+/** What opened the screen: its push message and its parameters. */
+export interface AperturaAnotaciones {
+  readonly notificacion: NotificationParameters | null | undefined;
+  readonly params: ParteAnotacionesParams | undefined;
+}
+
+/** One answer of the screen's load: the student's annotations and the filter they were asked for with. */
+export interface DatosAnotaciones {
+  readonly lista: Anotacion[];
+  readonly filtro: Filtro;
+}
+
 /**
- * A student's annotations as families and students see them: the filter's student of one year (nothing asked and
- * nothing shown for a person who is not a student), narrowed by read mark and states; the read mark; and the
- * justification of the unjustified ones. One for the whole run, so the chosen states survive leaving the screen.
- * A showing's student is found by the first step of its load, under the load's profile: a step overtaken by a newer
- * showing or a change of profile writes nothing, and a failure to find the students is the load's failure.
+ * What the family list keeps while it is open, across its answers: the filter, of the profile it was set up under.
+ * Its load finds the opening's student first, under the load's profile (and again under any other one, so a change
+ * of profile sets the student, year and unread choice afresh while the chosen states stay), then asks for that
+ * student's annotations of the filter's year; a step overtaken by a newer load or a change of profile writes
+ * nothing, and a failure to find the students is the load's failure (the retry looks for them again). Nothing is
+ * asked for a person who is not a student.
  */
-export class ParteAnotacionesAlumnosController {
-  filtro = new Filtro();
-  /** Bumped when the filter or a read mark changes what shows. */
+export class MemoriaParteAnotacionesAlumnos {
+  /** Bumped when the filter in use changes (the subtitle). */
   readonly version = new ValueNotifier(0);
-  readonly carga: Carga<Anotacion[]>;
-  /** The showing whose student the next load finds first (its push message and parameters). */
-  private apertura?: { notificacion: NotificationParameters | null | undefined; params: ParteAnotacionesParams | undefined };
+  private elegido?: { perfil: Perfil; filtro: Filtro };
+  /** The filter on show while none is set up yet for the latest load's profile. */
+  private sinElegir?: Filtro;
+  /** The profile of the latest load: the screen's. */
+  private ultimo?: Perfil;
 
   constructor(
-    private readonly datos = ParteAnotacionesDatasource.instance,
-    private readonly abrir: AbrirRuta = abrirRuta,
+    private readonly apertura: AperturaAnotaciones,
+    private readonly datos: Pick<typeof ParteAnotacionesDatasource.instance, 'getAnotacionesAlumno'> = ParteAnotacionesDatasource.instance,
     private readonly alumnos: (perfil: Perfil, signal: AbortSignal) => AlumnosDelPerfil = alumnosDelPerfil,
-  ) {
-    this.carga = new Carga<Anotacion[]>({
-      nombre: 'ParteAnotacionesAlumnosController -> cargar',
-      cargar: async (signal, perfil) => {
-        const inicio = await this.resolverApertura(signal, perfil);
-        if (!inicio.correcto) return Respuesta.falloDe<Anotacion[]>(inicio);
-        const f = this.filtro;
-        if (!esAlumno(f.alumno)) return Promise.resolve(new Respuesta<Anotacion[]>([]));
-        return this.datos.getAnotacionesAlumno(perfil.cid, f.year, f.alumno!.idComponente, { signal, perfil });
-      },
-    });
+  ) {}
+
+  /** The profile of the screen's latest load (none before the first). */
+  get perfil(): Perfil | undefined {
+    return this.ultimo;
+  }
+
+  /** The filter in use: the one set up under the latest load's profile, or one from nothing until there is one. */
+  get filtro(): Filtro {
+    if (this.elegido && mismoPerfil(this.elegido.perfil, this.ultimo)) return this.elegido.filtro;
+    if (!this.sinElegir) this.sinElegir = filtroNuevo();
+    return this.sinElegir;
+  }
+
+  /** The screen's load. */
+  cargar = async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosAnotaciones>> => {
+    if (!mismoPerfil(perfil, this.ultimo)) this.sinElegir = undefined;
+    this.ultimo = perfil;
+    this.filtrar();
+    let filtro = this.elegido && mismoPerfil(this.elegido.perfil, perfil) ? this.elegido.filtro : undefined;
+    if (!filtro) {
+      const nuevo = filtroNuevo();
+      const r = await nuevo.inicializarFiltro(this.apertura.notificacion, this.apertura.params, perfil, this.alumnos(perfil, signal));
+      if (signal.aborted) return Respuesta.abandonada();
+      if (!r.correcto) return Respuesta.falloDe<DatosAnotaciones>(r);
+      this.elegido = { perfil, filtro: nuevo };
+      this.sinElegir = undefined;
+      filtro = nuevo;
+      this.filtrar();
+    }
+    const alumno = filtro.alumno;
+    if (!esAlumno(alumno)) return new Respuesta<DatosAnotaciones>({ lista: [], filtro });
+    const r = await this.datos.getAnotacionesAlumno(perfil.cid, filtro.year, alumno!.idComponente, { signal, perfil });
+    if (!r.correcto) return Respuesta.falloDe<DatosAnotaciones>(r);
+    const n = new Respuesta<DatosAnotaciones>({ lista: r.datos ?? [], filtro });
+    n.serverTimestamp = r.serverTimestamp;
+    return n;
+  };
+
+  /**
+   * Opens the filter page on the filter in use; the filter it gives back becomes the screen's (and its states the
+   * ones kept) only while the profile it was opened under is still the active one.
+   */
+  async elegirFiltro(params: ParteAnotacionesParams | undefined, abrir: AbrirRuta = abrirRuta): Promise<void> {
+    const perfil = this.ultimo;
+    const f = await resultadoDelPerfil(() =>
+      abrir(NavigationRoutes.filtro_parte_anotaciones_alumno, FiltroParteAnotacionesAlumnosUiParams({ filtro: this.filtro, mostrarSelectorAlumno: params?.mostrarSelectorAlumno })),
+    );
+    if (!f || !perfil || !mismoPerfil(perfil, this.ultimo)) return;
+    this.elegido = { perfil, filtro: f };
+    this.sinElegir = undefined;
+    estadosElegidos = f.estados;
+    this.filtrar();
+  }
+
+  filtrar(): void {
+    this.version.value++;
+  }
+}
+
+export interface DependenciasParteAnotacionesAlumnos {
+  abrir?: AbrirRuta;
+  datos?: Pick<typeof ParteAnotacionesDatasource.instance, 'marcarLeidas'>;
+  /** The screen's load again (after a justification was sent). */
+  recargar?: () => Promise<unknown>;
+  /** Reloads the menu counters (the new-annotations badge). */
+  contadores?: () => Promise<unknown>;
+}
+
+/**
+ * A student's annotations as one load brought them under one profile: narrowed by read mark and states, the read
+ * mark and the justification of the unjustified ones, both sent as that profile (never for a student).
+ */
+export class ParteAnotacionesAlumnosController extends ControladorCargado<DatosAnotaciones> {
+  /** Bumped when a read mark changes what shows. */
+  readonly version = new ValueNotifier(0);
+  private readonly abrir: AbrirRuta;
+  private readonly fuente: Pick<typeof ParteAnotacionesDatasource.instance, 'marcarLeidas'>;
+  private readonly recargar: () => Promise<unknown>;
+  private readonly contadores: () => Promise<unknown>;
+
+  constructor(datos: DatosAnotaciones, perfil: Perfil, d: DependenciasParteAnotacionesAlumnos = {}) {
+    super(datos, perfil);
+    this.abrir = d.abrir ?? abrirRuta;
+    this.fuente = d.datos ?? ParteAnotacionesDatasource.instance;
+    this.recargar = d.recargar ?? (async () => undefined);
+    this.contadores = d.contadores ?? (() => CounterManager.getInstance().reload());
+  }
+
+  get filtro(): Filtro {
+    return this.datos.filtro;
   }
 
   /** The annotations on show. */
   get anotaciones(): Anotacion[] {
-    return filtrarAnotaciones(this.carga.datos ?? [], this.filtro);
-  }
-
-  /**
-   * A showing (and every change of profile): the student and year start from nothing (the chosen states stay), and
-   * the load finds the student before it asks for the annotations.
-   */
-  async inicializar(notificacion: NotificationParameters | null | undefined, params: ParteAnotacionesParams | undefined): Promise<void> {
-    this.carga.vaciar();
-    const filtro = new Filtro();
-    filtro.estados = this.filtro.estados;
-    this.filtro = filtro;
-    this.apertura = { notificacion, params };
-    await this.cargar();
-  }
-
-  /**
-   * The load's first step while a showing's student is still to be found: found under the load's profile, it
-   * becomes the filter only when the load is still the newest of that profile.
-   */
-  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
-    const apertura = this.apertura;
-    if (!apertura) return new Respuesta(true);
-    const filtro = new Filtro();
-    filtro.estados = this.filtro.estados;
-    const r = await filtro.inicializarFiltro(apertura.notificacion, apertura.params, perfil, this.alumnos(perfil, signal));
-    if (signal.aborted) return Respuesta.abandonada();
-    if (!r.correcto) return r;
-    this.filtro = filtro;
-    this.apertura = undefined;
-    this.filtrar();
-    return r;
-  }
-
-  async cargar(): Promise<void> {
-    this.filtrar();
-    await this.carga.cargar();
-    this.filtrar();
+    return filtrarAnotaciones(this.datos.lista, this.datos.filtro);
   }
 
   filtrar(): void {
@@ -147,44 +213,25 @@ export class ParteAnotacionesAlumnosController {
 
   /** Marks them read; only a yes changes them (and the counters). */
   async marcarLeidas(anotaciones: readonly Anotacion[]): Promise<void> {
-    const opciones = paraPerfilActivo();
-    const r = await this.datos.marcarLeidas(opciones.perfil.cid, this.filtro.year, anotaciones, opciones);
+    const r = await this.fuente.marcarLeidas(this.perfil.cid, this.filtro.year, anotaciones, { perfil: this.perfil });
     if (!r.correcto || r.datos !== true) return;
     for (const a of anotaciones) a.leida = true;
     this.filtrar();
-    CounterManager.getInstance()
-      .reload()
-      .catch((e: unknown) => ErrorManager.registerException('ParteAnotacionesAlumnosController -> contadores', e));
+    this.contadores().catch((e: unknown) => ErrorManager.registerException('ParteAnotacionesAlumnosController -> contadores', e));
   }
 
   /** Opens the justification of the unjustified ones (never for a student); loads again when it was sent. */
   async abrirJustificacion(anotaciones: readonly Anotacion[]): Promise<void> {
-    if (!anotaciones.length || paraPerfilActivo().perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
+    if (!anotaciones.length || this.perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
     const sin = anotaciones.filter((a) => a.estadoJustificacion === EnumEstadosJustificacion.SIN_JUSTIFICAR);
     const r = await this.abrir(NavigationRoutes.justificar_anotaciones, JustificarAnotacionesUiParams({ anotaciones: sin, enviarServidor: true, modo: ModoVisualizacion.NUEVA }));
-    if (r === true) await this.cargar();
+    if (r === true) await this.recargar();
   }
 
   async justificarTodas(): Promise<void> {
-    if (paraPerfilActivo().perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
+    if (this.perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
     const sin = this.anotaciones.filter((a) => a.estadoJustificacion === EnumEstadosJustificacion.SIN_JUSTIFICAR);
     if (sin.length) await this.abrirJustificacion(sin);
     else avisarInfo('part_error_anotaciones_selecionadas');
-  }
-
-  /** Opens the filter page on this filter; a filter returned replaces it; the list loads again either way. */
-  async abrirFiltro(params: ParteAnotacionesParams | undefined): Promise<void> {
-    const f = await resultadoDelPerfil(() =>
-      this.abrir(NavigationRoutes.filtro_parte_anotaciones_alumno, FiltroParteAnotacionesAlumnosUiParams({ filtro: this.filtro, mostrarSelectorAlumno: params?.mostrarSelectorAlumno })),
-    );
-    if (f) {
-      this.filtro = f;
-      this.apertura = undefined;
-    }
-    await this.cargar();
-  }
-
-  dispose(): void {
-    this.carga.dispose();
   }
 }

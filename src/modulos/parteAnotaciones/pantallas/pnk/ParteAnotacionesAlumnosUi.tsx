@@ -9,15 +9,15 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { AppConfig } from '../../../../configuracion/AppConfig';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { useState } from 'react';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfilPantalla } from '../../../../core/componentes/perfilPantalla';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import { StateManager } from '../../../../core/managers/StateManager';
+import { avisarInfo } from '../../../../core/datos/mensajes';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import type { NotificationParameters } from '../../../../core/managers/notificaciones/NotificationParameters';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { Utils } from '../../../../core/utilidades/Utils';
@@ -26,11 +26,9 @@ import { EnumEstadosJustificacion } from '../../../../dominio/parteAnotaciones/e
 import { ParteAnotacionesParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { EtiquetaRedonda, textosAnotacion } from '../JustificarAnotacionesUi';
 import { Sello } from '../widgets/WidgetsAnotacion';
-import type { ParteAnotacionesAlumnosController } from './ParteAnotacionesAlumnosController';
+import { MemoriaParteAnotacionesAlumnos, ParteAnotacionesAlumnosController, type DatosAnotaciones } from './ParteAnotacionesAlumnosController';
 
 export const parametros = { tipo: ParteAnotacionesParams, opcional: true };
-export const controladores = ['ParteAnotacionesAlumnosController'];
-const NOMBRE = 'ParteAnotacionesAlumnosController';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ParteAnotacionesAlumnosUi -> ${origen}`, e);
 
@@ -81,75 +79,93 @@ function Fila({ a, c, modificable, esAlumno }: { a: Anotacion; c: ParteAnotacion
   );
 }
 
-function Lista({ c, modificable }: { c: ParteAnotacionesAlumnosController; modificable: boolean }) {
-  useListenable(c.carga.estado, c.version);
-  const esAlumno = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.ALUMNO;
-  const refrescar = () => c.cargar();
+function Lista({ c, modificable, recargar }: { c: ParteAnotacionesAlumnosController; modificable: boolean; recargar: () => Promise<unknown> }) {
+  useListenable(c.version);
+  const esAlumno = usePerfilPantalla().perfil?.tipoUsuario === TipoUsuario.ALUMNO;
   const filas = c.anotaciones;
   return (
-    <VistaCarga carga={c.carga} reintentar={refrescar}>
-      {() => (
-        <ListaVirtual<Anotacion>
-          data-testid="part-lista-alumno"
-          items={filas}
-          altura="100%"
-          alturaEstimada={76}
-          claveFila={(a, i) => a.idAnotacion ?? `i${i}`}
-          renderFila={(a, i) => (
-            <>
-              {i > 0 ? <Divider /> : null}
-              <Fila a={a} c={c} modificable={modificable} esAlumno={esAlumno} />
-            </>
-          )}
-          alRefrescar={refrescar}
-          vacio={c.carga.fase === 'fallo' ? null : <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={refrescar} expanded />}
-          sx={{ flex: 1, minHeight: 0 }}
-        />
+    <ListaVirtual<Anotacion>
+      data-testid="part-lista-alumno"
+      items={filas}
+      altura="100%"
+      alturaEstimada={76}
+      claveFila={(a, i) => a.idAnotacion ?? `i${i}`}
+      renderFila={(a, i) => (
+        <>
+          {i > 0 ? <Divider /> : null}
+          <Fila a={a} c={c} modificable={modificable} esAlumno={esAlumno} />
+        </>
       )}
-    </VistaCarga>
+      alRefrescar={recargar}
+      vacio={<Empty text={Traductor.get('datos_no_disponibles')} onRefresh={recargar} expanded />}
+      sx={{ flex: 1, minHeight: 0 }}
+    />
   );
 }
 
-function Subtitulo({ c }: { c: ParteAnotacionesAlumnosController }) {
-  useListenable(c.version);
-  const personal = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
+function Subtitulo({ memoria }: { memoria: MemoriaParteAnotacionesAlumnos }) {
+  useListenable(memoria.version);
+  const personal = memoria.perfil?.tipoUsuario === TipoUsuario.USUARIO;
+  const filtro = memoria.filtro;
   return (
     <Box data-testid="part-subtitulo-alumno" sx={{ display: 'flex', width: '100%', gap: 1 }}>
       <Typography noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
-        {c.filtro.alumno?.nombreCompleto ?? ''}
+        {filtro.alumno?.nombreCompleto ?? ''}
       </Typography>
-      {personal ? <Typography sx={{ font: 'inherit', color: 'inherit' }}>{Utils.getEtiquetaCurso(c.filtro.year)}</Typography> : null}
+      {personal ? <Typography sx={{ font: 'inherit', color: 'inherit' }}>{Utils.getEtiquetaCurso(filtro.year)}</Typography> : null}
     </Box>
   );
 }
 
-/** A student's annotations for families and students: filter, read mark and justification. */
+/**
+ * A student's annotations for families and students: filter, read mark and justification. Every opening, and
+ * every change of profile while it is open, sets the student, year and unread choice afresh (the chosen states
+ * stay); a failed or unreadable load is the failure with its retry, never "no data".
+ */
 export default function ParteAnotacionesAlumnosUi({ params, extra }: PantallaProps<'parte_anotaciones_alumno'>) {
-  const c = useControlador<ParteAnotacionesAlumnosController>(NOMBRE);
-  const notificacion = (extra.notificacion ?? null) as NotificationParameters | null;
+  const [memoria] = useState(() => new MemoriaParteAnotacionesAlumnos({ notificacion: (extra.notificacion ?? null) as NotificationParameters | null, params }));
+  const recargar = (): Promise<unknown> => marco.carga.cargar();
+  const marco = useMarcoCarga<DatosAnotaciones, ParteAnotacionesAlumnosController>({
+    nombre: 'ParteAnotacionesAlumnosController -> cargar',
+    cargar: memoria.cargar,
+    esVacio: () => false,
+    crear: (datos, perfil) => new ParteAnotacionesAlumnosController(datos, perfil, { recargar }),
+  });
+  const c = marco.controlador;
   const modificable = !params || params.modificable;
-  const esAlumno = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.ALUMNO;
-  const onLoad = async () => (await StateManager.obtener<ParteAnotacionesAlumnosController>(NOMBRE)).inicializar(notificacion, params);
+  const perfil = marco.perfil ?? memoria.perfil;
+  const esAlumno = perfil?.tipoUsuario === TipoUsuario.ALUMNO;
+  const justificarTodas = () => {
+    if (c) return c.justificarTodas();
+    // Nothing loaded yet: nothing to justify.
+    if (perfil && !esAlumno) avisarInfo('part_error_anotaciones_selecionadas');
+    return Promise.resolve();
+  };
+  const abrirFiltro = () => memoria.elegirFiltro(params).then(recargar);
   return (
     <ScaffoldD
       title={Traductor.get('part_anotaciones')}
       showMenuIcon={params ? params.mostrarMenu : true}
       keepAlive
-      subtitleWidget={c ? <Subtitulo c={c} /> : undefined}
+      subtitleWidget={<Subtitulo memoria={memoria} />}
       actions={[
-        ...(modificable && !esAlumno
+        ...(modificable && perfil && !esAlumno
           ? [
-              <IconButton key="todas" data-testid="part-justificar-todas" aria-label={Traductor.get('part_justificar_todas')} sx={{ color: '#FFFFFF' }} onClick={() => c?.justificarTodas().catch(registrar('justificarTodas'))}>
+              <IconButton key="todas" data-testid="part-justificar-todas" aria-label={Traductor.get('part_justificar_todas')} sx={{ color: '#FFFFFF' }} onClick={() => void justificarTodas().catch(registrar('justificarTodas'))}>
                 <ChecklistIcon />
               </IconButton>,
             ]
           : []),
-        <IconButton key="filtro" data-testid="part-abrir-filtro" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => c?.abrirFiltro(params).catch(registrar('abrirFiltro'))}>
+        <IconButton key="filtro" data-testid="part-abrir-filtro" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void abrirFiltro().catch(registrar('abrirFiltro'))}>
           <TuneIcon />
         </IconButton>,
       ]}
-      onLoad={onLoad}
-      body={c ? <Lista c={c} modificable={modificable} /> : null}
+      onLoad={marco.onLoad}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <CuerpoCarga marco={marco}>{(k) => <Lista c={k} modificable={modificable} recargar={recargar} />}</CuerpoCarga>
+        </Box>
+      }
     />
   );
 }
