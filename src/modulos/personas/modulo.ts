@@ -25,7 +25,6 @@ export const modulo: ManifiestoModulo = {
     // One each for the whole run: their values survive leaving and re-entering the screens.
     EdicionRelacionFamiliarController: () => import('./pantallas/relaciones/EdicionRelacionFamiliarController').then((m) => new m.EdicionRelacionFamiliarController()),
     ListadoAlumnosController: () => import('./pantallas/alumnos/ListadoAlumnosController').then((m) => new m.ListadoAlumnosController()),
-    EquiposController: () => import('./pantallas/equipos/EquiposController').then((m) => new m.EquiposController()),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {

@@ -1,7 +1,6 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
 import type { Trabajador } from '../../../../dominio/personas/beans/Trabajador';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -9,109 +8,87 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { AddTutoriaParams, type MensajeNuevo } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { alumnosSeleccionadosDe } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import type { Equipo } from '../../beans/Equipo';
 import { FiltroEquipos } from '../../beans/FiltroEquipos';
 import { EquiposDataSource, type EquiposDataSourceInterface } from '../../datasource/EquiposDataSource';
 import { EnumPantallaEquipos } from '../../enums/EnumPantallaEquipos';
 import { FiltroEquiposUiParams, type EquiposUIParams } from './parametros';
 
-/** The factory of the message composer's parameters, given by the messages module. */
-
 const deTipo = (equipos: readonly Equipo[] | undefined, tipo: EnumPantallaEquipos) => equipos?.find((e) => e.tipo === tipo);
 
+/** The student whose teams show: the parameters' one, else the first of the profile's chosen students (none when there is none). */
+export async function alumnoDeEquipos(params: EquiposUIParams | undefined, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ComponenteLibreta | null>> {
+  if (params) return new Respuesta<ComponenteLibreta | null>(ComponenteLibreta.parseFromPersona(params.alumno));
+  const r = await alumnosSeleccionadosDe(perfil, signal);
+  // A failed list of the chosen students fails the load: it is never a student without teams.
+  return r.correcto ? new Respuesta<ComponenteLibreta | null>(r.datos?.[0] ?? null) : Respuesta.falloDe<ComponenteLibreta | null>(r);
+}
+
+/** The teams of the chosen student for the profile's year; none for anyone who is not a student. */
+export async function cargarEquiposDe(
+  alumno: ComponenteLibreta | null,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: EquiposDataSourceInterface = EquiposDataSource.instance,
+): Promise<Respuesta<Equipo[]>> {
+  const year = perfil.year;
+  if (!alumno || alumno.tipoUsuario !== TipoUsuario.ALUMNO.codigo || alumno.idComponente == null || year == null) return new Respuesta<Equipo[]>([]);
+  const r = await ds.getEquiposAlumno(year, alumno.idComponente, { signal, perfil });
+  // A failed load is a failure (drawn with its retry), never a student without teams.
+  return r.correcto ? new Respuesta(r.datos ?? []) : Respuesta.falloDe<Equipo[]>(r);
+}
+
+/** What the teams screen loads: the chosen student and its teams. */
+export interface DatosEquipos {
+  readonly alumno: ComponenteLibreta | null;
+  readonly equipos: Equipo[];
+}
+
 /**
- * The teams of the chosen student: the teaching and the administrative team, each a tab. The student comes from the
- * opener or from the user's chosen students, and can be changed with the filter page. Only the newest load applies,
- * and it replaces the members shown. One instance for the whole run.
+ * The teams of the chosen student, built from the screen's load: the teaching and the administrative team (each a
+ * tab), and a message or a tutoring meeting with a member, for the profile the teams were loaded under.
  */
-export class EquiposController {
-  readonly scaffoldController = new ScaffoldDController();
-  filtro = new FiltroEquipos();
-  /** The chosen student's teams: the newest load wins, a change of profile empties it. */
-  readonly carga = new Carga<Equipo[]>({
-    nombre: 'EquiposController -> cargarEquipos',
-    cargar: (signal, perfil) => this.pedir(signal, perfil),
-  });
-  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
-  readonly miembrosDocentes = this.carga.lectura((e) => deTipo(e.datos, EnumPantallaEquipos.DOCENTES)?.miembros ?? []);
-  readonly miembrosAdministrativos = this.carga.lectura((e) => deTipo(e.datos, EnumPantallaEquipos.ADMINISTRATIVOS)?.miembros ?? []);
+export class EquiposController extends ControladorCargado<DatosEquipos> {
+  readonly filtro: FiltroEquipos;
+
+  constructor(datos: DatosEquipos, perfil: Perfil) {
+    super(datos, perfil);
+    this.filtro = new FiltroEquipos(datos.alumno);
+  }
 
   get equipos(): Equipo[] {
-    return this.carga.datos ?? [];
+    return this.datos.equipos;
   }
 
   get equipoDocentes(): Equipo | undefined {
-    return deTipo(this.carga.datos, EnumPantallaEquipos.DOCENTES);
+    return deTipo(this.datos.equipos, EnumPantallaEquipos.DOCENTES);
   }
 
   get equipoAdministrativos(): Equipo | undefined {
-    return deTipo(this.carga.datos, EnumPantallaEquipos.ADMINISTRATIVOS);
+    return deTipo(this.datos.equipos, EnumPantallaEquipos.ADMINISTRATIVOS);
   }
 
-  constructor(private readonly ds: () => EquiposDataSourceInterface = () => EquiposDataSource.instance) {}
-
-  /**
-   * The student of the parameters, else the first of the user's chosen students (`elegidos`, given by the
-   * screen); then loads.
-   */
-  async inicializar(params: EquiposUIParams | undefined, elegidos: () => Promise<ComponenteLibreta[]>): Promise<void> {
-    const antes = this.carga.estado.value;
-    let alumno: ComponenteLibreta | null;
-    if (params) {
-      alumno = ComponenteLibreta.parseFromPersona(params.alumno);
-    } else {
-      const lista = await elegidos();
-      // A load started meanwhile (another opening, the filter) keeps its own student.
-      if (!this.carga.aplicada(antes)) return;
-      alumno = lista[0] ?? null;
-    }
-    this.filtro = new FiltroEquipos(alumno);
-    await this.reloadAll();
+  get miembrosDocentes(): Trabajador[] {
+    return this.equipoDocentes?.miembros ?? [];
   }
 
-  reloadAll(): Promise<void> {
-    const carga = this.cargarEquipos();
-    this.filtrar();
-    return carga;
+  get miembrosAdministrativos(): Trabajador[] {
+    return this.equipoAdministrativos?.miembros ?? [];
   }
 
-  /** The subtitle: the chosen student's full name. */
-  filtrar(): void {
-    this.scaffoldController.setSubtitle(this.filtro.alumno?.nombreCompleto ?? undefined);
-  }
-
-  getPestayas(): EnumPantallaEquipos[] {
+  static getPestayas(): EnumPantallaEquipos[] {
     return [EnumPantallaEquipos.DOCENTES, EnumPantallaEquipos.ADMINISTRATIVOS];
-  }
-
-  async cargarEquipos(): Promise<void> {
-    await this.carga.cargar();
-  }
-
-  /** The teams of the chosen student for the profile's year; none for anyone who is not a student. */
-  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Equipo[]>> {
-    const year = perfil.year;
-    const alumno = this.filtro.alumno;
-    if (!alumno || alumno.tipoUsuario !== TipoUsuario.ALUMNO.codigo || alumno.idComponente == null || year == null) return new Respuesta<Equipo[]>([]);
-    const r = await this.ds().getEquiposAlumno(year, alumno.idComponente, { signal, perfil });
-    // A failed load is a failure (drawn with its retry), never a student without teams.
-    return r.correcto ? new Respuesta(r.datos ?? []) : Respuesta.falloDe<Equipo[]>(r);
-  }
-
-  /** Opens the filter page; a returned filter becomes the chosen student; then reloads. */
-  async abrirFiltro(): Promise<void> {
-    const r = await NavigationManager.getInstance().push(NavigationRoutes.equiposFiltro, { params: FiltroEquiposUiParams({ filtro: this.filtro }) });
-    if (r instanceof FiltroEquipos) this.filtro = r;
-    await this.reloadAll();
   }
 
   /**
    * A new message to the member, when the member may receive messages: the composer of the messages module,
-   * whose parameters that module makes by name; `p` (the screen's profile) sends it.
+   * whose parameters that module makes by name; the controller's profile sends it.
    */
-  async nuevoMensaje(m: Trabajador, p: Perfil): Promise<void> {
+  async nuevoMensaje(m: Trabajador): Promise<void> {
     if (m.verMensaje !== true) return;
+    const p = this.perfil;
     const destinatario = ComponenteLibreta.parseFromPerfil(
       new Perfil({ idUsuario: m.idUsuario, tipoUsuario: m.tipoUsuario, cid: m.cid, idEsquema: m.idEsquema, nombreCentro: m.nombreCentro, year: m.year, nombre: m.nombreCompleto }),
     );
@@ -124,17 +101,23 @@ export class EquiposController {
     await NavigationManager.getInstance().push(NavigationRoutes.redactar_mensaje, { params });
   }
 
-  /** A tutoring meeting with the member (the class group's tutor) about the chosen student, in `year` (the screen's profile's). */
-  nuevaTutoria(m: Trabajador, year: number | null | undefined): void {
+  /** A tutoring meeting with the member (the class group's tutor) about the chosen student, in the profile's year. */
+  nuevaTutoria(m: Trabajador): void {
     const alumno = this.filtro.alumno;
     NavigationManager.getInstance()
       .push(NavigationRoutes.tutorias_add_withParams, {
         params: AddTutoriaParams({
           tutor: { id: m.idUsuario, nombreTutor: m.nombreCompleto, horarioTutoria: m.horTutoria },
           alumnos: alumno ? [alumno] : [],
-          year: year ?? null,
+          year: this.perfil.year ?? null,
         }),
       })
       .catch((e) => ErrorManager.registerException('EquiposController -> nuevaTutoria', e));
   }
+}
+
+/** Opens the filter page for `filtro`; the filter it returns, or none when it closes without one. */
+export async function elegirAlumno(filtro: FiltroEquipos): Promise<FiltroEquipos | undefined> {
+  const r = await NavigationManager.getInstance().push(NavigationRoutes.equiposFiltro, { params: FiltroEquiposUiParams({ filtro }) });
+  return r instanceof FiltroEquipos ? r : undefined;
 }

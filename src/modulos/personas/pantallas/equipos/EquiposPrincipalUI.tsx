@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
@@ -18,22 +18,20 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { FiltroEquipos } from '../../beans/FiltroEquipos';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { LecturaCarga } from '../../../../core/datos/Carga';
 import { EnumPantallaEquipos } from '../../enums/EnumPantallaEquipos';
-import type { EquiposController } from './EquiposController';
+import { alumnoDeEquipos, cargarEquiposDe, elegirAlumno, EquiposController, type DatosEquipos } from './EquiposController';
 import { EquiposUIParams } from './parametros';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { tipo: EquiposUIParams, opcional: true };
-export const controladores = ['EquiposController'];
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -51,7 +49,7 @@ function Detalle({ m, c, onClose }: { m: Trabajador; c: EquiposController; onClo
                 data-testid="equipo-tutoria"
                 onClick={() => {
                   onClose();
-                  c.nuevaTutoria(m, UserManager.getInstance().getPerfilActivo().year);
+                  c.nuevaTutoria(m);
                 }}
               >
                 <ChatIcon />
@@ -68,7 +66,7 @@ function Detalle({ m, c, onClose }: { m: Trabajador; c: EquiposController; onClo
                 data-testid="equipo-mensaje"
                 onClick={() => {
                   onClose();
-                  c.nuevoMensaje(m, UserManager.getInstance().getPerfilActivo()).catch(registrar('EquiposPrincipalUI -> nuevoMensaje'));
+                  c.nuevoMensaje(m).catch(registrar('EquiposPrincipalUI -> nuevoMensaje'));
                 }}
               >
                 <MailIcon />
@@ -123,27 +121,17 @@ function equipoCard(m: Trabajador, abrir: (m: Trabajador) => void) {
   );
 }
 
-/** The teams' load (its progress, its failure with a retry, no teams), then one team's members. */
-function Miembros({ c, miembros }: { c: EquiposController; miembros: LecturaCarga<Trabajador[]> }) {
-  return (
-    <VistaCarga carga={c.carga} reintentar={() => c.cargarEquipos()}>
-      {() => <ListaMiembros c={c} miembros={miembros} />}
-    </VistaCarga>
-  );
-}
-
-function ListaMiembros({ c, miembros }: { c: EquiposController; miembros: LecturaCarga<Trabajador[]> }) {
-  useListenable(miembros);
+/** The members of one team, or the empty view; pulled down, the list loads again. */
+function ListaMiembros({ c, miembros, recargar }: { c: EquiposController; miembros: Trabajador[]; recargar: () => Promise<unknown> }) {
   const [detalle, setDetalle] = useState<Trabajador | undefined>(undefined);
-  const lista = miembros.value;
-  if (lista.length === 0) return <Empty expanded onRefresh={() => c.cargarEquipos()} />;
+  if (miembros.length === 0) return <Empty expanded onRefresh={recargar} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: '8px' }} data-testid="equipo-lista">
       <ListaVirtual<Trabajador>
-        items={lista}
+        items={miembros}
         altura="100%"
         alturaEstimada={90}
-        alRefrescar={() => c.cargarEquipos()}
+        alRefrescar={recargar}
         renderFila={(m, i) => (
           <>
             {i > 0 ? <Divider sx={{ my: '4px' }} /> : null}
@@ -157,30 +145,68 @@ function ListaMiembros({ c, miembros }: { c: EquiposController; miembros: Lectur
   );
 }
 
-/** A student's teaching and administrative teams, in two tabs; from a member, a message or a tutoring meeting. */
+/**
+ * A student's teaching and administrative teams, in two tabs; from a member, a message or a tutoring meeting. The
+ * frame loads the chosen student (the parameters' one, else the first of the profile's chosen students) and its
+ * teams; each tab draws the load's states. Opened for a given student, the teams are the opening profile's: under
+ * another active profile none of them shows and nothing is asked; back under that profile they load again. Without
+ * a student they follow the active profile.
+ */
 export default function EquiposPrincipalUI({ params }: PantallaProps<'equipo'>) {
   const p = params;
-  const c = StateManager.get<EquiposController>('EquiposController');
-  const [pestayas] = useState(() => c.getPestayas());
+  const [pestayas] = useState(() => EquiposController.getPestayas());
   const [tab, setTab] = useState(0);
-  // Opened for a given student, the teams are the opening profile's: under another active profile none of them shows
-  // and nothing is asked; back under that profile they load again. Without a student they follow the active profile.
-  const apertura = usePerfilApertura();
-  const propio = !p || apertura.propio;
+  const [subtitulo, setSubtitulo] = useState<string | undefined>(undefined);
+  // The student of the last load, and the one the next load is for when the filter or a pull chose it (a new
+  // opening or a change of profile chooses again).
+  const actual = useRef<ComponenteLibreta | null>(null);
+  const siguiente = useRef<{ alumno: ComponenteLibreta | null } | undefined>(undefined);
+  const marco = useMarcoCarga<DatosEquipos, EquiposController>({
+    nombre: 'EquiposController -> cargarEquipos',
+    cargar: async (signal, perfil) => {
+      const elegido = siguiente.current;
+      const a = elegido ? new Respuesta<ComponenteLibreta | null>(elegido.alumno) : await alumnoDeEquipos(p, signal, perfil);
+      if (!a.correcto) return Respuesta.falloDe<DatosEquipos>(a);
+      const alumno = a.datos ?? null;
+      if (!signal.aborted) {
+        actual.current = alumno;
+        // The subtitle names the student before its teams arrive.
+        setSubtitulo(alumno?.nombreCompleto ?? undefined);
+      }
+      const r = await cargarEquiposDe(alumno, signal, perfil);
+      return r.correcto ? new Respuesta<DatosEquipos>({ alumno, equipos: r.datos ?? [] }) : Respuesta.falloDe<DatosEquipos>(r);
+    },
+    // A student without teams shows the "no data" text in both tabs.
+    esVacio: (d) => d.equipos.length === 0,
+    crear: (datos, perfil) => new EquiposController(datos, perfil),
+    delPerfil: p ? 'equipos-otro-perfil' : undefined,
+  });
+  const propio = marco.propio;
+  const abrir = () => {
+    siguiente.current = undefined;
+    return marco.onLoad();
+  };
+  const recargar = async (alumno: ComponenteLibreta | null = actual.current): Promise<void> => {
+    siguiente.current = { alumno };
+    await marco.onLoad();
+  };
+  const abrirFiltro = async () => {
+    const r = await elegirAlumno(new FiltroEquipos(actual.current));
+    await recargar(r ? r.alumno : actual.current);
+  };
   const mostrarFiltro = (p ? p.mostrarFiltro : true) && propio;
-  const actual = pestayas[tab];
+  const tipo = pestayas[tab];
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
       title={Traductor.get('eq_titulo')}
-      subtitle={propio ? undefined : ''}
+      subtitle={propio ? subtitulo : ''}
       showMenuIcon={p ? p.mostrarMenu : true}
       keepAlive
-      onLoad={() => (!p || apertura.esPropio() ? c.inicializar(p, () => UserManager.getInstance().getAlumnosSeleccionados()) : undefined)}
+      onLoad={abrir}
       actions={
         mostrarFiltro
           ? [
-              <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="equipos-filtro" onClick={() => void c.abrirFiltro().catch(registrar('EquiposPrincipalUI -> abrirFiltro'))}>
+              <IconButton key="filtro" color="inherit" aria-label={Traductor.get('filtro')} data-testid="equipos-filtro" onClick={() => void abrirFiltro().catch(registrar('EquiposPrincipalUI -> abrirFiltro'))}>
                 <TuneIcon />
               </IconButton>,
             ]
@@ -196,10 +222,10 @@ export default function EquiposPrincipalUI({ params }: PantallaProps<'equipo'>) 
                 <Tab key={t.name} label={Traductor.get(t.clave)} data-testid={`equipos-tab-${t.name}`} />
               ))}
             </Tabs>
-            {actual === EnumPantallaEquipos.DOCENTES ? (
-              <Miembros c={c} miembros={c.miembrosDocentes} />
-            ) : actual === EnumPantallaEquipos.ADMINISTRATIVOS ? (
-              <Miembros c={c} miembros={c.miembrosAdministrativos} />
+            {tipo === EnumPantallaEquipos.DOCENTES || tipo === EnumPantallaEquipos.ADMINISTRATIVOS ? (
+              <CuerpoCarga marco={marco}>
+                {(c) => <ListaMiembros key={tipo.name} c={c} miembros={tipo === EnumPantallaEquipos.DOCENTES ? c.miembrosDocentes : c.miembrosAdministrativos} recargar={() => recargar()} />}
+              </CuerpoCarga>
             ) : (
               <Box />
             )}
