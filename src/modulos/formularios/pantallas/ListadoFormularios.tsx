@@ -36,61 +36,64 @@ function Anillo({ porcentaje }: { porcentaje: number }) {
   );
 }
 
-export interface ListadoFormulariosProps {
-  carga: Carga<Formulario[]>;
-  /** Which of the loaded forms this list shows (all by default). */
-  filtro?: (lista: readonly Formulario[]) => Formulario[];
+export interface ListaFormulariosProps {
+  /** The forms on show. */
+  formularios: readonly Formulario[];
   alAbrir: (f: Formulario) => void;
-  alRefrescar: () => Promise<unknown>;
+  alRefrescar: () => unknown;
   /** The student-record variant: the school year (or "form_perpetuo") under each name. */
   conCurso?: boolean;
   testId?: string;
 }
 
-/** A list of forms with their completion ring; pulled down, it loads again. */
-export function ListadoFormularios({ carga, filtro, alAbrir, alRefrescar, conCurso, testId }: ListadoFormulariosProps) {
-  const refrescar = () => alRefrescar().catch((e) => ErrorManager.registerException('ListadoFormularios -> refrescar', e));
+/** Forms with their completion ring, "no data" when there are none; pulled down, it loads again. */
+export function ListaFormularios({ formularios, alAbrir, alRefrescar, conCurso, testId }: ListaFormulariosProps) {
+  const refrescar = () => Promise.resolve(alRefrescar()).catch((e) => ErrorManager.registerException('ListadoFormularios -> refrescar', e));
+  if (formularios.length === 0) return <Empty onRefresh={refrescar} expanded />;
   return (
-    <VistaCarga carga={carga}>
-      {(todos) => {
-        const lista = filtro ? filtro(todos) : [...todos];
-        if (lista.length === 0) return <Empty onRefresh={refrescar} expanded />;
-        return (
-          <ListaVirtual
-            data-testid={testId ?? 'form-lista'}
-            items={lista}
-            altura="100%"
-            alturaEstimada={72}
-            claveFila={(f, i) => f.idFormulario ?? `i${i}`}
-            alRefrescar={refrescar}
-            sx={{ flex: 1, minHeight: 0 }}
-            renderFila={(f: Formulario) => (
-              <Box sx={{ px: 1 }}>
-                <ListItemButton
-                  data-testid="form-fila"
-                  data-id={f.idFormulario ?? ''}
-                  onClick={() => alAbrir(f)}
-                  sx={{ borderRadius: '20px', gap: 1.5, py: 1 }}
-                >
-                  <Anillo porcentaje={f.porcentajeCompletado} />
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap data-testid="form-fila-nombre">
-                      {f.nombre ?? ''}
-                    </Typography>
-                    {conCurso && (
-                      <Typography variant="body2" sx={{ color: '#616161' }} data-testid="form-fila-curso">
-                        {f.perpetuo ? Traductor.get('form_perpetuo') : f.year != null ? IntExtension.asCursoEscolar(f.year) : ''}
-                      </Typography>
-                    )}
-                  </Box>
-                  <KeyboardArrowRightIcon />
-                </ListItemButton>
-                <Divider sx={{ my: 0.5 }} />
-              </Box>
-            )}
-          />
-        );
-      }}
-    </VistaCarga>
+    <ListaVirtual
+      data-testid={testId ?? 'form-lista'}
+      items={formularios}
+      altura="100%"
+      alturaEstimada={72}
+      claveFila={(f, i) => f.idFormulario ?? `i${i}`}
+      alRefrescar={refrescar}
+      sx={{ flex: 1, minHeight: 0 }}
+      renderFila={(f: Formulario) => (
+        <Box sx={{ px: 1 }}>
+          <ListItemButton
+            data-testid="form-fila"
+            data-id={f.idFormulario ?? ''}
+            onClick={() => alAbrir(f)}
+            sx={{ borderRadius: '20px', gap: 1.5, py: 1 }}
+          >
+            <Anillo porcentaje={f.porcentajeCompletado} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap data-testid="form-fila-nombre">
+                {f.nombre ?? ''}
+              </Typography>
+              {conCurso && (
+                <Typography variant="body2" sx={{ color: '#616161' }} data-testid="form-fila-curso">
+                  {f.perpetuo ? Traductor.get('form_perpetuo') : f.year != null ? IntExtension.asCursoEscolar(f.year) : ''}
+                </Typography>
+              )}
+            </Box>
+            <KeyboardArrowRightIcon />
+          </ListItemButton>
+          <Divider sx={{ my: 0.5 }} />
+        </Box>
+      )}
+    />
   );
+}
+
+export interface ListadoFormulariosProps extends Omit<ListaFormulariosProps, 'formularios'> {
+  carga: Carga<Formulario[]>;
+  /** Which of the loaded forms this list shows (all by default). */
+  filtro?: (lista: readonly Formulario[]) => Formulario[];
+}
+
+/** The forms of a load (its progress, failure and retry around them). */
+export function ListadoFormularios({ carga, filtro, ...lista }: ListadoFormulariosProps) {
+  return <VistaCarga carga={carga}>{(todos) => <ListaFormularios formularios={filtro ? filtro(todos) : todos} {...lista} />}</VistaCarga>;
 }

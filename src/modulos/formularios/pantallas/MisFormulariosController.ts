@@ -1,11 +1,12 @@
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
+import type { AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import type { Formulario } from '../beans/Formulario';
-import { ControladorListaFormularios, type DependenciasListas } from './ControladorListaFormularios';
+import { FormulariosDatasource, type FormulariosDatasourceInterface } from '../datasource/FormulariosDatasource';
 import type { FormulariosUiParams } from './FormulariosUiParams';
 import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
+import { ListaFormulariosCargada } from './ListaFormulariosCargada';
 
 /** The pending forms (below 100 percent) and the answered ones (100 or more), in the server's order. */
 export function separar(lista: readonly Formulario[]): { pendientes: Formulario[]; contestados: Formulario[] } {
@@ -13,34 +14,48 @@ export function separar(lista: readonly Formulario[]): { pendientes: Formulario[
 }
 
 /**
- * The my-forms screen: the forms of the active profile, or of the recipient its parameters name (a student seen
- * from its record, with the signed-in user as observer). One for the whole run; its load follows the profile.
+ * The my-forms screen's load: the forms of the parameters' recipient (a student seen from its record, with the
+ * signed-in user as observer), else of `perfil`, asked for `perfil`.
  */
-export class MisFormulariosController extends ControladorListaFormularios<FormulariosUiParams> {
-  constructor(dep: DependenciasListas = {}) {
-    super('MisFormulariosController', dep);
+export function cargarMisFormularios(
+  p: FormulariosUiParams | undefined,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: FormulariosDatasourceInterface = FormulariosDatasource.instance,
+): Promise<Respuesta<Formulario[]>> {
+  const destinatario: Perfil = p?.perfil ?? perfil;
+  return ds.getFormulariosDestinatario(
+    p ? { cid: destinatario.cid, destinatario, idObservador: p.observador?.idUsuario, soloObservador: true, year: p.year } : { cid: destinatario.cid, destinatario },
+    { signal, perfil },
+  );
+}
+
+/** The my-forms screen, built from its load: the pending and the answered forms, the sheets and the history. */
+export class MisFormulariosController extends ListaFormulariosCargada {
+  readonly pendientes: Formulario[];
+  readonly contestados: Formulario[];
+
+  constructor(
+    datos: Formulario[],
+    perfil: Perfil,
+    private readonly params: FormulariosUiParams | undefined,
+    recargar: () => unknown,
+    abrir?: AbrirRuta,
+  ) {
+    super(datos, perfil, recargar, abrir);
+    ({ pendientes: this.pendientes, contestados: this.contestados } = separar(datos));
   }
 
-  /** The forms of the parameters' recipient (with the signed-in user as observer), else of the load's profile. */
-  protected pedir(p: FormulariosUiParams | undefined, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Formulario[]>> {
-    const destinatario: Perfil = p?.perfil ?? perfil;
-    return this.ds.getFormulariosDestinatario(
-      p ? { cid: destinatario.cid, destinatario, idObservador: p.observador?.idUsuario, soloObservador: true, year: p.year } : { cid: destinatario.cid, destinatario },
-      { signal, perfil },
-    );
-  }
-
-  /** The history of the recipient, for the parameters' year or the recipient's own. */
-  irPantallaHistorico(params: FormulariosUiParams | undefined, perfilActivo: Perfil): void {
-    const perfil = params?.perfil ?? perfilActivo;
+  /** The history of the recipient (the parameters', else the list's profile), for the parameters' year or the recipient's own. */
+  irPantallaHistorico(): Promise<unknown> {
+    const params = this.params;
+    const perfil = params?.perfil ?? this.perfil;
     const year = params?.year ?? perfil.year ?? null;
-    void this.abrir(NavigationRoutes.historico_formularios, HistoricoFormulariosUiParams({
+    return this.abrir(NavigationRoutes.historico_formularios, HistoricoFormulariosUiParams({
       perfil,
       soloObservador: params ? true : null,
       observador: params?.observador ?? null,
       year,
-    })).catch((e) =>
-      ErrorManager.registerException('MisFormulariosController -> irPantallaHistorico', e),
-    );
+    }));
   }
 }

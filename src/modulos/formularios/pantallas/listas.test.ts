@@ -17,7 +17,7 @@ import { HistoricoFormulariosController } from './HistoricoFormulariosController
 import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
 import { InstanciasFormularioController } from './InstanciasFormularioController';
 import { porcentajeMostrado } from './ListadoFormularios';
-import { MisFormulariosController, separar } from './MisFormulariosController';
+import { cargarMisFormularios, MisFormulariosController, separar } from './MisFormulariosController';
 
 const form = (idFormulario: number, porcentajeCompletado?: number) => Formulario.fromJson({ idFormulario, porcentajeCompletado });
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, nombre: 'Marta' });
@@ -59,20 +59,22 @@ describe('what the lists show', () => {
 });
 
 describe('list controllers', () => {
-  it('my forms: without parameters the active profile\'s; with them the recipient\'s, with the observer', async () => {
+  const senal = new AbortController().signal;
+  const deAlumna = (year: number) => FormulariosUiParams({
+    perfil: alumna,
+    flag: false,
+    soloObservador: true,
+    observador: familia,
+    year,
+  });
+
+  it('my forms: without parameters the load profile\'s; with them the recipient\'s, with the observer', async () => {
     const f = fuente([form(1)]);
-    const c = new MisFormulariosController({ datasource: f.ds });
-    await c.cargar();
-    await c.cargar(FormulariosUiParams({
-      perfil: alumna,
-      flag: false,
-      soloObservador: true,
-      observador: familia,
-      year: 2024,
-    }));
+    await cargarMisFormularios(undefined, senal, familia, f.ds);
+    const r = await cargarMisFormularios(deAlumna(2024), senal, familia, f.ds);
     expect(f.pedidas[1]).toMatchObject({ cid: 7, destinatario: alumna, idObservador: 6001, soloObservador: true, year: 2024 });
     expect(f.pedidas[0]).not.toHaveProperty('idObservador');
-    expect(c.carga.datos?.map((x) => x.idFormulario)).toEqual([1]);
+    expect(r.datos?.map((x) => x.idFormulario)).toEqual([1]);
   });
 
   it.each([
@@ -82,32 +84,21 @@ describe('list controllers', () => {
   ])('my forms: the sheets screen closing with %s reloads (with the same parameters) or not', async (resultado, cargas) => {
     const f = fuente();
     const abrir = vi.fn(async () => resultado);
-    const c = new MisFormulariosController({ datasource: f.ds, abrir: abrir as AbrirRuta });
-    const params = FormulariosUiParams({
-      perfil: alumna,
-      flag: false,
-      soloObservador: true,
-      observador: familia,
-      year: 2024,
-    });
-    await c.cargar(params);
-    await c.irPantallaInstancias(form(9), params);
+    const params = deAlumna(2024);
+    const recargar = () => cargarMisFormularios(params, senal, familia, f.ds);
+    const r = await recargar();
+    const c = new MisFormulariosController(r.datos ?? [], familia, params, recargar, abrir as AbrirRuta);
+    await c.irPantallaInstancias(form(9));
     await vi.waitFor(() => expect(f.pedidas).toHaveLength(cargas));
     expect(abrir).toHaveBeenCalledWith(NavigationRoutes.instancias_formulario, expect.objectContaining({ formulario: expect.objectContaining({ idFormulario: 9 }) }));
     expect(f.pedidas.every((p) => p.destinatario === alumna)).toBe(true);
   });
 
-  it('my forms: the history of the parameters\' year, else the recipient\'s', () => {
+  it('my forms: the history of the parameters\' year, else the recipient\'s', async () => {
     const abrir = vi.fn(async () => undefined);
-    const c = new MisFormulariosController({ datasource: fuente().ds, abrir: abrir as AbrirRuta });
-    c.irPantallaHistorico(undefined, familia);
-    c.irPantallaHistorico(FormulariosUiParams({
-      perfil: alumna,
-      flag: false,
-      soloObservador: true,
-      observador: familia,
-      year: 2023,
-    }), familia);
+    const nada = () => undefined;
+    await new MisFormulariosController([], familia, undefined, nada, abrir as AbrirRuta).irPantallaHistorico();
+    await new MisFormulariosController([], familia, deAlumna(2023), nada, abrir as AbrirRuta).irPantallaHistorico();
     const [sin, con] = abrir.mock.calls.map((x) => (x as unknown[])[1] as HistoricoFormulariosUiParams);
     expect([sin.perfil, sin.soloObservador, sin.year]).toEqual([familia, null, 2024]);
     expect([con.perfil, con.soloObservador, con.observador, con.year]).toEqual([alumna, true, familia, 2023]);
