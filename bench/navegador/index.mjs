@@ -346,7 +346,8 @@ try {
 
     const tiempos = (conRetardo, sinRetardo) =>
       Object.fromEntries(o.condiciones.map((c) => [etiquetaCondicion(c), c.idaYVueltaMs > 0 ? conRetardo : sinRetardo]));
-    objetivos.push(...objetivosArranque('usable sign-in', porCondicion, { tiempo: tiempos(1.4, 1.5), js: 1.4, memoria: 2 }));
+    // With a round trip, the first start (its translation download sent) at most 1.25× the bare page; without one, 1.5×.
+    objetivos.push(...objetivosArranque('usable sign-in', porCondicion, { tiempo: tiempos(1.25, 1.5), js: 1.4, memoria: 2 }));
     // With a round trip: at most 1.55× the bare page at 1× CPU and 1.6× at 4×; without one, 2.5×.
     const tiemposBase = Object.fromEntries(o.condiciones.map((c) => [etiquetaCondicion(c), c.idaYVueltaMs <= 0 ? 2.5 : c.cpu >= 4 ? 1.6 : 1.55]));
     // Against the required-work floor, with a round trip: at most 1.1× at 1× CPU and 1.25× at 4×.
