@@ -1,7 +1,8 @@
 import type { Alumno } from '../../../../core/beans/Alumno';
 import type { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import type { AccesoPerfilAlumno } from '../../beans/AccesoPerfilAlumno';
 import { FichaAlumnoDatasource, type FichaAlumnoDatasourceInterface } from '../../datasource/FichaAlumnoDatasource';
 import { AccesoPerfilAlumnoEnum } from '../../enums/AccesoPerfilAlumnoEnum';
@@ -28,60 +29,50 @@ export function tilesDeBloque(permisos: readonly AccesoPerfilAlumno[], bloque: T
 }
 
 /**
- * A student's record: the student and the tiles the viewer may open for the record's origin. Made with its
- * screen; only the newest load applies.
+ * The student of the record for `perfil`: none when the parameters' student cannot be asked for (the record then
+ * shows "no data").
  */
-export class PerfilAlumnoController {
-  private params?: PerfilAlumnoParams;
-  /** The student, then the viewer's tiles: one load each, the newest wins, a change of profile empties them. */
-  readonly cargaAlumno = new Carga<Alumno | undefined>({
-    nombre: 'PerfilAlumnoController -> getInformacionAlumno',
-    cargar: (signal, perfil) => {
-      const a = this.params?.alumno;
-      if (a?.cid == null || a.year == null || a.idUsuario == null) return Promise.resolve(new Respuesta<Alumno | undefined>(undefined));
-      return this.ds().getInformacionAlumno(a.cid, a.year, a.idUsuario, { signal, perfil });
-    },
-    esVacio: () => false,
-  });
-  readonly cargaPermisos = new Carga<AccesoPerfilAlumno[]>({
-    nombre: 'PerfilAlumnoController -> getPermisosFichaAlumno',
-    cargar: (_signal, p) => {
-      if (!this.params || p.idUsuario == null || p.cid == null || p.year == null) return Promise.resolve(Respuesta.fallo<AccesoPerfilAlumno[]>());
-      return this.ds().getPermisosFichaAlumno(p.idUsuario, p.cid, p.year, p.tipoUsuario, this.params.origen, { perfil: p });
-    },
-    esVacio: () => false,
-  });
-  readonly alumno = this.cargaAlumno.lectura((e) => (e.fase === 'datos' ? e.datos : undefined));
-  readonly cargando = this.cargaAlumno.lectura((e) => e.fase === 'cargando');
-  readonly permisos = this.cargaPermisos.lectura((e) => (e.fase === 'datos' ? (e.datos ?? []) : []));
-  readonly permisosCargados = this.cargaPermisos.lectura((e) => e.fase === 'datos');
-  /** The last permissions load failed (the tile area offers a retry). */
-  readonly permisosFallo = this.cargaPermisos.lectura((e) => e.fase === 'fallo');
+export function cargarAlumno(
+  params: PerfilAlumnoParams,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: FichaAlumnoDatasourceInterface = FichaAlumnoDatasource.instance,
+): Promise<Respuesta<Alumno | undefined>> {
+  const a = params.alumno;
+  if (a?.cid == null || a.year == null || a.idUsuario == null) return Promise.resolve(new Respuesta<Alumno | undefined>(undefined));
+  return ds.getInformacionAlumno(a.cid, a.year, a.idUsuario, { signal, perfil });
+}
 
-  constructor(private readonly ds: () => FichaAlumnoDatasourceInterface = () => FichaAlumnoDatasource.instance) {}
+/**
+ * The screen's load: the student, and once its answer is in (whether or not it brought a student) the tiles are
+ * asked for (`pedirPermisos`), unless a newer load took its place.
+ */
+export async function cargarFicha(
+  params: PerfilAlumnoParams,
+  signal: AbortSignal,
+  perfil: Perfil,
+  pedirPermisos: () => unknown,
+  ds: FichaAlumnoDatasourceInterface = FichaAlumnoDatasource.instance,
+): Promise<Respuesta<Alumno | undefined>> {
+  const r = await cargarAlumno(params, signal, perfil, ds);
+  if (!signal.aborted) pedirPermisos();
+  return r;
+}
 
-  inicializar(params: PerfilAlumnoParams): Promise<void> {
-    this.params = params;
-    return this.cargar(params);
-  }
+/** The tiles the viewer (`perfil`, the record's profile) may open for the record's origin. */
+export function cargarPermisos(
+  params: PerfilAlumnoParams,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: FichaAlumnoDatasourceInterface = FichaAlumnoDatasource.instance,
+): Promise<Respuesta<AccesoPerfilAlumno[]>> {
+  if (perfil.idUsuario == null || perfil.cid == null || perfil.year == null) return Promise.resolve(Respuesta.fallo<AccesoPerfilAlumno[]>());
+  return ds.getPermisosFichaAlumno(perfil.idUsuario, perfil.cid, perfil.year, perfil.tipoUsuario, params.origen, { signal, perfil });
+}
 
-  async cargar(params: PerfilAlumnoParams): Promise<void> {
-    this.params = params;
-    this.cargaAlumno.vaciar();
-    this.cargaPermisos.vaciar();
-    const e = await this.cargaAlumno.cargar();
-    // A newer load, or a change of profile, decides instead.
-    if (!this.cargaAlumno.aplicada(e)) return;
-    await this.cargaPermisos.cargar();
-  }
-
-  /** The record again, after a failed load of the student. */
-  reintentar(): Promise<void> {
-    return this.params ? this.cargar(this.params) : Promise.resolve();
-  }
-
-  /** The tiles again, after a failed load. */
-  async reintentarPermisos(): Promise<void> {
-    await this.cargaPermisos.cargar();
+/** A student's record, built from the screen's load: the student (none when it could not be asked for). */
+export class PerfilAlumnoController extends ControladorCargado<Alumno | undefined> {
+  get alumno(): Alumno | undefined {
+    return this.datos;
   }
 }

@@ -9,12 +9,16 @@ import { BadgeButton } from '../../../../core/componentes/BadgeButton';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfilPantalla } from '../../../../core/componentes/perfilPantalla';
+import type { Carga } from '../../../../core/datos/Carga';
+import { useCarga } from '../../../../core/datos/hooks';
+import type { AccesoPerfilAlumno } from '../../beans/AccesoPerfilAlumno';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
@@ -25,9 +29,8 @@ import { TipoBloque } from '../../enums/TipoBloque';
 import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
 import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
 import { IconoAcceso } from './IconoAcceso';
-import { PerfilAlumnoController, tilesDeBloque, type TileFicha } from './PerfilAlumnoController';
+import { cargarFicha, cargarPermisos, PerfilAlumnoController, tilesDeBloque, type TileFicha } from './PerfilAlumnoController';
 import { getParams } from './getParams';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { tipo: PerfilAlumnoParams };
 
@@ -71,7 +74,7 @@ export function GenericWrap<T>({ titulo, items, maximoPorFila, builder }: { titu
 /** The header of the record: name, course and unit, main code and photo; for staff, the warning tags and labels. */
 export function CabezeraAlumno({ alumno }: { alumno: Alumno }) {
   const pantalla = useAnchoPantalla();
-  const personal = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
+  const personal = usePerfilPantalla().perfil?.tipoUsuario === TipoUsuario.USUARIO;
   return (
     <Box data-testid="ficha-cabecera" sx={{ p: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -102,11 +105,12 @@ export function CabezeraAlumno({ alumno }: { alumno: Alumno }) {
 
 function Tile({ tile, alumno, ancho, params }: { tile: TileFicha; alumno: Alumno; ancho: number; params: PerfilAlumnoParams }) {
   useListenable(CounterManager.getInstance().contadores);
+  const { perfil } = usePerfilPantalla();
   const a: AccesoPerfilAlumnoEnum = tile.acceso;
   const cuenta = a.contador ? CounterManager.getInstance().get(TipoUsuario.ALUMNO, { idUsuario: alumno.idUsuario, tipo: a.contador }) : 0;
   const abrir = async () => {
-    if (!a.ruta) return;
-    const p = await getParams(a, alumno, tile.modificable, params.origen.edicionDatosOrigen, UserManager.getInstance().getPerfilActivo());
+    if (!a.ruta || !perfil) return;
+    const p = await getParams(a, alumno, tile.modificable, params.origen.edicionDatosOrigen, perfil);
     if (p) await NavigationManager.getInstance().push(a.ruta, { params: p });
   };
   return (
@@ -127,17 +131,17 @@ function Tile({ tile, alumno, ancho, params }: { tile: TileFicha; alumno: Alumno
 }
 
 /** The tiles' load: its progress, its failure with a retry, then the tiles in their four blocks. */
-function Tiles({ c, alumno, params }: { c: PerfilAlumnoController; alumno: Alumno; params: PerfilAlumnoParams }) {
+function Tiles({ permisos, alumno, params }: { permisos: Carga<AccesoPerfilAlumno[]>; alumno: Alumno; params: PerfilAlumnoParams }) {
   return (
     <Box data-testid="ficha-permisos">
-      <VistaCarga carga={c.cargaPermisos} reintentar={() => c.reintentarPermisos()}>
-        {(permisos) => (
+      <VistaCarga carga={permisos} reintentar={() => permisos.cargar()}>
+        {(lista) => (
           <Box sx={{ px: '12px', pb: '16px' }}>
             {TipoBloque.values.map((b) => (
               <GenericWrap<TileFicha>
                 key={b.name}
                 titulo={Traductor.get(b.clave)}
-                items={tilesDeBloque(permisos ?? [], b)}
+                items={tilesDeBloque(lista ?? [], b)}
                 maximoPorFila={4}
                 builder={(t, ancho) => <Tile tile={t} alumno={alumno} ancho={ancho} params={params} />}
               />
@@ -149,43 +153,50 @@ function Tiles({ c, alumno, params }: { c: PerfilAlumnoController; alumno: Alumn
   );
 }
 
-/** A student's record: the header and the tiles the viewer may open, grouped in four blocks. */
+/**
+ * A student's record: the header and the tiles the viewer may open, grouped in four blocks. The frame loads the
+ * student (its progress and its failure with a retry; a student that cannot be asked for, no data); the tiles are a
+ * load of their own, asked for once the student's answer is in. The record is the opening profile's: under another
+ * active profile nothing of it is asked; back under that profile it is read again.
+ */
 export default function PerfilAlumnoUI({ params }: PantallaProps<'perfilAlumno'>) {
   comprobarParametros(params, 'PerfilAlumnoUI');
   const p = params;
-  const [c] = useState(() => new PerfilAlumnoController());
-  const { propio, esPropio } = usePerfilApertura();
-  // The student's load: its progress and its failure with a retry; a student that cannot be asked for, no data.
-  const body: ReactNode = !propio ? (
-    <OtroPerfil testid="ficha-otro-perfil" />
-  ) : (
-    <VistaCarga carga={c.cargaAlumno} reintentar={() => c.reintentar()}>
-      {(alumno) =>
-        alumno ? (
-          <>
-            <CabezeraAlumno alumno={alumno} />
-            <Divider />
-            <Tiles c={c} alumno={alumno} params={p} />
-          </>
-        ) : (
-          <Typography sx={{ textAlign: 'center', py: 5 }} data-testid="ficha-sin-datos">
-            {Traductor.get('datos_no_disponibles')}
-          </Typography>
-        )
-      }
-    </VistaCarga>
-  );
+  const permisos = useCarga<AccesoPerfilAlumno[]>({
+    nombre: 'PerfilAlumnoController -> getPermisosFichaAlumno',
+    cargar: (signal, perfil) => cargarPermisos(p, signal, perfil),
+    esVacio: () => false,
+  });
+  const marco = useMarcoCarga({
+    nombre: 'PerfilAlumnoController -> getInformacionAlumno',
+    cargar: (signal, perfil) => cargarFicha(p, signal, perfil, () => void permisos.cargar()),
+    esVacio: () => false,
+    crear: (alumno, perfil) => new PerfilAlumnoController(alumno, perfil),
+    delPerfil: 'ficha-otro-perfil',
+  });
   return (
     <ScaffoldD
       title={Traductor.get('ficha.alumno')}
       showMenuIcon={false}
       keepAlive
-      // The record is the opening profile's: under another active profile nothing of it is asked; back under that
-      // profile it is read again.
-      onLoad={() => (esPropio() ? c.inicializar(p) : undefined)}
+      onLoad={marco.onLoad}
       body={
         <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="ficha">
-          {body}
+          <CuerpoCarga marco={marco}>
+            {(c) =>
+              c.alumno ? (
+                <>
+                  <CabezeraAlumno alumno={c.alumno} />
+                  <Divider />
+                  <Tiles permisos={permisos} alumno={c.alumno} params={p} />
+                </>
+              ) : (
+                <Typography sx={{ textAlign: 'center', py: 5 }} data-testid="ficha-sin-datos">
+                  {Traductor.get('datos_no_disponibles')}
+                </Typography>
+              )
+            }
+          </CuerpoCarga>
         </Box>
       }
     />

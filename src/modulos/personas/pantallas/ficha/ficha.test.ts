@@ -16,7 +16,8 @@ import { TipoBloque } from '../../enums/TipoBloque';
 import { cargarObservaciones, ObservacionesMedicasController } from '../obsMedicas/ObservacionesMedicasController';
 import { ObservacionesMedicasParams } from '../obsMedicas/parametros';
 import { RelacionesFamiliaresParams } from '../relaciones/parametros';
-import { PerfilAlumnoController, tilesDeBloque } from './PerfilAlumnoController';
+import { cargarFicha, cargarPermisos, PerfilAlumnoController, tilesDeBloque } from './PerfilAlumnoController';
+import { Carga } from '../../../../core/datos/Carga';
 import { getParams } from './getParams';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
@@ -77,31 +78,36 @@ describe("a tile's parameters", () => {
   });
 });
 
-describe('the record controller', () => {
+describe("the record's load", () => {
   function fuente(permisos: () => Respuesta<AccesoPerfilAlumno[]>, alumno: () => Respuesta<Alumno | undefined> = () => new Respuesta<Alumno | undefined>(pablo())) {
     return {
       getInformacionAlumno: vi.fn(async () => alumno()),
       getPermisosFichaAlumno: vi.fn(async () => permisos()),
     } as unknown as FichaAlumnoDatasourceInterface;
   }
+  const signal = () => new AbortController().signal;
 
   it('asks for the tiles of the viewer with the record\'s origin; a failed load is offered again', async () => {
     let ok = false;
     const ds = fuente(() => (ok ? new Respuesta([permiso(1)]) : Respuesta.fallo<AccesoPerfilAlumno[]>()));
-    const c = new PerfilAlumnoController(() => ds);
-    await c.inicializar(PerfilAlumnoParams({ alumno: pablo(), origen: Origenes.MIS_ALUMNOS }));
-    expect(ds.getPermisosFichaAlumno).toHaveBeenCalledWith(8001, 7, 2024, TipoUsuario.USUARIO, Origenes.MIS_ALUMNOS, { perfil: DOCENTE });
-    expect([c.alumno.value?.nombreCompleto, c.permisosCargados.value, c.permisosFallo.value]).toEqual(['Pablo Ruiz Gil', false, true]);
+    const params = PerfilAlumnoParams({ alumno: pablo(), origen: Origenes.MIS_ALUMNOS });
+    // The tiles' load beside the frame, as the screen holds it.
+    const permisos = new Carga<AccesoPerfilAlumno[]>({ nombre: 'prueba', cargar: (s, perfil) => cargarPermisos(params, s, perfil, ds), esVacio: () => false });
+    const r = await cargarFicha(params, signal(), DOCENTE, () => permisos.cargar(), ds);
+    const c = new PerfilAlumnoController(r.datos, DOCENTE);
+    await vi.waitFor(() => expect(permisos.fase).toBe('fallo'));
+    expect(ds.getPermisosFichaAlumno).toHaveBeenCalledWith(8001, 7, 2024, TipoUsuario.USUARIO, Origenes.MIS_ALUMNOS, expect.objectContaining({ perfil: DOCENTE }));
+    expect(c.alumno?.nombreCompleto).toBe('Pablo Ruiz Gil');
     ok = true;
-    await c.reintentarPermisos();
-    expect([c.permisosCargados.value, c.permisosFallo.value, c.permisos.value.length]).toEqual([true, false, 1]);
+    await permisos.cargar();
+    expect([permisos.fase, permisos.datos?.length]).toEqual(['datos', 1]);
   });
 
   it('a student that does not load leaves no student; the tiles are still asked for', async () => {
     const ds = fuente(() => new Respuesta([permiso(1)]), () => Respuesta.fallo<Alumno | undefined>());
-    const c = new PerfilAlumnoController(() => ds);
-    await c.inicializar(PerfilAlumnoParams({ alumno: pablo(), origen: Origenes.WIDGET_ALUMNOS_HOME }));
-    expect([c.alumno.value, c.cargando.value, c.permisosCargados.value]).toEqual([undefined, false, true]);
+    const pedir = vi.fn();
+    const r = await cargarFicha(PerfilAlumnoParams({ alumno: pablo(), origen: Origenes.WIDGET_ALUMNOS_HOME }), signal(), DOCENTE, pedir, ds);
+    expect([r.correcto, r.datos, pedir.mock.calls.length]).toEqual([false, undefined, 1]);
   });
 });
 
