@@ -53,7 +53,6 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     // One each for the whole run: their lists survive leaving the screens (and are emptied on a profile change).
-    HistoricoFormulariosController: () => import('./pantallas/HistoricoFormulariosController').then((m) => new m.HistoricoFormulariosController()),
     InstanciasFormularioController: () => import('./pantallas/InstanciasFormularioController').then((m) => new m.InstanciasFormularioController()),
   },
   fabricas: {

@@ -13,7 +13,7 @@ import { DetalleFormularioUIParams } from './DetalleFormularioUIParams';
 import { FormulariosFichaController } from './formulariosFicha/FormulariosFichaController';
 import { FormulariosFichaUIParams } from './formulariosFicha/FormulariosFichaUIParams';
 import { FormulariosUiParams } from './FormulariosUiParams';
-import { HistoricoFormulariosController } from './HistoricoFormulariosController';
+import { cargarHistorico } from './HistoricoFormulariosController';
 import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
 import { InstanciasFormularioController } from './InstanciasFormularioController';
 import { porcentajeMostrado } from './ListadoFormularios';
@@ -106,21 +106,20 @@ describe('list controllers', () => {
 
   it('history: least complete first; with no known year nothing is asked', async () => {
     const f = fuente([form(1, 100), form(2, 0), form(3, 50)]);
-    const c = new HistoricoFormulariosController({ datasource: f.ds });
-    await c.cargar(HistoricoFormulariosUiParams({
+    const r = await cargarHistorico(HistoricoFormulariosUiParams({
       perfil: familia,
       soloObservador: null,
       observador: null,
       year: 2024,
-    }));
-    expect(c.carga.datos?.map((x) => x.idFormulario)).toEqual([2, 3, 1]);
-    await c.cargar(HistoricoFormulariosUiParams({
+    }), senal, familia, f.ds);
+    expect(r.datos?.map((x) => x.idFormulario)).toEqual([2, 3, 1]);
+    const sinYear = await cargarHistorico(HistoricoFormulariosUiParams({
       perfil: new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE }),
       soloObservador: null,
       observador: null,
       year: null,
-    }));
-    expect([f.crudo.getFormulariosDestinatarioHistorico.mock.calls.length, c.carga.fase]).toEqual([1, 'vacio']);
+    }), senal, familia, f.ds);
+    expect([f.crudo.getFormulariosDestinatarioHistorico.mock.calls.length, sinYear.correcto, sinYear.datos]).toEqual([1, true, []]);
   });
 
   it('record forms: nothing without parameters; with them the student\'s, also on a reload after the sheets', async () => {
