@@ -6,17 +6,14 @@ import type { FiltroInfDiscAlumnoUiParams } from './pantallas/parametros';
 /**
  * Disciplinary reports ("/api/alumnos"): a student's reports of a school year with their filter, and the download
  * of each report. The list opens from the menu, a home tile, the push of a new report and the student record
- * (whose parameters are declared beside the record, src/dominio/personas).
+ * (whose parameters are declared beside the record, src/dominio/personas). The list's frame runs its load; the
+ * filter a profile's list last showed is remembered for that profile's next openings (pantallas/memoriaInfDisc).
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'infDisciplinarios',
   pantallas: {
     infDisListadoAlumno: () => import('./pantallas/InfDisListadoAlumnoUI'),
     informesDiscFiltro: () => import('./pantallas/InfDisFiltroUI'),
-  },
-  controladores: {
-    // One for the whole run: the list keeps its filter across visits (within one profile).
-    InfDiscController: () => import('./pantallas/InfDiscController').then((m) => new m.InfDiscController({})),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
