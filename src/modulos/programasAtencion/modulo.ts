@@ -6,7 +6,8 @@ import type { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams }
 /**
  * Support programmes ("/api/alumnos"): a student's programmes with their filter, and a programme's detail with the
  * family texts and the follow-ups by day. The list opens from the menu, a home tile and the student record (whose
- * parameters are declared beside the record, src/dominio/personas).
+ * parameters are declared beside the record, src/dominio/personas). Each screen's frame runs its load; the list's
+ * filter lives with the open list, set up anew at every opening.
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'programasAtencion',
@@ -14,10 +15,6 @@ export const modulo: ManifiestoModulo = {
     programasAtencion: () => import('./pantallas/ProgramasAtencionUI'),
     filtroProgramasAtencion: () => import('./pantallas/filtro/FiltroProgramasAtencionUI'),
     detalleProgramaAtencion: () => import('./pantallas/detalle/DetalleProgramaAtencionUI'),
-  },
-  controladores: {
-    // One for the whole run: the list and its filter survive navigation.
-    ProgramasAtencionController: () => import('./pantallas/ProgramasAtencionController').then((m) => new m.ProgramasAtencionController({})),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };

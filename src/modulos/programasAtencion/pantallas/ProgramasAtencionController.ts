@@ -2,11 +2,11 @@ import { Alumno } from '../../../core/beans/Alumno';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
 import { Respuesta } from '../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../core/componentes/ScaffoldDController';
-import { Carga } from '../../../core/datos/Carga';
+import { ControladorCargado } from '../../../core/datos/ControladorCargado';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { IntExtension } from '../../../core/utilidades/IntExtension';
@@ -15,14 +15,22 @@ import type { ProgramasAtencionUIParams } from '../../../dominio/personas/navega
 import { FiltroProgramasAtencion } from '../beans/FiltroProgramasAtencion';
 import type { ProgramaAtencion } from '../beans/ProgramaAtencion';
 import { ProgramasAtencionDatasource, type ProgramasAtencionDatasourceInterface } from '../datasource/ProgramasAtencionDatasource';
-import { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams } from './parametros';
 import { alumnosSeleccionadosDe } from '../../../dominio/personas/filtro/alumnosDelPerfil';
+import { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams } from './parametros';
+import { esPlataformaPersonal } from './plataforma';
 
-/** What one load gives: the programmes and the student and year they were asked for. */
+/** What one load gives: the programmes and the student (name and user id) and year they were asked for. */
 export interface ProgramasCargados {
   programas: ProgramaAtencion[];
   nombreAlumno: string;
   year: number | null;
+  /** The user id of the student; none without a student. */
+  idAlumno: number | null;
+}
+
+/** The subtitle of the programmes on show: the student's name and the year's text; nothing before an answer. */
+export function subtituloProgramas(datos: ProgramasCargados | undefined): { alumno: string; year: ReturnType<typeof textoYear> } | null {
+  return datos ? { alumno: datos.nombreAlumno, year: textoYear(datos.year) } : null;
 }
 
 /** The full name of the student of a filter (a person's, else the profile's name). */
@@ -46,111 +54,128 @@ export function filtroInicial(params: ProgramasAtencionUIParams | undefined, per
   return new FiltroProgramasAtencion({ alumno: primero ? Alumno.parseFromComponenteLibreta(primero) : null, year: perfil.year });
 }
 
-export interface DependenciasProgramas {
-  datasource?: ProgramasAtencionDatasourceInterface;
+export interface DependenciasListaProgramas {
+  datasource?: Pick<ProgramasAtencionDatasourceInterface, 'getProgramasAtencion'>;
   abrir?: AbrirRuta;
   /** The chosen students of a profile, asked for as a step of its load (the profile's own by default). */
   alumnosSeleccionados?: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
 }
 
 /**
- * A student's support programmes, for the whole run: the filter (set up again at each opening of the list, so
- * earlier choices are replaced) and one load of the programmes it asks for. Each opening empties the list first,
- * so a failed load never shows another student's or another profile's programmes.
+ * What an open programmes list keeps across its loads: its filter, set up anew at every opening (the page frame's
+ * load: the first showing and every change of profile) as the first step of the load, so earlier choices are
+ * replaced, and then changed only by the filter page.
  */
-export class ProgramasAtencionController {
-  readonly scaffoldController = new ScaffoldDController();
-  readonly carga: Carga<ProgramasCargados>;
-  readonly programas;
-  readonly subtitulo;
-  /** The filter of the list on show; none until an opening set it up. */
+export class ListaProgramas {
+  /** The filter of the list on show; none until an opening's load set it up. */
   filtro?: FiltroProgramasAtencion;
-  /** The opening's parameters, until its load has set the filter up. */
-  private apertura?: { params: ProgramasAtencionUIParams | undefined };
+  /** An opening whose load has not set the filter up yet. */
+  private apertura = true;
+  private readonly ds: NonNullable<DependenciasListaProgramas['datasource']>;
+  private readonly abrirRuta: AbrirRuta;
+  private readonly alumnosSeleccionados: NonNullable<DependenciasListaProgramas['alumnosSeleccionados']>;
 
-  private readonly ds: ProgramasAtencionDatasourceInterface;
-  private readonly abrir: AbrirRuta;
-  private readonly alumnosSeleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
-
-  constructor(dep: DependenciasProgramas) {
+  constructor(
+    readonly params: ProgramasAtencionUIParams | undefined,
+    dep: DependenciasListaProgramas = {},
+  ) {
     this.ds = dep.datasource ?? ProgramasAtencionDatasource.instance;
-    this.abrir = dep.abrir ?? abrirRuta;
+    this.abrirRuta = dep.abrir ?? abrirRuta;
     this.alumnosSeleccionados = dep.alumnosSeleccionados ?? alumnosSeleccionadosDe;
-    this.carga = new Carga<ProgramasCargados>({
-      nombre: 'ProgramasAtencionController -> cargar',
-      cargar: (signal, perfil) => this.pedir(signal, perfil),
-      esVacio: (d) => (d?.programas.length ?? 0) === 0,
-    });
-    this.programas = this.carga.lectura((e) => e.datos?.programas ?? []);
-    this.subtitulo = this.carga.lectura((e) => (e.datos ? { alumno: e.datos.nombreAlumno, year: textoYear(e.datos.year) } : null));
   }
 
-  /** The steps of one load: the filter of a new opening, then the programmes of its student (none without one). */
+  /** An opening: the next load sets the filter up afresh. */
+  abrir(): void {
+    this.apertura = true;
+  }
+
+  /** The list's load, as the page frame runs it; a failure also says "pat_error_carga_programas_atencion". */
+  cargar = async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ProgramasCargados>> => {
+    const r = await this.pedir(signal, perfil);
+    if (!r.correcto && !r.abortada && !signal.aborted) avisarFallo(r, 'pat_error_carga_programas_atencion');
+    return r;
+  };
+
+  /**
+   * The steps of one load: the filter of a new opening (from a record, its student; from the menu, the user's
+   * first chosen student: students that cannot be had are the load's failure, never a list without a student),
+   * then the programmes of its student, asked for as `perfil` (none without a student).
+   */
   private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ProgramasCargados>> {
     let filtro = this.filtro;
-    const apertura = this.apertura;
-    if (apertura) {
+    if (this.apertura || !filtro) {
       let elegidos: ComponenteLibreta[] = [];
-      if (!apertura.params) {
-        // The user's students that cannot be had are the load's failure, never a list without a student.
+      if (!this.params) {
         const r = await this.alumnosSeleccionados(perfil, signal);
         if (signal.aborted) return Respuesta.abandonada();
         if (!r.correcto) return Respuesta.falloDe<ProgramasCargados>(r);
         elegidos = r.datos ?? [];
       }
-      filtro = filtroInicial(apertura.params, perfil, elegidos);
+      filtro = filtroInicial(this.params, perfil, elegidos);
       this.filtro = filtro;
-      this.apertura = undefined;
+      this.apertura = false;
     }
-    if (!filtro?.alumno) return new Respuesta({ programas: [], nombreAlumno: '', year: filtro?.year ?? null });
+    const alumno = filtro.alumno;
+    if (!alumno) return new Respuesta({ programas: [], nombreAlumno: '', year: filtro.year, idAlumno: null });
     const r = await this.ds.getProgramasAtencion(filtro, { signal, perfil });
     if (!r.correcto) return Respuesta.falloDe<ProgramasCargados>(r);
-    return new Respuesta({ programas: r.datos ?? [], nombreAlumno: nombreCompletoDe(filtro.alumno), year: filtro.year });
-  }
-
-  /** The list's load step (again on every change of profile): the filter set up anew, the list emptied and loaded. */
-  inicializar(params: ProgramasAtencionUIParams | undefined): Promise<unknown> {
-    this.apertura = { params };
-    this.carga.vaciar();
-    return this.cargar();
-  }
-
-  /** Loads the programmes of the filter; a failure says "pat_error_carga_programas_atencion". */
-  async cargar(): Promise<void> {
-    const e = await this.carga.cargar();
-    if (this.carga.aplicada(e) && e.fase === 'fallo' && e.respuesta) avisarFallo(e.respuesta, 'pat_error_carga_programas_atencion');
-  }
-
-  /** Opens a programme's detail for the filter's student; nothing without the student's id. */
-  abrirDetalleProgramaAtencion(programa: ProgramaAtencion): void {
-    const idAlumno = this.filtro?.alumno?.idUsuario;
-    if (idAlumno == null) return;
-    void this.abrir(NavigationRoutes.detalleProgramaAtencion, DetalleProgramaAtencionUIParams({ programa, idAlumno }));
+    return new Respuesta({ programas: r.datos ?? [], nombreAlumno: nombreCompletoDe(alumno), year: filtro.year, idAlumno: alumno.idUsuario });
   }
 
   /**
    * Opens the filter page on the list's filter: from a record without the student part, with the criteria for
-   * staff; from the menu with the student part only. The list reloads when it closes under the same profile, with
-   * the filter the page returned (the list emptied first) or the one it had.
+   * staff; from the menu with the student part only. When it closes under the profile it was opened under the list
+   * loads again, with the filter the page returned (from nothing: it may name another student) or the one it had.
    */
-  async abrirFiltro(params: ProgramasAtencionUIParams | undefined): Promise<void> {
+  async abrirFiltro(carga: { vaciar(): void; cargar(): Promise<unknown> }): Promise<void> {
     const filtro = this.filtro;
     if (!filtro) return;
-    const perfil = new PerfilDeApertura();
+    const params = this.params;
+    // The page edits a copy: the list's filter stays as it is until the page applies.
+    const copia = new FiltroProgramasAtencion({ ...filtro });
     const p = params
-      ? FiltroProgramasAtencionUiParams({ filtro, mostrarAlumno: false, mostrarCriterios: params.esPersonal })
-      : FiltroProgramasAtencionUiParams({ filtro });
-    const devuelto = await this.abrir(NavigationRoutes.filtroProgramasAtencion, p);
-    if (!perfil.vigente || this.filtro !== filtro) return;
-    // A new filter may name another student: none of the earlier student's programmes stays on show.
+      ? FiltroProgramasAtencionUiParams({ filtro: copia, mostrarAlumno: false, mostrarCriterios: params.esPersonal })
+      : FiltroProgramasAtencionUiParams({ filtro: copia });
+    const apertura = new PerfilDeApertura();
+    const devuelto = await this.abrirRuta(NavigationRoutes.filtroProgramasAtencion, p);
+    if (!apertura.vigente || this.filtro !== filtro) return;
     if (devuelto instanceof FiltroProgramasAtencion) {
       this.filtro = devuelto;
-      this.carga.vaciar();
+      carga.vaciar();
     }
-    await this.cargar();
+    await carga.cargar();
+  }
+}
+
+export interface DependenciasProgramas {
+  abrir?: AbrirRuta;
+}
+
+/**
+ * A student's support programmes as one load brought them under one profile, and the detail of each (which
+ * belongs to that profile). Staff of the flagship platform see the staff rows.
+ */
+export class ProgramasAtencionController extends ControladorCargado<ProgramasCargados> {
+  /** Whether the rows are the staff's (the flagship platform's profile). */
+  readonly personal: boolean;
+  private readonly abrir: AbrirRuta;
+
+  constructor(datos: ProgramasCargados, perfil: Perfil, dep: DependenciasProgramas = {}) {
+    super(datos, perfil);
+    this.abrir = dep.abrir ?? abrirRuta;
+    this.personal = esPlataformaPersonal(perfil);
   }
 
-  dispose(): void {
-    this.carga.dispose();
+  get programas(): ProgramaAtencion[] {
+    return this.datos.programas;
+  }
+
+  /** Opens a programme's detail for the list's student; nothing without the student's id. */
+  abrirDetalleProgramaAtencion(programa: ProgramaAtencion): void {
+    const idAlumno = this.datos.idAlumno;
+    if (idAlumno == null) return;
+    this.abrir(NavigationRoutes.detalleProgramaAtencion, DetalleProgramaAtencionUIParams({ programa, idAlumno })).catch((e: unknown) =>
+      ErrorManager.registerException('ProgramasAtencionController -> abrirDetalleProgramaAtencion', e),
+    );
   }
 }

@@ -7,29 +7,24 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import TuneIcon from '@mui/icons-material/Tune';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { BotonBarra } from '../../../core/componentes/BotonBarra';
 import { ChipD } from '../../../core/componentes/ChipD';
 import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
+import { CuerpoCarga, useMarcoCarga } from '../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../core/componentes/VistaCarga';
-import { OtroPerfil, useCargaDelPerfil } from '../../../core/datos/perfilApertura';
+import { useEstadoCarga } from '../../../core/datos/hooks';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
+import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
 import { IntExtension } from '../../../core/utilidades/IntExtension';
-import { useListenable } from '../../../core/utilidades/useListenable';
 import { ProgramasAtencionUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import type { ProgramaAtencion } from '../beans/ProgramaAtencion';
-import type { ProgramasAtencionController } from './ProgramasAtencionController';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
-import { esPlataformaPersonal } from './plataforma';
-import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
-import { BotonBarra } from '../../../core/componentes/BotonBarra';
+import { ListaProgramas, ProgramasAtencionController, subtituloProgramas, type ProgramasCargados } from './ProgramasAtencionController';
 
 export const parametros = { tipo: ProgramasAtencionUIParams, opcional: true };
-export const controladores = ['ProgramasAtencionController'];
 
 const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('ProgramasAtencionUI', e));
 
@@ -37,12 +32,14 @@ const VERDE = '#2e7d32';
 const ROJO = '#c62828';
 const AZUL = '#1565c0';
 
-/** The subtitle: the student's name, and the school year ("todos" for every year) for staff. */
-function Subtitulo({ c }: { c: ProgramasAtencionController }) {
-  useListenable(c.subtitulo, UserManager.getInstance().perfilActivo);
+/**
+ * The subtitle: the student of the programmes on show, and the school year ("todos" for every year) for staff (of
+ * the profile they were loaded under).
+ */
+function Subtitulo({ datos, perfil }: { datos: ProgramasCargados | undefined; perfil: Perfil | undefined }) {
   const theme = useTheme();
-  const s = c.subtitulo.value;
-  const personal = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
+  const s = subtituloProgramas(datos);
+  const personal = perfil?.tipoUsuario === TipoUsuario.USUARIO;
   const color = theme.palette.secondary.contrastText;
   const year = s ? ('clave' in s.year ? Traductor.get(s.year.clave) : s.year.texto) : '';
   return (
@@ -160,12 +157,12 @@ function FilaPrograma({ p, personal, c }: { p: ProgramaAtencion; personal: boole
   );
 }
 
-function Lista({ c, personal }: { c: ProgramasAtencionController; personal: boolean }) {
-  useListenable(c.programas);
+function Lista({ c, recargar }: { c: ProgramasAtencionController; recargar: () => Promise<unknown> }) {
+  const personal = c.personal;
   return (
     <ListaVirtual
       data-testid="pat-lista"
-      items={c.programas.value}
+      items={c.programas}
       altura="100%"
       alturaEstimada={personal ? 200 : 96}
       claveFila={(p) => p.idPrograma}
@@ -175,7 +172,7 @@ function Lista({ c, personal }: { c: ProgramasAtencionController; personal: bool
           <FilaPrograma p={p} personal={personal} c={c} />
         </>
       )}
-      alRefrescar={() => c.cargar()}
+      alRefrescar={recargar}
     />
   );
 }
@@ -184,37 +181,44 @@ function Lista({ c, personal }: { c: ProgramasAtencionController; personal: bool
  * "/programasAtencion": a student's support programmes. From the menu or a home tile, the user's chosen student
  * with the menu icon and the filter; from a student's record, that student (which belongs to the profile the record
  * was opened under) with the back arrow, and the filter for staff only. Staff of the flagship platform see the staff
- * rows.
+ * rows. The frame runs the load (the opening's student, then the programmes) and builds the controller from each
+ * answer; a failed or unreadable load is the failure with its retry, never "no data".
  */
 export default function ProgramasAtencionUI({ params }: PantallaProps<'programasAtencion'>) {
-  const c = StateManager.get<ProgramasAtencionController>('ProgramasAtencionController');
-  const [personal] = useState(() => esPlataformaPersonal(paraPerfilActivo().perfil));
-  const propio = useCargaDelPerfil(() => c.inicializar(params));
-  const otro = params !== undefined && !propio.propio;
+  const [lista] = useState(() => new ListaProgramas(params));
+  const marco = useMarcoCarga<ProgramasCargados, ProgramasAtencionController>({
+    nombre: 'ProgramasAtencionController -> cargar',
+    cargar: lista.cargar,
+    esVacio: (d) => d.programas.length === 0,
+    crear: (datos, perfil) => new ProgramasAtencionController(datos, perfil),
+    delPerfil: params ? 'pat-otro-perfil' : undefined,
+  });
+  // What the subtitle names: the answer on show, "no programmes" included.
+  const cargado = useEstadoCarga(marco.carga).datos;
+  const otro = !marco.propio;
   const conFiltro = !params || params.esPersonal;
+  const recargar = () => marco.carga.cargar();
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
       title={Traductor.get('pat_titulo')}
-      subtitleWidget={otro ? undefined : <Subtitulo c={c} />}
+      subtitleWidget={otro ? undefined : <Subtitulo datos={cargado?.datos} perfil={cargado?.perfil} />}
       showMenuIcon={!params}
       keepAlive
-      onLoad={params ? propio.onLoad : () => c.inicializar(undefined)}
+      onLoad={() => {
+        lista.abrir();
+        return marco.onLoad();
+      }}
       actions={
         conFiltro
           ? [
-              <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="pat-filtro" icono={<TuneIcon />} disabled={otro} alPulsar={() => registrar(c.abrirFiltro(params))} />,
+              <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="pat-filtro" icono={<TuneIcon />} disabled={otro} alPulsar={() => registrar(lista.abrirFiltro(marco.carga))} />,
             ]
           : []
       }
       body={
-        otro ? (
-          <OtroPerfil testid="pat-otro-perfil" />
-        ) : (
-          <VistaCarga carga={c.carga} textoFallo={Traductor.get('pat_error_carga_programas_atencion')} reintentar={() => c.cargar()}>
-            {() => <Lista c={c} personal={personal} />}
-          </VistaCarga>
-        )
+        <CuerpoCarga marco={marco} textoFallo={Traductor.get('pat_error_carga_programas_atencion')}>
+          {(c) => <Lista c={c} recargar={recargar} />}
+        </CuerpoCarga>
       }
     />
   );

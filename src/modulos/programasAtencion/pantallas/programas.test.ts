@@ -19,7 +19,10 @@ import { EnumTipoProgramaAtencion } from '../enums/EnumTipoProgramaAtencion';
 import { EnumSeguimiento, EnumVisibilidadPNK } from '../enums/criterios';
 import { agruparPorFecha, encabezadoDia, SIN_FECHA } from './detalle/agruparPorFecha';
 import { FiltroProgramasAtencionController } from './filtro/FiltroProgramasAtencionController';
-import { ProgramasAtencionController, textoYear } from './ProgramasAtencionController';
+import { ListaProgramas, ProgramasAtencionController, subtituloProgramas, textoYear, type ProgramasCargados } from './ProgramasAtencionController';
+import { cargarSeguimientos, DetalleProgramaAtencionController } from './detalle/DetalleProgramaAtencionController';
+import { esPlataformaPersonal } from './plataforma';
+import { Carga } from '../../../core/datos/Carga';
 
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
 const OTRA = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
@@ -74,15 +77,19 @@ describe('programmes list', () => {
     },
     getSeguimientoPrograma: async () => new Respuesta([]),
   };
-  const nuevo = () =>
-    new ProgramasAtencionController({
-      datasource: ds,
-      abrir: (async (ruta: { name: string }, params: unknown) => {
-        abiertos.push([ruta.name, params]);
-        return devolver;
-      }) as never,
-      alumnosSeleccionados: async () => new Respuesta([entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')]),
-    });
+  const abrir = (async (ruta: { name: string }, params: unknown) => {
+    abiertos.push([ruta.name, params]);
+    return devolver;
+  }) as never;
+  const nueva = (params?: ProgramasAtencionUIParams, alumnos = [entrada(5101, 'Ana Ruiz Gil'), entrada(5102, 'Bruno Ruiz Gil')]) =>
+    new ListaProgramas(params, { datasource: ds, abrir, alumnosSeleccionados: async () => new Respuesta(alumnos) });
+  /** The page frame's load: a Carga of the list's load, as the screen's frame holds it. */
+  const cargaDe = (l: ListaProgramas) => new Carga<ProgramasCargados>({ nombre: 'prueba', cargar: l.cargar, esVacio: (d) => (d?.programas.length ?? 0) === 0 });
+  const abrirLista = async (l: ListaProgramas, carga = cargaDe(l)) => {
+    l.abrir();
+    await carga.cargar();
+    return carga;
+  };
 
   beforeEach(() => {
     pedidos = [];
@@ -93,77 +100,128 @@ describe('programmes list', () => {
   });
 
   it('from the menu: the first chosen student and the profile year; from a record, staff see every year and others the profile year', async () => {
-    const c = nuevo();
-    await c.inicializar(undefined);
+    const carga = await abrirLista(nueva());
     expect([pedidos[0].alumno?.idUsuario, pedidos[0].year, pedidos[0].cargarDatosExtra, pedidos[0].lstTipos]).toEqual([5101, 2024, false, null]);
-    expect(c.subtitulo.value).toEqual({ alumno: 'Ana Ruiz Gil', year: { texto: '2024/25' } });
-    expect(c.programas.value.map((p) => p.idPrograma)).toEqual([1, 2]);
+    expect(subtituloProgramas(carga.datos)).toEqual({ alumno: 'Ana Ruiz Gil', year: { texto: '2024/25' } });
+    expect(carga.datos?.programas.map((p) => p.idPrograma)).toEqual([1, 2]);
 
     const params = ProgramasAtencionUIParams({ alumno: pablo, esPersonal: true });
-    await c.inicializar(params);
+    await abrirLista(nueva(params));
     expect([pedidos[1].alumno?.idUsuario, pedidos[1].year]).toEqual([6101, 2024]);
     UserManager.getInstance().perfilActivo.value = DOCENTE;
-    await c.inicializar(params);
+    const docente = await abrirLista(nueva(params));
     expect([pedidos[2].alumno?.idUsuario, pedidos[2].year]).toEqual([6101, null]);
-    expect(c.subtitulo.value).toEqual({ alumno: 'Pablo Ruiz Gil', year: { clave: 'todos' } });
+    expect(subtituloProgramas(docente.datos)).toEqual({ alumno: 'Pablo Ruiz Gil', year: { clave: 'todos' } });
   });
 
-  it('a failed load after another opening shows none of the earlier programmes and says so', async () => {
-    const c = nuevo();
-    await c.inicializar(undefined);
+  it('each opening sets the filter up anew, under the profile of its load', async () => {
+    const l = nueva();
+    const carga = cargaDe(l);
+    await abrirLista(l, carga);
+    l.filtro!.year = 2023;
+    // A pull keeps the filter; an opening (another profile's, here) starts it over.
+    await carga.cargar();
+    UserManager.getInstance().perfilActivo.value = OTRA;
+    await abrirLista(l, carga);
+    expect(pedidos.map((p) => [p.year, p.idSolicitante])).toEqual([
+      [2024, 6001],
+      [2023, 6001],
+      [2024, 6002],
+    ]);
+  });
+
+  it('a failed load is a failure that says so, never "no programmes"', async () => {
     respuesta = () => Respuesta.fallo(StatusCodeRespuesta.GENERIC_ERROR);
-    await c.inicializar(ProgramasAtencionUIParams({ alumno: pablo }));
-    expect([c.carga.fase, c.programas.value, c.subtitulo.value]).toEqual(['fallo', [], null]);
+    const carga = await abrirLista(nueva(ProgramasAtencionUIParams({ alumno: pablo })));
+    expect([carga.fase, carga.datos, subtituloProgramas(carga.datos)]).toEqual(['fallo', undefined, null]);
     // The module's texts are not loaded here: the key stands for its text.
     expect(alertas).toEqual(['pat_error_carga_programas_atencion']);
   });
 
+  it('students that cannot be had fail the load, asking for no programme; the retry asks for them again', async () => {
+    let fallar = true;
+    const l = new ListaProgramas(undefined, { datasource: ds, alumnosSeleccionados: async () => (fallar ? Respuesta.fallo<ComponenteLibreta[]>() : new Respuesta([entrada(5101, 'Ana')])) });
+    const carga = await abrirLista(l);
+    expect([carga.fase, pedidos.length]).toEqual(['fallo', 0]);
+    fallar = false;
+    await carga.reintentar();
+    expect([carga.fase, pedidos[0]?.alumno?.idUsuario]).toEqual(['datos', 5101]);
+  });
+
   it('a user without a chosen student asks for nothing and has no programmes', async () => {
-    const c = new ProgramasAtencionController({ datasource: ds, alumnosSeleccionados: async () => new Respuesta([]) });
-    await c.inicializar(undefined);
-    expect([pedidos.length, c.carga.fase]).toEqual([0, 'vacio']);
+    const carga = await abrirLista(nueva(undefined, []));
+    expect([pedidos.length, carga.fase]).toEqual([0, 'vacio']);
   });
 
   it('the filter page opens without the student part from a record (criteria for staff), and its filter reloads the list', async () => {
-    const c = nuevo();
-    await c.inicializar(ProgramasAtencionUIParams({ alumno: pablo, esPersonal: true }));
+    const params = ProgramasAtencionUIParams({ alumno: pablo, esPersonal: true });
+    const l = nueva(params);
+    const carga = await abrirLista(l);
     const editado = new FiltroProgramasAtencion({ alumno: pablo, year: 2023 });
     devolver = editado;
-    await c.abrirFiltro(ProgramasAtencionUIParams({ alumno: pablo, esPersonal: true }));
+    await l.abrirFiltro(carga);
     expect(abiertos[0][0]).toBe('filtroProgramasAtencion');
     expect(abiertos[0][1]).toMatchObject({ mostrarAlumno: false, mostrarCriterios: true });
+    // The page is handed a copy of the list's filter.
+    expect((abiertos[0][1] as { filtro: unknown }).filtro).not.toBe(editado);
     expect(pedidos.at(-1)?.year).toBe(2023);
     // Closed without applying: the list reloads with the filter as it was.
     devolver = undefined;
-    await c.abrirFiltro(undefined);
+    const menu = nueva();
+    await menu.abrirFiltro(await abrirLista(menu));
     expect(abiertos[1][1]).toMatchObject({ mostrarAlumno: null, mostrarCriterios: null });
-    expect(pedidos).toHaveLength(3);
-    expect(c.filtro).toBe(editado);
+    expect(pedidos).toHaveLength(4);
+    expect(l.filtro).toBe(editado);
   });
 
-  it('a programme opens with the user id of the filter student', async () => {
-    const c = nuevo();
-    await c.inicializar(undefined);
+  it('a filter naming another student empties the list before it loads again', async () => {
+    const l = nueva();
+    const carga = await abrirLista(l);
+    let vaciada = false;
+    devolver = new FiltroProgramasAtencion({ alumno: pablo, year: 2024 });
+    await l.abrirFiltro({ vaciar: () => void (vaciada = true), cargar: () => carga.cargar() });
+    expect([vaciada, pedidos.at(-1)?.alumno?.idUsuario]).toEqual([true, 6101]);
+  });
+
+  it('a programme opens with the user id of the student whose programmes were loaded, as a controller of that answer', async () => {
+    const carga = await abrirLista(nueva());
+    const c = new ProgramasAtencionController(carga.datos!, FAMILIA, { abrir });
     c.abrirDetalleProgramaAtencion(programa(1));
     expect(abiertos[0]).toMatchObject(['detalleProgramaAtencion', { idAlumno: 5101, programa: { idPrograma: 1 } }]);
+    const sin = new ProgramasAtencionController({ programas: [programa(1)], nombreAlumno: '', year: 2024, idAlumno: null }, FAMILIA, { abrir });
+    sin.abrirDetalleProgramaAtencion(programa(1));
+    expect(abiertos).toHaveLength(1);
   });
 
   it('a filter page closed under another profile reloads nothing', async () => {
-    const c = nuevo();
-    await c.inicializar(undefined);
     let cerrar!: (v: unknown) => void;
-    const c2 = new ProgramasAtencionController({
+    const l = new ListaProgramas(undefined, {
       datasource: ds,
       abrir: (() => new Promise((r) => (cerrar = r))) as never,
       alumnosSeleccionados: async () => new Respuesta([entrada(5101, 'Ana')]),
     });
-    await c2.inicializar(undefined);
+    const carga = await abrirLista(l);
     const antes = pedidos.length;
-    const abierto = c2.abrirFiltro(undefined);
+    const abierto = l.abrirFiltro(carga);
     UserManager.getInstance().perfilActivo.value = OTRA;
     cerrar(new FiltroProgramasAtencion({ alumno: pablo }));
     await abierto;
     expect(pedidos.length).toBe(antes);
+  });
+});
+
+describe('programme detail', () => {
+  it('the follow-ups are asked for as the load profile; a failure says so', async () => {
+    const perfiles: Array<number | null> = [];
+    let r: Respuesta<ProgramaAtencionSeguimiento[]> = new Respuesta([new ProgramaAtencionSeguimiento({ idSeguimiento: 1, fecha: fechaMadrid(2025, 1, 5, 10) })]);
+    const ds = { getSeguimientoPrograma: async (_p: unknown, _id: number, o: { perfil: Perfil }) => (perfiles.push(o.perfil.idUsuario), r) };
+    const ok = await cargarSeguimientos(ds, programa(1), 5101, new AbortController().signal, FAMILIA);
+    const c = new DetalleProgramaAtencionController(ok.datos!, FAMILIA);
+    expect([...c.seguimientosPorFecha.keys()]).toEqual(['Domingo, 05 Enero']);
+    expect(c.personal).toBe(esPlataformaPersonal(FAMILIA));
+    r = Respuesta.fallo();
+    expect((await cargarSeguimientos(ds, programa(1), 5101, new AbortController().signal, FAMILIA)).correcto).toBe(false);
+    expect([perfiles, alertas]).toEqual([[6001, 6001], ['pat_error_carga_seguimiento']]);
   });
 });
 

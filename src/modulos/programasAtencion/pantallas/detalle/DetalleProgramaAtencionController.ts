@@ -1,52 +1,41 @@
-import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import type { ProgramaAtencion, ProgramaAtencionSeguimiento } from '../../beans/ProgramaAtencion';
-import { ProgramasAtencionDatasource, type ProgramasAtencionDatasourceInterface } from '../../datasource/ProgramasAtencionDatasource';
+import type { ProgramasAtencionDatasourceInterface } from '../../datasource/ProgramasAtencionDatasource';
+import { esPlataformaPersonal } from '../plataforma';
 import { agruparPorFecha } from './agruparPorFecha';
 
 /**
- * One opening of a programme's detail: its follow-ups, asked for once the follow-up tab is first shown (and again
- * when the screen's profile comes back), grouped by day.
+ * The follow-ups load of a programme's detail, as the page frame runs it for `perfil` (the profile the list was
+ * opened under): the programme's follow-ups for the list's student; a failure also says
+ * "pat_error_carga_seguimiento".
  */
-export class DetalleProgramaAtencionController {
-  readonly seguimientos: Carga<ProgramaAtencionSeguimiento[]>;
+export async function cargarSeguimientos(
+  ds: Pick<ProgramasAtencionDatasourceInterface, 'getSeguimientoPrograma'>,
+  programa: ProgramaAtencion,
+  idAlumno: number,
+  signal: AbortSignal,
+  perfil: Perfil,
+): Promise<Respuesta<ProgramaAtencionSeguimiento[]>> {
+  const r = await ds.getSeguimientoPrograma(programa, idAlumno, { signal, perfil });
+  if (!r.correcto && !r.abortada && !signal.aborted) avisarFallo(r, 'pat_error_carga_seguimiento');
+  return r;
+}
+
+/**
+ * A programme's follow-ups as one load brought them under one profile: grouped by day, and whether they show the
+ * staff's visibility chips (the flagship platform's profile).
+ */
+export class DetalleProgramaAtencionController extends ControladorCargado<ProgramaAtencionSeguimiento[]> {
   /** The follow-ups by day heading, in the order of their first appearance. */
-  readonly seguimientosPorFecha;
-  /** The follow-up tab has been shown in this opening. */
-  private pedidos = false;
+  readonly seguimientosPorFecha: Map<string, ProgramaAtencionSeguimiento[]>;
+  readonly personal: boolean;
 
-  constructor(
-    readonly programa: ProgramaAtencion,
-    readonly idAlumno: number,
-    ds: ProgramasAtencionDatasourceInterface = ProgramasAtencionDatasource.instance,
-  ) {
-    this.seguimientos = new Carga<ProgramaAtencionSeguimiento[]>({
-      nombre: 'DetalleProgramaAtencionController -> cargarSeguimientos',
-      cargar: (signal, perfil) => ds.getSeguimientoPrograma(programa, idAlumno, { signal, perfil }),
-    });
-    this.seguimientosPorFecha = this.seguimientos.lectura((e) => agruparPorFecha(e.datos ?? []));
-  }
-
-  /** The follow-up tab is on show: its first showing asks for the follow-ups; later ones keep what came. */
-  alMostrarSeguimiento(): Promise<void> {
-    if (this.pedidos && this.seguimientos.fase !== 'inicial') return Promise.resolve();
-    this.pedidos = true;
-    return this.cargarSeguimientos();
-  }
-
-  /** The screen's load (again once its profile is back): the follow-ups again, if the tab asked for them already. */
-  alCargar(): Promise<void> {
-    return this.pedidos ? this.cargarSeguimientos() : Promise.resolve();
-  }
-
-  /** Asks for the follow-ups; a failure says "pat_error_carga_seguimiento". */
-  async cargarSeguimientos(): Promise<void> {
-    const e = await this.seguimientos.cargar();
-    if (this.seguimientos.aplicada(e) && e.fase === 'fallo') avisarFallo(e.respuesta ?? Respuesta.fallo(), 'pat_error_carga_seguimiento');
-  }
-
-  dispose(): void {
-    this.seguimientos.dispose();
+  constructor(datos: ProgramaAtencionSeguimiento[], perfil: Perfil) {
+    super(datos, perfil);
+    this.seguimientosPorFecha = agruparPorFecha(datos);
+    this.personal = esPlataformaPersonal(perfil);
   }
 }

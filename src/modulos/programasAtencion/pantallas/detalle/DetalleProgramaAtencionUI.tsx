@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
@@ -8,27 +8,25 @@ import { useTheme } from '@mui/material/styles';
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { ProgramaAtencion, ProgramaAtencionSeguimiento } from '../../beans/ProgramaAtencion';
+import { ProgramasAtencionDatasource } from '../../datasource/ProgramasAtencionDatasource';
 import { TabDetalleProgramaAtencion } from '../../enums/criterios';
 import { DetalleProgramaAtencionUIParams } from '../parametros';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { esPlataformaPersonal } from '../plataforma';
 import { SIN_FECHA } from './agruparPorFecha';
-import { DetalleProgramaAtencionController } from './DetalleProgramaAtencionController';
-import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
+import { cargarSeguimientos, DetalleProgramaAtencionController } from './DetalleProgramaAtencionController';
 
 export const parametros = { tipo: DetalleProgramaAtencionUIParams };
 
-const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('DetalleProgramaAtencionUI', e));
+const registrar = (p: unknown) => Promise.resolve(p).catch((e: unknown) => ErrorManager.registerException('DetalleProgramaAtencionUI', e));
 
 /** The family texts: information, then recommendation, each only when it has text; "no data" when neither has. */
 function TabPrograma({ p }: { p: ProgramaAtencion }) {
@@ -74,67 +72,73 @@ function Seguimiento({ s, personal }: { s: ProgramaAtencionSeguimiento; personal
   );
 }
 
-/** The follow-ups grouped by day: a heading band per day, in the order of the first follow-up of each. */
-function TabSeguimiento({ c }: { c: DetalleProgramaAtencionController }) {
+/** The follow-ups of one answer grouped by day: a heading band per day, in the order of the first follow-up of each. */
+function ListaSeguimientos({ c }: { c: DetalleProgramaAtencionController }) {
   const theme = useTheme();
-  const [personal] = useState(() => esPlataformaPersonal(paraPerfilActivo().perfil));
-  useEfectoDuradero(() => {
-    registrar(c.alMostrarSeguimiento());
-  }, [c]);
+  const grupos = [...c.seguimientosPorFecha];
   return (
-    <VistaCarga carga={c.seguimientos} reintentar={() => c.cargarSeguimientos()}>
-      {() => {
-        const grupos = [...c.seguimientosPorFecha.value];
-        return (
-          <ListaVirtual
-            data-testid="pat-seguimientos"
-            items={grupos}
-            altura="100%"
-            alturaEstimada={120}
-            claveFila={([dia]) => dia}
-            renderFila={([dia, lista]) => (
-              <Box data-testid="pat-dia">
-                <Box sx={{ bgcolor: theme.palette.primary.main, px: 2, py: 0.75 }}>
-                  <Typography sx={{ fontWeight: 'bold', color: theme.palette.primary.contrastText }} data-testid="pat-dia-titulo">
-                    {dia === SIN_FECHA ? Traductor.get('pat_sin_fecha') : StringExtension.capitalize(dia)}
-                  </Typography>
-                </Box>
-                {lista.map((s, i) => (
-                  <Box key={s.idSeguimiento}>
-                    {i > 0 ? <Divider /> : null}
-                    <Seguimiento s={s} personal={personal} />
-                  </Box>
-                ))}
-              </Box>
-            )}
-          />
-        );
-      }}
-    </VistaCarga>
+    <ListaVirtual
+      data-testid="pat-seguimientos"
+      items={grupos}
+      altura="100%"
+      alturaEstimada={120}
+      claveFila={([dia]) => dia}
+      renderFila={([dia, lista]) => (
+        <Box data-testid="pat-dia">
+          <Box sx={{ bgcolor: theme.palette.primary.main, px: 2, py: 0.75 }}>
+            <Typography sx={{ fontWeight: 'bold', color: theme.palette.primary.contrastText }} data-testid="pat-dia-titulo">
+              {dia === SIN_FECHA ? Traductor.get('pat_sin_fecha') : StringExtension.capitalize(dia)}
+            </Typography>
+          </Box>
+          {lista.map((s, i) => (
+            <Box key={s.idSeguimiento}>
+              {i > 0 ? <Divider /> : null}
+              <Seguimiento s={s} personal={c.personal} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    />
   );
 }
 
 /**
- * "/detalleProgramaAtencion": one programme of the list in two tabs, the family texts and the follow-ups by day.
- * It belongs to the profile the list was opened under: under another one it shows and asks for nothing.
+ * The follow-up tab: its first showing (and its showing again once the screen's profile is back) asks the frame
+ * for the follow-ups; later showings keep what came.
+ */
+function TabSeguimiento({ marco }: { marco: MarcoCarga<ProgramaAtencionSeguimiento[], DetalleProgramaAtencionController> }) {
+  const { carga } = marco;
+  const cargar = useRef(marco.onLoad);
+  cargar.current = marco.onLoad;
+  useEfectoDuradero(() => {
+    if (carga.fase === 'inicial') registrar(cargar.current());
+  }, [carga]);
+  return <CuerpoCarga marco={marco}>{(c) => <ListaSeguimientos c={c} />}</CuerpoCarga>;
+}
+
+/**
+ * "/detalleProgramaAtencion": one programme of the list in two tabs, the family texts (the programme itself) and
+ * the follow-ups by day, which the frame loads once the follow-up tab is first shown and builds the controller
+ * from. It belongs to the profile the list was opened under: under another one it shows and asks for nothing.
  */
 export default function DetalleProgramaAtencionUI({ params }: PantallaProps<'detalleProgramaAtencion'>) {
-  const c = usePropio(() => new DetalleProgramaAtencionController(params.programa, params.idAlumno));
-  const [scaffold] = useState(() => new ScaffoldDController());
   const [tab, setTab] = useState(TabDetalleProgramaAtencion.PROGRAMA);
   // The follow-up tab stays in place once shown, so switching back keeps what it loaded.
   const [seguimientoVisto, setSeguimientoVisto] = useState(false);
-  const propio = useCargaDelPerfil(() => c.alCargar());
+  const marco = useMarcoCarga<ProgramaAtencionSeguimiento[], DetalleProgramaAtencionController>({
+    nombre: 'DetalleProgramaAtencionController -> cargarSeguimientos',
+    cargar: (signal, perfil) => cargarSeguimientos(ProgramasAtencionDatasource.instance, params.programa, params.idAlumno, signal, perfil),
+    crear: (datos, perfil) => new DetalleProgramaAtencionController(datos, perfil),
+    delPerfil: 'pat-detalle-otro-perfil',
+  });
   const tabs = TabDetalleProgramaAtencion.values;
   return (
     <ScaffoldD
-      controller={scaffold}
       title={Traductor.get('pat_detalle_programa')}
       showMenuIcon={false}
       keepAlive
-      onLoad={propio.onLoad}
       body={
-        !propio.propio ? (
+        !marco.propio ? (
           <OtroPerfil testid="pat-detalle-otro-perfil" />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -157,7 +161,7 @@ export default function DetalleProgramaAtencionUI({ params }: PantallaProps<'det
               </Box>
               {seguimientoVisto ? (
                 <Box sx={{ height: '100%' }} hidden={tab !== TabDetalleProgramaAtencion.SEGUIMIENTO}>
-                  <TabSeguimiento c={c} />
+                  <TabSeguimiento marco={marco} />
                 </Box>
               ) : null}
             </Box>
