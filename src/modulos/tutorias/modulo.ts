@@ -1,11 +1,13 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { EleccionReuniones, FiltroReunionParams } from './pantallas/reuniones/parametros';
-import type { FiltroTutoriasParams, TutoriasAcuerdosUIParams } from './pantallas/tutorias/parametros';
+import type { EleccionTutorias, FiltroTutoriasParams, SolicitudTutoriaParams, TutoriasAcuerdosUIParams } from './pantallas/tutorias/parametros';
 
 /**
  * Tutoring and meetings ("/api/reuniones"): a student's tutoring meetings with their filter, the agreements answer
- * and the request form; a staff member's meetings with their minutes and filter.
+ * and the request form; a staff member's meetings with their minutes and filter. Each screen's frame runs its
+ * load; the list's filter choices live with the open list (handed to its filter page and request form as
+ * parameters, their results handed back), the meetings request per profile (pantallas/reuniones/memoriaReuniones).
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'tutorias',
@@ -18,12 +20,6 @@ export const modulo: ManifiestoModulo = {
     actasReunion: () => import('./pantallas/reuniones/ReunionesUI'),
     filtroReuniones: () => import('./pantallas/reuniones/FiltroReunionesUI'),
   },
-  controladores: {
-    // One for the whole run each: the list, its filter, the agreements page and the request form share the first;
-    // the meetings keep their request (within one profile) across visits.
-    TutoriasController: () => import('./pantallas/tutorias/TutoriasController').then((m) => new m.TutoriasController({})),
-    ReunionesController: () => import('./pantallas/reuniones/ReunionesController').then((m) => new m.ReunionesController()),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
@@ -31,9 +27,12 @@ export const modulo: ManifiestoModulo = {
 // declared beside the student record, which opens them).
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    tutorias_filtro: { params: FiltroTutoriasParams | undefined; resultado: void };
-    tutorias_add: { params: undefined; resultado: unknown };
-    tutorias_acuerdos: { params: TutoriasAcuerdosUIParams; resultado: void };
+    /** The list's new choices, or nothing when the page closed without applying. */
+    tutorias_filtro: { params: FiltroTutoriasParams; resultado: EleccionTutorias };
+    /** True once a request was sent. */
+    tutorias_add: { params: SolicitudTutoriaParams; resultado: boolean };
+    /** True once an answer was sent. */
+    tutorias_acuerdos: { params: TutoriasAcuerdosUIParams; resultado: boolean };
     actasReunion: { params: undefined; resultado: void };
     filtroReuniones: { params: FiltroReunionParams; resultado: EleccionReuniones };
   }

@@ -1,20 +1,19 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { PerfilDeApertura, resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
 import { CamposAlcance as CA } from '../../../../dominio/alcance/enums/CamposAlcance';
-import { FiltroReunion } from '../../beans/FiltroReunion';
+import type { FiltroReunion } from '../../beans/FiltroReunion';
 import type { Reunion } from '../../beans/Reunion';
-import { ReunionesDataSource, type ReunionesDataSourceInterface } from '../../datasource/ReunionesDataSource';
+import type { ReunionesDataSourceInterface } from '../../datasource/ReunionesDataSource';
 import { TutoriasDataSource, type TutoriasDataSourceInterface } from '../../datasource/TutoriasDataSource';
 import { TipoMostrar } from '../../enums/TipoMostrar';
 import { TipoReunion } from '../../enums/TipoReunion';
 import { abrirDocumento } from '../documentos';
+import type { MemoriaReuniones } from './memoriaReuniones';
 import { FiltroReunionParams, type EleccionReuniones } from './parametros';
 
 /**
@@ -56,87 +55,63 @@ export function rellenaFiltro(f: FiltroReunion, e: EleccionReuniones): void {
   f.year = e.year;
 }
 
+/**
+ * The screen's load, as the page frame runs it for `perfil`: the meetings of that profile's request (see
+ * `memoriaReuniones`), in the order shown.
+ */
+export async function cargarReuniones(
+  ds: ReunionesDataSourceInterface,
+  filtro: FiltroReunion,
+  signal: AbortSignal,
+  perfil: Perfil,
+): Promise<Respuesta<Reunion[]>> {
+  const r = await ds.getReunionesUsuario(filtro, { signal, perfil });
+  if (!r.correcto) return r;
+  return new Respuesta(ordenarReuniones(r.datos ?? [], filtro, perfil.year));
+}
+
+/**
+ * Opens the filter page with a profile's request choices; an apply under the profile the page was opened under
+ * writes them into the request. Says whether it did (the screen then loads again).
+ */
+export async function elegirFiltroReuniones(memoria: MemoriaReuniones, abrir: AbrirRuta = abrirRuta): Promise<boolean> {
+  const f = memoria.filtro;
+  const params = FiltroReunionParams({
+    alcanceConfig: configAlcance(f),
+    tiposReunion: f.tipos,
+    estados: f.estados,
+    mostrar: [f.verFuturas ? TipoMostrar.FUTURAS : TipoMostrar.TODAS],
+  });
+  const eleccion = await resultadoDelPerfil(() => abrir(NavigationRoutes.filtroReuniones, params));
+  if (!eleccion || memoria.filtro !== f) return false;
+  rellenaFiltro(f, eleccion);
+  return true;
+}
+
 export interface DependenciasReuniones {
-  reuniones?: ReunionesDataSourceInterface;
-  tutorias?: TutoriasDataSourceInterface;
-  abrir?: AbrirRuta;
+  tutorias?: Pick<TutoriasDataSourceInterface, 'getDesarrolloReunion' | 'getDesarrolloEntrevista' | 'getInformeEntrevista'>;
   abrirUrl?: (url: string) => Promise<boolean>;
 }
 
 /**
- * A staff member's meetings for the whole run: one request, built from the profile at its first load and then
- * changed only by the filter page, so the filter's choices survive navigation. The request belongs to the profile
- * it was built for: under another profile it is built again, so no load asks for the first profile's meetings.
+ * A staff member's meetings as one load brought them under one profile, and the minutes and reports of each,
+ * asked for as that profile.
  */
-export class ReunionesController {
-  readonly scaffoldController = new ScaffoldDController();
-  filtro: FiltroReunion | null = null;
-  private aperturaFiltro?: PerfilDeApertura;
-  readonly reuniones: Carga<Reunion[]>;
-
-  private readonly dsReuniones: ReunionesDataSourceInterface;
-  private readonly dsTutorias: TutoriasDataSourceInterface;
-  private readonly abrir: AbrirRuta;
+export class ReunionesController extends ControladorCargado<Reunion[]> {
+  private readonly dsTutorias: NonNullable<DependenciasReuniones['tutorias']>;
   private readonly abrirUrl?: (url: string) => Promise<boolean>;
 
-  constructor(dep: DependenciasReuniones = {}) {
-    this.dsReuniones = dep.reuniones ?? ReunionesDataSource.instance;
+  constructor(datos: Reunion[], perfil: Perfil, dep: DependenciasReuniones = {}) {
+    super(datos, perfil);
     this.dsTutorias = dep.tutorias ?? TutoriasDataSource.instance;
-    this.abrir = dep.abrir ?? abrirRuta;
     this.abrirUrl = dep.abrirUrl;
-    this.reuniones = new Carga<Reunion[]>({
-      nombre: 'ReunionesController -> cargar',
-      cargar: async (signal, perfil) => {
-        const filtro = this.peticion(perfil);
-        const r = await this.dsReuniones.getReunionesUsuario(filtro, { signal, perfil });
-        if (!r.correcto) return r;
-        return new Respuesta(ordenarReuniones(r.datos ?? [], filtro, perfil.year));
-      },
-    });
-  }
-
-  /** The request of the profile the load is for: the one held while it is that profile's, else a new one. */
-  private peticion(perfil: Perfil): FiltroReunion {
-    if (!this.filtro || !this.aperturaFiltro?.vigente) this.inicializaFiltro(perfil);
-    return this.filtro as FiltroReunion;
-  }
-
-  /** A new request from the profile: its centre, user, user type and year, nothing more asked for. */
-  inicializaFiltro(perfil: Perfil): void {
-    this.filtro = FiltroReunion.dePerfil(perfil);
-    this.aperturaFiltro = new PerfilDeApertura();
-  }
-
-  /** The page frame's load step (again on every change of profile). */
-  inicializar(): Promise<unknown> {
-    return this.cargar();
-  }
-
-  cargar(): Promise<unknown> {
-    return this.reuniones.cargar();
-  }
-
-  /** Opens the filter page with the request's choices; an apply under the same profile writes them in and reloads. */
-  async abrirFiltro(): Promise<void> {
-    const f = this.filtro;
-    if (!f || !this.aperturaFiltro?.vigente) return;
-    const params = FiltroReunionParams({
-      alcanceConfig: configAlcance(f),
-      tiposReunion: f.tipos,
-      estados: f.estados,
-      mostrar: [f.verFuturas ? TipoMostrar.FUTURAS : TipoMostrar.TODAS],
-    });
-    const eleccion = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtroReuniones, params));
-    if (!eleccion || this.filtro !== f) return;
-    rellenaFiltro(f, eleccion);
-    await this.cargar();
   }
 
   /** Opens a meeting's minutes (or, for an interview, its report) outside the app. */
   generaDesarrollo(r: Reunion, informe: boolean): Promise<void> {
     const { idReunion, year } = r;
     if (idReunion == null || year == null) return Promise.resolve();
-    const opciones = paraPerfilActivo();
+    const opciones = { perfil: this.perfil };
     const pedir =
       r.tipoReunion !== TipoReunion.ENTREVISTA.codigo
         ? () => this.dsTutorias.getDesarrolloReunion(year, idReunion, opciones)

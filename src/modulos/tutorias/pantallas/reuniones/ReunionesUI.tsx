@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -8,20 +8,20 @@ import CommentIcon from '@mui/icons-material/Comment';
 import DownloadIcon from '@mui/icons-material/Download';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import type { Reunion } from '../../beans/Reunion';
+import { ReunionesDataSource } from '../../datasource/ReunionesDataSource';
 import { TipoReunion } from '../../enums/TipoReunion';
 import { FilaReunion } from '../FilaReunion';
-import type { ReunionesController } from './ReunionesController';
-import { BotonBarra } from '../../../../core/componentes/BotonBarra';
-
-export const controladores = ['ReunionesController'];
+import { memoriaReuniones } from './memoriaReuniones';
+import { cargarReuniones, elegirFiltroReuniones, ReunionesController } from './ReunionesController';
 
 const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('ReunionesUI', e));
 
@@ -73,43 +73,54 @@ function FilaMeeting({ r, c }: { r: Reunion; c: ReunionesController }) {
   );
 }
 
-/** The load's states: a failed or unreadable load is the failure with its retry, never "no data". */
-function Cuerpo({ c }: { c: ReunionesController }) {
-  return (
-    <VistaCarga carga={c.reuniones} reintentar={() => c.cargar()}>
-      {(lista) => (
-        <ListaVirtual
-          data-testid="reuniones-lista"
-          items={lista}
-          altura="100%"
-          alturaEstimada={170}
-          claveFila={(r, i) => r.idReunion ?? `i${i}`}
-          renderFila={(r) => (
-            <>
-              <FilaMeeting r={r} c={c} />
-              <Divider />
-            </>
-          )}
-          alRefrescar={() => c.cargar()}
-        />
-      )}
-    </VistaCarga>
-  );
-}
-
-/** "/actas_reunion": the meetings of a staff member's scope with their minutes and, for interviews, their report. */
+/**
+ * "/actas_reunion": the meetings of a staff member's scope with their minutes and, for interviews, their report. The
+ * frame loads the meetings of the active profile's request (kept per profile, changed by the filter page) and
+ * builds the controller from each answer; a failed or unreadable load is the failure with its retry, never "no data".
+ */
 export default function ReunionesUI() {
-  const c = StateManager.get<ReunionesController>('ReunionesController');
+  // The profile of the latest load: the screen follows the active profile, so its filter is that profile's request.
+  const perfilCarga = useRef<Perfil | undefined>(undefined);
+  const marco = useMarcoCarga<Reunion[], ReunionesController>({
+    nombre: 'ReunionesController -> cargar',
+    cargar: (signal, perfil) => {
+      perfilCarga.current = perfil;
+      return cargarReuniones(ReunionesDataSource.instance, memoriaReuniones(perfil).filtro, signal, perfil);
+    },
+    crear: (datos, perfil) => new ReunionesController(datos, perfil),
+  });
+  // Nothing to choose before a load, nor once a change of profile emptied it (until the new profile's load starts).
+  const abrirFiltro = async () => {
+    const perfil = perfilCarga.current;
+    if (!perfil || marco.carga.fase === 'inicial') return;
+    if (await elegirFiltroReuniones(memoriaReuniones(perfil))) await marco.carga.cargar();
+  };
   return (
     <ScaffoldD
-      controller={c.scaffoldController}
       title={Traductor.get('reuniones')}
       keepAlive
-      onLoad={() => c.inicializar()}
-      actions={[
-        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="reuniones-filtro" icono={<FilterListIcon />} alPulsar={() => registrar(c.abrirFiltro())} />,
-      ]}
-      body={<Cuerpo c={c} />}
+      onLoad={marco.onLoad}
+      actions={[<BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="reuniones-filtro" icono={<FilterListIcon />} alPulsar={() => registrar(abrirFiltro())} />]}
+      body={
+        <CuerpoCarga marco={marco}>
+          {(c) => (
+            <ListaVirtual
+              data-testid="reuniones-lista"
+              items={c.datos}
+              altura="100%"
+              alturaEstimada={170}
+              claveFila={(r, i) => r.idReunion ?? `i${i}`}
+              renderFila={(r) => (
+                <>
+                  <FilaMeeting r={r} c={c} />
+                  <Divider />
+                </>
+              )}
+              alRefrescar={() => marco.carga.cargar()}
+            />
+          )}
+        </CuerpoCarga>
+      }
     />
   );
 }

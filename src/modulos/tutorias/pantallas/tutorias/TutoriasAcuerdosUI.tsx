@@ -14,17 +14,16 @@ import { TextEditingController } from '../../../../core/componentes/campos/TextE
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { usePendiente } from '../../../../core/datos/hooks';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { usePropio } from '../../../../core/datos/montaje';
+import { OtroPerfil, PerfilDeApertura, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
+import { AcuerdosTutoriaController } from './AcuerdosTutoriaController';
 import { TutoriasAcuerdosUIParams } from './parametros';
-import type { TutoriasController } from './TutoriasController';
 
 export const parametros = { tipo: TutoriasAcuerdosUIParams };
-export const controladores = ['TutoriasController'];
 
 /** The most characters of the reason of a disagreement. */
 export const MAX_MOTIVO = 200;
@@ -54,21 +53,22 @@ function Opcion({ elegida, color, lleno, vacio, texto, onTap, testid }: { elegid
 
 /**
  * "/tutorias_acuerdos": whether the family accepts the agreements of a closed meeting; a "no" needs its reason.
- * The page belongs to the profile it was opened under: under another one it shows nothing and sends nothing.
+ * It loads nothing. The page belongs to the profile it was opened under: under another one it shows nothing and
+ * sends nothing; a sent answer closes it with true, and the list loads again.
  */
 export default function TutoriasAcuerdosUI({ params }: PantallaProps<'tutorias_acuerdos'>) {
-  const c = StateManager.get<TutoriasController>('TutoriasController');
+  const c = usePropio(() => new AcuerdosTutoriaController(params.idReunion, new PerfilDeApertura().perfil));
   const { propio, esPropio } = usePerfilApertura();
   const [form] = useState(() => new FormularioDController());
   const [texto] = useState(() => new TextEditingController());
   useListenable(c.acordado);
-  const pendiente = usePendiente(c.enviarAcuerdo);
+  const pendiente = usePendiente(c.envio);
   const acordado = c.acordado.value;
 
   const enviar = () => {
     if (!esPropio()) return;
     if (!acordado && !form.validate()) return;
-    c.setAcuerdos(params.idReunion, texto.text).catch((e: unknown) => ErrorManager.registerException('TutoriasAcuerdosUI', e));
+    c.setAcuerdos(texto.text).catch((e: unknown) => ErrorManager.registerException('TutoriasAcuerdosUI', e));
   };
 
   return (

@@ -1,34 +1,21 @@
-import type { DateTime } from 'luxon';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Persona } from '../../../../core/beans/Persona';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import type { TimeOfDay } from '../../../../core/componentes/campos/TimeFieldDController';
-import type { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
-import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
-import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Accion } from '../../../../core/datos/Accion';
-import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { avisarExito, avisarFallo, avisarInfo } from '../../../../core/datos/mensajes';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { abrirRuta, NavigationManager, type AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
+import { alumnosSeleccionadosDe } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { confUnAlumnoRecordado, type ConfFiltroComponentes } from '../../../../dominio/personas/filtro/ConfFiltroComponentes';
 import type { TutoriasUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
-import { DatosTutor } from '../../beans/DatosTutor';
 import { FiltroTutorias } from '../../beans/FiltroTutorias';
 import type { Reunion } from '../../beans/Reunion';
 import { TutoriasDataSource, type TutoriasDataSourceInterface } from '../../datasource/TutoriasDataSource';
-import { EstadoTutoria } from '../../enums/EstadoTutoria';
 import { abrirDocumento } from '../documentos';
-import { FiltroTutoriasParams, TutoriasAcuerdosUIParams } from './parametros';
-import { alumnosSeleccionadosDe } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
+import { FiltroTutoriasParams, SolicitudTutoriaParams, TutoriasAcuerdosUIParams } from './parametros';
 
 /** The people block of the tutoring filter: active people, one at a time, remembered as the default student. */
 export const CONF_PERSONAS_TUTORIAS: ConfFiltroComponentes = confUnAlumnoRecordado();
@@ -55,126 +42,73 @@ export function validarMotivo(texto: string): string | undefined {
   return texto === '' ? Traductor.get('t_motivo_vacio') : undefined;
 }
 
-/** A tutoring request as the form hands it; what is missing is caught before anything is sent. */
-export interface DatosSolicitud {
-  tutor?: DatosTutor;
-  hora?: TimeOfDay;
-  fecha?: DateTime;
-  descripcion: string;
+/** The subtitle of a list: its student's name and the school year asked for (the profile's when none was chosen). */
+export function subtituloTutorias(datos: FiltroTutorias | undefined, perfil: Perfil | undefined): { alumno: string; year: number | null } {
+  return { alumno: datos?.alumnos?.[0]?.nombreCompleto ?? '', year: datos?.yearConsulta ?? perfil?.year ?? null };
 }
 
-export interface DependenciasTutorias {
-  datasource?: TutoriasDataSourceInterface;
+export interface DependenciasListaTutorias {
+  datasource?: Pick<TutoriasDataSourceInterface, 'getTutoriasAlumno' | 'getTutoriasAlumnoTrabajador'>;
   abrir?: AbrirRuta;
-  volver?: () => void;
-  abrirUrl?: (url: string) => Promise<boolean>;
   /** The chosen students of a profile, asked for as a step of its load (the profile's own by default). */
   alumnosSeleccionados?: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
 }
 
 /**
- * The tutoring module's state for the whole run: a student's tutoring meetings (one load: the student, then the
- * meetings) with the year and states of the filter page, the agreements answer, and the request form's tutors,
- * schedule text and other-parent switch. A list opened for one student keeps that student on its reloads.
+ * What an open tutoring list keeps across its loads: the year, the states and the people chosen on its filter page,
+ * from nothing at every opening (the page frame's load: the first showing and every change of profile). A list
+ * opened for one student (a student's record) always asks for that student.
  */
-export class TutoriasController {
-  /** The year and the states chosen on the filter page; everything else comes with each load. */
+export class ListaTutorias {
+  /** The choices of the filter page; the students of each load come with its answer. */
   criterio = new FiltroTutorias();
-  readonly estadosController = new OptionSelectorController<EstadoTutoria>();
-  readonly scaffoldController = new ScaffoldDController();
-  /** The meetings of one student: the filter of the load, its students and the list received. */
-  readonly tutorias: Carga<FiltroTutorias>;
-  /** The meetings on show, in the order received. */
-  readonly mostradas;
-  /** The student's name and the year the subtitle shows. */
-  readonly subtitulo;
-  /** The request form's tutors. */
-  readonly tutores: Carga<DatosTutor[]>;
-  readonly textoHorario = new ValueNotifier('');
-  readonly avisarOtroTutor = new ValueNotifier(true);
-  readonly acordado = new ValueNotifier(true);
-  readonly enviarAcuerdo: Accion<[number, string], undefined>;
-  readonly enviarSolicitud: Accion<[DatosTutor, TimeOfDay, DateTime, string, FiltroTutorias], undefined>;
-  /** The student the list was opened for, kept by its reloads; absent when opened from the menu. */
-  alumnoLista?: ComponenteLibreta;
-  /** The student and year of the request form. */
-  solicitud = new FiltroTutorias();
-  /** The student of the load being started (none: the people chosen, else the user's students). */
-  private pedido?: ComponenteLibreta;
+  /** The student the list was opened for; absent when opened from the menu. */
+  readonly alumnoLista?: ComponenteLibreta;
+  /**
+   * The students and year of the latest load, known once its student step is done (before its answer, and when the
+   * meetings request fails): whom the request form is for while no answer is on show. None after an opening until
+   * its load knows them.
+   */
+  private conocidos?: { alumnos: ComponenteLibreta[]; year: number | null };
+  private readonly ds: NonNullable<DependenciasListaTutorias['datasource']>;
+  private readonly abrirRuta: AbrirRuta;
+  private readonly alumnosSeleccionados: NonNullable<DependenciasListaTutorias['alumnosSeleccionados']>;
 
-  private readonly ds: TutoriasDataSourceInterface;
-  private readonly abrir: AbrirRuta;
-  private readonly volver: () => void;
-  private readonly abrirUrl?: (url: string) => Promise<boolean>;
-  private readonly alumnosSeleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
-  /** The school year of the profile the meetings were last asked under: the subtitle's, when the query names none. */
-  private yearPerfil: number | null = null;
-
-  constructor(dep: DependenciasTutorias) {
+  constructor(
+    readonly params: TutoriasUIParams | undefined,
+    dep: DependenciasListaTutorias = {},
+  ) {
+    this.alumnoLista = params ? entradaAlumno(params.alumno) : undefined;
     this.ds = dep.datasource ?? TutoriasDataSource.instance;
-    this.abrir = dep.abrir ?? abrirRuta;
-    this.volver = dep.volver ?? (() => void NavigationManager.getInstance().back());
-    this.abrirUrl = dep.abrirUrl;
+    this.abrirRuta = dep.abrir ?? abrirRuta;
     this.alumnosSeleccionados = dep.alumnosSeleccionados ?? alumnosSeleccionadosDe;
-    this.estadosController.setItems(EstadoTutoria.values);
-    this.tutorias = new Carga<FiltroTutorias>({
-      nombre: 'TutoriasController -> getTutorias',
-      cargar: (signal, perfil) => this.pedirTutorias(this.pedido, signal, perfil),
-      esVacio: (f) => (f?.listaTutorias?.length ?? 0) === 0,
-    });
-    this.mostradas = this.tutorias.lectura((e) => tutoriasMostradas(e.datos));
-    this.subtitulo = this.tutorias.lectura((e) => ({
-      alumno: e.datos?.alumnos?.[0]?.nombreCompleto ?? '',
-      year: e.datos?.yearConsulta ?? this.yearPerfil,
-    }));
-    this.tutores = new Carga<DatosTutor[]>({
-      nombre: 'TutoriasController -> getTutoresAlumno',
-      cargar: (signal, perfil) => {
-        const f = this.solicitud;
-        const alumno = f.alumno;
-        if (!alumno?.idComponente) return Promise.resolve(Respuesta.fallo<DatosTutor[]>());
-        return this.ds.getTutoresAlumno(alumno.idComponente, f.yearConsulta ?? perfil.year, { signal, perfil });
-      },
-    });
-    this.enviarAcuerdo = new Accion(
-      (idReunion: number, motivo: string) => this.ds.setAcuerdoEntrevista(this.acordado.value, motivo, idReunion, paraPerfilActivo()),
-      'TutoriasController -> setAcuerdos',
-    );
-    this.enviarSolicitud = new Accion(
-      (tutor: DatosTutor, hora: TimeOfDay, fecha: DateTime, descripcion: string, filtro: FiltroTutorias) =>
-        this.ds.setSolicitudTutoria({ tutor, hora, fecha, descripcion, filtro, otroPadre: this.avisarOtroTutor.value }, paraPerfilActivo()),
-      'TutoriasController -> guardaTutoria',
-    );
   }
 
-  /** The shared people chooser of the filter pages. */
-  get personas(): ComponentesFiltroController {
-    return ComponentesFiltroController.compartido();
-  }
-
-  /** The shared school-year chooser of the filter pages. */
-  get yearFiltro(): YearFiltroController {
-    return YearFiltroController.compartido();
+  /** An opening: the filter page's choices start over. */
+  abrir(): void {
+    this.criterio = new FiltroTutorias();
+    this.conocidos = undefined;
   }
 
   /**
-   * The steps of one load: the student (the one given, else the person chosen on the filter page, else the user's
-   * chosen students), then that student's meetings for the family member or the staff member who asks. Without a
-   * student nothing is asked and the list is empty.
+   * The list's load, as the page frame runs it for `perfil`: the student (the list's own, else the person chosen on
+   * the filter page, else the user's chosen students: those that cannot be had are the load's failure, never a list
+   * without a student), then that student's meetings for the family member or the staff member who asks, of the
+   * year chosen (the profile's when none was). Without a student nothing is asked and the list is empty.
    */
-  private async pedirTutorias(dado: ComponenteLibreta | undefined, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<FiltroTutorias>> {
+  cargar = async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<FiltroTutorias>> => {
     const criterio = this.criterio;
-    this.yearPerfil = perfil.year ?? null;
     let alumnos: ComponenteLibreta[];
-    if (dado) alumnos = [dado];
-    else if (this.personas.componentes.value.some((c) => c.isSelected)) alumnos = this.personas.getComponentesSeleccionados();
+    if (this.alumnoLista) alumnos = [this.alumnoLista];
+    else if (criterio.alumnos?.length) alumnos = [...criterio.alumnos];
     else {
-      // The user's students that cannot be had are the load's failure, never a list without a student.
       const r = await this.alumnosSeleccionados(perfil, signal);
+      if (signal.aborted) return Respuesta.abandonada();
       if (!r.correcto) return Respuesta.falloDe<FiltroTutorias>(r);
       alumnos = r.datos ?? [];
     }
     const f = new FiltroTutorias({ yearConsulta: criterio.yearConsulta, estados: criterio.estados, alumnos });
+    this.conocidos = { alumnos: [...alumnos], year: criterio.yearConsulta };
     const alumno = f.alumno;
     if (!alumno?.idComponente) return new Respuesta(f);
     const year = f.yearConsulta ?? perfil.year;
@@ -187,160 +121,72 @@ export class TutoriasController {
     for (const x of lista) x.isSelected = true;
     f.listaTutorias = lista;
     return new Respuesta(f);
-  }
+  };
 
-  /** Loads the meetings of the student given, or of the student the filter page and the user's choice decide. */
-  getTutorias(alumno?: ComponenteLibreta): Promise<unknown> {
-    this.pedido = alumno;
-    return this.tutorias.cargar();
-  }
-
-  /** The list's load step (again on every change of profile): the filter starts over, then the list loads. */
-  abrirLista(params: TutoriasUIParams | undefined): Promise<unknown> {
-    this.alumnoLista = params ? entradaAlumno(params.alumno) : undefined;
-    this.resetaFiltro();
-    return this.getTutorias(this.alumnoLista);
-  }
-
-  /** The pull of the list: the same student again. */
-  recargar(): Promise<unknown> {
-    return this.getTutorias(this.alumnoLista);
+  /**
+   * Opens the filter page with the list's choices (for a list of one student, that student with the year block and
+   * without the people); its choices, applied under the profile it was opened under, become the list's. Says
+   * whether they did (the list then loads again, from nothing).
+   */
+  async elegirFiltro(enPantalla: FiltroTutorias | undefined): Promise<boolean> {
+    const criterio = this.criterio;
+    const params = this.params;
+    const comun = { year: criterio.yearConsulta, estados: criterio.estados ?? [], alumnos: enPantalla?.alumnos ?? [] };
+    const p = params ? FiltroTutoriasParams({ ...comun, alumno: params.alumno, mostrarPersonas: false, mostrarYear: true }) : FiltroTutoriasParams(comun);
+    const eleccion = await resultadoDelPerfil(() => this.abrirRuta(NavigationRoutes.tutorias_filtro, p));
+    if (!eleccion || this.criterio !== criterio) return false;
+    this.criterio = new FiltroTutorias({ yearConsulta: eleccion.year, estados: eleccion.estados, alumnos: eleccion.alumnos ?? criterio.alumnos });
+    return true;
   }
 
   /**
-   * Takes the filter page's year and states into the filter and reloads (for the student given, when one is),
-   * from nothing: the student or year may be another, whose meetings a failure must not show beside it.
+   * Opens the request form for the student and year of the list on show, else of the list's load (its student known
+   * before the meetings come, or when they failed; none before that); says whether a request was sent under the
+   * profile it was opened under (the list then loads again).
    */
-  private aplicarFiltro(alumno?: ComponenteLibreta): void {
-    this.tutorias.vaciar();
-    this.criterio = new FiltroTutorias({
-      yearConsulta: this.yearFiltro.isNotEmpty() ? this.yearFiltro.getYear() : null,
-      estados: [...this.estadosController.selection.value],
-    });
-    this.registrar(this.getTutorias(alumno));
+  async nuevaTutoria(enPantalla: FiltroTutorias | undefined): Promise<boolean> {
+    const destino = enPantalla ? { alumnos: enPantalla.alumnos ?? [], year: enPantalla.yearConsulta } : this.conocidos;
+    const p = SolicitudTutoriaParams({ alumnos: destino?.alumnos ?? [], year: destino?.year ?? null });
+    return (await resultadoDelPerfil(() => this.abrirRuta(NavigationRoutes.tutorias_add, p))) === true;
   }
+}
 
-  /** The filter page's apply: its choices into the filter, the list reloaded, the page closed. */
-  filtrar(alumno?: Perfil | null): void {
-    this.aplicarFiltro(alumno ? entradaAlumno(alumno) : undefined);
-    this.volver();
-  }
+export interface DependenciasTutorias {
+  datasource?: Pick<TutoriasDataSourceInterface, 'getDesarrolloEntrevista'>;
+  abrir?: AbrirRuta;
+  abrirUrl?: (url: string) => Promise<boolean>;
+}
 
-  /** The filter page's load: the people of the list chosen again in the people block, else the block from the start. */
-  cargaDatosFiltro(): Promise<void> {
-    this.personas.setConf(CONF_PERSONAS_TUTORIAS);
-    return this.personas.elegirDeNuevo((this.tutorias.datos?.alumnos ?? []).filter((a) => a.isSelected));
-  }
+/**
+ * A student's tutoring meetings as one load brought them under one profile (the student, the year and states asked
+ * for, the meetings received): the meetings on show, the minutes of a closed one (asked for as that profile) and
+ * its agreements page.
+ */
+export class TutoriasController extends ControladorCargado<FiltroTutorias> {
+  /** The meetings on show, in the order received. */
+  readonly mostradas: Reunion[];
+  private readonly ds: NonNullable<DependenciasTutorias['datasource']>;
+  private readonly abrir: AbrirRuta;
+  private readonly abrirUrl?: (url: string) => Promise<boolean>;
 
-  /** Starts over: an empty filter (the list shows its progress), the year, people and state blocks at their defaults. */
-  resetaFiltro(): void {
-    this.criterio = new FiltroTutorias();
-    this.tutorias.vaciar();
-    this.yearFiltro.reseteaFiltro();
-    this.personas.setConf(CONF_PERSONAS_TUTORIAS);
-    this.registrar(this.personas.reseteaFiltro());
-    this.estadosController.clearSelection();
-  }
-
-  /** Opens the filter page: for a list of one student, that student with the year block and without the people. */
-  abrirFiltro(params: TutoriasUIParams | undefined): void {
-    const p = params ? FiltroTutoriasParams({ alumno: params.alumno, mostrarPersonas: false, mostrarYear: true }) : FiltroTutoriasParams();
-    this.registrar(this.abrir(NavigationRoutes.tutorias_filtro, p));
-  }
-
-  irNuevaTutoria(): void {
-    this.registrar(this.abrir(NavigationRoutes.tutorias_add, undefined));
-  }
-
-  irAcuerdos(idReunion: number | null | undefined): void {
-    if (idReunion == null) return;
-    this.registrar(this.abrir(NavigationRoutes.tutorias_acuerdos, TutoriasAcuerdosUIParams({ idReunion })));
+  constructor(datos: FiltroTutorias, perfil: Perfil, dep: DependenciasTutorias = {}) {
+    super(datos, perfil);
+    this.ds = dep.datasource ?? TutoriasDataSource.instance;
+    this.abrir = dep.abrir ?? abrirRuta;
+    this.abrirUrl = dep.abrirUrl;
+    this.mostradas = tutoriasMostradas(datos);
   }
 
   /** Opens the interview minutes of a closed meeting outside the app. */
   descargarEntrevista(r: Reunion): Promise<void> {
     const { idReunion, year } = r;
     if (idReunion == null || year == null) return Promise.resolve();
-    return abrirDocumento(() => this.ds.getDesarrolloEntrevista(year, idReunion, paraPerfilActivo()), this.abrirUrl);
+    return abrirDocumento(() => this.ds.getDesarrolloEntrevista(year, idReunion, { perfil: this.perfil }), this.abrirUrl);
   }
 
-  /**
-   * Sends the agreement answer; on success says so, reloads the list with the filter page's choices (for the
-   * list's own student) and goes back to it; a failure keeps the page.
-   */
-  async setAcuerdos(idReunion: number, motivo: string): Promise<void> {
-    const r = await this.enviarAcuerdo.ejecutar(idReunion, motivo);
-    if (!r) return;
-    if (!r.correcto) {
-      avisarFallo(r, 't_error_acuerdo');
-      return;
-    }
-    avisarExito('t_exito_acuerdo');
-    this.aplicarFiltro(this.alumnoLista);
-    this.volver();
-  }
-
-  // ---- the request form ----
-
-  /**
-   * The form's student and year: the opener's (the teams screen), else those of the list on show. The form's
-   * load asks for that student's tutors.
-   */
-  prepararSolicitud(alumnos: readonly ComponenteLibreta[] | null, year: number | null): void {
-    if (alumnos) this.solicitud = new FiltroTutorias({ alumnos: [...alumnos], yearConsulta: year });
-    else {
-      const lista = this.tutorias.datos;
-      this.solicitud = new FiltroTutorias({ alumnos: lista?.alumnos ?? null, yearConsulta: lista?.yearConsulta ?? null });
-    }
-  }
-
-  /**
-   * Loads the tutors of the form's student into the dropdown: a sole tutor is chosen at once, and the chosen
-   * tutor's hours are shown. Without a student nothing is asked and the tutors stay as they were.
-   */
-  async getTutoresAlumno(dropdown: DropdownDController<DatosTutor>): Promise<void> {
-    this.textoHorario.value = '';
-    if (!this.solicitud.alumno) return;
-    const e = await this.tutores.cargar();
-    if (!this.tutores.aplicada(e) || e.fase === 'fallo') return;
-    const lista = e.datos ?? [];
-    dropdown.setOptions(lista);
-    if (lista.length === 1) dropdown.selectOption(lista[0]);
-    else {
-      const elegido = dropdown.selected.value;
-      // The preset tutor stands for the loaded one with the same id.
-      dropdown.selectOption(elegido ? (lista.find((t) => t.equals(elegido)) ?? elegido) : undefined);
-    }
-    this.cargaTextoHorario(dropdown.selected.value);
-  }
-
-  /** The chosen tutor's hours (none: as they were). */
-  cargaTextoHorario(tutor: DatosTutor | null | undefined): void {
-    if (!tutor) return;
-    this.textoHorario.value = tutor.horarioTutoria ?? '';
-  }
-
-  /**
-   * Sends the request; without a tutor, time, date or reason says "t_faltan_datos". On success says so, reloads
-   * the list and goes back; a failure keeps the form with everything typed.
-   */
-  async guardaTutoria(d: DatosSolicitud): Promise<void> {
-    if (!d.tutor || !d.hora || !d.fecha || d.descripcion === '') {
-      avisarInfo('t_faltan_datos');
-      return;
-    }
-    const r = await this.enviarSolicitud.ejecutar(d.tutor, d.hora, d.fecha, d.descripcion, this.solicitud);
-    if (!r) return;
-    if (!r.correcto) {
-      avisarFallo(r, 't_error_solicitud');
-      return;
-    }
-    avisarExito('t_exito_solicitud', { params: { nombre: d.tutor.nombreTutor ?? '' } });
-    if (this.tutorias.fase !== 'inicial') this.registrar(this.recargar());
-    this.volver();
-  }
-
-  private registrar(p: Promise<unknown>): void {
-    p.catch((e: unknown) => ErrorManager.registerException('TutoriasController', e));
+  /** Opens the agreements page of a meeting; says whether an answer was sent (the list then loads again). */
+  async irAcuerdos(idReunion: number | null | undefined): Promise<boolean> {
+    if (idReunion == null) return false;
+    return (await resultadoDelPerfil(() => this.abrir(NavigationRoutes.tutorias_acuerdos, TutoriasAcuerdosUIParams({ idReunion })))) === true;
   }
 }

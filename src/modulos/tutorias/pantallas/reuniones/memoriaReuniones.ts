@@ -1,0 +1,36 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { registrarReinicioPruebas } from '../../../../core/utilidades/reinicioPruebas';
+import { FiltroReunion } from '../../beans/FiltroReunion';
+
+/**
+ * A staff member's meetings request of one profile, beyond the screen: built from that profile the first time its
+ * meetings are asked for, then changed only by the filter page, so the filter's choices survive navigation. Each
+ * profile has its own, so no load asks for another profile's meetings.
+ */
+export class MemoriaReuniones {
+  private _filtro?: FiltroReunion;
+
+  constructor(private readonly perfil: Perfil) {}
+
+  /** The request: the profile's centre, user, user type and year at first, nothing more asked for. */
+  get filtro(): FiltroReunion {
+    this._filtro ??= FiltroReunion.dePerfil(this.perfil);
+    return this._filtro;
+  }
+}
+
+const clave = (p: Perfil) => `${p.cid ?? ''}|${p.idUsuario ?? ''}|${p.tipoUsuario?.codigo ?? ''}`;
+const memorias = new Map<string, MemoriaReuniones>();
+
+/** The meetings request of `perfil`, the same one for every opening of the screen under it. */
+export function memoriaReuniones(perfil: Perfil): MemoriaReuniones {
+  const k = clave(perfil);
+  let m = memorias.get(k);
+  if (!m) {
+    m = new MemoriaReuniones(perfil);
+    memorias.set(k, m);
+  }
+  return m;
+}
+
+registrarReinicioPruebas(() => memorias.clear());
