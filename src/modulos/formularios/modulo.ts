@@ -51,10 +51,6 @@ export const modulo: ManifiestoModulo = {
     detalle_formulario: () => import('./pantallas/DetalleFormularioUi'),
     formularios_ficha: () => import('./pantallas/formulariosFicha/FormulariosFichaUI'),
   },
-  controladores: {
-    // One each for the whole run: their lists survive leaving the screens (and are emptied on a profile change).
-    InstanciasFormularioController: () => import('./pantallas/InstanciasFormularioController').then((m) => new m.InstanciasFormularioController()),
-  },
   fabricas: {
     // The parameters of the forms screens a student's record opens, made by name (the record is another module).
     FormulariosUiParams: (a: { perfil: Perfil; soloObservador: boolean; observador: Perfil; year: number | null }) =>

@@ -16,28 +16,19 @@ import EditIcon from '@mui/icons-material/Edit';
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import PersonIcon from '@mui/icons-material/Person';
 import { Empty } from '../../../core/componentes/Empty';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
-import { useListenable } from '../../../core/utilidades/useListenable';
-import { FormInstancia } from '../beans/FormInstancia';
+import type { FormInstancia } from '../beans/FormInstancia';
 import type { Formulario } from '../beans/Formulario';
 import { EnumEstadoInstancia } from '../enums/EnumEstadoInstancia';
-import type { InstanciasFormularioController } from './InstanciasFormularioController';
+import { cargarInstancias, InstanciasFormularioController } from './InstanciasFormularioController';
 import { InstanciasFormularioUIParams } from './InstanciasFormularioUIParams';
-import { useControlador } from '../../../core/componentes/useControlador';
 import { ChipEstado } from './visualizador/widgets/CabeceraFormulario';
-import { OtroPerfil, usePerfilApertura } from '../../../core/datos/perfilApertura';
-
-const NOMBRE = 'InstanciasFormularioController';
-
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = [NOMBRE];
 
 export const parametros = { tipo: InstanciasFormularioUIParams };
 
@@ -97,67 +88,67 @@ function WidgetListadoInstancias({ formulario, instancias, alAbrir }: { formular
   );
 }
 
-/** The answer sheets of one form with their counts by state; a new answer where the form takes several. */
+/**
+ * The answer sheets of one form with their counts by state; a new answer where the form takes several. The sheets
+ * came with the opening profile's form: under another active profile none of them shows, and the new-answer dialog
+ * (its related people, that profile as recipient) closes.
+ */
 export default function InstanciasFormularioUI({ params }: PantallaProps<'instancias_formulario'>) {
   const p = params;
   const formulario = p.formulario;
-  const c = useControlador<InstanciasFormularioController>(NOMBRE);
   const [nuevas, setNuevas] = useState<FormInstancia[] | null>(null);
-  // The sheets came with the opening profile's form: under another active profile none of them shows.
-  const { propio } = usePerfilApertura();
-  useListenable(c?.instancias);
-  // The new sheets of the dialog are the opening profile's (its related people, that profile as recipient): a
-  // change of profile closes it.
+  const marco = useMarcoCarga({
+    nombre: 'InstanciasFormularioController -> cargar',
+    cargar: () => cargarInstancias(formulario),
+    // No sheets is the screen's own "no data", under the counters.
+    esVacio: () => false,
+    crear: (datos, perfil) => new InstanciasFormularioController(datos, perfil, formulario),
+    delPerfil: 'form-instancias-otro-perfil',
+  });
+  const c = marco.controlador;
+  const propio = marco.propio;
   if (!propio && nuevas != null) setNuevas(null);
 
-  const abrir = (i: FormInstancia) => void c?.abrirDetalle(formulario, i).catch(registrar('abrirDetalle'));
-  const nuevaRespuesta = () => {
-    if (!c) return;
-    const perfil = UserManager.getInstance().getPerfilActivo();
-    const primera = c.instancias.value[0];
-    if (primera?.tieneRelacionado()) setNuevas(c.getInstanciasDistintoRelacionado(formulario, perfil));
-    else abrir(FormInstancia.nueva(formulario.idFormulario, perfil));
+  const abrir = (c: InstanciasFormularioController, i: FormInstancia) => void c.abrirDetalle(i).catch(registrar('abrirDetalle'));
+  const nuevaRespuesta = (c: InstanciasFormularioController) => {
+    const primera = c.datos[0];
+    if (primera?.tieneRelacionado()) setNuevas(c.getInstanciasDistintoRelacionado());
+    else abrir(c, c.nuevaInstancia());
   };
   const volver = () => void NavigationManager.getInstance().back(true);
 
-  let cuerpo;
-  if (!propio) {
-    cuerpo = (
-      <OtroPerfil testid="form-instancias-otro-perfil" />
-    );
-  } else if (!c) cuerpo = null;
-  else {
-    const lista = c.instancias.value;
-    cuerpo = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, overflowY: 'auto' }}>
-        <WidgetContadoresInstancias instancias={lista} />
-        <Divider />
-        {lista.length === 0 ? <Empty expanded /> : <WidgetListadoInstancias formulario={formulario} instancias={lista} alAbrir={abrir} />}
-      </Box>
-    );
-  }
   return (
-    <>
+    <ConPerfilPantalla marco={marco}>
       <ScaffoldD
         title={Traductor.get('form_instancias')}
         showMenuIcon={false}
         keepAlive
-        onLoad={async () => (await StateManager.obtener<InstanciasFormularioController>(NOMBRE)).cargar(formulario)}
+        onLoad={marco.onLoad}
         onBackPressed={volver}
         onPhysicalBackPressed={() => {
           volver();
           return false;
         }}
         actions={
-          formulario.respuestaMultiple && propio
+          formulario.respuestaMultiple && c
             ? [
-                <IconButton key="nueva" color="inherit" aria-label={Traductor.get('form_nueva_respuesta')} data-testid="form-nueva-respuesta" onClick={nuevaRespuesta}>
+                <IconButton key="nueva" color="inherit" aria-label={Traductor.get('form_nueva_respuesta')} data-testid="form-nueva-respuesta" onClick={() => nuevaRespuesta(c)}>
                   <AddIcon />
                 </IconButton>,
               ]
             : []
         }
-        body={cuerpo}
+        body={
+          <CuerpoCarga marco={marco}>
+            {(c) => (
+              <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, overflowY: 'auto' }}>
+                <WidgetContadoresInstancias instancias={c.datos} />
+                <Divider />
+                {c.datos.length === 0 ? <Empty expanded /> : <WidgetListadoInstancias formulario={formulario} instancias={c.datos} alAbrir={(i) => abrir(c, i)} />}
+              </Box>
+            )}
+          </CuerpoCarga>
+        }
       />
       <Dialog open={propio && nuevas != null} onClose={() => setNuevas(null)} data-testid="form-dialogo-nueva-respuesta">
         <DialogTitle>{Traductor.get('form_nueva_respuesta')}</DialogTitle>
@@ -169,7 +160,7 @@ export default function InstanciasFormularioUI({ params }: PantallaProps<'instan
                   data-testid="form-nueva-relacionado"
                   onClick={() => {
                     setNuevas(null);
-                    abrir(i);
+                    if (c) abrir(c, i);
                   }}
                 >
                   <Box>
@@ -186,6 +177,6 @@ export default function InstanciasFormularioUI({ params }: PantallaProps<'instan
           <Button onClick={() => setNuevas(null)}>{Traductor.get('cerrar')}</Button>
         </DialogActions>
       </Dialog>
-    </>
+    </ConPerfilPantalla>
   );
 }

@@ -15,7 +15,7 @@ import { FormulariosFichaUIParams } from './formulariosFicha/FormulariosFichaUIP
 import { FormulariosUiParams } from './FormulariosUiParams';
 import { cargarHistorico } from './HistoricoFormulariosController';
 import { HistoricoFormulariosUiParams } from './HistoricoFormulariosUiParams';
-import { InstanciasFormularioController } from './InstanciasFormularioController';
+import { cargarInstancias, InstanciasFormularioController } from './InstanciasFormularioController';
 import { porcentajeMostrado } from './ListadoFormularios';
 import { cargarMisFormularios, MisFormulariosController, separar } from './MisFormulariosController';
 
@@ -139,12 +139,11 @@ describe('sheets of a form', () => {
   const hoja = (idInstancia: number, idRelacionado?: string, nombreRelacionado?: string) =>
     FormInstancia.fromJson({ idInstancia, idRelacionado, tipoRelacionado: idRelacionado ? 2 : undefined, nombreRelacionado, estado: 1 });
 
-  it('one new pending sheet per related person, in first-occurrence order, for the active profile', () => {
-    const c = new InstanciasFormularioController();
+  it('one new pending sheet per related person, in first-occurrence order, for the loaded profile', async () => {
     const f = Formulario.fromJson({ idFormulario: 4, instancias: [] });
     f.instancias = [hoja(1, '50', 'Ana'), hoja(2, '51', 'Luis'), hoja(3, '50', 'Ana'), hoja(4, ''), hoja(5)];
-    c.cargar(f);
-    const nuevas = c.getInstanciasDistintoRelacionado(f, familia);
+    const c = new InstanciasFormularioController((await cargarInstancias(f)).datos ?? [], familia, f);
+    const nuevas = c.getInstanciasDistintoRelacionado();
     expect(nuevas.map((i) => [i.idRelacionado, i.nombreRelacionado, i.estado, i.idInstancia, i.idDestinatario, i.tipoDestinatario, i.nombreDestinatario])).toEqual([
       ['50', 'Ana', EnumEstadoInstancia.PENDIENTE, null, 6001, 1, 'Marta'],
       ['51', 'Luis', EnumEstadoInstancia.PENDIENTE, null, 6001, 1, 'Marta'],
@@ -157,9 +156,8 @@ describe('sheets of a form', () => {
   ])('a detail page closing with %s: counters reloaded and this screen closed %s', async (resultado, cierra) => {
     const abrir = vi.fn(async () => resultado);
     const volver = vi.fn();
-    const c = new InstanciasFormularioController({ abrir: abrir as AbrirRuta, volver });
-    const f = form(4);
-    await c.abrirDetalle(f, hoja(1));
+    const c = new InstanciasFormularioController([], familia, form(4), { abrir: abrir as AbrirRuta, volver });
+    await c.abrirDetalle(hoja(1));
     const params = (abrir.mock.calls[0] as unknown[])[1] as DetalleFormularioUIParams;
     expect([params.permitirEnviar, params.sinResultadoAlVolver, params.ocultarBotones, params.configuracion]).toEqual([true, false, false, null]);
     expect([volver.mock.calls.length > 0, vi.mocked(CounterManager.prototype.reload).mock.calls.length > 0]).toEqual([cierra, cierra]);
