@@ -95,23 +95,28 @@ test.describe('my enrolments and my tickets', () => {
     await ruta(page, 'consumirTickets');
   });
 
-  test('my tickets whose packs cannot be read show the failure with its retry, with no people in the subtitle; the retry shows the packs', async ({ page, standin }) => {
-    await entrarFamilia(page, standin.url);
-    await abrirMenu(page, 'APP_INSCRIPCIONES', 'inscripciones');
-    await falloConReintento(
-      page,
-      standin,
-      '/api/servicios/getPaquetesTicketsV2',
-      async () => {
-        await visible(page).getByTestId('serv-accion-mis-tickets').click();
-        await ruta(page, 'misTickets');
-        await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
-        await expect(subtitulo(page)).toHaveText('');
-      },
-      visible(page).getByTestId('serv-oferta'),
-    );
-    await expect(subtitulo(page)).toHaveText('Varios usuarios');
-  });
+  for (const [lista, path, accion, destino] of [
+    ['my tickets whose packs', '/api/servicios/getPaquetesTicketsV2', 'serv-accion-mis-tickets', 'misTickets'],
+    ['my enrolments whose agrupaciones', '/api/servicios/getAgrupacionesInscripcionesV2', 'serv-accion-mis-inscripciones', 'misInscripciones'],
+  ] as const) {
+    test(`${lista} cannot be read show the failure with its retry, with no people in the subtitle; the retry shows the cards`, async ({ page, standin }) => {
+      await entrarFamilia(page, standin.url);
+      await abrirMenu(page, 'APP_INSCRIPCIONES', 'inscripciones');
+      await falloConReintento(
+        page,
+        standin,
+        path,
+        async () => {
+          await visible(page).getByTestId(accion).click();
+          await ruta(page, destino);
+          await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+          await expect(subtitulo(page)).toHaveText('');
+        },
+        visible(page).getByTestId('serv-oferta'),
+      );
+      await expect(subtitulo(page)).toHaveText('Varios usuarios');
+    });
+  }
 });
 
 test.describe('enrolled participants', () => {
@@ -334,6 +339,25 @@ test.describe('book reservation', () => {
     await expect(page.locator('.pagina:not([hidden])')).toHaveAttribute('data-ruta', 'personasRelacionadas');
     const params = (await extra(page))._params;
     expect(params).toMatchObject({ year: 2024, alumno: { idUsuario: 95101, plataforma: 12, idEsquema: 9 }, perfil: { idUsuario: 96001, plataforma: 12, idEsquema: 9 }, permiteCrearOtrasPersonas: false });
+  });
+
+  test('my reservations whose list cannot be read show the failure with its retry beside the book shop\'s cart; the retry shows the reservation', async ({ page, standin }) => {
+    await abrirReserva(page, standin.url);
+    await aceptarConAna(page);
+    await falloConReintento(
+      page,
+      standin,
+      '/api/servicios/getAgrupacionesInscripcionesV2',
+      async () => {
+        await reserva(page).getByTestId('serv-accion-mis-inscripciones').click();
+        await ruta(page, 'misReservas');
+        await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+        await expect(visible(page).getByTestId('boton-carrito')).toHaveCount(1);
+      },
+      visible(page).getByTestId('serv-oferta'),
+    );
+    await expect.poll(() => tarjetas(page)).toEqual(['96001:902']);
+    await expect(visible(page).getByTestId('boton-carrito')).toHaveCount(1);
   });
 
   test('the book categories and bundles of the person at the book shop show nothing of them under another profile, and show them again once that profile is back', async ({ page, standin }) => {

@@ -14,7 +14,7 @@ import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
-import { InicioReservasLibrosParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
+import { InicioReservasLibrosParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 import { PersonasRelacionadasUIParams } from '../../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
 import { AppLocalizations } from '../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -29,11 +29,11 @@ import { InscritosSort } from '../inscritos_sort_manager/InscritosSortManager';
 import { MisInscritosController } from './inscritos/MisInscritosController';
 import { destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
 import { SeleccionAlumnos } from './libros/WidgetSeleccionAlumnos';
-import { MisInscripcionesController, subtituloPersonas } from './mis/MisInscripcionesController';
+import { MemoriaMisInscripciones, subtituloPersonas } from './mis/MisInscripcionesController';
 import { MemoriaMisTickets } from './mis/MisTicketsController';
 import { Carga } from '../../../core/datos/Carga';
 import { FILTRO_PERSONA } from './categorias/CategoriasOfertadasController';
-import { enEsquemaLibros, MisReservasController } from './mis/MisReservasController';
+import { enEsquemaLibros, MemoriaMisReservas, resolverPerfilActivo, type DatosReservas } from './mis/MisReservasController';
 import { yearBusqueda } from './mis/personasLista';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
@@ -248,6 +248,25 @@ describe('the filter of the enrolled participants', () => {
 });
 
 describe('my enrolments and reservations', () => {
+  // My reservations on the frame: its memory's two-step load runs in a load of the active profile, as the frame
+  // runs it; the book module's resolution alone is `resolverPerfilActivo`.
+  const reservas = (params = MisReservasUIParams()) => {
+    const destino = new Carga<DatosReservas>({ nombre: 'prueba', cargar: new MemoriaMisReservas(params).cargar, esVacio: () => false });
+    const c = {
+      destino,
+      perfil: destino.lectura((e) => e.datos?.destino?.perfil ?? null),
+      year: null as number | null,
+      inicializar: () => destino.cargar(),
+      async resolverPerfilActivo(p: Perfil) {
+        const r = await resolverPerfilActivo(p, null, { perfil: p });
+        c.year = r.datos?.year ?? null;
+        return r.datos?.perfil ?? null;
+      },
+      dispose: () => destino.dispose(),
+    };
+    return c;
+  };
+
   it('the subtitle: the one person\'s name, else "several users"', () => {
     expect(subtituloPersonas([familia])).toBe('Marta');
     expect(subtituloPersonas([familia, docente])).toBe('Varios usuarios');
@@ -268,7 +287,7 @@ describe('my enrolments and reservations', () => {
   it('reservations of an internal module: the active profile (a copy) with the module\'s year', async () => {
     await activar(familia);
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
-    const c = new MisReservasController(UserManager.getInstance());
+    const c = reservas();
     const p = await c.resolverPerfilActivo(UserManager.getInstance().getPerfilActivo());
     expect([p?.idUsuario, p?.year, c.year, UserManager.getInstance().getPerfilActivo().year]).toEqual([6001, 2025, 2025, 2024]);
     c.dispose();
@@ -276,11 +295,13 @@ describe('my enrolments and reservations', () => {
 
   it('a book module that cannot be read is a failed load to retry, not a profile without reservations', async () => {
     await activar(familia);
-    const c = new MisReservasController(UserManager.getInstance());
-    await c.inicializar(null, null);
+    const c = reservas();
+    await c.inicializar();
     expect([c.destino.fase, c.perfil.value, enviadas.some((p) => p.nombre.endsWith('getAgrupacionesInscripcionesV2'))]).toEqual(['fallo', null, false]);
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
-    await c.inicializar(null, null);
+    // The retry's list is the same load's second step: it answers too.
+    respuestas.getAgrupacionesInscripciones = [];
+    await c.inicializar();
     expect([c.destino.fase, c.perfil.value?.year]).toEqual(['datos', 2025]);
     c.dispose();
   });
@@ -289,7 +310,7 @@ describe('my enrolments and reservations', () => {
     await activar(familia);
     const par = { personaOrigen: { idUsuario: 6001, tipoUsuario: 1, cid: 7 }, personaDestino: { idUsuario: 96001, tipoUsuario: 1, cid: 900, year: 2024 } };
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, year: 2024, relacionesPersonas: [par] };
-    const c = new MisReservasController(UserManager.getInstance());
+    const c = reservas();
     const p = await c.resolverPerfilActivo(familia);
     expect([p?.idUsuario, p?.cid, p?.idEsquema]).toEqual([96001, 900, EnumEsquema.LIBROS.codigo]);
     respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, relacionesPersonas: [] };
@@ -297,13 +318,31 @@ describe('my enrolments and reservations', () => {
     c.dispose();
   });
 
+  it.each([
+    ['the active profile at the book shop', MisReservasUIParams(), 1, { cid: 7, year: 2025 }],
+    ['a profile given', MisReservasUIParams({ perfil: enEsquemaLibros(familia, 2024), year: 2024 }), 0, { cid: 7, year: 2024 }],
+  ] as const)('my reservations for %s: whom they are for is worked out once; a list that fails fails the load, and its retry and reloads ask for the list alone', async (_n, params, modulo, filtro) => {
+    await activar(familia);
+    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
+    respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
+    const c = reservas(params);
+    await c.inicializar();
+    expect(c.destino.fase).toBe('fallo');
+    respuestas.getAgrupacionesInscripciones = [];
+    await c.inicializar();
+    await c.inicializar();
+    const de = (op: string) => enviadas.filter((e) => e.nombre.split(' -> ')[1] === op);
+    expect([c.destino.fase, de('obtenerDatosModuloLibros').length, de('getAlumnosTutorLegalCursoSeleccionado').length, de('getAgrupacionesInscripciones').length]).toEqual(['datos', modulo, 1, 3]);
+    // The people given, no lookup of the list's own: the profile (its students answered none), book groups only.
+    const pedido = (de('getAgrupacionesInscripciones').at(-1)!.opciones.data as Record<string, Record<string, unknown>>).FILTRO;
+    expect(pedido).toMatchObject({ ...filtro, tiposGrupos: [5] });
+    expect((pedido.participantes as Array<{ idUsuario: number }>).map((p) => p.idUsuario)).toEqual([6001]);
+    c.dispose();
+  });
+
   // The filter page returns after the active profile changed: its filter is of the people (or groups) of the
   // profile it was opened under, so the list keeps the new profile's own and asks for nothing with it.
   const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, nombre: 'Marta (San Roque)', idperfil: 2, plataforma: Plataformas.ORVESTA.codigo });
-  const enrolments = () => {
-    const c = new MisInscripcionesController(UserManager.getInstance());
-    return { c, cargar: () => c.inicializar(MisInscripcionesUIParams()) };
-  };
   // A screen on the frame: its memory's load runs in a load of the active profile, as the frame runs it.
   const enMarco = <F, D>(m: { cargar: (s: AbortSignal, p: Perfil) => Promise<Respuesta<D>>; readonly filtro?: F; scaffoldController: MemoriaMisTickets['scaffoldController']; abrirFiltro(recargar: () => Promise<unknown>): Promise<void> }) => {
     const carga = new Carga<D>({ nombre: 'prueba', cargar: m.cargar, esVacio: () => false });
@@ -317,6 +356,7 @@ describe('my enrolments and reservations', () => {
     };
     return { c, cargar: () => carga.cargar() };
   };
+  const enrolments = () => enMarco(new MemoriaMisInscripciones(MisInscripcionesUIParams()));
   const tickets = () => enMarco(new MemoriaMisTickets(MisTicketsUIParams()));
   const inscritosStaff = () => {
     const c = new MisInscritosController();

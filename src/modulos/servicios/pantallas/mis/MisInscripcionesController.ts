@@ -1,25 +1,25 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Carga } from '../../../../core/datos/Carga';
-import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { alumnosDeSesion } from '../../../../core/datos/llamadas';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import type { AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { MisInscripcionesUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
+import { MisInscripcionesUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { FiltroInscripciones } from '../../beans/FiltroInscripciones';
 import type { ServAgrupacionInscripciones } from '../../beans/ServAgrupacionInscripciones';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { EnumEstadoParticipante } from '../../enums/EnumEstadoParticipante';
-import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { FiltroMisInscripcionesUIParams } from '../../filtro/ParametrosFiltros';
+import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { TarjetasOferta } from '../oferta/TarjetasOferta';
 import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { personasDe } from './personasLista';
-import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 
 const ESTADOS = [EnumEstadoParticipante.ACTIVO, EnumEstadoParticipante.LISTA_DE_ESPERA, EnumEstadoParticipante.PENDIENTE_PAGO].map((e) => e.codigo);
 
@@ -31,101 +31,150 @@ export function subtituloPersonas(personas: readonly Perfil[]): string {
 /** The key of an agrupacion card. */
 export const claveAgrupacion = (a: ServAgrupacionInscripciones) => `agrupacion_${a.idAgrupacion}_${a.getUsuario()?.idUsuario}`;
 
+/** The students of a profile, among the people of a list. */
+type AlumnosDe = (p: Perfil) => Promise<ComponenteLibreta[]>;
+
+/** The filter of a list and the profile it is for (the parameters' one, else the load's). */
+export interface FiltroLista {
+  readonly perfilActivo: Perfil;
+  readonly filtro: FiltroInscripciones;
+}
+
+/** One answer of my enrolments: the agrupaciones, the filter they were asked for with and the list's profile. */
+export interface DatosInscripciones extends FiltroLista {
+  readonly agrupaciones: ServAgrupacionInscripciones[];
+}
+
 /**
- * My enrolments (and, with its own instance, my reservations): the agrupaciones of the people a profile answers
- * for, with their cards' state kept per loaded list. The filter is built on the first load of each profile and
- * replaced by the filter screen's result.
+ * The filter of my enrolments for the parameters under a load's profile: the parameters' profile (else the load's),
+ * the parameters' people (else that profile and the ones one lookup gives, sent for the load's profile), the year
+ * and the group types.
  */
-export class MisInscripcionesController {
+export async function filtroMisInscripciones(
+  perfil: Perfil,
+  params: MisInscripcionesUIParams,
+  { alumnos = alumnosDeSesion, signal }: { alumnos?: AlumnosDe; signal?: AbortSignal } = {},
+): Promise<FiltroLista> {
+  const perfilActivo = params.perfil ?? perfil;
+  const year = params.year ?? perfilActivo.year;
+  const personas = params.personas ?? (await personasDe(perfilActivo, params, { alumnos, llamada: perfil, signal }));
+  const tipos = (params.tiposGrupos ?? [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION]).map((t) => t.codigo);
+  return { perfilActivo, filtro: new FiltroInscripciones(perfilActivo.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true }) };
+}
+
+/**
+ * What my enrolments (and my reservations' list) keeps while it is open, across its answers: the parameters, the
+ * filter with the list's profile, of the load's profile they were built for (built on the first load of each
+ * profile, replaced by the filter screen's result), and the subtitle, the people of the last list loaded
+ * ("FILTRO_PERSONA").
+ */
+export class MemoriaMisInscripciones {
   readonly scaffoldController = new ScaffoldDController();
-  readonly agrupaciones: Carga<ServAgrupacionInscripciones[]>;
-  params = MisInscripcionesUIParams();
-  filtro?: FiltroInscripciones;
-  perfilActivo?: Perfil;
-  /** The cards' state by card key; built anew with each successful load. */
-  private readonly tarjetas = new TarjetasOferta<ServAgrupacionInscripciones>(claveAgrupacion);
+  private elegido?: { perfil: Perfil } & FiltroLista;
+  /** The profile of the latest load: the screen's. */
+  private ultimo?: Perfil;
 
-  /** `alumnos`: the session's students, among the people of the list. */
-  constructor(private readonly alumnos: AlumnosSesion) {
+  constructor(
+    private params: MisInscripcionesUIParams = MisInscripcionesUIParams(),
+    private readonly alumnos: AlumnosDe = alumnosDeSesion,
+  ) {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
-    this.agrupaciones = new Carga<ServAgrupacionInscripciones[]>({
-      nombre: 'MisInscripcionesController -> cargarAgrupacionesInscripciones',
-      cargar: async (signal, perfil) => {
-        if (!this.filtro) {
-          const [perfil, filtro] = await this.construirFiltro(this.params);
-          // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
-          if (signal.aborted) return Respuesta.abandonada<ServAgrupacionInscripciones[]>();
-          this.perfilActivo = perfil;
-          this.filtro = filtro;
-        }
-        const f = this.filtro;
-        const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(f, this.perfilActivo?.idEsquema, { signal, perfil });
-        if (r.correcto && !signal.aborted) {
-          this.tarjetas.almacenar(r.datos ?? []);
-          this.refreshSubtitulo();
-        }
-        return r;
-      },
-    });
-    // A new profile: the filter is built again for it, and the previous people's names leave the subtitle.
-    this.agrupaciones.estado.addListener(() => {
-      if (this.agrupaciones.fase !== 'inicial') return;
-      this.filtro = undefined;
-      this.tarjetas.almacenar([]);
-      this.scaffoldController.update(FILTRO_PERSONA, '');
-    });
   }
 
-  /** Builds the filter for the parameters and loads (the screen's load callback). */
-  async inicializar(params: MisInscripcionesUIParams): Promise<void> {
+  /** The filter of the latest load's profile; none until it is built. */
+  get filtro(): FiltroInscripciones | undefined {
+    return this.vigente?.filtro;
+  }
+
+  /** The profile the list is for; none until the filter is built. */
+  get perfilActivo(): Perfil | undefined {
+    return this.vigente?.perfilActivo;
+  }
+
+  private get vigente(): FiltroLista | undefined {
+    return this.elegido && mismoPerfil(this.elegido.perfil, this.ultimo) ? this.elegido : undefined;
+  }
+
+  /** New parameters (my reservations' resolved people): the next load builds the filter for them. */
+  inicializar(params: MisInscripcionesUIParams): void {
     this.params = params;
-    if (this.agrupaciones.fase !== 'inicial' && this.filtro) return;
-    await this.agrupaciones.cargar();
+    this.elegido = undefined;
   }
 
-  async inicializarFiltro(params: MisInscripcionesUIParams): Promise<void> {
-    [this.perfilActivo, this.filtro] = await this.construirFiltro(params);
-  }
+  /** The screen's load: the filter (built once per profile), then the agrupaciones it asks for. */
+  cargar = async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosInscripciones>> => {
+    // Another profile: the previous people's names leave the subtitle, and the filter is built again for it.
+    if (!mismoPerfil(perfil, this.ultimo)) this.scaffoldController.update(FILTRO_PERSONA, '');
+    this.ultimo = perfil;
+    let f = this.vigente;
+    if (!f) {
+      const nuevo = await filtroMisInscripciones(perfil, this.params, { alumnos: this.alumnos, signal });
+      // Overtaken (a change of profile, a newer load): the filter of the people looked up is not kept.
+      if (signal.aborted) return Respuesta.abandonada<DatosInscripciones>();
+      this.elegido = { perfil, ...nuevo };
+      f = nuevo;
+    }
+    const { filtro, perfilActivo } = f;
+    const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(filtro, perfilActivo.idEsquema, { signal, perfil });
+    if (!r.correcto) return Respuesta.falloDe<DatosInscripciones>(r);
+    if (!signal.aborted) this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(filtro.participantes));
+    const n = new Respuesta<DatosInscripciones>({ filtro, perfilActivo, agrupaciones: r.datos ?? [] });
+    n.serverTimestamp = r.serverTimestamp;
+    return n;
+  };
 
-  /** The profile of the list and the filter for its people. */
-  private async construirFiltro(params: MisInscripcionesUIParams): Promise<[Perfil, FiltroInscripciones]> {
-    const perfil = params.perfil ?? paraPerfilActivo().perfil;
-    const year = params.year ?? perfil.year;
-    const personas = params.personas ?? (await personasDe(perfil, params, { alumnos: () => this.alumnos.getAlumnos(), llamada: paraPerfilActivo().perfil }));
-    const tipos = (params.tiposGrupos ?? [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION]).map((t) => t.codigo);
-    return [perfil, new FiltroInscripciones(perfil.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true })];
-  }
-
-  cargarAgrupacionesInscripciones(): Promise<unknown> {
-    return this.agrupaciones.cargar();
-  }
-
-  refreshSubtitulo(): void {
-    this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(this.filtro?.participantes ?? []));
-  }
-
-  /** The filter screen edits the list's filter; a returned filter replaces it and the list reloads. */
-  async abrirFiltro(): Promise<void> {
-    if (!this.filtro) return;
+  /**
+   * Opens the filter screen with the filter in use; the filter it gives back replaces it and the list loads again
+   * (`recargar`), only while the profile it was opened under is still the active one.
+   */
+  async abrirFiltro(recargar: () => Promise<unknown>): Promise<void> {
+    const actual = this.elegido;
+    if (!actual || !mismoPerfil(actual.perfil, this.ultimo)) return;
     const params = FiltroMisInscripcionesUIParams({
-      filtro: this.filtro,
+      filtro: actual.filtro,
       perfil: this.params.perfil ?? null,
       activo: this.params.usarAlumnosUsuario ?? true,
     });
     // A filter of the people of a profile that is no longer the active one is not applied.
     const r = await resultadoDelPerfil(() => NavigationManager.getInstance().push(NavigationRoutes.filtroMisInscripciones, { params }));
-    if (r instanceof FiltroInscripciones) {
-      this.filtro = r;
-      this.agrupaciones.cargar().catch((e) => ErrorManager.registerException('MisInscripcionesController -> abrirFiltro', e));
-    }
+    if (!(r instanceof FiltroInscripciones) || !mismoPerfil(actual.perfil, this.ultimo)) return;
+    this.elegido = { ...actual, filtro: r };
+    recargar().catch((e) => ErrorManager.registerException('MisInscripcionesController -> abrirFiltro', e));
+  }
+}
+
+/** My enrolments as loaded (and my reservations' list): the agrupaciones of the list's people, with their cards' state. */
+export class MisInscripcionesController extends ControladorCargado<DatosInscripciones> {
+  /** The cards' state by card key, for this answer's agrupaciones. */
+  private readonly tarjetas = new TarjetasOferta<ServAgrupacionInscripciones>(claveAgrupacion);
+
+  /** `recargar`: the screen's load again (pull, a card's reload, a new filter). */
+  constructor(
+    datos: DatosInscripciones,
+    perfil: Perfil,
+    private readonly memoria: MemoriaMisInscripciones,
+    readonly recargar: () => Promise<unknown>,
+  ) {
+    super(datos, perfil);
+  }
+
+  get agrupaciones(): ServAgrupacionInscripciones[] {
+    return this.datos.agrupaciones;
+  }
+
+  get filtro(): FiltroInscripciones {
+    return this.datos.filtro;
+  }
+
+  abrirFiltro(): Promise<void> {
+    return this.memoria.abrirFiltro(this.recargar);
   }
 
   tarjeta(x: ServAgrupacionInscripciones): WidgetOfertaInscripcionBaseController {
     return this.tarjetas.tarjeta(x);
   }
 
-  dispose(): void {
-    this.agrupaciones.dispose();
+  override dispose(): void {
     this.tarjetas.dispose();
   }
 }

@@ -1,52 +1,57 @@
+import { useRef, useState } from 'react';
+import type { Carga } from '../../../../core/datos/Carga';
 import { Empty } from '../../../../core/componentes/Empty';
-import { UserManager } from '../../../../core/managers/UserManager';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { MisReservasUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { ListaAgrupaciones } from './MisInscripcionesUI';
-import { MisReservasController } from './MisReservasController';
-import { usePropio } from '../../../../core/datos/montaje';
+import { esExterno, MemoriaMisReservas, MisReservasController, type DatosReservas } from './MisReservasController';
 
 export const parametros = { tipo: MisReservasUIParams, opcional: true };
 
 /** My book reservations, for the profile the book module stores them under. */
 export default function MisReservasUI({ params }: PantallaProps<'misReservas'>) {
   const p = params;
-  const c = usePropio(() => new MisReservasController(UserManager.getInstance()));
-  useListenable(c.perfil);
-  // Opened with a person (from the book screens), the list is the opening profile's: under another active
-  // profile nothing of it shows. Without one, it follows the active profile.
-  const delPerfilApertura = usePerfilApertura().esPropio;
-  const dado = p?.perfil != null;
-  const propio = !dado || delPerfilApertura();
-  const perfil = propio ? c.perfil.value : null;
-  const sc = c.inscripcionesController.scaffoldController;
-  const externo = ToolBarNavegacionServiciosUtils.esModuloExterno(perfil?.idEsquema);
-  let body;
-  if (!propio) body = <OtroPerfil testid="serv-otro-perfil" />;
-  else
-    body = (
-      <VistaCarga carga={c.destino}>
-        {(d) => (d ? <ListaAgrupaciones c={c.inscripcionesController} idEsquema={d.perfil.idEsquema} inscriptor={d.perfil} /> : <Empty expanded />)}
-      </VistaCarga>
-    );
+  const [memoria] = useState(() => new MemoriaMisReservas(p ?? MisReservasUIParams()));
+  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
+  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
+  const marco = useMarcoCarga<DatosReservas, MisReservasController>({
+    nombre: 'MisReservasController -> inicializar',
+    cargar: memoria.cargar,
+    // Nobody to list for is an answer: the screen draws its empty view for good, with no reload.
+    esVacio: () => false,
+    crear: (datos, perfil) => new MisReservasController(datos, perfil, memoria, recargar),
+    // Opened with a person (from the book screens), the list is the opening profile's: under another active
+    // profile nothing of it shows. Without one, it follows the active profile.
+    delPerfil: p?.perfil != null ? 'serv-otro-perfil' : undefined,
+  });
+  carga.current = marco.carga;
+  const c = marco.controlador;
+  // The cart of whom the reservations are for: from the answer on show, or, while the list itself failed, from
+  // whom that load worked out (a failed resolution has nobody: no cart).
+  const carrito = !marco.propio ? undefined : c ? (c.destino ? { destino: c.destino, perfil: c.perfil } : undefined) : marco.carga.fase === 'fallo' ? memoria.resuelto : undefined;
+  const sc = memoria.inscripciones.scaffoldController;
   return (
-    <ScaffoldD
-      controller={sc}
-      title={Traductor.get('serv_mis_reservas')}
-      subtitleWidget={propio ? sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA]) : ScaffoldD.getSubtitleText('')}
-      showMenuIcon={p ? p.mostrarMenu : true}
-      keepAlive
-      actions={perfil ? ToolBarNavegacionServiciosUtils.construirAcciones(externo ? { counterManager: LibrosCounterManager.getInstance(), perfil } : {}) : []}
-      onLoad={() => (!dado || delPerfilApertura() ? c.inicializar(p?.perfil, p?.year) : undefined)}
-      body={body}
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        controller={sc}
+        title={Traductor.get('serv_mis_reservas')}
+        subtitleWidget={c ? sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA]) : ScaffoldD.getSubtitleText('')}
+        showMenuIcon={p ? p.mostrarMenu : true}
+        keepAlive
+        actions={carrito ? ToolBarNavegacionServiciosUtils.construirAcciones(esExterno(carrito.destino, carrito.perfil) ? { counterManager: LibrosCounterManager.getInstance(), perfil: carrito.destino.perfil } : {}) : []}
+        onLoad={marco.onLoad}
+        body={
+          <CuerpoCarga marco={marco}>
+            {(x) => (x.destino && x.inscripcionesController ? <ListaAgrupaciones c={x.inscripcionesController} idEsquema={x.destino.perfil.idEsquema} inscriptor={x.destino.perfil} /> : <Empty expanded />)}
+          </CuerpoCarga>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
