@@ -19,7 +19,7 @@ import { EnumModoPantalla } from '../enums/EnumModoPantalla';
 import { CarritoCompraController } from './carrito/CarritoCompraController';
 import { textoImportePedido, totalCarrito } from './carrito/importes';
 import { ListadoRecibosDisponiblesController } from './disponibles/ListadoRecibosDisponiblesController';
-import { MisPedidosController } from './pedidos/MisPedidosController';
+import { cargarPedidos, MisPedidosController } from './pedidos/MisPedidosController';
 import { MisPedidosUIParams } from './pedidos/MisPedidosUIParams';
 import { RealizarPagoTpvWebController } from './pago/RealizarPagoTpvWebController';
 import { EventoLrqCardController, ProximosEventosLrqWidgetController } from './reservaLibros/eventosLrq';
@@ -318,17 +318,26 @@ describe('order picker', () => {
 });
 
 describe('my orders', () => {
+  it.each([
+    ['the parameters\' profile', MisPedidosUIParams({ perfil: libros }), libros],
+    ['without parameters, the profile of the screen', undefined, activo],
+  ])('loads the orders of %s, for the profile of the screen', async (_, params, de) => {
+    const ds = fuente();
+    const signal = new AbortController().signal;
+    await cargarPedidos(params, { datasource: ds })(signal, activo);
+    expect(ds.getMisPedidos).toHaveBeenCalledWith(de, { signal, perfil: activo });
+  });
+
   it('prints with the scheme of the parameters\' profile and opens the address; no address opens nothing', async () => {
     const imprimirRecibo = vi.fn(async () => ok('https://p/doc.pdf'));
     const abrirUrl = vi.fn(async () => {});
-    const c = new MisPedidosController({ datasource: fuente(), recibos: { imprimirRecibo }, abrirUrl });
-    c.params = MisPedidosUIParams({ perfil: libros });
+    const c = new MisPedidosController([], activo, MisPedidosUIParams({ perfil: libros }), { recibos: { imprimirRecibo }, abrirUrl });
     await c.imprimirRecibo(new Recibo({ idRecibo: 1 }));
     expect(imprimirRecibo).toHaveBeenCalledWith(expect.any(Recibo), 3, { perfil: activo });
     expect(abrirUrl).toHaveBeenCalledWith('https://p/doc.pdf');
     imprimirRecibo.mockResolvedValueOnce(ok(''));
-    c.params = undefined;
-    await c.imprimirRecibo(new Recibo({ idRecibo: 1 }));
+    const sin = new MisPedidosController([], activo, undefined, { recibos: { imprimirRecibo }, abrirUrl });
+    await sin.imprimirRecibo(new Recibo({ idRecibo: 1 }));
     expect(imprimirRecibo).toHaveBeenLastCalledWith(expect.any(Recibo), undefined, { perfil: activo });
     expect(abrirUrl).toHaveBeenCalledTimes(1);
   });

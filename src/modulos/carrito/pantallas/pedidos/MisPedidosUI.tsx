@@ -9,10 +9,9 @@ import PrintIcon from '@mui/icons-material/Print';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { StatusWidget } from '../../../../core/componentes/StatusWidget';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -22,9 +21,8 @@ import type { Pedido } from '../../beans/Pedido';
 import { EnumEstadoPedido } from '../../enums/EnumEstadoPedido';
 import { textoImportePedido } from '../carrito/importes';
 import { WidgetItemCarrito } from '../carrito/WidgetItemCarrito';
-import { MisPedidosController } from './MisPedidosController';
+import { cargarPedidos, MisPedidosController } from './MisPedidosController';
 import { MisPedidosUIParams } from './MisPedidosUIParams';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: MisPedidosUIParams, opcional: true };
@@ -50,33 +48,42 @@ function FilaPedido({ pedido, onTap }: { pedido: Pedido; onTap: () => void }) {
 }
 
 /** The receipts of one order, each with its print. */
-function HojaPedido({ c, pedido, onClose }: { c: MisPedidosController; pedido: Pedido | null; onClose: () => void }) {
+function RecibosPedido({ c, pedido }: { c: MisPedidosController; pedido: Pedido }) {
   const theme = useTheme();
   const pendiente = usePendiente(c.imprimir);
   return (
-    <HojaInferiorD open={pedido != null} onClose={onClose} data-testid="ped-hoja">
+    <>
+      {pedido.recibos.map((r, i) => (
+        <Box key={r.idRecibo ?? i}>
+          {i > 0 ? <Divider sx={{ my: 1 }} /> : null}
+          <WidgetItemCarrito
+            recibo={r}
+            acciones={[
+              <IconButton
+                key="imprimir"
+                aria-label={Traductor.get('ped_imprimir_recibo')}
+                data-testid="ped-imprimir"
+                disabled={pendiente}
+                sx={{ color: theme.palette.primary.main }}
+                onClick={() => c.imprimir.ejecutar(r).catch((e) => ErrorManager.registerException('MisPedidosUI -> imprimirRecibo', e))}
+              >
+                <PrintIcon />
+              </IconButton>,
+            ]}
+          />
+        </Box>
+      ))}
+    </>
+  );
+}
+
+/** The sheet of one order of the answer on show. */
+function HojaPedido({ abierto, onClose }: { abierto: { c: MisPedidosController; pedido: Pedido } | null; onClose: () => void }) {
+  return (
+    <HojaInferiorD open={abierto != null} onClose={onClose} data-testid="ped-hoja">
       <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>
         <Typography sx={{ fontWeight: 'bold', mb: 1 }}>{Traductor.get('ped_recibos_pedido')}</Typography>
-        {(pedido?.recibos ?? []).map((r, i) => (
-          <Box key={r.idRecibo ?? i}>
-            {i > 0 ? <Divider sx={{ my: 1 }} /> : null}
-            <WidgetItemCarrito
-              recibo={r}
-              acciones={[
-                <IconButton
-                  key="imprimir"
-                  aria-label={Traductor.get('ped_imprimir_recibo')}
-                  data-testid="ped-imprimir"
-                  disabled={pendiente}
-                  sx={{ color: theme.palette.primary.main }}
-                  onClick={() => c.imprimir.ejecutar(r).catch((e) => ErrorManager.registerException('MisPedidosUI -> imprimirRecibo', e))}
-                >
-                  <PrintIcon />
-                </IconButton>,
-              ]}
-            />
-          </Box>
-        ))}
+        {abierto ? <RecibosPedido c={abierto.c} pedido={abierto.pedido} /> : null}
       </Box>
     </HojaInferiorD>
   );
@@ -84,46 +91,47 @@ function HojaPedido({ c, pedido, onClose }: { c: MisPedidosController; pedido: P
 
 /** The orders of the profile, with their receipts. */
 export default function MisPedidosUI({ params }: PantallaProps<'misPedidos'>) {
-  const [c] = useState(() => {
-    const controller = new MisPedidosController();
-    controller.params = params;
-    return controller;
+  const marco = useMarcoCarga<Pedido[], MisPedidosController>({
+    nombre: 'MisPedidosController -> cargar',
+    cargar: cargarPedidos(params),
+    crear: (pedidos, perfil) => new MisPedidosController(pedidos, perfil, params),
   });
-  useEfectoDuradero(() => () => c.dispose(), [c]);
-  const [abierto, setAbierto] = useState<Pedido | null>(null);
-  // The sheet shows one order of the list's profile: another active profile closes it.
-  useAlCambiarPerfil(() => setAbierto(null));
+  const recargar = () => marco.carga.cargar();
+  // The sheet shows one order of the answer on show: another answer (another profile's included) closes it.
+  const [abierto, setAbierto] = useState<{ c: MisPedidosController; pedido: Pedido } | null>(null);
+  const hoja = abierto && abierto.c === marco.controlador ? abierto : null;
   return (
-    <ScaffoldD
-      title={Traductor.get('ped_mis_pedidos')}
-      showMenuIcon={false}
-      keepAlive
-      controller={c.scaffold}
-      onLoad={() => c.cargar()}
-      body={
-        <Box data-testid="pantalla-mis-pedidos" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-          <VistaCarga carga={c.pedidos}>
-            {(pedidos) => (
-              <ListaVirtual
-                data-testid="ped-lista"
-                items={pedidos}
-                altura="100%"
-                alturaEstimada={72}
-                claveFila={(p, i) => p.idPedido ?? `i${i}`}
-                renderFila={(p, i) => (
-                  <Box>
-                    {i > 0 ? <Divider /> : null}
-                    <FilaPedido pedido={p} onTap={() => setAbierto(p)} />
-                  </Box>
-                )}
-                vacio={<Empty onRefresh={() => c.cargar()} expanded />}
-                alRefrescar={() => c.cargar()}
-              />
-            )}
-          </VistaCarga>
-          <HojaPedido c={c} pedido={abierto} onClose={() => setAbierto(null)} />
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('ped_mis_pedidos')}
+        showMenuIcon={false}
+        keepAlive
+        onLoad={marco.onLoad}
+        body={
+          <Box data-testid="pantalla-mis-pedidos" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+            <CuerpoCarga marco={marco}>
+              {(c) => (
+                <ListaVirtual
+                  data-testid="ped-lista"
+                  items={c.pedidos}
+                  altura="100%"
+                  alturaEstimada={72}
+                  claveFila={(p, i) => p.idPedido ?? `i${i}`}
+                  renderFila={(p, i) => (
+                    <Box>
+                      {i > 0 ? <Divider /> : null}
+                      <FilaPedido pedido={p} onTap={() => setAbierto({ c, pedido: p })} />
+                    </Box>
+                  )}
+                  vacio={<Empty onRefresh={recargar} expanded />}
+                  alRefrescar={recargar}
+                />
+              )}
+            </CuerpoCarga>
+            <HojaPedido abierto={hoja} onClose={() => setAbierto(null)} />
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
