@@ -23,7 +23,7 @@ import { cargarPedidos, MisPedidosController } from './pedidos/MisPedidosControl
 import { MisPedidosUIParams } from './pedidos/MisPedidosUIParams';
 import { RealizarPagoTpvWebController } from './pago/RealizarPagoTpvWebController';
 import { EventoLrqCardController, ProximosEventosLrqWidgetController } from './reservaLibros/eventosLrq';
-import { SelectorPedidosController } from './selector/SelectorPedidosController';
+import { ordenesSelector, SelectorPedidosController } from './selector/SelectorPedidosController';
 import { SelectorPedidosUIParams } from './selector/SelectorPedidosUIParams';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
@@ -289,10 +289,10 @@ describe('order picker', () => {
     const abrir = vi.fn(async () => undefined as unknown);
     const cerrar = vi.fn();
     const ds = fuente();
-    const c = new SelectorPedidosController({ datasource: ds, abrir: abrir as AbrirRuta, cerrar });
     const a = pedido({ id: 4, aceptado: true }, 1);
     const b = pedido(null, 2);
-    c.inicializar(SelectorPedidosUIParams({ pedidos: [a, b], perfil: libros }));
+    const params = SelectorPedidosUIParams({ pedidos: [a, b], perfil: libros });
+    const c = new SelectorPedidosController((await ordenesSelector(params)).datos!, activo, params, { datasource: ds, abrir: abrir as AbrirRuta, cerrar });
     await c.seleccion.ejecutar(a);
     expect(ds.sendToRedsys).toHaveBeenCalledWith(libros, a, { perfil: activo });
     expect([a.isSelected, cerrar.mock.calls.length]).toEqual([true, 0]);
@@ -308,9 +308,8 @@ describe('order picker', () => {
     await UserManager.getInstance().setPerfiles([activo, otro]);
     await UserManager.getInstance().setPerfilActivo(activo);
     const ds = fuente();
-    const c = new SelectorPedidosController({ datasource: ds, abrir: vi.fn(async () => undefined) as AbrirRuta, cerrar: vi.fn() });
     const a = pedido({ id: 4, aceptado: true }, 1);
-    c.inicializar(SelectorPedidosUIParams({ pedidos: [a] }));
+    const c = new SelectorPedidosController([a], activo, SelectorPedidosUIParams({ pedidos: [a] }), { datasource: ds, abrir: vi.fn(async () => undefined) as AbrirRuta, cerrar: vi.fn() });
     await UserManager.getInstance().setPerfilActivo(otro);
     await c.seleccion.ejecutar(a);
     expect(ds.sendToRedsys).toHaveBeenCalledWith(activo, a, { perfil: activo });

@@ -1,9 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Pedido } from '../../beans/Pedido';
 import { avisoTerminosNoAceptados, irAPantallaPago as abrirPago, resolverDependencias, TerminosTpv, type DependenciasPago } from '../pago/flujoPago';
@@ -14,40 +13,43 @@ export interface DependenciasSelector extends DependenciasPago {
   cerrar?: (resultado: boolean) => void;
 }
 
+/** The picker's orders: those the cart's checkout handed it, in the server's order (the picker asks for none). */
+export function ordenesSelector(params: SelectorPedidosUIParams): Promise<Respuesta<Pedido[]>> {
+  return Promise.resolve(new Respuesta([...params.pedidos]));
+}
+
 /**
  * The order picker: one order at a time is selected (its `isSelected` mark) and paid on its own; a payment page
- * that closes with true closes the picker with true, so the cart loads again.
+ * that closes with true closes the picker with true, so the cart loads again. It belongs to the profile it was
+ * opened under, whose cart made these orders.
  */
-export class SelectorPedidosController {
-  readonly scaffold = new ScaffoldDController();
-  readonly pedidos = new ValueNotifier<Pedido[]>([]);
+export class SelectorPedidosController extends ControladorCargado<Pedido[]> {
+  readonly pedidos: ValueNotifier<Pedido[]>;
   readonly terminos = new TerminosTpv();
   readonly seleccion: Accion<[Pedido], boolean>;
-  private _params!: SelectorPedidosUIParams;
-  /** The profile active when the picker opened: its cart made these orders. */
-  private perfilApertura?: Perfil;
   private readonly dep: Required<DependenciasPago>;
   private readonly cerrar: (resultado: boolean) => void;
 
-  constructor(dep: DependenciasSelector = {}) {
+  constructor(
+    pedidos: Pedido[],
+    perfil: Perfil,
+    private readonly _params: SelectorPedidosUIParams,
+    dep: DependenciasSelector = {},
+  ) {
+    super(pedidos, perfil);
+    this.pedidos = new ValueNotifier<Pedido[]>(pedidos);
     this.dep = resolverDependencias(dep);
     this.cerrar = dep.cerrar ?? ((r) => NavigationManager.getInstance().back(r));
     this.seleccion = new Accion((p: Pedido) => this.seleccionarPedido(p), 'SelectorPedidosController -> seleccionarPedido');
   }
 
-  inicializar(params: SelectorPedidosUIParams): void {
-    this._params = params;
-    this.perfilApertura = paraPerfilActivo().perfil;
-    this.pedidos.value = [...params.pedidos];
+  /** Whose cart is paid: the parameters' profile, else the one the picker was opened under. */
+  private get perfilCarrito(): Perfil {
+    return this._params.perfil ?? this.perfil;
   }
 
-  /** Whose orders these are: the parameters' profile, else the one active when the picker opened. */
-  private get perfil(): Perfil {
-    return this._params.perfil ?? this.perfilApertura ?? paraPerfilActivo().perfil;
-  }
-
-  /** Another profile became active: a terms popup still open closes without recording anything or paying. */
-  olvidarTerminos(): void {
+  /** The picker leaves its profile or goes: a terms popup still open closes without recording anything or paying. */
+  override dispose(): void {
     const s = this.terminos.solicitud.value;
     if (!s) return;
     s.resolver('fallido');
@@ -75,7 +77,7 @@ export class SelectorPedidosController {
       avisoTerminosNoAceptados();
       return new Respuesta(false);
     }
-    const r = await this.terminos.pedir(pedido, this.perfil);
+    const r = await this.terminos.pedir(pedido, this.perfilCarrito);
     if (r === 'aceptado') return new Respuesta(await this.irAPantallaPago());
     if (r === 'rechazado') {
       this.selectPedido(null);
@@ -88,8 +90,7 @@ export class SelectorPedidosController {
   async irAPantallaPago(): Promise<boolean> {
     const pedido = this.getPedidoSeleccionado();
     if (!pedido) return false;
-    // The picker belongs to the profile active when it opened: its cart made these orders.
-    const pagado = await abrirPago(this.dep, this.perfil, pedido, { perfil: this.perfilApertura ?? paraPerfilActivo().perfil });
+    const pagado = await abrirPago(this.dep, this.perfilCarrito, pedido, { perfil: this.perfil });
     if (pagado) this.cerrar(true);
     return pagado;
   }

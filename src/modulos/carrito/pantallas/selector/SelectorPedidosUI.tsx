@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -14,8 +14,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Pedido } from '../../beans/Pedido';
 import { textoImportePedido } from '../carrito/importes';
 import { HostTerminosTpv } from '../carrito/PopupTerminosCondicionesTpv';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
-import { SelectorPedidosController } from './SelectorPedidosController';
+import { ordenesSelector, SelectorPedidosController } from './SelectorPedidosController';
 import { SelectorPedidosUIParams } from './SelectorPedidosUIParams';
 
 export const parametros = { tipo: SelectorPedidosUIParams };
@@ -73,37 +72,37 @@ function Lista({ c }: { c: SelectorPedidosController }) {
 
 /** Picks the order of the cart to pay now. */
 export default function SelectorPedidosUI({ params }: PantallaProps<'carritoSelectorPedidos'>) {
-  const [c] = useState(() => {
-    const controller = new SelectorPedidosController();
-    controller.inicializar(params);
-    return controller;
+  // The orders are those of the profile the picker was opened under: under another one none shows or is paid.
+  const marco = useMarcoCarga<Pedido[], SelectorPedidosController>({
+    nombre: 'SelectorPedidosUI -> pedidos',
+    cargar: () => ordenesSelector(params),
+    esVacio: () => false,
+    crear: (pedidos, perfil) => new SelectorPedidosController(pedidos, perfil, params),
+    delPerfil: 'carr-otro-perfil',
   });
-  // The orders are those of the profile active when the picker opened: under another one none shows or is paid.
-  const propio = usePerfilApertura().esPropio();
-  useEffect(() => {
-    if (!propio) c.olvidarTerminos();
-  }, [c, propio]);
   return (
-    <ScaffoldD
-      title={Traductor.get('carr_seleccion_pedido')}
-      showMenuIcon={false}
-      keepAlive
-      controller={c.scaffold}
-      body={
-        <Box data-testid="pantalla-selector-pedidos" sx={{ p: 2, overflowY: 'auto', flex: 1 }}>
-          {propio ? (
-            <>
-              <Typography variant="subtitle1" sx={{ mb: 2 }}>
-                {Traductor.get('carr_seleccion_pedido_aviso')}
-              </Typography>
-              <Lista c={c} />
-              <HostTerminosTpv terminos={c.terminos} />
-            </>
-          ) : (
-            <OtroPerfil testid="carr-otro-perfil" />
-          )}
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('carr_seleccion_pedido')}
+        showMenuIcon={false}
+        keepAlive
+        onLoad={marco.onLoad}
+        body={
+          <Box data-testid="pantalla-selector-pedidos" sx={{ p: 2, overflowY: 'auto', flex: 1 }}>
+            <CuerpoCarga marco={marco}>
+              {(c) => (
+                <>
+                  <Typography variant="subtitle1" sx={{ mb: 2 }}>
+                    {Traductor.get('carr_seleccion_pedido_aviso')}
+                  </Typography>
+                  <Lista c={c} />
+                  <HostTerminosTpv terminos={c.terminos} />
+                </>
+              )}
+            </CuerpoCarga>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
