@@ -39,6 +39,16 @@ test.describe('form lists', () => {
     await expect.poll(() => ids(page, 'form-lista-historico')).toEqual([91, 90]);
   });
 
+  test('the history is offered from the opening, while the list still loads and after it failed', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await page.route(/\/api\/formularios\/getFormulariosDestinatario\?/, (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+    await abrirDesdeMenu(page);
+    await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+    await visible(page).getByTestId('form-boton-historico').click();
+    await ruta(page, 'historico_formularios');
+    await expect.poll(() => ids(page, 'form-lista-historico')).toEqual([91, 90]);
+  });
+
   test('a form\'s sheets open while another profile becomes active show none of them, and again once its profile is back', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirDesdeMenu(page);

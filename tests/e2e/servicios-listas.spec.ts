@@ -360,6 +360,24 @@ test.describe('book reservation', () => {
     await expect(visible(page).getByTestId('boton-carrito')).toHaveCount(1);
   });
 
+  test('my reservations show the book shop\'s cart once whom they are for is known, while the list itself still loads', async ({ page, standin }) => {
+    await abrirReserva(page, standin.url);
+    await aceptarConAna(page);
+    let soltar: () => void = () => {};
+    const retenida = new Promise<void>((ok) => (soltar = ok));
+    await page.route(/\/api\/servicios\/getAgrupacionesInscripcionesV2/, async (r) => {
+      await retenida;
+      await r.continue();
+    });
+    await reserva(page).getByTestId('serv-accion-mis-inscripciones').click();
+    await ruta(page, 'misReservas');
+    await expect(visible(page).getByTestId('boton-carrito')).toHaveCount(1);
+    await expect(visible(page).getByTestId('serv-oferta')).toHaveCount(0);
+    soltar();
+    await expect.poll(() => tarjetas(page)).toEqual(['96001:902']);
+    await expect(visible(page).getByTestId('boton-carrito')).toHaveCount(1);
+  });
+
   test('the book categories and bundles of the person at the book shop show nothing of them under another profile, and show them again once that profile is back', async ({ page, standin }) => {
     await abrirReserva(page, standin.url);
     const r = reserva(page);

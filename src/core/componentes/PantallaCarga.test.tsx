@@ -207,3 +207,25 @@ describe("the frame hands its views the screen's profile", () => {
     }
   });
 });
+
+describe("the frame's asked profile", () => {
+  function Pedido({ cargar }: { cargar: OpcionesMarcoCarga<string[], Lista>['cargar'] }) {
+    const marco = useMarcoCarga<string[], Lista>({ nombre: 'prueba', crear: (d, p) => new Lista(d, p), cargar });
+    useCargaPorPerfil(marco.onLoad);
+    return <span data-testid="pedido">{String(marco.perfilPedido?.idUsuario ?? '-')}</span>;
+  }
+
+  it('is the profile of the newest load from the moment it asks, also after a failure, and the new profile once a switch loads again', async () => {
+    UserManager.getInstance().perfilActivo.value = A;
+    const l = cargaManual();
+    render(<Pedido cargar={l.cargar} />);
+    expect(screen.getByTestId('pedido').textContent).toBe('6001');
+    await responder(l, 0, fallo());
+    expect(screen.getByTestId('pedido').textContent).toBe('6001');
+    await act(async () => {
+      UserManager.getInstance().perfilActivo.value = B;
+    });
+    expect(screen.getByTestId('pedido').textContent).toBe('6002');
+    expect(l.llamadas.at(-1)!.perfil).toBe(B);
+  });
+});

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Perfil } from '../beans/Perfil';
 import { Respuesta } from '../beans/Respuesta';
 import { vacioPorDefecto, type Carga } from '../datos/Carga';
@@ -45,6 +45,11 @@ export interface MarcoCarga<D, C extends object> {
   readonly propio: boolean;
   /** The profile the data on show were loaded under; undefined until there are some. */
   readonly perfil: Perfil | undefined;
+  /**
+   * The profile the newest load asked for, from the moment it asks (while it loads, after "no data" or a failure
+   * too): what a screen offers beside its data, such as a button to another screen, is for that profile.
+   */
+  readonly perfilPedido: Perfil | undefined;
   /** The page frame's `onLoad`. */
   readonly onLoad: () => unknown;
   readonly delPerfil?: string;
@@ -60,9 +65,11 @@ export function useMarcoCarga<D, C extends object>(o: OpcionesMarcoCarga<D, C>):
   const crear = useRef(o.crear);
   crear.current = o.crear;
   const esVacio = o.esVacio ?? vacioPorDefecto;
+  const [pedido, setPedido] = useState<Perfil | undefined>(undefined);
   const carga = useCarga<Cargado<D>>({
     nombre: o.nombre,
     cargar: async (signal, perfil) => {
+      setPedido(perfil);
       const r = await o.cargar(signal, perfil);
       if (!r.correcto) return Respuesta.falloDe<Cargado<D>>(r);
       const n = new Respuesta<Cargado<D>>({ datos: r.datos as D, perfil });
@@ -93,6 +100,8 @@ export function useMarcoCarga<D, C extends object>(o: OpcionesMarcoCarga<D, C>):
     controlador: siempre || propio ? controlador : undefined,
     propio: siempre || propio,
     perfil: cargado?.perfil,
+    // Emptied by a change of profile, the load has asked nothing yet for the new one.
+    perfilPedido: estado.fase === 'inicial' || !(siempre || propio) ? undefined : pedido,
     onLoad: siempre ? () => carga.cargar() : onLoad,
     delPerfil: o.delPerfil,
   };

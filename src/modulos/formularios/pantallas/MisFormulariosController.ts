@@ -1,6 +1,6 @@
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import type { AbrirRuta } from '../../../core/managers/NavigationManager';
+import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import type { Formulario } from '../beans/Formulario';
 import { FormulariosDatasource, type FormulariosDatasourceInterface } from '../datasource/FormulariosDatasource';
@@ -48,14 +48,22 @@ export class MisFormulariosController extends ListaFormulariosCargada {
 
   /** The history of the recipient (the parameters', else the list's profile), for the parameters' year or the recipient's own. */
   irPantallaHistorico(): Promise<unknown> {
-    const params = this.params;
-    const perfil = params?.perfil ?? this.perfil;
-    const year = params?.year ?? perfil.year ?? null;
-    return this.abrir(NavigationRoutes.historico_formularios, HistoricoFormulariosUiParams({
-      perfil,
-      soloObservador: params ? true : null,
-      observador: params?.observador ?? null,
-      year,
-    }));
+    return abrirHistoricoFormularios(this.params, this.perfil, this.abrir);
   }
+
+}
+
+/**
+ * Opens the history of the parameters' recipient, or of `perfil` without parameters: the screen offers it from its
+ * opening on, before its list has loaded.
+ */
+export function abrirHistoricoFormularios(params: FormulariosUiParams | undefined, perfilPantalla: Perfil, abrir: AbrirRuta = abrirRuta): Promise<unknown> {
+  const perfil = params?.perfil ?? perfilPantalla;
+  const year = params?.year ?? perfil.year ?? null;
+  return abrir(NavigationRoutes.historico_formularios, HistoricoFormulariosUiParams({
+    perfil,
+    soloObservador: params ? true : null,
+    observador: params?.observador ?? null,
+    year,
+  }));
 }

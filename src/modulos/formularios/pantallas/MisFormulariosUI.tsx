@@ -13,7 +13,7 @@ import { OtroPerfil } from '../../../core/datos/perfilApertura';
 import { TabsFormularios } from '../enums/TabsFormularios';
 import { FormulariosUiParams } from './FormulariosUiParams';
 import { ListaFormularios } from './ListadoFormularios';
-import { cargarMisFormularios, MisFormulariosController } from './MisFormulariosController';
+import { abrirHistoricoFormularios, cargarMisFormularios, MisFormulariosController } from './MisFormulariosController';
 
 export const parametros = { tipo: FormulariosUiParams, opcional: true };
 
@@ -46,14 +46,14 @@ export default function MisFormulariosUI({ params }: PantallaProps<'mis_formular
         keepAlive
         onLoad={marco.onLoad}
         actions={
-          c
+          marco.perfilPedido
             ? [
                 <IconButton
                   key="historico"
                   color="inherit"
                   aria-label={Traductor.get('historico')}
                   data-testid="form-boton-historico"
-                  onClick={() => void c.irPantallaHistorico().catch(registrar('irPantallaHistorico'))}
+                  onClick={() => void (c ? c.irPantallaHistorico() : abrirHistoricoFormularios(p, marco.perfilPedido!)).catch(registrar('irPantallaHistorico'))}
                 >
                   <HistoryIcon />
                 </IconButton>,

@@ -7,6 +7,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { MisInscripcionesUIParams, MisReservasUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
@@ -89,6 +90,8 @@ function parametrosLista(d: DestinoReservas): MisInscripcionesUIParams {
 export class MemoriaMisReservas {
   readonly inscripciones = new MemoriaMisInscripciones();
   private hallado?: { perfil: Perfil; destino: DestinoReservas | null };
+  /** Grows each time whom the reservations are for is worked out: the cart shows from then on, before the list. */
+  readonly resolucion = new ValueNotifier(0);
   /** The profile of the latest load: the screen's. */
   private ultimo?: Perfil;
 
@@ -97,7 +100,7 @@ export class MemoriaMisReservas {
 
   /**
    * Whom the latest load's reservations are for, with that load's profile, once worked out: what the cart stands for
-   * while the list itself failed. None before, and once another profile loads.
+   * while the list itself loads or failed. None before, and once another profile loads.
    */
   get resuelto(): { destino: DestinoReservas; perfil: Perfil } | undefined {
     const r = this.hallado;
@@ -118,6 +121,7 @@ export class MemoriaMisReservas {
       if (signal.aborted) return Respuesta.abandonada<DatosReservas>();
       destino = r.datos ?? null;
       this.hallado = { perfil, destino };
+      this.resolucion.value++;
       if (destino) this.inscripciones.inicializar(parametrosLista(destino));
     }
     // No profile to list for: nothing more is asked.

@@ -7,6 +7,7 @@ import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounte
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { MisReservasUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../core/utilidades/useListenable';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { ListaAgrupaciones } from './MisInscripcionesUI';
@@ -32,9 +33,10 @@ export default function MisReservasUI({ params }: PantallaProps<'misReservas'>) 
   });
   carga.current = marco.carga;
   const c = marco.controlador;
-  // The cart of whom the reservations are for: from the answer on show, or, while the list itself failed, from
-  // whom that load worked out (a failed resolution has nobody: no cart).
-  const carrito = !marco.propio ? undefined : c ? (c.destino ? { destino: c.destino, perfil: c.perfil } : undefined) : marco.carga.fase === 'fallo' ? memoria.resuelto : undefined;
+  // The cart of whom the reservations are for: from the answer on show, or, while the list itself loads or failed,
+  // from whom that load worked out (a failed resolution has nobody: no cart).
+  useListenable(memoria.resolucion);
+  const carrito = !marco.propio ? undefined : c ? (c.destino ? { destino: c.destino, perfil: c.perfil } : undefined) : marco.carga.fase === 'fallo' || marco.carga.fase === 'cargando' ? memoria.resuelto : undefined;
   const sc = memoria.inscripciones.scaffoldController;
   return (
     <ConPerfilPantalla marco={marco}>
