@@ -18,10 +18,6 @@ export const modulo: ManifiestoModulo = {
     detallePermisoEvento: () => import('./pantallas/detalle/DetallePermisoEventoUI'),
     detalleCalendario: () => import('./pantallas/detalle/DetalleCalendarioUI'),
   },
-  controladores: {
-    // One for the whole run: the list, its rights and search survive leaving the screen.
-    EventosController: () => import('./pantallas/lista/EventosController').then((m) => new m.EventosController()),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 

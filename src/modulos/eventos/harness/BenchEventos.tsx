@@ -4,8 +4,10 @@ import Button from '@mui/material/Button';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Evento } from '../beans/Evento';
 import type { EventosDatasourceInterface } from '../datasource/EventosDatasource';
-import { EventosController } from '../pantallas/lista/EventosController';
-import { CuerpoEventos } from '../pantallas/lista/ListaEventosWidget';
+import { cargarEventos, EventosController } from '../pantallas/lista/EventosController';
+import { CuerpoEventos, FilasEventos } from '../pantallas/lista/ListaEventosWidget';
+import { FiltroEvento } from '../beans/filtros';
+import { Perfil } from '../../../core/beans/Perfil';
 
 /** Number of events from the query (`?n=2000`), 50 when absent or not a whole number from 1 to 100,000. */
 function cantidad(): number {
@@ -37,19 +39,19 @@ function respuesta(n: number): unknown[] {
 export default function BenchEventos() {
   const [n] = useState(cantidad);
   const [json] = useState(() => respuesta(n));
-  const [c] = useState(() => {
-    const ds = { getEventos: async () => new Respuesta(Evento.listFromJson(json)), getPermisos: async () => new Respuesta([]) } as unknown as EventosDatasourceInterface;
-    return new EventosController({ datasource: ds });
-  });
-  const [abierta, setAbierta] = useState(false);
+  const [c, setC] = useState<EventosController | null>(null);
   const abrir = () => {
-    setAbierta(true);
-    void c.cargar();
+    const ds = { getEventos: async () => new Respuesta(Evento.listFromJson(json)) } as unknown as EventosDatasourceInterface;
+    const perfil = new Perfil({});
+    const filtro = new FiltroEvento({});
+    void cargarEventos(ds, filtro, new AbortController().signal, perfil).then((r) => {
+      if (r.datos) setC(new EventosController(r.datos, perfil, { datasource: ds, recargar: async () => undefined, administrador: () => false }));
+    });
   };
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-eventos" data-n={n}>
-      {abierta ? (
-        <CuerpoEventos c={c} />
+      {c ? (
+        <CuerpoEventos alBuscar={(t) => c.filtrarPorTexto(t)}>{(acordeon) => <FilasEventos c={c} acordeon={acordeon} />}</CuerpoEventos>
       ) : (
         <Button variant="contained" onClick={abrir}>
           Abrir los eventos

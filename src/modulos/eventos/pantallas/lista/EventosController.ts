@@ -1,12 +1,11 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Carga } from '../../../../core/datos/Carga';
+import type { OpcionesCarga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { EnCurso } from '../../../../core/datos/EnCurso';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
-import { PerfilDeApertura, resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -17,6 +16,7 @@ import { EventosDatasource, type EventosDatasourceInterface } from '../../dataso
 import { EnumTipoVisibilidadEvento, type EnumAcciones } from '../../enums/enums';
 import { calcularFechasCurso, concedido } from '../../utils/Eventosutils';
 import { DetalleEventoUIParams, FiltroEventosUIParams, LogEventoUIParams } from '../parametros';
+import { modoBusquedaEventos, setModoBusquedaEventos } from './memoriaEventos';
 
 /** The default request of a profile: its school year, every visibility, no calendar list, as that profile. */
 export function filtroInicial(perfil: Perfil): FiltroEvento {
@@ -51,126 +51,110 @@ export interface ListaEventos {
   filtro: FiltroEvento;
 }
 
+/**
+ * The list's load: the events of the request, for the profile. A failure is told (unless a newer load or a profile
+ * change overtook it) and drawn with its retry.
+ */
+export async function cargarEventos(ds: EventosDatasourceInterface, filtro: FiltroEvento, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ListaEventos>> {
+  const r = await ds.getEventos(filtro, { signal, perfil });
+  if (!r.correcto) {
+    if (!signal.aborted && !r.abortada) avisarFallo(r, 'ev_error_carga_eventos');
+    return Respuesta.falloDe<ListaEventos>(r);
+  }
+  return new Respuesta<ListaEventos>({ eventos: r.datos ?? [], filtro });
+}
+
+/** The list's answers that count as "no data": none, or no events. */
+export const sinEventos = (d: ListaEventos | undefined) => !d || d.eventos.length === 0;
+
+/** The user's permission entries, a load beside the list's (a failure changes nothing and says nothing). */
+export function opcionesPermisos(ds: EventosDatasourceInterface): OpcionesCarga<PermisoEvento[]> {
+  return {
+    nombre: 'EventosUI -> cargarPermisosUsuario',
+    cargar: (signal, perfil) =>
+      ds.getPermisos(new FiltroPermisoEvento({ cid: perfil.cid, tid: perfil.idUsuario, cargarTodosAplican: false, cargarTodosPermisos: false }), {
+        signal,
+        perfil,
+      }),
+  };
+}
+
+/** Whether the entries let the user create events: a non-denied "ADM" or "CRE" entry. */
+export const puedeCrear = (permisos: readonly PermisoEvento[] | undefined) => concedido(permisos ?? [], 'ADM', 'CRE');
+
+/** Whether the entries hold a non-denied "ADM" one. */
+export const esAdministrador = (permisos: readonly PermisoEvento[] | undefined) => concedido(permisos ?? [], 'ADM');
+
+/** Opens the editor (search mode left first); true once it saved (under the profile it was opened from). */
+export async function abrirEditorEvento(abrir: AbrirRuta, evento: Evento | null, edicion: boolean, administrador: boolean): Promise<boolean> {
+  setModoBusquedaEventos(false);
+  const params = DetalleEventoUIParams({ evento, edicion, administrador });
+  return (await resultadoDelPerfil(() => abrir(NavigationRoutes.detalleEvento, params))) === true;
+}
+
+/** Opens the filter page with the request; the filter it applies, if any (under the profile it was opened from). */
+export async function abrirFiltroEventos(abrir: AbrirRuta, filtro: FiltroEvento): Promise<FiltroEvento | undefined> {
+  const r = await resultadoDelPerfil(() => abrir(NavigationRoutes.filtroEventos, FiltroEventosUIParams({ filtro })));
+  return r instanceof FiltroEvento ? r : undefined;
+}
+
 export interface DependenciasEventos {
+  /** Loads the list again (same request). */
+  recargar: () => Promise<unknown>;
+  /** Whether the user is an administrator (the rights are a load of their own beside the list's). */
+  administrador: () => boolean;
   datasource?: EventosDatasourceInterface;
   abrir?: AbrirRuta;
 }
 
 /**
- * The events list for the whole run: the events of one request (the school year by default, then what the filter
- * page sets), the user's rights, the search. Each load step starts again from the profile's school year.
+ * One answer of the events list, built by the screen's frame for the profile it was loaded under: the search over
+ * its events and the actions of their cards (sent for that profile).
  */
-export class EventosController {
-  readonly scaffoldController = new ScaffoldDController();
-  readonly eventos: Carga<ListaEventos>;
-  /** The user's permission entries (empty after a profile change until they load again). */
-  readonly permisos: Carga<PermisoEvento[]>;
-  /** Whether the user may create events: a non-denied "ADM" or "CRE" entry. */
-  readonly puedeCrear;
-  readonly modoBusqueda = new ValueNotifier(false);
-  /** The search text applied to the list (a new load shows every event again). */
+export class EventosController extends ControladorCargado<ListaEventos> {
+  /** The search text applied to the list (every answer starts with every event shown). */
   readonly textoBusqueda = new ValueNotifier('');
   /** Deletions on their way, one per event. */
   readonly borrando = new EnCurso<Evento>((a, b) => a === b);
-  filtro: FiltroEvento | null = null;
-  private aperturaFiltro?: PerfilDeApertura;
 
   private readonly ds: EventosDatasourceInterface;
   private readonly abrir: AbrirRuta;
+  private vivo = true;
+  private readonly alCambiarModo = () => {
+    if (!modoBusquedaEventos.value) this.textoBusqueda.value = '';
+  };
 
-  constructor(dep: DependenciasEventos = {}) {
+  constructor(
+    datos: ListaEventos,
+    perfil: Perfil,
+    private readonly dep: DependenciasEventos,
+  ) {
+    super(datos, perfil);
     this.ds = dep.datasource ?? EventosDatasource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
-    this.eventos = new Carga<ListaEventos>({
-      nombre: 'EventosController -> cargar',
-      cargar: async (signal, perfil) => {
-        const filtro = this.peticion(perfil);
-        const r = await this.ds.getEventos(filtro, { signal, perfil });
-        if (!r.correcto) return Respuesta.falloDe<ListaEventos>(r);
-        return new Respuesta<ListaEventos>({ eventos: r.datos ?? [], filtro });
-      },
-      esVacio: (d) => !d || d.eventos.length === 0,
-    });
-    this.permisos = new Carga<PermisoEvento[]>({
-      nombre: 'EventosController -> cargarPermisosUsuario',
-      cargar: (signal, perfil) =>
-        this.ds.getPermisos(new FiltroPermisoEvento({ cid: perfil.cid, tid: perfil.idUsuario, cargarTodosAplican: false, cargarTodosPermisos: false }), {
-          signal,
-          perfil,
-        }),
-    });
-    this.puedeCrear = this.permisos.lectura((e) => concedido(e.datos ?? [], 'ADM', 'CRE'));
   }
 
-  /** The request of the profile the load is for: the one held while it is that profile's, else its default. */
-  private peticion(perfil: Perfil): FiltroEvento {
-    if (!this.filtro || !this.aperturaFiltro?.vigente) this.inicializarFiltro(perfil);
-    return this.filtro as FiltroEvento;
+  override iniciar(): void {
+    modoBusquedaEventos.addListener(this.alCambiarModo);
   }
 
-  inicializarFiltro(perfil: Perfil): void {
-    this.filtro = filtroInicial(perfil);
-    this.aperturaFiltro = new PerfilDeApertura();
-  }
-
-  /** The page frame's load step: the rights, and the events of the school year. */
-  inicializar(): Promise<unknown> {
-    void this.permisos.cargar();
-    this.filtro = null;
-    return this.cargar();
-  }
-
-  /** Loads the events of the request; a failure is told and shows no events. */
-  async cargar(): Promise<void> {
-    const e = await this.eventos.cargar();
-    if (e.fase === 'fallo' && e.respuesta && this.eventos.aplicada(e)) avisarFallo(e.respuesta, 'ev_error_carga_eventos');
-    if (e.fase === 'datos' || e.fase === 'vacio') this.textoBusqueda.value = '';
-  }
-
-  /** The events on show: those of the last load that match the search text; none after a failed load. */
+  /** The events of the answer that match the search text. */
   mostrados(): Evento[] {
-    const e = this.eventos.estado.value;
-    if (e.fase === 'fallo' || !e.datos) return [];
-    return this.filtrados(e.datos);
+    return filtrarEventos(this.datos.eventos, this.textoBusqueda.value);
   }
 
-  /** The events of a load that match the search text. */
-  filtrados(datos: ListaEventos): Evento[] {
-    return filtrarEventos(datos.eventos, this.textoBusqueda.value);
+  /** Loads the list again, for the same request (a pull, a save, a deletion). */
+  recargar(): Promise<unknown> {
+    return this.dep.recargar();
   }
 
   filtrarPorTexto(texto: string): void {
     this.textoBusqueda.value = texto;
   }
 
-  /** Sets search mode (toggles it without a value); leaving it shows every event again. */
-  setModoBusqueda(visible?: boolean): void {
-    this.modoBusqueda.value = visible ?? !this.modoBusqueda.value;
-    if (!this.modoBusqueda.value) this.textoBusqueda.value = '';
-  }
-
-  /** Whether the user holds a non-denied "ADM" entry. */
-  esAdministrador(): boolean {
-    return concedido(this.permisos.datos ?? [], 'ADM');
-  }
-
-  /** Opens the editor (search mode left first); a save reloads the list. */
+  /** Opens the editor; a save reloads the list. */
   async abrirDetalleEvento(evento: Evento | null, edicion: boolean): Promise<void> {
-    this.setModoBusqueda(false);
-    const params = DetalleEventoUIParams({ evento, edicion, administrador: this.esAdministrador() });
-    const guardado = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.detalleEvento, params));
-    if (guardado === true) await this.cargar();
-  }
-
-  /** Opens the filter page with the request; an apply under the same profile reloads with it. */
-  async abrirFiltro(): Promise<void> {
-    const f = this.filtro;
-    if (!f || !this.aperturaFiltro?.vigente) return;
-    const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtroEventos, FiltroEventosUIParams({ filtro: f })));
-    if (r instanceof FiltroEvento && this.filtro === f) {
-      this.filtro = r;
-      await this.cargar();
-    }
+    if (await abrirEditorEvento(this.abrir, evento, edicion, this.dep.administrador())) await this.dep.recargar();
   }
 
   async realizarAccion(accion: EnumAcciones, evento: Evento): Promise<void> {
@@ -191,14 +175,13 @@ export class EventosController {
 
   /** Deletes one event (nothing is asked); a success is told and reloads, anything else is told as a failure. */
   async eliminarEvento(evento: Evento): Promise<void> {
-    const apertura = new PerfilDeApertura();
-    if (!apertura.vigente) return;
-    const opciones = paraPerfilActivo();
-    const r = await this.borrando.unaVez([evento], () => this.ds.borrarEventos([evento], ComponenteLibreta.parseFromPerfil(opciones.perfil), opciones));
+    if (!this.vivo) return;
+    const perfil = this.perfil;
+    const r = await this.borrando.unaVez([evento], () => this.ds.borrarEventos([evento], ComponenteLibreta.parseFromPerfil(perfil), { perfil }));
     if (!r) return;
     if (r.correcto && r.datos === true) {
       avisarExito('ev_exito_eliminar_evento');
-      if (apertura.vigente) await this.cargar();
+      if (this.vivo) await this.dep.recargar();
     } else {
       avisarFallo(r, 'ev_error_eliminar_evento');
     }
@@ -208,8 +191,8 @@ export class EventosController {
     void this.abrir(NavigationRoutes.logEvento, LogEventoUIParams({ evento }));
   }
 
-  dispose(): void {
-    this.eventos.dispose();
-    this.permisos.dispose();
+  override dispose(): void {
+    this.vivo = false;
+    modoBusquedaEventos.removeListener(this.alCambiarModo);
   }
 }

@@ -4,45 +4,96 @@ import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import TuneIcon from '@mui/icons-material/Tune';
+import { useRef } from 'react';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useCarga } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
+import { abrirRuta } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { rangoDeFiltro, type EventosController } from './EventosController';
-import { CuerpoEventos } from './ListaEventosWidget';
+import type { FiltroEvento } from '../../beans/filtros';
+import { EventosDatasource } from '../../datasource/EventosDatasource';
+import {
+  abrirEditorEvento,
+  abrirFiltroEventos,
+  cargarEventos,
+  esAdministrador,
+  EventosController,
+  filtroInicial,
+  opcionesPermisos,
+  puedeCrear,
+  rangoDeFiltro,
+  sinEventos,
+  type ListaEventos,
+} from './EventosController';
+import { CuerpoEventos, FilasEventos } from './ListaEventosWidget';
+import { modoBusquedaEventos, setModoBusquedaEventos } from './memoriaEventos';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
-
-export const controladores = ['EventosController'];
 
 const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`EventosUI -> ${donde}`, e);
 
 /** "/eventos": the school events of a date range, searched, filtered, and acted on as the user's rights allow. */
 export default function EventosUI() {
-  const c = StateManager.get<EventosController>('EventosController');
-  useListenable(c.modoBusqueda, c.puedeCrear, c.eventos.estado);
-  const datos = c.eventos.datos;
+  const ds = EventosDatasource.instance;
+  /** The request of the loads: the profile's school year at each showing and profile change, then the filter's. */
+  const pedido = useRef<FiltroEvento | null>(null);
+  const permisos = useCarga(opcionesPermisos(ds));
+  const marco: MarcoCarga<ListaEventos, EventosController> = useMarcoCarga<ListaEventos, EventosController>({
+    nombre: 'EventosUI -> cargar',
+    cargar: (signal, perfil) => {
+      const filtro = pedido.current ?? filtroInicial(perfil);
+      pedido.current = filtro;
+      return cargarEventos(ds, filtro, signal, perfil);
+    },
+    esVacio: sinEventos,
+    crear: (datos, perfil): EventosController =>
+      new EventosController(datos, perfil, { datasource: ds, recargar: (): Promise<unknown> => marco.carga.cargar(), administrador: () => esAdministrador(permisos.datos) }),
+  });
+  useListenable(modoBusquedaEventos);
+  const datos = marco.carga.datos?.datos;
+  const abrirFiltro = async () => {
+    const f = pedido.current;
+    if (!f) return;
+    const r = await abrirFiltroEventos(abrirRuta, f);
+    if (r && pedido.current === f) {
+      pedido.current = r;
+      await marco.carga.cargar();
+    }
+  };
+  const nuevo = async () => {
+    if (await abrirEditorEvento(abrirRuta, null, true, esAdministrador(permisos.datos))) await marco.carga.cargar();
+  };
   return (
-    <ScaffoldD
-      controller={c.scaffoldController}
-      title={Traductor.get('ev_titulo')}
-      subtitle={datos ? rangoDeFiltro(datos.filtro) : ''}
-      keepAlive
-      onLoad={() => c.inicializar()}
-      actions={[
-        <IconButton key="buscar" color="inherit" data-testid="eventos-buscar" aria-label={Traductor.get('campos_buscar')} onClick={() => c.setModoBusqueda()}>
-          {c.modoBusqueda.value ? <SearchOffIcon /> : <SearchIcon />}
-        </IconButton>,
-        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="eventos-filtro" icono={<TuneIcon />} alPulsar={() => c.abrirFiltro()} origen="EventosUI -> abrirFiltro" />,
-      ]}
-      floatingActionButton={
-        c.puedeCrear.value ? (
-          <Fab color="primary" data-testid="eventos-nuevo" aria-label={Traductor.get('ev_nuevo_evento')} onClick={() => c.abrirDetalleEvento(null, true).catch(registrar('abrirDetalleEvento'))}>
-            <AddIcon />
-          </Fab>
-        ) : undefined
-      }
-      body={<CuerpoEventos c={c} />}
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('ev_titulo')}
+        subtitle={datos ? rangoDeFiltro(datos.filtro) : ''}
+        keepAlive
+        onLoad={() => {
+          pedido.current = null;
+          void permisos.cargar();
+          return marco.onLoad();
+        }}
+        actions={[
+          <IconButton key="buscar" color="inherit" data-testid="eventos-buscar" aria-label={Traductor.get('campos_buscar')} onClick={() => setModoBusquedaEventos()}>
+            {modoBusquedaEventos.value ? <SearchOffIcon /> : <SearchIcon />}
+          </IconButton>,
+          <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="eventos-filtro" icono={<TuneIcon />} alPulsar={abrirFiltro} origen="EventosUI -> abrirFiltro" />,
+        ]}
+        floatingActionButton={
+          puedeCrear(permisos.datos) ? (
+            <Fab color="primary" data-testid="eventos-nuevo" aria-label={Traductor.get('ev_nuevo_evento')} onClick={() => nuevo().catch(registrar('abrirDetalleEvento'))}>
+              <AddIcon />
+            </Fab>
+          ) : undefined
+        }
+        body={
+          <CuerpoEventos alBuscar={(t) => marco.controlador?.filtrarPorTexto(t)}>
+            {(acordeon) => <CuerpoCarga marco={marco}>{(c) => <FilasEventos c={c} acordeon={acordeon} />}</CuerpoCarga>}
+          </CuerpoEventos>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
