@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AbrirRuta } from '../../../core/managers/NavigationManager';
 import { DateTime } from 'luxon';
-import { Perfil } from '../../../core/beans/Perfil';
+import { mismoPerfil, Perfil } from '../../../core/beans/Perfil';
 import { Recibo } from '../../../dominio/pagos/beans/recibos/Recibo';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
@@ -18,7 +18,8 @@ import type { CarritoCompraDatasourceInterface } from '../datasource/CarritoComp
 import { EnumModoPantalla } from '../enums/EnumModoPantalla';
 import { CarritoCompraController } from './carrito/CarritoCompraController';
 import { textoImportePedido, totalCarrito } from './carrito/importes';
-import { ListadoRecibosDisponiblesController } from './disponibles/ListadoRecibosDisponiblesController';
+import { CarritoCompraUIParams } from './disponibles/CarritoCompraUIParams';
+import { cargarDisponibles, EnPantalla, ListadoRecibosDisponiblesController } from './disponibles/ListadoRecibosDisponiblesController';
 import { cargarPedidos, MisPedidosController } from './pedidos/MisPedidosController';
 import { MisPedidosUIParams } from './pedidos/MisPedidosUIParams';
 import { RealizarPagoTpvWebController } from './pago/RealizarPagoTpvWebController';
@@ -218,9 +219,30 @@ describe('cart', () => {
 });
 
 describe('available receipts', () => {
-  const hacer = (over: Partial<Fuente> = {}) => {
+  const hacer = (over: Partial<Fuente> = {}, params?: CarritoCompraUIParams) => {
     const ds = fuente(over);
-    const c = new ListadoRecibosDisponiblesController(ds);
+    const enPantalla = new EnPantalla();
+    // As the screen's frame does: another profile replaces the list on show at once, every answer that reads builds
+    // it anew from its data and the profile it was loaded for, and a failure keeps the one on show.
+    let actual: ListadoRecibosDisponiblesController | undefined;
+    const cargarRecibos = async () => {
+      const perfil = UserManager.getInstance().getPerfilActivo();
+      if (actual && !mismoPerfil(actual.perfil, perfil)) {
+        actual.dispose();
+        actual = undefined;
+      }
+      const r = await cargarDisponibles(params, ds)(new AbortController().signal, perfil);
+      if (!r.correcto) return;
+      actual?.dispose();
+      actual = new ListadoRecibosDisponiblesController(r.datos ?? [], perfil, params, { ds, recargar: cargarRecibos, enPantalla });
+    };
+    const c = new Proxy({} as ListadoRecibosDisponiblesController, {
+      get: (_, k) => {
+        if (k === 'cargarRecibos') return cargarRecibos;
+        const v = Reflect.get(actual!, k) as unknown;
+        return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(actual) : v;
+      },
+    });
     return { c, ds };
   };
   const sel = (c: ListadoRecibosDisponiblesController) => c.lista.value.map((r) => (r.isSelected ? 1 : 0));
@@ -256,9 +278,20 @@ describe('available receipts', () => {
     expect([carritoDe(CounterManager.getInstance()), c.lista.value.map((r) => r.idRecibo)]).toEqual([[2], [3, 4, 5]]);
   });
 
+  it('an addition answered after a reload of the same profile still raises its count', async () => {
+    let soltar!: () => void;
+    const { c } = hacer({ addCarrito: vi.fn(() => new Promise<Respuesta<boolean>>((res) => (soltar = () => res(ok(true))))) });
+    await c.cargarRecibos();
+    const antes = carritoDe(CounterManager.getInstance());
+    const alta = c.anadir.ejecutar([c.lista.value[0]]);
+    await c.cargarRecibos();
+    soltar();
+    await alta;
+    expect([carritoDe(CounterManager.getInstance()), c.getNumRecibos()]).toEqual([antes.map((n) => n + 1), 3]);
+  });
+
   it('adding one while others are selected adds that one, clears the rest and raises only the given store', async () => {
-    const { c, ds } = hacer();
-    c.inicializar(libros, LibrosCounterManager.getInstance());
+    const { c, ds } = hacer({}, CarritoCompraUIParams({ perfil: libros, counterManager: LibrosCounterManager.getInstance() }));
     await c.cargarRecibos();
     c.toggleSelection(c.lista.value[0]);
     await c.anadir.ejecutar([c.lista.value[2]]);

@@ -1,62 +1,77 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { AlertType } from '../../../../core/managers/AlertManager';
-import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
 import { aumentarContadorCarrito, storeCarrito } from '../carrito/contadorCarrito';
 import { avisar, avisarNo } from '../pago/flujoPago';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import type { CarritoCompraUIParams } from './CarritoCompraUIParams';
+
+export type FuenteDisponibles = Pick<CarritoCompraDatasourceInterface, 'getRecibosDisponibles' | 'addCarrito'>;
+
+/** The screen's load: the receipts available to the parameters' profile's cart (else the screen's profile's), for that profile. */
+export function cargarDisponibles(params: CarritoCompraUIParams | undefined, ds: Pick<FuenteDisponibles, 'getRecibosDisponibles'> = CarritoCompraDatasource.instance) {
+  return (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Recibo[]>> => ds.getRecibosDisponibles(params?.perfil ?? perfil, { signal, perfil });
+}
 
 /**
- * The receipts that can go into the cart of one profile, added one by one or as a selection. Added receipts leave
- * the list at once and raise the cart count of the counter store given (else the general one).
+ * Which answer of the screen is on show: an addition answered once its own answer was replaced still raises the
+ * count when the one on show is of the same profile (a reload), never when another profile's is or none is.
  */
-export class ListadoRecibosDisponiblesController {
-  readonly scaffold = new ScaffoldDController();
-  readonly recibos: Carga<Recibo[]>;
+export class EnPantalla {
+  actual?: ListadoRecibosDisponiblesController;
+}
+
+export interface DependenciasDisponibles {
+  enPantalla?: EnPantalla;
+  ds?: FuenteDisponibles;
+  /** Loads the screen again (a pull, the empty view's refresh). */
+  recargar?: () => Promise<unknown>;
+}
+
+/**
+ * The receipts that can go into the cart of one profile, as loaded, added one by one or as a selection. Added
+ * receipts leave the list at once and raise the cart count of the counter store given (else the general one).
+ */
+export class ListadoRecibosDisponiblesController extends ControladorCargado<Recibo[]> {
   /** The receipts shown; `isSelected` marks the selection. */
-  readonly lista = new ValueNotifier<Recibo[]>([]);
+  readonly lista: ValueNotifier<Recibo[]>;
   readonly modo = new ValueNotifier<EnumModoPantalla>(EnumModoPantalla.NORMAL);
   readonly anadir: Accion<[readonly Recibo[]], boolean>;
-  private perfil?: Perfil;
-  private counterManager?: CounterManagerBase;
-  private readonly ds: Pick<CarritoCompraDatasourceInterface, 'getRecibosDisponibles' | 'addCarrito'>;
+  private readonly ds: FuenteDisponibles;
+  private readonly recargar: () => Promise<unknown>;
+  /** Whether these data are still on show (a new answer or another profile replaces them). */
+  private vigente = true;
+  private readonly enPantalla: EnPantalla;
 
-  constructor(ds?: Pick<CarritoCompraDatasourceInterface, 'getRecibosDisponibles' | 'addCarrito'>) {
-    this.ds = ds ?? CarritoCompraDatasource.instance;
-    this.recibos = new Carga<Recibo[]>({
-      nombre: 'ListadoRecibosDisponiblesController -> cargarRecibos',
-      cargar: (signal, perfil) => this.ds.getRecibosDisponibles(this.getPerfil(), { signal, perfil }),
-    });
-    // Every answer that reads replaces the list, an empty one too; a failure keeps what was shown.
-    this.recibos.estado.addListener(() => {
-      const e = this.recibos.estado.value;
-      if (e.fase === 'datos' || e.fase === 'vacio' || e.fase === 'inicial') {
-        this.lista.value = e.datos ?? [];
-        this.refreshModo();
-      }
-    });
-    this.anadir = new Accion((recibos: readonly Recibo[]) => this.addRecibos(recibos), 'ListadoRecibosDisponiblesController -> addRecibos');
+  constructor(
+    recibos: Recibo[],
+    perfil: Perfil,
+    private readonly params: CarritoCompraUIParams | undefined,
+    dep: DependenciasDisponibles = {},
+  ) {
+    super(recibos, perfil);
+    this.ds = dep.ds ?? CarritoCompraDatasource.instance;
+    this.recargar = dep.recargar ?? (() => Promise.resolve());
+    this.lista = new ValueNotifier<Recibo[]>(recibos);
+    this.anadir = new Accion((r: readonly Recibo[]) => this.addRecibos(r), 'ListadoRecibosDisponiblesController -> addRecibos');
+    this.refreshModo();
+    this.enPantalla = dep.enPantalla ?? new EnPantalla();
+    this.enPantalla.actual = this;
   }
 
-  inicializar(perfil?: Perfil, counterManager?: CounterManagerBase): void {
-    this.perfil = perfil;
-    this.counterManager = counterManager;
-  }
-
+  /** Whose cart receives the receipts: the parameters' profile, else the one the list was loaded under. */
   getPerfil(): Perfil {
-    return this.perfil ?? paraPerfilActivo().perfil;
+    return this.params?.perfil ?? this.perfil;
   }
 
+  /** Loads the list again (the screen's load). */
   async cargarRecibos(): Promise<void> {
-    await this.recibos.cargar();
+    await this.recargar();
   }
 
   getNumRecibos(): number {
@@ -95,29 +110,33 @@ export class ListadoRecibosDisponiblesController {
 
   /**
    * Adds receipts to the cart; on a yes they leave the list, the mode returns to `NORMAL` and the count rises. An
-   * answer that comes after another profile became active moves neither the list (it loads again for that
-   * profile) nor that profile's count.
+   * answer that comes once these data are no longer on show moves no list (the new load's is on show), and raises
+   * the count only when the list on show is of the same profile.
    */
   async addRecibos(recibos: readonly Recibo[]): Promise<Respuesta<boolean>> {
     if (recibos.length === 0) return new Respuesta(true);
     const ids = recibos.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    const apertura = new PerfilDeApertura(() => this.getPerfil());
-    const perfil = apertura.perfil;
-    const r = await this.ds.addCarrito(perfil, ids, paraPerfilActivo());
+    const perfil = this.getPerfil();
+    const r = await this.ds.addCarrito(perfil, ids, { perfil: this.perfil });
     if (r.correcto && r.datos === true) {
       avisar(AlertType.exito, 'carr_exito_add_carrito', 1000);
-      if (!apertura.vigente) return r;
+      if (!this.vigente) {
+        const actual = this.enPantalla.actual;
+        if (actual && mismoPerfil(actual.perfil, this.perfil)) aumentarContadorCarrito(storeCarrito(this.params?.counterManager), perfil, recibos.length);
+        return r;
+      }
       const fuera = new Set(recibos);
-      this.recibos.actualizar((l) => (l ?? []).filter((x) => !fuera.has(x)));
+      this.lista.value = this.lista.value.filter((x) => !fuera.has(x));
       this.setModoPantalla(EnumModoPantalla.NORMAL);
-      aumentarContadorCarrito(storeCarrito(this.counterManager), perfil, recibos.length);
+      aumentarContadorCarrito(storeCarrito(this.params?.counterManager), perfil, recibos.length);
       return r;
     }
     avisarNo(r, 'carr_error_add_carrito');
     return r;
   }
 
-  dispose(): void {
-    this.recibos.dispose();
+  override dispose(): void {
+    this.vigente = false;
+    if (this.enPantalla.actual === this) this.enPantalla.actual = undefined;
   }
 }

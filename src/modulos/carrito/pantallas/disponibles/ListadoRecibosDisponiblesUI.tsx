@@ -8,8 +8,8 @@ import SelectAllIcon from '@mui/icons-material/SelectAll';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -20,8 +20,7 @@ import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
 import { FilaDeslizable } from '../carrito/FilaDeslizable';
 import { WidgetItemCarrito } from '../carrito/WidgetItemCarrito';
 import { CarritoCompraUIParams } from './CarritoCompraUIParams';
-import { ListadoRecibosDisponiblesController } from './ListadoRecibosDisponiblesController';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { cargarDisponibles, EnPantalla, ListadoRecibosDisponiblesController } from './ListadoRecibosDisponiblesController';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: CarritoCompraUIParams, opcional: true };
@@ -31,20 +30,23 @@ export const COLOR_ANADIR = '#66BB6A';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ListadoRecibosDisponiblesUI -> ${o}`, e);
 
-/** The toolbar of the mode: the plain title, or the selection's count with its close, select-all and add actions. */
+/** The plain toolbar: the title and the back arrow. */
+function BarraSimple() {
+  return ScaffoldD.buildAppBar({
+    title: Traductor.get('carr_carrito_compra'),
+    leadingButton: (
+      <IconButton color="inherit" edge="start" aria-label={Traductor.get('marco_atras')} data-testid="marco-boton-atras" onClick={() => NavigationManager.getInstance().back()}>
+        <ArrowBackIcon />
+      </IconButton>
+    ),
+  });
+}
+
+/** The toolbar of the mode: the plain one, or the selection's count with its close, select-all and add actions. */
 function Barra({ c }: { c: ListadoRecibosDisponiblesController }) {
   useListenable(c.modo, c.lista);
   const pendiente = usePendiente(c.anadir);
-  if (c.modo.value !== EnumModoPantalla.SELECCION) {
-    return ScaffoldD.buildAppBar({
-      title: Traductor.get('carr_carrito_compra'),
-      leadingButton: (
-        <IconButton color="inherit" edge="start" aria-label={Traductor.get('marco_atras')} data-testid="marco-boton-atras" onClick={() => NavigationManager.getInstance().back()}>
-          <ArrowBackIcon />
-        </IconButton>
-      ),
-    });
-  }
+  if (c.modo.value !== EnumModoPantalla.SELECCION) return <BarraSimple />;
   return ScaffoldD.buildAppBar({
     title: Traductor.get('carr_selec_recibos', { params: { num: c.getRecibosSeleccionados().length } }),
     leadingButton: (
@@ -155,27 +157,33 @@ function Lista({ c }: { c: ListadoRecibosDisponiblesController }) {
 
 /** The receipts that can be added to the cart of one profile. */
 export default function ListadoRecibosDisponiblesUI({ params }: PantallaProps<'carritoRecibosDisponibles'>) {
-  const p = params;
-  const [c] = useState(() => {
-    const controller = new ListadoRecibosDisponiblesController();
-    controller.inicializar(p?.perfil, p?.counterManager);
-    return controller;
+  const [enPantalla] = useState(() => new EnPantalla());
+  const carga = useRef<{ cargar: () => Promise<unknown> } | null>(null);
+  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
+  const marco = useMarcoCarga<Recibo[], ListadoRecibosDisponiblesController>({
+    nombre: 'ListadoRecibosDisponiblesController -> cargarRecibos',
+    cargar: cargarDisponibles(params),
+    // A list of none still builds the screen: its list draws the empty view, as it does once the last one is added.
+    esVacio: () => false,
+    crear: (recibos, perfil) => new ListadoRecibosDisponiblesController(recibos, perfil, params, { recargar, enPantalla }),
   });
-  useEfectoDuradero(() => () => c.dispose(), [c]);
+  carga.current = marco.carga;
+  const c = marco.controlador;
   return (
-    <ScaffoldD
-      showMenuIcon={false}
-      keepAlive
-      controller={c.scaffold}
-      appBar={<Barra c={c} />}
-      onLoad={() => c.cargarRecibos()}
-      body={
-        <Box data-testid="pantalla-disponibles" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', p: 1 }}>
-          <VistaCarga carga={c.recibos} textoVacio={Traductor.get('carr_disponibles_vacio')}>
-            {() => <Lista c={c} />}
-          </VistaCarga>
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        showMenuIcon={false}
+        keepAlive
+        appBar={c ? <Barra c={c} /> : <BarraSimple />}
+        onLoad={marco.onLoad}
+        body={
+          <Box data-testid="pantalla-disponibles" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', p: 1 }}>
+            <CuerpoCarga marco={marco} textoVacio={Traductor.get('carr_disponibles_vacio')}>
+              {(x) => <Lista c={x} />}
+            </CuerpoCarga>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
