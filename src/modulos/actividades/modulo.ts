@@ -17,10 +17,9 @@ export const modulo: ManifiestoModulo = {
     detalle_actividad_alumno: () => import('./pantallas/detalle/DetalleActividadAlumnoUI'),
   },
   controladores: {
-    // One each for the whole run: the list's filter and loaded activities, and the detail on show.
+    // One for the whole run: the list's filter and loaded activities.
     ListadoActividadesAsignaturaController: () =>
       import('./pantallas/listado/ListadoActividadesAsignaturaController').then((m) => new m.ListadoActividadesAsignaturaController()),
-    DetalleActividadAlumnoController: () => import('./pantallas/detalle/DetalleActividadAlumnoController').then((m) => new m.DetalleActividadAlumnoController()),
   },
   componentes: {
     // The actions sheet the staff calendar cards open by an activity's id.

@@ -4,33 +4,28 @@ import { Fichero } from '../../../../core/beans/Fichero';
 import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { DetalleActividadAlumnoController } from './DetalleActividadAlumnoController';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { cargarDetalleActividadAlumno, DetalleActividadAlumnoController } from './DetalleActividadAlumnoController';
 import { subtituloAdjunto, textoDescripcion } from './DetalleActividadAlumnoUI';
 
 estadoLimpio();
 
 describe('the student activity detail', () => {
-  it('forgets the detail on show when opened for another activity or student, and when a load fails', async () => {
+  it('asks for the activity and student given, for the profile given; a failed answer is a failure', async () => {
+    const pedidos: unknown[] = [];
     let siguiente: unknown = { id: 1, nombre: 'Uno' };
-    let pendiente: (() => void) | undefined;
-    usarTransportePruebas(async () => {
-      const r = siguiente;
-      if (r === 'esperar') await new Promise<void>((fin) => (pendiente = fin));
-      return r instanceof Respuesta ? r : new Respuesta<unknown>(r === 'esperar' ? { id: 2, nombre: 'Dos' } : r);
+    usarTransportePruebas(async (p) => {
+      pedidos.push(p);
+      return siguiente instanceof Respuesta ? siguiente : new Respuesta<unknown>(siguiente);
     });
-    const c = new DetalleActividadAlumnoController();
-    await c.cargar(1, 6101);
-    expect(c.detalle.value?.nombre).toBe('Uno');
-    siguiente = 'esperar';
-    const otra = c.cargar(2, 6101);
-    // While the other activity loads, nothing of the first shows.
-    expect(c.detalle.value).toBeUndefined();
-    pendiente!();
-    await otra;
-    expect(c.detalle.value?.nombre).toBe('Dos');
+    const perfil = new Perfil({ idUsuario: 5, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+    const r = await cargarDetalleActividadAlumno(2, 6101, new AbortController().signal, perfil);
+    const c = new DetalleActividadAlumnoController(r.datos!, perfil);
+    expect([c.datos.nombre, c.perfil]).toEqual(['Uno', perfil]);
+    expect(JSON.stringify(pedidos[0])).toMatch(/"IDACTIVIDAD":2.*"IDADMIN":6101|"IDADMIN":6101.*"IDACTIVIDAD":2/);
     siguiente = Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
-    await c.cargar(2, 6101);
-    expect([c.detalle.value, c.carga.fase]).toEqual([undefined, 'fallo']);
+    expect((await cargarDetalleActividadAlumno(2, 6101, new AbortController().signal, perfil)).correcto).toBe(false);
   });
 
   it.each([

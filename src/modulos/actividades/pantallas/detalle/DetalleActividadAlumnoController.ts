@@ -1,32 +1,19 @@
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import type { DetalleActividadAlumno } from '../../../../dominio/actividades/beans/DetalleActividadAlumno';
-import { ActividadesDatasource } from '../../../../dominio/actividades/datasource/ActividadesDatasource';
+import { ActividadesDatasource, type ActividadesDatasourceInterface } from '../../../../dominio/actividades/datasource/ActividadesDatasource';
 
-/**
- * One activity as a student sees it, for the whole run. Opening it for another activity or student, or a failed
- * load, forgets the detail on show, so a previous visit's activity never shows under the new one.
- */
-export class DetalleActividadAlumnoController {
-  private ids?: { idActividad: number; idAlumno: number };
-  readonly carga: Carga<DetalleActividadAlumno | undefined>;
-  readonly detalle: LecturaCarga<DetalleActividadAlumno | undefined>;
-
-  constructor(private readonly datos = ActividadesDatasource.instance) {
-    this.carga = new Carga({
-      nombre: 'DetalleActividadAlumnoController -> cargar',
-      cargar: (signal, perfil) => this.datos.getDetalleActividadAlumno(this.ids!.idActividad, this.ids!.idAlumno, { signal, perfil }),
-    });
-    this.detalle = this.carga.lectura((e) => e.datos);
-  }
-
-  inicializar(idActividad: number, idAlumno: number): Promise<void> {
-    return this.cargar(idActividad, idAlumno);
-  }
-
-  async cargar(idActividad: number, idAlumno: number): Promise<void> {
-    if (this.ids?.idActividad !== idActividad || this.ids.idAlumno !== idAlumno) this.carga.vaciar();
-    this.ids = { idActividad, idAlumno };
-    const estado = await this.carga.cargar();
-    if (this.carga.aplicada(estado) && estado.fase === 'fallo') this.carga.actualizar(() => undefined);
-  }
+/** The screen's load: the activity as the student sees it, for the profile the screen was opened under. */
+export function cargarDetalleActividadAlumno(
+  idActividad: number,
+  idAlumno: number,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: ActividadesDatasourceInterface = ActividadesDatasource.instance,
+): Promise<Respuesta<DetalleActividadAlumno | undefined>> {
+  return ds.getDetalleActividadAlumno(idActividad, idAlumno, { signal, perfil });
 }
+
+/** One activity as a student sees it, built by the screen's frame from the loaded detail and its profile. */
+export class DetalleActividadAlumnoController extends ControladorCargado<DetalleActividadAlumno> {}

@@ -8,25 +8,19 @@ import LinkIcon from '@mui/icons-material/Link';
 import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
 import type { Fichero } from '../../../../core/beans/Fichero';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
+import { PantallaCarga } from '../../../../core/componentes/PantallaCarga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
-import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoFichero } from '../../../../core/enums/TipoFichero';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ByteConverter } from '../../../../core/utilidades/ByteConverter';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import type { DetalleActividadAlumno } from '../../../../dominio/actividades/beans/DetalleActividadAlumno';
 import { DetalleActividadAlumnoUIParams } from '../../../../dominio/actividades/navegacion/DetalleActividadAlumnoUIParams';
 import { abrirDireccionWeb } from '../../../../dominio/enlaces/abrirDireccionWeb';
-import type { DetalleActividadAlumnoController } from './DetalleActividadAlumnoController';
+import { cargarDetalleActividadAlumno, DetalleActividadAlumnoController } from './DetalleActividadAlumnoController';
 
-const NOMBRE = 'DetalleActividadAlumnoController';
-export const controladores = [NOMBRE];
 export const parametros = { tipo: DetalleActividadAlumnoUIParams };
 
 /** The text of the description block: the description only when published. */
@@ -67,8 +61,8 @@ function Adjunto({ f }: { f: Fichero }) {
   );
 }
 
-function Detalle({ d, idAlumno }: { d: DetalleActividadAlumno; idAlumno: number }) {
-  const perfil = UserManager.getInstance().getPerfilActivo();
+function Detalle({ c, idAlumno }: { c: DetalleActividadAlumnoController; idAlumno: number }) {
+  const { datos: d, perfil } = c;
   const desc = textoDescripcion(d);
   const ficheros = d.ficheros ?? [];
   return (
@@ -122,31 +116,25 @@ function Detalle({ d, idAlumno }: { d: DetalleActividadAlumno; idAlumno: number 
   );
 }
 
-function Pantalla({ c, params }: { c: DetalleActividadAlumnoController; params: DetalleActividadAlumnoUIParams }) {
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params.idActividad, params.idAlumno));
+/** One activity as a student or a family sees it: state, description and files. */
+export default function DetalleActividadAlumnoUI({ params }: PantallaProps<'detalle_actividad_alumno'>) {
+  const { idActividad, idAlumno } = params;
   return (
-    <ScaffoldD
+    <PantallaCarga<DetalleActividadAlumno | undefined, DetalleActividadAlumnoController>
+      nombre="DetalleActividadAlumnoUI -> cargar"
+      cargar={(signal, perfil) => cargarDetalleActividadAlumno(idActividad, idAlumno, signal, perfil)}
+      crear={(d, perfil) => new DetalleActividadAlumnoController(d as DetalleActividadAlumno, perfil)}
+      delPerfil="act-detalle-otro-perfil"
+      textoFallo={Traductor.get('datos_no_disponibles')}
       title={Traductor.get('act_detalle')}
       showMenuIcon={false}
       keepAlive
-      onLoad={onLoad}
-      body={
-        propio ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <VistaCarga carga={c.carga} textoFallo={Traductor.get('datos_no_disponibles')} reintentar={() => c.cargar(params.idActividad, params.idAlumno)}>
-              {(d) => (d ? <Detalle d={d} idAlumno={params.idAlumno} /> : null)}
-            </VistaCarga>
-          </Box>
-        ) : (
-          <OtroPerfil testid="act-detalle-otro-perfil" />
-        )
-      }
-    />
+    >
+      {(c) => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <Detalle c={c} idAlumno={idAlumno} />
+        </Box>
+      )}
+    </PantallaCarga>
   );
-}
-
-/** One activity as a student or a family sees it: state, description and files. */
-export default function DetalleActividadAlumnoUI({ params }: PantallaProps<'detalle_actividad_alumno'>) {
-  const c = useControlador<DetalleActividadAlumnoController>(NOMBRE);
-  return c ? <Pantalla c={c} params={params} /> : null;
 }
