@@ -16,11 +16,6 @@ export const modulo: ManifiestoModulo = {
     fechas_actividad: () => import('./pantallas/fechas/EdicionFechasActividadUI'),
     detalle_actividad_alumno: () => import('./pantallas/detalle/DetalleActividadAlumnoUI'),
   },
-  controladores: {
-    // One for the whole run: the list's filter and loaded activities.
-    ListadoActividadesAsignaturaController: () =>
-      import('./pantallas/listado/ListadoActividadesAsignaturaController').then((m) => new m.ListadoActividadesAsignaturaController()),
-  },
   componentes: {
     // The actions sheet the staff calendar cards open by an activity's id.
     ToolbarActividad: () => import('./pantallas/toolbar/ToolbarActividad'),

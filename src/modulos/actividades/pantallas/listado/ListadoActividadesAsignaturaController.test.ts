@@ -15,7 +15,8 @@ import { Unidad } from '../../../../dominio/centro/beans/Unidad';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { ToolbarActividadController } from '../toolbar/ToolbarActividadController';
 import { Filtro } from './Filtro';
-import { ListadoActividadesAsignaturaController } from './ListadoActividadesAsignaturaController';
+import type { AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { AperturaListado, ListadoActividadesAsignaturaController } from './ListadoActividadesAsignaturaController';
 
 estadoLimpio();
 
@@ -45,12 +46,55 @@ function servidor(listas: Array<unknown> = [LISTA]) {
   return pedidas;
 }
 const parametros = (p: PeticionPrueba) => p.opciones.parameters ?? {};
-const ids = (c: ListadoActividadesAsignaturaController) => c.actividadesFiltradas.value.map((a) => a.id);
+const ids = (c: { actividadesFiltradas: readonly Actividad[] }) => c.actividadesFiltradas.map((a) => a.id);
+
+/**
+ * An opening of the list as the screen runs it: its load callback, then each load's answer built into a controller
+ * for the profile (the newest in `c`), as the frame does.
+ */
+function abrirListado(abrir: AbrirRuta = async () => undefined) {
+  let apertura: AperturaListado | undefined;
+  const l = {
+    c: undefined as unknown as ListadoActividadesAsignaturaController,
+    get scaffoldController() {
+      return apertura!.scaffold;
+    },
+    get filtro() {
+      return apertura!.filtro;
+    },
+    async inicializar(params: ListadoActividadesAsignaturaParams, perfil: Perfil) {
+      apertura = new AperturaListado(params, abrir);
+      apertura.reiniciar();
+      await l.cargar(perfil);
+    },
+    async cargar(perfil = docente) {
+      const r = await apertura!.cargar(new AbortController().signal, perfil);
+      if (!r.correcto) return;
+      l.c?.dispose();
+      l.c = new ListadoActividadesAsignaturaController(r.datos ?? [], perfil, apertura!, () => l.cargar(perfil));
+      l.c.iniciar();
+    },
+    abrirFiltro: () => apertura!.abrirFiltro(() => l.cargar(), () => l.c),
+    // What the screen reads of the answer on show.
+    get actividadesFiltradas() {
+      return l.c.actividadesFiltradas;
+    },
+    get controladoresItems() {
+      return l.c.controladoresItems;
+    },
+    get expandirTodo() {
+      return apertura!.expandirTodo;
+    },
+    toggleExpandedAll: () => apertura!.alternarExpandir(l.c),
+    getFiltroToolbar: () => l.c.getFiltroToolbar(),
+  };
+  return l;
+}
 
 describe('the activities list', () => {
   it('loads for the subject with the opener\'s evaluation, types and class groups; rows come expanded', async () => {
     const pedidas = servidor();
-    const c = new ListadoActividadesAsignaturaController(async () => undefined);
+    const c = abrirListado(async () => undefined);
     await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1, unidades: [U1A], tiposActividad: [T.EVALUABLE] }), docente);
     expect(parametros(pedidas[0])).toMatchObject({ CID: 7, YEAR: 2024, ASIG: 'MAT1', EVALUACIONES: [1], TIPOSACTIVIDAD: [1], UNIDADES: ['U-1A'] });
     expect(parametros(pedidas[0]).FECHA).toBeUndefined();
@@ -63,7 +107,7 @@ describe('the activities list', () => {
 
   it('after collapsing all, a reload brings every row back expanded while the action stays collapsed', async () => {
     servidor([LISTA]);
-    const c = new ListadoActividadesAsignaturaController(async () => undefined);
+    const c = abrirListado(async () => undefined);
     await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, fecha: DateTime.fromISO('2024-10-07T10:00', { zone: 'Europe/Madrid' }) }), docente);
     c.toggleExpandedAll();
     expect([c.expandirTodo.value, [...c.controladoresItems.values()].map((r) => r.expandido.value)]).toEqual([false, [false, false, false]]);
@@ -74,7 +118,7 @@ describe('the activities list', () => {
 
   it('a failed load keeps the activities on show', async () => {
     servidor([LISTA, Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR)]);
-    const c = new ListadoActividadesAsignaturaController(async () => undefined);
+    const c = abrirListado(async () => undefined);
     await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT }), docente);
     await c.cargar();
     expect(ids(c)).toEqual([1, 2, 3]);
@@ -83,7 +127,7 @@ describe('the activities list', () => {
   it('the filter page: applied, a new load (no evaluation sent, an empty type list); closed, the device filter only', async () => {
     const pedidas = servidor();
     const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
-    const c = new ListadoActividadesAsignaturaController(abrir as never);
+    const c = abrirListado(abrir as never);
     await c.inicializar(ListadoActividadesAsignaturaParams({ asignatura: MAT, evaluacion: EV1 }), docente);
     c.scaffoldController.registrar(['FILTRO_EVAL', 'FILTRO_TIPOS']);
     await c.abrirFiltro();

@@ -1,136 +1,153 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
-import { ActividadesDatasource } from '../../../../dominio/actividades/datasource/ActividadesDatasource';
+import { ActividadesDatasource, type ActividadesDatasourceInterface } from '../../../../dominio/actividades/datasource/ActividadesDatasource';
 import type { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
-import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
 import type { ToolbarActividadFiltro } from '../toolbar/ToolbarActividadController';
 import { Filtro, filtrarActividades, FiltroListadoActividadesAsignaturaUIParams } from './Filtro';
 import { WidgetItemActividadController } from './WidgetItemActividadController';
 
-/**
- * A subject's activities, for the whole run: each opening initialises it again (new frame controller, new filter
- * from the active profile and the parameters, a new load). The list is loaded for the subject, the filter's
- * evaluation and types, the parameters' class groups and date; it is then narrowed on the device by the filter.
- * Every row has its controller (expanded after each load); expand-all sets them all.
- */
-export class ListadoActividadesAsignaturaController {
-  scaffoldController = new ScaffoldDController();
-  readonly expandirTodo = new ValueNotifier(true);
-  /** Bumped when the filter changes what shows without a load. */
-  private readonly version = new ValueNotifier(0);
-  readonly carga: Carga<Actividad[]>;
-  /** Every activity of the last successful load (kept through a failed one). */
-  readonly actividades: LecturaCarga<Actividad[]>;
-  /** The activities on show: the loaded ones the filter lets through, in the server's order. */
-  readonly actividadesFiltradas: LecturaCarga<Actividad[]>;
-  readonly cargando: LecturaCarga<boolean>;
-  readonly controladoresItems = new Map<number, WidgetItemActividadController>();
+/** The filter of an opening: the profile's centre and year, the parameters' subject, evaluation and types. */
+export function filtroDeApertura(params: ListadoActividadesAsignaturaParams, perfil: Perfil): Filtro {
+  return new Filtro({
+    cid: perfil.cid,
+    year: perfil.year,
+    asignatura: params.asignatura,
+    evaluacion: params.evaluacion,
+    tiposActividad: params.tiposActividad,
+    recargar: true,
+  });
+}
 
-  asignatura?: Asignatura;
+/**
+ * The list's load: the subject's activities for the filter's evaluation and types and the parameters' class groups
+ * and date, for the profile (the filter then needs no reload until its page asks for one).
+ */
+export function cargarActividadesAsignatura(
+  params: ListadoActividadesAsignaturaParams,
+  filtro: Filtro,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: ActividadesDatasourceInterface = ActividadesDatasource.instance,
+): Promise<Respuesta<Actividad[]>> {
+  filtro.recargar = false;
+  return ds.getActividadesAsignatura(
+    params.asignatura,
+    { evaluaciones: filtro.evaluacion ? [filtro.evaluacion.id] : null, fecha: params.fecha, tipos: filtro.tiposActividad, unidades: params.unidades },
+    { signal, perfil },
+  );
+}
+
+/**
+ * What one opening of the list holds beside its answers: the filter (made from the parameters and the profile at
+ * each run of the load callback, then the filter page's), the expand-all state and the page frame's controller.
+ */
+export class AperturaListado {
+  readonly scaffold = new ScaffoldDController();
+  /** Whether rows are expanded: the app-bar action's state, kept across answers. */
+  readonly expandirTodo = new ValueNotifier(true);
   filtro?: Filtro;
-  private _params?: ListadoActividadesAsignaturaParams;
-  private memo?: { datos: unknown; version: number; lista: Actividad[] };
 
   constructor(
-    private readonly abrir: AbrirRuta = abrirRuta,
-    private readonly datos = ActividadesDatasource.instance,
-  ) {
-    this.carga = new Carga({
-      nombre: 'ListadoActividadesAsignaturaController -> cargar',
-      cargar: (signal, perfil) => {
-        const f = this.filtro!;
-        return this.datos.getActividadesAsignatura(
-          this.asignatura!,
-          {
-            evaluaciones: f.evaluacion ? [f.evaluacion.id] : null,
-            fecha: this.params.fecha,
-            tipos: f.tiposActividad,
-            unidades: this.params.unidades,
-          },
-          { signal, perfil },
-        );
-      },
-      esVacio: () => false,
-    });
-    this.actividades = this.carga.lectura((e) => e.datos ?? []);
-    this.actividadesFiltradas = this.carga.lectura((e) => this.filtradas(e.datos));
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando');
+    readonly params: ListadoActividadesAsignaturaParams,
+    readonly abrir: AbrirRuta = abrirRuta,
+  ) {}
+
+  /** The load callback's part: the next load makes the filter anew for its profile. */
+  reiniciar(): void {
+    this.filtro = undefined;
   }
 
-  get params(): ListadoActividadesAsignaturaParams {
-    if (!this._params) throw new Error('ListadoActividadesAsignaturaController: not initialised');
-    return this._params;
-  }
-
-  private filtradas(datos: Actividad[] | undefined): Actividad[] {
-    const version = this.version.value;
-    if (this.memo && this.memo.datos === datos && this.memo.version === version) return this.memo.lista;
-    const lista = filtrarActividades(datos ?? [], this.filtro);
-    this.memo = { datos, version, lista };
-    return lista;
-  }
-
-  /** The frame controller of an opening: a new one for new parameters (the screen takes it when it is made). */
-  abrirCon(params: ListadoActividadesAsignaturaParams): ScaffoldDController {
-    if (params !== this._params) {
-      this._params = params;
-      this.scaffoldController = new ScaffoldDController();
-    }
-    return this.scaffoldController;
+  /** The screen's load. */
+  cargar(signal: AbortSignal, perfil: Perfil, ds?: ActividadesDatasourceInterface): Promise<Respuesta<Actividad[]>> {
+    const f = this.filtro ?? filtroDeApertura(this.params, perfil);
+    this.filtro = f;
+    return cargarActividadesAsignatura(this.params, f, signal, perfil, ds);
   }
 
   /**
-   * An opening: the parameters (a new frame controller for new ones), the filter of the screen's profile, and a
-   * load. Run again when the screen's profile is active again, so nothing of another profile's list stays.
+   * The filter page with the list's filter: a filter it returns replaces it; then a load (`recargar`) when it asks
+   * for one, else the device filter of the answer on show.
    */
-  inicializar(params: ListadoActividadesAsignaturaParams, perfil: Perfil): Promise<void> {
-    this.abrirCon(params);
-    this.filtro = new Filtro({
-      cid: perfil.cid,
-      year: perfil.year,
-      asignatura: params.asignatura,
-      evaluacion: params.evaluacion,
-      tiposActividad: params.tiposActividad,
-      recargar: true,
-    });
-    return this.cargar({ asignatura: params.asignatura });
+  async abrirFiltro(recargar: () => Promise<unknown>, actual: () => ListadoActividadesAsignaturaController | undefined): Promise<void> {
+    const f = this.filtro;
+    if (!f) return;
+    const nuevo = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_listado_actividades_asignaturas, FiltroListadoActividadesAsignaturaUIParams({ filtro: f })));
+    if (this.filtro !== f) return;
+    if (nuevo) this.filtro = nuevo;
+    if (this.filtro.recargar) await recargar();
+    else actual()?.filtrar();
   }
 
-  /** Loads the subject's activities again (the given subject from now on); every row comes back expanded. */
-  async cargar({ asignatura }: { asignatura?: Asignatura } = {}): Promise<void> {
-    if (asignatura) this.asignatura = asignatura;
-    if (!this.asignatura || !this.filtro) return;
-    this.controladoresItems.clear();
-    this.filtro.recargar = false;
-    const estado = await this.carga.cargar();
-    if (!this.carga.aplicada(estado)) return;
-    for (const a of estado.datos ?? []) this.getController(a);
+  /** Expand-all: every row of the answer on show, and the state the next answers start from. */
+  alternarExpandir(c: ListadoActividadesAsignaturaController | undefined): void {
+    if (c) c.toggleExpandedAll();
+    else this.expandirTodo.value = !this.expandirTodo.value;
+  }
+}
+
+/**
+ * One answer of a subject's activities, built by the screen's frame for the profile it was loaded under. It is
+ * narrowed on the device by the filter; every row has its controller, expanded, until the next answer; expand-all
+ * sets them all.
+ */
+export class ListadoActividadesAsignaturaController extends ControladorCargado<Actividad[]> {
+  /** Bumped when the filter changes what shows without a load. */
+  readonly version = new ValueNotifier(0);
+  readonly controladoresItems = new Map<number, WidgetItemActividadController>();
+  private memo?: { version: number; lista: Actividad[] };
+  constructor(
+    datos: Actividad[],
+    perfil: Perfil,
+    readonly apertura: AperturaListado,
+    private readonly recargar: () => Promise<unknown>,
+  ) {
+    super(datos, perfil);
+    for (const a of datos) this.getController(a);
+  }
+
+  override iniciar(): void {
     this.filtrar();
+  }
+
+  get params(): ListadoActividadesAsignaturaParams {
+    return this.apertura.params;
+  }
+
+  get filtro(): Filtro | undefined {
+    return this.apertura.filtro;
+  }
+
+  get expandirTodo(): ValueNotifier<boolean> {
+    return this.apertura.expandirTodo;
+  }
+
+  /** The activities on show: the loaded ones the filter lets through, in the server's order. */
+  get actividadesFiltradas(): Actividad[] {
+    const version = this.version.value;
+    if (this.memo?.version === version) return this.memo.lista;
+    const lista = filtrarActividades(this.datos, this.filtro);
+    this.memo = { version, lista };
+    return lista;
+  }
+
+  /** Loads the subject's activities again. */
+  cargar(): Promise<unknown> {
+    return this.recargar();
   }
 
   /** Shows the loaded activities again under the filter, and names its evaluation and types in the page information. */
   filtrar(): void {
-    this.scaffoldController.update('FILTRO_EVAL', this.filtro?.evaluacion?.nombre ?? Traductor.get('todas'));
-    this.scaffoldController.update('FILTRO_TIPOS', this.filtro?.tiposActividad ?? null);
+    this.apertura.scaffold.update('FILTRO_EVAL', this.filtro?.evaluacion?.nombre ?? Traductor.get('todas'));
+    this.apertura.scaffold.update('FILTRO_TIPOS', this.filtro?.tiposActividad ?? null);
     this.version.value++;
-  }
-
-  /** The filter page: a filter it returns replaces this one; then a load when it asks for one, else the device filter. */
-  async abrirFiltro(): Promise<void> {
-    if (!this.filtro) return;
-    const nuevo = await resultadoDelPerfil(() =>
-      this.abrir(NavigationRoutes.filtro_listado_actividades_asignaturas, FiltroListadoActividadesAsignaturaUIParams({ filtro: this.filtro! })),
-    );
-    if (nuevo) this.filtro = nuevo;
-    if (this.filtro.recargar) await this.cargar();
-    else this.filtrar();
   }
 
   toggleExpandedAll(): void {
@@ -142,7 +159,7 @@ export class ListadoActividadesAsignaturaController {
     for (const c of this.controladoresItems.values()) c.expandido.value = valor;
   }
 
-  /** The row controller of an activity, made (expanded) on first request and kept until the next load. */
+  /** The row controller of an activity, made (expanded) on first request and kept until the next answer. */
   getController(a: Actividad): WidgetItemActividadController {
     const id = a.id ?? -1;
     let c = this.controladoresItems.get(id);
@@ -155,12 +172,8 @@ export class ListadoActividadesAsignaturaController {
 
   /** What the actions sheet gets: the class groups of the parameters and no date; none without groups. */
   getFiltroToolbar(): ToolbarActividadFiltro | null {
-    const unidades = this._params?.unidades;
+    const unidades = this.params.unidades;
     if (!unidades) return null;
     return { unidades, fecha: null };
-  }
-
-  dispose(): void {
-    this.carga.dispose();
   }
 }

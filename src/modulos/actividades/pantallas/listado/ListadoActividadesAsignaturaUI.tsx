@@ -9,11 +9,8 @@ import UnfoldMoreIcon from '@mui/icons-material/UnfoldMore';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { PageInformation } from '../../../../core/componentes/PageInformation';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -22,19 +19,17 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Actividad } from '../../../../dominio/actividades/beans/Actividad';
 import { ListadoActividadesAsignaturaParams } from '../../../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
 import { captionTipos } from './indicadores';
-import type { ListadoActividadesAsignaturaController } from './ListadoActividadesAsignaturaController';
+import { AperturaListado, ListadoActividadesAsignaturaController } from './ListadoActividadesAsignaturaController';
 import { WidgetItemActividad } from './WidgetItemActividad';
 
-const NOMBRE = 'ListadoActividadesAsignaturaController';
-export const controladores = [NOMBRE];
 export const parametros = { tipo: ListadoActividadesAsignaturaParams };
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ListadoActividadesAsignaturaUI -> ${origen}`, e);
 
 function Lista({ c }: { c: ListadoActividadesAsignaturaController }) {
-  useListenable(c.actividadesFiltradas);
+  useListenable(c.version);
   const refrescar = () => c.cargar();
-  const lista = c.actividadesFiltradas.value;
+  const lista = c.actividadesFiltradas;
   return (
     <ListaVirtual<Actividad>
       data-testid="act-lista"
@@ -56,10 +51,21 @@ function Lista({ c }: { c: ListadoActividadesAsignaturaController }) {
   );
 }
 
-function Pantalla({ c, params }: { c: ListadoActividadesAsignaturaController; params: ListadoActividadesAsignaturaParams }) {
-  const [sc] = useState(() => c.abrirCon(params));
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params, paraPerfilActivo().perfil));
-  useListenable(c.expandirTodo);
+/** A subject's activities, with their filter, expand-all and each row's actions. */
+export default function ListadoActividadesAsignaturaUI({ params }: PantallaProps<'listado_actividades_asignatura'>) {
+  const [apertura] = useState(() => new AperturaListado(params));
+  const sc = apertura.scaffold;
+  const expandirTodo = apertura.expandirTodo;
+  const marco: MarcoCarga<Actividad[], ListadoActividadesAsignaturaController> = useMarcoCarga<Actividad[], ListadoActividadesAsignaturaController>({
+    nombre: 'ListadoActividadesAsignaturaUI -> cargar',
+    cargar: (signal, perfil) => apertura.cargar(signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil): ListadoActividadesAsignaturaController => new ListadoActividadesAsignaturaController(datos, perfil, apertura, (): Promise<unknown> => marco.carga.cargar()),
+    delPerfil: 'act-otro-perfil',
+  });
+  useListenable(expandirTodo);
+  const abrirFiltro = () => apertura.abrirFiltro(() => marco.carga.cargar(), () => marco.controlador);
+  const alternarExpandir = () => apertura.alternarExpandir(marco.controlador);
   const asignatura = params.asignatura;
   const info = [
     new PageInformation(Traductor.get('act_info_curso'), 'INFO_CURSO', { value: asignatura.curso?.nombre ?? undefined }),
@@ -73,61 +79,54 @@ function Pantalla({ c, params }: { c: ListadoActividadesAsignaturaController; pa
   ];
   if (params.fecha) info.push(new PageInformation(Traductor.get('act_info_fecha'), 'INFO_FECHA', { value: DateTimeExtension.getFechaFormato(params.fecha) }));
   return (
-    <ScaffoldD
-      controller={sc}
-      title={Traductor.get('act_actividades')}
-      subtitle={asignatura.abreviatura ?? ''}
-      subtitleWidget={
-        <Box sx={{ display: 'flex', width: '100%' }}>
-          <Typography data-testid="act-subtitulo" noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
-            {asignatura.abreviatura ?? ''}
-          </Typography>
-          {sc.buildListenable(
-            () => (
-              <Typography data-testid="act-subtitulo-eval" sx={{ ml: 2, font: 'inherit', color: 'inherit' }}>
-                {sc.get<string>('FILTRO_EVAL') ?? ''}
-              </Typography>
-            ),
-            ['FILTRO_EVAL'],
-          )}
-        </Box>
-      }
-      showMenuIcon={false}
-      keepAlive
-      actions={[
-        <IconButton
-          key="expandir"
-          data-testid="act-expandir-todo"
-          data-expandir={c.expandirTodo.value}
-          aria-label={Traductor.get(c.expandirTodo.value ? 'act_contraer_todo' : 'act_expandir_todo')}
-          sx={{ color: '#FFFFFF' }}
-          onClick={() => c.toggleExpandedAll()}
-        >
-          {c.expandirTodo.value ? <UnfoldLessIcon /> : <UnfoldMoreIcon />}
-        </IconButton>,
-        <IconButton key="filtro" data-testid="act-filtro" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void c.abrirFiltro().catch(registrar('abrirFiltro'))}>
-          <TuneIcon />
-        </IconButton>,
-      ]}
-      pageInformation={info}
-      onLoad={onLoad}
-      body={
-        propio ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <VistaCarga carga={c.carga} reintentar={() => c.cargar()}>
-              {() => <Lista c={c} />}
-            </VistaCarga>
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        controller={sc}
+        title={Traductor.get('act_actividades')}
+        subtitle={asignatura.abreviatura ?? ''}
+        subtitleWidget={
+          <Box sx={{ display: 'flex', width: '100%' }}>
+            <Typography data-testid="act-subtitulo" noWrap sx={{ flex: 1, font: 'inherit', color: 'inherit' }}>
+              {asignatura.abreviatura ?? ''}
+            </Typography>
+            {sc.buildListenable(
+              () => (
+                <Typography data-testid="act-subtitulo-eval" sx={{ ml: 2, font: 'inherit', color: 'inherit' }}>
+                  {sc.get<string>('FILTRO_EVAL') ?? ''}
+                </Typography>
+              ),
+              ['FILTRO_EVAL'],
+            )}
           </Box>
-        ) : (
-          <OtroPerfil testid="act-otro-perfil" />
-        )
-      }
-    />
+        }
+        showMenuIcon={false}
+        keepAlive
+        actions={[
+          <IconButton
+            key="expandir"
+            data-testid="act-expandir-todo"
+            data-expandir={expandirTodo.value}
+            aria-label={Traductor.get(expandirTodo.value ? 'act_contraer_todo' : 'act_expandir_todo')}
+            sx={{ color: '#FFFFFF' }}
+            onClick={alternarExpandir}
+          >
+            {expandirTodo.value ? <UnfoldLessIcon /> : <UnfoldMoreIcon />}
+          </IconButton>,
+          <IconButton key="filtro" data-testid="act-filtro" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void abrirFiltro().catch(registrar('abrirFiltro'))}>
+            <TuneIcon />
+          </IconButton>,
+        ]}
+        pageInformation={info}
+        onLoad={() => {
+          apertura.reiniciar();
+          return marco.onLoad();
+        }}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <CuerpoCarga marco={marco}>{(c) => <Lista c={c} />}</CuerpoCarga>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
-}
-
-/** A subject's activities, with their filter, expand-all and each row's actions. */
-export default function ListadoActividadesAsignaturaUI({ params }: PantallaProps<'listado_actividades_asignatura'>) {
-  const c = useControlador<ListadoActividadesAsignaturaController>(NOMBRE);
-  return c ? <Pantalla c={c} params={params} /> : null;
 }
