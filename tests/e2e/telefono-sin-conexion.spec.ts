@@ -56,7 +56,22 @@ function erroresNoCapturados(page: Page): string[] {
   return errores;
 }
 
-const entrada = (page: Page, nombre: string) => page.getByTestId('menu-entrada').filter({ hasText: new RegExp(`^${nombre}$`) });
+/** A drawer entry by its name (its heading: the entry's text also holds its counter's badge once counters arrive). */
+const entrada = (page: Page, nombre: string) => page.getByTestId('menu-entrada').filter({ has: page.getByRole('heading', { name: nombre, exact: true }) });
+
+/**
+ * Taps a drawer entry, unfolding its folder again when the menu was drawn anew meanwhile (its folders then come
+ * back folded, as a refresh of the menu after the sign-in draws them).
+ */
+async function pulsarEntrada(page: Page, nombre: string) {
+  await expect(async () => {
+    if (!(await entrada(page, nombre).isVisible()))
+      for (const carpeta of await page.getByTestId('menu-carpeta').all()) {
+        if ((await carpeta.locator('[data-testid="ExpandMoreIcon"]').count()) > 0) await carpeta.click({ timeout: 1_000 });
+      }
+    await entrada(page, nombre).click({ timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+}
 
 /** Opens the drawer of the page on show and waits for its menu, every folder unfolded. */
 async function abrirMenu(page: Page) {
@@ -122,7 +137,7 @@ for (const [caso, guardaFallo] of [
       await fallo.getByRole('button', { name: 'Reintentar' }).click();
       await expect(page.getByTestId('menu-lista')).toBeVisible();
       await expect(fallo).toHaveCount(0);
-      await entrada(page, 'Tutorías').click();
+      await pulsarEntrada(page, 'Tutorías');
       await ruta(page, 'tutorias');
       await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Tutorías');
       expect(errores).toEqual([]);
@@ -148,7 +163,7 @@ for (const [caso, guardaFallo] of [
       cortado = false;
       await aviso.getByTestId('alerta-accion').click();
       await expect(page.getByTestId('menu-lista')).toBeVisible();
-      await entrada(page, 'Tutorías').click();
+      await pulsarEntrada(page, 'Tutorías');
       await ruta(page, 'tutorias');
       expect(errores).toEqual([]);
     });
@@ -162,7 +177,7 @@ for (const [caso, guardaFallo] of [
       for (const [nombre, modulo] of PANTALLAS) {
         await abrirMenu(page);
         await red.cortar();
-        await entrada(page, nombre).click();
+        await pulsarEntrada(page, nombre);
         const fallo = visible(page).getByTestId('pantalla-no-cargada');
         await expect(fallo).toContainText('No se ha podido cargar la pantalla');
         // The screens the drawer opens have the menu in their app bar: so has the failure (told apart from what
@@ -187,7 +202,7 @@ for (const [caso, guardaFallo] of [
         await page.evaluate(() => window.__app.nav().go(window.__app.rutas.home));
         await ruta(page, 'home');
         await abrirMenu(page);
-        await entrada(page, nombre).click();
+        await pulsarEntrada(page, nombre);
         await expect(visible(page)).not.toHaveAttribute('data-ruta', 'home');
         await cargada(page);
         expect(`${nombre}: ${(await clavesALaVista(page, modulo)).join(' ')}`).toBe(`${nombre}: `);
@@ -199,7 +214,7 @@ for (const [caso, guardaFallo] of [
       const red = await conexion(page, context, guardaFallo);
       await entrarFamilia(page, standin.url);
       await abrirMenu(page);
-      await entrada(page, 'Tutorías').click();
+      await pulsarEntrada(page, 'Tutorías');
       await ruta(page, 'tutorias');
       await cargada(page);
       await red.cortar();
@@ -235,6 +250,6 @@ test('a page at the bottom of the stack that failed to build: "Volver a la panta
   await ruta(page, 'home');
   await expect(visible(page).getByTestId('error-page')).toHaveCount(0);
   await abrirMenu(page);
-  await entrada(page, 'Tutorías').click();
+  await pulsarEntrada(page, 'Tutorías');
   await ruta(page, 'tutorias');
 });
