@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, enCalma, finDePeticion, visible } from './ayudas';
+import { cerrarConEscape, enCalma, finDePeticion, tirarLista, visible } from './ayudas';
 
 // The request editor, its pickers and attachments, and the partial cancellation and recovery, opened as the
 // request lists open them (a development page with their openers), for the staff member of Los Almendros.
@@ -311,6 +311,13 @@ test.describe('the request editor', () => {
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
     await expect(visible(page).getByTestId('aus-agenda-actividad').filter({ hasText: 'Matemáticas' })).toBeVisible();
     await expect(fallo).toHaveCount(0);
+    // The day's activities pulled down load the day again.
+    await enCalma(page);
+    const calendario = '/api/calendario/getCalendario';
+    const antes = (await standin.peticiones(calendario)).length;
+    await tirarLista(visible(page).getByTestId('aus-agenda-actividades'));
+    await expect.poll(async () => (await standin.peticiones(calendario)).length).toBe(antes + 1);
+    await expect(visible(page).getByTestId('aus-agenda-actividad').filter({ hasText: 'Matemáticas' })).toBeVisible();
   });
 
   test('the agenda picker: a day without activities says so and, pulled down, loads that day again', async ({ abrir, standin }) => {

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { CalendarioMesSemana } from '../../../../core/componentes/calendario/CalendarioMesSemana';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { Empty } from '../../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePropio } from '../../../../core/datos/montaje';
@@ -75,7 +76,7 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
               onCambioPagina={(d) => void c.cargar(d).catch(registrar)}
             />
             <Divider />
-            <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="aus-agenda-lista">
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="aus-agenda-lista">
               {/* A day that cannot be read shows its failure and retry, never an empty day; another day's list never stands for the one being loaded. */}
               <VistaCarga carga={c.carga} reintentar={() => c.cargar(c.dia.value)}>
                 {() =>
@@ -83,32 +84,42 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
                     // A day without activities can be pulled down to load it again.
                     <Empty onRefresh={() => c.cargar(c.dia.value)} expanded />
                   ) : (
-                    <>
+                    // The day's activities, pulled down to load the day again.
+                    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
                       <Typography sx={{ px: 2, py: 1, fontWeight: 'bold' }}>{aMadrid(c.dia.value).toFormat('d/M/yyyy')}</Typography>
-                      {eventos.map((e, i) => {
-                        const marcada = c.seleccion.value.has(e.clave);
-                        return (
-                          <Box key={e.clave}>
-                            {i > 0 && <Divider />}
-                            <ButtonBase
-                              onClick={() => c.toggleSeleccion(e.clave)}
-                              sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 2, p: 1, bgcolor: marcada ? 'rgba(25,118,210,0.1)' : undefined }}
-                              data-testid="aus-agenda-actividad"
-                              data-marcada={marcada ? 'si' : 'no'}
-                              data-bloqueada={e.bloqueado ? 'si' : 'no'}
-                            >
-                              <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: marcada ? 'primary.main' : e.info.color.replace(/^#(..)(......)$/, '#$2$1'), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
-                                {marcada ? <CheckIcon /> : e.info.abreviatura}
-                              </Box>
-                              <Typography sx={{ flex: 1, textAlign: 'left' }}>{e.info.titulo}</Typography>
-                              <Typography variant="body2">
-                                {hhmm(e.info.horaInicio)} - {hhmm(e.info.horaFin)}
-                              </Typography>
-                            </ButtonBase>
-                          </Box>
-                        );
-                      })}
-                    </>
+                      <ListaVirtual
+                        data-testid="aus-agenda-actividades"
+                        items={eventos}
+                        claveFila={(e) => e.clave}
+                        alturaEstimada={65}
+                        altura="100%"
+                        alRefrescar={() => c.cargar(c.dia.value)}
+                        sx={{ flex: 1, minHeight: 0 }}
+                        renderFila={(e, i) => {
+                          const marcada = c.seleccion.value.has(e.clave);
+                          return (
+                            <Box>
+                              {i > 0 && <Divider />}
+                              <ButtonBase
+                                onClick={() => c.toggleSeleccion(e.clave)}
+                                sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 2, p: 1, bgcolor: marcada ? 'rgba(25,118,210,0.1)' : undefined }}
+                                data-testid="aus-agenda-actividad"
+                                data-marcada={marcada ? 'si' : 'no'}
+                                data-bloqueada={e.bloqueado ? 'si' : 'no'}
+                              >
+                                <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: marcada ? 'primary.main' : e.info.color.replace(/^#(..)(......)$/, '#$2$1'), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
+                                  {marcada ? <CheckIcon /> : e.info.abreviatura}
+                                </Box>
+                                <Typography sx={{ flex: 1, textAlign: 'left' }}>{e.info.titulo}</Typography>
+                                <Typography variant="body2">
+                                  {hhmm(e.info.horaInicio)} - {hhmm(e.info.horaFin)}
+                                </Typography>
+                              </ButtonBase>
+                            </Box>
+                          );
+                        }}
+                      />
+                    </Box>
                   )
                 }
               </VistaCarga>
