@@ -1,8 +1,8 @@
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
+import { memoriaPorPerfil } from '../../../core/datos/memoriaPorPerfil';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { registrarReinicioPruebas } from '../../../core/utilidades/reinicioPruebas';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import type { InfDisListadoAlumnoUIParams } from '../../../dominio/personas/navegacion/parametrosFichaAlumno';
 import { FiltroInfoDisc } from '../beans/FiltroInfoDisc';
@@ -31,20 +31,7 @@ class RecuerdoInfDisc {
   filtro = new FiltroInfoDisc();
 }
 
-const clave = (p: Perfil) => `${p.cid ?? ''}|${p.idUsuario ?? ''}|${p.tipoUsuario?.codigo ?? ''}`;
-const recuerdos = new Map<string, RecuerdoInfDisc>();
-
-function recuerdo(perfil: Perfil): RecuerdoInfDisc {
-  const k = clave(perfil);
-  let r = recuerdos.get(k);
-  if (!r) {
-    r = new RecuerdoInfDisc();
-    recuerdos.set(k, r);
-  }
-  return r;
-}
-
-registrarReinicioPruebas(() => recuerdos.clear());
+const recuerdo = memoriaPorPerfil(() => new RecuerdoInfDisc());
 
 /**
  * What an open list of disciplinary reports keeps across its loads: its filter, of the profile of its latest

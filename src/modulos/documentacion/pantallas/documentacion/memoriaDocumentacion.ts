@@ -1,7 +1,6 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { registrarReinicioPruebas } from '../../../../core/utilidades/reinicioPruebas';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
@@ -90,23 +89,8 @@ export class EstadoDocumentacion {
   }
 }
 
-const clave = (p: Perfil) => `${p.cid ?? ''}|${p.idUsuario ?? ''}|${p.tipoUsuario?.codigo ?? ''}`;
-const estados = new Map<string, EstadoDocumentacion>();
-
 /** The filter of the centre documents of `perfil`, the same one for the screen and its filter page. */
-export function estadoDocumentacion(perfil: Perfil): EstadoDocumentacion {
-  const k = clave(perfil);
-  let e = estados.get(k);
-  if (!e) {
-    e = new EstadoDocumentacion();
-    estados.set(k, e);
-  }
-  return e;
-}
+export const estadoDocumentacion = memoriaPorPerfil(() => new EstadoDocumentacion());
 
 /** Forgets every profile's filter (the tests' clean state). */
-export function olvidarEstadosDocumentacion(): void {
-  estados.clear();
-}
-
-registrarReinicioPruebas(olvidarEstadosDocumentacion);
+export const olvidarEstadosDocumentacion = (): void => estadoDocumentacion.olvidar();

@@ -1,4 +1,4 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 import { registrarReinicioPruebas } from '../../../../core/utilidades/reinicioPruebas';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { EnumBandejaMensajeria } from '../../enums/EnumBandejaMensajeria';
@@ -35,21 +35,9 @@ export class MemoriaBandeja {
   }
 }
 
-const clave = (p: Perfil) => `${p.cid ?? ''}|${p.idUsuario ?? ''}|${p.tipoUsuario?.codigo ?? ''}`;
-const memorias = new Map<string, MemoriaBandeja>();
-
 /** The inbox's memory of `perfil`'s mailbox. */
-export function memoriaBandeja(perfil: Perfil): MemoriaBandeja {
-  const k = clave(perfil);
-  let m = memorias.get(k);
-  if (!m) {
-    m = new MemoriaBandeja();
-    memorias.set(k, m);
-  }
-  return m;
-}
+export const memoriaBandeja = memoriaPorPerfil(() => new MemoriaBandeja());
 
 registrarReinicioPruebas(() => {
-  memorias.clear();
   modoBusqueda.value = false;
 });

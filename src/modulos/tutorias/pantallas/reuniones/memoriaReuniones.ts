@@ -1,5 +1,5 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { registrarReinicioPruebas } from '../../../../core/utilidades/reinicioPruebas';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 import { FiltroReunion } from '../../beans/FiltroReunion';
 
 /**
@@ -19,18 +19,5 @@ export class MemoriaReuniones {
   }
 }
 
-const clave = (p: Perfil) => `${p.cid ?? ''}|${p.idUsuario ?? ''}|${p.tipoUsuario?.codigo ?? ''}`;
-const memorias = new Map<string, MemoriaReuniones>();
-
 /** The meetings request of `perfil`, the same one for every opening of the screen under it. */
-export function memoriaReuniones(perfil: Perfil): MemoriaReuniones {
-  const k = clave(perfil);
-  let m = memorias.get(k);
-  if (!m) {
-    m = new MemoriaReuniones(perfil);
-    memorias.set(k, m);
-  }
-  return m;
-}
-
-registrarReinicioPruebas(() => memorias.clear());
+export const memoriaReuniones = memoriaPorPerfil((perfil) => new MemoriaReuniones(perfil));

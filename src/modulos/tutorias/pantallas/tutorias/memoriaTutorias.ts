@@ -1,5 +1,4 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
-import { registrarReinicioPruebas } from '../../../../core/utilidades/reinicioPruebas';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 
 /**
  * The tutoring choices of one profile that outlive their page: the agreements page and the request form open with
@@ -10,18 +9,5 @@ export class MemoriaTutorias {
   otroPadre = true;
 }
 
-const clave = (p: Perfil) => `${p.cid ?? ''}|${p.idUsuario ?? ''}|${p.tipoUsuario?.codigo ?? ''}`;
-const memorias = new Map<string, MemoriaTutorias>();
-
 /** The tutoring choices of `perfil`, the same for every opening under it. */
-export function memoriaTutorias(perfil: Perfil): MemoriaTutorias {
-  const k = clave(perfil);
-  let m = memorias.get(k);
-  if (!m) {
-    m = new MemoriaTutorias();
-    memorias.set(k, m);
-  }
-  return m;
-}
-
-registrarReinicioPruebas(() => memorias.clear());
+export const memoriaTutorias = memoriaPorPerfil(() => new MemoriaTutorias());
