@@ -188,21 +188,28 @@ probador.run('alertas-con-avisos', regla('alertas-con-avisos'), {
 });
 
 const UM = "'../../../core/managers/UserManager'";
-probador.run('controlador-sin-sesion', regla('controlador-sin-sesion'), {
+probador.run('modulo-sin-sesion', regla('modulo-sin-sesion'), {
   valid: [
-    caso('src/modulos/home/pantallas/HomeController.ts', "import { paraPerfilActivo } from '../../../core/datos/llamadas';"),
     // the session's types are not the session
     caso('src/modulos/home/pantallas/X.ts', "import type { AlumnosSesion } from '../../../core/datos/sesionPerfiles';"),
-    // the manifest, a view and a test are not controllers
+    caso('src/modulos/home/pantallas/X.tsx', `import { type UserManager } from ${UM};`),
+    caso('src/dominio/pagos/X.ts', "import type { OpcionesLlamada } from '../../core/datos/llamadas';"),
+    // the manifest hands the session where a screen steers it; a test may set one up
     caso('src/modulos/home/modulo.ts', `import { UserManager } from '../../core/managers/UserManager';`),
-    caso('src/modulos/home/pantallas/HomeUI.tsx', `import { UserManager } from ${UM};`),
     caso('src/modulos/home/pantallas/HomeController.test.ts', `import { UserManager } from ${UM};`),
+    // core itself reads it
+    caso('src/core/datos/X.ts', "import { UserManager } from '../managers/UserManager';"),
   ],
   invalid: [
     falla('src/modulos/home/pantallas/HomeController.ts', `import { UserManager } from ${UM};`),
+    // a view, a development page and a domain file too
+    falla('src/modulos/home/pantallas/HomeUI.tsx', `import { UserManager as U } from ${UM};`),
+    falla('src/modulos/home/harness/Abrir.tsx', "import { paraPerfilActivo } from '../../../core/datos/llamadas';"),
+    falla('src/dominio/pagos/pagadores/X.ts', `import * as S from '../../../core/managers/UserManager';`),
     falla('src/modulos/home/pantallas/reglasHome.ts', `const m = await import(${UM});`),
-    falla('src/dominio/pagos/pagadores/X.ts', `import { UserManager as U } from '../../../core/managers/UserManager';`),
-    falla('src/modulos/home/pantallas/X.ts', "import { sesionApp } from '../../../core/datos/sesionPerfiles';"),
+    falla('src/modulos/home/pantallas/X.ts', "import { sesionApp as s } from '../../../core/datos/sesionPerfiles';"),
+    falla('src/modulos/home/pantallas/X.ts', "import * as sesion from '../../../core/datos/sesionPerfiles';"),
+    falla('src/modulos/home/pantallas/X.ts', "export { alumnosDeSesion } from '../../../core/datos/llamadas';"),
     // a file that passes UserManager on (core's counters re-export it) is the session too
     falla('src/modulos/home/pantallas/X.ts', "import { Y } from '../../../../scripts/lib/pruebas/reexportaSesion';"),
   ],

@@ -71,8 +71,8 @@ const esDatasource = (f) =>
   (/\/datasources?\//.test(f) || /\/(api|[A-Za-z]*Data[sS]ource|operaciones[A-Z]\w*|OperacionesRelacionadas)\.tsx?$/.test(f));
 /** What tells "the active profile": a data source never asks it (each call states its profile). */
 const SESION = new Set(['src/core/managers/UserManager.ts', 'src/core/managers/http/FuenteSesion.ts', 'src/core/datos/llamadas.ts']);
-/** What a module's controller never imports, directly or through a file that passes it on. */
-const SESION_CONTROLADOR = new Set(['src/core/managers/UserManager.ts']);
+/** What no module or domain file imports (but for types), directly or through a file that passes it on. */
+const SESION_MODULO = new Set(['src/core/managers/UserManager.ts', 'src/core/managers/http/FuenteSesion.ts', 'src/core/datos/llamadas.ts']);
 const enCore = (f) => /^src\/(core|configuracion|estilos)\//.test(f);
 const CAPA_PETICIONES = 'src/core/managers/http/';
 
@@ -252,8 +252,8 @@ function reexporta(destino, archivos, vistos = new Set()) {
 
 /** Files of the feature modules and of the shared domain that ship (tests and development pages left out). */
 const enModulos = (f) => /^src\/(modulos|dominio)\//.test(f) && !/\.test\.tsx?$/.test(f) && !/\/harness\//.test(f);
-/** Their controllers and the logic beside them: every .ts file but the manifests. */
-const esControlador = (f) => enModulos(f) && f.endsWith('.ts') && !f.endsWith('/modulo.ts');
+/** Every file of a module or of the shared domain, development pages included, but the manifests and the tests. */
+const sinSesion = (f) => /^src\/(modulos|dominio)\//.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('/modulo.ts');
 
 /**
  * A migration rule: `comprobar(context, informar)` gives the visitors that find what it refuses. The files still to
@@ -520,18 +520,28 @@ export const capas = {
         },
       };
     }),
-    // A module's controller gets its profile from its load, its frame or the call options, never from the session.
-    'controlador-sin-sesion': reglaMigracion(esControlador, (context, informar) => {
+    // Nothing in a module or the shared domain asks the session (the manifests hand it where a screen steers it): a
+    // screen's profile comes from its frame or page (usePerfilPantalla, usePerfil), a controller's from its load
+    // (ControladorCargado.perfil) or its arguments, an action's from when it was made (Accion.delPerfil).
+    'modulo-sin-sesion': reglaMigracion(sinSesion, (context, informar) => {
+      const mensaje =
+        'a module or domain file does not ask the session (UserManager, paraPerfilActivo, alumnosDeSesion, sesionApp, the session port, or a file that passes one of them on): its profile comes from the frame (usePerfilPantalla / usePerfil), its load (ControladorCargado.perfil), its arguments or Accion.delPerfil';
+      const soloTipos = (nodo) =>
+        nodo.importKind === 'type' ||
+        nodo.exportKind === 'type' ||
+        ((nodo.type === 'ImportDeclaration' || nodo.type === 'ExportNamedDeclaration') &&
+          nodo.specifiers.length > 0 &&
+          nodo.specifiers.every((e) => e.importKind === 'type' || e.exportKind === 'type'));
       const ver = (nodo, fuente) => {
         if (!fuente || typeof fuente.value !== 'string') return;
         const destino = resolverImport(context.filename, fuente.value, raiz);
-        if (!destino) return;
-        const mensaje = "a module's controller does not read the session (UserManager, sesionApp, or a file that passes one of them on): its profile comes from its load (ControladorCargado.perfil), the frame or the call options";
-        if (reexporta(destino, SESION_CONTROLADOR)) informar(nodo, mensaje);
+        if (!destino || soloTipos(nodo)) return;
+        if (reexporta(destino, SESION_MODULO)) informar(nodo, mensaje);
         else if (enRaiz(destino) === 'src/core/datos/sesionPerfiles.ts') {
           const nombres = nodo.type === 'ImportDeclaration' ? nodo.specifiers : nodo.type === 'ExportNamedDeclaration' ? nodo.specifiers : null;
           const importa = (e) => (e.type === 'ImportSpecifier' ? (e.imported.name ?? e.imported.value) : e.type === 'ExportSpecifier' ? (e.local.name ?? e.local.value) : '*');
-          if (nombres == null || nodo.type === 'ExportAllDeclaration' || nombres.some((e) => e.type === 'ImportNamespaceSpecifier' || importa(e) === 'sesionApp')) informar(nodo, mensaje);
+          const deValor = (e) => e.importKind !== 'type' && e.exportKind !== 'type';
+          if (nombres == null || nodo.type === 'ExportAllDeclaration' || nombres.some((e) => deValor(e) && (e.type === 'ImportNamespaceSpecifier' || importa(e) === 'sesionApp'))) informar(nodo, mensaje);
         }
       };
       return {

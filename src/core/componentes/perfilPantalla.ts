@@ -1,5 +1,7 @@
-import { createContext, useContext } from 'react';
-import type { Perfil } from '../beans/Perfil';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { Perfil } from '../beans/Perfil';
+import { UserManager } from '../managers/UserManager';
+import { useListenable } from '../utilidades/useListenable';
 
 /** The profile a screen's data were loaded under, as its frame hands it to the views inside. */
 export interface PerfilPantalla {
@@ -12,12 +14,38 @@ export interface PerfilPantalla {
 export const ContextoPerfilPantalla = createContext<PerfilPantalla | null>(null);
 
 /**
- * The profile of the screen this view is drawn in, from its frame (`PantallaCarga`, `CuerpoCarga` or an editable
- * sheet's frame): what a view sends it sends for that profile, never for whichever one the session holds by then.
- * Outside a frame it is a programming error.
+ * The profile of the screen this view is drawn in: inside a frame (`PantallaCarga`, `CuerpoCarga` or an editable
+ * sheet's frame), the profile its data were loaded under; elsewhere on a page, the page's profile, which for a
+ * screen that loads nothing is the active one (followed as it changes). What a view sends it sends for that
+ * profile. Outside a page it is a programming error.
  */
 export function usePerfilPantalla(): PerfilPantalla {
   const p = useContext(ContextoPerfilPantalla);
-  if (!p) throw new Error('usePerfilPantalla fuera del marco de una pantalla');
+  if (!p) throw new Error('usePerfilPantalla fuera de una pantalla');
   return p;
+}
+
+/**
+ * The screen's profile as a profile: the frame's once its data arrived, the page's otherwise (an empty profile with
+ * nobody signed in), for the views drawn before an answer or outside any load.
+ */
+export function usePerfil(): Perfil {
+  const p = usePerfilPantalla().perfil;
+  const pagina = useContext(ContextoPerfilPagina);
+  return p ?? pagina ?? VACIO;
+}
+
+const VACIO = new Perfil();
+const ContextoPerfilPagina = createContext<Perfil | undefined>(undefined);
+
+/**
+ * What every page of the router stands in: the active profile as the page's profile, followed as it changes. A
+ * frame inside a page hands its own (the profile its data were loaded under) to the views it draws.
+ */
+export function PerfilDePagina({ children }: { children: ReactNode }) {
+  const um = UserManager.existente;
+  useListenable(um?.perfilActivo);
+  const perfil = um?.perfilActivo.value;
+  const valor = useMemo(() => ({ perfil, propio: true }), [perfil]);
+  return createElement(ContextoPerfilPagina.Provider, { value: perfil }, createElement(ContextoPerfilPantalla.Provider, { value: valor }, children));
 }

@@ -12,6 +12,7 @@ import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import type { Pagina } from '../managers/navegacion/Enrutador';
 import type { PantallaProps } from '../managers/navegacion/PantallaProps';
 import { cargadorPantalla, pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
+import { PerfilDePagina } from '../componentes/perfilPantalla';
 import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
 import { cargarFechas } from '../utilidades/fechasDiferidas';
 import { codigoDiferido } from '../utilidades/codigoDiferido';
@@ -242,10 +243,10 @@ function pantallaDeRuta(ruta: NavigationRoutes): ComponentType<PantallaProps> {
       if (ajeno || (dado === undefined && !def.opcional)) throw new TypeError(`Invalid parameter type for ${ruta.name}`);
     }
     return (
-      <>
+      <PerfilDePagina>
         <Vista {...props} />
         <AvisoMostrada ruta={ruta} />
-      </>
+      </PerfilDePagina>
     );
   };
   pantallasRuta.set(ruta.name, Pantalla);
