@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import type { DateTime } from 'luxon';
@@ -23,7 +23,8 @@ export function fechaHora(f: DateTime): string {
 export default function DetalleActividadComplementariaAlumnoUI({ params }: PantallaProps<'detalle_actividad_complementaria_alumno'>) {
   const { propio } = usePerfilApertura();
   const item = params.item;
-  const activo = UserManager.getInstance().getPerfilActivo();
+  // The picture is of the screen's profile's centre and year (the opening's, while it is shown).
+  const activo = usePerfil();
   if (!propio) return <ScaffoldD title={Traductor.get('act_detalle')} showMenuIcon={false} keepAlive body={<OtroPerfil testid="detalle-otro-perfil" />} />;
   const peso = item.leido === true ? 400 : 700;
   return (

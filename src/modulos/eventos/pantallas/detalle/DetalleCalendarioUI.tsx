@@ -8,8 +8,8 @@ import { TextEditingController } from '../../../../core/componentes/campos/TextE
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useAccion } from '../../../../core/datos/hooks';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -43,10 +43,9 @@ export default function DetalleCalendarioUI() {
   const [c] = useState(() => new DetalleCalendarioController());
   const [scaffold] = useState(() => new ScaffoldDController());
   const { propio } = usePerfilApertura();
-  const guardar = useAccion(() => {
-    const o = paraPerfilActivo();
-    return EventosDatasource.instance.guardarCalendario(c.calendario(o.perfil.cid ?? 0), o);
-  }, 'DetalleCalendarioUI -> guardarCalendario');
+  // The screen's profile: the one it was opened under while it shows its form (the button is not there otherwise).
+  const perfil = usePerfil();
+  const guardar = useAccion(() => EventosDatasource.instance.guardarCalendario(c.calendario(perfil.cid ?? 0), { perfil }), 'DetalleCalendarioUI -> guardarCalendario');
   const pulsar = async () => {
     if (!c.formulario.validate()) {
       avisarError('ev_rellena_datos_obligatorios');

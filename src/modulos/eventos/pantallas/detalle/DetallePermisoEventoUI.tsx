@@ -9,11 +9,13 @@ import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import GroupAddIcon from '@mui/icons-material/GroupAdd';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -21,7 +23,6 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { NavigationRoutes, type ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -54,10 +55,11 @@ export class DetallePermisoEventoController {
     if (p.idUsuario != null) this.elegidos.value = [new ComponenteLibreta({ idComponente: p.idUsuario, tipoUsuario: p.tipoUsuario, nombreCompleto: p.auxNombre, cid: p.cid })];
   }
 
-  async abrirLibretaDirecciones(): Promise<void> {
+  /** The address book of the screen's profile; the people chosen there are the entry's. */
+  async abrirLibretaDirecciones(perfil: Perfil): Promise<void> {
     const L = TipoLibreta;
     const r = await this.abrirLibreta({
-      perfil: UserManager.getInstance().getPerfilActivo(),
+      perfil,
       libretas: [L.LISTA_CARGOS, L.LISTA_GRUPOS, L.LISTA_USUARIOS, L.LISTA_ROLES],
       seleccionados: this.elegidos.value,
       seleccionarSoloMasSimples: false,
@@ -100,6 +102,8 @@ export default function DetallePermisoEventoUI({ params }: PantallaProps<'detall
   });
   const [scaffold] = useState(() => new ScaffoldDController());
   const { propio } = usePerfilApertura();
+  // The screen's profile: the one it was opened under while it shows its form (the button is not there otherwise).
+  const perfil = usePerfil();
   useListenable(c.negado, c.elegidos);
   const { permiso, soloLectura } = params;
   const titulo = !permiso ? 'ev_nuevo_permiso' : soloLectura ? 'ev_ver_permiso' : 'ev_editar_permiso';
@@ -126,7 +130,7 @@ export default function DetallePermisoEventoUI({ params }: PantallaProps<'detall
       }
       floatingActionButton={
         propio && !permiso && !soloLectura ? (
-          <Fab color="primary" data-testid="ev-permiso-personas" aria-label={Traductor.get('ev_anadir_personas')} onClick={() => c.abrirLibretaDirecciones().catch((e) => ErrorManager.registerException('DetallePermisoEventoUI', e))}>
+          <Fab color="primary" data-testid="ev-permiso-personas" aria-label={Traductor.get('ev_anadir_personas')} onClick={() => c.abrirLibretaDirecciones(perfil).catch((e) => ErrorManager.registerException('DetallePermisoEventoUI', e))}>
             <GroupAddIcon />
           </Fab>
         ) : undefined

@@ -273,8 +273,13 @@ describe('permission detail', () => {
 
   it('creating for three people gives three entries marked created, a chosen group standing for its members', async () => {
     const grupo = ComponenteLibreta.fromJson({ idComponente: 300, tipoUsuario: 3, cid: 7, subComponentes: [{ idComponente: 1, tipoUsuario: 2, cid: 7 }] });
-    const c = new DetallePermisoEventoController(async () => [grupo, grupo.subComponentes![0], componente(8001, 0), componente(8002, 0)]);
-    await c.abrirLibretaDirecciones();
+    const pedidos: Perfil[] = [];
+    const c = new DetallePermisoEventoController(async (p) => {
+      pedidos.push(p.perfil!);
+      return [grupo, grupo.subComponentes![0], componente(8001, 0), componente(8002, 0)];
+    });
+    await c.abrirLibretaDirecciones(PERFIL);
+    expect(pedidos).toEqual([PERFIL]);
     c.funcionalidad.selectOption(c.funcionalidad.options.value[3]);
     const n = c.guardarPermisoEvento(null);
     expect(n.map((p) => [p.idUsuario, p.funcionalidad, p.negado, p.isCreated, p.isModified])).toEqual([
