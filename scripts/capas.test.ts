@@ -153,6 +153,9 @@ probador.run('carga-con-vistacarga', regla('carga-con-vistacarga'), {
     caso('src/modulos/home/X.tsx', 'const a = <Suspense fallback={<Loading />}><Hoja /></Suspense>;'),
     caso('src/core/componentes/VistaCarga.tsx', 'const a = <Loading />;'),
     caso('src/modulos/home/X.test.tsx', 'const a = <Loading />;'),
+    // a bar that shows a value, or an action's own while it is pending
+    caso('src/modulos/home/X.tsx', 'const a = <LinearProgress variant="determinate" value={usados / total} />;'),
+    caso('src/modulos/home/X.tsx', 'const a = accion.pendiente.value && <LinearProgress />;'),
     // a file still to move, on the pending list
     pendiente('src/modulos/home/X.tsx', 'const a = c.cargando ? <Loading /> : <Lista />;'),
   ],
@@ -165,6 +168,9 @@ probador.run('carga-con-vistacarga', regla('carga-con-vistacarga'), {
     falla('src/modulos/home/X.tsx', "import Rueda from '@mui/material/CircularProgress'; const a = <Box><Rueda /></Box>;"),
     falla('src/modulos/home/X.tsx', "import * as M from '@mui/material'; const a = <Box><M.CircularProgress /></Box>;"),
     falla('src/modulos/home/X.tsx', "import { Loading } from '../../core/componentes/Loading'; const Espera = Loading; const a = <Espera />;"),
+    // a bar without a value is a load's progress too
+    falla('src/modulos/home/X.tsx', "import LinearProgress from '@mui/material/LinearProgress'; const a = c.cargando.value ? <LinearProgress /> : <Lista />;"),
+    falla('src/modulos/home/X.tsx', "import { LinearProgress as Barra } from '@mui/material'; const a = <Box><Barra /></Box>;"),
     // a button that can never be pressed is no action: its spinner is a load's
     falla('src/modulos/home/X.tsx', 'const a = c.cargando.value ? <Fab disabled><CircularProgress /></Fab> : null;'),
     // a listed file that complies must leave the list

@@ -227,6 +227,8 @@ function origenProgreso(context) {
     if (d && enRaiz(d) === 'src/core/componentes/Loading.tsx' && importado === 'Loading') return 'Loading';
     if (esp === '@mui/material' && importado === 'CircularProgress') return 'CircularProgress';
     if (esp === '@mui/material/CircularProgress' && importado === 'default') return 'CircularProgress';
+    if (esp === '@mui/material' && importado === 'LinearProgress') return 'LinearProgress';
+    if (esp === '@mui/material/LinearProgress' && importado === 'default') return 'LinearProgress';
     return null;
   };
 }
@@ -312,7 +314,7 @@ function siempreDeshabilitado(apertura) {
  */
 function progresoPermitido(elemento, codigo) {
   const atributos = elemento.openingElement.attributes;
-  if (atributos.some((a) => a.type === 'JSXAttribute' && a.name.name === 'variant' && a.value?.type === 'Literal' && a.value.value === 'determinate')) return true;
+  if (atributos.some((a) => a.type === 'JSXAttribute' && a.name.name === 'variant' && a.value?.type === 'Literal' && (a.value.value === 'determinate' || a.value.value === 'buffer'))) return true;
   for (let p = elemento.parent; p; p = p.parent) {
     const apertura = p.type === 'JSXElement' ? p.openingElement : p.type === 'JSXOpeningElement' ? p : null;
     if (apertura && esBoton(nombreJsx(apertura.name))) return !siempreDeshabilitado(apertura) || trasPendiente(p, codigo);
@@ -499,6 +501,8 @@ export const capas = {
               informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga), not by <Loading/>");
             else if (nombre === 'CircularProgress' && !progresoPermitido(n, context.sourceCode))
               informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga); a CircularProgress stays only in an action's own button");
+            else if (nombre === 'LinearProgress' && !progresoPermitido(n, context.sourceCode) && !trasPendiente(n, context.sourceCode))
+              informar(n, "a load's progress is drawn by VistaCarga or the screen frame (core/componentes/PantallaCarga), a paged list's next page by ProgresoPaginaSiguiente; a bar without a value stays only while an action is pending");
           }
         },
       };

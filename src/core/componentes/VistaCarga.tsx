@@ -8,6 +8,8 @@ import type { Carga } from '../datos/Carga';
 import { ErrorManager } from '../managers/ErrorManager';
 import { useEstadoCarga } from '../datos/hooks';
 import { Traductor } from '../traduccion/Traductor';
+import { useNotifierValue } from '../utilidades/useListenable';
+import type { ValueNotifier } from '../utilidades/ValueNotifier';
 import { Empty } from './Empty';
 import { Loading } from './Loading';
 
@@ -85,4 +87,13 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
       if (sigueCargando) return <Loading />;
       return <>{children(estado.datos as T)}</>;
   }
+}
+
+/**
+ * The bar under a paged list while its next page is on its way (`CargaPaginada.cargarMas`); nothing otherwise. A
+ * failed next page is the list's load's failure, drawn by its `VistaCarga`.
+ */
+export function ProgresoPaginaSiguiente({ paginas, testid }: { paginas: { readonly cargandoMas: ValueNotifier<boolean> }; testid?: string }) {
+  const cargando = useNotifierValue(paginas.cargandoMas);
+  return cargando ? <LinearProgress data-testid={testid} aria-label={Traductor.get('app_cargando')} /> : null;
 }

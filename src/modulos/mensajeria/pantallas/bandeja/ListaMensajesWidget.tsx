@@ -1,10 +1,9 @@
 import { useCallback, useRef, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import LinearProgress from '@mui/material/LinearProgress';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ProgresoPaginaSiguiente, VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -70,7 +69,7 @@ export function ListaMensajesWidget({ controller: c, esPersonal }: { controller:
                 </>
               )}
             />
-            {c.paginas.cargandoMas.value ? <LinearProgress data-testid="bandeja-cargando-mas" /> : null}
+            <ProgresoPaginaSiguiente paginas={c.paginas} testid="bandeja-cargando-mas" />
           </Box>
         );
       }}

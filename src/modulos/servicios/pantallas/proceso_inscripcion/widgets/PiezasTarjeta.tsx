@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 
 /** The two buttons under the form of an editable card: "cancelar" (outlined) and "aceptar" (filled). */
@@ -17,14 +16,3 @@ export function BotonesTarjeta({ onCancelar, onAceptar, centrados = false }: { o
   );
 }
 
-/**
- * What a card or a list of cards shows while it is being set up. The set-up is local (a mode chosen, a block
- * remembered), not a load of data: the cards' loads, where they have any, are drawn by their section.
- */
-export function ProgresoTarjeta() {
-  return (
-    <Box sx={{ p: 2 }}>
-      <LinearProgress aria-label={Traductor.get('app_cargando')} />
-    </Box>
-  );
-}

@@ -8,7 +8,7 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
-import { BotonesTarjeta, ProgresoTarjeta } from './PiezasTarjeta';
+import { BotonesTarjeta } from './PiezasTarjeta';
 import { ModoTarjetaEditable } from './TarjetaEditable';
 import { errorEmail } from './WidgetBloqueInscriptor';
 import type { WidgetBloqueDestintariosNotificacionController, WidgetItemDestinatarioNotificacionController } from './WidgetBloqueDestintariosNotificacionController';
@@ -23,7 +23,7 @@ interface ItemProps {
 
 /** One recipient: a confirmed summary (name and address, or the address alone) or the form of its address. */
 export function WidgetItemDestinatarioNotificacion({ controller: c, bloque, modoInicial, soloLectura, mostrarNombre }: ItemProps) {
-  useListenable(c.modo, c.loading, c.email);
+  useListenable(c.modo, c.email);
   const [error, setError] = useState<string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
   useLayoutEffect(() => {
@@ -31,7 +31,6 @@ export function WidgetItemDestinatarioNotificacion({ controller: c, bloque, modo
     // Only when the card is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (c.loading.value) return <ProgresoTarjeta />;
   const email = c.email.text;
   if (c.modo.value === ModoTarjetaEditable.CONFIRMADO) {
     const editar = () => {
@@ -123,13 +122,12 @@ export interface WidgetBloqueDestinatariosNotificacionProps {
 /** A list of recipients with its maximum and its add button. */
 export function WidgetBloqueDestinatariosNotificacion(props: WidgetBloqueDestinatariosNotificacionProps) {
   const { controller: c, maximo, soloLectura, mostrarNombres, onChange } = props;
-  useListenable(c.items, c.loading);
+  useListenable(c.items);
   useLayoutEffect(() => {
     c.onChange = onChange ?? null;
     // Only when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (c.loading.value) return <ProgresoTarjeta />;
   const visibles = c.getItemsVisibles();
   return (
     <Box data-testid={props.testid ?? 'serv-destinatarios'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -20,7 +20,6 @@ export class WidgetItemDestinatarioNotificacionController extends TarjetaEmail {
   private static creados = 0;
   /** Tells the items of a list apart. */
   readonly id = ++WidgetItemDestinatarioNotificacionController.creados;
-  readonly loading: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   bloque: WidgetBloqueDestintariosNotificacionController | null = null;
 
   constructor(
@@ -33,10 +32,8 @@ export class WidgetItemDestinatarioNotificacionController extends TarjetaEmail {
 
   /** When first shown: its list and its mode. */
   inicializar(bloque: WidgetBloqueDestintariosNotificacionController, modo: ModoTarjetaEditable): void {
-    this.loading.value = true;
     this.bloque = bloque;
     this.modo.value = modo;
-    this.loading.value = false;
   }
 
   setEmail(t: string | null | undefined): void {
@@ -65,7 +62,6 @@ export class WidgetItemDestinatarioNotificacionController extends TarjetaEmail {
 /** A list of recipients of the notices (the payers, or the other addresses). */
 export class WidgetBloqueDestintariosNotificacionController {
   readonly items: ValueNotifier<WidgetItemDestinatarioNotificacionController[]> = StateManager.getListenableBean<WidgetItemDestinatarioNotificacionController[]>([]);
-  readonly loading: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   /** Items for which it holds are hidden. */
   oculto: ((i: WidgetItemDestinatarioNotificacionController) => boolean) | null = null;
   /** Told after an item is deleted; set by the list's view. */

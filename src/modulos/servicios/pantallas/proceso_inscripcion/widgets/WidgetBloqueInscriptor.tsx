@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import EditIcon from '@mui/icons-material/Edit';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
-import { BotonesTarjeta, ProgresoTarjeta } from './PiezasTarjeta';
+import { BotonesTarjeta } from './PiezasTarjeta';
 import { ModoTarjetaEditable } from './TarjetaEditable';
 import { esEmailValido, type WidgetBloqueInscriptorController } from './WidgetBloqueInscriptorController';
 
@@ -19,14 +19,11 @@ export function errorEmail(t: string): string | null {
 
 /** The enrolling person: a confirmed summary (name and address) or the form that corrects the address. */
 export function WidgetBloqueInscriptor({ controller: c, soloLectura }: { controller: WidgetBloqueInscriptorController; soloLectura: boolean }) {
-  useListenable(c.modo, c.inscriptor, c.loading, c.email);
+  useListenable(c.modo, c.inscriptor, c.email);
   const [error, setError] = useState<string | null>(null);
   useLayoutEffect(() => {
     c.inicializar();
   }, [c]);
-  if (c.loading.value) {
-    return <ProgresoTarjeta />;
-  }
   if (c.modo.value === ModoTarjetaEditable.CONFIRMADO) {
     const nombre = c.inscriptor.value?.nombre;
     const editar = () => {

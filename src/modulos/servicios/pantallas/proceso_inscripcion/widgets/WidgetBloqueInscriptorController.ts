@@ -31,14 +31,11 @@ export abstract class TarjetaEmail extends TarjetaEditable<string> {
  */
 export class WidgetBloqueInscriptorController extends TarjetaEmail {
   readonly inscriptor: ValueNotifier<ServInscriptor | null> = StateManager.getListenableBean<ServInscriptor | null>(null);
-  readonly loading: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   readonly nombre = new TextEditingController();
 
   /** When first shown: confirmed, whatever an earlier hand-over set. */
   inicializar(): void {
-    this.loading.value = true;
     this.modo.value = ModoTarjetaEditable.CONFIRMADO;
-    this.loading.value = false;
   }
 
   /**

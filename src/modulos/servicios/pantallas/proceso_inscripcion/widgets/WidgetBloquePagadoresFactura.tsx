@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
-import { ProgresoTarjeta } from './PiezasTarjeta';
 import { ModoTarjetaEditable } from './TarjetaEditable';
 import type { WidgetBloquePagadoresFacturaController } from './WidgetBloquePagadoresFacturaController';
 import { WidgetPagadorFactura } from './WidgetPagadorFactura';
@@ -14,15 +13,12 @@ const MAXIMO = 10;
 
 /** The invoice payers: one card each with its share, at most ten, and the button that adds one. */
 export function WidgetBloquePagadoresFactura({ controller: c, soloLectura }: { controller: WidgetBloquePagadoresFacturaController; soloLectura: boolean }) {
-  useListenable(c.pagadores, c.loading);
+  useListenable(c.pagadores);
   useLayoutEffect(() => {
     c.inicializar();
     // Only when the block is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (c.loading.value) {
-    return <ProgresoTarjeta />;
-  }
   const lista = c.pagadores.value;
   return (
     <Box data-testid="fact-pagadores" sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>

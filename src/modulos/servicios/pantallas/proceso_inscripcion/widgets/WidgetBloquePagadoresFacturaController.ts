@@ -7,14 +7,11 @@ import { WidgetPagadorFacturaController, type DatosPagadorFactura } from './Widg
 /** The payers of an invoice, whose shares add up to 100. */
 export class WidgetBloquePagadoresFacturaController {
   readonly pagadores: ValueNotifier<WidgetPagadorFacturaController[]> = StateManager.getListenableBean<WidgetPagadorFacturaController[]>([]);
-  readonly loading: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   listo = true;
 
   /** When the block is first shown. */
   inicializar(): void {
-    this.loading.value = true;
     this.listo = true;
-    this.loading.value = false;
   }
 
   getControladoresPagadores({ onlyCommited = false }: { onlyCommited?: boolean } = {}): WidgetPagadorFacturaController[] {

@@ -15,7 +15,7 @@ import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import type { EnumPais } from '../../../../../dominio/pagos/enums/EnumPais';
 import { EnumTipoDocumentoIdentificacion } from '../../../../../dominio/pagos/enums/EnumTipoDocumentoIdentificacion';
-import { BotonesTarjeta, ProgresoTarjeta } from './PiezasTarjeta';
+import { BotonesTarjeta } from './PiezasTarjeta';
 import { ModoTarjetaEditable } from './TarjetaEditable';
 import type { WidgetBloquePagadoresFacturaController } from './WidgetBloquePagadoresFacturaController';
 import type { WidgetPagadorFacturaController } from './WidgetPagadorFacturaController';
@@ -131,9 +131,6 @@ export function WidgetPagadorFactura(props: WidgetPagadorFacturaProps) {
     // Only when the card is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useListenable(c.loading, c.modo);
-  if (c.loading.value) {
-    return <ProgresoTarjeta />;
-  }
+  useListenable(c.modo);
   return c.modo.value === ModoTarjetaEditable.EDICION ? <Edicion {...props} /> : <Resumen {...props} />;
 }

@@ -39,7 +39,6 @@ export class WidgetPagadorFacturaController extends TarjetaEditable<Guardados> {
   private static creados = 0;
   /** Tells the cards of a block apart. */
   readonly id = ++WidgetPagadorFacturaController.creados;
-  readonly loading: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   readonly ciudadanoExtranjero = new SwitchTileDController();
   readonly porcentaje = new PercentageDController();
   readonly pais = new DropdownDController<EnumPais>();
@@ -63,9 +62,7 @@ export class WidgetPagadorFacturaController extends TarjetaEditable<Guardados> {
 
   /** When first shown: its mode. */
   inicializar(modo: ModoTarjetaEditable): void {
-    this.loading.value = true;
     this.setModo(modo);
-    this.loading.value = false;
   }
 
   setModo(modo: ModoTarjetaEditable): void {
