@@ -5,6 +5,7 @@ import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesM
 import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { PantallasSesion } from '../../core/marco/reaccionesSesion';
+import { fijarSesionEliminarPerfil } from './pantallas/ConfPerfil/sesionEliminarPerfil';
 import type { TiempoRefrescoController } from './pantallas/ConfCalendario/TiempoRefrescoController';
 import type { AddAutorizacionParams } from './pantallas/ConfRecibos/AddAutorizacionParams';
 
@@ -39,13 +40,7 @@ export const modulo: ManifiestoModulo = {
     conf_gesperfil_eliminarperfil: () => import('./pantallas/ConfPerfil/EliminarPerfil'),
   },
   controladores: {
-    ConfPrincipalController: () => import('./pantallas/ConfPrincipal/ConfPrincipalController').then((m) => new m.ConfPrincipalController()),
-    ConfGeneralController: () => import('./pantallas/ConfGeneral/ConfGeneralController').then((m) => new m.ConfGeneralController()),
     ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
-    ConfPerfilController: () =>
-      import('./pantallas/ConfPerfil/ConfPerfilController').then(
-        (m) => new m.ConfPerfilController({ cerrarSesion: cerrarSesionTrasBloqueo, retirarPerfil: (p) => UserManager.getInstance().retirarPerfil(p) }),
-      ),
     TiempoRefrescoController: () => import('./pantallas/ConfCalendario/TiempoRefrescoController').then((m) => new m.TiempoRefrescoController()),
     ConfCalendarioController: async () => {
       const [m, tiempo] = await Promise.all([
@@ -60,6 +55,8 @@ export const modulo: ManifiestoModulo = {
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
+    // Removing a profile steers the session: the screen gets the sign-out and the removal from here.
+    fijarSesionEliminarPerfil({ cerrarSesion: cerrarSesionTrasBloqueo, retirarPerfil: (p) => UserManager.getInstance().retirarPerfil(p) });
     // Start-up opens the stored start screen when the active profile's platform offers it, else the home screen.
     PantallasSesion.rutaPantallaInicial = async () => {
       const { PantallasInicialesEnum, rutaPantallaInicial } = await import('./enums/PantallasInicialesEnum');

@@ -16,17 +16,16 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const conf_principal: NavigationRoutes<'conf_principal'>;
-    const conf_general: NavigationRoutes<'conf_general'>;
-    const conf_notificaciones: NavigationRoutes<'conf_notificaciones'>;
-    const conf_notificaciones_ayuda: NavigationRoutes<'conf_notificaciones_ayuda'>;
-    const conf_calendario: NavigationRoutes<'conf_calendario'>;
-    const conf_recibos: NavigationRoutes<'conf_recibos'>;
-    const conf_recibos_addAuto: NavigationRoutes<'conf_recibos_addAuto'>;
-    const conf_acercade: NavigationRoutes<'conf_acercade'>;
-    const conf_gesperfil: NavigationRoutes<'conf_gesperfil'>;
-    const conf_gesperfil_eliminarperfil: NavigationRoutes<'conf_gesperfil_eliminarperfil'>;
+  interface RutasModulos {
+    conf_principal: NavigationRoutes<'conf_principal'>;
+    conf_general: NavigationRoutes<'conf_general'>;
+    conf_notificaciones: NavigationRoutes<'conf_notificaciones'>;
+    conf_notificaciones_ayuda: NavigationRoutes<'conf_notificaciones_ayuda'>;
+    conf_calendario: NavigationRoutes<'conf_calendario'>;
+    conf_recibos: NavigationRoutes<'conf_recibos'>;
+    conf_recibos_addAuto: NavigationRoutes<'conf_recibos_addAuto'>;
+    conf_acercade: NavigationRoutes<'conf_acercade'>;
+    conf_gesperfil: NavigationRoutes<'conf_gesperfil'>;
+    conf_gesperfil_eliminarperfil: NavigationRoutes<'conf_gesperfil_eliminarperfil'>;
   }
 }

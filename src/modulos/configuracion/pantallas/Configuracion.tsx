@@ -8,7 +8,7 @@ import { Fragment } from 'react';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { MenuManager } from '../../../core/managers/MenuManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -18,9 +18,8 @@ import { IconoConf } from './iconos';
 /** The settings menu: one row per settings screen the active profile may use. */
 export default function Configuracion(_props: PantallaProps<'configuracion'>) {
   const menu = MenuManager.getInstance().controller.items;
-  const perfil = UserManager.getInstance().perfilActivo;
-  useListenable(menu, perfil);
-  const filas = getListadoConf(UserManager.getInstance().getPerfilActivo().plataforma, (m) => MenuManager.isMenuLoaded(m));
+  useListenable(menu);
+  const filas = getListadoConf(usePerfil().plataforma, (m) => MenuManager.isMenuLoaded(m));
   return (
     <ScaffoldD
       title={Traductor.get('conf_titulo')}

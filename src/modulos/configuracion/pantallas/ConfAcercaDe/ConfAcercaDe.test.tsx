@@ -6,6 +6,7 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { PerfilDePagina } from '../../../../core/componentes/perfilPantalla';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { ConfAcercaDeController, type FuentesAcercaDe } from './ConfAcercaDeController';
 import ConfAcercaDeUI from './ConfAcercaDeUI';
@@ -35,7 +36,11 @@ async function registrar(c: ConfAcercaDeController) {
 
 /** Opens the screen and lets its opening ask for the values (none has answered yet). */
 async function abrir() {
-  render(<ConfAcercaDeUI {...({} as PantallaProps<'conf_acercade'>)} />);
+  render(
+    <PerfilDePagina>
+      <ConfAcercaDeUI {...({} as PantallaProps<'conf_acercade'>)} />
+    </PerfilDePagina>,
+  );
   await act(async () => {});
 }
 const filas = () => ['acercade-app', 'acercade-version', 'acercade-version-idioma'].map((t) => screen.getByTestId(t).textContent);

@@ -1,11 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { GestoDepuracion } from '../../../../core/componentes/debug/GestoDepuracion';
 import { useControlador } from '../../../../core/componentes/useControlador';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -45,18 +45,20 @@ function Filas({ c }: { c: ConfAcercaDeController }) {
   );
 }
 
-/** Refreshes the three values, in this order and without waiting for one another. */
+/** Refreshes the two versions, without waiting for each other (at every showing and change of profile). */
 async function refrescar(): Promise<void> {
   const c = await StateManager.obtener<ConfAcercaDeController>('ConfAcercaDeController');
   const log = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfAcercaDeUI -> ${o}`, e);
   c.getAppVersion().catch(log('getAppVersion'));
-  c.getPlataforma(paraPerfilActivo().perfil);
   c.getIdiomasVersion().catch(log('getIdiomasVersion'));
 }
 
-/** Which edition the active profile belongs to, the app's version and the translations' version. */
+/** Which edition the screen's profile belongs to, the app's version and the translations' version. */
 export default function ConfAcercaDeUI(_props: PantallaProps<'conf_acercade'>) {
   const c = useControlador<ConfAcercaDeController>('ConfAcercaDeController');
+  const perfil = usePerfil();
+  // The edition follows the screen's profile, before the first frame is painted.
+  useLayoutEffect(() => c?.getPlataforma(perfil), [c, perfil]);
   return (
     <ScaffoldD
       title={Traductor.get('conf_acercade')}

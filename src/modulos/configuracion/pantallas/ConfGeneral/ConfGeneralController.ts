@@ -1,5 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
+import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { UsuariosDatasource } from '../../../../core/datasources/UsuariosDatasource';
 import { IdiomasEnum } from '../../../../core/enums/IdiomasEnum';
@@ -9,13 +10,13 @@ import { MenuManager } from '../../../../core/managers/MenuManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { avisarTexto } from '../../../../core/datos/mensajes';
 
 export interface DependenciasConfGeneral {
-  guardarIdioma(idioma: IdiomasEnum): Promise<Respuesta<unknown>>;
-  perfilActivo(): Perfil;
+  guardarIdioma(idioma: IdiomasEnum, opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
+  /** From the tap on: whether the profile active then is still the active one (the session's by default). */
+  apertura(): PerfilDeApertura;
   recargarMenu(): void;
   guardarIdiomaDefecto(idioma: IdiomasEnum): Promise<void>;
   cambiarLocale(idioma: IdiomasEnum): Promise<void>;
@@ -24,8 +25,8 @@ export interface DependenciasConfGeneral {
 
 function dependenciasApp(): DependenciasConfGeneral {
   return {
-    guardarIdioma: (i) => UsuariosDatasource.instance.guardarIdioma(i, paraPerfilActivo()),
-    perfilActivo: () => paraPerfilActivo().perfil,
+    guardarIdioma: (i, opciones) => UsuariosDatasource.instance.guardarIdioma(i, opciones),
+    apertura: () => new PerfilDeApertura(),
     recargarMenu: () => MenuManager.reload(),
     guardarIdiomaDefecto: (i) => SharedPreferencesManager.setIdiomaDefecto(i),
     cambiarLocale: (i) => AppLocalizations.setLocale({ languageCode: i.idioma, countryCode: i.pais }),
@@ -33,18 +34,24 @@ function dependenciasApp(): DependenciasConfGeneral {
   };
 }
 
-/** The language of the active profile, shared by the general and the profile settings. */
+/**
+ * The language of the screen's profile, shared by the general and the profile settings: one per screen and
+ * profile (the screen makes another when its profile changes).
+ */
 export class ConfGeneralController {
   readonly selectorIdioma = new OptionSelectorController<IdiomasEnum>();
   private readonly deps: DependenciasConfGeneral;
 
-  constructor(deps: Partial<DependenciasConfGeneral> = {}) {
+  constructor(
+    readonly perfil: Perfil,
+    deps: Partial<DependenciasConfGeneral> = {},
+  ) {
     this.deps = { ...dependenciasApp(), ...deps };
   }
 
-  /** The language shown as chosen: the active profile's. */
+  /** The language shown as chosen: the profile's. */
   idiomaActual(): IdiomasEnum {
-    return this.deps.perfilActivo().idioma ?? IdiomasEnum.CASTELLANO;
+    return this.perfil.idioma ?? IdiomasEnum.CASTELLANO;
   }
 
   /**
@@ -52,9 +59,9 @@ export class ConfGeneralController {
    * the app switch its texts. A refusal or a failure puts the selector back on the profile's language.
    */
   async guardaIdioma(idioma: IdiomasEnum): Promise<boolean> {
-    const apertura = new PerfilDeApertura(this.deps.perfilActivo);
-    const perfil = apertura.perfil;
-    const r = await this.deps.guardarIdioma(idioma);
+    const apertura = this.deps.apertura();
+    const perfil = this.perfil;
+    const r = await this.deps.guardarIdioma(idioma, { perfil });
     if (!r.correcto) {
       this.deps.error(Traductor.get('conf_error_guardar_idioma'));
       this.selectorIdioma.setSelection([this.idiomaActual()], { callSelectionChanged: false });

@@ -8,23 +8,18 @@ import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { ConfGeneralController } from '../ConfGeneral/ConfGeneralController';
-import { SelectorIdioma } from '../ConfGeneral/SelectorIdioma';
-import { useControlador } from '../../../../core/componentes/useControlador';
-
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = ['ConfGeneralController'];
+import { SelectorIdioma, useConfGeneral } from '../ConfGeneral/SelectorIdioma';
 
 /** Profile management: the language of the active profile, and the way to remove the profile. */
 export default function ConfPerfil(_props: PantallaProps<'conf_gesperfil'>) {
-  const c = useControlador<ConfGeneralController>('ConfGeneralController');
+  const c = useConfGeneral();
   return (
     <ScaffoldD
       title={Traductor.get('conf_gesperfil')}
       showMenuIcon={false}
       body={
         <Box sx={{ m: 2 }}>
-          {c && <SelectorIdioma c={c} />}
+          <SelectorIdioma c={c} />
           <Divider />
           <ListItemButton
             dense

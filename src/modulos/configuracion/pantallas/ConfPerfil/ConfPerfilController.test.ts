@@ -4,6 +4,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { IdiomasEnum } from '../../../../core/enums/IdiomasEnum';
 import { ConfGeneralController } from '../ConfGeneral/ConfGeneralController';
 import { ConfPerfilController } from './ConfPerfilController';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
 describe('profile removal', () => {
   it.each([
@@ -16,7 +17,7 @@ describe('profile removal', () => {
     const cerrarSesion = vi.fn(async () => void orden.push('cerrar'));
     const retirarPerfil = vi.fn((p: Perfil) => void orden.push(`retirar ${p.idUsuario}`));
     const bloquearPerfil = vi.fn(async () => r);
-    const c = new ConfPerfilController({ datasource: { bloquearPerfil }, perfilActivo: () => perfil, cerrarSesion, retirarPerfil });
+    const c = new ConfPerfilController({ datasource: { bloquearPerfil }, cerrarSesion, retirarPerfil });
     expect(await c.eliminarPerfil(perfil)).toBe(resultado);
     expect(bloquearPerfil).toHaveBeenCalledWith(perfil, perfil, { perfil });
     expect(cerrarSesion).toHaveBeenCalledTimes(cierres);
@@ -30,13 +31,13 @@ describe('language', () => {
     const perfil = new Perfil({ idUsuario: 1, cid: 2, idioma: IdiomasEnum.CASTELLANO });
     const deps = {
       guardarIdioma: vi.fn(async () => r),
-      perfilActivo: () => perfil,
+      apertura: () => new PerfilDeApertura(() => perfil),
       recargarMenu: vi.fn(),
       guardarIdiomaDefecto: vi.fn(async () => {}),
       cambiarLocale: vi.fn(async () => {}),
       error: vi.fn(),
     };
-    const c = new ConfGeneralController(deps);
+    const c = new ConfGeneralController(perfil, deps);
     c.selectorIdioma.setItems(IdiomasEnum.values);
     return { c, deps, perfil };
   }
@@ -44,6 +45,7 @@ describe('language', () => {
   it('Valencian saved: the profile takes it, the menu reloads, the code is stored and the Catalan texts load', async () => {
     const { c, deps, perfil } = montar(new Respuesta<unknown>(true));
     expect(await c.guardaIdioma(IdiomasEnum.VALENCIANO)).toBe(true);
+    expect(deps.guardarIdioma).toHaveBeenCalledWith(IdiomasEnum.VALENCIANO, { perfil });
     expect(perfil.idioma).toBe(IdiomasEnum.VALENCIANO);
     expect(deps.recargarMenu).toHaveBeenCalledTimes(1);
     expect(deps.guardarIdiomaDefecto).toHaveBeenCalledWith(IdiomasEnum.VALENCIANO);

@@ -8,28 +8,24 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useAccion } from '../../../../core/datos/hooks';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import type { ConfPerfilController } from './ConfPerfilController';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
+import { ConfPerfilController } from './ConfPerfilController';
+import { sesionEliminarPerfil } from './sesionEliminarPerfil';
 import { PopupEliminarPerfil } from './PopupEliminarPerfil';
 
-/** Removes the active profile from the account after one confirmation. */
+/** Removes the screen's profile (the active one) from the account after one confirmation. */
 export default function EliminarPerfil(_props: PantallaProps<'conf_gesperfil_eliminarperfil'>) {
-  const c = useControlador<ConfPerfilController>('ConfPerfilController');
-  const um = UserManager.getInstance();
-  useListenable(um.perfilActivo);
-  const perfil = um.getPerfilActivo();
+  const [c] = useState(() => new ConfPerfilController(sesionEliminarPerfil()));
+  const perfil = usePerfil();
   const [popup, setPopup] = useState(false);
   // Drawn once per profile: the screen's own changes (the pending removal, the dialog) do not draw the picture again,
   // which would ask the server for it under the profile being removed.
   const foto = useMemo(() => <ProfileImage profile={perfil} />, [perfil]);
   const { ejecutar, pendiente } = useAccion(async () => {
-    if (!c) return Respuesta.fallo<boolean>();
-    const ok = await c.eliminarPerfil(um.getPerfilActivo());
+    const ok = await c.eliminarPerfil(perfil);
     if (!ok) setPopup(true);
     const r = new Respuesta<boolean>();
     r.datos = ok;
@@ -55,7 +51,7 @@ export default function EliminarPerfil(_props: PantallaProps<'conf_gesperfil_eli
           <Button
             variant="contained"
             color="error"
-            disabled={pendiente || !c}
+            disabled={pendiente}
             data-testid="boton-eliminar-perfil"
             onClick={() => void ejecutar()}
             sx={{ boxShadow: 6, borderRadius: '6px', px: '60px', py: 1.5, mb: 2, color: '#FFFFFF', alignSelf: 'center' }}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -6,19 +5,19 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { pantallasDePlataforma } from '../../enums/PantallasInicialesEnum';
 import { IconoConf } from '../iconos';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import type { ConfPrincipalController } from './ConfPrincipalController';
+import { ConfPrincipalController } from './ConfPrincipalController';
 
 function Opciones({ c }: { c: ConfPrincipalController }) {
-  useListenable(c.pantallaSeleccionada, UserManager.getInstance().perfilActivo);
+  useListenable(c.pantallaSeleccionada);
   const elegida = c.pantallaSeleccionada.value;
-  const opciones = pantallasDePlataforma(UserManager.getInstance().getPerfilActivo().plataforma);
+  const opciones = pantallasDePlataforma(usePerfil().plataforma);
   return (
     <List role="radiogroup" data-testid="conf-principal-opciones" sx={{ flex: 1, overflowY: 'auto' }}>
       {opciones.map((p) => {
@@ -44,14 +43,12 @@ function Opciones({ c }: { c: ConfPrincipalController }) {
   );
 }
 
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = ['ConfPrincipalController'];
-
 /** The start-screen chooser: a tap on another screen chooses and stores it at once. */
 export default function ConfPrincipal(_props: PantallaProps<'conf_principal'>) {
-  const c = useControlador<ConfPrincipalController>('ConfPrincipalController');
-  useEffect(() => {
-    c?.getPantallaSeleccionada().catch((e) => ErrorManager.registerException('ConfPrincipal -> getPantallaSeleccionada', e));
+  const c = usePropio(() => new ConfPrincipalController());
+  // The stored choice is read at every opening.
+  useEfectoDuradero(() => {
+    c.getPantallaSeleccionada().catch((e) => ErrorManager.registerException('ConfPrincipal -> getPantallaSeleccionada', e));
   }, [c]);
   return (
     <ScaffoldD
@@ -62,7 +59,7 @@ export default function ConfPrincipal(_props: PantallaProps<'conf_principal'>) {
           <Typography variant="h6">{Traductor.get('conf_prin_seleccion')}</Typography>
           <Typography variant="body2">{Traductor.get('conf_prin_descripcion')}</Typography>
           <Box sx={{ height: 10 }} />
-          {c && <Opciones c={c} />}
+          <Opciones c={c} />
         </Box>
       }
     />

@@ -29,4 +29,8 @@ export class ConfPrincipalController {
       ErrorManager.registerException('ConfPrincipalController -> guardaPantalla', e),
     );
   }
+
+  dispose(): void {
+    this.lecturas.cortar();
+  }
 }
