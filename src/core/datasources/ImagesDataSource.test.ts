@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../beans/Respuesta';
 import { ErrorManager } from '../managers/ErrorManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
@@ -9,32 +9,25 @@ import { usarSesion } from '../managers/http/FuenteSesion';
 import { HttpRequestManager } from '../managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import {
-  arrancarStandin,
+  standinDePrueba,
   control,
   iniciarSesion,
   nuevaSesion,
   peticiones,
   usarConector,
   type SesionMemoria,
-  type StandinPrueba,
 } from '../managers/http/entornoPruebasHttp';
 import { ImagesController } from '../componentes/ImagesController';
 import { ImagesDataSource } from './ImagesDataSource';
 import { estadoLimpio } from '../../test/estadoLimpio';
 
 const IMG = '/api/img//get';
-let s: StandinPrueba;
+const s = standinDePrueba();
 let sesion: SesionMemoria;
 const perfil = (cid: number, idEsquema?: number) => ({ year: 2024, idUsuario: 10, tipoUsuario: { codigo: 1 }, cid, idEsquema });
 
 estadoLimpio();
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 beforeEach(async () => {
   await control(s, 'reset', {});
   ErrorManager.clear();

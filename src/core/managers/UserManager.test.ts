@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../configuracion/AppConfig';
 import { Plataformas } from '../../configuracion/Plataformas';
 import { Perfil } from '../beans/Perfil';
@@ -26,13 +26,13 @@ import { SharedPreferencesManager } from './SharedPreferencesManager';
 import { UserManager, type CambioPerfil } from './UserManager';
 import { DBController } from './db/DBController';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
-import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from './http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones, usarConector } from './http/entornoPruebasHttp';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { PrivacidadParams } from './menu/parametrosMenu';
 import { paraPerfilActivo } from '../datos/llamadas';
 import { estadoLimpio } from '../../test/estadoLimpio';
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 let prefs: PreferenciasMemoria;
 let seguro: AlmacenSeguroMemoria;
 let dir: string;
@@ -52,12 +52,6 @@ async function todoLoGuardado(): Promise<string> {
   return JSON.stringify([[...prefs.datos], [...seguro.datos], filas]);
 }
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 
 beforeEach(async () => {
   await control(s, 'reset', {});

@@ -1,25 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../core/beans/Perfil';
 import { Respuesta } from '../../core/beans/Respuesta';
 import { paraPerfilActivo } from '../../core/datos/llamadas';
 import { TipoUsuario } from '../../core/enums/TipoUsuario';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones } from '../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../core/managers/http/entornoPruebasDatasource';
 import { usarTransportePruebas } from '../../core/managers/http/operacion';
 import { EscalasDatasource } from './EscalasDatasource';
 
 // The scale detail against the stand-in, over real HTTP; and an answer that is not a scale, by a test transport.
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 const ds = EscalasDatasource.instance;
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 afterEach(() => {
   usarTransportePruebas(undefined);
   vi.restoreAllMocks();

@@ -1,17 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FiltroEtiqueta } from './beans/Etiqueta';
 import { Perfil } from '../../core/beans/Perfil';
 import { EnumTipoRelacionEtiqueta } from './EnumTipoRelacionEtiqueta';
 import { EnumTipoVisualizacionEtiqueta } from '../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../core/enums/TipoUsuario';
-import { arrancarStandin, peticiones, type StandinPrueba } from '../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, peticiones } from '../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../core/managers/http/entornoPruebasDatasource';
 import { EtiquetasDatasource } from './EtiquetasDatasource';
 import { paraPerfilActivo } from '../../core/datos/llamadas';
 
 // The labels of one entity against the stand-in, over real HTTP: the filter as JSON text, the owner's labels back.
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
 const filtro = (o: Partial<FiltroEtiqueta> = {}) =>
   new FiltroEtiqueta({
@@ -24,12 +24,6 @@ const filtro = (o: Partial<FiltroEtiqueta> = {}) =>
     ...o,
   });
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 beforeEach(async () => {
   await entrarEnStandin(s, familia);
 });

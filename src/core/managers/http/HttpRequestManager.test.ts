@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { ErrorPageHttpParams } from '../../paginas/ErrorPageHttpParams';
 import { instalarReaccionAvisos, setFinSesion } from '../../paginas/ReaccionAvisos';
@@ -19,17 +19,17 @@ import { CachePolicy } from './CustomCacheInterceptor';
 import type { CacheStore, EntradaCache } from './CacheStore';
 import {
   arrancarStandin,
+  standinDePrueba,
   control,
   iniciarSesion,
   nuevaSesion,
   peticiones,
   usarConector,
   type SesionMemoria,
-  type StandinPrueba,
 } from './entornoPruebasHttp';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 let sesion: SesionMemoria;
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 let quitarReaccion: () => void;
@@ -40,12 +40,6 @@ const get = (path: string, parameters?: Record<string, unknown>, includeWebToken
 const post = (path: string, data?: Record<string, unknown>, files?: Record<string, unknown>) =>
   new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.post, path, { perfil: sesion.perfil, data, files }).send();
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 
 beforeEach(async () => {
   await control(s, 'reset', {});

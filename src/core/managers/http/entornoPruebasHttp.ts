@@ -3,6 +3,7 @@
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: the stand-in is plain JavaScript
 import { iniciarStandin } from '../../../../standin/server.mjs';
+import { afterAll, beforeAll } from 'vitest';
 import type { Perfil } from '../../beans/Perfil';
 import { ActivacionManager } from '../ActivacionManager';
 import { Conector } from './Conector';
@@ -18,6 +19,33 @@ export interface StandinPrueba {
 
 export async function arrancarStandin(): Promise<StandinPrueba> {
   return (await iniciarStandin()) as StandinPrueba;
+}
+
+/**
+ * A stand-in started before the calling file's tests and closed after them. What it returns reads the running
+ * stand-in's address and state, so it can be taken at the top of the file.
+ */
+export function standinDePrueba(): StandinPrueba {
+  let actual: StandinPrueba | undefined;
+  beforeAll(async () => {
+    actual = await arrancarStandin();
+  });
+  afterAll(async () => {
+    await actual?.cerrar();
+  });
+  const en = (): StandinPrueba => {
+    if (!actual) throw new Error('the stand-in starts before the tests');
+    return actual;
+  };
+  return {
+    get url() {
+      return en().url;
+    },
+    get app() {
+      return en().app;
+    },
+    cerrar: () => en().cerrar(),
+  };
 }
 
 export async function control<T = any>(s: StandinPrueba, ruta: string, cuerpo?: unknown): Promise<T> {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
@@ -16,14 +16,14 @@ import { NavigationManager } from '../NavigationManager';
 import { SharedPreferencesManager } from '../SharedPreferencesManager';
 import { UserManager } from '../UserManager';
 import { DBController } from '../db/DBController';
-import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones, usarConector } from '../http/entornoPruebasHttp';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
 // The sign-in row an older version kept in the database, once moved to protected storage, must not outlive the
 // session it started: a row left there is moved again by a later start without stored credentials.
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 let dir: string;
 estadoLimpio();
 
@@ -37,12 +37,6 @@ async function arrancar(): Promise<void> {
   await UserManager.initializeApp();
 }
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 
 beforeEach(async () => {
   await control(s, 'reset', {});

@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../beans/Perfil';
 import { TipoUsuario } from '../../enums/TipoUsuario';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { UserManager } from '../../managers/UserManager';
 import { DBController } from '../../managers/db/DBController';
-import { arrancarStandin, control, peticiones, usarConector, type StandinPrueba } from '../../managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones, usarConector } from '../../managers/http/entornoPruebasHttp';
 import { usarBaseDatos } from '../../nativo/BaseDatos';
 import { BaseDatosNode } from '../../nativo/BaseDatosNode';
 import { AppLocalizations } from '../AppLocalizations';
@@ -16,19 +16,13 @@ import { adelantarTraduccionesGuardadas, descargarActualizacionTraducciones, ini
 import { TraduccionesDescargadas } from './TraduccionesDescargadas';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 let dir: string;
 const texto = (clave: string) => AppLocalizations.instancia.translate(clave);
 const errores = () => ErrorManager.entradas.value.filter((e) => e.source === 'AppLocalizations').map((e) => e.stack);
 
 estadoLimpio();
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 
 beforeEach(async () => {
   await control(s, 'reset', {});

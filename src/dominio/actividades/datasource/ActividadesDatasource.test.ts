@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { Asignatura } from '../../centro/beans/Asignatura';
@@ -17,7 +17,7 @@ import { ActividadesDatasource, type FiltroActividadesAsignatura } from './Activ
 // The activities data source against the stand-in, over real HTTP: the query of each operation, the strict type of
 // an activity, the lenient codes of a student's view; and, by a test transport, answers that do not read.
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 const ds = ActividadesDatasource.instance;
 const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
@@ -25,12 +25,6 @@ const alumna = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, ci
 const asignatura = (asig = 'MAT1') => Asignatura.fromJson({ asig, cid: 7, year: 2024 });
 const ultima = (path: string) => peticiones(s, `/api/actividades${path}`).at(-1)!;
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 afterEach(() => {
   usarTransportePruebas(undefined);
   vi.restoreAllMocks();

@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { EnumEstadoEntrega } from '../../../dominio/actividades/enums/EnumEstadoEntrega';
@@ -15,7 +15,7 @@ import { CalificacionesDatasource } from './CalificacionesDatasource';
 // The grades data source against the stand-in, over real HTTP: what goes in the query and what in the form, what
 // each answer reads as; and, answered by a test transport, the answers that do not read.
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 const ds = CalificacionesDatasource.instance;
 const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
@@ -28,12 +28,6 @@ function campos(cuerpo: string): Record<string, string> {
   return out;
 }
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 afterEach(() => {
   usarTransportePruebas(undefined);
   vi.restoreAllMocks();

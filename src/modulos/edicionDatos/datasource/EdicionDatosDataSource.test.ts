@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TutorLegal } from '../../../dominio/personas/beans/TutorLegal';
@@ -7,14 +7,14 @@ import { CamposConfigurables } from '../../../core/enums/CamposConfigurables';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { EmisorTokens } from '../../../core/managers/http/EmisorTokens';
 import { usarSesion, type TokensNuevos } from '../../../core/managers/http/FuenteSesion';
-import { arrancarStandin, control, nuevaSesion, peticiones, usarConector, type SesionMemoria, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, nuevaSesion, peticiones, usarConector, type SesionMemoria } from '../../../core/managers/http/entornoPruebasHttp';
 import { EdicionDatosOrigen } from '../../../core/managers/menu/parametrosMenu';
 import { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicionDatos';
 import { EnumRespuestaActualizacionDatos } from '../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
 import { EdicionDatosDataSource } from './EdicionDatosDataSource';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 let sesion: SesionMemoria;
 const ds = EdicionDatosDataSource.instance;
 const ultima = (path: string) => peticiones(s, `/api/edicionDatos${path}`).at(-1)!;
@@ -34,12 +34,6 @@ const marta = () => new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE
 
 estadoLimpio();
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 beforeEach(async () => {
   await control(s, 'reset', {});
   ErrorManager.clear();

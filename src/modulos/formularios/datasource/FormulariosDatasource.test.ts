@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
@@ -7,14 +7,13 @@ import { usarSesion } from '../../../core/managers/http/FuenteSesion';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import {
-  arrancarStandin,
+  standinDePrueba,
   control,
   iniciarSesion,
   nuevaSesion,
   peticiones,
   usarConector,
   type SesionMemoria,
-  type StandinPrueba,
 } from '../../../core/managers/http/entornoPruebasHttp';
 import { FormInstancia } from '../beans/FormInstancia';
 import { FormRespuesta } from '../beans/FormRespuesta';
@@ -24,7 +23,7 @@ import { EnumTipoPregunta } from '../enums/EnumTipoPregunta';
 import { FormulariosDatasource } from './FormulariosDatasource';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 let sesion: SesionMemoria;
 const ds = FormulariosDatasource.instance;
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, nombre: 'Marta Ruiz' });
@@ -32,12 +31,6 @@ const ultima = (path: string) => peticiones(s, `/api/formularios${path}`).at(-1)
 
 estadoLimpio();
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 beforeEach(async () => {
   await control(s, 'reset', {});
   ErrorManager.clear();

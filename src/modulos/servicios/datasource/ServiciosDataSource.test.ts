@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alumno } from '../../../core/beans/Alumno';
 import { Perfil } from '../../../core/beans/Perfil';
 import { FiltroChequesDescuentoUsuario, FiltroLogChequeUsuario } from '../../../dominio/pagos/beans/cheques/FiltrosCheques';
@@ -7,7 +7,7 @@ import { EnumTipoCategoriaServicios } from '../../../dominio/servicios/enums/Enu
 import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { arrancarStandin, control, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { RelojServidor } from '../../../core/utilidades/RelojServidor';
 import { fechaMadrid } from '../../../core/utilidades/ZonaMadrid';
@@ -24,7 +24,7 @@ import { paraPerfilActivo } from '../../../core/datos/llamadas';
 // The data source against the stand-in, over real HTTP: what each operation sends, what it reads, and that answers
 // of the wrong shape are failures with the initial data and an error-log entry, never an exception.
 
-let s: StandinPrueba;
+const s = standinDePrueba();
 const ds = () => ServiciosDataSource.instance;
 const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
 
@@ -38,12 +38,6 @@ function campos(cuerpo: string): Record<string, string> {
 }
 const forzar = (b: Record<string, unknown>) => control(s, 'servicios/respuesta', b);
 
-beforeAll(async () => {
-  s = await arrancarStandin();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
 
 beforeEach(async () => {
   RelojServidor.usar();
