@@ -21,11 +21,6 @@ export const modulo: ManifiestoModulo = {
     equipo: () => import('./pantallas/equipos/EquiposPrincipalUI'),
     equiposFiltro: () => import('./pantallas/equipos/EquiposFiltroUI'),
   },
-  controladores: {
-    // One each for the whole run: their values survive leaving and re-entering the screens.
-    EdicionRelacionFamiliarController: () => import('./pantallas/relaciones/EdicionRelacionFamiliarController').then((m) => new m.EdicionRelacionFamiliarController()),
-    ListadoAlumnosController: () => import('./pantallas/alumnos/ListadoAlumnosController').then((m) => new m.ListadoAlumnosController()),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
     // The related students of a profile (the session's chosen students, the teams' student) come from the

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Alumno } from '../../../core/beans/Alumno';
+import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { lector } from '../../../core/managers/http/lectores';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import type { AlumnosDatasourceInterface } from '../datasource/AlumnosDataSource';
-import { ListadoAlumnosController } from '../pantallas/alumnos/ListadoAlumnosController';
 import { ListadoAlumnosParams, ListadoAlumnosUI } from '../pantallas/alumnos/ListadoAlumnosUI';
 import { filtroMisAlumnos } from '../pantallas/alumnos/MisAlumnosUI';
 
@@ -50,14 +50,14 @@ export default function BenchListadoAlumnos() {
   const [n] = useState(cantidad);
   // The list mounts on the tap, so the bench times what the tap costs.
   const [abierta, setAbierta] = useState(false);
-  const [c] = useState(() => {
+  const [ds] = useState(() => {
     usarTransportePruebas(async () => Respuesta.fallo());
     const respuesta = alumnos(n).map((a) => a.toJson());
-    const ds = { getListadoAlumnos: async () => new Respuesta(lector.lista(Alumno)(respuesta)) } as unknown as AlumnosDatasourceInterface;
-    return new ListadoAlumnosController(() => ds);
+    return { getListadoAlumnos: async () => new Respuesta(lector.lista(Alumno)(respuesta)) } as unknown as AlumnosDatasourceInterface;
   });
   const [params] = useState(() => ListadoAlumnosParams({
-    filtro: filtroMisAlumnos(),
+    // No one is signed in on this page.
+    filtro: filtroMisAlumnos(new Perfil()),
     titulo: 'Alumnado',
     listaAcciones: [],
     onTapAlumno: () => undefined,
@@ -65,7 +65,7 @@ export default function BenchListadoAlumnos() {
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-alumnos" data-n={n}>
       {abierta ? (
-        <ListadoAlumnosUI params={params} controller={c} />
+        <ListadoAlumnosUI params={params} fuente={() => ds} />
       ) : (
         <Button variant="contained" onClick={() => setAbierta(true)}>
           Abrir la lista

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Alumno } from '../../../../core/beans/Alumno';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { EstadosOrdenacion } from '../../../../core/componentes/selectores/EstadosOrdenacion';
+import { FiltroAlcance } from '../../../../dominio/alcance/beans/FiltroAlcance';
 import { TipoAlcanceEnum } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
 import { CamposAlcance } from '../../../../dominio/alcance/enums/CamposAlcance';
 import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
 import type { AlumnosDatasourceInterface } from '../../datasource/AlumnosDataSource';
 import { AlumnosSortManager } from './AlumnosSortManager';
-import { ListadoAlumnosController } from './ListadoAlumnosController';
+import { cargarAlumnos, EstadoListadoAlumnos, ListadoAlumnosController } from './ListadoAlumnosController';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 type Datos = Partial<Pick<Alumno, 'ordenEtapa' | 'ordenCurso' | 'ordenUnidad' | 'numClase' | 'apellido1' | 'apellido2' | 'nombre' | 'curso' | 'unidad'>>;
@@ -26,16 +29,13 @@ function clase(): Alumno[] {
 }
 const ids = (l: readonly Alumno[] | undefined) => (l ?? []).map((x) => x.nombreCompleto);
 
-function controlador(lista: Alumno[] = clase(), ok = true): ListadoAlumnosController {
-  const ds = {
-    getListadoAlumnos: async () => {
-      // Every answer is a new list, as every answer of the server is.
-      const r = new Respuesta<Alumno[] | undefined>(ok ? [...lista] : undefined);
-      r.correcto = ok;
-      return r;
-    },
-  } as unknown as AlumnosDatasourceInterface;
-  return new ListadoAlumnosController(() => ds);
+const PERFIL = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+
+/** The list as the frame builds it from one answer (a copy: every answer of the server is a new list). */
+function controlador(lista: Alumno[] = clase(), estado = new EstadoListadoAlumnos(), recargar: () => unknown = () => undefined): ListadoAlumnosController {
+  const c = new ListadoAlumnosController([...lista], PERFIL, estado, recargar);
+  c.iniciar();
+  return c;
 }
 const filtro = () =>
   new FiltroListadoAlumnos({
@@ -63,29 +63,31 @@ describe('the sort chain of the chips', () => {
     ['the chip changed earlier decides first', [['estadoNumero', 1], ['estadoEtapa', 1]], ['e2', 'e1b', 'b1', 'e1a', 'sin']],
   ])('%s', async (_caso, pasos, esperado) => {
     const c = controlador();
-    await c.inicializar(filtro());
-    for (const [chip, veces] of pasos) for (let i = 0; i < veces; i++) c.setEstadoOrdenacion(c[chip] as ValueNotifier<EstadosOrdenacion>);
+    for (const [chip, veces] of pasos) for (let i = 0; i < veces; i++) c.setEstadoOrdenacion(c.estado[chip] as ValueNotifier<EstadosOrdenacion>);
     expect(ids(c.alumnosMostrados.value)).toEqual(esperado);
   });
 
-  it('changing the course chip drops the stage chip\'s comparators, though the stage chip still shows its state', async () => {
+  it('changing the course chip drops the stage chip\'s comparators, though the stage chip still shows its state', () => {
     const c = controlador();
-    await c.inicializar(filtro());
-    c.setEstadoOrdenacion(c.estadoEtapa);
-    c.setEstadoOrdenacion(c.estadoEtapa);
-    c.setEstadoOrdenacion(c.estadoCurso);
-    expect(c.estadoEtapa.value).toBe(EstadosOrdenacion.DESCENDENTE);
+    c.setEstadoOrdenacion(c.estado.estadoEtapa);
+    c.setEstadoOrdenacion(c.estado.estadoEtapa);
+    c.setEstadoOrdenacion(c.estado.estadoCurso);
+    expect(c.estado.estadoEtapa.value).toBe(EstadosOrdenacion.DESCENDENTE);
     expect(c.sortManager.comparadores).toEqual([c.sortManager.mapaComparadores.etapaAscendente, c.sortManager.mapaComparadores.cursoAscendente]);
   });
 
-  it('a reload shows the server\'s order while chips are on; the next chip change sorts with the whole chain again', async () => {
-    const c = controlador();
-    await c.inicializar(filtro());
-    c.setEstadoOrdenacion(c.estadoEtapa);
-    await c.cargar();
+  it('a reload shows the server\'s order while chips are on; the next chip change sorts with the whole chain again, in the new answer only', () => {
+    const estado = new EstadoListadoAlumnos();
+    const primera = controlador(clase(), estado);
+    primera.setEstadoOrdenacion(estado.estadoEtapa);
+    // The frame disposes the list of the earlier answer when it builds the new one.
+    primera.dispose();
+    const orden = ids(primera.alumnosMostrados.value);
+    const c = controlador(clase(), estado);
     expect(ids(c.alumnosMostrados.value)).toEqual(['b1', 'e2', 'e1b', 'e1a', 'sin']);
-    c.setEstadoOrdenacion(c.estadoNumero);
+    c.setEstadoOrdenacion(estado.estadoNumero);
     expect(ids(c.alumnosMostrados.value)).toEqual(['e2', 'e1b', 'e1a', 'b1', 'sin']);
+    expect(ids(primera.alumnosMostrados.value)).toEqual(orden);
   });
 
   it('compares texts by character code and a second surname only on equal first ones', () => {
@@ -111,69 +113,60 @@ describe('search and reset', () => {
     ['an empty text brings everyone back once', '', ['Íñigo Peña', 'Lucía García', 'Ana Pérez']],
   ])('%s', async (_caso, texto, esperado) => {
     const c = controlador(conNombres());
-    await c.inicializar(filtro());
     c.filterByText('zzz');
     c.filterByText(texto);
     expect(ids(c.alumnosMostrados.value)).toEqual(esperado);
   });
 
-  it('a sort during a search reorders only the found students; closing the search shows the whole list in its order', async () => {
+  it('a sort during a search reorders only the found students; closing the search shows the whole list in its order', () => {
     const c = controlador(conNombres());
-    await c.inicializar(filtro());
     c.setModoBusqueda();
     c.filterByText('1º eso');
-    c.setEstadoOrdenacion(c.estadoEtapa);
-    c.setEstadoOrdenacion(c.estadoEtapa);
-    c.setEstadoOrdenacion(c.estadoEtapa);
+    c.setEstadoOrdenacion(c.estado.estadoEtapa);
+    c.setEstadoOrdenacion(c.estado.estadoEtapa);
+    c.setEstadoOrdenacion(c.estado.estadoEtapa);
     expect(ids(c.alumnosMostrados.value)).toEqual(['Íñigo Peña', 'Ana Pérez']);
     c.setModoBusqueda();
     expect(ids(c.alumnosMostrados.value)).toEqual(['Íñigo Peña', 'Lucía García', 'Ana Pérez']);
   });
 
-  it('after a failed reload the list is empty, and closing the search shows the students of the earlier load', async () => {
-    let ok = true;
+  it('a pull empties the list and asks the frame for the query again; the filter page\'s levels and year become the query\'s', async () => {
+    const estado = new EstadoListadoAlumnos();
+    expect(estado.consulta(filtro).year).toBe(2024);
+    const recargas: number[] = [];
+    const elegido = new FiltroAlcance(2023, [], [], [], [], [], []);
+    const c = new ListadoAlumnosController(conNombres(), PERFIL, estado, () => recargas.push(1), async () => elegido);
+    c.cargar();
+    expect([c.alumnosMostrados.value, recargas.length]).toEqual([undefined, 1]);
+    await c.abrirFiltro();
+    expect([estado.filtroListadoAlumnos?.year, estado.filtroListadoAlumnos?.cid, recargas.length]).toEqual([2023, 7, 2]);
+    // Another load keeps the query in use; a reset makes it the opener's again.
+    expect(estado.consulta(filtro).year).toBe(2023);
+    estado.resetEstados();
+    expect(estado.consulta(filtro).year).toBe(2024);
+  });
+
+  it('the load asks the query for the profile it runs under', async () => {
+    const pedidos: unknown[] = [];
     const ds = {
-      getListadoAlumnos: async () => {
-        const r = new Respuesta<Alumno[] | undefined>(ok ? conNombres() : undefined);
-        r.correcto = ok;
-        return r;
+      getListadoAlumnos: async (f: FiltroListadoAlumnos, o: { perfil: Perfil }) => {
+        pedidos.push([f.tid, o.perfil]);
+        return new Respuesta([a('x')]);
       },
     } as unknown as AlumnosDatasourceInterface;
-    const c = new ListadoAlumnosController(() => ds);
-    await c.inicializar(filtro());
-    ok = false;
-    await c.cargar();
-    expect(c.alumnosMostrados.value).toEqual([]);
-    c.setModoBusqueda({ visible: false });
-    expect(ids(c.alumnosMostrados.value)).toHaveLength(3);
+    const r = await cargarAlumnos(ds, filtro(), new AbortController().signal, PERFIL);
+    expect([ids(r.datos), pedidos]).toEqual([['x'], [[8001, PERFIL]]]);
   });
 
-  it('a load overtaken by a newer one (or by leaving the list) applies nothing', async () => {
-    const pendientes: Array<(r: Respuesta<Alumno[] | undefined>) => void> = [];
-    const ds = { getListadoAlumnos: () => new Promise((ok) => pendientes.push(ok)) } as unknown as AlumnosDatasourceInterface;
-    const c = new ListadoAlumnosController(() => ds);
-    const primera = c.inicializar(filtro());
-    const segunda = c.cargar();
-    pendientes[1](new Respuesta([a('nueva')]));
-    await segunda;
-    pendientes[0](new Respuesta([a('vieja')]));
-    await primera;
-    expect(ids(c.alumnosMostrados.value)).toEqual(['nueva']);
-    const tercera = c.cargar();
-    c.resetEstados();
-    pendientes[2](new Respuesta([a('tras salir')]));
-    await tercera;
-    expect(c.alumnosMostrados.value).toBeUndefined();
-  });
-
-  it('leaving resets modes, chips, chain and filter result', async () => {
+  it('a new showing or profile resets modes, chips, chain, filter result and query', () => {
     const c = controlador();
-    await c.inicializar(filtro());
+    c.estado.consulta(filtro);
     c.setModoOrdenacion();
     c.setModoBusqueda();
-    c.setEstadoOrdenacion(c.estadoUnidad);
-    c.resetEstados();
-    expect([c.modoOrdenacion.value, c.modoBusqueda.value, c.estadoUnidad.value, c.sortManager.comparadores.length, c.alumnosCargados.value]).toEqual([
+    c.setEstadoOrdenacion(c.estado.estadoUnidad);
+    c.estado.resetEstados();
+    const e = c.estado;
+    expect([e.modoOrdenacion.value, e.modoBusqueda.value, e.estadoUnidad.value, e.sortManager.comparadores.length, e.filtroListadoAlumnos]).toEqual([
       false,
       false,
       EstadosOrdenacion.DESACTIVADO,

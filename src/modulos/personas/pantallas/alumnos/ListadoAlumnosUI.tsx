@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fade from '@mui/material/Fade';
@@ -13,13 +13,17 @@ import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import TuneIcon from '@mui/icons-material/Tune';
 import type { Alumno } from '../../../../core/beans/Alumno';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { EstadosOrdenacion } from '../../../../core/componentes/selectores/EstadosOrdenacion';
 import { OrdenableChip } from '../../../../core/componentes/selectores/OrdenableChip';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
+import { usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -27,7 +31,8 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
 import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipoRelacionEtiqueta';
 import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
-import type { ListadoAlumnosController } from './ListadoAlumnosController';
+import { AlumnosDataSource, type AlumnosDatasourceInterface } from '../../datasource/AlumnosDataSource';
+import { abrirFiltroAlumnos, cargarAlumnos, EstadoListadoAlumnos, ListadoAlumnosController } from './ListadoAlumnosController';
 
 /** An extra app-bar action an opener gives the list (none does yet): its icon, name and what it runs. */
 export interface ListadoAlumnosAction {
@@ -61,17 +66,18 @@ export function subtituloAlumno(a: Alumno): string {
   return s;
 }
 
-function Acciones({ c, extra }: { c: ListadoAlumnosController; extra: readonly ListadoAlumnosAction[] }) {
-  useListenable(c.modoOrdenacion, c.modoBusqueda);
+function Acciones({ estado, c, extra, abrirFiltro }: { estado: EstadoListadoAlumnos; c: ListadoAlumnosController | undefined; extra: readonly ListadoAlumnosAction[]; abrirFiltro: () => Promise<void> }) {
+  useListenable(estado.modoOrdenacion, estado.modoBusqueda);
+  const buscar = () => (c ? c.setModoBusqueda() : (estado.modoBusqueda.value = !estado.modoBusqueda.value));
   return (
     <Box sx={{ display: 'flex' }}>
-      <IconButton color="inherit" aria-label={Traductor.get('al_ordenar')} aria-pressed={c.modoOrdenacion.value} data-testid="alumnos-ordenar" onClick={() => c.setModoOrdenacion()}>
-        {c.modoOrdenacion.value ? <FilterListOffIcon /> : <FilterListIcon />}
+      <IconButton color="inherit" aria-label={Traductor.get('al_ordenar')} aria-pressed={estado.modoOrdenacion.value} data-testid="alumnos-ordenar" onClick={() => (estado.modoOrdenacion.value = !estado.modoOrdenacion.value)}>
+        {estado.modoOrdenacion.value ? <FilterListOffIcon /> : <FilterListIcon />}
       </IconButton>
-      <IconButton color="inherit" aria-label={Traductor.get('al_buscar')} aria-pressed={c.modoBusqueda.value} data-testid="alumnos-buscar" onClick={() => c.setModoBusqueda()}>
-        {c.modoBusqueda.value ? <SearchOffIcon /> : <SearchIcon />}
+      <IconButton color="inherit" aria-label={Traductor.get('al_buscar')} aria-pressed={estado.modoBusqueda.value} data-testid="alumnos-buscar" onClick={buscar}>
+        {estado.modoBusqueda.value ? <SearchOffIcon /> : <SearchIcon />}
       </IconButton>
-      <IconButton color="inherit" aria-label={Traductor.get('filtro')} data-testid="alumnos-filtro" onClick={() => void c.abrirFiltro().catch(registrar('ListadoAlumnosUI -> abrirFiltro'))}>
+      <IconButton color="inherit" aria-label={Traductor.get('filtro')} data-testid="alumnos-filtro" onClick={() => void abrirFiltro().catch(registrar('ListadoAlumnosUI -> abrirFiltro'))}>
         <TuneIcon />
       </IconButton>
       {extra.map((a, i) => (
@@ -83,34 +89,34 @@ function Acciones({ c, extra }: { c: ListadoAlumnosController; extra: readonly L
   );
 }
 
-function Busqueda({ c }: { c: ListadoAlumnosController }) {
-  useListenable(c.modoBusqueda);
-  if (!c.modoBusqueda.value) return null;
+function Busqueda({ estado, c }: { estado: EstadoListadoAlumnos; c: ListadoAlumnosController | undefined }) {
+  useListenable(estado.modoBusqueda);
+  if (!estado.modoBusqueda.value) return null;
   return (
     <Slide in direction="down" timeout={300}>
       <Box>
-        <BuscadorWidget testId="alumnos-buscador" onChanged={(t) => c.filterByText(t)} />
+        <BuscadorWidget testId="alumnos-buscador" onChanged={(t) => c?.filterByText(t)} />
       </Box>
     </Slide>
   );
 }
 
-const CHIPS: Array<[string, (c: ListadoAlumnosController) => ListadoAlumnosController['estadoEtapa'], string]> = [
+const CHIPS: Array<[string, (e: EstadoListadoAlumnos) => EstadoListadoAlumnos['estadoEtapa'], string]> = [
   ['al_chip_etapa', (c) => c.estadoEtapa, 'etapa'],
   ['al_chip_curso', (c) => c.estadoCurso, 'curso'],
   ['al_chip_unidad', (c) => c.estadoUnidad, 'unidad'],
   ['al_chip_numero', (c) => c.estadoNumero, 'numero'],
 ];
 
-function Chips({ c }: { c: ListadoAlumnosController }) {
-  useListenable(c.modoOrdenacion);
-  if (!c.modoOrdenacion.value) return null;
+function Chips({ estado }: { estado: EstadoListadoAlumnos }) {
+  useListenable(estado.modoOrdenacion);
+  if (!estado.modoOrdenacion.value) return null;
   return (
     <Fade in timeout={300}>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pt: '12px', pb: '8px' }} data-testid="alumnos-chips">
-        {CHIPS.map(([clave, estado, id]) => (
+        {CHIPS.map(([clave, chip, id]) => (
           <Box key={id} data-testid={`alumnos-chip-${id}`}>
-            <OrdenableChip label={Traductor.get(clave)} state={estado(c)} onTap={() => c.setEstadoOrdenacion(estado(c))} />
+            <OrdenableChip label={Traductor.get(clave)} state={chip(estado)} onTap={() => (chip(estado).value = EstadosOrdenacion.siguienteOrden(chip(estado).value))} />
           </Box>
         ))}
       </Box>
@@ -147,20 +153,11 @@ function Tarjeta({ a, c, onTap }: { a: Alumno; c: ListadoAlumnosController; onTa
   );
 }
 
-/** The students' load: its progress, its failure with a retry, then the students shown. */
-function Lista({ c, onTap }: { c: ListadoAlumnosController; onTap: (a: Alumno) => void }) {
-  return (
-    <VistaCarga carga={c.carga} reintentar={() => c.cargar()}>
-      {() => <Mostrados c={c} onTap={onTap} />}
-    </VistaCarga>
-  );
-}
-
 function Mostrados({ c, onTap }: { c: ListadoAlumnosController; onTap: (a: Alumno) => void }) {
-  useListenable(c.alumnosMostrados, c.carga.estado);
+  useListenable(c.alumnosMostrados);
   const lista = c.alumnosMostrados.value;
-  // While a load runs, or after one failed, its own state is what shows.
-  if (lista === undefined || (lista.length === 0 && c.carga.fase === 'fallo')) return null;
+  // While the list loads again, the load's own state is what shows.
+  if (lista === undefined) return null;
   if (lista.length === 0) {
     return (
       <Typography sx={{ textAlign: 'center', py: '40px' }} data-testid="alumnos-vacio">
@@ -195,24 +192,40 @@ function Mostrados({ c, onTap }: { c: ListadoAlumnosController; onTap: (a: Alumn
 
 /**
  * The list of the students a query gives, with its search bar, sort chips, filter page and pull to refresh; a tap
- * on a student runs the opener's action. Leaving the page resets the list's state.
+ * on a student runs the opener's action. The frame loads the query's students for the profile it runs under and
+ * builds the list from each answer; the first showing and every change of profile start the list's state again,
+ * with the query `consulta` makes for that profile (the parameters' one when not given).
  */
-export function ListadoAlumnosUI({ params, controller: c, onLoad }: { params: ListadoAlumnosParams; controller: ListadoAlumnosController; onLoad?: () => unknown }) {
+export function ListadoAlumnosUI({ params, consulta, fuente = () => AlumnosDataSource.instance }: { params: ListadoAlumnosParams; consulta?: (perfil: Perfil) => FiltroListadoAlumnos; fuente?: () => AlumnosDatasourceInterface }) {
+  const estado = usePropio(() => new EstadoListadoAlumnos());
+  const [scaffold] = useState(() => new ScaffoldDController());
+  const marco = useMarcoCarga<Alumno[] | undefined, ListadoAlumnosController>({
+    nombre: 'ListadoAlumnosUI -> cargar',
+    cargar: (signal, perfil) => cargarAlumnos(fuente(), estado.consulta(() => consulta?.(perfil) ?? params.filtro), signal, perfil),
+    // An answer without students is the list's own empty view.
+    esVacio: () => false,
+    crear: (datos, perfil) => new ListadoAlumnosController(datos ?? [], perfil, estado, () => marco.carga.cargar()),
+  });
+  const c = marco.controlador;
   return (
-    <ScaffoldD
-      controller={c.scaffoldController}
-      title={params.titulo}
-      keepAlive
-      onLoad={onLoad ?? (() => c.inicializar(params.filtro))}
-      onExit={() => c.resetEstados()}
-      actions={[<Acciones key="acciones" c={c} extra={params.listaAcciones} />]}
-      body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', p: '8px', boxSizing: 'border-box' }} data-testid="alumnos">
-          <Busqueda c={c} />
-          <Chips c={c} />
-          <Lista c={c} onTap={params.onTapAlumno} />
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        controller={scaffold}
+        title={params.titulo}
+        keepAlive
+        onLoad={() => {
+          estado.resetEstados();
+          return marco.onLoad();
+        }}
+        actions={[<Acciones key="acciones" estado={estado} c={c} extra={params.listaAcciones} abrirFiltro={() => (c ? c.abrirFiltro() : abrirFiltroAlumnos(estado, () => marco.carga.cargar()))} />]}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', p: '8px', boxSizing: 'border-box' }} data-testid="alumnos">
+            <Busqueda estado={estado} c={c} />
+            <Chips estado={estado} />
+            <CuerpoCarga marco={marco}>{(x) => <Mostrados c={x} onTap={params.onTapAlumno} />}</CuerpoCarga>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -1,23 +1,19 @@
 import { useState } from 'react';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { CamposAlcance as CA } from '../../../../dominio/alcance/enums/CamposAlcance';
 import { TipoAlcanceEnum as TA } from '../../../../dominio/alcance/enums/TipoAlcanceEnum';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { PerfilAlumnoParams } from '../../../../dominio/personas/navegacion/PerfilAlumnoParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { FiltroListadoAlumnos } from '../../beans/FiltroListadoAlumnos';
-import type { ListadoAlumnosController } from './ListadoAlumnosController';
 import { ListadoAlumnosParams, ListadoAlumnosUI } from './ListadoAlumnosUI';
 
-export const controladores = ['ListadoAlumnosController'];
-
-/** The query of a staff member's own students: the active profile's centre, user and year, every level offered. */
-export function filtroMisAlumnos(): FiltroListadoAlumnos {
-  const p = UserManager.getInstance().getPerfilActivo();
+/** The query of a staff member's own students: the profile's centre, user and year, every level offered. */
+export function filtroMisAlumnos(p: Perfil): FiltroListadoAlumnos {
   return new FiltroListadoAlumnos({
     cid: p.cid,
     tid: p.idUsuario,
@@ -28,13 +24,13 @@ export function filtroMisAlumnos(): FiltroListadoAlumnos {
   });
 }
 
-/** "/listadoAlumnos": the students within the active staff profile's reach; a tap opens the student's record. */
+/** "/listadoAlumnos": the students within the staff profile's reach; a tap opens the student's record. */
 export default function MisAlumnosUI() {
-  const c = StateManager.get<ListadoAlumnosController>('ListadoAlumnosController');
+  const perfil = usePerfil();
   const [params] = useState(
     () =>
       ListadoAlumnosParams({
-        filtro: filtroMisAlumnos(),
+        filtro: filtroMisAlumnos(perfil),
         titulo: Traductor.get('mis_alumnos'),
         listaAcciones: [],
         onTapAlumno: (a) => {
@@ -44,15 +40,6 @@ export default function MisAlumnosUI() {
       },
       }),
   );
-  return (
-    <ListadoAlumnosUI
-      params={params}
-      controller={c}
-      // On a change of active profile the list starts over with the new profile's query.
-      onLoad={() => {
-        c.resetEstados();
-        return c.inicializar(filtroMisAlumnos());
-      }}
-    />
-  );
+  // On a change of active profile the list starts over with the new profile's query.
+  return <ListadoAlumnosUI params={params} consulta={filtroMisAlumnos} />;
 }

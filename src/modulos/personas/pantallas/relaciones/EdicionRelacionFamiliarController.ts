@@ -1,6 +1,6 @@
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Persona } from '../../../../core/beans/Persona';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
@@ -12,11 +12,10 @@ import { RelacionesFamiliaresDataSource, type RelacionesFamiliaresDataSourceInte
 import { OrdenTutorEnum, codigoOrden } from '../../enums/OrdenTutorEnum';
 import { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import type { EdicionRelacionesFamiliaresParams } from './parametros';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /**
- * The editor of one family relation: kinship, guardian order (legal tutors only) and four switches. One instance
- * for the whole run; every opening starts from the relation edited, or from empty controls for a new one.
+ * The editor of one family relation: kinship, guardian order (legal tutors only) and four switches, for the profile
+ * the editor was opened under; every opening starts from the relation edited, or from empty controls for a new one.
  */
 export class EdicionRelacionFamiliarController {
   readonly scaffoldController = new ScaffoldDController();
@@ -27,10 +26,19 @@ export class EdicionRelacionFamiliarController {
   readonly custodia = new SwitchTileDController();
   readonly patriaPotestad = new SwitchTileDController();
   readonly ordenVisible = new ValueNotifier(false);
-  /** The save: one at a time, its button disabled while it runs. */
-  readonly guardar = new Accion((params: EdicionRelacionesFamiliaresParams) => this.enviar(params), 'EdicionRelacionFamiliarController -> guardarRelacion');
+  /** The save, for the editor's profile: one at a time, its button disabled while it runs. */
+  readonly guardar: Accion<[EdicionRelacionesFamiliaresParams], true>;
 
-  constructor(private readonly ds: () => RelacionesFamiliaresDataSourceInterface = () => RelacionesFamiliaresDataSource.instance) {}
+  constructor(
+    readonly perfil: Perfil,
+    private readonly ds: () => RelacionesFamiliaresDataSourceInterface = () => RelacionesFamiliaresDataSource.instance,
+  ) {
+    this.guardar = Accion.delPerfil(
+      perfil,
+      (llamada, params: EdicionRelacionesFamiliaresParams) => this.ds().setRelacionesFamiliares(false, params.alumno, [this.relacionDe(params)], params.alumno.year as number, llamada),
+      'EdicionRelacionFamiliarController -> guardarRelacion',
+    );
+  }
 
   /** The options, then the relation's values, or every control empty and off for a new relation. */
   inicializar(params: EdicionRelacionesFamiliaresParams): void {
@@ -99,9 +107,5 @@ export class EdicionRelacionFamiliarController {
     } else {
       avisarFallo(r, 'error');
     }
-  }
-
-  private enviar(params: EdicionRelacionesFamiliaresParams): Promise<Respuesta<true>> {
-    return this.ds().setRelacionesFamiliares(false, params.alumno, [this.relacionDe(params)], params.alumno.year as number, paraPerfilActivo());
   }
 }

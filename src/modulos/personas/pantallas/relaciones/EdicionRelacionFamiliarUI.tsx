@@ -1,27 +1,26 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import SaveIcon from '@mui/icons-material/Save';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListTileD';
 import { usePendiente } from '../../../../core/datos/hooks';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
 import type { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
-import type { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
+import { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
 import { EdicionRelacionesFamiliaresParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: EdicionRelacionesFamiliaresParams };
-export const controladores = ['EdicionRelacionFamiliarController'];
 
 function BotonGuardar({ c, p }: { c: EdicionRelacionFamiliarController; p: EdicionRelacionesFamiliaresParams }) {
   const pendiente = usePendiente(c.guardar);
@@ -51,7 +50,9 @@ function Orden({ c }: { c: EdicionRelacionFamiliarController }) {
 export default function EdicionRelacionFamiliarUI({ params }: PantallaProps<'edicion_datos_familiares'>) {
   comprobarParametros(params, 'EdicionRelacionFamiliarUI');
   const p = params;
-  const c = StateManager.get<EdicionRelacionFamiliarController>('EdicionRelacionFamiliarController');
+  // For the profile the editor was opened under (the page's when it first shows): the save states it.
+  const perfil = usePerfil();
+  const [c] = useState(() => new EdicionRelacionFamiliarController(perfil));
   const nombre = p.perfil?.nombre ?? p.relacion?.persona?.nombreCompleto ?? '-';
   // The relation is the opening profile's student's: under another active profile the editor shows nothing of it and
   // saves nothing; back under that profile it shows again with what was chosen, never filled in anew.

@@ -27,7 +27,7 @@ interface Pendiente {
   resolver: (r: Respuesta<RelacionFamiliar[]>) => void;
 }
 let pendientes: Pendiente[];
-let escritas: Array<{ borrar: boolean; persona: PersonaRelaciones; relaciones: readonly RelacionFamiliar[]; year: number }>;
+let escritas: Array<{ borrar: boolean; persona: PersonaRelaciones; relaciones: readonly RelacionFamiliar[]; year: number; perfil?: Perfil }>;
 let respuestaEscritura: () => Respuesta<true>;
 let ds: RelacionesFamiliaresDataSourceInterface;
 
@@ -41,8 +41,8 @@ beforeEach(() => {
   ds = {
     getDatosFamiliares: (idUsuario: number) => new Promise((resolver) => pendientes.push({ idUsuario, resolver })),
     getComponentesFiltro: vi.fn(),
-    setRelacionesFamiliares: async (borrar: boolean, persona: PersonaRelaciones, relaciones: readonly RelacionFamiliar[], year: number) => {
-      escritas.push({ borrar, persona, relaciones, year });
+    setRelacionesFamiliares: async (borrar: boolean, persona: PersonaRelaciones, relaciones: readonly RelacionFamiliar[], year: number, o: { perfil?: Perfil }) => {
+      escritas.push({ borrar, persona, relaciones, year, perfil: o.perfil });
       return respuestaEscritura();
     },
   } as unknown as RelacionesFamiliaresDataSourceInterface;
@@ -141,7 +141,7 @@ describe('the relation editor', () => {
   const tutorSegundo = () => relacion('Jorge Ruiz', { parentesco: 2, orden: 2, custodia: true, doc: null });
 
   it('shows a second legal tutor; another kinship hides the order, which is still sent', async () => {
-    const e = new EdicionRelacionFamiliarController(() => ds);
+    const e = new EdicionRelacionFamiliarController(DOCENTE, () => ds);
     const p = EdicionRelacionesFamiliaresParams({ alumno: alumno(1), relacion: tutorSegundo() });
     e.inicializar(p);
     expect([e.parentesco.selected.value, e.orden.selected.value, e.ordenVisible.value, e.custodia.value.value, e.doc.value.value]).toEqual([
@@ -164,7 +164,7 @@ describe('the relation editor', () => {
     ['a kinship out of the table shows OTRO; no order shows SIN_ASIGNAR', 9, undefined, ParentescoEnum.OTRO, OrdenTutorEnum.SIN_ASIGNAR],
     ['orders 0 and 3 read as SIN_ASIGNAR', 2, 3, ParentescoEnum.TUTOR_LEGAL, OrdenTutorEnum.SIN_ASIGNAR],
   ])('%s', (_caso, parentesco, orden, esperadoP, esperadoO) => {
-    const e = new EdicionRelacionFamiliarController(() => ds);
+    const e = new EdicionRelacionFamiliarController(DOCENTE, () => ds);
     e.inicializar(EdicionRelacionesFamiliaresParams({
       alumno: alumno(1),
       relacion: relacion('X', { parentesco, orden }),
@@ -173,7 +173,7 @@ describe('the relation editor', () => {
   });
 
   it('a new relation after editing another starts with every control empty or off, and needs a kinship', async () => {
-    const e = new EdicionRelacionFamiliarController(() => ds);
+    const e = new EdicionRelacionFamiliarController(DOCENTE, () => ds);
     e.inicializar(EdicionRelacionesFamiliaresParams({ alumno: alumno(1), relacion: tutorSegundo() }));
     const nueva = EdicionRelacionesFamiliaresParams({
       alumno: alumno(1),
@@ -184,7 +184,8 @@ describe('the relation editor', () => {
     expect([e.parentesco.selected.value, e.orden.selected.value, e.ordenVisible.value, e.custodia.value.value, e.fam.value.value]).toEqual([undefined, undefined, false, false, false]);
     await e.guardarRelacion(nueva);
     expect(escritas).toHaveLength(0);
-    // A new legal tutor, first in order.
+    // A new legal tutor, first in order, saved for the editor's profile whichever is active by then.
+    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 9, tipoUsuario: TipoUsuario.PADRE, cid: 8 });
     e.parentesco.selectOption(ParentescoEnum.TUTOR_LEGAL);
     e.orden.selectOption(OrdenTutorEnum.PRIMERO);
     const back = vi.spyOn(NavigationManager.prototype, 'back').mockReturnValue(true);
@@ -192,12 +193,12 @@ describe('the relation editor', () => {
     const r = escritas[0].relaciones[0].toJson();
     expect([r.parentesco, r.orden]).toEqual([2, 1]);
     expect(r.persona).toMatchObject({ idUsuario: 6201, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1, nombreCompleto: 'Lucía Pérez Lara', datosContacto: null });
-    expect([escritas[0].borrar, escritas[0].persona.idUsuario, escritas[0].year]).toEqual([false, 1, 2024]);
+    expect([escritas[0].borrar, escritas[0].persona.idUsuario, escritas[0].year, escritas[0].perfil]).toEqual([false, 1, 2024, DOCENTE]);
     expect(back).toHaveBeenCalledWith(true);
   });
 
   it('an existing relation sends only the six fields that name the person; SIN_ASIGNAR sends no order; a refusal keeps the editor open', async () => {
-    const e = new EdicionRelacionFamiliarController(() => ds);
+    const e = new EdicionRelacionFamiliarController(DOCENTE, () => ds);
     const p = EdicionRelacionesFamiliaresParams({
       alumno: alumno(1),
       relacion: relacion('Marta Ruiz', { parentesco: 6 }),
