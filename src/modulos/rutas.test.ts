@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationRoutes } from '../core/managers/navegacion/NavigationRoutes';
-import { cargadorPantalla, registrarPantalla, registroPendiente, trasRegistro } from '../core/managers/navegacion/pantallas';
-import { modulos } from './index';
+import { cargadorPantalla, pantallas, registroPendiente, trasRegistro } from '../core/managers/navegacion/pantallas';
+import { ruta } from '../core/managers/navegacion/rutasModulo';
+import { registrarModulo } from '../core/modulos/registroModulos';
+import { ficherosManifiesto, modulos } from './index';
+
+const pantalla = () => Promise.resolve({ default: () => null });
 
 describe('the route table with every module’s routes', () => {
+  it('lists every module folder’s manifest', () => {
+    const carpetas = Object.keys(import.meta.glob('./*/modulo.ts')).map((k) => k.split('/')[1]);
+    expect(Object.keys(ficherosManifiesto).sort()).toEqual(carpetas.sort());
+  });
+
   it('names every screen a manifest registers, and finds each route by name and by path as the same member', () => {
     const sinRuta = modulos.flatMap((m) => Object.keys(m.pantallas ?? {}).filter((r) => !NavigationRoutes.byName(r)));
     expect(sinRuta).toEqual([]);
@@ -18,33 +27,59 @@ describe('the route table with every module’s routes', () => {
       expect(NavigationRoutes.getEnum(r.path)).toBe(r);
       expect((NavigationRoutes as unknown as Record<string, unknown>)[r.name]).toBe(r);
     }
+    // A module's route is a member with its path and screen name, and its screen is the one its entry loads.
+    for (const m of modulos) {
+      for (const [nombre, e] of Object.entries(m.rutas ?? {})) {
+        const r = NavigationRoutes.byName(nombre);
+        expect([r?.path, r?.pantalla], nombre).toEqual([e.path, e.pantalla]);
+      }
+    }
   });
 
   it('a route a module adds is looked up before its manifests load: the lookup waits and finds it and its screen', async () => {
-    const pantalla = () => Promise.resolve({ default: () => null });
     let fin: () => void = () => {};
     registroPendiente(
       () =>
         new Promise<void>((ok) => {
           fin = () => {
-            NavigationRoutes.definir({ ruta_tardia: ['/ruta_tardia', 'PantallaTardia', 152] });
-            registrarPantalla('ruta_tardia', pantalla);
+            registrarModulo({ nombre: 'prueba_tardia', rutas: { ruta_tardia: ruta('/ruta_tardia', 'PantallaTardia', pantalla) } });
             ok();
           };
         }),
     );
     expect(NavigationRoutes.byName('ruta_tardia')).toBeUndefined();
-    const ruta = trasRegistro(() => NavigationRoutes.byName('ruta_tardia'));
+    const r0 = trasRegistro(() => NavigationRoutes.byName('ruta_tardia'));
     const cargador = cargadorPantalla('ruta_tardia');
     await Promise.resolve();
     fin();
-    const r = await ruta;
+    const r = await r0;
     expect(r?.path).toBe('/ruta_tardia');
     expect(NavigationRoutes.getEnum('/ruta_tardia')).toBe(r);
-    expect(await cargador).toBe(pantalla);
-    // Loading a module's routes again keeps the members already there.
-    NavigationRoutes.definir({ ruta_tardia: ['/otra', 'Otra', 153] });
-    expect(NavigationRoutes.byName('ruta_tardia')).toBe(r);
-    expect(() => NavigationRoutes.getEnum('/otra')).toThrow();
+    expect(await cargador).toBeDefined();
+  });
+});
+
+describe('each route once', () => {
+  it.each([
+    ['a route two modules declare', { ruta_doble: ruta('/ruta_doble_b', 'B') }, /ruta_doble declared twice/],
+    ['a core route a module declares again', { home: ruta('/home_otra', 'Otra') }, /home declared twice/],
+    ['a path another route has', { ruta_camino: ruta('/ruta_doble_a', 'C') }, /\/ruta_doble_a of route ruta_camino is already route ruta_doble/],
+  ])('%s fails the registration, and the manifest registers nothing', (_caso, rutas, error) => {
+    registrarModulo({ nombre: 'prueba_doble_a', rutas: { ruta_doble: ruta('/ruta_doble_a', 'A', pantalla) } });
+    const nombre = `prueba_${Object.keys(rutas)[0]}`;
+    expect(() => registrarModulo({ nombre, rutas, pantallas: {}, controladores: {} })).toThrow(error);
+    expect(NavigationRoutes.byName('ruta_doble')?.path).toBe('/ruta_doble_a');
+    expect(NavigationRoutes.byName('ruta_camino')).toBeUndefined();
+  });
+
+  it('a screen for no route fails the registration; the same manifest registered again changes nothing', () => {
+    const m = { nombre: 'prueba_sin_ruta', pantallas: { ruta_inexistente: pantalla } } as never;
+    expect(() => registrarModulo(m)).toThrow(/prueba_sin_ruta for no route: ruta_inexistente/);
+    expect(pantallas.has('ruta_inexistente')).toBe(false);
+    const bueno = { nombre: 'prueba_dos_veces', rutas: { ruta_dos_veces: ruta('/ruta_dos_veces', 'D', pantalla) } };
+    registrarModulo(bueno);
+    const r = NavigationRoutes.byName('ruta_dos_veces');
+    NavigationRoutes.definir(bueno.rutas);
+    expect(NavigationRoutes.byName('ruta_dos_veces')).toBe(r);
   });
 });

@@ -3,6 +3,6 @@
 // The dates library is loaded from the start, as it is once the app's first screen has shown (the app loads it as a
 // chunk of its own; its waits are the browser tests' to check).
 import '../core/utilidades/SerializationUtils';
-// Every module's routes are in the table, as they are once the app's modules are registered (a test that opens a
+// Every module's routes are in the table, as they are once the app's manifests load (a test that opens a
 // screen or reads a menu entry of some module does not register the manifests first).
-import.meta.glob('../modulos/*/rutas.ts', { eager: true });
+import '../modulos';

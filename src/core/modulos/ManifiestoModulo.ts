@@ -3,6 +3,7 @@ import type { ControladoresCompartidos, FabricasCompartidas } from '../managers/
 import type { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
 import type { NombreRuta, TiposRutas } from '../managers/navegacion/NavigationRoutes';
 import type { ModuloPantalla } from '../managers/navegacion/PantallaProps';
+import type { RutasModulo } from '../managers/navegacion/rutasModulo';
 import type { RecargaPerfil } from '../managers/UserManager';
 import type { FuentesDatosCompartidas } from '../managers/WebServicesManager';
 import type { Textos } from '../traduccion/AppLocalizations';
@@ -35,6 +36,12 @@ type FabricaContrato<F> = F extends { argumento: infer A; resultado: infer R } ?
 export interface ManifiestoModulo {
   /** The module's folder name. */
   readonly nombre: string;
+  /**
+   * The module's routes, by name: each once, with its path, its screen's name and lazy import, and its parameters and
+   * result (`ruta`, `tipos`). The route table, the screens' registry and the route types are made from them. Declare
+   * them as the manifest file's `rutas` export and give that here, so the manifests list reads their types.
+   */
+  readonly rutas?: RutasModulo;
   /**
    * The screen of each route the module builds, by route name (lazy: each module stays its own chunk). Only a
    * route with an entry in `TiposRutas` (its parameters and result, declared beside the manifest) takes a screen,

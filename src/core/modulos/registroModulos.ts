@@ -4,6 +4,7 @@ import { StateManager } from '../managers/StateManager';
 import { UserManager } from '../managers/UserManager';
 import { WebServicesManager } from '../managers/WebServicesManager';
 import { fabricasParametrosMenu } from '../managers/menu/fabricasParametrosMenu';
+import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import { registrarPantalla, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { conDefecto, importacionReintentable } from '../nativo/CodigoApp';
@@ -33,9 +34,12 @@ function conTextos<T>(m: ManifiestoModulo, cargar: Perezoso<T>, textosPrecisos =
  */
 const reintentable = <M,>(cargar: Perezoso<M>): Perezoso<M> => importacionReintentable(cargar, conDefecto);
 
-/** Registers one manifest: its screens, controllers, menu parameters, reloads, embedded views and texts. */
+/** Registers one manifest: its routes and screens, controllers, menu parameters, reloads, embedded views and texts. */
 export function registrarModulo(m: ManifiestoModulo): void {
   if (registrados.has(m.nombre)) return;
+  if (m.rutas) NavigationRoutes.definir(m.rutas);
+  const sinRuta = Object.keys(m.pantallas ?? {}).filter((r) => !NavigationRoutes.byName(r));
+  if (sinRuta.length > 0) throw new Error(`Screens of ${m.nombre} for no route: ${sinRuta.join(', ')}`);
   registrados.add(m.nombre);
   if (m.textos) {
     const textos = new Map(Object.entries(m.textos).map(([idioma, cargar]) => [idioma, reintentable(cargar)]));
@@ -44,7 +48,10 @@ export function registrarModulo(m: ManifiestoModulo): void {
       return cargar ? (await cargar()).default : undefined;
     });
   }
-  const pantallasModulo: Array<[string, Perezoso<PantallaDeAlgunaRuta> | undefined]> = Object.entries(m.pantallas ?? {});
+  const pantallasModulo: Array<[string, Perezoso<PantallaDeAlgunaRuta> | undefined]> = [
+    ...Object.entries(m.rutas ?? {}).map(([ruta, e]): [string, Perezoso<PantallaDeAlgunaRuta> | undefined] => [ruta, e.cargar as Perezoso<PantallaDeAlgunaRuta> | undefined]),
+    ...Object.entries(m.pantallas ?? {}),
+  ];
   for (const [ruta, cargar] of pantallasModulo) if (cargar) registrarPantalla(ruta, conTextos(m, reintentable(cargar), true));
   for (const [nombre, cargar] of Object.entries(m.controladores ?? {}) as [string, Perezoso<unknown>][]) StateManager.registrar(nombre, conTextos(m, cargar));
   for (const [nombre, fabrica] of Object.entries(m.fabricas ?? {}) as [string, (arg: unknown) => Promise<unknown>][]) {

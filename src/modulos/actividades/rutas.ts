@@ -9,10 +9,9 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const fechas_actividad: NavigationRoutes<'fechas_actividad'>;
-    const listado_actividades_asignatura: NavigationRoutes<'listado_actividades_asignatura'>;
-    const filtro_listado_actividades_asignaturas: NavigationRoutes<'filtro_listado_actividades_asignaturas'>;
+  interface RutasModulos {
+    fechas_actividad: NavigationRoutes<'fechas_actividad'>;
+    listado_actividades_asignatura: NavigationRoutes<'listado_actividades_asignatura'>;
+    filtro_listado_actividades_asignaturas: NavigationRoutes<'filtro_listado_actividades_asignaturas'>;
   }
 }

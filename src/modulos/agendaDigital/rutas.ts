@@ -7,8 +7,7 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const nueva_asignacion_agenda_digital: NavigationRoutes<'nueva_asignacion_agenda_digital'>;
+  interface RutasModulos {
+    nueva_asignacion_agenda_digital: NavigationRoutes<'nueva_asignacion_agenda_digital'>;
   }
 }

@@ -12,13 +12,12 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const detalle_adaptacion_jornada: NavigationRoutes<'detalle_adaptacion_jornada'>;
-    const filtro_adaptaciones: NavigationRoutes<'filtro_adaptaciones'>;
-    const seleccion_agenda: NavigationRoutes<'seleccion_agenda'>;
-    const seleccion_rango: NavigationRoutes<'seleccion_rango'>;
-    const gestion_anulacion: NavigationRoutes<'gestion_anulacion'>;
-    const gestion_recuperacion: NavigationRoutes<'gestion_recuperacion'>;
+  interface RutasModulos {
+    detalle_adaptacion_jornada: NavigationRoutes<'detalle_adaptacion_jornada'>;
+    filtro_adaptaciones: NavigationRoutes<'filtro_adaptaciones'>;
+    seleccion_agenda: NavigationRoutes<'seleccion_agenda'>;
+    seleccion_rango: NavigationRoutes<'seleccion_rango'>;
+    gestion_anulacion: NavigationRoutes<'gestion_anulacion'>;
+    gestion_recuperacion: NavigationRoutes<'gestion_recuperacion'>;
   }
 }

@@ -7,8 +7,7 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const detalleAutorizacion: NavigationRoutes<'detalleAutorizacion'>;
+  interface RutasModulos {
+    detalleAutorizacion: NavigationRoutes<'detalleAutorizacion'>;
   }
 }

@@ -9,10 +9,9 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const filtro_calendario_alumno: NavigationRoutes<'filtro_calendario_alumno'>;
-    const comunicacion_sustitucion: NavigationRoutes<'comunicacion_sustitucion'>;
-    const filtro_agenda_semanal: NavigationRoutes<'filtro_agenda_semanal'>;
+  interface RutasModulos {
+    filtro_calendario_alumno: NavigationRoutes<'filtro_calendario_alumno'>;
+    comunicacion_sustitucion: NavigationRoutes<'comunicacion_sustitucion'>;
+    filtro_agenda_semanal: NavigationRoutes<'filtro_agenda_semanal'>;
   }
 }

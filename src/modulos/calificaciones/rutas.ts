@@ -11,12 +11,11 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const filtro_calificaciones_alumno: NavigationRoutes<'filtro_calificaciones_alumno'>;
-    const calificaciones_actividad: NavigationRoutes<'calificaciones_actividad'>;
-    const calificaciones_actividad_filtro: NavigationRoutes<'calificaciones_actividad_filtro'>;
-    const listado_asignaturas_calificaciones_filtro: NavigationRoutes<'listado_asignaturas_calificaciones_filtro'>;
-    const filtro_evaluaciones_alumno: NavigationRoutes<'filtro_evaluaciones_alumno'>;
+  interface RutasModulos {
+    filtro_calificaciones_alumno: NavigationRoutes<'filtro_calificaciones_alumno'>;
+    calificaciones_actividad: NavigationRoutes<'calificaciones_actividad'>;
+    calificaciones_actividad_filtro: NavigationRoutes<'calificaciones_actividad_filtro'>;
+    listado_asignaturas_calificaciones_filtro: NavigationRoutes<'listado_asignaturas_calificaciones_filtro'>;
+    filtro_evaluaciones_alumno: NavigationRoutes<'filtro_evaluaciones_alumno'>;
   }
 }

@@ -11,12 +11,11 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const carritoRecibosDisponibles: NavigationRoutes<'carritoRecibosDisponibles'>;
-    const carritoSelectorPedidos: NavigationRoutes<'carritoSelectorPedidos'>;
-    const misPedidos: NavigationRoutes<'misPedidos'>;
-    const pagar_tpv_wev: NavigationRoutes<'pagar_tpv_wev'>;
-    const eventosLrq: NavigationRoutes<'eventosLrq'>;
+  interface RutasModulos {
+    carritoRecibosDisponibles: NavigationRoutes<'carritoRecibosDisponibles'>;
+    carritoSelectorPedidos: NavigationRoutes<'carritoSelectorPedidos'>;
+    misPedidos: NavigationRoutes<'misPedidos'>;
+    pagar_tpv_wev: NavigationRoutes<'pagar_tpv_wev'>;
+    eventosLrq: NavigationRoutes<'eventosLrq'>;
   }
 }

@@ -11,12 +11,11 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const detalleEvento: NavigationRoutes<'detalleEvento'>;
-    const filtroEventos: NavigationRoutes<'filtroEventos'>;
-    const detallePermisoEvento: NavigationRoutes<'detallePermisoEvento'>;
-    const logEvento: NavigationRoutes<'logEvento'>;
-    const detalleCalendario: NavigationRoutes<'detalleCalendario'>;
+  interface RutasModulos {
+    detalleEvento: NavigationRoutes<'detalleEvento'>;
+    filtroEventos: NavigationRoutes<'filtroEventos'>;
+    detallePermisoEvento: NavigationRoutes<'detallePermisoEvento'>;
+    logEvento: NavigationRoutes<'logEvento'>;
+    detalleCalendario: NavigationRoutes<'detalleCalendario'>;
   }
 }

@@ -10,11 +10,10 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const historico_formularios: NavigationRoutes<'historico_formularios'>;
-    const instancias_formulario: NavigationRoutes<'instancias_formulario'>;
-    const detalle_formulario: NavigationRoutes<'detalle_formulario'>;
-    const formularios_ficha: NavigationRoutes<'formularios_ficha'>;
+  interface RutasModulos {
+    historico_formularios: NavigationRoutes<'historico_formularios'>;
+    instancias_formulario: NavigationRoutes<'instancias_formulario'>;
+    detalle_formulario: NavigationRoutes<'detalle_formulario'>;
+    formularios_ficha: NavigationRoutes<'formularios_ficha'>;
   }
 }

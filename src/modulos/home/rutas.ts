@@ -8,9 +8,8 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const addAcceso: NavigationRoutes<'addAcceso'>;
-    const eventosMV: NavigationRoutes<'eventosMV'>;
+  interface RutasModulos {
+    addAcceso: NavigationRoutes<'addAcceso'>;
+    eventosMV: NavigationRoutes<'eventosMV'>;
   }
 }

@@ -10,11 +10,10 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const nuevoAlumnoMatricula: NavigationRoutes<'nuevoAlumnoMatricula'>;
-    const resumenMatricula: NavigationRoutes<'resumenMatricula'>;
-    const seleccionPersonasExistentes: NavigationRoutes<'seleccionPersonasExistentes'>;
-    const personasRelacionadas: NavigationRoutes<'personasRelacionadas'>;
+  interface RutasModulos {
+    nuevoAlumnoMatricula: NavigationRoutes<'nuevoAlumnoMatricula'>;
+    resumenMatricula: NavigationRoutes<'resumenMatricula'>;
+    seleccionPersonasExistentes: NavigationRoutes<'seleccionPersonasExistentes'>;
+    personasRelacionadas: NavigationRoutes<'personasRelacionadas'>;
   }
 }

@@ -8,9 +8,8 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const detalle_mensaje: NavigationRoutes<'detalle_mensaje'>;
-    const redactar_mensaje: NavigationRoutes<'redactar_mensaje'>;
+  interface RutasModulos {
+    detalle_mensaje: NavigationRoutes<'detalle_mensaje'>;
+    redactar_mensaje: NavigationRoutes<'redactar_mensaje'>;
   }
 }

@@ -7,8 +7,7 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const filtroCentroNotificaciones: NavigationRoutes<'filtroCentroNotificaciones'>;
+  interface RutasModulos {
+    filtroCentroNotificaciones: NavigationRoutes<'filtroCentroNotificaciones'>;
   }
 }

@@ -8,9 +8,8 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const filtro_parte_anotaciones_alumno: NavigationRoutes<'filtro_parte_anotaciones_alumno'>;
-    const filtro_parte_anotaciones_asignatura: NavigationRoutes<'filtro_parte_anotaciones_asignatura'>;
+  interface RutasModulos {
+    filtro_parte_anotaciones_alumno: NavigationRoutes<'filtro_parte_anotaciones_alumno'>;
+    filtro_parte_anotaciones_asignatura: NavigationRoutes<'filtro_parte_anotaciones_asignatura'>;
   }
 }

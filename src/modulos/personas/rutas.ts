@@ -12,13 +12,12 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const filtrolistadoAlumnos: NavigationRoutes<'filtrolistadoAlumnos'>;
-    const equiposFiltro: NavigationRoutes<'equiposFiltro'>;
-    const observacionesMedicas: NavigationRoutes<'observacionesMedicas'>;
-    const perfilAlumno: NavigationRoutes<'perfilAlumno'>;
-    const datos_familiares: NavigationRoutes<'datos_familiares'>;
-    const edicion_datos_familiares: NavigationRoutes<'edicion_datos_familiares'>;
+  interface RutasModulos {
+    filtrolistadoAlumnos: NavigationRoutes<'filtrolistadoAlumnos'>;
+    equiposFiltro: NavigationRoutes<'equiposFiltro'>;
+    observacionesMedicas: NavigationRoutes<'observacionesMedicas'>;
+    perfilAlumno: NavigationRoutes<'perfilAlumno'>;
+    datos_familiares: NavigationRoutes<'datos_familiares'>;
+    edicion_datos_familiares: NavigationRoutes<'edicion_datos_familiares'>;
   }
 }

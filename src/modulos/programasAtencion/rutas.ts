@@ -8,9 +8,8 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const filtroProgramasAtencion: NavigationRoutes<'filtroProgramasAtencion'>;
-    const detalleProgramaAtencion: NavigationRoutes<'detalleProgramaAtencion'>;
+  interface RutasModulos {
+    filtroProgramasAtencion: NavigationRoutes<'filtroProgramasAtencion'>;
+    detalleProgramaAtencion: NavigationRoutes<'detalleProgramaAtencion'>;
   }
 }

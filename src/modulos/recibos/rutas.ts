@@ -9,10 +9,9 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const reciboDetalle: NavigationRoutes<'reciboDetalle'>;
-    const recibosFiltro: NavigationRoutes<'recibosFiltro'>;
-    const filtroMisDescuentos: NavigationRoutes<'filtroMisDescuentos'>;
+  interface RutasModulos {
+    reciboDetalle: NavigationRoutes<'reciboDetalle'>;
+    recibosFiltro: NavigationRoutes<'recibosFiltro'>;
+    filtroMisDescuentos: NavigationRoutes<'filtroMisDescuentos'>;
   }
 }

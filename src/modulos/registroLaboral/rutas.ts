@@ -8,9 +8,8 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const detalle_jornada_laboral: NavigationRoutes<'detalle_jornada_laboral'>;
-    const firma_jornada: NavigationRoutes<'firma_jornada'>;
+  interface RutasModulos {
+    detalle_jornada_laboral: NavigationRoutes<'detalle_jornada_laboral'>;
+    firma_jornada: NavigationRoutes<'firma_jornada'>;
   }
 }

@@ -21,22 +21,21 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const filtroMisInscritos: NavigationRoutes<'filtroMisInscritos'>;
-    const altaInscripcion: NavigationRoutes<'altaInscripcion'>;
-    const compraTickets: NavigationRoutes<'compraTickets'>;
-    const bajaInscripcion: NavigationRoutes<'bajaInscripcion'>;
-    const consumirTickets: NavigationRoutes<'consumirTickets'>;
-    const anularTickets: NavigationRoutes<'anularTickets'>;
-    const categoriasOfertadas: NavigationRoutes<'categoriasOfertadas'>;
-    const categoriasOfertadasLibros: NavigationRoutes<'categoriasOfertadasLibros'>;
-    const gruposOfertados: NavigationRoutes<'gruposOfertados'>;
-    const lotesOfertados: NavigationRoutes<'lotesOfertados'>;
-    const filtroMisInscripciones: NavigationRoutes<'filtroMisInscripciones'>;
-    const misInscripciones: NavigationRoutes<'misInscripciones'>;
-    const misTickets: NavigationRoutes<'misTickets'>;
-    const filtroMisTickets: NavigationRoutes<'filtroMisTickets'>;
-    const inicioReservasLibros: NavigationRoutes<'inicioReservasLibros'>;
+  interface RutasModulos {
+    filtroMisInscritos: NavigationRoutes<'filtroMisInscritos'>;
+    altaInscripcion: NavigationRoutes<'altaInscripcion'>;
+    compraTickets: NavigationRoutes<'compraTickets'>;
+    bajaInscripcion: NavigationRoutes<'bajaInscripcion'>;
+    consumirTickets: NavigationRoutes<'consumirTickets'>;
+    anularTickets: NavigationRoutes<'anularTickets'>;
+    categoriasOfertadas: NavigationRoutes<'categoriasOfertadas'>;
+    categoriasOfertadasLibros: NavigationRoutes<'categoriasOfertadasLibros'>;
+    gruposOfertados: NavigationRoutes<'gruposOfertados'>;
+    lotesOfertados: NavigationRoutes<'lotesOfertados'>;
+    filtroMisInscripciones: NavigationRoutes<'filtroMisInscripciones'>;
+    misInscripciones: NavigationRoutes<'misInscripciones'>;
+    misTickets: NavigationRoutes<'misTickets'>;
+    filtroMisTickets: NavigationRoutes<'filtroMisTickets'>;
+    inicioReservasLibros: NavigationRoutes<'inicioReservasLibros'>;
   }
 }

@@ -11,12 +11,11 @@ NavigationRoutes.definir({
 });
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace NavigationRoutes {
-    const tutorias_filtro: NavigationRoutes<'tutorias_filtro'>;
-    const tutorias_add: NavigationRoutes<'tutorias_add'>;
-    const tutorias_add_withParams: NavigationRoutes<'tutorias_add_withParams'>;
-    const tutorias_acuerdos: NavigationRoutes<'tutorias_acuerdos'>;
-    const filtroReuniones: NavigationRoutes<'filtroReuniones'>;
+  interface RutasModulos {
+    tutorias_filtro: NavigationRoutes<'tutorias_filtro'>;
+    tutorias_add: NavigationRoutes<'tutorias_add'>;
+    tutorias_add_withParams: NavigationRoutes<'tutorias_add_withParams'>;
+    tutorias_acuerdos: NavigationRoutes<'tutorias_acuerdos'>;
+    filtroReuniones: NavigationRoutes<'filtroReuniones'>;
   }
 }
