@@ -1,6 +1,9 @@
 // Opening a screen that is not on the start-up path (a harness page of the test build whose button pushes the
 // screen's route), every request held one round trip: the waves of code the screen waits for after the tap (its
 // scripts grouped by when they were sent) and the time from the tap to the first painted frame that shows it.
+// The tap waits for what the page does on its own after it shows (`asentado`, then a quiet network), so a load of its
+// own that falls after the tap (a first start stores its translation table, opening the local database, once the
+// page has been idle a while) is not counted as the screen's code.
 import { contextoFrio, IDA_Y_VUELTA_MS } from './chromium.mjs';
 import { clase, viajesDeCodigo } from './carga.mjs';
 import { vigilarEnPagina } from './comparar.mjs';
@@ -19,18 +22,27 @@ async function esperarRedQuieta(contexto, quietoMs = 600, limiteMs = 30_000) {
 }
 
 /**
+ * A page of the app with nobody signed in has settled once the translation table its start downloaded is stored
+ * (its version kept in the preferences): storing it opens the local database, whose code and worker the page asks
+ * for then.
+ */
+export const tablaGuardada = () => localStorage.getItem('CapacitorStorage.versionTraducciones') !== null;
+
+/**
  * @param {import('@playwright/test').Browser} navegador
  * @param {{ url: string, listo: string, abrir: string, marcador: import('./comparar.mjs').Marcador, runs?: number,
- *   cpu?: number, limiteMs?: number }} o
+ *   cpu?: number, limiteMs?: number, asentado?: () => boolean }} o
+ *   `asentado`: run in the page, true once what the page loads on its own is done (the tap waits for it)
  * @returns {Promise<{ oleadas: number[], ms: number[], scripts: number[] }>} one value per run
  */
-export async function medirApertura(navegador, { url, listo, abrir, marcador, runs = 5, cpu = 1, limiteMs = 60_000 }) {
+export async function medirApertura(navegador, { url, listo, abrir, marcador, runs = 5, cpu = 1, limiteMs = 60_000, asentado }) {
   const res = { oleadas: [], ms: [], scripts: [] };
   for (let i = 0; i <= runs; i++) {
     const { contexto, pagina, cerrar } = await contextoFrio(navegador, { cpu, idaYVueltaMs: IDA_Y_VUELTA_MS });
     try {
       await pagina.goto(url, { waitUntil: 'commit', timeout: limiteMs });
       await pagina.locator(listo).first().waitFor({ state: 'visible', timeout: limiteMs });
+      if (asentado) await pagina.waitForFunction(asentado, undefined, { timeout: limiteMs, polling: 100 });
       await esperarRedQuieta(contexto);
       /** @type {{ url: string, envio: number }[]} */
       const enviadas = [];

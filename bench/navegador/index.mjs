@@ -45,7 +45,7 @@ import { compararNM, lineaComparacion } from './comparar.mjs';
 import { kb, mediana, rango } from './tabla.mjs';
 import { lineaDesplazamiento, medirDesplazamiento, VELOCIDAD_FLICK_PX_S } from './desplazamiento.mjs';
 import { hayPaginaResumen, medirResumenSemanal, PAGINA_RESUMEN, SEMANAS } from './resumenSemanal.mjs';
-import { medirApertura } from './aperturaPantalla.mjs';
+import { medirApertura, tablaGuardada } from './aperturaPantalla.mjs';
 
 /** The sign-in screen's user-name input, and the bare page's only text field. */
 const CAMPO_APP = '[data-testid="panel-login"] input[autocomplete="username"]';
@@ -468,6 +468,7 @@ try {
       abrir: '[data-testid="bench-hoja"] >> text=Abrir la hoja',
       marcador: { dentro: '[data-testid="calif-lista"]', texto: 'Alumno 00001 Prueba' },
       runs: o.runsNm,
+      asentado: tablaGuardada,
     });
     objetivos.push(objetivoCota(`opening the grade sheet, ${IDA_Y_VUELTA_MS} ms: waves of code after the tap`, apertura.oleadas, 2, (xs) => rango(xs), '2'));
     objetivos.push(objetivoCota('  same: tap to first paint', apertura.ms, null, rangoMs));
