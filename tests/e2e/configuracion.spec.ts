@@ -138,6 +138,20 @@ test.describe('calendar settings', () => {
     await expect(page.getByTestId('alerta-texto').filter({ hasText: 'Configuració desada correctament' })).toBeVisible();
     expect(await standin.peticiones('/api/calendario/setConfCalendario')).toHaveLength(2);
   });
+
+  test('a list of students that cannot be read shows the failure with its retry, not "no students"; the retry loads the colours', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/alumnos/getListadoMisAlumnos' });
+    await abrirFila(page, 'CALENDARIO', 'conf_calendario');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('conf-cal-sin-alumnos')).toHaveCount(0);
+    await expect(visible(page).getByTestId('conf-cal-muestras')).toHaveCount(0);
+    await fallo.getByRole('button').click();
+    await expect(visible(page).getByTestId('conf-cal-persona')).toHaveCount(2);
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+  });
 });
 
 test.describe('receipt authorisations', () => {

@@ -2,11 +2,9 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
-import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { PantallasSesion } from '../../core/marco/reaccionesSesion';
 import { fijarSesionEliminarPerfil } from './pantallas/ConfPerfil/sesionEliminarPerfil';
-import type { TiempoRefrescoController } from './pantallas/ConfCalendario/TiempoRefrescoController';
 import type { AddAutorizacionParams } from './pantallas/ConfRecibos/AddAutorizacionParams';
 
 /** Signs out of every account of the device after the profile was blocked: the local session goes whatever the server answers. */
@@ -41,14 +39,6 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
-    TiempoRefrescoController: () => import('./pantallas/ConfCalendario/TiempoRefrescoController').then((m) => new m.TiempoRefrescoController()),
-    ConfCalendarioController: async () => {
-      const [m, tiempo] = await Promise.all([
-        import('./pantallas/ConfCalendario/ConfCalendarioController'),
-        StateManager.obtener<TiempoRefrescoController>('TiempoRefrescoController'),
-      ]);
-      return new m.ConfCalendarioController(tiempo);
-    },
     ConfRecibosController: () => import('./pantallas/ConfRecibos/ConfRecibosController').then((m) => new m.ConfRecibosController()),
     ConfNotificacionesController: () =>
       import('./pantallas/ConfNotificaciones/ConfNotificacionesController').then((m) => new m.ConfNotificacionesController()),

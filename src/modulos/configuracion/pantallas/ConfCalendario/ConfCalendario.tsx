@@ -11,21 +11,17 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ColorPickerD, cssColor } from '../../../../core/componentes/campos/ColorPickerD';
 import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TiempoRefresco } from '../../enums/TiempoRefresco';
 import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import type { ConfCalendarioController } from './ConfCalendarioController';
-import type { TiempoRefrescoController } from './TiempoRefrescoController';
+import { ConfCalendarioController, cargarConfCalendario } from './ConfCalendarioController';
+import { TiempoRefrescoController } from './TiempoRefrescoController';
 import { colorDelTema } from '../../../../core/componentes/colorContraste';
-
-const NOMBRE = 'ConfCalendarioController';
 
 /** The samples of the display modes, in the order they are offered. */
 const MUESTRAS: ReadonlyArray<[string, TipoConfAgenda]> = [
@@ -82,7 +78,7 @@ function TiempoRefrescoWidget({ t }: { t: TiempoRefrescoController }) {
 function Muestra({ c, clave, tipo }: { c: ConfCalendarioController; clave: string; tipo: TipoConfAgenda }) {
   const theme = useTheme();
   const elegida = c.tipoConfAgenda.value === tipo;
-  const perfil = UserManager.getInstance().getPerfilActivo();
+  const perfil = c.perfil;
   const color = cssColor(c.getColorConf(perfil.idUsuario));
   const primario = theme.palette.primary.main;
   return (
@@ -126,46 +122,55 @@ function Muestras({ c }: { c: ConfCalendarioController }) {
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfCalendario -> ${o}`, e);
 
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = [NOMBRE];
-
 /** Calendar settings: each person's colour and the weekly agenda's display; loaded on open, saved on leaving. */
 export default function ConfCalendario(_props: PantallaProps<'conf_calendario'>) {
-  const c = useControlador<ConfCalendarioController>(NOMBRE);
+  // The refresh interval belongs to the screen, whatever its loads.
+  const [tiempo] = useState(() => new TiempoRefrescoController());
+  const marco = useMarcoCarga({
+    nombre: 'ConfCalendario -> cargar',
+    cargar: (signal, perfil) => cargarConfCalendario(signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new ConfCalendarioController(datos, perfil, tiempo),
+  });
+  // The exit saves what the controller on show at that moment holds.
+  const actual = useRef(marco.controlador);
+  actual.current = marco.controlador;
   return (
     <ScaffoldD
       title={Traductor.get('conf_cal_titulo')}
       showMenuIcon={false}
-      onLoad={async () => (await StateManager.obtener<ConfCalendarioController>(NOMBRE)).getConfiguracionCalendario()}
+      onLoad={marco.onLoad}
       onExit={() => {
-        StateManager.obtener<ConfCalendarioController>(NOMBRE)
-          .then((ctrl) => ctrl.guardaDatos())
-          .catch(registrar('guardaDatos'));
+        const c = actual.current;
+        if (c) c.guardaDatos().catch(registrar('guardaDatos'));
+        else tiempo.setTiempoRefresco();
       }}
       body={
         <Box sx={{ m: 2, overflowY: 'auto' }}>
           <Typography variant="h6">{Traductor.get('conf_cal_colores')}</Typography>
           <Typography variant="body2">{Traductor.get('conf_cal_colores_desc')}</Typography>
           <Box sx={{ height: 10 }} />
-          {c ? (
-            <>
-              <ConfiguracionColoresWidget c={c} />
-              <Box sx={{ height: 10 }} />
-              <Box hidden aria-hidden sx={{ display: 'none' }}>
-                <TiempoRefrescoWidget t={c.tiempoRefrescoController} />
-              </Box>
-              <Box sx={{ height: 5 }} />
-              <Divider />
-              <Typography variant="h6" sx={{ mt: 1 }}>
-                {Traductor.get('conf_cal_conf_agenda')}
-              </Typography>
-              <Typography variant="body2" sx={{ mb: 1 }}>
-                {Traductor.get('conf_cal_conf_agenda_desc')}
-              </Typography>
-              <Muestras c={c} />
-              <Box sx={{ height: 20 }} />
-            </>
-          ) : null}
+          <CuerpoCarga marco={marco}>
+            {(c) => (
+              <>
+                <ConfiguracionColoresWidget c={c} />
+                <Box sx={{ height: 10 }} />
+                <Box hidden aria-hidden sx={{ display: 'none' }}>
+                  <TiempoRefrescoWidget t={c.tiempoRefrescoController} />
+                </Box>
+                <Box sx={{ height: 5 }} />
+                <Divider />
+                <Typography variant="h6" sx={{ mt: 1 }}>
+                  {Traductor.get('conf_cal_conf_agenda')}
+                </Typography>
+                <Typography variant="body2" sx={{ mb: 1 }}>
+                  {Traductor.get('conf_cal_conf_agenda_desc')}
+                </Typography>
+                <Muestras c={c} />
+                <Box sx={{ height: 20 }} />
+              </>
+            )}
+          </CuerpoCarga>
         </Box>
       }
     />

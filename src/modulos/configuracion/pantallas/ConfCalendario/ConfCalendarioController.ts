@@ -1,18 +1,17 @@
-import type { Perfil } from '../../../../core/beans/Perfil';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 import { avisarNoHecho, avisarTexto } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ConfCalendarioBean, ConfColores } from '../../../../dominio/calendario/beans/ConfCalendarioBean';
 import { ConfCalendarioDataSource, type ConfCalendarioDataSourceInterface } from '../../datasource/ConfCalendarioDataSource';
 import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
 import { TiempoRefrescoController } from './TiempoRefrescoController';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
-import { Relevo, type Turno } from '../../../../core/datos/Relevo';
 
 /** The colour of a person without a colour of its own: the first colour of the picker's palette, everywhere. */
 export const COLOR_DEFECTO = 0xff007fff;
@@ -23,11 +22,65 @@ export function aColorArgb(v: number): number {
   return u > 0xffffff ? u : (0xff000000 | u) >>> 0;
 }
 
+/** What the screen loads: the configuration, the people of the colour list and the stored display mode. */
+export interface DatosConfCalendario {
+  /** None when the server holds no configuration for the user. */
+  readonly conf: ConfCalendarioBean | undefined;
+  /** The profile followed by its students; empty when there is no configuration or no list of students. */
+  readonly personas: readonly Perfil[];
+  readonly agenda: TipoConfAgenda;
+}
+
+/** What the screen reads on the device beside the server. */
+export interface LecturasConfCalendario {
+  datasource: ConfCalendarioDataSourceInterface;
+  leerAgenda(): Promise<TipoConfAgenda>;
+}
+
+const lecturasApp = (): LecturasConfCalendario => ({
+  datasource: ConfCalendarioDataSource.instance,
+  leerAgenda: () => SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda),
+});
+
+/**
+ * The screen's load, in turn: the configuration, the profile's students (only with a configuration) and the stored
+ * display mode (the default one when it cannot be read). A failed request fails the whole load.
+ */
+export async function cargarConfCalendario(
+  signal: AbortSignal,
+  perfil: Perfil,
+  lecturas: LecturasConfCalendario = lecturasApp(),
+): Promise<Respuesta<DatosConfCalendario>> {
+  const r = await lecturas.datasource.getConfCalendario(perfil, { perfil, signal });
+  if (!r.correcto) return Respuesta.falloDe<DatosConfCalendario>(r);
+  let personas: Perfil[] = [];
+  if (r.datos) {
+    const alumnos = await lecturas.datasource.getMisAlumnos(perfil, { perfil, signal });
+    if (!alumnos.correcto) return Respuesta.falloDe<DatosConfCalendario>(alumnos);
+    if (alumnos.datos) personas = [perfil, ...alumnos.datos];
+  }
+  let agenda: TipoConfAgenda;
+  try {
+    agenda = await lecturas.leerAgenda();
+  } catch (e) {
+    ErrorManager.registerException('ConfCalendarioController -> getConfiguracionAgendaSemanal', e);
+    agenda = TipoConfAgenda.BARRA_Y_FOTO;
+  }
+  return new Respuesta<DatosConfCalendario>({ conf: r.datos, personas, agenda });
+}
+
+/** What a profile's screen could not save yet: sent again at the next exit, shown again at the next opening. */
+interface Pendiente {
+  colores?: ConfCalendarioBean['confColor'];
+  agenda?: TipoConfAgenda;
+}
+
+/** The unsaved changes of each profile, beyond the screen's visit. */
+export const pendientesCalendario = memoriaPorPerfil<{ valor?: Pendiente }>(() => ({}));
+
 /** What the controller needs from the rest of the app; tests give their own. */
 export interface DependenciasConfCalendario {
   datasource: ConfCalendarioDataSourceInterface;
-  perfilActivo(): Perfil;
-  leerAgenda(): Promise<TipoConfAgenda>;
   guardarAgenda(t: TipoConfAgenda): Promise<void>;
   /** The success message after a save; the failure one goes through `avisarNoHecho`. */
   exito(texto: string): void;
@@ -38,8 +91,6 @@ export interface DependenciasConfCalendario {
 function dependenciasApp(): DependenciasConfCalendario {
   return {
     datasource: ConfCalendarioDataSource.instance,
-    perfilActivo: () => paraPerfilActivo().perfil,
-    leerAgenda: () => SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda),
     guardarAgenda: (t) => SharedPreferencesManager.setConfiguracionAgendaSemanal(t),
     exito: (texto) => avisarTexto(AlertType.exito, texto, { durationMs: 1000 }),
     fallo: (r) => avisarNoHecho(r, 'conf_cal_error_guardar'),
@@ -48,63 +99,40 @@ function dependenciasApp(): DependenciasConfCalendario {
 }
 
 /**
- * The calendar settings: the people's colours (kept by the server in the user's calendar configuration) and the
- * weekly agenda's display mode (kept on the device per user id). Loaded when the screen shows, saved when it is
- * left. The configuration belongs to the profile it was read for: a change of profile drops it, with any colour
- * not yet saved, so nothing of one profile is ever shown or sent under another.
+ * The calendar settings of one load: the people's colours (kept by the server in the user's calendar
+ * configuration) and the weekly agenda's display mode (kept on the device per user id), saved when the screen is
+ * left, for the profile they were loaded under. A change of profile builds another controller: nothing of one
+ * profile is shown or sent under another. What a save could not store stays pending for that profile.
  */
-export class ConfCalendarioController {
-  readonly listaAlumnos = StateManager.getListenableBean<Perfil[]>([]);
-  readonly confCalendario = StateManager.getListenableBean<ConfCalendarioBean>(new ConfCalendarioBean());
-  readonly tipoConfAgenda = StateManager.getListenableBean<TipoConfAgenda>(TipoConfAgenda.BARRA_Y_FOTO);
+export class ConfCalendarioController extends ControladorCargado<DatosConfCalendario> {
+  readonly listaAlumnos: ValueNotifier<readonly Perfil[]>;
+  readonly confCalendario: ValueNotifier<ConfCalendarioBean>;
+  readonly tipoConfAgenda: ValueNotifier<TipoConfAgenda>;
   calendarioModificado = false;
   agendaModificada = false;
-  /** The profile whose configuration `confCalendario` holds. */
-  private perfilConf?: PerfilDeApertura;
-  /** The screen's loads: only the newest applies. */
-  private readonly lecturas = new Relevo();
   private readonly deps: DependenciasConfCalendario;
+  private readonly pendiente: { valor?: Pendiente };
 
   constructor(
+    datos: DatosConfCalendario,
+    perfil: Perfil,
     readonly tiempoRefrescoController: TiempoRefrescoController = new TiempoRefrescoController(),
     deps: Partial<DependenciasConfCalendario> = {},
   ) {
+    super(datos, perfil);
     this.deps = { ...dependenciasApp(), ...deps };
-  }
-
-  /** The screen's load: the configuration, then (not awaited) the people; the stored display mode in any case. */
-  async getConfiguracionCalendario(): Promise<void> {
-    const perfil = this.deps.perfilActivo();
-    const turno = this.lecturas.nuevo();
-    if (!this.perfilConf?.vigente) {
-      this.perfilConf = new PerfilDeApertura(this.deps.perfilActivo);
-      this.confCalendario.value = new ConfCalendarioBean();
-      this.listaAlumnos.value = [];
-      this.calendarioModificado = false;
-      this.agendaModificada = false;
+    this.pendiente = pendientesCalendario(perfil);
+    // A copy: the colours picked change only this screen's configuration until they are saved.
+    const conf = datos.conf ? ConfCalendarioBean.fromJson(datos.conf.toJson()) : new ConfCalendarioBean();
+    const p = this.pendiente.valor;
+    if (datos.conf && p?.colores !== undefined) {
+      conf.confColor = p.colores;
+      this.calendarioModificado = true;
     }
-    const r = await this.deps.datasource.getConfCalendario(perfil, { perfil: this.deps.perfilActivo() });
-    if (!turno.vigente) return;
-    if (r.correcto && r.datos) {
-      this.confCalendario.value = r.datos;
-      this.confCalendario.notifyListeners();
-      this._getAlumnos(perfil, turno).catch((e) => ErrorManager.registerException('ConfCalendarioController -> _getAlumnos', e));
-    }
-    let tipo: TipoConfAgenda;
-    try {
-      tipo = await this.deps.leerAgenda();
-    } catch (e) {
-      ErrorManager.registerException('ConfCalendarioController -> getConfiguracionAgendaSemanal', e);
-      tipo = TipoConfAgenda.BARRA_Y_FOTO;
-    }
-    if (turno.vigente) this.tipoConfAgenda.value = tipo;
-  }
-
-  /** The active profile followed by its students, once they arrive for the same load. */
-  async _getAlumnos(perfil: Perfil, turno: Turno): Promise<void> {
-    const r = await this.deps.datasource.getMisAlumnos(perfil, { perfil: this.deps.perfilActivo() });
-    if (!turno.vigente || !r.correcto || !r.datos) return;
-    this.listaAlumnos.value = [perfil, ...r.datos];
+    this.confCalendario = new ValueNotifier(conf);
+    this.listaAlumnos = new ValueNotifier(datos.personas);
+    this.tipoConfAgenda = new ValueNotifier(p?.agenda ?? datos.agenda);
+    this.agendaModificada = p?.agenda !== undefined;
   }
 
   seleccionaTipoConfiguracion(tipo: TipoConfAgenda): void {
@@ -136,22 +164,24 @@ export class ConfCalendarioController {
   }
 
   /**
-   * The screen's exit: the refresh interval always; the colours when changed (for the profile they belong to)
-   * and the display mode when picked. The success message shows only when every part that was saved succeeded;
-   * a failed part says so, and a colour change that failed stays pending for the next exit.
+   * The screen's exit: the refresh interval always; the colours when changed (with a configuration to change) and
+   * the display mode when picked. The success message shows only when every part that was saved succeeded; a
+   * failed part says so and stays pending for the profile's next exit.
    */
   async guardaDatos(): Promise<void> {
     this.tiempoRefrescoController.setTiempoRefresco();
     let partes = 0;
     let fallida = false;
     let respuesta: Respuesta<unknown> | undefined;
-    if (this.calendarioModificado && this.perfilConf?.vigente) {
+    const pendiente: Pendiente = {};
+    if (this.calendarioModificado && this.datos.conf) {
       partes++;
-      const r = await this.deps.datasource.setConfCalendario(this.confCalendario.value, { perfil: this.deps.perfilActivo() });
+      const r = await this.deps.datasource.setConfCalendario(this.confCalendario.value, { perfil: this.perfil });
       if (r.correcto) this.calendarioModificado = false;
       else {
         fallida = true;
         respuesta = r;
+        pendiente.colores = this.confCalendario.value.confColor;
       }
     }
     if (this.agendaModificada) {
@@ -162,11 +192,13 @@ export class ConfCalendarioController {
       } catch (e) {
         ErrorManager.registerException('ConfCalendarioController -> setConfiguracionAgendaSemanal', e);
         this.agendaModificada = true;
+        pendiente.agenda = this.tipoConfAgenda.value;
         if (!fallida) respuesta = undefined;
         fallida = true;
       }
     }
     if (partes === 0) return;
+    this.pendiente.valor = fallida ? pendiente : undefined;
     if (fallida) {
       this.deps.fallo(respuesta);
       return;
