@@ -134,6 +134,20 @@ test.describe('receipts', () => {
     await visible(page).getByTestId('rec-tab-modelo').click();
     await expect(visible(page).getByTestId('rec-donante-total')).toHaveText('90,00 €');
   });
+  test('a failed students request is the failure with its retry, never the receipts of a filter without the students', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    let fallar = true;
+    await page.route('**/api/relacionesFamiliares/getRelacionesFiltro**', (r) => (fallar ? r.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : r.fallback()));
+    await abrirRecibos(page);
+    await expect(visible(page).getByTestId('rec-panel-recibos').getByTestId('carga-fallo')).toBeVisible();
+    expect(await standin.peticiones('/api/recibos/getRecibosUsuarioPnk')).toHaveLength(0);
+    fallar = false;
+    await visible(page).getByTestId('rec-panel-recibos').getByTestId('carga-fallo').getByRole('button').click();
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
+    await visible(page).getByTestId('rec-boton-filtro').click();
+    await ruta(page, 'recibosFiltro');
+    await expect(visible(page).getByTestId('persona-elegida')).toHaveCount(4);
+  });
 });
 
 test.describe('receipt detail and certificate', () => {

@@ -16,10 +16,6 @@ export const modulo: ManifiestoModulo = {
     misDescuentos: () => import('./pantallas/descuentos/MisDescuentosUI'),
     filtroMisDescuentos: () => import('./pantallas/descuentos/FiltroMisDescuentosUI'),
   },
-  controladores: {
-    // One for the whole run: the receipts screen finds its lists again after the detail (emptied on a profile change).
-    RecibosController: () => import('./pantallas/recibos/RecibosController').then((m) => new m.RecibosController()),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 

@@ -9,23 +9,22 @@ import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import type { Carga } from '../../../../core/datos/Carga';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useCarga, usePendiente } from '../../../../core/datos/hooks';
+import { useAccion, useCarga } from '../../../../core/datos/hooks';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { EnumFormasPago } from '../../../../dominio/pagos/enums/EnumFormasPago';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { importesRecibo, textoEuros } from '../../../../core/utilidades/Dinero';
-import type { RecibosController } from './RecibosController';
+import { imprimirRecibo, recargaRecibos } from './RecibosController';
+import { RecibosDataSource } from '../../../../dominio/pagos/datasources/RecibosDataSource';
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
 import { TextoArribaEurosAbajo, type TamanosEuros } from './TextoArribaEurosAbajo';
 import { COLOR_IMPORTE, COLOR_PAGADO, COLOR_PENDIENTE, COLOR_RECARGO } from './WidgetContadores';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 
-const NOMBRE = 'RecibosController';
-
 export const parametros = { tipo: ReciboDetalleUIParams };
-export const controladores = [NOMBRE];
 
 const PEQUENO: TamanosEuros = { entero: 30, centimos: 14, euro: 15 };
 const GRANDE: TamanosEuros = { entero: 38, centimos: 15, euro: 17 };
@@ -104,12 +103,17 @@ type Fila = { clave: string; valor: string; testid: string } | 'conceptos';
 export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle'>) {
   const p = params;
   const recibo = p.recibo;
-  const c = StateManager.get<RecibosController>(NOMBRE);
+  const perfil = usePerfil();
   const conceptos = useCarga<ConceptoRecibo[]>({
     nombre: 'ReciboDetalleUI -> getConceptosRecibo',
-    cargar: (signal, perfil) => c.getConceptosRecibo(recibo, { signal, perfil }),
+    cargar: (signal, perfil) => RecibosDataSource.instance.getConceptosRecibo(recibo, { signal, perfil }),
   });
-  const imprimiendo = usePendiente(c.imprimir);
+  // Printed for the profile the receipt is shown under (nothing shows under another one).
+  const impresion = useAccion(() => imprimirRecibo(recibo, { perfil }), 'RecibosController -> imprimirRecibo');
+  const imprimir = async () => {
+    const r = await impresion.ejecutar();
+    if (r) avisarFallo(r, 'rec_error_imprimir');
+  };
   // The receipt is the opening profile's: under another active profile nothing of it shows and nothing is asked.
   const { propio, esPropio: delPerfilApertura } = usePerfilApertura();
   const importes = importesRecibo(recibo);
@@ -141,7 +145,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle
           altura="100%"
           alturaEstimada={70}
           claveFila={(f) => (f === 'conceptos' ? f : f.testid)}
-          alRefrescar={() => c.reloadRecibos()}
+          alRefrescar={async () => recargaRecibos(perfil).recargar?.()}
           renderFila={(f) =>
             f === 'conceptos' ? (
               <Box sx={{ py: 1 }}>
@@ -159,14 +163,14 @@ export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle
   ) : (
     <OtroPerfil testid="rec-detalle-otro-perfil" />
   );
-  const imprimir = (
+  const botonImprimir = (
     <IconButton
       key="imprimir"
       color="inherit"
       aria-label={Traductor.get('rec_imprimir')}
       data-testid="rec-boton-imprimir"
-      disabled={imprimiendo}
-      onClick={() => c.imprimirRecibo(recibo).catch((e: unknown) => ErrorManager.registerException('ReciboDetalleUI -> imprimir', e))}
+      disabled={impresion.pendiente}
+      onClick={() => imprimir().catch((e: unknown) => ErrorManager.registerException('ReciboDetalleUI -> imprimir', e))}
     >
       <PrintIcon />
     </IconButton>
@@ -176,7 +180,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle
       title={Traductor.get('rec_detalle')}
       showMenuIcon={false}
       onLoad={() => (delPerfilApertura() ? conceptos.cargar() : undefined)}
-      actions={propio ? [imprimir] : []}
+      actions={propio ? [botonImprimir] : []}
       body={detalle}
     />
   );

@@ -8,12 +8,10 @@ import type { FiltroRecibo } from '../../../../dominio/pagos/beans/recibos/Filtr
 import { Modelo182 } from '../../../../dominio/pagos/beans/recibos/Modelo182';
 import { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
-import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
 import { Filtro } from './Filtro';
 import { FiltroRecibosParams } from './FiltroRecibosParams';
-import { RecibosController, separarRecibos } from './RecibosController';
+import { EntornoRecibos, imprimirRecibo, RecibosController, separarRecibos, type DatosRecibos } from './RecibosController';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const ana = new ComponenteLibreta({ idComponente: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana' });
@@ -23,9 +21,11 @@ const recibo = (idRecibo: number, idDeudor: number, tipoDeudor: number, importe:
 const RECIBOS = [recibo(1, 5101, 2, 95.5, 0), recibo(2, 5101, 2, 95.5, 40.25, 3.2), recibo(3, 5102, 2, 60, 60), recibo(4, 5101, 1, 50, 0), recibo(5, 5102, 2, 10, null)];
 const ok = <T,>(datos: T) => Promise.resolve(new Respuesta<T>(datos));
 const fallo = <T,>() => Promise.resolve(Respuesta.fallo<T>());
+const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 1, nombre: 'Marta' });
 
 function fuente() {
   return {
+    getAlumnos: vi.fn((_p: Perfil, _s: AbortSignal) => ok([ana, bruno])),
     getRecibosUsuario: vi.fn((_f: FiltroRecibo) => ok(RECIBOS)),
     getConceptosRecibo: vi.fn(() => ok([])),
     imprimirRecibo: vi.fn(() => ok('https://documentos/recibo.pdf')),
@@ -38,9 +38,10 @@ function fuente() {
 estadoLimpio();
 
 beforeEach(async () => {
-  UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [ana, bruno] });
-  await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 1, nombre: 'Marta' })]);
+  await UserManager.getInstance().setPerfiles([marta]);
 });
+
+const senal = () => new AbortController().signal;
 
 describe('the tabs and their totals', () => {
   it('the chosen people\'s receipts by debtor id and user type; settled, pending only when something is; absent pending in neither', () => {
@@ -54,154 +55,152 @@ describe('the tabs and their totals', () => {
   });
 });
 
-describe('RecibosController', () => {
-  async function iniciado(ds = fuente(), abrir = vi.fn()) {
-    const abrirUrl = vi.fn(async () => {});
-    const c = new RecibosController({ datasource: ds, abrir, abrirUrl });
-    await c.inicializar();
-    await vi.waitFor(() => expect(c.recibos.fase).toBe('datos'));
-    return { c, ds, abrir, abrirUrl };
-  }
-
-  it('a load starts from the user\'s people and the profile\'s year; the certificate adds its tab, a failed one takes it away', async () => {
-    const { c, ds } = await iniciado();
-    expect(c.filtro.personas?.map((p) => p.idComponente)).toEqual([5101, 5102, 6001]);
+describe('the screen\'s load', () => {
+  it('starts from the profile\'s students and itself and its year, then the configuration, then the receipts; the certificate starts beside it', async () => {
+    const ds = fuente();
+    const e = new EntornoRecibos(ds);
+    const r = await e.cargar(senal(), marta);
+    expect(r.correcto).toBe(true);
+    expect(r.datos!.filtro.personas?.map((p) => p.idComponente)).toEqual([5101, 5102, 6001]);
     expect(ds.getRecibosUsuario.mock.calls[0][0].toJson()).toEqual({ idUsuario: 6001, year: 2024, cid: 7, tipoUsuario: 1, estado: 0 });
-    expect(c.vista.value.pendientes.map((r) => r.idRecibo)).toEqual([2, 3]);
-    await vi.waitFor(() => expect(c.pestanas.value).toEqual([EnumPantallaRecibos.RECIBOS, EnumPantallaRecibos.PENDIENTES, EnumPantallaRecibos.MODELO]));
-    ds.getModelo182.mockImplementation(() => fallo());
-    await c.cargarModelo182();
-    expect(c.pestanas.value).toEqual([EnumPantallaRecibos.RECIBOS, EnumPantallaRecibos.PENDIENTES]);
+    expect(ds.getAlumnos.mock.calls[0][0]).toBe(marta);
+    expect(e.year.value).toBe(2024);
+    await vi.waitFor(() => expect(e.modelo182.fase).toBe('datos'));
+    expect(ds.getModelo182.mock.calls[0][0].year).toBe(2024);
   });
 
-  it('counters show without a configuration; a failed configuration load keeps the one held', async () => {
+  type Fuente = ReturnType<typeof fuente>;
+  it.each<[string, (ds: Fuente) => void, [number, number]]>([
+    ['the students', (ds) => ds.getAlumnos.mockImplementationOnce(() => fallo()), [2, 1]],
+    ['the configuration', (ds) => ds.getConfiguracionRecibos.mockImplementationOnce(() => fallo()), [1, 2]],
+    ['the receipts', (ds) => ds.getRecibosUsuario.mockImplementationOnce(() => fallo()), [1, 1]],
+    ['receipts adding up to no finite total', (ds) => ds.getRecibosUsuario.mockImplementationOnce(() => ok([recibo(1, 5101, 2, 1e308, 1e308), recibo(2, 5101, 2, 1e308, 0)])), [1, 1]],
+  ])('a failure of %s fails the load; its retry asks again only what has not come', async (_caso, fallar, [alumnos, configuraciones]) => {
     const ds = fuente();
-    const { c } = await iniciado(ds);
-    expect(c.isContadorVisible(EnumTipoTotalRecibos.PAGADOS)).toBe(true);
-    ds.getConfiguracionRecibos.mockImplementation(() => ok<ConfiguracionRecibos | undefined>(new ConfiguracionRecibos({ cid: 7, totales: { '0': false } })));
-    await c.inicializar();
+    fallar(ds);
+    const e = new EntornoRecibos(ds);
+    expect((await e.cargar(senal(), marta)).correcto).toBe(false);
+    const r = await e.cargar(senal(), marta);
+    // The students of a failed list are never left out of the filter: they are asked again.
+    expect([r.datos?.recibos.length, r.datos?.filtro.personas?.length]).toEqual([5, 3]);
+    expect([ds.getAlumnos.mock.calls.length, ds.getConfiguracionRecibos.mock.calls.length]).toEqual([alumnos, configuraciones]);
+  });
+
+  it('a later load asks only for the receipts, with the filter chosen; starting again asks for the people and configuration', async () => {
+    const ds = fuente();
+    const e = new EntornoRecibos(ds);
+    await e.cargar(senal(), marta);
+    e.elegir(new Filtro([bruno], 2023, true));
+    const r = await e.cargar(senal(), marta);
+    expect(r.datos!.filtro.personas?.map((p) => p.idComponente)).toEqual([5102]);
+    expect(ds.getRecibosUsuario.mock.calls.at(-1)![0].year).toBe(2023);
+    expect([ds.getAlumnos.mock.calls.length, ds.getConfiguracionRecibos.mock.calls.length, e.year.value]).toEqual([1, 1, 2023]);
+    e.empezar();
+    expect(e.year.value).toBeNull();
+    const otra = await e.cargar(senal(), marta);
+    expect([otra.datos!.filtro.year, ds.getAlumnos.mock.calls.length, ds.getConfiguracionRecibos.mock.calls.length]).toEqual([2024, 2, 2]);
+  });
+
+  it('a load overtaken while the students are asked for leaves nothing of its profile as the filter', async () => {
+    const ds = fuente();
+    const sanRoque = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2023, idperfil: 2, nombre: 'Marta SR' });
+    const pablo = new ComponenteLibreta({ idComponente: 5201, tipoUsuario: 2, cid: 8, nombreCompleto: 'Pablo' });
+    let soltar!: () => void;
+    ds.getAlumnos.mockImplementation((p) =>
+      p === marta ? new Promise((res) => (soltar = () => res(new Respuesta([ana, bruno])))) : ok([pablo]),
+    );
+    const e = new EntornoRecibos(ds);
+    const control = new AbortController();
+    const primera = e.cargar(control.signal, marta);
+    control.abort();
+    e.empezar();
+    const segunda = await e.cargar(senal(), sanRoque);
+    soltar();
+    await primera;
+    expect(segunda.datos!.filtro.personas?.map((p) => p.idComponente)).toEqual([5201, 6002]);
+    const siguiente = await e.cargar(senal(), sanRoque);
+    expect([siguiente.datos!.filtro.personas?.map((p) => p.idComponente), siguiente.datos!.filtro.year]).toEqual([[5201, 6002], 2023]);
+    expect(ds.getRecibosUsuario.mock.calls.map((k) => [k[0].cid, k[0].year])).toEqual([[8, 2023], [8, 2023]]);
+  });
+});
+
+describe('RecibosController', () => {
+  const datos = (o: Partial<DatosRecibos> = {}): DatosRecibos => ({ filtro: new Filtro([ana, bruno, ComponenteLibreta.parseFromPerfil(marta)], 2024), configuracion: undefined, recibos: RECIBOS, ...o });
+
+  it('counters show unless the centre\'s configuration turns them off', () => {
+    const e = new EntornoRecibos(fuente());
+    expect(new RecibosController(datos(), marta, e, vi.fn()).isContadorVisible(EnumTipoTotalRecibos.PAGADOS)).toBe(true);
+    const c = new RecibosController(datos({ configuracion: new ConfiguracionRecibos({ cid: 7, totales: { '0': false } }) }), marta, e, vi.fn());
     expect([c.isContadorVisible(EnumTipoTotalRecibos.PAGADOS), c.isContadorVisible(EnumTipoTotalRecibos.PENDIENTES)]).toEqual([false, true]);
-    ds.getConfiguracionRecibos.mockImplementation(() => fallo());
-    await c.inicializar();
-    expect(c.isContadorVisible(EnumTipoTotalRecibos.PAGADOS)).toBe(false);
   });
 
-  it('a failed reload keeps the receipts held on show; the retry asks again for a configuration and certificate that failed', async () => {
-    const { c, ds } = await iniciado();
-    ds.getRecibosUsuario.mockImplementationOnce(() => fallo());
-    await c.reloadRecibos();
-    expect([c.recibos.fase, c.vista.value.pendientes.map((r) => r.idRecibo), c.vista.value.totalesPendientes.pendiente]).toEqual(['fallo', [2, 3], 100.25]);
-
-    ds.getConfiguracionRecibos.mockImplementation(() => fallo());
-    ds.getRecibosUsuario.mockImplementation(() => fallo());
-    await c.inicializar();
-    await vi.waitFor(() => expect(c.recibos.fase).toBe('fallo'));
-    ds.getConfiguracionRecibos.mockImplementation(() => ok<ConfiguracionRecibos | undefined>(new ConfiguracionRecibos({ cid: 7, totales: { '0': false } })));
-    ds.getRecibosUsuario.mockImplementation(() => ok(RECIBOS));
-    const configuraciones = ds.getConfiguracionRecibos.mock.calls.length;
-    await c.reintentar();
-    expect([c.recibos.fase, c.isContadorVisible(EnumTipoTotalRecibos.PAGADOS), ds.getConfiguracionRecibos.mock.calls.length]).toEqual(['datos', false, configuraciones + 1]);
-  });
-
-  it('receipts whose amounts add up to no finite total are a failed load: no totals on show', async () => {
+  it('other people without another year refilter at once; a new year loads the screen again and asks for the certificate of that year', async () => {
     const ds = fuente();
-    ds.getRecibosUsuario.mockImplementation(() => ok([recibo(1, 5101, 2, 1e308, 1e308), recibo(2, 5101, 2, 1e308, 0)]));
-    const c = new RecibosController({ datasource: ds, abrir: vi.fn(), abrirUrl: vi.fn(async () => {}) });
-    await c.inicializar();
-    await vi.waitFor(() => expect(c.recibos.fase).toBe('fallo'));
-    expect(c.vista.value.totalesPendientes).toEqual({ importe: 0, recargo: 0, pendiente: 0 });
-  });
-
-  it('other people without another year refilter at once; a new year asks for receipts and certificate of that year', async () => {
+    const e = new EntornoRecibos(ds);
+    await e.cargar(senal(), marta);
     const abrir = vi.fn();
-    const { c, ds } = await iniciado(fuente(), abrir);
-    const pedidas = ds.getRecibosUsuario.mock.calls.length;
+    const recargar = vi.fn();
+    const c = new RecibosController(datos(), marta, e, recargar, { abrir });
     abrir.mockResolvedValueOnce(new Filtro([bruno], 2024, false));
     await c.abrirFiltro();
     expect(abrir.mock.calls[0][1]).toBeInstanceOf(FiltroRecibosParams);
     expect(c.vista.value.liquidados).toEqual([]);
     expect(c.vista.value.pendientes.map((r) => r.idRecibo)).toEqual([3]);
-    expect(ds.getRecibosUsuario.mock.calls.length).toBe(pedidas);
+    expect(recargar).not.toHaveBeenCalled();
 
     // Closed without applying: nothing changes.
     abrir.mockResolvedValueOnce(undefined);
     await c.abrirFiltro();
-    expect(ds.getRecibosUsuario.mock.calls.length).toBe(pedidas);
+    expect(recargar).not.toHaveBeenCalled();
 
+    const modelos = ds.getModelo182.mock.calls.length;
     abrir.mockResolvedValueOnce(new Filtro([bruno], 2023, true));
     await c.abrirFiltro();
-    await vi.waitFor(() => expect(ds.getRecibosUsuario.mock.calls.length).toBe(pedidas + 1));
-    expect(ds.getRecibosUsuario.mock.calls.at(-1)![0].year).toBe(2023);
+    expect(recargar).toHaveBeenCalledTimes(1);
+    expect(e.year.value).toBe(2023);
+    await vi.waitFor(() => expect(ds.getModelo182.mock.calls.length).toBe(modelos + 1));
     expect(ds.getModelo182.mock.calls.at(-1)![0].year).toBe(2023);
-    expect(c.scaffold.get('FILTRO_YEAR')).toBe(2023);
-    // Closing again without applying after a change of year loads once more.
-    abrir.mockResolvedValueOnce(undefined);
-    await c.abrirFiltro();
-    await vi.waitFor(() => expect(ds.getRecibosUsuario.mock.calls.length).toBe(pedidas + 2));
+    await e.cargar(senal(), marta);
+    expect(ds.getRecibosUsuario.mock.calls.at(-1)![0].year).toBe(2023);
   });
 
-  it('another profile made active while the people are asked for, or while the filter page is open: its own people and year only', async () => {
-    const marta = UserManager.getInstance().getPerfilActivo();
+  it('a filter page closed under another profile changes nothing', async () => {
     const sanRoque = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2023, idperfil: 2, nombre: 'Marta SR' });
-    const pablo = new ComponenteLibreta({ idComponente: 5201, tipoUsuario: 2, cid: 8, nombreCompleto: 'Pablo' });
     await UserManager.getInstance().setPerfiles([marta, sanRoque]);
     await UserManager.getInstance().setPerfilActivo(marta);
-    let soltar!: () => void;
-    UserManager.fuenteAlumnos = (p) =>
-      p.cid === 7 ? new Promise((res) => (soltar = () => res({ correcto: true, datos: [ana, bruno] }))) : Promise.resolve({ correcto: true, datos: [pablo] });
-    const ds = fuente();
-    const abrir = vi.fn();
-    const c = new RecibosController({ datasource: ds, abrir, abrirUrl: vi.fn(async () => {}) });
-    const primera = c.inicializar();
-    await UserManager.getInstance().setPerfilActivo(sanRoque);
-    await c.inicializar();
-    soltar();
-    await primera;
-    const deSanRoque = { personas: [5201, 6002], year: 2023 };
-    const filtro = () => ({ personas: c.filtro.personas?.map((p) => p.idComponente), year: c.filtro.year });
-    expect(filtro()).toEqual(deSanRoque);
-    await vi.waitFor(() => expect(c.recibos.fase).toBe('datos'));
-    expect(ds.getRecibosUsuario.mock.calls.map((k) => [k[0].cid, k[0].year])).toEqual([[8, 2023]]);
-
-    // The filter page of Los Almendros' profile closes with its choice after San Roque became active again.
-    UserManager.fuenteAlumnos = async (p) => ({ correcto: true, datos: p.cid === 7 ? [ana, bruno] : [pablo] });
-    await UserManager.getInstance().setPerfilActivo(marta);
-    await c.inicializar();
-    const pedidas = ds.getRecibosUsuario.mock.calls.length;
-    abrir.mockImplementationOnce(async () => {
-      // The screen under the page loads again for the profile made active.
-      await UserManager.getInstance().setPerfilActivo(sanRoque);
-      await c.inicializar();
-      return new Filtro([ana], 2024, true);
+    const e = new EntornoRecibos(fuente());
+    const recargar = vi.fn();
+    const c = new RecibosController(datos(), marta, e, recargar, {
+      abrir: vi.fn(async () => {
+        await UserManager.getInstance().setPerfilActivo(sanRoque);
+        return new Filtro([ana], 2023, true);
+      }) as never,
     });
     await c.abrirFiltro();
-    expect(filtro()).toEqual(deSanRoque);
-    // Only the screen's own reload for San Roque asked for receipts.
-    expect(ds.getRecibosUsuario.mock.calls.slice(pedidas).map((k) => [k[0].cid, k[0].year])).toEqual([[8, 2023]]);
+    expect([c.filtro.year, recargar.mock.calls.length, e.year.value]).toEqual([2024, 0, null]);
   });
+});
 
-  it('the certificate downloads the first declaration under the active profile\'s school year, whatever year the filter loaded, named by the donor\'s document or that year', async () => {
+describe('printing', () => {
+  it('the certificate downloads the first declaration for the profile\'s school year, named by the donor\'s document or that year', async () => {
     const ds = fuente();
-    ds.getModelo182.mockImplementation(() => ok<Modelo182 | undefined>(Modelo182.fromJson({ disponible: true, declaraciones: [77, 78], donante: { documento: '12345678Z' } })));
-    const { c, abrirUrl } = await iniciado(ds);
-    await vi.waitFor(() => expect(c.modelo).toBeDefined());
-    await c.imprimirModelo182();
-    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2024, 6001, '12345678Z', 77, { perfil: UserManager.getInstance().getPerfilActivo() });
+    const e = new EntornoRecibos(ds);
+    const abrirUrl = vi.fn(async () => {});
+    await e.imprimirModelo182(Modelo182.fromJson({ disponible: true, declaraciones: [77, 78], donante: { documento: '12345678Z' } }), { perfil: marta }, abrirUrl);
+    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2024, 6001, '12345678Z', 77, { perfil: marta });
     expect(abrirUrl).toHaveBeenCalledWith('https://documentos/182.pdf');
-
-    ds.getModelo182.mockImplementation(() => ok<Modelo182 | undefined>(Modelo182.fromJson({ disponible: true, declaraciones: [5], donante: {} })));
-    await c.cargarModelo182(new Filtro(null, 2023));
-    await c.imprimirModelo182();
-    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2024, 6001, 'declaracion_2024', 5, { perfil: UserManager.getInstance().getPerfilActivo() });
-    expect(c.yearCertificado).toBe(2024);
+    await e.imprimirModelo182(Modelo182.fromJson({ disponible: true, declaraciones: [5], donante: {} }), { perfil: marta }, abrirUrl);
+    expect(ds.imprimirModelo182).toHaveBeenLastCalledWith(2024, 6001, 'declaracion_2024', 5, { perfil: marta });
   });
 
-  it('a print whose answer is no address opens nothing and says so', async () => {
+  it('a receipt prints in the profile\'s scheme; an answer that is no address opens nothing and is a failure', async () => {
     const ds = fuente();
-    ds.imprimirRecibo.mockImplementation(() => Promise.resolve(Object.assign(Respuesta.fallo<string>(), { avisado: false })));
-    const { c, abrirUrl } = await iniciado(ds);
-    await c.imprimirRecibo(RECIBOS[0]);
-    expect(abrirUrl).not.toHaveBeenCalled();
-    expect(AlertManager.prototype.show).toHaveBeenCalled();
+    const abrirUrl = vi.fn(async () => {});
+    expect((await imprimirRecibo(RECIBOS[0], { perfil: marta }, ds, abrirUrl)).correcto).toBe(true);
+    expect(ds.imprimirRecibo).toHaveBeenLastCalledWith(RECIBOS[0], 1, { perfil: marta });
+    expect(abrirUrl).toHaveBeenCalledTimes(1);
+    ds.imprimirRecibo.mockImplementation(() => fallo());
+    expect((await imprimirRecibo(RECIBOS[0], { perfil: marta }, ds, abrirUrl)).correcto).toBe(false);
+    expect(abrirUrl).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { ConceptoRecibo } from '../../../../dominio/pagos/beans/recibos/ConceptoRecibo';
+import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { ConfiguracionRecibos } from '../../../../dominio/pagos/beans/recibos/ConfiguracionRecibos';
 import { EnumTipoTotalRecibos } from '../../../../dominio/pagos/beans/recibos/EnumTipoTotalRecibos';
 import { FiltroRecibo } from '../../../../dominio/pagos/beans/recibos/FiltroRecibo';
@@ -6,38 +6,34 @@ import type { Modelo182 } from '../../../../dominio/pagos/beans/recibos/Modelo18
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
-import { Relevo } from '../../../../core/datos/Relevo';
-import { avisarFallo } from '../../../../core/datos/mensajes';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
+import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { RecibosDataSource, type RecibosDataSourceInterface } from '../../../../dominio/pagos/datasources/RecibosDataSource';
+import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { pestanaRecibo, totalesRecibos } from '../../../../core/utilidades/Dinero';
 import { conTotalLegible } from '../../../../dominio/pagos/importes/totalLegible';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
-import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
 import { Filtro } from './Filtro';
 import { FiltroRecibosParams } from './FiltroRecibosParams';
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
-import { alumnosDeSesion, paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
-type FuenteRecibos = Pick<
+export type FuenteRecibos = Pick<
   RecibosDataSourceInterface,
   'getRecibosUsuario' | 'getConceptosRecibo' | 'imprimirRecibo' | 'getConfiguracionRecibos' | 'getModelo182' | 'imprimirModelo182'
->;
+> & {
+  /** The students related to the profile (its account's), asked as that profile. */
+  getAlumnos?: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
+};
 
 export interface DependenciasRecibos {
-  datasource?: FuenteRecibos;
   /** Opens a route with parameters and waits for its result. */
   abrir?: AbrirRuta;
-  /** Opens an address outside the app. */
-  abrirUrl?: (url: string) => Promise<void>;
 }
 
 /** The receipts of the two tabs and their totals, as the filter leaves them. */
@@ -49,19 +45,6 @@ export interface VistaRecibos {
   totalesLiquidados: { importe: number; recargo: number };
   totalesPendientes: { importe: number; recargo: number; pendiente: number };
 }
-
-const VISTA_VACIA: VistaRecibos = {
-  liquidados: [],
-  pendientes: [],
-  totalesLiquidados: { importe: 0, recargo: 0 },
-  totalesPendientes: { importe: 0, recargo: 0, pendiente: 0 },
-};
-
-/** The tabs that are always there. */
-const PESTANAS_FIJAS = [EnumPantallaRecibos.RECIBOS, EnumPantallaRecibos.PENDIENTES];
-
-/** The key of the page frame's value the subtitle shows. */
-export const FILTRO_YEAR = 'FILTRO_YEAR';
 
 /**
  * The receipts whose debtor is one of the chosen people (everybody's without a choice), split into the settled
@@ -82,7 +65,7 @@ export function separarRecibos(recibos: readonly Recibo[], filtro: Filtro): Vist
   };
 }
 
-/** The query of the receipts and the certificate: the active profile, for the filter's year (else its own). */
+/** The query of the receipts and the certificate: the profile, for the filter's year (else its own). */
 export function filtroReciboDe(perfil: Perfil, filtro: Filtro | null | undefined): FiltroRecibo {
   return new FiltroRecibo({
     idUsuario: perfil.idUsuario,
@@ -93,212 +76,206 @@ export function filtroReciboDe(perfil: Perfil, filtro: Filtro | null | undefined
   });
 }
 
+/** One answer of the screen's load: the filter it asked with, the centre's configuration of the totals, the receipts. */
+export interface DatosRecibos {
+  readonly filtro: Filtro;
+  readonly configuracion: ConfiguracionRecibos | undefined;
+  readonly recibos: Recibo[];
+}
+
+/** What the screen's loads ask with while its profile stays: the filter in use and the configuration it came with. */
+interface PedidoRecibos {
+  filtro: Filtro;
+  configuracion: ConfiguracionRecibos | undefined;
+  /** Whether the configuration has come (a failed one is asked again at the next load). */
+  configurada: boolean;
+}
+
 /**
- * The receipts screen: the receipts of one school year of the chosen people, the centre's configuration of the
- * totals, the donation certificate, and the receipt opened in the detail page. One for the whole run; its loads
- * follow the active profile (a change empties them at once).
+ * What the receipts screen holds beside its frame while it is open: the filter in use and the centre's configuration
+ * (set up anew at every opening and change of profile, from the profile's people and school year), the year the
+ * subtitle shows, and the donation certificate, a load of its own for the filter's year.
  */
-export class RecibosController {
-  filtro = new Filtro();
-  readonly recibos: Carga<Recibo[]>;
-  readonly configuracion: Carga<ConfiguracionRecibos | undefined>;
+export class EntornoRecibos {
+  private pedido?: PedidoRecibos;
+  /** The school year of the filter the receipts are asked with; none before the first asks. */
+  readonly year = new ValueNotifier<number | null>(null);
   readonly modelo182: Carga<Modelo182 | undefined>;
-  readonly vista = new ValueNotifier<VistaRecibos>(VISTA_VACIA);
-  readonly pestanas = new ValueNotifier<EnumPantallaRecibos[]>([...PESTANAS_FIJAS]);
-  readonly scaffold = new ScaffoldDController();
-  /** The receipt last opened in the detail page. */
-  reciboSelected?: Recibo;
-  /** The page's loads: only the newest one sets the filter. */
-  private readonly inicios = new Relevo();
-  readonly imprimir: Accion<[Recibo], string>;
-  readonly descargarModelo: Accion<[], string>;
 
-  private readonly ds: FuenteRecibos;
-  private readonly abrir: NonNullable<DependenciasRecibos['abrir']>;
-  private readonly abrirUrl: NonNullable<DependenciasRecibos['abrirUrl']>;
-
-  constructor(dep: DependenciasRecibos = {}) {
-    this.ds = dep.datasource ?? RecibosDataSource.instance;
-    this.abrir = dep.abrir ?? abrirRuta;
-    this.abrirUrl = dep.abrirUrl ?? ((url) => StringExtension.openUrl(url));
-    this.scaffold.registrar([FILTRO_YEAR]);
-    this.recibos = new Carga<Recibo[]>({
-      nombre: 'RecibosController -> cargarRecibos',
-      // Receipts whose amounts add up to no finite total are an answer that cannot be read: no totals of 0.
-      cargar: async (signal, perfil) =>
-        conTotalLegible(
-          await this.ds.getRecibosUsuario(filtroReciboDe(perfil, this.filtro), { signal, perfil }),
-          (l) => l.flatMap((r) => [r.importe, r.recargo, r.pendiente]),
-          'RecibosController -> cargarRecibos',
-        ),
-      esVacio: () => false,
-    });
-    this.configuracion = new Carga<ConfiguracionRecibos | undefined>({
-      nombre: 'RecibosController -> getConfiguracionRecibos',
-      cargar: (signal, perfil) => this.ds.getConfiguracionRecibos({ signal, perfil }),
-    });
+  constructor(readonly ds: FuenteRecibos = RecibosDataSource.instance) {
     this.modelo182 = new Carga<Modelo182 | undefined>({
       nombre: 'RecibosController -> cargarModelo182',
-      cargar: (signal, perfil) => this.ds.getModelo182(filtroReciboDe(perfil, this.filtro), { signal, perfil }),
+      cargar: (signal, perfil) => this.ds.getModelo182(filtroReciboDe(perfil, this.pedido?.filtro), { signal, perfil }),
     });
-    this.recibos.estado.addListener(() => this.filtrar());
-    this.configuracion.estado.addListener(() => this.filtrar());
-    this.modelo182.estado.addListener(() => {
-      const e = this.modelo182.estado.value;
-      if (e.fase === 'cargando') return;
-      this.mostrarModelo182(e.fase === 'datos' && e.datos?.disponible === true);
-    });
-    this.imprimir = new Accion((recibo: Recibo) => this.abrirDireccion(this.pedirRecibo(recibo)), 'RecibosController -> imprimirRecibo');
-    this.descargarModelo = new Accion(() => this.pedirModelo182(), 'RecibosController -> imprimirModelo182');
+  }
+
+  /** A new opening or another profile: the next load starts from the profile's people and year again. */
+  empezar(): void {
+    this.pedido = undefined;
+    this.year.value = null;
+  }
+
+  /** The filter chosen on the screen: the next loads ask with it. */
+  elegir(filtro: Filtro): void {
+    if (this.pedido) this.pedido.filtro = filtro;
+    this.year.value = filtro.year;
   }
 
   /**
-   * The page's load: the people and year start afresh; the configuration is awaited, the lists are not. A load
-   * overtaken by a newer one (another profile became active while the people were asked for) stops there, so
-   * the previous profile's people and year never become the filter.
+   * The screen's load. Set up afresh, it asks for the profile's people (the students related to it and the profile
+   * itself, with its school year) and then the centre's configuration, and starts the certificate for that year;
+   * then, and at every later load while the profile stays, the receipts of the filter in use. Any step that fails
+   * fails the load.
    */
-  async inicializar(): Promise<void> {
-    const turno = this.inicios.nuevo();
-    const filtro = new Filtro(null, null, this.filtro.yearCambiado);
-    await filtro.inicializarFiltro(paraPerfilActivo().perfil, alumnosDeSesion());
-    if (!turno.vigente) return;
-    this.filtro = filtro;
-    this.registrar(this.cargarModelo182());
-    await this.configuracion.cargar();
-    this.registrar(this.cargarRecibos());
+  async cargar(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosRecibos>> {
+    let pedido = this.pedido;
+    if (!pedido) {
+      const alumnos = await (this.ds.getAlumnos ?? ((p, s) => alumnosDelPerfil(p, s).getAlumnos()))(perfil, signal);
+      if (!alumnos.correcto) return Respuesta.falloDe<DatosRecibos>(alumnos);
+      // Overtaken by another profile's load: nothing of this one becomes the screen's filter.
+      if (signal.aborted) return Respuesta.fallo<DatosRecibos>();
+      const filtro = new Filtro([...(alumnos.datos ?? []), ComponenteLibreta.parseFromPerfil(perfil)], perfil.year ?? null);
+      pedido = this.pedido = { filtro, configuracion: undefined, configurada: false };
+      this.year.value = filtro.year;
+      this.registrar(this.modelo182.cargar());
+    } else if (this.modelo182.fase === 'fallo') {
+      this.registrar(this.modelo182.cargar());
+    }
+    if (!pedido.configurada) {
+      const conf = await this.ds.getConfiguracionRecibos({ signal, perfil });
+      if (!conf.correcto) return Respuesta.falloDe<DatosRecibos>(conf);
+      if (signal.aborted) return Respuesta.fallo<DatosRecibos>();
+      pedido.configuracion = conf.datos ?? undefined;
+      pedido.configurada = true;
+    }
+    const filtro = pedido.filtro;
+    const origen = 'RecibosController -> cargarRecibos';
+    // Receipts whose amounts add up to no finite total are an answer that cannot be read: no totals of 0.
+    const r = conTotalLegible(
+      await this.ds.getRecibosUsuario(filtroReciboDe(perfil, filtro), { signal, perfil }),
+      (l) => l.flatMap((x) => [x.importe, x.recargo, x.pendiente]),
+      origen,
+    );
+    if (!r.correcto) return Respuesta.falloDe<DatosRecibos>(r);
+    return new Respuesta<DatosRecibos>({ filtro, configuracion: pedido.configuracion, recibos: r.datos ?? [] });
+  }
+
+  /**
+   * Downloads the certificate of the first declaration for `llamada`'s profile, named by the donor's document (else
+   * by the year), for the profile's school year, and opens it outside the app.
+   */
+  imprimirModelo182(modelo: Modelo182 | undefined, llamada: { perfil: Perfil }, abrirUrl = abrirFuera): Promise<Respuesta<string>> {
+    const year = llamada.perfil.year ?? null;
+    const declaracion = modelo?.declaraciones?.[0];
+    const documento = modelo?.donante?.documento || `declaracion_${year ?? ''}`;
+    if (declaracion == null) return Promise.resolve(Respuesta.fallo<string>());
+    return abrirDireccion(this.ds.imprimirModelo182(year, llamada.perfil.idUsuario, documento, declaracion, llamada), abrirUrl);
   }
 
   private registrar(p: Promise<unknown>): void {
     p.catch((e: unknown) => ErrorManager.registerException('RecibosController', e));
   }
 
-  /** Loads the receipts of the filter's year (a filter given replaces the controller's). */
-  async cargarRecibos(filtro?: Filtro): Promise<void> {
-    if (filtro) this.filtro = filtro;
-    await this.recibos.cargar();
+  dispose(): void {
+    this.modelo182.dispose();
+  }
+}
+
+const abrirFuera = (url: string) => StringExtension.openUrl(url);
+
+/** Prints a receipt for `llamada`'s profile, in its scheme; the address of a successful answer opens outside the app. */
+export function imprimirRecibo(
+  recibo: Recibo,
+  llamada: { perfil: Perfil },
+  ds: Pick<FuenteRecibos, 'imprimirRecibo'> = RecibosDataSource.instance,
+  abrirUrl = abrirFuera,
+): Promise<Respuesta<string>> {
+  return abrirDireccion(ds.imprimirRecibo(recibo, llamada.perfil.idEsquema, llamada), abrirUrl);
+}
+
+/** Opens the address of a successful answer outside the app. */
+async function abrirDireccion(peticion: Promise<Respuesta<string>>, abrirUrl: (url: string) => Promise<void>): Promise<Respuesta<string>> {
+  const r = await peticion;
+  if (r.correcto && r.datos) await abrirUrl(r.datos);
+  return r;
+}
+
+/**
+ * How a receipt's detail reloads the receipts screen of its profile (a pull on the detail): the screen on show for
+ * that profile sets it.
+ */
+export const recargaRecibos = memoriaPorPerfil<{ recargar?: () => unknown }>(() => ({}));
+
+/**
+ * The receipts screen, built from one answer of its load under the profile it was loaded under: the tabs' receipts
+ * and totals for the filter chosen, the filter page and the receipt's detail.
+ */
+export class RecibosController extends ControladorCargado<DatosRecibos> {
+  filtro: Filtro;
+  readonly vista: ValueNotifier<VistaRecibos>;
+  private readonly abrir: AbrirRuta;
+  private readonly recargarPropio = () => this.reloadRecibos();
+
+  constructor(
+    datos: DatosRecibos,
+    perfil: Perfil,
+    private readonly entorno: EntornoRecibos,
+    /** The screen's load again, with the filter in use. */
+    private readonly recargar: () => unknown,
+    dep: DependenciasRecibos = {},
+  ) {
+    super(datos, perfil);
+    this.filtro = datos.filtro;
+    this.abrir = dep.abrir ?? abrirRuta;
+    this.vista = new ValueNotifier(separarRecibos(datos.recibos, this.filtro));
   }
 
-  reloadRecibos(): Promise<void> {
-    return this.cargarRecibos();
+  override iniciar(): void {
+    recargaRecibos(this.perfil).recargar = this.recargarPropio;
   }
 
-  /**
-   * The retry of a failed list: the configuration (which counters show) and the certificate first when they failed
-   * too, then the receipts.
-   */
-  async reintentar(): Promise<void> {
-    const pendientes: Promise<unknown>[] = [];
-    if (this.configuracion.fase === 'fallo') pendientes.push(this.configuracion.cargar());
-    if (this.modelo182.fase === 'fallo') this.registrar(this.cargarModelo182());
-    await Promise.all(pendientes);
-    await this.cargarRecibos();
+  override dispose(): void {
+    const r = recargaRecibos(this.perfil);
+    if (r.recargar === this.recargarPropio) r.recargar = undefined;
   }
 
-  /** The tabs' receipts, their totals and the subtitle, from the receipts held and the filter. */
-  filtrar(): void {
-    const e = this.recibos.estado.value;
-    // The receipts of the last answer (a failed reload keeps them on show under its failure); none before one.
-    this.vista.value = e.datos ? separarRecibos(e.datos, this.filtro) : VISTA_VACIA;
-    this.scaffold.update(FILTRO_YEAR, this.filtro.year ?? paraPerfilActivo().perfil.year ?? null);
+  /** The receipts of the filter in use, asked for again. */
+  async reloadRecibos(): Promise<void> {
+    await this.recargar();
   }
 
   /** A counter shows unless the centre's configuration turns it off. */
   isContadorVisible(tipo: EnumTipoTotalRecibos): boolean {
-    const c = this.configuracion.datos;
+    const c = this.datos.configuracion;
     return c ? c.isActivo(tipo) : true;
   }
 
   get conf(): ConfiguracionRecibos | undefined {
-    return this.configuracion.datos;
-  }
-
-  async cargarModelo182(filtro?: Filtro): Promise<void> {
-    if (filtro) this.filtro = filtro;
-    await this.modelo182.cargar();
-  }
-
-  /** The certificate tab at the end of the tabs, or out of them. */
-  mostrarModelo182(mostrar: boolean): void {
-    const actual = this.pestanas.value;
-    const tiene = actual.includes(EnumPantallaRecibos.MODELO);
-    if (mostrar === tiene) return;
-    this.pestanas.value = mostrar ? [...actual, EnumPantallaRecibos.MODELO] : actual.filter((p) => p !== EnumPantallaRecibos.MODELO);
-  }
-
-  /** The certificate on show (while its tab exists). */
-  get modelo(): Modelo182 | undefined {
-    return this.modelo182.estado.value.fase === 'datos' ? this.modelo182.datos : undefined;
-  }
-
-  /** The year the certificate's text names and its download asks for: the active profile's school year. */
-  get yearCertificado(): number | null {
-    return paraPerfilActivo().perfil.year ?? null;
-  }
-
-  /** Downloads the certificate of the first declaration and opens it outside the app. */
-  async imprimirModelo182(): Promise<void> {
-    const r = await this.descargarModelo.ejecutar();
-    if (r) avisarFallo(r, 'rec_error_descarga');
-  }
-
-  private pedirModelo182(): Promise<Respuesta<string>> {
-    const m = this.modelo;
-    const year = this.yearCertificado;
-    const declaracion = m?.declaraciones?.[0];
-    const documento = m?.donante?.documento || `declaracion_${year ?? ''}`;
-    if (declaracion == null) return Promise.resolve(Respuesta.fallo<string>());
-    const opciones = paraPerfilActivo();
-    return this.abrirDireccion(this.ds.imprimirModelo182(year, opciones.perfil.idUsuario, documento, declaracion, opciones));
-  }
-
-  /** Prints a receipt for the active profile (the screen's), in its scheme. */
-  private pedirRecibo(recibo: Recibo): Promise<Respuesta<string>> {
-    const opciones = paraPerfilActivo();
-    return this.abrirDireccion(this.ds.imprimirRecibo(recibo, opciones.perfil.idEsquema, opciones));
-  }
-
-  /** Opens the address of a successful answer outside the app. */
-  private async abrirDireccion(peticion: Promise<Respuesta<string>>): Promise<Respuesta<string>> {
-    const r = await peticion;
-    if (r.correcto && r.datos) await this.abrirUrl(r.datos);
-    return r;
+    return this.datos.configuracion;
   }
 
   /**
-   * Opens the filter page; a filter applied replaces this one; a new year asks the server again, people only
-   * refilter. A page closed under another active profile than the one it opened for changes nothing: the screen
-   * has loaded again from that profile's people.
+   * Opens the filter page; a filter applied replaces this one; a new year asks the server again for the receipts
+   * and the certificate, people only refilter. A page closed under another profile changes nothing: the screen has
+   * loaded again from that profile's people.
    */
   async abrirFiltro(): Promise<void> {
-    const apertura = new PerfilDeApertura();
-    const nuevo = await this.abrir(NavigationRoutes.recibosFiltro, FiltroRecibosParams({
-      filtro: this.filtro,
-      mostrarYear: this.conf?.mostrarRecibosYearAnteriores ?? false,
+    const cerrada = await resultadoDelPerfil(async () => ({
+      nuevo: await this.abrir(NavigationRoutes.recibosFiltro, FiltroRecibosParams({ filtro: this.filtro, mostrarYear: this.conf?.mostrarRecibosYearAnteriores ?? false })),
     }));
-    if (!apertura.vigente) return;
-    if (nuevo instanceof Filtro) this.filtro = nuevo;
+    if (!cerrada) return;
+    if (cerrada.nuevo instanceof Filtro) this.filtro = cerrada.nuevo;
+    this.entorno.elegir(this.filtro);
     if (this.filtro.yearCambiado) {
-      this.registrar(this.cargarRecibos());
-      this.registrar(this.cargarModelo182());
+      this.entorno.modelo182.cargar().catch((e: unknown) => ErrorManager.registerException('RecibosController -> cargarModelo182', e));
+      await this.recargar();
     } else {
-      this.filtrar();
+      this.vista.value = separarRecibos(this.datos.recibos, this.filtro);
     }
   }
 
   /** Opens a receipt's detail (not awaited). */
   abrirDetalle(recibo: Recibo): void {
-    this.reciboSelected = recibo;
-    this.registrar(this.abrir(NavigationRoutes.reciboDetalle, ReciboDetalleUIParams({ recibo })));
-  }
-
-  /** The concept lines of a receipt. */
-  getConceptosRecibo(recibo: Recibo, opciones: OpcionesLlamada): Promise<Respuesta<ConceptoRecibo[]>> {
-    return this.ds.getConceptosRecibo(recibo, opciones);
-  }
-
-  /** Prints a receipt: its document opens outside the app; a failure the user was not told of is said. */
-  async imprimirRecibo(recibo: Recibo): Promise<void> {
-    const r = await this.imprimir.ejecutar(recibo);
-    if (r) avisarFallo(r, 'rec_error_imprimir');
+    this.abrir(NavigationRoutes.reciboDetalle, ReciboDetalleUIParams({ recibo })).catch((e: unknown) => ErrorManager.registerException('RecibosController', e));
   }
 }

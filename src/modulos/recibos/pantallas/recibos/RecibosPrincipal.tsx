@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -9,28 +9,29 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import DownloadIcon from '@mui/icons-material/Download';
 import TuneIcon from '@mui/icons-material/Tune';
+import type { Modelo182 } from '../../../../dominio/pagos/beans/recibos/Modelo182';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { EnumTipoTotalRecibos } from '../../../../dominio/pagos/beans/recibos/EnumTipoTotalRecibos';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { usePendiente } from '../../../../core/datos/hooks';
+import { Accion } from '../../../../core/datos/Accion';
+import { useEstadoCarga } from '../../../../core/datos/hooks';
+import { avisarFallo } from '../../../../core/datos/mensajes';
+import { usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { textoEuros } from '../../../../core/utilidades/Dinero';
 import { IntExtension } from '../../../../core/utilidades/IntExtension';
-import { useListenable } from '../../../../core/utilidades/useListenable';
+import { useListenable, useNotifierValue } from '../../../../core/utilidades/useListenable';
 import { EnumPantallaRecibos } from '../../enums/EnumPantallaRecibos';
-import { useControlador } from '../../../../core/componentes/useControlador';
+import { EntornoRecibos, RecibosController, type DatosRecibos } from './RecibosController';
 import { ReciboCard } from './ReciboCard';
-import { FILTRO_YEAR, type RecibosController } from './RecibosController';
 import { WidgetContadores } from './WidgetContadores';
 
-const NOMBRE = 'RecibosController';
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = [NOMBRE];
+/** The tabs that are always there. */
+const PESTANAS_FIJAS = [EnumPantallaRecibos.RECIBOS, EnumPantallaRecibos.PENDIENTES];
 
 const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('RecibosPrincipal', e));
 
@@ -57,33 +58,34 @@ function ListaRecibos({ c, recibos, testid }: { c: RecibosController; recibos: r
 }
 
 /** The settled or the pending tab: its counters (unless the centre hides them) over its list. */
-function PestanaRecibos({ c, pendientes }: { c: RecibosController; pendientes: boolean }) {
-  useListenable(c.vista, c.configuracion.estado);
-  const v = c.vista.value;
-  const visible = c.isContadorVisible(pendientes ? EnumTipoTotalRecibos.PENDIENTES : EnumTipoTotalRecibos.PAGADOS);
+function PestanaRecibos({ marco, pendientes }: { marco: MarcoRecibos; pendientes: boolean }) {
   // The totals are the receipts' answer: drawn with the list, never for a load that has not answered or failed.
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}>
-      <VistaCarga carga={c.recibos} reintentar={() => c.reintentar()}>
-        {() => (
-          <>
-            {visible ? (
-              <>
-                {pendientes ? (
-                  <WidgetContadores importe={v.totalesPendientes.importe} recargo={v.totalesPendientes.recargo} pendiente={v.totalesPendientes.pendiente} />
-                ) : (
-                  <WidgetContadores importe={v.totalesLiquidados.importe} recargo={v.totalesLiquidados.recargo} />
-                )}
-                <Divider />
-              </>
-            ) : null}
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <ListaRecibos c={c} recibos={pendientes ? v.pendientes : v.liquidados} testid={pendientes ? 'rec-lista-pendientes' : 'rec-lista-recibos'} />
-            </Box>
-          </>
-        )}
-      </VistaCarga>
+      <CuerpoCarga marco={marco}>{(c) => <ContenidoPestana c={c} pendientes={pendientes} />}</CuerpoCarga>
     </Box>
+  );
+}
+
+function ContenidoPestana({ c, pendientes }: { c: RecibosController; pendientes: boolean }) {
+  const v = useNotifierValue(c.vista);
+  const visible = c.isContadorVisible(pendientes ? EnumTipoTotalRecibos.PENDIENTES : EnumTipoTotalRecibos.PAGADOS);
+  return (
+    <>
+      {visible ? (
+        <>
+          {pendientes ? (
+            <WidgetContadores importe={v.totalesPendientes.importe} recargo={v.totalesPendientes.recargo} pendiente={v.totalesPendientes.pendiente} />
+          ) : (
+            <WidgetContadores importe={v.totalesLiquidados.importe} recargo={v.totalesLiquidados.recargo} />
+          )}
+          <Divider />
+        </>
+      ) : null}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ListaRecibos c={c} recibos={pendientes ? v.pendientes : v.liquidados} testid={pendientes ? 'rec-lista-pendientes' : 'rec-lista-recibos'} />
+      </Box>
+    </>
   );
 }
 
@@ -95,11 +97,27 @@ function Negrita({ children }: { children: string }) {
   );
 }
 
+/** Whether the certificate has its tab: once it answers available; a new ask keeps the tab as it was until it answers. */
+function useConCertificado(carga: EntornoRecibos['modelo182']): boolean {
+  const e = useEstadoCarga(carga);
+  const ultimo = useRef(false);
+  if (e.fase !== 'cargando') ultimo.current = e.fase === 'datos' && e.datos?.disponible === true;
+  return ultimo.current;
+}
+
 /** The donation certificate: the server's text, the donor's summary, or the download of the certificate. */
-function PestanaModelo({ c }: { c: RecibosController }) {
-  useListenable(c.modelo182.estado);
-  const pendiente = usePendiente(c.descargarModelo);
-  const m = c.modelo;
+function PestanaModelo({ entorno }: { entorno: EntornoRecibos }) {
+  const e = useEstadoCarga(entorno.modelo182);
+  const m = e.fase === 'datos' ? e.datos : undefined;
+  // The certificate is of the profile it was loaded under: its year and its download are that profile's.
+  const perfil = e.fase === 'datos' ? e.perfil : undefined;
+  const descargar = useMemo(
+    () => (perfil ? Accion.delPerfil(perfil, (llamada, modelo: Modelo182 | undefined) => entorno.imprimirModelo182(modelo, llamada), 'RecibosController -> imprimirModelo182') : undefined),
+    [entorno, perfil],
+  );
+  useListenable(descargar?.pendiente);
+  const pendiente = descargar?.pendiente.value ?? false;
+  const year = perfil?.year ?? null;
   const donante = m?.donante;
   const declaraciones = m?.declaraciones ?? [];
   let contenido;
@@ -123,13 +141,13 @@ function PestanaModelo({ c }: { c: RecibosController }) {
     contenido = (
       <Box data-testid="rec-modelo-descarga">
         <Typography>
-          {Traductor.get('rec_modelo182_disponible', { params: { year: String(c.yearCertificado ?? '') } })}
+          {Traductor.get('rec_modelo182_disponible', { params: { year: String(year ?? '') } })}
         </Typography>
         <Box sx={{ height: 8 }} />
         <ButtonBase
           data-testid="rec-descargar-certificado"
-          disabled={pendiente}
-          onClick={() => registrar(c.imprimirModelo182())}
+          disabled={pendiente || !descargar}
+          onClick={() => registrar(descargarCertificado(descargar, m))}
           sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: 1, opacity: pendiente ? 0.5 : 1 }}
         >
           <Typography>{Traductor.get('rec_descargar_certificado')}</Typography>
@@ -141,10 +159,14 @@ function PestanaModelo({ c }: { c: RecibosController }) {
   return <Box sx={{ p: 2, overflowY: 'auto', flex: 1, textAlign: 'left' }}>{contenido}</Box>;
 }
 
-function Subtitulo({ c }: { c: RecibosController }) {
+async function descargarCertificado(descargar: Accion<[Modelo182 | undefined], string> | undefined, modelo: Modelo182 | undefined): Promise<void> {
+  const r = await descargar?.ejecutar(modelo);
+  if (r) avisarFallo(r, 'rec_error_descarga');
+}
+
+function Subtitulo({ entorno }: { entorno: EntornoRecibos }) {
   const theme = useTheme();
-  useListenable(c.scaffold.valores);
-  const year = c.scaffold.get<number | null>(FILTRO_YEAR);
+  const year = useNotifierValue(entorno.year);
   return (
     <Typography data-testid="rec-subtitulo" variant="body2" noWrap sx={{ width: '100%', textAlign: 'right', fontSize: 13, color: theme.palette.secondary.contrastText }}>
       {IntExtension.asCursoEscolar(year ?? null)}
@@ -152,9 +174,9 @@ function Subtitulo({ c }: { c: RecibosController }) {
   );
 }
 
-function Cuerpo({ c }: { c: RecibosController }) {
-  useListenable(c.pestanas);
-  const pestanas = c.pestanas.value;
+function Cuerpo({ marco, entorno }: { marco: MarcoRecibos; entorno: EntornoRecibos }) {
+  const conCertificado = useConCertificado(entorno.modelo182);
+  const pestanas = conCertificado ? [...PESTANAS_FIJAS, EnumPantallaRecibos.MODELO] : PESTANAS_FIJAS;
   const [elegida, setElegida] = useState<EnumPantallaRecibos | undefined>(undefined);
   // The tab chosen stays while it is among the tabs (the certificate's tab may come or go after a tap); else the first.
   const actual = elegida && pestanas.includes(elegida) ? elegida : pestanas[0];
@@ -167,35 +189,54 @@ function Cuerpo({ c }: { c: RecibosController }) {
       </Tabs>
       {pestanas.map((p) => (
         <Box key={p.name} role="tabpanel" data-testid={`rec-panel-${p.name.toLowerCase()}`} hidden={p !== actual} sx={{ flex: 1, minHeight: 0, display: p === actual ? 'flex' : 'none', flexDirection: 'column' }}>
-          {p === EnumPantallaRecibos.MODELO ? <PestanaModelo c={c} /> : <PestanaRecibos c={c} pendientes={p === EnumPantallaRecibos.PENDIENTES} />}
+          {p === EnumPantallaRecibos.MODELO ? <PestanaModelo entorno={entorno} /> : <PestanaRecibos marco={marco} pendientes={p === EnumPantallaRecibos.PENDIENTES} />}
         </Box>
       ))}
     </Box>
   );
 }
 
+type MarcoRecibos = MarcoCarga<DatosRecibos, RecibosController>;
+
 /** The user's receipts: the settled and the pending ones with their totals, and the donation certificate. */
 export default function RecibosPrincipal() {
-  const c = useControlador<RecibosController>(NOMBRE);
+  const entorno = usePropio(() => new EntornoRecibos());
   const theme = useTheme();
+  const recargar = useRef<() => unknown>(() => undefined);
+  const marco: MarcoRecibos = useMarcoCarga<DatosRecibos, RecibosController>({
+    nombre: 'RecibosController -> cargarRecibos',
+    cargar: (signal, perfil) => entorno.cargar(signal, perfil),
+    // No receipts is each tab's own empty list, under its counters.
+    esVacio: () => false,
+    crear: (datos, perfil) => new RecibosController(datos, perfil, entorno, () => recargar.current()),
+  });
+  recargar.current = () => marco.carga.cargar();
+  const c = marco.controlador;
+  // The first showing and every change of profile set the filter up anew from the profile's people and year.
+  const onLoad = useRef(() => {
+    entorno.empezar();
+    return marco.carga.cargar();
+  });
   return (
-    <ScaffoldD
-      title={Traductor.get('rec_titulo')}
-      subtitleWidget={c ? <Subtitulo c={c} /> : undefined}
-      keepAlive
-      onLoad={async () => (await StateManager.obtener<RecibosController>(NOMBRE)).inicializar()}
-      actions={[
-        <IconButton
-          key="filtro"
-          aria-label={Traductor.get('filtro')}
-          data-testid="rec-boton-filtro"
-          sx={{ color: theme.palette.primary.contrastText }}
-          onClick={() => c && registrar(c.abrirFiltro())}
-        >
-          <TuneIcon />
-        </IconButton>,
-      ]}
-      body={c && <Cuerpo c={c} />}
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('rec_titulo')}
+        subtitleWidget={<Subtitulo entorno={entorno} />}
+        keepAlive
+        onLoad={onLoad.current}
+        actions={[
+          <IconButton
+            key="filtro"
+            aria-label={Traductor.get('filtro')}
+            data-testid="rec-boton-filtro"
+            sx={{ color: theme.palette.primary.contrastText }}
+            onClick={() => c && registrar(c.abrirFiltro())}
+          >
+            <TuneIcon />
+          </IconButton>,
+        ]}
+        body={<Cuerpo marco={marco} entorno={entorno} />}
+      />
+    </ConPerfilPantalla>
   );
 }
