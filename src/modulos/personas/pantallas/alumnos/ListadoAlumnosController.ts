@@ -168,9 +168,9 @@ export class ListadoAlumnosController extends ControladorCargado<Alumno[]> {
   }
 
   /** The pull to refresh and the retry: the list empties and loads again with the query in use. */
-  cargar(): void {
+  cargar(): Promise<unknown> {
     this.alumnosMostrados.value = undefined;
-    this.recargar();
+    return Promise.resolve(this.recargar());
   }
 
   /** The search, with the whole text after every change of the box. */

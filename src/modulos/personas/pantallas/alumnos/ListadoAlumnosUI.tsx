@@ -14,7 +14,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import TuneIcon from '@mui/icons-material/Tune';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
@@ -23,7 +23,6 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { EstadosOrdenacion } from '../../../../core/componentes/selectores/EstadosOrdenacion';
 import { OrdenableChip } from '../../../../core/componentes/selectores/OrdenableChip';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
-import { usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { type AbstractNavigationParams, tipoParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -197,14 +196,14 @@ function Mostrados({ c, onTap }: { c: ListadoAlumnosController; onTap: (a: Alumn
  * with the query `consulta` makes for that profile (the parameters' one when not given).
  */
 export function ListadoAlumnosUI({ params, consulta, fuente = () => AlumnosDataSource.instance }: { params: ListadoAlumnosParams; consulta?: (perfil: Perfil) => FiltroListadoAlumnos; fuente?: () => AlumnosDatasourceInterface }) {
-  const estado = usePropio(() => new EstadoListadoAlumnos());
+  const [estado] = useState(() => new EstadoListadoAlumnos());
   const [scaffold] = useState(() => new ScaffoldDController());
-  const marco = useMarcoCarga<Alumno[] | undefined, ListadoAlumnosController>({
+  const marco: MarcoCarga<Alumno[] | undefined, ListadoAlumnosController> = useMarcoCarga<Alumno[] | undefined, ListadoAlumnosController>({
     nombre: 'ListadoAlumnosUI -> cargar',
     cargar: (signal, perfil) => cargarAlumnos(fuente(), estado.consulta(() => consulta?.(perfil) ?? params.filtro), signal, perfil),
     // An answer without students is the list's own empty view.
     esVacio: () => false,
-    crear: (datos, perfil) => new ListadoAlumnosController(datos ?? [], perfil, estado, () => marco.carga.cargar()),
+    crear: (datos, perfil): ListadoAlumnosController => new ListadoAlumnosController(datos ?? [], perfil, estado, (): Promise<unknown> => marco.carga.cargar()),
   });
   const c = marco.controlador;
   return (
