@@ -11,7 +11,8 @@ import { PubPublicacionesEstructura } from '../beans/PubPublicacionesEstructura'
 import type { ConsultaDocumentacion, DocumentacionDataSourceInterface } from '../datasource/DocumentacionDataSource';
 import { alcancesDe, DocumentacionController, ListadoDocumentosController, marcarDocumentos } from './documentacion/DocumentacionController';
 import { EstadoDocumentacion, estadoDocumentacion } from './documentacion/memoriaDocumentacion';
-import { MisDocumentosController } from './misDocumentos/MisDocumentosController';
+import { cargarMisDocumentos, MisDocumentosController, sinDocumentos } from './misDocumentos/MisDocumentosController';
+import { ArbolDocumentos } from '../utils/explorador';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
@@ -166,24 +167,24 @@ describe('MisDocumentosController', () => {
     });
   const controlador = (descarga: () => Respuesta<string | undefined> = () => new Respuesta<string | undefined>(undefined)) => {
     const abiertas: string[] = [];
+    const perfiles: unknown[] = [];
     let pedidas = 0;
     const ds: DocumentacionDataSourceInterface = {
       getDocumentacion: async () => new Respuesta<Documento[]>([]),
       getMisDocumentos: async () => new Respuesta(estructura()),
-      descargarArchivo: async () => {
+      descargarArchivo: async (_f, _p, o) => {
         pedidas++;
+        perfiles.push(o.perfil);
         return descarga();
       },
     };
-    const c = new MisDocumentosController({ datasource: ds, abrirUrl: async (u) => void abiertas.push(u) });
-    return { c, abiertas, pedidas: () => pedidas };
+    const c = new MisDocumentosController(new ArbolDocumentos(estructura()), FAMILIA, { datasource: ds, abrirUrl: async (u) => void abiertas.push(u) });
+    return { c, abiertas, pedidas: () => pedidas, perfiles, ds };
   };
   const nombres = (c: MisDocumentosController) => c.ruta.value.map((e) => e.nombre);
 
   it('a folder found by the search opens with its whole path; back leaves the search, then goes up, then lets the screen close', async () => {
-    activar();
     const { c } = controlador();
-    await c.cargar();
     c.setModoBusqueda();
     c.filtrar('educacion');
     expect(c.carpetasVisibles.value.map((x) => x.nombre)).toEqual(['Educación Física']);
@@ -203,11 +204,10 @@ describe('MisDocumentosController', () => {
     ['an address opens', () => new Respuesta<string | undefined>('https://x/a.pdf'), ['https://x/a.pdf'], []],
     ['no address', () => new Respuesta<string | undefined>(undefined), [], ['doc_archivo_no_encontrado']],
     ['a failure', () => Respuesta.fallo<string | undefined>(), [], ['doc_error_descargar_archivo']],
-  ])('a download with %s', async (_c, respuesta, abiertas, textos) => {
-    activar();
+  ])('a download with %s, asked for the tree\'s profile', async (_c, respuesta, abiertas, textos) => {
     const k = controlador(respuesta);
     await k.c.descargarArchivo(9, 100);
-    expect([k.abiertas, alertas.splice(0)]).toEqual([abiertas, textos]);
+    expect([k.abiertas, alertas.splice(0), k.perfiles]).toEqual([abiertas, textos, [FAMILIA]]);
   });
 
   it('a publication without file or id asks for nothing', async () => {
@@ -216,5 +216,21 @@ describe('MisDocumentosController', () => {
     await k.c.descargarArchivo(9, null);
     await k.c.descargarArchivo(null, 100);
     expect(k.pedidas()).toBe(0);
+  });
+
+  it.each<[string, Respuesta<PubPublicacionesEstructura>, 'datos' | 'vacio' | 'fallo']>([
+    ['a tree', new Respuesta(PubPublicacionesEstructura.fromJson({ carpetas: [{ idCarpeta: 1, nombre: 'A', cid: 7 }] })), 'datos'],
+    ['an empty tree is "no documents"', new Respuesta(new PubPublicacionesEstructura()), 'vacio'],
+    ['an answer without a tree is a failure', new Respuesta<PubPublicacionesEstructura>(undefined), 'fallo'],
+    ['a failed request is a failure', Respuesta.fallo<PubPublicacionesEstructura>(), 'fallo'],
+  ])('the load: %s', async (_c, respuesta, esperado) => {
+    const pedidos: unknown[] = [];
+    const { ds } = controlador();
+    ds.getMisDocumentos = async (o) => {
+      pedidos.push(o.perfil);
+      return respuesta;
+    };
+    const r = await cargarMisDocumentos(ds, new AbortController().signal, FAMILIA);
+    expect([r.correcto ? (sinDocumentos(r.datos) ? 'vacio' : 'datos') : 'fallo', pedidos]).toEqual([esperado, [FAMILIA]]);
   });
 });

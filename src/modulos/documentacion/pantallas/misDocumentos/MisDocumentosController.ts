@@ -1,7 +1,7 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { EnCurso } from '../../../../core/datos/EnCurso';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarError, avisarFallo } from '../../../../core/datos/mensajes';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -17,12 +17,21 @@ export interface DependenciasMisDocumentos {
   abrirUrl?: (url: string) => Promise<void>;
 }
 
+/** The screen's load: the profile's own publications, as a tree indexed as it arrives. */
+export async function cargarMisDocumentos(ds: DocumentacionDataSourceInterface, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ArbolDocumentos>> {
+  const r = await ds.getMisDocumentos({ signal, perfil });
+  if (!r.correcto || !r.datos) return Respuesta.falloDe<ArbolDocumentos>(r);
+  return new Respuesta(new ArbolDocumentos(r.datos));
+}
+
+/** A tree without folders or publications is the screen's "no documents". */
+export const sinDocumentos = (a: ArbolDocumentos | undefined) => !a || a.estructura.isEmpty();
+
 /**
- * The user's own publications as a folder explorer: one load of the tree (indexed as it arrives), the path of
- * folders entered, and a search over every folder and publication. Made with its screen and dropped with it.
+ * The user's own publications as a folder explorer, built from one load of the tree: the path of folders entered
+ * (the root at first) and a search over every folder and publication; downloads are asked for the tree's profile.
  */
-export class MisDocumentosController {
-  readonly arbol: Carga<ArbolDocumentos>;
+export class MisDocumentosController extends ControladorCargado<ArbolDocumentos> {
   readonly modoBusqueda = new ValueNotifier(false);
   readonly carpetasVisibles = new ValueNotifier<readonly PubCarpeta[]>([]);
   readonly publicacionesVisibles = new ValueNotifier<readonly PubPublicacionDocumento[]>([]);
@@ -36,38 +45,22 @@ export class MisDocumentosController {
   private readonly ds: DocumentacionDataSourceInterface;
   private readonly abrirUrl: (url: string) => Promise<void>;
 
-  constructor(dep: DependenciasMisDocumentos = {}) {
+  constructor(arbol: ArbolDocumentos, perfil: Perfil, dep: DependenciasMisDocumentos = {}) {
+    super(arbol, perfil);
     this.ds = dep.datasource ?? DocumentacionDataSource.instance;
     this.abrirUrl = dep.abrirUrl ?? ((u) => StringExtension.openUrl(u));
-    this.arbol = new Carga<ArbolDocumentos>({
-      nombre: 'MisDocumentosController -> cargar',
-      cargar: async (signal, perfil) => {
-        const r = await this.ds.getMisDocumentos({ signal, perfil });
-        if (!r.correcto || !r.datos) return Respuesta.falloDe<ArbolDocumentos>(r);
-        return new Respuesta(new ArbolDocumentos(r.datos));
-      },
-      esVacio: (a) => !a || a.estructura.isEmpty(),
-    });
   }
 
-  private get indice(): ArbolDocumentos | undefined {
-    return this.arbol.datos;
+  private get indice(): ArbolDocumentos {
+    return this.datos;
   }
 
   get carpetasRaiz(): readonly PubCarpeta[] {
-    return this.indice?.carpetasRaiz ?? [];
+    return this.indice.carpetasRaiz;
   }
 
   get publicacionesRaiz(): readonly PubPublicacionDocumento[] {
-    return this.indice?.publicacionesRaiz ?? [];
-  }
-
-  /** Loads the tree afresh: the explorer starts at the root, out of search mode. */
-  cargar(): Promise<unknown> {
-    this.direccion = 'adelante';
-    this.ruta.value = [];
-    this.setModoBusqueda({ visible: false });
-    return this.arbol.cargar();
+    return this.indice.publicacionesRaiz;
   }
 
   /** The contents of the level on show outside search mode. */
@@ -83,7 +76,7 @@ export class MisDocumentosController {
   setModoBusqueda(o: { carpetasIniciales?: readonly PubCarpeta[]; pubsIniciales?: readonly PubPublicacionDocumento[]; visible?: boolean } = {}): void {
     const on = o.visible ?? !this.modoBusqueda.value;
     if (on) {
-      this.indice?.prepararBusqueda();
+      this.indice.prepararBusqueda();
       this.carpetasIniciales = o.carpetasIniciales ?? this.carpetasRaiz;
       this.pubsIniciales = o.pubsIniciales ?? this.publicacionesRaiz;
       this.carpetasVisibles.value = this.carpetasIniciales;
@@ -106,13 +99,13 @@ export class MisDocumentosController {
       this.publicacionesVisibles.value = this.pubsIniciales;
       return;
     }
-    const r = this.indice?.buscar(texto) ?? { carpetas: [], publicaciones: [] };
+    const r = this.indice.buscar(texto);
     this.carpetasVisibles.value = r.carpetas;
     this.publicacionesVisibles.value = r.publicaciones;
   }
 
   getRutaCompleta(c: PubCarpeta): BreadcrumbEntry[] {
-    return this.indice?.getRutaCompleta(c) ?? [entradaDe(c)];
+    return this.indice.getRutaCompleta(c);
   }
 
   /** A tap on a folder: found by the search, it opens with its whole path; otherwise one level down. */
@@ -156,7 +149,7 @@ export class MisDocumentosController {
   async descargarArchivo(idPublicacion: number | null | undefined, idFichero: number | null | undefined): Promise<void> {
     if (idPublicacion == null || idFichero == null) return;
     await this.descargas.unaVez([idPublicacion], async () => {
-      const r = await this.ds.descargarArchivo(idFichero, idPublicacion, paraPerfilActivo());
+      const r = await this.ds.descargarArchivo(idFichero, idPublicacion, { perfil: this.perfil });
       if (r.abortada) return;
       if (!r.correcto) avisarFallo(r, 'doc_error_descargar_archivo');
       else if (!r.datos) avisarError('doc_archivo_no_encontrado');
@@ -164,7 +157,4 @@ export class MisDocumentosController {
     });
   }
 
-  dispose(): void {
-    this.arbol.dispose();
-  }
 }

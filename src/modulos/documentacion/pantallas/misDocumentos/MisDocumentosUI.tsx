@@ -7,18 +7,19 @@ import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { usePropio } from '../../../../core/datos/montaje';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { PubPublicacionDocumento } from '../../beans/PubPublicacionesEstructura';
 import { BreadcrumbWidget } from './BreadcrumbWidget';
 import { DetalleDocumentoSheet, HojaDetalle } from './DetalleDocumentoSheet';
 import { GridDocumentosWidget } from './GridDocumentosWidget';
-import { MisDocumentosController } from './MisDocumentosController';
+import { DocumentacionDataSource } from '../../datasource/DocumentacionDataSource';
+import type { ArbolDocumentos } from '../../utils/explorador';
+import { cargarMisDocumentos, MisDocumentosController, sinDocumentos } from './MisDocumentosController';
 
 const registrar = (p: Promise<unknown>) => void p.catch((e: unknown) => ErrorManager.registerException('MisDocumentosUI', e));
 
@@ -65,13 +66,24 @@ function Explorador({ c, detalle }: { c: MisDocumentosController; detalle: (p: P
 }
 
 /**
- * "/misDocumentos": the user's own publications by folder. The search looks through every folder and publication;
- * a long press shows a publication's details; the system back leaves the search, then goes up one level, and only
- * at the root closes the screen.
+ * "/misDocumentos": the user's own publications by folder. The frame loads the profile's tree and builds the
+ * explorer from each answer (at the root, out of search mode). The search looks through every folder and
+ * publication; a long press shows a publication's details; the system back leaves the search, then goes up one
+ * level, and only at the root closes the screen.
  */
 export default function MisDocumentosUI() {
-  const c = usePropio(() => new MisDocumentosController());
-  useListenable(c.modoBusqueda);
+  const marco = useMarcoCarga<ArbolDocumentos, MisDocumentosController>({
+    nombre: 'MisDocumentosUI -> cargar',
+    cargar: (signal, perfil) => cargarMisDocumentos(DocumentacionDataSource.instance, signal, perfil),
+    esVacio: sinDocumentos,
+    crear: (arbol, perfil) => new MisDocumentosController(arbol, perfil),
+  });
+  const c = marco.controlador;
+  // The system back is the one given at mount: it asks the explorer on show.
+  const actual = useRef(c);
+  actual.current = c;
+  const perfil = usePerfil();
+  useListenable(c?.modoBusqueda);
   const [abierta, setAbierta] = useState<PubPublicacionDocumento | null>(null);
   const alCerrar = useRef<(() => void) | null>(null);
   const cerrar = () => {
@@ -86,47 +98,45 @@ export default function MisDocumentosUI() {
       alCerrar.current = ok;
       setAbierta(p);
     });
-  const buscando = c.modoBusqueda.value;
+  const buscando = c?.modoBusqueda.value ?? false;
   const alternarBusqueda = () => {
+    if (!c) return;
     const nivel = c.contenidoActual();
     c.setModoBusqueda({ carpetasIniciales: nivel.carpetas, pubsIniciales: nivel.publicaciones });
   };
   return (
-    <ScaffoldD
-      title={Traductor.get('doc_mis_documentos')}
-      subtitle={UserManager.getInstance().getPerfilActivo().nombre ?? ''}
-      showMenuIcon
-      onLoad={() => c.cargar()}
-      onPhysicalBackPressed={() => c.atras()}
-      actions={[
-        <IconButton key="buscar" color="inherit" aria-label={Traductor.get('campos_buscar')} data-testid="documentos-buscar" onClick={alternarBusqueda}>
-          {buscando ? <SearchOffIcon /> : <SearchIcon />}
-        </IconButton>,
-      ]}
-      body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <Collapse in={buscando} timeout={250} unmountOnExit>
-            <Fade in={buscando} timeout={250}>
-              <Box>
-                <BuscadorWidget testId="documentos-buscador" onChanged={(t) => c.filtrar(t)} />
-              </Box>
-            </Fade>
-          </Collapse>
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <VistaCarga
-              carga={c.arbol}
-              textoVacio={Traductor.get('doc_no_tiene_documentos_publicados')}
-              textoFallo={Traductor.get('doc_error_cargar')}
-              reintentar={() => c.cargar()}
-            >
-              {() => <Explorador c={c} detalle={detalle} />}
-            </VistaCarga>
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('doc_mis_documentos')}
+        subtitle={perfil.nombre ?? ''}
+        showMenuIcon
+        onLoad={marco.onLoad}
+        onPhysicalBackPressed={() => actual.current?.atras() ?? true}
+        actions={[
+          <IconButton key="buscar" color="inherit" aria-label={Traductor.get('campos_buscar')} data-testid="documentos-buscar" onClick={alternarBusqueda}>
+            {buscando ? <SearchOffIcon /> : <SearchIcon />}
+          </IconButton>,
+        ]}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <Collapse in={buscando} timeout={250} unmountOnExit>
+              <Fade in={buscando} timeout={250}>
+                <Box>
+                  <BuscadorWidget testId="documentos-buscador" onChanged={(t) => c?.filtrar(t)} />
+                </Box>
+              </Fade>
+            </Collapse>
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <CuerpoCarga marco={marco} textoVacio={Traductor.get('doc_no_tiene_documentos_publicados')} textoFallo={Traductor.get('doc_error_cargar')}>
+                {(x) => <Explorador c={x} detalle={detalle} />}
+              </CuerpoCarga>
+            </Box>
+            <HojaDetalle open={abierta !== null} onClose={cerrar}>
+              {abierta ? <DetalleDocumentoSheet publicacion={abierta} /> : null}
+            </HojaDetalle>
           </Box>
-          <HojaDetalle open={abierta !== null} onClose={cerrar}>
-            {abierta ? <DetalleDocumentoSheet publicacion={abierta} /> : null}
-          </HojaDetalle>
-        </Box>
-      }
-    />
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
