@@ -1,6 +1,6 @@
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
-import { avisarExito, avisarNoHecho } from '../../../../core/datos/mensajes';
+import { avisarExito, avisarNoHecho, hecho } from '../../../../core/datos/mensajes';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { FiltroRespuestaSolicitud } from '../../beans/FiltroRespuestaSolicitud';
 import type { NotificacionCentro } from '../../beans/NotificacionCentro';
@@ -13,13 +13,6 @@ import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacion
 import { EnumOrigenSolicitudInformacion } from '../../enums/EnumOrigenSolicitudInformacion';
 import { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
 import type { Perfil } from '../../../../core/beans/Perfil';
-
-function exito(clave: string): void {
-  avisarExito(clave);
-}
-
-/** The error alert of what was not done, unless the user was already told of it. */
-const error = avisarNoHecho;
 
 /**
  * The state and operations of one notification card, made with the card: its blocked mark and priority (which
@@ -81,12 +74,12 @@ export class AbstractNotificationController {
     const antes = this.prioridad.value;
     this.prioridad.value = prioridad;
     const r = await this.ds.modificarPrioridadNotificacion(n, prioridad, { perfil: this.perfil });
-    if (r.correcto) {
+    if (hecho(r)) {
       n.prioridad = prioridad;
       return true;
     }
     if (this.vivo) this.prioridad.value = antes;
-    error(r, 'cennoti_modificar_notificacion_error');
+    avisarNoHecho(r, 'cennoti_modificar_notificacion_error');
     return false;
   }
 
@@ -95,12 +88,12 @@ export class AbstractNotificationController {
     const antes = this.bloqueado.value;
     this.bloqueado.value = bloquear;
     const r = await this.ds.modificarBloqueoNotificacion(n, bloquear, { perfil: this.perfil });
-    if (r.correcto) {
+    if (hecho(r)) {
       n.bloqueado = bloquear;
       return true;
     }
     if (this.vivo) this.bloqueado.value = antes;
-    error(r, 'cennoti_modificar_notificacion_error');
+    avisarNoHecho(r, 'cennoti_modificar_notificacion_error');
     return false;
   }
 
@@ -110,23 +103,23 @@ export class AbstractNotificationController {
 
   async borrarNotificacion(n: NotificacionCentro, definitivo: boolean, conAlertas: boolean): Promise<boolean> {
     const r = await this.ds.borrarNotificacion(n, definitivo, { perfil: this.perfil });
-    if (r.correcto) {
+    if (hecho(r)) {
       n.estado = definitivo ? EnumEstadoNotificacionCentro.BORRADA : EnumEstadoNotificacionCentro.ARCHIVADA;
-      if (conAlertas) exito(definitivo ? 'cennoti_borrar_notificacion_exito' : 'cennoti_archivar_notificacion_exito');
+      if (conAlertas) avisarExito(definitivo ? 'cennoti_borrar_notificacion_exito' : 'cennoti_archivar_notificacion_exito');
       return true;
     }
-    if (conAlertas) error(r, definitivo ? 'cennoti_borrar_notificacion_error' : 'cennoti_archivar_notificacion_error');
+    if (conAlertas) avisarNoHecho(r, definitivo ? 'cennoti_borrar_notificacion_error' : 'cennoti_archivar_notificacion_error');
     return false;
   }
 
   async recuperarNotificacion(n: NotificacionCentro): Promise<boolean> {
     const r = await this.ds.recuperarNotificacion(n, { perfil: this.perfil });
-    if (r.correcto) {
+    if (hecho(r)) {
       n.estado = EnumEstadoNotificacionCentro.ACTIVA;
-      exito('cennoti_recuperar_notificacion_exito');
+      avisarExito('cennoti_recuperar_notificacion_exito');
       return true;
     }
-    error(r, 'cennoti_recuperar_notificacion_error');
+    avisarNoHecho(r, 'cennoti_recuperar_notificacion_error');
     return false;
   }
 
@@ -188,7 +181,7 @@ export class AbstractNotificationController {
     this.filtroRespuestas = new FiltroRespuestaSolicitud(plantilla.idRelacionado, plantilla.idResponsable, plantilla.tipoResponsable, plantilla.asigTvx, plantilla.idRri, false);
     const e = await this.cargaRespuestas.cargar();
     if (!this.vivo || !this.cargaRespuestas.aplicada(e)) return;
-    if (e.fase === 'fallo') error(e.respuesta, 'cennoti_cargar_comentario_error');
+    if (e.fase === 'fallo') avisarNoHecho(e.respuesta, 'cennoti_cargar_comentario_error');
     else n.respuestas = e.datos ?? [];
   }
 
@@ -220,20 +213,20 @@ export class AbstractNotificationController {
     plantilla: (n: NotificacionCentro, texto: string) => RespuestaSolicitudInformacion,
   ): Promise<boolean> {
     if (!prueba(n)) {
-      error(undefined, 'cennoti_enviar_informacion_error');
+      avisarNoHecho(undefined, 'cennoti_enviar_informacion_error');
       return false;
     }
     const r = await this.ds.enviarInformacionSolicitada(plantilla(n, texto), n.cid, { perfil: this.perfil });
-    if (!r.correcto) {
-      error(r, 'cennoti_enviar_informacion_error');
+    if (!hecho(r)) {
+      avisarNoHecho(r, 'cennoti_enviar_informacion_error');
       return false;
     }
     if (await this.archivarNotificacion(n, false)) {
-      exito('cennoti_enviar_informacion_exito');
+      avisarExito('cennoti_enviar_informacion_exito');
       return true;
     }
     // The answer has reached the server; only the archive failed.
-    error(undefined, 'cennoti_enviar_informacion_error');
+    avisarNoHecho(undefined, 'cennoti_enviar_informacion_error');
     return false;
   }
 }
