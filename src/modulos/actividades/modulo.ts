@@ -2,6 +2,16 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { EdicionFechasActividadUIParams } from './pantallas/fechas/EdicionFechasActividadUIParams';
 import type { Filtro, FiltroListadoActividadesAsignaturaUIParams } from './pantallas/listado/Filtro';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { ListadoActividadesAsignaturaParams } from '../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  fechas_actividad: ruta('/fechas_actividad', 'EdicionFechasActividadUI', () => import('./pantallas/fechas/EdicionFechasActividadUI'), tipos<EdicionFechasActividadUIParams, void>()),
+  listado_actividades_asignatura: ruta('/listado_actividades_asignatura', 'ListadoActividadesAsignaturaUI', () => import('./pantallas/listado/ListadoActividadesAsignaturaUI'), tipos<ListadoActividadesAsignaturaParams, void>()),
+  /** The filter applied, or nothing when the page closed without applying. */
+  filtro_listado_actividades_asignaturas: ruta('/listado_actividades_asignatura/filtro', 'FiltroListadoActividadesAsignaturaUI', () => import('./pantallas/listado/FiltroListadoActividadesAsignaturaUI'), tipos<FiltroListadoActividadesAsignaturaUIParams, Filtro>()),
+};
 
 /**
  * Activities of the subjects: a subject's activities list with its filter and rows, the actions sheet of an
@@ -10,10 +20,8 @@ import type { Filtro, FiltroListadoActividadesAsignaturaUIParams } from './panta
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'actividades',
+  rutas,
   pantallas: {
-    listado_actividades_asignatura: () => import('./pantallas/listado/ListadoActividadesAsignaturaUI'),
-    filtro_listado_actividades_asignaturas: () => import('./pantallas/listado/FiltroListadoActividadesAsignaturaUI'),
-    fechas_actividad: () => import('./pantallas/fechas/EdicionFechasActividadUI'),
     detalle_actividad_alumno: () => import('./pantallas/detalle/DetalleActividadAlumnoUI'),
   },
   componentes: {
@@ -23,10 +31,3 @@ export const modulo: ManifiestoModulo = {
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    /** The filter applied, or nothing when the page closed without applying. */
-    filtro_listado_actividades_asignaturas: { params: FiltroListadoActividadesAsignaturaUIParams; resultado: Filtro };
-    fechas_actividad: { params: EdicionFechasActividadUIParams; resultado: void };
-  }
-}

@@ -4,6 +4,14 @@ import type { FiltroParteAnotacionesAgendaDigital } from '../../dominio/agendaDi
 import type { FiltroResumenAgendaDigital } from '../../dominio/agendaDigital/beans/FiltroResumenAgendaDigital';
 import type { FiltroParteAnotacionesAgendaDigitalUIParams } from './pantallas/filtros/FiltroParteAnotacionesAgendaDigitalUIParams';
 import type { FiltroResumenAgendaDigitalParams } from './pantallas/filtros/FiltroResumenAgendaDigitalParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { NuevaAsignacionAgendaDigitalUIParams } from '../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** True once the server accepted a new assignment. */
+  nueva_asignacion_agenda_digital: ruta('/nueva_asignacion_agenda_digital', 'NuevaAsignacionAgendaDigitalUI', () => import('./pantallas/nueva/NuevaAsignacionAgendaDigitalUI'), tipos<NuevaAsignacionAgendaDigitalUIParams, boolean>()),
+};
 
 /**
  * The digital agenda: the daily summary of the agenda rows with its filter, a new assignment for one student, an
@@ -12,18 +20,13 @@ import type { FiltroResumenAgendaDigitalParams } from './pantallas/filtros/Filtr
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'agendaDigital',
+  rutas,
   pantallas: {
     parte_anotaciones_grupo_agenda_digital: () => import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalUI'),
     resumen_agenda_digital: () => import('./pantallas/resumen/ResumenAgendaDigitalUI'),
     filtro_resumen_agenda_digital: () => import('./pantallas/filtros/FiltroResumenAgendaDigitalUI'),
-    nueva_asignacion_agenda_digital: () => import('./pantallas/nueva/NuevaAsignacionAgendaDigitalUI'),
     detalle_asignacion_chat: () => import('./pantallas/chat/DetalleAsignacionChatUI'),
     filtro_parte_anotaciones_agenda_digital: () => import('./pantallas/filtros/FiltroParteAnotacionesAgendaDigitalUI'),
-  },
-  controladores: {
-    // One for the whole run: the filter, the pinned type and the display mode survive leaving the sheet.
-    ParteAnotacionesGrupoAgendaDigitalController: () =>
-      import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalController').then((m) => new m.ParteAnotacionesGrupoAgendaDigitalController()),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };

@@ -12,6 +12,21 @@ import type {
   SeleccionAgendaParams,
 } from './navegacion/parametros';
 import type { ResultadoDetalleAdaptacion } from './pantallas/detalle/NuevoDetalleAdaptacionController';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** Closes with what was saved; opened without parameters it is a new own request. */
+  detalle_adaptacion_jornada: ruta('/detalle_adaptaciones', 'NuevoDetalleAdaptacionUI', () => import('./pantallas/detalle/NuevoDetalleAdaptacionUI'), tipos<DetalleAdaptacionParams | undefined, ResultadoDetalleAdaptacion>()),
+  /** The filter, edited in place, when applied. */
+  filtro_adaptaciones: ruta('/filtro_adaptaciones', 'FiltroAdaptacionesUI', () => import('./pantallas/filtro/FiltroAdaptacionesUI'), tipos<FiltroAdaptacionesUIParams, FiltroAusencia>()),
+  /** The marked events and the editor's map of affected activities. */
+  seleccion_agenda: ruta('/seleccion_agenda', 'SeleccionAgendaUI', () => import('./pantallas/agenda/SeleccionAgendaUI'), tipos<SeleccionAgendaParams, ResultadoSeleccionAgenda>()),
+  /** The confirmed ranges, by start. */
+  seleccion_rango: ruta('/seleccion_rango', 'NuevoSeleccionRangoUI', () => import('./pantallas/rango/NuevoSeleccionRangoUI'), tipos<NuevoSeleccionRangoUIParams, RangoAusencia[]>()),
+  gestion_anulacion: ruta('/gestion_anulacion', 'GestionAnulacionUI', () => import('./pantallas/anulacion/GestionAnulacionUI'), tipos<GestionAnulacionParams, boolean>()),
+  gestion_recuperacion: ruta('/gestion_recuperacion', 'GestionRecuperacionUI', () => import('./pantallas/anulacion/GestionRecuperacionUI'), tipos<GestionRecuperacionParams, boolean>()),
+};
 
 /**
  * Staff absences: working-day adaptation requests with their absences, substitutes and coverage; the absences'
@@ -19,15 +34,10 @@ import type { ResultadoDetalleAdaptacion } from './pantallas/detalle/NuevoDetall
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'ausencias',
+  rutas,
   pantallas: {
     gestion_jornada: () => import('./pantallas/listado/GestionJornadaContenedoraUI'),
     mis_adaptaciones_jornada: () => import('./pantallas/listado/MisAdaptacionesJornadaUI'),
-    filtro_adaptaciones: () => import('./pantallas/filtro/FiltroAdaptacionesUI'),
-    detalle_adaptacion_jornada: () => import('./pantallas/detalle/NuevoDetalleAdaptacionUI'),
-    seleccion_rango: () => import('./pantallas/rango/NuevoSeleccionRangoUI'),
-    seleccion_agenda: () => import('./pantallas/agenda/SeleccionAgendaUI'),
-    gestion_anulacion: () => import('./pantallas/anulacion/GestionAnulacionUI'),
-    gestion_recuperacion: () => import('./pantallas/anulacion/GestionRecuperacionUI'),
   },
   fuentesDatos: {
     AusenciasDataSource: () => import('../../dominio/ausencias/datasource/AusenciasDatasource').then((m) => m.AusenciasDatasource.instance),
@@ -37,17 +47,7 @@ export const modulo: ManifiestoModulo = {
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    /** Closes with what was saved; opened without parameters it is a new own request. */
-    detalle_adaptacion_jornada: { params: DetalleAdaptacionParams | undefined; resultado: ResultadoDetalleAdaptacion };
     gestion_jornada: { params: undefined; resultado: undefined };
     mis_adaptaciones_jornada: { params: undefined; resultado: undefined };
-    /** The filter, edited in place, when applied. */
-    filtro_adaptaciones: { params: FiltroAdaptacionesUIParams; resultado: FiltroAusencia };
-    gestion_anulacion: { params: GestionAnulacionParams; resultado: boolean };
-    gestion_recuperacion: { params: GestionRecuperacionParams; resultado: boolean };
-    /** The confirmed ranges, by start. */
-    seleccion_rango: { params: NuevoSeleccionRangoUIParams; resultado: RangoAusencia[] };
-    /** The marked events and the editor's map of affected activities. */
-    seleccion_agenda: { params: SeleccionAgendaParams; resultado: ResultadoSeleccionAgenda };
   }
 }

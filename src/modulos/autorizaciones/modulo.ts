@@ -2,6 +2,12 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { MisAutorizacionesParams } from '../../core/managers/menu/parametrosMenu';
 import type { DetalleAutorizacionUIParams } from './pantallas/DetalleAutorizacionUIParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  detalleAutorizacion: ruta('/detalleAutorizacion', 'DetalleAutorizacionUI', () => import('./pantallas/DetalleAutorizacionUI'), tipos<DetalleAutorizacionUIParams, void>()),
+};
 
 /**
  * Consent communications: my authorisations and their detail, and the consent answer view (with its controller)
@@ -9,9 +15,9 @@ import type { DetalleAutorizacionUIParams } from './pantallas/DetalleAutorizacio
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'autorizaciones',
+  rutas,
   pantallas: {
     misAutorizaciones: () => import('./pantallas/MisAutorizacionesUI'),
-    detalleAutorizacion: () => import('./pantallas/DetalleAutorizacionUI'),
   },
   componentes: {
     // The view by default; its module also gives `WidgetRespuestaAutorizacionController`, the class of the
@@ -29,6 +35,5 @@ export const modulo: ManifiestoModulo = {
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     misAutorizaciones: { params: MisAutorizacionesParams; resultado: void };
-    detalleAutorizacion: { params: DetalleAutorizacionUIParams; resultado: void };
   }
 }

@@ -7,6 +7,21 @@ import type { FiltroCalificacionesAlumnoUiParams } from './pantallas/familia/Fil
 import type { Filtro as FiltroNotasEvaluaciones } from './pantallas/evaluaciones/EvaluacionesAlumnoController';
 import type { FiltroNotasEvaluacionesAlumnoUiParams } from './pantallas/evaluaciones/FiltroNotasEvaluacionesAlumnoUiParams';
 import type { Filtro as FiltroAsignaturas, ListadoAsignaturasCalificacionesFilterParams } from './pantallas/asignaturas/ListadoAsignaturasCalificacionesFilterParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { CalificacionesActividadParams } from '../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** The filter applied, or nothing when the page closed without applying. */
+  filtro_calificaciones_alumno: ruta('/calificaciones_alumno/filtro', 'FiltroCalificacionesAlumnoUi', () => import('./pantallas/familia/FiltroCalificacionesAlumnoUi'), tipos<FiltroCalificacionesAlumnoUiParams, FiltroCalificacionesAlumno>()),
+  calificaciones_actividad: ruta('/calificaciones_actividad', 'CalificacionesActividadUI', () => import('./pantallas/tvx/CalificacionesActividadUI'), tipos<CalificacionesActividadParams, void>()),
+  /** The filter chosen, or nothing when the page closed without applying. */
+  calificaciones_actividad_filtro: ruta('/calificaciones_actividad/filtro', 'CalificacionesActividadFilter', () => import('./pantallas/tvx/CalificacionesActividadFilter'), tipos<CalificacionesActividadFilterParams, FiltroCalificacionesActividad>()),
+  /** The filter applied, or nothing when the page closed without applying. */
+  listado_asignaturas_calificaciones_filtro: ruta('/listado_asignaturas_calificaciones/filtro', 'ListadoAsignaturasCalificacionesFilter', () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesFilter'), tipos<ListadoAsignaturasCalificacionesFilterParams, FiltroAsignaturas>()),
+  /** The filter applied, or nothing when the page closed without applying. */
+  filtro_evaluaciones_alumno: ruta('/evaluaciones_alumno/filtro', 'FiltroNotasEvaluacionesAlumnoUi', () => import('./pantallas/evaluaciones/FiltroNotasEvaluacionesAlumnoUi'), tipos<FiltroNotasEvaluacionesAlumnoUiParams, FiltroNotasEvaluaciones>()),
+};
 
 /**
  * Grades: the staff grade sheet of an activity with its filter, the subjects a teacher grades, and the grades,
@@ -16,29 +31,17 @@ import type { Filtro as FiltroAsignaturas, ListadoAsignaturasCalificacionesFilte
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'calificaciones',
+  rutas,
   pantallas: {
-    calificaciones_actividad: () => import('./pantallas/tvx/CalificacionesActividadUI'),
-    calificaciones_actividad_filtro: () => import('./pantallas/tvx/CalificacionesActividadFilter'),
     listado_asignaturas_calificaciones: () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesUI'),
-    listado_asignaturas_calificaciones_filtro: () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesFilter'),
     calificaciones_alumno: () => import('./pantallas/familia/CalificacionesAlumnoUi'),
-    filtro_calificaciones_alumno: () => import('./pantallas/familia/FiltroCalificacionesAlumnoUi'),
     evaluaciones_alumno: () => import('./pantallas/evaluaciones/NotasEvaluacionesAlumnoUi'),
-    filtro_evaluaciones_alumno: () => import('./pantallas/evaluaciones/FiltroNotasEvaluacionesAlumnoUi'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    /** The filter chosen, or nothing when the page closed without applying. */
-    calificaciones_actividad_filtro: { params: CalificacionesActividadFilterParams; resultado: FiltroCalificacionesActividad };
     listado_asignaturas_calificaciones: { params: undefined; resultado: void };
-    /** The filter applied, or nothing when the page closed without applying. */
-    listado_asignaturas_calificaciones_filtro: { params: ListadoAsignaturasCalificacionesFilterParams; resultado: FiltroAsignaturas };
-    /** The filter applied, or nothing when the page closed without applying. */
-    filtro_calificaciones_alumno: { params: FiltroCalificacionesAlumnoUiParams; resultado: FiltroCalificacionesAlumno };
-    /** The filter applied, or nothing when the page closed without applying. */
-    filtro_evaluaciones_alumno: { params: FiltroNotasEvaluacionesAlumnoUiParams; resultado: FiltroNotasEvaluaciones };
   }
 }

@@ -5,6 +5,18 @@ import type { RealizarPagoTpvWebUIParams } from './pantallas/pago/RealizarPagoTp
 import type { MisPedidosUIParams } from './pantallas/pedidos/MisPedidosUIParams';
 import type { EventosReservaLibrosUIParams } from './pantallas/reservaLibros/EventosReservaLibrosUIParams';
 import type { SelectorPedidosUIParams } from './pantallas/selector/SelectorPedidosUIParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  carritoRecibosDisponibles: ruta('/carritoRecibosDisponibles', 'ListadoRecibosDisponiblesUI', () => import('./pantallas/disponibles/ListadoRecibosDisponiblesUI'), tipos<CarritoCompraUIParams | undefined, void>()),
+  /** True after a payment page closed with true: the cart reloads. */
+  carritoSelectorPedidos: ruta('/carritoSelectorPedidos', 'SelectorPedidosUI', () => import('./pantallas/selector/SelectorPedidosUI'), tipos<SelectorPedidosUIParams, boolean>()),
+  misPedidos: ruta('/misPedidos', 'MisPedidosUI', () => import('./pantallas/pedidos/MisPedidosUI'), tipos<MisPedidosUIParams | undefined, void>()),
+  /** True when the window ended (the return address, or the user closed it) or the toolbar's back: reload. */
+  pagar_tpv_wev: ruta('/tpvPagoWeb', 'RealizarPagoTpvWebUI', () => import('./pantallas/pago/RealizarPagoTpvWebUI'), tipos<RealizarPagoTpvWebUIParams, boolean>()),
+  eventosLrq: ruta('/eventosLrq', 'EventosReservaLibrosUI', () => import('./pantallas/reservaLibros/EventosReservaLibrosUI'), tipos<EventosReservaLibrosUIParams, void>()),
+};
 
 /**
  * Payments, cart side: the shopping cart of receipts and its checkout, the available receipts, the order picker,
@@ -12,14 +24,10 @@ import type { SelectorPedidosUIParams } from './pantallas/selector/SelectorPedid
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'carrito',
+  rutas,
   pantallas: {
     carrito: () => import('./pantallas/carrito/CarritoCompraUI'),
-    carritoRecibosDisponibles: () => import('./pantallas/disponibles/ListadoRecibosDisponiblesUI'),
-    carritoSelectorPedidos: () => import('./pantallas/selector/SelectorPedidosUI'),
-    misPedidos: () => import('./pantallas/pedidos/MisPedidosUI'),
-    pagar_tpv_wev: () => import('./pantallas/pago/RealizarPagoTpvWebUI'),
     inicioLibrosPnk: () => import('./pantallas/reservaLibros/HomeReservaLibrosUI'),
-    eventosLrq: () => import('./pantallas/reservaLibros/EventosReservaLibrosUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
@@ -27,13 +35,6 @@ export const modulo: ManifiestoModulo = {
 // The parameters and result of the routes this module builds.
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    carritoRecibosDisponibles: { params: CarritoCompraUIParams | undefined; resultado: void };
-    /** True when the window ended (the return address, or the user closed it) or the toolbar's back: reload. */
-    pagar_tpv_wev: { params: RealizarPagoTpvWebUIParams; resultado: boolean };
-    misPedidos: { params: MisPedidosUIParams | undefined; resultado: void };
-    eventosLrq: { params: EventosReservaLibrosUIParams; resultado: void };
     inicioLibrosPnk: { params: undefined; resultado: void };
-    /** True after a payment page closed with true: the cart reloads. */
-    carritoSelectorPedidos: { params: SelectorPedidosUIParams; resultado: boolean };
   }
 }

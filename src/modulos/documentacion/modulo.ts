@@ -1,5 +1,11 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  filtro_doc: ruta('/filtro_doc', 'FiltroDocUI', () => import('./pantallas/documentacion/FiltroDocUI'), tipos<undefined, void>()),
+};
 
 /**
  * Documents ("/api/documentacion"): the centre documents of a school year with their persons and year filter, and
@@ -7,9 +13,9 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'documentacion',
+  rutas,
   pantallas: {
     documentacion: () => import('./pantallas/documentacion/Documentacion'),
-    filtro_doc: () => import('./pantallas/documentacion/FiltroDocUI'),
     misDocumentos: () => import('./pantallas/misDocumentos/MisDocumentosUI'),
   },
   fabricas: {
@@ -26,7 +32,6 @@ export const modulo: ManifiestoModulo = {
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     documentacion: { params: undefined; resultado: void };
-    filtro_doc: { params: undefined; resultado: void };
     misDocumentos: { params: undefined; resultado: void };
   }
 }

@@ -3,6 +3,20 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { PermisoEvento } from './beans/Evento';
 import type { FiltroEvento } from './beans/filtros';
 import type { DetalleCalendarioUIParams, DetalleEventoUIParams, DetallePermisoEventoUIParams, FiltroEventosUIParams, LogEventoUIParams } from './pantallas/parametros';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** True once the event was saved. */
+  detalleEvento: ruta('/detalleEvento', 'DetalleEventoUI', () => import('./pantallas/detalle/DetalleEventoUI'), tipos<DetalleEventoUIParams, boolean>()),
+  /** The list's request, written in place, when applied. */
+  filtroEventos: ruta('/filtroEventos', 'FiltroEventosUI', () => import('./pantallas/filtro/FiltroEventosUI'), tipos<FiltroEventosUIParams, FiltroEvento>()),
+  /** The new entries when creating, an empty list when editing. */
+  detallePermisoEvento: ruta('/detallePermisoEvento', 'DetallePermisoEventoUI', () => import('./pantallas/detalle/DetallePermisoEventoUI'), tipos<DetallePermisoEventoUIParams, PermisoEvento[]>()),
+  logEvento: ruta('/logEvento', 'LogEventoUI', () => import('./pantallas/log/LogEventoUI'), tipos<LogEventoUIParams, void>()),
+  /** True once the calendar was saved. */
+  detalleCalendario: ruta('/detalleCalendario', 'DetalleCalendarioUI', () => import('./pantallas/detalle/DetalleCalendarioUI'), tipos<DetalleCalendarioUIParams, boolean>()),
+};
 
 /**
  * School events ("/api/eventos"): the list with its search, filter and actions, the five-tab editor with the
@@ -10,13 +24,9 @@ import type { DetalleCalendarioUIParams, DetalleEventoUIParams, DetallePermisoEv
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'eventos',
+  rutas,
   pantallas: {
     eventos: () => import('./pantallas/lista/EventosUI'),
-    filtroEventos: () => import('./pantallas/filtro/FiltroEventosUI'),
-    logEvento: () => import('./pantallas/log/LogEventoUI'),
-    detalleEvento: () => import('./pantallas/detalle/DetalleEventoUI'),
-    detallePermisoEvento: () => import('./pantallas/detalle/DetallePermisoEventoUI'),
-    detalleCalendario: () => import('./pantallas/detalle/DetalleCalendarioUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
@@ -24,14 +34,5 @@ export const modulo: ManifiestoModulo = {
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     eventos: { params: undefined; resultado: void };
-    /** The list's request, written in place, when applied. */
-    filtroEventos: { params: FiltroEventosUIParams; resultado: FiltroEvento };
-    /** True once the event was saved. */
-    detalleEvento: { params: DetalleEventoUIParams; resultado: boolean };
-    /** The new entries when creating, an empty list when editing. */
-    detallePermisoEvento: { params: DetallePermisoEventoUIParams; resultado: PermisoEvento[] };
-    /** True once the calendar was saved. */
-    detalleCalendario: { params: DetalleCalendarioUIParams; resultado: boolean };
-    logEvento: { params: LogEventoUIParams; resultado: void };
   }
 }

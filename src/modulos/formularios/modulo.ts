@@ -6,6 +6,7 @@ import type { FormulariosUiParams } from './pantallas/FormulariosUiParams';
 import type { HistoricoFormulariosUiParams } from './pantallas/HistoricoFormulariosUiParams';
 import type { InstanciasFormularioUIParams } from './pantallas/InstanciasFormularioUIParams';
 import type { FormulariosFichaUIParams } from './pantallas/formulariosFicha/FormulariosFichaUIParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 
 /** Test builds only: what the browser tests open without the screens that would (the student record). */
 async function exponerGanchos(): Promise<void> {
@@ -38,18 +39,23 @@ async function exponerGanchos(): Promise<void> {
   };
 }
 
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  historico_formularios: ruta('/historico_formularios', 'HistoricoFormulariosUI', () => import('./pantallas/HistoricoFormulariosUI'), tipos<HistoricoFormulariosUiParams | undefined, void>()),
+  instancias_formulario: ruta('/instancias_formulario', 'InstanciasFormularioUI', () => import('./pantallas/InstanciasFormularioUI'), tipos<InstanciasFormularioUIParams, boolean>()),
+  detalle_formulario: ruta('/detalle_formulario', 'DetalleFormularioUi', () => import('./pantallas/DetalleFormularioUi'), tipos<DetalleFormularioUIParams, boolean>()),
+  formularios_ficha: ruta('/formularios_ficha', 'FormulariosFichaUI', () => import('./pantallas/formulariosFicha/FormulariosFichaUI'), tipos<FormulariosFichaUIParams | undefined, void>()),
+};
+
 /**
  * Dynamic forms: the engine, the viewer with every question type, the form lists and history, the sheets of a form,
  * the detail page, and the system variables forms (and other screens) show.
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'formularios',
+  rutas,
   pantallas: {
     mis_formularios: () => import('./pantallas/MisFormulariosUI'),
-    historico_formularios: () => import('./pantallas/HistoricoFormulariosUI'),
-    instancias_formulario: () => import('./pantallas/InstanciasFormularioUI'),
-    detalle_formulario: () => import('./pantallas/DetalleFormularioUi'),
-    formularios_ficha: () => import('./pantallas/formulariosFicha/FormulariosFichaUI'),
   },
   fabricas: {
     // The parameters of the forms screens a student's record opens, made by name (the record is another module).
@@ -127,10 +133,6 @@ export const modulo: ManifiestoModulo = {
 // The parameters and result of the routes this module builds.
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    detalle_formulario: { params: DetalleFormularioUIParams; resultado: boolean };
     mis_formularios: { params: FormulariosUiParams | undefined; resultado: void };
-    historico_formularios: { params: HistoricoFormulariosUiParams | undefined; resultado: void };
-    instancias_formulario: { params: InstanciasFormularioUIParams; resultado: boolean };
-    formularios_ficha: { params: FormulariosFichaUIParams | undefined; resultado: void };
   }
 }

@@ -2,6 +2,13 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroInfoDisc } from './beans/FiltroInfoDisc';
 import type { FiltroInfDiscAlumnoUiParams } from './pantallas/parametros';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** The list's filter, edited, or nothing when the page closed without applying. */
+  informesDiscFiltro: ruta('/infDisFiltroUI', 'InfDisFiltroUI', () => import('./pantallas/InfDisFiltroUI'), tipos<FiltroInfDiscAlumnoUiParams, FiltroInfoDisc>()),
+};
 
 /**
  * Disciplinary reports ("/api/alumnos"): a student's reports of a school year with their filter, and the download
@@ -11,16 +18,10 @@ import type { FiltroInfDiscAlumnoUiParams } from './pantallas/parametros';
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'infDisciplinarios',
+  rutas,
   pantallas: {
     infDisListadoAlumno: () => import('./pantallas/InfDisListadoAlumnoUI'),
-    informesDiscFiltro: () => import('./pantallas/InfDisFiltroUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    /** The list's filter, edited, or nothing when the page closed without applying. */
-    informesDiscFiltro: { params: FiltroInfDiscAlumnoUiParams; resultado: FiltroInfoDisc };
-  }
-}

@@ -5,6 +5,17 @@ import type { NuevoAlumnoMatriculaUIParams } from './pantallas/nuevoAlumno/Nuevo
 import type { SeleccionPersonasExistentesUIParams } from './pantallas/personasRelacionadas/SeleccionPersonasExistentesUIParams';
 import type { RelacionFamiliar } from '../../core/beans/RelacionFamiliar';
 import type { ResumenMatriculaUIParams } from './pantallas/resumen/ResumenMatriculaUIParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { PersonasRelacionadasUIParams } from '../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  nuevoAlumnoMatricula: ruta('/nuevoAlumnoMatricula', 'NuevoAlumnoMatriculaUI', () => import('./pantallas/nuevoAlumno/NuevoAlumnoMatriculaUI'), tipos<NuevoAlumnoMatriculaUIParams, void>()),
+  resumenMatricula: ruta('/resumenMatricula', 'ResumenMatriculaUI', () => import('./pantallas/resumen/ResumenMatriculaUI'), tipos<ResumenMatriculaUIParams, void>()),
+  /** The new relations of the persons ticked; nothing when left by back. */
+  seleccionPersonasExistentes: ruta('/seleccionPersonasExistentes', 'SeleccionPersonasExistentesUI', () => import('./pantallas/personasRelacionadas/SeleccionPersonasExistentesUI'), tipos<SeleccionPersonasExistentesUIParams, RelacionFamiliar[]>()),
+  personasRelacionadas: ruta('/personasRelacionadas', 'PersonasRelacionadasUI', () => import('./pantallas/personasRelacionadas/PersonasRelacionadasUI'), tipos<PersonasRelacionadasUIParams, unknown>()),
+};
 
 /**
  * Virtual enrolment: the enrolment wizard, the enrolment status of the legal tutor's students, the new-student form
@@ -13,13 +24,10 @@ import type { ResumenMatriculaUIParams } from './pantallas/resumen/ResumenMatric
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'matriculaVirtual',
+  rutas,
   pantallas: {
     estadoMatriculacion: () => import('./pantallas/listado/ListadoMatriculasUI'),
-    nuevoAlumnoMatricula: () => import('./pantallas/nuevoAlumno/NuevoAlumnoMatriculaUI'),
-    resumenMatricula: () => import('./pantallas/resumen/ResumenMatriculaUI'),
     inicioMatriculaVirtual: () => import('./pantallas/inicio/InicioMatriculaVirtualUI'),
-    personasRelacionadas: () => import('./pantallas/personasRelacionadas/PersonasRelacionadasUI'),
-    seleccionPersonasExistentes: () => import('./pantallas/personasRelacionadas/SeleccionPersonasExistentesUI'),
     procesoMatriculaVirtual: () => import('./pantallas/proceso/MatriculaVirtualProcesoUI'),
   },
   componentes: {
@@ -38,10 +46,6 @@ declare module '../../core/managers/navegacion/NavigationRoutes' {
     estadoMatriculacion: { params: undefined; resultado: void };
     /** True when the wizard finished: the opener reloads the enrolments. */
     procesoMatriculaVirtual: { params: MatriculaVirtualProcesoUIParams | undefined; resultado: boolean };
-    nuevoAlumnoMatricula: { params: NuevoAlumnoMatriculaUIParams; resultado: void };
-    resumenMatricula: { params: ResumenMatriculaUIParams; resultado: void };
     inicioMatriculaVirtual: { params: undefined; resultado: void };
-    /** The new relations of the persons ticked; nothing when left by back. */
-    seleccionPersonasExistentes: { params: SeleccionPersonasExistentesUIParams; resultado: RelacionFamiliar[] };
   }
 }

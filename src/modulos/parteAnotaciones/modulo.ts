@@ -1,5 +1,18 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { FiltroAlcance } from '../../dominio/alcance/beans/FiltroAlcance';
+import type { FiltroParteAnotacionesAlumnosUiParams } from './pantallas/pnk/FiltroParteAnotacionesAlumnosUiParams';
+import type { Filtro } from './pantallas/pnk/ParteAnotacionesAlumnosController';
+import type { FiltroSelectorAsignaturaUIParams } from './pantallas/tvx/FiltroSelectorAsignaturaUIParams';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** The filter applied, or nothing when the page closed without applying. */
+  filtro_parte_anotaciones_alumno: ruta('/parte_anotaciones_alumnos/filtro', 'FiltroParteAnotacionesAlumnosUi', () => import('./pantallas/pnk/FiltroParteAnotacionesAlumnosUi'), tipos<FiltroParteAnotacionesAlumnosUiParams, Filtro>()),
+  /** The scope filter applied, or nothing when the page closed without filtering. */
+  filtro_parte_anotaciones_asignatura: ruta('/parte_anotaciones_selector_asignatura/filtro', 'FiltroSelectorAsignaturaUI', () => import('./pantallas/tvx/FiltroSelectorAsignaturaUI'), tipos<FiltroSelectorAsignaturaUIParams, FiltroAlcance>()),
+};
 
 /**
  * Attendance and behaviour annotations: the teacher's lessons of a day with their scope filter, the sheet of one lesson (the students' blocks, the type
@@ -10,13 +23,12 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'parteAnotaciones',
+  rutas,
   pantallas: {
     parte_anotaciones_selector_asignatura: () => import('./pantallas/tvx/ParteAnotacionesSelectorAsignaturaUI'),
-    filtro_parte_anotaciones_asignatura: () => import('./pantallas/tvx/FiltroSelectorAsignaturaUI'),
     parte_anotaciones_asignatura: () => import('./pantallas/tvx/ParteAnotacionesAsignaturaUI'),
     justificar_anotaciones: () => import('./pantallas/JustificarAnotacionesUi'),
     parte_anotaciones_alumno: () => import('./pantallas/pnk/ParteAnotacionesAlumnosUi'),
-    filtro_parte_anotaciones_alumno: () => import('./pantallas/pnk/FiltroParteAnotacionesAlumnosUi'),
   },
   controladores: {
     // Shared by the lesson calendar and its filter page, which edits its scope filter.

@@ -7,19 +7,26 @@ import type { FiltroListadoAlumnosParams } from './pantallas/alumnos/parametros'
 import type { EquiposUIParams, FiltroEquiposUiParams } from './pantallas/equipos/parametros';
 import type { ObservacionesMedicasParams } from './pantallas/obsMedicas/parametros';
 import type { EdicionRelacionesFamiliaresParams, RelacionesFamiliaresParams } from './pantallas/relaciones/parametros';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { PerfilAlumnoParams } from '../../dominio/personas/navegacion/PerfilAlumnoParams';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  filtrolistadoAlumnos: ruta('/filtroListadoAlumnos', 'FiltroListadoAlumnosUI', () => import('./pantallas/alumnos/FiltroListadoAlumnosUI'), tipos<FiltroListadoAlumnosParams, FiltroAlcance>()),
+  equiposFiltro: ruta('/equiposFiltroUI', 'equiposFiltroUI', () => import('./pantallas/equipos/EquiposFiltroUI'), tipos<FiltroEquiposUiParams, FiltroEquipos>()),
+  observacionesMedicas: ruta('/observaciones_medicas', 'ObservacionesMedicasUI', () => import('./pantallas/obsMedicas/ObservacionesMedicasUI'), tipos<ObservacionesMedicasParams, void>()),
+  perfilAlumno: ruta('/perfil_alumno', 'PerfilAlumnoUI', () => import('./pantallas/ficha/PerfilAlumnoUI'), tipos<PerfilAlumnoParams, unknown>()),
+  datos_familiares: ruta('/datos_familiares', 'RelacionesFamiliaresUI', () => import('./pantallas/relaciones/RelacionesFamiliaresUI'), tipos<RelacionesFamiliaresParams, void>()),
+  edicion_datos_familiares: ruta('/edicion_datos_familiares', 'EdicionRelacionFamiliarUI', () => import('./pantallas/relaciones/EdicionRelacionFamiliarUI'), tipos<EdicionRelacionesFamiliaresParams, boolean>()),
+};
 
 /** People and records: family relations, the student record and its medical notes, the student list, teams. */
 export const modulo: ManifiestoModulo = {
   nombre: 'personas',
+  rutas,
   pantallas: {
-    datos_familiares: () => import('./pantallas/relaciones/RelacionesFamiliaresUI'),
-    edicion_datos_familiares: () => import('./pantallas/relaciones/EdicionRelacionFamiliarUI'),
-    perfilAlumno: () => import('./pantallas/ficha/PerfilAlumnoUI'),
-    observacionesMedicas: () => import('./pantallas/obsMedicas/ObservacionesMedicasUI'),
     listadoAlumnos: () => import('./pantallas/alumnos/MisAlumnosUI'),
-    filtrolistadoAlumnos: () => import('./pantallas/alumnos/FiltroListadoAlumnosUI'),
     equipo: () => import('./pantallas/equipos/EquiposPrincipalUI'),
-    equiposFiltro: () => import('./pantallas/equipos/EquiposFiltroUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
@@ -35,12 +42,7 @@ export const modulo: ManifiestoModulo = {
 // The parameters and result of the routes this module builds.
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    datos_familiares: { params: RelacionesFamiliaresParams; resultado: void };
-    edicion_datos_familiares: { params: EdicionRelacionesFamiliaresParams; resultado: boolean };
-    observacionesMedicas: { params: ObservacionesMedicasParams; resultado: void };
     listadoAlumnos: { params: undefined; resultado: void };
-    filtrolistadoAlumnos: { params: FiltroListadoAlumnosParams; resultado: FiltroAlcance };
     equipo: { params: EquiposUIParams | undefined; resultado: void };
-    equiposFiltro: { params: FiltroEquiposUiParams; resultado: FiltroEquipos };
   }
 }

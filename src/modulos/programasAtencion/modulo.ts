@@ -2,6 +2,14 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroProgramasAtencion } from './beans/FiltroProgramasAtencion';
 import type { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams } from './pantallas/parametros';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** The list's filter, edited, or nothing when the page closed without applying. */
+  filtroProgramasAtencion: ruta('/programasAtencion/filtro', 'FiltroProgramasAtencionUI', () => import('./pantallas/filtro/FiltroProgramasAtencionUI'), tipos<FiltroProgramasAtencionUiParams, FiltroProgramasAtencion>()),
+  detalleProgramaAtencion: ruta('/detalleProgramaAtencion', 'DetalleProgramaAtencionUI', () => import('./pantallas/detalle/DetalleProgramaAtencionUI'), tipos<DetalleProgramaAtencionUIParams, void>()),
+};
 
 /**
  * Support programmes ("/api/alumnos"): a student's programmes with their filter, and a programme's detail with the
@@ -11,18 +19,10 @@ import type { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams }
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'programasAtencion',
+  rutas,
   pantallas: {
     programasAtencion: () => import('./pantallas/ProgramasAtencionUI'),
-    filtroProgramasAtencion: () => import('./pantallas/filtro/FiltroProgramasAtencionUI'),
-    detalleProgramaAtencion: () => import('./pantallas/detalle/DetalleProgramaAtencionUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    /** The list's filter, edited, or nothing when the page closed without applying. */
-    filtroProgramasAtencion: { params: FiltroProgramasAtencionUiParams; resultado: FiltroProgramasAtencion };
-    detalleProgramaAtencion: { params: DetalleProgramaAtencionUIParams; resultado: void };
-  }
-}

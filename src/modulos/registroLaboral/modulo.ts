@@ -2,6 +2,15 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { DetalleJornadaUiParams } from './pantallas/detalle/DetalleJornadaUiParams';
 import type { FirmaJornadaUiParams } from './pantallas/firma/FirmaJornadaUiParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** Closes with true once the day was accepted. */
+  detalle_jornada_laboral: ruta('/detalle_jornada_laboral', 'DetalleJornadaUi', () => import('./pantallas/detalle/DetalleJornadaUi'), tipos<DetalleJornadaUiParams, boolean>()),
+  /** Closes with true once a signature was stored. */
+  firma_jornada: ruta('/firma_jornada', 'FirmaJornadaUi', () => import('./pantallas/firma/FirmaJornadaUi'), tipos<FirmaJornadaUiParams, boolean>()),
+};
 
 /**
  * The working-time register: the home card that clocks the day, the register of months and days, the day detail
@@ -9,10 +18,9 @@ import type { FirmaJornadaUiParams } from './pantallas/firma/FirmaJornadaUiParam
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'registroLaboral',
+  rutas,
   pantallas: {
     mi_registro_jornada: () => import('./pantallas/registro/MiRegistroJornadaUi'),
-    detalle_jornada_laboral: () => import('./pantallas/detalle/DetalleJornadaUi'),
-    firma_jornada: () => import('./pantallas/firma/FirmaJornadaUi'),
   },
   componentes: {
     // The home shows it for staff profiles.
@@ -25,9 +33,5 @@ export const modulo: ManifiestoModulo = {
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     mi_registro_jornada: { params: undefined; resultado: void };
-    /** Closes with true once the day was accepted. */
-    detalle_jornada_laboral: { params: DetalleJornadaUiParams; resultado: boolean };
-    /** Closes with true once a signature was stored. */
-    firma_jornada: { params: FirmaJornadaUiParams; resultado: boolean };
   }
 }

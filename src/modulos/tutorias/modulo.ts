@@ -2,6 +2,20 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { EleccionReuniones, FiltroReunionParams } from './pantallas/reuniones/parametros';
 import type { EleccionTutorias, FiltroTutoriasParams, SolicitudTutoriaParams, TutoriasAcuerdosUIParams } from './pantallas/tutorias/parametros';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { AddTutoriaParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** The list's new choices, or nothing when the page closed without applying. */
+  tutorias_filtro: ruta('/tutorias_filtro', 'FiltroTutoriasUI', () => import('./pantallas/tutorias/FiltroTutoriasUI'), tipos<FiltroTutoriasParams, EleccionTutorias>()),
+  /** True once a request was sent. */
+  tutorias_add: ruta('/tutorias_add', 'AddTutoriaUI', () => import('./pantallas/tutorias/AddTutoriaUI'), tipos<SolicitudTutoriaParams, boolean>()),
+  tutorias_add_withParams: ruta('/tutorias_add_withParams', 'AddTutoriaUI', () => import('./pantallas/tutorias/AddTutoriaConParametros'), tipos<AddTutoriaParams, unknown>()),
+  /** True once an answer was sent. */
+  tutorias_acuerdos: ruta('/tutorias_acuerdos', 'TutoriasAcuerdosUI', () => import('./pantallas/tutorias/TutoriasAcuerdosUI'), tipos<TutoriasAcuerdosUIParams, boolean>()),
+  filtroReuniones: ruta('/filtro_reuniones', 'FiltroReunionesUI', () => import('./pantallas/reuniones/FiltroReunionesUI'), tipos<FiltroReunionParams, EleccionReuniones>()),
+};
 
 /**
  * Tutoring and meetings ("/api/reuniones"): a student's tutoring meetings with their filter, the agreements answer
@@ -11,14 +25,10 @@ import type { EleccionTutorias, FiltroTutoriasParams, SolicitudTutoriaParams, Tu
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'tutorias',
+  rutas,
   pantallas: {
     tutorias: () => import('./pantallas/tutorias/Tutorias'),
-    tutorias_filtro: () => import('./pantallas/tutorias/FiltroTutoriasUI'),
-    tutorias_add: () => import('./pantallas/tutorias/AddTutoriaUI'),
-    tutorias_add_withParams: () => import('./pantallas/tutorias/AddTutoriaConParametros'),
-    tutorias_acuerdos: () => import('./pantallas/tutorias/TutoriasAcuerdosUI'),
     actasReunion: () => import('./pantallas/reuniones/ReunionesUI'),
-    filtroReuniones: () => import('./pantallas/reuniones/FiltroReunionesUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
@@ -27,13 +37,6 @@ export const modulo: ManifiestoModulo = {
 // declared beside the student record, which opens them).
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    /** The list's new choices, or nothing when the page closed without applying. */
-    tutorias_filtro: { params: FiltroTutoriasParams; resultado: EleccionTutorias };
-    /** True once a request was sent. */
-    tutorias_add: { params: SolicitudTutoriaParams; resultado: boolean };
-    /** True once an answer was sent. */
-    tutorias_acuerdos: { params: TutoriasAcuerdosUIParams; resultado: boolean };
     actasReunion: { params: undefined; resultado: void };
-    filtroReuniones: { params: FiltroReunionParams; resultado: EleccionReuniones };
   }
 }

@@ -24,8 +24,3 @@ export const ListadoActividadesAsignaturaParams = tipoParametros<ListadoActivida
   fecha: null,
 });
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    listado_actividades_asignatura: { params: ListadoActividadesAsignaturaParams; resultado: void };
-  }
-}

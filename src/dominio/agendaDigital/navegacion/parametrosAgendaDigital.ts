@@ -41,8 +41,6 @@ export const ParteAnotacionesGrupoAgendaDigitalUIParams = tipoParametros<ParteAn
 
 declare module '../../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
-    /** True once the server accepted a new assignment. */
-    nueva_asignacion_agenda_digital: { params: NuevaAsignacionAgendaDigitalUIParams; resultado: boolean };
     /** True when data changed. */
     detalle_asignacion_chat: { params: DetalleAsignacionChatUIParams; resultado: boolean };
     parte_anotaciones_grupo_agenda_digital: { params: ParteAnotacionesGrupoAgendaDigitalUIParams; resultado: unknown };

@@ -21,6 +21,5 @@ export const ComunicacionSustitucionUIParams = tipoParametros<ComunicacionSustit
 declare module '../../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     detalle_actividad_complementaria_alumno: { params: DetalleActividadComplementariaAlumnoUIParams; resultado: void };
-    comunicacion_sustitucion: { params: ComunicacionSustitucionUIParams; resultado: void };
   }
 }

@@ -26,8 +26,3 @@ export const CalificacionesActividadParams = tipoParametros<CalificacionesActivi
   alGuardar: () => {},
 });
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    calificaciones_actividad: { params: CalificacionesActividadParams; resultado: void };
-  }
-}

@@ -9,8 +9,3 @@ export interface PerfilAlumnoParams extends AbstractNavigationParams<'PerfilAlum
 }
 export const PerfilAlumnoParams = tipoParametros<PerfilAlumnoParams>()('PerfilAlumnoUI');
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    perfilAlumno: { params: PerfilAlumnoParams; resultado: unknown };
-  }
-}

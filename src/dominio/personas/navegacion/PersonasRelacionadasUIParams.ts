@@ -20,8 +20,3 @@ export interface PersonasRelacionadasUIParams extends AbstractNavigationParams<'
 }
 export const PersonasRelacionadasUIParams = tipoParametros<PersonasRelacionadasUIParams>()('PersonasRelacionadasUI');
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    personasRelacionadas: { params: PersonasRelacionadasUIParams; resultado: unknown };
-  }
-}

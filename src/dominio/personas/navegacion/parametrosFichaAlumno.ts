@@ -131,7 +131,6 @@ declare module '../../../core/managers/navegacion/NavigationRoutes' {
     programasAtencion: { params: ProgramasAtencionUIParams | undefined; resultado: void };
     calendario_alumno: { params: CalendarioAlumnoUIParams | undefined; resultado: void };
     tutorias: { params: TutoriasUIParams | undefined; resultado: void };
-    tutorias_add_withParams: { params: AddTutoriaParams; resultado: unknown };
   }
 }
 

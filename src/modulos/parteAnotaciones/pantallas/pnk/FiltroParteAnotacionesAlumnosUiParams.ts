@@ -8,9 +8,3 @@ export interface FiltroParteAnotacionesAlumnosUiParams extends AbstractNavigatio
 }
 export const FiltroParteAnotacionesAlumnosUiParams = tipoParametros<FiltroParteAnotacionesAlumnosUiParams>()('FiltroParteAnotacionesAlumnosUi');
 
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    /** The filter applied, or nothing when the page closed without applying. */
-    filtro_parte_anotaciones_alumno: { params: FiltroParteAnotacionesAlumnosUiParams; resultado: Filtro };
-  }
-}
