@@ -5,16 +5,22 @@ import type { FiltroMisDescuentosUIParams } from './pantallas/descuentos/FiltroM
 import type { Filtro } from './pantallas/recibos/Filtro';
 import type { FiltroRecibosParams } from './pantallas/recibos/FiltroRecibosParams';
 import type { ReciboDetalleUIParams } from './pantallas/recibos/ReciboDetalleUIParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  reciboDetalle: ruta('/reciboDetalleUI', 'ReciboDetalleUI', () => import('./pantallas/recibos/ReciboDetalleUI'), tipos<ReciboDetalleUIParams, void>()),
+  recibosFiltro: ruta('/RecibosFiltroUI', 'RecibosFiltroUI', () => import('./pantallas/recibos/RecibosFiltroUI'), tipos<FiltroRecibosParams, Filtro>()),
+  filtroMisDescuentos: ruta('/filtroMisDescuentos', 'FiltroMisDescuentosUI', () => import('./pantallas/descuentos/FiltroMisDescuentosUI'), tipos<FiltroMisDescuentosUIParams, FiltroMisDescuentos>()),
+};
 
 /** Payments, read side: the receipts with their totals and detail, and my discounts with their history. */
 export const modulo: ManifiestoModulo = {
   nombre: 'recibos',
+  rutas,
   pantallas: {
     recibos: () => import('./pantallas/recibos/RecibosPrincipal'),
-    reciboDetalle: () => import('./pantallas/recibos/ReciboDetalleUI'),
-    recibosFiltro: () => import('./pantallas/recibos/RecibosFiltroUI'),
     misDescuentos: () => import('./pantallas/descuentos/MisDescuentosUI'),
-    filtroMisDescuentos: () => import('./pantallas/descuentos/FiltroMisDescuentosUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
@@ -23,9 +29,6 @@ export const modulo: ManifiestoModulo = {
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     recibos: { params: undefined; resultado: void };
-    reciboDetalle: { params: ReciboDetalleUIParams; resultado: void };
-    recibosFiltro: { params: FiltroRecibosParams; resultado: Filtro };
     misDescuentos: { params: undefined; resultado: void };
-    filtroMisDescuentos: { params: FiltroMisDescuentosUIParams; resultado: FiltroMisDescuentos };
   }
 }
