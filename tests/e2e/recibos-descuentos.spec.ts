@@ -4,7 +4,7 @@ import { visible, ruta } from './ayudas';
 const tarjeta = (page: Page, id: number) => visible(page).locator(`[data-testid="des-descuento"][data-id="${id}"]`);
 
 /** Signs the family in, makes its Los Almendros profile active (three students) and opens my discounts. */
-async function abrirMisDescuentos(page: Page, url: string) {
+async function abrirMisDescuentos(page: Page, url: string, antesDeAbrir?: () => void) {
   await page.goto(`${url}/`);
   const panel = page.getByTestId('panel-login');
   await expect(panel).toBeVisible({ timeout: 15000 });
@@ -15,6 +15,7 @@ async function abrirMisDescuentos(page: Page, url: string) {
   await page.getByTestId('pse-ignorar').click();
   await page.evaluate(() => (window as any).__marco.activar(0));
   await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
+  antesDeAbrir?.();
   await visible(page).getByTestId('marco-boton-menu').click();
   await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MIS_DESCUENTOS"]').click();
   await ruta(page, 'misDescuentos');
@@ -135,6 +136,22 @@ test.describe('my discounts', () => {
     await v.getByTestId('des-tab-descuentos').click();
     await expect(v.getByTestId('des-contador')).toHaveText('4 descuentos');
     await expect(fallo).toHaveCount(0);
+  });
+
+  test('a failed students request is the failure with its retry, never a filter of the profile alone', async ({ page, standin }) => {
+    let fallar = false;
+    await page.route('**/api/relacionesFamiliares/getRelacionesFiltro**', (r) => (fallar ? r.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : r.fallback()));
+    await abrirMisDescuentos(page, standin.url, () => (fallar = true));
+    const v = visible(page);
+    const fallo = v.getByTestId('carga-fallo');
+    await expect(fallo).toContainText('No se han podido cargar los datos');
+    await expect(v.getByTestId('des-resumen-saldo-valor')).toHaveCount(0);
+    expect(await standin.peticiones('/api/descuentos/getDestinatariosDescuentos')).toHaveLength(0);
+    fallar = false;
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText('Varios usuarios - 2024/25');
+    await v.getByTestId('des-tab-descuentos').click();
+    await expect(v.getByTestId('des-contador')).toHaveText('4 descuentos');
   });
 
   test('a change of profile starts again from the new profile: nothing of the previous one stays', async ({ page, standin }) => {

@@ -1,12 +1,12 @@
 import { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { DescuentosDataSource, type DescuentosDataSourceInterface } from '../../../../dominio/pagos/datasources/DescuentosDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { alumnosDeSesion } from '../../../../core/datos/llamadas';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';
@@ -18,7 +18,6 @@ import { ResumenMisDescuentosController } from './ResumenMisDescuentosController
 
 /** The tab of the movement history. */
 export const PESTANA_HISTORIAL = 2;
-export const FILTRO_SUBTITULO = 'FILTRO_SUBTITULO';
 
 /** The lists of one filter of the screen, made together. */
 export interface PartesMisDescuentos {
@@ -31,7 +30,8 @@ export interface PartesMisDescuentos {
 export interface DependenciasMisDescuentos {
   datasource?: DescuentosDataSourceInterface;
   cheques?: (filtro: FiltroMisDescuentos) => Promise<ControladorCheques | null>;
-  abrir?: AbrirRuta;
+  /** The students related to the profile, asked as that profile. */
+  alumnos?: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
 }
 
 /** "Ana Ruiz - 2024/25": the only person's name, else "several users", and the school year. */
@@ -40,110 +40,99 @@ export function subtituloMisDescuentos(filtro: FiltroMisDescuentos): string {
   return `${quien} - ${Utils.getEtiquetaCurso(filtro.year)}`;
 }
 
-/** What one load of the screen gives: the filter, the profile it is of, and the lists made for it, loaded. */
-interface CargaMisDescuentos {
+/** What one load of the screen gives: the filter and the lists made for it, loaded. */
+export interface DatosMisDescuentos {
   readonly filtro: FiltroMisDescuentos;
-  readonly perfil: Perfil;
   readonly partes: PartesMisDescuentos;
 }
 
 /**
- * My discounts: the filter (the active profile and its students, one school year; or the one chosen on the filter
- * page) shared by the cheques, the assigned discounts and the history, and the summary over the first two. One load
- * makes the filter and the lists and waits for the cheques and the assigned discounts; it runs again on a change of
- * profile, which empties it at once, and for a filter chosen. Made with its screen.
+ * The steps of one load of the screen: the filter (the one chosen on the filter page, else the profile and its
+ * related students, asked as that profile, with its school year), the lists made for it, and the first loads of the
+ * cheques and the assigned discounts. Any step that fails fails the load: a failed students request never stands
+ * for a profile without students, and a list that could not be read never for a summary of "0,00 €".
  */
-export class MisDescuentosController {
-  readonly scaffold = new ScaffoldDController();
-  readonly carga: Carga<CargaMisDescuentos>;
-  /** Nothing to show yet: before the first load ends, and while a load runs. */
-  readonly ocupado: LecturaCarga<boolean>;
-  readonly partes: LecturaCarga<PartesMisDescuentos | null>;
+export async function cargarMisDescuentos(
+  elegido: FiltroMisDescuentos | null,
+  signal: AbortSignal,
+  perfil: Perfil,
+  dep: DependenciasMisDescuentos = {},
+): Promise<Respuesta<DatosMisDescuentos>> {
+  const ds = dep.datasource ?? DescuentosDataSource.instance;
+  let filtro = elegido;
+  if (!filtro) {
+    const r = await (dep.alumnos ?? ((p, s) => alumnosDelPerfil(p, s).getAlumnos()))(perfil, signal);
+    if (!r.correcto) return Respuesta.falloDe(r);
+    if (signal.aborted) return Respuesta.abandonada();
+    filtro = new FiltroMisDescuentos(perfil.cid ?? null, [perfil, ...(r.datos ?? []).map((a) => a.parseToPerfil())], perfil.year ?? null);
+  }
+  const cheques = await (dep.cheques ?? crearControladorCheques)(filtro);
+  if (cheques) cheques.filtro = filtro;
+  const descuentos = new MisDescuentosAsignadosController(filtro, ds);
+  const historial = new HistorialMovimientosController(filtro.cid, filtro.personas, filtro.year, ds);
+  await Promise.all([cheques?.cargar(), descuentos.cargar()]);
+  const partes = { cheques, descuentos, historial, resumen: new ResumenMisDescuentosController(cheques, descuentos) };
+  if (signal.aborted) {
+    soltar(partes);
+    return Respuesta.abandonada();
+  }
+  const fallida = [cheques?.cheques.estado.value, descuentos.carga.estado.value].find((e) => e?.fase === 'fallo');
+  if (fallida) {
+    soltar(partes);
+    return Respuesta.falloDe(fallida.respuesta ?? Respuesta.fallo());
+  }
+  return new Respuesta({ filtro, partes });
+}
+
+export interface AlrededorMisDescuentos {
+  /** The filter chosen on the filter page: the screen loads again with it. */
+  elegir: (filtro: FiltroMisDescuentos) => unknown;
+  /** The tab on show. */
+  pestana: () => number;
+  abrir?: AbrirRuta;
+}
+
+/**
+ * My discounts, built from one answer of its load under the profile it was loaded under: the filter shared by the
+ * cheques, the assigned discounts and the history, the summary over the first two, the history asked for once its
+ * tab is on show, and the filter page.
+ */
+export class MisDescuentosController extends ControladorCargado<DatosMisDescuentos> {
   private historialCargado = false;
-  /** The filter chosen on the filter page, for the next load; none: the active profile's. */
-  private filtroElegido: FiltroMisDescuentos | null = null;
-  private readonly ds: DescuentosDataSourceInterface;
-  private readonly crearCheques: NonNullable<DependenciasMisDescuentos['cheques']>;
-  private readonly abrir: NonNullable<DependenciasMisDescuentos['abrir']>;
+  private vigente = true;
+  private readonly abrir: AbrirRuta;
 
-  constructor(dep: DependenciasMisDescuentos = {}) {
-    this.ds = dep.datasource ?? DescuentosDataSource.instance;
-    this.crearCheques = dep.cheques ?? crearControladorCheques;
-    this.abrir = dep.abrir ?? abrirRuta;
-    this.scaffold.registrar([FILTRO_SUBTITULO], '');
-    this.carga = new Carga<CargaMisDescuentos>({
-      nombre: 'MisDescuentosController -> cargar',
-      cargar: (signal, perfil) => this.pedir(signal, perfil),
-      esVacio: () => false,
-    });
-    this.ocupado = this.carga.lectura((e) => e.fase === 'inicial' || e.fase === 'cargando');
-    this.partes = this.carga.lectura((e) => e.datos?.partes ?? null);
-    // The lists of a load replaced (by another load, by a profile change) stop following their loads.
-    let previas: PartesMisDescuentos | undefined;
-    this.carga.estado.addListener(() => {
-      const ahora = this.carga.datos?.partes;
-      if (ahora === previas) return;
-      if (previas) soltar(previas);
-      previas = ahora;
-    });
+  constructor(
+    datos: DatosMisDescuentos,
+    perfil: Perfil,
+    private readonly alrededor: AlrededorMisDescuentos,
+  ) {
+    super(datos, perfil);
+    this.abrir = alrededor.abrir ?? abrirRuta;
   }
 
-  get filtro(): FiltroMisDescuentos | null {
-    return this.carga.datos?.filtro ?? null;
+  get filtro(): FiltroMisDescuentos {
+    return this.datos.filtro;
   }
 
-  /** The first load: the filter of the active profile and its students, then the cheques and the assigned discounts. */
-  inicializar(): Promise<void> {
-    this.filtroElegido = null;
-    return this.cargar(null);
+  get partes(): PartesMisDescuentos {
+    return this.datos.partes;
   }
 
-  private async cargar(pestana: number | null): Promise<void> {
-    const e = await this.carga.cargar();
-    if (!this.carga.aplicada(e) || !e.datos) return;
-    this._actualizarSubtitulo(e.datos.filtro);
-    this.historialCargado = false;
-    if (pestana === PESTANA_HISTORIAL) this.cargarHistorialSiNecesario();
+  get subtitulo(): string {
+    return subtituloMisDescuentos(this.datos.filtro);
   }
 
-  /** The steps of one load: the filter, the lists made for it, and the first loads of the cheques and discounts. */
-  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<CargaMisDescuentos>> {
-    let filtro = this.filtroElegido;
-    if (!filtro) {
-      const alumnos = (await alumnosDeSesion(perfil)).map((a) => a.parseToPerfil());
-      if (signal.aborted) return Respuesta.abandonada();
-      filtro = new FiltroMisDescuentos(perfil.cid ?? null, [perfil, ...alumnos], perfil.year ?? null);
-    }
-    const cheques = await this.crearCheques(filtro);
-    if (cheques) cheques.filtro = filtro;
-    const descuentos = new MisDescuentosAsignadosController(filtro, this.ds);
-    const historial = new HistorialMovimientosController(filtro.cid, filtro.personas, filtro.year, this.ds);
-    await Promise.all([cheques?.cargar(), descuentos.cargar()]);
-    const partes = { cheques, descuentos, historial, resumen: new ResumenMisDescuentosController(cheques, descuentos) };
-    if (signal.aborted) {
-      soltar(partes);
-      return Respuesta.abandonada();
-    }
-    // A list that could not be read fails the whole screen (with its retry): the summary would otherwise read
-    // "0,00 €" and the tab "no cheques" as if that were the answer.
-    const fallida = [cheques?.cheques.estado.value, descuentos.carga.estado.value].find((e) => e?.fase === 'fallo');
-    if (fallida) {
-      soltar(partes);
-      return Respuesta.falloDe(fallida.respuesta ?? Respuesta.fallo());
-    }
-    return new Respuesta({ filtro, perfil, partes });
-  }
-
-  _actualizarSubtitulo(filtro: FiltroMisDescuentos): void {
-    this.scaffold.update(FILTRO_SUBTITULO, subtituloMisDescuentos(filtro));
+  /** On show: the history's first page when its tab is the one on view. */
+  override iniciar(): void {
+    this.alCambiarPestana(this.alrededor.pestana());
   }
 
   /** The history's first page, once per filter. */
   cargarHistorialSiNecesario(): void {
-    const p = this.partes.value;
-    if (!p || this.historialCargado) return;
+    if (this.historialCargado) return;
     this.historialCargado = true;
-    p.historial.cargarHistorial().catch((e: unknown) => ErrorManager.registerException('MisDescuentosController -> historial', e));
+    this.partes.historial.cargarHistorial().catch((e: unknown) => ErrorManager.registerException('MisDescuentosController -> historial', e));
   }
 
   /** A change of tab: the history tab asks for its first page the first time. */
@@ -153,19 +142,17 @@ export class MisDescuentosController {
 
   /**
    * Opens the filter page; a filter applied goes to every list, which load again (the history only when on view).
-   * A page closed after the screen loaded anew (another profile) applies nothing.
+   * A page closed after the screen loaded anew (another answer, another profile) applies nothing.
    */
-  async abrirFiltro(pestana: number): Promise<void> {
-    const d = this.carga.datos;
-    if (!d) return;
-    const nuevo = await this.abrir(NavigationRoutes.filtroMisDescuentos, FiltroMisDescuentosUIParams({ filtro: d.filtro, perfil: d.perfil }));
-    if (!(nuevo instanceof FiltroMisDescuentos) || this.carga.datos !== d) return;
-    this.filtroElegido = nuevo;
-    await this.cargar(pestana);
+  async abrirFiltro(): Promise<void> {
+    const nuevo = await this.abrir(NavigationRoutes.filtroMisDescuentos, FiltroMisDescuentosUIParams({ filtro: this.datos.filtro, perfil: this.perfil }));
+    if (!(nuevo instanceof FiltroMisDescuentos) || !this.vigente) return;
+    await this.alrededor.elegir(nuevo);
   }
 
-  dispose(): void {
-    this.carga.dispose();
+  override dispose(): void {
+    this.vigente = false;
+    soltar(this.datos.partes);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo, useState } from 'react';
+import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
@@ -7,17 +7,16 @@ import Typography from '@mui/material/Typography';
 import TuneIcon from '@mui/icons-material/Tune';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { ControladorCheques } from './ControladorCheques';
-import { FILTRO_SUBTITULO, MisDescuentosController, type PartesMisDescuentos } from './MisDescuentosController';
+import { cargarMisDescuentos, MisDescuentosController, type DatosMisDescuentos, type PartesMisDescuentos } from './MisDescuentosController';
 import { WidgetHistorialMovimientos } from './WidgetHistorialMovimientos';
 import { WidgetMisDescuentosAsignados } from './WidgetMisDescuentosAsignados';
 import { WidgetResumenMisDescuentos } from './WidgetResumenMisDescuentos';
-import { usePropio } from '../../../../core/datos/montaje';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 const PESTANAS = ['serv_cheques_titulo', 'des_descuentos_titulo', 'des_historial_titulo'] as const;
@@ -75,18 +74,44 @@ function Contenido({ c, partes, tab, setTab }: { c: MisDescuentosController; par
 
 /** My discounts: the cheques' summary and the cheques, the assigned discounts and the movement history. */
 export default function MisDescuentosUI() {
-  const c = usePropio(() => new MisDescuentosController());
   const [tab, setTab] = useState(0);
-  useListenable(c.scaffold.valores);
+  const pestana = useRef(tab);
+  pestana.current = tab;
+  // The filter chosen on the filter page; the first showing and every change of profile start from the profile's.
+  const elegido = useRef<FiltroMisDescuentos | null>(null);
+  const recargar = useRef<() => unknown>(() => undefined);
+  const marco: MarcoCarga<DatosMisDescuentos, MisDescuentosController> = useMarcoCarga<DatosMisDescuentos, MisDescuentosController>({
+    nombre: 'MisDescuentosController -> cargar',
+    cargar: (signal, perfil) => cargarMisDescuentos(elegido.current, signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) =>
+      new MisDescuentosController(datos, perfil, {
+        elegir: (f) => {
+          elegido.current = f;
+          return recargar.current();
+        },
+        pestana: () => pestana.current,
+      }),
+  });
+  recargar.current = () => marco.carga.cargar();
+  const onLoad = useRef(() => {
+    elegido.current = null;
+    return marco.carga.cargar();
+  });
+  const c = marco.controlador;
   return (
-    <ScaffoldD
-      title={Traductor.get('des_mis_descuentos')}
-      subtitle={c.scaffold.get<string>(FILTRO_SUBTITULO) ?? ''}
-      onLoad={() => registrar(c.inicializar())}
-      actions={[
-        <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="des-boton-filtro" icono={<TuneIcon />} alPulsar={() => registrar(c.abrirFiltro(tab))} />,
-      ]}
-      body={<VistaCarga carga={c.carga}>{(d) => <Contenido c={c} partes={d.partes} tab={tab} setTab={setTab} />}</VistaCarga>}
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('des_mis_descuentos')}
+        subtitle={c?.subtitulo ?? ''}
+        onLoad={onLoad.current}
+        actions={[
+          <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="des-boton-filtro" icono={<TuneIcon />} alPulsar={() => c && registrar(c.abrirFiltro())} />,
+        ]}
+        body={
+          <CuerpoCarga marco={marco}>{(c) => <Contenido c={c} partes={c.partes} tab={tab} setTab={setTab} />}</CuerpoCarga>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -20,7 +20,7 @@ import { contarDescuentosActivos } from './descuentosActivos';
 import { FilaMisDescuentosAsignadosController } from './FilaMisDescuentosAsignadosController';
 import { FiltroMisDescuentosController } from './FiltroMisDescuentosController';
 import { HistorialMovimientosController } from './HistorialMovimientosController';
-import { MisDescuentosController, subtituloMisDescuentos } from './MisDescuentosController';
+import { cargarMisDescuentos, MisDescuentosController, subtituloMisDescuentos } from './MisDescuentosController';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const marta = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 1, nombre: 'Marta' });
@@ -151,19 +151,35 @@ describe('MisDescuentosController', () => {
     return { filtro: {}, cheques: carga, cargar: vi.fn(async () => void (await carga.cargar())) };
   }
 
-  it('the filter of the active profile and its students; the summary follows the lists; the history once per filter', async () => {
+  const alumnos = vi.fn(async (_p: Perfil, _s: AbortSignal) => new Respuesta([ana]));
+  const senal = () => new AbortController().signal;
+
+  /** The screen's loads as its frame runs them: each answer builds a new controller, disposing the one before. */
+  function pantalla(dep: Parameters<typeof cargarMisDescuentos>[3], abrir = vi.fn(), pestana = 0) {
+    const p = { c: undefined as MisDescuentosController | undefined, pestana, elegido: null as FiltroMisDescuentos | null };
+    const cargar = async () => {
+      const r = await cargarMisDescuentos(p.elegido, senal(), marta, { alumnos, ...dep });
+      if (!r.correcto) return r;
+      p.c?.dispose();
+      p.c = new MisDescuentosController(r.datos!, marta, { elegir: (f) => ((p.elegido = f), cargar()), pestana: () => p.pestana, abrir });
+      p.c.iniciar();
+      return r;
+    };
+    return { p, cargar };
+  }
+
+  it('the filter of the profile and its students; the summary follows the lists; the history once per filter, when its tab is on show', async () => {
     const ds = fuente();
     ds.getDestinatariosDescuentos.mockImplementation(() => ok([DesDescuentoDestinatario.fromJson({ descuento: { cid: 7, nombre: 'x', year: 2024 } })]));
     const ch = cheques([new ServChequeDescuentoUsuario({ cantidadTotal: 50, cantidadConsumida: 20 }), new ServChequeDescuentoUsuario({ cantidadTotal: 10, cantidadConsumida: 4, borrado: true })]);
     const abrir = vi.fn();
-    const c = new MisDescuentosController({ datasource: ds, cheques: async () => ch, abrir });
-    expect(c.ocupado.value).toBe(true);
-    await c.inicializar();
-    expect(c.ocupado.value).toBe(false);
-    const p = c.partes.value!;
-    expect(c.filtro?.personas.map((x) => x.idUsuario)).toEqual([6001, 5101]);
-    expect(c.scaffold.get('FILTRO_SUBTITULO')).toBe(`${Traductor.get('serv_varios_usuarios')} - 2024/25`);
-    expect([p.resumen.saldo.value, p.resumen.consumido.value, p.resumen.activos.value]).toEqual([30, 24, 1]);
+    const { p, cargar } = pantalla({ datasource: ds, cheques: async () => ch }, abrir);
+    await cargar();
+    const c = p.c!;
+    expect(alumnos.mock.calls[0][0]).toBe(marta);
+    expect(c.filtro.personas.map((x) => x.idUsuario)).toEqual([6001, 5101]);
+    expect(c.subtitulo).toBe(`${Traductor.get('serv_varios_usuarios')} - 2024/25`);
+    expect([c.partes.resumen.saldo.value, c.partes.resumen.consumido.value, c.partes.resumen.activos.value]).toEqual([30, 24, 1]);
     expect(ds.getMovimientosUsuario).not.toHaveBeenCalled();
     c.alCambiarPestana(2);
     c.alCambiarPestana(0);
@@ -173,26 +189,42 @@ describe('MisDescuentosController', () => {
     // A filter applied on the cheques tab reloads the lists, not the history, until the history tab is chosen.
     const nuevo = new FiltroMisDescuentos(7, [marta], null);
     abrir.mockResolvedValueOnce(nuevo);
-    await c.abrirFiltro(0);
+    p.pestana = 0;
+    await c.abrirFiltro();
     expect(ch.filtro).toBe(nuevo);
     expect(ch.cargar).toHaveBeenCalledTimes(2);
     expect(ds.getDestinatariosDescuentos).toHaveBeenCalledTimes(2);
     expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(1);
-    expect(c.scaffold.get('FILTRO_SUBTITULO')).toBe('Marta - ');
-    c.alCambiarPestana(2);
+    expect(p.c!.subtitulo).toBe('Marta - ');
+    p.c!.alCambiarPestana(2);
     expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(2);
     expect(ds.getMovimientosUsuario.mock.calls[1][0].year).toBeNull();
+    expect(alumnos).toHaveBeenCalledTimes(1);
 
-    // Closed without a filter: nothing is asked.
+    // A filter applied on the history tab asks for its history at once; closed without a filter, nothing is asked.
+    abrir.mockResolvedValueOnce(new FiltroMisDescuentos(7, [marta], 2024));
+    p.pestana = 2;
+    await p.c!.abrirFiltro();
+    expect(ds.getMovimientosUsuario).toHaveBeenCalledTimes(3);
     abrir.mockResolvedValueOnce(undefined);
-    await c.abrirFiltro(2);
-    expect(ds.getDestinatariosDescuentos).toHaveBeenCalledTimes(2);
+    await p.c!.abrirFiltro();
+    expect(ds.getDestinatariosDescuentos).toHaveBeenCalledTimes(3);
+    // A page closed after the screen loaded anew applies nothing.
+    const viejo = p.c!;
+    let cerrar!: () => void;
+    abrir.mockImplementationOnce(() => new Promise((ok) => (cerrar = () => ok(new FiltroMisDescuentos(7, [], 2023)))));
+    const cerrada = viejo.abrirFiltro();
+    await cargar();
+    cerrar();
+    await cerrada;
+    expect(p.elegido?.year).toBe(2024);
   });
 
   it.each([
+    ['the students', 'alumnos'],
     ['the cheques', 'cheques'],
     ['the assigned discounts', 'descuentos'],
-  ])('%s failing fails the screen with its retry (no summary of zeros), and the retry recovers', async (_n, cual) => {
+  ])('%s failing fails the screen with its retry (no summary of zeros, no filter without the students), and the retry recovers', async (_n, cual) => {
     const ds = fuente();
     let falla = true;
     const carga = new Carga<ServChequeDescuentoUsuario[]>({
@@ -201,13 +233,13 @@ describe('MisDescuentosController', () => {
     });
     const ch: ControladorCheques = { filtro: {}, cheques: carga, cargar: async () => void (await carga.cargar()) };
     ds.getDestinatariosDescuentos.mockImplementation(() => (falla && cual === 'descuentos' ? Promise.resolve(Respuesta.fallo()) : ok([])));
-    const c = new MisDescuentosController({ datasource: ds, cheques: async () => ch });
-    await c.inicializar();
-    expect([c.carga.fase, c.partes.value]).toEqual(['fallo', null]);
+    const deAlumnos = async () => (falla && cual === 'alumnos' ? Respuesta.fallo<ComponenteLibreta[]>() : new Respuesta([ana]));
+    const { p, cargar } = pantalla({ datasource: ds, cheques: async () => ch, alumnos: deAlumnos });
+    expect([(await cargar()).correcto, p.c]).toEqual([false, undefined]);
     falla = false;
-    await c.carga.reintentar();
-    expect(c.carga.fase).toBe('datos');
-    expect(c.partes.value?.resumen.saldo.value).toBe(30);
+    expect((await cargar()).correcto).toBe(true);
+    expect(p.c!.partes.resumen.saldo.value).toBe(30);
+    expect(p.c!.filtro.personas).toHaveLength(2);
   });
 
   it('the subtitle names the only person, and ends in " - " without a year', () => {
