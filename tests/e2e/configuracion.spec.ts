@@ -267,6 +267,19 @@ test.describe('receipt authorisations', () => {
     expect(envios).toHaveLength(1);
     expect(JSON.parse((envios[0].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: 'AUT-1', autorizacion: 0, cid: 8, idUsuarioAut: 6101 });
   });
+
+  test('a list that cannot be read shows the failure with its retry, not "no authorisations"; the retry lists them', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '8:6002:1', valor: [{ id: 'APP_RECIBOS', name: 'Rebuts' }] });
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/recibos/getAutorizadosUsuario' });
+    await abrirFila(page, 'RECIBOS', 'conf_recibos');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('conf-recibos-vacio')).toHaveCount(0);
+    await fallo.getByRole('button').click();
+    await expect(visible(page).getByTestId('conf-recibos-fila')).toHaveCount(1);
+  });
 });
 
 test.describe('notification settings', () => {

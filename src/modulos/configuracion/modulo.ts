@@ -39,7 +39,6 @@ export const modulo: ManifiestoModulo = {
   },
   controladores: {
     ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
-    ConfRecibosController: () => import('./pantallas/ConfRecibos/ConfRecibosController').then((m) => new m.ConfRecibosController()),
     ConfNotificacionesController: () =>
       import('./pantallas/ConfNotificaciones/ConfNotificacionesController').then((m) => new m.ConfNotificacionesController()),
   },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -7,29 +7,23 @@ import type { Alumno } from '../../../../core/beans/Alumno';
 import type { Persona } from '../../../../core/beans/Persona';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ActionBarButton } from '../../../../core/componentes/ActionBarButton';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { useAccion } from '../../../../core/datos/hooks';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { AddAutorizacionParams } from './AddAutorizacionParams';
-import type { ConfRecibosController } from './ConfRecibosController';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { AddAutorizacionController, cargarAutorizadores, type EleccionesAutorizacion } from './AddAutorizacionController';
 
 export const parametros = { tipo: AddAutorizacionParams };
 
-const NOMBRE = 'ConfRecibosController';
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = [NOMBRE];
-
-function SiNo({ c }: { c: ConfRecibosController }) {
+function SiNo({ c }: { c: AddAutorizacionController }) {
   useListenable(c.autorizar);
   const si = c.autorizar.value;
   const etiqueta = (texto: string, activo: boolean, lleno: string, palido: string, valor: boolean) => (
@@ -53,60 +47,59 @@ function SiNo({ c }: { c: ConfRecibosController }) {
 /** The authorisation editor: a new one, or an existing one with its student and person fixed. */
 export default function AddAutorizacion({ params }: PantallaProps<'conf_recibos_addAuto'>) {
   comprobarParametros(params, 'AddAutorizacion');
-  const p = params;
-  const c = useControlador<ConfRecibosController>(NOMBRE);
-  const [alumnos] = useState(() => new DropdownDController<Alumno>());
-  const [personas] = useState(() => new DropdownDController<Persona>());
+  const editada = params.autorizacion;
+  // What the user chooses belongs to the opening: a new answer (the profile back after another one) keeps it.
+  const [elecciones] = useState<EleccionesAutorizacion>(() => ({
+    alumnos: new DropdownDController<Alumno>(),
+    personas: new DropdownDController<Persona>(),
+    iniciada: false,
+  }));
   // The date starts empty, also when an authorisation is edited.
   const [fecha] = useState(() => new DateFieldDController());
-  const edicion = p.autorizacion != null;
+  const edicion = editada != null;
   // The editor belongs to the profile it was opened with: under another active profile it shows nothing of its
   // students and persons and saves nothing; back under that profile it shows what was chosen, never filled in anew.
-  const { propio, esPropio } = usePerfilApertura();
-  const iniciado = useRef(false);
+  const marco = useMarcoCarga({
+    nombre: 'AddAutorizacion -> cargar',
+    cargar: (signal, perfil) => cargarAutorizadores(signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new AddAutorizacionController(datos, perfil, elecciones, editada),
+    delPerfil: 'add-auth-otro-perfil',
+  });
+  const c = marco.controlador;
   const guardar = useAccion(async () => {
-    if (!c || !esPropio()) return Respuesta.fallo<boolean>();
-    const r = new Respuesta<boolean>();
-    r.datos = await c.guardaAutorizacion(alumnos.selected.value, personas.selected.value, fecha.selectedDate);
-    return r;
+    if (!c) return Respuesta.fallo<boolean>();
+    return new Respuesta<boolean>(await c.guardaAutorizacion(fecha.selectedDate));
   }, 'AddAutorizacion -> guardaAutorizacion');
+  const { alumnos, personas } = elecciones;
   return (
     <ScaffoldD
       title={Traductor.get('add_Auth')}
       showMenuIcon={false}
       actions={
-        propio ? [<ActionBarButton key="guardar" icon={<CheckIcon />} label={Traductor.get('conf_recibos_guardar')} onPressed={() => guardar.ejecutar()} />] : []
+        marco.propio ? [<ActionBarButton key="guardar" icon={<CheckIcon />} label={Traductor.get('conf_recibos_guardar')} onPressed={() => guardar.ejecutar()} />] : []
       }
-      onLoad={async () => {
-        if (iniciado.current || !esPropio()) return;
-        iniciado.current = true;
-        const ctrl = await StateManager.obtener<ConfRecibosController>(NOMBRE);
-        ctrl.setModoEdicion(p.autorizacion);
-        ctrl.getAlumnosAutorizables(alumnos, personas);
-        // The students and their possible authorisers are read again; the options follow when they arrive.
-        await ctrl.getAutorizadoresAlumnos();
-        ctrl.getAlumnosAutorizables(alumnos, personas);
-      }}
+      onLoad={marco.onLoad}
       body={
-        !propio ? (
-          <OtroPerfil testid="add-auth-otro-perfil" />
-        ) : c ? (
-          <Box sx={{ m: '10px', overflowY: 'auto' }} data-testid="add-auth">
-            <DropdownD<Alumno>
-              label={Traductor.get('rec_alumn')}
-              controller={alumnos}
-              optionText={(a) => a.nombre ?? ''}
-              readOnly={edicion}
-              onSelect={() => c.setOpcionesAutorizadores(alumnos.selected.value, personas)}
-            />
-            <DropdownD<Persona> label={Traductor.get('rec_autorizado')} controller={personas} optionText={(x) => x.nombreCompleto ?? x.nombre ?? ''} readOnly={edicion} />
-            <DateFieldD label={Traductor.get('rec_fecha')} controller={fecha} />
-            <Box sx={{ height: 20 }} />
-            <Typography variant="subtitle1">{Traductor.get('rec_autorizar')}</Typography>
-            <Box sx={{ height: 20 }} />
-            <SiNo c={c} />
-          </Box>
-        ) : null
+        <CuerpoCarga marco={marco}>
+          {(c) => (
+            <Box sx={{ m: '10px', overflowY: 'auto' }} data-testid="add-auth">
+              <DropdownD<Alumno>
+                label={Traductor.get('rec_alumn')}
+                controller={alumnos}
+                optionText={(a) => a.nombre ?? ''}
+                readOnly={edicion}
+                onSelect={() => c.setOpcionesAutorizadores(alumnos.selected.value)}
+              />
+              <DropdownD<Persona> label={Traductor.get('rec_autorizado')} controller={personas} optionText={(x) => x.nombreCompleto ?? x.nombre ?? ''} readOnly={edicion} />
+              <DateFieldD label={Traductor.get('rec_fecha')} controller={fecha} />
+              <Box sx={{ height: 20 }} />
+              <Typography variant="subtitle1">{Traductor.get('rec_autorizar')}</Typography>
+              <Box sx={{ height: 20 }} />
+              <SiNo c={c} />
+            </Box>
+          )}
+        </CuerpoCarga>
       }
     />
   );

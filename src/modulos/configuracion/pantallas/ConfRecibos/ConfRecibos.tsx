@@ -10,29 +10,25 @@ import EditIcon from '@mui/icons-material/Edit';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import type { AuthRecibosBean } from '../../beans/AuthRecibosBean';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import type { ConfRecibosController } from './ConfRecibosController';
+import { AddAutorizacionParams } from './AddAutorizacionParams';
+import { ConfRecibosController, abrirEditorAutorizacion, cargarAutorizaciones } from './ConfRecibosController';
 
-const NOMBRE = 'ConfRecibosController';
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = [NOMBRE];
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfRecibos -> ${o}`, e);
 
 function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
-  useListenable(c.autorizaciones);
-  const lista = c.autorizaciones.value;
+  const lista = c.autorizaciones;
   if (lista.length === 0) {
     return (
       <Box data-testid="conf-recibos-vacio">
         <Box sx={{ textAlign: 'center', pt: 2 }}>
           <Typography sx={{ fontWeight: 'bold' }}>{Traductor.get('conf_recib_no_recib')}</Typography>
         </Box>
-        <Empty text={Traductor.get('conf_recib_no_recib_2')} onRefresh={() => c.getConfiguracionRecibos()} />
+        <Empty text={Traductor.get('conf_recib_no_recib_2')} onRefresh={() => Promise.resolve(c.recargar())} />
       </Box>
     );
   }
@@ -86,14 +82,27 @@ function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
 
 /** The receipt authorisations the user has made; add, edit and remove them. */
 export default function ConfRecibos(_props: PantallaProps<'conf_recibos'>) {
-  const c = useControlador<ConfRecibosController>(NOMBRE);
+  const marco: MarcoCarga<AuthRecibosBean[], ConfRecibosController> = useMarcoCarga({
+    nombre: 'ConfRecibos -> cargar',
+    cargar: (signal, perfil) => cargarAutorizaciones(signal, perfil),
+    // No authorisations is the list's own empty view.
+    esVacio: () => false,
+    crear: (datos, perfil) => new ConfRecibosController(datos, perfil, () => marco.carga.cargar()),
+  });
+  // A new authorisation needs nothing of the list: once saved, the list loads again.
+  const nueva = () =>
+    abrirEditorAutorizacion(AddAutorizacionParams())
+      .then((guardada) => {
+        if (guardada) return marco.carga.cargar();
+      })
+      .catch(registrar('nuevaAutorizacion'));
   return (
     <ScaffoldD
       title={Traductor.get('conf_recibos')}
       showMenuIcon={false}
-      onLoad={async () => (await StateManager.obtener<ConfRecibosController>(NOMBRE)).getConfiguracionRecibos()}
+      onLoad={marco.onLoad}
       floatingActionButton={
-        <Fab color="primary" aria-label={Traductor.get('conf_recibos_nueva')} data-testid="conf-recibos-nueva" disabled={!c} onClick={() => c?.nuevaAutorizacion()}>
+        <Fab color="primary" aria-label={Traductor.get('conf_recibos_nueva')} data-testid="conf-recibos-nueva" onClick={() => void nueva()}>
           <AddIcon />
         </Fab>
       }
@@ -104,7 +113,7 @@ export default function ConfRecibos(_props: PantallaProps<'conf_recibos'>) {
             {Traductor.get('conf_recibos_desc')}
           </Typography>
           <Box sx={{ height: 10 }} />
-          {c && <ConfiguracionRecibosWidget c={c} />}
+          <CuerpoCarga marco={marco}>{(c) => <ConfiguracionRecibosWidget c={c} />}</CuerpoCarga>
         </Box>
       }
     />
