@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { AlertType, colaAlertas, hostAlertas } from '../../../core/managers/AlertManager';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { TestRoomController, type FuenteMuestras } from './TestRoomController';
 
+const perfil = new Perfil({ idUsuario: 6001, cid: 7 });
 const alertas = () => colaAlertas.value.map((a) => [a.tipo, a.text]);
 
 function fallo(avisado: boolean, status = 404): Respuesta<unknown> {
@@ -36,7 +38,7 @@ describe('sample loads', () => {
   it('each successful press shows its own alert, also while another runs', async () => {
     const f = fuente([]);
     const c = new TestRoomController(f);
-    await Promise.all([c.cargarLista(), c.cargarLista(), c.cargarItem()]);
+    await Promise.all([c.cargarLista(perfil), c.cargarLista(perfil), c.cargarItem(perfil)]);
     expect(f.llamadas).toBe(3);
     expect(alertas()).toEqual([
       [AlertType.exito, 'Exito cargando la lista de datos'],
@@ -51,7 +53,7 @@ describe('sample loads', () => {
     ['an answer that did not read', fallo(false, 900), 1],
   ])('a failure %s shows no success, and a message only when the user was not told', async (_n, r, errores) => {
     const c = new TestRoomController(fuente([r]));
-    await c.cargarItem();
+    await c.cargarItem(perfil);
     expect(alertas().filter(([t]) => t === AlertType.exito)).toEqual([]);
     expect(alertas().filter(([t]) => t === AlertType.error)).toHaveLength(errores);
   });

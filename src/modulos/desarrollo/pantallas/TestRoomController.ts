@@ -1,5 +1,5 @@
+import type { Perfil } from '../../../core/beans/Perfil';
 import type { Respuesta } from '../../../core/beans/Respuesta';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { avisarFallo, avisarTexto } from '../../../core/datos/mensajes';
 import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { AlertType } from '../../../core/managers/AlertManager';
@@ -19,14 +19,15 @@ export interface FuenteMuestras {
 export class TestRoomController {
   constructor(private readonly fuente: FuenteMuestras = TestRoomDatasource.instance) {}
 
-  async cargarItem(): Promise<void> {
-    const r = await this.fuente.getItem(paraPerfilActivo());
+  /** Each load is for the profile of the screen it was pressed on. */
+  async cargarItem(perfil: Perfil): Promise<void> {
+    const r = await this.fuente.getItem({ perfil });
     if (r.correcto) avisarTexto(AlertType.exito, 'Exito cargando un item individual');
     else avisarFallo(r);
   }
 
-  async cargarLista(): Promise<void> {
-    const r = await this.fuente.getLista(paraPerfilActivo());
+  async cargarLista(perfil: Perfil): Promise<void> {
+    const r = await this.fuente.getLista({ perfil });
     if (r.correcto) avisarTexto(AlertType.exito, 'Exito cargando la lista de datos');
     else avisarFallo(r);
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { AlertType, colaAlertas, hostAlertas } from '../../../../core/managers/AlertManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
@@ -8,6 +9,7 @@ import { alertas, elegirFicheros, peticiones, textoSeleccion } from './accionesD
 let port: ArchivosMemoria;
 let enviadas: PeticionPrueba[];
 const mostradas = () => colaAlertas.value.map((a) => ({ tipo: a.tipo, text: a.text, ms: a.duracionEfectiva, cerrar: a.showCloseIcon, accion: a.action?.label }));
+const perfil = new Perfil({ idUsuario: 6001, cid: 7 });
 const fichero = (nombre: string) => new File(['x'], nombre);
 /** Lets the requests sent without waiting reach the transport. */
 const pendientes = () => new Promise((r) => setTimeout(r, 0));
@@ -59,8 +61,8 @@ describe('file picking', () => {
 
 describe('request demonstrations', () => {
   it('the GET and the POST tell first, then send the stand-in sample ids in place of the common ones', async () => {
-    peticiones.get();
-    peticiones.post();
+    peticiones.get(perfil);
+    peticiones.post(perfil);
     await pendientes();
     expect(mostradas().map((a) => a.text)).toEqual(['Peticion GET', 'Peticion POST']);
     expect(enviadas.map((p) => [p.endpoint.path, p.metodo.metodo, p.path, p.opciones.parameters, p.opciones.data ?? null, p.opciones.files ?? null])).toEqual([
@@ -73,11 +75,11 @@ describe('request demonstrations', () => {
     const a = fichero('a.txt');
     const b = fichero('b.txt');
     port.respuestas.push([], [a, b]);
-    await peticiones.postFicheros();
+    await peticiones.postFicheros(perfil);
     await pendientes();
     expect(enviadas).toEqual([]);
     expect(mostradas().map((m) => m.text)).toEqual(['No se han seleccionado ficheros']);
-    await peticiones.postFicheros();
+    await peticiones.postFicheros(perfil);
     await pendientes();
     expect(mostradas().map((m) => m.text)).toEqual(['No se han seleccionado ficheros', 'Peticion POST con subida de ficheros']);
     expect(enviadas).toHaveLength(1);

@@ -6,7 +6,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { archivos } from '../../../../core/nativo/Archivos';
 import { ErrorPageHttpParams } from '../../../../core/paginas/ErrorPageHttpParams';
 import { peticionesPrueba } from '../../api';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { avisarTexto } from '../../../../core/datos/mensajes';
 
 // What the developer sections of the style room do. Nothing here changes stored data.
@@ -67,25 +67,25 @@ export async function elegirFicheros(): Promise<void> {
   else exito(textoSeleccion(ficheros));
 }
 
-/** The request demonstrations: each tells what it sends, then sends it without waiting for the answer. */
+/** The request demonstrations, for the screen's profile: each tells what it sends, then sends it without waiting for the answer. */
 export const peticiones = {
-  get: () => {
+  get: (perfil: Perfil) => {
     exito('Peticion GET');
-    peticionesPrueba.get(paraPerfilActivo()).catch(registrar('BuildHttpRequestManager'));
+    peticionesPrueba.get({ perfil }).catch(registrar('BuildHttpRequestManager'));
   },
-  post: () => {
+  post: (perfil: Perfil) => {
     exito('Peticion POST');
-    peticionesPrueba.post(paraPerfilActivo()).catch(registrar('BuildHttpRequestManager'));
+    peticionesPrueba.post({ perfil }).catch(registrar('BuildHttpRequestManager'));
   },
   /** Asks for the files first: without files nothing is sent. */
-  postFicheros: async () => {
+  postFicheros: async (perfil: Perfil) => {
     const ficheros = await elegir('BuildHttpRequestManager');
     if (ficheros.length === 0) {
       sinFicheros();
       return;
     }
     exito('Peticion POST con subida de ficheros');
-    peticionesPrueba.postFicheros(ficheros, paraPerfilActivo()).catch(registrar('BuildHttpRequestManager'));
+    peticionesPrueba.postFicheros(ficheros, { perfil }).catch(registrar('BuildHttpRequestManager'));
   },
 };
 

@@ -16,6 +16,7 @@ import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { TimeFieldD } from '../../../../core/componentes/campos/TimeFieldD';
 import { TimeFieldDController } from '../../../../core/componentes/campos/TimeFieldDController';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import type { TestRoomController } from '../TestRoomController';
 import { alertas, cambiarConector, elegirFicheros, navegacion, peticiones } from './accionesDesarrollo';
 import { Fila, Seccion } from './Seccion';
@@ -59,13 +60,14 @@ export function BuildNavigationManager() {
 }
 
 export function BuildWebServiceManager({ controller }: { controller: TestRoomController }) {
+  const perfil = usePerfil();
   return (
     <Seccion titulo="WebServiceManager" testid="seccion-servicios">
       <Fila>
-        <Button variant="outlined" onClick={() => void controller.cargarLista().catch(registrar('BuildWebServiceManager'))}>
+        <Button variant="outlined" onClick={() => void controller.cargarLista(perfil).catch(registrar('BuildWebServiceManager'))}>
           Get Lista
         </Button>
-        <Button variant="outlined" onClick={() => void controller.cargarItem().catch(registrar('BuildWebServiceManager'))}>
+        <Button variant="outlined" onClick={() => void controller.cargarItem(perfil).catch(registrar('BuildWebServiceManager'))}>
           Get Item
         </Button>
       </Fila>
@@ -86,19 +88,20 @@ export function BuildFilePicker() {
 }
 
 export function BuildHttpRequestManager() {
+  const perfil = usePerfil();
   return (
     <Seccion gap={20} titulo="HttpRequestManager" testid="seccion-peticiones">
       <Fila>
-        <Fab color="primary" aria-label="Peticion GET" onClick={peticiones.get}>
+        <Fab color="primary" aria-label="Peticion GET" onClick={() => peticiones.get(perfil)}>
           <DownloadIcon />
         </Fab>
-        <Fab color="primary" aria-label="Peticion POST" onClick={peticiones.post}>
+        <Fab color="primary" aria-label="Peticion POST" onClick={() => peticiones.post(perfil)}>
           <UploadIcon />
         </Fab>
         <Fab
           color="primary"
           aria-label="Peticion POST con subida de ficheros"
-          onClick={() => void peticiones.postFicheros().catch(registrar('BuildHttpRequestManager'))}
+          onClick={() => void peticiones.postFicheros(perfil).catch(registrar('BuildHttpRequestManager'))}
         >
           <CloudUploadIcon />
         </Fab>

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -21,7 +21,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EnumVistaTestIdiomas } from '../../enums/EnumVistaTestIdiomas';
 import { TestRoomIdiomasEstado, fuentesApp, nombreLocale } from './TestRoomIdiomasEstado';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
@@ -105,7 +105,11 @@ function VistaTraductor({ estado }: { estado: TestRoomIdiomasEstado }) {
  * of the current locale, and shows the stored table, the downloaded translations in use and a plural check.
  */
 export default function TestRoomIdiomas() {
-  const [estado] = useState(() => new TestRoomIdiomasEstado(fuentesApp(() => UserManager.getInstance().getPerfilActivo())));
+  // The stored translations shown are those of the screen's profile at each read.
+  const actual = usePerfil();
+  const perfil = useRef(actual);
+  perfil.current = actual;
+  const [estado] = useState(() => new TestRoomIdiomasEstado(fuentesApp(() => perfil.current)));
   useListenable(estado.vista, estado.datos, AppLocalizations.currentLocale);
   const theme = useTheme();
   const boton = (icono: ReactNode, texto: string, accion: () => unknown) => (

@@ -10,7 +10,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { VistaPrestada } from '../VistaPrestada';
 import type { WidgetTestController } from './WidgetTestController';
@@ -51,12 +51,12 @@ export default function WidgetTest() {
   const controller = StateManager.get<WidgetTestController>('WidgetTestController');
   const home = StateManager.get('HomeController');
   const [sinCargar] = useState(alumnosSinCargar);
-  useListenable(UserManager.getInstance().perfilActivo);
+  const perfil = usePerfil();
   const theme = useTheme();
   return (
     <ScaffoldD
       title="Perfil"
-      subtitle={UserManager.getInstance().getPerfilActivo().nombre ?? ''}
+      subtitle={perfil.nombre ?? ''}
       showMenuIcon={false}
       body={
         <Box sx={{ m: '10px', display: 'flex', flexDirection: 'column' }} data-testid="widget-test">
