@@ -3,6 +3,8 @@ import { NavigationRoutes } from '../core/managers/navegacion/NavigationRoutes';
 import { cargadorPantalla, pantallas, registroPendiente, trasRegistro } from '../core/managers/navegacion/pantallas';
 import { ruta } from '../core/managers/navegacion/rutasModulo';
 import { registrarModulo } from '../core/modulos/registroModulos';
+import { EnumMenuItem } from '../core/managers/menu/EnumMenuItem';
+import tiposNotificacion from '../core/managers/notificaciones/tiposNotificacion.json';
 import { ficherosManifiesto, modulos } from './index';
 
 const pantalla = () => Promise.resolve({ default: () => null });
@@ -34,6 +36,13 @@ describe('the route table with every module’s routes', () => {
         expect([r?.path, r?.pantalla], nombre).toEqual([e.path, e.pantalla]);
       }
     }
+  });
+
+  it('the drawer’s entries and the notification kinds open routes of the table', () => {
+    const menu = EnumMenuItem.values.filter((e) => e.nombreRuta != null && e.navigationRoute?.name !== e.nombreRuta);
+    expect(menu.map((e) => e.nombreRuta)).toEqual([]);
+    const avisos = tiposNotificacion.tipos.filter((t) => t.ruta != null && !NavigationRoutes.byName(t.ruta));
+    expect(avisos.map((t) => t.ruta)).toEqual([]);
   });
 
   it('a route a module adds is looked up before its manifests load: the lookup waits and finds it and its screen', async () => {

@@ -10,8 +10,3 @@ export const DetalleEtiquetaUIParams = tipoParametros<DetalleEtiquetaUIParams>()
   titulo: null,
 });
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    detalleEtiqueta: { params: DetalleEtiquetaUIParams; resultado: void };
-  }
-}

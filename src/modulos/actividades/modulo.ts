@@ -4,6 +4,7 @@ import type { EdicionFechasActividadUIParams } from './pantallas/fechas/EdicionF
 import type { Filtro, FiltroListadoActividadesAsignaturaUIParams } from './pantallas/listado/Filtro';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 import type { ListadoActividadesAsignaturaParams } from '../../dominio/actividades/navegacion/ListadoActividadesAsignaturaParams';
+import type { DetalleActividadAlumnoUIParams } from '../../dominio/actividades/navegacion/DetalleActividadAlumnoUIParams';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
@@ -11,6 +12,7 @@ export const rutas = {
   listado_actividades_asignatura: ruta('/listado_actividades_asignatura', 'ListadoActividadesAsignaturaUI', () => import('./pantallas/listado/ListadoActividadesAsignaturaUI'), tipos<ListadoActividadesAsignaturaParams, void>()),
   /** The filter applied, or nothing when the page closed without applying. */
   filtro_listado_actividades_asignaturas: ruta('/listado_actividades_asignatura/filtro', 'FiltroListadoActividadesAsignaturaUI', () => import('./pantallas/listado/FiltroListadoActividadesAsignaturaUI'), tipos<FiltroListadoActividadesAsignaturaUIParams, Filtro>()),
+  detalle_actividad_alumno: ruta('/detalle_actividad_alumno', 'DetalleActividadAlumnoUI', () => import('./pantallas/detalle/DetalleActividadAlumnoUI'), tipos<DetalleActividadAlumnoUIParams, unknown>()),
 };
 
 /**
@@ -21,9 +23,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'actividades',
   rutas,
-  pantallas: {
-    detalle_actividad_alumno: () => import('./pantallas/detalle/DetalleActividadAlumnoUI'),
-  },
   componentes: {
     // The actions sheet the staff calendar cards open by an activity's id.
     ToolbarActividad: () => import('./pantallas/toolbar/ToolbarActividad'),

@@ -6,11 +6,20 @@ import type { FiltroParteAnotacionesAgendaDigitalUIParams } from './pantallas/fi
 import type { FiltroResumenAgendaDigitalParams } from './pantallas/filtros/FiltroResumenAgendaDigitalParams';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 import type { NuevaAsignacionAgendaDigitalUIParams } from '../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+import type { DetalleAsignacionChatUIParams, ParteAnotacionesGrupoAgendaDigitalUIParams } from '../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
   /** True once the server accepted a new assignment. */
   nueva_asignacion_agenda_digital: ruta('/nueva_asignacion_agenda_digital', 'NuevaAsignacionAgendaDigitalUI', () => import('./pantallas/nueva/NuevaAsignacionAgendaDigitalUI'), tipos<NuevaAsignacionAgendaDigitalUIParams, boolean>()),
+  /** True when data changed. */
+  detalle_asignacion_chat: ruta('/detalle_asignacion_agenda_digital', 'DetalleAsignacionChatUI', () => import('./pantallas/chat/DetalleAsignacionChatUI'), tipos<DetalleAsignacionChatUIParams, boolean>()),
+  parte_anotaciones_grupo_agenda_digital: ruta('/parte_anotaciones_agenda_digital', 'ParteAnotacionesGrupoAgendaDigitalUI', () => import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalUI'), tipos<ParteAnotacionesGrupoAgendaDigitalUIParams, unknown>()),
+  resumen_agenda_digital: ruta('/resumen_agenda_digital', 'ResumenAgendaDigitalUI', () => import('./pantallas/resumen/ResumenAgendaDigitalUI'), tipos<undefined, void>()),
+  /** The summary's filter when applied; nothing when the page closed otherwise. */
+  filtro_resumen_agenda_digital: ruta('/resumen_agenda_digital/filtro', 'FiltroResumenAgendaDigitalUI', () => import('./pantallas/filtros/FiltroResumenAgendaDigitalUI'), tipos<FiltroResumenAgendaDigitalParams, FiltroResumenAgendaDigital>()),
+  /** A new scope for the sheet when applied; nothing when the page closed otherwise. */
+  filtro_parte_anotaciones_agenda_digital: ruta('/filtro_parte_anotaciones_agenda_digital', 'FiltroParteAnotacionesAgendaDigitalUI', () => import('./pantallas/filtros/FiltroParteAnotacionesAgendaDigitalUI'), tipos<FiltroParteAnotacionesAgendaDigitalUIParams, FiltroParteAnotacionesAgendaDigital>()),
 };
 
 /**
@@ -21,22 +30,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'agendaDigital',
   rutas,
-  pantallas: {
-    parte_anotaciones_grupo_agenda_digital: () => import('./pantallas/parte/ParteAnotacionesGrupoAgendaDigitalUI'),
-    resumen_agenda_digital: () => import('./pantallas/resumen/ResumenAgendaDigitalUI'),
-    filtro_resumen_agenda_digital: () => import('./pantallas/filtros/FiltroResumenAgendaDigitalUI'),
-    detalle_asignacion_chat: () => import('./pantallas/chat/DetalleAsignacionChatUI'),
-    filtro_parte_anotaciones_agenda_digital: () => import('./pantallas/filtros/FiltroParteAnotacionesAgendaDigitalUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    resumen_agenda_digital: { params: undefined; resultado: void };
-    /** The summary's filter when applied; nothing when the page closed otherwise. */
-    filtro_resumen_agenda_digital: { params: FiltroResumenAgendaDigitalParams; resultado: FiltroResumenAgendaDigital };
-    /** A new scope for the sheet when applied; nothing when the page closed otherwise. */
-    filtro_parte_anotaciones_agenda_digital: { params: FiltroParteAnotacionesAgendaDigitalUIParams; resultado: FiltroParteAnotacionesAgendaDigital };
-  }
-}

@@ -26,6 +26,8 @@ export const rutas = {
   seleccion_rango: ruta('/seleccion_rango', 'NuevoSeleccionRangoUI', () => import('./pantallas/rango/NuevoSeleccionRangoUI'), tipos<NuevoSeleccionRangoUIParams, RangoAusencia[]>()),
   gestion_anulacion: ruta('/gestion_anulacion', 'GestionAnulacionUI', () => import('./pantallas/anulacion/GestionAnulacionUI'), tipos<GestionAnulacionParams, boolean>()),
   gestion_recuperacion: ruta('/gestion_recuperacion', 'GestionRecuperacionUI', () => import('./pantallas/anulacion/GestionRecuperacionUI'), tipos<GestionRecuperacionParams, boolean>()),
+  mis_adaptaciones_jornada: ruta('/mis_adaptaciones_jornada', 'MisAdaptacionesJornadaUI', () => import('./pantallas/listado/MisAdaptacionesJornadaUI'), tipos<undefined, undefined>()),
+  gestion_jornada: ruta('/gestion_jornada', 'GestionJornadaContenedoraUI', () => import('./pantallas/listado/GestionJornadaContenedoraUI'), tipos<undefined, undefined>()),
 };
 
 /**
@@ -35,19 +37,9 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'ausencias',
   rutas,
-  pantallas: {
-    gestion_jornada: () => import('./pantallas/listado/GestionJornadaContenedoraUI'),
-    mis_adaptaciones_jornada: () => import('./pantallas/listado/MisAdaptacionesJornadaUI'),
-  },
   fuentesDatos: {
     AusenciasDataSource: () => import('../../dominio/ausencias/datasource/AusenciasDatasource').then((m) => m.AusenciasDatasource.instance),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    gestion_jornada: { params: undefined; resultado: undefined };
-    mis_adaptaciones_jornada: { params: undefined; resultado: undefined };
-  }
-}

@@ -7,6 +7,7 @@ import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
   detalleAutorizacion: ruta('/detalleAutorizacion', 'DetalleAutorizacionUI', () => import('./pantallas/DetalleAutorizacionUI'), tipos<DetalleAutorizacionUIParams, void>()),
+  misAutorizaciones: ruta('/misAutorizaciones', 'MisAutorizacionesUI', () => import('./pantallas/MisAutorizacionesUI'), tipos<MisAutorizacionesParams, void>()),
 };
 
 /**
@@ -16,9 +17,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'autorizaciones',
   rutas,
-  pantallas: {
-    misAutorizaciones: () => import('./pantallas/MisAutorizacionesUI'),
-  },
   componentes: {
     // The view by default; its module also gives `WidgetRespuestaAutorizacionController`, the class of the
     // controller a host creates, keeps, initialises and asks `isAutorizado`.
@@ -31,9 +29,3 @@ export const modulo: ManifiestoModulo = {
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    misAutorizaciones: { params: MisAutorizacionesParams; resultado: void };
-  }
-}

@@ -6,6 +6,8 @@ import type { Filtro as FiltroAlumno } from './pantallas/alumno/Filtro';
 import type { FiltroCalendarioAlumnoParams } from './pantallas/alumno/FiltroCalendarioAlumnoParams';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 import type { ComunicacionSustitucionUIParams } from '../../dominio/calendario/navegacion/parametrosCalendario';
+import type { DetalleActividadComplementariaAlumnoUIParams } from '../../dominio/calendario/navegacion/parametrosCalendario';
+import type { CalendarioAlumnoUIParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
@@ -13,6 +15,9 @@ export const rutas = {
   comunicacion_sustitucion: ruta('/comunicacion_sustitucion', 'ComunicacionSustitucionUI', () => import('./pantallas/sustitucion/ComunicacionSustitucionUI'), tipos<ComunicacionSustitucionUIParams, void>()),
   /** The filter, edited in place, when applied. */
   filtro_agenda_semanal: ruta('/filtro_agenda_semanal', 'FiltroAgendaSemanalUI', () => import('./pantallas/agenda/FiltroAgendaSemanalUI'), tipos<FiltroAgendaSemanalParams, FiltroAgenda>()),
+  calendario_alumno: ruta('/calendario_alumno', 'CalendarioAlumnoUI', () => import('./pantallas/alumno/CalendarioAlumnoUI'), tipos<CalendarioAlumnoUIParams | undefined, void>()),
+  agenda_semanal: ruta('/agenda_semanal', 'AgendaSemanalUI', () => import('./pantallas/agenda/AgendaSemanalUI'), tipos<undefined, void>()),
+  detalle_actividad_complementaria_alumno: ruta('/detalle_actividad_complementaria_alumno', 'DetalleActividadComplementariaAlumnoUI', () => import('./pantallas/detalle/DetalleActividadComplementariaAlumnoUI'), tipos<DetalleActividadComplementariaAlumnoUIParams, void>()),
 };
 
 /**
@@ -22,19 +27,9 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'calendario',
   rutas,
-  pantallas: {
-    agenda_semanal: () => import('./pantallas/agenda/AgendaSemanalUI'),
-    calendario_alumno: () => import('./pantallas/alumno/CalendarioAlumnoUI'),
-    detalle_actividad_complementaria_alumno: () => import('./pantallas/detalle/DetalleActividadComplementariaAlumnoUI'),
-  },
   fuentesDatos: {
     CalendarioDatasource: () => import('../../dominio/calendario/datasource/CalendarioDatasource').then((m) => m.CalendarioDatasource.instance),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    agenda_semanal: { params: undefined; resultado: void };
-  }
-}

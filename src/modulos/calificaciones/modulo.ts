@@ -9,6 +9,7 @@ import type { FiltroNotasEvaluacionesAlumnoUiParams } from './pantallas/evaluaci
 import type { Filtro as FiltroAsignaturas, ListadoAsignaturasCalificacionesFilterParams } from './pantallas/asignaturas/ListadoAsignaturasCalificacionesFilterParams';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 import type { CalificacionesActividadParams } from '../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
+import type { CalificacionesAlumnoParams, NotasEvaluacionesAlumnoParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
@@ -21,6 +22,9 @@ export const rutas = {
   listado_asignaturas_calificaciones_filtro: ruta('/listado_asignaturas_calificaciones/filtro', 'ListadoAsignaturasCalificacionesFilter', () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesFilter'), tipos<ListadoAsignaturasCalificacionesFilterParams, FiltroAsignaturas>()),
   /** The filter applied, or nothing when the page closed without applying. */
   filtro_evaluaciones_alumno: ruta('/evaluaciones_alumno/filtro', 'FiltroNotasEvaluacionesAlumnoUi', () => import('./pantallas/evaluaciones/FiltroNotasEvaluacionesAlumnoUi'), tipos<FiltroNotasEvaluacionesAlumnoUiParams, FiltroNotasEvaluaciones>()),
+  calificaciones_alumno: ruta('/calificaciones_alumno', 'CalificacionesAlumnoUi', () => import('./pantallas/familia/CalificacionesAlumnoUi'), tipos<CalificacionesAlumnoParams | undefined, void>()),
+  listado_asignaturas_calificaciones: ruta('/listado_asignaturas_calificaciones', 'ListadoAsignaturasCalificacionesUI', () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesUI'), tipos<undefined, void>()),
+  evaluaciones_alumno: ruta('/evaluaciones_alumno', 'NotasEvaluacionesAlumnoUi', () => import('./pantallas/evaluaciones/NotasEvaluacionesAlumnoUi'), tipos<NotasEvaluacionesAlumnoParams | undefined, void>()),
 };
 
 /**
@@ -32,16 +36,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'calificaciones',
   rutas,
-  pantallas: {
-    listado_asignaturas_calificaciones: () => import('./pantallas/asignaturas/ListadoAsignaturasCalificacionesUI'),
-    calificaciones_alumno: () => import('./pantallas/familia/CalificacionesAlumnoUi'),
-    evaluaciones_alumno: () => import('./pantallas/evaluaciones/NotasEvaluacionesAlumnoUi'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    listado_asignaturas_calificaciones: { params: undefined; resultado: void };
-  }
-}

@@ -16,6 +16,7 @@ export const rutas = {
   /** True when the window ended (the return address, or the user closed it) or the toolbar's back: reload. */
   pagar_tpv_wev: ruta('/tpvPagoWeb', 'RealizarPagoTpvWebUI', () => import('./pantallas/pago/RealizarPagoTpvWebUI'), tipos<RealizarPagoTpvWebUIParams, boolean>()),
   eventosLrq: ruta('/eventosLrq', 'EventosReservaLibrosUI', () => import('./pantallas/reservaLibros/EventosReservaLibrosUI'), tipos<EventosReservaLibrosUIParams, void>()),
+  inicioLibrosPnk: ruta('/inicioLibrosPnk', 'HomeReservaLibrosUI', () => import('./pantallas/reservaLibros/HomeReservaLibrosUI'), tipos<undefined, void>()),
 };
 
 /**
@@ -27,14 +28,7 @@ export const modulo: ManifiestoModulo = {
   rutas,
   pantallas: {
     carrito: () => import('./pantallas/carrito/CarritoCompraUI'),
-    inicioLibrosPnk: () => import('./pantallas/reservaLibros/HomeReservaLibrosUI'),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    inicioLibrosPnk: { params: undefined; resultado: void };
-  }
-}

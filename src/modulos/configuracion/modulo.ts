@@ -6,6 +6,7 @@ import { UserManager } from '../../core/managers/UserManager';
 import { PantallasSesion } from '../../core/marco/reaccionesSesion';
 import { fijarSesionEliminarPerfil } from './pantallas/ConfPerfil/sesionEliminarPerfil';
 import type { AddAutorizacionParams } from './pantallas/ConfRecibos/AddAutorizacionParams';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 
 /** Signs out of every account of the device after the profile was blocked: the local session goes whatever the server answers. */
 async function cerrarSesionTrasBloqueo(): Promise<void> {
@@ -21,22 +22,25 @@ async function cerrarSesionTrasBloqueo(): Promise<void> {
   await um.cerrarSesionLocal();
 }
 
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  conf_principal: ruta('/conf_principal', 'ConfPrincipal', () => import('./pantallas/ConfPrincipal/ConfPrincipal'), tipos<undefined, void>()),
+  conf_general: ruta('/conf_general', 'ConfGeneral', () => import('./pantallas/ConfGeneral/ConfGeneral'), tipos<undefined, void>()),
+  conf_notificaciones: ruta('/conf_notificaciones', 'ConfNotificaciones', () => import('./pantallas/ConfNotificaciones/ConfNotificaciones'), tipos<undefined, void>()),
+  conf_notificaciones_ayuda: ruta('/conf_notificaciones_ayuda', 'ConfNotificacionesAyuda', () => import('./pantallas/ConfNotificaciones/ConfNotificacionesAyuda'), tipos<undefined, void>()),
+  conf_calendario: ruta('/conf_calendario', 'ConfCalendario', () => import('./pantallas/ConfCalendario/ConfCalendario'), tipos<undefined, void>()),
+  conf_recibos: ruta('/conf_recibos', 'ConfRecibos', () => import('./pantallas/ConfRecibos/ConfRecibos'), tipos<undefined, void>()),
+  conf_recibos_addAuto: ruta('/addAuto', 'AddAutorizacion', () => import('./pantallas/ConfRecibos/AddAutorizacion'), tipos<AddAutorizacionParams, boolean>()),
+  conf_acercade: ruta('/acercaDe', 'ConfAcercaDeUI', () => import('./pantallas/ConfAcercaDe/ConfAcercaDeUI'), tipos<undefined, void>()),
+  conf_gesperfil: ruta('/gesPerfil', 'ConfPerfil', () => import('./pantallas/ConfPerfil/ConfPerfil'), tipos<undefined, void>()),
+  conf_gesperfil_eliminarperfil: ruta('/eliminarPerfil', 'EliminarPerfil', () => import('./pantallas/ConfPerfil/EliminarPerfil'), tipos<undefined, void>()),
+  configuracion: ruta('/configuracion', 'Configuracion', () => import('./pantallas/Configuracion'), tipos<undefined, void>()),
+};
+
 /** The settings area: its menu, the start screen, calendar, receipts, notifications, language, profile and about. */
 export const modulo: ManifiestoModulo = {
   nombre: 'configuracion',
-  pantallas: {
-    configuracion: () => import('./pantallas/Configuracion'),
-    conf_principal: () => import('./pantallas/ConfPrincipal/ConfPrincipal'),
-    conf_general: () => import('./pantallas/ConfGeneral/ConfGeneral'),
-    conf_notificaciones: () => import('./pantallas/ConfNotificaciones/ConfNotificaciones'),
-    conf_notificaciones_ayuda: () => import('./pantallas/ConfNotificaciones/ConfNotificacionesAyuda'),
-    conf_calendario: () => import('./pantallas/ConfCalendario/ConfCalendario'),
-    conf_recibos: () => import('./pantallas/ConfRecibos/ConfRecibos'),
-    conf_recibos_addAuto: () => import('./pantallas/ConfRecibos/AddAutorizacion'),
-    conf_acercade: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeUI'),
-    conf_gesperfil: () => import('./pantallas/ConfPerfil/ConfPerfil'),
-    conf_gesperfil_eliminarperfil: () => import('./pantallas/ConfPerfil/EliminarPerfil'),
-  },
+  rutas,
   controladores: {
     ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
     ConfNotificacionesController: () =>
@@ -55,19 +59,3 @@ export const modulo: ManifiestoModulo = {
   },
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    configuracion: { params: undefined; resultado: void };
-    conf_principal: { params: undefined; resultado: void };
-    conf_general: { params: undefined; resultado: void };
-    conf_notificaciones: { params: undefined; resultado: void };
-    conf_notificaciones_ayuda: { params: undefined; resultado: void };
-    conf_calendario: { params: undefined; resultado: void };
-    conf_recibos: { params: undefined; resultado: void };
-    conf_recibos_addAuto: { params: AddAutorizacionParams; resultado: boolean };
-    conf_acercade: { params: undefined; resultado: void };
-    conf_gesperfil: { params: undefined; resultado: void };
-    conf_gesperfil_eliminarperfil: { params: undefined; resultado: void };
-  }
-}

@@ -5,6 +5,8 @@ import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
   filtro_doc: ruta('/filtro_doc', 'FiltroDocUI', () => import('./pantallas/documentacion/FiltroDocUI'), tipos<undefined, void>()),
+  documentacion: ruta('/documentacion', 'Documentacion', () => import('./pantallas/documentacion/Documentacion'), tipos<undefined, void>()),
+  misDocumentos: ruta('/misDocumentos', 'MisDocumentosUI', () => import('./pantallas/misDocumentos/MisDocumentosUI'), tipos<undefined, void>()),
 };
 
 /**
@@ -14,10 +16,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'documentacion',
   rutas,
-  pantallas: {
-    documentacion: () => import('./pantallas/documentacion/Documentacion'),
-    misDocumentos: () => import('./pantallas/misDocumentos/MisDocumentosUI'),
-  },
   fabricas: {
     // An embedding list's own controller (the enrolment's general-information step).
     ListadoDocumentosController: () => import('./pantallas/documentacion/DocumentacionController').then((m) => new m.ListadoDocumentosController()),
@@ -29,9 +27,3 @@ export const modulo: ManifiestoModulo = {
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    documentacion: { params: undefined; resultado: void };
-    misDocumentos: { params: undefined; resultado: void };
-  }
-}

@@ -2,6 +2,15 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { bloquesDatosPersonales } from '../../core/managers/menu/parametrosMenu';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { Persona } from '../../core/beans/Persona';
+import type { EdicionDatosPersonalesPnkParams } from '../../core/managers/menu/parametrosMenu';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  /** Gives back the saved person when the edit opened without preview; nothing otherwise. */
+  edicion_datos_personales: ruta('/edicion_datos_personales', 'EdicionDatosPersonalesPnk', () => import('./pantallas/EdicionDatosPersonalesPnk'), tipos<EdicionDatosPersonalesPnkParams, Persona>()),
+};
 
 /**
  * The personal-data editor: its route screen (opened by the drawer entry, the home tile and the student record
@@ -9,9 +18,7 @@ import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'edicionDatos',
-  pantallas: {
-    edicion_datos_personales: () => import('./pantallas/EdicionDatosPersonalesPnk'),
-  },
+  rutas,
   controladores: {
     // Kept in the registry as the design has it; each screen and each embedding host makes its own controller.
     EdicionDatosPersonalesController: () => import('./pantallas/EdicionDatosPersonalesController').then((m) => new m.EdicionDatosPersonalesController()),

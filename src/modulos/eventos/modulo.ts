@@ -16,6 +16,7 @@ export const rutas = {
   logEvento: ruta('/logEvento', 'LogEventoUI', () => import('./pantallas/log/LogEventoUI'), tipos<LogEventoUIParams, void>()),
   /** True once the calendar was saved. */
   detalleCalendario: ruta('/detalleCalendario', 'DetalleCalendarioUI', () => import('./pantallas/detalle/DetalleCalendarioUI'), tipos<DetalleCalendarioUIParams, boolean>()),
+  eventos: ruta('/eventos', 'EventosUI', () => import('./pantallas/lista/EventosUI'), tipos<undefined, void>()),
 };
 
 /**
@@ -25,14 +26,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'eventos',
   rutas,
-  pantallas: {
-    eventos: () => import('./pantallas/lista/EventosUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    eventos: { params: undefined; resultado: void };
-  }
-}

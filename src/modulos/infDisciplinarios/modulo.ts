@@ -3,11 +3,13 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroInfoDisc } from './beans/FiltroInfoDisc';
 import type { FiltroInfDiscAlumnoUiParams } from './pantallas/parametros';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { InfDisListadoAlumnoUIParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
   /** The list's filter, edited, or nothing when the page closed without applying. */
   informesDiscFiltro: ruta('/infDisFiltroUI', 'InfDisFiltroUI', () => import('./pantallas/InfDisFiltroUI'), tipos<FiltroInfDiscAlumnoUiParams, FiltroInfoDisc>()),
+  infDisListadoAlumno: ruta('/infDisListadoAlumno', 'InfDisListadoAlumnoUI', () => import('./pantallas/InfDisListadoAlumnoUI'), tipos<InfDisListadoAlumnoUIParams | undefined, void>()),
 };
 
 /**
@@ -19,9 +21,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'infDisciplinarios',
   rutas,
-  pantallas: {
-    infDisListadoAlumno: () => import('./pantallas/InfDisListadoAlumnoUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 

@@ -15,6 +15,10 @@ export const rutas = {
   /** The new relations of the persons ticked; nothing when left by back. */
   seleccionPersonasExistentes: ruta('/seleccionPersonasExistentes', 'SeleccionPersonasExistentesUI', () => import('./pantallas/personasRelacionadas/SeleccionPersonasExistentesUI'), tipos<SeleccionPersonasExistentesUIParams, RelacionFamiliar[]>()),
   personasRelacionadas: ruta('/personasRelacionadas', 'PersonasRelacionadasUI', () => import('./pantallas/personasRelacionadas/PersonasRelacionadasUI'), tipos<PersonasRelacionadasUIParams, unknown>()),
+  /** True when the wizard finished: the opener reloads the enrolments. */
+  procesoMatriculaVirtual: ruta('/procesoMatriculaVirtual', 'MatriculaVirtualProcesoUI', () => import('./pantallas/proceso/MatriculaVirtualProcesoUI'), tipos<MatriculaVirtualProcesoUIParams | undefined, boolean>()),
+  estadoMatriculacion: ruta('/estadoMatriculacion', 'ListadoMatriculasUI', () => import('./pantallas/listado/ListadoMatriculasUI'), tipos<undefined, void>()),
+  inicioMatriculaVirtual: ruta('/inicioMatriculaVirtual', 'InicioMatriculaVirtualUI', () => import('./pantallas/inicio/InicioMatriculaVirtualUI'), tipos<undefined, void>()),
 };
 
 /**
@@ -25,11 +29,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'matriculaVirtual',
   rutas,
-  pantallas: {
-    estadoMatriculacion: () => import('./pantallas/listado/ListadoMatriculasUI'),
-    inicioMatriculaVirtual: () => import('./pantallas/inicio/InicioMatriculaVirtualUI'),
-    procesoMatriculaVirtual: () => import('./pantallas/proceso/MatriculaVirtualProcesoUI'),
-  },
   componentes: {
     // The home card of a virtual-enrolment profile, with its own controller, loaded by the home.
     WidgetInicioMatriculaVirtual: () => import('./pantallas/inicio/WidgetInicioMatriculaVirtual'),
@@ -40,12 +39,3 @@ export const modulo: ManifiestoModulo = {
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    estadoMatriculacion: { params: undefined; resultado: void };
-    /** True when the wizard finished: the opener reloads the enrolments. */
-    procesoMatriculaVirtual: { params: MatriculaVirtualProcesoUIParams | undefined; resultado: boolean };
-    inicioMatriculaVirtual: { params: undefined; resultado: void };
-  }
-}

@@ -9,21 +9,13 @@ import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 export const rutas = {
   /** Gives back the edited query when the user applies it; nothing when the page is closed. */
   filtroCentroNotificaciones: ruta('/filtroCentroNotificaciones', 'FiltroCentroNotificacionesUI', () => import('./filtro/FiltroCentroNotificacionesUI'), tipos<FiltroCentroNotificacionesParams, FiltroNotificacionesCentro>()),
+  centroNotificaciones: ruta('/centroNotificaciones', 'CentroNotificacionesUI', () => import('./pantallas/CentroNotificacionesUI'), tipos<CentroNotificacionesParams, void>()),
 };
 
 /** The notification centre: its tabs of notifications with their cards, answers and actions, and its filter page. */
 export const modulo: ManifiestoModulo = {
   nombre: 'notificaciones',
   rutas,
-  pantallas: {
-    centroNotificaciones: () => import('./pantallas/CentroNotificacionesUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    centroNotificaciones: { params: CentroNotificacionesParams; resultado: void };
-  }
-}

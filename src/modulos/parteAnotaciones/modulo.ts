@@ -5,6 +5,8 @@ import type { FiltroAlcance } from '../../dominio/alcance/beans/FiltroAlcance';
 import type { FiltroParteAnotacionesAlumnosUiParams } from './pantallas/pnk/FiltroParteAnotacionesAlumnosUiParams';
 import type { Filtro } from './pantallas/pnk/ParteAnotacionesAlumnosController';
 import type { FiltroSelectorAsignaturaUIParams } from './pantallas/tvx/FiltroSelectorAsignaturaUIParams';
+import type { JustificarAnotacionesUiParams, ParteAnotacionesAsignaturaUIParams } from '../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+import type { ParteAnotacionesParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
@@ -12,6 +14,11 @@ export const rutas = {
   filtro_parte_anotaciones_alumno: ruta('/parte_anotaciones_alumnos/filtro', 'FiltroParteAnotacionesAlumnosUi', () => import('./pantallas/pnk/FiltroParteAnotacionesAlumnosUi'), tipos<FiltroParteAnotacionesAlumnosUiParams, Filtro>()),
   /** The scope filter applied, or nothing when the page closed without filtering. */
   filtro_parte_anotaciones_asignatura: ruta('/parte_anotaciones_selector_asignatura/filtro', 'FiltroSelectorAsignaturaUI', () => import('./pantallas/tvx/FiltroSelectorAsignaturaUI'), tipos<FiltroSelectorAsignaturaUIParams, FiltroAlcance>()),
+  parte_anotaciones_alumno: ruta('/parte_anotaciones_alumnos', 'ParteAnotacionesAlumnosUi', () => import('./pantallas/pnk/ParteAnotacionesAlumnosUi'), tipos<ParteAnotacionesParams | undefined, void>()),
+  /** True when the justification was sent. */
+  justificar_anotaciones: ruta('/justificar_anotaciones', 'JustificarAnotacionesUi', () => import('./pantallas/JustificarAnotacionesUi'), tipos<JustificarAnotacionesUiParams, boolean>()),
+  parte_anotaciones_asignatura: ruta('/parte_anotaciones_asignatura', 'ParteAnotacionesAsignaturaUI', () => import('./pantallas/tvx/ParteAnotacionesAsignaturaUI'), tipos<ParteAnotacionesAsignaturaUIParams, unknown>()),
+  parte_anotaciones_selector_asignatura: ruta('/parte_anotaciones_selector_asignatura', 'ParteAnotacionesSelectorAsignaturaUI', () => import('./pantallas/tvx/ParteAnotacionesSelectorAsignaturaUI'), tipos<undefined, void>()),
 };
 
 /**
@@ -24,12 +31,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'parteAnotaciones',
   rutas,
-  pantallas: {
-    parte_anotaciones_selector_asignatura: () => import('./pantallas/tvx/ParteAnotacionesSelectorAsignaturaUI'),
-    parte_anotaciones_asignatura: () => import('./pantallas/tvx/ParteAnotacionesAsignaturaUI'),
-    justificar_anotaciones: () => import('./pantallas/JustificarAnotacionesUi'),
-    parte_anotaciones_alumno: () => import('./pantallas/pnk/ParteAnotacionesAlumnosUi'),
-  },
   controladores: {
     // Shared by the lesson calendar and its filter page, which edits its scope filter.
     ParteAnotacionesSelectorAsignaturaController: () =>

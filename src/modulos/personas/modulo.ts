@@ -18,16 +18,14 @@ export const rutas = {
   perfilAlumno: ruta('/perfil_alumno', 'PerfilAlumnoUI', () => import('./pantallas/ficha/PerfilAlumnoUI'), tipos<PerfilAlumnoParams, unknown>()),
   datos_familiares: ruta('/datos_familiares', 'RelacionesFamiliaresUI', () => import('./pantallas/relaciones/RelacionesFamiliaresUI'), tipos<RelacionesFamiliaresParams, void>()),
   edicion_datos_familiares: ruta('/edicion_datos_familiares', 'EdicionRelacionFamiliarUI', () => import('./pantallas/relaciones/EdicionRelacionFamiliarUI'), tipos<EdicionRelacionesFamiliaresParams, boolean>()),
+  listadoAlumnos: ruta('/listadoAlumnos', 'MisAlumnosUI', () => import('./pantallas/alumnos/MisAlumnosUI'), tipos<undefined, void>()),
+  equipo: ruta('/EquiposPrincipal', 'EquiposPrincipalUI', () => import('./pantallas/equipos/EquiposPrincipalUI'), tipos<EquiposUIParams | undefined, void>()),
 };
 
 /** People and records: family relations, the student record and its medical notes, the student list, teams. */
 export const modulo: ManifiestoModulo = {
   nombre: 'personas',
   rutas,
-  pantallas: {
-    listadoAlumnos: () => import('./pantallas/alumnos/MisAlumnosUI'),
-    equipo: () => import('./pantallas/equipos/EquiposPrincipalUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {
     // The related students of a profile (the session's chosen students, the teams' student) come from the
@@ -39,10 +37,3 @@ export const modulo: ManifiestoModulo = {
   },
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    listadoAlumnos: { params: undefined; resultado: void };
-    equipo: { params: EquiposUIParams | undefined; resultado: void };
-  }
-}

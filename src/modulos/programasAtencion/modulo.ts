@@ -3,12 +3,14 @@ import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import type { FiltroProgramasAtencion } from './beans/FiltroProgramasAtencion';
 import type { DetalleProgramaAtencionUIParams, FiltroProgramasAtencionUiParams } from './pantallas/parametros';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { ProgramasAtencionUIParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
   /** The list's filter, edited, or nothing when the page closed without applying. */
   filtroProgramasAtencion: ruta('/programasAtencion/filtro', 'FiltroProgramasAtencionUI', () => import('./pantallas/filtro/FiltroProgramasAtencionUI'), tipos<FiltroProgramasAtencionUiParams, FiltroProgramasAtencion>()),
   detalleProgramaAtencion: ruta('/detalleProgramaAtencion', 'DetalleProgramaAtencionUI', () => import('./pantallas/detalle/DetalleProgramaAtencionUI'), tipos<DetalleProgramaAtencionUIParams, void>()),
+  programasAtencion: ruta('/programasAtencion', 'ProgramasAtencionUI', () => import('./pantallas/ProgramasAtencionUI'), tipos<ProgramasAtencionUIParams | undefined, void>()),
 };
 
 /**
@@ -20,9 +22,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'programasAtencion',
   rutas,
-  pantallas: {
-    programasAtencion: () => import('./pantallas/ProgramasAtencionUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 

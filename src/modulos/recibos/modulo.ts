@@ -12,23 +12,14 @@ export const rutas = {
   reciboDetalle: ruta('/reciboDetalleUI', 'ReciboDetalleUI', () => import('./pantallas/recibos/ReciboDetalleUI'), tipos<ReciboDetalleUIParams, void>()),
   recibosFiltro: ruta('/RecibosFiltroUI', 'RecibosFiltroUI', () => import('./pantallas/recibos/RecibosFiltroUI'), tipos<FiltroRecibosParams, Filtro>()),
   filtroMisDescuentos: ruta('/filtroMisDescuentos', 'FiltroMisDescuentosUI', () => import('./pantallas/descuentos/FiltroMisDescuentosUI'), tipos<FiltroMisDescuentosUIParams, FiltroMisDescuentos>()),
+  recibos: ruta('/recibosPrincipal', 'RecibosPrincipal', () => import('./pantallas/recibos/RecibosPrincipal'), tipos<undefined, void>()),
+  misDescuentos: ruta('/misDescuentos', 'MisDescuentosUI', () => import('./pantallas/descuentos/MisDescuentosUI'), tipos<undefined, void>()),
 };
 
 /** Payments, read side: the receipts with their totals and detail, and my discounts with their history. */
 export const modulo: ManifiestoModulo = {
   nombre: 'recibos',
   rutas,
-  pantallas: {
-    recibos: () => import('./pantallas/recibos/RecibosPrincipal'),
-    misDescuentos: () => import('./pantallas/descuentos/MisDescuentosUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    recibos: { params: undefined; resultado: void };
-    misDescuentos: { params: undefined; resultado: void };
-  }
-}

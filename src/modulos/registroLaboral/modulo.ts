@@ -10,6 +10,7 @@ export const rutas = {
   detalle_jornada_laboral: ruta('/detalle_jornada_laboral', 'DetalleJornadaUi', () => import('./pantallas/detalle/DetalleJornadaUi'), tipos<DetalleJornadaUiParams, boolean>()),
   /** Closes with true once a signature was stored. */
   firma_jornada: ruta('/firma_jornada', 'FirmaJornadaUi', () => import('./pantallas/firma/FirmaJornadaUi'), tipos<FirmaJornadaUiParams, boolean>()),
+  mi_registro_jornada: ruta('/mi_registro_jornada', 'MiRegistroJornadaUi', () => import('./pantallas/registro/MiRegistroJornadaUi'), tipos<undefined, void>()),
 };
 
 /**
@@ -19,9 +20,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'registroLaboral',
   rutas,
-  pantallas: {
-    mi_registro_jornada: () => import('./pantallas/registro/MiRegistroJornadaUi'),
-  },
   componentes: {
     // The home shows it for staff profiles.
     WidgetRegistroLaboral: () => import('./pantallas/widget/WidgetRegistroLaboral'),
@@ -29,9 +27,3 @@ export const modulo: ManifiestoModulo = {
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
-// The parameters and result of the routes this module builds.
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    mi_registro_jornada: { params: undefined; resultado: void };
-  }
-}

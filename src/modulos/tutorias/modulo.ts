@@ -4,6 +4,7 @@ import type { EleccionReuniones, FiltroReunionParams } from './pantallas/reunion
 import type { EleccionTutorias, FiltroTutoriasParams, SolicitudTutoriaParams, TutoriasAcuerdosUIParams } from './pantallas/tutorias/parametros';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 import type { AddTutoriaParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
+import type { TutoriasUIParams } from '../../dominio/personas/navegacion/parametrosFichaAlumno';
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
@@ -15,6 +16,8 @@ export const rutas = {
   /** True once an answer was sent. */
   tutorias_acuerdos: ruta('/tutorias_acuerdos', 'TutoriasAcuerdosUI', () => import('./pantallas/tutorias/TutoriasAcuerdosUI'), tipos<TutoriasAcuerdosUIParams, boolean>()),
   filtroReuniones: ruta('/filtro_reuniones', 'FiltroReunionesUI', () => import('./pantallas/reuniones/FiltroReunionesUI'), tipos<FiltroReunionParams, EleccionReuniones>()),
+  tutorias: ruta('/tutorias', 'Tutorias', () => import('./pantallas/tutorias/Tutorias'), tipos<TutoriasUIParams | undefined, void>()),
+  actasReunion: ruta('/actas_reunion', 'ReunionesUI', () => import('./pantallas/reuniones/ReunionesUI'), tipos<undefined, void>()),
 };
 
 /**
@@ -26,17 +29,7 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'tutorias',
   rutas,
-  pantallas: {
-    tutorias: () => import('./pantallas/tutorias/Tutorias'),
-    actasReunion: () => import('./pantallas/reuniones/ReunionesUI'),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
 
 // The parameters and result of the routes this module builds (the list and the request with a preset tutor are
-// declared beside the student record, which opens them).
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    actasReunion: { params: undefined; resultado: void };
-  }
-}

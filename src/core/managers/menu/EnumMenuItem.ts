@@ -25,20 +25,23 @@ interface CamposMenu {
   /** The entry's title: a display text, not a translation key. */
   title: string;
   icon: IconData;
-  navigationRoute: NavigationRoutes | undefined;
+  /** The name of the route the entry opens, looked up when it is asked (the modules' routes join the table later). */
+  nombreRuta: string | null;
   tipoContador?: EnumTipoContador;
 }
 
 interface MetodosMenu {
   /** The server id (the code). */
   readonly id: string;
+  /** The route the entry opens, once the table has it (every module's once the manifests are registered). */
+  readonly navigationRoute: NavigationRoutes | undefined;
   /** The user type whose counts feed the badge; none means the counts of every user. */
   getTipoUsuarioAplicaContador(): TipoUsuario | undefined;
   /** The parameters the member's screen is opened with, or none. */
   getParams(): Promise<AbstractNavigationParams | undefined>;
 }
 
-/** One entry of the table; its route must exist. */
+/** One entry of the table; its route must exist (src/modulos/rutas.test.ts checks each against the manifests). */
 function entrada(
   id: string,
   title: string,
@@ -46,12 +49,7 @@ function entrada(
   nombreRuta: string | null,
   tipoContador?: EnumTipoContador,
 ): { codigo: string } & CamposMenu {
-  let navigationRoute: NavigationRoutes | undefined;
-  if (nombreRuta != null) {
-    navigationRoute = NavigationRoutes.byName(nombreRuta);
-    if (!navigationRoute) throw new Error(`EnumMenuItem ${id}: unknown route ${nombreRuta}`);
-  }
-  return { codigo: id, title, icon, navigationRoute, tipoContador };
+  return { codigo: id, title, icon, nombreRuta, tipoContador };
 }
 
 
@@ -202,6 +200,10 @@ export const EnumMenuItem = enumeracion<CamposMenu, MetodosMenu>()(
     metodos: {
       get id(): string {
         return this.codigo;
+      },
+
+      get navigationRoute(): NavigationRoutes | undefined {
+        return NavigationRoutes.byName(this.nombreRuta);
       },
 
       getTipoUsuarioAplicaContador(): TipoUsuario | undefined {

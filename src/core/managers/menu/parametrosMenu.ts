@@ -149,8 +149,6 @@ export const EdicionDatosPersonalesPnkParams = tipoParametros<EdicionDatosPerson
 
 declare module '../navegacion/NavigationRoutes' {
   interface TiposRutas {
-    /** Gives back the saved person when the edit opened without preview; nothing otherwise. */
-    edicion_datos_personales: { params: EdicionDatosPersonalesPnkParams; resultado: Persona };
     politica_privacidad: { params: PrivacidadParams | undefined; resultado: void };
   }
 }

@@ -2,6 +2,7 @@ import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import { UserManager } from '../UserManager';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
+import { trasRegistro } from '../navegacion/pantallas';
 import type { AccionRecepcion } from './EnumTipoNotificacion';
 import type { NotificationParameters } from './NotificationParameters';
 
@@ -80,6 +81,19 @@ export abstract class AbstractNotificationRequest {
     return undefined;
   }
 
+  /**
+   * The route a tap opens, once the table has it: a module's route joins it with the manifests, which a tap that
+   * launched the app may come before.
+   */
+  private rutaTrasRegistro(): Promise<NavigationRoutes | undefined> {
+    return trasRegistro(() => this.navigationRoute);
+  }
+
+  /** Whether the kind opens a route at all (a route of a module may not be in the table yet). */
+  protected get abreRuta(): boolean {
+    return this.navigationRoute !== undefined;
+  }
+
   /** The action on receipt; nothing in the base. */
   async onReceive(): Promise<void> {}
 
@@ -101,10 +115,11 @@ export abstract class AbstractNotificationRequest {
    * signed in.
    */
   async onTap(): Promise<void> {
-    const ruta = this.navigationRoute;
-    if (!ruta) return;
+    if (!this.abreRuta) return;
     await this._changeActiveUser();
     if (!hayPerfilActivo()) return;
+    const ruta = await this.rutaTrasRegistro();
+    if (!ruta) return;
     const nav = NavigationManager.getInstance();
     const actual = nav.getCurrent()?.route;
     if (actual && RUTAS_BLOQUEANTES.includes(actual)) return;
@@ -117,10 +132,11 @@ export abstract class AbstractNotificationRequest {
    * maintenance screen, an error page or the privacy policy, or nobody is signed in.
    */
   async onWakeUp(): Promise<void> {
-    const ruta = this.navigationRoute;
-    if (!ruta) return;
+    if (!this.abreRuta) return;
     await this._changeActiveUser();
     if (!hayPerfilActivo()) return;
+    const ruta = await this.rutaTrasRegistro();
+    if (!ruta) return;
     const nav = NavigationManager.getInstance();
     if (RUTAS_BLOQUEANTES.includes(nav.mainRoute)) return;
     nav.setInicialLocation(ruta, { extra: this.extra() });
@@ -153,6 +169,10 @@ export abstract class NotificacionDeTabla extends AbstractNotificationRequest {
 
   override get navigationRoute(): NavigationRoutes | undefined {
     return NavigationRoutes.byName(this.notificacion?.type.nombreRuta ?? undefined);
+  }
+
+  protected override get abreRuta(): boolean {
+    return this.notificacion?.type.nombreRuta != null;
   }
 
   override async onReceive(): Promise<void> {

@@ -7,8 +7,3 @@ export interface DetalleActividadAlumnoUIParams extends AbstractNavigationParams
 }
 export const DetalleActividadAlumnoUIParams = tipoParametros<DetalleActividadAlumnoUIParams>()('DetalleActividadAlumnoUI');
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    detalle_actividad_alumno: { params: DetalleActividadAlumnoUIParams; resultado: unknown };
-  }
-}

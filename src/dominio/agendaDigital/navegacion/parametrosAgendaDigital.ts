@@ -39,10 +39,3 @@ export interface ParteAnotacionesGrupoAgendaDigitalUIParams extends AbstractNavi
 }
 export const ParteAnotacionesGrupoAgendaDigitalUIParams = tipoParametros<ParteAnotacionesGrupoAgendaDigitalUIParams>()('ParteAnotacionesGrupoAgendaDigitalUI');
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    /** True when data changed. */
-    detalle_asignacion_chat: { params: DetalleAsignacionChatUIParams; resultado: boolean };
-    parte_anotaciones_grupo_agenda_digital: { params: ParteAnotacionesGrupoAgendaDigitalUIParams; resultado: unknown };
-  }
-}

@@ -18,8 +18,3 @@ export interface ComunicacionSustitucionUIParams extends AbstractNavigationParam
 }
 export const ComunicacionSustitucionUIParams = tipoParametros<ComunicacionSustitucionUIParams>()('ComunicacionSustitucionUI');
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    detalle_actividad_complementaria_alumno: { params: DetalleActividadComplementariaAlumnoUIParams; resultado: void };
-  }
-}

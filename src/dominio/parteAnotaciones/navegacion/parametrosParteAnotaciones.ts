@@ -25,10 +25,3 @@ export const ParteAnotacionesAsignaturaUIParams = tipoParametros<ParteAnotacione
   soloMisAlumnos: false,
 });
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    /** True when the justification was sent. */
-    justificar_anotaciones: { params: JustificarAnotacionesUiParams; resultado: boolean };
-    parte_anotaciones_asignatura: { params: ParteAnotacionesAsignaturaUIParams; resultado: unknown };
-  }
-}

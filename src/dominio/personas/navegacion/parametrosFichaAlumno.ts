@@ -122,18 +122,6 @@ export interface AddTutoriaParams extends AbstractNavigationParams<'AddTutoriaUI
 }
 export const AddTutoriaParams = tipoParametros<AddTutoriaParams>()('AddTutoriaUI');
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    calificaciones_alumno: { params: CalificacionesAlumnoParams | undefined; resultado: void };
-    evaluaciones_alumno: { params: NotasEvaluacionesAlumnoParams | undefined; resultado: void };
-    parte_anotaciones_alumno: { params: ParteAnotacionesParams | undefined; resultado: void };
-    infDisListadoAlumno: { params: InfDisListadoAlumnoUIParams | undefined; resultado: void };
-    programasAtencion: { params: ProgramasAtencionUIParams | undefined; resultado: void };
-    calendario_alumno: { params: CalendarioAlumnoUIParams | undefined; resultado: void };
-    tutorias: { params: TutoriasUIParams | undefined; resultado: void };
-  }
-}
-
 /**
  * A new message as the message composer's parameters factory ("RedactarMensajeParams", given by the messages
  * module) takes it: the sender and the recipients.

@@ -7,8 +7,3 @@ export interface FiltroSelectorAsignaturaUIParams extends AbstractNavigationPara
 }
 export const FiltroSelectorAsignaturaUIParams = tipoParametros<FiltroSelectorAsignaturaUIParams>()('FiltroSelectorAsignaturaUI');
 
-declare module '../../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    parte_anotaciones_selector_asignatura: { params: undefined; resultado: void };
-  }
-}
