@@ -8,7 +8,8 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { SerializationUtils } from '../../../../core/utilidades/SerializationUtils';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Calendario } from '../../../../dominio/calendario/beans/Calendario';
-import { AgendaSemanalController, filtrarPorPersonas, peticionAgenda, rangoCurso, rangoSemana } from './AgendaSemanalController';
+import { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
+import { AgendaSemanalController, cargarAgenda, filtrarPorPersonas, peticionAgenda, rangoCurso, rangoSemana } from './AgendaSemanalController';
 import { Filtro, interruptoresVisibles } from './Filtro';
 
 const f = (t: string) => SerializationUtils.string2DateTime(t)!;
@@ -99,9 +100,12 @@ describe('loading the agenda', () => {
   const filtros = () => pedidas.filter((p) => p.path === '/getCalendario').map((p) => p.opciones.parameters!.FILTRO as Record<string, unknown>);
 
   it('staff: the week of today, a day of the same week asks nothing, one of the next week asks again', async () => {
-    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024, idperfil: 1 })]);
-    const c = new AgendaSemanalController();
-    await c.inicializar();
+    const staff = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024, idperfil: 1 });
+    await UserManager.getInstance().setPerfiles([staff]);
+    const r = await cargarAgenda(new AbortController().signal, staff);
+    expect(pedidas.map((p) => p.perfil)).toEqual([staff]);
+    const c = new AgendaSemanalController(r.datos!, staff);
+    c.iniciar();
     await vi.waitFor(() => expect(filtros()).toHaveLength(1));
     expect(filtros()[0]).toMatchObject({ fechaInicio: '03/03/2025 00:00:00', fechaFin: '09/03/2025 00:00:00', mostrarAsignaturas: true });
     await c.cargar({ fecha: f('07/03/2025 00:00:00') });
@@ -113,9 +117,10 @@ describe('loading the agenda', () => {
   });
 
   it('a legal tutor: the school year once; any day asks nothing more; a page turn asks again', async () => {
-    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idperfil: 1 })]);
-    const c = new AgendaSemanalController();
-    await c.inicializar();
+    const padre = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idperfil: 1 });
+    await UserManager.getInstance().setPerfiles([padre]);
+    const c = new AgendaSemanalController(TipoConfAgenda.BARRA_Y_FOTO, padre);
+    c.iniciar();
     await vi.waitFor(() => expect(filtros()).toHaveLength(1));
     expect(filtros()[0]).toMatchObject({ fechaInicio: '15/07/2024 00:00:00', fechaFin: '15/07/2025 00:00:00', mostrarAsignaturas: false });
     await c.cargar({ fecha: f('10/11/2024 00:00:00') });
@@ -127,7 +132,8 @@ describe('loading the agenda', () => {
   });
 
   it("the add button follows each person's answer as it comes, not the last of them", async () => {
-    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idperfil: 1 })]);
+    const padre = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idperfil: 1 });
+    await UserManager.getInstance().setPerfiles([padre]);
     let soltarAna: (r: Respuesta<unknown>) => void = () => undefined;
     const tipos = (id: number) => [{ idItem: id, item: `Tipo ${id}` }];
     usarTransportePruebas(async (p) => {
@@ -137,7 +143,7 @@ describe('loading the agenda', () => {
       if (p.opciones.parameters?.IDADMIN === 5101) return new Promise<Respuesta<unknown>>((r) => (soltarAna = r));
       return new Respuesta<unknown>(tipos(7));
     });
-    const c = new AgendaSemanalController();
+    const c = new AgendaSemanalController(TipoConfAgenda.BARRA_Y_FOTO, padre);
     const carga = c.cargarTiposAsignacionesAgendaDigital();
     // Bruno answered, Ana not yet: the button shows, offering Bruno.
     await vi.waitFor(() => expect(c.permisoNuevaAsignacion.value).toBe(true));

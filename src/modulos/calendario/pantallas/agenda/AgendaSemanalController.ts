@@ -4,9 +4,8 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { CalendarDController } from '../../../../core/componentes/calendario/CalendarDController';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -88,34 +87,57 @@ export interface Asignables {
   alumnos: ComponenteLibreta[];
 }
 
-/** The weekly agenda: a week for staff, the school year for legal tutors, as cards grouped by calendar. */
-export class AgendaSemanalController {
+/**
+ * The screen's load: the display setting kept on the device, then the user's calendar configuration, asked for the
+ * profile (nothing of its answer is used, so its failure fails nothing).
+ */
+export async function cargarAgenda(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<TipoConfAgenda>> {
+  const tipo = await SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda);
+  await getConfCalendario(perfil, { signal, perfil });
+  return new Respuesta(tipo);
+}
+
+/**
+ * The weekly agenda of one profile, built from the screen's load (the display setting): a week for staff, the
+ * school year for legal tutors, as cards grouped by calendar. Each range is a load of its own for that profile.
+ */
+export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> {
   filtro = new Filtro();
-  readonly scaffold = new ScaffoldDController();
   readonly calendario = new CalendarDController();
   /** The date of the last week load, or the start of the last school-year load. */
   fechaCargada: DateTime | null = null;
   /** The date the user last asked for. */
   fechaSeleccionada: DateTime | null = null;
-  readonly tipoConfAgenda = new ValueNotifier<TipoConfAgenda>(TipoConfAgenda.BARRA_Y_FOTO);
+  readonly tipoConfAgenda: ValueNotifier<TipoConfAgenda>;
   private rango: { inicio: DateTime; fin: DateTime } | null = null;
+  private desconectar: (() => void) | null = null;
 
   /** The calendars of the range asked for last (the newest answer wins; a failure keeps the last ones). */
   readonly carga = new Carga<Calendario[]>({
     nombre: 'AgendaSemanalController',
-    cargar: (signal, perfil) => {
+    cargar: (signal) => {
       if (!this.rango) return Promise.resolve(new Respuesta<Calendario[]>([]));
-      return getCalendario(peticionAgenda(perfil, this.filtro, this.rango.inicio, this.rango.fin), { signal, perfil });
+      return getCalendario(peticionAgenda(this.perfil, this.filtro, this.rango.inicio, this.rango.fin), { signal, perfil: this.perfil });
     },
     esVacio: () => false,
   });
 
   /** What the add button needs; shown while some person has item types (each answer counts as it comes). */
-  readonly asignables: Carga<Asignables> = new Carga<Asignables>({ nombre: 'AgendaSemanalController -> tipos', cargar: (signal, perfil) => this.pedirAsignables(signal, perfil) });
+  readonly asignables: Carga<Asignables> = new Carga<Asignables>({ nombre: 'AgendaSemanalController -> tipos', cargar: (signal) => this.pedirAsignables(signal, this.perfil) });
   readonly permisoNuevaAsignacion = this.asignables.lectura((e) => (e.datos?.tipos.length ?? 0) > 0);
 
-  constructor() {
+  constructor(tipo: TipoConfAgenda, perfil: Perfil) {
+    super(tipo, perfil);
+    this.tipoConfAgenda = new ValueNotifier<TipoConfAgenda>(tipo);
     this.calendario.setFormat(CalendarFormat.week);
+  }
+
+  /** On screen: the calendar follows the load, and the filter and today's week (or the school year) are asked. */
+  override iniciar(): void {
+    this.desconectar = this.conectar();
+    this.filtro.inicializarFiltro(this.perfil);
+    this.fechaCargada = null;
+    void this.cargar();
   }
 
   /** Draws the load on the calendar each time its state changes; returns the unsubscription. */
@@ -126,33 +148,8 @@ export class AgendaSemanalController {
     return () => this.carga.estado.removeListener(pintar);
   }
 
-  /** The profile the agenda is shown for: the active one, which is the screen's. */
-  private get perfil(): Perfil {
-    return paraPerfilActivo().perfil;
-  }
-
   get esTutorLegal(): boolean {
     return this.perfil.tipoUsuario === TipoUsuario.PADRE;
-  }
-
-  /** The page frame's load: the display setting, the filter and today's week (or the school year), always asked. */
-  async inicializar(): Promise<void> {
-    await this.getConfiguracionUsuario();
-    await this.cargarConfiguracionCalendario();
-    this.filtro.inicializarFiltro(this.perfil);
-    // A profile change starts here again: nothing loaded counts for the new profile.
-    this.fechaCargada = null;
-    void this.cargar();
-  }
-
-  async getConfiguracionUsuario(): Promise<void> {
-    this.tipoConfAgenda.value = await SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda);
-  }
-
-  /** Asks for the user's calendar configuration; nothing of the answer is used. */
-  async cargarConfiguracionCalendario(): Promise<void> {
-    const o = paraPerfilActivo();
-    await getConfCalendario(o.perfil, o);
   }
 
   cargar({ fecha, forceReload = false }: { fecha?: DateTime | null; forceReload?: boolean } = {}): Promise<void> {
@@ -254,7 +251,9 @@ export class AgendaSemanalController {
     if (this.fechaSeleccionada) this.calendario.goTo(this.fechaSeleccionada);
   }
 
-  dispose(): void {
+  override dispose(): void {
+    this.desconectar?.();
+    this.desconectar = null;
     this.carga.dispose();
     this.asignables.dispose();
   }

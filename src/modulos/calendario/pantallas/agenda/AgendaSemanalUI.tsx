@@ -4,7 +4,10 @@ import AddIcon from '@mui/icons-material/Add';
 import TuneIcon from '@mui/icons-material/Tune';
 import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { useState } from 'react';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -13,7 +16,8 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { NuevaAsignacionAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
 import { HojaCalendario } from '../../../../dominio/calendario/tarjetas/HojaCalendario';
-import { AgendaSemanalController } from './AgendaSemanalController';
+import type { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoConfAgenda';
+import { AgendaSemanalController, cargarAgenda } from './AgendaSemanalController';
 import { Filtro } from './Filtro';
 import { FiltroAgendaSemanalParams } from './FiltroAgendaSemanalParams';
 
@@ -38,11 +42,8 @@ async function nuevaAsignacion(c: AgendaSemanalController): Promise<void> {
   if (r === true) await c.recargar();
 }
 
-/** The weekly agenda: a week for staff, the school year for legal tutors. */
-export default function AgendaSemanalUI() {
-  const c = usePropio(() => new AgendaSemanalController());
-  useListenable(c.tipoConfAgenda, c.permisoNuevaAsignacion);
-  useEfectoDuradero(() => c.conectar(), [c]);
+function Agenda({ c }: { c: AgendaSemanalController }) {
+  useListenable(c.tipoConfAgenda);
   // Back on this route: the list returns to the chosen date.
   useEfectoDuradero(() => {
     const volver = () => c.goToUltimaFechaSeleccionada();
@@ -50,36 +51,54 @@ export default function AgendaSemanalUI() {
     return () => NavigationManager.getInstance().removeListener(volver);
   }, [c]);
   return (
+    <CalendarD
+      controller={c.calendario}
+      carga={c.carga}
+      mostrarCabecerasFecha
+      tipoConfAgenda={c.tipoConfAgenda.value}
+      onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
+      onRecargar={() => c.recargar()}
+      onCambioPagina={(foco, cal) => c.cambioPagina(foco, cal)}
+    />
+  );
+}
+
+/**
+ * The weekly agenda: a week for staff, the school year for legal tutors. The frame reads the display setting and
+ * asks the calendar configuration for the profile it runs under, and builds the agenda of that profile from them.
+ */
+export default function AgendaSemanalUI() {
+  const [scaffold] = useState(() => new ScaffoldDController());
+  const marco = useMarcoCarga<TipoConfAgenda, AgendaSemanalController>({
+    nombre: 'AgendaSemanalUI -> cargar',
+    cargar: cargarAgenda,
+    crear: (tipo, perfil) => new AgendaSemanalController(tipo, perfil),
+  });
+  const c = marco.controlador;
+  useListenable(c?.permisoNuevaAsignacion);
+  return (
     <>
-      <ScaffoldD
-        controller={c.scaffold}
-        title={Traductor.get('agsem_titulo')}
-        keepAlive
-        onLoad={() => c.inicializar().catch(registrar('inicializar'))}
-        actions={[
-          <IconButton key="filtro" data-testid="agenda-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => abrirFiltro(c).catch(registrar('abrirFiltro'))}>
-            <TuneIcon />
-          </IconButton>,
-        ]}
-        floatingActionButton={
-          c.permisoNuevaAsignacion.value ? (
-            <Fab color="primary" data-testid="agenda-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
-              <AddIcon />
-            </Fab>
-          ) : undefined
-        }
-        body={
-          <CalendarD
-            controller={c.calendario}
-            carga={c.carga}
-            mostrarCabecerasFecha
-            tipoConfAgenda={c.tipoConfAgenda.value}
-            onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
-            onRecargar={() => c.recargar()}
-            onCambioPagina={(foco, cal) => c.cambioPagina(foco, cal)}
-          />
-        }
-      />
+      <ConPerfilPantalla marco={marco}>
+        <ScaffoldD
+          controller={scaffold}
+          title={Traductor.get('agsem_titulo')}
+          keepAlive
+          onLoad={marco.onLoad}
+          actions={[
+            <IconButton key="filtro" data-testid="agenda-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => (c ? abrirFiltro(c).catch(registrar('abrirFiltro')) : undefined)}>
+              <TuneIcon />
+            </IconButton>,
+          ]}
+          floatingActionButton={
+            c?.permisoNuevaAsignacion.value ? (
+              <Fab color="primary" data-testid="agenda-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
+                <AddIcon />
+              </Fab>
+            ) : undefined
+          }
+          body={<CuerpoCarga marco={marco}>{(x) => <Agenda c={x} />}</CuerpoCarga>}
+        />
+      </ConPerfilPantalla>
       <HojaCalendario ruta="agenda_semanal" />
     </>
   );
