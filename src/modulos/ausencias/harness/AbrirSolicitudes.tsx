@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
@@ -24,12 +24,21 @@ const registrar = (e: unknown) => ErrorManager.registerException('AbrirSolicitud
  * as the request lists and their card actions open them, for the requests of the signed-in staff member.
  */
 export default function AbrirSolicitudes() {
+  return (
+    <PerfilDePagina>
+      <Abridores />
+    </PerfilDePagina>
+  );
+}
+
+/** The openers, for the profile the page stands in (the active one, followed as it changes). */
+function Abridores() {
   const [solicitudes, setSolicitudes] = useState<AdaptacionJornada[]>([]);
+  const perfil = usePerfil();
   const nav = () => NavigationManager.getInstance();
   const cargar = async () => {
-    const opciones = paraPerfilActivo();
-    const p = opciones.perfil;
-    const r = await AusenciasDatasource.instance.getSolicitudesAusencias(new FiltroAusencia(p.cid, { year: p.year, modoJornada: ModoJornada.GESTIONJORNADA, cargarAusenciasAnuladas: true }), opciones);
+    const p = perfil;
+    const r = await AusenciasDatasource.instance.getSolicitudesAusencias(new FiltroAusencia(p.cid, { year: p.year, modoJornada: ModoJornada.GESTIONJORNADA, cargarAusenciasAnuladas: true }), { perfil: p });
     setSolicitudes(r.datos ?? []);
   };
   const detalle = (adaptacion: AdaptacionJornada | null, modo: ModoJornada, modoEdicion: boolean) => () => {

@@ -5,13 +5,14 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import EditCalendarOutlinedIcon from '@mui/icons-material/EditCalendarOutlined';
+import { aniosDelPerfil, yearsDelPerfil } from '../../../../core/beans/Perfil';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
 import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
 import type { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { Utils } from '../../../../core/utilidades/Utils';
@@ -29,6 +30,8 @@ const CONDICION: Record<string, string> = { activa: 'Sí', archivada: 'No', rest
 const ANULACION: Record<string, string> = { NO_ANULADA: 'No', ANULADA_PARCIAL: 'Parcial', ANULADA_TOTAL: 'Total' };
 
 function Bloque({ c }: { c: FiltroAdaptacionesController }) {
+  // The school years of the screen's profile.
+  const perfil = usePerfil();
   useListenable(c.tipoFiltrado, c.yearFiltroController.year, c.errorFechas);
   if (c.tipoFiltrado.value === TipoFiltrado.CURSO_ESCOLAR) {
     return (
@@ -37,7 +40,7 @@ function Bloque({ c }: { c: FiltroAdaptacionesController }) {
           controller={c.cursoController}
           opcionMultiple={false}
           title={Traductor.get('alcance_year')}
-          items={UserManager.getInstance().getYearsAvailables()}
+          items={yearsDelPerfil(perfil)}
           selectedItems={c.yearFiltroController.year.value != null ? [c.yearFiltroController.year.value] : []}
           caption={(y) => Utils.getEtiquetaCurso(y)}
           mostrarTodas={false}
@@ -90,7 +93,8 @@ function opciones<T>(clave: string, controller: OptionSelectorController<T>, tit
 
 /** The filter of the request lists: school year or dates, conditions (managers), states, kinds and cancellation. */
 export default function FiltroAdaptacionesUI({ params }: PantallaProps<'filtro_adaptaciones'>) {
-  const [c] = useState(() => new FiltroAdaptacionesController(params.filtro, YearFiltroController.compartido(), UserManager.getInstance().getAniosDisponibles()));
+  const perfil = usePerfil();
+  const [c] = useState(() => new FiltroAdaptacionesController(params.filtro, YearFiltroController.compartido(), aniosDelPerfil(perfil)));
   return (
     <PaginaFiltro
       nombre="FiltroAdaptacionesUI"

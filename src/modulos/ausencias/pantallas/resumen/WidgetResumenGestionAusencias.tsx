@@ -10,7 +10,7 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual, type ListaVirtualHandle } from '../../../../core/componentes/ListaVirtual';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -182,13 +182,12 @@ function preseleccion(a: AusenciaTrabajador): number[] {
 }
 
 /**
- * Opens a request still awaiting approval: it is asked for alone and opened in the managers' detail for the span of
- * its absences. A failed load says so.
+ * Opens a request still awaiting approval: it is asked for alone, for the summary's profile, and opened in the
+ * managers' detail for the span of its absences. A failed load says so.
  */
-async function navegarAAprobarComunicacion(a: AusenciaTrabajador): Promise<void> {
+async function navegarAAprobarComunicacion(a: AusenciaTrabajador, p: Perfil): Promise<void> {
   if (a.idAdaptacion == null) return;
-  const opciones = paraPerfilActivo();
-  const p = opciones.perfil;
+  const opciones = { perfil: p };
   const filtro = new FiltroAusencia(p.cid, { year: p.year, idComunicacion: a.idAdaptacion, modoJornada: ModoJornada.MISADAPTACIONES, cargarInformacionSustituto: false, cargarAlcance: false, cargarAusenciasAnuladas: false });
   const r = await AusenciasDatasource.instance.getSolicitudesAusencias(filtro, opciones);
   if (!r.correcto) {
@@ -209,6 +208,7 @@ async function navegarAAprobarComunicacion(a: AusenciaTrabajador): Promise<void>
  * the choice of substitutes, which is applied to the absence and saved at once.
  */
 export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambioSemana, onRefrescar, onGuardar, ref }: WidgetResumenGestionAusenciasProps) {
+  const perfil = usePerfil();
   const lunes = lunesDe(semana);
   const [seleccionado, setSeleccionado] = useState(lunes);
   const [previo, setPrevio] = useState({ semana: +lunes, ausencias: datos.ausencias });
@@ -285,7 +285,7 @@ export function WidgetResumenGestionAusencias({ datos, semana, busqueda, onCambi
 
   const tocar = (a: AusenciaTrabajador) => {
     const estado = a.idAdaptacion != null ? (datos.estadosPorAdaptacion.get(a.idAdaptacion) ?? null) : null;
-    if (pendienteAprobacion(a, estado)) void navegarAAprobarComunicacion(a).catch(registrar('aprobar'));
+    if (pendienteAprobacion(a, estado)) void navegarAAprobarComunicacion(a, perfil).catch(registrar('aprobar'));
     else if (a.estado === EnumEstadoFaltaTrabajador.ASIGNADA || a.estado === EnumEstadoFaltaTrabajador.SIN_ASIGNAR) void asignar(a, estado).catch(registrar('asignar'));
   };
 
