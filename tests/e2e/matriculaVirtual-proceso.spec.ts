@@ -203,7 +203,7 @@ test.describe('the enrolment wizard', () => {
       await r.continue();
     });
     await siguiente(page).dblclick();
-    await expect(pagina(page, 5).getByTestId('loading')).toBeVisible();
+    await expect(pagina(page, 5).getByTestId('mv-firmando')).toBeVisible();
     await expect(siguiente(page)).toBeDisabled();
     await expect(visible(page).getByTestId('mv-firma')).toHaveCount(0);
     soltar();

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
@@ -18,15 +18,25 @@ cablearMarco();
  * step check the wizard runs before leaving it, above the frame's router where the form page opens.
  */
 export default function PasoElementos() {
+  return (
+    <PerfilDePagina>
+      <Paso />
+    </PerfilDePagina>
+  );
+}
+
+/** The step for the page's profile (the active one). */
+function Paso() {
+  const perfil = usePerfil();
   const [controller, setController] = useState<WidgetElementosMatriculacionController | null>(null);
   const [resultado, setResultado] = useState('');
   const abrir = (id: number) => {
     void MatriculaVirtualDataSource.instance
-      .getMatriculaVirtual(id, paraPerfilActivo())
+      .getMatriculaVirtual(id, { perfil })
       .then((r) => {
         if (!r.datos) return;
         controller?.dispose();
-        const c = new WidgetElementosMatriculacionController();
+        const c = new WidgetElementosMatriculacionController(perfil);
         c.matricula.value = r.datos;
         setResultado('');
         setController(c);

@@ -7,7 +7,8 @@ import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { useListenable } from '../../../core/utilidades/useListenable';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import type { MVMatricula } from '../beans/MVMatricula';
 import { MatriculaVirtualDataSource } from '../datasource/MatriculaVirtualDataSource';
 import { WidgetResumenFirmaMatricula } from '../pantallas/firma/WidgetResumenFirmaMatricula';
@@ -20,13 +21,27 @@ cablearMarco();
  * signatures), with the step's check and its signing, above the frame's router.
  */
 export default function PasoFirma() {
-  const c = usePropio(() => new WidgetResumenFirmaMatriculaController());
+  return (
+    <PerfilDePagina>
+      <PasoDelPerfil />
+    </PerfilDePagina>
+  );
+}
+
+/** The step for the page's profile (the active one): made anew when it changes (the page opens before signing in). */
+function PasoDelPerfil() {
+  const perfil = usePerfil();
+  return <Paso key={`${perfil.cid ?? ''}|${perfil.idUsuario ?? ''}|${perfil.tipoUsuario?.codigo ?? ''}`} perfil={perfil} />;
+}
+
+function Paso({ perfil }: { perfil: Perfil }) {
+  const c = usePropio(() => new WidgetResumenFirmaMatriculaController(perfil));
   const [matricula, setMatricula] = useState<MVMatricula>();
   const [resultado, setResultado] = useState('');
   useListenable(c.estadoResultante);
   const registrar = (e: unknown) => ErrorManager.registerException('harness PasoFirma', e);
   const cargar = (id: number) => async () => {
-    const r = await MatriculaVirtualDataSource.instance.getMatriculaVirtual(id, paraPerfilActivo());
+    const r = await MatriculaVirtualDataSource.instance.getMatriculaVirtual(id, { perfil });
     if (!r.datos) return;
     setMatricula(r.datos);
     await c.cargarResumen(r.datos);

@@ -7,7 +7,7 @@ import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { usePropio } from '../../../core/datos/montaje';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { WidgetPersonasRelacionadas } from '../pantallas/personasRelacionadas/WidgetPersonasRelacionadas';
@@ -24,11 +24,25 @@ const YEAR = 2025;
  * the step's load, check and save, above the frame's router where the picker and the editor open.
  */
 export default function PasoTutores() {
-  const c = usePropio(() => new WidgetPersonasRelacionadasController());
+  return (
+    <PerfilDePagina>
+      <PasoDelPerfil />
+    </PerfilDePagina>
+  );
+}
+
+/** The step for the page's profile (the active one): made anew when it changes (the page opens before signing in). */
+function PasoDelPerfil() {
+  const perfil = usePerfil();
+  return <Paso key={`${perfil.cid ?? ''}|${perfil.idUsuario ?? ''}|${perfil.tipoUsuario?.codigo ?? ''}`} perfil={perfil} />;
+}
+
+function Paso({ perfil }: { perfil: Perfil }) {
+  const c = usePropio(() => new WidgetPersonasRelacionadasController(perfil));
   const [resultado, setResultado] = useState('');
   const registrar = (e: unknown) => ErrorManager.registerException('harness PasoTutores', e);
   const cargar = () => {
-    c.perfilActivo = UserManager.getInstance().getPerfilActivo();
+    c.perfilActivo = c.perfil;
     c.cargarPersonasRelacionadas(YEAR, { persona: ALUMNA }).catch(registrar);
   };
   const validar = () => void c.validarPaso().then((ok) => setResultado(`validar:${ok}`), registrar);

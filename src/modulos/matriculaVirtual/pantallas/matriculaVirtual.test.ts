@@ -213,6 +213,8 @@ describe('loading the enrolments', () => {
 });
 
 describe('the elements controller', () => {
+  const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 });
+
   beforeEach(async () => {
     await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 })]);
   });
@@ -236,7 +238,7 @@ describe('the elements controller', () => {
   ])('a form saved in its page counts only when %s', async (_caso, guardar, cuenta) => {
     const { ds, mock } = conElementos(lista, guardar);
     const abrir = vi.fn(async () => true);
-    const c = new WidgetElementosMatriculacionController(ds, abrir);
+    const c = new WidgetElementosMatriculacionController(familia, ds, abrir);
     await c.cargarElementosMatriculacion(rechazada);
     const form = c.elementos.value[0];
     await c.abrirFormulario(form);
@@ -252,7 +254,7 @@ describe('the elements controller', () => {
 
   it('a corrected element stays corrected through later reloads; related elements are asked for a rejected enrolment', async () => {
     const { ds, mock } = conElementos(lista, new Respuesta(true));
-    const c = new WidgetElementosMatriculacionController(ds, vi.fn());
+    const c = new WidgetElementosMatriculacionController(familia, ds, vi.fn());
     await c.cargarElementosMatriculacion(rechazada);
     const [id, , relacionados] = mock.getElementosMatriculacion.mock.calls[0] as unknown[];
     expect([id, relacionados]).toEqual([701, true]);
@@ -267,7 +269,7 @@ describe('the elements controller', () => {
 
   it('the step check: a missing mandatory element, then the server\'s signing check', async () => {
     const { ds, mock } = conElementos(lista, new Respuesta(true), new Respuesta(false));
-    const c = new WidgetElementosMatriculacionController(ds, vi.fn());
+    const c = new WidgetElementosMatriculacionController(familia, ds, vi.fn());
     await c.cargarElementosMatriculacion(matricula({ estado: 1 }));
     expect(await c.validarPaso()).toBe(false);
     expect(mock.puedeFirmarMatricula).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ import { ChipD } from '../../../../core/componentes/ChipD';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferiorD';
 import { usePropio } from '../../../../core/datos/montaje';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { MVAccionesMatricula } from '../../beans/MVAccionesMatricula';
@@ -47,7 +47,7 @@ export function CardMatriculaAlumno({ matricula, configuracion, acciones }: Card
   const [hoja, setHoja] = useState(false);
   const actual = controller.matricula.value;
   const estado = actual.estadoEfectivo;
-  const perfil = UserManager.getInstance().getPerfilActivo();
+  const perfil = usePerfil();
   const habilitado = controller.estaHabilitado(configuracion, actual);
   const botones = botonesTarjeta(estado, habilitado, actual.isFirmado(perfil.idUsuario, perfil.tipoUsuario?.codigo));
   const cursos = actual.cursosMatriculables ?? [];
@@ -97,7 +97,7 @@ export function CardMatriculaAlumno({ matricula, configuracion, acciones }: Card
           testid={`mv-boton-${b.clave}`}
           label={Traductor.get(b.clave)}
           color={b.color === SECUNDARIO ? secundario : b.color}
-          onTap={() => controller.realizarAccion(acciones, b.estado)}
+          onTap={() => controller.realizarAccion(acciones, b.estado, perfil)}
         />
       ))}
       {hoja && (

@@ -4,7 +4,7 @@ import type { MVAccionesMatricula } from '../../beans/MVAccionesMatricula';
 import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import type { MVMatricula } from '../../beans/MVMatricula';
 import { EnumEstadoMatricula } from '../../enums/EnumEstadoMatricula';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 
 /** One button of an enrolment card: its label key, its colour ("secundario" for the theme's) and the state it acts as. */
@@ -85,9 +85,8 @@ export class CardMatriculaAlumnoController {
     return estaHabilitado(configuracion, matricula, ahora);
   }
 
-  /** Runs the action of `estado` on the current enrolment for the active profile. */
-  realizarAccion(acciones: MVAccionesMatricula, estado: EnumEstadoMatricula): void {
-    const p = paraPerfilActivo().perfil;
+  /** Runs the action of `estado` on the current enrolment for the profile of the card's screen. */
+  realizarAccion(acciones: MVAccionesMatricula, estado: EnumEstadoMatricula, p: Perfil): void {
     acciones.ejecutar(this.matricula.value, estado, p.idUsuario, p.tipoUsuario?.codigo);
   }
 

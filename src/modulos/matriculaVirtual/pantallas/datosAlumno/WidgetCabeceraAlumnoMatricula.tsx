@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { MVMatricula } from '../../beans/MVMatricula';
 import { pendienteValidacion } from './WidgetDatosAlumnoMatriculaController';
@@ -11,7 +11,7 @@ import { pendienteValidacion } from './WidgetDatosAlumnoMatriculaController';
 export function WidgetCabeceraAlumnoMatricula({ matricula }: { matricula: MVMatricula }) {
   const theme = useTheme();
   const a = matricula.alumno;
-  const pendiente = pendienteValidacion(matricula, UserManager.getInstance().getPerfilActivo().year);
+  const pendiente = pendienteValidacion(matricula, usePerfil().year);
   return (
     <Box data-testid="mv-cabecera-alumno" sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: 2, py: 1, bgcolor: alpha(theme.palette.secondary.main, 0.12) }}>
       <ProfileImage profile={a} pendienteVal={pendiente} onErrorAbreviatura />

@@ -1,6 +1,7 @@
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { FormularioDController } from '../../../../core/componentes/campos/FormularioD';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { Relevo } from '../../../../core/datos/Relevo';
@@ -49,25 +50,28 @@ export function configuracionEdicion(m: MVMatricula, bloques: BloqueConfigurable
  */
 export class WidgetDatosAlumnoMatriculaController {
   readonly matricula = new ValueNotifier<MVMatricula | undefined>(undefined);
-  /** The embedded editor's own controller, made by its module (none until it has loaded). */
+  /** The embedded editor's own controller, made by its module (none until it has loaded); its owner disposes it. */
   editor: ControladorEdicionDatos | null = null;
   readonly formKey = new FormularioDController();
   readonly cargado = new ValueNotifier(false);
   /**
    * The editor's configuration for the current enrolment: its centre's blocks (none when they cannot be had, and
-   * the editor then says there is no data) with the acting profile's year.
+   * the editor then says there is no data) with the year of the profile the wizard acts for.
    */
   readonly configuracion: Carga<ConfEdicionDatos>;
   private readonly relevo = new Relevo();
 
-  constructor(private readonly pedirBloques: PedirBloques = bloquesAlumno) {
+  constructor(
+    readonly perfil: Perfil,
+    private readonly pedirBloques: PedirBloques = bloquesAlumno,
+  ) {
     this.configuracion = new Carga<ConfEdicionDatos>({
       nombre: 'WidgetDatosAlumnoMatriculaController -> configuracion',
-      cargar: async (_signal, perfil) => {
+      cargar: async () => {
         const m = this.matricula.value;
         if (!m) return Respuesta.fallo<ConfEdicionDatos>();
         const bloques = (await this.pedirBloques(m.cid).catch(() => undefined)) ?? [];
-        return new Respuesta(configuracionEdicion(m, bloques, perfil.year));
+        return new Respuesta(configuracionEdicion(m, bloques, this.perfil.year));
       },
     });
   }
@@ -107,6 +111,5 @@ export class WidgetDatosAlumnoMatriculaController {
   dispose(): void {
     this.relevo.cortar();
     this.configuracion.dispose();
-    this.editor?.dispose();
   }
 }

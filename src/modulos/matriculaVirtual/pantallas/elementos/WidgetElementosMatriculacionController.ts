@@ -1,7 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { ArchivoElegido } from '../../../../core/nativo/Archivos';
@@ -13,7 +12,7 @@ import { EnumEstadoMatricula } from '../../enums/EnumEstadoMatricula';
 import { EnumTipoElementoConfigurable } from '../../enums/EnumTipoElementoConfigurable';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { abrirFormularioElemento, type FormulariosElemento } from './formularioElemento';
-import { avisarError, avisarExito, avisarInfo } from '../../../../core/datos/mensajes';
+import { avisarError, avisarExito, avisarInfo, hecho } from '../../../../core/datos/mensajes';
 
 const T = EnumTipoElementoConfigurable;
 const E = EnumEstadoElementoMatriculacion;
@@ -68,7 +67,7 @@ interface Pedido extends Required<OpcionesCargaElementos> {
 /**
  * The elements of one enrolment: in the wizard's elements step the forms to fill and documents to upload with
  * their counts and the step check; in summary mode the reports and submitted documents with their downloads.
- * Each owner makes its own, for one enrolment.
+ * Each owner makes its own, for one enrolment and the profile of its screen: every request is for that profile.
  */
 export class WidgetElementosMatriculacionController {
   readonly matricula = new ValueNotifier<MVMatricula | undefined>(undefined);
@@ -84,12 +83,13 @@ export class WidgetElementosMatriculacionController {
   private pedido: Pedido | null = null;
 
   constructor(
+    readonly perfil: Perfil,
     private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
     private readonly formularios: FormulariosElemento = abrirFormularioElemento,
   ) {
     this.carga = new Carga<ElementosCargados>({
       nombre: 'WidgetElementosMatriculacionController -> cargarElementosMatriculacion',
-      cargar: (signal, perfil) => this.pedir(signal, perfil),
+      cargar: (signal) => this.pedir(signal, this.perfil),
       esVacio: (d) => !d || d.mostrados.length === 0,
     });
     this.elementos = this.carga.lectura((e) => e.datos?.mostrados ?? []);
@@ -157,8 +157,8 @@ export class WidgetElementosMatriculacionController {
     }
     const m = this.matricula.value;
     if (m?.idMatricula == null) return false;
-    const r = await this.ds.puedeFirmarMatricula(m.idMatricula, paraPerfilActivo());
-    if (r.correcto && r.datos === true) return true;
+    const r = await this.ds.puedeFirmarMatricula(m.idMatricula, { perfil: this.perfil });
+    if (hecho(r)) return true;
     avisarInfo('mv_error_no_puede_firmar');
     return false;
   }
@@ -186,10 +186,10 @@ export class WidgetElementosMatriculacionController {
     try {
       const m = this.matricula.value;
       if (!m) return;
-      const guardado = await this.formularios(elemento, m, paraPerfilActivo());
+      const guardado = await this.formularios(elemento, m, { perfil: this.perfil });
       if (guardado !== true || !this.matricula.value) return;
-      const r = await this.ds.setElementoMatriculacionVirtual(elemento, this.matricula.value, E.BORRADOR, true, undefined, paraPerfilActivo());
-      if (r.correcto && r.datos === true) this.trasGuardar(elemento);
+      const r = await this.ds.setElementoMatriculacionVirtual(elemento, this.matricula.value, E.BORRADOR, true, undefined, { perfil: this.perfil });
+      if (hecho(r)) this.trasGuardar(elemento);
       else avisarError('mv_error_guardar_elemento_matriculacion');
     } finally {
       this.abriendoFormulario = false;
@@ -202,8 +202,8 @@ export class WidgetElementosMatriculacionController {
     if (!m) return;
     this.guardandoDocumento = true;
     try {
-      const r = await this.ds.setElementoMatriculacionVirtual(elemento, m, E.BORRADOR, true, archivo, paraPerfilActivo());
-      if (r.correcto && r.datos === true) {
+      const r = await this.ds.setElementoMatriculacionVirtual(elemento, m, E.BORRADOR, true, archivo, { perfil: this.perfil });
+      if (hecho(r)) {
         avisarExito('mv_exito_guardar_elemento_matriculacion');
         this.trasGuardar(elemento);
       } else {
@@ -218,7 +218,7 @@ export class WidgetElementosMatriculacionController {
   async descargarElemento(elemento: MVElementoMatriculacion): Promise<void> {
     const m = this.matricula.value;
     if (m?.idMatricula == null) return;
-    const r = await this.ds.descargarElementoMatriculacion(m.idMatricula, elemento, paraPerfilActivo());
+    const r = await this.ds.descargarElementoMatriculacion(m.idMatricula, elemento, { perfil: this.perfil });
     if (r.correcto && r.datos) await StringExtension.openUrl(r.datos);
     else avisarError(r.correcto ? 'mv_descargar_elemento_null' : 'mv_error_descargar_elemento');
   }

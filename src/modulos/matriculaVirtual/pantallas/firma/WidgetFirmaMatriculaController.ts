@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Persona } from '../../../../core/beans/Persona';
 import { ControladorFirma, OPCIONES_FIRMA } from '../../../../core/componentes/firma/ControladorFirma';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
@@ -32,10 +33,11 @@ export class WidgetFirmaMatriculaController {
   private pads: ControladorFirma[] = [];
   private matricula?: MVMatricula;
 
-  constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
+  /** `perfil`: the profile of the wizard the pads belong to (the one the signers load under when not given). */
+  constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance, perfil?: Perfil) {
     this.carga = new Carga<Persona[]>({
       nombre: 'WidgetFirmaMatriculaController -> cargarFirmantes',
-      cargar: (signal, perfil) => ds.getPersonasFirmantes(this.matricula!.year!, this.matricula!.alumno!, { signal, perfil }),
+      cargar: (signal, activo) => ds.getPersonasFirmantes(this.matricula!.year!, this.matricula!.alumno!, { signal, perfil: perfil ?? activo }),
     });
     this.firmantes = this.carga.lectura((e) => e.datos ?? []);
     this.cargandoFirmantes = this.carga.lectura((e) => e.fase === 'cargando');

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -7,7 +8,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import type { Persona } from '../../../../core/beans/Persona';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { ControladorFirma } from '../../../../core/componentes/firma/ControladorFirma';
 import { LienzoFirma } from '../../../../core/componentes/firma/LienzoFirma';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
@@ -51,15 +52,26 @@ function FirmaWidget({ firmante, pad }: { firmante: Persona; pad: ControladorFir
   );
 }
 
-/** The signature block: the signers of the enrolment with one pad each (nothing without signers). */
+const cargarFirmantes = (controller: WidgetFirmaMatriculaController, matricula: MVMatricula) =>
+  controller.cargarFirmantes(matricula).catch((e: unknown) => ErrorManager.registerException('WidgetFirmaMatricula -> cargarFirmantes', e));
+
+/**
+ * The signature block: the signers of the enrolment with one pad each (nothing without signers, nothing before
+ * they are asked for; a failed request is told with its retry).
+ */
 export function WidgetFirmaMatricula({ controller, matricula, alMontar }: { controller: WidgetFirmaMatriculaController; matricula: MVMatricula; alMontar: (el: HTMLElement | null) => void }) {
-  const theme = useTheme();
-  useListenable(controller.firmantes);
   useEfectoDuradero(() => {
-    controller.cargarFirmantes(matricula).catch((e: unknown) => ErrorManager.registerException('WidgetFirmaMatricula -> cargarFirmantes', e));
+    void cargarFirmantes(controller, matricula);
   }, [controller, matricula]);
-  const firmantes = controller.firmantes.value;
-  if (firmantes.length === 0) return null;
+  return (
+    <VistaCarga carga={controller.carga} inicial={null} vacio={null} reintentar={() => cargarFirmantes(controller, matricula)}>
+      {(firmantes) => <BloqueFirmas controller={controller} firmantes={firmantes} alMontar={alMontar} />}
+    </VistaCarga>
+  );
+}
+
+function BloqueFirmas({ controller, firmantes, alMontar }: { controller: WidgetFirmaMatriculaController; firmantes: Persona[]; alMontar: (el: HTMLElement | null) => void }) {
+  const theme = useTheme();
   const pads = controller.padsPara(firmantes.length);
   const secundario = theme.palette.secondary.main;
   return (
@@ -83,13 +95,19 @@ export function WidgetFirmaMatricula({ controller, matricula, alMontar }: { cont
 }
 
 /**
- * The step body: progress while signing (an action, not a load: the body itself is its progress, and the pads are
- * built anew after an attempt, so they come back empty); else the summary header, the reports and documents, and
- * the pads.
+ * The step body: the signing's progress while it is sent (an action, not a load: the body itself is its progress,
+ * and the pads are built anew after an attempt, so they come back empty); else the summary header, the reports
+ * and documents, and the pads.
  */
 export function WidgetResumenFirmaMatricula({ matricula, controller }: { matricula: MVMatricula; controller: WidgetResumenFirmaMatriculaController }) {
-  useListenable(controller.firmando);
-  if (controller.firmando.value) return <Loading />;
+  useListenable(controller.firma.pendiente);
+  if (controller.firma.pendiente.value) {
+    return (
+      <Box data-testid="mv-firmando" sx={{ py: 4, px: 2 }}>
+        <LinearProgress aria-label={Traductor.get('app_cargando')} />
+      </Box>
+    );
+  }
   return (
     <Box data-testid="mv-resumen-firma">
       <WidgetCabeceraResumenMatricula matricula={matricula} />

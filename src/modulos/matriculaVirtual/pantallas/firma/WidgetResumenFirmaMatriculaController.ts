@@ -1,6 +1,6 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -23,7 +23,7 @@ import { ScrollControllerExtensions } from '../../../../core/utilidades/ScrollCo
  * The summary-and-signature step: the enrolment's reports and documents (selectable unless it waits for
  * signatures), one pad per signer, the check that every pad is signed, and the signing and presentation with the
  * signatures and the selected elements not yet delivered. Its outcome (`firmada`, `estadoResultante`) is what the
- * confirmation step shows.
+ * confirmation step shows. Everything is asked and sent for the profile of the wizard it belongs to.
  */
 export class WidgetResumenFirmaMatriculaController {
   matricula?: MVMatricula;
@@ -32,18 +32,21 @@ export class WidgetResumenFirmaMatriculaController {
   readonly firmada = new ValueNotifier(false);
   readonly estadoResultante = new ValueNotifier<EnumEstadoMatricula | undefined>(undefined);
   /** The signing and presentation: one at a time; its button shows it running. */
-  readonly firma = new Accion(() => this.enviarFirma(), 'WidgetResumenFirmaMatriculaController -> firmarMatricula');
+  readonly firma: Accion<[], boolean>;
   /** The signature is being sent (the step body is not shown meanwhile, so the pads come back empty). */
-  readonly firmando: ValueNotifier<boolean> = this.firma.pendiente;
+  readonly firmando: ValueNotifier<boolean>;
   /** The signature block on screen (set by its view), scrolled to when a pad is missing. */
   bloqueFirmas: HTMLElement | null = null;
 
   constructor(
+    readonly perfil: Perfil,
     private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
     private readonly abrir: AbrirRuta = abrirRuta,
   ) {
-    this.firmaController = new WidgetFirmaMatriculaController(ds);
-    this.elementosController = new WidgetElementosMatriculacionController(ds);
+    this.firma = Accion.delPerfil(perfil, (llamada) => this.enviarFirma(llamada), 'WidgetResumenFirmaMatriculaController -> firmarMatricula');
+    this.firmando = this.firma.pendiente;
+    this.firmaController = new WidgetFirmaMatriculaController(ds, perfil);
+    this.elementosController = new WidgetElementosMatriculacionController(perfil, ds);
   }
 
   private get pendienteFirma(): boolean {
@@ -88,13 +91,13 @@ export class WidgetResumenFirmaMatriculaController {
   }
 
   /** The request of the signing: true with the new state kept, false (told) otherwise, nothing without signatures. */
-  private async enviarFirma(): Promise<Respuesta<boolean>> {
+  private async enviarFirma(llamada: { perfil: Perfil }): Promise<Respuesta<boolean>> {
     const m = this.matricula!;
     try {
       const firmas = this.firmaController.getFirmas();
       if (firmas.length === 0) return new Respuesta(false);
       const elementos = elementosAFirmar(this.elementosController.listaElementos);
-      const r = await this.ds.firmarMatricula(m, firmas, elementos, paraPerfilActivo());
+      const r = await this.ds.firmarMatricula(m, firmas, elementos, llamada);
       const estado = r.correcto ? r.datos : undefined;
       if (estado) {
         this.estadoResultante.value = estado;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Persona } from '../../../../core/beans/Persona';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
 import { MVFirma } from '../../beans/MVFirma';
@@ -17,13 +19,16 @@ const matricula = (estado: number, extra: Record<string, unknown> = {}) =>
   MVMatricula.fromJson({ idMatricula: 706, cid: 7, year: 2025, alumno: { idUsuario: 5106, tipoUsuario: 2, cid: 7, nombreCompleto: 'Hugo Ruiz Gil', editable: true }, curso: { cursoseneca: 1001, nombre: '1º ESO' }, estado, ...extra });
 const elemento = (idElemento: number, tipoElemento: number, estado: number) => MVElementoMatriculacion.fromJson({ idElemento, tipoElemento, estado, obligatorio: false });
 
+/** The wizard's profile: every request of the step states it. */
+const perfil = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1 });
+
 function montar(firmar: Respuesta<EnumEstadoMatricula | undefined>) {
   const ds = {
     getElementosMatriculacion: vi.fn(async () => new Respuesta([elemento(1, 3, 0), elemento(2, 2, 2), elemento(3, 1, 1), elemento(4, 2, 1)])),
     getPersonasFirmantes: vi.fn(async () => new Respuesta([Persona.fromJson({ idUsuario: 6001, tipoUsuario: 1, cid: 7 }), Persona.fromJson({ idUsuario: 6010, tipoUsuario: 1, cid: 7 })])),
     firmarMatricula: vi.fn(async () => firmar),
   };
-  const c = new WidgetResumenFirmaMatriculaController(ds as unknown as MatriculaVirtualDataSourceInterface, vi.fn());
+  const c = new WidgetResumenFirmaMatriculaController(perfil, ds as unknown as MatriculaVirtualDataSourceInterface, vi.fn());
   return { c, ds };
 }
 
@@ -80,9 +85,9 @@ describe('the summary-and-signature step', () => {
     vi.spyOn(c.firmaController, 'getFirmas').mockReturnValue([firma]);
     const vaciar = vi.spyOn(c.firmaController, 'vaciarPads');
     expect(await c.firmarMatricula()).toBe(ok);
-    const [, firmas, elementos] = ds.firmarMatricula.mock.calls[0] as unknown as [MVMatricula, MVFirma[], MVElementoMatriculacion[]];
-    // Delivered ones never go; the draft form goes; the deselected document does not.
-    expect([firmas, elementos.map((e) => e.idElemento)]).toEqual([[firma], [1, 3, 4]]);
+    const [, firmas, elementos, llamada] = ds.firmarMatricula.mock.calls[0] as unknown as [MVMatricula, MVFirma[], MVElementoMatriculacion[], { perfil: Perfil }];
+    // Delivered ones never go; the draft form goes; the deselected document does not. Signed for the wizard's profile.
+    expect([firmas, elementos.map((e) => e.idElemento), llamada.perfil]).toEqual([[firma], [1, 3, 4], perfil]);
     expect([c.firmada.value, c.estadoResultante.value !== undefined, recarga.mock.calls.length > 0, c.firmando.value, vaciar.mock.calls.length]).toEqual([ok, ok, contadores, false, 1]);
     expect(alertas).toEqual(avisos);
   });

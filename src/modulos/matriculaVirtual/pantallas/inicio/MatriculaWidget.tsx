@@ -7,6 +7,8 @@ import SchoolIcon from '@mui/icons-material/School';
 import type { ReactNode } from 'react';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
 import { TarjetaInfoAccion } from '../../../../core/componentes/TarjetaInfoAccion';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../../core/managers/MenuManager';
@@ -28,10 +30,10 @@ interface Atajo {
 }
 
 /** The shortcuts the configuration, the services module and the server menu allow, in their fixed order. */
-function atajos(conf: MVConfiguracion, c: MatriculaWidgetController): Atajo[] {
+function atajos(conf: MVConfiguracion, c: MatriculaWidgetController, perfil: Perfil): Atajo[] {
   const lista: Atajo[] = [];
   if (c.servicios.value) {
-    lista.push({ clave: 'h_servicios_actividades', testid: 'mv-atajo-servicios', icono: <AssignmentOutlinedIcon />, color: '#FFAB40', pulsar: () => c.irAInscripciones(conf) });
+    lista.push({ clave: 'h_servicios_actividades', testid: 'mv-atajo-servicios', icono: <AssignmentOutlinedIcon />, color: '#FFAB40', pulsar: () => c.irAInscripciones(conf, perfil) });
   }
   if (MenuManager.isMenuLoaded(EnumMenuItem.MV_ESTADO_RESERVAS)) {
     lista.push({ clave: 'h_libros', testid: 'mv-atajo-libros', icono: <MenuBookOutlinedIcon />, color: '#448AFF', pulsar: () => c.irAReservaLibros(conf.year) });
@@ -45,6 +47,7 @@ function atajos(conf: MVConfiguracion, c: MatriculaWidgetController): Atajo[] {
 /** The invitation to enrol for the configured year (while the period is active) and the shortcuts below it. */
 export function MatriculaWidget({ configuracion, controller }: { configuracion: MVConfiguracion; controller: MatriculaWidgetController }) {
   const theme = useTheme();
+  const perfil = usePerfil();
   useListenable(controller.servicios, MenuManager.getInstance().controller.items);
   useEfectoDuradero(() => {
     controller.isModuloServiciosActivo(configuracion.serviciosActivos).catch((e: unknown) => ErrorManager.registerException('MatriculaWidget -> isModuloServiciosActivo', e));
@@ -53,7 +56,7 @@ export function MatriculaWidget({ configuracion, controller }: { configuracion: 
     NavigationManager.getInstance()
       .push(NavigationRoutes.procesoMatriculaVirtual)
       .catch((e: unknown) => ErrorManager.registerException('MatriculaWidget -> procesoMatriculaVirtual', e));
-  const lista = atajos(configuracion, controller);
+  const lista = atajos(configuracion, controller, perfil);
   return (
     <Box>
       {configuracion.activa && configuracion.year !== 0 ? (

@@ -1,9 +1,9 @@
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Carga } from '../../../../core/datos/Carga';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -40,21 +40,22 @@ export class MatriculaWidgetController {
 
   /**
    * The services home for the configuration's year, offering the tutor's students with their chosen course; a
-   * student chosen there first completes its possible payers, anyone else goes to the offered categories.
+   * student chosen there first completes its possible payers (on behalf of `perfil`, the profile of the card's
+   * screen), anyone else goes to the offered categories.
    */
-  irAInscripciones(conf: MVConfiguracion): void {
+  irAInscripciones(conf: MVConfiguracion, perfil: Perfil): void {
     const params = InscripcionesParams({
       year: conf.year,
       cargarAlumnosUsuario: false,
       cargarCursoSeleccionadoTutor: true,
       showMenuIcon: false,
-      onUsuarioSeleccionado: (u) => this.alElegirPersona(u, conf),
+      onUsuarioSeleccionado: (u) => this.alElegirPersona(u, conf, perfil),
     });
     this.abrir(NavigationRoutes.inscripciones, params).catch(registrar('irAInscripciones'));
   }
 
-  alElegirPersona(u: ComponenteLibreta, conf: MVConfiguracion): void {
-    if (u.tipoUsuario === TipoUsuario.ALUMNO.codigo) this.verPosiblesPagadoresServicios(u, conf);
+  alElegirPersona(u: ComponenteLibreta, conf: MVConfiguracion, perfil: Perfil): void {
+    if (u.tipoUsuario === TipoUsuario.ALUMNO.codigo) this.verPosiblesPagadoresServicios(u, conf, perfil);
     else this.verCategoriasOfertadas(u, conf.year);
   }
 
@@ -63,10 +64,10 @@ export class MatriculaWidgetController {
     this.abrir(NavigationRoutes.categoriasOfertadas, params).catch(registrar('verCategoriasOfertadas'));
   }
 
-  verPosiblesPagadoresServicios(u: ComponenteLibreta, conf: MVConfiguracion): void {
+  verPosiblesPagadoresServicios(u: ComponenteLibreta, conf: MVConfiguracion, perfil: Perfil): void {
     const params = PersonasRelacionadasUIParams({
       year: conf.year,
-      perfil: paraPerfilActivo().perfil,
+      perfil,
       alumno: u.parseToPerfil().asPersona(),
       permiteCrearOtrasPersonas: !conf.bloqOtrasPersonasNuevas,
       permiteCrearTutoresLegales: !conf.bloqPadresNuevos,

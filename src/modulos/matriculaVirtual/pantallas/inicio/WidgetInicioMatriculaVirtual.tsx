@@ -7,6 +7,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import { MatriculaWidget } from './MatriculaWidget';
+import type { MatriculaWidgetController } from './MatriculaWidgetController';
 import { ProximosEventosMatriculaWidget } from './ProximosEventosMatriculaWidget';
 import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
 
@@ -21,12 +22,13 @@ function Cerrado() {
   );
 }
 
-function Contenido({ conf, controller }: { conf: MVConfiguracion | undefined; controller: WidgetInicioMatriculaVirtualController }) {
+/** The card drawn from a configuration: the closed-period notice without one (or with year 0). */
+export function ContenidoInicioMatricula({ conf, matricula }: { conf: MVConfiguracion | undefined; matricula: MatriculaWidgetController }) {
   if (!conf || conf.year === 0) return <Cerrado />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }} data-testid="mv-inicio">
       <WidgetBienvenida textoSoporte={conf.textoContacto} />
-      <MatriculaWidget configuracion={conf} controller={controller.matriculaWidgetController} />
+      <MatriculaWidget configuracion={conf} controller={matricula} />
       <ProximosEventosMatriculaWidget configuracion={conf} />
     </Box>
   );
@@ -43,7 +45,7 @@ export function WidgetInicioMatriculaVirtual({ controller, cargarAlInicio }: { c
   }, [controller, cargarAlInicio]);
   return (
     <VistaCarga carga={controller.configuracion} textoVacio={Traductor.get('mv_periodo_cerrado')} reintentar={() => controller.configuracion.reintentar()}>
-      {(conf) => <Contenido conf={conf} controller={controller} />}
+      {(conf) => <ContenidoInicioMatricula conf={conf} matricula={controller.matriculaWidgetController} />}
     </VistaCarga>
   );
 }

@@ -1,50 +1,75 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
-import { SeguimientoPerfil } from '../../../../core/datos/SeguimientoPerfil';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
 import { MatriculaWidgetController } from './MatriculaWidgetController';
 
 /**
- * The enrolment home card's controller: the centre's enrolment configuration (without course settings or
- * configurable fields), asked for again only when the active profile's centre changes. The configuration belongs
- * to the centre, so a switch to another profile of the same centre keeps it; a switch to another centre forgets it
- * at once (nothing of the other centre stays on show) and the next load asks again.
+ * The enrolment configuration of the last centre asked for (without course settings or configurable fields): it
+ * belongs to the centre, so a profile of the same centre gets it again without a request, and another centre's
+ * profile asks anew. Only a successful answer is kept.
+ */
+export class ConfiguracionPorCentro {
+  private cid: number | null | undefined;
+  private guardada: Respuesta<MVConfiguracion | undefined> | null = null;
+
+  constructor(private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {}
+
+  async cargar(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<MVConfiguracion | undefined>> {
+    if (this.guardada && perfil.cid === this.cid) return new Respuesta(this.guardada.datos);
+    this.guardada = null;
+    this.cid = perfil.cid;
+    const r = await this.ds.getConfiguracion({}, { signal, perfil });
+    if (r.correcto && perfil.cid === this.cid) this.guardada = r;
+    return r;
+  }
+}
+
+/**
+ * The enrolment home card's controller: the centre's enrolment configuration, asked for again only when the
+ * profile's centre changes. A change of profile empties the card at once (nothing of another centre stays on
+ * show); the next load gives the same centre's configuration back without a request and asks for another
+ * centre's.
  */
 export class WidgetInicioMatriculaVirtualController {
   readonly configuracion: Carga<MVConfiguracion | undefined>;
   readonly matriculaWidgetController = new MatriculaWidgetController();
-  /** The centre of the last request. */
-  private cid: number | null | undefined;
-  private readonly seguimiento: SeguimientoPerfil;
+  private readonly porCentro: ConfiguracionPorCentro;
 
   constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
+    this.porCentro = new ConfiguracionPorCentro(ds);
     this.configuracion = new Carga<MVConfiguracion | undefined>({
       nombre: 'WidgetInicioMatriculaVirtualController -> cargarConfiguracion',
-      cargar: (signal, perfil) => ds.getConfiguracion({}, { signal, perfil }),
-      porPerfil: false,
-    });
-    this.seguimiento = new SeguimientoPerfil(() => {
-      if (paraPerfilActivo().perfil.cid === this.cid) return;
-      this.cid = undefined;
-      this.configuracion.vaciar();
+      cargar: (signal, perfil) => this.porCentro.cargar(signal, perfil),
     });
   }
 
-  /** Loads the configuration unless the one held (or on its way) is of the active profile's centre. */
+  /** Loads the configuration unless the one held (or on its way) is of the profile on show. */
   async cargarConfiguracion(): Promise<void> {
-    this.seguimiento.asegurar();
-    const cid = paraPerfilActivo().perfil.cid;
     const fase = this.configuracion.fase;
-    if (cid === this.cid && (fase === 'cargando' || this.configuracion.datos !== undefined)) return;
-    this.cid = cid;
+    // A change of profile empties the load: what it holds or asks for is of the profile on show.
+    if (fase === 'cargando' || fase === 'datos' || fase === 'vacio') return;
     await this.configuracion.cargar();
   }
 
   dispose(): void {
-    this.seguimiento.dispose();
     this.configuracion.dispose();
+    this.matriculaWidgetController.dispose();
+  }
+}
+
+/** The start screen's controller, built from the configuration its frame loaded (none: the closed period). */
+export class InicioMatriculaVirtualController {
+  readonly matriculaWidgetController = new MatriculaWidgetController();
+
+  constructor(
+    readonly datos: MVConfiguracion | undefined,
+    readonly perfil: Perfil,
+  ) {}
+
+  dispose(): void {
     this.matriculaWidgetController.dispose();
   }
 }

@@ -63,9 +63,9 @@ describe('the home card configuration', () => {
   });
 
   it('a failure keeps what was held, and the next load asks again', async () => {
-    const { c, getConfiguracion } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
+    const { c, um, getConfiguracion } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
     await c.cargarConfiguracion();
-    c.configuracion.vaciar();
+    um.perfilActivo.value = perfil(6020, 9);
     getConfiguracion.mockResolvedValueOnce(Respuesta.fallo());
     await c.cargarConfiguracion();
     expect([c.configuracion.fase, c.configuracion.datos]).toEqual(['fallo', undefined]);
@@ -104,7 +104,7 @@ describe('the shortcuts', () => {
     UserManager.getInstance().perfilActivo.value = perfil(6001, 7);
     const abrir = vi.fn(async () => undefined);
     const c = new MatriculaWidgetController(abrir as unknown as AbrirRuta);
-    c.irAInscripciones(conf);
+    c.irAInscripciones(conf, perfil(6001, 7));
     const inscripciones = (abrir.mock.calls[0] as unknown[])[1] as { year: number; cargarAlumnosUsuario: boolean; cargarCursoSeleccionadoTutor: boolean; showMenuIcon: boolean; onUsuarioSeleccionado: (u: ComponenteLibreta) => void };
     expect([inscripciones.year, inscripciones.cargarAlumnosUsuario, inscripciones.cargarCursoSeleccionadoTutor, inscripciones.showMenuIcon]).toEqual([2025, false, true, false]);
 

@@ -8,7 +8,6 @@ import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -68,7 +67,7 @@ export function WidgetPersonasRelacionadasLibros({ navegacion: n, personas, cont
   return (
     <WidgetPersonasRelacionadas
       year={year}
-      perfil={n.inscriptorLibros.value ?? UserManager.getInstance().getPerfilActivo()}
+      perfil={n.inscriptorLibros.value ?? personas.perfil}
       alumno={n.destinatarioLibros.value ?? alumno}
       permiteCrearTutoresLegales={info?.permiteCrearTutoresLegales === true}
       permiteCrearOtrasPersonas={info?.permiteCrearOtrasPersonas === true}

@@ -3,7 +3,6 @@ import { Alumno } from '../../../../core/beans/Alumno';
 import { DropdownDController } from '../../../../core/componentes/campos/DropdownDController';
 import { TextEditingController } from '../../../../core/componentes/campos/TextEditingController';
 import { Accion } from '../../../../core/datos/Accion';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
@@ -32,7 +31,7 @@ export function getCursosPrimeraMatricula(configuracion: MVConfiguracion): Curso
 /**
  * The new-student form: given name, surnames and the requested first-enrolment course. The student is created
  * through the personal-data service with the virtual-enrolment origin, related to the signed-in tutor; the course
- * only travels back to the opener.
+ * only travels back to the opener. The courses are asked and the student saved for the profile of the screen.
  */
 export class NuevoAlumnoMatriculaController {
   readonly nombre = new TextEditingController();
@@ -48,21 +47,25 @@ export class NuevoAlumnoMatriculaController {
   readonly guardado: Accion<[MVConfiguracion], EnumRespuestaActualizacionDatos | undefined>;
 
   constructor(
+    readonly perfil: Perfil,
     private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
     guardar: typeof guardarDatosPersonales = guardarDatosPersonales,
   ) {
     this.cargaCursos = new Carga<Curso[]>({
       nombre: 'NuevoAlumnoMatriculaController -> inicializar',
-      cargar: (signal, perfil) => this.pedirCursos(signal, perfil),
+      cargar: (signal) => this.pedirCursos(signal, this.perfil),
       esVacio: () => false,
     });
     this.cursos = this.cargaCursos.lectura((e) => e.datos ?? []);
     this.cargando = this.cargaCursos.lectura((e) => e.fase === 'cargando');
-    this.guardado = new Accion((configuracion: MVConfiguracion) => {
-      const llamada = paraPerfilActivo();
-      const filtro = this.filtro(configuracion, llamada.perfil);
-      return guardar(filtro, null, Plataformas.MATRICULA_VIRTUAL, { idEsquema: llamada.perfil.idEsquema }, llamada);
-    }, 'NuevoAlumnoMatriculaController -> guardarNuevoAlumno');
+    this.guardado = Accion.delPerfil(
+      perfil,
+      (llamada, configuracion: MVConfiguracion) => {
+        const filtro = this.filtro(configuracion, llamada.perfil);
+        return guardar(filtro, null, Plataformas.MATRICULA_VIRTUAL, { idEsquema: llamada.perfil.idEsquema }, llamada);
+      },
+      'NuevoAlumnoMatriculaController -> guardarNuevoAlumno',
+    );
   }
 
   getCursosPrimeraMatricula(configuracion: MVConfiguracion): Curso[] {
@@ -91,7 +94,7 @@ export class NuevoAlumnoMatriculaController {
   }
 
   /** The save request: the student as typed, created for the configuration's centre and year. */
-  private filtro(configuracion: MVConfiguracion, perfil: ReturnType<typeof paraPerfilActivo>['perfil']): FiltroEdicionDatos {
+  private filtro(configuracion: MVConfiguracion, perfil: Perfil): FiltroEdicionDatos {
     const alumno = new Alumno({ nombre: this.nombre.text, apellido1: this.apellido1.text, apellido2: this.apellido2.text, cid: configuracion.cid, year: configuracion.year });
     alumno.tipoUsuario = TipoUsuario.ALUMNO;
     return Object.assign(new FiltroEdicionDatos(), {

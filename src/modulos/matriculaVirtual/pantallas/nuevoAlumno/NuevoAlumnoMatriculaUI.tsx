@@ -7,6 +7,7 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -24,7 +25,9 @@ const requerido = (t: string) => (t === '' ? Traductor.get('log_err_campo_obliga
 
 /** A student not yet in the centre's records, with the course requested for the first enrolment. */
 export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoAlumnoMatricula'>) {
-  const c = usePropio(() => new NuevoAlumnoMatriculaController());
+  // What is typed here is for the profile the screen was opened under.
+  const perfil = usePerfil();
+  const c = usePropio(() => new NuevoAlumnoMatriculaController(perfil));
   const [form] = useState(() => new FormularioDController());
   useEfectoDuradero(() => {
     c.inicializar(params.configuracion).catch((e) => ErrorManager.registerException('NuevoAlumnoMatriculaUI -> inicializar', e));

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useAccion } from '../../../../core/datos/hooks';
 import { avisarFallo } from '../../../../core/datos/mensajes';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -22,8 +23,10 @@ export const parametros = { tipo: PersonasRelacionadasUIParams };
  */
 export default function PersonasRelacionadasUI({ params }: PantallaProps<'personasRelacionadas'>) {
   const theme = useTheme();
+  // The screen belongs to the profile it was opened under: the relations are asked and saved for it.
+  const perfil = usePerfil();
   const c = usePropio(() => {
-    const x = new WidgetPersonasRelacionadasController();
+    const x = new WidgetPersonasRelacionadasController(perfil);
     x.perfilActivo = params.perfil;
     return x;
   });

@@ -25,7 +25,6 @@ import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { esTutorLegal, type WidgetPersonasRelacionadasController } from './WidgetPersonasRelacionadasController';
@@ -211,7 +210,7 @@ export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProp
   useAlCambiarPerfil(() => setHoja(null));
   useEfectoDuradero(() => {
     if (!props.cargarAlInicio) return;
-    controller.perfilActivo = props.perfil ?? UserManager.getInstance().getPerfilActivo();
+    controller.perfilActivo = props.perfil ?? controller.perfil;
     controller.cargarPersonasRelacionadas(year, { persona: alumno }).catch(registrar('cargarPersonasRelacionadas'));
     // Once, when the view starts: the host's later settings do not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

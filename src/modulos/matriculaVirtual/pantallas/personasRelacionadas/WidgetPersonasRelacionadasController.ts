@@ -4,7 +4,6 @@ import type { Persona } from '../../../../core/beans/Persona';
 import type { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, EdicionDatosPersonalesPnkParams, Origenes } from '../../../../core/managers/menu/parametrosMenu';
@@ -97,7 +96,7 @@ export function fusionarRecarga(servidor: readonly RelacionFamiliar[], previa: r
 /**
  * The related persons of one student for one school year (legal tutors and other persons): loaded from the family
  * relations, edited here (tutor order, picked existing persons, persons created or edited in the personal-data
- * editor) and saved as the changed relations only.
+ * editor) and saved as the changed relations only, every request for the profile of the screen it is on.
  */
 export class WidgetPersonasRelacionadasController {
   readonly carga: Carga<RelacionFamiliar[]>;
@@ -107,16 +106,19 @@ export class WidgetPersonasRelacionadasController {
   readonly listo: LecturaCarga<boolean>;
   alumno?: Perfil;
   private yearConsulta?: number;
-  /** The acting profile: on whose behalf persons are listed and edited. */
-  perfilActivo: Perfil = paraPerfilActivo().perfil;
+  /** The acting profile: on whose behalf persons are listed and edited (the screen's profile unless set). */
+  perfilActivo: Perfil;
 
   constructor(
+    readonly perfil: Perfil,
     private readonly abrir: AbrirRuta = abrirRuta,
     private readonly ds: RelacionesFamiliaresDataSourceInterface = RelacionesFamiliaresDataSource.instance,
   ) {
+    this.perfilActivo = perfil;
     this.carga = new Carga<RelacionFamiliar[]>({
       nombre: 'WidgetPersonasRelacionadasController -> cargarPersonasRelacionadas',
-      cargar: async (signal, perfil) => {
+      cargar: async (signal) => {
+        const perfil = this.perfil;
         const a = this.alumno as Perfil;
         const previa = this.carga.datos ?? [];
         const r = await this.ds.getDatosFamiliares(a.idUsuario, a.tipoUsuario?.codigo, this.yearConsulta, a.cid, {
@@ -187,7 +189,7 @@ export class WidgetPersonasRelacionadasController {
     if (!a) return new Respuesta<true>(true);
     const cambiadas = this.lista.filter((r) => r.isModified);
     if (cambiadas.length === 0) return new Respuesta<true>(true);
-    return this.ds.setRelacionesFamiliares(false, a.asPersona(), cambiadas, this.yearConsulta as number, paraPerfilActivo());
+    return this.ds.setRelacionesFamiliares(false, a.asPersona(), cambiadas, this.yearConsulta as number, { perfil: this.perfil });
   }
 
   esPersonaActual(p: Persona): boolean {

@@ -110,20 +110,22 @@ describe('the related-persons controller', () => {
   const alumna = new Perfil({ idUsuario: 5101, tipoUsuario: T.ALUMNO, cid: 7, year: 2024 });
 
   function montar(respuestas: Array<Respuesta<RelacionFamiliar[]>>, abrir: AbrirRuta = vi.fn()) {
-    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 6001, tipoUsuario: T.PADRE, cid: 7, idEsquema: 3, year: 2024 });
+    // The screen's profile; another one is active by now, and nothing may be asked or saved for it.
+    const tutora = new Perfil({ idUsuario: 6001, tipoUsuario: T.PADRE, cid: 7, idEsquema: 3, year: 2024 });
+    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 6010, tipoUsuario: T.PADRE, cid: 9, idEsquema: 1, year: 2024 });
     const ds = {
       getDatosFamiliares: vi.fn(async () => respuestas.shift() ?? new Respuesta<RelacionFamiliar[]>([])),
       setRelacionesFamiliares: vi.fn(async () => new Respuesta<true>(true)),
       getComponentesFiltro: vi.fn(),
     };
-    const c = new WidgetPersonasRelacionadasController(abrir, ds as unknown as RelacionesFamiliaresDataSourceInterface);
+    const c = new WidgetPersonasRelacionadasController(tutora, abrir, ds as unknown as RelacionesFamiliaresDataSourceInterface);
     return { c, ds };
   }
 
   it('loads the student with the acting scheme and family incidents; the step needs a first tutor', async () => {
     const { c, ds } = montar([new Respuesta([rel(2)])]);
     await c.cargarPersonasRelacionadas(2025, { persona: alumna });
-    expect(ds.getDatosFamiliares).toHaveBeenCalledWith(5101, 2, 2025, 7, expect.objectContaining({ cargarIncidenciasFamiliares: true, idEsquema: 3 }));
+    expect(ds.getDatosFamiliares).toHaveBeenCalledWith(5101, 2, 2025, 7, expect.objectContaining({ cargarIncidenciasFamiliares: true, idEsquema: 3, perfil: expect.objectContaining({ idUsuario: 6001, cid: 7 }) }));
     expect(c.listo.value).toBe(true);
     expect(await c.validarPaso()).toBe(false);
     expect(alertas).toEqual(['mv_error_tutores_requeridos']);
@@ -138,8 +140,8 @@ describe('the related-persons controller', () => {
     expect(ds.setRelacionesFamiliares).not.toHaveBeenCalled();
     c.seleccionarTutor(c.lista[2], 2);
     await c.guardarRelacionesFamiliaresModificadas();
-    const [borrar, alumno, enviadas, year] = ds.setRelacionesFamiliares.mock.calls[0] as unknown as [boolean, Persona, RelacionFamiliar[], number];
-    expect([borrar, alumno.idUsuario, ordenes(enviadas), year]).toEqual([false, 5101, ['2:-*', '3:2*'], 2025]);
+    const [borrar, alumno, enviadas, year, llamada] = ds.setRelacionesFamiliares.mock.calls[0] as unknown as [boolean, Persona, RelacionFamiliar[], number, { perfil: Perfil }];
+    expect([borrar, alumno.idUsuario, ordenes(enviadas), year, llamada.perfil.idUsuario]).toEqual([false, 5101, ['2:-*', '3:2*'], 2025, 6001]);
     expect(ordenes(c.lista)).toEqual(['1:1', '2:-*', '3:2*']);
   });
 

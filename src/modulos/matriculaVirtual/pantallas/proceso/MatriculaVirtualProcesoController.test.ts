@@ -15,7 +15,7 @@ import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { WidgetDatosAlumnoMatriculaController } from '../datosAlumno/WidgetDatosAlumnoMatriculaController';
 import { WidgetPersonasRelacionadasLibrosController } from '../libros/WidgetPersonasRelacionadasLibrosController';
 import type { WidgetPersonasRelacionadasController } from '../personasRelacionadas/WidgetPersonasRelacionadasController';
-import { MatriculaVirtualProcesoController, type ControladoresEmbebidos } from './MatriculaVirtualProcesoController';
+import { cargarProceso, EmbebidosProceso, MatriculaVirtualProcesoController, type ControladoresEmbebidos } from './MatriculaVirtualProcesoController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
@@ -35,7 +35,13 @@ function stepperFalso() {
   return { s: s as unknown as StepperDState, movimientos };
 }
 
-function montar(ds: Partial<Record<keyof MatriculaVirtualDataSourceInterface, unknown>> = {}, conf = configuracion()) {
+/** The profile the wizard's data were loaded under; the session's active one is another by then. */
+const familia = (year = 2025) => new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1, year });
+
+const embebidosFalsos = () => ({ documentos: { dispose: vi.fn() }, edicion: { dispose: vi.fn() }, servicios: { dispose: vi.fn() }, libros: { dispose: vi.fn() } });
+
+/** The wizard as its frame builds it from one answer and puts it on screen. */
+function montar(ds: Partial<Record<keyof MatriculaVirtualDataSourceInterface, unknown>> = {}, conf = configuracion(), aReanudar?: MVMatricula) {
   const fuente = {
     getConfiguracion: vi.fn(async () => new Respuesta<MVConfiguracion | undefined>(conf)),
     validarDatosObligatorios: vi.fn(async () => new Respuesta<Record<string, string[]>>({})),
@@ -43,15 +49,45 @@ function montar(ds: Partial<Record<keyof MatriculaVirtualDataSourceInterface, un
     ...ds,
   };
   const cerrar = vi.fn();
-  const embebidos = { documentos: { dispose: vi.fn() }, edicion: { dispose: vi.fn() }, servicios: { dispose: vi.fn() }, libros: { dispose: vi.fn() } };
-  const c = new MatriculaVirtualProcesoController(fuente as unknown as MatriculaVirtualDataSourceInterface, async () => embebidos as unknown as ControladoresEmbebidos, vi.fn(), cerrar);
-  return { c, ds: fuente, cerrar };
+  const embebidos = embebidosFalsos();
+  const c = new MatriculaVirtualProcesoController({ configuracion: conf, embebidos: embebidos as unknown as ControladoresEmbebidos }, familia(), {
+    matricula: aReanudar,
+    ds: fuente as unknown as MatriculaVirtualDataSourceInterface,
+    abrir: vi.fn(),
+    cerrar,
+  });
+  c.iniciar();
+  return { c, ds: fuente, cerrar, embebidos };
 }
 
 const trasElFotograma = () => new Promise((r) => setTimeout(r, 5));
 
 beforeEach(async () => {
-  await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1, year: 2025 })]);
+  await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6050, tipoUsuario: TipoUsuario.PADRE, cid: 9, idEsquema: 1, idperfil: 5, year: 2023 })]);
+});
+
+describe('the wizard\'s load', () => {
+  it.each<[string, Respuesta<MVConfiguracion | undefined>, 'datos' | 'nada' | 'fallo']>([
+    ['a configuration: the wizard\'s data', new Respuesta<MVConfiguracion | undefined>(configuracion()), 'datos'],
+    ['no configuration: no data', new Respuesta<MVConfiguracion | undefined>(undefined), 'nada'],
+    ['a failed request: the load fails', Respuesta.fallo<MVConfiguracion | undefined>(), 'fallo'],
+  ])('%s; the embedded controllers are made once for every load of the screen', async (_caso, respuesta, esperado) => {
+    const getConfiguracion = vi.fn(async () => respuesta);
+    const hechos = embebidosFalsos();
+    const crear = vi.fn(async () => hechos as unknown as ControladoresEmbebidos);
+    const embebidos = new EmbebidosProceso(crear);
+    const ds = { getConfiguracion } as unknown as MatriculaVirtualDataSourceInterface;
+    const perfil = familia();
+    for (let i = 0; i < 2; i++) {
+      const r = await cargarProceso(embebidos, ds, new AbortController().signal, perfil);
+      expect(r.correcto ? (r.datos ? 'datos' : 'nada') : 'fallo').toBe(esperado);
+      if (r.datos) expect(r.datos.embebidos).toBe(hechos);
+    }
+    expect(crear).toHaveBeenCalledTimes(1);
+    expect(getConfiguracion.mock.calls[0]).toEqual([{ cargarCamposDinamicos: true, cargarConfCursos: true }, expect.objectContaining({ perfil })]);
+    embebidos.dispose();
+    expect([hechos.documentos, hechos.edicion, hechos.servicios, hechos.libros].map((x) => x.dispose.mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
 });
 
 describe('the enrolment wizard', () => {
@@ -62,8 +98,7 @@ describe('the enrolment wizard', () => {
     ['waiting for signatures: the lock moves to the signature, then the signature', matricula(2), {}, ['bloqueo:pasoResumenFirma', 'pasoResumenFirma'], []],
     ['presented with unpaid mandatory receipts: nowhere', matricula(3, { tieneRecibosObligatoriosImpagados: true }), {}, [], []],
   ])('resumes an enrolment once the stepper exists: %s', async (_caso, m, faltan, movimientos, avisos) => {
-    const { c } = montar({ validarDatosObligatorios: vi.fn(async () => new Respuesta(faltan)) });
-    await c.cargarConfiguracion({ matricula: m });
+    const { c } = montar({ validarDatosObligatorios: vi.fn(async () => new Respuesta(faltan)) }, configuracion(), m);
     const st = stepperFalso();
     c.setStepper(st.s);
     expect(st.movimientos).toEqual([]);
@@ -75,7 +110,6 @@ describe('the enrolment wizard', () => {
 
   it('a card\'s start moves to the next step, handing the enrolment to the steps', async () => {
     const { c } = montar();
-    await c.cargarConfiguracion();
     const st = stepperFalso();
     c.setStepper(st.s);
     const m = matricula(0);
@@ -95,6 +129,7 @@ describe('the enrolment wizard', () => {
     if (m) c.datosAlumno.cargar(m);
     expect(await c.setMatriculacionVirtual()).toBe(ok);
     expect(ds.setMatriculacionVirtual).toHaveBeenCalledTimes(respuesta ? 1 : 0);
+    if (respuesta) expect((ds.setMatriculacionVirtual as ReturnType<typeof vi.fn>).mock.calls[0][1]).toEqual({ perfil: c.perfil });
     expect(alertas).toEqual(avisos);
     if (respuesta?.datos) {
       expect(c.matricula?.idMatricula).toBe(900);
@@ -104,7 +139,7 @@ describe('the enrolment wizard', () => {
     }
   });
 
-  it('the mandatory-data check: the active profile as parent, the excluded codes, a failure told apart', async () => {
+  it('the mandatory-data check: the wizard\'s profile as parent, the excluded codes, a failure told apart', async () => {
     const validar = vi.fn(async () => Respuesta.fallo<Record<string, string[]>>());
     const { c } = montar({ validarDatosObligatorios: validar });
     expect(await c.validarDatosObligatorios()).toBe(false);
@@ -112,12 +147,11 @@ describe('the enrolment wizard', () => {
     c.datosAlumno.cargar(matricula(1));
     expect(await c.validarDatosObligatorios({ validacionesExcluidas: [] })).toBe(false);
     expect(alertas).toEqual(['mv_error_validacion']);
-    expect(validar.mock.calls[0].slice(0, 4)).toEqual([2025, c.matricula!.alumno, 6001, []]);
+    expect(validar.mock.calls[0]).toEqual([2025, c.matricula!.alumno, 6001, [], { perfil: c.perfil }]);
   });
 
   it('the confirmation button follows both answers and leads to the book payers, or closes the wizard with true', async () => {
-    const { c, cerrar } = montar({}, configuracion({ serviciosActivos: true, reservaLibrosActiva: true }));
-    await c.cargarConfiguracion();
+    const { c, cerrar, embebidos } = montar({}, configuracion({ serviciosActivos: true, reservaLibrosActiva: true }));
     const st = stepperFalso();
     c.setStepper(st.s);
     expect(c.labelBotonPasoConfirmacion.value).toBe('siguiente');
@@ -129,9 +163,11 @@ describe('the enrolment wizard', () => {
     expect(c.labelBotonPasoConfirmacion.value).toBe('finalizar');
     expect(c.onSiguientePasoConfirmacion()).toBe(false);
     expect(cerrar).toHaveBeenCalledWith(true);
-    // A new load of the configuration asks both questions again.
-    await c.cargarConfiguracion();
-    expect([c.confirmacion.verServiciosOfertados.value, c.confirmacion.verReservaLibros.value, c.labelBotonPasoConfirmacion.value]).toEqual([true, true, 'siguiente']);
+    // A new answer's wizard replaces this one: the embedded controllers stay for it, and the label no longer follows.
+    c.dispose();
+    expect(Object.values(embebidos).map((x) => x.dispose.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    c.confirmacion.setVerReservaLibros(true);
+    expect(c.labelBotonPasoConfirmacion.value).toBe('finalizar');
   });
 
   it('the signature step waits for the first enrolment to load its summary', async () => {
@@ -172,7 +208,7 @@ function editorFalso(llena: boolean) {
 describe('the student-data step', () => {
   it('its button turns on only once the student\'s data are in the editor, configured for the enrolment', async () => {
     for (const llena of [true, false]) {
-      const c = new WidgetDatosAlumnoMatriculaController(async () => []);
+      const c = new WidgetDatosAlumnoMatriculaController(familia(2025), async () => []);
       const { e, terminar } = editorFalso(llena);
       c.editor = e;
       c.cargar(matricula(1));
@@ -189,8 +225,7 @@ describe('the student-data step', () => {
   });
 
   it('a profile of an earlier year marks the changes pending; the save asks for a review while the form is invalid', async () => {
-    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1, year: 2024 })]);
-    const c = new WidgetDatosAlumnoMatriculaController(async () => []);
+    const c = new WidgetDatosAlumnoMatriculaController(familia(2024), async () => []);
     const { e, terminar } = editorFalso(true);
     c.editor = e;
     c.cargar(matricula(1));

@@ -1,6 +1,7 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { StepperDState } from '../../../../core/componentes/stepper/StepperD';
-import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarError, avisarFallo, avisarInfo, avisarTexto } from '../../../../core/datos/mensajes';
 import { CamposConfigurables } from '../../../../core/enums/CamposConfigurables';
 import { AlertType } from '../../../../core/managers/AlertManager';
@@ -61,6 +62,57 @@ const crearEmbebidos: CrearEmbebidos = async () => {
   return { documentos, edicion, servicios, libros };
 };
 
+/**
+ * The controllers other modules make for the wizard, made once per wizard screen: every answer of its load shares
+ * them (they hold what the user did in their steps), and they go with the screen.
+ */
+export class EmbebidosProceso {
+  private pedidos?: Promise<ControladoresEmbebidos>;
+  private hechos?: ControladoresEmbebidos;
+
+  constructor(private readonly crear: CrearEmbebidos = crearEmbebidos) {}
+
+  obtener(): Promise<ControladoresEmbebidos> {
+    return (this.pedidos ??= this.crear().then((e) => (this.hechos = e)));
+  }
+
+  dispose(): void {
+    const e = this.hechos;
+    if (!e) return;
+    for (const c of [e.documentos, e.edicion, e.servicios, e.libros]) c.dispose();
+  }
+}
+
+/** What the wizard is built from: the centre's configuration and the embedded controllers. */
+export interface DatosProceso {
+  readonly configuracion: MVConfiguracion;
+  readonly embebidos: ControladoresEmbebidos;
+}
+
+/**
+ * The wizard's load: the embedded controllers (made once per screen), then the configuration with its dynamic
+ * fields and course settings. No configuration is no data; a failed request fails the load.
+ */
+export async function cargarProceso(
+  embebidos: EmbebidosProceso,
+  ds: MatriculaVirtualDataSourceInterface,
+  signal: AbortSignal,
+  perfil: Perfil,
+): Promise<Respuesta<DatosProceso | undefined>> {
+  const e = await embebidos.obtener();
+  const r = await ds.getConfiguracion({ cargarCamposDinamicos: true, cargarConfCursos: true }, { signal, perfil });
+  if (!r.correcto) return Respuesta.falloDe<DatosProceso | undefined>(r);
+  return new Respuesta<DatosProceso | undefined>(r.datos ? { configuracion: r.datos, embebidos: e } : undefined);
+}
+
+export interface DependenciasProceso {
+  /** The enrolment to resume once the stepper exists (the screen's parameters). */
+  matricula?: MVMatricula | null;
+  ds?: MatriculaVirtualDataSourceInterface;
+  abrir?: AbrirRuta;
+  cerrar?: (resultado?: boolean) => void;
+}
+
 export interface OpcionesValidacion {
   /** The current enrolment when absent. */
   matriculaAValidar?: MVMatricula | null;
@@ -68,11 +120,12 @@ export interface OpcionesValidacion {
 }
 
 /**
- * The enrolment wizard: the centre's configuration, one controller per step for as long as the screen lives, the
- * optional steps the configuration offers, the moves of the stepper by step id, the mandatory-data check and the
- * saving of a new enrolment. The current enrolment is the student-data controller's.
+ * The enrolment wizard, built from the centre's configuration and the profile it was loaded under: one controller
+ * per step, the optional steps the configuration offers, the moves of the stepper by step id, the mandatory-data
+ * check and the saving of a new enrolment, every request for that profile. The current enrolment is the
+ * student-data controller's.
  */
-export class MatriculaVirtualProcesoController {
+export class MatriculaVirtualProcesoController extends ControladorCargado<DatosProceso> {
   readonly pasoActual = new ValueNotifier(0);
   readonly datosAlumno: WidgetDatosAlumnoMatriculaController;
   readonly personasTutores: WidgetPersonasRelacionadasController;
@@ -84,39 +137,35 @@ export class MatriculaVirtualProcesoController {
   readonly pagadores = new WidgetPagadoresPorDefectoController();
   readonly resumenFirma: WidgetResumenFirmaMatriculaController;
   readonly confirmacion = new WidgetConfirmacionMatriculacionController();
-  /** The controllers other modules make, once the first load has them. */
-  embebidos: ControladoresEmbebidos | null = null;
-  /** The configuration (with dynamic fields and course settings); its load first makes the embedded controllers. */
-  readonly configuracion: Carga<MVConfiguracion | undefined>;
+  /** The controllers other modules make (the screen's, shared by every answer). */
+  readonly embebidos: ControladoresEmbebidos;
   readonly labelBotonPasoConfirmacion = new ValueNotifier('');
   readonly acciones: MVAccionesMatricula;
   private stepper: StepperDState | null = null;
   /** The enrolment to resume once the stepper exists. */
   private pendiente: MVMatricula | null = null;
-  private embebidosPedidos?: Promise<ControladoresEmbebidos>;
   private quitarEscuchaFirma?: () => void;
+  private readonly ds: MatriculaVirtualDataSourceInterface;
+  private readonly abrir: AbrirRuta;
+  private readonly cerrar: (resultado?: boolean) => void;
+  /** The enrolment of the parameters, resumed once this wizard is on screen. */
+  private readonly aReanudar: MVMatricula | null;
 
-  constructor(
-    private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
-    private readonly crear: CrearEmbebidos = crearEmbebidos,
-    private readonly abrir: AbrirRuta = abrirRuta,
-    private readonly cerrar: (resultado?: boolean) => void = (r) => void NavigationManager.getInstance().back(r),
-  ) {
-    this.datosAlumno = new WidgetDatosAlumnoMatriculaController();
-    this.personasTutores = new WidgetPersonasRelacionadasController(abrir);
-    this.personasServicios = new WidgetPersonasRelacionadasController(abrir);
-    this.personasLibros = new WidgetPersonasRelacionadasController(abrir);
-    this.alumnos = new WidgetMatriculasAlumnosController(ds);
-    this.elementos = new WidgetElementosMatriculacionController(ds);
-    this.resumenFirma = new WidgetResumenFirmaMatriculaController(ds, abrir);
-    this.configuracion = new Carga<MVConfiguracion | undefined>({
-      nombre: 'MatriculaVirtualProcesoController -> cargarConfiguracion',
-      cargar: async (signal, perfil) => {
-        this.embebidos ??= await (this.embebidosPedidos ??= this.crear());
-        this.datosAlumno.editor = this.embebidos.edicion;
-        return this.ds.getConfiguracion({ cargarCamposDinamicos: true, cargarConfCursos: true }, { signal, perfil });
-      },
-    });
+  constructor(datos: DatosProceso, perfil: Perfil, { matricula = null, ds = MatriculaVirtualDataSource.instance, abrir = abrirRuta, cerrar }: DependenciasProceso = {}) {
+    super(datos, perfil);
+    this.ds = ds;
+    this.abrir = abrir;
+    this.cerrar = cerrar ?? ((r) => void NavigationManager.getInstance().back(r));
+    this.aReanudar = matricula;
+    this.embebidos = datos.embebidos;
+    this.datosAlumno = new WidgetDatosAlumnoMatriculaController(perfil);
+    this.datosAlumno.editor = datos.embebidos.edicion;
+    this.personasTutores = new WidgetPersonasRelacionadasController(perfil, abrir);
+    this.personasServicios = new WidgetPersonasRelacionadasController(perfil, abrir);
+    this.personasLibros = new WidgetPersonasRelacionadasController(perfil, abrir);
+    this.alumnos = new WidgetMatriculasAlumnosController(ds, perfil);
+    this.elementos = new WidgetElementosMatriculacionController(perfil, ds);
+    this.resumenFirma = new WidgetResumenFirmaMatriculaController(perfil, ds, abrir);
     this.acciones = new MVAccionesMatricula(
       (m) => this.entrarMatriculaAlumno(m),
       (m) => this.continuarMatriculaAlumno(m),
@@ -124,13 +173,10 @@ export class MatriculaVirtualProcesoController {
       (m) => this.irResumenFirmaMatricula(m),
       (m) => this.verResumenMatricula(m),
     );
-    // Both answers belong to this wizard: the label follows them for as long as it lives.
-    this.confirmacion.verServiciosOfertados.addListener(this.actualizarLabel);
-    this.confirmacion.verReservaLibros.addListener(this.actualizarLabel);
   }
 
-  private get conf(): MVConfiguracion | undefined {
-    return this.configuracion.datos;
+  private get conf(): MVConfiguracion {
+    return this.datos.configuracion;
   }
 
   /** The wizard's current enrolment. */
@@ -142,14 +188,16 @@ export class MatriculaVirtualProcesoController {
     this.labelBotonPasoConfirmacion.value = Traductor.get(claveBotonConfirmacion(this.conf, this.confirmacion.respuestas));
   };
 
-  /** Loads the configuration; with an enrolment, resumes it once the stepper exists. */
-  async cargarConfiguracion({ matricula }: { matricula?: MVMatricula | null } = {}): Promise<void> {
+  /**
+   * On screen: the confirmation's answers start afresh and the button's label follows them for as long as this
+   * wizard lives; the parameters' enrolment is resumed once the stepper exists.
+   */
+  override iniciar(): void {
+    this.confirmacion.verServiciosOfertados.addListener(this.actualizarLabel);
+    this.confirmacion.verReservaLibros.addListener(this.actualizarLabel);
     this.resetPreferenciasOtrosServicios();
-    const estado = await this.configuracion.cargar();
-    if (!this.configuracion.aplicada(estado) || !estado.datos) return;
-    this.actualizarLabel();
-    if (matricula) {
-      this.pendiente = matricula;
+    if (this.aReanudar) {
+      this.pendiente = this.aReanudar;
       if (this.stepper) this.reanudarPendiente();
     }
   }
@@ -281,7 +329,7 @@ export class MatriculaVirtualProcesoController {
     const m = this.matricula;
     if (!m) return false;
     if (m.idMatricula != null) return true;
-    const r = await this.ds.setMatriculacionVirtual(m, paraPerfilActivo());
+    const r = await this.ds.setMatriculacionVirtual(m, { perfil: this.perfil });
     const guardada = r.correcto ? r.datos : undefined;
     if (!guardada) {
       if (r.correcto) avisarError('mv_error_guardar_matricula');
@@ -300,8 +348,7 @@ export class MatriculaVirtualProcesoController {
   async validarDatosObligatorios({ matriculaAValidar, validacionesExcluidas = [] }: OpcionesValidacion = {}): Promise<boolean> {
     const m = matriculaAValidar ?? this.matricula;
     if (!m) return false;
-    const opciones = paraPerfilActivo();
-    const r = await this.ds.validarDatosObligatorios(m.year, m.alumno, opciones.perfil.idUsuario, validacionesExcluidas, opciones);
+    const r = await this.ds.validarDatosObligatorios(m.year, m.alumno, this.perfil.idUsuario, validacionesExcluidas, { perfil: this.perfil });
     if (!r.correcto) {
       avisarInfo('mv_error_validacion');
       return false;
@@ -359,16 +406,12 @@ export class MatriculaVirtualProcesoController {
     );
   }
 
-  dispose(): void {
+  /** The step controllers go; the embedded ones stay with the screen for its next answer. */
+  override dispose(): void {
     this.quitarEscuchaFirma?.();
     this.confirmacion.verServiciosOfertados.removeListener(this.actualizarLabel);
     this.confirmacion.verReservaLibros.removeListener(this.actualizarLabel);
-    this.configuracion.dispose();
     this.datosAlumno.dispose();
     for (const c of [this.personasTutores, this.personasServicios, this.personasLibros, this.alumnos, this.elementos, this.pagadores, this.resumenFirma]) c.dispose();
-    if (this.embebidos) {
-      const { documentos, servicios, libros } = this.embebidos;
-      for (const c of [documentos, servicios, libros]) c.dispose();
-    }
   }
 }

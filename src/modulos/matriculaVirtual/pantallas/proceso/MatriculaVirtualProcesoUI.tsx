@@ -4,16 +4,15 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import type { PasoD } from '../../../../core/componentes/stepper/PasoD';
 import { StepperD } from '../../../../core/componentes/stepper/StepperD';
 import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { WidgetBotonCarrito } from '../../../../core/marco/WidgetBotonCarrito';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
@@ -36,7 +35,8 @@ import { WidgetElementosMatriculacion } from '../elementos/WidgetElementosMatric
 import { WidgetResumenFirmaMatricula } from '../firma/WidgetResumenFirmaMatricula';
 import { WidgetPersonasRelacionadasLibros } from '../libros/WidgetPersonasRelacionadasLibros';
 import { WidgetPersonasRelacionadas } from '../personasRelacionadas/WidgetPersonasRelacionadas';
-import { MatriculaVirtualProcesoController } from './MatriculaVirtualProcesoController';
+import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
+import { cargarProceso, EmbebidosProceso, MatriculaVirtualProcesoController, type DatosProceso } from './MatriculaVirtualProcesoController';
 import { MatriculaVirtualProcesoUIParams } from './MatriculaVirtualProcesoUIParams';
 import { PasosProceso, pasosProceso } from './reglasProceso';
 
@@ -107,7 +107,7 @@ function PieLibros({ libros, c }: { libros: ControladorNavegacionLibros; c: Matr
 
 /** The twelve steps (the optional ones only when the configuration offers them). */
 function construirPasos(c: MatriculaVirtualProcesoController, conf: MVConfiguracion): PasoD[] {
-  const e = c.embebidos!;
+  const e = c.embebidos;
   const o = c.opcionales;
   const cabecera = (
     <ConMatricula c={c}>
@@ -152,7 +152,7 @@ function construirPasos(c: MatriculaVirtualProcesoController, conf: MVConfigurac
       ),
       validar: () => c.validarPasoTutores(),
       onEntrar: () => {
-        c.personasTutores.perfilActivo = UserManager.getInstance().getPerfilActivo();
+        c.personasTutores.perfilActivo = c.perfil;
         c.personasTutores.cargarPersonasRelacionadas(conf.year).catch(registrar('tutores'));
       },
       siguienteHabilitado: c.personasTutores.listo,
@@ -225,7 +225,7 @@ function construirPasos(c: MatriculaVirtualProcesoController, conf: MVConfigurac
       onEntrar: () => {
         const m = c.matricula;
         if (!m) return;
-        c.personasServicios.perfilActivo = UserManager.getInstance().getPerfilActivo();
+        c.personasServicios.perfilActivo = c.perfil;
         c.personasServicios.cargarPersonasRelacionadas(conf.year, { persona: m.alumno }).catch(registrar('pagadoresServicios'));
       },
     },
@@ -298,10 +298,10 @@ function Asistente({ c, conf }: { c: MatriculaVirtualProcesoController; conf: MV
 
 /** The book shop's own cart, while the book catalogue is an outside module's with a known buyer. */
 function CarritoLibros({ c }: { c: MatriculaVirtualProcesoController }) {
-  const libros = c.embebidos?.libros;
-  useListenable(c.configuracion.estado, libros?.moduloExterno, libros?.inscriptorLibros);
+  const libros = c.embebidos.libros;
+  useListenable(libros.moduloExterno, libros.inscriptorLibros);
   const comprador = libros?.inscriptorLibros.value;
-  if (!libros?.moduloExterno.value || !comprador) return null;
+  if (!libros.moduloExterno.value || !comprador) return null;
   return (
     <WidgetBotonCarrito
       outlined={false}
@@ -320,9 +320,18 @@ function CarritoLibros({ c }: { c: MatriculaVirtualProcesoController }) {
  * offers them, the services and book steps. Leaving asks first (the app bar's arrow and the device's back alike).
  */
 export default function MatriculaVirtualProcesoUI({ params }: PantallaProps<'procesoMatriculaVirtual'>) {
-  const c = usePropio(() => new MatriculaVirtualProcesoController());
+  const embebidos = usePropio(() => new EmbebidosProceso());
   const matricula = params?.matricula ?? null;
-  const { propio, onLoad } = useCargaDelPerfil(() => c.cargarConfiguracion({ matricula }).catch(registrar('cargarConfiguracion')));
+  // The wizard belongs to the profile it was opened under; every answer resumes the parameters' enrolment.
+  const marco = useMarcoCarga<DatosProceso | undefined, MatriculaVirtualProcesoController>({
+    nombre: 'MatriculaVirtualProcesoController -> cargarConfiguracion',
+    cargar: (signal, perfil) => cargarProceso(embebidos, MatriculaVirtualDataSource.instance, signal, perfil),
+    esVacio: (d) => d == null,
+    crear: (datos, perfil) => new MatriculaVirtualProcesoController(datos!, perfil, { matricula }),
+    delPerfil: 'mv-proceso-otro-perfil',
+  });
+  const c = marco.controlador;
+  const subtitulo = usePerfil().nombre ?? '';
   const salir = () => {
     void confirmarSalida()
       .then((si) => {
@@ -331,25 +340,21 @@ export default function MatriculaVirtualProcesoUI({ params }: PantallaProps<'pro
       .catch(registrar('salir'));
   };
   return (
-    <ScaffoldD
-      title={Traductor.get('mv_matricula_virtual')}
-      subtitle={UserManager.getInstance().getPerfilActivo().nombre ?? ''}
-      showMenuIcon={false}
-      actions={[<WidgetBotonCarrito key="carrito" outlined={false} showMenuIcon={false} />, <CarritoLibros key="libros" c={c} />]}
-      onLoad={onLoad}
-      onBackPressed={salir}
-      onPhysicalBackPressed={confirmarSalida}
-      body={
-        propio ? (
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('mv_matricula_virtual')}
+        subtitle={subtitulo}
+        showMenuIcon={false}
+        actions={[<WidgetBotonCarrito key="carrito" outlined={false} showMenuIcon={false} />, c ? <CarritoLibros key="libros" c={c} /> : null]}
+        onLoad={marco.onLoad}
+        onBackPressed={salir}
+        onPhysicalBackPressed={confirmarSalida}
+        body={
           <Box sx={{ height: '100%' }}>
-            <VistaCarga carga={c.configuracion} reintentar={() => c.cargarConfiguracion()}>
-              {(conf) => conf && <Asistente c={c} conf={conf} />}
-            </VistaCarga>
+            <CuerpoCarga marco={marco}>{(w) => <Asistente c={w} conf={w.datos.configuracion} />}</CuerpoCarga>
           </Box>
-        ) : (
-          <OtroPerfil testid="mv-proceso-otro-perfil" />
-        )
-      }
-    />
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

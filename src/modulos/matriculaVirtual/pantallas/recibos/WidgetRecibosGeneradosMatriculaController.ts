@@ -1,7 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -50,9 +49,12 @@ export class WidgetRecibosGeneradosMatriculaController {
 export class CardReciboGeneradoMatriculaController {
   constructor(private readonly recibos: RecibosDataSourceInterface = RecibosDataSource.instance) {}
 
-  /** Opens the receipt's printable document outside the app; a failure is the request manager's to report. */
-  async imprimirRecibo(recibo: Recibo): Promise<void> {
-    const r = await this.recibos.imprimirRecibo(recibo, undefined, paraPerfilActivo());
+  /**
+   * Opens the receipt's printable document (asked for `perfil`, the profile of the card's screen) outside the app;
+   * a failure is the request manager's to report.
+   */
+  async imprimirRecibo(recibo: Recibo, perfil: Perfil): Promise<void> {
+    const r = await this.recibos.imprimirRecibo(recibo, undefined, { perfil });
     if (r.correcto && r.datos) await StringExtension.openUrl(r.datos);
   }
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -24,6 +25,7 @@ const porDefecto = new CardReciboGeneradoMatriculaController();
 
 /** One generated receipt: paid or pending, its amount and name, its download, and for a pending one the cart. */
 export function CardReciboGeneradoMatricula({ recibo, controller = porDefecto }: { recibo: Recibo; controller?: CardReciboGeneradoMatriculaController }) {
+  const perfil = usePerfil();
   const theme = useTheme();
   const secundario = theme.palette.secondary.main;
   const categoria = categoriaRecibo(recibo);
@@ -48,7 +50,7 @@ export function CardReciboGeneradoMatricula({ recibo, controller = porDefecto }:
           data-testid="mv-recibo-descargar"
           aria-label={Traductor.get('mv_descargar')}
           sx={{ color: secundario }}
-          onClick={() => controller.imprimirRecibo(recibo).catch((e) => ErrorManager.registerException('CardReciboGeneradoMatricula -> imprimir', e))}
+          onClick={() => controller.imprimirRecibo(recibo, perfil).catch((e) => ErrorManager.registerException('CardReciboGeneradoMatricula -> imprimir', e))}
         >
           <DownloadIcon />
         </IconButton>

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { MVMatricula } from '../../beans/MVMatricula';
@@ -6,19 +7,22 @@ import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDat
 import { TIPOS_RESUMEN, WidgetElementosMatriculacionController } from '../elementos/WidgetElementosMatriculacionController';
 import { WidgetRecibosGeneradosMatriculaController } from '../recibos/WidgetRecibosGeneradosMatriculaController';
 
-/** The summary of one enrolment: the enrolment, then (without waiting) its reports and documents and its receipts. */
+/**
+ * The summary of one enrolment for the profile it was opened under: the enrolment, then (without waiting) its
+ * reports and documents and its receipts.
+ */
 export class ResumenMatriculaController {
   readonly matriculaResumen: Carga<MVMatricula | undefined>;
   readonly elementosController: WidgetElementosMatriculacionController;
   readonly recibosController: WidgetRecibosGeneradosMatriculaController;
   private idMatricula: number | null = null;
 
-  constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
+  constructor(perfil: Perfil, ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
     this.matriculaResumen = new Carga<MVMatricula | undefined>({
       nombre: 'ResumenMatriculaController -> cargar',
       cargar: (signal, perfil) => ds.getMatriculaVirtual(this.idMatricula ?? -1, { signal, perfil }),
     });
-    this.elementosController = new WidgetElementosMatriculacionController(ds);
+    this.elementosController = new WidgetElementosMatriculacionController(perfil, ds);
     this.recibosController = new WidgetRecibosGeneradosMatriculaController(ds);
   }
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { usePropio } from '../../../../core/datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -21,7 +22,8 @@ export const parametros = { tipo: ResumenMatriculaUIParams };
  * the receipts it generated. The screen belongs to the profile it was opened under.
  */
 export default function ResumenMatriculaUI({ params }: PantallaProps<'resumenMatricula'>) {
-  const c = usePropio(() => new ResumenMatriculaController());
+  const perfil = usePerfil();
+  const c = usePropio(() => new ResumenMatriculaController(perfil));
   const cargar = () => c.cargar(params.idMatricula).catch((e) => ErrorManager.registerException('ResumenMatriculaUI -> cargar', e));
   const { propio, onLoad } = useCargaDelPerfil(cargar);
   const cabecera = () => (

@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import { Utils } from '../../../../core/utilidades/Utils';
@@ -16,7 +16,7 @@ export function WidgetCabeceraResumenMatricula({ matricula }: { matricula: MVMat
   const theme = useTheme();
   const secundario = theme.palette.secondary.main;
   const estado = matricula.estadoEfectivo;
-  const year = UserManager.getInstance().getPerfilActivo().year;
+  const year = usePerfil().year;
   const pendiente = year == null || year < matricula.year;
   return (
     <Box data-testid="mv-cabecera-resumen" sx={{ bgcolor: alpha(secundario, 0.08), borderRadius: '12px', p: '12px' }}>
