@@ -2,21 +2,33 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { sesionApp } from '../../core/datos/sesionPerfiles';
 
+/**
+ * The run's home controller, made on the app's session: the home steers it (a student opened from the students card
+ * becomes the profile's chosen one).
+ */
+const controlador = () => import('./pantallas/HomeController').then((m) => m.homeController(sesionApp()));
+
+/** A lazy load of home code that asks for the run's controller: the controller is made with it. */
+const conControlador =
+  <M,>(cargar: () => Promise<M>) =>
+  async (): Promise<M> =>
+    (await Promise.all([cargar(), controlador()]))[0];
+
 /** The home screen with its tiles and panels, the tile chooser and the enrolment-events list. */
 export const modulo: ManifiestoModulo = {
   nombre: 'home',
   pantallas: {
-    home: () => import('./pantallas/Home'),
-    addAcceso: () => import('./pantallas/AddAcceso'),
+    home: conControlador(() => import('./pantallas/Home')),
+    addAcceso: conControlador(() => import('./pantallas/AddAcceso')),
     eventosMV: () => import('./pantallas/EventosMatriculaUI'),
   },
   controladores: {
     // One instance for the whole run: the home screen, the chooser and the drawer menu's reload share it.
-    HomeController: () => import('./pantallas/HomeController').then((m) => m.homeController(sesionApp())),
+    HomeController: controlador,
   },
   componentes: {
     EventoMatriculaCard: () => import('./pantallas/EventoMatriculaCard'),
-    AccesosRapidosWidget: () => import('./pantallas/AccesosRapidosWidget'),
+    AccesosRapidosWidget: conControlador(() => import('./pantallas/AccesosRapidosWidget')),
     // The centre and students cards, given the controller they draw (the component test screen shows them).
     CentroWidget: () => import('./pantallas/CentroWidget').then((m) => ({ default: m.CentroWidget })),
     MisAlumnosWidget: () => import('./pantallas/MisAlumnosWidget').then((m) => ({ default: m.MisAlumnosWidget })),

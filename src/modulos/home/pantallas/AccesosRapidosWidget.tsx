@@ -1,8 +1,7 @@
 import { AccesosRapidosWidget as Panel } from './AccesosRapidosWidgetOrdenables';
-import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import { homeController, type HomeController } from './HomeController';
 
 /** The plain tile panel (no reordering, badges fixed at 1), on the registry's controller unless given one. */
 export default function AccesosRapidosWidget({ controller }: { controller?: HomeController }) {
-  return <Panel controller={controller ?? homeController(sesionApp())} />;
+  return <Panel controller={controller ?? homeController()} />;
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import IconButton from '@mui/material/IconButton';
 import CheckIcon from '@mui/icons-material/Check';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
@@ -23,7 +22,7 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
 export const controladores = ['DynamicMenuController', 'HomeController'];
 
 export default function AddAcceso() {
-  const controller = homeController(sesionApp());
+  const controller = homeController();
   useListenable(controller.accesos);
   const guardar = () => {
     controller

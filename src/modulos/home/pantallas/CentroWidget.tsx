@@ -9,11 +9,10 @@ import type { Centro } from '../../../dominio/centro/beans/Centro';
 import { BadgeButton } from '../../../core/componentes/BadgeButton';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { urlLauncher } from '../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { codigoDiferido } from '../../../core/utilidades/codigoDiferido';
-import { useListenable } from '../../../core/utilidades/useListenable';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { GRIS } from './BotonAcceso';
 import type { HomeController } from './HomeController';
 
@@ -36,10 +35,9 @@ const useImagenCentro = codigoDiferido('CentroWidget -> ImagenCentro', () => imp
 
 /** The centre's picture, its name and the school-year line. */
 function CentroImagen({ controller, centro }: { controller: HomeController; centro: Centro | undefined }) {
-  useListenable(UserManager.getInstance().perfilActivo);
+  const { year } = usePerfil();
   const anchoPantalla = useAnchoPantalla();
   const Imagen = useImagenCentro();
-  const year = UserManager.getInstance().getPerfilActivo().year;
   const nombre = centro?.nombreCorto || centro?.nombre || '';
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -1,20 +1,18 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
-import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { AccionCarritoMenu } from '../../../core/marco/AccionCarritoMenu';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
 import { Traductor } from '../../../core/traduccion/Traductor';
-import { useListenable } from '../../../core/utilidades/useListenable';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { AccesosRapidosWidgetOrdenables } from './AccesosRapidosWidgetOrdenables';
 import { MARGEN_INICIO } from './BotonAcceso';
 import { CentroWidget } from './CentroWidget';
-import { HomeController, homeController } from './HomeController';
+import { homeController } from './HomeController';
 import { MisAlumnosWidget } from './MisAlumnosWidget';
 import { usePropio } from '../../../core/datos/montaje';
 
@@ -67,16 +65,15 @@ const registrar = (origen: string) => (e: unknown) => ErrorManager.registerExcep
 export const controladores = ['DynamicMenuController', 'HomeController'];
 
 export default function Home() {
-  const um = UserManager.getInstance();
-  useListenable(um.perfilActivo);
-  const perfil = um.getPerfilActivo();
-  const [home] = useState(() => homeController(sesionApp()));
+  // The page's profile: the active one, followed as it changes.
+  const perfil = usePerfil();
+  const [home] = useState(() => homeController());
   // The students card has a controller of its own, living with this screen.
-  const propio = usePropio(() => new HomeController(sesionApp()));
+  const propio = usePropio(() => home.otro());
   const [recarga, setRecarga] = useState(0);
 
   const onLoad = () => {
-    const p = elegirPaneles(UserManager.getInstance().getPerfilActivo());
+    const p = elegirPaneles(home.perfilActivo());
     if (p.centro) home.getCentro().catch(registrar('Home -> getCentro'));
     if (p.matricula || p.registro) setRecarga((n) => n + 1);
     if (p.accesos) home.getAccesosPerfil().catch(registrar('Home -> getAccesosPerfil'));

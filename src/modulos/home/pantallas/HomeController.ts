@@ -90,9 +90,10 @@ export class HomeController {
 
   constructor(
     private readonly sesion: SesionPerfiles,
-    ds: HomeDataSourceInterface = HomeDataSource.instance,
+    private readonly ds: HomeDataSourceInterface = HomeDataSource.instance,
     // The picture's request code is wanted only once the centre has come: it loads then, not with the home.
-    imagenes: () => ImagesDataSource | Promise<ImagesDataSource> = async () => (await import('../../../core/datasources/ImagesDataSource')).ImagesDataSource.getInstance(),
+    private readonly imagenes: () => ImagesDataSource | Promise<ImagesDataSource> = async () =>
+      (await import('../../../core/datasources/ImagesDataSource')).ImagesDataSource.getInstance(),
   ) {
     this.perfil = sesion.activo();
     this.plataforma = this.perfil.getPlataforma();
@@ -139,6 +140,16 @@ export class HomeController {
   /** The profile the tiles are of (the active one). */
   get perfilAccesos(): Perfil {
     return this.perfil;
+  }
+
+  /** The session's active profile now (what a load of the home's panels is for). */
+  perfilActivo(): Perfil {
+    return this.sesion.activo();
+  }
+
+  /** Another controller on the same session and sources, for a view that keeps loads of its own. */
+  otro(): HomeController {
+    return new HomeController(this.sesion, this.ds, this.imagenes);
   }
 
   // ---- tiles ----
@@ -286,9 +297,15 @@ export class HomeController {
 
 let instancia: HomeController | undefined;
 
-/** The home screen's controller, one for the whole run (the registry hands out this same one), on `sesion`. */
-export function homeController(sesion: SesionPerfiles): HomeController {
-  if (!instancia) instancia = new HomeController(sesion);
+/**
+ * The home screen's controller, one for the whole run (the registry hands out this same one), made on `sesion` the
+ * first time: the module's manifest does so before any code of the home that asks for it without one shows.
+ */
+export function homeController(sesion?: SesionPerfiles): HomeController {
+  if (!instancia) {
+    if (!sesion) throw new Error('HomeController: no se ha creado con la sesión');
+    instancia = new HomeController(sesion);
+  }
   return instancia;
 }
 
