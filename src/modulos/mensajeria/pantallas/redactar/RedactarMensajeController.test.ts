@@ -13,7 +13,7 @@ import type { EnvioMensaje, MensajeriaDatasourceInterface } from '../../datasour
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import type { ParamsDeRuta } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { RedactarMensajeController, destinatariosUnicos, permiteCcoEnPlataformaActual } from './RedactarMensajeController';
+import { RedactarMensajeController, destinatariosUnicos, permiteCco } from './RedactarMensajeController';
 import { leerParametrosRedaccion } from './RedactarMensajeParams';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
@@ -36,7 +36,9 @@ const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 let cerrada: number;
 let c: RedactarMensajeController;
 
-const ds = { enviar: async (e: EnvioMensaje) => (envios.push(e), respuesta()) } as unknown as MensajeriaDatasourceInterface;
+/** The profile each send stated. */
+let enviadoComo: unknown[];
+const ds = { enviar: async (e: EnvioMensaje, o: { perfil: unknown }) => (envios.push(e), enviadoComo.push(o.perfil), respuesta()) } as unknown as MensajeriaDatasourceInterface;
 
 async function activar(plataforma: number) {
   await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024, plataforma })]);
@@ -49,12 +51,13 @@ beforeAll(async () => {
 beforeEach(async () => {
   await activar(0);
   envios = [];
+  enviadoComo = [];
   respuesta = async () => new Respuesta(true);
   tipos = new Respuesta<TipoLibreta[] | undefined>([TipoLibreta.LISTA_PADRES, TipoLibreta.LISTA_USUARIOS, TipoLibreta.LISTA_PADRES]);
   pickers = [];
   eleccion = undefined;
   cerrada = 0;
-  c = new RedactarMensajeController({
+  c = new RedactarMensajeController(UserManager.getInstance().getPerfilActivo(), {
     datasource: ds,
     libreta: async () => ({ getTiposLibretasMensajeria: async () => tipos }),
     abrirLibreta: async (v) => (pickers.push(v), eleccion),
@@ -165,7 +168,7 @@ describe('recipients', () => {
     [7, true],
   ])('on the platform %i Bcc is allowed: %s', async (plataforma, si) => {
     await activar(plataforma);
-    expect(permiteCcoEnPlataformaActual()).toBe(si);
+    expect(permiteCco(UserManager.getInstance().getPerfilActivo())).toBe(si);
   });
 });
 
@@ -180,6 +183,8 @@ describe('sending', () => {
     expect([e.asunto, e.contenido, e.idMensajeRel, e.adjuntos]).toEqual(['Asunto', 'Cuerpo', 801, [f]]);
     expect([e.para.map((d) => d.idComponente), e.cco.map((d) => d.idComponente)]).toEqual([[1, 2], [3]]);
     expect([alertas, cerrada]).toEqual([['men_exito_enviar'], 1]);
+    // Sent as the profile the screen was opened under.
+    expect(enviadoComo).toEqual([c.perfil]);
   });
 
   it('the plain text written goes as HTML that shows it verbatim, on its lines', async () => {
@@ -197,7 +202,7 @@ describe('sending', () => {
 
   it('on a platform without Bcc no Bcc recipient is sent', async () => {
     await activar(8);
-    c = new RedactarMensajeController({ datasource: ds, cerrar: () => cerrada++ });
+    c = new RedactarMensajeController(UserManager.getInstance().getPerfilActivo(), { datasource: ds, cerrar: () => cerrada++ });
     c.setComponentesListado([persona(3)], T.CCO);
     await c.enviar('', '', null);
     expect([envios[0].cco, envios[0].idMensajeRel]).toEqual([[], null]);

@@ -15,7 +15,6 @@ import { MensajeriaDatasource, type MensajeriaDatasourceInterface } from '../../
 import { EnumAccionEnvio } from '../../enums/EnumAccionEnvio';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import type { LibretaDireccionesDataSourceInterface } from '../../../../dominio/libreta/contratos';
 import { avisarNoHecho, avisarError, avisarExito, avisarInfo, hecho } from '../../../../core/datos/mensajes';
@@ -35,8 +34,8 @@ export interface DependenciasRedactar {
 /** The platforms whose users never address Bcc recipients. */
 const SIN_CCO = [Plataformas.PELINOR, Plataformas.ALUMNOS, Plataformas.MATRICULA_VIRTUAL, Plataformas.KIMBREL, Plataformas.RESERVA_LIBROS];
 
-/** Whether the profile's platform (the active one's by default) allows Bcc recipients. */
-export function permiteCcoEnPlataformaActual(perfil: Perfil = paraPerfilActivo().perfil): boolean {
+/** Whether the profile's platform allows Bcc recipients. */
+export function permiteCco(perfil: Perfil): boolean {
   const p = Plataformas.getEnum(perfil.plataforma);
   return !SIN_CCO.includes(p);
 }
@@ -79,7 +78,10 @@ export interface Prefijado {
   cuerpo: string;
 }
 
-/** The compose screen: To and Bcc recipients from the address book, attachments, and the send. Made with its screen. */
+/**
+ * The compose screen: To and Bcc recipients from the address book, attachments, and the send. Made with its screen,
+ * for the profile the message is written as.
+ */
 export class RedactarMensajeController {
   readonly destinatariosPara = StateManager.getListenableBean<ComponenteLibreta[]>([]);
   readonly destinatariosCco = StateManager.getListenableBean<ComponenteLibreta[]>([]);
@@ -87,7 +89,7 @@ export class RedactarMensajeController {
   readonly gestorAdjuntos = new FilesManagementWidget({ readOnly: false, title: Traductor.get('men_adjuntos') });
   /** The send: one at a time. */
   readonly envio: Accion<[string, string, Mensaje | null], boolean>;
-  /** The profile the message is written as: a message is never sent as another one. */
+  /** Whether the profile the screen was opened under is still the active one: a message is never sent as another one. */
   private readonly apertura = new PerfilDeApertura();
 
   private readonly ds: MensajeriaDatasourceInterface;
@@ -95,12 +97,20 @@ export class RedactarMensajeController {
   private readonly abrirLibreta: NonNullable<DependenciasRedactar['abrirLibreta']>;
   private readonly cerrar: NonNullable<DependenciasRedactar['cerrar']>;
 
-  constructor(dep: DependenciasRedactar = {}) {
+  constructor(
+    /** The profile the message is written as (its address book, its Bcc rule, its send). */
+    readonly perfil: Perfil,
+    dep: DependenciasRedactar = {},
+  ) {
     this.ds = dep.datasource ?? MensajeriaDatasource.instance;
     this.libreta = dep.libreta ?? libretaCompartida;
     this.abrirLibreta = dep.abrirLibreta ?? abrirLibretaDirecciones;
     this.cerrar = dep.cerrar ?? (() => void NavigationManager.getInstance().back());
-    this.envio = new Accion((asunto, cuerpo, mensaje) => this.ds.enviar(this.datosEnvio(asunto, cuerpo, mensaje), paraPerfilActivo()), 'RedactarMensajeController -> enviar');
+    this.envio = Accion.delPerfil(
+      perfil,
+      (llamada, asunto: string, cuerpo: string, mensaje: Mensaje | null) => this.ds.enviar(this.datosEnvio(asunto, cuerpo, mensaje), llamada),
+      'RedactarMensajeController -> enviar',
+    );
   }
 
   /** The texts of a reply, a forward or a prefilled message, with their recipients; blank without a message. */
@@ -133,7 +143,7 @@ export class RedactarMensajeController {
   /** Lets the user pick the recipients of a list in the address book; its choice replaces the list. */
   async abrirLibretaDirecciones(tipo: TipoListadoDestinatarios): Promise<void> {
     // The address book of the profile the message is written under.
-    const perfil = this.apertura.perfil;
+    const perfil = this.perfil;
     let tipos: TipoLibreta[] = [];
     try {
       const r = await (await this.libreta()).getTiposLibretasMensajeria(perfil.cid, { perfil });
@@ -196,7 +206,7 @@ export class RedactarMensajeController {
   private datosEnvio(asunto: string, cuerpo: string, mensaje: Mensaje | null) {
     const para = destinatariosUnicos(this.destinatariosPara.value);
     const enPara = new Set(para.map(claveDestinatario));
-    const cco = permiteCcoEnPlataformaActual(this.apertura.perfil) ? destinatariosUnicos(this.destinatariosCco.value).filter((c) => !enPara.has(claveDestinatario(c))) : [];
+    const cco = permiteCco(this.perfil) ? destinatariosUnicos(this.destinatariosCco.value).filter((c) => !enPara.has(claveDestinatario(c))) : [];
     return { adjuntos: this.gestorAdjuntos.getFilesPendingUpload(), asunto, cco, idMensajeRel: mensaje?.idMensaje ?? null, para, contenido: StringExtension.textoComoHtml(cuerpo) };
   }
 

@@ -23,7 +23,8 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
-import { permiteCcoEnPlataformaActual, RedactarMensajeController } from './RedactarMensajeController';
+import { permiteCco, RedactarMensajeController } from './RedactarMensajeController';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { leerParametrosRedaccion, RedactarMensajeParams } from './RedactarMensajeParams';
 
 // Any parameters object made for this screen: ours, or the one other modules make (the router checks the screen).
@@ -111,13 +112,15 @@ function BloqueDestinatarios({ etiqueta, testId, lista, alAnadir, alQuitar, alVa
 
 /** Compose: a new message, a reply or a forward, with recipients from the address book and attachments. */
 export default function RedactarMensajeUi({ params }: PantallaProps<'redactar_mensaje'>) {
-  const [c] = useState(() => new RedactarMensajeController());
+  // The message is written as the page's profile, the one active when the screen opened.
+  const perfilPagina = usePerfil();
+  const [c] = useState(() => new RedactarMensajeController(perfilPagina));
   const [{ mensaje, accion }] = useState(() => leerParametrosRedaccion(params));
   const [inicio] = useState(() => c.prefijar(mensaje, accion));
   const [asunto, setAsunto] = useState(inicio.asunto);
   const [cuerpo, setCuerpo] = useState(inicio.cuerpo);
   const campoCuerpo = useRef<HTMLTextAreaElement | null>(null);
-  const conCco = permiteCcoEnPlataformaActual();
+  const conCco = permiteCco(c.perfil);
   useListenable(c.destinatariosExtendidosVisible, c.gestorAdjuntos.files);
 
   useEffect(() => {
