@@ -12,10 +12,9 @@ import { useCarga } from '../../../core/datos/hooks';
 import { useEfectoDuradero, usePropio } from '../../../core/datos/montaje';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
-import { useListenable } from '../../../core/utilidades/useListenable';
 import type { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
 import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { FiltroGruposServicios } from '../beans/FiltroGruposServicios';
@@ -174,9 +173,11 @@ class ProcesoPruebas {
   readonly facturacion = new WidgetApartadoFacturacionController();
   readonly importes: RefrescoImportes;
 
+  /** `perfil`: the page's profile, the group was loaded under it and every section sends for it. */
   constructor(
     readonly grupo: ServGrupo,
     readonly o: Opciones,
+    readonly perfil: Perfil,
   ) {
     this.importes = new RefrescoImportes({
       grupo,
@@ -207,14 +208,14 @@ class ProcesoPruebas {
     this.descuentos.setVisibilidadImporteTotal(g.visibilidadImporteInscripcion);
     this.descuentos.onChange = () => this.refrescarImportes();
     if (g.tipo !== EnumTipoUoGrupo.SERVICIO) this.conceptos.setConceptos(g.conceptos);
-    const perfil = UserManager.getInstance().getPerfilActivo();
+    const perfil = this.perfil;
     const pe = g.propiedadesEconomicas;
     if (pe) {
       this.pago.inicializar(this.o.pagoSiempre || pe.solicitarDatosPagoSiempre, pe.viasPago, pe.incluirFraccionamiento ? pe.fraccionamiento : null);
       this.pago.setVisibilidadImporte(g.visibilidadImporteInscripcion);
     }
     this.bonos.bonos.value = [...g.bonos];
-    const activo = UserManager.getInstance().getPerfilActivo();
+    const activo = this.perfil;
     const inscriptor = () => new ServInscriptor({ idUsuario: activo.idUsuario, tipoUsuario: activo.tipoUsuario ?? undefined, cid: activo.cid, nombre: activo.nombre, email: this.o.email });
     const persona = inscriptor();
     this.consumidor.consumidor.value = persona;
@@ -264,7 +265,7 @@ class ProcesoPruebas {
     this.refrescarImportes();
     const id = this.grupo.idConfiguracionAutorizacionAlta;
     if (id != null && this.o.apartados.includes('autorizacion')) {
-      this.autorizacion.inicializar(id, participante(), UserManager.getInstance().getPerfilActivo()).catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
+      this.autorizacion.inicializar(id, participante(), this.perfil).catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
     }
   }
 
@@ -340,23 +341,33 @@ class ProcesoPruebas {
  * the payment section; `?centroInscriptor=` puts the enrolling person in another centre for the billing.
  */
 export default function ApartadosInscripcion() {
-  const um = UserManager.getInstance();
-  useListenable(um.perfilActivo);
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
+  const perfil = usePerfil();
+  const sesion = perfil.idUsuario != null;
   const [o] = useState(opciones);
-  const carga = useCarga<ServGrupo | null>({ nombre: 'ApartadosInscripcion', cargar: (signal, perfil) => cargarGrupo(o.idGrupo, signal, perfil), esVacio: (g) => g == null });
+  const carga = useCarga<ServGrupo | null>({ nombre: 'ApartadosInscripcion', // Before a sign-in nothing is asked for.
+    cargar: (signal, perfil) => (perfil.idUsuario == null ? Promise.resolve(new Respuesta<ServGrupo | null>(null)) : cargarGrupo(o.idGrupo, signal, perfil)), esVacio: (g) => g == null });
   return (
     <ScaffoldD
       title="Apartados de inscripción"
       onLoad={() => {
-        if (um.perfilActivo.value) void carga.cargar();
+        void carga.cargar();
       }}
-      body={um.perfilActivo.value ? <VistaCarga carga={carga}>{(g) => (g ? <Proceso key={g.idGrupo} grupo={g} o={o} /> : null)}</VistaCarga> : <Typography data-testid="sin-sesion">Sin sesión</Typography>}
+      body={sesion ? <VistaCarga carga={carga}>{(g) => (g ? <Proceso key={g.idGrupo} grupo={g} o={o} /> : null)}</VistaCarga> : <Typography data-testid="sin-sesion">Sin sesión</Typography>}
     />
   );
 }
 
 function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
-  const p = usePropio(() => new ProcesoPruebas(grupo, o));
+  const perfil = usePerfil();
+  const p = usePropio(() => new ProcesoPruebas(grupo, o, perfil));
   useEfectoDuradero(() => p.iniciar(), [p]);
   const area = useRef<HTMLDivElement | null>(null);
   const [zona] = useState<ZonaProceso>(() => ({ contenedor: () => area.current, clave: { elemento: null } }));
@@ -428,7 +439,7 @@ function Proceso({ grupo, o }: { grupo: ServGrupo; o: Opciones }) {
               titulo={Traductor.get('serv_insc_pago')}
               controller={p.pago}
               maximoPagadores={grupo.propiedadesEconomicas.numMaxPagadores}
-              perfil={UserManager.getInstance().getPerfilActivo()}
+              perfil={p.perfil}
               soloLectura={o.soloLectura}
               solicitarDatosPagoSiempre={o.pagoSiempre || grupo.propiedadesEconomicas.solicitarDatosPagoSiempre}
               participante={participante(o.participante)}

@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { UserManager } from '../../../core/managers/UserManager';
-import { useListenable } from '../../../core/utilidades/useListenable';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { WidgetNavegacionServicios } from '../pantallas/catalogo/WidgetNavegacionServicios';
 import { WidgetNavegacionServiciosController } from '../pantallas/catalogo/WidgetNavegacionServiciosController';
 import { usePropio } from '../../../core/datos/montaje';
@@ -14,12 +13,19 @@ import { usePropio } from '../../../core/datos/montaje';
  * 2024) with the course 1º ESO (101); `?sinCurso=1`: an enrolment without a course.
  */
 export default function CatalogoEmbebido() {
-  const um = UserManager.getInstance();
-  useListenable(um.perfilActivo);
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
+  const perfil = usePerfil();
   const sinCurso = new URLSearchParams(location.search).get('sinCurso') === '1';
-  const c = usePropio(() => new WidgetNavegacionServiciosController(UserManager.getInstance()));
+  const c = usePropio(() => new WidgetNavegacionServiciosController());
   const [alumna] = useState(() => new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Ana Ruiz Gil' }));
-  if (!um.perfilActivo.value) return <Typography data-testid="sin-sesion">Sin sesión</Typography>;
+  if (perfil.idUsuario == null) return <Typography data-testid="sin-sesion">Sin sesión</Typography>;
   return (
     <Box sx={{ p: 2, height: '100vh', overflowY: 'auto', boxSizing: 'border-box' }}>
       <WidgetNavegacionServicios controller={c} perfil={alumna} cursoSeneca={sinCurso ? null : 101} />

@@ -3,14 +3,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Alumno } from '../../../core/beans/Alumno';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { UserManager } from '../../../core/managers/UserManager';
-import { useListenable } from '../../../core/utilidades/useListenable';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { WidgetNavegacionLibros } from '../pantallas/libros/WidgetNavegacionLibros';
 import { WidgetNavegacionLibrosController } from '../pantallas/libros/WidgetNavegacionLibrosController';
 import { usePropio } from '../../../core/datos/montaje';
 
 function Paso() {
-  const c = usePropio(() => new WidgetNavegacionLibrosController(UserManager.getInstance()));
+  const c = usePropio(() => new WidgetNavegacionLibrosController());
   const [alumna] = useState(() => Alumno.fromJson({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO.codigo, cid: 7, year: 2024, nombre: 'Ana', apellido1: 'Ruiz', apellido2: 'Gil', editable: true }));
   return <WidgetNavegacionLibros controller={c} destinatario={alumna} cursoSeneca={101} year={2024} />;
 }
@@ -20,10 +19,16 @@ function Paso() {
  * course 1º ESO (101), campaign 2024; made anew for each active profile, as the enrolment's steps are.
  */
 export default function LibrosEmbebido() {
-  const um = UserManager.getInstance();
-  useListenable(um.perfilActivo);
-  const perfil = um.perfilActivo.value;
-  if (!perfil) return <Typography data-testid="sin-sesion">Sin sesión</Typography>;
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
+  const perfil = usePerfil();
+  if (perfil.idUsuario == null) return <Typography data-testid="sin-sesion">Sin sesión</Typography>;
   return (
     <Box data-testid="libros-embebido" sx={{ p: 2, height: '100vh', overflowY: 'auto', boxSizing: 'border-box' }}>
       <Paso key={`${perfil.idperfil ?? ''}:${perfil.idUsuario ?? ''}:${perfil.cid ?? ''}`} />

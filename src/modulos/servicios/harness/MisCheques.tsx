@@ -3,7 +3,9 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { UserManager } from '../../../core/managers/UserManager';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { alumnosDelPerfil } from '../../../dominio/personas/filtro/alumnosDelPerfil';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { MisChequesDescuentoController } from '../pantallas/cheques/MisChequesDescuentoController';
@@ -15,16 +17,27 @@ import { usePropio } from '../../../core/datos/montaje';
  * (without `?solo=1`) the students it manages. Shows the summary the screen computes from the list.
  */
 export default function MisCheques() {
-  const um = UserManager.getInstance();
-  useListenable(um.perfilActivo);
+  return (
+    <PerfilDePagina>
+      <PorPerfil />
+    </PerfilDePagina>
+  );
+}
+
+/** The page made anew for each profile. */
+function PorPerfil() {
+  const perfil = usePerfil();
+  return <Pagina key={`${perfil.idperfil ?? ''}:${perfil.idUsuario ?? ''}:${perfil.cid ?? ''}`} perfil={perfil} />;
+}
+
+function Pagina({ perfil }: { perfil: Perfil }) {
   const solo = new URLSearchParams(location.search).get('solo') === '1';
   const c = usePropio(() => new MisChequesDescuentoController({}));
   useListenable(c.cheques.estado);
-  const perfil = um.perfilActivo.value;
   const cargar = async () => {
-    const activo = um.getPerfilActivo();
-    const alumnos = solo ? [] : (await um.getAlumnos()).map((a) => a.parseToPerfil());
-    c.filtro = { cid: activo.cid, personas: [activo, ...alumnos] };
+    const r = solo ? undefined : await alumnosDelPerfil(perfil).getAlumnos();
+    const alumnos = (r?.correcto ? (r.datos ?? []) : []).map((a) => a.parseToPerfil());
+    c.filtro = { cid: perfil.cid, personas: [perfil, ...alumnos] };
     await c.cargar();
   };
   const r = c.resumen();
@@ -33,7 +46,7 @@ export default function MisCheques() {
       title="Mis descuentos"
       onLoad={cargar}
       body={
-        perfil ? (
+        perfil.idUsuario != null ? (
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <Tabs value={0}>
               <Tab label={Traductor.get('serv_cheques_titulo')} data-testid="pestana-cheques" />

@@ -26,7 +26,7 @@ import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
 import { validadoresRango } from '../../../dominio/servicios/filtro/FechasFiltroWidget';
 import { FiltroMisInscritosController } from '../filtro/FiltroMisInscritosUI';
 import { InscritosSort } from '../inscritos_sort_manager/InscritosSortManager';
-import { MisInscritosController } from './inscritos/MisInscritosController';
+import { memoriaInscritos, MisInscritosController } from './inscritos/MisInscritosController';
 import { destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
 import { SeleccionAlumnos } from './libros/WidgetSeleccionAlumnos';
 import { MemoriaMisInscripciones, subtituloPersonas } from './mis/MisInscripcionesController';
@@ -40,7 +40,7 @@ import { estadoLimpio } from '../../../test/estadoLimpio';
 let enviadas: PeticionPrueba[] = [];
 let respuestas: Record<string, unknown> = {};
 
-estadoLimpio();
+const limpio = estadoLimpio({ alerta: (a) => a.text });
 
 beforeAll(async () => {
   AppLocalizations.registrarTextosModulo('servicios', async () => ({ serv_varias_inscripciones: 'Varias inscripciones', serv_varios_usuarios: 'Varios usuarios' }));
@@ -73,19 +73,36 @@ const inscritos = [
 ];
 
 describe('the enrolled participants', () => {
+  // As the frame does: the profile's memory loads, and the controller is built from the answer and that profile.
   async function cargado(): Promise<MisInscritosController> {
     await activar(docente);
     respuestas.getMisInscritos = inscritos;
-    const c = new MisInscritosController();
-    await c.inicializar();
+    return construido();
+  }
+  async function construido(): Promise<MisInscritosController> {
+    const memoria = memoriaInscritos(docente);
+    const r = await memoria.cargar(new AbortController().signal, docente);
+    const c = new MisInscritosController(r.datos!, docente, memoria, async () => {
+      construidos.push(await construido());
+    });
+    c.iniciar();
     return c;
   }
+  let construidos: MisInscritosController[] = [];
+  beforeEach(() => {
+    construidos = [];
+  });
   const mostrados = (c: MisInscritosController) => c.mostrados.value.map((m) => m.nombre);
 
-  it('the first load builds the filter from the profile: active groups, this year', async () => {
+  it('the first load builds the filter from the profile: active groups, this year; later loads send the same', async () => {
     const c = await cargado();
     expect(enviadas[0].opciones.parameters?.FILTRO).toMatchObject({ tid: 8001, cid: 7, year: 2024, grupoActivo: true, todoPeriodo: false, todosInscritos: false });
     expect(mostrados(c)).toEqual(['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']);
+    expect(c.mostrados.value).toBe(c.datos);
+    await c.recargar();
+    expect(construidos[0].filtro).toBe(c.filtro);
+    // Another profile has a filter of its own.
+    expect(memoriaInscritos(familia).filtro).toBeUndefined();
   });
 
   it.each([
@@ -140,19 +157,25 @@ describe('the enrolled participants', () => {
     expect(mostrados(c)).toEqual(['Íñigo Ávila', 'José Peña', 'Lucía Pena', 'Pablo Ruiz']);
   });
 
-  it('a reload does not sort again', async () => {
+  it('a reload does not sort again, the chips keep their states and sort the new list; the list replaced hears them no more', async () => {
     const c = await cargado();
     c.setEstadoOrdenacion(c.ordenSubgrupo);
     expect(mostrados(c)[0]).toBe('José Peña');
-    await c.cargarDatos();
-    expect(mostrados(c)).toEqual(['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']);
+    await c.recargar();
+    c.dispose();
+    const nuevo = construidos[0];
+    expect(mostrados(nuevo)).toEqual(['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']);
+    expect(nuevo.ordenSubgrupo.value).toBe(EstadosOrdenacion.ASCENDENTE);
+    const antes = c.mostrados.value.map((m) => m.nombre);
+    nuevo.setEstadoOrdenacion(nuevo.ordenSubgrupo);
+    expect(mostrados(nuevo)[0]).toBe('Pablo Ruiz');
+    expect(mostrados(c)).toEqual(antes);
   });
 
-  it('a failed load keeps nothing to show', async () => {
+  it('a failed load is the load\'s failure, told with its own text', async () => {
     await activar(docente);
-    const c = new MisInscritosController();
-    await c.inicializar();
-    expect([c.cargados.fase, mostrados(c)]).toEqual(['fallo', []]);
+    const r = await memoriaInscritos(docente).cargar(new AbortController().signal, docente);
+    expect([r.correcto, limpio.alertas]).toEqual([false, ['serv_error_cargar_mis_inscritos']]);
   });
 
   it('the filter screen\'s filter replaces the kept one and reloads; closing without one keeps it', async () => {
@@ -168,10 +191,10 @@ describe('the enrolled participants', () => {
     expect(enviadas).toHaveLength(2);
   });
 
-  it('a student opens the record with the year of the load; anyone else opens nothing', async () => {
+  it('a student opens the record with the year of the load\'s profile', async () => {
     const c = await cargado();
     const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined as never);
-    c.abrirFicha(c.loaded[0]);
+    c.abrirFicha(c.datos[0]);
     const params = push.mock.calls[0][1]?.params as { alumno: { idUsuario: number; year: number; tipoUsuario: unknown } };
     expect([params.alumno.idUsuario, params.alumno.year, params.alumno.tipoUsuario]).toEqual([1, 2024, TipoUsuario.ALUMNO]);
   });
@@ -358,9 +381,17 @@ describe('my enrolments and reservations', () => {
   };
   const enrolments = () => enMarco(new MemoriaMisInscripciones(MisInscripcionesUIParams()));
   const tickets = () => enMarco(new MemoriaMisTickets(MisTicketsUIParams()));
+  // The filter is opened from the list loaded under the first profile: its memory's.
   const inscritosStaff = () => {
-    const c = new MisInscritosController();
-    return { c, cargar: () => c.inicializar() };
+    const carga = new Carga<unknown>({ nombre: 'prueba', cargar: (s, p) => memoriaInscritos(p).cargar(s, p), esVacio: () => false });
+    const c = {
+      get filtro() {
+        return memoriaInscritos(familia).filtro;
+      },
+      abrirFiltro: () => memoriaInscritos(familia).abrirFiltro(() => carga.cargar()),
+      dispose: () => carga.dispose(),
+    };
+    return { c, cargar: () => carga.cargar() };
   };
   it.each([
     ['my enrolments', 'getAgrupacionesInscripciones', enrolments, new FiltroInscripciones(7, [familia], { year: 2023 })],
@@ -450,7 +481,7 @@ describe('the book reservation', () => {
     respuestas.obtenerDatosModuloLibros = info;
     respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
     respuestas.getCursosCentro = [];
-    const c = new InicioReservasLibrosController(UserManager.getInstance());
+    const c = new InicioReservasLibrosController();
     await c.inicializar(InicioReservasLibrosParams({ year: 2024 }));
     return c;
   }

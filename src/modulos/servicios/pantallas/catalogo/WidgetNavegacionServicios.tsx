@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -22,8 +23,9 @@ export function WidgetNavegacionServicios({ controller: c, perfil, cursoSeneca }
   useListenable(c.pantalla, c.categoriaSeleccionada, c.cursoGuardado);
   const categorias = useEstadoCarga(c.categoriasController.categorias);
   const grupos = useEstadoCarga(c.gruposController.grupos);
+  const perfilPantalla = usePerfil();
   useEfectoDuradero(() => {
-    if (cursoSeneca != null) c.guardarCursoSeleccionado(perfil, cursoSeneca).catch((e) => ErrorManager.registerException('WidgetNavegacionServicios -> guardarCursoSeleccionado', e));
+    if (cursoSeneca != null) c.guardarCursoSeleccionado(perfil, cursoSeneca, perfilPantalla).catch((e) => ErrorManager.registerException('WidgetNavegacionServicios -> guardarCursoSeleccionado', e));
     // Each time the view is made: the course is recorded again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,10 +4,8 @@ import type { CategoriaServicios } from '../../../../dominio/servicios/beans/Cat
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
-import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
+import { CategoriasEmbebidas } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import type { AlumnosSesion } from '../alumnosSesion';
 
 /** The two screens of the services step. */
 export const Pantalla = enumeracion()('Pantalla', { CATEGORIAS: { codigo: 0 }, GRUPOS: { codigo: 1 } });
@@ -19,19 +17,14 @@ export type Pantalla = MiembroDe<typeof Pantalla>;
  */
 export class WidgetNavegacionServiciosController implements ControladorNavegacionServicios {
   readonly pantalla = new ValueNotifier<Pantalla>(Pantalla.CATEGORIAS);
-  readonly categoriasController: CategoriasOfertadasController;
+  readonly categoriasController = new CategoriasEmbebidas();
   readonly gruposController = new GruposOfertadosController();
   readonly categoriaSeleccionada = new ValueNotifier<CategoriaServicios | null>(null);
   readonly cursoGuardado = new ValueNotifier(false);
 
-  /** `alumnos`: the session's students, for the categories' recipient. */
-  constructor(alumnos: AlumnosSesion) {
-    this.categoriasController = new CategoriasOfertadasController(alumnos);
-  }
-
-  /** Records the course chosen in the enrolment as the tutor's choice for the student. */
-  async guardarCursoSeleccionado(alumno: Perfil, cursoSeneca: number): Promise<void> {
-    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, cursoSeneca, {}, paraPerfilActivo());
+  /** Records the course chosen in the enrolment as the tutor's choice for the student, sent for `perfil` (the view's). */
+  async guardarCursoSeleccionado(alumno: Perfil, cursoSeneca: number, perfil: Perfil): Promise<void> {
+    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, cursoSeneca, {}, { perfil });
     if (r.correcto) this.cursoGuardado.value = true;
   }
 

@@ -1,13 +1,13 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import type { AlumnosSesion } from '../alumnosSesion';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { alumnosSeleccionadosDe } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { GruposOfertadosUIParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
@@ -23,27 +23,84 @@ export interface OpcionesCategorias {
   yearMostrar?: number | null;
 }
 
-/** The categories offered to one recipient (loaded once per profile), and the navigations of the catalogue. */
-export class CategoriasOfertadasController {
-  readonly scaffoldController = new ScaffoldDController();
+/** The categories offered to `destinatario` with the options, for the call's profile; a failure is told. */
+export async function categoriasDe(destinatario: Perfil, o: OpcionesCategorias, llamada: { signal?: AbortSignal; perfil: Perfil }): Promise<Respuesta<CategoriaServicios[]>> {
+  const tipos = o.tiposCategorias ?? [EnumTipoCategoriaServicios.SERVICIO_CONTINUIDAD, EnumTipoCategoriaServicios.SERVICIO_PUNTUAL];
+  const r = await ServiciosDataSource.instance.getCategoriasOfertadas(o.cargarCursoSeleccionadoTutor ?? false, destinatario, o.idEsquema, tipos, o.yearMostrar, llamada);
+  if (!r.correcto) avisarFallo(r, 'serv_error_cargar_categorias');
+  return r;
+}
+
+/** One answer of a categories screen: whom they are offered to (none: nobody to offer to) and the categories. */
+export interface DatosCategorias {
+  readonly destinatario: Perfil | null;
+  readonly categorias: CategoriaServicios[];
+}
+
+/**
+ * The load of a categories screen for `perfil`: the recipient given, else the profile's first chosen student (a
+ * list that cannot be read fails the load), then its categories. The recipient worked out is kept in `elegidos`
+ * for that profile, so a pull asks for the categories alone.
+ */
+export async function cargarCategorias(
+  dado: Perfil | null | undefined,
+  opciones: OpcionesCategorias,
+  signal: AbortSignal,
+  perfil: Perfil,
+  elegidos: WeakMap<Perfil, Perfil | null> = new WeakMap(),
+): Promise<Respuesta<DatosCategorias>> {
+  let destinatario = dado ?? elegidos.get(perfil);
+  if (destinatario === undefined) {
+    const r = await alumnosSeleccionadosDe(perfil, signal);
+    if (!r.correcto) return Respuesta.falloDe<DatosCategorias>(r);
+    const primero = (r.datos ?? [])[0];
+    destinatario = primero ? primero.parseToPerfil() : null;
+    if (!signal.aborted) elegidos.set(perfil, destinatario);
+  }
+  if (!destinatario) return new Respuesta<DatosCategorias>({ destinatario: null, categorias: [] });
+  const r = await categoriasDe(destinatario, opciones, { signal, perfil });
+  if (!r.correcto) return Respuesta.falloDe<DatosCategorias>(r);
+  const n = new Respuesta<DatosCategorias>({ destinatario, categorias: r.datos ?? [] });
+  n.serverTimestamp = r.serverTimestamp;
+  return n;
+}
+
+/** A categories screen as loaded: its recipient's categories, each opening the category's groups. */
+export class CategoriasOfertadasController extends ControladorCargado<DatosCategorias> {
+  /** `recargar`: the screen's load again (a pull). */
+  constructor(
+    datos: DatosCategorias,
+    perfil: Perfil,
+    readonly recargar: () => Promise<unknown> = async () => undefined,
+  ) {
+    super(datos, perfil);
+  }
+
+  get destinatario(): Perfil | null {
+    return this.datos.destinatario;
+  }
+
+  verCategoria(categoria: CategoriaServicios, cargarCursoSeleccionadoTutor: boolean): void {
+    verCategoria(this.destinatario, categoria, cargarCursoSeleccionadoTutor);
+  }
+}
+
+/**
+ * The categories of an embedded catalogue (a step of another process), offered to the recipient it is given: a load
+ * of the process's view, for the active profile.
+ */
+export class CategoriasEmbebidas {
   readonly categorias: Carga<CategoriaServicios[]>;
   destinatario: Perfil | null = null;
   private opciones: OpcionesCategorias = {};
 
-  /** `alumnos`: the session's students, whose first chosen one is the recipient when none is given. */
-  constructor(private readonly alumnos: AlumnosSesion) {
-    this.scaffoldController.registrar([FILTRO_PERSONA], '');
+  constructor() {
     this.categorias = new Carga<CategoriaServicios[]>({
       nombre: 'CategoriasOfertadasController -> cargar',
       cargar: async (signal, perfil) => {
         const d = this.destinatario;
         if (!d) return new Respuesta<CategoriaServicios[]>([]);
-        const o = this.opciones;
-        const tipos = o.tiposCategorias ?? [EnumTipoCategoriaServicios.SERVICIO_CONTINUIDAD, EnumTipoCategoriaServicios.SERVICIO_PUNTUAL];
-        const r = await ServiciosDataSource.instance.getCategoriasOfertadas(o.cargarCursoSeleccionadoTutor ?? false, d, o.idEsquema, tipos, o.yearMostrar, { signal, perfil });
-        if (r.correcto) this.scaffoldController.update(FILTRO_PERSONA, d.nombre ?? '');
-        else avisarFallo(r, 'serv_error_cargar_categorias');
-        return r;
+        return categoriasDe(d, this.opciones, { signal, perfil });
       },
     });
   }
@@ -52,53 +109,27 @@ export class CategoriasOfertadasController {
     return this.categorias.fase !== 'inicial';
   }
 
-  /** The recipient given, else the first selected student; then the categories, once. */
-  async inicializar(destinatario: Perfil | null | undefined, opciones: OpcionesCategorias = {}): Promise<void> {
-    await this.inicializarFiltro(destinatario);
-    await this.cargar(opciones);
-  }
-
-  async inicializarFiltro(destinatario: Perfil | null | undefined): Promise<void> {
-    if (destinatario) {
-      this.destinatario = destinatario;
-      return;
-    }
-    const primero = (await this.alumnos.getAlumnosSeleccionados())[0];
-    this.destinatario = primero ? primero.parseToPerfil() : null;
-  }
-
-  /** Loads once per profile; the options of the first load are kept for the reloads. */
-  async cargar(opciones?: OpcionesCategorias): Promise<void> {
+  /** The categories of `destinatario`, once (again after a change of profile emptied them). */
+  async inicializar(destinatario: Perfil, opciones: OpcionesCategorias = {}): Promise<void> {
+    this.destinatario = destinatario;
     if (this.cargado) return;
-    if (opciones) this.opciones = opciones;
+    this.opciones = opciones;
     await this.categorias.cargar();
   }
 
   verCategoria(categoria: CategoriaServicios, cargarCursoSeleccionadoTutor: boolean): void {
-    if (!this.destinatario) return;
-    const params = GruposOfertadosUIParams({
-      destinatario: this.destinatario,
-      categoria,
-      cargarCursoSeleccionadoTutor,
-    });
-    NavigationManager.getInstance().push(NavigationRoutes.gruposOfertados, { params }).catch(registrar('verCategoria'));
-  }
-
-  irMisInscripciones(cargarCursoSeleccionadoTutor: boolean, year: number | null | undefined): void {
-    irMisInscripciones(cargarCursoSeleccionadoTutor, year);
-  }
-
-  irMisTickets(cargarCursoSeleccionadoTutor: boolean, year: number | null | undefined): void {
-    irMisTickets(cargarCursoSeleccionadoTutor, year);
-  }
-
-  irMisReservas(year: number | null | undefined, perfil: Perfil | null | undefined): void {
-    irMisReservas(year, perfil);
+    verCategoria(this.destinatario, categoria, cargarCursoSeleccionadoTutor);
   }
 
   dispose(): void {
     this.categorias.dispose();
   }
+}
+
+function verCategoria(destinatario: Perfil | null, categoria: CategoriaServicios, cargarCursoSeleccionadoTutor: boolean): void {
+  if (!destinatario) return;
+  const params = GruposOfertadosUIParams({ destinatario, categoria, cargarCursoSeleccionadoTutor });
+  NavigationManager.getInstance().push(NavigationRoutes.gruposOfertados, { params }).catch(registrar('verCategoria'));
 }
 
 /** My enrolments, from the catalogue: the user's people, or in the enrolment-course mode the tutor's students. */

@@ -1,38 +1,56 @@
+import { useRef, useState } from 'react';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { Carga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { CategoriasOfertadasUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
-import { CategoriasOfertadasController, FILTRO_PERSONA } from './CategoriasOfertadasController';
-import { WidgetListadoCategoriasOfertadas } from './WidgetListadoCategoriasOfertadas';
-import { usePropio } from '../../../../core/datos/montaje';
+import { cargarCategorias, CategoriasOfertadasController, irMisInscripciones, irMisTickets, type DatosCategorias, type OpcionesCategorias } from './CategoriasOfertadasController';
+import { ListaCategorias } from './WidgetListadoCategoriasOfertadas';
 
 export const parametros = { tipo: CategoriasOfertadasUIParams, opcional: true };
+
+/**
+ * The frame of a categories screen for a recipient (the one given, else the opening profile's first chosen
+ * student): the recipient is one of the opening profile's people, so under another active profile nothing of it
+ * shows and nothing is asked. The recipient worked out for a profile is kept while the screen is open.
+ */
+export function useMarcoCategorias(destinatario: Perfil | null | undefined, opciones: OpcionesCategorias) {
+  const [elegidos] = useState(() => new WeakMap<Perfil, Perfil | null>());
+  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
+  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
+  const marco = useMarcoCarga<DatosCategorias, CategoriasOfertadasController>({
+    nombre: 'CategoriasOfertadasController -> cargar',
+    delPerfil: 'serv-otro-perfil',
+    cargar: (signal, perfil) => cargarCategorias(destinatario, opciones, signal, perfil, elegidos),
+    esVacio: (d) => d.categorias.length === 0,
+    crear: (datos, perfil) => new CategoriasOfertadasController(datos, perfil, recargar),
+  });
+  carga.current = marco.carga;
+  return marco;
+}
 
 /** The categories the school offers one recipient. */
 export default function CategoriasOfertadasUI({ params }: PantallaProps<'categoriasOfertadas'>) {
   const p = params ?? CategoriasOfertadasUIParams();
-  const c = usePropio(() => new CategoriasOfertadasController(UserManager.getInstance()));
   const modo = p.cargarCursoSeleccionadoTutor;
-  const sc = c.scaffoldController;
-  // The recipient is one of the opening profile's people: under another active profile nothing of it shows.
-  const delPerfilApertura = usePerfilApertura().esPropio;
-  const propio = delPerfilApertura();
+  const marco = useMarcoCategorias(p.destinatario, { cargarCursoSeleccionadoTutor: modo, idEsquema: p.idEsquema, yearMostrar: p.year });
   return (
-    <ScaffoldD
-      controller={sc}
-      title={Traductor.get('serv_oferta_categorias')}
-      showMenuIcon={false}
-      keepAlive
-      subtitleWidget={propio ? sc.buildListenable(() => ScaffoldD.getSubtitleText(sc.get<string>(FILTRO_PERSONA, { defaultValue: '' })), [FILTRO_PERSONA]) : ScaffoldD.getSubtitleText('')}
-      actions={ToolBarNavegacionServiciosUtils.construirAcciones({
-        onMisTickets: () => c.irMisTickets(modo, p.year),
-        onMisInscripciones: () => c.irMisInscripciones(modo, p.year),
-      })}
-      onLoad={() => (delPerfilApertura() ? c.inicializar(p.destinatario, { cargarCursoSeleccionadoTutor: modo, idEsquema: p.idEsquema, yearMostrar: p.year }) : undefined)}
-      body={propio ? <WidgetListadoCategoriasOfertadas controller={c} cargarCursoSeleccionadoTutor={modo} /> : <OtroPerfil testid="serv-otro-perfil" />}
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('serv_oferta_categorias')}
+        showMenuIcon={false}
+        keepAlive
+        subtitleWidget={ScaffoldD.getSubtitleText(marco.controlador?.destinatario?.nombre ?? '')}
+        actions={ToolBarNavegacionServiciosUtils.construirAcciones({
+          onMisTickets: () => irMisTickets(modo, p.year),
+          onMisInscripciones: () => irMisInscripciones(modo, p.year),
+        })}
+        onLoad={marco.onLoad}
+        body={<CuerpoCarga marco={marco}>{(c) => <ListaCategorias categorias={c.datos.categorias} alRefrescar={c.recargar} onTap={(x) => c.verCategoria(x, modo)} />}</CuerpoCarga>}
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -3,11 +3,11 @@ import type { CategoriaServicios } from '../../../../dominio/servicios/beans/Cat
 import { Empty } from '../../../../core/componentes/Empty';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ListaRefrescable } from '../comunes/ListaRefrescable';
-import type { CategoriasOfertadasController } from './CategoriasOfertadasController';
+import type { CategoriasEmbebidas } from './CategoriasOfertadasController';
 import { WidgetCategoria } from './WidgetCategoria';
 
 export interface WidgetListadoCategoriasOfertadasProps {
-  controller: CategoriasOfertadasController;
+  controller: CategoriasEmbebidas;
   cargarCursoSeleccionadoTutor?: boolean;
   /** Replaces opening the category's groups. */
   onCategoria?: (c: CategoriaServicios) => void;
@@ -23,19 +23,31 @@ export function VacioEmbebido() {
   );
 }
 
-/** The offered categories of the controller's recipient; the host starts `controller.inicializar`. */
+/** Offered categories as a list, each tapped with `onTap`; `alRefrescar`: the pull. */
+export function ListaCategorias({ categorias, onTap, alRefrescar, embebido = false }: { categorias: readonly CategoriaServicios[]; onTap: (c: CategoriaServicios) => void; alRefrescar: () => Promise<unknown>; embebido?: boolean }) {
+  return (
+    <ListaRefrescable
+      data-testid="serv-categorias"
+      items={categorias}
+      embebido={embebido}
+      claveFila={(c, i) => c.idCategoria ?? `sin-id-${i}`}
+      alRefrescar={alRefrescar}
+      renderFila={(c) => <WidgetCategoria categoria={c} onTap={() => onTap(c)} />}
+    />
+  );
+}
+
+/** The offered categories of an embedded catalogue's recipient; the host starts `controller.inicializar`. */
 export function WidgetListadoCategoriasOfertadas({ controller, cargarCursoSeleccionadoTutor = false, onCategoria, embebido = false }: WidgetListadoCategoriasOfertadasProps) {
   const vacio = embebido ? <VacioEmbebido /> : <Empty expanded />;
   return (
     <VistaCarga carga={controller.categorias} inicial={vacio}>
       {(categorias) => (
-        <ListaRefrescable
-          data-testid="serv-categorias"
-          items={categorias}
+        <ListaCategorias
+          categorias={categorias}
           embebido={embebido}
-          claveFila={(c, i) => c.idCategoria ?? `sin-id-${i}`}
           alRefrescar={() => controller.categorias.cargar()}
-          renderFila={(c) => <WidgetCategoria categoria={c} onTap={() => (onCategoria ? onCategoria(c) : controller.verCategoria(c, cargarCursoSeleccionadoTutor))} />}
+          onTap={(c) => (onCategoria ? onCategoria(c) : controller.verCategoria(c, cargarCursoSeleccionadoTutor))}
         />
       )}
     </VistaCarga>

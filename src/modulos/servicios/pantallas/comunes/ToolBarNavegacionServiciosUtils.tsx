@@ -5,7 +5,6 @@ import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import TuneIcon from '@mui/icons-material/Tune';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { WidgetBotonCarrito } from '../../../../core/marco/WidgetBotonCarrito';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 
@@ -49,8 +48,8 @@ export class ToolBarNavegacionServiciosUtils {
     return acciones;
   }
 
-  /** A scheme given that differs from the active profile's: an external (book) module. */
-  static esModuloExterno(idEsquema: number | null | undefined): boolean {
-    return idEsquema != null && idEsquema !== UserManager.getInstance().getPerfilActivo().idEsquema;
+  /** A scheme given that differs from the screen's profile's: an external (book) module. */
+  static esModuloExterno(idEsquema: number | null | undefined, perfil: Perfil): boolean {
+    return idEsquema != null && idEsquema !== perfil.idEsquema;
   }
 }

@@ -3,20 +3,18 @@ import type { Curso } from '../../../../dominio/centro/beans/Curso';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { EstructuraCentroDatasource } from '../../../../dominio/centro/datasources/EstructuraCentroDatasource';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import type { AlumnosLegibles, AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
+import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { CategoriasOfertadasUIParams, InscripcionesParams, MisInscripcionesUIParams, MisTicketsUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { WidgetUsuarioServiciosController } from './WidgetUsuarioServiciosController';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InicioServiciosController -> ${o}`, e);
 
@@ -26,153 +24,176 @@ export function yearDePersona(persona: Perfil, year: number | null | undefined):
   return year ?? persona.year;
 }
 
+/** The account's students of a profile, asked for as that profile (a failed list is a failure). */
+export type AlumnosDe = (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>>;
+
+const alumnosDeCuenta: AlumnosDe = (perfil, signal) => alumnosDelPerfil(perfil, signal).getAlumnos();
+
+/** One answer of the people list: the people and, in the enrolment-course mode, the centre's courses. */
+export interface DatosUsuarios {
+  readonly usuarios: ComponenteLibreta[];
+  readonly cursos: Curso[];
+}
+
+/** The person whose people are listed: the option, else the load's profile. */
+export const personaDe = (params: InscripcionesParams, perfil: Perfil): Perfil => params.persona ?? perfil;
+
 /**
- * The people on whose behalf the active profile looks at the offer: the person itself, the users a staff person
- * administers, and the students (the account's, the tutor's with their chosen course, or among the family
- * relations), with a card controller per person. One per screen (or per host view).
+ * The people on whose behalf `perfil` looks at the offer, asked for as that profile: the person itself, the users a
+ * staff person administers, and the students (the account's, the tutor's with their chosen course, or among the
+ * family relations); in the enrolment-course mode, beside them, the centre's courses (a failure of which leaves
+ * none). A request that fails fails the list (its retry asks again), never a list without the people it could not
+ * read; any other fault gives an empty list.
  */
-export class InicioServiciosController {
-  /** The people shown; emptied when the active profile changes. */
-  readonly usuarios: Carga<ComponenteLibreta[]>;
-  /** The centre's courses (enrolment-course mode only). */
-  readonly cursos = new ValueNotifier<Curso[]>([]);
-  readonly controladoresUsuario = new Map<number, WidgetUsuarioServiciosController>();
-  params = InscripcionesParams();
-  private cursosCargados = false;
+export async function cargarUsuariosServicios(
+  params: InscripcionesParams,
+  signal: AbortSignal,
+  perfil: Perfil,
+  { alumnos = alumnosDeCuenta, tarjetas }: { alumnos?: AlumnosDe; tarjetas?: TarjetasUsuarios } = {},
+): Promise<Respuesta<DatosUsuarios>> {
+  const guardados = tarjetas?.cursos.get(perfil);
+  const cursos = !params.cargarCursoSeleccionadoTutor ? Promise.resolve([]) : guardados ? Promise.resolve(guardados) : cargarCursos(params, signal, perfil, tarjetas);
+  const [r, c] = await Promise.all([construirUsuarios(params, signal, perfil, alumnos), cursos]);
+  if (!r.correcto) return Respuesta.falloDe<DatosUsuarios>(r);
+  return new Respuesta<DatosUsuarios>({ usuarios: r.datos ?? [], cursos: c });
+}
 
-  /** `alumnos`: the session's students, listed when the account's students are asked for. */
-  constructor(private readonly alumnos: AlumnosSesion | AlumnosLegibles) {
-    this.usuarios = new Carga<ComponenteLibreta[]>({
-      nombre: 'InicioServiciosController -> cargarUsuarios',
-      cargar: async (signal, perfil) => {
-        const cursos = this.params.cargarCursoSeleccionadoTutor && !this.cursosCargados ? this.cargarCursos(perfil, signal) : Promise.resolve();
-        const [lista] = await Promise.all([this.construirUsuarios(perfil), cursos]);
-        return lista;
-      },
-    });
-    // A new profile: new people, new cards, new courses.
-    this.usuarios.estado.addListener(() => {
-      if (this.usuarios.fase !== 'inicial') return;
-      this.controladoresUsuario.clear();
-      this.cursosCargados = false;
-      this.cursos.value = [];
-    });
-  }
+/** The centre's courses, asked for once per profile while they have not been had (kept in `tarjetas`). */
+async function cargarCursos(params: InscripcionesParams, signal: AbortSignal, perfil: Perfil, tarjetas?: TarjetasUsuarios): Promise<Curso[]> {
+  const persona = personaDe(params, perfil);
+  const year = params.year ?? persona.year;
+  if (persona.cid == null || year == null) return [];
+  const r = await EstructuraCentroDatasource.instance.getCursosCentro(persona.cid, year, persona.idEsquema, { signal, perfil });
+  if (!r.correcto) return [];
+  const cursos = r.datos ?? [];
+  if (!signal.aborted) tarjetas?.cursos.set(perfil, cursos);
+  return cursos;
+}
 
-  get inicializado(): boolean {
-    return this.usuarios.fase !== 'inicial';
-  }
-
-  /** Loads the people (and the courses, in the enrolment-course mode) once per profile. */
-  async inicializar(params: InscripcionesParams): Promise<void> {
-    this.params = params;
-    if (this.inicializado) return;
-    await this.usuarios.cargar();
-  }
-
-  /** Builds the people list again when forced (the pulls), or the first time. */
-  async cargarUsuarios({ forzarRecarga = false }: { forzarRecarga?: boolean } = {}): Promise<void> {
-    if (this.inicializado && !forzarRecarga) return;
-    await this.usuarios.cargar();
-  }
-
-  /** The person whose people are listed: the option, else the active profile. */
-  persona(perfil: Perfil = paraPerfilActivo().perfil): Perfil {
-    return this.params.persona ?? perfil;
-  }
-
-  private async cargarCursos(perfil: Perfil, signal: AbortSignal): Promise<void> {
-    const persona = this.persona(perfil);
-    const year = this.params.year ?? persona.year;
-    if (persona.cid == null || year == null) return;
-    const r = await EstructuraCentroDatasource.instance.getCursosCentro(persona.cid, year, persona.idEsquema, paraPerfilActivo());
-    // A load overtaken by a newer one or by a change of profile leaves the courses to that one.
-    if (signal.aborted) return;
-    if (r.correcto) {
-      this.cursos.value = r.datos ?? [];
-      this.cursosCargados = true;
+async function construirUsuarios(params: InscripcionesParams, signal: AbortSignal, perfil: Perfil, alumnos: AlumnosDe): Promise<Respuesta<ComponenteLibreta[]>> {
+  const llamada = { signal, perfil };
+  try {
+    const persona = personaDe(params, perfil);
+    const year = yearDePersona(persona, params.year);
+    const lista = [ComponenteLibreta.parseFromPerfil(persona)];
+    const tipo = persona.tipoUsuario?.codigo ?? null;
+    if (persona.tipoUsuario === TipoUsuario.USUARIO) {
+      if (persona.cid == null || persona.idUsuario == null || year == null) throw new Error('staff person without centre, user or year');
+      const r = await ServiciosDataSource.instance.getUsuariosAdministrados(persona.cid, persona.idEsquema, persona.idUsuario, tipo, year, llamada);
+      if (!r.correcto) return Respuesta.falloDe(r);
+      lista.push(...(r.datos ?? []));
     }
-  }
-
-  /**
-   * The person, the administered users (staff only) and the students. A request that fails fails the list (its
-   * retry asks again), never a list without the people it could not read; any other fault gives an empty list.
-   */
-  private async construirUsuarios(perfil: Perfil): Promise<Respuesta<ComponenteLibreta[]>> {
-    try {
-      const persona = this.persona(perfil);
-      const year = yearDePersona(persona, this.params.year);
-      const lista = [ComponenteLibreta.parseFromPerfil(persona)];
-      const tipo = persona.tipoUsuario?.codigo ?? null;
-      if (persona.tipoUsuario === TipoUsuario.USUARIO) {
-        if (persona.cid == null || persona.idUsuario == null || year == null) throw new Error('staff person without centre, user or year');
-        const r = await ServiciosDataSource.instance.getUsuariosAdministrados(persona.cid, persona.idEsquema, persona.idUsuario, tipo, year, paraPerfilActivo());
-        if (!r.correcto) return Respuesta.falloDe(r);
-        lista.push(...(r.datos ?? []));
+    if (params.cargarAlumnosUsuario ?? true) {
+      const r = await alumnos(perfil, signal);
+      if (!r.correcto) return Respuesta.falloDe(r);
+      lista.push(...(r.datos ?? []));
+    } else if (params.cargarCursoSeleccionadoTutor) {
+      const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema, llamada);
+      if (!r.correcto) return Respuesta.falloDe(r);
+      lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));
+    } else {
+      const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { ...llamada, idEsquema: persona.idEsquema });
+      if (!r.correcto) return Respuesta.falloDe(r);
+      for (const rel of r.datos ?? []) {
+        if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPersona(rel.persona));
       }
-      if (this.params.cargarAlumnosUsuario ?? true) {
-        if ('leerAlumnos' in this.alumnos) {
-          const r = await this.alumnos.leerAlumnos(perfil);
-          if (!r.correcto) return Respuesta.falloDe(r);
-          lista.push(...(r.datos ?? []));
-        } else lista.push(...(await this.alumnos.getAlumnos()));
-      } else if (this.params.cargarCursoSeleccionadoTutor) {
-        const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(persona.cid, year, persona.idUsuario, persona.idEsquema, paraPerfilActivo());
-        if (!r.correcto) return Respuesta.falloDe(r);
-        lista.push(...(r.datos ?? []).map((a) => ComponenteLibreta.parseFromAlumno(a)));
-      } else {
-        const r = await RelacionesFamiliaresDataSource.instance.getDatosFamiliares(persona.idUsuario, tipo, year, persona.cid, { ...paraPerfilActivo(), idEsquema: persona.idEsquema });
-        if (!r.correcto) return Respuesta.falloDe(r);
-        for (const rel of r.datos ?? []) {
-          if (rel.persona && rel.persona.tipoUsuario === TipoUsuario.ALUMNO) lista.push(ComponenteLibreta.parseFromPersona(rel.persona));
-        }
-      }
-      return new Respuesta(lista);
-    } catch (e) {
-      registrar('cargarUsuarios')(e);
-      return new Respuesta<ComponenteLibreta[]>([]);
     }
+    return new Respuesta(lista);
+  } catch (e) {
+    registrar('cargarUsuarios')(e);
+    return new Respuesta<ComponenteLibreta[]>([]);
   }
+}
 
-  /** The card controller of a person, made the first time its id is asked for. */
-  getWidgetController(usuario: ComponenteLibreta): WidgetUsuarioServiciosController {
+/**
+ * What a people list keeps across its reloads, for the profile it was loaded under: one card controller per person
+ * id (a person still present keeps its counts) and the centre's courses once had; another profile's list gets its
+ * own.
+ */
+export class TarjetasUsuarios {
+  readonly cursos = new WeakMap<Perfil, Curso[]>();
+  private readonly porPerfil = new WeakMap<Perfil, Map<number, WidgetUsuarioServiciosController>>();
+  private readonly todas = new Set<WidgetUsuarioServiciosController>();
+
+  /** The card controller of a person in `perfil`'s list, made the first time its id is asked for. */
+  de(perfil: Perfil, usuario: ComponenteLibreta): WidgetUsuarioServiciosController {
+    let mapa = this.porPerfil.get(perfil);
+    if (!mapa) {
+      mapa = new Map();
+      this.porPerfil.set(perfil, mapa);
+    }
     const id = usuario.idComponente ?? -1;
-    let c = this.controladoresUsuario.get(id);
+    let c = mapa.get(id);
     if (!c) {
-      c = new WidgetUsuarioServiciosController();
-      this.controladoresUsuario.set(id, c);
+      c = new WidgetUsuarioServiciosController(perfil);
+      mapa.set(id, c);
+      this.todas.add(c);
     }
     return c;
   }
 
-  verCategoriasOfertadas(usuario: ComponenteLibreta, cargarCursoSeleccionadoTutor: boolean, idEsquema: number | null | undefined, year: number | null | undefined): void {
-    const params = CategoriasOfertadasUIParams({
-      destinatario: usuario.parseToPerfil(),
-      cargarCursoSeleccionadoTutor,
-      idEsquema: idEsquema ?? null,
-      year: year ?? null,
-    });
-    NavigationManager.getInstance().push(NavigationRoutes.categoriasOfertadas, { params }).catch(registrar('verCategoriasOfertadas'));
-  }
-
-  irMisInscripciones(): void {
-    const p = this.params;
-    const params = MisInscripcionesUIParams({
-      year: p.year ?? null,
-      usarAlumnosUsuario: p.cargarAlumnosUsuario ?? true,
-      usarAlumnosTutorLegal: p.cargarCursoSeleccionadoTutor ?? false,
-      mostrarFiltro: !(p.cargarCursoSeleccionadoTutor ?? false),
-    });
-    NavigationManager.getInstance().push(NavigationRoutes.misInscripciones, { params }).catch(registrar('irMisInscripciones'));
-  }
-
-  irMisTickets(): void {
-    const modo = this.params.cargarCursoSeleccionadoTutor ?? false;
-    const params = MisTicketsUIParams({ year: this.params.year ?? null, mostrarFiltro: !modo, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo });
-    NavigationManager.getInstance().push(NavigationRoutes.misTickets, { params }).catch(registrar('irMisTickets'));
-  }
-
+  /** The list is gone: the cards' loads end. */
   dispose(): void {
-    this.usuarios.dispose();
+    for (const c of this.todas) c.dispose();
+    this.todas.clear();
   }
+}
+
+/** The people list as loaded under `perfil`, with its cards and the navigations of the services home. */
+export class InicioServiciosController extends ControladorCargado<DatosUsuarios> {
+  /** `recargar`: the list's load again (the pulls). */
+  constructor(
+    datos: DatosUsuarios,
+    perfil: Perfil,
+    readonly params: InscripcionesParams,
+    private readonly tarjetas: TarjetasUsuarios,
+    readonly recargar: () => Promise<unknown>,
+  ) {
+    super(datos, perfil);
+  }
+
+  get usuarios(): ComponenteLibreta[] {
+    return this.datos.usuarios;
+  }
+
+  /** The centre's courses (enrolment-course mode only). */
+  get cursos(): Curso[] {
+    return this.datos.cursos;
+  }
+
+  getWidgetController(usuario: ComponenteLibreta): WidgetUsuarioServiciosController {
+    return this.tarjetas.de(this.perfil, usuario);
+  }
+
+  verCategoriasOfertadas(usuario: ComponenteLibreta, cargarCursoSeleccionadoTutor: boolean, idEsquema: number | null | undefined, year: number | null | undefined): void {
+    verCategoriasOfertadas(usuario, cargarCursoSeleccionadoTutor, idEsquema, year);
+  }
+}
+
+export function verCategoriasOfertadas(usuario: ComponenteLibreta, cargarCursoSeleccionadoTutor: boolean, idEsquema: number | null | undefined, year: number | null | undefined): void {
+  const params = CategoriasOfertadasUIParams({
+    destinatario: usuario.parseToPerfil(),
+    cargarCursoSeleccionadoTutor,
+    idEsquema: idEsquema ?? null,
+    year: year ?? null,
+  });
+  NavigationManager.getInstance().push(NavigationRoutes.categoriasOfertadas, { params }).catch(registrar('verCategoriasOfertadas'));
+}
+
+/** My enrolments from the services home, for its people options. */
+export function irMisInscripciones(p: InscripcionesParams): void {
+  const params = MisInscripcionesUIParams({
+    year: p.year ?? null,
+    usarAlumnosUsuario: p.cargarAlumnosUsuario ?? true,
+    usarAlumnosTutorLegal: p.cargarCursoSeleccionadoTutor ?? false,
+    mostrarFiltro: !(p.cargarCursoSeleccionadoTutor ?? false),
+  });
+  NavigationManager.getInstance().push(NavigationRoutes.misInscripciones, { params }).catch(registrar('irMisInscripciones'));
+}
+
+/** My tickets from the services home, for its people options. */
+export function irMisTickets(p: InscripcionesParams): void {
+  const modo = p.cargarCursoSeleccionadoTutor ?? false;
+  const params = MisTicketsUIParams({ year: p.year ?? null, mostrarFiltro: !modo, usarAlumnosUsuario: !modo, usarAlumnosTutorLegal: modo });
+  NavigationManager.getInstance().push(NavigationRoutes.misTickets, { params }).catch(registrar('irMisTickets'));
 }

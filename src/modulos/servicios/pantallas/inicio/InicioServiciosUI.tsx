@@ -1,53 +1,57 @@
+import { useRef } from 'react';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { UserManager } from '../../../../core/managers/UserManager';
+import type { Carga } from '../../../../core/datos/Carga';
+import { usePropio } from '../../../../core/datos/montaje';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { InscripcionesParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
-import { InicioServiciosController } from './InicioServiciosController';
+import { cargarUsuariosServicios, InicioServiciosController, irMisInscripciones, irMisTickets, TarjetasUsuarios, type DatosUsuarios } from './InicioServiciosController';
 import { WidgetListadoUsuariosServicios } from './WidgetListadoUsuariosServicios';
-import { usePropio } from '../../../../core/datos/montaje';
-import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { Respuesta } from '../../../../core/beans/Respuesta';
-import type { AlumnosLegibles } from '../alumnosSesion';
 
 export const parametros = { tipo: InscripcionesParams, opcional: true };
 
-/** The session's students, and whether the profile's could be read (a failed request is not "no students"). */
-function alumnosLegibles(): AlumnosLegibles {
-  const um = UserManager.getInstance();
-  return {
-    getAlumnos: () => um.getAlumnos(),
-    getAlumnosSeleccionados: () => um.getAlumnosSeleccionados(),
-    leerAlumnos: async (perfil) => {
-      const r = await UserManager.fuenteAlumnos(perfil);
-      return r.correcto ? new Respuesta(r.datos ?? []) : Respuesta.fallo<ComponenteLibreta[]>();
-    },
-  };
+/**
+ * The frame of a services people list for `params`: the people (and courses) of the profile it runs under, built
+ * into the list's controller; the cards are kept across the list's reloads.
+ */
+export function useMarcoUsuarios(params: InscripcionesParams) {
+  const tarjetas = usePropio(() => new TarjetasUsuarios());
+  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
+  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
+  const marco = useMarcoCarga<DatosUsuarios, InicioServiciosController>({
+    nombre: 'InicioServiciosController -> cargarUsuarios',
+    cargar: (signal, perfil) => cargarUsuariosServicios(params, signal, perfil, { tarjetas }),
+    // A list of nobody is drawn by the list itself, pulled to load again.
+    esVacio: () => false,
+    crear: (datos, perfil) => new InicioServiciosController(datos, perfil, params, tarjetas, recargar),
+  });
+  carga.current = marco.carga;
+  return marco;
 }
 
 /** The services home: the people the profile may look at the offer for, with their offer counts. */
 export default function InicioServiciosUI({ params }: PantallaProps<'inscripciones'>) {
   const p = params ?? InscripcionesParams();
-  const c = usePropio(() => new InicioServiciosController(alumnosLegibles()));
   const cargarAlumnosUsuario = p.cargarAlumnosUsuario ?? true;
   const modo = p.cargarCursoSeleccionadoTutor ?? false;
+  // The home does not hand its own `persona` to the list: the list's person is the profile it is loaded under.
+  const opciones = InscripcionesParams({ cargarAlumnosUsuario, year: p.year, cargarCursoSeleccionadoTutor: modo });
+  const marco = useMarcoUsuarios(opciones);
   return (
-    <ScaffoldD
-      title={Traductor.get('serv_inscripciones')}
-      showMenuIcon={p.showMenuIcon ?? true}
-      actions={ToolBarNavegacionServiciosUtils.construirAcciones({ onMisTickets: () => c.irMisTickets(), onMisInscripciones: () => c.irMisInscripciones() })}
-      // The home does not hand its own `persona` to the list: the list's person is the active profile.
-      onLoad={() => c.inicializar(InscripcionesParams({ cargarAlumnosUsuario, year: p.year, cargarCursoSeleccionadoTutor: modo }))}
-      body={
-        <WidgetListadoUsuariosServicios
-          controller={c}
-          cargarAlumnosUsuario={cargarAlumnosUsuario}
-          year={p.year}
-          cargarCursoSeleccionadoTutor={modo}
-          onUsuarioSeleccionado={p.onUsuarioSeleccionado}
-        />
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('serv_inscripciones')}
+        showMenuIcon={p.showMenuIcon ?? true}
+        actions={ToolBarNavegacionServiciosUtils.construirAcciones({ onMisTickets: () => irMisTickets(opciones), onMisInscripciones: () => irMisInscripciones(opciones) })}
+        onLoad={marco.onLoad}
+        body={
+          <CuerpoCarga marco={marco}>
+            {(c) => <WidgetListadoUsuariosServicios controller={c} year={p.year} cargarCursoSeleccionadoTutor={modo} onUsuarioSeleccionado={p.onUsuarioSeleccionado} />}
+          </CuerpoCarga>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -14,7 +14,8 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Curso } from '../../../../dominio/centro/beans/Curso';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { Loading } from '../../../../core/componentes/Loading';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import type { ServInscripcionesOfertadas } from '../../beans/ServInscripcionesOfertadas';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import type { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
@@ -43,10 +44,16 @@ const LINEAS: Array<{ clave: string; campo: 'numeroActividadesDisponibles' | 'nu
   { clave: 'serv_lotes_disponibles', campo: 'numeroLotesDisponibles', color: '#E50101', icono: <MenuBookIcon fontSize="small" />, tipo: 'lotes' },
 ];
 
+/** The person's offer counts as their load stands: its progress, the counts, or its failure with the retry. */
 function Cuentas({ controller }: { controller: WidgetUsuarioServiciosController }) {
-  useListenable(controller.cargando, controller.inscripcionesOfertadas);
-  if (controller.cargando.value) return <Loading />;
-  const n = controller.inscripcionesOfertadas.value;
+  return (
+    <VistaCarga carga={controller.carga} inicial={<></>}>
+      {(n) => <LineasCuentas n={n} />}
+    </VistaCarga>
+  );
+}
+
+function LineasCuentas({ n }: { n: ServInscripcionesOfertadas }) {
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       {LINEAS.filter((l) => n[l.campo] >= 1).map((l) => (

@@ -9,7 +9,7 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ServInscripcionesOfertadas } from '../../beans/ServInscripcionesOfertadas';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import type { Perfil } from '../../../../core/beans/Perfil';
 
 /** The options of a person's last count load, reused after a course change. */
 interface OpcionesCuenta {
@@ -21,33 +21,46 @@ interface OpcionesCuenta {
 
 const SIN_CUENTAS = new ServInscripcionesOfertadas();
 
-/** One person's card: the offer counts and, in the enrolment-course mode, the chosen course. */
+/**
+ * One person's card in the list of `perfil` (the profile its list was loaded under, which its counts and its course
+ * choice are sent for): the offer counts and, in the enrolment-course mode, the chosen course.
+ */
 export class WidgetUsuarioServiciosController {
   /** The person's offer counts: the newest load wins, a change of profile empties it. */
-  private readonly carga = new Carga<ServInscripcionesOfertadas>({
+  readonly carga = new Carga<ServInscripcionesOfertadas>({
     nombre: 'WidgetUsuarioServiciosController -> cargarNumeroInscripcionesOfertadas',
-    cargar: async (signal, perfil) => {
+    cargar: async (signal) => {
       const o = this.opciones;
       const u = this.destinatario;
       if (!o || !u) return Respuesta.abandonada<ServInscripcionesOfertadas>();
-      const r = await ServiciosDataSource.instance.getNumeroInscripcionesOfertadas(u.parseToPerfil(), o.cargarCursoSeleccionadoTutor, o.idEsquema, o.tipos, o.year, { signal, perfil });
+      const r = await ServiciosDataSource.instance.getNumeroInscripcionesOfertadas(u.parseToPerfil(), o.cargarCursoSeleccionadoTutor, o.idEsquema, o.tipos, o.year, { signal, perfil: this.perfil });
       // An answer without counts keeps the ones shown, as a failure does.
       return r.correcto && r.datos ? new Respuesta(r.datos) : Respuesta.falloDe<ServInscripcionesOfertadas>(r);
     },
   });
   /** The counts of the last load that gave them (none yet: all zero). */
   readonly inscripcionesOfertadas = this.carga.lectura((e) => e.datos ?? SIN_CUENTAS);
-  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
   readonly cursoSeleccionado = new ValueNotifier<Curso | null>(null);
   /** The courses the card's student may choose among; the card is drawn before they are handed over. */
   readonly cursos = new ValueNotifier<Curso[]>([]);
-  cargado = false;
   private destinatario?: ComponenteLibreta;
   private opciones?: OpcionesCuenta;
   /** Saving a course choice: one at a time. */
-  readonly guardarCurso = new Accion((curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined) =>
-    this.enviarCurso(curso, year, idEsquema, idUsuarioPeticion),
-  );
+  readonly guardarCurso: Accion<[Curso, number | null | undefined, number | null | undefined, number | null | undefined], boolean>;
+
+  constructor(readonly perfil: Perfil) {
+    this.guardarCurso = Accion.delPerfil(
+      perfil,
+      (llamada, curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined) => this.enviarCurso(llamada, curso, year, idEsquema, idUsuarioPeticion),
+      'WidgetUsuarioServiciosController -> actualizarCurso',
+    );
+  }
+
+  /** Whether the counts were asked for and answered (again to ask once a change of profile emptied them). */
+  get cargado(): boolean {
+    const f = this.carga.fase;
+    return f !== 'inicial' && f !== 'cargando';
+  }
 
   /** Takes the person and the courses; the person's recorded course is chosen when it is one of them. */
   seleccionarCurso(usuario: ComponenteLibreta, cursos: readonly Curso[]): void {
@@ -69,15 +82,14 @@ export class WidgetUsuarioServiciosController {
     if (this.cargado && !forzarRecarga) return;
     this.destinatario = usuario;
     this.opciones = { cargarCursoSeleccionadoTutor, idEsquema, tipos, year };
-    const e = await this.carga.cargar();
-    if (this.carga.aplicada(e)) this.cargado = true;
+    await this.carga.cargar();
   }
 
-  private async enviarCurso(curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined): Promise<Respuesta<boolean>> {
+  private async enviarCurso(llamada: { perfil: Perfil }, curso: Curso, year: number | null | undefined, idEsquema: number | null | undefined, idUsuarioPeticion: number | null | undefined): Promise<Respuesta<boolean>> {
     const usuario = this.destinatario;
     const alumno = usuario!.parseToPerfil();
     alumno.year = year ?? null;
-    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, curso.cursoseneca, { idEsquema, idUsuarioPeticion }, paraPerfilActivo());
+    return operacionesAlumnos.setCursoSeleccionadoTutorLegal(alumno, curso.cursoseneca, { idEsquema, idUsuarioPeticion }, llamada);
   }
 
   /** Records the course chosen for the card's student; on success the counts reload for it. */
@@ -94,5 +106,9 @@ export class WidgetUsuarioServiciosController {
     avisarExito('exito_actualizar_curso');
     const o = this.opciones;
     await this.cargarNumeroInscripcionesOfertadas(this.destinatario, o?.cargarCursoSeleccionadoTutor ?? true, o?.idEsquema, o?.tipos, o?.year, { forzarRecarga: true });
+  }
+
+  dispose(): void {
+    this.carga.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -14,7 +14,9 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
+import type { Carga } from '../../../../core/datos/Carga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
@@ -23,17 +25,11 @@ import { EnumTipoRelacionEtiqueta } from '../../../../dominio/etiquetas/EnumTipo
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { MiInscrito } from '../../beans/MiInscrito';
-import type { MisInscritosController } from './MisInscritosController';
-
-export const NOMBRE_CONTROLADOR = 'MisInscritosController';
-/** Loaded before the screen shows. */
-export const controladores = [NOMBRE_CONTROLADOR];
+import { estadoInscritos, memoriaInscritos, MisInscritosController } from './MisInscritosController';
 
 function TarjetaInscrito({ m, c, ampliable }: { m: MiInscrito; c: MisInscritosController; ampliable: boolean }) {
   const abrir = () => {
@@ -66,18 +62,10 @@ function TarjetaInscrito({ m, c, ampliable }: { m: MiInscrito; c: MisInscritosCo
   );
 }
 
-/** The load's progress, failure and retry; what is shown (also of an empty answer) follows the search. */
-function Listado({ c, ampliable }: { c: MisInscritosController; ampliable: boolean }) {
-  const contenido = <Mostrados c={c} ampliable={ampliable} />;
-  return (
-    <VistaCarga carga={c.cargados} vacio={contenido}>
-      {() => contenido}
-    </VistaCarga>
-  );
-}
-
-function Mostrados({ c, ampliable }: { c: MisInscritosController; ampliable: boolean }) {
+/** What is shown (also of an empty answer) follows the search; pictures enlarge only for a staff user's list. */
+function Mostrados({ c }: { c: MisInscritosController }) {
   useListenable(c.mostrados, c.modoBusqueda);
+  const ampliable = usePerfil().tipoUsuario === TipoUsuario.USUARIO;
   const lista = c.mostrados.value;
   if (lista.length === 0) {
     if (c.modoBusqueda.value) {
@@ -87,7 +75,7 @@ function Mostrados({ c, ampliable }: { c: MisInscritosController; ampliable: boo
         </Typography>
       );
     }
-    return <Empty expanded onRefresh={() => c.cargarDatos()} />;
+    return <Empty expanded onRefresh={c.recargar} />;
   }
   return (
     <Slide in direction="up" timeout={300}>
@@ -98,7 +86,7 @@ function Mostrados({ c, ampliable }: { c: MisInscritosController; ampliable: boo
           altura="100%"
           alturaEstimada={96}
           claveFila={(m) => m.idParticipante}
-          alRefrescar={() => c.cargarDatos()}
+          alRefrescar={c.recargar}
           onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
           renderFila={(m, i) => (
             <>
@@ -112,17 +100,30 @@ function Mostrados({ c, ampliable }: { c: MisInscritosController; ampliable: boo
   );
 }
 
-/** The participants enrolled in the groups the staff user is responsible for: search, sort, filter, records. */
+/**
+ * The participants enrolled in the groups the staff user is responsible for: search, sort, filter, records. Every
+ * showing loads the list with the profile's kept filter; an empty answer is drawn by the list itself.
+ */
 export default function MisInscritosUI(_props: PantallaProps<'misInscritos'>) {
-  const [c] = useState(() => StateManager.get<MisInscritosController>(NOMBRE_CONTROLADOR));
-  useListenable(c.modoBusqueda, c.modoOrdenacion);
-  const ampliable = UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.USUARIO;
+  const e = estadoInscritos;
+  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
+  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
+  const marco = useMarcoCarga<MiInscrito[], MisInscritosController>({
+    nombre: 'MisInscritosController -> cargarDatos',
+    cargar: (signal, perfil) => memoriaInscritos(perfil).cargar(signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new MisInscritosController(datos, perfil, memoriaInscritos(perfil), recargar),
+  });
+  carga.current = marco.carga;
+  const c = marco.controlador;
+  useListenable(e.modoBusqueda, e.modoOrdenacion);
+  const cerrarBusqueda = () => (c ? c.resetFiltrosEnPantalla() : (e.modoBusqueda.value = false));
   const acciones = [
-    <IconButton key="orden" color="inherit" aria-label={Traductor.get('serv_ordenar')} data-testid="serv-inscritos-orden" onClick={() => c.setModoOrdenacion()}>
-      {c.modoOrdenacion.value ? <FilterListOffIcon /> : <FilterListIcon />}
+    <IconButton key="orden" color="inherit" aria-label={Traductor.get('serv_ordenar')} data-testid="serv-inscritos-orden" onClick={() => e.setModoOrdenacion()}>
+      {e.modoOrdenacion.value ? <FilterListOffIcon /> : <FilterListIcon />}
     </IconButton>,
-    <IconButton key="buscar" color="inherit" aria-label={Traductor.get('campos_buscar')} data-testid="serv-inscritos-buscar" onClick={() => c.setModoBusqueda()}>
-      {c.modoBusqueda.value ? <SearchOffIcon /> : <SearchIcon />}
+    <IconButton key="buscar" color="inherit" aria-label={Traductor.get('campos_buscar')} data-testid="serv-inscritos-buscar" onClick={() => (c ? c.setModoBusqueda() : (e.modoBusqueda.value = !e.modoBusqueda.value))}>
+      {e.modoBusqueda.value ? <SearchOffIcon /> : <SearchIcon />}
     </IconButton>,
     <IconButton
       key="filtro"
@@ -130,37 +131,41 @@ export default function MisInscritosUI(_props: PantallaProps<'misInscritos'>) {
       aria-label={Traductor.get('filtro')}
       data-testid="serv-accion-filtro"
       onClick={() => {
-        c.resetFiltrosEnPantalla();
-        c.abrirFiltro().catch((e) => ErrorManager.registerException('MisInscritosUI -> abrirFiltro', e));
+        cerrarBusqueda();
+        // The filter of the profile the newest load asked for (built as that load started).
+        const pedido = marco.perfilPedido;
+        if (pedido) memoriaInscritos(pedido).abrirFiltro(recargar).catch((x) => ErrorManager.registerException('MisInscritosUI -> abrirFiltro', x));
       }}
     >
       <TuneIcon />
     </IconButton>,
   ];
   return (
-    <ScaffoldD
-      title={Traductor.get('serv_mis_inscritos')}
-      showMenuIcon
-      actions={acciones}
-      onLoad={() => c.inicializar()}
-      body={
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          {c.modoBusqueda.value ? (
-            <Slide in direction="down">
-              <Box sx={{ py: 1 }}>
-                <BuscadorWidget onChanged={(t) => c.filterByText(t)} testId="serv-inscritos-buscador" />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('serv_mis_inscritos')}
+        showMenuIcon
+        actions={acciones}
+        onLoad={marco.onLoad}
+        body={
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            {e.modoBusqueda.value ? (
+              <Slide in direction="down">
+                <Box sx={{ py: 1 }}>
+                  <BuscadorWidget onChanged={(t) => c?.filterByText(t)} testId="serv-inscritos-buscador" />
+                </Box>
+              </Slide>
+            ) : null}
+            {e.modoOrdenacion.value ? (
+              <Box sx={{ display: 'flex', gap: 1, px: 1, py: 1, overflowX: 'auto' }} data-testid="serv-inscritos-chips">
+                <OrdenableChip label={Traductor.get('serv_grupo')} state={e.ordenGrupo} onTap={() => e.setEstadoOrdenacion(e.ordenGrupo)} />
+                <OrdenableChip label={Traductor.get('serv_subgrupo')} state={e.ordenSubgrupo} onTap={() => e.setEstadoOrdenacion(e.ordenSubgrupo)} />
               </Box>
-            </Slide>
-          ) : null}
-          {c.modoOrdenacion.value ? (
-            <Box sx={{ display: 'flex', gap: 1, px: 1, py: 1, overflowX: 'auto' }} data-testid="serv-inscritos-chips">
-              <OrdenableChip label={Traductor.get('serv_grupo')} state={c.ordenGrupo} onTap={() => c.setEstadoOrdenacion(c.ordenGrupo)} />
-              <OrdenableChip label={Traductor.get('serv_subgrupo')} state={c.ordenSubgrupo} onTap={() => c.setEstadoOrdenacion(c.ordenSubgrupo)} />
-            </Box>
-          ) : null}
-          <Listado c={c} ampliable={ampliable} />
-        </Box>
-      }
-    />
+            ) : null}
+            <CuerpoCarga marco={marco}>{(x) => <Mostrados c={x} />}</CuerpoCarga>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -15,7 +15,6 @@ import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/me
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import type { AlumnosSesion } from '../alumnosSesion';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { CategoriasOfertadasLibrosUIParams, InscripcionesParams, type InicioReservasLibrosParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { PersonasRelacionadasUIParams } from '../../../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
@@ -28,8 +27,7 @@ import { operacionesAlumnos } from '../../../../dominio/personas/datasources/ope
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { irMisReservas } from '../categorias/CategoriasOfertadasController';
-import { InicioServiciosController } from '../inicio/InicioServiciosController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { cargarUsuariosServicios, InicioServiciosController, TarjetasUsuarios, type DatosUsuarios } from '../inicio/InicioServiciosController';
 import { Relevo, type Turno } from '../../../../core/datos/Relevo';
 
 /** The states of the book-reservation start. */
@@ -62,7 +60,9 @@ export function destinoDe(pares: readonly RelacionPersona[], p: Perfil): Persona
  */
 export class InicioReservasLibrosController {
   readonly pantalla = new ValueNotifier<PantallaReservaLibros>(PantallaReservaLibros.CARGANDO);
-  readonly inicioServiciosController: InicioServiciosController;
+  /** The people books can be reserved for, loaded once the flow reaches the list; their cards kept across its pulls. */
+  readonly usuarios: Carga<DatosUsuarios>;
+  private readonly tarjetas = new TarjetasUsuarios();
   /** The students the policy dialog offers; none while it is closed. */
   readonly alumnosPolitica = new ValueNotifier<Alumno[] | null>(null);
   infoModuloLibros: ModuloLibrosInfo | null = null;
@@ -81,7 +81,8 @@ export class InicioReservasLibrosController {
    */
   readonly carga = new Carga<PantallaReservaLibros>({
     nombre: 'InicioReservasLibrosController -> obtenerDatosModuloLibros',
-    cargar: async () => {
+    cargar: async (_signal, perfil) => {
+      this.perfilActivo = perfil;
       const visita = this.visita;
       const fallo = visita ? await this.obtenerDatosModuloLibros(visita) : undefined;
       return fallo ?? new Respuesta(this.pantalla.value);
@@ -92,28 +93,34 @@ export class InicioReservasLibrosController {
   /** The transfer of the chosen students: one at a time. */
   readonly traspaso = new Accion((ids: number[]) => this.enviarTraspaso(ids), 'InicioReservasLibrosController -> traspasar');
 
-  /** `alumnos`: the session's students, among the people books are reserved for. */
-  constructor(alumnos: AlumnosSesion) {
-    this.inicioServiciosController = new InicioServiciosController(alumnos);
+  constructor() {
+    this.usuarios = new Carga<DatosUsuarios>({
+      nombre: 'InicioServiciosController -> cargarUsuarios',
+      // A list of nobody is drawn by the list itself, pulled to load again.
+      esVacio: () => false,
+      cargar: (signal) => cargarUsuariosServicios(this.paramsListado(), signal, this.perfilActivo, { tarjetas: this.tarjetas }),
+    });
   }
 
-  /** Starts (again) for the active profile. */
+  /**
+   * Starts (again) for the active profile: the visit's profile is the one its first step is loaded under, which
+   * every later step, transfer and acceptance is sent for.
+   */
   async inicializar(params: InicioReservasLibrosParams): Promise<void> {
     this.visita = this.visitas.nuevo();
-    this.perfilActivo = paraPerfilActivo().perfil;
     this.year = params.year;
     this.infoModuloLibros = null;
     this.personaDestino = null;
     this.alumnosSinTraspasar = [];
     this.alumnosPolitica.value = null;
-    this.inicioServiciosController.usuarios.vaciar();
+    this.usuarios.vaciar();
     this.pantalla.value = PantallaReservaLibros.CARGANDO;
     await this.carga.cargar();
   }
 
   /** The visit's steps up to its state; the failed answer when the module's information cannot be had. */
   private async obtenerDatosModuloLibros(visita: Turno): Promise<Respuesta<PantallaReservaLibros> | undefined> {
-    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid, {}, paraPerfilActivo({ signal: visita.signal }));
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid, {}, { signal: visita.signal, perfil: this.perfilActivo });
     if (!visita.vigente) return;
     if (!r.correcto) return Respuesta.falloDe<PantallaReservaLibros>(r);
     const info = r.datos;
@@ -141,7 +148,7 @@ export class InicioReservasLibrosController {
       this.pantalla.value = PantallaReservaLibros.ERROR;
       return;
     }
-    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario, paraPerfilActivo({ signal: visita.signal }));
+    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario, { signal: visita.signal, perfil: this.perfilActivo });
     if (!visita.vigente) return;
     if (!r.correcto) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
@@ -153,7 +160,7 @@ export class InicioReservasLibrosController {
   }
 
   private enviarTraspaso(ids: number[]) {
-    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids, paraPerfilActivo());
+    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids, { perfil: this.perfilActivo });
   }
 
   /** Transfers the students chosen (alerts only when some were chosen), then resolves the user's person. */
@@ -188,24 +195,25 @@ export class InicioReservasLibrosController {
     this.mostrarListado();
   }
 
+  /** The people of the list: the tutor's students with their chosen course, of the user's person there (if any). */
+  private paramsListado(): InscripcionesParams {
+    return InscripcionesParams({ cargarAlumnosUsuario: false, year: this.year, cargarCursoSeleccionadoTutor: true, persona: this.personaDestino ?? undefined });
+  }
+
   private mostrarListado(): void {
     this.pantalla.value = PantallaReservaLibros.LISTADO;
-    this.inicioServiciosController
-      .inicializar(
-        InscripcionesParams({
-          cargarAlumnosUsuario: false,
-          year: this.year,
-          cargarCursoSeleccionadoTutor: true,
-          persona: this.personaDestino ?? undefined,
-        }),
-      )
-      .catch(registrar('listado'));
+    this.usuarios.cargar().catch(registrar('listado'));
+  }
+
+  /** The list's controller for one answer of its load. */
+  listado(datos: DatosUsuarios): InicioServiciosController {
+    return new InicioServiciosController(datos, this.perfilActivo, this.paramsListado(), this.tarjetas, () => this.usuarios.cargar());
   }
 
   /** The students of the account (any relation) for the consent, in the campaign's year; none when it failed. */
   async prepararSeleccionAlumnosParaPolitica(): Promise<Alumno[] | null> {
     const perfil = this.perfilActivo.copyWith({ year: this.infoModuloLibros?.year ?? this.perfilActivo.year });
-    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ ...paraPerfilActivo(), titular: perfil, activo: false });
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ perfil: this.perfilActivo, titular: perfil, activo: false });
     if (!r.correcto) return null;
     return (r.datos ?? []).map((c) => Alumno.parseFromComponenteLibreta(c));
   }
@@ -235,7 +243,7 @@ export class InicioReservasLibrosController {
       idsAdminATraspasar: ids.length > 0 ? ids : null,
       idEsquema: LIBROS,
     });
-    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso }, paraPerfilActivo());
+    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso }, { perfil: this.perfilActivo });
   }
 
   /** Accepts the policy with the transfer of those students; only a recorded acceptance ("exito") counts. */
@@ -316,6 +324,7 @@ export class InicioReservasLibrosController {
   dispose(): void {
     this.carga.dispose();
     this.visitas.cortar();
-    this.inicioServiciosController.dispose();
+    this.usuarios.dispose();
+    this.tarjetas.dispose();
   }
 }

@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { UserManager } from '../../../../core/managers/UserManager';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Empty } from '../../../../core/componentes/Empty';
@@ -52,7 +51,7 @@ function Consentimiento({ c }: { c: InicioReservasLibrosController }) {
 /** The start of textbook reservation: the book module's policy or transfer when needed, then the people. */
 export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicioReservasLibros'>) {
   const p = params;
-  const c = usePropio(() => new InicioReservasLibrosController(UserManager.getInstance()));
+  const c = usePropio(() => new InicioReservasLibrosController());
   useListenable(c.pantalla, c.alumnosPolitica);
   const pantalla = c.pantalla.value;
   const listado = pantalla === PantallaReservaLibros.LISTADO;
@@ -67,15 +66,18 @@ export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicio
       break;
     case PantallaReservaLibros.LISTADO:
       body = (
-        <WidgetListadoUsuariosServicios
-          controller={c.inicioServiciosController}
-          cargarAlumnosUsuario={false}
-          year={c.year}
-          cargarCursoSeleccionadoTutor
-          persona={c.personaDestino}
-          tiposGrupo={InicioReservasLibrosController.TIPOS}
-          onUsuarioSeleccionado={(u) => c.seleccionarUsuario(u)}
-        />
+        <VistaCarga carga={c.usuarios}>
+          {(datos) => (
+            <WidgetListadoUsuariosServicios
+              controller={c.listado(datos)}
+              year={c.year}
+              cargarCursoSeleccionadoTutor
+              persona={c.personaDestino}
+              tiposGrupo={InicioReservasLibrosController.TIPOS}
+              onUsuarioSeleccionado={(u) => c.seleccionarUsuario(u)}
+            />
+          )}
+        </VistaCarga>
       );
       break;
     case PantallaReservaLibros.ERROR:

@@ -8,6 +8,7 @@ import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
 import { carritoLibros } from './CategoriasOfertadasLibrosUI';
 import { usePropio } from '../../../../core/datos/montaje';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 
 export const parametros = { tipo: LotesOfertadosUIParams };
 
@@ -18,13 +19,14 @@ export default function LotesOfertadosUI({ params }: PantallaProps<'lotesOfertad
   // The person is the opening profile's (its book-shop person): under another active profile nothing of it shows.
   const delPerfilApertura = usePerfilApertura().esPropio;
   const propio = delPerfilApertura();
+  const perfil = usePerfil();
   return (
     <ScaffoldD
       title={Traductor.get('serv_oferta_lotes')}
       subtitle={propio ? (p.destinatario.nombre ?? '') : ''}
       showMenuIcon={false}
       keepAlive
-      actions={propio ? ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor) }) : []}
+      actions={propio ? ToolBarNavegacionServiciosUtils.construirAcciones({ onMisInscripciones: () => c.irMisReservas(p.year, p.inscriptor), ...carritoLibros(p.idEsquema, p.inscriptor, perfil) }) : []}
       onLoad={() => (delPerfilApertura() ? c.cargarGrupos(true, p.categoria, p.destinatario, p.idEsquema) : undefined)}
       body={!propio ? <OtroPerfil testid="serv-otro-perfil" /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} inscriptor={p.inscriptor} categoria={p.categoria} idEsquema={p.idEsquema} cargarCursoSeleccionadoTutor />}
     />

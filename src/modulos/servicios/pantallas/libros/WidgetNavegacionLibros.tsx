@@ -8,7 +8,7 @@ import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { VacioEmbebido, WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
@@ -41,7 +41,8 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
   const pantalla = c.pantalla.value;
   const externo = c.moduloExterno.value;
   const receptor = c.destinatarioLibros.value ?? destinatario;
-  const inscriptor = c.inscriptorLibros.value ?? UserManager.getInstance().getPerfilActivo();
+  const perfil = usePerfil();
+  const inscriptor = c.inscriptorLibros.value ?? perfil;
   const idEsquema = externo ? EnumEsquema.LIBROS.codigo : null;
   const categoria = c.categoriaSeleccionada.value;
   useEffect(() => {

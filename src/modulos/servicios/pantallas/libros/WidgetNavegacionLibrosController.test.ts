@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 
 function nuevo(): WidgetNavegacionLibrosController {
-  const c = new WidgetNavegacionLibrosController({ getAlumnos: async () => [], getAlumnosSeleccionados: async () => [] });
+  const c = new WidgetNavegacionLibrosController();
   c.inicializar(alumno, 301, 2025);
   return c;
 }

@@ -14,17 +14,15 @@ import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
-import type { AlumnosSesion } from '../alumnosSesion';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../../../dominio/privacidad/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
 import { PrivacidadDataSource } from '../../../../dominio/privacidad/PrivacidadDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { CategoriasOfertadasController } from '../categorias/CategoriasOfertadasController';
+import { CategoriasEmbebidas } from '../categorias/CategoriasOfertadasController';
 import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
 import { destinoDe, nombreLibros } from './InicioReservasLibrosController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export { PantallaLibros };
 
@@ -52,7 +50,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   readonly destinatarioLibros = new ValueNotifier<Perfil | null>(null);
   readonly inscriptorLibros = new ValueNotifier<Perfil | null>(null);
   readonly moduloExterno = new ValueNotifier(false);
-  readonly categoriasController: CategoriasOfertadasController;
+  readonly categoriasController = new CategoriasEmbebidas();
   readonly gruposController = new GruposOfertadosController();
   yearCampania: number | null = null;
   private destinatario?: Alumno;
@@ -70,16 +68,17 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   readonly carga = new Carga<PantallaLibros>({
     nombre: 'WidgetNavegacionLibrosController -> obtenerDatosModuloLibros',
     cargar: async (signal, perfil) => {
+      this.perfilModulo = perfil;
       const fallo = await this.cargarModulo(this.receptorCarga!, perfil, signal);
       return fallo ?? new Respuesta(this.pantalla.value);
     },
   });
   private receptorCarga?: Perfil;
-
-  /** `alumnos`: the session's students, for the categories' recipient. */
-  constructor(alumnos: AlumnosSesion) {
-    this.categoriasController = new CategoriasOfertadasController(alumnos);
-  }
+  /**
+   * The profile the book module was last asked for under: the signed-in tutor whose person of the book centre is
+   * looked up, and the profile the course's save and the policy's acceptance are sent for.
+   */
+  private perfilModulo?: Perfil;
 
   inicializar(destinatario: Alumno, cursoSeneca: number | null | undefined, year: number | null | undefined): void {
     this.destinatario = destinatario;
@@ -134,7 +133,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
    */
   private resolverDestinosYGuardarCurso(pares: readonly RelacionPersona[]): void {
     const alumno = this.destinatario ? destinoDe(pares, this.destinatario) : null;
-    const usuario = destinoDe(pares, paraPerfilActivo().perfil);
+    const usuario = this.perfilModulo ? destinoDe(pares, this.perfilModulo) : null;
     if (!alumno || !usuario || this.cursoSeneca == null) {
       this.pantalla.value = PantallaLibros.ERROR;
       return;
@@ -151,7 +150,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   }
 
   private async guardarCursoSeleccionado(perfil: Perfil, cursoSeneca: number, idUsuarioPeticion?: number | null, idEsquema?: number | null): Promise<void> {
-    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, { idUsuarioPeticion, idEsquema }, paraPerfilActivo());
+    const r = await operacionesAlumnos.setCursoSeleccionadoTutorLegal(perfil, cursoSeneca, { idUsuarioPeticion, idEsquema }, { perfil: this.perfilModulo! });
     if (r.correcto || r.rechazada) {
       this.cursoGuardado.value = true;
       this.pantalla.value = PantallaLibros.CATEGORIAS;
@@ -162,7 +161,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
 
   private enviarAceptacion() {
     const info = this.infoModuloLibros.value!;
-    const activo = paraPerfilActivo().perfil;
+    const activo = this.perfilModulo!;
     const d = this.destinatario;
     const traspaso = new InformacionTraspaso({
       persona: activo.asPersona(),
@@ -173,7 +172,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
       idsAdminATraspasar: d && d.tipoUsuario === TipoUsuario.ALUMNO && d.idUsuario != null ? [d.idUsuario] : null,
       idEsquema: LIBROS,
     });
-    return PrivacidadDataSource.instance.aceptarPolitica(activo, info.politica!, { informacionTraspaso: traspaso }, paraPerfilActivo());
+    return PrivacidadDataSource.instance.aceptarPolitica(activo, info.politica!, { informacionTraspaso: traspaso }, { perfil: activo });
   }
 
   /** Accepts the book platform's policy (the book-payers step's button); only "exito" counts. */

@@ -3,7 +3,6 @@ import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
-import { alumnosDeSesion } from '../../../../core/datos/llamadas';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -19,7 +18,7 @@ import { FiltroMisInscripcionesUIParams } from '../../filtro/ParametrosFiltros';
 import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { TarjetasOferta } from '../oferta/TarjetasOferta';
 import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
-import { personasDe } from './personasLista';
+import { alumnosDeCuenta, personasDe } from './personasLista';
 
 const ESTADOS = [EnumEstadoParticipante.ACTIVO, EnumEstadoParticipante.LISTA_DE_ESPERA, EnumEstadoParticipante.PENDIENTE_PAGO].map((e) => e.codigo);
 
@@ -32,7 +31,7 @@ export function subtituloPersonas(personas: readonly Perfil[]): string {
 export const claveAgrupacion = (a: ServAgrupacionInscripciones) => `agrupacion_${a.idAgrupacion}_${a.getUsuario()?.idUsuario}`;
 
 /** The students of a profile, among the people of a list. */
-type AlumnosDe = (p: Perfil) => Promise<ComponenteLibreta[]>;
+type AlumnosDe = (p: Perfil, signal?: AbortSignal) => Promise<ComponenteLibreta[]>;
 
 /** The filter of a list and the profile it is for (the parameters' one, else the load's). */
 export interface FiltroLista {
@@ -53,7 +52,7 @@ export interface DatosInscripciones extends FiltroLista {
 export async function filtroMisInscripciones(
   perfil: Perfil,
   params: MisInscripcionesUIParams,
-  { alumnos = alumnosDeSesion, signal }: { alumnos?: AlumnosDe; signal?: AbortSignal } = {},
+  { alumnos = alumnosDeCuenta, signal }: { alumnos?: AlumnosDe; signal?: AbortSignal } = {},
 ): Promise<FiltroLista> {
   const perfilActivo = params.perfil ?? perfil;
   const year = params.year ?? perfilActivo.year;
@@ -76,7 +75,7 @@ export class MemoriaMisInscripciones {
 
   constructor(
     private params: MisInscripcionesUIParams = MisInscripcionesUIParams(),
-    private readonly alumnos: AlumnosDe = alumnosDeSesion,
+    private readonly alumnos: AlumnosDe = alumnosDeCuenta,
   ) {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
   }

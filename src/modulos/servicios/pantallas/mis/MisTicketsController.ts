@@ -3,7 +3,6 @@ import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
-import { alumnosDeSesion } from '../../../../core/datos/llamadas';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -16,7 +15,7 @@ import { FILTRO_PERSONA } from '../categorias/CategoriasOfertadasController';
 import { TarjetasOferta } from '../oferta/TarjetasOferta';
 import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 import { subtituloPersonas } from './MisInscripcionesController';
-import { personasDe } from './personasLista';
+import { alumnosDeCuenta, personasDe } from './personasLista';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 
 /** The key of a ticket-pack card. */
@@ -32,7 +31,7 @@ export interface DatosTickets {
 export async function filtroMisTickets(
   perfil: Perfil,
   params: MisTicketsUIParams,
-  { alumnos = alumnosDeSesion, signal }: { alumnos?: (p: Perfil) => Promise<ComponenteLibreta[]>; signal?: AbortSignal } = {},
+  { alumnos = alumnosDeCuenta, signal }: { alumnos?: (p: Perfil, signal?: AbortSignal) => Promise<ComponenteLibreta[]>; signal?: AbortSignal } = {},
 ): Promise<FiltroPaquetesTicketsServicios> {
   const usuarios = await personasDe(perfil, params, { alumnos, signal });
   return new FiltroPaquetesTicketsServicios({ cid: perfil.cid, usuarios, desdeCentro: false, consumidor: perfil, cargarInformacionGrupo: true });
@@ -51,7 +50,7 @@ export class MemoriaMisTickets {
 
   constructor(
     private readonly params: MisTicketsUIParams = MisTicketsUIParams(),
-    private readonly alumnos: (p: Perfil) => Promise<ComponenteLibreta[]> = alumnosDeSesion,
+    private readonly alumnos: (p: Perfil, signal?: AbortSignal) => Promise<ComponenteLibreta[]> = alumnosDeCuenta,
   ) {
     this.scaffoldController.registrar([FILTRO_PERSONA], '');
   }

@@ -2,7 +2,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { alumnosDeSesion } from '../../../../core/datos/llamadas';
+import { alumnosDelPerfil } from '../../../../dominio/personas/filtro/alumnosDelPerfil';
 import { RelacionesFamiliaresDataSource } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 
@@ -20,10 +20,16 @@ export function yearBusqueda(perfil: Perfil, year: number | null | undefined): n
   return year ?? perfil.year;
 }
 
+/** The account's students of a profile, asked for as that profile; none when they cannot be read. */
+export async function alumnosDeCuenta(perfil: Perfil, signal?: AbortSignal): Promise<ComponenteLibreta[]> {
+  const r = await alumnosDelPerfil(perfil, signal).getAlumnos();
+  return r.correcto ? (r.datos ?? []) : [];
+}
+
 /** How the people are looked up: the related students of a profile, and the load's profile and signal. */
 export interface BusquedaPersonas {
   /** The related students of the profile the lookups are sent for. */
-  alumnos?: (perfil: Perfil) => Promise<ComponenteLibreta[]>;
+  alumnos?: (perfil: Perfil, signal?: AbortSignal) => Promise<ComponenteLibreta[]>;
   /** The profile the lookups are sent for (the load's); the list's profile when absent. */
   llamada?: Perfil;
   signal?: AbortSignal;
@@ -33,11 +39,11 @@ export interface BusquedaPersonas {
  * The people a list is for: the profile, then the ones one lookup gives (the account's students, the tutor's
  * students, or the students among its family relations). A failed lookup adds nobody.
  */
-export async function personasDe(perfil: Perfil, o: OpcionesPersonas, { alumnos = alumnosDeSesion, llamada = perfil, signal }: BusquedaPersonas = {}): Promise<Perfil[]> {
+export async function personasDe(perfil: Perfil, o: OpcionesPersonas, { alumnos = alumnosDeCuenta, llamada = perfil, signal }: BusquedaPersonas = {}): Promise<Perfil[]> {
   const lista: Perfil[] = [perfil];
   const y = yearBusqueda(perfil, o.year);
   if (o.usarAlumnosUsuario ?? true) {
-    lista.push(...(await alumnos(llamada)).map((a) => a.parseToPerfil()));
+    lista.push(...(await alumnos(llamada, signal)).map((a) => a.parseToPerfil()));
   } else if (o.usarAlumnosTutorLegal) {
     const r = await operacionesAlumnos.getAlumnosTutorLegalCursoSeleccionado(perfil.cid, y, perfil.idUsuario, perfil.idEsquema, { perfil: llamada, signal });
     if (r.correcto) lista.push(...(r.datos ?? []));

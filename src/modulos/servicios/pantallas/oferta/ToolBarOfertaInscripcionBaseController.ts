@@ -20,7 +20,6 @@ import {
   ConsumirTicketUIParams,
 } from '../procesos/ParametrosProcesos';
 import type { WidgetOfertaInscripcionBaseController } from './WidgetOfertaInscripcionBaseController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ToolBarOfertaInscripcionBaseController -> ${o}`, e);
 
@@ -33,6 +32,8 @@ export interface OpcionesBarraOferta {
   inscriptor?: Perfil | null;
   /** The card holds a ticket pack: its enrolment rows are the ticket ones. */
   tarjetaConPaquete?: boolean;
+  /** The profile of the screen the card is on: the rejection is sent for it, and it acts when no inscriptor is given. */
+  perfil: Perfil;
 }
 
 /**
@@ -49,6 +50,7 @@ export class ToolBarOfertaInscripcionBaseController {
   readonly idEsquema: number | null;
   readonly inscriptor: Perfil | null;
   readonly tarjetaConPaquete: boolean;
+  readonly perfil: Perfil;
   /** Rejecting the offer: one at a time; success only when the server answers yes. */
   readonly rechazo: Accion<[], boolean>;
 
@@ -62,16 +64,18 @@ export class ToolBarOfertaInscripcionBaseController {
     this.idEsquema = o.idEsquema ?? null;
     this.inscriptor = o.inscriptor ?? null;
     this.tarjetaConPaquete = o.tarjetaConPaquete ?? false;
-    this.rechazo = new Accion(
-      (): Promise<Respuesta<boolean>> =>
-        ServiciosDataSource.instance.rechazarOfertaGrupo(this.destinatario, this.grupo.idGrupo, this.grupo.cid, this.grupo.tipo, this.idEsquema, this.inscriptor, paraPerfilActivo()),
+    this.perfil = o.perfil;
+    this.rechazo = Accion.delPerfil(
+      o.perfil,
+      (llamada): Promise<Respuesta<boolean>> =>
+        ServiciosDataSource.instance.rechazarOfertaGrupo(this.destinatario, this.grupo.idGrupo, this.grupo.cid, this.grupo.tipo, this.idEsquema, this.inscriptor, llamada),
       'ToolBarOfertaInscripcionBaseController -> rechazarOferta',
     );
   }
 
-  /** The acting profile: the card's, else the active profile at the moment of the action. */
+  /** The acting profile: the card's, else the screen's. */
   private actor(): Perfil {
-    return this.inscriptor ?? paraPerfilActivo().perfil;
+    return this.inscriptor ?? this.perfil;
   }
 
   // --- tests -------------------------------------------------------------------------------------------------

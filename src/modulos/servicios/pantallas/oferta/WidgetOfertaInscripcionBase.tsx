@@ -1,3 +1,4 @@
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -122,6 +123,7 @@ function BotonIrCarrito({ controller, visible, inscriptor, idEsquema }: { contro
 function WidgetOfertaInscripcionBase(p: PartesOferta) {
   const { grupo, destinatario, controller: c, idEsquema, inscriptor } = p;
   const [hoja, setHoja] = useState<ToolBarOfertaInscripcionBaseController | null>(null);
+  const perfil = usePerfil();
   useListenable(c.ticketsController.carga.estado, c.inscripcionesController.carga.estado);
   const libres = c.listasListas;
   const abrir = () => {
@@ -135,6 +137,7 @@ function WidgetOfertaInscripcionBase(p: PartesOferta) {
         idEsquema,
         inscriptor,
         tarjetaConPaquete: p.paqueteTickets != null,
+        perfil,
       }),
     );
   };

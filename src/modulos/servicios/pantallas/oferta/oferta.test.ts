@@ -28,6 +28,9 @@ const cerrado = { inicio: '01/01/2025 00:00:00', fin: '01/02/2025 00:00:00' };
 const grupo = (json: Record<string, unknown> = {}) => ServGrupo.fromJson({ cid: 7, idGrupo: 1, tipo: 3, ...json });
 const destinatario = new Perfil({ idUsuario: 5, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
 
+/** The profile of the screen the card is on. */
+const deLaPantalla = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024 });
+
 /** The card's state with these enrolments and packs already in its lists. */
 function tarjeta(inscripciones: Record<string, unknown>[] = [], paquetes: Record<string, unknown>[] = []) {
   const c = new WidgetOfertaInscripcionBaseController();
@@ -38,7 +41,7 @@ function tarjeta(inscripciones: Record<string, unknown>[] = [], paquetes: Record
 
 /** The actions the sheet offers, in its order. */
 function acciones(g: ServGrupo, c: WidgetOfertaInscripcionBaseController): string[] {
-  const b = new ToolBarOfertaInscripcionBaseController({ grupo: g, destinatario, ofertaController: c });
+  const b = new ToolBarOfertaInscripcionBaseController({ grupo: g, destinatario, ofertaController: c, perfil: deLaPantalla });
   const filas: Array<[string, boolean]> = [
     ['ver', b.isPosibleVerInscripcion()],
     ['inscribirse', b.isPlazoInscripcionAbierto(g)],
@@ -81,7 +84,7 @@ describe('the actions of an offer', () => {
   it('a rejection is a success only when the server says yes; a refusal shows the error and reloads nothing', async () => {
     const recargar = vi.fn();
     const rechazar = vi.spyOn(ServiciosDataSource.instance, 'rechazarOfertaGrupo');
-    const b = new ToolBarOfertaInscripcionBaseController({ grupo: grupo(), destinatario, ofertaController: tarjeta(), recargarListadoCallback: recargar, idEsquema: 9 });
+    const b = new ToolBarOfertaInscripcionBaseController({ grupo: grupo(), destinatario, ofertaController: tarjeta(), recargarListadoCallback: recargar, idEsquema: 9, perfil: deLaPantalla });
     const no = new Respuesta(false);
     no.correcto = false;
     no.rechazada = true;
@@ -92,6 +95,8 @@ describe('the actions of an offer', () => {
     await b.rechazarOferta();
     expect([alertas.at(-1), recargar.mock.calls.length]).toEqual(['serv_exito_rechazar_oferta', 1]);
     expect(rechazar.mock.calls[0].slice(1, 5)).toEqual([1, 7, grupo().tipo, 9]);
+    // Sent for the screen's profile.
+    expect(rechazar.mock.calls[0][6]).toEqual({ perfil: deLaPantalla });
   });
 });
 

@@ -5,7 +5,7 @@ import type { Perfil } from '../../../../../core/beans/Perfil';
 import { useEfectoDuradero } from '../../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../../core/managers/StateManager';
-import { UserManager } from '../../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../../core/componentes/perfilPantalla';
 import type { ComponentesCompartidos } from '../../../../../core/modulos/ManifiestoModulo';
 import { componenteModulo } from '../../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
@@ -80,6 +80,7 @@ type Visor = LazyExoticComponent<ComponentType<ComponentesCompartidos['WidgetVis
 export function WidgetApartadoInformacionAdicional(props: WidgetApartadoInformacionAdicionalProps) {
   const { controller, formularios } = props;
   useListenable(controller.cambio);
+  const perfil = usePerfil();
   const [configuraciones, setConfiguraciones] = useState<ReadonlyMap<number, ConfiguracionVisorFormulario>>(new Map());
   const Vista = useMemo<Visor | null>(() => {
     const cargar = componenteModulo('WidgetVisualizadorFormulario');
@@ -92,7 +93,7 @@ export function WidgetApartadoInformacionAdicional(props: WidgetApartadoInformac
   useEfectoDuradero(() => {
     if (!Vista) return;
     let vivo = true;
-    const activo = UserManager.getInstance().getPerfilActivo();
+    const activo = perfil;
     const unicos = [...new Set(formularios)];
     Promise.all([
       controller.inicializar(unicos),
