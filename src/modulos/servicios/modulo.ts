@@ -11,6 +11,33 @@ import type {
   CompraTicketUIParams,
   ConsumirTicketUIParams,
 } from './pantallas/procesos/ParametrosProcesos';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { GruposOfertadosUIParams } from '../../dominio/servicios/navegacion/GruposOfertadosUIParams';
+import type { CategoriasOfertadasLibrosUIParams, CategoriasOfertadasUIParams, InicioReservasLibrosParams, InscripcionesParams, LotesOfertadosUIParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../dominio/servicios/navegacion/ParametrosServicios';
+
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  filtroMisInscritos: ruta('/filtroMisInscritos', 'FiltroMisInscritosUI', () => import('./filtro/FiltroMisInscritosUI'), tipos<FiltroMisInscritosUIParams, FiltroInscritos>()),
+  // The enrolment and ticket processes, opened by the offer's actions; each gives back true after a successful
+  // save.
+  altaInscripcion: ruta('/altaInscripcion', 'AltaInscripcionUI', () => import('./pantallas/proceso_inscripcion/AltaInscripcionUI'), tipos<AltaInscripcionUIParams, boolean>()),
+  compraTickets: ruta('/comprarTickets', 'CompraTicketUI', () => import('./pantallas/proceso_inscripcion/CompraTicketUI'), tipos<CompraTicketUIParams, boolean>()),
+  bajaInscripcion: ruta('/bajaInscripcion', 'BajaInscripcionUI', () => import('./pantallas/proceso_inscripcion/BajaInscripcionUI'), tipos<BajaInscripcionUIParams, boolean>()),
+  consumirTickets: ruta('/consumirTickets', 'ConsumirTicketUI', () => import('./pantallas/proceso_inscripcion/ConsumirTicketUI'), tipos<ConsumirTicketUIParams, boolean>()),
+  anularTickets: ruta('/anularTickets', 'AnularTicketUI', () => import('./pantallas/proceso_inscripcion/AnularTicketUI'), tipos<AnularTicketUIParams, boolean>()),
+  categoriasOfertadas: ruta('/categoriasOfertadas', 'CategoriasOfertadasUI', () => import('./pantallas/categorias/CategoriasOfertadasUI'), tipos<CategoriasOfertadasUIParams | undefined, void>()),
+  categoriasOfertadasLibros: ruta('/categoriasOfertadasLibros', 'CategoriasOfertadasLibrosUI', () => import('./pantallas/libros/CategoriasOfertadasLibrosUI'), tipos<CategoriasOfertadasLibrosUIParams | undefined, void>()),
+  gruposOfertados: ruta('/gruposOfertados', 'GruposOfertadosUI', () => import('./pantallas/grupos/GruposOfertadosUI'), tipos<GruposOfertadosUIParams, void>()),
+  lotesOfertados: ruta('/lotesOfertados', 'LotesOfertadosUI', () => import('./pantallas/libros/LotesOfertadosUI'), tipos<LotesOfertadosUIParams, void>()),
+  filtroMisInscripciones: ruta('/filtroMisInscripciones', 'FiltroMisInscripcionesUI', () => import('./filtro/FiltroMisInscripcionesUI'), tipos<FiltroMisInscripcionesUIParams, FiltroInscripciones>()),
+  misInscripciones: ruta('/misInscripciones', 'MisInscripcionesUI', () => import('./pantallas/mis/MisInscripcionesUI'), tipos<MisInscripcionesUIParams | undefined, void>()),
+  misTickets: ruta('/misTickets', 'MisTicketsUI', () => import('./pantallas/mis/MisTicketsUI'), tipos<MisTicketsUIParams | undefined, void>()),
+  filtroMisTickets: ruta('/filtroMisTickets', 'FiltroMisTicketsUI', () => import('./filtro/FiltroMisTicketsUI'), tipos<FiltroMisTicketsUIParams, FiltroPaquetesTicketsServicios>()),
+  inicioReservasLibros: ruta('/inicioReservasLibros', 'InicioReservasLibrosUI', () => import('./pantallas/libros/InicioReservasLibrosUI'), tipos<InicioReservasLibrosParams | undefined, void>()),
+  misInscritos: ruta('/misInscritos', 'MisInscritosUI', () => import('./pantallas/inscritos/MisInscritosUI'), tipos<undefined, void>()),
+  misReservas: ruta('/misReservas', 'MisReservasUI', () => import('./pantallas/mis/MisReservasUI'), tipos<MisReservasUIParams | undefined, void>()),
+  inscripciones: ruta('/inscripciones', 'InicioServiciosUI', () => import('./pantallas/inicio/InicioServiciosUI'), tipos<InscripcionesParams | undefined, void>()),
+};
 
 /**
  * The services catalogue: the services home, offered categories and groups with their offer cards, the embedded
@@ -20,33 +47,24 @@ import type {
  */
 export const modulo: ManifiestoModulo = {
   nombre: 'servicios',
-  pantallas: {
-    inscripciones: () => import('./pantallas/inicio/InicioServiciosUI'),
-    categoriasOfertadas: () => import('./pantallas/categorias/CategoriasOfertadasUI'),
-    gruposOfertados: () => import('./pantallas/grupos/GruposOfertadosUI'),
-    misInscripciones: () => import('./pantallas/mis/MisInscripcionesUI'),
-    misTickets: () => import('./pantallas/mis/MisTicketsUI'),
-    misReservas: () => import('./pantallas/mis/MisReservasUI'),
-    misInscritos: () => import('./pantallas/inscritos/MisInscritosUI'),
-    filtroMisInscripciones: () => import('./filtro/FiltroMisInscripcionesUI'),
-    filtroMisTickets: () => import('./filtro/FiltroMisTicketsUI'),
-    filtroMisInscritos: () => import('./filtro/FiltroMisInscritosUI'),
-    inicioReservasLibros: () => import('./pantallas/libros/InicioReservasLibrosUI'),
-    categoriasOfertadasLibros: () => import('./pantallas/libros/CategoriasOfertadasLibrosUI'),
-    lotesOfertados: () => import('./pantallas/libros/LotesOfertadosUI'),
-    altaInscripcion: () => import('./pantallas/proceso_inscripcion/AltaInscripcionUI'),
-    bajaInscripcion: () => import('./pantallas/proceso_inscripcion/BajaInscripcionUI'),
-    compraTickets: () => import('./pantallas/proceso_inscripcion/CompraTicketUI'),
-    consumirTickets: () => import('./pantallas/proceso_inscripcion/ConsumirTicketUI'),
-    anularTickets: () => import('./pantallas/proceso_inscripcion/AnularTicketUI'),
+  rutas,
+  controladores: {
+    // One for the whole run: the loaded people, search, sort and filter survive leaving the screen.
+    MisInscritosController: () => import('./pantallas/inscritos/MisInscritosController').then((m) => new m.MisInscritosController()),
   },
   fabricas: {
     // The my-discounts screen makes its cheques list with its filter ({ cid, personas }).
     MisChequesDescuentoController: (filtro) => import('./pantallas/cheques/MisChequesDescuentoController').then((m) => new m.MisChequesDescuentoController(filtro)),
     // Virtual enrolment keeps one for its whole process.
-    WidgetNavegacionServiciosController: () => import('./pantallas/catalogo/WidgetNavegacionServiciosController').then((m) => new m.WidgetNavegacionServiciosController()),
+    WidgetNavegacionServiciosController: () =>
+      Promise.all([import('./pantallas/catalogo/WidgetNavegacionServiciosController'), import('../../core/managers/UserManager')]).then(
+        ([m, u]) => new m.WidgetNavegacionServiciosController(u.UserManager.getInstance()),
+      ),
     // Virtual enrolment's books step keeps one for its whole process.
-    WidgetNavegacionLibrosController: () => import('./pantallas/libros/WidgetNavegacionLibrosController').then((m) => new m.WidgetNavegacionLibrosController()),
+    WidgetNavegacionLibrosController: () =>
+      Promise.all([import('./pantallas/libros/WidgetNavegacionLibrosController'), import('../../core/managers/UserManager')]).then(
+        ([m, u]) => new m.WidgetNavegacionLibrosController(u.UserManager.getInstance()),
+      ),
   },
   componentes: {
     // Given { controller } made by the factory above.
@@ -58,21 +76,3 @@ export const modulo: ManifiestoModulo = {
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
-
-// The parameters and result of the routes this module builds (the offer's and the book screens, which other
-// modules open too, are declared with their parameters in src/dominio/servicios).
-declare module '../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    misInscritos: { params: undefined; resultado: void };
-    filtroMisInscripciones: { params: FiltroMisInscripcionesUIParams; resultado: FiltroInscripciones };
-    filtroMisTickets: { params: FiltroMisTicketsUIParams; resultado: FiltroPaquetesTicketsServicios };
-    filtroMisInscritos: { params: FiltroMisInscritosUIParams; resultado: FiltroInscritos };
-    // The enrolment and ticket processes, opened by the offer's actions; each gives back true after a successful
-    // save.
-    altaInscripcion: { params: AltaInscripcionUIParams; resultado: boolean };
-    bajaInscripcion: { params: BajaInscripcionUIParams; resultado: boolean };
-    compraTickets: { params: CompraTicketUIParams; resultado: boolean };
-    consumirTickets: { params: ConsumirTicketUIParams; resultado: boolean };
-    anularTickets: { params: AnularTicketUIParams; resultado: boolean };
-  }
-}

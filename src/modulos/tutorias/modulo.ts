@@ -31,5 +31,3 @@ export const modulo: ManifiestoModulo = {
   rutas,
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };
-
-// The parameters and result of the routes this module builds (the list and the request with a preset tutor are

@@ -81,10 +81,7 @@ const rutasCore = {
   mis_formularios: new Ruta('mis_formularios', '/mis_formularios', 'MisFormulariosUI'),
   listado_asignaturas: new Ruta('listado_asignaturas', '/listado_asignaturas', ''),
   filtro_listado_asignaturas: new Ruta('filtro_listado_asignaturas', '/listado_asignaturas/filtro', 'FiltroListadoAsignaturasUI'),
-  misInscritos: new Ruta('misInscritos', '/misInscritos', 'MisInscritosUI'),
   filtroCategoriasOfertadas: new Ruta('filtroCategoriasOfertadas', '/filtroCategoriasOfertadas', ''),
-  misReservas: new Ruta('misReservas', '/misReservas', 'MisReservasUI'),
-  inscripciones: new Ruta('inscripciones', '/inscripciones', 'InicioServiciosUI'),
   carrito: new Ruta('carrito', '/carrito', 'CarritoCompraUI'),
 };
 

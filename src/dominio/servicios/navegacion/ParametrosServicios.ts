@@ -7,7 +7,6 @@ import type { Persona } from '../../../core/beans/Persona';
 import type { CategoriaServicios } from '../beans/CategoriaServicios';
 import type { EnumTipoUoGrupo } from '../enums/EnumTipoUoGrupo';
 import { type AbstractNavigationParams, tipoParametros } from '../../../core/managers/navegacion/AbstractNavigationParams';
-import type { GruposOfertadosUIParams } from './GruposOfertadosUIParams';
 
 /** The services home, and the load options its people list hands to its controller. */
 export interface InscripcionesParams extends AbstractNavigationParams<'InicioServiciosUI'> {
@@ -111,16 +110,3 @@ export const LotesOfertadosUIParams = tipoParametros<LotesOfertadosUIParams>()('
   year: null,
 });
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    inscripciones: { params: InscripcionesParams | undefined; resultado: void };
-    categoriasOfertadas: { params: CategoriasOfertadasUIParams | undefined; resultado: void };
-    gruposOfertados: { params: GruposOfertadosUIParams; resultado: void };
-    misInscripciones: { params: MisInscripcionesUIParams | undefined; resultado: void };
-    misTickets: { params: MisTicketsUIParams | undefined; resultado: void };
-    misReservas: { params: MisReservasUIParams | undefined; resultado: void };
-    inicioReservasLibros: { params: InicioReservasLibrosParams | undefined; resultado: void };
-    categoriasOfertadasLibros: { params: CategoriasOfertadasLibrosUIParams | undefined; resultado: void };
-    lotesOfertados: { params: LotesOfertadosUIParams; resultado: void };
-  }
-}
