@@ -2,6 +2,7 @@ import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import { bloquesDatosPersonales } from '../../core/managers/menu/parametrosMenu';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
+import { paraPerfilActivo } from '../../core/datos/llamadas';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 import type { Persona } from '../../core/beans/Persona';
 import type { EdicionDatosPersonalesPnkParams } from '../../core/managers/menu/parametrosMenu';
@@ -37,7 +38,8 @@ export const modulo: ManifiestoModulo = {
     // an opener asks for blocks.
     bloquesDatosPersonales.getBloques = async (cid, origen, tipoUsuario, opciones) => {
       const [m] = await Promise.all([import('./pantallas/EdicionDatosPersonalesController'), AppLocalizations.asegurarTextosModulo('edicionDatos')]);
-      return m.EdicionDatosPersonalesController.getBloques(cid, origen, tipoUsuario, opciones);
+      // Asked for the active profile: the openers ask for the blocks of the profile they open the editor under.
+      return m.EdicionDatosPersonalesController.getBloques(cid, origen, tipoUsuario, opciones ?? {}, paraPerfilActivo());
     };
   },
 };

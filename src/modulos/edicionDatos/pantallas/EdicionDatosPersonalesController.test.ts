@@ -59,6 +59,7 @@ async function abrir(c: ConfEdicionDatos): Promise<EdicionDatosPersonalesControl
   return ctrl;
 }
 
+const llamada = () => ({ perfil: UserManager.getInstance().getPerfilActivo() });
 const filtroEnviado = () => enviadas.filter((p) => p.path === '/updateDatosV2').at(-1)!.opciones.parameters!.FILTRO;
 
 beforeEach(async () => {
@@ -204,11 +205,11 @@ describe('photo and blocks', () => {
   });
 
   it('blocks: none without a centre (no request); the server\'s list; an empty list when the request fails', async () => {
-    expect(await EdicionDatosPersonalesController.getBloques(null, EdicionDatosOrigen.MIS_DATOS, TipoUsuario.PADRE)).toBeUndefined();
+    expect(await EdicionDatosPersonalesController.getBloques(null, EdicionDatosOrigen.MIS_DATOS, TipoUsuario.PADRE, {}, llamada())).toBeUndefined();
     expect(enviadas).toEqual([]);
     responder('/getBloquesEdicionDatos', [{ titulo: 't', campos: [] }]);
-    expect(await EdicionDatosPersonalesController.getBloques(7, EdicionDatosOrigen.MIS_DATOS, TipoUsuario.PADRE)).toHaveLength(1);
+    expect(await EdicionDatosPersonalesController.getBloques(7, EdicionDatosOrigen.MIS_DATOS, TipoUsuario.PADRE, {}, llamada())).toHaveLength(1);
     responder('/getBloquesEdicionDatos', null, false);
-    expect(await EdicionDatosPersonalesController.getBloques(7, EdicionDatosOrigen.MIS_DATOS, TipoUsuario.PADRE)).toEqual([]);
+    expect(await EdicionDatosPersonalesController.getBloques(7, EdicionDatosOrigen.MIS_DATOS, TipoUsuario.PADRE, {}, llamada())).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ import { FiltroEdicionDatos } from '../../../dominio/personas/beans/FiltroEdicio
 import { EdicionDatosDataSource } from '../datasource/EdicionDatosDataSource';
 import { EnumRespuestaActualizacionDatos } from '../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
 import { ControlesEdicion, PERSONA_NUEVA, ponerPersona, type CampoPersona } from './ControlesEdicion';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
 
 /** Field ids that never get a control, even when visible. */
 const SIN_CONTROL = new Set<CamposConfigurables>([CamposConfigurables.NONE, CamposConfigurables.PAGADORES_DEFECTO, CamposConfigurables.ID_ADMINISTRACION]);
@@ -101,6 +101,8 @@ export class EdicionDatosPersonalesController {
   readonly guardado: Accion<[Plataformas | null | undefined], EnumRespuestaActualizacionDatos | undefined>;
 
   private confCarga?: ConfEdicionDatos;
+  /** The profile the person on show was loaded under: the save is sent for it. */
+  private perfilCarga?: Perfil;
   /** What the controls held after the last load or save. */
   private firmaGuardada = '';
 
@@ -114,24 +116,21 @@ export class EdicionDatosPersonalesController {
   }
 
   /**
-   * The blocks of a user type at a centre: none without a centre or a user type (no request); the server's list,
-   * or an empty list when the request fails (the user is told, unless already told).
+   * The blocks of a user type at a centre, asked as stated by `llamada`: none without a centre or a user type (no
+   * request); the server's list, or an empty list when the request fails (the user is told, unless already told).
    */
   static async getBloques(
     cid: number | null | undefined,
     origen: EdicionDatosOrigen,
     tipoUsuario: TipoUsuario | null | undefined,
-    opciones: OpcionesBloques = {},
+    opciones: OpcionesBloques,
+    llamada: OpcionesLlamada,
   ): Promise<BloqueConfigurable[] | undefined> {
     if (cid == null || tipoUsuario == null) return undefined;
-    const r = await EdicionDatosDataSource.instance.getBloques(cid, origen, tipoUsuario, opciones, paraPerfilActivo());
+    const r = await EdicionDatosDataSource.instance.getBloques(cid, origen, tipoUsuario, opciones, llamada);
     if (r.correcto && r.datos) return r.datos;
     avisarFallo(r, 'ed_error_cargar_bloques');
     return [];
-  }
-
-  getBloques(cid: number | null | undefined, origen: EdicionDatosOrigen, tipoUsuario: TipoUsuario | null | undefined, opciones: OpcionesBloques = {}) {
-    return EdicionDatosPersonalesController.getBloques(cid, origen, tipoUsuario, opciones);
   }
 
   /** The field ids the configuration's blocks give controls (the marks and the bell look only at these). */
@@ -148,8 +147,8 @@ export class EdicionDatosPersonalesController {
     f.tipoUsuario = conf.tipoUsuario?.codigo ?? null;
     f.origen = conf.origen ?? null;
     f.pendienteVal = conf.pendienteValidacion ?? null;
-    // The save is made by the active profile unless the configuration names who modifies.
-    f.perfilModificador = conf.perfilModificador ?? paraPerfilActivo().perfil;
+    // The save is made by the profile the load runs under unless the configuration names who modifies (set by the load).
+    f.perfilModificador = conf.perfilModificador ?? null;
     f.creacion = conf.idUsuario == null;
     f.notificarSecretario = conf.avisarSecretario ?? null;
     f.year = conf.year ?? null;
@@ -166,6 +165,7 @@ export class EdicionDatosPersonalesController {
 
   private async pedirDatos(signal: AbortSignal, activo: Perfil): Promise<Respuesta<EdicionDatosBean>> {
     const conf = this.confCarga!;
+    if (!conf.perfilModificador) this.filtroEdicion.perfilModificador = activo;
     const perfil = new Perfil({ year: conf.year, tipoUsuario: conf.tipoUsuario, cid: conf.cid, idUsuario: conf.idUsuario, idEsquema: conf.idEsquema });
     const r = await EdicionDatosDataSource.instance.getDatos(perfil, conf.pendienteValidacion ?? false, { signal, perfil: activo });
     if (!r.correcto || signal.aborted || this.confCarga !== conf) return r as Respuesta<EdicionDatosBean>;
@@ -173,6 +173,7 @@ export class EdicionDatosPersonalesController {
       ErrorManager.registerError('EdicionDatosPersonalesController -> cargaDatos', 'Datos sin la persona del tipo configurado');
       return Respuesta.fallo<EdicionDatosBean>();
     }
+    this.perfilCarga = activo;
     return r as Respuesta<EdicionDatosBean>;
   }
 
@@ -262,12 +263,13 @@ export class EdicionDatosPersonalesController {
 
   private async enviar(plataforma: Plataformas | null | undefined): Promise<Respuesta<EnumRespuestaActualizacionDatos | undefined>> {
     const persona = this.personaDelPayload();
-    if (!persona) {
+    const perfil = this.perfilCarga;
+    if (!persona || !perfil) {
       ErrorManager.registerError('EdicionDatosPersonalesController -> guardaDatos', 'Sin persona que guardar');
       return Respuesta.fallo();
     }
-    const opciones = paraPerfilActivo();
-    this.controles.guardar(persona, opciones.perfil.idUsuario);
+    const opciones = { perfil };
+    this.controles.guardar(persona, perfil.idUsuario);
     const f = this.filtroEdicion;
     const primera = f.trabajador ?? f.tutorLegal ?? f.alumno ?? f.otraPersona;
     if (primera) primera.cuentasBancarias = this.cuentasBancariasController.cuentas.value.filter((c) => c.isAdded === true);
