@@ -1,6 +1,8 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { sesionApp } from '../../core/datos/sesionPerfiles';
+import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
+import type { EventosMatriculaUIParams } from '../../dominio/calendario/navegacion/EventosMatriculaUIParams';
 
 /**
  * The run's home controller, made on the app's session: the home steers it (a student opened from the students card
@@ -14,13 +16,18 @@ const conControlador =
   async (): Promise<M> =>
     (await Promise.all([cargar(), controlador()]))[0];
 
+/** The module's routes: path, screen name, its screen and its parameters and result. */
+export const rutas = {
+  addAcceso: ruta('/add_acceso', 'AddAcceso', conControlador(() => import('./pantallas/AddAcceso')), tipos<undefined, void>()),
+  eventosMV: ruta('/eventosMV', 'EventosMatriculaUI', () => import('./pantallas/EventosMatriculaUI'), tipos<EventosMatriculaUIParams, void>()),
+};
+
 /** The home screen with its tiles and panels, the tile chooser and the enrolment-events list. */
 export const modulo: ManifiestoModulo = {
   nombre: 'home',
+  rutas,
   pantallas: {
     home: conControlador(() => import('./pantallas/Home')),
-    addAcceso: conControlador(() => import('./pantallas/AddAcceso')),
-    eventosMV: () => import('./pantallas/EventosMatriculaUI'),
   },
   controladores: {
     // One instance for the whole run: the home screen, the chooser and the drawer menu's reload share it.
@@ -40,6 +47,5 @@ export const modulo: ManifiestoModulo = {
 declare module '../../core/managers/navegacion/NavigationRoutes' {
   interface TiposRutas {
     home: { params: undefined; resultado: void };
-    addAcceso: { params: undefined; resultado: void };
   }
 }

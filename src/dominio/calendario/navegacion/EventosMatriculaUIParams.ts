@@ -7,8 +7,3 @@ export interface EventosMatriculaUIParams extends AbstractNavigationParams<'Even
 }
 export const EventosMatriculaUIParams = tipoParametros<EventosMatriculaUIParams>()('EventosMatriculaUI');
 
-declare module '../../../core/managers/navegacion/NavigationRoutes' {
-  interface TiposRutas {
-    eventosMV: { params: EventosMatriculaUIParams; resultado: void };
-  }
-}
