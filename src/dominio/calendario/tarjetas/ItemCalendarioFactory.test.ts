@@ -1,3 +1,6 @@
+import { Perfil } from '../../../core/beans/Perfil';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import type { TarjetaCalendario } from './TarjetaCalendario';
 import { describe, expect, it } from 'vitest';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
 import { ItemCalendario } from '../beans/ItemCalendario';
@@ -30,5 +33,12 @@ describe('the card factory', () => {
     expect(t!.fechaCalendario).toBeNull();
     expect(ItemCalendarioFactory.build(ItemCalendario.fromJson({ tipo: 13 }), recargar, { fechaCalendario: dia })!.fechaCalendario).toBe(dia);
     expect(ItemCalendarioFactory.build(ItemCalendario.fromJson({ tipo: 8 }), recargar)!.onRecargar).toBeNull();
+  });
+
+  it("gives every card, a subject's child cards included, the profile of its calendar", () => {
+    const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+    const t = ItemCalendarioFactory.build(ItemCalendario.fromJson({ tipo: 0, hijos: [{ tipo: 8 }] }), null, { perfil }) as ECAsignaturaUI;
+    const construir = (t as unknown as { construir: (h: ItemCalendario, r: null) => TarjetaCalendario | null }).construir;
+    expect([t.perfil, construir(t.item.hijos![0], null)?.perfil]).toEqual([perfil, perfil]);
   });
 });

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../core/beans/Perfil';
 import type { ItemCalendario } from '../beans/ItemCalendario';
 import { EnumTipoItemCalendario as T } from '../enums/EnumTipoItemCalendario';
 import type { TarjetaCalendario } from './TarjetaCalendario';
@@ -33,17 +34,25 @@ export interface OpcionesFabrica {
   idGroup?: number;
   /** The card shows its owner. */
   showOwner?: boolean;
+  /** The profile the item's calendar was loaded for (the card's taps are for it). */
+  perfil?: Perfil;
 }
 
 /** Makes the card of a calendar item by its kind; none for DESCONOCIDO. */
 export class ItemCalendarioFactory {
-  static build(item: ItemCalendario, onRecargar: (() => unknown) | null | undefined, { fechaCalendario = null, idGroup = 0, showOwner = false }: OpcionesFabrica = {}): TarjetaCalendario | null {
+  static build(item: ItemCalendario, onRecargar: (() => unknown) | null | undefined, opciones: OpcionesFabrica = {}): TarjetaCalendario | null {
+    const t = ItemCalendarioFactory.crear(item, onRecargar, opciones);
+    if (t && opciones.perfil) t.perfil = opciones.perfil;
+    return t;
+  }
+
+  private static crear(item: ItemCalendario, onRecargar: (() => unknown) | null | undefined, { fechaCalendario = null, idGroup = 0, showOwner = false, perfil }: OpcionesFabrica): TarjetaCalendario | null {
     const base = { idGroup, showOwner };
     const recarga = onRecargar ?? null;
     switch (item.tipo) {
       case T.ASIGNATURA:
       case T.ACTIVIDAD_PROGRAMA:
-        return new ECAsignaturaUI(item, { ...base, onRecargar: recarga }, (h, r) => ItemCalendarioFactory.build(h, r));
+        return new ECAsignaturaUI(item, { ...base, onRecargar: recarga }, (h, r) => ItemCalendarioFactory.build(h, r, { perfil }));
       case T.ACTA_REUNION:
         return new ECActaReunionUI(item, base);
       case T.TAREA:

@@ -13,8 +13,10 @@ import { ItemCalendarioFactory } from './ItemCalendarioFactory';
 import type { TarjetaCalendario } from './TarjetaCalendario';
 
 const f = (t: string) => SerializationUtils.string2DateTime(t)!;
+/** The profile the cards' calendar is loaded for (`activo` sets it). */
+let perfil = new Perfil();
 const tarjeta = (j: Record<string, unknown>, dia: string | null = null, recargar: (() => unknown) | null = null) =>
-  ItemCalendarioFactory.build(ItemCalendario.fromJson(j), recargar, { fechaCalendario: dia ? f(dia) : null }) as TarjetaCalendario;
+  ItemCalendarioFactory.build(ItemCalendario.fromJson(j), recargar, { fechaCalendario: dia ? f(dia) : null, perfil }) as TarjetaCalendario;
 const pintar = (t: TarjetaCalendario) => render(<>{t.build()}</>);
 
 beforeEach(() => {
@@ -103,7 +105,11 @@ describe('taps', () => {
     });
   });
   afterEach(() => push.mockRestore());
-  const activo = (tipoUsuario: TipoUsuario, plataforma = 8) => UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 1, tipoUsuario, cid: 7, year: 2024, plataforma, idperfil: 1 })]);
+  // The session holds another profile: the cards act for the profile of their calendar.
+  const activo = (tipoUsuario: TipoUsuario, plataforma = 8) => {
+    perfil = new Perfil({ idUsuario: 1, tipoUsuario, cid: 7, year: 2024, plataforma, idperfil: 1 });
+    return UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 99, tipoUsuario: TipoUsuario.ALUMNO, cid: 9, year: 2020, plataforma: 5, idperfil: 2 })]);
+  };
   const anotacion = (estado: number, extra: Record<string, unknown> = {}) => ({ tipo: 15, id: 1, estado, leido: false, payload: { idAnotacion: 9, estadoJustificacion: estado }, ...extra });
 
   it('an unjustified annotation opens its justification; a saved one reloads', async () => {
@@ -149,8 +155,10 @@ describe('taps', () => {
     fireEvent.click(pintar(t).getByTestId('tarjeta-SUSTITUCION_PUNTUAL'));
     expect(t.item.payload).toBeNull();
     cleanup();
+    // The staff member's calendar makes its own cards.
     await activo(TipoUsuario.USUARIO, 0);
-    fireEvent.click(pintar(t).getByTestId('tarjeta-SUSTITUCION_PUNTUAL'));
-    expect(t.item.payload).toEqual({ asig: 'FIS', asigTvx: 'FIS', cid: 7, year: 2024, nombre: 'Física', abreviatura: null, color: null, unidades: [{ unidadTVX: 'U-2B', nombreUnidad: '2º ESO B', ordenUnidad: 0 }] });
+    const s = tarjeta({ tipo: 19, asig: 'FIS', titulo: 'Física', subtitulo: '2º ESO B', unidadTvx: 'U-2B' });
+    fireEvent.click(pintar(s).getByTestId('tarjeta-SUSTITUCION_PUNTUAL'));
+    expect(s.item.payload).toEqual({ asig: 'FIS', asigTvx: 'FIS', cid: 7, year: 2024, nombre: 'Física', abreviatura: null, color: null, unidades: [{ unidadTVX: 'U-2B', nombreUnidad: '2º ESO B', ordenUnidad: 0 }] });
   });
 });

@@ -14,7 +14,6 @@ import { MenuManager } from '../../../core/managers/MenuManager';
 import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { UserManager } from '../../../core/managers/UserManager';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
@@ -28,6 +27,7 @@ import { ModoEnvio } from '../../agendaDigital/enums/ModoEnvio';
 import { ModoVisualizacion } from '../../agendaDigital/enums/ModoVisualizacion';
 import { DetalleAsignacionChatUIParams, ParteAnotacionesGrupoAgendaDigitalUIParams } from '../../agendaDigital/navegacion/parametrosAgendaDigital';
 import { Asignatura } from '../../centro/beans/Asignatura';
+import type { Perfil } from '../../../core/beans/Perfil';
 import type { ItemCalendario } from '../beans/ItemCalendario';
 import { abrirHojaCalendario, VistaPrestada } from './HojaCalendario';
 import { colorDe, NEGRO_54, TarjetaCalendario } from './TarjetaCalendario';
@@ -53,9 +53,8 @@ export function chipEntrega(t: TarjetaCalendario, a: DetalleActividadAlumno | nu
   return t.chip(Traductor.get(a.estadoEntrega.idioma), a.estadoEntrega.color, 'tarjeta-entrega');
 }
 
-/** Whether the active profile is staff of the flagship or the sister edition (the platform codes 0 and 1). */
-export function esPersonalTravenor(): boolean {
-  const p = UserManager.getInstance().getPerfilActivo();
+/** Whether the profile is staff of the flagship or the sister edition (the platform codes 0 and 1). */
+export function esPersonalTravenor(p: Perfil): boolean {
   const plataforma = Plataformas.getEnum(p.plataforma);
   return (plataforma === Plataformas.TRAVENOR || plataforma === Plataformas.ORVESTA) && p.tipoUsuario === TipoUsuario.USUARIO;
 }
@@ -193,7 +192,7 @@ export class ECAsignaturaUI extends TarjetaCalendario {
   }
 
   realizarAccion(): void {
-    if (esPersonalTravenor()) this.abrirAcciones();
+    if (esPersonalTravenor(this.perfil)) this.abrirAcciones();
   }
 
   abrirAcciones(): void {
@@ -301,7 +300,7 @@ export class ECGrupoAgendaDigitalUI extends TarjetaCalendario {
   realizarAccionTap(): void {
     const grupo = this.getPayload();
     const f = this.item.fechaInicio;
-    if (!grupo || !f || UserManager.getInstance().getPerfilActivo().tipoUsuario !== TipoUsuario.USUARIO) return;
+    if (!grupo || !f || this.perfil.tipoUsuario !== TipoUsuario.USUARIO) return;
     NavigationManager.getInstance()
       .push(NavigationRoutes.parte_anotaciones_grupo_agenda_digital, {
         params: ParteAnotacionesGrupoAgendaDigitalUIParams({ grupo, fecha: DateTimeExtension.startOfDay(f), horaInicio: DateTimeExtension.getHoraMinValor(f) }),

@@ -9,13 +9,11 @@ import { Accordion } from '../../../core/componentes/Accordion';
 import { AccordionController } from '../../../core/componentes/AccordionController';
 import type { OpcionesEventoCalendario } from '../../../core/componentes/calendario/AbstractCalendarEvent';
 import { HtmlD } from '../../../core/componentes/HtmlD';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { CounterManager } from '../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
-import { UserManager } from '../../../core/managers/UserManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DetalleActividadAlumno } from '../../actividades/beans/DetalleActividadAlumno';
 import { DetalleActividadAlumnoUIParams } from '../../actividades/navegacion/DetalleActividadAlumnoUIParams';
@@ -177,7 +175,7 @@ export class ECParteAnotacionUI extends TarjetaCalendario {
   }
 
   async abrirJustificacion(anotacion: Anotacion): Promise<void> {
-    if (UserManager.getInstance().getPerfilActivo().tipoUsuario === TipoUsuario.ALUMNO) return;
+    if (this.perfil.tipoUsuario === TipoUsuario.ALUMNO) return;
     if (anotacion.estadoJustificacion !== EnumEstadosJustificacion.SIN_JUSTIFICAR) return;
     const r = await NavigationManager.getInstance().push(NavigationRoutes.justificar_anotaciones, {
       params: JustificarAnotacionesUiParams({ anotaciones: [anotacion], enviarServidor: true, modo: ModoVisualizacion.NUEVA }),
@@ -186,8 +184,8 @@ export class ECParteAnotacionUI extends TarjetaCalendario {
   }
 
   async marcarLeidas(anotacion: Anotacion): Promise<void> {
-    const opciones = paraPerfilActivo();
-    const r = await marcarLeidas({ cid: opciones.perfil.cid, year: opciones.perfil.year, anotaciones: [anotacion] }, opciones);
+    const p = this.perfil;
+    const r = await marcarLeidas({ cid: p.cid, year: p.year, anotaciones: [anotacion] }, { perfil: p });
     if (!r.correcto || r.datos !== true || !this.onRecargar) return;
     CounterManager.getInstance()
       .reload()
@@ -252,7 +250,7 @@ export class ECAsignaturaParteAnotacionesUI extends TarjetaCalendario {
 /** One-off substitution: the renew mark on its badge; staff of 0 and 1 open the subject's actions. */
 export class ECSustitucionPuntualUI extends TarjetaCalendario {
   realizarAccion(): void {
-    if (!esPersonalTravenor()) return;
+    if (!esPersonalTravenor(this.perfil)) return;
     try {
       const asignatura = this._obtenerAsignatura();
       if (asignatura) this.abrirAcciones(asignatura);
@@ -278,7 +276,7 @@ export class ECSustitucionPuntualUI extends TarjetaCalendario {
   _buildFallbackPayload(): Record<string, unknown> | null {
     const i = this.item;
     if (i.asig == null && i.titulo == null) return null;
-    const p = UserManager.getInstance().getPerfilActivo();
+    const p = this.perfil;
     const m: Record<string, unknown> = {
       asig: i.asig ?? i.titulo,
       asigTvx: i.asig,

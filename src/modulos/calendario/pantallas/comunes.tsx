@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../core/beans/Perfil';
 import type { AbstractCalendarEvent } from '../../../core/componentes/calendario/AbstractCalendarEvent';
 import { CalendarGroup } from '../../../core/componentes/calendario/CalendarGroup';
 import type { CalendarDController } from '../../../core/componentes/calendario/CalendarDController';
@@ -8,10 +9,13 @@ import type { Calendario } from '../../../dominio/calendario/beans/Calendario';
 import { ItemCalendarioFactory } from '../../../dominio/calendario/tarjetas/ItemCalendarioFactory';
 import type { TarjetaCalendario } from '../../../dominio/calendario/tarjetas/TarjetaCalendario';
 
-/** Groups and cards of a list of calendars, in their order: one group each, then the cards of its items. */
+/**
+ * Groups and cards of a list of calendars, in their order: one group each, then the cards of its items, whose taps
+ * are for the profile the calendars were loaded for.
+ */
 export function gruposYTarjetas(
   calendarios: readonly Calendario[],
-  opciones: { onRecargar: () => unknown; fechaCalendario: DateTime | null; showOwner: boolean },
+  opciones: { onRecargar: () => unknown; fechaCalendario: DateTime | null; showOwner: boolean; perfil?: Perfil },
 ): { grupos: CalendarGroup[]; tarjetas: TarjetaCalendario[] } {
   const grupos: CalendarGroup[] = [];
   const tarjetas: TarjetaCalendario[] = [];
@@ -19,7 +23,7 @@ export function gruposYTarjetas(
     const icono = SerializationUtils.int2IconData(c.icono);
     grupos.push(new CalendarGroup(c.id, c.nombre, icono ? <IconoMenu icono={icono} /> : null));
     for (const item of c.items) {
-      const t = ItemCalendarioFactory.build(item, opciones.onRecargar, { fechaCalendario: opciones.fechaCalendario, idGroup: c.id, showOwner: opciones.showOwner });
+      const t = ItemCalendarioFactory.build(item, opciones.onRecargar, { fechaCalendario: opciones.fechaCalendario, idGroup: c.id, showOwner: opciones.showOwner, perfil: opciones.perfil });
       if (t) tarjetas.push(t);
     }
   }

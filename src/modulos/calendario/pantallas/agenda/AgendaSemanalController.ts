@@ -197,6 +197,7 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
       onRecargar: () => this.recargar(),
       fechaCalendario: this.fechaSeleccionada,
       showOwner: this.perfil.tipoUsuario !== TipoUsuario.USUARIO,
+      perfil: this.perfil,
     });
     mostrar(this.calendario, grupos, tarjetas);
     if (estado.fase !== 'cargando') trasFotograma(() => this.goToUltimaFechaSeleccionada());

@@ -157,7 +157,7 @@ export class CalendarioAlumnoController {
   /** Groups and cards from the load's calendars (owners not shown); the calendar view draws the load's states. */
   pintar(): void {
     const estado = this.carga.estado.value;
-    const { grupos, tarjetas } = gruposYTarjetas(estado.datos ?? [], { onRecargar: () => this.recargar(), fechaCalendario: this.dia, showOwner: false });
+    const { grupos, tarjetas } = gruposYTarjetas(estado.datos ?? [], { onRecargar: () => this.recargar(), fechaCalendario: this.dia, showOwner: false, perfil: estado.perfil });
     mostrar(this.calendario, grupos, tarjetas);
   }
 
