@@ -5,7 +5,8 @@ import { NavigationManager } from '../managers/NavigationManager';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
 import { Accion } from './Accion';
 import { refrescarConCambios, salirConCambios, type HojaConCambios } from './cambiosSinGuardar';
-import { Carga, type LecturaCarga, type OpcionesCarga } from './Carga';
+import type { FaseCarga } from './Carga';
+import { ControladorCargado } from './ControladorCargado';
 import { avisarError, avisarExito, avisarFallo } from './mensajes';
 
 /** The leave question of a sheet, with its buttons in the order its screen gives them. */
@@ -13,12 +14,21 @@ export function preguntaSalida(orden: readonly DialogActions[]): () => Promise<D
   return () => DialogManager.confirmacionSalidaPantalla(undefined, orden);
 }
 
+/** What a sheet's frame hands the sheet it builds from one answer. */
+export interface MarcoHoja {
+  /** Loads the sheet again: the frame builds a new sheet from the new answer (a failed one keeps this sheet). */
+  recargar(): Promise<unknown>;
+  /** Where the frame's load stands now (while it loads again, or after that failed, this sheet stays on show). */
+  fase(): FaseCarga;
+}
+
+/** A frame for a sheet built outside a screen (tests): loads nothing, its load always stands with data. */
+export const marcoFijo = (recargar: () => Promise<unknown> = async () => undefined): MarcoHoja => ({ recargar, fase: () => 'datos' });
+
 /** What every editable sheet is made with. */
-export interface OpcionesHoja<D> {
-  /** Name of the load in the error log. */
+export interface OpcionesHoja {
+  /** Name of the sheet in the error log. */
   nombre: string;
-  /** Whether an answer counts as "no data" (see `Carga`). */
-  esVacio?: OpcionesCarga<D>['esVacio'];
   /** Texts of a save the server took and of one it did not. */
   claveExito: string;
   claveFallo: string;
@@ -29,29 +39,29 @@ export interface OpcionesHoja<D> {
 }
 
 /**
- * The base of a screen that edits many rows of one load and sends them with one save: the load (drawn by the
- * screen's frame, its failure with a retry), the save as one action (one request per tap, its button disabled while
- * it runs, a refusal said once), and what unsaved changes mean for leaving and for a pull to refresh. A sheet says
- * what counts as a change, what its save sends and what follows a save the server took.
+ * The base of a screen that edits many rows of one load and sends them with one save. The sheet's frame
+ * (`PantallaHojaEditable`) runs the load and builds the sheet from each answer and the profile it was loaded under;
+ * the sheet holds what the user edits of those data, the save as one action for that profile (one request per tap,
+ * its button disabled while it runs, a refusal said once), and what unsaved changes mean for leaving and for a pull
+ * to refresh. A sheet says what counts as a change, what its save sends and what follows a save the server took.
  */
-export abstract class HojaEditable<D, A extends unknown[] = unknown[]> implements HojaConCambios {
-  readonly carga: Carga<D>;
-  readonly cargando: LecturaCarga<boolean>;
+export abstract class HojaEditable<D, A extends unknown[] = unknown[]> extends ControladorCargado<D> implements HojaConCambios {
   private readonly envio: Accion<A, boolean>;
   private readonly volver: () => void;
 
-  protected constructor(private readonly opciones: OpcionesHoja<D>) {
-    this.carga = new Carga<D>({ nombre: opciones.nombre, cargar: (signal, perfil) => this.leer(signal, perfil), esVacio: opciones.esVacio });
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando');
-    this.envio = new Accion<A, boolean>((...args) => this.mandar(...args), `${opciones.nombre} -> guardar`);
+  protected constructor(
+    datos: D,
+    perfil: Perfil,
+    protected readonly marco: MarcoHoja,
+    private readonly opciones: OpcionesHoja,
+  ) {
+    super(datos, perfil);
+    this.envio = Accion.delPerfil<A, boolean>(perfil, (llamada, ...args) => this.mandar(llamada, ...args), `${opciones.nombre} -> guardar`);
     this.volver = opciones.volver ?? (() => NavigationManager.getInstance().back());
   }
 
-  /** The sheet's one load (several dependent steps in turn, each given the signal and the profile). */
-  protected abstract leer(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<D>>;
-
-  /** The save request; its answer must be true for the save to count. */
-  protected abstract mandar(...args: A): Promise<Respuesta<boolean>>;
+  /** The save request for the sheet's profile (`llamada` holds it); its answer must be true for the save to count. */
+  protected abstract mandar(llamada: { perfil: Perfil }, ...args: A): Promise<Respuesta<boolean>>;
 
   /** Whether something was changed on the device since the load. */
   abstract hayCambiosSinGuardar(): boolean;
@@ -59,8 +69,10 @@ export abstract class HojaEditable<D, A extends unknown[] = unknown[]> implement
   /** Sends the changes; true when the server took them. */
   abstract guardar(): Promise<boolean>;
 
-  /** Loads the sheet again (the retry of a failure and what a pull asks for). */
-  abstract cargar(): Promise<void>;
+  /** Loads the sheet again (a new sheet replaces this one once the answer is in). */
+  async cargar(): Promise<void> {
+    await this.marco.recargar();
+  }
 
   preguntar(): Promise<DialogActions> {
     return this.opciones.preguntar();
@@ -99,9 +111,5 @@ export abstract class HojaEditable<D, A extends unknown[] = unknown[]> implement
   /** A pull of the list: loads again at once without changes; with them asks first, as leaving does. */
   async refrescar(): Promise<void> {
     await refrescarConCambios(this, () => this.cargar());
-  }
-
-  dispose(): void {
-    this.carga.dispose();
   }
 }

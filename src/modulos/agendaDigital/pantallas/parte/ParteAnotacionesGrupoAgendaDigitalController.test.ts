@@ -2,6 +2,8 @@ import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import type { FaseCarga } from '../../../../core/datos/Carga';
+import type { MarcoHoja } from '../../../../core/datos/HojaEditable';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { DialogActions } from '../../../../core/managers/DialogManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
@@ -16,7 +18,8 @@ import { Curso } from '../../../../dominio/centro/beans/Curso';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { AccionesParte, asignacionNueva } from './AccionesParte';
 import { celdasCompactas, celdasFila } from './celdas';
-import { ParteAnotacionesGrupoAgendaDigitalController as Controller } from './ParteAnotacionesGrupoAgendaDigitalController';
+import { memoriaParteGrupo } from './memoriaParteGrupo';
+import { cargarParteGrupo, ParteAnotacionesGrupoAgendaDigitalController as Controller } from './ParteAnotacionesGrupoAgendaDigitalController';
 
 type Bloque = BloqueAsignacionesAgendaDigital;
 
@@ -59,7 +62,8 @@ function servidor(responder: Respuestas = (p) => (p.path === '/setParteAnotacion
   const pedidas: PeticionPrueba[] = [];
   usarTransportePruebas(async (p) => {
     pedidas.push(p);
-    const r = p.path === '/getParteAnotaciones' ? (responder(p) ?? structuredClone(PARTE)) : (responder(p) ?? true);
+    const dada = await responder(p);
+    const r = dada ?? (p.path === '/getParteAnotaciones' ? structuredClone(PARTE) : true);
     return r instanceof Respuesta ? r : new Respuesta<unknown>(r);
   });
   return pedidas;
@@ -71,28 +75,52 @@ const enviado = (p: PeticionPrueba) => {
   return (typeof v === 'string' ? JSON.parse(v) : JSON.parse(JSON.stringify(v))) as Record<string, any>;
 };
 
-async function abierto(responder?: Respuestas, respuesta = DialogActions.CANCELAR, abrir?: (...a: unknown[]) => Promise<unknown>) {
+/**
+ * The sheet as its frame runs it: the load for the profile, a new sheet from each answer (the last one is
+ * `actual()`), a failed load leaving the sheet on show with the load failed.
+ */
+async function abierto(responder?: Respuestas, respuesta = DialogActions.CANCELAR, abrir?: (...a: unknown[]) => Promise<unknown>, perfil = docente) {
   const pedidas = servidor(responder);
   const hechos = { vuelto: 0, preguntas: 0 };
-  const c = new Controller(
-    undefined,
-    (abrir ?? (async () => undefined)) as never,
-    async () => {
-      hechos.preguntas++;
-      return respuesta;
+  let fase: FaseCarga = 'inicial';
+  let hoja: Controller | undefined;
+  const marco: MarcoHoja = {
+    recargar: async () => {
+      fase = 'cargando';
+      const r = await cargarParteGrupo(params, memoriaParteGrupo(perfil), new AbortController().signal, perfil);
+      if (!r.correcto) {
+        fase = 'fallo';
+        return;
+      }
+      fase = 'datos';
+      hoja = new Controller(
+        r.datos!,
+        perfil,
+        marco,
+        params,
+        memoriaParteGrupo(perfil),
+        undefined,
+        (abrir ?? (async () => undefined)) as never,
+        async () => {
+          hechos.preguntas++;
+          return respuesta;
+        },
+        () => hechos.vuelto++,
+      );
     },
-    () => hechos.vuelto++,
-  );
-  await c.inicializar(params);
-  const [b1, b2, b3] = c.bloquesFiltrados.value;
+    fase: () => fase,
+  };
+  await marco.recargar();
+  const c = hoja!;
+  const [b1, b2, b3] = c.bloquesFiltrados;
   const tipo = (id: number) => c.tiposDisponibles.find((t) => t.idItem === id)!;
-  return { c, pedidas, hechos, b1, b2, b3, tipo, a: new AccionesParte(c) };
+  return { c, pedidas, hechos, b1, b2, b3, tipo, a: new AccionesParte(c), actual: () => hoja! };
 }
 
 /** How often each block's signal fired. */
 function senales(c: Controller) {
   const n = new Map<unknown, number>();
-  for (const b of c.bloquesFiltrados.value) c.getListenerBloque(b).addListener(() => n.set(b, (n.get(b) ?? 0) + 1));
+  for (const b of c.bloquesFiltrados) c.getListenerBloque(b).addListener(() => n.set(b, (n.get(b) ?? 0) + 1));
   return n;
 }
 
@@ -195,7 +223,7 @@ describe('unsaved changes', () => {
     c.delAsignacion(b1, b1.asignaciones[0]);
     falla = true;
     await c.cargar();
-    expect([c.bloquesFiltrados.value.length, c.hayCambiosSinGuardar()]).toEqual([0, false]);
+    expect([c.bloquesFiltrados.length, c.hayCambiosSinGuardar()]).toEqual([0, false]);
   });
 
   it('a pull to refresh with changes asks first: cancel keeps them, discard loads again', async () => {
@@ -206,7 +234,7 @@ describe('unsaved changes', () => {
     const descarta = await abierto(undefined, DialogActions.DESCARTAR);
     descarta.c.delAsignacion(descarta.b1, descarta.b1.asignaciones[0]);
     await descarta.c.refrescar();
-    expect([descarta.hechos.preguntas, cargasDe(descarta.pedidas).length, descarta.c.hayCambiosSinGuardar()]).toEqual([1, 2, false]);
+    expect([descarta.hechos.preguntas, cargasDe(descarta.pedidas).length, descarta.actual().hayCambiosSinGuardar()]).toEqual([1, 2, false]);
   });
 });
 
@@ -240,77 +268,71 @@ describe('saving', () => {
     expect(cargasDe(pedidas)).toHaveLength(1);
   });
 
-  it('sends nothing before a sheet of the open group and day loaded, nor after its load failed', async () => {
-    const pedidas = servidor(() => Respuesta.fallo());
-    const c = new Controller();
-    expect(await c.guardar()).toBe(false);
-    await c.inicializar(params);
-    expect(await c.guardar()).toBe(false);
-    // Yesterday loaded, today failed: yesterday's sheet is never written back.
+  it('sends nothing while the sheet loads again, nor after that load failed', async () => {
     let falla = false;
-    const d = await abierto(() => (falla ? Respuesta.fallo() : undefined));
+    let soltar: () => void = () => {};
+    const d = await abierto(() => (falla ? new Promise<Respuesta<unknown>>((ok) => (soltar = () => ok(Respuesta.fallo()))) : undefined));
     falla = true;
-    await d.c.cargar(ParteAnotacionesGrupoAgendaDigitalUIParams({ grupo, fecha: dia('2025-03-13'), horaInicio: 510 }));
+    const recarga = d.c.cargar();
+    expect(await d.c.guardar()).toBe(false);
+    soltar();
+    await recarga;
     expect(d.c.informacionParte).toBeDefined();
     expect(await d.c.guardar()).toBe(false);
-    expect([...guardadosDe(pedidas), ...guardadosDe(d.pedidas)]).toHaveLength(0);
-    expect(alertas).toEqual(['ag_error_guardar_parte', 'ag_error_guardar_parte', 'ag_error_guardar_parte']);
+    expect(guardadosDe(d.pedidas)).toHaveLength(0);
+    expect(alertas).toEqual(['ag_error_guardar_parte', 'ag_error_guardar_parte']);
   });
 });
 
 describe('loading', () => {
-  it('asks for the profile centre, the filter year (the profile year at first) and the group and day; the newest answer wins', async () => {
-    const respuestas: Array<(v: unknown) => void> = [];
-    const pedidas: PeticionPrueba[] = [];
-    usarTransportePruebas(
-      (p) =>
-        new Promise((ok) => {
-          pedidas.push(p);
-          respuestas.push((v) => ok(new Respuesta<unknown>(v)));
-        }),
-    );
-    const c = new Controller();
-    const primera = c.inicializar(params);
-    const segunda = c.cargar(ParteAnotacionesGrupoAgendaDigitalUIParams({ grupo, fecha: dia('2025-03-13'), horaInicio: 510 }));
+  it('asks for the profile centre, the filter year (the profile year at first) and the group and day, for the profile', async () => {
+    const { pedidas, c } = await abierto();
     const q = pedidas[0].opciones.parameters!;
     expect([q.CID, q.YEAR, q.IDGRUPO, q.IDUSUARIO, q.TIPOUSUARIO, q.CURSO, q.ETAPA, q.UNIDAD]).toEqual([7, 2024, 40, 8001, TipoUsuario.USUARIO.codigo, undefined, undefined, undefined]);
-    expect(c.filtro?.year).toBe(2024);
-    respuestas[1]({ ...structuredClone(PARTE), asignaciones: [{ alumno: alumno(9), asignaciones: [] }] });
-    await segunda;
-    respuestas[0](structuredClone(PARTE));
-    await primera;
-    expect(c.bloquesFiltrados.value.map((b) => b.alumno.idUsuario)).toEqual([9]);
+    expect([pedidas[0].perfil, c.filtro?.year]).toEqual([docente, 2024]);
+  });
+
+  it('an answer without a sheet fails the load', async () => {
+    servidor((p) => (p.path === '/getParteAnotaciones' ? new Respuesta<unknown>(null) : undefined));
+    const r = await cargarParteGrupo(params, memoriaParteGrupo(docente), new AbortController().signal, docente);
+    expect(r.correcto).toBe(false);
   });
 
   it('the filter page: nothing returned leaves filter and sheet alone; a returned filter is kept and loads the sheet with it', async () => {
     const devuelto = new FiltroParteAnotacionesAgendaDigital({ year: 2023, curso: Curso.fromJson({ cursoseneca: 1101 }) });
     const vuelta: { filtro?: unknown } = {};
-    const { c, pedidas, b1 } = await abierto(undefined, undefined, async () => vuelta.filtro);
+    const { c, pedidas, b1, actual } = await abierto(undefined, undefined, async () => vuelta.filtro);
     const antes = c.filtro;
     await c.abrirFiltro();
-    expect([c.filtro, cargasDe(pedidas).length, c.bloquesFiltrados.value[0]]).toEqual([antes, 1, b1]);
+    expect([c.filtro, cargasDe(pedidas).length, actual().bloquesFiltrados[0]]).toEqual([antes, 1, b1]);
     vuelta.filtro = devuelto;
     await c.abrirFiltro();
     const q = cargasDe(pedidas)[1].opciones.parameters!;
-    expect([c.filtro, q.YEAR, q.CURSO]).toEqual([devuelto, 2023, 1101]);
+    expect([actual().filtro, q.YEAR, q.CURSO]).toEqual([devuelto, 2023, 1101]);
   });
 
-  it('the pinned type and the display mode survive a load; the selection does not', async () => {
-    const { c, b2, tipo } = await abierto();
+  it('the pinned type and the display mode survive a load and a new opening; the selection does not', async () => {
+    const { c, b2, tipo, actual } = await abierto();
     c.setTipoItemSeleccionado(tipo(1));
     c.swapModoPantalla();
     c.alternarSeleccion(b2);
     await c.cargar();
-    expect([c.tipoItemSeleccionado.value?.idItem, c.modoPantalla.value.name, c.hayBloquesSeleccionados()]).toEqual([1, 'EXTENDIDO', false]);
+    const d = actual();
+    expect(d).not.toBe(c);
+    expect([d.tipoItemSeleccionado.value?.idItem, d.modoPantalla.value.name, d.hayBloquesSeleccionados()]).toEqual([1, 'EXTENDIDO', false]);
+    const otra = (await abierto()).c;
+    expect([otra.tipoItemSeleccionado.value?.idItem, otra.modoPantalla.value.name]).toEqual([1, 'EXTENDIDO']);
   });
 
-  it("a profile change forgets the sheet, the filter and the pinned type, which belong to the previous profile's groups", async () => {
+  it("another profile's sheet starts with no filter and nothing pinned, and so does the first profile's once back; the display mode stays", async () => {
     const { c, tipo } = await abierto();
     c.setTipoItemSeleccionado(tipo(1));
+    c.swapModoPantalla();
     const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024 });
-    await UserManager.getInstance().setPerfiles([docente, otro]);
-    await UserManager.getInstance().setPerfilActivo(otro);
-    expect([c.bloquesFiltrados.value.length, c.informacionParte, c.filtro, c.tipoItemSeleccionado.value]).toEqual([0, undefined, undefined, null]);
+    const o = await abierto(undefined, undefined, undefined, otro);
+    expect([o.pedidas[0].opciones.parameters!.CID, o.c.tipoItemSeleccionado.value, o.c.modoPantalla.value.name]).toEqual([8, null, 'EXTENDIDO']);
+    const d = await abierto();
+    expect([d.c.tipoItemSeleccionado.value, d.c.filtro?.year]).toEqual([null, 2024]);
   });
 });
 

@@ -1,11 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import type { LecturaCarga } from '../../../../core/datos/Carga';
-import { HojaEditable, preguntaSalida } from '../../../../core/datos/HojaEditable';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { HojaEditable, preguntaSalida, type MarcoHoja } from '../../../../core/datos/HojaEditable';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
-import { SeguimientoPerfil } from '../../../../core/datos/SeguimientoPerfil';
 import { DialogActions } from '../../../../core/managers/DialogManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -20,6 +17,7 @@ import { AgendaDigitalDatasource } from '../../../../dominio/agendaDigital/datas
 import { ModoPantalla } from '../../../../dominio/agendaDigital/enums/ModoPantalla';
 import type { ParteAnotacionesGrupoAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
 import { FiltroParteAnotacionesAgendaDigitalUIParams } from '../filtros/FiltroParteAnotacionesAgendaDigitalUIParams';
+import type { MemoriaParteGrupo } from './memoriaParteGrupo';
 
 type Bloque = BloqueAsignacionesAgendaDigital;
 type Tipo = TipoAsignacionAgendaDigital;
@@ -60,90 +58,98 @@ export const copiaAsignacion = (a: AsignacionAgendaDigital): AsignacionAgendaDig
 const comentarioCambiado = (a: AsignacionAgendaDigital) => a.anotaciones.some((c) => c.isModified || c.isCreated);
 
 /**
- * The group annotation sheet of one digital-agenda group on one day, for the whole run: the newest load's student
- * blocks and offered types, the type pinned for quick entry, the display mode, the students' selection (each
- * block's `isSelected`), the scope filter, and the save of the whole sheet. Each block has its own change signal,
- * so that an edit redraws that student's block only; the list is published again only by a load, by selecting or
- * deselecting everyone and by a mass assignment.
+ * The sheet's load for the profile: the group's sheet of the day under the scope filter the profile's memory holds
+ * (the profile's year at first). An answer without a sheet is a failed load.
+ */
+export async function cargarParteGrupo(
+  p: ParteAnotacionesGrupoAgendaDigitalUIParams,
+  memoria: MemoriaParteGrupo,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds = AgendaDigitalDatasource.instance,
+): Promise<Respuesta<DatosParteGrupo>> {
+  const clave = claveParte(p);
+  const f = (memoria.filtro ??= new FiltroParteAnotacionesAgendaDigital({ year: perfil.year }));
+  const r = await ds.getParteAnotaciones(
+    { cid: perfil.cid, year: f.year ?? perfil.year, idGrupo: p.grupo.id, fecha: p.fecha, etapa: f.etapa, curso: f.curso, unidad: f.unidad },
+    { signal, perfil },
+  );
+  if (!r.correcto || !r.datos) return Respuesta.falloDe<DatosParteGrupo>(r);
+  return new Respuesta<DatosParteGrupo>({ clave, parte: r.datos });
+}
+
+/**
+ * The group annotation sheet of one digital-agenda group on one day, built from one answer: the student blocks and
+ * offered types, the type pinned for quick entry and the display mode (kept in the profile's memory), the
+ * students' selection (each block's `isSelected`), the scope filter, and the save of the whole sheet for the
+ * sheet's profile. Each block has its own change signal, so that an edit redraws that student's block only; the
+ * list is published again only by selecting or deselecting everyone and by a mass assignment.
  */
 export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<DatosParteGrupo, [ParteAnotacionesAgendaDigital]> {
   readonly scaffoldController = new ScaffoldDController();
-  /** The blocks on show: those of a load that succeeded (none while loading or after a failure). */
-  readonly bloquesFiltrados: LecturaCarga<Bloque[]>;
   /** Fires when the whole list is published again (select all, a mass assignment). */
   readonly publicacion = new ValueNotifier(0);
-  readonly tipoItemSeleccionado = new ValueNotifier<Tipo | null>(null);
-  readonly modoPantalla = new ValueNotifier<ModoPantalla>(ModoPantalla.COMPACTO);
-  params?: ParteAnotacionesGrupoAgendaDigitalUIParams;
-  filtro?: FiltroParteAnotacionesAgendaDigital;
   private readonly senales = new WeakMap<Bloque, ValueNotifier<number>>();
-  private readonly perfil: SeguimientoPerfil;
 
   constructor(
-    private readonly datos = AgendaDigitalDatasource.instance,
+    datos: DatosParteGrupo,
+    perfil: Perfil,
+    marco: MarcoHoja,
+    readonly params: ParteAnotacionesGrupoAgendaDigitalUIParams,
+    private readonly memoria: MemoriaParteGrupo,
+    private readonly ds = AgendaDigitalDatasource.instance,
     private readonly abrir: AbrirRuta = abrirRuta,
     preguntar: () => Promise<DialogActions> = preguntaSalida([DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
     volver?: () => void,
   ) {
-    super({
-      nombre: 'ParteAnotacionesGrupoAgendaDigitalController -> cargar',
-      esVacio: (d) => !d?.parte.asignaciones.length,
+    super(datos, perfil, marco, {
+      nombre: 'ParteAnotacionesGrupoAgendaDigitalController',
       claveExito: 'ag_exito_guardar_parte',
       claveFallo: 'ag_error_guardar_parte',
       preguntar,
       volver,
     });
-    this.bloquesFiltrados = this.carga.lectura((e) => (e.fase === 'datos' || e.fase === 'vacio' ? (e.datos?.parte.asignaciones ?? []) : []));
-    // The filter and the pinned type are choices among one profile's groups and types.
-    this.perfil = new SeguimientoPerfil(() => {
-      this.filtro = undefined;
-      this.tipoItemSeleccionado.value = null;
-    });
   }
 
-  protected async leer(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosParteGrupo>> {
-    const p = this.params!;
-    const clave = claveParte(p);
-    const f = (this.filtro ??= new FiltroParteAnotacionesAgendaDigital({ year: perfil.year }));
-    const r = await this.datos.getParteAnotaciones(
-      { cid: perfil.cid, year: f.year ?? perfil.year, idGrupo: p.grupo.id, fecha: p.fecha, etapa: f.etapa, curso: f.curso, unidad: f.unidad },
-      { signal, perfil },
-    );
-    // An answer without a sheet is a failed load.
-    if (!r.correcto || !r.datos) return Respuesta.falloDe<DatosParteGrupo>(r);
-    return new Respuesta<DatosParteGrupo>({ clave, parte: r.datos });
+  protected mandar(llamada: { perfil: Perfil }, parte: ParteAnotacionesAgendaDigital): Promise<Respuesta<boolean>> {
+    return this.ds.setParteAnotaciones(this.perfil.cid, this.perfil.year, parte, llamada);
   }
 
-  protected mandar(parte: ParteAnotacionesAgendaDigital): Promise<Respuesta<boolean>> {
-    const opciones = paraPerfilActivo();
-    return this.datos.setParteAnotaciones(opciones.perfil.cid, opciones.perfil.year, parte, opciones);
+  /** Whether the sheet's answer stands as loaded: not while the sheet loads again, nor after that failed. */
+  private get enVigor(): boolean {
+    const f = this.marco.fase();
+    return f === 'datos' || f === 'vacio';
   }
 
-  /** The sheet of the newest load that succeeded (kept after a failed one); none before the first. */
-  get informacionParte(): ParteAnotacionesAgendaDigital | undefined {
-    return this.carga.datos?.parte;
+  /** The blocks on show: those of the answer, none while the sheet loads again or after that failed. */
+  get bloquesFiltrados(): Bloque[] {
+    return this.enVigor ? this.datos.parte.asignaciones : [];
   }
 
-  /** The item types of the last sheet that loaded, in its order. */
+  get filtro(): FiltroParteAnotacionesAgendaDigital | undefined {
+    return this.memoria.filtro;
+  }
+
+  get tipoItemSeleccionado(): ValueNotifier<Tipo | null> {
+    return this.memoria.tipoItemSeleccionado;
+  }
+
+  get modoPantalla(): ValueNotifier<ModoPantalla> {
+    return this.memoria.modoPantalla;
+  }
+
+  get informacionParte(): ParteAnotacionesAgendaDigital {
+    return this.datos.parte;
+  }
+
+  /** The item types of the sheet, in its order. */
   get tiposDisponibles(): Tipo[] {
-    return this.informacionParte?.itemsDisponibles ?? [];
+    return this.informacionParte.itemsDisponibles ?? [];
   }
 
   /** The offered types the extended layout shows as rows of their own. */
   get tiposColumna(): Tipo[] {
     return this.tiposDisponibles.filter((t) => t.mostrarEnColumna);
-  }
-
-  /** Each opening and each profile change: the load starts at once, unawaited. */
-  inicializar(params: ParteAnotacionesGrupoAgendaDigitalUIParams): Promise<void> {
-    return this.cargar(params);
-  }
-
-  async cargar(params: ParteAnotacionesGrupoAgendaDigitalUIParams | undefined = this.params): Promise<void> {
-    if (!params) return;
-    this.perfil.asegurar();
-    this.params = params;
-    await this.carga.cargar();
   }
 
   /** Publishes every block of the sheet again (nothing is filtered on the device). */
@@ -152,15 +158,13 @@ export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<D
   }
 
   /**
-   * Sends the whole sheet (also when unchanged). Only a sheet loaded for the open group and day is sent: before
-   * it loaded, or after its load failed, the error shows and nothing goes. A yes: the deleted assignments leave
+   * Sends the whole sheet (also when unchanged). Only the sheet's answer as loaded is sent: while it loads again,
+   * or after that failed, the error shows and nothing goes. A yes: the deleted assignments leave
    * their blocks, the flags clear, the success text shows and the sheet loads again. Anything else keeps every
    * change.
    */
   async guardar(): Promise<boolean> {
-    const e = this.carga.estado.value;
-    const p = this.params;
-    const parte = p && (e.fase === 'datos' || e.fase === 'vacio') && e.datos?.clave === claveParte(p) ? e.datos.parte : null;
+    const parte = this.enVigor ? this.datos.parte : null;
     if (!parte) {
       this.avisarNoGuardada();
       return false;
@@ -173,21 +177,22 @@ export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<D
 
   /** Opens the scope filter with the current one; a returned filter replaces it and the sheet loads again. */
   async abrirFiltro(): Promise<void> {
-    const filtro = this.filtro ?? new FiltroParteAnotacionesAgendaDigital({ year: paraPerfilActivo().perfil.year });
+    const filtro = this.filtro ?? new FiltroParteAnotacionesAgendaDigital({ year: this.perfil.year });
     const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_parte_anotaciones_agenda_digital, FiltroParteAnotacionesAgendaDigitalUIParams({ filtro })));
     if (!r) return;
-    this.filtro = r;
+    this.memoria.filtro = r;
     await this.cargar();
   }
 
   /** Pins a type (a negative `idItem` pins the deletion), telling the listeners even when it is the same. */
   setTipoItemSeleccionado(t: Tipo | null): void {
-    this.tipoItemSeleccionado.value = t;
-    this.tipoItemSeleccionado.notifyListeners();
+    this.memoria.tipoItemSeleccionado.value = t;
+    this.memoria.tipoItemSeleccionado.notifyListeners();
   }
 
   swapModoPantalla(): void {
-    this.modoPantalla.value = this.modoPantalla.value === ModoPantalla.COMPACTO ? ModoPantalla.EXTENDIDO : ModoPantalla.COMPACTO;
+    const modo = this.memoria.modoPantalla;
+    modo.value = modo.value === ModoPantalla.COMPACTO ? ModoPantalla.EXTENDIDO : ModoPantalla.COMPACTO;
   }
 
   alternarSeleccion(b: Bloque): void {
@@ -196,19 +201,19 @@ export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<D
   }
 
   alternarSeleccionTodos(): void {
-    const bloques = this.bloquesFiltrados.value;
+    const bloques = this.bloquesFiltrados;
     const todos = bloques.every((b) => b.isSelected);
     for (const b of bloques) b.isSelected = !todos;
     this.filtrar();
   }
 
   deseleccionarTodos(): void {
-    for (const b of this.bloquesFiltrados.value) b.isSelected = false;
+    for (const b of this.bloquesFiltrados) b.isSelected = false;
     this.filtrar();
   }
 
   hayBloquesSeleccionados(): boolean {
-    return this.bloquesFiltrados.value.some((b) => b.isSelected);
+    return this.bloquesFiltrados.some((b) => b.isSelected);
   }
 
   /** The block's change signal. */
@@ -246,7 +251,7 @@ export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<D
    * the others alone), then clears the selection.
    */
   setAsignacionMultiple(a: AsignacionAgendaDigital): boolean {
-    for (const b of this.bloquesFiltrados.value) if (b.isSelected) this.setAsignacion(b, copiaAsignacion(a));
+    for (const b of this.bloquesFiltrados) if (b.isSelected) this.setAsignacion(b, copiaAsignacion(a));
     this.deseleccionarTodos();
     return true;
   }
@@ -260,7 +265,7 @@ export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<D
 
   /** Whether an assignment of a listed block, or a comment of one, changed since the load. */
   hayCambiosSinGuardar(): boolean {
-    return this.bloquesFiltrados.value.some((b) => b.asignaciones.some((a) => a.isModified || comentarioCambiado(a)));
+    return this.bloquesFiltrados.some((b) => b.asignaciones.some((a) => a.isModified || comentarioCambiado(a)));
   }
 
 }

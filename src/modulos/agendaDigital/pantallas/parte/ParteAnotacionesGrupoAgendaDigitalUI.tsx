@@ -17,11 +17,11 @@ import { ListaTarjetasHoja } from '../../../../core/componentes/hojaEditable/Lis
 import { PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/PantallaHojaEditable';
 import { SubtituloHoja } from '../../../../core/componentes/hojaEditable/SubtituloHoja';
 import { MultiActionButton } from '../../../../core/componentes/MultiActionButton';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { usePulsacion } from '../../../../core/componentes/usePulsacion';
-import { usePropio } from '../../../../core/datos/montaje';
-import { useAlCambiarPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { avisarError } from '../../../../core/datos/mensajes';
+import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -41,10 +41,10 @@ import { WidgetAsignacionAD, WidgetDetalleAsignacionAD, WidgetSelectorTipoAsigna
 import { ComentariosAsignacion } from './ComentariosAsignacion';
 import { AccionesParte } from './AccionesParte';
 import { celdasCompactas, celdasFila, type Celda } from './celdas';
-import type { ParteAnotacionesGrupoAgendaDigitalController } from './ParteAnotacionesGrupoAgendaDigitalController';
+import { cargarParteGrupo, ParteAnotacionesGrupoAgendaDigitalController } from './ParteAnotacionesGrupoAgendaDigitalController';
+import { memoriaParteGrupo } from './memoriaParteGrupo';
 
 export const parametros = { tipo: ParteAnotacionesGrupoAgendaDigitalUIParams };
-export const controladores = ['ParteAnotacionesGrupoAgendaDigitalController'];
 
 type Bloque = BloqueAsignacionesAgendaDigital;
 type Tipo = TipoAsignacionAgendaDigital;
@@ -184,8 +184,8 @@ const TarjetaBloque = memo(function TarjetaBloque({ bloque, c, a }: { bloque: Bl
 });
 
 function Lista({ c, a }: { c: C; a: AccionesParte }) {
-  useListenable(c.bloquesFiltrados, c.publicacion);
-  const bloques = c.bloquesFiltrados.value;
+  useListenable(c.publicacion);
+  const bloques = c.bloquesFiltrados;
   const version = c.publicacion.value;
   return (
     <ListaTarjetasHoja<Bloque>
@@ -202,12 +202,13 @@ function Lista({ c, a }: { c: C; a: AccionesParte }) {
 }
 
 /** The quick-entry button: the pinned type's label (the deletion's icon); a tap assigns or pins, a long press unpins. */
-function BotonEntradaRapida({ c, a }: { c: C; a: AccionesParte }) {
-  useListenable(c.tipoItemSeleccionado);
-  const t = c.tipoItemSeleccionado.value;
+function BotonEntradaRapida({ c, a }: { c: C | undefined; a: AccionesParte | undefined }) {
+  const fijado = memoriaParteGrupo(usePerfil()).tipoItemSeleccionado;
+  useListenable(fijado);
+  const t = fijado.value;
   const gestos = usePulsacion(
-    () => a.pulsarEntradaRapida(),
-    () => c.setTipoItemSeleccionado(null),
+    () => a?.pulsarEntradaRapida(),
+    () => (c ? c.setTipoItemSeleccionado(null) : (fijado.value = null)),
   );
   const fondo = t?.color != null ? colorDe(t.color) : undefined;
   const sx = fondo && t?.color != null ? { bgcolor: fondo, color: getContrastingColor(t.color), '&:hover': { bgcolor: fondo } } : {};
@@ -255,48 +256,64 @@ function Subtitulo({ params }: { params: ParteAnotacionesGrupoAgendaDigitalUIPar
   );
 }
 
-function Menu({ c }: { c: C }) {
-  useListenable(c.modoPantalla);
+function Menu({ c }: { c: C | undefined }) {
+  const modo = memoriaParteGrupo(usePerfil()).modoPantalla;
+  useListenable(modo);
   return (
     <MultiActionButton
       ariaLabel={Traductor.get('ag_parte_acciones')}
       filled={false}
       icon={<MoreVertIcon />}
       items={[
-        { icon: <SelectAllIcon />, label: Traductor.get('seleccionar_todos'), onTap: () => c.alternarSeleccionTodos() },
-        { icon: c.modoPantalla.value === ModoPantalla.COMPACTO ? <ListIcon /> : <ViewCompactIcon />, label: Traductor.get('cambiar_modo'), onTap: () => c.swapModoPantalla() },
-        { icon: <FilterListIcon />, label: Traductor.get('filtro'), onTap: () => void c.abrirFiltro().catch(registrar('filtro')) },
+        { icon: <SelectAllIcon />, label: Traductor.get('seleccionar_todos'), onTap: () => c?.alternarSeleccionTodos() },
+        { icon: modo.value === ModoPantalla.COMPACTO ? <ListIcon /> : <ViewCompactIcon />, label: Traductor.get('cambiar_modo'), onTap: () => (modo.value = modo.value === ModoPantalla.COMPACTO ? ModoPantalla.EXTENDIDO : ModoPantalla.COMPACTO) },
+        { icon: <FilterListIcon />, label: Traductor.get('filtro'), onTap: () => void c?.abrirFiltro().catch(registrar('filtro')) },
       ]}
     />
   );
 }
 
-function Parte({ c, params }: { c: C; params: ParteAnotacionesGrupoAgendaDigitalUIParams }) {
-  const a = usePropio(() => new AccionesParte(c));
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
+// What taps open over one sheet, shared by its rows and its floating button; a new answer's sheet has its own.
+const accionesDe = new WeakMap<C, AccionesParte>();
+function acciones(c: C): AccionesParte {
+  let a = accionesDe.get(c);
+  if (!a) accionesDe.set(c, (a = new AccionesParte(c)));
+  return a;
+}
+
+function Botones({ c }: { c: C | undefined }) {
+  return <BotonEntradaRapida c={c} a={c ? acciones(c) : undefined} />;
+}
+
+/** The sheet once loaded: its rows and the bottom sheets its taps open. */
+function Parte({ c, a }: { c: C; a: AccionesParte }) {
   // A sheet open over the previous profile's students closes with it.
   useAlCambiarPerfil(() => a.cerrar());
   return (
-    <PantallaHojaEditable
-      hoja={c}
-      propio={propio}
-      testidGuardar="ag-parte-guardar"
-      testidOtroPerfil="ag-parte-otro-perfil"
-      controller={c.scaffoldController}
-      title={Traductor.get('part_anotaciones')}
-      subtitleWidget={<Subtitulo params={params} />}
-      acciones={[<Menu key="menu" c={c} />]}
-      onLoad={onLoad}
-      botones={<BotonEntradaRapida c={c} a={a} />}
-    >
+    <>
       <Lista c={c} a={a} />
       <Hojas a={a} />
-    </PantallaHojaEditable>
+    </>
   );
 }
 
 /** The teacher's digital-agenda sheet of one group on one day. */
 export default function ParteAnotacionesGrupoAgendaDigitalUI({ params }: PantallaProps<'parte_anotaciones_grupo_agenda_digital'>) {
-  const c = useControlador<C>('ParteAnotacionesGrupoAgendaDigitalController');
-  return c ? <Parte c={c} params={params} /> : null;
+  return (
+    <PantallaHojaEditable
+      nombre="ParteAnotacionesGrupoAgendaDigitalUI -> cargar"
+      cargar={(signal, perfil) => cargarParteGrupo(params, memoriaParteGrupo(perfil), signal, perfil)}
+      crear={(datos, perfil, marco) => new ParteAnotacionesGrupoAgendaDigitalController(datos, perfil, marco, params, memoriaParteGrupo(perfil))}
+      // Nothing loaded to send.
+      guardarSinHoja={() => avisarError('ag_error_guardar_parte')}
+      testidGuardar="ag-parte-guardar"
+      testidOtroPerfil="ag-parte-otro-perfil"
+      title={Traductor.get('part_anotaciones')}
+      subtitleWidget={<Subtitulo params={params} />}
+      acciones={(c) => [<Menu key="menu" c={c} />]}
+      botones={(c) => <Botones c={c} />}
+    >
+      {(c) => <Parte c={c} a={acciones(c)} />}
+    </PantallaHojaEditable>
+  );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { SortingState } from '../../../../core/componentes/selectores/SortingState';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
@@ -11,7 +12,10 @@ import { Unidad } from '../../../../dominio/centro/beans/Unidad';
 import { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { EntregaTarea } from '../../beans/EntregaTarea';
-import { CalificacionesActividadController, Comparadores } from './CalificacionesActividadController';
+import { marcoFijo } from '../../../../core/datos/HojaEditable';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { DialogActions } from '../../../../core/managers/DialogManager';
+import { CalificacionesActividadController, cargarHojaCalificaciones, Comparadores, EstadoHojaCalificaciones } from './CalificacionesActividadController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
@@ -45,22 +49,28 @@ function servidor(respuestas: Respuestas) {
   const pedidas: PeticionPrueba[] = [];
   usarTransportePruebas(async (p) => {
     pedidas.push(p);
-    const r = respuestas[p.path]?.(p);
+    const r = await respuestas[p.path]?.(p);
     return r instanceof Respuesta ? r : new Respuesta<unknown>(r);
   });
   return pedidas;
 }
 
-async function abierta(respuestas: Respuestas = {}, filtro: CalificacionesActividadParams['filtro'] = null) {
+const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+
+/** The sheet as its frame builds it: the load for the profile, then the sheet from its answer (its reload counted). */
+async function abierta(respuestas: Respuestas = {}, filtro: CalificacionesActividadParams['filtro'] = null, preguntar?: () => Promise<DialogActions>) {
   const alGuardar = vi.fn();
   const pedidas = servidor({ '/getCalificacionesActividad': () => structuredClone(HOJA), ...respuestas });
-  const c = new CalificacionesActividadController(async () => undefined);
+  const estado = new EstadoHojaCalificaciones(CalificacionesActividadParams({ actividad: Actividad.fromJson(HOJA.actividad), filtro, alGuardar }));
   // The page frame registers the information line as it is first drawn.
-  c.scaffoldController.registrar(['FILTRO_UNIDADES']);
-  await c.inicializar(CalificacionesActividadParams({ actividad: Actividad.fromJson(HOJA.actividad), filtro, alGuardar }));
-  return { c, alGuardar, pedidas };
+  estado.scaffoldController.registrar(['FILTRO_UNIDADES']);
+  estado.filtrar();
+  const r = await cargarHojaCalificaciones(estado, new AbortController().signal, DOCENTE);
+  const recargar = vi.fn(async () => undefined);
+  const c = new CalificacionesActividadController(r.datos, DOCENTE, marcoFijo(recargar), estado, async () => undefined, undefined, undefined, undefined, preguntar);
+  return { c, estado, alGuardar, pedidas, recargar };
 }
-const ids = (c: CalificacionesActividadController) => c.calificacionesFiltradas.value.map((f) => f.alumno!.idUsuario);
+const ids = (c: CalificacionesActividadController) => c.filasVisibles().map((f) => f.alumno!.idUsuario);
 
 describe('filtering', () => {
   it.each([
@@ -79,18 +89,21 @@ describe('filtering', () => {
 
 describe('sorting', () => {
   it('the name chip: ascending, descending, then the server order; the class-number chip resets the name chip', async () => {
-    const { c } = await abierta();
-    c.setComparator(Comparadores.NOMBRE, SortingState.ASCENDING);
+    const { c, estado } = await abierta();
+    estado.setComparator(Comparadores.NOMBRE, SortingState.ASCENDING);
     expect(ids(c)).toEqual([2, 4, 1, 3]);
-    c.setComparator(Comparadores.NOMBRE, SortingState.DESCENDING);
+    estado.setComparator(Comparadores.NOMBRE, SortingState.DESCENDING);
     expect(ids(c)).toEqual([3, 1, 4, 2]);
-    c.setComparator(Comparadores.NOMBRE, SortingState.DISABLED);
+    estado.setComparator(Comparadores.NOMBRE, SortingState.DISABLED);
     expect(ids(c)).toEqual([1, 2, 3, 4]);
-    c.setComparator(Comparadores.NOMBRE, SortingState.ASCENDING);
-    c.setComparator(Comparadores.NUM_CLASE, SortingState.ASCENDING);
-    expect([c.estadoNombre.value, c.estadoNumClase.value]).toEqual([SortingState.DISABLED, SortingState.ASCENDING]);
+    estado.setComparator(Comparadores.NOMBRE, SortingState.ASCENDING);
+    estado.setComparator(Comparadores.NUM_CLASE, SortingState.ASCENDING);
+    expect([estado.estadoNombre.value, estado.estadoNumClase.value]).toEqual([SortingState.DISABLED, SortingState.ASCENDING]);
     // Carla has no class number: 99.
     expect(ids(c)).toEqual([2, 4, 1, 3]);
+    // A reload's sheet keeps the sort.
+    const otra = new CalificacionesActividadController(structuredClone(c.bloque), DOCENTE, marcoFijo(), estado);
+    expect(ids(otra)).toEqual([2, 4, 1, 3]);
   });
 });
 
@@ -102,24 +115,31 @@ describe('saving', () => {
     expect([alertas, alGuardar.mock.calls]).toEqual([[], [[false]]]);
   });
 
-  it('a yes: the changed rows only, the success text, the pinned level cleared and the delivery kept, a reload; the callback before it ends', async () => {
-    let liberar: () => void = () => {};
-    const { c, alGuardar } = await abierta({ '/guardarCalificacionesActividad': () => true });
+  it("a yes: the changed rows only, for the sheet's profile, the success text, the pinned level cleared and the delivery kept, a reload", async () => {
+    const { c, alGuardar, pedidas, recargar } = await abierta({ '/guardarCalificacionesActividad': () => true });
     const fila = c.bloque!.calificaciones[3];
     fila.tarea!.estado = EnumEstadoEntrega.COMPLETADA;
     fila.tarea!.isModified = true;
     c.calificacionFijada.value = new EscalaNivel({ valor: 7 });
     const entrega = new EntregaTarea({ estado: EnumEstadoEntrega.PENDIENTE });
     c.setEntregaTareaFijada(entrega);
-    servidor({
-      '/guardarCalificacionesActividad': () => true,
-      '/getCalificacionesActividad': () => new Promise<void>((ok) => (liberar = ok)).then(() => structuredClone(HOJA)),
-    });
     expect(await c.guardar()).toBe(true);
     expect(alGuardar.mock.calls).toEqual([[true]]);
-    expect(c.cargando.value).toBe(true);
+    expect(recargar).toHaveBeenCalledTimes(1);
+    const envio = pedidas.find((p) => p.path === '/guardarCalificacionesActividad')!;
+    expect(envio.perfil).toBe(DOCENTE);
     expect([c.calificacionFijada.value, c.entregaTareaFijada.value, alertas]).toEqual([null, entrega, ['calif_info_exito_guardar_calificaciones']]);
-    liberar();
+  });
+
+  it('a second tap while the save runs sends nothing more', async () => {
+    let responder: (v: boolean) => void = () => {};
+    const { c, pedidas } = await abierta({ '/guardarCalificacionesActividad': () => new Promise<boolean>((ok) => (responder = ok)) });
+    c.bloque!.calificaciones[0].isModified = true;
+    const primera = c.guardar();
+    expect([await c.guardar(), c.guardando.value]).toEqual([false, true]);
+    responder(true);
+    expect(await primera).toBe(true);
+    expect(pedidas.filter((p) => p.path === '/guardarCalificacionesActividad')).toHaveLength(1);
   });
 
   it.each([
@@ -170,15 +190,12 @@ describe('the units the filter offers', () => {
 
 describe('a pull with unsaved changes asks first', () => {
   it.each([
-    ['cancel keeps the sheet', 'CANCELAR', 1, true],
-    ['discard loads again', 'DESCARTAR', 2, false],
-  ])('%s', async (_caso, respuesta, cargas, cambios) => {
-    const { DialogActions } = await import('../../../../core/managers/DialogManager');
-    const pedidas = servidor({ '/getCalificacionesActividad': () => structuredClone(HOJA) });
-    const c = new CalificacionesActividadController(async () => undefined, undefined, undefined, undefined, async () => (DialogActions as any)[respuesta]);
-    await c.inicializar(CalificacionesActividadParams({ actividad: Actividad.fromJson(HOJA.actividad) }));
+    ['cancel keeps the sheet', DialogActions.CANCELAR, 0],
+    ['discard loads again (the answer builds a new sheet)', DialogActions.DESCARTAR, 1],
+  ])('%s', async (_caso, respuesta, recargas) => {
+    const { c, recargar } = await abierta({}, null, async () => respuesta);
     c.bloque!.calificaciones[0].isModified = true;
     await c.refrescar();
-    expect([pedidas.filter((p) => p.path === '/getCalificacionesActividad').length, c.hayCambiosSinGuardar()]).toEqual([cargas, cambios]);
+    expect([recargar.mock.calls.length, c.hayCambiosSinGuardar()]).toEqual([recargas, true]);
   });
 });

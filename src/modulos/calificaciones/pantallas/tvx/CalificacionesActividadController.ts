@@ -1,10 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { SortingState } from '../../../../core/componentes/selectores/SortingState';
-import type { LecturaCarga } from '../../../../core/datos/Carga';
-import { HojaEditable, preguntaSalida } from '../../../../core/datos/HojaEditable';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { HojaEditable, preguntaSalida, type MarcoHoja } from '../../../../core/datos/HojaEditable';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { DialogActions } from '../../../../core/managers/DialogManager';
@@ -70,12 +68,11 @@ export function unidadesDeFilas(bloque: BloqueCalificacionesActividad | undefine
 }
 
 /**
- * The staff grade sheet of one activity: its rows loaded (the newest load wins; a failed one keeps the rows on
- * show), narrowed by units and groups, sorted by name or class number; the pinned level and delivery the blocks
- * apply with one tap; whether anything is unsaved; and the save of the changed rows. Each opening of the sheet
- * makes its own.
+ * What the grade sheet keeps while its screen is open, whatever answer is on show: the parameters, the filter and
+ * the sort, the sort chips shown or not, the pinned level and delivery, the display preference, and the units and
+ * groups the filter offers (worked out once). A reload builds a new sheet that keeps all this.
  */
-export class CalificacionesActividadController extends HojaEditable<BloqueCalificacionesActividad | undefined, [number, CalificacionActividad[]]> {
+export class EstadoHojaCalificaciones {
   readonly scaffoldController = new ScaffoldDController();
   readonly mostrarOrdenacion = new ValueNotifier(false);
   readonly estadoNombre = new ValueNotifier<SortingState>(SortingState.DISABLED);
@@ -83,79 +80,21 @@ export class CalificacionesActividadController extends HojaEditable<BloqueCalifi
   readonly calificacionFijada = new ValueNotifier<EscalaNivel | null>(null);
   readonly entregaTareaFijada = new ValueNotifier<EntregaTarea | null>(null);
   readonly visualizacionIndependiente = new ValueNotifier(false);
-  /** Read by the blocks; the sheet stays editable. */
-  private readonly soloLectura = new ValueNotifier(false);
   /** Bumped when the filter or the sort changes what shows. */
   readonly ordenFiltro = new ValueNotifier(0);
+  filtro: FiltroCalificacionesActividad | null | undefined;
+  comparador?: Comparadores;
+  direccion: SortingState = SortingState.DISABLED;
+  unidades?: Unidad[];
+  grupos?: GrupoAlumnos[];
 
-  /** The rows on show: the loaded rows themselves, filtered and sorted. */
-  readonly calificacionesFiltradas: LecturaCarga<CalificacionActividad[]>;
-
-  actividad?: Actividad;
-  params?: CalificacionesActividadParams;
-  filtro?: FiltroCalificacionesActividad | null;
-  private comparador?: Comparadores;
-  private direccion: SortingState = SortingState.DISABLED;
-  private unidades?: Unidad[];
-  private grupos?: GrupoAlumnos[];
-  private memo?: { bloque: unknown; orden: number; filas: CalificacionActividad[] };
-
-  constructor(
-    private readonly abrir: AbrirRuta = abrirRuta,
-    private readonly datos = CalificacionesDatasource.instance,
-    private readonly actividades = ActividadesDatasource.instance,
-    private readonly alcance = FiltroAlcanceDatasource.instance,
-    /** The leave question: keep, discard or save. */
-    preguntar: () => Promise<DialogActions> = preguntaSalida([DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
-    volver?: () => void,
-  ) {
-    super({
-      nombre: 'CalificacionesActividadController -> cargar',
-      claveExito: 'calif_info_exito_guardar_calificaciones',
-      claveFallo: 'calif_info_error_guardar_calificaciones',
-      preguntar,
-      volver,
-    });
-    this.calificacionesFiltradas = this.carga.lectura((e) => this.filas(e.datos));
-  }
-
-  protected leer(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<BloqueCalificacionesActividad | undefined>> {
-    return this.datos.getCalificacionesActividad(this.actividad!.id!, this.params?.fecha, { signal, perfil });
-  }
-
-  protected mandar(idActividad: number, filas: CalificacionActividad[]): Promise<Respuesta<boolean>> {
-    return this.datos.guardarCalificacionesActividad(idActividad, filas, paraPerfilActivo());
-  }
-
-  get bloque(): BloqueCalificacionesActividad | undefined {
-    return this.carga.datos;
-  }
-
-  /** The filtered, sorted rows of a loaded answer, worked out again only when the answer, filter or sort changed. */
-  private filas(bloque: BloqueCalificacionesActividad | undefined): CalificacionActividad[] {
-    const orden = this.ordenFiltro.value;
-    if (this.memo && this.memo.bloque === bloque && this.memo.orden === orden) return this.memo.filas;
-    const filas = filtrarFilas(bloque, this.filtro);
-    this.sort(filas);
-    this.memo = { bloque, orden, filas };
-    return filas;
-  }
-
-  /** Takes the parameters and their filter, reads the display preference, and loads the rows. */
-  async inicializar(params: CalificacionesActividadParams): Promise<void> {
-    this.params = params;
+  constructor(readonly params: CalificacionesActividadParams) {
     this.filtro = params.filtro;
-    this.soloLectura.value = false;
-    this.visualizacionIndependiente.value = await SharedPreferencesManager.getVisualizacionTareasIndependiente().catch(() => false);
-    this.filtrar();
-    await this.cargar({ actividad: params.actividad });
   }
 
-  async cargar({ actividad }: { actividad?: Actividad } = {}): Promise<void> {
-    if (actividad) this.actividad = actividad;
-    if (this.actividad?.id == null) return;
-    await this.carga.cargar();
-    this.filtrar();
+  /** Reads the display preference (each load does, before asking for the rows). */
+  async leerPreferencia(): Promise<void> {
+    this.visualizacionIndependiente.value = await SharedPreferencesManager.getVisualizacionTareasIndependiente().catch(() => false);
   }
 
   /** Shows the rows again under the filter and sort in force, and names the filter's units in the page information. */
@@ -186,34 +125,135 @@ export class CalificacionesActividadController extends HojaEditable<BloqueCalifi
     this.filtrar();
   }
 
+  setEntregaTareaFijada(entrega: EntregaTarea | null): void {
+    this.entregaTareaFijada.value = entrega;
+  }
+
+  dispose(): void {}
+}
+
+/** The sheet's load: the display preference, then the activity's rows for the profile. */
+export async function cargarHojaCalificaciones(
+  estado: EstadoHojaCalificaciones,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds = CalificacionesDatasource.instance,
+): Promise<Respuesta<BloqueCalificacionesActividad | undefined>> {
+  await estado.leerPreferencia();
+  const id = estado.params.actividad.id;
+  if (id == null) return new Respuesta<BloqueCalificacionesActividad | undefined>(undefined);
+  return ds.getCalificacionesActividad(id, estado.params.fecha, { signal, perfil });
+}
+
+/**
+ * The staff grade sheet of one answer for one activity: its rows, narrowed by units and groups and sorted by name
+ * or class number as the screen's state says; whether anything is unsaved; and the save of the changed rows for
+ * the sheet's profile. Each answer (a reload after a save included) builds its own.
+ */
+export class CalificacionesActividadController extends HojaEditable<BloqueCalificacionesActividad | undefined, [number, CalificacionActividad[]]> {
+  private memo?: { orden: number; filas: CalificacionActividad[] };
+
+  constructor(
+    datos: BloqueCalificacionesActividad | undefined,
+    perfil: Perfil,
+    marco: MarcoHoja,
+    readonly estado: EstadoHojaCalificaciones,
+    private readonly abrir: AbrirRuta = abrirRuta,
+    private readonly ds = CalificacionesDatasource.instance,
+    private readonly actividades = ActividadesDatasource.instance,
+    private readonly alcance = FiltroAlcanceDatasource.instance,
+    /** The leave question: keep, discard or save. */
+    preguntar: () => Promise<DialogActions> = preguntaSalida([DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
+    volver?: () => void,
+  ) {
+    super(datos, perfil, marco, {
+      nombre: 'CalificacionesActividadController',
+      claveExito: 'calif_info_exito_guardar_calificaciones',
+      claveFallo: 'calif_info_error_guardar_calificaciones',
+      preguntar,
+      volver,
+    });
+  }
+
+  protected mandar(llamada: { perfil: Perfil }, idActividad: number, filas: CalificacionActividad[]): Promise<Respuesta<boolean>> {
+    return this.ds.guardarCalificacionesActividad(idActividad, filas, llamada);
+  }
+
+  get bloque(): BloqueCalificacionesActividad | undefined {
+    return this.datos;
+  }
+
+  get params(): CalificacionesActividadParams {
+    return this.estado.params;
+  }
+
+  get actividad(): Actividad {
+    return this.estado.params.actividad;
+  }
+
+  get filtro(): FiltroCalificacionesActividad | null | undefined {
+    return this.estado.filtro;
+  }
+
+  get scaffoldController(): ScaffoldDController {
+    return this.estado.scaffoldController;
+  }
+
+  get calificacionFijada(): ValueNotifier<EscalaNivel | null> {
+    return this.estado.calificacionFijada;
+  }
+
+  get entregaTareaFijada(): ValueNotifier<EntregaTarea | null> {
+    return this.estado.entregaTareaFijada;
+  }
+
+  get visualizacionIndependiente(): ValueNotifier<boolean> {
+    return this.estado.visualizacionIndependiente;
+  }
+
+  get ordenFiltro(): ValueNotifier<number> {
+    return this.estado.ordenFiltro;
+  }
+
+  /** The rows on show: the loaded rows themselves, filtered and sorted, worked out again only when the filter or sort changed. */
+  filasVisibles(): CalificacionActividad[] {
+    const orden = this.estado.ordenFiltro.value;
+    if (this.memo && this.memo.orden === orden) return this.memo.filas;
+    const filas = filtrarFilas(this.bloque, this.filtro);
+    this.estado.sort(filas);
+    this.memo = { orden, filas };
+    return filas;
+  }
+
   /** Opens the filter page with the units and groups to offer (both worked out once); a filter returned applies. */
   async abrirFiltro(): Promise<void> {
-    if (!this.grupos) {
-      const r = this.actividad?.id == null ? undefined : await this.actividades.getGruposActividad(this.actividad.id, paraPerfilActivo());
-      this.grupos = r?.correcto ? (r.datos ?? []) : [];
+    const estado = this.estado;
+    if (!estado.grupos) {
+      const r = this.actividad.id == null ? undefined : await this.actividades.getGruposActividad(this.actividad.id, { perfil: this.perfil });
+      estado.grupos = r?.correcto ? (r.datos ?? []) : [];
     }
-    const filtro = this.filtro ?? {};
+    const filtro = estado.filtro ?? {};
     const unidades = await this.getUnidadesAlumnos();
     const nuevo = await resultadoDelPerfil(() =>
-      this.abrir(NavigationRoutes.calificaciones_actividad_filtro, CalificacionesActividadFilterParams({ filtro, unidades, grupos: this.grupos ?? [] })),
+      this.abrir(NavigationRoutes.calificaciones_actividad_filtro, CalificacionesActividadFilterParams({ filtro, unidades, grupos: estado.grupos ?? [] })),
     );
     if (!nuevo) return;
-    this.filtro = nuevo;
-    this.filtrar();
+    estado.filtro = nuevo;
+    estado.filtrar();
   }
 
   /** The units the filter offers: those of the students, in the order of the teacher's scope when it answers. */
   async getUnidadesAlumnos(): Promise<Unidad[]> {
-    if (this.unidades) return this.unidades;
+    const estado = this.estado;
+    if (estado.unidades) return estado.unidades;
     const deFilas = unidadesDeFilas(this.bloque);
-    const asignatura = this.actividad?.asignatura;
-    const perfil = paraPerfilActivo();
+    const asignatura = this.actividad.asignatura;
     const r = await this.alcance.getAlcance(
-      new FiltroCargaAlcance({ tipoAlcance: TipoAlcanceEnum.TODO, camposVisibles: [], camposObligatorios: [], year: asignatura?.year, cid: asignatura?.cid, tid: perfil.perfil.idUsuario }),
-      perfil,
+      new FiltroCargaAlcance({ tipoAlcance: TipoAlcanceEnum.TODO, camposVisibles: [], camposObligatorios: [], year: asignatura?.year, cid: asignatura?.cid, tid: this.perfil.idUsuario }),
+      { perfil: this.perfil },
     );
-    this.unidades = r.correcto && r.datos ? r.datos.getUnidades().filter((u) => deFilas.some((d) => d.unidadTVX === u.unidadTVX)) : deFilas;
-    return this.unidades;
+    estado.unidades = r.correcto && r.datos ? r.datos.getUnidades().filter((u) => deFilas.some((d) => d.unidadTVX === u.unidadTVX)) : deFilas;
+    return estado.unidades;
   }
 
   /**
@@ -224,7 +264,7 @@ export class CalificacionesActividadController extends HojaEditable<BloqueCalifi
   async guardar(): Promise<boolean> {
     const filas = (this.bloque?.calificaciones ?? []).filter((f) => f.modified);
     let ok = false;
-    if (filas.length && this.actividad?.id != null) {
+    if (filas.length && this.actividad.id != null) {
       const r = await this.enviar(this.actividad.id, filas);
       if (r === undefined) return false;
       ok = r;
@@ -233,24 +273,25 @@ export class CalificacionesActividadController extends HojaEditable<BloqueCalifi
         void this.cargar();
       }
     }
-    this.params?.alGuardar(ok);
+    this.params.alGuardar(ok);
     return ok;
   }
 
   /** Unpins the level. */
   reset(): void {
-    this.calificacionFijada.value = null;
+    this.estado.calificacionFijada.value = null;
   }
 
   hayCambiosSinGuardar(): boolean {
     return (this.bloque?.calificaciones ?? []).some((f) => f.modified);
   }
 
+  /** The sheet stays editable (the blocks ask). */
   isReadOnly(): boolean {
-    return this.soloLectura.value;
+    return false;
   }
 
   setEntregaTareaFijada(entrega: EntregaTarea | null): void {
-    this.entregaTareaFijada.value = entrega;
+    this.estado.setEntregaTareaFijada(entrega);
   }
 }

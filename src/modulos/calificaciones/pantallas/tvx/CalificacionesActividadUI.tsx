@@ -17,7 +17,6 @@ import { MultiActionButton, type MultiActionItem } from '../../../../core/compon
 import { PageInformation } from '../../../../core/componentes/PageInformation';
 import { SortingChip } from '../../../../core/componentes/selectores/SortingChip';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
-import { useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
@@ -28,7 +27,7 @@ import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTip
 import { CalificacionesActividadParams } from '../../../../dominio/calificaciones/navegacion/CalificacionesActividadParams';
 import { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
 import type { CalificacionActividad } from '../../beans/CalificacionActividad';
-import { CalificacionesActividadController, Comparadores, getNombreUnidadesFiltradas } from './CalificacionesActividadController';
+import { CalificacionesActividadController, cargarHojaCalificaciones, Comparadores, EstadoHojaCalificaciones, getNombreUnidadesFiltradas } from './CalificacionesActividadController';
 import { IconoEstadoEntrega } from './IconoEstadoEntrega';
 import { WidgetBloqueAnotacionesController } from './WidgetBloqueAnotacionesController';
 import { WidgetBloqueCalificacionesAlumno } from './WidgetBloqueCalificacionesAlumno';
@@ -50,9 +49,9 @@ const FilaBloque = memo(function FilaBloque({ fila, hoja }: { fila: Calificacion
   );
 });
 
-function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
-  useListenable(c.calificacionFijada);
-  const nivel = c.calificacionFijada.value;
+function BotonNivelFijado({ e, c }: { e: EstadoHojaCalificaciones; c: CalificacionesActividadController | undefined }) {
+  useListenable(e.calificacionFijada);
+  const nivel = e.calificacionFijada.value;
   const color = nivel?.color ?? null;
   const fondo = color != null ? ColorExtensions.toCss(color) : undefined;
   const frente = color != null ? getContrastingColor(color) : undefined;
@@ -63,16 +62,16 @@ function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
       fijado={nivel ? (nivel.abreviatura ?? 'borrar') : ''}
       ariaLabel={Traductor.get('calif_fijar_calificacion')}
       sx={fondo ? { bgcolor: fondo, color: frente, '&:hover': { bgcolor: fondo } } : undefined}
-      soltar={() => (c.calificacionFijada.value = null)}
+      soltar={() => (e.calificacionFijada.value = null)}
       selector={(cerrar) => (
         <WidgetSelectorCalificacion
-          escala={c.bloque?.escala}
+          escala={c?.bloque?.escala}
           onDelete={() => {
-            c.calificacionFijada.value = new EscalaNivel();
+            e.calificacionFijada.value = new EscalaNivel();
             cerrar();
           }}
           onSave={(n) => {
-            c.calificacionFijada.value = n ?? null;
+            e.calificacionFijada.value = n ?? null;
             cerrar();
           }}
         />
@@ -83,7 +82,7 @@ function BotonNivelFijado({ c }: { c: CalificacionesActividadController }) {
   );
 }
 
-function BotonEntregaFijada({ c }: { c: CalificacionesActividadController }) {
+function BotonEntregaFijada({ c }: { c: EstadoHojaCalificaciones }) {
   useListenable(c.entregaTareaFijada);
   const entrega = c.entregaTareaFijada.value;
   return (
@@ -118,7 +117,7 @@ function BotonEntregaFijada({ c }: { c: CalificacionesActividadController }) {
 }
 
 /** The sort chips, shown on demand above the rows. */
-function Ordenacion({ c }: { c: CalificacionesActividadController }) {
+function Ordenacion({ c }: { c: EstadoHojaCalificaciones }) {
   useListenable(c.mostrarOrdenacion);
   if (!c.mostrarOrdenacion.value) return null;
   return (
@@ -136,13 +135,14 @@ function altoBloqueEntidades(fila: CalificacionActividad | undefined): number {
 }
 
 function Lista({ c }: { c: CalificacionesActividadController }) {
-  useListenable(c.calificacionesFiltradas, c.ordenFiltro);
+  useListenable(c.ordenFiltro);
+  const filas = c.filasVisibles();
   return (
     <ListaHojaEditable<CalificacionActividad>
       hoja={c}
       testid="calif-lista"
-      items={c.calificacionesFiltradas.value}
-      alturaEstimada={c.actividad?.notaUnica === false ? (i) => altoBloqueEntidades(c.calificacionesFiltradas.value[i]) : 110}
+      items={filas}
+      alturaEstimada={c.actividad.notaUnica === false ? (i) => altoBloqueEntidades(filas[i]) : 110}
       overscan={2}
       // A block of thirty cells is heavy to build: built after the scroll event, its build and the frame's style,
       // layout and paint are two tasks instead of one; two blocks either side cover the view meanwhile.
@@ -155,48 +155,53 @@ function Lista({ c }: { c: CalificacionesActividadController }) {
 
 /** The staff grade sheet of one activity. */
 export default function CalificacionesActividadUI({ params }: PantallaProps<'calificaciones_actividad'>) {
-  const c = usePropio(() => new CalificacionesActividadController());
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
-  useListenable(c.visualizacionIndependiente, c.mostrarOrdenacion);
+  const e = usePropio(() => new EstadoHojaCalificaciones(params));
+  useListenable(e.visualizacionIndependiente, e.mostrarOrdenacion);
   useEfectoDuradero(() => {
-    c.scaffoldController.update('FILTRO_UNIDADES', getNombreUnidadesFiltradas(params.filtro));
-  }, [c, params]);
+    e.scaffoldController.update('FILTRO_UNIDADES', getNombreUnidadesFiltradas(e.filtro));
+  }, [e]);
   const actividad = params.actividad;
   const asignatura = actividad.asignatura;
-  const registrar = (f: () => Promise<unknown>, origen: string) => () => void f().catch((e) => ErrorManager.registerException(`CalificacionesActividadUI -> ${origen}`, e));
+  const registrar = (f: () => Promise<unknown>, origen: string) => () => void f().catch((x) => ErrorManager.registerException(`CalificacionesActividadUI -> ${origen}`, x));
 
-  const items: MultiActionItem[] = [{ icon: <TuneIcon />, label: Traductor.get('calif_filtrar'), onTap: registrar(() => c.abrirFiltro(), 'abrirFiltro') }];
-  if (actividad.tarea) {
-    items.push({
-      icon: c.visualizacionIndependiente.value ? <GridViewIcon /> : <ViewListIcon />,
-      label: Traductor.get('calif_modo_visualizacion'),
-      onTap: registrar(async () => {
-        const v = !c.visualizacionIndependiente.value;
-        c.visualizacionIndependiente.value = v;
-        await SharedPreferencesManager.setVisualizacionTareasIndependiente(v);
-      }, 'visualizacion'),
+  const items = (c: CalificacionesActividadController | undefined): MultiActionItem[] => {
+    const lista: MultiActionItem[] = [{ icon: <TuneIcon />, label: Traductor.get('calif_filtrar'), onTap: registrar(async () => c?.abrirFiltro(), 'abrirFiltro') }];
+    if (actividad.tarea) {
+      lista.push({
+        icon: e.visualizacionIndependiente.value ? <GridViewIcon /> : <ViewListIcon />,
+        label: Traductor.get('calif_modo_visualizacion'),
+        onTap: registrar(async () => {
+          const v = !e.visualizacionIndependiente.value;
+          e.visualizacionIndependiente.value = v;
+          await SharedPreferencesManager.setVisualizacionTareasIndependiente(v);
+        }, 'visualizacion'),
+      });
+    }
+    lista.push({
+      icon: e.mostrarOrdenacion.value ? <FilterListOffIcon /> : <FilterListIcon />,
+      label: Traductor.get('calif_ordenar'),
+      onTap: () => (e.mostrarOrdenacion.value = !e.mostrarOrdenacion.value),
     });
-  }
-  items.push({
-    icon: c.mostrarOrdenacion.value ? <FilterListOffIcon /> : <FilterListIcon />,
-    label: Traductor.get('calif_ordenar'),
-    onTap: () => (c.mostrarOrdenacion.value = !c.mostrarOrdenacion.value),
-  });
+    return lista;
+  };
 
-  const fabs = (
+  const fabs = (c: CalificacionesActividadController | undefined) => (
     <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>
-      {actividad.tarea ? <BotonEntregaFijada c={c} /> : null}
-      {actividad.tipo === EnumTipoActividad.EVALUABLE ? <BotonNivelFijado c={c} /> : null}
+      {actividad.tarea ? <BotonEntregaFijada c={e} /> : null}
+      {actividad.tipo === EnumTipoActividad.EVALUABLE ? <BotonNivelFijado e={e} c={c} /> : null}
     </Box>
   );
 
   return (
     <PantallaHojaEditable
-      hoja={c}
-      propio={propio}
+      nombre="CalificacionesActividadUI -> cargar"
+      cargar={(signal, perfil) => cargarHojaCalificaciones(e, signal, perfil)}
+      crear={(datos, perfil, marco) => new CalificacionesActividadController(datos, perfil, marco, e)}
+      // Nothing loaded to send: the opener hears that nothing was saved.
+      guardarSinHoja={() => params.alGuardar(false)}
       testidGuardar="calif-guardar"
       testidOtroPerfil="calif-otro-perfil"
-      controller={c.scaffoldController}
+      controller={e.scaffoldController}
       title={Traductor.get('calif_calificacionesActividad')}
       subtitleWidget={
         <Box sx={{ display: 'flex', width: '100%' }}>
@@ -206,18 +211,17 @@ export default function CalificacionesActividadUI({ params }: PantallaProps<'cal
           {asignatura ? <Typography sx={{ ml: 2, font: 'inherit', color: 'inherit' }}>{asignatura.abreviatura ?? ''}</Typography> : null}
         </Box>
       }
-      acciones={[<MultiActionButton key="mas" items={items} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('calif_mas_opciones')} />]}
+      acciones={(c) => [<MultiActionButton key="mas" items={items(c)} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('calif_mas_opciones')} />]}
       pageInformation={[
         new PageInformation(Traductor.get('act_info_curso'), 'INFO_CURSO', { value: asignatura?.curso?.nombre ?? undefined }),
         new PageInformation(Traductor.get('act_info_asignatura'), 'INFO_ASIGNATURA', { value: asignatura?.nombre ?? undefined }),
         new PageInformation(Traductor.get('act_info_actividad'), 'INFO_ACTIVIDAD', { value: actividad.nombre ?? undefined }),
         new PageInformation(Traductor.get('act_info_unidades'), 'FILTRO_UNIDADES', { value: getNombreUnidadesFiltradas(params.filtro), defaultValue: Traductor.get('cualquiera') }),
       ]}
-      onLoad={onLoad}
       botones={fabs}
-      cabecera={<Ordenacion c={c} />}
+      cabecera={<Ordenacion c={e} />}
     >
-      <Lista c={c} />
+      {(c) => <Lista c={c} />}
     </PantallaHojaEditable>
   );
 }

@@ -1,6 +1,9 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { marcoFijo } from '../../../../core/datos/HojaEditable';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { DialogActions } from '../../../../core/managers/DialogManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
 import { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
@@ -8,7 +11,7 @@ import { Incidencia } from '../../../../dominio/parteAnotaciones/beans/Incidenci
 import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { LETRAS, WidgetAnotacionController, WidgetBloqueAnotacionesController, anotacionesVisibles, momentoLeccion } from '../widgets/WidgetBloqueAnotacionesController';
-import { ParteAnotacionesAsignaturaController, bloquesCambiados } from './ParteAnotacionesAsignaturaController';
+import { ParteAnotacionesAsignaturaController, bloquesCambiados, cargarParteAsignatura } from './ParteAnotacionesAsignaturaController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
@@ -23,11 +26,13 @@ const TIPOS = [tipo(1), tipo(2), tipo(5), tipo(6, { visible: false, notificar: f
 const fecha = DateTime.fromISO('2025-03-12T08:05:00', { zone: 'Europe/Madrid' });
 const params = ParteAnotacionesAsignaturaUIParams({ asignatura: Asignatura.fromJson({ asig: 'M1', asigTvx: 'MAT', year: 2024 }), fecha, horaInicio: 485, soloMisAlumnos: true });
 
-function servidor(guardar: (p: PeticionPrueba) => unknown = () => true) {
+const DOCENTE = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+
+function servidor(guardar: (p: PeticionPrueba) => unknown = () => true, tipos: () => unknown = () => structuredClone(TIPOS)) {
   const pedidas: PeticionPrueba[] = [];
   usarTransportePruebas(async (p) => {
     pedidas.push(p);
-    const r = p.path === '/getAnotacionesAsignatura' ? structuredClone(LECCION) : p.path === '/getTiposAnotaciones' ? structuredClone(TIPOS) : guardar(p);
+    const r = p.path === '/getAnotacionesAsignatura' ? structuredClone(LECCION) : p.path === '/getTiposAnotaciones' ? tipos() : guardar(p);
     return r instanceof Respuesta ? r : new Respuesta<unknown>(r);
   });
   return pedidas;
@@ -36,7 +41,15 @@ function servidor(guardar: (p: PeticionPrueba) => unknown = () => true) {
 async function abierta(guardar?: (p: PeticionPrueba) => unknown, respuesta = DialogActions.CANCELAR) {
   const pedidas = servidor(guardar);
   const hechos = { vuelto: 0, preguntas: 0 };
+  // As the frame does: the load for the profile, then the sheet from its answer; a reload is the same load again.
+  const cargar = () => cargarParteAsignatura(params, new AbortController().signal, DOCENTE);
+  const r = await cargar();
   const c = new ParteAnotacionesAsignaturaController(
+    r.datos!,
+    DOCENTE,
+    marcoFijo(cargar),
+    params,
+    undefined,
     undefined,
     async () => {
       hechos.preguntas++;
@@ -44,13 +57,12 @@ async function abierta(guardar?: (p: PeticionPrueba) => unknown, respuesta = Dia
     },
     () => hechos.vuelto++,
   );
-  await c.inicializar(params);
-  const bloques = c.bloquesFiltrados.value.map((b) => {
+  const bloques = c.bloques.map((b) => {
     const bc = new WidgetBloqueAnotacionesController(() => c.params);
     void bc.cargar(b);
     return bc;
   });
-  return { c, bloques, pedidas, hechos, tipos: c.tiposAnotaciones.value };
+  return { c, bloques, pedidas, hechos, tipos: c.tiposAnotaciones };
 }
 const guardados = (pedidas: PeticionPrueba[]) => pedidas.filter((p) => p.path === '/guardarFaltasAsignatura');
 
@@ -138,8 +150,15 @@ describe('the lesson sheet', () => {
       ['/getTiposAnotaciones', 'M1', undefined],
     ]);
     expect(pedidas[0].opciones.parameters?.SOLOMISALUMNOS).toBe(true);
-    expect(c.bloquesFiltrados.value).toHaveLength(3);
+    expect(pedidas.map((p) => p.perfil)).toEqual([DOCENTE, DOCENTE]);
+    expect(c.bloques).toHaveLength(3);
     expect(c.hayCambiosSinGuardar()).toBe(false);
+  });
+
+  it('a failed types request fails the load (no sheet without its types)', async () => {
+    servidor(undefined, () => Respuesta.fallo());
+    const r = await cargarParteAsignatura(params, new AbortController().signal, DOCENTE);
+    expect(r.correcto).toBe(false);
   });
 
   it('an annotation added and deleted again leaves nothing to save; saving nothing sends nothing and says nothing', async () => {
@@ -172,6 +191,7 @@ describe('the lesson sheet', () => {
     bloques[0].addAnotacion(tipos[2]);
     const lista = bloques[1].anotaciones.value;
     expect(await c.guardar()).toBe(true);
+    expect(guardados(pedidas).map((p) => p.perfil)).toEqual([DOCENTE]);
     expect(lista.map((a) => a.idAnotacion)).toEqual([71]);
     expect(c.tipoAnotacionFijada.value).toBeNull();
     expect(alertas).toEqual(['part_info_exito_guardar_anotaciones']);

@@ -1,9 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import type { LecturaCarga } from '../../../../core/datos/Carga';
-import { HojaEditable, preguntaSalida } from '../../../../core/datos/HojaEditable';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { HojaEditable, preguntaSalida, type MarcoHoja } from '../../../../core/datos/HojaEditable';
 import { DialogActions } from '../../../../core/managers/DialogManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { EnumEstadosConvocatoria } from '../../../../dominio/centro/enums/EnumEstadosConvocatoria';
@@ -46,65 +44,79 @@ export function limpiarGuardados(bloques: readonly BloqueAnotaciones[]): void {
   }
 }
 
-/**
- * The staff annotation sheet of one lesson: the students' blocks and the subject's types of the newest load, the
- * pinned type, whether anything is unsaved, and the save of the changed blocks, which counts only when the
- * server answers yes and then loads the lesson again so that what was added gets its server ids.
- */
-export class ParteAnotacionesAsignaturaController extends HojaEditable<DatosParte, [ParteAnotacionesAsignaturaUIParams, BloqueAnotaciones[]]> {
+/** What the annotation sheet keeps while its screen is open, whatever answer is on show: the pinned type. */
+export class EstadoParteAsignatura {
   readonly scaffoldController = new ScaffoldDController();
   readonly tipoAnotacionFijada = new ValueNotifier<Incidencia | null>(null);
-  /** The blocks on show: the loaded blocks themselves, which every edit changes. */
-  readonly bloquesFiltrados: LecturaCarga<BloqueAnotaciones[]>;
-  readonly tiposAnotaciones: LecturaCarga<Incidencia[]>;
-  params?: ParteAnotacionesAsignaturaUIParams;
 
+  dispose(): void {}
+}
+
+/**
+ * The lesson's load for the profile: its students' blocks, then the subject's annotation types; either failing
+ * fails the load.
+ */
+export async function cargarParteAsignatura(
+  p: ParteAnotacionesAsignaturaUIParams,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds = ParteAnotacionesDatasource.instance,
+): Promise<Respuesta<DatosParte>> {
+  const a = p.asignatura;
+  const opciones = { signal, perfil };
+  const rb = await ds.getAnotacionesAsignatura(perfil.cid, a.year, a.asigTvx, p.fecha, p.horaInicio, p.soloMisAlumnos, opciones);
+  if (!rb.correcto) return Respuesta.falloDe<DatosParte>(rb);
+  const rt = await ds.getTiposAnotaciones(perfil.cid, a.year, a.asig, opciones);
+  if (!rt.correcto) return Respuesta.falloDe<DatosParte>(rt);
+  return new Respuesta<DatosParte>({ bloques: rb.datos ?? [], tipos: rt.datos ?? [] });
+}
+
+/**
+ * The staff annotation sheet of one answer for one lesson: the students' blocks and the subject's types, whether
+ * anything is unsaved, and the save of the changed blocks for the sheet's profile, which counts only when the
+ * server answers yes and then loads the lesson again so that what was added gets its server ids.
+ */
+export class ParteAnotacionesAsignaturaController extends HojaEditable<DatosParte, [BloqueAnotaciones[]]> {
   constructor(
-    private readonly datos = ParteAnotacionesDatasource.instance,
+    datos: DatosParte,
+    perfil: Perfil,
+    marco: MarcoHoja,
+    readonly params: ParteAnotacionesAsignaturaUIParams,
+    readonly estado: EstadoParteAsignatura = new EstadoParteAsignatura(),
+    private readonly ds = ParteAnotacionesDatasource.instance,
     preguntar: () => Promise<DialogActions> = preguntaSalida([DialogActions.GUARDAR, DialogActions.DESCARTAR, DialogActions.CANCELAR]),
     volver?: () => void,
   ) {
-    super({
-      nombre: 'ParteAnotacionesAsignaturaController -> cargar',
-      esVacio: (d) => !d?.bloques.length,
+    super(datos, perfil, marco, {
+      nombre: 'ParteAnotacionesAsignaturaController',
       claveExito: 'part_info_exito_guardar_anotaciones',
       claveFallo: 'part_info_error_guardar_anotaciones',
       preguntar,
       volver,
     });
-    this.bloquesFiltrados = this.carga.lectura((e) => e.datos?.bloques ?? []);
-    this.tiposAnotaciones = this.carga.lectura((e) => e.datos?.tipos ?? []);
   }
 
-  protected async leer(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosParte>> {
-    const p = this.params!;
+  protected mandar(llamada: { perfil: Perfil }, bloques: BloqueAnotaciones[]): Promise<Respuesta<boolean>> {
+    const p = this.params;
     const a = p.asignatura;
-    const opciones = { signal, perfil };
-    const rb = await this.datos.getAnotacionesAsignatura(perfil.cid, a.year, a.asigTvx, p.fecha, p.horaInicio, p.soloMisAlumnos, opciones);
-    if (!rb.correcto) return Respuesta.falloDe<DatosParte>(rb);
-    const rt = await this.datos.getTiposAnotaciones(perfil.cid, a.year, a.asig, opciones);
-    return new Respuesta<DatosParte>({ bloques: rb.datos ?? [], tipos: rt.correcto ? (rt.datos ?? []) : [] });
+    return this.ds.guardarFaltasAsignatura(this.perfil.cid, a.year, a.asig, p.fecha, p.horaInicio, bloques, llamada);
   }
 
-  protected mandar(p: ParteAnotacionesAsignaturaUIParams, bloques: BloqueAnotaciones[]): Promise<Respuesta<boolean>> {
-    const opciones = paraPerfilActivo();
-    const a = p.asignatura;
-    return this.datos.guardarFaltasAsignatura(opciones.perfil.cid, a.year, a.asig, p.fecha, p.horaInicio, bloques, opciones);
+  get scaffoldController(): ScaffoldDController {
+    return this.estado.scaffoldController;
   }
 
+  get tipoAnotacionFijada(): ValueNotifier<Incidencia | null> {
+    return this.estado.tipoAnotacionFijada;
+  }
+
+  /** The blocks on show: the loaded blocks themselves, which every edit changes. */
   get bloques(): BloqueAnotaciones[] {
-    return this.carga.datos?.bloques ?? [];
+    return this.datos.bloques;
   }
 
-  async inicializar(params: ParteAnotacionesAsignaturaUIParams): Promise<void> {
-    this.reset();
-    await this.cargar(params);
-  }
-
-  async cargar(params: ParteAnotacionesAsignaturaUIParams | undefined = this.params): Promise<void> {
-    if (!params) return;
-    this.params = params;
-    await this.carga.cargar();
+  get tiposAnotaciones(): Incidencia[] {
+    return this.datos.tipos;
   }
 
   /**
@@ -113,10 +125,9 @@ export class ParteAnotacionesAsignaturaController extends HojaEditable<DatosPart
    * failed reload keeps the cleaned sheet). A no or a failure: the failure text, every change kept, false.
    */
   async guardar(): Promise<boolean> {
-    const p = this.params;
     const cambiados = bloquesCambiados(this.bloques);
-    if (!cambiados.length || !p) return true;
-    if (!(await this.enviar(p, cambiados))) return false;
+    if (!cambiados.length) return true;
+    if (!(await this.enviar(cambiados))) return false;
     limpiarGuardados(this.bloques);
     this.reset();
     void this.cargar();
@@ -125,7 +136,7 @@ export class ParteAnotacionesAsignaturaController extends HojaEditable<DatosPart
 
   /** Unpins the pinned type. */
   reset(): void {
-    this.tipoAnotacionFijada.value = null;
+    this.estado.tipoAnotacionFijada.value = null;
   }
 
   hayCambiosSinGuardar(): boolean {

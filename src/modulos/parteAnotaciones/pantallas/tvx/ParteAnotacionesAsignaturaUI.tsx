@@ -13,7 +13,6 @@ import { PantallaHojaEditable } from '../../../../core/componentes/hojaEditable/
 import { SubtituloHoja } from '../../../../core/componentes/hojaEditable/SubtituloHoja';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { usePropio } from '../../../../core/datos/montaje';
-import { useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { EnumTipoVisualizacionEtiqueta } from '../../../../core/enums/EnumTipoVisualizacionEtiqueta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -27,7 +26,7 @@ import type { BloqueAnotaciones } from '../../../../dominio/parteAnotaciones/bea
 import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
 import { coloresTipo } from '../widgets/coloresAnotacion';
 import { WidgetBloqueAnotaciones, WidgetSelectorTipoAnotacion } from '../widgets/WidgetsAnotacion';
-import { ParteAnotacionesAsignaturaController } from './ParteAnotacionesAsignaturaController';
+import { cargarParteAsignatura, EstadoParteAsignatura, ParteAnotacionesAsignaturaController } from './ParteAnotacionesAsignaturaController';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 export const parametros = { tipo: ParteAnotacionesAsignaturaUIParams };
@@ -68,10 +67,10 @@ const TarjetaAlumno = memo(function TarjetaAlumno({ bloque, parte }: { bloque: B
 });
 
 /** The pinned-type button: a tap opens the type selector, a long press unpins. */
-function BotonTipoFijado({ c }: { c: ParteAnotacionesAsignaturaController }) {
+function BotonTipoFijado({ e, c }: { e: EstadoParteAsignatura; c: ParteAnotacionesAsignaturaController | undefined }) {
   const theme = useTheme();
-  useListenable(c.tipoAnotacionFijada, c.tiposAnotaciones);
-  const t = c.tipoAnotacionFijada.value;
+  useListenable(e.tipoAnotacionFijada);
+  const t = e.tipoAnotacionFijada.value;
   let sx = {};
   if (t) {
     const base = t.color ?? colorDelTema(theme.palette.primary.main);
@@ -88,12 +87,12 @@ function BotonTipoFijado({ c }: { c: ParteAnotacionesAsignaturaController }) {
       datos={{ 'data-visible': t ? String(t.visible) : '' }}
       ariaLabel={Traductor.get('part_fijar_tipo')}
       sx={sx}
-      soltar={() => (c.tipoAnotacionFijada.value = null)}
+      soltar={() => (e.tipoAnotacionFijada.value = null)}
       selector={(cerrar) => (
         <WidgetSelectorTipoAnotacion
-          items={c.tiposAnotaciones.value}
+          items={c?.tiposAnotaciones ?? []}
           onSelect={(tipo) => {
-            c.tipoAnotacionFijada.value = tipo;
+            e.tipoAnotacionFijada.value = tipo;
             cerrar();
           }}
         />
@@ -105,8 +104,7 @@ function BotonTipoFijado({ c }: { c: ParteAnotacionesAsignaturaController }) {
 }
 
 function Lista({ c }: { c: ParteAnotacionesAsignaturaController }) {
-  useListenable(c.bloquesFiltrados);
-  const bloques = c.bloquesFiltrados.value;
+  const bloques = c.bloques;
   return (
     <ListaTarjetasHoja<BloqueAnotaciones>
       hoja={c}
@@ -123,16 +121,17 @@ function Lista({ c }: { c: ParteAnotacionesAsignaturaController }) {
 
 /** One lesson's attendance and behaviour sheet for the teacher. */
 export default function ParteAnotacionesAsignaturaUI({ params }: PantallaProps<'parte_anotaciones_asignatura'>) {
-  const c = usePropio(() => new ParteAnotacionesAsignaturaController());
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
+  const e = usePropio(() => new EstadoParteAsignatura());
   const hora = params.horaInicio;
   return (
     <PantallaHojaEditable
-      hoja={c}
-      propio={propio}
+      nombre="ParteAnotacionesAsignaturaUI -> cargar"
+      cargar={(signal, perfil) => cargarParteAsignatura(params, signal, perfil)}
+      esVacio={(d) => !d.bloques.length}
+      crear={(datos, perfil, marco) => new ParteAnotacionesAsignaturaController(datos, perfil, marco, params, e)}
       testidGuardar="part-guardar"
       testidOtroPerfil="part-otro-perfil"
-      controller={c.scaffoldController}
+      controller={e.scaffoldController}
       title={Traductor.get('part_anotaciones')}
       subtitleWidget={
         <SubtituloHoja
@@ -141,10 +140,9 @@ export default function ParteAnotacionesAsignaturaUI({ params }: PantallaProps<'
           detalles={[`${dosCifras(Math.floor(hora / 60))}:${dosCifras(hora % 60)}`, DateTimeExtension.getFecha(params.fecha)]}
         />
       }
-      onLoad={onLoad}
-      botones={<BotonTipoFijado c={c} />}
+      botones={(c) => <BotonTipoFijado e={e} c={c} />}
     >
-      <Lista c={c} />
+      {(c) => <Lista c={c} />}
     </PantallaHojaEditable>
   );
 }

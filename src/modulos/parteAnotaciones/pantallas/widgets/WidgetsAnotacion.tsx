@@ -263,7 +263,7 @@ function WidgetAnotacion({ anotacion, bloque, parte }: { anotacion: Anotacion | 
       <HojaInferiorD data-testid="hoja-tipo-anotacion" open={hoja === 'selector'} onClose={() => setHoja(null)}>
         {hoja === 'selector' ? (
           <WidgetSelectorTipoAnotacion
-            items={parte.tiposAnotaciones.value}
+            items={parte.tiposAnotaciones}
             onSelect={(tipo) => {
               c.addAnotacion(tipo);
               setHoja(null);
