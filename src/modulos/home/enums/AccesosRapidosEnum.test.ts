@@ -28,6 +28,11 @@ describe('the quick-access tiles', () => {
     expect(AccesosRapidosEnum.getEnumPlataforma(codigo, plataforma).name).toBe(nombre);
   });
 
+  it("every tile opens a route its module declares, looked up once the manifests are read", async () => {
+    await import('../../index');
+    for (const a of AccesosRapidosEnum.values) expect(a.ruta.name).toBe(a.nombreRuta);
+  });
+
   it('the platforms without tiles offer none; the students edition its fourteen', () => {
     for (const p of [Plataformas.MATRICULA_VIRTUAL, Plataformas.ORSK, Plataformas.RESERVA_LIBROS, Plataformas.DESCONOCIDO]) {
       expect(AccesosRapidosEnum.ofrecidos(p)).toEqual([]);

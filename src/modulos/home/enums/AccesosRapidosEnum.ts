@@ -19,8 +19,8 @@ interface CamposAcceso {
   /** Translation key of the tile's label. */
   idioma: string;
   icono: IconData;
-  /** The route the tile opens. */
-  ruta: NavigationRoutes;
+  /** The name of the route the tile opens (its module declares it). */
+  nombreRuta: string;
   /** The counter kind of the tile's badge; none means no badge. */
   contador: EnumTipoContador | null;
   /** The drawer entry the tile needs; none means always allowed. */
@@ -30,6 +30,8 @@ interface CamposAcceso {
 }
 
 interface MetodosAcceso {
+  /** The route the tile opens; throws when no module declares it. */
+  readonly ruta: NavigationRoutes;
   /** The user type whose counts feed the badge of `perfil`'s tile; none means every counter record counts. */
   getTipoUsuarioAplicaContador(perfil: Perfil): TipoUsuario | undefined;
   /** The parameters the tile's route is opened with for `perfil`, or none. */
@@ -50,9 +52,9 @@ function acceso(
   menu: EnumMenuItem | null,
   plataformas: readonly Plataformas[],
 ): { codigo: number } & CamposAcceso {
-  const ruta = NavigationRoutes.byName(nombreRuta);
-  if (!ruta) throw new Error(`AccesosRapidosEnum ${codigo}: unknown route ${nombreRuta}`);
-  return { codigo, idioma, icono, ruta, contador, menu, plataformas: Object.freeze([...plataformas]) };
+  // The route is looked up when a tile is opened: the modules' routes are declared with their manifests, which
+  // need not have been read when this table is (the build reads it on its own).
+  return { codigo, idioma, icono, nombreRuta, contador, menu, plataformas: Object.freeze([...plataformas]) };
 }
 
 const C = EnumTipoContador;
@@ -120,6 +122,12 @@ export const AccesosRapidosEnum = enumeracion<CamposAcceso, MetodosAcceso>()(
     defecto: 'DESCONOCIDO',
     json: 'name',
     metodos: {
+      get ruta(): NavigationRoutes {
+        const ruta = NavigationRoutes.byName(this.nombreRuta);
+        if (!ruta) throw new Error(`AccesosRapidosEnum ${this.codigo}: unknown route ${this.nombreRuta}`);
+        return ruta;
+      },
+
       getTipoUsuarioAplicaContador(perfil: Perfil): TipoUsuario | undefined {
         switch (this) {
           case AccesosRapidosEnum.MENSAJES:
