@@ -5,7 +5,7 @@ import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion'
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { CategoriasEmbebidas } from '../categorias/CategoriasOfertadasController';
-import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
+import { GruposEmbebidos } from '../grupos/GruposOfertadosController';
 
 /** The two screens of the services step. */
 export const Pantalla = enumeracion()('Pantalla', { CATEGORIAS: { codigo: 0 }, GRUPOS: { codigo: 1 } });
@@ -18,7 +18,7 @@ export type Pantalla = MiembroDe<typeof Pantalla>;
 export class WidgetNavegacionServiciosController implements ControladorNavegacionServicios {
   readonly pantalla = new ValueNotifier<Pantalla>(Pantalla.CATEGORIAS);
   readonly categoriasController = new CategoriasEmbebidas();
-  readonly gruposController = new GruposOfertadosController();
+  readonly gruposController = new GruposEmbebidos();
   readonly categoriaSeleccionada = new ValueNotifier<CategoriaServicios | null>(null);
   readonly cursoGuardado = new ValueNotifier(false);
 

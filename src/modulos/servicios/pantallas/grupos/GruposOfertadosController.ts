@@ -1,12 +1,13 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { FiltroGruposServicios } from '../../beans/FiltroGruposServicios';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
-import { irMisInscripciones, irMisReservas, irMisTickets } from '../categorias/CategoriasOfertadasController';
 import { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
 
 export interface PeticionGrupos {
@@ -52,11 +53,72 @@ export function filtroGruposOfertados(p: PeticionGrupos): FiltroGruposServicios 
 /** The key of a group's offer card for a recipient. */
 export const claveOferta = (grupo: ServGrupo, destinatario: Perfil) => `oferta_${grupo.idGrupo}_${destinatario.idUsuario}`;
 
-/** The groups offered to a recipient, with their offer cards' state built once per loaded list. */
-export class GruposOfertadosController {
+/** The groups of the request offered to its recipient, asked for as `llamada`'s profile; a failure is told. */
+export async function cargarGruposOfertados(p: PeticionGrupos, llamada: { signal?: AbortSignal; perfil: Perfil }): Promise<Respuesta<ServGrupo[]>> {
+  const r = await ServiciosDataSource.instance.getGrupos(filtroGruposOfertados(p), p.idEsquema, llamada);
+  if (!r.correcto) avisarFallo(r, 'serv_error_cargar_grupos');
+  return r;
+}
+
+/** The offer cards' state of one list of groups, by card key. */
+class Ofertas {
+  private mapa = new Map<string, WidgetOfertaInscripcionBaseController>();
+
+  /** Fresh state for the groups given; the previous cards' state is let go once the new list is drawn. */
+  reemplazar(grupos: readonly ServGrupo[], destinatario: Perfil | null): void {
+    const viejas = [...this.mapa.values()];
+    if (viejas.length > 0) setTimeout(() => viejas.forEach((c) => c.dispose()), 0);
+    this.mapa = new Map();
+    if (!destinatario) return;
+    for (const g of grupos) this.mapa.set(claveOferta(g, destinatario), new WidgetOfertaInscripcionBaseController());
+  }
+
+  /** The card state of a group (made with the list; made now for a group without one). */
+  de(grupo: ServGrupo, destinatario: Perfil): WidgetOfertaInscripcionBaseController {
+    const k = claveOferta(grupo, destinatario);
+    let c = this.mapa.get(k);
+    if (!c) {
+      c = new WidgetOfertaInscripcionBaseController();
+      this.mapa.set(k, c);
+    }
+    return c;
+  }
+}
+
+/**
+ * A groups screen as loaded: the groups offered to the request's recipient under `perfil`, with their offer cards'
+ * state, made for this answer (a new answer builds a new list).
+ */
+export class GruposOfertadosController extends ControladorCargado<ServGrupo[]> {
+  private readonly ofertas = new Ofertas();
+
+  /** `recargar`: the screen's load again (a pull, a card's process that closed with a change). */
+  constructor(
+    datos: ServGrupo[],
+    perfil: Perfil,
+    readonly destinatario: Perfil,
+    readonly recargar: () => Promise<unknown>,
+  ) {
+    super(datos, perfil);
+    this.ofertas.reemplazar(datos, destinatario);
+  }
+
+  oferta(grupo: ServGrupo, destinatario: Perfil): WidgetOfertaInscripcionBaseController {
+    return this.ofertas.de(grupo, destinatario);
+  }
+
+  override dispose(): void {
+    this.ofertas.reemplazar([], null);
+  }
+}
+
+/**
+ * The groups of an embedded catalogue (a step of another process), offered to the recipient it is given: a load of
+ * the process's view, for the active profile, with the offer cards' state built once per loaded list.
+ */
+export class GruposEmbebidos {
   readonly grupos: Carga<ServGrupo[]>;
-  /** The card state of each group, by card key; built anew with every successful load. */
-  ofertas = new Map<string, WidgetOfertaInscripcionBaseController>();
+  private readonly ofertas = new Ofertas();
   private peticion?: PeticionGrupos;
 
   constructor() {
@@ -64,14 +126,13 @@ export class GruposOfertadosController {
       nombre: 'GruposOfertadosController -> cargarGrupos',
       cargar: async (signal, perfil) => {
         const p = this.peticion!;
-        const r = await ServiciosDataSource.instance.getGrupos(filtroGruposOfertados(p), p.idEsquema, { signal, perfil });
-        if (r.correcto) this.almacenarWidgetsOfertas(r.datos ?? [], p.destinatario);
-        else avisarFallo(r, 'serv_error_cargar_grupos');
+        const r = await cargarGruposOfertados(p, { signal, perfil });
+        if (r.correcto) this.ofertas.reemplazar(r.datos ?? [], p.destinatario);
         return r;
       },
     });
     this.grupos.estado.addListener(() => {
-      if (this.grupos.fase === 'inicial') this.almacenarWidgetsOfertas([], null);
+      if (this.grupos.fase === 'inicial') this.ofertas.reemplazar([], null);
     });
   }
 
@@ -92,43 +153,12 @@ export class GruposOfertadosController {
     await this.grupos.cargar();
   }
 
-  /**
-   * Replaces the cards' state with fresh state for the groups given. The old cards are still on screen until the
-   * list shows the new groups, so their state is let go only after that.
-   */
-  almacenarWidgetsOfertas(grupos: readonly ServGrupo[], destinatario: Perfil | null): void {
-    const viejas = [...this.ofertas.values()];
-    if (viejas.length > 0) setTimeout(() => viejas.forEach((c) => c.dispose()), 0);
-    this.ofertas = new Map();
-    if (!destinatario) return;
-    for (const g of grupos) this.ofertas.set(claveOferta(g, destinatario), new WidgetOfertaInscripcionBaseController());
-  }
-
-  /** The card state of a group (made when the list was loaded; made now for a group without one). */
   oferta(grupo: ServGrupo, destinatario: Perfil): WidgetOfertaInscripcionBaseController {
-    const k = claveOferta(grupo, destinatario);
-    let c = this.ofertas.get(k);
-    if (!c) {
-      c = new WidgetOfertaInscripcionBaseController();
-      this.ofertas.set(k, c);
-    }
-    return c;
-  }
-
-  irMisInscripciones(modo: boolean, year: number | null | undefined): void {
-    irMisInscripciones(modo, year);
-  }
-
-  irMisTickets(modo: boolean, year: number | null | undefined): void {
-    irMisTickets(modo, year);
-  }
-
-  irMisReservas(year: number | null | undefined, perfil: Perfil | null | undefined): void {
-    irMisReservas(year, perfil);
+    return this.ofertas.de(grupo, destinatario);
   }
 
   dispose(): void {
     this.grupos.dispose();
-    this.almacenarWidgetsOfertas([], null);
+    this.ofertas.reemplazar([], null);
   }
 }

@@ -1,35 +1,60 @@
+import { useRef } from 'react';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import type { Carga } from '../../../../core/datos/Carga';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { GruposOfertadosUIParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
-import { GruposOfertadosController } from './GruposOfertadosController';
-import { WidgetListadoGruposOfertados } from './WidgetListadoGruposOfertados';
-import { usePropio } from '../../../../core/datos/montaje';
+import { irMisInscripciones, irMisTickets } from '../categorias/CategoriasOfertadasController';
+import { cargarGruposOfertados, GruposOfertadosController, type PeticionGrupos } from './GruposOfertadosController';
+import { ListaGrupos } from './WidgetListadoGruposOfertados';
 
 export const parametros = { tipo: GruposOfertadosUIParams };
+
+/**
+ * The frame of a groups screen for a request: its recipient is one of the opening profile's people, so under
+ * another active profile nothing of it shows and nothing is asked.
+ */
+export function useMarcoGrupos(peticion: PeticionGrupos) {
+  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
+  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
+  const marco = useMarcoCarga<ServGrupo[], GruposOfertadosController>({
+    nombre: 'GruposOfertadosController -> cargarGrupos',
+    delPerfil: 'serv-otro-perfil',
+    cargar: (signal, perfil) => cargarGruposOfertados(peticion, { signal, perfil }),
+    crear: (datos, perfil) => new GruposOfertadosController(datos, perfil, peticion.destinatario, recargar),
+  });
+  carga.current = marco.carga;
+  return marco;
+}
+
+/** The offer cards of a loaded groups screen. */
+export function CuerpoGrupos({ c, inscriptor, idEsquema }: { c: GruposOfertadosController; inscriptor?: Perfil | null; idEsquema?: number | null }) {
+  return <ListaGrupos grupos={c.datos} oferta={(g) => c.oferta(g, c.destinatario)} destinatario={c.destinatario} inscriptor={inscriptor} idEsquema={idEsquema} recargar={c.recargar} />;
+}
 
 /** The groups of one category (or one group) offered to a recipient, as offer cards. */
 export default function GruposOfertadosUI({ params }: PantallaProps<'gruposOfertados'>) {
   const p = params;
-  const c = usePropio(() => new GruposOfertadosController());
   const modo = p.cargarCursoSeleccionadoTutor;
-  // The recipient is one of the opening profile's people: under another active profile nothing of it shows.
-  const delPerfilApertura = usePerfilApertura().esPropio;
-  const propio = delPerfilApertura();
+  const marco = useMarcoGrupos({ cargarCursoSeleccionadoTutor: modo, categoria: p.categoria, destinatario: p.destinatario, idEsquema: null, idGrupo: p.idGrupo });
   return (
-    <ScaffoldD
-      title={Traductor.get('serv_oferta_inscripciones')}
-      subtitle={propio ? (p.destinatario.nombre ?? '') : ''}
-      showMenuIcon={false}
-      keepAlive
-      actions={ToolBarNavegacionServiciosUtils.construirAcciones({
-        onMisTickets: () => c.irMisTickets(modo, p.categoria.year),
-        onMisInscripciones: () => c.irMisInscripciones(modo, p.categoria.year),
-      })}
-      onLoad={() => (delPerfilApertura() ? c.cargarGrupos(modo, p.categoria, p.destinatario, null, p.idGrupo) : undefined)}
-      body={!propio ? <OtroPerfil testid="serv-otro-perfil" /> : <WidgetListadoGruposOfertados controller={c} destinatario={p.destinatario} categoria={p.categoria} idGrupo={p.idGrupo} cargarCursoSeleccionadoTutor={modo} />}
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('serv_oferta_inscripciones')}
+        subtitle={marco.propio ? (p.destinatario.nombre ?? '') : ''}
+        showMenuIcon={false}
+        keepAlive
+        actions={ToolBarNavegacionServiciosUtils.construirAcciones({
+          onMisTickets: () => irMisTickets(modo, p.categoria.year),
+          onMisInscripciones: () => irMisInscripciones(modo, p.categoria.year),
+        })}
+        onLoad={marco.onLoad}
+        body={<CuerpoCarga marco={marco}>{(c) => <CuerpoGrupos c={c} />}</CuerpoCarga>}
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -5,10 +5,12 @@ import type { CategoriaServicios } from '../../../../dominio/servicios/beans/Cat
 import { VacioEmbebido } from '../categorias/WidgetListadoCategoriasOfertadas';
 import { ListaRefrescable } from '../comunes/ListaRefrescable';
 import { WidgetOfertaInscripcion } from '../oferta/WidgetOfertaInscripcionBase';
-import { claveOferta, type GruposOfertadosController } from './GruposOfertadosController';
+import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
+import type { WidgetOfertaInscripcionBaseController } from '../oferta/WidgetOfertaInscripcionBaseController';
+import { claveOferta, type GruposEmbebidos } from './GruposOfertadosController';
 
 export interface WidgetListadoGruposOfertadosProps {
-  controller: GruposOfertadosController;
+  controller: GruposEmbebidos;
   destinatario: Perfil;
   inscriptor?: Perfil | null;
   categoria: CategoriaServicios;
@@ -18,34 +20,41 @@ export interface WidgetListadoGruposOfertadosProps {
   cargarCursoSeleccionadoTutor?: boolean;
 }
 
-/** The groups offered to the recipient, one offer card each; the host starts `controller.cargarGrupos`. */
+export interface ListaGruposProps {
+  grupos: readonly ServGrupo[];
+  /** The card state of a group. */
+  oferta: (g: ServGrupo) => WidgetOfertaInscripcionBaseController;
+  destinatario: Perfil;
+  inscriptor?: Perfil | null;
+  idEsquema?: number | null;
+  embebido?: boolean;
+  /** The list's load again (a pull, a card's process that closed with a change). */
+  recargar: () => Promise<unknown>;
+}
+
+/** Offered groups as offer cards, one each. */
+export function ListaGrupos({ grupos, oferta, destinatario, inscriptor, idEsquema, embebido = false, recargar }: ListaGruposProps) {
+  if (grupos.length === 0) return embebido ? <VacioEmbebido /> : <Empty expanded onRefresh={recargar} />;
+  return (
+    <ListaRefrescable
+      data-testid="serv-grupos"
+      items={grupos}
+      embebido={embebido}
+      claveFila={(g) => claveOferta(g, destinatario)}
+      alRefrescar={recargar}
+      renderFila={(g) => (
+        <WidgetOfertaInscripcion grupo={g} destinatario={destinatario} controller={oferta(g)} recargarListadoCallback={() => recargar()} idEsquema={idEsquema} inscriptor={inscriptor} />
+      )}
+    />
+  );
+}
+
+/** The groups of an embedded catalogue offered to the recipient; the host starts `cargarGruposEmbebidos`. */
 export function WidgetListadoGruposOfertados({ controller, destinatario, inscriptor, categoria, idGrupo, embebido = false, idEsquema, cargarCursoSeleccionadoTutor = false }: WidgetListadoGruposOfertadosProps) {
-  const recargar = (forzarRecarga: boolean) => controller.cargarGrupos(cargarCursoSeleccionadoTutor, categoria, destinatario, idEsquema, idGrupo, { forzarRecarga });
+  const recargar = () => controller.cargarGrupos(cargarCursoSeleccionadoTutor, categoria, destinatario, idEsquema, idGrupo, { forzarRecarga: true });
   return (
     <VistaCarga carga={controller.grupos} inicial={embebido ? <VacioEmbebido /> : undefined}>
-      {(grupos) =>
-        grupos.length === 0 ? (
-          embebido ? <VacioEmbebido /> : <Empty expanded onRefresh={() => recargar(true)} />
-        ) : (
-          <ListaRefrescable
-            data-testid="serv-grupos"
-            items={grupos}
-            embebido={embebido}
-            claveFila={(g) => claveOferta(g, destinatario)}
-            alRefrescar={() => recargar(true)}
-            renderFila={(g) => (
-              <WidgetOfertaInscripcion
-                grupo={g}
-                destinatario={destinatario}
-                controller={controller.oferta(g, destinatario)}
-                recargarListadoCallback={() => recargar(true)}
-                idEsquema={idEsquema}
-                inscriptor={inscriptor}
-              />
-            )}
-          />
-        )
-      }
+      {(grupos) => <ListaGrupos grupos={grupos} oferta={(g) => controller.oferta(g, destinatario)} destinatario={destinatario} inscriptor={inscriptor} idEsquema={idEsquema} embebido={embebido} recargar={recargar} />}
     </VistaCarga>
   );
 }

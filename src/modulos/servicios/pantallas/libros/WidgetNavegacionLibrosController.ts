@@ -21,7 +21,7 @@ import { PrivacidadDataSource } from '../../../../dominio/privacidad/PrivacidadD
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { CategoriasEmbebidas } from '../categorias/CategoriasOfertadasController';
-import { GruposOfertadosController } from '../grupos/GruposOfertadosController';
+import { GruposEmbebidos } from '../grupos/GruposOfertadosController';
 import { destinoDe, nombreLibros } from './InicioReservasLibrosController';
 
 export { PantallaLibros };
@@ -51,7 +51,7 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   readonly inscriptorLibros = new ValueNotifier<Perfil | null>(null);
   readonly moduloExterno = new ValueNotifier(false);
   readonly categoriasController = new CategoriasEmbebidas();
-  readonly gruposController = new GruposOfertadosController();
+  readonly gruposController = new GruposEmbebidos();
   yearCampania: number | null = null;
   private destinatario?: Alumno;
   private cursoSeneca: number | null = null;
