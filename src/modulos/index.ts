@@ -42,9 +42,8 @@ export const modulos: readonly ManifiestoModulo[] = Object.keys(ficherosManifies
   .sort()
   .map((k) => ficherosManifiesto[k as keyof typeof ficherosManifiesto].modulo);
 
-// Every module's routes join the route table first, so no manifest, nor code it loads, finds a route missing (the
-// registration of each manifest defines them again, which changes nothing).
-import.meta.glob('./*/rutas.ts', { eager: true });
+// Every module's routes join the route table as the manifests load, so no manifest, nor code it loads, finds a route
+// missing (the registration of each manifest defines them again, which changes nothing).
 for (const m of modulos) if (m.rutas) NavigationRoutes.definir(m.rutas);
 
 // The route types, derived from the manifests' `rutas`: one member of the table per route, its parameters and result.

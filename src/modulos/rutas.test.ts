@@ -73,6 +73,8 @@ describe('each route once', () => {
     ['a route two modules declare', { ruta_doble: ruta('/ruta_doble_b', 'B') }, /ruta_doble declared twice/],
     ['a core route a module declares again', { home: ruta('/home_otra', 'Otra') }, /home declared twice/],
     ['a path another route has', { ruta_camino: ruta('/ruta_doble_a', 'C') }, /\/ruta_doble_a of route ruta_camino is already route ruta_doble/],
+    ['a path twice in one manifest', { ruta_camino: ruta('/ruta_c', 'C'), ruta_camino_bis: ruta('/ruta_c', 'C2') }, /\/ruta_c of route ruta_camino_bis is already route ruta_camino/],
+    ['a sound route beside one declared twice', { ruta_camino: ruta('/ruta_c', 'C'), ruta_doble: ruta('/ruta_doble_b', 'B') }, /ruta_doble declared twice/],
   ])('%s fails the registration, and the manifest registers nothing', (_caso, rutas, error) => {
     registrarModulo({ nombre: 'prueba_doble_a', rutas: { ruta_doble: ruta('/ruta_doble_a', 'A', pantalla) } });
     const nombre = `prueba_${Object.keys(rutas)[0]}`;
@@ -81,10 +83,17 @@ describe('each route once', () => {
     expect(NavigationRoutes.byName('ruta_camino')).toBeUndefined();
   });
 
-  it('a screen for no route fails the registration; the same manifest registered again changes nothing', () => {
-    const m = { nombre: 'prueba_sin_ruta', pantallas: { ruta_inexistente: pantalla } } as never;
-    expect(() => registrarModulo(m)).toThrow(/prueba_sin_ruta for no route: ruta_inexistente/);
-    expect(pantallas.has('ruta_inexistente')).toBe(false);
+  it.each([
+    ['no route', 'ruta_inexistente'],
+    ['a module’s route, whose screen its own entry gives', 'detalle_mensaje'],
+  ])('a manifest’s screen for %s fails the registration', (_caso, nombre) => {
+    const m = { nombre: `prueba_pantalla_${nombre}`, pantallas: { [nombre]: pantalla } } as never;
+    const antes = pantallas.get(nombre);
+    expect(() => registrarModulo(m)).toThrow(new RegExp(`for no route of core's: ${nombre}`));
+    expect(pantallas.get(nombre)).toBe(antes);
+  });
+
+  it('the same manifest registered again changes nothing', () => {
     const bueno = { nombre: 'prueba_dos_veces', rutas: { ruta_dos_veces: ruta('/ruta_dos_veces', 'D', pantalla) } };
     registrarModulo(bueno);
     const r = NavigationRoutes.byName('ruta_dos_veces');

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ControladoresCompartidos, FabricasCompartidas } from '../managers/StateManager';
 import type { AbstractNavigationParams } from '../managers/navegacion/AbstractNavigationParams';
-import type { NombreRuta, TiposRutas } from '../managers/navegacion/NavigationRoutes';
+import type { NombreRutaCore, TiposRutas } from '../managers/navegacion/NavigationRoutes';
 import type { ModuloPantalla } from '../managers/navegacion/PantallaProps';
 import type { RutasModulo } from '../managers/navegacion/rutasModulo';
 import type { RecargaPerfil } from '../managers/UserManager';
@@ -43,11 +43,11 @@ export interface ManifiestoModulo {
    */
   readonly rutas?: RutasModulo;
   /**
-   * The screen of each route the module builds, by route name (lazy: each module stays its own chunk). Only a
-   * route with an entry in `TiposRutas` (its parameters and result, declared beside the manifest) takes a screen,
-   * and the screen takes `PantallaProps` of its route.
+   * The screen a module builds for a route core declares and opens (the home screen, the sign-in, the privacy
+   * policy, …), by route name (lazy). A module's own routes give their screen in `rutas`. Only a route with an entry
+   * in `TiposRutas` (its parameters and result) takes a screen, and the screen takes `PantallaProps` of its route.
    */
-  readonly pantallas?: { readonly [N in NombreRuta & keyof TiposRutas]?: Perezoso<ModuloPantalla<N>> };
+  readonly pantallas?: { readonly [N in NombreRutaCore & keyof TiposRutas]?: Perezoso<ModuloPantalla<N>> };
   /**
    * Controllers of the registry (one instance for the whole run), by controller name; one that other code asks for
    * by name gives the type of its contract (`ControladoresCompartidos`).

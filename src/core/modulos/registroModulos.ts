@@ -4,7 +4,7 @@ import { StateManager } from '../managers/StateManager';
 import { UserManager } from '../managers/UserManager';
 import { WebServicesManager } from '../managers/WebServicesManager';
 import { fabricasParametrosMenu } from '../managers/menu/fabricasParametrosMenu';
-import { NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
+import { esRutaCore, NavigationRoutes } from '../managers/navegacion/NavigationRoutes';
 import { registrarPantalla, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { conDefecto, importacionReintentable } from '../nativo/CodigoApp';
@@ -38,8 +38,8 @@ const reintentable = <M,>(cargar: Perezoso<M>): Perezoso<M> => importacionReinte
 export function registrarModulo(m: ManifiestoModulo): void {
   if (registrados.has(m.nombre)) return;
   if (m.rutas) NavigationRoutes.definir(m.rutas);
-  const sinRuta = Object.keys(m.pantallas ?? {}).filter((r) => !NavigationRoutes.byName(r));
-  if (sinRuta.length > 0) throw new Error(`Screens of ${m.nombre} for no route: ${sinRuta.join(', ')}`);
+  const sinRuta = Object.keys(m.pantallas ?? {}).filter((r) => !esRutaCore(r));
+  if (sinRuta.length > 0) throw new Error(`Screens of ${m.nombre} for no route of core's: ${sinRuta.join(', ')}`);
   registrados.add(m.nombre);
   if (m.textos) {
     const textos = new Map(Object.entries(m.textos).map(([idioma, cargar]) => [idioma, reintentable(cargar)]));

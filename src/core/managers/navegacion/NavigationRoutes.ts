@@ -1,12 +1,14 @@
 import type { AbstractNavigationParams } from './AbstractNavigationParams';
 
 /**
- * What a route's screen takes and gives back, by route name. A module declares its own routes' entries beside its
- * manifest by augmenting this interface (`declare module` of this file), so `go` and `push` check the parameters
- * and type the result, and the screen reads its parameters typed, at compile time:
+ * What a route's screen takes and gives back, by route name, so `go` and `push` check the parameters and type the
+ * result, and the screen reads its parameters typed, at compile time. A module's routes get their entries from
+ * their declaration in its manifest (`ruta(…, tipos<P, R>())`, derived in src/modulos/index.ts); a route core
+ * opens has its entry declared beside the code that gives its parameters or its screen, by augmenting this
+ * interface (`declare module` of this file):
  * ```ts
- * declare module '../../core/managers/navegacion/NavigationRoutes' {
- *   interface TiposRutas { detalle_mensaje: { params: DetalleMensajeParams; resultado: boolean } }
+ * declare module '../managers/navegacion/NavigationRoutes' {
+ *   interface TiposRutas { error: { params: ErrorPageHttpParams; resultado: void } }
  * }
  * ```
  * `params` is a kind of parameters (see `tipoParametros`), with `| undefined` when the screen also opens without
@@ -116,19 +118,20 @@ const metodos = {
   /**
    * Adds routes (name: the path and screen name) as members of the table. Defining the same entries again (a
    * manifest registered twice) changes nothing; a name or a path another route already has is an error that
-   * names both.
+   * names both, and then none of the table's routes is added.
    */
-  definir(tabla: Readonly<Record<string, DefinicionRuta | readonly [path: string, pantalla: string, posicion: number]>>): void {
-    for (const [name, d] of Object.entries(tabla)) {
-      const [path, pantalla] = Array.isArray(d) ? d : [(d as DefinicionRuta).path, (d as DefinicionRuta).pantalla];
+  definir(tabla: Readonly<Record<string, DefinicionRuta>>): void {
+    const nuevas = Object.entries(tabla).filter(([name, d]) => origen.get(name) !== d);
+    const caminos = new Map<string, string>();
+    for (const [name, { path }] of nuevas) {
       const ya = porNombre.get(name);
-      if (ya) {
-        if (origen.get(name) === d || (Array.isArray(d) && ya.path === path)) continue;
-        throw new Error(`Route ${name} declared twice (${ya.path}, ${path})`);
-      }
-      const otra = porRuta.get(path);
-      if (otra) throw new Error(`Path ${path} of route ${name} is already route ${otra.name}'s`);
-      const r = new Ruta(name, path, pantalla);
+      if (ya) throw new Error(`Route ${name} declared twice (${ya.path}, ${path})`);
+      const otra = porRuta.get(path)?.name ?? caminos.get(path);
+      if (otra) throw new Error(`Path ${path} of route ${name} is already route ${otra}'s`);
+      caminos.set(path, name);
+    }
+    for (const [name, d] of nuevas) {
+      const r = new Ruta(name, d.path, d.pantalla);
       anadir(r, d);
       Object.defineProperty(tabla_, name, { value: r, enumerable: true });
     }
@@ -167,6 +170,11 @@ export const NavigationRoutes: typeof rutasCore & RutasModulos & typeof metodos 
 
 /** The name of a route core itself opens. */
 export type NombreRutaCore = keyof typeof rutasCore;
+
+/** Whether `nombre` is a route core itself declares (a module may give its screen in `pantallas`). */
+export function esRutaCore(nombre: string): nombre is NombreRutaCore {
+  return Object.hasOwn(rutasCore, nombre);
+}
 
 /** The name of every route of the table. */
 export type NombreRuta = NombreRutaCore | (keyof RutasModulos & string);
