@@ -8,7 +8,7 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import { ProveedorFechasD } from '../../../../../core/componentes/campos/ProveedorFechasD';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { Loading } from '../../../../../core/componentes/Loading';
+import LinearProgress from '@mui/material/LinearProgress';
 import { quitarFoco } from '../../../../../core/componentes/campos/DateFieldD';
 import { DialogoSelectorD } from '../../../../../core/componentes/campos/DialogoSelectorD';
 import { ZONA_MADRID as NOMBRE_ZONA } from '../../../../../core/componentes/campos/Fechas';
@@ -45,7 +45,7 @@ const ceder = () => new Promise<void>((r) => setTimeout(r, 0));
  * the picker offers only the allowed days not chosen yet.
  */
 export function WidgetBloqueFechas({ controller, max, soloLectura, predicado }: WidgetBloqueFechasProps) {
-  useListenable(controller.fechas, controller.cargando, controller.maxFechas);
+  useListenable(controller.fechas, controller.buscando, controller.maxFechas);
   useLayoutEffect(() => {
     controller.init(max);
     // Only when the block is first shown.
@@ -69,13 +69,13 @@ export function WidgetBloqueFechas({ controller, max, soloLectura, predicado }: 
       busqueda.current?.abort();
       const control = new AbortController();
       busqueda.current = control;
-      const lenta = setTimeout(() => (controller.cargando.value = true), 100);
+      const lenta = setTimeout(() => (controller.buscando.value = true), 100);
       let hallado: DateTime | null;
       try {
         hallado = await buscarDiaPermitido(inicial, predicado, { ceder, signal: control.signal });
       } finally {
         clearTimeout(lenta);
-        controller.cargando.value = false;
+        controller.buscando.value = false;
       }
       if (control.signal.aborted) return;
       if (!hallado) {
@@ -100,7 +100,15 @@ export function WidgetBloqueFechas({ controller, max, soloLectura, predicado }: 
     else controller.add(dia);
   };
 
-  if (controller.cargando.value) return <Loading />;
+  // The search for an allowed day that a tap started, not a load: the block waits for it under a bar.
+  const pendiente = controller.buscando.value;
+  if (pendiente) {
+    return (
+      <Box sx={{ p: 2 }}>
+        <LinearProgress data-testid="serv-fechas-buscando" aria-label={Traductor.get('app_cargando')} />
+      </Box>
+    );
+  }
   return (
     <Box data-testid="serv-bloque-fechas" sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {fechas.length === 0 ? (

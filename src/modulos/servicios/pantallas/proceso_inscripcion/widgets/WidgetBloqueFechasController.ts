@@ -12,8 +12,8 @@ const ascendente = (a: DateTime, b: DateTime) => a.toMillis() - b.toMillis();
  */
 export class WidgetBloqueFechasController {
   readonly fechas: ValueNotifier<DateTime[]> = StateManager.getListenableBean<DateTime[]>([]);
-  /** While true the block shows a progress indicator (a long search for an allowed day). */
-  readonly cargando: ValueNotifier<boolean> = StateManager.getListenableBean(false);
+  /** While true the block shows a progress bar: a long search for an allowed day, started by a tap, is pending. */
+  readonly buscando: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   readonly maxFechas: ValueNotifier<number> = StateManager.getListenableBean(1);
   /** Called with the list after every change of it; installed by the section's view. */
   onChange: ((fechas: DateTime[]) => void) | null = null;
