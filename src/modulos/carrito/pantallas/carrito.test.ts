@@ -16,7 +16,8 @@ import { Pedido } from '../beans/Pedido';
 import { RedsysWebInformation } from '../beans/RedsysWebInformation';
 import type { CarritoCompraDatasourceInterface } from '../datasource/CarritoCompraDatasource';
 import { EnumModoPantalla } from '../enums/EnumModoPantalla';
-import { CarritoCompraController } from './carrito/CarritoCompraController';
+import { cargarCarrito, CarritoCompraController } from './carrito/CarritoCompraController';
+import { CarritoUIParams } from '../../../core/managers/menu/parametrosMenu';
 import { textoImportePedido, totalCarrito } from './carrito/importes';
 import { CarritoCompraUIParams } from './disponibles/CarritoCompraUIParams';
 import { cargarDisponibles, EnPantalla, ListadoRecibosDisponiblesController } from './disponibles/ListadoRecibosDisponiblesController';
@@ -84,8 +85,28 @@ function fuente(over: Partial<Fuente> = {}): Fuente {
 }
 
 describe('cart', () => {
-  const hacer = (ds: Fuente, abrir = vi.fn(async (_ruta: unknown, _params?: unknown) => true as unknown)) => {
-    const c = new CarritoCompraController({ datasource: ds, abrir: abrir as AbrirRuta });
+  /** The cart as its frame builds it: every answer that reads makes it anew from its data and profile; a failure keeps it. */
+  const hacer = (ds: Fuente, abrir = vi.fn(async (_ruta: unknown, _params?: unknown) => true as unknown), params?: CarritoUIParams) => {
+    let actual: CarritoCompraController | undefined;
+    let fase = 'inicial';
+    const cargarRecibos = async () => {
+      const perfil = UserManager.getInstance().getPerfilActivo();
+      const r = await cargarCarrito(params, ds)(new AbortController().signal, perfil);
+      fase = r.correcto ? 'datos' : 'fallo';
+      if (!r.correcto) return;
+      actual?.dispose();
+      actual = new CarritoCompraController(r.datos ?? [], perfil, params, { datasource: ds, abrir: abrir as AbrirRuta, recargar: cargarRecibos });
+      actual.iniciar();
+    };
+    const c = new Proxy({} as CarritoCompraController & { fase: string }, {
+      get: (_, k) => {
+        if (k === 'cargarRecibos') return cargarRecibos;
+        if (k === 'fase') return fase;
+        if (!actual) return k === 'getImporteTotal' || k === 'getNumRecibos' ? () => 0 : undefined;
+        const v = Reflect.get(actual, k) as unknown;
+        return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(actual) : v;
+      },
+    });
     return { c, abrir };
   };
 
@@ -102,8 +123,7 @@ describe('cart', () => {
 
   it('the book cart moves only the book store, on its person\'s entry', async () => {
     const ds = fuente();
-    const { c } = hacer(ds);
-    c.inicializar(libros, LibrosCounterManager.getInstance());
+    const { c } = hacer(ds, undefined, CarritoUIParams({ perfil: libros, counterManager: LibrosCounterManager.getInstance() }));
     await c.cargarRecibos();
     expect(ds.getRecibosCarrito).toHaveBeenCalledWith(libros, expect.anything());
     expect(carritoDe(LibrosCounterManager.getInstance())).toEqual([0, 2]);
@@ -134,10 +154,10 @@ describe('cart', () => {
     const ds = fuente({ getRecibosCarrito: vi.fn(async () => ok([new Recibo({ idRecibo: 1, importe: 1e308 }), new Recibo({ idRecibo: 2, importe: 1e308, recargo: 5 })])) });
     const { c } = hacer(ds);
     await c.cargarRecibos();
-    expect([c.recibos.fase, c.getImporteTotal(), c.getNumRecibos()]).toEqual(['fallo', 0, 0]);
+    expect([c.fase, c.getImporteTotal(), c.getNumRecibos()]).toEqual(['fallo', 0, 0]);
     (ds.getRecibosCarrito as ReturnType<typeof vi.fn>).mockResolvedValueOnce(ok(recibos(1, 2)));
-    await c.recibos.reintentar();
-    expect([c.recibos.fase, c.getImporteTotal()]).toEqual(['datos', 22]);
+    await c.cargarRecibos();
+    expect([c.fase, c.getImporteTotal()]).toEqual(['datos', 22]);
   });
 
   it.each<[string, Partial<Fuente>, boolean, string | null]>([
@@ -194,9 +214,10 @@ describe('cart', () => {
     await c.cargarRecibos();
     const otra = c.pago.ejecutar();
     await vi.waitFor(() => expect(c.terminos.solicitud.value).not.toBeNull());
-    c.olvidarTerminos();
+    const terminos = c.terminos;
+    c.dispose();
     await otra;
-    expect([c.terminos.solicitud.value, (ds.sendToRedsys as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([null, 1]);
+    expect([terminos.solicitud.value, (ds.sendToRedsys as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([null, 1]);
   });
 
   it('several orders open the picker; only its true reloads; a total of 0 does nothing', async () => {

@@ -1,91 +1,99 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { avisarNoHecho, hecho } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
+import type { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { Pedido } from '../../beans/Pedido';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { CarritoCompraUIParams } from '../disponibles/CarritoCompraUIParams';
 import { MisPedidosUIParams } from '../pedidos/MisPedidosUIParams';
-import { avisar, avisarNo, comprobarTerminos, irAPantallaPago as abrirPago, resolverDependencias, TerminosTpv, type DependenciasPago } from '../pago/flujoPago';
+import { avisar, comprobarTerminos, irAPantallaPago as abrirPago, resolverDependencias, TerminosTpv, type DependenciasPago } from '../pago/flujoPago';
 import { SelectorPedidosUIParams } from '../selector/SelectorPedidosUIParams';
 import { fijarContadorCarrito, storeCarrito } from './contadorCarrito';
 import { totalCarrito } from './importes';
 import { conTotalLegible } from '../../../../dominio/pagos/importes/totalLegible';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 export interface DependenciasCarrito extends DependenciasPago {
   datasource?: CarritoCompraDatasourceInterface;
+  /** Loads the screen again (after the available receipts, a payment, a pull). */
+  recargar?: () => Promise<unknown>;
 }
 
 /**
- * The cart of one profile (the parameters' or the active one): its receipts with the total to pay, removals, the
- * way to the available receipts and to my orders, and the checkout (orders, terms, card payment). Made with its
- * screen, so every visit loads again; its count follows in the counter store it was given (else the general one).
+ * The screen's load: the receipts of the parameters' profile's cart (else the screen's profile's), for the screen's
+ * profile. A cart whose amounts add up to no finite total is an answer that cannot be read, never nothing to pay.
  */
-export class CarritoCompraController {
-  readonly scaffold = new ScaffoldDController();
-  readonly recibos: Carga<Recibo[]>;
-  readonly importeTotal = new ValueNotifier(0);
-  readonly lista = new ValueNotifier<Recibo[]>([]);
+export function cargarCarrito(params: CarritoUIParams | undefined, ds: Pick<CarritoCompraDatasourceInterface, 'getRecibosCarrito'> = CarritoCompraDatasource.instance) {
+  return async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Recibo[]>> =>
+    conTotalLegible(await ds.getRecibosCarrito(params?.perfil ?? perfil, { signal, perfil }), (l) => l.flatMap((r) => [r.importe, r.recargo]), 'CarritoCompraController -> cargarRecibos');
+}
+
+/**
+ * The cart of one profile (the parameters' or the screen's), built from one answer of its load under the profile it
+ * was loaded under: its receipts with the total to pay, removals, the way to the available receipts and to my
+ * orders, and the checkout (orders, terms, card payment), all sent for that profile. Its count follows in the counter
+ * store it was given (else the general one).
+ */
+export class CarritoCompraController extends ControladorCargado<Recibo[]> {
+  /** The receipts on show: the answer's, less those removed since. */
+  readonly lista: ValueNotifier<Recibo[]>;
+  readonly importeTotal: ValueNotifier<number>;
   readonly terminos = new TerminosTpv();
   readonly eliminar: Accion<[Recibo], boolean>;
   readonly pago: Accion<[], boolean>;
-  private perfil?: Perfil;
-  private counterManager?: CounterManagerBase;
   private readonly ds: CarritoCompraDatasourceInterface;
   private readonly dep: Required<DependenciasPago>;
+  private readonly recargar: () => Promise<unknown>;
 
-  constructor(dep: DependenciasCarrito = {}) {
+  constructor(
+    recibos: Recibo[],
+    perfil: Perfil,
+    private readonly params: CarritoUIParams | undefined,
+    dep: DependenciasCarrito = {},
+  ) {
+    super(recibos, perfil);
     this.ds = dep.datasource ?? CarritoCompraDatasource.instance;
     this.dep = resolverDependencias({ ...dep, datasource: this.ds });
-    this.recibos = new Carga<Recibo[]>({
-      nombre: 'CarritoCompraController -> cargarRecibos',
-      // A cart whose amounts add up to no finite total is an answer that cannot be read, never nothing to pay.
-      cargar: async (signal, perfil) =>
-        conTotalLegible(await this.ds.getRecibosCarrito(this.getPerfil(), { signal, perfil }), (l) => l.flatMap((r) => [r.importe, r.recargo]), 'CarritoCompraController -> cargarRecibos'),
-    });
-    this.recibos.estado.addListener(() => {
-      const e = this.recibos.estado.value;
-      if (e.fase === 'datos' || e.fase === 'vacio') this.ponerLista(e.datos ?? []);
-      else if (e.fase === 'inicial') this.ponerLista([], false);
-    });
-    this.eliminar = new Accion((r: Recibo) => this.delRecibos([r]), 'CarritoCompraController -> delRecibos');
-    this.pago = new Accion(() => this.realizarPago(), 'CarritoCompraController -> realizarPago');
+    this.recargar = dep.recargar ?? (() => Promise.resolve());
+    this.lista = new ValueNotifier<Recibo[]>(recibos);
+    this.importeTotal = new ValueNotifier(totalCarrito(recibos));
+    this.eliminar = Accion.delPerfil(perfil, (llamada, r: Recibo) => this.delRecibos([r], llamada), 'CarritoCompraController -> delRecibos');
+    this.pago = Accion.delPerfil(perfil, (llamada) => this.realizarPago(llamada), 'CarritoCompraController -> realizarPago');
   }
 
-  inicializar(perfil?: Perfil, counterManager?: CounterManagerBase): void {
-    this.perfil = perfil;
-    this.counterManager = counterManager;
+  /** On show: the count of the cart's profile is the answer's. */
+  override iniciar(): void {
+    fijarContadorCarrito(this.store, this.getPerfil(), this.lista.value.length);
   }
 
-  /** The parameters' profile, else the active one. */
+  /** The parameters' profile, else the screen's. */
   getPerfil(): Perfil {
-    return this.perfil ?? paraPerfilActivo().perfil;
+    return this.params?.perfil ?? this.perfil;
+  }
+
+  private get counterManager(): CounterManagerBase | undefined {
+    return this.params?.counterManager;
   }
 
   get store(): CounterManagerBase {
     return storeCarrito(this.counterManager);
   }
 
-  /** Loads the cart; a failed load leaves the list, the total and the count as they were. */
+  /** Loads the cart again; a failed load leaves the list, the total and the count as they were. */
   async cargarRecibos(): Promise<void> {
-    await this.recibos.cargar();
+    await this.recargar();
   }
 
-  private ponerLista(recibos: Recibo[], contar = true): void {
+  private ponerLista(recibos: Recibo[]): void {
     this.lista.value = recibos;
-    this.refreshImporteTotal();
-    if (contar) fijarContadorCarrito(this.store, this.getPerfil(), recibos.length);
-  }
-
-  refreshImporteTotal(): void {
-    this.importeTotal.value = totalCarrito(this.lista.value);
+    this.importeTotal.value = totalCarrito(recibos);
+    fijarContadorCarrito(this.store, this.getPerfil(), recibos.length);
   }
 
   getNumRecibos(): number {
@@ -98,71 +106,66 @@ export class CarritoCompraController {
 
   /** Opens the available receipts for this cart; whatever they end with, the cart loads again. */
   async addRecibos(): Promise<void> {
-    await this.dep.abrir(NavigationRoutes.carritoRecibosDisponibles, CarritoCompraUIParams({ perfil: this.perfil, counterManager: this.counterManager }));
+    await this.dep.abrir(NavigationRoutes.carritoRecibosDisponibles, CarritoCompraUIParams({ perfil: this.params?.perfil, counterManager: this.counterManager }));
     await this.cargarRecibos();
   }
 
   /** My orders of this cart's profile. */
   async abrirMisPedidos(): Promise<void> {
-    await this.dep.abrir(NavigationRoutes.misPedidos, MisPedidosUIParams({ perfil: this.perfil }));
+    await this.dep.abrir(NavigationRoutes.misPedidos, MisPedidosUIParams({ perfil: this.params?.perfil }));
   }
 
   /** Removes receipts: on a yes they leave the list, the total and the count at once, without a reload. */
-  async delRecibos(recibos: readonly Recibo[]): Promise<Respuesta<boolean>> {
+  async delRecibos(recibos: readonly Recibo[], llamada: { perfil: Perfil } = { perfil: this.perfil }): Promise<Respuesta<boolean>> {
     if (recibos.length === 0) return new Respuesta(true);
     const ids = recibos.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    const r = await this.ds.delCarrito(this.getPerfil(), ids, paraPerfilActivo());
-    if (r.correcto && r.datos === true) {
+    const r = await this.ds.delCarrito(this.getPerfil(), ids, llamada);
+    if (hecho(r) && r.datos === true) {
       avisar(AlertType.exito, 'carr_exito_eliminar_carrito', 1000);
       const fuera = new Set(recibos);
-      this.recibos.actualizar((l) => (l ?? []).filter((x) => !fuera.has(x)));
+      this.ponerLista(this.lista.value.filter((x) => !fuera.has(x)));
       return r;
     }
-    avisarNo(r, 'carr_error_eliminar_carrito');
+    avisarNoHecho(r, 'carr_error_eliminar_carrito');
     return r;
   }
 
   /** The orders of the whole cart; none when the server made none. */
-  async generaPedidos(perfil: Perfil = this.getPerfil()): Promise<Respuesta<Pedido[]>> {
+  async generaPedidos(llamada: { perfil: Perfil } = { perfil: this.perfil }): Promise<Respuesta<Pedido[]>> {
     const ids = this.lista.value.map((r) => r.idRecibo).filter((id): id is number => id != null);
-    return this.ds.generaPedidos(perfil, ids, paraPerfilActivo());
+    return this.ds.generaPedidos(this.getPerfil(), ids, llamada);
   }
 
-  /** Pays one order of the profile's cart (this cart's by default): the card-payment page; reloads on its true. */
-  async irAPantallaPago(pedido: Pedido, perfil: Perfil = this.getPerfil()): Promise<void> {
-    if (await abrirPago(this.dep, perfil, pedido)) await this.cargarRecibos();
+  /** Pays one order of the cart: the card-payment page; reloads on its true. */
+  async irAPantallaPago(pedido: Pedido, llamada: { perfil: Perfil } = { perfil: this.perfil }): Promise<void> {
+    if (await abrirPago(this.dep, this.getPerfil(), pedido, llamada)) await this.cargarRecibos();
   }
 
-  /** Another profile became active: a terms popup still open closes without recording anything or paying. */
-  olvidarTerminos(): void {
+  /** The cart goes (another answer, another profile, the screen): a terms popup still open closes without recording anything or paying. */
+  override dispose(): void {
     this.terminos.solicitud.value?.resolver('fallido');
   }
 
   /**
    * The checkout: one order goes to payment (through its terms), several open the order picker, none says the
    * server made no order. Nothing happens while the total is not above 0. The whole checkout is for the cart's
-   * profile of the moment it started, even when another one becomes active meanwhile.
+   * profile, even when another one becomes active meanwhile.
    */
-  async realizarPago(): Promise<Respuesta<boolean>> {
+  async realizarPago(llamada: { perfil: Perfil } = { perfil: this.perfil }): Promise<Respuesta<boolean>> {
     if (!(this.getImporteTotal() > 0)) return new Respuesta(false);
-    const perfil = this.getPerfil();
-    const r = await this.generaPedidos(perfil);
+    const r = await this.generaPedidos(llamada);
     const pedidos = r.correcto ? (r.datos ?? []) : [];
     if (pedidos.length === 0) {
-      avisarNo(r, 'carr_error_generar_pedido');
+      avisarNoHecho(r, 'carr_error_generar_pedido');
       return new Respuesta(false);
     }
     if (pedidos.length === 1) {
       const pedido = pedidos[0];
-      if (await comprobarTerminos(pedido, this.terminos, perfil)) await this.irAPantallaPago(pedido, perfil);
+      if (await comprobarTerminos(pedido, this.terminos, this.getPerfil(), llamada)) await this.irAPantallaPago(pedido, llamada);
       return new Respuesta(true);
     }
-    const fin = await this.dep.abrir(NavigationRoutes.carritoSelectorPedidos, SelectorPedidosUIParams({ pedidos, perfil: this.perfil }));
+    const fin = await this.dep.abrir(NavigationRoutes.carritoSelectorPedidos, SelectorPedidosUIParams({ pedidos, perfil: this.params?.perfil }));
     if (fin === true) await this.cargarRecibos();
     return new Respuesta(true);
-  }
-
-  dispose(): void {
-    this.recibos.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -13,8 +13,11 @@ import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { abrirRuta } from '../../../../core/managers/NavigationManager';
+import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
+import { CarritoCompraUIParams } from '../disponibles/CarritoCompraUIParams';
+import { MisPedidosUIParams } from '../pedidos/MisPedidosUIParams';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
@@ -22,11 +25,10 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { textoEuros } from '../../../../core/utilidades/Dinero';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { CarritoCompraController } from './CarritoCompraController';
+import { cargarCarrito, CarritoCompraController } from './CarritoCompraController';
 import { FilaDeslizable } from './FilaDeslizable';
 import { HostTerminosTpv } from './PopupTerminosCondicionesTpv';
 import { WidgetItemCarrito } from './WidgetItemCarrito';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: CarritoUIParams, opcional: true };
@@ -91,16 +93,6 @@ function FilaRecibo({ c, recibo }: { c: CarritoCompraController; recibo: Recibo 
   );
 }
 
-/** The cart's progress, failure and retry are the load's; an empty cart still shows its list with its own text. */
-function Cuerpo({ c }: { c: CarritoCompraController }) {
-  const contenido = <Contenido c={c} />;
-  return (
-    <VistaCarga carga={c.recibos} vacio={contenido}>
-      {() => contenido}
-    </VistaCarga>
-  );
-}
-
 function Contenido({ c }: { c: CarritoCompraController }) {
   useListenable(c.lista);
   const recibos = c.lista.value;
@@ -130,42 +122,58 @@ function Contenido({ c }: { c: CarritoCompraController }) {
 /** The cart of one profile: the total to pay, its receipts, and the checkout. */
 export default function CarritoCompraUI({ params }: PantallaProps<'carrito'>) {
   const p = params;
-  const [c] = useState(() => {
-    const controller = new CarritoCompraController();
-    controller.inicializar(p?.perfil, p?.counterManager);
-    return controller;
+  const recargar = useRef<() => Promise<unknown>>(() => Promise.resolve());
+  const marco: MarcoCarga<Recibo[], CarritoCompraController> = useMarcoCarga<Recibo[], CarritoCompraController>({
+    nombre: 'CarritoCompraController -> cargarRecibos',
+    cargar: cargarCarrito(p),
+    // An empty cart still shows its summary and its list with its own text.
+    esVacio: () => false,
+    crear: (recibos, perfil) => new CarritoCompraController(recibos, perfil, p, { recargar: () => recargar.current() }),
   });
-  useEfectoDuradero(() => () => c.dispose(), [c]);
-  // The terms popup is of an order of the profile that started the checkout: another active profile closes it.
-  useAlCambiarPerfil(() => c.olvidarTerminos());
+  recargar.current = () => marco.carga.cargar();
+  const c = marco.controlador;
   return (
-    <ScaffoldD
-      title={Traductor.get('carr_carrito_compra')}
-      showMenuIcon={p?.showMenuIcon ?? true}
-      keepAlive
-      controller={c.scaffold}
-      onLoad={() => c.cargarRecibos()}
-      actions={[
-        <BotonBarra
-          key="pedidos"
-          etiqueta={Traductor.get('ped_mis_pedidos')}
-          testid="carr-mis-pedidos"
-          icono={<LocalShippingIcon />}
-          alPulsar={() => c.abrirMisPedidos()}
-          origen="CarritoCompraUI -> misPedidos"
-        />,
-      ]}
-      floatingActionButton={
-        <Fab color="primary" aria-label={Traductor.get('carr_add_carrito')} data-testid="carr-anadir" onClick={() => c.addRecibos().catch(registrar('addRecibos'))}>
-          <AddIcon />
-        </Fab>
-      }
-      body={
-        <Box data-testid="pantalla-carrito" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-          <Cuerpo c={c} />
-          <HostTerminosTpv terminos={c.terminos} />
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('carr_carrito_compra')}
+        showMenuIcon={p?.showMenuIcon ?? true}
+        keepAlive
+        onLoad={marco.onLoad}
+        actions={[
+          <BotonBarra
+            key="pedidos"
+            etiqueta={Traductor.get('ped_mis_pedidos')}
+            testid="carr-mis-pedidos"
+            icono={<LocalShippingIcon />}
+            alPulsar={() => (c ? c.abrirMisPedidos() : abrirRuta(NavigationRoutes.misPedidos, MisPedidosUIParams({ perfil: p?.perfil })).then(() => undefined))}
+            origen="CarritoCompraUI -> misPedidos"
+          />,
+        ]}
+        floatingActionButton={
+          <Fab color="primary" aria-label={Traductor.get('carr_add_carrito')} data-testid="carr-anadir" onClick={() => anadir(c, p).catch(registrar('addRecibos'))}>
+            <AddIcon />
+          </Fab>
+        }
+        body={
+          <Box data-testid="pantalla-carrito" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+            <CuerpoCarga marco={marco}>
+              {(c) => (
+                <>
+                  <Contenido c={c} />
+                  <HostTerminosTpv terminos={c.terminos} />
+                </>
+              )}
+            </CuerpoCarga>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
+
+  /** The available receipts for this cart; whatever they end with, the cart loads again (also before its first answer). */
+  async function anadir(c: CarritoCompraController | undefined, p: PantallaProps<'carrito'>['params']): Promise<void> {
+    if (c) return c.addRecibos();
+    await abrirRuta(NavigationRoutes.carritoRecibosDisponibles, CarritoCompraUIParams({ perfil: p?.perfil, counterManager: p?.counterManager }));
+    await recargar.current();
+  }
 }

@@ -8,7 +8,8 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
 import { aumentarContadorCarrito, storeCarrito } from '../carrito/contadorCarrito';
-import { avisar, avisarNo } from '../pago/flujoPago';
+import { avisar } from '../pago/flujoPago';
+import { avisarNoHecho } from '../../../../core/datos/mensajes';
 import type { CarritoCompraUIParams } from './CarritoCompraUIParams';
 
 export type FuenteDisponibles = Pick<CarritoCompraDatasourceInterface, 'getRecibosDisponibles' | 'addCarrito'>;
@@ -131,7 +132,7 @@ export class ListadoRecibosDisponiblesController extends ControladorCargado<Reci
       aumentarContadorCarrito(storeCarrito(this.params?.counterManager), perfil, recibos.length);
       return r;
     }
-    avisarNo(r, 'carr_error_add_carrito');
+    avisarNoHecho(r, 'carr_error_add_carrito');
     return r;
   }
 

@@ -1,7 +1,5 @@
-import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import type { Perfil } from '../../../../core/beans/Perfil';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
-import { avisarTexto, mensajeFallo } from '../../../../core/datos/mensajes';
+import { avisarNoHecho, avisarTexto } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -11,20 +9,10 @@ import type { Pedido } from '../../beans/Pedido';
 import type { Tpv } from '../../beans/Tpv';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { RealizarPagoTpvWebUIParams } from './RealizarPagoTpvWebUIParams';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 
 /** A translated alert of the cart screens; `ms` when the alert is not the default 4 seconds. */
 export function avisar(tipo: AlertType, clave: string, ms?: number): void {
   avisarTexto(tipo, Traductor.get(clave), ms == null ? {} : { duration: ms });
-}
-
-/**
- * Tells a failed or refused send: `clave` for a refusal (also a success whose answer is no), nothing when the user
- * was already told.
- */
-export function avisarNo(r: Respuesta<unknown>, clave: string): void {
-  const texto = r.correcto ? Traductor.get(clave) : mensajeFallo(r, clave);
-  if (texto) avisarTexto(AlertType.error, texto);
 }
 
 /** The terms can be neither accepted nor paid without: 2 seconds. */
@@ -48,9 +36,15 @@ export function resolverDependencias(dep: DependenciasPago): Required<Dependenci
 /** How the terms popup ended: accepted and recorded, rejected, or accepted but not recorded (already told). */
 export type ResultadoTerminos = 'aceptado' | 'rechazado' | 'fallido';
 
+/** The profile a screen's requests are sent for (the call options). */
+export type LlamadaPago = { perfil: Perfil };
+
 export interface SolicitudTerminos {
   pedido: Pedido;
+  /** Whose cart's order it is. */
   perfil: Perfil;
+  /** The screen's profile, which the acceptance is sent for. */
+  llamada: LlamadaPago;
   resolver: (r: ResultadoTerminos) => void;
 }
 
@@ -58,13 +52,14 @@ export interface SolicitudTerminos {
 export class TerminosTpv {
   readonly solicitud = new ValueNotifier<SolicitudTerminos | null>(null);
 
-  pedir(pedido: Pedido, perfil: Perfil): Promise<ResultadoTerminos> {
+  pedir(pedido: Pedido, perfil: Perfil, llamada: LlamadaPago): Promise<ResultadoTerminos> {
     this.solicitud.value?.resolver('rechazado');
     return new Promise((resolver) => {
       let hecho = false;
       const s: SolicitudTerminos = {
         pedido,
         perfil,
+        llamada,
         resolver: (r) => {
           if (hecho) return;
           hecho = true;
@@ -81,13 +76,13 @@ export class TerminosTpv {
  * Records the payer's acceptance of a terminal's terms; only a yes marks the terminal accepted (so the order sent to
  * the gateway call carries it). Otherwise the error alert, and false.
  */
-export async function aceptarTerminos(ds: FuentePago, perfil: Perfil, tpv: Tpv): Promise<boolean> {
-  const r = await ds.aceptarTerminosCondicionesTPV(perfil, [tpv.id], paraPerfilActivo());
+export async function aceptarTerminos(ds: FuentePago, perfil: Perfil, tpv: Tpv, llamada: LlamadaPago): Promise<boolean> {
+  const r = await ds.aceptarTerminosCondicionesTPV(perfil, [tpv.id], llamada);
   if (r.correcto && r.datos === true) {
     tpv.aceptado = true;
     return true;
   }
-  avisarNo(r, 'tpv_error_guardar_terminos');
+  avisarNoHecho(r, 'tpv_error_guardar_terminos');
   return false;
 }
 
@@ -95,14 +90,14 @@ export async function aceptarTerminos(ds: FuentePago, perfil: Perfil, tpv: Tpv):
  * Whether the order may go to payment: its terminal already accepted, or its published terms accepted now. A
  * terminal without published terms, or no terminal, cannot be paid here; a rejection says so.
  */
-export async function comprobarTerminos(pedido: Pedido, terminos: TerminosTpv, perfil: Perfil): Promise<boolean> {
+export async function comprobarTerminos(pedido: Pedido, terminos: TerminosTpv, perfil: Perfil, llamada: LlamadaPago): Promise<boolean> {
   const tpv = pedido.tpv;
   if (tpv?.aceptado === true) return true;
   if (!tpv || tpv.terminosPublicados !== true) {
     avisoTerminosNoAceptados();
     return false;
   }
-  const r = await terminos.pedir(pedido, perfil);
+  const r = await terminos.pedir(pedido, perfil, llamada);
   if (r === 'aceptado') return true;
   if (r === 'rechazado') avisoTerminosNoAceptados();
   return false;
@@ -113,11 +108,11 @@ export async function comprobarTerminos(pedido: Pedido, terminos: TerminosTpv, p
  * (what was paid is then known only by loading again). Without usable information the error alert. The request
  * is made for the profile the paying screen belongs to (`llamada`).
  */
-export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: Perfil, pedido: Pedido, llamada: OpcionesLlamada = paraPerfilActivo()): Promise<boolean> {
+export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: Perfil, pedido: Pedido, llamada: LlamadaPago): Promise<boolean> {
   const r = await dep.datasource.sendToRedsys(perfil, pedido, llamada);
   const info = r.datos;
   if (!r.correcto || !info?.esUtilizable) {
-    avisarNo(r, 'tpv_error_ir_pago');
+    avisarNoHecho(r, 'tpv_error_ir_pago');
     return false;
   }
   const fin = await dep.abrir(NavigationRoutes.pagar_tpv_wev, RealizarPagoTpvWebUIParams({ informacion: info }));

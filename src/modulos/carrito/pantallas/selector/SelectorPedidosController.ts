@@ -77,7 +77,7 @@ export class SelectorPedidosController extends ControladorCargado<Pedido[]> {
       avisoTerminosNoAceptados();
       return new Respuesta(false);
     }
-    const r = await this.terminos.pedir(pedido, this.perfilCarrito);
+    const r = await this.terminos.pedir(pedido, this.perfilCarrito, { perfil: this.perfil });
     if (r === 'aceptado') return new Respuesta(await this.irAPantallaPago());
     if (r === 'rechazado') {
       this.selectPedido(null);
