@@ -6,7 +6,7 @@ import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import type { ComponentesCompartidos } from '../../../core/modulos/ManifiestoModulo';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
@@ -24,6 +24,15 @@ interface Embebida {
  * and a new controller from the module's factory), with self-registration on and neither title nor related person.
  */
 export default function RespuestaEmbebida() {
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
+  const perfil = usePerfil();
   const [e, setE] = useState<Embebida | undefined>(undefined);
   const [autorizado, setAutorizado] = useState<string>('');
   const iniciar = async (idConfiguracion: number, idAlumno: number) => {
@@ -31,7 +40,7 @@ export default function RespuestaEmbebida() {
     if (!cargar || !StateManager.isRegistrado('WidgetRespuestaAutorizacionController')) return;
     const [m, controller] = await Promise.all([cargar(), StateManager.crear('WidgetRespuestaAutorizacionController', undefined)]);
     const alumno = new Perfil({ idUsuario: idAlumno, tipoUsuario: TipoUsuario.ALUMNO });
-    controller.inicializar(UserManager.getInstance().getPerfilActivo(), idConfiguracion, alumno).catch((x) => ErrorManager.registerException('RespuestaEmbebida', x));
+    controller.inicializar(perfil, idConfiguracion, alumno).catch((x) => ErrorManager.registerException('RespuestaEmbebida', x));
     setE({ Vista: m.default, controller });
   };
   return (

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { AUComunicacion } from '../beans/AUComunicacion';
-import { construirFilas } from './MisAutorizacionesController';
+import { Respuesta } from '../../../core/beans/Respuesta';
+import { estadoLimpio } from '../../../test/estadoLimpio';
+import { cargarMisAutorizaciones, construirFilas } from './MisAutorizacionesController';
+
+const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
 const aut = (id: number, fechaCreacion: string | null, respuestas: unknown[] = [{ id: id * 10, idAutorizacion: id, idComunicacion: 1, relacionado: { id: 1, tipo: 2 }, destinatario: { id: 2, tipo: 1 }, accedido: 0 }]) => ({
   id,
@@ -38,5 +42,20 @@ describe('my authorisations: rows', () => {
     const [sin] = construirFilas([AUComunicacion.fromJson({ autorizaciones: [aut(1, null)] })]);
     const [vacia] = construirFilas([AUComunicacion.fromJson({ requiereControlAcceso: true, autorizaciones: [aut(1, null, [])] })]);
     expect([con.leido, sin.leido, vacia.leido, vacia.respuesta]).toEqual([false, true, false, undefined]);
+  });
+});
+
+describe('my authorisations: the load', () => {
+  const marta = new Perfil({ idUsuario: 2, tipoUsuario: TipoUsuario.PADRE, cid: 7 });
+  const alumno = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
+
+  it('lists the recipient given, asked for the screen\'s profile; an answer without data is a failure, said once', async () => {
+    const getMisAutorizaciones = vi.fn(async () => new Respuesta([AUComunicacion.fromJson({ id: 1, autorizaciones: [aut(1, '2024-10-01T10:00:00')] })]));
+    const r = await cargarMisAutorizaciones(alumno, new AbortController().signal, marta, { getMisAutorizaciones });
+    expect(r.datos?.map((f) => f.autorizacion.id)).toEqual([1]);
+    expect(getMisAutorizaciones).toHaveBeenCalledWith(alumno, expect.objectContaining({ perfil: marta }));
+    getMisAutorizaciones.mockResolvedValueOnce(new Respuesta<AUComunicacion[]>(undefined));
+    expect((await cargarMisAutorizaciones(alumno, new AbortController().signal, marta, { getMisAutorizaciones })).correcto).toBe(false);
+    expect(alertas).toHaveLength(1);
   });
 });

@@ -1,12 +1,9 @@
 import { DateTime } from 'luxon';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../core/componentes/ScaffoldDController';
-import { Carga } from '../../../core/datos/Carga';
+import { ControladorCargado } from '../../../core/datos/ControladorCargado';
 import { avisarFallo } from '../../../core/datos/mensajes';
-import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
-import type { MisAutorizacionesParams } from '../../../core/managers/menu/parametrosMenu';
+import { abrirRuta, type AbrirRuta } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import type { AUAutorizacion } from '../beans/AUAutorizacion';
 import type { AUComunicacion } from '../beans/AUComunicacion';
@@ -46,43 +43,39 @@ export function construirFilas(comunicaciones: readonly AUComunicacion[], perfil
   return filas.sort((a, b) => fecha(b) - fecha(a));
 }
 
-/** My authorisations: the rows of the communications addressed to one profile as recipient. */
-export class MisAutorizacionesController {
-  _params?: MisAutorizacionesParams;
-  readonly scaffoldController = new ScaffoldDController();
-  /** The profile listed. */
-  private perfil?: Perfil;
-  readonly listado: Carga<ItemAutorizacionDatos[]>;
+/**
+ * The screen's load: the rows of the communications addressed to `listado` as recipient (the profile the screen
+ * lists), for the screen's profile. A reply without data is a failure like any other, and a failure says so.
+ */
+export async function cargarMisAutorizaciones(
+  listado: Perfil,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: Pick<AutorizacionesDatasourceInterface, 'getMisAutorizaciones'> = AutorizacionesDatasource.instance,
+): Promise<Respuesta<ItemAutorizacionDatos[]>> {
+  const r = await ds.getMisAutorizaciones(listado, { signal, perfil });
+  if (!r.correcto || !r.datos) {
+    const fallo = Respuesta.falloDe<ItemAutorizacionDatos[]>(r);
+    avisarFallo(fallo, 'Fallo');
+    return fallo;
+  }
+  return new Respuesta(construirFilas(r.datos, listado));
+}
 
-  constructor(private readonly ds: AutorizacionesDatasourceInterface = AutorizacionesDatasource.instance) {
-    this.listado = new Carga<ItemAutorizacionDatos[]>({
-      nombre: 'MisAutorizacionesController -> cargar',
-      cargar: async (signal, activo) => {
-        const perfil = this.perfil;
-        if (!perfil) return new Respuesta<ItemAutorizacionDatos[]>([]);
-        const r = await this.ds.getMisAutorizaciones(perfil, { signal, perfil: activo });
-        // A reply without data is a failure like any other.
-        if (!r.correcto || !r.datos) return Respuesta.falloDe<ItemAutorizacionDatos[]>(r);
-        return new Respuesta(construirFilas(r.datos, perfil));
-      },
-    });
+/** My authorisations, built from one answer of the screen's load: its rows and the detail each one opens. */
+export class MisAutorizacionesController extends ControladorCargado<ItemAutorizacionDatos[]> {
+  constructor(
+    filas: ItemAutorizacionDatos[],
+    perfil: Perfil,
+    /** The screen's load again (the detail closed, a pull). */
+    private readonly recargar: () => Promise<unknown>,
+    private readonly abrir: AbrirRuta = abrirRuta,
+  ) {
+    super(filas, perfil);
   }
 
-  /** Keeps the parameters and starts the load of their profile (not waiting for it). */
-  inicializar(params: MisAutorizacionesParams): void {
-    this._params = params;
-    this.cargar(params.perfil).catch((e) => ErrorManager.registerException('MisAutorizacionesController -> cargar', e));
-  }
-
-  /** Loads and publishes the rows; a failure keeps those shown and says so. */
-  async cargar(perfil: Perfil): Promise<void> {
-    this.perfil = perfil;
-    const e = await this.listado.cargar();
-    if (e.fase === 'fallo' && e.respuesta) avisarFallo(e.respuesta, 'Fallo');
-  }
-
-  reload(): Promise<void> {
-    return this.perfil ? this.cargar(this.perfil) : Promise.resolve();
+  reload(): Promise<unknown> {
+    return this.recargar();
   }
 
   /** Opens the detail of a row's response; the list reloads when it closes, whatever it returns. */
@@ -92,11 +85,7 @@ export class MisAutorizacionesController {
       destinatario: respuesta.destinatario.toPerfil(),
       relacionado: respuesta.relacionado.toPerfil(),
     });
-    await NavigationManager.getInstance().push(NavigationRoutes.detalleAutorizacion, { params });
+    await this.abrir(NavigationRoutes.detalleAutorizacion, params);
     await this.reload();
-  }
-
-  dispose(): void {
-    this.listado.dispose();
   }
 }

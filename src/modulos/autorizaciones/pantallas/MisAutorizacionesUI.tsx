@@ -2,16 +2,15 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
-import { VistaCarga } from '../../../core/componentes/VistaCarga';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../core/componentes/PantallaCarga';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
 import { MisAutorizacionesParams } from '../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { ItemAutorizacion } from './ItemAutorizacion';
-import { MisAutorizacionesController, type ItemAutorizacionDatos } from './MisAutorizacionesController';
-import { usePropio } from '../../../core/datos/montaje';
+import { cargarMisAutorizaciones, MisAutorizacionesController, type ItemAutorizacionDatos } from './MisAutorizacionesController';
 
 export const parametros = { tipo: MisAutorizacionesParams };
 
@@ -21,45 +20,56 @@ export const parametros = { tipo: MisAutorizacionesParams };
  */
 export default function MisAutorizacionesUI({ params }: PantallaProps<'misAutorizaciones'>) {
   const p = params;
-  const c = usePropio(() => new MisAutorizacionesController());
+  // The profile listed: the parameters' at the first showing, the screen's own after a change of profile.
+  const listado = useRef<Perfil | undefined>(p.perfil);
   const primera = useRef(true);
-  const reload = () => c.reload();
-  const abrir = (f: ItemAutorizacionDatos) => {
-    if (f.respuesta) c.open(f.respuesta).catch((e) => ErrorManager.registerException('MisAutorizacionesUI -> open', e));
-  };
+  const recargar = useRef<() => Promise<unknown>>(() => Promise.resolve());
+  const marco: MarcoCarga<ItemAutorizacionDatos[], MisAutorizacionesController> = useMarcoCarga<ItemAutorizacionDatos[], MisAutorizacionesController>({
+    nombre: 'MisAutorizacionesController -> cargar',
+    cargar: (signal, perfil) => cargarMisAutorizaciones(listado.current ?? perfil, signal, perfil),
+    crear: (filas, perfil) => new MisAutorizacionesController(filas, perfil, () => recargar.current()),
+  });
+  recargar.current = () => marco.carga.cargar();
+  const onLoad = useRef(() => {
+    if (!primera.current) listado.current = undefined;
+    primera.current = false;
+    return marco.carga.cargar();
+  });
   const cuerpo = (
-    <VistaCarga carga={c.listado} reintentar={reload}>
-      {(datos) => (
+    <CuerpoCarga marco={marco}>
+      {(c) => (
         <ListaVirtual<ItemAutorizacionDatos>
           data-testid="autor-lista"
-          items={datos}
+          items={c.datos}
           altura="100%"
           alturaMaxima="none"
           alturaEstimada={72}
           claveFila={(f, i) => `${f.autorizacion.id}:${i}`}
-          alRefrescar={reload}
+          alRefrescar={() => c.reload()}
           sx={{ flex: 1, minHeight: 0 }}
           renderFila={(f, i) => (
             <>
               {i > 0 && <Divider />}
-              <ItemAutorizacion item={f} onTap={() => abrir(f)} />
+              <ItemAutorizacion
+                item={f}
+                onTap={() => {
+                  if (f.respuesta) c.open(f.respuesta).catch((e) => ErrorManager.registerException('MisAutorizacionesUI -> open', e));
+                }}
+              />
             </>
           )}
         />
       )}
-    </VistaCarga>
+    </CuerpoCarga>
   );
   return (
-    <ScaffoldD
-      controller={c.scaffoldController}
-      title={Traductor.get('autor_mis_autorizaciones')}
-      keepAlive
-      onLoad={() => {
-        const inicial = primera.current;
-        primera.current = false;
-        c.inicializar(inicial ? p : MisAutorizacionesParams({ perfil: UserManager.getInstance().getPerfilActivo(), flag: p.flag }));
-      }}
-      body={<Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>{cuerpo}</Box>}
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('autor_mis_autorizaciones')}
+        keepAlive
+        onLoad={onLoad.current}
+        body={<Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>{cuerpo}</Box>}
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -183,6 +183,21 @@ describe('consent answer view: the authorisation section', () => {
     expect(vi.mocked(ds.registrarAutorizacion).mock.calls[0]).toEqual([1211, R.NO_AUTORIZA, expect.anything(), null, { perfil: marta }]);
   });
 
+  it('a save is sent for the profile the response was loaded under; once that load is gone (another profile) nothing is sent', async () => {
+    const ds = fuente();
+    const { c, a } = await mostrado(ds);
+    vi.mocked(UserManager.getInstance().getPerfilActivo).mockReturnValue(new Perfil({ idUsuario: 6010, tipoUsuario: TipoUsuario.PADRE }));
+    a.edit();
+    a.seleccion.value = R.NO_AUTORIZA;
+    await a.aceptar();
+    expect(vi.mocked(ds.registrarAutorizacion).mock.calls.at(-1)?.at(-1)).toEqual({ perfil: marta });
+    c.cargaAutorizacion.vaciar();
+    a.edit();
+    a.seleccion.value = R.AUTORIZA;
+    await a.aceptar();
+    expect(ds.registrarAutorizacion).toHaveBeenCalledTimes(1);
+  });
+
   it('authorising sends the exported strokes once; a retry after a refusal sends the same image held', async () => {
     const png = new Uint8Array([0x89, 0x50]);
     const registrarAutorizacion = vi.fn().mockResolvedValueOnce(Respuesta.fallo()).mockImplementation(() => ok(AURespuesta.fromJson(resp(1211, [6001, 1], { autorizado: 1 }))));

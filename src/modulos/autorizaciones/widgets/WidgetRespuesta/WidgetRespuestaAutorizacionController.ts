@@ -62,7 +62,7 @@ export class WidgetRespuestaAutorizacionController {
   private conAutoregistro = false;
 
   constructor(private readonly ds: AutorizacionesDatasourceInterface = AutorizacionesDatasource.instance) {
-    this.controllerBloque = new BloqueRespuestaDestinatarioController(() => this.ds, this);
+    this.controllerBloque = new BloqueRespuestaDestinatarioController(() => this.ds, this, () => this.cargaAutorizacion.estado.value.perfil);
     this.cargaConfiguracion = new Carga<AUComunicacion>({
       nombre: 'WidgetRespuestaAutorizacionController -> loadConfiguracion',
       cargar: async (_signal, perfil) => {

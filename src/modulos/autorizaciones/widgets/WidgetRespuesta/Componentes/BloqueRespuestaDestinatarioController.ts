@@ -14,7 +14,7 @@ import {
   ApartadoRespuestaObservacionesController,
   type BloqueDeApartado,
 } from './apartados';
-import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
+import type { Perfil } from '../../../../../core/beans/Perfil';
 
 /** What the block needs of the answer view's controller: a reload of the authorisation. */
 export interface VistaDeBloque {
@@ -41,6 +41,8 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
   constructor(
     private readonly ds: () => AutorizacionesDatasourceInterface,
     private vista?: VistaDeBloque,
+    /** The profile the response on show was loaded under. */
+    private readonly perfilRespuesta: () => Perfil | undefined = () => undefined,
   ) {
     this.controllerAutoriza = new ApartadoRespuestaAutorizaController(ds);
     this.controllerAsiste = new ApartadoRespuestaAsisteController(ds);
@@ -57,6 +59,12 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
     });
     // Rights of a load that failed stay those of the last one that succeeded (none at first).
     this.permisos = this.cargaPermisos.lectura((e) => e.datos ?? SIN_PERMISOS);
+  }
+
+  /** The call options of what the block sends: its response's profile; none before a response came. */
+  llamada(): { perfil: Perfil } | undefined {
+    const perfil = this.perfilRespuesta();
+    return perfil ? { perfil } : undefined;
   }
 
   /** The link back to the answer view's controller, set when the block is first shown. */
@@ -87,8 +95,9 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
   async registrarAcceso(): Promise<void> {
     const r = this.respuesta.value;
     if (!r || !this._configuracion?.requiereControlAcceso || !this.permisos.value.acceso) return;
-    // The profile the registration would be sent for.
-    const opciones = paraPerfilActivo();
+    // The profile the registration would be sent for: the one the response was loaded under.
+    const opciones = this.llamada();
+    if (!opciones) return;
     const activo = opciones.perfil;
     if (r.destinatario.id !== activo.idUsuario || r.destinatario.tipo !== activo.tipoUsuario) return;
     const x = await this.ds().registrarAcceso(r.id, opciones);

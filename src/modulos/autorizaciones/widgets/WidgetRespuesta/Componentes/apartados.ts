@@ -13,12 +13,14 @@ import { EnumRespuestaAsistencia } from '../../../enums/EnumRespuestaAsistencia'
 import { EnumRespuestaAutorizacion } from '../../../enums/EnumRespuestaAutorizacion';
 import { AutorizacionesUtils } from '../../../otros/AutorizacionesUtils';
 import { ControladorFirma } from '../../../../../core/componentes/firma/ControladorFirma';
-import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
+import type { Perfil } from '../../../../../core/beans/Perfil';
 import { avisarError, avisarInfo } from '../../../../../core/datos/mensajes';
 
 /** What a section needs of its block: the edit rights, a reload of them, and a reload of the whole authorisation. */
 export interface BloqueDeApartado {
   readonly permisos: { readonly value: AUPermisosEdicion };
+  /** The profile the block's response was loaded under, which its saves are sent for; none before it came. */
+  llamada(): { perfil: Perfil } | undefined;
   loadPermisosEdicion(): Promise<void>;
   refresh(opciones?: { reloadAutorizacion?: boolean }): void;
 }
@@ -58,6 +60,11 @@ abstract class ApartadoRespuesta {
   /** The request of a save. */
   protected abstract enviar(): Promise<Respuesta<AURespuesta>>;
 
+  /** The call options of a save: the block's response's profile (nothing is sent without one). */
+  protected get llamada(): { perfil: Perfil } | undefined {
+    return this._controllerBloque?.llamada();
+  }
+
   canModify(): boolean {
     return this._controllerBloque ? this.derecho(this._controllerBloque.permisos.value) : false;
   }
@@ -92,8 +99,9 @@ export class ApartadoRespuestaAcuseReciboController extends ApartadoRespuesta {
   }
 
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
-    if (!this._respuesta) return Respuesta.fallo();
-    return comoRespuesta(await this.ds().registrarAcuseRecibo(this._respuesta.id, EnumRespuestaAcuseRecibo.ACUSADO, paraPerfilActivo()));
+    const llamada = this.llamada;
+    if (!this._respuesta || !llamada) return Respuesta.fallo();
+    return comoRespuesta(await this.ds().registrarAcuseRecibo(this._respuesta.id, EnumRespuestaAcuseRecibo.ACUSADO, llamada));
   }
 
   protected override alGuardar(): void {
@@ -153,8 +161,9 @@ export class ApartadoRespuestaAsisteController extends ApartadoEditable {
   }
 
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
-    if (!this._respuesta) return Respuesta.fallo();
-    return comoRespuesta(await this.ds().registrarAsistencia(this._respuesta.id, this.seleccion.value, paraPerfilActivo()));
+    const llamada = this.llamada;
+    if (!this._respuesta || !llamada) return Respuesta.fallo();
+    return comoRespuesta(await this.ds().registrarAsistencia(this._respuesta.id, this.seleccion.value, llamada));
   }
 
   async aceptar(): Promise<void> {
@@ -194,9 +203,10 @@ export class ApartadoRespuestaObservacionesController extends ApartadoEditable {
   }
 
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
-    if (!this._respuesta) return Respuesta.fallo();
+    const llamada = this.llamada;
+    if (!this._respuesta || !llamada) return Respuesta.fallo();
     this.enviado = this.edicion.value === '' ? null : this.edicion.value;
-    return comoRespuesta(await this.ds().registrarObservaciones(this._respuesta.id, this.enviado, paraPerfilActivo()));
+    return comoRespuesta(await this.ds().registrarObservaciones(this._respuesta.id, this.enviado, llamada));
   }
 
   protected override alGuardar(): void {
@@ -282,9 +292,10 @@ export class ApartadoRespuestaAutorizaController extends ApartadoEditable {
   }
 
   protected async enviar(): Promise<Respuesta<AURespuesta>> {
-    if (!this._respuesta) return Respuesta.fallo();
+    const llamada = this.llamada;
+    if (!this._respuesta || !llamada) return Respuesta.fallo();
     return comoRespuesta(
-      await this.ds().registrarAutorizacion(this._respuesta.id, this.seleccion.value, EnumFundamentoAutorizacion.DECISION_DESTINATARIO, this.firmaEnvio, paraPerfilActivo()),
+      await this.ds().registrarAutorizacion(this._respuesta.id, this.seleccion.value, EnumFundamentoAutorizacion.DECISION_DESTINATARIO, this.firmaEnvio, llamada),
     );
   }
 
