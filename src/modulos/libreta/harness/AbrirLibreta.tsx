@@ -6,7 +6,7 @@ import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import LibretaDirecciones, { type ParametrosLibreta } from '../pantallas/LibretaDirecciones';
 
@@ -18,12 +18,21 @@ const LISTAS = [TipoLibreta.LISTA_USUARIOS, TipoLibreta.LISTA_GRUPOS, TipoLibret
  * shows it while the push is pending), so it closes through `NavigationManager.back` as with any opener.
  */
 export default function AbrirLibreta() {
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
+  const perfil = usePerfil();
   const [extra, setExtra] = useState<ParametrosLibreta | undefined>(undefined);
   const [resultado, setResultado] = useState<ComponenteLibreta[] | null | undefined>(undefined);
   const [previos, setPrevios] = useState<ComponenteLibreta[]>([]);
 
   const abrir = async (opciones: Partial<ParametrosLibreta>) => {
-    const params = { perfil: UserManager.getInstance().getPerfilActivo(), libretas: new Set(LISTAS), seleccionados: previos, ...opciones };
+    const params = { perfil, libretas: new Set(LISTAS), seleccionados: previos, ...opciones };
     setExtra(params);
     const r = await NavigationManager.getInstance().push(NavigationRoutes.libreta_direcciones, { params });
     setExtra(undefined);
