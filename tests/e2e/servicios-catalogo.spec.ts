@@ -181,6 +181,18 @@ test.describe('failures and profile changes', () => {
     await expect(tarjeta(page, 101).locator('[data-testid="serv-tickets-fila"][data-tipo="disponibles"]')).toHaveText('0 tickets disponibles');
   });
 
+  test('a person whose offer counts cannot be read shows the failure with its retry in the card, never a card without offers', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await standin.control('http/fallos', { path: '/api/servicios/getNumeroInscripcionesOfertadas', status: 500, n: 1 });
+    await abrirServicios(page);
+    const fallo = visible(page).getByTestId('serv-usuario').getByTestId('carga-fallo');
+    await expect(fallo).toHaveCount(1);
+    await expect(visible(page).getByTestId('serv-usuario')).toHaveCount(4);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(fallo).toHaveCount(0);
+    await expect(visible(page).getByTestId('serv-usuario').getByTestId('serv-usuario-cuenta').first()).toBeVisible();
+  });
+
   test('a failed category load says so and offers a retry; a profile switch shows only the new profile\'s people', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirServicios(page);

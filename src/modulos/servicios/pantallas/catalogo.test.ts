@@ -8,6 +8,7 @@ import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { filtroGruposOfertados } from './grupos/GruposOfertadosController';
+import { cargarCategorias } from './categorias/CategoriasOfertadasController';
 import { cargarUsuariosServicios, InicioServiciosController, TarjetasUsuarios } from './inicio/InicioServiciosController';
 import { InscripcionesParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -15,7 +16,7 @@ import { estadoLimpio } from '../../../test/estadoLimpio';
 let enviadas: PeticionPrueba[] = [];
 let respuestas: Record<string, unknown> = {};
 
-estadoLimpio();
+const limpio = estadoLimpio();
 
 beforeEach(async () => {
   enviadas = [];
@@ -113,6 +114,37 @@ describe('the people of the services home', () => {
     await tarjeta.cargarNumeroInscripcionesOfertadas(ana, false, null, null, null);
     expect([tarjeta.cargado, tarjeta.inscripcionesOfertadas.value.numeroServiciosDisponibles]).toEqual([true, 2]);
     expect(enviadas.at(-1)?.opciones.parameters).toMatchObject({ CID: 7 });
+  });
+});
+
+describe('the load of a categories screen', () => {
+  const opciones = { cargarCursoSeleccionadoTutor: false };
+  it('without a recipient: the first chosen student, worked out once per profile; a pull asks for the categories alone', async () => {
+    await activar(familia);
+    respuestas.getCategoriasOfertadas = [{ idCategoria: 3, nombre: 'Comedor', tipo: 0 }];
+    const elegidos = new WeakMap<Perfil, Perfil | null>();
+    const r = await cargarCategorias(null, opciones, signal(), familia, elegidos);
+    expect([r.datos?.destinatario?.idUsuario, r.datos?.categorias.map((c) => c.nombre)]).toEqual([51, ['Comedor']]);
+    await cargarCategorias(null, opciones, signal(), familia, elegidos);
+    expect(enviadas.map((p) => p.path)).toEqual(['/getRelacionesFiltro', '/getCategoriasOfertadas', '/getCategoriasOfertadas']);
+  });
+
+  it.each([
+    ['the students cannot be read', () => void delete respuestas.getComponentesFiltro, 0],
+    ['the categories cannot be read', () => void delete respuestas.getCategoriasOfertadas, 1],
+  ])('%s: the load fails (its retry asks again), never a screen without categories', async (_n, fallar, alertas) => {
+    await activar(familia);
+    respuestas.getCategoriasOfertadas = [];
+    fallar();
+    const r = await cargarCategorias(null, opciones, signal(), familia);
+    expect([r.correcto, limpio.alertas.length]).toEqual([false, alertas]);
+  });
+
+  it('nobody to offer to: no categories asked for', async () => {
+    await activar(familia);
+    respuestas.getComponentesFiltro = [];
+    const r = await cargarCategorias(null, opciones, signal(), familia);
+    expect([r.datos, enviadas.map((p) => p.path)]).toEqual([{ destinatario: null, categorias: [] }, ['/getRelacionesFiltro']]);
   });
 });
 
