@@ -1,4 +1,5 @@
-import { Carga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
@@ -13,36 +14,30 @@ import { MatriculaVirtualProcesoUIParams } from '../proceso/MatriculaVirtualProc
 import { ResumenMatriculaUIParams } from '../resumen/ResumenMatriculaUIParams';
 
 /**
- * The enrolment-status screen's state: the configuration (with its course settings) and the list of the
- * students' enrolments of its year, and what the cards' actions do here.
+ * The enrolment-status screen, built from the configuration (with its course settings) its frame loaded and the
+ * profile it was loaded under: the list of the students' enrolments of its year (a load of its own for that
+ * profile, asked once on screen and again when the wizard finishes), and what the cards' actions do here.
  */
-export class ListadoMatriculasController {
-  readonly configuracion: Carga<MVConfiguracion | undefined>;
+export class ListadoMatriculasController extends ControladorCargado<MVConfiguracion> {
   readonly listado: WidgetMatriculasAlumnosController;
   readonly acciones: MVAccionesMatricula;
 
-  constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
-    this.configuracion = new Carga<MVConfiguracion | undefined>({
-      nombre: 'ListadoMatriculasController -> cargarConfiguracion',
-      cargar: (signal, perfil) => ds.getConfiguracion({ cargarConfCursos: true }, { signal, perfil }),
-    });
-    this.listado = new WidgetMatriculasAlumnosController(ds);
+  constructor(configuracion: MVConfiguracion, perfil: Perfil, ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
+    super(configuracion, perfil);
+    this.listado = new WidgetMatriculasAlumnosController(ds, perfil);
     const proceso = (m: MVMatricula) => this.abrirProcesoMatricula(m);
     this.acciones = new MVAccionesMatricula(proceso, proceso, () => this.irACarrito(), proceso, (m) => this.verResumenMatricula(m));
   }
 
-  /** Loads the configuration, then (without forcing) the enrolments of its year. */
-  async cargarConfiguracion(): Promise<void> {
-    const estado = await this.configuracion.cargar();
-    if (!this.configuracion.aplicada(estado) || !estado.datos) return;
-    await this.listado.cargarMatriculas(estado.datos.year);
+  /** On screen: the enrolments of the configuration's year (not forced). */
+  override iniciar(): Promise<void> {
+    return this.listado.cargarMatriculas(this.datos.year);
   }
 
   /** Opens the wizard with the enrolment; when it closes with true the enrolments of the year load again. */
   async abrirProcesoMatricula(matricula: MVMatricula): Promise<void> {
     const r = await NavigationManager.getInstance().push(NavigationRoutes.procesoMatriculaVirtual, { params: MatriculaVirtualProcesoUIParams({ matricula }) });
-    const year = this.configuracion.datos?.year;
-    if (r === true && year != null) await this.listado.cargarMatriculas(year, { forzarRecarga: true });
+    if (r === true) await this.listado.cargarMatriculas(this.datos.year, { forzarRecarga: true });
   }
 
   verResumenMatricula(matricula: MVMatricula): void {
@@ -59,8 +54,7 @@ export class ListadoMatriculasController {
       .catch((e) => ErrorManager.registerException('ListadoMatriculasController -> irACarrito', e));
   }
 
-  dispose(): void {
-    this.configuracion.dispose();
+  override dispose(): void {
     this.listado.dispose();
   }
 }

@@ -21,10 +21,14 @@ export class WidgetRecibosGeneradosMatriculaController {
   readonly recibos: Carga<Recibo[]>;
   private idMatricula: number | null = null;
 
-  constructor(private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
+  /** `perfil`: the profile of the summary the receipts are of. */
+  constructor(
+    private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
+    private readonly perfil?: Perfil,
+  ) {
     this.recibos = new Carga<Recibo[]>({
       nombre: 'WidgetRecibosGeneradosMatriculaController -> cargarRecibosGenerados',
-      cargar: (signal, perfil) => this.pedir(signal, perfil),
+      cargar: (signal, perfil) => this.pedir(signal, this.perfil ?? perfil),
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { MVMatricula } from '../../beans/MVMatricula';
 import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
@@ -8,41 +8,34 @@ import { TIPOS_RESUMEN, WidgetElementosMatriculacionController } from '../elemen
 import { WidgetRecibosGeneradosMatriculaController } from '../recibos/WidgetRecibosGeneradosMatriculaController';
 
 /**
- * The summary of one enrolment for the profile it was opened under: the enrolment, then (without waiting) its
- * reports and documents and its receipts.
+ * The summary of one enrolment, built from the enrolment its frame loaded and the profile it was opened under:
+ * once on screen, without waiting for each other, its reports and documents and its receipts, each a load of its
+ * own for that profile.
  */
-export class ResumenMatriculaController {
-  readonly matriculaResumen: Carga<MVMatricula | undefined>;
+export class ResumenMatriculaController extends ControladorCargado<MVMatricula> {
   readonly elementosController: WidgetElementosMatriculacionController;
   readonly recibosController: WidgetRecibosGeneradosMatriculaController;
-  private idMatricula: number | null = null;
 
-  constructor(perfil: Perfil, ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
-    this.matriculaResumen = new Carga<MVMatricula | undefined>({
-      nombre: 'ResumenMatriculaController -> cargar',
-      cargar: (signal, perfil) => ds.getMatriculaVirtual(this.idMatricula ?? -1, { signal, perfil }),
-    });
+  constructor(
+    matricula: MVMatricula,
+    perfil: Perfil,
+    private readonly idMatricula: number,
+    ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
+  ) {
+    super(matricula, perfil);
     this.elementosController = new WidgetElementosMatriculacionController(perfil, ds);
-    this.recibosController = new WidgetRecibosGeneradosMatriculaController(ds);
+    this.recibosController = new WidgetRecibosGeneradosMatriculaController(ds, perfil);
   }
 
-  /** Loads the enrolment once (nothing while loading or once loaded), then its elements and receipts. */
-  async cargar(idMatricula: number): Promise<void> {
-    const c = this.matriculaResumen;
-    if (c.cargando || c.datos) return;
-    this.idMatricula = idMatricula;
-    const estado = await c.cargar();
-    const m = estado.datos;
-    if (!c.aplicada(estado) || estado.fase === 'fallo' || !m) return;
+  override iniciar(): void {
     const fallo = (e: unknown) => ErrorManager.registerException('ResumenMatriculaController -> cargar', e);
     this.elementosController
-      .cargarElementosMatriculacion(m, { tiposElementos: TIPOS_RESUMEN, modoResumen: true, soloPresentados: true, modoSeleccionable: false })
+      .cargarElementosMatriculacion(this.datos, { tiposElementos: TIPOS_RESUMEN, modoResumen: true, soloPresentados: true, modoSeleccionable: false })
       .catch(fallo);
-    this.recibosController.cargarRecibosGenerados(idMatricula).catch(fallo);
+    this.recibosController.cargarRecibosGenerados(this.idMatricula).catch(fallo);
   }
 
-  dispose(): void {
-    this.matriculaResumen.dispose();
+  override dispose(): void {
     this.elementosController.dispose();
     this.recibosController.dispose();
   }
