@@ -1,42 +1,53 @@
 import { useState } from 'react';
+import { CuerpoCarga, useMarcoCarga } from '../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../core/datos/hooks';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { PrivacidadParams } from '../../../core/managers/menu/parametrosMenu';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
-import { privacidadController } from './PrivacidadController';
-import { sesionApp } from '../../../core/datos/sesionPerfiles';
+import { PrivacidadController, cargarPolitica, salidaPrivacidad } from './PrivacidadController';
 import { WidgetPolitica } from './WidgetPolitica';
 
 export const parametros = { tipo: PrivacidadParams, opcional: true };
 
-/**
- * The privacy screen: the active profile's policy with its accept button. How it was opened (its parameters,
- * when given) decides where its back leads; without parameters the last ones stand.
- */
-export default function PoliticaPrivacidadUI({ params }: PantallaProps<'politica_privacidad'>) {
-  const [controller] = useState(() => {
-    const c = privacidadController(sesionApp());
-    if (params) {
-      c.setFromMenu(params.desdeMenu);
-      c.setfromChangeProfile(params.cambioPerfil);
-    }
-    return c;
-  });
-  const pendiente = usePendiente(controller.aceptacion);
-  const salir = () => controller.calculaBack().catch((e) => ErrorManager.registerException('PoliticaPrivacidadUI -> calculaBack', e));
+/** The policy of one load with its accept button. */
+function Politica({ c }: { c: PrivacidadController }) {
+  const pendiente = usePendiente(c.aceptacion);
   const aceptar = async () => {
-    const r = await controller.aceptarPolitica();
+    const r = await c.aceptarPolitica();
     if (r && !r.correcto) avisarFallo(r, 'p_error_aceptar');
   };
+  if (!c.datos) return null;
+  return <WidgetPolitica politica={c.datos} mostrarAceptar onAceptar={() => aceptar().catch((e) => ErrorManager.registerException('PoliticaPrivacidadUI -> aceptar', e))} pendiente={pendiente} />;
+}
+
+/**
+ * The privacy screen: the active profile's policy with its accept button, drawn by the frame for the profile it
+ * was loaded under. How it was opened (its parameters, when given) decides where its back leads; without
+ * parameters the last ones stand.
+ */
+export default function PoliticaPrivacidadUI({ params }: PantallaProps<'politica_privacidad'>) {
+  const [salida] = useState(() => {
+    const s = salidaPrivacidad();
+    if (params) {
+      s.setFromMenu(params.desdeMenu);
+      s.setfromChangeProfile(params.cambioPerfil);
+    }
+    return s;
+  });
+  const marco = useMarcoCarga({
+    nombre: 'PrivacidadController -> getPolitica',
+    cargar: (signal, perfil) => cargarPolitica(signal, perfil),
+    crear: (politica, perfil) => new PrivacidadController(politica, perfil, salida),
+  });
+  const salir = () => salida.calculaBack().catch((e) => ErrorManager.registerException('PoliticaPrivacidadUI -> calculaBack', e));
   return (
     <ScaffoldD
       title={Traductor.get('p_privacidad_titulo')}
       showMenuIcon={false}
-      onLoad={() => controller.cargarPantalla()}
+      onLoad={marco.onLoad}
       onBackPressed={() => void salir()}
       onPhysicalBackPressed={async () => {
         // The way back is decided here; the page is never also closed by the navigator.
@@ -45,9 +56,7 @@ export default function PoliticaPrivacidadUI({ params }: PantallaProps<'politica
       }}
       body={
         <div data-testid="pantalla-privacidad" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <VistaCarga carga={controller.politica}>
-            {(p) => (p ? <WidgetPolitica politica={p} mostrarAceptar onAceptar={() => aceptar().catch((e) => ErrorManager.registerException('PoliticaPrivacidadUI -> aceptar', e))} pendiente={pendiente} /> : null)}
-          </VistaCarga>
+          <CuerpoCarga marco={marco}>{(c) => <Politica c={c} />}</CuerpoCarga>
         </div>
       }
     />

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
@@ -15,7 +15,7 @@ import { PrivacidadParams } from '../../../core/managers/menu/parametrosMenu';
 import { InformacionTraspaso } from '../../../dominio/privacidad/beans/InformacionTraspaso';
 import { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { PrivacidadDataSource } from '../../../dominio/privacidad/PrivacidadDataSource';
-import { PrivacidadController } from './PrivacidadController';
+import { PrivacidadController, SalidaPrivacidad, cargarPolitica } from './PrivacidadController';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { instalarReaccionesSesion } from '../../../core/marco/reaccionesSesion';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -47,7 +47,7 @@ const ruta = () => nav().getCurrent()?.route.name;
 /** A screen reached with extra data of its own, as a route the server names (its type known only at run time). */
 const otraPantalla: NavigationRoutes = NavigationRoutes.configuracion;
 
-let c: PrivacidadController;
+let s: SalidaPrivacidad;
 
 estadoLimpio();
 
@@ -61,18 +61,24 @@ beforeEach(async () => {
     enviadas.push({ metodo: metodo.metodo, path, opciones });
     return respuestas[path] ?? http(null, false, StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
   });
-  c = new PrivacidadController(sesionApp());
+  s = new SalidaPrivacidad(sesionApp());
 });
-afterEach(() => {
-  c.dispose();
-});
+
+/** The screen's load for the active profile and its controller on screen, as the frame does. */
+async function cargarPantalla(): Promise<PrivacidadController> {
+  const activo = um().getPerfilActivo();
+  const r = await cargarPolitica(new AbortController().signal, activo);
+  const c = new PrivacidadController(r.datos, activo, s);
+  await c.iniciar();
+  return c;
+}
 
 /** Signs `perfiles` in (the first active) and opens the privacy screen as a profile change does. */
 async function enPrivacidad(perfiles: Perfil[], params = PrivacidadParams({ desdeMenu: false, cambioPerfil: true })) {
   await um().setPerfiles(perfiles);
   nav().go(NavigationRoutes.politica_privacidad, { params, force: true });
-  c.setFromMenu(params.desdeMenu);
-  c.setfromChangeProfile(params.cambioPerfil);
+  s.setFromMenu(params.desdeMenu);
+  s.setfromChangeProfile(params.cambioPerfil);
 }
 
 describe('the data source', () => {
@@ -116,8 +122,9 @@ describe('accepting', () => {
     await enPrivacidad([p]);
     respuestas['/getPolitica'] = http(politica(false));
     respuestas['/aceptarPolitica'] = respuesta;
-    await c.cargarPantalla();
+    const c = await cargarPantalla();
     const r = await c.aceptarPolitica();
+    expect(enviadas.find((e) => e.path === '/aceptarPolitica')?.opciones.data).toMatchObject({ IDUSUARIO: 5 });
     expect(r?.correcto).toBe(aceptado);
     expect(p.datosExtra?.politicaAceptada).toBe(aceptado);
     expect(ruta()).toBe(aceptado ? 'home' : 'politica_privacidad');
@@ -125,17 +132,18 @@ describe('accepting', () => {
     if (respuesta.correcto && !aceptado && respuesta.datos && 'exito' in (respuesta.datos as object)) expect(r?.rechazada).toBe(true);
   });
 
-  it('a profile change empties the policy at once, so nothing of the previous profile can be accepted', async () => {
+  it('an acceptance answered once another profile is active marks the profile that accepted and leaves the new one where it is', async () => {
     const a = perfil(5, extra(false));
     const b = perfil(6, extra(false));
     await enPrivacidad([a, b]);
     respuestas['/getPolitica'] = http(politica(false));
-    await c.cargarPantalla();
+    respuestas['/aceptarPolitica'] = http({ exito: true });
+    const c = await cargarPantalla();
+    const envio = c.aceptarPolitica();
     await um().setPerfilActivo(b);
-    expect(c.politica.datos).toBeUndefined();
-    const r = await c.aceptarPolitica();
-    expect(r?.correcto).toBe(false);
-    expect(enviadas.filter((e) => e.path === '/aceptarPolitica')).toHaveLength(0);
+    expect((await envio)?.correcto).toBe(true);
+    expect([a.datosExtra?.politicaAceptada, b.datosExtra?.politicaAceptada]).toEqual([true, false]);
+    expect(ruta()).toBe('politica_privacidad');
   });
 });
 
@@ -147,9 +155,9 @@ describe('a policy that already counts as accepted', () => {
     nav().go(otraPantalla, { params: { pestana: 2 } });
     await um().setPerfilActivo(b);
     expect(ruta()).toBe('politica_privacidad');
-    c.setfromChangeProfile(true);
+    s.setfromChangeProfile(true);
     respuestas['/getPolitica'] = http(politica(true));
-    await c.cargarPantalla();
+    await cargarPantalla();
     expect([b.datosExtra?.politicaAceptada, ruta(), nav().getExtra()]).toEqual([true, 'configuracion', { pestana: 2 }]);
   });
 
@@ -161,7 +169,7 @@ describe('a policy that already counts as accepted', () => {
     const p = perfil(5, datosExtra);
     await enPrivacidad([p], params);
     respuestas['/getPolitica'] = http(politica(true));
-    await c.cargarPantalla();
+    await cargarPantalla();
     expect(ruta()).toBe(destino);
   });
 
@@ -169,21 +177,21 @@ describe('a policy that already counts as accepted', () => {
     const p = perfil(5, extra(false));
     await enPrivacidad([p]);
     respuestas['/getPolitica'] = http(politica(true));
-    await c.cargarPantalla();
-    expect([ruta(), p.datosExtra?.politicaAceptada, c.politica.datos?.aceptada]).toEqual(['politica_privacidad', false, true]);
+    const c = await cargarPantalla();
+    expect([ruta(), p.datosExtra?.politicaAceptada, c.datos?.aceptada]).toEqual(['politica_privacidad', false, true]);
   });
 });
 
 describe('leaving the privacy screen', () => {
   it('from the menu: home', async () => {
     await enPrivacidad([perfil(5, extra(true))], PrivacidadParams({ desdeMenu: true, cambioPerfil: false }));
-    expect(await c.calculaBack()).toBe(true);
+    expect(await s.calculaBack()).toBe(true);
     expect(ruta()).toBe('home');
   });
 
   it('shown at sign-in or at start-up: the sign-in page with an empty history', async () => {
     await enPrivacidad([perfil(5, extra(false))], PrivacidadParams({ desdeMenu: false, cambioPerfil: false }));
-    expect(await c.calculaBack()).toBe(false);
+    expect(await s.calculaBack()).toBe(false);
     expect(nav().history.map((e) => e.route.name)).toEqual(['login']);
   });
 
@@ -194,16 +202,16 @@ describe('leaving the privacy screen', () => {
     nav().go(NavigationRoutes.home);
     nav().go(otraPantalla, { params: { pestana: 1 } });
     await um().setPerfilActivo(b);
-    c.setFromMenu(false);
-    c.setfromChangeProfile(true);
-    expect(await c.calculaBack()).toBe(true);
+    s.setFromMenu(false);
+    s.setfromChangeProfile(true);
+    expect(await s.calculaBack()).toBe(true);
     expect([um().getPerfilActivo().idUsuario, ruta(), nav().getExtra()]).toEqual([5, 'configuracion', { pestana: 1 }]);
   });
 
   it('flags given as absent are false', () => {
-    c.setFromMenu(true);
-    c.setFromMenu(undefined);
-    c.setfromChangeProfile(null);
-    expect([c.fromMenu, c.fromChangeProfile]).toEqual([false, false]);
+    s.setFromMenu(true);
+    s.setFromMenu(undefined);
+    s.setfromChangeProfile(null);
+    expect([s.fromMenu, s.fromChangeProfile]).toEqual([false, false]);
   });
 });

@@ -5,14 +5,17 @@ import type { Perfil } from '../../../core/beans/Perfil';
 import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Accion } from '../../../core/datos/Accion';
-import { Carga, type EstadoCarga } from '../../../core/datos/Carga';
+import { ControladorCargado } from '../../../core/datos/ControladorCargado';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import type { SesionPerfiles } from '../../../core/datos/sesionPerfiles';
+import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { PantallasSesion } from '../../../core/marco/reaccionesSesion';
 import type { NavigationEntry } from '../../../core/managers/navegacion/NavigationEntry';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
+import { registrarReinicioPruebas } from '../../../core/utilidades/reinicioPruebas';
 import { PrivacidadDataSource, type PrivacidadDataSourceInterface } from '../../../dominio/privacidad/PrivacidadDataSource';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
+import { sesionPrivacidad } from './sesionPrivacidad';
 
 /** Which policy to load: another centre and scheme (with a platform), and whether before signing in. */
 export interface ArgsPolitica {
@@ -46,31 +49,44 @@ function marcarAceptada(perfil: Perfil): void {
 }
 
 /**
- * The privacy screen's state: the policy of the active profile (a load of its own, emptied the moment the
- * profile changes, so no other profile's policy is ever shown or accepted), how the screen was opened, the
- * acceptance and the way out. The registry keeps one for the screen; each policy popup makes its own. The session
- * it reads and switches is the one its screen hands it.
+ * Loads a policy for `activo`: its own, or that of another centre and scheme; before signing in, the sign-in one.
  */
-export class PrivacidadController {
+export function cargarPolitica(
+  signal: AbortSignal,
+  activo: Perfil,
+  args: ArgsPolitica = {},
+  ds: PrivacidadDataSourceInterface = PrivacidadDataSource.instance,
+): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
+  const { cid, idEsquema, plataforma, desdelogin = false } = args;
+  let perfil = activo;
+  if (cid != null || idEsquema != null) {
+    perfil = activo.copyWith({
+      cid: cid ?? undefined,
+      idEsquema: idEsquema ?? undefined,
+      plataforma: plataforma?.codigo ?? AppConfig.getInstance().platform.codigo,
+    });
+  }
+  if (desdelogin) return ds.getPoliticaLogin(perfil, { signal, perfil: activo });
+  return ds.getPolitica(perfil, plataforma, { signal, perfil: activo });
+}
+
+/** The history entry under the privacy screen, if any. */
+function entradaAnterior(): NavigationEntry | undefined {
+  const h = NavigationManager.getInstance().history;
+  const i = h.length - 1;
+  if (i < 0 || h[i].route !== NavigationRoutes.politica_privacidad) return h[i];
+  return i >= 1 ? h[i - 1] : undefined;
+}
+
+/**
+ * How the privacy screen was opened and where it leads out: one for the run, so that an opening without
+ * parameters keeps the last ones. The session it reads and switches is the one it is handed.
+ */
+export class SalidaPrivacidad {
   fromMenu = false;
   fromChangeProfile = false;
-  private args: ArgsPolitica = {};
 
-  /** The policy shown; no data until a load brings one. */
-  readonly politica: Carga<PoliticaPrivacidad | undefined>;
-  /** The acceptance: one at a time, its button disabled while it runs. */
-  readonly aceptacion: Accion<[], boolean>;
-
-  constructor(
-    private readonly sesion: SesionPerfiles,
-    private readonly ds: PrivacidadDataSourceInterface = PrivacidadDataSource.instance,
-  ) {
-    this.politica = new Carga<PoliticaPrivacidad | undefined>({
-      nombre: 'PrivacidadController -> getPolitica',
-      cargar: (signal, activo) => this.pedir(activo, signal),
-    });
-    this.aceptacion = new Accion(() => this.enviarAceptacion(), 'PrivacidadController -> aceptarPolitica');
-  }
+  constructor(readonly sesion: SesionPerfiles) {}
 
   setFromMenu(valor?: boolean | null): void {
     this.fromMenu = valor ?? false;
@@ -80,79 +96,20 @@ export class PrivacidadController {
     this.fromChangeProfile = valor ?? false;
   }
 
-  /** Loads a policy: the active profile's, or that of another centre and scheme; before signing in, the sign-in one. */
-  getPolitica(args: ArgsPolitica = {}): Promise<EstadoCarga<PoliticaPrivacidad | undefined>> {
-    this.args = args;
-    return this.politica.cargar();
-  }
-
-  private pedir(activo: Perfil, signal: AbortSignal): Promise<Respuesta<PoliticaPrivacidad | undefined>> {
-    const { cid, idEsquema, plataforma, desdelogin = false } = this.args;
-    let perfil = activo;
-    if (cid != null || idEsquema != null) {
-      perfil = activo.copyWith({
-        cid: cid ?? undefined,
-        idEsquema: idEsquema ?? undefined,
-        plataforma: plataforma?.codigo ?? AppConfig.getInstance().platform.codigo,
-      });
-    }
-    if (desdelogin) return this.ds.getPoliticaLogin(perfil, { signal, perfil: activo });
-    return this.ds.getPolitica(perfil, plataforma, { signal, perfil: activo });
-  }
-
   /**
-   * Accepts the policy shown, for the active profile. It counts only when the server answers `exito` true: then
-   * the profile is marked in memory and the user goes home with a fresh history. Any other answer is a failure
-   * (a `exito` false is a refusal) and the user stays.
+   * After a policy was loaded for `perfil`: when it already counts as accepted although the profile's extra data
+   * lack the mark (and the screen was not opened from the menu), the profile is marked and goes on to its screen,
+   * since the screen would offer nothing to accept.
    */
-  aceptarPolitica(): Promise<Respuesta<boolean> | undefined> {
-    return this.aceptacion.ejecutar();
-  }
-
-  private async enviarAceptacion(): Promise<Respuesta<boolean>> {
-    const apertura = new PerfilDeApertura(() => this.sesion.activo());
-    const perfil = apertura.perfil;
-    const politica = this.politica.datos;
-    if (!politica) return Respuesta.fallo<boolean>();
-    const r = await this.ds.aceptarPolitica(perfil, politica, undefined, { perfil });
-    if (!r.correcto) return Respuesta.falloDe<boolean>(r);
-    const si = new Respuesta<boolean>(r.datos?.exito === true);
-    si.statusCode = r.statusCode;
-    if (si.datos !== true) return si;
-    marcarAceptada(perfil);
-    // A profile switched meanwhile has a screen of its own: only the profile that accepted goes home.
-    if (!apertura.vigente) return si;
-    const nav = NavigationManager.getInstance();
-    nav.removeNavigationHistory();
-    nav.go(NavigationRoutes.home);
-    return si;
-  }
-
-  /**
-   * The privacy screen's load: the active profile's policy; when it already counts as accepted although the
-   * profile's extra data lack the mark (and the screen was not opened from the menu), the profile is marked and
-   * goes on to its screen, since the screen would offer nothing to accept.
-   */
-  async cargarPantalla(): Promise<void> {
-    const estado = await this.getPolitica();
-    if (estado.fase !== 'datos' || this.fromMenu) return;
-    const perfil = this.sesion.activo();
-    if (!yaAceptada(estado.datos, perfil)) return;
+  async seguirSiAceptada(politica: PoliticaPrivacidad | undefined, perfil: Perfil): Promise<void> {
+    if (this.fromMenu || !yaAceptada(politica, perfil)) return;
     marcarAceptada(perfil);
     const nav = NavigationManager.getInstance();
-    const anterior = this.fromChangeProfile ? this.entradaAnterior() : undefined;
+    const anterior = this.fromChangeProfile ? entradaAnterior() : undefined;
     const destino: NavigationEntry =
       anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial() };
     nav.removeNavigationHistory();
     nav.go(destino.route, { params: destino.extra });
-  }
-
-  /** The history entry under the privacy screen, if any. */
-  private entradaAnterior(): NavigationEntry | undefined {
-    const h = NavigationManager.getInstance().history;
-    const i = h.length - 1;
-    if (i < 0 || h[i].route !== NavigationRoutes.politica_privacidad) return h[i];
-    return i >= 1 ? h[i - 1] : undefined;
   }
 
   /**
@@ -175,30 +132,70 @@ export class PrivacidadController {
       nav.go(NavigationRoutes.login);
       return false;
     }
-    const anterior = this.entradaAnterior();
+    const anterior = entradaAnterior();
     await this.sesion.activar(previo);
     const destino: NavigationEntry = anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial() };
     nav.removeNavigationHistory();
     nav.go(destino.route, { params: destino.extra });
     return true;
   }
+}
 
-  /** Stops following the active profile (a popup's own controller, when the popup closes). */
-  dispose(): void {
-    this.politica.dispose();
+let salida: SalidaPrivacidad | undefined;
+registrarReinicioPruebas(() => (salida = undefined));
+
+/** The privacy screen's way out for the run, on the session the manifest handed. */
+export function salidaPrivacidad(): SalidaPrivacidad {
+  salida ??= new SalidaPrivacidad(sesionPrivacidad());
+  return salida;
+}
+
+/**
+ * The privacy screen of one load: the policy loaded for its profile and its acceptance, sent for that profile.
+ * On screen, a policy that already counts as accepted goes on (see `SalidaPrivacidad.seguirSiAceptada`).
+ */
+export class PrivacidadController extends ControladorCargado<PoliticaPrivacidad | undefined> {
+  /** The acceptance: one at a time, its button disabled while it runs. */
+  readonly aceptacion: Accion<[], boolean>;
+
+  constructor(
+    datos: PoliticaPrivacidad | undefined,
+    perfil: Perfil,
+    private readonly salida: SalidaPrivacidad,
+    private readonly ds: PrivacidadDataSourceInterface = PrivacidadDataSource.instance,
+  ) {
+    super(datos, perfil);
+    this.aceptacion = Accion.delPerfil(perfil, (llamada) => this.enviarAceptacion(llamada), 'PrivacidadController -> aceptarPolitica');
   }
-}
 
-let instancia: PrivacidadController | undefined;
+  override iniciar(): Promise<void> {
+    return this.salida.seguirSiAceptada(this.datos, this.perfil);
+  }
 
-/** The privacy screen's controller, one for the whole run (the registry hands out this same one), on `sesion`. */
-export function privacidadController(sesion: SesionPerfiles): PrivacidadController {
-  if (!instancia) instancia = new PrivacidadController(sesion);
-  return instancia;
-}
+  /**
+   * Accepts the policy shown, for its profile. It counts only when the server answers `exito` true: then the
+   * profile is marked in memory and, while it is still the active one, the user goes home with a fresh history.
+   * Any other answer is a failure (a `exito` false is a refusal) and the user stays.
+   */
+  aceptarPolitica(): Promise<Respuesta<boolean> | undefined> {
+    return this.aceptacion.ejecutar();
+  }
 
-/** Test helper. */
-export function resetPrivacidadControllerForTests(): void {
-  instancia?.dispose();
-  instancia = undefined;
+  private async enviarAceptacion(llamada: OpcionesLlamada): Promise<Respuesta<boolean>> {
+    const apertura = new PerfilDeApertura(() => this.salida.sesion.activo());
+    const politica = this.datos;
+    if (!politica) return Respuesta.fallo<boolean>();
+    const r = await this.ds.aceptarPolitica(this.perfil, politica, undefined, llamada);
+    if (!r.correcto) return Respuesta.falloDe<boolean>(r);
+    const si = new Respuesta<boolean>(r.datos?.exito === true);
+    si.statusCode = r.statusCode;
+    if (si.datos !== true) return si;
+    marcarAceptada(this.perfil);
+    // A profile switched meanwhile has a screen of its own: only the profile that accepted goes home.
+    if (!apertura.vigente) return si;
+    const nav = NavigationManager.getInstance();
+    nav.removeNavigationHistory();
+    nav.go(NavigationRoutes.home);
+    return si;
+  }
 }

@@ -8,6 +8,7 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
+import { PerfilDePagina } from '../../../core/componentes/perfilPantalla';
 import { WidgetPolitica } from './WidgetPolitica';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
@@ -32,7 +33,9 @@ describe('the policy view', () => {
     await activar(marca);
     const alAceptar = vi.fn();
     const { queryByTestId } = render(
-      <WidgetPolitica politica={PoliticaPrivacidad.fromJson({ aceptada, contenido: '<p>Texto</p><script>x()</script>' })} mostrarAceptar onAceptar={alAceptar} />,
+      <PerfilDePagina>
+        <WidgetPolitica politica={PoliticaPrivacidad.fromJson({ aceptada, contenido: '<p>Texto</p><script>x()</script>' })} mostrarAceptar onAceptar={alAceptar} />
+      </PerfilDePagina>,
     );
     expect(queryByTestId('politica-contenido')?.innerHTML).toBe('<p>Texto</p>');
     expect(queryByTestId('politica-aceptar') !== null).toBe(conBoton);
@@ -50,7 +53,9 @@ describe('the policy view', () => {
       return new Respuesta<unknown>({ id: 9, contenido: '<p>Consentimiento completo</p>' });
     });
     const { getByTestId, findByTestId } = render(
-      <WidgetPolitica politica={PoliticaPrivacidad.fromJson({ aceptada: false, contenido: '<p>Resumen</p>' })} mostrarAceptar mostrarVerPolitica cid={40} idEsquema={9} />,
+      <PerfilDePagina>
+        <WidgetPolitica politica={PoliticaPrivacidad.fromJson({ aceptada: false, contenido: '<p>Resumen</p>' })} mostrarAceptar mostrarVerPolitica cid={40} idEsquema={9} />
+      </PerfilDePagina>,
     );
     fireEvent.click(getByTestId('politica-ver'));
     // The popup's code loads on the first press: a loaded machine may take more than a second.

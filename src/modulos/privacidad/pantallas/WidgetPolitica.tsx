@@ -7,7 +7,7 @@ import type { WidgetPoliticaProps } from '../../../dominio/privacidad/contratos'
 import { HtmlD } from '../../../core/componentes/HtmlD';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { yaAceptada } from './PrivacidadController';
-import { sesionApp } from '../../../core/datos/sesionPerfiles';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 
 const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad'));
 
@@ -29,12 +29,14 @@ export function WidgetPolitica({
   pendiente = false,
 }: WidgetPoliticaProps) {
   const [verPolitica, setVerPolitica] = useState(false);
+  // The profile of the screen the policy was loaded for.
+  const perfil = usePerfil();
   const tema = AppConfig.getInstance().tema;
   const estiloAceptar = tema ? AppThemeData.getStyleButtonLogin(tema) : {};
   const contenido = (
     <Box sx={{ p: '8px' }} data-testid="widget-politica">
       {politica.contenido ? <HtmlD html={politica.contenido} data-testid="politica-contenido" /> : null}
-      {mostrarAceptar && !yaAceptada(politica, sesionApp().activo()) ? (
+      {mostrarAceptar && !yaAceptada(politica, perfil) ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '10px' }}>
           <Button
             variant="contained"
