@@ -7,9 +7,9 @@ import { usarTransportePruebas } from '../../../../core/managers/http/operacion'
 import { SerializationUtils } from '../../../../core/utilidades/SerializationUtils';
 import { EnumTipoAusencia as T } from '../../../../dominio/ausencias/enums/EnumTipoAusencia';
 import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/EstadoComunicacion';
-import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { AdaptacionesJornadaController } from './AdaptacionesJornadaController';
+import { WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2025, idEsquema: 1 });
@@ -30,6 +30,14 @@ function servidor(permisos: unknown[], guardar: () => Respuesta<unknown> = () =>
   return cuenta;
 }
 
+const signal = () => new AbortController().signal;
+
+/** The screen's load for the profile, then the list the frame builds from its answer. */
+async function cargada(e: AdaptacionesJornadaController, recargar: () => Promise<unknown> = async () => undefined) {
+  const r = await e.cargar(signal(), perfil);
+  return r.correcto ? new WidgetListadoAdaptacionesJornadaController(r.datos!, perfil, e.filtro!, { recargar }) : undefined;
+}
+
 describe("the managers' requests", () => {
   it.each([
     ['only AUS', [{ funcionalidad: 'AUS', alcanceTodos: true }], false],
@@ -37,51 +45,63 @@ describe("the managers' requests", () => {
     ['none', [], false],
   ])('the add button with %s', async (_c, permisos, puede) => {
     servidor(permisos);
-    const c = new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, perfil, async () => undefined);
-    await c.inicializar();
-    expect([c.puedeCrear.value, c.ausencias.length, c.resumen.value.nombresSolicitantes.get(4)]).toEqual([puede, 1, 'Marcos']);
-    await c.nuevaAdaptacion();
+    const e = new AdaptacionesJornadaController(async () => undefined);
+    const c = (await cargada(e))!;
+    expect([e.puedeCrear, c.resumen.ausencias.length, c.resumen.nombresSolicitantes.get(4)]).toEqual([puede, 1, 'Marcos']);
+    await e.nuevaAdaptacion(perfil);
     expect(alertas).toEqual(puede ? [] : ['aus_permiso_gestion_no_disponible']);
   });
 
-  it('permissions that fail to load are the screen\'s failure: the requests wait for them, and the retry loads both', async () => {
+  it("permissions that fail to load are the screen's failure: the requests wait for them; the retry asks both, a reload only the requests; a new profile asks them again", async () => {
     let falla = true;
-    const cuenta = { listas: 0 };
+    const cuenta = { listas: 0, permisos: 0 };
     usarTransportePruebas(async (p) => {
-      if (p.path === '/getPermisosGestionJornada') return falla ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([{ funcionalidad: 'GEST' }]);
+      if (p.path === '/getPermisosGestionJornada') {
+        cuenta.permisos++;
+        return falla ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([{ funcionalidad: 'GEST' }]);
+      }
       cuenta.listas++;
       return new Respuesta<unknown>([solicitud]);
     });
-    const c = new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, perfil, async () => undefined);
-    await c.inicializar();
-    expect([c.cargaPermisos.fase, c.puedeCrear.value, cuenta.listas]).toEqual(['fallo', false, 0]);
+    const e = new AdaptacionesJornadaController(async () => undefined);
+    expect(await cargada(e)).toBeUndefined();
+    expect([e.puedeCrear, cuenta]).toEqual([false, { listas: 0, permisos: 1 }]);
     falla = false;
-    await c.inicializar();
-    expect([c.cargaPermisos.fase, c.puedeCrear.value, cuenta.listas, c.ausencias.length]).toEqual(['datos', true, 1, 1]);
+    const c = (await cargada(e))!;
+    expect([e.puedeCrear, cuenta, c.adaptaciones.length, c.permisos.length]).toEqual([true, { listas: 1, permisos: 2 }, 1, 1]);
+    await cargada(e);
+    expect(cuenta).toEqual({ listas: 2, permisos: 2 });
+    e.reiniciar();
+    await cargada(e);
+    expect(cuenta).toEqual({ listas: 3, permisos: 3 });
   });
 
   it('a summary save that stored everything reloads and remembers the day once', async () => {
     const cuenta = servidor([{ funcionalidad: 'GEST' }]);
-    const c = new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, perfil, async () => undefined);
-    await c.inicializar();
-    const a = c.ausencias[0];
+    const e = new AdaptacionesJornadaController(async () => undefined);
+    let recargas = 0;
+    const c = (await cargada(e, async () => recargas++))!;
+    const a = c.resumen.ausencias[0];
     a.isModified = true;
     const dia = SerializationUtils.string2DateTime('01/12/2025 09:00:00');
-    expect(await c.guardarSustitutosResumen([a], dia)).toBe(true);
-    expect([cuenta.guardados, cuenta.listas, c.obtenerYLimpiarFechaParaScroll() === dia, c.obtenerYLimpiarFechaParaScroll()]).toEqual([1, 2, true, null]);
+    expect(await e.guardarSustitutosResumen(c, [a], dia)).toBe(true);
+    expect([cuenta.guardados, recargas, e.obtenerYLimpiarFechaParaScroll() === dia, e.obtenerYLimpiarFechaParaScroll()]).toEqual([1, 1, true, null]);
   });
 
   it('a refused summary save says so, reloads nothing and keeps the assignment marked', async () => {
-    const cuenta = servidor([{ funcionalidad: 'GEST' }], () => new Respuesta<unknown>(false));
-    const c = new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, perfil, async () => undefined);
-    await c.inicializar();
-    const a = c.ausencias[0];
+    servidor([{ funcionalidad: 'GEST' }], () => new Respuesta<unknown>(false));
+    const e = new AdaptacionesJornadaController(async () => undefined);
+    let recargas = 0;
+    const c = (await cargada(e, async () => recargas++))!;
+    const a = c.resumen.ausencias[0];
     a.isModified = true;
-    expect(await c.guardarSustitutosResumen([a], null)).toBe(false);
-    expect([cuenta.listas, a.isModified, alertas]).toEqual([1, true, ['aus_error_guardar_adaptacion']]);
+    expect(await e.guardarSustitutosResumen(c, [a], null)).toBe(false);
+    expect([recargas, a.isModified, alertas]).toEqual([0, true, ['aus_error_guardar_adaptacion']]);
   });
 
-  it('a profile without centre cannot make the controller', () => {
-    expect(() => new AdaptacionesJornadaController(ModoJornada.GESTIONJORNADA, new Perfil({ idUsuario: 1 }))).toThrow('No se pudo obtener el CID del usuario');
+  it('a profile without centre is a failed load, asking nothing', async () => {
+    const cuenta = servidor([]);
+    const r = await new AdaptacionesJornadaController().cargar(signal(), new Perfil({ idUsuario: 1 }));
+    expect([r.correcto, cuenta.listas]).toEqual([false, 0]);
   });
 });

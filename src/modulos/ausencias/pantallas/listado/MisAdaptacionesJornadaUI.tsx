@@ -2,59 +2,76 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { AdaptacionesJornadaControllerV2 } from './AdaptacionesJornadaControllerV2';
 import { BotonBuscar, BotonFiltro, BotonNueva } from './accionesListas';
 import { WidgetListadoAdaptacionesJornada } from './WidgetListadoAdaptacionesJornada';
+import { sinSolicitudes, WidgetListadoAdaptacionesJornadaController, type DatosSolicitudes } from './WidgetListadoAdaptacionesJornadaController';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`MisAdaptacionesJornadaUI -> ${origen}`, e);
 
-/** A worker's own requests: the list with its reason search, the filter and a new request. */
+/**
+ * A worker's own requests: the list with its reason search, the filter and a new request. The frame loads the
+ * requests of the filter in use for the profile it runs under and builds the list from each answer; the first
+ * showing and every change of profile start from that profile's default filter.
+ */
 export default function MisAdaptacionesJornadaUI() {
-  const c = usePropio(() => new AdaptacionesJornadaControllerV2(() => paraPerfilActivo().perfil));
+  const [e] = useState(() => new AdaptacionesJornadaControllerV2());
+  const marco: MarcoCarga<DatosSolicitudes, WidgetListadoAdaptacionesJornadaController> = useMarcoCarga<DatosSolicitudes, WidgetListadoAdaptacionesJornadaController>({
+    nombre: 'MisAdaptacionesJornadaUI -> cargar',
+    cargar: (signal, perfil) => e.cargar(signal, perfil),
+    esVacio: sinSolicitudes,
+    crear: (datos, perfil): WidgetListadoAdaptacionesJornadaController =>
+      new WidgetListadoAdaptacionesJornadaController(datos, perfil, e.filtro!, { filtroMotivo: e.filtroMotivo, recargar: (): Promise<unknown> => marco.carga.cargar() }),
+  });
   const [buscador, setBuscador] = useState(false);
   const [, redibujar] = useState(0);
   // Coming back to this route (a screen above closed, or the route was told to) reloads the list.
   useEfectoDuradero(() => {
     const nav = NavigationManager.getInstance();
-    const recargar = () => void c.controllerListado.cargarAusencias(c.filtro).catch(registrar('recargar'));
+    const recargar = () => void marco.carga.cargar().catch(registrar('recargar'));
     nav.addListener(recargar);
     return () => nav.removeListener(recargar);
-  }, [c]);
+  }, [marco.carga]);
   const alternar = () => {
-    if (buscador) c.controllerListado.limpiarFiltro();
+    if (buscador) e.filtroMotivo.value = '';
     setBuscador(!buscador);
   };
   return (
-    <ScaffoldD
-      title={Traductor.get('mis_adaptaciones_jornada')}
-      keepAlive
-      onLoad={() => c.cargar()}
-      onResumed={() => c.cargar()}
-      actions={[
-        <BotonBuscar key="buscar" abierto={buscador} onClick={alternar} />,
-        <BotonFiltro key="filtro" abrir={() => c.abrirFiltro()} despues={() => redibujar((n) => n + 1)} />,
-      ]}
-      floatingActionButton={
-        <BotonNueva nueva={() => c.nuevaAdaptacion()} />
-      }
-      body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          {buscador ? (
-            <Fade in timeout={300}>
-              <Box>
-                <BuscadorWidget testId="aus-buscador" onChanged={(t) => c.controllerListado.aplicarFiltroMotivo(t)} />
-              </Box>
-            </Fade>
-          ) : null}
-          <WidgetListadoAdaptacionesJornada filtro={c.filtro} listado={c.controllerListado} modo={c.modo} cargarAlCrear={false} />
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('mis_adaptaciones_jornada')}
+        keepAlive
+        onLoad={() => {
+          e.reiniciar();
+          return marco.onLoad();
+        }}
+        onResumed={() => marco.carga.cargar()}
+        actions={[
+          <BotonBuscar key="buscar" abierto={buscador} onClick={alternar} />,
+          <BotonFiltro key="filtro" abrir={() => e.abrirFiltro(marco.perfilPedido, () => marco.carga.cargar())} despues={() => redibujar((n) => n + 1)} />,
+        ]}
+        floatingActionButton={<BotonNueva nueva={() => e.nuevaAdaptacion()} />}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            {buscador ? (
+              <Fade in timeout={300}>
+                <Box>
+                  <BuscadorWidget testId="aus-buscador" onChanged={(t) => (e.filtroMotivo.value = t)} />
+                </Box>
+              </Fade>
+            ) : null}
+            <Box data-testid="aus-listado" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <CuerpoCarga marco={marco}>{(c) => <WidgetListadoAdaptacionesJornada listado={c} modo={e.modo} />}</CuerpoCarga>
+            </Box>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

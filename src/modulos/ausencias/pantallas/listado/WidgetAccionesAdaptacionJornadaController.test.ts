@@ -19,17 +19,20 @@ const solicitud = (id: number | null, condicion = C.activa) =>
   Object.assign(new AdaptacionJornada(), { id, cid: 7, year: 2025, estado: E.aprobada, condicionComunicacion: condicion, permiteRecuperacionCompleta: false, usuario: new ComponenteLibreta({ idComponente: 7 }) });
 
 /** A list holding requests 1 and 2, the server answering `respuesta` to the sheet's call; the calls and what was said. */
-async function hoja(respuesta: (p: PeticionPrueba) => Respuesta<unknown>) {
+async function hoja(respuesta: (p: PeticionPrueba) => Respuesta<unknown>, de = perfil) {
   const llamadas: string[] = [];
+  const perfiles: unknown[] = [];
   usarTransportePruebas(async (p) => {
     llamadas.push(p.path);
+    perfiles.push(p.perfil);
     return p.path === '/getSolicitudesAusencias' ? new Respuesta<unknown>([solicitud(1).toJson(), solicitud(2).toJson()]) : respuesta(p);
   });
-  const listado = new WidgetListadoAdaptacionesJornadaController(filtroGestionDefecto(perfil));
-  await listado.cargarAusencias(listado.filtro);
+  const datos = { permisos: [], adaptaciones: [solicitud(1), solicitud(2)] };
+  let recargas = 0;
+  const listado = new WidgetListadoAdaptacionesJornadaController(datos, de, filtroGestionDefecto(perfil), { recargar: async () => recargas++ });
   const dichos: Array<[string, boolean]> = [];
   const c = new WidgetAccionesAdaptacionJornadaController(listado, ModoJornada.GESTIONJORNADA, { alerta: (k, e = false) => dichos.push([k, e]) });
-  return { c, listado, llamadas, dichos };
+  return { c, listado, llamadas, perfiles, dichos, recargas: () => recargas };
 }
 
 describe('the card actions against the server', () => {
@@ -50,16 +53,14 @@ describe('the card actions against the server', () => {
   it('a complete cancel reloads the list only when the server says yes', async () => {
     const h = await hoja(() => new Respuesta<unknown>(false));
     await h.c.anularAdaptacion(h.listado.adaptaciones[0]);
-    expect([h.dichos, h.llamadas.filter((l) => l === '/getSolicitudesAusencias').length]).toEqual([[['aus_error_anular', true]], 1]);
+    expect([h.dichos, h.recargas()]).toEqual([[['aus_error_anular', true]], 0]);
     const g = await hoja(() => new Respuesta<unknown>(true));
     await g.c.anularAdaptacion(g.listado.adaptaciones[0]);
-    await expect.poll(() => g.llamadas.filter((l) => l === '/getSolicitudesAusencias').length).toBe(2);
-    expect(g.dichos).toEqual([['aus_exito_anular', false]]);
+    expect([g.dichos, g.recargas(), g.perfiles]).toEqual([[['aus_exito_anular', false]], 1, [perfil]]);
   });
 
-  it('deleting needs the request id and a profile with centre and user: otherwise it asks nothing and says why', async () => {
-    // No profile is signed in here.
-    const h = await hoja(() => new Respuesta<unknown>(true));
+  it('deleting needs the request id and a list of a profile with centre and user: otherwise it asks nothing and says why', async () => {
+    const h = await hoja(() => new Respuesta<unknown>(true), new Perfil());
     await h.c.eliminarSolicitud(solicitud(null));
     await h.c.eliminarSolicitud(h.listado.adaptaciones[1]);
     expect([h.listado.adaptaciones.map((s) => s.id), h.dichos, h.llamadas.filter((l) => l === '/eliminarSolicitudAusencia').length]).toEqual([
@@ -70,5 +71,8 @@ describe('the card actions against the server', () => {
       ],
       0,
     ]);
+    const g = await hoja(() => new Respuesta<unknown>(true));
+    await g.c.eliminarSolicitud(g.listado.adaptaciones[1]);
+    expect([g.listado.adaptaciones.map((s) => s.id), g.dichos, g.perfiles]).toEqual([[1], [['aus_exito_eliminar', false]], [perfil]]);
   });
 });

@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 import { avisarError, avisarExito } from '../../../../core/datos/mensajes';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { EnCurso } from '../../../../core/datos/EnCurso';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
@@ -28,8 +28,8 @@ const esSi = (r: Respuesta<unknown>): boolean => r.correcto && (r.datos === true
 
 /**
  * The actions of a request card's sheet: which ones are offered (for the list's mode, the user's management
- * permissions and the present moment) and the server calls they make, after which the card's list is reloaded or
- * changed in place.
+ * permissions and the present moment) and the server calls they make for the list's profile, after which the card's
+ * list is reloaded or changed in place.
  */
 export class WidgetAccionesAdaptacionJornadaController {
   constructor(
@@ -40,6 +40,11 @@ export class WidgetAccionesAdaptacionJornadaController {
 
   private get contexto(): reglas.ContextoAcciones {
     return { modo: this.modo, permisos: this.listado.permisos, ahora: (this.opciones.ahora ?? ahoraMadrid)() };
+  }
+
+  /** What every call states: the list's profile. */
+  private get llamada(): { perfil: Perfil } {
+    return { perfil: this.listado.perfil };
   }
 
   private get abrir(): AbrirRuta {
@@ -75,7 +80,7 @@ export class WidgetAccionesAdaptacionJornadaController {
 
   /** Cancels the whole request; the list reloads when the server says yes. */
   async anularAdaptacion(a: AdaptacionJornada): Promise<void> {
-    const r = await enCurso.unaVez([a.id], () => AusenciasDatasource.instance.anularSolicitudAusencia(a, null, paraPerfilActivo()));
+    const r = await enCurso.unaVez([a.id], () => AusenciasDatasource.instance.anularSolicitudAusencia(a, null, this.llamada));
     if (!r) return;
     if (esSi(r)) {
       this.avisar('aus_exito_anular');
@@ -85,7 +90,7 @@ export class WidgetAccionesAdaptacionJornadaController {
 
   /** Recovers the whole request; the list reloads when the server says yes. */
   async recuperarAdaptacion(a: AdaptacionJornada): Promise<void> {
-    const r = await enCurso.unaVez([a.id], () => AusenciasDatasource.instance.recuperarSolicitudAusencia(a, null, paraPerfilActivo()));
+    const r = await enCurso.unaVez([a.id], () => AusenciasDatasource.instance.recuperarSolicitudAusencia(a, null, this.llamada));
     if (!r) return;
     if (esSi(r)) {
       this.avisar('aus_exito_recuperar');
@@ -110,7 +115,7 @@ export class WidgetAccionesAdaptacionJornadaController {
   /** Archives or restores; the request takes its new condition in the list when the server says yes. */
   async cambiarCondicion(a: AdaptacionJornada): Promise<void> {
     const nueva = WidgetAccionesAdaptacionJornadaController.nuevaCondicion(a);
-    const r = await enCurso.unaVez([a.id], () => AusenciasDatasource.instance.cambiarCondicionSolicitud(a.copyWith(nueva), nueva, paraPerfilActivo()));
+    const r = await enCurso.unaVez([a.id], () => AusenciasDatasource.instance.cambiarCondicionSolicitud(a.copyWith(nueva), nueva, this.llamada));
     if (!r) return;
     if (esSi(r)) {
       a.condicionComunicacion = nueva;
@@ -125,7 +130,7 @@ export class WidgetAccionesAdaptacionJornadaController {
       this.snack('aus_error_eliminar', true);
       return;
     }
-    const opciones = paraPerfilActivo();
+    const opciones = this.llamada;
     if (opciones.perfil.cid == null || opciones.perfil.idUsuario == null) {
       this.snack('aus_error_guardar_adaptacion', true);
       return;

@@ -17,9 +17,6 @@ import { HojaInferiorD } from '../../../../core/componentes/adjuntos/HojaInferio
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -27,7 +24,6 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { AdaptacionJornada } from '../../../../dominio/ausencias/beans/AdaptacionJornada';
-import type { FiltroAusencia } from '../../../../dominio/ausencias/beans/FiltroAusencia';
 import { AccionAusencia } from '../../../../dominio/ausencias/enums/AccionAusencia';
 import { AnulacionComunicacion } from '../../../../dominio/ausencias/enums/AnulacionComunicacion';
 import { EnumTipoAusencia } from '../../../../dominio/ausencias/enums/EnumTipoAusencia';
@@ -49,12 +45,12 @@ function Linea({ icono, children, testid }: { icono: ReactNode; children: ReactN
   );
 }
 
-/** Opens the request's detail from its card: through the managers' permission check, or as the worker's own. */
-async function abrirDetalle(a: AdaptacionJornada, c: WidgetAdaptacionJornadaController, modo: ModoJornada, editar: boolean): Promise<void> {
+/** Opens the request's detail from its card, for the list's profile: through the managers' permission check, or as the worker's own. */
+async function abrirDetalle(a: AdaptacionJornada, c: WidgetAdaptacionJornadaController, listado: WidgetListadoAdaptacionesJornadaController, modo: ModoJornada, editar: boolean): Promise<void> {
   const inicio = c.obtenerFechaInicio();
   const fin = c.obtenerFechaFin();
   if (!inicio || !fin) return;
-  await AusenciasHelper.navegarADetalleConPermisos(a, fin, inicio, editar, modo, { perfil: paraPerfilActivo().perfil });
+  await AusenciasHelper.navegarADetalleConPermisos(a, fin, inicio, editar, modo, { perfil: listado.perfil });
   if (modo !== ModoJornada.GESTIONJORNADA) NavigationManager.getInstance().notify(NavigationRoutes.mis_adaptaciones_jornada);
 }
 
@@ -70,7 +66,7 @@ export function WidgetAdaptacionJornada({ adaptacion: a, listado, modo, esGestio
   const onAccion = (accion: AccionAusencia) => {
     if (modo === ModoJornada.GESTIONJORNADA) setHoja(false);
     if (accion === AccionAusencia.ninguna) return;
-    registrar(abrirDetalle(a, c, modo, accion === AccionAusencia.editar));
+    registrar(abrirDetalle(a, c, listado, modo, accion === AccionAusencia.editar));
   };
   const tipos = a.obtenerTiposAusencia().filter((t) => t !== EnumTipoAusencia.manual);
   return (
@@ -138,48 +134,32 @@ export function WidgetAdaptacionJornada({ adaptacion: a, listado, modo, esGestio
 }
 
 export interface WidgetListadoAdaptacionesJornadaProps {
-  filtro: FiltroAusencia;
   listado: WidgetListadoAdaptacionesJornadaController;
   modo: ModoJornada;
-  /** Loads the filter when the view is made (the own-requests screen loads from its page frame instead). */
-  cargarAlCrear?: boolean;
 }
 
-/** The request cards of a list controller, with pull to refresh. */
-export function WidgetListadoAdaptacionesJornada({ filtro, listado, modo, cargarAlCrear = true }: WidgetListadoAdaptacionesJornadaProps) {
+/** The request cards of one answer of a list's screen (its frame draws the load's states), with pull to refresh. */
+export function WidgetListadoAdaptacionesJornada({ listado, modo }: WidgetListadoAdaptacionesJornadaProps) {
   useListenable(listado.cambios);
-  // Once, when the view is made (the filter and the choice are those it was made with).
-  useEfectoDuradero(() => {
-    if (cargarAlCrear) registrar(listado.cargarAusencias(filtro));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listado]);
-  const recargar = () => listado.cargarAusencias(filtro);
-  const esGestion = filtro.modoJornada === ModoJornada.GESTIONJORNADA;
+  const recargar = () => listado.recargar();
+  const esGestion = listado.filtro.modoJornada === ModoJornada.GESTIONJORNADA;
+  const filas = listado.adaptacionesFiltradas;
+  if (filas.length === 0) return <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={recargar} expanded />;
   return (
-    <Box data-testid="aus-listado" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <VistaCarga carga={listado.carga} reintentar={recargar}>
-        {() => {
-          const filas = listado.adaptacionesFiltradas;
-          if (filas.length === 0) return <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={recargar} expanded />;
-          return (
-            <ListaVirtual<AdaptacionJornada>
-              data-testid="aus-lista"
-              items={filas}
-              altura="100%"
-              alturaEstimada={230}
-              claveFila={(a, i) => a.id ?? `i${i}`}
-              renderFila={(a, i) => (
-                <Box sx={{ pb: i === filas.length - 1 ? 10 : 0 }}>
-                  <WidgetAdaptacionJornada adaptacion={a} listado={listado} modo={modo} esGestion={esGestion} />
-                </Box>
-              )}
-              alRefrescar={recargar}
-              onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-              sx={{ flex: 1, minHeight: 0 }}
-            />
-          );
-        }}
-      </VistaCarga>
-    </Box>
+    <ListaVirtual<AdaptacionJornada>
+      data-testid="aus-lista"
+      items={filas}
+      altura="100%"
+      alturaEstimada={230}
+      claveFila={(a, i) => a.id ?? `i${i}`}
+      renderFila={(a, i) => (
+        <Box sx={{ pb: i === filas.length - 1 ? 10 : 0 }}>
+          <WidgetAdaptacionJornada adaptacion={a} listado={listado} modo={modo} esGestion={esGestion} />
+        </Box>
+      )}
+      alRefrescar={recargar}
+      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      sx={{ flex: 1, minHeight: 0 }}
+    />
   );
 }

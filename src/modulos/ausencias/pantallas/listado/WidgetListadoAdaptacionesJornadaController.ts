@@ -1,10 +1,13 @@
-import { Carga } from '../../../../core/datos/Carga';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarError } from '../../../../core/datos/mensajes';
 import { MergedListenable, ValueNotifier, type Listenable } from '../../../../core/utilidades/ValueNotifier';
 import type { AdaptacionJornada } from '../../../../dominio/ausencias/beans/AdaptacionJornada';
 import type { FiltroAusencia } from '../../../../dominio/ausencias/beans/FiltroAusencia';
 import type { PermisoAusencia } from '../../../../dominio/ausencias/beans/PermisoAusencia';
 import { AusenciasDatasource } from '../../../../dominio/ausencias/datasource/AusenciasDatasource';
+import { datosResumen, type DatosResumen } from '../resumen/datosResumen';
 
 /** The requests whose reason holds the text, trimmed and in any case; a blank text keeps them all (in a copy). */
 export function buscarPorMotivo(lista: readonly AdaptacionJornada[], texto: string): AdaptacionJornada[] {
@@ -13,56 +16,82 @@ export function buscarPorMotivo(lista: readonly AdaptacionJornada[], texto: stri
   return lista.filter((a) => (a.motivo ?? '').toLowerCase().includes(q));
 }
 
+/** What a request list's screen loads: the user's management permissions (none for own requests) and the requests. */
+export interface DatosSolicitudes {
+  readonly permisos: readonly PermisoAusencia[];
+  readonly adaptaciones: readonly AdaptacionJornada[];
+}
+
+/** A list of no requests is the screen's "no data". */
+export const sinSolicitudes = (d: DatosSolicitudes) => d.adaptaciones.length === 0;
+
 /**
- * The requests of one filter, as both request lists show them: the whole list of the last load, the list shown
- * after a search on the reason, and the in-place replacement or removal of one request after a card action.
+ * The requests of a filter for a profile. A failure the user was not told of yet says so (not when a newer load or
+ * a change of profile abandoned it).
  */
-export class WidgetListadoAdaptacionesJornadaController {
-  readonly filtroMotivo = new ValueNotifier('');
-  readonly carga: Carga<AdaptacionJornada[]>;
-  /** The user's management permissions (none for own requests); the card actions read them. */
-  permisos: readonly PermisoAusencia[];
+export async function cargarAdaptaciones(filtro: FiltroAusencia, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<AdaptacionJornada[]>> {
+  const r = await AusenciasDatasource.instance.getSolicitudesAusencias(filtro, { signal, perfil });
+  if (!r.correcto && !r.avisado && !r.abortada && !signal.aborted) avisarError('aus_error_carga_adaptaciones_jornada');
+  return r;
+}
+
+/**
+ * The requests of one answer of a list's screen, for the profile they were loaded under: the rows on show (a card
+ * action replaces or removes one in place), those the reason search leaves, what the weekly summary shows of them,
+ * and the reload through the screen's frame.
+ */
+export class WidgetListadoAdaptacionesJornadaController extends ControladorCargado<DatosSolicitudes> {
+  /** The reason search, the screen's: it stays across answers. */
+  readonly filtroMotivo: ValueNotifier<string>;
+  private readonly filas: ValueNotifier<readonly AdaptacionJornada[]>;
+  private resumenDe: { filas: readonly AdaptacionJornada[]; datos: DatosResumen } | null = null;
 
   constructor(
-    public filtro: FiltroAusencia,
-    opciones: { permisos?: readonly PermisoAusencia[] } = {},
+    datos: DatosSolicitudes,
+    perfil: Perfil,
+    /** The filter the requests were asked with. */
+    readonly filtro: FiltroAusencia,
+    private readonly opciones: { filtroMotivo?: ValueNotifier<string>; recargar?: () => Promise<unknown> } = {},
   ) {
-    this.permisos = opciones.permisos ?? [];
-    this.carga = new Carga({
-      nombre: 'WidgetListadoAdaptacionesJornadaController -> cargarAusencias',
-      cargar: (signal, perfil) => AusenciasDatasource.instance.getSolicitudesAusencias(this.filtro, { signal, perfil }),
-    });
+    super(datos, perfil);
+    this.filtroMotivo = opciones.filtroMotivo ?? new ValueNotifier('');
+    this.filas = new ValueNotifier<readonly AdaptacionJornada[]>(datos.adaptaciones);
   }
 
-  /** Every request of the last load that succeeded. */
+  /** The user's management permissions (none for own requests); the card actions read them. */
+  get permisos(): readonly PermisoAusencia[] {
+    return this.datos.permisos;
+  }
+
+  /** Every request on show. */
   get adaptaciones(): AdaptacionJornada[] {
-    return this.carga.datos ?? [];
+    return [...this.filas.value];
   }
 
-  /**
-   * The requests shown, the reason search applied: those of the last load that succeeded (after a failed reload
-   * they stay under the failure and its retry, never an empty list that would read as "no requests").
-   */
+  /** The requests shown, the reason search applied. */
   get adaptacionesFiltradas(): AdaptacionJornada[] {
-    return buscarPorMotivo(this.adaptaciones, this.filtroMotivo.value);
+    return buscarPorMotivo(this.filas.value, this.filtroMotivo.value);
   }
 
-  /** What the views listen to: the load and the search text. */
+  /** What the weekly summary shows of the requests on show (the same object while they stay). */
+  get resumen(): DatosResumen {
+    const filas = this.filas.value;
+    if (this.resumenDe?.filas !== filas) this.resumenDe = { filas, datos: datosResumen(filas) };
+    return this.resumenDe.datos;
+  }
+
+  /** What the views listen to: the rows and the search text. */
   get cambios(): Listenable {
-    return new MergedListenable([this.carga.estado, this.filtroMotivo]);
+    return new MergedListenable([this.filas, this.filtroMotivo]);
   }
 
-  /** Loads the requests of `filtro` (which becomes the list's filter); a failure says so and keeps the last list. */
-  async cargarAusencias(filtro: FiltroAusencia): Promise<void> {
-    this.filtro = filtro;
-    const estado = await this.carga.cargar();
-    if (this.carga.aplicada(estado) && estado.fase === 'fallo' && !estado.respuesta?.avisado) {
-      avisarError('aus_error_carga_adaptaciones_jornada');
-    }
+  /** Loads the list again (its filter, its profile) through the screen's frame. */
+  recargar(): Promise<unknown> {
+    return this.opciones.recargar?.() ?? Promise.resolve();
   }
 
   refreshListado(): void {
-    void this.cargarAusencias(this.filtro);
+    void this.recargar();
   }
 
   aplicarFiltroMotivo(texto: string): void {
@@ -75,17 +104,14 @@ export class WidgetListadoAdaptacionesJornadaController {
 
   /** Puts the request in the place of the one with its id; nothing when none has it. */
   actualizarAdaptacion(a: AdaptacionJornada): void {
-    const i = this.adaptaciones.findIndex((x) => x.id === a.id);
+    const l = this.filas.value;
+    const i = l.findIndex((x) => x.id === a.id);
     if (i < 0) return;
-    this.carga.actualizar((l) => (l ?? []).map((x, k) => (k === i ? a : x)));
+    this.filas.value = l.map((x, k) => (k === i ? a : x));
   }
 
   /** Takes out every request with the request's id. */
   eliminarAdaptacion(a: AdaptacionJornada): void {
-    this.carga.actualizar((l) => (l ?? []).filter((x) => x.id !== a.id));
-  }
-
-  dispose(): void {
-    this.carga.dispose();
+    this.filas.value = this.filas.value.filter((x) => x.id !== a.id);
   }
 }

@@ -13,7 +13,8 @@ import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/Est
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { datosResumen } from '../resumen/datosResumen';
 import { filtroGestionDefecto, filtroPropioDefecto } from './filtrosDefecto';
-import { buscarPorMotivo, WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
+import { buscarPorMotivo, cargarAdaptaciones, WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2025, idEsquema: 1, nombre: 'Elena' });
@@ -39,31 +40,41 @@ describe('the request list', () => {
     expect(buscarPorMotivo(l, '').map((s) => s.id)).toEqual([1, 2, 3]);
   });
 
-  it('loads, replaces and removes in place; a failed load says so and keeps the list on show (under its failure)', async () => {
-    let falla = false;
-    usarTransportePruebas(async () => (falla ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([solicitud(1).toJson(), solicitud(2).toJson(), solicitud(2, { motivo: 'copia' }).toJson()])));
-    const c = new WidgetListadoAdaptacionesJornadaController(filtroPropioDefecto(perfil));
-    await c.cargarAusencias(c.filtro);
+  it('replaces and removes in place; the search is the screen\'s and stays across answers', () => {
+    const filtroMotivo = new ValueNotifier('');
+    const datos = { permisos: [], adaptaciones: [solicitud(1), solicitud(2), solicitud(2, { motivo: 'copia' })] };
+    const c = new WidgetListadoAdaptacionesJornadaController(datos, perfil, filtroPropioDefecto(perfil), { filtroMotivo });
     c.actualizarAdaptacion(solicitud(1, { motivo: 'nuevo' }));
     c.actualizarAdaptacion(solicitud(9, { motivo: 'ajena' }));
     expect(c.adaptaciones.map((s) => [s.id, s.motivo])).toEqual([[1, 'nuevo'], [2, null], [2, 'copia']]);
     c.eliminarAdaptacion(solicitud(2));
     expect(c.adaptaciones.map((s) => s.id)).toEqual([1]);
-    falla = true;
-    await c.cargarAusencias(c.filtro);
-    expect([c.carga.fase, c.adaptaciones.length, c.adaptacionesFiltradas.map((s) => s.id), alertas]).toEqual(['fallo', 1, [1], ['aus_error_carga_adaptaciones_jornada']]);
+    c.aplicarFiltroMotivo('cop');
+    const otra = new WidgetListadoAdaptacionesJornadaController(datos, perfil, filtroPropioDefecto(perfil), { filtroMotivo });
+    expect(otra.adaptacionesFiltradas.map((s) => s.motivo)).toEqual(['copia']);
   });
 
   it.each([
-    ['an object', { solicitudes: [] }, false, undefined],
-    ['a request that does not read', [{ id: 1 }], false, undefined],
-    ['no body', null, true, []],
-    ['an empty list', [], true, []],
-  ])('an answer of %s: %s', async (_c, cuerpo, correcto, datos) => {
-    usarTransportePruebas(async () => new Respuesta<unknown>(cuerpo));
-    const c = new WidgetListadoAdaptacionesJornadaController(filtroPropioDefecto(perfil));
-    await c.cargarAusencias(c.filtro);
-    expect([c.carga.fase === 'fallo', c.carga.datos]).toEqual([!correcto, datos]);
+    ['an object', { solicitudes: [] }, false, undefined, ['aus_error_carga_adaptaciones_jornada']],
+    ['a request that does not read', [{ id: 1 }], false, undefined, ['aus_error_carga_adaptaciones_jornada']],
+    ['no body', null, true, [], []],
+    ['an empty list', [], true, [], []],
+  ])('an answer of %s: %s', async (_c, cuerpo, correcto, datos, dicho) => {
+    const perfiles: unknown[] = [];
+    usarTransportePruebas(async (p) => {
+      perfiles.push(p.perfil);
+      return new Respuesta<unknown>(cuerpo);
+    });
+    const r = await cargarAdaptaciones(filtroPropioDefecto(perfil), new AbortController().signal, perfil);
+    expect([r.correcto, r.correcto ? r.datos : undefined, alertas.splice(0), perfiles]).toEqual([correcto, datos, dicho, [perfil]]);
+  });
+
+  it('a load abandoned by a newer one or a change of profile says nothing', async () => {
+    usarTransportePruebas(async () => Respuesta.fallo<unknown>());
+    const a = new AbortController();
+    a.abort();
+    await cargarAdaptaciones(filtroPropioDefecto(perfil), a.signal, perfil);
+    expect(alertas).toEqual([]);
   });
 });
 
