@@ -226,6 +226,31 @@ test.describe('the enrolment wizard', () => {
     await expect.poll(async () => (await standin.peticiones('/api/matriculaVirtual/getMatriculasTutorLegal')).length).toBe(cargas + 1);
   });
 
+  test('a failed configuration shows its retry, which opens the wizard; under another profile the wizard shows nothing and asks nothing until its own is back', async ({ page, standin }) => {
+    await entrarMatricula(page, standin);
+    await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();
+    await standin.control('matriculaVirtual/respuesta', { path: '/getConfiguracion', status: 500 });
+    await visible(page).getByTestId('mv-invitacion').getByRole('button').click();
+    await ruta(page, 'procesoMatriculaVirtual');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toContainText('Reintentar');
+    await expect(visible(page).getByTestId('mv-proceso')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(titulo(page)).toHaveText('Información general');
+
+    // The wizard's own requests (the home card's ask without the dynamic fields).
+    const delAsistente = async () => (await standin.peticiones('/api/matriculaVirtual/getConfiguracion')).filter((p: any) => p.query?.CARGARCAMPOSDINAMICOS === 'true').length;
+    const antes = await delAsistente();
+    await page.evaluate(() => (window as any).__marco.activar(2));
+    await expect(visible(page).getByTestId('mv-proceso-otro-perfil')).toBeVisible();
+    await expect(visible(page).getByTestId('mv-proceso')).toHaveCount(0);
+    expect(await delAsistente()).toBe(antes);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(titulo(page)).toHaveText('Información general');
+    await expect(visible(page).getByTestId('mv-proceso-otro-perfil')).toHaveCount(0);
+    expect(await delAsistente()).toBe(antes + 1);
+  });
+
   test("the device's back button asks the same question before leaving", async ({ page, standin }) => {
     await abrirAsistente(page, standin);
     const atrasSistema = () => page.evaluate(() => (window as any).__marco.atrasSistema());

@@ -144,6 +144,31 @@ test.describe('enrolment summary', () => {
     await ruta(page, 'carrito');
   });
 
+  test('a failed enrolment request shows its retry, which shows the summary; another profile sees nothing of it until its own is back', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirEstado(page);
+    await standin.control('matriculaVirtual/respuesta', { path: '/getMatriculaVirtual', status: 500 });
+    await tarjeta(page, 703).getByTestId('mv-boton-mv_ver_documentacion').click();
+    await ruta(page, 'resumenMatricula');
+    const v = visible(page);
+    await expect(v.getByTestId('carga-fallo')).toContainText('Reintentar');
+    await expect(v.getByTestId('mv-seccion-elementos')).toHaveCount(0);
+    expect(await recibidas(standin, '/getRecibosGeneradosMatricula')).toHaveLength(0);
+    await v.getByTestId('carga-fallo').getByRole('button', { name: 'Reintentar' }).click();
+    await expect(v.getByTestId('mv-cabecera-alumno')).toHaveText('Carla Ruiz Gil');
+    await expect(v.getByTestId('mv-elemento-nombre')).toHaveText(['Informe de matrícula', 'DNI del alumno']);
+
+    const pedidas = async () => (await recibidas(standin, '/getMatriculaVirtual')).length;
+    const antes = await pedidas();
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('mv-resumen-otro-perfil')).toBeVisible();
+    await expect(visible(page).getByTestId('mv-cabecera-alumno')).toHaveCount(0);
+    expect(await pedidas()).toBe(antes);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('mv-cabecera-alumno')).toHaveText('Carla Ruiz Gil');
+    expect(await pedidas()).toBe(antes + 1);
+  });
+
   test('an enrolment without receipts shows no receipts section', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirEstado(page);

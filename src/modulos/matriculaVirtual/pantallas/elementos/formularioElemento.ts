@@ -8,7 +8,7 @@ import { NavigationRoutes } from '../../../../core/managers/navegacion/Navigatio
 import type { MVElementoMatriculacion } from '../../beans/MVElementoMatriculacion';
 import type { MVMatricula } from '../../beans/MVMatricula';
 import { EnumEstadoElementoMatriculacion } from '../../enums/EnumEstadoElementoMatriculacion';
-import { avisarError } from '../../../../core/datos/mensajes';
+import { avisarError, hecho } from '../../../../core/datos/mensajes';
 
 /** Opens an element's form and answers whether it was saved there (the page closed with true). */
 export type FormulariosElemento = (elemento: MVElementoMatriculacion, matricula: MVMatricula, op: OpcionesLlamada) => Promise<boolean | undefined>;
@@ -54,7 +54,7 @@ export const abrirFormularioElemento: FormulariosElemento = async (elemento, m, 
   let instancia = primera ? primera.toJson() : null;
   if (primera && primera.estado?.codigo === CONTESTADA && elemento.estado === EnumEstadoElementoMatriculacion.PENDIENTE) {
     const re = await fuente.reabrirInstancia(idFormulario, primera, op);
-    if (re.correcto && re.datos === true) instancia = { ...instancia, estado: INICIADA };
+    if (hecho(re)) instancia = { ...instancia, estado: INICIADA };
   }
   if (!instancia) {
     const alcance = await fuente.getAlcance(idFormulario, op);

@@ -1,7 +1,8 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Persona } from '../../../../core/beans/Persona';
 import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
@@ -37,41 +38,31 @@ export function filtrarCandidatos(personas: readonly Persona[], tipo: TipoUsuari
   return personas.filter((p) => p.tipoUsuario === tipo && !yaRelacionadaConAlumno(p) && !yaCreada(p));
 }
 
+/** What the picker asks for: the year, the acting person, the student, the kind and the persons already listed. */
+export interface PedidoCandidatos {
+  year: number;
+  perfil: Perfil;
+  alumno: Persona;
+  tipo: TipoUsuario;
+  personasRelacionadas: readonly Persona[];
+}
+
+/** The picker's load: the family's persons of the year (asked for `llamada`), less those that cannot be picked. */
+export async function cargarCandidatos(
+  p: PedidoCandidatos,
+  signal: AbortSignal,
+  llamada: Perfil,
+  ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
+): Promise<Respuesta<Persona[]>> {
+  const r = await ds.getPersonasRelacionadas(p.year, p.perfil, { signal, perfil: llamada });
+  if (r.correcto) r.datos = filtrarCandidatos(r.datos ?? [], p.tipo, p.alumno, p.personasRelacionadas);
+  return r;
+}
+
 /** The picker's candidates (the family's persons of one kind not yet related to the student) and the ticked ones. */
-export class SeleccionPersonasExistentesController {
-  readonly carga: Carga<Persona[]>;
-  readonly candidatos: LecturaCarga<Persona[]>;
-  private tipo: TipoUsuario = TipoUsuario.PADRE;
-
-  constructor(
-    private readonly year: number,
-    private readonly perfil: Perfil,
-    private readonly alumno: Persona,
-    private readonly personasRelacionadas: readonly Persona[],
-    ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
-  ) {
-    this.carga = new Carga<Persona[]>({
-      nombre: 'SeleccionPersonasExistentesController -> cargar',
-      cargar: async (signal, activo) => {
-        const r = await ds.getPersonasRelacionadas(this.year, this.perfil, { signal, perfil: activo });
-        if (r.correcto) r.datos = filtrarCandidatos(r.datos ?? [], this.tipo, this.alumno, this.personasRelacionadas);
-        return r;
-      },
-    });
-    this.candidatos = this.carga.lectura((e) => e.datos ?? []);
-  }
-
-  async cargar(tipo: TipoUsuario): Promise<void> {
-    this.tipo = tipo;
-    await this.carga.cargar();
-  }
-
+export class SeleccionPersonasExistentesController extends ControladorCargado<Persona[]> {
   /** One new relation per ticked candidate, in list order; nothing is sent. */
   buildRelaciones(): RelacionFamiliar[] {
-    return this.candidatos.value.filter((p) => p.isSelected).map(relacionCreada);
-  }
-
-  dispose(): void {
-    this.carga.dispose();
+    return this.datos.filter((p) => p.isSelected).map(relacionCreada);
   }
 }

@@ -13,14 +13,14 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ConPerfilPantalla, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { SeleccionPersonasExistentesController } from './SeleccionPersonasExistentesController';
+import { cargarCandidatos, SeleccionPersonasExistentesController } from './SeleccionPersonasExistentesController';
 import { SeleccionPersonasExistentesUIParams } from './SeleccionPersonasExistentesUIParams';
 import { subtituloPersona } from './WidgetPersonasRelacionadas';
 
@@ -60,33 +60,47 @@ function CardPersonaSeleccionable({ persona }: { persona: Persona }) {
 
 /** The family's persons of one kind not yet related to the student; the check closes with one relation per ticked person. */
 export default function SeleccionPersonasExistentesUI({ params }: PantallaProps<'seleccionPersonasExistentes'>) {
-  const c = usePropio(() => new SeleccionPersonasExistentesController(params.year, params.perfil, params.alumno, params.personasRelacionadas));
-  const cargar = () => c.cargar(params.tipo).catch((e: unknown) => ErrorManager.registerException('SeleccionPersonasExistentesUI -> cargar', e));
-  const { propio, onLoad } = useCargaDelPerfil(cargar);
+  // The picker belongs to the profile it was opened under.
+  const marco = useMarcoCarga<Persona[], SeleccionPersonasExistentesController>({
+    nombre: 'SeleccionPersonasExistentesController -> cargar',
+    cargar: (signal, perfil) => cargarCandidatos(params, signal, perfil),
+    // No candidate is the empty view with its pull, drawn below.
+    esVacio: () => false,
+    crear: (candidatos, perfil) => new SeleccionPersonasExistentesController(candidatos, perfil),
+    delPerfil: 'mv-candidatos-otro-perfil',
+  });
+  const { propio } = marco;
+  const cargar = () => Promise.resolve(marco.carga.cargar()).catch((e: unknown) => ErrorManager.registerException('SeleccionPersonasExistentesUI -> cargar', e));
+  // Nothing ticked before the candidates are on show.
+  const relaciones = () => marco.controlador?.buildRelaciones() ?? [];
   const titulo = Traductor.get(params.tipo === TipoUsuario.PADRE ? 'mv_anadir_tutor_existente' : 'mv_anadir_otra_persona_existente');
   const confirmar = (
-    <IconButton key="confirmar" color="inherit" aria-label={Traductor.get('aceptar')} data-testid="mv-candidatos-confirmar" onClick={() => NavigationManager.getInstance().back(propio ? c.buildRelaciones() : undefined)}>
+    <IconButton key="confirmar" color="inherit" aria-label={Traductor.get('aceptar')} data-testid="mv-candidatos-confirmar" onClick={() => NavigationManager.getInstance().back(propio ? relaciones() : undefined)}>
       <CheckIcon />
     </IconButton>
   );
   const cuerpo = !propio ? (
     <OtroPerfil testid="mv-candidatos-otro-perfil" />
   ) : (
-    <VistaCarga carga={c.carga} vacio={<Empty onRefresh={cargar} expanded />} reintentar={cargar}>
-      {(candidatos) => candidatos.map((p, i) => <CardPersonaSeleccionable key={`${p.idUsuario}-${i}`} persona={p} />)}
+    <VistaCarga carga={marco.carga} reintentar={cargar}>
+      {({ datos: candidatos }) =>
+        candidatos.length === 0 ? <Empty onRefresh={cargar} expanded /> : candidatos.map((p, i) => <CardPersonaSeleccionable key={`${p.idUsuario}-${i}`} persona={p} />)
+      }
     </VistaCarga>
   );
   return (
-    <ScaffoldD
-      title={titulo}
-      showMenuIcon={false}
-      onLoad={onLoad}
-      actions={[confirmar]}
-      body={
-        <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '10px', display: 'flex', flexDirection: 'column' }} data-testid="mv-candidatos">
-          {cuerpo}
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={titulo}
+        showMenuIcon={false}
+        onLoad={marco.onLoad}
+        actions={[confirmar]}
+        body={
+          <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0, p: '10px', display: 'flex', flexDirection: 'column' }} data-testid="mv-candidatos">
+            {cuerpo}
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
