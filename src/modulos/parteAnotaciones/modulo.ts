@@ -31,10 +31,5 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'parteAnotaciones',
   rutas,
-  controladores: {
-    // Shared by the lesson calendar and its filter page, which edits its scope filter.
-    ParteAnotacionesSelectorAsignaturaController: () =>
-      import('./pantallas/tvx/ParteAnotacionesSelectorAsignaturaController').then((m) => new m.ParteAnotacionesSelectorAsignaturaController()),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
 };

@@ -5,27 +5,30 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
-import { useControlador } from '../../../../core/componentes/useControlador';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { AlcanceConfig } from '../../../../dominio/alcance/beans/AlcanceConfig';
 import { FiltroAlcance } from '../../../../dominio/alcance/beans/FiltroAlcance';
 import { seccionAlcance } from '../../../../dominio/alcance/pantallas/seccionAlcance';
-import { TipoAlcanceAsignaturas, type ParteAnotacionesSelectorAsignaturaController } from './ParteAnotacionesSelectorAsignaturaController';
+import { alcanceLecciones, TipoAlcanceAsignaturas, type AlcanceLecciones } from './ParteAnotacionesSelectorAsignaturaController';
 import { FiltroSelectorAsignaturaUIParams } from './FiltroSelectorAsignaturaUIParams';
 
 export const parametros = { tipo: FiltroSelectorAsignaturaUIParams };
-export const controladores = ['ParteAnotacionesSelectorAsignaturaController'];
 
 /** The page's filter, on the lesson calendar's own scope: my subjects give the year alone, the others a checked scope. */
 export class FiltroSelectorAsignaturaController extends ControladorFiltro<FiltroAlcance> {
-  constructor(readonly selector: ParteAnotacionesSelectorAsignaturaController) {
+  constructor(
+    readonly selector: AlcanceLecciones,
+    private readonly perfil: Perfil,
+  ) {
     super();
   }
 
   restablecer(): void {
-    this.selector.resetFiltro();
+    this.selector.resetFiltro(this.perfil);
   }
 
   aplicar(): FiltroAlcance | undefined {
@@ -40,8 +43,8 @@ export class FiltroSelectorAsignaturaController extends ControladorFiltro<Filtro
   }
 }
 
-function Pagina({ selector, configuracion }: { selector: ParteAnotacionesSelectorAsignaturaController; configuracion: AlcanceConfig }) {
-  const [c] = useState(() => new FiltroSelectorAsignaturaController(selector));
+function Pagina({ selector, perfil, configuracion }: { selector: AlcanceLecciones; perfil: Perfil; configuracion: AlcanceConfig }) {
+  const [c] = useState(() => new FiltroSelectorAsignaturaController(selector, perfil));
   useListenable(selector.tipoAlcance);
   return (
     <PaginaFiltro
@@ -71,6 +74,7 @@ function Pagina({ selector, configuracion }: { selector: ParteAnotacionesSelecto
 
 /** The lesson calendar's scope: my subjects (the year only), my scope or all (with a class group). */
 export default function FiltroSelectorAsignaturaUI({ params }: PantallaProps<'filtro_parte_anotaciones_asignatura'>) {
-  const c = useControlador<ParteAnotacionesSelectorAsignaturaController>('ParteAnotacionesSelectorAsignaturaController');
-  return c ? <Pagina selector={c} configuracion={params.configuracion} /> : null;
+  // The scope of the calendar's profile, which the page edits.
+  const perfil = usePerfil();
+  return <Pagina selector={alcanceLecciones(perfil)} perfil={perfil} configuracion={params.configuracion} />;
 }

@@ -40,9 +40,12 @@ describe('the lesson calendar', () => {
         { tipo: 1, id: 5, fechaInicio: '12/03/2025 12:00:00' },
       ],
     });
+    const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
     for (const solo of [true, false]) {
-      const t = tarjetasLecciones([cal], solo);
+      const t = tarjetasLecciones([cal], solo, docente);
       expect(t.map((x) => x.constructor)).toEqual([ECAsignaturaParteAnotacionesUI, ECGrupoAgendaDigitalUI, ECSustitucionPuntualUI]);
+      // Each card acts for the profile the day was loaded for (an agenda group opens its sheet only for staff).
+      expect(t.map((x) => x.perfil)).toEqual([docente, docente, docente]);
       const p = (t[0] as ECAsignaturaParteAnotacionesUI)._params;
       expect([p.asignatura.asig, p.horaInicio, p.soloMisAlumnos]).toEqual(['MAT', 485, solo]);
     }

@@ -4,7 +4,7 @@ import { CalendarDController } from '../../../../core/componentes/calendario/Cal
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -68,8 +68,11 @@ export function peticionLecciones(perfil: Perfil, filtro: FiltroAlcance | null, 
   });
 }
 
-/** The cards of the day: a lesson card for each subject lesson, the agenda groups and the one-off substitutions. */
-export function tarjetasLecciones(calendarios: readonly Calendario[], soloMisAlumnos: boolean): TarjetaCalendario[] {
+/**
+ * The cards of the day: a lesson card for each subject lesson, the agenda groups and the one-off substitutions, each
+ * acting for the profile the day was loaded for.
+ */
+export function tarjetasLecciones(calendarios: readonly Calendario[], soloMisAlumnos: boolean, perfil: Perfil): TarjetaCalendario[] {
   const tarjetas: TarjetaCalendario[] = [];
   const base = { idGroup: 0, showOwner: false };
   for (const c of calendarios) {
@@ -94,6 +97,7 @@ export function tarjetasLecciones(calendarios: readonly Calendario[], soloMisAlu
       }
     }
   }
+  for (const t of tarjetas) t.perfil = perfil;
   return tarjetas;
 }
 
@@ -106,21 +110,74 @@ export function diaDePagina(foco: DateTime, formato: CalendarFormat, seleccionad
 }
 
 /**
- * The teacher's lessons of one day for the annotation sheets, with the agenda groups and one-off substitutions, in
- * the scope chosen on its filter page (my subjects, my scope or all, with a class group for the last two).
+ * The lesson calendar's scope, shared by the calendar and its filter page: the scope chosen on the page and the one
+ * applied, the applied filter and the subtitle naming it. One per profile (a scope is a choice among that profile's
+ * subjects and class groups).
  */
-export class ParteAnotacionesSelectorAsignaturaController {
-  readonly calendarController = new CalendarDController();
-  readonly scaffoldController = new ScaffoldDController();
+export class AlcanceLecciones {
   readonly filtroAlcanceController = new FiltroAlcanceController();
   readonly tipoAlcance = new ValueNotifier<TipoAlcanceAsignaturas>(TipoAlcanceAsignaturas.MIS_ASIGNATURAS);
   readonly subtitulo = new ValueNotifier<string | null>(null);
   filtroAlcance: FiltroAlcance | null = null;
   tipoAlcanceAplicado: TipoAlcanceAsignaturas = TipoAlcanceAsignaturas.MIS_ASIGNATURAS;
+
+  selectAlcance(t: TipoAlcanceAsignaturas): void {
+    this.tipoAlcance.value = t;
+    this.filtroAlcanceController.setCamposVisibles(camposVisibles(t));
+    if (t === TipoAlcanceAsignaturas.MI_ALCANCE) void this.filtroAlcanceController.selectTipoAlcance(TipoAlcanceEnum.MI_ALCANCE);
+    else if (t === TipoAlcanceAsignaturas.TODO) void this.filtroAlcanceController.selectTipoAlcance(TipoAlcanceEnum.TODO);
+  }
+
+  /** The filter page's configuration for the scope applied, for the profile's centre, user and year. */
+  configuracion(p: Perfil): AlcanceConfig {
+    return {
+      cid: p.cid,
+      tid: p.idUsuario,
+      year: this.filtroAlcance?.year ?? p.year,
+      cursoFicticio: false,
+      camposVisibles: camposVisibles(this.tipoAlcanceAplicado),
+      camposObligatorios: [CamposAlcance.UNIDAD],
+      camposSeleccionMultiple: [],
+      unidades: this.filtroAlcance?.unidadesSeleccionadas ?? null,
+    };
+  }
+
+  /** A filter the page returned: its scope is the one applied, and the subtitle names it (and its class group). */
+  aplicar(r: FiltroAlcance): void {
+    this.tipoAlcanceAplicado = this.tipoAlcance.value;
+    this.filtroAlcance = r;
+    const nombre = Traductor.get(this.tipoAlcanceAplicado.idioma);
+    const unidad = r.unidadesSeleccionadas[0];
+    this.subtitulo.value = this.tipoAlcanceAplicado !== TipoAlcanceAsignaturas.MIS_ASIGNATURAS && unidad ? `${nombre} - ${unidad.nombreUnidad ?? ''}` : nombre;
+  }
+
+  /** Back to my subjects (the profile's year chosen); leaving the screen also applies it. */
+  resetFiltro(perfil: Perfil, { salirVentana = false }: { salirVentana?: boolean } = {}): void {
+    this.selectAlcance(TipoAlcanceAsignaturas.MIS_ASIGNATURAS);
+    this.filtroAlcanceController.seleccionaYear(perfil.year);
+    if (salirVentana) {
+      this.tipoAlcanceAplicado = this.tipoAlcance.value;
+      this.subtitulo.value = Traductor.get(this.tipoAlcanceAplicado.idioma);
+    }
+  }
+}
+
+/** The lesson calendar's scope of `perfil`. */
+export const alcanceLecciones = memoriaPorPerfil(() => new AlcanceLecciones());
+
+/**
+ * The teacher's lessons of one day for the annotation sheets, with the agenda groups and one-off substitutions, in
+ * the scope of the profile's `AlcanceLecciones` (my subjects, my scope or all, with a class group for the last
+ * two). Each opening of the calendar makes its own; the day's load is for the active profile, its cards act for the
+ * profile it was loaded for.
+ */
+export class ParteAnotacionesSelectorAsignaturaController {
+  readonly calendarController = new CalendarDController();
+  readonly scaffoldController = new ScaffoldDController();
   fecha: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
   readonly carga = new Carga<Calendario[]>({
     nombre: 'ParteAnotacionesSelectorAsignaturaController -> cargar',
-    cargar: (signal, perfil) => getCalendario(peticionLecciones(perfil, this.filtroAlcance, this.fecha), { signal, perfil }),
+    cargar: (signal, perfil) => getCalendario(peticionLecciones(perfil, alcanceLecciones(perfil).filtroAlcance, this.fecha), { signal, perfil }),
     esVacio: () => false,
   });
 
@@ -132,8 +189,9 @@ export class ParteAnotacionesSelectorAsignaturaController {
   conectar(): () => void {
     const pintar = () => {
       const e = this.carga.estado.value;
-      if (e.fase === 'datos' || e.fase === 'vacio') {
-        this.calendarController.setEvents(tarjetasLecciones(e.datos ?? [], this.tipoAlcanceAplicado === TipoAlcanceAsignaturas.MIS_ASIGNATURAS));
+      if ((e.fase === 'datos' || e.fase === 'vacio') && e.perfil) {
+        const solo = alcanceLecciones(e.perfil).tipoAlcanceAplicado === TipoAlcanceAsignaturas.MIS_ASIGNATURAS;
+        this.calendarController.setEvents(tarjetasLecciones(e.datos ?? [], solo, e.perfil));
         if (!DateTimeExtension.esMismoDia(this.calendarController.selectedDay.value, this.fecha)) this.calendarController.setSelectedDay(this.fecha);
       }
     };
@@ -142,8 +200,9 @@ export class ParteAnotacionesSelectorAsignaturaController {
     return () => this.carga.estado.removeListener(pintar);
   }
 
-  async inicializar(): Promise<void> {
-    this.filtroAlcance = null;
+  /** The first showing and every change of profile: today, with no filter applied for the profile. */
+  async inicializar(perfil: Perfil): Promise<void> {
+    alcanceLecciones(perfil).filtroAlcance = null;
     await this.cargar();
   }
 
@@ -163,50 +222,16 @@ export class ParteAnotacionesSelectorAsignaturaController {
     return this.cargar({ fecha: dia });
   }
 
-  selectAlcance(t: TipoAlcanceAsignaturas): void {
-    this.tipoAlcance.value = t;
-    this.filtroAlcanceController.setCamposVisibles(camposVisibles(t));
-    if (t === TipoAlcanceAsignaturas.MI_ALCANCE) void this.filtroAlcanceController.selectTipoAlcance(TipoAlcanceEnum.MI_ALCANCE);
-    else if (t === TipoAlcanceAsignaturas.TODO) void this.filtroAlcanceController.selectTipoAlcance(TipoAlcanceEnum.TODO);
-  }
-
-  /** The filter page's configuration for the scope applied. */
-  configuracion(): AlcanceConfig {
-    const p = paraPerfilActivo().perfil;
-    return {
-      cid: p.cid,
-      tid: p.idUsuario,
-      year: this.filtroAlcance?.year ?? p.year,
-      cursoFicticio: false,
-      camposVisibles: camposVisibles(this.tipoAlcanceAplicado),
-      camposObligatorios: [CamposAlcance.UNIDAD],
-      camposSeleccionMultiple: [],
-      unidades: this.filtroAlcance?.unidadesSeleccionadas ?? null,
-    };
-  }
-
-  async abrirFiltro(): Promise<void> {
-    const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_parte_anotaciones_asignatura, FiltroSelectorAsignaturaUIParams({ configuracion: this.configuracion() })));
+  /** The filter page for the profile's scope; a returned filter applies and the day loads again. */
+  async abrirFiltro(perfil: Perfil): Promise<void> {
+    const alcance = alcanceLecciones(perfil);
+    const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_parte_anotaciones_asignatura, FiltroSelectorAsignaturaUIParams({ configuracion: alcance.configuracion(perfil) })));
     if (!r) {
-      if (this.tipoAlcance.value !== this.tipoAlcanceAplicado) this.selectAlcance(this.tipoAlcanceAplicado);
+      if (alcance.tipoAlcance.value !== alcance.tipoAlcanceAplicado) alcance.selectAlcance(alcance.tipoAlcanceAplicado);
       return;
     }
-    this.tipoAlcanceAplicado = this.tipoAlcance.value;
-    this.filtroAlcance = r;
-    const nombre = Traductor.get(this.tipoAlcanceAplicado.idioma);
-    const unidad = r.unidadesSeleccionadas[0];
-    this.subtitulo.value = this.tipoAlcanceAplicado !== TipoAlcanceAsignaturas.MIS_ASIGNATURAS && unidad ? `${nombre} - ${unidad.nombreUnidad ?? ''}` : nombre;
+    alcance.aplicar(r);
     await this.recargar();
-  }
-
-  /** Back to my subjects (the profile's year chosen); leaving the screen also applies it. */
-  resetFiltro({ salirVentana = false }: { salirVentana?: boolean } = {}): void {
-    this.selectAlcance(TipoAlcanceAsignaturas.MIS_ASIGNATURAS);
-    this.filtroAlcanceController.seleccionaYear(paraPerfilActivo().perfil.year);
-    if (salirVentana) {
-      this.tipoAlcanceAplicado = this.tipoAlcance.value;
-      this.subtitulo.value = Traductor.get(this.tipoAlcanceAplicado.idioma);
-    }
   }
 
   dispose(): void {
