@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { HojaInferiorD } from '../../../core/componentes/adjuntos/HojaInferiorD';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
@@ -23,10 +23,20 @@ cablearMarco();
  * legend of scale 3 for the published mark "nt", as the report card opens it.
  */
 export default function AbrirHojaCalificaciones() {
+  return (
+    <PerfilDePagina>
+      <Abridores />
+    </PerfilDePagina>
+  );
+}
+
+/** The openers, for the profile the page stands in (the active one, followed as it changes). */
+function Abridores() {
   const [guardados, setGuardados] = useState<string[]>([]);
   const [leyenda, setLeyenda] = useState(false);
+  const perfil = usePerfil();
   const abrir = async (id: number, conUnidad = false) => {
-    const r = await ActividadesDatasource.instance.getActividad(id, paraPerfilActivo());
+    const r = await ActividadesDatasource.instance.getActividad(id, { perfil });
     if (!r.datos) return;
     const filtro = conUnidad ? { unidades: [Unidad.fromJson({ unidadTVX: 'U-1A', nombreUnidad: '1º ESO A', ordenUnidad: 1 })] } : null;
     await NavigationManager.getInstance().push(NavigationRoutes.calificaciones_actividad, {

@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { Anotacion } from '../../../dominio/parteAnotaciones/beans/Anotacion';
 import { Incidencia } from '../../../dominio/parteAnotaciones/beans/Incidencia';
@@ -12,6 +14,7 @@ import { JustificarAnotacionesController, textoJustificacion, textoSinMotivo } f
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 const { ENFERMEDAD, ADMINISTRATIVO, PATRIA_POTESTAD } = EnumMotivosJustificacion;
+const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
 
 describe('the text of a justification', () => {
   it.each([
@@ -57,7 +60,7 @@ describe('justifying', () => {
 
   it('on the device: a reason justifies, none unjustifies; a remark keeps its state; everything is flagged changed', async () => {
     const pedidas = servidor(true);
-    const c = new JustificarAnotacionesController();
+    const c = new JustificarAnotacionesController(FAMILIA);
     const [j, o] = nuevas();
     c.cargar([j, o]);
     expect(await c.justificar(false, { motivo: ENFERMEDAD, justificacion: 'x', fechaJustificacion: fecha })).toBe(true);
@@ -70,12 +73,13 @@ describe('justifying', () => {
 
   it('sent: a yes keeps the values, leaves the state to the server and tells', async () => {
     const pedidas = servidor(true);
-    const c = new JustificarAnotacionesController();
+    const c = new JustificarAnotacionesController(FAMILIA);
     const [j] = nuevas();
     c.cargar([j]);
     expect(await c.justificar(true, { motivo: ENFERMEDAD, justificacion: 'x', fechaJustificacion: fecha })).toBe(true);
     expect([j.estadoJustificacion, j.justificacion]).toEqual([EnumEstadosJustificacion.SIN_JUSTIFICAR, 'part_motivo_enfermedad: x']);
     expect(alertas).toEqual(['part_exito_justificar']);
+    expect(pedidas.map((p) => p.perfil)).toEqual([FAMILIA]);
     const enviada = (pedidas[0].opciones.data!.ANOTACIONES as Array<Record<string, unknown>>)[0];
     expect(enviada).toMatchObject({ motivoJustificacion: 0, justificacion: 'part_motivo_enfermedad: x', fechaJustificacion: '12/03/2025 10:00:00' });
   });
@@ -85,7 +89,7 @@ describe('justifying', () => {
     ['failed', Respuesta.fallo()],
   ])('sent and %s: every annotation gets back what it had, and the screen stays', async (_n, respuesta) => {
     servidor(respuesta);
-    const c = new JustificarAnotacionesController();
+    const c = new JustificarAnotacionesController(FAMILIA);
     const [j, o] = nuevas();
     const antes = [j.toJson(), o.toJson()];
     c.cargar([j, o]);
@@ -96,7 +100,7 @@ describe('justifying', () => {
 
   it('with no annotations says so and sends nothing', async () => {
     const pedidas = servidor(true);
-    const c = new JustificarAnotacionesController();
+    const c = new JustificarAnotacionesController(FAMILIA);
     expect(await c.justificar(true, { motivo: ENFERMEDAD })).toBe(false);
     expect(alertas).toEqual(['part_error_anotaciones_selecionadas']);
     expect(pedidas).toHaveLength(0);

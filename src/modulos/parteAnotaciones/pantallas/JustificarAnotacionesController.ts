@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { Accion } from '../../../core/datos/Accion';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { avisarError, avisarExito, avisarFallo } from '../../../core/datos/mensajes';
 import { CounterManager } from '../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
@@ -68,13 +68,19 @@ function aplicar(a: Anotacion, { motivo, justificacion, fechaJustificacion }: Va
  */
 export class JustificarAnotacionesController {
   readonly anotaciones = new ValueNotifier<readonly Anotacion[]>([]);
-  private readonly envio = new Accion((anotaciones: readonly Anotacion[]) => {
-    const opciones = paraPerfilActivo();
-    const p = opciones.perfil;
-    return this.datos.justificar(p.cid, p.year, p.idUsuario, p.tipoUsuario?.codigo ?? null, anotaciones, opciones);
-  }, 'JustificarAnotacionesController -> justificar');
+  private readonly envio: Accion<[readonly Anotacion[]], boolean>;
 
-  constructor(private readonly datos = ParteAnotacionesDatasource.instance) {}
+  /** `perfil`: the profile of the screen; a justification sent goes for it. */
+  constructor(
+    perfil: Perfil,
+    private readonly datos = ParteAnotacionesDatasource.instance,
+  ) {
+    this.envio = Accion.delPerfil(
+      perfil,
+      (llamada, anotaciones: readonly Anotacion[]) => this.datos.justificar(perfil.cid, perfil.year, perfil.idUsuario, perfil.tipoUsuario?.codigo ?? null, anotaciones, llamada),
+      'JustificarAnotacionesController -> justificar',
+    );
+  }
 
   cargar(anotaciones: readonly Anotacion[]): void {
     this.anotaciones.value = anotaciones;

@@ -29,6 +29,7 @@ import type { EnumMotivosJustificacion } from '../../../dominio/parteAnotaciones
 import { ModoVisualizacion } from '../../../dominio/parteAnotaciones/enums/ModoVisualizacion';
 import { JustificarAnotacionesUiParams } from '../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
 import { SIN_COLOR } from './widgets/coloresAnotacion';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { JustificarAnotacionesController, MOTIVOS, esJustificable, textoSinMotivo } from './JustificarAnotacionesController';
 
 export const parametros = { tipo: JustificarAnotacionesUiParams };
@@ -102,7 +103,9 @@ function iniciales(anotaciones: readonly Anotacion[]) {
 
 /** The justification of annotations: sent at once by families, kept on the device for the staff sheet. */
 export default function JustificarAnotacionesUi({ params }: PantallaProps<'justificar_anotaciones'>) {
-  const [c] = useState(() => new JustificarAnotacionesController());
+  const perfil = usePerfil();
+  // Made for the profile the screen opened under: a justification sent goes for it.
+  const [c] = useState(() => new JustificarAnotacionesController(perfil));
   const [campos] = useState(() => iniciales(params.anotaciones));
   useListenable(c.enviando);
   const justificable = params.anotaciones.some(esJustificable);

@@ -21,7 +21,7 @@ const propio = (idAnotacion: number, extra: Record<string, unknown> = {}) => com
 
 function abrir(j: Record<string, unknown>, modoEnvio = ModoEnvio.SERVIDOR, flags: { admiteRespuesta?: boolean; respuestaMultiple?: boolean } = {}) {
   const asignacion = AsignacionAgendaDigital.fromJson({ id: 301, timestamp: 5, ...j });
-  const c = new DetalleAsignacionCharController(() => yo);
+  const c = new DetalleAsignacionCharController(yo);
   c.inicializar(DetalleAsignacionChatUIParams({ asignacion, modoVisualizacion: ModoVisualizacion.PANTALLA, modoEnvio, ...flags }));
   return { c, asignacion };
 }

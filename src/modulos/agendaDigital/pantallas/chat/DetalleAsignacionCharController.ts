@@ -3,8 +3,6 @@ import { avisarError } from '../../../../core/datos/mensajes';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ChatDController, ChatMessage, ChatUser } from '../../../../core/componentes/chat/ChatDController';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { AnotacionItem } from '../../../../dominio/agendaDigital/beans/AnotacionItem';
@@ -50,12 +48,16 @@ export class DetalleAsignacionCharController {
   admiteRespuesta = false;
   private _asignacion?: AsignacionAgendaDigital;
   private _params?: DetalleAsignacionChatUIParams;
-  private apertura?: PerfilDeApertura;
   /** The assignment whose read mark is on its way (a second opening of the same view sends no second one). */
   private marcando?: AsignacionAgendaDigital;
   private enviando = 0;
 
-  constructor(private readonly perfilActivo: () => Perfil = () => paraPerfilActivo().perfil) {}
+  constructor(
+    /** The profile the thread was opened under: its comments are the user's own, and what it sends is for it. */
+    private readonly perfil: Perfil,
+    /** Whether that profile is still the active one (nothing goes to the server once it is not). */
+    private readonly vigente: () => boolean = () => true,
+  ) {}
 
   get asignacion(): AsignacionAgendaDigital {
     if (!this._asignacion) throw new Error('DetalleAsignacionCharController: no assignment loaded');
@@ -67,15 +69,14 @@ export class DetalleAsignacionCharController {
     return this._params;
   }
 
-  /** Whether a comment is the user's own: same user id and user-type code as the active profile. */
+  /** Whether a comment is the user's own: same user id and user-type code as the thread's profile. */
   esPropio(c: AnotacionItem): boolean {
-    const p = this.perfilActivo();
+    const p = this.perfil;
     return c.idAnotador === p.idUsuario && c.tipoAnotador === p.tipoUsuario?.codigo;
   }
 
   inicializar(params: DetalleAsignacionChatUIParams): void {
     this._params = params;
-    this.apertura = new PerfilDeApertura(this.perfilActivo);
     this.hayCambios = false;
     this.admiteRespuesta = params.admiteRespuesta ?? params.asignacion.admiteRespuesta;
     this.respuestaMultiple = params.respuestaMultiple ?? params.asignacion.respuestaMultiple;
@@ -116,7 +117,7 @@ export class DetalleAsignacionCharController {
     if (asignacion.leido !== false || this.marcando === asignacion) return;
     this.marcando = asignacion;
     try {
-      const r = await AgendaDigitalDatasource.instance.marcarLeido(asignacion, { perfil: this.perfilActivo() });
+      const r = await AgendaDigitalDatasource.instance.marcarLeido(asignacion, { perfil: this.perfil });
       if (r.correcto) {
         asignacion.leido = true;
         this.hayCambios = true;
@@ -151,10 +152,10 @@ export class DetalleAsignacionCharController {
     const a = this.asignacion;
     if (this.params.modoEnvio === ModoEnvio.BEAN) return m.id == null ? this.nuevaEnMemoria(a, m) : this.editarEnMemoria(a, m);
     // Sent only under the profile the thread was opened with; one comment at a time where only one is allowed.
-    if (!this.apertura?.vigente || (!this.respuestaMultiple && this.enviando > 0)) return Respuesta.fallo<AnotacionItem>();
+    if (!this.vigente() || (!this.respuestaMultiple && this.enviando > 0)) return Respuesta.fallo<AnotacionItem>();
     this.enviando++;
     try {
-      const o = { perfil: this.perfilActivo() };
+      const o = { perfil: this.perfil };
       const ds = AgendaDigitalDatasource.instance;
       return await (m.id == null ? ds.addAnotacion(a, m.texto, o) : ds.updAnotacion(a, m.id, m.texto, o));
     } finally {
@@ -163,7 +164,7 @@ export class DetalleAsignacionCharController {
   }
 
   private nuevaEnMemoria(a: AsignacionAgendaDigital, m: ChatMessage): Respuesta<AnotacionItem> {
-    const p = this.perfilActivo();
+    const p = this.perfil;
     const c = AnotacionItem.nueva({
       idAnotacion: idProvisional(a.anotaciones),
       idAnotador: p.idUsuario ?? 0,

@@ -6,11 +6,11 @@ import { ChatUser } from '../../../../core/componentes/chat/ChatDController';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useCargaPorPerfil } from '../../../../core/componentes/useCargaPorPerfil';
 import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ModoVisualizacion } from '../../../../dominio/agendaDigital/enums/ModoVisualizacion';
@@ -26,13 +26,16 @@ export const parametros = { tipo: DetalleAsignacionChatUIParams };
  */
 export function DetalleAsignacionChat({ params }: { params: DetalleAsignacionChatUIParams }) {
   const theme = useTheme();
+  const perfil = usePerfil();
+  const { propio, esPropio } = usePerfilApertura();
   const c = usePropio(() => {
-    const nuevo = new DetalleAsignacionCharController();
+    // The thread belongs to the profile it was opened under.
+    const nuevo = new DetalleAsignacionCharController(perfil, esPropio);
     // The default author of the user's messages, until a comment of their own says otherwise.
-    nuevo.chatController.setChatUser(new ChatUser(UserManager.getInstance().getPerfilActivo().nombre ?? 'Sin definir', colorDelTema(theme.palette.primary.main)));
+    nuevo.chatController.setChatUser(new ChatUser(perfil.nombre ?? 'Sin definir', colorDelTema(theme.palette.primary.main)));
     return nuevo;
   });
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
+  const onLoad = () => (esPropio() ? c.inicializar(params) : undefined);
   useListenable(c.titulo);
   const enviar = (m: Parameters<DetalleAsignacionCharController['enviarAnotacion']>[0]) =>
     c.enviarAnotacion(m).catch((e: unknown) => ErrorManager.registerException('DetalleAsignacionChatUI -> enviarAnotacion', e));

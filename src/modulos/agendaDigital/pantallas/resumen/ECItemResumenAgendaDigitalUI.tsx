@@ -10,10 +10,10 @@ import { AbstractCalendarEvent } from '../../../../core/componentes/calendario/A
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { UserManager } from '../../../../core/managers/UserManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import type { AsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/AsignacionAgendaDigital';
@@ -35,7 +35,8 @@ export class ECItemResumenAgendaDigitalUI extends AbstractCalendarEvent<ItemResu
 }
 
 function TarjetaResumen({ fila, onRecargar }: { fila: ItemResumenAgendaDigital; onRecargar: (() => unknown) | null }) {
-  const activo = UserManager.getInstance().getPerfilActivo();
+  // The summary's rows are of the screen's profile: its centre and year.
+  const activo = usePerfil();
   return (
     <Box data-testid="ad-tarjeta" sx={{ borderRadius: 2, px: 1, py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -8,7 +8,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
 import { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { ListadoAsignaturasCalificacionesController } from './ListadoAsignaturasCalificacionesController';
+import { cargarAsignaturas, FiltroListadoAsignaturas, ListadoAsignaturasCalificacionesController } from './ListadoAsignaturasCalificacionesController';
 import { ListadoAsignaturasCalificacionesFilterController } from './ListadoAsignaturasCalificacionesFilter';
 import { Filtro } from './ListadoAsignaturasCalificacionesFilterParams';
 import { lineaUnidades } from './ListadoAsignaturasCalificacionesUI';
@@ -37,30 +37,35 @@ describe('the subjects a teacher grades', () => {
   it('first loads for the profile\'s centre and year without closed programmes; closing the filter page reloads with its switch', async () => {
     const pedidas = servidor({ '/getAsignaturasCalificaciones': () => [MAT] });
     const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
-    const c = new ListadoAsignaturasCalificacionesController(abrir as never);
-    await c.inicializar(docente);
-    expect(pedidas[0].opciones.parameters).toMatchObject({ CID: 7, YEAR: 2024, MOSTRAR_PROGRAMAS_CERRADOS: false });
-    expect(c.asignaturas.value.map((a) => a.asig)).toEqual(['MAT1']);
+    const f = new FiltroListadoAsignaturas();
+    // As the frame does: the load for the profile, then the list from its answer; a reload is the same load again.
+    const cargar = () => cargarAsignaturas(f, new AbortController().signal, docente);
+    const r = await cargar();
+    const c = new ListadoAsignaturasCalificacionesController(r.datos!, docente, abrir as never);
+    expect([pedidas[0].opciones.parameters, pedidas[0].perfil]).toMatchObject([{ CID: 7, YEAR: 2024, MOSTRAR_PROGRAMAS_CERRADOS: false }, docente]);
+    expect(c.asignaturas.map((a) => a.asig)).toEqual(['MAT1']);
     abrir.mockImplementationOnce(async (_r, p) => {
       // The page's switch writes into the list's own filter.
       new ListadoAsignaturasCalificacionesFilterController((p as { filtro: Filtro }).filtro).setMostrarProgramasCerrados(true);
       return undefined;
     });
-    await c.abrirFiltro();
+    await f.abrirFiltro(cargar, abrir as never);
     expect(pedidas[1].opciones.parameters).toMatchObject({ YEAR: 2024, MOSTRAR_PROGRAMAS_CERRADOS: true });
     abrir.mockResolvedValueOnce(new Filtro(7, 2023, true));
-    await c.abrirFiltro();
+    await f.abrirFiltro(cargar, abrir as never);
     expect(pedidas[2].opciones.parameters).toMatchObject({ YEAR: 2023 });
   });
 
-  it('a failed load keeps the list', async () => {
-    let falla = false;
-    servidor({ '/getAsignaturasCalificaciones': () => (falla ? Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR) : [MAT]) });
-    const c = new ListadoAsignaturasCalificacionesController(async () => undefined);
-    await c.inicializar(docente);
-    falla = true;
-    await c.cargar();
-    expect(c.asignaturas.value).toHaveLength(1);
+  it('the filter is the profile\'s again once forgotten (a new showing, another profile)', async () => {
+    const pedidas = servidor({ '/getAsignaturasCalificaciones': () => [MAT] });
+    const f = new FiltroListadoAsignaturas();
+    await cargarAsignaturas(f, new AbortController().signal, docente);
+    f.filtro = new Filtro(7, 2023, true);
+    await cargarAsignaturas(f, new AbortController().signal, docente);
+    f.olvidar();
+    const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 9, year: 2025 });
+    await cargarAsignaturas(f, new AbortController().signal, otro);
+    expect(pedidas.map((p) => [p.opciones.parameters?.CID, p.opciones.parameters?.YEAR])).toEqual([[7, 2024], [7, 2023], [9, 2025]]);
   });
 
   it.each([
@@ -69,7 +74,7 @@ describe('the subjects a teacher grades', () => {
   ])('a subject opens its evaluable activities %s', async (_c, evaluacion, id) => {
     const pedidas = servidor({ '/getEvaluacionActual': evaluacion });
     const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
-    const c = new ListadoAsignaturasCalificacionesController(abrir as never);
+    const c = new ListadoAsignaturasCalificacionesController([], docente, abrir as never);
     await c.abrirActividades(Asignatura.fromJson(MAT));
     expect(pedidas[0].opciones.parameters).toMatchObject({ CID: 7, CURSOSENECA: '1101' });
     const p = abrir.mock.calls[0][1] as { evaluacion: { id: number } | null; tiposActividad: unknown; unidades: Array<{ unidadTVX: string }>; fecha: unknown };

@@ -1,5 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -11,50 +12,58 @@ import { CalificacionesDatasource } from '../../datasource/CalificacionesDatasou
 import { Filtro, ListadoAsignaturasCalificacionesFilterParams } from './ListadoAsignaturasCalificacionesFilterParams';
 
 /**
- * The subjects the signed-in teacher grades in a school year, made with its screen: loaded for the filter (a failed
- * load keeps the list on show), reloaded after the filter page, and each subject opening its evaluable activities of
- * the current evaluation.
+ * The list's filter while its screen is open: made for the profile of the first load after each showing and each
+ * change of profile (its centre and year, no closed programmes), kept by the pulls, the retries and the filter page.
  */
-export class ListadoAsignaturasCalificacionesController {
+export class FiltroListadoAsignaturas {
   filtro?: Filtro;
-  readonly carga: Carga<Asignatura[]>;
-  readonly asignaturas: LecturaCarga<Asignatura[]>;
 
+  /** Forgets the filter: the next load makes the profile's again. */
+  olvidar(): void {
+    this.filtro = undefined;
+  }
+
+  de(perfil: Perfil): Filtro {
+    return (this.filtro ??= new Filtro(perfil.cid, perfil.year, false));
+  }
+
+  /** The filter page with the list's own filter; the list loads again (`recargar`) whenever the page closes. */
+  async abrirFiltro(recargar: () => Promise<unknown>, abrir: AbrirRuta = abrirRuta): Promise<void> {
+    const actual = this.filtro;
+    if (!actual) return;
+    const nuevo = await resultadoDelPerfil(() => abrir(NavigationRoutes.listado_asignaturas_calificaciones_filtro, ListadoAsignaturasCalificacionesFilterParams({ filtro: actual })));
+    if (nuevo) this.filtro = nuevo;
+    await recargar();
+  }
+
+  dispose(): void {}
+}
+
+/** The list's load: the subjects of the filter (the profile's at first) for the profile. */
+export function cargarAsignaturas(f: FiltroListadoAsignaturas, signal: AbortSignal, perfil: Perfil, ds = CalificacionesDatasource.instance): Promise<Respuesta<Asignatura[]>> {
+  const filtro = f.de(perfil);
+  return ds.getAsignaturasCalificaciones(filtro.cid ?? perfil.cid ?? 0, filtro.year ?? perfil.year ?? 0, filtro.mostrarProgramasCerrados, { signal, perfil });
+}
+
+/**
+ * The subjects the signed-in teacher grades in a school year, built from one answer of the list's load: each
+ * subject opens its evaluable activities of the current evaluation.
+ */
+export class ListadoAsignaturasCalificacionesController extends ControladorCargado<Asignatura[]> {
   constructor(
+    datos: Asignatura[],
+    perfil: Perfil,
     private readonly abrir: AbrirRuta = abrirRuta,
-    private readonly datos = CalificacionesDatasource.instance,
   ) {
-    this.carga = new Carga({
-      nombre: 'ListadoAsignaturasCalificacionesController -> cargar',
-      cargar: (signal, perfil) => {
-        const f = this.filtro!;
-        return this.datos.getAsignaturasCalificaciones(f.cid ?? perfil.cid ?? 0, f.year ?? perfil.year ?? 0, f.mostrarProgramasCerrados, { signal, perfil });
-      },
-    });
-    this.asignaturas = this.carga.lectura((e) => e.datos ?? []);
+    super(datos, perfil);
   }
 
-  /** The filter of the screen's profile (its centre and year, no closed programmes), then a load. */
-  inicializar(p: Pick<Perfil, 'cid' | 'year'>): Promise<void> {
-    this.filtro = new Filtro(p.cid, p.year, false);
-    return this.cargar();
-  }
-
-  async cargar(): Promise<void> {
-    if (!this.filtro) return;
-    await this.carga.cargar();
+  get asignaturas(): Asignatura[] {
+    return this.datos;
   }
 
   /** The current evaluation of a centre's course; none when it cannot be had. */
   static getEvaluacionActual = getEvaluacionActual;
-
-  /** The filter page with the list's own filter; the list reloads whenever the page closes. */
-  async abrirFiltro(): Promise<void> {
-    if (!this.filtro) return;
-    const nuevo = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.listado_asignaturas_calificaciones_filtro, ListadoAsignaturasCalificacionesFilterParams({ filtro: this.filtro! })));
-    if (nuevo) this.filtro = nuevo;
-    if (this.filtro) await this.cargar();
-  }
 
   /** A subject's evaluable activities of its current evaluation (of all, when that cannot be had); not waited for. */
   async abrirActividades(asignatura: Asignatura, evaluacionActual = ListadoAsignaturasCalificacionesController.getEvaluacionActual): Promise<void> {
@@ -69,9 +78,5 @@ export class ListadoAsignaturasCalificacionesController {
         fecha: null,
       }),
     );
-  }
-
-  dispose(): void {
-    this.carga.dispose();
   }
 }

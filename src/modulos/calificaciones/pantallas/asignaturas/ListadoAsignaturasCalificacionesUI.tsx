@@ -8,15 +8,13 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { getContrastingColor } from '../../../../core/componentes/colorContraste';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { Asignatura } from '../../../../dominio/centro/beans/Asignatura';
-import { ListadoAsignaturasCalificacionesController } from './ListadoAsignaturasCalificacionesController';
+import { cargarAsignaturas, FiltroListadoAsignaturas, ListadoAsignaturasCalificacionesController } from './ListadoAsignaturasCalificacionesController';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ListadoAsignaturasCalificacionesUI -> ${origen}`, e);
@@ -63,13 +61,12 @@ function FilaAsignatura({ a, onTap }: { a: Asignatura; onTap: () => void }) {
   );
 }
 
-function Lista({ c }: { c: ListadoAsignaturasCalificacionesController }) {
-  useListenable(c.asignaturas);
-  const refrescar = () => c.cargar();
+function Lista({ c, recargar }: { c: ListadoAsignaturasCalificacionesController; recargar: () => Promise<unknown> }) {
+  const refrescar = () => recargar();
   return (
     <ListaVirtual<Asignatura>
       data-testid="calif-asignaturas"
-      items={c.asignaturas.value}
+      items={c.asignaturas}
       altura="100%"
       alturaEstimada={88}
       claveFila={(a, i) => `${a.asig ?? ''}:${i}`}
@@ -88,26 +85,35 @@ function Lista({ c }: { c: ListadoAsignaturasCalificacionesController }) {
 
 /** The subjects the signed-in teacher grades, with the year and closed-programmes filter. */
 export default function ListadoAsignaturasCalificacionesUI() {
-  const c = usePropio(() => new ListadoAsignaturasCalificacionesController());
+  const f = usePropio(() => new FiltroListadoAsignaturas());
+  const marco = useMarcoCarga({
+    nombre: 'ListadoAsignaturasCalificacionesUI -> cargar',
+    cargar: (signal, perfil) => cargarAsignaturas(f, signal, perfil),
+    crear: (datos, perfil) => new ListadoAsignaturasCalificacionesController(datos, perfil),
+  });
+  const recargar = () => marco.carga.cargar();
   return (
-    <ScaffoldD
-      title={Traductor.get('asig_asignaturas')}
-      showMenuIcon
-      keepAlive
-      actions={[
-        <IconButton key="filtro" data-testid="calif-asignaturas-filtro" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void c.abrirFiltro().catch(registrar('abrirFiltro'))}>
-          <TuneIcon />
-        </IconButton>,
-      ]}
-      // Again on every change of profile: the filter is the active profile's.
-      onLoad={() => c.inicializar(paraPerfilActivo().perfil)}
-      body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <VistaCarga carga={c.carga} reintentar={() => c.cargar()}>
-            {() => <Lista c={c} />}
-          </VistaCarga>
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('asig_asignaturas')}
+        showMenuIcon
+        keepAlive
+        actions={[
+          <IconButton key="filtro" data-testid="calif-asignaturas-filtro" aria-label={Traductor.get('filtro')} sx={{ color: '#FFFFFF' }} onClick={() => void f.abrirFiltro(recargar).catch(registrar('abrirFiltro'))}>
+            <TuneIcon />
+          </IconButton>,
+        ]}
+        // The first showing and every change of profile: the filter is made anew for the profile loaded.
+        onLoad={() => {
+          f.olvidar();
+          return marco.onLoad();
+        }}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <CuerpoCarga marco={marco}>{(c) => <Lista c={c} recargar={recargar} />}</CuerpoCarga>
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
