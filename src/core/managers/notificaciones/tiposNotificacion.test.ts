@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from '../NavigationManager';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
+import { registroPendiente } from '../navegacion/pantallas';
 import { usarNotificacionesLocales, NotificacionesLocalesMemoria } from '../../nativo/NotificacionesLocales';
 import { NotificacionFactory } from './NotificacionFactory';
 import { NotificationManager } from './NotificationManager';
@@ -157,6 +158,26 @@ describe('a launch from a notification with a signed-in profile', () => {
     nav.setInicialLocation(reclamada);
     await kind({ tiponotificacion: '3', titulo: 'a' })?.onWakeUp();
     expect(nav.mainRoute).toBe(esperada);
+  });
+
+  it('a launch before the modules’ manifests are registered opens its module’s route once they are', async () => {
+    const perfil = new Perfil();
+    perfil.idUsuario = 10;
+    UserManager.getInstance().perfilActivo.value = perfil;
+    const nav = NavigationManager.getInstance();
+    nav.setInicialLocation(NavigationRoutes.login);
+    const byName = NavigationRoutes.byName;
+    let registrados = false;
+    const buscar = vi.spyOn(NavigationRoutes, 'byName').mockImplementation((n) => (registrados ? byName(n) : undefined));
+    registroPendiente(async () => {
+      registrados = true;
+    });
+    try {
+      await kind({ tiponotificacion: '3', titulo: 'a' })?.onWakeUp();
+      expect(nav.mainRoute).toBe(NavigationRoutes.bandeja_entrada_mensajeria);
+    } finally {
+      buscar.mockRestore();
+    }
   });
 });
 
