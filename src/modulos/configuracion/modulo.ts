@@ -43,8 +43,8 @@ export const modulo: ManifiestoModulo = {
   rutas,
   controladores: {
     ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
-    ConfNotificacionesController: () =>
-      import('./pantallas/ConfNotificaciones/ConfNotificacionesController').then((m) => new m.ConfNotificacionesController()),
+    // The push handler tells the push test by this name that a test notification arrived.
+    ConfNotificacionesController: () => import('./pantallas/ConfNotificaciones/PruebaNotificaciones').then((m) => m.pruebaNotificaciones()),
   },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
   alRegistrar: () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,25 +17,19 @@ import SendIcon from '@mui/icons-material/Send';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { ActionBarButton } from '../../../../core/componentes/ActionBarButton';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD, type EstadoCicloVida } from '../../../../core/componentes/ScaffoldD';
 import { CustomSwitchListTile } from '../../../../core/componentes/campos/CustomSwitchListTile';
 import { SwitchListTileD } from '../../../../core/componentes/campos/SwitchListTileD';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
-import { useControlador } from '../../../../core/componentes/useControlador';
-import type { ConfNotificacionesController } from './ConfNotificacionesController';
-
-const NOMBRE = 'ConfNotificacionesController';
-// The router obtains the controller with the screen's code, so it is there from the first frame.
-export const controladores = [NOMBRE];
+import { ConfNotificacionesController, cargarConfNotificaciones, type LecturaConfiguracion } from './ConfNotificacionesController';
+import { pruebaNotificaciones } from './PruebaNotificaciones';
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfNotificaciones -> ${o}`, e);
 
 const girar = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
@@ -78,13 +72,14 @@ function Paso({ icono, texto, estado, ms, testId }: { icono: React.ReactNode; te
 }
 
 function PanelFallo({ c }: { c: ConfNotificacionesController }) {
+  const p = c.prueba;
   const clave =
-    c.estadoDispositivo.value === EstadoConsulta.FALLIDO ? 'err_check' : c.estadoEnvio.value === EstadoConsulta.FALLIDO ? 'error_enviar' : 'error_recibir';
+    p.estadoDispositivo.value === EstadoConsulta.FALLIDO ? 'err_check' : p.estadoEnvio.value === EstadoConsulta.FALLIDO ? 'error_enviar' : 'error_recibir';
   const boton = { boxShadow: 3, borderRadius: '15px', color: '#FFFFFF', flex: 1, animation: `${elastica} 1.5s`, textTransform: 'none', fontSize: 16 };
   return (
     <Box data-testid="prueba-fallo" data-motivo={clave} sx={{ textAlign: 'center', color: '#FFFFFF' }}>
       <Typography sx={{ fontWeight: 'bold' }}>{Traductor.get(clave)}</Typography>
-      {c.estadoEnvio.value !== EstadoConsulta.FALLIDO && <Typography sx={{ mt: 2 }}>{Traductor.get('error_recibir_detalle')}</Typography>}
+      {p.estadoEnvio.value !== EstadoConsulta.FALLIDO && <Typography sx={{ mt: 2 }}>{Traductor.get('error_recibir_detalle')}</Typography>}
       <Box sx={{ display: 'flex', gap: 1, my: '5px', mt: 2 }}>
         <Button
           data-testid="prueba-reintentar"
@@ -113,8 +108,9 @@ function PanelFallo({ c }: { c: ConfNotificacionesController }) {
 
 function CajaPrueba({ c }: { c: ConfNotificacionesController }) {
   const theme = useTheme();
-  useListenable(c.estadoProbar, c.estadoDispositivo, c.estadoEnvio, c.estadoRecepcion);
-  const e = c.estadoProbar.value;
+  const p = c.prueba;
+  useListenable(p.estadoProbar, p.estadoDispositivo, p.estadoEnvio, p.estadoRecepcion);
+  const e = p.estadoProbar.value;
   const fondo =
     e === EstadoProbar.INICIAL
       ? theme.palette.primary.main
@@ -128,7 +124,7 @@ function CajaPrueba({ c }: { c: ConfNotificacionesController }) {
       component="div"
       data-testid="prueba-push"
       data-estado={e.name}
-      onClick={() => c.cambiarEstadoProbarNotificacion(c.estadoProbar.value)}
+      onClick={() => c.cambiarEstadoProbarNotificacion(p.estadoProbar.value)}
       sx={{ display: 'block', width: '100%', boxShadow: 3, borderRadius: '15px', p: 1, my: 1, bgcolor: fondo, color: theme.palette.primary.contrastText, textAlign: 'left' }}
     >
       <Collapse in appear timeout={200}>
@@ -137,16 +133,16 @@ function CajaPrueba({ c }: { c: ConfNotificacionesController }) {
         )}
         {e === EstadoProbar.PROBANDO && (
           <>
-            <Paso testId="paso-dispositivo" icono={<PhoneAndroidIcon />} texto="noti_check_dispositivo" estado={c.estadoDispositivo.value} ms={1000} />
-            {c.estadoDispositivo.value === EstadoConsulta.EXITO && (
-              <Paso testId="paso-envio" icono={<SendIcon />} texto="noti_envia_notificacion" estado={c.estadoEnvio.value} ms={2000} />
+            <Paso testId="paso-dispositivo" icono={<PhoneAndroidIcon />} texto="noti_check_dispositivo" estado={p.estadoDispositivo.value} ms={1000} />
+            {p.estadoDispositivo.value === EstadoConsulta.EXITO && (
+              <Paso testId="paso-envio" icono={<SendIcon />} texto="noti_envia_notificacion" estado={p.estadoEnvio.value} ms={2000} />
             )}
-            {c.estadoEnvio.value === EstadoConsulta.EXITO && (
-              <Paso testId="paso-recepcion" icono={<NotificationsActiveIcon />} texto="noti_recibe_noti" estado={c.estadoRecepcion.value} ms={3000} />
+            {p.estadoEnvio.value === EstadoConsulta.EXITO && (
+              <Paso testId="paso-recepcion" icono={<NotificationsActiveIcon />} texto="noti_recibe_noti" estado={p.estadoRecepcion.value} ms={3000} />
             )}
           </>
         )}
-        {e === EstadoProbar.EXITO && c.estadoEnvio.value === EstadoConsulta.EXITO && (
+        {e === EstadoProbar.EXITO && p.estadoEnvio.value === EstadoConsulta.EXITO && (
           <Fade in appear timeout={200}>
             <Box data-testid="prueba-exito" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: '#FFFFFF' }}>
               <Typography>{Traductor.get('noti_check_ok')}</Typography>
@@ -167,7 +163,7 @@ function CajaPrueba({ c }: { c: ConfNotificacionesController }) {
 }
 
 function ListaTipos({ c }: { c: ConfNotificacionesController }) {
-  useListenable(c.configuracionNotificaciones, UserManager.getInstance().perfilActivo);
+  useListenable(c.configuracionNotificaciones);
   return (
     <Box data-testid="conf-noti-tipos">
       {c.notificacionesDisponibles.map((n, i) => (
@@ -182,13 +178,9 @@ function ListaTipos({ c }: { c: ConfNotificacionesController }) {
   );
 }
 
-function Cuerpo({ c }: { c: ConfNotificacionesController }) {
-  return <VistaCarga carga={c.carga}>{() => <Ajustes c={c} />}</VistaCarga>;
-}
-
 function Ajustes({ c }: { c: ConfNotificacionesController }) {
-  useListenable(c.notificacionesEmail, UserManager.getInstance().perfilActivo);
-  const pelinor = Plataformas.getEnum(UserManager.getInstance().getPerfilActivo().plataforma) === Plataformas.PELINOR;
+  useListenable(c.notificacionesEmail);
+  const pelinor = Plataformas.getEnum(c.perfil.plataforma) === Plataformas.PELINOR;
   return (
     <Box sx={{ p: 2, overflowY: 'auto' }}>
       <Box data-testid="conf-noti-general">
@@ -226,10 +218,18 @@ function Ajustes({ c }: { c: ConfNotificacionesController }) {
 
 /** Push-notification settings: the switches, the e-mail switch (families edition) and the push test. */
 export default function ConfNotificaciones(_props: PantallaProps<'conf_notificaciones'>) {
-  const c = useControlador<ConfNotificacionesController>(NOMBRE);
+  const [prueba] = useState(pruebaNotificaciones);
+  const marco: MarcoCarga<LecturaConfiguracion, ConfNotificacionesController> = useMarcoCarga({
+    nombre: 'ConfNotificacionesController -> getConfiguracion',
+    cargar: (signal, perfil) => cargarConfNotificaciones(signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new ConfNotificacionesController(datos, perfil, () => marco.carga.cargar()),
+  });
+  // The handlers kept from the first frame act on the controller on show at that moment.
+  const actual = useRef(marco.controlador);
+  actual.current = marco.controlador;
   // A save is due when the app leaves the foreground, once per departure.
   const guardarAlSalir = useRef(true);
-  const ctrl = () => StateManager.obtener<ConfNotificacionesController>(NOMBRE);
   const alCambiarEstado = (estado: EstadoCicloVida) => {
     if (estado === 'resumed') {
       guardarAlSalir.current = true;
@@ -237,27 +237,35 @@ export default function ConfNotificaciones(_props: PantallaProps<'conf_notificac
     }
     if (!guardarAlSalir.current) return;
     guardarAlSalir.current = false;
-    ctrl()
-      .then((x) => guardar(x, { reiniciarPrueba: false }))
-      .catch(registrar('guardar'));
+    const c = actual.current;
+    if (c) guardar(c, { reiniciarPrueba: false }).catch(registrar('guardar'));
   };
+  const puedeSalir = () => {
+    const c = actual.current;
+    return c ? comprobarCambiosNoGuardados(c) : Promise.resolve(true);
+  };
+  const c = marco.controlador;
   return (
     <ScaffoldD
       title={Traductor.get('conf_notificaciones')}
       showMenuIcon={false}
       keepAlive
-      onLoad={async () => (await ctrl()).inicializar()}
+      onLoad={() => {
+        // Each showing (and change of profile) puts the test at rest and reads the settings again.
+        prueba.fin();
+        return marco.onLoad();
+      }}
       onStateChanged={alCambiarEstado}
       onBackPressed={() => {
-        ctrl()
-          .then(async (x) => {
-            if (await comprobarCambiosNoGuardados(x)) NavigationManager.getInstance().back();
+        puedeSalir()
+          .then((salir) => {
+            if (salir) NavigationManager.getInstance().back();
           })
           .catch(registrar('comprobarCambiosNoGuardados'));
       }}
-      onPhysicalBackPressed={async () => comprobarCambiosNoGuardados(await ctrl())}
+      onPhysicalBackPressed={puedeSalir}
       actions={c ? [<ActionBarButton key="guardar" icon={<SaveIcon />} label={Traductor.get('conf_noti_guardar')} onPressed={() => guardar(c)} />] : []}
-      body={c && <Cuerpo c={c} />}
+      body={<CuerpoCarga marco={marco}>{(c) => <Ajustes c={c} />}</CuerpoCarga>}
     />
   );
 }

@@ -7,14 +7,11 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { ajustesSistema, type PaginaAjustes } from '../../../../core/nativo/AjustesSistema';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { ConfNotificacionesController } from './ConfNotificacionesController';
+import { abrirVideoAyuda } from './ConfNotificacionesController';
 import { avisarInfo } from '../../../../core/datos/mensajes';
-
-const NOMBRE = 'ConfNotificacionesController';
 
 /** Opens a system settings page of the app; where there is none (the browser), says so. */
 async function abrirAjustes(pagina: PaginaAjustes): Promise<void> {
@@ -55,16 +52,17 @@ function BotonConfig({ texto, icono, accion, testId }: { texto: string; icono: R
   );
 }
 
-/** How to enable notifications, with the ways to the system's settings and a help video. */
+/**
+ * How to enable notifications, with the ways to the system's settings and a help video. The settings screen reads
+ * its settings again once this one closes.
+ */
 export default function ConfNotificacionesAyuda(_props: PantallaProps<'conf_notificaciones_ayuda'>) {
-  const ctrl = () => StateManager.obtener<ConfNotificacionesController>(NOMBRE);
   const registrar = (e: unknown) => ErrorManager.registerException('ConfNotificacionesAyuda', e);
   return (
     <ScaffoldD
       title={Traductor.get('ayuda_notificaciones')}
       showMenuIcon={false}
       keepAlive
-      onLoad={async () => (await ctrl()).getConfiguracion()}
       body={
         <Box sx={{ m: 2, overflowY: 'auto' }} data-testid="conf-noti-ayuda">
           <Typography variant="body1">{Traductor.get('ayuda_notificaciones_cuerpo')}</Typography>
@@ -82,9 +80,7 @@ export default function ConfNotificacionesAyuda(_props: PantallaProps<'conf_noti
             texto="ayuda_notificaciones_boton3"
             icono={<VideoLibraryIcon />}
             accion={() => {
-              ctrl()
-                .then((c) => c.abrirVideoAyuda())
-                .catch(registrar);
+              abrirVideoAyuda().catch(registrar);
             }}
           />
         </Box>

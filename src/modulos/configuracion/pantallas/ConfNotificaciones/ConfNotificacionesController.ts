@@ -1,106 +1,113 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
 import { SwitchTileDController } from '../../../../core/componentes/campos/SwitchTileDController';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
+import { avisarTexto } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
-import { StateManager } from '../../../../core/managers/StateManager';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { urlLauncher } from '../../../../core/nativo/UrlLauncher';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { ConfNotificacionesBean } from '../../beans/ConfNotificacionesBean';
 import { ConfNotificacionesDataSource, type ConfNotificacionesDataSourceInterface } from '../../datasource/ConfNotificacionesDataSource';
-import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
+import type { EstadoProbar } from '../../enums/EstadoProbar';
 import { NotificacionesEnum, notificacionesDePlataforma } from '../../enums/NotificacionesEnum';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
-import { Relevo, type Turno } from '../../../../core/datos/Relevo';
-import { avisarTexto } from '../../../../core/datos/mensajes';
+import { pruebaNotificaciones, type PruebaNotificaciones } from './PruebaNotificaciones';
+
+export { ESPERA_RECEPCION_MS } from './PruebaNotificaciones';
 
 /** What one read of the settings gave: each step's own answer. */
-interface LecturaConfiguracion {
+export interface LecturaConfiguracion {
   email: Respuesta<boolean | undefined>;
-  conf?: Respuesta<ConfNotificacionesBean | undefined>;
+  conf: Respuesta<ConfNotificacionesBean | undefined>;
 }
+
+/**
+ * The screen's load, two steps for the profile: the e-mail setting, then the switches. Each may fail alone (a
+ * device without a push token asks for neither): what a step does not give keeps what the profile's screen last
+ * showed, so the screen is drawn whatever they answer; only an abandoned load is none.
+ */
+export async function cargarConfNotificaciones(
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: ConfNotificacionesDataSourceInterface = ConfNotificacionesDataSource.instance,
+): Promise<Respuesta<LecturaConfiguracion>> {
+  const email = await ds.getConfEmail(perfil, { perfil, signal });
+  if (email.abortada) return Respuesta.abandonada<LecturaConfiguracion>();
+  const conf = await ds.getConfNotificaciones({ perfil, signal });
+  if (conf.abortada) return Respuesta.abandonada<LecturaConfiguracion>();
+  return new Respuesta<LecturaConfiguracion>({ email, conf });
+}
+
+/** The values each profile's screen last showed (every kind on and e-mails on before anything was read). */
+const ultimosLeidos = memoriaPorPerfil(() => ({ email: true, conf: ConfNotificacionesBean.todasActivas() }));
 
 /** The help video on enabling notifications, opened outside the app; empty: none (a build setting). */
 export const VIDEO_AYUDA_NOTIFICACIONES: string = ((import.meta.env.VITE_VIDEO_AYUDA_NOTIFICACIONES as string | undefined) ?? '').trim();
 
-/** Seconds the push test waits, after the send's answer, for the test notification. */
-export const ESPERA_RECEPCION_MS = 10000;
-const PAUSA_EXITO_MS = 1000;
+/** Opens the help video outside the app, or says it is not available. */
+export async function abrirVideoAyuda(
+  abrir: (url: string) => Promise<boolean> = async (url) => (await urlLauncher().canLaunch(url)) && urlLauncher().launch(url),
+  url: string = VIDEO_AYUDA_NOTIFICACIONES,
+): Promise<void> {
+  let abierto = false;
+  try {
+    abierto = url !== '' && (await abrir(url));
+  } catch (e) {
+    registrar('abrirVideoAyuda')(e);
+  }
+  if (!abierto) avisarTexto(AlertType.info, Traductor.get('conf_video_no_disponible'));
+}
 
 export interface DependenciasConfNotificaciones {
   datasource: ConfNotificacionesDataSourceInterface;
-  perfilActivo(): Perfil;
   alerta(tipo: AlertType, texto: string, duracionMs?: number): void;
   guardarLocal(perfil: Perfil, conf: ConfNotificacionesBean): Promise<void>;
-  abrirAyuda(): void;
-  abrirVideo(url: string): Promise<boolean>;
-  temporizador(ms: number, fn: () => void): void;
+  /** Opens the help screen; done once it closes. */
+  abrirAyuda(): Promise<unknown>;
+  prueba: PruebaNotificaciones;
 }
 
 function dependenciasApp(): DependenciasConfNotificaciones {
   return {
     datasource: ConfNotificacionesDataSource.instance,
-    perfilActivo: () => paraPerfilActivo().perfil,
     alerta: (tipo, texto, duracionMs) => avisarTexto(tipo, texto, duracionMs ? { durationMs: duracionMs } : {}),
     guardarLocal: (p, c) => SharedPreferencesManager.setConfiguracionNotificaciones(p, c),
-    abrirAyuda: () => void NavigationManager.getInstance().push(NavigationRoutes.conf_notificaciones_ayuda),
-    abrirVideo: async (url) => (await urlLauncher().canLaunch(url)) && urlLauncher().launch(url),
-    temporizador: (ms, fn) => void setTimeout(fn, ms),
+    abrirAyuda: () => NavigationManager.getInstance().push(NavigationRoutes.conf_notificaciones_ayuda),
+    prueba: pruebaNotificaciones(),
   };
 }
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ConfNotificacionesController -> ${origen}`, e);
 
 /**
- * The notification settings of this device: one switch per kind of push notification, the general switch, the
- * e-mail switch, their saving, and the push test's state machine. The kinds on offer are those of the active
- * profile's platform at every moment.
+ * The notification settings of this device as one load read them for its profile: one switch per kind of push
+ * notification, the general switch, the e-mail switch and their saving, for that profile; the push test is the
+ * run's one (`PruebaNotificaciones`), asked for that profile. The kinds on offer are those of the profile's platform.
  */
-export class ConfNotificacionesController {
-  readonly notificacionesEmail = StateManager.getListenableBean(true);
-  readonly configuracionNotificaciones = StateManager.getListenableBean<ConfNotificacionesBean>(ConfNotificacionesBean.todasActivas());
-  readonly estadoProbar = StateManager.getListenableBean<EstadoProbar>(EstadoProbar.INICIAL);
-  readonly estadoDispositivo = StateManager.getListenableBean<EstadoConsulta>(EstadoConsulta.ESPERANDO);
-  readonly estadoEnvio = StateManager.getListenableBean<EstadoConsulta>(EstadoConsulta.ESPERANDO);
-  readonly estadoRecepcion = StateManager.getListenableBean<EstadoConsulta>(EstadoConsulta.ESPERANDO);
-  /**
-   * The read of the settings, two steps: the e-mail setting, then the switches (each may fail alone: what it does
-   * not give keeps what was held, so the load itself always ends with the screen drawn).
-   */
-  readonly carga = new Carga<LecturaConfiguracion>({
-    nombre: 'ConfNotificacionesController -> getConfiguracion',
-    cargar: async (signal) => {
-      // The profile the screen's calls state (the active one; tests give their own).
-      const perfil = this.deps.perfilActivo();
-      const email = await this.deps.datasource.getConfEmail(perfil, { perfil, signal });
-      if (email.abortada) return Respuesta.abandonada<LecturaConfiguracion>();
-      const conf = await this.deps.datasource.getConfNotificaciones({ perfil, signal });
-      if (conf.abortada) return Respuesta.abandonada<LecturaConfiguracion>();
-      return new Respuesta<LecturaConfiguracion>({ email, conf });
-    },
-  });
-  /** Whether the settings are being read. */
-  readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
+export class ConfNotificacionesController extends ControladorCargado<LecturaConfiguracion> {
+  readonly notificacionesEmail: ValueNotifier<boolean>;
+  readonly configuracionNotificaciones: ValueNotifier<ConfNotificacionesBean>;
   readonly switchGeneral = new SwitchTileDController();
   readonly switchesNotificacion: ReadonlyMap<NotificacionesEnum, SwitchTileDController>;
   cambiosNotificaciones = false;
   cambiosEmail = false;
-  /** The push tests: one started or ended makes the delayed steps of the earlier one do nothing. */
-  private readonly pruebas = new Relevo();
-  /** The test under way, or the time since the last one ended (a notification then still counts). */
-  private prueba: Turno = this.pruebas.nuevo();
-  /** The profile whose settings are held. */
-  private perfilLeido?: PerfilDeApertura;
   /** The save under way, if any. */
   private guardando?: Promise<boolean>;
   private readonly deps: DependenciasConfNotificaciones;
 
-  constructor(deps: Partial<DependenciasConfNotificaciones> = {}) {
+  constructor(
+    datos: LecturaConfiguracion,
+    perfil: Perfil,
+    /** Loads the screen again (after the help screen, where the user may have changed the system's settings). */
+    private readonly recargar: () => unknown = () => undefined,
+    deps: Partial<DependenciasConfNotificaciones> = {},
+  ) {
+    super(datos, perfil);
     this.deps = { ...dependenciasApp(), ...deps };
     const m = new Map<NotificacionesEnum, SwitchTileDController>();
     for (const n of NotificacionesEnum.values) {
@@ -110,42 +117,26 @@ export class ConfNotificacionesController {
     }
     this.switchesNotificacion = m;
     this.switchGeneral.listener = () => this.toggleNotificacionesGenerales();
+    const ultimos = ultimosLeidos(perfil);
+    const { email, conf } = datos;
+    if (email.correcto && typeof email.datos === 'boolean') ultimos.email = email.datos;
+    if (conf.correcto && conf.datos) ultimos.conf = conf.datos;
+    this.notificacionesEmail = new ValueNotifier(ultimos.email);
+    this.configuracionNotificaciones = new ValueNotifier(ultimos.conf);
+    this.setDatosControlladores();
   }
 
-  /** The kinds offered on the active profile's platform, in table order. */
+  get prueba(): PruebaNotificaciones {
+    return this.deps.prueba;
+  }
+
+  /** The kinds offered on the profile's platform, in table order. */
   get notificacionesDisponibles(): NotificacionesEnum[] {
-    return notificacionesDePlataforma(this.deps.perfilActivo().plataforma);
+    return notificacionesDePlataforma(this.perfil.plataforma);
   }
 
   switchDe(n: NotificacionesEnum): SwitchTileDController {
     return this.switchesNotificacion.get(n) as SwitchTileDController;
-  }
-
-  /** The screen's start: the test at rest, and the settings read again. */
-  inicializar(): Promise<void> {
-    this.finPrueba();
-    return this.getConfiguracion();
-  }
-
-  /**
-   * Reads the e-mail setting and then the switches; what a read does not give keeps what was held. Only the
-   * newest read applies, and another profile's values are dropped before reading.
-   */
-  async getConfiguracion(): Promise<void> {
-    if (!this.perfilLeido?.vigente) {
-      this.perfilLeido = new PerfilDeApertura(this.deps.perfilActivo);
-      this.notificacionesEmail.value = true;
-      this.configuracionNotificaciones.value = ConfNotificacionesBean.todasActivas();
-    }
-    const estado = await this.carga.cargar();
-    if (!this.carga.aplicada(estado) || !estado.datos) return;
-    const { email, conf } = estado.datos;
-    if (email.correcto && typeof email.datos === 'boolean') this.notificacionesEmail.value = email.datos;
-    if (conf?.correcto && conf.datos) this.configuracionNotificaciones.value = conf.datos;
-    this.setDatosControlladores();
-    this.configuracionNotificaciones.notifyListeners();
-    this.cambiosNotificaciones = false;
-    this.cambiosEmail = false;
   }
 
   /** Copies the configuration into the kind switches (each with its listener), then the general switch. */
@@ -153,6 +144,8 @@ export class ConfNotificacionesController {
     const conf = this.configuracionNotificaciones.value;
     for (const n of NotificacionesEnum.values) this.switchDe(n).setValue(conf[n.campo] === true);
     this.refreshNotificacionesGenerales();
+    // Filling the switches is no change of the user's.
+    this.cambiosNotificaciones = false;
   }
 
   refreshNotificacionesGenerales(): void {
@@ -188,9 +181,10 @@ export class ConfNotificacionesController {
   }
 
   /**
-   * Sends what changed, both requests at once. Nothing changed: true, without a message. Any request failed: the
-   * error message, false, and the changes stay pending. All succeeded: stored on the device, the success message.
-   * A call while a save runs (a second tap, the leave dialog) sends nothing more and gets that save's outcome.
+   * Sends what changed, both requests at once, for the loaded profile. Nothing changed: true, without a message.
+   * Any request failed: the error message, false, and the changes stay pending. All succeeded: stored on the
+   * device, the success message. A call while a save runs (a second tap, the leave dialog) sends nothing more and
+   * gets that save's outcome.
    */
   guardaConfiguracion(): Promise<boolean> {
     this.guardando ??= this.enviarConfiguracion().finally(() => (this.guardando = undefined));
@@ -199,16 +193,19 @@ export class ConfNotificacionesController {
 
   private async enviarConfiguracion(): Promise<boolean> {
     this.getDatosControlladores();
-    const perfil = this.deps.perfilActivo();
+    const perfil = this.perfil;
     const envios: Promise<Respuesta<unknown>>[] = [];
-    if (this.cambiosEmail) envios.push(this.deps.datasource.setConfNotificacionesEmail(perfil.idUsuario, this.notificacionesEmail.value, { perfil: this.deps.perfilActivo() }));
-    if (this.cambiosNotificaciones) envios.push(this.deps.datasource.setConfNotificaciones(this.configuracionNotificaciones.value, { perfil: this.deps.perfilActivo() }));
+    if (this.cambiosEmail) envios.push(this.deps.datasource.setConfNotificacionesEmail(perfil.idUsuario, this.notificacionesEmail.value, { perfil }));
+    if (this.cambiosNotificaciones) envios.push(this.deps.datasource.setConfNotificaciones(this.configuracionNotificaciones.value, { perfil }));
     if (envios.length === 0) return true;
     const rs = await Promise.all(envios);
     if (rs.some((r) => !r.correcto)) {
       this.deps.alerta(AlertType.error, Traductor.get('conf_guardada_error'), 1000);
       return false;
     }
+    const ultimos = ultimosLeidos(perfil);
+    ultimos.email = this.notificacionesEmail.value;
+    ultimos.conf = this.configuracionNotificaciones.value;
     this.deps.guardarLocal(perfil, this.configuracionNotificaciones.value).catch(registrar('setConfiguracionNotificaciones'));
     this.deps.alerta(AlertType.exito, Traductor.get('conf_guardada_exito'), 1000);
     this.cambiosNotificaciones = false;
@@ -216,71 +213,21 @@ export class ConfNotificacionesController {
     return true;
   }
 
-  /** The test box: at rest it starts a test; in any other state it returns to rest. */
+  /** The test box: at rest it starts a test for the profile; in any other state it returns to rest. */
   cambiarEstadoProbarNotificacion(estado: EstadoProbar): void {
-    if (estado === EstadoProbar.INICIAL) {
-      this.estadoProbar.value = EstadoProbar.PROBANDO;
-      this.enviarNotificaciones().catch(registrar('enviarNotificaciones'));
-    } else this.finPrueba();
-    this.estadoProbar.notifyListeners();
+    this.prueba.cambiarEstadoProbarNotificacion(estado, this.perfil);
   }
 
-  /** Ends any test: its pending steps and delayed verdicts no longer count. */
-  private finPrueba(): void {
-    this.prueba = this.pruebas.nuevo();
-    this.estadoProbar.value = EstadoProbar.INICIAL;
+  /** A test started again (the failure's retry), for the profile. */
+  enviarNotificaciones(): Promise<void> {
+    return this.prueba.enviarNotificaciones(this.perfil);
   }
 
-  /**
-   * The push test: the device check, then the send; a step that fails or answers nothing leaves the test
-   * waiting. The verdict comes 10 seconds after the send's answer, unless the notification arrived first.
-   */
-  async enviarNotificaciones(): Promise<void> {
-    const prueba = (this.prueba = this.pruebas.nuevo());
-    this.estadoProbar.value = EstadoProbar.PROBANDO;
-    this.estadoDispositivo.value = EstadoConsulta.ESPERANDO;
-    this.estadoEnvio.value = EstadoConsulta.ESPERANDO;
-    this.estadoRecepcion.value = EstadoConsulta.ESPERANDO;
-    const dispositivo = await this.deps.datasource.checkDispositivoTest({ perfil: this.deps.perfilActivo() });
-    if (!prueba.vigente || !dispositivo.correcto || typeof dispositivo.datos !== 'boolean') return;
-    this.estadoDispositivo.value = dispositivo.datos ? EstadoConsulta.EXITO : EstadoConsulta.FALLIDO;
-    const envio = await this.deps.datasource.sendNotificacionTest({ perfil: this.deps.perfilActivo() });
-    if (!prueba.vigente || !envio.correcto || typeof envio.datos !== 'boolean') return;
-    this.estadoEnvio.value = envio.datos ? EstadoConsulta.EXITO : EstadoConsulta.FALLIDO;
-    this.deps.temporizador(ESPERA_RECEPCION_MS, () => this.compruebaNotificacion(prueba));
-  }
-
-  /** The verdict of test `prueba` (the current one when not given); nothing once another test started. */
-  compruebaNotificacion(prueba: Turno = this.prueba): void {
-    if (!prueba.vigente) return;
-    if (this.estadoRecepcion.value === EstadoConsulta.EXITO) this.deps.temporizador(PAUSA_EXITO_MS, () => this.exito(prueba));
-    else this.estadoProbar.value = EstadoProbar.FALLIDO;
-  }
-
-  /** The test notification arrived (push kind 13), whether or not a test runs: success a second later. */
-  notificacionRecibida(): void {
-    const prueba = this.prueba;
-    this.estadoRecepcion.value = EstadoConsulta.EXITO;
-    this.deps.temporizador(PAUSA_EXITO_MS, () => this.exito(prueba));
-  }
-
-  private exito(prueba: Turno): void {
-    if (prueba.vigente) this.estadoProbar.value = EstadoProbar.EXITO;
-  }
-
+  /** Opens the help screen; the settings are read again once it closes. */
   irVentanaAyuda(): void {
-    this.deps.abrirAyuda();
-  }
-
-  /** Opens the help video outside the app, or says it is not available. */
-  async abrirVideoAyuda(): Promise<void> {
-    const url = VIDEO_AYUDA_NOTIFICACIONES;
-    let abierto = false;
-    try {
-      abierto = url !== '' && (await this.deps.abrirVideo(url));
-    } catch (e) {
-      registrar('abrirVideoAyuda')(e);
-    }
-    if (!abierto) this.deps.alerta(AlertType.info, Traductor.get('conf_video_no_disponible'));
+    this.deps
+      .abrirAyuda()
+      .then(() => this.recargar())
+      .catch(registrar('irVentanaAyuda'));
   }
 }
