@@ -27,7 +27,7 @@ import { validadoresRango } from '../../../dominio/servicios/filtro/FechasFiltro
 import { FiltroMisInscritosController } from '../filtro/FiltroMisInscritosUI';
 import { InscritosSort } from '../inscritos_sort_manager/InscritosSortManager';
 import { memoriaInscritos, MisInscritosController } from './inscritos/MisInscritosController';
-import { destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
+import { cargarInicioReservas, destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
 import { SeleccionAlumnos } from './libros/WidgetSeleccionAlumnos';
 import { MemoriaMisInscripciones, subtituloPersonas } from './mis/MisInscripcionesController';
 import { MemoriaMisTickets } from './mis/MisTicketsController';
@@ -476,15 +476,24 @@ describe('the book reservation', () => {
   const politica = { id: 900, cid: 900, aceptada: false, contenido: '<p>Librería</p>' };
   const externo = (relacionesPersonas: unknown[] = []) => ({ moduloActivo: true, externo: true, year: 2024, politica, relacionesPersonas });
 
-  async function iniciar(info: unknown): Promise<InicioReservasLibrosController> {
+  async function iniciar(info: unknown): Promise<InicioReservasLibrosController | Respuesta<unknown>> {
     await activar(familia);
     respuestas.obtenerDatosModuloLibros = info;
     respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
     respuestas.getCursosCentro = [];
-    const c = new InicioReservasLibrosController();
-    await c.inicializar(InicioReservasLibrosParams({ year: 2024 }));
+    // As the frame does: the load for the profile, then the controller built from its answer, put on screen.
+    const params = InicioReservasLibrosParams({ year: 2024 });
+    const r = await cargarInicioReservas(params.year, new AbortController().signal, familia);
+    if (!r.correcto) return r;
+    const c = new InicioReservasLibrosController(r.datos!, familia, params.year);
+    c.iniciar();
     return c;
   }
+  const iniciado = async (info: unknown): Promise<InicioReservasLibrosController> => {
+    const c = await iniciar(info);
+    if (!(c instanceof InicioReservasLibrosController)) throw new Error('the load failed');
+    return c;
+  };
 
   it('a person of the book centre is shown as "surnames, name"', () => {
     expect(nombreLibros(Persona.fromJson({ nombre: 'Marta', apellido1: 'Ruiz', apellido2: 'Gil' }))).toBe('Ruiz Gil, Marta');
@@ -510,20 +519,28 @@ describe('the book reservation', () => {
     ['an internal module: the people list at once', { moduloActivo: true, externo: false, year: 2024 }, PantallaReservaLibros.LISTADO],
     ['an external module without persons there: the policy', externo(), PantallaReservaLibros.POLITICA_CONSENTIMIENTO],
   ])('%s', async (_caso, info, pantalla) => {
-    const c = await iniciar(info);
+    const c = await iniciado(info);
     expect(c.pantalla.value).toBe(pantalla);
     c.dispose();
   });
 
   it('a module information that cannot be read fails the load (its retry), never the "no data" state', async () => {
-    const c = await iniciar(undefined);
-    expect([c.carga.fase, c.pantalla.value]).toEqual(['fallo', PantallaReservaLibros.CARGANDO]);
+    const r = await iniciar(undefined);
+    expect(r instanceof Respuesta && !r.correcto).toBe(true);
+  });
+
+  it('an external module with persons there and no students left: the transfer of nobody is sent and its pairs name the user there', async () => {
+    respuestas.getAlumnosSinTraspasar = [];
+    respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5101, 2)];
+    const c = await iniciado(externo([par(6001, 1)]));
+    expect(enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: '[]' });
+    expect([c.pantalla.value, c.personaDestino?.idUsuario]).toEqual([PantallaReservaLibros.LISTADO, 96001]);
     c.dispose();
   });
 
   it('an external module with persons there and students left: the picker of those students', async () => {
     respuestas.getAlumnosSinTraspasar = [{ idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla', editable: true }];
-    const c = await iniciar(externo([par(6001, 1)]));
+    const c = await iniciado(externo([par(6001, 1)]));
     expect(c.pantalla.value).toBe(PantallaReservaLibros.SELECCION_ALUMNOS);
     expect(enviadas.find((p) => p.path === '/getAlumnosSinTraspasar')?.opciones.parameters).toMatchObject({ CID: 7, CIDDESTINO: 900, YEAR: 2024, IDTUTORLEGAL: 6001 });
     respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5103, 2)];
@@ -534,7 +551,7 @@ describe('the book reservation', () => {
   });
 
   it('the acceptance sends the chosen students; only an answer with exito goes on', async () => {
-    const c = await iniciar(externo());
+    const c = await iniciado(externo());
     respuestas.aceptarPolitica = { exito: false };
     await c.aceptarPoliticaConsentimiento([5101, 5102]);
     expect(c.pantalla.value).toBe(PantallaReservaLibros.POLITICA_CONSENTIMIENTO);
@@ -555,7 +572,7 @@ describe('the book reservation', () => {
   });
 
   it('a student of the list opens its payers with copies on the book platform; the active profile is not changed', async () => {
-    const c = await iniciar(externo());
+    const c = await iniciado(externo());
     respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1)] };
     await c.aceptarPoliticaConsentimiento([]);
     const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined as never);

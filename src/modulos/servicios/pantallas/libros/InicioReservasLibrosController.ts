@@ -8,6 +8,7 @@ import { ComponentesFiltroDatasource } from '../../../../dominio/personas/dataso
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
@@ -16,19 +17,19 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
-import { CategoriasOfertadasLibrosUIParams, InscripcionesParams, type InicioReservasLibrosParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
+import { CategoriasOfertadasLibrosUIParams, InscripcionesParams } from '../../../../dominio/servicios/navegacion/ParametrosServicios';
 import { PersonasRelacionadasUIParams } from '../../../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { InformacionTraspaso } from '../../../../dominio/privacidad/beans/InformacionTraspaso';
 import type { ModuloLibrosInfo } from '../../beans/ModuloLibrosInfo';
 import { PrivacidadDataSource } from '../../../../dominio/privacidad/PrivacidadDataSource';
+import type { RespuestaAceptarPolitica } from '../../../../dominio/privacidad/beans/RespuestaAceptarPolitica';
 import { operacionesAlumnos } from '../../../../dominio/personas/datasources/operacionesAlumnos';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { irMisReservas } from '../categorias/CategoriasOfertadasController';
 import { cargarUsuariosServicios, InicioServiciosController, TarjetasUsuarios, type DatosUsuarios } from '../inicio/InicioServiciosController';
-import { Relevo, type Turno } from '../../../../core/datos/Relevo';
 
 /** The states of the book-reservation start. */
 export const PantallaReservaLibros = enumeracion()('PantallaReservaLibros', {
@@ -53,88 +54,96 @@ export function destinoDe(pares: readonly RelacionPersona[], p: Perfil): Persona
   return pares.find((x) => x.personaOrigen.idUsuario === p.idUsuario && x.personaOrigen.tipoUsuario === p.tipoUsuario)?.personaDestino ?? null;
 }
 
+/** What the start's load leads to: a state, or the persons of the book centre to resolve before the list. */
+export type SiguientePaso = { readonly pantalla: PantallaReservaLibros } | { readonly resolver: readonly RelacionPersona[] };
+
+/** One answer of the book-reservation start's load. */
+export interface DatosReserva {
+  /** The book module of the profile's centre; none when the server has none (the error state). */
+  readonly info: ModuloLibrosInfo | null;
+  /** The students still to transfer to the module's centre (the picker's). */
+  readonly alumnosSinTraspasar: Alumno[];
+  readonly siguiente: SiguientePaso;
+}
+
 /**
- * The book-reservation start: the book module of the active centre; for a module run by another centre, the
- * user and the chosen students made persons there (through the policy acceptance or a transfer); then the
- * people for whom books can be reserved. One per visit; a change of active profile starts again.
+ * The load of the book-reservation start for `perfil`: the book module of its centre and, for a module run by
+ * another centre that already knows persons of the account, the students still to transfer there (none left: the
+ * transfer of nobody is sent at once, whose pairs then name the user's person there). A module information that
+ * cannot be had (a failed or unreadable answer) fails the load, drawn with its retry; an answer without a module,
+ * or a later step that cannot go on, leads to the error state, the screen's own "no data" view.
  */
-export class InicioReservasLibrosController {
-  readonly pantalla = new ValueNotifier<PantallaReservaLibros>(PantallaReservaLibros.CARGANDO);
+export async function cargarInicioReservas(year: number | null, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosReserva>> {
+  const llamada = { signal, perfil };
+  const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(perfil.cid, {}, llamada);
+  if (!r.correcto) return Respuesta.falloDe<DatosReserva>(r);
+  const info = r.datos ?? null;
+  const datos = (siguiente: SiguientePaso, alumnosSinTraspasar: Alumno[] = []) => new Respuesta<DatosReserva>({ info, alumnosSinTraspasar, siguiente });
+  if (!info) return datos({ pantalla: PantallaReservaLibros.ERROR });
+  if (!info.externo) return datos({ pantalla: PantallaReservaLibros.LISTADO });
+  const pares = info.relacionesPersonas ?? [];
+  if (pares.length === 0) return datos({ pantalla: PantallaReservaLibros.POLITICA_CONSENTIMIENTO });
+  const cidDestino = info.politica?.cid ?? null;
+  if (cidDestino == null) return datos({ pantalla: PantallaReservaLibros.ERROR });
+  const a = await operacionesAlumnos.getAlumnosSinTraspasar(perfil.cid, cidDestino, year, perfil.idUsuario, llamada);
+  if (!a.correcto) return a.abortada ? Respuesta.falloDe<DatosReserva>(a) : datos({ pantalla: PantallaReservaLibros.ERROR });
+  const quedan = a.datos ?? [];
+  if (quedan.length > 0) return datos({ pantalla: PantallaReservaLibros.SELECCION_ALUMNOS }, quedan);
+  const t = await operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, [], llamada);
+  if (t.abortada) return Respuesta.falloDe<DatosReserva>(t);
+  return datos({ resolver: [...pares, ...(t.correcto ? (t.datos ?? []) : [])] });
+}
+
+/**
+ * The book-reservation start as loaded under `perfil`: the book module of its centre; for a module run by another
+ * centre, the user and the chosen students made persons there (through the policy acceptance or a transfer); then
+ * the people for whom books can be reserved, a load of its own for that profile. A new answer builds a new one;
+ * what an earlier one was still doing applies nothing once it is replaced.
+ */
+export class InicioReservasLibrosController extends ControladorCargado<DatosReserva> {
+  readonly pantalla: ValueNotifier<PantallaReservaLibros>;
   /** The people books can be reserved for, loaded once the flow reaches the list; their cards kept across its pulls. */
   readonly usuarios: Carga<DatosUsuarios>;
   private readonly tarjetas = new TarjetasUsuarios();
   /** The students the policy dialog offers; none while it is closed. */
   readonly alumnosPolitica = new ValueNotifier<Alumno[] | null>(null);
-  infoModuloLibros: ModuloLibrosInfo | null = null;
-  perfilActivo!: Perfil;
-  year: number | null = null;
-  alumnosSinTraspasar: Alumno[] = [];
+  readonly infoModuloLibros: ModuloLibrosInfo | null;
+  readonly year: number | null;
+  readonly alumnosSinTraspasar: Alumno[];
   personaDestino: Persona | null = null;
-  /** The visits (each start, also after a change of profile): what an earlier one finds applies nothing. */
-  private readonly visitas = new Relevo();
-  private visita?: Turno;
-  /**
-   * The start of a visit, up to the state it leaves in `pantalla`: the progress of `CARGANDO`. A module
-   * information that cannot be had (a failed or unreadable answer) fails the load, drawn with its retry in the
-   * loading state; an answer without a module, or a later step that cannot go on, leaves the state `ERROR`, the
-   * screen's own "no data" view.
-   */
-  readonly carga = new Carga<PantallaReservaLibros>({
-    nombre: 'InicioReservasLibrosController -> obtenerDatosModuloLibros',
-    cargar: async (_signal, perfil) => {
-      this.perfilActivo = perfil;
-      const visita = this.visita;
-      const fallo = visita ? await this.obtenerDatosModuloLibros(visita) : undefined;
-      return fallo ?? new Respuesta(this.pantalla.value);
-    },
-  });
+  /** Whether this answer is still the one on show (what it was doing applies nothing once it is not). */
+  private vigente = true;
   /** The acceptance of the policy: one at a time. */
-  readonly aceptacion = new Accion((ids: number[]) => this.enviarAceptacion(ids), 'InicioReservasLibrosController -> aceptarPolitica');
+  readonly aceptacion: Accion<[number[]], RespuestaAceptarPolitica>;
   /** The transfer of the chosen students: one at a time. */
-  readonly traspaso = new Accion((ids: number[]) => this.enviarTraspaso(ids), 'InicioReservasLibrosController -> traspasar');
+  readonly traspaso: Accion<[number[]], RelacionPersona[] | undefined>;
 
-  constructor() {
+  constructor(datos: DatosReserva, perfil: Perfil, year: number | null) {
+    super(datos, perfil);
+    this.year = year;
+    this.infoModuloLibros = datos.info;
+    this.alumnosSinTraspasar = datos.alumnosSinTraspasar;
+    this.pantalla = new ValueNotifier<PantallaReservaLibros>('pantalla' in datos.siguiente ? datos.siguiente.pantalla : PantallaReservaLibros.CARGANDO);
     this.usuarios = new Carga<DatosUsuarios>({
       nombre: 'InicioServiciosController -> cargarUsuarios',
       // A list of nobody is drawn by the list itself, pulled to load again.
       esVacio: () => false,
-      cargar: (signal) => cargarUsuariosServicios(this.paramsListado(), signal, this.perfilActivo, { tarjetas: this.tarjetas }),
+      cargar: (signal) => cargarUsuariosServicios(this.paramsListado(), signal, this.perfil, { tarjetas: this.tarjetas }),
     });
+    this.aceptacion = Accion.delPerfil(perfil, (llamada, ids: number[]) => this.enviarAceptacion(llamada, ids), 'InicioReservasLibrosController -> aceptarPolitica');
+    this.traspaso = Accion.delPerfil(perfil, (llamada, ids: number[]) => this.enviarTraspaso(llamada, ids), 'InicioReservasLibrosController -> traspasar');
   }
 
-  /**
-   * Starts (again) for the active profile: the visit's profile is the one its first step is loaded under, which
-   * every later step, transfer and acceptance is sent for.
-   */
-  async inicializar(params: InicioReservasLibrosParams): Promise<void> {
-    this.visita = this.visitas.nuevo();
-    this.year = params.year;
-    this.infoModuloLibros = null;
-    this.personaDestino = null;
-    this.alumnosSinTraspasar = [];
-    this.alumnosPolitica.value = null;
-    this.usuarios.vaciar();
-    this.pantalla.value = PantallaReservaLibros.CARGANDO;
-    await this.carga.cargar();
+  /** On screen: the list (an internal module), or the user's person resolved first (an automatic transfer). */
+  override iniciar(): void {
+    const s = this.datos.siguiente;
+    if ('resolver' in s) this.finalizarTraspaso(s.resolver);
+    else if (s.pantalla === PantallaReservaLibros.LISTADO) this.mostrarListado();
   }
 
-  /** The visit's steps up to its state; the failed answer when the module's information cannot be had. */
-  private async obtenerDatosModuloLibros(visita: Turno): Promise<Respuesta<PantallaReservaLibros> | undefined> {
-    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(this.perfilActivo.cid, {}, { signal: visita.signal, perfil: this.perfilActivo });
-    if (!visita.vigente) return;
-    if (!r.correcto) return Respuesta.falloDe<PantallaReservaLibros>(r);
-    const info = r.datos;
-    if (!info) {
-      this.pantalla.value = PantallaReservaLibros.ERROR;
-      return;
-    }
-    this.infoModuloLibros = info;
-    if (!info.externo) {
-      this.mostrarListado();
-      return;
-    }
-    if ((info.relacionesPersonas ?? []).length > 0) await this.cargarAlumnosSinTraspasar(visita);
-    else this.pantalla.value = PantallaReservaLibros.POLITICA_CONSENTIMIENTO;
+  /** The profile the start was loaded under: who reserves when there is no person of the book centre. */
+  get perfilActivo(): Perfil {
+    return this.perfil;
   }
 
   /** The book centre: the centre of the module's policy (none: the transfer cannot be made). */
@@ -142,32 +151,14 @@ export class InicioReservasLibrosController {
     return this.infoModuloLibros?.politica?.cid ?? null;
   }
 
-  private async cargarAlumnosSinTraspasar(visita: Turno): Promise<void> {
-    this.pantalla.value = PantallaReservaLibros.CARGANDO;
-    if (this.cidDestino == null) {
-      this.pantalla.value = PantallaReservaLibros.ERROR;
-      return;
-    }
-    const r = await operacionesAlumnos.getAlumnosSinTraspasar(this.perfilActivo.cid, this.cidDestino, this.year, this.perfilActivo.idUsuario, { signal: visita.signal, perfil: this.perfilActivo });
-    if (!visita.vigente) return;
-    if (!r.correcto) {
-      this.pantalla.value = PantallaReservaLibros.ERROR;
-      return;
-    }
-    this.alumnosSinTraspasar = r.datos ?? [];
-    if (this.alumnosSinTraspasar.length === 0) await this.traspasarPersonasNuevasPorRelacionesAlumnos([], false);
-    else this.pantalla.value = PantallaReservaLibros.SELECCION_ALUMNOS;
-  }
-
-  private enviarTraspaso(ids: number[]) {
-    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids, { perfil: this.perfilActivo });
+  private enviarTraspaso(llamada: { perfil: Perfil }, ids: number[]) {
+    return operacionesAlumnos.traspasarPersonasNuevasPorRelacionesAlumnos(this.cidDestino, LIBROS, Plataformas.RESERVA_LIBROS.codigo, ids, llamada);
   }
 
   /** Transfers the students chosen (alerts only when some were chosen), then resolves the user's person. */
   async traspasarPersonasNuevasPorRelacionesAlumnos(ids: number[], mostrarAlertas: boolean): Promise<void> {
-    const visita = this.visita;
     const r = await this.traspaso.ejecutar(ids);
-    if (!r || !visita?.vigente) return;
+    if (!r || !this.vigente) return;
     if (mostrarAlertas) {
       if (r.correcto && r.datos) avisarExito('serv_exito_traspasar_alumnos');
       else avisarFallo(r, 'serv_error_traspasar_alumnos');
@@ -221,7 +212,7 @@ export class InicioReservasLibrosController {
   /** The accept button: with students, the picker dialog first (nobody chosen at the start). */
   async onAceptarPolitica(): Promise<void> {
     const alumnos = await this.prepararSeleccionAlumnosParaPolitica();
-    if (alumnos === null) return;
+    if (alumnos === null || !this.vigente) return;
     if (alumnos.length === 0) await this.aceptarPoliticaConsentimiento([]);
     else this.alumnosPolitica.value = alumnos;
   }
@@ -232,7 +223,7 @@ export class InicioReservasLibrosController {
     if (ids !== null) await this.aceptarPoliticaConsentimiento(ids);
   }
 
-  private enviarAceptacion(ids: number[]) {
+  private enviarAceptacion(llamada: { perfil: Perfil }, ids: number[]) {
     const info = this.infoModuloLibros!;
     const traspaso = new InformacionTraspaso({
       persona: this.perfilActivo.asPersona(),
@@ -243,15 +234,14 @@ export class InicioReservasLibrosController {
       idsAdminATraspasar: ids.length > 0 ? ids : null,
       idEsquema: LIBROS,
     });
-    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso }, { perfil: this.perfilActivo });
+    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso }, llamada);
   }
 
   /** Accepts the policy with the transfer of those students; only a recorded acceptance ("exito") counts. */
   async aceptarPoliticaConsentimiento(ids: number[]): Promise<void> {
     if (!this.infoModuloLibros?.politica) return;
-    const visita = this.visita;
     const r = await this.aceptacion.ejecutar(ids);
-    if (!r || !visita?.vigente) return;
+    if (!r || !this.vigente) return;
     if (r.correcto && r.datos?.exito === true) {
       avisarExito('exito_aceptar_politica');
       const pares = r.datos.relacionesPersonas ?? [];
@@ -321,9 +311,8 @@ export class InicioReservasLibrosController {
   /** The group kinds the cards count: book bundles. */
   static readonly TIPOS = [EnumTipoUoGrupo.RESERVAS_LIBROS];
 
-  dispose(): void {
-    this.carga.dispose();
-    this.visitas.cortar();
+  override dispose(): void {
+    this.vigente = false;
     this.usuarios.dispose();
     this.tarjetas.dispose();
   }

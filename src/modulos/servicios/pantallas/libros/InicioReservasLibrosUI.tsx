@@ -16,9 +16,9 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ToolBarNavegacionServiciosUtils } from '../comunes/ToolBarNavegacionServiciosUtils';
 import { WidgetListadoUsuariosServicios } from '../inicio/WidgetListadoUsuariosServicios';
-import { InicioReservasLibrosController, PantallaReservaLibros } from './InicioReservasLibrosController';
+import { cargarInicioReservas, InicioReservasLibrosController, PantallaReservaLibros, type DatosReserva } from './InicioReservasLibrosController';
 import { DialogoSeleccionAlumnos, WidgetSeleccionAlumnos } from './WidgetSeleccionAlumnos';
-import { usePropio } from '../../../../core/datos/montaje';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 
 export const parametros = { tipo: InicioReservasLibrosParams, opcional: true };
 
@@ -48,24 +48,16 @@ function Consentimiento({ c }: { c: InicioReservasLibrosController }) {
   );
 }
 
-/** The start of textbook reservation: the book module's policy or transfer when needed, then the people. */
-export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicioReservasLibros'>) {
-  const p = params;
-  const c = usePropio(() => new InicioReservasLibrosController());
+/** The start's state on show, once loaded. */
+function Estado({ c }: { c: InicioReservasLibrosController }) {
   useListenable(c.pantalla, c.alumnosPolitica);
-  const pantalla = c.pantalla.value;
-  const listado = pantalla === PantallaReservaLibros.LISTADO;
-  const externo = c.personaDestino != null;
-  let body;
-  switch (pantalla) {
+  switch (c.pantalla.value) {
     case PantallaReservaLibros.POLITICA_CONSENTIMIENTO:
-      body = <Consentimiento c={c} />;
-      break;
+      return <Consentimiento c={c} />;
     case PantallaReservaLibros.SELECCION_ALUMNOS:
-      body = <WidgetSeleccionAlumnos alumnos={c.alumnosSinTraspasar} onConfirmar={(ids) => c.traspasarPersonasNuevasPorRelacionesAlumnos(ids, ids.length > 0)} />;
-      break;
+      return <WidgetSeleccionAlumnos alumnos={c.alumnosSinTraspasar} onConfirmar={(ids) => c.traspasarPersonasNuevasPorRelacionesAlumnos(ids, ids.length > 0)} />;
     case PantallaReservaLibros.LISTADO:
-      body = (
+      return (
         <VistaCarga carga={c.usuarios}>
           {(datos) => (
             <WidgetListadoUsuariosServicios
@@ -79,38 +71,52 @@ export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicio
           )}
         </VistaCarga>
       );
-      break;
     case PantallaReservaLibros.ERROR:
-      body = <Empty expanded />;
-      break;
+      return <Empty expanded />;
     default:
-      // Without parameters nothing loads: the progress of the load not started stays.
-      body = (
-        <VistaCarga carga={c.carga} reintentar={() => (p ? c.inicializar(p) : undefined)}>
-          {() => null}
-        </VistaCarga>
-      );
+      // The user's person at the book centre is being worked out from the answer: it is there at once.
+      return null;
   }
+}
+
+/**
+ * The start of textbook reservation for the profile it was loaded under: the book module's policy or transfer when
+ * needed, then the people. Without parameters nothing loads (the loading view with the menu stays).
+ */
+export default function InicioReservasLibrosUI({ params }: PantallaProps<'inicioReservasLibros'>) {
+  const p = params;
+  const marco = useMarcoCarga<DatosReserva, InicioReservasLibrosController>({
+    nombre: 'InicioReservasLibrosController -> obtenerDatosModuloLibros',
+    cargar: (signal, perfil) => cargarInicioReservas(p?.year ?? null, signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new InicioReservasLibrosController(datos, perfil, p?.year ?? null),
+  });
+  const c = marco.controlador;
+  useListenable(c?.pantalla, c?.alumnosPolitica);
+  const pantalla = c?.pantalla.value ?? PantallaReservaLibros.CARGANDO;
+  const listado = c != null && pantalla === PantallaReservaLibros.LISTADO;
+  const externo = c?.personaDestino != null;
   return (
-    <ScaffoldD
-      title={Traductor.get('serv_reserva_libros_titulo')}
-      showMenuIcon={p ? p.mostrarMenu : true}
-      actions={
-        listado
-          ? ToolBarNavegacionServiciosUtils.construirAcciones({
-              onMisInscripciones: () => c.irMisReservas(),
-              ...(externo ? { counterManager: LibrosCounterManager.getInstance(), perfil: c.personaDestino! } : {}),
-            })
-          : []
-      }
-      // Without parameters nothing loads (the loading view with the menu stays).
-      onLoad={() => (p ? c.inicializar(p) : undefined)}
-      body={
-        <Box data-testid="serv-reserva-libros" data-pantalla={pantalla.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          {body}
-          {c.alumnosPolitica.value ? <DialogoSeleccionAlumnos alumnos={c.alumnosPolitica.value} alCerrar={(ids) => void c.cerrarDialogoAlumnos(ids).catch(registrar('dialogo'))} /> : null}
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('serv_reserva_libros_titulo')}
+        showMenuIcon={p ? p.mostrarMenu : true}
+        actions={
+          listado
+            ? ToolBarNavegacionServiciosUtils.construirAcciones({
+                onMisInscripciones: () => c.irMisReservas(),
+                ...(externo ? { counterManager: LibrosCounterManager.getInstance(), perfil: c.personaDestino! } : {}),
+              })
+            : []
+        }
+        onLoad={p ? marco.onLoad : undefined}
+        body={
+          <Box data-testid="serv-reserva-libros" data-pantalla={pantalla.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <CuerpoCarga marco={marco}>{(x) => <Estado c={x} />}</CuerpoCarga>
+            {c?.alumnosPolitica.value ? <DialogoSeleccionAlumnos alumnos={c.alumnosPolitica.value} alCerrar={(ids) => void c.cerrarDialogoAlumnos(ids).catch(registrar('dialogo'))} /> : null}
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
