@@ -48,23 +48,13 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'servicios',
   rutas,
-  controladores: {
-    // One for the whole run: the loaded people, search, sort and filter survive leaving the screen.
-    MisInscritosController: () => import('./pantallas/inscritos/MisInscritosController').then((m) => new m.MisInscritosController()),
-  },
   fabricas: {
     // The my-discounts screen makes its cheques list with its filter ({ cid, personas }).
     MisChequesDescuentoController: (filtro) => import('./pantallas/cheques/MisChequesDescuentoController').then((m) => new m.MisChequesDescuentoController(filtro)),
     // Virtual enrolment keeps one for its whole process.
-    WidgetNavegacionServiciosController: () =>
-      Promise.all([import('./pantallas/catalogo/WidgetNavegacionServiciosController'), import('../../core/managers/UserManager')]).then(
-        ([m, u]) => new m.WidgetNavegacionServiciosController(u.UserManager.getInstance()),
-      ),
+    WidgetNavegacionServiciosController: () => import('./pantallas/catalogo/WidgetNavegacionServiciosController').then((m) => new m.WidgetNavegacionServiciosController()),
     // Virtual enrolment's books step keeps one for its whole process.
-    WidgetNavegacionLibrosController: () =>
-      Promise.all([import('./pantallas/libros/WidgetNavegacionLibrosController'), import('../../core/managers/UserManager')]).then(
-        ([m, u]) => new m.WidgetNavegacionLibrosController(u.UserManager.getInstance()),
-      ),
+    WidgetNavegacionLibrosController: () => import('./pantallas/libros/WidgetNavegacionLibrosController').then((m) => new m.WidgetNavegacionLibrosController()),
   },
   componentes: {
     // Given { controller } made by the factory above.
