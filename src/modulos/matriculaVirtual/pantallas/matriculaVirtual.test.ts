@@ -19,6 +19,8 @@ import { nuevaInstancia } from './elementos/formularioElemento';
 import { contarObligatorios, pasaFiltroResumen, WidgetElementosMatriculacionController } from './elementos/WidgetElementosMatriculacionController';
 import { getCursosPrimeraMatricula } from './nuevoAlumno/NuevoAlumnoMatriculaController';
 import { categoriaRecibo } from './recibos/WidgetRecibosGeneradosMatriculaController';
+import { ListadoMatriculasController } from './listado/ListadoMatriculasController';
+import { ResumenMatriculaController } from './resumen/ResumenMatriculaController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
@@ -278,6 +280,39 @@ describe('the elements controller', () => {
     expect(alertas).toEqual(['mv_error_elementos_obligatorios', 'mv_error_no_puede_firmar']);
     mock.puedeFirmarMatricula.mockResolvedValue(new Respuesta(true));
     expect(await c.validarPaso()).toBe(true);
+    c.dispose();
+  });
+});
+
+describe('screens built from their load and a profile', () => {
+  // The profile the screen's data were loaded under; the session's active one is another by then.
+  const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 });
+  beforeEach(async () => {
+    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6050, tipoUsuario: TipoUsuario.PADRE, cid: 9, idEsquema: 1, idperfil: 5 })]);
+  });
+  const perfiles = (f: ReturnType<typeof vi.fn>) => f.mock.calls.map((c: unknown[]) => (c.at(-1) as { perfil: Perfil }).perfil.idUsuario);
+
+  it('the summary asks nothing until it is on screen, then its elements and its receipts for its profile', async () => {
+    const ds = {
+      getElementosMatriculacion: vi.fn(async (..._args: unknown[]) => new Respuesta<MVElementoMatriculacion[]>([])),
+      getRecibosGeneradosMatricula: vi.fn(async (..._args: unknown[]) => new Respuesta([])),
+    };
+    const c = new ResumenMatriculaController(matricula({ idMatricula: 703, estado: 3 }), familia, 703, ds as unknown as MatriculaVirtualDataSourceInterface);
+    expect([ds.getElementosMatriculacion.mock.calls.length, ds.getRecibosGeneradosMatricula.mock.calls.length]).toEqual([0, 0]);
+    c.iniciar();
+    await vi.waitFor(() => expect(ds.getRecibosGeneradosMatricula).toHaveBeenCalledTimes(1));
+    expect([ds.getElementosMatriculacion.mock.calls[0][0], ds.getRecibosGeneradosMatricula.mock.calls[0][0]]).toEqual([703, 703]);
+    expect([perfiles(ds.getElementosMatriculacion), perfiles(ds.getRecibosGeneradosMatricula)]).toEqual([[6001], [6001]]);
+    c.dispose();
+  });
+
+  it("the status list loads its configuration's year on screen for its profile", async () => {
+    const { ds, mock, pendientes } = fuente();
+    const c = new ListadoMatriculasController(conf, familia, ds);
+    const carga = c.iniciar();
+    pendientes[0].resolver(new Respuesta([matricula()]));
+    await carga;
+    expect([pendientes[0].year, perfiles(mock.getMatriculasTutorLegal), c.listado.lista.length]).toEqual([2025, [6001], 1]);
     c.dispose();
   });
 });
