@@ -3,7 +3,9 @@ import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { SerializationUtils } from '../../../../core/utilidades/SerializationUtils';
-import { peticionAlumno } from './CalendarioAlumnoController';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
+import { cargarAlumnoCalendario, peticionAlumno } from './CalendarioAlumnoController';
 import { Filtro, INTERRUPTORES_ALUMNO } from './Filtro';
 
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
@@ -37,5 +39,22 @@ describe('the student calendar request', () => {
     ['a person who is no student', new ComponenteLibreta({ idComponente: 6001, tipoUsuario: 1 })],
   ])('%s: nothing is asked', (_n, alumno) => {
     expect(con(alumno)).toBeNull();
+  });
+});
+
+describe("the screen's load: the student to show", () => {
+  const bruno = new ComponenteLibreta({ idComponente: 5102, tipoUsuario: 2, cid: 7, nombreCompleto: 'Bruno' });
+  it.each<[string, CalendarioAlumnoUIParams | undefined, () => Respuesta<ComponenteLibreta[]>, boolean, number | null, boolean]>([
+    ["the parameters' student, asking nothing", CalendarioAlumnoUIParams({ alumno: ana.parseToPerfil() }), () => new Respuesta([bruno]), true, 5101, false],
+    ["the profile's first chosen student", undefined, () => new Respuesta([bruno, ana]), true, 5102, true],
+    ['a profile without students: none', undefined, () => new Respuesta<ComponenteLibreta[]>([]), true, null, true],
+    ['a failure to find them is the load\'s failure', undefined, () => Respuesta.fallo<ComponenteLibreta[]>(), false, null, true],
+  ])('%s', async (_c, params, respuesta, correcto, id, pedido) => {
+    const pedidos: Perfil[] = [];
+    const r = await cargarAlumnoCalendario(params, new AbortController().signal, familia, async (p) => {
+      pedidos.push(p);
+      return respuesta();
+    });
+    expect([r.correcto, r.correcto ? (r.datos!.alumno?.idComponente ?? null) : null, pedidos]).toEqual([correcto, id, pedido ? [familia] : []]);
   });
 });

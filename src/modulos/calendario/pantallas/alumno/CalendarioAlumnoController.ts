@@ -4,8 +4,9 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { CalendarDController } from '../../../../core/componentes/calendario/CalendarDController';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import type { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
@@ -46,31 +47,39 @@ export function peticionAlumno(perfil: Perfil, f: Filtro, dia: DateTime): Filtro
   });
 }
 
-/** The student calendar: one chosen student, one day at a time. */
-export class CalendarioAlumnoController {
-  filtro = new Filtro();
-  readonly scaffold = new ScaffoldDController();
+/**
+ * The screen's load: the student to show, found under the load's profile (the parameters' one, else the profile's
+ * first chosen student; none for a profile without students). A failure to find the students is the load's failure.
+ */
+export async function cargarAlumnoCalendario(
+  params: CalendarioAlumnoUIParams | undefined,
+  signal: AbortSignal,
+  perfil: Perfil,
+  seleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>> = alumnosSeleccionadosDe,
+): Promise<Respuesta<Filtro>> {
+  const filtro = new Filtro();
+  const r = await filtro.inicializarFiltro(params, () => seleccionados(perfil, signal));
+  if (!r.correcto) return Respuesta.falloDe<Filtro>(r);
+  return new Respuesta(filtro);
+}
+
+/**
+ * The student calendar of one profile, built from the screen's load (the filter with the student found): one day at
+ * a time, each day a load of its own for that profile, and the add button for the student.
+ */
+export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
+  filtro: Filtro;
   readonly calendario = new CalendarDController();
   /** The day of the last load. */
   dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
-  params: CalendarioAlumnoUIParams | undefined;
+  private desconectar: (() => void) | null = null;
 
-  /** The showing whose student the next load finds first (its parameters). */
-  private apertura?: { params: CalendarioAlumnoUIParams | undefined };
-
-  /**
-   * The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). With
-   * no student chosen nothing is asked and the calendars of the last load stay. A showing's student is found by the
-   * first step of its load, under the load's profile: a step overtaken by a newer load or a change of profile
-   * writes nothing, and a failure to find the students is the load's failure.
-   */
+  /** The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). With no student chosen nothing is asked and the calendars of the last load stay. */
   readonly carga: Carga<Calendario[]> = new Carga<Calendario[]>({
     nombre: 'CalendarioAlumnoController',
-    cargar: async (signal, perfil): Promise<Respuesta<Calendario[]>> => {
-      const inicio = await this.resolverApertura(signal, perfil);
-      if (!inicio.correcto) return Respuesta.falloDe<Calendario[]>(inicio);
-      const p = peticionAlumno(perfil, this.filtro, this.dia);
-      return p ? getCalendario(p, { signal, perfil }) : Promise.resolve(new Respuesta<Calendario[]>(this.carga.datos ?? []));
+    cargar: (signal): Promise<Respuesta<Calendario[]>> => {
+      const p = peticionAlumno(this.perfil, this.filtro, this.dia);
+      return p ? getCalendario(p, { signal, perfil: this.perfil }) : Promise.resolve(new Respuesta<Calendario[]>(this.carga.datos ?? []));
     },
     esVacio: () => false,
   });
@@ -78,61 +87,41 @@ export class CalendarioAlumnoController {
   /** Whether the user may assign item types to the chosen student (the add button). */
   readonly asignables = new Carga<boolean>({
     nombre: 'CalendarioAlumnoController -> tipos',
-    cargar: async (signal, perfil) => {
+    cargar: async (signal) => {
       const a = this.filtro.alumno;
-      const r = await getTiposAsignacionesDisponiblesAlumno(a?.idComponente ?? null, { signal, perfil });
+      const r = await getTiposAsignacionesDisponiblesAlumno(a?.idComponente ?? null, { signal, perfil: this.perfil });
       return r.correcto ? new Respuesta((r.datos ?? []).length > 0) : Respuesta.falloDe<boolean>(r);
     },
     esVacio: () => false,
   });
   readonly permisoNuevaAsignacion = this.asignables.lectura((e) => e.datos === true);
 
-  /** `seleccionados`: the students chosen for a profile, the first of which is shown. */
-  constructor(private readonly seleccionados: (perfil: Perfil, signal: AbortSignal) => Promise<Respuesta<ComponenteLibreta[]>> = alumnosSeleccionadosDe) {
+  constructor(
+    filtro: Filtro,
+    perfil: Perfil,
+    readonly params: CalendarioAlumnoUIParams | undefined,
+    /** The screen's frame: its subtitle and information panel name the student. */
+    private readonly scaffold: ScaffoldDController,
+  ) {
+    super(filtro, perfil);
+    this.filtro = filtro;
     this.calendario.setFormat(CalendarFormat.week);
   }
 
-  conectar(): () => void {
+  /** On screen: the calendar follows the day's load; today's calendars and the item types are asked. */
+  override iniciar(): void {
     const pintar = () => this.pintar();
     this.carga.estado.addListener(pintar);
     pintar();
-    return () => this.carga.estado.removeListener(pintar);
-  }
-
-  /**
-   * The page frame's load (again on every change of profile): today's calendars, whose load first finds the student
-   * (the parameters' or the profile's first), then the item types. No student shows until it is found.
-   */
-  async inicializar(params: CalendarioAlumnoUIParams | undefined): Promise<void> {
-    this.params = params;
-    this.apertura = { params };
-    this.filtro.alumno = null;
-    this.asignables.vaciar();
-    await this.cargar();
-  }
-
-  /**
-   * The load's first step while a showing's student is still to be found: found under the load's profile, it
-   * becomes the filter's only when the load is still the newest of that profile; the item types then follow.
-   */
-  private async resolverApertura(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<unknown>> {
-    const apertura = this.apertura;
-    if (!apertura) return new Respuesta(true);
-    const filtro = new Filtro();
-    const r = await filtro.inicializarFiltro(apertura.params, () => this.seleccionados(perfil, signal));
-    if (signal.aborted) return Respuesta.abandonada();
-    if (!r.correcto) return r;
-    this.filtro.alumno = filtro.alumno;
-    this.apertura = undefined;
+    this.desconectar = () => this.carga.estado.removeListener(pintar);
     this.refrescarSubtitulo();
     this.cargarTiposAsignacionesAgendaDigital().catch((e: unknown) => ErrorManager.registerException('CalendarioAlumnoController -> tipos', e));
-    return r;
+    this.cargar().catch((e: unknown) => ErrorManager.registerException('CalendarioAlumnoController -> cargar', e));
   }
 
-  /** The filter the filter page gave: its student stands, whatever a showing was still to find. */
+  /** The filter the filter page gave: its student stands. */
   usarFiltro(filtro: Filtro): void {
     this.filtro = filtro;
-    this.apertura = undefined;
   }
 
   /** One day (today when none): asked only for a chosen student. */
@@ -157,7 +146,7 @@ export class CalendarioAlumnoController {
   /** Groups and cards from the load's calendars (owners not shown); the calendar view draws the load's states. */
   pintar(): void {
     const estado = this.carga.estado.value;
-    const { grupos, tarjetas } = gruposYTarjetas(estado.datos ?? [], { onRecargar: () => this.recargar(), fechaCalendario: this.dia, showOwner: false, perfil: estado.perfil });
+    const { grupos, tarjetas } = gruposYTarjetas(estado.datos ?? [], { onRecargar: () => this.recargar(), fechaCalendario: this.dia, showOwner: false, perfil: this.perfil });
     mostrar(this.calendario, grupos, tarjetas);
   }
 
@@ -167,7 +156,12 @@ export class CalendarioAlumnoController {
     await this.asignables.cargar();
   }
 
-  dispose(): void {
+  /** Gone (another answer, another profile): its student is no longer named. */
+  override dispose(): void {
+    this.desconectar?.();
+    this.desconectar = null;
+    this.scaffold.update('FILTRO_ALU', '');
+    this.scaffold.setSubtitle(null);
     this.carga.dispose();
     this.asignables.dispose();
   }

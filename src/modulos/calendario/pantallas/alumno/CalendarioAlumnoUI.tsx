@@ -4,7 +4,9 @@ import AddIcon from '@mui/icons-material/Add';
 import TuneIcon from '@mui/icons-material/Tune';
 import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { useState } from 'react';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -15,7 +17,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { NuevaAsignacionAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
 import { HojaCalendario } from '../../../../dominio/calendario/tarjetas/HojaCalendario';
 import { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacion/parametrosFichaAlumno';
-import { CalendarioAlumnoController } from './CalendarioAlumnoController';
+import { CalendarioAlumnoController, cargarAlumnoCalendario } from './CalendarioAlumnoController';
 import { Filtro } from './Filtro';
 import { FiltroCalendarioAlumnoParams } from './FiltroCalendarioAlumnoParams';
 
@@ -45,41 +47,56 @@ async function nuevaAsignacion(c: CalendarioAlumnoController): Promise<void> {
   if (r === true) await c.recargar();
 }
 
-/** One student's calendar, one day at a time. */
+/**
+ * One student's calendar, one day at a time. The frame finds the student to show (the parameters', else the
+ * profile's first chosen one) under the profile it runs under and builds the calendar of that profile from it.
+ */
 export default function CalendarioAlumnoUI({ params }: PantallaProps<'calendario_alumno'>) {
-  const c = usePropio(() => new CalendarioAlumnoController());
-  useListenable(c.permisoNuevaAsignacion);
-  useEfectoDuradero(() => c.conectar(), [c]);
+  const [scaffold] = useState(() => new ScaffoldDController());
+  const marco = useMarcoCarga<Filtro, CalendarioAlumnoController>({
+    nombre: 'CalendarioAlumnoUI -> cargar',
+    cargar: (signal, perfil) => cargarAlumnoCalendario(params, signal, perfil),
+    esVacio: () => false,
+    crear: (filtro, perfil) => new CalendarioAlumnoController(filtro, perfil, params, scaffold),
+  });
+  const c = marco.controlador;
+  useListenable(c?.permisoNuevaAsignacion);
   return (
     <>
-      <ScaffoldD
-        controller={c.scaffold}
-        title={Traductor.get('calen_titulo')}
-        showMenuIcon={!params || params.mostrarMenu}
-        keepAlive
-        onLoad={() => c.inicializar(params).catch(registrar('inicializar'))}
-        actions={[
-          <IconButton key="filtro" data-testid="calendario-alumno-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => abrirFiltro(c).catch(registrar('abrirFiltro'))}>
-            <TuneIcon />
-          </IconButton>,
-        ]}
-        floatingActionButton={
-          c.permisoNuevaAsignacion.value ? (
-            <Fab color="primary" data-testid="calendario-alumno-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
-              <AddIcon />
-            </Fab>
-          ) : undefined
-        }
-        body={
-          <CalendarD
-            controller={c.calendario}
-            carga={c.carga}
-            mostrarCabecerasFecha={false}
-            onDiaSeleccionado={(dia) => c.cargar({ fecha: dia }).catch(registrar('cargar'))}
-            onRecargar={() => c.recargar()}
-          />
-        }
-      />
+      <ConPerfilPantalla marco={marco}>
+        <ScaffoldD
+          controller={scaffold}
+          title={Traductor.get('calen_titulo')}
+          showMenuIcon={!params || params.mostrarMenu}
+          keepAlive
+          onLoad={marco.onLoad}
+          actions={[
+            <IconButton key="filtro" data-testid="calendario-alumno-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => (c ? abrirFiltro(c).catch(registrar('abrirFiltro')) : undefined)}>
+              <TuneIcon />
+            </IconButton>,
+          ]}
+          floatingActionButton={
+            c?.permisoNuevaAsignacion.value ? (
+              <Fab color="primary" data-testid="calendario-alumno-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
+                <AddIcon />
+              </Fab>
+            ) : undefined
+          }
+          body={
+            <CuerpoCarga marco={marco}>
+              {(x) => (
+                <CalendarD
+                  controller={x.calendario}
+                  carga={x.carga}
+                  mostrarCabecerasFecha={false}
+                  onDiaSeleccionado={(dia) => x.cargar({ fecha: dia }).catch(registrar('cargar'))}
+                  onRecargar={() => x.recargar()}
+                />
+              )}
+            </CuerpoCarga>
+          }
+        />
+      </ConPerfilPantalla>
       <HojaCalendario ruta="calendario_alumno" />
     </>
   );
