@@ -8,8 +8,7 @@ import { DropdownDController } from '../../../../core/componentes/campos/Dropdow
 import { TextEditingController } from '../../../../core/componentes/campos/TextEditingController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
@@ -43,12 +42,32 @@ export function resultadoEnvio(r: Respuesta<number>): { creada: boolean; clave: 
 }
 
 /**
- * One new agenda item for one student: the student (given or chosen), an item type the server allows for that
- * student, the level on the type's scale, a day from the earliest one the types allow, and a comment. Choosing
- * another student clears the type, the level and the earliest day until that student's types arrive. One per
- * screen.
+ * The students to choose from, the screen's load for the profile: those the screen was given, else the user's
+ * related students (user type 2), in the order received. A failed request is a failed load, drawn with its retry
+ * (not an empty chooser).
  */
-export class NuevaAsignacionAgendaDigitalController {
+export async function cargarAlumnosAsignacion(params: NuevaAsignacionAgendaDigitalUIParams, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ComponenteLibreta[]>> {
+  if (params.alumnos && params.alumnos.length > 0) return new Respuesta([...params.alumnos]);
+  const r = await RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil });
+  if (!r.correcto) return Respuesta.falloDe<ComponenteLibreta[]>(r);
+  return new Respuesta((r.datos ?? []).filter((c) => c.tipoUsuario === TipoUsuario.ALUMNO.codigo));
+}
+
+/** What the form is opened with beside its load. */
+export interface OpcionesNuevaAsignacion {
+  /** Closes the screen (true once an assignment was created). */
+  cerrar?: (creada: boolean) => void;
+  /** Whether the form's profile is still the active one (nothing is sent once it is not). */
+  vigente?: () => boolean;
+}
+
+/**
+ * One new agenda item for one student, built from the students of the screen's load and its profile: the student
+ * (given or chosen), an item type the server allows for that student, the level on the type's scale, a day from the
+ * earliest one the types allow, and a comment. Choosing another student clears the type, the level and the earliest
+ * day until that student's types arrive.
+ */
+export class NuevaAsignacionAgendaDigitalController extends ControladorCargado<ComponenteLibreta[]> {
   readonly alumnos = new DropdownDController<ComponenteLibreta>();
   readonly tipos = new DropdownDController<TipoAsignacionAgendaDigital>();
   readonly niveles = new DropdownDController<EscalaNivel>();
@@ -57,59 +76,40 @@ export class NuevaAsignacionAgendaDigitalController {
   /** The start of the earliest day that can be chosen, in milliseconds; none while unknown. */
   readonly fechaMinima = new ValueNotifier<number | null>(null);
   readonly tieneEscala = new ValueNotifier(false);
-  idAlumno: number | null = null;
-  private dados: readonly ComponenteLibreta[] | null = null;
+  readonly idAlumno: number | null;
+  private readonly dados: boolean;
   private idAlumnoTipos: number | null = null;
-  private apertura?: PerfilDeApertura;
+  private readonly cerrar: (creada: boolean) => void;
+  private readonly vigente: () => boolean;
 
-  /**
-   * The students to choose from: those the screen was given, else the user's related students (user type 2), in
-   * the order received. A failed request is a failed load, drawn with its retry (not an empty chooser).
-   */
-  readonly cargaAlumnos = new Carga<ComponenteLibreta[]>({
-    nombre: 'NuevaAsignacionAgendaDigitalController -> cargarAlumnos',
-    cargar: async (signal, perfil) => {
-      if (this.dados) return new Respuesta([...this.dados]);
-      const r = await RelacionesFamiliaresDataSource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil });
-      if (!r.correcto) return Respuesta.falloDe<ComponenteLibreta[]>(r);
-      return new Respuesta((r.datos ?? []).filter((c) => c.tipoUsuario === TipoUsuario.ALUMNO.codigo));
-    },
-    esVacio: () => false,
-  });
-
-  /** The types the user may assign to the chosen student (a failure is drawn with its retry). */
+  /** The types the user may assign to the chosen student, for the form's profile (a failure is drawn with its retry). */
   readonly cargaTipos = new Carga<TipoAsignacionAgendaDigital[]>({
     nombre: 'NuevaAsignacionAgendaDigitalController -> cargarAsignacionesDisponibles',
-    cargar: (signal, perfil) => getTiposAsignacionesDisponiblesAlumno(this.idAlumnoTipos, { signal, perfil }),
+    cargar: (signal) => getTiposAsignacionesDisponiblesAlumno(this.idAlumnoTipos, { signal, perfil: this.perfil }),
     esVacio: () => false,
   });
   /** Whether the chosen student's types are being asked for. */
   readonly cargando = this.cargaTipos.lectura((e) => e.fase === 'cargando');
 
-  readonly envio = new Accion(
-    (perfil: Perfil, idAlumno: number | null, tipo: TipoAsignacionAgendaDigital, fecha: DateTime | null, comentario: string, nivel: EscalaNivel | null) =>
-      addAsignacionAlumno({ idAlumno, tipo, fecha, comentario, nivel }, { perfil }),
-    'NuevaAsignacionAgendaDigitalController -> enviarAsignacion',
-  );
+  readonly envio: Accion<[number | null, TipoAsignacionAgendaDigital, DateTime | null, string, EscalaNivel | null], number>;
 
-  constructor(private readonly cerrar: (creada: boolean) => void = () => undefined) {}
-
-  async inicializar(params: NuevaAsignacionAgendaDigitalUIParams): Promise<void> {
-    this.apertura = new PerfilDeApertura();
+  constructor(datos: ComponenteLibreta[], perfil: Perfil, params: NuevaAsignacionAgendaDigitalUIParams, { cerrar = () => undefined, vigente = () => true }: OpcionesNuevaAsignacion = {}) {
+    super(datos, perfil);
     this.idAlumno = params.idAlumno;
-    this.dados = params.alumnos && params.alumnos.length > 0 ? params.alumnos : null;
-    await this.cargarAlumnos();
+    this.dados = !!params.alumnos && params.alumnos.length > 0;
+    this.cerrar = cerrar;
+    this.vigente = vigente;
+    this.envio = Accion.delPerfil(
+      perfil,
+      (llamada, idAlumno: number | null, tipo: TipoAsignacionAgendaDigital, fecha: DateTime | null, comentario: string, nivel: EscalaNivel | null) =>
+        addAsignacionAlumno({ idAlumno, tipo, fecha, comentario, nivel }, llamada),
+      'NuevaAsignacionAgendaDigitalController -> enviarAsignacion',
+    );
   }
 
-  setAlumnos(alumnos: readonly ComponenteLibreta[]): void {
-    this.alumnos.setOptions(alumnos);
-  }
-
-  /** The students to offer; the preset one is chosen when among them (and its types asked for). */
-  async cargarAlumnos(): Promise<void> {
-    const e = await this.cargaAlumnos.cargar();
-    if (!this.cargaAlumnos.aplicada(e) || e.fase !== 'datos') return;
-    const opciones = e.datos ?? [];
+  /** On screen: the students to offer; the preset one is chosen when among them (and its types asked for). */
+  override async iniciar(): Promise<void> {
+    const opciones = this.datos;
     this.setAlumnos(opciones);
     const preset = this.dados || this.idAlumno == null ? undefined : opciones.find((o) => o.idComponente === this.idAlumno);
     if (preset) {
@@ -118,6 +118,9 @@ export class NuevaAsignacionAgendaDigitalController {
     }
   }
 
+  setAlumnos(alumnos: readonly ComponenteLibreta[]): void {
+    this.alumnos.setOptions(alumnos);
+  }
   async seleccionarAlumno(alumno: ComponenteLibreta | null | undefined): Promise<void> {
     if (!alumno) return;
     // Nothing of the previous student's types stays chosen.
@@ -168,17 +171,16 @@ export class NuevaAsignacionAgendaDigitalController {
   async enviarAsignacion(): Promise<void> {
     const tipo = this.tipos.selected.value;
     if (!tipo) return;
-    if (this.apertura && !this.apertura.vigente) return;
+    if (!this.vigente()) return;
     const nivel = this.tieneEscala.value ? (this.niveles.selected.value ?? null) : null;
-    const r = await this.envio.ejecutar(paraPerfilActivo().perfil, this.idAlumnoElegido, tipo, this.fecha.selectedDate ?? null, this.comentario.text, nivel);
+    const r = await this.envio.ejecutar(this.idAlumnoElegido, tipo, this.fecha.selectedDate ?? null, this.comentario.text, nivel);
     if (!r) return;
     const { creada, clave } = resultadoEnvio(r);
     avisar(creada ? AlertType.exito : AlertType.error, clave);
     if (creada) this.cerrar(true);
   }
 
-  dispose(): void {
-    this.cargaAlumnos.dispose();
+  override dispose(): void {
     this.cargaTipos.dispose();
   }
 }

@@ -7,10 +7,11 @@ import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -19,7 +20,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { TipoAsignacionAgendaDigital } from '../../../../dominio/agendaDigital/beans/TipoAsignacionAgendaDigital';
 import { NuevaAsignacionAgendaDigitalUIParams } from '../../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
 import type { EscalaNivel } from '../../../../dominio/escalas/beans/EscalaNivel';
-import { diaPermitido, MAX_COMENTARIO, NuevaAsignacionAgendaDigitalController } from './NuevaAsignacionAgendaDigitalController';
+import { cargarAlumnosAsignacion, diaPermitido, MAX_COMENTARIO, NuevaAsignacionAgendaDigitalController } from './NuevaAsignacionAgendaDigitalController';
 
 export const parametros = { tipo: NuevaAsignacionAgendaDigitalUIParams };
 
@@ -28,11 +29,8 @@ const oSinDefinir = (t: string | null | undefined) => (t ? t : Traductor.get('ag
 
 class Estado {
   readonly form = new FormularioDController();
-  readonly c = new NuevaAsignacionAgendaDigitalController((creada) => NavigationManager.getInstance().back(creada));
 
-  dispose(): void {
-    this.c.dispose();
-  }
+  dispose(): void {}
 }
 
 function Niveles({ c }: { c: NuevaAsignacionAgendaDigitalController }) {
@@ -90,63 +88,74 @@ function CamposDelAlumno({ c }: { c: NuevaAsignacionAgendaDigitalController }) {
   );
 }
 
-/** A new agenda item for one student, sent with the send button; 0 closes with the success, anything else says why. */
+/** The button that sends a validated form (disabled while it is sent). */
+function BotonEnviar({ c, enviar }: { c: NuevaAsignacionAgendaDigitalController | undefined; enviar: () => void }) {
+  useListenable(c?.envio.pendiente);
+  return (
+    <IconButton color="inherit" data-testid="ad-nueva-enviar" aria-label={Traductor.get('ag_enviar')} disabled={c?.envio.pendiente.value ?? false} onClick={enviar}>
+      <SendIcon />
+    </IconButton>
+  );
+}
+
+function Formulario({ c, e, fijo }: { c: NuevaAsignacionAgendaDigitalController; e: Estado; fijo: boolean }) {
+  useListenable(c.alumnos.options);
+  return (
+    <FormularioD controller={e.form}>
+      <Box data-testid="ad-nueva-formulario" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {fijo ? null : (
+          <Box data-testid="ad-nueva-alumno">
+            <DropdownD<ComponenteLibreta>
+              label={Traductor.get('ag_alumno')}
+              controller={c.alumnos}
+              options={c.alumnos.options.value}
+              optionText={(a) => oSinDefinir(a.nombreCompleto)}
+              obligatorio
+              onSelect={() => void c.seleccionarAlumno(c.alumnos.selected.value).catch(registrar('seleccionarAlumno'))}
+            />
+          </Box>
+        )}
+        <CamposDelAlumno c={c} />
+        <Box data-testid="ad-nueva-comentario">
+          <TextFieldD label={Traductor.get('ag_comentario')} controller={c.comentario} maxLength={MAX_COMENTARIO} obligatorio />
+        </Box>
+      </Box>
+    </FormularioD>
+  );
+}
+
+/**
+ * A new agenda item for one student, sent with the send button; 0 closes with the success, anything else says why.
+ * The frame loads the students to choose from for the profile the form was opened under and builds the form from
+ * them; under another profile it shows nothing of it and sends nothing.
+ */
 export default function NuevaAsignacionAgendaDigitalUI({ params }: PantallaProps<'nueva_asignacion_agenda_digital'>) {
   const e = usePropio(() => new Estado());
-  const c = e.c;
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
-  useListenable(c.alumnos.options, c.envio.pendiente);
+  const { esPropio } = usePerfilApertura();
+  const marco = useMarcoCarga({
+    nombre: 'NuevaAsignacionAgendaDigitalUI -> cargarAlumnos',
+    cargar: (signal, perfil) => cargarAlumnosAsignacion(params, signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new NuevaAsignacionAgendaDigitalController(datos, perfil, params, { cerrar: (creada) => NavigationManager.getInstance().back(creada), vigente: esPropio }),
+    delPerfil: 'ad-nueva-otro-perfil',
+  });
+  const c = marco.controlador;
   const fijo = params.idAlumno != null && !(params.alumnos && params.alumnos.length > 0);
   const enviar = () => {
-    if (!e.form.validate()) return;
+    if (!c || !e.form.validate()) return;
     void c.enviarAsignacion().catch(registrar('enviarAsignacion'));
   };
   return (
-    <ScaffoldD
-      title={Traductor.get('ag_nueva_asignacion')}
-      showMenuIcon={false}
-      keepAlive
-      onLoad={onLoad}
-      onBackPressed={() => NavigationManager.getInstance().back(false)}
-      actions={
-        propio
-          ? [
-              <IconButton key="enviar" color="inherit" data-testid="ad-nueva-enviar" aria-label={Traductor.get('ag_enviar')} disabled={c.envio.pendiente.value} onClick={enviar}>
-                <SendIcon />
-              </IconButton>,
-            ]
-          : []
-      }
-      body={
-        !propio ? (
-          <OtroPerfil testid="ad-nueva-otro-perfil" />
-        ) : (
-          <VistaCarga carga={c.cargaAlumnos} reintentar={() => c.cargarAlumnos()}>
-            {() => (
-              <FormularioD controller={e.form}>
-                <Box data-testid="ad-nueva-formulario" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-                  {fijo ? null : (
-                    <Box data-testid="ad-nueva-alumno">
-                      <DropdownD<ComponenteLibreta>
-                        label={Traductor.get('ag_alumno')}
-                        controller={c.alumnos}
-                        options={c.alumnos.options.value}
-                        optionText={(a) => oSinDefinir(a.nombreCompleto)}
-                        obligatorio
-                        onSelect={() => void c.seleccionarAlumno(c.alumnos.selected.value).catch(registrar('seleccionarAlumno'))}
-                      />
-                    </Box>
-                  )}
-                  <CamposDelAlumno c={c} />
-                  <Box data-testid="ad-nueva-comentario">
-                    <TextFieldD label={Traductor.get('ag_comentario')} controller={c.comentario} maxLength={MAX_COMENTARIO} obligatorio />
-                  </Box>
-                </Box>
-              </FormularioD>
-            )}
-          </VistaCarga>
-        )
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('ag_nueva_asignacion')}
+        showMenuIcon={false}
+        keepAlive
+        onLoad={marco.onLoad}
+        onBackPressed={() => NavigationManager.getInstance().back(false)}
+        actions={marco.propio ? [<BotonEnviar key="enviar" c={c} enviar={enviar} />] : []}
+        body={<CuerpoCarga marco={marco}>{(x) => <Formulario c={x} e={e} fijo={fijo} />}</CuerpoCarga>}
+      />
+    </ConPerfilPantalla>
   );
 }
