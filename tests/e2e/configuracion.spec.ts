@@ -139,6 +139,27 @@ test.describe('calendar settings', () => {
     expect(await standin.peticiones('/api/calendario/setConfCalendario')).toHaveLength(2);
   });
 
+  test('a change of profile while the screen is open shows the new profile\'s people; a colour left unsaved under the previous one is not sent', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'CALENDARIO', 'conf_calendario');
+    const personas = visible(page).getByTestId('conf-cal-persona');
+    await expect(personas.first()).toHaveAttribute('data-id', '6002');
+    const pablo = personas.nth(1).getByRole('button', { name: 'Pablo Ruiz' });
+    await pablo.click();
+    await page.getByRole('option', { name: '#FF0000' }).click();
+    await cerrarConEscape(page);
+    await expect(pablo).toHaveAttribute('data-color', '#FF0000');
+
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(personas.first()).toHaveAttribute('data-id', '6001');
+    await expect(visible(page).locator('[data-testid="conf-cal-persona"][data-id="6002"]')).toHaveCount(0);
+    await atras(page);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
+    await enCalma(page);
+    expect(await standin.peticiones('/api/calendario/setConfCalendario')).toHaveLength(0);
+  });
+
   test('a list of students that cannot be read shows the failure with its retry, not "no students"; the retry loads the colours', async ({ page, standin }) => {
     await entrar(page, standin.url, 'familia', 'familia123');
     await abrirAjustes(page);
