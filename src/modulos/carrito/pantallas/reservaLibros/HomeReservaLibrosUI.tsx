@@ -1,30 +1,31 @@
 import Box from '@mui/material/Box';
-import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { PantallaCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { AccionCarritoMenu } from '../../../../core/marco/AccionCarritoMenu';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
-import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
+import type { ConfiguracionLrq } from '../../beans/ConfiguracionLrq';
+import { ReservaLibrosDataSource } from '../../datasource/ReservaLibrosDataSource';
 import { WidgetInicioReservasLibros } from './WidgetInicioReservasLibros';
-import { usePropio } from '../../../../core/datos/montaje';
 
-/** The start screen of book reservation for the active profile's centre. */
+/** The start screen of book reservation: the centre's configuration, loaded for the screen's profile ("no data": the period is closed). */
 export default function HomeReservaLibrosUI() {
-  const um = UserManager.getInstance();
-  useListenable(um.perfilActivo);
-  const c = usePropio(() => new WidgetInicioMatriculaVirtualController());
+  const perfil = usePerfil();
   return (
-    <ScaffoldD
+    <PantallaCarga<ConfiguracionLrq | undefined, { configuracion: ConfiguracionLrq }>
+      nombre="WidgetInicioMatriculaVirtualController -> cargarConfiguracion"
+      cargar={(signal, perfil) => ReservaLibrosDataSource.instance.getConfiguracion({ signal, perfil })}
+      crear={(configuracion) => ({ configuracion: configuracion! })}
+      textoVacio={Traductor.get('rl_periodo_cerrado')}
       title={Traductor.get('rl_inicio_reserva_libros')}
-      subtitle={um.getPerfilActivo().nombre ?? ''}
+      subtitle={perfil.nombre ?? ''}
       showMenuIcon={false}
-      actions={[<AccionCarritoMenu key="carrito" />]}
-      onLoad={() => c.cargarConfiguracion()}
-      body={
+      actions={() => [<AccionCarritoMenu key="carrito" />]}
+    >
+      {(c) => (
         <Box data-testid="pantalla-reserva-libros" sx={{ overflowY: 'auto', flex: 1, p: '10px' }}>
-          <WidgetInicioReservasLibros controller={c} />
+          <WidgetInicioReservasLibros configuracion={c.configuracion} />
         </Box>
-      }
-    />
+      )}
+    </PantallaCarga>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -7,7 +7,6 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ExpandableText } from '../../../../core/componentes/ExpandableText';
 import { TarjetaInfoAccion } from '../../../../core/componentes/TarjetaInfoAccion';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { WidgetBienvenida } from '../../../../core/componentes/WidgetBienvenida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -15,12 +14,10 @@ import { InicioReservasLibrosParams } from '../../../../dominio/servicios/navega
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { ConfiguracionLrq } from '../../beans/ConfiguracionLrq';
 import { EventosReservaLibrosUIParams } from './EventosReservaLibrosUIParams';
 import { EVENTOS_VISIBLES, ProximosEventosLrqWidgetController } from './eventosLrq';
 import { LrqEventoCard } from './LrqEventoCard';
-import type { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`WidgetInicioReservasLibros -> ${o}`, e);
 
@@ -117,15 +114,7 @@ function Contenido({ configuracion }: { configuracion: ConfiguracionLrq | undefi
   );
 }
 
-/** The book-reservation home card: greeting, reservation card, texts and upcoming events, or the closed period. */
-export function WidgetInicioReservasLibros({ controller }: { controller: WidgetInicioMatriculaVirtualController }) {
-  useListenable(controller.configuracion.estado);
-  useEffect(() => {
-    controller.cargarConfiguracion().catch(registrar('cargarConfiguracion'));
-  }, [controller]);
-  return (
-    <VistaCarga carga={controller.configuracion} textoVacio={Traductor.get('rl_periodo_cerrado')}>
-      {(c) => <Contenido configuracion={c} />}
-    </VistaCarga>
-  );
+/** The book-reservation home card: greeting, reservation card, texts and upcoming events, drawn from the centre's configuration. */
+export function WidgetInicioReservasLibros({ configuracion }: { configuracion: ConfiguracionLrq }) {
+  return <Contenido configuracion={configuracion} />;
 }
