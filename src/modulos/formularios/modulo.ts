@@ -1,3 +1,4 @@
+import { sesionApp } from '../../core/datos/sesionPerfiles';
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { Perfil } from '../../core/beans/Perfil';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
@@ -70,8 +71,11 @@ export const modulo: ManifiestoModulo = {
     FormulariosFichaUIParams: (a: { alumno: Perfil; year: number | null }) =>
       import('./pantallas/formulariosFicha/FormulariosFichaUIParams').then((m) => m.FormulariosFichaUIParams({ alumno: a.alumno, flag: false, year: a.year })),
     // The engine of one viewer, for hosts that act on it (save, check, scroll); each lookup makes a new one.
-    WidgetVisualizadorFormularioController: (dependencias?: object) =>
-      import('./pantallas/visualizador/WidgetVisualizadorFormularioController').then((m) => new m.WidgetVisualizadorFormularioController(dependencias)),
+    // A host that makes it by name shows it under the profile active as it asks: the viewer belongs to that profile.
+    WidgetVisualizadorFormularioController: (dependencias?: object) => {
+      const perfil = sesionApp().activo();
+      return import('./pantallas/visualizador/WidgetVisualizadorFormularioController').then((m) => new m.WidgetVisualizadorFormularioController({ perfil: () => perfil, ...dependencias }));
+    },
     // The configuration of one embedded viewer for a host outside the module (a message, a service enrolment): its
     // settings by name, with the form, the sheet and the persons allowed to answer as JSON (read here into the
     // module's beans).

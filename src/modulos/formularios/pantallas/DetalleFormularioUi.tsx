@@ -1,3 +1,4 @@
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -42,7 +43,9 @@ function configuracionDe(p: DetalleFormularioUIParams): ConfiguracionVisualizado
 /** One sheet of a form in the viewer, with save and send in the app bar. */
 export default function DetalleFormularioUi({ params }: PantallaProps<'detalle_formulario'>) {
   const p = params;
-  const controller = usePropio(() => new WidgetVisualizadorFormularioController());
+  // The sheet belongs to the profile the screen was opened under.
+  const perfil = usePerfil();
+  const controller = usePropio(() => new WidgetVisualizadorFormularioController({ perfil: () => perfil }));
   const [configuracion] = useState(() => p.configuracion ?? configuracionDe(p));
   useListenable(controller.soloLectura, controller.cargando);
   const editable = !controller.soloLectura.value;

@@ -93,11 +93,12 @@ describe('system variables data source and view controller', () => {
 });
 
 describe('timetable button', () => {
+  const personal = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
   it('with the defaults of the school year 2024 asks for the report with the five values in order, dates in ISO form, and opens it', async () => {
     respuesta = () => new Respuesta<unknown>('https://informes.ejemplo.es/horarios.pdf');
     const abrir = vi.spyOn(StringExtension, 'openUrl').mockResolvedValue(undefined);
-    const conf = getConfBotonHorarioDocentes('Horarios del centro');
-    expect([conf.etiqueta, getConfBotonHorarioDocentes(null).etiqueta]).toEqual(['Horarios del centro', 'vs_imprimir']);
+    const conf = getConfBotonHorarioDocentes('Horarios del centro', personal);
+    expect([conf.etiqueta, getConfBotonHorarioDocentes(null, personal).etiqueta]).toEqual(['Horarios del centro', 'vs_imprimir']);
     const r = new EstadoDialogoParametros(conf.parametros).aceptar();
     if (!('valores' in r)) throw new Error('the defaults should pass');
     await conf.accion(r.valores);
@@ -110,7 +111,7 @@ describe('timetable button', () => {
   it('an answer without an address opens nothing and says so', async () => {
     respuesta = () => new Respuesta<unknown>('');
     const abrir = vi.spyOn(StringExtension, 'openUrl').mockResolvedValue(undefined);
-    await getConfBotonHorarioDocentes('x').accion({});
+    await getConfBotonHorarioDocentes('x', personal).accion({});
     expect([abrir.mock.calls.length, alertas]).toEqual([0, ['vs_error_informe']]);
   });
 });

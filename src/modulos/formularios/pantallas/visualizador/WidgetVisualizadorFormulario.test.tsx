@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { PerfilDePagina } from '../../../../core/componentes/perfilPantalla';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
@@ -50,9 +51,9 @@ async function montar(form: Formulario, conf: Partial<ConfiguracionVisualizador>
     getAlcancesCondicionales: async () => new Respuesta([]),
     getValoresDefecto: async () => new Respuesta([]),
   } as unknown as FormulariosDatasourceInterface;
-  const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfilActivo: () => familia });
+  const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfil: () => familia });
   const configuracion = new ConfiguracionVisualizador({ formulario: form, instancia: hoja, destinatario: familia, ...conf });
-  render(<WidgetVisualizadorFormulario configuracion={configuracion} controller={c} />);
+  render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={configuracion} controller={c} /></PerfilDePagina>);
   await act(async () => {
     await vi.waitFor(() => expect(c.cargando.value).toBe(false));
     await new Promise((r) => setTimeout(r, 20));
@@ -92,7 +93,7 @@ describe('the viewer', () => {
 
   it('with no sheet from the host nothing loads and the form is not available', async () => {
     const form = definicion();
-    render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, destinatario: familia })} />);
+    render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, destinatario: familia })} /></PerfilDePagina>);
     expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
   });
 
@@ -104,8 +105,8 @@ describe('the viewer', () => {
       getAlcancesCondicionales: async () => new Respuesta([]),
       getValoresDefecto: async () => new Respuesta([]),
     } as unknown as FormulariosDatasourceInterface;
-    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfilActivo: () => familia });
-    render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} />);
+    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfil: () => familia });
+    render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} /></PerfilDePagina>);
     const fallo = await screen.findByTestId('carga-fallo');
     expect([fallo.textContent?.includes(Traductor.get('form_error_carga_formulario')), screen.queryByTestId('form-no-disponible'), screen.queryAllByTestId('form-pregunta')]).toEqual([true, null, []]);
     fireEvent.click(screen.getByRole('button', { name: Traductor.get('reintentar') }));
@@ -119,8 +120,8 @@ describe('the viewer', () => {
       getAlcancesCondicionales: async () => new Respuesta([]),
       getValoresDefecto: async () => new Respuesta([]),
     } as unknown as FormulariosDatasourceInterface;
-    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfilActivo: () => familia });
-    render(<WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: definicion(), instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} />);
+    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfil: () => familia });
+    render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: definicion(), instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} /></PerfilDePagina>);
     expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
     expect([screen.queryByTestId('carga-fallo'), screen.queryByRole('button', { name: Traductor.get('reintentar') }), screen.queryAllByTestId('form-pregunta')]).toEqual([null, null, []]);
   });

@@ -1,3 +1,4 @@
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -130,7 +131,9 @@ export interface WidgetVisualizadorFormularioProps {
  * question view stays mounted (not virtualised), so it keeps its state and registration.
  */
 export function WidgetVisualizadorFormulario({ configuracion, controller: dado }: WidgetVisualizadorFormularioProps) {
-  const [controller] = useState(() => dado ?? new WidgetVisualizadorFormularioController());
+  // Made for the profile of the screen it opens in: the sheet belongs to it.
+  const perfil = usePerfil();
+  const [controller] = useState(() => dado ?? new WidgetVisualizadorFormularioController({ perfil: () => perfil }));
   useListenable(controller.cargando, controller.arbol);
   useEffect(() => {
     if (controller.inicializado) return;

@@ -139,7 +139,7 @@ async function montar(m: Montaje = {}) {
     despuesDelFrame: (fn) => fn(),
     volver,
     preguntarConcurrencia: preguntar,
-    perfilActivo: () => familia,
+    perfil: () => familia,
   });
   const conf = new ConfiguracionVisualizador({
     formulario: Formulario.fromJson(definicion()),

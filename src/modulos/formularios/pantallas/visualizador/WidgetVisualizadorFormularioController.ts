@@ -11,7 +11,6 @@ import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { StateManager } from '../../../../core/managers/StateManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
@@ -49,8 +48,8 @@ export interface DependenciasVisualizador {
   volver?: (resultado: boolean) => void;
   /** Asks what to do about a newer save by someone else. */
   preguntarConcurrencia?: () => Promise<EleccionConcurrencia>;
-  /** The active profile. */
-  perfilActivo?: () => Perfil;
+  /** The profile the viewer belongs to (the one its screen was opened under): it loads and sends for it. */
+  perfil: () => Perfil;
 }
 
 export interface OpcionesGuardar {
@@ -105,7 +104,7 @@ export class WidgetVisualizadorFormularioController {
   private readonly frame: (f: () => void) => void;
   private readonly volver: (resultado: boolean) => void;
   private readonly preguntarConcurrencia: () => Promise<EleccionConcurrencia>;
-  private readonly perfilActivo: () => Perfil;
+  private readonly perfilDe: () => Perfil;
   /** The main load (the view draws its states): the newest wins, and a change of active profile empties it. */
   readonly carga: Carga<DatosCarga>;
   private aplicado: EstadoCarga<DatosCarga> | null = null;
@@ -113,12 +112,12 @@ export class WidgetVisualizadorFormularioController {
   private readonly lecturasFormulario = new Relevo();
   private readonly accionGuardar: Accion<[OpcionesGuardar], true>;
 
-  constructor(dep: DependenciasVisualizador = {}) {
+  constructor(dep: DependenciasVisualizador) {
     this.ds = dep.datasource ?? FormulariosDatasource.instance;
     this.frame = dep.despuesDelFrame ?? despuesDelFrame;
     this.volver = dep.volver ?? ((r) => void NavigationManager.getInstance().back(r));
     this.preguntarConcurrencia = dep.preguntarConcurrencia ?? (() => import('./DialogoConcurrencia').then((m) => m.preguntarConcurrencia()));
-    this.perfilActivo = dep.perfilActivo ?? (() => paraPerfilActivo().perfil);
+    this.perfilDe = dep.perfil;
     this.carga = new Carga<DatosCarga>({
       nombre: `${ORIGEN} -> cargar`,
       cargar: (signal, perfil) => cargarVisualizador(this.ds, this.configuracion, this.idInstancia, signal, perfil),
@@ -127,6 +126,11 @@ export class WidgetVisualizadorFormularioController {
     this.carga.estado.addListener(this.alCambiarCarga);
     this.accionGuardar = new Accion((o: OpcionesGuardar) => this.guardar(o), `${ORIGEN} -> guardarFormulario`);
   }
+  /** The profile the viewer belongs to: what its questions offer and send is for it. */
+  get perfil(): Perfil {
+    return this.perfilDe();
+  }
+
 
   /** The forms requests this viewer makes (question views ask it for their files' addresses). */
   get datasource(): FormulariosDatasourceInterface {
@@ -169,7 +173,7 @@ export class WidgetVisualizadorFormularioController {
     const conf = this.configuracion;
     const turno = this.lecturasFormulario.nuevo();
     if (conf.idFormulario != null && !conf.formulario) {
-      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario, { signal: turno.signal, perfil: this.perfilActivo() });
+      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario, { signal: turno.signal, perfil: this.perfilDe() });
       if (!turno.vigente) return;
       conf.formulario = r.correcto ? (r.datos ?? null) : null;
     }
@@ -490,7 +494,7 @@ export class WidgetVisualizadorFormularioController {
     const form = this.formularioCargado;
     const enviadaFija =
       this.instanciaActual.estado === EnumEstadoInstancia.CONTESTADA && !this.puedeModificarEnviadas(form);
-    this.soloLectura.value = enviadaFija || !this.isAutorizado(this.perfilActivo()) || conf.consultarSoloLectura?.() === true;
+    this.soloLectura.value = enviadaFija || !this.isAutorizado(this.perfilDe()) || conf.consultarSoloLectura?.() === true;
   }
 
   /** `refreshSoloLectura`, then read-only when the deadline had passed at load. */
@@ -516,7 +520,7 @@ export class WidgetVisualizadorFormularioController {
     const form = this.formularioCargado;
     const inst = this.instanciaActual;
     if (!form || !inst) return false;
-    const r = await this.ds.existeGuardadoConcurrente(this.configuracion.idEsquema, form.idFormulario, inst, { perfil: this.perfilActivo() });
+    const r = await this.ds.existeGuardadoConcurrente(this.configuracion.idEsquema, form.idFormulario, inst, { perfil: this.perfilDe() });
     if (!r.correcto || r.datos !== true) return false;
     const eleccion = await this.preguntarConcurrencia();
     if (eleccion === 'sobreescribir') return false;
@@ -567,7 +571,7 @@ export class WidgetVisualizadorFormularioController {
     envio.respuestas = respuestas;
     envio.estado = estado;
     const adjuntos = respuestas.filter((x) => x.file != null && !x.isDeleted).map((x) => x.file as FicheroDispositivo);
-    const r = await this.ds.responder(adjuntos, form, conf.idEsquema, envio, { perfil: this.perfilActivo() });
+    const r = await this.ds.responder(adjuntos, form, conf.idEsquema, envio, { perfil: this.perfilDe() });
     if (!r.correcto) {
       if (showMessage) {
         const codigo = r.avisado || r.abortada ? null : EnumErrorCodeFormularios.getEnum(r.datos);

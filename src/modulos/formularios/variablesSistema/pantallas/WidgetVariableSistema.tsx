@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -8,7 +9,7 @@ import { avisarFallo, mensajeFallo } from '../../../../core/datos/mensajes';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { InformesDataSource } from '../../../../dominio/documentos/InformesDataSource';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ponerClave } from '../../../../core/utilidades/ClavesSeguras';
 import { MapExtension } from '../../../../core/utilidades/MapExtension';
@@ -23,7 +24,6 @@ import type { VSConfiguracionCampo } from '../beans/VSConfiguracionCampo';
 import type { VSResultado } from '../beans/VSResultado';
 import { EnumTipoVariableSistema } from '../enums/EnumTipoVariableSistema';
 import { WidgetVariableSistemaController } from './WidgetVariableSistemaController';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { usePropio } from '../../../../core/datos/montaje';
 
 type Fila = Record<string, unknown>;
@@ -80,11 +80,11 @@ function valorInforme(v: unknown): unknown {
 }
 
 /**
- * The timetable button: by teachers or by class groups, as DOC or PDF, between two dates (the signed-in
- * profile's school year by default); its action asks for the report's address and opens it outside the app.
+ * The timetable button: by teachers or by class groups, as DOC or PDF, between two dates (the profile's school
+ * year by default); its action asks for the report's address for that profile and opens it outside the app.
  */
-export function getConfBotonHorarioDocentes(etiqueta: string | null | undefined): BotonConfig {
-  const year = UserManager.getInstance().getPerfilActivo().year;
+export function getConfBotonHorarioDocentes(etiqueta: string | null | undefined, perfil: Perfil): BotonConfig {
+  const year = perfil.year;
   // Without a school year the dates start empty and must be chosen.
   const inicio = year == null ? undefined : DateTime.fromObject({ year, month: 9, day: 1 }, { zone: ZONA_MADRID });
   const fin = year == null ? undefined : DateTime.fromObject({ year: year + 1, month: 8, day: 31 }, { zone: ZONA_MADRID });
@@ -119,8 +119,8 @@ export function getConfBotonHorarioDocentes(etiqueta: string | null | undefined)
     accion: async (valores: ValoresParametros) => {
       const datos: Record<string, unknown> = {};
       for (const [k, v] of Object.entries(valores)) ponerClave(datos, k, valorInforme(v));
-      datos.year = UserManager.getInstance().getPerfilActivo().year ?? null;
-      const r = await InformesDataSource.instance.getInformeURL(datos, 'horariosCentro', paraPerfilActivo());
+      datos.year = perfil.year ?? null;
+      const r = await InformesDataSource.instance.getInformeURL(datos, 'horariosCentro', { perfil });
       if (r.correcto && r.datos) await StringExtension.openUrl(r.datos);
       else avisarFallo(r, 'vs_error_informe');
     },
@@ -161,12 +161,13 @@ function Tabla({ r }: { r: VSResultado }) {
 }
 
 function Valor({ r, etiqueta }: { r: VSResultado; etiqueta: string | null }) {
+  const perfil = usePerfil();
   if (r.tipo === EnumTipoVariableSistema.GRID) return <Tabla r={r} />;
   if (r.tipo === EnumTipoVariableSistema.BOTON) {
     if (r.variable.toUpperCase() !== HORARIOS_DOCENTES) return sinDatos();
     return (
       <Centrado prueba="vs-boton">
-        <WidgetConfigurableButton config={getConfBotonHorarioDocentes(etiqueta)} />
+        <WidgetConfigurableButton config={getConfBotonHorarioDocentes(etiqueta, perfil)} />
       </Centrado>
     );
   }

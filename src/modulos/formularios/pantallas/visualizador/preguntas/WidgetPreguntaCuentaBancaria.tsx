@@ -8,7 +8,7 @@ import { WidgetBloquePagadoresController } from '../../../../../dominio/pagos/pa
 import { EnumFormasPago } from '../../../../../dominio/pagos/enums/EnumFormasPago';
 import { TipoUsuario } from '../../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
-import { UserManager } from '../../../../../core/managers/UserManager';
+import type { WidgetVisualizadorFormularioController } from '../WidgetVisualizadorFormularioController';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { FormRespuesta } from '../../../beans/FormRespuesta';
@@ -102,14 +102,14 @@ export class EstadoPreguntaCuentaBancaria extends AbstractWidgetPreguntaState {
   }
 }
 
-/** The year the holders are sought for: the form's, else the active profile's. */
-export function yearFormulario(year: number | null | undefined): number | null {
-  return year ?? UserManager.getInstance().getPerfilActivo().year ?? null;
+/** The year the holders are sought for: the form's, else the viewer's profile's. */
+export function yearFormulario(controller: WidgetVisualizadorFormularioController): number | null {
+  return controller.formularioCargado?.year ?? controller.perfil.year ?? null;
 }
 
-/** The recipient whose payers are offered: the viewer's, else the active profile. */
-export function destinatarioFormulario(destinatario: Perfil | null | undefined): Perfil {
-  return destinatario ?? UserManager.getInstance().getPerfilActivo();
+/** The recipient whose payers are offered: the viewer's, else the viewer's profile. */
+export function destinatarioFormulario(controller: WidgetVisualizadorFormularioController): Perfil {
+  return controller.getDestinatario() ?? controller.perfil;
 }
 
 /** One or more account holders, each with a bank account (chosen from theirs, added, or typed for another person). */
@@ -117,7 +117,7 @@ export function WidgetPreguntaCuentaBancaria({ pregunta, controller, icono }: Pr
   const estado = useEstadoPregunta(() => new EstadoPreguntaCuentaBancaria(pregunta, controller));
   useListenable(controller.soloLectura);
   // Taken when the body is first built.
-  const [pagadorDefecto] = useState(() => UserManager.getInstance().getPerfilActivo().asPersona());
+  const [pagadorDefecto] = useState(() => controller.perfil.asPersona());
   useEfectoDuradero(() => () => estado.bloque.dispose(), [estado]);
   return (
     <AbstractWidgetPregunta estado={estado} icono={icono}>
@@ -130,8 +130,8 @@ export function WidgetPreguntaCuentaBancaria({ pregunta, controller, icono }: Pr
         mostrarPorcentajes={false}
         maximoPagadores={estado.maximo}
         readOnly={controller.soloLectura.value}
-        persona={destinatarioFormulario(controller.getDestinatario())}
-        year={yearFormulario(controller.formularioCargado?.year)}
+        persona={destinatarioFormulario(controller)}
+        year={yearFormulario(controller)}
         activarCuentasManuales
         permitirRepetidas
         pagadorDefecto={pagadorDefecto}

@@ -17,7 +17,6 @@ import { WidgetBloqueFicheros } from '../widgets/WidgetBloqueFicheros';
 import { WidgetBloqueFicherosController } from '../widgets/WidgetBloqueFicherosController';
 import { abrirFicheroLocal } from './abrirFicheroLocal';
 import { AbstractWidgetPregunta, AbstractWidgetPreguntaState, useEstadoPregunta, type PropsPregunta } from './AbstractWidgetPregunta';
-import { paraPerfilActivo } from '../../../../../core/datos/llamadas';
 
 function ultimoSegmento(ruta: string): string {
   const partes = ruta.split(/[\\/]/);
@@ -134,7 +133,7 @@ export class EstadoPreguntaFichero extends EstadoPreguntaFicheroBase {
       idInstancia: hoja.idInstancia,
       idPregunta: this.pregunta.idPregunta,
       fichero: f.filename,
-    }, paraPerfilActivo());
+    }, { perfil: c.perfil });
     await abrirDireccion(r);
   }
 }
@@ -177,7 +176,7 @@ export class EstadoPreguntaFicheroSGF extends EstadoPreguntaFicheroBase {
       }
       return;
     }
-    await abrirDireccion(await this.ficherosDatasource.getUrlArchivoSGF(f.id, paraPerfilActivo()));
+    await abrirDireccion(await this.ficherosDatasource.getUrlArchivoSGF(f.id, { perfil: this.controller.perfil }));
   }
 }
 

@@ -150,9 +150,9 @@ export function WidgetPreguntaRecibo({ pregunta, controller, icono }: PropsPregu
       <WidgetBloqueReciboConcepto
         controller={estado.bloque}
         soloLectura={controller.soloLectura.value}
-        destinatario={destinatarioFormulario(controller.getDestinatario())}
+        destinatario={destinatarioFormulario(controller)}
         maximoPagadores={estado.maximoPagadores}
-        year={yearFormulario(controller.formularioCargado?.year)}
+        year={yearFormulario(controller)}
       />
     </AbstractWidgetPregunta>
   );

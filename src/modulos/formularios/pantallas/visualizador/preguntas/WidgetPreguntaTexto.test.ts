@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Perfil } from '../../../../../core/beans/Perfil';
 import { FormInstancia } from '../../../beans/FormInstancia';
 import { FormPregunta } from '../../../beans/FormPregunta';
 import { FormRespuesta } from '../../../beans/FormRespuesta';
@@ -11,7 +12,7 @@ const respuesta = (valor: string, respuestaTexto: string | null, comentario: str
   new FormRespuesta({ idPregunta: 1, tipoPregunta: EnumTipoPregunta.TIPO_TEXTO, valor, respuesta: respuestaTexto, comentario });
 
 function estado(opciones: { obligatoria?: boolean; propiedades?: string; hoja?: FormInstancia | null; defecto?: FormRespuesta[] } = {}) {
-  const c = new WidgetVisualizadorFormularioController();
+  const c = new WidgetVisualizadorFormularioController({ perfil: () => new Perfil() });
   vi.spyOn(c, 'recalcularVisibilidad').mockResolvedValue(undefined);
   c.instanciaActual = opciones.hoja ?? null;
   c.respuestasDefecto = opciones.defecto ?? [];

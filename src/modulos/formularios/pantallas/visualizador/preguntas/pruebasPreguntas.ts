@@ -1,6 +1,7 @@
 // Test support of the question views' unit tests: a viewer controller without requests, a question read from
 // JSON, saved answers, and translations shown as "key{params}" so tests can see which text and values were asked.
 import { vi } from 'vitest';
+import { Perfil } from '../../../../../core/beans/Perfil';
 import { Traductor, type OpcionesTraduccion } from '../../../../../core/traduccion/Traductor';
 import { FormInstancia } from '../../../beans/FormInstancia';
 import { FormPregunta } from '../../../beans/FormPregunta';
@@ -33,9 +34,9 @@ export function guardada(tipo: EnumTipoPregunta, respuesta: string | null, extra
 export function iniciarEstado<S extends AbstractWidgetPreguntaState>(
   crear: (p: FormPregunta, c: WidgetVisualizadorFormularioController) => S,
   pregunta: Record<string, unknown>,
-  { hoja = null, soloLectura = false }: { hoja?: FormInstancia | null; soloLectura?: boolean } = {},
+  { hoja = null, soloLectura = false, perfil = new Perfil() }: { hoja?: FormInstancia | null; soloLectura?: boolean; perfil?: Perfil } = {},
 ): { s: S; c: WidgetVisualizadorFormularioController } {
-  const c = new WidgetVisualizadorFormularioController();
+  const c = new WidgetVisualizadorFormularioController({ perfil: () => perfil });
   vi.spyOn(c, 'recalcularVisibilidad').mockResolvedValue(undefined);
   c.instanciaActual = hoja;
   c.soloLectura.value = soloLectura;

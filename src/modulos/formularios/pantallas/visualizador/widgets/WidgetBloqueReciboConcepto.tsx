@@ -9,7 +9,7 @@ import { NumericInput } from '../../../../../core/componentes/campos/NumericInpu
 import { WidgetBloquePagadores } from '../../../../../dominio/pagos/pagadores/WidgetBloquePagadores';
 import { WidgetSelectorOpciones } from '../../../../../core/componentes/selectores/WidgetSelectorOpciones';
 import { EnumMeses } from '../../../../../core/enums/EnumMeses';
-import { UserManager } from '../../../../../core/managers/UserManager';
+import { usePerfil } from '../../../../../core/componentes/perfilPantalla';
 import { AppLocalizations } from '../../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { formatearEuros } from '../../../../../core/utilidades/Dinero';
@@ -117,7 +117,8 @@ export function WidgetBloqueReciboConcepto({ controller, soloLectura, destinatar
   useListenable(AppLocalizations.currentLocale);
   const idioma = AppLocalizations.currentLocale.value.languageCode;
   // Taken when the block is first built.
-  const [pagadorDefecto] = useState(() => UserManager.getInstance().getPerfilActivo().asPersona());
+  const perfil = usePerfil();
+  const [pagadorDefecto] = useState(() => perfil.asPersona());
   const activos = controller.importesActivos;
   const formasPago = useMemo(() => controller.formasPago, [controller]);
   // A single active amount is the choice as soon as the block is built (no callback runs).
