@@ -20,10 +20,6 @@ export const rutas = {
 export const modulo: ManifiestoModulo = {
   nombre: 'edicionDatos',
   rutas,
-  controladores: {
-    // Kept in the registry as the design has it; each screen and each embedding host makes its own controller.
-    EdicionDatosPersonalesController: () => import('./pantallas/EdicionDatosPersonalesController').then((m) => new m.EdicionDatosPersonalesController()),
-  },
   fabricas: {
     // A host that embeds the editor (virtual enrolment's student-data step) keeps one of its own.
     EdicionDatosEmbebidaController: () => import('./pantallas/EdicionDatosPersonalesController').then((m) => new m.EdicionDatosPersonalesController()),
