@@ -417,4 +417,16 @@ test.describe('partial cancellation and recovery', () => {
     await expect(page.getByText('Este tramo no se puede recuperar: se solapa con otra ausencia')).toBeVisible({ timeout: 15000 });
     await expect(lengua.getByTestId('aus-marcar').locator('input')).not.toBeChecked();
   });
+
+  test("a recovery whose worker's current absences fail to load shows the failure with its retry, never a list that offers every absence", async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/ausencias/getSolicitudesAusencias' });
+    await page.getByTestId('recuperar-501').click();
+    const v = visible(page);
+    await expect(v.getByTestId('carga-fallo')).toBeVisible();
+    await expect(v.getByTestId('aus-fila')).toHaveCount(0);
+    await v.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(v.getByTestId('carga-fallo')).toHaveCount(0);
+    await expect(v.getByTestId('aus-parcial-guardar')).toBeVisible();
+  });
 });

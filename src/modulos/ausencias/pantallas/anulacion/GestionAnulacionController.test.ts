@@ -11,7 +11,7 @@ import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/Est
 import { ModoJornada as M } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { seleccionMasiva } from '../../comun/listadoAusencias/accionesAusencias';
-import { ausenciasPendientes, esRecuperable, GestionAnulacioncontroller } from './GestionAnulacionController';
+import { ausenciasPendientes, cargarRecuperacion, esRecuperable, GestionAnulacioncontroller } from './GestionAnulacionController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 const ahora = ahoraMadrid();
@@ -40,21 +40,39 @@ describe('saving', () => {
 
   it('nothing ticked sends nothing; the ticked ones travel with their minutes filled; a yes goes back', async () => {
     const enviadas: unknown[] = [];
+    const perfiles: unknown[] = [];
     usarTransportePruebas(async (p) => {
       enviadas.push((p.opciones.data!.AUSENCIASANULADAS as { id: number; horaIni: number }[]).map((a) => [a.id, a.horaIni != null]));
+      perfiles.push(p.perfil);
       return new Respuesta<unknown>(enviadas.length > 1);
     });
     let atras = 0;
-    const c = new GestionAnulacioncontroller(() => atras++);
     const [a1, a2] = [aus(1, 60), aus(2, 180, 60, { horaIni: 1 })];
-    c.inicializar(solicitud([a1, a2]), M.GESTIONJORNADA, new Perfil());
-    c.listadoAusenciasController.ausencias.value = c.ausencias.value;
-    expect(await c.guardar(new Perfil())).toBe(false);
+    const perfil = new Perfil({ idUsuario: 8001, cid: 7 });
+    const c = new GestionAnulacioncontroller({ adaptacion: solicitud([a1, a2]), modo: M.GESTIONJORNADA, actuales: [] }, perfil, () => atras++);
+    expect(await c.guardar()).toBe(false);
     expect([enviadas.length, alertas.at(-1)]).toEqual([0, 'aus_seleccion_vacia']);
     seleccionMasiva([a1], true);
-    expect(await c.guardar(new Perfil())).toBe(false);
+    expect(await c.guardar()).toBe(false);
     expect([alertas.at(-1), atras, a1.isSelected, a2.horaIni]).toEqual(['aus_error_anular_ausencias', 0, true, 1]);
-    expect(await c.guardar(new Perfil())).toBe(true);
-    expect([enviadas.at(-1), alertas.at(-1), atras]).toEqual([[[1, true]], 'aus_exito_anular_ausencias', 1]);
+    expect(await c.guardar()).toBe(true);
+    expect([enviadas.at(-1), alertas.at(-1), atras, perfiles]).toEqual([[[1, true]], 'aus_exito_anular_ausencias', 1, [perfil, perfil]]);
+  });
+});
+
+describe('the recovery screen\'s load', () => {
+  const solicitud = Object.assign(new AdaptacionJornada(), { id: 30, cid: 7, year: 2025, estado: E.aprobada, usuario: new ComponenteLibreta({ idComponente: 4 }), permiteRecuperacionCompleta: false });
+  it.each<[string, Respuesta<unknown>, boolean, number]>([
+    ['the current absences of every request of the worker', new Respuesta<unknown>([{ id: 1, cid: 7, year: 2025, estado: E.aprobada.codigo, permiteRecuperacionCompleta: false, ausencias: [9, 8].map((id) => ({ id, cid: 7, year: 2025, tid: 4, tipo: T.horaAsignatura.codigo, fechaHoraInicio: '01/12/2025 09:00:00', fechaHoraFin: '01/12/2025 10:00:00' })) }]), true, 2],
+    ['a failure is the screen\'s (never "no current absences", which would offer every one)', Respuesta.fallo<unknown>(), false, 0],
+  ])('%s', async (_c, respuesta, correcto, n) => {
+    const perfil = new Perfil({ idUsuario: 8001, cid: 7 });
+    const pedidos: unknown[] = [];
+    usarTransportePruebas(async (p) => {
+      pedidos.push([p.path, p.perfil]);
+      return respuesta;
+    });
+    const r = await cargarRecuperacion(solicitud, M.GESTIONJORNADA, new AbortController().signal, perfil);
+    expect([r.correcto, r.correcto ? r.datos!.actuales.length : 0, pedidos]).toEqual([correcto, n, [['/getSolicitudesAusencias', perfil]]]);
   });
 });

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { avisarError, avisarExito } from '../../../../core/datos/mensajes';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -39,25 +39,60 @@ interface Textos {
   error: string;
 }
 
-/** The partial cancellation (or, below, recovery) of some absences of a request. */
-export class GestionAnulacioncontroller {
-  adaptacion: AdaptacionJornada | null = null;
+/** What a partial screen is built from: the request and the list's mode, and the worker's current absences (recovery only). */
+export interface DatosAnulacion {
+  readonly adaptacion: AdaptacionJornada;
+  readonly modo: ModoJornada;
+  readonly actuales: readonly AusenciaTrabajador[];
+}
+
+/** The partial cancellation's load: nothing is asked (the request's own absences are listed). */
+export function cargarAnulacion(adaptacion: AdaptacionJornada, modo: ModoJornada): Promise<Respuesta<DatosAnulacion>> {
+  return Promise.resolve(new Respuesta<DatosAnulacion>({ adaptacion, modo, actuales: [] }));
+}
+
+/**
+ * The partial recovery's load: the worker's current absences, asked for the profile (a failure is the screen's,
+ * with its retry: without them no cancelled absence can be told recoverable).
+ */
+export async function cargarRecuperacion(adaptacion: AdaptacionJornada, modo: ModoJornada, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosAnulacion>> {
+  const s = adaptacion;
+  const filtro = new FiltroAusencia(s.cid, {
+    year: s.year,
+    cargarEventos: false,
+    cargarInformacionSustituto: false,
+    cargarAlcance: false,
+    idUsuario: s.usuario?.idComponente ?? null,
+    modoJornada: ModoJornada.MISADAPTACIONES,
+    cargarAusenciasAnuladas: false,
+  });
+  const r = await AusenciasDatasource.instance.getSolicitudesAusencias(filtro, { perfil, signal });
+  if (!r.correcto) return Respuesta.falloDe<DatosAnulacion>(r);
+  return new Respuesta<DatosAnulacion>({ adaptacion, modo, actuales: (r.datos ?? []).flatMap((x) => x.ausencias ?? []) });
+}
+
+/** The partial cancellation (or, below, recovery) of some absences of a request, for the profile the screen was opened under. */
+export class GestionAnulacioncontroller extends ControladorCargado<DatosAnulacion> {
+  readonly adaptacion: AdaptacionJornada;
   readonly ausencias = new ValueNotifier<AusenciaTrabajador[]>([]);
   readonly listadoAusenciasController = new WidgetListadoAusenciasController();
   protected readonly textos: Textos = { confirmar: 'aus_info_anular_con_sustitutos', exito: 'aus_exito_anular_ausencias', error: 'aus_error_anular_ausencias' };
 
-  constructor(protected readonly volver: () => void) {}
+  constructor(
+    datos: DatosAnulacion,
+    perfil: Perfil,
+    protected readonly volver: () => void,
+  ) {
+    super(datos, perfil);
+    this.adaptacion = datos.adaptacion;
+    this.listadoAusenciasController.modo = datos.modo;
+    this.ausencias.value = ausenciasPendientes(this.listaOrigen(datos.adaptacion), ahoraMadrid());
+    // The list shows these very absences: nothing is asked of the server.
+    this.listadoAusenciasController.ausencias.value = this.ausencias.value;
+  }
 
   protected listaOrigen(a: AdaptacionJornada): AusenciaTrabajador[] | null {
     return a.ausencias;
-  }
-
-  inicializar(adaptacion: AdaptacionJornada, modo: ModoJornada, _perfil: Perfil): void {
-    this.adaptacion = adaptacion;
-    this.listadoAusenciasController.modo = modo;
-    this.ausencias.value = ausenciasPendientes(this.listaOrigen(adaptacion), ahoraMadrid());
-    // The list shows these very absences: nothing is asked of the server.
-    this.listadoAusenciasController.ausencias.value = this.ausencias.value;
   }
 
   existeSustitutos(): boolean {
@@ -76,8 +111,8 @@ export class GestionAnulacioncontroller {
     return AusenciasDatasource.instance.anularSolicitudAusencia(s, l, { perfil });
   }
 
-  /** Asks first when a ticked absence has substitutes; sends the ticked ones; goes back when the server says yes. */
-  async guardar(perfil: Perfil): Promise<boolean> {
+  /** Asks first when a ticked absence has substitutes; sends the ticked ones for the screen's profile; goes back when the server says yes. */
+  async guardar(): Promise<boolean> {
     if (this.existeSustitutos()) {
       const r = await new DialogManager(Traductor.get('atencion'), Traductor.get(this.textos.confirmar), [DialogActions.SI, DialogActions.NO]).show();
       if (r !== DialogActions.SI) return false;
@@ -90,7 +125,7 @@ export class GestionAnulacioncontroller {
     this.calcularHoraInicioYFin();
     let ok = false;
     try {
-      const r = await this.enviar(this.adaptacion!, elegidas, perfil);
+      const r = await this.enviar(this.adaptacion, elegidas, this.perfil);
       ok = r.correcto && r.datos === true;
     } catch (e) {
       ErrorManager.registerException('GestionAnulacioncontroller -> guardar', e);
@@ -104,57 +139,22 @@ export class GestionAnulacioncontroller {
     return true;
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.listadoAusenciasController.dispose();
   }
 }
 
 /** The partial recovery: cancelled absences not begun, those overlapping a current absence of the worker refused. */
 export class GestionRecuperacionController extends GestionAnulacioncontroller {
-  readonly ausenciasActuales = new ValueNotifier<AusenciaTrabajador[]>([]);
   protected override readonly textos: Textos = { confirmar: 'aus_info_recuperar_con_sustitutos', exito: 'aus_exito_recuperar_ausencias', error: 'aus_error_recuperar_ausencias' };
-  /** The worker's current absences (a failed load leaves the last ones). */
-  readonly cargaActuales = new Carga<AusenciaTrabajador[]>({
-    nombre: 'GestionRecuperacionController -> cargarAusenciasBD',
-    cargar: async (signal, perfil) => {
-      const s = this.adaptacion!;
-      const filtro = new FiltroAusencia(s.cid, {
-        year: s.year,
-        cargarEventos: false,
-        cargarInformacionSustituto: false,
-        cargarAlcance: false,
-        idUsuario: s.usuario?.idComponente ?? null,
-        modoJornada: ModoJornada.MISADAPTACIONES,
-        cargarAusenciasAnuladas: false,
-      });
-      const r = await AusenciasDatasource.instance.getSolicitudesAusencias(filtro, { perfil, signal });
-      if (!r.correcto) return Respuesta.falloDe<AusenciaTrabajador[]>(r);
-      return new Respuesta((r.datos ?? []).flatMap((x) => x.ausencias ?? []));
-    },
-  });
 
-  readonly predSeleccionable = (a: AusenciaTrabajador) => esRecuperable(a, this.ausenciasActuales.value);
+  readonly predSeleccionable = (a: AusenciaTrabajador) => esRecuperable(a, this.datos.actuales);
 
   protected override listaOrigen(a: AdaptacionJornada): AusenciaTrabajador[] | null {
     return a.ausenciasAnuladas;
   }
 
-  override inicializar(adaptacion: AdaptacionJornada, modo: ModoJornada, perfil: Perfil): void {
-    super.inicializar(adaptacion, modo, perfil);
-    void this.cargarAusenciasBD().catch((e) => ErrorManager.registerException('GestionRecuperacionController', e));
-  }
-
-  async cargarAusenciasBD(): Promise<void> {
-    const estado = await this.cargaActuales.cargar();
-    if (this.cargaActuales.aplicada(estado) && (estado.fase === 'datos' || estado.fase === 'vacio')) this.ausenciasActuales.value = estado.datos ?? [];
-  }
-
   protected override enviar(s: AdaptacionJornada, l: AusenciaTrabajador[], perfil: Perfil): Promise<Respuesta<boolean>> {
     return AusenciasDatasource.instance.recuperarSolicitudAusencia(s, l, { perfil });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.cargaActuales.dispose();
   }
 }

@@ -1,26 +1,25 @@
 import { useState } from 'react';
-import { usePropio } from '../../../../core/datos/montaje';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { GestionAnulacionParams } from '../../navegacion/parametros';
-import { GestionAnulacioncontroller } from './GestionAnulacionController';
+import { cargarAnulacion, GestionAnulacioncontroller } from './GestionAnulacionController';
 import { PantallaAnulacion } from './PantallaAnulacion';
 
 export const parametros = { tipo: GestionAnulacionParams };
 
 /** "/gestion_anulacion": cancels some absences of a request that have not begun. */
 export default function GestionAnulacionUI({ params }: PantallaProps<'gestion_anulacion'>) {
-  const c = usePropio(() => new GestionAnulacioncontroller(() => NavigationManager.getInstance().back()));
   const [titulo] = useState(() => Traductor.get('aus_ausencias_activas'));
   return (
     <PantallaAnulacion
-      c={c}
       adaptacion={params.adaptacion}
       modo={params.modo}
       aspecto="anular"
-      lista={{ seleccionable: true, mostrarFlags: params.modo === ModoJornada.GESTIONJORNADA, mostrarTitulo: false, permitirAsignarSustituto: false, soloLectura: true, mostrarAccionesMasivas: false, tituloActividades: titulo }}
+      cargar={() => cargarAnulacion(params.adaptacion, params.modo)}
+      crear={(datos, perfil) => new GestionAnulacioncontroller(datos, perfil, () => NavigationManager.getInstance().back())}
+      lista={() => ({ seleccionable: true, mostrarFlags: params.modo === ModoJornada.GESTIONJORNADA, mostrarTitulo: false, permitirAsignarSustituto: false, soloLectura: true, mostrarAccionesMasivas: false, tituloActividades: titulo })}
     />
   );
 }

@@ -1,26 +1,23 @@
-import { usePropio } from '../../../../core/datos/montaje';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { GestionRecuperacionParams } from '../../navegacion/parametros';
-import { GestionRecuperacionController } from './GestionAnulacionController';
+import { cargarRecuperacion, GestionRecuperacionController } from './GestionAnulacionController';
 import { PantallaAnulacion } from './PantallaAnulacion';
 
 export const parametros = { tipo: GestionRecuperacionParams };
 
 /** "/gestion_recuperacion": recovers some cancelled absences that have not begun and overlap no current one. */
 export default function GestionRecuperacionUI({ params }: PantallaProps<'gestion_recuperacion'>) {
-  const c = usePropio(() => new GestionRecuperacionController(() => NavigationManager.getInstance().back()));
-  useListenable(c.ausenciasActuales);
   return (
     <PantallaAnulacion
-      c={c}
       adaptacion={params.adaptacion}
       modo={ModoJornada.GESTIONJORNADA}
       aspecto="recuperar"
-      lista={{
+      cargar={(signal, perfil) => cargarRecuperacion(params.adaptacion, ModoJornada.GESTIONJORNADA, signal, perfil)}
+      crear={(datos, perfil) => new GestionRecuperacionController(datos, perfil, () => NavigationManager.getInstance().back())}
+      lista={(c) => ({
         seleccionable: true,
         mostrarFlags: true,
         mostrarTitulo: true,
@@ -30,7 +27,7 @@ export default function GestionRecuperacionUI({ params }: PantallaProps<'gestion
         tituloActividades: Traductor.get('aus_ausencias_anuladas'),
         permitirEliminar: false,
         predSeleccionable: c.predSeleccionable,
-      }}
+      })}
     />
   );
 }
