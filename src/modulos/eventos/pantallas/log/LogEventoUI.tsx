@@ -5,9 +5,7 @@ import Typography from '@mui/material/Typography';
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useCarga } from '../../../../core/datos/hooks';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../../core/utilidades/StringExtension';
@@ -50,43 +48,50 @@ function Entrada({ e }: { e: EventoLog }) {
   );
 }
 
-/** "/logEvento": who changed what of one event, and when. */
+/**
+ * "/logEvento": who changed what of one event, and when. The frame loads the event's log under the profile the
+ * screen was opened under; under another profile nothing of it shows and nothing is asked.
+ */
 export default function LogEventoUI({ params }: PantallaProps<'logEvento'>) {
   const [scaffold] = useState(() => new ScaffoldDController());
   const evento = params.evento;
-  const carga = useCarga<EventoLog[]>({
+  const marco = useMarcoCarga<EventoLog[], EventoLog[]>({
     nombre: 'LogEventoController -> cargarLog',
     cargar: (signal, perfil) => EventosDatasource.instance.getLog(new FiltroEventoLog(evento.idEvento), { signal, perfil }),
+    // Nothing to control: the view draws the entries.
+    crear: (lista) => lista,
+    delPerfil: 'log-otro-perfil',
   });
-  const { propio, onLoad } = useCargaDelPerfil(() => carga.cargar());
   return (
-    <ScaffoldD
-      controller={scaffold}
-      title={Traductor.get('ev_cambios')}
-      subtitle={evento.nombre ?? Traductor.get('ev_todos')}
-      showMenuIcon={false}
-      keepAlive
-      onLoad={onLoad}
-      body={
-        propio ? (
-          <Box sx={{ p: 1, height: '100%', overflowY: 'auto' }} data-testid="log-lista">
-            <VistaCarga carga={carga}>
-              {(lista) => (
-                <>
-                  {lista.map((e, i) => (
-                    <Box key={i}>
-                      {i > 0 ? <Divider sx={{ my: '4px' }} /> : null}
-                      <Entrada e={e} />
-                    </Box>
-                  ))}
-                </>
-              )}
-            </VistaCarga>
-          </Box>
-        ) : (
-          <OtroPerfil testid="log-otro-perfil" />
-        )
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        controller={scaffold}
+        title={Traductor.get('ev_cambios')}
+        subtitle={evento.nombre ?? Traductor.get('ev_todos')}
+        showMenuIcon={false}
+        keepAlive
+        onLoad={marco.onLoad}
+        body={
+          marco.propio ? (
+            <Box sx={{ p: 1, height: '100%', overflowY: 'auto' }} data-testid="log-lista">
+              <CuerpoCarga marco={marco}>
+                {(lista) => (
+                  <>
+                    {lista.map((e, i) => (
+                      <Box key={i}>
+                        {i > 0 ? <Divider sx={{ my: '4px' }} /> : null}
+                        <Entrada e={e} />
+                      </Box>
+                    ))}
+                  </>
+                )}
+              </CuerpoCarga>
+            </Box>
+          ) : (
+            <CuerpoCarga marco={marco}>{() => null}</CuerpoCarga>
+          )
+        }
+      />
+    </ConPerfilPantalla>
   );
 }
