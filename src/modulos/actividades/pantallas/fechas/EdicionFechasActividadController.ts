@@ -3,7 +3,6 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
-import { paraPerfilActivo } from '../../../../core/datos/llamadas';
 import { avisarExito, avisarFallo, avisarInfo } from '../../../../core/datos/mensajes';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -63,10 +62,11 @@ export class EdicionFechasActividadController {
   mostrarAvisoFechaAnterior = true;
   private _params?: EdicionFechasActividadUIParams;
   private memo?: { datos: unknown; lista: FechaActividad[] };
-  private readonly envio = new Accion(
-    (idActividad: number, fechas: FechaActividad[]) => this.datos.guardarFechasActividad(idActividad, fechas, paraPerfilActivo()),
-    'EdicionFechasActividadController -> guardar',
-  );
+  /** The save is sent for the profile the dates on show were loaded under (nothing is sent without them). */
+  private readonly envio = new Accion((idActividad: number, fechas: FechaActividad[]) => {
+    const perfil = this.carga.estado.value.perfil;
+    return perfil ? this.datos.guardarFechasActividad(idActividad, fechas, { perfil }) : Promise.resolve(Respuesta.fallo<boolean>());
+  }, 'EdicionFechasActividadController -> guardar');
 
   constructor(
     private readonly datos = ActividadesDatasource.instance,
