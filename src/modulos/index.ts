@@ -1,5 +1,5 @@
 // The feature modules of the app: one manifest each, `src/modulos/<module>/modulo.ts` (see README.md in this
-// folder), listed here (index.test.ts fails when a module's folder is missing from the list). The app's entry
+// folder), listed here (rutas.test.ts fails when a module's folder is missing from the list). The app's entry
 // registers them at start-up; core never imports a module.
 import type { ManifiestoModulo } from '../core/modulos/ManifiestoModulo';
 import { NavigationRoutes } from '../core/managers/navegacion/NavigationRoutes';
