@@ -1,6 +1,9 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import type { AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
 import { textoParametro } from '../../../../core/managers/http/HttpRequestManager';
@@ -9,7 +12,7 @@ import { ItemResumenAgendaDigital } from '../../../../dominio/agendaDigital/bean
 import { ModosVisualizacion } from '../../../../dominio/agendaDigital/enums/ModosVisualizacion';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { agruparItems, filtrar } from './filtradoResumen';
-import { diaDePagina, ResumenAgendaDigitalController } from './ResumenAgendaDigitalController';
+import { cargarFiltroResumen, diaDePagina, ResumenAgendaDigitalController } from './ResumenAgendaDigitalController';
 
 estadoLimpio();
 afterEach(() => usarTransportePruebas());
@@ -99,12 +102,18 @@ describe('ResumenAgendaDigitalController', () => {
     });
     return hechas;
   }
+  const DOCENTE = new Perfil({ idUsuario: 8401, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+  /** The summary as its frame builds it: the filter's load for the profile, then the summary from the answer. */
+  async function abierto(abrir?: AbrirRuta) {
+    const r = await cargarFiltroResumen(new AbortController().signal, DOCENTE);
+    return new ResumenAgendaDigitalController(r.datos!, DOCENTE, undefined, abrir);
+  }
   const filaDia = (dia: string) => ({ idUsuario: Number(dia.slice(0, 2)), idGrupo: 1, nombreUsuario: dia, fecha: `${dia} 00:00:00` });
 
   it('a failed load of a newly chosen day shows no rows and forgets the day: choosing it again asks again', async () => {
     let falla = false;
     const hechas = servidor((dia) => (falla ? undefined : [filaDia(dia)]));
-    const c = new ResumenAgendaDigitalController();
+    const c = await abierto();
     await c.cargar({ fecha: madrid('2025-03-05T10:00') });
     expect(c.itemsShown.map((r) => r.nombreUsuario)).toEqual(['05/03/2025']);
     falla = true;
@@ -119,8 +128,8 @@ describe('ResumenAgendaDigitalController', () => {
 
   it('the same day again, or another mode, asks nothing; pulling the list always asks', async () => {
     const hechas = servidor((dia) => [filaDia(dia), { ...filaDia(dia), nombreGrupo: 'x' }]);
-    const c = new ResumenAgendaDigitalController();
-    await c.inicializar();
+    const c = await abierto();
+    await c.iniciar();
     const hoy = c.fechaCargada;
     expect(hechas).toHaveLength(1);
     await c.cargar({ fecha: hoy });
@@ -141,7 +150,7 @@ describe('ResumenAgendaDigitalController', () => {
       if (dia === '05/03/2025') await primero;
       return [filaDia(dia)];
     });
-    const c = new ResumenAgendaDigitalController();
+    const c = await abierto();
     const a = c.cargar({ fecha: madrid('2025-03-05T00:00') });
     await c.cargar({ fecha: madrid('2025-03-07T00:00') });
     soltarPrimero();
@@ -153,16 +162,30 @@ describe('ResumenAgendaDigitalController', () => {
   it('the filter page edits the summary\'s filter in place; closing it any way filters again', async () => {
     servidor(() => [{ idUsuario: 1, idGrupo: 1, parteAnotaciones: [{ idAnotacion: 1, incidencia: { id: 0 } }] }, { idUsuario: 2, idGrupo: 1 }]);
     let recibido: FiltroResumenAgendaDigital | undefined;
-    const c = new ResumenAgendaDigitalController(async (_ruta, params) => {
+    const c = await abierto((async (_ruta: unknown, params: unknown) => {
       recibido = (params as { filtro: FiltroResumenAgendaDigital }).filtro;
       recibido.mostrarFaltas = false;
-      return undefined as never;
-    });
-    await c.inicializar();
+      return undefined;
+    }) as AbrirRuta);
+    await c.iniciar();
     expect(c.itemsShown).toHaveLength(2);
     await c.abrirFiltro();
     expect(recibido).toBe(c.filtro);
     expect(c.itemsShown.map((r) => r.idUsuario)).toEqual([2]);
+    c.dispose();
+  });
+
+  it('asks for the day for the profile; a failed filter request shows the summary with every switch on', async () => {
+    const hechas: PeticionPrueba[] = [];
+    usarTransportePruebas(async (p) => {
+      hechas.push(p);
+      if (p.path === '/getFiltroResumen') return Respuesta.fallo<unknown>();
+      return new Respuesta<unknown>([filaDia('05/03/2025'), { ...filaDia('05/03/2025'), idUsuario: 9, parteAnotaciones: [{ idAnotacion: 1, incidencia: { id: 0 } }] }]);
+    });
+    const c = await abierto();
+    expect([c.filtro.mostrarFaltas, c.filtro.mostrarRetrasos, c.filtro.mostrarAnotaciones]).toEqual([true, true, true]);
+    await c.cargar({ fecha: madrid('2025-03-05T10:00') });
+    expect([c.itemsShown.length, hechas.map((p) => p.perfil)]).toEqual([2, [DOCENTE, DOCENTE]]);
     c.dispose();
   });
 });

@@ -1,8 +1,10 @@
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { CalendarDController } from '../../../../core/componentes/calendario/CalendarDController';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -26,41 +28,48 @@ export function diaDePagina(foco: DateTime, formato: CalendarFormat, seleccionad
 }
 
 /**
- * The daily summary of the agenda: the rows of one day (newest load wins; a failed load shows none and forgets
- * its day, so choosing it again asks again), the user's filter from the server, edited in place by the filter
- * page, and the display mode (one row per server row, or merged per user, group and date). Rows are filtered,
- * grouped and sorted on the device, without asking again. One per screen.
+ * The screen's load for the profile: the user's summary filter. A failed request is not the screen's failure: the
+ * summary shows with the starting filter (every switch on), as it always did.
  */
-export class ResumenAgendaDigitalController {
-  readonly scaffoldController = new ScaffoldDController();
+export async function cargarFiltroResumen(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<FiltroResumenAgendaDigital>> {
+  const r = await getFiltroResumen({ cid: perfil.cid, year: perfil.year }, { signal, perfil });
+  if (r.correcto && r.datos) return r;
+  if (r.abortada) return r;
+  return new Respuesta(new FiltroResumenAgendaDigital());
+}
+
+/**
+ * The daily summary of the agenda, built from the user's filter and the profile it was loaded for: the rows of one
+ * day for that profile (newest load wins; a failed load shows none and forgets its day, so choosing it again asks
+ * again), the filter, edited in place by the filter page, and the display mode (one row per server row, or merged
+ * per user, group and date; the screen's, kept across profiles). Rows are filtered, grouped and sorted on the device,
+ * without asking again.
+ */
+export class ResumenAgendaDigitalController extends ControladorCargado<FiltroResumenAgendaDigital> {
   readonly calendarController = new CalendarDController();
-  readonly modoVisualizacion = new ValueNotifier<ModosVisualizacion>(ModosVisualizacion.AGRUPADO);
-  /** The filter while the server's has not come (or did not, for this profile). */
-  private readonly filtroInicial = new FiltroResumenAgendaDigital();
+  /** The filter applied: the one loaded, or one the filter page returned. */
+  filtro: FiltroResumenAgendaDigital;
   /** The day last asked for, at its start. */
   private dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
   /** The day whose rows are held; none before a load and after a failed one. */
   fechaCargada: DateTime | null = null;
   itemsShown: ItemResumenAgendaDigital[] = [];
 
-  readonly cargaFiltro = new Carga<FiltroResumenAgendaDigital>({
-    nombre: 'ResumenAgendaDigitalController -> cargarFiltro',
-    cargar: (signal, perfil) => getFiltroResumen({ cid: perfil.cid, year: perfil.year }, { signal, perfil }),
-  });
-
   readonly carga = new Carga<ItemResumenAgendaDigital[]>({
     nombre: 'ResumenAgendaDigitalController -> cargar',
-    cargar: (signal, perfil) => getResumen({ cid: perfil.cid, year: perfil.year, dia: this.dia }, { signal, perfil }),
+    cargar: (signal) => getResumen({ cid: this.perfil.cid, year: this.perfil.year, dia: this.dia }, { signal, perfil: this.perfil }),
     esVacio: () => false,
   });
 
-  constructor(private readonly abrir: AbrirRuta = abrirRuta) {
+  constructor(
+    filtro: FiltroResumenAgendaDigital,
+    perfil: Perfil,
+    readonly modoVisualizacion: ValueNotifier<ModosVisualizacion> = new ValueNotifier<ModosVisualizacion>(ModosVisualizacion.AGRUPADO),
+    private readonly abrir: AbrirRuta = abrirRuta,
+  ) {
+    super(filtro, perfil);
+    this.filtro = filtro;
     this.calendarController.setFormat(CalendarFormat.week);
-  }
-
-  /** The filter applied: the server's for the active profile, else the starting one. */
-  get filtro(): FiltroResumenAgendaDigital {
-    return this.cargaFiltro.datos ?? this.filtroInicial;
   }
 
   /** Every row of the loaded day; none while nothing is loaded or after a failure. */
@@ -69,17 +78,10 @@ export class ResumenAgendaDigitalController {
     return e.fase === 'datos' || e.fase === 'vacio' ? (e.datos ?? []) : [];
   }
 
-  /** The page frame's load: the filter, then today (only filtered again when today is on show). */
-  async inicializar(): Promise<void> {
-    await this.cargarFiltro();
-    await this.cargar();
+  /** On screen: today. */
+  override iniciar(): Promise<void> {
+    return this.cargar();
   }
-
-  /** The user's filter; a failure keeps the one applied. */
-  async cargarFiltro(): Promise<void> {
-    await this.cargaFiltro.cargar();
-  }
-
   /** Shows one day (today without `fecha`), asking the server only for another day than the one held, or when forced. */
   async cargar({ fecha, forceReload = false }: { fecha?: DateTime | null; forceReload?: boolean } = {}): Promise<void> {
     const dia = DateTimeExtension.startOfDay(fecha ?? ahoraMadrid());
@@ -130,10 +132,7 @@ export class ResumenAgendaDigitalController {
   async abrirFiltro(): Promise<void> {
     const filtro = this.filtro;
     const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_resumen_agenda_digital, FiltroResumenAgendaDigitalParams({ filtro })));
-    if (r instanceof FiltroResumenAgendaDigital && r !== this.filtro) {
-      if (this.cargaFiltro.datos) this.cargaFiltro.actualizar(() => r);
-      else Object.assign(this.filtroInicial, r);
-    }
+    if (r instanceof FiltroResumenAgendaDigital && r !== this.filtro) this.filtro = r;
     this.filtrar();
     this.refrescarListado();
   }
@@ -148,8 +147,7 @@ export class ResumenAgendaDigitalController {
     return this.cargar({ fecha: this.fechaCargada ?? this.dia });
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.carga.dispose();
-    this.cargaFiltro.dispose();
   }
 }
