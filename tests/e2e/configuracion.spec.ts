@@ -403,6 +403,25 @@ test.describe('notification settings', () => {
     await visible(page).getByTestId('ayuda-ajustes').click();
     await expect(page.getByTestId('alerta-texto')).toHaveText('Los ajustes del sistema no están disponibles en este dispositivo');
   });
+
+  test('back from the help screen, the settings are read again (the system\'s settings may have changed there)', async ({ page, standin }) => {
+    test.setTimeout(60_000);
+    await standin.control('configuracion/prueba', { entregar: false });
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'NOTIFICACIONES', 'conf_notificaciones');
+    const caja = visible(page).getByTestId('prueba-push');
+    await caja.click();
+    await expect(caja).toHaveAttribute('data-estado', 'FALLIDO', { timeout: 13000 });
+    const lecturas = async () => (await standin.peticiones('/api/notificaciones/getConfNotificaciones')).length;
+    const antes = await lecturas();
+    await caja.getByTestId('prueba-ayuda').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_notificaciones_ayuda');
+    await atras(page);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_notificaciones');
+    await expect.poll(lecturas).toBe(antes + 1);
+    await expect(visible(page).getByTestId('conf-noti-tipo')).toHaveCount(8);
+  });
 });
 
 test.describe('language and profile', () => {
