@@ -74,6 +74,7 @@ describe('each route once', () => {
     ['a core route a module declares again', { home: ruta('/home_otra', 'Otra') }, /home declared twice/],
     ['a path another route has', { ruta_camino: ruta('/ruta_doble_a', 'C') }, /\/ruta_doble_a of route ruta_camino is already route ruta_doble/],
     ['a path twice in one manifest', { ruta_camino: ruta('/ruta_c', 'C'), ruta_camino_bis: ruta('/ruta_c', 'C2') }, /\/ruta_c of route ruta_camino_bis is already route ruta_camino/],
+    ['a route named as a member of the table', { values: ruta('/values', 'V') }, /values takes the name of one of the table's own members/],
     ['a sound route beside one declared twice', { ruta_camino: ruta('/ruta_c', 'C'), ruta_doble: ruta('/ruta_doble_b', 'B') }, /ruta_doble declared twice/],
   ])('%s fails the registration, and the manifest registers nothing', (_caso, rutas, error) => {
     registrarModulo({ nombre: 'prueba_doble_a', rutas: { ruta_doble: ruta('/ruta_doble_a', 'A', pantalla) } });

@@ -62,8 +62,9 @@ export type NavigationRoutes<N extends string = string> = Ruta<N>;
 
 /**
  * The routes core itself opens (start-up, sign-in, the error and maintenance pages, the error log, the debug
- * rooms, and the screens core's own views and popups open). Every other route is declared once, in the manifest of
- * the module whose screen it shows (`rutas`), and joins the table when the manifests load.
+ * rooms, and the screens core's own views and popups open), and the routes kept with their paths that no screen of
+ * this app builds. Every other route is declared once, in the manifest of the module whose screen it shows
+ * (`rutas`), and joins the table when the manifests load.
  */
 const rutasCore = {
   home: new Ruta('home', '/home', 'Home'),
@@ -126,6 +127,7 @@ const metodos = {
     for (const [name, { path }] of nuevas) {
       const ya = porNombre.get(name);
       if (ya) throw new Error(`Route ${name} declared twice (${ya.path}, ${path})`);
+      if (name in metodos) throw new Error(`Route ${name} takes the name of one of the table's own members`);
       const otra = porRuta.get(path)?.name ?? caminos.get(path);
       if (otra) throw new Error(`Path ${path} of route ${name} is already route ${otra}'s`);
       caminos.set(path, name);
