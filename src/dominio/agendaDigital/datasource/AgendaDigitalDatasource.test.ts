@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { textoParametro } from '../../../core/managers/http/HttpRequestManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
@@ -19,22 +18,13 @@ import { ParteAnotacionesAgendaDigital } from '../beans/ParteAnotacionesAgendaDi
 import { TipoAsignacionAgendaDigital } from '../beans/TipoAsignacionAgendaDigital';
 import { EnumErroresAgendaDigital } from '../enums/EnumErroresAgendaDigital';
 import { AgendaDigitalDatasource } from './AgendaDigitalDatasource';
+import { responder } from '../../../test/transportePruebas';
 
 estadoLimpio();
 const perfil = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
 const o = { perfil };
 const ds = AgendaDigitalDatasource.instance;
 afterEach(() => usarTransportePruebas());
-
-/** Answers every request with `datos` (or a failure) and keeps the requests made. */
-function responder(datos: unknown, correcto = true): PeticionPrueba[] {
-  const hechas: PeticionPrueba[] = [];
-  usarTransportePruebas(async (p) => {
-    hechas.push(p);
-    return correcto ? new Respuesta<unknown>(datos) : Respuesta.fallo<unknown>();
-  });
-  return hechas;
-}
 
 /** The query of a request as it travels (texts; absent names left out). */
 const query = (p: PeticionPrueba) =>

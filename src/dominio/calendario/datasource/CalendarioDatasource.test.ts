@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
@@ -10,6 +9,7 @@ import { FiltroCalendario } from '../beans/FiltroCalendario';
 import { ItemCalendario } from '../beans/ItemCalendario';
 import { EnumTipoItemCalendario } from '../enums/EnumTipoItemCalendario';
 import { CalendarioDatasource } from './CalendarioDatasource';
+import { responder as responderSiempre } from '../../../test/transportePruebas';
 
 const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
 const fecha = (t: string) => SerializationUtils.string2DateTime(t)!;
@@ -27,12 +27,7 @@ const minimo = () =>
 
 let pedidas: PeticionPrueba[] = [];
 function responder(datos: unknown, correcto = true) {
-  pedidas = [];
-  usarTransportePruebas(async (p) => {
-    pedidas.push(p);
-    const r = correcto ? new Respuesta<unknown>(datos) : Respuesta.fallo<unknown>();
-    return r;
-  });
+  pedidas = responderSiempre(datos, correcto);
 }
 
 beforeEach(() => ErrorManager.entradas.value = []);

@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { Anotacion } from '../beans/Anotacion';
 import { BloqueAnotaciones } from '../beans/BloqueAnotaciones';
@@ -11,21 +10,12 @@ import { Incidencia } from '../beans/Incidencia';
 import { EnumEstadosJustificacion } from '../enums/EnumEstadosJustificacion';
 import { EnumMotivosJustificacion } from '../enums/EnumMotivosJustificacion';
 import { ParteAnotacionesDatasource } from './ParteAnotacionesDatasource';
+import { responder } from '../../../test/transportePruebas';
 
 estadoLimpio();
 const perfil = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
 const ds = ParteAnotacionesDatasource.instance;
 afterEach(() => usarTransportePruebas());
-
-/** Answers every request with `datos` and keeps the requests made. */
-function responder(datos: unknown, correcto = true): PeticionPrueba[] {
-  const hechas: PeticionPrueba[] = [];
-  usarTransportePruebas(async (p) => {
-    hechas.push(p);
-    return correcto ? new Respuesta<unknown>(datos) : Respuesta.fallo<unknown>();
-  });
-  return hechas;
-}
 
 describe('annotation beans', () => {
   it.each([

@@ -1,26 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { EnumFundamentoAutorizacion } from '../enums/EnumFundamentoAutorizacion';
 import { EnumRespuestaAcuseRecibo } from '../enums/EnumRespuestaAcuseRecibo';
 import { EnumRespuestaAutorizacion } from '../enums/EnumRespuestaAutorizacion';
 import { AutorizacionesDatasource } from './AutorizacionesDatasource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { responder } from '../../../test/transportePruebas';
 
 const ds = AutorizacionesDatasource.instance;
 const respuesta = { id: 1, idAutorizacion: 2, idComunicacion: 3, relacionado: { id: 5101, tipo: 2 }, destinatario: { id: 6001, tipo: 1 } };
-
-function responder(datos: unknown): PeticionPrueba[] {
-  const vistas: PeticionPrueba[] = [];
-  usarTransportePruebas(async (p) => {
-    vistas.push(p);
-    return new Respuesta<unknown>(datos);
-  });
-  return vistas;
-}
 
 afterEach(() => usarTransportePruebas(undefined));
 

@@ -1,25 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { ConfCalendarioBean } from '../../../dominio/calendario/beans/ConfCalendarioBean';
 import { ConfNotificacionesBean } from '../beans/ConfNotificacionesBean';
 import { ConfCalendarioDataSource } from './ConfCalendarioDataSource';
 import { ConfNotificacionesDataSource } from './ConfNotificacionesDataSource';
 import { ConfPerfilDataSource } from './ConfPerfilDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { responder } from '../../../test/transportePruebas';
 
 const PERFIL = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.getEnum(1), cid: 8, year: 2024, idperfil: 9102 });
-
-function responder(datos: unknown) {
-  const enviadas: PeticionPrueba[] = [];
-  usarTransportePruebas(async (p) => {
-    enviadas.push(p);
-    return new Respuesta<unknown>(datos);
-  });
-  return enviadas;
-}
 
 afterEach(() => usarTransportePruebas(undefined));
 

@@ -4,25 +4,17 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoFichero } from '../../../core/enums/TipoFichero';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { DocumentacionDataSource } from './DocumentacionDataSource';
+import { responder } from '../../../test/transportePruebas';
 
 estadoLimpio();
 afterEach(() => usarTransportePruebas(undefined));
 
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024 });
 const ds = DocumentacionDataSource.instance;
-
-function responder(datos: unknown): PeticionPrueba[] {
-  const vistas: PeticionPrueba[] = [];
-  usarTransportePruebas(async (p) => {
-    vistas.push(p);
-    return new Respuesta<unknown>(datos);
-  });
-  return vistas;
-}
 
 const persona = { idUsuario: 8001, tipoUsuario: 0, cid: 7, nombre: 'Lucía' };
 const publicacion = (extra: Record<string, unknown> = {}) => ({ idPublicacion: 1, cid: 7, nombre: 'Circular', tipoArchivo: 1, publicador: persona, year: 2024, ...extra });

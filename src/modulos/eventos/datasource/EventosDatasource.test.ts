@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
@@ -13,6 +12,7 @@ import { FiltroEvento, FiltroEventoLog } from '../beans/filtros';
 import { EnumTipoVisibilidadEvento, getEnumByFuncionalidad } from '../enums/enums';
 import { calcularFechasCurso, fechaLog, lineaFechas } from '../utils/Eventosutils';
 import { EventosDatasource } from './EventosDatasource';
+import { responder as responderSiempre } from '../../../test/transportePruebas';
 
 const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
 const ds = EventosDatasource.instance;
@@ -20,11 +20,7 @@ const evento = (extra: Record<string, unknown> = {}) => ({ idEvento: 1, cid: 7, 
 
 let pedidas: PeticionPrueba[] = [];
 function responder(datos: unknown, correcto = true) {
-  pedidas = [];
-  usarTransportePruebas(async (p) => {
-    pedidas.push(p);
-    return correcto ? new Respuesta<unknown>(datos) : Respuesta.fallo<unknown>();
-  });
+  pedidas = responderSiempre(datos, correcto);
 }
 
 beforeEach(() => (ErrorManager.entradas.value = []));

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { EnumHttpRequestType } from '../../../core/managers/http/EnumHttpRequestType';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { FiltroNotificacionesCentro } from '../beans/FiltroNotificacionesCentro';
 import { NotificacionCentro } from '../beans/NotificacionCentro';
 import { RespuestaSolicitudInformacion } from '../beans/RespuestaSolicitudInformacion';
@@ -10,18 +9,10 @@ import { EnumOrigenSolicitudInformacion } from '../enums/EnumOrigenSolicitudInfo
 import { EnumPrioridadNotificacionCentro } from '../enums/EnumPrioridadNotificacionCentro';
 import { cabeEnConsulta, CentroNotificacionesDatasource, MAX_CARACTERES_RESPUESTA } from './CentroNotificacionesDatasource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
+import { responder } from '../../../test/transportePruebas';
 
 const ds = CentroNotificacionesDatasource.instance;
 const noti = NotificacionCentro.fromJson({ id: 4, cid: 7, idUsuarioDestino: 6001, tipoUsuarioDestino: 1, bloqueado: false, estado: 0, categoria: 9, prioridad: 1, tipo: 44 });
-
-function responder(datos: unknown): PeticionPrueba[] {
-  const vistas: PeticionPrueba[] = [];
-  usarTransportePruebas(async (p) => {
-    vistas.push(p);
-    return new Respuesta<unknown>(datos);
-  });
-  return vistas;
-}
 
 afterEach(() => {
   usarTransportePruebas(undefined);
