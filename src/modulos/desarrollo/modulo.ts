@@ -26,8 +26,7 @@ export const modulo: ManifiestoModulo = HERRAMIENTAS_DESARROLLO
         pruebas: () => import('./pantallas/pruebas/ListadoPerfiles'),
       },
       controladores: {
-        // One each for the whole run: the samples' loads, and the component test screen's chosen entries.
-        TestRoomController: () => import('./pantallas/TestRoomController').then((m) => new m.TestRoomController()),
+        // The component test screen's chosen entries, kept for the whole run.
         WidgetTestController: () => import('./pantallas/widgetTest/WidgetTestController').then((m) => new m.WidgetTestController()),
       },
       textos: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -12,8 +12,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import CloudIcon from '@mui/icons-material/Cloud';
 import CommentIcon from '@mui/icons-material/Comment';
 import PeopleIcon from '@mui/icons-material/People';
-import { StateManager } from '../../../../core/managers/StateManager';
-import type { TestRoomController } from '../TestRoomController';
+import { TestRoomController } from '../TestRoomController';
 import { BuildBotonAccionBody, BuildEjemplosItemLista } from './ejemplosEstilos';
 import { ROLES_COLOR, coloresRol, nombreOn, useEsquema, type RolColor } from './esquema';
 import { ESTILOS_TEXTO, estilo, type EstiloTexto } from './estilosTexto';
@@ -27,8 +26,6 @@ import {
   BuildNavigationManager,
   BuildWebServiceManager,
 } from './seccionesDesarrollo';
-
-export const controladores = ['TestRoomController'];
 
 /** A section of the page: its name in bold, 10 below the previous one. */
 function Bloque({ nombre, children }: { nombre: string; children: ReactNode }) {
@@ -272,7 +269,8 @@ function BuildChip() {
  * page frame, title or back action of its own; nothing here changes stored data.
  */
 export default function TestRoomEstilos() {
-  const controller = StateManager.get<TestRoomController>('TestRoomController');
+  // The samples' loads keep nothing: the page's own.
+  const [controller] = useState(() => new TestRoomController());
   return (
     <Box data-testid="test-room-estilos" sx={{ px: '10px', py: '20px' }}>
       <TituloSeccion texto="Texto y Color" />
