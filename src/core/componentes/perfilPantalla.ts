@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Perfil } from '../beans/Perfil';
 import { UserManager } from '../managers/UserManager';
 import { useListenable } from '../utilidades/useListenable';
@@ -48,4 +48,15 @@ export function PerfilDePagina({ children }: { children: ReactNode }) {
   const perfil = um?.perfilActivo.value;
   const valor = useMemo(() => ({ perfil, propio: true }), [perfil]);
   return createElement(ContextoPerfilPagina.Provider, { value: perfil }, createElement(ContextoPerfilPantalla.Provider, { value: valor }, children));
+}
+
+/**
+ * A page of its own (a development page the harness shows by name, outside the router) standing in the active
+ * profile as a routed page does: `Contenido` is drawn inside `PerfilDePagina`, so it reads that profile with
+ * `usePerfil` and is drawn again as it changes.
+ */
+export function paginaDePerfil(Contenido: ComponentType): ComponentType {
+  return function PaginaDePerfil() {
+    return createElement(PerfilDePagina, null, createElement(Contenido));
+  };
 }

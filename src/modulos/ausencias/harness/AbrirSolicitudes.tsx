@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
@@ -23,13 +23,7 @@ const registrar = (e: unknown) => ErrorManager.registerException('AbrirSolicitud
  * Development page: the frame with its router and the openers of the request editor and of the partial screens,
  * as the request lists and their card actions open them, for the requests of the signed-in staff member.
  */
-export default function AbrirSolicitudes() {
-  return (
-    <PerfilDePagina>
-      <Abridores />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Abridores);
 
 /** The openers, for the profile the page stands in (the active one, followed as it changes). */
 function Abridores() {

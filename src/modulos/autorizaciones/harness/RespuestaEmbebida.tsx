@@ -6,7 +6,7 @@ import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { StateManager } from '../../../core/managers/StateManager';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import type { ComponentesCompartidos } from '../../../core/modulos/ManifiestoModulo';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
@@ -23,13 +23,7 @@ interface Embebida {
  * Development and test page: the consent answer view as service enrolment embeds it, reached by name (the view
  * and a new controller from the module's factory), with self-registration on and neither title nor related person.
  */
-export default function RespuestaEmbebida() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const perfil = usePerfil();

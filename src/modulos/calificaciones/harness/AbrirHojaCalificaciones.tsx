@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { HojaInferiorD } from '../../../core/componentes/adjuntos/HojaInferiorD';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
@@ -22,13 +22,7 @@ cablearMarco();
  * (1001), and the task narrowed at opening to the class group "1º ESO A". The save callback's results show. Also the
  * legend of scale 3 for the published mark "nt", as the report card opens it.
  */
-export default function AbrirHojaCalificaciones() {
-  return (
-    <PerfilDePagina>
-      <Abridores />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Abridores);
 
 /** The openers, for the profile the page stands in (the active one, followed as it changes). */
 function Abridores() {

@@ -6,7 +6,7 @@ import type { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import LibretaDirecciones, { type ParametrosLibreta } from '../pantallas/LibretaDirecciones';
 
@@ -17,13 +17,7 @@ const LISTAS = [TipoLibreta.LISTA_USUARIOS, TipoLibreta.LISTA_GRUPOS, TipoLibret
  * every entry, groups included), showing what the picker returned. The picker is pushed as a route (this page
  * shows it while the push is pending), so it closes through `NavigationManager.back` as with any opener.
  */
-export default function AbrirLibreta() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const perfil = usePerfil();

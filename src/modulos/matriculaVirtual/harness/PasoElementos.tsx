@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
@@ -17,13 +17,7 @@ cablearMarco();
  * Development page: the wizard's elements step for one enrolment of the family (its id typed or chosen), with the
  * step check the wizard runs before leaving it, above the frame's router where the form page opens.
  */
-export default function PasoElementos() {
-  return (
-    <PerfilDePagina>
-      <Paso />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Paso);
 
 /** The step for the page's profile (the active one). */
 function Paso() {

@@ -8,7 +8,7 @@ import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import type { Perfil } from '../../../core/beans/Perfil';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import type { MVMatricula } from '../beans/MVMatricula';
 import { MatriculaVirtualDataSource } from '../datasource/MatriculaVirtualDataSource';
 import { WidgetResumenFirmaMatricula } from '../pantallas/firma/WidgetResumenFirmaMatricula';
@@ -20,13 +20,7 @@ cablearMarco();
  * Development page: the summary-and-signature step of enrolment 706 (Hugo, started) or 704 (Diego, waiting for
  * signatures), with the step's check and its signing, above the frame's router.
  */
-export default function PasoFirma() {
-  return (
-    <PerfilDePagina>
-      <PasoDelPerfil />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(PasoDelPerfil);
 
 /** The step for the page's profile (the active one): made anew when it changes (the page opens before signing in). */
 function PasoDelPerfil() {

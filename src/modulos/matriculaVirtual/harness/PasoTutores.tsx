@@ -7,7 +7,7 @@ import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { usePropio } from '../../../core/datos/montaje';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { WidgetPersonasRelacionadas } from '../pantallas/personasRelacionadas/WidgetPersonasRelacionadas';
@@ -23,13 +23,7 @@ const YEAR = 2025;
  * Development page: the related persons of a student as the wizard's tutors step shows them (tutor choice on), with
  * the step's load, check and save, above the frame's router where the picker and the editor open.
  */
-export default function PasoTutores() {
-  return (
-    <PerfilDePagina>
-      <PasoDelPerfil />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(PasoDelPerfil);
 
 /** The step for the page's profile (the active one): made anew when it changes (the page opens before signing in). */
 function PasoDelPerfil() {

@@ -12,7 +12,7 @@ import { useCarga } from '../../../core/datos/hooks';
 import { useEfectoDuradero, usePropio } from '../../../core/datos/montaje';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
 import type { ServGrupo } from '../../../dominio/servicios/beans/ServGrupo';
@@ -340,13 +340,7 @@ class ProcesoPruebas {
  * bonos, the active profile as the consumer, and the participant's ticket days with the group's cancellation limit. The notices and the billing follow the payers of
  * the payment section; `?centroInscriptor=` puts the enrolling person in another centre for the billing.
  */
-export default function ApartadosInscripcion() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const perfil = usePerfil();

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { WidgetNavegacionServicios } from '../pantallas/catalogo/WidgetNavegacionServicios';
 import { WidgetNavegacionServiciosController } from '../pantallas/catalogo/WidgetNavegacionServiciosController';
 import { usePropio } from '../../../core/datos/montaje';
@@ -12,13 +12,7 @@ import { usePropio } from '../../../core/datos/montaje';
  * Development and test page: the services step of virtual enrolment for the student Ana Ruiz (5101, centre 7,
  * 2024) with the course 1º ESO (101); `?sinCurso=1`: an enrolment without a course.
  */
-export default function CatalogoEmbebido() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const perfil = usePerfil();

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Alumno } from '../../../core/beans/Alumno';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { WidgetNavegacionLibros } from '../pantallas/libros/WidgetNavegacionLibros';
 import { WidgetNavegacionLibrosController } from '../pantallas/libros/WidgetNavegacionLibrosController';
 import { usePropio } from '../../../core/datos/montaje';
@@ -18,13 +18,7 @@ function Paso() {
  * Development and test page: the books step of virtual enrolment for the student Ana Ruiz (5101, centre 7) with the
  * course 1º ESO (101), campaign 2024; made anew for each active profile, as the enrolment's steps are.
  */
-export default function LibrosEmbebido() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const perfil = usePerfil();

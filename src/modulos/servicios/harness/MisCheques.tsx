@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import type { Perfil } from '../../../core/beans/Perfil';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { alumnosDelPerfil } from '../../../dominio/personas/filtro/alumnosDelPerfil';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -16,13 +16,7 @@ import { usePropio } from '../../../core/datos/montaje';
  * Development and test page: the cheques tab of my discounts as that screen hosts it, for the active profile and
  * (without `?solo=1`) the students it manages. Shows the summary the screen computes from the list.
  */
-export default function MisCheques() {
-  return (
-    <PerfilDePagina>
-      <PorPerfil />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(PorPerfil);
 
 /** The page made anew for each profile. */
 function PorPerfil() {

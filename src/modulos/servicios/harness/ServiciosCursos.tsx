@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { ConPerfilPantalla, CuerpoCarga } from '../../../core/componentes/PantallaCarga';
-import { PerfilDePagina, usePerfil } from '../../../core/componentes/perfilPantalla';
+import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { useMarcoUsuarios } from '../pantallas/inicio/InicioServiciosUI';
 import { WidgetListadoUsuariosServicios } from '../pantallas/inicio/WidgetListadoUsuariosServicios';
@@ -13,13 +13,7 @@ const PARAMS = InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSel
  * Development and test page: the people list of the services in the enrolment-course mode, as virtual enrolment
  * opens it (the tutor's students with the course chosen for each, year 2024); a tap names the person chosen.
  */
-export default function ServiciosCursos() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const perfil = usePerfil();
