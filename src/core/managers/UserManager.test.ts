@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../configuracion/AppConfig';
 import { Plataformas } from '../../configuracion/Plataformas';
 import { Perfil } from '../beans/Perfil';
@@ -12,8 +9,6 @@ import type { FileCacheStore } from './http/CacheStore';
 import { EnumEstadosVinculacion } from '../enums/EnumEstadosVinculacion';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
-import { usarBaseDatos } from '../nativo/BaseDatos';
-import { BaseDatosNode } from '../nativo/BaseDatosNode';
 import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
 import { instalarReaccionesSesion } from '../marco/reaccionesSesion';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
@@ -31,11 +26,11 @@ import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { PrivacidadParams } from './menu/parametrosMenu';
 import { paraPerfilActivo } from '../datos/llamadas';
 import { estadoLimpio } from '../../test/estadoLimpio';
+import { baseDatosTemporal } from '../../test/baseDatosTemporal';
 
 const s = standinDePrueba();
 let prefs: PreferenciasMemoria;
 let seguro: AlmacenSeguroMemoria;
-let dir: string;
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
 const auth = () => AuthorizationDatasource.instance;
@@ -53,14 +48,14 @@ async function todoLoGuardado(): Promise<string> {
 }
 
 
+baseDatosTemporal('sesion-');
+
 beforeEach(async () => {
   await control(s, 'reset', {});
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sesion-'));
   prefs = new PreferenciasMemoria();
   seguro = new AlmacenSeguroMemoria();
   usarPreferencias(prefs);
   usarAlmacenSeguro(seguro);
-  usarBaseDatos(new BaseDatosNode(dir));
   ErrorManager.clear();
   // The session's screens, alerts and locale, as the shell wires them.
   instalarReaccionesSesion();
@@ -69,12 +64,6 @@ beforeEach(async () => {
   AppLocalizations.routerListo = () => false;
   usarConector(s.url);
   um();
-});
-
-afterEach(async () => {
-  await DBController.cerrar();
-  usarBaseDatos(undefined);
-  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 describe('sign-in', () => {

@@ -1,6 +1,5 @@
 import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DBController } from '../managers/db/DBController';
@@ -8,12 +7,12 @@ import { SECRETO_BASE_DATOS, claveBaseDatos } from '../managers/db/claveBaseDato
 import { sqlFicheroAntiguo } from '../managers/db/esquemasAntiguos';
 import { ErrorManager } from '../managers/ErrorManager';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from './AlmacenSeguro';
-import { usarBaseDatos, type FilaSql } from './BaseDatos';
+import { type FilaSql } from './BaseDatos';
 import { BaseDatosCapacitor, type GestorSqlite } from './BaseDatosCapacitor';
+import { baseDatosTemporal } from '../../test/baseDatosTemporal';
 
-let dir: string;
 let seguro: AlmacenSeguroMemoria;
-const fichero = () => path.join(dir, 'MyDatabaseSQLite.db');
+const fichero = () => path.join(bd.dir, 'MyDatabaseSQLite.db');
 
 function abrirCon(clave: string): Database.Database {
   const db = new Database(fichero());
@@ -122,20 +121,19 @@ class PluginGemelo {
 
 let plugin: PluginGemelo;
 
-beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bd-android-'));
+const bd = baseDatosTemporal('bd-android-', () => {
   plugin = new PluginGemelo();
-  usarBaseDatos(new BaseDatosCapacitor(plugin.gestor()));
+  return new BaseDatosCapacitor(plugin.gestor());
+});
+
+beforeEach(() => {
   seguro = new AlmacenSeguroMemoria();
   usarAlmacenSeguro(seguro);
   ErrorManager.clear();
 });
 
-afterEach(async () => {
-  await DBController.cerrar();
-  usarBaseDatos(undefined);
+afterEach(() => {
   usarAlmacenSeguro(undefined);
-  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 /** An install of an older version: the file keyed with the configured password, which the plugin keeps. */

@@ -1,6 +1,5 @@
 import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseDatosNode } from '../../nativo/BaseDatosNode';
@@ -13,10 +12,10 @@ import { RONDAS_SECRETO, SECRETO_BASE_DATOS, claveBaseDatos } from './claveBaseD
 import { CUENTAS_BASE_DATOS, NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
 import { FILAS_TRASLADADAS, TOKEN_ACCESO_ANTIGUO, TOKEN_REFRESCO_ANTIGUO, sqlFicheroAntiguo } from './esquemasAntiguos';
 import { IdiomasTraduccion } from '../../traduccion/descarga/IdiomasTraductor';
+import { baseDatosTemporal } from '../../../test/baseDatosTemporal';
 
-let dir: string;
 let seguro: AlmacenSeguroMemoria;
-const fichero = () => path.join(dir, NOMBRE_BASE_DATOS);
+const fichero = () => path.join(bd.dir, NOMBRE_BASE_DATOS);
 const secreto = () => seguro.datos.get(SECRETO_BASE_DATOS);
 /** The rounds of the key a file the app opened has: the secret's one round (the default before there is a secret). */
 const rondasActuales = () => (secreto() === undefined ? undefined : RONDAS_SECRETO);
@@ -46,7 +45,7 @@ function abre(clave: string, rondas?: number): boolean {
 }
 
 /** The Node driver, recording the key of every open ("key/rounds" when the rounds are not the default). */
-function driverEspia(nodo = new BaseDatosNode(dir)) {
+function driverEspia(nodo = new BaseDatosNode(bd.dir)) {
   const claves: string[] = [];
   const driver: PuertoBaseDatos = {
     rondasPropias: nodo.rondasPropias,
@@ -73,19 +72,16 @@ function columnas(db: Database.Database, tabla: string): string[] {
   return (db.pragma(`table_info(${tabla})`) as Array<{ name: string }>).map((c) => c.name);
 }
 
+const bd = baseDatosTemporal('bd-');
+
 beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bd-'));
-  usarBaseDatos(new BaseDatosNode(dir));
   seguro = new AlmacenSeguroMemoria();
   usarAlmacenSeguro(seguro);
   ErrorManager.clear();
 });
 
-afterEach(async () => {
-  await DBController.cerrar();
-  usarBaseDatos(undefined);
+afterEach(() => {
   usarAlmacenSeguro(undefined);
-  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 describe('encrypted database file', () => {
@@ -110,7 +106,7 @@ describe('encrypted database file', () => {
     const sinClave = new Database(fichero());
     expect(() => sinClave.prepare('SELECT * FROM sqlite_master').all()).toThrow('file is not a database');
     sinClave.close();
-    await expect(new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, 'otra-clave-xyz')).rejects.toThrow('file is not a database');
+    await expect(new BaseDatosNode(bd.dir).abrir(NOMBRE_BASE_DATOS, 'otra-clave-xyz')).rejects.toThrow('file is not a database');
     expect(fs.readFileSync(fichero()).subarray(0, 15).toString('latin1')).not.toBe('SQLite format 3');
   });
 
@@ -181,7 +177,7 @@ describe('encrypted database file', () => {
     const db = abrirCrudo();
     db.exec(sqlFicheroAntiguo(3));
     db.close();
-    const cx = await new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, secreto()!, RONDAS_SECRETO);
+    const cx = await new BaseDatosNode(bd.dir).abrir(NOMBRE_BASE_DATOS, secreto()!, RONDAS_SECRETO);
     expect(await prepararEsquema(cx, roto)).toEqual({ versionAnterior: 3, version: 4 });
     await cx.close();
     expect(JSON.parse(roto.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
@@ -219,7 +215,7 @@ describe('encrypted database file', () => {
     const db = abrirCrudo();
     db.exec('ALTER TABLE usuarios DROP COLUMN fechaalta');
     db.close();
-    const cx = await new BaseDatosNode(dir).abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
+    const cx = await new BaseDatosNode(bd.dir).abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
     expect(await prepararEsquema(cx, seguro)).toEqual({ versionAnterior: 3, version: 4 });
     await cx.close();
   });
@@ -310,7 +306,7 @@ describe('database key', () => {
     await expect(DBController.db.database).rejects.toThrow('file is not a database');
     expect(errores()).toEqual(['DBController -> initDB']);
     expect(fs.readFileSync(fichero()).equals(antes)).toBe(true);
-    expect(fs.readdirSync(dir)).toEqual([NOMBRE_BASE_DATOS]);
+    expect(fs.readdirSync(bd.dir)).toEqual([NOMBRE_BASE_DATOS]);
     expect(abre('clave-de-otro')).toBe(true);
   });
 

@@ -1,12 +1,7 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
-import { usarBaseDatos } from '../../nativo/BaseDatos';
-import { BaseDatosNode } from '../../nativo/BaseDatosNode';
 import { PreferenciasMemoria, usarPreferencias } from '../../nativo/Preferencias';
 import { instalarReaccionesSesion } from '../../marco/reaccionesSesion';
 import { AppLocalizations } from '../../traduccion/AppLocalizations';
@@ -19,12 +14,12 @@ import { DBController } from '../db/DBController';
 import { standinDePrueba, control, peticiones, usarConector } from '../http/entornoPruebasHttp';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { baseDatosTemporal } from '../../../test/baseDatosTemporal';
 
 // The sign-in row an older version kept in the database, once moved to protected storage, must not outlive the
 // session it started: a row left there is moved again by a later start without stored credentials.
 
 const s = standinDePrueba();
-let dir: string;
 estadoLimpio();
 
 const um = () => UserManager.getInstance();
@@ -38,12 +33,12 @@ async function arrancar(): Promise<void> {
 }
 
 
+baseDatosTemporal('login-antiguo-');
+
 beforeEach(async () => {
   await control(s, 'reset', {});
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'login-antiguo-'));
   usarPreferencias(new PreferenciasMemoria());
   usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  usarBaseDatos(new BaseDatosNode(dir));
   ErrorManager.clear();
   instalarReaccionesSesion();
   AppConfig.getInstance().platform = Plataformas.ALUMNOS;
@@ -52,11 +47,6 @@ beforeEach(async () => {
   usarConector(s.url);
 });
 
-afterEach(async () => {
-  await DBController.cerrar();
-  usarBaseDatos(undefined);
-  fs.rmSync(dir, { recursive: true, force: true });
-});
 
 describe('the legacy sign-in row', () => {
   it('moved at a remembered start, does not sign its user back in after a sign-out, once remembering holds no credentials', async () => {

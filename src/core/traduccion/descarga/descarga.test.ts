@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../beans/Perfil';
 import { TipoUsuario } from '../../enums/TipoUsuario';
 import { ErrorManager } from '../../managers/ErrorManager';
@@ -9,25 +6,23 @@ import { SharedPreferencesManager } from '../../managers/SharedPreferencesManage
 import { UserManager } from '../../managers/UserManager';
 import { DBController } from '../../managers/db/DBController';
 import { standinDePrueba, control, peticiones, usarConector } from '../../managers/http/entornoPruebasHttp';
-import { usarBaseDatos } from '../../nativo/BaseDatos';
-import { BaseDatosNode } from '../../nativo/BaseDatosNode';
 import { AppLocalizations } from '../AppLocalizations';
 import { adelantarTraduccionesGuardadas, descargarActualizacionTraducciones, iniciarTraduccionesDescargadas } from './descargarActualizacionTraducciones';
 import { TraduccionesDescargadas } from './TraduccionesDescargadas';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { baseDatosTemporal } from '../../../test/baseDatosTemporal';
 
 const s = standinDePrueba();
-let dir: string;
 const texto = (clave: string) => AppLocalizations.instancia.translate(clave);
 const errores = () => ErrorManager.entradas.value.filter((e) => e.source === 'AppLocalizations').map((e) => e.stack);
 
 estadoLimpio();
 
 
+baseDatosTemporal('trad-');
+
 beforeEach(async () => {
   await control(s, 'reset', {});
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trad-'));
-  usarBaseDatos(new BaseDatosNode(dir));
   ErrorManager.clear();
   AppLocalizations.routerListo = () => false;
   usarConector(s.url);
@@ -35,11 +30,6 @@ beforeEach(async () => {
   await iniciarTraduccionesDescargadas();
 });
 
-afterEach(async () => {
-  await DBController.cerrar();
-  usarBaseDatos(undefined);
-  fs.rmSync(dir, { recursive: true, force: true });
-});
 
 describe('translation download', () => {
   it.each([

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { AlertType, colaAlertas, hostAlertas } from '../../../../core/managers/AlertManager';
@@ -9,13 +6,12 @@ import { DBController } from '../../../../core/managers/db/DBController';
 import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
 import { usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
-import { usarBaseDatos } from '../../../../core/nativo/BaseDatos';
-import { BaseDatosNode } from '../../../../core/nativo/BaseDatosNode';
 import { AppLocalizations } from '../../../../core/traduccion/AppLocalizations';
 import { IdiomasTraduccion, IdiomasTraductor } from '../../../../core/traduccion/descarga/IdiomasTraductor';
 import { TestRoomIdiomasEstado, fuentesApp, nombreLocale, type FuentesTestIdiomas } from './TestRoomIdiomasEstado';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { UserManager } from '../../../../core/managers/UserManager';
+import { baseDatosTemporal } from '../../../../test/baseDatosTemporal';
 
 const fila = (id: number, etiqueta: string, traducciones: Record<string, string | null> = { es_ES: etiqueta }) => new IdiomasTraduccion({ id, etiqueta, traducciones });
 const alertas = () => colaAlertas.value.map((a) => ({ tipo: a.tipo, text: a.text, ms: a.duracionEfectiva }));
@@ -123,16 +119,9 @@ describe('downloading the server translations', () => {
 });
 
 describe('with the app\'s own stores', () => {
-  let dir: string;
-  beforeEach(() => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'desarrollo-bd-'));
-    usarBaseDatos(new BaseDatosNode(dir));
-  });
-  afterEach(async () => {
-    await DBController.cerrar();
-    usarBaseDatos(undefined);
+  baseDatosTemporal('desarrollo-bd-');
+  afterEach(() => {
     usarAlmacenSeguro(undefined);
-    fs.rmSync(dir, { recursive: true, force: true });
   });
 
   it('downloaded rows reach the table only as bound values: quotes and SQL in texts and keys stay text, odd locale names never become columns', async () => {
