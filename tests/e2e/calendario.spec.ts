@@ -199,6 +199,24 @@ test.describe('student calendar', () => {
     await expect(visible(page).getByTestId('detalle-titulo')).toHaveText('Taller de robótica');
   });
 
+  test("a family whose students cannot be read sees the failure with its retry, asking no calendar; the retry shows the first student's day", async ({ page, standin }) => {
+    await conMenu(standin, '7:6001:1', [['APP_ALU_RESUMEN', 'Horario']]);
+    await entrarFamilia(page, standin.url);
+    await falloConReintento(
+      page,
+      standin,
+      '/api/relacionesFamiliares/getRelacionesFiltro',
+      async () => {
+        await menu(page, 'APP_ALU_RESUMEN');
+        await ruta(page, 'calendario_alumno');
+        await enCalma(page);
+        expect(await filtros(standin)).toEqual([]);
+      },
+      visible(page).getByTestId('marco-subtitulo-texto'),
+    );
+    expect((await filtros(standin)).at(-1)!.propietario).toMatchObject({ tipoUsuario: 2 });
+  });
+
   test('from a student record: that student, a back arrow, and the filter without the chooser', async ({ page, standin }) => {
     // A long walk through the student list and the record.
     test.slow();
