@@ -1,5 +1,6 @@
 import { Respuesta } from '../core/beans/Respuesta';
 import { usarTransportePruebas, type PeticionPrueba } from '../core/managers/http/operacion';
+import { StatusCodeRespuesta } from '../core/managers/http/StatusCodeRespuesta';
 
 /**
  * Answers every request with `datos` (with a failure when `correcto` is false) and keeps the requests made, in the
@@ -12,4 +13,12 @@ export function responder(datos: unknown, correcto = true): PeticionPrueba[] {
     return correcto ? new Respuesta<unknown>(datos) : Respuesta.fallo<unknown>();
   });
   return hechas;
+}
+
+/** An answer of the server with `datos`; with `correcto` false, a failure of the server (500) that still carries them. */
+export function respuestaServidor(datos: unknown, correcto = true): Respuesta<unknown> {
+  const r = new Respuesta<unknown>(datos);
+  r.correcto = correcto;
+  if (!correcto) r.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
+  return r;
 }

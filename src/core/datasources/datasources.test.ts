@@ -17,16 +17,13 @@ import { ModulosDatasource } from '../../dominio/centro/datasources/ModulosDatas
 import { UsuariosDatasource } from './UsuariosDatasource';
 import { paraPerfilActivo } from '../datos/llamadas';
 import { estadoLimpio } from '../../test/estadoLimpio';
+import { respuestaServidor } from '../../test/transportePruebas';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
 
 function responder(datos: unknown, correcto = true): void {
-  respuesta = new Respuesta<unknown>(datos);
-  if (!correcto) {
-    respuesta.correcto = false;
-    respuesta.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
-  }
+  respuesta = respuestaServidor(datos, correcto);
 }
 
 estadoLimpio();

@@ -4,12 +4,10 @@ import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Etapa } from '../../centro/beans/Etapa';
 import { Evaluacion } from '../../centro/beans/Evaluacion';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { Unidad } from '../../centro/beans/Unidad';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
-import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { Alcance } from '../beans/Alcance';
 import type { AlcanceConfig } from '../beans/AlcanceConfig';
 import { FiltroCargaAlcance } from '../beans/FiltroCargaAlcance';
@@ -17,6 +15,7 @@ import { CamposAlcance as CA } from '../enums/CamposAlcance';
 import { TipoAlcanceEnum as TA } from '../enums/TipoAlcanceEnum';
 import { FiltroAlcanceController } from './FiltroAlcanceController';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { respuestaServidor as http } from '../../../test/transportePruebas';
 
 // The scope of the tests: ESO with two courses (sharing the first evaluation), Bachillerato with one, a stage
 // without a name nor courses, and FP with a course without groups.
@@ -72,13 +71,6 @@ interface Servidor {
 }
 
 let srv: Servidor;
-
-function http(datos: unknown, correcto = true): Respuesta<unknown> {
-  const r = new Respuesta<unknown>(datos);
-  r.correcto = correcto;
-  if (!correcto) r.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
-  return r;
-}
 
 estadoLimpio();
 

@@ -13,15 +13,12 @@ import { usarConector } from '../../../core/managers/http/entornoPruebasHttp';
 import { RecibosDataSource } from './RecibosDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { respuestaServidor } from '../../../test/transportePruebas';
 
 let respuesta: Respuesta<unknown>;
 let envio: { mock: { contexts: unknown[] } };
 const responder = (datos: unknown, correcto = true) => {
-  respuesta = new Respuesta<unknown>(datos);
-  if (!correcto) {
-    respuesta.correcto = false;
-    respuesta.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
-  }
+  respuesta = respuestaServidor(datos, correcto);
 };
 
 estadoLimpio();

@@ -7,11 +7,11 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
-import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { ComponentesFiltroController } from './ComponentesFiltroController';
 import type { ConfFiltroComponentes } from './ConfFiltroComponentes';
 import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { respuestaServidor as http } from '../../../test/transportePruebas';
 
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, idperfil: 9101, datosExtra: DatosExtraPerfil.fromJson({ yearMinimo: 2021 }) });
 const OTRO = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, idperfil: 9102 });
@@ -21,13 +21,6 @@ const entrada = (id: number) => ComponenteLibreta.fromJson({ idComponente: id, t
 
 let pedidas: Record<string, unknown>[];
 let respuestas: Array<() => Promise<Respuesta<unknown>>>;
-
-function http(datos: unknown, correcto = true): Respuesta<unknown> {
-  const r = new Respuesta<unknown>(datos);
-  r.correcto = correcto;
-  if (!correcto) r.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
-  return r;
-}
 
 estadoLimpio();
 

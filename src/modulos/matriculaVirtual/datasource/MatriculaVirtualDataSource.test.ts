@@ -7,13 +7,13 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import type { OpcionesPeticion } from '../../../core/managers/http/HttpRequestManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
-import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { MVElementoMatriculacion } from '../beans/MVElementoMatriculacion';
 import { MVMatricula } from '../beans/MVMatricula';
 import { EnumEstadoElementoMatriculacion } from '../enums/EnumEstadoElementoMatriculacion';
 import { EnumEstadoMatricula } from '../enums/EnumEstadoMatricula';
 import { EnumTipoElementoConfigurable } from '../enums/EnumTipoElementoConfigurable';
 import { MatriculaVirtualDataSource } from './MatriculaVirtualDataSource';
+import { respuestaServidor as http } from '../../../test/transportePruebas';
 
 const perfil = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 3 });
 const op = { perfil };
@@ -21,13 +21,6 @@ const ds = new MatriculaVirtualDataSource();
 const alumnoJson = { idUsuario: 5101, tipoUsuario: 2, cid: 7, nombre: 'Ana', editable: true };
 const matricula = MVMatricula.fromJson({ idMatricula: 701, cid: 7, year: 2025, alumno: alumnoJson, estado: 0 });
 const elemento = MVElementoMatriculacion.fromJson({ idElemento: 8101, tipoElemento: 2 });
-
-function http(datos: unknown, correcto = true): Respuesta<unknown> {
-  const r = new Respuesta<unknown>(datos);
-  r.correcto = correcto;
-  if (!correcto) r.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
-  return r;
-}
 
 /** Answers every request with `respuesta` and keeps what was sent. */
 function responder(respuesta: Respuesta<unknown>) {
