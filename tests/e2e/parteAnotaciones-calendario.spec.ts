@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { entrarDocente, ruta, visible } from './ayudas';
+import { entrarDocente, falloConReintento, ruta, visible } from './ayudas';
 
 // The teacher's lesson calendar: the scope filter asks for a class group outside "my subjects"; with one, the day is
 // asked for that class group (whose calendar holds a Mathematics lesson every day at 10:00), and a lesson opens its
@@ -50,4 +50,11 @@ test('leaving the filter without applying undoes the choice made there and asks 
   await visible(page).getByTestId('part-calendario-filtro').click();
   await expect(visible(page).getByLabel('Mis asignaturas')).toBeChecked();
   expect((await filtros(standin)).length).toBe(antes);
+});
+
+test("a failed load of the day shows the failure with a retry under the calendar, and the retry loads the day", async ({ page, standin }) => {
+  // Whatever today holds for the teacher: its lessons, or a day without any.
+  const dia = visible(page).getByTestId('calendario-eventos').or(visible(page).getByTestId('empty'));
+  await falloConReintento(page, standin, '/api/calendario/getCalendario', () => abrirCalendario(page, standin), dia);
+  await expect(visible(page).getByTestId('calendar-d')).toBeVisible();
 });

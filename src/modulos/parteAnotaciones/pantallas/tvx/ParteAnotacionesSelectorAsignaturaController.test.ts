@@ -9,7 +9,7 @@ import { ECAsignaturaParteAnotacionesUI, ECSustitucionPuntualUI } from '../../..
 import { ECGrupoAgendaDigitalUI } from '../../../../dominio/calendario/tarjetas/tarjetasEnsenanza';
 import { Unidad } from '../../../../dominio/centro/beans/Unidad';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { diaDePagina, peticionLecciones, tarjetasLecciones } from './ParteAnotacionesSelectorAsignaturaController';
+import { alcanceLecciones, CalendarioLecciones, diaDePagina, ParteAnotacionesSelectorAsignaturaController, peticionLecciones, tarjetasLecciones } from './ParteAnotacionesSelectorAsignaturaController';
 
 estadoLimpio();
 const perfil = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
@@ -58,5 +58,30 @@ describe('the lesson calendar', () => {
     ['month: the reported day of another month', CalendarFormat.month, '2025-04-01T00:00:00', '2025-03-12T00:00:00', '2025-04-01T00:00:00.000+02:00'],
   ])('a page change, %s', (_n, formato, foco, seleccionado, esperado) => {
     expect(diaDePagina(madrid(foco), formato, madrid(seleccionado)).toISO()).toBe(esperado);
+  });
+
+  it("a fresh load (first showing, another profile) drops the profile's applied filter; later loads ask with it", () => {
+    const cal = new CalendarioLecciones();
+    const aplicado = new FiltroAlcance(2023, [], [], [], [], [], []);
+    alcanceLecciones(perfil).filtroAlcance = aplicado;
+    expect(cal.filtroDe(perfil)).toBeNull();
+    alcanceLecciones(perfil).filtroAlcance = aplicado;
+    expect(cal.filtroDe(perfil)).toBe(aplicado);
+    cal.reiniciar();
+    expect(cal.filtroDe(perfil)).toBeNull();
+  });
+
+  it("an answer's cards go to the calendar on screen, acting for the answer's profile", () => {
+    const cal = new CalendarioLecciones();
+    const dia = Calendario.fromJson({
+      id: 1,
+      nombre: 'Docente',
+      items: [
+        { tipo: 0, id: 1, fechaInicio: '12/03/2025 08:05:00', payload: { asig: 'MAT', asigTvx: 'MAT', year: 2024 } },
+        { tipo: 16, id: 3, fechaInicio: '12/03/2025 10:00:00' },
+      ],
+    });
+    new ParteAnotacionesSelectorAsignaturaController([dia], perfil, cal).iniciar();
+    expect(cal.calendarController.getEvents().map((t) => (t as ECGrupoAgendaDigitalUI).perfil)).toEqual([perfil, perfil]);
   });
 });

@@ -3,7 +3,8 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { CalendarDController } from '../../../../core/componentes/calendario/CalendarDController';
 import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
-import { Carga } from '../../../../core/datos/Carga';
+import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 import { resultadoDelPerfil } from '../../../../core/datos/perfilApertura';
 import { enumeracion, type MiembroDe } from '../../../../core/enums/enumeracion';
@@ -166,64 +167,51 @@ export class AlcanceLecciones {
 export const alcanceLecciones = memoriaPorPerfil(() => new AlcanceLecciones());
 
 /**
- * The teacher's lessons of one day for the annotation sheets, with the agenda groups and one-off substitutions, in
- * the scope of the profile's `AlcanceLecciones` (my subjects, my scope or all, with a class group for the last
- * two). Each opening of the calendar makes its own; the day's load is for the active profile, its cards act for the
- * profile it was loaded for.
+ * What the lesson calendar keeps while its screen is open, whatever day is on show: its calendar, the day asked
+ * for, and whether the next load starts afresh (no filter applied for its profile), as the first showing and every
+ * change of profile do.
  */
-export class ParteAnotacionesSelectorAsignaturaController {
+export class CalendarioLecciones {
   readonly calendarController = new CalendarDController();
   readonly scaffoldController = new ScaffoldDController();
   fecha: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
-  readonly carga = new Carga<Calendario[]>({
-    nombre: 'ParteAnotacionesSelectorAsignaturaController -> cargar',
-    cargar: (signal, perfil) => getCalendario(peticionLecciones(perfil, alcanceLecciones(perfil).filtroAlcance, this.fecha), { signal, perfil }),
-    esVacio: () => false,
-  });
+  private afresco = true;
 
   constructor(private readonly abrir: AbrirRuta = abrirRuta) {
     this.calendarController.setFormat(CalendarFormat.week);
   }
 
-  /** Draws the newest load's cards (a failure keeps those on show); the calendar view draws the load's states. */
-  conectar(): () => void {
-    const pintar = () => {
-      const e = this.carga.estado.value;
-      if ((e.fase === 'datos' || e.fase === 'vacio') && e.perfil) {
-        const solo = alcanceLecciones(e.perfil).tipoAlcanceAplicado === TipoAlcanceAsignaturas.MIS_ASIGNATURAS;
-        this.calendarController.setEvents(tarjetasLecciones(e.datos ?? [], solo, e.perfil));
-        if (!DateTimeExtension.esMismoDia(this.calendarController.selectedDay.value, this.fecha)) this.calendarController.setSelectedDay(this.fecha);
-      }
-    };
-    this.carga.estado.addListener(pintar);
-    pintar();
-    return () => this.carga.estado.removeListener(pintar);
+  /** The first showing and every change of profile: today, with no filter applied for the profile loaded. */
+  reiniciar(): void {
+    this.afresco = true;
+    this.fecha = DateTimeExtension.startOfDay(ahoraMadrid());
   }
 
-  /** The first showing and every change of profile: today, with no filter applied for the profile. */
-  async inicializar(perfil: Perfil): Promise<void> {
-    alcanceLecciones(perfil).filtroAlcance = null;
-    await this.cargar();
+  /** The filter the next load asks with: none right after `reiniciar`, else the profile's applied one. */
+  filtroDe(perfil: Perfil): FiltroAlcance | null {
+    const alcance = alcanceLecciones(perfil);
+    if (this.afresco) {
+      alcance.filtroAlcance = null;
+      this.afresco = false;
+    }
+    return alcance.filtroAlcance;
   }
 
-  async cargar({ fecha }: { fecha?: DateTime | null } = {}): Promise<void> {
+  /** A chosen day (today without one), then `recargar` loads it. */
+  elegirDia(fecha: DateTime | null | undefined, recargar: () => Promise<unknown>): Promise<unknown> {
     this.fecha = fecha ? DateTimeExtension.startOfDay(fecha) : DateTimeExtension.startOfDay(ahoraMadrid());
-    await this.carga.cargar();
-  }
-
-  recargar(): Promise<void> {
-    return this.cargar({ fecha: this.fecha });
+    return recargar();
   }
 
   /** A page of the calendar changed to the one of `foco`. */
-  cambioPagina(foco: DateTime): Promise<void> {
+  cambioPagina(foco: DateTime, recargar: () => Promise<unknown>): Promise<unknown> {
     const dia = diaDePagina(foco, this.calendarController.getFormat(), this.calendarController.selectedDay.value);
     this.calendarController.setSelectedDay(dia);
-    return this.cargar({ fecha: dia });
+    return this.elegirDia(dia, recargar);
   }
 
   /** The filter page for the profile's scope; a returned filter applies and the day loads again. */
-  async abrirFiltro(perfil: Perfil): Promise<void> {
+  async abrirFiltro(perfil: Perfil, recargar: () => Promise<unknown>): Promise<void> {
     const alcance = alcanceLecciones(perfil);
     const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_parte_anotaciones_asignatura, FiltroSelectorAsignaturaUIParams({ configuracion: alcance.configuracion(perfil) })));
     if (!r) {
@@ -231,10 +219,36 @@ export class ParteAnotacionesSelectorAsignaturaController {
       return;
     }
     alcance.aplicar(r);
-    await this.recargar();
+    await recargar();
   }
 
-  dispose(): void {
-    this.carga.dispose();
+  dispose(): void {}
+}
+
+/** The screen's load for the profile: the lessons of the calendar's day in the profile's scope. */
+export function cargarLecciones(calendario: CalendarioLecciones, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Calendario[]>> {
+  return getCalendario(peticionLecciones(perfil, calendario.filtroDe(perfil), calendario.fecha), { signal, perfil });
+}
+
+/**
+ * The teacher's lessons of one day for the annotation sheets, with the agenda groups and one-off substitutions, in
+ * the scope of the profile's `AlcanceLecciones` (my subjects, my scope or all, with a class group for the last
+ * two), built from one answer of the screen's load: on screen its cards, which act for the answer's profile, are
+ * the calendar's, and the calendar shows its day.
+ */
+export class ParteAnotacionesSelectorAsignaturaController extends ControladorCargado<Calendario[]> {
+  constructor(
+    datos: Calendario[],
+    perfil: Perfil,
+    readonly calendario: CalendarioLecciones,
+  ) {
+    super(datos, perfil);
+  }
+
+  override iniciar(): void {
+    const cal = this.calendario.calendarController;
+    const solo = alcanceLecciones(this.perfil).tipoAlcanceAplicado === TipoAlcanceAsignaturas.MIS_ASIGNATURAS;
+    cal.setEvents(tarjetasLecciones(this.datos, solo, this.perfil));
+    if (!DateTimeExtension.esMismoDia(cal.selectedDay.value, this.calendario.fecha)) cal.setSelectedDay(this.calendario.fecha);
   }
 }
