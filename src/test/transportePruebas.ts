@@ -1,3 +1,4 @@
+import { beforeEach } from 'vitest';
 import { Respuesta } from '../core/beans/Respuesta';
 import { usarTransportePruebas, type PeticionPrueba } from '../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../core/managers/http/StatusCodeRespuesta';
@@ -21,4 +22,32 @@ export function respuestaServidor(datos: unknown, correcto = true): Respuesta<un
   r.correcto = correcto;
   if (!correcto) r.statusCode = StatusCodeRespuesta.INTERNAL_SERVER_ERROR;
   return r;
+}
+
+/** The requests a `transporteFijo` kept, and what it answers them with (settable by each test). */
+export interface TransporteFijo {
+  peticiones: PeticionPrueba[];
+  cuerpo: unknown;
+  correcto: boolean;
+}
+
+/**
+ * For each test of the level it is called at: a transport that answers every request with `cuerpo` (with
+ * `correcto` false, as a failure that still carries it) and keeps the requests made. Each test starts with no
+ * requests, `cuerpo` as given here and `correcto` true.
+ */
+export function transporteFijo(cuerpo: unknown): TransporteFijo {
+  const t: TransporteFijo = { peticiones: [], cuerpo, correcto: true };
+  beforeEach(() => {
+    t.peticiones = [];
+    t.cuerpo = cuerpo;
+    t.correcto = true;
+    usarTransportePruebas(async (p) => {
+      t.peticiones.push(p);
+      const r = new Respuesta<unknown>(t.cuerpo);
+      r.correcto = t.correcto;
+      return r;
+    });
+  });
+  return t;
 }

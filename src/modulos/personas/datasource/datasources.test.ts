@@ -3,46 +3,34 @@ import { Plataformas } from '../../../configuracion/Plataformas';
 import { Alumno } from '../../../core/beans/Alumno';
 import { Perfil } from '../../../core/beans/Perfil';
 import { RelacionFamiliar } from '../../../core/beans/RelacionFamiliar';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { EnumEsquema } from '../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { UserManager } from '../../../core/managers/UserManager';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { AlumnosDataSource } from './AlumnosDataSource';
 import { EquiposDataSource } from './EquiposDataSource';
 import { FichaAlumnoDatasource } from './FichaAlumnoDatasource';
 import { RelacionesFamiliaresDataSource } from '../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { estadoLimpio } from '../../../test/estadoLimpio';
+import { transporteFijo } from '../../../test/transportePruebas';
 
 const ACTIVO = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 3, year: 2024 });
-let peticiones: PeticionPrueba[];
-let cuerpo: unknown;
-let correcto: boolean;
 
 estadoLimpio();
+const t = transporteFijo(null);
 
 beforeEach(() => {
   ErrorManager.clear();
   UserManager.getInstance().perfilActivo.value = ACTIVO;
-  peticiones = [];
-  cuerpo = null;
-  correcto = true;
-  usarTransportePruebas(async (p) => {
-    peticiones.push(p);
-    const r = new Respuesta<unknown>(cuerpo);
-    r.correcto = correcto;
-    return r;
-  });
 });
 
-const ultima = () => peticiones.at(-1)!;
+const ultima = () => t.peticiones.at(-1)!;
 const rel = RelacionesFamiliaresDataSource.instance;
 
 describe('family relations', () => {
   it('read without the optional values: no family incidents and the active scheme', async () => {
-    cuerpo = [{ persona: { idUsuario: 1, nombreCompleto: 'Marta' }, parentesco: 2 }];
+    t.cuerpo = [{ persona: { idUsuario: 1, nombreCompleto: 'Marta' }, parentesco: 2 }];
     const r = await rel.getDatosFamiliares(6101, 2, 2024, 7, paraPerfilActivo());
     expect(r.datos?.map((x) => x.persona?.nombreCompleto)).toEqual(['Marta']);
     expect(ultima()).toMatchObject({ path: '/getDatosFamiliares', opciones: { parameters: { IDESQUEMA: 3, IDUSUARIO: 6101, TIPOUSUARIO: 2, YEAR: 2024, CID: 7, CARGARINCIDENCIAFAMILIAR: false } } });
@@ -51,7 +39,7 @@ describe('family relations', () => {
   });
 
   it('the filter students of the active profile: active ones, students only', async () => {
-    cuerpo = [];
+    t.cuerpo = [];
     await rel.getComponentesFiltro(paraPerfilActivo());
     expect(ultima().opciones.parameters).toEqual({ IDESQUEMA: 3, CID: 7, IDUSUARIO: 8001, TIPOUSUARIO: 0, YEAR: 2024, ACTIVO: true, ALUMNOS: true });
     // Every name travels, the user type without a value for a profile that has none.
@@ -64,13 +52,13 @@ describe('family relations', () => {
     ['no body is a success (the answer is not read)', null, true, false],
     ['an object is a success', { ok: 1 }, true, false],
   ])('a write answered %s', async (_caso, body, ok, rechazada) => {
-    cuerpo = body;
+    t.cuerpo = body;
     const r = await rel.setRelacionesFamiliares(false, new Alumno({ idUsuario: 6101, cid: null }), [new RelacionFamiliar({ parentesco: 2 })], 2024, paraPerfilActivo());
     expect([r.correcto, r.rechazada ?? false]).toEqual([ok, rechazada]);
   });
 
   it('a write for a person without scheme or centre sends the active profile\'s, and every field as the platform reads it', async () => {
-    cuerpo = true;
+    t.cuerpo = true;
     await rel.setRelacionesFamiliares(true, new Alumno({ idUsuario: 6101 }), [new RelacionFamiliar({ parentesco: 3 })], 2024, paraPerfilActivo());
     const o = ultima().opciones;
     expect(o.parameters).toEqual({ IDESQUEMA: 3, CID: 7 });
@@ -81,18 +69,18 @@ describe('family relations', () => {
 describe('student record and notes', () => {
   const f = FichaAlumnoDatasource.instance;
   it('the student: no body is a failure', async () => {
-    cuerpo = null;
+    t.cuerpo = null;
     expect((await f.getInformacionAlumno(7, 2024, 6101, paraPerfilActivo())).correcto).toBe(false);
-    cuerpo = { idUsuario: 6101, editable: true, nombreCompleto: 'Pablo' };
+    t.cuerpo = { idUsuario: 6101, editable: true, nombreCompleto: 'Pablo' };
     expect((await f.getInformacionAlumno(7, 2024, 6101, paraPerfilActivo())).datos?.nombreCompleto).toBe('Pablo');
     expect(ultima().opciones.parameters).toEqual({ CID: 7, YEAR: 2024, IDALUMNO: 6101 });
   });
 
   it('notes: none is a success without notes; the save sends the notes as an object with the single key "informacion"', async () => {
-    cuerpo = null;
+    t.cuerpo = null;
     const r = await f.getObservacionesMedicas(6101, TipoUsuario.ALUMNO, 7, 2024, paraPerfilActivo());
     expect([r.correcto, r.datos]).toEqual([true, undefined]);
-    cuerpo = true;
+    t.cuerpo = true;
     await f.guardarObservacionesMedicas('', 6101, TipoUsuario.ALUMNO, 7, 2024, paraPerfilActivo());
     expect(ultima()).toMatchObject({ path: '/setObservacionMedica', opciones: { data: { OBSMEDICAS: { informacion: '' }, IDUSUARIO: 6101, TIPOUSUARIO: 2, CID: 7, YEAR: 2024 } } });
     expect(Object.keys(ultima().opciones.data!.OBSMEDICAS as object)).toEqual(['informacion']);
@@ -102,7 +90,7 @@ describe('student record and notes', () => {
 describe('students', () => {
   const a = AlumnosDataSource.instance;
   it('a failed student list has no list at all; a failed untransferred list an empty one', async () => {
-    correcto = false;
+    t.correcto = false;
     expect((await a.getListadoAlumnos({ toJson: () => ({}) } as never, paraPerfilActivo())).datos).toBeUndefined();
     expect((await a.getAlumnosSinTraspasar(7, 20, 2024, 6001, paraPerfilActivo())).datos).toEqual([]);
   });
@@ -112,7 +100,7 @@ describe('students', () => {
     ['the chosen course of a student without a year: the active year', () => a.setCursoSeleccionadoTutorLegal(new Perfil({ idUsuario: 6101, cid: 7 }), 1101, undefined, paraPerfilActivo()), { IDESQUEMA: 3, IDADMIN: 6101, YEAR: 2024, CID: 7, IDUSUARIOPETICION: 8001, CURSOSENECA: 1101 }],
     ['a transfer with no ids sends an empty JSON array', () => a.traspasarPersonasNuevasPorRelacionesAlumnos(20, EnumEsquema.LIBROS, Plataformas.RESERVA_LIBROS, [], paraPerfilActivo()), { IDSTRASPASO: '[]', CIDDESTINO: 20, YEAR: 2024, ESQUEMADESTINO: 9 }],
   ])('%s', async (_caso, llamar, esperado) => {
-    cuerpo = [];
+    t.cuerpo = [];
     await llamar();
     const o = ultima().opciones;
     expect({ ...(o.parameters ?? {}), ...(o.data ?? {}) }).toMatchObject(esperado);
@@ -122,7 +110,7 @@ describe('students', () => {
     ['true is a success', true, true, false],
     ['false is a refusal, not a success', false, false, true],
   ])('the chosen course answered %s', async (_caso, body, ok, rechazada) => {
-    cuerpo = body;
+    t.cuerpo = body;
     const r = await a.setCursoSeleccionadoTutorLegal(new Perfil({ idUsuario: 6101, cid: 7 }), 1101, undefined, paraPerfilActivo());
     expect([r.correcto, r.rechazada ?? false]).toEqual([ok, rechazada]);
   });
@@ -135,7 +123,7 @@ describe('teams', () => {
     ['a team without kind does not read', [{ cid: 7 }], false],
     ['teams with their members', [{ tipo: 'EQ_DOCENTE', miembros: [{ idUsuario: 1, editable: true }] }], true],
   ])('%s', async (_caso, body, ok) => {
-    cuerpo = body;
+    t.cuerpo = body;
     const r = await EquiposDataSource.instance.getEquiposAlumno(2024, 6101, paraPerfilActivo());
     expect(r.correcto).toBe(ok);
     expect(ultima().opciones.data).toEqual({ YEAR: 2024, IDALUMNO: 6101 });

@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { TimeOfDay } from '../../../core/componentes/campos/TimeFieldDController';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { fechaMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { Etapa } from '../../../dominio/centro/beans/Etapa';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -15,28 +13,15 @@ import { FiltroTutorias } from '../beans/FiltroTutorias';
 import { TipoReunion } from '../enums/TipoReunion';
 import { ReunionesDataSource } from './ReunionesDataSource';
 import { querySolicitud, TutoriasDataSource } from './TutoriasDataSource';
+import { transporteFijo } from '../../../test/transportePruebas';
 
 const CAMPOS_REUNION = ['idReunion', 'cid', 'year', 'descripcion', 'tipoReunionStr', 'tipoReunion', 'fechaReunion', 'fechaCreacion', 'idConvocante', 'nombreConvocante', 'idAlumno', 'nombreAlumno', 'idTutor', 'nombreTutor', 'estado', 'estadoStr', 'acuerdos'];
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
-let peticiones: PeticionPrueba[];
-let cuerpo: unknown;
-let correcto: boolean;
 
 estadoLimpio();
+const t = transporteFijo([]);
 
-beforeEach(() => {
-  peticiones = [];
-  cuerpo = [];
-  correcto = true;
-  usarTransportePruebas(async (p) => {
-    peticiones.push(p);
-    const r = new Respuesta<unknown>(cuerpo);
-    r.correcto = correcto;
-    return r;
-  });
-});
-
-const ultima = () => peticiones.at(-1)!;
+const ultima = () => t.peticiones.at(-1)!;
 const ds = TutoriasDataSource.instance;
 const op = { perfil: FAMILIA };
 
@@ -51,7 +36,7 @@ describe('tutoring data source', () => {
   });
 
   it('reads meetings with their absent flags and unreadable dates, and tutors equal by id', async () => {
-    cuerpo = [
+    t.cuerpo = [
       { idReunion: 1, estado: 4, acuerdos: true, fechaReunion: '05/03/2025 17:30:00' },
       { idReunion: 2, fechaReunion: 'pronto' },
     ];
@@ -61,7 +46,7 @@ describe('tutoring data source', () => {
       [1, 4, true, '05/03 17:30'],
       [2, null, null, null],
     ]);
-    cuerpo = [];
+    t.cuerpo = [];
     expect((await ds.getTutoresAlumno(5101, 2024, op)).datos).toEqual([]);
     expect(new DatosTutor({ id: 8, nombreTutor: 'A' }).equals(new DatosTutor({ id: 8, nombreTutor: 'B' }))).toBe(true);
     expect(new DatosTutor({ id: 8 }).equals(new DatosTutor({ id: 9 }))).toBe(false);
@@ -69,7 +54,7 @@ describe('tutoring data source', () => {
   });
 
   it.each<[string, unknown]>([['a list of something else', [1]], ...respuestasIlegibles(CAMPOS_REUNION)])('an answer that does not read is a failed load, never "no meetings": %s', async (_c, body) => {
-    cuerpo = body;
+    t.cuerpo = body;
     const lecturas = [
       await ds.getTutoriasAlumno(2024, 5101, op),
       await ds.getTutoriasAlumnoTrabajador(8001, 6101, 2024, op),
@@ -79,11 +64,11 @@ describe('tutoring data source', () => {
   });
 
   it('sends the agreement answer in the query of a PUT; a false answer is a refusal', async () => {
-    cuerpo = true;
+    t.cuerpo = true;
     const r = await ds.setAcuerdoEntrevista(false, 'No estoy de acuerdo', 1001, op);
     expect(r.correcto).toBe(true);
     expect(ultima()).toMatchObject({ path: '/setAcuerdos', metodo: { codigo: 'put' }, opciones: { parameters: { YEAR: 2024, ACUERDO: false, MOTIVO: 'No estoy de acuerdo', IDENTREVISTA: 1001 }, siempre: true } });
-    cuerpo = false;
+    t.cuerpo = false;
     expect(await ds.setAcuerdoEntrevista(true, '', 1001, op)).toMatchObject({ correcto: false, rechazada: true });
   });
 
@@ -92,11 +77,11 @@ describe('tutoring data source', () => {
     ['the minutes of an interview', 'getDesarrolloEntrevista', '/getDesarrolloEntrevista', 'IDENTREVISTA'],
     ['the report of an interview', 'getInformeEntrevista', '/generaInformeEntrevista', 'IDACTA'],
   ])('%s: an address, the meeting id under its own name', async (_c, metodo, path, clave) => {
-    cuerpo = 'https://ejemplo.es/acta.pdf';
+    t.cuerpo = 'https://ejemplo.es/acta.pdf';
     const r = await ds[metodo](2024, 77, op);
     expect(r.datos).toBe('https://ejemplo.es/acta.pdf');
     expect(ultima()).toMatchObject({ path, opciones: { parameters: { YEAR: 2024, [clave]: 77 } } });
-    cuerpo = '';
+    t.cuerpo = '';
     expect((await ds[metodo](2024, 77, op)).correcto).toBe(false);
   });
 });
@@ -137,7 +122,7 @@ describe('tutoring request query', () => {
   });
 
   it('is sent in the query of a POST', async () => {
-    cuerpo = true;
+    t.cuerpo = true;
     await ds.setSolicitudTutoria(solicitud(), op);
     expect(ultima()).toMatchObject({ path: '/setSolicitudTutoria', metodo: { codigo: 'post' }, opciones: { parameters: { IDTUTOR: 8004 }, siempre: true } });
     expect(ultima().opciones.data).toBeUndefined();
