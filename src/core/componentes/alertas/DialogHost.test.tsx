@@ -1,29 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { DialogHost } from './DialogHost';
 import { DialogActions, DialogManager } from '../../managers/DialogManager';
-import { NavigationManager } from '../../managers/NavigationManager';
-import { NavigationRoutes as R } from '../../managers/navegacion/NavigationRoutes';
-import { CicloVidaMemoria, usarCicloVida } from '../../nativo/CicloVida';
 import { estadoLimpio } from '../../../test/estadoLimpio';
-
-let ciclo: CicloVidaMemoria;
-let nav: NavigationManager;
-const rutas = () => nav.history.map((e) => e.route.name);
+import { pantallaConAtras } from '../../../test/pantallaConAtras';
 
 estadoLimpio();
-
-beforeEach(() => {
-  ciclo = new CicloVidaMemoria();
-  usarCicloVida(ciclo);
-  nav = NavigationManager.getInstance();
-  nav._init(false);
-  void nav.push(R.eventos);
-});
-afterEach(() => {
-  cleanup();
-});
+const pantalla = pantallaConAtras();
+const rutas = pantalla.rutas;
 
 describe('dialog host and the system back', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
@@ -40,13 +25,13 @@ describe('dialog host and the system back', () => {
     act(() => void abrir().then((r) => (resultado = r)));
     await screen.findByRole('dialog');
 
-    act(() => ciclo.emitirAtras());
+    act(() => pantalla.ciclo.emitirAtras());
     await waitFor(() => expect(resultado).toBe(esperado));
     expect(rutas()).toEqual(['login', 'eventos']);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     // With no dialog open the back goes to the screen below as usual.
-    act(() => ciclo.emitirAtras());
+    act(() => pantalla.ciclo.emitirAtras());
     expect(rutas()).toEqual(['login']);
   });
 });
