@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { useAlCambiarPerfil } from '../../../core/datos/perfilApertura';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { AutovalidateMode } from '../../../core/componentes/campos/AutovalidateMode';
@@ -35,16 +35,13 @@ function Contenido({
   // Drawn again on every edit, so the number's message follows what is typed.
   useListenable(controller.busy, controller.numero);
   // The account is the opening profile's business: another active profile closes the dialog with nothing.
-  useEffect(() => {
-    const activo = UserManager.existente?.perfilActivo;
-    if (!activo) return undefined;
-    const alCambiar = () => {
-      if (!controller.perteneceAlPerfilActivo()) cerrar(undefined);
-    };
-    activo.addListener(alCambiar);
-    alCambiar();
-    return () => activo.removeListener(alCambiar);
-  }, [controller, cerrar]);
+  const alCambiar = () => {
+    if (!controller.perteneceAlPerfilActivo()) cerrar(undefined);
+  };
+  useAlCambiarPerfil(alCambiar);
+  // A change made before the dialog was drawn closes it as soon as it is.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(alCambiar, [controller]);
   const ocupado = controller.busy.value;
   const aceptar = () => {
     controller

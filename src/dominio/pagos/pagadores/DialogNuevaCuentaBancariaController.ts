@@ -8,7 +8,6 @@ import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { TextEditingController } from '../../../core/componentes/campos/TextEditingController';
 import { normalizarNumeroCuenta } from './numeroCuenta';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 
 /**
@@ -32,13 +31,15 @@ export class DialogNuevaCuentaBancariaController {
   readonly numero = new TextEditingController();
   readonly formulario = new FormularioDController();
 
-  private readonly guardarCuenta = new Accion(
-    (persona: Perfil, cuenta: CuentaBancaria) => RecibosDataSource.instance.guardarCuentasBancarias(persona, [cuenta], paraPerfilActivo()),
-    'DialogNuevaCuentaBancaria -> guardar',
-  );
-
   /** The active profile when the dialog opened: the account is that profile's business only. */
   private readonly apertura = new PerfilDeApertura();
+
+  /** The save is sent for the profile the dialog opened under. */
+  private readonly guardarCuenta = Accion.delPerfil(
+    this.apertura.perfil,
+    (llamada, persona: Perfil, cuenta: CuentaBancaria) => RecibosDataSource.instance.guardarCuentasBancarias(persona, [cuenta], llamada),
+    'DialogNuevaCuentaBancaria -> guardar',
+  );
 
   constructor(
     readonly persona: Perfil,

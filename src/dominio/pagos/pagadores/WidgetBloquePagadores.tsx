@@ -1,3 +1,4 @@
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -73,9 +74,11 @@ export function WidgetBloquePagadores(props: WidgetBloquePagadoresProps) {
   useLayoutEffect(() => {
     if (onValueChange) controller.onValueChange = onValueChange;
   });
+  // The user's profile: the host's, else the screen's.
+  const perfil = usePerfil();
   useLayoutEffect(() => {
     controller
-      .inicializar({ persona, year, formaPagoDefecto, idEsquema, pagadorDefecto, perfilActivo, permitirRepetidas, readOnly })
+      .inicializar({ persona, year, formaPagoDefecto, idEsquema, pagadorDefecto, perfilActivo: perfilActivo ?? perfil, permitirRepetidas, readOnly })
       .catch((e) => ErrorManager.registerException('WidgetBloquePagadores -> inicializar', e));
     // Loads when first shown (a view shown again loads again).
     // eslint-disable-next-line react-hooks/exhaustive-deps

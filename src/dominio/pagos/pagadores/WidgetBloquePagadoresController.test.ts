@@ -126,6 +126,8 @@ describe('one payer card', () => {
 
   it('the other person: a typed name and a typed account, without blanks and in upper case', () => {
     const c = new WidgetPagadorController();
+    // The block's user (the screen's profile when the host gives none) names the centre.
+    c.perfilActivo = marta;
     c.selectPagador(new Persona(TipoUsuario.DESCONOCIDO, { idUsuario: -1, cid: 7, nombreCompleto: 'Otro' }));
     c.selectFormaPago(EnumFormasPago.BANCO);
     c.nombrePagador.text = 'Abuela Carmen';
@@ -168,6 +170,7 @@ describe('one payer card', () => {
 
   it('a person without a centre takes the user\'s; the equal offered person is chosen, with its accounts', () => {
     const b = new WidgetBloquePagadoresController();
+    b.perfilActivo = marta;
     b.opciones = [persona(1, [cuenta('ES11', 5)])];
     const sinCentro = new Persona(TipoUsuario.PADRE, { idUsuario: 1 });
     const c = b.addPagador(EnumFormasPago.BANCO, ModoWidgetPagador.CONFIRMADO, sinCentro);

@@ -6,7 +6,6 @@ import { Carga } from '../../../core/datos/Carga';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { RecibosDataSource } from '../datasources/RecibosDataSource';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { StateManager } from '../../../core/managers/StateManager';
 import { repartirEntreLimites } from '../../../core/utilidades/Dinero';
 import { mismoElemento } from '../../../core/componentes/selectores/igualdad';
@@ -128,7 +127,7 @@ export class WidgetBloquePagadoresController {
     c.pagador.setOptions(this.opciones);
     this.pagadores.value = [...this.pagadores.value, c];
     if (persona) {
-      if (persona.cid == null) persona.cid = this.perfilActivo?.cid ?? paraPerfilActivo().perfil.cid;
+      if (persona.cid == null) persona.cid = this.perfilActivo?.cid ?? null;
       const igual = this.opciones.find((o) => mismoElemento<Perfil>(o, persona));
       c.selectPagador(igual ?? persona);
     }

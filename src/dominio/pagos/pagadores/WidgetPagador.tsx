@@ -11,7 +11,7 @@ import type { Perfil } from '../../../core/beans/Perfil';
 import type { Persona } from '../../../core/beans/Persona';
 import { EnumFormasPago } from '../enums/EnumFormasPago';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { StringExtension } from '../../../core/utilidades/StringExtension';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -105,7 +105,7 @@ function Edicion(props: WidgetPagadorProps & { opcionesCard: readonly Persona[] 
   const [formulario] = useState(() => new FormularioDController());
   const [error, setError] = useState<string | undefined>();
   useListenable(controller.pagador.selected, controller.formaPago.selected, controller.porcentajeVisible);
-  const usuario = usuarioDe(perfilActivo);
+  const usuario = usuarioDe(perfilActivo, usePerfil());
   const elegida = controller.personaElegida;
   // A chosen person the options lack (a payer saved before) is offered too, so the form shows it.
   const opcionesCampo = useMemo(
@@ -242,10 +242,11 @@ export function WidgetPagador(props: WidgetPagadorProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useListenable(controller.redibujo, controller.modo);
+  const cid = usuarioDe(props.perfilActivo, usePerfil()).cid;
   const conOtro = activarCuentasManuales && formasPago.length === 1 && formasPago[0] === EnumFormasPago.BANCO && !formaPagoVisible;
   const opcionesCard = useMemo(
-    () => (conOtro ? [...opciones, personaOtro(UserManager.getInstance().getPerfilActivo().cid)] : opciones),
-    [conOtro, opciones],
+    () => (conOtro ? [...opciones, personaOtro(cid)] : opciones),
+    [conOtro, opciones, cid],
   );
   return controller.modo.value === ModoWidgetPagador.EDICION ? <Edicion {...props} opcionesCard={opcionesCard} /> : <Resumen {...props} />;
 }

@@ -4,7 +4,6 @@ import { Persona } from '../../../core/beans/Persona';
 import { EnumFormasPago } from '../enums/EnumFormasPago';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { StateManager } from '../../../core/managers/StateManager';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DropdownDController } from '../../../core/componentes/campos/DropdownDController';
 import { PercentageDController } from '../../../core/componentes/campos/PercentageDController';
@@ -15,9 +14,9 @@ import { normalizarNumeroCuenta } from './numeroCuenta';
 
 let siguienteId = 1;
 
-/** The profile that stands for the user: the one given, else the active one. */
-export function usuarioDe(perfilActivo: Perfil | null | undefined): Perfil {
-  return perfilActivo ?? paraPerfilActivo().perfil;
+/** The profile that stands for the user: the one given, else the screen's. */
+export function usuarioDe(perfilActivo: Perfil | null | undefined, pantalla: Perfil): Perfil {
+  return perfilActivo ?? pantalla;
 }
 
 /** Whether `p` is the user (same user id and user type). */
@@ -64,14 +63,14 @@ export class WidgetPagadorController {
   readonly nombrePagador = new TextEditingController();
   readonly porcentajeVisible = StateManager.getListenableBean(true);
   formaPagoObligatoria = false;
-  /** The profile that stands for the user (the block's), the active one when none. */
+  /** The profile that stands for the user: the block's (the screen's when the host gives none). */
   perfilActivo?: Perfil;
   onCommit?: (c: WidgetPagadorController) => void;
   onCancel?: (c: WidgetPagadorController) => void;
   private guardados: ValoresGuardados = { nombre: '', numero: '' };
 
   private cidActivo(): number | null | undefined {
-    return paraPerfilActivo().perfil.cid;
+    return this.perfilActivo?.cid;
   }
 
   /** The raw chosen person. */

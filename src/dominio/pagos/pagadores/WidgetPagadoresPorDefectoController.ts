@@ -1,3 +1,4 @@
+import { Respuesta } from '../../../core/beans/Respuesta';
 import { Pagador } from '../beans/Pagador';
 import type { Perfil } from '../../../core/beans/Perfil';
 import { Persona } from '../../../core/beans/Persona';
@@ -12,7 +13,6 @@ import { ModoWidgetPagador } from './ModoWidgetPagador';
 import { normalizarNumeroCuenta } from './numeroCuenta';
 import { SeguimientoPerfil } from '../../../core/datos/SeguimientoPerfil';
 import { WidgetBloquePagadoresController } from './WidgetBloquePagadoresController';
-import { paraPerfilActivo } from '../../../core/datos/llamadas';
 
 /**
  * The whole shares the block shows for saved shares: each cut toward zero; when the saved shares add up to 100,
@@ -78,11 +78,12 @@ export class WidgetPagadoresPorDefectoController {
   });
   /** Whether the saved payers are being read. */
   readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
-  private readonly enviar = new Accion(
-    (year: number | null | undefined, nuevos: Pagador[], eliminados: Pagador[]) =>
-      RecibosDataSource.instance.guardarPagadoresTemporales(year, nuevos, eliminados, Plataformas.MATRICULA_VIRTUAL, paraPerfilActivo()),
-    'WidgetPagadoresPorDefectoController -> guardar',
-  );
+  /** The save is sent for the profile the saved payers were loaded under (nothing is sent before they came). */
+  private readonly enviar = new Accion((year: number | null | undefined, nuevos: Pagador[], eliminados: Pagador[]) => {
+    const perfil = this.carga.estado.value.perfil;
+    if (!perfil) return Promise.resolve(Respuesta.fallo<true>());
+    return RecibosDataSource.instance.guardarPagadoresTemporales(year, nuevos, eliminados, Plataformas.MATRICULA_VIRTUAL, { perfil });
+  }, 'WidgetPagadoresPorDefectoController -> guardar');
   private readonly perfil = new SeguimientoPerfil(() => {
     this.cargado.value = false;
     this.fijarGuardados([]);
@@ -139,8 +140,8 @@ export class WidgetPagadoresPorDefectoController {
   /** The default payers the confirmed cards make, in card order. */
   construirPagadores(): Pagador[] {
     const alumno = this.usuario;
-    // The centre of the profile the step runs under (a change of profile resets the step).
-    const cid = paraPerfilActivo().perfil.cid;
+    // The centre of the profile the step's payers were loaded under (a change of profile resets the step).
+    const cid = this.carga.estado.value.perfil?.cid;
     const out: Pagador[] = [];
     for (const c of this.bloque.getControladoresPagadores({ onlyCommited: true })) {
       const pagador = c.getPagadorSeleccionado();
