@@ -1,3 +1,4 @@
+import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -18,8 +19,17 @@ import { usePropio } from '../../core/datos/montaje';
  * the payment section of an enrolment (bank, cash desk or card, at most three payers, shares). `?modo=cuentas`: as
  * the bank-account item of a form (bank only, no method shown, typed accounts for another person, repeated payers
  * allowed, the user preset). `?soloLectura=1`: read-only. Shows whether the block is valid and its confirmed payers.
+ * The widgets inside take the page's profile, as on a screen of the app.
  */
 export default function PagadoresBloque() {
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
   const um = UserManager.getInstance();
   // The page is drawn again in the language of the profile chosen.
   useListenable(um.perfilActivo, AppLocalizations.currentLocale);

@@ -1,3 +1,4 @@
+import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,8 +15,17 @@ import { usePropio } from '../../core/datos/montaje';
 /**
  * Development and test page: the bank-account field of the active profile's person, required, inside a form
  * (`?soloLectura=1`: read-only). Shows what the controller holds and whether the form validates.
+ * The widgets inside take the page's profile, as on a screen of the app.
  */
 export default function PagadoresCuentas() {
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
   const um = UserManager.getInstance();
   // The page is drawn again in the language of the profile chosen.
   useListenable(um.perfilActivo, AppLocalizations.currentLocale);

@@ -1,3 +1,4 @@
+import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -22,8 +23,17 @@ const ALUMNOS = [
  * Development and test page: the default-payers step of virtual enrolment for one of two students (one
  * controller for the whole run, as the wizard keeps it; choosing a student shows the step again for that student).
  * "Siguiente" checks the step and saves, as the wizard's next button does.
+ * The widgets inside take the page's profile, as on a screen of the app.
  */
 export default function PagadoresDefecto() {
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
   const um = UserManager.getInstance();
   // The page is drawn again in the language of the profile chosen.
   useListenable(um.perfilActivo, AppLocalizations.currentLocale);
