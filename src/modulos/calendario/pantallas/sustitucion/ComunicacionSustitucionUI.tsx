@@ -1,33 +1,32 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Empty } from '../../../../core/componentes/Empty';
 import { HtmlD } from '../../../../core/componentes/HtmlD';
-import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { PantallaCarga } from '../../../../core/componentes/PantallaCarga';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ComunicacionSustitucionUIParams } from '../../../../dominio/calendario/navegacion/parametrosCalendario';
-import { ComunicacionSustitucionController } from './ComunicacionSustitucionController';
+import { cargarNotaSustitucion, sinNota } from './ComunicacionSustitucionController';
 
 export const parametros = { tipo: ComunicacionSustitucionUIParams };
 
-/** The note recorded for whoever substitutes in a lesson, read-only. */
+/**
+ * The note recorded for whoever substitutes in a lesson, read-only. The frame asks for it under the profile the
+ * lesson was opened under; under another profile nothing of it shows and nothing is asked. An empty page (no note,
+ * or no lesson data to ask with) tries again when pulled.
+ */
 export default function ComunicacionSustitucionUI({ params }: PantallaProps<'comunicacion_sustitucion'>) {
-  const c = usePropio(() => new ComunicacionSustitucionController());
-  // Loaded once, when the screen opens with its parameters.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEfectoDuradero(() => c.inicializar(params), [c]);
-  const { propio } = usePerfilApertura();
-  const vacio = <Empty expanded onRefresh={() => c.cargar()} />;
-  // Opened with another profile's lesson: nothing of it shows, nothing is asked.
-  const cuerpo = !propio ? (
-    <OtroPerfil testid="sustitucion-otro-perfil" />
-  ) : (
-    // Without the lesson's data nothing is asked: the empty page, from which a pull tries again.
-    <VistaCarga carga={c.carga} inicial={vacio} reintentar={() => c.cargar()}>
-      {(nota) => (
+  return (
+    <PantallaCarga<string, { nota: string }>
+      nombre="ComunicacionSustitucionController"
+      cargar={(signal, perfil) => cargarNotaSustitucion(params, signal, perfil)}
+      esVacio={sinNota}
+      crear={(nota) => ({ nota })}
+      delPerfil="sustitucion-otro-perfil"
+      title={Traductor.get('calen_comunicacion')}
+      showMenuIcon={false}
+      keepAlive
+    >
+      {({ nota }) => (
         <Box sx={{ p: 2, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }} data-testid="sustitucion-nota">
           <Typography variant="h6">{Traductor.get('calen_para_quien_sustituye')}</Typography>
           <Box sx={{ height: 8 }} />
@@ -35,7 +34,6 @@ export default function ComunicacionSustitucionUI({ params }: PantallaProps<'com
           <Box sx={{ height: 80 }} />
         </Box>
       )}
-    </VistaCarga>
+    </PantallaCarga>
   );
-  return <ScaffoldD controller={c.scaffold} title={Traductor.get('calen_comunicacion')} showMenuIcon={false} keepAlive body={cuerpo} />;
 }
