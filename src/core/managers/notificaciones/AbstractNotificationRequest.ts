@@ -89,6 +89,17 @@ export abstract class AbstractNotificationRequest {
     return trasRegistro(() => this.navigationRoute);
   }
 
+  /**
+   * The route a tap opens, for the profile the message names: none when the kind opens none, or when after the
+   * switch to that profile nobody is signed in.
+   */
+  private async rutaParaAbrir(): Promise<NavigationRoutes | undefined> {
+    if (!this.abreRuta) return undefined;
+    await this._changeActiveUser();
+    if (!hayPerfilActivo()) return undefined;
+    return this.rutaTrasRegistro();
+  }
+
   /** Whether the kind opens a route at all (a route of a module may not be in the table yet). */
   protected get abreRuta(): boolean {
     return this.navigationRoute !== undefined;
@@ -115,10 +126,7 @@ export abstract class AbstractNotificationRequest {
    * signed in.
    */
   async onTap(): Promise<void> {
-    if (!this.abreRuta) return;
-    await this._changeActiveUser();
-    if (!hayPerfilActivo()) return;
-    const ruta = await this.rutaTrasRegistro();
+    const ruta = await this.rutaParaAbrir();
     if (!ruta) return;
     const nav = NavigationManager.getInstance();
     const actual = nav.getCurrent()?.route;
@@ -132,10 +140,7 @@ export abstract class AbstractNotificationRequest {
    * maintenance screen, an error page or the privacy policy, or nobody is signed in.
    */
   async onWakeUp(): Promise<void> {
-    if (!this.abreRuta) return;
-    await this._changeActiveUser();
-    if (!hayPerfilActivo()) return;
-    const ruta = await this.rutaTrasRegistro();
+    const ruta = await this.rutaParaAbrir();
     if (!ruta) return;
     const nav = NavigationManager.getInstance();
     if (RUTAS_BLOQUEANTES.includes(nav.mainRoute)) return;
