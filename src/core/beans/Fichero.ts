@@ -12,13 +12,14 @@ export interface FicheroDispositivo {
   readonly path?: string;
 }
 
-function ultimoSegmento(ruta: string): string {
+/** The last segment of a path, by either separator. */
+export function ultimoSegmento(ruta: string): string {
   const partes = ruta.split(/[\\/]/);
   return partes[partes.length - 1];
 }
 
 /** The extension of a file name by the usual path rules: from the last dot of the last segment, dot included. */
-function extensionDe(ruta: string): string {
+export function extensionDe(ruta: string): string {
   const seg = ultimoSegmento(ruta);
   const i = seg.lastIndexOf('.');
   return i <= 0 ? '' : seg.slice(i);

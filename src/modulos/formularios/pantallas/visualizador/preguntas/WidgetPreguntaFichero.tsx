@@ -1,4 +1,4 @@
-import { Fichero } from '../../../../../core/beans/Fichero';
+import { Fichero, extensionDe, ultimoSegmento } from '../../../../../core/beans/Fichero';
 import type { Respuesta } from '../../../../../core/beans/Respuesta';
 import { avisarTexto, mensajeFallo } from '../../../../../core/datos/mensajes';
 import { FicherosDatasource, type FicherosDatasourceInterface } from '../../../../../dominio/documentos/FicherosDatasource';
@@ -17,17 +17,6 @@ import { WidgetBloqueFicheros } from '../widgets/WidgetBloqueFicheros';
 import { WidgetBloqueFicherosController } from '../widgets/WidgetBloqueFicherosController';
 import { abrirFicheroLocal } from './abrirFicheroLocal';
 import { AbstractWidgetPregunta, AbstractWidgetPreguntaState, useEstadoPregunta, type PropsPregunta } from './AbstractWidgetPregunta';
-
-function ultimoSegmento(ruta: string): string {
-  const partes = ruta.split(/[\\/]/);
-  return partes[partes.length - 1];
-}
-
-function extensionDe(ruta: string): string {
-  const seg = ultimoSegmento(ruta);
-  const i = seg.lastIndexOf('.');
-  return i <= 0 ? '' : seg.slice(i);
-}
 
 function alerta(tipo: AlertType, clave: string): void {
   avisarTexto(tipo, Traductor.get(clave));
