@@ -1,10 +1,9 @@
 // Test helper of the register's tests over real HTTP: one stand-in per test file and the staff member of Los
 // Almendros signed in before each test, with the stand-in's clock set.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Perfil } from '../../core/beans/Perfil';
 import { TipoUsuario } from '../../core/enums/TipoUsuario';
-import { arrancarStandin, control, type StandinPrueba } from '../../core/managers/http/entornoPruebasHttp';
-import { entrarEnStandin } from '../../core/managers/http/entornoPruebasDatasource';
+import { control, type StandinPrueba } from '../../core/managers/http/entornoPruebasHttp';
+import { standinConSesion } from '../../core/managers/http/entornoPruebasDatasource';
 
 /** The staff member with a register in the stand-in (account 104). */
 export const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
@@ -14,19 +13,7 @@ export const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.US
  * ("dd/MM/yyyy HH:mm:ss", Madrid) the stand-in's clock is set to it. `s` is the stand-in once started.
  */
 export function standinRegistro(ahora?: string): { s: StandinPrueba } {
-  const h = {} as { s: StandinPrueba };
-  beforeAll(async () => {
-    h.s = await arrancarStandin();
+  return standinConSesion(docente, 104, async (s) => {
+    if (ahora) await control(s, 'registroLaboral/ahora', { fecha: ahora });
   });
-  afterAll(async () => {
-    await h.s.cerrar();
-  });
-  beforeEach(async () => {
-    await entrarEnStandin(h.s, docente, 104);
-    if (ahora) await control(h.s, 'registroLaboral/ahora', { fecha: ahora });
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-  return h;
 }

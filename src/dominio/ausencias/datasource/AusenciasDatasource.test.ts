@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { arrancarStandin, control, partesMultipart, peticiones, type StandinPrueba } from '../../../core/managers/http/entornoPruebasHttp';
-import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
+import { control, partesMultipart, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
+import { standinConSesion } from '../../../core/managers/http/entornoPruebasDatasource';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
 import { AdaptacionJornada } from '../beans/AdaptacionJornada';
 import { AdjuntoComunicacion } from '../beans/AdjuntoComunicacion';
@@ -21,19 +21,7 @@ import { resultadoGuardado } from './resultadoGuardado';
 
 const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
 const ds = AusenciasDatasource.instance;
-const h = {} as { s: StandinPrueba };
-beforeAll(async () => {
-  h.s = await arrancarStandin();
-});
-afterAll(async () => {
-  await h.s.cerrar();
-});
-beforeEach(async () => {
-  await entrarEnStandin(h.s, docente, 104);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const h = standinConSesion(docente, 104);
 const ultima = (path: string) => peticiones(h.s, `/api/ausencias${path}`).at(-1)!;
 const campos = (path: string) => partesMultipart(ultima(path).cuerpo);
 const gestion = (extra: Partial<FiltroAusencia> = {}) => new FiltroAusencia(7, { year: 2024, modoJornada: ModoJornada.GESTIONJORNADA, ...extra });
