@@ -10,9 +10,7 @@ import { EnumEstadosVinculacion } from '../enums/EnumEstadosVinculacion';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../nativo/Preferencias';
-import { instalarReaccionesSesion } from '../marco/reaccionesSesion';
 import { ErrorPageHttpParams } from '../paginas/ErrorPageHttpParams';
-import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { Traductor } from '../traduccion/Traductor';
 import { ActivacionManager, reanudarTrasAviso } from './ActivacionManager';
 import { ErrorManager } from './ErrorManager';
@@ -21,12 +19,13 @@ import { SharedPreferencesManager } from './SharedPreferencesManager';
 import { UserManager, type CambioPerfil } from './UserManager';
 import { DBController } from './db/DBController';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
-import { standinDePrueba, control, peticiones, usarConector } from './http/entornoPruebasHttp';
+import { standinDePrueba, control, peticiones } from './http/entornoPruebasHttp';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { PrivacidadParams } from './menu/parametrosMenu';
 import { paraPerfilActivo } from '../datos/llamadas';
 import { estadoLimpio } from '../../test/estadoLimpio';
 import { baseDatosTemporal } from '../../test/baseDatosTemporal';
+import { arranqueSesion } from '../../test/arranqueSesion';
 
 const s = standinDePrueba();
 let prefs: PreferenciasMemoria;
@@ -51,18 +50,11 @@ async function todoLoGuardado(): Promise<string> {
 baseDatosTemporal('sesion-');
 
 beforeEach(async () => {
-  await control(s, 'reset', {});
   prefs = new PreferenciasMemoria();
   seguro = new AlmacenSeguroMemoria();
   usarPreferencias(prefs);
   usarAlmacenSeguro(seguro);
-  ErrorManager.clear();
-  // The session's screens, alerts and locale, as the shell wires them.
-  instalarReaccionesSesion();
-  AppConfig.getInstance().platform = Plataformas.ALUMNOS;
-  AppConfig.getInstance().arrancando = true;
-  AppLocalizations.routerListo = () => false;
-  usarConector(s.url);
+  await arranqueSesion(s);
   um();
 });
 

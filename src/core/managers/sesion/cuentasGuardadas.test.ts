@@ -1,20 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../configuracion/AppConfig';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
 import { PreferenciasMemoria, usarPreferencias } from '../../nativo/Preferencias';
-import { instalarReaccionesSesion } from '../../marco/reaccionesSesion';
-import { AppLocalizations } from '../../traduccion/AppLocalizations';
 import { ActivacionManager } from '../ActivacionManager';
-import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import { SharedPreferencesManager } from '../SharedPreferencesManager';
 import { UserManager } from '../UserManager';
 import { DBController } from '../db/DBController';
-import { standinDePrueba, control, peticiones, usarConector } from '../http/entornoPruebasHttp';
+import { standinDePrueba, peticiones } from '../http/entornoPruebasHttp';
 import { NavigationRoutes } from '../navegacion/NavigationRoutes';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { baseDatosTemporal } from '../../../test/baseDatosTemporal';
+import { arranqueSesion } from '../../../test/arranqueSesion';
 
 // The sign-in row an older version kept in the database, once moved to protected storage, must not outlive the
 // session it started: a row left there is moved again by a later start without stored credentials.
@@ -36,15 +33,9 @@ async function arrancar(): Promise<void> {
 baseDatosTemporal('login-antiguo-');
 
 beforeEach(async () => {
-  await control(s, 'reset', {});
   usarPreferencias(new PreferenciasMemoria());
   usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  ErrorManager.clear();
-  instalarReaccionesSesion();
-  AppConfig.getInstance().platform = Plataformas.ALUMNOS;
-  AppConfig.getInstance().arrancando = true;
-  AppLocalizations.routerListo = () => false;
-  usarConector(s.url);
+  await arranqueSesion(s);
 });
 
 
