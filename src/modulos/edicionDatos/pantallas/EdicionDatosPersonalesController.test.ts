@@ -113,6 +113,27 @@ describe('load', () => {
   });
 });
 
+describe("the editor's own screen: built from its frame's load", () => {
+  it.each([
+    ['a failed request', () => responder('/getDatosEdicion', null, false)],
+    ['data without the configured person', () => responder('/getDatosEdicion', { alumno: { editable: true } })],
+  ])('%s fails the load', async (_n, preparar) => {
+    preparar();
+    expect((await EdicionDatosPersonalesController.leer(conf(), new AbortController().signal, UserManager.getInstance().getPerfilActivo())).correcto).toBe(false);
+  });
+
+  it('the loaded profile modifies and the save is sent for it, whichever profile is active by then', async () => {
+    const perfil = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idEsquema: 1, plataforma: 8 });
+    const r = await EdicionDatosPersonalesController.leer(conf(), new AbortController().signal, perfil);
+    const c = EdicionDatosPersonalesController.cargado(conf(), r.datos!, perfil);
+    expect([c.personaCargada.value, c.controles.nombre.text]).toEqual([true, 'Marta']);
+    await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 7001, tipoUsuario: TipoUsuario.PADRE, cid: 9, year: 2024 })]);
+    expect(await c.guardaDatos(null)).toBe(true);
+    expect(filtroEnviado()).toMatchObject({ perfilModificador: { idUsuario: 6001, cid: 7 } });
+    expect(enviadas.at(-1)!.perfil).toBe(perfil);
+  });
+});
+
 describe('save', () => {
   it('sends the payload of the configuration, then shows the rebuilt preview and says so; the photo is not re-sent', async () => {
     const c = await abrir(conf({ pendienteValidacion: true, avisarSecretario: true, origen: Origenes.MATRICULA_VIRTUAL }));

@@ -39,6 +39,22 @@ const CAMPO_PERSONA: Record<number, CampoPersona> = { 0: 'trabajador', 1: 'tutor
 
 const EXTENSIONES_FOTO = ['jpg', 'jpeg', 'png'];
 
+/** The person a configuration edits, as the data request names it. */
+function perfilDeConf(conf: ConfEdicionDatos): Perfil {
+  return new Perfil({ year: conf.year, tipoUsuario: conf.tipoUsuario, cid: conf.cid, idUsuario: conf.idUsuario, idEsquema: conf.idEsquema });
+}
+
+/** Whether the configuration edits an existing person (else it creates one). */
+function esExistente(conf: ConfEdicionDatos, perfil: Perfil): boolean {
+  return conf.creacion === false || (conf.creacion == null && perfil.idUsuario != null);
+}
+
+/** Whether the data lack the existing person the configuration edits. */
+function faltaPersona(conf: ConfEdicionDatos, perfil: Perfil, datos: EdicionDatosBean): boolean {
+  const campo = CAMPO_PERSONA[conf.tipoUsuario?.codigo ?? -1];
+  return esExistente(conf, perfil) && !(campo ? datos[campo] : undefined);
+}
+
 /** Whether the bytes begin as a JPEG or a PNG picture does. */
 export function esImagenPorContenido(b: Uint8Array): boolean {
   const jpeg = b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
@@ -166,7 +182,7 @@ export class EdicionDatosPersonalesController {
   private async pedirDatos(signal: AbortSignal, activo: Perfil): Promise<Respuesta<EdicionDatosBean>> {
     const conf = this.confCarga!;
     if (!conf.perfilModificador) this.filtroEdicion.perfilModificador = activo;
-    const perfil = new Perfil({ year: conf.year, tipoUsuario: conf.tipoUsuario, cid: conf.cid, idUsuario: conf.idUsuario, idEsquema: conf.idEsquema });
+    const perfil = perfilDeConf(conf);
     const r = await EdicionDatosDataSource.instance.getDatos(perfil, conf.pendienteValidacion ?? false, { signal, perfil: activo });
     if (!r.correcto || signal.aborted || this.confCarga !== conf) return r as Respuesta<EdicionDatosBean>;
     if (!r.datos || !this.aplicar(conf, perfil, r.datos)) {
@@ -177,12 +193,37 @@ export class EdicionDatosPersonalesController {
     return r as Respuesta<EdicionDatosBean>;
   }
 
+  /**
+   * The person of `conf` (for a new person, the lists of its options) as the server holds it, asked for `perfil`:
+   * the load of the editor's own screen. Data without the person of the configured type is a failed load.
+   */
+  static async leer(conf: ConfEdicionDatos, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<EdicionDatosBean>> {
+    const persona = perfilDeConf(conf);
+    const r = await EdicionDatosDataSource.instance.getDatos(persona, conf.pendienteValidacion ?? false, { signal, perfil });
+    if (!r.correcto) return Respuesta.falloDe<EdicionDatosBean>(r);
+    if (!r.datos || faltaPersona(conf, persona, r.datos)) {
+      ErrorManager.registerError('EdicionDatosPersonalesController -> cargaDatos', 'Datos sin la persona del tipo configurado');
+      return Respuesta.fallo<EdicionDatosBean>();
+    }
+    return r as Respuesta<EdicionDatosBean>;
+  }
+
+  /** The editor of one answer of `leer`, loaded under `perfil` (who modifies unless `conf` names one, and whom the save is for). */
+  static cargado(conf: ConfEdicionDatos, datos: EdicionDatosBean, perfil: Perfil): EdicionDatosPersonalesController {
+    const c = new EdicionDatosPersonalesController();
+    c.setConfiguracion(conf);
+    if (!conf.perfilModificador) c.filtroEdicion.perfilModificador = perfil;
+    c.aplicar(conf, perfilDeConf(conf), datos);
+    c.perfilCarga = perfil;
+    return c;
+  }
+
   /** Fills the controls from the data; false when the data lack the person to edit. */
   private aplicar(conf: ConfEdicionDatos, perfil: Perfil, datos: EdicionDatosBean): boolean {
+    if (faltaPersona(conf, perfil, datos)) return false;
     const campo = CAMPO_PERSONA[conf.tipoUsuario?.codigo ?? -1];
-    const existente = conf.creacion === false || (conf.creacion == null && perfil.idUsuario != null);
+    const existente = esExistente(conf, perfil);
     const persona = campo && existente ? datos[campo] : undefined;
-    if (existente && !persona) return false;
     this.datosEdicion.value = datos;
     this.controles.ponerOpciones(datos);
     const pendientes = datos.camposPendientes ?? [];

@@ -7,10 +7,12 @@ import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import type { Perfil } from '../../../core/beans/Perfil';
+import type { EdicionDatosBean } from '../beans/EdicionDatosBean';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { HojaInferiorD } from '../../../core/componentes/adjuntos/HojaInferiorD';
 import { FormularioDController } from '../../../core/componentes/campos/FormularioD';
-import { usePendiente } from '../../../core/datos/hooks';
+import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../core/componentes/PantallaCarga';
+import { Respuesta } from '../../../core/beans/Respuesta';
 import { DialogActions, DialogManager } from '../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
@@ -20,7 +22,6 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EdicionDatosPersonalesController } from './EdicionDatosPersonalesController';
 import { EdicionDatosPersonalesWidget } from './widgets/EdicionDatosPersonalesWidget';
-import { usePropio } from '../../../core/datos/montaje';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
 import { BotonBarra } from '../../../core/componentes/BotonBarra';
 
@@ -49,23 +50,28 @@ function HojaPendientes({ controller }: { controller: EdicionDatosPersonalesCont
   );
 }
 
+/** What the screen's load gives: the person of the configuration in force, or nothing once it is another profile's. */
+interface DatosEdicion {
+  readonly conf: ConfEdicionDatos;
+  readonly datos: EdicionDatosBean;
+}
+
 /**
- * The screen on which a person's data is seen and edited: the editor body in the page frame, the switch between
+ * The screen on which a person's data is seen and edited: the frame loads the person for the profile it runs
+ * under and builds the editor from it (its failure drawn with its retry); the editor body, the switch between
  * preview and editing, the save and the bell of changes waiting for approval. Leaving with unsaved changes asks
  * first. After a change of active profile an edit of the user's own data follows the new profile; any other
  * person's edit shows nothing more.
  */
 export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: ConfEdicionDatos }) {
-  const controller = usePropio(() => new EdicionDatosPersonalesController());
   const [formKey] = useState(() => new FormularioDController());
   const [conf, setConf] = useState(configuracion);
   const confActual = useRef(configuracion);
   const perfilCarga = useRef<PerfilDeApertura | undefined>(undefined);
   const [ajeno, setAjeno] = useState(false);
-  useListenable(controller.modoPreview, controller.hayCamposPendientes, controller.personaCargada);
-  const guardando = usePendiente(controller.guardado);
 
-  const cargar = async () => {
+  /** The person of the configuration in force; after a change of profile, the new profile's own data, or nothing. */
+  const cargar = async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosEdicion | undefined>> => {
     const apertura = new PerfilDeApertura();
     let c = confActual.current;
     const anterior = perfilCarga.current;
@@ -74,33 +80,46 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
       if (!esPropia(c, anterior.perfil)) {
         // Another person's data, reached through the previous profile: nothing of it stays on screen.
         setAjeno(true);
-        return;
+        return new Respuesta<DatosEdicion | undefined>(undefined);
       }
       const p = await EnumMenuItem.MIS_DATOS.getParams();
-      if (!EdicionDatosPersonalesPnkParams.es(p) || !apertura.vigente) return;
+      if (!EdicionDatosPersonalesPnkParams.es(p) || !apertura.vigente) return Respuesta.abandonada<DatosEdicion | undefined>();
       c = Object.assign(p.conf, { showMenu: c.showMenu, titulo: c.titulo });
       confActual.current = c;
       setConf(c);
-      controller.imagenNueva.value = undefined;
-      controller.modoPreview.value = true;
     }
-    controller.setConfiguracion(c);
-    controller.cargaDatos(c).catch(registrar('cargaDatos'));
+    const r = await EdicionDatosPersonalesController.leer(c, signal, perfil);
+    if (!r.correcto) return Respuesta.falloDe<DatosEdicion | undefined>(r);
+    return new Respuesta<DatosEdicion | undefined>({ conf: c, datos: r.datos as EdicionDatosBean });
   };
+  const marco: MarcoCarga<DatosEdicion | undefined, EdicionDatosPersonalesController> = useMarcoCarga({
+    nombre: 'EdicionDatosPersonalesController -> cargaDatos',
+    cargar,
+    crear: (d, perfil) => EdicionDatosPersonalesController.cargado((d as DatosEdicion).conf, (d as DatosEdicion).datos, perfil),
+  });
+  const controller = marco.controlador;
+  // The callbacks kept from the first frame act on the editor on show at that moment.
+  const actual = useRef(controller);
+  actual.current = controller;
+  useListenable(controller?.modoPreview, controller?.hayCamposPendientes, controller?.personaCargada, controller?.guardado.pendiente);
+  const guardando = controller?.guardado.pendiente.value ?? false;
 
   const guardar = async (): Promise<boolean> => {
+    const c = actual.current;
+    if (!c) return false;
     if (!formKey.validate()) {
-      controller.showRevisaDatos();
+      c.showRevisaDatos();
       return false;
     }
-    return controller.guardaDatos(confActual.current.plataforma);
+    return c.guardaDatos(confActual.current.plataforma);
   };
 
   /** Whether the screen may close: at once without changes, else as the user answers. */
   const puedeSalir = async (): Promise<boolean> => {
-    if (ajeno || !controller.hayCambios()) return true;
+    const c = actual.current;
+    if (ajeno || !c || !c.hayCambios()) return true;
     // Saving from here needs the editing form on screen, where every control can be checked.
-    const editando = !confActual.current.mostrarPreview || !controller.modoPreview.value;
+    const editando = !confActual.current.mostrarPreview || !c.modoPreview.value;
     const opciones = editando ? [DialogActions.GUARDAR, DialogActions.DESCARTAR, DialogActions.CANCELAR] : [DialogActions.DESCARTAR, DialogActions.CANCELAR];
     const a = await DialogManager.confirmacionSalidaPantalla(null, opciones);
     if (a === DialogActions.DESCARTAR) return true;
@@ -110,18 +129,18 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
     return ok && confActual.current.mostrarPreview;
   };
 
-  const cargada = controller.personaCargada.value && !ajeno;
+  const cargada = controller != null && controller.personaCargada.value && !ajeno;
   const botonGuardar = (
     <IconButton key="guardar" color="inherit" aria-label={Traductor.get('ed_guardar')} data-testid="edicion-guardar" disabled={guardando} onClick={() => void guardar().catch(registrar('guardar'))}>
       <CheckIcon />
     </IconButton>
   );
-  const campana = controller.hayCamposPendientes.value && !ajeno && (
+  const campana = controller?.hayCamposPendientes.value && !ajeno && (
     <BotonBarra key="campana" etiqueta={Traductor.get('ed_ver_pendientes')} testid="edicion-campana" icono={<NotificationsIcon />} alPulsar={() => controller.showDatosPendientesModal()} />
   );
   const acciones: ReactNode[] = [];
   if (conf.mostrarPreview) {
-    const editable = conf.soloLectura !== true && controller.hasEditableFields() && cargada;
+    const editable = conf.soloLectura !== true && controller != null && controller.hasEditableFields() && cargada;
     if (editable) {
       const preview = controller.modoPreview.value;
       acciones.push(
@@ -146,7 +165,7 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
     <ScaffoldD
       title={conf.titulo ?? Traductor.get('ed_titulo_preview')}
       showMenuIcon={conf.showMenu === true}
-      onLoad={cargar}
+      onLoad={marco.onLoad}
       onBackPressed={() => {
         puedeSalir()
           .then((salir) => {
@@ -157,16 +176,20 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
       onPhysicalBackPressed={puedeSalir}
       actions={acciones}
       body={
-        <>
-          {ajeno ? (
-            <Box data-testid="edicion-sin-datos" sx={{ p: 4, textAlign: 'center' }}>
-              <Typography>{Traductor.get('datos_no_disponibles')}</Typography>
-            </Box>
-          ) : (
-            <EdicionDatosPersonalesWidget controller={controller} formKey={formKey} previewDeshabilitado={!conf.mostrarPreview} />
-          )}
-          <HojaPendientes controller={controller} />
-        </>
+        ajeno ? (
+          <Box data-testid="edicion-sin-datos" sx={{ p: 4, textAlign: 'center' }}>
+            <Typography>{Traductor.get('datos_no_disponibles')}</Typography>
+          </Box>
+        ) : (
+          <CuerpoCarga marco={marco}>
+            {(c) => (
+              <>
+                <EdicionDatosPersonalesWidget controller={c} formKey={formKey} previewDeshabilitado={!conf.mostrarPreview} cargado />
+                <HojaPendientes controller={c} />
+              </>
+            )}
+          </CuerpoCarga>
+        )
       }
     />
   );

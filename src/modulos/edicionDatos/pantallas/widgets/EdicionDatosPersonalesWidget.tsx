@@ -19,6 +19,8 @@ export interface EdicionDatosPersonalesWidgetProps {
   formKey: FormularioDController;
   /** Always the editing face (an edit without preview, or a host that embeds the body). */
   previewDeshabilitado: boolean;
+  /** The person came with the controller (the editor's own screen, whose frame drew the load): no load view here. */
+  cargado?: boolean;
 }
 
 /** The block colour as CSS, or none for the theme's primary colour. */
@@ -58,7 +60,8 @@ function Cabecera({ conf, controller }: { conf: ConfEdicionDatos; controller: Ed
 }
 
 /** The person's load (its progress, its failure with a retry), then the blocks of the face in force. */
-function Bloques({ conf, controller, previewDeshabilitado }: { conf: ConfEdicionDatos; controller: EdicionDatosPersonalesController; previewDeshabilitado: boolean }) {
+function Bloques({ conf, controller, previewDeshabilitado, cargado }: { conf: ConfEdicionDatos; controller: EdicionDatosPersonalesController; previewDeshabilitado: boolean; cargado: boolean }) {
+  if (cargado) return <Contenido conf={conf} controller={controller} previewDeshabilitado={previewDeshabilitado} />;
   return (
     <VistaCarga carga={controller.carga}>
       {() => <Contenido conf={conf} controller={controller} previewDeshabilitado={previewDeshabilitado} />}
@@ -113,7 +116,7 @@ function Contenido({ conf, controller, previewDeshabilitado }: { conf: ConfEdici
  * header, or as framed groups of input controls. Without blocks it says there is no data; while the person loads
  * it shows the progress; a failed load says so with a retry.
  */
-export function EdicionDatosPersonalesWidget({ controller, formKey, previewDeshabilitado }: EdicionDatosPersonalesWidgetProps) {
+export function EdicionDatosPersonalesWidget({ controller, formKey, previewDeshabilitado, cargado = false }: EdicionDatosPersonalesWidgetProps) {
   useListenable(controller.configuracion);
   const conf = controller.configuracion.value;
   return (
@@ -124,7 +127,7 @@ export function EdicionDatosPersonalesWidget({ controller, formKey, previewDesha
             <Typography>{Traductor.get('datos_no_disponibles')}</Typography>
           </Centrado>
         ) : (
-          <Bloques conf={conf} controller={controller} previewDeshabilitado={previewDeshabilitado} />
+          <Bloques conf={conf} controller={controller} previewDeshabilitado={previewDeshabilitado} cargado={cargado} />
         )}
       </Box>
     </FormularioD>
