@@ -51,3 +51,31 @@ export function transporteFijo(cuerpo: unknown): TransporteFijo {
   });
   return t;
 }
+
+/** The requests a `transportePorOperacion` kept, and its answers by operation name (settable by each test). */
+export interface TransportePorOperacion {
+  enviadas: PeticionPrueba[];
+  respuestas: Record<string, unknown>;
+}
+
+/**
+ * For each test of the level it is called at: a transport that answers each request with what `respuestas` holds
+ * under its operation's name (the part after " -> "), a function there being called with the request; an operation
+ * with nothing there fails as a server error (500). It keeps the requests made; each test starts with none and no
+ * answers.
+ */
+export function transportePorOperacion(): TransportePorOperacion {
+  const t: TransportePorOperacion = { enviadas: [], respuestas: {} };
+  beforeEach(() => {
+    t.enviadas = [];
+    t.respuestas = {};
+    usarTransportePruebas(async (p) => {
+      t.enviadas.push(p);
+      const nombre = p.nombre.split(' -> ')[1];
+      if (!(nombre in t.respuestas)) return Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+      const r = t.respuestas[nombre];
+      return new Respuesta(typeof r === 'function' ? r(p) : r);
+    });
+  });
+  return t;
+}

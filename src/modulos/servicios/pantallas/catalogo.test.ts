@@ -1,34 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 import { CategoriaServicios } from '../../../dominio/servicios/beans/CategoriaServicios';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
-import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { filtroGruposOfertados } from './grupos/GruposOfertadosController';
 import { cargarCategorias } from './categorias/CategoriasOfertadasController';
 import { cargarUsuariosServicios, InicioServiciosController, TarjetasUsuarios } from './inicio/InicioServiciosController';
 import { InscripcionesParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 import { estadoLimpio } from '../../../test/estadoLimpio';
-
-let enviadas: PeticionPrueba[] = [];
-let respuestas: Record<string, unknown> = {};
+import { transportePorOperacion } from '../../../test/transportePruebas';
 
 const limpio = estadoLimpio();
+const t = transportePorOperacion();
 
 beforeEach(async () => {
-  enviadas = [];
-  respuestas = {};
-  usarTransportePruebas(async (p) => {
-    enviadas.push(p);
-    const nombre = p.nombre.split(' -> ')[1];
-    if (!(nombre in respuestas)) return Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
-    return new Respuesta(respuestas[nombre]);
-  });
   // The account's students.
-  respuestas.getComponentesFiltro = [new ComponenteLibreta({ idComponente: 51, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana' }).toJson()];
+  t.respuestas.getComponentesFiltro = [new ComponenteLibreta({ idComponente: 51, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana' }).toJson()];
 });
 
 const activar = (p: Perfil) => UserManager.getInstance().setPerfiles([p]);
@@ -47,28 +35,28 @@ describe('the people of the services home', () => {
   it('a family: itself, then the account\'s students; no administered users are asked for', async () => {
     await activar(familia);
     expect(await personas(InscripcionesParams())).toEqual([6001, 51]);
-    expect(enviadas.map((p) => p.path)).toEqual(['/getRelacionesFiltro']);
+    expect(t.enviadas.map((p) => p.path)).toEqual(['/getRelacionesFiltro']);
   });
 
   it('staff: itself, the users it administers with its year, then the students; a failed request fails the list', async () => {
     await activar(personal);
-    respuestas.getUsuariosAdministrados = [{ idComponente: 900, tipoUsuario: 2, cid: 7, nombreCompleto: 'Eva' }];
+    t.respuestas.getUsuariosAdministrados = [{ idComponente: 900, tipoUsuario: 2, cid: 7, nombreCompleto: 'Eva' }];
     expect(await personas(InscripcionesParams())).toEqual([800, 900, 51]);
-    expect(enviadas[0].opciones.parameters).toMatchObject({ IDUSUARIO: 800, TIPOUSUARIO: 0, CID: 7, YEAR: 2024, IDESQUEMA: 1 });
-    delete respuestas.getUsuariosAdministrados;
+    expect(t.enviadas[0].opciones.parameters).toMatchObject({ IDUSUARIO: 800, TIPOUSUARIO: 0, CID: 7, YEAR: 2024, IDESQUEMA: 1 });
+    delete t.respuestas.getUsuariosAdministrados;
     const r = await cargarUsuariosServicios(InscripcionesParams(), signal(), activo());
     expect([r.correcto, r.datos]).toEqual([false, undefined]);
   });
 
   it.each([
-    ['the students', InscripcionesParams(), () => void delete respuestas.getComponentesFiltro],
+    ['the students', InscripcionesParams(), () => void delete t.respuestas.getComponentesFiltro],
     ['the family relations', InscripcionesParams({ cargarAlumnosUsuario: false }), () => undefined],
     ['the legal tutor\'s students', InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true }), () => undefined],
   ])('a failed request of %s fails the list instead of leaving the person alone; the retry recovers', async (_n, params, fallar) => {
     await activar(familia);
     fallar();
     expect((await cargarUsuariosServicios(params, signal(), activo())).correcto).toBe(false);
-    Object.assign(respuestas, { getComponentesFiltro: [], getDatosFamiliares: [], getAlumnosTutorLegalCursoSeleccionado: [], getCursosCentro: [] });
+    Object.assign(t.respuestas, { getComponentesFiltro: [], getDatosFamiliares: [], getAlumnosTutorLegalCursoSeleccionado: [], getCursosCentro: [] });
     expect(await personas(params)).toEqual([6001]);
   });
 
@@ -80,25 +68,25 @@ describe('the people of the services home', () => {
 
   it('enrolment-course mode: the tutor\'s students with their course, and the centre\'s courses, asked for once per profile', async () => {
     await activar(familia);
-    respuestas.getAlumnosTutorLegalCursoSeleccionado = [{ idUsuario: 61, tipoUsuario: 2, cid: 7, nombreCompleto: 'Bruno', editable: true, codCurso: 102 }];
-    respuestas.getCursosCentro = [{ cursoseneca: 102, nombre: '2º ESO' }];
+    t.respuestas.getAlumnosTutorLegalCursoSeleccionado = [{ idUsuario: 61, tipoUsuario: 2, cid: 7, nombreCompleto: 'Bruno', editable: true, codCurso: 102 }];
+    t.respuestas.getCursosCentro = [{ cursoseneca: 102, nombre: '2º ESO' }];
     const tarjetas = new TarjetasUsuarios();
     const params = InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2025 });
     const r = await cargarUsuariosServicios(params, signal(), activo(), { tarjetas });
     const u = r.datos!.usuarios;
     expect([u.map((x) => x.idComponente), u[1].tipoUsuario, u[1].datosExtra?.cursoSeneca, r.datos!.cursos.map((x) => x.nombre)]).toEqual([[6001, 61], 2, 102, ['2º ESO']]);
-    expect(enviadas.find((p) => p.path === '/getAlumnosTutorLegalCursoSeleccionado')?.opciones.parameters).toMatchObject({ CID: 7, YEAR: 2025, IDTUTORLEGAL: 6001 });
+    expect(t.enviadas.find((p) => p.path === '/getAlumnosTutorLegalCursoSeleccionado')?.opciones.parameters).toMatchObject({ CID: 7, YEAR: 2025, IDTUTORLEGAL: 6001 });
     // A pull: the people again, the courses kept.
     const otra = await cargarUsuariosServicios(params, signal(), activo(), { tarjetas });
-    expect([otra.datos!.cursos.map((x) => x.nombre), enviadas.filter((p) => p.path === '/getCursosCentro').length]).toEqual([['2º ESO'], 1]);
+    expect([otra.datos!.cursos.map((x) => x.nombre), t.enviadas.filter((p) => p.path === '/getCursosCentro').length]).toEqual([['2º ESO'], 1]);
   });
 
   it('family relations: only the related students count; a book-scheme person uses its own year', async () => {
     await activar(familia);
-    respuestas.getDatosFamiliares = [{ persona: { idUsuario: 70, tipoUsuario: 2, cid: 7, nombreCompleto: 'Carla' } }, { persona: { idUsuario: 71, tipoUsuario: 1, cid: 7 } }, {}];
+    t.respuestas.getDatosFamiliares = [{ persona: { idUsuario: 70, tipoUsuario: 2, cid: 7, nombreCompleto: 'Carla' } }, { persona: { idUsuario: 71, tipoUsuario: 1, cid: 7 } }, {}];
     const libros = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 90, idEsquema: 9, year: 2023 });
     expect(await personas(InscripcionesParams({ cargarAlumnosUsuario: false, persona: libros, year: 2025 }))).toEqual([6001, 70]);
-    expect(enviadas.at(-1)?.opciones.parameters).toMatchObject({ IDUSUARIO: 6001, YEAR: 2023, CID: 90, IDESQUEMA: 9 });
+    expect(t.enviadas.at(-1)?.opciones.parameters).toMatchObject({ IDUSUARIO: 6001, YEAR: 2023, CID: 90, IDESQUEMA: 9 });
   });
 
   it('the cards are kept across the list\'s answers of one profile, and are another profile\'s own; their counts are sent for it', async () => {
@@ -110,10 +98,10 @@ describe('the people of the services home', () => {
     const tarjeta = lista(familia).getWidgetController(ana);
     expect(lista(familia).getWidgetController(ana)).toBe(tarjeta);
     expect(lista(personal).getWidgetController(ana)).not.toBe(tarjeta);
-    respuestas.getNumeroInscripcionesOfertadas = { numeroServiciosDisponibles: 2 };
+    t.respuestas.getNumeroInscripcionesOfertadas = { numeroServiciosDisponibles: 2 };
     await tarjeta.cargarNumeroInscripcionesOfertadas(ana, false, null, null, null);
     expect([tarjeta.cargado, tarjeta.inscripcionesOfertadas.value.numeroServiciosDisponibles]).toEqual([true, 2]);
-    expect(enviadas.at(-1)?.opciones.parameters).toMatchObject({ CID: 7 });
+    expect(t.enviadas.at(-1)?.opciones.parameters).toMatchObject({ CID: 7 });
   });
 });
 
@@ -121,20 +109,20 @@ describe('the load of a categories screen', () => {
   const opciones = { cargarCursoSeleccionadoTutor: false };
   it('without a recipient: the first chosen student, worked out once per profile; a pull asks for the categories alone', async () => {
     await activar(familia);
-    respuestas.getCategoriasOfertadas = [{ idCategoria: 3, nombre: 'Comedor', tipo: 0 }];
+    t.respuestas.getCategoriasOfertadas = [{ idCategoria: 3, nombre: 'Comedor', tipo: 0 }];
     const elegidos = new WeakMap<Perfil, Perfil | null>();
     const r = await cargarCategorias(null, opciones, signal(), familia, elegidos);
     expect([r.datos?.destinatario?.idUsuario, r.datos?.categorias.map((c) => c.nombre)]).toEqual([51, ['Comedor']]);
     await cargarCategorias(null, opciones, signal(), familia, elegidos);
-    expect(enviadas.map((p) => p.path)).toEqual(['/getRelacionesFiltro', '/getCategoriasOfertadas', '/getCategoriasOfertadas']);
+    expect(t.enviadas.map((p) => p.path)).toEqual(['/getRelacionesFiltro', '/getCategoriasOfertadas', '/getCategoriasOfertadas']);
   });
 
   it.each([
-    ['the students cannot be read', () => void delete respuestas.getComponentesFiltro, 0],
-    ['the categories cannot be read', () => void delete respuestas.getCategoriasOfertadas, 1],
+    ['the students cannot be read', () => void delete t.respuestas.getComponentesFiltro, 0],
+    ['the categories cannot be read', () => void delete t.respuestas.getCategoriasOfertadas, 1],
   ])('%s: the load fails (its retry asks again), never a screen without categories', async (_n, fallar, alertas) => {
     await activar(familia);
-    respuestas.getCategoriasOfertadas = [];
+    t.respuestas.getCategoriasOfertadas = [];
     fallar();
     const r = await cargarCategorias(null, opciones, signal(), familia);
     expect([r.correcto, limpio.alertas.length]).toEqual([false, alertas]);
@@ -142,9 +130,9 @@ describe('the load of a categories screen', () => {
 
   it('nobody to offer to: no categories asked for', async () => {
     await activar(familia);
-    respuestas.getComponentesFiltro = [];
+    t.respuestas.getComponentesFiltro = [];
     const r = await cargarCategorias(null, opciones, signal(), familia);
-    expect([r.datos, enviadas.map((p) => p.path)]).toEqual([{ destinatario: null, categorias: [] }, ['/getRelacionesFiltro']]);
+    expect([r.datos, t.enviadas.map((p) => p.path)]).toEqual([{ destinatario: null, categorias: [] }, ['/getRelacionesFiltro']]);
   });
 });
 

@@ -12,8 +12,7 @@ import { EnumEsquema } from '../../../core/enums/EnumEsquema';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { UserManager } from '../../../core/managers/UserManager';
-import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
-import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
+import { type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { InicioReservasLibrosParams, MisInscripcionesUIParams, MisReservasUIParams, MisTicketsUIParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 import { PersonasRelacionadasUIParams } from '../../../dominio/personas/navegacion/PersonasRelacionadasUIParams';
 import { AppLocalizations } from '../../../core/traduccion/AppLocalizations';
@@ -36,11 +35,10 @@ import { FILTRO_PERSONA } from './categorias/CategoriasOfertadasController';
 import { enEsquemaLibros, MemoriaMisReservas, resolverPerfilActivo, type DatosReservas } from './mis/MisReservasController';
 import { yearBusqueda } from './mis/personasLista';
 import { estadoLimpio } from '../../../test/estadoLimpio';
-
-let enviadas: PeticionPrueba[] = [];
-let respuestas: Record<string, unknown> = {};
+import { transportePorOperacion } from '../../../test/transportePruebas';
 
 const limpio = estadoLimpio({ alerta: (a) => a.text });
+const t = transportePorOperacion();
 
 beforeAll(async () => {
   AppLocalizations.registrarTextosModulo('servicios', async () => ({ serv_varias_inscripciones: 'Varias inscripciones', serv_varios_usuarios: 'Varios usuarios' }));
@@ -48,15 +46,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  enviadas = [];
-  respuestas = {};
-  usarTransportePruebas(async (p) => {
-    enviadas.push(p);
-    const nombre = p.nombre.split(' -> ')[1];
-    if (!(nombre in respuestas)) return Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
-    const r = respuestas[nombre];
-    return new Respuesta(typeof r === 'function' ? r(p) : r);
-  });
   UserManager.fuenteAlumnos = async () => ({ correcto: true, datos: [] });
 });
 
@@ -76,7 +65,7 @@ describe('the enrolled participants', () => {
   // As the frame does: the profile's memory loads, and the controller is built from the answer and that profile.
   async function cargado(): Promise<MisInscritosController> {
     await activar(docente);
-    respuestas.getMisInscritos = inscritos;
+    t.respuestas.getMisInscritos = inscritos;
     return construido();
   }
   async function construido(): Promise<MisInscritosController> {
@@ -96,7 +85,7 @@ describe('the enrolled participants', () => {
 
   it('the first load builds the filter from the profile: active groups, this year; later loads send the same', async () => {
     const c = await cargado();
-    expect(enviadas[0].opciones.parameters?.FILTRO).toMatchObject({ tid: 8001, cid: 7, year: 2024, grupoActivo: true, todoPeriodo: false, todosInscritos: false });
+    expect(t.enviadas[0].opciones.parameters?.FILTRO).toMatchObject({ tid: 8001, cid: 7, year: 2024, grupoActivo: true, todoPeriodo: false, todosInscritos: false });
     expect(mostrados(c)).toEqual(['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']);
     expect(c.mostrados.value).toBe(c.datos);
     await c.recargar();
@@ -183,12 +172,12 @@ describe('the enrolled participants', () => {
     const nuevo = new FiltroInscritos({ tid: 8001, cid: 7, year: 2023, grupoActivo: null, lstGrupos: [12] });
     const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValueOnce(nuevo as never).mockResolvedValueOnce(undefined as never);
     await c.abrirFiltro();
-    await vi.waitFor(() => expect(enviadas).toHaveLength(2));
-    expect(enviadas[1].opciones.parameters?.FILTRO).toMatchObject({ year: 2023, grupoActivo: null, lstGrupos: [12] });
+    await vi.waitFor(() => expect(t.enviadas).toHaveLength(2));
+    expect(t.enviadas[1].opciones.parameters?.FILTRO).toMatchObject({ year: 2023, grupoActivo: null, lstGrupos: [12] });
     await c.abrirFiltro();
     expect(push).toHaveBeenCalledTimes(2);
     expect(c.filtro).toBe(nuevo);
-    expect(enviadas).toHaveLength(2);
+    expect(t.enviadas).toHaveLength(2);
   });
 
   it('a student opens the record with the year of the load\'s profile', async () => {
@@ -213,7 +202,7 @@ describe('the filter of the enrolled participants', () => {
 
   it('loads the filter into the fields and chooses its groups among the responsible\'s; a reset leaves no group chosen', async () => {
     await activar(docente);
-    respuestas.getGruposResponsable = [
+    t.respuestas.getGruposResponsable = [
       { idGrupo: 11, cid: 7, nombre: 'Robótica' },
       { idGrupo: 12, cid: 7, nombre: 'Ajedrez' },
     ];
@@ -225,10 +214,10 @@ describe('the filter of the enrolled participants', () => {
     expect(c.diasRangoController.selection.value).toEqual([true]);
     expect(c.fechaInscritoDesde.date.value?.toFormat('dd/MM/yyyy')).toBe('01/10/2024');
     expect(c.gruposController.selection.value.map((x) => x.idGrupo)).toEqual([12]);
-    expect(enviadas[0].opciones.parameters).toMatchObject({ TID: 8001, CID: 7, YEAR: 2024 });
+    expect(t.enviadas[0].opciones.parameters).toMatchObject({ TID: 8001, CID: 7, YEAR: 2024 });
 
     c.restablecer();
-    await vi.waitFor(() => expect(enviadas).toHaveLength(2));
+    await vi.waitFor(() => expect(t.enviadas).toHaveLength(2));
     await vi.waitFor(() => expect(c.grupos.value).toHaveLength(2));
     expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.ACTIVO]);
     expect(c.diasRangoController.selection.value).toEqual([false]);
@@ -238,7 +227,7 @@ describe('the filter of the enrolled participants', () => {
 
   it('filtering writes every field into the list\'s filter and closes with it', async () => {
     await activar(docente);
-    respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
+    t.respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
     const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: true });
     const c = new FiltroMisInscritosController(f);
     c.cargar();
@@ -309,7 +298,7 @@ describe('my enrolments and reservations', () => {
 
   it('reservations of an internal module: the active profile (a copy) with the module\'s year', async () => {
     await activar(familia);
-    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
+    t.respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
     const c = reservas();
     const p = await c.resolverPerfilActivo(UserManager.getInstance().getPerfilActivo());
     expect([p?.idUsuario, p?.year, c.year, UserManager.getInstance().getPerfilActivo().year]).toEqual([6001, 2025, 2025, 2024]);
@@ -320,10 +309,10 @@ describe('my enrolments and reservations', () => {
     await activar(familia);
     const c = reservas();
     await c.inicializar();
-    expect([c.destino.fase, c.perfil.value, enviadas.some((p) => p.nombre.endsWith('getAgrupacionesInscripcionesV2'))]).toEqual(['fallo', null, false]);
-    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
+    expect([c.destino.fase, c.perfil.value, t.enviadas.some((p) => p.nombre.endsWith('getAgrupacionesInscripcionesV2'))]).toEqual(['fallo', null, false]);
+    t.respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
     // The retry's list is the same load's second step: it answers too.
-    respuestas.getAgrupacionesInscripciones = [];
+    t.respuestas.getAgrupacionesInscripciones = [];
     await c.inicializar();
     expect([c.destino.fase, c.perfil.value?.year]).toEqual(['datos', 2025]);
     c.dispose();
@@ -332,11 +321,11 @@ describe('my enrolments and reservations', () => {
   it('reservations of an external module: the profile\'s person there in the book scheme; none without a pair', async () => {
     await activar(familia);
     const par = { personaOrigen: { idUsuario: 6001, tipoUsuario: 1, cid: 7 }, personaDestino: { idUsuario: 96001, tipoUsuario: 1, cid: 900, year: 2024 } };
-    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, year: 2024, relacionesPersonas: [par] };
+    t.respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, year: 2024, relacionesPersonas: [par] };
     const c = reservas();
     const p = await c.resolverPerfilActivo(familia);
     expect([p?.idUsuario, p?.cid, p?.idEsquema]).toEqual([96001, 900, EnumEsquema.LIBROS.codigo]);
-    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, relacionesPersonas: [] };
+    t.respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: true, relacionesPersonas: [] };
     expect(await c.resolverPerfilActivo(familia)).toBeNull();
     c.dispose();
   });
@@ -346,15 +335,15 @@ describe('my enrolments and reservations', () => {
     ['a profile given', MisReservasUIParams({ perfil: enEsquemaLibros(familia, 2024), year: 2024 }), 0, { cid: 7, year: 2024 }],
   ] as const)('my reservations for %s: whom they are for is worked out once; a list that fails fails the load, and its retry and reloads ask for the list alone', async (_n, params, modulo, filtro) => {
     await activar(familia);
-    respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
-    respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
+    t.respuestas.obtenerDatosModuloLibros = { moduloActivo: true, externo: false, year: 2025 };
+    t.respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
     const c = reservas(params);
     await c.inicializar();
     expect(c.destino.fase).toBe('fallo');
-    respuestas.getAgrupacionesInscripciones = [];
+    t.respuestas.getAgrupacionesInscripciones = [];
     await c.inicializar();
     await c.inicializar();
-    const de = (op: string) => enviadas.filter((e) => e.nombre.split(' -> ')[1] === op);
+    const de = (op: string) => t.enviadas.filter((e) => e.nombre.split(' -> ')[1] === op);
     expect([c.destino.fase, de('obtenerDatosModuloLibros').length, de('getAlumnosTutorLegalCursoSeleccionado').length, de('getAgrupacionesInscripciones').length]).toEqual(['datos', modulo, 1, 3]);
     // The people given, no lookup of the list's own: the profile (its students answered none), book groups only.
     const pedido = (de('getAgrupacionesInscripciones').at(-1)!.opciones.data as Record<string, Record<string, unknown>>).FILTRO;
@@ -400,10 +389,10 @@ describe('my enrolments and reservations', () => {
   ] as const)('%s: a filter given back after a profile switch is not applied', async (_n, op, crear, devuelto) => {
     await UserManager.getInstance().setPerfiles([familia, otro]);
     await UserManager.getInstance().setPerfilActivo(familia);
-    respuestas[op] = [];
+    t.respuestas[op] = [];
     const { c, cargar } = crear();
     await cargar();
-    await vi.waitFor(() => expect(enviadas.filter((e) => e.nombre.endsWith(op))).toHaveLength(1));
+    await vi.waitFor(() => expect(t.enviadas.filter((e) => e.nombre.endsWith(op))).toHaveLength(1));
     vi.spyOn(NavigationManager.getInstance(), 'push').mockImplementationOnce(async () => {
       await UserManager.getInstance().setPerfilActivo(otro);
       await cargar();
@@ -411,7 +400,7 @@ describe('my enrolments and reservations', () => {
     });
     await c.abrirFiltro();
     await new Promise((r) => setTimeout(r, 0));
-    const pedidos = enviadas.filter((e) => e.nombre.endsWith(op));
+    const pedidos = t.enviadas.filter((e) => e.nombre.endsWith(op));
     expect(pedidos).toHaveLength(2);
     const filtro = (e: PeticionPrueba) => e.opciones.parameters?.FILTRO ?? (e.opciones.data as Record<string, unknown> | undefined)?.FILTRO;
     expect(filtro(pedidos[1])).toMatchObject({ cid: 8 });
@@ -425,14 +414,14 @@ describe('my enrolments and reservations', () => {
   ] as const)('%s: after a profile switch whose load fails, the subtitle names none of the previous profile\'s people', async (_n, op, crear) => {
     await UserManager.getInstance().setPerfiles([familia, otro]);
     await UserManager.getInstance().setPerfilActivo(familia);
-    respuestas[op] = [];
+    t.respuestas[op] = [];
     const { c, cargar } = crear();
     await cargar();
     expect(c.scaffoldController.get<string>(FILTRO_PERSONA)).toBe('Marta');
-    delete respuestas[op];
+    delete t.respuestas[op];
     await UserManager.getInstance().setPerfilActivo(otro);
     await cargar();
-    expect(enviadas.filter((e) => e.nombre.endsWith(op))).toHaveLength(2);
+    expect(t.enviadas.filter((e) => e.nombre.endsWith(op))).toHaveLength(2);
     expect(c.scaffoldController.get<string>(FILTRO_PERSONA)).toBe('');
     c.dispose();
   });
@@ -443,7 +432,7 @@ describe('my enrolments and reservations', () => {
   ] as const)('%s: people looked up for a profile left meanwhile give no filter and no request', async (_n, op, crear) => {
     await UserManager.getInstance().setPerfiles([familia, otro]);
     await UserManager.getInstance().setPerfilActivo(familia);
-    respuestas[op] = [];
+    t.respuestas[op] = [];
     let soltar: () => void = () => undefined;
     const espera = new Promise<void>((r) => (soltar = r));
     UserManager.fuenteAlumnos = async (perfil) => {
@@ -458,7 +447,7 @@ describe('my enrolments and reservations', () => {
     await vieja;
     await new Promise((r) => setTimeout(r, 0));
     const filtro = (e: PeticionPrueba) => (e.opciones.data as Record<string, { cid?: number }>).FILTRO;
-    expect(enviadas.filter((e) => e.nombre.endsWith(op)).map((e) => filtro(e).cid)).toEqual([8]);
+    expect(t.enviadas.filter((e) => e.nombre.endsWith(op)).map((e) => filtro(e).cid)).toEqual([8]);
     expect(c.filtro?.cid).toBe(8);
     c.dispose();
   });
@@ -478,9 +467,9 @@ describe('the book reservation', () => {
 
   async function iniciar(info: unknown): Promise<InicioReservasLibrosController | Respuesta<unknown>> {
     await activar(familia);
-    respuestas.obtenerDatosModuloLibros = info;
-    respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
-    respuestas.getCursosCentro = [];
+    t.respuestas.obtenerDatosModuloLibros = info;
+    t.respuestas.getAlumnosTutorLegalCursoSeleccionado = [];
+    t.respuestas.getCursosCentro = [];
     // As the frame does: the load for the profile, then the controller built from its answer, put on screen.
     const params = InicioReservasLibrosParams({ year: 2024 });
     const r = await cargarInicioReservas(params.year, new AbortController().signal, familia);
@@ -530,42 +519,42 @@ describe('the book reservation', () => {
   });
 
   it('an external module with persons there and no students left: the transfer of nobody is sent and its pairs name the user there', async () => {
-    respuestas.getAlumnosSinTraspasar = [];
-    respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5101, 2)];
+    t.respuestas.getAlumnosSinTraspasar = [];
+    t.respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5101, 2)];
     const c = await iniciado(externo([par(6001, 1)]));
-    expect(enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: '[]' });
+    expect(t.enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: '[]' });
     expect([c.pantalla.value, c.personaDestino?.idUsuario]).toEqual([PantallaReservaLibros.LISTADO, 96001]);
     c.dispose();
   });
 
   it('an external module with persons there and students left: the picker of those students', async () => {
-    respuestas.getAlumnosSinTraspasar = [{ idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla', editable: true }];
+    t.respuestas.getAlumnosSinTraspasar = [{ idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla', editable: true }];
     const c = await iniciado(externo([par(6001, 1)]));
     expect(c.pantalla.value).toBe(PantallaReservaLibros.SELECCION_ALUMNOS);
-    expect(enviadas.find((p) => p.path === '/getAlumnosSinTraspasar')?.opciones.parameters).toMatchObject({ CID: 7, CIDDESTINO: 900, YEAR: 2024, IDTUTORLEGAL: 6001 });
-    respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5103, 2)];
+    expect(t.enviadas.find((p) => p.path === '/getAlumnosSinTraspasar')?.opciones.parameters).toMatchObject({ CID: 7, CIDDESTINO: 900, YEAR: 2024, IDTUTORLEGAL: 6001 });
+    t.respuestas.traspasarPersonasNuevasPorRelacionesAlumnos = [par(5103, 2)];
     await c.traspasarPersonasNuevasPorRelacionesAlumnos([5103], true);
-    expect(enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: '[5103]', CIDDESTINO: 900, ESQUEMADESTINO: 9, PLATAFORMADESTINO: 12 });
+    expect(t.enviadas.find((p) => p.path === '/traspasarPersonasNuevasPorRelacionesAlumnos')?.opciones.data).toMatchObject({ IDSTRASPASO: '[5103]', CIDDESTINO: 900, ESQUEMADESTINO: 9, PLATAFORMADESTINO: 12 });
     expect([c.pantalla.value, c.personaDestino?.idUsuario, c.personaDestino?.nombre, c.personaDestino?.idEsquema]).toEqual([PantallaReservaLibros.LISTADO, 96001, 'Ruiz Gil, Marta', 9]);
     c.dispose();
   });
 
   it('the acceptance sends the chosen students; only an answer with exito goes on', async () => {
     const c = await iniciado(externo());
-    respuestas.aceptarPolitica = { exito: false };
+    t.respuestas.aceptarPolitica = { exito: false };
     await c.aceptarPoliticaConsentimiento([5101, 5102]);
     expect(c.pantalla.value).toBe(PantallaReservaLibros.POLITICA_CONSENTIMIENTO);
     // The policy and the transfer travel as JSON texts (the privacy data source's form fields).
-    const data = enviadas.at(-1)!.opciones.data as Record<string, string>;
+    const data = t.enviadas.at(-1)!.opciones.data as Record<string, string>;
     expect(JSON.parse(data.INFORMACIONTRASPASO)).toMatchObject({ cidDestino: 900, plataformaDestino: 12, year: 2024, idsAdminATraspasar: [5101, 5102], idEsquema: 9, persona: { idUsuario: 6001 } });
     expect(JSON.parse(data.POLITICA)).toMatchObject({ id: 900, cid: 900 });
 
-    delete respuestas.aceptarPolitica;
+    delete t.respuestas.aceptarPolitica;
     await c.aceptarPoliticaConsentimiento([]);
     expect(c.pantalla.value).toBe(PantallaReservaLibros.POLITICA_CONSENTIMIENTO);
-    expect(JSON.parse((enviadas.at(-1)!.opciones.data as Record<string, string>).INFORMACIONTRASPASO).idsAdminATraspasar).toBeNull();
+    expect(JSON.parse((t.enviadas.at(-1)!.opciones.data as Record<string, string>).INFORMACIONTRASPASO).idsAdminATraspasar).toBeNull();
 
-    respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1), par(5101, 2)] };
+    t.respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1), par(5101, 2)] };
     await c.aceptarPoliticaConsentimiento([5101]);
     expect([c.pantalla.value, c.personaDestino?.idUsuario]).toEqual([PantallaReservaLibros.LISTADO, 96001]);
     c.dispose();
@@ -573,7 +562,7 @@ describe('the book reservation', () => {
 
   it('a student of the list opens its payers with copies on the book platform; the active profile is not changed', async () => {
     const c = await iniciado(externo());
-    respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1)] };
+    t.respuestas.aceptarPolitica = { exito: true, relacionesPersonas: [par(6001, 1)] };
     await c.aceptarPoliticaConsentimiento([]);
     const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined as never);
     const antes = UserManager.getInstance().getPerfilActivo();
