@@ -7,7 +7,7 @@ import type { Evaluacion } from '../../centro/beans/Evaluacion';
 import type { Unidad } from '../../centro/beans/Unidad';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { UserManager } from '../../../core/managers/UserManager';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { OptionSelector } from '../../../core/componentes/selectores/OptionSelector';
@@ -27,7 +27,7 @@ const DEL_ARBOL: readonly CamposAlcance[] = [CamposAlcance.ETAPA, CamposAlcance.
 
 /**
  * The scope chooser a filter page places in its body: one selector per visible level, in the request's order. It
- * starts its controller with the active profile when first shown. The levels that come from the tree are drawn by
+ * starts its controller with the page's profile when first shown. The levels that come from the tree are drawn by
  * the tree's load: its progress while it runs, its failure with a retry (the year and the scope kind stay usable,
  * so another choice loads again), the levels once it has loaded.
  */
@@ -35,10 +35,14 @@ export function WidgetAlcance({ config, controller: c }: WidgetAlcanceProps) {
   useListenable(c.readOnly, c.falloCarga, c.peticion);
   const iniciado = useRef<FiltroAlcanceController | null>(null);
   const configInicial = useRef(config);
+  // The filter page's profile as the controller starts.
+  const actual = usePerfil();
+  const perfil = useRef(actual);
+  perfil.current = actual;
   useEffect(() => {
     if (iniciado.current === c) return;
     iniciado.current = c;
-    c.init(configInicial.current, UserManager.getInstance().getPerfilActivo()).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> init', e));
+    c.init(configInicial.current, perfil.current).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> init', e));
   }, [c]);
 
   const campo = (x: CamposAlcance) => (
