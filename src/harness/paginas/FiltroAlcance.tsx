@@ -1,3 +1,4 @@
+import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -22,8 +23,17 @@ const TODOS = [CA.ALCANCESELECTOR, CA.CURSOACADEMICO, CA.ETAPA, CA.CURSO, CA.UNI
  * (every level shown, the class group required, several stages, courses and groups). Reopening passes the last
  * result back as the preselection. The filter page is pushed as a route and closes through the controller's
  * `filtrar`.
+ * The scope chooser inside takes the page's profile, as on a screen of the app.
  */
 export default function FiltroAlcance() {
+  return (
+    <PerfilDePagina>
+      <Pagina />
+    </PerfilDePagina>
+  );
+}
+
+function Pagina() {
   const [resultado, setResultado] = useState<ResultadoAlcance | undefined>(undefined);
   const [abierto, setAbierto] = useState(false);
   const [cierres, setCierres] = useState<string[]>([]);
