@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../beans/Respuesta';
-import { ErrorManager } from '../managers/ErrorManager';
 import { ApiEndpoint } from '../managers/http/ApiEndpoint';
 import { MemCacheStore } from '../managers/http/CacheStore';
 import { CachePolicy } from '../managers/http/CustomCacheInterceptor';
 import { EnumHttpRequestType } from '../managers/http/EnumHttpRequestType';
-import { usarSesion } from '../managers/http/FuenteSesion';
 import { HttpRequestManager } from '../managers/http/HttpRequestManager';
 import { StatusCodeRespuesta } from '../managers/http/StatusCodeRespuesta';
 import {
   standinDePrueba,
+  sesionEnStandin,
   control,
-  iniciarSesion,
-  nuevaSesion,
   peticiones,
   usarConector,
-  type SesionMemoria,
 } from '../managers/http/entornoPruebasHttp';
 import { ImagesController } from '../componentes/ImagesController';
 import { ImagesDataSource } from './ImagesDataSource';
@@ -23,50 +19,38 @@ import { estadoLimpio } from '../../test/estadoLimpio';
 
 const IMG = '/api/img//get';
 const s = standinDePrueba();
-let sesion: SesionMemoria;
 const perfil = (cid: number, idEsquema?: number) => ({ year: 2024, idUsuario: 10, tipoUsuario: { codigo: 1 }, cid, idEsquema });
 
 estadoLimpio();
 
-beforeEach(async () => {
-  await control(s, 'reset', {});
-  ErrorManager.clear();
-  await ImagesDataSource.initializeApp();
-  sesion = nuevaSesion();
-  usarConector(s.url);
-  // Long-lived tokens: the stand-in runs in this process, so moving the clock ahead would expire them.
-  await iniciarSesion(s, sesion, 24 * 3600 * 1000);
-});
-afterEach(() => {
-  usarSesion(undefined);
-});
+const h = sesionEnStandin(s, () => ImagesDataSource.initializeApp());
 
 describe('centre pictures: memory store for an hour', () => {
   it('a second request within the hour is answered from memory (304, same bytes); after the hour the server is asked again', async () => {
     const ds = ImagesDataSource.getInstance();
-    const a = await ds.getImageCentro(perfil(7), sesion.llamada());
+    const a = await ds.getImageCentro(perfil(7), h.sesion.llamada());
     expect(a.correcto).toBe(true);
     expect(a.datos?.byteLength).toBeGreaterThan(0);
-    const b = await ds.getImageCentro(perfil(7), sesion.llamada());
+    const b = await ds.getImageCentro(perfil(7), h.sesion.llamada());
     expect(b.datos).toEqual(a.datos);
     expect(peticiones(s, IMG)).toHaveLength(1);
 
     const ahora = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(ahora + 3_601_000);
-    await ds.getImageCentro(perfil(7), sesion.llamada());
+    await ds.getImageCentro(perfil(7), h.sesion.llamada());
     expect(peticiones(s, IMG)).toHaveLength(2);
   });
 
   it('profiles of different centres get different pictures (different keys)', async () => {
     const ds = ImagesDataSource.getInstance();
-    const a = await ds.getImageCentro(perfil(7), sesion.llamada());
-    const b = await ds.getImageCentro(perfil(8), sesion.llamada());
+    const a = await ds.getImageCentro(perfil(7), h.sesion.llamada());
+    const b = await ds.getImageCentro(perfil(8), h.sesion.llamada());
     expect(peticiones(s, IMG)).toHaveLength(2);
     expect(b.datos).not.toEqual(a.datos);
   });
 
   it('the request carries TIPOIMAGEN 1 and falls back to the active profile scheme', async () => {
-    await ImagesDataSource.getInstance().getImageCentro(perfil(7), sesion.llamada());
+    await ImagesDataSource.getInstance().getImageCentro(perfil(7), h.sesion.llamada());
     expect(peticiones(s, IMG)[0].query).toMatchObject({ TIPOIMAGEN: '1', CID: '7', IDESQUEMA: '3', YEAR: '2024', IDUSUARIO: '10', TIPOUSUARIO: '1' });
   });
 });
@@ -74,8 +58,8 @@ describe('centre pictures: memory store for an hour', () => {
 describe('profile pictures: persistent store, always revalidated', () => {
   it('asks the server every time with the ETag; a 304 gives the stored bytes, a 200 replaces them', async () => {
     const ds = ImagesDataSource.getInstance();
-    const a = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
-    const b = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
+    const a = await ds.getImage(perfil(7, 4), true, true, h.sesion.llamada());
+    const b = await ds.getImage(perfil(7, 4), true, true, h.sesion.llamada());
     const [p1, p2] = peticiones(s, IMG);
     expect(p1.ifNoneMatch).toBeNull();
     expect(p2.ifNoneMatch).toMatch(/^".+"$/);
@@ -84,9 +68,9 @@ describe('profile pictures: persistent store, always revalidated', () => {
     expect(b.datos).toEqual(a.datos);
 
     await control(s, 'img/cambiar', { clave: 'usuario:10:1' });
-    const c = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
+    const c = await ds.getImage(perfil(7, 4), true, true, h.sesion.llamada());
     expect(c.datos).not.toEqual(a.datos);
-    const d = await ds.getImage(perfil(7, 4), true, true, sesion.llamada());
+    const d = await ds.getImage(perfil(7, 4), true, true, h.sesion.llamada());
     expect(d.datos).toEqual(c.datos);
     expect(peticiones(s, IMG)).toHaveLength(4);
   });
@@ -97,7 +81,7 @@ describe('profile pictures: persistent store, always revalidated', () => {
     const previa = ctl.imagen.value;
     expect(previa?.byteLength).toBeGreaterThan(0);
     await control(s, 'img/cambiar', { clave: 'usuario:10:1', vacia: true });
-    const r = await ImagesDataSource.getInstance().getImage(perfil(7), undefined, undefined, sesion.llamada());
+    const r = await ImagesDataSource.getInstance().getImage(perfil(7), undefined, undefined, h.sesion.llamada());
     expect(r.correcto).toBe(false);
     await ctl.getImagenPerfil(perfil(7));
     expect(ctl.imagen.value).toBe(previa);
@@ -138,7 +122,7 @@ describe('profile pictures: persistent store, always revalidated', () => {
 
   it('without a connection the request fails like any other', async () => {
     usarConector('http://127.0.0.1:9');
-    const r = await ImagesDataSource.getInstance().getImage(perfil(7), undefined, undefined, sesion.llamada());
+    const r = await ImagesDataSource.getInstance().getImage(perfil(7), undefined, undefined, h.sesion.llamada());
     expect(r.correcto).toBe(false);
   });
 });

@@ -3,9 +3,10 @@
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: the stand-in is plain JavaScript
 import { iniciarStandin } from '../../../../standin/server.mjs';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Perfil } from '../../beans/Perfil';
 import { ActivacionManager } from '../ActivacionManager';
+import { ErrorManager } from '../ErrorManager';
 import { Conector } from './Conector';
 import { EmisorTokens } from './EmisorTokens';
 import type { OpcionesLlamada } from './operacion';
@@ -125,4 +126,31 @@ export function nuevaSesion(): SesionMemoria {
   const s = new SesionMemoria();
   usarSesion(s);
   return s;
+}
+
+/**
+ * For each test of the level it is called at: the stand-in `s` reset, no error recorded, a new in-memory session as
+ * the current one (`preparar` runs on it first), the active connector at the stand-in and the session signed in
+ * there with tokens that last a day (the stand-in runs in this process, so moving the clock ahead would expire
+ * shorter ones); after each test there is no session. `sesion` is the current test's.
+ */
+export function sesionEnStandin(s: StandinPrueba, preparar?: (sesion: SesionMemoria) => void | Promise<void>): { readonly sesion: SesionMemoria } {
+  let actual: SesionMemoria | undefined;
+  beforeEach(async () => {
+    await control(s, 'reset', {});
+    ErrorManager.clear();
+    actual = nuevaSesion();
+    await preparar?.(actual);
+    usarConector(s.url);
+    await iniciarSesion(s, actual, 24 * 3600 * 1000);
+  });
+  afterEach(() => {
+    usarSesion(undefined);
+  });
+  return {
+    get sesion() {
+      if (!actual) throw new Error('the session starts before each test');
+      return actual;
+    },
+  };
 }
