@@ -40,18 +40,11 @@ export class AnularTicketController extends ControladorProceso<'RELLENANDO'> {
   }
 
   async guardar(): Promise<void> {
-    const previo = this.estado.value;
-    if (previo === 'ENVIANDO') return;
-    this.setEstadoInscripcion('ENVIANDO');
-    try {
-      if (!this.isValid()) return this.setEstadoInscripcion(previo);
+    await this.guardarValidado('AnularTicketController -> guardar', () => this.isValid(), (previo) => {
       const ids = this.tickets.getInscripcionesSeleccionadas().flatMap((i) => (i.idInscripcion != null ? [i.idInscripcion] : []));
       const p = this.params;
-      await this.enviar(previo, () => this.ds.anularTicket(p.idGrupo, ids, p.participante, p.inscriptor, { perfil: this.perfil }), 'serv_exito_anular', 'serv_error_anular');
-    } catch (e) {
-      ErrorManager.registerException('AnularTicketController -> guardar', e);
-      this.setEstadoInscripcion(previo);
-    }
+      return this.enviar(previo, () => this.ds.anularTicket(p.idGrupo, ids, p.participante, p.inscriptor, { perfil: this.perfil }), 'serv_exito_anular', 'serv_error_anular');
+    });
   }
 
   override dispose(): void {

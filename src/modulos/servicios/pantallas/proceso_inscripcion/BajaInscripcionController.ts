@@ -73,11 +73,7 @@ export class BajaInscripcionController extends ControladorProceso<'RELLENANDO'> 
 
   /** Sends the drop: read-only at once; an invalid screen goes back to how it was. */
   async guardar(): Promise<void> {
-    const previo = this.estado.value;
-    if (previo === 'ENVIANDO') return;
-    this.setEstadoInscripcion('ENVIANDO');
-    try {
-      if (!this.isValid()) return this.setEstadoInscripcion(previo);
+    await this.guardarValidado('BajaInscripcionController -> guardar', () => this.isValid(), async (previo) => {
       const fecha = this.fechas.getFechas()[0] ?? DateTime.now();
       const observacion = this.observaciones.getObservacion();
       let instancias: ServInstanciaVinculada[] = [];
@@ -92,10 +88,7 @@ export class BajaInscripcionController extends ControladorProceso<'RELLENANDO'> 
         'serv_exito_baja',
         'serv_error_baja',
       );
-    } catch (e) {
-      registrar('guardar')(e);
-      this.setEstadoInscripcion(previo);
-    }
+    });
   }
 
   override dispose(): void {

@@ -1,4 +1,3 @@
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { ConsumirTicketUIParams } from '../procesos/ParametrosProcesos';
 import { WidgetApartadoFechasController } from './apartados/WidgetApartadoFechasController';
 import { WidgetApartadoInformacionInscripcionController } from './apartados/WidgetApartadoInformacionInscripcionController';
@@ -36,17 +35,10 @@ export class ConsumirTicketController extends ControladorProceso<'RELLENANDO', D
 
   /** Sends the use: read-only at once; an invalid screen goes back to how it was. */
   async guardar(): Promise<void> {
-    const previo = this.estado.value;
-    if (previo === 'ENVIANDO') return;
-    this.setEstadoInscripcion('ENVIANDO');
-    try {
-      if (!this.validar(null)) return this.setEstadoInscripcion(previo);
+    await this.guardarValidado('ConsumirTicketController -> guardar', () => this.validar(null), (previo) => {
       const fechas = this.fechas.getFechas();
       const p = this.params;
-      await this.enviar(previo, () => this.ds.consumirTicket(p.idGrupo, fechas, p.participante, p.inscriptor, { perfil: this.perfil }), 'serv_exito_inscripcion', 'serv_error_inscripcion');
-    } catch (e) {
-      ErrorManager.registerException('ConsumirTicketController -> guardar', e);
-      this.setEstadoInscripcion(previo);
-    }
+      return this.enviar(previo, () => this.ds.consumirTicket(p.idGrupo, fechas, p.participante, p.inscriptor, { perfil: this.perfil }), 'serv_exito_inscripcion', 'serv_error_inscripcion');
+    });
   }
 }

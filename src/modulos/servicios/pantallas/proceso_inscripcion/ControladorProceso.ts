@@ -102,6 +102,23 @@ export abstract class ControladorProceso<R extends string, D extends DatosProces
   }
 
   /**
+   * A save that goes read-only at once: none while one is being sent; a screen `valido` finds invalid goes back to
+   * how it was, as after a failure thrown (recorded under `origen`). `guardar` gets the state before.
+   */
+  protected async guardarValidado(origen: string, valido: () => boolean, guardar: (previo: EstadoProceso<R>) => Promise<unknown>): Promise<void> {
+    const previo = this.estado.value;
+    if (previo === 'ENVIANDO') return;
+    this.setEstadoInscripcion('ENVIANDO');
+    try {
+      if (!valido()) return this.setEstadoInscripcion(previo);
+      await guardar(previo);
+    } catch (e) {
+      ErrorManager.registerException(origen, e);
+      this.setEstadoInscripcion(previo);
+    }
+  }
+
+  /**
    * Sends the save and ends it: a yes shows the success alert, sets `GUARDADA`, reloads the counters and closes
    * with true; anything else shows the error (unless the user was already told) and puts back `previo`.
    */
